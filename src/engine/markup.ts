@@ -1,0 +1,227 @@
+/**
+ * Lesson markup: a handful of exact tags over plain Unicode text. This module reads it into a
+ * small tree; the screen builds nodes from the tree with textContent, so no generated text is
+ * ever handed to an HTML parser. There are no entities: "&", ">" and any "<" that opens no
+ * known tag are ordinary characters.
+ */
+
+export type InlineNode =
+  | { readonly type: 'text'; readonly text: string }
+  | { readonly type: 'br' }
+  | { readonly type: 'strong' | 'em' | 'sup'; readonly children: InlineNode[] };
+
+export type BlockNode =
+  | { readonly type: 'paragraph'; readonly children: InlineNode[] }
+  | { readonly type: 'math'; readonly children: InlineNode[] }
+  | { readonly type: 'code'; readonly text: string }
+  | { readonly type: 'passage'; readonly children: BlockNode[] };
+
+type InlineTag = 'strong' | 'em' | 'sup';
+
+type Token =
+  | { kind: 'text'; text: string }
+  | { kind: 'br' }
+  | { kind: 'code'; text: string }
+  | { kind: 'open'; tag: InlineTag | 'p' | 'math' | 'passage' }
+  | { kind: 'close'; tag: InlineTag | 'p' | 'div' };
+
+const CODE_OPEN = '<div class="lesson-code">';
+const DIV_CLOSE = '</div>';
+
+const TAGS: ReadonlyArray<readonly [string, Token]> = [
+  ['<p>', { kind: 'open', tag: 'p' }],
+  ['</p>', { kind: 'close', tag: 'p' }],
+  ['<strong>', { kind: 'open', tag: 'strong' }],
+  ['</strong>', { kind: 'close', tag: 'strong' }],
+  ['<em>', { kind: 'open', tag: 'em' }],
+  ['</em>', { kind: 'close', tag: 'em' }],
+  ['<sup>', { kind: 'open', tag: 'sup' }],
+  ['</sup>', { kind: 'close', tag: 'sup' }],
+  ['<br>', { kind: 'br' }],
+  ['<div class="lesson-math">', { kind: 'open', tag: 'math' }],
+  ['<div class="lesson-passage">', { kind: 'open', tag: 'passage' }],
+  [DIV_CLOSE, { kind: 'close', tag: 'div' }],
+];
+
+function tokenize(source: string): Token[] {
+  const tokens: Token[] = [];
+  let textStart = 0;
+  let i = source.indexOf('<');
+  const flushText = (end: number) => {
+    if (end > textStart) {
+      tokens.push({ kind: 'text', text: source.slice(textStart, end) });
+    }
+  };
+  while (i !== -1) {
+    if (source.startsWith(CODE_OPEN, i)) {
+      flushText(i);
+      const contentStart = i + CODE_OPEN.length;
+      const close = source.indexOf(DIV_CLOSE, contentStart);
+      const contentEnd = close === -1 ? source.length : close;
+      tokens.push({ kind: 'code', text: source.slice(contentStart, contentEnd) });
+      textStart = close === -1 ? source.length : close + DIV_CLOSE.length;
+      i = source.indexOf('<', textStart);
+      continue;
+    }
+    const known = TAGS.find(([tag]) => source.startsWith(tag, i));
+    if (known) {
+      flushText(i);
+      tokens.push(known[1]);
+      textStart = i + known[0].length;
+    }
+    i = source.indexOf('<', i + 1);
+  }
+  flushText(source.length);
+  return tokens;
+}
+
+/** Collects inline content, with the stack of bold / italic / superscript elements still open. */
+class InlineSink {
+  readonly children: InlineNode[] = [];
+  private readonly open: Array<{ tag: InlineTag; children: InlineNode[] }> = [];
+
+  private get target(): InlineNode[] {
+    return this.open.length > 0
+      ? (this.open[this.open.length - 1] as { children: InlineNode[] }).children
+      : this.children;
+  }
+
+  add(node: InlineNode): void {
+    this.target.push(node);
+  }
+
+  openTag(tag: InlineTag): void {
+    const children: InlineNode[] = [];
+    this.target.push({ type: tag, children });
+    this.open.push({ tag, children });
+  }
+
+  /** A closing tag with no matching opener is dropped. */
+  closeTag(tag: InlineTag): void {
+    const at = this.open.map((o) => o.tag).lastIndexOf(tag);
+    if (at !== -1) {
+      this.open.length = at;
+    }
+  }
+}
+
+function isBlank(nodes: readonly InlineNode[]): boolean {
+  return nodes.every((n) => n.type === 'text' && n.text.trim() === '');
+}
+
+/** Reads a question body: paragraphs and blocks, loose inline content forming paragraphs of its own. */
+export function parseBlocks(source: string): BlockNode[] {
+  const root: BlockNode[] = [];
+  const containers: BlockNode[][] = [root];
+  let paragraph: InlineSink | null = null;
+  let math: InlineSink | null = null;
+
+  const here = () => containers[containers.length - 1] as BlockNode[];
+  const endParagraph = () => {
+    if (paragraph && !isBlank(paragraph.children)) {
+      here().push({ type: 'paragraph', children: paragraph.children });
+    }
+    paragraph = null;
+  };
+  const endMath = () => {
+    if (math) {
+      here().push({ type: 'math', children: math.children });
+    }
+    math = null;
+  };
+  const sink = (): InlineSink => {
+    if (math) {
+      return math;
+    }
+    paragraph ??= new InlineSink();
+    return paragraph;
+  };
+
+  for (const token of tokenize(source)) {
+    switch (token.kind) {
+      case 'text':
+        sink().add({ type: 'text', text: token.text });
+        break;
+      case 'br':
+        sink().add({ type: 'br' });
+        break;
+      case 'code':
+        endMath();
+        endParagraph();
+        here().push({ type: 'code', text: token.text });
+        break;
+      case 'open':
+        if (token.tag === 'p') {
+          if (!math) {
+            endParagraph();
+          }
+        } else if (token.tag === 'math' || token.tag === 'passage') {
+          endMath();
+          endParagraph();
+          if (token.tag === 'math') {
+            math = new InlineSink();
+          } else {
+            const children: BlockNode[] = [];
+            here().push({ type: 'passage', children });
+            containers.push(children);
+          }
+        } else {
+          sink().openTag(token.tag);
+        }
+        break;
+      case 'close':
+        if (token.tag === 'p') {
+          if (!math) {
+            endParagraph();
+          }
+        } else if (token.tag === 'div') {
+          if (math) {
+            endMath();
+          } else if (containers.length > 1) {
+            endParagraph();
+            containers.pop();
+          }
+        } else {
+          sink().closeTag(token.tag);
+        }
+        break;
+    }
+  }
+  endMath();
+  endParagraph();
+  return root;
+}
+
+/** Reads a lesson or an explanation: inline content only; block tags carry no structure here. */
+export function parseInline(source: string): InlineNode[] {
+  const sink = new InlineSink();
+  for (const token of tokenize(source)) {
+    if (token.kind === 'text' || token.kind === 'code') {
+      sink.add({ type: 'text', text: token.text });
+    } else if (token.kind === 'br') {
+      sink.add({ type: 'br' });
+    } else if (token.tag === 'strong' || token.tag === 'em' || token.tag === 'sup') {
+      if (token.kind === 'open') {
+        sink.openTag(token.tag);
+      } else {
+        sink.closeTag(token.tag);
+      }
+    }
+  }
+  return sink.children;
+}
+
+/** The text a reader would see, for tests, search and screen-reader labels. */
+export function plainText(nodes: ReadonlyArray<InlineNode | BlockNode>): string {
+  let out = '';
+  for (const node of nodes) {
+    if (node.type === 'text' || node.type === 'code') {
+      out += node.text;
+    } else if (node.type === 'br') {
+      out += '\n';
+    } else {
+      out += plainText(node.children);
+    }
+  }
+  return out;
+}

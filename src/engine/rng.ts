@@ -1,0 +1,67 @@
+/**
+ * The one source of randomness for question generators: Mulberry32 over 32 bits of state.
+ * Small, fast and reproducible; not for anything that must be unguessable.
+ */
+export class SeededRNG {
+  private state: number;
+
+  /** `now` is only read when the seed reduces to 0. */
+  constructor(seed: number, now: () => number = Date.now) {
+    const whole = Number.isFinite(seed) ? Math.trunc(seed) : 0;
+    const reduced = mod2p32(whole);
+    this.state = reduced === 0 ? mod2p32(Math.trunc(now())) : reduced;
+  }
+
+  /** Uniform in [0, 1): a multiple of 2^-32, never 1. */
+  next(): number {
+    this.state = (this.state + 0x6d2b79f5) >>> 0;
+    let t = this.state;
+    t = Math.imul(t ^ (t >>> 15), t | 1) >>> 0;
+    t = (t ^ (t + Math.imul(t ^ (t >>> 7), t | 61))) >>> 0;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  }
+
+  int(min: number, max: number): number {
+    return min + Math.floor(this.next() * (max - min + 1));
+  }
+
+  float(min: number, max: number): number {
+    return min + this.next() * (max - min);
+  }
+
+  /** One draw, even for a list of one. An empty list gives undefined. */
+  pick<T>(list: readonly T[]): T {
+    return list[Math.floor(this.next() * list.length)] as T;
+  }
+
+  /** Up to n elements from distinct positions, in the order drawn; the input is left alone. */
+  pickN<T>(list: readonly T[], n: number): T[] {
+    const copy = list.slice();
+    const result: T[] = [];
+    while (result.length < n && copy.length > 0) {
+      const idx = Math.floor(this.next() * copy.length);
+      result.push(copy.splice(idx, 1)[0] as T);
+    }
+    return result;
+  }
+
+  /** Fisher-Yates from the end, in place. */
+  shuffle<T>(list: T[]): T[] {
+    for (let i = list.length - 1; i >= 1; i--) {
+      const j = Math.floor(this.next() * (i + 1));
+      const tmp = list[i] as T;
+      list[i] = list[j] as T;
+      list[j] = tmp;
+    }
+    return list;
+  }
+
+  chance(p = 0.5): boolean {
+    return this.next() < p;
+  }
+}
+
+function mod2p32(n: number): number {
+  const r = n % 4294967296;
+  return r < 0 ? r + 4294967296 : r;
+}

@@ -1,0 +1,193 @@
+/**
+ * What every subject generator shares: the shapes, the dispatch rule, the bank question, table
+ * distractors, number forms and rounding. A helper that a second subject needs belongs here.
+ */
+import { ANSWER_TYPES, type ConceptPick, type Question } from '../engine/catalogue.ts';
+import type { SubjectGenerator } from '../engine/engine.ts';
+import type { SeededRNG } from '../engine/rng.ts';
+
+export type { SubjectGenerator } from '../engine/engine.ts';
+
+export type ConceptGenerator = (rng: SeededRNG, difficulty: number) => Question;
+
+export type ConceptMap = Readonly<Record<string, ConceptGenerator>>;
+
+/** One fixed question: prompt, correct answer, three wrong answers. */
+export interface BankItem {
+  readonly q: string;
+  readonly a: string;
+  readonly w: readonly string[];
+}
+
+/** The concept ids an entry generator chooses from when it has no usable pick, per difficulty. */
+export type FallbackRule = (difficulty: number) => readonly string[];
+
+/** A base list that grows at given difficulties: `growingFallback(['a'], { 3: ['b'], 4: ['c'] })`. */
+export function growingFallback(
+  base: readonly string[],
+  additions: Readonly<Record<number, readonly string[]>> = {},
+): FallbackRule {
+  const thresholds = Object.keys(additions)
+    .map(Number)
+    .sort((a, b) => a - b);
+  const build = (difficulty: number): readonly string[] => {
+    const list = [...base];
+    for (const t of thresholds) {
+      if (difficulty >= t) {
+        list.push(...(additions[t] as readonly string[]));
+      }
+    }
+    return list;
+  };
+  const cache = [1, 2, 3, 4, 5].map(build);
+  return (difficulty) => cache[difficulty - 1] ?? build(difficulty);
+}
+
+/** A fallback that ignores difficulty. */
+export function fixedFallback(ids: readonly string[]): FallbackRule {
+  return () => ids;
+}
+
+/**
+ * The dispatch rule: a pick naming a key of the map is honoured whatever the difficulty;
+ * anything else falls back to a uniform choice from the fallback list.
+ */
+export function makeEntryGenerator(map: ConceptMap, fallback: FallbackRule): SubjectGenerator {
+  return (rng: SeededRNG, difficulty: number, conceptPick: ConceptPick | null): Question => {
+    const picked = conceptPick?.conceptId;
+    if (typeof picked === 'string' && Object.hasOwn(map, picked)) {
+      const question = (map[picked] as ConceptGenerator)(rng, difficulty);
+      question.conceptId = picked;
+      return question;
+    }
+    const id = rng.pick(fallback(difficulty));
+    const question = (map[id] as ConceptGenerator)(rng, difficulty);
+    question.conceptId = id;
+    return question;
+  };
+}
+
+/** A concept served by one of two generators, chosen by a fair coin. */
+export function coinToss(first: ConceptGenerator, second: ConceptGenerator): ConceptGenerator {
+  return (rng, difficulty) => (rng.chance(0.5) ? first(rng, difficulty) : second(rng, difficulty));
+}
+
+/** What a template returns; the template generator fills in the rest. */
+export type TemplateResult = Omit<Question, 'lesson' | 'detailedExplanation'> & {
+  lesson?: string;
+  detailedExplanation?: string;
+};
+
+/**
+ * A concept made of templates: one is chosen uniformly; the fixed lesson fills in where the
+ * template gives none, and the detailed explanation is "Solution:" and the brief one.
+ */
+export function templateGenerator(
+  templates: ReadonlyArray<(rng: SeededRNG, difficulty: number) => TemplateResult>,
+  lesson: string,
+): ConceptGenerator {
+  return (rng, difficulty) => {
+    const question = rng.pick(templates)(rng, difficulty) as Question;
+    question.lesson ||= lesson;
+    question.detailedExplanation = `${label('Solution:')} ${question.explanation}`;
+    return question;
+  };
+}
+
+/** A bold label such as "Answer:" for detailed explanations. */
+export function label(text: string): string {
+  return `<strong>${text}</strong>`;
+}
+
+/** The common question built from one bank item. */
+export function bankQuestion(
+  rng: SeededRNG,
+  bank: readonly BankItem[],
+  title: string,
+  lesson: string,
+): Question {
+  const item = rng.pick(bank);
+  return {
+    title,
+    body: `<p>${item.q}</p>`,
+    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    options: rng.shuffle([item.a, ...item.w]),
+    answer: item.a,
+    explanation: item.a,
+    lesson,
+    detailedExplanation: `${label('Answer:')} ${item.a}`,
+  };
+}
+
+/**
+ * Wrong options drawn from a table: the candidates reduced to distinct texts, the answer's text
+ * removed, then `count` drawn with pickN.
+ */
+export function tableDistractors(
+  rng: SeededRNG,
+  answer: string,
+  candidates: Iterable<string>,
+  count = 3,
+): string[] {
+  const distinct = new Set(candidates);
+  distinct.delete(answer);
+  return rng.pickN([...distinct], count);
+}
+
+/** The answer and its table distractors, shuffled. */
+export function tableOptions(
+  rng: SeededRNG,
+  answer: string,
+  candidates: Iterable<string>,
+  count = 3,
+): string[] {
+  return rng.shuffle([answer, ...tableDistractors(rng, answer, candidates, count)]);
+}
+
+/** Shortest text that reads back as the same double: 7.5, 42, -3, 0.005833333333333334. */
+export function plain(value: number): string {
+  return Object.is(value, -0) ? '0' : String(value);
+}
+
+let groupedFormat: Intl.NumberFormat | undefined;
+
+/** The device locale's digit grouping with at most three fraction digits: 13,850. */
+export function grouped(value: number): string {
+  groupedFormat ??= new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
+  return groupedFormat.format(value);
+}
+
+/** Exactly k fraction digits, rounded from the exact binary value with halves upward. */
+export function fixed(value: number, k: number): string {
+  if (!Number.isFinite(value)) {
+    return String(value);
+  }
+  let text: string;
+  if (value >= 0) {
+    // toFixed already breaks exact ties toward the larger value.
+    text = value.toFixed(k);
+  } else {
+    const magnitude = -value;
+    const exact = magnitude.toFixed(100);
+    const point = exact.indexOf('.');
+    const tail = exact.slice(point + 1 + k);
+    const isTie = /^50*$/.test(tail);
+    // A negative tie goes upward, toward zero: keep the truncated digits.
+    text = '-' + (isTie ? exact.slice(0, k === 0 ? point : point + 1 + k) : magnitude.toFixed(k));
+  }
+  return /^-[0.]*$/.test(text) ? text.slice(1) : text;
+}
+
+/** round(v × 10^k) ÷ 10^k with halves toward positive infinity, on the product as computed. */
+export function roundTo(value: number, k = 0): number {
+  if (k === 0) {
+    return Math.round(value) + 0;
+  }
+  const scale = 10 ** k;
+  return Math.round(value * scale) / scale + 0;
+}
+
+/** Money: "$" directly before the amount, in the form given. */
+export function money(amountText: string): string {
+  return `$${amountText}`;
+}
