@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import { ANSWER_TYPES, type Question } from './catalogue.ts';
+import { ProceduralEngine, checkAnswer, readNumber } from './engine.ts';
+
+const numeric = (answer: number | string, tolerance?: number): Question => ({
+  title: 't',
+  body: '<p>b</p>',
+  answerType: ANSWER_TYPES.NUMERIC,
+  answer,
+  explanation: 'e',
+  ...(tolerance === undefined ? {} : { tolerance }),
+});
+
+describe('reading a number', () => {
+  it.each([
+    ['12abc', 12],
+    ['7,5', 7],
+    ['3.50 kg', 3.5],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['1e3', 1000],
+    ['2e', 2],
+    [' -7 ', -7],
+    ['+3', 3],
+    ['1E-2x', 0.01],
+    ['$40', null],
+    ['abc', null],
+    ['-', null],
+    ['.', null],
+    ['', null],
+  ])('%j reads %s', (text, value) => {
+    expect(readNumber(text)).toBe(value);
+  });
+});
+
+describe('checkAnswer', () => {
+  it.each([
+    { q: numeric(0.5, 0.02), given: '0.51', ok: true, why: 'inside 0.011' },
+    { q: numeric(0.5, 0.02), given: '0.512', ok: false, why: 'outside 0.011' },
+    { q: numeric(0.5, 0.02), given: '0.5 litres', ok: true, why: 'trailing unit ignored' },
+    { q: numeric(200), given: '198', ok: true, why: 'default 1 % plus 0.001' },
+    { q: numeric(200), given: '202', ok: true, why: 'upper bound' },
+    { q: numeric(200), given: '197', ok: false, why: 'below' },
+    { q: numeric(200), given: '203', ok: false, why: 'above' },
+    { q: numeric(144, 0), given: '145', ok: true, why: 'tolerance 0 falls back to 1 %' },
+    { q: numeric(144, 0), given: '146', ok: false, why: 'not exact matching, but not 2 away' },
+    { q: numeric(0), given: '0.001', ok: true, why: 'absolute term' },
+    { q: numeric(0), given: '-0.0011', ok: false, why: 'beyond the absolute term' },
+    { q: numeric(3), given: '+3', ok: true, why: 'explicit plus' },
+    { q: numeric(3), given: '', ok: false, why: 'empty is wrong' },
+    { q: numeric(3), given: '-', ok: false, why: 'no digits' },
+    { q: numeric('12 apples'), given: '12', ok: true, why: 'a text answer is read as a number' },
+    { q: numeric('n/a'), given: 'n/a', ok: false, why: 'an unreadable answer accepts nothing' },
+  ])('numeric: $why', ({ q, given, ok }) => {
+    expect(checkAnswer(q, given)).toBe(ok);
+  });
+
+  const choice: Question = {
+    title: 't',
+    body: '<p>b</p>',
+    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    options: ['Paris', 'Rome'],
+    answer: 'Paris',
+    explanation: 'e',
+  };
+  const text: Question = {
+    title: 't',
+    body: '<p>b</p>',
+    answerType: ANSWER_TYPES.TEXT,
+    answer: '5',
+    alternatives: ['101'],
+    explanation: 'e',
+  };
+  it.each([
+    { q: choice, given: ' PARIS ', ok: true, why: 'trimmed and case-folded' },
+    { q: choice, given: 'Pari s', ok: false, why: 'inner space counts' },
+    { q: choice, given: '\nparis\t', ok: true, why: 'line breaks trimmed' },
+    { q: text, given: '101 ', ok: true, why: 'an alternative, trailing blank' },
+    { q: text, given: '0b101', ok: false, why: 'not an alternative' },
+    { q: text, given: '5', ok: true, why: 'the answer itself' },
+    {
+      q: { ...choice, answerType: 'odd' as never },
+      given: 'paris',
+      ok: true,
+      why: 'unknown types as choice',
+    },
+  ])('choice and text: $why', ({ q, given, ok }) => {
+    expect(checkAnswer(q, given)).toBe(ok);
+  });
+
+  it('treats an absent answer as wrong', () => {
+    expect(checkAnswer(choice, undefined)).toBe(false);
+    expect(checkAnswer(choice, null)).toBe(false);
+  });
+});
+
+describe('ProceduralEngine', () => {
+  const stub = (): Question => ({
+    title: 'x',
+    body: '<p>x</p>',
+    answerType: ANSWER_TYPES.TRUE_FALSE,
+    options: ['True', 'False'],
+    answer: 'True',
+    explanation: 'x',
+    subject: 'wrong',
+    id: 99,
+  });
+
+  it('stamps subject, difficulty and a running id across subjects', () => {
+    const engine = new ProceduralEngine({ now: () => 1000, random: () => 0 });
+    engine.registerGenerator('a', stub);
+    engine.registerGenerator('b', stub);
+    const first = engine.generateQuestion('a', 3);
+    const second = engine.generateQuestion('b');
+    expect(first).toMatchObject({ subject: 'a', difficulty: 3, id: 1 });
+    expect(second).toMatchObject({ subject: 'b', difficulty: 1, id: 2 });
+  });
+
+  it('gives two questions in the same millisecond different streams', () => {
+    const draws: number[] = [];
+    const engine = new ProceduralEngine({ now: () => 5000, random: () => 0.5 });
+    engine.registerGenerator('a', (rng) => {
+      draws.push(rng.next());
+      return stub();
+    });
+    engine.generateQuestion('a');
+    engine.generateQuestion('a');
+    expect(draws[0]).not.toBe(draws[1]);
+  });
+
+  it('refuses an unknown subject without advancing the counter', () => {
+    const engine = new ProceduralEngine({ now: () => 1 });
+    engine.registerGenerator('a', stub);
+    expect(() => engine.generateQuestion('nope')).toThrow('No generator for subject: nope');
+    expect(engine.generateQuestion('a').id).toBe(1);
+  });
+
+  it('passes the pick through and lets a later registration replace an earlier one', () => {
+    const engine = new ProceduralEngine();
+    engine.registerGenerator('a', stub);
+    engine.registerGenerator('a', (_rng, d, pick) => ({ ...stub(), title: `${d}:${pick?.conceptId}` }));
+    expect(engine.generateQuestion('a', 2, { conceptId: 'c', reason: 'review' }).title).toBe('2:c');
+  });
+});
