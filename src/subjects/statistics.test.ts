@@ -1,0 +1,244 @@
+import { describe, expect, it } from 'vitest';
+import type { Question } from '../engine/catalogue.ts';
+import { checkAnswer } from '../engine/engine.ts';
+import { SeededRNG } from '../engine/rng.ts';
+import { sweep, sweepFaults } from '../../test/question-invariants.ts';
+import {
+  STATS_CONCEPT_MAP,
+  generateStatistics,
+  genStatsBayes,
+  genStatsCombinatorics,
+  genStatsDescriptive,
+  genStatsDistributions,
+  genStatsProbRules,
+  genStatsRegression,
+} from './statistics.ts';
+
+/**
+ * An rng that hands out the given draws in order and fails on any draw it was not told about,
+ * so each case pins both the values and the order in which the generator asks for them.
+ */
+function scripted(...draws: unknown[]): SeededRNG {
+  const next = (kind: string, ok: (v: unknown) => boolean): unknown => {
+    if (draws.length === 0) {
+      throw new Error(`unscripted ${kind}`);
+    }
+    const v = draws.shift();
+    if (!ok(v)) {
+      throw new Error(`scripted ${String(v)} does not fit ${kind}`);
+    }
+    return v;
+  };
+  return {
+    int: (min: number, max: number) =>
+      next(`int(${min}, ${max})`, (v) => typeof v === 'number' && v >= min && v <= max),
+    pick: <T>(list: readonly T[]) => next(`pick ${JSON.stringify(list)}`, (v) => list.includes(v as T)),
+    chance: () => next('chance', (v) => typeof v === 'boolean'),
+    shuffle: <T>(list: T[]) => list,
+  } as unknown as SeededRNG;
+}
+
+const accepts = (q: Question, ...inputs: string[]) => inputs.map((i) => checkAnswer(q, i));
+
+describe('statistics', () => {
+  it('passes the shared question checker over every concept, difficulty and many seeds', () => {
+    expect(sweepFaults(sweep(generateStatistics, STATS_CONCEPT_MAP, { seeds: 80 }))).toEqual([]);
+  });
+
+  it.each([
+    { difficulty: 1, ids: ['descriptive_stats', 'probability_rules', 'combinatorics'] },
+    {
+      difficulty: 2,
+      ids: ['descriptive_stats', 'probability_rules', 'combinatorics', 'bayes_theorem', 'distributions'],
+    },
+    { difficulty: 3, ids: Object.keys(STATS_CONCEPT_MAP) },
+    { difficulty: 5, ids: Object.keys(STATS_CONCEPT_MAP) },
+  ])('without a pick, difficulty $difficulty draws from exactly its tier list', ({ difficulty, ids }) => {
+    const seen = new Set<string>();
+    for (let seed = 1; seed <= 400; seed++) {
+      seen.add(generateStatistics(new SeededRNG(seed), difficulty, null).conceptId as string);
+    }
+    expect([...seen].sort()).toEqual([...ids].sort());
+  });
+
+  it('honours a pick outside the tier list and ignores one from another subject', () => {
+    const rng = new SeededRNG(5);
+    expect(generateStatistics(rng, 1, { conceptId: 'regression', reason: 'learn' }).conceptId).toBe(
+      'regression',
+    );
+    const q = generateStatistics(rng, 1, { conceptId: 'calculus', reason: 'learn' });
+    expect(['descriptive_stats', 'probability_rules', 'combinatorics']).toContain(q.conceptId);
+  });
+
+  describe('descriptive statistics', () => {
+    it.each([
+      {
+        why: 'the list is shown sorted and the mean keeps 2 decimals',
+        draws: [5, 9, 3, 3, 30, 2, 'mean'],
+        shown: '[2, 3, 3, 9, 30]',
+        answer: 9.4,
+        text: 'Mean = 47 ÷ 5 = <strong>9.4</strong>',
+      },
+      {
+        why: 'a mean with a repeating decimal is rounded to 2 decimals',
+        draws: [7, 2, 3, 3, 3, 3, 3, 3, 'mean'],
+        shown: '[2, 3, 3, 3, 3, 3, 3]',
+        answer: 2.86,
+        text: 'Sum = 2 + 3 + 3 + 3 + 3 + 3 + 3 = 20.',
+      },
+      {
+        why: 'the median of seven is the fourth value',
+        draws: [7, 10, 2, 25, 8, 8, 30, 4, 'median'],
+        shown: '[2, 4, 8, 8, 10, 25, 30]',
+        answer: 8,
+        text: 'Middle element (position 4) = <strong>8</strong>',
+      },
+      {
+        why: 'a range of equal values is 0',
+        draws: [5, 12, 12, 12, 12, 12, 'range'],
+        shown: '[12, 12, 12, 12, 12]',
+        answer: 0,
+        text: '12 - 12 = <strong>0</strong>',
+      },
+    ])('$why', ({ draws, shown, answer, text }) => {
+      const q = genStatsDescriptive(scripted(...draws));
+      expect(q.body).toContain(`<strong>${shown}</strong>`);
+      expect(q.answer).toBe(answer);
+      expect(q.detailedExplanation).toContain(text);
+    });
+  });
+
+  describe('probability rules', () => {
+    it.each([
+      {
+        why: 'complement of 1/6 shows 0.17 and accepts 0.83',
+        draws: [1, false],
+        shown: '0.17',
+        answer: 0.833,
+      },
+      { why: 'complement of 2/6 from the exact fraction', draws: [2, false], shown: '0.33', answer: 0.667 },
+      {
+        why: 'complement of a half shows 0.50 and expects 0.5',
+        draws: [3, false],
+        shown: '0.50',
+        answer: 0.5,
+      },
+      { why: 'independent dice at most 1', draws: [1, true], shown: '≤ 1', answer: 0.028 },
+      { why: 'independent dice at most 3', draws: [3, true], shown: '≤ 3', answer: 0.25 },
+    ])('$why', ({ draws, shown, answer }) => {
+      const q = genStatsProbRules(scripted(...draws));
+      expect(q.body).toContain(shown);
+      expect(q.answer).toBe(answer);
+    });
+
+    it('judges the complement 0.833 and the independent 0.028 at tolerance 0.01', () => {
+      const complement = genStatsProbRules(scripted(1, false));
+      expect(accepts(complement, '0.833', '0.83', '0.82')).toEqual([true, true, false]);
+      const independent = genStatsProbRules(scripted(1, true));
+      expect(accepts(independent, '0.028', '0.0268', '0.0292', '0.03', '0.0266')).toEqual([
+        true,
+        true,
+        true,
+        false,
+        false,
+      ]);
+    });
+  });
+
+  describe('combinatorics', () => {
+    it.each([
+      { why: 'largest combination', draws: [true, 9, 4], answer: 126, text: 'C(9, 4) = 9! / (4! × 5!)' },
+      { why: 'smallest combination', draws: [true, 5, 2], answer: 10, text: '2 people' },
+      { why: 'two podium places', draws: [false, 4, 2], answer: 12, text: '(1st, 2nd)' },
+      { why: 'three podium places', draws: [false, 7, 3], answer: 210, text: '(1st, 2nd, 3rd)' },
+    ])('$why', ({ draws, answer, text }) => {
+      const q = genStatsCombinatorics(scripted(...draws));
+      expect(q.answer).toBe(answer);
+      expect(q.body + q.explanation).toContain(text);
+    });
+
+    it('accepts the neighbours of 126 under the default tolerance', () => {
+      const q = genStatsCombinatorics(scripted(true, 9, 4));
+      expect(q.tolerance).toBeUndefined();
+      expect(accepts(q, '125', '127', '124')).toEqual([true, true, false]);
+    });
+  });
+
+  describe("Bayes' theorem", () => {
+    it.each([
+      { why: 'the smallest answer', draws: [0.01, 0.9, 0.1], answer: 8.3 },
+      { why: 'the largest answer', draws: [0.05, 0.98, 0.05], answer: 50.8 },
+      { why: 'a rare condition with a good test', draws: [0.01, 0.9, 0.05], answer: 15.4 },
+      { why: 'exactly one half is shown as 50', draws: [0.05, 0.95, 0.05], answer: 50 },
+    ])('$why', ({ draws, answer }) => {
+      const q = genStatsBayes(scripted(...draws));
+      expect(q.answer).toBe(answer);
+      expect(q.detailedExplanation).toContain(`= <strong>${answer}%</strong>.`);
+    });
+
+    it('keeps every one of the 27 combinations between 8.3 and 50.8', () => {
+      const answers: number[] = [];
+      for (const prev of [0.01, 0.02, 0.05]) {
+        for (const sens of [0.9, 0.95, 0.98]) {
+          for (const fpr of [0.05, 0.08, 0.1]) {
+            answers.push(genStatsBayes(scripted(prev, sens, fpr)).answer as number);
+          }
+        }
+      }
+      expect([Math.min(...answers), Math.max(...answers)]).toEqual([8.3, 50.8]);
+    });
+
+    it('writes rates with their fixed decimals and the inputs in plain form', () => {
+      const q = genStatsBayes(scripted(0.01, 0.9, 0.1));
+      expect(q.body).toContain('<strong>1.0%</strong>');
+      expect(q.body).toContain('<strong>90% sensitivity</strong>');
+      expect(q.body).toContain('<strong>10% false positive rate</strong>');
+      expect(q.explanation).toBe('P(D|+) = P(+|D)P(D) / P(+) = (0.9 × 0.01) / (0.1080) ≈ 8.3%.');
+      expect(q.detailedExplanation).toContain('False positives = 0.1 × 0.99 = 0.0990.');
+    });
+  });
+
+  describe('empirical rule', () => {
+    it.each([
+      {
+        why: 'one deviation reads singular',
+        draws: [50, 5, 1],
+        answer: 68,
+        text: '(within 1 standard deviation)?',
+      },
+      {
+        why: 'two deviations read plural',
+        draws: [70, 10, 2],
+        answer: 95,
+        text: '(within 2 standard deviations)?',
+      },
+      {
+        why: 'the low end can be 5',
+        draws: [50, 15, 3],
+        answer: 99.7,
+        text: '<strong>5</strong> and <strong>95</strong>',
+      },
+    ])('$why', ({ draws, answer, text }) => {
+      const q = genStatsDistributions(scripted(...draws));
+      expect(q.answer).toBe(answer);
+      expect(q.body).toContain(text);
+    });
+  });
+
+  describe('regression', () => {
+    it('predicts from the drawn line', () => {
+      const q = genStatsRegression(scripted(3, 12, 7, true));
+      expect(q.answer).toBe(33);
+      expect(q.explanation).toBe('ŷ = (3 × 7) + 12 = 21 + 12 = 33.');
+    });
+
+    it.each([
+      [0.81, 81, '0.81'],
+      [0.9, 90, '0.9'],
+    ])('R² of %s gives %s percent', (r2, answer, shown) => {
+      const q = genStatsRegression(scripted(2, 5, 3, false, r2));
+      expect(q.answer).toBe(answer);
+      expect(q.body).toContain(`<strong>R² = ${shown}</strong>`);
+    });
+  });
+});
