@@ -1,0 +1,182 @@
+/**
+ * Cybersecurity: security principles, the Caesar cipher, modular arithmetic and hashes, RSA and
+ * public keys, web vulnerability classes and network defense. No generator reads the difficulty;
+ * only the fallback list grows with it.
+ */
+import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
+import type { SeededRNG } from '../engine/rng.ts';
+import {
+  bankQuestion,
+  growingFallback,
+  label,
+  makeEntryGenerator,
+  plain,
+  tableOptions,
+  type ConceptMap,
+  type SubjectGenerator,
+} from './conventions.ts';
+import {
+  CAESAR_WORDS,
+  DEFENSE_BANK,
+  HASH_BANK,
+  PRINCIPLES_BANK,
+  PUBLIC_KEY_BANK,
+  VULNERABILITIES,
+} from './cybersecurity.data.ts';
+
+/** Wrong options may use a shift of 6, which the true shift (1 to 5) never is. */
+export const CAESAR_WRONG_SHIFTS = [1, 2, 3, 4, 5, 6] as const;
+export const MODULI = [5, 7, 11, 13, 17] as const;
+
+export interface PrimePair {
+  readonly p: number;
+  readonly q: number;
+  /** (p − 1)(q − 1) */
+  readonly phi: number;
+}
+
+export const RSA_PRIME_PAIRS: readonly PrimePair[] = [
+  { p: 3, q: 11, phi: 20 },
+  { p: 5, q: 7, phi: 24 },
+  { p: 5, q: 11, phi: 40 },
+  { p: 7, q: 11, phi: 60 },
+  { p: 7, q: 13, phi: 72 },
+];
+
+const A_CODE = 65;
+
+export function caesarEncrypt(word: string, shift: number): string {
+  let out = '';
+  for (let i = 0; i < word.length; i++) {
+    out += String.fromCharCode(A_CODE + ((word.charCodeAt(i) - A_CODE + shift) % 26));
+  }
+  return out;
+}
+
+/** Every word under every shift 0 to 6, built once: CIPHERTEXTS[word][shift]. */
+const CIPHERTEXTS: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  CAESAR_WORDS.map((w) => [w, [0, 1, 2, 3, 4, 5, 6].map((k) => caesarEncrypt(w, k))]),
+);
+
+/** The five wrong-shift candidates for each true shift, in ascending order. */
+const WRONG_SHIFTS_FOR: readonly (readonly number[])[] = [0, 1, 2, 3, 4, 5].map((k) =>
+  CAESAR_WRONG_SHIFTS.filter((w) => w !== k),
+);
+
+const VULNERABILITY_TYPES: readonly string[] = VULNERABILITIES.map((v) => v.type);
+
+const CIPHER_LESSON =
+  'The Caesar cipher is a monoalphabetic substitution cipher: every letter of the plaintext moves a fixed number of places k along the alphabet, wrapping from Z back to A, so C = (P + k) mod 26.';
+const MODULAR_LESSON =
+  'Modular (clock) arithmetic gives the remainder of integer division: a = q·m + r with 0 ≤ r < m. It underlies much of modern cryptography.';
+const HASH_LESSON =
+  'Cryptographic hash functions such as SHA-256 are one-way, deterministic and fast to compute, and they resist pre-image and collision attacks.';
+const RSA_LESSON =
+  "RSA rests on the difficulty of factoring n = p·q; Euler's totient φ(n) = (p-1)(q-1) ties the public exponent e to the private exponent d, chosen so that e·d leaves remainder 1 when divided by φ(n).";
+const PUBLIC_KEY_LESSON =
+  'Public-key cryptography uses linked key pairs: the public key encrypts or verifies, and the private key decrypts or signs.';
+const OWASP_LESSON =
+  'The OWASP Top 10 lists the most critical security risks to web applications; understanding how each vulnerability works is essential to writing defensive software.';
+const PRINCIPLES_LESSON =
+  'The CIA triad (Confidentiality, Integrity, Availability) names the goals of information security, and least privilege and defense in depth are the foundation for meeting them.';
+const DEFENSE_LESSON =
+  'TLS encryption, packet inspection, perimeter firewalls and zero-trust policies work together to protect distributed systems against eavesdropping and intrusion.';
+
+export function genCyberPrinciples(rng: SeededRNG): Question {
+  return bankQuestion(rng, PRINCIPLES_BANK, 'Core Security Principles', PRINCIPLES_LESSON);
+}
+
+export function genCyberCiphers(rng: SeededRNG): Question {
+  const word = rng.pick(CAESAR_WORDS);
+  const shift = rng.int(1, 5);
+  const texts = CIPHERTEXTS[word] as readonly string[];
+  const cipher = texts[shift] as string;
+  const wrong = rng.pickN(WRONG_SHIFTS_FOR[shift] as readonly number[], 3).map((k) => texts[k] as string);
+  const steps: string[] = [];
+  for (let i = 0; i < word.length; i++) {
+    steps.push(`${word[i]} → ${cipher[i]}`);
+  }
+  return {
+    title: `Caesar Shift Cipher (Shift = +${shift})`,
+    body: `<p>Encrypt the plaintext word <strong>"${word}"</strong> using a Caesar substitution cipher with a shift of <strong>+${shift}</strong> (A→${String.fromCharCode(A_CODE + shift)}).</p>`,
+    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    options: rng.shuffle([cipher, ...wrong]),
+    answer: cipher,
+    explanation: `Each letter shifted forward by ${shift} positions yields "${cipher}".`,
+    lesson: CIPHER_LESSON,
+    detailedExplanation: `${label(`"${word}" with shift +${shift}:`)} ${steps.join(', ')} = ${label(cipher)}.`,
+  };
+}
+
+export function genCyberModular(rng: SeededRNG): Question {
+  const a = rng.int(20, 150);
+  const m = rng.pick(MODULI);
+  if (!rng.chance(0.5)) {
+    return bankQuestion(rng, HASH_BANK, 'Cryptographic Hash Properties', HASH_LESSON);
+  }
+  const r = a % m;
+  const q = (a - r) / m;
+  return {
+    title: 'Modular Arithmetic',
+    body: `<p>Evaluate the modular arithmetic expression:</p><div class="lesson-math">${a} mod ${m} = ?</div>`,
+    answerType: ANSWER_TYPES.NUMERIC,
+    answer: r,
+    explanation: `${a} ÷ ${m} = ${q} with remainder ${r}.`,
+    lesson: MODULAR_LESSON,
+    detailedExplanation: `${label(`${a} mod ${m}:`)} ${a} = (${q} × ${m}) + ${label(plain(r))}.`,
+  };
+}
+
+export function genCyberRSA(rng: SeededRNG): Question {
+  const { p, q, phi } = rng.pick(RSA_PRIME_PAIRS);
+  if (!rng.chance(0.5)) {
+    return bankQuestion(rng, PUBLIC_KEY_BANK, 'Asymmetric Cryptography Key Dynamics', PUBLIC_KEY_LESSON);
+  }
+  return {
+    title: "RSA: Euler's Totient Function",
+    body: `<p>In RSA key generation two primes are chosen: <strong>p = ${p}</strong> and <strong>q = ${q}</strong>. What is Euler's totient <strong>φ(n)</strong>?</p>`,
+    answerType: ANSWER_TYPES.NUMERIC,
+    answer: phi,
+    explanation: `φ(n) = (p - 1)(q - 1) = (${p} - 1) × (${q} - 1) = ${phi}.`,
+    lesson: RSA_LESSON,
+    detailedExplanation: `${label('Formula:')} φ(n) = (p - 1)(q - 1) = (${p - 1}) × (${q - 1}) = ${label(plain(phi))}.`,
+  };
+}
+
+export function genCyberOWASP(rng: SeededRNG): Question {
+  const record = rng.pick(VULNERABILITIES);
+  return {
+    title: 'Identify Vulnerability Type',
+    // The snippet goes into a code block, which is shown as literal characters: never markup.
+    body: `<p>Analyze the following vulnerable pattern/snippet:</p><div class="lesson-code">${record.snippet}</div><p>What vulnerability class is this?</p>`,
+    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    options: tableOptions(rng, record.type, VULNERABILITY_TYPES),
+    answer: record.type,
+    explanation: `${record.type}: ${record.weakness} Remedy: ${record.fix}.`,
+    lesson: OWASP_LESSON,
+    detailedExplanation: `${label(`${record.type}:`)} ${record.weakness}<br>${label('Best Practice Fix:')} ${record.fix}.`,
+  };
+}
+
+export function genCyberDefense(rng: SeededRNG): Question {
+  return bankQuestion(rng, DEFENSE_BANK, 'Network Defense & Architecture', DEFENSE_LESSON);
+}
+
+export const CYBER_CONCEPT_MAP: ConceptMap = {
+  security_principles: genCyberPrinciples,
+  classical_ciphers: genCyberCiphers,
+  modular_math_hashes: genCyberModular,
+  asymmetric_crypto: genCyberRSA,
+  web_vulnerabilities: genCyberOWASP,
+  network_defense: genCyberDefense,
+};
+
+export const CYBER_FALLBACK = growingFallback(
+  ['security_principles', 'classical_ciphers', 'web_vulnerabilities'],
+  {
+    2: ['modular_math_hashes', 'network_defense'],
+    3: ['asymmetric_crypto'],
+  },
+);
+
+export const generateCybersecurity: SubjectGenerator = makeEntryGenerator(CYBER_CONCEPT_MAP, CYBER_FALLBACK);
