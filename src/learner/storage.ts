@@ -1,0 +1,162 @@
+/** The device key-value store, and guards so that no failure of it ever reaches the learner. */
+
+/** What the learner model needs of a store; the browser's `localStorage` satisfies it as it is. */
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+/** For tests, and for a browser whose storage cannot be used. */
+export class MemoryStore implements KeyValueStore {
+  private readonly items = new Map<string, string>();
+
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.items.set(key, String(value));
+  }
+
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+}
+
+/**
+ * Never throws. A failed read looks like an absent value; a failed write or removal is reported
+ * only through the `try` forms, so callers that care (the backup of an unreadable text) can tell.
+ */
+export class GuardedStore implements KeyValueStore {
+  constructor(private readonly inner: KeyValueStore) {}
+
+  getItem(key: string): string | null {
+    try {
+      const value = this.inner.getItem(key);
+      return typeof value === 'string' ? value : null;
+    } catch {
+      return null;
+    }
+  }
+
+  setItem(key: string, value: string): void {
+    this.trySetItem(key, value);
+  }
+
+  removeItem(key: string): void {
+    this.tryRemoveItem(key);
+  }
+
+  trySetItem(key: string, value: string): boolean {
+    try {
+      this.inner.setItem(key, value);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  tryRemoveItem(key: string): boolean {
+    try {
+      this.inner.removeItem(key);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+export function guardStore(store: KeyValueStore): GuardedStore {
+  return store instanceof GuardedStore ? store : new GuardedStore(store);
+}
+
+let sharedDeviceStore: GuardedStore | null = null;
+
+/**
+ * The browser's storage behind a guard, or memory when it cannot even be reached (absent, or its
+ * getter or first read throws, as with storage disabled). One instance for the whole page, so every
+ * part of the application sees the same fallback.
+ */
+export function deviceStore(): GuardedStore {
+  if (sharedDeviceStore === null) {
+    sharedDeviceStore = new GuardedStore(reachLocalStorage() ?? new MemoryStore());
+  }
+  return sharedDeviceStore;
+}
+
+function reachLocalStorage(): KeyValueStore | null {
+  try {
+    const storage = (globalThis as { localStorage?: KeyValueStore }).localStorage;
+    if (!storage || typeof storage.getItem !== 'function') {
+      return null;
+    }
+    // A read costs nothing and is what fails first when storage is switched off.
+    storage.getItem('tulma-progress');
+    return storage;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * One JSON text under one key, read once and rewritten whole. A text that is there but does not parse
+ * may be a learner's progress damaged by another program, so before anything replaces it, it is
+ * copied to "{key}-unreadable" for recovery by hand; while that copy cannot be written the original
+ * is left in place and the caller carries on from memory.
+ */
+export class JsonSlot {
+  private readonly store: GuardedStore;
+  private unreadableText: string | null = null;
+
+  constructor(
+    store: KeyValueStore,
+    readonly key: string,
+  ) {
+    this.store = guardStore(store);
+  }
+
+  /** The parsed value, or undefined when the text is absent, cannot be read or does not parse. */
+  load(): unknown {
+    const text = this.store.getItem(this.key);
+    if (text === null) {
+      return undefined;
+    }
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      this.unreadableText = text;
+      return undefined;
+    }
+  }
+
+  save(value: unknown): void {
+    let text: string;
+    try {
+      text = JSON.stringify(value);
+    } catch {
+      return;
+    }
+    if (this.keepUnreadable()) {
+      this.store.setItem(this.key, text);
+    }
+  }
+
+  remove(): void {
+    if (this.keepUnreadable()) {
+      this.store.removeItem(this.key);
+    }
+  }
+
+  /** True once nothing unreadable is left to lose. */
+  private keepUnreadable(): boolean {
+    if (this.unreadableText === null) {
+      return true;
+    }
+    if (!this.store.trySetItem(`${this.key}-unreadable`, this.unreadableText)) {
+      return false;
+    }
+    this.unreadableText = null;
+    return true;
+  }
+}
