@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest';
+import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
+import { checkAnswer } from '../engine/engine.ts';
+import { SeededRNG } from '../engine/rng.ts';
+import { sweep, sweepFaults } from '../../test/question-invariants.ts';
+import { grouped } from './conventions.ts';
+import { INVEST_BANK } from './financial.data.ts';
+import {
+  FIN_CONCEPT_MAP,
+  generateFinancial,
+  genFinBudget,
+  genFinCompound,
+  genFinInflation,
+  genFinInvest,
+  genFinLoan,
+  genFinRetire,
+} from './financial.ts';
+
+/**
+ * An rng that hands out the given draws in order and fails on any draw it was not told about,
+ * so each case pins both the values and the order in which the generator asks for them.
+ */
+function scripted(...draws: unknown[]): SeededRNG {
+  const next = (kind: string, ok: (v: unknown) => boolean): unknown => {
+    if (draws.length === 0) {
+      throw new Error(`unscripted ${kind}`);
+    }
+    const v = draws.shift();
+    if (!ok(v)) {
+      throw new Error(`scripted ${String(v)} does not fit ${kind}`);
+    }
+    return v;
+  };
+  return {
+    int: (min: number, max: number) =>
+      next(`int(${min}, ${max})`, (v) => typeof v === 'number' && v >= min && v <= max),
+    pick: <T>(list: readonly T[]) => next(`pick ${JSON.stringify(list)}`, (v) => list.includes(v as T)),
+    chance: () => next('chance', (v) => typeof v === 'boolean'),
+    shuffle: <T>(list: T[]) => list,
+  } as unknown as SeededRNG;
+}
+
+const many = (gen: (rng: SeededRNG, d: number) => Question, difficulty = 3, count = 3000) =>
+  Array.from({ length: count }, (_, i) => gen(new SeededRNG(i + 1), difficulty));
+
+describe('financial literacy', () => {
+  it('passes the shared question checker over every concept, difficulty and many seeds', () => {
+    expect(sweepFaults(sweep(generateFinancial, FIN_CONCEPT_MAP, { seeds: 80 }))).toEqual([]);
+  });
+
+  it('falls back to all seven concepts at every difficulty', () => {
+    for (const difficulty of [1, 5]) {
+      const seen = new Set<string>();
+      for (let seed = 1; seed <= 300; seed++) {
+        seen.add(generateFinancial(new SeededRNG(seed), difficulty, null).conceptId as string);
+      }
+      expect([...seen].sort()).toEqual(Object.keys(FIN_CONCEPT_MAP).sort());
+    }
+  });
+
+  describe('compound interest', () => {
+    it.each([
+      {
+        why: '10,000 at 5% for 3 years keeps its .25 in the grouped form',
+        draws: [10, 5, 3],
+        answer: 11576.25,
+        text: `= $${grouped(11576.25)}`,
+      },
+      {
+        why: 'one year reads singular and is a whole amount',
+        draws: [7, 12, 1],
+        answer: 7840,
+        text: '<strong>1 year</strong>',
+      },
+      {
+        why: 'the rate is written as a decimal fraction',
+        draws: [1, 7, 2],
+        answer: 1144.9,
+        text: 'A = 1000(1+0.07)^2',
+      },
+    ])('$why', ({ draws, answer, text }) => {
+      const q = genFinCompound(scripted(...draws), 3);
+      expect(q.answer).toBe(answer);
+      expect(q.body + q.explanation).toContain(text);
+    });
+
+    it.each([
+      [1, 5],
+      [2, 5],
+      [3, 15],
+      [5, 15],
+    ])('at difficulty %i draws at most %i years', (difficulty, most) => {
+      const years = many(genFinCompound, difficulty, 800).map((q) =>
+        Number(/<strong>(\d+) years?<\/strong>/.exec(q.body)?.[1]),
+      );
+      expect(Math.max(...years)).toBe(most);
+      expect(Math.min(...years)).toBe(1);
+    });
+  });
+
+  it('keeps the savings rate between 7 and 72', () => {
+    const rates = many(genFinBudget).map((q) => q.answer as number);
+    expect(Math.min(...rates)).toBeGreaterThanOrEqual(7);
+    expect(Math.max(...rates)).toBeLessThanOrEqual(72);
+    const q = genFinBudget(scripted(3, 0.35, 800, 400, 250, 300));
+    expect([q.answer, q.explanation]).toEqual([7, 'Expenses=$2800. Remaining=$200. Rate=7%.']);
+  });
+
+  it.each([
+    { why: 'a one-year loan reads singular', draws: [1, 3, 1], answer: 1030, text: 'for 1 year. Total' },
+    { why: 'the largest loan', draws: [100, 15, 7], answer: 205000, text: '$100,000 at 15%' },
+  ])('loans: $why', ({ draws, answer, text }) => {
+    const q = genFinLoan(scripted(...draws));
+    expect(q.answer).toBe(answer);
+    expect(q.body).toContain(text);
+  });
+
+  it.each([
+    { inf: 2, y: 5, val: 90, why: 'the edge case of the model' },
+    { inf: 6, y: 20, val: 29, why: 'multiplies by 1 - rate, so not 31' },
+  ])('inflation $inf% over $y years gives $val: $why', ({ inf, y, val }) => {
+    const q = genFinInflation(scripted(inf, y));
+    expect(q.answer).toBe(val);
+    expect(q.explanation).toBe(`$100×(1-${inf / 100})^${y}≈$${val}.`);
+  });
+
+  it.each([
+    { why: '.4954 becomes .50 in cents, then the next dollar', draws: [3, 7, 12], answer: 67409 },
+    { why: '.4998 likewise', draws: [8, 6, 27], answer: 645238 },
+    { why: '.4937 stays .49 and rounds down', draws: [3, 10, 10], answer: 61453 },
+  ])('retirement: $why', ({ draws, answer }) => {
+    const q = genFinRetire(scripted(...draws));
+    expect(q.answer).toBe(answer);
+    expect(q.explanation).toBe(`FV of annuity ≈ $${grouped(answer)}.`);
+  });
+
+  it('writes the monthly rate unrounded', () => {
+    expect(genFinRetire(scripted(5, 7, 20)).detailedExplanation).toContain(
+      'r=0.005833333333333334 (monthly)',
+    );
+  });
+
+  describe('investing bank', () => {
+    const ruleOf72 = INVEST_BANK.find((item) => item.numericAnswer !== undefined);
+
+    it('asks the Rule of 72 as its only numeric item, within 0.091 of 9', () => {
+      expect(INVEST_BANK.filter((item) => item.numericAnswer !== undefined)).toHaveLength(1);
+      const q = genFinInvest(scripted(ruleOf72));
+      expect(q.answerType).toBe(ANSWER_TYPES.NUMERIC);
+      expect(q.options).toBeUndefined();
+      expect(['9', '9.09', '8.91', '9.1', '8.9'].map((t) => checkAnswer(q, t))).toEqual([
+        true,
+        true,
+        true,
+        false,
+        false,
+      ]);
+    });
+
+    it('asks every other item as four options with one answer', () => {
+      for (const item of INVEST_BANK.filter((i) => i !== ruleOf72)) {
+        const q = genFinInvest(scripted(item));
+        expect(q.answerType).toBe(ANSWER_TYPES.MULTIPLE_CHOICE);
+        expect(q.options).toEqual([item.a, ...item.w]);
+      }
+    });
+  });
+});

@@ -1,0 +1,202 @@
+/**
+ * Financial literacy: five money calculations (compound interest, budget, simple-interest loan,
+ * inflation, retirement saving) and two banks of investing and money terms.
+ */
+import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
+import type { SeededRNG } from '../engine/rng.ts';
+import {
+  bankQuestion,
+  fixedFallback,
+  grouped,
+  label,
+  makeEntryGenerator,
+  plain,
+  roundTo,
+  type ConceptMap,
+  type SubjectGenerator,
+} from './conventions.ts';
+import { CONCEPTS_BANK, INVEST_BANK } from './financial.data.ts';
+
+const COMPOUND_RATES = [2, 3, 4, 5, 6, 7, 8, 10, 12] as const;
+const RENT_SHARES = [0.25, 0.3, 0.35] as const;
+const LOAN_RATES = [3, 4, 5, 6, 7, 8, 10, 12, 15] as const;
+const INFLATION_RATES = [2, 3, 4, 5, 6] as const;
+const RETIREMENT_RETURNS = [6, 7, 8, 10] as const;
+
+const LESSONS = {
+  compound:
+    'Compound interest earns interest on interest, so money grows exponentially: A = P(1+r)^t, where P is the principal, r the yearly interest rate and t the number of years.',
+  budget:
+    'A budget sets income against expenses. Savings rate = savings ÷ income × 100, and a rate of at least 20% is a common aim.',
+  loan: 'Simple interest I = P × r × t is charged on the original principal only, so it grows in a straight line rather than exponentially.',
+  inflation:
+    'Inflation erodes purchasing power year by year: the same dollars buy less and less. That is why saving alone is not enough and investing matters.',
+  retirement:
+    'The future value of an annuity adds up steady deposits and the growth each of them earns. Regular monthly saving with compound growth builds wealth over decades.',
+  investing:
+    'Investing puts money to work so that it can grow. Diversification spreads risk, liquidity is how fast an asset becomes cash, and markets move in cycles of rising bull markets and falling bear markets.',
+  ruleOf72:
+    'The Rule of 72 estimates how long money takes to double: divide 72 by the annual rate of return.',
+  concepts:
+    'Financial literacy is the ground of personal wealth. Net worth is what you own minus what you owe, opportunity cost is what you give up by choosing, and the time value of money says a dollar today is worth more than a dollar later.',
+} as const;
+
+// ---------------------------------------------------------------------------------------------
+
+export function genFinCompound(rng: SeededRNG, difficulty: number): Question {
+  const p = rng.int(1, 50) * 1000;
+  const r = rng.pick(COMPOUND_RATES);
+  const y = difficulty <= 2 ? rng.int(1, 5) : rng.int(1, 15);
+  const amount = roundTo(p * (1 + r / 100) ** y, 2);
+  const growth = `${p}(1+${plain(r / 100)})^${y} = $${grouped(amount)}`;
+  return {
+    title: 'Compound interest',
+    body: `<p>Invest <strong>$${grouped(p)}</strong> at <strong>${r}%</strong> annual compounded interest for <strong>${y} ${y === 1 ? 'year' : 'years'}</strong>. Total amount? (2dp)</p>`,
+    answerType: ANSWER_TYPES.NUMERIC,
+    answer: amount,
+    tolerance: 0.01,
+    explanation: `A = ${growth}`,
+    lesson: LESSONS.compound,
+    detailedExplanation: `${label('Formula:')} A = P(1+r)^t = ${growth}. The longer money compounds, the faster it grows, because each year's interest earns interest of its own.`,
+  };
+}
+
+export function genFinBudget(rng: SeededRNG): Question {
+  const inc = rng.int(3, 12) * 1000;
+  const rent = roundTo(inc * rng.pick(RENT_SHARES));
+  const food = rng.int(200, 800);
+  const transport = rng.int(50, 400);
+  const utilities = rng.int(50, 250);
+  const entertainment = rng.int(50, 300);
+  const tot = rent + food + transport + utilities + entertainment;
+  const rem = inc - tot;
+  const pct = roundTo((rem / inc) * 100);
+  return {
+    title: 'Budget analysis',
+    body:
+      `<p>Income: $${grouped(inc)}. Expenses: Rent $${rent}, Food $${food}, Transport $${transport}, Utilities $${utilities}, Entertainment $${entertainment}.</p>` +
+      '<p>Savings rate? (nearest whole %)</p>',
+    answerType: ANSWER_TYPES.NUMERIC,
+    answer: pct,
+    tolerance: 0.02,
+    explanation: `Expenses=$${tot}. Remaining=$${rem}. Rate=${pct}%.`,
+    lesson: LESSONS.budget,
+    detailedExplanation:
+      `${label('Step 1:')} Total expenses = $${tot}.<br>` +
+      `${label('Step 2:')} Remaining = $${inc} - $${tot} = $${rem}.<br>` +
+      `${label('Step 3:')} Savings rate = ${rem}/${inc} × 100 = ${pct}%.`,
+  };
+}
+
+export function genFinLoan(rng: SeededRNG): Question {
+  const p = rng.int(1, 100) * 1000;
+  const r = rng.pick(LOAN_RATES);
+  const y = rng.int(1, 7);
+  // p is whole thousands, so p × r ÷ 100 is already whole dollars.
+  const si = ((p * r) / 100) * y;
+  const total = p + si;
+  return {
+    title: 'Simple interest',
+    body: `<p>Loan: $${grouped(p)} at ${r}% simple interest for ${y} year${y > 1 ? 's' : ''}. Total repayment?</p>`,
+    answerType: ANSWER_TYPES.NUMERIC,
+    answer: total,
+    explanation: `Interest=$${si}. Total=$${total}.`,
+    lesson: LESSONS.loan,
+    detailedExplanation:
+      `${label('Formula:')} I = P × r × t = $${p} × ${plain(r / 100)} × ${y} = $${si}.<br>` +
+      `Total repayment = $${p} + $${si} = $${total}.`,
+  };
+}
+
+export function genFinInflation(rng: SeededRNG): Question {
+  const inf = rng.pick(INFLATION_RATES);
+  const y = rng.int(5, 20);
+  const rate = plain(inf / 100);
+  const val = roundTo(100 * (1 - inf / 100) ** y);
+  return {
+    title: 'Inflation impact',
+    body: `<p>If inflation is ${inf}% annually, what is the purchasing power of $100 after ${y} years? (nearest dollar)</p>`,
+    answerType: ANSWER_TYPES.NUMERIC,
+    answer: val,
+    tolerance: 0.03,
+    explanation: `$100×(1-${rate})^${y}≈$${val}.`,
+    lesson: LESSONS.inflation,
+    detailedExplanation: `${label('Formula:')} Future value = $100 × (1 - ${rate})^${y} ≈ $${val}. After ${y} years at ${inf}% inflation, $100 would only buy what $${val} buys today.`,
+  };
+}
+
+export function genFinRetire(rng: SeededRNG): Question {
+  const m = rng.int(2, 10) * 100;
+  const r = rng.pick(RETIREMENT_RETURNS);
+  const y = rng.int(10, 30);
+  const n = 12 * y;
+  const mr = r / 100 / 12;
+  // Cents first, then dollars: a value just under .5 dollars becomes .50 and then rounds up.
+  const fv = roundTo((m * ((1 + mr) ** n - 1)) / mr, 2);
+  const answer = roundTo(fv);
+  const shown = grouped(answer);
+  return {
+    title: 'Retirement savings',
+    body: `<p>Saving $${m}/month at ${r}% annual return for ${y} years. How much will you have? (nearest dollar)</p>`,
+    answerType: ANSWER_TYPES.NUMERIC,
+    answer,
+    tolerance: 0.02,
+    explanation: `FV of annuity ≈ $${shown}.`,
+    lesson: LESSONS.retirement,
+    detailedExplanation: `${label('Formula:')} FV = PMT × ((1+r)^n - 1)/r, where PMT=$${m}, r=${plain(mr)} (monthly), n=${n} months. FV ≈ $${shown}.`,
+  };
+}
+
+export function genFinInvest(rng: SeededRNG): Question {
+  const item = rng.pick(INVEST_BANK);
+  if (item.numericAnswer !== undefined) {
+    return {
+      title: 'Investment literacy',
+      body: `<p>${item.q}</p>`,
+      answerType: ANSWER_TYPES.NUMERIC,
+      answer: item.numericAnswer,
+      explanation: '72÷8=9 years.',
+      lesson: LESSONS.ruleOf72,
+      detailedExplanation: `${label('Rule of 72:')} 72 ÷ 8 = 9 years to double your money at 8% annual return.`,
+    };
+  }
+  // The common bank form, built here because the item is already drawn.
+  return {
+    title: 'Investment literacy',
+    body: `<p>${item.q}</p>`,
+    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    options: rng.shuffle([item.a, ...item.w]),
+    answer: item.a,
+    explanation: item.a,
+    lesson: LESSONS.investing,
+    detailedExplanation: `${label('Answer:')} ${item.a}`,
+  };
+}
+
+export function genFinConcepts(rng: SeededRNG): Question {
+  return bankQuestion(rng, CONCEPTS_BANK, 'Financial concepts', LESSONS.concepts);
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export const FIN_CONCEPT_MAP: ConceptMap = {
+  compound_interest: genFinCompound,
+  budgeting: genFinBudget,
+  loans: genFinLoan,
+  inflation: genFinInflation,
+  retirement: genFinRetire,
+  investing: genFinInvest,
+  financial_concepts: genFinConcepts,
+};
+
+const FIN_FALLBACK = fixedFallback([
+  'compound_interest',
+  'budgeting',
+  'investing',
+  'loans',
+  'financial_concepts',
+  'inflation',
+  'retirement',
+]);
+
+export const generateFinancial: SubjectGenerator = makeEntryGenerator(FIN_CONCEPT_MAP, FIN_FALLBACK);
