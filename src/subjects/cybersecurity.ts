@@ -82,11 +82,11 @@ const PRINCIPLES_LESSON =
 const DEFENSE_LESSON =
   'TLS encryption, packet inspection, perimeter firewalls and zero-trust policies work together to protect distributed systems against eavesdropping and intrusion.';
 
-export function genCyberPrinciples(rng: SeededRNG): Question {
+export function genCyberPrinciples(rng: SeededRNG, _difficulty?: number): Question {
   return bankQuestion(rng, PRINCIPLES_BANK, 'Core Security Principles', PRINCIPLES_LESSON);
 }
 
-export function genCyberCiphers(rng: SeededRNG): Question {
+export function genCyberCiphers(rng: SeededRNG, _difficulty?: number): Question {
   const word = rng.pick(CAESAR_WORDS);
   const shift = rng.int(1, 5);
   const texts = CIPHERTEXTS[word] as readonly string[];
@@ -108,7 +108,7 @@ export function genCyberCiphers(rng: SeededRNG): Question {
   };
 }
 
-export function genCyberModular(rng: SeededRNG): Question {
+export function genCyberModular(rng: SeededRNG, _difficulty?: number): Question {
   const a = rng.int(20, 150);
   const m = rng.pick(MODULI);
   if (!rng.chance(0.5)) {
@@ -127,7 +127,7 @@ export function genCyberModular(rng: SeededRNG): Question {
   };
 }
 
-export function genCyberRSA(rng: SeededRNG): Question {
+export function genCyberRSA(rng: SeededRNG, _difficulty?: number): Question {
   const { p, q, phi } = rng.pick(RSA_PRIME_PAIRS);
   if (!rng.chance(0.5)) {
     return bankQuestion(rng, PUBLIC_KEY_BANK, 'Asymmetric Cryptography Key Dynamics', PUBLIC_KEY_LESSON);
@@ -143,7 +143,7 @@ export function genCyberRSA(rng: SeededRNG): Question {
   };
 }
 
-export function genCyberOWASP(rng: SeededRNG): Question {
+export function genCyberOWASP(rng: SeededRNG, _difficulty?: number): Question {
   const record = rng.pick(VULNERABILITIES);
   return {
     title: 'Identify Vulnerability Type',
@@ -158,7 +158,7 @@ export function genCyberOWASP(rng: SeededRNG): Question {
   };
 }
 
-export function genCyberDefense(rng: SeededRNG): Question {
+export function genCyberDefense(rng: SeededRNG, _difficulty?: number): Question {
   return bankQuestion(rng, DEFENSE_BANK, 'Network Defense & Architecture', DEFENSE_LESSON);
 }
 
