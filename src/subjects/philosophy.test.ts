@@ -1,0 +1,372 @@
+import { describe, expect, it } from 'vitest';
+import type { Question } from '../engine/catalogue.ts';
+import { SeededRNG } from '../engine/rng.ts';
+import { sweep, sweepFaults } from '../../test/question-invariants.ts';
+import {
+  CONDITIONAL_ANTECEDENTS,
+  CONDITIONAL_CONSEQUENTS,
+  DILEMMA_TEMPLATES,
+  EPISTEMOLOGY_BANK,
+  ETHICAL_FRAMEWORKS,
+  FALLACY_NAMES_POOL,
+  FALLACY_TEMPLATES,
+  FALLACY_TOPICS,
+  METAPHYSICS_BANK,
+  PHILO_CONCEPT_MAP,
+  SYLL_CATEGORIES,
+  SYLL_PROPERTIES,
+  THOUGHT_EXPERIMENTS,
+  genPhiloEthics,
+  genPhiloFallacy,
+  genPhiloLogic,
+  generatePhilosophy,
+} from './philosophy.ts';
+
+const many = (gen: (rng: SeededRNG, d: number) => Question, count: number): Question[] =>
+  Array.from({ length: count }, (_, i) => gen(new SeededRNG(i * 7919 + 13), 1 + (i % 5)));
+
+/** The three paragraphs of an argument's passage block. */
+function argument(q: Question): { premise1: string; premise2: string; conclusion: string } {
+  const m = /<p>Premise 1: (.*?)<\/p><p>Premise 2: (.*?)<\/p><p>Conclusion: (.*?)<\/p>/.exec(q.body);
+  if (!m) {
+    throw new Error(`no argument in ${q.body}`);
+  }
+  return { premise1: m[1] as string, premise2: m[2] as string, conclusion: m[3] as string };
+}
+
+const upper = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
+const count = (text: string, part: string): number => text.split(part).length - 1;
+
+describe('philosophy questions', () => {
+  it('pass the question checker at every concept and difficulty', () => {
+    expect(sweepFaults(sweep(generatePhilosophy, PHILO_CONCEPT_MAP))).toEqual([]);
+  });
+});
+
+describe('philosophy tables', () => {
+  it.each([
+    ['SYLL_CATEGORIES', SYLL_CATEGORIES, 20],
+    ['SYLL_PROPERTIES', SYLL_PROPERTIES, 17],
+    ['antecedents', CONDITIONAL_ANTECEDENTS, 5],
+    ['consequents', CONDITIONAL_CONSEQUENTS, 5],
+    ['FALLACY_NAMES_POOL', FALLACY_NAMES_POOL, 10],
+    ['FALLACY_TOPICS', FALLACY_TOPICS, 10],
+  ])('%s holds %i distinct entries', (_name, table, size) => {
+    expect(table).toHaveLength(size);
+    expect(new Set(table).size).toBe(size);
+  });
+
+  it.each([
+    ['SYLL_CATEGORIES', SYLL_CATEGORIES],
+    ['SYLL_PROPERTIES', SYLL_PROPERTIES],
+    ['antecedents', CONDITIONAL_ANTECEDENTS],
+    ['consequents', CONDITIONAL_CONSEQUENTS],
+    ['FALLACY_TOPICS', FALLACY_TOPICS],
+  ])('%s is written in lower case', (_name, table) => {
+    for (const entry of table) {
+      expect(entry).toBe(entry.toLowerCase());
+    }
+  });
+
+  it('has 15 fallacies with unique names, six dilemmas and the four frameworks in order', () => {
+    expect(FALLACY_TEMPLATES).toHaveLength(15);
+    expect(new Set(FALLACY_TEMPLATES.map((t) => t.name)).size).toBe(15);
+    expect(DILEMMA_TEMPLATES).toHaveLength(6);
+    expect(ETHICAL_FRAMEWORKS).toEqual(['utilitarian', 'deontological', 'virtue ethics', 'care ethics']);
+  });
+
+  it.each([
+    ['thought experiments', THOUGHT_EXPERIMENTS, 12],
+    ['epistemology', EPISTEMOLOGY_BANK, 15],
+    ['metaphysics', METAPHYSICS_BANK, 10],
+  ])('the %s bank has %i items, each with three distinct wrong answers', (_name, bank, size) => {
+    expect(bank).toHaveLength(size);
+    expect(new Set(bank.map((item) => item.q)).size).toBe(size);
+    for (const item of bank) {
+      expect(item.w).toHaveLength(3);
+      expect(new Set([item.a, ...item.w]).size).toBe(4);
+    }
+  });
+});
+
+describe('logic', () => {
+  const logic = many(genPhiloLogic, 4000);
+  const syllogisms = logic.filter((q) => q.title === 'Logical validity');
+  const conditionals = logic.filter((q) => q.title === 'Propositional Logic');
+
+  it('splits evenly between syllogisms and conditionals, and between True and False', () => {
+    expect(syllogisms.length + conditionals.length).toBe(logic.length);
+    expect(syllogisms.length / logic.length).toBeCloseTo(0.5, 1);
+    expect(logic.filter((q) => q.answer === 'True').length / logic.length).toBeCloseTo(0.5, 1);
+  });
+
+  it('labels Barbara valid and the undistributed middle invalid, with two different categories', () => {
+    let valid = 0;
+    for (const q of syllogisms) {
+      const { premise1, premise2, conclusion } = argument(q);
+      const [, a, p] = /^All (.+) are (.+)\.$/.exec(premise1) ?? [];
+      const [, b, middle] = /^All (.+) are (.+)\.$/.exec(premise2) ?? [];
+      expect(a).not.toBe(b);
+      expect(SYLL_CATEGORIES).toContain(a);
+      expect(SYLL_CATEGORIES).toContain(b);
+      if (middle === a) {
+        valid += 1;
+        expect(conclusion).toBe(`Therefore, all ${b} are ${p}.`);
+        expect(q.answer).toBe('True');
+        expect(q.explanation).toMatch(/^Valid: .*\(Barbara syllogism\.\)$/);
+      } else {
+        expect(middle).toBe(p);
+        expect(conclusion).toBe(`Therefore, all ${b} are ${a}.`);
+        expect(q.answer).toBe('False');
+        expect(q.explanation).toMatch(/^Invalid: .*undistributed middle/);
+        expect(q.explanation).toContain(`(${p})`);
+      }
+      expect(q.body).toContain('<p>(Valid = conclusion follows necessarily from the premises.)</p>');
+    }
+    expect(valid / syllogisms.length).toBeCloseTo(0.5, 1);
+  });
+
+  const forms = [
+    {
+      rule: 'Modus Ponens',
+      premise2: (p: string) => `${upper(p)}.`,
+      conclusion: (_p: string, q: string) => `Therefore, ${q}.`,
+      answer: 'True',
+    },
+    {
+      rule: 'Modus Tollens',
+      premise2: (_p: string, q: string) => `${upper(q)} is NOT true.`,
+      conclusion: (p: string) => `Therefore, ${p} is NOT true.`,
+      answer: 'True',
+    },
+    {
+      rule: 'Affirming the Consequent',
+      premise2: (_p: string, q: string) => `${upper(q)}.`,
+      conclusion: (p: string) => `Therefore, ${p}.`,
+      answer: 'False',
+    },
+    {
+      rule: 'Denying the Antecedent',
+      premise2: (p: string) => `${upper(p)} is NOT true.`,
+      conclusion: (_p: string, q: string) => `Therefore, ${q} is NOT true.`,
+      answer: 'False',
+    },
+  ];
+
+  it.each(forms)('$rule has the answer $answer and about one logic question in eight', (form) => {
+    let seen = 0;
+    for (const q of conditionals) {
+      const { premise1, premise2, conclusion } = argument(q);
+      const [, p, c] = /^If (.+), then (.+)\.$/.exec(premise1) ?? [];
+      expect(CONDITIONAL_ANTECEDENTS).toContain(p);
+      expect(CONDITIONAL_CONSEQUENTS).toContain(c);
+      if (
+        premise2 === form.premise2(p as string, c as string) &&
+        conclusion === form.conclusion(p as string, c as string)
+      ) {
+        seen += 1;
+        expect(q.answer).toBe(form.answer);
+        expect(q.explanation).toBe(
+          form.answer === 'True'
+            ? `Valid: This follows the form of ${form.rule}.`
+            : `Invalid: This is the formal fallacy of ${form.rule}.`,
+        );
+        expect(q.detailedExplanation).toBe(`<strong>Analysis:</strong> ${q.explanation}`);
+      }
+    }
+    expect(seen / logic.length).toBeCloseTo(0.125, 1);
+  });
+});
+
+describe('fallacies', () => {
+  // How often each example uses the name and the topic.
+  const uses: Record<string, [number, number]> = {
+    'Ad hominem': [2, 1],
+    'Straw man': [2, 1],
+    'Appeal to authority': [1, 1],
+    'False dichotomy': [0, 1],
+    'Slippery slope': [0, 1],
+    'Circular reasoning': [0, 1],
+    'Red herring': [0, 1],
+    'Appeal to emotion': [0, 1],
+    Bandwagon: [0, 1],
+    'Tu quoque': [2, 1],
+    Equivocation: [0, 0],
+    'Post hoc': [1, 2],
+    'Hasty generalization': [0, 2],
+    'Appeal to nature': [0, 1],
+    'Loaded question': [0, 1],
+  };
+
+  it('covers exactly the fifteen named fallacies', () => {
+    expect(FALLACY_TEMPLATES.map((t) => t.name).sort()).toEqual(Object.keys(uses).sort());
+  });
+
+  it.each(FALLACY_TEMPLATES.map((t) => [t.name, t] as const))(
+    '%s quotes its example and uses the name and topic as often as it should',
+    (name, template) => {
+      const [names, topics] = uses[name] as [number, number];
+      for (const person of FALLACY_NAMES_POOL) {
+        for (const topic of FALLACY_TOPICS) {
+          const statement = template.pattern(person, topic);
+          expect(statement.startsWith('"') && statement.endsWith('"')).toBe(true);
+          expect(count(statement, person)).toBe(names);
+          expect(count(statement, topic)).toBe(topics);
+        }
+      }
+    },
+  );
+
+  it('gives the same equivocation statement whatever the name and topic', () => {
+    const equivocation = FALLACY_TEMPLATES.find((t) => t.name === 'Equivocation');
+    const statements = new Set(
+      FALLACY_NAMES_POOL.flatMap((n) => FALLACY_TOPICS.map((t) => equivocation?.pattern(n, t))),
+    );
+    expect(statements.size).toBe(1);
+  });
+
+  it('draws template, name and topic in that order and answers with the template name', () => {
+    for (let seed = 1; seed <= 300; seed++) {
+      const q = genPhiloFallacy(new SeededRNG(seed), 1);
+      const rng = new SeededRNG(seed);
+      const template = rng.pick(FALLACY_TEMPLATES);
+      const statement = template.pattern(rng.pick(FALLACY_NAMES_POOL), rng.pick(FALLACY_TOPICS));
+      expect(q.answer).toBe(template.name);
+      expect(q.body).toBe(
+        `<p>What logical fallacy is present in this statement?</p><div class="lesson-passage"><p>${statement}</p></div>`,
+      );
+      expect(q.options).toHaveLength(4);
+      expect(q.explanation).toBe(`${template.name}: ${template.def}`);
+    }
+  });
+});
+
+describe('ethics', () => {
+  const keys = {
+    utilitarian: 'util',
+    deontological: 'deont',
+    'virtue ethics': 'virtue',
+    'care ethics': 'care',
+  } as const;
+
+  it('answers with the drawn framework and offers the other three frameworks as wrong options', () => {
+    for (let seed = 1; seed <= 400; seed++) {
+      const q = genPhiloEthics(new SeededRNG(seed), 1);
+      const rng = new SeededRNG(seed);
+      const name = rng.pick(FALLACY_NAMES_POOL);
+      const dilemma = rng.pick(DILEMMA_TEMPLATES)(name, rng);
+      const framework = rng.pick(ETHICAL_FRAMEWORKS);
+      expect(q.answer).toBe(dilemma[keys[framework]]);
+      expect([...(q.options ?? [])].sort()).toEqual(
+        [dilemma.util, dilemma.deont, dilemma.virtue, dilemma.care].sort(),
+      );
+      expect(q.body).toContain(`<p>How would a <strong>${framework}</strong> perspective answer?</p>`);
+      expect(q.explanation).toBe(`${upper(framework)}: ${q.answer}`);
+      expect(q.detailedExplanation).toBe(`<strong>${upper(framework)} perspective:</strong> ${q.answer}`);
+    }
+  });
+
+  interface NumberRule {
+    pattern: RegExp;
+    min: number;
+    max: number;
+    step?: number;
+  }
+  const dilemmaCases: Array<{ n: number; names: boolean; numbers: NumberRule[] }> = [
+    { n: 1, names: true, numbers: [{ pattern: /leaves (\d+) coworkers/, min: 3, max: 10 }] },
+    {
+      n: 2,
+      names: true,
+      numbers: [{ pattern: /holding \$(\d+) in cash/, min: 1000, max: 10000, step: 100 }],
+    },
+    { n: 3, names: true, numbers: [] },
+    { n: 4, names: true, numbers: [{ pattern: /(\d+)% of patients/, min: 60, max: 95 }] },
+    { n: 5, names: true, numbers: [{ pattern: /automate (\d+) jobs/, min: 50, max: 500 }] },
+    {
+      n: 6,
+      names: false,
+      numbers: [
+        { pattern: /harming its (\d+) passengers?/, min: 1, max: 3 },
+        { pattern: /harming (\d+) pedestrians/, min: 2, max: 5 },
+      ],
+    },
+  ];
+
+  it.each(dilemmaCases)(
+    'dilemma $n: four different answers, numbers in range, names the person: $names',
+    (c) => {
+      const template = DILEMMA_TEMPLATES[c.n - 1] as (typeof DILEMMA_TEMPLATES)[number];
+      for (let seed = 1; seed <= 200; seed++) {
+        const name = FALLACY_NAMES_POOL[seed % 10] as string;
+        const d = template(name, new SeededRNG(seed));
+        expect(new Set([d.util, d.deont, d.virtue, d.care]).size).toBe(4);
+        const text = [d.scenario, d.question, d.util, d.deont, d.virtue, d.care].join(' ');
+        expect(FALLACY_NAMES_POOL.some((n) => text.includes(n))).toBe(c.names);
+        if (c.names) {
+          expect(`${d.scenario} ${d.question}`).toContain(name);
+        }
+        for (const { pattern, min, max, step = 1 } of c.numbers) {
+          const value = Number(pattern.exec(d.scenario)?.[1]);
+          expect(value).toBeGreaterThanOrEqual(min);
+          expect(value).toBeLessThanOrEqual(max);
+          expect(value % step).toBe(0);
+        }
+      }
+    },
+  );
+
+  it('names the coworkers at risk in the utilitarian answer of dilemma 1', () => {
+    const d = (DILEMMA_TEMPLATES[0] as (typeof DILEMMA_TEMPLATES)[number])('Alex', new SeededRNG(5));
+    const coworkers = /leaves (\d+) coworkers/.exec(d.scenario)?.[1];
+    expect(d.util).toContain(`${coworkers} coworkers`);
+  });
+
+  it('lets the passengers of dilemma 6 outnumber the pedestrians', () => {
+    const template = DILEMMA_TEMPLATES[5] as (typeof DILEMMA_TEMPLATES)[number];
+    const outnumbered = Array.from({ length: 300 }, (_, seed) =>
+      template('Alex', new SeededRNG(seed + 1)),
+    ).some((d) => {
+      const passengers = Number(/its (\d+) passenger/.exec(d.scenario)?.[1]);
+      const pedestrians = Number(/harming (\d+) pedestrians/.exec(d.scenario)?.[1]);
+      return passengers > pedestrians;
+    });
+    expect(outnumbered).toBe(true);
+  });
+});
+
+describe('generatePhilosophy', () => {
+  it.each([
+    { difficulty: 1, ids: ['ethics', 'fallacies', 'logic'] },
+    {
+      difficulty: 2,
+      ids: ['epistemology', 'ethics', 'fallacies', 'logic', 'metaphysics', 'thought_experiments'],
+    },
+    {
+      difficulty: 5,
+      ids: ['epistemology', 'ethics', 'fallacies', 'logic', 'metaphysics', 'thought_experiments'],
+    },
+  ])('without a pick at difficulty $difficulty draws from $ids', ({ difficulty, ids }) => {
+    const seen = new Set<string>();
+    for (let seed = 1; seed <= 400; seed++) {
+      seen.add(generatePhilosophy(new SeededRNG(seed), difficulty, null).conceptId as string);
+    }
+    expect([...seen].sort()).toEqual(ids);
+  });
+
+  it.each([
+    {
+      pick: 'metaphysics',
+      expected: ['metaphysics'],
+      why: 'a map key is honoured even below its fallback tier',
+    },
+    { pick: 'calculus', expected: ['ethics', 'fallacies', 'logic'], why: "another subject's id is ignored" },
+  ])('a pick of $pick: $why', ({ pick, expected }) => {
+    const seen = new Set<string>();
+    for (let seed = 1; seed <= 100; seed++) {
+      seen.add(
+        generatePhilosophy(new SeededRNG(seed), 1, { conceptId: pick, reason: 'learn' }).conceptId as string,
+      );
+    }
+    expect([...seen].sort()).toEqual(expected);
+  });
+});
