@@ -1,0 +1,390 @@
+import { describe, expect, it } from 'vitest';
+import type { Question } from '../engine/catalogue.ts';
+import { checkAnswer } from '../engine/engine.ts';
+import { SeededRNG } from '../engine/rng.ts';
+import { sweep, sweepFaults } from '../../test/question-invariants.ts';
+import { MATH_CONCEPT_MAP, WORD_NAMES, generateMathematics } from './mathematics.ts';
+
+/** `count` questions of one concept at one difficulty, one seed each. */
+function sample(conceptId: string, difficulty: number, count = 800): Question[] {
+  const out: Question[] = [];
+  for (let seed = 1; seed <= count; seed++) {
+    out.push(
+      generateMathematics(new SeededRNG(seed * 104729 + difficulty), difficulty, {
+        conceptId,
+        reason: 'learn',
+      }),
+    );
+  }
+  return out;
+}
+
+/** Every whole number in a text, signs ignored. */
+function numbersIn(text: string): number[] {
+  return [...text.matchAll(/\d+(?:\.\d+)?/g)].map((m) => Number(m[0]));
+}
+
+function match(text: string, pattern: RegExp): RegExpExecArray {
+  const m = pattern.exec(text);
+  if (!m) {
+    throw new Error(`${JSON.stringify(text)} does not match ${pattern}`);
+  }
+  return m;
+}
+
+function isPrime(n: number): boolean {
+  for (let d = 2; d < n; d++) {
+    if (n % d === 0) {
+      return false;
+    }
+  }
+  return n > 1;
+}
+
+const TIER_1_IDS = ['arithmetic', 'algebra', 'geometry', 'word_problems', 'statistics'];
+const TIER_3_IDS = [...TIER_1_IDS, 'calculus', 'sequences', 'trigonometry'];
+const TIER_4_IDS = [...TIER_3_IDS, 'number_theory'];
+
+interface Case {
+  why: string;
+  check: () => void;
+}
+
+const cases: Case[] = [
+  {
+    why: 'division appears from difficulty 2 and always has a whole quotient from 2 to 30',
+    check: () => {
+      expect(sample('arithmetic', 1).some((q) => q.body.includes('÷'))).toBe(false);
+      const divisions = [2, 3, 4, 5].flatMap((d) =>
+        sample('arithmetic', d).filter((q) => q.body.includes('÷')),
+      );
+      expect(divisions.length).toBeGreaterThan(100);
+      for (const q of divisions) {
+        const [, a, b] = match(q.body, /(\d+) ÷ (\d+) = \?/).map(Number) as [number, number, number];
+        expect(a % b).toBe(0);
+        expect(q.answer).toBe(a / b);
+        expect(q.answer).toBeGreaterThanOrEqual(2);
+        expect(q.answer).toBeLessThanOrEqual(30);
+      }
+    },
+  },
+  {
+    why: 'multiplication draws from [2, 12] at difficulty 1 and 2 and from [2, 25] above, whatever the limit',
+    check: () => {
+      for (const [difficulties, top] of [
+        [[1, 2], 12],
+        [[3], 25],
+        [[4, 5], 25],
+      ] as const) {
+        const operands = difficulties.flatMap((d) =>
+          sample('arithmetic', d, 1500)
+            .filter((q) => q.body.includes('×'))
+            .flatMap((q) => numbersIn(q.body)),
+        );
+        expect(Math.min(...operands)).toBe(2);
+        expect(Math.max(...operands)).toBe(top);
+      }
+    },
+  },
+  {
+    why: 'subtraction never goes below 0, and equal operands expect 0 accepting only inputs within 0.001',
+    check: () => {
+      const subtractions = [1, 3, 5].flatMap((d) =>
+        sample('arithmetic', d, 3000).filter((q) => q.body.includes(' - ')),
+      );
+      for (const q of subtractions) {
+        const [a, b] = numbersIn(q.body) as [number, number];
+        expect(q.answer).toBe(a - b);
+        expect(a).toBeGreaterThanOrEqual(b);
+      }
+      const equal = subtractions.find((q) => q.answer === 0) as Question;
+      expect(equal).toBeDefined();
+      expect([checkAnswer(equal, '0.001'), checkAnswer(equal, '0.002')]).toEqual([true, false]);
+    },
+  },
+  {
+    why: 'a linear equation is solved by its answer',
+    check: () => {
+      for (const q of [...sample('algebra', 1), ...sample('algebra', 2)]) {
+        const [, a, b, r] = match(q.body, /(\d+)x \+ (\d+) = (\d+)</).map(Number) as number[];
+        expect((a as number) * (q.answer as number) + (b as number)).toBe(r);
+      }
+    },
+  },
+  {
+    why: 'two-sided equation: c never equals a, the answer solves it, R may be 0 or negative and a - c negative',
+    check: () => {
+      const seen = { zeroR: false, negativeR: false, negativeK: false };
+      for (const q of sample('algebra', 3, 2000)) {
+        const m = match(q.body, /^<div class="lesson-math">(\d+)x \+ (\d+) = (\d+)x ([+-]) (\d+)<\/div>/);
+        const [a, b, c] = [Number(m[1]), Number(m[2]), Number(m[3])];
+        const R = (m[4] === '-' ? -1 : 1) * Number(m[5]);
+        const x = q.answer as number;
+        expect(c).not.toBe(a);
+        expect(a * x + b).toBe(c * x + R);
+        seen.zeroR ||= R === 0;
+        seen.negativeR ||= R < 0;
+        seen.negativeK ||= a < c;
+      }
+      expect(seen).toEqual({ zeroR: true, negativeR: true, negativeK: true });
+      expect(sample('algebra', 3, 2000).some((q) => q.body.includes('- 0'))).toBe(false);
+    },
+  },
+  {
+    why: 'quadratic: the answer is the smallest root of the equation as shown; zero coefficients read "+ 0"',
+    check: () => {
+      const questions = [...sample('algebra', 4, 2000), ...sample('algebra', 5, 2000)];
+      for (const q of questions) {
+        const m = match(q.body, /x² ([+-]) (\d+)x ([+-]) (\d+) = 0</);
+        const B = (m[1] === '-' ? -1 : 1) * Number(m[2]);
+        const C = (m[3] === '-' ? -1 : 1) * Number(m[4]);
+        const x = q.answer as number;
+        expect(x * x + B * x + C).toBe(0);
+        // The other root, from Vieta, is never below the answer.
+        expect(-B - x).toBeGreaterThanOrEqual(x);
+      }
+      const answers = questions.map((q) => q.answer as number);
+      expect(Math.min(...answers)).toBe(-10);
+      expect(answers).toContain(0);
+      expect(questions.some((q) => q.body.includes('+ 0x'))).toBe(true);
+      expect(questions.some((q) => q.body.includes('+ 0 = 0'))).toBe(true);
+      expect(questions.some((q) => /- 0\D/.test(q.body))).toBe(false);
+    },
+  },
+  {
+    why: 'triangle and trapezoid areas keep their half',
+    check: () => {
+      const geometry = [1, 3, 5].flatMap((d) => sample('geometry', d, 1500));
+      for (const title of ['Area of triangle', 'Area of trapezoid']) {
+        const shapes = geometry.filter((q) => q.title === title);
+        for (const q of shapes) {
+          const values = numbersIn(q.body);
+          const expected =
+            values.length === 2
+              ? ((values[0] as number) * (values[1] as number)) / 2
+              : (((values[0] as number) + (values[1] as number)) * (values[2] as number)) / 2;
+          expect(q.answer).toBe(expected);
+        }
+        expect(shapes.some((q) => (q.answer as number) % 1 === 0.5)).toBe(true);
+      }
+      expect(sample('geometry', 1, 1500).some((q) => /trapezoid|sphere/.test(q.title))).toBe(false);
+    },
+  },
+  {
+    why: 'the median of an even count averages the two middle values; 50.5 and above accept their neighbours',
+    check: () => {
+      const medians = sample('statistics', 1, 3000).filter((q) => q.title === 'Find the median');
+      let halves = 0;
+      for (const q of medians) {
+        const values = numbersIn(match(q.body, /\[([^\]]+)\]/)[1] as string).sort((a, b) => a - b);
+        const n = values.length;
+        const mid = Math.floor(n / 2);
+        const expected = n % 2 ? values[mid] : ((values[mid - 1] as number) + (values[mid] as number)) / 2;
+        expect(q.answer).toBe(expected);
+        const a = q.answer as number;
+        // The default 1 % reaches half a unit from about 50 up: 50.5 accepts 50 and 51.
+        if (a % 1 === 0.5 && a >= 50) {
+          halves += 1;
+          expect([checkAnswer(q, String(a - 0.5)), checkAnswer(q, String(a + 0.5))]).toEqual([true, true]);
+        }
+      }
+      expect(halves).toBeGreaterThan(0);
+    },
+  },
+  {
+    why: 'prime check agrees with trial division; 2 and 3 read "from 2 to 1"; 4 and 100 are not prime, 97 is',
+    check: () => {
+      const byN = new Map<number, Question>();
+      for (const q of sample('number_theory', 4, 6000)) {
+        if (q.title === 'Prime check') {
+          const n = numbersIn(q.body)[0] as number;
+          expect(q.answer).toBe(isPrime(n) ? 'True' : 'False');
+          byN.set(n, q);
+        }
+      }
+      expect(byN.get(2)?.detailedExplanation).toBe(
+        '<strong>2 is prime.</strong> No integer from 2 to 1 divides it evenly.',
+      );
+      expect(byN.get(3)?.detailedExplanation).toBe(
+        '<strong>3 is prime.</strong> No integer from 2 to 1 divides it evenly.',
+      );
+      expect([4, 100, 97].map((n) => byN.get(n)?.answer)).toEqual(['False', 'False', 'True']);
+    },
+  },
+  {
+    why: 'a GCD divides both numbers, and the GCD of two equal numbers is the number',
+    check: () => {
+      const gcds = sample('number_theory', 1, 6000).filter((q) => q.title === 'Greatest common divisor');
+      for (const q of gcds) {
+        const [a, b] = numbersIn(q.body) as [number, number];
+        const g = q.answer as number;
+        expect([a % g, b % g]).toEqual([0, 0]);
+        if (a === b) {
+          expect(g).toBe(a);
+        }
+      }
+      expect(gcds.some((q) => numbersIn(q.body)[0] === numbersIn(q.body)[1])).toBe(true);
+    },
+  },
+  {
+    why: 'a sequence answer continues the five terms shown, up to exactly 5 × 4⁵',
+    check: () => {
+      let largest = 0;
+      for (const q of sample('sequences', 1, 4000)) {
+        const t = numbersIn(match(q.body, /lesson-math">([^<]+)</)[1] as string) as number[];
+        const next = q.body.includes('sum of the two')
+          ? (t[3] as number) + (t[4] as number)
+          : q.explanation.startsWith('Geometric')
+            ? ((t[4] as number) * (t[1] as number)) / (t[0] as number)
+            : 2 * (t[4] as number) - (t[3] as number);
+        expect(q.answer).toBe(next);
+        largest = Math.max(largest, q.answer as number);
+      }
+      expect(largest).toBe(5 * 4 ** 5);
+    },
+  },
+  {
+    why: 'word problems: two different names, "(nearest dollar)" on the whole-dollar templates',
+    check: () => {
+      const words = sample('word_problems', 1, 4000);
+      const splits = words.filter((q) => q.body.includes(' split $'));
+      expect(splits.length).toBeGreaterThan(100);
+      for (const q of splits) {
+        const [, first, second] = match(q.body, /^<p>(\S+) and (\S+) split/);
+        expect(first).not.toBe(second);
+        expect(WORD_NAMES).toContain(first);
+        expect(q.body).toContain('(nearest dollar)');
+      }
+      expect(splits.some((q) => /in a (\d):\1 ratio/.test(q.body))).toBe(true);
+      for (const q of words.filter((w) => w.body.includes('discount'))) {
+        expect(q.body).toContain('(nearest dollar)');
+      }
+    },
+  },
+  {
+    why: 'word problem 5 shows the exact overtime rate, so pay worked from the text is the answer; 0 overtime occurs',
+    check: () => {
+      const pay = sample('word_problems', 2, 4000).filter((q) => q.body.includes('overtime hours'));
+      for (const q of pay) {
+        const m = match(q.body, /\$(\d+)\/hr for (\d+) regular hours and \$([\d.]+)\/hr for (\d+) overtime/);
+        const [rate, hours, otRate, overtime] = [1, 2, 3, 4].map((i) => Number(m[i])) as number[];
+        expect(otRate).toBe(1.5 * (rate as number));
+        expect(q.answer).toBe(
+          (rate as number) * (hours as number) + (otRate as number) * (overtime as number),
+        );
+      }
+      expect(pay.some((q) => q.body.includes('.5/hr'))).toBe(true);
+      expect(pay.some((q) => q.body.includes(' for 0 overtime'))).toBe(true);
+    },
+  },
+  {
+    why: 'word problem 7 keeps the half of a new price',
+    check: () => {
+      const rises = sample('word_problems', 3, 4000).filter((q) => q.body.includes('increases by'));
+      for (const q of rises) {
+        const [old, pct] = numbersIn(q.body) as [number, number];
+        expect(q.answer).toBe(old + (old * pct) / 100);
+      }
+      expect(rises.some((q) => (q.answer as number) % 1 === 0.5)).toBe(true);
+    },
+  },
+  {
+    why: 'the fallback list is five ids at tiers 1 and 2, eight at tier 3 and nine at tiers 4 and 5',
+    check: () => {
+      const expected = [TIER_1_IDS, TIER_1_IDS, TIER_3_IDS, TIER_4_IDS, TIER_4_IDS];
+      for (let d = 1; d <= 5; d++) {
+        const seen = new Set<string>();
+        for (let seed = 1; seed <= 600; seed++) {
+          seen.add(generateMathematics(new SeededRNG(seed), d, null).conceptId as string);
+        }
+        expect([...seen].sort()).toEqual([...(expected[d - 1] as string[])].sort());
+      }
+    },
+  },
+  {
+    why: 'a pick of calculus is honoured at difficulty 1, where calculus is not in the fallback list',
+    check: () => {
+      const q = generateMathematics(new SeededRNG(5), 1, { conceptId: 'calculus', reason: 'learn' });
+      expect([q.conceptId, q.title]).toEqual(['calculus', 'Differentiation']);
+    },
+  },
+  {
+    why: "a pick from another subject is ignored and the tier's fallback list is used",
+    check: () => {
+      for (let seed = 1; seed <= 200; seed++) {
+        const q = generateMathematics(new SeededRNG(seed), 1, {
+          conceptId: 'compound_interest',
+          reason: 'review',
+        });
+        expect(TIER_1_IDS).toContain(q.conceptId);
+      }
+    },
+  },
+];
+
+describe('generateMathematics', () => {
+  it('passes the question checker for every concept at every difficulty over many seeds', () => {
+    expect(sweepFaults(sweep(generateMathematics, MATH_CONCEPT_MAP, { seeds: 120 }))).toEqual([]);
+  });
+
+  it.each(cases)('$why', ({ check }) => {
+    check();
+  });
+
+  // Replays of the documented draw order on a second generator with the same seed. The seeds are
+  // chosen so that each replay passes through a redraw loop.
+  const replays = [
+    {
+      why: 'word problem: two names (the second redrawn while equal), the template, then its values',
+      conceptId: 'word_problems',
+      difficulty: 1,
+      seed: 11,
+      replay: (r: SeededRNG) => {
+        const name1 = r.pick(WORD_NAMES);
+        let name2 = r.pick(WORD_NAMES);
+        while (name2 === name1) {
+          name2 = r.pick(WORD_NAMES);
+        }
+        expect(r.int(0, 7)).toBe(4); // the seed selects template 5
+        const [rate, hours, overtime] = [r.int(10, 35), r.int(20, 45), r.int(0, 10)];
+        return `<p>${name1} earns $${rate}/hr for ${hours} regular hours and $${1.5 * rate}/hr for ${overtime} overtime hours. What is ${name1}'s total pay?</p>`;
+      },
+    },
+    {
+      why: 'two-sided equation: a, then c redrawn while equal to a, then b and x',
+      conceptId: 'algebra',
+      difficulty: 3,
+      seed: 7,
+      replay: (r: SeededRNG) => {
+        const a = r.int(2, 8);
+        let c = r.int(2, 8);
+        expect(c).toBe(a); // the seed exercises the redraw
+        while (c === a) {
+          c = r.int(2, 8);
+        }
+        const [b, x] = [r.int(1, 15), r.int(1, 10)];
+        const R = a * x + b - c * x;
+        const term = R < 0 ? `- ${-R}` : `+ ${R}`;
+        return `<div class="lesson-math">${a}x + ${b} = ${c}x ${term}</div><p>Find x. (Hint: collect like terms.)</p>`;
+      },
+    },
+    {
+      why: 'statistics: the count, the values in draw order, then the asked quantity',
+      conceptId: 'statistics',
+      difficulty: 2,
+      seed: 3,
+      replay: (r: SeededRNG) => {
+        const n = r.int(5, 9);
+        const values = Array.from({ length: n }, () => r.int(1, 100));
+        const asked = r.pick(['mean', 'median', 'range']);
+        const note = asked === 'mean' ? ' (round to 2dp)' : '';
+        return `<p>Data set: <strong>[${values.join(', ')}]</strong></p><p>Calculate the ${asked}${note}.</p>`;
+      },
+    },
+  ];
+
+  it.each(replays)('draws in order: $why', ({ conceptId, difficulty, seed, replay }) => {
+    const q = generateMathematics(new SeededRNG(seed), difficulty, { conceptId, reason: 'learn' });
+    expect(q.body).toBe(replay(new SeededRNG(seed)));
+  });
+});
