@@ -65,29 +65,27 @@ const DISCOUNTS = [10, 15, 20, 25] as const;
 const PRICE_RISES = [5, 8, 10, 12, 15, 20] as const;
 const OLD_PRICES = [200, 350, 500, 750, 1000] as const;
 
-/** "n × (n-1) × … × 1" and n! for every n the factorial question can draw. */
-const FACTORIAL_PRODUCTS: readonly string[] = [];
-const FACTORIALS: readonly number[] = [];
-{
-  const products = FACTORIAL_PRODUCTS as string[];
-  const values = FACTORIALS as number[];
-  let product = '1';
+/** "n × (n-1) × … × 1" and n! by n, for every n the factorial question can draw. */
+const FACTORIAL_PRODUCTS: readonly string[] = Array.from({ length: 11 }, (_, n) =>
+  Array.from({ length: n }, (_, i) => n - i).join(' × '),
+);
+const FACTORIALS: readonly number[] = Array.from({ length: 11 }, (_, n) => {
   let value = 1;
-  for (let n = 1; n <= 10; n++) {
-    products[n] = n === 1 ? '1' : `${n} × ${product}`;
-    value *= n;
-    values[n] = value;
-    product = products[n] as string;
+  for (let k = 2; k <= n; k++) {
+    value *= k;
   }
-}
+  return value;
+});
 
 const MATH_OPEN = '<div class="lesson-math">';
+const STEP_BY_STEP = label('Step-by-step:');
 const STEP_1 = label('Step 1:');
 const STEP_2 = label('Step 2:');
 const STEP_3 = label('Step 3:');
 const FORMULA = label('Formula:');
 const PATTERN = label('Pattern:');
 const NEXT = label('Next:');
+const RULE = label('Rule:');
 const TRUE_FALSE_OPTIONS = ['True', 'False'] as const;
 
 const LESSON = {
@@ -190,7 +188,7 @@ export function genMathArith(rng: SeededRNG, difficulty: number): Question {
     answer,
     worked,
     LESSON.arithmetic,
-    `${label('Step-by-step:')} ${worked}. ${step}`,
+    `${STEP_BY_STEP} ${worked}. ${step}`,
   );
 }
 
@@ -594,7 +592,7 @@ export function genMathSequence(rng: SeededRNG): Question {
     opening = 'Each term is the sum of the two before it. What comes next?';
     explanation = `Fibonacci-like: ${t4}+${t5} = ${next}.`;
     lesson = LESSON.fibonacciSequence;
-    detail = `${label('Rule:')} Each term = sum of two before it.<br>` + `${NEXT} ${t4} + ${t5} = ${next}.`;
+    detail = `${RULE} Each term = sum of two before it.<br>` + `${NEXT} ${t4} + ${t5} = ${next}.`;
   }
   return numeric(
     'Number sequence',
