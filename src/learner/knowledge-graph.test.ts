@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest';
+import { SUBJECTS } from '../engine/catalogue.ts';
+import { KnowledgeGraph } from './knowledge-graph.ts';
+import { findConcept } from './knowledge-maps.ts';
+import { ProgressTracker } from './progress.ts';
+import { DAY_MS, SpacedRepetition } from './spaced-repetition.ts';
+import { MemoryStore } from './storage.ts';
+
+const T0 = Date.UTC(2025, 2, 1, 8);
+
+function learner() {
+  const clock = { now: T0 };
+  const store = new MemoryStore();
+  const sr = new SpacedRepetition({ store, now: () => clock.now });
+  const graph = new KnowledgeGraph(new ProgressTracker({ store }), sr);
+  const answer = (subjectId: string, conceptId: string, ...results: boolean[]) =>
+    results.forEach((r) => sr.recordReview(subjectId, conceptId, r, 1));
+  const unlocked = (subjectId: string) => graph.getUnlockedConcepts(subjectId).map((c) => c.id);
+  return { clock, sr, graph, answer, unlocked };
+}
+
+describe('KnowledgeGraph unlocking', () => {
+  it('opens only the entry concept to a new learner', () => {
+    const { graph, unlocked } = learner();
+    expect(unlocked('mathematics')).toEqual(['arithmetic']);
+    expect(graph.getUnlockedConcepts('mathematics')[0]).toEqual({
+      id: 'arithmetic',
+      prereqs: [],
+      tier: 1,
+      name: 'Arithmetic',
+    });
+    expect(graph.getLockedConcepts('mathematics')).toHaveLength(8);
+    expect(graph.pickConcept('mathematics')).toEqual({ conceptId: 'arithmetic', reason: 'learn' });
+    expect(graph.getProgressSummary('mathematics')).toEqual({ total: 9, unlocked: 1, mastered: 0 });
+  });
+
+  it.each([
+    {
+      why: 'one right answer (68) opens the four that need only arithmetic',
+      results: [true],
+      mastery: 68,
+      opens: true,
+    },
+    { why: 'right then wrong (30) is just enough', results: [true, false], mastery: 30, opens: true },
+    { why: 'one wrong answer (0) opens nothing', results: [false], mastery: 0, opens: false },
+    {
+      why: 'right, wrong, wrong (20) locks them again',
+      results: [true, false, false],
+      mastery: 20,
+      opens: false,
+    },
+  ])('$why', ({ results, mastery, opens }) => {
+    const { sr, graph, answer, unlocked } = learner();
+    answer('mathematics', 'arithmetic', ...results);
+    expect(sr.getConceptMastery('mathematics', 'arithmetic')).toBe(mastery);
+    expect(unlocked('mathematics')).toEqual(
+      opens ? ['arithmetic', 'word_problems', 'algebra', 'geometry', 'statistics'] : ['arithmetic'],
+    );
+    expect(sr.hasDueReviews('mathematics')).toBe(false);
+    expect(graph.pickConcept('mathematics')).toEqual({
+      conceptId: opens ? 'word_problems' : 'arithmetic',
+      reason: 'learn',
+    });
+  });
+
+  it('needs every prerequisite at 30 or more', () => {
+    const { graph, answer } = learner();
+    answer('mathematics', 'arithmetic', true);
+    answer('mathematics', 'geometry', true);
+    expect(graph.isUnlocked('mathematics', 'trigonometry')).toBe(false);
+    answer('mathematics', 'algebra', true);
+    expect(graph.isUnlocked('mathematics', 'trigonometry')).toBe(true);
+  });
+
+  it.each([
+    ['a concept without a row', 'science', 'earth_space'],
+    ['a subject without a map', 'geology', 'rocks'],
+    ['an id every object inherits', 'constructor', 'prototype'],
+  ])('counts %s as unlocked', (_why, subjectId, conceptId) => {
+    expect(learner().graph.isUnlocked(subjectId, conceptId)).toBe(true);
+  });
+});
+
+describe('KnowledgeGraph.pickConcept', () => {
+  it("walks Science's three entry concepts in table order", () => {
+    const { graph, answer } = learner();
+    const picks: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      const pick = graph.pickConcept('science')!;
+      expect(pick.reason).toBe('learn');
+      picks.push(pick.conceptId);
+      answer('science', pick.conceptId, true);
+    }
+    expect(picks).toEqual(['physics', 'chemistry', 'biology']);
+  });
+
+  it('practises the least mastered open concept once all are at 50 or more, first in table order on ties', () => {
+    const { graph, answer } = learner();
+    answer('science', 'physics', true, true);
+    answer('science', 'chemistry', true);
+    answer('science', 'biology', true);
+    expect(graph.pickConcept('science')).toEqual({ conceptId: 'chemistry', reason: 'practice' });
+  });
+
+  it('reviews a due open concept first, most overdue first', () => {
+    const { clock, graph, answer } = learner();
+    answer('science', 'chemistry', true);
+    clock.now += DAY_MS;
+    answer('science', 'physics', true);
+    clock.now += 2 * DAY_MS;
+    expect(graph.pickConcept('science')).toEqual({ conceptId: 'chemistry', reason: 'review' });
+  });
+
+  it('passes over a due concept that has locked again, and one without a row', () => {
+    const { clock, sr, graph, answer } = learner();
+    answer('science', 'earth_space', true);
+    answer('mathematics', 'arithmetic', true);
+    answer('mathematics', 'algebra', true);
+    clock.now += DAY_MS;
+    answer('mathematics', 'arithmetic', false, false);
+    clock.now += DAY_MS;
+    expect(sr.getDueConcepts('mathematics').map((d) => d.conceptId)).toEqual(['algebra', 'arithmetic']);
+    expect(graph.isUnlocked('mathematics', 'algebra')).toBe(false);
+    expect(graph.pickConcept('mathematics')).toEqual({ conceptId: 'arithmetic', reason: 'review' });
+    expect(graph.pickConcept('science')).toEqual({ conceptId: 'physics', reason: 'learn' });
+  });
+
+  it('gives nothing for a subject without a map', () => {
+    const { graph } = learner();
+    expect(graph.pickConcept('geology')).toBeNull();
+    expect(graph.getUnlockedConcepts('geology')).toEqual([]);
+    expect(graph.getLockedConcepts('geology')).toEqual([]);
+    expect(graph.getProgressSummary('geology')).toEqual({ total: 0, unlocked: 0, mastered: 0 });
+  });
+
+  it.each(SUBJECTS.map((s) => s.id))('picks an entry concept of %s for a new learner', (subjectId) => {
+    const pick = learner().graph.pickConcept(subjectId)!;
+    expect(pick.reason).toBe('learn');
+    expect(findConcept(subjectId, pick.conceptId)?.prereqs).toEqual([]);
+  });
+});
+
+describe('KnowledgeGraph.getProgressSummary', () => {
+  it('counts mastered concepts at 80 or more, locked or not', () => {
+    const { graph, answer } = learner();
+    answer('art', 'color_theory', true, true, true);
+    answer('art', 'movements', true, true, true);
+    expect(graph.isUnlocked('art', 'movements')).toBe(false);
+    expect(graph.getProgressSummary('art')).toEqual({ total: 5, unlocked: 3, mastered: 2 });
+  });
+});

@@ -1,0 +1,99 @@
+/** Which concepts are open, and which one the next question exercises. */
+
+import type { ConceptPick } from '../engine/catalogue.ts';
+import { findConcept, knowledgeMapOf, type ConceptNode } from './knowledge-maps.ts';
+import type { ProgressTracker } from './progress.ts';
+import type { SpacedRepetition } from './spaced-repetition.ts';
+
+/** A prerequisite at this mastery or above opens the concepts that need it. */
+export const UNLOCK_MASTERY = 30;
+/** Counted as mastered in the summary. */
+export const MASTERED_MASTERY = 80;
+/** Below this a pick is "learn", otherwise "practice". */
+const LEARNING_BELOW = 50;
+
+export interface ConceptEntry extends ConceptNode {
+  readonly id: string;
+}
+
+export interface ProgressSummary {
+  total: number;
+  unlocked: number;
+  mastered: number;
+}
+
+/** All the graph asks of the scheduler. */
+export type MasterySource = Pick<SpacedRepetition, 'getConceptMastery' | 'getDueConcepts'>;
+
+function entriesOf(subjectId: string): ConceptEntry[] {
+  const map = knowledgeMapOf(subjectId);
+  return map ? Object.keys(map).map((id) => ({ id, ...map[id] })) : [];
+}
+
+/** Keeps no state of its own: every answer is worked out afresh from the scheduler's records. */
+export class KnowledgeGraph {
+  constructor(
+    /** Held for the controller's convenience; no operation here reads it. */
+    readonly progress: ProgressTracker,
+    readonly scheduler: MasterySource,
+  ) {}
+
+  /** A concept outside the maps counts as open, so a generator's extra concepts are never barred. */
+  isUnlocked(subjectId: string, conceptId: string): boolean {
+    const concept = findConcept(subjectId, conceptId);
+    if (!concept) {
+      return true;
+    }
+    return concept.prereqs.every(
+      (prereq) => this.scheduler.getConceptMastery(subjectId, prereq) >= UNLOCK_MASTERY,
+    );
+  }
+
+  getUnlockedConcepts(subjectId: string): ConceptEntry[] {
+    return entriesOf(subjectId).filter((c) => this.isUnlocked(subjectId, c.id));
+  }
+
+  getLockedConcepts(subjectId: string): ConceptEntry[] {
+    return entriesOf(subjectId).filter((c) => !this.isUnlocked(subjectId, c.id));
+  }
+
+  getProgressSummary(subjectId: string): ProgressSummary {
+    const concepts = entriesOf(subjectId);
+    let unlocked = 0;
+    let mastered = 0;
+    for (const concept of concepts) {
+      if (this.isUnlocked(subjectId, concept.id)) {
+        unlocked += 1;
+      }
+      if (this.scheduler.getConceptMastery(subjectId, concept.id) >= MASTERED_MASTERY) {
+        mastered += 1;
+      }
+    }
+    return { total: concepts.length, unlocked, mastered };
+  }
+
+  /** A due review of an open concept first, otherwise the least mastered open concept. */
+  pickConcept(subjectId: string): ConceptPick | null {
+    const unlocked = this.getUnlockedConcepts(subjectId);
+    if (unlocked.length === 0) {
+      return null;
+    }
+    const open = new Set(unlocked.map((c) => c.id));
+    for (const due of this.scheduler.getDueConcepts(subjectId)) {
+      if (open.has(due.conceptId)) {
+        return { conceptId: due.conceptId, reason: 'review' };
+      }
+    }
+    // Strictly lower only, so ties go to the concept that comes first in the table.
+    let best = unlocked[0].id;
+    let bestMastery = 101;
+    for (const concept of unlocked) {
+      const mastery = this.scheduler.getConceptMastery(subjectId, concept.id);
+      if (mastery < bestMastery) {
+        best = concept.id;
+        bestMastery = mastery;
+      }
+    }
+    return { conceptId: best, reason: bestMastery < LEARNING_BELOW ? 'learn' : 'practice' };
+  }
+}

@@ -1,0 +1,309 @@
+/** SM-2 review scheduling, one record per concept, kept on the device. */
+
+import { clamp, countOr, finiteOr, isFields, wholeOr, type Fields } from './fields.ts';
+import { JsonSlot, deviceStore, type KeyValueStore } from './storage.ts';
+
+export const REVIEW_KEY = 'tulma-sr';
+
+export const DAY_MS = 86400000;
+
+const INITIAL_EASE = 2.5;
+const MIN_EASE = 1.3;
+const MAX_QUALITY = 5;
+
+export interface ReviewRecord {
+  /** Never below 1.3, whatever the grades. */
+  easeFactor: number;
+  /** Whole days from the latest review to the next. */
+  interval: number;
+  /** Successful reviews in a row since the last failure. */
+  repetitions: number;
+  /** Milliseconds since the epoch. */
+  nextReview: number;
+  /** Null before the first review; absent on a record merged from the service without it. */
+  lastQuality?: number | null;
+  totalReviews: number;
+  correctReviews: number;
+}
+
+export interface DueEntry extends ReviewRecord {
+  conceptId: string;
+  /** Whole days past `nextReview`, zero or more. */
+  overdueDays: number;
+}
+
+/** One concept as sent to and received from the sync service. */
+export interface ReviewWireRecord {
+  subject_id: string;
+  concept_id: string;
+  ease_factor: number;
+  interval_days: number;
+  repetitions: number;
+  next_review: number;
+  last_quality?: number | null;
+  total_reviews: number;
+  correct_reviews: number;
+  /** Sent only; never read back. */
+  mastery_score: number;
+}
+
+/** The shape written under "tulma-sr": review key "{subjectId}.{conceptId}" → record. */
+export type StoredReviews = Record<string, ReviewRecord>;
+
+export interface SpacedRepetitionOptions {
+  store?: KeyValueStore;
+  now?: () => number;
+}
+
+export function reviewKey(subjectId: string, conceptId: string): string {
+  return `${subjectId}.${conceptId}`;
+}
+
+/** Subject ids hold no full stop, so everything after the first one is the concept id. */
+export function splitReviewKey(key: string): { subjectId: string; conceptId: string } {
+  const stop = key.indexOf('.');
+  return { subjectId: key.slice(0, stop), conceptId: key.slice(stop + 1) };
+}
+
+/** Correct answers grade 3 to 5 and wrong ones 0 to 2, harder questions counting more. */
+export function reviewQuality(isCorrect: boolean, difficulty: number): number {
+  return isCorrect
+    ? Math.min(MAX_QUALITY, 3 + Math.floor(difficulty / 2))
+    : Math.max(0, Math.min(2, difficulty - 1));
+}
+
+export function masteryOf(record: ReviewRecord | undefined): number {
+  if (!record || record.totalReviews === 0) {
+    return 0;
+  }
+  return Math.round(
+    (record.correctReviews / record.totalReviews) * 60 + Math.min(record.repetitions / 5, 1) * 40,
+  );
+}
+
+/** Values as they came, before any check. */
+interface RawReview {
+  easeFactor: unknown;
+  interval: unknown;
+  repetitions: unknown;
+  nextReview: unknown;
+  lastQuality: unknown;
+  totalReviews: unknown;
+  correctReviews: unknown;
+}
+
+/**
+ * The one place outside values become a record, for the store and the service alike: a field that is
+ * not a number of the right kind takes its default, counters stay at zero or above, correct reviews
+ * never outnumber reviews (so mastery stays within 100) and the ease factor keeps its floor.
+ */
+function readRecord(raw: RawReview, now: number): ReviewRecord {
+  const ease = finiteOr(raw.easeFactor, 0);
+  const totalReviews = countOr(raw.totalReviews, 0);
+  const quality = readQuality(raw.lastQuality);
+  return {
+    easeFactor: ease === 0 ? INITIAL_EASE : Math.max(MIN_EASE, ease),
+    interval: Math.max(1, wholeOr(raw.interval, 1)),
+    repetitions: countOr(raw.repetitions, 0),
+    nextReview: finiteOr(raw.nextReview, now),
+    ...(quality === undefined ? {} : { lastQuality: quality }),
+    totalReviews,
+    correctReviews: Math.min(totalReviews, countOr(raw.correctReviews, 0)),
+  };
+}
+
+/** A grade 0 to 5 or null as given; anything else counts as absent. */
+function readQuality(value: unknown): number | null | undefined {
+  if (value === null) {
+    return null;
+  }
+  return Number.isInteger(value) && clamp(value as number, 0, MAX_QUALITY) === value
+    ? (value as number)
+    : undefined;
+}
+
+function fromStored(raw: unknown, now: number): ReviewRecord {
+  const fields: Fields = isFields(raw) ? raw : {};
+  return readRecord(
+    {
+      easeFactor: fields.easeFactor,
+      interval: fields.interval,
+      repetitions: fields.repetitions,
+      nextReview: fields.nextReview,
+      lastQuality: fields.lastQuality,
+      totalReviews: fields.totalReviews,
+      correctReviews: fields.correctReviews,
+    },
+    now,
+  );
+}
+
+function fromWire(remote: Fields, now: number): ReviewRecord {
+  return readRecord(
+    {
+      easeFactor: remote.ease_factor,
+      interval: remote.interval_days,
+      repetitions: remote.repetitions,
+      nextReview: remote.next_review,
+      lastQuality: remote.last_quality,
+      totalReviews: remote.total_reviews,
+      correctReviews: remote.correct_reviews,
+    },
+    now,
+  );
+}
+
+export class SpacedRepetition {
+  private readonly slot: JsonSlot;
+  private readonly now: () => number;
+  /** Store order is first-review (or first-merge) order; a Map keeps odd keys from touching prototypes. */
+  private readonly records = new Map<string, ReviewRecord>();
+
+  constructor(options: SpacedRepetitionOptions = {}) {
+    this.now = options.now ?? Date.now;
+    this.slot = new JsonSlot(options.store ?? deviceStore(), REVIEW_KEY);
+    this._load();
+  }
+
+  /** `difficulty` is the question's level, 1 when it has none. */
+  recordReview(subjectId: string, conceptId: string, isCorrect: boolean, difficulty = 1): void {
+    const record = this._getConcept(subjectId, conceptId);
+    record.totalReviews += 1;
+    if (isCorrect) {
+      record.correctReviews += 1;
+    }
+    const quality = reviewQuality(isCorrect, difficulty);
+    record.lastQuality = quality;
+    if (quality >= 3) {
+      record.repetitions += 1;
+      // The ease factor as it stood before this review.
+      record.interval =
+        record.repetitions === 1
+          ? 1
+          : record.repetitions === 2
+            ? 6
+            : Math.round(record.interval * record.easeFactor);
+    } else {
+      record.repetitions = 0;
+      record.interval = 1;
+    }
+    const gap = 5 - quality;
+    record.easeFactor = Math.max(MIN_EASE, record.easeFactor + (0.1 - gap * (0.08 + gap * 0.02)));
+    record.nextReview = this.now() + record.interval * DAY_MS;
+    this._save();
+  }
+
+  /** Most overdue first; equal days keep store order. */
+  getDueConcepts(subjectId: string): DueEntry[] {
+    const now = this.now();
+    const prefix = `${subjectId}.`;
+    const due: DueEntry[] = [];
+    for (const [key, record] of this.records) {
+      if (key.startsWith(prefix) && record.nextReview <= now) {
+        due.push({
+          conceptId: key.slice(prefix.length),
+          ...record,
+          overdueDays: Math.floor((now - record.nextReview) / DAY_MS),
+        });
+      }
+    }
+    // Array sort is stable, which is what keeps equal days in store order.
+    return due.sort((a, b) => b.overdueDays - a.overdueDays);
+  }
+
+  hasDueReviews(subjectId: string): boolean {
+    return this.getDueConcepts(subjectId).length > 0;
+  }
+
+  /** 0 to 100: accuracy gives up to 60, the current run of successes up to 40 (full at five). */
+  getConceptMastery(subjectId: string, conceptId: string): number {
+    return masteryOf(this.records.get(reviewKey(subjectId, conceptId)));
+  }
+
+  getAllRecords(): ReviewWireRecord[] {
+    const wire: ReviewWireRecord[] = [];
+    for (const [key, record] of this.records) {
+      const { subjectId, conceptId } = splitReviewKey(key);
+      wire.push({
+        subject_id: subjectId,
+        concept_id: conceptId,
+        ease_factor: record.easeFactor,
+        interval_days: record.interval,
+        repetitions: record.repetitions,
+        next_review: record.nextReview,
+        ...(record.lastQuality === undefined ? {} : { last_quality: record.lastQuality }),
+        total_reviews: record.totalReviews,
+        correct_reviews: record.correctReviews,
+        mastery_score: masteryOf(record),
+      });
+    }
+    return wire;
+  }
+
+  /**
+   * A remote record wins only with more reviews (or when the key is new here), so a late pull never
+   * undoes local answers. Ids are taken as they come; a record that is not an object or whose ids are
+   * not texts is skipped, and bad fields read as absent.
+   */
+  mergeRemote(recordsArray: unknown): void {
+    if (!Array.isArray(recordsArray)) {
+      return;
+    }
+    const now = this.now();
+    for (const remote of recordsArray) {
+      if (
+        !isFields(remote) ||
+        typeof remote.subject_id !== 'string' ||
+        typeof remote.concept_id !== 'string'
+      ) {
+        continue;
+      }
+      const key = reviewKey(remote.subject_id, remote.concept_id);
+      const local = this.records.get(key);
+      const remoteReviews = countOr(remote.total_reviews, 0);
+      if (!local || (remoteReviews !== 0 && remoteReviews > local.totalReviews)) {
+        // Map.set on a known key keeps its place in store order.
+        this.records.set(key, fromWire(remote, now));
+      }
+    }
+    this._save();
+  }
+
+  private _load(): void {
+    const stored = this.slot.load();
+    if (!isFields(stored)) {
+      return;
+    }
+    const now = this.now();
+    for (const key of Object.keys(stored)) {
+      // A key without a full stop names no concept and could only come from damage.
+      if (key.includes('.')) {
+        this.records.set(key, fromStored(stored[key], now));
+      }
+    }
+  }
+
+  private _save(): void {
+    const state: StoredReviews = Object.fromEntries(this.records);
+    this.slot.save(state);
+  }
+
+  /** Created with the initial values when missing; creating does not save by itself. */
+  private _getConcept(subjectId: string, conceptId: string): ReviewRecord {
+    const key = reviewKey(subjectId, conceptId);
+    let record = this.records.get(key);
+    if (!record) {
+      record = {
+        easeFactor: INITIAL_EASE,
+        interval: 1,
+        repetitions: 0,
+        nextReview: this.now(),
+        lastQuality: null,
+        totalReviews: 0,
+        correctReviews: 0,
+      };
+      this.records.set(key, record);
+    }
+    return record;
+  }
+}
