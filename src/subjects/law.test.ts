@@ -1,0 +1,243 @@
+import { describe, expect, it } from 'vitest';
+import type { Question } from '../engine/catalogue.ts';
+import { SeededRNG } from '../engine/rng.ts';
+import { sweep, sweepFaults } from '../../test/question-invariants.ts';
+import { grouped } from './conventions.ts';
+import {
+  CONTRACT_SCENARIOS,
+  CORPORATE_BANK,
+  FIRST_PARTIES,
+  HAND_PROBABILITIES,
+  IP_TYPES,
+  LAW_CONCEPT_MAP,
+  LEGAL_SYSTEMS_BANK,
+  REVIEW_STANDARDS,
+  SALE_SUBJECTS,
+  SECOND_PARTIES,
+  TORT_BANK,
+  genLawConst,
+  genLawContracts,
+  genLawIP,
+  genLawTorts,
+  generateLaw,
+  handFormulaQuestion,
+} from './law.ts';
+
+const YES = 'Yes (Negligent, because B < P·L)';
+const NO = 'No (Not negligent, because B ≥ P·L)';
+const HAND_TITLE = 'Negligence: The Learned Hand Formula';
+const usd = (v: number): string => `$${grouped(v)}`;
+const probability = (p: number) =>
+  HAND_PROBABILITIES.find((row) => row.p === p) as (typeof HAND_PROBABILITIES)[number];
+const seeds = (count: number): number[] => Array.from({ length: count }, (_, i) => i * 7919 + 3);
+
+describe('law questions', () => {
+  const all = sweep(generateLaw, LAW_CONCEPT_MAP);
+
+  it('pass the question checker at every concept and difficulty', () => {
+    expect(sweepFaults(all)).toEqual([]);
+  });
+
+  it('are all multiple choice; Hand questions have two unshuffled options, every other has four', () => {
+    let hand = 0;
+    for (const q of all) {
+      expect(q.answerType).toBe('multiple_choice');
+      if (q.title === HAND_TITLE) {
+        hand += 1;
+        expect(q.options?.[0]).toBe(q.answer);
+        expect([...(q.options ?? [])].sort()).toEqual([NO, YES].sort());
+      } else {
+        expect(q.options).toHaveLength(4);
+      }
+    }
+    expect(hand).toBeGreaterThan(0);
+  });
+});
+
+describe('law tables', () => {
+  it('has four parties on each side, never the same party twice, and four subjects of sale', () => {
+    expect(FIRST_PARTIES).toHaveLength(4);
+    expect(SECOND_PARTIES).toHaveLength(4);
+    expect(new Set([...FIRST_PARTIES, ...SECOND_PARTIES]).size).toBe(8);
+    expect(new Set(SALE_SUBJECTS).size).toBe(4);
+  });
+
+  it('names the three scenarios, the three standards and the four property types', () => {
+    expect(CONTRACT_SCENARIOS.map((s) => s.title)).toEqual([
+      'Contract Formation: Consideration',
+      'Statute of Frauds',
+      'Contract Breach Remedies: Specific Performance',
+    ]);
+    expect(REVIEW_STANDARDS.map((s) => s.level)).toEqual([
+      'Strict Scrutiny',
+      'Intermediate Scrutiny',
+      'Rational Basis Review',
+    ]);
+    expect(IP_TYPES.map((t) => t.type)).toEqual(['Copyright', 'Patent', 'Trademark', 'Trade Secret']);
+    for (const scenario of CONTRACT_SCENARIOS) {
+      expect(new Set([scenario.ans, ...scenario.wrongs]).size).toBe(4);
+    }
+  });
+
+  it.each([
+    ['legal systems', LEGAL_SYSTEMS_BANK, 5],
+    ['torts', TORT_BANK, 3],
+    ['corporate law', CORPORATE_BANK, 3],
+  ])('the %s bank has %i items, each with three distinct wrong answers', (_name, bank, size) => {
+    expect(bank).toHaveLength(size);
+    for (const item of bank) {
+      expect(item.w).toHaveLength(3);
+      expect(new Set([item.a, ...item.w]).size).toBe(4);
+    }
+  });
+});
+
+describe('contracts', () => {
+  it.each([
+    { title: 'Contract Formation: Consideration', subject: true, price: false, firstInQuestion: false },
+    { title: 'Statute of Frauds', subject: false, price: true, firstInQuestion: false },
+    {
+      title: 'Contract Breach Remedies: Specific Performance',
+      subject: false,
+      price: false,
+      firstInQuestion: true,
+    },
+  ])('$title names both parties and uses what it should', ({ title, subject, price, firstInQuestion }) => {
+    const scenario = CONTRACT_SCENARIOS.find((s) => s.title === title);
+    expect(scenario).toBeDefined();
+    const priceText = usd(27000);
+    for (const first of FIRST_PARTIES) {
+      for (const second of SECOND_PARTIES) {
+        for (const item of SALE_SUBJECTS) {
+          const text = scenario?.text(first, second, item, priceText) ?? '';
+          expect(text).toContain(first);
+          expect(text).toContain(second);
+          expect(text.includes(item)).toBe(subject);
+          expect(text.includes(priceText)).toBe(price);
+          expect(scenario?.q(first).includes(first)).toBe(firstInQuestion);
+        }
+      }
+    }
+  });
+
+  it('draws the parties, the subject, the price and then the scenario, and writes the price grouped', () => {
+    for (const seed of seeds(200)) {
+      const q = genLawContracts(new SeededRNG(seed), 1);
+      const rng = new SeededRNG(seed);
+      const first = rng.pick(FIRST_PARTIES);
+      const second = rng.pick(SECOND_PARTIES);
+      const item = rng.pick(SALE_SUBJECTS);
+      const price = 1000 * rng.int(5, 50);
+      const scenario = rng.pick(CONTRACT_SCENARIOS);
+      expect(q.title).toBe(scenario.title);
+      expect(q.body).toBe(
+        `<div class="lesson-passage"><p>${scenario.text(first, second, item, usd(price))}</p></div><p>${scenario.q(first)}</p>`,
+      );
+      expect(q.answer).toBe(scenario.ans);
+      expect(q.detailedExplanation).toBe(`<strong>Legal Analysis:</strong> ${scenario.expl}`);
+    }
+  });
+});
+
+describe('the Hand formula', () => {
+  it.each([
+    { b: 5000, p: 0.05, l: 100000, negligent: false, why: 'B equal to P·L is not negligence' },
+    { b: 10000, p: 0.2, l: 50000, negligent: false, why: 'equal at the largest burden' },
+    { b: 2000, p: 0.05, l: 50000, negligent: true, why: 'B just below P·L' },
+    { b: 10000, p: 0.1, l: 150000, negligent: true, why: 'B well below P·L' },
+    { b: 3000, p: 0.05, l: 50000, negligent: false, why: 'B above P·L' },
+  ])('B $b, P $p, L $l: negligent $negligent ($why)', ({ b, p, l, negligent }) => {
+    const q = handFormulaQuestion(b, probability(p), l);
+    const pl = p * l;
+    const sign = negligent ? '<' : '≥';
+    expect(q.options).toEqual(negligent ? [YES, NO] : [NO, YES]);
+    expect(q.answer).toBe(negligent ? YES : NO);
+    expect(q.explanation).toBe(
+      `P × L = ${p} × ${usd(l)} = ${usd(pl)}. Cost B = ${usd(b)}. Since B (${usd(b)}) ${sign} P·L (${usd(pl)}), ` +
+        `the operator is ${negligent ? 'negligent' : 'not negligent'}.`,
+    );
+    expect(q.detailedExplanation).toBe(
+      `<strong>Hand Rule:</strong> Expected Loss P·L = ${p * 100}% of ${usd(l)} = ${usd(pl)}. Burden B = ${usd(b)}. ` +
+        `Since B ${sign} P·L, the failure to take precautions ${negligent ? 'constitutes' : 'does not constitute'} negligence.`,
+    );
+  });
+
+  it('writes the body with the three amounts in bold', () => {
+    expect(handFormulaQuestion(4000, probability(0.1), 75000).body).toBe(
+      `<p>A factory operator can install a safety guardrail costing <strong>B = ${usd(4000)}</strong> (Burden). ` +
+        'Without it, the probability of worker injury is <strong>P = 10%</strong>, and the resulting injury loss ' +
+        `would be <strong>L = ${usd(75000)}</strong>.</p><p>Under the Learned Hand formula (<strong>B < P · L</strong>), ` +
+        'was the operator negligent for failing to install the precaution?</p>',
+    );
+  });
+
+  it('draws the coin, then B, P and L, from the stated ranges', () => {
+    let hand = 0;
+    for (const seed of seeds(300)) {
+      const q = genLawTorts(new SeededRNG(seed), 1);
+      const rng = new SeededRNG(seed);
+      if (!rng.chance(0.5)) {
+        expect(q.title).toBe('Tort Law Fundamentals');
+        continue;
+      }
+      hand += 1;
+      const b = 1000 * rng.int(2, 10);
+      const p = rng.pick(HAND_PROBABILITIES);
+      const l = 1000 * rng.int(50, 150);
+      expect(q).toEqual(handFormulaQuestion(b, p, l));
+    }
+    expect(hand / 300).toBeCloseTo(0.5, 1);
+  });
+});
+
+describe('constitutional review and intellectual property', () => {
+  const many = (gen: (rng: SeededRNG, d: number) => Question): Question[] =>
+    seeds(200).map((seed) => gen(new SeededRNG(seed), 1));
+
+  it('always offers "Arbitrary Review" with the three standards and never makes it the answer', () => {
+    const answers = new Set<string>();
+    for (const q of many(genLawConst)) {
+      const standard = REVIEW_STANDARDS.find((s) => q.body.includes(`<strong>${s.trigger}</strong>`));
+      expect(q.answer).toBe(standard?.level);
+      expect([...(q.options ?? [])].sort()).toEqual(
+        ['Arbitrary Review', 'Intermediate Scrutiny', 'Rational Basis Review', 'Strict Scrutiny'].sort(),
+      );
+      answers.add(q.answer as string);
+    }
+    expect(answers.size).toBe(3);
+  });
+
+  it('always offers all four property types and answers with the one that protects the matter shown', () => {
+    const answers = new Set<string>();
+    for (const q of many(genLawIP)) {
+      const ip = IP_TYPES.find((t) => q.body.includes(`<strong>${t.protects}</strong>`));
+      expect(q.answer).toBe(ip?.type);
+      expect([...(q.options ?? [])].sort()).toEqual(['Copyright', 'Patent', 'Trade Secret', 'Trademark']);
+      answers.add(q.answer as string);
+    }
+    expect(answers.size).toBe(4);
+  });
+});
+
+describe('generateLaw', () => {
+  const base = ['contract_essentials', 'intellectual_property', 'legal_systems'];
+  const five = [...base, 'corporate_law', 'torts_negligence'].sort();
+  it.each([
+    { difficulty: 1, ids: base },
+    { difficulty: 2, ids: five },
+    { difficulty: 3, ids: [...five, 'constitutional_rights'].sort() },
+    { difficulty: 5, ids: [...five, 'constitutional_rights'].sort() },
+  ])('without a pick at difficulty $difficulty draws from $ids', ({ difficulty, ids }) => {
+    const seen = new Set<string>();
+    for (const seed of seeds(400)) {
+      seen.add(generateLaw(new SeededRNG(seed), difficulty, null).conceptId as string);
+    }
+    expect([...seen].sort()).toEqual(ids);
+  });
+
+  it('honours a pick of constitutional_rights even at difficulty 1', () => {
+    const q = generateLaw(new SeededRNG(9), 1, { conceptId: 'constitutional_rights', reason: 'review' });
+    expect(q.conceptId).toBe('constitutional_rights');
+    expect(q.title).toBe('Constitutional Standards of Judicial Review');
+  });
+});

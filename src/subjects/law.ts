@@ -1,0 +1,188 @@
+/** Law: legal systems, contracts, negligence, constitutional review, intellectual property, corporate duties. */
+import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
+import {
+  CONTRACT_SCENARIOS,
+  CORPORATE_BANK,
+  FIRST_PARTIES,
+  IP_TYPES,
+  LEGAL_SYSTEMS_BANK,
+  REVIEW_DECOY,
+  REVIEW_STANDARDS,
+  SALE_SUBJECTS,
+  SECOND_PARTIES,
+  TORT_BANK,
+} from './law.data.ts';
+import {
+  bankQuestion,
+  grouped,
+  growingFallback,
+  label,
+  makeEntryGenerator,
+  money,
+  plain,
+  type ConceptGenerator,
+  type ConceptMap,
+} from './conventions.ts';
+
+export {
+  CONTRACT_SCENARIOS,
+  CORPORATE_BANK,
+  FIRST_PARTIES,
+  IP_TYPES,
+  LEGAL_SYSTEMS_BANK,
+  REVIEW_DECOY,
+  REVIEW_STANDARDS,
+  SALE_SUBJECTS,
+  SECOND_PARTIES,
+  TORT_BANK,
+};
+
+/** The injury probabilities, each with the whole percentage the texts show. */
+export const HAND_PROBABILITIES = [
+  { p: 0.05, percent: 5 },
+  { p: 0.1, percent: 10 },
+  { p: 0.2, percent: 20 },
+] as const;
+
+export type HandProbability = (typeof HAND_PROBABILITIES)[number];
+
+export const NEGLIGENT_OPTION = 'Yes (Negligent, because B < P·L)';
+/** "≥", not ">": a burden equal to the expected loss is not negligence. */
+export const NOT_NEGLIGENT_OPTION = 'No (Not negligent, because B ≥ P·L)';
+
+const SYSTEMS_LESSON =
+  'Legal systems resolve disputes through courts. Civil and criminal cases carry different burdens of proof, and in common-law systems the decisions of earlier courts bind later ones as precedent.';
+const CONTRACTS_LESSON =
+  'A contract needs an offer, an acceptance and consideration, made by parties with capacity for a lawful purpose. The usual remedy for breach is money damages; equitable remedies such as specific performance are granted when damages would be inadequate.';
+const HAND_LESSON =
+  'In United States v. Carroll Towing Co. (1947), Judge Learned Hand framed negligence in economic terms: a party is negligent when the burden of a precaution (B) is less than the probability of harm (P) times the gravity of the loss (L), that is, when B < P·L.';
+const TORT_LESSON =
+  'A tort is a civil wrong, other than a breach of contract, that causes harm to another. The injured party sues for a remedy, usually money damages that compensate for the loss.';
+const CONST_LESSON =
+  'Courts review laws that burden rights under three tiers of scrutiny: strict scrutiny, intermediate scrutiny and rational basis review. The more fundamental the right or the more suspect the classification, the stronger the justification the government must show.';
+const IP_LESSON =
+  'Intellectual property law has four main regimes: copyright for original creative works, patents for inventions, trademarks for names and symbols that identify a brand, and trade secrets for valuable confidential information.';
+const CORP_LESSON =
+  'A corporation is a legal person separate from its owners, so shareholders enjoy limited liability for its debts. Its directors and officers owe it fiduciary duties of care and loyalty.';
+
+export const genLawSystems: ConceptGenerator = (rng) =>
+  bankQuestion(rng, LEGAL_SYSTEMS_BANK, 'Legal Systems & Fundamentals', SYSTEMS_LESSON);
+
+export const genLawContracts: ConceptGenerator = (rng) => {
+  const first = rng.pick(FIRST_PARTIES);
+  const second = rng.pick(SECOND_PARTIES);
+  const subject = rng.pick(SALE_SUBJECTS);
+  const price = 1000 * rng.int(5, 50);
+  const scenario = rng.pick(CONTRACT_SCENARIOS);
+  const text = scenario.text(first, second, subject, money(grouped(price)));
+  return {
+    title: scenario.title,
+    body: `<div class="lesson-passage"><p>${text}</p></div><p>${scenario.q(first)}</p>`,
+    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    options: rng.shuffle([scenario.ans, ...scenario.wrongs]),
+    answer: scenario.ans,
+    explanation: scenario.expl,
+    lesson: CONTRACTS_LESSON,
+    detailedExplanation: `${label('Legal Analysis:')} ${scenario.expl}`,
+  };
+};
+
+/** The Hand-formula question for given dollar amounts; the correct option is listed first. */
+export function handFormulaQuestion(burden: number, chance: HandProbability, loss: number): Question {
+  // Whole dollars for every drawn P and L, so an equal burden compares equal.
+  const expected = chance.p * loss;
+  const negligent = burden < expected;
+  const b = money(grouped(burden));
+  const l = money(grouped(loss));
+  const pl = money(grouped(expected));
+  const comparison = negligent ? `B (${b}) < P·L (${pl})` : `B (${b}) ≥ P·L (${pl})`;
+  return {
+    title: 'Negligence: The Learned Hand Formula',
+    body:
+      `<p>A factory operator can install a safety guardrail costing <strong>B = ${b}</strong> (Burden). ` +
+      `Without it, the probability of worker injury is <strong>P = ${chance.percent}%</strong>, ` +
+      `and the resulting injury loss would be <strong>L = ${l}</strong>.</p>` +
+      '<p>Under the Learned Hand formula (<strong>B < P · L</strong>), was the operator negligent for failing to install the precaution?</p>',
+    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    options: negligent ? [NEGLIGENT_OPTION, NOT_NEGLIGENT_OPTION] : [NOT_NEGLIGENT_OPTION, NEGLIGENT_OPTION],
+    answer: negligent ? NEGLIGENT_OPTION : NOT_NEGLIGENT_OPTION,
+    explanation:
+      `P × L = ${plain(chance.p)} × ${l} = ${pl}. Cost B = ${b}. Since ${comparison}, ` +
+      `the operator is ${negligent ? 'negligent' : 'not negligent'}.`,
+    lesson: HAND_LESSON,
+    detailedExplanation:
+      `${label('Hand Rule:')} Expected Loss P·L = ${chance.percent}% of ${l} = ${pl}. Burden B = ${b}. ` +
+      `Since B ${negligent ? '<' : '≥'} P·L, the failure to take precautions ` +
+      `${negligent ? 'constitutes' : 'does not constitute'} negligence.`,
+  };
+}
+
+export const genLawTorts: ConceptGenerator = (rng) => {
+  if (rng.chance(0.5)) {
+    const burden = 1000 * rng.int(2, 10);
+    const chance = rng.pick(HAND_PROBABILITIES);
+    const loss = 1000 * rng.int(50, 150);
+    return handFormulaQuestion(burden, chance, loss);
+  }
+  return bankQuestion(rng, TORT_BANK, 'Tort Law Fundamentals', TORT_LESSON);
+};
+
+/** For each standard, the levels of the other two. */
+const OTHER_LEVELS: ReadonlyMap<string, readonly string[]> = new Map(
+  REVIEW_STANDARDS.map((s) => [s.level, REVIEW_STANDARDS.filter((o) => o !== s).map((o) => o.level)]),
+);
+
+export const genLawConst: ConceptGenerator = (rng) => {
+  const standard = rng.pick(REVIEW_STANDARDS);
+  const others = OTHER_LEVELS.get(standard.level) as readonly string[];
+  return {
+    title: 'Constitutional Standards of Judicial Review',
+    body:
+      `<p>A court evaluates a government statute that restricts <strong>${standard.trigger}</strong>.</p>` +
+      '<p>Which standard of judicial review must the court apply?</p>',
+    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    options: rng.shuffle([standard.level, ...others, REVIEW_DECOY]),
+    answer: standard.level,
+    explanation: `${standard.level} applies when ${standard.trigger} are involved. Test: ${standard.test}`,
+    lesson: CONST_LESSON,
+    detailedExplanation: `${label(`${standard.level}:`)} ${standard.test}`,
+  };
+};
+
+const IP_TYPE_NAMES: readonly string[] = IP_TYPES.map((t) => t.type);
+
+export const genLawIP: ConceptGenerator = (rng) => {
+  const ip = rng.pick(IP_TYPES);
+  return {
+    title: 'Intellectual Property Classification',
+    body: `<p>Which form of intellectual property protection applies to <strong>${ip.protects}</strong>?</p>`,
+    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    options: rng.shuffle([...IP_TYPE_NAMES]),
+    answer: ip.type,
+    explanation: `${ip.type} protects: ${ip.protects}. Duration: ${ip.duration}.`,
+    lesson: IP_LESSON,
+    detailedExplanation: `${label(`${ip.type}:`)} Protects ${ip.protects}. Standard duration: ${ip.duration}.`,
+  };
+};
+
+export const genLawCorp: ConceptGenerator = (rng) =>
+  bankQuestion(rng, CORPORATE_BANK, 'Corporate Governance & Fiduciary Duties', CORP_LESSON);
+
+export const LAW_CONCEPT_MAP: ConceptMap = {
+  legal_systems: genLawSystems,
+  contract_essentials: genLawContracts,
+  torts_negligence: genLawTorts,
+  constitutional_rights: genLawConst,
+  intellectual_property: genLawIP,
+  corporate_law: genLawCorp,
+};
+
+export const LAW_FALLBACK = growingFallback(
+  ['legal_systems', 'contract_essentials', 'intellectual_property'],
+  {
+    2: ['torts_negligence', 'corporate_law'],
+    3: ['constitutional_rights'],
+  },
+);
+
+export const generateLaw = makeEntryGenerator(LAW_CONCEPT_MAP, LAW_FALLBACK);
