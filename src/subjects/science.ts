@@ -14,6 +14,7 @@ import {
   templateGenerator,
   type ConceptGenerator,
   type ConceptMap,
+  type SubjectGenerator,
   type TemplateResult,
 } from './conventions.ts';
 import { BIO_BANK, EARTH_BANK, ELEMENT_GROUPS, ELEMENTS } from './science.data.ts';
@@ -222,4 +223,7 @@ export const SCI_CONCEPT_MAP: ConceptMap = {
 /** The same four at every tier; `earth_space` is only ever reached from here or its own pick. */
 const SCI_FALLBACK = ['physics', 'chemistry', 'biology', 'earth_space'] as const;
 
-export const generateScience = makeEntryGenerator(SCI_CONCEPT_MAP, fixedFallback(SCI_FALLBACK));
+export const generateScience: SubjectGenerator = makeEntryGenerator(
+  SCI_CONCEPT_MAP,
+  fixedFallback(SCI_FALLBACK),
+);

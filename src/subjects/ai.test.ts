@@ -1,0 +1,217 @@
+import { describe, expect, it } from 'vitest';
+import type { ConceptPick, Question } from '../engine/catalogue.ts';
+import { checkAnswer } from '../engine/engine.ts';
+import { SeededRNG } from '../engine/rng.ts';
+import { sweep, sweepFaults } from '../../test/question-invariants.ts';
+import { ALGO_BANK, COMPLEXITY_BANK, CONCEPTS_BANK, ETHICS_BANK, NEURAL_BANK } from './ai.data.ts';
+import { AI_CONCEPT_MAP, genAIBinary, genAIBool, generateAI } from './ai.ts';
+
+/** Plays the given fractions as next(), then carries on with a real stream. */
+class ScriptedRNG extends SeededRNG {
+  private readonly script: number[];
+  constructor(script: number[]) {
+    super(1);
+    this.script = [...script];
+  }
+  override next(): number {
+    return this.script.shift() ?? super.next();
+  }
+}
+
+/** The fraction that makes int(min, max) return `value`. */
+const draw = (value: number, min: number, max: number): number => (value - min + 0.5) / (max - min + 1);
+const HEADS = 0.25;
+const TAILS = 0.75;
+
+const TITLES: Record<string, string[]> = {
+  boolean_logic: ['Boolean logic'],
+  algorithms: ['Algorithms'],
+  ai_concepts: ['AI fundamentals'],
+  neural_networks: ['Neural networks'],
+  ai_ethics: ['AI ethics'],
+  binary: ['Binary to decimal', 'Decimal to binary'],
+  complexity: ['Algorithm complexity'],
+};
+
+const pick = (conceptId: string): ConceptPick => ({ conceptId, reason: 'review' });
+
+/** The value a binary question is about, read from its body. */
+function valueOf(q: Question): number {
+  const shown = /<strong>(\d+)<\/strong>/.exec(q.body)?.[1] ?? '';
+  return q.title === 'Binary to decimal' ? parseInt(shown, 2) : Number(shown);
+}
+
+describe('AI & Computing', () => {
+  it('passes the shared question checker over every concept, difficulty and the no-pick path', () => {
+    expect(sweepFaults(sweep(generateAI, AI_CONCEPT_MAP, { seeds: 100 }))).toEqual([]);
+  });
+
+  it.each([
+    { name: 'complexity', bank: COMPLEXITY_BANK, size: 14 },
+    { name: 'algorithms', bank: ALGO_BANK, size: 13 },
+    { name: 'AI fundamentals', bank: CONCEPTS_BANK, size: 12 },
+    { name: 'neural networks', bank: NEURAL_BANK, size: 12 },
+    { name: 'AI ethics', bank: ETHICS_BANK, size: 10 },
+  ])('the $name bank holds $size items, each with four distinct answers', ({ bank, size }) => {
+    expect(bank).toHaveLength(size);
+    for (const item of bank) {
+      expect(item.w).toHaveLength(3);
+      expect(new Set([item.a, ...item.w].map((t) => t.toLowerCase())).size).toBe(4);
+    }
+  });
+
+  it('answers each complexity prompt with its class, every option in Big-O notation', () => {
+    expect(COMPLEXITY_BANK.map((item) => item.a)).toEqual([
+      'O(log n)',
+      'O(n log n)',
+      'O(n²)',
+      'O(1)',
+      'O(n)',
+      'O(1)',
+      'O(1)',
+      'O((V+E) log V)',
+      'O(n log n)',
+      'O(n)',
+      'O(V + E)',
+      'O(V + E)',
+      'O(n³)',
+      'O(n!)',
+    ]);
+    for (const item of COMPLEXITY_BANK) {
+      expect(item.w.every((w) => /^O\(.+\)$/.test(w))).toBe(true);
+    }
+  });
+
+  describe('dispatch', () => {
+    it.each(Object.keys(TITLES))('a pick of %s is honoured at every difficulty', (conceptId) => {
+      for (const d of [1, 2, 3, 4, 5]) {
+        for (let seed = 1; seed <= 20; seed++) {
+          const q = generateAI(new SeededRNG(seed), d, pick(conceptId));
+          expect(q.conceptId).toBe(conceptId);
+          expect(TITLES[conceptId]).toContain(q.title);
+        }
+      }
+    });
+
+    it.each([
+      ['no pick', null],
+      ['a pick from another subject', pick('earth_space')],
+    ])('with %s, chooses among all seven concepts at every difficulty', (_, p) => {
+      for (const d of [1, 2, 3, 4, 5]) {
+        const seen = new Set<string>();
+        for (let seed = 1; seed <= 300; seed++) {
+          const q = generateAI(new SeededRNG(seed * 17 + d), d, p);
+          expect(TITLES[q.conceptId as string]).toContain(q.title);
+          seen.add(q.conceptId as string);
+        }
+        expect([...seen].sort()).toEqual(Object.keys(TITLES).sort());
+      }
+    });
+  });
+
+  describe('Boolean logic', () => {
+    // Results for (T, T), (T, F), (F, T), (F, F).
+    const TRUTH: Record<string, [boolean, boolean, boolean, boolean]> = {
+      AND: [true, false, false, false],
+      OR: [true, true, true, false],
+      XOR: [false, true, true, false],
+      NAND: [false, true, true, true],
+      NOR: [false, false, false, true],
+    };
+    const SENTENCES: Record<string, string> = {
+      AND: 'Both must be true.',
+      OR: 'At least one must be true.',
+      XOR: 'Exactly one must be true.',
+      NAND: 'NOT(AND) — false only when both true.',
+      NOR: 'NOT(OR) — true only when both false.',
+    };
+
+    it('produces the twenty expressions, each judged by its truth table and explained by its sentence', () => {
+      const byBody = new Map<string, Question>();
+      for (let seed = 1; seed <= 2000; seed++) {
+        const q = genAIBool(new SeededRNG(seed), 1);
+        expect(q.options).toEqual(['True', 'False']);
+        byBody.set(q.body, q);
+      }
+      expect(byBody.size).toBe(20);
+      for (const [body, q] of byBody) {
+        const [, a, op, b] =
+          /^<div class="lesson-code">(TRUE|FALSE) (\w+) (TRUE|FALSE)<\/div>$/.exec(body) ?? [];
+        const row = (a === 'TRUE' ? 0 : 2) + (b === 'TRUE' ? 0 : 1);
+        const result = (TRUTH[op as string] as boolean[])[row];
+        expect(q.answer).toBe(result ? 'True' : 'False');
+        const line = `${a?.[0]} ${op} ${b?.[0]} = ${result ? 'TRUE' : 'FALSE'}.`;
+        expect(q.explanation).toBe(line);
+        expect(q.detailedExplanation).toBe(`<strong>${op}:</strong> ${line} ${SENTENCES[op as string]}`);
+      }
+    });
+  });
+
+  describe('binary', () => {
+    it.each([
+      [1, 63],
+      [2, 63],
+      [3, 255],
+      [4, 255],
+      [5, 255],
+    ])('at difficulty %i runs from 1 to %i', (d, top) => {
+      let low = Infinity;
+      let high = -Infinity;
+      for (let seed = 1; seed <= 4000; seed++) {
+        const n = valueOf(genAIBinary(new SeededRNG(seed), d));
+        low = Math.min(low, n);
+        high = Math.max(high, n);
+      }
+      expect([low, high]).toEqual([1, top]);
+    });
+
+    it('asks both directions with an answer that matches the body, never with leading zeros', () => {
+      const titles = new Set<string>();
+      for (let seed = 1; seed <= 500; seed++) {
+        const q = genAIBinary(new SeededRNG(seed), 5);
+        titles.add(q.title);
+        const n = valueOf(q);
+        if (q.title === 'Binary to decimal') {
+          expect(q.answer).toBe(n);
+          expect(q.explanation).toBe(`${n.toString(2)}₂ = ${n}₁₀`);
+        } else {
+          expect(q.answer).toMatch(/^1[01]*$/);
+          expect(q.answer).toBe(n.toString(2));
+          expect(q.alternatives).toEqual([q.answer]);
+          expect(q.explanation).toBe(`${n}₁₀ = ${q.answer}₂`);
+        }
+      }
+      expect(titles.size).toBe(2);
+    });
+
+    const toBinary = (n: number, d: number): Question =>
+      genAIBinary(new ScriptedRNG([draw(n, 1, d <= 2 ? 63 : 255), TAILS]), d);
+    const toDecimal = (n: number, d: number): Question =>
+      genAIBinary(new ScriptedRNG([draw(n, 1, d <= 2 ? 63 : 255), HEADS]), d);
+
+    it.each([
+      ['the binary form', '101', true],
+      ['surrounding spaces', ' 101 ', true],
+      ['a leading zero', '0101', false],
+      ['a full byte of leading zeros', '00000101', false],
+      ['the decimal value', '5', false],
+    ])('decimal to binary for 5 with %s: %s counts as %s', (_, typed, expected) => {
+      const q = toBinary(5, 1);
+      expect(q.body).toBe('<p>Convert <strong>5</strong> to binary.</p>');
+      expect(checkAnswer(q, typed)).toBe(expected);
+    });
+
+    it('binary to decimal keeps the default tolerance: 255 accepts 253 to 257 and nothing beyond', () => {
+      const q = toDecimal(255, 3);
+      expect(q.body).toBe('<p>Convert binary <strong>11111111</strong> to decimal.</p>');
+      expect(q.tolerance).toBeUndefined();
+      expect(['252', '253', '255', '257', '258'].map((t) => checkAnswer(q, t))).toEqual([
+        false,
+        true,
+        true,
+        true,
+        false,
+      ]);
+    });
+  });
+});

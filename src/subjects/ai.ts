@@ -1,0 +1,126 @@
+/**
+ * AI & Computing: Boolean expressions and binary conversion drawn fresh, five fixed banks.
+ * Only the binary range follows the difficulty.
+ */
+import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
+import type { SeededRNG } from '../engine/rng.ts';
+import { ALGO_BANK, COMPLEXITY_BANK, CONCEPTS_BANK, ETHICS_BANK, NEURAL_BANK } from './ai.data.ts';
+import {
+  bankQuestion,
+  fixedFallback,
+  label,
+  makeEntryGenerator,
+  type ConceptMap,
+  type SubjectGenerator,
+} from './conventions.ts';
+
+interface BooleanOperator {
+  readonly name: string;
+  readonly apply: (a: boolean, b: boolean) => boolean;
+  readonly sentence: string;
+}
+
+const BOOLEAN_OPERATORS: readonly BooleanOperator[] = [
+  { name: 'AND', apply: (a, b) => a && b, sentence: 'Both must be true.' },
+  { name: 'OR', apply: (a, b) => a || b, sentence: 'At least one must be true.' },
+  { name: 'XOR', apply: (a, b) => a !== b, sentence: 'Exactly one must be true.' },
+  { name: 'NAND', apply: (a, b) => !(a && b), sentence: 'NOT(AND) — false only when both true.' },
+  { name: 'NOR', apply: (a, b) => !(a || b), sentence: 'NOT(OR) — true only when both false.' },
+];
+
+const BOOL_LESSON =
+  'Boolean logic, the foundation of computing, combines true and false values: AND is true only when both inputs are true, OR when at least one is, XOR when exactly one is, NAND is false only when both are true, and NOR is true only when both are false.';
+const BIN_TO_DEC_LESSON =
+  'Base 2 uses only the digits 0 and 1; each position stands for a power of 2, and the decimal value is the sum of every digit times its positional value.';
+const DEC_TO_BIN_LESSON =
+  'To convert a decimal number to binary, divide it by 2 again and again and read the remainders from bottom to top.';
+const COMPLEXITY_LESSON =
+  'Big-O notation describes how the cost of an algorithm grows with the size of its input; common classes are constant O(1), logarithmic O(log n), linear O(n) and quadratic O(n²).';
+const ALGO_LESSON =
+  'Data structures such as stacks, queues, trees and graphs, with algorithms for sorting, searching and recursion, are the building blocks of computing.';
+const CONCEPTS_LESSON =
+  'Machine learning builds models from data, reinforcement learning learns from rewards, and transformers are the architecture behind large language models.';
+const NEURAL_LESSON =
+  'A neural network learns by adjusting its weights through backpropagation and gradient descent, with activation functions adding non-linearity and dropout guarding against overfitting.';
+const ETHICS_LESSON =
+  'Responsible AI means watching for bias, keeping decisions explainable, aligning systems with human values, protecting privacy and deploying with care.';
+
+export function genAIBool(rng: SeededRNG, _difficulty: number): Question {
+  const a = rng.chance(0.5);
+  const b = rng.chance(0.5);
+  const op = rng.pick(BOOLEAN_OPERATORS);
+  const result = op.apply(a, b);
+  const answer = result ? 'True' : 'False';
+  const explanation = `${a ? 'T' : 'F'} ${op.name} ${b ? 'T' : 'F'} = ${result ? 'TRUE' : 'FALSE'}.`;
+  return {
+    title: 'Boolean logic',
+    body: `<div class="lesson-code">${a ? 'TRUE' : 'FALSE'} ${op.name} ${b ? 'TRUE' : 'FALSE'}</div>`,
+    answerType: ANSWER_TYPES.TRUE_FALSE,
+    options: ['True', 'False'],
+    answer,
+    explanation,
+    lesson: BOOL_LESSON,
+    detailedExplanation: `${label(`${op.name}:`)} ${explanation} ${op.sentence}`,
+  };
+}
+
+export function genAIBinary(rng: SeededRNG, difficulty: number): Question {
+  const n = rng.int(1, difficulty <= 2 ? 63 : 255);
+  const binary = n.toString(2);
+  if (rng.chance(0.5)) {
+    return {
+      title: 'Binary to decimal',
+      body: `<p>Convert binary <strong>${binary}</strong> to decimal.</p>`,
+      answerType: ANSWER_TYPES.NUMERIC,
+      answer: n,
+      explanation: `${binary}₂ = ${n}₁₀`,
+      lesson: BIN_TO_DEC_LESSON,
+      detailedExplanation: `<strong>${binary}₂ = ${n}₁₀.</strong> Each binary digit stands for a power of 2, counted from the right: 2⁰, 2¹, 2² and so on.`,
+    };
+  }
+  return {
+    title: 'Decimal to binary',
+    body: `<p>Convert <strong>${n}</strong> to binary.</p>`,
+    answerType: ANSWER_TYPES.TEXT,
+    answer: binary,
+    alternatives: [binary],
+    explanation: `${n}₁₀ = ${binary}₂`,
+    lesson: DEC_TO_BIN_LESSON,
+    detailedExplanation: `<strong>${n}₁₀ = ${binary}₂.</strong> Dividing ${n} by 2 again and again, the remainders form its binary representation.`,
+  };
+}
+
+export function genAIComplex(rng: SeededRNG, _difficulty: number): Question {
+  return bankQuestion(rng, COMPLEXITY_BANK, 'Algorithm complexity', COMPLEXITY_LESSON);
+}
+
+export function genAIAlgo(rng: SeededRNG, _difficulty: number): Question {
+  return bankQuestion(rng, ALGO_BANK, 'Algorithms', ALGO_LESSON);
+}
+
+export function genAIConcepts(rng: SeededRNG, _difficulty: number): Question {
+  return bankQuestion(rng, CONCEPTS_BANK, 'AI fundamentals', CONCEPTS_LESSON);
+}
+
+export function genAINeural(rng: SeededRNG, _difficulty: number): Question {
+  return bankQuestion(rng, NEURAL_BANK, 'Neural networks', NEURAL_LESSON);
+}
+
+export function genAIEthics(rng: SeededRNG, _difficulty: number): Question {
+  return bankQuestion(rng, ETHICS_BANK, 'AI ethics', ETHICS_LESSON);
+}
+
+export const AI_CONCEPT_MAP: ConceptMap = {
+  boolean_logic: genAIBool,
+  algorithms: genAIAlgo,
+  ai_concepts: genAIConcepts,
+  neural_networks: genAINeural,
+  ai_ethics: genAIEthics,
+  binary: genAIBinary,
+  complexity: genAIComplex,
+};
+
+export const generateAI: SubjectGenerator = makeEntryGenerator(
+  AI_CONCEPT_MAP,
+  fixedFallback(Object.keys(AI_CONCEPT_MAP)),
+);
