@@ -1,8 +1,31 @@
-/** The subjects' entry generators, in registration order. Each subject adds its own row. */
+/** The subjects' entry generators, in registration order. */
 import type { SubjectId } from '../engine/catalogue.ts';
 import type { ProceduralEngine, SubjectGenerator } from '../engine/engine.ts';
+import { generateAI } from './ai.ts';
+import { generateAstrophysics } from './astrophysics.ts';
+import { generateCybersecurity } from './cybersecurity.ts';
+import { generateFinancial } from './financial.ts';
+import { generateHealth } from './health.ts';
+import { generateLaw } from './law.ts';
+import { generateMathematics } from './mathematics.ts';
+import { generatePhilosophy } from './philosophy.ts';
+import { generateScience } from './science.ts';
+import { generateStatistics } from './statistics.ts';
+import { generateTaxation } from './taxation.ts';
 
-export const SUBJECT_GENERATORS: ReadonlyArray<readonly [SubjectId, SubjectGenerator]> = [];
+export const SUBJECT_GENERATORS: ReadonlyArray<readonly [SubjectId, SubjectGenerator]> = [
+  ['mathematics', generateMathematics],
+  ['philosophy', generatePhilosophy],
+  ['financial', generateFinancial],
+  ['taxation', generateTaxation],
+  ['science', generateScience],
+  ['ai', generateAI],
+  ['statistics', generateStatistics],
+  ['cybersecurity', generateCybersecurity],
+  ['law', generateLaw],
+  ['health', generateHealth],
+  ['astrophysics', generateAstrophysics],
+];
 
 export function registerSubjects(engine: ProceduralEngine): void {
   for (const [id, generator] of SUBJECT_GENERATORS) {

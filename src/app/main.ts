@@ -1,0 +1,4 @@
+import { AppController } from './controller.ts';
+
+const app = new AppController();
+app.init();
