@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
 import { SeededRNG } from '../engine/rng.ts';
@@ -143,5 +144,18 @@ describe('number forms and rounding', () => {
     const expected = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 }).format(13850.12345);
     expect(grouped(13850.12345)).toBe(expected);
     expect(grouped(1e6)).toMatch(/^1.000.000$/);
+  });
+
+  it('agrees with the locale format everywhere, ties and negatives included', () => {
+    const intl = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
+    const values = fc.oneof(
+      fc.double({ min: -1e16, max: 1e16, noNaN: true }),
+      fc.integer({ min: -1e9, max: 1e9 }).map((n) => n / 10000),
+      fc.integer({ min: -1e7, max: 1e7 }).map((n) => n + 0.0005),
+    );
+    fc.assert(
+      fc.property(values, (v) => grouped(v) === intl.format(v)),
+      { numRuns: 5000 },
+    );
   });
 });

@@ -149,12 +149,92 @@ export function plain(value: number): string {
   return Object.is(value, -0) ? '0' : String(value);
 }
 
-let groupedFormat: Intl.NumberFormat | undefined;
+interface GroupedForm {
+  intl: Intl.NumberFormat;
+  /** Separators of a locale that groups by three with Western digits, or null to always ask Intl. */
+  fast: { group: string; decimal: string; minus: string } | null;
+}
+
+let groupedForm: GroupedForm | undefined;
+
+function groupByThree(digits: string, group: string): string {
+  let out = '';
+  let start = digits.length % 3 || 3;
+  out = digits.slice(0, start);
+  for (; start < digits.length; start += 3) {
+    out += group + digits.slice(start, start + 3);
+  }
+  return out;
+}
+
+/** Adds one unit in the last place to a string of decimal digits. */
+function incrementDigits(digits: string): string {
+  let i = digits.length - 1;
+  while (i >= 0 && digits[i] === '9') {
+    i--;
+  }
+  if (i < 0) {
+    return '1' + '0'.repeat(digits.length);
+  }
+  return (
+    digits.slice(0, i) + String.fromCharCode(digits.charCodeAt(i) + 1) + '0'.repeat(digits.length - i - 1)
+  );
+}
+
+/**
+ * The grouped form without Intl, for locales that group by three. Like Intl, it rounds the shortest
+ * decimal text of the value (0.6695 gives 0.67), halves away from zero.
+ */
+function formatFast(value: number, fast: NonNullable<GroupedForm['fast']>): string | null {
+  const magnitude = Math.abs(value);
+  if (!(magnitude < 1e15) || Object.is(value, -0)) {
+    return null;
+  }
+  const text = magnitude < 1e-6 ? '0' : String(magnitude);
+  const point = text.indexOf('.');
+  let whole = point === -1 ? text : text.slice(0, point);
+  let frac = point === -1 ? '' : text.slice(point + 1);
+  if (frac.length > 3) {
+    const up = frac.charCodeAt(3) >= 53;
+    frac = frac.slice(0, 3);
+    if (up) {
+      const bumped = incrementDigits(whole + frac);
+      whole = bumped.slice(0, bumped.length - 3);
+      frac = bumped.slice(bumped.length - 3);
+    }
+  }
+  let end = frac.length;
+  while (end > 0 && frac.charCodeAt(end - 1) === 48) {
+    end--;
+  }
+  frac = frac.slice(0, end);
+  if (value < 0 && whole === '0' && frac === '') {
+    return null;
+  }
+  const body = groupByThree(whole, fast.group) + (frac === '' ? '' : fast.decimal + frac);
+  return value < 0 ? fast.minus + body : body;
+}
+
+function groupedFormOf(): GroupedForm {
+  const intl = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
+  const parts = intl.formatToParts(-1234567.891);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  const form: GroupedForm = {
+    intl,
+    fast: { group: part('group'), decimal: part('decimal'), minus: part('minusSign') },
+  };
+  // Locales that group otherwise (by two, or not below ten thousand) or use other digits go to Intl.
+  const samples = [0, 7, 999, 1000, 13850, 99999.9995, 1234567.891, 0.5, 0.6695, -1234.5678, 123456789012.25];
+  if (samples.some((v) => formatFast(v, form.fast as NonNullable<GroupedForm['fast']>) !== intl.format(v))) {
+    form.fast = null;
+  }
+  return form;
+}
 
 /** The device locale's digit grouping with at most three fraction digits: 13,850. */
 export function grouped(value: number): string {
-  groupedFormat ??= new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
-  return groupedFormat.format(value);
+  groupedForm ??= groupedFormOf();
+  return (groupedForm.fast && formatFast(value, groupedForm.fast)) ?? groupedForm.intl.format(value);
 }
 
 /** Exactly k fraction digits, rounded from the exact binary value with halves upward. */
