@@ -158,9 +158,8 @@ interface GroupedForm {
 let groupedForm: GroupedForm | undefined;
 
 function groupByThree(digits: string, group: string): string {
-  let out = '';
   let start = digits.length % 3 || 3;
-  out = digits.slice(0, start);
+  let out = digits.slice(0, start);
   for (; start < digits.length; start += 3) {
     out += group + digits.slice(start, start + 3);
   }
