@@ -1,0 +1,319 @@
+import { describe, expect, it } from 'vitest';
+import type { Question } from '../engine/catalogue.ts';
+import { SeededRNG } from '../engine/rng.ts';
+import { sweep, sweepFaults } from '../../test/question-invariants.ts';
+import {
+  ART_CONCEPT_MAP,
+  ART_MOVEMENTS,
+  COLORS,
+  COMPOSITION,
+  TECHNIQUES,
+  generateArt,
+  genArtArtistMatch,
+  genArtColorMix,
+  genArtColorTheory,
+  genArtMovement,
+  genArtMovementId,
+  genArtTechnique,
+} from './art.ts';
+import { GENERAL_TECHNIQUE_MOVEMENT } from './art.data.ts';
+
+/**
+ * A seeded rng whose first `pick` and `chance` draws are the given values, in order; everything
+ * after them (and every pickN and shuffle) comes from the seed. A forced value that the generator
+ * could not have drawn fails the test.
+ */
+function forcing(seed: number, ...forced: unknown[]): SeededRNG {
+  const rng = new SeededRNG(seed);
+  const take = (kind: string, ok: (v: unknown) => boolean): unknown => {
+    const v = forced.shift();
+    if (!ok(v)) {
+      throw new Error(`forced ${JSON.stringify(v)} does not fit ${kind}`);
+    }
+    return v;
+  };
+  const realPick = rng.pick.bind(rng);
+  const realChance = rng.chance.bind(rng);
+  rng.pick = <T>(list: readonly T[]): T =>
+    forced.length > 0 ? (take('pick', (v) => list.includes(v as T)) as T) : realPick(list);
+  rng.chance = (p?: number): boolean =>
+    forced.length > 0 ? (take('chance', (v) => typeof v === 'boolean') as boolean) : realChance(p);
+  return rng;
+}
+
+const SEEDS = Array.from({ length: 120 }, (_, i) => i + 1);
+const movement = (name: string) => ART_MOVEMENTS.find((m) => m.name === name)!;
+const wrongOptions = (q: Question) => (q.options ?? []).filter((o) => o !== q.answer);
+const count = <T>(list: readonly T[], value: T) => list.filter((x) => x === value).length;
+
+function tally(values: Iterable<string>): Map<string, number> {
+  const map = new Map<string, number>();
+  for (const v of values) {
+    map.set(v, (map.get(v) ?? 0) + 1);
+  }
+  return map;
+}
+
+describe('art', () => {
+  it('passes the shared question checker over every concept, difficulty and many seeds', () => {
+    expect(sweepFaults(sweep(generateArt, ART_CONCEPT_MAP, { seeds: 120 }))).toEqual([]);
+  });
+
+  it('draws every one of its five concepts without a pick, at every difficulty', () => {
+    for (const difficulty of [1, 5]) {
+      const seen = new Set(SEEDS.map((s) => generateArt(new SeededRNG(s), difficulty, null).conceptId));
+      expect([...seen].sort()).toEqual(Object.keys(ART_CONCEPT_MAP).sort());
+    }
+  });
+
+  describe('tables', () => {
+    it('mixes each primary pair to the same secondary in both orders', () => {
+      const keys = Object.keys(COLORS.mixing) as Array<keyof typeof COLORS.mixing>;
+      expect(keys).toHaveLength(6);
+      for (const key of keys) {
+        const [a, b] = key.split('+');
+        expect(COLORS.mixing[`${b}+${a}` as keyof typeof COLORS.mixing]).toBe(COLORS.mixing[key]);
+      }
+      expect(new Set(Object.values(COLORS.mixing))).toEqual(new Set(['purple', 'orange', 'green']));
+    });
+
+    it('pairs complements both ways and keeps warm and cool apart', () => {
+      const complementary: Record<string, string> = COLORS.complementary;
+      expect(Object.keys(complementary)).toHaveLength(6);
+      for (const [color, complement] of Object.entries(complementary)) {
+        expect(complementary[complement]).toBe(color);
+      }
+      expect(COLORS.warm).toHaveLength(5);
+      expect(COLORS.cool).toHaveLength(5);
+      expect(COLORS.warm.filter((c) => (COLORS.cool as readonly string[]).includes(c))).toEqual([]);
+      expect(Object.keys(COLORS.properties)).toEqual(['hue', 'saturation', 'value', 'tint', 'shade', 'tone']);
+      expect(new Set(Object.values(COLORS.properties)).size).toBe(6);
+    });
+
+    it('holds 25 movements: four artists in 20, three in 5, unique names and traits', () => {
+      expect(ART_MOVEMENTS).toHaveLength(25);
+      expect(ART_MOVEMENTS.filter((m) => m.artists.length === 4)).toHaveLength(20);
+      expect(ART_MOVEMENTS.filter((m) => m.artists.length === 3)).toHaveLength(5);
+      expect(new Set(ART_MOVEMENTS.map((m) => m.name)).size).toBe(25);
+      expect(new Set(ART_MOVEMENTS.map((m) => m.traits)).size).toBe(25);
+      for (const m of ART_MOVEMENTS) {
+        expect(m.works.length, m.name).toBeGreaterThanOrEqual(2);
+        expect(m.works.length, m.name).toBeLessThanOrEqual(4);
+        expect(new Set(m.artists).size, m.name).toBe(m.artists.length);
+      }
+    });
+
+    it('shares exactly one period between two movements', () => {
+      const shared = [...tally(ART_MOVEMENTS.map((m) => m.period))].filter(([, n]) => n > 1);
+      expect(shared).toEqual([['1960s', 2]]);
+    });
+
+    it('lists three artists under two movements each and gives every movement one of its own', () => {
+      const byArtist = tally(ART_MOVEMENTS.flatMap((m) => m.artists));
+      const shared = [...byArtist].filter(([, n]) => n > 1);
+      expect(shared.sort()).toEqual([
+        ['Georges Braque', 2],
+        ['Max Ernst', 2],
+        ['Édouard Manet', 2],
+      ]);
+      for (const m of ART_MOVEMENTS) {
+        expect(
+          m.artists.some((a) => byArtist.get(a) === 1),
+          m.name,
+        ).toBe(true);
+      }
+    });
+
+    it('never names one work under two movements', () => {
+      const works = ART_MOVEMENTS.flatMap((m) => m.works);
+      expect(new Set(works).size).toBe(works.length);
+    });
+
+    it('holds 16 composition principles with distinct names and descriptions', () => {
+      expect(COMPOSITION).toHaveLength(16);
+      expect(new Set(COMPOSITION.map((p) => p.name)).size).toBe(16);
+      expect(new Set(COMPOSITION.map((p) => p.desc)).size).toBe(16);
+    });
+
+    it('holds 24 techniques whose movement texts repeat 7, 4, 2, 2, 2 and seven times once', () => {
+      expect(TECHNIQUES).toHaveLength(24);
+      expect(new Set(TECHNIQUES.map((t) => t.name)).size).toBe(24);
+      expect(new Set(TECHNIQUES.map((t) => t.desc)).size).toBe(24);
+      const counts = tally(TECHNIQUES.map((t) => t.movement));
+      expect([...counts.values()].sort((a, b) => b - a)).toEqual([7, 4, 2, 2, 2, 1, 1, 1, 1, 1, 1, 1]);
+      expect(counts.get(GENERAL_TECHNIQUE_MOVEMENT)).toBe(4);
+      const names = new Set(ART_MOVEMENTS.map((m) => m.name));
+      for (const t of TECHNIQUES) {
+        expect(t.movement === GENERAL_TECHNIQUE_MOVEMENT || names.has(t.movement), t.name).toBe(true);
+      }
+    });
+  });
+
+  describe('color theory', () => {
+    it('writes a mixing question from its pair', () => {
+      const q = genArtColorMix(forcing(1, 'yellow+blue'));
+      expect(q.body).toBe(
+        '<p>When you mix <strong>yellow</strong> and <strong>blue</strong>, what secondary color is produced?</p>',
+      );
+      expect(q.answer).toBe('green');
+      expect(q.explanation).toBe(
+        'yellow + blue = green. The three secondary colors are orange, green, and purple.',
+      );
+    });
+
+    it.each(Object.keys(COLORS.mixing))(
+      'mixing %s shows three of the two other secondaries, brown, gray and white',
+      (key) => {
+        for (const seed of SEEDS) {
+          const q = genArtColorMix(forcing(seed, key));
+          const others = ['purple', 'orange', 'green'].filter((c) => c !== q.answer);
+          const wrong = wrongOptions(q);
+          expect(wrong).toHaveLength(3);
+          expect(new Set(wrong).size).toBe(3);
+          for (const w of wrong) {
+            expect([...others, 'brown', 'gray', 'white']).toContain(w);
+          }
+        }
+      },
+    );
+
+    it('may offer the asked color itself as a wrong complement', () => {
+      const hits = SEEDS.filter((seed) =>
+        genArtColorTheory(forcing(seed, 'complementary', 'red')).options?.includes('red'),
+      );
+      expect(hits.length).toBeGreaterThan(0);
+    });
+
+    it.each([...COLORS.warm.map((c) => [c, 'Warm']), ...COLORS.cool.map((c) => [c, 'Cool'])])(
+      '%s has exactly the options Warm then Cool, answer %s',
+      (color, answer) => {
+        const q = genArtColorTheory(forcing(7, 'warm_cool', color));
+        expect(q.options).toEqual(['Warm', 'Cool']);
+        expect(q.answer).toBe(answer);
+      },
+    );
+  });
+
+  describe('movements', () => {
+    it.each(['Op Art', 'Minimalism'])('%s never offers its shared period against itself', (name) => {
+      for (const seed of SEEDS) {
+        const q = genArtMovement(forcing(seed, movement(name), 'period'));
+        expect(q.answer).toBe('1960s');
+        expect(count(q.options ?? [], '1960s')).toBe(1);
+      }
+    });
+
+    const sharedCases = [
+      ['Realism', 'Édouard Manet'],
+      ['Impressionism', 'Édouard Manet'],
+      ['Fauvism', 'Georges Braque'],
+      ['Cubism', 'Georges Braque'],
+      ['Dada', 'Max Ernst'],
+      ['Surrealism', 'Max Ernst'],
+    ] as const;
+
+    it.each(sharedCases)('%s: a shared artist asked as the answer stands once', (name, shared) => {
+      for (const seed of SEEDS) {
+        const m = movement(name);
+        for (const q of [
+          genArtMovement(forcing(seed, m, 'artist', shared)),
+          genArtArtistMatch(forcing(seed, m, shared)),
+        ]) {
+          expect(count(q.options ?? [], shared)).toBe(1);
+        }
+      }
+    });
+
+    it.each(sharedCases)(
+      '%s: when another of its artists is asked, %s is never a wrong option',
+      (name, shared) => {
+        const m = movement(name);
+        const asked = m.artists.find((a) => a !== shared)!;
+        for (const seed of SEEDS) {
+          for (const q of [
+            genArtMovement(forcing(seed, m, 'artist', asked)),
+            genArtArtistMatch(forcing(seed, m, asked)),
+          ]) {
+            expect(q.answer).toBe(asked);
+            expect(q.options).not.toContain(shared);
+          }
+        }
+      },
+    );
+
+    it("never draws a wrong artist from the asked movement's own list", () => {
+      for (const seed of SEEDS) {
+        const q = genArtArtistMatch(new SeededRNG(seed));
+        const asked = ART_MOVEMENTS.find((m) => q.body.includes(`<strong>${m.name}</strong>`))!;
+        for (const w of wrongOptions(q)) {
+          expect(asked.artists).not.toContain(w);
+        }
+        const homes = wrongOptions(q).map((w) => ART_MOVEMENTS.filter((m) => m.artists.includes(w)));
+        expect(homes.every((h) => h.length > 0)).toBe(true);
+      }
+    });
+
+    it('names the movement a work belongs to against three other movements', () => {
+      for (const seed of SEEDS) {
+        const q = genArtMovementId(new SeededRNG(seed));
+        const work = /"(.*)"/.exec(q.body)![1]!;
+        expect(movement(q.answer as string).works).toContain(work);
+        for (const o of q.options ?? []) {
+          expect(movement(o)).toBeDefined();
+        }
+      }
+    });
+  });
+
+  describe('techniques', () => {
+    it.each(TECHNIQUES.map((t) => [t.name, t]))(
+      '%s: the movement question never offers its own movement as a wrong option',
+      (_, t) => {
+        for (const seed of SEEDS.slice(0, 40)) {
+          const q = genArtTechnique(forcing(seed, t, 'movement'));
+          expect(q.answer).toBe(t.movement);
+          const wrong = wrongOptions(q);
+          expect(wrong).toHaveLength(3);
+          expect(new Set(wrong).size).toBe(3);
+          expect(wrong).not.toContain(t.movement);
+        }
+      },
+    );
+  });
+
+  describe('coin tosses', () => {
+    it.each([
+      { concept: 'color_theory', heads: ['Color mixing'] },
+      {
+        concept: 'movements',
+        heads: ['Art movement traits', 'Art movement period', 'Movement & artist'],
+      },
+    ])('$concept: heads calls the first generator, tails the second', ({ concept, heads }) => {
+      const toss = ART_CONCEPT_MAP[concept]!;
+      for (const seed of SEEDS.slice(0, 20)) {
+        expect(heads).toContain(toss(forcing(seed, true), 1).title);
+        expect(heads).not.toContain(toss(forcing(seed, false), 1).title);
+      }
+    });
+
+    it.each([
+      { concept: 'color_theory', heads: ['Color mixing'] },
+      {
+        concept: 'movements',
+        heads: ['Art movement traits', 'Art movement period', 'Movement & artist'],
+      },
+    ])('$concept: a pick yields either generator about half the time', ({ concept, heads }) => {
+      const n = 2000;
+      let first = 0;
+      for (let seed = 1; seed <= n; seed++) {
+        const q = generateArt(new SeededRNG(seed), 3, { conceptId: concept, reason: 'review' });
+        expect(q.conceptId).toBe(concept);
+        if (heads.includes(q.title)) {
+          first++;
+        }
+      }
+      expect(first / n).toBeGreaterThan(0.45);
+      expect(first / n).toBeLessThan(0.55);
+    });
+  });
+});
