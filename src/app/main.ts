@@ -1,4 +1,5 @@
 import { AppController } from './controller.ts';
+import { SyncClient } from './sync.ts';
 
-const app = new AppController();
+const app = new AppController({ createSync: (controller) => new SyncClient(controller) });
 app.init();

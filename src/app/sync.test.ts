@@ -1,0 +1,317 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PROGRESS_KEY, ProgressTracker } from '../learner/progress.ts';
+import { REVIEW_KEY, SpacedRepetition } from '../learner/spaced-repetition.ts';
+import { MemoryStore, type KeyValueStore } from '../learner/storage.ts';
+import { SETTINGS } from './settings.ts';
+import {
+  SyncClient,
+  USER_ID_KEY,
+  createUserId,
+  type FetchLike,
+  type RandomBytes,
+  type SyncClientOptions,
+} from './sync.ts';
+
+const NOW = 1_700_000_000_000; // "loyw3v28" in base 36
+
+/** Hands out the given bytes in order, then zeros. */
+function bytesFrom(values: number[]): RandomBytes {
+  const queue = [...values];
+  return (array) => {
+    for (let i = 0; i < array.length; i++) {
+      array[i] = queue.shift() ?? 0;
+    }
+    return array;
+  };
+}
+
+interface Call {
+  url: string;
+  init?: RequestInit;
+}
+
+function fakeFetch(answer: () => Response | Promise<Response>): { fetch: FetchLike; calls: Call[] } {
+  const calls: Call[] = [];
+  const fetch: FetchLike = async (url, init) => {
+    calls.push({ url, init });
+    return answer();
+  };
+  return { fetch, calls };
+}
+
+const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
+
+/** A real learner model over one memory store, and a client wired to it. */
+function setup(options: SyncClientOptions & { store?: KeyValueStore } = {}) {
+  const store = options.store ?? new MemoryStore();
+  if (!options.store) {
+    store.setItem(USER_ID_KEY, 'u_test');
+  }
+  const progress = new ProgressTracker({ store, now: () => NOW });
+  const sr = new SpacedRepetition({ store, now: () => NOW });
+  const refreshAfterSync = vi.fn();
+  const target = { progress, sr, refreshAfterSync };
+  const client = new SyncClient(target, {
+    now: () => NOW,
+    getRandomValues: bytesFrom([]),
+    location: { protocol: 'http:' },
+    ...options,
+    store,
+  });
+  return { client, target, store, progress, sr, refreshAfterSync };
+}
+
+describe('user id', () => {
+  it('takes nine unbiased base-36 digits from the random bytes, then the time', () => {
+    // A whole batch of bytes at or above 252 is drawn again; so are 252 and 255 later on.
+    const rejected = Array<number>(16).fill(255);
+    const source = bytesFrom([...rejected, 0, 35, 36, 252, 255, 71, 251, 10, 100, 200, 1]);
+    expect(createUserId(NOW, source)).toBe('u_0z0zzask1' + 'loyw3v28');
+  });
+
+  it('is created once, stored, and reused on later starts', () => {
+    const store = new MemoryStore();
+    const first = setup({ store, getRandomValues: bytesFrom([1, 2, 3, 4, 5, 6, 7, 8, 9]) });
+    expect(first.client.userId).toBe('u_123456789loyw3v28');
+    expect(store.getItem(USER_ID_KEY)).toBe(first.client.userId);
+
+    const source = vi.fn(bytesFrom([20, 20, 20, 20, 20, 20, 20, 20, 20]));
+    const later = setup({ store, getRandomValues: source, now: () => NOW + 99_999 });
+    expect(later.client.userId).toBe(first.client.userId);
+    expect(source).not.toHaveBeenCalled();
+  });
+
+  it('replaces an empty stored id', () => {
+    const store = new MemoryStore();
+    store.setItem(USER_ID_KEY, '');
+    const { client } = setup({ store, getRandomValues: bytesFrom([1, 2, 3, 4, 5, 6, 7, 8, 9]) });
+    expect(client.userId).toBe('u_123456789loyw3v28');
+    expect(store.getItem(USER_ID_KEY)).toBe(client.userId);
+  });
+
+  it('has the stated form with the real random source and clock', () => {
+    const before = Date.now();
+    const ids = Array.from(
+      { length: 20 },
+      () => new SyncClient(setup().target, { store: new MemoryStore() }).userId,
+    );
+    for (const id of ids) {
+      expect(id).toMatch(/^u_[0-9a-z]{9}[0-9a-z]{8}$/);
+      expect(parseInt(id.slice(11), 36)).toBeGreaterThanOrEqual(before);
+      expect(parseInt(id.slice(11), 36)).toBeLessThanOrEqual(Date.now());
+    }
+    expect(new Set(ids.map((id) => id.slice(2, 11))).size).toBe(ids.length);
+  });
+
+  it.each([
+    { why: 'writes fail (storage full or refused)', fail: 'setItem' as const },
+    { why: 'reads and writes fail (storage switched off)', fail: 'both' as const },
+  ])('lives in memory for the session when $why', async ({ fail }) => {
+    const broken: KeyValueStore = {
+      getItem: () => {
+        if (fail === 'both') {
+          throw new Error('denied');
+        }
+        return null;
+      },
+      setItem: () => {
+        throw new Error('quota');
+      },
+      removeItem: () => undefined,
+    };
+    const { fetch, calls } = fakeFetch(() => json({ success: true }));
+    const { client } = setup({
+      store: broken,
+      fetch,
+      getRandomValues: bytesFrom([1, 2, 3, 4, 5, 6, 7, 8, 9]),
+    });
+    expect(client.userId).toBe('u_123456789loyw3v28');
+    await client.syncFromEdge();
+    await client.syncToEdge();
+    expect(calls[0]?.url).toBe('/api/sync?userId=u_123456789loyw3v28');
+    expect(JSON.parse(String(calls[1]?.init?.body)).userId).toBe(client.userId);
+  });
+});
+
+describe('base address', () => {
+  it.each([
+    { why: 'a served page talks to its own origin', location: { protocol: 'https:' }, base: '' },
+    { why: 'an app page on plain http likewise', location: { protocol: 'http:' }, base: '' },
+    { why: 'no location at all (not a page)', location: null, base: '' },
+    { why: 'a page opened from the file system', location: { protocol: 'file:' }, base: 'https://sync.test' },
+  ])('$why', async ({ location, base }) => {
+    const { fetch, calls } = fakeFetch(() => json({ success: false }));
+    const { client } = setup({ fetch, location, remoteBase: 'https://sync.test' });
+    expect(client.base).toBe(base);
+    await client.syncFromEdge();
+    await client.syncToEdge();
+    expect(calls.map((c) => c.url)).toEqual([`${base}/api/sync?userId=u_test`, `${base}/api/sync`]);
+  });
+
+  it('takes the remote base from the settings by default', () => {
+    const { client } = setup({ location: { protocol: 'file:' } });
+    expect(client.base).toBe(SETTINGS.syncRemoteBase);
+  });
+});
+
+describe('syncFromEdge', () => {
+  it('sends a plain GET with the id percent-encoded', async () => {
+    const store = new MemoryStore();
+    store.setItem(USER_ID_KEY, 'u_a b&c=d/é');
+    const { fetch, calls } = fakeFetch(() => json({ success: true }));
+    await setup({ store, fetch }).client.syncFromEdge();
+    expect(calls).toHaveLength(1);
+    expect(calls[0]?.url).toBe('/api/sync?userId=u_a%20b%26c%3Dd%2F%C3%A9');
+    expect(calls[0]?.init).toBeUndefined();
+  });
+
+  const remoteStats = [
+    { subject_id: 'mathematics', answered: 10, correct: 7, best_streak: 4, difficulty_tier: 3 },
+  ];
+  const remoteReviews = [
+    {
+      subject_id: 'mathematics',
+      concept_id: 'arithmetic',
+      ease_factor: 2.6,
+      interval_days: 6,
+      repetitions: 2,
+      next_review: NOW + 6 * 86_400_000,
+      last_quality: 5,
+      total_reviews: 2,
+      correct_reviews: 2,
+    },
+  ];
+  const full = { success: true, subjectStats: remoteStats, spacedRepetition: remoteReviews };
+
+  it.each([
+    { why: 'an error status, even with a good body', response: () => json(full, 500) },
+    { why: 'a status just past success', response: () => json(full, 300) },
+    { why: 'a body that is not JSON', response: () => new Response('<html>busy</html>', { status: 200 }) },
+    { why: 'success false', response: () => json({ ...full, success: false }) },
+    { why: 'success that is only truthy', response: () => json({ ...full, success: 'true' }) },
+    { why: 'a list, not an object', response: () => json([full]) },
+    { why: 'JSON null', response: () => json(null) },
+    {
+      why: 'a refused connection',
+      response: (): Response => {
+        throw new TypeError('Failed to fetch');
+      },
+    },
+  ])('changes nothing and refreshes nothing on $why', async ({ response }) => {
+    const { fetch } = fakeFetch(response);
+    const { client, store, progress, sr, refreshAfterSync } = setup({ fetch });
+    const before = [store.getItem(PROGRESS_KEY), store.getItem(REVIEW_KEY)];
+    await expect(client.syncFromEdge()).resolves.toBeUndefined();
+    expect([store.getItem(PROGRESS_KEY), store.getItem(REVIEW_KEY)]).toEqual(before);
+    expect(progress.getTotalAnswered()).toBe(0);
+    expect(sr.getAllRecords()).toEqual([]);
+    expect(refreshAfterSync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { why: 'empty lists', body: { success: true, subjectStats: [], spacedRepetition: [] } },
+    { why: 'no lists at all', body: { success: true } },
+    { why: 'lists of the wrong type', body: { success: true, subjectStats: {}, spacedRepetition: 'x' } },
+  ])('with $why only refreshes the screen', async ({ body }) => {
+    const { fetch } = fakeFetch(() => json(body));
+    const { client, store, progress, sr, refreshAfterSync } = setup({ fetch });
+    const merges = [vi.spyOn(progress, 'mergeRemote'), vi.spyOn(sr, 'mergeRemote')];
+    await client.syncFromEdge();
+    expect(merges.map((m) => m.mock.calls.length)).toEqual([0, 0]);
+    expect(store.getItem(PROGRESS_KEY)).toBeNull();
+    expect(refreshAfterSync).toHaveBeenCalledTimes(1);
+  });
+
+  it('merges non-empty lists into the learner model, then refreshes', async () => {
+    const { fetch } = fakeFetch(() => json({ ...full, extra: 'ignored' }));
+    const { client, progress, sr, refreshAfterSync } = setup({ fetch });
+    progress.recordAnswer('mathematics', true);
+    progress.recordAnswer('english', true);
+    refreshAfterSync.mockImplementation(() => {
+      // The screen is redrawn from the merged state, not before it.
+      expect(progress.getTotalAnswered()).toBe(11);
+    });
+    await client.syncFromEdge();
+    expect(progress.getSubjectStats('mathematics')).toMatchObject({
+      answered: 10,
+      correct: 7,
+      bestStreak: 4,
+      difficulty: 3,
+    });
+    expect(progress.getSubjectStats('mathematics').streak).toBe(1);
+    expect(progress.getTotalAnswered()).toBe(11);
+    expect(sr.getConceptMastery('mathematics', 'arithmetic')).toBe(76);
+    expect(refreshAfterSync).toHaveBeenCalledTimes(1);
+  });
+
+  it('merges the one non-empty list when the other is empty', async () => {
+    const { fetch } = fakeFetch(() =>
+      json({ success: true, subjectStats: [], spacedRepetition: remoteReviews }),
+    );
+    const { client, progress, sr, refreshAfterSync } = setup({ fetch });
+    const progressMerge = vi.spyOn(progress, 'mergeRemote');
+    await client.syncFromEdge();
+    expect(progressMerge).not.toHaveBeenCalled();
+    expect(sr.getAllRecords()).toHaveLength(1);
+    expect(refreshAfterSync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('syncToEdge', () => {
+  it('posts the whole state with the telemetry item, fields in order, kept alive', async () => {
+    const { fetch, calls } = fakeFetch(() => json({ success: true }));
+    const { client, progress, sr } = setup({ fetch });
+    progress.recordAnswer('mathematics', true);
+    sr.recordReview('mathematics', 'arithmetic', true, 2);
+    const item = { subject_id: 'mathematics', concept_id: 'arithmetic', difficulty: 2, is_correct: true };
+    await client.syncToEdge(item);
+
+    expect(calls).toHaveLength(1);
+    const init = calls[0]?.init ?? {};
+    expect(init.method).toBe('POST');
+    expect(init.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(init.keepalive).toBe(true);
+    const body = JSON.parse(String(init.body));
+    expect(Object.keys(body)).toEqual(['userId', 'subjectStats', 'spacedRepetition', 'telemetry']);
+    // A fresh install's first answer: every subject, one review, one item.
+    expect(body.userId).toBe('u_test');
+    expect(body.subjectStats).toHaveLength(14);
+    expect(body.subjectStats).toEqual(progress.getAllSubjectStats());
+    expect(body.spacedRepetition).toEqual(sr.getAllRecords());
+    expect(body.spacedRepetition).toHaveLength(1);
+    expect(body.telemetry).toEqual([item]);
+  });
+
+  it('sends an empty telemetry list without an item', async () => {
+    const { fetch, calls } = fakeFetch(() => json({}));
+    await setup({ fetch }).client.syncToEdge();
+    expect(JSON.parse(String(calls[0]?.init?.body)).telemetry).toEqual([]);
+  });
+
+  it('drops keepalive only for a body too large for the browser to keep alive', async () => {
+    const { fetch, calls } = fakeFetch(() => json({}));
+    const { client, sr } = setup({ fetch });
+    for (let i = 0; i < 400; i++) {
+      sr.recordReview('mathematics', `concept_${i}`, true, 3);
+    }
+    await client.syncToEdge();
+    expect(String(calls[0]?.init?.body).length).toBeGreaterThan(64 * 1024);
+    expect(calls[0]?.init?.keepalive).toBe(false);
+  });
+
+  it.each([
+    { why: 'a rejected fetch', fetch: (() => Promise.reject(new TypeError('offline'))) as FetchLike },
+    {
+      why: 'a fetch that throws at once',
+      fetch: (() => {
+        throw new Error('no fetch here');
+      }) as FetchLike,
+    },
+    { why: 'an error status', fetch: (async () => json({ success: false }, 503)) as FetchLike },
+  ])('ignores $why', async ({ fetch }) => {
+    const { client, refreshAfterSync } = setup({ fetch });
+    await expect(client.syncToEdge()).resolves.toBeUndefined();
+    await expect(client.syncFromEdge()).resolves.toBeUndefined();
+    expect(refreshAfterSync).not.toHaveBeenCalled();
+  });
+});
