@@ -4,8 +4,11 @@ import { evaluateExpression, formatResult } from './expression.ts';
 
 const ERROR = null;
 
+/** Expression, expected text (null for "Error"), and why. */
+type Case = readonly [string, string | null, string];
+
 describe('evaluateExpression', () => {
-  it.each([
+  it.each<Case>([
     // Numbers
     ['5', '5', 'digits alone'],
     ['5.', '5', 'a trailing point'],
