@@ -265,7 +265,7 @@ export const BIO_BANK: readonly BankItem[] = [
   },
   {
     q: 'What is the greenhouse effect?',
-    a: 'Warming of the surface by atmospheric gases that absorb and return outgoing heat',
+    a: "Warming of Earth's surface by atmospheric gases that trap outgoing heat",
     w: [
       'The thinning of the ozone layer by CFC gases, letting in more sunlight',
       "The heating of Earth's surface by the Sun's magnetic field",
@@ -408,7 +408,7 @@ export const EARTH_BANK: readonly BankItem[] = [
   },
   {
     q: 'What is the water cycle?',
-    a: 'Water endlessly evaporating, condensing, falling as rain and flowing back',
+    a: 'The continuous movement of water by evaporation, condensation and precipitation',
     w: [
       'The flow of warm and cold ocean currents around the globe',
       'The daily rise and fall of the sea along the coasts',
