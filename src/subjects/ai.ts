@@ -86,7 +86,7 @@ export function genAIBinary(rng: SeededRNG, difficulty: number): Question {
     alternatives: [binary],
     explanation: `${n}₁₀ = ${binary}₂`,
     lesson: DEC_TO_BIN_LESSON,
-    detailedExplanation: `<strong>${n}₁₀ = ${binary}₂.</strong> Dividing ${n} by 2 again and again, the remainders form its binary representation.`,
+    detailedExplanation: `<strong>${n}₁₀ = ${binary}₂.</strong> Divide ${n} by 2 again and again; the remainders, read from bottom to top, form its binary representation.`,
   };
 }
 
