@@ -65,7 +65,7 @@ export const PRINCIPLES_BANK: readonly BankItem[] = [
   },
   {
     q: 'In the CIA triad, what does integrity ensure?',
-    a: 'Data stays accurate and complete, and unauthorized changes are prevented or detected',
+    a: 'Data stays accurate, and unauthorized changes are prevented or detected',
     w: [
       'Only authorized people can read the data',
       'Services stay reachable during peak load',
@@ -92,7 +92,7 @@ export const PRINCIPLES_BANK: readonly BankItem[] = [
   },
   {
     q: 'What is meant by defense in depth?',
-    a: 'Layering several independent security controls so that the failure of one does not expose the system',
+    a: 'Layering independent security controls so that one failure does not expose the system',
     w: [
       'Relying on a single, very strong perimeter firewall',
       'Keeping system details secret so attackers cannot find weaknesses',
@@ -118,7 +118,7 @@ export const HASH_BANK: readonly BankItem[] = [
   },
   {
     q: 'What is a salt in password hashing?',
-    a: 'A random value stored with each password and combined with it before hashing, so equal passwords get different hashes',
+    a: 'A random value mixed into each password before hashing, so equal passwords hash differently',
     w: [
       'A secret key that lets the server decrypt stored passwords',
       'A second password the user must enter at login',
@@ -127,11 +127,11 @@ export const HASH_BANK: readonly BankItem[] = [
   },
   {
     q: 'What does pre-image resistance mean for a hash function?',
-    a: 'Given a hash value, it is computationally infeasible to find any input that produces it',
+    a: 'Given a hash value, finding any input that produces it is infeasible',
     w: [
-      'Two different inputs can never produce the same hash',
-      'The hash can be computed before the input is known',
-      'The hash output is always shorter than the input',
+      'Two different inputs can never produce the same hash value',
+      'The hash can be computed before the whole input is known',
+      'The hash output is always shorter than the input it came from',
     ],
   },
 ];
@@ -161,7 +161,7 @@ export const PUBLIC_KEY_BANK: readonly BankItem[] = [
 export const DEFENSE_BANK: readonly BankItem[] = [
   {
     q: 'What is the role of a web application firewall (WAF)?',
-    a: 'It inspects HTTP traffic to a web application and blocks malicious requests such as injection attempts',
+    a: 'It inspects HTTP requests to a web application and blocks malicious ones',
     w: [
       'It encrypts all traffic between the browser and the server',
       'It assigns IP addresses to the devices on a network',
@@ -170,7 +170,7 @@ export const DEFENSE_BANK: readonly BankItem[] = [
   },
   {
     q: 'In the TLS 1.3 handshake, what does perfect forward secrecy ensure?',
-    a: "Past session keys stay safe even if the server's long-term private key is later compromised",
+    a: "Past sessions stay secret even if the server's long-term key is later stolen",
     w: [
       'Every session reuses one key so that traffic can be audited later',
       "The server's certificate never needs to be renewed",
@@ -179,7 +179,7 @@ export const DEFENSE_BANK: readonly BankItem[] = [
   },
   {
     q: 'What is the core idea of zero-trust architecture?',
-    a: 'Trust nothing by default: verify every user, device and request, whether inside or outside the network',
+    a: 'Verify every user, device and request, even those inside the network',
     w: [
       'Trust every device once it is inside the corporate network',
       'Replace all authentication with a single shared password',
@@ -188,7 +188,7 @@ export const DEFENSE_BANK: readonly BankItem[] = [
   },
   {
     q: 'What is a man-in-the-middle attack?',
-    a: 'An attacker secretly relays, and may alter, the traffic between two parties who believe they are talking directly',
+    a: 'An attacker secretly relays and may alter the traffic between two parties',
     w: [
       'An attacker floods a server with traffic until it stops responding',
       'An attacker guesses a password by trying every combination',
