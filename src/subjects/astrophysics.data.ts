@@ -78,7 +78,7 @@ export const ORBIT_BANK: readonly BankItem[] = [
   },
   {
     q: 'What is escape velocity?',
-    a: "The minimum speed an object needs to break free of a body's gravity without further propulsion",
+    a: "The minimum speed needed to escape a body's gravity without further thrust",
     w: [
       "The speed needed for a circular orbit just above the body's surface",
       'The steady speed an object reaches when falling through an atmosphere',
@@ -125,11 +125,11 @@ export const BLACK_HOLE_BANK: readonly BankItem[] = [
   },
   {
     q: 'What is gravitational lensing?',
-    a: 'The bending of light from a distant source by the gravity of a mass lying between it and the observer',
+    a: 'The bending of light from a distant source by the gravity of a mass in between',
     w: [
-      "The focusing of starlight by a telescope's mirror",
+      'The focusing of starlight by the curved mirror of a large telescope',
       'The dimming of a star when a planet passes in front of it',
-      'The reddening of starlight by interstellar dust',
+      'The reddening of starlight as it passes through interstellar dust',
     ],
   },
   {
@@ -142,10 +142,10 @@ export const BLACK_HOLE_BANK: readonly BankItem[] = [
 export const COSMOLOGY_BANK: readonly BankItem[] = [
   {
     q: 'What is the cosmic microwave background?',
-    a: 'The afterglow of the hot early universe, released when atoms formed about 380,000 years after the Big Bang',
+    a: 'The afterglow of the hot early universe, released about 380,000 years after the Big Bang',
     w: [
       'Microwave emission from dust in the plane of the Milky Way',
-      "Radio noise produced by Earth's upper atmosphere",
+      "Radio noise produced by lightning and charged particles in Earth's upper atmosphere",
       'Light from the first galaxies, emitted a billion years after the Big Bang',
     ],
   },
@@ -168,11 +168,11 @@ export const COSMOLOGY_BANK: readonly BankItem[] = [
 export const EXOPLANET_BANK: readonly BankItem[] = [
   {
     q: 'How does the transit method detect an exoplanet?',
-    a: "It measures the small, periodic dip in a star's brightness as a planet passes in front of it",
+    a: 'It measures the dip in starlight each time a planet passes in front of the star',
     w: [
-      "It measures the periodic shift of the star's spectral lines",
-      "It photographs the planet's reflected light directly",
-      'It picks up radio signals given off by the planet',
+      "It measures the periodic shift of the star's spectral lines over time",
+      'It photographs the faint light reflected by the planet itself',
+      "It picks up radio signals given off by the planet's magnetic field",
     ],
   },
   {
@@ -186,11 +186,11 @@ export const EXOPLANET_BANK: readonly BankItem[] = [
   },
   {
     q: 'What does the radial-velocity (Doppler) method measure?',
-    a: "Periodic shifts in the star's spectral lines as an orbiting planet tugs it toward and away from us",
+    a: "Shifts in the star's spectral lines as a planet tugs it toward and away from us",
     w: [
-      'The dimming of the star as the planet crosses its disc',
-      "The brightening of a background star by the planet's gravity",
-      'The heat the planet gives off in infrared light',
+      "The dimming of the star's light as the planet crosses in front of its disc",
+      "The brightening of a background star as the planet's gravity focuses its light",
+      'The heat the planet gives off, seen as a faint glow in infrared light',
     ],
   },
 ];
