@@ -100,7 +100,7 @@ const LESSONS = {
   hypothesis:
     'The null hypothesis states that there is no effect and the alternative hypothesis that there is one. The significance level (alpha, often 0.05) bounds the risk of a Type I error: rejecting a null hypothesis that is true.',
   prediction:
-    'Linear regression fits a line of best fit ŷ = mx + b between an explanatory variable x and a response variable ŷ. Putting a value of x into the equation gives the predicted response.',
+    'Linear regression fits a line of best fit ŷ = mx + b between an explanatory variable x and a response variable y. Putting a value of x into the equation gives the predicted response ŷ.',
   rSquared:
     "The coefficient of determination R² is the share of the dependent variable's variance that the independent variables predict. It runs from 0 to 1, that is from 0% to 100%.",
 } as const;
