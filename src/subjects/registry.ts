@@ -2,12 +2,14 @@
 import type { SubjectId } from '../engine/catalogue.ts';
 import type { ProceduralEngine, SubjectGenerator } from '../engine/engine.ts';
 import { generateAI } from './ai.ts';
+import { generateArt } from './art.ts';
 import { generateAstrophysics } from './astrophysics.ts';
 import { generateCybersecurity } from './cybersecurity.ts';
 import { generateFinancial } from './financial.ts';
 import { generateHealth } from './health.ts';
 import { generateLaw } from './law.ts';
 import { generateMathematics } from './mathematics.ts';
+import { generateMusic } from './music.ts';
 import { generatePhilosophy } from './philosophy.ts';
 import { generateScience } from './science.ts';
 import { generateStatistics } from './statistics.ts';
@@ -20,6 +22,8 @@ export const SUBJECT_GENERATORS: ReadonlyArray<readonly [SubjectId, SubjectGener
   ['taxation', generateTaxation],
   ['science', generateScience],
   ['ai', generateAI],
+  ['art', generateArt],
+  ['music', generateMusic],
   ['statistics', generateStatistics],
   ['cybersecurity', generateCybersecurity],
   ['law', generateLaw],
