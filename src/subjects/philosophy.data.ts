@@ -259,7 +259,7 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
       question: `What should ${name} recommend?`,
       util: 'Automate, because cheaper products for millions of people add up to more well-being than the local losses.',
       deont:
-        'Keep the promises made to the workers and treat them as ends in themselves, never merely as costs to be cut.',
+        'Honor the duties owed to the workers and treat them as ends in themselves, never merely as costs to be cut.',
       virtue:
         'Act as a fair and generous leader would, seeking a just transition that balances prosperity with loyalty to the town.',
       care: 'Put the affected workers and their families first, protecting the relationships the community relies on.',
@@ -293,7 +293,7 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
     name: 'Trolley Problem',
     desc: 'A runaway trolley will kill five people on the track unless you pull a lever that diverts it onto a side track, where it will kill one person.',
     q: 'What moral question does this case mainly test?',
-    a: 'Whether it is permissible to cause one death in order to prevent five',
+    a: 'Whether it is permissible to kill one person to save five',
     w: [
       'Whether an object survives the replacement of all its parts',
       'Whether machines can understand language',
@@ -337,7 +337,7 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
     name: "Mary's Room",
     desc: 'Mary is a scientist who knows every physical fact about color vision but has spent her whole life in a black-and-white room. One day she walks out and sees red for the first time.',
     q: 'What is the case meant to suggest?',
-    a: 'There may be facts about conscious experience that are not physical facts',
+    a: 'Not all facts about experience are physical facts',
     w: [
       'Colors are not real properties of objects',
       'Learning anything requires a teacher',
@@ -348,7 +348,7 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
     name: 'Twin Earth',
     desc: 'Twin Earth is exactly like Earth except that the clear liquid in its rivers and taps, though it looks and tastes like water, is a different chemical, XYZ, not H₂O.',
     q: 'What did Hilary Putnam conclude from this case?',
-    a: "The meaning of a word depends partly on the world outside the speaker's head",
+    a: "Meanings depend partly on the world outside the speaker's head",
     w: [
       'Words mean whatever the speaker privately intends',
       'Chemistry cannot tell us what water really is',
@@ -359,7 +359,7 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
     name: 'Brain in a Vat',
     desc: 'Imagine that your brain has been removed and kept alive in a vat, wired to a computer that feeds it experiences exactly like those of ordinary life.',
     q: 'Which problem does this scenario dramatize?',
-    a: 'Skepticism about whether we can know anything of the external world',
+    a: 'Skepticism about our knowledge of the external world',
     w: [
       'Whether moral duties depend on consequences',
       'Whether a society can be designed fairly',
@@ -381,7 +381,7 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
     name: 'Experience Machine',
     desc: 'Robert Nozick imagines a machine that could give you any experiences you wish, indistinguishable from real life, for as long as you stay plugged in.',
     q: 'If most people would refuse to plug in for life, what does that suggest?',
-    a: 'We value more than pleasant experiences, such as really doing things and living in contact with reality',
+    a: 'We value more than how our lives feel from the inside',
     w: [
       'Pleasure is the only thing that has value in itself',
       'Machines can never simulate reality convincingly',
@@ -414,7 +414,7 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
     name: 'Drowning Child',
     desc: 'Peter Singer asks whether you would wade into a shallow pond to save a drowning child, even though doing so would ruin your expensive shoes.',
     q: 'What conclusion does Singer draw from the case?',
-    a: 'If we can prevent great suffering at small cost to ourselves, we ought to do so, even for distant strangers',
+    a: 'We ought to help distant strangers in need when it costs us little',
     w: [
       'Our duties extend only to people we can see',
       'Charity should begin and end at home',
@@ -459,7 +459,7 @@ export const EPISTEMOLOGY_BANK: readonly BankItem[] = [
   },
   {
     q: 'What does philosophical skepticism call into question?',
-    a: 'Whether we can have knowledge at all, for instance of the external world',
+    a: 'Whether we can truly know anything at all',
     w: [
       'Whether science is useful in daily life',
       'Whether morality depends on religion',
@@ -468,7 +468,7 @@ export const EPISTEMOLOGY_BANK: readonly BankItem[] = [
   },
   {
     q: "What is David Hume's problem of induction?",
-    a: 'Past observations cannot justify predictions about the future without circular reasoning',
+    a: 'Inferences from past to future cannot be justified without circularity',
     w: [
       'A valid deductive argument can have true premises and a false conclusion',
       'No one can observe the same event twice',
@@ -477,7 +477,7 @@ export const EPISTEMOLOGY_BANK: readonly BankItem[] = [
   },
   {
     q: 'What does foundationalism claim about justification?',
-    a: 'Justified beliefs rest ultimately on basic beliefs that need no further support',
+    a: 'Justified beliefs rest on basic beliefs that need no further support',
     w: [
       'Beliefs are justified only by fitting together in a coherent web',
       'No belief is ever justified',
@@ -495,7 +495,7 @@ export const EPISTEMOLOGY_BANK: readonly BankItem[] = [
   },
   {
     q: 'According to Karl Popper, what makes a theory scientific?',
-    a: 'It is falsifiable: some possible observation could show it to be false',
+    a: 'It could be shown false by some possible observation',
     w: [
       'It has been proven true by experiment',
       'It is accepted by most scientists',
@@ -513,7 +513,7 @@ export const EPISTEMOLOGY_BANK: readonly BankItem[] = [
   },
   {
     q: 'What does the coherence theory of truth hold?',
-    a: 'A statement is true if it fits consistently within a whole system of beliefs',
+    a: 'A statement is true if it coheres with a whole system of beliefs',
     w: [
       'A statement is true if it matches the facts of the world',
       'A statement is true if it is useful to believe',
@@ -553,7 +553,7 @@ export const METAPHYSICS_BANK: readonly BankItem[] = [
   },
   {
     q: 'What does Cartesian dualism hold about mind and body?',
-    a: 'They are two distinct substances, one thinking and one extended in space',
+    a: 'They are two distinct substances, one thinking, one extended',
     w: [
       "The mind is simply the brain's activity",
       'Only minds exist and matter is an illusion',
@@ -598,7 +598,7 @@ export const METAPHYSICS_BANK: readonly BankItem[] = [
   },
   {
     q: 'What did Jean-Paul Sartre mean by "existence precedes essence"?',
-    a: 'Human beings first exist and then define themselves through their choices',
+    a: 'We exist first and then make ourselves through our choices',
     w: [
       "Every person's nature is fixed before birth",
       'Only physical things truly exist',
@@ -625,7 +625,7 @@ export const METAPHYSICS_BANK: readonly BankItem[] = [
   },
   {
     q: 'What is the hard problem of consciousness?',
-    a: 'Explaining why physical processes in the brain give rise to subjective experience',
+    a: 'Explaining why brain activity gives rise to experience',
     w: [
       'Measuring how fast neurons fire',
       'Finding the brain region that stores memories',
