@@ -28,7 +28,7 @@ export const CONTRACT_SCENARIOS: readonly ContractScenario[] = [
     text: (first, second, subject) =>
       `${first} promises ${second} ${subject} purely as a gift, asking nothing in return. Later, ${first} refuses to deliver.`,
     q: () => 'Is there an enforceable contract between the parties?',
-    ans: 'No, because there is no consideration: a promise to make a gift is not an enforceable contract',
+    ans: 'No, because a promise of a gift lacks consideration',
     wrongs: [
       'Yes, because a clear promise was made and accepted',
       'Yes, because the promise was made freely by a competent party',
@@ -41,7 +41,7 @@ export const CONTRACT_SCENARIOS: readonly ContractScenario[] = [
     text: (first, second, _subject, priceText) =>
       `${first} orally agrees to sell ${second} a parcel of commercial real estate for ${priceText}. Nothing is put in writing or signed.`,
     q: () => 'Under the Statute of Frauds, is this agreement legally enforceable?',
-    ans: 'No, because a contract for the sale of an interest in land must be evidenced by a signed writing',
+    ans: 'No, because a sale of land must be evidenced by a signed writing',
     wrongs: [
       'Yes, because oral contracts are always as enforceable as written ones',
       'Yes, because both parties clearly agreed on the price',
@@ -52,9 +52,9 @@ export const CONTRACT_SCENARIOS: readonly ContractScenario[] = [
   {
     title: 'Contract Breach Remedies: Specific Performance',
     text: (first, second) =>
-      `${first} contracts to buy a unique, irreplaceable historical painting from ${second}. Before delivery, ${second} refuses to hand the painting over.`,
+      `${first} contracts with ${second} to buy a unique, irreplaceable historical painting. Before delivery, ${second} refuses to hand the painting over.`,
     q: (first) => `What is the most appropriate equitable remedy for ${first}?`,
-    ans: 'Specific performance, a court order compelling the seller to deliver the painting',
+    ans: 'Specific performance, ordering delivery of the painting',
     wrongs: [
       'Punitive damages to punish the seller',
       'Rescission of the contract and return of any deposit',
@@ -124,7 +124,7 @@ export const IP_TYPES: readonly IPType[] = [
 export const LEGAL_SYSTEMS_BANK: readonly BankItem[] = [
   {
     q: 'What does the doctrine of stare decisis require?',
-    a: 'Courts follow the precedents set by earlier decisions on the same legal question',
+    a: 'Courts follow precedents set by earlier decisions on the same point',
     w: [
       'Judges decide every case afresh from first principles',
       'Courts ask the legislature how to decide each case',
@@ -143,7 +143,7 @@ export const LEGAL_SYSTEMS_BANK: readonly BankItem[] = [
   },
   {
     q: 'How does a common-law system differ from a civil-law system?',
-    a: 'Common law relies heavily on judicial precedent, while civil law rests mainly on comprehensive written codes',
+    a: 'Common law relies heavily on precedent, while civil law rests mainly on written codes',
     w: [
       'Common law has no written statutes, while civil law has no courts',
       'Common law governs only private disputes, while civil law governs only crimes',
@@ -152,7 +152,7 @@ export const LEGAL_SYSTEMS_BANK: readonly BankItem[] = [
   },
   {
     q: 'What does a writ of habeas corpus do?',
-    a: 'It requires that a detained person be brought before a court to test whether the detention is lawful',
+    a: 'It requires a detainee to be brought before a court to test the detention',
     w: [
       'It orders a lower court to send up the record of a case for review',
       'It forbids one person from contacting another',
@@ -173,7 +173,7 @@ export const TORT_BANK: readonly BankItem[] = [
   },
   {
     q: 'What is strict liability in tort?',
-    a: 'Liability without proof of fault, as for abnormally dangerous activities or defective products',
+    a: 'Liability without fault, as for abnormally dangerous activities',
     w: [
       'Liability only when the defendant intended the harm',
       'Liability that must be proved beyond a reasonable doubt',
@@ -182,7 +182,7 @@ export const TORT_BANK: readonly BankItem[] = [
   },
   {
     q: 'What does the doctrine of res ipsa loquitur allow?',
-    a: 'An inference of negligence when the accident would not ordinarily happen without negligence and the defendant controlled its cause',
+    a: 'An inference of negligence from the very nature of the accident',
     w: [
       'Recovery of damages without proof of any injury',
       'Criminal punishment of a careless defendant',
@@ -194,7 +194,7 @@ export const TORT_BANK: readonly BankItem[] = [
 export const CORPORATE_BANK: readonly BankItem[] = [
   {
     q: 'What does the business judgment rule do?',
-    a: "It shields directors' informed, good-faith business decisions from second-guessing by courts",
+    a: "It shields directors' informed, good-faith decisions from court second-guessing",
     w: [
       'It makes directors personally liable for every business loss',
       'It lets any shareholder overrule a board decision',
@@ -203,16 +203,16 @@ export const CORPORATE_BANK: readonly BankItem[] = [
   },
   {
     q: 'When may a court pierce the corporate veil?',
-    a: 'When the corporation is a mere alter ego of its owners or is used to commit fraud or injustice',
+    a: 'When the corporation is a mere alter ego of its owners or a vehicle for fraud',
     w: [
       'Whenever the corporation cannot pay a judgment against it',
-      'Whenever one shareholder owns more than half of the shares',
+      'When one shareholder owns more than half of the shares',
       'Whenever the corporation reports a loss for the year',
     ],
   },
   {
     q: 'What does the duty of loyalty require of a director?',
-    a: "Putting the corporation's interests ahead of personal interests and avoiding self-dealing",
+    a: 'Avoiding self-dealing and conflicts of interest',
     w: [
       'Attending every board meeting in person',
       'Voting as the largest shareholder directs',

@@ -112,6 +112,8 @@ describe('contracts', () => {
           const text = scenario?.text(first, second, item, priceText) ?? '';
           expect(text).toContain(first);
           expect(text).toContain(second);
+          // A party such as "Brightline Corp." must not close a sentence with a second full stop.
+          expect(text).not.toContain('..');
           expect(text.includes(item)).toBe(subject);
           expect(text.includes(priceText)).toBe(price);
           expect(scenario?.q(first).includes(first)).toBe(firstInQuestion);

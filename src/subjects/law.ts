@@ -51,7 +51,7 @@ export const NEGLIGENT_OPTION = 'Yes (Negligent, because B < P·L)';
 export const NOT_NEGLIGENT_OPTION = 'No (Not negligent, because B ≥ P·L)';
 
 const SYSTEMS_LESSON =
-  'Legal systems resolve disputes through courts. Civil and criminal cases carry different burdens of proof, and in common-law systems the decisions of earlier courts bind later ones as precedent.';
+  'Legal systems resolve disputes through courts. Civil and criminal cases carry different burdens of proof, and in common-law systems the earlier decisions of higher courts bind later courts as precedent.';
 const CONTRACTS_LESSON =
   'A contract needs an offer, an acceptance and consideration, made by parties with capacity for a lawful purpose. The usual remedy for breach is money damages; equitable remedies such as specific performance are granted when damages would be inadequate.';
 const HAND_LESSON =
