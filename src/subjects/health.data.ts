@@ -72,7 +72,7 @@ export const ANATOMY_BANK: readonly BankItem[] = [
 export const IMMUNOLOGY_BANK: readonly BankItem[] = [
   {
     q: 'Which cells produce the antibodies that circulate in the blood?',
-    a: 'Plasma cells (differentiated B cells)',
+    a: 'Plasma cells',
     w: ['Helper T cells', 'Neutrophils', 'Red blood cells'],
   },
   {
@@ -82,7 +82,7 @@ export const IMMUNOLOGY_BANK: readonly BankItem[] = [
   },
   {
     q: 'What is the role of memory B and T cells?',
-    a: 'They persist after an infection and mount a faster, stronger response if the same pathogen returns',
+    a: 'They give a faster, stronger response if the same pathogen returns',
     w: [
       'They engulf and digest bacteria at the site of a wound',
       'They release histamine during allergic reactions',
@@ -115,9 +115,9 @@ export const TRIAGE_BANK: readonly BankItem[] = [
     q: 'What do the letters of the FAST stroke screen stand for?',
     a: 'Face drooping, Arm weakness, Speech difficulty, Time to call emergency services',
     w: [
-      'Fever, Aches, Swelling, Temperature',
-      'Fainting, Anxiety, Sweating, Tremor',
-      'Face flushing, Airway, Shock, Treatment',
+      'Fever, Aching joints, Shivering, Temperature check',
+      'Fainting, Airway blockage, Shortness of breath, Time to rest',
+      'Face flushing, Abdominal pain, Sweating, Tremor',
     ],
   },
   {

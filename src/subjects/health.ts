@@ -129,7 +129,7 @@ export function genHealthPharma(rng: SeededRNG, _difficulty?: number): Question 
   const remaining = initial / 2 ** k;
   return {
     title: 'Drug Half-Life Elimination',
-    body: `<p>A drug has an elimination half-life of <strong>${h} hours</strong>. A patient receives an initial dose of <strong>${initial} mg</strong>. How much active drug remains in the bloodstream after <strong>${hours} hours</strong>?</p>`,
+    body: `<p>A drug has an elimination half-life of <strong>${h} hours</strong>. A patient receives an initial dose of <strong>${initial} mg</strong>. How many mg of active drug remain in the bloodstream after <strong>${hours} hours</strong>?</p>`,
     answerType: ANSWER_TYPES.NUMERIC,
     answer: remaining,
     explanation: `After ${hours} hours (${k} half-lives), remaining = ${initial} / 2^${k} = ${plain(remaining)} mg.`,
