@@ -42,7 +42,7 @@ export const INVEST_BANK: readonly InvestItem[] = [
   },
   {
     q: 'In investing, what does liquidity mean?',
-    a: 'How quickly an asset can be turned into cash without losing much value',
+    a: 'How easily an asset becomes cash at a fair price',
     w: [
       'How much an asset pays in interest each year',
       'How risky an asset is compared with the market',
@@ -68,7 +68,7 @@ export const INVEST_BANK: readonly InvestItem[] = [
     ],
   },
   {
-    q: "How is a company's market capitalisation calculated?",
+    q: "How is a company's market capitalization calculated?",
     a: 'Share price multiplied by the number of shares outstanding',
     w: [
       'Annual revenue minus annual expenses',
@@ -96,7 +96,7 @@ export const INVEST_BANK: readonly InvestItem[] = [
   },
   {
     q: 'What is a key difference between a mutual fund and an exchange-traded fund (ETF)?',
-    a: 'ETF shares trade on an exchange all day; mutual fund shares are priced once a day, after the close',
+    a: 'ETFs trade on an exchange all day; mutual funds are priced once a day',
     w: [
       'Mutual funds can hold only bonds and ETFs only stocks',
       'ETFs are guaranteed by the government and mutual funds are not',
@@ -105,7 +105,7 @@ export const INVEST_BANK: readonly InvestItem[] = [
   },
   {
     q: 'What is a bond?',
-    a: 'A loan to a government or company that pays interest and returns the principal at maturity',
+    a: 'A loan to a government or company in return for interest',
     w: [
       'A share of ownership in a company',
       'An insurance policy against market losses',
@@ -114,7 +114,7 @@ export const INVEST_BANK: readonly InvestItem[] = [
   },
   {
     q: 'Compared with high-quality bonds, what do stocks generally offer?',
-    a: 'Higher expected long-term returns with larger price swings',
+    a: 'Higher expected returns with more risk',
     w: [
       'Lower expected returns with less risk',
       'Guaranteed returns with no risk',
@@ -132,7 +132,7 @@ export const INVEST_BANK: readonly InvestItem[] = [
   },
   {
     q: 'What is a dividend?',
-    a: "A share of a company's profit paid out to its shareholders",
+    a: "A share of a company's profit paid to shareholders",
     w: [
       'The fee a broker charges for each trade',
       'The interest a bank charges on a loan',
@@ -167,7 +167,7 @@ export const CONCEPTS_BANK: readonly BankItem[] = [
   },
   {
     q: 'What is opportunity cost?',
-    a: 'The value of the best alternative you give up when you make a choice',
+    a: 'The value of the best alternative you give up',
     w: [
       'The full price paid for an item, including tax',
       'The fee charged for withdrawing money early',
@@ -190,8 +190,8 @@ export const CONCEPTS_BANK: readonly BankItem[] = [
   },
   {
     q: 'Which factor weighs most heavily in a typical credit score?',
-    a: 'Payment history: whether bills have been paid on time',
-    w: ['Annual income', 'Age and marital status', 'The number of savings accounts held'],
+    a: 'Payment history (paying bills on time)',
+    w: ['Annual income and job title', 'Age and marital status', 'The number of savings accounts held'],
   },
   {
     q: 'Which of these is usually considered good debt?',
@@ -205,11 +205,11 @@ export const CONCEPTS_BANK: readonly BankItem[] = [
   {
     q: 'Which of these is a fixed expense?',
     a: 'Monthly rent set by a lease',
-    w: ['Groceries', 'Restaurant meals', 'The electricity used each month'],
+    w: ['Weekly grocery shopping', 'Meals at restaurants', 'The electricity used each month'],
   },
   {
     q: 'What does "pay yourself first" mean?',
-    a: 'Set savings aside as soon as you are paid, before other spending',
+    a: 'Save part of each paycheck before spending',
     w: [
       'Spend on wants before paying any bills',
       'Pay off every debt before saving anything',
@@ -218,7 +218,7 @@ export const CONCEPTS_BANK: readonly BankItem[] = [
   },
   {
     q: 'What does the APR (annual percentage rate) of a loan express?',
-    a: 'The yearly cost of borrowing, interest and certain fees included, as a percentage',
+    a: 'The yearly cost of borrowing, including fees, as a percentage',
     w: [
       'The monthly payment on the loan in dollars',
       'The return an investment earns each year',

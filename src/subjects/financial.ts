@@ -25,7 +25,7 @@ const RETIREMENT_RETURNS = [6, 7, 8, 10] as const;
 
 const LESSONS = {
   compound:
-    'Compound interest earns interest on interest, so money grows exponentially: A = P(1+r)^t, where P is the principal, r the yearly interest rate and t the number of years.',
+    'Compound interest earns interest on interest, so money grows exponentially: A = P(1+r)^t, where P is the principal, r the yearly interest rate as a decimal and t the number of years.',
   budget:
     'A budget sets income against expenses. Savings rate = savings ÷ income × 100, and a rate of at least 20% is a common aim.',
   loan: 'Simple interest I = P × r × t is charged on the original principal only, so it grows in a straight line rather than exponentially.',
@@ -38,7 +38,7 @@ const LESSONS = {
   ruleOf72:
     'The Rule of 72 estimates how long money takes to double: divide 72 by the annual rate of return.',
   concepts:
-    'Financial literacy is the ground of personal wealth. Net worth is what you own minus what you owe, opportunity cost is what you give up by choosing, and the time value of money says a dollar today is worth more than a dollar later.',
+    'Financial literacy is the foundation of personal wealth. Net worth is what you own minus what you owe, opportunity cost is what you give up by choosing, and the time value of money says a dollar today is worth more than a dollar later.',
 } as const;
 
 // ---------------------------------------------------------------------------------------------
