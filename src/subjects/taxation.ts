@@ -69,7 +69,7 @@ const TAX_CONCEPTS_BANK: readonly BankItem[] = [
   },
   {
     q: 'What is adjusted gross income (AGI)?',
-    a: 'Gross income minus certain adjustments, such as contributions to some retirement accounts',
+    a: 'Gross income minus certain allowed adjustments',
     w: [
       'Income left after all taxes have been paid',
       'Income from investments only',
@@ -78,7 +78,7 @@ const TAX_CONCEPTS_BANK: readonly BankItem[] = [
   },
   {
     q: 'What is the main tax advantage of a traditional 401(k) plan?',
-    a: 'Contributions are made before income tax, which lowers taxable income now',
+    a: 'Contributions lower your taxable income now',
     w: [
       'Withdrawals in retirement are never taxed',
       'Contributions earn a guaranteed interest rate',
