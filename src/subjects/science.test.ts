@@ -9,8 +9,8 @@ import { generateScience, genSciChem, genSciPhys, SCI_CONCEPT_MAP } from './scie
 /** Plays the given fractions as next(), then carries on with a real stream. */
 class ScriptedRNG extends SeededRNG {
   private readonly script: number[];
-  constructor(script: number[]) {
-    super(1);
+  constructor(script: number[], seed = 1) {
+    super(seed);
     this.script = [...script];
   }
   override next(): number {
@@ -266,6 +266,17 @@ describe('science', () => {
         expect(byName.options?.every((o) => ELEMENTS.some((x) => x.name === o))).toBe(true);
         expect(byGroup.options?.every((o) => (ELEMENT_GROUPS as readonly string[]).includes(o))).toBe(true);
       });
+    });
+
+    it('never offers "post-transition metal" beside the group-12 metals zinc and mercury', () => {
+      for (const symbol of ['Zn', 'Hg']) {
+        const index = ELEMENTS.findIndex((e) => e.symbol === symbol);
+        for (let seed = 1; seed <= 200; seed++) {
+          const q = genSciChem(new ScriptedRNG([pickAt(index, 30), draw(2, 0, 2)], seed), 1);
+          expect(q.answer).toBe('transition metal');
+          expect(q.options).not.toContain('post-transition metal');
+        }
+      }
     });
 
     it('draws all three kinds and each wrong name from the other 29 rows', () => {

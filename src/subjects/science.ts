@@ -160,6 +160,13 @@ export const genSciPhys: ConceptGenerator = templateGenerator(PHYSICS_TEMPLATES,
 
 // Chemistry
 
+/**
+ * Zinc and mercury close the d-block in group 12, which some tables count as post-transition metals;
+ * offering that label beside their "transition metal" would give two defensible answers.
+ */
+const GROUP_12 = new Set(['Zn', 'Hg']);
+const GROUP_12_CANDIDATES = ELEMENT_GROUPS.filter((g) => g !== 'post-transition metal');
+
 function article(group: string): string {
   return group.startsWith('a') ? 'an' : 'a';
 }
@@ -195,7 +202,7 @@ export function genSciChem(rng: SeededRNG, _difficulty: number): Question {
     title: 'Element classification',
     body: `<p>${name} (${symbol}) belongs to which group?</p>`,
     answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
-    options: tableOptions(rng, group, ELEMENT_GROUPS),
+    options: tableOptions(rng, group, GROUP_12.has(symbol) ? GROUP_12_CANDIDATES : ELEMENT_GROUPS),
     answer: group,
     explanation: `${name}: ${group}.`,
     lesson: CHEM_GROUP_LESSON,
