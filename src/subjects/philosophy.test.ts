@@ -239,6 +239,18 @@ describe('fallacies', () => {
       expect(q.explanation).toBe(`${template.name}: ${template.def}`);
     }
   });
+
+  it('never offers "Ad hominem" as a wrong answer to a tu quoque, which is a kind of it', () => {
+    let asked = 0;
+    for (let seed = 1; seed <= 3000; seed++) {
+      const q = genPhiloFallacy(new SeededRNG(seed), 1);
+      if (q.answer === 'Tu quoque') {
+        asked++;
+        expect(q.options).not.toContain('Ad hominem');
+      }
+    }
+    expect(asked).toBeGreaterThan(50);
+  });
 });
 
 describe('ethics', () => {

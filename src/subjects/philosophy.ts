@@ -118,9 +118,18 @@ const UPPER_ANTECEDENTS: ReadonlyMap<string, string> = new Map(
 const UPPER_CONSEQUENTS: ReadonlyMap<string, string> = new Map(
   CONDITIONAL_CONSEQUENTS.map((c) => [c, upperFirst(c)]),
 );
-/** For each fallacy, the names of the other fourteen: its candidate wrong options. */
+/**
+ * A "you too" reply is itself an attack on the person, so beside a tu quoque statement "Ad hominem"
+ * would also be a defensible answer; it is never a wrong option there.
+ */
+const BROADER_FALLACY: Readonly<Record<string, string>> = { 'Tu quoque': 'Ad hominem' };
+
+/** For each fallacy, the names of the others that are plainly wrong for it: its candidate wrong options. */
 const OTHER_FALLACY_NAMES: ReadonlyMap<string, readonly string[]> = new Map(
-  FALLACY_TEMPLATES.map((t) => [t.name, FALLACY_TEMPLATES.filter((o) => o !== t).map((o) => o.name)]),
+  FALLACY_TEMPLATES.map((t) => [
+    t.name,
+    FALLACY_TEMPLATES.filter((o) => o !== t && o.name !== BROADER_FALLACY[t.name]).map((o) => o.name),
+  ]),
 );
 
 const TRUE_FALSE_OPTIONS = ['True', 'False'] as const;
