@@ -45,7 +45,9 @@ export interface ArtMovement {
  * Chronological. Three artists belong to two movements each: Édouard Manet (Realism, Impressionism),
  * Georges Braque (Fauvism, Cubism) and Max Ernst (Dada, Surrealism). No one else is listed twice,
  * and nobody is listed whom another movement of this table could fairly claim as its own, so an
- * artist offered as a wrong option is wrong. Works are chosen so each belongs to one movement only.
+ * artist offered as a wrong option is wrong. Works are chosen so each belongs to one movement only,
+ * and no title is shared with a famous work of another movement (Fragonard's swing goes by its full
+ * title because Renoir painted The Swing too).
  */
 export const ART_MOVEMENTS: readonly ArtMovement[] = [
   {
@@ -58,11 +60,11 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
   },
   {
     name: 'Early Renaissance',
-    period: '15th century (c. 1400–1490)',
+    period: 'c. 1400–1490',
     traits:
       'Linear perspective, revival of classical forms, close study of anatomy, Florentine civic and church patronage',
     artists: ['Masaccio', 'Donatello', 'Fra Angelico', 'Sandro Botticelli'],
-    works: ['The Tribute Money', 'Primavera', 'The Birth of Venus'],
+    works: ['Brancacci Chapel frescoes', 'Primavera', 'The Birth of Venus'],
   },
   {
     name: 'Northern Renaissance',
@@ -114,7 +116,7 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
     traits:
       'Pastel colors, playful scenes of aristocratic leisure and romance, ornate curving decoration, lightness',
     artists: ['Antoine Watteau', 'François Boucher', 'Jean-Honoré Fragonard', 'Rosalba Carriera'],
-    works: ['Pilgrimage to Cythera', 'The Toilette of Venus', 'The Swing'],
+    works: ['Pilgrimage to Cythera', 'Diana Leaving Her Bath', 'The Happy Accidents of the Swing'],
   },
   {
     name: 'Neoclassicism',
@@ -175,7 +177,7 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
     traits:
       'Wild, non-naturalistic color, flat bold areas, loose spontaneous brushwork, color freed from describing objects',
     artists: ['Henri Matisse', 'André Derain', 'Maurice de Vlaminck', 'Georges Braque'],
-    works: ['Woman with a Hat', 'The Joy of Life', 'Charing Cross Bridge'],
+    works: ['Woman with a Hat', 'The Joy of Life', 'Mountains at Collioure'],
   },
   {
     name: 'Expressionism',
