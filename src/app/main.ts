@@ -1,5 +1,9 @@
+import { Calculator } from './calculator.ts';
 import { AppController } from './controller.ts';
 import { SyncClient } from './sync.ts';
 
-const app = new AppController({ createSync: (controller) => new SyncClient(controller) });
+const app = new AppController({
+  createSync: (controller) => new SyncClient(controller),
+  createCalculator: (root) => new Calculator(root),
+});
 app.init();
