@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { conceptName, progressFill } from './controller.ts';
+
+describe('the progress bar', () => {
+  it.each([
+    { answered: 0, correct: false, fill: 0, why: 'nothing answered' },
+    { answered: 1, correct: true, fill: 20, why: 'first answer right: one step further' },
+    { answered: 1, correct: false, fill: 10, why: 'first answer wrong' },
+    { answered: 9, correct: true, fill: 100, why: 'ninth right fills the bar' },
+    { answered: 10, correct: true, fill: 10, why: 'a new run of ten' },
+    { answered: 10, correct: false, fill: 0, why: 'tenth wrong empties it' },
+    { answered: 19, correct: false, fill: 90, why: 'positions repeat every ten' },
+  ])('$why: $fill %', ({ answered, correct, fill }) => {
+    expect(progressFill(answered, correct)).toBe(fill);
+  });
+});
+
+describe('concept names', () => {
+  it.each([
+    { subject: 'science', concept: 'earth_space', name: 'Earth Space', why: 'no map row: title case' },
+    { subject: 'philosophy', concept: 'metaphysics', name: 'Metaphysics', why: 'no map row, one word' },
+    { subject: 'nowhere', concept: 'a_b2_c', name: 'A B2 C', why: 'unknown subject' },
+    { subject: 'mathematics', concept: 'arithmetic', name: 'Arithmetic', why: 'the map name' },
+  ])('$why', ({ subject, concept, name }) => {
+    expect(conceptName(subject, concept)).toBe(name);
+  });
+
+  it('prefers the name in the knowledge map', () => {
+    expect(conceptName('cybersecurity', 'web_vulnerabilities')).toBe('OWASP Top 10 Web Vulnerabilities');
+  });
+});
