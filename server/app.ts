@@ -1,0 +1,342 @@
+/**
+ * The sync service: the built web app and the sync API on one origin. Routes check the request's
+ * shape with schemas, records.ts reads the records, merge.ts holds the merge rules and store.ts the
+ * storage. Nothing a client can send is answered with a 5xx, and no 5xx carries internal detail.
+ */
+import { existsSync } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
+import { join, resolve, sep } from 'node:path';
+import cors from '@fastify/cors';
+import helmet from '@fastify/helmet';
+import rateLimit from '@fastify/rate-limit';
+import fastifyStatic from '@fastify/static';
+import Fastify, {
+  LogController,
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
+import { DEFAULT_RATE_LIMITS, type RateLimits } from './config.ts';
+import { LIMITS, readPush, type PushBody } from './records.ts';
+import { describeValidation, PULL_SCHEMA, PUSH_SCHEMA } from './schemas.ts';
+import { openSqliteStore, type SyncStore } from './store.ts';
+
+export interface ServerOptions {
+  /** The database file, opened (and closed with the server) when no `store` is given. */
+  dbPath?: string;
+  /** A store to use instead of opening `dbPath`; the server closes it when it closes. */
+  store?: SyncStore;
+  /** The built web app; without an index.html there the service answers the API only. */
+  webRoot?: string | null;
+  /** Origins besides "null" (pages opened from the file system) that may call the API. */
+  allowedOrigins?: readonly string[];
+  rateLimits?: Partial<RateLimits>;
+  /** No logging when false (the default); true logs to standard output; or a stream to write to. */
+  logger?: boolean | { stream: NodeJS.WritableStream; level?: string };
+  now?: () => number;
+}
+
+/** A fault of the request, answered with its status and this message. */
+export class ClientFault extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+    readonly retryAfterSeconds?: number,
+  ) {
+    super(message);
+  }
+}
+
+/** Everything the app runs under its CSP is a file of its own origin: no inline script or style. */
+const CSP_DIRECTIVES = {
+  'default-src': ["'self'"],
+  'script-src': ["'self'"],
+  'script-src-attr': ["'none'"],
+  'style-src': ["'self'"],
+  'img-src': ["'self'"],
+  'font-src': ["'self'"],
+  'connect-src': ["'self'"],
+  'object-src': ["'none'"],
+  'base-uri': ["'none'"],
+  'form-action': ["'none'"],
+  'frame-ancestors': ["'none'"],
+};
+
+/** The path of a request URL; the query carries the user id, which never goes into a log. */
+function pathOf(url: string): string {
+  const query = url.indexOf('?');
+  return query === -1 ? url : url.slice(0, query);
+}
+
+function loggerOptions(logger: ServerOptions['logger']): FastifyServerOptions['logger'] {
+  if (!logger) {
+    return false;
+  }
+  const serializers = {
+    req: (request: FastifyRequest) => ({ method: request.method, url: pathOf(request.url) }),
+  };
+  return logger === true
+    ? { level: 'info', serializers }
+    : { level: logger.level ?? 'info', stream: logger.stream, serializers };
+}
+
+/** One line per request, after the answer, with the path but never the query. */
+class PathOnlyLogController extends LogController {
+  override incomingRequest(): void {}
+
+  override requestCompleted(
+    error: Error | null | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): void {
+    const line = {
+      method: request.method,
+      url: pathOf(request.url),
+      statusCode: reply.statusCode,
+      ms: Math.round(reply.elapsedTime * 10) / 10,
+    };
+    if (error) {
+      reply.log.error({ ...line, err: error }, 'request errored');
+    } else {
+      reply.log.info(line, 'request');
+    }
+  }
+
+  override routeNotFound(request: FastifyRequest): void {
+    request.log.info({ method: request.method, url: pathOf(request.url) }, 'route not found');
+  }
+}
+
+/** Keys that would reach an object's prototype once the parsed body is copied or merged. */
+function hasPoisonedKey(root: unknown): boolean {
+  const pending: unknown[] = [root];
+  while (pending.length > 0) {
+    const value = pending.pop();
+    if (typeof value !== 'object' || value === null) {
+      continue;
+    }
+    if (Array.isArray(value)) {
+      pending.push(...value);
+      continue;
+    }
+    if (Object.hasOwn(value, '__proto__')) {
+      return true;
+    }
+    const maybeConstructor = (value as { constructor?: unknown }).constructor;
+    if (
+      Object.hasOwn(value, 'constructor') &&
+      typeof maybeConstructor === 'object' &&
+      maybeConstructor !== null &&
+      Object.hasOwn(maybeConstructor, 'prototype')
+    ) {
+      return true;
+    }
+    pending.push(...Object.values(value));
+  }
+  return false;
+}
+
+export function parseJsonBody(text: string): unknown {
+  if (text.trim() === '') {
+    throw new ClientFault(400, 'the body is empty');
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new ClientFault(400, 'the body is not valid JSON');
+  }
+  // Only a text that could spell such a key (directly or through escapes) needs the walk.
+  if (
+    (text.includes('__proto__') || text.includes('constructor') || text.includes('\\u')) &&
+    hasPoisonedKey(value)
+  ) {
+    throw new ClientFault(400, 'the body holds a forbidden key ("__proto__" or "constructor.prototype")');
+  }
+  return value;
+}
+
+interface Fault {
+  status: number;
+  message: string;
+  retryAfterSeconds?: number;
+}
+
+function describeFault(error: FastifyError): Fault {
+  if (error instanceof ClientFault) {
+    return { status: error.statusCode, message: error.message, retryAfterSeconds: error.retryAfterSeconds };
+  }
+  if (error.validation) {
+    return { status: 400, message: describeValidation(error.validationContext, error.validation[0]) };
+  }
+  if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+    return { status: 413, message: `the body is larger than ${LIMITS.bodyBytes / 1024} KiB` };
+  }
+  if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
+    return { status: 415, message: 'the body must be sent as application/json' };
+  }
+  const status = error.statusCode;
+  if (status !== undefined && status >= 400 && status < 500) {
+    return { status, message: (STATUS_CODES[status] ?? 'Bad Request').toLowerCase() };
+  }
+  return { status: 500, message: 'internal error' };
+}
+
+type Limiter = ReturnType<FastifyInstance['createRateLimit']>;
+
+async function enforce(limiter: Limiter, request: FastifyRequest): Promise<void> {
+  const outcome = await limiter(request);
+  if (!outcome.isAllowed && outcome.isExceeded) {
+    throw new ClientFault(
+      429,
+      `too many requests; try again in ${outcome.ttlInSeconds} s`,
+      outcome.ttlInSeconds,
+    );
+  }
+}
+
+function userIdOf(request: FastifyRequest): string {
+  const source = request.method === 'POST' ? request.body : request.query;
+  return (source as { userId: string }).userId;
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const now = options.now ?? Date.now;
+  const limits: RateLimits = { ...DEFAULT_RATE_LIMITS, ...options.rateLimits };
+  const allowedOrigins = new Set(['null', ...(options.allowedOrigins ?? [])]);
+
+  const app = Fastify({
+    logger: loggerOptions(options.logger),
+    logController: new PathOnlyLogController(),
+    bodyLimit: LIMITS.bodyBytes,
+    // The service may face clients directly, so a request that never finishes is cut off.
+    requestTimeout: 30_000,
+    // A user id sent as a number or a list is refused, not quietly turned into a text.
+    ajv: { customOptions: { coerceTypes: false } },
+  });
+  const store = options.store ?? openSqliteStore(options.dbPath ?? './data/tulma.sqlite');
+  app.addHook('onClose', async () => {
+    await store.close();
+  });
+
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, parseJsonBody(body as string));
+    } catch (fault) {
+      done(fault as Error, undefined);
+    }
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const fault = describeFault(error);
+    if (fault.status >= 500) {
+      request.log.error({ err: error }, 'request failed');
+    }
+    if (fault.retryAfterSeconds !== undefined) {
+      reply.header('retry-after', String(fault.retryAfterSeconds));
+    }
+    return reply
+      .code(fault.status)
+      .header('cache-control', 'no-store')
+      .send({ success: false, error: fault.message });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ success: false, error: 'not found' }));
+
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, origin !== undefined && allowedOrigins.has(origin)),
+    methods: ['GET', 'POST'],
+    allowedHeaders: ['Content-Type'],
+    maxAge: 600,
+  });
+  await app.register(helmet, {
+    contentSecurityPolicy: { useDefaults: false, directives: CSP_DIRECTIVES },
+    // Plain HTTP here; whether to promise HTTPS is for whatever terminates TLS in front.
+    strictTransportSecurity: false,
+    frameguard: { action: 'deny' },
+  });
+
+  await app.register(rateLimit, { global: false });
+  if (limits.perAddress > 0) {
+    const byAddress = app.createRateLimit({ max: limits.perAddress, timeWindow: limits.windowMs });
+    app.addHook('onRequest', async (request) => {
+      // Load balancers probe often from one address.
+      if (pathOf(request.url) !== '/healthz') {
+        await enforce(byAddress, request);
+      }
+    });
+  }
+  const byUser =
+    limits.perUser > 0
+      ? app.createRateLimit({
+          max: limits.perUser,
+          timeWindow: limits.windowMs,
+          keyGenerator: userIdOf,
+        })
+      : undefined;
+  // After validation, so the key is a valid user id.
+  const limitUser = async (request: FastifyRequest): Promise<void> => {
+    if (byUser !== undefined) {
+      await enforce(byUser, request);
+    }
+  };
+
+  app.get<{ Querystring: { userId: string } }>(
+    '/api/sync',
+    { schema: PULL_SCHEMA, preHandler: limitUser },
+    async (request, reply: FastifyReply) => {
+      const lists = await store.pull(request.query.userId);
+      // The stored lists are JSON already; they go out without being decoded and encoded again.
+      return reply
+        .header('cache-control', 'no-store')
+        .type('application/json; charset=utf-8')
+        .send(
+          `{"success":true,"subjectStats":${lists.subjectStats},"spacedRepetition":${lists.spacedRepetition}}`,
+        );
+    },
+  );
+
+  app.post<{ Body: PushBody }>(
+    '/api/sync',
+    { schema: PUSH_SCHEMA, preHandler: limitUser },
+    async (request, reply) => {
+      const receivedAt = now();
+      const { push, skipped } = readPush(request.body);
+      // Answered only once the transaction has committed.
+      await store.push(push, receivedAt);
+      reply.header('cache-control', 'no-store');
+      return { success: true, skipped };
+    },
+  );
+
+  app.get('/healthz', async (_request, reply) => {
+    try {
+      await store.check();
+      return { status: 'ok' };
+    } catch {
+      return reply.code(503).send({ status: 'unavailable' });
+    }
+  });
+
+  const webRoot = options.webRoot === null ? undefined : resolve(options.webRoot ?? 'dist');
+  if (webRoot !== undefined && existsSync(join(webRoot, 'index.html'))) {
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      index: 'index.html',
+      cacheControl: false,
+      setHeaders(res, filePath) {
+        // Build output under assets/ carries a content hash in its name; everything else may change.
+        res.setHeader(
+          'cache-control',
+          filePath.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
+      },
+    });
+  } else {
+    app.log.warn('no built web app found; serving the sync API only (run "npx vite build")');
+  }
+
+  return app;
+}
