@@ -1203,3 +1203,362 @@ export const WORD_POOL: readonly WordRecord[] = [
     t: 5,
   },
 ];
+
+// Sentence parts for the grammar rules. Every right sentence of every rule must read correctly
+// for every subject, verb and object below, so the parts are chosen to fit together: people as
+// subjects, documents as objects, transitive verbs that suit both.
+
+/** Determiner and noun; one plural phrase, marked by its determiner. */
+export const SUBJECTS_POOL = [
+  'The professor',
+  'The researcher',
+  'The editor',
+  'The analyst',
+  'The manager',
+  'The attorney',
+  'The secretary',
+  'The coach',
+  'The witness',
+  'The chairwoman',
+  'The alumnus',
+  'The auditor',
+  'The supervisor',
+  'The consultant',
+  'The scholar',
+  'A scientist',
+  'Our director',
+  'My colleague',
+  'This lecturer',
+  'These reviewers',
+] as const;
+
+/** Base forms of formal verbs. */
+export const VERBS_POOL = [
+  'analyze',
+  'evaluate',
+  'examine',
+  'review',
+  'assess',
+  'scrutinize',
+  'critique',
+  'summarize',
+  'interpret',
+  'revise',
+  'question',
+  'study',
+  'clarify',
+  'justify',
+  'polish',
+  'control',
+  'rewrite',
+  'rethink',
+  'revisit',
+  'edit',
+] as const;
+
+/** Object noun phrases with their determiners. */
+export const OBJECTS_POOL = [
+  'the report',
+  'the proposal',
+  'the manuscript',
+  'the draft',
+  'the thesis',
+  'the essay',
+  'the budget',
+  'the contract',
+  'the survey',
+  'the memo',
+  'the article',
+  'the chapter',
+  'the presentation',
+  'the guidelines',
+  'the policy',
+  'the agenda',
+  'the syllabus',
+  'the timeline',
+  'the press release',
+  'the business plan',
+] as const;
+
+// Word forms. Spelling rules cover the regular cases; the tables hold what no rule can know.
+
+/** Past tense and past participle of verbs no spelling rule inflects. */
+export const IRREGULAR_VERBS: Readonly<
+  Record<string, { readonly past: string; readonly participle: string }>
+> = {
+  rewrite: { past: 'rewrote', participle: 'rewritten' },
+  write: { past: 'wrote', participle: 'written' },
+  rethink: { past: 'rethought', participle: 'rethought' },
+  think: { past: 'thought', participle: 'thought' },
+  oversee: { past: 'oversaw', participle: 'overseen' },
+  undertake: { past: 'undertook', participle: 'undertaken' },
+  withdraw: { past: 'withdrew', participle: 'withdrawn' },
+  reread: { past: 'reread', participle: 'reread' },
+  see: { past: 'saw', participle: 'seen' },
+};
+
+/**
+ * Verbs of more than one syllable that double their final consonant. Doubling follows stress on
+ * the last syllable (conTROL, conTROLLED), which spelling cannot show; so "edit" and "revisit",
+ * stressed earlier, keep a single consonant.
+ */
+export const DOUBLING_VERBS: ReadonlySet<string> = new Set([
+  'admit',
+  'commit',
+  'compel',
+  'concur',
+  'control',
+  'defer',
+  'equip',
+  'expel',
+  'extol',
+  'incur',
+  'occur',
+  'omit',
+  'patrol',
+  'permit',
+  'prefer',
+  'propel',
+  'rebut',
+  'refer',
+  'regret',
+  'submit',
+  'transmit',
+]);
+
+/** Plurals no spelling rule yields. */
+export const IRREGULAR_PLURALS: Readonly<Record<string, string>> = {
+  alumnus: 'alumni',
+  chairman: 'chairmen',
+  chairwoman: 'chairwomen',
+  child: 'children',
+  man: 'men',
+  person: 'people',
+  woman: 'women',
+};
+
+/** Determiners that make a subject phrase plural. */
+export const PLURAL_DETERMINERS: ReadonlySet<string> = new Set(['these', 'those', 'both', 'several', 'many']);
+
+export interface VerbForms {
+  readonly base: string;
+  /** Third person singular present: analyzes, studies, polishes. */
+  readonly s: string;
+  readonly past: string;
+  readonly participle: string;
+  /** Present participle: analyzing, studying, controlling. */
+  readonly ing: string;
+}
+
+const VOWELS = 'aeiou';
+
+function isVowel(ch: string | undefined): boolean {
+  return ch !== undefined && VOWELS.includes(ch);
+}
+
+/** "-s" or "-es" after a hissing sound; "-ies" after a consonant and "y". */
+function addS(word: string): string {
+  if (/(?:s|x|z|ch|sh)$/.test(word)) {
+    return `${word}es`;
+  }
+  if (word.endsWith('y') && !isVowel(word[word.length - 2])) {
+    return `${word.slice(0, -1)}ies`;
+  }
+  return `${word}s`;
+}
+
+/** One vowel, then one final consonant other than w, x or y: plan, stop, but not rain or fix. */
+function endsInShortSyllable(word: string): boolean {
+  return /(?:^|[^aeiou])[aeiou][^aeiouwxy]$/.test(word);
+}
+
+function doublesFinalConsonant(verb: string): boolean {
+  if (DOUBLING_VERBS.has(verb)) {
+    return true;
+  }
+  const vowelGroups = verb.match(/[aeiouy]+/g)?.length ?? 0;
+  return vowelGroups === 1 && endsInShortSyllable(verb);
+}
+
+/** The forms the grammar rules use, spelled as English spells them. */
+export function verbForms(base: string): VerbForms {
+  const doubled = doublesFinalConsonant(base) ? base + base[base.length - 1] : base;
+  let regularPast: string;
+  if (base.endsWith('e')) {
+    regularPast = `${base}d`;
+  } else if (base.endsWith('y') && !isVowel(base[base.length - 2])) {
+    regularPast = `${base.slice(0, -1)}ied`;
+  } else {
+    regularPast = `${doubled}ed`;
+  }
+  let ing: string;
+  if (base.endsWith('ie')) {
+    ing = `${base.slice(0, -2)}ying`;
+  } else if (base.endsWith('e') && !/(?:ee|oe|ye)$/.test(base)) {
+    // The silent e goes: analyze, analyzing; but see, seeing keeps a sounded one.
+    ing = `${base.slice(0, -1)}ing`;
+  } else {
+    ing = `${doubled}ing`;
+  }
+  const irregular = IRREGULAR_VERBS[base];
+  return {
+    base,
+    s: addS(base),
+    past: irregular?.past ?? regularPast,
+    participle: irregular?.participle ?? regularPast,
+    ing,
+  };
+}
+
+/** The plural of one noun. */
+export function pluralNoun(noun: string): string {
+  return IRREGULAR_PLURALS[noun] ?? addS(noun);
+}
+
+export interface SubjectForms {
+  /** As stored: "The professor". */
+  readonly phrase: string;
+  /** "the professor". */
+  readonly lower: string;
+  readonly plural: boolean;
+  /** The bare plural noun, for "Fewer professors": "professors". */
+  readonly pl: string;
+}
+
+/** A subject phrase is a determiner and a noun. */
+export function subjectForms(phrase: string): SubjectForms {
+  const space = phrase.indexOf(' ');
+  const determiner = phrase.slice(0, space).toLowerCase();
+  const noun = phrase.slice(space + 1).toLowerCase();
+  const plural = PLURAL_DETERMINERS.has(determiner);
+  return { phrase, lower: phrase.toLowerCase(), plural, pl: plural ? noun : pluralNoun(noun) };
+}
+
+const VERB_FORMS: ReadonlyMap<string, VerbForms> = new Map(VERBS_POOL.map((v) => [v, verbForms(v)]));
+const SUBJECT_FORMS: ReadonlyMap<string, SubjectForms> = new Map(
+  SUBJECTS_POOL.map((s) => [s, subjectForms(s)]),
+);
+
+function formsOfVerb(verb: string): VerbForms {
+  return VERB_FORMS.get(verb) ?? verbForms(verb);
+}
+
+function formsOfSubject(subject: string): SubjectForms {
+  return SUBJECT_FORMS.get(subject) ?? subjectForms(subject);
+}
+
+export interface GrammarExample {
+  /** The sentence with one error. */
+  readonly wrong: string;
+  /** The corrected sentence. */
+  readonly right: string;
+  /** One sentence naming the rule and the standard form. */
+  readonly rule: string;
+}
+
+export interface GrammarRule {
+  readonly name: string;
+  readonly pattern: (subject: string, verb: string, object: string) => GrammarExample;
+}
+
+/** Builds a rule's pattern from the forms of its three parts. */
+function rule(
+  name: string,
+  build: (s: SubjectForms, v: VerbForms, o: string) => GrammarExample,
+): GrammarRule {
+  return {
+    name,
+    pattern: (subject, verb, object) => build(formsOfSubject(subject), formsOfVerb(verb), object),
+  };
+}
+
+/** The present tense that agrees with the subject: "reviews" for one, "review" for several. */
+function present(s: SubjectForms, v: VerbForms): string {
+  return s.plural ? v.base : v.s;
+}
+
+export const GRAMMAR_RULES: readonly GrammarRule[] = [
+  rule('adverb-adjective', (s, v, o) => ({
+    wrong: `${s.phrase} ${present(s, v)} ${o} good.`,
+    right: `${s.phrase} ${present(s, v)} ${o} well.`,
+    rule: '"Good" is an adjective; to describe how an action is done, the adverb "well" is standard.',
+  })),
+  rule('preposition-pronoun', (s, v, o) => ({
+    wrong: `Between you and I, ${s.lower} ${present(s, v)} ${o}.`,
+    right: `Between you and me, ${s.lower} ${present(s, v)} ${o}.`,
+    rule: 'A preposition such as "between" takes the object pronoun, so "between you and me" is standard, not "between you and I".',
+  })),
+  rule('could-have', (s, v, o) => ({
+    wrong: `${s.phrase} could of ${v.participle} ${o}.`,
+    right: `${s.phrase} could have ${v.participle} ${o}.`,
+    rule: '"Could of" is a mishearing of "could\'ve"; the standard form is "could have" followed by the past participle.',
+  })),
+  rule('fewer-less', (s, v, o) => ({
+    wrong: `Less ${s.pl} ${v.base} ${o}.`,
+    right: `Fewer ${s.pl} ${v.base} ${o}.`,
+    rule: '"Fewer" is standard with plural nouns that can be counted; "less" is for amounts that cannot be counted.',
+  })),
+  rule('double-negative', (s, v, o) => ({
+    wrong: `${s.phrase} don't ${v.base} ${o} no more.`,
+    right: `${s.phrase} ${s.plural ? "don't" : "doesn't"} ${v.base} ${o} anymore.`,
+    rule: s.plural
+      ? '"Don\'t ... no more" is a double negative; the standard form is "don\'t ... anymore".'
+      : '"Don\'t ... no more" is a double negative, and a singular subject takes "doesn\'t"; the standard form is "doesn\'t ... anymore".',
+  })),
+  rule('subject-verb-agreement', (s, v, o) => ({
+    wrong: `${s.phrase}, who ${present(s, v)} ${o}, ${s.plural ? 'is' : 'are'} very capable.`,
+    right: `${s.phrase}, who ${present(s, v)} ${o}, ${s.plural ? 'are' : 'is'} very capable.`,
+    rule: s.plural
+      ? 'The verb agrees with its subject, not with the clause in between, so a plural subject takes "are".'
+      : 'The verb agrees with its subject, not with the clause in between, so a singular subject takes "is".',
+  })),
+  rule('me-and-I', (s, v, o) => ({
+    wrong: `Me and ${s.lower} ${v.base} ${o}.`,
+    right: `${s.phrase} and I ${v.base} ${o}.`,
+    rule: '"I" is the standard pronoun in the subject of a sentence, and courtesy names the other person first: "... and I".',
+  })),
+  rule('irregardless', (s, v, o) => ({
+    wrong: `${s.phrase} ${present(s, v)} ${o}, irregardless of the consequences.`,
+    right: `${s.phrase} ${present(s, v)} ${o}, regardless of the consequences.`,
+    rule: '"Irregardless" is nonstandard; the standard word is "regardless".',
+  })),
+  rule('reflexive-pronoun', (s, v, o) => ({
+    wrong: `${s.phrase} did ${v.base} ${o} themself.`,
+    right: `${s.phrase} did ${v.base} ${o} themselves.`,
+    rule: 'The standard reflexive form of "they" is "themselves"; "themself" is still avoided in most formal writing.',
+  })),
+  rule('double-comparative', (s, v, o) => ({
+    wrong: `${s.phrase} ${present(s, v)} ${o} more better.`,
+    right: `${s.phrase} ${present(s, v)} ${o} better.`,
+    rule: '"Better" is already comparative, so "more better" doubles it; "better" alone is standard.',
+  })),
+  // "Who's" (who is) is the correct form in this sentence and the possessive "whose" the error;
+  // a plural subject needs "who are".
+  rule('whose-whos', (s, v, o) => ({
+    wrong: `${s.phrase} whose ${v.ing} ${o} ${s.plural ? 'are' : 'is'} here.`,
+    right: `${s.phrase} ${s.plural ? 'who are' : "who's"} ${v.ing} ${o} ${s.plural ? 'are' : 'is'} here.`,
+    rule: s.plural
+      ? '"Whose" shows possession; this sentence needs "who are", the plural of "who is", before the verb.'
+      : '"Who\'s" is short for "who is", while "whose" shows possession; this sentence needs "who is", so "who\'s" is standard.',
+  })),
+  rule('absolute-adjective', (s, v, o) => ({
+    wrong: `${s.phrase} will ${v.base} ${o} very unique.`,
+    right: `${s.phrase} will ${v.base} ${o} uniquely.`,
+    rule: '"Unique" means one of a kind, so it takes no "very"; and a verb is described by an adverb, so "uniquely" is standard.',
+  })),
+  rule('literally-figuratively', (s, v, o) => ({
+    wrong: `${s.phrase} literally ${v.past} ${o} to death.`,
+    right: `${s.phrase} practically ${v.past} ${o} to death.`,
+    rule: '"Literally" means in the exact sense of the words; for an exaggeration, "practically" or "figuratively" is standard.',
+  })),
+  rule('semicolon-misuse', (s, v, o) => ({
+    wrong: `${s.phrase} ${present(s, v)} ${o}; and then, ${s.plural ? 'proceed' : 'proceeds'} to leave.`,
+    right: `${s.phrase} ${present(s, v)} ${o} and then ${s.plural ? 'proceed' : 'proceeds'} to leave.`,
+    rule: 'A semicolon joins two complete clauses; it must not cut a second verb off from its subject, and no comma follows "then", so the standard form uses neither.',
+  })),
+  rule('its-its', (s, v, o) => ({
+    wrong: `Its ${s.lower} that ${present(s, v)} ${o}.`,
+    right: `It's ${s.lower} that ${present(s, v)} ${o}.`,
+    rule: '"It\'s" is the contraction of "it is", and "its" is the possessive; this sentence needs "it is", so "It\'s" is standard.',
+  })),
+];
