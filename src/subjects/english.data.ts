@@ -8,6 +8,8 @@
  * different senses ("clear" water and a clear meaning; a "sharp" smell and a sharp mind).
  */
 
+import type { BankItem } from './conventions.ts';
+
 export type Tier = 1 | 2 | 3 | 4 | 5;
 
 export interface WordRecord {
@@ -1904,4 +1906,373 @@ export const ROOTS: readonly RootRecord[] = [
   { root: 'patr/pater', meaning: 'father', lang: 'Latin/Greek', ex: ['paternal', 'patriarch', 'patriot'] },
   { root: 'nav/naut', meaning: 'ship', lang: 'Latin/Greek', ex: ['navy', 'navigate', 'nautical'] },
   { root: 'gen', meaning: 'birth/origin', lang: 'Greek/Latin', ex: ['genesis', 'genetic', 'generate'] },
+];
+
+/** A reading passage with two questions, each with one answer the passage supports. */
+export interface Passage {
+  readonly text: string;
+  readonly qs: readonly [BankItem, BankItem];
+}
+
+export const PASSAGES: readonly Passage[] = [
+  {
+    text: 'Every choice carries a hidden price that economists call opportunity cost: the value of the best alternative given up. A student who spends an evening at a concert pays not only for the ticket but also for the hours of study she surrenders. Because time and money are limited, the real cost of anything is measured by what must be sacrificed to obtain it.',
+    qs: [
+      {
+        q: 'According to the passage, what is opportunity cost?',
+        a: 'The value of the best alternative given up',
+        w: [
+          'The price printed on a ticket',
+          'The total of all money spent in a year',
+          'The profit earned from a sale',
+        ],
+      },
+      {
+        q: 'Why, according to the passage, does every choice have a cost?',
+        a: 'Because time and money are limited',
+        w: [
+          'Because concerts are expensive',
+          'Because students dislike studying',
+          'Because prices rise every year',
+        ],
+      },
+    ],
+  },
+  {
+    text: 'People tend to notice and remember information that supports what they already believe, while overlooking evidence that points the other way. Psychologists call this confirmation bias. It can make a weak opinion feel well founded, because every agreeable example seems to confirm it. Deliberately searching for evidence that could prove a belief wrong is one of the best defenses.',
+    qs: [
+      {
+        q: 'What is confirmation bias, as the passage describes it?',
+        a: 'Favoring information that supports existing beliefs',
+        w: [
+          'Forgetting information that is too complex',
+          'Trusting experts more than friends',
+          "Changing one's mind too easily",
+        ],
+      },
+      {
+        q: 'What does the passage suggest as a defense against it?',
+        a: 'Looking for evidence that could prove a belief wrong',
+        w: [
+          'Collecting more examples that agree',
+          'Avoiding all strong opinions',
+          'Relying on first impressions',
+        ],
+      },
+    ],
+  },
+  {
+    text: 'Sunlight looks white but contains every color of the rainbow. As it passes through the atmosphere, tiny gas molecules scatter short blue wavelengths far more strongly than long red ones. This scattered blue light reaches our eyes from all directions, so the whole sky looks blue. At sunset, light crosses much more air, most of the blue is scattered away, and reds and oranges remain.',
+    qs: [
+      {
+        q: 'Why does the daytime sky look blue?',
+        a: 'Air molecules scatter blue light more strongly than red',
+        w: [
+          'Water in the air tints the light blue',
+          'The sky reflects the color of the oceans',
+          'Sunlight contains only blue wavelengths',
+        ],
+      },
+      {
+        q: 'Why are sunsets red and orange, according to the passage?',
+        a: 'The light crosses more air and loses most of its blue',
+        w: [
+          'The sun grows cooler in the evening',
+          'Dust makes the sun burn more brightly',
+          'Red light is scattered more strongly at dusk',
+        ],
+      },
+    ],
+  },
+  {
+    text: 'Two things that rise and fall together are correlated, but that does not prove one causes the other. Ice cream sales and drowning deaths both climb in summer, yet ice cream does not make people drown; hot weather drives both. Such a hidden third factor is called a confounding variable, and careful researchers try to rule it out before they claim to have found a cause.',
+    qs: [
+      {
+        q: 'What explains the link between ice cream sales and drownings?',
+        a: 'Hot weather increases both',
+        w: [
+          'Eating ice cream makes swimming dangerous',
+          'Drownings lead people to buy ice cream',
+          'The link is a counting error',
+        ],
+      },
+      {
+        q: 'What is a confounding variable?',
+        a: 'A hidden factor that influences both things being compared',
+        w: [
+          'A result that cannot be measured',
+          'A cause that has been proven beyond doubt',
+          'A number that changes every summer',
+        ],
+      },
+    ],
+  },
+  {
+    text: 'Words do not keep their meanings forever. The English word nice once meant foolish or ignorant, and only over centuries drifted toward its present sense of pleasant. Such semantic change happens as speakers stretch a word to new situations until the new use feels normal. Dictionaries therefore record how a word is used at a given time rather than fixing one permanent meaning.',
+    qs: [
+      {
+        q: 'What did the word nice once mean, according to the passage?',
+        a: 'Foolish or ignorant',
+        w: ['Pleasant and kind', 'Wealthy and powerful', 'Brave and strong'],
+      },
+      {
+        q: 'According to the passage, what do dictionaries record?',
+        a: 'How words are used at a given time',
+        w: [
+          'The one true meaning of each word',
+          'Only the oldest sense of each word',
+          'Rules that stop words from changing',
+        ],
+      },
+    ],
+  },
+  {
+    text: 'In medical trials, some patients are given a placebo, an inactive pill that looks exactly like the real treatment. Surprisingly, many of them report feeling better. This placebo effect shows that expectations can shape how people feel. For that reason a new drug is judged effective only if it performs clearly better than the placebo, not merely better than no treatment at all.',
+    qs: [
+      {
+        q: 'What is a placebo, as described in the passage?',
+        a: 'An inactive pill that looks like the real treatment',
+        w: [
+          'A stronger version of a drug',
+          'A pill given only to healthy people',
+          'A treatment that has been banned',
+        ],
+      },
+      {
+        q: 'When is a new drug judged effective?',
+        a: 'When it clearly outperforms the placebo',
+        w: [
+          'When any patient reports feeling better',
+          'When it does better than no treatment',
+          'When it looks exactly like the placebo',
+        ],
+      },
+    ],
+  },
+  {
+    text: 'The first slice of pizza after a long day can be delightful, but the fourth brings far less pleasure. Economists call this pattern diminishing marginal utility: each additional unit of a good adds less satisfaction than the one before. The idea helps explain why people spread their spending across many different goods instead of buying endless amounts of a single favorite.',
+    qs: [
+      {
+        q: 'What does diminishing marginal utility mean?',
+        a: 'Each extra unit brings less satisfaction than the one before',
+        w: [
+          'Prices fall as more of a good is produced',
+          'The first unit is always the cheapest',
+          'Satisfaction grows with every purchase',
+        ],
+      },
+      {
+        q: 'What behavior does the idea help explain?',
+        a: 'Spreading spending across many different goods',
+        w: [
+          'Buying as much as possible of one favorite',
+          'Saving all income instead of spending it',
+          'Choosing the most expensive products',
+        ],
+      },
+    ],
+  },
+  {
+    text: 'During the Second World War, analysts studied bombers that returned from missions and mapped where they had been hit. The first idea was to add armor to those areas. A statistician pointed out that planes hit elsewhere had never come back, so the undamaged areas were the vital ones. Drawing conclusions only from the survivors of a process is known as survivorship bias.',
+    qs: [
+      {
+        q: 'Why did the statistician say the undamaged areas mattered most?',
+        a: 'Planes hit in those areas had not come back',
+        w: [
+          'Those areas were the easiest to repair',
+          'Armor was too heavy for the damaged areas',
+          'Enemy guns could not reach the damaged areas',
+        ],
+      },
+      {
+        q: 'What is survivorship bias?',
+        a: 'Drawing conclusions only from cases that survived a process',
+        w: [
+          'Trusting the oldest surviving records',
+          'Assuming every plane suffers the same damage',
+          'Ignoring evidence gathered in wartime',
+        ],
+      },
+    ],
+  },
+  {
+    text: 'The surface of the Earth is broken into large rigid plates that ride on a hotter, softer layer below. Moving only a few centimeters a year, the plates collide, pull apart or slide past one another. Where they collide, mountains rise or one plate sinks beneath another; where they separate, molten rock wells up to form new crust. Most earthquakes occur along these boundaries.',
+    qs: [
+      {
+        q: 'According to the passage, where do most earthquakes occur?',
+        a: 'Along the boundaries between plates',
+        w: [
+          'At the centers of the largest plates',
+          'Wherever mountains have worn away',
+          'Only where new crust is forming',
+        ],
+      },
+      {
+        q: 'What happens where two plates separate?',
+        a: 'Molten rock rises to form new crust',
+        w: [
+          'Mountains are pushed upward',
+          'One plate sinks beneath the other',
+          'The plates stop moving entirely',
+        ],
+      },
+    ],
+  },
+  {
+    text: 'Students often cram the night before an exam, yet memory research favors a different approach. Reviewing material in several short sessions spread over days or weeks leads to far better long-term retention than the same total time spent in one sitting. This spacing effect seems to work because each return to the material forces the brain to retrieve, and so strengthen, a fading memory.',
+    qs: [
+      {
+        q: 'What does memory research favor over cramming?',
+        a: 'Short study sessions spread over time',
+        w: [
+          'One long session the night before',
+          'Reading the material once, very slowly',
+          'Studying only the easiest topics',
+        ],
+      },
+      {
+        q: 'Why does the spacing effect seem to work?',
+        a: 'Retrieving a fading memory strengthens it',
+        w: [
+          'Short sessions are more enjoyable',
+          'The brain forgets nothing over a few days',
+          'Cramming damages long-term memory',
+        ],
+      },
+    ],
+  },
+  {
+    text: "Inflation is a general rise in prices across an economy, which means each unit of money buys less than before. If prices rise by five percent in a year while a worker's wage stays the same, that worker has in effect become poorer. Moderate, predictable inflation is usually manageable, but rapid inflation erodes savings and makes it hard for households and businesses to plan ahead.",
+    qs: [
+      {
+        q: 'What does inflation do to money, according to the passage?',
+        a: 'It reduces what each unit of money can buy',
+        w: [
+          'It increases the number of goods produced',
+          "It raises every worker's wage automatically",
+          'It leaves the value of savings unchanged',
+        ],
+      },
+      {
+        q: "In the passage's example, why is the worker poorer?",
+        a: 'Prices rose while the wage stayed the same',
+        w: [
+          'The wage was cut by five percent',
+          'The worker spent all of their savings',
+          'Taxes doubled during the year',
+        ],
+      },
+    ],
+  },
+  {
+    text: 'English has borrowed words from hundreds of languages. Ketchup probably came from a southern Chinese dialect by way of Malay, algebra from Arabic, and kindergarten from German. Borrowing usually follows contact through trade, conquest or science, and a loanword often changes its sound or meaning to fit its new home. English vocabulary is therefore a record of the cultures its speakers have met.',
+    qs: [
+      {
+        q: 'What usually leads a language to borrow words?',
+        a: 'Contact with other cultures through trade, conquest or science',
+        w: [
+          'A shortage of native words for common things',
+          'Rules set by language academies',
+          'The invention of printing',
+        ],
+      },
+      {
+        q: 'According to the passage, which language gave English the word algebra?',
+        a: 'Arabic',
+        w: ['German', 'Malay', 'Greek'],
+      },
+    ],
+  },
+  {
+    text: 'A scientific claim must be testable in a way that could show it to be false. The statement that all swans are white can be refuted by a single black swan, so it is a genuine scientific hypothesis. By contrast, a claim that fits every possible observation tells us nothing about the world. The philosopher Karl Popper made this idea, called falsifiability, central to science.',
+    qs: [
+      {
+        q: 'Why is "all swans are white" a genuine scientific hypothesis?',
+        a: 'A single observation could prove it false',
+        w: [
+          'Most swans really are white',
+          'No one has ever questioned it',
+          'It fits every possible observation',
+        ],
+      },
+      {
+        q: 'What does the passage say about a claim that fits every possible observation?',
+        a: 'It tells us nothing about the world',
+        w: [
+          'It is the strongest kind of theory',
+          'It has been proven true',
+          'It can be refuted by one example',
+        ],
+      },
+    ],
+  },
+  {
+    text: 'When an antibiotic is used, most of the targeted bacteria die, but a few may carry mutations that let them survive. Those survivors multiply and pass the trait on, so each new generation holds more resistant bacteria, and over time the drug loses its power. This is natural selection at high speed, and it is why doctors urge patients to take antibiotics only when they are truly needed.',
+    qs: [
+      {
+        q: 'How do bacteria become resistant, according to the passage?',
+        a: 'Survivors with helpful mutations multiply and pass them on',
+        w: [
+          'Bacteria learn to avoid the drug',
+          'The antibiotic itself makes bacteria stronger',
+          'Patients become immune to the antibiotic',
+        ],
+      },
+      {
+        q: 'Why do doctors urge patients to use antibiotics only when needed?',
+        a: 'Needless use speeds the spread of resistance',
+        w: [
+          'Antibiotics are too expensive to use often',
+          'Antibiotics work only once per person',
+          'Bacteria cannot mutate without antibiotics',
+        ],
+      },
+    ],
+  },
+  {
+    text: 'Even if one country can produce everything more efficiently than another, both can gain from trade. What matters is comparative advantage: each should specialize in the goods it gives up the least to produce. If a skilled lawyer types faster than her assistant, she still gains by letting the assistant type, because her own time is worth far more when spent on legal work.',
+    qs: [
+      {
+        q: 'According to the passage, what should each country specialize in?',
+        a: 'The goods it gives up the least to produce',
+        w: [
+          'The goods it can make faster than anyone',
+          'The goods that sell for the highest price',
+          'The goods its neighbors cannot make',
+        ],
+      },
+      {
+        q: 'Why does the lawyer let her assistant do the typing?',
+        a: 'Her time is worth more when spent on legal work',
+        w: [
+          'The assistant types faster than she does',
+          'Typing is forbidden to lawyers',
+          'She has never learned to type',
+        ],
+      },
+    ],
+  },
+  {
+    text: 'When people estimate a number, they are strongly swayed by any figure they saw just before, even an irrelevant one. In one experiment, people who watched a wheel stop on a high number then gave higher estimates to a question that had nothing to do with the wheel. In negotiations this anchoring effect means the first price mentioned tends to pull the final agreement toward it.',
+    qs: [
+      {
+        q: 'What is the anchoring effect?',
+        a: 'Being swayed by a number seen just before an estimate',
+        w: [
+          'Refusing to change an estimate once made',
+          'Preferring round numbers to exact ones',
+          'Guessing at random when unsure',
+        ],
+      },
+      {
+        q: 'What does the passage say about the first price in a negotiation?',
+        a: 'It tends to pull the final agreement toward it',
+        w: [
+          'It is usually accepted at once',
+          'It has no effect on the outcome',
+          'It must be lower than the final price',
+        ],
+      },
+    ],
+  },
 ];
