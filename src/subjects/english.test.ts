@@ -1,0 +1,459 @@
+import { describe, expect, it } from 'vitest';
+import type { Question } from '../engine/catalogue.ts';
+import { SeededRNG } from '../engine/rng.ts';
+import { sweep, sweepFaults } from '../../test/question-invariants.ts';
+import { ENG_CONCEPT_MAP, generateEnglish, genAnalogy, genGrammar, genVocab } from './english.ts';
+import {
+  ANALOGY_SETS,
+  GRAMMAR_RULES,
+  OBJECTS_POOL,
+  PASSAGES,
+  PREFIXES,
+  ROOTS,
+  SUBJECTS_POOL,
+  VERBS_POOL,
+  WORD_POOL,
+  pluralNoun,
+  verbForms,
+} from './english.data.ts';
+
+/** How many times each text occurs. */
+function tally(texts: readonly string[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const t of texts) {
+    counts.set(t, (counts.get(t) ?? 0) + 1);
+  }
+  return counts;
+}
+
+function sharedTexts(texts: readonly string[]): string[] {
+  return [...tally(texts)].filter(([, n]) => n > 1).map(([t]) => t);
+}
+
+function many(count: number, make: (rng: SeededRNG, seed: number) => Question, firstSeed = 1): Question[] {
+  const out: Question[] = [];
+  for (let seed = firstSeed; seed < firstSeed + count; seed++) {
+    out.push(make(new SeededRNG(seed * 104729), seed));
+  }
+  return out;
+}
+
+const WORD_BY_HEAD = new Map(WORD_POOL.map((r) => [r.w, r]));
+
+/** The headword of a vocabulary question, read back from its title. */
+function headwordOf(q: Question): string {
+  return /"([^"]+)"$/.exec(q.title)?.[1] ?? '';
+}
+
+describe('English questions', () => {
+  it('pass the shared checker for every concept and difficulty, with and without a pick', () => {
+    const questions = sweep(generateEnglish, ENG_CONCEPT_MAP, { seeds: 80 });
+    expect(sweepFaults(questions)).toEqual([]);
+    const choice = questions.filter((q) => q.answerType === 'multiple_choice');
+    expect(choice.filter((q) => q.options?.length !== 4)).toEqual([]);
+  });
+
+  it('draw in the documented order: word then kind; rule, subject, verb, object, then the coin', () => {
+    for (let seed = 1; seed <= 40; seed++) {
+      const vocab = genVocab(new SeededRNG(seed), 3);
+      const replay = new SeededRNG(seed);
+      const pool = WORD_POOL.filter((r) => r.t <= 4);
+      const word = replay.pick(pool);
+      const kind = replay.pick(['Define: ', 'Synonym for ', 'Antonym of ', 'Etymology of ']);
+      expect(vocab.title).toBe(`${kind}"${word.w}"`);
+
+      const grammar = genGrammar(new SeededRNG(seed));
+      const again = new SeededRNG(seed);
+      const rule = again.pick(GRAMMAR_RULES);
+      const example = rule.pattern(
+        again.pick(SUBJECTS_POOL),
+        again.pick(VERBS_POOL),
+        again.pick(OBJECTS_POOL),
+      );
+      const shown = again.chance(0.5) ? example.wrong : example.right;
+      expect(grammar.body).toContain(`<p>${shown}</p>`);
+    }
+  });
+});
+
+describe('vocabulary tiers', () => {
+  const tierOf = (w: string): number => WORD_BY_HEAD.get(w)?.t ?? 0;
+
+  it('at difficulty 1 asks only tier 1 and 2 words and takes wrong options only from their records', () => {
+    const low = WORD_POOL.filter((r) => r.t <= 2);
+    const allowed = new Set(low.flatMap((r) => [r.d, r.a, r.r, ...r.s]));
+    const questions = many(1500, (rng) => genVocab(rng, 1));
+    expect(questions.filter((q) => tierOf(headwordOf(q)) > 2).map((q) => q.title)).toEqual([]);
+    expect(questions.flatMap((q) => q.options ?? []).filter((o) => !allowed.has(o))).toEqual([]);
+  });
+
+  it.each([
+    { difficulty: 2, highest: 3 },
+    { difficulty: 3, highest: 4 },
+    { difficulty: 4, highest: 5 },
+    { difficulty: 5, highest: 5 },
+  ])('at difficulty $difficulty reaches tier $highest and no higher', ({ difficulty, highest }) => {
+    const tiers = many(3000, (rng) => genVocab(rng, difficulty)).map((q) => tierOf(headwordOf(q)));
+    expect(Math.max(...tiers)).toBe(highest);
+    expect(Math.min(...tiers)).toBe(1);
+  });
+
+  it('asks about every one of the 146 words at difficulties 4 and 5', () => {
+    for (const difficulty of [4, 5]) {
+      const heads = new Set(many(6000, (rng) => genVocab(rng, difficulty)).map(headwordOf));
+      expect(heads.size).toBe(WORD_POOL.length);
+    }
+  });
+});
+
+describe('wrong options', () => {
+  const vocab = many(6000, (rng) => genVocab(rng, 5));
+
+  it('never offer a second synonym of the word asked about, even one it shares with another word', () => {
+    const synonymQuestions = vocab.filter((q) => q.title.startsWith('Synonym for'));
+    const sharesASynonym = synonymQuestions.filter((q) => {
+      const word = WORD_BY_HEAD.get(headwordOf(q));
+      return word?.s.some((s) => WORD_POOL.some((other) => other !== word && other.s.includes(s)));
+    });
+    expect(sharesASynonym.length).toBeGreaterThan(50);
+    const faults = synonymQuestions.filter((q) => {
+      const own = WORD_BY_HEAD.get(headwordOf(q))?.s ?? [];
+      return (q.options ?? []).filter((o) => own.includes(o)).length !== 1;
+    });
+    expect(faults.map((q) => [q.title, q.options])).toEqual([]);
+  });
+
+  it('show a shared antonym once, whether it is the answer or another pair of words holds it', () => {
+    const sharedAntonyms = new Set(sharedTexts(WORD_POOL.map((r) => r.a)));
+    const antonymQuestions = vocab.filter((q) => q.title.startsWith('Antonym of'));
+    const touched = antonymQuestions.filter((q) => (q.options ?? []).some((o) => sharedAntonyms.has(o)));
+    expect(touched.length).toBeGreaterThan(100);
+    expect(touched.filter((q) => new Set(q.options).size !== 4)).toEqual([]);
+    const sharedAnswer = antonymQuestions.filter((q) => sharedAntonyms.has(String(q.answer)));
+    expect(sharedAnswer.length).toBeGreaterThan(20);
+    expect(sharedAnswer.filter((q) => q.options?.filter((o) => o === q.answer).length !== 1)).toEqual([]);
+  });
+
+  it('offer a shared prefix or root meaning once', () => {
+    const sharedMeanings = new Set([
+      ...sharedTexts(PREFIXES.map((p) => p.meaning)),
+      ...sharedTexts(ROOTS.map((r) => r.meaning)),
+    ]);
+    const questions = many(3000, (rng) =>
+      generateEnglish(rng, 3, { conceptId: 'etymology', reason: 'learn' }),
+    );
+    const touched = questions.filter((q) => (q.options ?? []).some((o) => sharedMeanings.has(o)));
+    expect(touched.length).toBeGreaterThan(100);
+    expect(touched.filter((q) => new Set(q.options).size !== 4)).toEqual([]);
+  });
+
+  it('make the shared second word of an analogy the answer and do not offer it again', () => {
+    const analogyParts = (q: Question): string[] =>
+      [...q.body.matchAll(/<strong>([^<]+)<\/strong>/g)].map((m) => m[1] as string);
+    const sameSecond = many(6000, (rng) => genAnalogy(rng)).filter((q) => analogyParts(q)[1] === q.answer);
+    expect(sameSecond.length).toBeGreaterThan(5);
+    for (const q of sameSecond) {
+      expect(q.options?.filter((o) => o === q.answer)).toHaveLength(1);
+      expect(new Set(q.options).size).toBe(4);
+    }
+  });
+});
+
+describe('grammar', () => {
+  it('is answered "True" exactly when the right sentence is shown, about half the time', () => {
+    const questions = many(2000, (rng) => genGrammar(rng));
+    for (const q of questions) {
+      const shown = /<div class="lesson-passage"><p>(.*)<\/p><\/div>/.exec(q.body)?.[1];
+      const right = /Correct form: "(.*)"$/.exec(q.explanation)?.[1];
+      expect(q.answer).toBe(shown === right ? 'True' : 'False');
+    }
+    const trueShare = questions.filter((q) => q.answer === 'True').length / questions.length;
+    expect(trueShare).toBeGreaterThan(0.45);
+    expect(trueShare).toBeLessThan(0.55);
+  });
+
+  // Hand-checked forms, so that a fault in the spelling rules cannot hide behind itself.
+  const VERBS: Record<string, [s: string, past: string, participle: string, ing: string]> = {
+    analyze: ['analyzes', 'analyzed', 'analyzed', 'analyzing'],
+    evaluate: ['evaluates', 'evaluated', 'evaluated', 'evaluating'],
+    examine: ['examines', 'examined', 'examined', 'examining'],
+    review: ['reviews', 'reviewed', 'reviewed', 'reviewing'],
+    assess: ['assesses', 'assessed', 'assessed', 'assessing'],
+    scrutinize: ['scrutinizes', 'scrutinized', 'scrutinized', 'scrutinizing'],
+    critique: ['critiques', 'critiqued', 'critiqued', 'critiquing'],
+    summarize: ['summarizes', 'summarized', 'summarized', 'summarizing'],
+    interpret: ['interprets', 'interpreted', 'interpreted', 'interpreting'],
+    revise: ['revises', 'revised', 'revised', 'revising'],
+    question: ['questions', 'questioned', 'questioned', 'questioning'],
+    study: ['studies', 'studied', 'studied', 'studying'],
+    clarify: ['clarifies', 'clarified', 'clarified', 'clarifying'],
+    justify: ['justifies', 'justified', 'justified', 'justifying'],
+    polish: ['polishes', 'polished', 'polished', 'polishing'],
+    control: ['controls', 'controlled', 'controlled', 'controlling'],
+    rewrite: ['rewrites', 'rewrote', 'rewritten', 'rewriting'],
+    rethink: ['rethinks', 'rethought', 'rethought', 'rethinking'],
+    revisit: ['revisits', 'revisited', 'revisited', 'revisiting'],
+    edit: ['edits', 'edited', 'edited', 'editing'],
+  };
+  const SUBJECTS: Record<string, [pl: string, plural: boolean]> = {
+    'The professor': ['professors', false],
+    'The researcher': ['researchers', false],
+    'The editor': ['editors', false],
+    'The analyst': ['analysts', false],
+    'The manager': ['managers', false],
+    'The attorney': ['attorneys', false],
+    'The secretary': ['secretaries', false],
+    'The coach': ['coaches', false],
+    'The witness': ['witnesses', false],
+    'The chairwoman': ['chairwomen', false],
+    'The alumnus': ['alumni', false],
+    'The auditor': ['auditors', false],
+    'The supervisor': ['supervisors', false],
+    'The consultant': ['consultants', false],
+    'The scholar': ['scholars', false],
+    'A scientist': ['scientists', false],
+    'Our director': ['directors', false],
+    'My colleague': ['colleagues', false],
+    'This lecturer': ['lecturers', false],
+    'These reviewers': ['reviewers', true],
+  };
+
+  interface Parts {
+    S: string;
+    s: string;
+    pl: string;
+    plural: boolean;
+    v: string;
+    vs: string;
+    vd: string;
+    ven: string;
+    ving: string;
+    o: string;
+  }
+  /** The right sentence of each rule, written out independently of the patterns. */
+  const RIGHT: Record<string, (p: Parts) => string> = {
+    'adverb-adjective': (p) => `${p.S} ${p.vs} ${p.o} well.`,
+    'preposition-pronoun': (p) => `Between you and me, ${p.s} ${p.vs} ${p.o}.`,
+    'could-have': (p) => `${p.S} could have ${p.ven} ${p.o}.`,
+    'fewer-less': (p) => `Fewer ${p.pl} ${p.v} ${p.o}.`,
+    'double-negative': (p) => `${p.S} ${p.plural ? "don't" : "doesn't"} ${p.v} ${p.o} anymore.`,
+    'subject-verb-agreement': (p) => `${p.S}, who ${p.vs} ${p.o}, ${p.plural ? 'are' : 'is'} very capable.`,
+    'me-and-I': (p) => `${p.S} and I ${p.v} ${p.o}.`,
+    irregardless: (p) => `${p.S} ${p.vs} ${p.o}, regardless of the consequences.`,
+    'reflexive-pronoun': (p) => `${p.S} did ${p.v} ${p.o} themselves.`,
+    'double-comparative': (p) => `${p.S} ${p.vs} ${p.o} better.`,
+    'whose-whos': (p) =>
+      p.plural ? `${p.S} who are ${p.ving} ${p.o} are here.` : `${p.S} who's ${p.ving} ${p.o} is here.`,
+    'absolute-adjective': (p) => `${p.S} will ${p.v} ${p.o} uniquely.`,
+    'literally-figuratively': (p) => `${p.S} practically ${p.vd} ${p.o} to death.`,
+    'semicolon-misuse': (p) =>
+      `${p.S} ${p.vs} ${p.o} and then ${p.plural ? 'proceed' : 'proceeds'} to leave.`,
+    'its-its': (p) => `It's ${p.s} that ${p.vs} ${p.o}.`,
+  };
+
+  it('builds all 15 × 20 × 20 × 20 right sentences with correct verb forms, plurals and agreement', () => {
+    expect(Object.keys(RIGHT)).toEqual(GRAMMAR_RULES.map((r) => r.name));
+    expect(Object.keys(VERBS)).toEqual([...VERBS_POOL]);
+    expect(Object.keys(SUBJECTS)).toEqual([...SUBJECTS_POOL]);
+    const faults: string[] = [];
+    let built = 0;
+    for (const rule of GRAMMAR_RULES) {
+      const expected = RIGHT[rule.name] as (p: Parts) => string;
+      for (const S of SUBJECTS_POOL) {
+        const [pl, plural] = SUBJECTS[S] as [string, boolean];
+        for (const v of VERBS_POOL) {
+          const [vs, vd, ven, ving] = VERBS[v] as [string, string, string, string];
+          for (const o of OBJECTS_POOL) {
+            const { wrong, right } = rule.pattern(S, v, o);
+            const parts = { S, s: S.toLowerCase(), pl, plural, v, vs: plural ? v : vs, vd, ven, ving, o };
+            built += 1;
+            if (right !== expected(parts) || wrong === right) {
+              faults.push(`${rule.name}: ${right} / ${wrong}`);
+            }
+          }
+        }
+      }
+    }
+    expect(built).toBe(15 * 20 * 20 * 20);
+    expect(faults.slice(0, 10)).toEqual([]);
+  });
+
+  it.each([
+    {
+      base: 'plan',
+      forms: ['plans', 'planned', 'planning'],
+      why: 'one syllable ending vowel-consonant doubles',
+    },
+    {
+      base: 'stop',
+      forms: ['stops', 'stopped', 'stopping'],
+      why: 'one syllable ending vowel-consonant doubles',
+    },
+    { base: 'rain', forms: ['rains', 'rained', 'raining'], why: 'two vowel letters: no doubling' },
+    { base: 'fix', forms: ['fixes', 'fixed', 'fixing'], why: 'x never doubles and takes -es' },
+    { base: 'play', forms: ['plays', 'played', 'playing'], why: 'vowel before y keeps the y' },
+    {
+      base: 'deny',
+      forms: ['denies', 'denied', 'denying'],
+      why: 'consonant before y turns it to i, not before -ing',
+    },
+    { base: 'agree', forms: ['agrees', 'agreed', 'agreeing'], why: 'a sounded final e stays before -ing' },
+    { base: 'tie', forms: ['ties', 'tied', 'tying'], why: '-ie becomes -y before -ing' },
+    {
+      base: 'visit',
+      forms: ['visits', 'visited', 'visiting'],
+      why: 'stress on the first syllable: no doubling',
+    },
+    { base: 'occur', forms: ['occurs', 'occurred', 'occurring'], why: 'stressed last syllable doubles' },
+    { base: 'see', forms: ['sees', 'saw', 'seeing'], why: 'irregular past' },
+  ])('spells $base: $why', ({ base, forms }) => {
+    const f = verbForms(base);
+    expect([f.s, f.past, f.ing]).toEqual(forms);
+  });
+
+  it.each([
+    ['box', 'boxes'],
+    ['church', 'churches'],
+    ['city', 'cities'],
+    ['day', 'days'],
+    ['woman', 'women'],
+    ['person', 'people'],
+  ])('makes the plural of %s', (noun, plural) => {
+    expect(pluralNoun(noun)).toBe(plural);
+  });
+});
+
+describe('concept choice', () => {
+  it('asks comprehension at difficulty 1 when picked, while the fallback withholds it below difficulty 2', () => {
+    const picked = generateEnglish(new SeededRNG(5), 1, { conceptId: 'comprehension', reason: 'learn' });
+    expect(picked.conceptId).toBe('comprehension');
+    expect(picked.title).toBe('Reading comprehension');
+    const fallback = (difficulty: number): Set<string | undefined> =>
+      new Set(many(400, (rng) => generateEnglish(rng, difficulty, null)).map((q) => q.conceptId));
+    expect(fallback(1)).toEqual(new Set(['vocabulary', 'grammar', 'analogies', 'etymology']));
+    expect(fallback(2)).toEqual(new Set(Object.keys(ENG_CONCEPT_MAP)));
+  });
+
+  it('ignores a pick naming another subject’s concept', () => {
+    const q = generateEnglish(new SeededRNG(9), 1, { conceptId: 'calculus', reason: 'learn' });
+    expect(['vocabulary', 'grammar', 'analogies', 'etymology']).toContain(q.conceptId);
+  });
+});
+
+describe('content tables', () => {
+  it('hold 146 words with 20/26/43/30/27 per tier, three synonyms in 143 and two in 3', () => {
+    expect(WORD_POOL).toHaveLength(146);
+    expect([1, 2, 3, 4, 5].map((t) => WORD_POOL.filter((r) => r.t === t).length)).toEqual([
+      20, 26, 43, 30, 27,
+    ]);
+    expect(WORD_POOL.filter((r) => r.s.length === 3)).toHaveLength(143);
+    expect(WORD_POOL.filter((r) => r.s.length === 2)).toHaveLength(3);
+  });
+
+  it('keep headwords, definitions and etymology notes unique, and share ten antonyms and 29 synonyms', () => {
+    for (const field of ['w', 'd', 'r'] as const) {
+      expect(sharedTexts(WORD_POOL.map((r) => r[field]))).toEqual([]);
+    }
+    expect(WORD_POOL.filter((r) => r.w !== r.w.toLowerCase())).toEqual([]);
+    const antonyms = tally(WORD_POOL.map((r) => r.a));
+    expect([...antonyms.values()].filter((n) => n === 2)).toHaveLength(10);
+    expect([...antonyms.values()].filter((n) => n > 2)).toEqual([]);
+    expect(sharedTexts(WORD_POOL.flatMap((r) => r.s))).toHaveLength(29);
+  });
+
+  it('never use a headword as a synonym or antonym, so no option repeats the word asked about', () => {
+    const heads = new Set(WORD_POOL.map((r) => r.w));
+    expect(WORD_POOL.flatMap((r) => [...r.s, r.a]).filter((t) => heads.has(t))).toEqual([]);
+    expect(WORD_POOL.filter((r) => r.s.includes(r.a) || new Set(r.s).size !== r.s.length)).toEqual([]);
+  });
+
+  it('hold twenty subjects, verbs and objects in the documented forms', () => {
+    expect(new Set(SUBJECTS_POOL).size).toBe(20);
+    expect(SUBJECTS_POOL.filter((s) => !/^[A-Z][a-z]* [a-z]+$/.test(s))).toEqual([]);
+    expect(SUBJECTS_POOL.filter((s) => s.startsWith('The ')).length).toBeGreaterThan(10);
+    expect(SUBJECTS_POOL.filter((s) => s.startsWith('These '))).toHaveLength(1);
+    expect(new Set(VERBS_POOL).size).toBe(20);
+    expect(new Set(OBJECTS_POOL).size).toBe(20);
+    expect(OBJECTS_POOL.filter((o) => !/^(the|a|an) [a-z ]+$/.test(o))).toEqual([]);
+  });
+
+  it('hold the fifteen grammar rules by name', () => {
+    expect(GRAMMAR_RULES.map((r) => r.name)).toEqual([
+      'adverb-adjective',
+      'preposition-pronoun',
+      'could-have',
+      'fewer-less',
+      'double-negative',
+      'subject-verb-agreement',
+      'me-and-I',
+      'irregardless',
+      'reflexive-pronoun',
+      'double-comparative',
+      'whose-whos',
+      'absolute-adjective',
+      'literally-figuratively',
+      'semicolon-misuse',
+      'its-its',
+    ]);
+  });
+
+  it('hold nine relation sets with unique first words and no second word more than twice', () => {
+    const counts = Object.fromEntries(Object.entries(ANALOGY_SETS).map(([id, pairs]) => [id, pairs.length]));
+    expect(counts).toEqual({
+      antonyms: 20,
+      partToWhole: 20,
+      toolToFunction: 18,
+      workerToWorkplace: 18,
+      degreeOfIntensity: 18,
+      groupName: 18,
+      originToResult: 16,
+      causeAndEffect: 14,
+      symbolAndMeaning: 14,
+    });
+    for (const pairs of Object.values(ANALOGY_SETS)) {
+      expect(sharedTexts(pairs.map((p) => p[0]))).toEqual([]);
+      expect([...tally(pairs.map((p) => p[1])).values()].filter((n) => n > 2)).toEqual([]);
+      // The smallest set still leaves ten distinct wrong texts whichever pair is asked.
+      for (const [, second] of pairs) {
+        expect(new Set(pairs.map((p) => p[1]).filter((t) => t !== second)).size).toBeGreaterThanOrEqual(10);
+      }
+    }
+  });
+
+  it('hold 59 prefixes and 60 roots with six and four shared meanings and the language counts', () => {
+    expect(PREFIXES).toHaveLength(59);
+    expect(PREFIXES.filter((p) => !/^[a-z/]+-$/.test(p.fix) || p.ex.length !== 3)).toEqual([]);
+    expect(sharedTexts(PREFIXES.map((p) => p.fix))).toEqual([]);
+    const prefixMeanings = tally(PREFIXES.map((p) => p.meaning));
+    expect([...prefixMeanings.values()].filter((n) => n === 2)).toHaveLength(6);
+    expect([...prefixMeanings.values()].filter((n) => n > 2)).toEqual([]);
+
+    expect(ROOTS).toHaveLength(60);
+    expect(sharedTexts(ROOTS.map((r) => r.root))).toEqual([]);
+    expect(ROOTS.filter((r) => r.ex.length !== 3)).toEqual([]);
+    expect(Object.fromEntries(tally(ROOTS.map((r) => r.lang)))).toEqual({
+      Latin: 36,
+      Greek: 21,
+      'Latin/Greek': 2,
+      'Greek/Latin': 1,
+    });
+    const rootMeanings = tally(ROOTS.map((r) => r.meaning));
+    expect([...rootMeanings.values()].filter((n) => n === 2)).toHaveLength(4);
+    expect([...rootMeanings.values()].filter((n) => n > 2)).toEqual([]);
+  });
+
+  it('hold 16 passages of 350 to 400 characters, each with two questions of four distinct options', () => {
+    expect(PASSAGES).toHaveLength(16);
+    for (const passage of PASSAGES) {
+      expect(passage.text.length).toBeGreaterThanOrEqual(350);
+      expect(passage.text.length).toBeLessThanOrEqual(400);
+      expect(passage.qs).toHaveLength(2);
+      for (const item of passage.qs) {
+        expect(item.w).toHaveLength(3);
+        expect(new Set([item.a, ...item.w].map((t) => t.toLowerCase())).size).toBe(4);
+        // The explanation closes the answer with its own full stop.
+        expect(item.a.endsWith('.')).toBe(false);
+      }
+    }
+  });
+});
