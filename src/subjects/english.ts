@@ -36,13 +36,21 @@ interface VocabPool {
   readonly synonyms: readonly string[];
 }
 
+/**
+ * Candidate lists are reduced to distinct texts once here; the distractor rule reduces them
+ * again, which leaves the same texts in the same order, so the draws do not change.
+ */
+function distinct(texts: readonly string[]): readonly string[] {
+  return [...new Set(texts)];
+}
+
 function vocabPoolOf(records: readonly WordRecord[]): VocabPool {
   return {
     records,
-    definitions: records.map((r) => r.d),
-    antonyms: records.map((r) => r.a),
-    notes: records.map((r) => r.r),
-    synonyms: records.flatMap((r) => r.s),
+    definitions: distinct(records.map((r) => r.d)),
+    antonyms: distinct(records.map((r) => r.a)),
+    notes: distinct(records.map((r) => r.r)),
+    synonyms: distinct(records.flatMap((r) => r.s)),
   };
 }
 
