@@ -1729,7 +1729,7 @@ export const ANALOGY_SETS: Readonly<Record<RelationId, readonly WordPair[]>> = {
     ['drought', 'famine'],
     ['exercise', 'fitness'],
     ['rain', 'flood'],
-    ['practice', 'skill'],
+    ['study', 'knowledge'],
     ['joke', 'laughter'],
     ['insult', 'offense'],
     ['vaccination', 'immunity'],
