@@ -30,7 +30,7 @@ export const WORD_POOL: readonly WordRecord[] = [
   // Tier 1: common academic words.
   {
     w: 'abundant',
-    d: 'present in great quantity; more than enough',
+    d: 'existing or available in large quantities',
     s: ['plentiful', 'copious', 'profuse'],
     a: 'scarce',
     r: "Latin abundare 'to overflow', from ab 'away' + unda 'wave'",
@@ -95,7 +95,7 @@ export const WORD_POOL: readonly WordRecord[] = [
   {
     w: 'significant',
     d: 'important enough to deserve attention or to have an effect',
-    s: ['important', 'meaningful', 'weighty'],
+    s: ['important', 'consequential', 'weighty'],
     a: 'negligible',
     r: "Latin significare 'to indicate', from signum 'sign' + facere 'to make'",
     t: 1,
@@ -110,7 +110,7 @@ export const WORD_POOL: readonly WordRecord[] = [
   },
   {
     w: 'vast',
-    d: 'of very great extent, size or amount',
+    d: 'of very great extent or size; immense',
     s: ['immense', 'enormous', 'huge'],
     a: 'tiny',
     r: "Latin vastus 'immense, desolate'",
@@ -225,7 +225,7 @@ export const WORD_POOL: readonly WordRecord[] = [
   {
     w: 'dormant',
     d: 'temporarily inactive, as if asleep',
-    s: ['sleeping', 'quiescent', 'hibernating'],
+    s: ['sleeping', 'hibernating', 'resting'],
     a: 'active',
     r: "Old French dormant 'sleeping', from Latin dormire 'to sleep'",
     t: 2,
@@ -234,7 +234,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     w: 'dubious',
     d: 'of uncertain quality or value; probably not to be relied on',
     s: ['questionable', 'suspect', 'unreliable'],
-    a: 'trustworthy',
+    a: 'reliable',
     r: "Latin dubius 'doubtful, wavering'",
     t: 2,
   },
@@ -274,7 +274,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     w: 'meticulous',
     d: 'showing great attention to detail; very careful and precise',
     s: ['scrupulous', 'exacting', 'thorough'],
-    a: 'careless',
+    a: 'slapdash',
     r: "Latin meticulosus 'fearful', from metus 'fear'",
     t: 2,
   },
@@ -297,7 +297,7 @@ export const WORD_POOL: readonly WordRecord[] = [
   {
     w: 'prudent',
     d: 'acting with care and thought for the future',
-    s: ['judicious', 'wise', 'sensible'],
+    s: ['judicious', 'wise', 'far-sighted'],
     a: 'reckless',
     r: "Latin prudens, a contraction of providens 'foreseeing', from pro 'ahead' + videre 'to see'",
     t: 2,
@@ -335,11 +335,11 @@ export const WORD_POOL: readonly WordRecord[] = [
     t: 2,
   },
   {
-    w: 'austere',
-    d: 'severe or strict in manner; plain and without comfort',
-    s: ['severe', 'plain', 'spartan'],
-    a: 'lavish',
-    r: "Greek austeros 'harsh, bitter', through Latin austerus",
+    w: 'stern',
+    d: 'serious and strict in manner or appearance',
+    s: ['severe', 'grim', 'forbidding'],
+    a: 'genial',
+    r: "Old English styrne 'severe, strict'",
     t: 2,
   },
   {
@@ -546,7 +546,7 @@ export const WORD_POOL: readonly WordRecord[] = [
   },
   {
     w: 'reticent',
-    d: 'reluctant to speak about oneself; saying little',
+    d: "inclined to keep one's thoughts and feelings to oneself",
     s: ['reserved', 'quiet', 'tight-lipped'],
     a: 'forthcoming',
     r: "Latin reticere 'to keep silent', from re (intensive) + tacere 'to be silent'",
@@ -554,7 +554,7 @@ export const WORD_POOL: readonly WordRecord[] = [
   },
   {
     w: 'stoic',
-    d: 'enduring pain or hardship without complaint or visible emotion',
+    d: 'enduring pain or hardship without complaining',
     s: ['impassive', 'uncomplaining', 'long-suffering'],
     a: 'emotional',
     r: 'Greek stoikos, from Stoa, the painted porch in Athens where Zeno taught',
@@ -675,7 +675,7 @@ export const WORD_POOL: readonly WordRecord[] = [
   {
     w: 'cynical',
     d: 'believing that people are motivated purely by self-interest',
-    s: ['distrustful', 'sneering', 'misanthropic'],
+    s: ['distrustful', 'disillusioned', 'misanthropic'],
     a: 'idealistic',
     r: "Greek kynikos 'doglike', from kyon 'dog', a nickname of the Cynic philosophers",
     t: 3,
@@ -764,7 +764,7 @@ export const WORD_POOL: readonly WordRecord[] = [
   },
   {
     w: 'acute',
-    d: 'sharp or severe in effect; coming on suddenly, as an illness',
+    d: 'sudden and intense, as a pain, an illness or a shortage',
     s: ['severe', 'critical', 'intense'],
     a: 'chronic',
     r: "Latin acutus 'sharpened', from acuere 'to sharpen'",
@@ -790,7 +790,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     w: 'exacerbate',
     d: 'to make a problem or bad situation worse',
     s: ['aggravate', 'inflame', 'compound'],
-    a: 'ease',
+    a: 'mitigate',
     r: "Latin exacerbare 'to irritate', from ex (intensive) + acerbus 'harsh, bitter'",
     t: 4,
   },
@@ -852,8 +852,8 @@ export const WORD_POOL: readonly WordRecord[] = [
   },
   {
     w: 'virulent',
-    d: 'highly infectious or harmful, as of a disease; bitterly hostile',
-    s: ['malignant', 'lethal', 'venomous'],
+    d: 'extremely harmful or infectious, as a disease or a poison',
+    s: ['infectious', 'lethal', 'venomous'],
     a: 'mild',
     r: "Latin virulentus 'poisonous', from virus 'poison'",
     t: 4,
@@ -981,7 +981,7 @@ export const WORD_POOL: readonly WordRecord[] = [
   {
     w: 'affluent',
     d: 'having a great deal of money; wealthy',
-    s: ['prosperous', 'well-off', 'moneyed'],
+    s: ['well-off', 'moneyed', 'well-to-do'],
     a: 'poor',
     r: "Latin affluere 'to flow toward, abound', from ad 'to' + fluere 'to flow'",
     t: 4,
@@ -1199,7 +1199,7 @@ export const WORD_POOL: readonly WordRecord[] = [
   {
     w: 'quintessential',
     d: 'representing the most perfect or typical example of a quality or class',
-    s: ['typical', 'archetypal', 'classic'],
+    s: ['archetypal', 'classic', 'definitive'],
     a: 'atypical',
     r: "Medieval Latin quinta essentia 'fifth essence', the pure element thought to fill the heavens",
     t: 5,
