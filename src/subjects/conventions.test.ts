@@ -6,10 +6,12 @@ import { questionFaults } from '../../test/question-invariants.ts';
 import {
   bankQuestion,
   coinToss,
+  distinctTexts,
   fixed,
   grouped,
   growingFallback,
   makeEntryGenerator,
+  pickNExcept,
   plain,
   roundTo,
   tableDistractors,
@@ -87,6 +89,28 @@ describe('question forms', () => {
     const q = templateGenerator([template], 'Fixed lesson.')(new SeededRNG(1), 1);
     expect(q.lesson).toBe('Fixed lesson.');
     expect(q.detailedExplanation).toBe('<strong>Solution:</strong> 2 + 2 = 4');
+  });
+
+  it('draws from a list made distinct at load exactly as from the plain table', () => {
+    const table = ['red', 'blue', 'blue', 'green', 'red', 'gold', 'teal', 'navy', 'gold'];
+    const distinct = distinctTexts(table);
+    for (let s = 1; s < 300; s++) {
+      for (const answer of ['red', 'teal', 'plum']) {
+        expect(tableDistractors(new SeededRNG(s), answer, distinct, 3)).toEqual(
+          tableDistractors(new SeededRNG(s), answer, [...table], 3),
+        );
+      }
+    }
+  });
+
+  it('leaves positions out of pickN without changing its draws', () => {
+    const list = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
+    for (let s = 1; s < 300; s++) {
+      const excluded = [1, 4, 5];
+      const reduced = list.filter((_, i) => !excluded.includes(i));
+      expect(pickNExcept(new SeededRNG(s), list, excluded, 3)).toEqual(new SeededRNG(s).pickN(reduced, 3));
+    }
+    expect(pickNExcept(new SeededRNG(1), list, [0, 1, 2, 3, 4, 5, 6], 3)).toEqual([]);
   });
 
   it('draws distinct distractors that never repeat the answer', () => {

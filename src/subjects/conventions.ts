@@ -119,6 +119,45 @@ export function bankQuestion(
   };
 }
 
+/** Lists made by `distinctTexts`, with the position of each text. */
+const DISTINCT_LISTS = new WeakMap<readonly string[], ReadonlyMap<string, number>>();
+
+/**
+ * A table's texts reduced to distinct ones, once, at load. Distractors drawn from such a list need
+ * no reduction and no copy per question; the draws are the same as from the plain list.
+ */
+export function distinctTexts(texts: Iterable<string>): readonly string[] {
+  const list = Object.freeze([...new Set(texts)]);
+  DISTINCT_LISTS.set(list, new Map(list.map((text, i) => [text, i])));
+  return list;
+}
+
+/**
+ * pickN over `list` with the given positions (ascending) left out, drawing exactly as pickN would
+ * on the reduced copy, but without making that copy.
+ */
+export function pickNExcept<T>(
+  rng: SeededRNG,
+  list: readonly T[],
+  excluded: readonly number[],
+  count: number,
+): T[] {
+  const removed = [...excluded];
+  const out: T[] = [];
+  let size = list.length - removed.length;
+  while (out.length < count && size > 0) {
+    let at = Math.floor(rng.next() * size);
+    let slot = 0;
+    for (; slot < removed.length && (removed[slot] as number) <= at; slot++) {
+      at++;
+    }
+    out.push(list[at] as T);
+    removed.splice(slot, 0, at);
+    size--;
+  }
+  return out;
+}
+
 /**
  * Wrong options drawn from a table: the candidates reduced to distinct texts, the answer's text
  * removed, then `count` drawn with pickN.
@@ -129,6 +168,11 @@ export function tableDistractors(
   candidates: Iterable<string>,
   count = 3,
 ): string[] {
+  const positions = DISTINCT_LISTS.get(candidates as readonly string[]);
+  if (positions) {
+    const at = positions.get(answer);
+    return pickNExcept(rng, candidates as readonly string[], at === undefined ? [] : [at], count);
+  }
   const distinct = new Set(candidates);
   distinct.delete(answer);
   return rng.pickN([...distinct], count);

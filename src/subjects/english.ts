@@ -10,6 +10,8 @@ import {
   growingFallback,
   label,
   makeEntryGenerator,
+  distinctTexts,
+  pickNExcept,
   tableOptions,
 } from './conventions.ts';
 import {
@@ -34,23 +36,21 @@ interface VocabPool {
   readonly antonyms: readonly string[];
   readonly notes: readonly string[];
   readonly synonyms: readonly string[];
-}
-
-/**
- * Candidate lists are reduced to distinct texts once here; the distractor rule reduces them
- * again, which leaves the same texts in the same order, so the draws do not change.
- */
-function distinct(texts: readonly string[]): readonly string[] {
-  return [...new Set(texts)];
+  /** Per word, the positions of its own synonyms in `synonyms`, ascending: never wrong options. */
+  readonly ownSynonyms: ReadonlyMap<WordRecord, readonly number[]>;
 }
 
 function vocabPoolOf(records: readonly WordRecord[]): VocabPool {
+  const synonyms = distinctTexts(records.flatMap((r) => r.s));
   return {
     records,
-    definitions: distinct(records.map((r) => r.d)),
-    antonyms: distinct(records.map((r) => r.a)),
-    notes: distinct(records.map((r) => r.r)),
-    synonyms: distinct(records.flatMap((r) => r.s)),
+    definitions: distinctTexts(records.map((r) => r.d)),
+    antonyms: distinctTexts(records.map((r) => r.a)),
+    notes: distinctTexts(records.map((r) => r.r)),
+    synonyms,
+    ownSynonyms: new Map(
+      records.map((r) => [r, synonyms.flatMap((text, i) => (r.s.includes(text) ? [i] : []))]),
+    ),
   };
 }
 
@@ -103,11 +103,11 @@ const RELATION_NAMES = Object.fromEntries(
  * with the answer's text, so the whole list serves.
  */
 const SECOND_WORDS = Object.fromEntries(
-  RELATIONS.map((id) => [id, ANALOGY_SETS[id].map((pair) => pair[1])]),
-) as Record<RelationId, string[]>;
+  RELATIONS.map((id) => [id, distinctTexts(ANALOGY_SETS[id].map((pair) => pair[1]))]),
+) as Record<RelationId, readonly string[]>;
 
-const PREFIX_MEANINGS = PREFIXES.map((p) => p.meaning);
-const ROOT_MEANINGS = ROOTS.map((r) => r.meaning);
+const PREFIX_MEANINGS = distinctTexts(PREFIXES.map((p) => p.meaning));
+const ROOT_MEANINGS = distinctTexts(ROOTS.map((r) => r.meaning));
 
 function quoted(text: string): string {
   return `"${text}"`;
@@ -127,14 +127,17 @@ export function genVocab(rng: SeededRNG, difficulty: number): Question {
   const boldHead = label(head);
   const bodyWord = label(word.w);
   const synonyms = word.s.join(', ');
-  const base = { answerType: ANSWER_TYPES.MULTIPLE_CHOICE, lesson: VOCAB_LESSONS[kind] } as const;
+  // Fields written out in every branch: spreading a shared base object costs several times more.
+  const answerType = ANSWER_TYPES.MULTIPLE_CHOICE;
+  const lesson = VOCAB_LESSONS[kind];
   switch (kind) {
     case 'definition': {
       // Definitions and notes are unique, so removing the answer's text removes exactly the
       // drawn word's own entry.
       const options = tableOptions(rng, word.d, pool.definitions);
       return {
-        ...base,
+        answerType,
+        lesson,
         title: `Define: ${head}`,
         body: `<p>Select the correct definition of ${bodyWord}.</p>`,
         options,
@@ -147,10 +150,11 @@ export function genVocab(rng: SeededRNG, difficulty: number): Question {
       const answer = rng.pick(word.s);
       // A synonym the drawn word shares with another word would be a second right answer, so
       // every synonym of the drawn word is kept out of the wrong options, not only the answer.
-      const candidates = pool.synonyms.filter((s) => !word.s.includes(s));
-      const options = tableOptions(rng, answer, candidates);
+      const wrong = pickNExcept(rng, pool.synonyms, pool.ownSynonyms.get(word) ?? [], 3);
+      const options = rng.shuffle([answer, ...wrong]);
       return {
-        ...base,
+        answerType,
+        lesson,
         title: `Synonym for ${head}`,
         body: `<p>Which word is closest in meaning to ${bodyWord}?</p>`,
         options,
@@ -162,7 +166,8 @@ export function genVocab(rng: SeededRNG, difficulty: number): Question {
     case 'antonym': {
       const options = tableOptions(rng, word.a, pool.antonyms);
       return {
-        ...base,
+        answerType,
+        lesson,
         title: `Antonym of ${head}`,
         body: `<p>Which word is most ${label('opposite')} in meaning to ${bodyWord}?</p>`,
         options,
@@ -174,7 +179,8 @@ export function genVocab(rng: SeededRNG, difficulty: number): Question {
     case 'root': {
       const options = tableOptions(rng, word.r, pool.notes);
       return {
-        ...base,
+        answerType,
+        lesson,
         title: `Etymology of ${head}`,
         body: `<p>The word ${bodyWord} (${word.d}) derives from which root?</p>`,
         options,

@@ -5,6 +5,7 @@ import { generateAI } from './ai.ts';
 import { generateArt } from './art.ts';
 import { generateAstrophysics } from './astrophysics.ts';
 import { generateCybersecurity } from './cybersecurity.ts';
+import { generateEnglish } from './english.ts';
 import { generateFinancial } from './financial.ts';
 import { generateHealth } from './health.ts';
 import { generateLaw } from './law.ts';
@@ -16,6 +17,7 @@ import { generateStatistics } from './statistics.ts';
 import { generateTaxation } from './taxation.ts';
 
 export const SUBJECT_GENERATORS: ReadonlyArray<readonly [SubjectId, SubjectGenerator]> = [
+  ['english', generateEnglish],
   ['mathematics', generateMathematics],
   ['philosophy', generatePhilosophy],
   ['financial', generateFinancial],
