@@ -2,7 +2,7 @@
  * Art: color theory, movements, composition, techniques and artists. Every question is multiple
  * choice over the tables in art.data.ts, and none depends on the difficulty.
  */
-import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
+import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { ART_MOVEMENTS, COLORS, COMPOSITION, TECHNIQUES, type ArtMovement } from './art.data.ts';
 import {
@@ -10,6 +10,7 @@ import {
   fixedFallback,
   label,
   makeEntryGenerator,
+  choiceQuestion,
   tableOptions,
   type ConceptMap,
   type SubjectGenerator,
@@ -93,34 +94,13 @@ const TECHNIQUE_KINDS = ['define', 'movement'] as const;
 const TECHNIQUE_DESCS = TECHNIQUES.map((t) => t.desc);
 const TECHNIQUE_MOVEMENTS = TECHNIQUES.map((t) => t.movement);
 
-function multipleChoice(
-  title: string,
-  body: string,
-  options: string[],
-  answer: string,
-  explanation: string,
-  lesson: string,
-  detailedExplanation: string,
-): Question {
-  return {
-    title,
-    body: `<p>${body}</p>`,
-    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
-    options,
-    answer,
-    explanation,
-    lesson,
-    detailedExplanation,
-  };
-}
-
 // ---------------------------------------------------------------------------------------------
 
 export function genArtColorMix(rng: SeededRNG): Question {
   const key = rng.pick(MIX_KEYS);
   const [c1, c2] = key.split('+') as [string, string];
   const result = COLORS.mixing[key];
-  return multipleChoice(
+  return choiceQuestion(
     'Color mixing',
     `When you mix <strong>${c1}</strong> and <strong>${c2}</strong>, what secondary color is produced?`,
     tableOptions(rng, result, MIX_CANDIDATES),
@@ -136,7 +116,7 @@ export function genArtColorTheory(rng: SeededRNG): Question {
   if (kind === 'complementary') {
     const color = rng.pick(COMPLEMENT_KEYS);
     const complement = COLORS.complementary[color];
-    return multipleChoice(
+    return choiceQuestion(
       'Complementary colors',
       `What is the complementary color of <strong>${color}</strong>?`,
       tableOptions(rng, complement, COMPLEMENTS),
@@ -149,7 +129,7 @@ export function genArtColorTheory(rng: SeededRNG): Question {
   if (kind === 'warm_cool') {
     const color = rng.pick(WARM_THEN_COOL);
     const warmth = WARM.has(color) ? 'warm' : 'cool';
-    return multipleChoice(
+    return choiceQuestion(
       'Warm or cool?',
       `Is <strong>${color}</strong> a warm or cool color?`,
       ['Warm', 'Cool'],
@@ -161,7 +141,7 @@ export function genArtColorTheory(rng: SeededRNG): Question {
   }
   const term = rng.pick(COLOR_TERMS);
   const definition = COLORS.properties[term];
-  return multipleChoice(
+  return choiceQuestion(
     'Color vocabulary',
     `In color theory, what is a <strong>"${term}"</strong>?`,
     tableOptions(rng, definition, COLOR_DEFINITIONS),
@@ -177,7 +157,7 @@ export function genArtMovement(rng: SeededRNG): Question {
   const kind = rng.pick(MOVEMENT_KINDS);
   const name = `<strong>${m.name}</strong>`;
   if (kind === 'traits') {
-    return multipleChoice(
+    return choiceQuestion(
       'Art movement traits',
       `Which description best fits ${name}?`,
       tableOptions(rng, m.traits, MOVEMENT_TRAITS),
@@ -188,7 +168,7 @@ export function genArtMovement(rng: SeededRNG): Question {
     );
   }
   if (kind === 'period') {
-    return multipleChoice(
+    return choiceQuestion(
       'Art movement period',
       `When did ${name} primarily occur?`,
       tableOptions(rng, m.period, MOVEMENT_PERIODS),
@@ -199,7 +179,7 @@ export function genArtMovement(rng: SeededRNG): Question {
     );
   }
   const artist = rng.pick(m.artists);
-  return multipleChoice(
+  return choiceQuestion(
     'Movement & artist',
     `Which artist is associated with ${name}?`,
     tableOptions(rng, artist, FOREIGN_ARTISTS.get(m) as readonly string[]),
@@ -213,7 +193,7 @@ export function genArtMovement(rng: SeededRNG): Question {
 export function genArtMovementId(rng: SeededRNG): Question {
   const m = rng.pick(MOVEMENTS_WITH_WORKS);
   const work = rng.pick(m.works);
-  return multipleChoice(
+  return choiceQuestion(
     'Identify the movement',
     `The artwork <strong>"${work}"</strong> belongs to which movement?`,
     tableOptions(rng, m.name, MOVEMENT_NAMES),
@@ -226,7 +206,7 @@ export function genArtMovementId(rng: SeededRNG): Question {
 
 export function genArtComposition(rng: SeededRNG): Question {
   const principle = rng.pick(COMPOSITION);
-  return multipleChoice(
+  return choiceQuestion(
     'Composition principles',
     `What does <strong>"${principle.name}"</strong> refer to in visual composition?`,
     tableOptions(rng, principle.desc, COMPOSITION_DESCS),
@@ -241,7 +221,7 @@ export function genArtTechnique(rng: SeededRNG): Question {
   const t = rng.pick(TECHNIQUES);
   const kind = rng.pick(TECHNIQUE_KINDS);
   if (kind === 'define') {
-    return multipleChoice(
+    return choiceQuestion(
       'Art technique',
       `What is <strong>"${t.name}"</strong>?`,
       tableOptions(rng, t.desc, TECHNIQUE_DESCS),
@@ -251,7 +231,7 @@ export function genArtTechnique(rng: SeededRNG): Question {
       `${label(`${t.name}:`)} ${t.desc}. Most associated with ${t.movement}.`,
     );
   }
-  return multipleChoice(
+  return choiceQuestion(
     'Technique & movement',
     `The technique <strong>"${t.name}"</strong> (${t.desc}) is most associated with:`,
     tableOptions(rng, t.movement, TECHNIQUE_MOVEMENTS),
@@ -272,7 +252,7 @@ export function genArtArtistMatch(rng: SeededRNG): Question {
     const eligible = other.artists.filter((a) => !m.artists.includes(a) && !wrong.includes(a));
     wrong.push(rng.pick(eligible));
   }
-  return multipleChoice(
+  return choiceQuestion(
     'Artist identification',
     `Which of these artists is best known for their contribution to <strong>${m.name}</strong> (${m.period})?`,
     rng.shuffle([artist, ...wrong]),

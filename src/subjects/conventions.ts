@@ -119,6 +119,28 @@ export function bankQuestion(
   };
 }
 
+/** A multiple-choice question whose body is one paragraph. */
+export function choiceQuestion(
+  title: string,
+  paragraph: string,
+  options: string[],
+  answer: string,
+  explanation: string,
+  lesson: string,
+  detailedExplanation: string,
+): Question {
+  return {
+    title,
+    body: `<p>${paragraph}</p>`,
+    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    options,
+    answer,
+    explanation,
+    lesson,
+    detailedExplanation,
+  };
+}
+
 /** Lists made by `distinctTexts`, with the position of each text. */
 const DISTINCT_LISTS = new WeakMap<readonly string[], ReadonlyMap<string, number>>();
 

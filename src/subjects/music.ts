@@ -11,6 +11,7 @@ import {
   makeEntryGenerator,
   plain,
   roundTo,
+  choiceQuestion,
   tableOptions,
   type ConceptMap,
   type SubjectGenerator,
@@ -293,27 +294,6 @@ const TRIAD_OFFSET_POOL = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] as const;
 const MODE_NAMES = MUSIC_MODES.map((m) => m.name);
 const MODE_CHARACTERS = MUSIC_MODES.map((m) => m.character);
 
-function choice(
-  title: string,
-  body: string,
-  options: string[],
-  answer: string,
-  explanation: string,
-  lesson: string,
-  detailedExplanation: string,
-): Question {
-  return {
-    title,
-    body: `<p>${body}</p>`,
-    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
-    options,
-    answer,
-    explanation,
-    lesson,
-    detailedExplanation,
-  };
-}
-
 // ---------------------------------------------------------------------------------------------
 
 export function genMusicIntervals(rng: SeededRNG): Question {
@@ -323,7 +303,7 @@ export function genMusicIntervals(rng: SeededRNG): Question {
   const target = note(rootIndex + interval.semitones);
   const { name, semitones } = interval;
   if (rng.chance(0.5)) {
-    return choice(
+    return choiceQuestion(
       'Identify the interval',
       `What is the musical interval between <strong>${root}</strong> and <strong>${target}</strong> (ascending)?`,
       rng.shuffle([name, ...rng.pickN(INTERVAL_CANDIDATES.get(interval) as readonly string[], 3)]),
@@ -333,7 +313,7 @@ export function genMusicIntervals(rng: SeededRNG): Question {
       `${label(`${root} → ${target}:`)} Distance = ${semitones} semitones = ${label(name)}.`,
     );
   }
-  return choice(
+  return choiceQuestion(
     'Calculate target note',
     `Which note is a <strong>${name}</strong> (${semitones} semitones) above <strong>${root}</strong>?`,
     tableOptions(rng, target, NOTE_NAMES),
@@ -354,7 +334,7 @@ export function genMusicScales(rng: SeededRNG): Question {
   const degree = (SCALE_DEGREES.get(scale) as readonly string[])[position - 1] as string;
   const ordinal = degree.slice(0, 3);
   const scaleName = `${root} ${scale.name}`;
-  return choice(
+  return choiceQuestion(
     `${scaleName} scale`,
     `What is the <strong>${degree} degree</strong> of the <strong>${scaleName}</strong> scale?`,
     tableOptions(rng, correct, NOTE_NAMES),
@@ -384,7 +364,7 @@ export function genMusicTriads(rng: SeededRNG): Question {
     }
   }
   const name = `${root} ${triad.type}`;
-  return choice(
+  return choiceQuestion(
     `${name} triad`,
     `Which notes make up a <strong>${name}</strong> triad?`,
     rng.shuffle([correct, ...wrong]),
@@ -407,7 +387,7 @@ export function genMusic7ths(rng: SeededRNG): Question {
     }
   }
   const name = `${root} ${chord.name}`;
-  return choice(
+  return choiceQuestion(
     name,
     `Select the correct notes for a <strong>${name}</strong> chord.`,
     rng.shuffle(options),
@@ -421,7 +401,7 @@ export function genMusic7ths(rng: SeededRNG): Question {
 export function genMusicModes(rng: SeededRNG): Question {
   const mode = rng.pick(MUSIC_MODES);
   if (rng.chance(0.5)) {
-    return choice(
+    return choiceQuestion(
       'Diatonic modes',
       `Which musical mode is built starting on the <strong>${mode.degree} degree</strong> of the major scale?`,
       tableOptions(rng, mode.name, MODE_NAMES),
@@ -431,7 +411,7 @@ export function genMusicModes(rng: SeededRNG): Question {
       `${label(`${mode.degree} mode:`)} ${label(mode.name)} (${mode.character}).`,
     );
   }
-  return choice(
+  return choiceQuestion(
     `Characteristics of ${mode.name}`,
     `What is the defining formula/character of the <strong>${mode.name} mode</strong>?`,
     tableOptions(rng, mode.character, MODE_CHARACTERS),
@@ -450,7 +430,7 @@ export function genMusicHarmony(rng: SeededRNG): Question {
     key
   ] as readonly string[];
   const { roman } = progression;
-  return choice(
+  return choiceQuestion(
     `Harmonic Progression in Key of ${key}`,
     `What are the chords for a <strong>${roman}</strong> progression in the key of <strong>${key} Major</strong>?`,
     rng.shuffle([correct, ...rng.pickN(candidates, 3)]),
