@@ -5,18 +5,7 @@ import { SeededRNG } from '../engine/rng.ts';
 import { sweep, sweepFaults } from '../../test/question-invariants.ts';
 import { ALGO_BANK, COMPLEXITY_BANK, CONCEPTS_BANK, ETHICS_BANK, NEURAL_BANK } from './ai.data.ts';
 import { AI_CONCEPT_MAP, genAIBinary, genAIBool, generateAI } from './ai.ts';
-
-/** Plays the given fractions as next(), then carries on with a real stream. */
-class ScriptedRNG extends SeededRNG {
-  private readonly script: number[];
-  constructor(script: number[]) {
-    super(1);
-    this.script = [...script];
-  }
-  override next(): number {
-    return this.script.shift() ?? super.next();
-  }
-}
+import { ScriptedRNG } from '../../test/scripted-rng.ts';
 
 /** The fraction that makes int(min, max) return `value`. */
 const draw = (value: number, min: number, max: number): number => (value - min + 0.5) / (max - min + 1);

@@ -17,29 +17,7 @@ import {
   genArtTechnique,
 } from './art.ts';
 import { GENERAL_TECHNIQUE_MOVEMENT } from './art.data.ts';
-
-/**
- * A seeded rng whose first `pick` and `chance` draws are the given values, in order; everything
- * after them (and every pickN and shuffle) comes from the seed. A forced value that the generator
- * could not have drawn fails the test.
- */
-function forcing(seed: number, ...forced: unknown[]): SeededRNG {
-  const rng = new SeededRNG(seed);
-  const take = (kind: string, ok: (v: unknown) => boolean): unknown => {
-    const v = forced.shift();
-    if (!ok(v)) {
-      throw new Error(`forced ${JSON.stringify(v)} does not fit ${kind}`);
-    }
-    return v;
-  };
-  const realPick = rng.pick.bind(rng);
-  const realChance = rng.chance.bind(rng);
-  rng.pick = <T>(list: readonly T[]): T =>
-    forced.length > 0 ? (take('pick', (v) => list.includes(v as T)) as T) : realPick(list);
-  rng.chance = (p?: number): boolean =>
-    forced.length > 0 ? (take('chance', (v) => typeof v === 'boolean') as boolean) : realChance(p);
-  return rng;
-}
+import { forcing } from '../../test/scripted-rng.ts';
 
 const SEEDS = Array.from({ length: 120 }, (_, i) => i + 1);
 const movement = (name: string) => ART_MOVEMENTS.find((m) => m.name === name)!;

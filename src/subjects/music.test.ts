@@ -22,32 +22,7 @@ import {
   majorScaleSpelling,
   realiseProgression,
 } from './music.ts';
-
-/**
- * A seeded rng whose first `int`, `pick` and `chance` draws are the given values, in order; the
- * rest (and every pickN and shuffle) comes from the seed. A value the generator could not have
- * drawn there fails the test, so each case also pins the order of the draws.
- */
-function forcing(seed: number, ...forced: unknown[]): SeededRNG {
-  const rng = new SeededRNG(seed);
-  const take = (kind: string, ok: (v: unknown) => boolean): unknown => {
-    const v = forced.shift();
-    if (!ok(v)) {
-      throw new Error(`forced ${JSON.stringify(v)} does not fit ${kind}`);
-    }
-    return v;
-  };
-  const real = { int: rng.int.bind(rng), pick: rng.pick.bind(rng), chance: rng.chance.bind(rng) };
-  rng.int = (min: number, max: number): number =>
-    forced.length > 0
-      ? (take(`int(${min}, ${max})`, (v) => typeof v === 'number' && v >= min && v <= max) as number)
-      : real.int(min, max);
-  rng.pick = <T>(list: readonly T[]): T =>
-    forced.length > 0 ? (take('pick', (v) => list.includes(v as T)) as T) : real.pick(list);
-  rng.chance = (p?: number): boolean =>
-    forced.length > 0 ? (take('chance', (v) => typeof v === 'boolean') as boolean) : real.chance(p);
-  return rng;
-}
+import { forcing } from '../../test/scripted-rng.ts';
 
 const SEEDS = Array.from({ length: 100 }, (_, i) => i + 1);
 const byName = <T extends { name: string }>(list: readonly T[], name: string) =>

@@ -5,18 +5,7 @@ import { SeededRNG } from '../engine/rng.ts';
 import { sweep, sweepFaults } from '../../test/question-invariants.ts';
 import { BIO_BANK, EARTH_BANK, ELEMENT_GROUPS, ELEMENTS } from './science.data.ts';
 import { generateScience, genSciChem, genSciPhys, SCI_CONCEPT_MAP } from './science.ts';
-
-/** Plays the given fractions as next(), then carries on with a real stream. */
-class ScriptedRNG extends SeededRNG {
-  private readonly script: number[];
-  constructor(script: number[], seed = 1) {
-    super(seed);
-    this.script = [...script];
-  }
-  override next(): number {
-    return this.script.shift() ?? super.next();
-  }
-}
+import { ScriptedRNG } from '../../test/scripted-rng.ts';
 
 /** The fraction that makes int(min, max) return `value`; pick from n entries is int(0, n - 1). */
 const draw = (value: number, min: number, max: number): number => (value - min + 0.5) / (max - min + 1);

@@ -13,30 +13,7 @@ import {
   genStatsProbRules,
   genStatsRegression,
 } from './statistics.ts';
-
-/**
- * An rng that hands out the given draws in order and fails on any draw it was not told about,
- * so each case pins both the values and the order in which the generator asks for them.
- */
-function scripted(...draws: unknown[]): SeededRNG {
-  const next = (kind: string, ok: (v: unknown) => boolean): unknown => {
-    if (draws.length === 0) {
-      throw new Error(`unscripted ${kind}`);
-    }
-    const v = draws.shift();
-    if (!ok(v)) {
-      throw new Error(`scripted ${String(v)} does not fit ${kind}`);
-    }
-    return v;
-  };
-  return {
-    int: (min: number, max: number) =>
-      next(`int(${min}, ${max})`, (v) => typeof v === 'number' && v >= min && v <= max),
-    pick: <T>(list: readonly T[]) => next(`pick ${JSON.stringify(list)}`, (v) => list.includes(v as T)),
-    chance: () => next('chance', (v) => typeof v === 'boolean'),
-    shuffle: <T>(list: T[]) => list,
-  } as unknown as SeededRNG;
-}
+import { scripted } from '../../test/scripted-rng.ts';
 
 const accepts = (q: Question, ...inputs: string[]) => inputs.map((i) => checkAnswer(q, i));
 
