@@ -5,7 +5,7 @@
  * The word pool is spread across meanings on purpose: wrong options are drawn from the other
  * records of a pool, so no two headwords may be close enough in sense that one's definition,
  * synonyms or antonym would also fit the other. Shared antonyms and synonyms come from words of
- * different senses ("clear" water and a clear meaning; a "sharp" smell and a sharp mind).
+ * different senses ("green" fields and a green recruit; a "sharp" smell and a sharp mind).
  */
 
 import type { BankItem } from './conventions.ts';
@@ -47,7 +47,7 @@ export const WORD_POOL: readonly WordRecord[] = [
   {
     w: 'beneficial',
     d: 'producing a good or helpful result',
-    s: ['advantageous', 'helpful', 'favorable'],
+    s: ['useful', 'helpful', 'favorable'],
     a: 'harmful',
     r: "Latin beneficium 'a kindness', from bene 'well' + facere 'to do'",
     t: 1,
@@ -193,8 +193,8 @@ export const WORD_POOL: readonly WordRecord[] = [
   {
     w: 'ambiguous',
     d: 'open to more than one interpretation',
-    s: ['equivocal', 'unclear', 'vague'],
-    a: 'clear',
+    s: ['equivocal', 'double-edged', 'vague'],
+    a: 'explicit',
     r: "Latin ambiguus 'doubtful', from ambigere 'to waver', from ambi 'both ways' + agere 'to drive'",
     t: 2,
   },
@@ -338,7 +338,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     w: 'stern',
     d: 'serious and strict in manner or appearance',
     s: ['severe', 'grim', 'forbidding'],
-    a: 'genial',
+    a: 'mild',
     r: "Old English styrne 'severe, strict'",
     t: 2,
   },
@@ -393,7 +393,7 @@ export const WORD_POOL: readonly WordRecord[] = [
   {
     w: 'naive',
     d: 'showing a lack of experience or judgment; too trusting',
-    s: ['credulous', 'gullible', 'unworldly'],
+    s: ['credulous', 'gullible', 'green'],
     a: 'worldly',
     r: "French naïve, from Latin nativus 'native, natural'",
     t: 2,
@@ -411,7 +411,7 @@ export const WORD_POOL: readonly WordRecord[] = [
   {
     w: 'benevolent',
     d: 'well-meaning and kindly toward others',
-    s: ['kindly', 'charitable', 'compassionate'],
+    s: ['kindly', 'benign', 'compassionate'],
     a: 'malevolent',
     r: "Latin benevolens, from bene 'well' + volens 'wishing'",
     t: 3,
@@ -435,7 +435,7 @@ export const WORD_POOL: readonly WordRecord[] = [
   {
     w: 'contrived',
     d: 'deliberately arranged so that it seems forced or unnatural',
-    s: ['forced', 'strained', 'labored'],
+    s: ['forced', 'strained', 'artificial'],
     a: 'natural',
     r: "Old French controver 'to invent', from Late Latin contropare 'to compare'",
     t: 3,
@@ -626,8 +626,8 @@ export const WORD_POOL: readonly WordRecord[] = [
   },
   {
     w: 'profound',
-    d: 'showing great knowledge or insight; very deep',
-    s: ['deep', 'insightful', 'weighty'],
+    d: 'very great in depth or degree; also, demanding deep thought',
+    s: ['deep', 'intense', 'weighty'],
     a: 'shallow',
     r: "Latin profundus 'deep', from pro 'before' + fundus 'bottom'",
     t: 3,
@@ -755,19 +755,19 @@ export const WORD_POOL: readonly WordRecord[] = [
     t: 4,
   },
   {
-    w: 'censorious',
-    d: 'severely critical of others',
-    s: ['critical', 'disapproving', 'judgmental'],
-    a: 'approving',
-    r: 'Latin censorius, from censor, the Roman magistrate who oversaw public morals',
+    w: 'zenith',
+    d: 'the highest point reached by something; the point in the sky directly overhead',
+    s: ['peak', 'summit', 'pinnacle'],
+    a: 'nadir',
+    r: "Arabic samt ar-ra's 'path over the head', miscopied into Medieval Latin as cenit",
     t: 4,
   },
   {
-    w: 'acute',
-    d: 'sudden and intense, as a pain, an illness or a shortage',
-    s: ['severe', 'critical', 'intense'],
-    a: 'chronic',
-    r: "Latin acutus 'sharpened', from acuere 'to sharpen'",
+    w: 'serendipity',
+    d: 'the luck of finding something valuable without looking for it',
+    s: ['fluke', 'happy accident', 'good fortune'],
+    a: 'misfortune',
+    r: 'English, coined by Horace Walpole from Serendip, an old name of Sri Lanka, after the tale The Three Princes of Serendip',
     t: 4,
   },
   {
@@ -851,11 +851,11 @@ export const WORD_POOL: readonly WordRecord[] = [
     t: 4,
   },
   {
-    w: 'virulent',
-    d: 'extremely harmful or infectious, as a disease or a poison',
-    s: ['infectious', 'lethal', 'venomous'],
-    a: 'mild',
-    r: "Latin virulentus 'poisonous', from virus 'poison'",
+    w: 'alacrity',
+    d: 'prompt and eager willingness to act',
+    s: ['eagerness', 'willingness', 'briskness'],
+    a: 'reluctance',
+    r: "Latin alacritas 'liveliness, eagerness', from alacer 'brisk, lively'",
     t: 4,
   },
   {
@@ -1071,8 +1071,8 @@ export const WORD_POOL: readonly WordRecord[] = [
   {
     w: 'turbid',
     d: 'cloudy or muddy from stirred-up sediment',
-    s: ['cloudy', 'murky', 'silty'],
-    a: 'clear',
+    s: ['cloudy', 'muddy', 'silty'],
+    a: 'limpid',
     r: "Latin turbidus 'disturbed', from turba 'turmoil, crowd'",
     t: 5,
   },
@@ -1087,7 +1087,7 @@ export const WORD_POOL: readonly WordRecord[] = [
   {
     w: 'munificent',
     d: 'more generous than is usual or necessary',
-    s: ['lavish', 'bountiful', 'open-handed'],
+    s: ['generous', 'open-handed', 'unstinting'],
     a: 'stingy',
     r: "Latin munificus 'generous', from munus 'gift' + facere 'to make'",
     t: 5,
@@ -1141,11 +1141,11 @@ export const WORD_POOL: readonly WordRecord[] = [
     t: 5,
   },
   {
-    w: 'zenith',
-    d: 'the highest point reached by something; the point in the sky directly overhead',
-    s: ['peak', 'summit', 'pinnacle'],
-    a: 'nadir',
-    r: "Arabic samt ar-ra's 'path over the head', miscopied into Medieval Latin as cenit",
+    w: 'censorious',
+    d: 'severely critical of others',
+    s: ['critical', 'disapproving', 'judgmental'],
+    a: 'approving',
+    r: 'Latin censorius, from censor, the Roman magistrate who oversaw public morals',
     t: 5,
   },
   {
