@@ -189,7 +189,7 @@ describe('grammar', () => {
     clarify: ['clarifies', 'clarified', 'clarified', 'clarifying'],
     justify: ['justifies', 'justified', 'justified', 'justifying'],
     polish: ['polishes', 'polished', 'polished', 'polishing'],
-    control: ['controls', 'controlled', 'controlled', 'controlling'],
+    discuss: ['discusses', 'discussed', 'discussed', 'discussing'],
     rewrite: ['rewrites', 'rewrote', 'rewritten', 'rewriting'],
     rethink: ['rethinks', 'rethought', 'rethought', 'rethinking'],
     revisit: ['revisits', 'revisited', 'revisited', 'revisiting'],
