@@ -34,7 +34,7 @@ export interface ServerOptions {
   allowedOrigins?: readonly string[];
   rateLimits?: Partial<RateLimits>;
   /** No logging when false (the default); true logs to standard output; or a stream to write to. */
-  logger?: boolean | { stream: NodeJS.WritableStream; level?: string };
+  logger?: boolean | { stream: { write(line: string): unknown }; level?: string };
   now?: () => number;
 }
 
@@ -245,19 +245,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ success: false, error: 'not found' }));
 
-  await app.register(cors, {
-    origin: (origin, callback) => callback(null, origin !== undefined && allowedOrigins.has(origin)),
-    methods: ['GET', 'POST'],
-    allowedHeaders: ['Content-Type'],
-    maxAge: 600,
-  });
-  await app.register(helmet, {
-    contentSecurityPolicy: { useDefaults: false, directives: CSP_DIRECTIVES },
-    // Plain HTTP here; whether to promise HTTPS is for whatever terminates TLS in front.
-    strictTransportSecurity: false,
-    frameguard: { action: 'deny' },
-  });
-
   await app.register(rateLimit, { global: false });
   if (limits.perAddress > 0) {
     const byAddress = app.createRateLimit({ max: limits.perAddress, timeWindow: limits.windowMs });
@@ -283,33 +270,44 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
   };
 
-  app.get<{ Querystring: { userId: string } }>(
-    '/api/sync',
-    { schema: PULL_SCHEMA, preHandler: limitUser },
-    async (request, reply: FastifyReply) => {
-      const lists = await store.pull(request.query.userId);
-      // The stored lists are JSON already; they go out without being decoded and encoded again.
-      return reply
-        .header('cache-control', 'no-store')
-        .type('application/json; charset=utf-8')
-        .send(
-          `{"success":true,"subjectStats":${lists.subjectStats},"spacedRepetition":${lists.spacedRepetition}}`,
-        );
-    },
-  );
+  // The sync API, open to pages opened from the file system and to the configured origins.
+  await app.register(async (api) => {
+    await api.register(cors, {
+      origin: (origin, callback) => callback(null, origin !== undefined && allowedOrigins.has(origin)),
+      methods: ['GET', 'POST'],
+      allowedHeaders: ['Content-Type'],
+      maxAge: 600,
+    });
 
-  app.post<{ Body: PushBody }>(
-    '/api/sync',
-    { schema: PUSH_SCHEMA, preHandler: limitUser },
-    async (request, reply) => {
-      const receivedAt = now();
-      const { push, skipped } = readPush(request.body);
-      // Answered only once the transaction has committed.
-      await store.push(push, receivedAt);
-      reply.header('cache-control', 'no-store');
-      return { success: true, skipped };
-    },
-  );
+    api.get<{ Querystring: { userId: string } }>(
+      '/api/sync',
+      { schema: PULL_SCHEMA, preHandler: limitUser },
+      async (request, reply) => {
+        const lists = await store.pull(request.query.userId);
+        // The stored records are JSON already; they go out without being decoded and encoded again.
+        return reply
+          .header('cache-control', 'no-store')
+          .header('x-content-type-options', 'nosniff')
+          .type('application/json; charset=utf-8')
+          .send(
+            `{"success":true,"subjectStats":${lists.subjectStats},"spacedRepetition":${lists.spacedRepetition}}`,
+          );
+      },
+    );
+
+    api.post<{ Body: PushBody }>(
+      '/api/sync',
+      { schema: PUSH_SCHEMA, preHandler: limitUser },
+      async (request, reply) => {
+        const receivedAt = now();
+        const { push, skipped } = readPush(request.body);
+        // Answered only once the transaction has committed.
+        await store.push(push, receivedAt);
+        reply.header('cache-control', 'no-store').header('x-content-type-options', 'nosniff');
+        return { success: true, skipped };
+      },
+    );
+  });
 
   app.get('/healthz', async (_request, reply) => {
     try {
@@ -320,19 +318,28 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
   });
 
+  // The web app, under its security headers and CSP.
   const webRoot = options.webRoot === null ? undefined : resolve(options.webRoot ?? 'dist');
   if (webRoot !== undefined && existsSync(join(webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, {
-      root: webRoot,
-      index: 'index.html',
-      cacheControl: false,
-      setHeaders(res, filePath) {
-        // Build output under assets/ carries a content hash in its name; everything else may change.
-        res.setHeader(
-          'cache-control',
-          filePath.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
-        );
-      },
+    await app.register(async (web) => {
+      await web.register(helmet, {
+        contentSecurityPolicy: { useDefaults: false, directives: CSP_DIRECTIVES },
+        // Plain HTTP here; whether to promise HTTPS is for whatever terminates TLS in front.
+        strictTransportSecurity: false,
+        frameguard: { action: 'deny' },
+      });
+      await web.register(fastifyStatic, {
+        root: webRoot,
+        index: 'index.html',
+        cacheControl: false,
+        setHeaders(res, filePath) {
+          // Build output under assets/ carries a content hash in its name; everything else may change.
+          res.setHeader(
+            'cache-control',
+            filePath.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
+          );
+        },
+      });
     });
   } else {
     app.log.warn('no built web app found; serving the sync API only (run "npx vite build")');

@@ -5,6 +5,7 @@
 import { fileURLToPath } from 'node:url';
 import { buildServer } from './app.ts';
 import { readConfig } from './config.ts';
+import { batchedLog } from './log.ts';
 
 const WEB_ROOT = fileURLToPath(new URL('../dist', import.meta.url));
 /** Long enough for requests in flight; a shutdown that hangs beyond it is cut short. */
@@ -12,12 +13,14 @@ const SHUTDOWN_GRACE_MS = 10_000;
 
 async function main(): Promise<void> {
   const config = readConfig(process.env);
+  const log = batchedLog();
+  process.on('exit', () => log.flush());
   const app = await buildServer({
     dbPath: config.dbPath,
     webRoot: WEB_ROOT,
     allowedOrigins: config.allowedOrigins,
     rateLimits: config.rateLimits,
-    logger: true,
+    logger: { stream: log },
   });
 
   let closing = false;

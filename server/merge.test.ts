@@ -1,6 +1,7 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { EMPTY_LISTS, mergeLists, mergeProgress, mergeReview } from './merge.ts';
-import type { Push } from './records.ts';
+import { groupBySubject, mergeProgress, mergeReview, mergeSubject, type SubjectTexts } from './merge.ts';
+import { progressJson, readProgress, readReview, reviewJson, type Push } from './records.ts';
 import { progress, review } from './test-helpers.ts';
 
 describe('mergeProgress', () => {
@@ -77,7 +78,7 @@ describe('mergeReview', () => {
   });
 });
 
-describe('mergeLists', () => {
+describe('mergeSubject', () => {
   const push = (records: Partial<Push>): Push => ({
     userId: 'u_1',
     subjectStats: [],
@@ -85,38 +86,80 @@ describe('mergeLists', () => {
     telemetry: [],
     ...records,
   });
-
-  it('adds unknown keys and keeps both lists sorted by key', () => {
-    const first = mergeLists(
-      EMPTY_LISTS,
-      push({
-        subjectStats: [progress('science', 1), progress('art', 2)],
-        spacedRepetition: [review('science', 'physics', 1), review('art', 'color', 1)],
-      }),
-    );
-    const second = mergeLists(
-      first!,
-      push({ subjectStats: [progress('music', 1)], spacedRepetition: [review('art', 'artists', 2)] }),
-    );
-    expect(JSON.parse(second!.subjectStats).map((r: { subject_id: string }) => r.subject_id)).toEqual([
-      'art',
-      'music',
-      'science',
-    ]);
-    expect(JSON.parse(second!.spacedRepetition).map((r: { concept_id: string }) => r.concept_id)).toEqual([
-      'artists',
-      'color',
-      'physics',
-    ]);
+  const merged = (stored: SubjectTexts | undefined, records: Partial<Push>, subject = 'art') =>
+    mergeSubject(stored, groupBySubject(push(records)).get(subject)!);
+  const listed = (texts: SubjectTexts) => ({
+    progress: texts.progress === null ? null : JSON.parse(texts.progress),
+    reviews: JSON.parse(`[${texts.reviews ?? ''}]`),
   });
 
-  it('reports an unchanged state, so a repeated push writes nothing', () => {
-    const repeated = push({
+  it('adds unknown keys, keeps concepts sorted and merges duplicates inside one push', () => {
+    const first = merged(undefined, {
       subjectStats: [progress('art', 2)],
-      spacedRepetition: [review('art', 'color', 1)],
+      spacedRepetition: [review('art', 'form', 1), review('art', 'color', 1), review('art', 'color', 3)],
+    })!;
+    const second = merged(first, { spacedRepetition: [review('art', 'artists', 2)] })!;
+    expect(listed(second)).toEqual({
+      progress: progress('art', 2),
+      reviews: [review('art', 'artists', 2), review('art', 'color', 3), review('art', 'form', 1)],
     });
-    const stored = mergeLists(EMPTY_LISTS, repeated)!;
-    expect(mergeLists(stored, repeated)).toBeUndefined();
-    expect(mergeLists(stored, push({}))).toBeUndefined();
+  });
+
+  it('reports an unchanged subject, so a repeated or an older push writes nothing', () => {
+    const records = { subjectStats: [progress('art', 4)], spacedRepetition: [review('art', 'color', 2)] };
+    const stored = merged(undefined, records)!;
+    expect(merged(stored, records)).toBeUndefined();
+    expect(
+      merged(stored, { subjectStats: [progress('art', 1)], spacedRepetition: [review('art', 'color', 1)] }),
+    ).toBeUndefined();
+  });
+
+  it('groups a push by subject', () => {
+    const grouped = groupBySubject(
+      push({ subjectStats: [progress('law', 1)], spacedRepetition: [review('music', 'intervals', 1)] }),
+    );
+    expect([...grouped.keys()]).toEqual(['law', 'music']);
+    expect(grouped.get('music')).toEqual({ progress: undefined, reviews: [review('music', 'intervals', 1)] });
+  });
+});
+
+describe('canonical record JSON', () => {
+  it('is exactly what JSON.stringify writes, for any record the readers accept', () => {
+    const whole = fc.oneof(
+      fc.nat(),
+      fc.double({ min: 0, max: 1e300, noNaN: true }).map(Math.floor),
+      fc.constant(-0),
+    );
+    const id = fc.stringMatching(/^[a-z][a-z0-9_]{0,20}$/);
+    fc.assert(
+      fc.property(
+        fc.record({
+          subject_id: id,
+          concept_id: id,
+          ease_factor: fc.double({ min: 1.3, max: 1e300, noNaN: true }),
+          interval_days: whole.map((v) => v + 1),
+          repetitions: fc.nat(10_000_000),
+          next_review: whole,
+          last_quality: fc.constantFrom(null, undefined, 0, 5),
+          total_reviews: fc.constant(10_000_000),
+          correct_reviews: fc.nat(10_000_000),
+        }),
+        fc.record({
+          subject_id: id,
+          answered: fc.constant(10_000_000),
+          correct: fc.nat(10_000_000),
+          current_streak: fc.nat(10_000_000),
+          best_streak: fc.nat(10_000_000),
+          difficulty_tier: fc.integer({ min: 1, max: 5 }),
+        }),
+        (rawReview, rawProgress) => {
+          const reviewRecord = readReview(rawReview)!;
+          const progressRecord = readProgress(rawProgress)!;
+          expect(reviewJson(reviewRecord)).toBe(JSON.stringify(reviewRecord));
+          expect(progressJson(progressRecord)).toBe(JSON.stringify(progressRecord));
+        },
+      ),
+      { numRuns: 500 },
+    );
   });
 });

@@ -2,8 +2,12 @@
  * The merge rules of the service, as pure functions. Every rule is a maximum over a fixed order, so
  * repeated, late and concurrent pushes never lower anything and any arrival order of the same pushes
  * ends in the same state.
+ *
+ * A learner's state is kept per subject: that subject's progress record and its review records, as
+ * JSON texts in one canonical form. An answer changes one subject, so a full push usually finds every
+ * other subject's text unchanged and needs neither to decode nor to rewrite it.
  */
-import type { ProgressRecord, Push, ReviewRecord } from './records.ts';
+import { progressJson, reviewJson, type ProgressRecord, type Push, type ReviewRecord } from './records.ts';
 
 /** A learner's merged records as JSON list texts, sorted by key, ready to be sent as they stand. */
 export interface StoredLists {
@@ -11,7 +15,20 @@ export interface StoredLists {
   spacedRepetition: string;
 }
 
-export const EMPTY_LISTS: StoredLists = Object.freeze({ subjectStats: '[]', spacedRepetition: '[]' });
+/** One subject of one learner as stored; null where nothing was ever pushed. */
+export interface SubjectTexts {
+  /** The progress record as JSON. */
+  progress: string | null;
+  /** The review records as JSON objects joined by commas, sorted by concept id. */
+  reviews: string | null;
+}
+
+/** What one push brings for one subject, each key once. */
+export interface SubjectPush {
+  progress: ProgressRecord | undefined;
+  /** Sorted by concept id. */
+  reviews: ReviewRecord[];
+}
 
 /**
  * Counters and the level take the larger value. The current streak belongs with the answer count it
@@ -65,68 +82,99 @@ function byText(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-function reviewKey(record: ReviewRecord): string {
-  // Ids are lower snake case, so the full stop cannot occur inside either of them.
-  return `${record.subject_id}.${record.concept_id}`;
+/**
+ * The push split by subject. Two records for one key inside a push are merged by the same rules, so
+ * they count exactly as two pushes would.
+ */
+export function groupBySubject(push: Push): Map<string, SubjectPush> {
+  const subjects = new Map<
+    string,
+    { progress: ProgressRecord | undefined; reviews: Map<string, ReviewRecord> }
+  >();
+  const subject = (id: string) => {
+    let entry = subjects.get(id);
+    if (entry === undefined) {
+      entry = { progress: undefined, reviews: new Map() };
+      subjects.set(id, entry);
+    }
+    return entry;
+  };
+  for (const record of push.subjectStats) {
+    const entry = subject(record.subject_id);
+    entry.progress = entry.progress === undefined ? record : mergeProgress(entry.progress, record);
+  }
+  for (const record of push.spacedRepetition) {
+    const { reviews } = subject(record.subject_id);
+    const other = reviews.get(record.concept_id);
+    reviews.set(record.concept_id, other === undefined ? record : mergeReview(other, record));
+  }
+  const grouped = new Map<string, SubjectPush>();
+  for (const [id, entry] of subjects) {
+    grouped.set(id, { progress: entry.progress, reviews: sortedReviews(entry.reviews) });
+  }
+  return grouped;
 }
 
-/** Merges `pushed` into `records`, adding unknown keys; true when anything changed. */
-function mergeInto<T>(
-  records: Map<string, T>,
-  pushed: readonly T[],
-  keyOf: (record: T) => string,
-  merge: (stored: T, pushed: T) => T,
-): boolean {
+function sortedReviews(reviews: Map<string, ReviewRecord>): ReviewRecord[] {
+  return [...reviews.keys()].sort(byText).map((concept) => reviews.get(concept) as ReviewRecord);
+}
+
+function reviewsText(reviews: readonly ReviewRecord[]): string | null {
+  return reviews.length === 0 ? null : reviews.map(reviewJson).join(',');
+}
+
+function mergedProgressText(stored: string | null, pushed: ProgressRecord | undefined): string | null {
+  if (pushed === undefined) {
+    return stored;
+  }
+  const text = progressJson(pushed);
+  if (stored === null) {
+    return text;
+  }
+  if (stored === text) {
+    return stored;
+  }
+  const storedRecord = JSON.parse(stored) as ProgressRecord;
+  const merged = mergeProgress(storedRecord, pushed);
+  return merged === storedRecord ? stored : progressJson(merged);
+}
+
+function mergedReviewsText(stored: string | null, pushed: readonly ReviewRecord[]): string | null {
+  if (pushed.length === 0) {
+    return stored;
+  }
+  const text = reviewsText(pushed);
+  if (stored === null || stored === text) {
+    return text;
+  }
+  const reviews = new Map<string, ReviewRecord>();
+  for (const record of JSON.parse(`[${stored}]`) as ReviewRecord[]) {
+    reviews.set(record.concept_id, record);
+  }
   let changed = false;
   for (const record of pushed) {
-    const key = keyOf(record);
-    const stored = records.get(key);
-    const merged = stored === undefined ? record : merge(stored, record);
-    if (merged !== stored) {
-      records.set(key, merged);
+    const other = reviews.get(record.concept_id);
+    if (other === undefined || mergeReview(other, record) === record) {
+      reviews.set(record.concept_id, record);
       changed = true;
     }
   }
-  return changed;
+  return changed ? reviewsText(sortedReviews(reviews)) : stored;
 }
-
-function indexed<T>(text: string, keyOf: (record: T) => string): Map<string, T> {
-  const records = new Map<string, T>();
-  for (const record of JSON.parse(text) as T[]) {
-    records.set(keyOf(record), record);
-  }
-  return records;
-}
-
-function sortedText<T>(records: Map<string, T>): string {
-  const keys = [...records.keys()].sort(byText);
-  return JSON.stringify(keys.map((key) => records.get(key)));
-}
-
-const subjectKey = (record: ProgressRecord): string => record.subject_id;
 
 /**
- * The stored lists after one push, or undefined when the push changes nothing (so nothing needs to
- * be written). Lists come out sorted by key, which keeps the pulled state independent of the order in
- * which keys first arrived.
+ * One subject after a push, or undefined when the push changes nothing there (so nothing needs to be
+ * written). Texts equal to the stored ones are recognised without decoding anything.
  */
-export function mergeLists(stored: StoredLists, push: Push): StoredLists | undefined {
-  let subjectStats = stored.subjectStats;
-  let spacedRepetition = stored.spacedRepetition;
-  if (push.subjectStats.length > 0) {
-    const records = indexed(stored.subjectStats, subjectKey);
-    if (mergeInto(records, push.subjectStats, subjectKey, mergeProgress)) {
-      subjectStats = sortedText(records);
-    }
-  }
-  if (push.spacedRepetition.length > 0) {
-    const records = indexed(stored.spacedRepetition, reviewKey);
-    if (mergeInto(records, push.spacedRepetition, reviewKey, mergeReview)) {
-      spacedRepetition = sortedText(records);
-    }
-  }
-  if (subjectStats === stored.subjectStats && spacedRepetition === stored.spacedRepetition) {
+export function mergeSubject(
+  stored: SubjectTexts | undefined,
+  pushed: SubjectPush,
+): SubjectTexts | undefined {
+  const before = stored ?? { progress: null, reviews: null };
+  const progress = mergedProgressText(before.progress, pushed.progress);
+  const reviews = mergedReviewsText(before.reviews, pushed.reviews);
+  if (stored !== undefined && progress === before.progress && reviews === before.reviews) {
     return undefined;
   }
-  return { subjectStats, spacedRepetition };
+  return { progress, reviews };
 }

@@ -1,12 +1,12 @@
 /**
  * Storage of the sync service behind a small interface, so that a store for a database server can
- * join this one later. The SQLite store keeps one row per learner with the merged lists as JSON
- * texts, and appends telemetry to its own table.
+ * join this one later. The SQLite store keeps one row per learner and subject with that subject's
+ * merged records as JSON texts, and appends telemetry to its own table.
  */
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
-import { EMPTY_LISTS, mergeLists, type StoredLists } from './merge.ts';
+import { groupBySubject, mergeSubject, type StoredLists, type SubjectTexts } from './merge.ts';
 import type { Push } from './records.ts';
 
 export interface SyncStore {
@@ -24,11 +24,17 @@ export interface SyncStore {
  * A released step is never edited; changes are new steps at the end.
  */
 const MIGRATIONS: readonly string[] = [
-  `CREATE TABLE learners (
-     user_id TEXT PRIMARY KEY,
-     subject_stats TEXT NOT NULL,
-     spaced_repetition TEXT NOT NULL,
-     updated_at INTEGER NOT NULL
+  // One row per learner and subject: an answer touches one subject, so a push rewrites one small row.
+  // (A rowid table: its rows of a kilobyte or two stay on their leaf page, where an index b-tree
+  // would spill them to overflow pages and write twice as much per push.)
+  `CREATE TABLE subjects (
+     id INTEGER PRIMARY KEY,
+     user_id TEXT NOT NULL,
+     subject_id TEXT NOT NULL,
+     progress TEXT,
+     reviews TEXT,
+     updated_at INTEGER NOT NULL,
+     UNIQUE (user_id, subject_id)
    );
    CREATE TABLE telemetry (
      id INTEGER PRIMARY KEY,
@@ -76,17 +82,25 @@ export function openSqliteStore(file: string): SyncStore {
   // the last few, which the next push from the device carries again.
   db.pragma('synchronous = NORMAL');
   db.pragma('busy_timeout = 5000');
+  // Reads straight from the mapped file rather than through a read call per page.
+  db.pragma('mmap_size = 268435456');
   migrate(db);
 
-  const selectLists = db
-    .prepare<[string], [string, string]>(
-      'SELECT subject_stats, spaced_repetition FROM learners WHERE user_id = ?',
+  // In index order, so the ORDER BY costs no sort.
+  const selectTexts = db
+    .prepare<[string], [string | null, string | null]>(
+      'SELECT progress, reviews FROM subjects WHERE user_id = ? ORDER BY subject_id',
     )
     .raw();
-  const writeLists = db.prepare<[string, string, string, number]>(
-    `INSERT INTO learners (user_id, subject_stats, spaced_repetition, updated_at) VALUES (?, ?, ?, ?)
-     ON CONFLICT (user_id) DO UPDATE SET subject_stats = excluded.subject_stats,
-       spaced_repetition = excluded.spaced_repetition, updated_at = excluded.updated_at`,
+  const selectSubjects = db
+    .prepare<[string], [string, string | null, string | null]>(
+      'SELECT subject_id, progress, reviews FROM subjects WHERE user_id = ?',
+    )
+    .raw();
+  const writeSubject = db.prepare<[string, string, string | null, string | null, number]>(
+    `INSERT INTO subjects (user_id, subject_id, progress, reviews, updated_at) VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (user_id, subject_id) DO UPDATE SET progress = excluded.progress,
+       reviews = excluded.reviews, updated_at = excluded.updated_at`,
   );
   const appendTelemetry = db.prepare<[string, string, string, number, number, number]>(
     `INSERT INTO telemetry (user_id, subject_id, concept_id, difficulty, is_correct, received_at)
@@ -94,15 +108,19 @@ export function openSqliteStore(file: string): SyncStore {
   );
   const ping = db.prepare('SELECT 1').pluck();
 
-  function read(userId: string): StoredLists {
-    const row = selectLists.get(userId);
-    return row === undefined ? EMPTY_LISTS : { subjectStats: row[0], spacedRepetition: row[1] };
-  }
-
   const pushOnce = db.transaction((push: Push, receivedAt: number) => {
-    const merged = mergeLists(read(push.userId), push);
-    if (merged !== undefined) {
-      writeLists.run(push.userId, merged.subjectStats, merged.spacedRepetition, receivedAt);
+    const pushed = groupBySubject(push);
+    if (pushed.size > 0) {
+      const stored = new Map<string, SubjectTexts>();
+      for (const [subjectId, progress, reviews] of selectSubjects.all(push.userId)) {
+        stored.set(subjectId, { progress, reviews });
+      }
+      for (const [subjectId, records] of pushed) {
+        const merged = mergeSubject(stored.get(subjectId), records);
+        if (merged !== undefined) {
+          writeSubject.run(push.userId, subjectId, merged.progress, merged.reviews, receivedAt);
+        }
+      }
     }
     for (const item of push.telemetry) {
       appendTelemetry.run(
@@ -118,7 +136,17 @@ export function openSqliteStore(file: string): SyncStore {
 
   return {
     async pull(userId) {
-      return read(userId);
+      const progress: string[] = [];
+      const reviews: string[] = [];
+      for (const [progressText, reviewsText] of selectTexts.all(userId)) {
+        if (progressText !== null) {
+          progress.push(progressText);
+        }
+        if (reviewsText !== null) {
+          reviews.push(reviewsText);
+        }
+      }
+      return { subjectStats: `[${progress.join(',')}]`, spacedRepetition: `[${reviews.join(',')}]` };
     },
     async push(push, receivedAt) {
       // IMMEDIATE takes the write lock before reading, so another process on the same file can
