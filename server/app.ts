@@ -117,8 +117,11 @@ function hasPoisonedKey(root: unknown): boolean {
     if (typeof value !== 'object' || value === null) {
       continue;
     }
+    // One at a time: spreading a list of a hundred thousand items would overflow the stack.
     if (Array.isArray(value)) {
-      pending.push(...value);
+      for (const item of value) {
+        pending.push(item);
+      }
       continue;
     }
     if (Object.hasOwn(value, '__proto__')) {
@@ -133,7 +136,9 @@ function hasPoisonedKey(root: unknown): boolean {
     ) {
       return true;
     }
-    pending.push(...Object.values(value));
+    for (const key in value) {
+      pending.push((value as Record<string, unknown>)[key]);
+    }
   }
   return false;
 }

@@ -1,6 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { Writable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readConfig } from './config.ts';
+import type { SyncStore } from './store.ts';
 import { progress, push, startServer, tempDir, type Running } from './test-helpers.ts';
 
 const dir = tempDir();
@@ -139,5 +141,65 @@ describe('logs', () => {
     expect(log).toContain('"url":"/no/such/page"');
     expect(log).not.toContain(userId);
     expect(log).not.toContain('broken');
+  });
+});
+
+describe('a failing store', () => {
+  it('gives a 5xx with no internal detail, and the health check reports it', async () => {
+    const broken: SyncStore = {
+      pull: async () => {
+        throw new Error('disk I/O error in /var/secret/tulma.sqlite');
+      },
+      push: async () => {
+        throw new Error('disk I/O error in /var/secret/tulma.sqlite');
+      },
+      check: async () => {
+        throw new Error('database is closed');
+      },
+      close: async () => {},
+    };
+    const server = await startServer({ store: broken });
+    try {
+      const pushed = await push(server.url, { userId: 'u_1', subjectStats: [progress('art', 1)] });
+      expect(pushed).toEqual({ status: 500, body: { success: false, error: 'internal error' } });
+      const pulled = await fetch(`${server.url}/api/sync?userId=u_1`);
+      expect(pulled.status).toBe(500);
+      expect(await pulled.text()).not.toContain('secret');
+      expect((await fetch(`${server.url}/healthz`)).status).toBe(503);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('settings', () => {
+  it('reads the environment, with defaults', () => {
+    expect(readConfig({})).toEqual({
+      port: 8080,
+      host: '127.0.0.1',
+      dbPath: './data/tulma.sqlite',
+      allowedOrigins: [],
+      rateLimits: { perAddress: 6000, perUser: 300, windowMs: 60_000 },
+    });
+    expect(
+      readConfig({
+        PORT: '0',
+        TULMA_ALLOWED_ORIGINS: ' https://a.example/, https://b.example:8443 ,',
+        TULMA_RATE_LIMIT_PER_USER: '0',
+      }),
+    ).toMatchObject({
+      port: 0,
+      allowedOrigins: ['https://a.example', 'https://b.example:8443'],
+      rateLimits: { perUser: 0 },
+    });
+  });
+
+  it.each([
+    { name: 'PORT', value: '80a' },
+    { name: 'PORT', value: '70000' },
+    { name: 'TULMA_RATE_LIMIT_PER_ADDRESS', value: '-5' },
+    { name: 'TULMA_RATE_LIMIT_PER_USER', value: '1.5' },
+  ])('refuses $name=$value with a message naming it', ({ name, value }) => {
+    expect(() => readConfig({ [name]: value })).toThrow(new RegExp(name));
   });
 });

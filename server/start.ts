@@ -29,7 +29,7 @@ function newestChange(path: string): number {
 }
 
 /** True when there is no build, or a source changed after it was made. */
-export function buildIsStale(root: string): boolean {
+function buildIsStale(root: string): boolean {
   const built = join(root, 'dist', 'index.html');
   if (!existsSync(built)) {
     return true;

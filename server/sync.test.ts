@@ -372,6 +372,11 @@ describe('bad input', () => {
     expect(await response.json()).toEqual({ success: false, error: expect.stringMatching(/userId/) });
   });
 
+  it('reads in full a body whose harmless "constructor" key makes it walk a list of 120,000 items', async () => {
+    const body = `{"userId":"u_walk","pad":[${Array(120_000).fill(0).join(',')}],"constructor":1}`;
+    expect(await push(server.url, body)).toEqual({ status: 200, body: { success: true, skipped: 0 } });
+  });
+
   it('stored nothing for any refused push, and the server still answers', async () => {
     for (let i = 1; i <= 16; i++) {
       expect(await pull(server.url, `bad_${i}`)).toEqual({
