@@ -163,3 +163,18 @@ test('screenshots at desktop and phone sizes', async ({ page }, info) => {
     await page.screenshot({ path: info.outputPath(`${name}-question.png`), fullPage: true });
   }
 });
+
+test('opened from the file system, as a web view may, the app runs and asks nothing of the web', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const file = new URL('../dist/index.html', import.meta.url).href;
+  await page.goto(file);
+  await expect(page.locator('.card')).toHaveCount(14);
+  await page.click('.subject-btn[data-subject="mathematics"]');
+  await expect(page.locator('#question-title')).not.toBeEmpty();
+  await expect(page.locator('link[rel="stylesheet"]')).toHaveCount(1);
+  expect(await page.evaluate(() => getComputedStyle(document.body).margin)).toBe('0px');
+  expect(errors).toEqual([]);
+});
