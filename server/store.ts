@@ -4,7 +4,9 @@
  * merged records as JSON texts, and appends telemetry to its own table.
  */
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname } from 'node:path';
+import { Worker } from 'node:worker_threads';
 import Database from 'better-sqlite3';
 import { groupBySubject, mergeSubject, type StoredLists, type SubjectTexts } from './merge.ts';
 import type { Push } from './records.ts';
@@ -71,6 +73,57 @@ function migrate(db: Database.Database): void {
   }
 }
 
+/**
+ * Copies committed pages from the write-ahead log into the database file on a connection and thread
+ * of its own. Left to the committing connection, that copy and its flush to disk (tens of
+ * milliseconds) would stall every request in flight once every few hundred pushes.
+ */
+const CHECKPOINTER = `
+const { parentPort, workerData } = require('node:worker_threads');
+const Database = require(workerData.driver);
+const db = new Database(workerData.file);
+db.pragma('busy_timeout = 1000');
+const checkpoint = () => {
+  try {
+    db.pragma('wal_checkpoint(PASSIVE)');
+  } catch {
+    // Busy or failing now; the next round tries again, and the fallback checkpoint stays in place.
+  }
+};
+const timer = setInterval(checkpoint, workerData.intervalMs);
+parentPort.on('message', () => {
+  clearInterval(timer);
+  db.close();
+  parentPort.close();
+});
+`;
+const CHECKPOINT_INTERVAL_MS = 250;
+/** Pages the log may hold before the committing connection checkpoints after all (if the thread stalls). */
+const FALLBACK_CHECKPOINT_PAGES = 20_000;
+
+function startCheckpointer(file: string): { stop(): Promise<void> } {
+  const worker = new Worker(CHECKPOINTER, {
+    eval: true,
+    // Plain JavaScript: no need for the loader the service itself may run under.
+    execArgv: [],
+    workerData: {
+      driver: createRequire(import.meta.url).resolve('better-sqlite3'),
+      file,
+      intervalMs: CHECKPOINT_INTERVAL_MS,
+    },
+  });
+  const exited = new Promise<void>((resolve) => worker.once('exit', () => resolve()));
+  // A failing checkpointer leaves the fallback in charge; it must never take the service down.
+  worker.on('error', () => {});
+  worker.unref();
+  return {
+    async stop() {
+      worker.postMessage('stop');
+      await exited;
+    },
+  };
+}
+
 /** Opens (creating when missing) the database file and brings its schema up to date. */
 export function openSqliteStore(file: string): SyncStore {
   if (file !== ':memory:') {
@@ -85,6 +138,8 @@ export function openSqliteStore(file: string): SyncStore {
   // Reads straight from the mapped file rather than through a read call per page.
   db.pragma('mmap_size = 268435456');
   migrate(db);
+  const checkpointer = file === ':memory:' ? undefined : startCheckpointer(file);
+  db.pragma(`wal_autocheckpoint = ${checkpointer === undefined ? 1000 : FALLBACK_CHECKPOINT_PAGES}`);
 
   // In index order, so the ORDER BY costs no sort.
   const selectTexts = db
@@ -157,6 +212,8 @@ export function openSqliteStore(file: string): SyncStore {
       ping.get();
     },
     async close() {
+      await checkpointer?.stop();
+      // The last connection to close checkpoints everything and removes the log.
       if (db.open) {
         db.close();
       }
