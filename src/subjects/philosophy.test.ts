@@ -12,10 +12,12 @@ import {
   FALLACY_TEMPLATES,
   FALLACY_TOPICS,
   METAPHYSICS_BANK,
-  PHILO_CONCEPT_MAP,
   SYLL_CATEGORIES,
   SYLL_PROPERTIES,
   THOUGHT_EXPERIMENTS,
+} from './philosophy.data.ts';
+import {
+  PHILO_CONCEPT_MAP,
   genPhiloEthics,
   genPhiloFallacy,
   genPhiloLogic,

@@ -26,21 +26,6 @@ import {
   type ConceptMap,
 } from './conventions.ts';
 
-export {
-  CONDITIONAL_ANTECEDENTS,
-  CONDITIONAL_CONSEQUENTS,
-  DILEMMA_TEMPLATES,
-  EPISTEMOLOGY_BANK,
-  ETHICAL_FRAMEWORKS,
-  FALLACY_NAMES_POOL,
-  FALLACY_TEMPLATES,
-  FALLACY_TOPICS,
-  METAPHYSICS_BANK,
-  SYLL_CATEGORIES,
-  SYLL_PROPERTIES,
-  THOUGHT_EXPERIMENTS,
-};
-
 type ConditionalFormId = 'ponens' | 'tollens' | 'affirming_consequent' | 'denying_antecedent';
 
 interface ConditionalForm {
