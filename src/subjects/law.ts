@@ -24,19 +24,6 @@ import {
   type ConceptMap,
 } from './conventions.ts';
 
-export {
-  CONTRACT_SCENARIOS,
-  CORPORATE_BANK,
-  FIRST_PARTIES,
-  IP_TYPES,
-  LEGAL_SYSTEMS_BANK,
-  REVIEW_DECOY,
-  REVIEW_STANDARDS,
-  SALE_SUBJECTS,
-  SECOND_PARTIES,
-  TORT_BANK,
-};
-
 /** The injury probabilities, each with the whole percentage the texts show. */
 export const HAND_PROBABILITIES = [
   { p: 0.05, percent: 5 },
