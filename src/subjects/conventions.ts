@@ -78,16 +78,23 @@ export type TemplateResult = Omit<Question, 'lesson' | 'detailedExplanation'> & 
   detailedExplanation?: string;
 };
 
+/** One template: the values it draws and the record they make; `context` is what was drawn before it. */
+export type Template<C = undefined> = (rng: SeededRNG, difficulty: number, context: C) => TemplateResult;
+
 /**
  * A concept made of templates: one is chosen uniformly; the fixed lesson fills in where the
- * template gives none, and the detailed explanation is "Solution:" and the brief one.
+ * template gives none, and the detailed explanation is "Solution:" and the brief one. Values that
+ * every template shares and that are drawn before the choice (the names of a word problem) come
+ * from `before` and reach the template as its context.
  */
-export function templateGenerator(
-  templates: ReadonlyArray<(rng: SeededRNG, difficulty: number) => TemplateResult>,
+export function templateGenerator<C = undefined>(
+  templates: ReadonlyArray<Template<C>>,
   lesson: string,
+  before?: (rng: SeededRNG) => C,
 ): ConceptGenerator {
   return (rng, difficulty) => {
-    const question = rng.pick(templates)(rng, difficulty) as Question;
+    const context = before ? before(rng) : (undefined as C);
+    const question = rng.pick(templates)(rng, difficulty, context) as Question;
     question.lesson ||= lesson;
     question.detailedExplanation = `${label('Solution:')} ${question.explanation}`;
     return question;

@@ -6,6 +6,8 @@ import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import {
   type ConceptMap,
+  type ConceptGenerator,
+  type Template,
   type TemplateResult,
   growingFallback,
   label,
@@ -350,11 +352,20 @@ export function genMathGeom(rng: SeededRNG, difficulty: number): Question {
   return question;
 }
 
-/**
- * The two names of a word problem are drawn before its template is chosen, and a template only
- * receives (rng, difficulty), so they wait here for the template that reads them.
- */
-const cast = { name1: '', name2: '' };
+/** The two people of a word problem, drawn before its template is chosen; they always differ. */
+interface Cast {
+  readonly name1: string;
+  readonly name2: string;
+}
+
+function drawCast(rng: SeededRNG): Cast {
+  const name1 = rng.pick(WORD_NAMES);
+  let name2 = rng.pick(WORD_NAMES);
+  while (name2 === name1) {
+    name2 = rng.pick(WORD_NAMES);
+  }
+  return { name1, name2 };
+}
 
 function wordResult(text: string, answer: number, tolerance: number, explanation: string): TemplateResult {
   return {
@@ -367,8 +378,8 @@ function wordResult(text: string, answer: number, tolerance: number, explanation
   };
 }
 
-export const WORD_TEMPLATES: ReadonlyArray<(rng: SeededRNG) => TemplateResult> = [
-  (rng) => {
+export const WORD_TEMPLATES: ReadonlyArray<Template<Cast>> = [
+  (rng, _difficulty, cast) => {
     const speed = rng.int(40, 120);
     const time = rng.int(2, 8);
     const d = speed * time;
@@ -379,7 +390,7 @@ export const WORD_TEMPLATES: ReadonlyArray<(rng: SeededRNG) => TemplateResult> =
       `Distance = speed × time = ${speed} × ${time} = ${d} km.`,
     );
   },
-  (rng) => {
+  (rng, _difficulty, cast) => {
     const price = rng.int(5, 50);
     const qty = rng.int(3, 20);
     const disc = rng.pick(DISCOUNTS);
@@ -392,7 +403,7 @@ export const WORD_TEMPLATES: ReadonlyArray<(rng: SeededRNG) => TemplateResult> =
       `Total = ${qty}×$${price} = $${total}. Saving = ${disc}% of $${total} = $${saved}.`,
     );
   },
-  (rng) => {
+  (rng, _difficulty, cast) => {
     const total = rng.int(50, 200);
     const ratio1 = rng.int(1, 5);
     const ratio2 = rng.int(1, 5);
@@ -415,7 +426,7 @@ export const WORD_TEMPLATES: ReadonlyArray<(rng: SeededRNG) => TemplateResult> =
       `$${cost} ÷ ${people} = $${each} each.`,
     );
   },
-  (rng) => {
+  (rng, _difficulty, cast) => {
     const rate = rng.int(10, 35);
     const hours = rng.int(20, 45);
     const overtime = rng.int(0, 10);
@@ -469,18 +480,7 @@ export const WORD_TEMPLATES: ReadonlyArray<(rng: SeededRNG) => TemplateResult> =
   },
 ];
 
-const wordFromTemplate = templateGenerator(WORD_TEMPLATES, LESSON.word);
-
-export function genMathWord(rng: SeededRNG, difficulty: number): Question {
-  const name1 = rng.pick(WORD_NAMES);
-  let name2 = rng.pick(WORD_NAMES);
-  while (name2 === name1) {
-    name2 = rng.pick(WORD_NAMES);
-  }
-  cast.name1 = name1;
-  cast.name2 = name2;
-  return wordFromTemplate(rng, difficulty);
-}
+export const genMathWord: ConceptGenerator = templateGenerator(WORD_TEMPLATES, LESSON.word, drawCast);
 
 /** Scratch space for the sorted copy; the data set never exceeds nine values. */
 const STATS_SORTED = new Int32Array(9);
