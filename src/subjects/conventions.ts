@@ -106,14 +106,18 @@ export function label(text: string): string {
   return `<strong>${text}</strong>`;
 }
 
-/** The common question built from one bank item. */
+/** The common question built from one bank item chosen uniformly. */
 export function bankQuestion(
   rng: SeededRNG,
   bank: readonly BankItem[],
   title: string,
   lesson: string,
 ): Question {
-  const item = rng.pick(bank);
+  return bankItemQuestion(rng, rng.pick(bank), title, lesson);
+}
+
+/** The common bank question for an item already drawn (a bank whose items are not all alike). */
+export function bankItemQuestion(rng: SeededRNG, item: BankItem, title: string, lesson: string): Question {
   return {
     title,
     body: `<p>${item.q}</p>`,

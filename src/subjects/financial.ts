@@ -5,6 +5,7 @@
 import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import {
+  bankItemQuestion,
   bankQuestion,
   fixedFallback,
   grouped,
@@ -160,17 +161,7 @@ export function genFinInvest(rng: SeededRNG): Question {
       detailedExplanation: `${label('Rule of 72:')} 72 ÷ 8 = 9 years to double your money at 8% annual return.`,
     };
   }
-  // The common bank form, built here because the item is already drawn.
-  return {
-    title: 'Investment literacy',
-    body: `<p>${item.q}</p>`,
-    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
-    options: rng.shuffle([item.a, ...item.w]),
-    answer: item.a,
-    explanation: item.a,
-    lesson: LESSONS.investing,
-    detailedExplanation: `${label('Answer:')} ${item.a}`,
-  };
+  return bankItemQuestion(rng, item, 'Investment literacy', LESSONS.investing);
 }
 
 export function genFinConcepts(rng: SeededRNG): Question {
