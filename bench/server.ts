@@ -13,8 +13,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SUBJECTS } from '../src/engine/catalogue.ts';
 import { KNOWLEDGE_MAPS } from '../src/learner/knowledge-maps.ts';
-import type { ProgressWireRecord } from '../src/learner/progress.ts';
-import type { ReviewWireRecord } from '../src/learner/spaced-repetition.ts';
+import type { ProgressWireRecord, ReviewWireRecord } from '../src/learner/wire.ts';
 
 const CONNECTIONS = 50;
 const SECONDS = 10;

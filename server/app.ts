@@ -19,7 +19,7 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 import { DEFAULT_RATE_LIMITS, type RateLimits } from './config.ts';
-import { LIMITS, readPush, type PushBody } from './records.ts';
+import { LIMITS, SYNC_PATH, readPush, type PushBody } from '../src/learner/wire.ts';
 import { describeValidation, PULL_SCHEMA, PUSH_SCHEMA } from './schemas.ts';
 import { openSqliteStore, type SyncStore } from './store.ts';
 
@@ -285,7 +285,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
 
     api.get<{ Querystring: { userId: string } }>(
-      '/api/sync',
+      SYNC_PATH,
       { schema: PULL_SCHEMA, preHandler: limitUser },
       async (request, reply) => {
         const lists = await store.pull(request.query.userId);
@@ -301,7 +301,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     );
 
     api.post<{ Body: PushBody }>(
-      '/api/sync',
+      SYNC_PATH,
       { schema: PUSH_SCHEMA, preHandler: limitUser },
       async (request, reply) => {
         const receivedAt = now();

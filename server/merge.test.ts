@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { groupBySubject, mergeProgress, mergeReview, mergeSubject, type SubjectTexts } from './merge.ts';
-import { progressJson, readProgress, readReview, reviewJson, type Push } from './records.ts';
+import { readProgress, readReview, type Push } from '../src/learner/wire.ts';
+import { progressJson, reviewJson } from './records.ts';
 import { progress, review } from './test-helpers.ts';
 
 describe('mergeProgress', () => {

@@ -7,7 +7,8 @@
  * JSON texts in one canonical form. An answer changes one subject, so a full push usually finds every
  * other subject's text unchanged and needs neither to decode nor to rewrite it.
  */
-import { progressJson, reviewJson, type ProgressRecord, type Push, type ReviewRecord } from './records.ts';
+import type { ProgressRecord, Push, ReviewRecord } from '../src/learner/wire.ts';
+import { progressJson, reviewJson } from './records.ts';
 
 /** A learner's merged records as JSON list texts, sorted by key, ready to be sent as they stand. */
 export interface StoredLists {

@@ -2,7 +2,7 @@
  * The route schemas: the shape of a request at the boundary. Records inside the lists are checked one
  * by one in records.ts, so that one bad record costs only itself and not the whole push.
  */
-import { LIMITS, USER_ID_PATTERN } from './records.ts';
+import { LIMITS, USER_ID_PATTERN } from '../src/learner/wire.ts';
 
 const userId = { type: 'string', pattern: USER_ID_PATTERN } as const;
 

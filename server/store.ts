@@ -9,7 +9,7 @@ import { dirname } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import Database from 'better-sqlite3';
 import { groupBySubject, mergeSubject, type StoredLists, type SubjectTexts } from './merge.ts';
-import type { Push } from './records.ts';
+import type { Push } from '../src/learner/wire.ts';
 
 export interface SyncStore {
   /** The learner's merged lists; empty lists for an id never pushed. */

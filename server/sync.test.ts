@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LIMITS, type ProgressRecord, type ReviewRecord } from './records.ts';
+import { LIMITS, type ProgressRecord, type ReviewRecord } from '../src/learner/wire.ts';
 import {
   progress,
   pull,

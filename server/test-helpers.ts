@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerOptions } from './app.ts';
-import type { ProgressRecord, ReviewRecord } from './records.ts';
+import type { ProgressRecord, ReviewRecord } from '../src/learner/wire.ts';
 
 export interface TempDir {
   path: string;

@@ -17,22 +17,16 @@ import { findConcept } from '../learner/knowledge-maps.ts';
 import { ProgressTracker } from '../learner/progress.ts';
 import { SpacedRepetition } from '../learner/spaced-repetition.ts';
 import { deviceStore, type KeyValueStore } from '../learner/storage.ts';
+import type { TelemetryItem } from '../learner/wire.ts';
 import { registerSubjects } from '../subjects/registry.ts';
 import { icon } from './icons.ts';
 import { conceptBadge, conceptBlock, el, optionRow, renderBlocks, renderInlineParagraph } from './render.ts';
 import { SETTINGS } from './settings.ts';
 
-/** One answer, as the sync service hears of it. */
-export interface TelemetryItem {
-  subject_id: string;
-  concept_id: string;
-  difficulty: number;
-  is_correct: boolean;
-}
-
 /** What the controller needs of the sync client. */
 export interface SyncPort {
-  syncFromEdge(): Promise<void> | void;
+  /** True when the pull merged the service's state into the learner model. */
+  syncFromEdge(): Promise<boolean> | boolean;
   syncToEdge(item?: TelemetryItem): Promise<void> | void;
 }
 
@@ -45,7 +39,7 @@ export interface ControllerOptions {
   now?: () => number;
   random?: () => number;
   /** Step 3 of start-up: the sync client, given the learner model it reads and merges into. */
-  createSync?: (app: AppController) => SyncPort;
+  createSync?: (learner: { progress: ProgressTracker; sr: SpacedRepetition }) => SyncPort;
   /** Step 5 of start-up. */
   createCalculator?: (root: Document) => CalculatorPort;
 }
@@ -227,7 +221,7 @@ export class AppController {
     this.progress = new ProgressTracker({ store, now });
     this.sr = new SpacedRepetition({ store, now });
     this.kg = new KnowledgeGraph(this.progress, this.sr);
-    this.sync = options.createSync?.(this) ?? null;
+    this.sync = options.createSync?.({ progress: this.progress, sr: this.sr }) ?? null;
     registerSubjects(this.engine);
     this.calculator = options.createCalculator?.(this.root) ?? null;
   }
@@ -245,6 +239,11 @@ export class AppController {
     this.updateGlobalStats();
     void Promise.resolve()
       .then(() => this.sync?.syncFromEdge())
+      .then((merged) => {
+        if (merged) {
+          this.refreshAfterSync();
+        }
+      })
       .catch(() => undefined);
   }
 

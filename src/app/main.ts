@@ -3,7 +3,7 @@ import { AppController } from './controller.ts';
 import { SyncClient } from './sync.ts';
 
 const app = new AppController({
-  createSync: (controller) => new SyncClient(controller),
+  createSync: (learner) => new SyncClient(learner),
   createCalculator: (root) => new Calculator(root),
 });
 app.init();

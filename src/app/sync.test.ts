@@ -49,8 +49,7 @@ function setup(options: SyncClientOptions & { store?: KeyValueStore } = {}) {
   }
   const progress = new ProgressTracker({ store, now: () => NOW });
   const sr = new SpacedRepetition({ store, now: () => NOW });
-  const refreshAfterSync = vi.fn();
-  const target = { progress, sr, refreshAfterSync };
+  const target = { progress, sr };
   const client = new SyncClient(target, {
     now: () => NOW,
     getRandomValues: bytesFrom([]),
@@ -58,7 +57,7 @@ function setup(options: SyncClientOptions & { store?: KeyValueStore } = {}) {
     ...options,
     store,
   });
-  return { client, target, store, progress, sr, refreshAfterSync };
+  return { client, target, store, progress, sr };
 }
 
 describe('user id', () => {
@@ -199,13 +198,12 @@ describe('syncFromEdge', () => {
     },
   ])('changes nothing and refreshes nothing on $why', async ({ response }) => {
     const { fetch } = fakeFetch(response);
-    const { client, store, progress, sr, refreshAfterSync } = setup({ fetch });
+    const { client, store, progress, sr } = setup({ fetch });
     const before = [store.getItem(PROGRESS_KEY), store.getItem(REVIEW_KEY)];
-    await expect(client.syncFromEdge()).resolves.toBeUndefined();
+    await expect(client.syncFromEdge()).resolves.toBe(false);
     expect([store.getItem(PROGRESS_KEY), store.getItem(REVIEW_KEY)]).toEqual(before);
     expect(progress.getTotalAnswered()).toBe(0);
     expect(sr.getAllRecords()).toEqual([]);
-    expect(refreshAfterSync).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -214,24 +212,19 @@ describe('syncFromEdge', () => {
     { why: 'lists of the wrong type', body: { success: true, subjectStats: {}, spacedRepetition: 'x' } },
   ])('with $why only refreshes the screen', async ({ body }) => {
     const { fetch } = fakeFetch(() => json(body));
-    const { client, store, progress, sr, refreshAfterSync } = setup({ fetch });
+    const { client, store, progress, sr } = setup({ fetch });
     const merges = [vi.spyOn(progress, 'mergeRemote'), vi.spyOn(sr, 'mergeRemote')];
-    await client.syncFromEdge();
+    await expect(client.syncFromEdge()).resolves.toBe(true);
     expect(merges.map((m) => m.mock.calls.length)).toEqual([0, 0]);
     expect(store.getItem(PROGRESS_KEY)).toBeNull();
-    expect(refreshAfterSync).toHaveBeenCalledTimes(1);
   });
 
   it('merges non-empty lists into the learner model, then refreshes', async () => {
     const { fetch } = fakeFetch(() => json({ ...full, extra: 'ignored' }));
-    const { client, progress, sr, refreshAfterSync } = setup({ fetch });
+    const { client, progress, sr } = setup({ fetch });
     progress.recordAnswer('mathematics', true);
     progress.recordAnswer('english', true);
-    refreshAfterSync.mockImplementation(() => {
-      // The screen is redrawn from the merged state, not before it.
-      expect(progress.getTotalAnswered()).toBe(11);
-    });
-    await client.syncFromEdge();
+    await expect(client.syncFromEdge()).resolves.toBe(true);
     expect(progress.getSubjectStats('mathematics')).toMatchObject({
       answered: 10,
       correct: 7,
@@ -241,19 +234,17 @@ describe('syncFromEdge', () => {
     expect(progress.getSubjectStats('mathematics').streak).toBe(1);
     expect(progress.getTotalAnswered()).toBe(11);
     expect(sr.getConceptMastery('mathematics', 'arithmetic')).toBe(76);
-    expect(refreshAfterSync).toHaveBeenCalledTimes(1);
   });
 
   it('merges the one non-empty list when the other is empty', async () => {
     const { fetch } = fakeFetch(() =>
       json({ success: true, subjectStats: [], spacedRepetition: remoteReviews }),
     );
-    const { client, progress, sr, refreshAfterSync } = setup({ fetch });
+    const { client, progress, sr } = setup({ fetch });
     const progressMerge = vi.spyOn(progress, 'mergeRemote');
-    await client.syncFromEdge();
+    await expect(client.syncFromEdge()).resolves.toBe(true);
     expect(progressMerge).not.toHaveBeenCalled();
     expect(sr.getAllRecords()).toHaveLength(1);
-    expect(refreshAfterSync).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -309,9 +300,8 @@ describe('syncToEdge', () => {
     },
     { why: 'an error status', fetch: (async () => json({ success: false }, 503)) as FetchLike },
   ])('ignores $why', async ({ fetch }) => {
-    const { client, refreshAfterSync } = setup({ fetch });
+    const { client } = setup({ fetch });
     await expect(client.syncToEdge()).resolves.toBeUndefined();
-    await expect(client.syncFromEdge()).resolves.toBeUndefined();
-    expect(refreshAfterSync).not.toHaveBeenCalled();
+    await expect(client.syncFromEdge()).resolves.toBe(false);
   });
 });

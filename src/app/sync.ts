@@ -3,13 +3,18 @@
  * answer. The service is a convenience, never a dependency, so no failure here reaches the learner.
  */
 import { deviceStore, guardStore, type GuardedStore, type KeyValueStore } from '../learner/storage.ts';
-import type { SyncPort, TelemetryItem } from './controller.ts';
+import { isFields } from '../learner/fields.ts';
+import {
+  SYNC_PATH,
+  type ProgressWireRecord,
+  type PushPayload,
+  type ReviewWireRecord,
+  type TelemetryItem,
+} from '../learner/wire.ts';
+import type { SyncPort } from './controller.ts';
 import { SETTINGS } from './settings.ts';
 
-export type { TelemetryItem } from './controller.ts';
-
 export const USER_ID_KEY = 'tulma-user-id';
-export const SYNC_PATH = '/api/sync';
 
 const ID_PREFIX = 'u_';
 const ID_DIGITS = 9;
@@ -22,17 +27,16 @@ const BYTE_LIMIT = 252;
  */
 const KEEPALIVE_BYTES = 60 * 1024;
 
-/** What the client reads and merges into: the controller satisfies it. */
+/** The learner model the client reads and merges into. */
 export interface SyncTarget {
   readonly progress: {
-    getAllSubjectStats(): unknown[];
+    getAllSubjectStats(): ProgressWireRecord[];
     mergeRemote(statsArray: unknown): void;
   };
   readonly sr: {
-    getAllRecords(): unknown[];
+    getAllRecords(): ReviewWireRecord[];
     mergeRemote(recordsArray: unknown): void;
   };
-  refreshAfterSync(): void;
 }
 
 /** Fills the array with cryptographically random bytes, as `crypto.getRandomValues` does. */
@@ -49,13 +53,6 @@ export interface SyncClientOptions {
   location?: { protocol: string } | null;
   /** The service's scheme and host for pages opened from the file system. */
   remoteBase?: string;
-}
-
-export interface PushBody {
-  userId: string;
-  subjectStats: unknown[];
-  spacedRepetition: unknown[];
-  telemetry: TelemetryItem[];
 }
 
 /** "u_", nine base-36 digits from the random bytes, then the time in base 36. */
@@ -77,10 +74,6 @@ export function createUserId(now: number, getRandomValues: RandomBytes): string 
 /** Empty on a web origin, so requests go to the origin the page came from. */
 export function syncBase(location: { protocol: string } | null | undefined, remoteBase: string): string {
   return location?.protocol === 'file:' ? remoteBase : '';
-}
-
-function isFields(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function nonEmptyList(value: unknown): value is unknown[] {
@@ -108,15 +101,16 @@ export class SyncClient implements SyncPort {
     );
   }
 
-  async syncFromEdge(): Promise<void> {
+  /** Pulls and merges; true when the service answered, so the screen should show the merged state. */
+  async syncFromEdge(): Promise<boolean> {
     try {
       const response = await this.fetch(`${this.base}${SYNC_PATH}?userId=${encodeURIComponent(this.userId)}`);
       if (response.status < 200 || response.status > 299) {
-        return;
+        return false;
       }
       const data: unknown = JSON.parse(await response.text());
       if (!isFields(data) || data.success !== true) {
-        return;
+        return false;
       }
       if (nonEmptyList(data.subjectStats)) {
         this.target.progress.mergeRemote(data.subjectStats);
@@ -124,15 +118,16 @@ export class SyncClient implements SyncPort {
       if (nonEmptyList(data.spacedRepetition)) {
         this.target.sr.mergeRemote(data.spacedRepetition);
       }
-      this.target.refreshAfterSync();
+      return true;
     } catch {
       // Offline, refused, or not JSON: the device's own state stands.
+      return false;
     }
   }
 
   async syncToEdge(item?: TelemetryItem): Promise<void> {
     try {
-      const payload: PushBody = {
+      const payload: PushPayload = {
         userId: this.userId,
         subjectStats: this.target.progress.getAllSubjectStats(),
         spacedRepetition: this.target.sr.getAllRecords(),

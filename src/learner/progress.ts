@@ -2,6 +2,7 @@
 
 import { DIFFICULTY_TIERS, SUBJECTS, getTier, type DifficultyTier } from '../engine/catalogue.ts';
 import { clamp, countOr, isFields, wholeOr, type Fields } from './fields.ts';
+import { MAX_LEVEL, MIN_LEVEL, type ProgressWireRecord } from './wire.ts';
 import { JsonSlot, deviceStore, type KeyValueStore } from './storage.ts';
 
 export const PROGRESS_KEY = 'tulma-progress';
@@ -9,8 +10,6 @@ export const PROGRESS_KEY = 'tulma-progress';
 const WINDOW_SIZE = 5;
 const RAISE_AT = 0.8;
 const LOWER_AT = 0.3;
-const MIN_LEVEL = 1;
-const MAX_LEVEL = DIFFICULTY_TIERS.length;
 
 export interface SubjectProgress {
   answered: number;
@@ -32,16 +31,6 @@ export interface SubjectStats {
   /** Whole per cent, halves up; null before the first answer. */
   accuracy: number | null;
   tier: DifficultyTier;
-}
-
-/** One subject as sent to and received from the sync service. */
-export interface ProgressWireRecord {
-  subject_id: string;
-  answered: number;
-  correct: number;
-  current_streak: number;
-  best_streak: number;
-  difficulty_tier: number;
 }
 
 /** The shape written under "tulma-progress". */

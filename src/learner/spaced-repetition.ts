@@ -1,6 +1,7 @@
 /** SM-2 review scheduling, one record per concept, kept on the device. */
 
 import { clamp, countOr, finiteOr, isFields, wholeOr, type Fields } from './fields.ts';
+import { MAX_QUALITY, MIN_EASE, type ReviewWireRecord } from './wire.ts';
 import { JsonSlot, deviceStore, type KeyValueStore } from './storage.ts';
 
 export const REVIEW_KEY = 'tulma-sr';
@@ -8,8 +9,6 @@ export const REVIEW_KEY = 'tulma-sr';
 export const DAY_MS = 86400000;
 
 const INITIAL_EASE = 2.5;
-const MIN_EASE = 1.3;
-const MAX_QUALITY = 5;
 
 export interface ReviewRecord {
   /** Never below 1.3, whatever the grades. */
@@ -30,21 +29,6 @@ export interface DueEntry extends ReviewRecord {
   conceptId: string;
   /** Whole days past `nextReview`, zero or more. */
   overdueDays: number;
-}
-
-/** One concept as sent to and received from the sync service. */
-export interface ReviewWireRecord {
-  subject_id: string;
-  concept_id: string;
-  ease_factor: number;
-  interval_days: number;
-  repetitions: number;
-  next_review: number;
-  last_quality?: number | null;
-  total_reviews: number;
-  correct_reviews: number;
-  /** Sent only; never read back. */
-  mastery_score: number;
 }
 
 /** The shape written under "tulma-sr": review key "{subjectId}.{conceptId}" → record. */

@@ -1,0 +1,223 @@
+/**
+ * The contract the app and the sync service share: the records as they cross the wire, their bounds,
+ * and the readers that decide what a record may hold.
+ *
+ * Reading a push. The route schema has already refused a body that is not a push at all; here every
+ * record is checked on its own, and one that fails is dropped while the rest are kept, so a single
+ * bad value can never win a max-merge and stay there for good.
+ */
+import { isFields } from './fields.ts';
+
+/** The path of the sync API on the service's origin. */
+export const SYNC_PATH = '/api/sync';
+
+/** One subject as sent to and received from the sync service. */
+export interface ProgressWireRecord {
+  subject_id: string;
+  answered: number;
+  correct: number;
+  current_streak: number;
+  best_streak: number;
+  difficulty_tier: number;
+}
+
+/** One concept as sent to and received from the sync service. */
+export interface ReviewWireRecord {
+  subject_id: string;
+  concept_id: string;
+  ease_factor: number;
+  interval_days: number;
+  repetitions: number;
+  next_review: number;
+  last_quality?: number | null;
+  total_reviews: number;
+  correct_reviews: number;
+  /** Sent only; never read back. */
+  mastery_score: number;
+}
+
+/** One answer, as the sync service hears of it. */
+export interface TelemetryItem {
+  subject_id: string;
+  concept_id: string;
+  difficulty: number;
+  is_correct: boolean;
+}
+
+/** A push as the app sends it. */
+export interface PushPayload {
+  userId: string;
+  subjectStats: ProgressWireRecord[];
+  spacedRepetition: ReviewWireRecord[];
+  telemetry: TelemetryItem[];
+}
+
+/** One subject as stored and pulled: the progress wire record, every field present. */
+export type ProgressRecord = ProgressWireRecord;
+
+/** One concept as stored and pulled: `mastery_score` is derived on the device and not kept here. */
+export type ReviewRecord = Omit<ReviewWireRecord, 'mastery_score' | 'last_quality'> & {
+  last_quality: number | null;
+};
+
+/** A push after reading: only sound records, each rebuilt with exactly its known fields. */
+export interface Push {
+  userId: string;
+  subjectStats: ProgressRecord[];
+  spacedRepetition: ReviewRecord[];
+  telemetry: TelemetryItem[];
+}
+
+export const LIMITS = {
+  /** Bytes of one request body. */
+  bodyBytes: 256 * 1024,
+  /** Fourteen subjects today, with room for ids left by other versions. */
+  subjectStats: 100,
+  /** About a hundred concepts today; a full push of this many records is still far below the byte limit. */
+  spacedRepetition: 2000,
+  /** One per answer; a client that queued pushes would still fit. */
+  telemetry: 100,
+} as const;
+
+/** The user id: 1 to 64 letters, digits, "_" and "-". Also used as the route schemas' pattern. */
+export const USER_ID_PATTERN = '^[A-Za-z0-9_-]{1,64}$';
+
+/** Subject and concept ids are lower snake case; a leading letter also keeps "__proto__" out. */
+const ID = /^[a-z][a-z0-9_]{0,63}$/;
+
+/** Far beyond a lifetime of answers; anything larger is damage, and would win every max for ever. */
+export const MAX_COUNT = 10_000_000;
+/** The tiers run from 1 (Foundations) to 5 (Mastery). */
+export const MIN_LEVEL = 1;
+export const MAX_LEVEL = 5;
+/** The review schedule's ease never falls below this, whatever the grades. */
+export const MIN_EASE = 1.3;
+/** Answer quality runs from 0 to 5. */
+export const MAX_QUALITY = 5;
+
+function isId(value: unknown): value is string {
+  return typeof value === 'string' && ID.test(value);
+}
+
+function isCount(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= MAX_COUNT;
+}
+
+function isWholeFrom(value: unknown, low: number): value is number {
+  return Number.isInteger(value) && (value as number) >= low;
+}
+
+function isLevel(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= MIN_LEVEL && (value as number) <= MAX_LEVEL;
+}
+
+export function readProgress(raw: unknown): ProgressRecord | undefined {
+  if (
+    !isFields(raw) ||
+    !isId(raw.subject_id) ||
+    !isCount(raw.answered) ||
+    !isCount(raw.correct) ||
+    !isCount(raw.current_streak) ||
+    !isCount(raw.best_streak) ||
+    !isLevel(raw.difficulty_tier) ||
+    // More right than answered can only be damage, and would carry accuracy past 100.
+    raw.correct > raw.answered
+  ) {
+    return undefined;
+  }
+  return {
+    subject_id: raw.subject_id,
+    answered: raw.answered,
+    correct: raw.correct,
+    current_streak: raw.current_streak,
+    best_streak: raw.best_streak,
+    difficulty_tier: raw.difficulty_tier,
+  };
+}
+
+export function readReview(raw: unknown): ReviewRecord | undefined {
+  if (
+    !isFields(raw) ||
+    !isId(raw.subject_id) ||
+    !isId(raw.concept_id) ||
+    typeof raw.ease_factor !== 'number' ||
+    !Number.isFinite(raw.ease_factor) ||
+    raw.ease_factor < MIN_EASE ||
+    !isWholeFrom(raw.interval_days, 1) ||
+    !isCount(raw.repetitions) ||
+    !isWholeFrom(raw.next_review, 0) ||
+    !isCount(raw.total_reviews) ||
+    !isCount(raw.correct_reviews) ||
+    raw.correct_reviews > raw.total_reviews
+  ) {
+    return undefined;
+  }
+  // Absent before the first review, or on a record the device once pulled without it.
+  const quality = raw.last_quality ?? null;
+  if (
+    quality !== null &&
+    !(Number.isInteger(quality) && (quality as number) >= 0 && (quality as number) <= MAX_QUALITY)
+  ) {
+    return undefined;
+  }
+  return {
+    subject_id: raw.subject_id,
+    concept_id: raw.concept_id,
+    ease_factor: raw.ease_factor,
+    interval_days: raw.interval_days,
+    repetitions: raw.repetitions,
+    next_review: raw.next_review,
+    last_quality: quality as number | null,
+    total_reviews: raw.total_reviews,
+    correct_reviews: raw.correct_reviews,
+  };
+}
+
+export function readTelemetry(raw: unknown): TelemetryItem | undefined {
+  if (
+    !isFields(raw) ||
+    !isId(raw.subject_id) ||
+    !isId(raw.concept_id) ||
+    !isLevel(raw.difficulty) ||
+    typeof raw.is_correct !== 'boolean'
+  ) {
+    return undefined;
+  }
+  return {
+    subject_id: raw.subject_id,
+    concept_id: raw.concept_id,
+    difficulty: raw.difficulty,
+    is_correct: raw.is_correct,
+  };
+}
+
+/** The body as the route schema lets it through: an object with a valid `userId` and short lists. */
+export interface PushBody {
+  userId: string;
+  subjectStats?: unknown[];
+  spacedRepetition?: unknown[];
+  telemetry?: unknown[];
+}
+
+function readList<T>(raw: unknown[] | undefined, read: (item: unknown) => T | undefined, into: T[]): number {
+  let skipped = 0;
+  for (const item of raw ?? []) {
+    const record = read(item);
+    if (record === undefined) {
+      skipped += 1;
+    } else {
+      into.push(record);
+    }
+  }
+  return skipped;
+}
+
+/** The sound part of a push, and how many records were left out. */
+export function readPush(body: PushBody): { push: Push; skipped: number } {
+  const push: Push = { userId: body.userId, subjectStats: [], spacedRepetition: [], telemetry: [] };
+  const skipped =
+    readList(body.subjectStats, readProgress, push.subjectStats) +
+    readList(body.spacedRepetition, readReview, push.spacedRepetition) +
+    readList(body.telemetry, readTelemetry, push.telemetry);
+  return { push, skipped };
+}
