@@ -1,0 +1,130 @@
+/**
+ * Writes generated questions as plain text, one file per subject, for reviewers who read only
+ * the text: every concept of the subject's map, every tier, each seed. Markup is rendered the
+ * way a reader sees it, through the same parser the screen uses, so no tags reach the file.
+ *
+ *   npx tsx bench/dump-questions.ts [--seeds 101,202] [--out DIR] [--subjects a,b]
+ */
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ANSWER_TYPES, DIFFICULTY_TIERS, type Question } from '../src/engine/catalogue.ts';
+import { parseBlocks, parseInline, type BlockNode, type InlineNode } from '../src/engine/markup.ts';
+import { SeededRNG } from '../src/engine/rng.ts';
+import { knowledgeMapOf } from '../src/learner/knowledge-maps.ts';
+import { SUBJECT_GENERATORS } from '../src/subjects/registry.ts';
+
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(`--${name}`);
+  return at === -1 ? undefined : process.argv[at + 1];
+}
+
+function list(value: string | undefined): string[] | undefined {
+  return value === undefined
+    ? undefined
+    : value
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean);
+}
+
+const seedList = list(option('seeds')) ?? ['101', '202'];
+const seeds = seedList.map(Number);
+if (seeds.length === 0 || seeds.some((s) => !Number.isFinite(s))) {
+  console.error(`--seeds wants numbers separated by commas, got: ${seedList.join(',')}`);
+  process.exit(2);
+}
+const outDir = option('out') ?? join('/work/dumps', seedList.join('-'));
+const wanted = list(option('subjects'));
+
+function inline(nodes: readonly InlineNode[]): string {
+  let out = '';
+  for (const node of nodes) {
+    if (node.type === 'text') {
+      out += node.text;
+    } else if (node.type === 'br') {
+      out += '\n';
+    } else if (node.type === 'sup') {
+      // One character reads fine as x^2; anything longer is bracketed so its end is plain.
+      const text = inline(node.children);
+      out += text.length === 1 ? `^${text}` : `^(${text})`;
+    } else {
+      out += inline(node.children);
+    }
+  }
+  return out;
+}
+
+function blocks(nodes: readonly BlockNode[], indent = ''): string[] {
+  const lines: string[] = [];
+  for (const node of nodes) {
+    if (node.type === 'passage') {
+      lines.push(...blocks(node.children, `${indent}| `));
+      continue;
+    }
+    const text = node.type === 'code' ? node.text : inline(node.children).trim();
+    const lead = node.type === 'math' ? `${indent}    ` : indent;
+    lines.push(...text.split('\n').map((line) => `${lead}${line}`));
+  }
+  return lines;
+}
+
+function render(q: Question, conceptName: string): string[] {
+  const lines = [`Concept: ${conceptName}`, `Title: ${q.title}`];
+  if (q.lesson !== undefined) {
+    lines.push('Lesson:', inline(parseInline(q.lesson)).trim());
+  }
+  lines.push('Body:', ...blocks(parseBlocks(q.body)));
+  if (q.options !== undefined) {
+    lines.push('Options:', ...q.options.map((o, i) => `${String.fromCharCode(65 + i)}. ${o}`));
+  }
+  lines.push(`Key: ${String(q.answer)}`);
+  if (q.alternatives !== undefined && q.alternatives.length > 0) {
+    lines.push(`Also accepted: ${q.alternatives.join(' | ')}`);
+  }
+  let type = `Answer type: ${q.answerType}`;
+  if (q.answerType === ANSWER_TYPES.NUMERIC) {
+    type += `, tolerance ${q.tolerance ? q.tolerance : 0.01} (relative)`;
+  }
+  lines.push(type, `Explanation: ${inline(parseInline(q.explanation)).trim()}`);
+  if (q.detailedExplanation !== undefined) {
+    lines.push('Detailed explanation:', inline(parseInline(q.detailedExplanation)).trim());
+  }
+  return lines;
+}
+
+const unknown = (wanted ?? []).filter((id) => !SUBJECT_GENERATORS.some(([s]) => s === id));
+if (unknown.length > 0) {
+  console.error(`No generator for: ${unknown.join(', ')}`);
+  process.exit(2);
+}
+mkdirSync(outDir, { recursive: true });
+let failures = 0;
+for (const [subjectId, generate] of SUBJECT_GENERATORS) {
+  if (wanted && !wanted.includes(subjectId)) {
+    continue;
+  }
+  const map = knowledgeMapOf(subjectId) ?? {};
+  const lines: string[] = [];
+  for (const [conceptId, concept] of Object.entries(map)) {
+    for (const { level } of DIFFICULTY_TIERS) {
+      for (const seed of seeds) {
+        lines.push(`### ${subjectId}/${conceptId}/${level}/${seed}`);
+        try {
+          const q = generate(new SeededRNG(seed), level, { conceptId, reason: 'practice' });
+          lines.push(...render(q, concept.name));
+        } catch (error) {
+          // One broken generator should not hide the others from the reviewers.
+          failures += 1;
+          lines.push(`GENERATION FAILED: ${error instanceof Error ? error.message : String(error)}`);
+        }
+        lines.push('');
+      }
+    }
+  }
+  const file = join(outDir, `${subjectId}.txt`);
+  writeFileSync(file, lines.join('\n'));
+  console.log(`${file}  ${statSync(file).size.toLocaleString('en-US')} bytes`);
+}
+if (failures > 0) {
+  console.log(`${failures} generation(s) failed; see GENERATION FAILED lines.`);
+}
