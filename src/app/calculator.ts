@@ -494,6 +494,9 @@ export class Calculator implements CalculatorState {
     };
     keys.addEventListener('mousedown', keepFocus);
     this.angleButton.addEventListener('mousedown', keepFocus);
+    // The same for the button that opens the panel: with the focus on it, the Enter that should
+    // evaluate what was just typed would press the button and close the panel instead.
+    this.toggleButton.addEventListener('mousedown', (event) => event.preventDefault());
   }
 
   private isOwnButton(target: EventTarget | null): boolean {
