@@ -134,6 +134,17 @@ test('a drag of 100 px left survives closing and reopening', async ({ page }) =>
   await page.mouse.move(x - 300, y + 200);
   expect((await panel(page).boundingBox())?.x).toBeCloseTo(before.x - 100, 0);
 
+  // A drag that starts on the angle mode moves the panel and leaves the mode as it was.
+  const mode = await box(page.locator('.calc-angle'));
+  await page.mouse.move(mode.x + mode.width / 2, mode.y + mode.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(mode.x + mode.width / 2, mode.y + mode.height / 2 + 60, { steps: 3 });
+  await page.mouse.move(mode.x + mode.width / 2, mode.y + mode.height / 2, { steps: 3 });
+  await page.mouse.up();
+  await expect(page.locator('.calc-angle')).toHaveText('RAD');
+  await page.locator('.calc-angle').click();
+  await expect(page.locator('.calc-angle')).toHaveText('DEG');
+
   await page.locator('.calc-close').click();
   await expect(panel(page)).toBeHidden();
   await toggle(page).click();

@@ -471,7 +471,8 @@ export class Calculator implements CalculatorState {
     this.titleBar.addEventListener(
       'click',
       (event) => {
-        if (this.dragMoved) {
+        // Keyboard clicks (detail 0) never follow a drag; every pointer click starts with a press.
+        if (this.dragMoved && event.detail > 0) {
           this.dragMoved = false;
           event.stopPropagation();
           event.preventDefault();
