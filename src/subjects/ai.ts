@@ -4,14 +4,16 @@
  */
 import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
+import { bold, codeBlock, paragraph } from '../engine/markup.ts';
 import { ALGO_BANK, COMPLEXITY_BANK, CONCEPTS_BANK, ETHICS_BANK, NEURAL_BANK } from './ai.data.ts';
 import {
   bankQuestion,
   fixedFallback,
-  label,
   makeEntryGenerator,
   type ConceptMap,
   type SubjectGenerator,
+  numericQuestion,
+  trueFalseQuestion,
 } from './conventions.ts';
 
 interface BooleanOperator {
@@ -50,43 +52,39 @@ export function genAIBool(rng: SeededRNG, _difficulty: number): Question {
   const b = rng.chance(0.5);
   const op = rng.pick(BOOLEAN_OPERATORS);
   const result = op.apply(a, b);
-  const answer = result ? 'True' : 'False';
   const explanation = `${a ? 'T' : 'F'} ${op.name} ${b ? 'T' : 'F'} = ${result ? 'TRUE' : 'FALSE'}.`;
-  return {
+  return trueFalseQuestion({
     title: 'Boolean logic',
-    body: `<div class="lesson-code">${a ? 'TRUE' : 'FALSE'} ${op.name} ${b ? 'TRUE' : 'FALSE'}</div>`,
-    answerType: ANSWER_TYPES.TRUE_FALSE,
-    options: ['True', 'False'],
-    answer,
+    body: codeBlock(`${a ? 'TRUE' : 'FALSE'} ${op.name} ${b ? 'TRUE' : 'FALSE'}`),
+    answer: result,
     explanation,
     lesson: BOOL_LESSON,
-    detailedExplanation: `${label(`${op.name}:`)} ${explanation} ${op.sentence}`,
-  };
+    detailedExplanation: `${bold(`${op.name}:`)} ${explanation} ${op.sentence}`,
+  });
 }
 
 export function genAIBinary(rng: SeededRNG, difficulty: number): Question {
   const n = rng.int(1, difficulty <= 2 ? 63 : 255);
   const binary = n.toString(2);
   if (rng.chance(0.5)) {
-    return {
+    return numericQuestion({
       title: 'Binary to decimal',
-      body: `<p>Convert binary <strong>${binary}</strong> to decimal.</p>`,
-      answerType: ANSWER_TYPES.NUMERIC,
+      body: paragraph(`Convert binary ${bold(binary)} to decimal.`),
       answer: n,
       explanation: `${binary}₂ = ${n}₁₀`,
       lesson: BIN_TO_DEC_LESSON,
-      detailedExplanation: `<strong>${binary}₂ = ${n}₁₀.</strong> Each binary digit stands for a power of 2, counted from the right: 2⁰, 2¹, 2² and so on.`,
-    };
+      detailedExplanation: `${bold(`${binary}₂ = ${n}₁₀.`)} Each binary digit stands for a power of 2, counted from the right: 2⁰, 2¹, 2² and so on.`,
+    });
   }
   return {
     title: 'Decimal to binary',
-    body: `<p>Convert <strong>${n}</strong> to binary.</p>`,
+    body: paragraph(`Convert ${bold(n)} to binary.`),
     answerType: ANSWER_TYPES.TEXT,
     answer: binary,
     alternatives: [binary],
     explanation: `${n}₁₀ = ${binary}₂`,
     lesson: DEC_TO_BIN_LESSON,
-    detailedExplanation: `<strong>${n}₁₀ = ${binary}₂.</strong> Divide ${n} by 2 again and again; the remainders, read from bottom to top, form its binary representation.`,
+    detailedExplanation: `${bold(`${n}₁₀ = ${binary}₂.`)} Divide ${n} by 2 again and again; the remainders, read from bottom to top, form its binary representation.`,
   };
 }
 

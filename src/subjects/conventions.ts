@@ -4,6 +4,7 @@
  */
 import { ANSWER_TYPES, type ConceptPick, type Question } from '../engine/catalogue.ts';
 import type { SubjectGenerator } from '../engine/engine.ts';
+import { bold, paragraph } from '../engine/markup.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 
 export type { SubjectGenerator } from '../engine/engine.ts';
@@ -96,14 +97,41 @@ export function templateGenerator<C = undefined>(
     const context = before ? before(rng) : (undefined as C);
     const question = rng.pick(templates)(rng, difficulty, context) as Question;
     question.lesson ||= lesson;
-    question.detailedExplanation = `${label('Solution:')} ${question.explanation}`;
+    question.detailedExplanation = `${bold('Solution:')} ${question.explanation}`;
     return question;
   };
 }
 
-/** A bold label such as "Answer:" for detailed explanations. */
-export function label(text: string): string {
-  return `<strong>${text}</strong>`;
+/** What every built question has; the builder adds the answer type and its own fields. */
+export interface QuestionText {
+  readonly title: string;
+  /** Block markup; a bare sentence goes in `paragraph(...)`. */
+  readonly body: string;
+  readonly explanation: string;
+  readonly lesson?: string;
+  readonly detailedExplanation?: string;
+}
+
+/** A multiple-choice question; `options` are in the order shown and hold `answer`. */
+export function choiceQuestion(fields: QuestionText & { options: string[]; answer: string }): Question {
+  return { ...fields, answerType: ANSWER_TYPES.MULTIPLE_CHOICE };
+}
+
+/** A number to type in; `tolerance` is relative, 1 % when absent. */
+export function numericQuestion(fields: QuestionText & { answer: number; tolerance?: number }): Question {
+  return { ...fields, answerType: ANSWER_TYPES.NUMERIC };
+}
+
+const TRUE_FALSE_OPTIONS = ['True', 'False'] as const;
+
+/** A statement to judge; the options are always True then False. */
+export function trueFalseQuestion({ answer, ...fields }: QuestionText & { answer: boolean }): Question {
+  return {
+    ...fields,
+    answerType: ANSWER_TYPES.TRUE_FALSE,
+    options: [...TRUE_FALSE_OPTIONS],
+    answer: answer ? 'True' : 'False',
+  };
 }
 
 /** The common question built from one bank item chosen uniformly. */
@@ -118,38 +146,29 @@ export function bankQuestion(
 
 /** The common bank question for an item already drawn (a bank whose items are not all alike). */
 export function bankItemQuestion(rng: SeededRNG, item: BankItem, title: string, lesson: string): Question {
-  return {
+  return choiceQuestion({
     title,
-    body: `<p>${item.q}</p>`,
-    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    body: paragraph(item.q),
     options: rng.shuffle([item.a, ...item.w]),
     answer: item.a,
     explanation: item.a,
     lesson,
-    detailedExplanation: `${label('Answer:')} ${item.a}`,
-  };
+    detailedExplanation: `${bold('Answer:')} ${item.a}`,
+  });
 }
 
-/** A multiple-choice question whose body is one paragraph. */
-export function choiceQuestion(
-  title: string,
-  paragraph: string,
-  options: string[],
-  answer: string,
-  explanation: string,
-  lesson: string,
-  detailedExplanation: string,
-): Question {
-  return {
-    title,
-    body: `<p>${paragraph}</p>`,
-    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
-    options,
-    answer,
-    explanation,
-    lesson,
-    detailedExplanation,
-  };
+/** A concept that is one bank: each question is one item chosen uniformly. */
+export function bankConcept(bank: readonly BankItem[], title: string, lesson: string): ConceptGenerator {
+  return (rng) => bankQuestion(rng, bank, title, lesson);
+}
+
+/** n! for the small whole numbers questions use; exact up to 18!. */
+export function factorial(n: number): number {
+  let value = 1;
+  for (let k = 2; k <= n; k++) {
+    value *= k;
+  }
+  return value;
 }
 
 /** Lists made by `distinctTexts`, with the position of each text. */

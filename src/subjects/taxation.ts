@@ -2,18 +2,20 @@
  * Taxation: progressive brackets and the effective rate, standard against itemized deductions,
  * self-employment tax, capital gains, the year-end refund or balance due, and a bank of tax terms.
  */
-import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
+import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
+import { BR, bold, paragraph } from '../engine/markup.ts';
 import {
   bankQuestion,
   fixedFallback,
   grouped,
-  label,
   makeEntryGenerator,
   roundTo,
   type BankItem,
   type ConceptMap,
   type SubjectGenerator,
+  numericQuestion,
+  choiceQuestion,
 } from './conventions.ts';
 
 /** Each bracket taxes the part of the income above its lower bound and up to its upper bound. */
@@ -140,27 +142,25 @@ export function genTaxBrackets(rng: SeededRNG): Question {
   const tax = bracketTax(inc);
   const eff = roundTo((tax / inc) * 1000) / 10;
   if (rng.chance(0.5)) {
-    return {
+    return numericQuestion({
       title: 'Calculate total tax',
-      body: `<p>${BRACKETS_TEXT}</p><p>Total tax on $${grouped(inc)}?</p>`,
-      answerType: ANSWER_TYPES.NUMERIC,
+      body: `${paragraph(BRACKETS_TEXT)}${paragraph(`Total tax on $${grouped(inc)}?`)}`,
       answer: tax,
       tolerance: 0.01,
       explanation: `Total tax: $${grouped(tax)}`,
       lesson: LESSONS.totalTax,
-      detailedExplanation: `${label('Bracket breakdown:')} Each portion of the income is taxed at its own bracket's rate, and the portions' taxes are added up. Total tax = $${grouped(tax)}.`,
-    };
+      detailedExplanation: `${bold('Bracket breakdown:')} Each portion of the income is taxed at its own bracket's rate, and the portions' taxes are added up. Total tax = $${grouped(tax)}.`,
+    });
   }
-  return {
+  return numericQuestion({
     title: 'Effective tax rate',
-    body: `<p>Income: $${grouped(inc)}, tax paid: $${grouped(tax)}. Effective rate? (1dp %)</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: paragraph(`Income: $${grouped(inc)}, tax paid: $${grouped(tax)}. Effective rate? (1dp %)`),
     answer: eff,
     tolerance: 0.05,
     explanation: `${tax}/${inc}×100=${eff}%`,
     lesson: LESSONS.effectiveRate,
-    detailedExplanation: `<strong>Effective rate</strong> = total tax / total income = $${tax} / $${inc} × 100 = ${eff}%.`,
-  };
+    detailedExplanation: `${bold('Effective rate')} = total tax / total income = $${tax} / $${inc} × 100 = ${eff}%.`,
+  });
 }
 
 export function genTaxDed(rng: SeededRNG): Question {
@@ -172,17 +172,18 @@ export function genTaxDed(rng: SeededRNG): Question {
   const choice = standardWins ? 'Standard' : 'Itemized';
   const taxable = inc - better;
   const [incText, itemText, betterText, taxableText] = [inc, item, better, taxable].map(grouped);
-  return {
+  return numericQuestion({
     title: 'Standard vs itemized',
-    body: `<p>Income: $${incText}. Standard deduction: $${STANDARD_TEXT}. Itemized: $${itemText}. Taxable income after best deduction?</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: paragraph(
+      `Income: $${incText}. Standard deduction: $${STANDARD_TEXT}. Itemized: $${itemText}. Taxable income after best deduction?`,
+    ),
     answer: taxable,
     explanation: `Better: ${choice} ($${betterText}). Taxable: $${taxableText}.`,
     lesson: LESSONS.deductions,
     detailedExplanation:
-      `${label('Compare:')} Standard = $${STANDARD_TEXT}, Itemized = $${itemText}. Better = ${choice} ($${betterText}).<br>` +
+      `${bold('Compare:')} Standard = $${STANDARD_TEXT}, Itemized = $${itemText}. Better = ${choice} ($${betterText}).${BR}` +
       `Taxable = $${incText} - $${betterText} = $${taxableText}.`,
-  };
+  });
 }
 
 export function genTaxSelf(rng: SeededRNG): Question {
@@ -192,18 +193,19 @@ export function genTaxSelf(rng: SeededRNG): Question {
   // The full rate on the whole net: no adjustment and no wage ceiling in this model.
   const se = roundTo(net * SE_TAX_RATE);
   const [revText, expText, netText, seText] = [rev, exp, net, se].map(grouped);
-  return {
+  return numericQuestion({
     title: 'Self-employment tax',
-    body: `<p>Freelancer revenue: $${revText}, expenses: $${expText}. SE tax rate is 15.3% of net. SE tax amount?</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: paragraph(
+      `Freelancer revenue: $${revText}, expenses: $${expText}. SE tax rate is 15.3% of net. SE tax amount?`,
+    ),
     answer: se,
     tolerance: 0.01,
     explanation: `Net=${rev}-${exp}=$${net}. SE tax=15.3%×$${net}=$${se}.`,
     lesson: LESSONS.selfEmployment,
     detailedExplanation:
-      `${label('Step 1:')} Net = Revenue - Expenses = $${revText} - $${expText} = $${netText}.<br>` +
-      `${label('Step 2:')} SE tax = 15.3% × $${netText} = $${seText}.`,
-  };
+      `${bold('Step 1:')} Net = Revenue - Expenses = $${revText} - $${expText} = $${netText}.${BR}` +
+      `${bold('Step 2:')} SE tax = 15.3% × $${netText} = $${seText}.`,
+  });
 }
 
 export function genTaxCapital(rng: SeededRNG): Question {
@@ -213,17 +215,18 @@ export function genTaxCapital(rng: SeededRNG): Question {
   const gain = sell - buy;
   const rate = rng.pick(CAPITAL_GAINS_RATES);
   const tax = roundTo((gain * rate) / 100);
-  return {
+  return numericQuestion({
     title: 'Capital gains',
-    body: `<p>Bought asset at $${grouped(buy)}, sold at $${grouped(sell)}. Capital gains rate: ${rate}%. Tax owed?</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: paragraph(
+      `Bought asset at $${grouped(buy)}, sold at $${grouped(sell)}. Capital gains rate: ${rate}%. Tax owed?`,
+    ),
     answer: tax,
     explanation: `Gain=$${gain}. Tax=${rate}%×$${gain}=$${tax}.`,
     lesson: LESSONS.capitalGains,
     detailedExplanation:
-      `${label('Step 1:')} Gain = $${grouped(sell)} - $${grouped(buy)} = $${grouped(gain)}.<br>` +
-      `${label('Step 2:')} Tax = ${rate}% × $${grouped(gain)} = $${grouped(tax)}.`,
-  };
+      `${bold('Step 1:')} Gain = $${grouped(sell)} - $${grouped(buy)} = $${grouped(gain)}.${BR}` +
+      `${bold('Step 2:')} Tax = ${rate}% × $${grouped(gain)} = $${grouped(tax)}.`,
+  });
 }
 
 export function genTaxScen(rng: SeededRNG): Question {
@@ -251,18 +254,17 @@ export function genTaxScen(rng: SeededRNG): Question {
     }
   }
   const sign = refund ? '+' : '-';
-  return {
+  return choiceQuestion({
     title: 'Tax scenario',
-    body: `<p>Employer withheld $${grouped(w)}. Actual tax: $${grouped(t)}. Result?</p>`,
-    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    body: paragraph(`Employer withheld $${grouped(w)}. Actual tax: $${grouped(t)}. Result?`),
     options: rng.shuffle(options),
     answer,
     explanation: `${w}-${t}=${sign}$${gap}. ${answer}.`,
     lesson: LESSONS.scenario,
     detailedExplanation:
-      `${label('Withheld:')} $${grouped(w)}. ${label('Owed:')} $${grouped(t)}.<br>` +
+      `${bold('Withheld:')} $${grouped(w)}. ${bold('Owed:')} $${grouped(t)}.${BR}` +
       `Difference = $${grouped(w)} - $${grouped(t)} = ${sign}$${gapText}. Result: ${answer}.`,
-  };
+  });
 }
 
 export function genTaxConc(rng: SeededRNG): Question {
