@@ -4,7 +4,7 @@ import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { sweep, sweepFaults } from '../../test/question-invariants.ts';
 import { ALGO_BANK, COMPLEXITY_BANK, CONCEPTS_BANK, ETHICS_BANK, NEURAL_BANK } from './ai.data.ts';
-import { AI_CONCEPT_MAP, genAIBinary, genAIBool, generateAI } from './ai.ts';
+import { AI_CONCEPT_MAP, generateAI } from './ai.ts';
 import { ScriptedRNG } from '../../test/scripted-rng.ts';
 
 /** The fraction that makes int(min, max) return `value`. */
@@ -118,7 +118,7 @@ describe('AI & Computing', () => {
     it('produces the twenty expressions, each judged by its truth table and explained by its sentence', () => {
       const byBody = new Map<string, Question>();
       for (let seed = 1; seed <= 2000; seed++) {
-        const q = genAIBool(new SeededRNG(seed), 1);
+        const q = AI_CONCEPT_MAP.boolean_logic(new SeededRNG(seed), 1);
         expect(q.options).toEqual(['True', 'False']);
         byBody.set(q.body, q);
       }
@@ -147,7 +147,7 @@ describe('AI & Computing', () => {
       let low = Infinity;
       let high = -Infinity;
       for (let seed = 1; seed <= 4000; seed++) {
-        const n = valueOf(genAIBinary(new SeededRNG(seed), d));
+        const n = valueOf(AI_CONCEPT_MAP.binary(new SeededRNG(seed), d));
         low = Math.min(low, n);
         high = Math.max(high, n);
       }
@@ -157,7 +157,7 @@ describe('AI & Computing', () => {
     it('asks both directions with an answer that matches the body, never with leading zeros', () => {
       const titles = new Set<string>();
       for (let seed = 1; seed <= 500; seed++) {
-        const q = genAIBinary(new SeededRNG(seed), 5);
+        const q = AI_CONCEPT_MAP.binary(new SeededRNG(seed), 5);
         titles.add(q.title);
         const n = valueOf(q);
         if (q.title === 'Binary to decimal') {
@@ -174,9 +174,9 @@ describe('AI & Computing', () => {
     });
 
     const toBinary = (n: number, d: number): Question =>
-      genAIBinary(new ScriptedRNG([draw(n, 1, d <= 2 ? 63 : 255), TAILS]), d);
+      AI_CONCEPT_MAP.binary(new ScriptedRNG([draw(n, 1, d <= 2 ? 63 : 255), TAILS]), d);
     const toDecimal = (n: number, d: number): Question =>
-      genAIBinary(new ScriptedRNG([draw(n, 1, d <= 2 ? 63 : 255), HEADS]), d);
+      AI_CONCEPT_MAP.binary(new ScriptedRNG([draw(n, 1, d <= 2 ? 63 : 255), HEADS]), d);
 
     it.each([
       ['the binary form', '101', true],

@@ -7,13 +7,13 @@ import type { SeededRNG } from '../engine/rng.ts';
 import { bold, codeBlock, paragraph } from '../engine/markup.ts';
 import { ALGO_BANK, COMPLEXITY_BANK, CONCEPTS_BANK, ETHICS_BANK, NEURAL_BANK } from './ai.data.ts';
 import {
-  bankQuestion,
   fixedFallback,
   makeEntryGenerator,
   type ConceptMap,
   type SubjectGenerator,
   numericQuestion,
   trueFalseQuestion,
+  bankConcept,
 } from './conventions.ts';
 
 interface BooleanOperator {
@@ -47,7 +47,7 @@ const NEURAL_LESSON =
 const ETHICS_LESSON =
   'Responsible AI means watching for bias, keeping decisions explainable, aligning systems with human values, protecting privacy and deploying with care.';
 
-export function genAIBool(rng: SeededRNG, _difficulty: number): Question {
+function genAIBool(rng: SeededRNG, _difficulty: number): Question {
   const a = rng.chance(0.5);
   const b = rng.chance(0.5);
   const op = rng.pick(BOOLEAN_OPERATORS);
@@ -63,7 +63,7 @@ export function genAIBool(rng: SeededRNG, _difficulty: number): Question {
   });
 }
 
-export function genAIBinary(rng: SeededRNG, difficulty: number): Question {
+function genAIBinary(rng: SeededRNG, difficulty: number): Question {
   const n = rng.int(1, difficulty <= 2 ? 63 : 255);
   const binary = n.toString(2);
   if (rng.chance(0.5)) {
@@ -88,37 +88,16 @@ export function genAIBinary(rng: SeededRNG, difficulty: number): Question {
   };
 }
 
-export function genAIComplex(rng: SeededRNG, _difficulty: number): Question {
-  return bankQuestion(rng, COMPLEXITY_BANK, 'Algorithm complexity', COMPLEXITY_LESSON);
-}
-
-export function genAIAlgo(rng: SeededRNG, _difficulty: number): Question {
-  return bankQuestion(rng, ALGO_BANK, 'Algorithms', ALGO_LESSON);
-}
-
-export function genAIConcepts(rng: SeededRNG, _difficulty: number): Question {
-  return bankQuestion(rng, CONCEPTS_BANK, 'AI fundamentals', CONCEPTS_LESSON);
-}
-
-export function genAINeural(rng: SeededRNG, _difficulty: number): Question {
-  return bankQuestion(rng, NEURAL_BANK, 'Neural networks', NEURAL_LESSON);
-}
-
-export function genAIEthics(rng: SeededRNG, _difficulty: number): Question {
-  return bankQuestion(rng, ETHICS_BANK, 'AI ethics', ETHICS_LESSON);
-}
-
-export const AI_CONCEPT_MAP: ConceptMap = {
+export const AI_CONCEPT_MAP = {
   boolean_logic: genAIBool,
-  algorithms: genAIAlgo,
-  ai_concepts: genAIConcepts,
-  neural_networks: genAINeural,
-  ai_ethics: genAIEthics,
+  algorithms: bankConcept(ALGO_BANK, 'Algorithms', ALGO_LESSON),
+  ai_concepts: bankConcept(CONCEPTS_BANK, 'AI fundamentals', CONCEPTS_LESSON),
+  neural_networks: bankConcept(NEURAL_BANK, 'Neural networks', NEURAL_LESSON),
+  ai_ethics: bankConcept(ETHICS_BANK, 'AI ethics', ETHICS_LESSON),
   binary: genAIBinary,
-  complexity: genAIComplex,
-};
+  complexity: bankConcept(COMPLEXITY_BANK, 'Algorithm complexity', COMPLEXITY_LESSON),
+} satisfies ConceptMap;
 
-export const generateAI: SubjectGenerator = makeEntryGenerator(
-  AI_CONCEPT_MAP,
-  fixedFallback(Object.keys(AI_CONCEPT_MAP)),
-);
+export const AI_FALLBACK = fixedFallback(Object.keys(AI_CONCEPT_MAP));
+
+export const generateAI: SubjectGenerator = makeEntryGenerator(AI_CONCEPT_MAP, AI_FALLBACK);

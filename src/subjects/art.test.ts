@@ -9,12 +9,10 @@ import {
   COMPOSITION,
   TECHNIQUES,
   generateArt,
-  genArtArtistMatch,
   genArtColorMix,
   genArtColorTheory,
   genArtMovement,
   genArtMovementId,
-  genArtTechnique,
 } from './art.ts';
 import { GENERAL_TECHNIQUE_MOVEMENT } from './art.data.ts';
 import { forcing } from '../../test/scripted-rng.ts';
@@ -195,7 +193,7 @@ describe('art', () => {
         const m = movement(name);
         for (const q of [
           genArtMovement(forcing(seed, m, 'artist', shared)),
-          genArtArtistMatch(forcing(seed, m, shared)),
+          ART_CONCEPT_MAP.artists(forcing(seed, m, shared)),
         ]) {
           expect(count(q.options ?? [], shared)).toBe(1);
         }
@@ -210,7 +208,7 @@ describe('art', () => {
         for (const seed of SEEDS) {
           for (const q of [
             genArtMovement(forcing(seed, m, 'artist', asked)),
-            genArtArtistMatch(forcing(seed, m, asked)),
+            ART_CONCEPT_MAP.artists(forcing(seed, m, asked)),
           ]) {
             expect(q.answer).toBe(asked);
             expect(q.options).not.toContain(shared);
@@ -221,7 +219,7 @@ describe('art', () => {
 
     it("never draws a wrong artist from the asked movement's own list", () => {
       for (const seed of SEEDS) {
-        const q = genArtArtistMatch(new SeededRNG(seed));
+        const q = ART_CONCEPT_MAP.artists(new SeededRNG(seed));
         const asked = ART_MOVEMENTS.find((m) => q.body.includes(`<strong>${m.name}</strong>`))!;
         for (const w of wrongOptions(q)) {
           expect(asked.artists).not.toContain(w);
@@ -248,7 +246,7 @@ describe('art', () => {
       '%s: the movement question never offers its own movement as a wrong option',
       (_, t) => {
         for (const seed of SEEDS.slice(0, 40)) {
-          const q = genArtTechnique(forcing(seed, t, 'movement'));
+          const q = ART_CONCEPT_MAP.techniques(forcing(seed, t, 'movement'));
           expect(q.answer).toBe(t.movement);
           const wrong = wrongOptions(q);
           expect(wrong).toHaveLength(3);
@@ -261,9 +259,9 @@ describe('art', () => {
 
   describe('coin tosses', () => {
     it.each([
-      { concept: 'color_theory', heads: ['Color mixing'] },
+      { concept: 'color_theory' as const, heads: ['Color mixing'] },
       {
-        concept: 'movements',
+        concept: 'movements' as const,
         heads: ['Art movement traits', 'Art movement period', 'Movement & artist'],
       },
     ])('$concept: heads calls the first generator, tails the second', ({ concept, heads }) => {
@@ -275,9 +273,9 @@ describe('art', () => {
     });
 
     it.each([
-      { concept: 'color_theory', heads: ['Color mixing'] },
+      { concept: 'color_theory' as const, heads: ['Color mixing'] },
       {
-        concept: 'movements',
+        concept: 'movements' as const,
         heads: ['Art movement traits', 'Art movement period', 'Movement & artist'],
       },
     ])('$concept: a pick yields either generator about half the time', ({ concept, heads }) => {

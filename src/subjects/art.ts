@@ -204,7 +204,7 @@ export function genArtMovementId(rng: SeededRNG): Question {
   });
 }
 
-export function genArtComposition(rng: SeededRNG): Question {
+function genArtComposition(rng: SeededRNG): Question {
   const principle = rng.pick(COMPOSITION);
   return choiceQuestion({
     title: 'Composition principles',
@@ -217,7 +217,7 @@ export function genArtComposition(rng: SeededRNG): Question {
   });
 }
 
-export function genArtTechnique(rng: SeededRNG): Question {
+function genArtTechnique(rng: SeededRNG): Question {
   const t = rng.pick(TECHNIQUES);
   const kind = rng.pick(TECHNIQUE_KINDS);
   if (kind === 'define') {
@@ -242,7 +242,7 @@ export function genArtTechnique(rng: SeededRNG): Question {
   });
 }
 
-export function genArtArtistMatch(rng: SeededRNG): Question {
+function genArtArtistMatch(rng: SeededRNG): Question {
   const m = rng.pick(ART_MOVEMENTS);
   const artist = rng.pick(m.artists);
   const wrong: string[] = [];
@@ -267,14 +267,20 @@ export function genArtArtistMatch(rng: SeededRNG): Question {
 
 // ---------------------------------------------------------------------------------------------
 
-export const ART_CONCEPT_MAP: ConceptMap = {
+export const ART_CONCEPT_MAP = {
   color_theory: coinToss(genArtColorMix, genArtColorTheory),
   movements: coinToss(genArtMovement, genArtMovementId),
   composition: genArtComposition,
   techniques: genArtTechnique,
   artists: genArtArtistMatch,
-};
+} satisfies ConceptMap;
 
-const ART_FALLBACK = fixedFallback(['color_theory', 'movements', 'composition', 'techniques', 'artists']);
+export const ART_FALLBACK = fixedFallback([
+  'color_theory',
+  'movements',
+  'composition',
+  'techniques',
+  'artists',
+]);
 
 export const generateArt: SubjectGenerator = makeEntryGenerator(ART_CONCEPT_MAP, ART_FALLBACK);

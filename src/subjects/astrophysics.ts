@@ -18,6 +18,7 @@ import {
   type SubjectGenerator,
   numericQuestion,
   choiceQuestion,
+  bankConcept,
 } from './conventions.ts';
 import {
   BLACK_HOLE_BANK,
@@ -76,7 +77,7 @@ const COSMOLOGY_BANK_LESSON =
 const EXOPLANET_LESSON =
   "Exoplanets are found by transit photometry (the transit depth ΔF/F reveals the planet's size), by radial-velocity Doppler shifts, by gravitational microlensing and by direct imaging.";
 
-export function genAstroOrbit(rng: SeededRNG, _difficulty?: number): Question {
+function genAstroOrbit(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
     return bankQuestion(rng, ORBIT_BANK, 'Orbital Mechanics & Planetary Laws', ORBIT_BANK_LESSON);
   }
@@ -94,7 +95,7 @@ export function genAstroOrbit(rng: SeededRNG, _difficulty?: number): Question {
   });
 }
 
-export function genAstroStars(rng: SeededRNG, _difficulty?: number): Question {
+function genAstroStars(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
     return bankQuestion(rng, STELLAR_BANK, 'Stellar Physics & Evolution', STELLAR_BANK_LESSON);
   }
@@ -110,7 +111,7 @@ export function genAstroStars(rng: SeededRNG, _difficulty?: number): Question {
   });
 }
 
-export function genAstroRadiation(rng: SeededRNG, _difficulty?: number): Question {
+function genAstroRadiation(rng: SeededRNG, _difficulty?: number): Question {
   if (rng.chance(0.5)) {
     const t = rng.pick(SURFACE_TEMPERATURES_K);
     const peak = roundTo(WIEN_CONSTANT / t);
@@ -141,7 +142,7 @@ export function genAstroRadiation(rng: SeededRNG, _difficulty?: number): Questio
   });
 }
 
-export function genAstroBlackHoles(rng: SeededRNG, _difficulty?: number): Question {
+function genAstroBlackHoles(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
     return bankQuestion(
       rng,
@@ -164,7 +165,7 @@ export function genAstroBlackHoles(rng: SeededRNG, _difficulty?: number): Questi
   });
 }
 
-export function genAstroCosmology(rng: SeededRNG, _difficulty?: number): Question {
+function genAstroCosmology(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
     return bankQuestion(rng, COSMOLOGY_BANK, 'Cosmology & The Large-Scale Universe', COSMOLOGY_BANK_LESSON);
   }
@@ -183,18 +184,14 @@ export function genAstroCosmology(rng: SeededRNG, _difficulty?: number): Questio
   });
 }
 
-export function genAstroExoplanets(rng: SeededRNG, _difficulty?: number): Question {
-  return bankQuestion(rng, EXOPLANET_BANK, 'Exoplanet Detection & Astrobiology', EXOPLANET_LESSON);
-}
-
-export const ASTRO_CONCEPT_MAP: ConceptMap = {
+export const ASTRO_CONCEPT_MAP = {
   orbital_mechanics: genAstroOrbit,
   stellar_physics: genAstroStars,
   optics_radiation: genAstroRadiation,
   black_holes: genAstroBlackHoles,
   cosmology: genAstroCosmology,
-  exoplanets: genAstroExoplanets,
-};
+  exoplanets: bankConcept(EXOPLANET_BANK, 'Exoplanet Detection & Astrobiology', EXOPLANET_LESSON),
+} satisfies ConceptMap;
 
 export const ASTRO_FALLBACK = growingFallback(['orbital_mechanics', 'stellar_physics', 'exoplanets'], {
   2: ['optics_radiation', 'black_holes'],

@@ -4,14 +4,7 @@ import { checkAnswer } from '../engine/engine.ts';
 import { parseBlocks } from '../engine/markup.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { sweep, sweepFaults } from '../../test/question-invariants.ts';
-import {
-  CYBER_CONCEPT_MAP,
-  genCyberCiphers,
-  genCyberModular,
-  genCyberOWASP,
-  genCyberRSA,
-  generateCybersecurity,
-} from './cybersecurity.ts';
+import { CYBER_CONCEPT_MAP, generateCybersecurity } from './cybersecurity.ts';
 import { VULNERABILITIES } from './cybersecurity.data.ts';
 
 function many(gen: (rng: SeededRNG, d: number) => Question, count = 400): Question[] {
@@ -64,7 +57,7 @@ describe('cybersecurity', () => {
 
   describe('Caesar cipher', () => {
     it('wraps letters past Z: SYSTEM with shift +3 is VBVWHP', () => {
-      const q = many(genCyberCiphers, 2000).find(
+      const q = many(CYBER_CONCEPT_MAP.classical_ciphers, 2000).find(
         (x) => x.title.endsWith('+3)') && x.body.includes('"SYSTEM"'),
       ) as Question;
       expect(q.answer).toBe('VBVWHP');
@@ -77,7 +70,7 @@ describe('cybersecurity', () => {
 
     it('offers four distinct ciphertexts of the same word, the answer at the stated shift, wrong ones at 1 to 6', () => {
       const wrongShifts = new Set<number>();
-      for (const q of many(genCyberCiphers)) {
+      for (const q of many(CYBER_CONCEPT_MAP.classical_ciphers)) {
         const shift = Number(/\+(\d)\)$/.exec(q.title)?.[1]);
         const word = /"([A-Z]+)"/.exec(q.body)?.[1] ?? '';
         expect(q.answer).toBe(shiftWord(word, shift));
@@ -96,7 +89,9 @@ describe('cybersecurity', () => {
   });
 
   describe('modular arithmetic', () => {
-    const numeric = many(genCyberModular, 1500).filter((q) => q.answerType === 'numeric');
+    const numeric = many(CYBER_CONCEPT_MAP.modular_math_hashes, 1500).filter(
+      (q) => q.answerType === 'numeric',
+    );
 
     it('answers the remainder shown in the expression', () => {
       for (const q of numeric) {
@@ -119,7 +114,7 @@ describe('cybersecurity', () => {
   });
 
   describe('RSA totient', () => {
-    const numeric = many(genCyberRSA, 600).filter((q) => q.answerType === 'numeric');
+    const numeric = many(CYBER_CONCEPT_MAP.asymmetric_crypto, 600).filter((q) => q.answerType === 'numeric');
 
     it('covers the five totients, each (p − 1)(q − 1) of the primes shown', () => {
       for (const q of numeric) {
@@ -147,7 +142,7 @@ describe('cybersecurity', () => {
       'Insecure Direct Object References (IDOR)',
       'SQL Injection (SQLi)',
     ];
-    const questions = many(genCyberOWASP, 200);
+    const questions = many(CYBER_CONCEPT_MAP.web_vulnerabilities, 200);
 
     it('always offers exactly the four type labels', () => {
       for (const q of questions) {

@@ -16,6 +16,7 @@ import {
   type SubjectGenerator,
   choiceQuestion,
   numericQuestion,
+  bankConcept,
 } from './conventions.ts';
 import {
   CAESAR_WORDS,
@@ -84,11 +85,7 @@ const PRINCIPLES_LESSON =
 const DEFENSE_LESSON =
   'TLS encryption, packet inspection, perimeter firewalls and zero-trust policies work together to protect distributed systems against eavesdropping and intrusion.';
 
-export function genCyberPrinciples(rng: SeededRNG, _difficulty?: number): Question {
-  return bankQuestion(rng, PRINCIPLES_BANK, 'Core Security Principles', PRINCIPLES_LESSON);
-}
-
-export function genCyberCiphers(rng: SeededRNG, _difficulty?: number): Question {
+function genCyberCiphers(rng: SeededRNG, _difficulty?: number): Question {
   const word = rng.pick(CAESAR_WORDS);
   const shift = rng.int(1, 5);
   const texts = CIPHERTEXTS[word] as readonly string[];
@@ -111,7 +108,7 @@ export function genCyberCiphers(rng: SeededRNG, _difficulty?: number): Question 
   });
 }
 
-export function genCyberModular(rng: SeededRNG, _difficulty?: number): Question {
+function genCyberModular(rng: SeededRNG, _difficulty?: number): Question {
   const a = rng.int(20, 150);
   const m = rng.pick(MODULI);
   if (!rng.chance(0.5)) {
@@ -129,7 +126,7 @@ export function genCyberModular(rng: SeededRNG, _difficulty?: number): Question 
   });
 }
 
-export function genCyberRSA(rng: SeededRNG, _difficulty?: number): Question {
+function genCyberRSA(rng: SeededRNG, _difficulty?: number): Question {
   const { p, q, phi } = rng.pick(RSA_PRIME_PAIRS);
   if (!rng.chance(0.5)) {
     return bankQuestion(rng, PUBLIC_KEY_BANK, 'Asymmetric Cryptography Key Dynamics', PUBLIC_KEY_LESSON);
@@ -146,7 +143,7 @@ export function genCyberRSA(rng: SeededRNG, _difficulty?: number): Question {
   });
 }
 
-export function genCyberOWASP(rng: SeededRNG, _difficulty?: number): Question {
+function genCyberOWASP(rng: SeededRNG, _difficulty?: number): Question {
   const record = rng.pick(VULNERABILITIES);
   return choiceQuestion({
     title: 'Identify Vulnerability Type',
@@ -160,18 +157,14 @@ export function genCyberOWASP(rng: SeededRNG, _difficulty?: number): Question {
   });
 }
 
-export function genCyberDefense(rng: SeededRNG, _difficulty?: number): Question {
-  return bankQuestion(rng, DEFENSE_BANK, 'Network Defense & Architecture', DEFENSE_LESSON);
-}
-
-export const CYBER_CONCEPT_MAP: ConceptMap = {
-  security_principles: genCyberPrinciples,
+export const CYBER_CONCEPT_MAP = {
+  security_principles: bankConcept(PRINCIPLES_BANK, 'Core Security Principles', PRINCIPLES_LESSON),
   classical_ciphers: genCyberCiphers,
   modular_math_hashes: genCyberModular,
   asymmetric_crypto: genCyberRSA,
   web_vulnerabilities: genCyberOWASP,
-  network_defense: genCyberDefense,
-};
+  network_defense: bankConcept(DEFENSE_BANK, 'Network Defense & Architecture', DEFENSE_LESSON),
+} satisfies ConceptMap;
 
 export const CYBER_FALLBACK = growingFallback(
   ['security_principles', 'classical_ciphers', 'web_vulnerabilities'],

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { sweep, sweepFaults } from '../../test/question-invariants.ts';
-import { ENG_CONCEPT_MAP, generateEnglish, genAnalogy, genGrammar, genVocab } from './english.ts';
+import { ENG_CONCEPT_MAP, generateEnglish } from './english.ts';
 import {
   ANALOGY_SETS,
   GRAMMAR_RULES,
@@ -55,14 +55,14 @@ describe('English questions', () => {
 
   it('draw in the documented order: word then kind; rule, subject, verb, object, then the coin', () => {
     for (let seed = 1; seed <= 40; seed++) {
-      const vocab = genVocab(new SeededRNG(seed), 3);
+      const vocab = ENG_CONCEPT_MAP.vocabulary(new SeededRNG(seed), 3);
       const replay = new SeededRNG(seed);
       const pool = WORD_POOL.filter((r) => r.t <= 4);
       const word = replay.pick(pool);
       const kind = replay.pick(['Define: ', 'Synonym for ', 'Antonym of ', 'Etymology of ']);
       expect(vocab.title).toBe(`${kind}"${word.w}"`);
 
-      const grammar = genGrammar(new SeededRNG(seed));
+      const grammar = ENG_CONCEPT_MAP.grammar(new SeededRNG(seed));
       const again = new SeededRNG(seed);
       const rule = again.pick(GRAMMAR_RULES);
       const example = rule.pattern(
@@ -82,7 +82,7 @@ describe('vocabulary tiers', () => {
   it('at difficulty 1 asks only tier 1 and 2 words and takes wrong options only from their records', () => {
     const low = WORD_POOL.filter((r) => r.t <= 2);
     const allowed = new Set(low.flatMap((r) => [r.d, r.a, r.r, ...r.s]));
-    const questions = many(1500, (rng) => genVocab(rng, 1));
+    const questions = many(1500, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, 1));
     expect(questions.filter((q) => tierOf(headwordOf(q)) > 2).map((q) => q.title)).toEqual([]);
     expect(questions.flatMap((q) => q.options ?? []).filter((o) => !allowed.has(o))).toEqual([]);
   });
@@ -93,21 +93,23 @@ describe('vocabulary tiers', () => {
     { difficulty: 4, highest: 5 },
     { difficulty: 5, highest: 5 },
   ])('at difficulty $difficulty reaches tier $highest and no higher', ({ difficulty, highest }) => {
-    const tiers = many(3000, (rng) => genVocab(rng, difficulty)).map((q) => tierOf(headwordOf(q)));
+    const tiers = many(3000, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, difficulty)).map((q) =>
+      tierOf(headwordOf(q)),
+    );
     expect(Math.max(...tiers)).toBe(highest);
     expect(Math.min(...tiers)).toBe(1);
   });
 
   it('asks about every one of the 146 words at difficulties 4 and 5', () => {
     for (const difficulty of [4, 5]) {
-      const heads = new Set(many(6000, (rng) => genVocab(rng, difficulty)).map(headwordOf));
+      const heads = new Set(many(6000, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, difficulty)).map(headwordOf));
       expect(heads.size).toBe(WORD_POOL.length);
     }
   });
 });
 
 describe('wrong options', () => {
-  const vocab = many(6000, (rng) => genVocab(rng, 5));
+  const vocab = many(6000, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, 5));
 
   it('never offer a second synonym of the word asked about, even one it shares with another word', () => {
     const synonymQuestions = vocab.filter((q) => q.title.startsWith('Synonym for'));
@@ -150,7 +152,9 @@ describe('wrong options', () => {
   it('make the shared second word of an analogy the answer and do not offer it again', () => {
     const analogyParts = (q: Question): string[] =>
       [...q.body.matchAll(/<strong>([^<]+)<\/strong>/g)].map((m) => m[1] as string);
-    const sameSecond = many(6000, (rng) => genAnalogy(rng)).filter((q) => analogyParts(q)[1] === q.answer);
+    const sameSecond = many(6000, (rng) => ENG_CONCEPT_MAP.analogies(rng)).filter(
+      (q) => analogyParts(q)[1] === q.answer,
+    );
     expect(sameSecond.length).toBeGreaterThan(5);
     for (const q of sameSecond) {
       expect(q.options?.filter((o) => o === q.answer)).toHaveLength(1);
@@ -161,7 +165,7 @@ describe('wrong options', () => {
 
 describe('grammar', () => {
   it('is answered "True" exactly when the right sentence is shown, about half the time', () => {
-    const questions = many(2000, (rng) => genGrammar(rng));
+    const questions = many(2000, (rng) => ENG_CONCEPT_MAP.grammar(rng));
     for (const q of questions) {
       const shown = /<div class="lesson-passage"><p>(.*)<\/p><\/div>/.exec(q.body)?.[1];
       const right = /Correct form: "(.*)"$/.exec(q.explanation)?.[1];

@@ -121,7 +121,7 @@ function italicList(words: readonly string[]): string {
 
 // Concept generators.
 
-export function genVocab(rng: SeededRNG, difficulty: number): Question {
+function genVocab(rng: SeededRNG, difficulty: number): Question {
   const pool = vocabPool(difficulty);
   const word = rng.pick(pool.records);
   const kind = rng.pick(VOCAB_KINDS);
@@ -188,7 +188,7 @@ export function genVocab(rng: SeededRNG, difficulty: number): Question {
   }
 }
 
-export function genGrammar(rng: SeededRNG): Question {
+function genGrammar(rng: SeededRNG): Question {
   const grammarRule = rng.pick(GRAMMAR_RULES);
   const subject = rng.pick(SUBJECTS_POOL);
   const verb = rng.pick(VERBS_POOL);
@@ -205,7 +205,7 @@ export function genGrammar(rng: SeededRNG): Question {
   });
 }
 
-export function genAnalogy(rng: SeededRNG): Question {
+function genAnalogy(rng: SeededRNG): Question {
   const relation = rng.pick(RELATIONS);
   const [a, b] = rng.pickN(ANALOGY_SETS[relation], 2) as [
     readonly [string, string],
@@ -258,11 +258,11 @@ function rootQuestion(rng: SeededRNG): Question {
   });
 }
 
-export function genEtymology(rng: SeededRNG): Question {
+function genEtymology(rng: SeededRNG): Question {
   return rng.chance(0.5) ? prefixQuestion(rng) : rootQuestion(rng);
 }
 
-export function genComprehension(rng: SeededRNG): Question {
+function genComprehension(rng: SeededRNG): Question {
   const passage = rng.pick(PASSAGES);
   const item = rng.pick(passage.qs);
   return choiceQuestion({
@@ -278,16 +278,16 @@ export function genComprehension(rng: SeededRNG): Question {
 
 // Concept map and entry generator.
 
-export const ENG_CONCEPT_MAP: ConceptMap = {
+export const ENG_CONCEPT_MAP = {
   vocabulary: genVocab,
   grammar: genGrammar,
   analogies: genAnalogy,
   etymology: genEtymology,
   comprehension: genComprehension,
-};
+} satisfies ConceptMap;
 
 /** Comprehension joins the fallback from difficulty 2; a pick can still ask it at difficulty 1. */
-const ENG_FALLBACK = growingFallback(['vocabulary', 'grammar', 'analogies', 'etymology'], {
+export const ENG_FALLBACK = growingFallback(['vocabulary', 'grammar', 'analogies', 'etymology'], {
   2: ['comprehension'],
 });
 

@@ -7,7 +7,6 @@ import type { SeededRNG } from '../engine/rng.ts';
 import { BR, bold, paragraph } from '../engine/markup.ts';
 import {
   bankItemQuestion,
-  bankQuestion,
   fixedFallback,
   grouped,
   makeEntryGenerator,
@@ -16,6 +15,7 @@ import {
   type ConceptMap,
   type SubjectGenerator,
   numericQuestion,
+  bankConcept,
 } from './conventions.ts';
 import { CONCEPTS_BANK, INVEST_BANK } from './financial.data.ts';
 
@@ -45,7 +45,7 @@ const LESSONS = {
 
 // ---------------------------------------------------------------------------------------------
 
-export function genFinCompound(rng: SeededRNG, difficulty: number): Question {
+function genFinCompound(rng: SeededRNG, difficulty: number): Question {
   const p = rng.int(1, 50) * 1000;
   const r = rng.pick(COMPOUND_RATES);
   const y = difficulty <= 2 ? rng.int(1, 5) : rng.int(1, 15);
@@ -64,7 +64,7 @@ export function genFinCompound(rng: SeededRNG, difficulty: number): Question {
   });
 }
 
-export function genFinBudget(rng: SeededRNG): Question {
+function genFinBudget(rng: SeededRNG): Question {
   const inc = rng.int(3, 12) * 1000;
   const rent = roundTo(inc * rng.pick(RENT_SHARES));
   const food = rng.int(200, 800);
@@ -91,7 +91,7 @@ export function genFinBudget(rng: SeededRNG): Question {
   });
 }
 
-export function genFinLoan(rng: SeededRNG): Question {
+function genFinLoan(rng: SeededRNG): Question {
   const p = rng.int(1, 100) * 1000;
   const r = rng.pick(LOAN_RATES);
   const y = rng.int(1, 7);
@@ -112,7 +112,7 @@ export function genFinLoan(rng: SeededRNG): Question {
   });
 }
 
-export function genFinInflation(rng: SeededRNG): Question {
+function genFinInflation(rng: SeededRNG): Question {
   const inf = rng.pick(INFLATION_RATES);
   const y = rng.int(5, 20);
   const rate = plain(inf / 100);
@@ -130,7 +130,7 @@ export function genFinInflation(rng: SeededRNG): Question {
   });
 }
 
-export function genFinRetire(rng: SeededRNG): Question {
+function genFinRetire(rng: SeededRNG): Question {
   const m = rng.int(2, 10) * 100;
   const r = rng.pick(RETIREMENT_RETURNS);
   const y = rng.int(10, 30);
@@ -153,7 +153,7 @@ export function genFinRetire(rng: SeededRNG): Question {
   });
 }
 
-export function genFinInvest(rng: SeededRNG): Question {
+function genFinInvest(rng: SeededRNG): Question {
   const item = rng.pick(INVEST_BANK);
   if (item.numericAnswer !== undefined) {
     return numericQuestion({
@@ -168,23 +168,19 @@ export function genFinInvest(rng: SeededRNG): Question {
   return bankItemQuestion(rng, item, 'Investment literacy', LESSONS.investing);
 }
 
-export function genFinConcepts(rng: SeededRNG): Question {
-  return bankQuestion(rng, CONCEPTS_BANK, 'Financial concepts', LESSONS.concepts);
-}
-
 // ---------------------------------------------------------------------------------------------
 
-export const FIN_CONCEPT_MAP: ConceptMap = {
+export const FIN_CONCEPT_MAP = {
   compound_interest: genFinCompound,
   budgeting: genFinBudget,
   loans: genFinLoan,
   inflation: genFinInflation,
   retirement: genFinRetire,
   investing: genFinInvest,
-  financial_concepts: genFinConcepts,
-};
+  financial_concepts: bankConcept(CONCEPTS_BANK, 'Financial concepts', LESSONS.concepts),
+} satisfies ConceptMap;
 
-const FIN_FALLBACK = fixedFallback([
+export const FIN_FALLBACK = fixedFallback([
   'compound_interest',
   'budgeting',
   'investing',

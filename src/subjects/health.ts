@@ -16,6 +16,7 @@ import {
   type SubjectGenerator,
   choiceQuestion,
   numericQuestion,
+  bankConcept,
 } from './conventions.ts';
 import { ANATOMY_BANK, BP_CATEGORIES, IMMUNOLOGY_BANK, TRIAGE_BANK } from './health.data.ts';
 
@@ -46,11 +47,7 @@ const IMMUNO_LESSON =
 const TRIAGE_LESSON =
   'Emergency care begins with a rapid check of airway, breathing and circulation; it includes recognizing a stroke with FAST, giving effective CPR and giving epinephrine promptly in anaphylaxis.';
 
-export function genHealthAnatomy(rng: SeededRNG, _difficulty?: number): Question {
-  return bankQuestion(rng, ANATOMY_BANK, 'Anatomy & Homeostatic Physiology', ANATOMY_LESSON);
-}
-
-export function genHealthVitals(rng: SeededRNG, _difficulty?: number): Question {
+function genHealthVitals(rng: SeededRNG, _difficulty?: number): Question {
   const category = rng.pick(BP_CATEGORIES);
   const systolic = rng.int(category.systolic[0], category.systolic[1]);
   const diastolic = rng.int(category.diastolic[0], category.diastolic[1]);
@@ -66,7 +63,7 @@ export function genHealthVitals(rng: SeededRNG, _difficulty?: number): Question 
   });
 }
 
-export function genHealthNutrition(rng: SeededRNG, _difficulty?: number): Question {
+function genHealthNutrition(rng: SeededRNG, _difficulty?: number): Question {
   const c = rng.int(20, 70);
   const p = rng.int(15, 50);
   const f = rng.int(5, 30);
@@ -101,7 +98,7 @@ export function genHealthNutrition(rng: SeededRNG, _difficulty?: number): Questi
   });
 }
 
-export function genHealthPharma(rng: SeededRNG, _difficulty?: number): Question {
+function genHealthPharma(rng: SeededRNG, _difficulty?: number): Question {
   const w = rng.int(10, 35);
   const r = rng.pick(DOSE_RATES_MG_PER_KG_DAY);
   const n = rng.pick(DOSES_PER_DAY);
@@ -139,24 +136,20 @@ export function genHealthPharma(rng: SeededRNG, _difficulty?: number): Question 
   });
 }
 
-export function genHealthImmuno(rng: SeededRNG, _difficulty?: number): Question {
-  return bankQuestion(rng, IMMUNOLOGY_BANK, 'Immunology & Defense Mechanisms', IMMUNO_LESSON);
-}
-
-export function genHealthTriage(rng: SeededRNG, _difficulty?: number): Question {
+function genHealthTriage(rng: SeededRNG, _difficulty?: number): Question {
   const question = bankQuestion(rng, TRIAGE_BANK, 'Emergency Care & Clinical Triage', TRIAGE_LESSON);
   question.detailedExplanation = `${bold('Clinical Protocol:')} ${question.answer}`;
   return question;
 }
 
-export const HEALTH_CONCEPT_MAP: ConceptMap = {
-  anatomy_physiology: genHealthAnatomy,
+export const HEALTH_CONCEPT_MAP = {
+  anatomy_physiology: bankConcept(ANATOMY_BANK, 'Anatomy & Homeostatic Physiology', ANATOMY_LESSON),
   vital_signs: genHealthVitals,
   nutritional_metabolism: genHealthNutrition,
   pharmacology_dosages: genHealthPharma,
-  immunology_pathology: genHealthImmuno,
+  immunology_pathology: bankConcept(IMMUNOLOGY_BANK, 'Immunology & Defense Mechanisms', IMMUNO_LESSON),
   emergency_triage: genHealthTriage,
-};
+} satisfies ConceptMap;
 
 export const HEALTH_FALLBACK = growingFallback(
   ['anatomy_physiology', 'vital_signs', 'nutritional_metabolism'],

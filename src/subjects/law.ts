@@ -22,7 +22,9 @@ import {
   plain,
   type ConceptGenerator,
   type ConceptMap,
+  type SubjectGenerator,
   choiceQuestion,
+  bankConcept,
 } from './conventions.ts';
 
 /** The injury probabilities, each with the whole percentage the texts show. */
@@ -53,10 +55,7 @@ const IP_LESSON =
 const CORP_LESSON =
   'A corporation is a legal person separate from its owners, so shareholders enjoy limited liability for its debts. Its directors and officers owe it fiduciary duties of care and loyalty.';
 
-export const genLawSystems: ConceptGenerator = (rng) =>
-  bankQuestion(rng, LEGAL_SYSTEMS_BANK, 'Legal Systems & Fundamentals', SYSTEMS_LESSON);
-
-export const genLawContracts: ConceptGenerator = (rng) => {
+const genLawContracts: ConceptGenerator = (rng) => {
   const first = rng.pick(FIRST_PARTIES);
   const second = rng.pick(SECOND_PARTIES);
   const subject = rng.pick(SALE_SUBJECTS);
@@ -107,7 +106,7 @@ export function handFormulaQuestion(burden: number, chance: HandProbability, los
   });
 }
 
-export const genLawTorts: ConceptGenerator = (rng) => {
+const genLawTorts: ConceptGenerator = (rng) => {
   if (rng.chance(0.5)) {
     const burden = 1000 * rng.int(2, 10);
     const chance = rng.pick(HAND_PROBABILITIES);
@@ -122,7 +121,7 @@ const OTHER_LEVELS: ReadonlyMap<string, readonly string[]> = new Map(
   REVIEW_STANDARDS.map((s) => [s.level, REVIEW_STANDARDS.filter((o) => o !== s).map((o) => o.level)]),
 );
 
-export const genLawConst: ConceptGenerator = (rng) => {
+const genLawConst: ConceptGenerator = (rng) => {
   const standard = rng.pick(REVIEW_STANDARDS);
   const others = OTHER_LEVELS.get(standard.level) as readonly string[];
   return choiceQuestion({
@@ -140,7 +139,7 @@ export const genLawConst: ConceptGenerator = (rng) => {
 
 const IP_TYPE_NAMES: readonly string[] = IP_TYPES.map((t) => t.type);
 
-export const genLawIP: ConceptGenerator = (rng) => {
+const genLawIP: ConceptGenerator = (rng) => {
   const ip = rng.pick(IP_TYPES);
   return choiceQuestion({
     title: 'Intellectual Property Classification',
@@ -153,17 +152,14 @@ export const genLawIP: ConceptGenerator = (rng) => {
   });
 };
 
-export const genLawCorp: ConceptGenerator = (rng) =>
-  bankQuestion(rng, CORPORATE_BANK, 'Corporate Governance & Fiduciary Duties', CORP_LESSON);
-
-export const LAW_CONCEPT_MAP: ConceptMap = {
-  legal_systems: genLawSystems,
+export const LAW_CONCEPT_MAP = {
+  legal_systems: bankConcept(LEGAL_SYSTEMS_BANK, 'Legal Systems & Fundamentals', SYSTEMS_LESSON),
   contract_essentials: genLawContracts,
   torts_negligence: genLawTorts,
   constitutional_rights: genLawConst,
   intellectual_property: genLawIP,
-  corporate_law: genLawCorp,
-};
+  corporate_law: bankConcept(CORPORATE_BANK, 'Corporate Governance & Fiduciary Duties', CORP_LESSON),
+} satisfies ConceptMap;
 
 export const LAW_FALLBACK = growingFallback(
   ['legal_systems', 'contract_essentials', 'intellectual_property'],
@@ -173,4 +169,4 @@ export const LAW_FALLBACK = growingFallback(
   },
 );
 
-export const generateLaw = makeEntryGenerator(LAW_CONCEPT_MAP, LAW_FALLBACK);
+export const generateLaw: SubjectGenerator = makeEntryGenerator(LAW_CONCEPT_MAP, LAW_FALLBACK);

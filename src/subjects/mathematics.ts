@@ -7,6 +7,7 @@ import type { SeededRNG } from '../engine/rng.ts';
 import { BR, bold, mathBlock, paragraph, sup } from '../engine/markup.ts';
 import {
   type ConceptMap,
+  type SubjectGenerator,
   type ConceptGenerator,
   type Template,
   type TemplateResult,
@@ -131,7 +132,7 @@ function signedTerm(v: number): string {
   return v >= 0 ? `+ ${plain(v)}` : `- ${plain(-v)}`;
 }
 
-export function genMathArith(rng: SeededRNG, difficulty: number): Question {
+function genMathArith(rng: SeededRNG, difficulty: number): Question {
   const op = rng.pick(difficulty >= 2 ? OPS_FROM_TIER_2 : OPS_TIER_1);
   const limit = difficulty <= 2 ? 50 : difficulty === 3 ? 200 : 500;
   let a: number;
@@ -177,7 +178,7 @@ export function genMathArith(rng: SeededRNG, difficulty: number): Question {
   });
 }
 
-export function genMathAlgebra(rng: SeededRNG, difficulty: number): Question {
+function genMathAlgebra(rng: SeededRNG, difficulty: number): Question {
   if (difficulty <= 2) {
     const a = rng.int(2, 15);
     const b = rng.int(1, 30);
@@ -238,7 +239,7 @@ export function genMathAlgebra(rng: SeededRNG, difficulty: number): Question {
   });
 }
 
-export function genMathGeom(rng: SeededRNG, difficulty: number): Question {
+function genMathGeom(rng: SeededRNG, difficulty: number): Question {
   const shape = rng.pick(difficulty >= 3 ? SHAPES_FROM_TIER_3 : SHAPES_TIER_1);
   if (shape === 'rectangle') {
     const w = rng.int(3, 30);
@@ -467,12 +468,12 @@ export const WORD_TEMPLATES: ReadonlyArray<Template<Cast>> = [
   },
 ];
 
-export const genMathWord: ConceptGenerator = templateGenerator(WORD_TEMPLATES, LESSON.word, drawCast);
+const genMathWord: ConceptGenerator = templateGenerator(WORD_TEMPLATES, LESSON.word, drawCast);
 
 /** Scratch space for the sorted copy; the data set never exceeds nine values. */
 const STATS_SORTED = new Int32Array(9);
 
-export function genMathStats(rng: SeededRNG): Question {
+function genMathStats(rng: SeededRNG): Question {
   const n = rng.int(5, 9);
   const sorted = STATS_SORTED;
   let valuesText = '';
@@ -527,7 +528,7 @@ export function genMathStats(rng: SeededRNG): Question {
   });
 }
 
-export function genMathSequence(rng: SeededRNG): Question {
+function genMathSequence(rng: SeededRNG): Question {
   const kind = rng.pick(SEQUENCE_KINDS);
   let t1: number;
   let t2: number;
@@ -590,7 +591,7 @@ export function genMathSequence(rng: SeededRNG): Question {
   });
 }
 
-export function genMathTrig(rng: SeededRNG): Question {
+function genMathTrig(rng: SeededRNG): Question {
   const row = rng.pick(STANDARD_ANGLES);
   const fn = rng.pick(TRIG_FUNCTIONS);
   const value = row[fn];
@@ -615,7 +616,7 @@ function gcd(a: number, b: number): number {
   return a;
 }
 
-export function genMathNumTheory(rng: SeededRNG): Question {
+function genMathNumTheory(rng: SeededRNG): Question {
   const kind = rng.pick(NUMBER_THEORY_KINDS);
   if (kind === 'prime') {
     const n = rng.int(2, 100);
@@ -669,7 +670,7 @@ function power(k: number): string {
   return k === 1 ? 'x' : `x${sup(k)}`;
 }
 
-export function genMathCalc(rng: SeededRNG): Question {
+function genMathCalc(rng: SeededRNG): Question {
   const a = rng.int(1, 8);
   const b = rng.int(1, 6);
   const n = rng.int(2, 4);
@@ -691,7 +692,7 @@ export function genMathCalc(rng: SeededRNG): Question {
 // ---------------------------------------------------------------------------------------------
 // Concept map and entry generator
 
-export const MATH_CONCEPT_MAP: ConceptMap = {
+export const MATH_CONCEPT_MAP = {
   arithmetic: genMathArith,
   algebra: genMathAlgebra,
   geometry: genMathGeom,
@@ -701,7 +702,7 @@ export const MATH_CONCEPT_MAP: ConceptMap = {
   trigonometry: genMathTrig,
   number_theory: genMathNumTheory,
   calculus: genMathCalc,
-};
+} satisfies ConceptMap;
 
 export const MATH_FALLBACK = growingFallback(
   ['arithmetic', 'algebra', 'geometry', 'word_problems', 'statistics'],
@@ -711,4 +712,4 @@ export const MATH_FALLBACK = growingFallback(
   },
 );
 
-export const generateMathematics = makeEntryGenerator(MATH_CONCEPT_MAP, MATH_FALLBACK);
+export const generateMathematics: SubjectGenerator = makeEntryGenerator(MATH_CONCEPT_MAP, MATH_FALLBACK);

@@ -297,7 +297,7 @@ const MODE_CHARACTERS = MUSIC_MODES.map((m) => m.character);
 
 // ---------------------------------------------------------------------------------------------
 
-export function genMusicIntervals(rng: SeededRNG): Question {
+function genMusicIntervals(rng: SeededRNG): Question {
   const rootIndex = rng.int(0, 11);
   const interval = rng.pick(MUSIC_INTERVALS);
   const root = note(rootIndex);
@@ -325,7 +325,7 @@ export function genMusicIntervals(rng: SeededRNG): Question {
   });
 }
 
-export function genMusicScales(rng: SeededRNG): Question {
+function genMusicScales(rng: SeededRNG): Question {
   const scale = rng.pick(MUSIC_SCALES);
   const rootIndex = rng.int(0, 11);
   const position = rng.int(1, scale.offsets.length);
@@ -346,7 +346,7 @@ export function genMusicScales(rng: SeededRNG): Question {
   });
 }
 
-export function genMusicTriads(rng: SeededRNG): Question {
+function genMusicTriads(rng: SeededRNG): Question {
   const triad = rng.pick(MUSIC_TRIADS);
   const rootIndex = rng.int(0, 11);
   const root = note(rootIndex);
@@ -376,7 +376,7 @@ export function genMusicTriads(rng: SeededRNG): Question {
   });
 }
 
-export function genMusic7ths(rng: SeededRNG): Question {
+function genMusic7ths(rng: SeededRNG): Question {
   const chord = rng.pick(MUSIC_SEVENTHS);
   const rootIndex = rng.int(0, 11);
   const root = note(rootIndex);
@@ -399,7 +399,7 @@ export function genMusic7ths(rng: SeededRNG): Question {
   });
 }
 
-export function genMusicModes(rng: SeededRNG): Question {
+function genMusicModes(rng: SeededRNG): Question {
   const mode = rng.pick(MUSIC_MODES);
   if (rng.chance(0.5)) {
     return choiceQuestion({
@@ -425,7 +425,7 @@ export function genMusicModes(rng: SeededRNG): Question {
   });
 }
 
-export function genMusicHarmony(rng: SeededRNG): Question {
+function genMusicHarmony(rng: SeededRNG): Question {
   const progression = rng.pick(MUSIC_PROGRESSIONS);
   const key = rng.pick(PROGRESSION_KEYS.get(progression) as readonly string[]);
   const correct = progression.keys[key] as string;
@@ -446,7 +446,7 @@ export function genMusicHarmony(rng: SeededRNG): Question {
   });
 }
 
-export function genMusicAcoustics(rng: SeededRNG): Question {
+function genMusicAcoustics(rng: SeededRNG): Question {
   const f1 = rng.pick(FUNDAMENTALS);
   const n = rng.int(2, 6);
   if (rng.chance(0.5)) {
@@ -479,7 +479,7 @@ export function genMusicAcoustics(rng: SeededRNG): Question {
 
 // ---------------------------------------------------------------------------------------------
 
-export const MUSIC_CONCEPT_MAP: ConceptMap = {
+export const MUSIC_CONCEPT_MAP = {
   intervals: genMusicIntervals,
   scales: genMusicScales,
   triads: genMusicTriads,
@@ -487,9 +487,9 @@ export const MUSIC_CONCEPT_MAP: ConceptMap = {
   modes: genMusicModes,
   harmonic_function: genMusicHarmony,
   acoustics: genMusicAcoustics,
-};
+} satisfies ConceptMap;
 
-const MUSIC_FALLBACK = growingFallback(['intervals', 'scales', 'triads', 'acoustics'], {
+export const MUSIC_FALLBACK = growingFallback(['intervals', 'scales', 'triads', 'acoustics'], {
   2: ['seventh_chords', 'modes', 'harmonic_function'],
 });
 

@@ -16,13 +16,7 @@ import {
   SYLL_PROPERTIES,
   THOUGHT_EXPERIMENTS,
 } from './philosophy.data.ts';
-import {
-  PHILO_CONCEPT_MAP,
-  genPhiloEthics,
-  genPhiloFallacy,
-  genPhiloLogic,
-  generatePhilosophy,
-} from './philosophy.ts';
+import { PHILO_CONCEPT_MAP, generatePhilosophy } from './philosophy.ts';
 
 const many = (gen: (rng: SeededRNG, d: number) => Question, count: number): Question[] =>
   Array.from({ length: count }, (_, i) => gen(new SeededRNG(i * 7919 + 13), 1 + (i % 5)));
@@ -92,7 +86,7 @@ describe('philosophy tables', () => {
 });
 
 describe('logic', () => {
-  const logic = many(genPhiloLogic, 4000);
+  const logic = many(PHILO_CONCEPT_MAP.logic, 4000);
   const syllogisms = logic.filter((q) => q.title === 'Logical validity');
   const conditionals = logic.filter((q) => q.title === 'Propositional Logic');
 
@@ -229,7 +223,7 @@ describe('fallacies', () => {
 
   it('draws template, name and topic in that order and answers with the template name', () => {
     for (let seed = 1; seed <= 300; seed++) {
-      const q = genPhiloFallacy(new SeededRNG(seed), 1);
+      const q = PHILO_CONCEPT_MAP.fallacies(new SeededRNG(seed), 1);
       const rng = new SeededRNG(seed);
       const template = rng.pick(FALLACY_TEMPLATES);
       const statement = template.pattern(rng.pick(FALLACY_NAMES_POOL), rng.pick(FALLACY_TOPICS));
@@ -245,7 +239,7 @@ describe('fallacies', () => {
   it('never offers "Ad hominem" as a wrong answer to a tu quoque, which is a kind of it', () => {
     let asked = 0;
     for (let seed = 1; seed <= 3000; seed++) {
-      const q = genPhiloFallacy(new SeededRNG(seed), 1);
+      const q = PHILO_CONCEPT_MAP.fallacies(new SeededRNG(seed), 1);
       if (q.answer === 'Tu quoque') {
         asked++;
         expect(q.options).not.toContain('Ad hominem');
@@ -265,7 +259,7 @@ describe('ethics', () => {
 
   it('answers with the drawn framework and offers the other three frameworks as wrong options', () => {
     for (let seed = 1; seed <= 400; seed++) {
-      const q = genPhiloEthics(new SeededRNG(seed), 1);
+      const q = PHILO_CONCEPT_MAP.ethics(new SeededRNG(seed), 1);
       const rng = new SeededRNG(seed);
       const name = rng.pick(FALLACY_NAMES_POOL);
       const dilemma = rng.pick(DILEMMA_TEMPLATES)(name, rng);

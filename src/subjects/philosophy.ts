@@ -19,13 +19,14 @@ import {
   type EthicalFramework,
 } from './philosophy.data.ts';
 import {
-  bankQuestion,
   growingFallback,
   makeEntryGenerator,
   type ConceptGenerator,
   type ConceptMap,
+  type SubjectGenerator,
   choiceQuestion,
   trueFalseQuestion,
+  bankConcept,
 } from './conventions.ts';
 
 type ConditionalFormId = 'ponens' | 'tollens' | 'affirming_consequent' | 'denying_antecedent';
@@ -174,9 +175,9 @@ function conditional(rng: SeededRNG): Question {
   return validityQuestion('Propositional Logic', body, form.valid, explanation, CONDITIONAL_LESSON);
 }
 
-export const genPhiloLogic: ConceptGenerator = (rng) => (rng.chance(0.5) ? syllogism(rng) : conditional(rng));
+const genPhiloLogic: ConceptGenerator = (rng) => (rng.chance(0.5) ? syllogism(rng) : conditional(rng));
 
-export const genPhiloFallacy: ConceptGenerator = (rng) => {
+const genPhiloFallacy: ConceptGenerator = (rng) => {
   const template = rng.pick(FALLACY_TEMPLATES);
   const name = rng.pick(FALLACY_NAMES_POOL);
   const topic = rng.pick(FALLACY_TOPICS);
@@ -194,7 +195,7 @@ export const genPhiloFallacy: ConceptGenerator = (rng) => {
   });
 };
 
-export const genPhiloEthics: ConceptGenerator = (rng) => {
+const genPhiloEthics: ConceptGenerator = (rng) => {
   const name = rng.pick(FALLACY_NAMES_POOL);
   const dilemma = rng.pick(DILEMMA_TEMPLATES)(name, rng);
   const framework = rng.pick(ETHICAL_FRAMEWORKS);
@@ -218,7 +219,7 @@ export const genPhiloEthics: ConceptGenerator = (rng) => {
   });
 };
 
-export const genPhiloThought: ConceptGenerator = (rng) => {
+const genPhiloThought: ConceptGenerator = (rng) => {
   const item = rng.pick(THOUGHT_EXPERIMENTS);
   return choiceQuestion({
     title: item.name,
@@ -231,23 +232,17 @@ export const genPhiloThought: ConceptGenerator = (rng) => {
   });
 };
 
-export const genPhiloEpist: ConceptGenerator = (rng) =>
-  bankQuestion(rng, EPISTEMOLOGY_BANK, 'Epistemology', EPISTEMOLOGY_LESSON);
-
-export const genPhiloMeta: ConceptGenerator = (rng) =>
-  bankQuestion(rng, METAPHYSICS_BANK, 'Metaphysics', METAPHYSICS_LESSON);
-
-export const PHILO_CONCEPT_MAP: ConceptMap = {
+export const PHILO_CONCEPT_MAP = {
   logic: genPhiloLogic,
   fallacies: genPhiloFallacy,
   ethics: genPhiloEthics,
   thought_experiments: genPhiloThought,
-  epistemology: genPhiloEpist,
-  metaphysics: genPhiloMeta,
-};
+  epistemology: bankConcept(EPISTEMOLOGY_BANK, 'Epistemology', EPISTEMOLOGY_LESSON),
+  metaphysics: bankConcept(METAPHYSICS_BANK, 'Metaphysics', METAPHYSICS_LESSON),
+} satisfies ConceptMap;
 
 export const PHILO_FALLBACK = growingFallback(['logic', 'ethics', 'fallacies'], {
   2: ['thought_experiments', 'epistemology', 'metaphysics'],
 });
 
-export const generatePhilosophy = makeEntryGenerator(PHILO_CONCEPT_MAP, PHILO_FALLBACK);
+export const generatePhilosophy: SubjectGenerator = makeEntryGenerator(PHILO_CONCEPT_MAP, PHILO_FALLBACK);

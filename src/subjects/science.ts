@@ -6,7 +6,6 @@ import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { bold, paragraph } from '../engine/markup.ts';
 import {
-  bankQuestion,
   fixedFallback,
   makeEntryGenerator,
   plain,
@@ -19,6 +18,7 @@ import {
   type TemplateResult,
   numericQuestion,
   choiceQuestion,
+  bankConcept,
 } from './conventions.ts';
 import { BIO_BANK, EARTH_BANK, ELEMENT_GROUPS, ELEMENTS } from './science.data.ts';
 
@@ -144,7 +144,7 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
   },
 ];
 
-export const genSciPhys: ConceptGenerator = templateGenerator(PHYSICS_TEMPLATES, PHYSICS_LESSON);
+const genSciPhys: ConceptGenerator = templateGenerator(PHYSICS_TEMPLATES, PHYSICS_LESSON);
 
 // Chemistry
 
@@ -159,7 +159,7 @@ function article(group: string): string {
   return group.startsWith('a') ? 'an' : 'a';
 }
 
-export function genSciChem(rng: SeededRNG, _difficulty: number): Question {
+function genSciChem(rng: SeededRNG, _difficulty: number): Question {
   const el = rng.pick(ELEMENTS);
   const kind = rng.int(0, 2);
   const { symbol, name, z, group } = el;
@@ -197,25 +197,14 @@ export function genSciChem(rng: SeededRNG, _difficulty: number): Question {
 
 // Banks
 
-export function genSciBio(rng: SeededRNG, _difficulty: number): Question {
-  return bankQuestion(rng, BIO_BANK, 'Biology', BIO_LESSON);
-}
-
-export function genSciEarth(rng: SeededRNG, _difficulty: number): Question {
-  return bankQuestion(rng, EARTH_BANK, 'Earth & Space', EARTH_LESSON);
-}
-
-export const SCI_CONCEPT_MAP: ConceptMap = {
+export const SCI_CONCEPT_MAP = {
   physics: genSciPhys,
   chemistry: genSciChem,
-  biology: genSciBio,
-  earth_space: genSciEarth,
-};
+  biology: bankConcept(BIO_BANK, 'Biology', BIO_LESSON),
+  earth_space: bankConcept(EARTH_BANK, 'Earth & Space', EARTH_LESSON),
+} satisfies ConceptMap;
 
 /** The same four at every tier; `earth_space` is only ever reached from here or its own pick. */
-const SCI_FALLBACK = ['physics', 'chemistry', 'biology', 'earth_space'] as const;
+export const SCI_FALLBACK = fixedFallback(['physics', 'chemistry', 'biology', 'earth_space']);
 
-export const generateScience: SubjectGenerator = makeEntryGenerator(
-  SCI_CONCEPT_MAP,
-  fixedFallback(SCI_FALLBACK),
-);
+export const generateScience: SubjectGenerator = makeEntryGenerator(SCI_CONCEPT_MAP, SCI_FALLBACK);

@@ -6,7 +6,6 @@ import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { BR, bold, paragraph } from '../engine/markup.ts';
 import {
-  bankQuestion,
   fixed,
   growingFallback,
   makeEntryGenerator,
@@ -17,6 +16,7 @@ import {
   type SubjectGenerator,
   numericQuestion,
   factorial,
+  bankConcept,
 } from './conventions.ts';
 
 const DATA_COUNTS = [5, 7] as const;
@@ -109,7 +109,7 @@ const LESSONS = {
 
 // ---------------------------------------------------------------------------------------------
 
-export function genStatsDescriptive(rng: SeededRNG): Question {
+function genStatsDescriptive(rng: SeededRNG): Question {
   const n = rng.pick(DATA_COUNTS);
   const values: number[] = [];
   for (let i = 0; i < n; i++) {
@@ -165,7 +165,7 @@ export function genStatsDescriptive(rng: SeededRNG): Question {
   });
 }
 
-export function genStatsProbRules(rng: SeededRNG): Question {
+function genStatsProbRules(rng: SeededRNG): Question {
   const k = rng.int(1, 3);
   if (rng.chance(0.5)) {
     const answer = roundTo((k / 6) ** 2, 3);
@@ -201,7 +201,7 @@ export function genStatsProbRules(rng: SeededRNG): Question {
   });
 }
 
-export function genStatsCombinatorics(rng: SeededRNG): Question {
+function genStatsCombinatorics(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
     const n = rng.int(5, 9);
     const r = rng.int(2, 4);
@@ -235,7 +235,7 @@ export function genStatsCombinatorics(rng: SeededRNG): Question {
   });
 }
 
-export function genStatsBayes(rng: SeededRNG): Question {
+function genStatsBayes(rng: SeededRNG): Question {
   const prev = rng.pick(PREVALENCES);
   const sens = rng.pick(SENSITIVITIES);
   const fpr = rng.pick(FALSE_POSITIVE_RATES);
@@ -269,7 +269,7 @@ export function genStatsBayes(rng: SeededRNG): Question {
   });
 }
 
-export function genStatsDistributions(rng: SeededRNG): Question {
+function genStatsDistributions(rng: SeededRNG): Question {
   const m = rng.int(50, 100);
   const s = rng.pick(SPREADS);
   const z = rng.pick(Z_SCORES);
@@ -291,11 +291,7 @@ export function genStatsDistributions(rng: SeededRNG): Question {
   });
 }
 
-export function genStatsHypothesis(rng: SeededRNG): Question {
-  return bankQuestion(rng, HYPOTHESIS_BANK, 'Hypothesis Testing Concept', LESSONS.hypothesis);
-}
-
-export function genStatsRegression(rng: SeededRNG): Question {
+function genStatsRegression(rng: SeededRNG): Question {
   const b1 = rng.int(2, 8);
   const b0 = rng.int(5, 20);
   const x = rng.int(3, 10);
@@ -329,17 +325,17 @@ export function genStatsRegression(rng: SeededRNG): Question {
 
 // ---------------------------------------------------------------------------------------------
 
-export const STATS_CONCEPT_MAP: ConceptMap = {
+export const STATS_CONCEPT_MAP = {
   descriptive_stats: genStatsDescriptive,
   probability_rules: genStatsProbRules,
   combinatorics: genStatsCombinatorics,
   bayes_theorem: genStatsBayes,
   distributions: genStatsDistributions,
-  hypothesis_testing: genStatsHypothesis,
+  hypothesis_testing: bankConcept(HYPOTHESIS_BANK, 'Hypothesis Testing Concept', LESSONS.hypothesis),
   regression: genStatsRegression,
-};
+} satisfies ConceptMap;
 
-const STATS_FALLBACK = growingFallback(['descriptive_stats', 'probability_rules', 'combinatorics'], {
+export const STATS_FALLBACK = growingFallback(['descriptive_stats', 'probability_rules', 'combinatorics'], {
   2: ['bayes_theorem', 'distributions'],
   3: ['hypothesis_testing', 'regression'],
 });

@@ -6,7 +6,6 @@ import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { BR, bold, paragraph } from '../engine/markup.ts';
 import {
-  bankQuestion,
   fixedFallback,
   grouped,
   makeEntryGenerator,
@@ -16,6 +15,7 @@ import {
   type SubjectGenerator,
   numericQuestion,
   choiceQuestion,
+  bankConcept,
 } from './conventions.ts';
 
 /** Each bracket taxes the part of the income above its lower bound and up to its upper bound. */
@@ -137,7 +137,7 @@ function bracketTax(income: number): number {
   return tax;
 }
 
-export function genTaxBrackets(rng: SeededRNG): Question {
+function genTaxBrackets(rng: SeededRNG): Question {
   const inc = rng.int(5, 150) * 1000;
   const tax = bracketTax(inc);
   const eff = roundTo((tax / inc) * 1000) / 10;
@@ -163,7 +163,7 @@ export function genTaxBrackets(rng: SeededRNG): Question {
   });
 }
 
-export function genTaxDed(rng: SeededRNG): Question {
+function genTaxDed(rng: SeededRNG): Question {
   const inc = rng.int(40, 150) * 1000;
   const item = rng.int(5, 25) * 1000;
   // Itemized amounts are whole thousands, so they never tie with the standard deduction.
@@ -186,7 +186,7 @@ export function genTaxDed(rng: SeededRNG): Question {
   });
 }
 
-export function genTaxSelf(rng: SeededRNG): Question {
+function genTaxSelf(rng: SeededRNG): Question {
   const rev = rng.int(30, 200) * 1000;
   const exp = rng.int(5, Math.floor(rev / 2000)) * 1000;
   const net = rev - exp;
@@ -208,7 +208,7 @@ export function genTaxSelf(rng: SeededRNG): Question {
   });
 }
 
-export function genTaxCapital(rng: SeededRNG): Question {
+function genTaxCapital(rng: SeededRNG): Question {
   const k = rng.int(10, 100);
   const buy = k * 100;
   const sell = rng.int(k + 5, 200) * 100;
@@ -229,7 +229,7 @@ export function genTaxCapital(rng: SeededRNG): Question {
   });
 }
 
-export function genTaxScen(rng: SeededRNG): Question {
+function genTaxScen(rng: SeededRNG): Question {
   const w = rng.int(8, 25) * 1000;
   const t = rng.int(6, 22) * 1000;
   const d = w - t;
@@ -267,22 +267,17 @@ export function genTaxScen(rng: SeededRNG): Question {
   });
 }
 
-export function genTaxConc(rng: SeededRNG): Question {
-  return bankQuestion(rng, TAX_CONCEPTS_BANK, 'Tax concepts', LESSONS.concepts);
-}
-
 // ---------------------------------------------------------------------------------------------
 
-export const TAX_CONCEPT_MAP: ConceptMap = {
+export const TAX_CONCEPT_MAP = {
   tax_brackets: genTaxBrackets,
-  tax_concepts: genTaxConc,
+  tax_concepts: bankConcept(TAX_CONCEPTS_BANK, 'Tax concepts', LESSONS.concepts),
   deductions: genTaxDed,
   scenarios: genTaxScen,
   self_employment: genTaxSelf,
   capital_gains: genTaxCapital,
-};
+} satisfies ConceptMap;
 
-export const generateTaxation: SubjectGenerator = makeEntryGenerator(
-  TAX_CONCEPT_MAP,
-  fixedFallback(Object.keys(TAX_CONCEPT_MAP)),
-);
+export const TAX_FALLBACK = fixedFallback(Object.keys(TAX_CONCEPT_MAP));
+
+export const generateTaxation: SubjectGenerator = makeEntryGenerator(TAX_CONCEPT_MAP, TAX_FALLBACK);
