@@ -195,7 +195,7 @@ function genSciChem(rng: SeededRNG, _difficulty: number): Question {
   });
 }
 
-// Banks
+// Concept map and entry
 
 export const SCI_CONCEPT_MAP = {
   physics: genSciPhys,
