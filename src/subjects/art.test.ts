@@ -265,7 +265,7 @@ describe('art', () => {
         heads: ['Art movement traits', 'Art movement period', 'Movement & artist'],
       },
     ])('$concept: heads calls the first generator, tails the second', ({ concept, heads }) => {
-      const toss = ART_CONCEPT_MAP[concept]!;
+      const toss = ART_CONCEPT_MAP[concept];
       for (const seed of SEEDS.slice(0, 20)) {
         expect(heads).toContain(toss(forcing(seed, true), 1).title);
         expect(heads).not.toContain(toss(forcing(seed, false), 1).title);

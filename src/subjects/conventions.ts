@@ -95,7 +95,7 @@ export function templateGenerator<C = undefined>(
 ): ConceptGenerator {
   return (rng, difficulty) => {
     const context = before ? before(rng) : (undefined as C);
-    const question = rng.pick(templates)(rng, difficulty, context) as Question;
+    const question = rng.pick(templates)(rng, difficulty, context);
     question.lesson ||= lesson;
     question.detailedExplanation = `${bold('Solution:')} ${question.explanation}`;
     return question;

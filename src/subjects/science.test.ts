@@ -205,7 +205,7 @@ describe('science', () => {
       ["Ohm's Law", 6, 0.01],
       ['Gravitational force (simplified)', 7, 0.05],
     ])('%s carries tolerance %s', (_, t, tolerance) => {
-      const q = SCI_CONCEPT_MAP.physics(new ScriptedRNG([pickAt(t as number, 8)]), 1);
+      const q = SCI_CONCEPT_MAP.physics(new ScriptedRNG([pickAt(t, 8)]), 1);
       expect(q.tolerance).toBe(tolerance);
     });
 
