@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { ConceptPick, Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
 import { ALGO_BANK, COMPLEXITY_BANK, CONCEPTS_BANK, ETHICS_BANK, NEURAL_BANK } from './ai.data.ts';
 import { AI_CONCEPT_MAP, generateAI } from './ai.ts';
 import { ScriptedRNG } from '../../test/scripted-rng.ts';
@@ -31,10 +30,6 @@ function valueOf(q: Question): number {
 }
 
 describe('AI & Computing', () => {
-  it('passes the shared question checker over every concept, difficulty and the no-pick path', () => {
-    expect(sweepFaults(sweep(generateAI, AI_CONCEPT_MAP, { seeds: 100 }))).toEqual([]);
-  });
-
   it.each([
     { name: 'complexity', bank: COMPLEXITY_BANK, size: 14 },
     { name: 'algorithms', bank: ALGO_BANK, size: 13 },

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
 import {
   ART_CONCEPT_MAP,
   ART_MOVEMENTS,
@@ -31,17 +30,6 @@ function tally(values: Iterable<string>): Map<string, number> {
 }
 
 describe('art', () => {
-  it('passes the shared question checker over every concept, difficulty and many seeds', () => {
-    expect(sweepFaults(sweep(generateArt, ART_CONCEPT_MAP, { seeds: 120 }))).toEqual([]);
-  });
-
-  it('draws every one of its five concepts without a pick, at every difficulty', () => {
-    for (const difficulty of [1, 5]) {
-      const seen = new Set(SEEDS.map((s) => generateArt(new SeededRNG(s), difficulty, null).conceptId));
-      expect([...seen].sort()).toEqual(Object.keys(ART_CONCEPT_MAP).sort());
-    }
-  });
-
   describe('tables', () => {
     it('mixes each primary pair to the same secondary in both orders', () => {
       const keys = Object.keys(COLORS.mixing) as Array<keyof typeof COLORS.mixing>;

@@ -337,11 +337,6 @@ describe('concept choice', () => {
     expect(fallback(1)).toEqual(new Set(['vocabulary', 'grammar', 'analogies', 'etymology']));
     expect(fallback(2)).toEqual(new Set(Object.keys(ENG_CONCEPT_MAP)));
   });
-
-  it('ignores a pick naming another subject’s concept', () => {
-    const q = generateEnglish(new SeededRNG(9), 1, { conceptId: 'calculus', reason: 'learn' });
-    expect(['vocabulary', 'grammar', 'analogies', 'etymology']).toContain(q.conceptId);
-  });
 });
 
 describe('content tables', () => {

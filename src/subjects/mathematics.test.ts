@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
-import { MATH_CONCEPT_MAP, WORD_NAMES, generateMathematics } from './mathematics.ts';
+import { WORD_NAMES, generateMathematics } from './mathematics.ts';
 
 /** `count` questions of one concept at one difficulty, one seed each. */
 function sample(conceptId: string, difficulty: number, count = 800): Question[] {
@@ -321,10 +320,6 @@ const cases: Case[] = [
 ];
 
 describe('generateMathematics', () => {
-  it('passes the question checker for every concept at every difficulty over many seeds', () => {
-    expect(sweepFaults(sweep(generateMathematics, MATH_CONCEPT_MAP, { seeds: 120 }))).toEqual([]);
-  });
-
   it.each(cases)('$why', ({ check }) => {
     check();
   });

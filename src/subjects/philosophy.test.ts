@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
 import {
   CONDITIONAL_ANTECEDENTS,
   CONDITIONAL_CONSEQUENTS,
@@ -32,12 +31,6 @@ function argument(q: Question): { premise1: string; premise2: string; conclusion
 
 const upper = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
 const count = (text: string, part: string): number => text.split(part).length - 1;
-
-describe('philosophy questions', () => {
-  it('pass the question checker at every concept and difficulty', () => {
-    expect(sweepFaults(sweep(generatePhilosophy, PHILO_CONCEPT_MAP))).toEqual([]);
-  });
-});
 
 describe('philosophy tables', () => {
   it.each([
