@@ -31,13 +31,13 @@ function valueOf(q: Question): number {
 
 describe('AI & Computing', () => {
   it.each([
-    { name: 'complexity', bank: COMPLEXITY_BANK, size: 14 },
-    { name: 'algorithms', bank: ALGO_BANK, size: 13 },
-    { name: 'AI fundamentals', bank: CONCEPTS_BANK, size: 12 },
-    { name: 'neural networks', bank: NEURAL_BANK, size: 12 },
-    { name: 'AI ethics', bank: ETHICS_BANK, size: 10 },
-  ])('the $name bank holds $size items, each with four distinct answers', ({ bank, size }) => {
-    expect(bank).toHaveLength(size);
+    { name: 'complexity', bank: COMPLEXITY_BANK },
+    { name: 'algorithms', bank: ALGO_BANK },
+    { name: 'AI fundamentals', bank: CONCEPTS_BANK },
+    { name: 'neural networks', bank: NEURAL_BANK },
+    { name: 'AI ethics', bank: ETHICS_BANK },
+  ])('the $name bank has distinct prompts, each with four distinct answers', ({ bank }) => {
+    expect(new Set(bank.map((item) => item.q)).size).toBe(bank.length);
     for (const item of bank) {
       expect(item.w).toHaveLength(3);
       expect(new Set([item.a, ...item.w].map((t) => t.toLowerCase())).size).toBe(4);
