@@ -28,18 +28,13 @@ export function growingFallback(
   base: readonly string[],
   additions: Readonly<Record<number, readonly string[]>> = {},
 ): FallbackRule {
-  const thresholds = Object.keys(additions)
-    .map(Number)
-    .sort((a, b) => a - b);
-  const build = (difficulty: number): readonly string[] => {
-    const list = [...base];
-    for (const t of thresholds) {
-      if (difficulty >= t) {
-        list.push(...(additions[t] as readonly string[]));
-      }
-    }
-    return list;
-  };
+  const steps = Object.entries(additions)
+    .map(([from, ids]) => [Number(from), ids] as const)
+    .sort(([a], [b]) => a - b);
+  const build = (difficulty: number): readonly string[] => [
+    ...base,
+    ...steps.flatMap(([from, ids]) => (difficulty >= from ? ids : [])),
+  ];
   const cache = [1, 2, 3, 4, 5].map(build);
   return (difficulty) => cache[difficulty - 1] ?? build(difficulty);
 }
@@ -56,13 +51,13 @@ export function fixedFallback(ids: readonly string[]): FallbackRule {
 export function makeEntryGenerator(map: ConceptMap, fallback: FallbackRule): SubjectGenerator {
   return (rng: SeededRNG, difficulty: number, conceptPick: ConceptPick | null): Question => {
     const picked = conceptPick?.conceptId;
-    if (typeof picked === 'string' && Object.hasOwn(map, picked)) {
-      const question = (map[picked] as ConceptGenerator)(rng, difficulty);
-      question.conceptId = picked;
-      return question;
+    const id = typeof picked === 'string' && Object.hasOwn(map, picked) ? picked : rng.pick(fallback(difficulty));
+    const generate = Object.hasOwn(map, id) ? map[id] : undefined;
+    if (generate === undefined) {
+      // Only a fallback list naming a concept its own map lacks gets here: a fault in the subject.
+      throw new Error(`The fallback names ${id}, which has no generator`);
     }
-    const id = rng.pick(fallback(difficulty));
-    const question = (map[id] as ConceptGenerator)(rng, difficulty);
+    const question = generate(rng, difficulty);
     question.conceptId = id;
     return question;
   };
