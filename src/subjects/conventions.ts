@@ -51,7 +51,8 @@ export function fixedFallback(ids: readonly string[]): FallbackRule {
 export function makeEntryGenerator(map: ConceptMap, fallback: FallbackRule): SubjectGenerator {
   return (rng: SeededRNG, difficulty: number, conceptPick: ConceptPick | null): Question => {
     const picked = conceptPick?.conceptId;
-    const id = typeof picked === 'string' && Object.hasOwn(map, picked) ? picked : rng.pick(fallback(difficulty));
+    const id =
+      typeof picked === 'string' && Object.hasOwn(map, picked) ? picked : rng.pick(fallback(difficulty));
     const generate = Object.hasOwn(map, id) ? map[id] : undefined;
     if (generate === undefined) {
       // Only a fallback list naming a concept its own map lacks gets here: a fault in the subject.
