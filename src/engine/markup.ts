@@ -25,21 +25,46 @@ type Token =
   | { kind: 'open'; tag: InlineTag | 'p' | 'math' | 'passage' }
   | { kind: 'close'; tag: InlineTag | 'p' | 'div' };
 
-const CODE_OPEN = '<div class="lesson-code">';
-const DIV_CLOSE = '</div>';
+/** The tag set, written once: the builders below write it and the tokenizer reads it. */
+const TAG = {
+  p: ['<p>', '</p>'],
+  strong: ['<strong>', '</strong>'],
+  em: ['<em>', '</em>'],
+  sup: ['<sup>', '</sup>'],
+  math: ['<div class="lesson-math">', '</div>'],
+  code: ['<div class="lesson-code">', '</div>'],
+  passage: ['<div class="lesson-passage">', '</div>'],
+} as const;
+
+/** A line break inside a paragraph, a math block or an explanation. */
+export const BR = '<br>';
+
+export const paragraph = (text: string | number): string => `${TAG.p[0]}${text}${TAG.p[1]}`;
+export const bold = (text: string | number): string => `${TAG.strong[0]}${text}${TAG.strong[1]}`;
+export const italic = (text: string | number): string => `${TAG.em[0]}${text}${TAG.em[1]}`;
+export const sup = (text: string | number): string => `${TAG.sup[0]}${text}${TAG.sup[1]}`;
+/** A displayed formula: inline markup only, shown apart from the text. */
+export const mathBlock = (text: string | number): string => `${TAG.math[0]}${text}${TAG.math[1]}`;
+/** Code shown verbatim: nothing inside is read as markup. */
+export const codeBlock = (text: string | number): string => `${TAG.code[0]}${text}${TAG.code[1]}`;
+/** A quoted passage: blocks inside, set apart from the question. */
+export const passageBlock = (text: string | number): string => `${TAG.passage[0]}${text}${TAG.passage[1]}`;
+
+const CODE_OPEN = TAG.code[0];
+const DIV_CLOSE = TAG.code[1];
 
 const TAGS: ReadonlyArray<readonly [string, Token]> = [
-  ['<p>', { kind: 'open', tag: 'p' }],
-  ['</p>', { kind: 'close', tag: 'p' }],
-  ['<strong>', { kind: 'open', tag: 'strong' }],
-  ['</strong>', { kind: 'close', tag: 'strong' }],
-  ['<em>', { kind: 'open', tag: 'em' }],
-  ['</em>', { kind: 'close', tag: 'em' }],
-  ['<sup>', { kind: 'open', tag: 'sup' }],
-  ['</sup>', { kind: 'close', tag: 'sup' }],
-  ['<br>', { kind: 'br' }],
-  ['<div class="lesson-math">', { kind: 'open', tag: 'math' }],
-  ['<div class="lesson-passage">', { kind: 'open', tag: 'passage' }],
+  [TAG.p[0], { kind: 'open', tag: 'p' }],
+  [TAG.p[1], { kind: 'close', tag: 'p' }],
+  [TAG.strong[0], { kind: 'open', tag: 'strong' }],
+  [TAG.strong[1], { kind: 'close', tag: 'strong' }],
+  [TAG.em[0], { kind: 'open', tag: 'em' }],
+  [TAG.em[1], { kind: 'close', tag: 'em' }],
+  [TAG.sup[0], { kind: 'open', tag: 'sup' }],
+  [TAG.sup[1], { kind: 'close', tag: 'sup' }],
+  [BR, { kind: 'br' }],
+  [TAG.math[0], { kind: 'open', tag: 'math' }],
+  [TAG.passage[0], { kind: 'open', tag: 'passage' }],
   [DIV_CLOSE, { kind: 'close', tag: 'div' }],
 ];
 

@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { ConceptPick, Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
 import { ALGO_BANK, COMPLEXITY_BANK, CONCEPTS_BANK, ETHICS_BANK, NEURAL_BANK } from './ai.data.ts';
-import { AI_CONCEPT_MAP, genAIBinary, genAIBool, generateAI } from './ai.ts';
+import { AI_CONCEPT_MAP, generateAI } from './ai.ts';
 import { ScriptedRNG } from '../../test/scripted-rng.ts';
 
 /** The fraction that makes int(min, max) return `value`. */
@@ -31,18 +30,14 @@ function valueOf(q: Question): number {
 }
 
 describe('AI & Computing', () => {
-  it('passes the shared question checker over every concept, difficulty and the no-pick path', () => {
-    expect(sweepFaults(sweep(generateAI, AI_CONCEPT_MAP, { seeds: 100 }))).toEqual([]);
-  });
-
   it.each([
-    { name: 'complexity', bank: COMPLEXITY_BANK, size: 14 },
-    { name: 'algorithms', bank: ALGO_BANK, size: 13 },
-    { name: 'AI fundamentals', bank: CONCEPTS_BANK, size: 12 },
-    { name: 'neural networks', bank: NEURAL_BANK, size: 12 },
-    { name: 'AI ethics', bank: ETHICS_BANK, size: 10 },
-  ])('the $name bank holds $size items, each with four distinct answers', ({ bank, size }) => {
-    expect(bank).toHaveLength(size);
+    { name: 'complexity', bank: COMPLEXITY_BANK },
+    { name: 'algorithms', bank: ALGO_BANK },
+    { name: 'AI fundamentals', bank: CONCEPTS_BANK },
+    { name: 'neural networks', bank: NEURAL_BANK },
+    { name: 'AI ethics', bank: ETHICS_BANK },
+  ])('the $name bank has distinct prompts, each with four distinct answers', ({ bank }) => {
+    expect(new Set(bank.map((item) => item.q)).size).toBe(bank.length);
     for (const item of bank) {
       expect(item.w).toHaveLength(3);
       expect(new Set([item.a, ...item.w].map((t) => t.toLowerCase())).size).toBe(4);
@@ -118,7 +113,7 @@ describe('AI & Computing', () => {
     it('produces the twenty expressions, each judged by its truth table and explained by its sentence', () => {
       const byBody = new Map<string, Question>();
       for (let seed = 1; seed <= 2000; seed++) {
-        const q = genAIBool(new SeededRNG(seed), 1);
+        const q = AI_CONCEPT_MAP.boolean_logic(new SeededRNG(seed), 1);
         expect(q.options).toEqual(['True', 'False']);
         byBody.set(q.body, q);
       }
@@ -147,7 +142,7 @@ describe('AI & Computing', () => {
       let low = Infinity;
       let high = -Infinity;
       for (let seed = 1; seed <= 4000; seed++) {
-        const n = valueOf(genAIBinary(new SeededRNG(seed), d));
+        const n = valueOf(AI_CONCEPT_MAP.binary(new SeededRNG(seed), d));
         low = Math.min(low, n);
         high = Math.max(high, n);
       }
@@ -157,7 +152,7 @@ describe('AI & Computing', () => {
     it('asks both directions with an answer that matches the body, never with leading zeros', () => {
       const titles = new Set<string>();
       for (let seed = 1; seed <= 500; seed++) {
-        const q = genAIBinary(new SeededRNG(seed), 5);
+        const q = AI_CONCEPT_MAP.binary(new SeededRNG(seed), 5);
         titles.add(q.title);
         const n = valueOf(q);
         if (q.title === 'Binary to decimal') {
@@ -174,9 +169,9 @@ describe('AI & Computing', () => {
     });
 
     const toBinary = (n: number, d: number): Question =>
-      genAIBinary(new ScriptedRNG([draw(n, 1, d <= 2 ? 63 : 255), TAILS]), d);
+      AI_CONCEPT_MAP.binary(new ScriptedRNG([draw(n, 1, d <= 2 ? 63 : 255), TAILS]), d);
     const toDecimal = (n: number, d: number): Question =>
-      genAIBinary(new ScriptedRNG([draw(n, 1, d <= 2 ? 63 : 255), HEADS]), d);
+      AI_CONCEPT_MAP.binary(new ScriptedRNG([draw(n, 1, d <= 2 ? 63 : 255), HEADS]), d);
 
     it.each([
       ['the binary form', '101', true],

@@ -4,14 +4,16 @@
  */
 import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
+import { bold, codeBlock, paragraph } from '../engine/markup.ts';
 import { ALGO_BANK, COMPLEXITY_BANK, CONCEPTS_BANK, ETHICS_BANK, NEURAL_BANK } from './ai.data.ts';
 import {
-  bankQuestion,
   fixedFallback,
-  label,
   makeEntryGenerator,
   type ConceptMap,
   type SubjectGenerator,
+  numericQuestion,
+  trueFalseQuestion,
+  bankConcept,
 } from './conventions.ts';
 
 interface BooleanOperator {
@@ -45,82 +47,57 @@ const NEURAL_LESSON =
 const ETHICS_LESSON =
   'Responsible AI means watching for bias, keeping decisions explainable, aligning systems with human values, protecting privacy and deploying with care.';
 
-export function genAIBool(rng: SeededRNG, _difficulty: number): Question {
+function genAIBool(rng: SeededRNG, _difficulty: number): Question {
   const a = rng.chance(0.5);
   const b = rng.chance(0.5);
   const op = rng.pick(BOOLEAN_OPERATORS);
   const result = op.apply(a, b);
-  const answer = result ? 'True' : 'False';
   const explanation = `${a ? 'T' : 'F'} ${op.name} ${b ? 'T' : 'F'} = ${result ? 'TRUE' : 'FALSE'}.`;
-  return {
+  return trueFalseQuestion({
     title: 'Boolean logic',
-    body: `<div class="lesson-code">${a ? 'TRUE' : 'FALSE'} ${op.name} ${b ? 'TRUE' : 'FALSE'}</div>`,
-    answerType: ANSWER_TYPES.TRUE_FALSE,
-    options: ['True', 'False'],
-    answer,
+    body: codeBlock(`${a ? 'TRUE' : 'FALSE'} ${op.name} ${b ? 'TRUE' : 'FALSE'}`),
+    answer: result,
     explanation,
     lesson: BOOL_LESSON,
-    detailedExplanation: `${label(`${op.name}:`)} ${explanation} ${op.sentence}`,
-  };
+    detailedExplanation: `${bold(`${op.name}:`)} ${explanation} ${op.sentence}`,
+  });
 }
 
-export function genAIBinary(rng: SeededRNG, difficulty: number): Question {
+function genAIBinary(rng: SeededRNG, difficulty: number): Question {
   const n = rng.int(1, difficulty <= 2 ? 63 : 255);
   const binary = n.toString(2);
   if (rng.chance(0.5)) {
-    return {
+    return numericQuestion({
       title: 'Binary to decimal',
-      body: `<p>Convert binary <strong>${binary}</strong> to decimal.</p>`,
-      answerType: ANSWER_TYPES.NUMERIC,
+      body: paragraph(`Convert binary ${bold(binary)} to decimal.`),
       answer: n,
       explanation: `${binary}₂ = ${n}₁₀`,
       lesson: BIN_TO_DEC_LESSON,
-      detailedExplanation: `<strong>${binary}₂ = ${n}₁₀.</strong> Each binary digit stands for a power of 2, counted from the right: 2⁰, 2¹, 2² and so on.`,
-    };
+      detailedExplanation: `${bold(`${binary}₂ = ${n}₁₀.`)} Each binary digit stands for a power of 2, counted from the right: 2⁰, 2¹, 2² and so on.`,
+    });
   }
   return {
     title: 'Decimal to binary',
-    body: `<p>Convert <strong>${n}</strong> to binary.</p>`,
+    body: paragraph(`Convert ${bold(n)} to binary.`),
     answerType: ANSWER_TYPES.TEXT,
     answer: binary,
     alternatives: [binary],
     explanation: `${n}₁₀ = ${binary}₂`,
     lesson: DEC_TO_BIN_LESSON,
-    detailedExplanation: `<strong>${n}₁₀ = ${binary}₂.</strong> Divide ${n} by 2 again and again; the remainders, read from bottom to top, form its binary representation.`,
+    detailedExplanation: `${bold(`${n}₁₀ = ${binary}₂.`)} Divide ${n} by 2 again and again; the remainders, read from bottom to top, form its binary representation.`,
   };
 }
 
-export function genAIComplex(rng: SeededRNG, _difficulty: number): Question {
-  return bankQuestion(rng, COMPLEXITY_BANK, 'Algorithm complexity', COMPLEXITY_LESSON);
-}
-
-export function genAIAlgo(rng: SeededRNG, _difficulty: number): Question {
-  return bankQuestion(rng, ALGO_BANK, 'Algorithms', ALGO_LESSON);
-}
-
-export function genAIConcepts(rng: SeededRNG, _difficulty: number): Question {
-  return bankQuestion(rng, CONCEPTS_BANK, 'AI fundamentals', CONCEPTS_LESSON);
-}
-
-export function genAINeural(rng: SeededRNG, _difficulty: number): Question {
-  return bankQuestion(rng, NEURAL_BANK, 'Neural networks', NEURAL_LESSON);
-}
-
-export function genAIEthics(rng: SeededRNG, _difficulty: number): Question {
-  return bankQuestion(rng, ETHICS_BANK, 'AI ethics', ETHICS_LESSON);
-}
-
-export const AI_CONCEPT_MAP: ConceptMap = {
+export const AI_CONCEPT_MAP = {
   boolean_logic: genAIBool,
-  algorithms: genAIAlgo,
-  ai_concepts: genAIConcepts,
-  neural_networks: genAINeural,
-  ai_ethics: genAIEthics,
+  algorithms: bankConcept(ALGO_BANK, 'Algorithms', ALGO_LESSON),
+  ai_concepts: bankConcept(CONCEPTS_BANK, 'AI fundamentals', CONCEPTS_LESSON),
+  neural_networks: bankConcept(NEURAL_BANK, 'Neural networks', NEURAL_LESSON),
+  ai_ethics: bankConcept(ETHICS_BANK, 'AI ethics', ETHICS_LESSON),
   binary: genAIBinary,
-  complexity: genAIComplex,
-};
+  complexity: bankConcept(COMPLEXITY_BANK, 'Algorithm complexity', COMPLEXITY_LESSON),
+} satisfies ConceptMap;
 
-export const generateAI: SubjectGenerator = makeEntryGenerator(
-  AI_CONCEPT_MAP,
-  fixedFallback(Object.keys(AI_CONCEPT_MAP)),
-);
+export const AI_FALLBACK = fixedFallback(Object.keys(AI_CONCEPT_MAP));
+
+export const generateAI: SubjectGenerator = makeEntryGenerator(AI_CONCEPT_MAP, AI_FALLBACK);

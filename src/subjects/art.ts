@@ -4,11 +4,11 @@
  */
 import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
+import { bold, paragraph } from '../engine/markup.ts';
 import { ART_MOVEMENTS, COLORS, COMPOSITION, TECHNIQUES, type ArtMovement } from './art.data.ts';
 import {
   coinToss,
   fixedFallback,
-  label,
   makeEntryGenerator,
   choiceQuestion,
   tableOptions,
@@ -100,15 +100,15 @@ export function genArtColorMix(rng: SeededRNG): Question {
   const key = rng.pick(MIX_KEYS);
   const [c1, c2] = key.split('+') as [string, string];
   const result = COLORS.mixing[key];
-  return choiceQuestion(
-    'Color mixing',
-    `When you mix <strong>${c1}</strong> and <strong>${c2}</strong>, what secondary color is produced?`,
-    tableOptions(rng, result, MIX_CANDIDATES),
-    result,
-    `${c1} + ${c2} = ${result}. The three secondary colors are orange, green, and purple.`,
-    LESSONS.mix,
-    `${label(`${c1} + ${c2} = ${result}.`)} The three primary pairs create: red+blue=purple, red+yellow=orange, blue+yellow=green.`,
-  );
+  return choiceQuestion({
+    title: 'Color mixing',
+    body: paragraph(`When you mix ${bold(c1)} and ${bold(c2)}, what secondary color is produced?`),
+    options: tableOptions(rng, result, MIX_CANDIDATES),
+    answer: result,
+    explanation: `${c1} + ${c2} = ${result}. The three secondary colors are orange, green, and purple.`,
+    lesson: LESSONS.mix,
+    detailedExplanation: `${bold(`${c1} + ${c2} = ${result}.`)} The three primary pairs create: red+blue=purple, red+yellow=orange, blue+yellow=green.`,
+  });
 }
 
 export function genArtColorTheory(rng: SeededRNG): Question {
@@ -116,133 +116,133 @@ export function genArtColorTheory(rng: SeededRNG): Question {
   if (kind === 'complementary') {
     const color = rng.pick(COMPLEMENT_KEYS);
     const complement = COLORS.complementary[color];
-    return choiceQuestion(
-      'Complementary colors',
-      `What is the complementary color of <strong>${color}</strong>?`,
-      tableOptions(rng, complement, COMPLEMENTS),
-      complement,
-      `${color} and ${complement} are complementary — they sit opposite each other on the color wheel.`,
-      LESSONS.complementary,
-      `${label(`${color} ↔ ${complement}.`)} Complementary pairs: red/green, blue/orange, yellow/purple.`,
-    );
+    return choiceQuestion({
+      title: 'Complementary colors',
+      body: paragraph(`What is the complementary color of ${bold(color)}?`),
+      options: tableOptions(rng, complement, COMPLEMENTS),
+      answer: complement,
+      explanation: `${color} and ${complement} are complementary — they sit opposite each other on the color wheel.`,
+      lesson: LESSONS.complementary,
+      detailedExplanation: `${bold(`${color} ↔ ${complement}.`)} Complementary pairs: red/green, blue/orange, yellow/purple.`,
+    });
   }
   if (kind === 'warm_cool') {
     const color = rng.pick(WARM_THEN_COOL);
     const warmth = WARM.has(color) ? 'warm' : 'cool';
-    return choiceQuestion(
-      'Warm or cool?',
-      `Is <strong>${color}</strong> a warm or cool color?`,
-      ['Warm', 'Cool'],
-      warmth === 'warm' ? 'Warm' : 'Cool',
-      `${color} is a ${warmth} color. Warm: reds/oranges/yellows. Cool: blues/greens/purples.`,
-      LESSONS.warmCool,
-      `${label(`${color} is ${warmth}.`)} Warm colors evoke heat and energy; cool colors suggest calm and distance.`,
-    );
+    return choiceQuestion({
+      title: 'Warm or cool?',
+      body: paragraph(`Is ${bold(color)} a warm or cool color?`),
+      options: ['Warm', 'Cool'],
+      answer: warmth === 'warm' ? 'Warm' : 'Cool',
+      explanation: `${color} is a ${warmth} color. Warm: reds/oranges/yellows. Cool: blues/greens/purples.`,
+      lesson: LESSONS.warmCool,
+      detailedExplanation: `${bold(`${color} is ${warmth}.`)} Warm colors evoke heat and energy; cool colors suggest calm and distance.`,
+    });
   }
   const term = rng.pick(COLOR_TERMS);
   const definition = COLORS.properties[term];
-  return choiceQuestion(
-    'Color vocabulary',
-    `In color theory, what is a <strong>"${term}"</strong>?`,
-    tableOptions(rng, definition, COLOR_DEFINITIONS),
-    definition,
-    `A ${term} is: ${definition}.`,
-    LESSONS.property,
-    `${label(`${term}:`)} ${definition}`,
-  );
+  return choiceQuestion({
+    title: 'Color vocabulary',
+    body: paragraph(`In color theory, what is a ${bold(`"${term}"`)}?`),
+    options: tableOptions(rng, definition, COLOR_DEFINITIONS),
+    answer: definition,
+    explanation: `A ${term} is: ${definition}.`,
+    lesson: LESSONS.property,
+    detailedExplanation: `${bold(`${term}:`)} ${definition}`,
+  });
 }
 
 export function genArtMovement(rng: SeededRNG): Question {
   const m = rng.pick(ART_MOVEMENTS);
   const kind = rng.pick(MOVEMENT_KINDS);
-  const name = `<strong>${m.name}</strong>`;
+  const name = bold(m.name);
   if (kind === 'traits') {
-    return choiceQuestion(
-      'Art movement traits',
-      `Which description best fits ${name}?`,
-      tableOptions(rng, m.traits, MOVEMENT_TRAITS),
-      m.traits,
-      `${m.name} (${m.period}): ${m.traits}.`,
-      LESSONS.traits,
-      `${label(`${m.name} (${m.period}):`)} ${m.traits}. Key artists: ${m.artists.join(', ')}.`,
-    );
+    return choiceQuestion({
+      title: 'Art movement traits',
+      body: paragraph(`Which description best fits ${name}?`),
+      options: tableOptions(rng, m.traits, MOVEMENT_TRAITS),
+      answer: m.traits,
+      explanation: `${m.name} (${m.period}): ${m.traits}.`,
+      lesson: LESSONS.traits,
+      detailedExplanation: `${bold(`${m.name} (${m.period}):`)} ${m.traits}. Key artists: ${m.artists.join(', ')}.`,
+    });
   }
   if (kind === 'period') {
-    return choiceQuestion(
-      'Art movement period',
-      `When did ${name} primarily occur?`,
-      tableOptions(rng, m.period, MOVEMENT_PERIODS),
-      m.period,
-      `${m.name}: ${m.period}.`,
-      LESSONS.period,
-      `${label(`${m.name}:`)} ${m.period}. Characterized by: ${m.traits}.`,
-    );
+    return choiceQuestion({
+      title: 'Art movement period',
+      body: paragraph(`When did ${name} primarily occur?`),
+      options: tableOptions(rng, m.period, MOVEMENT_PERIODS),
+      answer: m.period,
+      explanation: `${m.name}: ${m.period}.`,
+      lesson: LESSONS.period,
+      detailedExplanation: `${bold(`${m.name}:`)} ${m.period}. Characterized by: ${m.traits}.`,
+    });
   }
   const artist = rng.pick(m.artists);
-  return choiceQuestion(
-    'Movement & artist',
-    `Which artist is associated with ${name}?`,
-    tableOptions(rng, artist, FOREIGN_ARTISTS.get(m) as readonly string[]),
-    artist,
-    `${artist} is associated with ${m.name} (${m.period}).`,
-    LESSONS.movementArtist,
-    `${label(artist)} was a key figure in ${m.name} (${m.period}). The movement was characterized by: ${m.traits}.`,
-  );
+  return choiceQuestion({
+    title: 'Movement & artist',
+    body: paragraph(`Which artist is associated with ${name}?`),
+    options: tableOptions(rng, artist, FOREIGN_ARTISTS.get(m) as readonly string[]),
+    answer: artist,
+    explanation: `${artist} is associated with ${m.name} (${m.period}).`,
+    lesson: LESSONS.movementArtist,
+    detailedExplanation: `${bold(artist)} was a key figure in ${m.name} (${m.period}). The movement was characterized by: ${m.traits}.`,
+  });
 }
 
 export function genArtMovementId(rng: SeededRNG): Question {
   const m = rng.pick(MOVEMENTS_WITH_WORKS);
   const work = rng.pick(m.works);
-  return choiceQuestion(
-    'Identify the movement',
-    `The artwork <strong>"${work}"</strong> belongs to which movement?`,
-    tableOptions(rng, m.name, MOVEMENT_NAMES),
-    m.name,
-    `"${work}" is a ${m.name} work (${m.period}).`,
-    LESSONS.movementId,
-    `${label(`"${work}"`)} belongs to ${m.name} (${m.period}). ${m.name} is characterized by: ${m.traits}.`,
-  );
+  return choiceQuestion({
+    title: 'Identify the movement',
+    body: paragraph(`The artwork ${bold(`"${work}"`)} belongs to which movement?`),
+    options: tableOptions(rng, m.name, MOVEMENT_NAMES),
+    answer: m.name,
+    explanation: `"${work}" is a ${m.name} work (${m.period}).`,
+    lesson: LESSONS.movementId,
+    detailedExplanation: `${bold(`"${work}"`)} belongs to ${m.name} (${m.period}). ${m.name} is characterized by: ${m.traits}.`,
+  });
 }
 
-export function genArtComposition(rng: SeededRNG): Question {
+function genArtComposition(rng: SeededRNG): Question {
   const principle = rng.pick(COMPOSITION);
-  return choiceQuestion(
-    'Composition principles',
-    `What does <strong>"${principle.name}"</strong> refer to in visual composition?`,
-    tableOptions(rng, principle.desc, COMPOSITION_DESCS),
-    principle.desc,
-    `${principle.name}: ${principle.desc}`,
-    LESSONS.composition,
-    `${label(`${principle.name}:`)} ${principle.desc}`,
-  );
+  return choiceQuestion({
+    title: 'Composition principles',
+    body: paragraph(`What does ${bold(`"${principle.name}"`)} refer to in visual composition?`),
+    options: tableOptions(rng, principle.desc, COMPOSITION_DESCS),
+    answer: principle.desc,
+    explanation: `${principle.name}: ${principle.desc}`,
+    lesson: LESSONS.composition,
+    detailedExplanation: `${bold(`${principle.name}:`)} ${principle.desc}`,
+  });
 }
 
-export function genArtTechnique(rng: SeededRNG): Question {
+function genArtTechnique(rng: SeededRNG): Question {
   const t = rng.pick(TECHNIQUES);
   const kind = rng.pick(TECHNIQUE_KINDS);
   if (kind === 'define') {
-    return choiceQuestion(
-      'Art technique',
-      `What is <strong>"${t.name}"</strong>?`,
-      tableOptions(rng, t.desc, TECHNIQUE_DESCS),
-      t.desc,
-      `${t.name}: ${t.desc} (associated with ${t.movement}).`,
-      LESSONS.techniqueDefine,
-      `${label(`${t.name}:`)} ${t.desc}. Most associated with ${t.movement}.`,
-    );
+    return choiceQuestion({
+      title: 'Art technique',
+      body: paragraph(`What is ${bold(`"${t.name}"`)}?`),
+      options: tableOptions(rng, t.desc, TECHNIQUE_DESCS),
+      answer: t.desc,
+      explanation: `${t.name}: ${t.desc} (associated with ${t.movement}).`,
+      lesson: LESSONS.techniqueDefine,
+      detailedExplanation: `${bold(`${t.name}:`)} ${t.desc}. Most associated with ${t.movement}.`,
+    });
   }
-  return choiceQuestion(
-    'Technique & movement',
-    `The technique <strong>"${t.name}"</strong> (${t.desc}) is most associated with:`,
-    tableOptions(rng, t.movement, TECHNIQUE_MOVEMENTS),
-    t.movement,
-    `${t.name} is associated with ${t.movement}.`,
-    LESSONS.techniqueMovement,
-    `${label(t.name)} (${t.desc}) is most associated with ${label(t.movement)}.`,
-  );
+  return choiceQuestion({
+    title: 'Technique & movement',
+    body: paragraph(`The technique ${bold(`"${t.name}"`)} (${t.desc}) is most associated with:`),
+    options: tableOptions(rng, t.movement, TECHNIQUE_MOVEMENTS),
+    answer: t.movement,
+    explanation: `${t.name} is associated with ${t.movement}.`,
+    lesson: LESSONS.techniqueMovement,
+    detailedExplanation: `${bold(t.name)} (${t.desc}) is most associated with ${bold(t.movement)}.`,
+  });
 }
 
-export function genArtArtistMatch(rng: SeededRNG): Question {
+function genArtArtistMatch(rng: SeededRNG): Question {
   const m = rng.pick(ART_MOVEMENTS);
   const artist = rng.pick(m.artists);
   const wrong: string[] = [];
@@ -252,27 +252,35 @@ export function genArtArtistMatch(rng: SeededRNG): Question {
     const eligible = other.artists.filter((a) => !m.artists.includes(a) && !wrong.includes(a));
     wrong.push(rng.pick(eligible));
   }
-  return choiceQuestion(
-    'Artist identification',
-    `Which of these artists is best known for their contribution to <strong>${m.name}</strong> (${m.period})?`,
-    rng.shuffle([artist, ...wrong]),
-    artist,
-    `${artist} is a key figure in ${m.name}. Characteristics: ${m.traits}.`,
-    LESSONS.artists,
-    `${label(artist)} is a central figure in ${m.name} (${m.period}), known for: ${m.traits}.`,
-  );
+  return choiceQuestion({
+    title: 'Artist identification',
+    body: paragraph(
+      `Which of these artists is best known for their contribution to ${bold(m.name)} (${m.period})?`,
+    ),
+    options: rng.shuffle([artist, ...wrong]),
+    answer: artist,
+    explanation: `${artist} is a key figure in ${m.name}. Characteristics: ${m.traits}.`,
+    lesson: LESSONS.artists,
+    detailedExplanation: `${bold(artist)} is a central figure in ${m.name} (${m.period}), known for: ${m.traits}.`,
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
 
-export const ART_CONCEPT_MAP: ConceptMap = {
+export const ART_CONCEPT_MAP = {
   color_theory: coinToss(genArtColorMix, genArtColorTheory),
   movements: coinToss(genArtMovement, genArtMovementId),
   composition: genArtComposition,
   techniques: genArtTechnique,
   artists: genArtArtistMatch,
-};
+} satisfies ConceptMap;
 
-const ART_FALLBACK = fixedFallback(['color_theory', 'movements', 'composition', 'techniques', 'artists']);
+export const ART_FALLBACK = fixedFallback([
+  'color_theory',
+  'movements',
+  'composition',
+  'techniques',
+  'artists',
+]);
 
 export const generateArt: SubjectGenerator = makeEntryGenerator(ART_CONCEPT_MAP, ART_FALLBACK);

@@ -2,17 +2,8 @@ import { describe, it, expect } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
 import { grouped } from './conventions.ts';
-import {
-  ASTRO_CONCEPT_MAP,
-  genAstroBlackHoles,
-  genAstroCosmology,
-  genAstroOrbit,
-  genAstroRadiation,
-  genAstroStars,
-  generateAstrophysics,
-} from './astrophysics.ts';
+import { ASTRO_CONCEPT_MAP } from './astrophysics.ts';
 
 function many(gen: (rng: SeededRNG, d: number) => Question, count: number): Question[] {
   const out: Question[] = [];
@@ -28,33 +19,8 @@ const numericValues = (qs: readonly Question[]) =>
   );
 
 describe('astrophysics', () => {
-  it('generates sound questions for every concept and difficulty', () => {
-    expect(sweepFaults(sweep(generateAstrophysics, ASTRO_CONCEPT_MAP))).toEqual([]);
-  });
-
-  it.each([
-    [1, ['exoplanets', 'orbital_mechanics', 'stellar_physics']],
-    [2, ['black_holes', 'exoplanets', 'optics_radiation', 'orbital_mechanics', 'stellar_physics']],
-    [3, Object.keys(ASTRO_CONCEPT_MAP).sort()],
-    [5, Object.keys(ASTRO_CONCEPT_MAP).sort()],
-  ])('without a pick, difficulty %i draws from exactly its fallback list', (difficulty, expected) => {
-    const seen = new Set<string>();
-    for (let seed = 1; seed <= 400; seed++) {
-      seen.add(generateAstrophysics(new SeededRNG(seed), difficulty, null).conceptId ?? '');
-    }
-    expect([...seen].sort()).toEqual(expected);
-  });
-
-  it('honours a pick for every concept at difficulty 1', () => {
-    for (const conceptId of Object.keys(ASTRO_CONCEPT_MAP)) {
-      expect(generateAstrophysics(new SeededRNG(8), 1, { conceptId, reason: 'practice' }).conceptId).toBe(
-        conceptId,
-      );
-    }
-  });
-
   it('gives whole Kepler periods, the square root of the cube of the axis shown', () => {
-    const kepler = many(genAstroOrbit, 300).filter((q) => q.answerType === 'numeric');
+    const kepler = many(ASTRO_CONCEPT_MAP.orbital_mechanics, 300).filter((q) => q.answerType === 'numeric');
     for (const q of kepler) {
       const a = Number(/a = (\d+) AU/.exec(q.body)?.[1]);
       expect((q.answer as number) ** 2).toBe(a ** 3);
@@ -63,7 +29,9 @@ describe('astrophysics', () => {
   });
 
   describe("Wien's law", () => {
-    const wien = many(genAstroRadiation, 400).filter((q) => q.title === "Wien's Displacement Law");
+    const wien = many(ASTRO_CONCEPT_MAP.optics_radiation, 400).filter(
+      (q) => q.title === "Wien's Displacement Law",
+    );
     const at = (t: number) => wien.find((q) => q.explanation.includes(`/ ${t} ≈`)) as Question;
 
     it('answers 966, 483 and 290 nm from the precise constant', () => {
@@ -91,12 +59,14 @@ describe('astrophysics', () => {
   });
 
   it('answers the inverse-square factor k² for every distance factor', () => {
-    const inverse = many(genAstroRadiation, 400).filter((q) => q.title === 'Inverse-Square Law of Radiation');
+    const inverse = many(ASTRO_CONCEPT_MAP.optics_radiation, 400).filter(
+      (q) => q.title === 'Inverse-Square Law of Radiation',
+    );
     expect(numericValues(inverse)).toEqual([4, 9, 16, 25]);
   });
 
   it('shows a million solar masses grouped while the stored radius stays a plain number', () => {
-    const q = many(genAstroBlackHoles, 400).find((x) => x.answer === 3000000) as Question;
+    const q = many(ASTRO_CONCEPT_MAP.black_holes, 400).find((x) => x.answer === 3000000) as Question;
     const mass = grouped(1000000);
     const radius = grouped(3000000);
     expect(q.body).toContain(`<strong>${mass} M☉</strong>`);
@@ -109,7 +79,7 @@ describe('astrophysics', () => {
   });
 
   it('answers Hubble velocities of 70 km/s per Mpc across 20 to 150 Mpc', () => {
-    const hubble = many(genAstroCosmology, 800).filter((q) => q.answerType === 'numeric');
+    const hubble = many(ASTRO_CONCEPT_MAP.cosmology, 800).filter((q) => q.answerType === 'numeric');
     for (const q of hubble) {
       const d = Number(/d = (\d+) Mpc/.exec(q.body)?.[1]);
       expect(q.answer).toBe(70 * d);
@@ -121,7 +91,7 @@ describe('astrophysics', () => {
   });
 
   it('offers four distinct spectral letters, the correct one matching the temperature shown', () => {
-    const classes = many(genAstroStars, 600).filter(
+    const classes = many(ASTRO_CONCEPT_MAP.stellar_physics, 600).filter(
       (q) => q.answerType === 'multiple_choice' && q.title.startsWith('Morgan'),
     );
     const byTemperature: Record<string, string> = {

@@ -4,18 +4,21 @@
  * tosses a fair coin between a computed question and a small bank. No generator reads the
  * difficulty; only the fallback list grows with it.
  */
-import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
+import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
+import { BR, bold, paragraph } from '../engine/markup.ts';
 import {
   bankQuestion,
   grouped,
   growingFallback,
-  label,
   makeEntryGenerator,
   roundTo,
   tableOptions,
   type ConceptMap,
   type SubjectGenerator,
+  numericQuestion,
+  choiceQuestion,
+  bankConcept,
 } from './conventions.ts';
 import {
   BLACK_HOLE_BANK,
@@ -40,17 +43,6 @@ export const GALAXY_DISTANCE_MPC = [20, 150] as const;
 
 const SPECTRAL_LETTERS: readonly string[] = SPECTRAL_CLASSES.map((c) => c.letter);
 
-// The grouped texts of every value that is shown grouped, formatted once.
-const GROUPED_TEMPERATURE = new Map(SURFACE_TEMPERATURES_K.map((t) => [t, grouped(t)]));
-const GROUPED_MASS = new Map(BLACK_HOLE_MASSES.map((m) => [m, grouped(m)]));
-const GROUPED_RADIUS = new Map(
-  BLACK_HOLE_MASSES.map((m) => [m, grouped(SCHWARZSCHILD_KM_PER_SOLAR_MASS * m)]),
-);
-const GROUPED_VELOCITY: readonly string[] = Array.from(
-  { length: GALAXY_DISTANCE_MPC[1] - GALAXY_DISTANCE_MPC[0] + 1 },
-  (_, i) => grouped(HUBBLE_CONSTANT * (GALAXY_DISTANCE_MPC[0] + i)),
-);
-
 const KEPLER_LESSON =
   "Kepler's third law: the square of a planet's orbital period is proportional to the cube of its semi-major axis, T² = a³ in years and AU around a solar-mass star, so outer planets take far longer to orbit.";
 const ORBIT_BANK_LESSON =
@@ -74,7 +66,7 @@ const COSMOLOGY_BANK_LESSON =
 const EXOPLANET_LESSON =
   "Exoplanets are found by transit photometry (the transit depth ΔF/F reveals the planet's size), by radial-velocity Doppler shifts, by gravitational microlensing and by direct imaging.";
 
-export function genAstroOrbit(rng: SeededRNG, _difficulty?: number): Question {
+function genAstroOrbit(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
     return bankQuestion(rng, ORBIT_BANK, 'Orbital Mechanics & Planetary Laws', ORBIT_BANK_LESSON);
   }
@@ -82,64 +74,64 @@ export function genAstroOrbit(rng: SeededRNG, _difficulty?: number): Question {
   const cube = a ** 3;
   // Every axis in the set is a perfect square, so the period comes out whole.
   const period = roundTo(Math.sqrt(cube));
-  return {
+  return numericQuestion({
     title: "Kepler's Third Law of Planetary Motion",
-    body: `<p>An exoplanet orbits a star of one solar mass with a semi-major axis of <strong>a = ${a} AU</strong> (Astronomical Units).</p><p>Using Kepler's third law for a solar-mass star, <strong>T² = a³</strong>, what is its orbital period T in Earth years?</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: `${paragraph(`An exoplanet orbits a star of one solar mass with a semi-major axis of ${bold(`a = ${a} AU`)} (Astronomical Units).`)}${paragraph(`Using Kepler's third law for a solar-mass star, ${bold('T² = a³')}, what is its orbital period T in Earth years?`)}`,
     answer: period,
     explanation: `T = √(a³) = √(${a}³) = √(${cube}) = ${period} Earth years.`,
     lesson: KEPLER_LESSON,
-    detailedExplanation: `${label('Step 1:')} a³ = ${a}³ = ${cube}.<br>${label('Step 2:')} T = √(${cube}) = ${label(`${period} Earth years`)}.`,
-  };
+    detailedExplanation: `${bold('Step 1:')} a³ = ${a}³ = ${cube}.${BR}${bold('Step 2:')} T = √(${cube}) = ${bold(`${period} Earth years`)}.`,
+  });
 }
 
-export function genAstroStars(rng: SeededRNG, _difficulty?: number): Question {
+function genAstroStars(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
     return bankQuestion(rng, STELLAR_BANK, 'Stellar Physics & Evolution', STELLAR_BANK_LESSON);
   }
   const star = rng.pick(SPECTRAL_CLASSES);
-  return {
+  return choiceQuestion({
     title: 'Morgan-Keenan Stellar Spectral Classification',
-    body: `<p>A star has an effective surface temperature of <strong>${star.temperature}</strong> and glows with a characteristic <strong>${star.colour}</strong> hue (${star.description}).</p><p>What is its Harvard spectral classification letter?</p>`,
-    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    body: `${paragraph(`A star has an effective surface temperature of ${bold(star.temperature)} and glows with a characteristic ${bold(star.colour)} hue (${star.description}).`)}${paragraph('What is its Harvard spectral classification letter?')}`,
     options: tableOptions(rng, star.letter, SPECTRAL_LETTERS),
     answer: star.letter,
     explanation: `The star belongs to spectral class ${star.letter} (${star.temperature}, ${star.colour}).`,
     lesson: SPECTRAL_LESSON,
-    detailedExplanation: `${label(`Spectral Class ${star.letter}:`)} Temperature ${star.temperature}, ${star.colour}. (${star.description}).`,
-  };
+    detailedExplanation: `${bold(`Spectral Class ${star.letter}:`)} Temperature ${star.temperature}, ${star.colour}. (${star.description}).`,
+  });
 }
 
-export function genAstroRadiation(rng: SeededRNG, _difficulty?: number): Question {
+function genAstroRadiation(rng: SeededRNG, _difficulty?: number): Question {
   if (rng.chance(0.5)) {
     const t = rng.pick(SURFACE_TEMPERATURES_K);
     const peak = roundTo(WIEN_CONSTANT / t);
-    return {
+    return numericQuestion({
       title: "Wien's Displacement Law",
-      body: `<p>A star has a surface temperature of <strong>T = ${GROUPED_TEMPERATURE.get(t)} K</strong>. Taking Wien's constant as <strong>b ≈ 2,900,000 nm·K</strong>, what is its peak emission wavelength <strong>λ_max</strong> in nanometers?</p>`,
-      answerType: ANSWER_TYPES.NUMERIC,
+      body: paragraph(
+        `A star has a surface temperature of ${bold(`T = ${grouped(t)} K`)}. Taking Wien's constant as ${bold('b ≈ 2,900,000 nm·K')}, what is its peak emission wavelength ${bold('λ_max')} in nanometers?`,
+      ),
       answer: peak,
       // Wide enough for answers worked with either the shown or the precise constant.
       tolerance: 0.02,
       explanation: `λ_max = b / T = 2,900,000 / ${t} ≈ ${peak} nm.`,
       lesson: WIEN_LESSON,
-      detailedExplanation: `${label('Calculation:')} λ_max = 2,900,000 nm·K ÷ ${t} K ≈ ${label(`${peak} nm`)}.`,
-    };
+      detailedExplanation: `${bold('Calculation:')} λ_max = 2,900,000 nm·K ÷ ${t} K ≈ ${bold(`${peak} nm`)}.`,
+    });
   }
   const k = rng.pick(DISTANCE_FACTORS);
   const factor = k * k;
-  return {
+  return numericQuestion({
     title: 'Inverse-Square Law of Radiation',
-    body: `<p>By what factor does the observed apparent brightness (flux) of a luminous star decrease when an observer moves <strong>${k} times further away</strong>?</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: paragraph(
+      `By what factor does the observed apparent brightness (flux) of a luminous star decrease when an observer moves ${bold(`${k} times further away`)}?`,
+    ),
     answer: factor,
     explanation: `Flux F ∝ 1 / d². Moving ${k}× further decreases apparent brightness by ${k}² = ${factor}×.`,
     lesson: INVERSE_SQUARE_LESSON,
-    detailedExplanation: `${label('Inverse-Square:')} Distance factor = ${k} → Flux factor = 1 / (${k}²) = 1 / ${label(String(factor))}.`,
-  };
+    detailedExplanation: `${bold('Inverse-Square:')} Distance factor = ${k} → Flux factor = 1 / (${k}²) = 1 / ${bold(String(factor))}.`,
+  });
 }
 
-export function genAstroBlackHoles(rng: SeededRNG, _difficulty?: number): Question {
+function genAstroBlackHoles(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
     return bankQuestion(
       rng,
@@ -150,49 +142,45 @@ export function genAstroBlackHoles(rng: SeededRNG, _difficulty?: number): Questi
   }
   const mass = rng.pick(BLACK_HOLE_MASSES);
   const radius = SCHWARZSCHILD_KM_PER_SOLAR_MASS * mass;
-  const massText = GROUPED_MASS.get(mass) as string;
-  const radiusText = GROUPED_RADIUS.get(mass) as string;
-  return {
+  const massText = grouped(mass);
+  const radiusText = grouped(radius);
+  return numericQuestion({
     title: 'Schwarzschild Radius of a Black Hole',
-    body: `<p>The Schwarzschild radius (event horizon radius) of a non-rotating black hole scales as approximately <strong>3 km per Solar Mass (M☉)</strong>.</p><p>What is the Schwarzschild radius, in km, of a black hole of <strong>${massText} M☉</strong>?</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: `${paragraph(`The Schwarzschild radius (event horizon radius) of a non-rotating black hole scales as approximately ${bold('3 km per Solar Mass (M☉)')}.`)}${paragraph(`What is the Schwarzschild radius, in km, of a black hole of ${bold(`${massText} M☉`)}?`)}`,
     answer: radius,
     explanation: `r_s = 3 km/M☉ × ${massText} M☉ = ${radiusText} km.`,
     lesson: SCHWARZSCHILD_LESSON,
-    detailedExplanation: `${label('Calculation:')} r_s = (${massText} M☉) × 3 km/M☉ = ${label(`${radiusText} km`)}.`,
-  };
+    detailedExplanation: `${bold('Calculation:')} r_s = (${massText} M☉) × 3 km/M☉ = ${bold(`${radiusText} km`)}.`,
+  });
 }
 
-export function genAstroCosmology(rng: SeededRNG, _difficulty?: number): Question {
+function genAstroCosmology(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
     return bankQuestion(rng, COSMOLOGY_BANK, 'Cosmology & The Large-Scale Universe', COSMOLOGY_BANK_LESSON);
   }
   const d = rng.int(GALAXY_DISTANCE_MPC[0], GALAXY_DISTANCE_MPC[1]);
   const velocity = HUBBLE_CONSTANT * d;
-  const velocityText = GROUPED_VELOCITY[d - GALAXY_DISTANCE_MPC[0]] as string;
-  return {
+  const velocityText = grouped(velocity);
+  return numericQuestion({
     title: 'Hubble-Lemaître Law: Cosmic Expansion',
-    body: `<p>A galaxy lies at a distance of <strong>d = ${d} Mpc</strong> (Megaparsecs). Taking Hubble's constant as <strong>H₀ = 70 km/s/Mpc</strong>, what is its apparent recession velocity <strong>v</strong> in km/s?</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: paragraph(
+      `A galaxy lies at a distance of ${bold(`d = ${d} Mpc`)} (Megaparsecs). Taking Hubble's constant as ${bold('H₀ = 70 km/s/Mpc')}, what is its apparent recession velocity ${bold('v')} in km/s?`,
+    ),
     answer: velocity,
     explanation: `v = H₀ × d = 70 km/s/Mpc × ${d} Mpc = ${velocityText} km/s.`,
     lesson: HUBBLE_LESSON,
-    detailedExplanation: `${label('Formula:')} v = H₀ × d = 70 × ${d} = ${label(`${velocityText} km/s`)}.`,
-  };
+    detailedExplanation: `${bold('Formula:')} v = H₀ × d = 70 × ${d} = ${bold(`${velocityText} km/s`)}.`,
+  });
 }
 
-export function genAstroExoplanets(rng: SeededRNG, _difficulty?: number): Question {
-  return bankQuestion(rng, EXOPLANET_BANK, 'Exoplanet Detection & Astrobiology', EXOPLANET_LESSON);
-}
-
-export const ASTRO_CONCEPT_MAP: ConceptMap = {
+export const ASTRO_CONCEPT_MAP = {
   orbital_mechanics: genAstroOrbit,
   stellar_physics: genAstroStars,
   optics_radiation: genAstroRadiation,
   black_holes: genAstroBlackHoles,
   cosmology: genAstroCosmology,
-  exoplanets: genAstroExoplanets,
-};
+  exoplanets: bankConcept(EXOPLANET_BANK, 'Exoplanet Detection & Astrobiology', EXOPLANET_LESSON),
+} satisfies ConceptMap;
 
 export const ASTRO_FALLBACK = growingFallback(['orbital_mechanics', 'stellar_physics', 'exoplanets'], {
   2: ['optics_radiation', 'black_holes'],

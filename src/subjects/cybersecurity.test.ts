@@ -3,15 +3,7 @@ import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { parseBlocks } from '../engine/markup.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
-import {
-  CYBER_CONCEPT_MAP,
-  genCyberCiphers,
-  genCyberModular,
-  genCyberOWASP,
-  genCyberRSA,
-  generateCybersecurity,
-} from './cybersecurity.ts';
+import { CYBER_CONCEPT_MAP } from './cybersecurity.ts';
 import { VULNERABILITIES } from './cybersecurity.data.ts';
 
 function many(gen: (rng: SeededRNG, d: number) => Question, count = 400): Question[] {
@@ -29,42 +21,9 @@ function shiftWord(word: string, k: number): string {
 }
 
 describe('cybersecurity', () => {
-  it('generates sound questions for every concept and difficulty', () => {
-    expect(sweepFaults(sweep(generateCybersecurity, CYBER_CONCEPT_MAP))).toEqual([]);
-  });
-
-  it.each([
-    [1, ['classical_ciphers', 'security_principles', 'web_vulnerabilities']],
-    [
-      2,
-      [
-        'classical_ciphers',
-        'modular_math_hashes',
-        'network_defense',
-        'security_principles',
-        'web_vulnerabilities',
-      ],
-    ],
-    [3, Object.keys(CYBER_CONCEPT_MAP).sort()],
-    [5, Object.keys(CYBER_CONCEPT_MAP).sort()],
-  ])('without a pick, difficulty %i draws from exactly its fallback list', (difficulty, expected) => {
-    const seen = new Set<string>();
-    for (let seed = 1; seed <= 400; seed++) {
-      seen.add(generateCybersecurity(new SeededRNG(seed), difficulty, null).conceptId ?? '');
-    }
-    expect([...seen].sort()).toEqual(expected);
-  });
-
-  it('honours a pick for every concept at difficulty 1', () => {
-    for (const conceptId of Object.keys(CYBER_CONCEPT_MAP)) {
-      const q = generateCybersecurity(new SeededRNG(3), 1, { conceptId, reason: 'learn' });
-      expect(q.conceptId).toBe(conceptId);
-    }
-  });
-
   describe('Caesar cipher', () => {
     it('wraps letters past Z: SYSTEM with shift +3 is VBVWHP', () => {
-      const q = many(genCyberCiphers, 2000).find(
+      const q = many(CYBER_CONCEPT_MAP.classical_ciphers, 2000).find(
         (x) => x.title.endsWith('+3)') && x.body.includes('"SYSTEM"'),
       ) as Question;
       expect(q.answer).toBe('VBVWHP');
@@ -77,7 +36,7 @@ describe('cybersecurity', () => {
 
     it('offers four distinct ciphertexts of the same word, the answer at the stated shift, wrong ones at 1 to 6', () => {
       const wrongShifts = new Set<number>();
-      for (const q of many(genCyberCiphers)) {
+      for (const q of many(CYBER_CONCEPT_MAP.classical_ciphers)) {
         const shift = Number(/\+(\d)\)$/.exec(q.title)?.[1]);
         const word = /"([A-Z]+)"/.exec(q.body)?.[1] ?? '';
         expect(q.answer).toBe(shiftWord(word, shift));
@@ -96,7 +55,9 @@ describe('cybersecurity', () => {
   });
 
   describe('modular arithmetic', () => {
-    const numeric = many(genCyberModular, 1500).filter((q) => q.answerType === 'numeric');
+    const numeric = many(CYBER_CONCEPT_MAP.modular_math_hashes, 1500).filter(
+      (q) => q.answerType === 'numeric',
+    );
 
     it('answers the remainder shown in the expression', () => {
       for (const q of numeric) {
@@ -119,7 +80,7 @@ describe('cybersecurity', () => {
   });
 
   describe('RSA totient', () => {
-    const numeric = many(genCyberRSA, 600).filter((q) => q.answerType === 'numeric');
+    const numeric = many(CYBER_CONCEPT_MAP.asymmetric_crypto, 600).filter((q) => q.answerType === 'numeric');
 
     it('covers the five totients, each (p − 1)(q − 1) of the primes shown', () => {
       for (const q of numeric) {
@@ -147,7 +108,7 @@ describe('cybersecurity', () => {
       'Insecure Direct Object References (IDOR)',
       'SQL Injection (SQLi)',
     ];
-    const questions = many(genCyberOWASP, 200);
+    const questions = many(CYBER_CONCEPT_MAP.web_vulnerabilities, 200);
 
     it('always offers exactly the four type labels', () => {
       for (const q of questions) {

@@ -3,17 +3,20 @@
  * public keys, web vulnerability classes and network defense. No generator reads the difficulty;
  * only the fallback list grows with it.
  */
-import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
+import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
+import { BR, bold, codeBlock, mathBlock, paragraph } from '../engine/markup.ts';
 import {
   bankQuestion,
   growingFallback,
-  label,
   makeEntryGenerator,
   plain,
   tableOptions,
   type ConceptMap,
   type SubjectGenerator,
+  choiceQuestion,
+  numericQuestion,
+  bankConcept,
 } from './conventions.ts';
 import {
   CAESAR_WORDS,
@@ -82,11 +85,7 @@ const PRINCIPLES_LESSON =
 const DEFENSE_LESSON =
   'TLS encryption, packet inspection, perimeter firewalls and zero-trust policies work together to protect distributed systems against eavesdropping and intrusion.';
 
-export function genCyberPrinciples(rng: SeededRNG, _difficulty?: number): Question {
-  return bankQuestion(rng, PRINCIPLES_BANK, 'Core Security Principles', PRINCIPLES_LESSON);
-}
-
-export function genCyberCiphers(rng: SeededRNG, _difficulty?: number): Question {
+function genCyberCiphers(rng: SeededRNG, _difficulty?: number): Question {
   const word = rng.pick(CAESAR_WORDS);
   const shift = rng.int(1, 5);
   const texts = CIPHERTEXTS[word] as readonly string[];
@@ -96,19 +95,20 @@ export function genCyberCiphers(rng: SeededRNG, _difficulty?: number): Question 
   for (let i = 0; i < word.length; i++) {
     steps.push(`${word[i]} → ${cipher[i]}`);
   }
-  return {
+  return choiceQuestion({
     title: `Caesar Shift Cipher (Shift = +${shift})`,
-    body: `<p>Encrypt the plaintext word <strong>"${word}"</strong> using a Caesar substitution cipher with a shift of <strong>+${shift}</strong> (A→${String.fromCharCode(A_CODE + shift)}).</p>`,
-    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    body: paragraph(
+      `Encrypt the plaintext word ${bold(`"${word}"`)} using a Caesar substitution cipher with a shift of ${bold(`+${shift}`)} (A→${String.fromCharCode(A_CODE + shift)}).`,
+    ),
     options: rng.shuffle([cipher, ...wrong]),
     answer: cipher,
     explanation: `Each letter shifted forward by ${shift} positions yields "${cipher}".`,
     lesson: CIPHER_LESSON,
-    detailedExplanation: `${label(`"${word}" with shift +${shift}:`)} ${steps.join(', ')} = ${label(cipher)}.`,
-  };
+    detailedExplanation: `${bold(`"${word}" with shift +${shift}:`)} ${steps.join(', ')} = ${bold(cipher)}.`,
+  });
 }
 
-export function genCyberModular(rng: SeededRNG, _difficulty?: number): Question {
+function genCyberModular(rng: SeededRNG, _difficulty?: number): Question {
   const a = rng.int(20, 150);
   const m = rng.pick(MODULI);
   if (!rng.chance(0.5)) {
@@ -116,60 +116,55 @@ export function genCyberModular(rng: SeededRNG, _difficulty?: number): Question 
   }
   const r = a % m;
   const q = (a - r) / m;
-  return {
+  return numericQuestion({
     title: 'Modular Arithmetic',
-    body: `<p>Evaluate the modular arithmetic expression:</p><div class="lesson-math">${a} mod ${m} = ?</div>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: `${paragraph('Evaluate the modular arithmetic expression:')}${mathBlock(`${a} mod ${m} = ?`)}`,
     answer: r,
     explanation: `${a} ÷ ${m} = ${q} with remainder ${r}.`,
     lesson: MODULAR_LESSON,
-    detailedExplanation: `${label(`${a} mod ${m}:`)} ${a} = (${q} × ${m}) + ${label(plain(r))}.`,
-  };
+    detailedExplanation: `${bold(`${a} mod ${m}:`)} ${a} = (${q} × ${m}) + ${bold(plain(r))}.`,
+  });
 }
 
-export function genCyberRSA(rng: SeededRNG, _difficulty?: number): Question {
+function genCyberRSA(rng: SeededRNG, _difficulty?: number): Question {
   const { p, q, phi } = rng.pick(RSA_PRIME_PAIRS);
   if (!rng.chance(0.5)) {
     return bankQuestion(rng, PUBLIC_KEY_BANK, 'Asymmetric Cryptography Key Dynamics', PUBLIC_KEY_LESSON);
   }
-  return {
+  return numericQuestion({
     title: "RSA: Euler's Totient Function",
-    body: `<p>In RSA key generation two primes are chosen: <strong>p = ${p}</strong> and <strong>q = ${q}</strong>. What is Euler's totient <strong>φ(n)</strong>?</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: paragraph(
+      `In RSA key generation two primes are chosen: ${bold(`p = ${p}`)} and ${bold(`q = ${q}`)}. What is Euler's totient ${bold('φ(n)')}?`,
+    ),
     answer: phi,
     explanation: `φ(n) = (p - 1)(q - 1) = (${p} - 1) × (${q} - 1) = ${phi}.`,
     lesson: RSA_LESSON,
-    detailedExplanation: `${label('Formula:')} φ(n) = (p - 1)(q - 1) = (${p - 1}) × (${q - 1}) = ${label(plain(phi))}.`,
-  };
+    detailedExplanation: `${bold('Formula:')} φ(n) = (p - 1)(q - 1) = (${p - 1}) × (${q - 1}) = ${bold(plain(phi))}.`,
+  });
 }
 
-export function genCyberOWASP(rng: SeededRNG, _difficulty?: number): Question {
+function genCyberOWASP(rng: SeededRNG, _difficulty?: number): Question {
   const record = rng.pick(VULNERABILITIES);
-  return {
+  return choiceQuestion({
     title: 'Identify Vulnerability Type',
     // The snippet goes into a code block, which is shown as literal characters: never markup.
-    body: `<p>Analyze the following vulnerable pattern/snippet:</p><div class="lesson-code">${record.snippet}</div><p>What vulnerability class is this?</p>`,
-    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    body: `${paragraph('Analyze the following vulnerable pattern/snippet:')}${codeBlock(record.snippet)}${paragraph('What vulnerability class is this?')}`,
     options: tableOptions(rng, record.type, VULNERABILITY_TYPES),
     answer: record.type,
     explanation: `${record.type}: ${record.weakness} Remedy: ${record.fix}.`,
     lesson: OWASP_LESSON,
-    detailedExplanation: `${label(`${record.type}:`)} ${record.weakness}<br>${label('Best Practice Fix:')} ${record.fix}.`,
-  };
+    detailedExplanation: `${bold(`${record.type}:`)} ${record.weakness}${BR}${bold('Best Practice Fix:')} ${record.fix}.`,
+  });
 }
 
-export function genCyberDefense(rng: SeededRNG, _difficulty?: number): Question {
-  return bankQuestion(rng, DEFENSE_BANK, 'Network Defense & Architecture', DEFENSE_LESSON);
-}
-
-export const CYBER_CONCEPT_MAP: ConceptMap = {
-  security_principles: genCyberPrinciples,
+export const CYBER_CONCEPT_MAP = {
+  security_principles: bankConcept(PRINCIPLES_BANK, 'Core Security Principles', PRINCIPLES_LESSON),
   classical_ciphers: genCyberCiphers,
   modular_math_hashes: genCyberModular,
   asymmetric_crypto: genCyberRSA,
   web_vulnerabilities: genCyberOWASP,
-  network_defense: genCyberDefense,
-};
+  network_defense: bankConcept(DEFENSE_BANK, 'Network Defense & Architecture', DEFENSE_LESSON),
+} satisfies ConceptMap;
 
 export const CYBER_FALLBACK = growingFallback(
   ['security_principles', 'classical_ciphers', 'web_vulnerabilities'],

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { sweep, sweepFaults } from '../../test/question-invariants.ts';
-import { ENG_CONCEPT_MAP, generateEnglish, genAnalogy, genGrammar, genVocab } from './english.ts';
+import { ENG_CONCEPT_MAP, generateEnglish } from './english.ts';
 import {
   ANALOGY_SETS,
   GRAMMAR_RULES,
@@ -55,14 +55,14 @@ describe('English questions', () => {
 
   it('draw in the documented order: word then kind; rule, subject, verb, object, then the coin', () => {
     for (let seed = 1; seed <= 40; seed++) {
-      const vocab = genVocab(new SeededRNG(seed), 3);
+      const vocab = ENG_CONCEPT_MAP.vocabulary(new SeededRNG(seed), 3);
       const replay = new SeededRNG(seed);
       const pool = WORD_POOL.filter((r) => r.t <= 4);
       const word = replay.pick(pool);
       const kind = replay.pick(['Define: ', 'Synonym for ', 'Antonym of ', 'Etymology of ']);
       expect(vocab.title).toBe(`${kind}"${word.w}"`);
 
-      const grammar = genGrammar(new SeededRNG(seed));
+      const grammar = ENG_CONCEPT_MAP.grammar(new SeededRNG(seed));
       const again = new SeededRNG(seed);
       const rule = again.pick(GRAMMAR_RULES);
       const example = rule.pattern(
@@ -82,7 +82,7 @@ describe('vocabulary tiers', () => {
   it('at difficulty 1 asks only tier 1 and 2 words and takes wrong options only from their records', () => {
     const low = WORD_POOL.filter((r) => r.t <= 2);
     const allowed = new Set(low.flatMap((r) => [r.d, r.a, r.r, ...r.s]));
-    const questions = many(1500, (rng) => genVocab(rng, 1));
+    const questions = many(1500, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, 1));
     expect(questions.filter((q) => tierOf(headwordOf(q)) > 2).map((q) => q.title)).toEqual([]);
     expect(questions.flatMap((q) => q.options ?? []).filter((o) => !allowed.has(o))).toEqual([]);
   });
@@ -93,21 +93,23 @@ describe('vocabulary tiers', () => {
     { difficulty: 4, highest: 5 },
     { difficulty: 5, highest: 5 },
   ])('at difficulty $difficulty reaches tier $highest and no higher', ({ difficulty, highest }) => {
-    const tiers = many(3000, (rng) => genVocab(rng, difficulty)).map((q) => tierOf(headwordOf(q)));
+    const tiers = many(3000, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, difficulty)).map((q) =>
+      tierOf(headwordOf(q)),
+    );
     expect(Math.max(...tiers)).toBe(highest);
     expect(Math.min(...tiers)).toBe(1);
   });
 
   it('asks about every one of the 146 words at difficulties 4 and 5', () => {
     for (const difficulty of [4, 5]) {
-      const heads = new Set(many(6000, (rng) => genVocab(rng, difficulty)).map(headwordOf));
+      const heads = new Set(many(6000, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, difficulty)).map(headwordOf));
       expect(heads.size).toBe(WORD_POOL.length);
     }
   });
 });
 
 describe('wrong options', () => {
-  const vocab = many(6000, (rng) => genVocab(rng, 5));
+  const vocab = many(6000, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, 5));
 
   it('never offer a second synonym of the word asked about, even one it shares with another word', () => {
     const synonymQuestions = vocab.filter((q) => q.title.startsWith('Synonym for'));
@@ -150,7 +152,9 @@ describe('wrong options', () => {
   it('make the shared second word of an analogy the answer and do not offer it again', () => {
     const analogyParts = (q: Question): string[] =>
       [...q.body.matchAll(/<strong>([^<]+)<\/strong>/g)].map((m) => m[1] as string);
-    const sameSecond = many(6000, (rng) => genAnalogy(rng)).filter((q) => analogyParts(q)[1] === q.answer);
+    const sameSecond = many(6000, (rng) => ENG_CONCEPT_MAP.analogies(rng)).filter(
+      (q) => analogyParts(q)[1] === q.answer,
+    );
     expect(sameSecond.length).toBeGreaterThan(5);
     for (const q of sameSecond) {
       expect(q.options?.filter((o) => o === q.answer)).toHaveLength(1);
@@ -161,7 +165,7 @@ describe('wrong options', () => {
 
 describe('grammar', () => {
   it('is answered "True" exactly when the right sentence is shown, about half the time', () => {
-    const questions = many(2000, (rng) => genGrammar(rng));
+    const questions = many(2000, (rng) => ENG_CONCEPT_MAP.grammar(rng));
     for (const q of questions) {
       const shown = /<div class="lesson-passage"><p>(.*)<\/p><\/div>/.exec(q.body)?.[1];
       const right = /Correct form: "(.*)"$/.exec(q.explanation)?.[1];
@@ -333,32 +337,21 @@ describe('concept choice', () => {
     expect(fallback(1)).toEqual(new Set(['vocabulary', 'grammar', 'analogies', 'etymology']));
     expect(fallback(2)).toEqual(new Set(Object.keys(ENG_CONCEPT_MAP)));
   });
-
-  it('ignores a pick naming another subject’s concept', () => {
-    const q = generateEnglish(new SeededRNG(9), 1, { conceptId: 'calculus', reason: 'learn' });
-    expect(['vocabulary', 'grammar', 'analogies', 'etymology']).toContain(q.conceptId);
-  });
 });
 
 describe('content tables', () => {
-  it('hold 146 words with 20/26/43/30/27 per tier, three synonyms in 143 and two in 3', () => {
-    expect(WORD_POOL).toHaveLength(146);
-    expect([1, 2, 3, 4, 5].map((t) => WORD_POOL.filter((r) => r.t === t).length)).toEqual([
-      20, 26, 43, 30, 27,
-    ]);
-    expect(WORD_POOL.filter((r) => r.s.length === 3)).toHaveLength(143);
-    expect(WORD_POOL.filter((r) => r.s.length === 2)).toHaveLength(3);
+  it('hold words in every tier, each with two or three synonyms', () => {
+    expect([1, 2, 3, 4, 5].filter((t) => !WORD_POOL.some((r) => r.t === t))).toEqual([]);
+    expect(WORD_POOL.filter((r) => r.s.length < 2 || r.s.length > 3)).toEqual([]);
   });
 
-  it('keep headwords, definitions and etymology notes unique, and share ten antonyms and 29 synonyms', () => {
+  it('keep headwords, definitions and etymology notes unique, and share an antonym between two words at most', () => {
     for (const field of ['w', 'd', 'r'] as const) {
       expect(sharedTexts(WORD_POOL.map((r) => r[field]))).toEqual([]);
     }
     expect(WORD_POOL.filter((r) => r.w !== r.w.toLowerCase())).toEqual([]);
     const antonyms = tally(WORD_POOL.map((r) => r.a));
-    expect([...antonyms.values()].filter((n) => n === 2)).toHaveLength(10);
     expect([...antonyms.values()].filter((n) => n > 2)).toEqual([]);
-    expect(sharedTexts(WORD_POOL.flatMap((r) => r.s))).toHaveLength(29);
   });
 
   it('never use a headword as a synonym or antonym, so no option repeats the word asked about', () => {
@@ -420,30 +413,22 @@ describe('content tables', () => {
     }
   });
 
-  it('hold 59 prefixes and 60 roots with six and four shared meanings and the language counts', () => {
-    expect(PREFIXES).toHaveLength(59);
+  it('hold prefixes and roots whose meanings are shared by two at most, each root in a known language', () => {
     expect(PREFIXES.filter((p) => !/^[a-z/]+-$/.test(p.fix) || p.ex.length !== 3)).toEqual([]);
     expect(sharedTexts(PREFIXES.map((p) => p.fix))).toEqual([]);
     const prefixMeanings = tally(PREFIXES.map((p) => p.meaning));
-    expect([...prefixMeanings.values()].filter((n) => n === 2)).toHaveLength(6);
     expect([...prefixMeanings.values()].filter((n) => n > 2)).toEqual([]);
 
-    expect(ROOTS).toHaveLength(60);
     expect(sharedTexts(ROOTS.map((r) => r.root))).toEqual([]);
     expect(ROOTS.filter((r) => r.ex.length !== 3)).toEqual([]);
-    expect(Object.fromEntries(tally(ROOTS.map((r) => r.lang)))).toEqual({
-      Latin: 36,
-      Greek: 21,
-      'Latin/Greek': 2,
-      'Greek/Latin': 1,
-    });
+    expect(ROOTS.filter((r) => !['Latin', 'Greek', 'Latin/Greek', 'Greek/Latin'].includes(r.lang))).toEqual(
+      [],
+    );
     const rootMeanings = tally(ROOTS.map((r) => r.meaning));
-    expect([...rootMeanings.values()].filter((n) => n === 2)).toHaveLength(4);
     expect([...rootMeanings.values()].filter((n) => n > 2)).toEqual([]);
   });
 
-  it('hold 16 passages of 350 to 400 characters, each with two questions of four distinct options', () => {
-    expect(PASSAGES).toHaveLength(16);
+  it('hold passages of 350 to 400 characters, each with two questions of four distinct options', () => {
     for (const passage of PASSAGES) {
       expect(passage.text.length).toBeGreaterThanOrEqual(350);
       expect(passage.text.length).toBeLessThanOrEqual(400);

@@ -2,17 +2,17 @@
  * English: vocabulary by tier, grammar, analogies, etymology and reading comprehension. Only the
  * vocabulary questions depend on the difficulty; grammar is true/false, the rest multiple choice.
  */
-import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
+import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
+import { BR, bold, italic, paragraph, passageBlock } from '../engine/markup.ts';
 import {
   type ConceptMap,
   type SubjectGenerator,
   growingFallback,
-  label,
   makeEntryGenerator,
-  distinctTexts,
-  pickNExcept,
   tableOptions,
+  choiceQuestion,
+  trueFalseQuestion,
 } from './conventions.ts';
 import {
   ANALOGY_SETS,
@@ -36,21 +36,20 @@ interface VocabPool {
   readonly antonyms: readonly string[];
   readonly notes: readonly string[];
   readonly synonyms: readonly string[];
-  /** Per word, the positions of its own synonyms in `synonyms`, ascending: never wrong options. */
-  readonly ownSynonyms: ReadonlyMap<WordRecord, readonly number[]>;
+}
+
+/** The table's texts with repeats dropped, first occurrence kept. */
+function distinct(texts: readonly string[]): readonly string[] {
+  return [...new Set(texts)];
 }
 
 function vocabPoolOf(records: readonly WordRecord[]): VocabPool {
-  const synonyms = distinctTexts(records.flatMap((r) => r.s));
   return {
     records,
-    definitions: distinctTexts(records.map((r) => r.d)),
-    antonyms: distinctTexts(records.map((r) => r.a)),
-    notes: distinctTexts(records.map((r) => r.r)),
-    synonyms,
-    ownSynonyms: new Map(
-      records.map((r) => [r, synonyms.flatMap((text, i) => (r.s.includes(text) ? [i] : []))]),
-    ),
+    definitions: distinct(records.map((r) => r.d)),
+    antonyms: distinct(records.map((r) => r.a)),
+    notes: distinct(records.map((r) => r.r)),
+    synonyms: distinct(records.flatMap((r) => r.s)),
   };
 }
 
@@ -103,115 +102,110 @@ const RELATION_NAMES = Object.fromEntries(
  * with the answer's text, so the whole list serves.
  */
 const SECOND_WORDS = Object.fromEntries(
-  RELATIONS.map((id) => [id, distinctTexts(ANALOGY_SETS[id].map((pair) => pair[1]))]),
+  RELATIONS.map((id) => [id, distinct(ANALOGY_SETS[id].map((pair) => pair[1]))]),
 ) as Record<RelationId, readonly string[]>;
 
-const PREFIX_MEANINGS = distinctTexts(PREFIXES.map((p) => p.meaning));
-const ROOT_MEANINGS = distinctTexts(ROOTS.map((r) => r.meaning));
+const PREFIX_MEANINGS = distinct(PREFIXES.map((p) => p.meaning));
+const ROOT_MEANINGS = distinct(ROOTS.map((r) => r.meaning));
 
 function quoted(text: string): string {
   return `"${text}"`;
 }
 
 function italicList(words: readonly string[]): string {
-  return words.map((w) => `<em>${w}</em>`).join(', ');
+  return words.map((w) => italic(w)).join(', ');
 }
 
 // Concept generators.
 
-export function genVocab(rng: SeededRNG, difficulty: number): Question {
+function genVocab(rng: SeededRNG, difficulty: number): Question {
   const pool = vocabPool(difficulty);
   const word = rng.pick(pool.records);
   const kind = rng.pick(VOCAB_KINDS);
   const head = quoted(word.w);
-  const boldHead = label(head);
-  const bodyWord = label(word.w);
+  const boldHead = bold(head);
+  const bodyWord = bold(word.w);
   const synonyms = word.s.join(', ');
-  // Fields written out in every branch: spreading a shared base object costs several times more.
-  const answerType = ANSWER_TYPES.MULTIPLE_CHOICE;
   const lesson = VOCAB_LESSONS[kind];
   switch (kind) {
     case 'definition': {
       // Definitions and notes are unique, so removing the answer's text removes exactly the
       // drawn word's own entry.
       const options = tableOptions(rng, word.d, pool.definitions);
-      return {
-        answerType,
+      return choiceQuestion({
         lesson,
         title: `Define: ${head}`,
-        body: `<p>Select the correct definition of ${bodyWord}.</p>`,
+        body: paragraph(`Select the correct definition of ${bodyWord}.`),
         options,
         answer: word.d,
         explanation: `${head} means: ${word.d}. Etymology: ${word.r}.`,
-        detailedExplanation: `${boldHead} means ${word.d}.<br>From: ${word.r}.<br>Synonyms: ${synonyms}. Antonym: ${word.a}.`,
-      };
+        detailedExplanation: `${boldHead} means ${word.d}.${BR}From: ${word.r}.${BR}Synonyms: ${synonyms}. Antonym: ${word.a}.`,
+      });
     }
     case 'synonym': {
       const answer = rng.pick(word.s);
       // A synonym the drawn word shares with another word would be a second right answer, so
       // every synonym of the drawn word is kept out of the wrong options, not only the answer.
-      const wrong = pickNExcept(rng, pool.synonyms, pool.ownSynonyms.get(word) ?? [], 3);
+      const wrong = rng.pickN(
+        pool.synonyms.filter((s) => !word.s.includes(s)),
+        3,
+      );
       const options = rng.shuffle([answer, ...wrong]);
-      return {
-        answerType,
+      return choiceQuestion({
         lesson,
         title: `Synonym for ${head}`,
-        body: `<p>Which word is closest in meaning to ${bodyWord}?</p>`,
+        body: paragraph(`Which word is closest in meaning to ${bodyWord}?`),
         options,
         answer,
         explanation: `${head} (${word.d}) — synonyms: ${synonyms}. Antonym: ${quoted(word.a)}.`,
         detailedExplanation: `${boldHead} (${word.d}). Synonyms include: ${synonyms}.`,
-      };
+      });
     }
     case 'antonym': {
       const options = tableOptions(rng, word.a, pool.antonyms);
-      return {
-        answerType,
+      return choiceQuestion({
         lesson,
         title: `Antonym of ${head}`,
-        body: `<p>Which word is most ${label('opposite')} in meaning to ${bodyWord}?</p>`,
+        body: paragraph(`Which word is most ${bold('opposite')} in meaning to ${bodyWord}?`),
         options,
         answer: word.a,
         explanation: `The antonym of ${head} (${word.d}) is ${quoted(word.a)}.`,
-        detailedExplanation: `${boldHead} means ${word.d}. The opposite is ${label(quoted(word.a))}.`,
-      };
+        detailedExplanation: `${boldHead} means ${word.d}. The opposite is ${bold(quoted(word.a))}.`,
+      });
     }
     case 'root': {
       const options = tableOptions(rng, word.r, pool.notes);
-      return {
-        answerType,
+      return choiceQuestion({
         lesson,
         title: `Etymology of ${head}`,
-        body: `<p>The word ${bodyWord} (${word.d}) derives from which root?</p>`,
+        body: paragraph(`The word ${bodyWord} (${word.d}) derives from which root?`),
         options,
         answer: word.r,
         explanation: `${head} comes from ${word.r}.`,
-        detailedExplanation: `${boldHead} derives from the root ${label(word.r)}, meaning ${word.d}.`,
-      };
+        detailedExplanation: `${boldHead} derives from the root ${bold(word.r)}, meaning ${word.d}.`,
+      });
     }
   }
 }
 
-export function genGrammar(rng: SeededRNG): Question {
+function genGrammar(rng: SeededRNG): Question {
   const grammarRule = rng.pick(GRAMMAR_RULES);
   const subject = rng.pick(SUBJECTS_POOL);
   const verb = rng.pick(VERBS_POOL);
   const object = rng.pick(OBJECTS_POOL);
   const { wrong, right, rule } = grammarRule.pattern(subject, verb, object);
   const showWrong = rng.chance(0.5);
-  return {
+  return trueFalseQuestion({
     title: 'Correct the sentence',
-    body: `<p>Is this sentence grammatically correct?</p><div class="lesson-passage"><p>${showWrong ? wrong : right}</p></div>`,
-    answerType: ANSWER_TYPES.TRUE_FALSE,
-    options: ['True', 'False'],
-    answer: showWrong ? 'False' : 'True',
+    body: `${paragraph('Is this sentence grammatically correct?')}${passageBlock(paragraph(showWrong ? wrong : right))}`,
+    answer: !showWrong,
     explanation: `${rule} Correct form: ${quoted(right)}`,
     lesson: GRAMMAR_LESSON,
-    detailedExplanation: `${label('Rule:')} ${rule}<br>${label('Correct:')} ${quoted(right)}`,
-  };
+    detailedExplanation: `${bold('Rule:')} ${rule}${BR}${bold('Correct:')} ${quoted(right)}`,
+  });
 }
 
-export function genAnalogy(rng: SeededRNG): Question {
+function genAnalogy(rng: SeededRNG): Question {
   const relation = rng.pick(RELATIONS);
   const [a, b] = rng.pickN(ANALOGY_SETS[relation], 2) as [
     readonly [string, string],
@@ -220,16 +214,15 @@ export function genAnalogy(rng: SeededRNG): Question {
   const [a1, a2] = a;
   const [b1, b2] = b;
   const name = RELATION_NAMES[relation];
-  return {
+  return choiceQuestion({
     title: 'Complete the analogy',
-    body: `<p>${label(a1)} is to ${label(a2)} as ${label(b1)} is to ___</p>`,
-    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    body: paragraph(`${bold(a1)} is to ${bold(a2)} as ${bold(b1)} is to ___`),
     options: tableOptions(rng, b2, SECOND_WORDS[relation]),
     answer: b2,
     explanation: `Relationship: ${name}. ${a1}:${a2} :: ${b1}:${b2}.`,
     lesson: ANALOGY_LESSON,
-    detailedExplanation: `${label('Relationship type:')} ${name}.<br>${a1} relates to ${a2} the same way ${b1} relates to ${b2}.`,
-  };
+    detailedExplanation: `${bold('Relationship type:')} ${name}.${BR}${a1} relates to ${a2} the same way ${b1} relates to ${b2}.`,
+  });
 }
 
 function prefixQuestion(rng: SeededRNG): Question {
@@ -237,65 +230,64 @@ function prefixQuestion(rng: SeededRNG): Question {
   const fix = quoted(prefix.fix);
   const means = `means ${quoted(`${prefix.meaning}.`)}`;
   const examples = prefix.ex.join(', ');
-  return {
+  return choiceQuestion({
     title: `Prefix: ${fix}`,
-    body: `<p>The prefix ${label(fix)} appears in: ${italicList(prefix.ex)}. What does it mean?</p>`,
-    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    body: paragraph(`The prefix ${bold(fix)} appears in: ${italicList(prefix.ex)}. What does it mean?`),
     options: tableOptions(rng, prefix.meaning, PREFIX_MEANINGS),
     answer: prefix.meaning,
     explanation: `${fix} ${means} Examples: ${examples}.`,
     lesson: PREFIX_LESSON,
-    detailedExplanation: `${label(fix)} ${means} Found in: ${examples}.`,
-  };
+    detailedExplanation: `${bold(fix)} ${means} Found in: ${examples}.`,
+  });
 }
 
 function rootQuestion(rng: SeededRNG): Question {
   const root = rng.pick(ROOTS);
   const name = quoted(root.root);
   const means = `(${root.lang}) means ${quoted(`${root.meaning}.`)}`;
-  return {
+  return choiceQuestion({
     title: `Root: ${name}`,
-    body: `<p>The ${root.lang} root ${label(name)} appears in: ${italicList(root.ex)}. What does it mean?</p>`,
-    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    body: paragraph(
+      `The ${root.lang} root ${bold(name)} appears in: ${italicList(root.ex)}. What does it mean?`,
+    ),
     options: tableOptions(rng, root.meaning, ROOT_MEANINGS),
     answer: root.meaning,
     explanation: `${name} ${means}`,
     lesson: ROOT_LESSON,
-    detailedExplanation: `${label(name)} ${means} Found in: ${root.ex.join(', ')}.`,
-  };
+    detailedExplanation: `${bold(name)} ${means} Found in: ${root.ex.join(', ')}.`,
+  });
 }
 
-export function genEtymology(rng: SeededRNG): Question {
+function genEtymology(rng: SeededRNG): Question {
   return rng.chance(0.5) ? prefixQuestion(rng) : rootQuestion(rng);
 }
 
-export function genComprehension(rng: SeededRNG): Question {
+function genComprehension(rng: SeededRNG): Question {
   const passage = rng.pick(PASSAGES);
   const item = rng.pick(passage.qs);
-  return {
+  return choiceQuestion({
     title: 'Reading comprehension',
-    body: `<div class="lesson-passage"><p>${passage.text}</p></div><p>${item.q}</p>`,
-    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    body: `${passageBlock(paragraph(passage.text))}${paragraph(item.q)}`,
     options: rng.shuffle([item.a, ...item.w]),
     answer: item.a,
     explanation: `The passage supports: ${quoted(`${item.a}.`)}`,
     lesson: COMPREHENSION_LESSON,
-    detailedExplanation: `${label('Key insight:')} ${item.a}`,
-  };
+    detailedExplanation: `${bold('Key insight:')} ${item.a}`,
+  });
 }
 
 // Concept map and entry generator.
 
-export const ENG_CONCEPT_MAP: ConceptMap = {
+export const ENG_CONCEPT_MAP = {
   vocabulary: genVocab,
   grammar: genGrammar,
   analogies: genAnalogy,
   etymology: genEtymology,
   comprehension: genComprehension,
-};
+} satisfies ConceptMap;
 
 /** Comprehension joins the fallback from difficulty 2; a pick can still ask it at difficulty 1. */
-const ENG_FALLBACK = growingFallback(['vocabulary', 'grammar', 'analogies', 'etymology'], {
+export const ENG_FALLBACK = growingFallback(['vocabulary', 'grammar', 'analogies', 'etymology'], {
   2: ['comprehension'],
 });
 

@@ -2,19 +2,20 @@
  * Financial literacy: five money calculations (compound interest, budget, simple-interest loan,
  * inflation, retirement saving) and two banks of investing and money terms.
  */
-import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
+import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
+import { BR, bold, paragraph } from '../engine/markup.ts';
 import {
   bankItemQuestion,
-  bankQuestion,
   fixedFallback,
   grouped,
-  label,
   makeEntryGenerator,
   plain,
   roundTo,
   type ConceptMap,
   type SubjectGenerator,
+  numericQuestion,
+  bankConcept,
 } from './conventions.ts';
 import { CONCEPTS_BANK, INVEST_BANK } from './financial.data.ts';
 
@@ -44,25 +45,26 @@ const LESSONS = {
 
 // ---------------------------------------------------------------------------------------------
 
-export function genFinCompound(rng: SeededRNG, difficulty: number): Question {
+function genFinCompound(rng: SeededRNG, difficulty: number): Question {
   const p = rng.int(1, 50) * 1000;
   const r = rng.pick(COMPOUND_RATES);
   const y = difficulty <= 2 ? rng.int(1, 5) : rng.int(1, 15);
   const amount = roundTo(p * (1 + r / 100) ** y, 2);
   const growth = `${p}(1+${plain(r / 100)})^${y} = $${grouped(amount)}`;
-  return {
+  return numericQuestion({
     title: 'Compound interest',
-    body: `<p>Invest <strong>$${grouped(p)}</strong> at <strong>${r}%</strong> annual compounded interest for <strong>${y} ${y === 1 ? 'year' : 'years'}</strong>. Total amount? (2dp)</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: paragraph(
+      `Invest ${bold(`$${grouped(p)}`)} at ${bold(`${r}%`)} annual compounded interest for ${bold(`${y} ${y === 1 ? 'year' : 'years'}`)}. Total amount? (2dp)`,
+    ),
     answer: amount,
     tolerance: 0.01,
     explanation: `A = ${growth}`,
     lesson: LESSONS.compound,
-    detailedExplanation: `${label('Formula:')} A = P(1+r)^t = ${growth}. The longer money compounds, the faster it grows, because each year's interest earns interest of its own.`,
-  };
+    detailedExplanation: `${bold('Formula:')} A = P(1+r)^t = ${growth}. The longer money compounds, the faster it grows, because each year's interest earns interest of its own.`,
+  });
 }
 
-export function genFinBudget(rng: SeededRNG): Question {
+function genFinBudget(rng: SeededRNG): Question {
   const inc = rng.int(3, 12) * 1000;
   const rent = roundTo(inc * rng.pick(RENT_SHARES));
   const food = rng.int(200, 800);
@@ -72,61 +74,63 @@ export function genFinBudget(rng: SeededRNG): Question {
   const tot = rent + food + transport + utilities + entertainment;
   const rem = inc - tot;
   const pct = roundTo((rem / inc) * 100);
-  return {
+  return numericQuestion({
     title: 'Budget analysis',
     body:
-      `<p>Income: $${grouped(inc)}. Expenses: Rent $${rent}, Food $${food}, Transport $${transport}, Utilities $${utilities}, Entertainment $${entertainment}.</p>` +
-      '<p>Savings rate? (nearest whole %)</p>',
-    answerType: ANSWER_TYPES.NUMERIC,
+      paragraph(
+        `Income: $${grouped(inc)}. Expenses: Rent $${rent}, Food $${food}, Transport $${transport}, Utilities $${utilities}, Entertainment $${entertainment}.`,
+      ) + paragraph('Savings rate? (nearest whole %)'),
     answer: pct,
     tolerance: 0.02,
     explanation: `Expenses=$${tot}. Remaining=$${rem}. Rate=${pct}%.`,
     lesson: LESSONS.budget,
     detailedExplanation:
-      `${label('Step 1:')} Total expenses = $${tot}.<br>` +
-      `${label('Step 2:')} Remaining = $${inc} - $${tot} = $${rem}.<br>` +
-      `${label('Step 3:')} Savings rate = ${rem}/${inc} × 100 = ${pct}%.`,
-  };
+      `${bold('Step 1:')} Total expenses = $${tot}.${BR}` +
+      `${bold('Step 2:')} Remaining = $${inc} - $${tot} = $${rem}.${BR}` +
+      `${bold('Step 3:')} Savings rate = ${rem}/${inc} × 100 = ${pct}%.`,
+  });
 }
 
-export function genFinLoan(rng: SeededRNG): Question {
+function genFinLoan(rng: SeededRNG): Question {
   const p = rng.int(1, 100) * 1000;
   const r = rng.pick(LOAN_RATES);
   const y = rng.int(1, 7);
   // p is whole thousands, so p × r ÷ 100 is already whole dollars.
   const si = ((p * r) / 100) * y;
   const total = p + si;
-  return {
+  return numericQuestion({
     title: 'Simple interest',
-    body: `<p>Loan: $${grouped(p)} at ${r}% simple interest for ${y} year${y > 1 ? 's' : ''}. Total repayment?</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: paragraph(
+      `Loan: $${grouped(p)} at ${r}% simple interest for ${y} year${y > 1 ? 's' : ''}. Total repayment?`,
+    ),
     answer: total,
     explanation: `Interest=$${si}. Total=$${total}.`,
     lesson: LESSONS.loan,
     detailedExplanation:
-      `${label('Formula:')} I = P × r × t = $${p} × ${plain(r / 100)} × ${y} = $${si}.<br>` +
+      `${bold('Formula:')} I = P × r × t = $${p} × ${plain(r / 100)} × ${y} = $${si}.${BR}` +
       `Total repayment = $${p} + $${si} = $${total}.`,
-  };
+  });
 }
 
-export function genFinInflation(rng: SeededRNG): Question {
+function genFinInflation(rng: SeededRNG): Question {
   const inf = rng.pick(INFLATION_RATES);
   const y = rng.int(5, 20);
   const rate = plain(inf / 100);
   const val = roundTo(100 * (1 - inf / 100) ** y);
-  return {
+  return numericQuestion({
     title: 'Inflation impact',
-    body: `<p>If inflation is ${inf}% annually, what is the purchasing power of $100 after ${y} years? (nearest dollar)</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: paragraph(
+      `If inflation is ${inf}% annually, what is the purchasing power of $100 after ${y} years? (nearest dollar)`,
+    ),
     answer: val,
     tolerance: 0.03,
     explanation: `$100×(1-${rate})^${y}≈$${val}.`,
     lesson: LESSONS.inflation,
-    detailedExplanation: `${label('Formula:')} Future value = $100 × (1 - ${rate})^${y} ≈ $${val}. After ${y} years at ${inf}% inflation, $100 would only buy what $${val} buys today.`,
-  };
+    detailedExplanation: `${bold('Formula:')} Future value = $100 × (1 - ${rate})^${y} ≈ $${val}. After ${y} years at ${inf}% inflation, $100 would only buy what $${val} buys today.`,
+  });
 }
 
-export function genFinRetire(rng: SeededRNG): Question {
+function genFinRetire(rng: SeededRNG): Question {
   const m = rng.int(2, 10) * 100;
   const r = rng.pick(RETIREMENT_RETURNS);
   const y = rng.int(10, 30);
@@ -136,51 +140,47 @@ export function genFinRetire(rng: SeededRNG): Question {
   const fv = roundTo((m * ((1 + mr) ** n - 1)) / mr, 2);
   const answer = roundTo(fv);
   const shown = grouped(answer);
-  return {
+  return numericQuestion({
     title: 'Retirement savings',
-    body: `<p>Saving $${m}/month at ${r}% annual return for ${y} years. How much will you have? (nearest dollar)</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: paragraph(
+      `Saving $${m}/month at ${r}% annual return for ${y} years. How much will you have? (nearest dollar)`,
+    ),
     answer,
     tolerance: 0.02,
     explanation: `FV of annuity ≈ $${shown}.`,
     lesson: LESSONS.retirement,
-    detailedExplanation: `${label('Formula:')} FV = PMT × ((1+r)^n - 1)/r, where PMT=$${m}, r=${plain(mr)} (monthly), n=${n} months. FV ≈ $${shown}.`,
-  };
+    detailedExplanation: `${bold('Formula:')} FV = PMT × ((1+r)^n - 1)/r, where PMT=$${m}, r=${plain(mr)} (monthly), n=${n} months. FV ≈ $${shown}.`,
+  });
 }
 
-export function genFinInvest(rng: SeededRNG): Question {
+function genFinInvest(rng: SeededRNG): Question {
   const item = rng.pick(INVEST_BANK);
   if (item.numericAnswer !== undefined) {
-    return {
+    return numericQuestion({
       title: 'Investment literacy',
-      body: `<p>${item.q}</p>`,
-      answerType: ANSWER_TYPES.NUMERIC,
+      body: paragraph(item.q),
       answer: item.numericAnswer,
       explanation: '72÷8=9 years.',
       lesson: LESSONS.ruleOf72,
-      detailedExplanation: `${label('Rule of 72:')} 72 ÷ 8 = 9 years to double your money at 8% annual return.`,
-    };
+      detailedExplanation: `${bold('Rule of 72:')} 72 ÷ 8 = 9 years to double your money at 8% annual return.`,
+    });
   }
   return bankItemQuestion(rng, item, 'Investment literacy', LESSONS.investing);
 }
 
-export function genFinConcepts(rng: SeededRNG): Question {
-  return bankQuestion(rng, CONCEPTS_BANK, 'Financial concepts', LESSONS.concepts);
-}
-
 // ---------------------------------------------------------------------------------------------
 
-export const FIN_CONCEPT_MAP: ConceptMap = {
+export const FIN_CONCEPT_MAP = {
   compound_interest: genFinCompound,
   budgeting: genFinBudget,
   loans: genFinLoan,
   inflation: genFinInflation,
   retirement: genFinRetire,
   investing: genFinInvest,
-  financial_concepts: genFinConcepts,
-};
+  financial_concepts: bankConcept(CONCEPTS_BANK, 'Financial concepts', LESSONS.concepts),
+} satisfies ConceptMap;
 
-const FIN_FALLBACK = fixedFallback([
+export const FIN_FALLBACK = fixedFallback([
   'compound_interest',
   'budgeting',
   'investing',

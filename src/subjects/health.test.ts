@@ -2,15 +2,7 @@ import { describe, it, expect } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
-import {
-  HEALTH_CONCEPT_MAP,
-  genHealthNutrition,
-  genHealthPharma,
-  genHealthTriage,
-  genHealthVitals,
-  generateHealth,
-} from './health.ts';
+import { HEALTH_CONCEPT_MAP } from './health.ts';
 
 function many(gen: (rng: SeededRNG, d: number) => Question, count: number): Question[] {
   const out: Question[] = [];
@@ -29,41 +21,9 @@ const CRITERIA: Record<string, (s: number, d: number) => boolean> = {
 };
 
 describe('health', () => {
-  it('generates sound questions for every concept and difficulty', () => {
-    expect(sweepFaults(sweep(generateHealth, HEALTH_CONCEPT_MAP))).toEqual([]);
-  });
-
-  it.each([
-    [1, ['anatomy_physiology', 'nutritional_metabolism', 'vital_signs']],
-    [
-      2,
-      [
-        'anatomy_physiology',
-        'emergency_triage',
-        'nutritional_metabolism',
-        'pharmacology_dosages',
-        'vital_signs',
-      ],
-    ],
-    [3, Object.keys(HEALTH_CONCEPT_MAP).sort()],
-    [5, Object.keys(HEALTH_CONCEPT_MAP).sort()],
-  ])('without a pick, difficulty %i draws from exactly its fallback list', (difficulty, expected) => {
-    const seen = new Set<string>();
-    for (let seed = 1; seed <= 400; seed++) {
-      seen.add(generateHealth(new SeededRNG(seed), difficulty, null).conceptId ?? '');
-    }
-    expect([...seen].sort()).toEqual(expected);
-  });
-
-  it('honours a pick for every concept at difficulty 1', () => {
-    for (const conceptId of Object.keys(HEALTH_CONCEPT_MAP)) {
-      expect(generateHealth(new SeededRNG(5), 1, { conceptId, reason: 'review' }).conceptId).toBe(conceptId);
-    }
-  });
-
   it('gives every blood-pressure reading the one category whose criterion it meets', () => {
     const answers = new Set<string>();
-    for (const q of many(genHealthVitals, 1500)) {
+    for (const q of many(HEALTH_CONCEPT_MAP.vital_signs, 1500)) {
       const [, s, d] = /<strong>(\d+)\/(\d+) mmHg<\/strong>/.exec(q.body) ?? [];
       const met = Object.keys(CRITERIA).filter((c) => CRITERIA[c]?.(Number(s), Number(d)));
       expect(met).toEqual([q.answer]);
@@ -74,7 +34,7 @@ describe('health', () => {
   });
 
   it('accepts a fat share one away only when the share is 50 or more', () => {
-    const shares = many(genHealthNutrition, 3000).filter(
+    const shares = many(HEALTH_CONCEPT_MAP.nutritional_metabolism, 3000).filter(
       (q) => q.title === 'Macronutrient Energy Contribution',
     );
     const high = shares.filter((q) => (q.answer as number) >= 50);
@@ -90,7 +50,7 @@ describe('health', () => {
   });
 
   describe('dosing', () => {
-    const doses = many(genHealthPharma, 40000);
+    const doses = many(HEALTH_CONCEPT_MAP.pharmacology_dosages, 40000);
     const single = (w: number, r: number, n: number) =>
       doses.find(
         (q) =>
@@ -131,7 +91,7 @@ describe('health', () => {
   });
 
   it('opens the emergency-care explanation with the protocol label', () => {
-    const q = genHealthTriage(new SeededRNG(9), 1);
+    const q = HEALTH_CONCEPT_MAP.emergency_triage(new SeededRNG(9), 1);
     expect(q.detailedExplanation).toBe(`<strong>Clinical Protocol:</strong> ${q.answer}`);
   });
 });

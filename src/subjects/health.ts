@@ -3,17 +3,20 @@
  * half-life, immunology and emergency care. The ranges, thresholds and formulas are the quiz's
  * own. No generator reads the difficulty; only the fallback list grows with it.
  */
-import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
+import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
+import { BR, bold, paragraph, sup } from '../engine/markup.ts';
 import {
   bankQuestion,
   growingFallback,
-  label,
   makeEntryGenerator,
   plain,
   roundTo,
   type ConceptMap,
   type SubjectGenerator,
+  choiceQuestion,
+  numericQuestion,
+  bankConcept,
 } from './conventions.ts';
 import { ANATOMY_BANK, BP_CATEGORIES, IMMUNOLOGY_BANK, TRIAGE_BANK } from './health.data.ts';
 
@@ -44,28 +47,23 @@ const IMMUNO_LESSON =
 const TRIAGE_LESSON =
   'Emergency care begins with a rapid check of airway, breathing and circulation; it includes recognizing a stroke with FAST, giving effective CPR and giving epinephrine promptly in anaphylaxis.';
 
-export function genHealthAnatomy(rng: SeededRNG, _difficulty?: number): Question {
-  return bankQuestion(rng, ANATOMY_BANK, 'Anatomy & Homeostatic Physiology', ANATOMY_LESSON);
-}
-
-export function genHealthVitals(rng: SeededRNG, _difficulty?: number): Question {
+function genHealthVitals(rng: SeededRNG, _difficulty?: number): Question {
   const category = rng.pick(BP_CATEGORIES);
   const systolic = rng.int(category.systolic[0], category.systolic[1]);
   const diastolic = rng.int(category.diastolic[0], category.diastolic[1]);
   const reading = `${systolic}/${diastolic} mmHg`;
-  return {
+  return choiceQuestion({
     title: 'Clinical Blood Pressure Diagnostics',
-    body: `<p>A patient presents with a resting blood-pressure reading of <strong>${reading}</strong>.</p><p>According to standard clinical guidelines (AHA/ACC), how is this reading classified?</p>`,
-    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    body: `${paragraph(`A patient presents with a resting blood-pressure reading of ${bold(reading)}.`)}${paragraph('According to standard clinical guidelines (AHA/ACC), how is this reading classified?')}`,
     options: rng.shuffle(BP_LABELS.slice()),
     answer: category.label,
     explanation: `${reading} is classified as ${category.label} (${category.criterion}).`,
     lesson: VITALS_LESSON,
-    detailedExplanation: `${label(`${reading}:`)} Meets criteria for ${label(category.label)} (${category.criterion}).`,
-  };
+    detailedExplanation: `${bold(`${reading}:`)} Meets criteria for ${bold(category.label)} (${category.criterion}).`,
+  });
 }
 
-export function genHealthNutrition(rng: SeededRNG, _difficulty?: number): Question {
+function genHealthNutrition(rng: SeededRNG, _difficulty?: number): Question {
   const c = rng.int(20, 70);
   const p = rng.int(15, 50);
   const f = rng.int(5, 30);
@@ -75,89 +73,83 @@ export function genHealthNutrition(rng: SeededRNG, _difficulty?: number): Questi
   // At least 185 kcal, so the share below never divides by zero.
   const total = carbs + protein + fat;
   if (rng.chance(0.5)) {
-    return {
+    return numericQuestion({
       title: 'Macronutrient Calorie Calculation',
-      body: `<p>A meal contains <strong>${c} g</strong> of carbohydrate, <strong>${p} g</strong> of protein and <strong>${f} g</strong> of fat.</p><p>Using energy densities of <strong>4 kcal/g</strong> for carbohydrate and protein and <strong>9 kcal/g</strong> for fat, what is the meal's total caloric energy in kcal?</p>`,
-      answerType: ANSWER_TYPES.NUMERIC,
+      body: `${paragraph(`A meal contains ${bold(`${c} g`)} of carbohydrate, ${bold(`${p} g`)} of protein and ${bold(`${f} g`)} of fat.`)}${paragraph(`Using energy densities of ${bold('4 kcal/g')} for carbohydrate and protein and ${bold('9 kcal/g')} for fat, what is the meal's total caloric energy in kcal?`)}`,
       answer: total,
       explanation: `Total = (${c} × 4) + (${p} × 4) + (${f} × 9) = ${carbs} + ${protein} + ${fat} = ${total} kcal.`,
       lesson: CALORIE_LESSON,
       detailedExplanation:
-        `${label('Step 1:')} Carbs = ${c}g × 4 = ${carbs} kcal.<br>` +
-        `${label('Step 2:')} Protein = ${p}g × 4 = ${protein} kcal.<br>` +
-        `${label('Step 3:')} Fat = ${f}g × 9 = ${fat} kcal.<br>` +
-        `${label('Total:')} ${carbs} + ${protein} + ${fat} = ${label(`${total} kcal`)}.`,
-    };
+        `${bold('Step 1:')} Carbs = ${c}g × 4 = ${carbs} kcal.${BR}` +
+        `${bold('Step 2:')} Protein = ${p}g × 4 = ${protein} kcal.${BR}` +
+        `${bold('Step 3:')} Fat = ${f}g × 9 = ${fat} kcal.${BR}` +
+        `${bold('Total:')} ${carbs} + ${protein} + ${fat} = ${bold(`${total} kcal`)}.`,
+    });
   }
   const share = roundTo((fat / total) * 100);
-  return {
+  return numericQuestion({
     title: 'Macronutrient Energy Contribution',
-    body: `<p>A snack provides <strong>${total} kcal</strong> in total, including <strong>${f} g</strong> of fat at 9 kcal/g.</p><p>What percentage of the snack's total calories comes from fat? (Nearest whole %)</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: `${paragraph(`A snack provides ${bold(`${total} kcal`)} in total, including ${bold(`${f} g`)} of fat at 9 kcal/g.`)}${paragraph(`What percentage of the snack's total calories comes from fat? (Nearest whole %)`)}`,
     answer: share,
     tolerance: 0.02,
     explanation: `Fat calories = ${f} × 9 = ${fat} kcal. Percentage = (${fat} / ${total}) × 100 ≈ ${share}%.`,
     lesson: FAT_SHARE_LESSON,
-    detailedExplanation: `${label('Fat Energy Contribution:')} (${f} × 9) / ${total} × 100 = ${fat} / ${total} × 100 ≈ ${label(`${share}%`)}.`,
-  };
+    detailedExplanation: `${bold('Fat Energy Contribution:')} (${f} × 9) / ${total} × 100 = ${fat} / ${total} × 100 ≈ ${bold(`${share}%`)}.`,
+  });
 }
 
-export function genHealthPharma(rng: SeededRNG, _difficulty?: number): Question {
+function genHealthPharma(rng: SeededRNG, _difficulty?: number): Question {
   const w = rng.int(10, 35);
   const r = rng.pick(DOSE_RATES_MG_PER_KG_DAY);
   const n = rng.pick(DOSES_PER_DAY);
   if (rng.chance(0.5)) {
     const daily = w * r;
     const single = roundTo(daily / n, 1);
-    return {
+    return numericQuestion({
       title: 'Pediatric Weight-Based Dosage',
-      body: `<p>A pediatric patient weighing <strong>${w} kg</strong> is prescribed an antibiotic at <strong>${r} mg/kg/day</strong>, given in <strong>${n}</strong> equally divided doses.</p><p>How many mg should be administered per individual dose? (Round to 1 decimal place if needed)</p>`,
-      answerType: ANSWER_TYPES.NUMERIC,
+      body: `${paragraph(`A pediatric patient weighing ${bold(`${w} kg`)} is prescribed an antibiotic at ${bold(`${r} mg/kg/day`)}, given in ${bold(n)} equally divided doses.`)}${paragraph('How many mg should be administered per individual dose? (Round to 1 decimal place if needed)')}`,
       answer: single,
       tolerance: 0.02,
       explanation: `Total daily dose = ${w} kg × ${r} mg/kg = ${daily} mg. Divided by ${n} doses = ${plain(single)} mg per dose.`,
       lesson: DOSE_LESSON,
       detailedExplanation:
-        `${label('Step 1:')} Total daily dose = ${w} × ${r} = ${daily} mg.<br>` +
-        `${label('Step 2:')} Dose per administration = ${daily} ÷ ${n} = ${label(`${plain(single)} mg`)}.`,
-    };
+        `${bold('Step 1:')} Total daily dose = ${w} × ${r} = ${daily} mg.${BR}` +
+        `${bold('Step 2:')} Dose per administration = ${daily} ÷ ${n} = ${bold(`${plain(single)} mg`)}.`,
+    });
   }
   const h = rng.pick(HALF_LIVES_HOURS);
   const initial = rng.pick(INITIAL_DOSES_MG);
   const k = rng.int(2, 3);
   const hours = h * k;
   const remaining = initial / 2 ** k;
-  return {
+  return numericQuestion({
     title: 'Drug Half-Life Elimination',
-    body: `<p>A drug has an elimination half-life of <strong>${h} hours</strong>. A patient receives an initial dose of <strong>${initial} mg</strong>. How many mg of active drug remain in the bloodstream after <strong>${hours} hours</strong>?</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: paragraph(
+      `A drug has an elimination half-life of ${bold(`${h} hours`)}. A patient receives an initial dose of ${bold(`${initial} mg`)}. How many mg of active drug remain in the bloodstream after ${bold(`${hours} hours`)}?`,
+    ),
     answer: remaining,
     explanation: `After ${hours} hours (${k} half-lives), remaining = ${initial} / 2^${k} = ${plain(remaining)} mg.`,
     lesson: HALF_LIFE_LESSON,
     detailedExplanation:
-      `${label('Half-life calculation:')} ${hours} hrs ÷ ${h} hrs/cycle = ${k} half-lives.<br>` +
-      `Remaining = ${initial} × (1/2)<sup>${k}</sup> = ${label(`${plain(remaining)} mg`)}.`,
-  };
+      `${bold('Half-life calculation:')} ${hours} hrs ÷ ${h} hrs/cycle = ${k} half-lives.${BR}` +
+      `Remaining = ${initial} × (1/2)${sup(k)} = ${bold(`${plain(remaining)} mg`)}.`,
+  });
 }
 
-export function genHealthImmuno(rng: SeededRNG, _difficulty?: number): Question {
-  return bankQuestion(rng, IMMUNOLOGY_BANK, 'Immunology & Defense Mechanisms', IMMUNO_LESSON);
-}
-
-export function genHealthTriage(rng: SeededRNG, _difficulty?: number): Question {
+function genHealthTriage(rng: SeededRNG, _difficulty?: number): Question {
   const question = bankQuestion(rng, TRIAGE_BANK, 'Emergency Care & Clinical Triage', TRIAGE_LESSON);
-  question.detailedExplanation = `${label('Clinical Protocol:')} ${question.answer}`;
+  question.detailedExplanation = `${bold('Clinical Protocol:')} ${question.answer}`;
   return question;
 }
 
-export const HEALTH_CONCEPT_MAP: ConceptMap = {
-  anatomy_physiology: genHealthAnatomy,
+export const HEALTH_CONCEPT_MAP = {
+  anatomy_physiology: bankConcept(ANATOMY_BANK, 'Anatomy & Homeostatic Physiology', ANATOMY_LESSON),
   vital_signs: genHealthVitals,
   nutritional_metabolism: genHealthNutrition,
   pharmacology_dosages: genHealthPharma,
-  immunology_pathology: genHealthImmuno,
+  immunology_pathology: bankConcept(IMMUNOLOGY_BANK, 'Immunology & Defense Mechanisms', IMMUNO_LESSON),
   emergency_triage: genHealthTriage,
-};
+} satisfies ConceptMap;
 
 export const HEALTH_FALLBACK = growingFallback(
   ['anatomy_physiology', 'vital_signs', 'nutritional_metabolism'],

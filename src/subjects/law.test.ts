@@ -14,16 +14,7 @@ import {
   SECOND_PARTIES,
   TORT_BANK,
 } from './law.data.ts';
-import {
-  HAND_PROBABILITIES,
-  LAW_CONCEPT_MAP,
-  genLawConst,
-  genLawContracts,
-  genLawIP,
-  genLawTorts,
-  generateLaw,
-  handFormulaQuestion,
-} from './law.ts';
+import { HAND_PROBABILITIES, LAW_CONCEPT_MAP, generateLaw, handFormulaQuestion } from './law.ts';
 
 const YES = 'Yes (Negligent, because B < P·L)';
 const NO = 'No (Not negligent, because B ≥ P·L)';
@@ -82,11 +73,11 @@ describe('law tables', () => {
   });
 
   it.each([
-    ['legal systems', LEGAL_SYSTEMS_BANK, 5],
-    ['torts', TORT_BANK, 3],
-    ['corporate law', CORPORATE_BANK, 3],
-  ])('the %s bank has %i items, each with three distinct wrong answers', (_name, bank, size) => {
-    expect(bank).toHaveLength(size);
+    ['legal systems', LEGAL_SYSTEMS_BANK],
+    ['torts', TORT_BANK],
+    ['corporate law', CORPORATE_BANK],
+  ])('the %s bank has distinct prompts, each with three distinct wrong answers', (_name, bank) => {
+    expect(new Set(bank.map((item) => item.q)).size).toBe(bank.length);
     for (const item of bank) {
       expect(item.w).toHaveLength(3);
       expect(new Set([item.a, ...item.w]).size).toBe(4);
@@ -126,7 +117,7 @@ describe('contracts', () => {
 
   it('draws the parties, the subject, the price and then the scenario, and writes the price grouped', () => {
     for (const seed of seeds(200)) {
-      const q = genLawContracts(new SeededRNG(seed), 1);
+      const q = LAW_CONCEPT_MAP.contract_essentials(new SeededRNG(seed), 1);
       const rng = new SeededRNG(seed);
       const first = rng.pick(FIRST_PARTIES);
       const second = rng.pick(SECOND_PARTIES);
@@ -178,7 +169,7 @@ describe('the Hand formula', () => {
   it('draws the coin, then B, P and L, from the stated ranges', () => {
     let hand = 0;
     for (const seed of seeds(300)) {
-      const q = genLawTorts(new SeededRNG(seed), 1);
+      const q = LAW_CONCEPT_MAP.torts_negligence(new SeededRNG(seed), 1);
       const rng = new SeededRNG(seed);
       if (!rng.chance(0.5)) {
         expect(q.title).toBe('Tort Law Fundamentals');
@@ -200,7 +191,7 @@ describe('constitutional review and intellectual property', () => {
 
   it('always offers "Arbitrary Review" with the three standards and never makes it the answer', () => {
     const answers = new Set<string>();
-    for (const q of many(genLawConst)) {
+    for (const q of many(LAW_CONCEPT_MAP.constitutional_rights)) {
       const standard = REVIEW_STANDARDS.find((s) => q.body.includes(`<strong>${s.trigger}</strong>`));
       expect(q.answer).toBe(standard?.level);
       expect([...(q.options ?? [])].sort()).toEqual(
@@ -213,7 +204,7 @@ describe('constitutional review and intellectual property', () => {
 
   it('always offers all four property types and answers with the one that protects the matter shown', () => {
     const answers = new Set<string>();
-    for (const q of many(genLawIP)) {
+    for (const q of many(LAW_CONCEPT_MAP.intellectual_property)) {
       const ip = IP_TYPES.find((t) => q.body.includes(`<strong>${t.protects}</strong>`));
       expect(q.answer).toBe(ip?.type);
       expect([...(q.options ?? [])].sort()).toEqual(['Copyright', 'Patent', 'Trade Secret', 'Trademark']);

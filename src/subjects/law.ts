@@ -1,5 +1,6 @@
 /** Law: legal systems, contracts, negligence, constitutional review, intellectual property, corporate duties. */
-import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
+import type { Question } from '../engine/catalogue.ts';
+import { bold, paragraph, passageBlock } from '../engine/markup.ts';
 import {
   CONTRACT_SCENARIOS,
   CORPORATE_BANK,
@@ -16,12 +17,14 @@ import {
   bankQuestion,
   grouped,
   growingFallback,
-  label,
   makeEntryGenerator,
   money,
   plain,
   type ConceptGenerator,
   type ConceptMap,
+  type SubjectGenerator,
+  choiceQuestion,
+  bankConcept,
 } from './conventions.ts';
 
 /** The injury probabilities, each with the whole percentage the texts show. */
@@ -52,26 +55,22 @@ const IP_LESSON =
 const CORP_LESSON =
   'A corporation is a legal person separate from its owners, so shareholders enjoy limited liability for its debts. Its directors and officers owe it fiduciary duties of care and loyalty.';
 
-export const genLawSystems: ConceptGenerator = (rng) =>
-  bankQuestion(rng, LEGAL_SYSTEMS_BANK, 'Legal Systems & Fundamentals', SYSTEMS_LESSON);
-
-export const genLawContracts: ConceptGenerator = (rng) => {
+const genLawContracts: ConceptGenerator = (rng) => {
   const first = rng.pick(FIRST_PARTIES);
   const second = rng.pick(SECOND_PARTIES);
   const subject = rng.pick(SALE_SUBJECTS);
   const price = 1000 * rng.int(5, 50);
   const scenario = rng.pick(CONTRACT_SCENARIOS);
   const text = scenario.text(first, second, subject, money(grouped(price)));
-  return {
+  return choiceQuestion({
     title: scenario.title,
-    body: `<div class="lesson-passage"><p>${text}</p></div><p>${scenario.q(first)}</p>`,
-    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    body: `${passageBlock(paragraph(text))}${paragraph(scenario.q(first))}`,
     options: rng.shuffle([scenario.ans, ...scenario.wrongs]),
     answer: scenario.ans,
     explanation: scenario.expl,
     lesson: CONTRACTS_LESSON,
-    detailedExplanation: `${label('Legal Analysis:')} ${scenario.expl}`,
-  };
+    detailedExplanation: `${bold('Legal Analysis:')} ${scenario.expl}`,
+  });
 };
 
 /** The Hand-formula question for given dollar amounts; the correct option is listed first. */
@@ -83,14 +82,17 @@ export function handFormulaQuestion(burden: number, chance: HandProbability, los
   const l = money(grouped(loss));
   const pl = money(grouped(expected));
   const comparison = negligent ? `B (${b}) < P·L (${pl})` : `B (${b}) ≥ P·L (${pl})`;
-  return {
+  return choiceQuestion({
     title: 'Negligence: The Learned Hand Formula',
     body:
-      `<p>A factory operator can install a safety guardrail costing <strong>B = ${b}</strong> (Burden). ` +
-      `Without it, the probability of worker injury is <strong>P = ${chance.percent}%</strong>, ` +
-      `and the resulting injury loss would be <strong>L = ${l}</strong>.</p>` +
-      '<p>Under the Learned Hand formula (<strong>B < P · L</strong>), was the operator negligent for failing to install the precaution?</p>',
-    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+      paragraph(
+        `A factory operator can install a safety guardrail costing ${bold(`B = ${b}`)} (Burden). ` +
+          `Without it, the probability of worker injury is ${bold(`P = ${chance.percent}%`)}, ` +
+          `and the resulting injury loss would be ${bold(`L = ${l}`)}.`,
+      ) +
+      paragraph(
+        `Under the Learned Hand formula (${bold('B < P · L')}), was the operator negligent for failing to install the precaution?`,
+      ),
     options: negligent ? [NEGLIGENT_OPTION, NOT_NEGLIGENT_OPTION] : [NOT_NEGLIGENT_OPTION, NEGLIGENT_OPTION],
     answer: negligent ? NEGLIGENT_OPTION : NOT_NEGLIGENT_OPTION,
     explanation:
@@ -98,13 +100,13 @@ export function handFormulaQuestion(burden: number, chance: HandProbability, los
       `the operator is ${negligent ? 'negligent' : 'not negligent'}.`,
     lesson: HAND_LESSON,
     detailedExplanation:
-      `${label('Hand Rule:')} Expected Loss P·L = ${chance.percent}% of ${l} = ${pl}. Burden B = ${b}. ` +
+      `${bold('Hand Rule:')} Expected Loss P·L = ${chance.percent}% of ${l} = ${pl}. Burden B = ${b}. ` +
       `Since B ${negligent ? '<' : '≥'} P·L, the failure to take precautions ` +
       `${negligent ? 'constitutes' : 'does not constitute'} negligence.`,
-  };
+  });
 }
 
-export const genLawTorts: ConceptGenerator = (rng) => {
+const genLawTorts: ConceptGenerator = (rng) => {
   if (rng.chance(0.5)) {
     const burden = 1000 * rng.int(2, 10);
     const chance = rng.pick(HAND_PROBABILITIES);
@@ -119,50 +121,45 @@ const OTHER_LEVELS: ReadonlyMap<string, readonly string[]> = new Map(
   REVIEW_STANDARDS.map((s) => [s.level, REVIEW_STANDARDS.filter((o) => o !== s).map((o) => o.level)]),
 );
 
-export const genLawConst: ConceptGenerator = (rng) => {
+const genLawConst: ConceptGenerator = (rng) => {
   const standard = rng.pick(REVIEW_STANDARDS);
   const others = OTHER_LEVELS.get(standard.level) as readonly string[];
-  return {
+  return choiceQuestion({
     title: 'Constitutional Standards of Judicial Review',
     body:
-      `<p>A court evaluates a government statute that restricts <strong>${standard.trigger}</strong>.</p>` +
-      '<p>Which standard of judicial review must the court apply?</p>',
-    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+      paragraph(`A court evaluates a government statute that restricts ${bold(standard.trigger)}.`) +
+      paragraph('Which standard of judicial review must the court apply?'),
     options: rng.shuffle([standard.level, ...others, REVIEW_DECOY]),
     answer: standard.level,
     explanation: `${standard.level} applies when ${standard.trigger} are involved. Test: ${standard.test}`,
     lesson: CONST_LESSON,
-    detailedExplanation: `${label(`${standard.level}:`)} ${standard.test}`,
-  };
+    detailedExplanation: `${bold(`${standard.level}:`)} ${standard.test}`,
+  });
 };
 
 const IP_TYPE_NAMES: readonly string[] = IP_TYPES.map((t) => t.type);
 
-export const genLawIP: ConceptGenerator = (rng) => {
+const genLawIP: ConceptGenerator = (rng) => {
   const ip = rng.pick(IP_TYPES);
-  return {
+  return choiceQuestion({
     title: 'Intellectual Property Classification',
-    body: `<p>Which form of intellectual property protection applies to <strong>${ip.protects}</strong>?</p>`,
-    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    body: paragraph(`Which form of intellectual property protection applies to ${bold(ip.protects)}?`),
     options: rng.shuffle([...IP_TYPE_NAMES]),
     answer: ip.type,
     explanation: `${ip.type} protects: ${ip.protects}. Duration: ${ip.duration}.`,
     lesson: IP_LESSON,
-    detailedExplanation: `${label(`${ip.type}:`)} Protects ${ip.protects}. Standard duration: ${ip.duration}.`,
-  };
+    detailedExplanation: `${bold(`${ip.type}:`)} Protects ${ip.protects}. Standard duration: ${ip.duration}.`,
+  });
 };
 
-export const genLawCorp: ConceptGenerator = (rng) =>
-  bankQuestion(rng, CORPORATE_BANK, 'Corporate Governance & Fiduciary Duties', CORP_LESSON);
-
-export const LAW_CONCEPT_MAP: ConceptMap = {
-  legal_systems: genLawSystems,
+export const LAW_CONCEPT_MAP = {
+  legal_systems: bankConcept(LEGAL_SYSTEMS_BANK, 'Legal Systems & Fundamentals', SYSTEMS_LESSON),
   contract_essentials: genLawContracts,
   torts_negligence: genLawTorts,
   constitutional_rights: genLawConst,
   intellectual_property: genLawIP,
-  corporate_law: genLawCorp,
-};
+  corporate_law: bankConcept(CORPORATE_BANK, 'Corporate Governance & Fiduciary Duties', CORP_LESSON),
+} satisfies ConceptMap;
 
 export const LAW_FALLBACK = growingFallback(
   ['legal_systems', 'contract_essentials', 'intellectual_property'],
@@ -172,4 +169,4 @@ export const LAW_FALLBACK = growingFallback(
   },
 );
 
-export const generateLaw = makeEntryGenerator(LAW_CONCEPT_MAP, LAW_FALLBACK);
+export const generateLaw: SubjectGenerator = makeEntryGenerator(LAW_CONCEPT_MAP, LAW_FALLBACK);

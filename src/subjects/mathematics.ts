@@ -2,19 +2,23 @@
  * Mathematics: every question is built from freshly drawn numbers; nothing comes from a bank.
  * Draws happen in a fixed order per concept, so a seed always gives the same question.
  */
-import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
+import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
+import { BR, bold, mathBlock, paragraph, sup } from '../engine/markup.ts';
 import {
   type ConceptMap,
+  type SubjectGenerator,
   type ConceptGenerator,
   type Template,
   type TemplateResult,
   growingFallback,
-  label,
   makeEntryGenerator,
   plain,
   roundTo,
   templateGenerator,
+  numericQuestion,
+  factorial,
+  trueFalseQuestion,
 } from './conventions.ts';
 
 // ---------------------------------------------------------------------------------------------
@@ -67,28 +71,14 @@ const DISCOUNTS = [10, 15, 20, 25] as const;
 const PRICE_RISES = [5, 8, 10, 12, 15, 20] as const;
 const OLD_PRICES = [200, 350, 500, 750, 1000] as const;
 
-/** "n × (n-1) × … × 1" and n! by n, for every n the factorial question can draw. */
-const FACTORIAL_PRODUCTS: readonly string[] = Array.from({ length: 11 }, (_, n) =>
-  Array.from({ length: n }, (_, i) => n - i).join(' × '),
-);
-const FACTORIALS: readonly number[] = Array.from({ length: 11 }, (_, n) => {
-  let value = 1;
-  for (let k = 2; k <= n; k++) {
-    value *= k;
-  }
-  return value;
-});
-
-const MATH_OPEN = '<div class="lesson-math">';
-const STEP_BY_STEP = label('Step-by-step:');
-const STEP_1 = label('Step 1:');
-const STEP_2 = label('Step 2:');
-const STEP_3 = label('Step 3:');
-const FORMULA = label('Formula:');
-const PATTERN = label('Pattern:');
-const NEXT = label('Next:');
-const RULE = label('Rule:');
-const TRUE_FALSE_OPTIONS = ['True', 'False'] as const;
+const STEP_BY_STEP = bold('Step-by-step:');
+const STEP_1 = bold('Step 1:');
+const STEP_2 = bold('Step 2:');
+const STEP_3 = bold('Step 3:');
+const FORMULA = bold('Formula:');
+const PATTERN = bold('Pattern:');
+const NEXT = bold('Next:');
+const RULE = bold('Rule:');
 
 const LESSON = {
   arithmetic:
@@ -132,23 +122,12 @@ const TRIG_DETAIL_TAIL = 'Memorise the standard values: sin(30°)=0.5, sin(45°)
 // ---------------------------------------------------------------------------------------------
 // Concept generators
 
-function numeric(
-  title: string,
-  body: string,
-  answer: number,
-  explanation: string,
-  lesson: string,
-  detailedExplanation: string,
-): Question {
-  return { title, body, answerType: ANSWER_TYPES.NUMERIC, answer, explanation, lesson, detailedExplanation };
-}
-
 /** The sign rule of displayed terms: "+ 0" and "+ 5" alike, "- 5" for -5. */
 function signedTerm(v: number): string {
   return v >= 0 ? `+ ${plain(v)}` : `- ${plain(-v)}`;
 }
 
-export function genMathArith(rng: SeededRNG, difficulty: number): Question {
+function genMathArith(rng: SeededRNG, difficulty: number): Question {
   const op = rng.pick(difficulty >= 2 ? OPS_FROM_TIER_2 : OPS_TIER_1);
   const limit = difficulty <= 2 ? 50 : difficulty === 3 ? 200 : 500;
   let a: number;
@@ -184,32 +163,33 @@ export function genMathArith(rng: SeededRNG, difficulty: number): Question {
     step = `Divide ${a} by ${b}.`;
   }
   const worked = `${a} ${op} ${b} = ${answer}`;
-  return numeric(
-    'Arithmetic',
-    `${MATH_OPEN}${a} ${op} ${b} = ?</div>`,
+  return numericQuestion({
+    title: 'Arithmetic',
+    body: `${mathBlock(`${a} ${op} ${b} = ?`)}`,
     answer,
-    worked,
-    LESSON.arithmetic,
-    `${STEP_BY_STEP} ${worked}. ${step}`,
-  );
+    explanation: worked,
+    lesson: LESSON.arithmetic,
+    detailedExplanation: `${STEP_BY_STEP} ${worked}. ${step}`,
+  });
 }
 
-export function genMathAlgebra(rng: SeededRNG, difficulty: number): Question {
+function genMathAlgebra(rng: SeededRNG, difficulty: number): Question {
   if (difficulty <= 2) {
     const a = rng.int(2, 15);
     const b = rng.int(1, 30);
     const x = rng.int(1, 20);
     const r = a * x + b;
     const ax = r - b;
-    return numeric(
-      'Solve for x',
-      `${MATH_OPEN}${a}x + ${b} = ${r}</div><p>Find x.</p>`,
-      x,
-      `${a}x = ${ax} → x = ${x}`,
-      LESSON.linear,
-      `${STEP_1} Subtract ${b} from both sides: ${a}x = ${r} - ${b} = ${ax}.<br>` +
+    return numericQuestion({
+      title: 'Solve for x',
+      body: `${mathBlock(`${a}x + ${b} = ${r}`)}${paragraph('Find x.')}`,
+      answer: x,
+      explanation: `${a}x = ${ax} → x = ${x}`,
+      lesson: LESSON.linear,
+      detailedExplanation:
+        `${STEP_1} Subtract ${b} from both sides: ${a}x = ${r} - ${b} = ${ax}.${BR}` +
         `${STEP_2} Divide both sides by ${a}: x = ${ax} ÷ ${a} = ${x}.`,
-    );
+    });
   }
   if (difficulty === 3) {
     const a = rng.int(2, 8);
@@ -223,16 +203,17 @@ export function genMathAlgebra(rng: SeededRNG, difficulty: number): Question {
     const R = a * x + b - c * x;
     const k = a - c;
     const m = R - b;
-    return numeric(
-      'Solve for x',
-      `${MATH_OPEN}${a}x + ${b} = ${c}x ${signedTerm(R)}</div><p>Find x. (Hint: collect like terms.)</p>`,
-      x,
-      `${a}x - ${c}x = ${R} - ${b} → ${k}x = ${m} → x = ${x}`,
-      LESSON.twoSided,
-      `${STEP_1} Move x terms left: ${a}x - ${c}x = ${k}x.<br>` +
-        `${STEP_2} Move constants right: ${R} - ${b} = ${m}.<br>` +
+    return numericQuestion({
+      title: 'Solve for x',
+      body: `${mathBlock(`${a}x + ${b} = ${c}x ${signedTerm(R)}`)}${paragraph('Find x. (Hint: collect like terms.)')}`,
+      answer: x,
+      explanation: `${a}x - ${c}x = ${R} - ${b} → ${k}x = ${m} → x = ${x}`,
+      lesson: LESSON.twoSided,
+      detailedExplanation:
+        `${STEP_1} Move x terms left: ${a}x - ${c}x = ${k}x.${BR}` +
+        `${STEP_2} Move constants right: ${R} - ${b} = ${m}.${BR}` +
         `${STEP_3} Divide: x = ${m} ÷ ${k} = ${x}.`,
-    );
+    });
   }
   const r1 = rng.int(-10, 10);
   const r2 = rng.int(-10, 10);
@@ -240,80 +221,81 @@ export function genMathAlgebra(rng: SeededRNG, difficulty: number): Question {
   const B = -(r1 + r2);
   const C = r1 * r2;
   const low = r1 < r2 ? r1 : r2;
-  return numeric(
-    'Solve the quadratic',
-    `${MATH_OPEN}x² ${signedTerm(B)}x ${signedTerm(C)} = 0</div><p>Find the smallest root.</p>`,
-    low,
-    `Factors: (x - ${r1})(x - ${r2}) = 0 → x = ${r1} or ${r2}. Smallest: ${low}.`,
-    LESSON.quadratic,
-    `${STEP_1} Find factors: (x - ${r1})(x - ${r2}) = 0.<br>` +
-      `${STEP_2} Set each factor to zero: x = ${r1} or x = ${r2}.<br>` +
+  return numericQuestion({
+    title: 'Solve the quadratic',
+    body: `${mathBlock(`x² ${signedTerm(B)}x ${signedTerm(C)} = 0`)}${paragraph('Find the smallest root.')}`,
+    answer: low,
+    explanation: `Factors: (x - ${r1})(x - ${r2}) = 0 → x = ${r1} or ${r2}. Smallest: ${low}.`,
+    lesson: LESSON.quadratic,
+    detailedExplanation:
+      `${STEP_1} Find factors: (x - ${r1})(x - ${r2}) = 0.${BR}` +
+      `${STEP_2} Set each factor to zero: x = ${r1} or x = ${r2}.${BR}` +
       `${STEP_3} Smallest root = ${low}.`,
-  );
+  });
 }
 
-export function genMathGeom(rng: SeededRNG, difficulty: number): Question {
+function genMathGeom(rng: SeededRNG, difficulty: number): Question {
   const shape = rng.pick(difficulty >= 3 ? SHAPES_FROM_TIER_3 : SHAPES_TIER_1);
   if (shape === 'rectangle') {
     const w = rng.int(3, 30);
     const h = rng.int(3, 30);
     if (rng.chance(0.5)) {
       const A = w * h;
-      return numeric(
-        'Area of rectangle',
-        `<p>A rectangle has width <strong>${w}</strong> and height <strong>${h}</strong>. Find the area.</p>`,
-        A,
-        `Area = ${w} × ${h} = ${A}`,
-        LESSON.rectangleArea,
-        `${FORMULA} A = w × h = ${w} × ${h} = ${A}`,
-      );
+      return numericQuestion({
+        title: 'Area of rectangle',
+        body: paragraph(`A rectangle has width ${bold(w)} and height ${bold(h)}. Find the area.`),
+        answer: A,
+        explanation: `Area = ${w} × ${h} = ${A}`,
+        lesson: LESSON.rectangleArea,
+        detailedExplanation: `${FORMULA} A = w × h = ${w} × ${h} = ${A}`,
+      });
     }
     const P = 2 * (w + h);
-    return numeric(
-      'Perimeter of rectangle',
-      `<p>A rectangle has width <strong>${w}</strong> and height <strong>${h}</strong>. Find the perimeter.</p>`,
-      P,
-      `Perimeter = 2(${w} + ${h}) = ${P}`,
-      LESSON.rectanglePerimeter,
-      `${FORMULA} P = 2(${w} + ${h}) = 2 × ${w + h} = ${P}`,
-    );
+    return numericQuestion({
+      title: 'Perimeter of rectangle',
+      body: paragraph(`A rectangle has width ${bold(w)} and height ${bold(h)}. Find the perimeter.`),
+      answer: P,
+      explanation: `Perimeter = 2(${w} + ${h}) = ${P}`,
+      lesson: LESSON.rectanglePerimeter,
+      detailedExplanation: `${FORMULA} P = 2(${w} + ${h}) = 2 × ${w + h} = ${P}`,
+    });
   }
   if (shape === 'triangle') {
     const b = rng.int(4, 30);
     const h = rng.int(3, 25);
     const A = (b * h) / 2;
-    return numeric(
-      'Area of triangle',
-      `<p>Base = <strong>${b}</strong>, height = <strong>${h}</strong>. Find the area.</p>`,
-      A,
-      `Area = ½ × ${b} × ${h} = ${A}`,
-      LESSON.triangle,
-      `${FORMULA} A = ½ × base × height = ½ × ${b} × ${h} = ${A}`,
-    );
+    return numericQuestion({
+      title: 'Area of triangle',
+      body: paragraph(`Base = ${bold(b)}, height = ${bold(h)}. Find the area.`),
+      answer: A,
+      explanation: `Area = ½ × ${b} × ${h} = ${A}`,
+      lesson: LESSON.triangle,
+      detailedExplanation: `${FORMULA} A = ½ × base × height = ½ × ${b} × ${h} = ${A}`,
+    });
   }
   if (shape === 'circle') {
     const r = rng.int(2, 15);
     let question: Question;
     if (rng.chance(0.5)) {
       const A = roundTo(Math.PI * r * r, 2);
-      question = numeric(
-        'Area of circle',
-        `<p>Radius = <strong>${r}</strong>. Find the area. (Use π ≈ 3.14, round to 2dp.)</p>`,
-        A,
-        `A = πr² = π×${r}² = ${A}`,
-        LESSON.circleArea,
-        `${STEP_1} Square radius: ${r}² = ${r * r}.<br>${STEP_2} Multiply by π: ${r * r} × π ≈ ${A}.`,
-      );
+      question = numericQuestion({
+        title: 'Area of circle',
+        body: paragraph(`Radius = ${bold(r)}. Find the area. (Use π ≈ 3.14, round to 2dp.)`),
+        answer: A,
+        explanation: `A = πr² = π×${r}² = ${A}`,
+        lesson: LESSON.circleArea,
+        detailedExplanation: `${STEP_1} Square radius: ${r}² = ${r * r}.${BR}${STEP_2} Multiply by π: ${r * r} × π ≈ ${A}.`,
+      });
     } else {
       const C = roundTo(2 * Math.PI * r, 2);
-      question = numeric(
-        'Circumference',
-        `<p>Radius = <strong>${r}</strong>. Find the circumference. (Use π ≈ 3.14, round to 2dp.)</p>`,
-        C,
-        `C = 2πr = 2π×${r} = ${C}`,
-        LESSON.circumference,
-        `${STEP_1} Double radius: 2 × ${r} = ${2 * r}.<br>${STEP_2} Multiply by π: ${2 * r} × π ≈ ${C}.`,
-      );
+      question = numericQuestion({
+        title: 'Circumference',
+        body: paragraph(`Radius = ${bold(r)}. Find the circumference. (Use π ≈ 3.14, round to 2dp.)`),
+        answer: C,
+        explanation: `C = 2πr = 2π×${r} = ${C}`,
+        lesson: LESSON.circumference,
+        detailedExplanation: `${STEP_1} Double radius: 2 × ${r} = ${2 * r}.${BR}${STEP_2} Multiply by π: ${2 * r} × π ≈ ${C}.`,
+      });
     }
     question.tolerance = 0.02;
     return question;
@@ -324,30 +306,32 @@ export function genMathGeom(rng: SeededRNG, difficulty: number): Question {
     const h = rng.int(3, 15);
     const half = (a + b) / 2;
     const A = ((a + b) * h) / 2;
-    return numeric(
-      'Area of trapezoid',
-      `<p>Parallel sides: <strong>${a}</strong> and <strong>${b}</strong>. Height: <strong>${h}</strong>.</p>`,
-      A,
-      `A = ½(a+b)h = ½(${a}+${b})×${h} = ${A}`,
-      LESSON.trapezoid,
-      `${STEP_1} Sum parallel sides: ${a} + ${b} = ${a + b}.<br>` +
-        `${STEP_2} Half of sum: ${half}.<br>` +
+    return numericQuestion({
+      title: 'Area of trapezoid',
+      body: paragraph(`Parallel sides: ${bold(a)} and ${bold(b)}. Height: ${bold(h)}.`),
+      answer: A,
+      explanation: `A = ½(a+b)h = ½(${a}+${b})×${h} = ${A}`,
+      lesson: LESSON.trapezoid,
+      detailedExplanation:
+        `${STEP_1} Sum parallel sides: ${a} + ${b} = ${a + b}.${BR}` +
+        `${STEP_2} Half of sum: ${half}.${BR}` +
         `${STEP_3} Multiply by height: ${half} × ${h} = ${A}.`,
-    );
+    });
   }
   const r = rng.int(2, 10);
   const cube = r * r * r;
   const V = roundTo((4 / 3) * Math.PI * cube, 2);
-  const question = numeric(
-    'Volume of sphere',
-    `<p>Radius = <strong>${r}</strong>. Find the volume. (Use π ≈ 3.14, round to 2dp.)</p>`,
-    V,
-    `V = 4/3 πr³ = 4/3 × π × ${r}³ = ${V}`,
-    LESSON.sphere,
-    `${STEP_1} Cube radius: ${r}³ = ${cube}.<br>` +
-      `${STEP_2} Multiply by π: ${cube} × π ≈ ${roundTo(cube * Math.PI, 2)}.<br>` +
+  const question = numericQuestion({
+    title: 'Volume of sphere',
+    body: paragraph(`Radius = ${bold(r)}. Find the volume. (Use π ≈ 3.14, round to 2dp.)`),
+    answer: V,
+    explanation: `V = 4/3 πr³ = 4/3 × π × ${r}³ = ${V}`,
+    lesson: LESSON.sphere,
+    detailedExplanation:
+      `${STEP_1} Cube radius: ${r}³ = ${cube}.${BR}` +
+      `${STEP_2} Multiply by π: ${cube} × π ≈ ${roundTo(cube * Math.PI, 2)}.${BR}` +
       `${STEP_3} Multiply by 4/3: ≈ ${V}.`,
-  );
+  });
   question.tolerance = 0.02;
   return question;
 }
@@ -368,14 +352,13 @@ function drawCast(rng: SeededRNG): Cast {
 }
 
 function wordResult(text: string, answer: number, tolerance: number, explanation: string): TemplateResult {
-  return {
+  return numericQuestion({
     title: 'Word problem',
-    body: `<p>${text}</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: paragraph(text),
     answer,
     tolerance,
     explanation,
-  };
+  });
 }
 
 export const WORD_TEMPLATES: ReadonlyArray<Template<Cast>> = [
@@ -480,39 +463,22 @@ export const WORD_TEMPLATES: ReadonlyArray<Template<Cast>> = [
   },
 ];
 
-export const genMathWord: ConceptGenerator = templateGenerator(WORD_TEMPLATES, LESSON.word, drawCast);
+const genMathWord: ConceptGenerator = templateGenerator(WORD_TEMPLATES, LESSON.word, drawCast);
 
-/** Scratch space for the sorted copy; the data set never exceeds nine values. */
-const STATS_SORTED = new Int32Array(9);
-
-export function genMathStats(rng: SeededRNG): Question {
+function genMathStats(rng: SeededRNG): Question {
   const n = rng.int(5, 9);
-  const sorted = STATS_SORTED;
-  let valuesText = '';
-  let sum = 0;
-  for (let i = 0; i < n; i++) {
-    const v = rng.int(1, 100);
-    valuesText = i === 0 ? `${v}` : `${valuesText}, ${v}`;
-    sum += v;
-    // Insertion keeps the copy sorted as values arrive: cheaper than a sort with a comparator.
-    let j = i;
-    while (j > 0 && (sorted[j - 1] as number) > v) {
-      sorted[j] = sorted[j - 1] as number;
-      j--;
-    }
-    sorted[j] = v;
-  }
-  let sortedText = `${sorted[0] as number}`;
-  for (let i = 1; i < n; i++) {
-    sortedText = `${sortedText}, ${sorted[i] as number}`;
-  }
+  const values = Array.from({ length: n }, () => rng.int(1, 100));
+  const sorted = [...values].sort((a, b) => a - b);
+  const valuesText = values.join(', ');
+  const sortedText = sorted.join(', ');
+  const sum = values.reduce((total, v) => total + v, 0);
   const asked = rng.pick(STAT_QUANTITIES);
   const mean = roundTo(sum / n, 2);
-  const mid = n >> 1;
-  const median =
-    n % 2 === 1 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
-  const smallest = sorted[0] as number;
-  const largest = sorted[n - 1] as number;
+  // The two middle values; they are one and the same when the count is odd.
+  const [lower = 0, upper = 0] = sorted.slice((n - 1) >> 1, (n >> 1) + 1);
+  const median = n % 2 === 1 ? lower : (lower + upper) / 2;
+  const smallest = Math.min(...values);
+  const largest = Math.max(...values);
   const range = largest - smallest;
   let answer: number;
   let step2: string;
@@ -526,22 +492,21 @@ export function genMathStats(rng: SeededRNG): Question {
     answer = range;
     step2 = `Range = ${largest} - ${smallest} = ${range}.`;
   }
-  return {
+  return numericQuestion({
     title: `Find the ${asked}`,
     body:
-      `<p>Data set: <strong>[${valuesText}]</strong></p>` +
-      `<p>Calculate the ${asked}${asked === 'mean' ? ' (round to 2dp)' : ''}.</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+      paragraph(`Data set: ${bold(`[${valuesText}]`)}`) +
+      paragraph(`Calculate the ${asked}${asked === 'mean' ? ' (round to 2dp)' : ''}.`),
     answer,
     // 0 leaves the check at its default 1 %.
     tolerance: asked === 'mean' ? 0.02 : 0,
     explanation: `Sorted: [${sortedText}]. Sum=${sum}, n=${n}. Mean=${mean}, Median=${median}, Range=${range}.`,
     lesson: LESSON[asked],
-    detailedExplanation: `${STEP_1} Sort data: [${sortedText}].<br>${STEP_2} ${step2}`,
-  };
+    detailedExplanation: `${STEP_1} Sort data: [${sortedText}].${BR}${STEP_2} ${step2}`,
+  });
 }
 
-export function genMathSequence(rng: SeededRNG): Question {
+function genMathSequence(rng: SeededRNG): Question {
   const kind = rng.pick(SEQUENCE_KINDS);
   let t1: number;
   let t2: number;
@@ -566,7 +531,7 @@ export function genMathSequence(rng: SeededRNG): Question {
     explanation = `Arithmetic sequence: first term ${a1}, common difference ${d}. Next = ${t5} + ${d} = ${next}.`;
     lesson = LESSON.arithmeticSequence;
     detail =
-      `${PATTERN} Common difference = ${d}. Each term = previous + ${d}.<br>` +
+      `${PATTERN} Common difference = ${d}. Each term = previous + ${d}.${BR}` +
       `${NEXT} ${t5} + ${d} = ${next}.`;
   } else if (kind === 'geometric') {
     const a1 = rng.int(1, 5);
@@ -581,7 +546,7 @@ export function genMathSequence(rng: SeededRNG): Question {
     explanation = `Geometric sequence: first term ${a1}, ratio ${r}. Next = ${t5} × ${r} = ${next}.`;
     lesson = LESSON.geometricSequence;
     detail =
-      `${PATTERN} Common ratio = ${r}. Each term = previous × ${r}.<br>` + `${NEXT} ${t5} × ${r} = ${next}.`;
+      `${PATTERN} Common ratio = ${r}. Each term = previous × ${r}.${BR}` + `${NEXT} ${t5} × ${r} = ${next}.`;
   } else {
     t1 = rng.int(1, 8);
     t2 = rng.int(1, 8);
@@ -592,33 +557,32 @@ export function genMathSequence(rng: SeededRNG): Question {
     opening = 'Each term is the sum of the two before it. What comes next?';
     explanation = `Fibonacci-like: ${t4}+${t5} = ${next}.`;
     lesson = LESSON.fibonacciSequence;
-    detail = `${RULE} Each term = sum of two before it.<br>` + `${NEXT} ${t4} + ${t5} = ${next}.`;
+    detail = `${RULE} Each term = sum of two before it.${BR}` + `${NEXT} ${t4} + ${t5} = ${next}.`;
   }
-  return numeric(
-    'Number sequence',
-    `<p>${opening}</p>${MATH_OPEN}${t1}, ${t2}, ${t3}, ${t4}, ${t5}, ?</div>`,
-    next,
+  return numericQuestion({
+    title: 'Number sequence',
+    body: `${paragraph(opening)}${mathBlock(`${t1}, ${t2}, ${t3}, ${t4}, ${t5}, ?`)}`,
+    answer: next,
     explanation,
     lesson,
-    detail,
-  );
+    detailedExplanation: detail,
+  });
 }
 
-export function genMathTrig(rng: SeededRNG): Question {
+function genMathTrig(rng: SeededRNG): Question {
   const row = rng.pick(STANDARD_ANGLES);
   const fn = rng.pick(TRIG_FUNCTIONS);
   const value = row[fn];
   const call = `${fn}(${row.deg}°)`;
-  return {
+  return numericQuestion({
     title: `Trigonometry: ${call}`,
-    body: `<p>What is <strong>${call}</strong>? (Round to 2 decimal places.)</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: paragraph(`What is ${bold(call)}? (Round to 2 decimal places.)`),
     answer: value,
     tolerance: 0.02,
     explanation: `${call} = ${value}`,
     lesson: LESSON.trigonometry,
-    detailedExplanation: `<strong>${call} = ${value}.</strong> ${TRIG_DETAIL_TAIL}`,
-  };
+    detailedExplanation: `${bold(`${call} = ${value}.`)} ${TRIG_DETAIL_TAIL}`,
+  });
 }
 
 function gcd(a: number, b: number): number {
@@ -630,7 +594,7 @@ function gcd(a: number, b: number): number {
   return a;
 }
 
-export function genMathNumTheory(rng: SeededRNG): Question {
+function genMathNumTheory(rng: SeededRNG): Question {
   const kind = rng.pick(NUMBER_THEORY_KINDS);
   if (kind === 'prime') {
     const n = rng.int(2, 100);
@@ -642,72 +606,72 @@ export function genMathNumTheory(rng: SeededRNG): Question {
         break;
       }
     }
-    return {
+    return trueFalseQuestion({
       title: 'Prime check',
-      body: `<p>Is <strong>${n}</strong> a prime number?</p>`,
-      answerType: ANSWER_TYPES.TRUE_FALSE,
-      options: [...TRUE_FALSE_OPTIONS],
-      answer: prime ? 'True' : 'False',
+      body: paragraph(`Is ${bold(n)} a prime number?`),
+      answer: prime,
       explanation: prime ? `${n} is prime (only divisible by 1 and itself).` : `${n} is not prime.`,
       lesson: LESSON.prime,
       detailedExplanation: prime
-        ? `<strong>${n} is prime.</strong> No integer from 2 to ${root} divides it evenly.`
-        : `<strong>${n} is not prime.</strong> It has factors other than 1 and itself.`,
-    };
+        ? `${bold(`${n} is prime.`)} No integer from 2 to ${root} divides it evenly.`
+        : `${bold(`${n} is not prime.`)} It has factors other than 1 and itself.`,
+    });
   }
   if (kind === 'gcd') {
     const a = rng.int(12, 120);
     const b = rng.int(12, 120);
     const g = gcd(a, b);
-    return numeric(
-      'Greatest common divisor',
-      `<p>Find the GCD of <strong>${a}</strong> and <strong>${b}</strong>.</p>`,
-      g,
-      `GCD(${a}, ${b}) = ${g}.`,
-      LESSON.gcd,
-      `<strong>GCD(${a}, ${b}) = ${g}.</strong> Found using the Euclidean algorithm.`,
-    );
+    return numericQuestion({
+      title: 'Greatest common divisor',
+      body: paragraph(`Find the GCD of ${bold(a)} and ${bold(b)}.`),
+      answer: g,
+      explanation: `GCD(${a}, ${b}) = ${g}.`,
+      lesson: LESSON.gcd,
+      detailedExplanation: `${bold(`GCD(${a}, ${b}) = ${g}.`)} Found using the Euclidean algorithm.`,
+    });
   }
   const n = rng.int(3, 10);
-  const value = FACTORIALS[n] as number;
-  const line = `${n}! = ${FACTORIAL_PRODUCTS[n] as string} = ${value}`;
-  return numeric(
-    'Factorial',
-    `<p>What is <strong>${n}!</strong> (${n} factorial)?</p>`,
-    value,
-    line,
-    LESSON.factorial,
-    `<strong>${line}.</strong>`,
-  );
+  const value = factorial(n);
+  const product = Array.from({ length: n }, (_, i) => n - i).join(' × ');
+  const line = `${n}! = ${product} = ${value}`;
+  return numericQuestion({
+    title: 'Factorial',
+    body: paragraph(`What is ${bold(`${n}!`)} (${n} factorial)?`),
+    answer: value,
+    explanation: line,
+    lesson: LESSON.factorial,
+    detailedExplanation: bold(`${line}.`),
+  });
 }
 
 /** "x<sup>k</sup>", or a bare "x" for the first power. */
 function power(k: number): string {
-  return k === 1 ? 'x' : `x<sup>${k}</sup>`;
+  return k === 1 ? 'x' : `x${sup(k)}`;
 }
 
-export function genMathCalc(rng: SeededRNG): Question {
+function genMathCalc(rng: SeededRNG): Question {
   const a = rng.int(1, 8);
   const b = rng.int(1, 6);
   const n = rng.int(2, 4);
   const slope = a * n;
   const lower = n - 1;
-  return numeric(
-    'Differentiation',
-    `${MATH_OPEN}f(x) = ${a}x<sup>${n}</sup> + ${b}</div><p>Find f'(x) evaluated at x = 1.</p>`,
-    slope,
-    `f'(x) = ${slope}x${lower === 1 ? '' : `^${lower}`}. f'(1) = ${slope}.`,
-    LESSON.calculus,
-    `${STEP_1} Apply power rule to ${a}x<sup>${n}</sup>: ${n}×${a}x<sup>${lower}</sup> = ${slope}${power(lower)}.<br>` +
-      `${STEP_2} Constant ${b} becomes 0.<br>` +
+  return numericQuestion({
+    title: 'Differentiation',
+    body: `${mathBlock(`f(x) = ${a}x${sup(n)} + ${b}`)}${paragraph(`Find f'(x) evaluated at x = 1.`)}`,
+    answer: slope,
+    explanation: `f'(x) = ${slope}x${lower === 1 ? '' : `^${lower}`}. f'(1) = ${slope}.`,
+    lesson: LESSON.calculus,
+    detailedExplanation:
+      `${STEP_1} Apply power rule to ${a}x${sup(n)}: ${n}×${a}x${sup(lower)} = ${slope}${power(lower)}.${BR}` +
+      `${STEP_2} Constant ${b} becomes 0.${BR}` +
       `${STEP_3} Evaluate at x=1: f'(1) = ${slope}.`,
-  );
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
 // Concept map and entry generator
 
-export const MATH_CONCEPT_MAP: ConceptMap = {
+export const MATH_CONCEPT_MAP = {
   arithmetic: genMathArith,
   algebra: genMathAlgebra,
   geometry: genMathGeom,
@@ -717,7 +681,7 @@ export const MATH_CONCEPT_MAP: ConceptMap = {
   trigonometry: genMathTrig,
   number_theory: genMathNumTheory,
   calculus: genMathCalc,
-};
+} satisfies ConceptMap;
 
 export const MATH_FALLBACK = growingFallback(
   ['arithmetic', 'algebra', 'geometry', 'word_problems', 'statistics'],
@@ -727,4 +691,4 @@ export const MATH_FALLBACK = growingFallback(
   },
 );
 
-export const generateMathematics = makeEntryGenerator(MATH_CONCEPT_MAP, MATH_FALLBACK);
+export const generateMathematics: SubjectGenerator = makeEntryGenerator(MATH_CONCEPT_MAP, MATH_FALLBACK);

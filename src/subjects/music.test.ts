@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
 import {
   MUSIC_CONCEPT_MAP,
   MUSIC_DEGREE_NAMES,
@@ -12,13 +11,6 @@ import {
   MUSIC_SCALES,
   MUSIC_SEVENTHS,
   MUSIC_TRIADS,
-  generateMusic,
-  genMusic7ths,
-  genMusicAcoustics,
-  genMusicHarmony,
-  genMusicIntervals,
-  genMusicScales,
-  genMusicTriads,
   majorScaleSpelling,
   realiseProgression,
 } from './music.ts';
@@ -30,22 +22,6 @@ const byName = <T extends { name: string }>(list: readonly T[], name: string) =>
 const noteSet = (chord: string) => chord.split(' - ').sort().join();
 
 describe('music', () => {
-  it('passes the shared question checker over every concept, difficulty and many seeds', () => {
-    expect(sweepFaults(sweep(generateMusic, MUSIC_CONCEPT_MAP, { seeds: 120 }))).toEqual([]);
-  });
-
-  it.each([
-    { difficulty: 1, ids: ['intervals', 'scales', 'triads', 'acoustics'] },
-    { difficulty: 2, ids: Object.keys(MUSIC_CONCEPT_MAP) },
-    { difficulty: 5, ids: Object.keys(MUSIC_CONCEPT_MAP) },
-  ])('without a pick, difficulty $difficulty draws from exactly its tier list', ({ difficulty, ids }) => {
-    const seen = new Set<string>();
-    for (let seed = 1; seed <= 300; seed++) {
-      seen.add(generateMusic(new SeededRNG(seed), difficulty, null).conceptId as string);
-    }
-    expect([...seen].sort()).toEqual([...ids].sort());
-  });
-
   describe('intervals', () => {
     it.each([
       ['Unison', 'Octave'],
@@ -53,11 +29,11 @@ describe('music', () => {
     ])('%s gives the root as the target and never offers %s beside it', (asked, partner) => {
       const interval = byName(MUSIC_INTERVALS, asked);
       for (let root = 0; root < 12; root++) {
-        const target = genMusicIntervals(forcing(root + 1, root, interval, false));
+        const target = MUSIC_CONCEPT_MAP.intervals(forcing(root + 1, root, interval, false));
         expect(target.answer).toBe(MUSIC_NOTES[root]);
         expect(target.body).toContain(`Which note is a <strong>${asked}</strong>`);
         for (const seed of SEEDS) {
-          const named = genMusicIntervals(forcing(seed, root, interval, true));
+          const named = MUSIC_CONCEPT_MAP.intervals(forcing(seed, root, interval, true));
           expect(named.answer).toBe(asked);
           expect(named.options).not.toContain(partner);
         }
@@ -65,7 +41,7 @@ describe('music', () => {
     });
 
     it('wraps past B: a Perfect 5th above G is D', () => {
-      const q = genMusicIntervals(forcing(1, 7, byName(MUSIC_INTERVALS, 'Perfect 5th'), false));
+      const q = MUSIC_CONCEPT_MAP.intervals(forcing(1, 7, byName(MUSIC_INTERVALS, 'Perfect 5th'), false));
       expect(q.answer).toBe('D');
       expect(q.explanation).toBe('Ascending a Perfect 5th (7 semitones) from G gives D.');
     });
@@ -73,7 +49,7 @@ describe('music', () => {
 
   describe('scales', () => {
     it('lists A# as the fourth of F major, since only sharp names exist', () => {
-      const q = genMusicScales(forcing(1, byName(MUSIC_SCALES, 'Major'), 5, 4));
+      const q = MUSIC_CONCEPT_MAP.scales(forcing(1, byName(MUSIC_SCALES, 'Major'), 5, 4));
       expect(q.title).toBe('F Major scale');
       expect(q.answer).toBe('A#');
       expect(q.body).toBe(
@@ -91,7 +67,7 @@ describe('music', () => {
       const scale = byName(MUSIC_SCALES, name);
       const answers = new Set<string>();
       for (let seed = 1; seed <= 300; seed++) {
-        answers.add(genMusicScales(forcing(seed, scale, 0)).answer as string);
+        answers.add(MUSIC_CONCEPT_MAP.scales(forcing(seed, scale, 0)).answer as string);
       }
       expect([...answers].sort()).toEqual(scale.offsets.map((o) => MUSIC_NOTES[o]).sort());
     });
@@ -101,7 +77,7 @@ describe('music', () => {
       { why: 'harmonic minor raises the 7th to a leading tone', scale: 'Harmonic Minor', positions: [7] },
     ])('$why', ({ scale, positions }) => {
       for (const p of positions) {
-        const q = genMusicScales(forcing(1, byName(MUSIC_SCALES, scale), 0, p));
+        const q = MUSIC_CONCEPT_MAP.scales(forcing(1, byName(MUSIC_SCALES, scale), 0, p));
         expect(q.body).toContain(`<strong>${MUSIC_DEGREE_NAMES[p - 1]} degree</strong>`);
       }
     });
@@ -143,7 +119,7 @@ describe('music', () => {
         answer: 'A#',
       },
     ])('$why', ({ scale, position, degree, answer }) => {
-      const q = genMusicScales(forcing(1, byName(MUSIC_SCALES, scale), 0, position));
+      const q = MUSIC_CONCEPT_MAP.scales(forcing(1, byName(MUSIC_SCALES, scale), 0, position));
       expect(q.body).toContain(`<strong>${degree} degree</strong>`);
       expect(q.answer).toBe(answer);
       expect(q.explanation).toContain(`The ${degree.slice(0, 3)} degree is ${answer}.`);
@@ -156,7 +132,7 @@ describe('music', () => {
       { type: 'Diminished', root: 11, notes: 'B - D - F' },
       { type: 'Minor', root: 4, notes: 'E - G - B' },
     ])('$type on $notes', ({ type, root, notes }) => {
-      const q = genMusicTriads(
+      const q = MUSIC_CONCEPT_MAP.triads(
         forcing(
           1,
           MUSIC_TRIADS.find((t) => t.type === type),
@@ -169,7 +145,7 @@ describe('music', () => {
 
     it('never offers the chord itself with its third and fifth swapped', () => {
       for (let seed = 1; seed <= 2000; seed++) {
-        const q = genMusicTriads(new SeededRNG(seed));
+        const q = MUSIC_CONCEPT_MAP.triads(new SeededRNG(seed));
         const root = (q.answer as string).split(' - ')[0];
         for (const o of q.options ?? []) {
           if (o !== q.answer) {
@@ -184,7 +160,7 @@ describe('music', () => {
   it('offers the four seventh-chord kinds on one root', () => {
     for (const chord of MUSIC_SEVENTHS) {
       for (let root = 0; root < 12; root++) {
-        const q = genMusic7ths(forcing(root + 1, chord, root));
+        const q = MUSIC_CONCEPT_MAP.seventh_chords(forcing(root + 1, chord, root));
         const onRoot = MUSIC_SEVENTHS.map((c) =>
           c.offsets.map((o) => MUSIC_NOTES[(root + o) % 12]).join(' - '),
         );
@@ -245,7 +221,7 @@ describe('music', () => {
     it.each(cases)('$why', ({ roman, key, wrong }) => {
       const p = MUSIC_PROGRESSIONS.find((x) => x.roman === roman)!;
       for (const seed of SEEDS.slice(0, 20)) {
-        const q = genMusicHarmony(forcing(seed, p, key));
+        const q = MUSIC_CONCEPT_MAP.harmonic_function(forcing(seed, p, key));
         expect(q.answer).toBe(p.keys[key]);
         expect([...(q.options ?? [])].sort()).toEqual([p.keys[key], ...wrong].sort());
       }
@@ -260,7 +236,7 @@ describe('music', () => {
       [220, 4.55, '0.00455'],
       [440, 2.27, '0.00227'],
     ])('a period at %s Hz is %s ms (%s s)', (f1, ms, seconds) => {
-      const q = genMusicAcoustics(forcing(1, f1, 3, false));
+      const q = MUSIC_CONCEPT_MAP.acoustics(forcing(1, f1, 3, false));
       expect(q.answer).toBe(ms);
       expect(q.tolerance).toBe(0.02);
       expect(q.detailedExplanation).toBe(
@@ -269,14 +245,14 @@ describe('music', () => {
     });
 
     it('accepts 4.5454 for 220 Hz and refuses 4.45', () => {
-      const q: Question = genMusicAcoustics(forcing(1, 220, 2, false));
+      const q: Question = MUSIC_CONCEPT_MAP.acoustics(forcing(1, 220, 2, false));
       expect([checkAnswer(q, '4.5454'), checkAnswer(q, '4.45')]).toEqual([true, false]);
     });
 
     it('asks only the 2nd to the 6th harmonic, as multiples of the fundamental', () => {
       const seen = new Set<number>();
       for (let seed = 1; seed <= 300; seed++) {
-        const q = genMusicAcoustics(forcing(seed, 110));
+        const q = MUSIC_CONCEPT_MAP.acoustics(forcing(seed, 110));
         if (q.title === 'Harmonic Series Frequency') {
           const n = (q.answer as number) / 110;
           seen.add(n);

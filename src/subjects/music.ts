@@ -2,12 +2,12 @@
  * Music theory: pitch arithmetic on the twelve-note chromatic scale (intervals, scale degrees,
  * triads, seventh chords, modes, progressions) and two acoustics calculations.
  */
-import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
+import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
+import { BR, bold, paragraph } from '../engine/markup.ts';
 import {
   fixed,
   growingFallback,
-  label,
   makeEntryGenerator,
   plain,
   roundTo,
@@ -15,6 +15,7 @@ import {
   tableOptions,
   type ConceptMap,
   type SubjectGenerator,
+  numericQuestion,
 } from './conventions.ts';
 
 /** Index i is i semitones above C; sharp names only. */
@@ -296,35 +297,35 @@ const MODE_CHARACTERS = MUSIC_MODES.map((m) => m.character);
 
 // ---------------------------------------------------------------------------------------------
 
-export function genMusicIntervals(rng: SeededRNG): Question {
+function genMusicIntervals(rng: SeededRNG): Question {
   const rootIndex = rng.int(0, 11);
   const interval = rng.pick(MUSIC_INTERVALS);
   const root = note(rootIndex);
   const target = note(rootIndex + interval.semitones);
   const { name, semitones } = interval;
   if (rng.chance(0.5)) {
-    return choiceQuestion(
-      'Identify the interval',
-      `What is the musical interval between <strong>${root}</strong> and <strong>${target}</strong> (ascending)?`,
-      rng.shuffle([name, ...rng.pickN(INTERVAL_CANDIDATES.get(interval) as readonly string[], 3)]),
-      name,
-      `From ${root} to ${target} is ${semitones} semitone(s), which is a ${name}.`,
-      LESSONS.intervalName,
-      `${label(`${root} → ${target}:`)} Distance = ${semitones} semitones = ${label(name)}.`,
-    );
+    return choiceQuestion({
+      title: 'Identify the interval',
+      body: paragraph(`What is the musical interval between ${bold(root)} and ${bold(target)} (ascending)?`),
+      options: rng.shuffle([name, ...rng.pickN(INTERVAL_CANDIDATES.get(interval) as readonly string[], 3)]),
+      answer: name,
+      explanation: `From ${root} to ${target} is ${semitones} semitone(s), which is a ${name}.`,
+      lesson: LESSONS.intervalName,
+      detailedExplanation: `${bold(`${root} → ${target}:`)} Distance = ${semitones} semitones = ${bold(name)}.`,
+    });
   }
-  return choiceQuestion(
-    'Calculate target note',
-    `Which note is a <strong>${name}</strong> (${semitones} semitones) above <strong>${root}</strong>?`,
-    tableOptions(rng, target, NOTE_NAMES),
-    target,
-    `Ascending a ${name} (${semitones} semitones) from ${root} gives ${target}.`,
-    LESSONS.intervalTarget,
-    `${label('Calculation:')} ${root} + ${semitones} semitones = ${label(target)}.`,
-  );
+  return choiceQuestion({
+    title: 'Calculate target note',
+    body: paragraph(`Which note is a ${bold(name)} (${semitones} semitones) above ${bold(root)}?`),
+    options: tableOptions(rng, target, NOTE_NAMES),
+    answer: target,
+    explanation: `Ascending a ${name} (${semitones} semitones) from ${root} gives ${target}.`,
+    lesson: LESSONS.intervalTarget,
+    detailedExplanation: `${bold('Calculation:')} ${root} + ${semitones} semitones = ${bold(target)}.`,
+  });
 }
 
-export function genMusicScales(rng: SeededRNG): Question {
+function genMusicScales(rng: SeededRNG): Question {
   const scale = rng.pick(MUSIC_SCALES);
   const rootIndex = rng.int(0, 11);
   const position = rng.int(1, scale.offsets.length);
@@ -334,18 +335,18 @@ export function genMusicScales(rng: SeededRNG): Question {
   const degree = (SCALE_DEGREES.get(scale) as readonly string[])[position - 1] as string;
   const ordinal = degree.slice(0, 3);
   const scaleName = `${root} ${scale.name}`;
-  return choiceQuestion(
-    `${scaleName} scale`,
-    `What is the <strong>${degree} degree</strong> of the <strong>${scaleName}</strong> scale?`,
-    tableOptions(rng, correct, NOTE_NAMES),
-    correct,
-    `The ${scaleName} scale notes are: ${notes.join(' - ')}. The ${ordinal} degree is ${correct}.`,
-    LESSONS.scales,
-    `${label(`${scaleName}:`)} [${notes.join(', ')}]<br>The ${degree} is ${label(correct)}.`,
-  );
+  return choiceQuestion({
+    title: `${scaleName} scale`,
+    body: paragraph(`What is the ${bold(`${degree} degree`)} of the ${bold(scaleName)} scale?`),
+    options: tableOptions(rng, correct, NOTE_NAMES),
+    answer: correct,
+    explanation: `The ${scaleName} scale notes are: ${notes.join(' - ')}. The ${ordinal} degree is ${correct}.`,
+    lesson: LESSONS.scales,
+    detailedExplanation: `${bold(`${scaleName}:`)} [${notes.join(', ')}]${BR}The ${degree} is ${bold(correct)}.`,
+  });
 }
 
-export function genMusicTriads(rng: SeededRNG): Question {
+function genMusicTriads(rng: SeededRNG): Question {
   const triad = rng.pick(MUSIC_TRIADS);
   const rootIndex = rng.int(0, 11);
   const root = note(rootIndex);
@@ -364,18 +365,18 @@ export function genMusicTriads(rng: SeededRNG): Question {
     }
   }
   const name = `${root} ${triad.type}`;
-  return choiceQuestion(
-    `${name} triad`,
-    `Which notes make up a <strong>${name}</strong> triad?`,
-    rng.shuffle([correct, ...wrong]),
-    correct,
-    `${name} = ${triad.description} → ${correct}.`,
-    LESSONS.triads,
-    `${label(`${name}:`)} ${triad.description}. Notes: ${label(correct)}.`,
-  );
+  return choiceQuestion({
+    title: `${name} triad`,
+    body: paragraph(`Which notes make up a ${bold(name)} triad?`),
+    options: rng.shuffle([correct, ...wrong]),
+    answer: correct,
+    explanation: `${name} = ${triad.description} → ${correct}.`,
+    lesson: LESSONS.triads,
+    detailedExplanation: `${bold(`${name}:`)} ${triad.description}. Notes: ${bold(correct)}.`,
+  });
 }
 
-export function genMusic7ths(rng: SeededRNG): Question {
+function genMusic7ths(rng: SeededRNG): Question {
   const chord = rng.pick(MUSIC_SEVENTHS);
   const rootIndex = rng.int(0, 11);
   const root = note(rootIndex);
@@ -387,42 +388,44 @@ export function genMusic7ths(rng: SeededRNG): Question {
     }
   }
   const name = `${root} ${chord.name}`;
-  return choiceQuestion(
-    name,
-    `Select the correct notes for a <strong>${name}</strong> chord.`,
-    rng.shuffle(options),
-    correct,
-    `${name} has structure ${chord.structure}: ${correct}.`,
-    LESSONS.sevenths,
-    `${label(`${name} (${chord.structure}):`)} ${correct}.`,
-  );
+  return choiceQuestion({
+    title: name,
+    body: paragraph(`Select the correct notes for a ${bold(name)} chord.`),
+    options: rng.shuffle(options),
+    answer: correct,
+    explanation: `${name} has structure ${chord.structure}: ${correct}.`,
+    lesson: LESSONS.sevenths,
+    detailedExplanation: `${bold(`${name} (${chord.structure}):`)} ${correct}.`,
+  });
 }
 
-export function genMusicModes(rng: SeededRNG): Question {
+function genMusicModes(rng: SeededRNG): Question {
   const mode = rng.pick(MUSIC_MODES);
   if (rng.chance(0.5)) {
-    return choiceQuestion(
-      'Diatonic modes',
-      `Which musical mode is built starting on the <strong>${mode.degree} degree</strong> of the major scale?`,
-      tableOptions(rng, mode.name, MODE_NAMES),
-      mode.name,
-      `The ${mode.degree} mode of the major scale is ${mode.name} (${mode.character}).`,
-      LESSONS.whichMode,
-      `${label(`${mode.degree} mode:`)} ${label(mode.name)} (${mode.character}).`,
-    );
+    return choiceQuestion({
+      title: 'Diatonic modes',
+      body: paragraph(
+        `Which musical mode is built starting on the ${bold(`${mode.degree} degree`)} of the major scale?`,
+      ),
+      options: tableOptions(rng, mode.name, MODE_NAMES),
+      answer: mode.name,
+      explanation: `The ${mode.degree} mode of the major scale is ${mode.name} (${mode.character}).`,
+      lesson: LESSONS.whichMode,
+      detailedExplanation: `${bold(`${mode.degree} mode:`)} ${bold(mode.name)} (${mode.character}).`,
+    });
   }
-  return choiceQuestion(
-    `Characteristics of ${mode.name}`,
-    `What is the defining formula/character of the <strong>${mode.name} mode</strong>?`,
-    tableOptions(rng, mode.character, MODE_CHARACTERS),
-    mode.character,
-    `${mode.name} is the ${mode.degree} mode: ${mode.character}.`,
-    LESSONS.modeCharacter,
-    `${label(`${mode.name}:`)} ${mode.character}.`,
-  );
+  return choiceQuestion({
+    title: `Characteristics of ${mode.name}`,
+    body: paragraph(`What is the defining formula/character of the ${bold(`${mode.name} mode`)}?`),
+    options: tableOptions(rng, mode.character, MODE_CHARACTERS),
+    answer: mode.character,
+    explanation: `${mode.name} is the ${mode.degree} mode: ${mode.character}.`,
+    lesson: LESSONS.modeCharacter,
+    detailedExplanation: `${bold(`${mode.name}:`)} ${mode.character}.`,
+  });
 }
 
-export function genMusicHarmony(rng: SeededRNG): Question {
+function genMusicHarmony(rng: SeededRNG): Question {
   const progression = rng.pick(MUSIC_PROGRESSIONS);
   const key = rng.pick(PROGRESSION_KEYS.get(progression) as readonly string[]);
   const correct = progression.keys[key] as string;
@@ -430,49 +433,53 @@ export function genMusicHarmony(rng: SeededRNG): Question {
     key
   ] as readonly string[];
   const { roman } = progression;
-  return choiceQuestion(
-    `Harmonic Progression in Key of ${key}`,
-    `What are the chords for a <strong>${roman}</strong> progression in the key of <strong>${key} Major</strong>?`,
-    rng.shuffle([correct, ...rng.pickN(candidates, 3)]),
-    correct,
-    `In the key of ${key}, the ${roman} progression yields: ${correct}.`,
-    LESSONS.harmony,
-    `${label(`Key of ${key}:`)} ${roman} = ${label(correct)}.`,
-  );
+  return choiceQuestion({
+    title: `Harmonic Progression in Key of ${key}`,
+    body: paragraph(
+      `What are the chords for a ${bold(roman)} progression in the key of ${bold(`${key} Major`)}?`,
+    ),
+    options: rng.shuffle([correct, ...rng.pickN(candidates, 3)]),
+    answer: correct,
+    explanation: `In the key of ${key}, the ${roman} progression yields: ${correct}.`,
+    lesson: LESSONS.harmony,
+    detailedExplanation: `${bold(`Key of ${key}:`)} ${roman} = ${bold(correct)}.`,
+  });
 }
 
-export function genMusicAcoustics(rng: SeededRNG): Question {
+function genMusicAcoustics(rng: SeededRNG): Question {
   const f1 = rng.pick(FUNDAMENTALS);
   const n = rng.int(2, 6);
   if (rng.chance(0.5)) {
     const answer = n * f1;
-    return {
+    return numericQuestion({
       title: 'Harmonic Series Frequency',
-      body: `<p>A musical instrument vibrates with a fundamental frequency (1st harmonic) of <strong>${f1} Hz</strong>. What is the frequency of its <strong>${ORDINALS[n - 1]} harmonic</strong> (in Hz)?</p>`,
-      answerType: ANSWER_TYPES.NUMERIC,
+      body: paragraph(
+        `A musical instrument vibrates with a fundamental frequency (1st harmonic) of ${bold(`${f1} Hz`)}. What is the frequency of its ${bold(`${ORDINALS[n - 1]} harmonic`)} (in Hz)?`,
+      ),
       answer,
       explanation: `f_${n} = ${n} × ${f1} Hz = ${answer} Hz.`,
       lesson: LESSONS.harmonic,
-      detailedExplanation: `${label('Formula:')} f_${n} = n × f_1 = ${n} × ${f1} Hz = ${label(`${answer} Hz`)}.`,
-    };
+      detailedExplanation: `${bold('Formula:')} f_${n} = n × f_1 = ${n} × ${f1} Hz = ${bold(`${answer} Hz`)}.`,
+    });
   }
   const period = roundTo(1000 / f1, 2);
   const t = plain(period);
-  return {
+  return numericQuestion({
     title: 'Sound Wave Period',
-    body: `<p>A sound pitch vibrates at <strong>${f1} Hz</strong>. What is the period of one complete wave cycle in <strong>milliseconds (ms)</strong>? (Round to 2 decimal places)</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: paragraph(
+      `A sound pitch vibrates at ${bold(`${f1} Hz`)}. What is the period of one complete wave cycle in ${bold('milliseconds (ms)')}? (Round to 2 decimal places)`,
+    ),
     answer: period,
     tolerance: 0.02,
     explanation: `Period T = 1 / f = 1 / ${f1} s ≈ ${t} ms.`,
     lesson: LESSONS.period,
-    detailedExplanation: `${label('Calculation:')} T = 1 / ${f1} = ${fixed(1 / f1, 5)} seconds = ${label(`${t} ms`)}.`,
-  };
+    detailedExplanation: `${bold('Calculation:')} T = 1 / ${f1} = ${fixed(1 / f1, 5)} seconds = ${bold(`${t} ms`)}.`,
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
 
-export const MUSIC_CONCEPT_MAP: ConceptMap = {
+export const MUSIC_CONCEPT_MAP = {
   intervals: genMusicIntervals,
   scales: genMusicScales,
   triads: genMusicTriads,
@@ -480,9 +487,9 @@ export const MUSIC_CONCEPT_MAP: ConceptMap = {
   modes: genMusicModes,
   harmonic_function: genMusicHarmony,
   acoustics: genMusicAcoustics,
-};
+} satisfies ConceptMap;
 
-const MUSIC_FALLBACK = growingFallback(['intervals', 'scales', 'triads', 'acoustics'], {
+export const MUSIC_FALLBACK = growingFallback(['intervals', 'scales', 'triads', 'acoustics'], {
   2: ['seventh_chords', 'modes', 'harmonic_function'],
 });
 

@@ -1,6 +1,7 @@
 /** Philosophy: formal logic, fallacies, ethical frameworks, thought experiments, epistemology, metaphysics. */
-import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
+import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
+import { bold, paragraph, passageBlock } from '../engine/markup.ts';
 import {
   CONDITIONAL_ANTECEDENTS,
   CONDITIONAL_CONSEQUENTS,
@@ -18,12 +19,14 @@ import {
   type EthicalFramework,
 } from './philosophy.data.ts';
 import {
-  bankQuestion,
   growingFallback,
-  label,
   makeEntryGenerator,
   type ConceptGenerator,
   type ConceptMap,
+  type SubjectGenerator,
+  choiceQuestion,
+  trueFalseQuestion,
+  bankConcept,
 } from './conventions.ts';
 
 type ConditionalFormId = 'ponens' | 'tollens' | 'affirming_consequent' | 'denying_antecedent';
@@ -117,10 +120,10 @@ const OTHER_FALLACY_NAMES: ReadonlyMap<string, readonly string[]> = new Map(
   ]),
 );
 
-const TRUE_FALSE_OPTIONS = ['True', 'False'] as const;
-
 function argumentPassage(premise1: string, premise2: string, conclusion: string): string {
-  return `<div class="lesson-passage"><p>Premise 1: ${premise1}</p><p>Premise 2: ${premise2}</p><p>Conclusion: ${conclusion}</p></div>`;
+  return passageBlock(
+    `${paragraph(`Premise 1: ${premise1}`)}${paragraph(`Premise 2: ${premise2}`)}${paragraph(`Conclusion: ${conclusion}`)}`,
+  );
 }
 
 function validityQuestion(
@@ -130,16 +133,14 @@ function validityQuestion(
   explanation: string,
   lesson: string,
 ): Question {
-  return {
+  return trueFalseQuestion({
     title,
     body,
-    answerType: ANSWER_TYPES.TRUE_FALSE,
-    options: [...TRUE_FALSE_OPTIONS],
-    answer: valid ? 'True' : 'False',
+    answer: valid,
     explanation,
     lesson,
-    detailedExplanation: `${label('Analysis:')} ${explanation}`,
-  };
+    detailedExplanation: `${bold('Analysis:')} ${explanation}`,
+  });
 }
 
 function syllogism(rng: SeededRNG): Question {
@@ -154,9 +155,9 @@ function syllogism(rng: SeededRNG): Question {
     ? `Valid: If all ${a} are ${p} and all ${b} are ${a}, then all ${b} must be ${p}. (Barbara syllogism.)`
     : `Invalid: Sharing a property (${p}) does not make ${b} a subset of ${a}. This is the fallacy of the undistributed middle.`;
   const body =
-    '<p>Is this syllogism logically valid?</p>' +
+    paragraph('Is this syllogism logically valid?') +
     argumentPassage(premise1, premise2, conclusion) +
-    '<p>(Valid = conclusion follows necessarily from the premises.)</p>';
+    paragraph('(Valid = conclusion follows necessarily from the premises.)');
   return validityQuestion('Logical validity', body, valid, explanation, SYLLOGISM_LESSON);
 }
 
@@ -169,32 +170,32 @@ function conditional(rng: SeededRNG): Question {
   const explanation = form.valid
     ? `Valid: This follows the form of ${form.rule}.`
     : `Invalid: This is the formal fallacy of ${form.rule}.`;
-  const body = '<p>Is this argument valid?</p>' + argumentPassage(premise1, premise2, form.conclusion(p, q));
+  const body =
+    paragraph('Is this argument valid?') + argumentPassage(premise1, premise2, form.conclusion(p, q));
   return validityQuestion('Propositional Logic', body, form.valid, explanation, CONDITIONAL_LESSON);
 }
 
-export const genPhiloLogic: ConceptGenerator = (rng) => (rng.chance(0.5) ? syllogism(rng) : conditional(rng));
+const genPhiloLogic: ConceptGenerator = (rng) => (rng.chance(0.5) ? syllogism(rng) : conditional(rng));
 
-export const genPhiloFallacy: ConceptGenerator = (rng) => {
+const genPhiloFallacy: ConceptGenerator = (rng) => {
   const template = rng.pick(FALLACY_TEMPLATES);
   const name = rng.pick(FALLACY_NAMES_POOL);
   const topic = rng.pick(FALLACY_TOPICS);
   const statement = template.pattern(name, topic);
   const others = OTHER_FALLACY_NAMES.get(template.name) as readonly string[];
   const options = rng.shuffle([template.name, ...rng.pickN(others, 3)]);
-  return {
+  return choiceQuestion({
     title: 'Identify the fallacy',
-    body: `<p>What logical fallacy is present in this statement?</p><div class="lesson-passage"><p>${statement}</p></div>`,
-    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    body: `${paragraph('What logical fallacy is present in this statement?')}${passageBlock(paragraph(statement))}`,
     options,
     answer: template.name,
     explanation: `${template.name}: ${template.def}`,
     lesson: FALLACY_LESSON,
-    detailedExplanation: `${label(`${template.name}:`)} ${template.def}`,
-  };
+    detailedExplanation: `${bold(`${template.name}:`)} ${template.def}`,
+  });
 };
 
-export const genPhiloEthics: ConceptGenerator = (rng) => {
+const genPhiloEthics: ConceptGenerator = (rng) => {
   const name = rng.pick(FALLACY_NAMES_POOL);
   const dilemma = rng.pick(DILEMMA_TEMPLATES)(name, rng);
   const framework = rng.pick(ETHICAL_FRAMEWORKS);
@@ -207,49 +208,41 @@ export const genPhiloEthics: ConceptGenerator = (rng) => {
   }
   rng.shuffle(options);
   const heading = upperFirst(framework);
-  return {
+  return choiceQuestion({
     title: 'Ethical reasoning',
-    body: `<p>${dilemma.scenario}</p><p>${dilemma.question}</p><p>How would a <strong>${framework}</strong> perspective answer?</p>`,
-    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    body: `${paragraph(dilemma.scenario)}${paragraph(dilemma.question)}${paragraph(`How would a ${bold(framework)} perspective answer?`)}`,
     options,
     answer,
     explanation: `${heading}: ${answer}`,
     lesson: ETHICS_LESSON,
-    detailedExplanation: `${label(`${heading} perspective:`)} ${answer}`,
-  };
+    detailedExplanation: `${bold(`${heading} perspective:`)} ${answer}`,
+  });
 };
 
-export const genPhiloThought: ConceptGenerator = (rng) => {
+const genPhiloThought: ConceptGenerator = (rng) => {
   const item = rng.pick(THOUGHT_EXPERIMENTS);
-  return {
+  return choiceQuestion({
     title: item.name,
-    body: `<p>${item.desc}</p><p>${item.q}</p>`,
-    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    body: `${paragraph(item.desc)}${paragraph(item.q)}`,
     options: rng.shuffle([item.a, ...item.w]),
     answer: item.a,
     explanation: `${item.name}: ${item.a}.`,
     lesson: THOUGHT_LESSON,
-    detailedExplanation: `${label(`${item.name}:`)} ${item.a}.`,
-  };
+    detailedExplanation: `${bold(`${item.name}:`)} ${item.a}.`,
+  });
 };
 
-export const genPhiloEpist: ConceptGenerator = (rng) =>
-  bankQuestion(rng, EPISTEMOLOGY_BANK, 'Epistemology', EPISTEMOLOGY_LESSON);
-
-export const genPhiloMeta: ConceptGenerator = (rng) =>
-  bankQuestion(rng, METAPHYSICS_BANK, 'Metaphysics', METAPHYSICS_LESSON);
-
-export const PHILO_CONCEPT_MAP: ConceptMap = {
+export const PHILO_CONCEPT_MAP = {
   logic: genPhiloLogic,
   fallacies: genPhiloFallacy,
   ethics: genPhiloEthics,
   thought_experiments: genPhiloThought,
-  epistemology: genPhiloEpist,
-  metaphysics: genPhiloMeta,
-};
+  epistemology: bankConcept(EPISTEMOLOGY_BANK, 'Epistemology', EPISTEMOLOGY_LESSON),
+  metaphysics: bankConcept(METAPHYSICS_BANK, 'Metaphysics', METAPHYSICS_LESSON),
+} satisfies ConceptMap;
 
 export const PHILO_FALLBACK = growingFallback(['logic', 'ethics', 'fallacies'], {
   2: ['thought_experiments', 'epistemology', 'metaphysics'],
 });
 
-export const generatePhilosophy = makeEntryGenerator(PHILO_CONCEPT_MAP, PHILO_FALLBACK);
+export const generatePhilosophy: SubjectGenerator = makeEntryGenerator(PHILO_CONCEPT_MAP, PHILO_FALLBACK);

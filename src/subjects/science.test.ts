@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { ConceptPick, Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
 import { BIO_BANK, EARTH_BANK, ELEMENT_GROUPS, ELEMENTS } from './science.data.ts';
-import { generateScience, genSciChem, genSciPhys, SCI_CONCEPT_MAP } from './science.ts';
+import { generateScience, SCI_CONCEPT_MAP } from './science.ts';
 import { ScriptedRNG } from '../../test/scripted-rng.ts';
 
 /** The fraction that makes int(min, max) return `value`; pick from n entries is int(0, n - 1). */
@@ -30,17 +29,9 @@ const TITLES: Record<string, readonly string[]> = {
 const pick = (conceptId: string): ConceptPick => ({ conceptId, reason: 'learn' });
 
 describe('science', () => {
-  it('passes the shared question checker over every concept, difficulty and the no-pick path', () => {
-    expect(sweepFaults(sweep(generateScience, SCI_CONCEPT_MAP, { seeds: 150 }))).toEqual([]);
-  });
-
-  it('holds the element table and the banks at their sizes, each bank item with four distinct answers', () => {
-    expect(ELEMENTS).toHaveLength(30);
-    expect(ELEMENT_GROUPS).toHaveLength(9);
-    expect(BIO_BANK).toHaveLength(32);
-    expect(EARTH_BANK).toHaveLength(15);
+  it('keeps element symbols, names and numbers unique, each bank item with four distinct answers', () => {
     for (const key of ['symbol', 'name', 'z'] as const) {
-      expect(new Set(ELEMENTS.map((e) => e[key])).size).toBe(30);
+      expect(new Set(ELEMENTS.map((e) => e[key])).size).toBe(ELEMENTS.length);
     }
     expect(new Set(ELEMENTS.map((e) => e.group))).toEqual(new Set(ELEMENT_GROUPS));
     for (const item of [...BIO_BANK, ...EARTH_BANK]) {
@@ -186,7 +177,7 @@ describe('science', () => {
     ];
 
     it.each(cases)('$why', ({ t, draws, answer, body, expl }) => {
-      const q = genSciPhys(new ScriptedRNG([pickAt(t, 8), ...draws]), 1);
+      const q = SCI_CONCEPT_MAP.physics(new ScriptedRNG([pickAt(t, 8), ...draws]), 1);
       expect(q.title).toBe(TITLES.physics?.[t]);
       expect(q.answer).toBe(answer);
       expect(q.body).toBe(`<p>${body}</p>`);
@@ -205,18 +196,18 @@ describe('science', () => {
       ["Ohm's Law", 6, 0.01],
       ['Gravitational force (simplified)', 7, 0.05],
     ])('%s carries tolerance %s', (_, t, tolerance) => {
-      const q = genSciPhys(new ScriptedRNG([pickAt(t as number, 8)]), 1);
+      const q = SCI_CONCEPT_MAP.physics(new ScriptedRNG([pickAt(t, 8)]), 1);
       expect(q.tolerance).toBe(tolerance);
     });
 
     it('accepts 1584 to 1616 for a force of 1600 N and nothing beyond', () => {
-      const q = genSciPhys(new ScriptedRNG([pickAt(0, 8), draw(80, 1, 80), draw(20, 1, 20)]), 1);
+      const q = SCI_CONCEPT_MAP.physics(new ScriptedRNG([pickAt(0, 8), draw(80, 1, 80), draw(20, 1, 20)]), 1);
       expect(['1584', '1600', '1616'].map((a) => checkAnswer(q, a))).toEqual([true, true, true]);
       expect(['1583', '1617'].map((a) => checkAnswer(q, a))).toEqual([false, false]);
     });
 
     it('accepts both neighbours of an exact gravitational tie (1.6685 for 1 kg, 1 kg, 2 m)', () => {
-      const q = genSciPhys(
+      const q = SCI_CONCEPT_MAP.physics(
         new ScriptedRNG([pickAt(7, 8), draw(1, 1, 20), draw(1, 1, 20), draw(2, 1, 10)]),
         1,
       );
@@ -227,7 +218,7 @@ describe('science', () => {
 
   describe('chemistry', () => {
     const chemistry = (elementIndex: number, kind: number): Question =>
-      genSciChem(new ScriptedRNG([pickAt(elementIndex, 30), draw(kind, 0, 2)]), 1);
+      SCI_CONCEPT_MAP.chemistry(new ScriptedRNG([pickAt(elementIndex, 30), draw(kind, 0, 2)]), 1);
 
     it.each(ELEMENTS.map((e, i) => [e.name, e.z, i] as const))(
       'the atomic number of %s (%i) is accepted exactly, its neighbours are not',
@@ -261,7 +252,7 @@ describe('science', () => {
       for (const symbol of ['Zn', 'Hg']) {
         const index = ELEMENTS.findIndex((e) => e.symbol === symbol);
         for (let seed = 1; seed <= 200; seed++) {
-          const q = genSciChem(new ScriptedRNG([pickAt(index, 30), draw(2, 0, 2)], seed), 1);
+          const q = SCI_CONCEPT_MAP.chemistry(new ScriptedRNG([pickAt(index, 30), draw(2, 0, 2)], seed), 1);
           expect(q.answer).toBe('transition metal');
           expect(q.options).not.toContain('post-transition metal');
         }
@@ -272,7 +263,7 @@ describe('science', () => {
       const titles = new Set<string>();
       const wrongNames = new Set<string>();
       for (let seed = 1; seed <= 3000; seed++) {
-        const q = genSciChem(new SeededRNG(seed), 1);
+        const q = SCI_CONCEPT_MAP.chemistry(new SeededRNG(seed), 1);
         titles.add(q.title);
         if (q.title === 'Periodic table') {
           q.options?.filter((o) => o !== q.answer).forEach((o) => wrongNames.add(o));

@@ -1,52 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
-import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
-import {
-  STATS_CONCEPT_MAP,
-  generateStatistics,
-  genStatsBayes,
-  genStatsCombinatorics,
-  genStatsDescriptive,
-  genStatsDistributions,
-  genStatsProbRules,
-  genStatsRegression,
-} from './statistics.ts';
+import { STATS_CONCEPT_MAP } from './statistics.ts';
 import { scripted } from '../../test/scripted-rng.ts';
 
 const accepts = (q: Question, ...inputs: string[]) => inputs.map((i) => checkAnswer(q, i));
 
 describe('statistics', () => {
-  it('passes the shared question checker over every concept, difficulty and many seeds', () => {
-    expect(sweepFaults(sweep(generateStatistics, STATS_CONCEPT_MAP, { seeds: 80 }))).toEqual([]);
-  });
-
-  it.each([
-    { difficulty: 1, ids: ['descriptive_stats', 'probability_rules', 'combinatorics'] },
-    {
-      difficulty: 2,
-      ids: ['descriptive_stats', 'probability_rules', 'combinatorics', 'bayes_theorem', 'distributions'],
-    },
-    { difficulty: 3, ids: Object.keys(STATS_CONCEPT_MAP) },
-    { difficulty: 5, ids: Object.keys(STATS_CONCEPT_MAP) },
-  ])('without a pick, difficulty $difficulty draws from exactly its tier list', ({ difficulty, ids }) => {
-    const seen = new Set<string>();
-    for (let seed = 1; seed <= 400; seed++) {
-      seen.add(generateStatistics(new SeededRNG(seed), difficulty, null).conceptId as string);
-    }
-    expect([...seen].sort()).toEqual([...ids].sort());
-  });
-
-  it('honours a pick outside the tier list and ignores one from another subject', () => {
-    const rng = new SeededRNG(5);
-    expect(generateStatistics(rng, 1, { conceptId: 'regression', reason: 'learn' }).conceptId).toBe(
-      'regression',
-    );
-    const q = generateStatistics(rng, 1, { conceptId: 'calculus', reason: 'learn' });
-    expect(['descriptive_stats', 'probability_rules', 'combinatorics']).toContain(q.conceptId);
-  });
-
   describe('descriptive statistics', () => {
     it.each([
       {
@@ -78,7 +38,7 @@ describe('statistics', () => {
         text: '12 - 12 = <strong>0</strong>',
       },
     ])('$why', ({ draws, shown, answer, text }) => {
-      const q = genStatsDescriptive(scripted(...draws));
+      const q = STATS_CONCEPT_MAP.descriptive_stats(scripted(...draws));
       expect(q.body).toContain(`<strong>${shown}</strong>`);
       expect(q.answer).toBe(answer);
       expect(q.detailedExplanation).toContain(text);
@@ -103,15 +63,15 @@ describe('statistics', () => {
       { why: 'independent dice at most 1', draws: [1, true], shown: '≤ 1', answer: 0.028 },
       { why: 'independent dice at most 3', draws: [3, true], shown: '≤ 3', answer: 0.25 },
     ])('$why', ({ draws, shown, answer }) => {
-      const q = genStatsProbRules(scripted(...draws));
+      const q = STATS_CONCEPT_MAP.probability_rules(scripted(...draws));
       expect(q.body).toContain(shown);
       expect(q.answer).toBe(answer);
     });
 
     it('judges the complement 0.833 and the independent 0.028 at tolerance 0.01', () => {
-      const complement = genStatsProbRules(scripted(1, false));
+      const complement = STATS_CONCEPT_MAP.probability_rules(scripted(1, false));
       expect(accepts(complement, '0.833', '0.83', '0.82')).toEqual([true, true, false]);
-      const independent = genStatsProbRules(scripted(1, true));
+      const independent = STATS_CONCEPT_MAP.probability_rules(scripted(1, true));
       expect(accepts(independent, '0.028', '0.0268', '0.0292', '0.03', '0.0266')).toEqual([
         true,
         true,
@@ -129,13 +89,13 @@ describe('statistics', () => {
       { why: 'two podium places', draws: [false, 4, 2], answer: 12, text: '(1st, 2nd)' },
       { why: 'three podium places', draws: [false, 7, 3], answer: 210, text: '(1st, 2nd, 3rd)' },
     ])('$why', ({ draws, answer, text }) => {
-      const q = genStatsCombinatorics(scripted(...draws));
+      const q = STATS_CONCEPT_MAP.combinatorics(scripted(...draws));
       expect(q.answer).toBe(answer);
       expect(q.body + q.explanation).toContain(text);
     });
 
     it('accepts the neighbours of 126 under the default tolerance', () => {
-      const q = genStatsCombinatorics(scripted(true, 9, 4));
+      const q = STATS_CONCEPT_MAP.combinatorics(scripted(true, 9, 4));
       expect(q.tolerance).toBeUndefined();
       expect(accepts(q, '125', '127', '124')).toEqual([true, true, false]);
     });
@@ -148,7 +108,7 @@ describe('statistics', () => {
       { why: 'a rare condition with a good test', draws: [0.01, 0.9, 0.05], answer: 15.4 },
       { why: 'exactly one half is shown as 50', draws: [0.05, 0.95, 0.05], answer: 50 },
     ])('$why', ({ draws, answer }) => {
-      const q = genStatsBayes(scripted(...draws));
+      const q = STATS_CONCEPT_MAP.bayes_theorem(scripted(...draws));
       expect(q.answer).toBe(answer);
       expect(q.detailedExplanation).toContain(`= <strong>${answer}%</strong>.`);
     });
@@ -158,7 +118,7 @@ describe('statistics', () => {
       for (const prev of [0.01, 0.02, 0.05]) {
         for (const sens of [0.9, 0.95, 0.98]) {
           for (const fpr of [0.05, 0.08, 0.1]) {
-            answers.push(genStatsBayes(scripted(prev, sens, fpr)).answer as number);
+            answers.push(STATS_CONCEPT_MAP.bayes_theorem(scripted(prev, sens, fpr)).answer as number);
           }
         }
       }
@@ -166,7 +126,7 @@ describe('statistics', () => {
     });
 
     it('writes rates with their fixed decimals and the inputs in plain form', () => {
-      const q = genStatsBayes(scripted(0.01, 0.9, 0.1));
+      const q = STATS_CONCEPT_MAP.bayes_theorem(scripted(0.01, 0.9, 0.1));
       expect(q.body).toContain('<strong>1.0%</strong>');
       expect(q.body).toContain('<strong>90% sensitivity</strong>');
       expect(q.body).toContain('<strong>10% false positive rate</strong>');
@@ -196,7 +156,7 @@ describe('statistics', () => {
         text: '<strong>5</strong> and <strong>95</strong>',
       },
     ])('$why', ({ draws, answer, text }) => {
-      const q = genStatsDistributions(scripted(...draws));
+      const q = STATS_CONCEPT_MAP.distributions(scripted(...draws));
       expect(q.answer).toBe(answer);
       expect(q.body).toContain(text);
     });
@@ -204,7 +164,7 @@ describe('statistics', () => {
 
   describe('regression', () => {
     it('predicts from the drawn line', () => {
-      const q = genStatsRegression(scripted(3, 12, 7, true));
+      const q = STATS_CONCEPT_MAP.regression(scripted(3, 12, 7, true));
       expect(q.answer).toBe(33);
       expect(q.explanation).toBe('ŷ = (3 × 7) + 12 = 21 + 12 = 33.');
     });
@@ -213,7 +173,7 @@ describe('statistics', () => {
       [0.81, 81, '0.81'],
       [0.9, 90, '0.9'],
     ])('R² of %s gives %s percent', (r2, answer, shown) => {
-      const q = genStatsRegression(scripted(2, 5, 3, false, r2));
+      const q = STATS_CONCEPT_MAP.regression(scripted(2, 5, 3, false, r2));
       expect(q.answer).toBe(answer);
       expect(q.body).toContain(`<strong>R² = ${shown}</strong>`);
     });

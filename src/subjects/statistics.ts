@@ -2,19 +2,21 @@
  * Statistics and probability: short numeric questions on descriptive statistics, probability
  * rules, counting, Bayes' theorem, the empirical rule and regression, plus a hypothesis-testing bank.
  */
-import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
+import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
+import { BR, bold, paragraph } from '../engine/markup.ts';
 import {
-  bankQuestion,
   fixed,
   growingFallback,
-  label,
   makeEntryGenerator,
   plain,
   roundTo,
   type BankItem,
   type ConceptMap,
   type SubjectGenerator,
+  numericQuestion,
+  factorial,
+  bankConcept,
 } from './conventions.ts';
 
 const DATA_COUNTS = [5, 7] as const;
@@ -107,15 +109,7 @@ const LESSONS = {
 
 // ---------------------------------------------------------------------------------------------
 
-function factorial(n: number): number {
-  let product = 1;
-  for (let i = 2; i <= n; i++) {
-    product *= i;
-  }
-  return product;
-}
-
-export function genStatsDescriptive(rng: SeededRNG): Question {
+function genStatsDescriptive(rng: SeededRNG): Question {
   const n = rng.pick(DATA_COUNTS);
   const values: number[] = [];
   for (let i = 0; i < n; i++) {
@@ -124,7 +118,7 @@ export function genStatsDescriptive(rng: SeededRNG): Question {
   values.sort((a, b) => a - b);
   const kind = rng.pick(DESCRIPTIVE_KINDS);
   const joined = values.join(', ');
-  const list = `<strong>[${joined}]</strong>`;
+  const list = bold(`[${joined}]`);
 
   if (kind === 'mean') {
     let sum = 0;
@@ -132,113 +126,116 @@ export function genStatsDescriptive(rng: SeededRNG): Question {
       sum += v;
     }
     const mean = roundTo(sum / n, 2);
-    return {
+    return numericQuestion({
       title: 'Calculate the Mean',
-      body: `<p>Calculate the arithmetic mean of the dataset: ${list}. (Round to 2 decimal places if needed)</p>`,
-      answerType: ANSWER_TYPES.NUMERIC,
+      body: paragraph(
+        `Calculate the arithmetic mean of the dataset: ${list}. (Round to 2 decimal places if needed)`,
+      ),
       answer: mean,
       tolerance: 0.02,
       explanation: `Sum = ${sum}, Count = ${n} → Mean = ${sum} / ${n} = ${plain(mean)}.`,
       lesson: LESSONS.mean,
       detailedExplanation:
-        `${label('Step 1:')} Sum = ${values.join(' + ')} = ${sum}.<br>` +
-        `${label('Step 2:')} Mean = ${sum} ÷ ${n} = <strong>${plain(mean)}</strong>.`,
-    };
+        `${bold('Step 1:')} Sum = ${values.join(' + ')} = ${sum}.${BR}` +
+        `${bold('Step 2:')} Mean = ${sum} ÷ ${n} = ${bold(plain(mean))}.`,
+    });
   }
   if (kind === 'median') {
     const position = (n + 1) / 2;
     const median = values[position - 1] as number;
-    return {
+    return numericQuestion({
       title: 'Find the Median',
-      body: `<p>Find the median of the dataset: ${list}.</p>`,
-      answerType: ANSWER_TYPES.NUMERIC,
+      body: paragraph(`Find the median of the dataset: ${list}.`),
       answer: median,
       explanation: `With ${n} ordered elements, the middle value is ${median}.`,
       lesson: LESSONS.median,
-      detailedExplanation: `${label('Sorted:')} [${joined}]. Middle element (position ${position}) = <strong>${median}</strong>.`,
-    };
+      detailedExplanation: `${bold('Sorted:')} [${joined}]. Middle element (position ${position}) = ${bold(median)}.`,
+    });
   }
   const smallest = values[0] as number;
   const largest = values[n - 1] as number;
   const range = largest - smallest;
-  return {
+  return numericQuestion({
     title: 'Calculate Dataset Range',
-    body: `<p>What is the range of the dataset: ${list}?</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: paragraph(`What is the range of the dataset: ${list}?`),
     answer: range,
     explanation: `Range = Max (${largest}) - Min (${smallest}) = ${range}.`,
     lesson: LESSONS.range,
-    detailedExplanation: `${label('Range:')} ${largest} - ${smallest} = <strong>${range}</strong>.`,
-  };
+    detailedExplanation: `${bold('Range:')} ${largest} - ${smallest} = ${bold(range)}.`,
+  });
 }
 
-export function genStatsProbRules(rng: SeededRNG): Question {
+function genStatsProbRules(rng: SeededRNG): Question {
   const k = rng.int(1, 3);
   if (rng.chance(0.5)) {
     const answer = roundTo((k / 6) ** 2, 3);
     const a = plain(answer);
-    return {
+    return numericQuestion({
       title: 'Independent Probability',
-      body: `<p>If two fair 6-sided dice are rolled independently, what is the probability that <strong>both</strong> land on a number ≤ ${k}? (Enter decimal to 3 decimal places)</p>`,
-      answerType: ANSWER_TYPES.NUMERIC,
+      body: paragraph(
+        `If two fair 6-sided dice are rolled independently, what is the probability that ${bold('both')} land on a number ≤ ${k}? (Enter decimal to 3 decimal places)`,
+      ),
       answer,
       tolerance: 0.01,
       explanation: `P(Both) = (${k}/6) × (${k}/6) = ${k * k}/36 ≈ ${a}.`,
       lesson: LESSONS.independent,
       detailedExplanation:
-        `<strong>P(Die 1 ≤ ${k})</strong> = ${k}/6.<br>` +
-        `<strong>P(Die 2 ≤ ${k})</strong> = ${k}/6.<br>` +
-        `P(Both) = (${k}/6) × (${k}/6) = <strong>${a}</strong>.`,
-    };
+        `${bold(`P(Die 1 ≤ ${k})`)} = ${k}/6.${BR}` +
+        `${bold(`P(Die 2 ≤ ${k})`)} = ${k}/6.${BR}` +
+        `P(Both) = (${k}/6) × (${k}/6) = ${bold(a)}.`,
+    });
   }
   const shown = fixed(k / 6, 2);
   const answer = roundTo(1 - k / 6, 3);
   const a = plain(answer);
-  return {
+  return numericQuestion({
     title: 'Complementary Probability',
-    body: `<p>If the probability of event A occurring is <strong>${shown}</strong>, what is the probability of the complementary event (A not occurring)?</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: paragraph(
+      `If the probability of event A occurring is ${bold(shown)}, what is the probability of the complementary event (A not occurring)?`,
+    ),
     answer,
     tolerance: 0.01,
     explanation: `P(A') = 1 - P(A) = 1 - ${shown} = ${a}.`,
     lesson: LESSONS.complement,
-    detailedExplanation: `<strong>P(not A)</strong> = 1 - ${shown} = <strong>${a}</strong>.`,
-  };
+    detailedExplanation: `${bold('P(not A)')} = 1 - ${shown} = ${bold(a)}.`,
+  });
 }
 
-export function genStatsCombinatorics(rng: SeededRNG): Question {
+function genStatsCombinatorics(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
     const n = rng.int(5, 9);
     const r = rng.int(2, 4);
     const answer = factorial(n) / (factorial(r) * factorial(n - r));
     const formula = `C(${n}, ${r}) = ${n}! / (${r}! × ${n - r}!)`;
-    return {
+    return numericQuestion({
       title: 'Combinations: n Choose r',
-      body: `<p>A committee of <strong>${r} people</strong> is to be chosen from a group of <strong>${n} candidates</strong>. How many distinct combinations are possible?</p>`,
-      answerType: ANSWER_TYPES.NUMERIC,
+      body: paragraph(
+        `A committee of ${bold(`${r} people`)} is to be chosen from a group of ${bold(`${n} candidates`)}. How many distinct combinations are possible?`,
+      ),
       answer,
       explanation: `${formula} = ${answer}.`,
       lesson: LESSONS.combinations,
-      detailedExplanation: `${label('Formula:')} ${formula} = <strong>${answer}</strong> ways.`,
-    };
+      detailedExplanation: `${bold('Formula:')} ${formula} = ${bold(answer)} ways.`,
+    });
   }
   const n = rng.int(4, 7);
   const r = rng.int(2, 3);
   const answer = factorial(n) / factorial(n - r);
   const places = r === 3 ? '1st, 2nd, 3rd' : '1st, 2nd';
   const formula = `P(${n}, ${r}) = ${n}! / (${n - r}!)`;
-  return {
+  return numericQuestion({
     title: 'Permutations: Ordering Matters',
-    body: `<p>In a race with <strong>${n} runners</strong>, how many ways can the top <strong>${r} podium places</strong> (${places}) be awarded?</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: paragraph(
+      `In a race with ${bold(`${n} runners`)}, how many ways can the top ${bold(`${r} podium places`)} (${places}) be awarded?`,
+    ),
     answer,
     explanation: `${formula} = ${answer}.`,
     lesson: LESSONS.permutations,
-    detailedExplanation: `${label('Formula:')} ${formula} = <strong>${answer}</strong> arrangements.`,
-  };
+    detailedExplanation: `${bold('Formula:')} ${formula} = ${bold(answer)} arrangements.`,
+  });
 }
 
-export function genStatsBayes(rng: SeededRNG): Question {
+function genStatsBayes(rng: SeededRNG): Question {
   const prev = rng.pick(PREVALENCES);
   const sens = rng.pick(SENSITIVITIES);
   const fpr = rng.pick(FALSE_POSITIVE_RATES);
@@ -249,94 +246,96 @@ export function genStatsBayes(rng: SeededRNG): Question {
   const a = plain(answer);
   const tp4 = fixed(tp, 4);
   const total4 = fixed(total, 4);
-  return {
+  return numericQuestion({
     title: "Bayes' Theorem: Clinical Test Accuracy",
     body:
-      `<p>A medical condition affects <strong>${fixed(prev * 100, 1)}%</strong> of a population. ` +
-      `A diagnostic test has a <strong>${fixed(sens * 100, 0)}% sensitivity</strong> (true positive rate) ` +
-      `and a <strong>${fixed(fpr * 100, 0)}% false positive rate</strong>.</p>` +
-      '<p>If a patient tests positive, what is the probability (as a %) that they actually have the condition? (Round to 1 decimal place)</p>',
-    answerType: ANSWER_TYPES.NUMERIC,
+      paragraph(
+        `A medical condition affects ${bold(`${fixed(prev * 100, 1)}%`)} of a population. ` +
+          `A diagnostic test has a ${bold(`${fixed(sens * 100, 0)}% sensitivity`)} (true positive rate) ` +
+          `and a ${bold(`${fixed(fpr * 100, 0)}% false positive rate`)}.`,
+      ) +
+      paragraph(
+        'If a patient tests positive, what is the probability (as a %) that they actually have the condition? (Round to 1 decimal place)',
+      ),
     answer,
     tolerance: 0.05,
     explanation: `P(D|+) = P(+|D)P(D) / P(+) = (${plain(sens)} × ${plain(prev)}) / (${total4}) ≈ ${a}%.`,
     lesson: LESSONS.bayes,
     detailedExplanation:
-      `${label('Step 1:')} True positives = ${plain(sens)} × ${plain(prev)} = ${tp4}.<br>` +
-      `${label('Step 2:')} False positives = ${plain(fpr)} × ${fixed(1 - prev, 2)} = ${fixed(fp, 4)}.<br>` +
-      `${label('Step 3:')} Total positive tests = ${total4}.<br>` +
-      `${label('Step 4:')} P(Disease | +) = ${tp4} / ${total4} = <strong>${a}%</strong>.`,
-  };
+      `${bold('Step 1:')} True positives = ${plain(sens)} × ${plain(prev)} = ${tp4}.${BR}` +
+      `${bold('Step 2:')} False positives = ${plain(fpr)} × ${fixed(1 - prev, 2)} = ${fixed(fp, 4)}.${BR}` +
+      `${bold('Step 3:')} Total positive tests = ${total4}.${BR}` +
+      `${bold('Step 4:')} P(Disease | +) = ${tp4} / ${total4} = ${bold(`${a}%`)}.`,
+  });
 }
 
-export function genStatsDistributions(rng: SeededRNG): Question {
+function genStatsDistributions(rng: SeededRNG): Question {
   const m = rng.int(50, 100);
   const s = rng.pick(SPREADS);
   const z = rng.pick(Z_SCORES);
   const answer = EMPIRICAL_RULE[z] as number;
   const width = z * s;
-  return {
+  return numericQuestion({
     title: 'Normal Distribution: Empirical Rule',
     body:
-      `<p>A normally distributed variable has mean <strong>μ = ${m}</strong> and standard deviation <strong>σ = ${s}</strong>.</p>` +
-      `<p>According to the 68-95-99.7 empirical rule, approximately what percentage of observations fall between <strong>${m - width}</strong> and <strong>${m + width}</strong> (within ${z} standard deviation${z > 1 ? 's' : ''})?</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+      paragraph(
+        `A normally distributed variable has mean ${bold(`μ = ${m}`)} and standard deviation ${bold(`σ = ${s}`)}.`,
+      ) +
+      paragraph(
+        `According to the 68-95-99.7 empirical rule, approximately what percentage of observations fall between ${bold(m - width)} and ${bold(m + width)} (within ${z} standard deviation${z > 1 ? 's' : ''})?`,
+      ),
     answer,
     explanation: `Within ±${z}σ is approximately ${answer}%.`,
     lesson: LESSONS.distributions,
-    detailedExplanation: `${label('Empirical Rule:')} Mean ± ${z}σ (${m} ± ${width}) captures <strong>${answer}%</strong> of a normal distribution.`,
-  };
+    detailedExplanation: `${bold('Empirical Rule:')} Mean ± ${z}σ (${m} ± ${width}) captures ${bold(`${answer}%`)} of a normal distribution.`,
+  });
 }
 
-export function genStatsHypothesis(rng: SeededRNG): Question {
-  return bankQuestion(rng, HYPOTHESIS_BANK, 'Hypothesis Testing Concept', LESSONS.hypothesis);
-}
-
-export function genStatsRegression(rng: SeededRNG): Question {
+function genStatsRegression(rng: SeededRNG): Question {
   const b1 = rng.int(2, 8);
   const b0 = rng.int(5, 20);
   const x = rng.int(3, 10);
   if (rng.chance(0.5)) {
     const product = b1 * x;
     const yHat = product + b0;
-    return {
+    return numericQuestion({
       title: 'Linear Regression Prediction',
       body:
-        `<p>A simple linear regression model is defined by: <strong>ŷ = ${b1}x + ${b0}</strong>.</p>` +
-        `<p>What is the predicted value of <strong>ŷ</strong> when <strong>x = ${x}</strong>?</p>`,
-      answerType: ANSWER_TYPES.NUMERIC,
+        paragraph(`A simple linear regression model is defined by: ${bold(`ŷ = ${b1}x + ${b0}`)}.`) +
+        paragraph(`What is the predicted value of ${bold('ŷ')} when ${bold(`x = ${x}`)}?`),
       answer: yHat,
       explanation: `ŷ = (${b1} × ${x}) + ${b0} = ${product} + ${b0} = ${yHat}.`,
       lesson: LESSONS.prediction,
-      detailedExplanation: `${label('Calculation:')} ŷ = ${b1}(${x}) + ${b0} = <strong>${yHat}</strong>.`,
-    };
+      detailedExplanation: `${bold('Calculation:')} ŷ = ${b1}(${x}) + ${b0} = ${bold(yHat)}.`,
+    });
   }
   const r2 = rng.pick(R_SQUARED_VALUES);
   const answer = roundTo(r2 * 100);
-  return {
+  return numericQuestion({
     title: 'Coefficient of Determination (R²)',
-    body: `<p>A regression analysis produces a coefficient of determination of <strong>R² = ${plain(r2)}</strong>. What percentage of the variance in the dependent variable is explained by the model?</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: paragraph(
+      `A regression analysis produces a coefficient of determination of ${bold(`R² = ${plain(r2)}`)}. What percentage of the variance in the dependent variable is explained by the model?`,
+    ),
     answer,
     explanation: `R² = ${plain(r2)} means ${answer}% of variance is explained.`,
     lesson: LESSONS.rSquared,
-    detailedExplanation: `${label('R² interpretation:')} ${plain(r2)} × 100 = <strong>${answer}%</strong> of the variation is explained by the regression line.`,
-  };
+    detailedExplanation: `${bold('R² interpretation:')} ${plain(r2)} × 100 = ${bold(`${answer}%`)} of the variation is explained by the regression line.`,
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
 
-export const STATS_CONCEPT_MAP: ConceptMap = {
+export const STATS_CONCEPT_MAP = {
   descriptive_stats: genStatsDescriptive,
   probability_rules: genStatsProbRules,
   combinatorics: genStatsCombinatorics,
   bayes_theorem: genStatsBayes,
   distributions: genStatsDistributions,
-  hypothesis_testing: genStatsHypothesis,
+  hypothesis_testing: bankConcept(HYPOTHESIS_BANK, 'Hypothesis Testing Concept', LESSONS.hypothesis),
   regression: genStatsRegression,
-};
+} satisfies ConceptMap;
 
-const STATS_FALLBACK = growingFallback(['descriptive_stats', 'probability_rules', 'combinatorics'], {
+export const STATS_FALLBACK = growingFallback(['descriptive_stats', 'probability_rules', 'combinatorics'], {
   2: ['bayes_theorem', 'distributions'],
   3: ['hypothesis_testing', 'regression'],
 });

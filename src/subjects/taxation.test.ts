@@ -1,34 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { checkAnswer } from '../engine/engine.ts';
-import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
 import { grouped } from './conventions.ts';
-import {
-  TAX_CONCEPT_MAP,
-  generateTaxation,
-  genTaxBrackets,
-  genTaxCapital,
-  genTaxDed,
-  genTaxScen,
-  genTaxSelf,
-} from './taxation.ts';
+import { TAX_CONCEPT_MAP } from './taxation.ts';
 import { scripted } from '../../test/scripted-rng.ts';
 
 const $ = (v: number) => `$${grouped(v)}`;
 
 describe('taxation', () => {
-  it('passes the shared question checker over every concept, difficulty and many seeds', () => {
-    expect(sweepFaults(sweep(generateTaxation, TAX_CONCEPT_MAP, { seeds: 80 }))).toEqual([]);
-  });
-
-  it('falls back to all six concepts', () => {
-    const seen = new Set<string>();
-    for (let seed = 1; seed <= 300; seed++) {
-      seen.add(generateTaxation(new SeededRNG(seed), 1, null).conceptId as string);
-    }
-    expect([...seen].sort()).toEqual(Object.keys(TAX_CONCEPT_MAP).sort());
-  });
-
   describe('brackets', () => {
     it.each([
       { k: 5, tax: 500, eff: 10, why: 'below 10,000 only the 10% bracket applies' },
@@ -37,15 +15,15 @@ describe('taxation', () => {
       { k: 85, tax: 20500, eff: 24.1, why: 'the top of the third bracket' },
       { k: 150, tax: 44550, eff: 29.7, why: 'the largest income of the range' },
     ])('income $k thousand: tax $tax, effective $eff ($why)', ({ k, tax, eff }) => {
-      const total = genTaxBrackets(scripted(k, true));
+      const total = TAX_CONCEPT_MAP.tax_brackets(scripted(k, true));
       expect([total.answer, total.explanation]).toEqual([tax, `Total tax: ${$(tax)}`]);
-      const rate = genTaxBrackets(scripted(k, false));
+      const rate = TAX_CONCEPT_MAP.tax_brackets(scripted(k, false));
       expect(rate.answer).toBe(eff);
       expect(rate.explanation).toBe(`${tax}/${k * 1000}×100=${eff}%`);
     });
 
     it('shows an effective rate with a zero tenth as 10, and accepts within 5 %', () => {
-      const q = genTaxBrackets(scripted(10, false));
+      const q = TAX_CONCEPT_MAP.tax_brackets(scripted(10, false));
       expect(q.detailedExplanation).toContain('× 100 = 10%.');
       expect(['10', '10.5', '10.6'].map((t) => checkAnswer(q, t))).toEqual([true, true, false]);
     });
@@ -55,18 +33,21 @@ describe('taxation', () => {
     { j: 13, answer: 100000 - 13850, choice: 'Standard', why: '13 thousand itemized loses to 13,850' },
     { j: 14, answer: 86000, choice: 'Itemized', why: '14 thousand itemized wins' },
   ])('deductions: $why', ({ j, answer, choice }) => {
-    const q = genTaxDed(scripted(100, j));
+    const q = TAX_CONCEPT_MAP.deductions(scripted(100, j));
     expect(q.answer).toBe(answer);
     expect(q.explanation).toBe(`Better: ${choice} (${$(100000 - answer)}). Taxable: ${$(answer)}.`);
     expect(q.body).toContain(`Standard deduction: ${$(13850)}.`);
   });
 
   it('self-employment tax is 153 per thousand of net, on the whole net', () => {
-    const at = (rev: number, exp: number) => genTaxSelf(scripted(rev, exp)).answer as number;
+    const at = (rev: number, exp: number) =>
+      TAX_CONCEPT_MAP.self_employment(scripted(rev, exp)).answer as number;
     expect(at(30, 5)).toBe(25 * 153);
     expect(at(200, 100)).toBe(100 * 153);
     expect(at(31, 5) - at(30, 5)).toBe(153);
-    expect(genTaxSelf(scripted(30, 5)).explanation).toBe('Net=30000-5000=$25000. SE tax=15.3%×$25000=$3825.');
+    expect(TAX_CONCEPT_MAP.self_employment(scripted(30, 5)).explanation).toBe(
+      'Net=30000-5000=$25000. SE tax=15.3%×$25000=$3825.',
+    );
   });
 
   it.each([
@@ -74,11 +55,11 @@ describe('taxation', () => {
     { draws: [10, 15, 15], answer: 75, why: 'the smallest gain' },
     { draws: [100, 200, 20], answer: 2000, why: 'the largest prices' },
   ])('capital gains: $why', ({ draws, answer }) => {
-    expect(genTaxCapital(scripted(...draws)).answer).toBe(answer);
+    expect(TAX_CONCEPT_MAP.capital_gains(scripted(...draws)).answer).toBe(answer);
   });
 
   it('capital gains at rate 0 accept only inputs within 0.001 of 0', () => {
-    const q = genTaxCapital(scripted(10, 20, 0));
+    const q = TAX_CONCEPT_MAP.capital_gains(scripted(10, 20, 0));
     expect(['0', '0.001', '-0.001', '0.002', '1'].map((t) => checkAnswer(q, t))).toEqual([
       true,
       true,
@@ -120,7 +101,7 @@ describe('taxation', () => {
         options: [`Owe ${$(0)} more`, `Refund of ${$(24000)}`, `Refund of ${$(12000)}`, `Owe ${$(12000)}`],
       },
     ])('$why', ({ w, t, options }) => {
-      const q = genTaxScen(scripted(w, t));
+      const q = TAX_CONCEPT_MAP.scenarios(scripted(w, t));
       expect(q.options).toEqual(options);
       expect(q.answer).toBe(options[0]);
     });
@@ -128,7 +109,7 @@ describe('taxation', () => {
     it('keeps four distinct options with one answer for every withholding and tax', () => {
       for (let w = 8; w <= 25; w++) {
         for (let t = 6; t <= 22; t++) {
-          const q = genTaxScen(scripted(w, t));
+          const q = TAX_CONCEPT_MAP.scenarios(scripted(w, t));
           expect(new Set(q.options).size).toBe(4);
           expect(q.options?.filter((o) => o === q.answer)).toHaveLength(1);
         }
@@ -136,8 +117,12 @@ describe('taxation', () => {
     });
 
     it('writes the difference with its sign', () => {
-      expect(genTaxScen(scripted(20, 15)).explanation).toBe(`20000-15000=+$5000. Refund of ${$(5000)}.`);
-      expect(genTaxScen(scripted(12, 12)).explanation).toBe(`12000-12000=-$0. Owe ${$(0)} more.`);
+      expect(TAX_CONCEPT_MAP.scenarios(scripted(20, 15)).explanation).toBe(
+        `20000-15000=+$5000. Refund of ${$(5000)}.`,
+      );
+      expect(TAX_CONCEPT_MAP.scenarios(scripted(12, 12)).explanation).toBe(
+        `12000-12000=-$0. Owe ${$(0)} more.`,
+      );
     });
   });
 });

@@ -2,18 +2,20 @@
  * Taxation: progressive brackets and the effective rate, standard against itemized deductions,
  * self-employment tax, capital gains, the year-end refund or balance due, and a bank of tax terms.
  */
-import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
+import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
+import { BR, bold, paragraph } from '../engine/markup.ts';
 import {
-  bankQuestion,
   fixedFallback,
   grouped,
-  label,
   makeEntryGenerator,
   roundTo,
   type BankItem,
   type ConceptMap,
   type SubjectGenerator,
+  numericQuestion,
+  choiceQuestion,
+  bankConcept,
 } from './conventions.ts';
 
 /** Each bracket taxes the part of the income above its lower bound and up to its upper bound. */
@@ -135,35 +137,33 @@ function bracketTax(income: number): number {
   return tax;
 }
 
-export function genTaxBrackets(rng: SeededRNG): Question {
+function genTaxBrackets(rng: SeededRNG): Question {
   const inc = rng.int(5, 150) * 1000;
   const tax = bracketTax(inc);
   const eff = roundTo((tax / inc) * 1000) / 10;
   if (rng.chance(0.5)) {
-    return {
+    return numericQuestion({
       title: 'Calculate total tax',
-      body: `<p>${BRACKETS_TEXT}</p><p>Total tax on $${grouped(inc)}?</p>`,
-      answerType: ANSWER_TYPES.NUMERIC,
+      body: `${paragraph(BRACKETS_TEXT)}${paragraph(`Total tax on $${grouped(inc)}?`)}`,
       answer: tax,
       tolerance: 0.01,
       explanation: `Total tax: $${grouped(tax)}`,
       lesson: LESSONS.totalTax,
-      detailedExplanation: `${label('Bracket breakdown:')} Each portion of the income is taxed at its own bracket's rate, and the portions' taxes are added up. Total tax = $${grouped(tax)}.`,
-    };
+      detailedExplanation: `${bold('Bracket breakdown:')} Each portion of the income is taxed at its own bracket's rate, and the portions' taxes are added up. Total tax = $${grouped(tax)}.`,
+    });
   }
-  return {
+  return numericQuestion({
     title: 'Effective tax rate',
-    body: `<p>Income: $${grouped(inc)}, tax paid: $${grouped(tax)}. Effective rate? (1dp %)</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: paragraph(`Income: $${grouped(inc)}, tax paid: $${grouped(tax)}. Effective rate? (1dp %)`),
     answer: eff,
     tolerance: 0.05,
     explanation: `${tax}/${inc}×100=${eff}%`,
     lesson: LESSONS.effectiveRate,
-    detailedExplanation: `<strong>Effective rate</strong> = total tax / total income = $${tax} / $${inc} × 100 = ${eff}%.`,
-  };
+    detailedExplanation: `${bold('Effective rate')} = total tax / total income = $${tax} / $${inc} × 100 = ${eff}%.`,
+  });
 }
 
-export function genTaxDed(rng: SeededRNG): Question {
+function genTaxDed(rng: SeededRNG): Question {
   const inc = rng.int(40, 150) * 1000;
   const item = rng.int(5, 25) * 1000;
   // Itemized amounts are whole thousands, so they never tie with the standard deduction.
@@ -172,61 +172,64 @@ export function genTaxDed(rng: SeededRNG): Question {
   const choice = standardWins ? 'Standard' : 'Itemized';
   const taxable = inc - better;
   const [incText, itemText, betterText, taxableText] = [inc, item, better, taxable].map(grouped);
-  return {
+  return numericQuestion({
     title: 'Standard vs itemized',
-    body: `<p>Income: $${incText}. Standard deduction: $${STANDARD_TEXT}. Itemized: $${itemText}. Taxable income after best deduction?</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: paragraph(
+      `Income: $${incText}. Standard deduction: $${STANDARD_TEXT}. Itemized: $${itemText}. Taxable income after best deduction?`,
+    ),
     answer: taxable,
     explanation: `Better: ${choice} ($${betterText}). Taxable: $${taxableText}.`,
     lesson: LESSONS.deductions,
     detailedExplanation:
-      `${label('Compare:')} Standard = $${STANDARD_TEXT}, Itemized = $${itemText}. Better = ${choice} ($${betterText}).<br>` +
+      `${bold('Compare:')} Standard = $${STANDARD_TEXT}, Itemized = $${itemText}. Better = ${choice} ($${betterText}).${BR}` +
       `Taxable = $${incText} - $${betterText} = $${taxableText}.`,
-  };
+  });
 }
 
-export function genTaxSelf(rng: SeededRNG): Question {
+function genTaxSelf(rng: SeededRNG): Question {
   const rev = rng.int(30, 200) * 1000;
   const exp = rng.int(5, Math.floor(rev / 2000)) * 1000;
   const net = rev - exp;
   // The full rate on the whole net: no adjustment and no wage ceiling in this model.
   const se = roundTo(net * SE_TAX_RATE);
   const [revText, expText, netText, seText] = [rev, exp, net, se].map(grouped);
-  return {
+  return numericQuestion({
     title: 'Self-employment tax',
-    body: `<p>Freelancer revenue: $${revText}, expenses: $${expText}. SE tax rate is 15.3% of net. SE tax amount?</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: paragraph(
+      `Freelancer revenue: $${revText}, expenses: $${expText}. SE tax rate is 15.3% of net. SE tax amount?`,
+    ),
     answer: se,
     tolerance: 0.01,
     explanation: `Net=${rev}-${exp}=$${net}. SE tax=15.3%×$${net}=$${se}.`,
     lesson: LESSONS.selfEmployment,
     detailedExplanation:
-      `${label('Step 1:')} Net = Revenue - Expenses = $${revText} - $${expText} = $${netText}.<br>` +
-      `${label('Step 2:')} SE tax = 15.3% × $${netText} = $${seText}.`,
-  };
+      `${bold('Step 1:')} Net = Revenue - Expenses = $${revText} - $${expText} = $${netText}.${BR}` +
+      `${bold('Step 2:')} SE tax = 15.3% × $${netText} = $${seText}.`,
+  });
 }
 
-export function genTaxCapital(rng: SeededRNG): Question {
+function genTaxCapital(rng: SeededRNG): Question {
   const k = rng.int(10, 100);
   const buy = k * 100;
   const sell = rng.int(k + 5, 200) * 100;
   const gain = sell - buy;
   const rate = rng.pick(CAPITAL_GAINS_RATES);
   const tax = roundTo((gain * rate) / 100);
-  return {
+  return numericQuestion({
     title: 'Capital gains',
-    body: `<p>Bought asset at $${grouped(buy)}, sold at $${grouped(sell)}. Capital gains rate: ${rate}%. Tax owed?</p>`,
-    answerType: ANSWER_TYPES.NUMERIC,
+    body: paragraph(
+      `Bought asset at $${grouped(buy)}, sold at $${grouped(sell)}. Capital gains rate: ${rate}%. Tax owed?`,
+    ),
     answer: tax,
     explanation: `Gain=$${gain}. Tax=${rate}%×$${gain}=$${tax}.`,
     lesson: LESSONS.capitalGains,
     detailedExplanation:
-      `${label('Step 1:')} Gain = $${grouped(sell)} - $${grouped(buy)} = $${grouped(gain)}.<br>` +
-      `${label('Step 2:')} Tax = ${rate}% × $${grouped(gain)} = $${grouped(tax)}.`,
-  };
+      `${bold('Step 1:')} Gain = $${grouped(sell)} - $${grouped(buy)} = $${grouped(gain)}.${BR}` +
+      `${bold('Step 2:')} Tax = ${rate}% × $${grouped(gain)} = $${grouped(tax)}.`,
+  });
 }
 
-export function genTaxScen(rng: SeededRNG): Question {
+function genTaxScen(rng: SeededRNG): Question {
   const w = rng.int(8, 25) * 1000;
   const t = rng.int(6, 22) * 1000;
   const d = w - t;
@@ -251,36 +254,30 @@ export function genTaxScen(rng: SeededRNG): Question {
     }
   }
   const sign = refund ? '+' : '-';
-  return {
+  return choiceQuestion({
     title: 'Tax scenario',
-    body: `<p>Employer withheld $${grouped(w)}. Actual tax: $${grouped(t)}. Result?</p>`,
-    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    body: paragraph(`Employer withheld $${grouped(w)}. Actual tax: $${grouped(t)}. Result?`),
     options: rng.shuffle(options),
     answer,
     explanation: `${w}-${t}=${sign}$${gap}. ${answer}.`,
     lesson: LESSONS.scenario,
     detailedExplanation:
-      `${label('Withheld:')} $${grouped(w)}. ${label('Owed:')} $${grouped(t)}.<br>` +
+      `${bold('Withheld:')} $${grouped(w)}. ${bold('Owed:')} $${grouped(t)}.${BR}` +
       `Difference = $${grouped(w)} - $${grouped(t)} = ${sign}$${gapText}. Result: ${answer}.`,
-  };
-}
-
-export function genTaxConc(rng: SeededRNG): Question {
-  return bankQuestion(rng, TAX_CONCEPTS_BANK, 'Tax concepts', LESSONS.concepts);
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
 
-export const TAX_CONCEPT_MAP: ConceptMap = {
+export const TAX_CONCEPT_MAP = {
   tax_brackets: genTaxBrackets,
-  tax_concepts: genTaxConc,
+  tax_concepts: bankConcept(TAX_CONCEPTS_BANK, 'Tax concepts', LESSONS.concepts),
   deductions: genTaxDed,
   scenarios: genTaxScen,
   self_employment: genTaxSelf,
   capital_gains: genTaxCapital,
-};
+} satisfies ConceptMap;
 
-export const generateTaxation: SubjectGenerator = makeEntryGenerator(
-  TAX_CONCEPT_MAP,
-  fixedFallback(Object.keys(TAX_CONCEPT_MAP)),
-);
+export const TAX_FALLBACK = fixedFallback(Object.keys(TAX_CONCEPT_MAP));
+
+export const generateTaxation: SubjectGenerator = makeEntryGenerator(TAX_CONCEPT_MAP, TAX_FALLBACK);
