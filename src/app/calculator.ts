@@ -3,6 +3,7 @@
  * characters, evaluates it on "=", and can be dragged by its title bar. It knows nothing of the
  * question flow; the learner copies a result across by hand.
  */
+import type { KeyValueStore } from '../learner/storage.ts';
 import { evaluateExpression } from './expression.ts';
 import { icon } from './icons.ts';
 
@@ -147,6 +148,14 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
+export interface CalculatorOptions {
+  root?: Document;
+  /** The button that opens and closes the panel; shown only while the calculator is offered. */
+  toggle: HTMLButtonElement;
+  /** Where the panel may keep what it remembers. */
+  store?: KeyValueStore;
+}
+
 export class Calculator implements CalculatorState {
   isOpen = false;
   expression = '';
@@ -159,15 +168,17 @@ export class Calculator implements CalculatorState {
   readonly panel: HTMLElement;
   readonly display: HTMLOutputElement;
   readonly closeButton: HTMLButtonElement;
-  readonly toggleButton: HTMLButtonElement | null;
+  readonly toggleButton: HTMLButtonElement;
+  private offered = false;
   private readonly titleBar: HTMLElement;
   private readonly root: Document;
   /** The pointer position minus the offsets at the press; null while no drag is on. */
   private dragOrigin: { x: number; y: number } | null = null;
 
-  constructor(root: Document = document) {
+  constructor(options: CalculatorOptions) {
+    const root = options.root ?? document;
     this.root = root;
-    this.toggleButton = root.getElementById('calc-toggle') as HTMLButtonElement | null;
+    this.toggleButton = options.toggle;
 
     this.panel = element(root, 'section', 'calc-panel hidden');
     this.panel.id = 'calc-panel';
@@ -207,7 +218,7 @@ export class Calculator implements CalculatorState {
 
     this.panel.append(this.titleBar, this.display, keys);
     // Right after the hero, so the Tab order runs from the calculator button into the panel.
-    const hero = this.toggleButton?.closest('.hero');
+    const hero = this.toggleButton.closest('.hero');
     if (hero) {
       hero.after(this.panel);
     } else {
@@ -215,8 +226,8 @@ export class Calculator implements CalculatorState {
     }
 
     this.bindControls(keys);
-    this.bindKeyboard();
     this.bindDragging();
+    this.setOffered(false);
     this.toggle(false);
     this.updateDisplay();
   }
@@ -225,17 +236,22 @@ export class Calculator implements CalculatorState {
     this.isOpen = forceState ?? !this.isOpen;
     if (!this.isOpen && this.panel.contains(this.root.activeElement)) {
       // Focus would otherwise fall to the page's start with the panel gone.
-      const back = this.toggleButton;
-      if (back && !back.classList.contains('hidden')) {
-        back.focus();
+      if (this.offered) {
+        this.toggleButton.focus();
       } else {
         (this.root.activeElement as HTMLElement | null)?.blur?.();
       }
     }
     this.panel.classList.toggle('hidden', !this.isOpen);
-    this.toggleButton?.classList.toggle('active', this.isOpen);
-    this.toggleButton?.setAttribute('aria-expanded', String(this.isOpen));
-    this.toggleButton?.setAttribute('aria-controls', this.panel.id);
+    this.toggleButton.classList.toggle('active', this.isOpen);
+    this.toggleButton.setAttribute('aria-expanded', String(this.isOpen));
+    this.toggleButton.setAttribute('aria-controls', this.panel.id);
+  }
+
+  /** Shows the button while the open subject offers the calculator; an open panel stays open. */
+  setOffered(offered: boolean): void {
+    this.offered = offered;
+    this.toggleButton.classList.toggle('hidden', !offered);
   }
 
   close(): void {
@@ -257,7 +273,7 @@ export class Calculator implements CalculatorState {
   }
 
   private bindControls(keys: HTMLElement): void {
-    this.toggleButton?.addEventListener('click', () => this.toggle());
+    this.toggleButton.addEventListener('click', () => this.toggle());
     this.closeButton.addEventListener('click', () => this.close());
     keys.addEventListener('click', (event) => {
       const token = (event.target as Element).closest<HTMLElement>('button[data-token]')?.dataset.token;
@@ -274,25 +290,28 @@ export class Calculator implements CalculatorState {
     });
   }
 
-  /** Registered before the controller's own handler: on Enter the calculator evaluates first. */
-  private bindKeyboard(): void {
-    this.root.addEventListener('keydown', (event) => {
-      if (!this.isOpen || event.isComposing) {
-        return;
-      }
-      if (event.key === 'Escape') {
-        this.close();
-        return;
-      }
-      if (event.key === 'Enter' && this.isOwnButton(event.target)) {
-        // Enter on a focused key presses that key; evaluating as well would overwrite it.
-        return;
-      }
-      const token = keyToken(event);
-      if (token !== null) {
-        this.handleInput(token);
-      }
-    });
+  /**
+   * Sees every key of the page first while open. Typed characters and Enter are taken into the
+   * expression but left to the page as well, so an answer field fed at the same time still fills
+   * and submits; Escape and Enter on the panel's own buttons are the calculator's alone.
+   */
+  handleKey(event: KeyboardEvent): boolean {
+    if (!this.isOpen || event.isComposing) {
+      return false;
+    }
+    if (event.key === 'Escape') {
+      this.close();
+      return true;
+    }
+    if (event.key === 'Enter' && this.isOwnButton(event.target)) {
+      // Enter on a focused key presses that key; evaluating as well would overwrite it.
+      return true;
+    }
+    const token = keyToken(event);
+    if (token !== null) {
+      this.handleInput(token);
+    }
+    return false;
   }
 
   private isOwnButton(target: EventTarget | null): boolean {
