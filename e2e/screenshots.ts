@@ -39,12 +39,15 @@ async function main(): Promise<void> {
     for (const size of SIZES) {
       for (const scheme of SCHEMES) {
         const page = await browser.newPage({ viewport: size, colorScheme: scheme });
-        const shot = (what: string, fullPage = false) =>
-          page.screenshot({
+        // Smooth scrolls settle before each picture.
+        const shot = async (what: string, fullPage = false) => {
+          await page.waitForTimeout(700);
+          await page.screenshot({
             path: join(folder, `${size.name}-${scheme}-${what}.png`),
             fullPage,
             animations: 'disabled',
           });
+        };
         await page.goto(base);
         await shot('overview');
         await openUntil(page, 'philosophy', '.option');

@@ -1,7 +1,7 @@
 /**
  * The one screen's loop: it owns the engine and the learner model for the life of the page, opens
- * subjects and the overview, asks for each question and records each answer. Drawing is left to
- * the overview, the subject bar and the question view.
+ * subjects and the overview at their addresses, asks for each question and records each answer.
+ * Drawing is left to the overview, the subject bar and the question view.
  */
 import {
   SUBJECTS,
@@ -18,15 +18,24 @@ import { SpacedRepetition } from '../learner/spaced-repetition.ts';
 import { deviceStore, type KeyValueStore } from '../learner/storage.ts';
 import type { TelemetryItem } from '../learner/wire.ts';
 import { registerSubjects } from '../subjects/registry.ts';
+import {
+  addressOf,
+  keepOpenQuestion,
+  readOpenQuestion,
+  sessionStore,
+  subjectOfAddress,
+  type OpenQuestion,
+} from './address.ts';
 import { icon } from './icons.ts';
 import { OVERVIEW_SUBTITLE, OVERVIEW_TITLE, renderCards } from './overview.ts';
-import { QuestionView, conceptName, reasonLabel, type KeyTaker } from './question-view.ts';
+import { conceptName, progressFill, reasonLabel, tierNotice } from './labels.ts';
+import { QuestionView, type KeyTaker } from './question-view.ts';
+import { RecentQuestions, drawQuestion, type Drawn } from './recent.ts';
 import { locate, required, show, type Screen } from './screen.ts';
 import { SETTINGS } from './settings.ts';
 import { OVERVIEW_ID, SubjectBar } from './subject-bar.ts';
 import { SUBJECT_DISPLAY } from './subject-display.ts';
 
-export { conceptName } from './question-view.ts';
 export { OVERVIEW_SUBTITLE, OVERVIEW_TITLE } from './overview.ts';
 
 /** What the controller needs of the sync client. */
@@ -45,6 +54,8 @@ export interface CalculatorPort extends KeyTaker {
 export interface ControllerOptions {
   root?: Document;
   store?: KeyValueStore;
+  /** The tab's own store, for the question on screen; the browser's session storage by default. */
+  session?: KeyValueStore;
   now?: () => number;
   random?: () => number;
   /** Step 3 of start-up: the sync client, given the learner model it reads and merges into. */
@@ -53,13 +64,9 @@ export interface ControllerOptions {
   createCalculator?: (root: Document, toggle: HTMLButtonElement) => CalculatorPort;
 }
 
-/** Fill of the progress bar: the place within the current run of ten, one step on for a right answer. */
-export function progressFill(answered: number, correct: boolean): number {
-  if (answered === 0) {
-    return 0;
-  }
-  return Math.min(100, (answered % 10) * 10 + (correct ? 10 : 0));
-}
+/** A plain click opens in this tab; one with a modifier is left to the browser, as for any link. */
+const plainClick = (event: MouseEvent) =>
+  !event.ctrlKey && !event.metaKey && !event.shiftKey && !event.altKey;
 
 export class AppController {
   readonly root: Document;
@@ -77,12 +84,15 @@ export class AppController {
   currentConceptPick: ConceptPick | null = null;
   questionCount = 0;
 
+  private readonly session: KeyValueStore;
+  private readonly recent = new RecentQuestions();
   private subjectBar: SubjectBar | null = null;
 
   constructor(options: ControllerOptions = {}) {
     this.root = options.root ?? document;
     this.screen = locate(this.root);
     const store = options.store ?? deviceStore();
+    this.session = options.session ?? sessionStore();
     const now = options.now ?? Date.now;
     this.engine = new ProceduralEngine({ now, random: options.random ?? Math.random });
     this.progress = new ProgressTracker({ store, now });
@@ -112,11 +122,16 @@ export class AppController {
     return this.view.answered;
   }
 
+  private get reducedMotion(): boolean {
+    return this.root.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  }
+
   init(): void {
     this.drawChrome();
     this.renderWelcome();
     this.bindNavigation();
     this.updateGlobalStats();
+    this.openAddress(true);
     void Promise.resolve()
       .then(() => this.sync?.syncFromEdge())
       .then((merged) => {
@@ -144,26 +159,72 @@ export class AppController {
   }
 
   bindNavigation(): void {
-    this.subjectBar = new SubjectBar(this.screen.subjectBar, this.subjects, (id) => {
-      if (id === OVERVIEW_ID) {
-        this.showOverview();
-      } else {
-        this.switchSubject(id);
+    const s = this.screen;
+    this.subjectBar = new SubjectBar(
+      { wrap: s.subjectBarWrap, bar: s.subjectBar, back: s.barBack, forward: s.barForward },
+      this.subjects,
+      (id) => this.go(id === OVERVIEW_ID ? null : id),
+      () => this.reducedMotion,
+    );
+    s.wordmark.addEventListener('click', (event) => {
+      if (plainClick(event)) {
+        event.preventDefault();
+        this.go(null);
       }
     });
-    this.screen.wordmark.addEventListener('click', (event) => {
-      event.preventDefault();
-      this.showOverview();
-    });
-    this.screen.cardGrid.addEventListener('click', (event) => {
+    s.cardGrid.addEventListener('click', (event) => {
       const id = (event.target as Element).closest<HTMLElement>('.card')?.dataset.subject;
-      if (id) {
-        this.switchSubject(id);
+      if (id && plainClick(event)) {
+        event.preventDefault();
+        this.go(id);
       }
     });
+    // Back and Forward, and an address typed by hand, move between the views inside the page.
+    const win = this.root.defaultView;
+    win?.addEventListener('popstate', () => this.openAddress(false));
+    win?.addEventListener('hashchange', () => this.openAddress(false));
   }
 
-  switchSubject(subjectId: string): void {
+  /** Opens a subject (or the overview, for null) at its own address, as a new visit. */
+  private go(subjectId: string | null): void {
+    const subject = subjectId === null ? null : (getSubject(subjectId)?.id ?? null);
+    if (subjectId !== null && subject === null) {
+      return;
+    }
+    const win = this.root.defaultView;
+    const target = addressOf(subject);
+    if (win && win.location.hash !== target) {
+      try {
+        win.history.pushState(null, '', target);
+      } catch {
+        // A page whose history refuses a new entry still moves; only Back will not return.
+      }
+    }
+    if (subject) {
+      this.switchSubject(subject);
+    } else {
+      this.showOverview();
+    }
+  }
+
+  /** Shows what the address names, unless it is already on screen. At start-up the kept question comes back. */
+  private openAddress(starting: boolean): void {
+    const win = this.root.defaultView;
+    const subject = subjectOfAddress(win?.location.hash ?? '');
+    if (subject === this.currentSubject && !starting) {
+      return;
+    }
+    if (subject === null) {
+      if (!starting) {
+        this.showOverview();
+      }
+      return;
+    }
+    const kept = starting ? readOpenQuestion(this.session) : null;
+    this.switchSubject(subject, kept?.subject === subject ? kept : null);
+  }
+
+  switchSubject(subjectId: string, resume: OpenQuestion | null = null): void {
     const subject = getSubject(subjectId);
     if (!subject || !this.engine.hasGenerator(subject.id)) {
       return;
@@ -173,20 +234,25 @@ export class AppController {
     this.subjectBar?.setActive(subject.id);
     this.screen.heroTitle.textContent = subject.name;
     this.screen.heroSubtitle.textContent = subject.description;
+    this.screen.hero.classList.add('compact');
     show(this.screen.overview, false);
     show(this.screen.lesson, true);
     this.calculator?.setOffered(SUBJECT_DISPLAY[subject.id].calculator);
-    this.nextQuestion();
+    if (!resume || !this.resumeQuestion(resume)) {
+      this.nextQuestion();
+    }
   }
 
   showOverview(): void {
     this.currentSubject = null;
     this.currentQuestion = null;
     this.currentConceptPick = null;
+    this.keep(null);
     this.view.clear();
     this.subjectBar?.setActive(OVERVIEW_ID);
     this.screen.heroTitle.textContent = OVERVIEW_TITLE;
     this.screen.heroSubtitle.textContent = OVERVIEW_SUBTITLE;
+    this.screen.hero.classList.remove('compact');
     show(this.screen.lesson, false);
     show(this.screen.overview, true);
     this.renderWelcome();
@@ -204,26 +270,59 @@ export class AppController {
     }
     const level = this.progress.getSubjectStats(subject).difficulty;
     const pick = this.kg.pickConcept(subject);
+    // Should a generator ever fail, the question on screen stays as it was.
+    const drawn = drawQuestion(this.engine, this.recent, subject, level, pick);
+    if (drawn) {
+      this.present(subject, level, pick, drawn, this.questionCount + 1);
+    }
+  }
+
+  /** The question kept for this tab, made again from its seed; false when it cannot be. */
+  private resumeQuestion(open: OpenQuestion): boolean {
     let question: Question;
     try {
-      question = this.engine.generateQuestion(subject, level, pick);
+      question = this.engine.generateQuestion(open.subject, open.difficulty, open.pick, open.seed);
     } catch {
-      // Should a generator ever fail, the question on screen stays as it was.
-      return;
+      return false;
     }
+    this.present(open.subject, open.difficulty, open.pick, { question, seed: open.seed }, open.count);
+    return true;
+  }
+
+  private present(
+    subject: SubjectId,
+    level: number,
+    pick: ConceptPick | null,
+    drawn: Drawn,
+    count: number,
+  ): void {
+    const { question } = drawn;
     this.currentConceptPick = pick;
     this.currentQuestion = question;
-    this.questionCount += 1;
+    this.questionCount = count;
+    this.recent.remember(subject, question);
+    this.keep({ subject, seed: drawn.seed, difficulty: level, pick, count });
+    const conceptId = question.conceptId;
     this.view.show(question, {
-      count: this.questionCount,
+      count,
       subjectName: getSubject(subject)?.name ?? subject,
       tierName: getTier(level)?.name ?? '',
-      badge: question.conceptId ? this.getConceptName(subject, question.conceptId) + reasonLabel(pick) : null,
+      badge: conceptId
+        ? this.getConceptName(subject, conceptId) + reasonLabel(pick, this.answeredBefore(subject, conceptId))
+        : null,
     });
     this.updateSubjectStats();
     this.updateGlobalStats();
-    const reduced = this.root.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-    this.root.defaultView?.scrollTo?.({ top: 0, behavior: reduced ? 'auto' : 'smooth' });
+  }
+
+  private answeredBefore(subject: SubjectId, conceptId: string): boolean {
+    return this.sr
+      .getAllRecords()
+      .some((r) => r.subject_id === subject && r.concept_id === conceptId && r.total_reviews > 0);
+  }
+
+  private keep(open: OpenQuestion | null): void {
+    keepOpenQuestion(this.session, open);
   }
 
   getConceptName(subjectId: string, conceptId: string): string {
@@ -238,18 +337,28 @@ export class AppController {
     }
     const given = this.view.selectedAnswer;
     if (given === null || given === '') {
+      this.view.askForAnswer();
       return;
     }
+    const levelBefore = this.progress.getSubjectStats(subject).difficulty;
     const verdict = this.engine.checkAnswer(question, given);
     this.progress.recordAnswer(subject, verdict);
     const difficulty = question.difficulty ?? 1;
     if (question.conceptId) {
       this.sr.recordReview(subject, question.conceptId, verdict, difficulty);
     }
-    this.view.showVerdict(question, given, verdict);
+    // Answered: a reload brings the next question rather than this one to answer again.
+    this.keep(null);
+    const after = this.progress.getSubjectStats(subject);
+    this.view.showVerdict(question, {
+      given,
+      correct: verdict,
+      tierNotice: tierNotice(levelBefore, after.difficulty, after.tier.name),
+      tierName: after.tier.name,
+    });
     this.updateSubjectStats();
     this.updateGlobalStats();
-    this.setProgress(progressFill(this.progress.getSubjectStats(subject).answered, verdict));
+    this.setProgress(progressFill(after.answered, verdict));
 
     const item: TelemetryItem = {
       subject_id: subject,

@@ -2,6 +2,7 @@
 import {
   ArrowRight,
   Calculator,
+  Check,
   ChartColumn,
   ChevronLeft,
   ChevronRight,
@@ -23,6 +24,8 @@ const ICONS: Readonly<Record<string, IconNode>> = {
   arrow: ArrowRight,
   cup: Coffee,
   close: X,
+  check: Check,
+  cross: X,
 };
 
 /** A decorative icon, hidden from screen readers (its button or text carries the meaning). */

@@ -3,6 +3,7 @@ import { getSubject, type SubjectId } from '../engine/catalogue.ts';
 import type { KnowledgeGraph } from '../learner/knowledge-graph.ts';
 import type { ProgressTracker } from '../learner/progress.ts';
 import type { SpacedRepetition } from '../learner/spaced-repetition.ts';
+import { addressOf } from './address.ts';
 import { el } from './render.ts';
 import { SUBJECT_DISPLAY } from './subject-display.ts';
 
@@ -41,8 +42,8 @@ export function renderCards(
     if (!subject) {
       continue;
     }
-    const card = el('button', 'card');
-    card.type = 'button';
+    const card = el('a', 'card');
+    card.href = addressOf(id);
     card.dataset.subject = id;
     const heading = el('span', 'card-title');
     heading.appendChild(el('span', 'card-name', subject.name));

@@ -3,9 +3,9 @@
  * stats panel, and the page's one key dispatcher. The controller decides what is asked and records
  * what is answered; this module draws it and turns clicks and keys into "submit" and "next".
  */
-import { ANSWER_TYPES, type ConceptPick, type Question } from '../engine/catalogue.ts';
+import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
 import type { SubjectStats } from '../learner/progress.ts';
-import { findConcept } from '../learner/knowledge-maps.ts';
+import { icon } from './icons.ts';
 import { conceptBadge, conceptBlock, el, optionRow, renderBlocks, renderInlineParagraph } from './render.ts';
 import { show, type LessonParts } from './screen.ts';
 
@@ -29,29 +29,24 @@ export interface QuestionHeading {
   badge: string | null;
 }
 
-const REASON_LABELS: Readonly<Record<string, string>> = {
-  review: ' · Spaced review',
-  learn: ' · New concept',
-};
-
-/** The label after the concept name: why this concept came up, or nothing without a pick. */
-export function reasonLabel(pick: ConceptPick | null): string {
-  return pick ? (REASON_LABELS[pick.reason] ?? ' · Practice') : '';
-}
-
-/** A concept's display name, or its id in title case ("earth_space" is "Earth Space"). */
-export function conceptName(subjectId: string, conceptId: string): string {
-  const node = findConcept(subjectId, conceptId);
-  if (node) {
-    return node.name;
-  }
-  return conceptId.replace(/[A-Za-z0-9_]+/g, (word) => {
-    const spaced = word.replace(/_/g, ' ');
-    return spaced.replace(/(^|\s)(\S)/g, (_m, gap: string, ch: string) => gap + ch.toUpperCase());
-  });
+/** What the verdict shows besides the question: the learner's answer, and a tier move if any. */
+export interface Verdict {
+  given: string;
+  correct: boolean;
+  /** "Up to Intermediate", "Back to Foundations", or null when the tier stayed. */
+  tierNotice: string | null;
+  tierName: string;
 }
 
 const FIELD_SELECTOR = 'input, textarea, select, [contenteditable="true"]';
+/** The question's own words: the name of its answer field or option group, and the heading's description. */
+const QUESTION_BODY_ID = 'question-body';
+
+function mark(kind: 'check' | 'cross', text: string): HTMLElement {
+  const span = el('span', `answer-mark answer-mark-${kind}`);
+  span.append(icon(kind), el('span', undefined, text));
+  return span;
+}
 
 export class QuestionView {
   /** The chosen option's text or the typed text; null until the learner gives one. */
@@ -62,10 +57,11 @@ export class QuestionView {
   private answerInput: HTMLInputElement | null = null;
   private optionRows: HTMLElement[] = [];
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
+  private hintTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly parts: LessonParts,
-    root: Document,
+    private readonly root: Document,
     private readonly actions: QuestionActions,
     private readonly calculator: KeyTaker | null,
   ) {
@@ -74,7 +70,15 @@ export class QuestionView {
     root.addEventListener('keydown', (event) => this.dispatchKey(event));
   }
 
-  /** Draws a new question in the "shown" state: controls live, Submit shown, verdict hidden. */
+  private get reducedMotion(): boolean {
+    return this.root.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  }
+
+  /**
+   * Draws a new question in the "shown" state: controls live, Submit shown, verdict hidden. The
+   * focus goes to the heading, or for a typed answer to its field, whose name is the question:
+   * that move is the one announcement of the new question.
+   */
   show(question: Question, heading: QuestionHeading): void {
     const p = this.parts;
     this.question = question;
@@ -93,22 +97,31 @@ export class QuestionView {
       body.push(conceptBlock(question.lesson));
     }
     const questionBody = el('div', 'question-body');
+    questionBody.id = QUESTION_BODY_ID;
     questionBody.appendChild(renderBlocks(question.body));
     body.push(questionBody);
     p.lessonBody.replaceChildren(...body);
 
     this.renderAnswerArea(question);
     show(p.feedback, false);
+    show(p.tierNotice, false);
     p.announcer.textContent = '';
+    this.setHint('');
     p.submitBtn.disabled = false;
     show(p.submitBtn, true);
     show(p.nextBtn, false);
+    const win = this.root.defaultView;
+    win?.scrollTo?.({ top: 0, behavior: this.reducedMotion ? 'auto' : 'smooth' });
+    if (!this.answerInput) {
+      p.questionTitle.focus({ preventScroll: true });
+    }
   }
 
   /** Leaves the question: nothing on screen answers keys any more. */
   clear(): void {
     this.question = null;
     clearTimeout(this.focusTimer);
+    this.setHint('');
   }
 
   renderAnswerArea(question: Question): void {
@@ -122,7 +135,7 @@ export class QuestionView {
       case ANSWER_TYPES.TRUE_FALSE: {
         const group = el('div', 'options');
         group.setAttribute('role', 'radiogroup');
-        group.setAttribute('aria-labelledby', 'question-title');
+        group.setAttribute('aria-labelledby', QUESTION_BODY_ID);
         this.optionRows = (question.options ?? []).slice(0, 8).map((text, i) => optionRow(text, i));
         group.append(...this.optionRows);
         group.addEventListener('click', (event) => {
@@ -142,16 +155,18 @@ export class QuestionView {
         input.autocomplete = 'off';
         input.spellcheck = false;
         input.placeholder = numeric ? 'Enter a number' : 'Type your answer';
-        input.setAttribute('aria-labelledby', 'question-title');
+        input.setAttribute('aria-labelledby', QUESTION_BODY_ID);
+        input.setAttribute('aria-describedby', 'answer-hint');
         if (numeric) {
           input.inputMode = 'decimal';
         }
         input.addEventListener('input', () => {
           this.selectedAnswer = input.value;
+          this.setHint('');
         });
         area.appendChild(input);
         this.answerInput = input;
-        this.focusTimer = setTimeout(() => input.focus(), 100);
+        this.focusTimer = setTimeout(() => input.focus({ preventScroll: true }), 100);
         break;
       }
       default:
@@ -159,35 +174,109 @@ export class QuestionView {
     }
   }
 
-  /** Freezes the controls and shows the verdict with the explanation. */
-  showVerdict(question: Question, given: string, verdict: boolean): void {
+  /** Says in the polite region what is missing before Submit can judge anything. */
+  askForAnswer(): void {
+    const question = this.question;
+    if (!question || this.answered) {
+      return;
+    }
+    let text = 'Choose an answer first';
+    if (question.answerType === ANSWER_TYPES.NUMERIC) {
+      text = 'Enter a number';
+    } else if (question.answerType === ANSWER_TYPES.TEXT) {
+      text = 'Type an answer first';
+    }
+    // Emptied first, so the same words are said again on a second press.
+    this.setHint('');
+    this.hintTimer = setTimeout(() => {
+      this.parts.hint.textContent = text;
+    }, 50);
+  }
+
+  private setHint(text: string): void {
+    clearTimeout(this.hintTimer);
+    this.parts.hint.textContent = text;
+  }
+
+  /**
+   * Freezes the controls and shows the verdict in words and marks, not colour alone; one polite
+   * announcement carries the verdict and any tier move. The verdict is brought into view before the
+   * focus moves to "Next question".
+   */
+  showVerdict(question: Question, verdict: Verdict): void {
     this.answered = true;
     const p = this.parts;
-    p.feedbackStatus.textContent = verdict ? 'Correct' : 'Incorrect';
-    p.feedbackStatus.className = `status ${verdict ? 'correct' : 'incorrect'}`;
+    const { correct, given } = verdict;
+    p.feedbackStatus.replaceChildren(
+      icon(correct ? 'check' : 'cross'),
+      el('span', undefined, correct ? 'Correct' : 'Incorrect'),
+    );
+    p.feedbackStatus.className = `status ${correct ? 'correct' : 'incorrect'}`;
     const explanation = question.detailedExplanation || question.explanation || '';
-    p.feedbackExplanation.replaceChildren(...(explanation ? [renderInlineParagraph(explanation)] : []));
+    const lines: Node[] = [];
+    if (!correct && !this.optionRows.length) {
+      const line = el('p', 'correct-answer');
+      line.append(el('strong', undefined, 'Correct answer:'), ` ${String(question.answer)}`);
+      lines.push(line);
+    }
+    if (explanation) {
+      lines.push(renderInlineParagraph(explanation));
+    }
+    p.feedbackExplanation.replaceChildren(...lines);
+    p.tierNotice.textContent = verdict.tierNotice ?? '';
+    show(p.tierNotice, verdict.tierNotice !== null);
+    p.metaTier.textContent = verdict.tierName;
+    this.setHint('');
     show(p.feedback, true);
-    p.announcer.textContent = verdict ? 'Correct' : `Incorrect. The answer is ${String(question.answer)}.`;
+    const said = correct ? 'Correct.' : `Incorrect. The answer is ${String(question.answer)}.`;
+    p.announcer.textContent = verdict.tierNotice ? `${said} ${verdict.tierNotice}.` : said;
 
     if (this.optionRows.length > 0) {
       for (const row of this.optionRows) {
         const text = row.dataset.value;
         if (text === question.answer) {
           row.classList.add('correct');
-        } else if (!verdict && text === given) {
+          row.appendChild(mark('check', 'Correct answer'));
+        } else if (!correct && text === given) {
           row.classList.add('incorrect');
+          row.appendChild(mark('cross', 'Your answer'));
         }
         row.setAttribute('aria-disabled', 'true');
       }
     } else if (this.answerInput) {
-      this.answerInput.classList.add(verdict ? 'correct' : 'incorrect');
+      this.answerInput.classList.add(correct ? 'correct' : 'incorrect');
       this.answerInput.disabled = true;
     }
 
     show(p.submitBtn, false);
     show(p.nextBtn, true);
+    this.revealVerdict();
     p.nextBtn.focus({ preventScroll: true });
+  }
+
+  /** Scrolls so that the verdict and "Next question" are in view, or the verdict's top if both do not fit. */
+  private revealVerdict(): void {
+    const win = this.root.defaultView;
+    if (!win?.scrollBy) {
+      return;
+    }
+    const top = this.parts.feedback.getBoundingClientRect().top;
+    const bottom = this.parts.nextBtn.getBoundingClientRect().bottom;
+    const header = this.root.querySelector('.global-bar')?.getBoundingClientRect().bottom ?? 0;
+    const margin = 16;
+    let by = 0;
+    if (bottom - top + 2 * margin <= win.innerHeight - header) {
+      if (bottom + margin > win.innerHeight) {
+        by = bottom + margin - win.innerHeight;
+      } else if (top - margin < header) {
+        by = top - margin - header;
+      }
+    } else {
+      by = top - margin - header;
+    }
+    if (by !== 0) {
+      win.scrollBy({ top: by, behavior: this.reducedMotion ? 'auto' : 'smooth' });
+    }
   }
 
   showStats(stats: SubjectStats): void {
@@ -209,6 +298,7 @@ export class QuestionView {
       other.tabIndex = selected ? 0 : -1;
     }
     this.selectedAnswer = row.dataset.value ?? null;
+    this.setHint('');
   }
 
   /**
@@ -226,14 +316,20 @@ export class QuestionView {
     }
   }
 
-  /** Each Enter press has at most one effect: it submits from the field, or it goes on. */
+  /**
+   * Each Enter press has at most one effect: from the field or an option it submits; once answered
+   * it goes on. A submitting press is kept from the "Next question" button, which takes the focus
+   * as the verdict appears, so it is not pressed as well.
+   */
   private onEnter(event: KeyboardEvent): void {
-    if (!this.question) {
+    if (!this.question || event.isComposing) {
       return;
     }
     const target = event.target as Element | null;
-    if (this.answerInput && target === this.answerInput && !this.answered) {
-      // Kept from the button that takes the focus as the verdict appears, so it is not pressed too.
+    const onAnswer =
+      (this.answerInput !== null && target === this.answerInput) ||
+      this.optionRows.some((row) => row === target);
+    if (onAnswer && !this.answered) {
       event.preventDefault();
       this.actions.submit();
       return;
@@ -243,6 +339,7 @@ export class QuestionView {
       return;
     }
     if (this.answered) {
+      event.preventDefault();
       this.actions.next();
     }
   }

@@ -24,7 +24,9 @@ export interface LessonParts {
   feedback: HTMLElement;
   feedbackStatus: HTMLElement;
   feedbackExplanation: HTMLElement;
+  tierNotice: HTMLElement;
   announcer: HTMLElement;
+  hint: HTMLElement;
   submitBtn: HTMLButtonElement;
   nextBtn: HTMLButtonElement;
   statAnswered: HTMLElement;
@@ -37,6 +39,10 @@ export interface Screen {
   wordmark: HTMLAnchorElement;
   globalAnswered: HTMLElement;
   subjectBar: HTMLElement;
+  subjectBarWrap: HTMLElement;
+  barBack: HTMLButtonElement;
+  barForward: HTMLButtonElement;
+  hero: HTMLElement;
   heroTitle: HTMLElement;
   heroSubtitle: HTMLElement;
   calcToggle: HTMLButtonElement;
@@ -54,6 +60,10 @@ export function locate(root: Document): Screen {
     wordmark: get('wordmark'),
     globalAnswered: get('global-answered'),
     subjectBar: get('subject-bar'),
+    subjectBarWrap: get('subject-bar-wrap'),
+    barBack: get('bar-back'),
+    barForward: get('bar-forward'),
+    hero: get('hero'),
     heroTitle: get('hero-title'),
     heroSubtitle: get('hero-subtitle'),
     calcToggle: get('calc-toggle'),
@@ -72,7 +82,9 @@ export function locate(root: Document): Screen {
       feedback: get('feedback'),
       feedbackStatus: get('feedback-status'),
       feedbackExplanation: get('feedback-explanation'),
+      tierNotice: get('tier-notice'),
       announcer: get('verdict-announcer'),
+      hint: get('answer-hint'),
       submitBtn: get('submit-btn'),
       nextBtn: get('next-btn'),
       statAnswered: get('stat-answered'),
