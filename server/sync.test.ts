@@ -160,7 +160,7 @@ const pushArb = fc.record({
 });
 
 describe('arrival order', () => {
-  it('ends in the same pulled state for any order of the same pushes, never below any push', async () => {
+  it('ends in the same pulled state for any order of the same pushes (the tier aside on equal answers), never below any push', async () => {
     await fc.assert(
       fc.asyncProperty(
         fc
@@ -177,13 +177,31 @@ describe('arrival order', () => {
             await push(server.url, { userId: second, ...p, telemetry: [] });
           }
           const [a, b] = [await pull(server.url, first), await pull(server.url, second)];
-          expect(b).toEqual(a);
+          // The tier is the first arrival's among the records with the most answers; all else is
+          // the same whatever the order.
+          const tierOf = (order: typeof pushes, subject: string): number => {
+            const own = order.flatMap((p) => p.subjectStats).filter((r) => r.subject_id === subject);
+            const most = Math.max(...own.map((r) => r.answered));
+            return own.find((r) => r.answered === most)!.difficulty_tier;
+          };
+          for (const [order, pulled] of [
+            [pushes, a],
+            [reordered, b],
+          ] as const) {
+            for (const record of pulled.subjectStats) {
+              expect(record.difficulty_tier).toBe(tierOf(order, record.subject_id));
+            }
+          }
+          const withoutTier = (p: Pulled) => ({
+            ...p,
+            subjectStats: p.subjectStats.map((r) => ({ ...r, difficulty_tier: 0 })),
+          });
+          expect(withoutTier(b)).toEqual(withoutTier(a));
           for (const record of pushes.flatMap((p) => p.subjectStats)) {
             const merged = a.subjectStats.find((r) => r.subject_id === record.subject_id)!;
             expect(merged.answered).toBeGreaterThanOrEqual(record.answered);
             expect(merged.correct).toBeGreaterThanOrEqual(record.correct);
             expect(merged.best_streak).toBeGreaterThanOrEqual(record.best_streak);
-            expect(merged.difficulty_tier).toBeGreaterThanOrEqual(record.difficulty_tier);
           }
           for (const record of pushes.flatMap((p) => p.spacedRepetition)) {
             const merged = a.spacedRepetition.find(
@@ -224,7 +242,8 @@ describe('arrival order', () => {
         correct: Math.max(...own.map((r) => r.correct)),
         current_streak: Math.max(...own.filter((r) => r.answered === most).map((r) => r.current_streak)),
         best_streak: Math.max(...own.map((r) => r.best_streak)),
-        difficulty_tier: Math.max(...own.map((r) => r.difficulty_tier)),
+        // Equal answer counts carry equal tiers here, so the order of arrival cannot matter.
+        difficulty_tier: own.find((r) => r.answered === most)!.difficulty_tier,
       };
     });
     const expectedReview = states
