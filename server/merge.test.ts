@@ -140,12 +140,14 @@ describe('canonical record JSON', () => {
       fc.double({ min: 0, max: 1e300, noNaN: true }).map(Math.floor),
       fc.constant(-0),
     );
-    const id = fc.stringMatching(/^[a-z][a-z0-9_]{0,20}$/);
     fc.assert(
       fc.property(
         fc.record({
-          subject_id: id,
-          concept_id: id,
+          key: fc.constantFrom(
+            ['mathematics', 'number_theory'],
+            ['science', 'earth_space'],
+            ['ai', 'ai_ethics'],
+          ),
           ease_factor: fc.double({ min: 1.3, max: 1e300, noNaN: true }),
           interval_days: whole.map((v) => v + 1),
           repetitions: fc.nat(10_000_000),
@@ -155,15 +157,15 @@ describe('canonical record JSON', () => {
           correct_reviews: fc.nat(10_000_000),
         }),
         fc.record({
-          subject_id: id,
+          subject_id: fc.constantFrom('mathematics', 'cybersecurity'),
           answered: fc.constant(10_000_000),
           correct: fc.nat(10_000_000),
           current_streak: fc.nat(10_000_000),
           best_streak: fc.nat(10_000_000),
           difficulty_tier: fc.integer({ min: 1, max: 5 }),
         }),
-        (rawReview, rawProgress) => {
-          const reviewRecord = readReview(rawReview)!;
+        ({ key: [subject_id, concept_id], ...rawReview }, rawProgress) => {
+          const reviewRecord = readReview({ subject_id, concept_id, ...rawReview })!;
           const progressRecord = readProgress(rawProgress)!;
           expect(reviewJson(reviewRecord)).toBe(JSON.stringify(reviewRecord));
           expect(progressJson(progressRecord)).toBe(JSON.stringify(progressRecord));
