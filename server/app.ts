@@ -30,6 +30,7 @@ import {
   answerClientError,
   API_HEADERS,
   capConnections,
+  DistinctCounter,
   freeBytes,
   UNAVAILABLE_RETRY_SECONDS,
   unavailability,
@@ -239,8 +240,7 @@ function userIdOf(request: FastifyRequest): string {
   return (source as { userId: string }).userId;
 }
 
-function take(counter: WindowCounter | undefined, key: string, message: string): void {
-  const wait = counter?.take(key);
+function refuseUnless(wait: number | undefined, message: string): void {
   if (wait !== undefined) {
     throw new ClientFault(429, `${message}; try again in ${wait} s`, wait);
   }
@@ -336,17 +336,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   }
   const byUser = limits.perUser > 0 ? new WindowCounter(limits.perUser, limits.windowMs, now) : undefined;
   const newIdsByAddress =
-    limits.newIdsPerHour > 0 ? new WindowCounter(limits.newIdsPerHour, HOUR_MS, now) : undefined;
+    limits.newIdsPerHour > 0 ? new DistinctCounter(limits.newIdsPerHour, HOUR_MS, now) : undefined;
   // After validation, so the key is a valid user id.
   const limitUser = async (request: FastifyRequest): Promise<void> => {
-    take(byUser, userIdOf(request), 'too many requests for this user id');
+    refuseUnless(byUser?.take(userIdOf(request)), 'too many requests for this user id');
   };
-  // Ids are free to make, so each one the store has never seen is counted against its address; an
-  // id already known costs nothing more to push to. Counted before the per-user limit, so a flood of
-  // new ids never reaches that limit's counts.
+  // Ids are free to make, so each one the store has never seen is counted against its address (once
+  // an hour, however often it is pushed); an id already stored costs nothing more. Counted before
+  // the per-user limit, so a flood of new ids never reaches that limit's counts.
   const limitNewIds = async (request: FastifyRequest): Promise<void> => {
-    if (newIdsByAddress !== undefined && !(await store.knows(userIdOf(request)))) {
-      take(newIdsByAddress, request.ip, 'too many new user ids from this address');
+    const userId = userIdOf(request);
+    if (newIdsByAddress !== undefined && !(await store.knows(userId))) {
+      refuseUnless(newIdsByAddress.take(request.ip, userId), 'too many new user ids from this address');
     }
   };
 

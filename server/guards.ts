@@ -15,33 +15,64 @@ export const API_HEADERS = Object.freeze({
   'cache-control': 'no-store',
 });
 
-/**
- * Counts per key in fixed windows. A key's count lives until its window ends, however many other
- * keys arrive meanwhile, so no flood of other ids can wipe out the count of an active one; memory is
- * bounded by the keys seen in one window.
- */
-export class WindowCounter {
-  private counts = new Map<string, number>();
+/** Fixed windows of time: whatever is counted is forgotten when its window ends, and not before. */
+abstract class FixedWindows<T> {
+  private entries = new Map<string, T>();
   private windowStart = Number.NEGATIVE_INFINITY;
 
   constructor(
-    private readonly max: number,
+    protected readonly max: number,
     private readonly windowMs: number,
     private readonly now: () => number,
   ) {}
 
-  /** Counts one for `key`: undefined while within the limit, else the whole seconds to wait. */
-  take(key: string): number | undefined {
+  /** The current window's entries, and the whole seconds left until it ends. */
+  protected current(): { entries: Map<string, T>; waitSeconds: number } {
     const time = this.now();
     if (time - this.windowStart >= this.windowMs) {
       this.windowStart = time;
-      this.counts = new Map();
+      this.entries = new Map();
     }
-    const count = (this.counts.get(key) ?? 0) + 1;
+    const waitSeconds = Math.max(1, Math.ceil((this.windowStart + this.windowMs - time) / 1000));
+    return { entries: this.entries, waitSeconds };
+  }
+}
+
+/**
+ * Counts per key. A key's count lives until its window ends, however many other keys arrive
+ * meanwhile, so no flood of other ids can wipe out the count of an active one; memory is bounded by
+ * the keys seen in one window.
+ */
+export class WindowCounter extends FixedWindows<number> {
+  /** Counts one for `key`: undefined while within the limit, else the seconds to wait. */
+  take(key: string): number | undefined {
+    const { entries, waitSeconds } = this.current();
+    const count = (entries.get(key) ?? 0) + 1;
     if (count > this.max) {
-      return Math.max(1, Math.ceil((this.windowStart + this.windowMs - time) / 1000));
+      return waitSeconds;
     }
-    this.counts.set(key, count);
+    entries.set(key, count);
+    return undefined;
+  }
+}
+
+/** Counts distinct members per key: a member already counted in this window passes again for free. */
+export class DistinctCounter extends FixedWindows<Set<string>> {
+  /** Counts `member` for `key`: undefined while within the limit, else the seconds to wait. */
+  take(key: string, member: string): number | undefined {
+    const { entries, waitSeconds } = this.current();
+    let members = entries.get(key);
+    if (members === undefined) {
+      members = new Set();
+      entries.set(key, members);
+    }
+    if (members.has(member)) {
+      return undefined;
+    }
+    if (members.size >= this.max) {
+      return waitSeconds;
+    }
+    members.add(member);
     return undefined;
   }
 }

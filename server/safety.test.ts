@@ -325,7 +325,7 @@ describe('rate limits', () => {
 });
 
 describe('new user ids', () => {
-  it('are limited per address per hour, while known ids and pulls go on', async () => {
+  it('are limited per address per hour, each counted once, while known ids and pulls go on', async () => {
     let clock = 1_750_000_000_000;
     const server = await startServer({
       dbPath: dir.file('new-ids.sqlite'),
@@ -334,8 +334,13 @@ describe('new user ids', () => {
     });
     const state = (userId: string) => ({ userId, subjectStats: [progress('art', 1)] });
     try {
-      for (const userId of ['u_new1', 'u_new2', 'u_new3']) {
+      for (const userId of ['u_new1', 'u_new2']) {
         expect((await push(server.url, state(userId))).status).toBe(200);
+      }
+      // Nothing of this id is stored, yet it takes only one place however often it is pushed.
+      for (let i = 0; i < 3; i++) {
+        const junk = { userId: 'u_new3', subjectStats: [progress('alchemy', 1)] };
+        expect(await push(server.url, junk)).toEqual({ status: 200, body: { success: true, skipped: 1 } });
       }
       const refused = await fetch(`${server.url}/api/sync`, {
         method: 'POST',
