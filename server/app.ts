@@ -202,7 +202,7 @@ function describeFault(error: FastifyError): Fault {
   if (unavailable !== undefined) {
     return {
       status: 503,
-      message: `progress cannot be stored right now (${unavailable}); try again later`,
+      message: `progress cannot be stored or read right now (${unavailable}); try again later`,
       retryAfterSeconds: UNAVAILABLE_RETRY_SECONDS,
     };
   }
@@ -246,7 +246,7 @@ function refuseUnless(wait: number | undefined, message: string): void {
   }
 }
 
-/** After a write fails for want of space, the health check fails this long unless a write succeeds. */
+/** After a write fails for want of space or access, the health check fails this long unless a write succeeds. */
 const WRITE_FAILURE_HOLD_MS = UNAVAILABLE_RETRY_SECONDS * 1000;
 const HOUR_MS = 3_600_000;
 
