@@ -19,6 +19,7 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 import { DEFAULT_RATE_LIMITS, type RateLimits } from './config.ts';
+import { observeRequests, type ServiceMetrics } from './metrics.ts';
 import { LIMITS, readPush, type PushBody } from './records.ts';
 import { describeValidation, PULL_SCHEMA, PUSH_SCHEMA } from './schemas.ts';
 import { openSqliteStore, type SyncStore } from './store.ts';
@@ -36,6 +37,8 @@ export interface ServerOptions {
   /** No logging when false (the default); true logs to standard output; or a stream to write to. */
   logger?: boolean | { stream: { write(line: string): unknown }; level?: string };
   now?: () => number;
+  /** Where request counts, latencies and skipped records are counted. */
+  metrics?: ServiceMetrics;
 }
 
 /** A fault of the request, answered with its status and this message. */
@@ -222,6 +225,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ajv: { customOptions: { coerceTypes: false } },
   });
   const store = options.store ?? openSqliteStore(options.dbPath ?? './data/tulma.sqlite');
+  if (options.metrics !== undefined) {
+    observeRequests(app, options.metrics);
+  }
   app.addHook('onClose', async () => {
     await store.close();
   });
@@ -306,6 +312,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       async (request, reply) => {
         const receivedAt = now();
         const { push, skipped } = readPush(request.body);
+        options.metrics?.skipped(skipped);
         // Answered only once the transaction has committed.
         await store.push(push, receivedAt);
         reply.header('cache-control', 'no-store').header('x-content-type-options', 'nosniff');
