@@ -178,6 +178,12 @@ describe('settings', () => {
       port: 8080,
       host: '127.0.0.1',
       dbPath: './data/tulma.sqlite',
+      databaseUrl: undefined,
+      databasePool: 10,
+      workers: 1,
+      metricsPort: undefined,
+      metricsHost: '127.0.0.1',
+      telemetryDays: 180,
       allowedOrigins: [],
       rateLimits: { perAddress: 6000, perUser: 300, windowMs: 60_000 },
     });

@@ -1,8 +1,9 @@
-import Database from 'better-sqlite3';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LIMITS, type ProgressRecord, type ReviewRecord } from './records.ts';
 import {
+  API_STORE,
+  openTestStore,
   progress,
   pull,
   push,
@@ -82,19 +83,20 @@ describe('push and pull', () => {
       review('mathematics', 'arithmetic', 4),
     ]);
 
-    const db = new Database(dbFile, { readonly: true });
+    const store = await openTestStore(API_STORE, dbFile);
     try {
-      expect(db.prepare('SELECT * FROM telemetry WHERE user_id = ?').all(userId)).toEqual([
-        expect.objectContaining({
+      expect(await store.telemetryOf(userId)).toEqual([
+        {
           subject_id: 'mathematics',
           concept_id: 'arithmetic',
-          difficulty: 2,
-          is_correct: 1,
-          received_at: 1_750_000_123_456,
-        }),
+          tier: 2,
+          day: 20_254,
+          answered: 1,
+          correct: 1,
+        },
       ]);
     } finally {
-      db.close();
+      await store.close();
     }
   });
 
