@@ -2,7 +2,9 @@ import { defineConfig } from 'vitest/config';
 
 const include = ['src/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts'];
 const postgres = process.env.TULMA_TEST_DATABASE_URL?.trim();
-if (!postgres) {
+// The config is read more than once in a run; one notice is enough.
+if (!postgres && process.env.TULMA_PG_SKIP_NOTED !== '1') {
+  process.env.TULMA_PG_SKIP_NOTED = '1';
   console.warn(
     'PostgreSQL runs skipped: set TULMA_TEST_DATABASE_URL to run the API tests and the store tests over PostgreSQL too (.ci/run does).',
   );
