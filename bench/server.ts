@@ -225,7 +225,7 @@ async function run(dir: string, processes: number, setup: { push: string; pull: 
     },
   ];
   const pulls = [{ method: 'GET', setupRequest: setup.pull }];
-  const load = (requests: typeof pushes, duration: number) =>
+  const load = (requests: Parameters<Autocannon>[0]['requests'], duration: number) =>
     autocannon({ url: service.url, connections: CONNECTIONS, duration, workers: CLIENT_THREADS, requests });
   try {
     // Warm-up: optimised code, and a stored state for every learner before pulls are measured.

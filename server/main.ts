@@ -82,6 +82,9 @@ async function serve(config: ServiceConfig): Promise<void> {
     app.log.info({ signal }, 'shutting down');
     setTimeout(() => process.exit(1), SHUTDOWN_GRACE_MS).unref();
     upkeep?.stop();
+    // A keep-alive connection whose request was in flight at the signal turns idle only once it is
+    // answered; closing only the connections idle at the signal would keep the process for the grace.
+    setInterval(() => app.server.closeIdleConnections(), 50).unref();
     Promise.all([app.close(), metricsServer?.close()]).then(
       () => process.exit(0),
       (error: unknown) => {
@@ -138,6 +141,7 @@ async function supervise(config: ServiceConfig): Promise<void> {
   let closing = false;
   let announced = false;
   let everServed = false;
+  let cleanExits = true;
   /** The workers alive, with when each was started. */
   const startedAt = new Map<Worker, number>();
 
@@ -166,8 +170,10 @@ async function supervise(config: ServiceConfig): Promise<void> {
     const lived = Date.now() - (startedAt.get(worker) ?? 0);
     startedAt.delete(worker);
     if (closing) {
+      // A worker cut short at the end of its grace exits with 1, and so does the supervisor then.
+      cleanExits &&= code === 0;
       if (startedAt.size === 0) {
-        finish(0);
+        finish(cleanExits ? 0 : 1);
       }
       return;
     }
