@@ -154,7 +154,8 @@ for (const { kind, name } of kinds) {
           );
           expect((await pull(service.url, 'u_workers')).subjectStats).toHaveLength(2);
 
-          // Pushes in flight when SIGTERM arrives are answered, and then every process exits cleanly.
+          // Pushes in flight when SIGTERM arrives are answered, one that comes after it is turned away
+          // with 503, and then every process exits cleanly.
           const lastWorkers = workersOf(service);
           const inFlight = states
             .slice(0, 40)
@@ -162,8 +163,8 @@ for (const { kind, name } of kinds) {
           await new Promise((resolve) => setTimeout(resolve, 20));
           service.child.kill('SIGTERM');
           const settled = await Promise.all(inFlight);
-          expect(settled.filter((a) => a !== undefined && a.status !== 200)).toEqual([]);
-          expect(settled.filter((a) => a !== undefined).length).toBeGreaterThan(0);
+          expect(settled.filter((a) => a !== undefined && a.status !== 200 && a.status !== 503)).toEqual([]);
+          expect(settled.filter((a) => a?.status === 200).length).toBeGreaterThan(0);
           expect(await service.exited).toBe(0);
           expect(lastWorkers.filter(alive)).toEqual([]);
         } finally {
@@ -186,7 +187,9 @@ function workersOf(service: Service): number[] {
     try {
       // The parent's id is the second field after the command's closing parenthesis.
       const fields = readFileSync(`/proc/${entry}/stat`, 'utf8').split(') ')[1]?.split(' ');
-      if (fields?.[1] === String(service.child.pid)) {
+      // Its children are the workers, and whatever else the loader may start (a compiler service).
+      const command = readFileSync(`/proc/${entry}/cmdline`, 'utf8');
+      if (fields?.[1] === String(service.child.pid) && command.includes('server/main.ts')) {
         children.push(Number(entry));
       }
     } catch {

@@ -56,6 +56,8 @@ export const PG_SCHEMA_VERSION = MIGRATIONS.length;
 const MIGRATION_LOCK = 7_305_126_001;
 const LEARNER_LOCK_CLASS = 7305;
 
+function ignore(): void {}
+
 const SCHEMA_NAME = /^[a-z_][a-z0-9_]{0,62}$/;
 
 /** FNV-1a of the user id as a signed 32-bit whole number: the learner's lock key. */
@@ -160,6 +162,9 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
   /** Runs `work` in a transaction on a connection of its own; a connection left in doubt is closed. */
   const inTransaction = async (begin: string, work: (c: pg.PoolClient) => Promise<void>): Promise<void> => {
     const connection = await pool.connect();
+    // While checked out, a connection the server drops between two statements reports it as an
+    // event, which with no listener would end the process; the next statement fails and says so.
+    connection.on('error', ignore);
     try {
       await connection.query(begin);
       await work(connection);
@@ -169,9 +174,11 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
         () => true,
         () => false,
       );
+      connection.off('error', ignore);
       connection.release(rolledBack ? undefined : true);
       throw error;
     }
+    connection.off('error', ignore);
     connection.release();
   };
 
