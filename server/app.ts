@@ -36,6 +36,7 @@ import {
   unavailability,
   WindowCounter,
 } from './guards.ts';
+import { observeRequests, type ServiceMetrics } from './metrics.ts';
 import { LIMITS, SYNC_PATH, readPush, type PushBody } from '../src/learner/wire.ts';
 import { describeValidation, PULL_SCHEMA, PUSH_SCHEMA } from './schemas.ts';
 import { openSqliteStore, type SyncStore } from './store.ts';
@@ -61,6 +62,8 @@ export interface ServerOptions {
   /** No logging when false (the default); true logs to standard output; or a stream to write to. */
   logger?: boolean | { stream: { write(line: string): unknown }; level?: string };
   now?: () => number;
+  /** Where request counts, latencies and skipped records are counted. */
+  metrics?: ServiceMetrics;
 }
 
 /** A fault of the request, answered with its status and this message. */
@@ -278,6 +281,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   capConnections(app.server, connections.max, connections.perAddress);
   const store = options.store ?? openSqliteStore(dbPath);
+  if (options.metrics !== undefined) {
+    observeRequests(app, options.metrics);
+  }
   app.addHook('onClose', async () => {
     await store.close();
   });
@@ -380,6 +386,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       async (request) => {
         const receivedAt = now();
         const { push, skipped } = readPush(request.body);
+        options.metrics?.skipped(skipped);
         // Answered only once the transaction has committed.
         try {
           await store.push(push, receivedAt);

@@ -1,4 +1,5 @@
 /** The service's settings, read from the environment once at start. */
+import { availableParallelism } from 'node:os';
 
 export interface RateLimits {
   /** Requests per window from one address; 0 turns the limit off. */
@@ -48,12 +49,28 @@ export const DEFAULT_MIN_FREE_MB = 64;
 export interface ServiceConfig {
   port: number;
   host: string;
+  /** The SQLite file, used when no database URL is set. */
   dbPath: string;
+  /** A postgres:// URL; when set, the service keeps its data there instead of in the SQLite file. */
+  databaseUrl: string | undefined;
+  /** PostgreSQL connections each service process may open. */
+  databasePool: number;
+  /** Service processes sharing the port. */
+  workers: number;
+  /** Where Prometheus reads the metrics; no metrics are served without a port. */
+  metricsPort: number | undefined;
+  metricsHost: string;
+  /** Days of telemetry counts kept. */
+  telemetryDays: number;
   allowedOrigins: string[];
   rateLimits: RateLimits;
   connections: ConnectionLimits;
   minFreeMb: number;
 }
+
+/** Connections the service processes of one machine open together, unless TULMA_DATABASE_POOL says. */
+const POOL_BUDGET = 80;
+const MAX_POOL_PER_PROCESS = 10;
 
 function whole(env: NodeJS.ProcessEnv, name: string, fallback: number, max: number): number {
   const text = env[name]?.trim();
@@ -75,11 +92,49 @@ function origins(text: string | undefined): string[] {
     .filter((origin) => origin !== '');
 }
 
-export function readConfig(env: NodeJS.ProcessEnv): ServiceConfig {
+function workers(env: NodeJS.ProcessEnv, cores: number): number {
+  if (env.TULMA_WORKERS?.trim().toLowerCase() === 'auto') {
+    return cores;
+  }
+  const count = whole(env, 'TULMA_WORKERS', 1, 256);
+  if (count === 0) {
+    throw new Error('TULMA_WORKERS must be "auto" or a whole number from 1 to 256, not "0"');
+  }
+  return count;
+}
+
+function databaseUrl(env: NodeJS.ProcessEnv): string | undefined {
+  const text = env.TULMA_DATABASE_URL?.trim();
+  if (text === undefined || text === '') {
+    return undefined;
+  }
+  if (!/^postgres(ql)?:\/\//.test(text)) {
+    // The URL may hold a password: the message names the setting, not its value.
+    throw new Error('TULMA_DATABASE_URL must be a postgres:// or postgresql:// URL');
+  }
+  return text;
+}
+
+/** `cores` is for tests; the service counts the machine's. */
+export function readConfig(env: NodeJS.ProcessEnv, cores = availableParallelism()): ServiceConfig {
+  const processes = workers(env, cores);
+  const metricsPort = whole(env, 'TULMA_METRICS_PORT', -1, 65535);
+  const telemetryDays = whole(env, 'TULMA_TELEMETRY_DAYS', 180, 36_500);
+  if (telemetryDays === 0) {
+    throw new Error('TULMA_TELEMETRY_DAYS must be a whole number from 1 to 36500, not "0"');
+  }
   return {
     port: whole(env, 'PORT', 8080, 65535),
     host: env.HOST?.trim() || '127.0.0.1',
     dbPath: env.TULMA_DB?.trim() || './data/tulma.sqlite',
+    databaseUrl: databaseUrl(env),
+    databasePool:
+      whole(env, 'TULMA_DATABASE_POOL', 0, 1000) ||
+      Math.max(2, Math.min(MAX_POOL_PER_PROCESS, Math.floor(POOL_BUDGET / processes))),
+    workers: processes,
+    metricsPort: metricsPort === -1 ? undefined : metricsPort,
+    metricsHost: env.TULMA_METRICS_HOST?.trim() || '127.0.0.1',
+    telemetryDays,
     allowedOrigins: origins(env.TULMA_ALLOWED_ORIGINS),
     rateLimits: {
       perAddress: whole(env, 'TULMA_RATE_LIMIT_PER_ADDRESS', DEFAULT_RATE_LIMITS.perAddress, 1e9),

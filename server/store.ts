@@ -1,7 +1,8 @@
 /**
- * Storage of the sync service behind a small interface, so that a store for a database server can
- * join this one later. The SQLite store keeps one row per learner and subject with that subject's
- * merged records as JSON texts, and appends telemetry to its own table.
+ * Storage of the sync service behind one interface, with a store for SQLite here (the default, one
+ * file, nothing to install) and one for PostgreSQL in pg-store.ts (many processes and machines).
+ * Both keep one row per learner and subject with that subject's merged records as JSON texts, and
+ * telemetry as counts per learner, subject, concept, tier and day.
  */
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -9,18 +10,145 @@ import { dirname } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import Database from 'better-sqlite3';
 import { groupBySubject, mergeSubject, type StoredLists, type SubjectTexts } from './merge.ts';
-import type { Push } from '../src/learner/wire.ts';
+import type { Push, TelemetryItem } from '../src/learner/wire.ts';
+
+/** One learner's answers to one concept at one tier on one day (UTC). */
+export interface TelemetryCount {
+  subject_id: string;
+  concept_id: string;
+  tier: number;
+  /** Whole days since the Unix epoch. */
+  day: number;
+  answered: number;
+  correct: number;
+}
+
+/** Answers to one concept across all learners. */
+export interface ConceptTotals {
+  subject_id: string;
+  concept_id: string;
+  learners: number;
+  answered: number;
+  correct: number;
+}
+
+export interface PoolUse {
+  /** Connections open. */
+  total: number;
+  idle: number;
+  /** Requests waiting for a connection. */
+  waiting: number;
+}
 
 export interface SyncStore {
   /** The learner's merged lists; empty lists for an id never pushed. */
   pull(userId: string): Promise<StoredLists>;
-  /** Merges one push and appends its telemetry in one transaction; settles only once that is committed. */
+  /** Merges one push and counts its telemetry in one transaction; settles only once that is committed. */
   push(push: Push, receivedAt: number): Promise<void>;
   /** Whether anything is stored for this learner id. */
   knows(userId: string): Promise<boolean>;
   /** Resolves when the store can answer. */
   check(): Promise<void>;
   close(): Promise<void>;
+}
+
+/** What the operator's side needs besides the routes: telemetry upkeep, the report, pool use. */
+export interface TelemetryStore {
+  /** Removes the telemetry counts of days before `firstDayKept`; resolves with how many went. */
+  pruneTelemetry(firstDayKept: number): Promise<number>;
+  /** Per concept across all learners, from `sinceDay` on, sorted by subject and concept. */
+  conceptTotals(sinceDay?: number): Promise<ConceptTotals[]>;
+  /** One learner's telemetry counts in key order: subject, concept, tier, day. */
+  telemetryOf(userId: string): Promise<TelemetryCount[]>;
+  /** Connections of a pool, where the store has one. */
+  poolUse?(): PoolUse;
+}
+
+/** A store as opened: what the routes use and what upkeep, the report and metrics use. */
+export type Store = SyncStore & TelemetryStore;
+
+export const DAY_MS = 86_400_000;
+
+/** The UTC day a time falls on, as whole days since the Unix epoch. */
+export function dayOf(ms: number): number {
+  return Math.floor(ms / DAY_MS);
+}
+
+/** A push's telemetry summed per concept and tier, so each count row is written once per push. */
+export function countTelemetry(
+  items: readonly TelemetryItem[],
+): Array<{ subject_id: string; concept_id: string; tier: number; answered: number; correct: number }> {
+  const counts = new Map<
+    string,
+    { subject_id: string; concept_id: string; tier: number; answered: number; correct: number }
+  >();
+  for (const item of items) {
+    // Ids hold only [a-z0-9_], so a space cannot occur inside one.
+    const key = `${item.subject_id} ${item.concept_id} ${item.difficulty}`;
+    let count = counts.get(key);
+    if (count === undefined) {
+      count = {
+        subject_id: item.subject_id,
+        concept_id: item.concept_id,
+        tier: item.difficulty,
+        answered: 0,
+        correct: 0,
+      };
+      counts.set(key, count);
+    }
+    count.answered += 1;
+    count.correct += item.is_correct ? 1 : 0;
+  }
+  return [...counts.values()];
+}
+
+/** Codes of the store's errors that mean "cannot write or reach the database now", not a fault of the request. */
+const UNAVAILABLE_CODES = new Set([
+  'SQLITE_FULL',
+  'SQLITE_BUSY',
+  'SQLITE_LOCKED',
+  'SQLITE_READONLY',
+  'SQLITE_CANTOPEN',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ETIMEDOUT',
+  'EPIPE',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  // PostgreSQL: serialisation failure and deadlock (worth a retry), and server shutting down.
+  '40001',
+  '40P01',
+  '57P01',
+  '57P02',
+  '57P03',
+]);
+
+/**
+ * True for a store error that a client should meet as 503 and try again later: a full disk
+ * (SQLITE_FULL; PostgreSQL's class 53, 53100 disk_full among them), a database that cannot be
+ * reached or is going down, a pool with no free connection in time.
+ */
+export function isStoreUnavailable(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) {
+    return false;
+  }
+  const code = (error as { code?: unknown }).code;
+  if (typeof code === 'string') {
+    return (
+      UNAVAILABLE_CODES.has(code) ||
+      code.startsWith('SQLITE_IOERR') ||
+      // Class 08: connection exceptions; class 53: insufficient resources (disk full, out of memory).
+      /^(08|53)[0-9A-Z]{3}$/.test(code)
+    );
+  }
+  const message = (error as { message?: unknown }).message;
+  // The pool's own errors carry no code.
+  return (
+    typeof message === 'string' &&
+    /timeout exceeded when trying to connect|Connection terminated|Cannot use a pool after calling end/.test(
+      message,
+    )
+  );
 }
 
 /**
@@ -55,6 +183,23 @@ const MIGRATIONS: readonly string[] = [
      is_correct INTEGER NOT NULL,
      received_at INTEGER NOT NULL
    );`,
+  // A row per answer grew without end; counts per day hold what the report needs and can be aged
+  // out by day. The answers already kept are counted into their days.
+  `CREATE TABLE telemetry_counts (
+     user_id TEXT NOT NULL,
+     subject_id TEXT NOT NULL,
+     concept_id TEXT NOT NULL,
+     tier INTEGER NOT NULL,
+     day INTEGER NOT NULL,
+     answered INTEGER NOT NULL,
+     correct INTEGER NOT NULL,
+     PRIMARY KEY (user_id, subject_id, concept_id, tier, day)
+   ) WITHOUT ROWID;
+   CREATE INDEX telemetry_counts_by_day ON telemetry_counts (day);
+   INSERT INTO telemetry_counts (user_id, subject_id, concept_id, tier, day, answered, correct)
+     SELECT user_id, subject_id, concept_id, difficulty, received_at / ${DAY_MS}, count(*), sum(is_correct)
+     FROM telemetry GROUP BY user_id, subject_id, concept_id, difficulty, received_at / ${DAY_MS};
+   DROP TABLE telemetry;`,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
@@ -70,15 +215,18 @@ function migrate(db: Database.Database): void {
       `the database has schema version ${found}, newer than this service knows (${SCHEMA_VERSION})`,
     );
   }
-  for (let version = found; version < SCHEMA_VERSION; version++) {
+  MIGRATIONS.forEach((step, version) => {
+    if (version < found) {
+      return;
+    }
     db.transaction(() => {
       // Another process on the same file may have taken this step meanwhile.
       if (schemaVersion(db) === version) {
-        db.exec(MIGRATIONS[version] as string);
+        db.exec(step);
         db.pragma(`user_version = ${version + 1}`);
       }
     }).immediate();
-  }
+  });
 }
 
 /**
@@ -132,22 +280,34 @@ function startCheckpointer(file: string): { stop(): Promise<void> } {
   };
 }
 
+export interface SqliteStoreOptions {
+  /**
+   * Run the thread that checkpoints the write-ahead log (the default). Worker processes on one file
+   * leave it to the process that supervises them: one checkpointer is enough.
+   */
+  checkpointer?: boolean;
+}
+
 /** Opens (creating when missing) the database file and brings its schema up to date. */
-export function openSqliteStore(file: string): SyncStore {
+export function openSqliteStore(file: string, options: SqliteStoreOptions = {}): Store {
   if (file !== ':memory:') {
     mkdirSync(dirname(file), { recursive: true });
   }
   const db = new Database(file);
+  // Several processes may share the file: each waits for another's write instead of failing at once.
+  db.pragma('busy_timeout = 5000');
   db.pragma('journal_mode = WAL');
   // With WAL, NORMAL keeps every commit through a crash of the process; only a power cut can lose
   // the last few, which the next push from the device carries again.
   db.pragma('synchronous = NORMAL');
-  db.pragma('busy_timeout = 5000');
   // Reads straight from the mapped file rather than through a read call per page.
   db.pragma('mmap_size = 268435456');
   migrate(db);
-  const checkpointer = file === ':memory:' ? undefined : startCheckpointer(file);
-  db.pragma(`wal_autocheckpoint = ${checkpointer === undefined ? 1000 : FALLBACK_CHECKPOINT_PAGES}`);
+  const checkpointer =
+    file === ':memory:' || options.checkpointer === false ? undefined : startCheckpointer(file);
+  db.pragma(
+    `wal_autocheckpoint = ${checkpointer === undefined && options.checkpointer !== false ? 1000 : FALLBACK_CHECKPOINT_PAGES}`,
+  );
 
   // In index order, so the ORDER BY costs no sort.
   const selectTexts = db
@@ -165,9 +325,21 @@ export function openSqliteStore(file: string): SyncStore {
      ON CONFLICT (user_id, subject_id) DO UPDATE SET progress = excluded.progress,
        reviews = excluded.reviews, updated_at = excluded.updated_at`,
   );
-  const appendTelemetry = db.prepare<[string, string, string, number, number, number]>(
-    `INSERT INTO telemetry (user_id, subject_id, concept_id, difficulty, is_correct, received_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
+  const countAnswers = db.prepare<[string, string, string, number, number, number, number]>(
+    `INSERT INTO telemetry_counts (user_id, subject_id, concept_id, tier, day, answered, correct)
+     VALUES (?, ?, ?, ?, ?, ?, ?)
+     ON CONFLICT (user_id, subject_id, concept_id, tier, day) DO UPDATE SET
+       answered = answered + excluded.answered, correct = correct + excluded.correct`,
+  );
+  const deleteDaysBefore = db.prepare<[number]>('DELETE FROM telemetry_counts WHERE day < ?');
+  const selectTotals = db.prepare<[number], ConceptTotals>(
+    `SELECT subject_id, concept_id, count(DISTINCT user_id) AS learners, sum(answered) AS answered,
+       sum(correct) AS correct
+     FROM telemetry_counts WHERE day >= ? GROUP BY subject_id, concept_id ORDER BY subject_id, concept_id`,
+  );
+  const selectCounts = db.prepare<[string], TelemetryCount>(
+    `SELECT subject_id, concept_id, tier, day, answered, correct FROM telemetry_counts
+     WHERE user_id = ? ORDER BY subject_id, concept_id, tier, day`,
   );
   const ping = db.prepare('SELECT 1').pluck();
   const anyRow = db.prepare<[string], number>('SELECT 1 FROM subjects WHERE user_id = ? LIMIT 1').pluck();
@@ -186,14 +358,16 @@ export function openSqliteStore(file: string): SyncStore {
         }
       }
     }
-    for (const item of push.telemetry) {
-      appendTelemetry.run(
+    const day = dayOf(receivedAt);
+    for (const count of countTelemetry(push.telemetry)) {
+      countAnswers.run(
         push.userId,
-        item.subject_id,
-        item.concept_id,
-        item.difficulty,
-        item.is_correct ? 1 : 0,
-        receivedAt,
+        count.subject_id,
+        count.concept_id,
+        count.tier,
+        day,
+        count.answered,
+        count.correct,
       );
     }
   });
@@ -223,12 +397,70 @@ export function openSqliteStore(file: string): SyncStore {
     async check() {
       ping.get();
     },
+    async pruneTelemetry(firstDayKept) {
+      return deleteDaysBefore.run(firstDayKept).changes;
+    },
+    async conceptTotals(sinceDay = 0) {
+      return selectTotals.all(sinceDay);
+    },
+    async telemetryOf(userId) {
+      return selectCounts.all(userId);
+    },
     async close() {
       await checkpointer?.stop();
       // The last connection to close checkpoints everything and removes the log.
       if (db.open) {
         db.close();
       }
+    },
+  };
+}
+
+export interface Retention {
+  stop(): void;
+}
+
+/**
+ * Keeps `days` days of telemetry counts (today included): prunes once soon after start and then
+ * every hour, on a timer rather than on any request. A failed round is reported and tried again at
+ * the next one.
+ */
+export function keepTelemetryDays(
+  store: Pick<TelemetryStore, 'pruneTelemetry'>,
+  days: number,
+  options: {
+    now?: () => number;
+    intervalMs?: number;
+    onError?: (error: unknown) => void;
+    onPruned?: (removed: number) => void;
+  } = {},
+): Retention {
+  const now = options.now ?? Date.now;
+  const intervalMs = options.intervalMs ?? 3_600_000;
+  let running = false;
+  const round = (): void => {
+    if (running) {
+      return;
+    }
+    running = true;
+    store
+      .pruneTelemetry(dayOf(now()) - days + 1)
+      .then(
+        (removed) => options.onPruned?.(removed),
+        (error: unknown) => options.onError?.(error),
+      )
+      .finally(() => {
+        running = false;
+      });
+  };
+  const first = setTimeout(round, Math.min(intervalMs, 10_000));
+  const timer = setInterval(round, intervalMs);
+  first.unref();
+  timer.unref();
+  return {
+    stop() {
+      clearTimeout(first);
+      clearInterval(timer);
     },
   };
 }

@@ -1,4 +1,3 @@
-import Database from 'better-sqlite3';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SUBJECTS } from '../src/engine/catalogue.ts';
@@ -15,6 +14,8 @@ import {
 } from '../src/learner/wire.ts';
 import { SUBJECT_GENERATORS } from '../src/subjects/registry.ts';
 import {
+  API_STORE,
+  openTestStore,
   progress,
   pull,
   push,
@@ -79,19 +80,20 @@ describe('push and pull', () => {
       review('mathematics', 'arithmetic', 4),
     ]);
 
-    const db = new Database(dbFile, { readonly: true });
+    const store = await openTestStore(API_STORE, dbFile);
     try {
-      expect(db.prepare('SELECT * FROM telemetry WHERE user_id = ?').all(userId)).toEqual([
-        expect.objectContaining({
+      expect(await store.telemetryOf(userId)).toEqual([
+        {
           subject_id: 'mathematics',
           concept_id: 'arithmetic',
-          difficulty: 2,
-          is_correct: 1,
-          received_at: 1_750_000_123_456,
-        }),
+          tier: 2,
+          day: 20_254,
+          answered: 1,
+          correct: 1,
+        },
       ]);
     } finally {
-      db.close();
+      await store.close();
     }
   });
 
@@ -588,13 +590,7 @@ describe('the catalogue bounds what is kept', () => {
       });
       expect(answer.status).toBe(200);
     }
-    const db = new Database(dbFile, { readonly: true });
-    try {
-      const rows = db.prepare('SELECT COUNT(*) FROM subjects WHERE user_id = ?').pluck().get(userId);
-      expect(rows).toBe(SUBJECT_IDS.length);
-    } finally {
-      db.close();
-    }
+    // A pull returns every row the learner holds: one per catalogue subject, whatever was pushed.
     const pulled = await pull(server.url, userId);
     expect(pulled.subjectStats.map((r) => r.subject_id)).toEqual([...SUBJECT_IDS].sort());
     // Only mathematics has an "algebra".

@@ -1,10 +1,84 @@
 /** Shared by the service's tests: a real server on an ephemeral port over a temporary database. */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import pg from 'pg';
+import { afterAll } from 'vitest';
 import { buildServer, type ServerOptions } from './app.ts';
+import { openPgStore } from './pg-store.ts';
 import type { ProgressRecord, ReviewRecord } from '../src/learner/wire.ts';
+import { openSqliteStore, type Store } from './store.ts';
+
+/** A PostgreSQL the tests may make and drop schemas in; the PostgreSQL runs are skipped without it. */
+export const TEST_DATABASE_URL = process.env.TULMA_TEST_DATABASE_URL?.trim() || undefined;
+
+export type StoreKind = 'sqlite' | 'pg';
+
+/**
+ * The store the API tests run over: SQLite unless TULMA_TEST_STORE=pg (set by the test config's
+ * PostgreSQL project), so one battery of tests covers both.
+ */
+export const API_STORE: StoreKind = process.env.TULMA_TEST_STORE === 'pg' ? 'pg' : 'sqlite';
+
+const schemas = new Map<string, string>();
+let dropScheduled = false;
+
+/** The schema standing in for `file` on PostgreSQL: the same one each time in this test file. */
+function schemaFor(file: string): string {
+  let schema = schemas.get(file);
+  if (schema === undefined) {
+    schema = `tulma_test_${process.pid}_${schemas.size + 1}`;
+    schemas.set(file, schema);
+  }
+  return schema;
+}
+
+async function dropSchemas(): Promise<void> {
+  if (TEST_DATABASE_URL === undefined || schemas.size === 0) {
+    return;
+  }
+  const client = new pg.Client({ connectionString: TEST_DATABASE_URL });
+  await client.connect();
+  try {
+    for (const schema of schemas.values()) {
+      await client.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
+    }
+  } finally {
+    await client.end();
+  }
+}
+
+/**
+ * A store of the given kind standing for the database file `file`: the file itself for SQLite, a
+ * schema of its own for PostgreSQL (dropped after the test file). Opening it again reaches the same data.
+ */
+export async function openTestStore(kind: StoreKind, file: string): Promise<Store> {
+  if (kind === 'sqlite') {
+    return openSqliteStore(file);
+  }
+  if (TEST_DATABASE_URL === undefined) {
+    throw new Error('TULMA_TEST_DATABASE_URL is not set');
+  }
+  if (!dropScheduled) {
+    throw new Error(
+      'call scheduleSchemaDrop() while the test file is collected, before opening PostgreSQL stores',
+    );
+  }
+  return openPgStore({ connectionString: TEST_DATABASE_URL, schema: schemaFor(file), maxConnections: 4 });
+}
+
+/** Registers the dropping of this file's PostgreSQL schemas after all its tests. */
+export function scheduleSchemaDrop(): void {
+  if (!dropScheduled) {
+    dropScheduled = true;
+    afterAll(dropSchemas);
+  }
+}
+
+if (API_STORE === 'pg') {
+  scheduleSchemaDrop();
+}
 
 export interface TempDir {
   path: string;
@@ -27,12 +101,24 @@ export interface Running {
   close(): Promise<void>;
 }
 
-/** No rate limits unless a test asks for them, and no web app unless given one. */
+/**
+ * No rate limits unless a test asks for them, and no web app unless given one. A `dbPath` stands for
+ * the store the API tests run over (API_STORE).
+ */
 export async function startServer(options: ServerOptions): Promise<Running> {
+  const store =
+    options.store ??
+    (options.dbPath === undefined ? undefined : await openTestStore(API_STORE, options.dbPath));
   const app = await buildServer({
     webRoot: null,
     rateLimits: { perAddress: 0, perUser: 0, newIdsPerHour: 0 },
+    // The file's folder, as the service watches it when it opens the file itself.
+    dataDir:
+      options.store === undefined && options.dbPath !== undefined && API_STORE === 'sqlite'
+        ? dirname(options.dbPath)
+        : undefined,
     ...options,
+    store,
   });
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
   return { app, url, close: () => app.close() };

@@ -1,0 +1,306 @@
+/**
+ * The sync store on PostgreSQL, for several service processes or machines on one database. Same
+ * rows and merge rules as the SQLite store: one row per learner and subject holding that subject's
+ * records as canonical JSON texts, and telemetry as counts per learner, subject, concept, tier and day.
+ *
+ * Concurrent pushes for one learner, from any number of processes, are serialised by a transaction
+ * advisory lock keyed on the user id, taken before the learner's rows are read. Row locks
+ * (SELECT … FOR UPDATE) cannot do this for a learner's first push, when there is no row yet to lock,
+ * and a merge written in SQL would repeat the rules of merge.ts in a second language over JSON. With
+ * the lock, the read, the merge in merge.ts and the write happen as if no other push existed, and
+ * pushes of different learners never wait for each other (two ids whose keys collide only queue).
+ */
+import pg from 'pg';
+import { groupBySubject, mergeSubject, type SubjectTexts } from './merge.ts';
+import { countTelemetry, dayOf, type ConceptTotals, type Store, type TelemetryCount } from './store.ts';
+
+export interface PgStoreOptions {
+  /** postgres://user:password@host:port/database */
+  connectionString: string;
+  /** Connections this process may open. */
+  maxConnections?: number;
+  /** A schema of its own inside the database (made when missing), e.g. one per test run. */
+  schema?: string;
+}
+
+/**
+ * Each step moves the schema one version up; the table tulma_schema holds the version reached.
+ * A released step is never edited; changes are new steps at the end. Ids compare as bytes ("C"), the
+ * order the merge rules and the SQLite store sort in.
+ */
+const MIGRATIONS: readonly string[] = [
+  `CREATE TABLE subjects (
+     user_id text COLLATE "C" NOT NULL,
+     subject_id text COLLATE "C" NOT NULL,
+     progress text,
+     reviews text,
+     updated_at bigint NOT NULL,
+     PRIMARY KEY (user_id, subject_id)
+   );
+   CREATE TABLE telemetry_counts (
+     user_id text COLLATE "C" NOT NULL,
+     subject_id text COLLATE "C" NOT NULL,
+     concept_id text COLLATE "C" NOT NULL,
+     tier smallint NOT NULL,
+     day integer NOT NULL,
+     answered integer NOT NULL,
+     correct integer NOT NULL,
+     PRIMARY KEY (user_id, subject_id, concept_id, tier, day)
+   );
+   CREATE INDEX telemetry_counts_by_day ON telemetry_counts (day);`,
+];
+
+export const PG_SCHEMA_VERSION = MIGRATIONS.length;
+
+/** Lock keys: one for migrations, and a class of its own for learners (two-key locks never meet one-key ones). */
+const MIGRATION_LOCK = 7_305_126_001;
+const LEARNER_LOCK_CLASS = 7305;
+
+function ignore(): void {}
+
+const SCHEMA_NAME = /^[a-z_][a-z0-9_]{0,62}$/;
+
+/** FNV-1a of the user id as a signed 32-bit whole number: the learner's lock key. */
+function lockKey(userId: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < userId.length; i++) {
+    hash ^= userId.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return hash | 0;
+}
+
+async function migrate(client: pg.PoolClient, schema: string | undefined): Promise<void> {
+  await client.query('BEGIN');
+  try {
+    // Every process starting at once on a new database waits here for the first to finish.
+    await client.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
+    if (schema !== undefined) {
+      await client.query(`CREATE SCHEMA IF NOT EXISTS ${schema}`);
+    }
+    await client.query('CREATE TABLE IF NOT EXISTS tulma_schema (version integer NOT NULL)');
+    const rows = (await client.query<{ version: number }>('SELECT version FROM tulma_schema')).rows;
+    let version = rows[0]?.version ?? 0;
+    if (rows.length === 0) {
+      await client.query('INSERT INTO tulma_schema (version) VALUES (0)');
+    }
+    if (version > PG_SCHEMA_VERSION) {
+      throw new Error(
+        `the database has schema version ${version}, newer than this service knows (${PG_SCHEMA_VERSION})`,
+      );
+    }
+    for (const step of MIGRATIONS.slice(version)) {
+      await client.query(step);
+      version += 1;
+      await client.query('UPDATE tulma_schema SET version = $1', [version]);
+    }
+    await client.query('COMMIT');
+  } catch (error) {
+    await client.query('ROLLBACK').catch(() => {});
+    throw error;
+  }
+}
+
+const PULL = {
+  name: 'tulma_pull',
+  text: 'SELECT progress, reviews FROM subjects WHERE user_id = $1 ORDER BY subject_id',
+};
+const KNOWS = {
+  name: 'tulma_knows',
+  text: 'SELECT 1 FROM subjects WHERE user_id = $1 LIMIT 1',
+};
+const READ_SUBJECTS = {
+  name: 'tulma_read_subjects',
+  text: 'SELECT subject_id, progress, reviews FROM subjects WHERE user_id = $1',
+};
+/** The changed subjects and the telemetry counts of one push in one statement: one round trip. */
+const WRITE_PUSH = {
+  name: 'tulma_write_push',
+  text: `WITH written AS (
+      INSERT INTO subjects (user_id, subject_id, progress, reviews, updated_at)
+      SELECT $1, s, p, r, $2 FROM unnest($3::text[], $4::text[], $5::text[]) AS u (s, p, r)
+      ON CONFLICT (user_id, subject_id) DO UPDATE SET progress = excluded.progress,
+        reviews = excluded.reviews, updated_at = excluded.updated_at
+    ), counted AS (
+      INSERT INTO telemetry_counts (user_id, subject_id, concept_id, tier, day, answered, correct)
+      SELECT $1, s, c, t, $6, a, k
+      FROM unnest($7::text[], $8::text[], $9::smallint[], $10::integer[], $11::integer[]) AS u (s, c, t, a, k)
+      ON CONFLICT (user_id, subject_id, concept_id, tier, day) DO UPDATE SET
+        answered = telemetry_counts.answered + excluded.answered,
+        correct = telemetry_counts.correct + excluded.correct
+    )
+    SELECT 1`,
+};
+
+/** Connects, brings the schema up to date and resolves with the store; rejects when the database cannot be used. */
+export async function openPgStore(options: PgStoreOptions): Promise<Store> {
+  const { schema } = options;
+  if (schema !== undefined && !SCHEMA_NAME.test(schema)) {
+    throw new Error(`"${schema}" is not a schema name this service uses (lower case, digits, "_")`);
+  }
+  const pool = new pg.Pool({
+    connectionString: options.connectionString,
+    max: options.maxConnections ?? 10,
+    // A database out of reach answers requests with 503 in seconds rather than holding them.
+    connectionTimeoutMillis: 5_000,
+    idleTimeoutMillis: 30_000,
+    options: schema === undefined ? undefined : `-c search_path=${schema}`,
+    application_name: 'tulma',
+  });
+  // An idle connection that the server drops must not take the process down; the pool opens a new one.
+  pool.on('error', () => {});
+
+  const client = await pool.connect().catch(async (error: unknown) => {
+    await pool.end();
+    throw error;
+  });
+  try {
+    await migrate(client, schema);
+    client.release();
+  } catch (error) {
+    client.release(true);
+    await pool.end();
+    throw error;
+  }
+
+  /** Runs `work` in a transaction on a connection of its own; a connection left in doubt is closed. */
+  const inTransaction = async (begin: string, work: (c: pg.PoolClient) => Promise<void>): Promise<void> => {
+    const connection = await pool.connect();
+    // While checked out, a connection the server drops between two statements reports it as an
+    // event, which with no listener would end the process; the next statement fails and says so.
+    connection.on('error', ignore);
+    try {
+      await connection.query(begin);
+      await work(connection);
+      await connection.query('COMMIT');
+    } catch (error) {
+      const rolledBack = await connection.query('ROLLBACK').then(
+        () => true,
+        () => false,
+      );
+      connection.off('error', ignore);
+      connection.release(rolledBack ? undefined : true);
+      throw error;
+    }
+    connection.off('error', ignore);
+    connection.release();
+  };
+
+  return {
+    async knows(userId) {
+      const { rows } = await pool.query({ ...KNOWS, values: [userId] });
+      return rows.length > 0;
+    },
+    async pull(userId) {
+      const { rows } = await pool.query<{ progress: string | null; reviews: string | null }>({
+        ...PULL,
+        values: [userId],
+      });
+      const progress: string[] = [];
+      const reviews: string[] = [];
+      for (const row of rows) {
+        if (row.progress !== null) {
+          progress.push(row.progress);
+        }
+        if (row.reviews !== null) {
+          reviews.push(row.reviews);
+        }
+      }
+      return { subjectStats: `[${progress.join(',')}]`, spacedRepetition: `[${reviews.join(',')}]` };
+    },
+
+    async push(push, receivedAt) {
+      const pushed = groupBySubject(push);
+      const counts = countTelemetry(push.telemetry);
+      if (pushed.size === 0 && counts.length === 0) {
+        return;
+      }
+      // BEGIN and the lock in one round trip (the key is a number made here, never text from outside);
+      // the read that follows takes its snapshot after the lock, so it sees every earlier push.
+      await inTransaction(
+        `BEGIN; SELECT pg_advisory_xact_lock(${LEARNER_LOCK_CLASS}, ${lockKey(push.userId)})`,
+        async (connection) => {
+          const subjects: string[] = [];
+          const progress: Array<string | null> = [];
+          const reviews: Array<string | null> = [];
+          if (pushed.size > 0) {
+            const stored = new Map<string, SubjectTexts>();
+            const { rows } = await connection.query<{
+              subject_id: string;
+              progress: string | null;
+              reviews: string | null;
+            }>({ ...READ_SUBJECTS, values: [push.userId] });
+            for (const row of rows) {
+              stored.set(row.subject_id, { progress: row.progress, reviews: row.reviews });
+            }
+            for (const [subjectId, records] of pushed) {
+              const merged = mergeSubject(stored.get(subjectId), records);
+              if (merged !== undefined) {
+                subjects.push(subjectId);
+                progress.push(merged.progress);
+                reviews.push(merged.reviews);
+              }
+            }
+          }
+          if (subjects.length === 0 && counts.length === 0) {
+            return;
+          }
+          await connection.query({
+            ...WRITE_PUSH,
+            values: [
+              push.userId,
+              receivedAt,
+              subjects,
+              progress,
+              reviews,
+              dayOf(receivedAt),
+              counts.map((c) => c.subject_id),
+              counts.map((c) => c.concept_id),
+              counts.map((c) => c.tier),
+              counts.map((c) => c.answered),
+              counts.map((c) => c.correct),
+            ],
+          });
+        },
+      );
+    },
+
+    async check() {
+      await pool.query('SELECT 1');
+    },
+
+    async pruneTelemetry(firstDayKept) {
+      const result = await pool.query('DELETE FROM telemetry_counts WHERE day < $1', [firstDayKept]);
+      return result.rowCount ?? 0;
+    },
+
+    async conceptTotals(sinceDay = 0) {
+      const { rows } = await pool.query<ConceptTotals>(
+        // Sums of integers come back as bigint, which the driver gives as text; they fit a double.
+        `SELECT subject_id, concept_id, count(DISTINCT user_id)::float8 AS learners,
+           sum(answered)::float8 AS answered, sum(correct)::float8 AS correct
+         FROM telemetry_counts WHERE day >= $1
+         GROUP BY subject_id, concept_id ORDER BY subject_id, concept_id`,
+        [sinceDay],
+      );
+      return rows;
+    },
+
+    async telemetryOf(userId) {
+      const { rows } = await pool.query<TelemetryCount>(
+        `SELECT subject_id, concept_id, tier, day, answered, correct FROM telemetry_counts
+         WHERE user_id = $1 ORDER BY subject_id, concept_id, tier, day`,
+        [userId],
+      );
+      return rows;
+    },
+
+    poolUse() {
+      return { total: pool.totalCount, idle: pool.idleCount, waiting: pool.waitingCount };
+    },
+
+    async close() {
+      await pool.end();
+    },
+  };
+}
