@@ -343,16 +343,19 @@ async function dragTitleTo(page: Page, touch: boolean, toX: number, toY: number)
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Retried: after a new window size the panel settles on the resize event, a frame or so later. */
 async function expectTitleBarInView(page: Page): Promise<void> {
-  const bar = await box(page.locator('.calc-titlebar'));
-  const view = page.viewportSize();
-  if (!view) {
-    throw new Error('no viewport');
-  }
-  expect(bar.x).toBeGreaterThanOrEqual(0);
-  expect(bar.y).toBeGreaterThanOrEqual(0);
-  expect(bar.x + bar.width).toBeLessThanOrEqual(view.width);
-  expect(bar.y + bar.height).toBeLessThanOrEqual(view.height);
+  await expect(async () => {
+    const bar = await box(page.locator('.calc-titlebar'));
+    const view = page.viewportSize();
+    if (!view) {
+      throw new Error('no viewport');
+    }
+    expect(bar.x).toBeGreaterThanOrEqual(0);
+    expect(bar.y).toBeGreaterThanOrEqual(0);
+    expect(bar.x + bar.width).toBeLessThanOrEqual(view.width);
+    expect(bar.y + bar.height).toBeLessThanOrEqual(view.height);
+  }).toPass({ timeout: 3000 });
 }
 
 for (const size of [
