@@ -5,6 +5,7 @@ import { MemoryStore, type KeyValueStore } from '../learner/storage.ts';
 import { SETTINGS } from './settings.ts';
 import {
   SyncClient,
+  UNREADABLE_ID_KEY,
   USER_ID_KEY,
   createUserId,
   type FetchLike,
@@ -105,7 +106,7 @@ describe('user id', () => {
   it.each([
     { why: 'writes fail (storage full or refused)', fail: 'setItem' as const },
     { why: 'reads and writes fail (storage switched off)', fail: 'both' as const },
-  ])('lives in memory for the session when $why', async ({ fail }) => {
+  ])('lives in memory and is never sent when $why', async ({ fail }) => {
     const broken: KeyValueStore = {
       getItem: () => {
         if (fail === 'both') {
@@ -127,8 +128,118 @@ describe('user id', () => {
     expect(client.userId).toBe('u_123456789loyw3v28');
     await client.syncFromEdge();
     await client.syncToEdge();
-    expect(calls[0]?.url).toBe('/api/sync?userId=u_123456789loyw3v28');
-    expect(JSON.parse(String(calls[1]?.init?.body)).userId).toBe(client.userId);
+    // An id that is gone at the next load would only leave a learner on the service nobody can reach.
+    expect(calls).toEqual([]);
+  });
+
+  it.each([
+    { why: 'a pasted id with a newline is trimmed', stored: ' u_pasted42\n', id: 'u_pasted42', aside: null },
+    {
+      why: 'an id the service refuses is set aside',
+      stored: 'u_bad id!',
+      id: 'u_123456789loyw3v28',
+      aside: 'u_bad id!',
+    },
+    { why: 'a blank id is replaced', stored: '  ', id: 'u_123456789loyw3v28', aside: null },
+  ])('$why', ({ stored, id, aside }) => {
+    const store = new MemoryStore();
+    store.setItem(USER_ID_KEY, stored);
+    const { client } = setup({ store, getRandomValues: bytesFrom([1, 2, 3, 4, 5, 6, 7, 8, 9]) });
+    expect(client.userId).toBe(id);
+    expect(store.getItem(USER_ID_KEY)).toBe(id);
+    expect(store.getItem(UNREADABLE_ID_KEY)).toBe(aside);
+  });
+});
+
+describe('answers given while the service cannot be reached', () => {
+  const item = { subject_id: 'english', concept_id: 'vocabulary', difficulty: 1, is_correct: true };
+
+  function flakyService() {
+    let up = false;
+    const pushes: { subjectStats: unknown[]; telemetry: unknown[] }[] = [];
+    const { fetch, calls } = fakeFetch(() => {
+      if (!up) {
+        throw new TypeError('Failed to fetch');
+      }
+      return json({ success: true });
+    });
+    const recording: FetchLike = async (url, init) => {
+      const response = await fetch(url, init);
+      if (init?.method === 'POST') {
+        pushes.push(JSON.parse(String(init.body)));
+      }
+      return response;
+    };
+    return { fetch: recording, calls, pushes, bringUp: () => (up = true) };
+  }
+
+  it('reach it after the next start-up pull, telemetry and all', async () => {
+    const service = flakyService();
+    const store = new MemoryStore();
+    store.setItem(USER_ID_KEY, 'u_test');
+    const first = setup({ store, fetch: service.fetch });
+    first.progress.recordAnswer('english', true);
+    await first.client.syncToEdge(item);
+    expect(first.client.pending).toBe(true);
+
+    service.bringUp();
+    const later = setup({ store, fetch: service.fetch, now: () => NOW + 3 * 60 * 1000 });
+    await later.client.syncFromEdge();
+    expect(service.pushes).toHaveLength(1);
+    expect(service.pushes[0]?.telemetry).toEqual([item]);
+    expect(later.client.pending).toBe(false);
+    // Delivered once: the next push carries no old telemetry.
+    await later.client.syncToEdge();
+    expect(service.pushes[1]?.telemetry).toEqual([]);
+  });
+
+  it('reach it when the browser says the network is back, without another answer', async () => {
+    const service = flakyService();
+    let online: (() => void) | undefined;
+    const { client } = setup({
+      fetch: service.fetch,
+      events: { addEventListener: (_type, listener) => (online = listener) },
+    });
+    await client.syncToEdge(item);
+    service.bringUp();
+    online?.();
+    await vi.waitFor(() => expect(service.pushes).toHaveLength(1));
+    expect(service.pushes[0]?.telemetry).toEqual([item]);
+  });
+
+  it('push nothing at start-up when everything was delivered', async () => {
+    const { fetch, calls } = fakeFetch(() => json({ success: true }));
+    const { client } = setup({ fetch });
+    await client.syncToEdge(item);
+    await client.syncFromEdge();
+    expect(calls.map((c) => c.init?.method ?? 'GET')).toEqual(['POST', 'GET']);
+  });
+});
+
+describe('refusals', () => {
+  it('retries a push refused as too large with only the subject just answered', async () => {
+    const bodies: { subjectStats: { subject_id: string }[] }[] = [];
+    const fetch: FetchLike = async (_url, init) => {
+      bodies.push(JSON.parse(String(init?.body)));
+      return bodies.length === 1 ? json({ success: false }, 413) : json({ success: true });
+    };
+    const { client, progress } = setup({ fetch });
+    progress.recordAnswer('law', true);
+    await client.syncToEdge({ subject_id: 'law', concept_id: 'torts', difficulty: 1, is_correct: true });
+    expect(bodies[0]?.subjectStats).toHaveLength(14);
+    expect(bodies[1]?.subjectStats.map((r) => r.subject_id)).toEqual(['law']);
+    expect(client.pending).toBe(false);
+  });
+
+  it('logs a refusal once to the console and never throws', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { fetch } = fakeFetch(() => json({ success: false, error: 'bad' }, 400));
+    const { client } = setup({ fetch });
+    await client.syncToEdge();
+    await client.syncToEdge();
+    await client.syncFromEdge();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });
 
@@ -154,13 +265,13 @@ describe('base address', () => {
 });
 
 describe('syncFromEdge', () => {
-  it('sends a plain GET with the id percent-encoded', async () => {
+  it('sends a plain GET with the id in the query', async () => {
     const store = new MemoryStore();
-    store.setItem(USER_ID_KEY, 'u_a b&c=d/é');
+    store.setItem(USER_ID_KEY, 'u_A-b_9');
     const { fetch, calls } = fakeFetch(() => json({ success: true }));
     await setup({ store, fetch }).client.syncFromEdge();
     expect(calls).toHaveLength(1);
-    expect(calls[0]?.url).toBe('/api/sync?userId=u_a%20b%26c%3Dd%2F%C3%A9');
+    expect(calls[0]?.url).toBe('/api/sync?userId=u_A-b_9');
     expect(calls[0]?.init).toBeUndefined();
   });
 

@@ -5,7 +5,10 @@
 import { deviceStore, guardStore, type GuardedStore, type KeyValueStore } from '../learner/storage.ts';
 import { isFields } from '../learner/fields.ts';
 import {
+  LIMITS,
   SYNC_PATH,
+  USER_ID_PATTERN,
+  readTelemetry,
   type ProgressWireRecord,
   type PushPayload,
   type ReviewWireRecord,
@@ -15,6 +18,10 @@ import type { SyncPort } from './controller.ts';
 import { SETTINGS } from './settings.ts';
 
 export const USER_ID_KEY = 'tulma-user-id';
+export const UNREADABLE_ID_KEY = 'tulma-user-id-unreadable';
+export const OUTBOX_KEY = 'tulma-sync-outbox';
+
+const USER_ID = new RegExp(USER_ID_PATTERN);
 
 const ID_PREFIX = 'u_';
 const ID_DIGITS = 9;
@@ -53,6 +60,14 @@ export interface SyncClientOptions {
   location?: { protocol: string } | null;
   /** The service's scheme and host for pages opened from the file system. */
   remoteBase?: string;
+  /** Names this tab's telemetry in the shared outbox. */
+  random?: () => number;
+  /** Where the browser says the network is back; null for none. */
+  events?: OnlineEvents | null;
+}
+
+export interface OnlineEvents {
+  addEventListener(type: 'online', listener: () => void): void;
 }
 
 /** "u_", nine base-36 digits from the random bytes, then the time in base 36. */
@@ -80,10 +95,35 @@ function nonEmptyList(value: unknown): value is unknown[] {
   return Array.isArray(value) && value.length > 0;
 }
 
+/** Telemetry waiting for delivery, kept with the tab that made it so two tabs never both send it. */
+interface OutboxItem {
+  item: TelemetryItem;
+  tab: string;
+  /** When it was made, in milliseconds. */
+  at: number;
+}
+
+/** What waits under "tulma-sync-outbox": whether the state has changed since the last push, and telemetry. */
+interface Outbox {
+  pending: boolean;
+  items: OutboxItem[];
+}
+
+/** An item another tab made and has not delivered in this long is taken to be left behind. */
+const ORPHAN_AFTER_MS = 2 * 60 * 1000;
+
 export class SyncClient implements SyncPort {
   readonly userId: string;
   readonly base: string;
+  /** False when a new id could not be stored: pushing it would leave a learner nobody can find again. */
+  readonly enabled: boolean;
   private readonly fetch: FetchLike;
+  private readonly store: GuardedStore;
+  private readonly now: () => number;
+  private readonly tab: string;
+  /** The outbox in memory, for a store that cannot keep it. */
+  private outbox: Outbox = { pending: false, items: [] };
+  private readonly refusalsLogged = new Set<number>();
 
   constructor(
     private readonly target: SyncTarget,
@@ -94,18 +134,33 @@ export class SyncClient implements SyncPort {
     const location =
       options.location === undefined ? (globalThis as { location?: Location }).location : options.location;
     this.base = syncBase(location, options.remoteBase ?? SETTINGS.syncRemoteBase);
-    this.userId = readOrCreateUserId(
-      options.store ? guardStore(options.store) : deviceStore(),
-      options.now ?? Date.now,
-      options.getRandomValues ?? ((array) => globalThis.crypto.getRandomValues(array)),
-    );
+    this.store = options.store ? guardStore(options.store) : deviceStore();
+    this.now = options.now ?? Date.now;
+    const getRandomValues = options.getRandomValues ?? ((array) => globalThis.crypto.getRandomValues(array));
+    const id = readOrCreateUserId(this.store, this.now, getRandomValues);
+    this.userId = id.userId;
+    this.enabled = id.kept;
+    // Only tells this tab's telemetry from another's; nothing depends on it being unguessable.
+    this.tab = `${this.now().toString(BASE)}.${(options.random ?? Math.random)().toString(BASE).slice(2)}`;
+    this.outbox = this.readOutbox();
+    const events = options.events === undefined ? onlineEvents() : options.events;
+    events?.addEventListener('online', () => {
+      void this.pushIfPending();
+    });
   }
 
-  /** Pulls and merges; true when the service answered, so the screen should show the merged state. */
+  /**
+   * Pulls and merges; true when the service answered, so the screen should show the merged state.
+   * Answers given while the service could not be reached are then pushed.
+   */
   async syncFromEdge(): Promise<boolean> {
+    if (!this.enabled) {
+      return false;
+    }
     try {
       const response = await this.fetch(`${this.base}${SYNC_PATH}?userId=${encodeURIComponent(this.userId)}`);
       if (response.status < 200 || response.status > 299) {
+        this.noteRefusal(response.status, 'pull');
         return false;
       }
       const data: unknown = JSON.parse(await response.text());
@@ -118,45 +173,162 @@ export class SyncClient implements SyncPort {
       if (nonEmptyList(data.spacedRepetition)) {
         this.target.sr.mergeRemote(data.spacedRepetition);
       }
-      return true;
     } catch {
       // Offline, refused, or not JSON: the device's own state stands.
       return false;
     }
+    await this.pushIfPending();
+    return true;
   }
 
+  /** Pushes the whole state with the answer just given; its telemetry waits when the push fails. */
   async syncToEdge(item?: TelemetryItem): Promise<void> {
-    try {
-      const payload: PushPayload = {
+    const outbox = this.readOutbox();
+    outbox.pending = true;
+    if (item) {
+      outbox.items.push({ item, tab: this.tab, at: this.now() });
+      // Never more than one push may carry; the oldest go first.
+      outbox.items.splice(0, Math.max(0, outbox.items.length - LIMITS.telemetry));
+    }
+    this.writeOutbox(outbox);
+    await this.push(item?.subject_id);
+  }
+
+  /** True while answers wait that the service has not acknowledged. */
+  get pending(): boolean {
+    return this.readOutbox().pending;
+  }
+
+  private async pushIfPending(): Promise<void> {
+    if (this.readOutbox().pending) {
+      await this.push();
+    }
+  }
+
+  private async push(subjectId?: string): Promise<void> {
+    if (!this.enabled) {
+      return;
+    }
+    const now = this.now();
+    const sending = this.readOutbox().items.filter(
+      (entry) => entry.tab === this.tab || now - entry.at > ORPHAN_AFTER_MS,
+    );
+    const telemetry = sending.map((entry) => entry.item);
+    let status = await this.post({
+      userId: this.userId,
+      subjectStats: this.target.progress.getAllSubjectStats(),
+      spacedRepetition: this.target.sr.getAllRecords(),
+      telemetry,
+    });
+    if (status === 413 && subjectId !== undefined) {
+      // The service merges per subject, so the subject just answered is enough to keep this answer.
+      status = await this.post({
         userId: this.userId,
-        subjectStats: this.target.progress.getAllSubjectStats(),
-        spacedRepetition: this.target.sr.getAllRecords(),
-        telemetry: item ? [item] : [],
-      };
+        subjectStats: this.target.progress.getAllSubjectStats().filter((r) => r.subject_id === subjectId),
+        spacedRepetition: this.target.sr.getAllRecords().filter((r) => r.subject_id === subjectId),
+        telemetry,
+      });
+    }
+    if (status === null || status >= 500) {
+      return;
+    }
+    if (status >= 200 && status <= 299) {
+      const outbox = this.readOutbox();
+      const sent = new Set(sending.map((entry) => `${entry.tab}@${entry.at}`));
+      outbox.items = outbox.items.filter((entry) => !sent.has(`${entry.tab}@${entry.at}`));
+      outbox.pending = false;
+      this.writeOutbox(outbox);
+      return;
+    }
+    // Refused for good (a 4xx): sending the same again would be refused again.
+    this.noteRefusal(status, 'push');
+  }
+
+  /** The answer's status, or null when the service could not be reached. */
+  private async post(payload: PushPayload): Promise<number | null> {
+    try {
       const body = JSON.stringify(payload);
-      await this.fetch(`${this.base}${SYNC_PATH}`, {
+      const response = await this.fetch(`${this.base}${SYNC_PATH}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body,
         // So that the push of the last answer survives the page being closed.
         keepalive: new TextEncoder().encode(body).byteLength <= KEEPALIVE_BYTES,
       });
+      return response.status;
     } catch {
-      // A lost push costs nothing: the next one carries the whole state again.
+      return null;
+    }
+  }
+
+  /** Once per status: a refusal is for whoever runs the service, never an error for the learner. */
+  private noteRefusal(status: number, what: string): void {
+    if (status >= 400 && status <= 499 && !this.refusalsLogged.has(status)) {
+      this.refusalsLogged.add(status);
+      console.warn(`Sync ${what} refused by the service (${status}); progress stays on this device.`);
+    }
+  }
+
+  private readOutbox(): Outbox {
+    const text = this.store.getItem(OUTBOX_KEY);
+    if (text === null) {
+      return this.outbox;
+    }
+    try {
+      const raw: unknown = JSON.parse(text);
+      if (isFields(raw) && Array.isArray(raw.items)) {
+        return { pending: raw.pending === true, items: raw.items.filter(isOutboxItem) };
+      }
+    } catch {
+      // A damaged outbox holds nothing worth more than a fresh push of the whole state.
+    }
+    return { pending: true, items: [] };
+  }
+
+  private writeOutbox(outbox: Outbox): void {
+    this.outbox = outbox;
+    if (!this.store.trySetItem(OUTBOX_KEY, JSON.stringify(outbox))) {
+      // Kept in memory for this visit; a stale stored copy must not win over it.
+      this.store.removeItem(OUTBOX_KEY);
     }
   }
 }
 
+function isOutboxItem(value: unknown): value is OutboxItem {
+  return (
+    isFields(value) &&
+    typeof value.tab === 'string' &&
+    typeof value.at === 'number' &&
+    readTelemetry(value.item) !== undefined
+  );
+}
+
+function onlineEvents(): OnlineEvents | null {
+  const target = globalThis as Partial<OnlineEvents>;
+  return typeof target.addEventListener === 'function' ? (target as OnlineEvents) : null;
+}
+
 /**
- * The stored id, or a new one stored for next time. When the store will not keep it, the new id
- * still serves this session from memory.
+ * The stored id, trimmed, when it is one the service accepts; otherwise a new one, stored for next
+ * time. A stored text that is not an id is set aside under "tulma-user-id-unreadable" for recovery by
+ * hand. `kept` is false when the new id could not be stored.
  */
-function readOrCreateUserId(store: GuardedStore, now: () => number, getRandomValues: RandomBytes): string {
+function readOrCreateUserId(
+  store: GuardedStore,
+  now: () => number,
+  getRandomValues: RandomBytes,
+): { userId: string; kept: boolean } {
   const stored = store.getItem(USER_ID_KEY);
-  if (stored) {
-    return stored;
+  const trimmed = stored?.trim() ?? '';
+  if (USER_ID.test(trimmed)) {
+    if (trimmed !== stored) {
+      store.setItem(USER_ID_KEY, trimmed);
+    }
+    return { userId: trimmed, kept: true };
+  }
+  if (trimmed !== '' && stored !== null) {
+    store.setItem(UNREADABLE_ID_KEY, stored);
   }
   const created = createUserId(now(), getRandomValues);
-  store.setItem(USER_ID_KEY, created);
-  return created;
+  return { userId: created, kept: store.trySetItem(USER_ID_KEY, created) };
 }

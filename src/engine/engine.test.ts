@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ANSWER_TYPES, type Question } from './catalogue.ts';
-import { ProceduralEngine, checkAnswer, readNumber } from './engine.ts';
+import { ProceduralEngine, checkAnswer, isAnswer, readNumber } from './engine.ts';
 
 const numeric = (answer: number | string, tolerance?: number): Question => ({
   title: 't',
@@ -23,8 +23,24 @@ describe('reading a number', () => {
     [' -7 ', -7],
     ['+3', 3],
     ['1E-2x', 0.01],
-    ['$40', null],
+    ['$40', 40],
+    ['$44,345.60', 44345.6],
+    ['21,000.00', 21000],
+    ['$47964.20', 47964.2],
+    ['-$12.50', -12.5],
+    ['$ 1 250', 1250],
+    ['1,234,567', 1234567],
+    ['7,5', 7],
+    ['1,23456', 1],
+    ['12,3456', 12],
+    ['1/36', 1 / 36],
+    ['-3/4', -0.75],
+    ['1/0', null],
+    ['1.5/3', 1.5],
+    ['50%', 50],
     ['abc', null],
+    ['$', null],
+    ['US$5', null],
     ['-', null],
     ['.', null],
     ['', null],
@@ -51,6 +67,12 @@ describe('checkAnswer', () => {
     { q: numeric(3), given: '-', ok: false, why: 'no digits' },
     { q: numeric('12 apples'), given: '12', ok: true, why: 'a text answer is read as a number' },
     { q: numeric('n/a'), given: 'n/a', ok: false, why: 'an unreadable answer accepts nothing' },
+    { q: numeric(44345.6), given: '$44,345.60', ok: true, why: 'currency sign and grouping commas' },
+    { q: numeric(21000), given: '21,000.00', ok: true, why: 'grouping comma with cents' },
+    { q: numeric(47964.2), given: '$47964.20', ok: true, why: 'currency sign, no grouping' },
+    { q: numeric(0.028, 0.02), given: '1/36', ok: true, why: 'a fraction read as its value' },
+    { q: numeric(7500), given: '7,5', ok: false, why: 'a decimal comma is not a grouping comma' },
+    { q: numeric(21000), given: '21,00', ok: false, why: 'two digits after a comma do not group' },
   ])('numeric: $why', ({ q, given, ok }) => {
     expect(checkAnswer(q, given)).toBe(ok);
   });
@@ -140,5 +162,20 @@ describe('ProceduralEngine', () => {
     engine.registerGenerator('a', stub);
     engine.registerGenerator('a', (_rng, d, pick) => ({ ...stub(), title: `${d}:${pick?.conceptId}` }));
     expect(engine.generateQuestion('a', 2, { conceptId: 'c', reason: 'review' }).title).toBe('2:c');
+  });
+});
+
+describe('isAnswer', () => {
+  const choice: Question = { ...numeric(1), answerType: ANSWER_TYPES.MULTIPLE_CHOICE, answer: 'A' };
+  it.each([
+    { q: numeric(3), given: 'abc', is: false, why: 'no number in a number field' },
+    { q: numeric(3), given: '  ', is: false, why: 'blank' },
+    { q: numeric(3), given: '$3', is: true, why: 'an amount' },
+    { q: numeric(3), given: '3 apples', is: true, why: 'a number with a unit' },
+    { q: choice, given: 'B', is: true, why: 'any chosen option' },
+    { q: choice, given: '', is: false, why: 'nothing chosen' },
+    { q: choice, given: null, is: false, why: 'no answer at all' },
+  ])('$why', ({ q, given, is }) => {
+    expect(isAnswer(q, given)).toBe(is);
   });
 });

@@ -88,13 +88,39 @@ export function normalise(x: string | number): string {
   return String(x).toLowerCase().trim();
 }
 
-const NUMBER_PREFIX = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
+const NUMBER_PREFIX = /^([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
+/** A whole-number fraction such as "1/36"; the denominator must not be zero. */
+const FRACTION = /^([+-]?\d+)\/(\d+)(?![\d.])/;
+/** A currency sign a learner may type before an amount, after an optional sign. */
+const LEADING_CURRENCY = /^([+-]?)[$€£¥]/;
+/** A comma or space that groups thousands: followed by exactly three digits. */
+const GROUP_SEPARATOR = /(?<=\d)[, ](?=\d{3}(?!\d))/g;
 
 /**
- * The longest leading decimal number of a text, or null: "12abc" is 12, "7,5" is 7, "2e" is 2,
- * "$40" is not a number.
+ * The number a learner typed, or null when the text holds none. A leading currency sign, spaces
+ * around it and commas or spaces that group thousands are dropped ("$44,345.60" is 44345.6); "a/b"
+ * is read as its value; then the longest leading decimal number is taken, so a trailing unit or "%"
+ * is allowed ("12 apples" is 12). A comma that does not group thousands ends the number: "7,5" is 7.
  */
 export function readNumber(text: string): number | null {
-  const match = NUMBER_PREFIX.exec(text);
+  let cleaned = text.trim().replace(LEADING_CURRENCY, '$1').replace(/^([+-]?)\s+/, '$1');
+  cleaned = cleaned.replace(GROUP_SEPARATOR, '');
+  const fraction = FRACTION.exec(cleaned);
+  if (fraction) {
+    const denominator = Number(fraction[2]);
+    return denominator === 0 ? null : Number(fraction[1]) / denominator;
+  }
+  const match = NUMBER_PREFIX.exec(cleaned);
   return match ? Number(match[1]) : null;
+}
+
+/**
+ * Whether a text is an answer at all: a numeric question's text must hold a number, any other
+ * question's must not be empty. A text that is not an answer is neither graded nor counted.
+ */
+export function isAnswer(question: Question, userAnswer: string | null | undefined): boolean {
+  if (userAnswer === undefined || userAnswer === null || userAnswer.trim() === '') {
+    return false;
+  }
+  return question.answerType !== ANSWER_TYPES.NUMERIC || readNumber(userAnswer) !== null;
 }

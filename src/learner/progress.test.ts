@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SUBJECTS } from '../engine/catalogue.ts';
 import { PROGRESS_KEY, ProgressTracker } from './progress.ts';
+import { SpacedRepetition } from './spaced-repetition.ts';
 import { MemoryStore, type KeyValueStore } from './storage.ts';
 
 const C = true;
@@ -313,10 +314,21 @@ describe('ProgressTracker.mergeRemote', () => {
     expect(tracker.getAllSubjectStats().some((r) => r.subject_id === 'geology')).toBe(false);
   });
 
-  it('never lowers the level', () => {
-    const tracker = trackerAt(4);
-    tracker.mergeRemote([{ subject_id: 'mathematics', difficulty_tier: 2 }]);
-    expect(tracker.getSubjectStats('mathematics').difficulty).toBe(4);
+  it.each([
+    {
+      why: 'a later record lowers it (a tier that fell elsewhere stays fallen)',
+      answered: 16,
+      tier: 2,
+      after: 2,
+    },
+    { why: 'a later record raises it', answered: 16, tier: 5, after: 5 },
+    { why: 'an older record never changes it, higher or lower', answered: 14, tier: 5, after: 4 },
+    { why: 'a tie keeps the local tier', answered: 15, tier: 2, after: 4 },
+    { why: 'a record without answers keeps it', answered: undefined, tier: 2, after: 4 },
+  ])('takes the tier from the record with more answers: $why', ({ answered, tier, after }) => {
+    const tracker = trackerAt(4, storeWith({ subjects: { mathematics: { difficulty: 4, answered: 15 } } }));
+    tracker.mergeRemote([{ subject_id: 'mathematics', answered, difficulty_tier: tier }]);
+    expect(tracker.getSubjectStats('mathematics').difficulty).toBe(after);
   });
 
   it.each([
@@ -341,12 +353,12 @@ describe('ProgressTracker.mergeRemote', () => {
       42,
       ['english', 99],
       { subject_id: 7, answered: 100 },
-      { subject_id: 'english', answered: '50', correct: Number.NaN, best_streak: -3, difficulty_tier: 99 },
+      { subject_id: 'english', answered: 50, correct: Number.NaN, best_streak: -3, difficulty_tier: 99 },
       { subject_id: 'art', answered: 3.5, correct: 1e9, best_streak: Infinity, difficulty_tier: -2 },
       { subject_id: 'law', answered: -8, correct: -1, difficulty_tier: '5' },
     ]);
     expect(tracker.getSubjectStats('english')).toMatchObject({
-      answered: 2,
+      answered: 50,
       correct: 2,
       bestStreak: 2,
       difficulty: 5,
@@ -359,6 +371,49 @@ describe('ProgressTracker.mergeRemote', () => {
       accuracy: 100,
     });
     expect(tracker.getSubjectStats('law')).toMatchObject({ answered: 0, correct: 0, difficulty: 1 });
-    expect(tracker.getTotalAnswered()).toBe(5);
+    expect(tracker.getTotalAnswered()).toBe(53);
+  });
+});
+
+describe('two tabs of one browser', () => {
+  it('keep every answer when they answer in turn, each from its own copy in memory', () => {
+    const store = new MemoryStore();
+    const tabs = [new ProgressTracker({ store }), new ProgressTracker({ store })];
+    const reviews = [new SpacedRepetition({ store }), new SpacedRepetition({ store })];
+    for (let i = 0; i < 10; i++) {
+      const tab = i % 2;
+      tabs[tab]?.recordAnswer('mathematics', i < 5);
+      reviews[tab]?.recordReview('mathematics', 'arithmetic', i < 5);
+    }
+    const reloaded = new ProgressTracker({ store });
+    expect(reloaded.getSubjectStats('mathematics')).toMatchObject({ answered: 10, correct: 5 });
+    expect(new SpacedRepetition({ store }).getAllRecords()[0]).toMatchObject({ total_reviews: 10 });
+  });
+
+  it('take in the other tab’s answers when told the store changed', () => {
+    const store = new MemoryStore();
+    const [a, b] = [new ProgressTracker({ store }), new ProgressTracker({ store })];
+    a.recordAnswer('english', true);
+    expect(b.refreshFromStore()).toBe(true);
+    expect(b.getSubjectStats('english').answered).toBe(1);
+    expect(b.getTotalAnswered()).toBe(1);
+    expect(b.refreshFromStore()).toBe(false);
+  });
+});
+
+describe('a store that cannot be written', () => {
+  it('keeps progress in memory and says it cannot save', () => {
+    const full: KeyValueStore = {
+      getItem: () => null,
+      setItem: () => {
+        throw new Error('QuotaExceededError');
+      },
+      removeItem: () => undefined,
+    };
+    const tracker = new ProgressTracker({ store: full });
+    expect(tracker.canSave).toBe(true);
+    tracker.recordAnswer('english', true);
+    expect(tracker.canSave).toBe(false);
+    expect(tracker.getSubjectStats('english').answered).toBe(1);
   });
 });

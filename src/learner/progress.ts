@@ -2,7 +2,7 @@
 
 import { DIFFICULTY_TIERS, SUBJECTS, getTier, type DifficultyTier } from '../engine/catalogue.ts';
 import { clamp, countOr, isFields, wholeOr, type Fields } from './fields.ts';
-import { MAX_LEVEL, MIN_LEVEL, type ProgressWireRecord } from './wire.ts';
+import { MAX_COUNT, MAX_LEVEL, MIN_LEVEL, type ProgressWireRecord } from './wire.ts';
 import { JsonSlot, deviceStore, type KeyValueStore } from './storage.ts';
 
 export const PROGRESS_KEY = 'tulma-progress';
@@ -80,7 +80,37 @@ export class ProgressTracker {
     this._load();
   }
 
+  /** False while progress cannot be written to the device: it is then kept for this visit only. */
+  get canSave(): boolean {
+    return this.slot.saved;
+  }
+
+  /**
+   * Takes in what another tab of this browser stored since this one last read or wrote: a subject
+   * whose stored record has more answers is that tab's later state and replaces the one in memory.
+   * True when anything changed.
+   */
+  refreshFromStore(): boolean {
+    const stored = this.slot.loadIfChanged();
+    if (!isFields(stored) || !isFields(stored.subjects)) {
+      return false;
+    }
+    let changed = false;
+    for (const subjectId of Object.keys(stored.subjects)) {
+      const theirs = repairRecord(stored.subjects[subjectId]);
+      const ours = this.subjects.get(subjectId);
+      if (!ours || theirs.answered > ours.answered) {
+        this.subjects.set(subjectId, theirs);
+        changed = true;
+      }
+    }
+    this.totalAnswered = this._sumAnswered();
+    return changed;
+  }
+
   recordAnswer(subjectId: string, isCorrect: boolean): void {
+    // Another tab may have answered since: build on its record, or one of the two answers is lost.
+    this.refreshFromStore();
     const record = this.subjects.get(subjectId);
     if (!record) {
       return;
@@ -122,12 +152,13 @@ export class ProgressTracker {
   getAllSubjectStats(): ProgressWireRecord[] {
     const records: ProgressWireRecord[] = [];
     for (const [subjectId, record] of this.subjects) {
+      // The service refuses counts past its cap; clamped, a very long record still syncs.
       records.push({
         subject_id: subjectId,
-        answered: record.answered,
-        correct: record.correct,
-        current_streak: record.streak,
-        best_streak: record.bestStreak,
+        answered: Math.min(record.answered, MAX_COUNT),
+        correct: Math.min(record.correct, MAX_COUNT),
+        current_streak: Math.min(record.streak, MAX_COUNT),
+        best_streak: Math.min(record.bestStreak, MAX_COUNT),
         difficulty_tier: record.difficulty,
       });
     }
@@ -135,14 +166,15 @@ export class ProgressTracker {
   }
 
   /**
-   * Counters take the larger value and the level is never lowered, so the order of a late pull and
-   * local answers does not matter. Remote values are outside input: a field that is not a whole number
+   * Counters take the larger value, so the order of a late pull and local answers does not matter;
+   * the tier follows the record with more answers (the later one), so a tier that fell stays fallen. Remote values are outside input: a field that is not a whole number
    * reads as absent, and a record that is not an object or has no text id is skipped.
    */
   mergeRemote(statsArray: unknown): void {
     if (!Array.isArray(statsArray)) {
       return;
     }
+    this.refreshFromStore();
     for (const remote of statsArray) {
       if (!isFields(remote) || typeof remote.subject_id !== 'string') {
         continue;
@@ -216,12 +248,16 @@ export class ProgressTracker {
 }
 
 function mergeRecord(local: SubjectProgress, remote: Fields): void {
-  local.answered = Math.max(local.answered, countOr(remote.answered, 0));
+  const remoteAnswered = countOr(remote.answered, 0);
+  if (remoteAnswered > local.answered) {
+    const tier = clamp(wholeOr(remote.difficulty_tier, local.difficulty), MIN_LEVEL, MAX_LEVEL);
+    if (tier !== local.difficulty) {
+      // As after a change made here: five fresh answers at the new tier before the next change.
+      local.difficulty = tier;
+      local.recentResults = [];
+    }
+  }
+  local.answered = Math.max(local.answered, remoteAnswered);
   local.correct = Math.min(local.answered, Math.max(local.correct, countOr(remote.correct, 0)));
   local.bestStreak = Math.max(local.bestStreak, countOr(remote.best_streak, 0));
-  local.difficulty = clamp(
-    Math.max(local.difficulty, wholeOr(remote.difficulty_tier, 1)),
-    MIN_LEVEL,
-    MAX_LEVEL,
-  );
 }

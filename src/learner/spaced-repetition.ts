@@ -1,7 +1,7 @@
 /** SM-2 review scheduling, one record per concept, kept on the device. */
 
 import { clamp, countOr, finiteOr, isFields, wholeOr, type Fields } from './fields.ts';
-import { MAX_QUALITY, MIN_EASE, type ReviewWireRecord } from './wire.ts';
+import { MAX_COUNT, MAX_QUALITY, MIN_EASE, type ReviewWireRecord } from './wire.ts';
 import { JsonSlot, deviceStore, type KeyValueStore } from './storage.ts';
 
 export const REVIEW_KEY = 'tulma-sr';
@@ -149,8 +149,40 @@ export class SpacedRepetition {
     this._load();
   }
 
+  /** False while the schedule cannot be written to the device: it is then kept for this visit only. */
+  get canSave(): boolean {
+    return this.slot.saved;
+  }
+
+  /**
+   * Takes in what another tab of this browser stored since this one last read or wrote: a concept
+   * whose stored record has more reviews is that tab's later state. True when anything changed.
+   */
+  refreshFromStore(): boolean {
+    const stored = this.slot.loadIfChanged();
+    if (!isFields(stored)) {
+      return false;
+    }
+    const now = this.now();
+    let changed = false;
+    for (const key of Object.keys(stored)) {
+      if (!key.includes('.')) {
+        continue;
+      }
+      const theirs = fromStored(stored[key], now);
+      const ours = this.records.get(key);
+      if (!ours || theirs.totalReviews > ours.totalReviews) {
+        this.records.set(key, theirs);
+        changed = true;
+      }
+    }
+    return changed;
+  }
+
   /** `difficulty` is the question's level, 1 when it has none. */
   recordReview(subjectId: string, conceptId: string, isCorrect: boolean, difficulty = 1): void {
+    // Another tab may have answered since: build on its record, or one of the two reviews is lost.
+    this.refreshFromStore();
     const record = this._getConcept(subjectId, conceptId);
     record.totalReviews += 1;
     if (isCorrect) {
@@ -213,11 +245,12 @@ export class SpacedRepetition {
         concept_id: conceptId,
         ease_factor: record.easeFactor,
         interval_days: record.interval,
-        repetitions: record.repetitions,
+        repetitions: Math.min(record.repetitions, MAX_COUNT),
         next_review: record.nextReview,
         ...(record.lastQuality === undefined ? {} : { last_quality: record.lastQuality }),
-        total_reviews: record.totalReviews,
-        correct_reviews: record.correctReviews,
+        // The service refuses counts past its cap; clamped, a very long record still syncs.
+        total_reviews: Math.min(record.totalReviews, MAX_COUNT),
+        correct_reviews: Math.min(record.correctReviews, MAX_COUNT),
         mastery_score: masteryOf(record),
       });
     }
@@ -233,6 +266,7 @@ export class SpacedRepetition {
     if (!Array.isArray(recordsArray)) {
       return;
     }
+    this.refreshFromStore();
     const now = this.now();
     for (const remote of recordsArray) {
       if (

@@ -108,6 +108,10 @@ function reachLocalStorage(): KeyValueStore | null {
 export class JsonSlot {
   private readonly store: GuardedStore;
   private unreadableText: string | null = null;
+  /** The text this slot last read or wrote: a different stored text was written by another tab. */
+  private knownText: string | null = null;
+  /** False while the latest write failed: progress then lives in memory only. */
+  saved = true;
 
   constructor(
     store: KeyValueStore,
@@ -119,6 +123,7 @@ export class JsonSlot {
   /** The parsed value, or undefined when the text is absent, cannot be read or does not parse. */
   load(): unknown {
     const text = this.store.getItem(this.key);
+    this.knownText = text;
     if (text === null) {
       return undefined;
     }
@@ -130,21 +135,37 @@ export class JsonSlot {
     }
   }
 
-  save(value: unknown): void {
+  /**
+   * The stored value when another writer (another tab of this browser) has changed the text since
+   * this slot last read or wrote it; undefined when nothing changed or nothing readable is there.
+   */
+  loadIfChanged(): unknown {
+    const text = this.store.getItem(this.key);
+    if (text === null || text === this.knownText) {
+      return undefined;
+    }
+    return this.load();
+  }
+
+  /** True when the value reached the store. */
+  save(value: unknown): boolean {
     let text: string;
     try {
       text = JSON.stringify(value);
     } catch {
-      return;
+      return false;
     }
-    if (this.keepUnreadable()) {
-      this.store.setItem(this.key, text);
+    this.saved = this.keepUnreadable() && this.store.trySetItem(this.key, text);
+    if (this.saved) {
+      this.knownText = text;
     }
+    return this.saved;
   }
 
   remove(): void {
     if (this.keepUnreadable()) {
       this.store.removeItem(this.key);
+      this.knownText = null;
     }
   }
 
