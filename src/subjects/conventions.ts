@@ -366,3 +366,9 @@ export function roundTo(value: number, k = 0): number {
 export function money(amountText: string): string {
   return `$${amountText}`;
 }
+
+/**
+ * The tolerance of an answer that must be exact (a count, a whole number, an amount rounded as the
+ * question says): the check's absolute term of 0.001 is then the whole allowance.
+ */
+export const EXACT_TOLERANCE = 1e-12;
