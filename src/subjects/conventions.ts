@@ -379,7 +379,12 @@ export interface ReasonedItem extends BankItem {
 }
 
 /** The common bank question for a drawn item, its detailed explanation the answer and its reason. */
-export function reasonedItemQuestion(rng: SeededRNG, item: ReasonedItem, title: string, lesson: string): Question {
+export function reasonedItemQuestion(
+  rng: SeededRNG,
+  item: ReasonedItem,
+  title: string,
+  lesson: string,
+): Question {
   const question = bankItemQuestion(rng, item, title, lesson);
   question.detailedExplanation = `${bold('Answer:')} ${item.a}. ${item.why}`;
   return question;

@@ -13,6 +13,7 @@ import {
   fixedFallback,
   grouped,
   makeEntryGenerator,
+  plain,
   reasonedBankConcept,
   reasonedItemQuestion,
   roundTo,
@@ -186,6 +187,8 @@ function genFinRetire(rng: SeededRNG): Question {
   const answer = roundTo(fv);
   const shown = dollars(answer);
   const deposited = m * n;
+  // Of the rates offered only 6% gives a monthly rate that ends (0.005); the others repeat.
+  const monthlyRate = (r * 1e6) % 1200 === 0 ? `= ${plain(mr)}` : `≈ ${fixed(mr, 6)}`;
   return numericQuestion({
     title: 'Retirement savings',
     body: paragraph(
@@ -196,9 +199,9 @@ function genFinRetire(rng: SeededRNG): Question {
     explanation: `With r = ${fixed(r / 100, 2)} ÷ 12 a month and n = ${n} deposits, FV = ${dollars(m)} × ((1 + r)${sup('n')} − 1) ÷ r ≈ ${shown}.`,
     lesson: LESSONS.retirement,
     detailedExplanation:
-      `${bold('Formula:')} FV = PMT × ((1 + r)${sup('n')} − 1) ÷ r, with PMT = ${dollars(m)}, r = ${fixed(r / 100, 2)} ÷ 12 ≈ ${fixed(mr, 6)} a month and n = ${y} × 12 = ${n} deposits.${BR}` +
+      `${bold('Formula:')} FV = PMT × ((1 + r)${sup('n')} − 1) ÷ r, with PMT = ${dollars(m)}, r = ${fixed(r / 100, 2)} ÷ 12 ${monthlyRate} a month and n = ${y} × 12 = ${n} deposits.${BR}` +
       `(1 + r)${sup(n)} ≈ ${fixed(growth, 6)}, so FV = ${dollars(m)} × ${fixed(growth - 1, 6)} × 12 ÷ ${fixed(r / 100, 2)} ≈ $${cents(fv)} ≈ ${shown}.${BR}` +
-      `You deposit ${dollars(m)} × ${n} = ${dollars(deposited)}; the other ${dollars(answer - deposited)} is growth.`,
+      `You deposit ${dollars(m)} × ${n} = ${dollars(deposited)}; about ${dollars(answer - deposited)} of the total is growth.`,
   });
 }
 

@@ -96,7 +96,7 @@ const TAX_CONCEPTS_BANK: readonly ReasonedItem[] = [
       'Contributions earn an interest rate that the law guarantees',
       'Savers in the plan no longer need to file a yearly tax return',
     ],
-    why: 'Traditional 401(k) contributions come out of pay before income tax, so they lower this year\'s taxable income; tax is paid on the withdrawals in retirement. Tax-free qualified withdrawals are the feature of a Roth 401(k), funded with pay that has already been taxed.',
+    why: "Traditional 401(k) contributions come out of pay before income tax, so they lower this year's taxable income; tax is paid on the withdrawals in retirement. Tax-free qualified withdrawals are the feature of a Roth 401(k), funded with pay that has already been taxed.",
   },
   {
     q: 'What does filing status (such as single or married filing jointly) affect?',
@@ -132,7 +132,7 @@ const LESSONS = {
   capitalGains:
     'Capital-gains tax falls on the profit from selling an investment. Under US federal law for 2024, most long-term gains (on assets held more than one year) are taxed at 0%, 15% or 20%, depending on taxable income and filing status; short-term gains are taxed as ordinary income. That is simplified: collectibles (up to 28%) and unrecaptured §1250 gain (up to 25%) are taxed differently, and the 3.8% net investment income tax can apply at higher incomes.',
   scenario:
-    'At filing time the tax withheld from pay is set against the tax actually owed: an overpayment comes back as a refund and an underpayment is owed. Under US federal law a large shortfall can also bring an underpayment penalty unless a safe harbor is met, such as having paid 90% of this year\'s tax or 100% of last year\'s.',
+    "At filing time the tax withheld from pay is set against the tax actually owed: an overpayment comes back as a refund and an underpayment is owed. Under US federal law a large shortfall can also bring an underpayment penalty unless a safe harbor is met, such as having paid 90% of this year's tax or 100% of last year's.",
   concepts:
     'The marginal rate is the rate on your next dollar of income; the effective rate is total tax divided by total income. Deductions lower taxable income while credits lower the tax itself, and filing status decides which brackets and standard deduction apply.',
 } as const;
@@ -176,24 +176,32 @@ function genTaxBrackets(rng: SeededRNG): Question {
       detailedExplanation:
         `${bold('Bracket breakdown:')} each slice of the income is taxed at its own bracket's rate.${BR}` +
         lines.map((line) => `${line}.`).join(BR) +
-        `${BR}${sum} Taxing all ${dollars(inc)} at the top rate reached, ${slices.at(-1)?.rate ?? 10}%, would overstate it.`,
+        `${BR}${sum}` +
+        (slices.length > 1
+          ? ` Taxing all ${dollars(inc)} at the top rate reached, ${slices.at(-1)?.rate ?? 10}%, would overstate it.`
+          : ''),
     });
   }
   const rateExact = (tax * 100_000) % inc === 0;
   const working =
     tenths === roundTo(tenths)
       ? `${dollars(tax)} ÷ ${dollars(inc)} × 100 = ${eff}%`
-      : `${dollars(tax)} ÷ ${dollars(inc)} × 100 ${rateExact ? '=' : '≈'} ${rateExact ? (tax * 100) / inc : fixed((tax * 100) / inc, 2)}%, which rounds to ${eff}%`;
+      : `${dollars(tax)} ÷ ${dollars(inc)} × 100 ${rateExact ? '=' : '≈'} ${rateExact ? (tax * 100) / inc : fixed((tax * 100) / inc, 3)}%, which rounds to ${eff}%`;
+  const marginal = slices.at(-1)?.rate ?? 10;
+  const against =
+    slices.length > 1
+      ? `It is an average over all the income, so it lies below the ${marginal}% marginal rate charged on the last dollar.`
+      : `All the income lies in the first bracket, so here the average equals the ${marginal}% marginal rate.`;
   return numericQuestion({
     title: 'Effective tax rate',
     body: paragraph(
-      `A taxable income of ${dollars(inc)} bears ${dollars(tax)} of tax under progressive brackets. What is the effective tax rate, as a percentage to one decimal place?`,
+      `Under a simplified practice schedule (10% to $10,000, 20% to $40,000, 30% to $85,000, 37% above), a taxable income of ${dollars(inc)} bears ${dollars(tax)} of tax. What is the effective tax rate, as a percentage to one decimal place?`,
     ),
     answer: eff,
     tolerance: EXACT_TOLERANCE,
     explanation: `${working}.`,
     lesson: LESSONS.effectiveRate,
-    detailedExplanation: `${bold('Effective rate')} = total tax ÷ total income × 100: ${working}. It is an average over all the income, so it lies below the rate charged on the last dollar.`,
+    detailedExplanation: `${bold('Effective rate')} = total tax ÷ total income × 100: ${working}. ${against}`,
   });
 }
 
