@@ -142,7 +142,7 @@ export const INVEST_BANK: readonly InvestItem[] = [
       'Contribute 1% now and raise it only when the match rises',
       'Wait until a few years before retirement to start saving',
     ],
-    why: 'The match is pay you receive only by contributing: putting in 5% collects all of it, an immediate 100% return on those dollars. Contributing less, or starting late, leaves that money with the employer.',
+    why: 'The match is pay you receive only by contributing: putting in 5% collects all of it, an immediate 100% return on those dollars once the match vests. Contributing less, or starting late, leaves that money with the employer.',
   },
   {
     q: 'What is a dividend?',

@@ -46,7 +46,7 @@ const TAX_CONCEPTS_BANK: readonly ReasonedItem[] = [
       'The marginal rate applies only to wages; the effective rate applies only to income from investments',
       'The marginal rate is set by the state; the effective rate is the rate set by the federal government',
     ],
-    why: 'Under progressive brackets each extra dollar is taxed at the rate of the bracket it falls in, the marginal rate, while the effective rate averages the tax over all income and so is lower. The swapped definition gets both backwards.',
+    why: 'Under progressive brackets each extra dollar is taxed at the rate of the bracket it falls in, the marginal rate, while the effective rate averages the tax over all income and so is usually lower. The swapped definition gets both backwards.',
   },
   {
     q: 'How does a tax credit differ from a tax deduction?',
@@ -56,7 +56,7 @@ const TAX_CONCEPTS_BANK: readonly ReasonedItem[] = [
       'A credit and a deduction of the same size always save exactly the same amount of tax',
       'A credit can be claimed only by business owners; a deduction only by employees',
     ],
-    why: 'A $1,000 credit cuts the tax bill by $1,000, while a $1,000 deduction cuts taxable income by $1,000 and so saves $1,000 × your marginal rate, $220 in a 22% bracket. The swapped option reverses the two.',
+    why: 'A $1,000 credit cuts the tax bill by $1,000, while a $1,000 deduction cuts taxable income by $1,000 and so saves about $1,000 × your marginal rate, $220 in a 22% bracket. The swapped option reverses the two.',
   },
   {
     q: 'What does progressive taxation mean?',
@@ -66,7 +66,7 @@ const TAX_CONCEPTS_BANK: readonly ReasonedItem[] = [
       'Lower portions of income are taxed at higher rates',
       'Tax rates rise by a set step automatically each year',
     ],
-    why: 'Income is split into brackets and each slice above a threshold is taxed at a higher rate, so a raise never lowers take-home pay. One rate for everyone on all income is a flat tax.',
+    why: 'Income is split into brackets and each slice above a threshold is taxed at a higher rate, so crossing into a higher bracket raises the rate only on the dollars above the threshold. One rate for everyone on all income is a flat tax.',
   },
   {
     q: 'Under US federal rules, what does a W-2 form report?',
