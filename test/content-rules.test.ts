@@ -47,8 +47,6 @@ const PENDING: ReadonlySet<SubjectId> = new Set<SubjectId>([
   'english',
   'mathematics',
   'philosophy',
-  'financial',
-  'taxation',
   'science',
   'ai',
   'art',

@@ -261,3 +261,59 @@ export function roundTo(value: number, k = 0): number {
 export function money(amountText: string): string {
   return `$${amountText}`;
 }
+
+/**
+ * The tolerance of an answer that must be exact (a count, a whole number, an amount rounded as the
+ * question says): the check's absolute term of 0.001 is then the whole allowance.
+ */
+export const EXACT_TOLERANCE = 1e-12;
+
+/** A bank item with its reason: why the key is right and why the most tempting wrong option is not. */
+export interface ReasonedItem extends BankItem {
+  readonly why: string;
+}
+
+/** The common bank question for a drawn item, its detailed explanation the answer and its reason. */
+export function reasonedItemQuestion(
+  rng: SeededRNG,
+  item: ReasonedItem,
+  title: string,
+  lesson: string,
+): Question {
+  const question = bankItemQuestion(rng, item, title, lesson);
+  question.detailedExplanation = `${bold('Answer:')} ${item.a}. ${item.why}`;
+  return question;
+}
+
+/** A concept that is one bank of reasoned items, drawn uniformly. */
+export function reasonedBankConcept(
+  bank: readonly ReasonedItem[],
+  title: string,
+  lesson: string,
+): ConceptGenerator {
+  return (rng) => reasonedItemQuestion(rng, rng.pick(bank), title, lesson);
+}
+
+/**
+ * The exact decimal num ÷ 10^places, the whole part grouped, trailing zeros dropped down to
+ * `minPlaces` (2 for money): 8,817.984, 17,177.10.
+ */
+export function exactDecimal(num: bigint, places: number, minPlaces = 0): string {
+  const negative = num < 0n;
+  const digits = (negative ? -num : num).toString().padStart(places + 1, '0');
+  const whole = grouped(Number(digits.slice(0, digits.length - places)));
+  let fraction = digits.slice(digits.length - places);
+  while (fraction.length > minPlaces && fraction.endsWith('0')) {
+    fraction = fraction.slice(0, -1);
+  }
+  const decimal = grouped(0.5).replace(/\d/g, '');
+  return `${negative ? '-' : ''}${whole}${fraction === '' ? '' : decimal + fraction}`;
+}
+
+/** Money to the cent in the grouped form, always two decimals: 8,817.98, 7,840.00. */
+export function cents(value: number): string {
+  const [whole = '0', fraction = '00'] = fixed(Math.abs(value), 2).split('.');
+  const decimal = grouped(0.5).replace(/\d/g, '');
+  const sign = value < 0 && /[1-9]/.test(whole + fraction) ? '-' : '';
+  return `${sign}${grouped(Number(whole))}${decimal}${fraction}`;
+}

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { grouped } from './conventions.ts';
-import { INVEST_BANK } from './financial.data.ts';
+import { cents, exactDecimal } from './conventions.ts';
+import { CONCEPTS_BANK, INVEST_BANK } from './financial.data.ts';
 import { FIN_CONCEPT_MAP } from './financial.ts';
 import { scripted } from '../../test/scripted-rng.ts';
 
@@ -14,27 +14,35 @@ describe('financial literacy', () => {
   describe('compound interest', () => {
     it.each([
       {
-        why: '10,000 at 5% for 3 years keeps its .25 in the grouped form',
+        why: '10,000 at 5% for 3 years ends in .25, shown with both decimals and "="',
         draws: [10, 5, 3],
         answer: 11576.25,
-        text: `= $${grouped(11576.25)}`,
+        text: `= $${cents(11576.25)}`,
       },
       {
-        why: 'one year reads singular and is a whole amount',
+        why: 'one year reads singular and shows its cents',
         draws: [7, 12, 1],
         answer: 7840,
-        text: '<strong>1 year</strong>',
+        text: `<strong>1 year</strong>`,
       },
       {
-        why: 'the rate is written as a decimal fraction',
-        draws: [1, 7, 2],
-        answer: 1144.9,
-        text: 'A = 1000(1+0.07)^2',
+        why: 'a short unrounded amount is shown before its rounding',
+        draws: [7, 8, 3],
+        answer: 8817.98,
+        text: `(1 + 0.08)<sup>3</sup> = $${exactDecimal(8817984n, 3)} ≈ $${cents(8817.98)}`,
       },
     ])('$why', ({ draws, answer, text }) => {
       const q = FIN_CONCEPT_MAP.compound_interest(scripted(...draws), 3);
       expect(q.answer).toBe(answer);
       expect(q.body + q.explanation).toContain(text);
+    });
+
+    it('accepts only the cents asked for, not monthly or continuous compounding', () => {
+      const q = FIN_CONCEPT_MAP.compound_interest(scripted(7, 8, 3), 3);
+      // 7000 × 1.08³ = 8817.984; monthly 8891.66, continuous 8898.74.
+      expect(
+        ['8817.98', '$8,817.98', '8817.99', '8817.97', '8891.66', '8898.74'].map((t) => checkAnswer(q, t)),
+      ).toEqual([true, true, false, false, false, false]);
     });
 
     it.each([
@@ -51,46 +59,94 @@ describe('financial literacy', () => {
     });
   });
 
-  it('keeps the savings rate between 7 and 72', () => {
-    const rates = many(FIN_CONCEPT_MAP.budgeting).map((q) => q.answer as number);
-    expect(Math.min(...rates)).toBeGreaterThanOrEqual(7);
-    expect(Math.max(...rates)).toBeLessThanOrEqual(72);
-    const q = FIN_CONCEPT_MAP.budgeting(scripted(3, 0.35, 800, 400, 250, 300));
-    expect([q.answer, q.explanation]).toEqual([7, 'Expenses=$2800. Remaining=$200. Rate=7%.']);
+  describe('budget', () => {
+    it('keeps the savings rate between 7 and 72', () => {
+      const rates = many(FIN_CONCEPT_MAP.budgeting).map((q) => q.answer as number);
+      expect(Math.min(...rates)).toBeGreaterThanOrEqual(7);
+      expect(Math.max(...rates)).toBeLessThanOrEqual(72);
+    });
+
+    it.each([
+      {
+        why: 'a repeating rate is shown rounded with "≈"',
+        draws: [3, 0.35, 800, 400, 250, 300],
+        answer: 7,
+        text: '$200 ÷ $3,000 × 100 ≈ 6.67%, which rounds to 7%',
+      },
+      {
+        why: 'a rate of exactly 36.5% rounds up',
+        draws: [4, 0.25, 800, 400, 250, 90],
+        answer: 37,
+        text: '$1,460 ÷ $4,000 × 100 = 36.5%, which rounds to 37%',
+      },
+    ])('$why, and only the whole percent is accepted', ({ draws, answer, text }) => {
+      const q = FIN_CONCEPT_MAP.budgeting(scripted(...draws));
+      expect(q.answer).toBe(answer);
+      expect(q.detailedExplanation).toContain(text);
+      expect([answer, answer - 1, answer + 1].map((v) => checkAnswer(q, String(v)))).toEqual([
+        true,
+        false,
+        false,
+      ]);
+    });
   });
 
   it.each([
-    { why: 'a one-year loan reads singular', draws: [1, 3, 1], answer: 1030, text: 'for 1 year. Total' },
-    { why: 'the largest loan', draws: [100, 15, 7], answer: 205000, text: '$100,000 at 15%' },
-  ])('loans: $why', ({ draws, answer, text }) => {
+    { why: 'a one-year loan reads singular', draws: [1, 3, 1], answer: 1030, text: 'for 1 year and' },
+    { why: 'the largest loan', draws: [100, 15, 7], answer: 205000, text: '$100,000 is charged 15%' },
+    { why: 'the review case', draws: [14, 10, 4], answer: 19600, text: '$14,000 is charged 10%' },
+  ])('loans: $why, graded exactly', ({ draws, answer, text }) => {
     const q = FIN_CONCEPT_MAP.loans(scripted(...draws));
     expect(q.answer).toBe(answer);
     expect(q.body).toContain(text);
+    expect([answer, answer - 1, answer - 100].map((v) => checkAnswer(q, String(v)))).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('loans: the working shows the rate as a decimal and groups the money', () => {
+    expect(FIN_CONCEPT_MAP.loans(scripted(14, 10, 4)).detailedExplanation).toContain(
+      'I = P × r × t = $14,000 × 0.10 × 4 = $5,600.',
+    );
   });
 
   it.each([
-    { inf: 2, y: 5, val: 90, why: 'the edge case of the model' },
-    { inf: 6, y: 20, val: 29, why: 'multiplies by 1 - rate, so not 31' },
-  ])('inflation $inf% over $y years gives $val: $why', ({ inf, y, val }) => {
+    { inf: 2, y: 5, val: 91, slip: 90 },
+    { inf: 2, y: 17, val: 71, slip: 71 },
+    { inf: 6, y: 20, val: 31, slip: 29 },
+    { inf: 5, y: 20, val: 38, slip: 36 },
+  ])('inflation $inf% over $y years: $100 is worth $val today, not $slip', ({ inf, y, val, slip }) => {
     const q = FIN_CONCEPT_MAP.inflation(scripted(inf, y));
     expect(q.answer).toBe(val);
-    expect(q.explanation).toBe(`$100×(1-${inf / 100})^${y}≈$${val}.`);
+    expect(q.explanation).toContain(`$100 ÷ (1 + 0.0${inf})<sup>${y}</sup>`);
+    expect(q.detailedExplanation).not.toMatch(/future value/i);
+    expect(checkAnswer(q, String(slip))).toBe(slip === val);
   });
 
-  it.each([
-    { why: '.4954 becomes .50 in cents, then the next dollar', draws: [3, 7, 12], answer: 67409 },
-    { why: '.4998 likewise', draws: [8, 6, 27], answer: 645238 },
-    { why: '.4937 stays .49 and rounds down', draws: [3, 10, 10], answer: 61453 },
-  ])('retirement: $why', ({ draws, answer }) => {
-    const q = FIN_CONCEPT_MAP.retirement(scripted(...draws));
-    expect(q.answer).toBe(answer);
-    expect(q.explanation).toBe(`FV of annuity ≈ $${grouped(answer)}.`);
-  });
-
-  it('writes the monthly rate unrounded', () => {
-    expect(FIN_CONCEPT_MAP.retirement(scripted(5, 7, 20)).detailedExplanation).toContain(
-      'r=0.005833333333333334 (monthly)',
+  describe('retirement', () => {
+    it.each([
+      { why: 'the review case', draws: [3, 10, 21], answer: 255435, due: 257564 },
+      { why: '.4954 rounds down, rounded once', draws: [3, 7, 12], answer: 67408, due: 67802 },
+      { why: '.4999 rounds down, rounded once', draws: [8, 6, 27], answer: 645237, due: 648464 },
+    ])(
+      '$why: $answer, and deposits at the start of the month are another question',
+      ({ draws, answer, due }) => {
+        const q = FIN_CONCEPT_MAP.retirement(scripted(...draws));
+        expect(q.answer).toBe(answer);
+        expect(q.body).toContain('at the end of every month');
+        expect(q.body).toContain('compounded monthly');
+        expect([answer, answer + 1, due].map((v) => checkAnswer(q, String(v)))).toEqual([true, false, false]);
+      },
     );
+
+    it.each([
+      [7, 'r = 0.07 ÷ 12 ≈ 0.005833 a month'],
+      [6, 'r = 0.06 ÷ 12 = 0.005 a month'],
+    ])('writes the monthly rate at %i%% without a raw float', (rate, text) => {
+      expect(FIN_CONCEPT_MAP.retirement(scripted(5, rate, 20)).detailedExplanation).toContain(text);
+    });
   });
 
   describe('investing bank', () => {
@@ -110,12 +166,21 @@ describe('financial literacy', () => {
       ]);
     });
 
-    it('asks every other item as four options with one answer', () => {
+    it('asks every other item as four options with one answer and explains it with its reason', () => {
       for (const item of INVEST_BANK.filter((i) => i !== ruleOf72)) {
         const q = FIN_CONCEPT_MAP.investing(scripted(item));
         expect(q.answerType).toBe(ANSWER_TYPES.MULTIPLE_CHOICE);
         expect(q.options).toEqual([item.a, ...item.w]);
+        expect(q.detailedExplanation).toContain(item.why);
       }
     });
+  });
+
+  it('explains every money-concepts item with its own reason', () => {
+    for (const item of CONCEPTS_BANK) {
+      const q = FIN_CONCEPT_MAP.financial_concepts(scripted(item), 1);
+      expect(q.options).toEqual([item.a, ...item.w]);
+      expect(q.detailedExplanation).toContain(item.why);
+    }
   });
 });

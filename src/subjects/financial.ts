@@ -4,18 +4,22 @@
  */
 import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
-import { BR, bold, paragraph } from '../engine/markup.ts';
+import { BR, bold, paragraph, sup } from '../engine/markup.ts';
 import {
-  bankItemQuestion,
+  EXACT_TOLERANCE,
+  cents,
+  exactDecimal,
+  fixed,
   fixedFallback,
   grouped,
   makeEntryGenerator,
   plain,
+  reasonedBankConcept,
+  reasonedItemQuestion,
   roundTo,
   type ConceptMap,
   type SubjectGenerator,
   numericQuestion,
-  bankConcept,
 } from './conventions.ts';
 import { CONCEPTS_BANK, INVEST_BANK } from './financial.data.ts';
 
@@ -26,22 +30,22 @@ const INFLATION_RATES = [2, 3, 4, 5, 6] as const;
 const RETIREMENT_RETURNS = [6, 7, 8, 10] as const;
 
 const LESSONS = {
-  compound:
-    'Compound interest earns interest on interest, so money grows exponentially: A = P(1+r)^t, where P is the principal, r the yearly interest rate as a decimal and t the number of years.',
+  compound: `Compound interest earns interest on interest, so money grows exponentially: A = P(1 + r)${sup('t')}, where P is the principal, r the yearly interest rate as a decimal and t the number of years of yearly compounding.`,
   budget:
-    'A budget sets income against expenses. Savings rate = savings ÷ income × 100, and a rate of at least 20% is a common aim.',
+    'A budget sets income against expenses. Savings rate = savings ÷ income × 100, and saving at least 20% of income is a common aim.',
   loan: 'Simple interest I = P × r × t is charged on the original principal only, so it grows in a straight line rather than exponentially.',
-  inflation:
-    'Inflation erodes purchasing power year by year: the same dollars buy less and less. That is why saving alone is not enough and investing matters.',
-  retirement:
-    'The future value of an annuity adds up steady deposits and the growth each of them earns. Regular monthly saving with compound growth builds wealth over decades.',
+  inflation: `Inflation erodes purchasing power: when prices rise by i each year, $100 buys after n years what $100 ÷ (1 + i)${sup('n')} buys today, its real value in today's dollars. If savings earn less than inflation, their real value falls, which is one reason long-term money is often invested, accepting some risk.`,
+  retirement: `The future value of an ordinary annuity adds up deposits made at the end of each period and the growth each of them earns: FV = PMT × ((1 + r)${sup('n')} − 1) ÷ r, with r the rate per period and n the number of deposits. Regular monthly saving with compound growth builds wealth over decades.`,
   investing:
     'Investing puts money to work so that it can grow. Diversification spreads risk, liquidity is how fast an asset becomes cash, and markets move in cycles of rising bull markets and falling bear markets.',
   ruleOf72:
-    'The Rule of 72 estimates how long money takes to double: divide 72 by the annual rate of return.',
+    'The Rule of 72 estimates how long money takes to double: divide 72 by the annual rate of return in percent. It is an approximation that works best for rates between about 6% and 10%.',
   concepts:
     'Financial literacy is the foundation of personal wealth. Net worth is what you own minus what you owe, opportunity cost is what you give up by choosing, and the time value of money says a dollar today is worth more than a dollar later.',
 } as const;
+
+/** Money in whole dollars, grouped: $12,400. */
+const dollars = (value: number): string => `$${grouped(value)}`;
 
 // ---------------------------------------------------------------------------------------------
 
@@ -49,18 +53,39 @@ function genFinCompound(rng: SeededRNG, difficulty: number): Question {
   const p = rng.int(1, 50) * 1000;
   const r = rng.pick(COMPOUND_RATES);
   const y = difficulty <= 2 ? rng.int(1, 5) : rng.int(1, 15);
-  const amount = roundTo(p * (1 + r / 100) ** y, 2);
-  const growth = `${p}(1+${plain(r / 100)})^${y} = $${grouped(amount)}`;
+  // In whole numbers, A = p × (100 + r)^y ÷ 100^y: the key is that value rounded to the cent
+  // exactly (halves up), which floating point would get wrong on a tie.
+  const num = BigInt(p) * BigInt(100 + r) ** BigInt(y);
+  const den = 100n ** BigInt(y);
+  let centsWhole = (num * 100n) / den;
+  const rest = (num * 100n) % den;
+  if (rest * 2n >= den) {
+    centsWhole += 1n;
+  }
+  const amount = Number(centsWhole) / 100;
+  const exactInCents = rest === 0n;
+  // Show the unrounded amount when it is short enough to read: $8,817.984 ≈ $8,817.98.
+  const shortExact = !exactInCents && (num * 10n ** 4n) % den === 0n;
+  const rate = fixed(r / 100, 2);
+  const growth = `$${grouped(p)} × (1 + ${rate})${sup(y)}`;
+  const result = exactInCents
+    ? `= $${cents(amount)}`
+    : shortExact
+      ? `= $${exactDecimal((num * 10n ** 4n) / den, 4, 2)} ≈ $${cents(amount)}`
+      : `≈ $${cents(amount)}`;
+  const interest = roundTo(amount - p, 2);
   return numericQuestion({
     title: 'Compound interest',
     body: paragraph(
-      `Invest ${bold(`$${grouped(p)}`)} at ${bold(`${r}%`)} annual compounded interest for ${bold(`${y} ${y === 1 ? 'year' : 'years'}`)}. Total amount? (2dp)`,
+      `Invest ${bold(dollars(p))} at ${bold(`${r}%`)} interest compounded annually for ${bold(`${y} ${y === 1 ? 'year' : 'years'}`)}. What is the total amount at the end, to the nearest cent?`,
     ),
     answer: amount,
-    tolerance: 0.01,
-    explanation: `A = ${growth}`,
+    tolerance: EXACT_TOLERANCE,
+    explanation: `A = ${growth} ${result}`,
     lesson: LESSONS.compound,
-    detailedExplanation: `${bold('Formula:')} A = P(1+r)^t = ${growth}. The longer money compounds, the faster it grows, because each year's interest earns interest of its own.`,
+    detailedExplanation:
+      `${bold('Formula:')} A = P(1 + r)${sup('t')} = ${growth} ${result}.${BR}` +
+      `Of that, $${cents(interest)} is interest. The longer money compounds, the faster it grows, because each year's interest earns interest of its own.`,
   });
 }
 
@@ -73,21 +98,33 @@ function genFinBudget(rng: SeededRNG): Question {
   const entertainment = rng.int(50, 300);
   const tot = rent + food + transport + utilities + entertainment;
   const rem = inc - tot;
-  const pct = roundTo((rem / inc) * 100);
+  // rem × 100 ÷ inc in whole numbers first, so a rate of exactly n.5% rounds up as it should.
+  const rate = (rem * 100) / inc;
+  const pct = roundTo(rate);
+  // The rate to four places is exact when inc divides rem × 10^6; otherwise show two places.
+  const rateExact = (rem * 1_000_000) % inc === 0;
+  const rateText = rateExact ? `= ${rate}%` : `≈ ${fixed(rate, 2)}%`;
+  const working =
+    rate === pct
+      ? `${dollars(rem)} ÷ ${dollars(inc)} × 100 = ${pct}%`
+      : `${dollars(rem)} ÷ ${dollars(inc)} × 100 ${rateText}, which rounds to ${pct}%`;
   return numericQuestion({
     title: 'Budget analysis',
     body:
       paragraph(
-        `Income: $${grouped(inc)}. Expenses: Rent $${rent}, Food $${food}, Transport $${transport}, Utilities $${utilities}, Entertainment $${entertainment}.`,
-      ) + paragraph('Savings rate? (nearest whole %)'),
+        `Monthly income: ${dollars(inc)}. Monthly expenses: rent ${dollars(rent)}, food ${dollars(food)}, transport ${dollars(transport)}, utilities ${dollars(utilities)}, entertainment ${dollars(entertainment)}.`,
+      ) +
+      paragraph(
+        'Every dollar not spent on these expenses is saved. What is the savings rate, to the nearest whole percent?',
+      ),
     answer: pct,
-    tolerance: 0.02,
-    explanation: `Expenses=$${tot}. Remaining=$${rem}. Rate=${pct}%.`,
+    tolerance: EXACT_TOLERANCE,
+    explanation: `Expenses ${dollars(tot)}; saved ${dollars(inc)} − ${dollars(tot)} = ${dollars(rem)}; ${working}.`,
     lesson: LESSONS.budget,
     detailedExplanation:
-      `${bold('Step 1:')} Total expenses = $${tot}.${BR}` +
-      `${bold('Step 2:')} Remaining = $${inc} - $${tot} = $${rem}.${BR}` +
-      `${bold('Step 3:')} Savings rate = ${rem}/${inc} × 100 = ${pct}%.`,
+      `${bold('Step 1:')} Total expenses = ${dollars(rent)} + ${dollars(food)} + ${dollars(transport)} + ${dollars(utilities)} + ${dollars(entertainment)} = ${dollars(tot)}.${BR}` +
+      `${bold('Step 2:')} Savings = ${dollars(inc)} − ${dollars(tot)} = ${dollars(rem)}.${BR}` +
+      `${bold('Step 3:')} Savings rate = ${working}.`,
   });
 }
 
@@ -101,32 +138,40 @@ function genFinLoan(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Simple interest',
     body: paragraph(
-      `Loan: $${grouped(p)} at ${r}% simple interest for ${y} year${y > 1 ? 's' : ''}. Total repayment?`,
+      `A loan of ${dollars(p)} is charged ${r}% simple interest a year for ${y} year${y > 1 ? 's' : ''} and repaid in one sum at the end. What is the total repayment, in dollars?`,
     ),
     answer: total,
-    explanation: `Interest=$${si}. Total=$${total}.`,
+    tolerance: EXACT_TOLERANCE,
+    explanation: `Interest ${dollars(si)}; total ${dollars(p)} + ${dollars(si)} = ${dollars(total)}.`,
     lesson: LESSONS.loan,
     detailedExplanation:
-      `${bold('Formula:')} I = P × r × t = $${p} × ${plain(r / 100)} × ${y} = $${si}.${BR}` +
-      `Total repayment = $${p} + $${si} = $${total}.`,
+      `${bold('Formula:')} I = P × r × t = ${dollars(p)} × ${fixed(r / 100, 2)} × ${y} = ${dollars(si)}.${BR}` +
+      `Total repayment = ${dollars(p)} + ${dollars(si)} = ${dollars(total)}.`,
   });
 }
 
 function genFinInflation(rng: SeededRNG): Question {
   const inf = rng.pick(INFLATION_RATES);
   const y = rng.int(5, 20);
-  const rate = plain(inf / 100);
-  const val = roundTo(100 * (1 - inf / 100) ** y);
+  const rate = fixed(inf / 100, 2);
+  const priceLevel = (1 + inf / 100) ** y;
+  const real = 100 / priceLevel;
+  const val = roundTo(real);
+  // The tempting slip: taking inf% off the value each year instead of dividing by the price rise.
+  const slip = 100 * (1 - inf / 100) ** y;
+  const realText = `$100 ÷ (1 + ${rate})${sup(y)} ≈ $${fixed(real, 2)} ≈ $${val}`;
   return numericQuestion({
     title: 'Inflation impact',
     body: paragraph(
-      `If inflation is ${inf}% annually, what is the purchasing power of $100 after ${y} years? (nearest dollar)`,
+      `Prices rise ${inf}% every year. What will $100 be worth after ${y} years in today's dollars, that is, what would the goods it then buys cost today? (nearest dollar)`,
     ),
     answer: val,
-    tolerance: 0.03,
-    explanation: `$100×(1-${rate})^${y}≈$${val}.`,
+    tolerance: EXACT_TOLERANCE,
+    explanation: `Real value = ${realText}.`,
     lesson: LESSONS.inflation,
-    detailedExplanation: `${bold('Formula:')} Future value = $100 × (1 - ${rate})^${y} ≈ $${val}. After ${y} years at ${inf}% inflation, $100 would only buy what $${val} buys today.`,
+    detailedExplanation:
+      `${bold('Formula:')} real value in today's dollars = $100 ÷ (1 + i)${sup('n')}. After ${y} years prices are (1 + ${rate})${sup(y)} ≈ ${fixed(priceLevel, 4)} times today's, so ${realText}: $100 then buys what $${val} buys today.${BR}` +
+      `Taking ${inf}% off each year, $100 × (1 − ${rate})${sup(y)} ≈ $${fixed(slip, 2)}, is a common slip: a ${inf}% rise in prices lowers the value of money by only ${inf}/${100 + inf} ≈ ${fixed((inf / (100 + inf)) * 100, 2)}% a year.`,
   });
 }
 
@@ -136,20 +181,27 @@ function genFinRetire(rng: SeededRNG): Question {
   const y = rng.int(10, 30);
   const n = 12 * y;
   const mr = r / 100 / 12;
-  // Cents first, then dollars: a value just under .5 dollars becomes .50 and then rounds up.
-  const fv = roundTo((m * ((1 + mr) ** n - 1)) / mr, 2);
+  const growth = (1 + mr) ** n;
+  const fv = (m * (growth - 1)) / mr;
+  // One rounding, to the dollar the question asks for.
   const answer = roundTo(fv);
-  const shown = grouped(answer);
+  const shown = dollars(answer);
+  const deposited = m * n;
+  // Of the rates offered only 6% gives a monthly rate that ends (0.005); the others repeat.
+  const monthlyRate = (r * 1e6) % 1200 === 0 ? `= ${plain(mr)}` : `≈ ${fixed(mr, 6)}`;
   return numericQuestion({
     title: 'Retirement savings',
     body: paragraph(
-      `Saving $${m}/month at ${r}% annual return for ${y} years. How much will you have? (nearest dollar)`,
+      `You deposit ${dollars(m)} at the end of every month into an account earning ${r}% a year, compounded monthly. How much does it hold right after the last deposit, ${y} years later? (nearest dollar)`,
     ),
     answer,
-    tolerance: 0.02,
-    explanation: `FV of annuity ≈ $${shown}.`,
+    tolerance: EXACT_TOLERANCE,
+    explanation: `With r = ${fixed(r / 100, 2)} ÷ 12 a month and n = ${n} deposits, FV = ${dollars(m)} × ((1 + r)${sup('n')} − 1) ÷ r ≈ ${shown}.`,
     lesson: LESSONS.retirement,
-    detailedExplanation: `${bold('Formula:')} FV = PMT × ((1+r)^n - 1)/r, where PMT=$${m}, r=${plain(mr)} (monthly), n=${n} months. FV ≈ $${shown}.`,
+    detailedExplanation:
+      `${bold('Formula:')} FV = PMT × ((1 + r)${sup('n')} − 1) ÷ r, with PMT = ${dollars(m)}, r = ${fixed(r / 100, 2)} ÷ 12 ${monthlyRate} a month and n = ${y} × 12 = ${n} deposits.${BR}` +
+      `(1 + r)${sup(n)} ≈ ${fixed(growth, 6)}, so FV = ${dollars(m)} × ${fixed(growth - 1, 6)} × 12 ÷ ${fixed(r / 100, 2)} ≈ $${cents(fv)} ≈ ${shown}.${BR}` +
+      `You deposit ${dollars(m)} × ${n} = ${dollars(deposited)}; about ${dollars(answer - deposited)} of the total is growth.`,
   });
 }
 
@@ -160,12 +212,12 @@ function genFinInvest(rng: SeededRNG): Question {
       title: 'Investment literacy',
       body: paragraph(item.q),
       answer: item.numericAnswer,
-      explanation: '72÷8=9 years.',
+      explanation: '72 ÷ 8 = 9 years.',
       lesson: LESSONS.ruleOf72,
-      detailedExplanation: `${bold('Rule of 72:')} 72 ÷ 8 = 9 years to double your money at 8% annual return.`,
+      detailedExplanation: `${bold('Rule of 72:')} 72 ÷ 8 = 9 years to double your money at an 8% annual return. ${item.why}`,
     });
   }
-  return bankItemQuestion(rng, item, 'Investment literacy', LESSONS.investing);
+  return reasonedItemQuestion(rng, item, 'Investment literacy', LESSONS.investing);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -177,7 +229,7 @@ export const FIN_CONCEPT_MAP = {
   inflation: genFinInflation,
   retirement: genFinRetire,
   investing: genFinInvest,
-  financial_concepts: bankConcept(CONCEPTS_BANK, 'Financial concepts', LESSONS.concepts),
+  financial_concepts: reasonedBankConcept(CONCEPTS_BANK, 'Financial concepts', LESSONS.concepts),
 } satisfies ConceptMap;
 
 export const FIN_FALLBACK = fixedFallback([

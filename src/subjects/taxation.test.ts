@@ -11,43 +11,80 @@ describe('taxation', () => {
     it.each([
       { k: 5, tax: 500, eff: 10, why: 'below 10,000 only the 10% bracket applies' },
       { k: 10, tax: 1000, eff: 10, why: 'the top of the first bracket' },
+      { k: 16, tax: 2200, eff: 13.8, why: 'exactly 13.75% rounds up' },
       { k: 40, tax: 7000, eff: 17.5, why: 'the first two brackets full' },
       { k: 85, tax: 20500, eff: 24.1, why: 'the top of the third bracket' },
       { k: 150, tax: 44550, eff: 29.7, why: 'the largest income of the range' },
-    ])('income $k thousand: tax $tax, effective $eff ($why)', ({ k, tax, eff }) => {
+    ])('income $k thousand: tax $tax, effective $eff ($why), each graded exactly', ({ k, tax, eff }) => {
       const total = TAX_CONCEPT_MAP.tax_brackets(scripted(k, true));
-      expect([total.answer, total.explanation]).toEqual([tax, `Total tax: ${$(tax)}`]);
+      expect(total.answer).toBe(tax);
+      expect([tax, tax - 1, tax + 10].map((v) => checkAnswer(total, String(v)))).toEqual([
+        true,
+        false,
+        false,
+      ]);
       const rate = TAX_CONCEPT_MAP.tax_brackets(scripted(k, false));
       expect(rate.answer).toBe(eff);
-      expect(rate.explanation).toBe(`${tax}/${k * 1000}×100=${eff}%`);
+      expect([eff, eff - 0.1, eff + 0.1].map((v) => checkAnswer(rate, v.toFixed(1)))).toEqual([
+        true,
+        false,
+        false,
+      ]);
     });
 
-    it('shows an effective rate with a zero tenth as 10, and accepts within 5 %', () => {
-      const q = TAX_CONCEPT_MAP.tax_brackets(scripted(10, false));
-      expect(q.detailedExplanation).toContain('× 100 = 10%.');
-      expect(['10', '10.5', '10.6'].map((t) => checkAnswer(q, t))).toEqual([true, true, false]);
+    it('breaks the total into its slices and adds them up', () => {
+      const q = TAX_CONCEPT_MAP.tax_brackets(scripted(54, true));
+      for (const slice of ['$10,000 × 10% = $1,000.', '$30,000 × 20% = $6,000.', '$14,000 × 30% = $4,200.']) {
+        expect(q.detailedExplanation).toContain(slice);
+      }
+      expect(q.detailedExplanation).toContain('Total tax = $1,000 + $6,000 + $4,200 = $11,200.');
+      expect(q.body).toContain('simplified');
+    });
+
+    it.each([
+      [24, '$3,800 ÷ $24,000 × 100 ≈ 15.833%, which rounds to 15.8%'],
+      [40, '$7,000 ÷ $40,000 × 100 = 17.5%'],
+      [16, '$2,200 ÷ $16,000 × 100 = 13.75%, which rounds to 13.8%'],
+    ])('writes the effective rate of %i thousand with "≈" only where it rounds', (k, text) => {
+      expect(TAX_CONCEPT_MAP.tax_brackets(scripted(k, false)).explanation).toBe(`${text}.`);
     });
   });
 
   it.each([
-    { j: 13, answer: 100000 - 13850, choice: 'Standard', why: '13 thousand itemized loses to 13,850' },
-    { j: 14, answer: 86000, choice: 'Itemized', why: '14 thousand itemized wins' },
-  ])('deductions: $why', ({ j, answer, choice }) => {
+    { j: 13, answer: 100000 - 13850, why: '13 thousand itemized loses to 13,850' },
+    { j: 14, answer: 86000, why: '14 thousand itemized wins' },
+  ])('deductions: $why, graded exactly', ({ j, answer }) => {
     const q = TAX_CONCEPT_MAP.deductions(scripted(100, j));
     expect(q.answer).toBe(answer);
-    expect(q.explanation).toBe(`Better: ${choice} (${$(100000 - answer)}). Taxable: ${$(answer)}.`);
-    expect(q.body).toContain(`Standard deduction: ${$(13850)}.`);
+    expect(q.body).toContain(
+      `single filer for tax year 2023 has adjusted gross income (AGI) of ${$(100000)}`,
+    );
+    expect(q.body).toContain(`The standard deduction is ${$(13850)}`);
+    expect([answer, answer + 1, answer - 100].map((v) => checkAnswer(q, String(v)))).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
-  it('self-employment tax is 153 per thousand of net, on the whole net', () => {
-    const at = (rev: number, exp: number) =>
-      TAX_CONCEPT_MAP.self_employment(scripted(rev, exp)).answer as number;
-    expect(at(30, 5)).toBe(25 * 153);
-    expect(at(200, 100)).toBe(100 * 153);
-    expect(at(31, 5) - at(30, 5)).toBe(153);
-    expect(TAX_CONCEPT_MAP.self_employment(scripted(30, 5)).explanation).toBe(
-      'Net=30000-5000=$25000. SE tax=15.3%×$25000=$3825.',
+  it.each([
+    { rev: 53, exp: 21, se: 4521.46, flat: 4896, why: '92.35% of net, then 15.3%' },
+    { rev: 47, exp: 21, se: 3673.68, flat: 3978, why: 'the second review case' },
+    { rev: 200, exp: 5, se: 26128.79, flat: 29835, why: 'Social Security stops at the 2024 wage base' },
+  ])('self-employment tax: $why', ({ rev, exp, se, flat }) => {
+    const q = TAX_CONCEPT_MAP.self_employment(scripted(rev, exp));
+    expect(q.answer).toBe(se);
+    expect(q.body).toContain('In 2024');
+    expect([se, se + 0.01, flat].map((v) => checkAnswer(q, String(v)))).toEqual([true, false, false]);
+  });
+
+  it('self-employment tax shows every step, the capped one included', () => {
+    const q = TAX_CONCEPT_MAP.self_employment(scripted(200, 5));
+    expect(q.detailedExplanation).toContain('$195,000 × 0.9235 = $180,082.50');
+    expect(q.detailedExplanation).toContain(
+      '$168,600 (the 2024 wage base, which the earnings exceed) × 0.124 = $20,906.40',
     );
+    expect(q.detailedExplanation).toContain('= $26,128.7925 ≈ $26,128.79');
   });
 
   it.each([
@@ -116,12 +153,12 @@ describe('taxation', () => {
       }
     });
 
-    it('writes the difference with its sign', () => {
+    it('writes the difference the way round it is owed', () => {
       expect(TAX_CONCEPT_MAP.scenarios(scripted(20, 15)).explanation).toBe(
-        `20000-15000=+$5000. Refund of ${$(5000)}.`,
+        `Withheld ${$(20000)} − tax ${$(15000)} = ${$(5000)} overpaid. Refund of ${$(5000)}.`,
       );
-      expect(TAX_CONCEPT_MAP.scenarios(scripted(12, 12)).explanation).toBe(
-        `12000-12000=-$0. Owe ${$(0)} more.`,
+      expect(TAX_CONCEPT_MAP.scenarios(scripted(10, 22)).explanation).toBe(
+        `Tax ${$(22000)} − withheld ${$(10000)} = ${$(12000)} still owed. Owe ${$(12000)} more.`,
       );
     });
   });
