@@ -372,3 +372,29 @@ export function money(amountText: string): string {
  * question says): the check's absolute term of 0.001 is then the whole allowance.
  */
 export const EXACT_TOLERANCE = 1e-12;
+
+/** A bank item with its reason: why the key is right and why the most tempting wrong option is not. */
+export interface ReasonedBankItem extends BankItem {
+  readonly why: string;
+}
+
+/** The common bank question whose detailed explanation is "Answer:", the answer and the item's reason. */
+export function reasonedBankQuestion(
+  rng: SeededRNG,
+  item: ReasonedBankItem,
+  title: string,
+  lesson: string,
+): Question {
+  const question = bankItemQuestion(rng, item, title, lesson);
+  question.detailedExplanation = `${bold('Answer:')} ${item.a}. ${item.why}`;
+  return question;
+}
+
+/** A concept that is one reasoned bank: each question is one item chosen uniformly. */
+export function reasonedBankConcept(
+  bank: readonly ReasonedBankItem[],
+  title: string,
+  lesson: string,
+): ConceptGenerator {
+  return (rng) => reasonedBankQuestion(rng, rng.pick(bank), title, lesson);
+}
