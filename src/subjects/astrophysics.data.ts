@@ -163,7 +163,7 @@ export const COSMOLOGY_BANK: readonly ReasonedBankItem[] = [
     q: 'What is the cosmic microwave background?',
     a: 'The afterglow of the hot early universe, released about 380,000 years after the Big Bang',
     w: [
-      'Microwave emission from warm dust lying in the plane of our own galaxy, the Milky Way',
+      'Microwave emission from the warm dust that lies in the plane of our own galaxy, the Milky Way',
       "Radio noise produced by lightning and charged particles in Earth's upper atmosphere",
       'Light from the first galaxies, emitted about a billion years after the Big Bang',
     ],
@@ -192,7 +192,7 @@ export const EXOPLANET_BANK: readonly ReasonedBankItem[] = [
     q: 'How does the transit method detect an exoplanet?',
     a: 'It measures the dip in starlight each time a planet passes in front of the star',
     w: [
-      "It measures the periodic shift of the star's spectral lines as it wobbles",
+      "It measures the periodic shift of the star's spectral lines as the star wobbles to and fro",
       'It photographs the faint light that the planet reflects, apart from its star',
       "It picks up the radio signals given off by the planet's magnetic field",
     ],
@@ -203,7 +203,7 @@ export const EXOPLANET_BANK: readonly ReasonedBankItem[] = [
     a: "The range of orbital distances at which liquid water could exist on a planet's surface",
     w: [
       "The region where any planet's atmosphere must contain oxygen for life to begin",
-      'The zone close to the star in which its heat stops any planets from forming',
+      'The zone close to the star in which its fierce heat stops any planets from forming at all',
       'The orbit at which a planet is locked to show the same face to its star',
     ],
     why: 'The zone is set by the star’s output: too close and water boils away, too far and it freezes. It says nothing about oxygen, which on Earth came from life rather than before it.',

@@ -75,7 +75,7 @@ const GROUPED_VELOCITY: readonly string[] = Array.from(
 );
 
 const KEPLER_LESSON =
-  "Kepler's third law: the square of a planet's orbital period is proportional to the cube of its semi-major axis. Around a star of one solar mass, with the planet's own mass negligible, T² = a³ with T in years and a in astronomical units (AU), so outer planets take far longer to orbit.";
+  "Kepler's third law: the square of a planet's orbital period is proportional to the cube of its semi-major axis. Around a star of one solar mass, with the planet's own mass negligible, T² = a³ with the period T in years and the semi-major axis a measured in astronomical units (AU), so outer planets take far longer to orbit.";
 const ORBIT_BANK_LESSON =
   "Orbits follow Newton's law of universal gravitation, and Kepler's three laws describe their shape, their changing speed and their period.";
 const SPECTRAL_LESSON =
