@@ -49,15 +49,12 @@ const PENDING: ReadonlySet<SubjectId> = new Set<SubjectId>([
   'philosophy',
   'financial',
   'taxation',
-  'science',
   'ai',
   'art',
   'music',
   'statistics',
   'cybersecurity',
   'law',
-  'health',
-  'astrophysics',
 ]);
 
 const SEEDS = 24;

@@ -148,11 +148,13 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
     const d = rng.int(1, 10);
     // In units of 10⁻¹¹ N the force is 6.674 × m1 × m2 / d²; worked on the whole number 6674 × m1 ×
     // m2 so that an exact half such as 1.6685 rounds up, as the learner is taught.
-    const thousandths = (6674 * m1 * m2) / (d * d);
-    const f = Math.round(thousandths) / 1000;
-    const exact = thousandths / 1000;
-    // Shown in full only when it has at most four decimals; otherwise only the rounded value.
-    const shownExactly = Number.isInteger(thousandths * 10);
+    const numerator = 6674 * m1 * m2;
+    const f = Math.round(numerator / (d * d)) / 1000;
+    // The exact force is shown when it ends within four decimals; whole-number tests keep float
+    // noise out of both the text and the choice of "=" or "≈".
+    const roundedExactly = numerator % (d * d) === 0;
+    const shownExactly = (numerator * 10) % (d * d) === 0;
+    const exactText = plain((numerator * 10) / (d * d) / 10000);
     return numericQuestion({
       title: 'Gravitational force between two masses',
       body: paragraph(
@@ -160,7 +162,7 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       ),
       answer: f,
       tolerance: EXACT_TOLERANCE,
-      explanation: `F = 6.674 × 10⁻¹¹ × ${m1} × ${m2} ÷ ${d}² N ${shownExactly ? `= ${plain(exact)} × 10⁻¹¹ N${exact === f ? '' : ' ≈ '}` : '≈ '}${exact === f ? '' : `${fixed(f, 3)} × 10⁻¹¹ N`}; the distance is squared.`,
+      explanation: `F = 6.674 × 10⁻¹¹ × ${m1} × ${m2} ÷ ${d}² N ${shownExactly ? `= ${exactText} × 10⁻¹¹ N${roundedExactly ? '' : ' ≈ '}` : '≈ '}${roundedExactly ? '' : `${fixed(f, 3)} × 10⁻¹¹ N`}; the distance is squared.`,
     });
   },
 ];
