@@ -58,21 +58,10 @@ const WIEN_BANDS = new Map<number, string>([
   [10000, 'in the ultraviolet: the star emits most strongly in the UV and looks blue-white.'],
 ]);
 
-// The grouped texts of every value that is shown grouped, formatted once.
-const GROUPED_TEMPERATURE = new Map(SURFACE_TEMPERATURES_K.map((t) => [t, grouped(t)]));
-const GROUPED_MASS = new Map(BLACK_HOLE_MASSES.map((m) => [m, grouped(m)]));
 /** r_s in km to three significant figures, as the question asks: 8.86, 14.8, 29.5, 2,950,000. */
 export function schwarzschildKm(solarMasses: number): number {
   return Number((SCHWARZSCHILD_KM_PER_SOLAR_MASS * solarMasses).toPrecision(3));
 }
-const GROUPED_RADIUS = new Map(BLACK_HOLE_MASSES.map((m) => [m, grouped(schwarzschildKm(m))]));
-const GROUPED_METRES = new Map(
-  BLACK_HOLE_MASSES.map((m) => [m, grouped(Math.round(SCHWARZSCHILD_KM_PER_SOLAR_MASS * m * 1000))]),
-);
-const GROUPED_VELOCITY: readonly string[] = Array.from(
-  { length: GALAXY_DISTANCE_MPC[1] - GALAXY_DISTANCE_MPC[0] + 1 },
-  (_, i) => grouped(HUBBLE_CONSTANT * (GALAXY_DISTANCE_MPC[0] + i)),
-);
 
 const KEPLER_LESSON =
   "Kepler's third law: the square of a planet's orbital period is proportional to the cube of its semi-major axis. Around a star of one solar mass, with the planet's own mass negligible, T² = a³ with the period T in years and the semi-major axis a measured in astronomical units (AU), so outer planets take far longer to orbit.";
@@ -159,7 +148,7 @@ function genAstroRadiation(rng: SeededRNG, _difficulty?: number): Question {
     const t = rng.pick(SURFACE_TEMPERATURES_K);
     const exact = WIEN_CONSTANT / t;
     const peak = roundTo(exact);
-    const temperature = GROUPED_TEMPERATURE.get(t) as string;
+    const temperature = grouped(t);
     const sign = peak === exact ? '=' : '≈';
     return numericQuestion({
       title: "Wien's Displacement Law",
@@ -201,9 +190,9 @@ function genAstroBlackHoles(rng: SeededRNG, _difficulty?: number): Question {
   }
   const mass = rng.pick(BLACK_HOLE_MASSES);
   const radius = schwarzschildKm(mass);
-  const massText = GROUPED_MASS.get(mass) as string;
-  const radiusText = GROUPED_RADIUS.get(mass) as string;
-  const metresText = GROUPED_METRES.get(mass) as string;
+  const massText = grouped(mass);
+  const radiusText = grouped(radius);
+  const metresText = grouped(Math.round(SCHWARZSCHILD_KM_PER_SOLAR_MASS * mass * 1000));
   const constants = `G = 6.674 × 10${sup('−11')} N·m²/kg², c = 2.998 × 10${sup(8)} m/s and M☉ = 1.989 × 10${sup(30)} kg`;
   return numericQuestion({
     title: 'Schwarzschild Radius of a Black Hole',
@@ -229,7 +218,7 @@ function genAstroCosmology(rng: SeededRNG, _difficulty?: number): Question {
   }
   const d = rng.int(GALAXY_DISTANCE_MPC[0], GALAXY_DISTANCE_MPC[1]);
   const velocity = HUBBLE_CONSTANT * d;
-  const velocityText = GROUPED_VELOCITY[d - GALAXY_DISTANCE_MPC[0]] as string;
+  const velocityText = grouped(velocity);
   return numericQuestion({
     title: 'Hubble-Lemaître Law: Cosmic Expansion',
     body: paragraph(

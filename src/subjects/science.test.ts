@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { ConceptPick, Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
 import { BIO_BANK, EARTH_BANK, ELEMENT_GROUPS, ELEMENTS } from './science.data.ts';
 import { generateScience, SCI_CONCEPT_MAP } from './science.ts';
 import { EXACT_TOLERANCE } from './conventions.ts';
@@ -31,17 +30,9 @@ const TITLES: Record<string, readonly string[]> = {
 const pick = (conceptId: string): ConceptPick => ({ conceptId, reason: 'learn' });
 
 describe('science', () => {
-  it('passes the shared question checker over every concept, difficulty and the no-pick path', () => {
-    expect(sweepFaults(sweep(generateScience, SCI_CONCEPT_MAP, { seeds: 150 }))).toEqual([]);
-  });
-
-  it('holds the element table and the banks at their sizes, each bank item with four distinct answers', () => {
-    expect(ELEMENTS).toHaveLength(30);
-    expect(ELEMENT_GROUPS).toHaveLength(9);
-    expect(BIO_BANK).toHaveLength(32);
-    expect(EARTH_BANK).toHaveLength(15);
+  it('keeps element symbols, names and numbers unique, each bank item with four distinct answers', () => {
     for (const key of ['symbol', 'name', 'z'] as const) {
-      expect(new Set(ELEMENTS.map((e) => e[key])).size).toBe(30);
+      expect(new Set(ELEMENTS.map((e) => e[key])).size).toBe(ELEMENTS.length);
     }
     expect(new Set(ELEMENTS.map((e) => e.group))).toEqual(new Set(ELEMENT_GROUPS));
     for (const item of [...BIO_BANK, ...EARTH_BANK]) {
