@@ -47,15 +47,12 @@ const PENDING: ReadonlySet<SubjectId> = new Set<SubjectId>([
   'english',
   'mathematics',
   'philosophy',
-  'science',
   'ai',
   'art',
   'music',
   'statistics',
   'cybersecurity',
   'law',
-  'health',
-  'astrophysics',
 ]);
 
 const SEEDS = 24;

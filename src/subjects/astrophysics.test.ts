@@ -32,29 +32,24 @@ describe('astrophysics', () => {
     const wien = many(ASTRO_CONCEPT_MAP.optics_radiation, 400).filter(
       (q) => q.title === "Wien's Displacement Law",
     );
-    const at = (t: number) => wien.find((q) => q.explanation.includes(`/ ${t} ≈`)) as Question;
+    const at = (t: number) => wien.find((q) => q.body.includes(`T = ${grouped(t)} K`)) as Question;
 
-    it('answers 966, 483 and 290 nm from the precise constant', () => {
+    it('keys 966, 483 and 290 nm from the constant shown, "=" only where the division is exact', () => {
       expect(numericValues(wien)).toEqual([290, 483, 966]);
-      expect(at(3000).answer).toBe(966);
+      expect(at(3000).explanation).toBe(`λ_max = b / T = 2,898,000 / ${grouped(3000)} = 966 nm.`);
+      expect(at(10000).explanation).toBe(`λ_max = b / T = 2,898,000 / ${grouped(10000)} ≈ 290 nm.`);
+      expect(at(10000).detailedExplanation).toContain('ultraviolet');
     });
 
     it.each([
-      [3000, '966', true, 'the stored answer'],
-      [3000, '967', true, 'worked with the shown constant and rounded'],
-      [3000, '966.67', true, 'worked with the shown constant, unrounded'],
-      [6000, '483.3', true, 'the shown constant for 6000 K'],
-      [10000, '290', true, 'both constants agree'],
-      [3000, '1000', false, 'far outside two per cent'],
-      [6000, '500', false, 'just outside two per cent of 483'],
+      [3000, '966', true, 'the key'],
+      [3000, '967', true, 'worked with the rounder 2,900,000'],
+      [10000, '289.8', true, 'unrounded'],
+      [6000, '483.3', true, 'the rounder constant for 6000 K'],
+      [3000, '970', false, 'rounded too far'],
+      [6000, '500', false, 'a guess near the Sun’s peak'],
     ])('at %i K accepts %s: %s (%s)', (t, response, accepted) => {
       expect(checkAnswer(at(t), response)).toBe(accepted);
-    });
-
-    it('groups the temperature in the body but not in the explanation', () => {
-      const q = at(10000);
-      expect(q.body).toContain(`<strong>T = ${grouped(10000)} K</strong>`);
-      expect(q.explanation).toBe('λ_max = b / T = 2,900,000 / 10000 ≈ 290 nm.');
     });
   });
 
@@ -65,17 +60,34 @@ describe('astrophysics', () => {
     expect(numericValues(inverse)).toEqual([4, 9, 16, 25]);
   });
 
-  it('shows a million solar masses grouped while the stored radius stays a plain number', () => {
-    const q = many(ASTRO_CONCEPT_MAP.black_holes, 400).find((x) => x.answer === 3000000) as Question;
-    const mass = grouped(1000000);
-    const radius = grouped(3000000);
-    expect(q.body).toContain(`<strong>${mass} M☉</strong>`);
-    expect(q.explanation).toBe(`r_s = 3 km/M☉ × ${mass} M☉ = ${radius} km.`);
-    expect(q.detailedExplanation).toContain(`<strong>${radius} km</strong>`);
-    if (grouped(1000) === '1,000') {
-      expect(mass).toBe('1,000,000');
-    }
-    expect(checkAnswer(q, '3000000')).toBe(true);
+  describe('Schwarzschild radius', () => {
+    const radii = many(ASTRO_CONCEPT_MAP.black_holes, 400).filter((q) => q.answerType === 'numeric');
+    const of = (mass: number) => radii.find((q) => q.body.includes(`${grouped(mass)} M☉`)) as Question;
+
+    it('keys 2GM/c² to three significant figures', () => {
+      expect(numericValues(radii)).toEqual([8.86, 14.8, 29.5, 2950000]);
+      expect(of(10).body).toContain('2GM/c²');
+      expect(of(10).explanation).toContain('≈ 29.5 km');
+    });
+
+    it.each([
+      [10, '29.5', true, 'the key'],
+      [10, '29.54', true, 'the formula unrounded'],
+      [3, '8.85', true, 'from 2.95 km per solar mass'],
+      [10, '30', false, 'the rounder 3 km per solar mass'],
+      [10, '14.8', false, 'GM/c², without the 2'],
+      [1000000, '2953845', true, 'a million solar masses, unrounded'],
+      [1000000, '3000000', false, 'a million solar masses at 3 km each'],
+    ])('for %i M☉ accepts %s: %s (%s)', (mass, response, accepted) => {
+      expect(checkAnswer(of(mass), response)).toBe(accepted);
+    });
+
+    it('shows a million solar masses grouped while the stored radius stays a plain number', () => {
+      const q = of(1000000);
+      expect(q.body).toContain(`<strong>${grouped(1000000)} M☉</strong>`);
+      expect(q.detailedExplanation).toContain(`<strong>${grouped(2950000)} km</strong>`);
+      expect(q.answer).toBe(2950000);
+    });
   });
 
   it('answers Hubble velocities of 70 km/s per Mpc across 20 to 150 Mpc', () => {
@@ -92,24 +104,36 @@ describe('astrophysics', () => {
 
   it('offers four distinct spectral letters, the correct one matching the temperature shown', () => {
     const classes = many(ASTRO_CONCEPT_MAP.stellar_physics, 600).filter(
-      (q) => q.answerType === 'multiple_choice' && q.title.startsWith('Morgan'),
+      (q) => q.answerType === 'multiple_choice' && q.title.startsWith('Harvard'),
     );
-    const byTemperature: Record<string, string> = {
-      '> 30,000 K': 'O',
-      '10,000 - 30,000 K': 'B',
-      '7,500 - 10,000 K': 'A',
-      '6,000 - 7,500 K': 'F',
-      '5,200 - 6,000 K': 'G',
-      '3,700 - 5,200 K': 'K',
-      '2,400 - 3,700 K': 'M',
-    };
+    /** The conventional lower bound of each class, hottest first. */
+    const lowerBounds: [string, number][] = [
+      ['O', 30000],
+      ['B', 10000],
+      ['A', 7500],
+      ['F', 6000],
+      ['G', 5200],
+      ['K', 3700],
+      ['M', 2400],
+    ];
     for (const q of classes) {
       const options = q.options ?? [];
       expect(new Set(options).size).toBe(4);
       expect(options.every((o) => 'OBAFGKM'.includes(o) && o.length === 1)).toBe(true);
-      const temperature = /temperature of <strong>(.+?)<\/strong>/.exec(q.body)?.[1] ?? '';
-      expect(q.answer).toBe(byTemperature[temperature]);
+      const temperature = Number(
+        /about <strong>([\d,.\s\u00a0\u202f]+) K/.exec(q.body)?.[1]?.replace(/\D/g, ''),
+      );
+      expect(q.answer).toBe(lowerBounds.find(([, low]) => temperature > low)?.[0]);
+      expect(q.lesson).toMatch(/^The Harvard spectral classes.*Morgan-Keenan system adds a luminosity class/);
     }
     expect(new Set(classes.map((q) => q.answer)).size).toBe(7);
+  });
+
+  it('holds main-sequence stars up by gas and radiation pressure, with fusion keeping the gas hot', () => {
+    const bank = many(ASTRO_CONCEPT_MAP.stellar_physics, 40).find(
+      (q) => q.title === 'Stellar Physics & Evolution',
+    );
+    expect(bank?.lesson).toMatch(/pressure of hot gas and of radiation; fusion supplies the energy/);
+    expect(bank?.lesson).not.toMatch(/pressure from fusion/);
   });
 });

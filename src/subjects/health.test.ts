@@ -2,7 +2,8 @@ import { describe, it, expect } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { HEALTH_CONCEPT_MAP } from './health.ts';
+import { HEALTH_CONCEPT_MAP, generateHealth } from './health.ts';
+import { ANATOMY_BANK, IMMUNOLOGY_BANK, TRIAGE_BANK } from './health.data.ts';
 
 function many(gen: (rng: SeededRNG, d: number) => Question, count: number): Question[] {
   const out: Question[] = [];
@@ -14,10 +15,10 @@ function many(gen: (rng: SeededRNG, d: number) => Question, count: number): Ques
 
 /** The criterion texts, read independently of the bands the generator draws from. */
 const CRITERIA: Record<string, (s: number, d: number) => boolean> = {
-  'Normal Blood Pressure': (s, d) => s < 120 && d < 80,
-  'Elevated Blood Pressure': (s, d) => s >= 120 && s <= 129 && d < 80,
-  'Stage 1 Hypertension': (s, d) => (s >= 130 && s <= 139) || (d >= 80 && d <= 89),
-  'Stage 2 Hypertension': (s, d) => s >= 140 || d >= 90,
+  'Normal blood pressure': (s, d) => s < 120 && d < 80,
+  'Elevated blood pressure': (s, d) => s >= 120 && s <= 129 && d < 80,
+  'Stage 1 hypertension': (s, d) => (s >= 130 && s <= 139) || (d >= 80 && d <= 89),
+  'Stage 2 hypertension': (s, d) => s >= 140 || d >= 90,
 };
 
 describe('health', () => {
@@ -31,21 +32,21 @@ describe('health', () => {
       answers.add(String(q.answer));
     }
     expect(answers.size).toBe(4);
+    const q = HEALTH_CONCEPT_MAP.vital_signs(new SeededRNG(1), 1);
+    expect(q.body).toContain('2017 ACC/AHA guideline (US)');
+    expect(q.lesson).toMatch(/2017 ACC\/AHA guideline \(US\).*averaged/);
   });
 
-  it('accepts a fat share one away only when the share is 50 or more', () => {
+  it('grades a fat share exactly: the rounded percentage and nothing one away', () => {
     const shares = many(HEALTH_CONCEPT_MAP.nutritional_metabolism, 3000).filter(
       (q) => q.title === 'Macronutrient Energy Contribution',
     );
-    const high = shares.filter((q) => (q.answer as number) >= 50);
-    const low = shares.filter((q) => (q.answer as number) < 50);
-    expect(high.length).toBeGreaterThan(0);
-    expect(low.length).toBeGreaterThan(0);
+    expect(shares.some((q) => (q.answer as number) >= 50)).toBe(true);
     for (const q of shares) {
       const a = q.answer as number;
       const oneAway = [a - 1, a + 1].map((v) => checkAnswer(q, String(v)));
       expect(checkAnswer(q, String(a))).toBe(true);
-      expect(oneAway).toEqual(a >= 50 ? [true, true] : [false, false]);
+      expect(oneAway).toEqual([false, false]);
     }
   });
 
@@ -68,6 +69,14 @@ describe('health', () => {
       const q = single(w, r, n);
       expect(q.answer).toBe(expected);
       expect(q.detailedExplanation).toContain(`<strong>${expected} mg</strong>`);
+      expect([expected - 0.1, expected + 0.1].map((v) => checkAnswer(q, v.toFixed(1)))).toEqual([
+        false,
+        false,
+      ]);
+    });
+
+    it('says in the lesson that a child’s dose does not exceed the usual adult maximum', () => {
+      expect(single(11, 15, 4).lesson).toMatch(/adult maximum: a child’s dose should not exceed it/);
     });
 
     it('leaves the half-life remainder unrounded: 500 mg after three half-lives is 62.5 mg', () => {
@@ -78,7 +87,9 @@ describe('health', () => {
           x.explanation.includes('(3 half-lives)'),
       ) as Question;
       expect(q.answer).toBe(62.5);
-      expect(q.explanation).toContain('500 / 2^3 = 62.5 mg.');
+      expect(q.explanation).toContain('500 / 2<sup>3</sup> = 62.5 mg.');
+      expect(q.body).toMatch(/first-order kinetics.*remain in the body/);
+      expect(q.detailedExplanation).toContain('500 → 250 → 125 → 62.5 mg');
       expect(q.detailedExplanation).toContain('500 × (1/2)<sup>3</sup> = <strong>62.5 mg</strong>.');
     });
 
@@ -90,8 +101,24 @@ describe('health', () => {
     });
   });
 
-  it('opens the emergency-care explanation with the protocol label', () => {
+  it('teaches compressions first in cardiac arrest, not airway first', () => {
     const q = HEALTH_CONCEPT_MAP.emergency_triage(new SeededRNG(9), 1);
-    expect(q.detailedExplanation).toBe(`<strong>Clinical Protocol:</strong> ${q.answer}`);
+    expect(q.lesson).toMatch(/cardiac arrest, chest compressions start at once \(C-A-B/);
+    expect(q.lesson).toMatch(/bleeding controlled first in major trauma/);
+  });
+
+  it.each([
+    ['anatomy_physiology', ANATOMY_BANK],
+    ['immunology_pathology', IMMUNOLOGY_BANK],
+    ['emergency_triage', TRIAGE_BANK],
+  ] as const)('gives every %s item its own reason after the answer', (conceptId, bank) => {
+    const seen = new Set<string>();
+    for (let seed = 1; seed <= 200; seed++) {
+      const q = generateHealth(new SeededRNG(seed), 1, { conceptId, reason: 'practice' });
+      const item = bank.find((b) => b.a === q.answer);
+      expect(q.detailedExplanation).toBe(`<strong>Answer:</strong> ${item?.a}. ${item?.why}`);
+      seen.add(String(q.answer));
+    }
+    expect(seen.size).toBe(bank.length);
   });
 });

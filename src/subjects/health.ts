@@ -7,7 +7,7 @@ import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { BR, bold, paragraph, sup } from '../engine/markup.ts';
 import {
-  bankQuestion,
+  EXACT_TOLERANCE,
   growingFallback,
   makeEntryGenerator,
   plain,
@@ -16,7 +16,7 @@ import {
   type SubjectGenerator,
   choiceQuestion,
   numericQuestion,
-  bankConcept,
+  reasonedBankConcept,
 } from './conventions.ts';
 import { ANATOMY_BANK, BP_CATEGORIES, IMMUNOLOGY_BANK, TRIAGE_BANK } from './health.data.ts';
 
@@ -30,22 +30,42 @@ export const INITIAL_DOSES_MG = [200, 400, 500, 800] as const;
 
 const BP_LABELS: readonly string[] = BP_CATEGORIES.map((c) => c.label);
 
+/** Why the neighbouring category is not the answer, per category. */
+const BP_REASONS = new Map<string, string>([
+  [
+    'Normal blood pressure',
+    'Both numbers must be below their limits: a systolic of 120 or more would make it elevated.',
+  ],
+  [
+    'Elevated blood pressure',
+    'Only the systolic is raised, and only to 120–129; with a diastolic of 80 or more it would already be stage 1 hypertension.',
+  ],
+  [
+    'Stage 1 hypertension',
+    'Either number is enough for a category: a systolic of 130–139 or a diastolic of 80–89 is stage 1, and it becomes stage 2 only at 140 or 90.',
+  ],
+  [
+    'Stage 2 hypertension',
+    'Either number is enough: a systolic of 140 or more, or a diastolic of 90 or more, is stage 2, whatever the other number is.',
+  ],
+]);
+
 const ANATOMY_LESSON =
   'Organ systems keep the body stable through negative feedback loops that regulate temperature, blood pressure, pH and fluid balance.';
 const VITALS_LESSON =
-  'Adult blood pressure falls into four categories: Normal is below 120/80 mmHg; Elevated is a systolic of 120-129 with a diastolic below 80; Stage 1 Hypertension is a systolic of 130-139 or a diastolic of 80-89; Stage 2 Hypertension is a systolic of at least 140 or a diastolic of at least 90.';
+  'Under the 2017 ACC/AHA guideline (US), adult blood pressure, averaged over at least two readings on at least two occasions, falls into four categories: normal is below 120/80 mmHg; elevated is a systolic of 120–129 with a diastolic below 80; stage 1 hypertension is a systolic of 130–139 or a diastolic of 80–89; stage 2 hypertension is a systolic of at least 140 or a diastolic of at least 90. When the two numbers fall in different categories, the higher one applies. European and UK guidance draws the line for hypertension higher, at 140/90.';
 const CALORIE_LESSON =
-  'Food energy is counted in kilocalories: carbohydrate and protein give 4 kcal per gram, fat gives 9 kcal per gram and alcohol 7 kcal per gram.';
+  'Food energy is counted in kilocalories. The Atwater factors, average values that food labels use, give 4 kcal per gram for carbohydrate and protein, 9 kcal per gram for fat and 7 kcal per gram for alcohol.';
 const FAT_SHARE_LESSON =
-  "Splitting a diet's energy into macronutrient percentages lets clinicians judge its balance against the energy the body spends.";
+  "Splitting a diet's energy into macronutrient percentages shows its composition, for example against the common advice to get 20–35% of energy from fat; whether the diet matches the energy the body spends is a separate question of total intake.";
 const DOSE_LESSON =
-  'Pediatric doses are calculated per kilogram of body weight: single dose = (weight × daily mg/kg) ÷ doses per day.';
+  'Pediatric doses are calculated per kilogram of body weight: single dose = (weight × daily mg/kg) ÷ doses per day. The result is then checked against the usual adult maximum: a child’s dose should not exceed it, whatever the weight gives.';
 const HALF_LIFE_LESSON =
-  'The half-life t₁/₂ is the time it takes for the concentration of a drug to fall by half; after n half-lives, (1/2)ⁿ of the dose remains.';
+  'For a drug eliminated by first-order kinetics, the half-life t₁/₂ is the time it takes for its plasma concentration, and the amount in the body, to fall by half; after n half-lives, (1/2)ⁿ of the amount remains. The simple model assumes the whole dose is in the body at the start, as after an intravenous bolus, with no absorption phase.';
 const IMMUNO_LESSON =
-  'Innate barriers form the first line of defense; adaptive immunity follows, with B cells making antibodies and T cells attacking infected cells, and it leaves a long-term memory.';
+  'Innate barriers and cells form the first line of defense; adaptive immunity follows, with B cells maturing into antibody-secreting plasma cells, cytotoxic T cells killing infected cells and helper T cells coordinating the response, and it leaves a long-term memory.';
 const TRIAGE_LESSON =
-  'Emergency care begins with a rapid check of airway, breathing and circulation; it includes recognizing a stroke with FAST, giving effective CPR and giving epinephrine promptly in anaphylaxis.';
+  'A seriously ill patient is assessed in the order ABCDE (airway, breathing, circulation, disability, exposure), with catastrophic bleeding controlled first in major trauma. In cardiac arrest, chest compressions start at once (C-A-B, compressions before airway and breathing). Emergency care also includes recognizing a stroke with FAST and giving intramuscular epinephrine promptly in anaphylaxis.';
 
 function genHealthVitals(rng: SeededRNG, _difficulty?: number): Question {
   const category = rng.pick(BP_CATEGORIES);
@@ -54,12 +74,12 @@ function genHealthVitals(rng: SeededRNG, _difficulty?: number): Question {
   const reading = `${systolic}/${diastolic} mmHg`;
   return choiceQuestion({
     title: 'Clinical Blood Pressure Diagnostics',
-    body: `${paragraph(`A patient presents with a resting blood-pressure reading of ${bold(reading)}.`)}${paragraph('According to standard clinical guidelines (AHA/ACC), how is this reading classified?')}`,
+    body: `${paragraph(`An adult's average resting blood pressure, measured on several visits, is ${bold(reading)}.`)}${paragraph('Under the 2017 ACC/AHA guideline (US), how is it classified?')}`,
     options: rng.shuffle(BP_LABELS.slice()),
     answer: category.label,
-    explanation: `${reading} is classified as ${category.label} (${category.criterion}).`,
+    explanation: `${reading} is classified as ${category.label.toLowerCase()} (${category.criterion}).`,
     lesson: VITALS_LESSON,
-    detailedExplanation: `${bold(`${reading}:`)} Meets criteria for ${bold(category.label)} (${category.criterion}).`,
+    detailedExplanation: `${bold(`Answer: ${category.label}.`)} ${reading} meets the criterion ${category.criterion}. ${BP_REASONS.get(category.label) ?? ''}`,
   });
 }
 
@@ -77,24 +97,26 @@ function genHealthNutrition(rng: SeededRNG, _difficulty?: number): Question {
       title: 'Macronutrient Calorie Calculation',
       body: `${paragraph(`A meal contains ${bold(`${c} g`)} of carbohydrate, ${bold(`${p} g`)} of protein and ${bold(`${f} g`)} of fat.`)}${paragraph(`Using energy densities of ${bold('4 kcal/g')} for carbohydrate and protein and ${bold('9 kcal/g')} for fat, what is the meal's total caloric energy in kcal?`)}`,
       answer: total,
+      tolerance: EXACT_TOLERANCE,
       explanation: `Total = (${c} × 4) + (${p} × 4) + (${f} × 9) = ${carbs} + ${protein} + ${fat} = ${total} kcal.`,
       lesson: CALORIE_LESSON,
       detailedExplanation:
-        `${bold('Step 1:')} Carbs = ${c}g × 4 = ${carbs} kcal.${BR}` +
-        `${bold('Step 2:')} Protein = ${p}g × 4 = ${protein} kcal.${BR}` +
-        `${bold('Step 3:')} Fat = ${f}g × 9 = ${fat} kcal.${BR}` +
+        `${bold('Step 1:')} Carbs = ${c} g × 4 = ${carbs} kcal.${BR}` +
+        `${bold('Step 2:')} Protein = ${p} g × 4 = ${protein} kcal.${BR}` +
+        `${bold('Step 3:')} Fat = ${f} g × 9 = ${fat} kcal.${BR}` +
         `${bold('Total:')} ${carbs} + ${protein} + ${fat} = ${bold(`${total} kcal`)}.`,
     });
   }
   const share = roundTo((fat / total) * 100);
+  const shareSign = share * total === fat * 100 ? '=' : '≈';
   return numericQuestion({
     title: 'Macronutrient Energy Contribution',
-    body: `${paragraph(`A snack provides ${bold(`${total} kcal`)} in total, including ${bold(`${f} g`)} of fat at 9 kcal/g.`)}${paragraph(`What percentage of the snack's total calories comes from fat? (Nearest whole %)`)}`,
+    body: `${paragraph(`A snack provides ${bold(`${total} kcal`)} in total, including ${bold(`${f} g`)} of fat at 9 kcal/g.`)}${paragraph(`What percentage of the snack's total energy comes from fat, to the nearest whole percent?`)}`,
     answer: share,
-    tolerance: 0.02,
-    explanation: `Fat calories = ${f} × 9 = ${fat} kcal. Percentage = (${fat} / ${total}) × 100 ≈ ${share}%.`,
+    tolerance: EXACT_TOLERANCE,
+    explanation: `Fat calories = ${f} × 9 = ${fat} kcal. Percentage = (${fat} / ${total}) × 100 ${shareSign} ${share}%.`,
     lesson: FAT_SHARE_LESSON,
-    detailedExplanation: `${bold('Fat Energy Contribution:')} (${f} × 9) / ${total} × 100 = ${fat} / ${total} × 100 ≈ ${bold(`${share}%`)}.`,
+    detailedExplanation: `${bold('Fat Energy Contribution:')} (${f} × 9) / ${total} × 100 = ${fat} / ${total} × 100 ${shareSign} ${bold(`${share}%`)}. The fat's grams are turned into kcal first: ${f} g is not ${f} kcal.`,
   });
 }
 
@@ -105,16 +127,18 @@ function genHealthPharma(rng: SeededRNG, _difficulty?: number): Question {
   if (rng.chance(0.5)) {
     const daily = w * r;
     const single = roundTo(daily / n, 1);
+    const sign = single * n === daily ? '=' : '≈';
     return numericQuestion({
       title: 'Pediatric Weight-Based Dosage',
-      body: `${paragraph(`A pediatric patient weighing ${bold(`${w} kg`)} is prescribed an antibiotic at ${bold(`${r} mg/kg/day`)}, given in ${bold(n)} equally divided doses.`)}${paragraph('How many mg should be administered per individual dose? (Round to 1 decimal place if needed)')}`,
+      body: `${paragraph(`A pediatric patient weighing ${bold(`${w} kg`)} is prescribed an antibiotic at ${bold(`${r} mg/kg/day`)}, given in ${bold(n)} equally divided doses.`)}${paragraph('How many mg should be given in each dose, to one decimal place?')}`,
       answer: single,
-      tolerance: 0.02,
-      explanation: `Total daily dose = ${w} kg × ${r} mg/kg = ${daily} mg. Divided by ${n} doses = ${plain(single)} mg per dose.`,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `Total daily dose = ${w} kg × ${r} mg/kg/day = ${daily} mg/day; ${daily} mg ÷ ${n} doses ${sign} ${plain(single)} mg per dose.`,
       lesson: DOSE_LESSON,
       detailedExplanation:
         `${bold('Step 1:')} Total daily dose = ${w} × ${r} = ${daily} mg.${BR}` +
-        `${bold('Step 2:')} Dose per administration = ${daily} ÷ ${n} = ${bold(`${plain(single)} mg`)}.`,
+        `${bold('Step 2:')} Dose per administration = ${daily} ÷ ${n} ${sign} ${bold(`${plain(single)} mg`)}.${BR}` +
+        `The rate is per day, so the daily total is divided among the ${n} doses; giving ${daily} mg at each dose would be ${n} times too much. Check the result against the usual adult maximum before giving it.`,
     });
   }
   const h = rng.pick(HALF_LIVES_HOURS);
@@ -122,33 +146,34 @@ function genHealthPharma(rng: SeededRNG, _difficulty?: number): Question {
   const k = rng.int(2, 3);
   const hours = h * k;
   const remaining = initial / 2 ** k;
+  const halvings = Array.from({ length: k + 1 }, (_, i) => plain(initial / 2 ** i));
   return numericQuestion({
     title: 'Drug Half-Life Elimination',
     body: paragraph(
-      `A drug has an elimination half-life of ${bold(`${h} hours`)}. A patient receives an initial dose of ${bold(`${initial} mg`)}. How many mg of active drug remain in the bloodstream after ${bold(`${hours} hours`)}?`,
+      `A drug has an elimination half-life of ${bold(`${h} hours`)}. A patient receives a single intravenous dose of ${bold(`${initial} mg`)}; assume the whole dose is in the body at once and is eliminated by first-order kinetics. How many mg of the drug remain in the body after ${bold(`${hours} hours`)}?`,
     ),
     answer: remaining,
-    explanation: `After ${hours} hours (${k} half-lives), remaining = ${initial} / 2^${k} = ${plain(remaining)} mg.`,
+    tolerance: EXACT_TOLERANCE,
+    explanation: `After ${hours} hours (${k} half-lives), remaining = ${initial} / 2${sup(k)} = ${plain(remaining)} mg.`,
     lesson: HALF_LIFE_LESSON,
     detailedExplanation:
-      `${bold('Half-life calculation:')} ${hours} hrs ÷ ${h} hrs/cycle = ${k} half-lives.${BR}` +
-      `Remaining = ${initial} × (1/2)${sup(k)} = ${bold(`${plain(remaining)} mg`)}.`,
+      `${bold('Half-life calculation:')} ${hours} hours ÷ ${h} hours per half-life = ${k} half-lives.${BR}` +
+      `Remaining = ${initial} × (1/2)${sup(k)} = ${bold(`${plain(remaining)} mg`)}.${BR}` +
+      `Each half-life halves what is left, not the starting dose: ${halvings.join(' → ')} mg.`,
   });
 }
 
-function genHealthTriage(rng: SeededRNG, _difficulty?: number): Question {
-  const question = bankQuestion(rng, TRIAGE_BANK, 'Emergency Care & Clinical Triage', TRIAGE_LESSON);
-  question.detailedExplanation = `${bold('Clinical Protocol:')} ${question.answer}`;
-  return question;
-}
-
 export const HEALTH_CONCEPT_MAP = {
-  anatomy_physiology: bankConcept(ANATOMY_BANK, 'Anatomy & Homeostatic Physiology', ANATOMY_LESSON),
+  anatomy_physiology: reasonedBankConcept(ANATOMY_BANK, 'Anatomy & Homeostatic Physiology', ANATOMY_LESSON),
   vital_signs: genHealthVitals,
   nutritional_metabolism: genHealthNutrition,
   pharmacology_dosages: genHealthPharma,
-  immunology_pathology: bankConcept(IMMUNOLOGY_BANK, 'Immunology & Defense Mechanisms', IMMUNO_LESSON),
-  emergency_triage: genHealthTriage,
+  immunology_pathology: reasonedBankConcept(
+    IMMUNOLOGY_BANK,
+    'Immunology & Defense Mechanisms',
+    IMMUNO_LESSON,
+  ),
+  emergency_triage: reasonedBankConcept(TRIAGE_BANK, 'Emergency Care & Clinical Triage', TRIAGE_LESSON),
 } satisfies ConceptMap;
 
 export const HEALTH_FALLBACK = growingFallback(

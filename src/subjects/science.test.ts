@@ -4,6 +4,7 @@ import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { BIO_BANK, EARTH_BANK, ELEMENT_GROUPS, ELEMENTS } from './science.data.ts';
 import { generateScience, SCI_CONCEPT_MAP } from './science.ts';
+import { EXACT_TOLERANCE } from './conventions.ts';
 import { ScriptedRNG } from '../../test/scripted-rng.ts';
 
 /** The fraction that makes int(min, max) return `value`; pick from n entries is int(0, n - 1). */
@@ -13,13 +14,13 @@ const pickAt = (index: number, length: number): number => draw(index, 0, length 
 const TITLES: Record<string, readonly string[]> = {
   physics: [
     "Newton's Second Law",
-    'Potential energy',
+    'Gravitational potential energy',
     'Kinetic energy',
     'Average speed',
     'Work & Power',
     "Ohm's Law: Series",
     "Ohm's Law",
-    'Gravitational force (simplified)',
+    'Gravitational force between two masses',
   ],
   chemistry: ['Periodic table', 'Atomic number', 'Element classification'],
   biology: ['Biology'],
@@ -91,88 +92,88 @@ describe('science', () => {
         t: 0,
         draws: [draw(80, 1, 80), draw(20, 1, 20)],
         answer: 1600,
-        body: 'Mass=80kg, acceleration=20m/s². Net force (N)?',
-        expl: 'F=ma=80×20=1600N',
+        body: 'A body of mass 80 kg accelerates at 20 m/s². What net force acts on it, in newtons?',
+        expl: 'F = ma = 80 kg × 20 m/s² = 1600 N',
       },
       {
         why: 'potential energy free of float noise (1 × 9.8 × 3 is 29.400000000000002)',
         t: 1,
         draws: [draw(1, 1, 30), draw(3, 1, 50)],
         answer: 29.4,
-        body: 'Mass=1kg, height=3m (g=9.8). PE in Joules? (2dp)',
-        expl: 'PE=mgh=1×9.8×3=29.4J',
+        body: "An object of mass 1 kg is lifted 3 m near Earth's surface. Taking g = 9.8 m/s², how much gravitational potential energy does it gain, in joules?",
+        expl: 'E = mgh = 1 kg × 9.8 m/s² × 3 m = 29.4 J: the work done against its weight, mg, over the height h.',
       },
       {
         why: 'kinetic energy keeps its half',
         t: 2,
         draws: [draw(3, 1, 20), draw(5, 2, 30)],
         answer: 37.5,
-        body: 'Mass=3kg, velocity=5m/s. KE? (2dp)',
-        expl: 'KE=½mv²=½×3×5²=37.5J',
+        body: 'An object of mass 3 kg moves at 5 m/s. What is its kinetic energy, in joules?',
+        expl: 'E = ½mv² = ½ × 3 kg × (5 m/s)² = ½ × 3 × 25 = 37.5 J; the speed is squared before halving.',
       },
       {
         why: 'the body shows the distance, the answer is the speed',
         t: 3,
         draws: [draw(12, 10, 100), draw(5, 2, 20)],
         answer: 12,
-        body: 'Distance=60m in 5s. Average speed (m/s)?',
-        expl: 'Speed=distance/time=60/5=12m/s',
+        body: 'An object covers 60 m in 5 s. What is its average speed, in m/s?',
+        expl: 'Average speed = distance ÷ time = 60 m ÷ 5 s = 12 m/s',
       },
       {
         why: 'work is power times time',
         t: 4,
         draws: [draw(250, 100, 1000), draw(12, 5, 60)],
         answer: 3000,
-        body: 'A machine outputs 250W for 12s. Total work done (J)?',
-        expl: 'W=P×t=250×12=3000J',
+        body: 'A machine delivers a steady 250 W for 12 s. How much work does it do, in joules?',
+        expl: 'Power is work per second, so W = P × t = 250 W × 12 s = 3000 J',
       },
       {
         why: 'series resistances add',
         t: 5,
         draws: [draw(10, 10, 100), draw(100, 10, 100)],
         answer: 110,
-        body: 'Two resistors: 10Ω and 100Ω in series. Total resistance?',
-        expl: 'Series: R=10+100=110Ω',
+        body: 'Two resistors of 10 Ω and 100 Ω are connected in series. What is their total resistance, in ohms?',
+        expl: 'In series the same current passes through both, so the resistances add: R = 10 Ω + 100 Ω = 110 Ω',
       },
       {
         why: '0.3125 rounds half up to 0.313',
         t: 6,
         draws: [draw(5, 5, 50), draw(16, 5, 100)],
         answer: 0.313,
-        body: 'Voltage=5V, Resistance=16Ω. Current (A)? (3dp)',
-        expl: 'I=V/R=5/16=0.313A',
+        body: 'A potential difference of 5 V is applied across a resistor of 16 Ω. What current flows through it, in amperes, to three decimal places?',
+        expl: 'I = V ÷ R = 5 V ÷ 16 Ω ≈ 0.313 A',
       },
       {
         why: 'smallest current',
         t: 6,
         draws: [draw(5, 5, 50), draw(100, 5, 100)],
         answer: 0.05,
-        body: 'Voltage=5V, Resistance=100Ω. Current (A)? (3dp)',
-        expl: 'I=V/R=5/100=0.05A',
+        body: 'A potential difference of 5 V is applied across a resistor of 100 Ω. What current flows through it, in amperes, to three decimal places?',
+        expl: 'I = V ÷ R = 5 V ÷ 100 Ω = 0.050 A',
       },
       {
         why: 'largest current',
         t: 6,
         draws: [draw(50, 5, 50), draw(5, 5, 100)],
         answer: 10,
-        body: 'Voltage=50V, Resistance=5Ω. Current (A)? (3dp)',
-        expl: 'I=V/R=50/5=10A',
+        body: 'A potential difference of 50 V is applied across a resistor of 5 Ω. What current flows through it, in amperes, to three decimal places?',
+        expl: 'I = V ÷ R = 50 V ÷ 5 Ω = 10.000 A',
       },
       {
         why: 'smallest force',
         t: 7,
         draws: [draw(1, 1, 20), draw(1, 1, 20), draw(10, 1, 10)],
         answer: 0.067,
-        body: 'Two masses: 1kg and 1kg, 10m apart. F = G×m1×m2/r² (G=6.674×10⁻¹¹). F in ×10⁻¹¹ N? (3dp)',
-        expl: 'F=6.674×10⁻¹¹×1×1/10²=0.067×10⁻¹¹N',
+        body: 'Two masses of 1 kg and 1 kg are 10 m apart. Using F = Gm₁m₂/d² with G = 6.674 × 10⁻¹¹ N·m²/kg², what is the force between them in units of 10⁻¹¹ N, to three decimal places?',
+        expl: 'F = 6.674 × 10⁻¹¹ × 1 × 1 ÷ 10² N ≈ 0.067 × 10⁻¹¹ N; the distance is squared.',
       },
       {
         why: 'largest force',
         t: 7,
         draws: [draw(20, 1, 20), draw(20, 1, 20), draw(1, 1, 10)],
         answer: 2669.6,
-        body: 'Two masses: 20kg and 20kg, 1m apart. F = G×m1×m2/r² (G=6.674×10⁻¹¹). F in ×10⁻¹¹ N? (3dp)',
-        expl: 'F=6.674×10⁻¹¹×20×20/1²=2669.6×10⁻¹¹N',
+        body: 'Two masses of 20 kg and 20 kg are 1 m apart. Using F = Gm₁m₂/d² with G = 6.674 × 10⁻¹¹ N·m²/kg², what is the force between them in units of 10⁻¹¹ N, to three decimal places?',
+        expl: 'F = 6.674 × 10⁻¹¹ × 20 × 20 ÷ 1² N = 2669.6 × 10⁻¹¹ N; the distance is squared.',
       },
     ];
 
@@ -186,33 +187,24 @@ describe('science', () => {
       expect(q.lesson).toMatch(/force, energy, speed and resistance/);
     });
 
-    it.each([
-      ["Newton's Second Law", 0, undefined],
-      ['Potential energy', 1, 0.02],
-      ['Kinetic energy', 2, 0.02],
-      ['Average speed', 3, undefined],
-      ['Work & Power', 4, undefined],
-      ["Ohm's Law: Series", 5, undefined],
-      ["Ohm's Law", 6, 0.01],
-      ['Gravitational force (simplified)', 7, 0.05],
-    ])('%s carries tolerance %s', (_, t, tolerance) => {
+    it.each(TITLES.physics?.map((title, t) => [title, t] as const) ?? [])('%s is graded exactly', (_, t) => {
       const q = SCI_CONCEPT_MAP.physics(new ScriptedRNG([pickAt(t, 8)]), 1);
-      expect(q.tolerance).toBe(tolerance);
+      expect(q.tolerance).toBe(EXACT_TOLERANCE);
     });
 
-    it('accepts 1584 to 1616 for a force of 1600 N and nothing beyond', () => {
+    it('accepts exactly 1600 for a force of 1600 N', () => {
       const q = SCI_CONCEPT_MAP.physics(new ScriptedRNG([pickAt(0, 8), draw(80, 1, 80), draw(20, 1, 20)]), 1);
-      expect(['1584', '1600', '1616'].map((a) => checkAnswer(q, a))).toEqual([true, true, true]);
-      expect(['1583', '1617'].map((a) => checkAnswer(q, a))).toEqual([false, false]);
+      expect(['1599', '1600', '1601'].map((a) => checkAnswer(q, a))).toEqual([false, true, false]);
     });
 
-    it('accepts both neighbours of an exact gravitational tie (1.6685 for 1 kg, 1 kg, 2 m)', () => {
+    it('rounds an exact gravitational half up (1.6685 for 1 kg, 1 kg, 2 m is 1.669) and shows both', () => {
       const q = SCI_CONCEPT_MAP.physics(
         new ScriptedRNG([pickAt(7, 8), draw(1, 1, 20), draw(1, 1, 20), draw(2, 1, 10)]),
         1,
       );
-      expect([1.668, 1.669]).toContain(q.answer);
-      expect(checkAnswer(q, '1.668') && checkAnswer(q, '1.669')).toBe(true);
+      expect(q.answer).toBe(1.669);
+      expect(q.explanation).toContain('= 1.6685 × 10⁻¹¹ N ≈ 1.669 × 10⁻¹¹ N');
+      expect(['1.669', '1.6685', '1.665'].map((a) => checkAnswer(q, a))).toEqual([true, true, false]);
     });
   });
 
@@ -225,19 +217,23 @@ describe('science', () => {
       (_, z, i) => {
         const q = chemistry(i, 1);
         expect(q.answer).toBe(z);
-        expect(q.tolerance).toBeUndefined();
+        expect(q.tolerance).toBe(EXACT_TOLERANCE);
         expect([z - 1, z, z + 1].map((a) => checkAnswer(q, String(a)))).toEqual([false, true, false]);
       },
     );
 
-    it('asks every element by symbol and by group with four distinct options and the table’s answer', () => {
+    it('asks every element by symbol and by category with four distinct options and the table’s answer', () => {
       ELEMENTS.forEach((e, i) => {
         const byName = chemistry(i, 0);
-        expect(byName.body).toBe(`<p>Element symbol "<strong>${e.symbol}</strong>"?</p>`);
+        expect(byName.body).toBe(
+          `<p>Which element has the chemical symbol <strong>${e.symbol}</strong>?</p>`,
+        );
         expect(byName.answer).toBe(e.name);
-        expect(byName.explanation).toBe(`${e.symbol} = ${e.name} (Z=${e.z}), ${e.group}.`);
+        expect(byName.detailedExplanation).toContain(e.origin ?? 'from the name itself');
         const byGroup = chemistry(i, 2);
-        expect(byGroup.body).toBe(`<p>${e.name} (${e.symbol}) belongs to which group?</p>`);
+        expect(byGroup.body).toBe(
+          `<p>Which category of element is ${e.name.toLowerCase()} (${e.symbol})?</p>`,
+        );
         expect(byGroup.answer).toBe(e.group);
         for (const q of [byName, byGroup]) {
           expect(new Set(q.options)).toHaveProperty('size', 4);
@@ -248,15 +244,25 @@ describe('science', () => {
       });
     });
 
-    it('never offers "post-transition metal" beside the group-12 metals zinc and mercury', () => {
-      for (const symbol of ['Zn', 'Hg']) {
-        const index = ELEMENTS.findIndex((e) => e.symbol === symbol);
-        for (let seed = 1; seed <= 200; seed++) {
-          const q = SCI_CONCEPT_MAP.chemistry(new ScriptedRNG([pickAt(index, 30), draw(2, 0, 2)], seed), 1);
-          expect(q.answer).toBe('transition metal');
-          expect(q.options).not.toContain('post-transition metal');
-        }
+    it.each([
+      ['Zn', 'post-transition metal', 'group 12, which some tables count otherwise'],
+      ['Fe', 'post-transition metal', 'the key inside a wrong option'],
+      ['Pb', 'transition metal', 'a wrong option inside the key'],
+    ])('never offers %s a category of "%s" (%s)', (symbol, left, _) => {
+      const index = ELEMENTS.findIndex((e) => e.symbol === symbol);
+      for (let seed = 1; seed <= 200; seed++) {
+        const q = SCI_CONCEPT_MAP.chemistry(new ScriptedRNG([pickAt(index, 30), draw(2, 0, 2)], seed), 1);
+        expect(q.options).not.toContain(left);
       }
+    });
+
+    it('calls the actinides a series, not a group', () => {
+      const uranium = chemistry(
+        ELEMENTS.findIndex((e) => e.symbol === 'U'),
+        2,
+      );
+      expect(uranium.answer).toBe('actinide');
+      expect(uranium.detailedExplanation).toContain('a series, not a group');
     });
 
     it('draws all three kinds and each wrong name from the other 29 rows', () => {

@@ -6,6 +6,8 @@ import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { bold, paragraph } from '../engine/markup.ts';
 import {
+  EXACT_TOLERANCE,
+  fixed,
   fixedFallback,
   makeEntryGenerator,
   plain,
@@ -18,9 +20,9 @@ import {
   type TemplateResult,
   numericQuestion,
   choiceQuestion,
-  bankConcept,
+  reasonedBankConcept,
 } from './conventions.ts';
-import { BIO_BANK, EARTH_BANK, ELEMENT_GROUPS, ELEMENTS } from './science.data.ts';
+import { BIO_BANK, EARTH_BANK, ELEMENT_GROUPS, ELEMENTS, type ElementGroup } from './science.data.ts';
 
 const ELEMENT_NAMES: readonly string[] = ELEMENTS.map((e) => e.name);
 
@@ -28,11 +30,11 @@ const PHYSICS_LESSON =
   'Physics formulas tie measurable quantities such as force, energy, speed and resistance together, so knowing some of them lets you work out the others.';
 
 const CHEM_NAME_LESSON =
-  'The periodic table orders the elements by atomic number; each element has its own one- or two-letter symbol and belongs to a group of related elements.';
+  'The periodic table orders the elements by atomic number; each element has its own one- or two-letter symbol, and a few symbols come from Latin or other older names (Fe from ferrum, iron).';
 const CHEM_NUMBER_LESSON =
   'The atomic number is the number of protons in the nucleus of an atom, and that count alone identifies the element.';
 const CHEM_GROUP_LESSON =
-  'Elements fall into groups that share chemical and physical properties, so knowing the group of an element helps predict how it behaves.';
+  'Elements fall into categories that share chemical and physical properties. Some categories are whole groups (columns) of the periodic table, such as the alkali metals (group 1), the alkaline earth metals (group 2), the halogens (group 17) and the noble gases (group 18); others span several groups, such as the transition metals, or form a series of their own, such as the actinides.';
 
 const BIO_LESSON =
   'Biology is the study of life, from molecular processes such as DNA replication and protein synthesis to whole-organism ideas such as evolution and homeostasis.';
@@ -43,6 +45,9 @@ const EARTH_LESSON =
 
 type PhysicsTemplate = (rng: SeededRNG) => TemplateResult;
 
+/** "=" where the shown value is the exact result, "≈" where it was rounded. */
+const sign = (shown: number, exact: number): string => (shown === exact ? '=' : '≈');
+
 const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
   (rng) => {
     const m = rng.int(1, 80);
@@ -50,9 +55,12 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
     const f = m * a;
     return numericQuestion({
       title: "Newton's Second Law",
-      body: paragraph(`Mass=${m}kg, acceleration=${a}m/s². Net force (N)?`),
+      body: paragraph(
+        `A body of mass ${m} kg accelerates at ${a} m/s². What net force acts on it, in newtons?`,
+      ),
       answer: f,
-      explanation: `F=ma=${m}×${a}=${f}N`,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `F = ma = ${m} kg × ${a} m/s² = ${f} N`,
     });
   },
   (rng) => {
@@ -61,11 +69,13 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
     // m × 9.8 × h is a multiple of 0.2; rounding only clears floating-point noise.
     const pe = roundTo(m * 9.8 * h, 2);
     return numericQuestion({
-      title: 'Potential energy',
-      body: paragraph(`Mass=${m}kg, height=${h}m (g=9.8). PE in Joules? (2dp)`),
+      title: 'Gravitational potential energy',
+      body: paragraph(
+        `An object of mass ${m} kg is lifted ${h} m near Earth's surface. Taking g = 9.8 m/s², how much gravitational potential energy does it gain, in joules?`,
+      ),
       answer: pe,
-      explanation: `PE=mgh=${m}×9.8×${h}=${plain(pe)}J`,
-      tolerance: 0.02,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `E = mgh = ${m} kg × 9.8 m/s² × ${h} m = ${plain(pe)} J: the work done against its weight, mg, over the height h.`,
     });
   },
   (rng) => {
@@ -74,10 +84,10 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
     const ke = roundTo(0.5 * m * v * v, 2);
     return numericQuestion({
       title: 'Kinetic energy',
-      body: paragraph(`Mass=${m}kg, velocity=${v}m/s. KE? (2dp)`),
+      body: paragraph(`An object of mass ${m} kg moves at ${v} m/s. What is its kinetic energy, in joules?`),
       answer: ke,
-      explanation: `KE=½mv²=½×${m}×${v}²=${plain(ke)}J`,
-      tolerance: 0.02,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `E = ½mv² = ½ × ${m} kg × (${v} m/s)² = ½ × ${m} × ${v * v} = ${plain(ke)} J; the speed is squared before halving.`,
     });
   },
   (rng) => {
@@ -86,9 +96,10 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
     const distance = v * t;
     return numericQuestion({
       title: 'Average speed',
-      body: paragraph(`Distance=${distance}m in ${t}s. Average speed (m/s)?`),
+      body: paragraph(`An object covers ${distance} m in ${t} s. What is its average speed, in m/s?`),
       answer: v,
-      explanation: `Speed=distance/time=${distance}/${t}=${v}m/s`,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `Average speed = distance ÷ time = ${distance} m ÷ ${t} s = ${v} m/s`,
     });
   },
   (rng) => {
@@ -97,9 +108,10 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
     const w = p * t;
     return numericQuestion({
       title: 'Work & Power',
-      body: paragraph(`A machine outputs ${p}W for ${t}s. Total work done (J)?`),
+      body: paragraph(`A machine delivers a steady ${p} W for ${t} s. How much work does it do, in joules?`),
       answer: w,
-      explanation: `W=P×t=${p}×${t}=${w}J`,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `Power is work per second, so W = P × t = ${p} W × ${t} s = ${w} J`,
     });
   },
   (rng) => {
@@ -108,9 +120,12 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
     const r = r1 + r2;
     return numericQuestion({
       title: "Ohm's Law: Series",
-      body: paragraph(`Two resistors: ${r1}Ω and ${r2}Ω in series. Total resistance?`),
+      body: paragraph(
+        `Two resistors of ${r1} Ω and ${r2} Ω are connected in series. What is their total resistance, in ohms?`,
+      ),
       answer: r,
-      explanation: `Series: R=${r1}+${r2}=${r}Ω`,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `In series the same current passes through both, so the resistances add: R = ${r1} Ω + ${r2} Ω = ${r} Ω`,
     });
   },
   (rng) => {
@@ -119,27 +134,35 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
     const i = roundTo(v / r, 3);
     return numericQuestion({
       title: "Ohm's Law",
-      body: paragraph(`Voltage=${v}V, Resistance=${r}Ω. Current (A)? (3dp)`),
+      body: paragraph(
+        `A potential difference of ${v} V is applied across a resistor of ${r} Ω. What current flows through it, in amperes, to three decimal places?`,
+      ),
       answer: i,
-      explanation: `I=V/R=${v}/${r}=${plain(i)}A`,
-      tolerance: 0.01,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `I = V ÷ R = ${v} V ÷ ${r} Ω ${sign(i, v / r)} ${fixed(i, 3)} A`,
     });
   },
   (rng) => {
     const m1 = rng.int(1, 20);
     const m2 = rng.int(1, 20);
     const d = rng.int(1, 10);
-    // In units of 10⁻¹¹ N, through G and back as the formula reads; an exact tie such as 1.6685 may
-    // land on either neighbour, and the tolerance accepts both.
-    const f = roundTo(((6.674e-11 * m1 * m2) / (d * d)) * 1e11, 3);
+    // In units of 10⁻¹¹ N the force is 6.674 × m1 × m2 / d²; worked on the whole number 6674 × m1 ×
+    // m2 so that an exact half such as 1.6685 rounds up, as the learner is taught.
+    const numerator = 6674 * m1 * m2;
+    const f = Math.round(numerator / (d * d)) / 1000;
+    // The exact force is shown when it ends within four decimals; whole-number tests keep float
+    // noise out of both the text and the choice of "=" or "≈".
+    const roundedExactly = numerator % (d * d) === 0;
+    const shownExactly = (numerator * 10) % (d * d) === 0;
+    const exactText = plain((numerator * 10) / (d * d) / 10000);
     return numericQuestion({
-      title: 'Gravitational force (simplified)',
+      title: 'Gravitational force between two masses',
       body: paragraph(
-        `Two masses: ${m1}kg and ${m2}kg, ${d}m apart. F = G×m1×m2/r² (G=6.674×10⁻¹¹). F in ×10⁻¹¹ N? (3dp)`,
+        `Two masses of ${m1} kg and ${m2} kg are ${d} m apart. Using F = Gm₁m₂/d² with G = 6.674 × 10⁻¹¹ N·m²/kg², what is the force between them in units of 10⁻¹¹ N, to three decimal places?`,
       ),
       answer: f,
-      explanation: `F=6.674×10⁻¹¹×${m1}×${m2}/${d}²=${plain(f)}×10⁻¹¹N`,
-      tolerance: 0.05,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `F = 6.674 × 10⁻¹¹ × ${m1} × ${m2} ÷ ${d}² N ${shownExactly ? `= ${exactText} × 10⁻¹¹ N${roundedExactly ? '' : ' ≈ '}` : '≈ '}${roundedExactly ? '' : `${fixed(f, 3)} × 10⁻¹¹ N`}; the distance is squared.`,
     });
   },
 ];
@@ -154,6 +177,36 @@ const genSciPhys: ConceptGenerator = templateGenerator(PHYSICS_TEMPLATES, PHYSIC
  */
 const GROUP_12 = new Set(['Zn', 'Hg']);
 const GROUP_12_CANDIDATES = ELEMENT_GROUPS.filter((g) => g !== 'post-transition metal');
+/** One label inside the other would let the key be guessed from the wording: never offered together. */
+const PAIRED_LABELS: Readonly<Record<string, string>> = {
+  'transition metal': 'post-transition metal',
+  'post-transition metal': 'transition metal',
+};
+const WITHOUT_PAIR = new Map(
+  Object.entries(PAIRED_LABELS).map(([label, other]) => [label, ELEMENT_GROUPS.filter((g) => g !== other)]),
+);
+
+/** What each category shares, the reason given for every element in it. */
+const CATEGORY_REASONS: Readonly<Record<ElementGroup, string>> = {
+  nonmetal:
+    'Nonmetals conduct electricity poorly as solids and gain or share electrons, forming negative ions or covalent bonds.',
+  'noble gas':
+    'The noble gases (group 18) have a full outer electron shell, so they are unreactive gases made of single atoms.',
+  'alkali metal':
+    'The alkali metals (group 1) have one outer electron, which they lose easily: soft, very reactive metals that form +1 ions.',
+  'transition metal':
+    'The transition metals fill the d block (groups 3 to 12 in this table): hard, dense metals that often form coloured compounds and ions of more than one charge.',
+  halogen:
+    'The halogens (group 17) have seven outer electrons and readily gain one more, forming −1 ions: very reactive nonmetals.',
+  metalloid:
+    'Metalloids lie on the stair-step line between the metals and the nonmetals and have properties of both.',
+  'alkaline earth metal':
+    'The alkaline earth metals (group 2) have two outer electrons and form +2 ions; they are reactive, though less so than the alkali metals.',
+  'post-transition metal':
+    'The post-transition metals lie in the p block between the transition metals and the metalloids: softer, with lower melting points than most transition metals.',
+  actinide:
+    'The actinides are the series of 15 elements from actinium to lawrencium, filling the 5f subshell; all are radioactive. They form a row of their own below the main table: a series, not a group (column).',
+};
 
 function article(group: string): string {
   return group.startsWith('a') ? 'an' : 'a';
@@ -162,36 +215,42 @@ function article(group: string): string {
 function genSciChem(rng: SeededRNG, _difficulty: number): Question {
   const el = rng.pick(ELEMENTS);
   const kind = rng.int(0, 2);
-  const { symbol, name, z, group } = el;
+  const { symbol, name, z, group, origin, note } = el;
+  const lower = name.toLowerCase();
   if (kind === 0) {
+    const from = origin
+      ? `The symbol comes from ${origin}, not from the English name.`
+      : `The symbol comes from the name itself.`;
     return choiceQuestion({
       title: 'Periodic table',
-      body: paragraph(`Element symbol "${bold(symbol)}"?`),
+      body: paragraph(`Which element has the chemical symbol ${bold(symbol)}?`),
       options: tableOptions(rng, name, ELEMENT_NAMES),
       answer: name,
-      explanation: `${symbol} = ${name} (Z=${z}), ${group}.`,
+      explanation: `${symbol} is ${lower}, atomic number ${z}, ${article(group)} ${group}.`,
       lesson: CHEM_NAME_LESSON,
-      detailedExplanation: `${bold(`${symbol} = ${name}`)}, atomic number ${z}, classified as ${group}.`,
+      detailedExplanation: `${bold(`Answer: ${name}`)}, atomic number ${z}, ${article(group)} ${group}. ${from}`,
     });
   }
   if (kind === 1) {
     return numericQuestion({
       title: 'Atomic number',
-      body: paragraph(`Atomic number of ${name} (${symbol})?`),
+      body: paragraph(`What is the atomic number of ${lower} (${symbol})?`),
       answer: z,
-      explanation: `${name}: Z=${z}.`,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `${name} has atomic number ${z}.`,
       lesson: CHEM_NUMBER_LESSON,
-      detailedExplanation: `${bold(`${name} (${symbol})`)} has atomic number ${z}: each of its atoms has ${z} ${z === 1 ? 'proton' : 'protons'} in the nucleus.`,
+      detailedExplanation: `${bold(`${name} (${symbol})`)} has atomic number ${z}: each of its atoms has ${z} ${z === 1 ? 'proton' : 'protons'} in the nucleus. The number of neutrons can vary between isotopes, so the mass number is not the atomic number.`,
     });
   }
+  const candidates = GROUP_12.has(symbol) ? GROUP_12_CANDIDATES : (WITHOUT_PAIR.get(group) ?? ELEMENT_GROUPS);
   return choiceQuestion({
     title: 'Element classification',
-    body: paragraph(`${name} (${symbol}) belongs to which group?`),
-    options: tableOptions(rng, group, GROUP_12.has(symbol) ? GROUP_12_CANDIDATES : ELEMENT_GROUPS),
+    body: paragraph(`Which category of element is ${lower} (${symbol})?`),
+    options: tableOptions(rng, group, candidates),
     answer: group,
-    explanation: `${name}: ${group}.`,
+    explanation: `${name} is ${article(group)} ${group}.`,
     lesson: CHEM_GROUP_LESSON,
-    detailedExplanation: `${bold(`${name} (${symbol})`)} is classified as ${article(group)} ${group}. The classification reflects its chemical properties and how it behaves in reactions.`,
+    detailedExplanation: `${bold(`Answer: ${group}.`)} ${CATEGORY_REASONS[group]}${note ? ` ${note}` : ''}`,
   });
 }
 
@@ -200,8 +259,8 @@ function genSciChem(rng: SeededRNG, _difficulty: number): Question {
 export const SCI_CONCEPT_MAP = {
   physics: genSciPhys,
   chemistry: genSciChem,
-  biology: bankConcept(BIO_BANK, 'Biology', BIO_LESSON),
-  earth_space: bankConcept(EARTH_BANK, 'Earth & Space', EARTH_LESSON),
+  biology: reasonedBankConcept(BIO_BANK, 'Biology', BIO_LESSON),
+  earth_space: reasonedBankConcept(EARTH_BANK, 'Earth & Space', EARTH_LESSON),
 } satisfies ConceptMap;
 
 /** The same four at every tier; `earth_space` is only ever reached from here or its own pick. */
