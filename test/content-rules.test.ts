@@ -45,7 +45,6 @@ describe('the content rules themselves', () => {
  */
 const PENDING: ReadonlySet<SubjectId> = new Set<SubjectId>([
   'english',
-  'mathematics',
   'philosophy',
   'financial',
   'taxation',
@@ -53,7 +52,6 @@ const PENDING: ReadonlySet<SubjectId> = new Set<SubjectId>([
   'ai',
   'art',
   'music',
-  'statistics',
   'cybersecurity',
   'law',
   'health',

@@ -470,7 +470,7 @@ describe('generateMathematics', () => {
     },
     {
       why: 'a saving rounded to the nearest dollar shows its cents before rounding',
-      q: () => MATH_CONCEPT_MAP.word_problems(scripted('Amara', 'Björn', WORD_TEMPLATES[1], 27, 9, 15)),
+      q: () => MATH_CONCEPT_MAP.word_problems(scripted('Amara', 'Björn', WORD_TEMPLATES[1], 27, 9, 15), 1),
       key: 36,
       wrong: ['36.45', '37', '35'],
       text: 'Saving = 15% of $243 = $36.45, or $36 to the nearest dollar.',

@@ -168,25 +168,25 @@ describe('statistics', () => {
         why: 'the smallest answer',
         draws: [0.01, 0.9, 0.1],
         answer: 8.33,
-        shown: '≈ <strong>8.33%</strong>',
+        shown: '≈ 0.0833, that is <strong>8.33%</strong>',
       },
       {
         why: 'the largest answer',
         draws: [0.05, 0.98, 0.05],
         answer: 50.78,
-        shown: '≈ <strong>50.78%</strong>',
+        shown: '≈ 0.5078, that is <strong>50.78%</strong>',
       },
       {
         why: 'a rare condition with a good test',
         draws: [0.01, 0.9, 0.05],
         answer: 15.38,
-        shown: '≈ <strong>15.38%</strong>',
+        shown: '≈ 0.1538, that is <strong>15.38%</strong>',
       },
       {
         why: 'exactly one half takes "="',
         draws: [0.05, 0.95, 0.05],
         answer: 50,
-        shown: '= <strong>50.00%</strong>',
+        shown: '= 0.5000, that is <strong>50.00%</strong>',
       },
     ])('$why', ({ draws, answer, shown }) => {
       const q = STATS_CONCEPT_MAP.bayes_theorem(scripted(...draws));
@@ -214,7 +214,9 @@ describe('statistics', () => {
       expect(q.detailedExplanation).toContain(
         'the other 1 - 0.01 = 0.99 of people do not have the condition, and the test is positive for 8% of them: 0.08 × 0.99 = 0.0792.',
       );
-      expect(q.explanation).toBe('P(D|+) = P(+|D)P(D) / P(+) = (0.98 × 0.01) / 0.0890 ≈ 11.01%.');
+      expect(q.explanation).toBe(
+        'P(D|+) = P(+|D)P(D) / P(+) = (0.98 × 0.01) / 0.0890 ≈ 0.1101, that is 11.01%.',
+      );
     });
   });
 

@@ -301,7 +301,10 @@ function genStatsBayes(rng: SeededRNG): Question {
   // gives the same 8.3% as the right one for 1%, 90% and 10%.
   const answer = Math.round((tp / total) * 10000) / 100;
   const a = fixed(answer, 2);
-  const rel = (tp / total) * 100 === answer ? '=' : '≈';
+  const share = tp / total;
+  const share4 = fixed(share, 4);
+  // The share to four decimals, then the percentage: "≈ 0.1101, that is 11.01%".
+  const asShare = `${Number(share4) === share ? '=' : '≈'} ${share4}, that is`;
   const tp4 = fixed(tp, 4);
   const fp4 = fixed(fp, 4);
   const total4 = fixed(total, 4);
@@ -322,13 +325,13 @@ function genStatsBayes(rng: SeededRNG): Question {
       ),
     answer,
     tolerance: EXACT_TOLERANCE,
-    explanation: `P(D|+) = P(+|D)P(D) / P(+) = (${plain(sens)} × ${plain(prev)}) / ${total4} ${rel} ${a}%.`,
+    explanation: `P(D|+) = P(+|D)P(D) / P(+) = (${plain(sens)} × ${plain(prev)}) / ${total4} ${asShare} ${a}%.`,
     lesson: LESSONS.bayes,
     detailedExplanation:
       `${bold('Step 1:')} True positives: ${prevPct}% of people (${plain(prev)}) have the condition, and the test is positive for ${sensPct}% of them: ${plain(sens)} × ${plain(prev)} = ${tp4}.${BR}` +
       `${bold('Step 2:')} False positives: the other 1 - ${plain(prev)} = ${fixed(healthy, 2)} of people do not have the condition, and the test is positive for ${fprPct}% of them: ${plain(fpr)} × ${fixed(healthy, 2)} = ${fp4}.${BR}` +
       `${bold('Step 3:')} All positive tests: ${tp4} + ${fp4} = ${total4}.${BR}` +
-      `${bold('Step 4:')} P(Disease | +) = ${tp4} ÷ ${total4} ${rel} ${bold(`${a}%`)}. ` +
+      `${bold('Step 4:')} P(Disease | +) = ${tp4} ÷ ${total4} ${asShare} ${bold(`${a}%`)}. ` +
       `The ${sensPct}% sensitivity is P(+ | disease), not P(disease | +); and applying the ${fprPct}% to the whole population instead of the ${fixed(healthy * 100, 0)}% without the condition gives ${unweighted}%, which is wrong.`,
   });
 }
