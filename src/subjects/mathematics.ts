@@ -109,7 +109,7 @@ const RULE = bold('Rule:');
 
 const LESSON = {
   arithmetic:
-    'The four basic operations are addition (+), which combines amounts; subtraction (-), which finds the difference; multiplication (×), which adds a number to itself repeatedly; and division (÷), which splits an amount into equal parts.',
+    'The four basic operations are addition (+), which combines amounts; subtraction (-), which finds the difference; multiplication (×), which adds equal groups (4 × 3 is 3 + 3 + 3 + 3); and division (÷), which splits an amount into equal parts.',
   linear:
     'To solve a linear equation, undo what was done to x with the inverse operations: subtract to undo an addition, divide to undo a multiplication. Whatever you do to one side, do to the other.',
   twoSided:
