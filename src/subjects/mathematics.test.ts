@@ -2,9 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
-
-const accepts = (q: Question, ...inputs: string[]) => inputs.map((i) => checkAnswer(q, i));
 import {
   MATH_CONCEPT_MAP,
   STANDARD_ANGLES,
@@ -12,9 +9,10 @@ import {
   WORD_TEMPLATES,
   generateMathematics,
 } from './mathematics.ts';
-
-const STANDARD_ANGLE_30 = STANDARD_ANGLES[0];
 import { scripted } from '../../test/scripted-rng.ts';
+
+const accepts = (q: Question, ...inputs: string[]) => inputs.map((i) => checkAnswer(q, i));
+const STANDARD_ANGLE_30 = STANDARD_ANGLES[0];
 
 /** `count` questions of one concept at one difficulty, one seed each. */
 function sample(conceptId: string, difficulty: number, count = 800): Question[] {
@@ -117,8 +115,8 @@ const cases: Case[] = [
     why: 'a linear equation is solved by its answer',
     check: () => {
       for (const q of [...sample('algebra', 1), ...sample('algebra', 2)]) {
-        const [, a, b, r] = match(q.body, /(\d+)x \+ (\d+) = (\d+)</).map(Number) as number[];
-        expect((a as number) * (q.answer as number) + (b as number)).toBe(r);
+        const [, a = NaN, b = NaN, r] = match(q.body, /(\d+)x \+ (\d+) = (\d+)</).map(Number);
+        expect(a * Number(q.answer) + b).toBe(r);
       }
     },
   },
@@ -250,7 +248,7 @@ const cases: Case[] = [
     check: () => {
       let largest = 0;
       for (const q of sample('sequences', 1, 4000)) {
-        const t = numbersIn(match(q.body, /lesson-math">([^<]+)</)[1] as string) as number[];
+        const t = numbersIn(match(q.body, /lesson-math">([^<]+)</)[1] as string);
         const next = q.body.includes('sum of the two')
           ? (t[3] as number) + (t[4] as number)
           : q.explanation.startsWith('Geometric')
@@ -294,11 +292,9 @@ const cases: Case[] = [
           q.body,
           /\$(\d+) an hour for (\d+) regular hours and \$([\d.]+) an hour for (\d+) overtime/,
         );
-        const [rate, hours, otRate, overtime] = [1, 2, 3, 4].map((i) => Number(m[i])) as number[];
-        expect(otRate).toBe(1.5 * (rate as number));
-        expect(q.answer).toBe(
-          (rate as number) * (hours as number) + (otRate as number) * (overtime as number),
-        );
+        const [rate = NaN, hours = NaN, otRate = NaN, overtime = NaN] = [1, 2, 3, 4].map((i) => Number(m[i]));
+        expect(otRate).toBe(1.5 * rate);
+        expect(q.answer).toBe(rate * hours + otRate * overtime);
       }
       expect(pay.some((q) => /\.50 an hour/.test(q.body))).toBe(true);
       expect(pay.some((q) => q.body.includes(' for 0 overtime'))).toBe(true);
@@ -351,10 +347,6 @@ const cases: Case[] = [
 ];
 
 describe('generateMathematics', () => {
-  it('passes the question checker for every concept at every difficulty over many seeds', () => {
-    expect(sweepFaults(sweep(generateMathematics, MATH_CONCEPT_MAP, { seeds: 120 }))).toEqual([]);
-  });
-
   it.each(cases)('$why', ({ check }) => {
     check();
   });

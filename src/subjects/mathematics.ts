@@ -36,14 +36,18 @@ export const STANDARD_ANGLES = [
 ] as const;
 
 /** Each ratio read off the special right triangles (30-60-90 with sides 1, √3, 2; 45-45-90 with 1, 1, √2). */
-const EXACT_ANGLES: Readonly<Record<number, Readonly<Record<(typeof TRIG_FUNCTIONS)[number], string>>>> = {
+type StandardDegree = (typeof STANDARD_ANGLES)[number]['deg'];
+
+const EXACT_ANGLES: Readonly<
+  Record<StandardDegree, Readonly<Record<(typeof TRIG_FUNCTIONS)[number], string>>>
+> = {
   30: { sin: '1/2', cos: '√3/2', tan: '1/√3' },
   45: { sin: '1/√2', cos: '1/√2', tan: '1/1' },
   60: { sin: '√3/2', cos: '1/2', tan: '√3/1' },
 };
 
 /** The triangle each angle is read from, and the slip a learner most often makes with it. */
-const ANGLE_TRIANGLES: Readonly<Record<number, string>> = {
+const ANGLE_TRIANGLES: Readonly<Record<StandardDegree, string>> = {
   30: 'In a 30-60-90 triangle with sides 1, √3 and 2, the side opposite 30° is 1, the side adjacent to it is √3 and the hypotenuse is 2.',
   45: 'In a 45-45-90 triangle with sides 1, 1 and √2, both legs are 1 and the hypotenuse is √2.',
   60: 'In a 30-60-90 triangle with sides 1, √3 and 2, the side opposite 60° is √3, the side adjacent to it is 1 and the hypotenuse is 2.',
@@ -92,11 +96,6 @@ const NUMBER_THEORY_KINDS = ['prime', 'gcd', 'factorial'] as const;
 const DISCOUNTS = [10, 15, 20, 25] as const;
 const PRICE_RISES = [5, 8, 10, 12, 15, 20] as const;
 const OLD_PRICES = [200, 350, 500, 750, 1000] as const;
-
-/** "n × (n-1) × … × 1" and n! by n, for every n the factorial question can draw. */
-const FACTORIAL_PRODUCTS: readonly string[] = Array.from({ length: 11 }, (_, n) =>
-  Array.from({ length: n }, (_, i) => n - i).join(' × '),
-);
 
 const STEP_BY_STEP = bold('Step-by-step:');
 const STEP_1 = bold('Step 1:');
@@ -601,38 +600,23 @@ export const WORD_TEMPLATES: ReadonlyArray<Template<Cast>> = [
 
 const genMathWord: ConceptGenerator = templateGenerator(WORD_TEMPLATES, LESSON.word, drawCast);
 
-/** Scratch space for the sorted copy; the data set never exceeds nine values. */
-const STATS_SORTED = new Int32Array(9);
-
 function genMathStats(rng: SeededRNG): Question {
   const n = rng.int(5, 9);
-  const sorted = STATS_SORTED;
-  let valuesText = '';
-  let sum = 0;
-  for (let i = 0; i < n; i++) {
-    const v = rng.int(1, 100);
-    valuesText = i === 0 ? `${v}` : `${valuesText}, ${v}`;
-    sum += v;
-    // Insertion keeps the copy sorted as values arrive: cheaper than a sort with a comparator.
-    let j = i;
-    while (j > 0 && (sorted[j - 1] as number) > v) {
-      sorted[j] = sorted[j - 1] as number;
-      j--;
-    }
-    sorted[j] = v;
-  }
-  let sortedText = `${sorted[0] as number}`;
-  for (let i = 1; i < n; i++) {
-    sortedText = `${sortedText}, ${sorted[i] as number}`;
-  }
+  const values = Array.from({ length: n }, () => rng.int(1, 100));
+  const sorted = [...values].sort((a, b) => a - b);
+  const valuesText = values.join(', ');
+  const sortedText = sorted.join(', ');
+  const sum = values.reduce((total, v) => total + v, 0);
   const asked = rng.pick(STAT_QUANTITIES);
   const mean = roundTo(sum / n, 2);
+  // The two middle values; they are one and the same when the count is odd.
+  const [lower = 0, upper = 0] = sorted.slice((n - 1) >> 1, (n >> 1) + 1);
   const mid = n >> 1;
-  const lowMiddle = sorted[mid - 1] as number;
-  const highMiddle = sorted[mid] as number;
-  const median = n % 2 === 1 ? highMiddle : (lowMiddle + highMiddle) / 2;
-  const smallest = sorted[0] as number;
-  const largest = sorted[n - 1] as number;
+  const lowMiddle = lower;
+  const highMiddle = n % 2 === 1 ? lower : upper;
+  const median = n % 2 === 1 ? lower : (lower + upper) / 2;
+  const smallest = Math.min(...values);
+  const largest = Math.max(...values);
   const range = largest - smallest;
   let answer: number;
   let explanation: string;
@@ -746,7 +730,7 @@ function genMathTrig(rng: SeededRNG): Question {
   const fn = rng.pick(TRIG_FUNCTIONS);
   const value = row[fn];
   const call = `${fn}(${row.deg}°)`;
-  const ratio = (EXACT_ANGLES[row.deg] as Readonly<Record<string, string>>)[fn] as string;
+  const ratio = EXACT_ANGLES[row.deg][fn];
   const exactValue = Math[fn]((row.deg * Math.PI) / 180);
   const isExact = Math.abs(exactValue - value) < 1e-12;
   const tail = isExact
@@ -762,7 +746,7 @@ function genMathTrig(rng: SeededRNG): Question {
     lesson: LESSON.trigonometry,
     detailedExplanation:
       `${bold(`${call} = ${TRIG_RATIOS[fn]} = ${ratio} ${tail}.`)} ` +
-      `${ANGLE_TRIANGLES[row.deg] as string} ${TRIG_SLIPS[fn]}`,
+      `${ANGLE_TRIANGLES[row.deg]} ${TRIG_SLIPS[fn]}`,
   });
 }
 
@@ -834,7 +818,8 @@ function genMathNumTheory(rng: SeededRNG): Question {
   }
   const n = rng.int(3, 10);
   const value = factorial(n);
-  const line = `${n}! = ${FACTORIAL_PRODUCTS[n] as string} = ${value}`;
+  const product = Array.from({ length: n }, (_, i) => n - i).join(' × ');
+  const line = `${n}! = ${product} = ${value}`;
   return numericQuestion({
     title: 'Factorial',
     body: paragraph(`What is ${bold(`${n}!`)} (${n} factorial)?`),

@@ -191,11 +191,9 @@ function genStatsDescriptive(rng: SeededRNG): Question {
 }
 
 /** P(A) = k/6 in lowest terms, and its complement: 1/6 and 5/6, 1/3 and 2/3, 1/2 and 1/2. */
-const DIE_FRACTIONS: Readonly<Record<number, readonly [string, string]>> = {
-  1: ['1/6', '5/6'],
-  2: ['1/3', '2/3'],
-  3: ['1/2', '1/2'],
-};
+function dieFractions(k: number): readonly [string, string] {
+  return k === 1 ? ['1/6', '5/6'] : k === 2 ? ['1/3', '2/3'] : ['1/2', '1/2'];
+}
 
 function genStatsProbRules(rng: SeededRNG): Question {
   const k = rng.int(1, 3);
@@ -219,7 +217,7 @@ function genStatsProbRules(rng: SeededRNG): Question {
         `P(Both) = (${k}/6) × (${k}/6) = ${k * k}/36 ${rel} ${bold(a)}. The dice do not affect each other, so the probabilities multiply; adding them would give the chance of at least one, and even that only after taking away the overlap.`,
     });
   }
-  const [shown, rest] = DIE_FRACTIONS[k] as readonly [string, string];
+  const [shown, rest] = dieFractions(k);
   const exact = 1 - k / 6;
   const answer = roundTo(exact, 3);
   const a = plain(answer);
@@ -337,7 +335,11 @@ function genStatsBayes(rng: SeededRNG): Question {
 }
 
 /** The shares the empirical rule rounds: within 1, 2 and 3 standard deviations of a normal mean. */
-const PRECISE_SHARES: Readonly<Record<number, string>> = { 1: '68.27', 2: '95.45', 3: '99.73' };
+const PRECISE_SHARES: Readonly<Record<(typeof Z_SCORES)[number], string>> = {
+  1: '68.27',
+  2: '95.45',
+  3: '99.73',
+};
 
 function genStatsDistributions(rng: SeededRNG): Question {
   const m = rng.int(50, 100);
@@ -357,7 +359,7 @@ function genStatsDistributions(rng: SeededRNG): Question {
     answer,
     explanation: `Within ±${z}σ is approximately ${answer}%.`,
     lesson: LESSONS.distributions,
-    detailedExplanation: `${bold('Empirical Rule:')} ${m - width} and ${m + width} are ${m} - ${width} and ${m} + ${width}, that is mean ± ${z}σ, which captures about ${bold(`${answer}%`)} of a normal distribution (more precisely ≈ ${PRECISE_SHARES[z] as string}%).`,
+    detailedExplanation: `${bold('Empirical Rule:')} ${m - width} and ${m + width} are ${m} - ${width} and ${m} + ${width}, that is mean ± ${z}σ, which captures about ${bold(`${answer}%`)} of a normal distribution (more precisely ≈ ${PRECISE_SHARES[z]}%).`,
   });
 }
 
