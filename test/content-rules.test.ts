@@ -45,12 +45,10 @@ describe('the content rules themselves', () => {
  */
 const PENDING: ReadonlySet<SubjectId> = new Set<SubjectId>([
   'english',
-  'mathematics',
   'philosophy',
   'ai',
   'art',
   'music',
-  'statistics',
   'cybersecurity',
   'law',
 ]);

@@ -2,7 +2,17 @@ import { describe, expect, it } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { WORD_NAMES, generateMathematics } from './mathematics.ts';
+import {
+  MATH_CONCEPT_MAP,
+  STANDARD_ANGLES,
+  WORD_NAMES,
+  WORD_TEMPLATES,
+  generateMathematics,
+} from './mathematics.ts';
+import { scripted } from '../../test/scripted-rng.ts';
+
+const accepts = (q: Question, ...inputs: string[]) => inputs.map((i) => checkAnswer(q, i));
+const STANDARD_ANGLE_30 = STANDARD_ANGLES[0];
 
 /** `count` questions of one concept at one difficulty, one seed each. */
 function sample(conceptId: string, difficulty: number, count = 800): Question[] {
@@ -115,9 +125,12 @@ const cases: Case[] = [
     check: () => {
       const seen = { zeroR: false, negativeR: false, negativeK: false };
       for (const q of sample('algebra', 3, 2000)) {
-        const m = match(q.body, /^<div class="lesson-math">(\d+)x \+ (\d+) = (\d+)x ([+-]) (\d+)<\/div>/);
+        const m = match(
+          q.body,
+          /^<div class="lesson-math">(\d+)x \+ (\d+) = (\d+)x(?: ([+-]) (\d+))?<\/div>/,
+        );
         const [a, b, c] = [Number(m[1]), Number(m[2]), Number(m[3])];
-        const R = (m[4] === '-' ? -1 : 1) * Number(m[5]);
+        const R = m[4] === undefined ? 0 : (m[4] === '-' ? -1 : 1) * Number(m[5]);
         const x = q.answer as number;
         expect(c).not.toBe(a);
         expect(a * x + b).toBe(c * x + R);
@@ -126,28 +139,30 @@ const cases: Case[] = [
         seen.negativeK ||= a < c;
       }
       expect(seen).toEqual({ zeroR: true, negativeR: true, negativeK: true });
-      expect(sample('algebra', 3, 2000).some((q) => q.body.includes('- 0'))).toBe(false);
+      expect(sample('algebra', 3, 2000).some((q) => /[+-] 0</.test(q.body))).toBe(false);
     },
   },
   {
-    why: 'quadratic: the answer is the smallest root of the equation as shown; zero coefficients read "+ 0"',
+    why: 'quadratic: the answer is the smaller root of the equation as shown; factors read "x + 9", never "x - -9"',
     check: () => {
       const questions = [...sample('algebra', 4, 2000), ...sample('algebra', 5, 2000)];
       for (const q of questions) {
-        const m = match(q.body, /x² ([+-]) (\d+)x ([+-]) (\d+) = 0</);
-        const B = (m[1] === '-' ? -1 : 1) * Number(m[2]);
-        const C = (m[3] === '-' ? -1 : 1) * Number(m[4]);
+        // Zero terms and a coefficient of 1 are left out: "x² - x", "x² - 36".
+        const m = match(q.body, /x²(?: ([+-]) (\d*)x)?(?: ([+-]) (\d+))? = 0</);
+        const B = m[1] === undefined ? 0 : (m[1] === '-' ? -1 : 1) * Number(m[2] || 1);
+        const C = m[3] === undefined ? 0 : (m[3] === '-' ? -1 : 1) * Number(m[4]);
         const x = q.answer as number;
         expect(x * x + B * x + C).toBe(0);
         // The other root, from Vieta, is never below the answer.
         expect(-B - x).toBeGreaterThanOrEqual(x);
+        expect(q.body).toContain('Find the smaller root.');
+        expect(`${q.explanation} ${q.detailedExplanation}`).not.toMatch(/- -|\+ -|\b1x|[+-] 0x/);
       }
       const answers = questions.map((q) => q.answer as number);
       expect(Math.min(...answers)).toBe(-10);
       expect(answers).toContain(0);
-      expect(questions.some((q) => q.body.includes('+ 0x'))).toBe(true);
-      expect(questions.some((q) => q.body.includes('+ 0 = 0'))).toBe(true);
-      expect(questions.some((q) => /- 0\D/.test(q.body))).toBe(false);
+      expect(questions.some((q) => q.body.includes('x² = 0'))).toBe(true);
+      expect(questions.some((q) => q.explanation.includes('(x + '))).toBe(true);
     },
   },
   {
@@ -170,7 +185,7 @@ const cases: Case[] = [
     },
   },
   {
-    why: 'the median of an even count averages the two middle values; 50.5 and above accept their neighbours',
+    why: 'the median of an even count averages the two middle values, shows that averaging, and is graded exactly',
     check: () => {
       const medians = sample('statistics', 1, 3000).filter((q) => q.title === 'Find the median');
       let halves = 0;
@@ -180,34 +195,34 @@ const cases: Case[] = [
         const mid = Math.floor(n / 2);
         const expected = n % 2 ? values[mid] : ((values[mid - 1] as number) + (values[mid] as number)) / 2;
         expect(q.answer).toBe(expected);
+        if (n % 2 === 0) {
+          expect(q.detailedExplanation).toContain(`(${values[mid - 1]} + ${values[mid]}) ÷ 2 = ${expected}.`);
+        }
         const a = q.answer as number;
-        // The default 1 % reaches half a unit from about 50 up: 50.5 accepts 50 and 51.
         if (a % 1 === 0.5 && a >= 50) {
           halves += 1;
-          expect([checkAnswer(q, String(a - 0.5)), checkAnswer(q, String(a + 0.5))]).toEqual([true, true]);
+          expect(accepts(q, String(a), String(a - 0.5), String(a + 0.5))).toEqual([true, false, false]);
         }
       }
       expect(halves).toBeGreaterThan(0);
     },
   },
   {
-    why: 'prime check agrees with trial division; 2 and 3 read "from 2 to 1"; 4 and 100 are not prime, 97 is',
+    why: 'prime check is a statement; it agrees with trial division and names a factor of a composite',
     check: () => {
       const byN = new Map<number, Question>();
       for (const q of sample('number_theory', 4, 6000)) {
         if (q.title === 'Prime check') {
           const n = numbersIn(q.body)[0] as number;
+          expect(q.body).toBe(`<p><strong>${n}</strong> is a prime number.</p>`);
           expect(q.answer).toBe(isPrime(n) ? 'True' : 'False');
           byN.set(n, q);
         }
       }
-      expect(byN.get(2)?.detailedExplanation).toBe(
-        '<strong>2 is prime.</strong> No integer from 2 to 1 divides it evenly.',
-      );
-      expect(byN.get(3)?.detailedExplanation).toBe(
-        '<strong>3 is prime.</strong> No integer from 2 to 1 divides it evenly.',
-      );
-      expect([4, 100, 97].map((n) => byN.get(n)?.answer)).toEqual(['False', 'False', 'True']);
+      expect(byN.get(77)?.explanation).toBe('False: 77 = 7 × 11, so 77 is not prime.');
+      expect(byN.get(97)?.detailedExplanation).toContain('√97 ≈ 9.85, trial division only needs 2 to 9');
+      expect(byN.get(2)?.detailedExplanation).toContain('no whole number from 2 up to √2 to try');
+      expect([4, 100, 97, 3].map((n) => byN.get(n)?.answer)).toEqual(['False', 'False', 'True', 'True']);
     },
   },
   {
@@ -221,7 +236,10 @@ const cases: Case[] = [
         if (a === b) {
           expect(g).toBe(a);
         }
+        // The working shows every division of the Euclidean algorithm, ending on remainder 0.
+        expect(q.detailedExplanation).toMatch(new RegExp(`= \\d+ × ${g} \\+ 0\\. The remainder is now 0`));
       }
+
       expect(gcds.some((q) => numbersIn(q.body)[0] === numbersIn(q.body)[1])).toBe(true);
     },
   },
@@ -243,7 +261,7 @@ const cases: Case[] = [
     },
   },
   {
-    why: 'word problems: two different names, "(nearest dollar)" on the whole-dollar templates',
+    why: 'word problems: two different names; the whole-dollar templates say so and show the exact amount first',
     check: () => {
       const words = sample('word_problems', 1, 4000);
       const splits = words.filter((q) => q.body.includes(' split $'));
@@ -252,37 +270,46 @@ const cases: Case[] = [
         const [, first, second] = match(q.body, /^<p>(\S+) and (\S+) split/);
         expect(first).not.toBe(second);
         expect(WORD_NAMES).toContain(first);
-        expect(q.body).toContain('(nearest dollar)');
+        expect(q.body).toContain('(Round to the nearest dollar.)');
       }
       expect(splits.some((q) => /in a (\d):\1 ratio/.test(q.body))).toBe(true);
-      for (const q of words.filter((w) => w.body.includes('discount'))) {
-        expect(q.body).toContain('(nearest dollar)');
+      const discounts = words.filter((w) => w.body.includes('discount'));
+      for (const q of discounts) {
+        expect(q.body).toContain('(Round to the nearest dollar.)');
       }
+      const saving = discounts.find((q) => q.body.includes('16 items at $42') && q.body.includes('20%'));
+      expect(saving?.explanation).toBe(
+        'Total = 16 × $42 = $672. Saving = 20% of $672 = $134.40, or $134 to the nearest dollar.',
+      );
     },
   },
   {
-    why: 'word problem 5 shows the exact overtime rate, so pay worked from the text is the answer; 0 overtime occurs',
+    why: 'word problem 5 shows the exact overtime rate in cents, so pay worked from the text is the answer; 0 overtime occurs',
     check: () => {
       const pay = sample('word_problems', 2, 4000).filter((q) => q.body.includes('overtime hours'));
       for (const q of pay) {
-        const m = match(q.body, /\$(\d+)\/hr for (\d+) regular hours and \$([\d.]+)\/hr for (\d+) overtime/);
+        const m = match(
+          q.body,
+          /\$(\d+) an hour for (\d+) regular hours and \$([\d.]+) an hour for (\d+) overtime/,
+        );
         const [rate = NaN, hours = NaN, otRate = NaN, overtime = NaN] = [1, 2, 3, 4].map((i) => Number(m[i]));
         expect(otRate).toBe(1.5 * rate);
         expect(q.answer).toBe(rate * hours + otRate * overtime);
       }
-      expect(pay.some((q) => q.body.includes('.5/hr'))).toBe(true);
+      expect(pay.some((q) => /\.50 an hour/.test(q.body))).toBe(true);
       expect(pay.some((q) => q.body.includes(' for 0 overtime'))).toBe(true);
     },
   },
   {
-    why: 'word problem 7 keeps the half of a new price',
+    why: 'word problem 7 keeps the half of a new price, written with cents',
     check: () => {
       const rises = sample('word_problems', 3, 4000).filter((q) => q.body.includes('increases by'));
       for (const q of rises) {
-        const [old, pct] = numbersIn(q.body) as [number, number];
+        const [old, pct] = numbersIn(q.body.replace(/,/g, '')) as [number, number];
         expect(q.answer).toBe(old + (old * pct) / 100);
       }
-      expect(rises.some((q) => (q.answer as number) % 1 === 0.5)).toBe(true);
+      const half = rises.find((q) => (q.answer as number) % 1 === 0.5);
+      expect(half?.explanation).toMatch(/= \$\d+\.50\.$/);
     },
   },
   {
@@ -340,7 +367,8 @@ describe('generateMathematics', () => {
         }
         expect(r.int(0, 7)).toBe(4); // the seed selects template 5
         const [rate, hours, overtime] = [r.int(10, 35), r.int(20, 45), r.int(0, 10)];
-        return `<p>${name1} earns $${rate}/hr for ${hours} regular hours and $${1.5 * rate}/hr for ${overtime} overtime hours. What is ${name1}'s total pay?</p>`;
+        const ot = rate % 2 === 0 ? `${1.5 * rate}` : `${1.5 * rate}0`;
+        return `<p>${name1} earns $${rate} an hour for ${hours} regular hours and $${ot} an hour for ${overtime} overtime hours. What is ${name1}'s total pay?</p>`;
       },
     },
     {
@@ -370,7 +398,7 @@ describe('generateMathematics', () => {
         const n = r.int(5, 9);
         const values = Array.from({ length: n }, () => r.int(1, 100));
         const asked = r.pick(['mean', 'median', 'range']);
-        const note = asked === 'mean' ? ' (round to 2dp)' : '';
+        const note = asked === 'mean' ? ' (round to 2 decimal places)' : '';
         return `<p>Data set: <strong>[${values.join(', ')}]</strong></p><p>Calculate the ${asked}${note}.</p>`;
       },
     },
@@ -379,5 +407,77 @@ describe('generateMathematics', () => {
   it.each(replays)('draws in order: $why', ({ conceptId, difficulty, seed, replay }) => {
     const q = generateMathematics(new SeededRNG(seed), difficulty, { conceptId, reason: 'learn' });
     expect(q.body).toBe(replay(new SeededRNG(seed)));
+  });
+
+  // Named mends, each pinned on chosen draws: the key, what it accepts and what a wrong method gives.
+  it.each([
+    {
+      why: 'the derivative is taken at x = 2, so a power rule that keeps the exponent (48) or drops it twice (12) fails',
+      q: () => MATH_CONCEPT_MAP.calculus(scripted(2, 5, 3)),
+      key: 24,
+      wrong: ['48', '12', '6'],
+      text: "f'(2) = 6 × 2<sup>2</sup> = 6 × 4 = 24",
+    },
+    {
+      why: 'the circle uses the π key in body, key and working; 3.14 × 25 = 78.5 is another π',
+      q: () => MATH_CONCEPT_MAP.geometry(scripted('circle', 5, true), 1),
+      key: 78.54,
+      wrong: ['78.5', '78.53', '31.42'],
+      text: "calculator's π key",
+    },
+    {
+      why: "the sphere's volume is worked with the same π and shows its two decimals",
+      q: () => MATH_CONCEPT_MAP.geometry(scripted('sphere', 5), 3),
+      key: 523.6,
+      wrong: ['523.33', '523.59'],
+      text: '500/3 × π ≈ 523.60 cm³',
+    },
+    {
+      why: 'tan(30°) is 1/√3 rounded, written with ≈',
+      q: () => MATH_CONCEPT_MAP.trigonometry(scripted(STANDARD_ANGLE_30, 'tan')),
+      key: 0.58,
+      wrong: ['0.57', '0.5', '1.73'],
+      text: 'tan(30°) = 1/√3 ≈ 0.58',
+    },
+    {
+      why: 'a GCD shows the remainders of the Euclidean algorithm and accepts only itself',
+      q: () => MATH_CONCEPT_MAP.number_theory(scripted('gcd', 84, 120)),
+      key: 12,
+      wrong: ['11', '13', '6'],
+      text: '120 = 1 × 84 + 36; 84 = 2 × 36 + 12; 36 = 3 × 12 + 0.',
+    },
+    {
+      why: 'a factorial accepts only the exact product',
+      q: () => MATH_CONCEPT_MAP.number_theory(scripted('factorial', 10)),
+      key: 3628800,
+      wrong: ['3628799', '3628801', '3600000'],
+      text: '10! = 10 × 9 × 8 × 7 × 6 × 5 × 4 × 3 × 2 × 1 = 3628800',
+    },
+    {
+      why: 'a sum above 100 accepts only itself (383 + 271 once accepted 650)',
+      q: () => MATH_CONCEPT_MAP.arithmetic(scripted('+', 383, 271), 4),
+      key: 654,
+      wrong: ['650', '653', '655'],
+      text: '383 + 270 = 653, then 653 + 1 = 654',
+    },
+    {
+      why: 'a saving rounded to the nearest dollar shows its cents before rounding',
+      q: () => MATH_CONCEPT_MAP.word_problems(scripted('Amara', 'Björn', WORD_TEMPLATES[1], 27, 9, 15), 1),
+      key: 36,
+      wrong: ['36.45', '37', '35'],
+      text: 'Saving = 15% of $243 = $36.45, or $36 to the nearest dollar.',
+    },
+    {
+      why: 'a two-sided equation divides by a bracketed negative',
+      q: () => MATH_CONCEPT_MAP.algebra(scripted(2, 7, 9, 7), 3),
+      key: 7,
+      wrong: ['-7', '6', '8'],
+      text: 'x = (-35) ÷ (-5) = 7',
+    },
+  ])('$why', ({ q, key, wrong, text }) => {
+    const question = q();
+    expect(question.answer).toBe(key);
+    expect(accepts(question, String(key), ...wrong)).toEqual([true, ...wrong.map(() => false)]);
+    expect(`${question.body} ${question.explanation} ${question.detailedExplanation}`).toContain(text);
   });
 });

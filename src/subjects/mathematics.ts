@@ -18,11 +18,15 @@ import {
   templateGenerator,
   numericQuestion,
   factorial,
+  fixed,
   trueFalseQuestion,
+  EXACT_TOLERANCE,
 } from './conventions.ts';
 
 // ---------------------------------------------------------------------------------------------
 // Tables
+
+const TRIG_FUNCTIONS = ['sin', 'cos', 'tan'] as const;
 
 /** Values as a learner memorises them, to two decimals; deliberately not computed. */
 export const STANDARD_ANGLES = [
@@ -31,7 +35,29 @@ export const STANDARD_ANGLES = [
   { deg: 60, sin: 0.87, cos: 0.5, tan: 1.73 },
 ] as const;
 
-const TRIG_FUNCTIONS = ['sin', 'cos', 'tan'] as const;
+/** Each ratio read off the special right triangles (30-60-90 with sides 1, √3, 2; 45-45-90 with 1, 1, √2). */
+type StandardDegree = (typeof STANDARD_ANGLES)[number]['deg'];
+
+const EXACT_ANGLES: Readonly<
+  Record<StandardDegree, Readonly<Record<(typeof TRIG_FUNCTIONS)[number], string>>>
+> = {
+  30: { sin: '1/2', cos: '√3/2', tan: '1/√3' },
+  45: { sin: '1/√2', cos: '1/√2', tan: '1/1' },
+  60: { sin: '√3/2', cos: '1/2', tan: '√3/1' },
+};
+
+/** The triangle each angle is read from, and the slip a learner most often makes with it. */
+const ANGLE_TRIANGLES: Readonly<Record<StandardDegree, string>> = {
+  30: 'In a 30-60-90 triangle with sides 1, √3 and 2, the side opposite 30° is 1, the side adjacent to it is √3 and the hypotenuse is 2.',
+  45: 'In a 45-45-90 triangle with sides 1, 1 and √2, both legs are 1 and the hypotenuse is √2.',
+  60: 'In a 30-60-90 triangle with sides 1, √3 and 2, the side opposite 60° is √3, the side adjacent to it is 1 and the hypotenuse is 2.',
+};
+
+const TRIG_SLIPS: Readonly<Record<(typeof TRIG_FUNCTIONS)[number], string>> = {
+  sin: 'A common slip is to take the adjacent side instead of the opposite one, which gives the cosine.',
+  cos: 'A common slip is to take the opposite side instead of the adjacent one, which gives the sine.',
+  tan: 'A common slip is to divide by the hypotenuse, which gives the sine, or to turn the ratio upside down.',
+};
 
 /** One given name per initial from A to T; none ends in "s", so every possessive reads "{name}'s". */
 export const WORD_NAMES = [
@@ -46,7 +72,7 @@ export const WORD_NAMES = [
   'Isla',
   'Jomo',
   'Kofi',
-  'Léa',
+  'Lindiwe',
   'Mei',
   'Nadia',
   'Oren',
@@ -82,7 +108,7 @@ const RULE = bold('Rule:');
 
 const LESSON = {
   arithmetic:
-    'The four basic operations are addition (+), which combines amounts; subtraction (-), which finds the difference; multiplication (×), which adds a number to itself repeatedly; and division (÷), which splits an amount into equal parts.',
+    'The four basic operations are addition (+), which combines amounts; subtraction (-), which finds the difference; multiplication (×), which adds equal groups (4 × 3 is 3 + 3 + 3 + 3); and division (÷), which splits an amount into equal parts.',
   linear:
     'To solve a linear equation, undo what was done to x with the inverse operations: subtract to undo an addition, divide to undo a multiplication. Whatever you do to one side, do to the other.',
   twoSided:
@@ -117,8 +143,6 @@ const LESSON = {
     'The power rule says d/dx[axⁿ] = n·axⁿ⁻¹: bring the exponent down as a factor and lower it by one. A constant term differentiates to zero.',
 } as const;
 
-const TRIG_DETAIL_TAIL = 'Memorise the standard values: sin(30°)=0.5, sin(45°)≈0.71, sin(60°)≈0.87.';
-
 // ---------------------------------------------------------------------------------------------
 // Concept generators
 
@@ -127,18 +151,89 @@ function signedTerm(v: number): string {
   return v >= 0 ? `+ ${plain(v)}` : `- ${plain(-v)}`;
 }
 
+/** "x", "-x" or "3x": a coefficient of 1 is not written. */
+function times(k: number): string {
+  return k === 1 ? 'x' : k === -1 ? '-x' : `${plain(k)}x`;
+}
+
+/** x² + Bx + C with zero terms left out: "x² - 9x", "x² - 36", "x² + 4x - 21". */
+function quadratic(B: number, C: number): string {
+  const bx = B === 0 ? '' : ` ${B > 0 ? '+' : '-'} ${times(Math.abs(B))}`;
+  const c = C === 0 ? '' : ` ${signedTerm(C)}`;
+  return `x²${bx}${c}`;
+}
+
+/** A number as an operand: a negative one in brackets, "(-3)", so no two signs meet. */
+function operand(v: number): string {
+  return v < 0 ? `(${plain(v)})` : plain(v);
+}
+
+/** "=" when the shown value is the exact one, "≈" when it was rounded. */
+function relation(exact: number, shown: number): string {
+  return exact === shown ? '=' : '≈';
+}
+
+/** Dollars as a reader expects them: "$1,027", and cents always with two digits, "$157.50". */
+export function usd(amount: number): string {
+  const cents = Math.round(amount * 100);
+  const whole = Math.floor(cents / 100);
+  const rest = cents % 100;
+  const grouped = String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return rest === 0 ? `$${grouped}` : `$${grouped}.${String(rest).padStart(2, '0')}`;
+}
+
+/** 1st, 2nd, 3rd, 4th… for the positions of a sorted list. */
+function ordinal(k: number): string {
+  const suffix =
+    k % 10 === 1 && k !== 11
+      ? 'st'
+      : k % 10 === 2 && k !== 12
+        ? 'nd'
+        : k % 10 === 3 && k !== 13
+          ? 'rd'
+          : 'th';
+  return `${k}${suffix}`;
+}
+
+/** Working that splits the second number into its tens and its ones, as mental arithmetic does. */
+function arithmeticSteps(a: number, op: string, b: number, answer: number): string {
+  if (op === '÷') {
+    return `Check by multiplying back: ${answer} × ${b} = ${a}, so ${a} ÷ ${b} = ${answer}.`;
+  }
+  if (op === '×') {
+    const [big, small] = b >= 10 ? [a, b] : [b, a];
+    if (small < 10) {
+      return `${a} × ${b} is ${b} groups of ${a}: ${a} × ${b} = ${answer}.`;
+    }
+    const tens = small - (small % 10);
+    const ones = small % 10;
+    if (ones === 0) {
+      return `${big} × ${tens / 10} = ${(big * tens) / 10}, and times 10 that is ${answer}.`;
+    }
+    return `Split ${small} into ${tens} + ${ones}: ${big} × ${tens} = ${big * tens} and ${big} × ${ones} = ${big * ones}, so ${big * tens} + ${big * ones} = ${answer}.`;
+  }
+  const high = b - (b % 10);
+  const ones = b % 10;
+  const verb = op === '+' ? 'Add' : 'Subtract';
+  if (high === 0 || ones === 0) {
+    return op === '+'
+      ? `Add ${b} to ${a}: ${a} + ${b} = ${answer}.`
+      : `Take ${b} from ${a}: ${a} - ${b} = ${answer}.`;
+  }
+  const middle = op === '+' ? a + high : a - high;
+  return `${verb} ${b} in two parts, ${high} and then ${ones}: ${a} ${op} ${high} = ${middle}, then ${middle} ${op} ${ones} = ${answer}.`;
+}
+
 function genMathArith(rng: SeededRNG, difficulty: number): Question {
   const op = rng.pick(difficulty >= 2 ? OPS_FROM_TIER_2 : OPS_TIER_1);
   const limit = difficulty <= 2 ? 50 : difficulty === 3 ? 200 : 500;
   let a: number;
   let b: number;
   let answer: number;
-  let step: string;
   if (op === '+') {
     a = rng.int(2, limit);
     b = rng.int(2, limit);
     answer = a + b;
-    step = `Add ${a} and ${b}.`;
   } else if (op === '-') {
     a = rng.int(2, limit);
     b = rng.int(2, limit);
@@ -148,29 +243,31 @@ function genMathArith(rng: SeededRNG, difficulty: number): Question {
       b = t;
     }
     answer = a - b;
-    step = `Subtract ${b} from ${a}.`;
   } else if (op === '×') {
     const top = difficulty <= 2 ? 12 : 25;
     a = rng.int(2, top);
     b = rng.int(2, top);
     answer = a * b;
-    step = `Multiply ${a} by ${b}.`;
   } else {
     const q = rng.int(2, 30);
     b = rng.int(2, 15);
     a = q * b;
     answer = q;
-    step = `Divide ${a} by ${b}.`;
   }
-  const worked = `${a} ${op} ${b} = ${answer}`;
   return numericQuestion({
     title: 'Arithmetic',
     body: `${mathBlock(`${a} ${op} ${b} = ?`)}`,
     answer,
-    explanation: worked,
+    tolerance: EXACT_TOLERANCE,
+    explanation: `${a} ${op} ${b} = ${answer}`,
     lesson: LESSON.arithmetic,
-    detailedExplanation: `${STEP_BY_STEP} ${worked}. ${step}`,
+    detailedExplanation: `${STEP_BY_STEP} ${arithmeticSteps(a, op, b, answer)}`,
   });
+}
+
+/** "(x - 3)", "(x + 4)", or a bare "x" for the root 0. */
+function factorOf(root: number): string {
+  return root === 0 ? 'x' : root > 0 ? `(x - ${root})` : `(x + ${-root})`;
 }
 
 function genMathAlgebra(rng: SeededRNG, difficulty: number): Question {
@@ -184,6 +281,7 @@ function genMathAlgebra(rng: SeededRNG, difficulty: number): Question {
       title: 'Solve for x',
       body: `${mathBlock(`${a}x + ${b} = ${r}`)}${paragraph('Find x.')}`,
       answer: x,
+      tolerance: EXACT_TOLERANCE,
       explanation: `${a}x = ${ax} → x = ${x}`,
       lesson: LESSON.linear,
       detailedExplanation:
@@ -205,14 +303,15 @@ function genMathAlgebra(rng: SeededRNG, difficulty: number): Question {
     const m = R - b;
     return numericQuestion({
       title: 'Solve for x',
-      body: `${mathBlock(`${a}x + ${b} = ${c}x ${signedTerm(R)}`)}${paragraph('Find x. (Hint: collect like terms.)')}`,
+      body: `${mathBlock(`${a}x + ${b} = ${c}x${R === 0 ? '' : ` ${signedTerm(R)}`}`)}${paragraph('Find x. (Hint: collect like terms.)')}`,
       answer: x,
-      explanation: `${a}x - ${c}x = ${R} - ${b} → ${k}x = ${m} → x = ${x}`,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `${a}x - ${c}x = ${R} - ${b} → ${times(k)} = ${m} → x = ${x}`,
       lesson: LESSON.twoSided,
       detailedExplanation:
-        `${STEP_1} Move x terms left: ${a}x - ${c}x = ${k}x.${BR}` +
-        `${STEP_2} Move constants right: ${R} - ${b} = ${m}.${BR}` +
-        `${STEP_3} Divide: x = ${m} ÷ ${k} = ${x}.`,
+        `${STEP_1} Subtract ${c}x from both sides to gather the x terms on the left: ${a}x - ${c}x = ${times(k)}.${BR}` +
+        `${STEP_2} Subtract ${b} from both sides to gather the constants on the right: ${R} - ${b} = ${m}, so ${times(k)} = ${m}.${BR}` +
+        `${STEP_3} Divide both sides by ${k}: x = ${operand(m)} ÷ ${operand(k)} = ${x}. Check: ${a} × ${x} + ${b} = ${a * x + b} and ${c} × ${x}${R === 0 ? '' : ` ${signedTerm(R)}`} = ${c * x + R}.`,
     });
   }
   const r1 = rng.int(-10, 10);
@@ -221,18 +320,29 @@ function genMathAlgebra(rng: SeededRNG, difficulty: number): Question {
   const B = -(r1 + r2);
   const C = r1 * r2;
   const low = r1 < r2 ? r1 : r2;
+  const high = r1 < r2 ? r2 : r1;
+  // A bare x reads first: "x(x - 3)", not "(x - 3)x".
+  const factors = high === 0 ? `${factorOf(high)}${factorOf(low)}` : `${factorOf(low)}${factorOf(high)}`;
+  const shownFactors = low === 0 && high === 0 ? 'x · x' : factors;
+  const roots =
+    low === high
+      ? `Both factors give x = ${low}, a repeated root, so the smaller root is ${low}.`
+      : `The roots are ${low} and ${high}; the smaller is ${low}.`;
   return numericQuestion({
     title: 'Solve the quadratic',
-    body: `${mathBlock(`x² ${signedTerm(B)}x ${signedTerm(C)} = 0`)}${paragraph('Find the smallest root.')}`,
+    body: `${mathBlock(`${quadratic(B, C)} = 0`)}${paragraph('Find the smaller root.')}`,
     answer: low,
-    explanation: `Factors: (x - ${r1})(x - ${r2}) = 0 → x = ${r1} or ${r2}. Smallest: ${low}.`,
+    tolerance: EXACT_TOLERANCE,
+    explanation: `Factors: ${shownFactors} = 0 → x = ${low} or x = ${high}. Smaller root: ${low}.`,
     lesson: LESSON.quadratic,
     detailedExplanation:
-      `${STEP_1} Find factors: (x - ${r1})(x - ${r2}) = 0.${BR}` +
-      `${STEP_2} Set each factor to zero: x = ${r1} or x = ${r2}.${BR}` +
-      `${STEP_3} Smallest root = ${low}.`,
+      `${STEP_1} Find two numbers that multiply to ${C} and add to ${B}: ${-low + 0} and ${-high + 0}. So the equation factors as ${shownFactors} = 0.${BR}` +
+      `${STEP_2} A product is zero only when a factor is zero: x = ${low} or x = ${high}.${BR}` +
+      `${STEP_3} ${roots}`,
   });
 }
+
+const CM = 'cm';
 
 function genMathGeom(rng: SeededRNG, difficulty: number): Question {
   const shape = rng.pick(difficulty >= 3 ? SHAPES_FROM_TIER_3 : SHAPES_TIER_1);
@@ -243,21 +353,27 @@ function genMathGeom(rng: SeededRNG, difficulty: number): Question {
       const A = w * h;
       return numericQuestion({
         title: 'Area of rectangle',
-        body: paragraph(`A rectangle has width ${bold(w)} and height ${bold(h)}. Find the area.`),
+        body: paragraph(
+          `A rectangle has width ${bold(`${w} ${CM}`)} and height ${bold(`${h} ${CM}`)}. Find its area in ${CM}².`,
+        ),
         answer: A,
-        explanation: `Area = ${w} × ${h} = ${A}`,
+        tolerance: EXACT_TOLERANCE,
+        explanation: `Area = ${w} × ${h} = ${A} ${CM}²`,
         lesson: LESSON.rectangleArea,
-        detailedExplanation: `${FORMULA} A = w × h = ${w} × ${h} = ${A}`,
+        detailedExplanation: `${FORMULA} A = w × h = ${w} × ${h} = ${A} ${CM}². The area counts the unit squares inside the rectangle; adding the sides would give the perimeter instead.`,
       });
     }
     const P = 2 * (w + h);
     return numericQuestion({
       title: 'Perimeter of rectangle',
-      body: paragraph(`A rectangle has width ${bold(w)} and height ${bold(h)}. Find the perimeter.`),
+      body: paragraph(
+        `A rectangle has width ${bold(`${w} ${CM}`)} and height ${bold(`${h} ${CM}`)}. Find its perimeter in ${CM}.`,
+      ),
       answer: P,
-      explanation: `Perimeter = 2(${w} + ${h}) = ${P}`,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `Perimeter = 2(${w} + ${h}) = ${P} ${CM}`,
       lesson: LESSON.rectanglePerimeter,
-      detailedExplanation: `${FORMULA} P = 2(${w} + ${h}) = 2 × ${w + h} = ${P}`,
+      detailedExplanation: `${FORMULA} P = 2(w + h) = 2 × (${w} + ${h}) = 2 × ${w + h} = ${P} ${CM}. Each side length appears twice around the rectangle, so the sum of width and height is doubled.`,
     });
   }
   if (shape === 'triangle') {
@@ -266,39 +382,47 @@ function genMathGeom(rng: SeededRNG, difficulty: number): Question {
     const A = (b * h) / 2;
     return numericQuestion({
       title: 'Area of triangle',
-      body: paragraph(`Base = ${bold(b)}, height = ${bold(h)}. Find the area.`),
+      body: paragraph(
+        `A triangle has base ${bold(`${b} ${CM}`)} and height ${bold(`${h} ${CM}`)}, the height measured perpendicular to the base. Find its area in ${CM}².`,
+      ),
       answer: A,
-      explanation: `Area = ½ × ${b} × ${h} = ${A}`,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `Area = ½ × ${b} × ${h} = ${A} ${CM}²`,
       lesson: LESSON.triangle,
-      detailedExplanation: `${FORMULA} A = ½ × base × height = ½ × ${b} × ${h} = ${A}`,
+      detailedExplanation: `${FORMULA} A = ½ × base × height = (${b} × ${h}) ÷ 2 = ${b * h} ÷ 2 = ${A} ${CM}². The triangle is half of a rectangle ${b} ${CM} by ${h} ${CM}, which is why the product is halved.`,
     });
   }
   if (shape === 'circle') {
     const r = rng.int(2, 15);
-    let question: Question;
+    const piNote = `using the calculator's π key (π ≈ 3.14159), and round to 2 decimal places.`;
     if (rng.chance(0.5)) {
       const A = roundTo(Math.PI * r * r, 2);
-      question = numericQuestion({
+      return numericQuestion({
         title: 'Area of circle',
-        body: paragraph(`Radius = ${bold(r)}. Find the area. (Use π ≈ 3.14, round to 2dp.)`),
+        body: paragraph(`A circle has radius ${bold(`${r} ${CM}`)}. Find its area in ${CM}², ${piNote}`),
         answer: A,
-        explanation: `A = πr² = π×${r}² = ${A}`,
+        tolerance: EXACT_TOLERANCE,
+        explanation: `A = πr² = π × ${r}² ≈ ${fixed(A, 2)} ${CM}²`,
         lesson: LESSON.circleArea,
-        detailedExplanation: `${STEP_1} Square radius: ${r}² = ${r * r}.${BR}${STEP_2} Multiply by π: ${r * r} × π ≈ ${A}.`,
-      });
-    } else {
-      const C = roundTo(2 * Math.PI * r, 2);
-      question = numericQuestion({
-        title: 'Circumference',
-        body: paragraph(`Radius = ${bold(r)}. Find the circumference. (Use π ≈ 3.14, round to 2dp.)`),
-        answer: C,
-        explanation: `C = 2πr = 2π×${r} = ${C}`,
-        lesson: LESSON.circumference,
-        detailedExplanation: `${STEP_1} Double radius: 2 × ${r} = ${2 * r}.${BR}${STEP_2} Multiply by π: ${2 * r} × π ≈ ${C}.`,
+        detailedExplanation:
+          `${STEP_1} Square the radius: ${r}² = ${r * r}.${BR}` +
+          `${STEP_2} Multiply by π: ${r * r} × π ≈ ${fixed(A, 2)} ${CM}². Squaring comes before multiplying by π; 2πr would give the circumference instead.`,
       });
     }
-    question.tolerance = 0.02;
-    return question;
+    const C = roundTo(2 * Math.PI * r, 2);
+    return numericQuestion({
+      title: 'Circumference',
+      body: paragraph(
+        `A circle has radius ${bold(`${r} ${CM}`)}. Find its circumference in ${CM}, ${piNote}`,
+      ),
+      answer: C,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `C = 2πr = 2π × ${r} ≈ ${fixed(C, 2)} ${CM}`,
+      lesson: LESSON.circumference,
+      detailedExplanation:
+        `${STEP_1} Double the radius to get the diameter: 2 × ${r} = ${2 * r}.${BR}` +
+        `${STEP_2} Multiply by π: ${2 * r} × π ≈ ${fixed(C, 2)} ${CM}. Using the radius alone (π × ${r}) would give only half the distance around.`,
+    });
   }
   if (shape === 'trapezoid') {
     const a = rng.int(5, 20);
@@ -308,32 +432,36 @@ function genMathGeom(rng: SeededRNG, difficulty: number): Question {
     const A = ((a + b) * h) / 2;
     return numericQuestion({
       title: 'Area of trapezoid',
-      body: paragraph(`Parallel sides: ${bold(a)} and ${bold(b)}. Height: ${bold(h)}.`),
+      body: paragraph(
+        `A trapezoid has parallel sides ${bold(`${a} ${CM}`)} and ${bold(`${b} ${CM}`)} and height ${bold(`${h} ${CM}`)}. Find its area in ${CM}².`,
+      ),
       answer: A,
-      explanation: `A = ½(a+b)h = ½(${a}+${b})×${h} = ${A}`,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `A = ½(a + b)h = ½ × (${a} + ${b}) × ${h} = ${A} ${CM}²`,
       lesson: LESSON.trapezoid,
       detailedExplanation:
-        `${STEP_1} Sum parallel sides: ${a} + ${b} = ${a + b}.${BR}` +
-        `${STEP_2} Half of sum: ${half}.${BR}` +
-        `${STEP_3} Multiply by height: ${half} × ${h} = ${A}.`,
+        `${STEP_1} Sum the parallel sides: ${a} + ${b} = ${a + b}.${BR}` +
+        `${STEP_2} Halve the sum, which is the average width: ${a + b} ÷ 2 = ${half}.${BR}` +
+        `${STEP_3} Multiply by the height: ${half} × ${h} = ${A} ${CM}².`,
     });
   }
   const r = rng.int(2, 10);
   const cube = r * r * r;
   const V = roundTo((4 / 3) * Math.PI * cube, 2);
-  const question = numericQuestion({
+  return numericQuestion({
     title: 'Volume of sphere',
-    body: paragraph(`Radius = ${bold(r)}. Find the volume. (Use π ≈ 3.14, round to 2dp.)`),
+    body: paragraph(
+      `A sphere has radius ${bold(`${r} ${CM}`)}. Find its volume in ${CM}³, using the calculator's π key (π ≈ 3.14159), and round to 2 decimal places.`,
+    ),
     answer: V,
-    explanation: `V = 4/3 πr³ = 4/3 × π × ${r}³ = ${V}`,
+    tolerance: EXACT_TOLERANCE,
+    explanation: `V = 4/3 πr³ = 4/3 × π × ${r}³ ≈ ${fixed(V, 2)} ${CM}³`,
     lesson: LESSON.sphere,
     detailedExplanation:
-      `${STEP_1} Cube radius: ${r}³ = ${cube}.${BR}` +
-      `${STEP_2} Multiply by π: ${cube} × π ≈ ${roundTo(cube * Math.PI, 2)}.${BR}` +
-      `${STEP_3} Multiply by 4/3: ≈ ${V}.`,
+      `${STEP_1} Cube the radius: ${r}³ = ${cube}.${BR}` +
+      `${STEP_2} Multiply by 4/3: 4/3 × ${cube} = ${4 * cube}/3.${BR}` +
+      `${STEP_3} Multiply by π: ${4 * cube}/3 × π ≈ ${fixed(V, 2)} ${CM}³. The radius is cubed, not squared: a volume has three dimensions.`,
   });
-  question.tolerance = 0.02;
-  return question;
 }
 
 /** The two people of a word problem, drawn before its template is chosen; they always differ. */
@@ -351,14 +479,27 @@ function drawCast(rng: SeededRNG): Cast {
   return { name1, name2 };
 }
 
-function wordResult(text: string, answer: number, tolerance: number, explanation: string): TemplateResult {
+function wordResult(text: string, answer: number, explanation: string): TemplateResult {
   return numericQuestion({
     title: 'Word problem',
     body: paragraph(text),
     answer,
-    tolerance,
+    // Every answer is exact or rounded as the question says, so only that value is right.
+    tolerance: EXACT_TOLERANCE,
     explanation,
   });
+}
+
+/** "= $34.20" for an amount with at most cents, "≈ $24.43" for one that runs on. */
+function toCents(amount: number): string {
+  return `${relation(amount, roundTo(amount, 2))} ${usd(amount)}`;
+}
+
+/** The exact amount, then the whole dollars the question asks for: "= $36.45, or $36 to the nearest dollar". */
+function toDollars(amount: number, rounded: number): string {
+  return amount === rounded
+    ? `= ${usd(amount)}`
+    : `${toCents(amount)}, or ${usd(rounded)} to the nearest dollar`;
 }
 
 export const WORD_TEMPLATES: ReadonlyArray<Template<Cast>> = [
@@ -367,9 +508,8 @@ export const WORD_TEMPLATES: ReadonlyArray<Template<Cast>> = [
     const time = rng.int(2, 8);
     const d = speed * time;
     return wordResult(
-      `${cast.name1} drives at ${speed} km/h for ${time} hours. How far did ${cast.name1} travel?`,
+      `${cast.name1} drives at ${speed} km/h for ${time} hours. How far, in km, did ${cast.name1} travel?`,
       d,
-      0.01,
       `Distance = speed × time = ${speed} × ${time} = ${d} km.`,
     );
   },
@@ -378,24 +518,24 @@ export const WORD_TEMPLATES: ReadonlyArray<Template<Cast>> = [
     const qty = rng.int(3, 20);
     const disc = rng.pick(DISCOUNTS);
     const total = price * qty;
-    const saved = roundTo((total * disc) / 100);
+    const exact = (total * disc) / 100;
+    const saved = roundTo(exact);
     return wordResult(
-      `${cast.name1} buys ${qty} items at $${price} each. With a ${disc}% discount, how much does ${cast.name1} save? (nearest dollar)`,
+      `${cast.name1} buys ${qty} items at ${usd(price)} each. With a ${disc}% discount, how much does ${cast.name1} save? (Round to the nearest dollar.)`,
       saved,
-      0.01,
-      `Total = ${qty}×$${price} = $${total}. Saving = ${disc}% of $${total} = $${saved}.`,
+      `Total = ${qty} × ${usd(price)} = ${usd(total)}. Saving = ${disc}% of ${usd(total)} ${toDollars(exact, saved)}.`,
     );
   },
   (rng, _difficulty, cast) => {
     const total = rng.int(50, 200);
     const ratio1 = rng.int(1, 5);
     const ratio2 = rng.int(1, 5);
-    const part = roundTo((total * ratio1) / (ratio1 + ratio2));
+    const exact = (total * ratio1) / (ratio1 + ratio2);
+    const part = roundTo(exact);
     return wordResult(
-      `${cast.name1} and ${cast.name2} split $${total} in a ${ratio1}:${ratio2} ratio. How much does ${cast.name1} get? (nearest dollar)`,
+      `${cast.name1} and ${cast.name2} split ${usd(total)} in a ${ratio1}:${ratio2} ratio. How much does ${cast.name1} get? (Round to the nearest dollar.)`,
       part,
-      0.01,
-      `${cast.name1}'s share = ${ratio1}/(${ratio1}+${ratio2}) × $${total} = $${part}.`,
+      `${cast.name1}'s share = ${ratio1}/(${ratio1} + ${ratio2}) × ${usd(total)} ${toDollars(exact, part)}.`,
     );
   },
   (rng) => {
@@ -403,26 +543,24 @@ export const WORD_TEMPLATES: ReadonlyArray<Template<Cast>> = [
     const cost = rng.int(60, 300);
     const each = roundTo(cost / people, 2);
     return wordResult(
-      `${people} friends split a bill of $${cost} equally. How much does each pay? (Round to 2dp.)`,
+      `${people} friends split a bill of ${usd(cost)} equally. How much does each pay? (Round to the nearest cent.)`,
       each,
-      0.02,
-      `$${cost} ÷ ${people} = $${each} each.`,
+      `${usd(cost)} ÷ ${people} ${relation(cost / people, each)} ${usd(each)} each.`,
     );
   },
   (rng, _difficulty, cast) => {
     const rate = rng.int(10, 35);
     const hours = rng.int(20, 45);
     const overtime = rng.int(0, 10);
-    // Shown exactly (22.5, not 23) so that pay worked from the text matches the answer.
+    // Shown exactly ($22.50, not $23) so that pay worked from the text matches the answer.
     const otRate = 1.5 * rate;
     const regular = rate * hours;
     const extra = otRate * overtime;
     const total = regular + extra;
     return wordResult(
-      `${cast.name1} earns $${rate}/hr for ${hours} regular hours and $${otRate}/hr for ${overtime} overtime hours. What is ${cast.name1}'s total pay?`,
+      `${cast.name1} earns ${usd(rate)} an hour for ${hours} regular hours and ${usd(otRate)} an hour for ${overtime} overtime hours. What is ${cast.name1}'s total pay?`,
       total,
-      0.01,
-      `Regular: ${hours}×$${rate} = $${regular}. OT: ${overtime}×$${otRate} = $${extra}. Total: $${total}.`,
+      `Regular: ${hours} × ${usd(rate)} = ${usd(regular)}. Overtime: ${overtime} × ${usd(otRate)} = ${usd(extra)}. Total: ${usd(regular)} + ${usd(extra)} = ${usd(total)}.`,
     );
   },
   (rng) => {
@@ -432,10 +570,9 @@ export const WORD_TEMPLATES: ReadonlyArray<Template<Cast>> = [
     const area = len * wid;
     const total = area * costPerSqM;
     return wordResult(
-      `A garden is ${len}m × ${wid}m. Turf costs $${costPerSqM}/m². What is the total cost?`,
+      `A garden is ${len} m × ${wid} m. Turf costs ${usd(costPerSqM)} per m². What is the total cost of turf for the whole garden?`,
       total,
-      0.01,
-      `Area = ${len}×${wid} = ${area}m². Cost = ${area}×$${costPerSqM} = $${total}.`,
+      `Area = ${len} × ${wid} = ${area} m². Cost = ${area} × ${usd(costPerSqM)} = ${usd(total)}.`,
     );
   },
   (rng) => {
@@ -444,10 +581,9 @@ export const WORD_TEMPLATES: ReadonlyArray<Template<Cast>> = [
     const increase = (oldPrice * pct) / 100;
     const price = oldPrice + increase;
     return wordResult(
-      `A product costing $${oldPrice} increases by ${pct}%. What is the new price?`,
+      `A product costing ${usd(oldPrice)} increases by ${pct}%. What is the new price?`,
       price,
-      0.01,
-      `Increase = ${pct}% of $${oldPrice} = $${increase}. New price = $${price}.`,
+      `Increase = ${pct}% of ${usd(oldPrice)} = ${usd(increase)}. New price = ${usd(oldPrice)} + ${usd(increase)} = ${usd(price)}.`,
     );
   },
   (rng) => {
@@ -455,10 +591,9 @@ export const WORD_TEMPLATES: ReadonlyArray<Template<Cast>> = [
     const dist = rng.int(100, 500);
     const gallons = roundTo(dist / mpg, 2);
     return wordResult(
-      `A car gets ${mpg} miles per gallon. How many gallons to travel ${dist} miles? (Round to 2dp.)`,
+      `A car gets ${mpg} miles per gallon. How many gallons does it need to travel ${dist} miles? (Round to 2 decimal places.)`,
       gallons,
-      0.02,
-      `${dist} ÷ ${mpg} = ${gallons} gallons.`,
+      `Gallons = miles ÷ miles per gallon: ${dist} ÷ ${mpg} ${relation(dist / mpg, gallons)} ${fixed(gallons, 2)} gallons.`,
     );
   },
 ];
@@ -476,33 +611,44 @@ function genMathStats(rng: SeededRNG): Question {
   const mean = roundTo(sum / n, 2);
   // The two middle values; they are one and the same when the count is odd.
   const [lower = 0, upper = 0] = sorted.slice((n - 1) >> 1, (n >> 1) + 1);
+  const mid = n >> 1;
+  const lowMiddle = lower;
+  const highMiddle = n % 2 === 1 ? lower : upper;
   const median = n % 2 === 1 ? lower : (lower + upper) / 2;
   const smallest = Math.min(...values);
   const largest = Math.max(...values);
   const range = largest - smallest;
   let answer: number;
+  let explanation: string;
   let step2: string;
   if (asked === 'mean') {
     answer = mean;
-    step2 = `Sum = ${sum}. Count = ${n}. Mean = ${sum}/${n} = ${mean}.`;
+    explanation = `Mean = ${sum} ÷ ${n} ${relation(sum / n, mean)} ${plain(mean)}`;
+    step2 = `Add the values: the sum is ${sum}. Divide by the count, ${n}: ${sum} ÷ ${n} ${relation(sum / n, mean)} ${plain(mean)}.`;
   } else if (asked === 'median') {
     answer = median;
-    step2 = `Middle value(s): ${median}.`;
+    if (n % 2 === 1) {
+      explanation = `Median = the ${ordinal(mid + 1)} of ${n} sorted values = ${plain(median)}`;
+      step2 = `n = ${n} is odd, so the median is the ${ordinal(mid + 1)} sorted value, with ${mid} values on each side: ${plain(median)}.`;
+    } else {
+      explanation = `Median = (${lowMiddle} + ${highMiddle}) ÷ 2 = ${plain(median)}`;
+      step2 = `n = ${n} is even, so there are two middle values, the ${ordinal(mid)} and ${ordinal(mid + 1)}; the median is their average: (${lowMiddle} + ${highMiddle}) ÷ 2 = ${plain(median)}.`;
+    }
   } else {
     answer = range;
-    step2 = `Range = ${largest} - ${smallest} = ${range}.`;
+    explanation = `Range = ${largest} - ${smallest} = ${range}`;
+    step2 = `Range = largest - smallest: ${largest} - ${smallest} = ${range}.`;
   }
   return numericQuestion({
     title: `Find the ${asked}`,
     body:
       paragraph(`Data set: ${bold(`[${valuesText}]`)}`) +
-      paragraph(`Calculate the ${asked}${asked === 'mean' ? ' (round to 2dp)' : ''}.`),
+      paragraph(`Calculate the ${asked}${asked === 'mean' ? ' (round to 2 decimal places)' : ''}.`),
     answer,
-    // 0 leaves the check at its default 1 %.
-    tolerance: asked === 'mean' ? 0.02 : 0,
-    explanation: `Sorted: [${sortedText}]. Sum=${sum}, n=${n}. Mean=${mean}, Median=${median}, Range=${range}.`,
+    tolerance: EXACT_TOLERANCE,
+    explanation,
     lesson: LESSON[asked],
-    detailedExplanation: `${STEP_1} Sort data: [${sortedText}].${BR}${STEP_2} ${step2}`,
+    detailedExplanation: `${STEP_1} Sort the data: [${sortedText}].${BR}${STEP_2} ${step2}`,
   });
 }
 
@@ -531,7 +677,7 @@ function genMathSequence(rng: SeededRNG): Question {
     explanation = `Arithmetic sequence: first term ${a1}, common difference ${d}. Next = ${t5} + ${d} = ${next}.`;
     lesson = LESSON.arithmeticSequence;
     detail =
-      `${PATTERN} Common difference = ${d}. Each term = previous + ${d}.${BR}` +
+      `${PATTERN} Each term is the one before plus ${d}: ${t2} - ${t1} = ${d} and ${t5} - ${t4} = ${d}.${BR}` +
       `${NEXT} ${t5} + ${d} = ${next}.`;
   } else if (kind === 'geometric') {
     const a1 = rng.int(1, 5);
@@ -542,11 +688,12 @@ function genMathSequence(rng: SeededRNG): Question {
     t4 = t3 * r;
     t5 = t4 * r;
     next = t5 * r;
-    opening = 'What is the next number?';
+    opening = 'What is the next number in the sequence?';
     explanation = `Geometric sequence: first term ${a1}, ratio ${r}. Next = ${t5} × ${r} = ${next}.`;
     lesson = LESSON.geometricSequence;
     detail =
-      `${PATTERN} Common ratio = ${r}. Each term = previous × ${r}.${BR}` + `${NEXT} ${t5} × ${r} = ${next}.`;
+      `${PATTERN} Each term is the one before times ${r}: ${t2} ÷ ${t1} = ${r} and ${t5} ÷ ${t4} = ${r}. The differences grow, so it is not arithmetic.${BR}` +
+      `${NEXT} ${t5} × ${r} = ${next}.`;
   } else {
     t1 = rng.int(1, 8);
     t2 = rng.int(1, 8);
@@ -555,43 +702,73 @@ function genMathSequence(rng: SeededRNG): Question {
     t5 = t3 + t4;
     next = t4 + t5;
     opening = 'Each term is the sum of the two before it. What comes next?';
-    explanation = `Fibonacci-like: ${t4}+${t5} = ${next}.`;
+    explanation = `Fibonacci-like: ${t4} + ${t5} = ${next}.`;
     lesson = LESSON.fibonacciSequence;
-    detail = `${RULE} Each term = sum of two before it.${BR}` + `${NEXT} ${t4} + ${t5} = ${next}.`;
+    detail =
+      `${RULE} Each term is the sum of the two before it: ${t1} + ${t2} = ${t3}, ${t2} + ${t3} = ${t4}, ${t3} + ${t4} = ${t5}.${BR}` +
+      `${NEXT} ${t4} + ${t5} = ${next}.`;
   }
   return numericQuestion({
     title: 'Number sequence',
     body: `${paragraph(opening)}${mathBlock(`${t1}, ${t2}, ${t3}, ${t4}, ${t5}, ?`)}`,
     answer: next,
+    tolerance: EXACT_TOLERANCE,
     explanation,
     lesson,
     detailedExplanation: detail,
   });
 }
 
+const TRIG_RATIOS: Readonly<Record<(typeof TRIG_FUNCTIONS)[number], string>> = {
+  sin: 'opposite ÷ hypotenuse',
+  cos: 'adjacent ÷ hypotenuse',
+  tan: 'opposite ÷ adjacent',
+};
+
 function genMathTrig(rng: SeededRNG): Question {
   const row = rng.pick(STANDARD_ANGLES);
   const fn = rng.pick(TRIG_FUNCTIONS);
   const value = row[fn];
   const call = `${fn}(${row.deg}°)`;
+  const ratio = EXACT_ANGLES[row.deg][fn];
+  const exactValue = Math[fn]((row.deg * Math.PI) / 180);
+  const isExact = Math.abs(exactValue - value) < 1e-12;
+  const tail = isExact
+    ? `= ${plain(value)}`
+    : `≈ ${fixed(exactValue, 4)}, which rounds to ${fixed(value, 2)}`;
   return numericQuestion({
     title: `Trigonometry: ${call}`,
     body: paragraph(`What is ${bold(call)}? (Round to 2 decimal places.)`),
     answer: value,
-    tolerance: 0.02,
-    explanation: `${call} = ${value}`,
+    // The question names its rounding: the two-decimal value is the answer.
+    tolerance: EXACT_TOLERANCE,
+    explanation: `${call} = ${ratio} ${isExact ? '=' : '≈'} ${plain(value)}`,
     lesson: LESSON.trigonometry,
-    detailedExplanation: `${bold(`${call} = ${value}.`)} ${TRIG_DETAIL_TAIL}`,
+    detailedExplanation:
+      `${bold(`${call} = ${TRIG_RATIOS[fn]} = ${ratio} ${tail}.`)} ` +
+      `${ANGLE_TRIANGLES[row.deg]} ${TRIG_SLIPS[fn]}`,
   });
 }
 
-function gcd(a: number, b: number): number {
-  while (b !== 0) {
-    const t = a % b;
-    a = b;
-    b = t;
+/** The Euclidean algorithm's divisions, larger number first: "120 = 1 × 84 + 36". */
+function euclidSteps(a: number, b: number): { g: number; steps: string[] } {
+  let x = Math.max(a, b);
+  let y = Math.min(a, b);
+  const steps: string[] = [];
+  while (y !== 0) {
+    const q = Math.floor(x / y);
+    const r = x % y;
+    steps.push(`${x} = ${q} × ${y} + ${r}`);
+    x = y;
+    y = r;
   }
-  return a;
+  return { g: x, steps };
+}
+
+/** √n as it is used in trial division: "√49 = 7", "√77 ≈ 8.77". */
+function rootText(n: number): string {
+  const root = Math.sqrt(n);
+  return Number.isInteger(root) ? `√${n} = ${root}` : `√${n} ≈ ${fixed(root, 2)}`;
 }
 
 function genMathNumTheory(rng: SeededRNG): Question {
@@ -599,35 +776,44 @@ function genMathNumTheory(rng: SeededRNG): Question {
   if (kind === 'prime') {
     const n = rng.int(2, 100);
     const root = Math.floor(Math.sqrt(n));
-    let prime = true;
+    let divisor = 0;
     for (let d = 2; d <= root; d++) {
       if (n % d === 0) {
-        prime = false;
+        divisor = d;
         break;
       }
     }
+    const prime = divisor === 0;
+    const why = prime
+      ? root < 2
+        ? `Its only divisors are 1 and ${n}: since ${rootText(n)}, there is no whole number from 2 up to √${n} to try.`
+        : `Since ${rootText(n)}, trial division only needs 2 to ${root}, and none of them divides ${n} evenly.`
+      : `${n} = ${divisor} × ${n / divisor}, so ${divisor} divides it and it has a divisor other than 1 and itself. (Trial division needs only 2 up to ${rootText(n)}; ${divisor} is the first that works.)`;
     return trueFalseQuestion({
       title: 'Prime check',
-      body: paragraph(`Is ${bold(n)} a prime number?`),
+      body: paragraph(`${bold(n)} is a prime number.`),
       answer: prime,
-      explanation: prime ? `${n} is prime (only divisible by 1 and itself).` : `${n} is not prime.`,
+      explanation: prime
+        ? `True: ${n} is prime (divisible only by 1 and itself).`
+        : `False: ${n} = ${divisor} × ${n / divisor}, so ${n} is not prime.`,
       lesson: LESSON.prime,
-      detailedExplanation: prime
-        ? `${bold(`${n} is prime.`)} No integer from 2 to ${root} divides it evenly.`
-        : `${bold(`${n} is not prime.`)} It has factors other than 1 and itself.`,
+      detailedExplanation: `${bold(prime ? `${n} is prime.` : `${n} is not prime.`)} ${why}`,
     });
   }
   if (kind === 'gcd') {
     const a = rng.int(12, 120);
     const b = rng.int(12, 120);
-    const g = gcd(a, b);
+    const { g, steps } = euclidSteps(a, b);
     return numericQuestion({
       title: 'Greatest common divisor',
       body: paragraph(`Find the GCD of ${bold(a)} and ${bold(b)}.`),
       answer: g,
+      tolerance: EXACT_TOLERANCE,
       explanation: `GCD(${a}, ${b}) = ${g}.`,
       lesson: LESSON.gcd,
-      detailedExplanation: `${bold(`GCD(${a}, ${b}) = ${g}.`)} Found using the Euclidean algorithm.`,
+      detailedExplanation:
+        `${bold(`GCD(${a}, ${b}) = ${g}.`)} By the Euclidean algorithm, divide and keep the remainder: ${steps.join('; ')}. ` +
+        `The remainder is now 0, so the GCD is the last divisor, ${g}.`,
     });
   }
   const n = rng.int(3, 10);
@@ -638,9 +824,10 @@ function genMathNumTheory(rng: SeededRNG): Question {
     title: 'Factorial',
     body: paragraph(`What is ${bold(`${n}!`)} (${n} factorial)?`),
     answer: value,
+    tolerance: EXACT_TOLERANCE,
     explanation: line,
     lesson: LESSON.factorial,
-    detailedExplanation: bold(`${line}.`),
+    detailedExplanation: `${bold(`${line}.`)} Each factorial is the one before times n: ${n}! = ${n} × ${n - 1}! = ${n} × ${factorial(n - 1)}.`,
   });
 }
 
@@ -649,22 +836,33 @@ function power(k: number): string {
   return k === 1 ? 'x' : `x${sup(k)}`;
 }
 
+/** The point the derivative is taken at: not 1, where every power of x is 1 and a wrong exponent hides. */
+const CALC_AT = 2;
+
 function genMathCalc(rng: SeededRNG): Question {
   const a = rng.int(1, 8);
   const b = rng.int(1, 6);
   const n = rng.int(2, 4);
   const slope = a * n;
   const lower = n - 1;
+  const atPower = CALC_AT ** lower;
+  const answer = slope * atPower;
+  const evaluated =
+    lower === 1
+      ? `${slope} × ${CALC_AT} = ${answer}`
+      : `${slope} × ${CALC_AT}${sup(lower)} = ${slope} × ${atPower} = ${answer}`;
+  const coefficient = a === 1 ? '' : `${a}`;
   return numericQuestion({
     title: 'Differentiation',
-    body: `${mathBlock(`f(x) = ${a}x${sup(n)} + ${b}`)}${paragraph(`Find f'(x) evaluated at x = 1.`)}`,
-    answer: slope,
-    explanation: `f'(x) = ${slope}x${lower === 1 ? '' : `^${lower}`}. f'(1) = ${slope}.`,
+    body: `${mathBlock(`f(x) = ${coefficient}x${sup(n)} + ${b}`)}${paragraph(`Find f'(x) evaluated at x = ${CALC_AT}.`)}`,
+    answer,
+    tolerance: EXACT_TOLERANCE,
+    explanation: `f'(x) = ${slope}${power(lower)}, so f'(${CALC_AT}) = ${evaluated}.`,
     lesson: LESSON.calculus,
     detailedExplanation:
-      `${STEP_1} Apply power rule to ${a}x${sup(n)}: ${n}×${a}x${sup(lower)} = ${slope}${power(lower)}.${BR}` +
-      `${STEP_2} Constant ${b} becomes 0.${BR}` +
-      `${STEP_3} Evaluate at x=1: f'(1) = ${slope}.`,
+      `${STEP_1} Apply the power rule to ${coefficient}x${sup(n)}: bring down ${n} and lower the exponent to ${lower}: ${n} × ${coefficient}${power(lower)} = ${slope}${power(lower)}.${BR}` +
+      `${STEP_2} The constant ${b} differentiates to 0, so f'(x) = ${slope}${power(lower)}.${BR}` +
+      `${STEP_3} Evaluate at x = ${CALC_AT}: f'(${CALC_AT}) = ${evaluated}. Keeping the exponent at ${n} would give ${slope} × ${CALC_AT}${sup(n)} = ${slope * CALC_AT ** n}, which is why the exponent must drop.`,
   });
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
+import { SeededRNG } from '../engine/rng.ts';
 import { STATS_CONCEPT_MAP } from './statistics.ts';
 import { scripted } from '../../test/scripted-rng.ts';
 
@@ -28,7 +29,7 @@ describe('statistics', () => {
         draws: [7, 10, 2, 25, 8, 8, 30, 4, 'median'],
         shown: '[2, 4, 8, 8, 10, 25, 30]',
         answer: 8,
-        text: 'Middle element (position 4) = <strong>8</strong>',
+        text: 'the middle is at position (7 + 1) ÷ 2 = 4, with 3 values on each side: <strong>8</strong>',
       },
       {
         why: 'a range of equal values is 0',
@@ -48,34 +49,55 @@ describe('statistics', () => {
   describe('probability rules', () => {
     it.each([
       {
-        why: 'complement of 1/6 shows 0.17 and accepts 0.83',
+        why: 'complement of 1/6',
         draws: [1, false],
-        shown: '0.17',
+        shown: '1/6',
         answer: 0.833,
+        text: '1 - 1/6 = 5/6 ≈ 0.833',
       },
-      { why: 'complement of 2/6 from the exact fraction', draws: [2, false], shown: '0.33', answer: 0.667 },
       {
-        why: 'complement of a half shows 0.50 and expects 0.5',
-        draws: [3, false],
-        shown: '0.50',
-        answer: 0.5,
+        why: 'complement of 1/3',
+        draws: [2, false],
+        shown: '1/3',
+        answer: 0.667,
+        text: '1 - 1/3 = 2/3 ≈ 0.667',
       },
-      { why: 'independent dice at most 1', draws: [1, true], shown: '≤ 1', answer: 0.028 },
-      { why: 'independent dice at most 3', draws: [3, true], shown: '≤ 3', answer: 0.25 },
-    ])('$why', ({ draws, shown, answer }) => {
+      {
+        why: 'complement of a half',
+        draws: [3, false],
+        shown: '1/2',
+        answer: 0.5,
+        text: '1 - 1/2 = 1/2 = 0.5',
+      },
+      {
+        why: 'independent dice at most 1',
+        draws: [1, true],
+        shown: '≤ 1',
+        answer: 0.028,
+        text: '1/36 ≈ 0.028',
+      },
+      {
+        why: 'independent dice at most 3',
+        draws: [3, true],
+        shown: '≤ 3',
+        answer: 0.25,
+        text: '9/36 = 0.25',
+      },
+    ])('$why: the working reaches the key from the probability shown', ({ draws, shown, answer, text }) => {
       const q = STATS_CONCEPT_MAP.probability_rules(scripted(...draws));
       expect(q.body).toContain(shown);
       expect(q.answer).toBe(answer);
+      expect(q.explanation).toContain(text);
     });
 
-    it('judges the complement 0.833 and the independent 0.028 at tolerance 0.01', () => {
+    it('grades to the three decimals the question asks for, the typed fraction included', () => {
       const complement = STATS_CONCEPT_MAP.probability_rules(scripted(1, false));
-      expect(accepts(complement, '0.833', '0.83', '0.82')).toEqual([true, true, false]);
+      expect(accepts(complement, '0.833', '5/6', '0.83', '0.835')).toEqual([true, true, false, false]);
       const independent = STATS_CONCEPT_MAP.probability_rules(scripted(1, true));
-      expect(accepts(independent, '0.028', '0.0268', '0.0292', '0.03', '0.0266')).toEqual([
+      expect(accepts(independent, '0.028', '1/36', '0.03', '0.026', '0.333')).toEqual([
         true,
         true,
-        true,
+        false,
         false,
         false,
       ]);
@@ -84,54 +106,87 @@ describe('statistics', () => {
 
   describe('combinatorics', () => {
     it.each([
-      { why: 'largest combination', draws: [true, 9, 4], answer: 126, text: 'C(9, 4) = 9! / (4! × 5!)' },
+      {
+        why: 'largest combination, with its arithmetic',
+        draws: [true, 9, 4],
+        answer: 126,
+        text: '= (9 × 8 × 7 × 6) ÷ (4 × 3 × 2 × 1) = 3024 ÷ 24 = <strong>126</strong>',
+      },
       { why: 'smallest combination', draws: [true, 5, 2], answer: 10, text: '2 people' },
       { why: 'two podium places', draws: [false, 4, 2], answer: 12, text: '(1st, 2nd)' },
-      { why: 'three podium places', draws: [false, 7, 3], answer: 210, text: '(1st, 2nd, 3rd)' },
+      {
+        why: 'three podium places',
+        draws: [false, 7, 3],
+        answer: 210,
+        text: '= 7 × 6 × 5 = <strong>210</strong>',
+      },
     ])('$why', ({ draws, answer, text }) => {
       const q = STATS_CONCEPT_MAP.combinatorics(scripted(...draws));
       expect(q.answer).toBe(answer);
-      expect(q.body + q.explanation).toContain(text);
+      expect(q.body + q.detailedExplanation).toContain(text);
     });
 
-    it('accepts the neighbours of 126 under the default tolerance', () => {
+    it('accepts only the exact count', () => {
       const q = STATS_CONCEPT_MAP.combinatorics(scripted(true, 9, 4));
-      expect(q.tolerance).toBeUndefined();
-      expect(accepts(q, '125', '127', '124')).toEqual([true, true, false]);
+      expect(accepts(q, '126', '125', '127', '3024')).toEqual([true, false, false, false]);
     });
   });
 
   describe("Bayes' theorem", () => {
     it.each([
-      { why: 'the smallest answer', draws: [0.01, 0.9, 0.1], answer: 8.3 },
-      { why: 'the largest answer', draws: [0.05, 0.98, 0.05], answer: 50.8 },
-      { why: 'a rare condition with a good test', draws: [0.01, 0.9, 0.05], answer: 15.4 },
-      { why: 'exactly one half is shown as 50', draws: [0.05, 0.95, 0.05], answer: 50 },
-    ])('$why', ({ draws, answer }) => {
+      {
+        why: 'the smallest answer',
+        draws: [0.01, 0.9, 0.1],
+        answer: 8.33,
+        shown: '≈ 0.0833, that is <strong>8.33%</strong>',
+      },
+      {
+        why: 'the largest answer',
+        draws: [0.05, 0.98, 0.05],
+        answer: 50.78,
+        shown: '≈ 0.5078, that is <strong>50.78%</strong>',
+      },
+      {
+        why: 'a rare condition with a good test',
+        draws: [0.01, 0.9, 0.05],
+        answer: 15.38,
+        shown: '≈ 0.1538, that is <strong>15.38%</strong>',
+      },
+      {
+        why: 'exactly one half takes "="',
+        draws: [0.05, 0.95, 0.05],
+        answer: 50,
+        shown: '= 0.5000, that is <strong>50.00%</strong>',
+      },
+    ])('$why', ({ draws, answer, shown }) => {
       const q = STATS_CONCEPT_MAP.bayes_theorem(scripted(...draws));
       expect(q.answer).toBe(answer);
-      expect(q.detailedExplanation).toContain(`= <strong>${answer}%</strong>.`);
+      expect(q.detailedExplanation).toContain(shown);
     });
 
-    it('keeps every one of the 27 combinations between 8.3 and 50.8', () => {
-      const answers: number[] = [];
+    it('rejects, for all 27 combinations, the answer of false positives not weighted by 1 − prevalence', () => {
       for (const prev of [0.01, 0.02, 0.05]) {
         for (const sens of [0.9, 0.95, 0.98]) {
           for (const fpr of [0.05, 0.08, 0.1]) {
-            answers.push(STATS_CONCEPT_MAP.bayes_theorem(scripted(prev, sens, fpr)).answer as number);
+            const q = STATS_CONCEPT_MAP.bayes_theorem(scripted(prev, sens, fpr));
+            const unweighted = (100 * sens * prev) / (sens * prev + fpr);
+            expect(
+              accepts(q, (q.answer as number).toFixed(2), unweighted.toFixed(2), String(sens * 100)),
+            ).toEqual([true, false, false]);
           }
         }
       }
-      expect([Math.min(...answers), Math.max(...answers)]).toEqual([8.3, 50.8]);
     });
 
-    it('writes rates with their fixed decimals and the inputs in plain form', () => {
-      const q = STATS_CONCEPT_MAP.bayes_theorem(scripted(0.01, 0.9, 0.1));
-      expect(q.body).toContain('<strong>1.0%</strong>');
-      expect(q.body).toContain('<strong>90% sensitivity</strong>');
-      expect(q.body).toContain('<strong>10% false positive rate</strong>');
-      expect(q.explanation).toBe('P(D|+) = P(+|D)P(D) / P(+) = (0.9 × 0.01) / (0.1080) ≈ 8.3%.');
-      expect(q.detailedExplanation).toContain('False positives = 0.1 × 0.99 = 0.0990.');
+    it('says where 1 − prevalence comes from and picks the article by sound', () => {
+      const q = STATS_CONCEPT_MAP.bayes_theorem(scripted(0.01, 0.98, 0.08));
+      expect(q.body).toContain('and an <strong>8% false-positive rate</strong>');
+      expect(q.detailedExplanation).toContain(
+        'the other 1 - 0.01 = 0.99 of people do not have the condition, and the test is positive for 8% of them: 0.08 × 0.99 = 0.0792.',
+      );
+      expect(q.explanation).toBe(
+        'P(D|+) = P(+|D)P(D) / P(+) = (0.98 × 0.01) / 0.0890 ≈ 0.1101, that is 11.01%.',
+      );
     });
   });
 
@@ -159,6 +214,20 @@ describe('statistics', () => {
       const q = STATS_CONCEPT_MAP.distributions(scripted(...draws));
       expect(q.answer).toBe(answer);
       expect(q.body).toContain(text);
+    });
+  });
+
+  describe('hypothesis testing', () => {
+    it('gives every item a reason of its own after its answer', () => {
+      const reasons = new Set<string>();
+      for (let seed = 1; seed <= 200; seed++) {
+        const q = STATS_CONCEPT_MAP.hypothesis_testing(new SeededRNG(seed), 3);
+        const [, answer, reason] =
+          /^<strong>Answer:<\/strong> (.+?)\. (.+)$/.exec(q.detailedExplanation ?? '') ?? [];
+        expect(answer).toBe(q.answer);
+        reasons.add(reason ?? '');
+      }
+      expect(reasons.size).toBe(5);
     });
   });
 

@@ -16,7 +16,9 @@ import {
   type SubjectGenerator,
   numericQuestion,
   factorial,
-  bankConcept,
+  bankItemQuestion,
+  EXACT_TOLERANCE,
+  type ConceptGenerator,
 } from './conventions.ts';
 
 const DATA_COUNTS = [5, 7] as const;
@@ -33,53 +35,73 @@ const EMPIRICAL_RULE: Readonly<Record<number, number>> = { 1: 68, 2: 95, 3: 99.7
 
 const R_SQUARED_VALUES = [0.64, 0.81, 0.49, 0.9] as const;
 
-const HYPOTHESIS_BANK: readonly BankItem[] = [
+/** A bank item with its own reason: why the key is right and why the most tempting option is not. */
+interface ReasonedItem extends BankItem {
+  readonly why: string;
+}
+
+const HYPOTHESIS_BANK: readonly ReasonedItem[] = [
   {
     q: 'In hypothesis testing, what is a Type I error?',
     a: 'Rejecting a null hypothesis that is actually true',
     w: [
-      'Failing to reject a null hypothesis that is actually false',
-      'Rejecting a null hypothesis that is actually false',
-      'Using a sample too small to detect any effect',
+      'Rejecting a null hypothesis that is false',
+      'Failing to reject a null hypothesis that is false',
+      'Failing to reject a null hypothesis that is true',
     ],
+    why: 'A Type I error is a false alarm: H₀ is true, yet the test rejects it, and its probability is the significance level α. Failing to reject a false H₀ is the other mistake, a Type II error.',
   },
   {
     q: 'In hypothesis testing, what is a Type II error?',
-    a: 'Failing to reject a null hypothesis that is actually false',
+    a: 'Failing to reject a null hypothesis that is false',
     w: [
       'Rejecting a null hypothesis that is actually true',
-      'Failing to reject a null hypothesis that is actually true',
-      'Computing the test statistic with the wrong formula',
+      'Failing to reject a null hypothesis that is true',
+      'Rejecting a null hypothesis that is actually false',
     ],
+    why: 'A Type II error is a missed effect: H₀ is false, but the data do not lead the test to reject it, and its probability is β. Rejecting a true H₀ is the Type I error, the false alarm.',
   },
   {
     q: 'A test at the 0.05 significance level gives a p-value of 0.03. What does this indicate?',
-    a: 'The result is statistically significant, so the null hypothesis is rejected',
+    a: 'The result is significant at the 5% level, so H₀ is rejected',
     w: [
-      'There is a 3% chance that the null hypothesis is true',
-      'The alternative hypothesis has been proven true',
-      'The result is not significant, so the null hypothesis is kept',
+      'There is a 3% probability that the null hypothesis is true',
+      'The alternative hypothesis is proven true with 97% confidence',
+      'The result is not significant at 5%, so H₀ is kept',
     ],
+    why: 'Since 0.03 is below α = 0.05, data this extreme would be unlikely if H₀ were true, so H₀ is rejected. The p-value is the probability of such data under H₀, not the probability that H₀ is true, and rejecting H₀ never proves the alternative.',
   },
   {
     q: 'What does the statistical power of a test (1 − β) measure?',
     a: 'The probability of rejecting the null hypothesis when it is false',
     w: [
-      'The probability of rejecting the null hypothesis when it is true',
-      'The probability that the null hypothesis is true',
-      'The share of the variance that the model explains',
+      'The probability of rejecting the null hypothesis when it is in fact true',
+      'The probability that the null hypothesis is true, given the data',
+      'The probability of keeping the null hypothesis when it is false',
     ],
+    why: 'Power is the chance that the test detects an effect that is really there: P(reject H₀ | H₀ false) = 1 − β. Keeping a false H₀ has probability β itself, and rejecting a true H₀ has probability α.',
   },
   {
     q: 'What does the null hypothesis (H₀) of a test usually state?',
     a: 'There is no effect or no difference',
     w: [
       'There is a real effect or difference',
-      'The result will be statistically significant',
-      'The sample mean is larger than the population mean',
+      'The result will be significant',
+      'The sample mean exceeds the population mean',
     ],
+    why: 'H₀ is the default claim of no effect or no difference, which the test asks the data to overturn; the claim that there is an effect is the alternative hypothesis, H₁. Significance is an outcome of the test, not something H₀ states.',
   },
 ];
+
+/** The common bank question, with the item's reason after its answer. */
+function reasonedBank(bank: readonly ReasonedItem[], title: string, lesson: string): ConceptGenerator {
+  return (rng) => {
+    const item = rng.pick(bank);
+    const question = bankItemQuestion(rng, item, title, lesson);
+    question.detailedExplanation = `${bold('Answer:')} ${item.a}. ${item.why}`;
+    return question;
+  };
+}
 
 const LESSONS = {
   mean: 'The arithmetic mean μ = (Σx) / n adds up every value and divides by how many values there are.',
@@ -104,7 +126,7 @@ const LESSONS = {
   prediction:
     'Linear regression fits a line of best fit ŷ = mx + b between an explanatory variable x and a response variable y. Putting a value of x into the equation gives the predicted response ŷ.',
   rSquared:
-    "The coefficient of determination R² is the share of the dependent variable's variance that the independent variables predict. It runs from 0 to 1, that is from 0% to 100%.",
+    "The coefficient of determination R² is the share of the dependent variable's variance that the independent variables predict. For a least-squares line with an intercept, measured on the data it was fitted to, it runs from 0 to 1, that is from 0% to 100%.",
 } as const;
 
 // ---------------------------------------------------------------------------------------------
@@ -126,18 +148,19 @@ function genStatsDescriptive(rng: SeededRNG): Question {
       sum += v;
     }
     const mean = roundTo(sum / n, 2);
+    const rel = sum / n === mean ? '=' : '≈';
     return numericQuestion({
       title: 'Calculate the Mean',
       body: paragraph(
-        `Calculate the arithmetic mean of the dataset: ${list}. (Round to 2 decimal places if needed)`,
+        `Calculate the arithmetic mean of the dataset: ${list}. (Round to 2 decimal places if needed.)`,
       ),
       answer: mean,
-      tolerance: 0.02,
-      explanation: `Sum = ${sum}, Count = ${n} → Mean = ${sum} / ${n} = ${plain(mean)}.`,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `Sum = ${sum}, Count = ${n} → Mean = ${sum} / ${n} ${rel} ${plain(mean)}.`,
       lesson: LESSONS.mean,
       detailedExplanation:
         `${bold('Step 1:')} Sum = ${values.join(' + ')} = ${sum}.${BR}` +
-        `${bold('Step 2:')} Mean = ${sum} ÷ ${n} = ${bold(plain(mean))}.`,
+        `${bold('Step 2:')} Mean = ${sum} ÷ ${n} ${rel} ${bold(plain(mean))}. Divide by the count of values, ${n}, not by the largest value or the range.`,
     });
   }
   if (kind === 'median') {
@@ -147,9 +170,10 @@ function genStatsDescriptive(rng: SeededRNG): Question {
       title: 'Find the Median',
       body: paragraph(`Find the median of the dataset: ${list}.`),
       answer: median,
-      explanation: `With ${n} ordered elements, the middle value is ${median}.`,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `With ${n} ordered values, the median is the middle one, at position ${position}: ${median}.`,
       lesson: LESSONS.median,
-      detailedExplanation: `${bold('Sorted:')} [${joined}]. Middle element (position ${position}) = ${bold(median)}.`,
+      detailedExplanation: `${bold('Sorted:')} [${joined}]. With n = ${n} values (an odd count), the middle is at position (${n} + 1) ÷ 2 = ${position}, with ${position - 1} values on each side: ${bold(median)}.`,
     });
   }
   const smallest = values[0] as number;
@@ -159,46 +183,61 @@ function genStatsDescriptive(rng: SeededRNG): Question {
     title: 'Calculate Dataset Range',
     body: paragraph(`What is the range of the dataset: ${list}?`),
     answer: range,
+    tolerance: EXACT_TOLERANCE,
     explanation: `Range = Max (${largest}) - Min (${smallest}) = ${range}.`,
     lesson: LESSONS.range,
-    detailedExplanation: `${bold('Range:')} ${largest} - ${smallest} = ${bold(range)}.`,
+    detailedExplanation: `${bold('Range:')} largest - smallest = ${largest} - ${smallest} = ${bold(range)}. The list is sorted, so the smallest value comes first and the largest last.`,
   });
+}
+
+/** P(A) = k/6 in lowest terms, and its complement: 1/6 and 5/6, 1/3 and 2/3, 1/2 and 1/2. */
+function dieFractions(k: number): readonly [string, string] {
+  return k === 1 ? ['1/6', '5/6'] : k === 2 ? ['1/3', '2/3'] : ['1/2', '1/2'];
 }
 
 function genStatsProbRules(rng: SeededRNG): Question {
   const k = rng.int(1, 3);
   if (rng.chance(0.5)) {
-    const answer = roundTo((k / 6) ** 2, 3);
+    const exact = (k / 6) ** 2;
+    const answer = roundTo(exact, 3);
     const a = plain(answer);
+    const rel = exact === answer ? '=' : '≈';
     return numericQuestion({
       title: 'Independent Probability',
       body: paragraph(
-        `If two fair 6-sided dice are rolled independently, what is the probability that ${bold('both')} land on a number ≤ ${k}? (Enter decimal to 3 decimal places)`,
+        `If two fair 6-sided dice are rolled independently, what is the probability that ${bold('both')} land on a number ≤ ${k}? (Enter a decimal rounded to 3 decimal places.)`,
       ),
       answer,
-      tolerance: 0.01,
-      explanation: `P(Both) = (${k}/6) × (${k}/6) = ${k * k}/36 ≈ ${a}.`,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `P(Both) = (${k}/6) × (${k}/6) = ${k * k}/36 ${rel} ${a}.`,
       lesson: LESSONS.independent,
       detailedExplanation:
         `${bold(`P(Die 1 ≤ ${k})`)} = ${k}/6.${BR}` +
         `${bold(`P(Die 2 ≤ ${k})`)} = ${k}/6.${BR}` +
-        `P(Both) = (${k}/6) × (${k}/6) = ${bold(a)}.`,
+        `P(Both) = (${k}/6) × (${k}/6) = ${k * k}/36 ${rel} ${bold(a)}. The dice do not affect each other, so the probabilities multiply; adding them would give the chance of at least one, and even that only after taking away the overlap.`,
     });
   }
-  const shown = fixed(k / 6, 2);
-  const answer = roundTo(1 - k / 6, 3);
+  const [shown, rest] = dieFractions(k);
+  const exact = 1 - k / 6;
+  const answer = roundTo(exact, 3);
   const a = plain(answer);
+  const rel = exact === answer ? '=' : '≈';
   return numericQuestion({
     title: 'Complementary Probability',
     body: paragraph(
-      `If the probability of event A occurring is ${bold(shown)}, what is the probability of the complementary event (A not occurring)?`,
+      `If the probability of event A occurring is ${bold(shown)}, what is the probability of the complementary event (A not occurring)? (Enter a decimal rounded to 3 decimal places.)`,
     ),
     answer,
-    tolerance: 0.01,
-    explanation: `P(A') = 1 - P(A) = 1 - ${shown} = ${a}.`,
+    tolerance: EXACT_TOLERANCE,
+    explanation: `P(A') = 1 - P(A) = 1 - ${shown} = ${rest} ${rel} ${a}.`,
     lesson: LESSONS.complement,
-    detailedExplanation: `${bold('P(not A)')} = 1 - ${shown} = ${bold(a)}.`,
+    detailedExplanation: `${bold('P(not A)')} = 1 - ${shown} = ${rest} ${rel} ${bold(a)}. A either happens or it does not, so the two probabilities add up to 1.`,
   });
+}
+
+/** "9 × 8 × 7": the top r factors of n!, which is all that survives the division by (n − r)!. */
+function fallingProduct(n: number, r: number): string {
+  return Array.from({ length: r }, (_, i) => n - i).join(' × ');
 }
 
 function genStatsCombinatorics(rng: SeededRNG): Question {
@@ -206,6 +245,7 @@ function genStatsCombinatorics(rng: SeededRNG): Question {
     const n = rng.int(5, 9);
     const r = rng.int(2, 4);
     const answer = factorial(n) / (factorial(r) * factorial(n - r));
+    const ordered = factorial(n) / factorial(n - r);
     const formula = `C(${n}, ${r}) = ${n}! / (${r}! × ${n - r}!)`;
     return numericQuestion({
       title: 'Combinations: n Choose r',
@@ -213,9 +253,12 @@ function genStatsCombinatorics(rng: SeededRNG): Question {
         `A committee of ${bold(`${r} people`)} is to be chosen from a group of ${bold(`${n} candidates`)}. How many distinct combinations are possible?`,
       ),
       answer,
+      tolerance: EXACT_TOLERANCE,
       explanation: `${formula} = ${answer}.`,
       lesson: LESSONS.combinations,
-      detailedExplanation: `${bold('Formula:')} ${formula} = ${bold(answer)} ways.`,
+      detailedExplanation:
+        `${bold('Formula:')} ${formula} = (${fallingProduct(n, r)}) ÷ (${fallingProduct(r, r)}) = ${ordered} ÷ ${factorial(r)} = ${bold(answer)} ways. ` +
+        `A committee has no order, so the ${ordered} ordered picks are divided by the ${factorial(r)} orders of each group; ${ordered} itself would count ordered line-ups.`,
     });
   }
   const n = rng.int(4, 7);
@@ -223,16 +266,25 @@ function genStatsCombinatorics(rng: SeededRNG): Question {
   const answer = factorial(n) / factorial(n - r);
   const places = r === 3 ? '1st, 2nd, 3rd' : '1st, 2nd';
   const formula = `P(${n}, ${r}) = ${n}! / (${n - r}!)`;
+  const groups = answer / factorial(r);
   return numericQuestion({
     title: 'Permutations: Ordering Matters',
     body: paragraph(
       `In a race with ${bold(`${n} runners`)}, how many ways can the top ${bold(`${r} podium places`)} (${places}) be awarded?`,
     ),
     answer,
+    tolerance: EXACT_TOLERANCE,
     explanation: `${formula} = ${answer}.`,
     lesson: LESSONS.permutations,
-    detailedExplanation: `${bold('Formula:')} ${formula} = ${bold(answer)} arrangements.`,
+    detailedExplanation:
+      `${bold('Formula:')} ${formula} = ${fallingProduct(n, r)} = ${bold(answer)} arrangements. ` +
+      `Any of the ${n} runners can come 1st, then ${n - 1} remain for 2nd${r === 3 ? `, then ${n - 2} for 3rd` : ''}. Order matters here; ${groups} would count only which runners reach the podium.`,
   });
+}
+
+/** "a 5%", "an 8%", "a 10%": the article by how the number is spoken. */
+function articleFor(percent: number): string {
+  return /^(8|11|18)(\D|$)/.test(String(percent)) ? 'an' : 'a';
 }
 
 function genStatsBayes(rng: SeededRNG): Question {
@@ -240,34 +292,54 @@ function genStatsBayes(rng: SeededRNG): Question {
   const sens = rng.pick(SENSITIVITIES);
   const fpr = rng.pick(FALSE_POSITIVE_RATES);
   const tp = sens * prev;
-  const fp = fpr * (1 - prev);
+  const healthy = 1 - prev;
+  const fp = fpr * healthy;
   const total = tp + fp;
-  const answer = roundTo((tp / total) * 1000) / 10;
-  const a = plain(answer);
+  // Two decimals: at one decimal the method that forgets to weight false positives by 1 − prevalence
+  // gives the same 8.3% as the right one for 1%, 90% and 10%.
+  const answer = Math.round((tp / total) * 10000) / 100;
+  const a = fixed(answer, 2);
+  const share = tp / total;
+  const share4 = fixed(share, 4);
+  // The share to four decimals, then the percentage: "≈ 0.1101, that is 11.01%".
+  const asShare = `${Number(share4) === share ? '=' : '≈'} ${share4}, that is`;
   const tp4 = fixed(tp, 4);
+  const fp4 = fixed(fp, 4);
   const total4 = fixed(total, 4);
+  const prevPct = Math.round(prev * 100);
+  const sensPct = Math.round(sens * 100);
+  const fprPct = Math.round(fpr * 100);
+  const unweighted = fixed((tp / (tp + fpr)) * 100, 2);
   return numericQuestion({
     title: "Bayes' Theorem: Clinical Test Accuracy",
     body:
       paragraph(
-        `A medical condition affects ${bold(`${fixed(prev * 100, 1)}%`)} of a population. ` +
-          `A diagnostic test has a ${bold(`${fixed(sens * 100, 0)}% sensitivity`)} (true positive rate) ` +
-          `and a ${bold(`${fixed(fpr * 100, 0)}% false positive rate`)}.`,
+        `A medical condition affects ${bold(`${prevPct}%`)} of a population. ` +
+          `A diagnostic test has ${bold(`${sensPct}% sensitivity`)} (it is positive for ${sensPct}% of people who have the condition) ` +
+          `and ${articleFor(fprPct)} ${bold(`${fprPct}% false-positive rate`)} (it is positive for ${fprPct}% of people who do not).`,
       ) +
       paragraph(
-        'If a patient tests positive, what is the probability (as a %) that they actually have the condition? (Round to 1 decimal place)',
+        'If a patient tests positive, what is the probability (as a %) that they actually have the condition? (Round to 2 decimal places.)',
       ),
     answer,
-    tolerance: 0.05,
-    explanation: `P(D|+) = P(+|D)P(D) / P(+) = (${plain(sens)} × ${plain(prev)}) / (${total4}) ≈ ${a}%.`,
+    tolerance: EXACT_TOLERANCE,
+    explanation: `P(D|+) = P(+|D)P(D) / P(+) = (${plain(sens)} × ${plain(prev)}) / ${total4} ${asShare} ${a}%.`,
     lesson: LESSONS.bayes,
     detailedExplanation:
-      `${bold('Step 1:')} True positives = ${plain(sens)} × ${plain(prev)} = ${tp4}.${BR}` +
-      `${bold('Step 2:')} False positives = ${plain(fpr)} × ${fixed(1 - prev, 2)} = ${fixed(fp, 4)}.${BR}` +
-      `${bold('Step 3:')} Total positive tests = ${total4}.${BR}` +
-      `${bold('Step 4:')} P(Disease | +) = ${tp4} / ${total4} = ${bold(`${a}%`)}.`,
+      `${bold('Step 1:')} True positives: ${prevPct}% of people (${plain(prev)}) have the condition, and the test is positive for ${sensPct}% of them: ${plain(sens)} × ${plain(prev)} = ${tp4}.${BR}` +
+      `${bold('Step 2:')} False positives: the other 1 - ${plain(prev)} = ${fixed(healthy, 2)} of people do not have the condition, and the test is positive for ${fprPct}% of them: ${plain(fpr)} × ${fixed(healthy, 2)} = ${fp4}.${BR}` +
+      `${bold('Step 3:')} All positive tests: ${tp4} + ${fp4} = ${total4}.${BR}` +
+      `${bold('Step 4:')} P(Disease | +) = ${tp4} ÷ ${total4} ${asShare} ${bold(`${a}%`)}. ` +
+      `The ${sensPct}% sensitivity is P(+ | disease), not P(disease | +); and applying the ${fprPct}% to the whole population instead of the ${fixed(healthy * 100, 0)}% without the condition gives ${unweighted}%, which is wrong.`,
   });
 }
+
+/** The shares the empirical rule rounds: within 1, 2 and 3 standard deviations of a normal mean. */
+const PRECISE_SHARES: Readonly<Record<(typeof Z_SCORES)[number], string>> = {
+  1: '68.27',
+  2: '95.45',
+  3: '99.73',
+};
 
 function genStatsDistributions(rng: SeededRNG): Question {
   const m = rng.int(50, 100);
@@ -287,8 +359,14 @@ function genStatsDistributions(rng: SeededRNG): Question {
     answer,
     explanation: `Within ±${z}σ is approximately ${answer}%.`,
     lesson: LESSONS.distributions,
-    detailedExplanation: `${bold('Empirical Rule:')} Mean ± ${z}σ (${m} ± ${width}) captures ${bold(`${answer}%`)} of a normal distribution.`,
+    detailedExplanation: `${bold('Empirical Rule:')} ${m - width} and ${m + width} are ${m} - ${width} and ${m} + ${width}, that is mean ± ${z}σ, which captures about ${bold(`${answer}%`)} of a normal distribution (more precisely ≈ ${PRECISE_SHARES[z]}%).`,
   });
+}
+
+/** |r| = √R² for a simple regression: "= 0.9", or "≈ 0.95" where the root runs on. */
+function correlationText(r2: number): string {
+  const r = Math.sqrt(r2);
+  return Math.abs(r - roundTo(r, 1)) < 1e-9 ? `= ${plain(roundTo(r, 1))}` : `≈ ${fixed(r, 2)}`;
 }
 
 function genStatsRegression(rng: SeededRNG): Question {
@@ -304,9 +382,10 @@ function genStatsRegression(rng: SeededRNG): Question {
         paragraph(`A simple linear regression model is defined by: ${bold(`ŷ = ${b1}x + ${b0}`)}.`) +
         paragraph(`What is the predicted value of ${bold('ŷ')} when ${bold(`x = ${x}`)}?`),
       answer: yHat,
+      tolerance: EXACT_TOLERANCE,
       explanation: `ŷ = (${b1} × ${x}) + ${b0} = ${product} + ${b0} = ${yHat}.`,
       lesson: LESSONS.prediction,
-      detailedExplanation: `${bold('Calculation:')} ŷ = ${b1}(${x}) + ${b0} = ${bold(yHat)}.`,
+      detailedExplanation: `${bold('Calculation:')} ŷ = ${b1}(${x}) + ${b0} = ${product} + ${b0} = ${bold(yHat)}. The slope ${b1} multiplies x; the intercept ${b0} is added once, whatever x is.`,
     });
   }
   const r2 = rng.pick(R_SQUARED_VALUES);
@@ -317,9 +396,10 @@ function genStatsRegression(rng: SeededRNG): Question {
       `A regression analysis produces a coefficient of determination of ${bold(`R² = ${plain(r2)}`)}. What percentage of the variance in the dependent variable is explained by the model?`,
     ),
     answer,
+    tolerance: EXACT_TOLERANCE,
     explanation: `R² = ${plain(r2)} means ${answer}% of variance is explained.`,
     lesson: LESSONS.rSquared,
-    detailedExplanation: `${bold('R² interpretation:')} ${plain(r2)} × 100 = ${bold(`${answer}%`)} of the variation is explained by the regression line.`,
+    detailedExplanation: `${bold('R² interpretation:')} ${plain(r2)} × 100 = ${bold(`${answer}%`)} of the variation is explained by the regression line. R² is already a share, so it converts straight to a percentage; it is not the correlation r: for a simple regression the size of r is √${plain(r2)} ${correlationText(r2)}, with the sign of the slope.`,
   });
 }
 
@@ -331,7 +411,7 @@ export const STATS_CONCEPT_MAP = {
   combinatorics: genStatsCombinatorics,
   bayes_theorem: genStatsBayes,
   distributions: genStatsDistributions,
-  hypothesis_testing: bankConcept(HYPOTHESIS_BANK, 'Hypothesis Testing Concept', LESSONS.hypothesis),
+  hypothesis_testing: reasonedBank(HYPOTHESIS_BANK, 'Hypothesis Testing Concept', LESSONS.hypothesis),
   regression: genStatsRegression,
 } satisfies ConceptMap;
 
