@@ -30,8 +30,20 @@ export interface SyncPort {
   syncToEdge(item?: TelemetryItem): Promise<void> | void;
 }
 
-/** What the controller needs of the calculator: nothing but that it exists and owns its controls. */
-export type CalculatorPort = object;
+/** What the controller needs of the calculator, which owns its panel and its button. */
+export interface CalculatorPort {
+  /** Whether the subject on screen offers the calculator. */
+  setOffered(offered: boolean): void;
+  /** Offered every key press first; true when the press is the calculator's alone. */
+  handleKey(event: KeyboardEvent): boolean;
+}
+
+/** What the calculator is built with. */
+export interface CalculatorParts {
+  root: Document;
+  toggle: HTMLButtonElement;
+  store: KeyValueStore;
+}
 
 export interface ControllerOptions {
   root?: Document;
@@ -41,7 +53,7 @@ export interface ControllerOptions {
   /** Step 3 of start-up: the sync client, given the learner model it reads and merges into. */
   createSync?: (learner: { progress: ProgressTracker; sr: SpacedRepetition }) => SyncPort;
   /** Step 5 of start-up. */
-  createCalculator?: (root: Document) => CalculatorPort;
+  createCalculator?: (parts: CalculatorParts) => CalculatorPort;
 }
 
 export const OVERVIEW_TITLE = 'Procedural education';
@@ -223,7 +235,8 @@ export class AppController {
     this.kg = new KnowledgeGraph(this.progress, this.sr);
     this.sync = options.createSync?.({ progress: this.progress, sr: this.sr }) ?? null;
     registerSubjects(this.engine);
-    this.calculator = options.createCalculator?.(this.root) ?? null;
+    this.calculator =
+      options.createCalculator?.({ root: this.root, toggle: this.screen.calcToggle, store }) ?? null;
   }
 
   /** Subjects with a generator, in catalogue order: the bar and the cards show only these. */
@@ -357,7 +370,7 @@ export class AppController {
     this.screen.heroSubtitle.textContent = subject.description;
     show(this.screen.overview, false);
     show(this.screen.lesson, true);
-    show(this.screen.calcToggle, CALCULATOR_SUBJECTS.has(subject.id));
+    this.calculator?.setOffered(CALCULATOR_SUBJECTS.has(subject.id));
     this.nextQuestion();
   }
 
@@ -371,6 +384,7 @@ export class AppController {
     this.screen.heroSubtitle.textContent = OVERVIEW_SUBTITLE;
     show(this.screen.lesson, false);
     show(this.screen.overview, true);
+    this.calculator?.setOffered(false);
     this.renderWelcome();
     this.setProgress(0);
   }
@@ -535,6 +549,9 @@ export class AppController {
   }
 
   private onPageKey(event: KeyboardEvent): void {
+    if (this.calculator?.handleKey(event)) {
+      return;
+    }
     if (event.key === 'Enter') {
       const consumed = this.submittingEnter === event;
       this.submittingEnter = null;

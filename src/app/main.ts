@@ -4,6 +4,6 @@ import { SyncClient } from './sync.ts';
 
 const app = new AppController({
   createSync: (learner) => new SyncClient(learner),
-  createCalculator: (root) => new Calculator(root),
+  createCalculator: (parts) => new Calculator(parts),
 });
 app.init();
