@@ -52,7 +52,6 @@ const PENDING: ReadonlySet<SubjectId> = new Set<SubjectId>([
   'science',
   'ai',
   'art',
-  'music',
   'statistics',
   'cybersecurity',
   'law',
