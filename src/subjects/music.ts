@@ -65,7 +65,7 @@ const LESSONS = {
   modeCharacter:
     "Each mode has a distinctive interval against the major or natural minor scale, such as Dorian's major sixth or Lydian's raised fourth. Knowing these lets you choose a mode for composing and improvising.",
   harmony:
-    'A Roman numeral names the scale degree of a chord’s root: upper case for a major triad, lower case for a minor one, lower case with ° for a diminished one. A suffix adds a 7th: V7 is a dominant 7th, ii7 a minor 7th and Imaj7 a major 7th chord.',
+    'A Roman numeral names the scale degree of a chord’s root: upper case for a major triad, lower case for a minor one, lower case with ° for a diminished one. Here a 7 follows chord-symbol use: a plain 7 adds a minor 7th, so V7 and I7 are dominant 7th chords and ii7 a minor 7th chord, while maj7 adds a major 7th (Imaj7).',
   harmonic:
     'The harmonics of a steady tone are the whole-number multiples of its fundamental, f_n = n × f_1. How strong the higher harmonics are gives each instrument its timbre.',
   period:
@@ -241,7 +241,7 @@ function letterWorking(root: Spelled, steps: number, size: number, name: string,
   const r = spell(root);
   const t = spell(target);
   if (steps === 0) {
-    return `A unison keeps the letter and the pitch: ${r} itself.`;
+    return `A unison keeps both the letter and the pitch, so the note is ${r} itself.`;
   }
   const letter = spell(plainLetter(target));
   // The plain letter lies as far from the root as the interval, less the accidental it needs.
@@ -443,14 +443,19 @@ const MODE_CANDIDATES: ReadonlyMap<string, readonly string[]> = new Map(
 
 // ---------------------------------------------------------------------------------------------
 
+/** Up to difficulty 2 roots are the white keys; from 3 on, all twelve (a root is one draw either way). */
+function drawRoot(rng: SeededRNG, difficulty = 5): number {
+  return difficulty <= 2 ? natural(rng.int(0, 6)) : rng.int(0, 11);
+}
+
 const ORDINAL_WORDS = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth'] as const;
 
 function letterCount(steps: number): string {
   return steps === 0 ? 'one letter name' : `${COUNT_WORDS[steps] ?? steps + 1} letter names`;
 }
 
-function genMusicIntervals(rng: SeededRNG): Question {
-  const rootIndex = rng.int(0, 11);
+function genMusicIntervals(rng: SeededRNG, difficulty?: number): Question {
+  const rootIndex = drawRoot(rng, difficulty);
   const interval = rng.pick(MUSIC_INTERVALS);
   const { name, semitones: size, steps } = interval;
   const rootNote = bestRoot(rootIndex, [{ steps: [0, steps], offsets: [0, size] }]);
@@ -511,9 +516,9 @@ function genMusicIntervals(rng: SeededRNG): Question {
   });
 }
 
-function genMusicScales(rng: SeededRNG): Question {
+function genMusicScales(rng: SeededRNG, difficulty?: number): Question {
   const scale = rng.pick(MUSIC_SCALES);
-  const rootIndex = rng.int(0, 11);
+  const rootIndex = drawRoot(rng, difficulty);
   const position = rng.int(1, scale.offsets.length);
   const rootNote = bestRoot(rootIndex, [scale]);
   const notes = realise(rootNote, scale);
@@ -586,9 +591,9 @@ function chordQuestion(rng: SeededRNG, c: ChordAsk): Question {
   });
 }
 
-function genMusicTriads(rng: SeededRNG): Question {
+function genMusicTriads(rng: SeededRNG, difficulty?: number): Question {
   const triad = rng.pick(MUSIC_TRIADS);
-  const rootIndex = rng.int(0, 11);
+  const rootIndex = drawRoot(rng, difficulty);
   const near = MUSIC_TRIADS.find((t) => t.type === triad.near) ?? triad;
   return chordQuestion(rng, {
     family: MUSIC_TRIADS,
@@ -602,9 +607,9 @@ function genMusicTriads(rng: SeededRNG): Question {
   });
 }
 
-function genMusic7ths(rng: SeededRNG): Question {
+function genMusic7ths(rng: SeededRNG, difficulty?: number): Question {
   const chord = rng.pick(MUSIC_SEVENTHS);
-  const rootIndex = rng.int(0, 11);
+  const rootIndex = drawRoot(rng, difficulty);
   const near = MUSIC_SEVENTHS.find((c) => c.name === chord.near) ?? chord;
   const rootNote = SEVENTH_ROOTS[rootIndex] ?? { letter: 0, acc: 0 };
   const root = spell(rootNote);
