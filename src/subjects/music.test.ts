@@ -51,6 +51,19 @@ describe('music', () => {
     expect([...seen].sort()).toEqual([...ids].sort());
   });
 
+  it('builds on white-key roots up to difficulty 2 and on all twelve from 3', () => {
+    const rootsAt = (difficulty: number) => {
+      const roots = new Set<string>();
+      for (let seed = 1; seed <= 400; seed++) {
+        const q = MUSIC_CONCEPT_MAP.triads(new SeededRNG(seed), difficulty);
+        roots.add(chordNotes(q.answer as string)[0] as string);
+      }
+      return [...roots].sort();
+    };
+    expect(rootsAt(2)).toEqual(['A', 'B', 'C', 'D', 'E', 'F', 'G']);
+    expect(rootsAt(3)).toHaveLength(12);
+  });
+
   describe('spelling by letter', () => {
     it.each([
       ['major', 'C', 'C - E - G'],
