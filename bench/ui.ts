@@ -76,7 +76,7 @@ try {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
   await page.goto(`http://127.0.0.1:${PORT}/`);
-  const pairs = (await page.evaluate(`(${IN_PAGE})(${QUESTIONS})`)) as Array<[number, number]>;
+  const pairs = await page.evaluate<Array<[number, number]>>(`(${IN_PAGE})(${QUESTIONS})`);
   await browser.close();
   const report = (label: string, values: number[]) => {
     values.sort((a, b) => a - b);

@@ -38,8 +38,8 @@ function startProcess(dbFile: string): Promise<{ child: ChildProcess; url: strin
   });
   return new Promise((resolve, reject) => {
     let seen: string | undefined = '';
-    child.stderr!.resume();
-    child.stdout!.on('data', (chunk: Buffer) => {
+    child.stderr.resume();
+    child.stdout.on('data', (chunk: Buffer) => {
       // Read on to the end, so the log never fills the pipe and stalls the service.
       if (seen !== undefined) {
         seen += chunk.toString();

@@ -402,14 +402,14 @@ describe('syncToEdge', () => {
   });
 
   it.each([
-    { why: 'a rejected fetch', fetch: (() => Promise.reject(new TypeError('offline'))) as FetchLike },
+    { why: 'a rejected fetch', fetch: () => Promise.reject(new TypeError('offline')) },
     {
       why: 'a fetch that throws at once',
-      fetch: (() => {
+      fetch: () => {
         throw new Error('no fetch here');
-      }) as FetchLike,
+      },
     },
-    { why: 'an error status', fetch: (async () => json({ success: false }, 503)) as FetchLike },
+    { why: 'an error status', fetch: async () => json({ success: false }, 503) },
   ])('ignores $why', async ({ fetch }) => {
     const { client } = setup({ fetch });
     await expect(client.syncToEdge()).resolves.toBeUndefined();

@@ -103,7 +103,10 @@ const GROUP_SEPARATOR = /(?<=\d)[, ](?=\d{3}(?!\d))/g;
  * is allowed ("12 apples" is 12). A comma that does not group thousands ends the number: "7,5" is 7.
  */
 export function readNumber(text: string): number | null {
-  let cleaned = text.trim().replace(LEADING_CURRENCY, '$1').replace(/^([+-]?)\s+/, '$1');
+  let cleaned = text
+    .trim()
+    .replace(LEADING_CURRENCY, '$1')
+    .replace(/^([+-]?)\s+/, '$1');
   cleaned = cleaned.replace(GROUP_SEPARATOR, '');
   const fraction = FRACTION.exec(cleaned);
   if (fraction) {

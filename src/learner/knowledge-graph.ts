@@ -27,7 +27,7 @@ export type MasterySource = Pick<SpacedRepetition, 'getConceptMastery' | 'getDue
 
 function entriesOf(subjectId: string): ConceptEntry[] {
   const map = knowledgeMapOf(subjectId);
-  return map ? Object.keys(map).map((id) => ({ id, ...map[id] })) : [];
+  return map ? Object.entries(map).map(([id, node]) => ({ id, ...node })) : [];
 }
 
 /** Keeps no state of its own: every answer is worked out afresh from the scheduler's records. */
@@ -85,7 +85,7 @@ export class KnowledgeGraph {
       }
     }
     // Strictly lower only, so ties go to the concept that comes first in the table.
-    let best = unlocked[0].id;
+    let best: string | null = null;
     let bestMastery = 101;
     for (const concept of unlocked) {
       const mastery = this.scheduler.getConceptMastery(subjectId, concept.id);
@@ -94,6 +94,9 @@ export class KnowledgeGraph {
         bestMastery = mastery;
       }
     }
-    return { conceptId: best, reason: bestMastery < LEARNING_BELOW ? 'learn' : 'practice' };
+    // Mastery never exceeds 100, so the first open concept always sets `best`.
+    return best === null
+      ? null
+      : { conceptId: best, reason: bestMastery < LEARNING_BELOW ? 'learn' : 'practice' };
   }
 }

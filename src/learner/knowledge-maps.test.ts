@@ -30,7 +30,7 @@ describe('KNOWLEDGE_MAPS', () => {
   });
 
   it('keeps table order, which breaks ties in selection', () => {
-    expect(Object.keys(maps.mathematics)).toEqual([
+    expect(Object.keys(maps.mathematics ?? {})).toEqual([
       'arithmetic',
       'word_problems',
       'algebra',
@@ -41,7 +41,7 @@ describe('KNOWLEDGE_MAPS', () => {
       'number_theory',
       'calculus',
     ]);
-    expect(Object.keys(maps.ai).slice(-2)).toEqual(['ai_concepts', 'ai_ethics']);
+    expect(Object.keys(maps.ai ?? {}).slice(-2)).toEqual(['ai_concepts', 'ai_ethics']);
   });
 
   it('names prerequisites only from the same subject, without cycles, with an entry concept each', () => {
@@ -53,7 +53,7 @@ describe('KNOWLEDGE_MAPS', () => {
           return;
         }
         state.set(id, 'open');
-        for (const prereq of map[id].prereqs) {
+        for (const prereq of map[id]?.prereqs ?? []) {
           expect(Object.hasOwn(map, prereq), `${subjectId}.${id} needs unknown ${prereq}`).toBe(true);
           visit(prereq);
         }

@@ -87,7 +87,7 @@ describe('ProgressTracker level rule', () => {
     const stats = tracker.getSubjectStats('mathematics');
     expect(stats.difficulty).toBe(level);
     expect(stats.streak).toBe(streak);
-    expect(stored(store).subjects.mathematics.recentResults).toEqual(window.map((r) => (r ? 1 : 0)));
+    expect(stored(store).subjects.mathematics?.recentResults).toEqual(window.map((r) => (r ? 1 : 0)));
   });
 
   it('needs five fresh answers after a change before the next one', () => {
@@ -196,7 +196,7 @@ describe('ProgressTracker store', () => {
     const tracker = new ProgressTracker({ store });
     expect(tracker.getTotalAnswered()).toBe(0);
     tracker.recordAnswer('music', false);
-    expect(stored(store).subjects.music.answered).toBe(1);
+    expect(stored(store).subjects.music?.answered).toBe(1);
     expect(store.getItem(`${PROGRESS_KEY}-unreadable`)).toBe('{"totalAnswered": 12, "subj');
   });
 

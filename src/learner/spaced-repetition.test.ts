@@ -38,7 +38,7 @@ describe('SpacedRepetition SM-2 update', () => {
       expect(r.next_review).toBe(clock.now + r.interval_days * DAY_MS);
     }
     expect(seen.intervals).toEqual(intervals);
-    seen.ease.forEach((e, i) => expect(e).toBeCloseTo(ease[i], 10));
+    seen.ease.forEach((e, i) => expect(e).toBeCloseTo(ease[i] ?? Number.NaN, 10));
     expect(seen.mastery).toEqual([68, 76, 84, 92, 100]);
   });
 
@@ -106,7 +106,7 @@ describe('SpacedRepetition due list', () => {
       { conceptId: 'vital_signs', overdueDays: 0, totalReviews: 1 },
     ]);
     clock.now = T0 + 72 * HOUR;
-    expect(sr.getDueConcepts('health')[0].overdueDays).toBe(2);
+    expect(sr.getDueConcepts('health')[0]?.overdueDays).toBe(2);
     expect(sr.hasDueReviews('health')).toBe(true);
   });
 
@@ -179,7 +179,7 @@ describe('SpacedRepetition wire records and merge', () => {
     sr.mergeRemote([remote('binary', total)]);
     const merged = sr.getAllRecords();
     expect(merged.map((r) => r.concept_id)).toEqual(['binary', 'algorithms']);
-    expect(merged[0].total_reviews).toBe(replaced ? total : 3);
+    expect(merged[0]?.total_reviews).toBe(replaced ? total : 3);
   });
 
   it('adds an unknown key at the end even with no reviews, taking defaults for absent fields', () => {

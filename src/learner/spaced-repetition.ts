@@ -101,8 +101,8 @@ function readQuality(value: unknown): number | null | undefined {
   if (value === null) {
     return null;
   }
-  return Number.isInteger(value) && clamp(value as number, 0, MAX_QUALITY) === value
-    ? (value as number)
+  return typeof value === 'number' && Number.isInteger(value) && clamp(value, 0, MAX_QUALITY) === value
+    ? value
     : undefined;
 }
 

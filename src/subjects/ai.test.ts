@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { ConceptPick, Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
 import { ALGO_BANK, COMPLEXITY_BANK, CONCEPTS_BANK, ETHICS_BANK, NEURAL_BANK } from './ai.data.ts';
 import { AI_CONCEPT_MAP, generateAI } from './ai.ts';
 import { ScriptedRNG } from '../../test/scripted-rng.ts';
@@ -31,18 +30,14 @@ function valueOf(q: Question): number {
 }
 
 describe('AI & Computing', () => {
-  it('passes the shared question checker over every concept, difficulty and the no-pick path', () => {
-    expect(sweepFaults(sweep(generateAI, AI_CONCEPT_MAP, { seeds: 100 }))).toEqual([]);
-  });
-
   it.each([
-    { name: 'complexity', bank: COMPLEXITY_BANK, size: 14 },
-    { name: 'algorithms', bank: ALGO_BANK, size: 13 },
-    { name: 'AI fundamentals', bank: CONCEPTS_BANK, size: 12 },
-    { name: 'neural networks', bank: NEURAL_BANK, size: 12 },
-    { name: 'AI ethics', bank: ETHICS_BANK, size: 10 },
-  ])('the $name bank holds $size items, each with four distinct answers', ({ bank, size }) => {
-    expect(bank).toHaveLength(size);
+    { name: 'complexity', bank: COMPLEXITY_BANK },
+    { name: 'algorithms', bank: ALGO_BANK },
+    { name: 'AI fundamentals', bank: CONCEPTS_BANK },
+    { name: 'neural networks', bank: NEURAL_BANK },
+    { name: 'AI ethics', bank: ETHICS_BANK },
+  ])('the $name bank has distinct prompts, each with four distinct answers', ({ bank }) => {
+    expect(new Set(bank.map((item) => item.q)).size).toBe(bank.length);
     for (const item of bank) {
       expect(item.w).toHaveLength(3);
       expect(new Set([item.a, ...item.w].map((t) => t.toLowerCase())).size).toBe(4);

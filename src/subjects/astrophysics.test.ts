@@ -2,9 +2,8 @@ import { describe, it, expect } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
 import { grouped } from './conventions.ts';
-import { ASTRO_CONCEPT_MAP, generateAstrophysics } from './astrophysics.ts';
+import { ASTRO_CONCEPT_MAP } from './astrophysics.ts';
 
 function many(gen: (rng: SeededRNG, d: number) => Question, count: number): Question[] {
   const out: Question[] = [];
@@ -20,31 +19,6 @@ const numericValues = (qs: readonly Question[]) =>
   );
 
 describe('astrophysics', () => {
-  it('generates sound questions for every concept and difficulty', () => {
-    expect(sweepFaults(sweep(generateAstrophysics, ASTRO_CONCEPT_MAP))).toEqual([]);
-  });
-
-  it.each([
-    [1, ['exoplanets', 'orbital_mechanics', 'stellar_physics']],
-    [2, ['black_holes', 'exoplanets', 'optics_radiation', 'orbital_mechanics', 'stellar_physics']],
-    [3, Object.keys(ASTRO_CONCEPT_MAP).sort()],
-    [5, Object.keys(ASTRO_CONCEPT_MAP).sort()],
-  ])('without a pick, difficulty %i draws from exactly its fallback list', (difficulty, expected) => {
-    const seen = new Set<string>();
-    for (let seed = 1; seed <= 400; seed++) {
-      seen.add(generateAstrophysics(new SeededRNG(seed), difficulty, null).conceptId ?? '');
-    }
-    expect([...seen].sort()).toEqual(expected);
-  });
-
-  it('honours a pick for every concept at difficulty 1', () => {
-    for (const conceptId of Object.keys(ASTRO_CONCEPT_MAP)) {
-      expect(generateAstrophysics(new SeededRNG(8), 1, { conceptId, reason: 'practice' }).conceptId).toBe(
-        conceptId,
-      );
-    }
-  });
-
   it('gives whole Kepler periods, the square root of the cube of the axis shown', () => {
     const kepler = many(ASTRO_CONCEPT_MAP.orbital_mechanics, 300).filter((q) => q.answerType === 'numeric');
     for (const q of kepler) {

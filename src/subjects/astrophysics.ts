@@ -43,17 +43,6 @@ export const GALAXY_DISTANCE_MPC = [20, 150] as const;
 
 const SPECTRAL_LETTERS: readonly string[] = SPECTRAL_CLASSES.map((c) => c.letter);
 
-// The grouped texts of every value that is shown grouped, formatted once.
-const GROUPED_TEMPERATURE = new Map(SURFACE_TEMPERATURES_K.map((t) => [t, grouped(t)]));
-const GROUPED_MASS = new Map(BLACK_HOLE_MASSES.map((m) => [m, grouped(m)]));
-const GROUPED_RADIUS = new Map(
-  BLACK_HOLE_MASSES.map((m) => [m, grouped(SCHWARZSCHILD_KM_PER_SOLAR_MASS * m)]),
-);
-const GROUPED_VELOCITY: readonly string[] = Array.from(
-  { length: GALAXY_DISTANCE_MPC[1] - GALAXY_DISTANCE_MPC[0] + 1 },
-  (_, i) => grouped(HUBBLE_CONSTANT * (GALAXY_DISTANCE_MPC[0] + i)),
-);
-
 const KEPLER_LESSON =
   "Kepler's third law: the square of a planet's orbital period is proportional to the cube of its semi-major axis, T² = a³ in years and AU around a solar-mass star, so outer planets take far longer to orbit.";
 const ORBIT_BANK_LESSON =
@@ -118,7 +107,7 @@ function genAstroRadiation(rng: SeededRNG, _difficulty?: number): Question {
     return numericQuestion({
       title: "Wien's Displacement Law",
       body: paragraph(
-        `A star has a surface temperature of ${bold(`T = ${GROUPED_TEMPERATURE.get(t)} K`)}. Taking Wien's constant as ${bold('b ≈ 2,900,000 nm·K')}, what is its peak emission wavelength ${bold('λ_max')} in nanometers?`,
+        `A star has a surface temperature of ${bold(`T = ${grouped(t)} K`)}. Taking Wien's constant as ${bold('b ≈ 2,900,000 nm·K')}, what is its peak emission wavelength ${bold('λ_max')} in nanometers?`,
       ),
       answer: peak,
       // Wide enough for answers worked with either the shown or the precise constant.
@@ -153,8 +142,8 @@ function genAstroBlackHoles(rng: SeededRNG, _difficulty?: number): Question {
   }
   const mass = rng.pick(BLACK_HOLE_MASSES);
   const radius = SCHWARZSCHILD_KM_PER_SOLAR_MASS * mass;
-  const massText = GROUPED_MASS.get(mass) as string;
-  const radiusText = GROUPED_RADIUS.get(mass) as string;
+  const massText = grouped(mass);
+  const radiusText = grouped(radius);
   return numericQuestion({
     title: 'Schwarzschild Radius of a Black Hole',
     body: `${paragraph(`The Schwarzschild radius (event horizon radius) of a non-rotating black hole scales as approximately ${bold('3 km per Solar Mass (M☉)')}.`)}${paragraph(`What is the Schwarzschild radius, in km, of a black hole of ${bold(`${massText} M☉`)}?`)}`,
@@ -171,7 +160,7 @@ function genAstroCosmology(rng: SeededRNG, _difficulty?: number): Question {
   }
   const d = rng.int(GALAXY_DISTANCE_MPC[0], GALAXY_DISTANCE_MPC[1]);
   const velocity = HUBBLE_CONSTANT * d;
-  const velocityText = GROUPED_VELOCITY[d - GALAXY_DISTANCE_MPC[0]] as string;
+  const velocityText = grouped(velocity);
   return numericQuestion({
     title: 'Hubble-Lemaître Law: Cosmic Expansion',
     body: paragraph(

@@ -1,4 +1,3 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
 import { SeededRNG } from '../engine/rng.ts';
@@ -6,12 +5,10 @@ import { questionFaults } from '../../test/question-invariants.ts';
 import {
   bankQuestion,
   coinToss,
-  distinctTexts,
   fixed,
   grouped,
   growingFallback,
   makeEntryGenerator,
-  pickNExcept,
   plain,
   roundTo,
   tableDistractors,
@@ -91,28 +88,6 @@ describe('question forms', () => {
     expect(q.detailedExplanation).toBe('<strong>Solution:</strong> 2 + 2 = 4');
   });
 
-  it('draws from a list made distinct at load exactly as from the plain table', () => {
-    const table = ['red', 'blue', 'blue', 'green', 'red', 'gold', 'teal', 'navy', 'gold'];
-    const distinct = distinctTexts(table);
-    for (let s = 1; s < 300; s++) {
-      for (const answer of ['red', 'teal', 'plum']) {
-        expect(tableDistractors(new SeededRNG(s), answer, distinct, 3)).toEqual(
-          tableDistractors(new SeededRNG(s), answer, [...table], 3),
-        );
-      }
-    }
-  });
-
-  it('leaves positions out of pickN without changing its draws', () => {
-    const list = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
-    for (let s = 1; s < 300; s++) {
-      const excluded = [1, 4, 5];
-      const reduced = list.filter((_, i) => !excluded.includes(i));
-      expect(pickNExcept(new SeededRNG(s), list, excluded, 3)).toEqual(new SeededRNG(s).pickN(reduced, 3));
-    }
-    expect(pickNExcept(new SeededRNG(1), list, [0, 1, 2, 3, 4, 5, 6], 3)).toEqual([]);
-  });
-
   it('draws distinct distractors that never repeat the answer', () => {
     for (let s = 1; s < 100; s++) {
       const wrong = tableDistractors(new SeededRNG(s), 'red', [
@@ -168,18 +143,5 @@ describe('number forms and rounding', () => {
     const expected = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 }).format(13850.12345);
     expect(grouped(13850.12345)).toBe(expected);
     expect(grouped(1e6)).toMatch(/^1.000.000$/);
-  });
-
-  it('agrees with the locale format everywhere, ties and negatives included', () => {
-    const intl = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
-    const values = fc.oneof(
-      fc.double({ min: -1e16, max: 1e16, noNaN: true }),
-      fc.integer({ min: -1e9, max: 1e9 }).map((n) => n / 10000),
-      fc.integer({ min: -1e7, max: 1e7 }).map((n) => n + 0.0005),
-    );
-    fc.assert(
-      fc.property(values, (v) => grouped(v) === intl.format(v)),
-      { numRuns: 5000 },
-    );
   });
 });

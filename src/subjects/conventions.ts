@@ -28,18 +28,13 @@ export function growingFallback(
   base: readonly string[],
   additions: Readonly<Record<number, readonly string[]>> = {},
 ): FallbackRule {
-  const thresholds = Object.keys(additions)
-    .map(Number)
-    .sort((a, b) => a - b);
-  const build = (difficulty: number): readonly string[] => {
-    const list = [...base];
-    for (const t of thresholds) {
-      if (difficulty >= t) {
-        list.push(...(additions[t] as readonly string[]));
-      }
-    }
-    return list;
-  };
+  const steps = Object.entries(additions)
+    .map(([from, ids]) => [Number(from), ids] as const)
+    .sort(([a], [b]) => a - b);
+  const build = (difficulty: number): readonly string[] => [
+    ...base,
+    ...steps.flatMap(([from, ids]) => (difficulty >= from ? ids : [])),
+  ];
   const cache = [1, 2, 3, 4, 5].map(build);
   return (difficulty) => cache[difficulty - 1] ?? build(difficulty);
 }
@@ -56,13 +51,14 @@ export function fixedFallback(ids: readonly string[]): FallbackRule {
 export function makeEntryGenerator(map: ConceptMap, fallback: FallbackRule): SubjectGenerator {
   return (rng: SeededRNG, difficulty: number, conceptPick: ConceptPick | null): Question => {
     const picked = conceptPick?.conceptId;
-    if (typeof picked === 'string' && Object.hasOwn(map, picked)) {
-      const question = (map[picked] as ConceptGenerator)(rng, difficulty);
-      question.conceptId = picked;
-      return question;
+    const id =
+      typeof picked === 'string' && Object.hasOwn(map, picked) ? picked : rng.pick(fallback(difficulty));
+    const generate = Object.hasOwn(map, id) ? map[id] : undefined;
+    if (generate === undefined) {
+      // Only a fallback list naming a concept its own map lacks gets here: a fault in the subject.
+      throw new Error(`The fallback names ${id}, which has no generator`);
     }
-    const id = rng.pick(fallback(difficulty));
-    const question = (map[id] as ConceptGenerator)(rng, difficulty);
+    const question = generate(rng, difficulty);
     question.conceptId = id;
     return question;
   };
@@ -95,7 +91,7 @@ export function templateGenerator<C = undefined>(
 ): ConceptGenerator {
   return (rng, difficulty) => {
     const context = before ? before(rng) : (undefined as C);
-    const question = rng.pick(templates)(rng, difficulty, context) as Question;
+    const question = rng.pick(templates)(rng, difficulty, context);
     question.lesson ||= lesson;
     question.detailedExplanation = `${bold('Solution:')} ${question.explanation}`;
     return question;
@@ -114,23 +110,46 @@ export interface QuestionText {
 
 /** A multiple-choice question; `options` are in the order shown and hold `answer`. */
 export function choiceQuestion(fields: QuestionText & { options: string[]; answer: string }): Question {
-  return { ...fields, answerType: ANSWER_TYPES.MULTIPLE_CHOICE };
+  const { title, body, options, answer, explanation, lesson, detailedExplanation } = fields;
+  return {
+    title,
+    body,
+    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    options,
+    answer,
+    explanation,
+    lesson,
+    detailedExplanation,
+  };
 }
 
 /** A number to type in; `tolerance` is relative, 1 % when absent. */
 export function numericQuestion(fields: QuestionText & { answer: number; tolerance?: number }): Question {
-  return { ...fields, answerType: ANSWER_TYPES.NUMERIC };
+  const { title, body, answer, tolerance, explanation, lesson, detailedExplanation } = fields;
+  return {
+    title,
+    body,
+    answerType: ANSWER_TYPES.NUMERIC,
+    answer,
+    tolerance,
+    explanation,
+    lesson,
+    detailedExplanation,
+  };
 }
 
-const TRUE_FALSE_OPTIONS = ['True', 'False'] as const;
-
 /** A statement to judge; the options are always True then False. */
-export function trueFalseQuestion({ answer, ...fields }: QuestionText & { answer: boolean }): Question {
+export function trueFalseQuestion(fields: QuestionText & { answer: boolean }): Question {
+  const { title, body, answer, explanation, lesson, detailedExplanation } = fields;
   return {
-    ...fields,
+    title,
+    body,
     answerType: ANSWER_TYPES.TRUE_FALSE,
-    options: [...TRUE_FALSE_OPTIONS],
+    options: ['True', 'False'],
     answer: answer ? 'True' : 'False',
+    explanation,
+    lesson,
+    detailedExplanation,
   };
 }
 
@@ -171,45 +190,6 @@ export function factorial(n: number): number {
   return value;
 }
 
-/** Lists made by `distinctTexts`, with the position of each text. */
-const DISTINCT_LISTS = new WeakMap<readonly string[], ReadonlyMap<string, number>>();
-
-/**
- * A table's texts reduced to distinct ones, once, at load. Distractors drawn from such a list need
- * no reduction and no copy per question; the draws are the same as from the plain list.
- */
-export function distinctTexts(texts: Iterable<string>): readonly string[] {
-  const list = Object.freeze([...new Set(texts)]);
-  DISTINCT_LISTS.set(list, new Map(list.map((text, i) => [text, i])));
-  return list;
-}
-
-/**
- * pickN over `list` with the given positions (ascending) left out, drawing exactly as pickN would
- * on the reduced copy, but without making that copy.
- */
-export function pickNExcept<T>(
-  rng: SeededRNG,
-  list: readonly T[],
-  excluded: readonly number[],
-  count: number,
-): T[] {
-  const removed = [...excluded];
-  const out: T[] = [];
-  let size = list.length - removed.length;
-  while (out.length < count && size > 0) {
-    let at = Math.floor(rng.next() * size);
-    let slot = 0;
-    for (; slot < removed.length && (removed[slot] as number) <= at; slot++) {
-      at++;
-    }
-    out.push(list[at] as T);
-    removed.splice(slot, 0, at);
-    size--;
-  }
-  return out;
-}
-
 /**
  * Wrong options drawn from a table: the candidates reduced to distinct texts, the answer's text
  * removed, then `count` drawn with pickN.
@@ -220,11 +200,6 @@ export function tableDistractors(
   candidates: Iterable<string>,
   count = 3,
 ): string[] {
-  const positions = DISTINCT_LISTS.get(candidates as readonly string[]);
-  if (positions) {
-    const at = positions.get(answer);
-    return pickNExcept(rng, candidates as readonly string[], at === undefined ? [] : [at], count);
-  }
   const distinct = new Set(candidates);
   distinct.delete(answer);
   return rng.pickN([...distinct], count);
@@ -245,91 +220,11 @@ export function plain(value: number): string {
   return Object.is(value, -0) ? '0' : String(value);
 }
 
-interface GroupedForm {
-  intl: Intl.NumberFormat;
-  /** Separators of a locale that groups by three with Western digits, or null to always ask Intl. */
-  fast: { group: string; decimal: string; minus: string } | null;
-}
-
-let groupedForm: GroupedForm | undefined;
-
-function groupByThree(digits: string, group: string): string {
-  let start = digits.length % 3 || 3;
-  let out = digits.slice(0, start);
-  for (; start < digits.length; start += 3) {
-    out += group + digits.slice(start, start + 3);
-  }
-  return out;
-}
-
-/** Adds one unit in the last place to a string of decimal digits. */
-function incrementDigits(digits: string): string {
-  let i = digits.length - 1;
-  while (i >= 0 && digits[i] === '9') {
-    i--;
-  }
-  if (i < 0) {
-    return '1' + '0'.repeat(digits.length);
-  }
-  return (
-    digits.slice(0, i) + String.fromCharCode(digits.charCodeAt(i) + 1) + '0'.repeat(digits.length - i - 1)
-  );
-}
-
-/**
- * The grouped form without Intl, for locales that group by three. Like Intl, it rounds the shortest
- * decimal text of the value (0.6695 gives 0.67), halves away from zero.
- */
-function formatFast(value: number, fast: NonNullable<GroupedForm['fast']>): string | null {
-  const magnitude = Math.abs(value);
-  if (!(magnitude < 1e15) || Object.is(value, -0)) {
-    return null;
-  }
-  const text = magnitude < 1e-6 ? '0' : String(magnitude);
-  const point = text.indexOf('.');
-  let whole = point === -1 ? text : text.slice(0, point);
-  let frac = point === -1 ? '' : text.slice(point + 1);
-  if (frac.length > 3) {
-    const up = frac.charCodeAt(3) >= 53;
-    frac = frac.slice(0, 3);
-    if (up) {
-      const bumped = incrementDigits(whole + frac);
-      whole = bumped.slice(0, bumped.length - 3);
-      frac = bumped.slice(bumped.length - 3);
-    }
-  }
-  let end = frac.length;
-  while (end > 0 && frac.charCodeAt(end - 1) === 48) {
-    end--;
-  }
-  frac = frac.slice(0, end);
-  if (value < 0 && whole === '0' && frac === '') {
-    return null;
-  }
-  const body = groupByThree(whole, fast.group) + (frac === '' ? '' : fast.decimal + frac);
-  return value < 0 ? fast.minus + body : body;
-}
-
-function groupedFormOf(): GroupedForm {
-  const intl = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
-  const parts = intl.formatToParts(-1234567.891);
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  const form: GroupedForm = {
-    intl,
-    fast: { group: part('group'), decimal: part('decimal'), minus: part('minusSign') },
-  };
-  // Locales that group otherwise (by two, or not below ten thousand) or use other digits go to Intl.
-  const samples = [0, 7, 999, 1000, 13850, 99999.9995, 1234567.891, 0.5, 0.6695, -1234.5678, 123456789012.25];
-  if (samples.some((v) => formatFast(v, form.fast as NonNullable<GroupedForm['fast']>) !== intl.format(v))) {
-    form.fast = null;
-  }
-  return form;
-}
+const GROUPED = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
 
 /** The device locale's digit grouping with at most three fraction digits: 13,850. */
 export function grouped(value: number): string {
-  groupedForm ??= groupedFormOf();
-  return (groupedForm.fast && formatFast(value, groupedForm.fast)) ?? groupedForm.intl.format(value);
+  return GROUPED.format(value);
 }
 
 /** Exactly k fraction digits, rounded from the exact binary value with halves upward. */

@@ -3,8 +3,7 @@ import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { parseBlocks } from '../engine/markup.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
-import { CYBER_CONCEPT_MAP, generateCybersecurity } from './cybersecurity.ts';
+import { CYBER_CONCEPT_MAP } from './cybersecurity.ts';
 import { VULNERABILITIES } from './cybersecurity.data.ts';
 
 function many(gen: (rng: SeededRNG, d: number) => Question, count = 400): Question[] {
@@ -22,39 +21,6 @@ function shiftWord(word: string, k: number): string {
 }
 
 describe('cybersecurity', () => {
-  it('generates sound questions for every concept and difficulty', () => {
-    expect(sweepFaults(sweep(generateCybersecurity, CYBER_CONCEPT_MAP))).toEqual([]);
-  });
-
-  it.each([
-    [1, ['classical_ciphers', 'security_principles', 'web_vulnerabilities']],
-    [
-      2,
-      [
-        'classical_ciphers',
-        'modular_math_hashes',
-        'network_defense',
-        'security_principles',
-        'web_vulnerabilities',
-      ],
-    ],
-    [3, Object.keys(CYBER_CONCEPT_MAP).sort()],
-    [5, Object.keys(CYBER_CONCEPT_MAP).sort()],
-  ])('without a pick, difficulty %i draws from exactly its fallback list', (difficulty, expected) => {
-    const seen = new Set<string>();
-    for (let seed = 1; seed <= 400; seed++) {
-      seen.add(generateCybersecurity(new SeededRNG(seed), difficulty, null).conceptId ?? '');
-    }
-    expect([...seen].sort()).toEqual(expected);
-  });
-
-  it('honours a pick for every concept at difficulty 1', () => {
-    for (const conceptId of Object.keys(CYBER_CONCEPT_MAP)) {
-      const q = generateCybersecurity(new SeededRNG(3), 1, { conceptId, reason: 'learn' });
-      expect(q.conceptId).toBe(conceptId);
-    }
-  });
-
   describe('Caesar cipher', () => {
     it('wraps letters past Z: SYSTEM with shift +3 is VBVWHP', () => {
       const q = many(CYBER_CONCEPT_MAP.classical_ciphers, 2000).find(

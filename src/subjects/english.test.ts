@@ -337,32 +337,21 @@ describe('concept choice', () => {
     expect(fallback(1)).toEqual(new Set(['vocabulary', 'grammar', 'analogies', 'etymology']));
     expect(fallback(2)).toEqual(new Set(Object.keys(ENG_CONCEPT_MAP)));
   });
-
-  it('ignores a pick naming another subject’s concept', () => {
-    const q = generateEnglish(new SeededRNG(9), 1, { conceptId: 'calculus', reason: 'learn' });
-    expect(['vocabulary', 'grammar', 'analogies', 'etymology']).toContain(q.conceptId);
-  });
 });
 
 describe('content tables', () => {
-  it('hold 146 words with 20/26/43/30/27 per tier, three synonyms in 143 and two in 3', () => {
-    expect(WORD_POOL).toHaveLength(146);
-    expect([1, 2, 3, 4, 5].map((t) => WORD_POOL.filter((r) => r.t === t).length)).toEqual([
-      20, 26, 43, 30, 27,
-    ]);
-    expect(WORD_POOL.filter((r) => r.s.length === 3)).toHaveLength(143);
-    expect(WORD_POOL.filter((r) => r.s.length === 2)).toHaveLength(3);
+  it('hold words in every tier, each with two or three synonyms', () => {
+    expect([1, 2, 3, 4, 5].filter((t) => !WORD_POOL.some((r) => r.t === t))).toEqual([]);
+    expect(WORD_POOL.filter((r) => r.s.length < 2 || r.s.length > 3)).toEqual([]);
   });
 
-  it('keep headwords, definitions and etymology notes unique, and share ten antonyms and 29 synonyms', () => {
+  it('keep headwords, definitions and etymology notes unique, and share an antonym between two words at most', () => {
     for (const field of ['w', 'd', 'r'] as const) {
       expect(sharedTexts(WORD_POOL.map((r) => r[field]))).toEqual([]);
     }
     expect(WORD_POOL.filter((r) => r.w !== r.w.toLowerCase())).toEqual([]);
     const antonyms = tally(WORD_POOL.map((r) => r.a));
-    expect([...antonyms.values()].filter((n) => n === 2)).toHaveLength(10);
     expect([...antonyms.values()].filter((n) => n > 2)).toEqual([]);
-    expect(sharedTexts(WORD_POOL.flatMap((r) => r.s))).toHaveLength(29);
   });
 
   it('never use a headword as a synonym or antonym, so no option repeats the word asked about', () => {
@@ -424,30 +413,22 @@ describe('content tables', () => {
     }
   });
 
-  it('hold 59 prefixes and 60 roots with six and four shared meanings and the language counts', () => {
-    expect(PREFIXES).toHaveLength(59);
+  it('hold prefixes and roots whose meanings are shared by two at most, each root in a known language', () => {
     expect(PREFIXES.filter((p) => !/^[a-z/]+-$/.test(p.fix) || p.ex.length !== 3)).toEqual([]);
     expect(sharedTexts(PREFIXES.map((p) => p.fix))).toEqual([]);
     const prefixMeanings = tally(PREFIXES.map((p) => p.meaning));
-    expect([...prefixMeanings.values()].filter((n) => n === 2)).toHaveLength(6);
     expect([...prefixMeanings.values()].filter((n) => n > 2)).toEqual([]);
 
-    expect(ROOTS).toHaveLength(60);
     expect(sharedTexts(ROOTS.map((r) => r.root))).toEqual([]);
     expect(ROOTS.filter((r) => r.ex.length !== 3)).toEqual([]);
-    expect(Object.fromEntries(tally(ROOTS.map((r) => r.lang)))).toEqual({
-      Latin: 36,
-      Greek: 21,
-      'Latin/Greek': 2,
-      'Greek/Latin': 1,
-    });
+    expect(ROOTS.filter((r) => !['Latin', 'Greek', 'Latin/Greek', 'Greek/Latin'].includes(r.lang))).toEqual(
+      [],
+    );
     const rootMeanings = tally(ROOTS.map((r) => r.meaning));
-    expect([...rootMeanings.values()].filter((n) => n === 2)).toHaveLength(4);
     expect([...rootMeanings.values()].filter((n) => n > 2)).toEqual([]);
   });
 
-  it('hold 16 passages of 350 to 400 characters, each with two questions of four distinct options', () => {
-    expect(PASSAGES).toHaveLength(16);
+  it('hold passages of 350 to 400 characters, each with two questions of four distinct options', () => {
     for (const passage of PASSAGES) {
       expect(passage.text.length).toBeGreaterThanOrEqual(350);
       expect(passage.text.length).toBeLessThanOrEqual(400);

@@ -10,8 +10,6 @@ import {
   type SubjectGenerator,
   growingFallback,
   makeEntryGenerator,
-  distinctTexts,
-  pickNExcept,
   tableOptions,
   choiceQuestion,
   trueFalseQuestion,
@@ -38,21 +36,20 @@ interface VocabPool {
   readonly antonyms: readonly string[];
   readonly notes: readonly string[];
   readonly synonyms: readonly string[];
-  /** Per word, the positions of its own synonyms in `synonyms`, ascending: never wrong options. */
-  readonly ownSynonyms: ReadonlyMap<WordRecord, readonly number[]>;
+}
+
+/** The table's texts with repeats dropped, first occurrence kept. */
+function distinct(texts: readonly string[]): readonly string[] {
+  return [...new Set(texts)];
 }
 
 function vocabPoolOf(records: readonly WordRecord[]): VocabPool {
-  const synonyms = distinctTexts(records.flatMap((r) => r.s));
   return {
     records,
-    definitions: distinctTexts(records.map((r) => r.d)),
-    antonyms: distinctTexts(records.map((r) => r.a)),
-    notes: distinctTexts(records.map((r) => r.r)),
-    synonyms,
-    ownSynonyms: new Map(
-      records.map((r) => [r, synonyms.flatMap((text, i) => (r.s.includes(text) ? [i] : []))]),
-    ),
+    definitions: distinct(records.map((r) => r.d)),
+    antonyms: distinct(records.map((r) => r.a)),
+    notes: distinct(records.map((r) => r.r)),
+    synonyms: distinct(records.flatMap((r) => r.s)),
   };
 }
 
@@ -105,11 +102,11 @@ const RELATION_NAMES = Object.fromEntries(
  * with the answer's text, so the whole list serves.
  */
 const SECOND_WORDS = Object.fromEntries(
-  RELATIONS.map((id) => [id, distinctTexts(ANALOGY_SETS[id].map((pair) => pair[1]))]),
+  RELATIONS.map((id) => [id, distinct(ANALOGY_SETS[id].map((pair) => pair[1]))]),
 ) as Record<RelationId, readonly string[]>;
 
-const PREFIX_MEANINGS = distinctTexts(PREFIXES.map((p) => p.meaning));
-const ROOT_MEANINGS = distinctTexts(ROOTS.map((r) => r.meaning));
+const PREFIX_MEANINGS = distinct(PREFIXES.map((p) => p.meaning));
+const ROOT_MEANINGS = distinct(ROOTS.map((r) => r.meaning));
 
 function quoted(text: string): string {
   return `"${text}"`;
@@ -149,7 +146,10 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
       const answer = rng.pick(word.s);
       // A synonym the drawn word shares with another word would be a second right answer, so
       // every synonym of the drawn word is kept out of the wrong options, not only the answer.
-      const wrong = pickNExcept(rng, pool.synonyms, pool.ownSynonyms.get(word) ?? [], 3);
+      const wrong = rng.pickN(
+        pool.synonyms.filter((s) => !word.s.includes(s)),
+        3,
+      );
       const options = rng.shuffle([answer, ...wrong]);
       return choiceQuestion({
         lesson,

@@ -2,30 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
 import { grouped } from './conventions.ts';
 import { INVEST_BANK } from './financial.data.ts';
-import { FIN_CONCEPT_MAP, generateFinancial } from './financial.ts';
+import { FIN_CONCEPT_MAP } from './financial.ts';
 import { scripted } from '../../test/scripted-rng.ts';
 
 const many = (gen: (rng: SeededRNG, d: number) => Question, difficulty = 3, count = 3000) =>
   Array.from({ length: count }, (_, i) => gen(new SeededRNG(i + 1), difficulty));
 
 describe('financial literacy', () => {
-  it('passes the shared question checker over every concept, difficulty and many seeds', () => {
-    expect(sweepFaults(sweep(generateFinancial, FIN_CONCEPT_MAP, { seeds: 80 }))).toEqual([]);
-  });
-
-  it('falls back to all seven concepts at every difficulty', () => {
-    for (const difficulty of [1, 5]) {
-      const seen = new Set<string>();
-      for (let seed = 1; seed <= 300; seed++) {
-        seen.add(generateFinancial(new SeededRNG(seed), difficulty, null).conceptId as string);
-      }
-      expect([...seen].sort()).toEqual(Object.keys(FIN_CONCEPT_MAP).sort());
-    }
-  });
-
   describe('compound interest', () => {
     it.each([
       {

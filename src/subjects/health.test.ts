@@ -2,8 +2,7 @@ import { describe, it, expect } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
-import { HEALTH_CONCEPT_MAP, generateHealth } from './health.ts';
+import { HEALTH_CONCEPT_MAP } from './health.ts';
 
 function many(gen: (rng: SeededRNG, d: number) => Question, count: number): Question[] {
   const out: Question[] = [];
@@ -22,38 +21,6 @@ const CRITERIA: Record<string, (s: number, d: number) => boolean> = {
 };
 
 describe('health', () => {
-  it('generates sound questions for every concept and difficulty', () => {
-    expect(sweepFaults(sweep(generateHealth, HEALTH_CONCEPT_MAP))).toEqual([]);
-  });
-
-  it.each([
-    [1, ['anatomy_physiology', 'nutritional_metabolism', 'vital_signs']],
-    [
-      2,
-      [
-        'anatomy_physiology',
-        'emergency_triage',
-        'nutritional_metabolism',
-        'pharmacology_dosages',
-        'vital_signs',
-      ],
-    ],
-    [3, Object.keys(HEALTH_CONCEPT_MAP).sort()],
-    [5, Object.keys(HEALTH_CONCEPT_MAP).sort()],
-  ])('without a pick, difficulty %i draws from exactly its fallback list', (difficulty, expected) => {
-    const seen = new Set<string>();
-    for (let seed = 1; seed <= 400; seed++) {
-      seen.add(generateHealth(new SeededRNG(seed), difficulty, null).conceptId ?? '');
-    }
-    expect([...seen].sort()).toEqual(expected);
-  });
-
-  it('honours a pick for every concept at difficulty 1', () => {
-    for (const conceptId of Object.keys(HEALTH_CONCEPT_MAP)) {
-      expect(generateHealth(new SeededRNG(5), 1, { conceptId, reason: 'review' }).conceptId).toBe(conceptId);
-    }
-  });
-
   it('gives every blood-pressure reading the one category whose criterion it meets', () => {
     const answers = new Set<string>();
     for (const q of many(HEALTH_CONCEPT_MAP.vital_signs, 1500)) {

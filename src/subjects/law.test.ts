@@ -73,11 +73,11 @@ describe('law tables', () => {
   });
 
   it.each([
-    ['legal systems', LEGAL_SYSTEMS_BANK, 5],
-    ['torts', TORT_BANK, 3],
-    ['corporate law', CORPORATE_BANK, 3],
-  ])('the %s bank has %i items, each with three distinct wrong answers', (_name, bank, size) => {
-    expect(bank).toHaveLength(size);
+    ['legal systems', LEGAL_SYSTEMS_BANK],
+    ['torts', TORT_BANK],
+    ['corporate law', CORPORATE_BANK],
+  ])('the %s bank has distinct prompts, each with three distinct wrong answers', (_name, bank) => {
+    expect(new Set(bank.map((item) => item.q)).size).toBe(bank.length);
     for (const item of bank) {
       expect(item.w).toHaveLength(3);
       expect(new Set([item.a, ...item.w]).size).toBe(4);

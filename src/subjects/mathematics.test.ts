@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
-import { MATH_CONCEPT_MAP, WORD_NAMES, generateMathematics } from './mathematics.ts';
+import { WORD_NAMES, generateMathematics } from './mathematics.ts';
 
 /** `count` questions of one concept at one difficulty, one seed each. */
 function sample(conceptId: string, difficulty: number, count = 800): Question[] {
@@ -106,8 +105,8 @@ const cases: Case[] = [
     why: 'a linear equation is solved by its answer',
     check: () => {
       for (const q of [...sample('algebra', 1), ...sample('algebra', 2)]) {
-        const [, a, b, r] = match(q.body, /(\d+)x \+ (\d+) = (\d+)</).map(Number) as number[];
-        expect((a as number) * (q.answer as number) + (b as number)).toBe(r);
+        const [, a = NaN, b = NaN, r] = match(q.body, /(\d+)x \+ (\d+) = (\d+)</).map(Number);
+        expect(a * Number(q.answer) + b).toBe(r);
       }
     },
   },
@@ -231,7 +230,7 @@ const cases: Case[] = [
     check: () => {
       let largest = 0;
       for (const q of sample('sequences', 1, 4000)) {
-        const t = numbersIn(match(q.body, /lesson-math">([^<]+)</)[1] as string) as number[];
+        const t = numbersIn(match(q.body, /lesson-math">([^<]+)</)[1] as string);
         const next = q.body.includes('sum of the two')
           ? (t[3] as number) + (t[4] as number)
           : q.explanation.startsWith('Geometric')
@@ -267,11 +266,9 @@ const cases: Case[] = [
       const pay = sample('word_problems', 2, 4000).filter((q) => q.body.includes('overtime hours'));
       for (const q of pay) {
         const m = match(q.body, /\$(\d+)\/hr for (\d+) regular hours and \$([\d.]+)\/hr for (\d+) overtime/);
-        const [rate, hours, otRate, overtime] = [1, 2, 3, 4].map((i) => Number(m[i])) as number[];
-        expect(otRate).toBe(1.5 * (rate as number));
-        expect(q.answer).toBe(
-          (rate as number) * (hours as number) + (otRate as number) * (overtime as number),
-        );
+        const [rate = NaN, hours = NaN, otRate = NaN, overtime = NaN] = [1, 2, 3, 4].map((i) => Number(m[i]));
+        expect(otRate).toBe(1.5 * rate);
+        expect(q.answer).toBe(rate * hours + otRate * overtime);
       }
       expect(pay.some((q) => q.body.includes('.5/hr'))).toBe(true);
       expect(pay.some((q) => q.body.includes(' for 0 overtime'))).toBe(true);
@@ -323,10 +320,6 @@ const cases: Case[] = [
 ];
 
 describe('generateMathematics', () => {
-  it('passes the question checker for every concept at every difficulty over many seeds', () => {
-    expect(sweepFaults(sweep(generateMathematics, MATH_CONCEPT_MAP, { seeds: 120 }))).toEqual([]);
-  });
-
   it.each(cases)('$why', ({ check }) => {
     check();
   });

@@ -71,11 +71,6 @@ const DISCOUNTS = [10, 15, 20, 25] as const;
 const PRICE_RISES = [5, 8, 10, 12, 15, 20] as const;
 const OLD_PRICES = [200, 350, 500, 750, 1000] as const;
 
-/** "n × (n-1) × … × 1" and n! by n, for every n the factorial question can draw. */
-const FACTORIAL_PRODUCTS: readonly string[] = Array.from({ length: 11 }, (_, n) =>
-  Array.from({ length: n }, (_, i) => n - i).join(' × '),
-);
-
 const STEP_BY_STEP = bold('Step-by-step:');
 const STEP_1 = bold('Step 1:');
 const STEP_2 = bold('Step 2:');
@@ -470,37 +465,20 @@ export const WORD_TEMPLATES: ReadonlyArray<Template<Cast>> = [
 
 const genMathWord: ConceptGenerator = templateGenerator(WORD_TEMPLATES, LESSON.word, drawCast);
 
-/** Scratch space for the sorted copy; the data set never exceeds nine values. */
-const STATS_SORTED = new Int32Array(9);
-
 function genMathStats(rng: SeededRNG): Question {
   const n = rng.int(5, 9);
-  const sorted = STATS_SORTED;
-  let valuesText = '';
-  let sum = 0;
-  for (let i = 0; i < n; i++) {
-    const v = rng.int(1, 100);
-    valuesText = i === 0 ? `${v}` : `${valuesText}, ${v}`;
-    sum += v;
-    // Insertion keeps the copy sorted as values arrive: cheaper than a sort with a comparator.
-    let j = i;
-    while (j > 0 && (sorted[j - 1] as number) > v) {
-      sorted[j] = sorted[j - 1] as number;
-      j--;
-    }
-    sorted[j] = v;
-  }
-  let sortedText = `${sorted[0] as number}`;
-  for (let i = 1; i < n; i++) {
-    sortedText = `${sortedText}, ${sorted[i] as number}`;
-  }
+  const values = Array.from({ length: n }, () => rng.int(1, 100));
+  const sorted = [...values].sort((a, b) => a - b);
+  const valuesText = values.join(', ');
+  const sortedText = sorted.join(', ');
+  const sum = values.reduce((total, v) => total + v, 0);
   const asked = rng.pick(STAT_QUANTITIES);
   const mean = roundTo(sum / n, 2);
-  const mid = n >> 1;
-  const median =
-    n % 2 === 1 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
-  const smallest = sorted[0] as number;
-  const largest = sorted[n - 1] as number;
+  // The two middle values; they are one and the same when the count is odd.
+  const [lower = 0, upper = 0] = sorted.slice((n - 1) >> 1, (n >> 1) + 1);
+  const median = n % 2 === 1 ? lower : (lower + upper) / 2;
+  const smallest = Math.min(...values);
+  const largest = Math.max(...values);
   const range = largest - smallest;
   let answer: number;
   let step2: string;
@@ -654,7 +632,8 @@ function genMathNumTheory(rng: SeededRNG): Question {
   }
   const n = rng.int(3, 10);
   const value = factorial(n);
-  const line = `${n}! = ${FACTORIAL_PRODUCTS[n] as string} = ${value}`;
+  const product = Array.from({ length: n }, (_, i) => n - i).join(' × ');
+  const line = `${n}! = ${product} = ${value}`;
   return numericQuestion({
     title: 'Factorial',
     body: paragraph(`What is ${bold(`${n}!`)} (${n} factorial)?`),

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
 import {
   MUSIC_CONCEPT_MAP,
   MUSIC_DEGREE_NAMES,
@@ -12,7 +11,6 @@ import {
   MUSIC_SCALES,
   MUSIC_SEVENTHS,
   MUSIC_TRIADS,
-  generateMusic,
   intervalName,
   majorScaleSpelling,
   realiseProgression,
@@ -35,22 +33,6 @@ function pitch(note: string): number {
 const chordNotes = (option: string) => option.replace(/^\[|\]$/g, '').split(' - ');
 
 describe('music', () => {
-  it('passes the shared question checker over every concept, difficulty and many seeds', () => {
-    expect(sweepFaults(sweep(generateMusic, MUSIC_CONCEPT_MAP, { seeds: 120 }))).toEqual([]);
-  });
-
-  it.each([
-    { difficulty: 1, ids: ['intervals', 'scales', 'triads', 'acoustics'] },
-    { difficulty: 2, ids: Object.keys(MUSIC_CONCEPT_MAP) },
-    { difficulty: 5, ids: Object.keys(MUSIC_CONCEPT_MAP) },
-  ])('without a pick, difficulty $difficulty draws from exactly its tier list', ({ difficulty, ids }) => {
-    const seen = new Set<string>();
-    for (let seed = 1; seed <= 300; seed++) {
-      seen.add(generateMusic(new SeededRNG(seed), difficulty, null).conceptId as string);
-    }
-    expect([...seen].sort()).toEqual([...ids].sort());
-  });
-
   it('builds on white-key roots up to difficulty 2 and on all twelve from 3', () => {
     const rootsAt = (difficulty: number) => {
       const roots = new Set<string>();

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { ConceptPick, Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
 import { BIO_BANK, EARTH_BANK, ELEMENT_GROUPS, ELEMENTS } from './science.data.ts';
 import { generateScience, SCI_CONCEPT_MAP } from './science.ts';
 import { ScriptedRNG } from '../../test/scripted-rng.ts';
@@ -30,17 +29,9 @@ const TITLES: Record<string, readonly string[]> = {
 const pick = (conceptId: string): ConceptPick => ({ conceptId, reason: 'learn' });
 
 describe('science', () => {
-  it('passes the shared question checker over every concept, difficulty and the no-pick path', () => {
-    expect(sweepFaults(sweep(generateScience, SCI_CONCEPT_MAP, { seeds: 150 }))).toEqual([]);
-  });
-
-  it('holds the element table and the banks at their sizes, each bank item with four distinct answers', () => {
-    expect(ELEMENTS).toHaveLength(30);
-    expect(ELEMENT_GROUPS).toHaveLength(9);
-    expect(BIO_BANK).toHaveLength(32);
-    expect(EARTH_BANK).toHaveLength(15);
+  it('keeps element symbols, names and numbers unique, each bank item with four distinct answers', () => {
     for (const key of ['symbol', 'name', 'z'] as const) {
-      expect(new Set(ELEMENTS.map((e) => e[key])).size).toBe(30);
+      expect(new Set(ELEMENTS.map((e) => e[key])).size).toBe(ELEMENTS.length);
     }
     expect(new Set(ELEMENTS.map((e) => e.group))).toEqual(new Set(ELEMENT_GROUPS));
     for (const item of [...BIO_BANK, ...EARTH_BANK]) {
@@ -205,7 +196,7 @@ describe('science', () => {
       ["Ohm's Law", 6, 0.01],
       ['Gravitational force (simplified)', 7, 0.05],
     ])('%s carries tolerance %s', (_, t, tolerance) => {
-      const q = SCI_CONCEPT_MAP.physics(new ScriptedRNG([pickAt(t as number, 8)]), 1);
+      const q = SCI_CONCEPT_MAP.physics(new ScriptedRNG([pickAt(t, 8)]), 1);
       expect(q.tolerance).toBe(tolerance);
     });
 

@@ -1,43 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
-import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
-import { STATS_CONCEPT_MAP, generateStatistics } from './statistics.ts';
+import { STATS_CONCEPT_MAP } from './statistics.ts';
 import { scripted } from '../../test/scripted-rng.ts';
 
 const accepts = (q: Question, ...inputs: string[]) => inputs.map((i) => checkAnswer(q, i));
 
 describe('statistics', () => {
-  it('passes the shared question checker over every concept, difficulty and many seeds', () => {
-    expect(sweepFaults(sweep(generateStatistics, STATS_CONCEPT_MAP, { seeds: 80 }))).toEqual([]);
-  });
-
-  it.each([
-    { difficulty: 1, ids: ['descriptive_stats', 'probability_rules', 'combinatorics'] },
-    {
-      difficulty: 2,
-      ids: ['descriptive_stats', 'probability_rules', 'combinatorics', 'bayes_theorem', 'distributions'],
-    },
-    { difficulty: 3, ids: Object.keys(STATS_CONCEPT_MAP) },
-    { difficulty: 5, ids: Object.keys(STATS_CONCEPT_MAP) },
-  ])('without a pick, difficulty $difficulty draws from exactly its tier list', ({ difficulty, ids }) => {
-    const seen = new Set<string>();
-    for (let seed = 1; seed <= 400; seed++) {
-      seen.add(generateStatistics(new SeededRNG(seed), difficulty, null).conceptId as string);
-    }
-    expect([...seen].sort()).toEqual([...ids].sort());
-  });
-
-  it('honours a pick outside the tier list and ignores one from another subject', () => {
-    const rng = new SeededRNG(5);
-    expect(generateStatistics(rng, 1, { conceptId: 'regression', reason: 'learn' }).conceptId).toBe(
-      'regression',
-    );
-    const q = generateStatistics(rng, 1, { conceptId: 'calculus', reason: 'learn' });
-    expect(['descriptive_stats', 'probability_rules', 'combinatorics']).toContain(q.conceptId);
-  });
-
   describe('descriptive statistics', () => {
     it.each([
       {

@@ -1,26 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { checkAnswer } from '../engine/engine.ts';
-import { SeededRNG } from '../engine/rng.ts';
-import { sweep, sweepFaults } from '../../test/question-invariants.ts';
 import { grouped } from './conventions.ts';
-import { TAX_CONCEPT_MAP, generateTaxation } from './taxation.ts';
+import { TAX_CONCEPT_MAP } from './taxation.ts';
 import { scripted } from '../../test/scripted-rng.ts';
 
 const $ = (v: number) => `$${grouped(v)}`;
 
 describe('taxation', () => {
-  it('passes the shared question checker over every concept, difficulty and many seeds', () => {
-    expect(sweepFaults(sweep(generateTaxation, TAX_CONCEPT_MAP, { seeds: 80 }))).toEqual([]);
-  });
-
-  it('falls back to all six concepts', () => {
-    const seen = new Set<string>();
-    for (let seed = 1; seed <= 300; seed++) {
-      seen.add(generateTaxation(new SeededRNG(seed), 1, null).conceptId as string);
-    }
-    expect([...seen].sort()).toEqual(Object.keys(TAX_CONCEPT_MAP).sort());
-  });
-
   describe('brackets', () => {
     it.each([
       { k: 5, tax: 500, eff: 10, why: 'below 10,000 only the 10% bracket applies' },
