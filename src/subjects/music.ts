@@ -306,7 +306,19 @@ function noteOptions(
       pool.push(spell(defaultName(i, flats)));
     }
   }
-  return { options: rng.shuffle([spell(key), spell(slip), ...rng.pickN(pool, 2)]), slip };
+  const others = rng.pickN(pool, 2);
+  // A key such as F## or E# would stand out among plain names: one other option is as unusual.
+  if (Math.abs(key.acc) === 2 || AWKWARD.has(spell(key))) {
+    const kept = others[1] === undefined ? -1 : pitchClass(parseNote(others[1]));
+    const odd = [...AWKWARD].find((name) => {
+      const at = pitchClass(parseNote(name));
+      return !taken.has(at) && at !== kept;
+    });
+    if (odd !== undefined) {
+      others[0] = odd;
+    }
+  }
+  return { options: rng.shuffle([spell(key), spell(slip), ...others]), slip };
 }
 
 // --- chords ---------------------------------------------------------------------------------
