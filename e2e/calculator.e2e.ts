@@ -234,8 +234,14 @@ test('resting place on a desktop: clear of the hero button and the question, who
   expect(rest.y + rest.height).toBeLessThanOrEqual(900);
   // A window too short for that keeps the whole panel in view, below the global bar.
   await page.setViewportSize({ width: 1024, height: 600 });
+  // The panel settles on the window's resize event, which may come a frame after the new size.
+  await expect
+    .poll(async () => {
+      const moved = await box(panel(page));
+      return moved.y + moved.height;
+    })
+    .toBeLessThanOrEqual(600);
   const short = await box(panel(page));
-  expect(short.y + short.height).toBeLessThanOrEqual(600);
   expect(short.y).toBeGreaterThanOrEqual((await box(page.locator('.global-bar'))).height);
 });
 
@@ -474,19 +480,3 @@ for (const size of [
     });
   });
 }
-
-test('screenshots of the panel at desktop and phone sizes', async ({ page }, info) => {
-  for (const [width, height, name] of [
-    [1280, 800, 'desktop'],
-    [390, 844, 'phone'],
-  ] as const) {
-    await page.setViewportSize({ width, height });
-    await page.goto('/');
-    await openCalculator(page);
-    await pressKeys(page, ['square root', 'open parenthesis', '2', 'close parenthesis', 'multiply', 'pi']);
-    await page.screenshot({ path: info.outputPath(`calculator-${name}.png`), animations: 'disabled' });
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await page.screenshot({ path: info.outputPath(`calculator-${name}-dark.png`), animations: 'disabled' });
-    await page.emulateMedia({ colorScheme: 'light' });
-  }
-});

@@ -151,19 +151,6 @@ test('options are a keyboard radio group, chosen by letter or arrows', async ({ 
   await expect(page.locator('.option').nth(1)).toHaveAttribute('aria-checked', 'false');
 });
 
-test('screenshots at desktop and phone sizes', async ({ page }, info) => {
-  for (const [width, height, name] of [
-    [1280, 800, 'desktop'],
-    [390, 844, 'phone'],
-  ] as const) {
-    await page.setViewportSize({ width, height });
-    await page.goto('/');
-    await page.screenshot({ path: info.outputPath(`${name}-overview.png`) });
-    await page.click('.subject-btn[data-subject="mathematics"]');
-    await page.screenshot({ path: info.outputPath(`${name}-question.png`), fullPage: true });
-  }
-});
-
 test('opened from the file system, as a web view may, the app runs and asks nothing of the web', async ({
   page,
 }) => {

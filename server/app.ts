@@ -1,11 +1,12 @@
 /**
  * The sync service: the built web app and the sync API on one origin. Routes check the request's
- * shape with schemas, records.ts reads the records, merge.ts holds the merge rules and store.ts the
- * storage. Nothing a client can send is answered with a 5xx, and no 5xx carries internal detail.
+ * shape with schemas, the wire readers read the records, merge.ts holds the merge rules, store.ts the
+ * storage and guards.ts the limits on what one client may take. Nothing a client can send is
+ * answered with a 5xx, a store that cannot write answers 503, and no 5xx carries internal detail.
  */
 import { existsSync } from 'node:fs';
 import { STATUS_CODES } from 'node:http';
-import { join, resolve, sep } from 'node:path';
+import { dirname, join, resolve, sep } from 'node:path';
 import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
@@ -18,7 +19,23 @@ import Fastify, {
   type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
-import { DEFAULT_RATE_LIMITS, type RateLimits } from './config.ts';
+import {
+  DEFAULT_CONNECTION_LIMITS,
+  DEFAULT_MIN_FREE_MB,
+  DEFAULT_RATE_LIMITS,
+  type ConnectionLimits,
+  type RateLimits,
+} from './config.ts';
+import {
+  answerClientError,
+  API_HEADERS,
+  capConnections,
+  DistinctCounter,
+  freeBytes,
+  UNAVAILABLE_RETRY_SECONDS,
+  unavailability,
+  WindowCounter,
+} from './guards.ts';
 import { LIMITS, SYNC_PATH, readPush, type PushBody } from '../src/learner/wire.ts';
 import { describeValidation, PULL_SCHEMA, PUSH_SCHEMA } from './schemas.ts';
 import { openSqliteStore, type SyncStore } from './store.ts';
@@ -28,11 +45,19 @@ export interface ServerOptions {
   dbPath?: string;
   /** A store to use instead of opening `dbPath`; the server closes it when it closes. */
   store?: SyncStore;
+  /**
+   * The folder whose disk's free space the health check watches; by default the folder of `dbPath`,
+   * and none for a store given without a path.
+   */
+  dataDir?: string;
+  /** The health check fails when that disk has less free space than this; 0 turns the check off. */
+  minFreeMb?: number;
   /** The built web app; without an index.html there the service answers the API only. */
   webRoot?: string | null;
-  /** Origins besides "null" (pages opened from the file system) that may call the API. */
+  /** Origins that may call the API; "null" (pages opened from the file system) only when listed. */
   allowedOrigins?: readonly string[];
   rateLimits?: Partial<RateLimits>;
+  connections?: Partial<ConnectionLimits>;
   /** No logging when false (the default); true logs to standard output; or a stream to write to. */
   logger?: boolean | { stream: { write(line: string): unknown }; level?: string };
   now?: () => number;
@@ -173,6 +198,14 @@ function describeFault(error: FastifyError): Fault {
   if (error instanceof ClientFault) {
     return { status: error.statusCode, message: error.message, retryAfterSeconds: error.retryAfterSeconds };
   }
+  const unavailable = unavailability(error);
+  if (unavailable !== undefined) {
+    return {
+      status: 503,
+      message: `progress cannot be stored or read right now (${unavailable}); try again later`,
+      retryAfterSeconds: UNAVAILABLE_RETRY_SECONDS,
+    };
+  }
   if (error.validation) {
     return { status: 400, message: describeValidation(error.validationContext, error.validation[0]) };
   }
@@ -207,23 +240,65 @@ function userIdOf(request: FastifyRequest): string {
   return (source as { userId: string }).userId;
 }
 
+function refuseUnless(wait: number | undefined, message: string): void {
+  if (wait !== undefined) {
+    throw new ClientFault(429, `${message}; try again in ${wait} s`, wait);
+  }
+}
+
+/** After a write fails for want of space or access, the health check fails this long unless a write succeeds. */
+const WRITE_FAILURE_HOLD_MS = UNAVAILABLE_RETRY_SECONDS * 1000;
+const HOUR_MS = 3_600_000;
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
   const limits: RateLimits = { ...DEFAULT_RATE_LIMITS, ...options.rateLimits };
-  const allowedOrigins = new Set(['null', ...(options.allowedOrigins ?? [])]);
+  const connections: ConnectionLimits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connections };
+  const allowedOrigins = new Set(options.allowedOrigins ?? []);
+  const dbPath = options.dbPath ?? './data/tulma.sqlite';
+  const dataDir =
+    options.dataDir ?? (options.store === undefined && dbPath !== ':memory:' ? dirname(dbPath) : undefined);
+  const minFreeBytes = (options.minFreeMb ?? DEFAULT_MIN_FREE_MB) * 1024 * 1024;
 
   const app = Fastify({
     logger: loggerOptions(options.logger),
     logController: new PathOnlyLogController(),
     bodyLimit: LIMITS.bodyBytes,
-    // The service may face clients directly, so a request that never finishes is cut off.
-    requestTimeout: 30_000,
+    // The service may face clients directly, so a request that never finishes is cut off, and the
+    // check runs every second so that the cut comes at the time set, not up to half a minute later.
+    requestTimeout: connections.requestTimeoutMs,
+    http: {
+      headersTimeout: Math.min(connections.headersTimeoutMs, connections.requestTimeoutMs),
+      requestTimeout: connections.requestTimeoutMs,
+      connectionsCheckingInterval: 1000,
+    },
+    clientErrorHandler: answerClientError,
     // A user id sent as a number or a list is refused, not quietly turned into a text.
     ajv: { customOptions: { coerceTypes: false } },
   });
-  const store = options.store ?? openSqliteStore(options.dbPath ?? './data/tulma.sqlite');
+  capConnections(app.server, connections.max, connections.perAddress);
+  const store = options.store ?? openSqliteStore(dbPath);
   app.addHook('onClose', async () => {
     await store.close();
+  });
+
+  /** The last write that failed for want of space or access, until a write succeeds. */
+  let writeFailure: { at: number; reason: string } | undefined;
+  const storeFailed = (error: unknown): void => {
+    const reason = unavailability(error);
+    if (reason !== undefined) {
+      writeFailure = { at: now(), reason };
+    }
+  };
+
+  // Every answer of the API carries these, refusals and the health check included; the web app's
+  // files set their own caching below.
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request.url);
+    reply.header('x-content-type-options', API_HEADERS['x-content-type-options']);
+    if (path === '/healthz' || path.startsWith('/api/')) {
+      reply.header('cache-control', API_HEADERS['cache-control']);
+    }
   });
 
   app.removeAllContentTypeParsers();
@@ -243,12 +318,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (fault.retryAfterSeconds !== undefined) {
       reply.header('retry-after', String(fault.retryAfterSeconds));
     }
-    return reply
-      .code(fault.status)
-      .header('cache-control', 'no-store')
-      .send({ success: false, error: fault.message });
+    return reply.code(fault.status).headers(API_HEADERS).send({ success: false, error: fault.message });
   });
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ success: false, error: 'not found' }));
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).headers(API_HEADERS).send({ success: false, error: 'not found' }),
+  );
 
   await app.register(rateLimit, { global: false });
   if (limits.perAddress > 0) {
@@ -260,18 +334,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       }
     });
   }
-  const byUser =
-    limits.perUser > 0
-      ? app.createRateLimit({
-          max: limits.perUser,
-          timeWindow: limits.windowMs,
-          keyGenerator: userIdOf,
-        })
-      : undefined;
+  const byUser = limits.perUser > 0 ? new WindowCounter(limits.perUser, limits.windowMs, now) : undefined;
+  const newIdsByAddress =
+    limits.newIdsPerHour > 0 ? new DistinctCounter(limits.newIdsPerHour, HOUR_MS, now) : undefined;
   // After validation, so the key is a valid user id.
   const limitUser = async (request: FastifyRequest): Promise<void> => {
-    if (byUser !== undefined) {
-      await enforce(byUser, request);
+    refuseUnless(byUser?.take(userIdOf(request)), 'too many requests for this user id');
+  };
+  // Ids are free to make, so each one the store has never seen is counted against its address (once
+  // an hour, however often it is pushed); an id already stored costs nothing more. Counted before
+  // the per-user limit, so a flood of new ids never reaches that limit's counts.
+  const limitNewIds = async (request: FastifyRequest): Promise<void> => {
+    const userId = userIdOf(request);
+    if (newIdsByAddress !== undefined && !(await store.knows(userId))) {
+      refuseUnless(newIdsByAddress.take(request.ip, userId), 'too many new user ids from this address');
     }
   };
 
@@ -291,8 +367,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         const lists = await store.pull(request.query.userId);
         // The stored records are JSON already; they go out without being decoded and encoded again.
         return reply
-          .header('cache-control', 'no-store')
-          .header('x-content-type-options', 'nosniff')
           .type('application/json; charset=utf-8')
           .send(
             `{"success":true,"subjectStats":${lists.subjectStats},"spacedRepetition":${lists.spacedRepetition}}`,
@@ -302,25 +376,52 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
     api.post<{ Body: PushBody }>(
       SYNC_PATH,
-      { schema: PUSH_SCHEMA, preHandler: limitUser },
-      async (request, reply) => {
+      { schema: PUSH_SCHEMA, preHandler: [limitNewIds, limitUser] },
+      async (request) => {
         const receivedAt = now();
         const { push, skipped } = readPush(request.body);
         // Answered only once the transaction has committed.
-        await store.push(push, receivedAt);
-        reply.header('cache-control', 'no-store').header('x-content-type-options', 'nosniff');
+        try {
+          await store.push(push, receivedAt);
+        } catch (error) {
+          storeFailed(error);
+          throw error;
+        }
+        writeFailure = undefined;
         return { success: true, skipped };
       },
     );
   });
 
-  app.get('/healthz', async (_request, reply) => {
+  /** Why the service cannot take pushes now, or undefined when it can. */
+  const healthProblem = async (): Promise<string | undefined> => {
     try {
       await store.check();
-      return { status: 'ok' };
     } catch {
-      return reply.code(503).send({ status: 'unavailable' });
+      return 'the database does not answer';
     }
+    if (writeFailure !== undefined && now() - writeFailure.at < WRITE_FAILURE_HOLD_MS) {
+      return `writes are failing: ${writeFailure.reason}`;
+    }
+    if (dataDir !== undefined && minFreeBytes > 0) {
+      const free = await freeBytes(dataDir);
+      if (free !== undefined && free < minFreeBytes) {
+        const mb = (bytes: number) => Math.floor(bytes / (1024 * 1024));
+        return `the database's disk has ${mb(free)} MB free, under the ${mb(minFreeBytes)} MB required`;
+      }
+    }
+    return undefined;
+  };
+
+  app.get('/healthz', async (_request, reply) => {
+    const problem = await healthProblem();
+    if (problem === undefined) {
+      return { success: true, status: 'ok' };
+    }
+    return reply
+      .code(503)
+      .header('retry-after', String(UNAVAILABLE_RETRY_SECONDS))
+      .send({ success: false, status: 'unavailable', error: problem });
   });
 
   // The web app, under its security headers and CSP.

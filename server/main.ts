@@ -1,6 +1,7 @@
 /**
  * Starts the sync service with the settings of the environment (PORT, HOST, TULMA_DB,
- * TULMA_ALLOWED_ORIGINS and the rate limits) and closes it, database included, on SIGINT or SIGTERM.
+ * TULMA_ALLOWED_ORIGINS, the limits and the timeouts; see config.ts) and closes it, database
+ * included, on SIGINT or SIGTERM.
  */
 import { fileURLToPath } from 'node:url';
 import { buildServer } from './app.ts';
@@ -20,6 +21,8 @@ async function main(): Promise<void> {
     webRoot: WEB_ROOT,
     allowedOrigins: config.allowedOrigins,
     rateLimits: config.rateLimits,
+    connections: config.connections,
+    minFreeMb: config.minFreeMb,
     logger: { stream: log },
   });
 

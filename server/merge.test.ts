@@ -15,13 +15,13 @@ describe('mergeProgress', () => {
 
   it.each([
     {
-      why: 'each counter and the level take the larger value on its own',
+      why: 'each counter takes the larger value on its own; streak and tier come from the push with more answers, so a fallen tier stays fallen',
       pushed: { answered: 12, correct: 7, current_streak: 0, best_streak: 6, difficulty_tier: 2 },
-      expected: { answered: 12, correct: 8, current_streak: 0, best_streak: 6, difficulty_tier: 3 },
+      expected: { answered: 12, correct: 8, current_streak: 0, best_streak: 6, difficulty_tier: 2 },
     },
     {
-      why: 'the streak of an older push (fewer answers) is not taken, however long',
-      pushed: { answered: 9, correct: 8, current_streak: 9, best_streak: 9, difficulty_tier: 3 },
+      why: 'an older push (fewer answers) brings neither its streak nor its higher tier',
+      pushed: { answered: 9, correct: 8, current_streak: 9, best_streak: 9, difficulty_tier: 5 },
       expected: { answered: 10, correct: 8, current_streak: 7, best_streak: 9, difficulty_tier: 3 },
     },
     {
@@ -29,11 +29,20 @@ describe('mergeProgress', () => {
       pushed: { answered: 10, correct: 8, current_streak: 8, best_streak: 5, difficulty_tier: 3 },
       expected: { answered: 10, correct: 8, current_streak: 8, best_streak: 5, difficulty_tier: 3 },
     },
-  ])('$why', ({ pushed, expected }) => {
+    {
+      why: 'on equal answers the stored tier stays, higher or lower',
+      pushed: { answered: 10, correct: 8, current_streak: 7, best_streak: 5, difficulty_tier: 5 },
+      expected: { answered: 10, correct: 8, current_streak: 7, best_streak: 5, difficulty_tier: 3 },
+      // The other arrival order keeps the other tier.
+      reversedTier: 5,
+    },
+  ])('$why', ({ pushed, expected, reversedTier }) => {
     const merged = mergeProgress(stored, { subject_id: 'mathematics', ...pushed });
     expect(merged).toEqual({ subject_id: 'mathematics', ...expected });
-    // Commutative: the other arrival order gives the same record.
-    expect(mergeProgress({ subject_id: 'mathematics', ...pushed }, stored)).toEqual(merged);
+    expect(mergeProgress({ subject_id: 'mathematics', ...pushed }, stored)).toEqual({
+      ...merged,
+      difficulty_tier: reversedTier ?? merged.difficulty_tier,
+    });
   });
 
   it('hands back the stored record itself when the push adds nothing, so nothing is written', () => {
@@ -131,12 +140,14 @@ describe('canonical record JSON', () => {
       fc.double({ min: 0, max: 1e300, noNaN: true }).map(Math.floor),
       fc.constant(-0),
     );
-    const id = fc.stringMatching(/^[a-z][a-z0-9_]{0,20}$/);
     fc.assert(
       fc.property(
         fc.record({
-          subject_id: id,
-          concept_id: id,
+          key: fc.constantFrom(
+            ['mathematics', 'number_theory'],
+            ['science', 'earth_space'],
+            ['ai', 'ai_ethics'],
+          ),
           ease_factor: fc.double({ min: 1.3, max: 1e300, noNaN: true }),
           interval_days: whole.map((v) => v + 1),
           repetitions: fc.nat(10_000_000),
@@ -146,15 +157,15 @@ describe('canonical record JSON', () => {
           correct_reviews: fc.nat(10_000_000),
         }),
         fc.record({
-          subject_id: id,
+          subject_id: fc.constantFrom('mathematics', 'cybersecurity'),
           answered: fc.constant(10_000_000),
           correct: fc.nat(10_000_000),
           current_streak: fc.nat(10_000_000),
           best_streak: fc.nat(10_000_000),
           difficulty_tier: fc.integer({ min: 1, max: 5 }),
         }),
-        (rawReview, rawProgress) => {
-          const reviewRecord = readReview(rawReview)!;
+        ({ key: [subject_id, concept_id], ...rawReview }, rawProgress) => {
+          const reviewRecord = readReview({ subject_id, concept_id, ...rawReview })!;
           const progressRecord = readProgress(rawProgress)!;
           expect(reviewJson(reviewRecord)).toBe(JSON.stringify(reviewRecord));
           expect(progressJson(progressRecord)).toBe(JSON.stringify(progressRecord));

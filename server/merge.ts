@@ -1,7 +1,10 @@
 /**
- * The merge rules of the service, as pure functions. Every rule is a maximum over a fixed order, so
- * repeated, late and concurrent pushes never lower anything and any arrival order of the same pushes
- * ends in the same state.
+ * The merge rules of the service, as pure functions. Counters take the larger value, and whatever
+ * belongs with the latest answer (the current streak and the tier) comes from the record with the
+ * most answers, so repeated, late and concurrent pushes never lower a count and never bring back a
+ * tier the learner has since fallen from. Any arrival order of the same pushes ends in the same
+ * state, except the tier of two records with equal answers: the first to arrive stands, as the device
+ * keeps its own on such a tie.
  *
  * A learner's state is kept per subject: that subject's progress record and its review records, as
  * JSON texts in one canonical form. An answer changes one subject, so a full push usually finds every
@@ -32,19 +35,20 @@ export interface SubjectPush {
 }
 
 /**
- * Counters and the level take the larger value. The current streak belongs with the answer count it
- * was sent with, so it comes from the record with the most answers, the longer streak on a tie.
- * Returns `stored` itself when the push adds nothing.
+ * Counters take the larger value. The current streak and the tier belong with the answer count they
+ * were sent with, so they come from the record with the most answers: on a tie the longer streak
+ * wins and the stored tier stays. Returns `stored` itself when the push adds nothing.
  */
 export function mergeProgress(stored: ProgressRecord, pushed: ProgressRecord): ProgressRecord {
+  const pushIsLater = pushed.answered > stored.answered;
   const streakFromPush =
-    pushed.answered > stored.answered ||
-    (pushed.answered === stored.answered && pushed.current_streak > stored.current_streak);
+    pushIsLater || (pushed.answered === stored.answered && pushed.current_streak > stored.current_streak);
+  const tier = pushIsLater ? pushed.difficulty_tier : stored.difficulty_tier;
   if (
     !streakFromPush &&
     pushed.correct <= stored.correct &&
     pushed.best_streak <= stored.best_streak &&
-    pushed.difficulty_tier <= stored.difficulty_tier
+    tier === stored.difficulty_tier
   ) {
     return stored;
   }
@@ -54,7 +58,7 @@ export function mergeProgress(stored: ProgressRecord, pushed: ProgressRecord): P
     correct: Math.max(stored.correct, pushed.correct),
     current_streak: streakFromPush ? pushed.current_streak : stored.current_streak,
     best_streak: Math.max(stored.best_streak, pushed.best_streak),
-    difficulty_tier: Math.max(stored.difficulty_tier, pushed.difficulty_tier),
+    difficulty_tier: tier,
   };
 }
 

@@ -4,7 +4,8 @@ import type { ProgressRecord, ReviewRecord } from '../src/learner/wire.ts';
 /*
  * The canonical JSON of a record, written out by hand: a full push is about a hundred records, and
  * this is several times faster than JSON.stringify. It is exact because every record was built by the
- * readers above: ids hold only [a-z0-9_], and numbers are finite, where JSON writes what `${}` does.
+ * wire readers: ids are the catalogue's (only [a-z0-9_]), and numbers are finite, where JSON writes
+ * what `${}` does.
  */
 
 export function progressJson(r: ProgressRecord): string {

@@ -1,11 +1,74 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { connect, type Socket } from 'node:net';
 import { Writable } from 'node:stream';
+import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readConfig } from './config.ts';
-import type { SyncStore } from './store.ts';
-import { progress, push, startServer, tempDir, type Running } from './test-helpers.ts';
+import { openSqliteStore, StoreUnavailable, type SyncStore } from './store.ts';
+import { progress, pull, push, startServer, tempDir, type Running } from './test-helpers.ts';
 
 const dir = tempDir();
+
+interface RawAnswer {
+  status: number;
+  headers: Map<string, string>;
+  body: string;
+  /** Milliseconds from connecting to the server closing the connection. */
+  closedAfterMs: number;
+}
+
+function socketTo(url: string): Socket {
+  const { hostname, port } = new URL(url);
+  return connect({ host: hostname, port: Number(port) });
+}
+
+/** Sends `parts` with `gapMs` between them, and reads until the server closes the connection. */
+function rawExchange(url: string, parts: readonly string[], gapMs = 0): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const socket = socketTo(url);
+    const started = Date.now();
+    let received = '';
+    let timer: NodeJS.Timeout | undefined;
+    socket.on('data', (chunk: Buffer) => (received += chunk.toString('latin1')));
+    socket.on('error', () => {});
+    socket.on('close', () => {
+      clearTimeout(timer);
+      const [head = '', body = ''] = received.split('\r\n\r\n', 2);
+      const [statusLine = '', ...lines] = head.split('\r\n');
+      const headers = new Map<string, string>();
+      for (const line of lines) {
+        const colon = line.indexOf(':');
+        headers.set(line.slice(0, colon).toLowerCase(), line.slice(colon + 1).trim());
+      }
+      resolve({
+        status: Number(statusLine.split(' ')[1]),
+        headers,
+        body,
+        closedAfterMs: Date.now() - started,
+      });
+    });
+    let next = 0;
+    const send = (): void => {
+      const part = parts[next++];
+      if (part !== undefined && !socket.destroyed) {
+        socket.write(part);
+        timer = setTimeout(send, gapMs);
+      }
+    };
+    socket.once('connect', send);
+    setTimeout(() => reject(new Error('the server never closed the connection')), 20_000).unref();
+  });
+}
+
+const request = (method: string, path: string, headers: Record<string, string> = {}, body = ''): string =>
+  `${method} ${path} HTTP/1.1\r\nhost: tulma.test\r\nconnection: close\r\n` +
+  Object.entries({
+    ...headers,
+    ...(body === '' ? {} : { 'content-length': String(Buffer.byteLength(body)) }),
+  })
+    .map(([name, value]) => `${name}: ${value}\r\n`)
+    .join('') +
+  `\r\n${body}`;
 
 /** A stand-in for the build: a page, a hashed asset, and nothing inline. */
 function writeWebRoot(): string {
@@ -63,11 +126,25 @@ describe('web app and headers', () => {
   });
 
   it.each([
-    { why: 'a page opened from the file system', origin: 'null', allowed: true },
-    { why: 'a configured origin', origin: 'https://school.example', allowed: true },
-    { why: 'any other origin', origin: 'https://elsewhere.example', allowed: false },
-  ])('CORS preflight from $why', async ({ origin, allowed }) => {
-    const response = await fetch(`${server.url}/api/sync`, {
+    {
+      why: 'a page opened from the file system, unless listed',
+      origin: 'null',
+      listsNull: false,
+      allowed: false,
+    },
+    {
+      why: 'a page opened from the file system, when listed',
+      origin: 'null',
+      listsNull: true,
+      allowed: true,
+    },
+    { why: 'a configured origin', origin: 'https://school.example', listsNull: false, allowed: true },
+    { why: 'any other origin', origin: 'https://elsewhere.example', listsNull: true, allowed: false },
+  ])('CORS preflight from $why', async ({ origin, listsNull, allowed }) => {
+    const target = listsNull
+      ? await startServer({ dbPath: dir.file('null-origin.sqlite'), allowedOrigins: ['null'] })
+      : server;
+    const response = await fetch(`${target.url}/api/sync`, {
       method: 'OPTIONS',
       headers: {
         origin,
@@ -75,10 +152,142 @@ describe('web app and headers', () => {
         'access-control-request-headers': 'content-type',
       },
     });
+    if (listsNull) {
+      await target.close();
+    }
     expect(response.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
     if (allowed) {
       expect(response.headers.get('access-control-allow-methods')).toBe('GET, POST');
       expect(response.headers.get('access-control-allow-headers')).toBe('Content-Type');
+    }
+  });
+});
+
+describe('headers and shape of every API answer', () => {
+  let server: Running;
+  beforeAll(async () => {
+    server = await startServer({
+      dbPath: dir.file('answers.sqlite'),
+      allowedOrigins: ['https://school.example'],
+      rateLimits: { perAddress: 0, perUser: 1, newIdsPerHour: 0 },
+    });
+    // The one request u_limited may make this minute.
+    await pull(server.url, 'u_limited');
+  });
+  afterAll(() => server.close());
+
+  const json = { 'content-type': 'application/json' };
+  const pushOf = (body: string, headers: Record<string, string> = json) =>
+    request('POST', '/api/sync', headers, body);
+  it.each([
+    { why: 'a pull', sent: request('GET', '/api/sync?userId=u_h1'), status: 200 },
+    { why: 'a push', sent: pushOf('{"userId":"u_h2"}'), status: 200 },
+    { why: 'a health check', sent: request('GET', '/healthz'), status: 200 },
+    {
+      why: 'a preflight',
+      sent: request('OPTIONS', '/api/sync', {
+        origin: 'https://school.example',
+        'access-control-request-method': 'POST',
+      }),
+      status: 204,
+    },
+    { why: 'a body that is not JSON', sent: pushOf('{"userId":'), status: 400 },
+    { why: 'a pull without an id', sent: request('GET', '/api/sync'), status: 400 },
+    { why: 'a body too large', sent: pushOf(`{"pad":"${'x'.repeat(300 * 1024)}"}`), status: 413 },
+    {
+      why: 'a body of another type',
+      sent: pushOf('userId=u_h3', { 'content-type': 'text/plain' }),
+      status: 415,
+    },
+    { why: 'a request past the limit', sent: request('GET', '/api/sync?userId=u_limited'), status: 429 },
+    { why: 'an unknown API path', sent: request('GET', '/api/other'), status: 404 },
+    { why: 'an unknown path', sent: request('GET', '/nothing-here'), status: 404 },
+    {
+      why: 'headers too large',
+      sent: request('GET', '/api/sync?userId=u_h4', { 'x-padding': 'x'.repeat(20_000) }),
+      status: 431,
+    },
+    { why: 'a request that is not HTTP', sent: 'HELLO THERE\r\n\r\n', status: 400 },
+  ])('$why: $status with nosniff and no-store', async ({ sent, status }) => {
+    const answer = await rawExchange(server.url, [sent]);
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(answer.headers.get('cache-control')).toBe('no-store');
+    if (status >= 400) {
+      expect(JSON.parse(answer.body)).toEqual({ success: false, error: expect.any(String) });
+    }
+    if (status === 429) {
+      expect(Number(answer.headers.get('retry-after'))).toBeGreaterThan(0);
+    }
+  });
+});
+
+describe('slow clients', () => {
+  let server: Running;
+  beforeAll(async () => {
+    server = await startServer({
+      dbPath: dir.file('slow.sqlite'),
+      connections: { headersTimeoutMs: 2000, requestTimeoutMs: 3000 },
+    });
+  });
+  afterAll(() => server.close());
+
+  const headerLines = ['POST /api/sync HTTP/1.1\r\nhost: tulma.test\r\n'];
+  for (let i = 0; i < 10; i++) {
+    headerLines.push(`x-slow-${i}: 1\r\n`);
+  }
+  const body = '{"userId":"u_slow","subjectStats":[]}';
+  const bodyBytes = [
+    `POST /api/sync HTTP/1.1\r\nhost: tulma.test\r\ncontent-type: application/json\r\ncontent-length: ${body.length}\r\n\r\n`,
+    ...body.split(''),
+  ];
+  // The check runs every second, so a cut comes at most a second after the time set.
+  it.concurrent.each([
+    { why: 'one header line every two seconds', parts: headerLines, limitMs: 2000 },
+    { why: 'nothing at all after connecting', parts: [], limitMs: 2000 },
+    { why: 'the body one byte every two seconds', parts: bodyBytes, limitMs: 3000 },
+  ])('cuts $why within its time, with a 408', async ({ parts, limitMs }) => {
+    const answer = await rawExchange(server.url, parts, 2000);
+    expect(answer.closedAfterMs).toBeGreaterThanOrEqual(limitMs - 100);
+    expect(answer.closedAfterMs).toBeLessThan(limitMs + 1500);
+    expect(answer.status).toBe(408);
+    expect(JSON.parse(answer.body)).toEqual({ success: false, error: 'the request took too long to arrive' });
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+});
+
+describe('open connections', () => {
+  const opened = (url: string): Promise<{ socket: Socket; closed: Promise<void> }> =>
+    new Promise((resolve) => {
+      const socket = socketTo(url);
+      socket.on('error', () => {});
+      const closed = new Promise<void>((done) => socket.once('close', () => done()));
+      socket.once('connect', () => resolve({ socket, closed }));
+    });
+  const closedWithin = (closed: Promise<void>, ms: number): Promise<boolean> =>
+    Promise.race([
+      closed.then(() => true),
+      new Promise<boolean>((done) => setTimeout(() => done(false), ms)),
+    ]);
+
+  it.each([
+    { why: 'from one address', connections: { max: 0, perAddress: 2 } },
+    { why: 'in all', connections: { max: 2, perAddress: 0 } },
+  ])('are capped $why, and a place freed is taken again', async ({ connections }) => {
+    const server = await startServer({ dbPath: dir.file('connections.sqlite'), connections });
+    try {
+      const first = await opened(server.url);
+      const second = await opened(server.url);
+      const third = await opened(server.url);
+      expect(await closedWithin(third.closed, 1000)).toBe(true);
+      expect(await closedWithin(second.closed, 200)).toBe(false);
+      first.socket.destroy();
+      await first.closed;
+      const answer = await rawExchange(server.url, [request('GET', '/healthz')]);
+      expect(answer.status).toBe(200);
+      second.socket.destroy();
+    } finally {
+      await server.close();
     }
   });
 });
@@ -115,6 +324,65 @@ describe('rate limits', () => {
   });
 });
 
+describe('new user ids', () => {
+  it('are limited per address per hour, each counted once, while known ids and pulls go on', async () => {
+    let clock = 1_750_000_000_000;
+    const server = await startServer({
+      dbPath: dir.file('new-ids.sqlite'),
+      rateLimits: { perAddress: 0, perUser: 0, newIdsPerHour: 3 },
+      now: () => clock,
+    });
+    const state = (userId: string) => ({ userId, subjectStats: [progress('art', 1)] });
+    try {
+      for (const userId of ['u_new1', 'u_new2']) {
+        expect((await push(server.url, state(userId))).status).toBe(200);
+      }
+      // Nothing of this id is stored, yet it takes only one place however often it is pushed.
+      for (let i = 0; i < 3; i++) {
+        const junk = { userId: 'u_new3', subjectStats: [progress('alchemy', 1)] };
+        expect(await push(server.url, junk)).toEqual({ status: 200, body: { success: true, skipped: 1 } });
+      }
+      const refused = await fetch(`${server.url}/api/sync`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(state('u_new4')),
+      });
+      expect(refused.status).toBe(429);
+      expect(Number(refused.headers.get('retry-after'))).toBe(3600);
+      expect(await refused.json()).toEqual({
+        success: false,
+        error: 'too many new user ids from this address; try again in 3600 s',
+      });
+      expect(await pull(server.url, 'u_new4')).toMatchObject({ success: true, subjectStats: [] });
+      expect((await push(server.url, state('u_new1'))).status).toBe(200);
+      clock += 3_600_000;
+      expect((await push(server.url, state('u_new4'))).status).toBe(200);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('cannot flush the per-user limit of an active id by sending many other ids', async () => {
+    const server = await startServer({
+      dbPath: dir.file('evict.sqlite'),
+      rateLimits: { perAddress: 0, perUser: 3, newIdsPerHour: 0 },
+    });
+    const pullOf = (userId: string) =>
+      server.app.inject({ method: 'GET', url: `/api/sync?userId=${userId}` });
+    try {
+      expect((await pullOf('u_active')).statusCode).toBe(200);
+      expect((await pullOf('u_active')).statusCode).toBe(200);
+      for (let i = 0; i < 6000; i++) {
+        await pullOf(`u_other${i}`);
+      }
+      expect((await pullOf('u_active')).statusCode).toBe(200);
+      expect((await pullOf('u_active')).statusCode).toBe(429);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('logs', () => {
   it('carry paths and statuses but never the user id or a body', async () => {
     const lines: string[] = [];
@@ -144,28 +412,146 @@ describe('logs', () => {
   });
 });
 
-describe('a failing store', () => {
-  it('gives a 5xx with no internal detail, and the health check reports it', async () => {
-    const broken: SyncStore = {
-      pull: async () => {
-        throw new Error('disk I/O error in /var/secret/tulma.sqlite');
+/** A real full-disk error from the driver: a database that may not grow past three pages. */
+function sqliteFullError(): unknown {
+  const db = new Database(':memory:');
+  db.pragma('max_page_count = 3');
+  db.exec('CREATE TABLE t (x)');
+  try {
+    db.prepare('INSERT INTO t VALUES (randomblob(100000))').run();
+  } catch (error) {
+    return error;
+  } finally {
+    db.close();
+  }
+  throw new Error('the insert did not fail');
+}
+
+describe('a store that cannot write', () => {
+  let failure: unknown;
+  let server: Running;
+  beforeAll(async () => {
+    const real = openSqliteStore(dir.file('failing.sqlite'));
+    const failing: SyncStore = {
+      ...real,
+      pull: async (userId) => {
+        if (failure !== undefined) {
+          throw failure;
+        }
+        return real.pull(userId);
       },
-      push: async () => {
-        throw new Error('disk I/O error in /var/secret/tulma.sqlite');
+      push: async (records, receivedAt) => {
+        if (failure !== undefined) {
+          throw failure;
+        }
+        return real.push(records, receivedAt);
       },
-      check: async () => {
-        throw new Error('database is closed');
-      },
-      close: async () => {},
     };
-    const server = await startServer({ store: broken });
+    server = await startServer({ store: failing });
+  });
+  afterAll(() => server.close());
+
+  const secret = 'disk I/O error in /var/secret/tulma.sqlite';
+  it.each([
+    {
+      why: 'SQLite: database or disk is full',
+      error: sqliteFullError(),
+      status: 503,
+      reason: /disk is full/,
+    },
+    {
+      why: 'PostgreSQL: disk full (53100)',
+      error: Object.assign(new Error(secret), { code: '53100' }),
+      status: 503,
+      reason: /disk is full/,
+    },
+    {
+      why: 'SQLite: a write that fails',
+      error: Object.assign(new Error(secret), { code: 'SQLITE_IOERR_WRITE' }),
+      status: 503,
+      reason: /cannot be written/,
+    },
+    {
+      why: 'the store marks it unavailable',
+      error: new StoreUnavailable(secret),
+      status: 503,
+      reason: /cannot be written/,
+    },
+    { why: 'a fault of the code', error: new TypeError(secret), status: 500, reason: undefined },
+  ])('$why: $status, never a detail', async ({ error, status, reason }) => {
+    failure = error;
+    const answers = [
+      await rawExchange(server.url, [
+        request(
+          'POST',
+          '/api/sync',
+          { 'content-type': 'application/json' },
+          JSON.stringify({ userId: 'u_1', subjectStats: [progress('art', 1)] }),
+        ),
+      ]),
+      await rawExchange(server.url, [request('GET', '/api/sync?userId=u_1')]),
+    ];
+    for (const answer of answers) {
+      expect(answer.status).toBe(status);
+      expect(answer.body).not.toContain('secret');
+      expect(answer.headers.get('cache-control')).toBe('no-store');
+      const refusal = JSON.parse(answer.body) as { success: boolean; error: string };
+      expect(refusal.success).toBe(false);
+      if (reason === undefined) {
+        expect(refusal.error).toBe('internal error');
+      } else {
+        expect(refusal.error).toMatch(reason);
+        expect(answer.headers.get('retry-after')).toBe('30');
+      }
+    }
+    const health = await fetch(`${server.url}/healthz`);
+    if (reason !== undefined) {
+      expect(health.status).toBe(503);
+      expect(await health.json()).toEqual({
+        success: false,
+        status: 'unavailable',
+        error: expect.stringMatching(reason),
+      });
+      // Once a write goes through again, the service is healthy again.
+      failure = undefined;
+      expect((await push(server.url, { userId: 'u_1', subjectStats: [progress('art', 2)] })).status).toBe(
+        200,
+      );
+      expect((await fetch(`${server.url}/healthz`)).status).toBe(200);
+    }
+    failure = undefined;
+  });
+});
+
+describe('the health check', () => {
+  const unanswering: SyncStore = {
+    pull: async () => ({ subjectStats: '[]', spacedRepetition: '[]' }),
+    push: async () => {},
+    knows: async () => false,
+    check: async () => {
+      throw new Error('database is closed');
+    },
+    close: async () => {},
+  };
+  it.each([
+    { why: 'a store and a disk in order', options: {}, error: undefined },
+    {
+      why: 'too little free space on the disk',
+      options: { minFreeMb: 1e9 },
+      error: /disk has \d+ MB free, under the 1000000000 MB/,
+    },
+    { why: 'the free-space check turned off', options: { minFreeMb: 0 }, error: undefined },
+    { why: 'a store that does not answer', options: { store: unanswering }, error: /does not answer/ },
+  ])('with $why', async ({ options, error }) => {
+    const server = await startServer({ dbPath: dir.file('health.sqlite'), ...options });
     try {
-      const pushed = await push(server.url, { userId: 'u_1', subjectStats: [progress('art', 1)] });
-      expect(pushed).toEqual({ status: 500, body: { success: false, error: 'internal error' } });
-      const pulled = await fetch(`${server.url}/api/sync?userId=u_1`);
-      expect(pulled.status).toBe(500);
-      expect(await pulled.text()).not.toContain('secret');
-      expect((await fetch(`${server.url}/healthz`)).status).toBe(503);
+      const health = await fetch(`${server.url}/healthz`);
+      expect(health.status).toBe(error === undefined ? 200 : 503);
+      expect(await health.json()).toEqual(
+        error === undefined
+          ? { success: true, status: 'ok' }
+          : { success: false, status: 'unavailable', error: expect.stringMatching(error) },
+      );
     } finally {
       await server.close();
     }
@@ -179,18 +565,26 @@ describe('settings', () => {
       host: '127.0.0.1',
       dbPath: './data/tulma.sqlite',
       allowedOrigins: [],
-      rateLimits: { perAddress: 6000, perUser: 300, windowMs: 60_000 },
+      rateLimits: { perAddress: 6000, perUser: 300, windowMs: 60_000, newIdsPerHour: 200 },
+      connections: { max: 10_000, perAddress: 256, headersTimeoutMs: 10_000, requestTimeoutMs: 30_000 },
+      minFreeMb: 64,
     });
     expect(
       readConfig({
         PORT: '0',
         TULMA_ALLOWED_ORIGINS: ' https://a.example/, https://b.example:8443 ,',
         TULMA_RATE_LIMIT_PER_USER: '0',
+        TULMA_NEW_IDS_PER_HOUR: '0',
+        TULMA_HEADERS_TIMEOUT: '5',
+        TULMA_REQUEST_TIMEOUT: '5',
+        TULMA_MIN_FREE_MB: '0',
       }),
     ).toMatchObject({
       port: 0,
       allowedOrigins: ['https://a.example', 'https://b.example:8443'],
-      rateLimits: { perUser: 0 },
+      rateLimits: { perUser: 0, newIdsPerHour: 0 },
+      connections: { headersTimeoutMs: 5000, requestTimeoutMs: 5000 },
+      minFreeMb: 0,
     });
   });
 
@@ -199,7 +593,11 @@ describe('settings', () => {
     { name: 'PORT', value: '70000' },
     { name: 'TULMA_RATE_LIMIT_PER_ADDRESS', value: '-5' },
     { name: 'TULMA_RATE_LIMIT_PER_USER', value: '1.5' },
-  ])('refuses $name=$value with a message naming it', ({ name, value }) => {
-    expect(() => readConfig({ [name]: value })).toThrow(new RegExp(name));
+    { name: 'TULMA_NEW_IDS_PER_HOUR', value: 'many' },
+    { name: 'TULMA_MAX_CONNECTIONS', value: '-1' },
+    { name: 'TULMA_REQUEST_TIMEOUT', value: '5', also: { TULMA_HEADERS_TIMEOUT: '10' } },
+    { name: 'TULMA_HEADERS_TIMEOUT', value: '0' },
+  ])('refuses $name=$value with a message naming it', ({ name, value, also }) => {
+    expect(() => readConfig({ ...also, [name]: value })).toThrow(new RegExp(name));
   });
 });

@@ -61,6 +61,11 @@ describe('durability', () => {
     const exited = new Promise((resolve) => child.once('exit', resolve));
     const acknowledged = new Map<string, number>();
     let killed = false;
+    // Killed once this many pushes are acknowledged, while every learner has one more in flight.
+    const killAfter = 400;
+    let acknowledgements = 0;
+    let enough: () => void = () => {};
+    const reached = new Promise<void>((resolve) => (enough = resolve));
 
     const learner = async (n: number): Promise<void> => {
       const userId = `u_crash${n}`;
@@ -79,6 +84,10 @@ describe('durability', () => {
           });
           if (response.status === 200 && (await response.json()).success === true) {
             acknowledged.set(userId, answered);
+            acknowledgements += 1;
+            if (acknowledgements === killAfter) {
+              enough();
+            }
           }
         } catch {
           return;
@@ -86,13 +95,12 @@ describe('durability', () => {
       }
     };
     const learners = Array.from({ length: 24 }, (_, n) => learner(n));
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await reached;
     killed = child.kill('SIGKILL');
     await Promise.all(learners);
     await exited;
     expect(acknowledged.size).toBe(24);
-    // Under load: the kill lands among pushes in flight.
-    expect([...acknowledged.values()].reduce((a, b) => a + b, 0)).toBeGreaterThan(100);
+    expect(acknowledgements).toBeGreaterThanOrEqual(killAfter);
 
     const db = new Database(file);
     expect(db.pragma('integrity_check', { simple: true })).toBe('ok');

@@ -16,10 +16,18 @@ export interface SyncStore {
   pull(userId: string): Promise<StoredLists>;
   /** Merges one push and appends its telemetry in one transaction; settles only once that is committed. */
   push(push: Push, receivedAt: number): Promise<void>;
+  /** Whether anything is stored for this learner id. */
+  knows(userId: string): Promise<boolean>;
   /** Resolves when the store can answer. */
   check(): Promise<void>;
   close(): Promise<void>;
 }
+
+/**
+ * Thrown by a store that cannot write for now, for a cause other than its database's own full-disk
+ * code (which the service recognises by itself); the service answers 503 with a time to retry.
+ */
+export class StoreUnavailable extends Error {}
 
 /**
  * Each step moves the schema one version up, and `PRAGMA user_version` holds the version reached.
@@ -162,6 +170,7 @@ export function openSqliteStore(file: string): SyncStore {
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
   const ping = db.prepare('SELECT 1').pluck();
+  const anyRow = db.prepare<[string], number>('SELECT 1 FROM subjects WHERE user_id = ? LIMIT 1').pluck();
 
   const pushOnce = db.transaction((push: Push, receivedAt: number) => {
     const pushed = groupBySubject(push);
@@ -207,6 +216,9 @@ export function openSqliteStore(file: string): SyncStore {
       // IMMEDIATE takes the write lock before reading, so another process on the same file can
       // never slip a push between this read and this write.
       pushOnce.immediate(push, receivedAt);
+    },
+    async knows(userId) {
+      return anyRow.get(userId) !== undefined;
     },
     async check() {
       ping.get();

@@ -1,7 +1,19 @@
 import Database from 'better-sqlite3';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LIMITS, type ProgressRecord, type ReviewRecord } from '../src/learner/wire.ts';
+import { SUBJECTS } from '../src/engine/catalogue.ts';
+import { SeededRNG } from '../src/engine/rng.ts';
+import {
+  LIMITS,
+  MAX_COUNT,
+  MAX_EASE,
+  MAX_INTERVAL_DAYS,
+  MAX_NEXT_REVIEW,
+  NO_CONCEPT,
+  type ProgressRecord,
+  type ReviewRecord,
+} from '../src/learner/wire.ts';
+import { SUBJECT_GENERATORS } from '../src/subjects/registry.ts';
 import {
   progress,
   pull,
@@ -13,22 +25,7 @@ import {
   type Running,
 } from './test-helpers.ts';
 
-const SUBJECTS = [
-  'english',
-  'mathematics',
-  'philosophy',
-  'financial',
-  'taxation',
-  'science',
-  'ai',
-  'art',
-  'music',
-  'statistics',
-  'cybersecurity',
-  'law',
-  'health',
-  'astrophysics',
-];
+const SUBJECT_IDS = SUBJECTS.map((subject) => subject.id);
 
 const byKey = (a: { subject_id: string; concept_id?: string }, b: typeof a): number => {
   const ka = `${a.subject_id}.${a.concept_id ?? ''}`;
@@ -56,7 +53,7 @@ afterAll(async () => {
 describe('push and pull', () => {
   it('returns what was pushed, in wire-record fields, sorted by key, and stores the telemetry with the time received', async () => {
     const userId = freshId();
-    const subjectStats = SUBJECTS.map((id, i) => progress(id, i * 3));
+    const subjectStats = SUBJECT_IDS.map((id, i) => progress(id, i * 3));
     const spacedRepetition = [
       { ...review('mathematics', 'arithmetic', 4), mastery_score: 76 },
       { ...review('english', 'vocabulary', 1), mastery_score: 60 },
@@ -142,8 +139,7 @@ const progressArb = fc
 
 const reviewArb = fc
   .record({
-    subject_id: fc.constantFrom('art', 'music'),
-    concept_id: fc.constantFrom('color', 'form'),
+    key: fc.constantFrom(['art', 'color_theory'], ['art', 'composition'], ['music', 'intervals']),
     ease_factor: fc.constantFrom(1.3, 2.5, 2.6),
     interval_days: fc.constantFrom(1, 6),
     repetitions: fc.nat(2),
@@ -152,7 +148,12 @@ const reviewArb = fc
     total_reviews: fc.nat(2),
     correct_reviews: fc.nat(2),
   })
-  .map((r) => ({ ...r, correct_reviews: Math.min(r.correct_reviews, r.total_reviews) }));
+  .map(({ key: [subject_id, concept_id], ...r }) => ({
+    subject_id,
+    concept_id,
+    ...r,
+    correct_reviews: Math.min(r.correct_reviews, r.total_reviews),
+  }));
 
 const pushArb = fc.record({
   subjectStats: fc.array(progressArb, { maxLength: 4 }),
@@ -160,7 +161,7 @@ const pushArb = fc.record({
 });
 
 describe('arrival order', () => {
-  it('ends in the same pulled state for any order of the same pushes, never below any push', async () => {
+  it('ends in the same pulled state for any order of the same pushes (the tier aside on equal answers), never below any push', async () => {
     await fc.assert(
       fc.asyncProperty(
         fc
@@ -177,13 +178,31 @@ describe('arrival order', () => {
             await push(server.url, { userId: second, ...p, telemetry: [] });
           }
           const [a, b] = [await pull(server.url, first), await pull(server.url, second)];
-          expect(b).toEqual(a);
+          // The tier is the first arrival's among the records with the most answers; all else is
+          // the same whatever the order.
+          const tierOf = (order: typeof pushes, subject: string): number => {
+            const own = order.flatMap((p) => p.subjectStats).filter((r) => r.subject_id === subject);
+            const most = Math.max(...own.map((r) => r.answered));
+            return own.find((r) => r.answered === most)!.difficulty_tier;
+          };
+          for (const [order, pulled] of [
+            [pushes, a],
+            [reordered, b],
+          ] as const) {
+            for (const record of pulled.subjectStats) {
+              expect(record.difficulty_tier).toBe(tierOf(order, record.subject_id));
+            }
+          }
+          const withoutTier = (p: Pulled) => ({
+            ...p,
+            subjectStats: p.subjectStats.map((r) => ({ ...r, difficulty_tier: 0 })),
+          });
+          expect(withoutTier(b)).toEqual(withoutTier(a));
           for (const record of pushes.flatMap((p) => p.subjectStats)) {
             const merged = a.subjectStats.find((r) => r.subject_id === record.subject_id)!;
             expect(merged.answered).toBeGreaterThanOrEqual(record.answered);
             expect(merged.correct).toBeGreaterThanOrEqual(record.correct);
             expect(merged.best_streak).toBeGreaterThanOrEqual(record.best_streak);
-            expect(merged.difficulty_tier).toBeGreaterThanOrEqual(record.difficulty_tier);
           }
           for (const record of pushes.flatMap((p) => p.spacedRepetition)) {
             const merged = a.spacedRepetition.find(
@@ -224,7 +243,8 @@ describe('arrival order', () => {
         correct: Math.max(...own.map((r) => r.correct)),
         current_streak: Math.max(...own.filter((r) => r.answered === most).map((r) => r.current_streak)),
         best_streak: Math.max(...own.map((r) => r.best_streak)),
-        difficulty_tier: Math.max(...own.map((r) => r.difficulty_tier)),
+        // Equal answer counts carry equal tiers here, so the order of arrival cannot matter.
+        difficulty_tier: own.find((r) => r.answered === most)!.difficulty_tier,
       };
     });
     const expectedReview = states
@@ -399,7 +419,6 @@ describe('bad input', () => {
       list: 'subjectStats',
       raw: '{"subject_id":"art","answered":1e400}',
     },
-    { why: 'an absurdly large counter', list: 'subjectStats', bad: { ...ok, answered: 1e12 } },
     { why: 'a counter sent as a text', list: 'subjectStats', bad: { ...ok, answered: '3' } },
     { why: 'a missing counter', list: 'subjectStats', bad: { ...ok, best_streak: undefined } },
     { why: 'more correct than answered', list: 'subjectStats', bad: { ...ok, correct: 4 } },
@@ -494,6 +513,164 @@ describe('bad input', () => {
         expect(answer.json().success).toBe(answer.statusCode === 200);
       }),
       { numRuns: 400 },
+    );
+  });
+});
+
+describe('the catalogue bounds what is kept', () => {
+  const telemetry = (subject_id: string, concept_id: string) => ({
+    subject_id,
+    concept_id,
+    difficulty: 1,
+    is_correct: true,
+  });
+  it.each([
+    { why: 'a subject outside the catalogue', list: 'subjectStats', record: progress('alchemy', 3) },
+    { why: 'an inherited name as subject', list: 'subjectStats', record: progress('constructor', 3) },
+    { why: 'a concept outside its subject', list: 'spacedRepetition', record: review('art', 'glazing', 1) },
+    { why: "another subject's concept", list: 'spacedRepetition', record: review('science', 'algebra', 1) },
+    {
+      why: 'a review of an unknown subject',
+      list: 'spacedRepetition',
+      record: review('alchemy', 'algebra', 1),
+    },
+    { why: 'telemetry of an unknown concept', list: 'telemetry', record: telemetry('law', 'piracy') },
+    { why: 'telemetry of an unknown subject', list: 'telemetry', record: telemetry('alchemy', 'general') },
+  ])('skips $why', async ({ list, record }) => {
+    const userId = freshId();
+    const lists: Record<string, unknown[]> = {
+      subjectStats: [progress('law', 2)],
+      spacedRepetition: [],
+      telemetry: [],
+    };
+    lists[list]?.push(record);
+    const body = { userId, ...lists };
+    expect(await push(server.url, body)).toEqual({ status: 200, body: { success: true, skipped: 1 } });
+    expect(await pull(server.url, userId)).toEqual({
+      success: true,
+      subjectStats: [progress('law', 2)],
+      spacedRepetition: [],
+    });
+  });
+
+  it('keeps every concept the generators ask about, and telemetry of a question without a concept', async () => {
+    const asked = new Set<string>();
+    for (const [subject, generate] of SUBJECT_GENERATORS) {
+      const rng = new SeededRNG(11);
+      for (let i = 0; i < 400; i++) {
+        asked.add(`${subject}.${generate(rng, 1 + (i % 5), null).conceptId ?? ''}`);
+      }
+    }
+    const keys = [...asked].map((key) => key.split('.') as [string, string]);
+    const userId = freshId();
+    const answer = await push(server.url, {
+      userId,
+      spacedRepetition: keys.map(([subject, concept]) => review(subject, concept, 1)),
+      telemetry: [telemetry('science', 'earth_space'), telemetry('art', NO_CONCEPT)],
+    });
+    expect(answer).toEqual({ status: 200, body: { success: true, skipped: 0 } });
+    expect((await pull(server.url, userId)).spacedRepetition).toHaveLength(keys.length);
+  });
+
+  it("holds a learner's state to the catalogue after many pushes of junk ids", async () => {
+    const userId = freshId();
+    const rng = new SeededRNG(5);
+    const junkId = () => `x${rng.int(0, 1e9)}`;
+    for (let round = 0; round < 40; round++) {
+      const subjects = [...SUBJECT_IDS, ...Array.from({ length: 86 }, junkId)];
+      const answer = await push(server.url, {
+        userId,
+        subjectStats: subjects.map((subject) => progress(subject, round)),
+        spacedRepetition: Array.from({ length: 700 }, (_, i) =>
+          review(i % 2 === 0 ? rng.pick(SUBJECT_IDS) : junkId(), i % 3 === 0 ? 'algebra' : junkId(), round),
+        ),
+        telemetry: Array.from({ length: LIMITS.telemetry }, () => telemetry(junkId(), junkId())),
+      });
+      expect(answer.status).toBe(200);
+    }
+    const db = new Database(dbFile, { readonly: true });
+    try {
+      const rows = db.prepare('SELECT COUNT(*) FROM subjects WHERE user_id = ?').pluck().get(userId);
+      expect(rows).toBe(SUBJECT_IDS.length);
+    } finally {
+      db.close();
+    }
+    const pulled = await pull(server.url, userId);
+    expect(pulled.subjectStats.map((r) => r.subject_id)).toEqual([...SUBJECT_IDS].sort());
+    // Only mathematics has an "algebra".
+    expect(pulled.spacedRepetition.map((r) => `${r.subject_id}.${r.concept_id}`)).toEqual([
+      'mathematics.algebra',
+    ]);
+  });
+});
+
+describe('values past their bounds', () => {
+  it.each([
+    {
+      why: 'counts past the cap are held at it, so a long-lived learner is kept',
+      list: 'subjectStats',
+      sent: progress('art', 0, { answered: 3e7, correct: 2e7, current_streak: 1e12, best_streak: 1e12 }),
+      kept: progress('art', 0, {
+        answered: MAX_COUNT,
+        correct: MAX_COUNT,
+        current_streak: MAX_COUNT,
+        best_streak: MAX_COUNT,
+      }),
+    },
+    {
+      why: 'review counts past the cap are held at it',
+      list: 'spacedRepetition',
+      sent: review('art', 'artists', 0, { total_reviews: 1e300, correct_reviews: 5e7, repetitions: 2e7 }),
+      kept: review('art', 'artists', 0, {
+        total_reviews: MAX_COUNT,
+        correct_reviews: MAX_COUNT,
+        repetitions: MAX_COUNT,
+      }),
+    },
+    {
+      why: 'an ease, interval and next review of 1e308 are held at their bounds',
+      list: 'spacedRepetition',
+      sent: review('art', 'artists', 2, { ease_factor: 1e308, interval_days: 1e308, next_review: 1e308 }),
+      kept: review('art', 'artists', 2, {
+        ease_factor: MAX_EASE,
+        interval_days: MAX_INTERVAL_DAYS,
+        next_review: MAX_NEXT_REVIEW,
+      }),
+    },
+    {
+      why: 'values just inside the bounds stay as they are',
+      list: 'spacedRepetition',
+      sent: review('art', 'artists', MAX_COUNT, {
+        ease_factor: MAX_EASE - 0.01,
+        interval_days: MAX_INTERVAL_DAYS - 1,
+        next_review: MAX_NEXT_REVIEW - 1,
+      }),
+      kept: review('art', 'artists', MAX_COUNT, {
+        ease_factor: MAX_EASE - 0.01,
+        interval_days: MAX_INTERVAL_DAYS - 1,
+        next_review: MAX_NEXT_REVIEW - 1,
+      }),
+    },
+    {
+      why: 'an ease that is not finite is skipped',
+      list: 'spacedRepetition',
+      raw: '{"subject_id":"art","concept_id":"artists","ease_factor":1e400,"interval_days":1,"repetitions":0,"next_review":0,"total_reviews":1,"correct_reviews":0}',
+      kept: undefined,
+    },
+    {
+      why: 'more correct than answered is still skipped when both are past the cap',
+      list: 'subjectStats',
+      sent: progress('art', 0, { answered: 2e7, correct: 3e7 }),
+      kept: undefined,
+    },
+  ])('$why', async ({ list, sent, raw, kept }) => {
+    const userId = freshId();
+    const body = `{"userId":"${userId}","${list}":[${raw ?? JSON.stringify(sent)}]}`;
+    const answer = await push(server.url, body);
+    expect(answer).toEqual({ status: 200, body: { success: true, skipped: kept === undefined ? 1 : 0 } });
+    const pulled = await pull(server.url, userId);
+    expect(list === 'subjectStats' ? pulled.subjectStats : pulled.spacedRepetition).toEqual(
+      kept === undefined ? [] : [kept],
     );
   });
 });

@@ -31,7 +31,7 @@ export interface Running {
 export async function startServer(options: ServerOptions): Promise<Running> {
   const app = await buildServer({
     webRoot: null,
-    rateLimits: { perAddress: 0, perUser: 0 },
+    rateLimits: { perAddress: 0, perUser: 0, newIdsPerHour: 0 },
     ...options,
   });
   const url = await app.listen({ port: 0, host: '127.0.0.1' });

@@ -1,24 +1,14 @@
-/** The icons the screen uses, and nothing else, so the build carries only these. */
+/** The icons the screen uses, and nothing else, so the build carries only these. Subject icons sit in the subject display table. */
 import {
   ArrowRight,
-  Atom,
-  BookOpen,
-  Brain,
   Calculator,
+  Check,
   ChartColumn,
+  ChevronLeft,
   ChevronRight,
-  CircuitBoard,
   Coffee,
-  Compass,
-  Gavel,
-  HeartPulse,
   Infinity as InfinityIcon,
   LayoutGrid,
-  Music,
-  Palette,
-  Shield,
-  Star,
-  Wallet,
   X,
   createElement,
   type IconNode,
@@ -28,30 +18,22 @@ const ICONS: Readonly<Record<string, IconNode>> = {
   logo: InfinityIcon,
   stats: ChartColumn,
   overview: LayoutGrid,
-  english: BookOpen,
-  mathematics: Compass,
-  philosophy: Brain,
-  financial: Wallet,
-  taxation: Calculator,
-  science: Atom,
-  ai: CircuitBoard,
-  art: Palette,
-  music: Music,
-  statistics: ChartColumn,
-  cybersecurity: Shield,
-  law: Gavel,
-  health: HeartPulse,
-  astrophysics: Star,
   calculator: Calculator,
   chevron: ChevronRight,
+  back: ChevronLeft,
   arrow: ArrowRight,
   cup: Coffee,
   close: X,
+  check: Check,
+  cross: X,
 };
 
 /** A decorative icon, hidden from screen readers (its button or text carries the meaning). */
+export function drawIcon(node: IconNode): SVGElement {
+  return createElement(node, { 'aria-hidden': 'true', focusable: 'false', class: 'icon' });
+}
+
+/** One of the screen's own icons by name; an unknown name draws the overview's. */
 export function icon(name: string): SVGElement {
-  const node = ICONS[name] ?? ICONS.overview;
-  const svg = createElement(node as IconNode, { 'aria-hidden': 'true', focusable: 'false', class: 'icon' });
-  return svg;
+  return drawIcon(ICONS[name] ?? LayoutGrid);
 }

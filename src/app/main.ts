@@ -4,6 +4,6 @@ import { SyncClient } from './sync.ts';
 
 const app = new AppController({
   createSync: (learner) => new SyncClient(learner),
-  createCalculator: (parts) => new Calculator(parts),
+  createCalculator: (root, toggle) => new Calculator({ root, toggle }),
 });
 app.init();

@@ -163,6 +163,22 @@ describe('ProceduralEngine', () => {
     engine.registerGenerator('a', (_rng, d, pick) => ({ ...stub(), title: `${d}:${pick?.conceptId}` }));
     expect(engine.generateQuestion('a', 2, { conceptId: 'c', reason: 'review' }).title).toBe('2:c');
   });
+
+  it('makes the same question again from the seed it reports, on another engine too', () => {
+    const draw = (rng: { next(): number }): Question => ({ ...stub(), title: String(rng.next()) });
+    const first = new ProceduralEngine({ now: () => 123456, random: () => 0.37 });
+    first.registerGenerator('a', draw);
+    const shown = first.generateQuestion('a', 2);
+    const seed = first.lastSeed;
+    expect(Number.isInteger(seed)).toBe(true);
+    first.generateQuestion('a', 2);
+    expect(first.lastSeed).not.toBe(seed);
+
+    const again = new ProceduralEngine({ now: () => 999, random: () => 0.9 });
+    again.registerGenerator('a', draw);
+    expect(again.generateQuestion('a', 2, null, seed ?? undefined).title).toBe(shown.title);
+    expect(again.lastSeed).toBe(seed);
+  });
 });
 
 describe('isAnswer', () => {

@@ -21,6 +21,8 @@ export class ProceduralEngine {
   private readonly random: () => number;
   private questionCounter = 0;
   private rng: SeededRNG;
+  /** The seed of the last question made: given back to `generateQuestion`, it makes that question again. */
+  lastSeed: number | null = null;
 
   constructor(options: EngineOptions = {}) {
     this.now = options.now ?? Date.now;
@@ -36,14 +38,24 @@ export class ProceduralEngine {
     return this.generators.has(subjectId);
   }
 
-  /** Throws before touching the counter or the stream when the subject has no generator. */
-  generateQuestion(subjectId: string, difficulty = 1, conceptPick: ConceptPick | null = null): Question {
+  /**
+   * A fresh seed unless one is given; the same seed, subject, difficulty and pick give the same
+   * question. Throws before touching the counter or the stream when the subject has no generator.
+   */
+  generateQuestion(
+    subjectId: string,
+    difficulty = 1,
+    conceptPick: ConceptPick | null = null,
+    seed?: number,
+  ): Question {
     const generator = this.generators.get(subjectId);
     if (!generator) {
       throw new Error(`No generator for subject: ${subjectId}`);
     }
-    const seed = this.now() + this.questionCounter * 7919 + this.random() * 100000;
-    this.rng = new SeededRNG(seed, this.now);
+    // Whole, as the generator keeps only the whole part anyway, so the seed survives any store.
+    const used = Math.trunc(seed ?? this.now() + this.questionCounter * 7919 + this.random() * 100000);
+    this.lastSeed = used;
+    this.rng = new SeededRNG(used, this.now);
     this.questionCounter += 1;
     const question = generator(this.rng, difficulty, conceptPick);
     question.subject = subjectId;

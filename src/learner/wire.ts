@@ -4,9 +4,14 @@
  *
  * Reading a push. The route schema has already refused a body that is not a push at all; here every
  * record is checked on its own, and one that fails is dropped while the rest are kept, so a single
- * bad value can never win a max-merge and stay there for good.
+ * bad value can never win a max-merge and stay there for good. Only the catalogue's subjects and
+ * their concepts are kept, so what any learner id can hold is bounded by the catalogue, whatever is
+ * pushed; a value past a bound that long use can reach is held at the bound rather than dropped, so
+ * a learner is never left out for having answered a lot.
  */
+import { SUBJECTS } from '../engine/catalogue.ts';
 import { isFields } from './fields.ts';
+import { KNOWLEDGE_MAPS } from './knowledge-maps.ts';
 
 /** The path of the sync API on the service's origin. */
 export const SYNC_PATH = '/api/sync';
@@ -82,11 +87,47 @@ export const LIMITS = {
 /** The user id: 1 to 64 letters, digits, "_" and "-". Also used as the route schemas' pattern. */
 export const USER_ID_PATTERN = '^[A-Za-z0-9_-]{1,64}$';
 
-/** Subject and concept ids are lower snake case; a leading letter also keeps "__proto__" out. */
-const ID = /^[a-z][a-z0-9_]{0,63}$/;
+/**
+ * Concepts the subjects' generators ask about that have no row in the knowledge maps (so no place in
+ * the concept graph); their reviews are kept like any other.
+ */
+const CONCEPTS_WITHOUT_MAP_ROW: Readonly<Record<string, readonly string[]>> = {
+  philosophy: ['metaphysics'],
+  science: ['earth_space'],
+};
 
-/** Far beyond a lifetime of answers; anything larger is damage, and would win every max for ever. */
+/** The concept a telemetry item names when its question had none. */
+export const NO_CONCEPT = 'general';
+
+const MAPS: Readonly<Record<string, object>> = KNOWLEDGE_MAPS;
+
+/** Every subject of the catalogue with the concepts a record may name. */
+const CATALOGUE: ReadonlyMap<string, ReadonlySet<string>> = new Map(
+  SUBJECTS.map((subject) => [
+    subject.id,
+    new Set([...Object.keys(MAPS[subject.id] ?? {}), ...(CONCEPTS_WITHOUT_MAP_ROW[subject.id] ?? [])]),
+  ]),
+);
+
+/** A subject of the catalogue (a Map, so "__proto__" or "constructor" is no subject). */
+export function isCatalogueSubject(id: unknown): id is string {
+  return typeof id === 'string' && CATALOGUE.has(id);
+}
+
+export function isCatalogueConcept(subjectId: string, conceptId: unknown): conceptId is string {
+  return typeof conceptId === 'string' && CATALOGUE.get(subjectId)?.has(conceptId) === true;
+}
+
+/** Far beyond a lifetime of answers; a count past it is held there, so it cannot grow for ever. */
 export const MAX_COUNT = 10_000_000;
+/**
+ * The schedule's values are held at these bounds, far past any that matters to a person (a review a
+ * century away is never), so no value can grow without end or stop a date from being shown.
+ */
+export const MAX_EASE = 10;
+export const MAX_INTERVAL_DAYS = 36_500;
+/** The last moment a Date can hold (year 275760). */
+export const MAX_NEXT_REVIEW = 8.64e15;
 /** The tiers run from 1 (Foundations) to 5 (Mastery). */
 export const MIN_LEVEL = 1;
 export const MAX_LEVEL = 5;
@@ -95,16 +136,18 @@ export const MIN_EASE = 1.3;
 /** Answer quality runs from 0 to 5. */
 export const MAX_QUALITY = 5;
 
-function isId(value: unknown): value is string {
-  return typeof value === 'string' && ID.test(value);
-}
-
-function isCount(value: unknown): value is number {
-  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= MAX_COUNT;
+/** A count as the wire carries it: held at `MAX_COUNT`, so long use never makes a record unreadable. */
+export function clampCount(count: number): number {
+  return Math.min(count, MAX_COUNT);
 }
 
 function isWholeFrom(value: unknown, low: number): value is number {
   return Number.isInteger(value) && (value as number) >= low;
+}
+
+/** Whole and not negative; its size is clamped by the reader. */
+function isCount(value: unknown): value is number {
+  return isWholeFrom(value, 0);
 }
 
 function isLevel(value: unknown): value is number {
@@ -114,7 +157,7 @@ function isLevel(value: unknown): value is number {
 export function readProgress(raw: unknown): ProgressRecord | undefined {
   if (
     !isFields(raw) ||
-    !isId(raw.subject_id) ||
+    !isCatalogueSubject(raw.subject_id) ||
     !isCount(raw.answered) ||
     !isCount(raw.correct) ||
     !isCount(raw.current_streak) ||
@@ -127,10 +170,10 @@ export function readProgress(raw: unknown): ProgressRecord | undefined {
   }
   return {
     subject_id: raw.subject_id,
-    answered: raw.answered,
-    correct: raw.correct,
-    current_streak: raw.current_streak,
-    best_streak: raw.best_streak,
+    answered: clampCount(raw.answered),
+    correct: clampCount(raw.correct),
+    current_streak: clampCount(raw.current_streak),
+    best_streak: clampCount(raw.best_streak),
     difficulty_tier: raw.difficulty_tier,
   };
 }
@@ -138,8 +181,8 @@ export function readProgress(raw: unknown): ProgressRecord | undefined {
 export function readReview(raw: unknown): ReviewRecord | undefined {
   if (
     !isFields(raw) ||
-    !isId(raw.subject_id) ||
-    !isId(raw.concept_id) ||
+    !isCatalogueSubject(raw.subject_id) ||
+    !isCatalogueConcept(raw.subject_id, raw.concept_id) ||
     typeof raw.ease_factor !== 'number' ||
     !Number.isFinite(raw.ease_factor) ||
     raw.ease_factor < MIN_EASE ||
@@ -163,21 +206,21 @@ export function readReview(raw: unknown): ReviewRecord | undefined {
   return {
     subject_id: raw.subject_id,
     concept_id: raw.concept_id,
-    ease_factor: raw.ease_factor,
-    interval_days: raw.interval_days,
-    repetitions: raw.repetitions,
-    next_review: raw.next_review,
+    ease_factor: Math.min(raw.ease_factor, MAX_EASE),
+    interval_days: Math.min(raw.interval_days, MAX_INTERVAL_DAYS),
+    repetitions: clampCount(raw.repetitions),
+    next_review: Math.min(raw.next_review, MAX_NEXT_REVIEW),
     last_quality: quality as number | null,
-    total_reviews: raw.total_reviews,
-    correct_reviews: raw.correct_reviews,
+    total_reviews: clampCount(raw.total_reviews),
+    correct_reviews: clampCount(raw.correct_reviews),
   };
 }
 
 export function readTelemetry(raw: unknown): TelemetryItem | undefined {
   if (
     !isFields(raw) ||
-    !isId(raw.subject_id) ||
-    !isId(raw.concept_id) ||
+    !isCatalogueSubject(raw.subject_id) ||
+    !(raw.concept_id === NO_CONCEPT || isCatalogueConcept(raw.subject_id, raw.concept_id)) ||
     !isLevel(raw.difficulty) ||
     typeof raw.is_correct !== 'boolean'
   ) {

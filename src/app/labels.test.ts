@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { conceptName, progressFill } from './controller.ts';
+import { conceptName, progressFill, reasonLabel, tierNotice } from './labels.ts';
 
 describe('the progress bar', () => {
   it.each([
@@ -27,5 +27,43 @@ describe('concept names', () => {
 
   it('prefers the name in the knowledge map', () => {
     expect(conceptName('cybersecurity', 'web_vulnerabilities')).toBe('OWASP Top 10 Web Vulnerabilities');
+  });
+});
+
+describe('why a concept came up', () => {
+  it.each([
+    { pick: null, before: false, label: '', why: 'no pick, no label' },
+    {
+      pick: { conceptId: 'c', reason: 'learn' },
+      before: false,
+      label: ' · New concept',
+      why: 'never answered',
+    },
+    {
+      pick: { conceptId: 'c', reason: 'learn' },
+      before: true,
+      label: ' · Practice',
+      why: 'answered before: not new',
+    },
+    {
+      pick: { conceptId: 'c', reason: 'review' },
+      before: true,
+      label: ' · Spaced review',
+      why: 'a due review',
+    },
+    { pick: { conceptId: 'c', reason: 'practice' }, before: true, label: ' · Practice', why: 'practice' },
+  ] as const)('$why', ({ pick, before, label }) => {
+    expect(reasonLabel(pick, before)).toBe(label);
+  });
+});
+
+describe('the tier notice', () => {
+  it.each([
+    { before: 1, after: 2, notice: 'Up to Intermediate', why: 'a level up' },
+    { before: 2, after: 1, notice: 'Back to Foundations', why: 'a level down' },
+    { before: 3, after: 3, notice: null, why: 'no move, no notice' },
+  ])('$why', ({ before, after, notice }) => {
+    const names = ['', 'Foundations', 'Intermediate', 'Advanced'];
+    expect(tierNotice(before, after, names[after] ?? '')).toBe(notice);
   });
 });

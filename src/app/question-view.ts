@@ -1,0 +1,400 @@
+/**
+ * The lesson view of one question: its heading and lesson, the answer controls, the verdict, the
+ * stats panel, and the page's one key dispatcher. The controller decides what is asked and records
+ * what is answered; this module draws it and turns clicks and keys into "submit" and "next".
+ */
+import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
+import type { SubjectStats } from '../learner/progress.ts';
+import { icon } from './icons.ts';
+import { conceptBadge, conceptBlock, el, optionRow, renderBlocks, renderInlineParagraph } from './render.ts';
+import { show, type LessonParts } from './screen.ts';
+
+/** Whatever else wants keys on this page; it sees each key first and says whether it took it. */
+export interface KeyTaker {
+  /** True when the key was consumed: nobody else acts on it. */
+  handleKey(event: KeyboardEvent): boolean;
+}
+
+export interface QuestionActions {
+  submit(): void;
+  next(): void;
+}
+
+/** What the heading of a question shows besides the question itself. */
+export interface QuestionHeading {
+  count: number;
+  subjectName: string;
+  tierName: string;
+  /** The concept badge's text, or null for a question without a concept. */
+  badge: string | null;
+}
+
+/** What the verdict shows besides the question: the learner's answer, and a tier move if any. */
+export interface Verdict {
+  given: string;
+  correct: boolean;
+  /** "Up to Intermediate", "Back to Foundations", or null when the tier stayed. */
+  tierNotice: string | null;
+  tierName: string;
+}
+
+const FIELD_SELECTOR = 'input, textarea, select, [contenteditable="true"]';
+/** The question's own words: the name of its answer field or option group, and the heading's description. */
+const QUESTION_BODY_ID = 'question-body';
+
+function mark(kind: 'check' | 'cross', text: string): HTMLElement {
+  const span = el('span', `answer-mark answer-mark-${kind}`);
+  span.append(icon(kind), el('span', undefined, text));
+  return span;
+}
+
+export class QuestionView {
+  /** The chosen option's text or the typed text; null until the learner gives one. */
+  selectedAnswer: string | null = null;
+  answered = false;
+  question: Question | null = null;
+
+  private answerInput: HTMLInputElement | null = null;
+  private optionRows: HTMLElement[] = [];
+  private focusTimer: ReturnType<typeof setTimeout> | undefined;
+  private hintTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly parts: LessonParts,
+    private readonly root: Document,
+    private readonly actions: QuestionActions,
+    private readonly calculator: KeyTaker | null,
+  ) {
+    parts.submitBtn.addEventListener('click', () => actions.submit());
+    parts.nextBtn.addEventListener('click', () => actions.next());
+    root.addEventListener('keydown', (event) => this.dispatchKey(event));
+  }
+
+  private get reducedMotion(): boolean {
+    return this.root.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  }
+
+  /**
+   * Draws a new question in the "shown" state: controls live, Submit shown, verdict hidden. The
+   * focus goes to the heading, or for a typed answer to its field, whose name is the question:
+   * that move is the one announcement of the new question.
+   */
+  show(question: Question, heading: QuestionHeading): void {
+    const p = this.parts;
+    this.question = question;
+    this.selectedAnswer = null;
+    this.answered = false;
+    p.numeral.textContent = String(heading.count);
+    p.metaSubject.textContent = heading.subjectName;
+    p.metaTier.textContent = heading.tierName;
+    p.questionTitle.textContent = question.title;
+
+    const body: Node[] = [];
+    if (heading.badge !== null) {
+      body.push(conceptBadge(heading.badge));
+    }
+    if (question.lesson) {
+      body.push(conceptBlock(question.lesson));
+    }
+    const questionBody = el('div', 'question-body');
+    questionBody.id = QUESTION_BODY_ID;
+    questionBody.appendChild(renderBlocks(question.body));
+    body.push(questionBody);
+    p.lessonBody.replaceChildren(...body);
+
+    this.renderAnswerArea(question);
+    show(p.feedback, false);
+    show(p.tierNotice, false);
+    p.announcer.textContent = '';
+    this.setHint('');
+    p.submitBtn.disabled = false;
+    show(p.submitBtn, true);
+    show(p.nextBtn, false);
+    const win = this.root.defaultView;
+    win?.scrollTo?.({ top: 0, behavior: this.reducedMotion ? 'auto' : 'smooth' });
+    if (!this.answerInput) {
+      p.questionTitle.focus({ preventScroll: true });
+    }
+  }
+
+  /** Leaves the question: nothing on screen answers keys any more. */
+  clear(): void {
+    this.question = null;
+    clearTimeout(this.focusTimer);
+    this.setHint('');
+  }
+
+  renderAnswerArea(question: Question): void {
+    const area = this.parts.answerArea;
+    area.replaceChildren();
+    this.answerInput = null;
+    this.optionRows = [];
+    clearTimeout(this.focusTimer);
+    switch (question.answerType) {
+      case ANSWER_TYPES.MULTIPLE_CHOICE:
+      case ANSWER_TYPES.TRUE_FALSE: {
+        const group = el('div', 'options');
+        group.setAttribute('role', 'radiogroup');
+        group.setAttribute('aria-labelledby', QUESTION_BODY_ID);
+        this.optionRows = (question.options ?? []).slice(0, 8).map((text, i) => optionRow(text, i));
+        group.append(...this.optionRows);
+        group.addEventListener('click', (event) => {
+          const row = (event.target as Element).closest<HTMLElement>('.option');
+          if (row) {
+            this.selectRow(row);
+          }
+        });
+        area.appendChild(group);
+        break;
+      }
+      case ANSWER_TYPES.NUMERIC:
+      case ANSWER_TYPES.TEXT: {
+        const numeric = question.answerType === ANSWER_TYPES.NUMERIC;
+        const input = el('input', numeric ? 'answer-input numeric' : 'answer-input');
+        input.type = 'text';
+        input.autocomplete = 'off';
+        input.spellcheck = false;
+        input.placeholder = numeric ? 'Enter a number' : 'Type your answer';
+        input.setAttribute('aria-labelledby', QUESTION_BODY_ID);
+        input.setAttribute('aria-describedby', 'answer-hint');
+        if (numeric) {
+          input.inputMode = 'decimal';
+        }
+        input.addEventListener('input', () => {
+          this.selectedAnswer = input.value;
+          this.setHint('');
+        });
+        area.appendChild(input);
+        this.answerInput = input;
+        // Unless the learner has moved the focus themselves meanwhile (into the calculator, say).
+        const before = this.root.activeElement;
+        this.focusTimer = setTimeout(() => {
+          if (this.root.activeElement === before || this.root.activeElement === this.root.body) {
+            input.focus({ preventScroll: true });
+          }
+        }, 100);
+        break;
+      }
+      default:
+        break;
+    }
+  }
+
+  /** Says in the polite region what is missing before Submit can judge anything. */
+  askForAnswer(): void {
+    const question = this.question;
+    if (!question || this.answered) {
+      return;
+    }
+    let text = 'Choose an answer first';
+    if (question.answerType === ANSWER_TYPES.NUMERIC) {
+      text = 'Enter a number';
+    } else if (question.answerType === ANSWER_TYPES.TEXT) {
+      text = 'Type an answer first';
+    }
+    // Emptied first, so the same words are said again on a second press.
+    this.setHint('');
+    this.hintTimer = setTimeout(() => {
+      this.parts.hint.textContent = text;
+    }, 50);
+  }
+
+  private setHint(text: string): void {
+    clearTimeout(this.hintTimer);
+    this.parts.hint.textContent = text;
+  }
+
+  /**
+   * Freezes the controls and shows the verdict in words and marks, not colour alone; one polite
+   * announcement carries the verdict and any tier move. The verdict is brought into view before the
+   * focus moves to "Next question".
+   */
+  showVerdict(question: Question, verdict: Verdict): void {
+    this.answered = true;
+    const p = this.parts;
+    const { correct, given } = verdict;
+    p.feedbackStatus.replaceChildren(
+      icon(correct ? 'check' : 'cross'),
+      el('span', undefined, correct ? 'Correct' : 'Incorrect'),
+    );
+    p.feedbackStatus.className = `status ${correct ? 'correct' : 'incorrect'}`;
+    const explanation = question.detailedExplanation || question.explanation || '';
+    const lines: Node[] = [];
+    if (!correct && !this.optionRows.length) {
+      const line = el('p', 'correct-answer');
+      line.append(el('strong', undefined, 'Correct answer:'), ` ${String(question.answer)}`);
+      lines.push(line);
+    }
+    if (explanation) {
+      lines.push(renderInlineParagraph(explanation));
+    }
+    p.feedbackExplanation.replaceChildren(...lines);
+    p.tierNotice.textContent = verdict.tierNotice ?? '';
+    show(p.tierNotice, verdict.tierNotice !== null);
+    p.metaTier.textContent = verdict.tierName;
+    this.setHint('');
+    show(p.feedback, true);
+    const said = correct ? 'Correct.' : `Incorrect. The answer is ${String(question.answer)}.`;
+    p.announcer.textContent = verdict.tierNotice ? `${said} ${verdict.tierNotice}.` : said;
+
+    if (this.optionRows.length > 0) {
+      for (const row of this.optionRows) {
+        const text = row.dataset.value;
+        if (text === question.answer) {
+          row.classList.add('correct');
+          row.appendChild(mark('check', 'Correct answer'));
+        } else if (!correct && text === given) {
+          row.classList.add('incorrect');
+          row.appendChild(mark('cross', 'Your answer'));
+        }
+        row.setAttribute('aria-disabled', 'true');
+      }
+    } else if (this.answerInput) {
+      this.answerInput.classList.add(correct ? 'correct' : 'incorrect');
+      this.answerInput.disabled = true;
+    }
+
+    show(p.submitBtn, false);
+    show(p.nextBtn, true);
+    this.revealVerdict();
+    p.nextBtn.focus({ preventScroll: true });
+  }
+
+  /** Scrolls so that the verdict and "Next question" are in view, or the verdict's top if both do not fit. */
+  private revealVerdict(): void {
+    const win = this.root.defaultView;
+    if (!win?.scrollBy) {
+      return;
+    }
+    const top = this.parts.feedback.getBoundingClientRect().top;
+    const bottom = this.parts.nextBtn.getBoundingClientRect().bottom;
+    const header = this.root.querySelector('.global-bar')?.getBoundingClientRect().bottom ?? 0;
+    const margin = 16;
+    let by = 0;
+    if (bottom - top + 2 * margin <= win.innerHeight - header) {
+      if (bottom + margin > win.innerHeight) {
+        by = bottom + margin - win.innerHeight;
+      } else if (top - margin < header) {
+        by = top - margin - header;
+      }
+    } else {
+      by = top - margin - header;
+    }
+    if (by !== 0) {
+      win.scrollBy({ top: by, behavior: this.reducedMotion ? 'auto' : 'smooth' });
+    }
+  }
+
+  showStats(stats: SubjectStats): void {
+    const p = this.parts;
+    p.statAnswered.textContent = String(stats.answered);
+    p.statAccuracy.textContent = stats.accuracy === null ? '—' : `${stats.accuracy}%`;
+    p.statStreak.textContent = String(stats.streak);
+    p.statTier.textContent = stats.tier.name;
+  }
+
+  private selectRow(row: HTMLElement): void {
+    if (this.answered) {
+      return;
+    }
+    for (const other of this.optionRows) {
+      const selected = other === row;
+      other.classList.toggle('selected', selected);
+      other.setAttribute('aria-checked', String(selected));
+      other.tabIndex = selected ? 0 : -1;
+    }
+    this.selectedAnswer = row.dataset.value ?? null;
+    this.setHint('');
+  }
+
+  /**
+   * The page's one key handler. The calculator sees every key first and may take it; what it
+   * leaves goes to the question. Who acts never depends on the order listeners were added.
+   */
+  private dispatchKey(event: KeyboardEvent): void {
+    if (this.calculator?.handleKey(event)) {
+      return;
+    }
+    if (event.key === 'Enter') {
+      this.onEnter(event);
+    } else if (!this.onOptionKey(event)) {
+      this.chooseByKey(event);
+    }
+  }
+
+  /**
+   * Each Enter press has at most one effect: from the field or an option it submits; once answered
+   * it goes on. A submitting press is kept from the "Next question" button, which takes the focus
+   * as the verdict appears, so it is not pressed as well.
+   */
+  private onEnter(event: KeyboardEvent): void {
+    if (!this.question || event.isComposing) {
+      return;
+    }
+    const target = event.target as Element | null;
+    const onAnswer =
+      (this.answerInput !== null && target === this.answerInput) ||
+      this.optionRows.some((row) => row === target);
+    if (onAnswer && !this.answered) {
+      event.preventDefault();
+      this.actions.submit();
+      return;
+    }
+    // A focused button or link acts on Enter by itself; acting here as well would skip a question.
+    if (target?.closest?.('button, a[href]')) {
+      return;
+    }
+    if (this.answered) {
+      event.preventDefault();
+      this.actions.next();
+    }
+  }
+
+  /** Arrow keys move the choice within the group, Space chooses the focused row. */
+  private onOptionKey(event: KeyboardEvent): boolean {
+    const rows = this.optionRows;
+    const at = rows.indexOf(event.target as HTMLElement);
+    if (at === -1 || this.answered) {
+      return false;
+    }
+    let to = -1;
+    if (event.key === 'ArrowDown' || event.key === 'ArrowRight') {
+      to = (at + 1) % rows.length;
+    } else if (event.key === 'ArrowUp' || event.key === 'ArrowLeft') {
+      to = (at - 1 + rows.length) % rows.length;
+    } else if (event.key === ' ') {
+      to = at;
+    }
+    const row = rows[to];
+    if (!row) {
+      return false;
+    }
+    event.preventDefault();
+    this.selectRow(row);
+    row.focus();
+    return true;
+  }
+
+  /** A letter (A to H) or digit (1 to 8) chooses that option while a choice question is open. */
+  private chooseByKey(event: KeyboardEvent): void {
+    if (this.answered || this.optionRows.length === 0 || event.ctrlKey || event.metaKey || event.altKey) {
+      return;
+    }
+    const target = event.target as HTMLElement | null;
+    if (target?.closest?.(FIELD_SELECTOR)) {
+      return;
+    }
+    const key = event.key.toUpperCase();
+    let index = -1;
+    if (key.length === 1 && key >= 'A' && key <= 'H') {
+      index = key.charCodeAt(0) - 65;
+    } else if (key.length === 1 && key >= '1' && key <= '8') {
+      index = key.charCodeAt(0) - 49;
+    }
+    const row = this.optionRows[index];
+    if (row) {
+      this.selectRow(row);
+      row.focus();
+    }
+  }
+}

@@ -1,0 +1,96 @@
+/** The screen's fixed parts, found once by id in the shell the page first paints. */
+
+export function required<T extends Element>(root: Document, id: string): T {
+  const found = root.getElementById(id);
+  if (!found) {
+    throw new Error(`The page lacks #${id}`);
+  }
+  return found as unknown as T;
+}
+
+/** Shows or hides through the one hidden class the style sheet defines. */
+export const show = (node: Element, visible: boolean): void => {
+  node.classList.toggle('hidden', !visible);
+};
+
+/** The lesson view's parts: what the question view draws into. */
+export interface LessonParts {
+  numeral: HTMLElement;
+  metaSubject: HTMLElement;
+  metaTier: HTMLElement;
+  questionTitle: HTMLElement;
+  lessonBody: HTMLElement;
+  answerArea: HTMLElement;
+  feedback: HTMLElement;
+  feedbackStatus: HTMLElement;
+  feedbackExplanation: HTMLElement;
+  tierNotice: HTMLElement;
+  announcer: HTMLElement;
+  hint: HTMLElement;
+  submitBtn: HTMLButtonElement;
+  nextBtn: HTMLButtonElement;
+  statAnswered: HTMLElement;
+  statAccuracy: HTMLElement;
+  statStreak: HTMLElement;
+  statTier: HTMLElement;
+}
+
+export interface Screen {
+  wordmark: HTMLAnchorElement;
+  globalAnswered: HTMLElement;
+  subjectBar: HTMLElement;
+  subjectBarWrap: HTMLElement;
+  barBack: HTMLButtonElement;
+  barForward: HTMLButtonElement;
+  hero: HTMLElement;
+  heroTitle: HTMLElement;
+  heroSubtitle: HTMLElement;
+  calcToggle: HTMLButtonElement;
+  overview: HTMLElement;
+  cardGrid: HTMLElement;
+  lesson: HTMLElement;
+  progress: HTMLElement;
+  progressFill: HTMLElement;
+  parts: LessonParts;
+}
+
+export function locate(root: Document): Screen {
+  const get = <T extends Element = HTMLElement>(id: string) => required<T>(root, id);
+  return {
+    wordmark: get('wordmark'),
+    globalAnswered: get('global-answered'),
+    subjectBar: get('subject-bar'),
+    subjectBarWrap: get('subject-bar-wrap'),
+    barBack: get('bar-back'),
+    barForward: get('bar-forward'),
+    hero: get('hero'),
+    heroTitle: get('hero-title'),
+    heroSubtitle: get('hero-subtitle'),
+    calcToggle: get('calc-toggle'),
+    overview: get('overview'),
+    cardGrid: get('card-grid'),
+    lesson: get('lesson'),
+    progress: get('progress'),
+    progressFill: get('progress-fill'),
+    parts: {
+      numeral: get('numeral'),
+      metaSubject: get('meta-subject'),
+      metaTier: get('meta-tier'),
+      questionTitle: get('question-title'),
+      lessonBody: get('lesson-body'),
+      answerArea: get('answer-area'),
+      feedback: get('feedback'),
+      feedbackStatus: get('feedback-status'),
+      feedbackExplanation: get('feedback-explanation'),
+      tierNotice: get('tier-notice'),
+      announcer: get('verdict-announcer'),
+      hint: get('answer-hint'),
+      submitBtn: get('submit-btn'),
+      nextBtn: get('next-btn'),
+      statAnswered: get('stat-answered'),
+      statAccuracy: get('stat-accuracy'),
+      statStreak: get('stat-streak'),
+      statTier: get('stat-tier'),
+    },
+  };
+}
