@@ -48,7 +48,6 @@ const PENDING: ReadonlySet<SubjectId> = new Set<SubjectId>([
   'philosophy',
   'ai',
   'art',
-  'music',
   'cybersecurity',
   'law',
 ]);

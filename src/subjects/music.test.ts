@@ -6,175 +6,340 @@ import {
   MUSIC_CONCEPT_MAP,
   MUSIC_DEGREE_NAMES,
   MUSIC_INTERVALS,
-  MUSIC_NOTES,
+  MUSIC_MODES,
   MUSIC_PROGRESSIONS,
   MUSIC_SCALES,
   MUSIC_SEVENTHS,
   MUSIC_TRIADS,
+  intervalName,
   majorScaleSpelling,
   realiseProgression,
+  spellShape,
 } from './music.ts';
 import { forcing } from '../../test/scripted-rng.ts';
 
 const SEEDS = Array.from({ length: 100 }, (_, i) => i + 1);
 const byName = <T extends { name: string }>(list: readonly T[], name: string) =>
   list.find((x) => x.name === name)!;
-const noteSet = (chord: string) => chord.split(' - ').sort().join();
+const triad = (type: string) => MUSIC_TRIADS.find((t) => t.type === type)!;
+
+/** The pitch class of a spelled note, worked out here from letters so the test does not trust the code. */
+const NATURALS: Readonly<Record<string, number>> = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 11 };
+function pitch(note: string): number {
+  const accidental = note.slice(1);
+  const shift = accidental.startsWith('#') ? accidental.length : -accidental.length;
+  return ((((NATURALS[note.charAt(0)] ?? NaN) + shift) % 12) + 12) % 12;
+}
+const chordNotes = (option: string) => option.replace(/^\[|\]$/g, '').split(' - ');
 
 describe('music', () => {
-  describe('intervals', () => {
+  it('builds on white-key roots up to difficulty 2 and on all twelve from 3', () => {
+    const rootsAt = (difficulty: number) => {
+      const roots = new Set<string>();
+      for (let seed = 1; seed <= 400; seed++) {
+        const q = MUSIC_CONCEPT_MAP.triads(new SeededRNG(seed), difficulty);
+        roots.add(chordNotes(q.answer as string)[0] as string);
+      }
+      return [...roots].sort();
+    };
+    expect(rootsAt(2)).toEqual(['A', 'B', 'C', 'D', 'E', 'F', 'G']);
+    expect(rootsAt(3)).toHaveLength(12);
+  });
+
+  describe('spelling by letter', () => {
     it.each([
-      ['Unison', 'Octave'],
-      ['Octave', 'Unison'],
-    ])('%s gives the root as the target and never offers %s beside it', (asked, partner) => {
-      const interval = byName(MUSIC_INTERVALS, asked);
-      for (let root = 0; root < 12; root++) {
-        const target = MUSIC_CONCEPT_MAP.intervals(forcing(root + 1, root, interval, false));
-        expect(target.answer).toBe(MUSIC_NOTES[root]);
-        expect(target.body).toContain(`Which note is a <strong>${asked}</strong>`);
-        for (const seed of SEEDS) {
-          const named = MUSIC_CONCEPT_MAP.intervals(forcing(seed, root, interval, true));
-          expect(named.answer).toBe(asked);
-          expect(named.options).not.toContain(partner);
-        }
+      ['major', 'C', 'C - E - G'],
+      ['major', 'Db', 'Db - F - Ab'],
+      ['major', 'F#', 'F# - A# - C#'],
+      ['minor', 'Eb', 'Eb - Gb - Bb'],
+      ['minor', 'C#', 'C# - E - G#'],
+      ['minor', 'Bb', 'Bb - Db - F'],
+      ['diminished', 'D', 'D - F - Ab'],
+      ['diminished', 'G#', 'G# - B - D'],
+      ['diminished', 'Eb', 'Eb - Gb - Bbb'],
+      ['augmented', 'A', 'A - C# - E#'],
+      ['augmented', 'Bb', 'Bb - D - F#'],
+      ['augmented', 'C#', 'C# - E# - G##'],
+    ])('%s triad on %s is %s', (type, root, notes) => {
+      expect(spellShape(root, triad(type)).join(' - ')).toBe(notes);
+    });
+
+    it.each([
+      ['major 7th', 'C#', 'C# - E# - G# - B#'],
+      ['major 7th', 'Ab', 'Ab - C - Eb - G'],
+      ['dominant 7th', 'D', 'D - F# - A - C'],
+      ['dominant 7th', 'Eb', 'Eb - G - Bb - Db'],
+      ['minor 7th', 'F#', 'F# - A - C# - E'],
+      ['minor 7th', 'Bb', 'Bb - Db - F - Ab'],
+      ['half-diminished 7th', 'B', 'B - D - F - A'],
+      ['half-diminished 7th', 'G#', 'G# - B - D - F#'],
+      ['half-diminished 7th', 'F', 'F - Ab - Cb - Eb'],
+    ])('%s chord on %s is %s', (name, root, notes) => {
+      expect(spellShape(root, byName(MUSIC_SEVENTHS, name)).join(' - ')).toBe(notes);
+    });
+
+    // Each interval from a natural, a sharp and a flat root: the letter first, then the accidental.
+    it.each([
+      ['perfect unison', ['C', 'F#', 'Bb']],
+      ['minor 2nd', ['Db', 'G', 'Cb']],
+      ['major 2nd', ['D', 'G#', 'C']],
+      ['minor 3rd', ['Eb', 'A', 'Db']],
+      ['major 3rd', ['E', 'A#', 'D']],
+      ['perfect 4th', ['F', 'B', 'Eb']],
+      ['augmented 4th', ['F#', 'B#', 'E']],
+      ['perfect 5th', ['G', 'C#', 'F']],
+      ['minor 6th', ['Ab', 'D', 'Gb']],
+      ['major 6th', ['A', 'D#', 'G']],
+      ['minor 7th', ['Bb', 'E', 'Ab']],
+      ['major 7th', ['B', 'E#', 'A']],
+      ['perfect octave', ['C', 'F#', 'Bb']],
+    ])('a %s above C, F# and Bb', (name, above) => {
+      const { steps, semitones } = byName(MUSIC_INTERVALS, name);
+      const targets = ['C', 'F#', 'Bb'].map(
+        (root) => spellShape(root, { steps: [0, steps], offsets: [0, semitones] })[1],
+      );
+      expect(targets).toEqual(above);
+      expect(intervalName(steps, semitones)).toBe(name);
+    });
+
+    it.each([
+      [4, 6, 'diminished 5th'],
+      [3, 4, 'diminished 4th'],
+      [2, 5, 'augmented 3rd'],
+      [6, 9, 'diminished 7th'],
+      [3, 7, 'doubly augmented 4th'],
+    ])('%i letters up and %i semitones make a %s', (steps, size, name) => {
+      expect(intervalName(steps, size)).toBe(name);
+    });
+
+    it('spells each key from its own major scale', () => {
+      expect(majorScaleSpelling('F')).toEqual(['F', 'G', 'A', 'Bb', 'C', 'D', 'E']);
+      expect(majorScaleSpelling('Bb')).toEqual(['Bb', 'C', 'D', 'Eb', 'F', 'G', 'A']);
+      expect(majorScaleSpelling('A')).toEqual(['A', 'B', 'C#', 'D', 'E', 'F#', 'G#']);
+    });
+  });
+
+  describe('intervals', () => {
+    it('a perfect 4th above F is Bb, with no other spelling of that pitch beside it', () => {
+      for (const seed of SEEDS) {
+        const q = MUSIC_CONCEPT_MAP.intervals(
+          forcing(seed, 5, byName(MUSIC_INTERVALS, 'perfect 4th'), false),
+        );
+        expect(q.body).toBe(
+          '<p>Which note is a <strong>perfect 4th</strong> (5 semitones) above <strong>F</strong>?</p>',
+        );
+        expect(q.answer).toBe('Bb');
+        expect(q.options).toContain('B');
+        expect(q.options).not.toContain('A#');
+        expect(q.detailedExplanation).toContain('F-G-A-B');
       }
     });
 
-    it('wraps past B: a Perfect 5th above G is D', () => {
-      const q = MUSIC_CONCEPT_MAP.intervals(forcing(1, 7, byName(MUSIC_INTERVALS, 'Perfect 5th'), false));
-      expect(q.answer).toBe('D');
-      expect(q.explanation).toBe('Ascending a Perfect 5th (7 semitones) from G gives D.');
+    it.each([
+      { interval: 'perfect unison', root: 1, from: 'C#4', to: 'C#4' },
+      { interval: 'perfect octave', root: 1, from: 'C#4', to: 'C#5' },
+      { interval: 'minor 2nd', root: 11, from: 'B4', to: 'C5' },
+    ])('names the $interval from $from to $to, octave figures telling unison from octave', (c) => {
+      const q = MUSIC_CONCEPT_MAP.intervals(forcing(1, c.root, byName(MUSIC_INTERVALS, c.interval), true));
+      expect(q.body).toBe(
+        `<p>What is the interval from <strong>${c.from}</strong> to <strong>${c.to}</strong>?</p>`,
+      );
+      expect(q.answer.toString().toLowerCase()).toBe(c.interval);
+    });
+
+    it('offers single notes of four distinct pitches, never the key spelled another way', () => {
+      for (let seed = 1; seed <= 1500; seed++) {
+        for (const concept of ['intervals', 'scales'] as const) {
+          const q = MUSIC_CONCEPT_MAP[concept](new SeededRNG(seed));
+          if (q.title === 'Name the interval') {
+            continue;
+          }
+          expect(new Set((q.options ?? []).map(pitch)).size, `${concept}/${seed}`).toBe(4);
+        }
+      }
     });
   });
 
   describe('scales', () => {
-    it('lists A# as the fourth of F major, since only sharp names exist', () => {
-      const q = MUSIC_CONCEPT_MAP.scales(forcing(1, byName(MUSIC_SCALES, 'Major'), 5, 4));
-      expect(q.title).toBe('F Major scale');
-      expect(q.answer).toBe('A#');
-      expect(q.body).toBe(
-        '<p>What is the <strong>4th (Subdominant) degree</strong> of the <strong>F Major</strong> scale?</p>',
-      );
-      expect(q.explanation).toBe(
-        'The F Major scale notes are: F - G - A - A# - C - D - E. The 4th degree is A#.',
-      );
-      expect(q.detailedExplanation).toBe(
-        '<strong>F Major:</strong> [F, G, A, A#, C, D, E]<br>The 4th (Subdominant) is <strong>A#</strong>.',
-      );
+    it("gives Bb as F major's fourth", () => {
+      const q = MUSIC_CONCEPT_MAP.scales(forcing(1, byName(MUSIC_SCALES, 'major'), 5, 4));
+      expect(q.title).toBe('F major scale');
+      expect(q.answer).toBe('Bb');
+      expect(q.options).not.toContain('A#');
+      expect(q.explanation).toBe('The F major scale is F - G - A - Bb - C - D - E, so its 4th degree is Bb.');
     });
 
-    it.each(['Major Pentatonic', 'Minor Pentatonic'])('%s asks only positions 1 to 5', (name) => {
+    it.each([
+      { scale: 'major', root: 10, notes: 'Bb - C - D - Eb - F - G - A' },
+      { scale: 'natural minor', root: 1, notes: 'C# - D# - E - F# - G# - A - B' },
+      { scale: 'harmonic minor', root: 8, notes: 'G# - A# - B - C# - D# - E - F##' },
+      { scale: 'minor pentatonic', root: 3, notes: 'D# - F# - G# - A# - C#' },
+      { scale: 'major pentatonic', root: 3, notes: 'Eb - F - G - Bb - C' },
+    ])('names keys as they are written: $notes', ({ scale, root, notes }) => {
+      const q = MUSIC_CONCEPT_MAP.scales(forcing(1, byName(MUSIC_SCALES, scale), root, 1));
+      expect(q.explanation).toContain(notes);
+    });
+
+    it.each(['major pentatonic', 'minor pentatonic'])('%s asks only positions 1 to 5', (name) => {
       const scale = byName(MUSIC_SCALES, name);
       const answers = new Set<string>();
       for (let seed = 1; seed <= 300; seed++) {
         answers.add(MUSIC_CONCEPT_MAP.scales(forcing(seed, scale, 0)).answer as string);
       }
-      expect([...answers].sort()).toEqual(scale.offsets.map((o) => MUSIC_NOTES[o]).sort());
-    });
-
-    it.each([
-      { why: 'major degrees keep their names', scale: 'Major', positions: [1, 2, 3, 4, 5, 6, 7] },
-      { why: 'harmonic minor raises the 7th to a leading tone', scale: 'Harmonic Minor', positions: [7] },
-    ])('$why', ({ scale, positions }) => {
-      for (const p of positions) {
-        const q = MUSIC_CONCEPT_MAP.scales(forcing(1, byName(MUSIC_SCALES, scale), 0, p));
-        expect(q.body).toContain(`<strong>${MUSIC_DEGREE_NAMES[p - 1]} degree</strong>`);
-      }
+      expect([...answers].sort()).toEqual(spellShape('C', scale).sort());
     });
 
     it.each([
       {
-        why: "the major pentatonic's 4th note is the dominant, not the subdominant",
-        scale: 'Major Pentatonic',
+        why: 'major degrees keep their names',
+        scale: 'major',
+        position: 7,
+        degree: MUSIC_DEGREE_NAMES[6],
+        answer: 'B',
+      },
+      {
+        why: 'harmonic minor raises the 7th to a leading tone',
+        scale: 'harmonic minor',
+        position: 7,
+        degree: '7th (Leading tone)',
+        answer: 'B',
+      },
+      {
+        why: "the major pentatonic's 4th note is the dominant",
+        scale: 'major pentatonic',
         position: 4,
         degree: '5th (Dominant)',
         answer: 'G',
       },
       {
         why: 'its 5th note is the submediant',
-        scale: 'Major Pentatonic',
+        scale: 'major pentatonic',
         position: 5,
         degree: '6th (Submediant)',
         answer: 'A',
       },
       {
         why: 'the minor pentatonic skips the 2nd',
-        scale: 'Minor Pentatonic',
+        scale: 'minor pentatonic',
         position: 2,
         degree: '3rd (Mediant)',
-        answer: 'D#',
+        answer: 'Eb',
       },
       {
         why: 'a flat 7th is the subtonic',
-        scale: 'Minor Pentatonic',
+        scale: 'minor pentatonic',
         position: 5,
         degree: '7th (Subtonic)',
-        answer: 'A#',
+        answer: 'Bb',
       },
       {
         why: 'natural minor has no leading tone',
-        scale: 'Natural Minor',
+        scale: 'natural minor',
         position: 7,
         degree: '7th (Subtonic)',
-        answer: 'A#',
+        answer: 'Bb',
       },
     ])('$why', ({ scale, position, degree, answer }) => {
       const q = MUSIC_CONCEPT_MAP.scales(forcing(1, byName(MUSIC_SCALES, scale), 0, position));
       expect(q.body).toContain(`<strong>${degree} degree</strong>`);
       expect(q.answer).toBe(answer);
-      expect(q.explanation).toContain(`The ${degree.slice(0, 3)} degree is ${answer}.`);
     });
   });
 
-  describe('triads', () => {
+  describe('chords', () => {
     it.each([
-      { type: 'Augmented', root: 9, notes: 'A - C# - F' },
-      { type: 'Diminished', root: 11, notes: 'B - D - F' },
-      { type: 'Minor', root: 4, notes: 'E - G - B' },
-    ])('$type on $notes', ({ type, root, notes }) => {
-      const q = MUSIC_CONCEPT_MAP.triads(
-        forcing(
-          1,
-          MUSIC_TRIADS.find((t) => t.type === type),
-          root,
-        ),
-      );
-      expect(q.answer).toBe(notes);
-      expect(q.options).toContain(notes);
+      {
+        concept: 'triads',
+        shape: triad('diminished'),
+        root: 2,
+        body: 'a <strong>D diminished</strong> triad',
+        key: '[D - F - Ab]',
+      },
+      {
+        concept: 'triads',
+        shape: triad('minor'),
+        root: 9,
+        body: 'an <strong>A minor</strong> triad',
+        key: '[A - C - E]',
+      },
+      {
+        concept: 'triads',
+        shape: triad('augmented'),
+        root: 4,
+        body: 'an <strong>E augmented</strong> triad',
+        key: '[E - G# - B#]',
+      },
+      {
+        concept: 'seventh_chords',
+        shape: byName(MUSIC_SEVENTHS, 'major 7th'),
+        root: 1,
+        body: 'a <strong>C# major 7th</strong> chord (C#maj7)',
+        key: '[C# - E# - G# - B#]',
+      },
+      {
+        concept: 'seventh_chords',
+        shape: byName(MUSIC_SEVENTHS, 'dominant 7th'),
+        root: 5,
+        body: 'an <strong>F dominant 7th</strong> chord (F7)',
+        key: '[F - A - C - Eb]',
+      },
+      {
+        concept: 'seventh_chords',
+        shape: byName(MUSIC_SEVENTHS, 'minor 7th'),
+        root: 10,
+        body: 'a <strong>Bb minor 7th</strong> chord (Bbm7)',
+        key: '[Bb - Db - F - Ab]',
+      },
+    ] as const)('$key, asked as $body', ({ concept, shape, root, body, key }) => {
+      const q = MUSIC_CONCEPT_MAP[concept](forcing(1, shape, root));
+      expect(q.body).toBe(`<p>Which notes make up ${body}?</p>`);
+      expect(q.answer).toBe(key);
     });
 
-    it('never offers the chord itself with its third and fifth swapped', () => {
-      for (let seed = 1; seed <= 2000; seed++) {
-        const q = MUSIC_CONCEPT_MAP.triads(new SeededRNG(seed));
-        const root = (q.answer as string).split(' - ')[0];
-        for (const o of q.options ?? []) {
-          if (o !== q.answer) {
-            expect(o.split(' - ')[0]).toBe(root);
-            expect(noteSet(o)).not.toBe(noteSet(q.answer as string));
+    it('offers the four qualities on one root, by letter, never the same pitches twice', () => {
+      for (const [concept, family] of [
+        ['triads', MUSIC_TRIADS],
+        ['seventh_chords', MUSIC_SEVENTHS],
+      ] as const) {
+        for (const shape of family) {
+          for (let root = 0; root < 12; root++) {
+            const q = MUSIC_CONCEPT_MAP[concept](forcing(root + 1, shape, root));
+            const options = (q.options ?? []).map(chordNotes);
+            const rootName = chordNotes(q.answer as string)[0] as string;
+            const letters = 'CDEFGAB';
+            const thirds = [0, 2, 4, 6].map((s) => letters[(letters.indexOf(rootName.charAt(0)) + s) % 7]);
+            const above = (notes: string[]) =>
+              notes.map((n) => (pitch(n) - pitch(rootName) + 12) % 12).join();
+            for (const notes of options) {
+              expect(notes.map((n) => n.charAt(0))).toEqual(thirds.slice(0, shape.offsets.length));
+            }
+            expect(options.map(above).sort()).toEqual(family.map((f) => f.offsets.join()).sort());
+            expect(new Set(options.map((o) => o.map(pitch).sort().join())).size).toBe(4);
           }
         }
       }
     });
   });
 
-  it('offers the four seventh-chord kinds on one root', () => {
-    for (const chord of MUSIC_SEVENTHS) {
-      for (let root = 0; root < 12; root++) {
-        const q = MUSIC_CONCEPT_MAP.seventh_chords(forcing(root + 1, chord, root));
-        const onRoot = MUSIC_SEVENTHS.map((c) =>
-          c.offsets.map((o) => MUSIC_NOTES[(root + o) % 12]).join(' - '),
-        );
-        expect([...(q.options ?? [])].sort()).toEqual([...onRoot].sort());
-        expect(q.title).toBe(`${MUSIC_NOTES[root]} ${chord.name}`);
+  describe('modes', () => {
+    it('never offers Lydian beside Mixolydian, whose name holds it', () => {
+      for (const name of ['Lydian', 'Mixolydian']) {
+        for (const seed of SEEDS) {
+          const q = MUSIC_CONCEPT_MAP.modes(forcing(seed, byName(MUSIC_MODES, name), true));
+          expect(q.options?.filter((o) => o.includes('ydian'))).toEqual([name]);
+        }
       }
-    }
+    });
   });
 
   describe('progressions', () => {
-    it('spells each key from its own major scale', () => {
-      expect(majorScaleSpelling('F')).toEqual(['F', 'G', 'A', 'Bb', 'C', 'D', 'E']);
-      expect(majorScaleSpelling('Bb')).toEqual(['Bb', 'C', 'D', 'Eb', 'F', 'G', 'A']);
-      expect(majorScaleSpelling('A')).toEqual(['A', 'B', 'C#', 'D', 'E', 'F#', 'G#']);
+    it('writes seventh-chord numerals for seventh chords', () => {
+      expect(MUSIC_PROGRESSIONS.map((p) => p.roman)).toEqual([
+        'ii7 - V7 - Imaj7',
+        'I - V - vi - IV',
+        'I - IV - V - I',
+        'I7 - IV7 - I7 - V7 - IV7 - I7',
+      ]);
     });
 
     it('realises every listed progression exactly as the table writes it', () => {
@@ -185,79 +350,71 @@ describe('music', () => {
       }
     });
 
-    const cases = [
-      {
-        why: 'no other progression knows Bb, so all three are realised in Bb',
-        roman: 'ii - V - I',
-        key: 'Bb',
-        wrong: ['Bb - F - Gm - Eb', 'Bb - Eb - F - Bb', 'Bb7 - Eb7 - Bb7 - F7 - Eb7 - Bb7'],
-      },
-      {
-        why: 'F: one listed, two realised with flat names',
-        roman: 'ii - V - I',
-        key: 'F',
-        wrong: ['F - C - Dm - Bb', 'F - Bb - C - F', 'F7 - Bb7 - F7 - C7 - Bb7 - F7'],
-      },
-      {
-        why: 'A: one listed, two realised with sharp names',
-        roman: 'I - IV - V - I',
-        key: 'A',
-        wrong: ['A7 - D7 - A7 - E7 - D7 - A7', 'Bm7 - E7 - Amaj7', 'A - E - F#m - D'],
-      },
-      {
-        why: 'D: the blues pattern realised in D',
-        roman: 'I - V - vi - IV',
-        key: 'D',
-        wrong: ['D - G - A - D', 'Em7 - A7 - Dmaj7', 'D7 - G7 - D7 - A7 - G7 - D7'],
-      },
-      {
-        why: 'C: three listed progressions, nothing realised',
-        roman: 'I - IV - I - V - IV - I',
-        key: 'C',
-        wrong: ['Dm7 - G7 - Cmaj7', 'C - G - Am - F', 'C - F - G - C'],
-      },
-    ];
-
-    it.each(cases)('$why', ({ roman, key, wrong }) => {
-      const p = MUSIC_PROGRESSIONS.find((x) => x.roman === roman)!;
-      for (const seed of SEEDS.slice(0, 20)) {
-        const q = MUSIC_CONCEPT_MAP.harmonic_function(forcing(seed, p, key));
-        expect(q.answer).toBe(p.keys[key]);
-        expect([...(q.options ?? [])].sort()).toEqual([p.keys[key], ...wrong].sort());
+    it('offers four distinct options of as many chords as the key, in every progression and key', () => {
+      for (const p of MUSIC_PROGRESSIONS) {
+        for (const key of Object.keys(p.keys)) {
+          for (const seed of SEEDS.slice(0, 20)) {
+            const q = MUSIC_CONCEPT_MAP.harmonic_function(forcing(seed, p, key));
+            expect(q.answer).toBe(p.keys[key]);
+            expect(new Set(q.options).size).toBe(4);
+            for (const o of q.options ?? []) {
+              expect(o.split(' - '), `${p.roman} in ${key}: ${o}`).toHaveLength(p.steps.length);
+            }
+          }
+        }
       }
+    });
+
+    it('offers the same numerals in Eb and F beside ii7 - V7 - Imaj7 in Bb, and explains one wrong option', () => {
+      const p = MUSIC_PROGRESSIONS[0]!;
+      const seen = new Set<string>();
+      for (const seed of SEEDS) {
+        const q = MUSIC_CONCEPT_MAP.harmonic_function(forcing(seed, p, 'Bb'));
+        q.options?.forEach((o) => seen.add(o));
+        expect(q.detailedExplanation).toMatch(/(would be|is ii7 - V7 - Imaj7 in)/);
+      }
+      expect([...seen].sort()).toEqual(
+        [
+          'Cm7 - F7 - Bbmaj7',
+          'Gm7 - C7 - Fmaj7',
+          'Fm7 - Bb7 - Ebmaj7',
+          'C7 - F7 - Bb7',
+          'Cm7 - Fmaj7 - Bb7',
+        ].sort(),
+      );
     });
   });
 
   describe('acoustics', () => {
     it.each([
-      [55, 18.18, '0.01818'],
-      [110, 9.09, '0.00909'],
-      [130, 7.69, '0.00769'],
-      [220, 4.55, '0.00455'],
-      [440, 2.27, '0.00227'],
-    ])('a period at %s Hz is %s ms (%s s)', (f1, ms, seconds) => {
+      [55, 18.18],
+      [110, 9.09],
+      [130, 7.69],
+      [220, 4.55],
+      [440, 2.27],
+    ])('a period at %s Hz is %s ms, and only that rounding passes', (f1, ms) => {
       const q = MUSIC_CONCEPT_MAP.acoustics(forcing(1, f1, 3, false));
       expect(q.answer).toBe(ms);
-      expect(q.tolerance).toBe(0.02);
-      expect(q.detailedExplanation).toBe(
-        `<strong>Calculation:</strong> T = 1 / ${f1} = ${seconds} seconds = <strong>${ms} ms</strong>.`,
-      );
+      expect(checkAnswer(q, String(ms))).toBe(true);
+      for (const off of [ms + 0.01, ms - 0.01, Math.round(ms * 10) / 10]) {
+        expect(checkAnswer(q, String(off)), String(off)).toBe(off === ms);
+      }
     });
 
-    it('accepts 4.5454 for 220 Hz and refuses 4.45', () => {
-      const q: Question = MUSIC_CONCEPT_MAP.acoustics(forcing(1, 220, 2, false));
-      expect([checkAnswer(q, '4.5454'), checkAnswer(q, '4.45')]).toEqual([true, false]);
+    it('accepts only the exact harmonic: 660 Hz for the 6th above 110 Hz', () => {
+      const q: Question = MUSIC_CONCEPT_MAP.acoustics(forcing(1, 110, 6, true));
+      expect(q.answer).toBe(660);
+      expect(['660', '654', '666', '659'].map((a) => checkAnswer(q, a))).toEqual([true, false, false, false]);
     });
 
     it('asks only the 2nd to the 6th harmonic, as multiples of the fundamental', () => {
       const seen = new Set<number>();
       for (let seed = 1; seed <= 300; seed++) {
         const q = MUSIC_CONCEPT_MAP.acoustics(forcing(seed, 110));
-        if (q.title === 'Harmonic Series Frequency') {
+        if (q.title === 'Harmonic series frequency') {
           const n = (q.answer as number) / 110;
           seen.add(n);
           expect(q.body).toContain(`<strong>${['2nd', '3rd', '4th', '5th', '6th'][n - 2]} harmonic</strong>`);
-          expect(q.tolerance).toBeUndefined();
         }
       }
       expect([...seen].sort()).toEqual([2, 3, 4, 5, 6]);

@@ -1,11 +1,14 @@
 /**
- * Music theory: pitch arithmetic on the twelve-note chromatic scale (intervals, scale degrees,
- * triads, seventh chords, modes, progressions) and two acoustics calculations.
+ * Music theory: intervals, scale degrees, triads, seventh chords, modes, progressions and two
+ * acoustics calculations. Pitch arithmetic runs on the twelve chromatic names; every note a
+ * question shows is spelled by letter first (the letter its degree requires), then given the
+ * sharp or flat that makes the pitch right.
  */
 import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
-import { BR, bold, paragraph } from '../engine/markup.ts';
+import { bold, paragraph } from '../engine/markup.ts';
 import {
+  EXACT_TOLERANCE,
   fixed,
   growingFallback,
   makeEntryGenerator,
@@ -17,221 +20,410 @@ import {
   type SubjectGenerator,
   numericQuestion,
 } from './conventions.ts';
+import {
+  FUNDAMENTALS,
+  MUSIC_DEGREE_NAMES,
+  MUSIC_INTERVALS,
+  MUSIC_MODES,
+  MUSIC_NOTES,
+  MUSIC_PROGRESSIONS,
+  MUSIC_SCALES,
+  MUSIC_SEVENTHS,
+  MUSIC_TRIADS,
+  SUBTONIC,
+  type MusicInterval,
+  type MusicProgression,
+  type MusicScale,
+} from './music.data.ts';
 
-/** Index i is i semitones above C; sharp names only. */
-export const MUSIC_NOTES = ['C', 'C#', 'D', 'D#', 'E', 'F', 'F#', 'G', 'G#', 'A', 'A#', 'B'] as const;
+export {
+  MUSIC_DEGREE_NAMES,
+  MUSIC_INTERVALS,
+  MUSIC_MODES,
+  MUSIC_NOTES,
+  MUSIC_PROGRESSIONS,
+  MUSIC_SCALES,
+  MUSIC_SEVENTHS,
+  MUSIC_TRIADS,
+} from './music.data.ts';
 
-export interface MusicInterval {
-  readonly name: string;
-  readonly semitones: number;
-}
-
-export const MUSIC_INTERVALS: readonly MusicInterval[] = [
-  { name: 'Unison', semitones: 0 },
-  { name: 'Minor 2nd', semitones: 1 },
-  { name: 'Major 2nd', semitones: 2 },
-  { name: 'Minor 3rd', semitones: 3 },
-  { name: 'Major 3rd', semitones: 4 },
-  { name: 'Perfect 4th', semitones: 5 },
-  { name: 'Tritone', semitones: 6 },
-  { name: 'Perfect 5th', semitones: 7 },
-  { name: 'Minor 6th', semitones: 8 },
-  { name: 'Major 6th', semitones: 9 },
-  { name: 'Minor 7th', semitones: 10 },
-  { name: 'Major 7th', semitones: 11 },
-  { name: 'Octave', semitones: 12 },
-];
-
-export interface MusicScale {
-  readonly name: string;
-  readonly offsets: readonly number[];
-}
-
-export const MUSIC_SCALES: readonly MusicScale[] = [
-  { name: 'Major', offsets: [0, 2, 4, 5, 7, 9, 11] },
-  { name: 'Natural Minor', offsets: [0, 2, 3, 5, 7, 8, 10] },
-  { name: 'Harmonic Minor', offsets: [0, 2, 3, 5, 7, 8, 11] },
-  { name: 'Major Pentatonic', offsets: [0, 2, 4, 7, 9] },
-  { name: 'Minor Pentatonic', offsets: [0, 3, 5, 7, 10] },
-];
-
-export const MUSIC_DEGREE_NAMES = [
-  '1st (Tonic)',
-  '2nd (Supertonic)',
-  '3rd (Mediant)',
-  '4th (Subdominant)',
-  '5th (Dominant)',
-  '6th (Submediant)',
-  '7th (Leading tone)',
-] as const;
-
-/** A seventh a whole step below the tonic does not lead into it. */
-const SUBTONIC = '7th (Subtonic)';
-
-export interface MusicTriad {
-  readonly type: string;
-  readonly offsets: readonly [number, number, number];
-  readonly description: string;
-}
-
-export const MUSIC_TRIADS: readonly MusicTriad[] = [
-  { type: 'Major', offsets: [0, 4, 7], description: 'Root + Major 3rd + Perfect 5th' },
-  { type: 'Minor', offsets: [0, 3, 7], description: 'Root + Minor 3rd + Perfect 5th' },
-  { type: 'Diminished', offsets: [0, 3, 6], description: 'Root + Minor 3rd + Diminished 5th' },
-  { type: 'Augmented', offsets: [0, 4, 8], description: 'Root + Major 3rd + Augmented 5th' },
-];
-
-export interface MusicSeventh {
-  readonly name: string;
-  readonly offsets: readonly number[];
-  readonly structure: string;
-}
-
-export const MUSIC_SEVENTHS: readonly MusicSeventh[] = [
-  { name: 'Major 7th (maj7)', offsets: [0, 4, 7, 11], structure: '1 - 3 - 5 - 7' },
-  { name: 'Dominant 7th (7)', offsets: [0, 4, 7, 10], structure: '1 - 3 - 5 - b7' },
-  { name: 'Minor 7th (m7)', offsets: [0, 3, 7, 10], structure: '1 - b3 - 5 - b7' },
-  { name: 'Half-Diminished 7th (m7b5)', offsets: [0, 3, 6, 10], structure: '1 - b3 - b5 - b7' },
-];
-
-export interface MusicMode {
-  readonly name: string;
-  readonly degree: string;
-  readonly character: string;
-}
-
-export const MUSIC_MODES: readonly MusicMode[] = [
-  { name: 'Ionian', degree: '1st', character: 'Natural major scale (1-2-3-4-5-6-7)' },
-  { name: 'Dorian', degree: '2nd', character: 'Minor with a raised 6th (1-2-b3-4-5-6-b7)' },
-  { name: 'Phrygian', degree: '3rd', character: 'Minor with a lowered 2nd (1-b2-b3-4-5-b6-b7)' },
-  { name: 'Lydian', degree: '4th', character: 'Major with a raised 4th (1-2-3-#4-5-6-7)' },
-  { name: 'Mixolydian', degree: '5th', character: 'Major with a lowered 7th (1-2-3-4-5-6-b7)' },
-  { name: 'Aeolian', degree: '6th', character: 'Natural minor scale (1-2-b3-4-5-b6-b7)' },
-  { name: 'Locrian', degree: '7th', character: 'Diminished feel with b2 and b5 (1-b2-b3-4-b5-b6-b7)' },
-];
-
-/** One chord of a progression: the scale degree of its root and the suffix of its quality. */
-export interface ProgressionStep {
-  readonly degree: number;
-  readonly suffix: '' | 'm' | '7' | 'm7' | 'maj7';
-}
-
-export interface MusicProgression {
-  readonly roman: string;
-  /** The chord text for each key the progression knows, in table order. */
-  readonly keys: Readonly<Record<string, string>>;
-  /** The same progression as steps, to realise it in a key it does not list. */
-  readonly steps: readonly ProgressionStep[];
-}
-
-export const MUSIC_PROGRESSIONS: readonly MusicProgression[] = [
-  {
-    roman: 'ii - V - I',
-    keys: { C: 'Dm7 - G7 - Cmaj7', G: 'Am7 - D7 - Gmaj7', F: 'Gm7 - C7 - Fmaj7', Bb: 'Cm7 - F7 - Bbmaj7' },
-    steps: [
-      { degree: 2, suffix: 'm7' },
-      { degree: 5, suffix: '7' },
-      { degree: 1, suffix: 'maj7' },
-    ],
-  },
-  {
-    roman: 'I - V - vi - IV',
-    keys: { C: 'C - G - Am - F', G: 'G - D - Em - C', D: 'D - A - Bm - G', F: 'F - C - Dm - Bb' },
-    steps: [
-      { degree: 1, suffix: '' },
-      { degree: 5, suffix: '' },
-      { degree: 6, suffix: 'm' },
-      { degree: 4, suffix: '' },
-    ],
-  },
-  {
-    roman: 'I - IV - V - I',
-    keys: { C: 'C - F - G - C', G: 'G - C - D - G', D: 'D - G - A - D', A: 'A - D - E - A' },
-    steps: [
-      { degree: 1, suffix: '' },
-      { degree: 4, suffix: '' },
-      { degree: 5, suffix: '' },
-      { degree: 1, suffix: '' },
-    ],
-  },
-  {
-    roman: 'I - IV - I - V - IV - I',
-    keys: {
-      C: 'C7 - F7 - C7 - G7 - F7 - C7',
-      G: 'G7 - C7 - G7 - D7 - C7 - G7',
-      A: 'A7 - D7 - A7 - E7 - D7 - A7',
-    },
-    steps: [
-      { degree: 1, suffix: '7' },
-      { degree: 4, suffix: '7' },
-      { degree: 1, suffix: '7' },
-      { degree: 5, suffix: '7' },
-      { degree: 4, suffix: '7' },
-      { degree: 1, suffix: '7' },
-    ],
-  },
-];
-
-const FUNDAMENTALS = [110, 220, 440, 55, 130] as const;
 const ORDINALS = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th'] as const;
 
 const LESSONS = {
   intervalName:
-    'An interval is the distance between two pitches, counted in semitones (half steps). A minor third spans 3 semitones and a perfect fifth 7.',
+    'An interval has a number and a quality. Count letter names for the number (F up to B spans F-G-A-B, a 4th), then semitones for the quality (5 make a perfect 4th, 6 an augmented 4th). The figure after a letter is its octave: C4 is middle C and C5 the C above it.',
   intervalTarget:
-    'Any interval can be built from any root by counting its semitones upward along the chromatic scale, wrapping from B back to C.',
+    'To build an interval, first count letter names for its number (a 4th above F lands on a B), then add the sharp or flat that makes the distance right (a perfect 4th is 5 semitones, so Bb). A# sounds the same as Bb, but F up to A# spans only three letters: an augmented 3rd.',
   scales:
-    'A scale is an ordered pattern of whole and half steps above a root. Each position in it is a scale degree, and each degree has a name that describes its role.',
+    'A scale is an ordered pattern of whole and half steps above a root. A seven-note scale takes each letter name once, so every degree has its own letter; a pentatonic scale keeps five of the seven degrees. Each degree has a name for its role.',
   triads:
-    'A triad is a three-note chord stacked in thirds: a root, a third and a fifth. Whether the third is major or minor and the fifth perfect, diminished or augmented decides its quality: major, minor, diminished or augmented.',
+    'A triad stacks two thirds on every other letter: root, 3rd and 5th (C - E - G, D - F - A). The size of the 3rd (major or minor) and of the 5th (perfect, diminished or augmented) decides its quality; each note keeps its letter, and a sharp or flat gives the pitch.',
   sevenths:
-    'A seventh chord adds the note a seventh above the root to a triad. Its richer color runs through jazz, soul, classical and modern popular music.',
+    'A seventh chord adds a 7th above the root to a triad, one more letter up the stack (C - E - G - B). The triad and the size of the 7th name the chord: major 7th, dominant 7th, minor 7th or half-diminished 7th.',
   whichMode:
     'The seven diatonic modes are rotations of the major scale. Starting on a different degree moves the tonal center and changes the mood of the same seven notes.',
   modeCharacter:
-    "Each mode has a distinctive interval against the major or minor scale, such as Dorian's natural sixth or Lydian's raised fourth. Knowing these lets you choose a mode for composing and improvising.",
+    "Each mode has a distinctive interval against the major or natural minor scale, such as Dorian's major sixth or Lydian's raised fourth. Knowing these lets you choose a mode for composing and improvising.",
   harmony:
-    'Roman-numeral analysis names each chord by its function against the tonic: upper-case numerals for major chords, lower-case for minor ones.',
+    'A Roman numeral names the scale degree of a chord’s root: upper case for a major triad, lower case for a minor one, lower case with ° for a diminished one. Here a 7 follows chord-symbol use: a plain 7 adds a minor 7th, so V7 and I7 are dominant 7th chords and ii7 a minor 7th chord, while maj7 adds a major 7th (Imaj7).',
   harmonic:
-    'The harmonic series is the set of whole-number multiples of the fundamental, f_n = n · f_1. The strength of the higher harmonics gives each instrument its timbre.',
+    'The harmonics of a steady tone are the whole-number multiples of its fundamental, f_n = n × f_1. How strong the higher harmonics are gives each instrument its timbre.',
   period:
     'The period is the time of one complete cycle, T = 1 / f. The higher the frequency, the shorter the period.',
 } as const;
 
-function note(index: number): string {
-  return MUSIC_NOTES[index % 12] as string;
+// --- spelling -------------------------------------------------------------------------------
+
+const LETTERS = ['C', 'D', 'E', 'F', 'G', 'A', 'B'] as const;
+const NATURAL_SEMITONES = [0, 2, 4, 5, 7, 9, 11] as const;
+const ACCIDENTALS: Readonly<Record<number, string>> = { [-2]: 'bb', [-1]: 'b', 0: '', 1: '#', 2: '##' };
+
+/** A spelled note: a letter (0 = C … 6 = B) and an accidental in semitones (-2 to 2). */
+interface Spelled {
+  readonly letter: number;
+  readonly acc: number;
 }
 
-function chordText(root: number, offsets: readonly number[]): string {
-  return offsets.map((o) => note(root + o)).join(' - ');
+const mod12 = (x: number): number => ((x % 12) + 12) % 12;
+
+function natural(letter: number): number {
+  return NATURAL_SEMITONES[letter % 7] ?? 0;
 }
 
-/** For Unison and Octave the other names the same pair of notes and is left out as a wrong option. */
-const INTERVAL_CANDIDATES: ReadonlyMap<MusicInterval, readonly string[]> = new Map(
-  MUSIC_INTERVALS.map((asked) => {
-    const sameNotes = asked.semitones % 12;
-    return [
-      asked,
-      MUSIC_INTERVALS.filter((i) => i !== asked && i.semitones % 12 !== sameNotes).map((i) => i.name),
-    ];
-  }),
+function pitchClass(n: Spelled): number {
+  return mod12(natural(n.letter) + n.acc);
+}
+
+function spell(n: Spelled): string {
+  return `${LETTERS[n.letter] ?? '?'}${ACCIDENTALS[n.acc] ?? '?'}`;
+}
+
+function parseNote(name: string): Spelled {
+  const letter = LETTERS.indexOf(name.charAt(0) as (typeof LETTERS)[number]);
+  const tail = name.slice(1);
+  const acc = tail === '' ? 0 : tail.startsWith('#') ? tail.length : -tail.length;
+  return { letter: Math.max(letter, 0), acc };
+}
+
+/** The note `steps` letters and `semitones` semitones above `root`. */
+function above(root: Spelled, steps: number, semitones: number): Spelled {
+  const letter = (root.letter + steps) % 7;
+  let acc = mod12(pitchClass(root) + semitones - natural(letter));
+  if (acc > 6) {
+    acc -= 12;
+  }
+  return { letter, acc };
+}
+
+/** A shape of notes above a root: letters and semitones, position by position. */
+interface Shape {
+  readonly steps: readonly number[];
+  readonly offsets: readonly number[];
+}
+
+function realise(root: Spelled, shape: Shape): Spelled[] {
+  return shape.offsets.map((o, i) => above(root, shape.steps[i] ?? 0, o));
+}
+
+/** The notes of a shape on a root named by letter: "F", major scale gives F G A Bb C D E. */
+export function spellShape(rootName: string, shape: Shape): string[] {
+  return realise(parseNote(rootName), shape).map(spell);
+}
+
+/** The names a chromatic index can take as a root: the table's name, and the flat name of a black key. */
+function rootNames(index: number): Spelled[] {
+  const table = parseNote(MUSIC_NOTES[mod12(index)] ?? 'C');
+  return table.acc === 0 ? [table] : [table, { letter: (table.letter + 1) % 7, acc: -1 }];
+}
+
+/**
+ * The root name whose notes need the fewest sharps and flats over all the shapes given (a double
+ * counts twice); ties keep the table's name. So Bb and Eb majors take flats, C# minor keeps its sharp.
+ */
+function bestRoot(index: number, shapes: readonly Shape[]): Spelled {
+  let best: Spelled | null = null;
+  let bestCost = Infinity;
+  for (const root of rootNames(index)) {
+    const cost = shapes.reduce(
+      (sum, shape) => sum + realise(root, shape).reduce((s, n) => s + Math.abs(n.acc), 0),
+      0,
+    );
+    if (cost < bestCost) {
+      best = root;
+      bestCost = cost;
+    }
+  }
+  return best ?? { letter: 0, acc: 0 };
+}
+
+const NUMBER_NAMES = ['unison', '2nd', '3rd', '4th', '5th', '6th', '7th', 'octave'] as const;
+const PERFECT_SIZES: Readonly<Record<number, number>> = { 0: 0, 3: 5, 4: 7, 7: 12 };
+const MAJOR_SIZES: Readonly<Record<number, number>> = { 1: 2, 2: 4, 5: 9, 6: 11 };
+
+/** The name of an interval spanning `steps` letters and `semitones` semitones: "diminished 5th". */
+export function intervalName(steps: number, semitones: number): string {
+  const number = NUMBER_NAMES[steps] ?? `${steps + 1}th`;
+  const perfect = PERFECT_SIZES[steps];
+  if (perfect !== undefined) {
+    const quality = {
+      [-2]: 'doubly diminished',
+      [-1]: 'diminished',
+      0: 'perfect',
+      1: 'augmented',
+      2: 'doubly augmented',
+    }[semitones - perfect];
+    return `${quality ?? 'altered'} ${number}`;
+  }
+  const major = MAJOR_SIZES[steps] ?? 0;
+  const quality = {
+    [-3]: 'doubly diminished',
+    [-2]: 'diminished',
+    [-1]: 'minor',
+    0: 'major',
+    1: 'augmented',
+    2: 'doubly augmented',
+  }[semitones - major];
+  return `${quality ?? 'altered'} ${number}`;
+}
+
+// --- wording --------------------------------------------------------------------------------
+
+/** "a" or "an" by the sound of the word that follows: an A, an Eb, an augmented 4th, a Bb, a unison. */
+function article(word: string): string {
+  return /^[AEFIaeio]/.test(word) ? 'an' : 'a';
+}
+
+function withArticle(word: string): string {
+  return `${article(word)} ${word}`;
+}
+
+function semitones(n: number): string {
+  return n === 1 ? '1 semitone' : `${n} semitones`;
+}
+
+/** "1 semitone above C makes it", "4 semitones above C make it". */
+function makes(n: number): string {
+  return n === 1 ? 'makes' : 'make';
+}
+
+function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+const COUNT_WORDS = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight'] as const;
+
+/** The letters from a root up `steps` letters: "F-G-A-B". */
+function letterRun(root: Spelled, steps: number): string {
+  return Array.from({ length: steps + 1 }, (_, i) => LETTERS[(root.letter + i) % 7]).join('-');
+}
+
+function plainLetter(n: Spelled): Spelled {
+  return { letter: n.letter, acc: 0 };
+}
+
+/** How the plain letter is changed to reach the pitch: "raised with a sharp". */
+function adjustment(acc: number): string {
+  return (
+    {
+      [-2]: 'lowered by two semitones with a double flat',
+      [-1]: 'lowered by a semitone with a flat',
+      1: 'raised by a semitone with a sharp',
+      2: 'raised by two semitones with a double sharp',
+    }[acc] ?? 'left natural'
+  );
+}
+
+/**
+ * The letters-then-semitones working for the note `steps` letters above `root` that the named
+ * interval of `size` semitones reaches.
+ */
+function letterWorking(root: Spelled, steps: number, size: number, name: string, target: Spelled): string {
+  const r = spell(root);
+  const t = spell(target);
+  if (steps === 0) {
+    return `A unison keeps both the letter and the pitch, so the note is ${r} itself.`;
+  }
+  const letter = spell(plainLetter(target));
+  // The plain letter lies as far from the root as the interval, less the accidental it needs.
+  const plainSize = size - target.acc;
+  const count = COUNT_WORDS[steps] ?? String(steps + 1);
+  const counted = `${withArticle(NUMBER_NAMES[steps] ?? '')} spans ${count} letter names (${letterRun(root, steps)}), so the note is ${withArticle(letter)} of some kind.`;
+  const sized =
+    target.acc === 0
+      ? `${r} up to ${letter} is ${semitones(plainSize)}, just what ${withArticle(name)} needs: ${t}.`
+      : `${r} up to ${letter} is ${semitones(plainSize)}; ${withArticle(name)} needs ${size}, so ${letter} is ${adjustment(target.acc)}: ${t}.`;
+  return `${capitalised(counted)} ${sized}`;
+}
+
+// --- single-note options --------------------------------------------------------------------
+
+/** A black key named to match the key's own accidentals, so no option stands out by its sign. */
+function defaultName(index: number, flats: boolean): Spelled {
+  const names = rootNames(index);
+  return (flats ? names[names.length - 1] : names[0]) ?? { letter: 0, acc: 0 };
+}
+
+const AWKWARD = new Set(['E#', 'B#', 'Fb', 'Cb']);
+
+/**
+ * The right letter with the wrong accidental, one semitone off: the slip a learner who counts
+ * semitones but not letters makes. It is never the key's own pitch. Of the two, the one that
+ * makes a plainer interval with the root wins, then the one with fewer signs.
+ */
+function sameLetterSlip(root: Spelled, key: Spelled, steps: number): Spelled {
+  const candidates = [
+    { letter: key.letter, acc: key.acc + 1 },
+    { letter: key.letter, acc: key.acc - 1 },
+  ].filter((n) => Math.abs(n.acc) <= 2);
+  const size = (n: Spelled) => mod12(pitchClass(n) - pitchClass(root));
+  const doubly = (n: Spelled) =>
+    Number(intervalName(steps % 7, size(n) + (steps === 7 ? 12 : 0)).startsWith('doubly'));
+  candidates.sort(
+    (a, b) =>
+      doubly(a) - doubly(b) ||
+      Math.abs(a.acc) - Math.abs(b.acc) ||
+      Number(AWKWARD.has(spell(a))) - Number(AWKWARD.has(spell(b))),
+  );
+  return candidates[0] ?? key;
+}
+
+/**
+ * Four single notes of distinct pitch: the key, its same-letter slip and two others, whose black
+ * keys take flats where the question's own notes do, so no option stands out by its sign.
+ */
+function noteOptions(
+  rng: SeededRNG,
+  root: Spelled,
+  key: Spelled,
+  steps: number,
+  flats: boolean,
+): { options: string[]; slip: Spelled } {
+  const slip = sameLetterSlip(root, key, steps);
+  const taken = new Set([pitchClass(key), pitchClass(slip)]);
+  const pool: string[] = [];
+  for (let i = 0; i < 12; i++) {
+    if (!taken.has(i)) {
+      pool.push(spell(defaultName(i, flats)));
+    }
+  }
+  const others = rng.pickN(pool, 2);
+  // A key such as F## or E# would stand out among plain names: one other option is as unusual.
+  if (Math.abs(key.acc) === 2 || AWKWARD.has(spell(key))) {
+    const kept = others[1] === undefined ? -1 : pitchClass(parseNote(others[1]));
+    const odd = [...AWKWARD].find((name) => {
+      const at = pitchClass(parseNote(name));
+      return !taken.has(at) && at !== kept;
+    });
+    if (odd !== undefined) {
+      others[0] = odd;
+    }
+  }
+  return { options: rng.shuffle([spell(key), spell(slip), ...others]), slip };
+}
+
+// --- chords ---------------------------------------------------------------------------------
+
+/** A chord's option text. The brackets close the list, so C - E - G never reads as part of C - E - G#. */
+function chordOption(notes: readonly Spelled[]): string {
+  return `[${notes.map(spell).join(' - ')}]`;
+}
+
+function chordText(notes: readonly Spelled[]): string {
+  return notes.map(spell).join(' - ');
+}
+
+/** What each chord tone is above the root: "A to C# is a major 3rd (4 semitones)". */
+function toneWorking(root: Spelled, shape: Shape): string {
+  const notes = realise(root, shape);
+  const parts = notes.slice(1).map((n, i) => {
+    const steps = shape.steps[i + 1] ?? 0;
+    const size = shape.offsets[i + 1] ?? 0;
+    return `${spell(root)} to ${spell(n)} is ${withArticle(intervalName(steps, size))} (${semitones(size)})`;
+  });
+  const last = parts.pop() ?? '';
+  return parts.length === 0 ? last : `${parts.join(', ')} and ${last}`;
+}
+
+/** The chord tones' intervals in a phrase: "a minor 3rd and a diminished 5th above C". */
+function toneSizes(root: Spelled, shape: Shape): string {
+  const names = shape.offsets.slice(1).map((o, i) => withArticle(intervalName(shape.steps[i + 1] ?? 0, o)));
+  const last = names.pop() ?? '';
+  return `${names.length === 0 ? last : `${names.join(', ')} and ${last}`} above ${spell(root)}`;
+}
+
+/** The first chord tone where two shapes differ, named in each: "its 3rd is a minor 3rd, not a major 3rd". */
+function firstDifference(shape: Shape, other: Shape): string {
+  const at = shape.offsets.findIndex((o, i) => o !== other.offsets[i]);
+  const steps = shape.steps[at] ?? 0;
+  const tone = NUMBER_NAMES[steps] ?? '';
+  return `its ${tone} is ${withArticle(intervalName(steps, other.offsets[at] ?? 0))}, not ${withArticle(intervalName(steps, shape.offsets[at] ?? 0))}`;
+}
+
+const TRIAD_SHAPES: readonly Shape[] = MUSIC_TRIADS;
+const SEVENTH_SHAPES: readonly Shape[] = MUSIC_SEVENTHS;
+
+/** Chord roots: one name per chromatic index, chosen over the whole family so no option looks odd. */
+const TRIAD_ROOTS = Array.from({ length: 12 }, (_, i) => bestRoot(i, TRIAD_SHAPES));
+const SEVENTH_ROOTS = Array.from({ length: 12 }, (_, i) => bestRoot(i, SEVENTH_SHAPES));
+
+// --- progressions ---------------------------------------------------------------------------
+
+/** The major scale of a key spelled one letter per degree, so F gives Bb and D gives F#. */
+export function majorScaleSpelling(key: string): string[] {
+  return spellShape(key, { steps: [0, 1, 2, 3, 4, 5, 6], offsets: [0, 2, 4, 5, 7, 9, 11] });
+}
+
+/** Chord steps in any major key, spelled from that key's own scale. */
+function realiseSteps(steps: MusicProgression['steps'], key: string): string {
+  const scale = majorScaleSpelling(key);
+  return steps.map((s) => `${scale[s.degree - 1] ?? '?'}${s.suffix}`).join(' - ');
+}
+
+/** A progression's chords in any major key. */
+export function realiseProgression(progression: MusicProgression, key: string): string {
+  return realiseSteps(progression.steps, key);
+}
+
+interface Candidate {
+  readonly text: string;
+  readonly why: string;
+}
+
+/**
+ * Per progression and key, the wrong candidates, each as many chords as the key: the same numerals
+ * in the keys a 5th above and a 5th below (a tonic miscounted), then the table's misreadings.
+ */
+function progressionCandidates(p: MusicProgression, key: string): Candidate[] {
+  const scale = majorScaleSpelling(key);
+  const neighbours = [scale[4], scale[3]].filter((k): k is string => k !== undefined);
+  return [
+    ...neighbours.map((k) => ({
+      text: realiseProgression(p, k),
+      why: `is ${p.roman} in ${k} major, not in ${key} major`,
+    })),
+    ...p.slips.map((s) => ({ text: realiseSteps(s.steps, key), why: `would be ${s.roman}: it ${s.why}` })),
+  ];
+}
+
+const PROGRESSION_CANDIDATES: ReadonlyMap<
+  MusicProgression,
+  Readonly<Record<string, readonly Candidate[]>>
+> = new Map(
+  MUSIC_PROGRESSIONS.map((p) => [
+    p,
+    Object.fromEntries(Object.keys(p.keys).map((key) => [key, progressionCandidates(p, key)])),
+  ]),
 );
 
+const PROGRESSION_KEYS: ReadonlyMap<MusicProgression, readonly string[]> = new Map(
+  MUSIC_PROGRESSIONS.map((p) => [p, Object.keys(p.keys)]),
+);
+
+// --- scales ---------------------------------------------------------------------------------
+
 /** The degree an offset above the root stands for, named by the degree it really is. */
-function degreeOfOffset(offset: number): string {
-  const byOffset: Readonly<Record<number, string>> = {
-    0: MUSIC_DEGREE_NAMES[0],
-    2: MUSIC_DEGREE_NAMES[1],
-    3: MUSIC_DEGREE_NAMES[2],
-    4: MUSIC_DEGREE_NAMES[2],
-    5: MUSIC_DEGREE_NAMES[3],
-    7: MUSIC_DEGREE_NAMES[4],
-    8: MUSIC_DEGREE_NAMES[5],
-    9: MUSIC_DEGREE_NAMES[5],
-    10: SUBTONIC,
-    11: MUSIC_DEGREE_NAMES[6],
-  };
-  return byOffset[offset] as string;
+function degreeOfStep(step: number, offset: number): string {
+  return step === 6 && offset === 10 ? SUBTONIC : (MUSIC_DEGREE_NAMES[step] ?? '');
 }
 
 /**
@@ -239,163 +431,210 @@ function degreeOfOffset(offset: number): string {
  * a pentatonic scale skips two degrees, so its fourth note is not the subdominant.
  */
 const SCALE_DEGREES: ReadonlyMap<MusicScale, readonly string[]> = new Map(
-  MUSIC_SCALES.map((s) => [s, s.offsets.map(degreeOfOffset)]),
+  MUSIC_SCALES.map((s) => [s, s.offsets.map((o, i) => degreeOfStep(s.steps[i] ?? 0, o))]),
 );
 
-const NOTE_LETTERS = ['C', 'D', 'E', 'F', 'G', 'A', 'B'] as const;
-const NATURAL_SEMITONES = [0, 2, 4, 5, 7, 9, 11] as const;
-const MAJOR_OFFSETS = MUSIC_SCALES[0]?.offsets as readonly number[];
-const ACCIDENTALS: Readonly<Record<number, string>> = { 0: '', 1: '#', 2: '##', 10: 'bb', 11: 'b' };
-
-/** The major scale of a key spelled one letter per degree, so F gives Bb and D gives F#. */
-export function majorScaleSpelling(key: string): string[] {
-  const letter = NOTE_LETTERS.indexOf(key[0] as (typeof NOTE_LETTERS)[number]);
-  const shift = key.slice(1) === '#' ? 1 : key.slice(1) === 'b' ? -1 : 0;
-  const root = (NATURAL_SEMITONES[letter] as number) + shift + 12;
-  return MAJOR_OFFSETS.map((offset, i) => {
-    const l = (letter + i) % 7;
-    const diff = (((root + offset - (NATURAL_SEMITONES[l] as number)) % 12) + 12) % 12;
-    return `${NOTE_LETTERS[l]}${ACCIDENTALS[diff]}`;
-  });
+/** Semitones between neighbouring notes and back to the octave: "2-2-1-2-2-2-1". */
+function stepPattern(offsets: readonly number[]): string {
+  return [...offsets.slice(1), 12].map((o, i) => o - (offsets[i] ?? 0)).join('-');
 }
 
-/** A progression's chords in any major key, spelled from that key's own scale. */
-export function realiseProgression(progression: MusicProgression, key: string): string {
-  const scale = majorScaleSpelling(key);
-  return progression.steps.map((s) => `${scale[s.degree - 1]}${s.suffix}`).join(' - ');
-}
-
-/**
- * Per progression and key, the wrong candidates: the other progressions that list the key, in
- * table order, then the remaining progressions realised in that key. Always three distinct texts.
- */
-const PROGRESSION_CANDIDATES: ReadonlyMap<
-  MusicProgression,
-  Readonly<Record<string, readonly string[]>>
-> = new Map(
-  MUSIC_PROGRESSIONS.map((p) => {
-    const others = MUSIC_PROGRESSIONS.filter((o) => o !== p);
-    const byKey: Record<string, readonly string[]> = {};
-    for (const key of Object.keys(p.keys)) {
-      byKey[key] = [
-        ...others.filter((o) => Object.hasOwn(o.keys, key)).map((o) => o.keys[key] as string),
-        ...others.filter((o) => !Object.hasOwn(o.keys, key)).map((o) => realiseProgression(o, key)),
-      ];
-    }
-    return [p, byKey];
-  }),
-);
-
-const PROGRESSION_KEYS: ReadonlyMap<MusicProgression, readonly string[]> = new Map(
-  MUSIC_PROGRESSIONS.map((p) => [p, Object.keys(p.keys)]),
-);
-
-const NOTE_NAMES: readonly string[] = MUSIC_NOTES;
-const TRIAD_OFFSET_POOL = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] as const;
+const INTERVAL_BY_NAME: ReadonlyMap<string, MusicInterval> = new Map(MUSIC_INTERVALS.map((i) => [i.name, i]));
 const MODE_NAMES = MUSIC_MODES.map((m) => m.name);
 const MODE_CHARACTERS = MUSIC_MODES.map((m) => m.character);
+/** Lydian is part of the word Mixolydian; neither is offered beside the other. */
+const MODE_CANDIDATES: ReadonlyMap<string, readonly string[]> = new Map(
+  MODE_NAMES.map((name) => [
+    name,
+    MODE_NAMES.filter((other) => {
+      const [a, b] = [name.toLowerCase(), other.toLowerCase()];
+      return a !== b && !a.includes(b) && !b.includes(a);
+    }),
+  ]),
+);
 
 // ---------------------------------------------------------------------------------------------
 
-function genMusicIntervals(rng: SeededRNG): Question {
-  const rootIndex = rng.int(0, 11);
+/** Up to difficulty 2 roots are the white keys; from 3 on, all twelve (a root is one draw either way). */
+function drawRoot(rng: SeededRNG, difficulty = 5): number {
+  return difficulty <= 2 ? natural(rng.int(0, 6)) : rng.int(0, 11);
+}
+
+const ORDINAL_WORDS = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth'] as const;
+
+function letterCount(steps: number): string {
+  return steps === 0 ? 'one letter name' : `${COUNT_WORDS[steps] ?? steps + 1} letter names`;
+}
+
+function genMusicIntervals(rng: SeededRNG, difficulty?: number): Question {
+  const rootIndex = drawRoot(rng, difficulty);
   const interval = rng.pick(MUSIC_INTERVALS);
-  const root = note(rootIndex);
-  const target = note(rootIndex + interval.semitones);
-  const { name, semitones } = interval;
+  const { name, semitones: size, steps } = interval;
+  const rootNote = bestRoot(rootIndex, [{ steps: [0, steps], offsets: [0, size] }]);
+  const targetNote = above(rootNote, steps, size);
+  const root = spell(rootNote);
+  const target = spell(targetNote);
+  const working = bold('Count the letters, then the semitones:');
   if (rng.chance(0.5)) {
+    // Octave figures tell a unison from an octave, which share their note names.
+    const from = `${root}4`;
+    const to = `${target}${4 + Math.floor((rootNote.letter + steps) / 7)}`;
+    const partner = INTERVAL_BY_NAME.get(interval.partner) ?? interval;
+    const others = MUSIC_INTERVALS.filter((i) => i !== interval && i !== partner).map((i) => i.name);
+    const counted =
+      steps === 0
+        ? `${from} to ${to} keeps the letter and the octave, so it is a unison; 0 semitones make it ${bold('a perfect unison')}.`
+        : `${from} to ${to} spans ${letterCount(steps)} (${letterRun(rootNote, steps)}), so it is ${withArticle(NUMBER_NAMES[steps] ?? '')}; ${root} up to ${target} is ${semitones(size)}, which makes it ${bold(withArticle(name))}.`;
+    const partnerWhy =
+      partner.steps === 0
+        ? `A perfect unison would stay on ${from} itself.`
+        : partner.steps === 7
+          ? `A perfect octave would reach ${root}5, eight letter names up.`
+          : partner.steps === steps
+            ? `${capitalised(withArticle(partner.name))} would span ${semitones(partner.semitones)}.`
+            : `${capitalised(withArticle(partner.name))} would span ${letterCount(partner.steps)} and ${semitones(partner.semitones)}.`;
     return choiceQuestion({
-      title: 'Identify the interval',
-      body: paragraph(`What is the musical interval between ${bold(root)} and ${bold(target)} (ascending)?`),
-      options: rng.shuffle([name, ...rng.pickN(INTERVAL_CANDIDATES.get(interval) as readonly string[], 3)]),
-      answer: name,
-      explanation: `From ${root} to ${target} is ${semitones} semitone(s), which is a ${name}.`,
+      title: 'Name the interval',
+      body: paragraph(`What is the interval from ${bold(from)} to ${bold(to)}?`),
+      options: rng.shuffle([name, partner.name, ...rng.pickN(others, 2)].map(capitalised)),
+      answer: capitalised(name),
+      explanation: `${from} to ${to} spans ${letterCount(steps)} and ${semitones(size)}: ${withArticle(name)}.`,
       lesson: LESSONS.intervalName,
-      detailedExplanation: `${bold(`${root} → ${target}:`)} Distance = ${semitones} semitones = ${bold(name)}.`,
+      detailedExplanation: `${working} ${counted} ${partnerWhy}`,
     });
   }
+  const flats = rootNote.acc < 0 || targetNote.acc < 0;
+  const { options, slip } = noteOptions(rng, rootNote, targetNote, steps, flats);
+  const slipSize = size + slip.acc - targetNote.acc;
+  const slipWhy =
+    steps === 0
+      ? `${spell(slip)} is another pitch, a semitone away.`
+      : `${spell(slip)} has the right letter, but ${root} up to ${spell(slip)} is ${semitones(slipSize)}: ${withArticle(intervalName(steps, slipSize))}.`;
   return choiceQuestion({
-    title: 'Calculate target note',
-    body: paragraph(`Which note is a ${bold(name)} (${semitones} semitones) above ${bold(root)}?`),
-    options: tableOptions(rng, target, NOTE_NAMES),
+    title: 'Find the note',
+    body: paragraph(
+      steps === 0
+        ? `Which note forms ${bold('a perfect unison')} (0 semitones) with ${bold(root)}?`
+        : `Which note is ${article(name)} ${bold(name)} (${semitones(size)}) above ${bold(root)}?`,
+    ),
+    options,
     answer: target,
-    explanation: `Ascending a ${name} (${semitones} semitones) from ${root} gives ${target}.`,
+    explanation:
+      steps === 0
+        ? `A perfect unison with ${root} is ${root} itself.`
+        : `${capitalised(withArticle(name))} above ${root} is ${target}: ${letterCount(steps)} (${letterRun(rootNote, steps)}) give the letter ${spell(plainLetter(targetNote))}, and ${semitones(size)} above ${root} ${makes(size)} it ${target}.`,
     lesson: LESSONS.intervalTarget,
-    detailedExplanation: `${bold('Calculation:')} ${root} + ${semitones} semitones = ${bold(target)}.`,
+    detailedExplanation: `${working} ${letterWorking(rootNote, steps, size, name, targetNote)} ${slipWhy}`,
   });
 }
 
-function genMusicScales(rng: SeededRNG): Question {
+function genMusicScales(rng: SeededRNG, difficulty?: number): Question {
   const scale = rng.pick(MUSIC_SCALES);
-  const rootIndex = rng.int(0, 11);
+  const rootIndex = drawRoot(rng, difficulty);
   const position = rng.int(1, scale.offsets.length);
-  const root = note(rootIndex);
-  const notes = scale.offsets.map((o) => note(rootIndex + o));
-  const correct = notes[position - 1] as string;
-  const degree = (SCALE_DEGREES.get(scale) as readonly string[])[position - 1] as string;
+  const rootNote = bestRoot(rootIndex, [scale]);
+  const notes = realise(rootNote, scale);
+  const keyNote = notes[position - 1] ?? rootNote;
+  const step = scale.steps[position - 1] ?? 0;
+  const offset = scale.offsets[position - 1] ?? 0;
+  const root = spell(rootNote);
+  const key = spell(keyNote);
+  const degree = SCALE_DEGREES.get(scale)?.[position - 1] ?? '';
   const ordinal = degree.slice(0, 3);
   const scaleName = `${root} ${scale.name}`;
+  const { options, slip } = noteOptions(
+    rng,
+    rootNote,
+    keyNote,
+    step,
+    notes.some((n) => n.acc < 0),
+  );
+  const slipSize = offset + slip.acc - keyNote.acc;
+  const letters =
+    scale.offsets.length === 7
+      ? 'one letter per degree'
+      : 'five of the seven degrees, each on its own letter';
+  const found =
+    step === 0
+      ? `The ${degree} is the root itself, ${bold(key)}; ${spell(slip)} lies a semitone away.`
+      : `The ${degree} is the ${ORDINAL_WORDS[step] ?? ''} letter counting from ${root} (${letterRun(rootNote, step)}), ${spell(plainLetter(keyNote))}, and ${semitones(offset)} above ${root} ${makes(offset)} it ${bold(key)}. ${spell(slip)} has the right letter, but it lies ${semitones(slipSize)} above ${root}, not ${offset}.`;
   return choiceQuestion({
     title: `${scaleName} scale`,
     body: paragraph(`What is the ${bold(`${degree} degree`)} of the ${bold(scaleName)} scale?`),
-    options: tableOptions(rng, correct, NOTE_NAMES),
-    answer: correct,
-    explanation: `The ${scaleName} scale notes are: ${notes.join(' - ')}. The ${ordinal} degree is ${correct}.`,
+    options,
+    answer: key,
+    explanation: `The ${scaleName} scale is ${chordText(notes)}, so its ${ordinal} degree is ${key}.`,
     lesson: LESSONS.scales,
-    detailedExplanation: `${bold(`${scaleName}:`)} [${notes.join(', ')}]${BR}The ${degree} is ${bold(correct)}.`,
+    detailedExplanation: `${bold(`${scaleName}, by letter:`)} semitone steps of ${stepPattern(scale.offsets)} from ${root}, ${letters}: ${chordText(notes)}. ${found}`,
   });
 }
 
-function genMusicTriads(rng: SeededRNG): Question {
+interface ChordAsk {
+  readonly family: readonly Shape[];
+  readonly asked: Shape;
+  readonly near: Shape;
+  readonly nearName: string;
+  readonly rootNote: Spelled;
+  readonly name: string;
+  /** "triad", or "chord" followed by the symbol: "chord (Amaj7)". */
+  readonly kind: string;
+  /** The chord tones by degree, "1 - 3 - 5 - b7", where the family has them. */
+  readonly structure?: string;
+  readonly lesson: string;
+}
+
+/** A chord question: the four qualities of its family on one root, spelled by letter. */
+function chordQuestion(rng: SeededRNG, c: ChordAsk): Question {
+  const root = spell(c.rootNote);
+  const notes = realise(c.rootNote, c.asked);
+  const text = chordText(notes);
+  const letters = notes.map((n) => LETTERS[n.letter]).join(', ');
+  const nearText = chordText(realise(c.rootNote, c.near));
+  const full = `${root} ${c.name} ${c.kind}`;
+  const working = capitalised(toneWorking(c.rootNote, c.asked));
+  return choiceQuestion({
+    title: full,
+    body: paragraph(`Which notes make up ${article(root)} ${bold(`${root} ${c.name}`)} ${c.kind}?`),
+    options: rng.shuffle(c.family.map((shape) => chordOption(realise(c.rootNote, shape)))),
+    answer: chordOption(notes),
+    explanation: `${capitalised(withArticle(full))} is ${text}: ${toneSizes(c.rootNote, c.asked)}.`,
+    lesson: c.lesson,
+    detailedExplanation: `${bold(`${full}, by letter:`)} stack thirds on ${root}${c.structure ? ` (${c.structure})` : ''}, the letters ${letters}. ${working}: ${bold(text)}. ${nearText} would be ${withArticle(`${root} ${c.nearName}`)}: ${firstDifference(c.asked, c.near)}.`,
+  });
+}
+
+function genMusicTriads(rng: SeededRNG, difficulty?: number): Question {
   const triad = rng.pick(MUSIC_TRIADS);
-  const rootIndex = rng.int(0, 11);
-  const root = note(rootIndex);
-  const correct = chordText(rootIndex, triad.offsets);
-  const [, third, fifth] = triad.offsets;
-  const wrong: string[] = [];
-  while (wrong.length < 3) {
-    const [o1, o2] = rng.pickN(TRIAD_OFFSET_POOL, 2) as [number, number];
-    // The third and fifth in either order are the chord itself, not a wrong option.
-    if ((o1 === third && o2 === fifth) || (o1 === fifth && o2 === third)) {
-      continue;
-    }
-    const text = chordText(rootIndex, [0, o1, o2]);
-    if (!wrong.includes(text)) {
-      wrong.push(text);
-    }
-  }
-  const name = `${root} ${triad.type}`;
-  return choiceQuestion({
-    title: `${name} triad`,
-    body: paragraph(`Which notes make up a ${bold(name)} triad?`),
-    options: rng.shuffle([correct, ...wrong]),
-    answer: correct,
-    explanation: `${name} = ${triad.description} → ${correct}.`,
+  const rootIndex = drawRoot(rng, difficulty);
+  const near = MUSIC_TRIADS.find((t) => t.type === triad.near) ?? triad;
+  return chordQuestion(rng, {
+    family: MUSIC_TRIADS,
+    asked: triad,
+    near,
+    nearName: `${near.type} triad`,
+    rootNote: TRIAD_ROOTS[rootIndex] ?? { letter: 0, acc: 0 },
+    name: triad.type,
+    kind: 'triad',
     lesson: LESSONS.triads,
-    detailedExplanation: `${bold(`${name}:`)} ${triad.description}. Notes: ${bold(correct)}.`,
   });
 }
 
-function genMusic7ths(rng: SeededRNG): Question {
+function genMusic7ths(rng: SeededRNG, difficulty?: number): Question {
   const chord = rng.pick(MUSIC_SEVENTHS);
-  const rootIndex = rng.int(0, 11);
-  const root = note(rootIndex);
-  const correct = chordText(rootIndex, chord.offsets);
-  const options = [correct];
-  for (const other of MUSIC_SEVENTHS) {
-    if (other !== chord) {
-      options.push(chordText(rootIndex, other.offsets));
-    }
-  }
-  const name = `${root} ${chord.name}`;
-  return choiceQuestion({
-    title: name,
-    body: paragraph(`Select the correct notes for a ${bold(name)} chord.`),
-    options: rng.shuffle(options),
-    answer: correct,
-    explanation: `${name} has structure ${chord.structure}: ${correct}.`,
+  const rootIndex = drawRoot(rng, difficulty);
+  const near = MUSIC_SEVENTHS.find((c) => c.name === chord.near) ?? chord;
+  const rootNote = SEVENTH_ROOTS[rootIndex] ?? { letter: 0, acc: 0 };
+  const root = spell(rootNote);
+  return chordQuestion(rng, {
+    family: MUSIC_SEVENTHS,
+    asked: chord,
+    near,
+    nearName: `${near.name} chord (${root}${near.symbol})`,
+    rootNote,
+    name: chord.name,
+    kind: `chord (${root}${chord.symbol})`,
+    structure: chord.structure,
     lesson: LESSONS.sevenths,
-    detailedExplanation: `${bold(`${name} (${chord.structure}):`)} ${correct}.`,
   });
 }
 
@@ -404,45 +643,56 @@ function genMusicModes(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
     return choiceQuestion({
       title: 'Diatonic modes',
-      body: paragraph(
-        `Which musical mode is built starting on the ${bold(`${mode.degree} degree`)} of the major scale?`,
-      ),
-      options: tableOptions(rng, mode.name, MODE_NAMES),
+      body: paragraph(`Which mode starts on the ${bold(`${mode.degree} degree`)} of the major scale?`),
+      options: tableOptions(rng, mode.name, MODE_CANDIDATES.get(mode.name) ?? MODE_NAMES),
       answer: mode.name,
-      explanation: `The ${mode.degree} mode of the major scale is ${mode.name} (${mode.character}).`,
+      explanation: `The mode on the ${mode.degree} degree of the major scale is ${mode.name}: ${lowerFirst(mode.character)}.`,
       lesson: LESSONS.whichMode,
-      detailedExplanation: `${bold(`${mode.degree} mode:`)} ${bold(mode.name)} (${mode.character}).`,
+      detailedExplanation: `${bold(`${mode.degree} degree:`)} ${bold(mode.name)}, ${lowerFirst(mode.character)}. ${mode.reason}`,
     });
   }
   return choiceQuestion({
-    title: `Characteristics of ${mode.name}`,
-    body: paragraph(`What is the defining formula/character of the ${bold(`${mode.name} mode`)}?`),
+    title: `The ${mode.name} mode`,
+    body: paragraph(`What is the defining formula of the ${bold(`${mode.name} mode`)}?`),
     options: tableOptions(rng, mode.character, MODE_CHARACTERS),
     answer: mode.character,
-    explanation: `${mode.name} is the ${mode.degree} mode: ${mode.character}.`,
+    explanation: `${mode.name} is the mode on the ${mode.degree} degree: ${lowerFirst(mode.character)}.`,
     lesson: LESSONS.modeCharacter,
-    detailedExplanation: `${bold(`${mode.name}:`)} ${mode.character}.`,
+    detailedExplanation: `${bold(`${mode.name}:`)} ${lowerFirst(mode.character)}. ${mode.reason}`,
   });
+}
+
+function lowerFirst(text: string): string {
+  return text.charAt(0).toLowerCase() + text.slice(1);
 }
 
 function genMusicHarmony(rng: SeededRNG): Question {
   const progression = rng.pick(MUSIC_PROGRESSIONS);
-  const key = rng.pick(PROGRESSION_KEYS.get(progression) as readonly string[]);
-  const correct = progression.keys[key] as string;
-  const candidates = (PROGRESSION_CANDIDATES.get(progression) as Readonly<Record<string, readonly string[]>>)[
-    key
-  ] as readonly string[];
+  const key = rng.pick(PROGRESSION_KEYS.get(progression) ?? ['C']);
+  const correct = progression.keys[key] ?? realiseProgression(progression, key);
+  const wrong = rng.pickN(PROGRESSION_CANDIDATES.get(progression)?.[key] ?? [], 3);
   const { roman } = progression;
+  const scale = majorScaleSpelling(key);
+  const numerals = roman.split(' - ');
+  const chords = correct.split(' - ');
+  const seen = new Set<string>();
+  const byDegree: string[] = [];
+  progression.steps.forEach((s, i) => {
+    const numeral = numerals[i] ?? '';
+    if (!seen.has(numeral)) {
+      seen.add(numeral);
+      byDegree.push(`on degree ${s.degree} (${scale[s.degree - 1] ?? ''}), ${numeral} is ${chords[i] ?? ''}`);
+    }
+  });
+  const tempting = wrong[0];
   return choiceQuestion({
-    title: `Harmonic Progression in Key of ${key}`,
-    body: paragraph(
-      `What are the chords for a ${bold(roman)} progression in the key of ${bold(`${key} Major`)}?`,
-    ),
-    options: rng.shuffle([correct, ...rng.pickN(candidates, 3)]),
+    title: `Chord progression in ${key} major`,
+    body: paragraph(`What are the chords of the progression ${bold(roman)} in ${bold(`${key} major`)}?`),
+    options: rng.shuffle([correct, ...wrong.map((c) => c.text)]),
     answer: correct,
-    explanation: `In the key of ${key}, the ${roman} progression yields: ${correct}.`,
+    explanation: `In ${key} major, ${roman} is ${correct}.`,
     lesson: LESSONS.harmony,
-    detailedExplanation: `${bold(`Key of ${key}:`)} ${roman} = ${bold(correct)}.`,
+    detailedExplanation: `${bold(`${key} major, by degree:`)} its scale is ${scale.join(' - ')}. ${capitalised(byDegree.join('; '))}. ${progression.note}${tempting ? ` ${tempting.text} ${tempting.why}.` : ''}`,
   });
 }
 
@@ -451,29 +701,31 @@ function genMusicAcoustics(rng: SeededRNG): Question {
   const n = rng.int(2, 6);
   if (rng.chance(0.5)) {
     const answer = n * f1;
+    const ordinal = ORDINALS[n - 1] ?? '';
     return numericQuestion({
-      title: 'Harmonic Series Frequency',
+      title: 'Harmonic series frequency',
       body: paragraph(
-        `A musical instrument vibrates with a fundamental frequency (1st harmonic) of ${bold(`${f1} Hz`)}. What is the frequency of its ${bold(`${ORDINALS[n - 1]} harmonic`)} (in Hz)?`,
+        `A note's fundamental frequency (its 1st harmonic) is ${bold(`${f1} Hz`)}. What is the frequency of its ${bold(`${ordinal} harmonic`)}, in Hz?`,
       ),
       answer,
-      explanation: `f_${n} = ${n} × ${f1} Hz = ${answer} Hz.`,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `The ${ordinal} harmonic is ${n} times the fundamental: ${n} × ${f1} Hz = ${answer} Hz.`,
       lesson: LESSONS.harmonic,
-      detailedExplanation: `${bold('Formula:')} f_${n} = n × f_1 = ${n} × ${f1} Hz = ${bold(`${answer} Hz`)}.`,
+      detailedExplanation: `${bold('Formula:')} harmonic number n lies at f_n = n × f_1, so f_${n} = ${n} × ${f1} Hz = ${bold(`${answer} Hz`)}.`,
     });
   }
   const period = roundTo(1000 / f1, 2);
   const t = plain(period);
   return numericQuestion({
-    title: 'Sound Wave Period',
+    title: 'Sound wave period',
     body: paragraph(
-      `A sound pitch vibrates at ${bold(`${f1} Hz`)}. What is the period of one complete wave cycle in ${bold('milliseconds (ms)')}? (Round to 2 decimal places)`,
+      `A note has a frequency of ${bold(`${f1} Hz`)}. What is the period of one complete cycle, in ${bold('milliseconds (ms)')}? Round to 2 decimal places.`,
     ),
     answer: period,
-    tolerance: 0.02,
-    explanation: `Period T = 1 / f = 1 / ${f1} s ≈ ${t} ms.`,
+    tolerance: EXACT_TOLERANCE,
+    explanation: `T = 1 / f = 1 / ${f1} s ≈ ${fixed(1000 / f1, 5)} ms, which rounds to ${t} ms.`,
     lesson: LESSONS.period,
-    detailedExplanation: `${bold('Calculation:')} T = 1 / ${f1} = ${fixed(1 / f1, 5)} seconds = ${bold(`${t} ms`)}.`,
+    detailedExplanation: `${bold('Calculation:')} T = 1 / f = 1 / ${f1} s ≈ ${fixed(1 / f1, 5)} s. A second is 1000 ms, so T ≈ ${fixed(1000 / f1, 5)} ms, which rounds to ${bold(`${t} ms`)}.`,
   });
 }
 

@@ -1,0 +1,303 @@
+/**
+ * The Music subject's tables. Pitch arithmetic runs on the twelve chromatic names; every table row
+ * also says how many letter names its notes lie above the root, because a note's letter comes from
+ * its degree and only then does a sharp or flat give the pitch.
+ */
+
+/** Index i is i semitones above C; sharp names only. Used for pitch arithmetic and as roots. */
+export const MUSIC_NOTES = ['C', 'C#', 'D', 'D#', 'E', 'F', 'F#', 'G', 'G#', 'A', 'A#', 'B'] as const;
+
+export interface MusicInterval {
+  /** Lower case, as it reads inside a sentence. */
+  readonly name: string;
+  readonly semitones: number;
+  /** Letter names above the root: a 4th lies 3 letters up (F to B). */
+  readonly steps: number;
+  /** The interval a learner most easily takes it for, always offered beside it when it is named. */
+  readonly partner: string;
+}
+
+export const MUSIC_INTERVALS: readonly MusicInterval[] = [
+  { name: 'perfect unison', semitones: 0, steps: 0, partner: 'perfect octave' },
+  { name: 'minor 2nd', semitones: 1, steps: 1, partner: 'major 2nd' },
+  { name: 'major 2nd', semitones: 2, steps: 1, partner: 'minor 2nd' },
+  { name: 'minor 3rd', semitones: 3, steps: 2, partner: 'major 3rd' },
+  { name: 'major 3rd', semitones: 4, steps: 2, partner: 'minor 3rd' },
+  { name: 'perfect 4th', semitones: 5, steps: 3, partner: 'augmented 4th' },
+  { name: 'augmented 4th', semitones: 6, steps: 3, partner: 'perfect 4th' },
+  { name: 'perfect 5th', semitones: 7, steps: 4, partner: 'augmented 4th' },
+  { name: 'minor 6th', semitones: 8, steps: 5, partner: 'major 6th' },
+  { name: 'major 6th', semitones: 9, steps: 5, partner: 'minor 6th' },
+  { name: 'minor 7th', semitones: 10, steps: 6, partner: 'major 7th' },
+  { name: 'major 7th', semitones: 11, steps: 6, partner: 'minor 7th' },
+  { name: 'perfect octave', semitones: 12, steps: 7, partner: 'perfect unison' },
+];
+
+export interface MusicScale {
+  /** Lower case: "F major scale", "A harmonic minor scale". */
+  readonly name: string;
+  readonly offsets: readonly number[];
+  /** Letter names above the root of each note; the pentatonic scales skip two letters. */
+  readonly steps: readonly number[];
+}
+
+export const MUSIC_SCALES: readonly MusicScale[] = [
+  { name: 'major', offsets: [0, 2, 4, 5, 7, 9, 11], steps: [0, 1, 2, 3, 4, 5, 6] },
+  { name: 'natural minor', offsets: [0, 2, 3, 5, 7, 8, 10], steps: [0, 1, 2, 3, 4, 5, 6] },
+  { name: 'harmonic minor', offsets: [0, 2, 3, 5, 7, 8, 11], steps: [0, 1, 2, 3, 4, 5, 6] },
+  { name: 'major pentatonic', offsets: [0, 2, 4, 7, 9], steps: [0, 1, 2, 4, 5] },
+  { name: 'minor pentatonic', offsets: [0, 3, 5, 7, 10], steps: [0, 2, 3, 4, 6] },
+];
+
+export const MUSIC_DEGREE_NAMES = [
+  '1st (Tonic)',
+  '2nd (Supertonic)',
+  '3rd (Mediant)',
+  '4th (Subdominant)',
+  '5th (Dominant)',
+  '6th (Submediant)',
+  '7th (Leading tone)',
+] as const;
+
+/** A seventh a whole step below the tonic does not lead into it. */
+export const SUBTONIC = '7th (Subtonic)';
+
+/** The letters of a triad and of a seventh chord: every other letter from the root. */
+const TRIAD_STEPS = [0, 2, 4] as const;
+const SEVENTH_STEPS = [0, 2, 4, 6] as const;
+
+export interface MusicTriad {
+  /** Lower case: "an A minor triad". */
+  readonly type: string;
+  readonly offsets: readonly [number, number, number];
+  readonly steps: readonly number[];
+  /** The quality it is most easily taken for; its spelling is the wrong option the reason names. */
+  readonly near: string;
+}
+
+export const MUSIC_TRIADS: readonly MusicTriad[] = [
+  { type: 'major', offsets: [0, 4, 7], steps: TRIAD_STEPS, near: 'minor' },
+  { type: 'minor', offsets: [0, 3, 7], steps: TRIAD_STEPS, near: 'major' },
+  { type: 'diminished', offsets: [0, 3, 6], steps: TRIAD_STEPS, near: 'minor' },
+  { type: 'augmented', offsets: [0, 4, 8], steps: TRIAD_STEPS, near: 'major' },
+];
+
+export interface MusicSeventh {
+  /** Lower case: "an A major 7th chord". */
+  readonly name: string;
+  /** The chord symbol's suffix: Amaj7, A7, Am7, Am7b5. */
+  readonly symbol: string;
+  readonly offsets: readonly number[];
+  readonly steps: readonly number[];
+  readonly structure: string;
+  readonly near: string;
+}
+
+export const MUSIC_SEVENTHS: readonly MusicSeventh[] = [
+  {
+    name: 'major 7th',
+    symbol: 'maj7',
+    offsets: [0, 4, 7, 11],
+    steps: SEVENTH_STEPS,
+    structure: '1 - 3 - 5 - 7',
+    near: 'dominant 7th',
+  },
+  {
+    name: 'dominant 7th',
+    symbol: '7',
+    offsets: [0, 4, 7, 10],
+    steps: SEVENTH_STEPS,
+    structure: '1 - 3 - 5 - b7',
+    near: 'major 7th',
+  },
+  {
+    name: 'minor 7th',
+    symbol: 'm7',
+    offsets: [0, 3, 7, 10],
+    steps: SEVENTH_STEPS,
+    structure: '1 - b3 - 5 - b7',
+    near: 'dominant 7th',
+  },
+  {
+    name: 'half-diminished 7th',
+    symbol: 'm7b5',
+    offsets: [0, 3, 6, 10],
+    steps: SEVENTH_STEPS,
+    structure: '1 - b3 - b5 - b7',
+    near: 'minor 7th',
+  },
+];
+
+export interface MusicMode {
+  readonly name: string;
+  readonly degree: string;
+  readonly character: string;
+  /** Why this degree gives this formula, and how it differs from the mode it is most taken for. */
+  readonly reason: string;
+}
+
+const MODE_ORDER =
+  'The modes run from the 1st degree as Ionian, Dorian, Phrygian, Lydian, Mixolydian, Aeolian, Locrian';
+
+export const MUSIC_MODES: readonly MusicMode[] = [
+  {
+    name: 'Ionian',
+    degree: '1st',
+    character: 'The major scale itself (1-2-3-4-5-6-7)',
+    reason: `${MODE_ORDER}. Ionian starts on the tonic, C to C on the white keys, so it is the major scale unchanged; Mixolydian differs from it only by a lowered 7th.`,
+  },
+  {
+    name: 'Dorian',
+    degree: '2nd',
+    character: 'Minor with a raised 6th (1-2-b3-4-5-6-b7)',
+    reason: `${MODE_ORDER}. Dorian starts on the 2nd degree, D to D on the white keys: its 3rd (F) and 7th (C) are minor, but D up to B is a major 6th, a semitone above natural minor's b6, which Aeolian keeps.`,
+  },
+  {
+    name: 'Phrygian',
+    degree: '3rd',
+    character: 'Minor with a lowered 2nd (1-b2-b3-4-5-b6-b7)',
+    reason: `${MODE_ORDER}. Phrygian starts on the 3rd degree, E to E on the white keys, where the first step, E to F, is a half step: natural minor with a b2; Locrian also lowers the 5th.`,
+  },
+  {
+    name: 'Lydian',
+    degree: '4th',
+    character: 'Major with a raised 4th (1-2-3-#4-5-6-7)',
+    reason: `${MODE_ORDER}. Lydian starts on the 4th degree, F to F on the white keys, where F up to B is an augmented 4th: a major scale with #4; Mixolydian instead lowers the 7th.`,
+  },
+  {
+    name: 'Mixolydian',
+    degree: '5th',
+    character: 'Major with a lowered 7th (1-2-3-4-5-6-b7)',
+    reason: `${MODE_ORDER}. Mixolydian starts on the 5th degree, G to G on the white keys, where G up to F is a minor 7th: a major scale with b7; Lydian instead raises the 4th.`,
+  },
+  {
+    name: 'Aeolian',
+    degree: '6th',
+    character: 'The natural minor scale (1-2-b3-4-5-b6-b7)',
+    reason: `${MODE_ORDER}. Aeolian starts on the 6th degree, A to A on the white keys, which is A natural minor; Dorian differs from it by a raised 6th.`,
+  },
+  {
+    name: 'Locrian',
+    degree: '7th',
+    character: 'Minor with a lowered 2nd and 5th (1-b2-b3-4-b5-b6-b7)',
+    reason: `${MODE_ORDER}. Locrian starts on the 7th degree, B to B on the white keys, where B up to F is a diminished 5th, so its tonic triad is diminished; Phrygian has the b2 but a perfect 5th.`,
+  },
+];
+
+/** One chord of a progression: the scale degree of its root and the suffix of its quality. */
+export interface ProgressionStep {
+  readonly degree: number;
+  readonly suffix: '' | 'm' | '7' | 'm7' | 'maj7';
+}
+
+/** A plausible misreading of the numerals: what it plays and what it gets wrong. */
+export interface ProgressionSlip {
+  readonly roman: string;
+  readonly steps: readonly ProgressionStep[];
+  readonly why: string;
+}
+
+export interface MusicProgression {
+  readonly roman: string;
+  /** The chord text for each key the progression knows, in table order. */
+  readonly keys: Readonly<Record<string, string>>;
+  /** The same progression as steps, to realise it in any major key. */
+  readonly steps: readonly ProgressionStep[];
+  /** What the numerals' suffixes ask for, said once in the explanation. */
+  readonly note: string;
+  /** Misreadings with as many chords as the progression, offered as wrong options. */
+  readonly slips: readonly ProgressionSlip[];
+}
+
+const step = (degree: number, suffix: ProgressionStep['suffix'] = ''): ProgressionStep => ({
+  degree,
+  suffix,
+});
+
+export const MUSIC_PROGRESSIONS: readonly MusicProgression[] = [
+  {
+    roman: 'ii7 - V7 - Imaj7',
+    keys: { C: 'Dm7 - G7 - Cmaj7', G: 'Am7 - D7 - Gmaj7', F: 'Gm7 - C7 - Fmaj7', Bb: 'Cm7 - F7 - Bbmaj7' },
+    steps: [step(2, 'm7'), step(5, '7'), step(1, 'maj7')],
+    note: 'Lower-case ii7 is a minor 7th chord, V7 a dominant 7th and Imaj7 a major 7th, all from the key’s own notes.',
+    slips: [
+      {
+        roman: 'II7 - V7 - I7',
+        steps: [step(2, '7'), step(5, '7'), step(1, '7')],
+        why: 'makes every chord a dominant 7th, but ii7 is minor and Imaj7 has a major 7th',
+      },
+      {
+        roman: 'ii7 - Vmaj7 - I7',
+        steps: [step(2, 'm7'), step(5, 'maj7'), step(1, '7')],
+        why: 'swaps the sevenths of V and I, though the dominant 7th belongs on V',
+      },
+    ],
+  },
+  {
+    roman: 'I - V - vi - IV',
+    keys: { C: 'C - G - Am - F', G: 'G - D - Em - C', D: 'D - A - Bm - G', F: 'F - C - Dm - Bb' },
+    steps: [step(1), step(5), step(6, 'm'), step(4)],
+    note: 'Upper-case I, V and IV are major triads and lower-case vi is a minor triad.',
+    slips: [
+      {
+        roman: 'I - V - VI - IV',
+        steps: [step(1), step(5), step(6), step(4)],
+        why: 'plays the lower-case vi as a major triad',
+      },
+      {
+        roman: 'I - IV - vi - V',
+        steps: [step(1), step(4), step(6, 'm'), step(5)],
+        why: 'swaps the 2nd and 4th chords',
+      },
+    ],
+  },
+  {
+    roman: 'I - IV - V - I',
+    keys: { C: 'C - F - G - C', G: 'G - C - D - G', D: 'D - G - A - D', A: 'A - D - E - A' },
+    steps: [step(1), step(4), step(5), step(1)],
+    note: 'Every numeral is upper case, so every chord is a major triad.',
+    slips: [
+      {
+        roman: 'I - V - IV - I',
+        steps: [step(1), step(5), step(4), step(1)],
+        why: 'plays V before IV',
+      },
+      {
+        roman: 'I - iv - v - I',
+        steps: [step(1), step(4, 'm'), step(5, 'm'), step(1)],
+        why: 'makes IV and V minor, though upper-case numerals ask for major triads',
+      },
+    ],
+  },
+  {
+    roman: 'I7 - IV7 - I7 - V7 - IV7 - I7',
+    keys: {
+      C: 'C7 - F7 - C7 - G7 - F7 - C7',
+      G: 'G7 - C7 - G7 - D7 - C7 - G7',
+      A: 'A7 - D7 - A7 - E7 - D7 - A7',
+    },
+    steps: [step(1, '7'), step(4, '7'), step(1, '7'), step(5, '7'), step(4, '7'), step(1, '7')],
+    note: 'A plain 7 asks for a dominant 7th on every degree, as the blues plays them, so I7 and IV7 take a flat 7th from outside the key.',
+    slips: [
+      {
+        roman: 'I7 - V7 - I7 - IV7 - V7 - I7',
+        steps: [step(1, '7'), step(5, '7'), step(1, '7'), step(4, '7'), step(5, '7'), step(1, '7')],
+        why: 'swaps IV7 and V7 throughout',
+      },
+      {
+        roman: 'Imaj7 - IVmaj7 - Imaj7 - Vmaj7 - IVmaj7 - Imaj7',
+        steps: [
+          step(1, 'maj7'),
+          step(4, 'maj7'),
+          step(1, 'maj7'),
+          step(5, 'maj7'),
+          step(4, 'maj7'),
+          step(1, 'maj7'),
+        ],
+        why: 'gives every chord a major 7th, but a plain 7 means a dominant 7th',
+      },
+    ],
+  },
+];
+
+export const FUNDAMENTALS = [110, 220, 440, 55, 130] as const;
