@@ -1,7 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
+import { generateSW } from 'workbox-build';
 
 const BUDGET_KB = 80;
 
@@ -41,10 +42,69 @@ function classicScript(): Plugin {
   };
 }
 
+/** Files worth sending compressed; images in PNG are compressed already. */
+const COMPRESSIBLE = /\.(js|css|html|svg|webmanifest|json)$/;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/**
+ * After the bundle is written: the service worker that precaches the whole app (so it opens and runs
+ * without a network), then brotli and gzip copies of every text file beside it, which the service
+ * sends to browsers that accept them.
+ */
+function offlineAndCompressed(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'tulma-offline-compressed',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      await generateSW({
+        globDirectory: outDir,
+        globPatterns: ['**/*.{html,js,css,svg,png,webmanifest}'],
+        swDest: join(outDir, 'sw.js'),
+        // A new version waits until the learner chooses to reload, so code never changes under them.
+        skipWaiting: false,
+        clientsClaim: false,
+        cleanupOutdatedCaches: true,
+        // The sync API is never cached: answers must reach the service, or wait on the device.
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/api\//, /^\/healthz/],
+        inlineWorkboxRuntime: true,
+        sourcemap: false,
+        mode: 'production',
+      });
+      for (const file of filesUnder(outDir)) {
+        if (!COMPRESSIBLE.test(file)) {
+          continue;
+        }
+        const data = readFileSync(file);
+        if (data.length < 512) {
+          continue;
+        }
+        writeFileSync(`${file}.gz`, gzipSync(data, { level: 9 }));
+        writeFileSync(
+          `${file}.br`,
+          brotliCompressSync(data, {
+            params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: data.length },
+          }),
+        );
+      }
+    },
+  };
+}
+
 export default defineConfig({
   root: 'src/ui',
   base: './',
-  plugins: [reportSize(), classicScript()],
+  plugins: [reportSize(), classicScript(), offlineAndCompressed()],
   build: {
     outDir: '../../dist',
     emptyOutDir: true,

@@ -443,9 +443,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       });
       await web.register(fastifyStatic, {
         root: webRoot,
-        index: 'index.html',
+        index: ['index.html'],
+        // The build writes .br and .gz beside each text file; the best one the browser accepts is sent.
+        preCompressed: true,
         cacheControl: false,
         setHeaders(res, filePath) {
+          res.setHeader('vary', 'accept-encoding');
           // Build output under assets/ carries a content hash in its name; everything else may change.
           res.setHeader(
             'cache-control',

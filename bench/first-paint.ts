@@ -1,0 +1,113 @@
+/**
+ * What a phone on a slow network sees first, on the app as `npm start` serves it: the built bundle's
+ * sizes (raw, gzip, brotli), then first and largest contentful paint and layout shift measured in
+ * Chromium under mobile throttling (4x slower processor, 150 ms round trips, 1.6 Mbit/s down), the
+ * way lab audits of mobile pages measure them. Prints figures; never fails on time.
+ */
+import { spawn } from 'node:child_process';
+import { readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromium.ts';
+
+const PORT = 4410;
+const RUNS = 5;
+const KIB = 1024;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+console.log('Built files (KiB):');
+console.log(`  ${'file'.padEnd(34)} ${'raw'.padStart(8)} ${'gzip'.padStart(8)} ${'brotli'.padStart(8)}`);
+for (const file of filesUnder('dist').filter((f) => /\.(js|css|html|webmanifest)$/.test(f))) {
+  const data = readFileSync(file);
+  const row = [data.length, gzipSync(data, { level: 9 }).length, brotliCompressSync(data).length];
+  console.log(`  ${file.padEnd(34)} ${row.map((n) => (n / KIB).toFixed(1).padStart(8)).join(' ')}`);
+}
+
+/** Runs in the page from its first script: collects paints and shifts as the browser reports them. */
+const OBSERVE = `
+  window.__paint = { fcp: 0, lcp: 0, cls: 0 };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__paint.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__paint.lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) window.__paint.cls += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+`;
+
+async function waitFor(url: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) {
+        return;
+      }
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+const db = join(tmpdir(), `tulma-paint-${process.pid}.sqlite`);
+const server = spawn('node', ['--import', 'tsx', 'server/main.ts'], {
+  env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1', TULMA_DB: db },
+  stdio: 'ignore',
+  detached: true,
+});
+try {
+  await waitFor(`http://127.0.0.1:${PORT}/healthz`);
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const runs: { fcp: number; lcp: number; cls: number }[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    // A fresh profile each time: a first visit, nothing cached.
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 823 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    await page.addInitScript(OBSERVE);
+    await page.goto(`http://127.0.0.1:${PORT}/`, { waitUntil: 'load' });
+    await page.waitForTimeout(1500);
+    runs.push(await page.evaluate<{ fcp: number; lcp: number; cls: number }>('window.__paint'));
+    await context.close();
+  }
+  await browser.close();
+  const median = (key: 'fcp' | 'lcp' | 'cls') => {
+    const values = runs.map((r) => r[key]).sort((a, b) => a - b);
+    return values[Math.floor(values.length / 2)] ?? 0;
+  };
+  console.log(`\nFirst visit on a throttled phone, median of ${RUNS} (npm start's server):`);
+  console.log(`  first contentful paint    ${median('fcp').toFixed(0)} ms`);
+  console.log(`  largest contentful paint  ${median('lcp').toFixed(0)} ms`);
+  console.log(`  cumulative layout shift   ${median('cls').toFixed(3)}`);
+} finally {
+  if (server.pid) {
+    process.kill(-server.pid);
+  }
+  for (const suffix of ['', '-wal', '-shm']) {
+    rmSync(`${db}${suffix}`, { force: true });
+  }
+}
