@@ -261,7 +261,7 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
         options: rng.shuffle([word.d, ...wrong.map((o) => o.text)]),
         answer: word.d,
         explanation: `${head} means: ${word.d}. Etymology: ${word.r}.`,
-        detailedExplanation: `${bold('Answer:')} ${word.d}. ${own} comes from ${word.r}, and its synonyms include ${synonyms}. The other definitions belong to ${listed(others)}.`,
+        detailedExplanation: `${bold('Answer:')} ${word.d}. The word ${own} comes from ${word.r}, and its synonyms include ${synonyms}. The other definitions belong to ${listed(others)}.`,
       });
     }
     case 'synonym': {
@@ -286,7 +286,7 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
         options: rng.shuffle([answer, ...wrong]),
         answer,
         explanation: `${head} (${word.d}) — synonyms: ${synonyms}. Antonym: ${quoted(word.a)}.`,
-        detailedExplanation: `${bold('Answer:')} ${answer}. ${own} means ${word.d}, and so does ${quoted(answer)}. The others are near in sense to other words: ${listed(others)}.`,
+        detailedExplanation: `${bold('Answer:')} ${answer}. The word ${own} means ${quoted(word.d)}, and so does ${quoted(answer)}. The others are near in sense to other words: ${listed(others)}.`,
       });
     }
     case 'antonym': {
@@ -303,7 +303,7 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
         options: rng.shuffle([word.a, ...wrong.map((o) => o.text)]),
         answer: word.a,
         explanation: `The antonym of ${head} (${word.d}) is ${quoted(word.a)}.`,
-        detailedExplanation: `${bold('Answer:')} ${word.a}. ${own} means ${word.d}, and ${quoted(word.a)} says the reverse. Of the others, ${listed(others)}.`,
+        detailedExplanation: `${bold('Answer:')} ${word.a}. The word ${own} means ${quoted(word.d)}, and ${quoted(word.a)} says the reverse. Of the others, ${listed(others)}.`,
       });
     }
     case 'root': {
@@ -322,7 +322,7 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
       const near = pool.records.filter((r) => r !== word && fits(r));
       const wrong = wrongFrom(rng, near.length >= 3 ? near : WORD_POOL.filter(fits), (r) => r.e?.g ?? '');
       const others = wrong.map(
-        (o) => `${quoted(o.text)} is ${o.record.e?.src ?? ''}, behind ${italic(o.record.w)}`,
+        (o) => `${quoted(o.text)} was the sense of ${o.record.e?.src ?? ''}, behind ${italic(o.record.w)}`,
       );
       return choiceQuestion({
         lesson,
@@ -331,7 +331,7 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
         options: rng.shuffle([etymon.g, ...wrong.map((o) => o.text)]),
         answer: etymon.g,
         explanation: `${head} comes from ${word.r}.`,
-        detailedExplanation: `${bold('Answer:')} ${etymon.g}. ${own} comes from ${word.r}; the old sense ${quoted(etymon.g)} still shows in what it means now: ${word.d}. Of the others, ${listed(others)}.`,
+        detailedExplanation: `${bold('Answer:')} ${etymon.g}. The word ${own} comes from ${word.r}; today it means ${quoted(word.d)}. Of the others, ${listed(others)}.`,
       });
     }
   }
