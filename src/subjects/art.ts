@@ -103,9 +103,24 @@ function capital(text: string): string {
 
 /** "Dream imagery, ..." → "dream imagery, ..." inside a sentence; proper names keep their capital. */
 function lowerFirst(text: string): string {
-  return /^[A-Z][a-z]/.test(text) && !/^(?:Ben-Day|New|Florentine|Dutch)\b/.test(text)
+  return /^[A-Z](?:[a-z]|\s)/.test(text) && !/^(?:Ben-Day|New|Florentine|Dutch)\b/.test(text)
     ? text.charAt(0).toLowerCase() + text.slice(1)
     : text;
+}
+
+/** Period names take "the" in a sentence ("the High Renaissance", "the Baroque"); -isms do not. */
+const WITH_THE: ReadonlySet<string> = new Set([
+  'Proto-Renaissance',
+  'Early Renaissance',
+  'Northern Renaissance',
+  'High Renaissance',
+  'Baroque',
+  'Rococo',
+  'Pre-Raphaelite Brotherhood',
+]);
+
+function inSentence(name: string): string {
+  return WITH_THE.has(name) ? `the ${name}` : name;
 }
 
 /** "a, b and c". */
@@ -133,7 +148,7 @@ function homesOf(artist: string): string {
 /** The artist's place in the movement, and their own traits where the table gives them. */
 function artistReason(artist: string, m: ArtMovement): string {
   const own = m.own?.[artist];
-  const place = `${artist} is a figure of ${m.name} (${m.period}), a movement known for ${lowerFirst(m.traits)}.`;
+  const place = `${artist} is a figure of ${inSentence(m.name)} (${m.period}), a movement known for ${lowerFirst(m.traits)}.`;
   return own === undefined ? place : `${place} ${own}.`;
 }
 
@@ -151,9 +166,11 @@ function apart(a: string, b: string): boolean {
   return a1 <= b0 || b1 <= a0;
 }
 
-/** Names neither holding the other ("Expressionism" inside "Abstract Expressionism"). */
+/** Names neither holding the other, in any case ("Realism" inside "Surrealism", "Op Art" in "Pop Art"). */
 function distinctNames(a: string, b: string): boolean {
-  return !a.includes(b) && !b.includes(a);
+  const x = a.toLowerCase();
+  const y = b.toLowerCase();
+  return !x.includes(y) && !y.includes(x);
 }
 
 export function genArtColorMix(rng: SeededRNG): Question {
@@ -227,7 +244,7 @@ export function genArtColorTheory(rng: SeededRNG): Question {
 export function genArtMovement(rng: SeededRNG): Question {
   const m = rng.pick(ART_MOVEMENTS);
   const kind = rng.pick(MOVEMENT_KINDS);
-  const name = bold(m.name);
+  const name = m.name === inSentence(m.name) ? bold(m.name) : `the ${bold(m.name)}`;
   if (kind === 'traits') {
     const options = tableOptions(rng, m.traits, MOVEMENT_TRAITS);
     const others = options
@@ -240,7 +257,7 @@ export function genArtMovement(rng: SeededRNG): Question {
       answer: m.traits,
       explanation: `${m.name} (${m.period}): ${m.traits}.`,
       lesson: LESSONS.traits,
-      detailedExplanation: `${bold('Answer:')} ${m.traits}. These are the marks of ${m.name} (${m.period}), seen in the work of ${listed(m.artists)}. The other descriptions fit ${listed(others)}.`,
+      detailedExplanation: `${bold('Answer:')} ${m.traits}. These are the marks of ${inSentence(m.name)} (${m.period}), seen in the work of ${listed(m.artists)}. The other descriptions fit ${listed(others)}.`,
     });
   }
   if (kind === 'period') {
@@ -256,7 +273,7 @@ export function genArtMovement(rng: SeededRNG): Question {
       answer: m.period,
       explanation: `${m.name}: ${m.period}.`,
       lesson: LESSONS.period,
-      detailedExplanation: `${bold('Answer:')} ${m.period}. ${m.name} is known for ${lowerFirst(m.traits)}${MOVEMENT_STARTS[m.name] ?? ''}. The other spans belong to ${listed(others)}.`,
+      detailedExplanation: `${bold('Answer:')} ${m.period}. ${capital(inSentence(m.name))} is known for ${lowerFirst(m.traits)}${MOVEMENT_STARTS[m.name] ?? ''}. The other spans belong to ${listed(others)}.`,
     });
   }
   const artist = rng.pick(m.artists);
@@ -267,7 +284,7 @@ export function genArtMovement(rng: SeededRNG): Question {
     body: paragraph(`Which artist is associated with ${name}?`),
     options,
     answer: artist,
-    explanation: `${artist} is associated with ${m.name} (${m.period}).`,
+    explanation: `${artist} is associated with ${inSentence(m.name)} (${m.period}).`,
     lesson: LESSONS.movementArtist,
     detailedExplanation: `${bold('Answer:')} ${artist}. ${artistReason(artist, m)} The others belong to other movements: ${listed(others)}.`,
   });
@@ -299,9 +316,9 @@ export function genArtMovementId(rng: SeededRNG): Question {
     body: paragraph(`The artwork ${bold(`"${work}"`)} belongs to which movement?`),
     options,
     answer: m.name,
-    explanation: `"${work}" is a work of ${m.name} (${m.period}).`,
+    explanation: `"${work}" is a work of ${inSentence(m.name)} (${m.period}).`,
     lesson: LESSONS.movementId,
-    detailedExplanation: `${bold('Answer:')} ${m.name}. "${work}" is a work of ${m.name} (${m.period}), a movement known for ${lowerFirst(m.traits)}. The other options are movements of other styles and times: ${listed(others)}.`,
+    detailedExplanation: `${bold('Answer:')} ${m.name}. "${work}" is a work of ${inSentence(m.name)} (${m.period}), a movement known for ${lowerFirst(m.traits)}. The other options are movements of other styles and times: ${listed(others)}.`,
   });
 }
 
@@ -370,11 +387,11 @@ function genArtArtistMatch(rng: SeededRNG): Question {
   return choiceQuestion({
     title: 'Artist identification',
     body: paragraph(
-      `Which of these artists is best known for their contribution to ${bold(m.name)} (${m.period})?`,
+      `Which of these artists is best known for their contribution to ${WITH_THE.has(m.name) ? 'the ' : ''}${bold(m.name)} (${m.period})?`,
     ),
     options: rng.shuffle([artist, ...wrong]),
     answer: artist,
-    explanation: `${artist} is a figure of ${m.name}, a movement known for ${lowerFirst(m.traits)}.`,
+    explanation: `${artist} is a figure of ${inSentence(m.name)}, a movement known for ${lowerFirst(m.traits)}.`,
     lesson: LESSONS.artists,
     detailedExplanation: `${bold('Answer:')} ${artist}. ${artistReason(artist, m)} The others belong to other movements: ${listed(others)}.`,
   });

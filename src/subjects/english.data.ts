@@ -1710,8 +1710,8 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
       : '"Who\'s" is short for "who is", while "whose" shows possession; this sentence needs "who is", so "who\'s" is standard.',
   })),
   rule('absolute-adjective', (s, v, o) => ({
-    wrong: `${s.phrase} called ${o} very unique.`,
-    right: `${s.phrase} called ${o} unique.`,
+    wrong: `${s.phrase} ${v.past} ${o} and called it very unique.`,
+    right: `${s.phrase} ${v.past} ${o} and called it unique.`,
     rule: '"Unique" means one of a kind, so usage guides treat it as absolute: formal writing does not grade it with "very" (write "unique", or "very unusual").',
   })),
   rule('literally-figuratively', (s, v, o) => ({

@@ -285,7 +285,7 @@ describe('grammar', () => {
     'double-comparative': (p) => `${p.S} ${p.vs} ${p.o} better.`,
     'whose-whos': (p) =>
       p.plural ? `${p.S} who are ${p.ving} ${p.o} are here.` : `${p.S} who's ${p.ving} ${p.o} is here.`,
-    'absolute-adjective': (p) => `${p.S} called ${p.o} unique.`,
+    'absolute-adjective': (p) => `${p.S} ${p.vd} ${p.o} and called it unique.`,
     'literally-figuratively': (p) => `${p.S} ${p.vd} ${p.o} to death.`,
     'semicolon-misuse': (p) =>
       `${p.S} ${p.vs} ${p.o} and then ${p.plural ? 'proceed' : 'proceeds'} to leave.`,

@@ -33,27 +33,17 @@ import {
 
 // Tables derived once at load, so that generation only draws and joins.
 
-interface VocabPool {
-  readonly records: readonly WordRecord[];
-  readonly definitions: readonly string[];
-  readonly antonyms: readonly string[];
-  readonly notes: readonly string[];
-  readonly synonyms: readonly string[];
-}
-
 /** The table's texts with repeats dropped, first occurrence kept. */
 function distinct(texts: readonly string[]): readonly string[] {
   return [...new Set(texts)];
 }
 
+interface VocabPool {
+  readonly records: readonly WordRecord[];
+}
+
 function vocabPoolOf(records: readonly WordRecord[]): VocabPool {
-  return {
-    records,
-    definitions: distinct(records.map((r) => r.d)),
-    antonyms: distinct(records.map((r) => r.a)),
-    notes: distinct(records.map((r) => r.r)),
-    synonyms: distinct(records.flatMap((r) => r.s)),
-  };
+  return { records };
 }
 
 /** Difficulty d asks about the words of tiers 1 to d + 1, and takes wrong options only from them. */
@@ -241,7 +231,6 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
   // A word from a name rather than a glossed source word has no etymology question of this form.
   const kind = drawn === 'root' && word.e === undefined ? 'definition' : drawn;
   const head = quoted(word.w);
-  const boldHead = bold(head);
   const bodyWord = bold(word.w);
   const own = italic(word.w);
   const synonyms = word.s.join(', ');
