@@ -573,7 +573,13 @@ describe('settings', () => {
       telemetryDays: 180,
       reportsKept: 10_000,
       allowedOrigins: [],
-      rateLimits: { perAddress: 6000, perUser: 300, windowMs: 60_000, newIdsPerHour: 200, reportsPerHour: 20 },
+      rateLimits: {
+        perAddress: 6000,
+        perUser: 300,
+        windowMs: 60_000,
+        newIdsPerHour: 200,
+        reportsPerHour: 20,
+      },
       connections: { max: 10_000, perAddress: 256, headersTimeoutMs: 10_000, requestTimeoutMs: 30_000 },
       minFreeMb: 64,
     });
