@@ -68,8 +68,6 @@ export interface ServerOptions {
   metrics?: ServiceMetrics;
 }
 
-export { ClientFault } from './guards.ts';
-
 /** Everything the app runs under its CSP is a file of its own origin: no inline script or style. */
 const CSP_DIRECTIVES = {
   'default-src': ["'self'"],
