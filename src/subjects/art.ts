@@ -141,7 +141,7 @@ const PROPERTY_NOTES: Readonly<Record<ColorTerm, string>> = {
 /** The movement or movements that list an artist. */
 function homesOf(artist: string): string {
   return ART_MOVEMENTS.filter((m) => m.artists.includes(artist))
-    .map((m) => m.name)
+    .map((m) => inSentence(m.name))
     .join(' and ');
 }
 
@@ -249,7 +249,7 @@ export function genArtMovement(rng: SeededRNG): Question {
     const options = tableOptions(rng, m.traits, MOVEMENT_TRAITS);
     const others = options
       .filter((o) => o !== m.traits)
-      .map((o) => ART_MOVEMENTS.find((x) => x.traits === o)?.name ?? '');
+      .map((o) => inSentence(ART_MOVEMENTS.find((x) => x.traits === o)?.name ?? ''));
     return choiceQuestion({
       title: 'Art movement traits',
       body: paragraph(`Which description best fits ${name}?`),
@@ -265,7 +265,7 @@ export function genArtMovement(rng: SeededRNG): Question {
     const options = tableOptions(rng, m.period, candidates);
     const others = options
       .filter((o) => o !== m.period)
-      .map((o) => `${ART_MOVEMENTS.find((x) => x.period === o)?.name ?? ''} (${o})`);
+      .map((o) => `${inSentence(ART_MOVEMENTS.find((x) => x.period === o)?.name ?? '')} (${o})`);
     return choiceQuestion({
       title: 'Art movement period',
       body: paragraph(`When was ${name} chiefly active?`),
@@ -310,7 +310,7 @@ export function genArtMovementId(rng: SeededRNG): Question {
   );
   const others = options
     .filter((o) => o !== m.name)
-    .map((o) => `${o} (${ART_MOVEMENTS.find((x) => x.name === o)?.period ?? ''})`);
+    .map((o) => `${inSentence(o)} (${ART_MOVEMENTS.find((x) => x.name === o)?.period ?? ''})`);
   return choiceQuestion({
     title: 'Identify the movement',
     body: paragraph(`The artwork ${bold(`"${work}"`)} belongs to which movement?`),
