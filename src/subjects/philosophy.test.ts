@@ -260,13 +260,17 @@ describe('fallacies', () => {
     expect(new Set(FALLACY_TEMPLATES.map((t) => t.why)).size).toBe(FALLACY_TEMPLATES.length);
   });
 
-  it('never offers "Ad hominem" as a wrong answer to a tu quoque, which is a kind of it', () => {
+  it.each([
+    ['Tu quoque', 'Ad hominem'],
+    ['Slippery slope', 'Appeal to emotion'],
+    ['False dichotomy', 'Appeal to emotion'],
+  ])('never offers a defensible neighbour as a wrong answer: %s never beside %s', (answer, neighbour) => {
     let asked = 0;
     for (let seed = 1; seed <= 3000; seed++) {
       const q = PHILO_CONCEPT_MAP.fallacies(new SeededRNG(seed), 1);
-      if (q.answer === 'Tu quoque') {
+      if (q.answer === answer) {
         asked++;
-        expect(q.options).not.toContain('Ad hominem');
+        expect(q.options).not.toContain(neighbour);
       }
     }
     expect(asked).toBeGreaterThan(50);

@@ -50,7 +50,7 @@ export const CONDITIONAL_FORMS: readonly ConditionalForm[] = [
     premise2: (p) => `${upperFirst(p)}.`,
     conclusion: (_p, q) => `Therefore, ${q}.`,
     why: (p, q) =>
-      `The first premise says that whenever ${p}, ${q}; the second says that ${p}, so ${q} must follow.`,
+      `The first premise says that if ${p}, ${q}; the second says that ${p}, so it must follow that ${q}.`,
   },
   {
     id: 'tollens',
@@ -59,7 +59,7 @@ export const CONDITIONAL_FORMS: readonly ConditionalForm[] = [
     premise2: (_p, q) => `It is not the case that ${q}.`,
     conclusion: (p) => `Therefore, it is not the case that ${p}.`,
     why: (p, q) =>
-      `The first premise says that whenever ${p}, ${q}. The second denies that ${q}, so it cannot be that ${p}, or the first premise would be broken.`,
+      `The first premise says that if ${p}, ${q}. The second denies that ${q}, so it cannot be that ${p}, or the first premise would be broken.`,
   },
   {
     id: 'affirming_consequent',
@@ -68,7 +68,7 @@ export const CONDITIONAL_FORMS: readonly ConditionalForm[] = [
     premise2: (_p, q) => `${upperFirst(q)}.`,
     conclusion: (p) => `Therefore, ${p}.`,
     why: (p, q) =>
-      `The first premise says that whenever ${p}, ${q}, not that ${q} only when ${p}. Something else could bring it about that ${q}, so the premises do not show that ${p}.`,
+      `The first premise says that if ${p}, ${q}, not that ${q} only if ${p}. Something else could bring it about that ${q}, so the premises do not show that ${p}.`,
   },
   {
     id: 'denying_antecedent',
@@ -88,7 +88,7 @@ const FRAMEWORK_WEIGHS: Readonly<Record<EthicalFramework, string>> = {
   deontological:
     'Deontology judges an act by the duties it keeps or breaks and the rights it respects, such as honesty, fairness and not harming the innocent, whatever the totals.',
   'virtue ethics':
-    'Virtue ethics asks what a person of good character, honest, just, compassionate and practically wise, would do, rather than applying a formula.',
+    'Virtue ethics asks what a person of good character (honest, just, compassionate, practically wise) would do, rather than applying a formula.',
   'care ethics':
     'Care ethics attends to the relationships involved and to the needs of the most dependent and vulnerable people in them.',
 };
@@ -135,16 +135,23 @@ const SYLL_OTHERS: ReadonlyMap<string, readonly string[]> = new Map(
   SYLL_CATEGORIES.map((c) => [c, SYLL_CATEGORIES.filter((o) => o !== c)]),
 );
 /**
- * A "you too" reply is itself an attack on the person, so beside a tu quoque statement "Ad hominem"
- * would also be a defensible answer; it is never a wrong option there.
+ * Fallacies that a reader could defend beside the one an example is built on, so they are never
+ * its wrong options: a "you too" reply is itself an attack on the person, and the ruin that a
+ * slippery slope or a false dichotomy predicts also plays on fear.
  */
-const BROADER_FALLACY: Readonly<Record<string, string>> = { 'Tu quoque': 'Ad hominem' };
+const OVERLAPPING_FALLACIES: Readonly<Record<string, readonly string[]>> = {
+  'Tu quoque': ['Ad hominem'],
+  'Slippery slope': ['Appeal to emotion'],
+  'False dichotomy': ['Appeal to emotion'],
+};
 
 /** For each fallacy, the names of the others that are plainly wrong for it: its candidate wrong options. */
 const OTHER_FALLACY_NAMES: ReadonlyMap<string, readonly string[]> = new Map(
   FALLACY_TEMPLATES.map((t) => [
     t.name,
-    FALLACY_TEMPLATES.filter((o) => o !== t && o.name !== BROADER_FALLACY[t.name]).map((o) => o.name),
+    FALLACY_TEMPLATES.filter((o) => o !== t && !(OVERLAPPING_FALLACIES[t.name] ?? []).includes(o.name)).map(
+      (o) => o.name,
+    ),
   ]),
 );
 
@@ -154,9 +161,12 @@ function argumentPassage(premise1: string, premise2: string, conclusion: string)
   );
 }
 
-/** The point every validity question teaches, whichever way it is keyed. */
-const VALIDITY_NOTE =
-  'Validity concerns the form alone: whether the premises are actually true decides whether the argument is also sound.';
+/** The point every validity question teaches, said for each verdict. */
+function validityNote(valid: boolean): string {
+  return valid
+    ? 'Validity concerns the form alone: the premises need not be true, and only if they are is the argument also sound.'
+    : 'Validity concerns the form alone: even true premises and a true conclusion would not make this form valid.';
+}
 
 function validityQuestion(
   title: string,
@@ -200,7 +210,7 @@ function syllogism(rng: SeededRNG): Question {
     valid,
     explanation,
     SYLLOGISM_LESSON,
-    `${why} ${VALIDITY_NOTE}`,
+    `${why} ${validityNote(valid)}`,
   );
 }
 
@@ -221,7 +231,7 @@ function conditional(rng: SeededRNG): Question {
     form.valid,
     explanation,
     CONDITIONAL_LESSON,
-    `${form.why(p, q)} ${VALIDITY_NOTE}`,
+    `${form.why(p, q)} ${validityNote(form.valid)}`,
   );
 }
 
