@@ -41,7 +41,7 @@ export const CONTRACT_SCENARIOS: readonly ContractScenario[] = [
       'No, because a promise of a gift binds only once it has been notarized',
     ],
     expl: 'In common-law systems a promise is enforceable as a contract only if it is supported by consideration: each side gives or promises something of value in exchange for what the other gives. A bare promise to make a gift asks for nothing in return, so it lacks consideration and is generally not enforceable.',
-    why: 'Accepting a gift promise does not supply the missing exchange. Notarization is the rule of some civil-law codes (Germany, for one, enforces a gift promise once it is notarized), but under common-law rules it supplies no consideration; the common-law exceptions are a promise made by deed and one the other party relied on to its cost (promissory estoppel).',
+    why: 'Accepting a gift promise does not supply the missing exchange. Notarization is the rule of some civil-law codes (Germany, for one, enforces a gift promise once it is notarized), but under common-law rules it supplies no consideration; the exceptions are a promise made by deed, where a deed or seal still counts, and, in the US, a promise the other party relied on to its cost (promissory estoppel).',
   },
   {
     title: 'Statute of Frauds',

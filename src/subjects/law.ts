@@ -51,7 +51,7 @@ const TORT_LESSON =
 const CONST_LESSON =
   'US courts reviewing a law under the US Constitution use three tiers of scrutiny: strict scrutiny, intermediate scrutiny and rational basis review. The more suspect the classification, or the more fundamental the right burdened, the stronger the justification the government must show; most restrictions of fundamental rights get strict scrutiny, with exceptions. Other countries use other tests, such as proportionality.';
 const IP_LESSON =
-  'Intellectual property law has four main regimes: copyright for original creative works, patents for inventions, trademarks for names and symbols that identify a brand, and trade secrets for valuable confidential information. Terms vary by country: copyright, for instance, lasts for life plus 70 years in the US, the UK and the EU, but life plus 50 in some other countries.';
+  "Intellectual property law has four main regimes: copyright for original creative works, patents for inventions, trademarks for names and symbols that identify a brand, and trade secrets for valuable confidential information. Terms vary by country: copyright, for instance, generally lasts for the author's life plus 70 years in the US, the UK and the EU, but life plus 50 in some other countries.";
 const CORP_LESSON =
   'A corporation is a legal person separate from its owners; in most companies the shareholders also have limited liability for its debts, though unlimited companies exist. In US corporate law its directors and officers owe it fiduciary duties of care and loyalty.';
 

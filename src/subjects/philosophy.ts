@@ -15,7 +15,6 @@ import {
   SYLL_CATEGORIES,
   SYLL_PROPERTIES,
   THOUGHT_EXPERIMENTS,
-  type Dilemma,
   type EthicalFramework,
 } from './philosophy.data.ts';
 import {
