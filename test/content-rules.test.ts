@@ -46,9 +46,7 @@ describe('the content rules themselves', () => {
 const PENDING: ReadonlySet<SubjectId> = new Set<SubjectId>([
   'english',
   'philosophy',
-  'ai',
   'art',
-  'cybersecurity',
   'law',
 ]);
 
