@@ -200,7 +200,7 @@ export const DEFENSE_BANK: readonly ReasonedItem[] = [
       "The server's certificate never needs to be renewed",
       'The handshake completes without exchanging any key material',
     ],
-    why: "TLS 1.3 agrees each session's keys by an ephemeral Diffie-Hellman exchange whose secrets are discarded afterwards, while the long-term key only signs the handshake, so stealing it later unlocks no recorded session. Reusing one key for every session is exactly what forward secrecy rules out.",
+    why: "A full TLS 1.3 handshake agrees each session's keys by an ephemeral Diffie-Hellman exchange whose secrets are discarded afterwards, while the long-term key only signs the handshake, so stealing it later unlocks no recorded session. Reusing one key for every session is exactly what forward secrecy rules out.",
   },
   {
     q: 'What is the core idea of zero-trust architecture?',

@@ -33,10 +33,12 @@ describe('cybersecurity', () => {
         (x) => x.title.endsWith('+3)') && x.body.includes('"SYSTEM"'),
       ) as Question;
       expect(q.answer).toBe('VBVWHP');
-      expect(q.explanation).toBe('Each letter shifted forward by 3 positions yields "VBVWHP".');
+      expect(q.explanation).toBe('Each letter moved forward 3 places gives "VBVWHP".');
       expect(q.detailedExplanation).toBe(
         '<strong>"SYSTEM" with shift +3:</strong> S → V, Y → B, S → V, T → W, E → H, M → P = <strong>VBVWHP</strong>. Moving each letter back 3 places instead gives PVPQBJ, which is decryption, not encryption.',
       );
+      const one = many(CYBER_CONCEPT_MAP.classical_ciphers, 200).find((x) => x.title.endsWith('+1)'));
+      expect(one?.explanation).toMatch(/^Each letter moved forward 1 place gives/);
       expect(q.body).toContain('(A→D)');
     });
 

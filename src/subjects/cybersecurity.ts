@@ -62,6 +62,11 @@ const CIPHERTEXTS: Readonly<Record<string, readonly string[]>> = Object.fromEntr
   CAESAR_WORDS.map((w) => [w, Array.from({ length: 26 }, (_, k) => caesarEncrypt(w, k))]),
 );
 
+/** "1 place", "3 places". */
+function places(k: number): string {
+  return k === 1 ? '1 place' : `${k} places`;
+}
+
 /** The ciphertext with the letter at `at` moved one place further (or one place less). */
 function slipOneLetter(cipher: string, at: number, step: 1 | -1): string {
   const code = (cipher.charCodeAt(at) - A_CODE + step + 26) % 26;
@@ -84,7 +89,7 @@ const HASH_LESSON =
 const RSA_LESSON =
   "RSA rests on the difficulty of factoring n = p·q; Euler's totient φ(n) = (p-1)(q-1) ties the public exponent e to the private exponent d, chosen so that e·d leaves remainder 1 when divided by φ(n).";
 const PUBLIC_KEY_LESSON =
-  'Public-key cryptography uses linked key pairs: the public key encrypts or verifies, and the private key decrypts or signs. Key-agreement schemes such as Diffie-Hellman let two parties derive a shared secret from such values.';
+  'Public-key cryptography uses linked key pairs: the public key encrypts or verifies, and the private key decrypts or signs. Key agreement such as Diffie-Hellman lets two parties derive a shared secret from each other’s public values.';
 const OWASP_LESSON =
   'The OWASP Top 10 lists the most critical security risks to web applications; understanding how each vulnerability works is essential to writing defensive software.';
 const PRINCIPLES_LESSON =
@@ -112,9 +117,9 @@ function genCyberCiphers(rng: SeededRNG, _difficulty?: number): Question {
     ),
     options: rng.shuffle([cipher, backward, otherForward, slipped]),
     answer: cipher,
-    explanation: `Each letter shifted forward by ${shift} positions yields "${cipher}".`,
+    explanation: `Each letter moved forward ${places(shift)} gives "${cipher}".`,
     lesson: CIPHER_LESSON,
-    detailedExplanation: `${bold(`"${word}" with shift +${shift}:`)} ${steps.join(', ')} = ${bold(cipher)}. Moving each letter back ${shift} places instead gives ${backward}, which is decryption, not encryption.`,
+    detailedExplanation: `${bold(`"${word}" with shift +${shift}:`)} ${steps.join(', ')} = ${bold(cipher)}. Moving each letter back ${places(shift)} instead gives ${backward}, which is decryption, not encryption.`,
   });
 }
 
