@@ -467,7 +467,7 @@ export const ETHICS_BANK: readonly ReasonedItem[] = [
     w: [
       'It makes a model train faster and reach higher accuracy on the same hardware and the same data',
       'It reduces the amount of training data that a model needs',
-      'It guarantees that a model is always accurate on new cases',
+      'It makes the decisions more accurate, since a model that explains itself errs less',
     ],
     why: 'When those affected by a system and those overseeing it can see which factors drove a decision, errors and unfair reasons can be found, contested and corrected. An explanation does not by itself make a model faster to train or more accurate.',
   },

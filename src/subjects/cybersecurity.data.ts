@@ -196,11 +196,11 @@ export const DEFENSE_BANK: readonly ReasonedItem[] = [
     q: 'In the TLS 1.3 handshake, what does perfect forward secrecy ensure?',
     a: "Past sessions stay secret even if the server's long-term key is later stolen",
     w: [
-      'Every session reuses the same key, so that recorded traffic can be decrypted and audited later',
-      "The server's certificate never needs to be renewed",
-      'The handshake completes without exchanging any key material',
+      'Sessions share one long-lived key, so that recorded traffic can be decrypted and audited later',
+      "The server's certificate can stay in use for years without being renewed",
+      'The client and server skip the exchange of key material to save time',
     ],
-    why: "A full TLS 1.3 handshake agrees each session's keys by an ephemeral Diffie-Hellman exchange whose secrets are discarded afterwards, while the long-term key only signs the handshake, so stealing it later unlocks no recorded session. Reusing one key for every session is exactly what forward secrecy rules out.",
+    why: "A full TLS 1.3 handshake agrees each session's keys by an ephemeral Diffie-Hellman exchange whose secrets are discarded afterwards, while the long-term key only signs the handshake, so stealing it later unlocks no recorded session. Sharing one long-lived key across sessions is exactly what forward secrecy rules out.",
   },
   {
     q: 'What is the core idea of zero-trust architecture?',
