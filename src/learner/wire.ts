@@ -264,3 +264,81 @@ export function readPush(body: PushBody): { push: Push; skipped: number } {
     readList(body.telemetry, readTelemetry, push.telemetry);
   return { push, skipped };
 }
+
+/** The path where a learner reports a problem with a question. */
+export const REPORTS_PATH = '/api/reports';
+
+/** What a learner can say is wrong with a question, with the words the form shows for each. */
+export const REPORT_KINDS = {
+  wrong_answer: 'The answer marked right is wrong',
+  two_right: 'More than one answer is right',
+  unclear: 'The question is unclear',
+  typo: 'A typo or a wording fault',
+  other: 'Something else',
+} as const;
+
+export type ReportKind = keyof typeof REPORT_KINDS;
+
+/** Far more than a question and a note need; a report past them is damage or abuse. */
+export const REPORT_LIMITS = {
+  /** Characters of the link to the question (`…#q=subject/concept/difficulty/seed`). */
+  link: 400,
+  /** Characters of the question's text as the learner saw it. */
+  questionText: 4000,
+  /** Characters of the learner's note. */
+  note: 1000,
+  /** Bytes of one request body. */
+  bodyBytes: 16 * 1024,
+} as const;
+
+/**
+ * A problem report as the app sends it and the service keeps it. It names the question exactly (a
+ * question is made again from its subject, concept, difficulty and seed) and carries no user id.
+ */
+export interface ProblemReport {
+  subject_id: string;
+  concept_id: string;
+  difficulty: number;
+  /** The whole-number seed the question was made from. */
+  seed: number;
+  kind: ReportKind;
+  link: string;
+  question_text: string;
+  note: string;
+}
+
+function isText(value: unknown, max: number): value is string {
+  return typeof value === 'string' && value.length <= max;
+}
+
+function isReportKind(value: unknown): value is ReportKind {
+  return typeof value === 'string' && Object.hasOwn(REPORT_KINDS, value);
+}
+
+/** The sound report, rebuilt with exactly its known fields, or undefined. */
+export function readReport(raw: unknown): ProblemReport | undefined {
+  if (
+    !isFields(raw) ||
+    !isCatalogueSubject(raw.subject_id) ||
+    !(raw.concept_id === NO_CONCEPT || isCatalogueConcept(raw.subject_id, raw.concept_id)) ||
+    !isLevel(raw.difficulty) ||
+    !Number.isSafeInteger(raw.seed) ||
+    !isReportKind(raw.kind) ||
+    !isText(raw.link, REPORT_LIMITS.link) ||
+    !isText(raw.question_text, REPORT_LIMITS.questionText) ||
+    raw.question_text.trim() === '' ||
+    !isText(raw.note, REPORT_LIMITS.note)
+  ) {
+    return undefined;
+  }
+  return {
+    subject_id: raw.subject_id,
+    concept_id: raw.concept_id,
+    difficulty: raw.difficulty,
+    seed: raw.seed as number,
+    kind: raw.kind,
+    link: raw.link,
+    question_text: raw.question_text,
+    note: raw.note.trim(),
+  };
+}
