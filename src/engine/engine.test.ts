@@ -110,6 +110,27 @@ describe('checkAnswer', () => {
     expect(checkAnswer(q, given)).toBe(ok);
   });
 
+  const bits: Question = { ...text, answer: '11001111', alternatives: undefined, bitString: true };
+  it.each([
+    { given: '11001111', ok: true, why: 'the bit string itself' },
+    { given: ' 1100 1111 ', ok: true, why: 'spaces between groups dropped' },
+    { given: '0b11001111', ok: true, why: 'a 0b prefix' },
+    { given: '0B011001111', ok: true, why: 'a 0B prefix and a leading zero' },
+    { given: '0011001111', ok: true, why: 'leading zeros' },
+    { given: '11111111', ok: false, why: 'another bit string, though close as a number' },
+    { given: '11001110', ok: false, why: 'one bit off' },
+    { given: '110011110', ok: false, why: 'a trailing zero changes the value' },
+    { given: '207', ok: false, why: 'the decimal value is not a bit string' },
+    { given: '0b', ok: false, why: 'a prefix with no bits' },
+    { given: '1100_1111', ok: false, why: 'other separators are not bits' },
+  ])('bit string: $why', ({ given, ok }) => {
+    expect(checkAnswer(bits, given)).toBe(ok);
+  });
+  it('reads a bit string of zeros as 0', () => {
+    const zero = { ...bits, answer: '0' };
+    expect(['0', '000', '0b0', '1'].map((g) => checkAnswer(zero, g))).toEqual([true, true, true, false]);
+  });
+
   it('treats an absent answer as wrong', () => {
     expect(checkAnswer(choice, undefined)).toBe(false);
     expect(checkAnswer(choice, null)).toBe(false);

@@ -85,6 +85,10 @@ export function checkAnswer(question: Question, userAnswer: string | null | unde
       return Math.abs(given - target) <= Math.abs(target * tol) + 0.001;
     }
     case ANSWER_TYPES.TEXT: {
+      if (question.bitString) {
+        const bits = bitsOf(userAnswer);
+        return bits !== null && bits === bitsOf(String(question.answer));
+      }
       const given = normalise(userAnswer);
       return (
         given === normalise(question.answer) ||
@@ -98,6 +102,12 @@ export function checkAnswer(question: Question, userAnswer: string | null | unde
 
 export function normalise(x: string | number): string {
   return String(x).toLowerCase().trim();
+}
+
+/** A bit string without spaces, a "0b" prefix or leading zeros ("0b0000 0101" is "101"); null if not one. */
+function bitsOf(text: string): string | null {
+  const bits = text.replace(/\s+/g, '').replace(/^0b/i, '');
+  return /^[01]+$/.test(bits) ? bits.replace(/^0+(?=.)/, '') : null;
 }
 
 const NUMBER_PREFIX = /^([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
