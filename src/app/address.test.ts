@@ -44,7 +44,11 @@ describe('addresses', () => {
     { hash: '#worksheet=music/2/40/991', why: 'the most questions', kind: 'worksheet' },
     { hash: '#worksheet=music/2/4/991', why: 'too few', kind: 'subject' },
     { hash: '#worksheet=music/2/41/991', why: 'too many', kind: 'subject' },
-    { hash: '#worksheet=music/2/10/4294959377', why: "a later question's seed reduces to 0", kind: 'subject' },
+    {
+      hash: '#worksheet=music/2/10/4294959377',
+      why: "a later question's seed reduces to 0",
+      kind: 'subject',
+    },
   ])('$why: $hash', ({ hash, kind }) => {
     expect(readAddress(hash).kind).toBe(kind);
   });

@@ -108,7 +108,12 @@ export function readAddress(hash: string): Address {
     const difficulty = readLevel(a);
     const count = /^\d{1,2}$/.test(b ?? '') ? Number(b) : 0;
     const fits = count >= WORKSHEET_SIZE.min && count <= WORKSHEET_SIZE.max;
-    if (seed !== null && difficulty !== null && fits && worksheetSeeds(seed, count).every((s) => Number.isSafeInteger(s) && reproducible(s))) {
+    if (
+      seed !== null &&
+      difficulty !== null &&
+      fits &&
+      worksheetSeeds(seed, count).every((s) => Number.isSafeInteger(s) && reproducible(s))
+    ) {
       return { kind: 'worksheet', sheet: { subject, difficulty, count, seed } };
     }
   }
