@@ -41,7 +41,7 @@ function questionItem(question: Question, number: number): HTMLElement {
   const item = el('li', 'worksheet-question');
   item.append(el('span', 'worksheet-number', `${number}.`));
   const content = el('div', 'worksheet-content');
-  content.append(el('h3', 'worksheet-title', question.title), renderBlocks(question.body));
+  content.append(el('p', 'worksheet-title', question.title), renderBlocks(question.body));
   const options = question.options ?? [];
   const choice =
     question.answerType === ANSWER_TYPES.MULTIPLE_CHOICE || question.answerType === ANSWER_TYPES.TRUE_FALSE;
