@@ -125,6 +125,17 @@ test.describe('problem reports', () => {
     });
   });
 
+  test('the service itself takes the report the form sends', async ({ page }) => {
+    await page.goto('/#q=health/nutrition/2/4040');
+    await page.getByRole('button', { name: 'Report a problem with this question' }).click();
+    await page.getByRole('radio', { name: 'The question is unclear' }).check();
+    const answer = page.waitForResponse('**/api/reports');
+    await page.getByRole('button', { name: 'Send report' }).click();
+    expect((await answer).status()).toBe(201);
+    await expect(page.locator('.report-status')).toHaveText('Thank you: the report was sent.');
+    await expect(page.getByRole('button', { name: 'Report a problem with this question' })).toBeFocused();
+  });
+
   for (const down of [
     { why: 'no answer at all', answer: 'abort' },
     { why: 'a service that cannot keep it', answer: 503 },

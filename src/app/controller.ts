@@ -11,12 +11,12 @@ import {
   type Question,
   type SubjectId,
 } from '../engine/catalogue.ts';
-import { ProceduralEngine } from '../engine/engine.ts';
+import { ProceduralEngine, isAnswer } from '../engine/engine.ts';
 import { KnowledgeGraph } from '../learner/knowledge-graph.ts';
 import { ProgressTracker } from '../learner/progress.ts';
 import { SpacedRepetition } from '../learner/spaced-repetition.ts';
 import { deviceStore, type KeyValueStore } from '../learner/storage.ts';
-import type { TelemetryItem } from '../learner/wire.ts';
+import { NO_CONCEPT, type TelemetryItem } from '../learner/wire.ts';
 import { registerSubjects } from '../subjects/registry.ts';
 import {
   addressOf,
@@ -28,6 +28,7 @@ import {
   type OpenQuestion,
   type WorksheetLink,
 } from './address.ts';
+import { UnsavedNotice, followOtherTabs } from './device.ts';
 import { bindPageLinks, onAddressChange, pushAddress } from './navigation.ts';
 import { OVERVIEW_SUBTITLE, OVERVIEW_TITLE, renderCards } from './overview.ts';
 import { conceptName, progressFill, reasonLabel, tierNotice } from './labels.ts';
@@ -89,6 +90,7 @@ export class AppController {
 
   private readonly session: KeyValueStore;
   private readonly recent = new RecentQuestions();
+  private readonly unsaved: UnsavedNotice;
   private subjectBar: SubjectBar | null = null;
 
   constructor(options: ControllerOptions = {}) {
@@ -101,6 +103,7 @@ export class AppController {
     this.progress = new ProgressTracker({ store, now });
     this.sr = new SpacedRepetition({ store, now });
     this.kg = new KnowledgeGraph(this.progress, this.sr);
+    this.unsaved = new UnsavedNotice(this.root);
     this.sync = options.createSync?.({ progress: this.progress, sr: this.sr }) ?? null;
     registerSubjects(this.engine);
     this.calculator = options.createCalculator?.(this.root, this.screen.calcToggle) ?? null;
@@ -113,11 +116,7 @@ export class AppController {
     const win = this.root.defaultView;
     this.tools = new QuestionTools(required(this.root, 'question-tools'), win);
     this.worksheets = new Worksheets(required(this.root, 'main'), this.engine, { now, win });
-    this.worksheetPrompt = new WorksheetPrompt(
-      required(this.root, 'worksheet-prompt'),
-      (address) => win?.location.assign(address),
-      options.random,
-    );
+    this.worksheetPrompt = new WorksheetPrompt(required(this.root, 'worksheet-prompt'), win, options.random);
   }
 
   /** Subjects with a generator, in catalogue order: the bar and the cards show only these. */
@@ -143,6 +142,7 @@ export class AppController {
     this.bindNavigation();
     this.updateGlobalStats();
     this.openAddress(true);
+    followOtherTabs(this.root.defaultView, this, () => this.refreshAfterSync());
     void Promise.resolve()
       .then(() => this.sync?.syncFromEdge())
       .then((merged) => {
@@ -183,10 +183,7 @@ export class AppController {
     }
   }
 
-  /**
-   * Shows what the address names, unless it is already on screen. At start-up the kept question
-   * comes back; a question link opens its subject with exactly that question.
-   */
+  /** Shows what the address names unless it is on screen; at start-up the kept question comes back. */
   private openAddress(starting: boolean): void {
     const hash = this.root.defaultView?.location.hash ?? '';
     const address = readAddress(hash);
@@ -342,7 +339,8 @@ export class AppController {
       return;
     }
     const given = this.view.selectedAnswer;
-    if (given === null || given === '') {
+    // Text with no number in a number field is no answer: neither judged nor counted.
+    if (given === null || !isAnswer(question, given)) {
       this.view.askForAnswer();
       return;
     }
@@ -353,6 +351,7 @@ export class AppController {
     if (question.conceptId) {
       this.sr.recordReview(subject, question.conceptId, verdict, difficulty);
     }
+    this.unsaved.check(this);
     // Answered: a reload brings the next question rather than this one to answer again.
     this.keep(null);
     const after = this.progress.getSubjectStats(subject);
@@ -368,7 +367,7 @@ export class AppController {
 
     const item: TelemetryItem = {
       subject_id: subject,
-      concept_id: question.conceptId || 'general',
+      concept_id: question.conceptId || NO_CONCEPT,
       difficulty,
       is_correct: verdict,
     };

@@ -97,7 +97,7 @@ export function locate(root: Document): Screen {
   };
 }
 
-/** Icons and footer: drawn once. */
+/** Icons and footer: drawn once, at start. */
 export function drawChrome(root: Document): void {
   for (const slot of root.querySelectorAll<HTMLElement>('[data-icon]')) {
     if (slot.childElementCount === 0 && slot.dataset.icon) {

@@ -27,7 +27,7 @@ export class WorksheetPrompt {
 
   constructor(
     slot: HTMLElement,
-    private readonly go: (address: string) => void,
+    private readonly win: Window | null,
     private readonly random: () => number = Math.random,
   ) {
     this.toggle = el('button', 'tool-btn', WORKSHEET_LABEL);
@@ -108,6 +108,9 @@ export class WorksheetPrompt {
     }
     this.open(false);
     const difficulty = Number(this.tier.value);
-    this.go(worksheetAddress({ subject: this.subject, difficulty, count, seed: worksheetSeed(this.random) }));
+    // A new entry in the history, so Back returns to the subject; the page opens it on hashchange.
+    this.win?.location.assign(
+      worksheetAddress({ subject: this.subject, difficulty, count, seed: worksheetSeed(this.random) }),
+    );
   }
 }
