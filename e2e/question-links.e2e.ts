@@ -58,7 +58,9 @@ test.describe('question links', () => {
       page,
     }) => {
       await page.goto(`/#q=${link.subject}/${link.concept}/${link.difficulty}/${link.seed}`);
-      expect(await onScreen(page)).toEqual(seen(made(link.subject, link.difficulty, link.concept, link.seed)));
+      expect(await onScreen(page)).toEqual(
+        seen(made(link.subject, link.difficulty, link.concept, link.seed)),
+      );
       await expect(page.locator(`.subject-btn[data-subject="${link.subject}"]`)).toHaveClass(/active/);
     });
   }
@@ -126,7 +128,7 @@ test.describe('problem reports', () => {
   });
 
   test('the service itself takes the report the form sends', async ({ page }) => {
-    await page.goto('/#q=health/nutrition/2/4040');
+    await page.goto('/#q=health/vital_signs/2/4040');
     await page.getByRole('button', { name: 'Report a problem with this question' }).click();
     await page.getByRole('radio', { name: 'The question is unclear' }).check();
     const answer = page.waitForResponse('**/api/reports');
@@ -161,6 +163,7 @@ test.describe('problem reports', () => {
     await page.route('**/api/reports', (route) =>
       route.fulfill({ status: 429, body: '{"success":false,"error":"slow down"}' }),
     );
+    await page.goto('/');
     await openUntil(page, 'philosophy', 'choice');
     await page.locator('.option').first().click();
     await page.click('#submit-btn');
