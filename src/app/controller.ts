@@ -21,19 +21,25 @@ import { registerSubjects } from '../subjects/registry.ts';
 import {
   addressOf,
   keepOpenQuestion,
+  linkPick,
+  readAddress,
   readOpenQuestion,
   sessionStore,
-  subjectOfAddress,
   type OpenQuestion,
+  type WorksheetLink,
 } from './address.ts';
 import { UnsavedNotice, followOtherTabs } from './device.ts';
+import { bindPageLinks, onAddressChange, pushAddress } from './navigation.ts';
 import { OVERVIEW_SUBTITLE, OVERVIEW_TITLE, renderCards } from './overview.ts';
 import { conceptName, progressFill, reasonLabel, tierNotice } from './labels.ts';
+import { QuestionTools } from './question-link.ts';
 import { QuestionView, type KeyTaker } from './question-view.ts';
 import { RecentQuestions, drawQuestion, type Drawn } from './recent.ts';
-import { drawChrome, locate, show, type Screen } from './screen.ts';
+import { drawChrome, locate, required, show, type Screen } from './screen.ts';
 import { OVERVIEW_ID, SubjectBar } from './subject-bar.ts';
 import { SUBJECT_DISPLAY } from './subject-display.ts';
+import { WorksheetPrompt } from './worksheet-prompt.ts';
+import { Worksheets } from './worksheet.ts';
 
 export { OVERVIEW_SUBTITLE, OVERVIEW_TITLE } from './overview.ts';
 
@@ -63,10 +69,6 @@ export interface ControllerOptions {
   createCalculator?: (root: Document, toggle: HTMLButtonElement) => CalculatorPort;
 }
 
-/** A plain click opens in this tab; one with a modifier is left to the browser, as for any link. */
-const plainClick = (event: MouseEvent) =>
-  !event.ctrlKey && !event.metaKey && !event.shiftKey && !event.altKey;
-
 export class AppController {
   readonly root: Document;
   readonly screen: Screen;
@@ -77,6 +79,9 @@ export class AppController {
   readonly sync: SyncPort | null;
   readonly calculator: CalculatorPort | null;
   readonly view: QuestionView;
+  readonly tools: QuestionTools;
+  private readonly worksheets: Worksheets;
+  private readonly worksheetPrompt: WorksheetPrompt;
 
   currentSubject: SubjectId | null = null;
   currentQuestion: Question | null = null;
@@ -108,6 +113,10 @@ export class AppController {
       { submit: () => this.submitAnswer(), next: () => this.nextQuestion() },
       this.calculator,
     );
+    const win = this.root.defaultView;
+    this.tools = new QuestionTools(required(this.root, 'question-tools'), win);
+    this.worksheets = new Worksheets(required(this.root, 'main'), this.engine, { now, win });
+    this.worksheetPrompt = new WorksheetPrompt(required(this.root, 'worksheet-prompt'), win, options.random);
   }
 
   /** Subjects with a generator, in catalogue order: the bar and the cards show only these. */
@@ -156,23 +165,8 @@ export class AppController {
       (id) => this.go(id === OVERVIEW_ID ? null : id),
       () => this.reducedMotion,
     );
-    s.wordmark.addEventListener('click', (event) => {
-      if (plainClick(event)) {
-        event.preventDefault();
-        this.go(null);
-      }
-    });
-    s.cardGrid.addEventListener('click', (event) => {
-      const id = (event.target as Element).closest<HTMLElement>('.card')?.dataset.subject;
-      if (id && plainClick(event)) {
-        event.preventDefault();
-        this.go(id);
-      }
-    });
-    // Back and Forward, and an address typed by hand, move between the views inside the page.
-    const win = this.root.defaultView;
-    win?.addEventListener('popstate', () => this.openAddress(false));
-    win?.addEventListener('hashchange', () => this.openAddress(false));
+    bindPageLinks(s, (id) => this.go(id));
+    onAddressChange(this.root.defaultView, () => this.openAddress(false));
   }
 
   /** Opens a subject (or the overview, for null) at its own address, as a new visit. */
@@ -181,15 +175,7 @@ export class AppController {
     if (subjectId !== null && subject === null) {
       return;
     }
-    const win = this.root.defaultView;
-    const target = addressOf(subject);
-    if (win && win.location.hash !== target) {
-      try {
-        win.history.pushState(null, '', target);
-      } catch {
-        // A page whose history refuses a new entry still moves; only Back will not return.
-      }
-    }
+    pushAddress(this.root.defaultView, addressOf(subject));
     if (subject) {
       this.switchSubject(subject);
     } else {
@@ -197,21 +183,27 @@ export class AppController {
     }
   }
 
-  /** Shows what the address names, unless it is already on screen. At start-up the kept question comes back. */
+  /** Shows what the address names unless it is on screen; at start-up the kept question comes back. */
   private openAddress(starting: boolean): void {
-    const win = this.root.defaultView;
-    const subject = subjectOfAddress(win?.location.hash ?? '');
-    if (subject === this.currentSubject && !starting) {
-      return;
-    }
-    if (subject === null) {
-      if (!starting) {
-        this.showOverview();
+    const hash = this.root.defaultView?.location.hash ?? '';
+    const address = readAddress(hash);
+    if (address.kind === 'worksheet') {
+      if (!this.worksheets.isShowing(hash)) {
+        this.showWorksheet(address.sheet, hash);
       }
-      return;
+    } else if (address.kind === 'question') {
+      const { subject, concept, difficulty, seed } = address.link;
+      if (this.currentSubject !== subject || this.tools.address !== hash) {
+        this.switchSubject(subject, { subject, seed, difficulty, pick: linkPick(concept), count: 1 });
+      }
+    } else if (address.kind === 'subject') {
+      if (address.subject !== this.currentSubject || starting) {
+        const kept = starting ? readOpenQuestion(this.session) : null;
+        this.switchSubject(address.subject, kept?.subject === address.subject ? kept : null);
+      }
+    } else if (!starting && (this.currentSubject !== null || this.worksheets.isOpen)) {
+      this.showOverview();
     }
-    const kept = starting ? readOpenQuestion(this.session) : null;
-    this.switchSubject(subject, kept?.subject === subject ? kept : null);
   }
 
   switchSubject(subjectId: string, resume: OpenQuestion | null = null): void {
@@ -221,6 +213,8 @@ export class AppController {
     }
     this.currentSubject = subject.id;
     this.questionCount = 0;
+    this.worksheets.close();
+    this.worksheetPrompt.offer(subject.id, this.progress.getSubjectStats(subject.id).difficulty);
     this.subjectBar?.setActive(subject.id);
     this.screen.heroTitle.textContent = subject.name;
     this.screen.heroSubtitle.textContent = subject.description;
@@ -234,11 +228,8 @@ export class AppController {
   }
 
   showOverview(): void {
-    this.currentSubject = null;
-    this.currentQuestion = null;
-    this.currentConceptPick = null;
-    this.keep(null);
-    this.view.clear();
+    this.worksheets.close();
+    this.leaveSubject();
     this.subjectBar?.setActive(OVERVIEW_ID);
     this.screen.heroTitle.textContent = OVERVIEW_TITLE;
     this.screen.heroSubtitle.textContent = OVERVIEW_SUBTITLE;
@@ -249,6 +240,25 @@ export class AppController {
     show(this.screen.overview, true);
     this.renderWelcome();
     this.setProgress(0);
+  }
+
+  private leaveSubject(): void {
+    this.currentSubject = null;
+    this.currentQuestion = null;
+    this.currentConceptPick = null;
+    this.keep(null);
+    this.view.clear();
+  }
+
+  /** A worksheet in place of the views: the subject's button stays lit, as the sheet is of it. */
+  private showWorksheet(sheet: WorksheetLink, address: string): void {
+    this.leaveSubject();
+    this.subjectBar?.setActive(sheet.subject);
+    this.calculator?.setOffered(false);
+    show(this.screen.lesson, false);
+    show(this.screen.overview, false);
+    this.setProgress(0);
+    this.worksheets.open(sheet, address);
   }
 
   updateGlobalStats(): void {
@@ -294,6 +304,7 @@ export class AppController {
     this.questionCount = count;
     this.recent.remember(subject, question);
     this.keep({ subject, seed: drawn.seed, difficulty: level, pick, count });
+    this.tools.show({ subject, difficulty: level, seed: drawn.seed, pick, question });
     const conceptId = question.conceptId;
     this.view.show(question, {
       count,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ANSWER_TYPES, type Question } from './catalogue.ts';
 import { ProceduralEngine, checkAnswer, isAnswer, readNumber } from './engine.ts';
+import { SeededRNG } from './rng.ts';
 
 const numeric = (answer: number | string, tolerance?: number): Question => ({
   title: 't',
@@ -199,6 +200,22 @@ describe('ProceduralEngine', () => {
     again.registerGenerator('a', draw);
     expect(again.generateQuestion('a', 2, null, seed ?? undefined).title).toBe(shown.title);
     expect(again.lastSeed).toBe(seed);
+  });
+  it('hands the generator exactly new SeededRNG(seed), and never a seed the clock would replace', () => {
+    const seen: number[] = [];
+    const draw = (rng: { next(): number }): Question => {
+      seen.push(rng.next());
+      return stub();
+    };
+    // A clock at 2^32 with no random term: the plain sum would reduce to 0 and be reseeded from the clock.
+    const engine = new ProceduralEngine({ now: () => 2 ** 32, random: () => 0 });
+    engine.registerGenerator('a', draw);
+    engine.generateQuestion('a');
+    engine.generateQuestion('a', 1, null, 42.9);
+    const [fresh, given] = seen;
+    expect(engine.lastSeed).toBe(42);
+    expect(given).toBe(new SeededRNG(42).next());
+    expect(fresh).toBe(new SeededRNG(2 ** 32 + 1).next());
   });
 });
 
