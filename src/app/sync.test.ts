@@ -429,7 +429,11 @@ function fakeService() {
       throw new TypeError('Failed to fetch');
     }
     if (init?.method === 'POST') {
-      const body = JSON.parse(String(init.body)) as { userId: string; subjectStats: []; spacedRepetition: [] };
+      const body = JSON.parse(String(init.body)) as {
+        userId: string;
+        subjectStats: [];
+        spacedRepetition: [];
+      };
       log.push(`POST ${body.userId}`);
       kept.set(body.userId, body);
       return json({ success: true });
@@ -449,7 +453,7 @@ const answered = (progress: ProgressTracker) =>
       .map((r) => [r.subject_id, r.answered]),
   );
 
-describe('taking another device\'s code', () => {
+describe("taking another device's code", () => {
   it('pulls what the code holds, merges this device into it, pushes the union, and can go back once', async () => {
     const service = fakeService();
     const laptopStore = new MemoryStore();
@@ -549,7 +553,12 @@ describe('starting over', () => {
     });
     await client.useCode('u_other');
     progress.recordAnswer('music', true);
-    await client.syncToEdge({ subject_id: 'music', concept_id: 'intervals', difficulty: 1, is_correct: true });
+    await client.syncToEdge({
+      subject_id: 'music',
+      concept_id: 'intervals',
+      difficulty: 1,
+      is_correct: true,
+    });
 
     expect(client.startOver()).toBe(true);
     expect(client.userId).toBe('u_123456789loyw3v28');
