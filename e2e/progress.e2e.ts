@@ -207,6 +207,33 @@ test('reset clears this device for good: zero after a reload, while the old code
   expect(await answeredOnService(request, userId)).toEqual({ [SUBJECT]: 3 });
 });
 
+test('a reset in one tab is not undone by another tab of the same browser', async ({ browser }) => {
+  const context = await browser.newContext();
+  const other = await context.newPage();
+  await other.goto('/');
+  await answerThree(other);
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.locator('#global-answered')).toHaveText('3 answered');
+
+  await openDialog(page);
+  await dialogOf(page).getByRole('button', { name: 'Reset progress' }).click();
+  await dialogOf(page).getByRole('button', { name: 'Yes, reset progress' }).click();
+  const newCode = await userIdOf(page);
+  // The other tab starts again from the store; its next answer builds on zero, not on its old three.
+  await expect(other.locator('#global-answered')).toHaveText('0 answered');
+  await other.locator('.option, .answer-input').first().waitFor();
+  if ((await other.locator('.option').count()) > 0) {
+    await other.locator('.option').first().click();
+  } else {
+    await other.fill('.answer-input', '1');
+  }
+  await other.click('#submit-btn');
+  await expect(other.locator('#global-answered')).toHaveText('1 answered');
+  expect(await userIdOf(other)).toBe(newCode);
+  await context.close();
+});
+
 test('with the service unreachable a code is taken at once and its progress arrives at the next start', async ({
   browser,
   request,

@@ -13,7 +13,7 @@ import {
 import { drawQr } from './qr.ts';
 import { el } from './render.ts';
 import { show } from './screen.ts';
-import { USER_ID } from './sync-code.ts';
+import { USER_ID, USER_ID_KEY } from './sync-code.ts';
 import type { CodeChange } from './sync.ts';
 
 export type { ProgressLearner, ProgressSync } from './progress-backup.ts';
@@ -80,6 +80,19 @@ class Confirmation {
   }
 }
 
+/**
+ * Another tab that takes a code or starts over leaves this one holding the old progress in memory,
+ * which its next answer would write back under the new code; a reload rebuilds this tab from what
+ * the other one stored (the question on screen comes back, kept for the tab).
+ */
+export function followCodeChanges(view: Window | null, sync: { readonly userId: string }): void {
+  view?.addEventListener('storage', (event) => {
+    if (event.key === USER_ID_KEY && event.newValue !== null && event.newValue !== sync.userId) {
+      view.location.reload();
+    }
+  });
+}
+
 export class ProgressDialog {
   readonly dialog: HTMLDialogElement;
   private readonly message = el('p', 'pd-message');
@@ -124,6 +137,7 @@ export class ProgressDialog {
     root.body.append(this.dialog);
 
     opener.addEventListener('click', () => this.open());
+    followCodeChanges(root.defaultView, options.sync);
     // Escape, the close button and a closing form all end here; the focus goes back where it was.
     this.dialog.addEventListener('close', () => {
       this.useConfirm.hide();
@@ -347,9 +361,10 @@ export class ProgressDialog {
   private reset(): void {
     const { learner, sync, refresh } = this.options;
     this.resetConfirm.hide();
-    const kept = sync.startOver();
+    // The stores go first: another tab reloads when the code changes and must find them empty.
     learner.progress.reset();
     learner.sr.reset();
+    const kept = sync.startOver();
     refresh();
     this.drawCode();
     this.say(
