@@ -43,14 +43,7 @@ describe('the content rules themselves', () => {
  * Subjects whose texts are still being brought up to the rules; each leaves this list once its
  * questions pass. The list must be empty before a release.
  */
-const PENDING: ReadonlySet<SubjectId> = new Set<SubjectId>([
-  'english',
-  'philosophy',
-  'ai',
-  'art',
-  'cybersecurity',
-  'law',
-]);
+const PENDING: ReadonlySet<SubjectId> = new Set<SubjectId>(['philosophy', 'ai', 'cybersecurity', 'law']);
 
 const SEEDS = 24;
 /** About a third: a learner who always picks the longest option must not score. */
