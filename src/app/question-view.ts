@@ -7,7 +7,7 @@ import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
 import type { SubjectStats } from '../learner/progress.ts';
 import { icon } from './icons.ts';
 import { conceptBadge, conceptBlock, el, optionRow, renderBlocks, renderInlineParagraph } from './render.ts';
-import { show, type LessonParts } from './screen.ts';
+import { forDialog, show, type LessonParts } from './screen.ts';
 
 /** Whatever else wants keys on this page; it sees each key first and says whether it took it. */
 export interface KeyTaker {
@@ -308,11 +308,11 @@ export class QuestionView {
   }
 
   /**
-   * The page's one key handler. The calculator sees every key first and may take it; what it
-   * leaves goes to the question. Who acts never depends on the order listeners were added.
+   * The page's one key handler. An open dialog keeps its keys; the calculator sees the rest first and
+   * may take them; what it leaves goes to the question. Never the order listeners were added.
    */
   private dispatchKey(event: KeyboardEvent): void {
-    if (this.calculator?.handleKey(event)) {
+    if (forDialog(event) || this.calculator?.handleKey(event)) {
       return;
     }
     if (event.key === 'Enter') {

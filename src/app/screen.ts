@@ -15,6 +15,20 @@ export const show = (node: Element, visible: boolean): void => {
   node.classList.toggle('hidden', !visible);
 };
 
+/** A key pressed while a modal dialog is open, or inside any dialog, is the dialog's alone. */
+export function forDialog(event: Event): boolean {
+  const target = event.target as Element | null;
+  if (target?.closest?.('dialog')) {
+    return true;
+  }
+  try {
+    return Boolean(target?.ownerDocument?.querySelector(':modal'));
+  } catch {
+    // A browser without the selector: the focus is held inside its modal dialogs anyway.
+    return false;
+  }
+}
+
 /** The lesson view's parts: what the question view draws into. */
 export interface LessonParts {
   numeral: HTMLElement;

@@ -4,6 +4,8 @@ import { REVIEW_KEY, SpacedRepetition } from '../learner/spaced-repetition.ts';
 import { MemoryStore, type KeyValueStore } from '../learner/storage.ts';
 import { SETTINGS } from './settings.ts';
 import {
+  OUTBOX_KEY,
+  PREVIOUS_ID_KEY,
   SyncClient,
   UNREADABLE_ID_KEY,
   USER_ID_KEY,
@@ -414,5 +416,175 @@ describe('syncToEdge', () => {
     const { client } = setup({ fetch });
     await expect(client.syncToEdge()).resolves.toBeUndefined();
     await expect(client.syncFromEdge()).resolves.toBe(false);
+  });
+});
+
+/** A service that keeps the last push of each id and answers pulls with it; down while `up` is false. */
+function fakeService() {
+  const kept = new Map<string, { subjectStats: unknown[]; spacedRepetition: unknown[] }>();
+  const log: string[] = [];
+  const state = { up: true };
+  const fetch: FetchLike = async (url, init) => {
+    if (!state.up) {
+      throw new TypeError('Failed to fetch');
+    }
+    if (init?.method === 'POST') {
+      const body = JSON.parse(String(init.body)) as {
+        userId: string;
+        subjectStats: [];
+        spacedRepetition: [];
+      };
+      log.push(`POST ${body.userId}`);
+      kept.set(body.userId, body);
+      return json({ success: true });
+    }
+    const userId = new URL(url, 'http://app').searchParams.get('userId') ?? '';
+    log.push(`GET ${userId}`);
+    return json({ success: true, subjectStats: [], spacedRepetition: [], ...kept.get(userId) });
+  };
+  return { fetch, kept, log, state };
+}
+
+const answered = (progress: ProgressTracker) =>
+  Object.fromEntries(
+    progress
+      .getAllSubjectStats()
+      .filter((r) => r.answered > 0)
+      .map((r) => [r.subject_id, r.answered]),
+  );
+
+describe("taking another device's code", () => {
+  it('pulls what the code holds, merges this device into it, pushes the union, and can go back once', async () => {
+    const service = fakeService();
+    const laptopStore = new MemoryStore();
+    laptopStore.setItem(USER_ID_KEY, 'u_other');
+    const laptop = setup({ store: laptopStore, fetch: service.fetch });
+    laptop.progress.recordAnswer('mathematics', true);
+    laptop.progress.recordAnswer('mathematics', false);
+    laptop.sr.recordReview('mathematics', 'arithmetic', true, 1);
+    await laptop.client.syncToEdge();
+
+    const phone = setup({ fetch: service.fetch });
+    phone.progress.recordAnswer('english', true);
+    expect(await phone.client.useCode('  u_other\n')).toBe('merged');
+    expect(phone.client.userId).toBe('u_other');
+    expect(phone.store.getItem(USER_ID_KEY)).toBe('u_other');
+    expect(answered(phone.progress)).toEqual({ mathematics: 2, english: 1 });
+    expect(phone.sr.getAllRecords().map((r) => r.concept_id)).toEqual(['arithmetic']);
+    // Both devices now find the union under the code.
+    expect(service.log.slice(-2)).toEqual(['GET u_other', 'POST u_other']);
+    expect(service.kept.get('u_other')?.subjectStats).toContainEqual(
+      expect.objectContaining({ subject_id: 'english', answered: 1 }),
+    );
+    expect(phone.client.previousUserId).toBe('u_test');
+
+    expect(await phone.client.usePreviousCode()).toBe('merged');
+    expect(phone.client.userId).toBe('u_test');
+    expect(phone.store.getItem(USER_ID_KEY)).toBe('u_test');
+    expect(service.log.slice(-2)).toEqual(['GET u_test', 'POST u_test']);
+    expect(phone.client.previousUserId).toBeNull();
+    expect(await phone.client.usePreviousCode()).toBe('invalid');
+  });
+
+  it.each([
+    { why: 'empty', code: '   ', result: 'invalid' },
+    { why: 'a blank inside', code: 'u_ab cd', result: 'invalid' },
+    { why: 'a letter outside the rule', code: 'u_äbc', result: 'invalid' },
+    { why: 'longer than 64 characters', code: 'u'.repeat(65), result: 'invalid' },
+    { why: 'the code it already has', code: 'u_test', result: 'same' },
+  ])('refuses a code that is $why, changing nothing', async ({ code, result }) => {
+    const service = fakeService();
+    const { client, store } = setup({ fetch: service.fetch });
+    expect(await client.useCode(code)).toBe(result);
+    expect(client.userId).toBe('u_test');
+    expect(store.getItem(PREVIOUS_ID_KEY)).toBeNull();
+    expect(service.log).toEqual([]);
+  });
+
+  it('takes the code offline and pulls and pushes under it at the next start', async () => {
+    const service = fakeService();
+    service.kept.set('u_other', {
+      subjectStats: [{ subject_id: 'law', answered: 4, correct: 4, best_streak: 4, difficulty_tier: 1 }],
+      spacedRepetition: [],
+    });
+    service.state.up = false;
+    const first = setup({ fetch: service.fetch });
+    first.progress.recordAnswer('art', true);
+    expect(await first.client.useCode('u_other')).toBe('offline');
+    expect(first.client.userId).toBe('u_other');
+
+    service.state.up = true;
+    const later = setup({ store: first.store, fetch: service.fetch });
+    expect(later.client.userId).toBe('u_other');
+    expect(await later.client.syncFromEdge()).toBe(true);
+    expect(answered(later.progress)).toEqual({ law: 4, art: 1 });
+    expect(service.log).toEqual(['GET u_other', 'POST u_other']);
+  });
+
+  it('merges no pull that answers after the device changed its code', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const slow: FetchLike = (url, init) =>
+      init?.method === 'POST'
+        ? Promise.resolve(json({ success: true }))
+        : url.includes('u_test')
+          ? new Promise((resolve) => (answer = resolve))
+          : Promise.resolve(json({ success: true, subjectStats: [], spacedRepetition: [] }));
+    const { client, progress } = setup({ fetch: slow });
+    const late = client.syncFromEdge();
+    await client.useCode('u_other');
+    answer(
+      json({
+        success: true,
+        subjectStats: [{ subject_id: 'ai', answered: 9, correct: 9, best_streak: 9, difficulty_tier: 1 }],
+      }),
+    );
+    expect(await late).toBe(false);
+    expect(progress.getTotalAnswered()).toBe(0);
+  });
+});
+
+describe('starting over', () => {
+  it('makes and stores a new code, and forgets the previous code and everything owed', async () => {
+    const service = fakeService();
+    service.state.up = false;
+    const { client, store, progress } = setup({
+      fetch: service.fetch,
+      getRandomValues: bytesFrom([1, 2, 3, 4, 5, 6, 7, 8, 9]),
+    });
+    await client.useCode('u_other');
+    progress.recordAnswer('music', true);
+    await client.syncToEdge({
+      subject_id: 'music',
+      concept_id: 'intervals',
+      difficulty: 1,
+      is_correct: true,
+    });
+
+    expect(client.startOver()).toBe(true);
+    expect(client.userId).toBe('u_123456789loyw3v28');
+    expect(store.getItem(USER_ID_KEY)).toBe(client.userId);
+    expect(client.previousUserId).toBeNull();
+    expect(client.pending).toBe(false);
+    expect(JSON.parse(store.getItem(OUTBOX_KEY) ?? '')).toEqual({ pending: false, items: [] });
+  });
+
+  it('removes the old code when the new one cannot be stored, so the next start makes another', () => {
+    const memory = new MemoryStore();
+    memory.setItem(USER_ID_KEY, 'u_old');
+    const refusing: KeyValueStore = {
+      getItem: (key) => memory.getItem(key),
+      setItem: (key, value) => {
+        if (key === USER_ID_KEY) {
+          throw new Error('quota');
+        }
+        memory.setItem(key, value);
+      },
+      removeItem: (key) => memory.removeItem(key),
+    };
+    const { client } = setup({ store: refusing });
+    expect(client.startOver()).toBe(false);
+    expect(client.userId).not.toBe('u_old');
+    expect(client.enabled).toBe(false);
+    expect(memory.getItem(USER_ID_KEY)).toBeNull();
   });
 });

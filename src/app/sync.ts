@@ -7,7 +7,6 @@ import { isFields } from '../learner/fields.ts';
 import {
   LIMITS,
   SYNC_PATH,
-  USER_ID_PATTERN,
   readTelemetry,
   type ProgressWireRecord,
   type PushPayload,
@@ -16,18 +15,15 @@ import {
 } from '../learner/wire.ts';
 import type { SyncPort } from './controller.ts';
 import { SETTINGS } from './settings.ts';
+import { USER_ID, USER_ID_KEY, createUserId, readOrCreateUserId, type RandomBytes } from './sync-code.ts';
 
-export const USER_ID_KEY = 'tulma-user-id';
-export const UNREADABLE_ID_KEY = 'tulma-user-id-unreadable';
+export { UNREADABLE_ID_KEY, USER_ID_KEY, createUserId, type RandomBytes } from './sync-code.ts';
+
 export const OUTBOX_KEY = 'tulma-sync-outbox';
+/** The code this device had before it took another device's: one step back is possible. */
+export const PREVIOUS_ID_KEY = 'tulma-user-id-previous';
 
-const USER_ID = new RegExp(USER_ID_PATTERN);
-
-const ID_PREFIX = 'u_';
-const ID_DIGITS = 9;
 const BASE = 36;
-/** The largest multiple of 36 that fits in a byte: bytes from here up are drawn again, so no digit is favoured. */
-const BYTE_LIMIT = 252;
 /**
  * Browsers refuse a `keepalive` request whose body is larger than this (the allowance is 64 KiB for
  * all of them in flight). A push that big goes without it rather than not at all.
@@ -46,9 +42,6 @@ export interface SyncTarget {
   };
 }
 
-/** Fills the array with cryptographically random bytes, as `crypto.getRandomValues` does. */
-export type RandomBytes = (array: Uint8Array<ArrayBuffer>) => unknown;
-
 export type FetchLike = (url: string, init?: RequestInit) => Promise<Response>;
 
 export interface SyncClientOptions {
@@ -66,24 +59,11 @@ export interface SyncClientOptions {
   events?: OnlineEvents | null;
 }
 
+/** How taking another code went: pulled and merged, owed to the next start, or refused. */
+export type CodeChange = 'merged' | 'offline' | 'invalid' | 'same' | 'unsaved';
+
 export interface OnlineEvents {
   addEventListener(type: 'online', listener: () => void): void;
-}
-
-/** "u_", nine base-36 digits from the random bytes, then the time in base 36. */
-export function createUserId(now: number, getRandomValues: RandomBytes): string {
-  let digits = '';
-  const bytes = new Uint8Array(16);
-  while (digits.length < ID_DIGITS) {
-    getRandomValues(bytes);
-    for (let i = 0; i < bytes.length && digits.length < ID_DIGITS; i++) {
-      const byte = bytes[i] as number;
-      if (byte < BYTE_LIMIT) {
-        digits += (byte % BASE).toString(BASE);
-      }
-    }
-  }
-  return ID_PREFIX + digits + now.toString(BASE);
 }
 
 /** Empty on a web origin, so requests go to the origin the page came from. */
@@ -113,11 +93,11 @@ interface Outbox {
 const ORPHAN_AFTER_MS = 2 * 60 * 1000;
 
 export class SyncClient implements SyncPort {
-  readonly userId: string;
   readonly base: string;
-  /** False when a new id could not be stored: pushing it would leave a learner nobody can find again. */
-  readonly enabled: boolean;
+  private id: string;
+  private kept: boolean;
   private readonly fetch: FetchLike;
+  private readonly getRandomValues: RandomBytes;
   private readonly store: GuardedStore;
   private readonly now: () => number;
   private readonly tab: string;
@@ -136,10 +116,10 @@ export class SyncClient implements SyncPort {
     this.base = syncBase(location, options.remoteBase ?? SETTINGS.syncRemoteBase);
     this.store = options.store ? guardStore(options.store) : deviceStore();
     this.now = options.now ?? Date.now;
-    const getRandomValues = options.getRandomValues ?? ((array) => globalThis.crypto.getRandomValues(array));
-    const id = readOrCreateUserId(this.store, this.now, getRandomValues);
-    this.userId = id.userId;
-    this.enabled = id.kept;
+    this.getRandomValues = options.getRandomValues ?? ((array) => globalThis.crypto.getRandomValues(array));
+    const id = readOrCreateUserId(this.store, this.now, this.getRandomValues);
+    this.id = id.userId;
+    this.kept = id.kept;
     // Only tells this tab's telemetry from another's; nothing depends on it being unguessable.
     this.tab = `${this.now().toString(BASE)}.${(options.random ?? Math.random)().toString(BASE).slice(2)}`;
     this.outbox = this.readOutbox();
@@ -147,6 +127,83 @@ export class SyncClient implements SyncPort {
     events?.addEventListener('online', () => {
       void this.pushIfPending();
     });
+  }
+
+  get userId(): string {
+    return this.id;
+  }
+
+  /** False when a new id could not be stored: pushing it would leave a learner nobody can find again. */
+  get enabled(): boolean {
+    return this.kept;
+  }
+
+  /** The code this device had before it took another one, while it may still go back to it. */
+  get previousUserId(): string | null {
+    const stored = this.store.getItem(PREVIOUS_ID_KEY)?.trim() ?? '';
+    return USER_ID.test(stored) && stored !== this.id ? stored : null;
+  }
+
+  /**
+   * Takes another device's code: pulls what is kept under it, merges this device's progress into
+   * it, and pushes the union, so both devices converge. The code it had is kept for one step back.
+   */
+  async useCode(code: string): Promise<CodeChange> {
+    const next = code.trim();
+    if (!USER_ID.test(next)) {
+      return 'invalid';
+    }
+    if (next === this.id) {
+      return 'same';
+    }
+    const before = this.id;
+    if (!this.switchTo(next)) {
+      return 'unsaved';
+    }
+    this.store.setItem(PREVIOUS_ID_KEY, before);
+    return (await this.syncFromEdge()) ? 'merged' : 'offline';
+  }
+
+  /** Back to the code held before the last `useCode`, once; what was merged meanwhile goes along. */
+  async usePreviousCode(): Promise<CodeChange> {
+    const previous = this.previousUserId;
+    if (previous === null) {
+      return 'invalid';
+    }
+    if (!this.switchTo(previous)) {
+      return 'unsaved';
+    }
+    this.store.removeItem(PREVIOUS_ID_KEY);
+    return (await this.syncFromEdge()) ? 'merged' : 'offline';
+  }
+
+  /**
+   * A new code for a device whose progress is being cleared, so no pull brings the old one back.
+   * Nothing waits to be sent under either code. False when the new code could not be stored: the
+   * old one is then removed, so the next start makes a new one all the same.
+   */
+  startOver(): boolean {
+    this.store.removeItem(PREVIOUS_ID_KEY);
+    this.writeOutbox({ pending: false, items: [] });
+    this.id = createUserId(this.now(), this.getRandomValues);
+    this.kept = this.store.trySetItem(USER_ID_KEY, this.id);
+    if (!this.kept) {
+      this.store.removeItem(USER_ID_KEY);
+    }
+    return this.kept;
+  }
+
+  /** The state goes to the new code whatever the pull brings, so it is owed as a push. */
+  private switchTo(id: string): boolean {
+    if (!this.store.trySetItem(USER_ID_KEY, id)) {
+      return false;
+    }
+    this.id = id;
+    this.kept = true;
+    const outbox = this.readOutbox();
+    outbox.pending = true;
+    this.writeOutbox(outbox);
+    return true;
   }
 
   /**
@@ -157,14 +214,16 @@ export class SyncClient implements SyncPort {
     if (!this.enabled) {
       return false;
     }
+    const asked = this.id;
     try {
-      const response = await this.fetch(`${this.base}${SYNC_PATH}?userId=${encodeURIComponent(this.userId)}`);
+      const response = await this.fetch(`${this.base}${SYNC_PATH}?userId=${encodeURIComponent(asked)}`);
       if (response.status < 200 || response.status > 299) {
         this.noteRefusal(response.status, 'pull');
         return false;
       }
       const data: unknown = JSON.parse(await response.text());
-      if (!isFields(data) || data.success !== true) {
+      // A pull that answers after the device changed its code belongs to a code it has left.
+      if (!isFields(data) || data.success !== true || asked !== this.id) {
         return false;
       }
       if (nonEmptyList(data.subjectStats)) {
@@ -214,8 +273,9 @@ export class SyncClient implements SyncPort {
       (entry) => entry.tab === this.tab || now - entry.at > ORPHAN_AFTER_MS,
     );
     const telemetry = sending.map((entry) => entry.item);
+    const userId = this.id;
     let status = await this.post({
-      userId: this.userId,
+      userId,
       subjectStats: this.target.progress.getAllSubjectStats(),
       spacedRepetition: this.target.sr.getAllRecords(),
       telemetry,
@@ -223,7 +283,7 @@ export class SyncClient implements SyncPort {
     if (status === 413 && subjectId !== undefined) {
       // The service merges per subject, so the subject just answered is enough to keep this answer.
       status = await this.post({
-        userId: this.userId,
+        userId,
         subjectStats: this.target.progress.getAllSubjectStats().filter((r) => r.subject_id === subjectId),
         spacedRepetition: this.target.sr.getAllRecords().filter((r) => r.subject_id === subjectId),
         telemetry,
@@ -236,7 +296,8 @@ export class SyncClient implements SyncPort {
       const outbox = this.readOutbox();
       const sent = new Set(sending.map((entry) => `${entry.tab}@${entry.at}`));
       outbox.items = outbox.items.filter((entry) => !sent.has(`${entry.tab}@${entry.at}`));
-      outbox.pending = false;
+      // Delivered under a code the device has since left: the state is still owed to the new one.
+      outbox.pending = outbox.pending && userId !== this.id;
       this.writeOutbox(outbox);
       return;
     }
@@ -306,29 +367,4 @@ function isOutboxItem(value: unknown): value is OutboxItem {
 function onlineEvents(): OnlineEvents | null {
   const target = globalThis as Partial<OnlineEvents>;
   return typeof target.addEventListener === 'function' ? (target as OnlineEvents) : null;
-}
-
-/**
- * The stored id, trimmed, when it is one the service accepts; otherwise a new one, stored for next
- * time. A stored text that is not an id is set aside under "tulma-user-id-unreadable" for recovery by
- * hand. `kept` is false when the new id could not be stored.
- */
-function readOrCreateUserId(
-  store: GuardedStore,
-  now: () => number,
-  getRandomValues: RandomBytes,
-): { userId: string; kept: boolean } {
-  const stored = store.getItem(USER_ID_KEY);
-  const trimmed = stored?.trim() ?? '';
-  if (USER_ID.test(trimmed)) {
-    if (trimmed !== stored) {
-      store.setItem(USER_ID_KEY, trimmed);
-    }
-    return { userId: trimmed, kept: true };
-  }
-  if (trimmed !== '' && stored !== null) {
-    store.setItem(UNREADABLE_ID_KEY, stored);
-  }
-  const created = createUserId(now(), getRandomValues);
-  return { userId: created, kept: store.trySetItem(USER_ID_KEY, created) };
 }

@@ -372,4 +372,14 @@ describe('SpacedRepetition store', () => {
     expect(sr.getConceptMastery('astrophysics', 'exoplanets')).toBe(68);
     expect(sr.getConceptMastery('astrophysics', 'cosmology')).toBe(60);
   });
+
+  it('reset forgets every record, stored and in memory, and a later review starts fresh', () => {
+    const { sr, store } = scheduler();
+    sr.recordReview('law', 'torts', true, 3);
+    sr.reset();
+    expect(store.getItem(REVIEW_KEY)).toBeNull();
+    expect(sr.getAllRecords()).toEqual([]);
+    sr.recordReview('law', 'torts', false, 3);
+    expect(record(sr, 'law', 'torts')).toMatchObject({ total_reviews: 1, correct_reviews: 0 });
+  });
 });

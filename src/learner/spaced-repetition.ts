@@ -287,6 +287,12 @@ export class SpacedRepetition {
     this._save();
   }
 
+  /** Forgets every review record, in memory and on the device. */
+  reset(): void {
+    this.slot.remove();
+    this.records.clear();
+  }
+
   private _load(): void {
     const stored = this.slot.load();
     if (!isFields(stored)) {
