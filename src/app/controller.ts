@@ -35,6 +35,7 @@ import { locate, required, show, type Screen } from './screen.ts';
 import { SETTINGS } from './settings.ts';
 import { OVERVIEW_ID, SubjectBar } from './subject-bar.ts';
 import { SUBJECT_DISPLAY } from './subject-display.ts';
+import { askPersistentStorage } from './updates.ts';
 
 export { OVERVIEW_SUBTITLE, OVERVIEW_TITLE } from './overview.ts';
 
@@ -345,6 +346,7 @@ export class AppController {
     const levelBefore = this.progress.getSubjectStats(subject).difficulty;
     const verdict = this.engine.checkAnswer(question, given);
     this.progress.recordAnswer(subject, verdict);
+    askPersistentStorage(); // progress now worth keeping: asked once per device, so it is not evicted
     const difficulty = question.difficulty ?? 1;
     if (question.conceptId) {
       this.sr.recordReview(subject, question.conceptId, verdict, difficulty);
