@@ -11,12 +11,12 @@ import {
   type Question,
   type SubjectId,
 } from '../engine/catalogue.ts';
-import { ProceduralEngine } from '../engine/engine.ts';
+import { ProceduralEngine, isAnswer } from '../engine/engine.ts';
 import { KnowledgeGraph } from '../learner/knowledge-graph.ts';
 import { ProgressTracker } from '../learner/progress.ts';
 import { SpacedRepetition } from '../learner/spaced-repetition.ts';
 import { deviceStore, type KeyValueStore } from '../learner/storage.ts';
-import type { TelemetryItem } from '../learner/wire.ts';
+import { NO_CONCEPT, type TelemetryItem } from '../learner/wire.ts';
 import { registerSubjects } from '../subjects/registry.ts';
 import {
   addressOf,
@@ -26,13 +26,12 @@ import {
   subjectOfAddress,
   type OpenQuestion,
 } from './address.ts';
-import { icon } from './icons.ts';
+import { UnsavedNotice, followOtherTabs } from './device.ts';
 import { OVERVIEW_SUBTITLE, OVERVIEW_TITLE, renderCards } from './overview.ts';
 import { conceptName, progressFill, reasonLabel, tierNotice } from './labels.ts';
 import { QuestionView, type KeyTaker } from './question-view.ts';
 import { RecentQuestions, drawQuestion, type Drawn } from './recent.ts';
-import { locate, required, show, type Screen } from './screen.ts';
-import { SETTINGS } from './settings.ts';
+import { drawChrome, locate, show, type Screen } from './screen.ts';
 import { OVERVIEW_ID, SubjectBar } from './subject-bar.ts';
 import { SUBJECT_DISPLAY } from './subject-display.ts';
 import { askPersistentStorage } from './updates.ts';
@@ -87,6 +86,7 @@ export class AppController {
 
   private readonly session: KeyValueStore;
   private readonly recent = new RecentQuestions();
+  private readonly unsaved: UnsavedNotice;
   private subjectBar: SubjectBar | null = null;
 
   constructor(options: ControllerOptions = {}) {
@@ -99,6 +99,7 @@ export class AppController {
     this.progress = new ProgressTracker({ store, now });
     this.sr = new SpacedRepetition({ store, now });
     this.kg = new KnowledgeGraph(this.progress, this.sr);
+    this.unsaved = new UnsavedNotice(this.root);
     this.sync = options.createSync?.({ progress: this.progress, sr: this.sr }) ?? null;
     registerSubjects(this.engine);
     this.calculator = options.createCalculator?.(this.root, this.screen.calcToggle) ?? null;
@@ -128,11 +129,12 @@ export class AppController {
   }
 
   init(): void {
-    this.drawChrome();
+    drawChrome(this.root);
     this.renderWelcome();
     this.bindNavigation();
     this.updateGlobalStats();
     this.openAddress(true);
+    followOtherTabs(this.root.defaultView, this, () => this.refreshAfterSync());
     void Promise.resolve()
       .then(() => this.sync?.syncFromEdge())
       .then((merged) => {
@@ -141,18 +143,6 @@ export class AppController {
         }
       })
       .catch(() => undefined);
-  }
-
-  /** Icons and footer: drawn once. */
-  private drawChrome(): void {
-    for (const slot of this.root.querySelectorAll<HTMLElement>('[data-icon]')) {
-      if (slot.childElementCount === 0 && slot.dataset.icon) {
-        slot.appendChild(icon(slot.dataset.icon));
-      }
-    }
-    required<HTMLElement>(this.root, 'footer-motto').textContent = SETTINGS.footerMotto;
-    required<HTMLElement>(this.root, 'support-label').textContent = SETTINGS.supportLabel;
-    required<HTMLAnchorElement>(this.root, 'support-link').href = SETTINGS.supportUrl;
   }
 
   renderWelcome(): void {
@@ -339,7 +329,8 @@ export class AppController {
       return;
     }
     const given = this.view.selectedAnswer;
-    if (given === null || given === '') {
+    // Text with no number in a number field is no answer: neither judged nor counted.
+    if (given === null || !isAnswer(question, given)) {
       this.view.askForAnswer();
       return;
     }
@@ -351,6 +342,7 @@ export class AppController {
     if (question.conceptId) {
       this.sr.recordReview(subject, question.conceptId, verdict, difficulty);
     }
+    this.unsaved.check(this);
     // Answered: a reload brings the next question rather than this one to answer again.
     this.keep(null);
     const after = this.progress.getSubjectStats(subject);
@@ -366,7 +358,7 @@ export class AppController {
 
     const item: TelemetryItem = {
       subject_id: subject,
-      concept_id: question.conceptId || 'general',
+      concept_id: question.conceptId || NO_CONCEPT,
       difficulty,
       is_correct: verdict,
     };
