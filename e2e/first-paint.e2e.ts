@@ -87,23 +87,65 @@ test.describe('when the script arrives', () => {
     });
   }
 
-  test('a returning learner sees their numbers filled into the same cards, without a shift', async ({
-    page,
-  }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.addInitScript(() => {
-      const subjects = {
-        english: { answered: 12, correct: 9, streak: 2, bestStreak: 4, difficulty: 2, recentResults: [1, 1] },
-      };
-      localStorage.setItem('tulma-progress', JSON.stringify({ totalAnswered: 12, subjects }));
+  for (const size of [
+    { name: 'phone', width: 390, height: 844 },
+    { name: 'desktop', width: 1280, height: 800 },
+  ]) {
+    test(`a returning learner's numbers and due reviews fill the same cards without a shift, ${size.name}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await page.addInitScript(() => {
+        const subjects = {
+          english: {
+            answered: 12,
+            correct: 9,
+            streak: 2,
+            bestStreak: 4,
+            difficulty: 2,
+            recentResults: [1, 1],
+          },
+        };
+        localStorage.setItem('tulma-progress', JSON.stringify({ totalAnswered: 12, subjects }));
+        // Due long ago on every card: long names fill their title line, where a badge in the flow would wrap.
+        const due = {
+          easeFactor: 2.5,
+          interval: 1,
+          repetitions: 1,
+          nextReview: 1000,
+          totalReviews: 1,
+          correctReviews: 1,
+        };
+        const ids = [
+          'english',
+          'mathematics',
+          'philosophy',
+          'financial',
+          'taxation',
+          'science',
+          'ai',
+          'art',
+          'music',
+          'statistics',
+          'cybersecurity',
+          'law',
+          'health',
+          'astrophysics',
+        ];
+        localStorage.setItem(
+          'tulma-sr',
+          JSON.stringify(Object.fromEntries(ids.map((id) => [`${id}.x`, due]))),
+        );
+      });
+      await loadWithScriptHeld(page);
+      await expect(page.locator('.card[data-subject="english"] .card-progress')).toHaveText(
+        /^12 answered · 75% accuracy/,
+      );
+      await expect(page.locator('.card[data-subject="law"] .badge-due')).toHaveCount(1);
+      expect(await paintedNodesKept(page)).toBe(true);
+      expect(await shift(page)).toBeLessThan(0.01);
     });
-    await loadWithScriptHeld(page);
-    await expect(page.locator('.card[data-subject="english"] .card-progress')).toHaveText(
-      /^12 answered · 75% accuracy/,
-    );
-    expect(await paintedNodesKept(page)).toBe(true);
-    expect(await shift(page)).toBeLessThan(0.01);
-  });
+  }
 });
 
 test('the browser is asked to keep storage once, after the first answer, and not again', async ({ page }) => {
