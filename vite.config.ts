@@ -3,10 +3,33 @@ import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import { generateSW } from 'workbox-build';
+import { settingsFrom } from './src/app/settings.ts';
+import { fillShell } from './src/app/shell-markup.ts';
 
-const BUDGET_KB = 80;
+/**
+ * The whole app's script and style after gzip. The first paint does not wait for the script (the
+ * page carries its shell), so this bounds the work a slow phone does before the first answer can be
+ * taken. Most of it is the subjects' tables and every question's reasons (about 185 KiB in all);
+ * 200 KiB leaves room for a little more and stops a careless dependency.
+ */
+const BUDGET_KB = 200;
 
-/** Prints the whole app's script and style weight after gzip, against its budget, from the files written. */
+/** The page's first paint, written in at build time from the same tables the script draws from. */
+function prerenderedShell(): Plugin {
+  let env: Record<string, unknown> = {};
+  return {
+    name: 'tulma-shell',
+    configResolved(config) {
+      env = config.env;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => fillShell(html, settingsFrom(env)),
+    },
+  };
+}
+
+/** Reports the whole app's script and style weight after gzip, and fails the build over its budget. */
 function reportSize(): Plugin {
   return {
     name: 'tulma-size',
@@ -20,6 +43,12 @@ function reportSize(): Plugin {
       }
       const kb = total / 1024;
       console.log(`\nApp size, JS + CSS after gzip: ${kb.toFixed(1)} KiB of a ${BUDGET_KB} KiB budget`);
+      if (kb > BUDGET_KB) {
+        throw new Error(
+          `The app is ${kb.toFixed(1)} KiB of script and style after gzip, over its ${BUDGET_KB} KiB budget ` +
+            '(vite.config.ts). Trim what is sent before raising it.',
+        );
+      }
     },
   };
 }
@@ -104,7 +133,7 @@ function offlineAndCompressed(): Plugin {
 export default defineConfig({
   root: 'src/ui',
   base: './',
-  plugins: [reportSize(), classicScript(), offlineAndCompressed()],
+  plugins: [prerenderedShell(), reportSize(), classicScript(), offlineAndCompressed()],
   build: {
     outDir: '../../dist',
     emptyOutDir: true,

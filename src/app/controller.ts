@@ -17,6 +17,7 @@ import { ProgressTracker } from '../learner/progress.ts';
 import { SpacedRepetition } from '../learner/spaced-repetition.ts';
 import { deviceStore, type KeyValueStore } from '../learner/storage.ts';
 import { NO_CONCEPT, type TelemetryItem } from '../learner/wire.ts';
+import type { CalculatorPort, ControllerOptions, SyncPort } from './ports.ts';
 import { registerSubjects } from '../subjects/registry.ts';
 import {
   addressOf,
@@ -33,41 +34,18 @@ import { bindPageLinks, onAddressChange, pushAddress } from './navigation.ts';
 import { OVERVIEW_SUBTITLE, OVERVIEW_TITLE, renderCards } from './overview.ts';
 import { conceptName, progressFill, reasonLabel, tierNotice } from './labels.ts';
 import { QuestionTools } from './question-link.ts';
-import { QuestionView, type KeyTaker } from './question-view.ts';
+import { QuestionView } from './question-view.ts';
 import { RecentQuestions, drawQuestion, type Drawn } from './recent.ts';
 import { drawChrome, locate, required, show, type Screen } from './screen.ts';
 import { OVERVIEW_ID, SubjectBar } from './subject-bar.ts';
 import { SUBJECT_DISPLAY } from './subject-display.ts';
+import { askPersistentStorage } from './updates.ts';
 import { WorksheetPrompt } from './worksheet-prompt.ts';
 import { Worksheets } from './worksheet.ts';
 
 export { OVERVIEW_SUBTITLE, OVERVIEW_TITLE } from './overview.ts';
 
-/** What the controller needs of the sync client. */
-export interface SyncPort {
-  /** True when the pull merged the service's state into the learner model. */
-  syncFromEdge(): Promise<boolean> | boolean;
-  syncToEdge(item?: TelemetryItem): Promise<void> | void;
-}
-
-/** What the controller needs of the calculator: the first look at every key, and when it is offered. */
-export interface CalculatorPort extends KeyTaker {
-  /** Shows its button while the open subject offers it; an open panel stays open either way. */
-  setOffered(offered: boolean): void;
-}
-
-export interface ControllerOptions {
-  root?: Document;
-  store?: KeyValueStore;
-  /** The tab's own store, for the question on screen; the browser's session storage by default. */
-  session?: KeyValueStore;
-  now?: () => number;
-  random?: () => number;
-  /** Step 3 of start-up: the sync client, given the learner model it reads and merges into. */
-  createSync?: (learner: { progress: ProgressTracker; sr: SpacedRepetition }) => SyncPort;
-  /** Step 5 of start-up: the calculator, given the page and the button that opens it. */
-  createCalculator?: (root: Document, toggle: HTMLButtonElement) => CalculatorPort;
-}
+export type { CalculatorPort, ControllerOptions, SyncPort } from './ports.ts';
 
 export class AppController {
   readonly root: Document;
@@ -347,6 +325,7 @@ export class AppController {
     const levelBefore = this.progress.getSubjectStats(subject).difficulty;
     const verdict = this.engine.checkAnswer(question, given);
     this.progress.recordAnswer(subject, verdict);
+    askPersistentStorage(); // progress now worth keeping: asked once per device, so it is not evicted
     const difficulty = question.difficulty ?? 1;
     if (question.conceptId) {
       this.sr.recordReview(subject, question.conceptId, verdict, difficulty);

@@ -10,6 +10,7 @@ import { el } from './render.ts';
 import { SUBJECT_DISPLAY } from './subject-display.ts';
 
 export const OVERVIEW_ID = 'overview';
+export const OVERVIEW_LABEL = 'Overview';
 
 export interface SubjectBarParts {
   wrap: HTMLElement;
@@ -30,10 +31,14 @@ export class SubjectBar {
   ) {
     const bar = parts.bar;
     this.bar = bar;
-    bar.replaceChildren(this.link(OVERVIEW_ID, addressOf(null), 'Overview', icon('overview')));
-    for (const id of subjects) {
-      const shown = SUBJECT_DISPLAY[id];
-      bar.appendChild(this.link(id, addressOf(id), shown.barLabel, drawIcon(shown.icon)));
+    // The page arrives with the links drawn (shell-markup.ts); they are kept when they are the ones wanted.
+    const onPage = [...bar.querySelectorAll<HTMLElement>('a[data-subject]')].map((a) => a.dataset.subject);
+    if (onPage.join() !== [OVERVIEW_ID, ...subjects].join()) {
+      bar.replaceChildren(this.link(OVERVIEW_ID, addressOf(null), OVERVIEW_LABEL, icon('overview')));
+      for (const id of subjects) {
+        const shown = SUBJECT_DISPLAY[id];
+        bar.appendChild(this.link(id, addressOf(id), shown.barLabel, drawIcon(shown.icon)));
+      }
     }
     bar.addEventListener('click', (event) => {
       const id = (event.target as Element).closest<HTMLElement>('[data-subject]')?.dataset.subject;

@@ -1,0 +1,177 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openUntil } from './helpers.ts';
+
+/** Sums layout shifts not caused by input, from the first frame, as the browser reports them. */
+const OBSERVE_SHIFTS = `
+  window.__shift = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) window.__shift += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+`;
+
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+  );
+
+test.describe('the page before its script runs', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('holds the subject bar, the hero and the fourteen cards not started, icons in place', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const links = page.locator('#subject-bar .subject-btn');
+    await expect(links).toHaveCount(15);
+    await expect(links.first()).toHaveText('Overview');
+    await expect(links.first()).toHaveAttribute('aria-current', 'page');
+    await expect(page.locator('#subject-bar .subject-btn[data-subject="mathematics"]')).toHaveAttribute(
+      'href',
+      '#/mathematics',
+    );
+    await expect(page.locator('#card-grid .card')).toHaveCount(14);
+    await expect(page.locator('.card-progress', { hasText: 'Not started' })).toHaveCount(14);
+    await expect(page.locator('.card[data-subject="music"] .card-name')).toHaveText('Music Theory');
+    await expect(page.locator('#hero-title')).toHaveText('Procedural education');
+    await expect(page.locator('#footer-motto')).not.toBeEmpty();
+    // Every icon slot holds its drawing, at the size the style sheet gives it.
+    expect(await page.locator('[data-icon]:not(:has(svg))').count()).toBe(0);
+    const logo = await page.locator('.wordmark-logo svg').boundingBox();
+    expect([logo?.width, logo?.height]).toEqual([22, 22]);
+  });
+});
+
+test.describe('when the script arrives', () => {
+  // Held back until the shell has painted, as on a slow network, so any redrawing would show as a shift.
+  async function loadWithScriptHeld(page: Page): Promise<void> {
+    let release = () => {};
+    let scripts = 0;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+      scripts += 1;
+      await held;
+      await route.continue();
+    });
+    await page.addInitScript(OBSERVE_SHIFTS);
+    const loaded = page.goto('/');
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+    await nextFrames(page);
+    await page.evaluate(() => {
+      const w = window as unknown as { __painted: Element[] };
+      w.__painted = [...document.querySelectorAll('#subject-bar a, #card-grid a, .card-progress, svg')];
+    });
+    release();
+    // The load event comes after the deferred script has run.
+    await loaded;
+    await nextFrames(page);
+    expect(scripts).toBe(1);
+  }
+
+  const paintedNodesKept = (page: Page) =>
+    page.evaluate(() => {
+      const w = window as unknown as { __painted: Element[] };
+      return w.__painted.length > 0 && w.__painted.every((node) => node.isConnected);
+    });
+
+  const shift = (page: Page) => page.evaluate(() => (window as unknown as { __shift: number }).__shift);
+
+  for (const size of [
+    { name: 'phone', width: 390, height: 844 },
+    { name: 'desktop', width: 1280, height: 800 },
+  ]) {
+    test(`a first visit takes over the painted nodes and nothing moves, ${size.name}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await loadWithScriptHeld(page);
+      expect(await paintedNodesKept(page)).toBe(true);
+      expect(await shift(page)).toBeLessThan(0.01);
+    });
+  }
+
+  for (const size of [
+    { name: 'phone', width: 390, height: 844 },
+    { name: 'desktop', width: 1280, height: 800 },
+  ]) {
+    test(`a returning learner's numbers and due reviews fill the same cards without a shift, ${size.name}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await page.addInitScript(() => {
+        const subjects = {
+          english: {
+            answered: 12,
+            correct: 9,
+            streak: 2,
+            bestStreak: 4,
+            difficulty: 2,
+            recentResults: [1, 1],
+          },
+        };
+        localStorage.setItem('tulma-progress', JSON.stringify({ totalAnswered: 12, subjects }));
+        // Due long ago on every card: long names fill their title line, where a badge in the flow would wrap.
+        const due = {
+          easeFactor: 2.5,
+          interval: 1,
+          repetitions: 1,
+          nextReview: 1000,
+          totalReviews: 1,
+          correctReviews: 1,
+        };
+        const ids = [
+          'english',
+          'mathematics',
+          'philosophy',
+          'financial',
+          'taxation',
+          'science',
+          'ai',
+          'art',
+          'music',
+          'statistics',
+          'cybersecurity',
+          'law',
+          'health',
+          'astrophysics',
+        ];
+        localStorage.setItem(
+          'tulma-sr',
+          JSON.stringify(Object.fromEntries(ids.map((id) => [`${id}.x`, due]))),
+        );
+      });
+      await loadWithScriptHeld(page);
+      await expect(page.locator('.card[data-subject="english"] .card-progress')).toHaveText(
+        /^12 answered · 75% accuracy/,
+      );
+      await expect(page.locator('.card[data-subject="law"] .badge-due')).toHaveCount(1);
+      expect(await paintedNodesKept(page)).toBe(true);
+      expect(await shift(page)).toBeLessThan(0.01);
+    });
+  }
+});
+
+test('the browser is asked to keep storage once, after the first answer, and not again', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __persistAsked: number };
+    w.__persistAsked = 0;
+    Object.defineProperty(navigator.storage, 'persist', {
+      value: () => {
+        w.__persistAsked += 1;
+        return Promise.resolve(true);
+      },
+    });
+  });
+  const asked = () => page.evaluate(() => (window as unknown as { __persistAsked: number }).__persistAsked);
+  await page.goto('/');
+  await openUntil(page, 'philosophy', 'choice');
+  expect(await asked()).toBe(0);
+  for (let i = 0; i < 2; i++) {
+    await page.locator('.option').first().click();
+    await page.click('#submit-btn');
+    await page.click('#next-btn');
+  }
+  expect(await asked()).toBe(1);
+  await page.reload();
+  await openUntil(page, 'philosophy', 'choice');
+  await page.locator('.option').first().click();
+  await page.click('#submit-btn');
+  expect(await asked()).toBe(0);
+});
