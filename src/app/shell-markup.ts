@@ -71,7 +71,7 @@ export function fillShell(
   subjects: readonly SubjectId[] = SUBJECTS.map((s) => s.id),
 ): string {
   let out = html.replace(
-    /(<span\b[^>]*\bdata-icon="([a-z]+)"[^>]*>)\s*(<\/span>)/g,
+    /(<span\b[^>]*\bdata-icon="([a-z]+)"[^>]*>)\s*(<\/span\s*>)/g,
     (_whole, start: string, name: string, end: string) => `${start}${iconMarkup(iconNode(name))}${end}`,
   );
   out = fillElement(out, 'subject-bar', subjectBarMarkup(subjects));
