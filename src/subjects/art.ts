@@ -311,14 +311,20 @@ export function genArtMovementId(rng: SeededRNG): Question {
   const others = options
     .filter((o) => o !== m.name)
     .map((o) => `${inSentence(o)} (${ART_MOVEMENTS.find((x) => x.name === o)?.period ?? ''})`);
+  const facts = m.workFacts?.[work];
+  const reason = facts
+    ? `"${work}" is a work of ${inSentence(m.name)} (${m.period}). ${facts.why}`
+    : `"${work}" is a work of ${inSentence(m.name)} (${m.period}), a movement known for ${lowerFirst(m.traits)}.`;
   return choiceQuestion({
     title: 'Identify the movement',
-    body: paragraph(`The artwork ${bold(`"${work}"`)} belongs to which movement?`),
+    body: paragraph(
+      `The artwork ${bold(`"${work}"`)}${facts ? ` (${facts.by})` : ''} belongs to which movement?`,
+    ),
     options,
     answer: m.name,
     explanation: `"${work}" is a work of ${inSentence(m.name)} (${m.period}).`,
     lesson: LESSONS.movementId,
-    detailedExplanation: `${bold('Answer:')} ${m.name}. "${work}" is a work of ${inSentence(m.name)} (${m.period}), a movement known for ${lowerFirst(m.traits)}. The other options are movements of other styles and times: ${listed(others)}.`,
+    detailedExplanation: `${bold('Answer:')} ${m.name}. ${reason} The other options are movements of other styles and times: ${listed(others)}.`,
   });
 }
 
@@ -360,7 +366,7 @@ function genArtTechnique(rng: SeededRNG): Question {
   const options = tableOptions(
     rng,
     t.movement,
-    TECHNIQUE_MOVEMENTS.filter((n) => distinctNames(n, t.movement)),
+    TECHNIQUE_MOVEMENTS.filter((n) => distinctNames(n, t.movement) && !(t.alsoUsedBy ?? []).includes(n)),
   );
   return choiceQuestion({
     title: 'Technique & movement',
