@@ -339,7 +339,7 @@ export interface CompositionPrinciple {
 export const COMPOSITION: readonly CompositionPrinciple[] = [
   {
     name: 'Rule of thirds',
-    note: 'Points where the grid lines cross are livelier places for a subject than the dead center; it is a guideline painters and photographers use, not a law.',
+    note: 'Points where the grid lines cross are often felt to be livelier places for a subject than the dead center; it is a guideline painters and photographers use, not a law.',
     desc: 'Dividing the picture into a three-by-three grid and placing key elements along its lines or where they cross.',
   },
   {

@@ -288,7 +288,9 @@ describe('art', () => {
       expect(automatism.alsoUsedBy).toContain('Abstract Expressionism');
       const q = ART_CONCEPT_MAP.techniques(forcing(1, automatism, 'movement'));
       expect(q.answer).toBe('Surrealism');
-      expect(q.detailedExplanation).toMatch(/Manifesto of Surrealism \(1924\).*Abstract Expressionists later took/);
+      expect(q.detailedExplanation).toMatch(
+        /Manifesto of Surrealism \(1924\).*Abstract Expressionists later took/,
+      );
     });
   });
 

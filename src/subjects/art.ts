@@ -23,7 +23,7 @@ const LESSONS = {
   complementary:
     'Complementary colors sit directly opposite each other on the color wheel. Side by side they make each other look more vivid, the strongest contrast two colors can give.',
   warmCool:
-    'Warm colors (reds, oranges, yellows) seem to advance toward the viewer, while cool colors (blues, greens, purples) seem to recede. Painters use this to suggest depth and mood.',
+    'Warm colors (reds, oranges, yellows) seem to advance toward the viewer, while cool colors (blues, greens, purples) seem to recede. Painters use this to suggest depth and mood; color temperature is relative, though, and a red-violet can read as warm beside a blue.',
   property:
     'Hue is the color itself, saturation its intensity and value its lightness or darkness. Adding white to a color makes a tint, adding black a shade, and adding gray a tone.',
   traits:
@@ -41,7 +41,7 @@ const LESSONS = {
   techniqueMovement:
     'Some techniques became signatures of the movements that invented or championed them, so a technique can point to its movement.',
   artists:
-    'Artists are remembered through the movements they shaped: their innovations set the direction that others followed.',
+    'Many artists are remembered through the movements they helped shape: their innovations set the direction that others followed.',
 } as const;
 
 type ColorName = keyof typeof COLORS.complementary;
@@ -186,7 +186,7 @@ export function genArtColorMix(rng: SeededRNG): Question {
     answer: result,
     explanation: `In the traditional red-yellow-blue paint model, ${c1} + ${c2} = ${result}.`,
     lesson: LESSONS.mix,
-    detailedExplanation: `${bold('Answer:')} ${result}. ${capital(c1)} and ${c2} paint mix to ${result}, the secondary that sits between them on the color wheel: red + blue gives purple, red + yellow orange, and blue + yellow green. Brown comes from mixing all three primaries, or two complements, so it is no secondary. Light mixes by other rules: blue and yellow light together look white or pale gray.`,
+    detailedExplanation: `${bold('Answer:')} ${result}. ${capital(c1)} and ${c2} paint mix to ${result}, the secondary that sits between them on the color wheel: red + blue gives purple, red + yellow orange, and blue + yellow green. Brown comes from mixing all three primaries, or two complements, so it is not a secondary color. Light mixes by other rules: blue and yellow light together look white or pale gray.`,
   });
 }
 
@@ -336,10 +336,10 @@ function genArtComposition(rng: SeededRNG): Question {
     .map((o) => lowerFirst(COMPOSITION.find((p) => p.desc === o)?.name ?? ''));
   return choiceQuestion({
     title: 'Composition principles',
-    body: paragraph(`What does ${bold(`"${principle.name}"`)} refer to in visual composition?`),
+    body: paragraph(`What does ${bold(`"${lowerFirst(principle.name)}"`)} refer to in visual composition?`),
     options,
     answer: principle.desc,
-    explanation: `${principle.name}: ${principle.desc}`,
+    explanation: `${principle.name}: ${lowerFirst(principle.desc)}`,
     lesson: LESSONS.composition,
     detailedExplanation: `${bold('Answer:')} ${principle.desc} ${principle.note} The other options describe ${listed(others)}.`,
   });

@@ -207,7 +207,9 @@ describe('grammar', () => {
   it('is answered "True" exactly when the right sentence is shown, about half the time', () => {
     const questions = many(2000, (rng) => ENG_CONCEPT_MAP.grammar(rng));
     for (const q of questions) {
-      expect(q.body).toContain('<p>The sentence below follows the conventions of standard written English.</p>');
+      expect(q.body).toContain(
+        '<p>The sentence below follows the conventions of standard written English.</p>',
+      );
       const shown = /<div class="lesson-passage"><p>(.*)<\/p><\/div>/.exec(q.body)?.[1];
       const standard = /Standard form: "(.*)"$/.exec(q.explanation)?.[1];
       expect(q.answer).toBe(standard === undefined ? 'True' : 'False');

@@ -388,7 +388,9 @@ function genAnalogy(rng: SeededRNG): Question {
   });
   return choiceQuestion({
     title: 'Complete the analogy',
-    body: paragraph(`${bold(a1.charAt(0).toUpperCase() + a1.slice(1))} is to ${bold(a2)} as ${bold(b1)} is to ___`),
+    body: paragraph(
+      `${bold(a1.charAt(0).toUpperCase() + a1.slice(1))} is to ${bold(a2)} as ${bold(b1)} is to ___`,
+    ),
     options: rng.shuffle([b2, ...wrong]),
     answer: b2,
     explanation: `Relationship (${name}): ${a1} : ${a2} :: ${b1} : ${b2}.`,

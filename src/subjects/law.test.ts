@@ -227,7 +227,11 @@ describe('texts that name where a rule holds and say why', () => {
     {
       concept: 'legal_systems',
       // The civil standard of proof is the common-law one, and is said to be.
-      must: [/higher courts bind the lower courts/, /In common-law countries such as the US and the UK, civil claims/, /habeas corpus/],
+      must: [
+        /higher courts bind the lower courts/,
+        /In common-law countries such as the US and the UK, civil claims/,
+        /habeas corpus/,
+      ],
       never: /later courts/,
     },
     {
