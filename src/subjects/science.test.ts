@@ -93,7 +93,7 @@ describe('science', () => {
         draws: [draw(80, 1, 80), draw(20, 1, 20)],
         answer: 1600,
         body: 'A body of mass 80 kg accelerates at 20 m/s². What net force acts on it, in newtons?',
-        expl: 'F = ma = 80 kg × 20 m/s² = 1600 N',
+        expl: 'F = ma = 80 kg × 20 m/s² = 1600 N: the net force is mass times acceleration (1 N = 1 kg·m/s²), so the two are multiplied, not divided.',
       },
       {
         why: 'potential energy free of float noise (1 × 9.8 × 3 is 29.400000000000002)',
@@ -117,7 +117,7 @@ describe('science', () => {
         draws: [draw(12, 10, 100), draw(5, 2, 20)],
         answer: 12,
         body: 'An object covers 60 m in 5 s. What is its average speed, in m/s?',
-        expl: 'Average speed = distance ÷ time = 60 m ÷ 5 s = 12 m/s',
+        expl: 'Average speed = distance ÷ time = 60 m ÷ 5 s = 12 m/s: the metres covered in each second.',
       },
       {
         why: 'work is power times time',
@@ -141,7 +141,7 @@ describe('science', () => {
         draws: [draw(5, 5, 50), draw(16, 5, 100)],
         answer: 0.313,
         body: 'A potential difference of 5 V is applied across a resistor of 16 Ω. What current flows through it, in amperes, to three decimal places?',
-        expl: 'I = V ÷ R = 5 V ÷ 16 Ω ≈ 0.313 A',
+        expl: 'I = V ÷ R = 5 V ÷ 16 Ω ≈ 0.313 A: a larger resistance lets less current through, so the voltage is divided by it.',
       },
       {
         why: 'smallest current',
@@ -149,7 +149,7 @@ describe('science', () => {
         draws: [draw(5, 5, 50), draw(100, 5, 100)],
         answer: 0.05,
         body: 'A potential difference of 5 V is applied across a resistor of 100 Ω. What current flows through it, in amperes, to three decimal places?',
-        expl: 'I = V ÷ R = 5 V ÷ 100 Ω = 0.050 A',
+        expl: 'I = V ÷ R = 5 V ÷ 100 Ω = 0.050 A: a larger resistance lets less current through, so the voltage is divided by it.',
       },
       {
         why: 'largest current',
@@ -157,7 +157,7 @@ describe('science', () => {
         draws: [draw(50, 5, 50), draw(5, 5, 100)],
         answer: 10,
         body: 'A potential difference of 50 V is applied across a resistor of 5 Ω. What current flows through it, in amperes, to three decimal places?',
-        expl: 'I = V ÷ R = 50 V ÷ 5 Ω = 10.000 A',
+        expl: 'I = V ÷ R = 50 V ÷ 5 Ω = 10.000 A: a larger resistance lets less current through, so the voltage is divided by it.',
       },
       {
         why: 'smallest force',

@@ -60,7 +60,7 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       ),
       answer: f,
       tolerance: EXACT_TOLERANCE,
-      explanation: `F = ma = ${m} kg × ${a} m/s² = ${f} N`,
+      explanation: `F = ma = ${m} kg × ${a} m/s² = ${f} N: the net force is mass times acceleration (1 N = 1 kg·m/s²), so the two are multiplied, not divided.`,
     });
   },
   (rng) => {
@@ -99,7 +99,7 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       body: paragraph(`An object covers ${distance} m in ${t} s. What is its average speed, in m/s?`),
       answer: v,
       tolerance: EXACT_TOLERANCE,
-      explanation: `Average speed = distance ÷ time = ${distance} m ÷ ${t} s = ${v} m/s`,
+      explanation: `Average speed = distance ÷ time = ${distance} m ÷ ${t} s = ${v} m/s: the metres covered in each second.`,
     });
   },
   (rng) => {
@@ -139,7 +139,7 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       ),
       answer: i,
       tolerance: EXACT_TOLERANCE,
-      explanation: `I = V ÷ R = ${v} V ÷ ${r} Ω ${sign(i, v / r)} ${fixed(i, 3)} A`,
+      explanation: `I = V ÷ R = ${v} V ÷ ${r} Ω ${sign(i, v / r)} ${fixed(i, 3)} A: a larger resistance lets less current through, so the voltage is divided by it.`,
     });
   },
   (rng) => {
