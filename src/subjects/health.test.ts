@@ -32,11 +32,11 @@ describe('health', () => {
       answers.add(String(q.answer));
     }
     expect(answers.size).toBe(4);
-    // A systolic of 130 or more is hypertension, not "elevated", whatever the normal reading's reason says.
+    // The normal reading's reason must not call a systolic of 130 or more "elevated".
     const normal = many(HEALTH_CONCEPT_MAP.vital_signs, 40).find((x) => x.answer === 'Normal blood pressure');
     expect(normal?.detailedExplanation).toMatch(/120–129 with a diastolic below 80 would be elevated/);
     expect(normal?.detailedExplanation).toMatch(
-      /130 or more or a diastolic of 80 or more would already be hypertension/,
+      /130 or more, or a diastolic of 80 or more, would already be hypertension/,
     );
     const q = HEALTH_CONCEPT_MAP.vital_signs(new SeededRNG(1), 1);
     expect(q.body).toContain('2017 ACC/AHA guideline (US)');

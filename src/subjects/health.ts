@@ -34,7 +34,7 @@ const BP_LABELS: readonly string[] = BP_CATEGORIES.map((c) => c.label);
 const BP_REASONS = new Map<string, string>([
   [
     'Normal blood pressure',
-    'Both numbers must be below their limits: a systolic of 120–129 with a diastolic below 80 would be elevated, and a systolic of 130 or more or a diastolic of 80 or more would already be hypertension.',
+    'Both numbers must be below their limits: a systolic of 120–129 with a diastolic below 80 would be elevated, and a systolic of 130 or more, or a diastolic of 80 or more, would already be hypertension.',
   ],
   [
     'Elevated blood pressure',
