@@ -296,6 +296,14 @@ describe('music', () => {
       expect(q.answer).toBe(key);
     });
 
+    it('names the common seventh-chord types without claiming the list is complete', () => {
+      const lesson = MUSIC_CONCEPT_MAP.seventh_chords(
+        forcing(1, byName(MUSIC_SEVENTHS, 'minor 7th'), 0),
+      ).lesson;
+      expect(lesson).toContain('Common types include');
+      expect(lesson).toContain('diminished 7th (diminished triad + diminished 7th)');
+    });
+
     it('offers the four qualities on one root, by letter, never the same pitches twice', () => {
       for (const [concept, family] of [
         ['triads', MUSIC_TRIADS],
@@ -340,6 +348,15 @@ describe('music', () => {
         'I - IV - V - I',
         'I7 - IV7 - I7 - V7 - IV7 - I7',
       ]);
+    });
+
+    it('says a plain 7 adds a minor 7th, a dominant 7th only on an upper-case numeral', () => {
+      const blues = MUSIC_PROGRESSIONS[3]!;
+      const text = SEEDS.slice(0, 20)
+        .map((seed) => MUSIC_CONCEPT_MAP.harmonic_function(forcing(seed, blues, 'G')).detailedExplanation)
+        .join(' ');
+      expect(text).toContain('A plain 7 adds a minor 7th above the root; on an upper-case (major) numeral');
+      expect(text).not.toMatch(/plain 7 (means|asks for) a dominant/);
     });
 
     it('realises every listed progression exactly as the table writes it', () => {
