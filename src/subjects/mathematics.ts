@@ -206,6 +206,9 @@ function arithmeticSteps(a: number, op: string, b: number, answer: number): stri
     }
     const tens = small - (small % 10);
     const ones = small % 10;
+    if (ones === 0 && tens === 10) {
+      return `${big} × 10 is ${big} tens: ${big} × 10 = ${answer}.`;
+    }
     if (ones === 0) {
       return `${big} × ${tens / 10} = ${(big * tens) / 10}, and times 10 that is ${answer}.`;
     }
@@ -305,12 +308,15 @@ function genMathAlgebra(rng: SeededRNG, difficulty: number): Question {
       body: `${mathBlock(`${a}x + ${b} = ${c}x${R === 0 ? '' : ` ${signedTerm(R)}`}`)}${paragraph('Find x. (Hint: collect like terms.)')}`,
       answer: x,
       tolerance: EXACT_TOLERANCE,
-      explanation: `${a}x - ${c}x = ${R} - ${b} → ${times(k)} = ${m} → x = ${x}`,
+      explanation:
+        k === 1
+          ? `${a}x - ${c}x = ${R} - ${b}, so x = ${x}`
+          : `${a}x - ${c}x = ${R} - ${b} → ${times(k)} = ${m} → x = ${x}`,
       lesson: LESSON.twoSided,
       detailedExplanation:
         `${STEP_1} Subtract ${c}x from both sides to gather the x terms on the left: ${a}x - ${c}x = ${times(k)}.${BR}` +
         `${STEP_2} Subtract ${b} from both sides to gather the constants on the right: ${R} - ${b} = ${m}, so ${times(k)} = ${m}.${BR}` +
-        `${STEP_3} Divide both sides by ${k}: x = ${operand(m)} ÷ ${operand(k)} = ${x}. Check: ${a} × ${x} + ${b} = ${a * x + b} and ${c} × ${x}${R === 0 ? '' : ` ${signedTerm(R)}`} = ${c * x + R}.`,
+        `${k === 1 ? `${STEP_3} x = ${x} already.` : `${STEP_3} Divide both sides by ${k}: x = ${operand(m)} ÷ ${operand(k)} = ${x}.`} Check: ${a} × ${x} + ${b} = ${a * x + b} and ${c} × ${x}${R === 0 ? '' : ` ${signedTerm(R)}`} = ${c * x + R}.`,
     });
   }
   const r1 = rng.int(-10, 10);
@@ -446,6 +452,8 @@ function genMathGeom(rng: SeededRNG, difficulty: number): Question {
   }
   const r = rng.int(2, 10);
   const cube = r * r * r;
+  // 4/3 × r³ is whole when 3 divides r³; then it is shown as the whole number (972, not 2916/3).
+  const thirds = cube % 3 === 0 ? String((4 * cube) / 3) : `${4 * cube}/3`;
   const V = roundTo((4 / 3) * Math.PI * cube, 2);
   return numericQuestion({
     title: 'Volume of sphere',
@@ -458,8 +466,8 @@ function genMathGeom(rng: SeededRNG, difficulty: number): Question {
     lesson: LESSON.sphere,
     detailedExplanation:
       `${STEP_1} Cube the radius: ${r}³ = ${cube}.${BR}` +
-      `${STEP_2} Multiply by 4/3: 4/3 × ${cube} = ${4 * cube}/3.${BR}` +
-      `${STEP_3} Multiply by π: ${4 * cube}/3 × π ≈ ${fixed(V, 2)} ${CM}³. The radius is cubed, not squared: a volume has three dimensions.`,
+      `${STEP_2} Multiply by 4/3: 4/3 × ${cube} = ${thirds}.${BR}` +
+      `${STEP_3} Multiply by π: ${cube % 3 === 0 ? `${thirds}π` : `${thirds} × π`} ≈ ${fixed(V, 2)} ${CM}³. The radius is cubed, not squared: a volume has three dimensions.`,
   });
 }
 

@@ -50,17 +50,17 @@ export const MUSIC_SCALES: readonly MusicScale[] = [
 ];
 
 export const MUSIC_DEGREE_NAMES = [
-  '1st (Tonic)',
-  '2nd (Supertonic)',
-  '3rd (Mediant)',
-  '4th (Subdominant)',
-  '5th (Dominant)',
-  '6th (Submediant)',
-  '7th (Leading tone)',
+  '1st (tonic)',
+  '2nd (supertonic)',
+  '3rd (mediant)',
+  '4th (subdominant)',
+  '5th (dominant)',
+  '6th (submediant)',
+  '7th (leading tone)',
 ] as const;
 
 /** A seventh a whole step below the tonic does not lead into it. */
-export const SUBTONIC = '7th (Subtonic)';
+export const SUBTONIC = '7th (subtonic)';
 
 /** The letters of a triad and of a seventh chord: every other letter from the root. */
 const TRIAD_STEPS = [0, 2, 4] as const;

@@ -63,7 +63,7 @@ const LESSONS = {
   whichMode:
     'The seven diatonic modes are rotations of the major scale. Starting on a different degree moves the tonal center and changes the mood of the same seven notes.',
   modeCharacter:
-    "Each mode has a distinctive interval against the major or natural minor scale, such as Dorian's major sixth or Lydian's raised fourth. Knowing these lets you choose a mode for composing and improvising.",
+    "Apart from Ionian (the major scale) and Aeolian (the natural minor), each mode differs from one of them by a characteristic degree, such as Dorian's major 6th, Lydian's raised 4th or Locrian's b2 and b5. Knowing these lets you choose a mode for composing and improvising.",
   harmony:
     'A Roman numeral names the scale degree of a chord’s root: upper case for a major triad, lower case for a minor one, lower case with ° for a diminished one, upper case with + for an augmented one. Here a 7 follows chord-symbol use: a plain 7 adds a minor 7th, so V7 and I7 are dominant 7th chords and ii7 a minor 7th chord, while maj7 adds a major 7th (Imaj7).',
   harmonic:
@@ -723,9 +723,9 @@ function genMusicAcoustics(rng: SeededRNG): Question {
     ),
     answer: period,
     tolerance: EXACT_TOLERANCE,
-    explanation: `T = 1/f = (1/${f1}) s ≈ ${fixed(1 / f1, 7)} s ≈ ${fixed(1000 / f1, 5)} ms, which rounds to ${t} ms.`,
+    explanation: `T = 1/f = (1/${f1}) s = (1000/${f1}) ms ≈ ${fixed(1000 / f1, 5)} ms, which rounds to ${t} ms.`,
     lesson: LESSONS.period,
-    detailedExplanation: `${bold('Calculation:')} T = 1/f = 1/(${f1} Hz) = (1/${f1}) s ≈ ${fixed(1 / f1, 7)} s. A second is 1000 ms, so T ≈ ${fixed(1000 / f1, 5)} ms, which rounds to ${bold(`${t} ms`)}.`,
+    detailedExplanation: `${bold('Calculation:')} T = 1/f = 1/(${f1} Hz) = (1/${f1}) s. A second is 1000 ms, so T = (1000/${f1}) ms ≈ ${fixed(1000 / f1, 5)} ms, which rounds to ${bold(`${t} ms`)}.`,
   });
 }
 
