@@ -12,6 +12,7 @@ import {
   type SubjectId,
 } from '../engine/catalogue.ts';
 import { ProceduralEngine } from '../engine/engine.ts';
+import { DailyActivity } from '../learner/activity.ts';
 import { KnowledgeGraph } from '../learner/knowledge-graph.ts';
 import { ProgressTracker } from '../learner/progress.ts';
 import { SpacedRepetition } from '../learner/spaced-repetition.ts';
@@ -26,13 +27,13 @@ import {
   subjectOfAddress,
   type OpenQuestion,
 } from './address.ts';
-import { icon } from './icons.ts';
+import { drawChrome } from './chrome.ts';
+import { LearningPanels } from './learning-panels.ts';
 import { OVERVIEW_SUBTITLE, OVERVIEW_TITLE, renderCards } from './overview.ts';
 import { conceptName, progressFill, reasonLabel, tierNotice } from './labels.ts';
 import { QuestionView, type KeyTaker } from './question-view.ts';
 import { RecentQuestions, drawQuestion, type Drawn } from './recent.ts';
-import { locate, required, show, type Screen } from './screen.ts';
-import { SETTINGS } from './settings.ts';
+import { locate, show, type Screen } from './screen.ts';
 import { OVERVIEW_ID, SubjectBar } from './subject-bar.ts';
 import { SUBJECT_DISPLAY } from './subject-display.ts';
 
@@ -78,6 +79,8 @@ export class AppController {
   readonly sync: SyncPort | null;
   readonly calculator: CalculatorPort | null;
   readonly view: QuestionView;
+  readonly activity: DailyActivity;
+  readonly panels: LearningPanels;
 
   currentSubject: SubjectId | null = null;
   currentQuestion: Question | null = null;
@@ -107,6 +110,11 @@ export class AppController {
       { submit: () => this.submitAnswer(), next: () => this.nextQuestion() },
       this.calculator,
     );
+    this.activity = new DailyActivity({ store, now });
+    const learner = { kg: this.kg, sr: this.sr, activity: this.activity };
+    this.panels = new LearningPanels(this.screen.lesson, learner, store, now, (pick) =>
+      this.nextQuestion(pick),
+    );
   }
 
   /** Subjects with a generator, in catalogue order: the bar and the cards show only these. */
@@ -127,7 +135,7 @@ export class AppController {
   }
 
   init(): void {
-    this.drawChrome();
+    drawChrome(this.root);
     this.renderWelcome();
     this.bindNavigation();
     this.updateGlobalStats();
@@ -140,18 +148,6 @@ export class AppController {
         }
       })
       .catch(() => undefined);
-  }
-
-  /** Icons and footer: drawn once. */
-  private drawChrome(): void {
-    for (const slot of this.root.querySelectorAll<HTMLElement>('[data-icon]')) {
-      if (slot.childElementCount === 0 && slot.dataset.icon) {
-        slot.appendChild(icon(slot.dataset.icon));
-      }
-    }
-    required<HTMLElement>(this.root, 'footer-motto').textContent = SETTINGS.footerMotto;
-    required<HTMLElement>(this.root, 'support-label').textContent = SETTINGS.supportLabel;
-    required<HTMLAnchorElement>(this.root, 'support-link').href = SETTINGS.supportUrl;
   }
 
   renderWelcome(): void {
@@ -265,13 +261,14 @@ export class AppController {
     this.screen.globalAnswered.textContent = `${this.progress.getTotalAnswered()} answered`;
   }
 
-  nextQuestion(): void {
+  /** `chosen`: a concept the learner picked on the map, in place of the graph's choice. */
+  nextQuestion(chosen?: ConceptPick): void {
     const subject = this.currentSubject;
     if (!subject) {
       return;
     }
     const level = this.progress.getSubjectStats(subject).difficulty;
-    const pick = this.kg.pickConcept(subject);
+    const pick = chosen ?? this.kg.pickConcept(subject);
     // Should a generator ever fail, the question on screen stays as it was.
     const drawn = drawQuestion(this.engine, this.recent, subject, level, pick);
     if (drawn) {
@@ -315,6 +312,7 @@ export class AppController {
     });
     this.updateSubjectStats();
     this.updateGlobalStats();
+    this.panels.showSubject(subject);
   }
 
   private answeredBefore(subject: SubjectId, conceptId: string): boolean {
@@ -349,6 +347,8 @@ export class AppController {
     if (question.conceptId) {
       this.sr.recordReview(subject, question.conceptId, verdict, difficulty);
     }
+    this.activity.recordAnswer(subject, verdict);
+    this.panels.showSubject(subject);
     // Answered: a reload brings the next question rather than this one to answer again.
     this.keep(null);
     const after = this.progress.getSubjectStats(subject);
@@ -384,6 +384,7 @@ export class AppController {
     this.updateGlobalStats();
     if (this.currentSubject) {
       this.updateSubjectStats();
+      this.panels.showSubject(this.currentSubject);
     } else {
       this.renderWelcome();
     }

@@ -50,11 +50,13 @@ export function renderCards(
     if (learner.sr.hasDueReviews(id)) {
       heading.appendChild(el('span', 'badge-due', 'Review due'));
     }
-    card.append(
-      heading,
-      el('span', 'card-desc', SUBJECT_DISPLAY[id].welcome),
-      el('span', 'card-progress', cardProgressLine(learner, id)),
-    );
+    card.append(heading, el('span', 'card-desc', SUBJECT_DISPLAY[id].welcome));
+    // Today's reviews as the subject's forecast counts them: overdue ones and those due later today.
+    const dueToday = learner.sr.getReviewForecast(id, 1)[0] ?? 0;
+    if (dueToday > 0) {
+      card.appendChild(el('span', 'card-due', `${dueToday} due today`));
+    }
+    card.appendChild(el('span', 'card-progress', cardProgressLine(learner, id)));
     grid.appendChild(card);
   }
 }
