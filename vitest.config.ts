@@ -14,14 +14,14 @@ export default defineConfig({
   test: {
     projects: [
       { extends: true, test: { name: 'unit', include } },
-      // The API battery once more, over PostgreSQL (see API_STORE in server/test-helpers.ts).
+      // The API battery and the report route once more, over PostgreSQL (see API_STORE in server/test-helpers.ts).
       ...(postgres
         ? [
             {
               extends: true as const,
               test: {
                 name: 'api-postgres',
-                include: ['server/sync.test.ts'],
+                include: ['server/sync.test.ts', 'server/reports.test.ts'],
                 env: { TULMA_TEST_STORE: 'pg' },
               },
             },

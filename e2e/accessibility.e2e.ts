@@ -1,34 +1,9 @@
-import { createRequire } from 'node:module';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { violations } from './axe.ts';
 import { openUntil } from './helpers.ts';
 
-const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 // The service's policy refuses injected scripts, as it should; the checker is let in for this file alone.
 test.use({ bypassCSP: true });
-
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
-
-/** axe-core over the whole page: each violation as "rule: target, target". */
-async function violations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ path: AXE_PATH });
-  }
-  // Transitions settle first, so colours are read as they rest.
-  await page.waitForTimeout(300);
-  return page.evaluate(async (tags) => {
-    const axe = (window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<AxeResults> } })
-      .axe;
-    interface AxeResults {
-      violations: Array<{ id: string; nodes: Array<{ target: unknown[] }> }>;
-    }
-    const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: tags },
-      // Still marked experimental by axe, and a fault this screen has had.
-      rules: { 'label-content-name-mismatch': { enabled: true } },
-    });
-    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  }, TAGS);
-}
 
 for (const size of [
   { name: 'desktop', width: 1280, height: 800 },

@@ -109,7 +109,7 @@ test.describe('a tier change', () => {
       );
       await page.reload();
       await openUntil(page, 'mathematics', 'typed');
-      await page.fill('.answer-input', 'zzz');
+      await page.fill('.answer-input', '-987654.321');
       await page.keyboard.press('Enter');
       await expect(page.locator('#tier-notice')).toBeVisible();
       await expect(page.locator('#tier-notice')).toHaveText(notice);
@@ -162,7 +162,7 @@ test('the reason says "New concept" only before the concept is first answered', 
   const concept = (await page.locator('.concept-badge').textContent())?.split(' · ')[0];
   for (let i = 0; i < 20; i++) {
     if ((await page.locator('.answer-input').count()) > 0) {
-      await page.fill('.answer-input', 'zzz');
+      await page.fill('.answer-input', '-987654.321');
     } else {
       await page.locator('.option').first().click();
     }
@@ -185,7 +185,7 @@ test('thirty questions in a row in a subject: none twice within ten', async ({ p
       `${await page.locator('#question-title').textContent()}|${await page.locator('#question-body').textContent()}`,
     );
     if ((await page.locator('.answer-input').count()) > 0) {
-      await page.fill('.answer-input', 'zzz');
+      await page.fill('.answer-input', '-987654.321');
     } else {
       await page.locator('.option').first().click();
     }

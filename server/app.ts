@@ -30,6 +30,7 @@ import {
   answerClientError,
   API_HEADERS,
   capConnections,
+  ClientFault,
   DistinctCounter,
   freeBytes,
   UNAVAILABLE_RETRY_SECONDS,
@@ -37,7 +38,8 @@ import {
   WindowCounter,
 } from './guards.ts';
 import { observeRequests, type ServiceMetrics } from './metrics.ts';
-import { LIMITS, SYNC_PATH, readPush, type PushBody } from '../src/learner/wire.ts';
+import { LIMITS, REPORTS_PATH, SYNC_PATH, readPush, type PushBody } from '../src/learner/wire.ts';
+import { registerReportRoute } from './reports-route.ts';
 import { describeValidation, PULL_SCHEMA, PUSH_SCHEMA } from './schemas.ts';
 import { openSqliteStore, type SyncStore } from './store.ts';
 
@@ -64,17 +66,6 @@ export interface ServerOptions {
   now?: () => number;
   /** Where request counts, latencies and skipped records are counted. */
   metrics?: ServiceMetrics;
-}
-
-/** A fault of the request, answered with its status and this message. */
-export class ClientFault extends Error {
-  constructor(
-    readonly statusCode: number,
-    message: string,
-    readonly retryAfterSeconds?: number,
-  ) {
-    super(message);
-  }
 }
 
 /** Everything the app runs under its CSP is a file of its own origin: no inline script or style. */
@@ -197,15 +188,19 @@ interface Fault {
   retryAfterSeconds?: number;
 }
 
-function describeFault(error: FastifyError): Fault {
+function describeFault(error: FastifyError, request: FastifyRequest): Fault {
   if (error instanceof ClientFault) {
     return { status: error.statusCode, message: error.message, retryAfterSeconds: error.retryAfterSeconds };
   }
   const unavailable = unavailability(error);
   if (unavailable !== undefined) {
+    const what =
+      request.routeOptions.url === REPORTS_PATH
+        ? 'the report cannot be stored'
+        : 'progress cannot be stored or read';
     return {
       status: 503,
-      message: `progress cannot be stored or read right now (${unavailable}); try again later`,
+      message: `${what} right now (${unavailable}); try again later`,
       retryAfterSeconds: UNAVAILABLE_RETRY_SECONDS,
     };
   }
@@ -213,7 +208,8 @@ function describeFault(error: FastifyError): Fault {
     return { status: 400, message: describeValidation(error.validationContext, error.validation[0]) };
   }
   if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
-    return { status: 413, message: `the body is larger than ${LIMITS.bodyBytes / 1024} KiB` };
+    const limit = request.routeOptions.bodyLimit ?? LIMITS.bodyBytes;
+    return { status: 413, message: `the body is larger than ${limit / 1024} KiB` };
   }
   if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
     return { status: 415, message: 'the body must be sent as application/json' };
@@ -276,8 +272,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       connectionsCheckingInterval: 1000,
     },
     clientErrorHandler: answerClientError,
-    // A user id sent as a number or a list is refused, not quietly turned into a text.
-    ajv: { customOptions: { coerceTypes: false } },
+    // A user id sent as a number or a list is refused, not quietly turned into a text; a field a
+    // schema does not allow is refused, not quietly dropped.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
   });
   capConnections(app.server, connections.max, connections.perAddress);
   const store = options.store ?? openSqliteStore(dbPath);
@@ -317,7 +314,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    const fault = describeFault(error);
+    const fault = describeFault(error, request);
     if (fault.status >= 500) {
       request.log.error({ err: error }, 'request failed');
     }
@@ -357,7 +354,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
   };
 
-  // The sync API, open to pages opened from the file system and to the configured origins.
+  // The sync API and the problem reports, open to the configured origins (pages opened from the file
+  // system among them when "null" is listed).
   await app.register(async (api) => {
     await api.register(cors, {
       origin: (origin, callback) => callback(null, origin !== undefined && allowedOrigins.has(origin)),
@@ -398,6 +396,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         return { success: true, skipped };
       },
     );
+
+    registerReportRoute(api, {
+      store,
+      now,
+      perHour: limits.reportsPerHour,
+      onStoreFailure: storeFailed,
+      onStored: () => {
+        writeFailure = undefined;
+      },
+    });
   });
 
   /** Why the service cannot take pushes now, or undefined when it can. */

@@ -9,6 +9,8 @@ export interface RateLimits {
   windowMs: number;
   /** Learner ids first seen per address per hour; 0 turns the limit off. */
   newIdsPerHour: number;
+  /** Problem reports accepted per address (an IPv6 /64 counting as one) per hour; 0 turns the limit off. */
+  reportsPerHour: number;
 }
 
 /**
@@ -21,6 +23,8 @@ export const DEFAULT_RATE_LIMITS: RateLimits = Object.freeze({
   windowMs: 60_000,
   // A school's whole intake on its first morning, where one client minting ids could fill the disk.
   newIdsPerHour: 200,
+  // A class reporting the same faulty question one by one stays inside it; a script filling the table does not.
+  reportsPerHour: 20,
 });
 
 /** What the service lets one client hold open, and for how long. */
@@ -43,6 +47,9 @@ export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = Object.freeze({
   requestTimeoutMs: 30_000,
 });
 
+/** At most 16 KiB each, so the reports kept stay within about 160 MB whatever is sent. */
+export const DEFAULT_REPORTS_KEPT = 10_000;
+
 /** Free space the database's disk keeps before the health check calls the service unavailable. */
 export const DEFAULT_MIN_FREE_MB = 64;
 
@@ -62,6 +69,8 @@ export interface ServiceConfig {
   metricsHost: string;
   /** Days of telemetry counts kept. */
   telemetryDays: number;
+  /** Problem reports kept: the newest this many. */
+  reportsKept: number;
   allowedOrigins: string[];
   rateLimits: RateLimits;
   connections: ConnectionLimits;
@@ -123,6 +132,10 @@ export function readConfig(env: NodeJS.ProcessEnv, cores = availableParallelism(
   if (telemetryDays === 0) {
     throw new Error('TULMA_TELEMETRY_DAYS must be a whole number from 1 to 36500, not "0"');
   }
+  const reportsKept = whole(env, 'TULMA_REPORTS_KEPT', DEFAULT_REPORTS_KEPT, 1e7);
+  if (reportsKept === 0) {
+    throw new Error('TULMA_REPORTS_KEPT must be a whole number from 1 to 10000000, not "0"');
+  }
   return {
     port: whole(env, 'PORT', 8080, 65535),
     host: env.HOST?.trim() || '127.0.0.1',
@@ -135,12 +148,14 @@ export function readConfig(env: NodeJS.ProcessEnv, cores = availableParallelism(
     metricsPort: metricsPort === -1 ? undefined : metricsPort,
     metricsHost: env.TULMA_METRICS_HOST?.trim() || '127.0.0.1',
     telemetryDays,
+    reportsKept,
     allowedOrigins: origins(env.TULMA_ALLOWED_ORIGINS),
     rateLimits: {
       perAddress: whole(env, 'TULMA_RATE_LIMIT_PER_ADDRESS', DEFAULT_RATE_LIMITS.perAddress, 1e9),
       perUser: whole(env, 'TULMA_RATE_LIMIT_PER_USER', DEFAULT_RATE_LIMITS.perUser, 1e9),
       windowMs: DEFAULT_RATE_LIMITS.windowMs,
       newIdsPerHour: whole(env, 'TULMA_NEW_IDS_PER_HOUR', DEFAULT_RATE_LIMITS.newIdsPerHour, 1e9),
+      reportsPerHour: whole(env, 'TULMA_REPORTS_PER_HOUR', DEFAULT_RATE_LIMITS.reportsPerHour, 1e9),
     },
     connections: connectionLimits(env),
     minFreeMb: whole(env, 'TULMA_MIN_FREE_MB', DEFAULT_MIN_FREE_MB, 1e9),

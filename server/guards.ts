@@ -9,6 +9,17 @@ import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { StoreUnavailable } from './store.ts';
 
+/** A fault of the request, answered with its status and this message. */
+export class ClientFault extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+    readonly retryAfterSeconds?: number,
+  ) {
+    super(message);
+  }
+}
+
 /** Headers on every answer of the API, refusals included: never sniffed, never cached. */
 export const API_HEADERS = Object.freeze({
   'x-content-type-options': 'nosniff',

@@ -4,7 +4,7 @@
  *
  * With TULMA_WORKERS above 1 this process supervises that many service processes sharing one port
  * (node:cluster): it brings the schema up to date before any of them starts, replaces one that
- * dies, serves their summed metrics, keeps the telemetry retention (and, over SQLite, checkpoints
+ * dies, serves their summed metrics, keeps the telemetry and report retention (and, over SQLite, checkpoints
  * the shared file), and on SIGTERM lets each finish the requests it holds before all exit.
  */
 import cluster, { type Worker } from 'node:cluster';
@@ -23,7 +23,7 @@ import {
   type MetricsServer,
 } from './metrics.ts';
 import { describeStore, openStore } from './open-store.ts';
-import { keepTelemetryDays, type Store } from './store.ts';
+import { keepNewestReports, keepTelemetryDays, type Retention, type Store } from './store.ts';
 
 const WEB_ROOT = fileURLToPath(new URL('../dist', import.meta.url));
 /** Long enough for requests in flight; a shutdown that hangs beyond it is cut short. */
@@ -35,11 +35,23 @@ function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Telemetry retention for a store, with failures written to the error stream. */
-function retention(store: Store, config: ServiceConfig) {
-  return keepTelemetryDays(store, config.telemetryDays, {
-    onError: (error) => console.error(`TULMA: telemetry retention failed: ${message(error)}`),
-  });
+/** Telemetry and report retention for a store, with failures written to the error stream. */
+function retention(store: Store, config: ServiceConfig): Retention {
+  const kept = [
+    keepTelemetryDays(store, config.telemetryDays, {
+      onError: (error) => console.error(`TULMA: telemetry retention failed: ${message(error)}`),
+    }),
+    keepNewestReports(store, config.reportsKept, {
+      onError: (error) => console.error(`TULMA: report retention failed: ${message(error)}`),
+    }),
+  ];
+  return {
+    stop() {
+      for (const each of kept) {
+        each.stop();
+      }
+    },
+  };
 }
 
 /** One service process: the whole service when alone, or one worker under the supervisor. */

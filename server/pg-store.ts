@@ -1,7 +1,8 @@
 /**
  * The sync store on PostgreSQL, for several service processes or machines on one database. Same
  * rows and merge rules as the SQLite store: one row per learner and subject holding that subject's
- * records as canonical JSON texts, and telemetry as counts per learner, subject, concept, tier and day.
+ * records as canonical JSON texts, telemetry as counts per learner, subject, concept, tier and day,
+ * and problem reports with no user id.
  *
  * Concurrent pushes for one learner, from any number of processes, are serialised by a transaction
  * advisory lock keyed on the user id, taken before the learner's rows are read. Row locks
@@ -12,7 +13,14 @@
  */
 import pg from 'pg';
 import { groupBySubject, mergeSubject, type SubjectTexts } from './merge.ts';
-import { countTelemetry, dayOf, type ConceptTotals, type Store, type TelemetryCount } from './store.ts';
+import {
+  countTelemetry,
+  dayOf,
+  type ConceptTotals,
+  type Store,
+  type StoredReport,
+  type TelemetryCount,
+} from './store.ts';
 
 export interface PgStoreOptions {
   /** postgres://user:password@host:port/database */
@@ -48,6 +56,20 @@ const MIGRATIONS: readonly string[] = [
      PRIMARY KEY (user_id, subject_id, concept_id, tier, day)
    );
    CREATE INDEX telemetry_counts_by_day ON telemetry_counts (day);`,
+  // Problem reports, each standing alone: no user id, nothing to join them to a learner.
+  `CREATE TABLE reports (
+     id bigint GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+     received_at bigint NOT NULL,
+     subject_id text COLLATE "C" NOT NULL,
+     concept_id text COLLATE "C" NOT NULL,
+     difficulty smallint NOT NULL,
+     seed bigint NOT NULL,
+     kind text NOT NULL,
+     link text NOT NULL,
+     question_text text NOT NULL,
+     note text NOT NULL
+   );
+   CREATE INDEX reports_by_time ON reports (received_at, id);`,
 ];
 
 export const PG_SCHEMA_VERSION = MIGRATIONS.length;
@@ -263,6 +285,43 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
           });
         },
       );
+    },
+
+    async addReport(report, receivedAt) {
+      await pool.query(
+        `INSERT INTO reports (received_at, subject_id, concept_id, difficulty, seed, kind, link, question_text, note)
+         VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9)`,
+        [
+          receivedAt,
+          report.subject_id,
+          report.concept_id,
+          report.difficulty,
+          report.seed,
+          report.kind,
+          report.link,
+          report.question_text,
+          report.note,
+        ],
+      );
+    },
+
+    async reports() {
+      const { rows } = await pool.query<StoredReport>(
+        // bigint comes back as text; seeds and times are safe integers, which a double holds exactly.
+        `SELECT subject_id, concept_id, difficulty, seed::float8 AS seed, kind, link, question_text, note,
+           received_at::float8 AS received_at
+         FROM reports ORDER BY received_at DESC, id DESC`,
+      );
+      return rows;
+    },
+
+    async pruneReports(kept) {
+      const result = await pool.query(
+        `DELETE FROM reports WHERE id NOT IN
+           (SELECT id FROM reports ORDER BY received_at DESC, id DESC LIMIT $1)`,
+        [kept],
+      );
+      return result.rowCount ?? 0;
     },
 
     async check() {

@@ -528,6 +528,7 @@ describe('the health check', () => {
     pull: async () => ({ subjectStats: '[]', spacedRepetition: '[]' }),
     push: async () => {},
     knows: async () => false,
+    addReport: async () => {},
     check: async () => {
       throw new Error('database is closed');
     },
@@ -570,8 +571,15 @@ describe('settings', () => {
       metricsPort: undefined,
       metricsHost: '127.0.0.1',
       telemetryDays: 180,
+      reportsKept: 10_000,
       allowedOrigins: [],
-      rateLimits: { perAddress: 6000, perUser: 300, windowMs: 60_000, newIdsPerHour: 200 },
+      rateLimits: {
+        perAddress: 6000,
+        perUser: 300,
+        windowMs: 60_000,
+        newIdsPerHour: 200,
+        reportsPerHour: 20,
+      },
       connections: { max: 10_000, perAddress: 256, headersTimeoutMs: 10_000, requestTimeoutMs: 30_000 },
       minFreeMb: 64,
     });
@@ -600,6 +608,8 @@ describe('settings', () => {
     { name: 'TULMA_RATE_LIMIT_PER_ADDRESS', value: '-5' },
     { name: 'TULMA_RATE_LIMIT_PER_USER', value: '1.5' },
     { name: 'TULMA_NEW_IDS_PER_HOUR', value: 'many' },
+    { name: 'TULMA_REPORTS_PER_HOUR', value: '-1' },
+    { name: 'TULMA_REPORTS_KEPT', value: '0' },
     { name: 'TULMA_MAX_CONNECTIONS', value: '-1' },
     { name: 'TULMA_REQUEST_TIMEOUT', value: '5', also: { TULMA_HEADERS_TIMEOUT: '10' } },
     { name: 'TULMA_HEADERS_TIMEOUT', value: '0' },

@@ -4,7 +4,7 @@ import Database from 'better-sqlite3';
 import pg from 'pg';
 import { afterAll, describe, expect, it } from 'vitest';
 import { openPgStore, PG_SCHEMA_VERSION } from './pg-store.ts';
-import type { Push } from '../src/learner/wire.ts';
+import type { ProblemReport, Push } from '../src/learner/wire.ts';
 import {
   dayOf,
   isStoreUnavailable,
@@ -42,6 +42,17 @@ const answer = (concept: string, difficulty: number, correct: boolean) => ({
   concept_id: concept,
   difficulty,
   is_correct: correct,
+});
+
+const report = (seed: number, note = ''): ProblemReport => ({
+  subject_id: 'mathematics',
+  concept_id: 'arithmetic',
+  difficulty: 2,
+  seed,
+  kind: 'wrong_answer',
+  link: `http://127.0.0.1:8080/#q=mathematics/arithmetic/2/${seed}`,
+  question_text: 'What is 7 × 8?',
+  note,
 });
 
 const stores: Array<{ kind: StoreKind; name: string }> = [
@@ -151,6 +162,32 @@ for (const { kind, name } of stores) {
           ]);
           expect(await store.pruneTelemetry(DAY + 1)).toBe(1);
           expect((await store.telemetryOf('u_a')).map((c) => c.day)).toEqual([DAY + 1, DAY + 1]);
+        } finally {
+          await store.close();
+        }
+      },
+    );
+
+    it.skipIf(skip)(
+      'keeps reports whole with the time received, lists them newest first and keeps the newest N',
+      async () => {
+        const store = await open(fresh());
+        try {
+          expect(await store.reports()).toEqual([]);
+          // The largest seed a report may carry comes back exactly; two at one time stay in arrival order.
+          await store.addReport(report(Number.MAX_SAFE_INTEGER, 'first'), at(DAY, 9));
+          await store.addReport(report(-1, 'later'), at(DAY, 11));
+          await store.addReport(report(2), at(DAY, 10));
+          await store.addReport(report(3), at(DAY, 10));
+          expect(await store.reports()).toEqual([
+            { ...report(-1, 'later'), received_at: at(DAY, 11) },
+            { ...report(3), received_at: at(DAY, 10) },
+            { ...report(2), received_at: at(DAY, 10) },
+            { ...report(Number.MAX_SAFE_INTEGER, 'first'), received_at: at(DAY, 9) },
+          ]);
+          expect(await store.pruneReports(2)).toBe(2);
+          expect((await store.reports()).map((r) => r.seed)).toEqual([-1, 3]);
+          expect(await store.pruneReports(2)).toBe(0);
         } finally {
           await store.close();
         }

@@ -1,8 +1,9 @@
 /**
  * Storage of the sync service behind one interface, with a store for SQLite here (the default, one
  * file, nothing to install) and one for PostgreSQL in pg-store.ts (many processes and machines).
- * Both keep one row per learner and subject with that subject's merged records as JSON texts, and
- * telemetry as counts per learner, subject, concept, tier and day.
+ * Both keep one row per learner and subject with that subject's merged records as JSON texts,
+ * telemetry as counts per learner, subject, concept, tier and day, and the problem reports learners
+ * send (with no user id: a report is about a question, not about who asked it).
  */
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -10,7 +11,7 @@ import { dirname } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import Database from 'better-sqlite3';
 import { groupBySubject, mergeSubject, type StoredLists, type SubjectTexts } from './merge.ts';
-import type { Push, TelemetryItem } from '../src/learner/wire.ts';
+import type { ProblemReport, Push, TelemetryItem } from '../src/learner/wire.ts';
 
 /** One learner's answers to one concept at one tier on one day (UTC). */
 export interface TelemetryCount {
@@ -32,6 +33,12 @@ export interface ConceptTotals {
   correct: number;
 }
 
+/** A problem report as kept, with the time the service received it. */
+export interface StoredReport extends ProblemReport {
+  /** Milliseconds since the Unix epoch. */
+  received_at: number;
+}
+
 export interface PoolUse {
   /** Connections open. */
   total: number;
@@ -47,6 +54,8 @@ export interface SyncStore {
   push(push: Push, receivedAt: number): Promise<void>;
   /** Whether anything is stored for this learner id. */
   knows(userId: string): Promise<boolean>;
+  /** Keeps one problem report; settles only once it is committed. */
+  addReport(report: ProblemReport, receivedAt: number): Promise<void>;
   /** Resolves when the store can answer. */
   check(): Promise<void>;
   close(): Promise<void>;
@@ -64,8 +73,16 @@ export interface TelemetryStore {
   poolUse?(): PoolUse;
 }
 
-/** A store as opened: what the routes use and what upkeep, the report and metrics use. */
-export type Store = SyncStore & TelemetryStore;
+/** What the operator's side needs of the problem reports: the listing and the upkeep. */
+export interface ReportStore {
+  /** Every report kept, newest first (by the time received, then by arrival). */
+  reports(): Promise<StoredReport[]>;
+  /** Removes all but the newest `kept` reports; resolves with how many went. */
+  pruneReports(kept: number): Promise<number>;
+}
+
+/** A store as opened: what the routes use and what upkeep, the reports and metrics use. */
+export type Store = SyncStore & TelemetryStore & ReportStore;
 
 export const DAY_MS = 86_400_000;
 
@@ -200,6 +217,20 @@ const MIGRATIONS: readonly string[] = [
      SELECT user_id, subject_id, concept_id, difficulty, received_at / ${DAY_MS}, count(*), sum(is_correct)
      FROM telemetry GROUP BY user_id, subject_id, concept_id, difficulty, received_at / ${DAY_MS};
    DROP TABLE telemetry;`,
+  // Problem reports, each standing alone: no user id, nothing to join them to a learner.
+  `CREATE TABLE reports (
+     id INTEGER PRIMARY KEY,
+     received_at INTEGER NOT NULL,
+     subject_id TEXT NOT NULL,
+     concept_id TEXT NOT NULL,
+     difficulty INTEGER NOT NULL,
+     seed INTEGER NOT NULL,
+     kind TEXT NOT NULL,
+     link TEXT NOT NULL,
+     question_text TEXT NOT NULL,
+     note TEXT NOT NULL
+   );
+   CREATE INDEX reports_by_time ON reports (received_at, id);`,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
@@ -341,6 +372,18 @@ export function openSqliteStore(file: string, options: SqliteStoreOptions = {}):
     `SELECT subject_id, concept_id, tier, day, answered, correct FROM telemetry_counts
      WHERE user_id = ? ORDER BY subject_id, concept_id, tier, day`,
   );
+  const insertReport = db.prepare<[number, string, string, number, number, string, string, string, string]>(
+    `INSERT INTO reports (received_at, subject_id, concept_id, difficulty, seed, kind, link, question_text, note)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const selectReports = db.prepare<[], StoredReport>(
+    `SELECT subject_id, concept_id, difficulty, seed, kind, link, question_text, note, received_at
+     FROM reports ORDER BY received_at DESC, id DESC`,
+  );
+  const deleteOlderReports = db.prepare<[number]>(
+    `DELETE FROM reports WHERE id NOT IN
+       (SELECT id FROM reports ORDER BY received_at DESC, id DESC LIMIT ?)`,
+  );
   const ping = db.prepare('SELECT 1').pluck();
   const anyRow = db.prepare<[string], number>('SELECT 1 FROM subjects WHERE user_id = ? LIMIT 1').pluck();
 
@@ -394,6 +437,25 @@ export function openSqliteStore(file: string, options: SqliteStoreOptions = {}):
     async knows(userId) {
       return anyRow.get(userId) !== undefined;
     },
+    async addReport(report, receivedAt) {
+      insertReport.run(
+        receivedAt,
+        report.subject_id,
+        report.concept_id,
+        report.difficulty,
+        report.seed,
+        report.kind,
+        report.link,
+        report.question_text,
+        report.note,
+      );
+    },
+    async reports() {
+      return selectReports.all();
+    },
+    async pruneReports(kept) {
+      return deleteOlderReports.run(kept).changes;
+    },
     async check() {
       ping.get();
     },
@@ -420,22 +482,18 @@ export interface Retention {
   stop(): void;
 }
 
+export interface RetentionOptions {
+  now?: () => number;
+  intervalMs?: number;
+  onError?: (error: unknown) => void;
+  onPruned?: (removed: number) => void;
+}
+
 /**
- * Keeps `days` days of telemetry counts (today included): prunes once soon after start and then
- * every hour, on a timer rather than on any request. A failed round is reported and tried again at
- * the next one.
+ * Runs `prune` once soon after start and then every hour, on a timer rather than on any request. A
+ * failed round is reported and tried again at the next one; a round still running is never doubled.
  */
-export function keepTelemetryDays(
-  store: Pick<TelemetryStore, 'pruneTelemetry'>,
-  days: number,
-  options: {
-    now?: () => number;
-    intervalMs?: number;
-    onError?: (error: unknown) => void;
-    onPruned?: (removed: number) => void;
-  } = {},
-): Retention {
-  const now = options.now ?? Date.now;
+function pruneOnTimer(prune: () => Promise<number>, options: RetentionOptions): Retention {
   const intervalMs = options.intervalMs ?? 3_600_000;
   let running = false;
   const round = (): void => {
@@ -443,8 +501,7 @@ export function keepTelemetryDays(
       return;
     }
     running = true;
-    store
-      .pruneTelemetry(dayOf(now()) - days + 1)
+    prune()
       .then(
         (removed) => options.onPruned?.(removed),
         (error: unknown) => options.onError?.(error),
@@ -463,4 +520,26 @@ export function keepTelemetryDays(
       clearInterval(timer);
     },
   };
+}
+
+/** Keeps `days` days of telemetry counts (today included). */
+export function keepTelemetryDays(
+  store: Pick<TelemetryStore, 'pruneTelemetry'>,
+  days: number,
+  options: RetentionOptions = {},
+): Retention {
+  const now = options.now ?? Date.now;
+  return pruneOnTimer(() => store.pruneTelemetry(dayOf(now()) - days + 1), options);
+}
+
+/**
+ * Keeps the newest `kept` problem reports. Between rounds the table can pass that by what an hour
+ * of the per-address limit lets in; the health check's free-space floor stands behind it.
+ */
+export function keepNewestReports(
+  store: Pick<ReportStore, 'pruneReports'>,
+  kept: number,
+  options: RetentionOptions = {},
+): Retention {
+  return pruneOnTimer(() => store.pruneReports(kept), options);
 }

@@ -68,6 +68,18 @@ export async function openTestStore(kind: StoreKind, file: string): Promise<Stor
   return openPgStore({ connectionString: TEST_DATABASE_URL, schema: schemaFor(file), maxConnections: 4 });
 }
 
+/**
+ * A database URL reaching the PostgreSQL schema that stands for `file`, for a script run in a
+ * process of its own (it reads TULMA_DATABASE_URL and knows nothing of test schemas).
+ */
+export function testDatabaseUrlFor(file: string): string {
+  if (TEST_DATABASE_URL === undefined) {
+    throw new Error('TULMA_TEST_DATABASE_URL is not set');
+  }
+  const options = encodeURIComponent(`-c search_path=${schemaFor(file)}`);
+  return `${TEST_DATABASE_URL}${TEST_DATABASE_URL.includes('?') ? '&' : '?'}options=${options}`;
+}
+
 /** Registers the dropping of this file's PostgreSQL schemas after all its tests. */
 export function scheduleSchemaDrop(): void {
   if (!dropScheduled) {
@@ -111,7 +123,7 @@ export async function startServer(options: ServerOptions): Promise<Running> {
     (options.dbPath === undefined ? undefined : await openTestStore(API_STORE, options.dbPath));
   const app = await buildServer({
     webRoot: null,
-    rateLimits: { perAddress: 0, perUser: 0, newIdsPerHour: 0 },
+    rateLimits: { perAddress: 0, perUser: 0, newIdsPerHour: 0, reportsPerHour: 0 },
     // The file's folder, as the service watches it when it opens the file itself.
     dataDir:
       options.store === undefined && options.dbPath !== undefined && API_STORE === 'sqlite'

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { SubjectId } from '../src/engine/catalogue.ts';
 import { SeededRNG } from '../src/engine/rng.ts';
 import { knowledgeMapOf } from '../src/learner/knowledge-maps.ts';
 import { SUBJECT_GENERATORS } from '../src/subjects/registry.ts';
@@ -43,20 +42,12 @@ describe('the content rules themselves', () => {
  * Subjects whose texts are still being brought up to the rules; each leaves this list once its
  * questions pass. The list must be empty before a release.
  */
-const PENDING: ReadonlySet<SubjectId> = new Set<SubjectId>([
-  'english',
-  'philosophy',
-  'ai',
-  'art',
-  'cybersecurity',
-  'law',
-]);
 
 const SEEDS = 24;
 /** About a third: a learner who always picks the longest option must not score. */
 const LONGEST_SHARE = 0.36;
 
-describe.each(SUBJECT_GENERATORS.filter(([id]) => !PENDING.has(id)))('%s questions', (subject, generate) => {
+describe.each(SUBJECT_GENERATORS)('%s questions', (subject, generate) => {
   const questions = Object.keys(knowledgeMapOf(subject) ?? {}).flatMap((conceptId) =>
     [1, 2, 3, 4, 5].flatMap((difficulty) =>
       Array.from({ length: SEEDS }, (_, i) => ({

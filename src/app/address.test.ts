@@ -4,6 +4,10 @@ import {
   OPEN_QUESTION_KEY,
   addressOf,
   keepOpenQuestion,
+  questionAddress,
+  readAddress,
+  worksheetAddress,
+  worksheetSeeds,
   readOpenQuestion,
   subjectOfAddress,
   type OpenQuestion,
@@ -20,6 +24,41 @@ describe('addresses', () => {
     { hash: '#mathematics', subject: null, why: 'not our form' },
   ])('$why: $hash', ({ hash, subject }) => {
     expect(subjectOfAddress(hash)).toBe(subject);
+  });
+
+  it.each([
+    { hash: '#q=mathematics/algebra/3/1712345678901', why: 'a question link', kind: 'question' },
+    { hash: '#q=law/legal_systems/1/-7', why: 'a negative seed', kind: 'question' },
+    { hash: '#q=mathematics/algebra/6/12', why: 'no sixth tier', kind: 'subject' },
+    { hash: '#q=mathematics/algebra/0/12', why: 'no tier 0', kind: 'subject' },
+    { hash: '#q=mathematics/algebra/3/1.5', why: 'a seed with a fraction', kind: 'subject' },
+    { hash: '#q=mathematics/algebra/3/4294967296', why: 'a seed the clock would replace', kind: 'subject' },
+    { hash: '#q=mathematics/algebra/3/0', why: 'seed 0, likewise', kind: 'subject' },
+    { hash: '#q=mathematics/algebra/3/99999999999999999', why: 'past the safe range', kind: 'subject' },
+    { hash: '#q=mathematics/vocabulary/3/12', why: "another subject's concept", kind: 'subject' },
+    { hash: '#q=mathematics/toString/3/12', why: 'an inherited name is no concept', kind: 'subject' },
+    { hash: '#q=geography/maps/1/12', why: 'not a subject of ours', kind: 'overview' },
+    { hash: '#q=mathematics/algebra/3', why: 'a part missing', kind: 'overview' },
+    { hash: '#worksheet=music/2/20/991', why: 'a worksheet', kind: 'worksheet' },
+    { hash: '#worksheet=music/2/5/991', why: 'the fewest questions', kind: 'worksheet' },
+    { hash: '#worksheet=music/2/40/991', why: 'the most questions', kind: 'worksheet' },
+    { hash: '#worksheet=music/2/4/991', why: 'too few', kind: 'subject' },
+    { hash: '#worksheet=music/2/41/991', why: 'too many', kind: 'subject' },
+    {
+      hash: '#worksheet=music/2/10/4294959377',
+      why: "a later question's seed reduces to 0",
+      kind: 'subject',
+    },
+  ])('$why: $hash', ({ hash, kind }) => {
+    expect(readAddress(hash).kind).toBe(kind);
+  });
+
+  it('reads back the links it writes', () => {
+    const link = { subject: 'english', concept: 'grammar', difficulty: 4, seed: 1712345678901 } as const;
+    expect(readAddress(questionAddress(link))).toEqual({ kind: 'question', link });
+    const sheet = { subject: 'health', difficulty: 2, count: 12, seed: 77 } as const;
+    expect(readAddress(worksheetAddress(sheet))).toEqual({ kind: 'worksheet', sheet });
+    expect(worksheetSeeds(77, 3)).toEqual([77, 77 + 7919, 77 + 2 * 7919]);
   });
 
   it('round-trips every subject', () => {

@@ -1,9 +1,18 @@
 /**
- * Addresses inside the page: "#/" for the overview and "#/<subject id>" for a subject, so a subject
- * can be linked to, Back and Forward move between views, and a reload opens the same view. The open
- * question is kept for the tab's session, by its seed, so a reload shows it again.
+ * Addresses inside the page: "#/" for the overview, "#/<subject id>" for a subject,
+ * "#q=<subject>/<concept>/<difficulty>/<seed>" for one exact question and
+ * "#worksheet=<subject>/<difficulty>/<count>/<seed>" for a worksheet to print. So a subject or a
+ * question can be linked to, Back and Forward move between views, and a reload opens the same view.
+ * The open question is kept for the tab's session, by its seed, so a reload shows it again.
  */
-import { isSubjectId, type ConceptPick, type PickReason, type SubjectId } from '../engine/catalogue.ts';
+import {
+  DIFFICULTY_TIERS,
+  isSubjectId,
+  type ConceptPick,
+  type PickReason,
+  type SubjectId,
+} from '../engine/catalogue.ts';
+import { findConcept } from '../learner/knowledge-maps.ts';
 import { GuardedStore, MemoryStore, guardStore, type KeyValueStore } from '../learner/storage.ts';
 
 export function addressOf(subject: SubjectId | null): string {
@@ -15,6 +24,105 @@ export function subjectOfAddress(hash: string): SubjectId | null {
   const match = /^#\/([a-z_]+)\/?$/.exec(hash);
   const id = match?.[1];
   return id !== undefined && isSubjectId(id) ? id : null;
+}
+
+/** One exact question: the subject's entry generator over `new SeededRNG(seed)`, picking the concept. */
+export interface QuestionLink {
+  subject: SubjectId;
+  concept: string;
+  difficulty: number;
+  seed: number;
+}
+
+/** A worksheet: question i is made from `seed + i × WORKSHEET_STEP`, with no concept picked. */
+export interface WorksheetLink {
+  subject: SubjectId;
+  difficulty: number;
+  count: number;
+  seed: number;
+}
+
+export const WORKSHEET_STEP = 7919;
+export const WORKSHEET_SIZE = { min: 5, max: 40 } as const;
+
+export type Address =
+  | { kind: 'overview' }
+  | { kind: 'subject'; subject: SubjectId }
+  | { kind: 'question'; link: QuestionLink }
+  | { kind: 'worksheet'; sheet: WorksheetLink };
+
+export function questionAddress(link: QuestionLink): string {
+  return `#q=${link.subject}/${link.concept}/${link.difficulty}/${link.seed}`;
+}
+
+export function worksheetAddress(sheet: WorksheetLink): string {
+  return `#worksheet=${sheet.subject}/${sheet.difficulty}/${sheet.count}/${sheet.seed}`;
+}
+
+/** The pick a question link stands for; generators read only the concept. */
+export function linkPick(concept: string): ConceptPick {
+  return { conceptId: concept, reason: 'practice' };
+}
+
+/**
+ * A seed that makes the same stream every time: a whole number in the safe range that does not
+ * reduce to 0 (which the generator replaces with the clock).
+ */
+function readSeed(text: string | undefined): number | null {
+  if (text === undefined || !/^-?\d{1,16}$/.test(text)) {
+    return null;
+  }
+  const seed = Number(text);
+  return Number.isSafeInteger(seed) && reproducible(seed) ? seed : null;
+}
+
+const reproducible = (seed: number): boolean => seed % 2 ** 32 !== 0;
+
+function readLevel(text: string | undefined): number | null {
+  const level = Number(text);
+  return DIFFICULTY_TIERS.some((tier) => tier.level === level) && /^\d$/.test(text ?? '') ? level : null;
+}
+
+/**
+ * What an address opens. A question or worksheet link that is not one we write opens its subject
+ * when the subject part is sound, else the overview.
+ */
+export function readAddress(hash: string): Address {
+  const link = /^#(q|worksheet)=([a-z_]+)\/([^/]*)\/([^/]*)\/([^/]*)$/.exec(hash);
+  if (!link) {
+    const subject = subjectOfAddress(hash);
+    return subject ? { kind: 'subject', subject } : { kind: 'overview' };
+  }
+  const [, kind, subject = '', a, b, c] = link;
+  if (!isSubjectId(subject)) {
+    return { kind: 'overview' };
+  }
+  const seed = readSeed(c);
+  if (kind === 'q') {
+    const difficulty = readLevel(b);
+    const concept = a ?? '';
+    if (seed !== null && difficulty !== null && findConcept(subject, concept)) {
+      return { kind: 'question', link: { subject, concept, difficulty, seed } };
+    }
+  } else {
+    const difficulty = readLevel(a);
+    const count = /^\d{1,2}$/.test(b ?? '') ? Number(b) : 0;
+    const fits = count >= WORKSHEET_SIZE.min && count <= WORKSHEET_SIZE.max;
+    if (
+      seed !== null &&
+      difficulty !== null &&
+      fits &&
+      worksheetSeeds(seed, count).every((s) => Number.isSafeInteger(s) && reproducible(s))
+    ) {
+      return { kind: 'worksheet', sheet: { subject, difficulty, count, seed } };
+    }
+  }
+  return { kind: 'subject', subject };
+}
+
+/** The seed of each question of a worksheet, in order. */
+export function worksheetSeeds(seed: number, count: number): number[] {
+  return Array.from({ length: count }, (_, i) => seed + i * WORKSHEET_STEP);
 }
 
 export const OPEN_QUESTION_KEY = 'tulma-open-question';

@@ -11,31 +11,36 @@ import {
   type Question,
   type SubjectId,
 } from '../engine/catalogue.ts';
-import { ProceduralEngine } from '../engine/engine.ts';
-import { DailyActivity } from '../learner/activity.ts';
+import { ProceduralEngine, isAnswer } from '../engine/engine.ts';
 import { KnowledgeGraph } from '../learner/knowledge-graph.ts';
 import { ProgressTracker } from '../learner/progress.ts';
 import { SpacedRepetition } from '../learner/spaced-repetition.ts';
 import { deviceStore, type KeyValueStore } from '../learner/storage.ts';
-import type { TelemetryItem } from '../learner/wire.ts';
+import { NO_CONCEPT, type TelemetryItem } from '../learner/wire.ts';
 import { registerSubjects } from '../subjects/registry.ts';
 import {
   addressOf,
   keepOpenQuestion,
+  linkPick,
+  readAddress,
   readOpenQuestion,
   sessionStore,
-  subjectOfAddress,
   type OpenQuestion,
+  type WorksheetLink,
 } from './address.ts';
-import { drawChrome } from './chrome.ts';
+import { UnsavedNotice, followOtherTabs } from './device.ts';
 import { LearningPanels } from './learning-panels.ts';
+import { bindPageLinks, onAddressChange, pushAddress } from './navigation.ts';
 import { OVERVIEW_SUBTITLE, OVERVIEW_TITLE, renderCards } from './overview.ts';
-import { conceptName, progressFill, reasonLabel, tierNotice } from './labels.ts';
+import { answeredBefore, conceptName, progressFill, reasonLabel, tierNotice } from './labels.ts';
+import { QuestionTools } from './question-link.ts';
 import { QuestionView, type KeyTaker } from './question-view.ts';
 import { RecentQuestions, drawQuestion, type Drawn } from './recent.ts';
-import { locate, show, type Screen } from './screen.ts';
+import { drawChrome, locate, required, show, type Screen } from './screen.ts';
 import { OVERVIEW_ID, SubjectBar } from './subject-bar.ts';
 import { SUBJECT_DISPLAY } from './subject-display.ts';
+import { WorksheetPrompt } from './worksheet-prompt.ts';
+import { Worksheets } from './worksheet.ts';
 
 export { OVERVIEW_SUBTITLE, OVERVIEW_TITLE } from './overview.ts';
 
@@ -65,10 +70,6 @@ export interface ControllerOptions {
   createCalculator?: (root: Document, toggle: HTMLButtonElement) => CalculatorPort;
 }
 
-/** A plain click opens in this tab; one with a modifier is left to the browser, as for any link. */
-const plainClick = (event: MouseEvent) =>
-  !event.ctrlKey && !event.metaKey && !event.shiftKey && !event.altKey;
-
 export class AppController {
   readonly root: Document;
   readonly screen: Screen;
@@ -79,7 +80,9 @@ export class AppController {
   readonly sync: SyncPort | null;
   readonly calculator: CalculatorPort | null;
   readonly view: QuestionView;
-  readonly activity: DailyActivity;
+  readonly tools: QuestionTools;
+  private readonly worksheets: Worksheets;
+  private readonly worksheetPrompt: WorksheetPrompt;
   readonly panels: LearningPanels;
 
   currentSubject: SubjectId | null = null;
@@ -89,6 +92,7 @@ export class AppController {
 
   private readonly session: KeyValueStore;
   private readonly recent = new RecentQuestions();
+  private readonly unsaved: UnsavedNotice;
   private subjectBar: SubjectBar | null = null;
 
   constructor(options: ControllerOptions = {}) {
@@ -101,6 +105,7 @@ export class AppController {
     this.progress = new ProgressTracker({ store, now });
     this.sr = new SpacedRepetition({ store, now });
     this.kg = new KnowledgeGraph(this.progress, this.sr);
+    this.unsaved = new UnsavedNotice(this.root);
     this.sync = options.createSync?.({ progress: this.progress, sr: this.sr }) ?? null;
     registerSubjects(this.engine);
     this.calculator = options.createCalculator?.(this.root, this.screen.calcToggle) ?? null;
@@ -110,11 +115,12 @@ export class AppController {
       { submit: () => this.submitAnswer(), next: () => this.nextQuestion() },
       this.calculator,
     );
-    this.activity = new DailyActivity({ store, now });
-    const learner = { kg: this.kg, sr: this.sr, activity: this.activity };
-    this.panels = new LearningPanels(this.screen.lesson, learner, store, now, (pick) =>
-      this.nextQuestion(pick),
-    );
+    const win = this.root.defaultView;
+    this.tools = new QuestionTools(required(this.root, 'question-tools'), win);
+    this.worksheets = new Worksheets(required(this.root, 'main'), this.engine, { now, win });
+    this.worksheetPrompt = new WorksheetPrompt(required(this.root, 'worksheet-prompt'), win, options.random);
+    const learner = { kg: this.kg, sr: this.sr, store, now };
+    this.panels = new LearningPanels(this.screen.lesson, learner, (pick) => this.nextQuestion(pick));
   }
 
   /** Subjects with a generator, in catalogue order: the bar and the cards show only these. */
@@ -140,6 +146,7 @@ export class AppController {
     this.bindNavigation();
     this.updateGlobalStats();
     this.openAddress(true);
+    followOtherTabs(this.root.defaultView, this, () => this.refreshAfterSync());
     void Promise.resolve()
       .then(() => this.sync?.syncFromEdge())
       .then((merged) => {
@@ -162,23 +169,8 @@ export class AppController {
       (id) => this.go(id === OVERVIEW_ID ? null : id),
       () => this.reducedMotion,
     );
-    s.wordmark.addEventListener('click', (event) => {
-      if (plainClick(event)) {
-        event.preventDefault();
-        this.go(null);
-      }
-    });
-    s.cardGrid.addEventListener('click', (event) => {
-      const id = (event.target as Element).closest<HTMLElement>('.card')?.dataset.subject;
-      if (id && plainClick(event)) {
-        event.preventDefault();
-        this.go(id);
-      }
-    });
-    // Back and Forward, and an address typed by hand, move between the views inside the page.
-    const win = this.root.defaultView;
-    win?.addEventListener('popstate', () => this.openAddress(false));
-    win?.addEventListener('hashchange', () => this.openAddress(false));
+    bindPageLinks(s, (id) => this.go(id));
+    onAddressChange(this.root.defaultView, () => this.openAddress(false));
   }
 
   /** Opens a subject (or the overview, for null) at its own address, as a new visit. */
@@ -187,15 +179,7 @@ export class AppController {
     if (subjectId !== null && subject === null) {
       return;
     }
-    const win = this.root.defaultView;
-    const target = addressOf(subject);
-    if (win && win.location.hash !== target) {
-      try {
-        win.history.pushState(null, '', target);
-      } catch {
-        // A page whose history refuses a new entry still moves; only Back will not return.
-      }
-    }
+    pushAddress(this.root.defaultView, addressOf(subject));
     if (subject) {
       this.switchSubject(subject);
     } else {
@@ -203,21 +187,27 @@ export class AppController {
     }
   }
 
-  /** Shows what the address names, unless it is already on screen. At start-up the kept question comes back. */
+  /** Shows what the address names unless it is on screen; at start-up the kept question comes back. */
   private openAddress(starting: boolean): void {
-    const win = this.root.defaultView;
-    const subject = subjectOfAddress(win?.location.hash ?? '');
-    if (subject === this.currentSubject && !starting) {
-      return;
-    }
-    if (subject === null) {
-      if (!starting) {
-        this.showOverview();
+    const hash = this.root.defaultView?.location.hash ?? '';
+    const address = readAddress(hash);
+    if (address.kind === 'worksheet') {
+      if (!this.worksheets.isShowing(hash)) {
+        this.showWorksheet(address.sheet, hash);
       }
-      return;
+    } else if (address.kind === 'question') {
+      const { subject, concept, difficulty, seed } = address.link;
+      if (this.currentSubject !== subject || this.tools.address !== hash) {
+        this.switchSubject(subject, { subject, seed, difficulty, pick: linkPick(concept), count: 1 });
+      }
+    } else if (address.kind === 'subject') {
+      if (address.subject !== this.currentSubject || starting) {
+        const kept = starting ? readOpenQuestion(this.session) : null;
+        this.switchSubject(address.subject, kept?.subject === address.subject ? kept : null);
+      }
+    } else if (!starting && (this.currentSubject !== null || this.worksheets.isOpen)) {
+      this.showOverview();
     }
-    const kept = starting ? readOpenQuestion(this.session) : null;
-    this.switchSubject(subject, kept?.subject === subject ? kept : null);
   }
 
   switchSubject(subjectId: string, resume: OpenQuestion | null = null): void {
@@ -227,6 +217,8 @@ export class AppController {
     }
     this.currentSubject = subject.id;
     this.questionCount = 0;
+    this.worksheets.close();
+    this.worksheetPrompt.offer(subject.id, this.progress.getSubjectStats(subject.id).difficulty);
     this.subjectBar?.setActive(subject.id);
     this.screen.heroTitle.textContent = subject.name;
     this.screen.heroSubtitle.textContent = subject.description;
@@ -240,11 +232,8 @@ export class AppController {
   }
 
   showOverview(): void {
-    this.currentSubject = null;
-    this.currentQuestion = null;
-    this.currentConceptPick = null;
-    this.keep(null);
-    this.view.clear();
+    this.worksheets.close();
+    this.leaveSubject();
     this.subjectBar?.setActive(OVERVIEW_ID);
     this.screen.heroTitle.textContent = OVERVIEW_TITLE;
     this.screen.heroSubtitle.textContent = OVERVIEW_SUBTITLE;
@@ -257,18 +246,36 @@ export class AppController {
     this.setProgress(0);
   }
 
+  private leaveSubject(): void {
+    this.currentSubject = null;
+    this.currentQuestion = null;
+    this.currentConceptPick = null;
+    this.keep(null);
+    this.view.clear();
+  }
+
+  /** A worksheet in place of the views: the subject's button stays lit, as the sheet is of it. */
+  private showWorksheet(sheet: WorksheetLink, address: string): void {
+    this.leaveSubject();
+    this.subjectBar?.setActive(sheet.subject);
+    this.calculator?.setOffered(false);
+    show(this.screen.lesson, false);
+    show(this.screen.overview, false);
+    this.setProgress(0);
+    this.worksheets.open(sheet, address);
+  }
+
   updateGlobalStats(): void {
     this.screen.globalAnswered.textContent = `${this.progress.getTotalAnswered()} answered`;
   }
 
-  /** `chosen`: a concept the learner picked on the map, in place of the graph's choice. */
-  nextQuestion(chosen?: ConceptPick): void {
+  nextQuestion(pickedOnMap?: ConceptPick): void {
     const subject = this.currentSubject;
     if (!subject) {
       return;
     }
     const level = this.progress.getSubjectStats(subject).difficulty;
-    const pick = chosen ?? this.kg.pickConcept(subject);
+    const pick = pickedOnMap ?? this.kg.pickConcept(subject);
     // Should a generator ever fail, the question on screen stays as it was.
     const drawn = drawQuestion(this.engine, this.recent, subject, level, pick);
     if (drawn) {
@@ -301,24 +308,19 @@ export class AppController {
     this.questionCount = count;
     this.recent.remember(subject, question);
     this.keep({ subject, seed: drawn.seed, difficulty: level, pick, count });
+    this.tools.show({ subject, difficulty: level, seed: drawn.seed, pick, question });
     const conceptId = question.conceptId;
     this.view.show(question, {
       count,
       subjectName: getSubject(subject)?.name ?? subject,
       tierName: getTier(level)?.name ?? '',
       badge: conceptId
-        ? this.getConceptName(subject, conceptId) + reasonLabel(pick, this.answeredBefore(subject, conceptId))
+        ? this.getConceptName(subject, conceptId) +
+          reasonLabel(pick, answeredBefore(this.sr, subject, conceptId))
         : null,
     });
     this.updateSubjectStats();
     this.updateGlobalStats();
-    this.panels.showSubject(subject);
-  }
-
-  private answeredBefore(subject: SubjectId, conceptId: string): boolean {
-    return this.sr
-      .getAllRecords()
-      .some((r) => r.subject_id === subject && r.concept_id === conceptId && r.total_reviews > 0);
   }
 
   private keep(open: OpenQuestion | null): void {
@@ -336,7 +338,8 @@ export class AppController {
       return;
     }
     const given = this.view.selectedAnswer;
-    if (given === null || given === '') {
+    // Text with no number in a number field is no answer: neither judged nor counted.
+    if (given === null || !isAnswer(question, given)) {
       this.view.askForAnswer();
       return;
     }
@@ -347,8 +350,8 @@ export class AppController {
     if (question.conceptId) {
       this.sr.recordReview(subject, question.conceptId, verdict, difficulty);
     }
-    this.activity.recordAnswer(subject, verdict);
-    this.panels.showSubject(subject);
+    this.unsaved.check(this);
+    this.panels.recordAnswer(subject, verdict);
     // Answered: a reload brings the next question rather than this one to answer again.
     this.keep(null);
     const after = this.progress.getSubjectStats(subject);
@@ -364,7 +367,7 @@ export class AppController {
 
     const item: TelemetryItem = {
       subject_id: subject,
-      concept_id: question.conceptId || 'general',
+      concept_id: question.conceptId || NO_CONCEPT,
       difficulty,
       is_correct: verdict,
     };
@@ -376,6 +379,7 @@ export class AppController {
   updateSubjectStats(): void {
     if (this.currentSubject) {
       this.view.showStats(this.progress.getSubjectStats(this.currentSubject));
+      this.panels.showSubject(this.currentSubject);
     }
   }
 
@@ -384,7 +388,6 @@ export class AppController {
     this.updateGlobalStats();
     if (this.currentSubject) {
       this.updateSubjectStats();
-      this.panels.showSubject(this.currentSubject);
     } else {
       this.renderWelcome();
     }

@@ -6,7 +6,7 @@
  */
 import '../ui/learning.css';
 import type { ConceptPick, SubjectId } from '../engine/catalogue.ts';
-import type { DailyActivity } from '../learner/activity.ts';
+import { DailyActivity } from '../learner/activity.ts';
 import type { KnowledgeGraph } from '../learner/knowledge-graph.ts';
 import type { SpacedRepetition } from '../learner/spaced-repetition.ts';
 import { guardStore, type KeyValueStore } from '../learner/storage.ts';
@@ -31,7 +31,8 @@ export const FORECAST_DAYS = 14;
 export interface PanelLearner {
   kg: KnowledgeGraph;
   sr: SpacedRepetition;
-  activity: DailyActivity;
+  store: KeyValueStore;
+  now: () => number;
 }
 
 const plural = (n: number, one: string, many = `${one}s`) => `${n} ${n === 1 ? one : many}`;
@@ -48,6 +49,9 @@ function panel(id: string, title: string): { section: HTMLElement; body: HTMLEle
 
 export class LearningPanels {
   private readonly store: KeyValueStore;
+  private readonly now: () => number;
+  /** The daily record of answers: kept here, fed by the controller with every answer. */
+  readonly days: DailyActivity;
   private readonly toggle: HTMLButtonElement;
   private readonly content: HTMLElement;
   private readonly map = panel('map', 'Concept map');
@@ -59,11 +63,11 @@ export class LearningPanels {
   constructor(
     host: HTMLElement,
     private readonly learner: PanelLearner,
-    store: KeyValueStore,
-    private readonly now: () => number,
     private readonly onPick: (pick: ConceptPick) => void,
   ) {
-    this.store = guardStore(store);
+    this.store = guardStore(learner.store);
+    this.now = learner.now;
+    this.days = new DailyActivity({ store: learner.store, now: learner.now });
     const root = el('section', 'learning');
     root.id = 'learning';
     const heading = el('h2', 'learning-heading');
@@ -97,6 +101,11 @@ export class LearningPanels {
         }
       }).observe(this.content);
     }
+  }
+
+  /** Counts one answer in the daily record; the next `showSubject` draws it. */
+  recordAnswer(subject: SubjectId, isCorrect: boolean): void {
+    this.days.recordAnswer(subject, isCorrect);
   }
 
   /** Draws the panels for the open subject; call again after every change to the learner model. */
@@ -133,6 +142,8 @@ export class LearningPanels {
       return;
     }
     this.drawnWidth = this.content.clientWidth;
+    // Another tab may have answered since.
+    this.days.refreshFromStore();
     this.drawMap(subject);
     this.drawForecast(subject);
     this.drawActivity(subject);
@@ -181,7 +192,7 @@ export class LearningPanels {
   }
 
   private drawActivity(subject: SubjectId): void {
-    const activity = this.learner.activity;
+    const activity = this.days;
     const days = activity.getDays(subject);
     const here = activity.getStreak(subject);
     const anywhere = activity.getStreak(null);

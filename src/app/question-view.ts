@@ -340,8 +340,8 @@ export class QuestionView {
       this.actions.submit();
       return;
     }
-    // A focused button or link acts on Enter by itself; acting here as well would skip a question.
-    if (target?.closest?.('button, a[href]')) {
+    // A focused button, link or form field (a report's note) acts on Enter itself; acting too would skip a question.
+    if (target?.closest?.(`button, a[href], ${FIELD_SELECTOR}`)) {
       return;
     }
     if (this.answered) {

@@ -1,4 +1,6 @@
 /** The screen's fixed parts, found once by id in the shell the page first paints. */
+import { icon } from './icons.ts';
+import { SETTINGS } from './settings.ts';
 
 export function required<T extends Element>(root: Document, id: string): T {
   const found = root.getElementById(id);
@@ -93,4 +95,16 @@ export function locate(root: Document): Screen {
       statTier: get('stat-tier'),
     },
   };
+}
+
+/** Icons and footer: drawn once, at start. */
+export function drawChrome(root: Document): void {
+  for (const slot of root.querySelectorAll<HTMLElement>('[data-icon]')) {
+    if (slot.childElementCount === 0 && slot.dataset.icon) {
+      slot.appendChild(icon(slot.dataset.icon));
+    }
+  }
+  required<HTMLElement>(root, 'footer-motto').textContent = SETTINGS.footerMotto;
+  required<HTMLElement>(root, 'support-label').textContent = SETTINGS.supportLabel;
+  required<HTMLAnchorElement>(root, 'support-link').href = SETTINGS.supportUrl;
 }

@@ -112,6 +112,11 @@ export interface Question {
   tolerance?: number;
   /** Text only: further accepted answers. */
   alternatives?: string[];
+  /**
+   * Text only: the answer is a bit string, compared digit for digit once spaces, a "0b" prefix and
+   * leading zeros are dropped, never as a number.
+   */
+  bitString?: boolean;
   /** Inline markup; shown only when there is no detailed explanation. */
   explanation: string;
   /** Inline markup shown above the question. */

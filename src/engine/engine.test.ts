@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ANSWER_TYPES, type Question } from './catalogue.ts';
 import { ProceduralEngine, checkAnswer, isAnswer, readNumber } from './engine.ts';
+import { SeededRNG } from './rng.ts';
 
 const numeric = (answer: number | string, tolerance?: number): Question => ({
   title: 't',
@@ -110,6 +111,27 @@ describe('checkAnswer', () => {
     expect(checkAnswer(q, given)).toBe(ok);
   });
 
+  const bits: Question = { ...text, answer: '11001111', alternatives: undefined, bitString: true };
+  it.each([
+    { given: '11001111', ok: true, why: 'the bit string itself' },
+    { given: ' 1100 1111 ', ok: true, why: 'spaces between groups dropped' },
+    { given: '0b11001111', ok: true, why: 'a 0b prefix' },
+    { given: '0B011001111', ok: true, why: 'a 0B prefix and a leading zero' },
+    { given: '0011001111', ok: true, why: 'leading zeros' },
+    { given: '11111111', ok: false, why: 'another bit string, though close as a number' },
+    { given: '11001110', ok: false, why: 'one bit off' },
+    { given: '110011110', ok: false, why: 'a trailing zero changes the value' },
+    { given: '207', ok: false, why: 'the decimal value is not a bit string' },
+    { given: '0b', ok: false, why: 'a prefix with no bits' },
+    { given: '1100_1111', ok: false, why: 'other separators are not bits' },
+  ])('bit string: $why', ({ given, ok }) => {
+    expect(checkAnswer(bits, given)).toBe(ok);
+  });
+  it('reads a bit string of zeros as 0', () => {
+    const zero = { ...bits, answer: '0' };
+    expect(['0', '000', '0b0', '1'].map((g) => checkAnswer(zero, g))).toEqual([true, true, true, false]);
+  });
+
   it('treats an absent answer as wrong', () => {
     expect(checkAnswer(choice, undefined)).toBe(false);
     expect(checkAnswer(choice, null)).toBe(false);
@@ -178,6 +200,22 @@ describe('ProceduralEngine', () => {
     again.registerGenerator('a', draw);
     expect(again.generateQuestion('a', 2, null, seed ?? undefined).title).toBe(shown.title);
     expect(again.lastSeed).toBe(seed);
+  });
+  it('hands the generator exactly new SeededRNG(seed), and never a seed the clock would replace', () => {
+    const seen: number[] = [];
+    const draw = (rng: { next(): number }): Question => {
+      seen.push(rng.next());
+      return stub();
+    };
+    // A clock at 2^32 with no random term: the plain sum would reduce to 0 and be reseeded from the clock.
+    const engine = new ProceduralEngine({ now: () => 2 ** 32, random: () => 0 });
+    engine.registerGenerator('a', draw);
+    engine.generateQuestion('a');
+    engine.generateQuestion('a', 1, null, 42.9);
+    const [fresh, given] = seen;
+    expect(engine.lastSeed).toBe(42);
+    expect(given).toBe(new SeededRNG(42).next());
+    expect(fresh).toBe(new SeededRNG(2 ** 32 + 1).next());
   });
 });
 

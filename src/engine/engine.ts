@@ -52,16 +52,25 @@ export class ProceduralEngine {
     if (!generator) {
       throw new Error(`No generator for subject: ${subjectId}`);
     }
-    // Whole, as the generator keeps only the whole part anyway, so the seed survives any store.
-    const used = Math.trunc(seed ?? this.now() + this.questionCounter * 7919 + this.random() * 100000);
+    const used = seed === undefined ? this.freshSeed() : Math.trunc(seed);
     this.lastSeed = used;
-    this.rng = new SeededRNG(used, this.now);
+    // The stream is exactly `new SeededRNG(seed)`, so a question can be made again anywhere from its seed.
+    this.rng = new SeededRNG(used);
     this.questionCounter += 1;
     const question = generator(this.rng, difficulty, conceptPick);
     question.subject = subjectId;
     question.difficulty = difficulty;
     question.id = this.questionCounter;
     return question;
+  }
+
+  /**
+   * Whole, so the seed survives any store and any address. Never a multiple of 2^32: the stream
+   * would then be seeded from the clock, and the seed would not make the question again.
+   */
+  private freshSeed(): number {
+    const seed = Math.trunc(this.now() + this.questionCounter * 7919 + this.random() * 100000);
+    return seed % 2 ** 32 === 0 ? seed + 1 : seed;
   }
 
   checkAnswer(question: Question, userAnswer: string | null | undefined): boolean {
@@ -85,6 +94,10 @@ export function checkAnswer(question: Question, userAnswer: string | null | unde
       return Math.abs(given - target) <= Math.abs(target * tol) + 0.001;
     }
     case ANSWER_TYPES.TEXT: {
+      if (question.bitString) {
+        const bits = bitsOf(userAnswer);
+        return bits !== null && bits === bitsOf(String(question.answer));
+      }
       const given = normalise(userAnswer);
       return (
         given === normalise(question.answer) ||
@@ -98,6 +111,12 @@ export function checkAnswer(question: Question, userAnswer: string | null | unde
 
 export function normalise(x: string | number): string {
   return String(x).toLowerCase().trim();
+}
+
+/** A bit string without spaces, a "0b" prefix or leading zeros ("0b0000 0101" is "101"); null if not one. */
+function bitsOf(text: string): string | null {
+  const bits = text.replace(/\s+/g, '').replace(/^0b/i, '');
+  return /^[01]+$/.test(bits) ? bits.replace(/^0+(?=.)/, '') : null;
 }
 
 const NUMBER_PREFIX = /^([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;

@@ -36,15 +36,26 @@ describe('AI & Computing', () => {
     { name: 'AI fundamentals', bank: CONCEPTS_BANK },
     { name: 'neural networks', bank: NEURAL_BANK },
     { name: 'AI ethics', bank: ETHICS_BANK },
-  ])('the $name bank has distinct prompts, each with four distinct answers', ({ bank }) => {
-    expect(new Set(bank.map((item) => item.q)).size).toBe(bank.length);
-    for (const item of bank) {
-      expect(item.w).toHaveLength(3);
-      expect(new Set([item.a, ...item.w].map((t) => t.toLowerCase())).size).toBe(4);
-    }
+  ])(
+    'the $name bank has distinct prompts, each with four distinct answers and a reason of its own',
+    ({ bank }) => {
+      expect(new Set(bank.map((item) => item.q)).size).toBe(bank.length);
+      expect(new Set(bank.map((item) => item.why)).size).toBe(bank.length);
+      for (const item of bank) {
+        expect(item.w).toHaveLength(3);
+        expect(new Set([item.a, ...item.w].map((t) => t.toLowerCase())).size).toBe(4);
+        expect(item.why.length).toBeGreaterThan(60);
+      }
+    },
+  );
+
+  it('shows the reason of a bank item after its answer', () => {
+    const q = AI_CONCEPT_MAP.complexity(new SeededRNG(3), 1);
+    const item = COMPLEXITY_BANK.find((i) => i.a === q.answer && q.body.includes(i.q));
+    expect(q.detailedExplanation).toBe(`<strong>Answer:</strong> ${item?.a}. ${item?.why}`);
   });
 
-  it('answers each complexity prompt with its class, every option in Big-O notation', () => {
+  it('asks each complexity prompt for the tight bound and answers with its class, every option in Big-O notation', () => {
     expect(COMPLEXITY_BANK.map((item) => item.a)).toEqual([
       'O(log n)',
       'O(n log n)',
@@ -53,7 +64,7 @@ describe('AI & Computing', () => {
       'O(n)',
       'O(1)',
       'O(1)',
-      'O((V+E) log V)',
+      'O((V + E) log V)',
       'O(n log n)',
       'O(n)',
       'O(V + E)',
@@ -62,6 +73,7 @@ describe('AI & Computing', () => {
       'O(n!)',
     ]);
     for (const item of COMPLEXITY_BANK) {
+      expect(item.q).toContain('tight bound');
       expect(item.w.every((w) => /^O\(.+\)$/.test(w))).toBe(true);
     }
   });
@@ -102,31 +114,28 @@ describe('AI & Computing', () => {
       NAND: [false, true, true, true],
       NOR: [false, false, false, true],
     };
-    const SENTENCES: Record<string, string> = {
-      AND: 'Both must be true.',
-      OR: 'At least one must be true.',
-      XOR: 'Exactly one must be true.',
-      NAND: 'NOT(AND) — false only when both true.',
-      NOR: 'NOT(OR) — true only when both false.',
-    };
+    const BODY =
+      /^<div class="lesson-code">(TRUE|FALSE) (\w+) (TRUE|FALSE)<\/div><p>This expression evaluates to (TRUE|FALSE)\.<\/p>$/;
 
-    it('produces the twenty expressions, each judged by its truth table and explained by its sentence', () => {
+    it('states a value for each of the twenty expressions, true or false by its truth table', () => {
       const byBody = new Map<string, Question>();
-      for (let seed = 1; seed <= 2000; seed++) {
+      for (let seed = 1; seed <= 3000; seed++) {
         const q = AI_CONCEPT_MAP.boolean_logic(new SeededRNG(seed), 1);
         expect(q.options).toEqual(['True', 'False']);
         byBody.set(q.body, q);
       }
-      expect(byBody.size).toBe(20);
+      // Twenty expressions, each stated with either value.
+      expect(byBody.size).toBe(40);
       for (const [body, q] of byBody) {
-        const [, a, op, b] =
-          /^<div class="lesson-code">(TRUE|FALSE) (\w+) (TRUE|FALSE)<\/div>$/.exec(body) ?? [];
+        const [, a, op, b, claim] = BODY.exec(body) ?? [];
         const row = (a === 'TRUE' ? 0 : 2) + (b === 'TRUE' ? 0 : 1);
         const result = (TRUTH[op as string] as boolean[])[row];
-        expect(q.answer).toBe(result ? 'True' : 'False');
-        const line = `${a?.[0]} ${op} ${b?.[0]} = ${result ? 'TRUE' : 'FALSE'}.`;
-        expect(q.explanation).toBe(line);
-        expect(q.detailedExplanation).toBe(`<strong>${op}:</strong> ${line} ${SENTENCES[op as string]}`);
+        const right = (claim === 'TRUE') === result;
+        expect(q.answer).toBe(right ? 'True' : 'False');
+        expect(q.explanation).toBe(
+          `${a} ${op} ${b} = ${result ? 'TRUE' : 'FALSE'}, so the statement is ${right ? 'true' : 'false'}.`,
+        );
+        expect(q.detailedExplanation).toContain(`<strong>${op}:</strong> ${op} is`);
       }
     });
   });
@@ -149,7 +158,7 @@ describe('AI & Computing', () => {
       expect([low, high]).toEqual([1, top]);
     });
 
-    it('asks both directions with an answer that matches the body, never with leading zeros', () => {
+    it('asks both directions with an answer that matches the body, a bit string graded as bits', () => {
       const titles = new Set<string>();
       for (let seed = 1; seed <= 500; seed++) {
         const q = AI_CONCEPT_MAP.binary(new SeededRNG(seed), 5);
@@ -161,7 +170,7 @@ describe('AI & Computing', () => {
         } else {
           expect(q.answer).toMatch(/^1[01]*$/);
           expect(q.answer).toBe(n.toString(2));
-          expect(q.alternatives).toEqual([q.answer]);
+          expect(q.bitString).toBe(true);
           expect(q.explanation).toBe(`${n}₁₀ = ${q.answer}₂`);
         }
       }
@@ -176,26 +185,44 @@ describe('AI & Computing', () => {
     it.each([
       ['the binary form', '101', true],
       ['surrounding spaces', ' 101 ', true],
-      ['a leading zero', '0101', false],
-      ['a full byte of leading zeros', '00000101', false],
+      ['a leading zero', '0101', true],
+      ['a full byte of leading zeros', '0000 0101', true],
+      ['a 0b prefix', '0b101', true],
       ['the decimal value', '5', false],
+      ['a neighbouring bit string', '111', false],
     ])('decimal to binary for 5 with %s: %s counts as %s', (_, typed, expected) => {
       const q = toBinary(5, 1);
       expect(q.body).toBe('<p>Convert <strong>5</strong> to binary.</p>');
       expect(checkAnswer(q, typed)).toBe(expected);
     });
 
-    it('binary to decimal keeps the default tolerance: 255 accepts 253 to 257 and nothing beyond', () => {
-      const q = toDecimal(255, 3);
-      expect(q.body).toBe('<p>Convert binary <strong>11111111</strong> to decimal.</p>');
-      expect(q.tolerance).toBeUndefined();
-      expect(['252', '253', '255', '257', '258'].map((t) => checkAnswer(q, t))).toEqual([
+    it('compares bits, not numbers: 11111111 is wrong for 207', () => {
+      const q = toBinary(207, 3);
+      expect(q.answer).toBe('11001111');
+      expect(['11001111', '11111111', '11001110'].map((t) => checkAnswer(q, t))).toEqual([
+        true,
         false,
-        true,
-        true,
-        true,
         false,
       ]);
+    });
+
+    it('binary to decimal accepts only the exact value: 255 and nothing beside it', () => {
+      const q = toDecimal(255, 3);
+      expect(q.body).toBe('<p>Convert binary <strong>11111111</strong> to decimal.</p>');
+      expect(['254', '255', '255.0', '255.01', '256'].map((t) => checkAnswer(q, t))).toEqual([
+        false,
+        true,
+        true,
+        false,
+        false,
+      ]);
+    });
+
+    it('works each conversion of 13 in its explanation: place values one way, divisions the other', () => {
+      expect(toDecimal(13, 1).detailedExplanation).toContain('Here 1×8 + 1×4 + 0×2 + 1×1 = 13.');
+      expect(toBinary(13, 1).detailedExplanation).toContain(
+        '13 ÷ 2 is 6 r 1; 6 ÷ 2 is 3 r 0; 3 ÷ 2 is 1 r 1; 1 ÷ 2 is 0 r 1. The remainders read from the last to the first give 1101.',
+      );
     });
   });
 });

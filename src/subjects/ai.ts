@@ -7,13 +7,14 @@ import type { SeededRNG } from '../engine/rng.ts';
 import { bold, codeBlock, paragraph } from '../engine/markup.ts';
 import { ALGO_BANK, COMPLEXITY_BANK, CONCEPTS_BANK, ETHICS_BANK, NEURAL_BANK } from './ai.data.ts';
 import {
+  EXACT_TOLERANCE,
   fixedFallback,
   makeEntryGenerator,
   type ConceptMap,
   type SubjectGenerator,
   numericQuestion,
   trueFalseQuestion,
-  bankConcept,
+  reasonedBankConcept,
 } from './conventions.ts';
 
 interface BooleanOperator {
@@ -23,25 +24,33 @@ interface BooleanOperator {
 }
 
 const BOOLEAN_OPERATORS: readonly BooleanOperator[] = [
-  { name: 'AND', apply: (a, b) => a && b, sentence: 'Both must be true.' },
-  { name: 'OR', apply: (a, b) => a || b, sentence: 'At least one must be true.' },
-  { name: 'XOR', apply: (a, b) => a !== b, sentence: 'Exactly one must be true.' },
-  { name: 'NAND', apply: (a, b) => !(a && b), sentence: 'NOT(AND) — false only when both true.' },
-  { name: 'NOR', apply: (a, b) => !(a || b), sentence: 'NOT(OR) — true only when both false.' },
+  { name: 'AND', apply: (a, b) => a && b, sentence: 'AND is true only when both inputs are true.' },
+  { name: 'OR', apply: (a, b) => a || b, sentence: 'OR is true when at least one input is true.' },
+  { name: 'XOR', apply: (a, b) => a !== b, sentence: 'XOR is true when exactly one input is true.' },
+  {
+    name: 'NAND',
+    apply: (a, b) => !(a && b),
+    sentence: 'NAND is NOT AND: false only when both inputs are true.',
+  },
+  {
+    name: 'NOR',
+    apply: (a, b) => !(a || b),
+    sentence: 'NOR is NOT OR: true only when both inputs are false.',
+  },
 ];
 
 const BOOL_LESSON =
-  'Boolean logic, the foundation of computing, combines true and false values: AND is true only when both inputs are true, OR when at least one is, XOR when exactly one is, NAND is false only when both are true, and NOR is true only when both are false.';
+  'Boolean logic, a foundation of computing, combines true and false values: AND is true only when both inputs are true, OR when at least one is, XOR when exactly one is, NAND is false only when both are true, and NOR is true only when both are false.';
 const BIN_TO_DEC_LESSON =
   'Base 2 uses only the digits 0 and 1; each position stands for a power of 2, and the decimal value is the sum of every digit times its positional value.';
 const DEC_TO_BIN_LESSON =
-  'To convert a decimal number to binary, divide it by 2 again and again and read the remainders from bottom to top.';
+  'To convert a decimal number to binary, divide it by 2 again and again and read the remainders from the last to the first. Leading zeros, spaces between groups of bits and a 0b prefix do not change the value.';
 const COMPLEXITY_LESSON =
-  'Big-O notation describes how the cost of an algorithm grows with the size of its input; common classes are constant O(1), logarithmic O(log n), linear O(n) and quadratic O(n²).';
+  'Big-O notation describes how the cost of an algorithm grows with the size of its input; common classes are constant O(1), logarithmic O(log n), linear O(n) and quadratic O(n²). O(f) is only an upper bound, so these questions ask for the tight bound: the smallest class that still holds, written in O notation.';
 const ALGO_LESSON =
   'Data structures such as stacks, queues, trees and graphs, with algorithms for sorting, searching and recursion, are the building blocks of computing.';
 const CONCEPTS_LESSON =
-  'Machine learning builds models from data, reinforcement learning learns from rewards, and transformers are the architecture behind large language models.';
+  'Machine learning builds models from data, reinforcement learning learns from rewards, and transformers are the architecture behind most current large language models.';
 const NEURAL_LESSON =
   'A neural network learns by adjusting its weights through backpropagation and gradient descent, with activation functions adding non-linearity and dropout guarding against overfitting.';
 const ETHICS_LESSON =
@@ -52,15 +61,32 @@ function genAIBool(rng: SeededRNG, _difficulty: number): Question {
   const b = rng.chance(0.5);
   const op = rng.pick(BOOLEAN_OPERATORS);
   const result = op.apply(a, b);
-  const explanation = `${a ? 'T' : 'F'} ${op.name} ${b ? 'T' : 'F'} = ${result ? 'TRUE' : 'FALSE'}.`;
+  // The statement claims the true value or its opposite, so either answer can be the key.
+  const claim = rng.chance(0.5) ? result : !result;
+  const word = (v: boolean): string => (v ? 'TRUE' : 'FALSE');
+  const explanation = `${word(a)} ${op.name} ${word(b)} = ${word(result)}, so the statement is ${claim === result ? 'true' : 'false'}.`;
   return trueFalseQuestion({
     title: 'Boolean logic',
-    body: codeBlock(`${a ? 'TRUE' : 'FALSE'} ${op.name} ${b ? 'TRUE' : 'FALSE'}`),
-    answer: result,
+    body: `${codeBlock(`${word(a)} ${op.name} ${word(b)}`)}${paragraph(`This expression evaluates to ${word(claim)}.`)}`,
+    answer: claim === result,
     explanation,
     lesson: BOOL_LESSON,
-    detailedExplanation: `${bold(`${op.name}:`)} ${explanation} ${op.sentence}`,
+    detailedExplanation: `${bold(`${op.name}:`)} ${op.sentence} ${explanation}`,
   });
+}
+
+/** "1×128 + 1×64 + 0×32 …": each digit times its place value. */
+function placeValues(binary: string): string {
+  return [...binary].map((digit, i) => `${digit}×${2 ** (binary.length - 1 - i)}`).join(' + ');
+}
+
+/** "13 ÷ 2 is 6 r 1; 6 ÷ 2 is 3 r 0; …" down to a quotient of 0. */
+function divisionSteps(n: number): string {
+  const steps: string[] = [];
+  for (let value = n; value > 0; value = Math.floor(value / 2)) {
+    steps.push(`${value} ÷ 2 is ${Math.floor(value / 2)} r ${value % 2}`);
+  }
+  return steps.join('; ');
 }
 
 function genAIBinary(rng: SeededRNG, difficulty: number): Question {
@@ -71,9 +97,10 @@ function genAIBinary(rng: SeededRNG, difficulty: number): Question {
       title: 'Binary to decimal',
       body: paragraph(`Convert binary ${bold(binary)} to decimal.`),
       answer: n,
+      tolerance: EXACT_TOLERANCE,
       explanation: `${binary}₂ = ${n}₁₀`,
       lesson: BIN_TO_DEC_LESSON,
-      detailedExplanation: `${bold(`${binary}₂ = ${n}₁₀.`)} Each binary digit stands for a power of 2, counted from the right: 2⁰, 2¹, 2² and so on.`,
+      detailedExplanation: `${bold(`${binary}₂ = ${n}₁₀.`)} Each binary digit stands for a power of 2, counted from the right: 2⁰, 2¹, 2² and so on. Here ${placeValues(binary)} = ${n}.`,
     });
   }
   return {
@@ -81,21 +108,21 @@ function genAIBinary(rng: SeededRNG, difficulty: number): Question {
     body: paragraph(`Convert ${bold(n)} to binary.`),
     answerType: ANSWER_TYPES.TEXT,
     answer: binary,
-    alternatives: [binary],
+    bitString: true,
     explanation: `${n}₁₀ = ${binary}₂`,
     lesson: DEC_TO_BIN_LESSON,
-    detailedExplanation: `${bold(`${n}₁₀ = ${binary}₂.`)} Divide ${n} by 2 again and again; the remainders, read from bottom to top, form its binary representation.`,
+    detailedExplanation: `${bold(`${n}₁₀ = ${binary}₂.`)} Divide by 2 until the quotient is 0: ${divisionSteps(n)}. The remainders read from the last to the first give ${binary}.`,
   };
 }
 
 export const AI_CONCEPT_MAP = {
   boolean_logic: genAIBool,
-  algorithms: bankConcept(ALGO_BANK, 'Algorithms', ALGO_LESSON),
-  ai_concepts: bankConcept(CONCEPTS_BANK, 'AI fundamentals', CONCEPTS_LESSON),
-  neural_networks: bankConcept(NEURAL_BANK, 'Neural networks', NEURAL_LESSON),
-  ai_ethics: bankConcept(ETHICS_BANK, 'AI ethics', ETHICS_LESSON),
+  algorithms: reasonedBankConcept(ALGO_BANK, 'Algorithms', ALGO_LESSON),
+  ai_concepts: reasonedBankConcept(CONCEPTS_BANK, 'AI fundamentals', CONCEPTS_LESSON),
+  neural_networks: reasonedBankConcept(NEURAL_BANK, 'Neural networks', NEURAL_LESSON),
+  ai_ethics: reasonedBankConcept(ETHICS_BANK, 'AI ethics', ETHICS_LESSON),
   binary: genAIBinary,
-  complexity: bankConcept(COMPLEXITY_BANK, 'Algorithm complexity', COMPLEXITY_LESSON),
+  complexity: reasonedBankConcept(COMPLEXITY_BANK, 'Algorithm complexity', COMPLEXITY_LESSON),
 } satisfies ConceptMap;
 
 export const AI_FALLBACK = fixedFallback(Object.keys(AI_CONCEPT_MAP));

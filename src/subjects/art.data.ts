@@ -33,12 +33,17 @@ export const COLORS = {
 
 export interface ArtMovement {
   readonly name: string;
-  /** Shared by Op Art and Minimalism only. */
+  /** "c. 1490–1527" or "c. 1980–present": every period in this one form, so none stands out. */
   readonly period: string;
   /** Comma-separated characteristics, no closing full stop. */
   readonly traits: string;
   readonly artists: readonly string[];
   readonly works: readonly string[];
+  /**
+   * What some artists are known for themselves, where the movement's traits would mislead (Titian
+   * is no master of sfumato; Rembrandt painted for Dutch burghers, not church and court).
+   */
+  readonly own?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -52,7 +57,7 @@ export interface ArtMovement {
 export const ART_MOVEMENTS: readonly ArtMovement[] = [
   {
     name: 'Proto-Renaissance',
-    period: 'Late 13th–14th century',
+    period: 'c. 1280–1400',
     traits:
       'Weighty, solid figures, human emotion in sacred stories, first steps from flat Byzantine gold toward real space',
     artists: ['Giotto', 'Cimabue', 'Duccio'],
@@ -68,7 +73,7 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
   },
   {
     name: 'Northern Renaissance',
-    period: '15th–16th century',
+    period: 'c. 1430–1580',
     traits:
       'Minute detail of surfaces, rich oil painting, peasant life and landscape, engraving and woodcut printmaking',
     artists: [
@@ -82,9 +87,19 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
   {
     name: 'High Renaissance',
     period: 'c. 1490–1527',
-    traits: 'Harmony and balance, idealized figures, soft sfumato modeling, monumental unified compositions',
+    traits:
+      'Harmony and balance, idealized figures, monumental unified compositions, classical calm on a grand scale',
     artists: ['Leonardo da Vinci', 'Michelangelo', 'Raphael', 'Titian'],
     works: ['Mona Lisa', 'The School of Athens', 'Sistine Chapel ceiling'],
+    own: {
+      'Leonardo da Vinci':
+        'Leonardo is known for sfumato, the smoky blending of tones, and for his notebooks of anatomy and engineering',
+      Titian:
+        'Titian (c. 1488/90–1576) led Venetian painting, known for rich color and glazes and a brushwork that grew freer late in life',
+      Michelangelo:
+        'Michelangelo is known for muscular, heroic figures in sculpture and in the Sistine Chapel frescoes',
+      Raphael: 'Raphael is known for serene, balanced compositions and gentle Madonnas',
+    },
   },
   {
     name: 'Mannerism',
@@ -96,10 +111,14 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
       'An Allegory with Venus and Cupid',
       'The Burial of the Count of Orgaz',
     ],
+    own: {
+      'El Greco':
+        'El Greco, trained in Crete and Venice and settled in Toledo, is known for stretched, flickering figures and visionary light',
+    },
   },
   {
     name: 'Baroque',
-    period: '17th–early 18th century',
+    period: 'c. 1600–1730',
     traits:
       'Dramatic contrasts of light and dark, swirling movement, intense emotion, theatrical grandeur for church and court',
     artists: ['Caravaggio', 'Peter Paul Rubens', 'Gian Lorenzo Bernini', 'Rembrandt'],
@@ -109,6 +128,16 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
       'The Ecstasy of Saint Teresa',
       'The Night Watch',
     ],
+    own: {
+      Rembrandt:
+        'Rembrandt worked in the Dutch Republic for burghers and the open market, known for deep shadow, warm light and searching self-portraits',
+      Caravaggio:
+        'Caravaggio is known for tenebrism, figures lit sharply out of darkness, and for ordinary people as saints',
+      'Gian Lorenzo Bernini':
+        "Bernini is known for marble sculpture of theatrical movement and for the colonnade of Saint Peter's Square",
+      'Peter Paul Rubens':
+        'Rubens is known for energetic, fleshy figures and sweeping altarpieces painted with a large workshop',
+    },
   },
   {
     name: 'Rococo',
@@ -141,15 +170,19 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
   },
   {
     name: 'Realism',
-    period: '1840s–1880s',
+    period: 'c. 1840–1880',
     traits:
       'Unidealized scenes of ordinary life, peasants and laborers as serious subjects, social observation, rejection of romantic idealism',
     artists: ['Gustave Courbet', 'Jean-François Millet', 'Honoré Daumier', 'Édouard Manet'],
     works: ['The Stone Breakers', 'A Burial at Ornans', 'The Gleaners'],
+    own: {
+      'Édouard Manet':
+        'Manet painted modern Paris life with flat, bold brushwork and was close to the Impressionists, though he never showed with them',
+    },
   },
   {
     name: 'Pre-Raphaelite Brotherhood',
-    period: '1848–1850s',
+    period: 'c. 1848–1854',
     traits:
       'Jewel-like color on white grounds, sharp detail studied from nature, medieval, literary and religious themes',
     artists: ['Dante Gabriel Rossetti', 'John Everett Millais', 'William Holman Hunt'],
@@ -157,15 +190,19 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
   },
   {
     name: 'Impressionism',
-    period: '1860s–1880s',
+    period: 'c. 1860–1886',
     traits:
       'Visible broken brushstrokes, fleeting effects of light and atmosphere, painting outdoors, modern daily life',
     artists: ['Claude Monet', 'Pierre-Auguste Renoir', 'Berthe Morisot', 'Édouard Manet'],
     works: ['Impression, Sunrise', 'The Cradle', 'Luncheon of the Boating Party'],
+    own: {
+      'Édouard Manet':
+        'Manet painted modern Paris life with flat, bold brushwork and was close to the Impressionists, though he never showed with them',
+    },
   },
   {
     name: 'Post-Impressionism',
-    period: 'c. 1885–1905',
+    period: 'c. 1886–1905',
     traits:
       'Bold personal styles, expressive or symbolic color, solid underlying structure, going beyond the record of light',
     artists: ['Vincent van Gogh', 'Paul Cézanne', 'Paul Gauguin', 'Georges Seurat'],
@@ -189,7 +226,7 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
   },
   {
     name: 'Cubism',
-    period: 'c. 1907–1920s',
+    period: 'c. 1907–1925',
     traits:
       'Objects broken into geometric planes, several viewpoints at once, muted browns and grays, collage in its later phase',
     artists: ['Pablo Picasso', 'Georges Braque', 'Juan Gris', 'Fernand Léger'],
@@ -213,7 +250,7 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
   },
   {
     name: 'De Stijl',
-    period: '1917–1931',
+    period: 'c. 1917–1931',
     traits:
       'Straight lines and right angles, primary colors with black, white and gray, pure abstraction, unity of art and design',
     artists: ['Piet Mondrian', 'Theo van Doesburg', 'Gerrit Rietveld'],
@@ -221,15 +258,22 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
   },
   {
     name: 'Surrealism',
-    period: '1920s–1940s',
+    period: 'c. 1924–1945',
     traits:
       'Dream imagery, the unconscious mind, irrational meetings of realistic objects, automatic drawing',
     artists: ['Salvador Dalí', 'René Magritte', 'Joan Miró', 'Max Ernst'],
     works: ["The Harlequin's Carnival", 'The Treachery of Images', 'The Persistence of Memory'],
+    own: {
+      'Salvador Dalí':
+        'Dalí is known for meticulously painted dream scenes and his paranoiac-critical method',
+      'Joan Miró': 'Miró is known for playful biomorphic signs and for his use of automatism',
+      'René Magritte': 'Magritte is known for calmly painted paradoxes of word and image',
+      'Max Ernst': 'Ernst is known for inventing frottage and grattage, textures found by chance',
+    },
   },
   {
     name: 'Abstract Expressionism',
-    period: '1940s–1950s',
+    period: 'c. 1943–1960',
     traits:
       'Huge canvases, spontaneous gestures or vast fields of color, emotion through pure abstraction, New York as the new center',
     artists: ['Jackson Pollock', 'Mark Rothko', 'Willem de Kooning', 'Lee Krasner'],
@@ -237,7 +281,7 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
   },
   {
     name: 'Pop Art',
-    period: 'Mid-1950s–1970s',
+    period: 'c. 1955–1975',
     traits:
       'Images from advertising, comics and mass media, consumer goods and celebrities, bright commercial color, irony',
     artists: ['Andy Warhol', 'Roy Lichtenstein', 'Richard Hamilton', 'Claes Oldenburg'],
@@ -245,7 +289,7 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
   },
   {
     name: 'Op Art',
-    period: '1960s',
+    period: 'c. 1960–1970',
     traits:
       'Optical illusions, precise geometric patterns, vibrating contrasts of black and white or color, surfaces that seem to move',
     artists: ['Bridget Riley', 'Victor Vasarely', 'Jesús Rafael Soto'],
@@ -253,7 +297,7 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
   },
   {
     name: 'Minimalism',
-    period: '1960s',
+    period: 'c. 1962–1975',
     traits:
       'Simple geometric forms, industrial materials, repetition of identical units, no trace of personal expression',
     artists: ['Donald Judd', 'Dan Flavin', 'Carl Andre', 'Frank Stella'],
@@ -261,7 +305,7 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
   },
   {
     name: 'Street Art',
-    period: '1980s–present',
+    period: 'c. 1980–present',
     traits:
       'Works on public walls and streets, stencils, spray paint and posters, political and social messages, often anonymous',
     artists: ['Blek le Rat', 'Shepard Fairey', 'Banksy'],
@@ -273,65 +317,89 @@ export interface CompositionPrinciple {
   readonly name: string;
   /** One sentence with its full stop. */
   readonly desc: string;
+  /** Why it works or where it comes from, one sentence with its full stop. */
+  readonly note: string;
 }
 
 export const COMPOSITION: readonly CompositionPrinciple[] = [
   {
     name: 'Rule of thirds',
+    note: 'Points where the grid lines cross are livelier places for a subject than the dead center; it is a guideline painters and photographers use, not a law.',
     desc: 'Dividing the picture into a three-by-three grid and placing key elements along its lines or where they cross.',
   },
   {
     name: 'Balance',
+    note: 'Balance can be symmetrical, or asymmetrical, where a small bright shape offsets a large dull one.',
     desc: 'Distributing visual weight so that the work feels stable, whether or not its two halves mirror each other.',
   },
-  { name: 'Symmetry', desc: 'Arranging elements as mirror images on either side of a central axis.' },
+  {
+    name: 'Symmetry',
+    note: 'Mirror (bilateral) symmetry is the common kind, and radial symmetry spreads evenly around a center, as in a rose window; both give stability and formality.',
+    desc: 'Arranging elements as mirror images on either side of a central axis, or evenly around a center.',
+  },
   {
     name: 'Contrast',
+    note: 'Contrast is what makes an element stand out; without it, parts of a picture merge into one another.',
     desc: 'Setting strongly different elements side by side, such as light and dark or rough and smooth, to create interest.',
   },
   {
     name: 'Emphasis',
+    note: 'Artists create emphasis with contrast, placement, size or isolation, so that one focal point leads.',
     desc: "Making one element or area dominant so that the viewer's eye goes to it first.",
   },
   {
     name: 'Leading lines',
+    note: 'A road running into the distance pulls the eye along it, which is why such lines lead to the subject.',
     desc: 'Lines within the image, such as roads, rivers or edges, that guide the eye toward a chosen point.',
   },
-  { name: 'Unity', desc: 'The sense that all the parts of a work belong together as one coherent whole.' },
+  {
+    name: 'Unity',
+    note: 'Repeated colors, shapes or a shared style make the parts of a work read as one.',
+    desc: 'The sense that all the parts of a work belong together as one coherent whole.',
+  },
   {
     name: 'Variety',
+    note: 'Variety works against unity: too little makes a work dull, and too much makes it chaotic.',
     desc: 'Using differing shapes, colors, sizes and textures so that a work does not become monotonous.',
   },
   {
     name: 'Rhythm',
+    note: 'Like a beat in music, repeated columns, figures or strokes move the eye through a picture.',
     desc: 'Repeating elements at regular or flowing intervals to create a visual beat that carries the eye along.',
   },
   {
     name: 'Proportion',
+    note: 'Proportion judges how big parts are relative to each other, such as a head to a body.',
     desc: 'The relative size of the parts of a work compared with one another and with the whole.',
   },
   {
     name: 'Negative space',
+    note: 'The space between shapes is part of the design; in a well-known illusion it shows two faces around a vase.',
     desc: 'The empty area around and between the subjects, which gives them room and forms shapes of its own.',
   },
   {
     name: 'Framing',
+    note: 'A frame within the picture closes off the edges and points to what it encloses.',
     desc: 'Using elements within the scene, such as doorways, windows or branches, to enclose the main subject.',
   },
   {
     name: 'Golden ratio',
+    note: 'Its value, (1 + √5) ÷ 2, is about 1.618; claims that many old masters planned their pictures by it are disputed.',
     desc: 'A proportion of about 1 to 1.618, used to divide a picture in a way many find naturally pleasing.',
   },
   {
     name: 'Depth',
+    note: 'Overlapping, diminishing size and paler, bluer distant colors all make a flat picture read as deep.',
     desc: 'Layering a foreground, a middle ground and a background so that a flat picture suggests space.',
   },
   {
     name: 'Triangular composition',
+    note: 'High Renaissance painters often set the Madonna and Child within a triangle for a calm, stable group.',
     desc: 'Arranging the main figures within a triangle, which gives stability and draws the eye up to its apex.',
   },
   {
     name: 'Viewpoint',
+    note: 'A low viewpoint makes a subject loom large, while a high one makes it look small.',
     desc: "The position from which a scene is shown, such as a bird's-eye view from above or a worm's-eye view from below.",
   },
 ];
@@ -345,126 +413,152 @@ export interface ArtTechnique {
   readonly desc: string;
   /** A movement of ART_MOVEMENTS, or the general text for techniques that belong to none. */
   readonly movement: string;
+  /** Who made it a signature, or why it belongs to no one movement; one sentence with its full stop. */
+  readonly note: string;
 }
 
 export const TECHNIQUES: readonly ArtTechnique[] = [
   {
     name: 'Automatism',
+    note: 'The Surrealists, following André Breton, used it to let the unconscious mind guide the hand.',
     desc: 'Drawing or painting without conscious control, letting the hand move freely to release the unconscious',
     movement: 'Surrealism',
   },
   {
     name: 'Frottage',
+    note: 'Max Ernst developed frottage in 1925, reading forests and creatures into the rubbed textures.',
     desc: 'Rubbing pencil or crayon over paper laid on a textured surface such as wood grain to pick up its pattern',
     movement: 'Surrealism',
   },
   {
     name: 'Grattage',
+    note: 'Max Ernst adapted frottage to oil paint as grattage, scraping into wet layers.',
     desc: 'Scraping wet paint off a canvas laid over a textured object to reveal unexpected patterns',
     movement: 'Surrealism',
   },
   {
     name: 'Decalcomania',
+    note: 'Óscar Domínguez brought decalcomania into Surrealism in 1936, and Max Ernst took it up; chance, not control, makes the image.',
     desc: 'Pressing a sheet onto wet paint and lifting it off to leave spongy textures made by chance',
     movement: 'Surrealism',
   },
   {
     name: 'Exquisite corpse',
+    note: 'Breton and his friends played it from the 1920s, valuing the strange, unplanned figures it produced.',
     desc: 'A group game in which each artist adds a part of a figure without seeing what the others drew',
     movement: 'Surrealism',
   },
   {
     name: 'Fumage',
+    note: 'Wolfgang Paalen introduced fumage in the late 1930s, using smoke trails as chance images.',
     desc: 'Making marks with the soot of a candle or oil lamp held close beneath paper or canvas',
     movement: 'Surrealism',
   },
   {
     name: 'Paranoiac-critical method',
+    note: 'Salvador Dalí named and practiced this method from around 1930.',
     desc: 'Cultivating a deliberately irrational state of mind to see double images and hidden forms in a scene',
     movement: 'Surrealism',
   },
   {
     name: 'Underpainting',
+    note: 'Painters from the Renaissance onward used it, so it belongs to no single movement.',
     desc: 'A first single-color layer of paint that fixes the composition and the lights and darks before color is added',
     movement: GENERAL_TECHNIQUE_MOVEMENT,
   },
   {
     name: 'Scumbling',
+    note: 'Titian, Rembrandt and Turner all scumbled, so the technique spans many periods.',
     desc: 'Brushing a thin, broken layer of opaque paint over a dry layer so that the color beneath shows through in places',
     movement: GENERAL_TECHNIQUE_MOVEMENT,
   },
   {
     name: 'Cross-hatching',
+    note: 'It is the basic tonal method of engraving and pen drawing in many eras.',
     desc: 'Building up tone with sets of fine parallel lines that cross one another at an angle',
     movement: GENERAL_TECHNIQUE_MOVEMENT,
   },
   {
     name: 'Dry brush',
+    note: 'Watercolorists and oil painters of many periods use it for textures such as grass or bark.',
     desc: 'Dragging a brush that holds very little paint across the surface so that it catches only the raised texture',
     movement: GENERAL_TECHNIQUE_MOVEMENT,
   },
   {
     name: 'En plein air',
+    note: 'Paint in tubes, sold from the 1840s, made it easy for the Impressionists to work outdoors.',
     desc: 'Painting outdoors, directly in front of the subject, to capture natural light as it changes',
     movement: 'Impressionism',
   },
   {
     name: 'Broken color',
+    note: 'The Impressionists let the strokes mix in the eye at a distance, which keeps color fresh.',
     desc: 'Laying separate strokes of unmixed color side by side instead of blending them smoothly',
     movement: 'Impressionism',
   },
   {
     name: 'Pointillism',
+    note: 'Georges Seurat and Paul Signac developed it in the 1880s from the color science of their day.',
     desc: "Applying small, regular dots of pure color that mix optically in the viewer's eye",
     movement: 'Post-Impressionism',
   },
   {
     name: 'Cloisonnism',
+    note: 'Émile Bernard and Louis Anquetin developed it in the late 1880s, and Paul Gauguin took it up at Pont-Aven.',
     desc: 'Painting flat areas of bold color bounded by dark outlines, like enamel work or stained glass',
     movement: 'Post-Impressionism',
   },
   {
     name: 'Silkscreen printing',
+    note: 'Andy Warhol used it from 1962 to repeat images from the mass media.',
     desc: 'Pushing ink through a fine mesh stencil to repeat a photographic image many times',
     movement: 'Pop Art',
   },
   {
     name: 'Ben-Day dots',
+    note: 'Roy Lichtenstein enlarged these printing dots to turn comic-strip panels into paintings.',
     desc: 'Patterns of small colored dots borrowed from cheap commercial printing to give tone and shading',
     movement: 'Pop Art',
   },
   {
     name: 'Sfumato',
+    note: 'Leonardo da Vinci is its master, as the soft shadows of the Mona Lisa show.',
     desc: 'Blending tones so softly that outlines dissolve like smoke, without any sharp edges',
     movement: 'High Renaissance',
   },
   {
     name: 'Linear perspective',
+    note: 'Filippo Brunelleschi demonstrated it in Florence around 1415, and Alberti set it out in writing in 1435.',
     desc: 'Using lines that converge on a vanishing point to create the illusion of depth on a flat surface',
     movement: 'Early Renaissance',
   },
   {
     name: 'Tenebrism',
+    note: 'Caravaggio made it the signature of his painting, and his followers spread it across Europe.',
     desc: 'Violent contrast of light and dark, with figures emerging from deep shadow as if caught in a spotlight',
     movement: 'Baroque',
   },
   {
     name: 'Papier collé',
+    note: 'Georges Braque made the first papier collé in 1912, and Picasso soon took it up.',
     desc: 'Gluing cut pieces of paper, such as wallpaper or newspaper, into a drawing or painting',
     movement: 'Cubism',
   },
   {
     name: 'Readymade',
+    note: 'Marcel Duchamp showed that choosing an object could be an artistic act, as with Fountain in 1917.',
     desc: 'Presenting an ordinary manufactured object, chosen by the artist, as a work of art',
     movement: 'Dada',
   },
   {
     name: 'Drip painting',
+    note: 'Jackson Pollock made it famous in the late 1940s, working around canvases laid on the floor.',
     desc: 'Pouring and flinging paint onto a canvas laid flat on the floor',
     movement: 'Abstract Expressionism',
   },
   {
     name: 'Stencil graffiti',
+    note: 'Blek le Rat pioneered it in Paris in the early 1980s, and Banksy made it widely known.',
     desc: 'Spraying paint through a cut-out template onto a wall so that an image can be repeated quickly',
     movement: 'Street Art',
   },

@@ -65,9 +65,9 @@ describe('art', () => {
       }
     });
 
-    it('shares exactly one period between two movements', () => {
-      const shared = [...tally(ART_MOVEMENTS.map((m) => m.period))].filter(([, n]) => n > 1);
-      expect(shared).toEqual([['1960s', 2]]);
+    it('writes every period in one form, no two alike', () => {
+      expect(ART_MOVEMENTS.filter((m) => !/^c\. \d{4}–(?:\d{4}|present)$/.test(m.period))).toEqual([]);
+      expect([...tally(ART_MOVEMENTS.map((m) => m.period))].filter(([, n]) => n > 1)).toEqual([]);
     });
 
     it('lists three artists under two movements each and gives every movement one of its own', () => {
@@ -114,12 +114,10 @@ describe('art', () => {
     it('writes a mixing question from its pair', () => {
       const q = genArtColorMix(forcing(1, 'yellow+blue'));
       expect(q.body).toBe(
-        '<p>When you mix <strong>yellow</strong> and <strong>blue</strong>, what secondary color is produced?</p>',
+        '<p>In the traditional red-yellow-blue model of paint, what secondary color do you get when you mix <strong>yellow</strong> and <strong>blue</strong> paint?</p>',
       );
       expect(q.answer).toBe('green');
-      expect(q.explanation).toBe(
-        'yellow + blue = green. The three secondary colors are orange, green, and purple.',
-      );
+      expect(q.explanation).toBe('In the traditional red-yellow-blue paint model, yellow + blue = green.');
     });
 
     it.each(Object.keys(COLORS.mixing))(
@@ -156,11 +154,51 @@ describe('art', () => {
   });
 
   describe('movements', () => {
-    it.each(['Op Art', 'Minimalism'])('%s never offers its shared period against itself', (name) => {
+    /** [start, end] of "c. 1490–1527"; "present" runs on. */
+    const span = (period: string): [number, number] => {
+      const [, from = '0', to = '0'] = /(\d{4})–(\d{4}|present)/.exec(period) ?? [];
+      return [Number(from), to === 'present' ? 9999 : Number(to)];
+    };
+
+    it.each(['Mannerism', 'Futurism', 'Expressionism', 'Op Art', 'Street Art'])(
+      '%s: no wrong period shares a year with the right one',
+      (name) => {
+        for (const seed of SEEDS) {
+          const q = genArtMovement(forcing(seed, movement(name), 'period'));
+          const [a0, a1] = span(String(q.answer));
+          for (const w of wrongOptions(q)) {
+            const [b0, b1] = span(w);
+            expect(a1 <= b0 || b1 <= a0, `${w} against ${String(q.answer)}`).toBe(true);
+          }
+        }
+      },
+    );
+
+    it('places an artist in the movement and gives their own traits where the table has them', () => {
+      const q = ART_CONCEPT_MAP.artists(forcing(3, movement('High Renaissance'), 'Titian'));
+      expect(q.detailedExplanation).toContain(
+        'Titian is a figure of the High Renaissance (c. 1490–1527), a movement known for',
+      );
+      expect(q.detailedExplanation).toContain('Venetian painting, known for rich color');
+      expect(q.detailedExplanation).not.toContain('sfumato');
+      const dali = ART_CONCEPT_MAP.artists(forcing(3, movement('Surrealism'), 'Salvador Dalí'));
+      expect(dali.detailedExplanation).toContain(
+        'Salvador Dalí is a figure of Surrealism (c. 1924–1945), a movement known for',
+      );
+    });
+
+    it('never offers a movement whose name holds the key, or is held in it', () => {
       for (const seed of SEEDS) {
-        const q = genArtMovement(forcing(seed, movement(name), 'period'));
-        expect(q.answer).toBe('1960s');
-        expect(count(q.options ?? [], '1960s')).toBe(1);
+        for (const q of [
+          genArtMovementId(new SeededRNG(seed)),
+          ART_CONCEPT_MAP.techniques(new SeededRNG(seed)),
+        ]) {
+          const key = String(q.answer).toLowerCase();
+          const held = wrongOptions(q).filter(
+            (o) => o.toLowerCase().includes(key) || key.includes(o.toLowerCase()),
+          );
+          expect(held).toEqual([]);
+        }
       }
     });
 

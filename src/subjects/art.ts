@@ -19,7 +19,7 @@ import {
 export { ART_MOVEMENTS, COLORS, COMPOSITION, TECHNIQUES } from './art.data.ts';
 
 const LESSONS = {
-  mix: 'Red, yellow and blue are the traditional primary colors. Mixing two of them gives a secondary color (orange, green or purple), which sits between its two parents on the color wheel.',
+  mix: 'In the traditional model of paint, red, yellow and blue are the primary colors. Mixing two of them gives a secondary color (orange, green or purple), which sits between its two parents on the color wheel. Light mixes by other rules, with red, green and blue as its primaries.',
   complementary:
     'Complementary colors sit directly opposite each other on the color wheel. Side by side they make each other look more vivid, the strongest contrast two colors can give.',
   warmCool:
@@ -96,18 +96,97 @@ const TECHNIQUE_MOVEMENTS = TECHNIQUES.map((t) => t.movement);
 
 // ---------------------------------------------------------------------------------------------
 
+/** "blue" → "Blue", for a color that opens a sentence. */
+function capital(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** "Dream imagery, ..." → "dream imagery, ..." inside a sentence; proper names keep their capital. */
+function lowerFirst(text: string): string {
+  return /^[A-Z](?:[a-z]|\s)/.test(text) && !/^(?:Ben-Day|New|Florentine|Dutch)\b/.test(text)
+    ? text.charAt(0).toLowerCase() + text.slice(1)
+    : text;
+}
+
+/** Period names take "the" in a sentence ("the High Renaissance", "the Baroque"); -isms do not. */
+const WITH_THE: ReadonlySet<string> = new Set([
+  'Proto-Renaissance',
+  'Early Renaissance',
+  'Northern Renaissance',
+  'High Renaissance',
+  'Baroque',
+  'Rococo',
+  'Pre-Raphaelite Brotherhood',
+]);
+
+function inSentence(name: string): string {
+  return WITH_THE.has(name) ? `the ${name}` : name;
+}
+
+/** "a, b and c". */
+function listed(parts: readonly string[]): string {
+  return parts.length <= 1 ? parts.join('') : `${parts.slice(0, -1).join(', ')} and ${parts.at(-1) ?? ''}`;
+}
+
+/** Why each color term means what it does, beyond its definition. */
+const PROPERTY_NOTES: Readonly<Record<ColorTerm, string>> = {
+  hue: 'Hue is what changes as you go around the color wheel; lightness and intensity are other dimensions.',
+  saturation: 'A fully saturated color is at its most vivid, and mixing in gray or its complement dulls it.',
+  value: 'Value is what a black-and-white photograph keeps of a color.',
+  tint: 'Pastel pink is a tint of red.',
+  shade: 'Maroon is a shade of red.',
+  tone: 'Adding gray lowers intensity and can also change value, depending on the gray.',
+};
+
+/** The movement or movements that list an artist. */
+function homesOf(artist: string): string {
+  return ART_MOVEMENTS.filter((m) => m.artists.includes(artist))
+    .map((m) => inSentence(m.name))
+    .join(' and ');
+}
+
+/** The artist's place in the movement, and their own traits where the table gives them. */
+function artistReason(artist: string, m: ArtMovement): string {
+  const own = m.own?.[artist];
+  const place = `${artist} is a figure of ${inSentence(m.name)} (${m.period}), a movement known for ${lowerFirst(m.traits)}.`;
+  return own === undefined ? place : `${place} ${own}.`;
+}
+
+/** [start, end] of a period such as "c. 1490–1527"; "present" runs on. */
+function spanOf(period: string): readonly [number, number] {
+  const match = /(\d{4})–(\d{4}|present)/.exec(period);
+  const from = Number(match?.[1] ?? 0);
+  return [from, match?.[2] === 'present' ? 9999 : Number(match?.[2] ?? from)];
+}
+
+/** Periods that share no years with the key's, so that no wrong span holds the right one. */
+function apart(a: string, b: string): boolean {
+  const [a0, a1] = spanOf(a);
+  const [b0, b1] = spanOf(b);
+  return a1 <= b0 || b1 <= a0;
+}
+
+/** Names neither holding the other, in any case ("Realism" inside "Surrealism", "Op Art" in "Pop Art"). */
+function distinctNames(a: string, b: string): boolean {
+  const x = a.toLowerCase();
+  const y = b.toLowerCase();
+  return !x.includes(y) && !y.includes(x);
+}
+
 export function genArtColorMix(rng: SeededRNG): Question {
   const key = rng.pick(MIX_KEYS);
   const [c1, c2] = key.split('+') as [string, string];
   const result = COLORS.mixing[key];
   return choiceQuestion({
     title: 'Color mixing',
-    body: paragraph(`When you mix ${bold(c1)} and ${bold(c2)}, what secondary color is produced?`),
+    body: paragraph(
+      `In the traditional red-yellow-blue model of paint, what secondary color do you get when you mix ${bold(c1)} and ${bold(c2)} paint?`,
+    ),
     options: tableOptions(rng, result, MIX_CANDIDATES),
     answer: result,
-    explanation: `${c1} + ${c2} = ${result}. The three secondary colors are orange, green, and purple.`,
+    explanation: `In the traditional red-yellow-blue paint model, ${c1} + ${c2} = ${result}.`,
     lesson: LESSONS.mix,
-    detailedExplanation: `${bold(`${c1} + ${c2} = ${result}.`)} The three primary pairs create: red+blue=purple, red+yellow=orange, blue+yellow=green.`,
+    detailedExplanation: `${bold('Answer:')} ${result}. ${capital(c1)} and ${c2} paint mix to ${result}, the secondary that sits between them on the color wheel: red + blue gives purple, red + yellow orange, and blue + yellow green. Brown comes from mixing all three primaries, or two complements, so it is no secondary. Light mixes by other rules: blue and yellow light together look white or pale gray.`,
   });
 }
 
@@ -116,14 +195,20 @@ export function genArtColorTheory(rng: SeededRNG): Question {
   if (kind === 'complementary') {
     const color = rng.pick(COMPLEMENT_KEYS);
     const complement = COLORS.complementary[color];
+    const options = tableOptions(rng, complement, COMPLEMENTS);
+    const others = options
+      .filter((o) => o !== complement)
+      .map((o) => `${o} is opposite ${COLORS.complementary[o as ColorName]}`);
     return choiceQuestion({
       title: 'Complementary colors',
-      body: paragraph(`What is the complementary color of ${bold(color)}?`),
-      options: tableOptions(rng, complement, COMPLEMENTS),
+      body: paragraph(
+        `On the traditional red-yellow-blue color wheel, what is the complementary color of ${bold(color)}?`,
+      ),
+      options,
       answer: complement,
-      explanation: `${color} and ${complement} are complementary — they sit opposite each other on the color wheel.`,
+      explanation: `${capital(color)} and ${complement} are complementary: they sit opposite each other on the color wheel.`,
       lesson: LESSONS.complementary,
-      detailedExplanation: `${bold(`${color} ↔ ${complement}.`)} Complementary pairs: red/green, blue/orange, yellow/purple.`,
+      detailedExplanation: `${bold('Answer:')} ${complement}. Each primary is opposite the secondary mixed from the other two, so the pairs are red and green, blue and orange, yellow and purple. Of the others, ${listed(others)}.`,
     });
   }
   if (kind === 'warm_cool') {
@@ -134,86 +219,123 @@ export function genArtColorTheory(rng: SeededRNG): Question {
       body: paragraph(`Is ${bold(color)} a warm or cool color?`),
       options: ['Warm', 'Cool'],
       answer: warmth === 'warm' ? 'Warm' : 'Cool',
-      explanation: `${color} is a ${warmth} color. Warm: reds/oranges/yellows. Cool: blues/greens/purples.`,
+      explanation: `${capital(color)} is a ${warmth} color. Warm: reds, oranges, yellows. Cool: blues, greens, purples.`,
       lesson: LESSONS.warmCool,
-      detailedExplanation: `${bold(`${color} is ${warmth}.`)} Warm colors evoke heat and energy; cool colors suggest calm and distance.`,
+      detailedExplanation: `${bold('Answer:')} ${capital(warmth)}. ${capital(color)} lies on the ${warmth} half of the wheel, the ${warmth === 'warm' ? 'reds, oranges and yellows that recall fire and sunlight' : 'blues, greens and purples that recall water, sky and shade'}.`,
     });
   }
   const term = rng.pick(COLOR_TERMS);
   const definition = COLORS.properties[term];
+  const options = tableOptions(rng, definition, COLOR_DEFINITIONS);
+  const others = options
+    .filter((o) => o !== definition)
+    .map((o) => COLOR_TERMS.find((t) => COLORS.properties[t] === o) ?? '');
   return choiceQuestion({
     title: 'Color vocabulary',
     body: paragraph(`In color theory, what is a ${bold(`"${term}"`)}?`),
-    options: tableOptions(rng, definition, COLOR_DEFINITIONS),
+    options,
     answer: definition,
     explanation: `A ${term} is: ${definition}.`,
     lesson: LESSONS.property,
-    detailedExplanation: `${bold(`${term}:`)} ${definition}`,
+    detailedExplanation: `${bold('Answer:')} ${definition}. ${PROPERTY_NOTES[term]} The other options define ${listed(others)}.`,
   });
 }
 
 export function genArtMovement(rng: SeededRNG): Question {
   const m = rng.pick(ART_MOVEMENTS);
   const kind = rng.pick(MOVEMENT_KINDS);
-  const name = bold(m.name);
+  const name = m.name === inSentence(m.name) ? bold(m.name) : `the ${bold(m.name)}`;
   if (kind === 'traits') {
+    const options = tableOptions(rng, m.traits, MOVEMENT_TRAITS);
+    const others = options
+      .filter((o) => o !== m.traits)
+      .map((o) => inSentence(ART_MOVEMENTS.find((x) => x.traits === o)?.name ?? ''));
     return choiceQuestion({
       title: 'Art movement traits',
       body: paragraph(`Which description best fits ${name}?`),
-      options: tableOptions(rng, m.traits, MOVEMENT_TRAITS),
+      options,
       answer: m.traits,
       explanation: `${m.name} (${m.period}): ${m.traits}.`,
       lesson: LESSONS.traits,
-      detailedExplanation: `${bold(`${m.name} (${m.period}):`)} ${m.traits}. Key artists: ${m.artists.join(', ')}.`,
+      detailedExplanation: `${bold('Answer:')} ${m.traits}. These are the marks of ${inSentence(m.name)} (${m.period}), seen in the work of ${listed(m.artists)}. The other descriptions fit ${listed(others)}.`,
     });
   }
   if (kind === 'period') {
+    const candidates = MOVEMENT_PERIODS.filter((p) => apart(p, m.period));
+    const options = tableOptions(rng, m.period, candidates);
+    const others = options
+      .filter((o) => o !== m.period)
+      .map((o) => `${inSentence(ART_MOVEMENTS.find((x) => x.period === o)?.name ?? '')} (${o})`);
     return choiceQuestion({
       title: 'Art movement period',
-      body: paragraph(`When did ${name} primarily occur?`),
-      options: tableOptions(rng, m.period, MOVEMENT_PERIODS),
+      body: paragraph(`When was ${name} chiefly active?`),
+      options,
       answer: m.period,
       explanation: `${m.name}: ${m.period}.`,
       lesson: LESSONS.period,
-      detailedExplanation: `${bold(`${m.name}:`)} ${m.period}. Characterized by: ${m.traits}.`,
+      detailedExplanation: `${bold('Answer:')} ${m.period}. ${capital(inSentence(m.name))} is known for ${lowerFirst(m.traits)}${MOVEMENT_STARTS[m.name] ?? ''}. The other spans belong to ${listed(others)}.`,
     });
   }
   const artist = rng.pick(m.artists);
+  const options = tableOptions(rng, artist, FOREIGN_ARTISTS.get(m) as readonly string[]);
+  const others = options.filter((o) => o !== artist).map((o) => `${o} (${homesOf(o)})`);
   return choiceQuestion({
     title: 'Movement & artist',
     body: paragraph(`Which artist is associated with ${name}?`),
-    options: tableOptions(rng, artist, FOREIGN_ARTISTS.get(m) as readonly string[]),
+    options,
     answer: artist,
-    explanation: `${artist} is associated with ${m.name} (${m.period}).`,
+    explanation: `${artist} is associated with ${inSentence(m.name)} (${m.period}).`,
     lesson: LESSONS.movementArtist,
-    detailedExplanation: `${bold(artist)} was a key figure in ${m.name} (${m.period}). The movement was characterized by: ${m.traits}.`,
+    detailedExplanation: `${bold('Answer:')} ${artist}. ${artistReason(artist, m)} The others belong to other movements: ${listed(others)}.`,
   });
 }
+
+/** Where a movement's start is a dated event, the period's reason names it. */
+const MOVEMENT_STARTS: Readonly<Record<string, string>> = {
+  Surrealism: "; it was founded with André Breton's first Manifesto of Surrealism in 1924",
+  Impressionism: '; its painters held their own exhibitions from 1874 to 1886',
+  'Pre-Raphaelite Brotherhood': '; the Brotherhood was founded in London in 1848',
+  Futurism: "; it began with Filippo Tommaso Marinetti's manifesto of 1909",
+  Dada: '; it began at the Cabaret Voltaire in Zurich in 1916',
+  'De Stijl': '; it was named after the magazine Theo van Doesburg founded in 1917',
+};
 
 export function genArtMovementId(rng: SeededRNG): Question {
   const m = rng.pick(MOVEMENTS_WITH_WORKS);
   const work = rng.pick(m.works);
+  const options = tableOptions(
+    rng,
+    m.name,
+    MOVEMENT_NAMES.filter((n) => distinctNames(n, m.name)),
+  );
+  const others = options
+    .filter((o) => o !== m.name)
+    .map((o) => `${inSentence(o)} (${ART_MOVEMENTS.find((x) => x.name === o)?.period ?? ''})`);
   return choiceQuestion({
     title: 'Identify the movement',
     body: paragraph(`The artwork ${bold(`"${work}"`)} belongs to which movement?`),
-    options: tableOptions(rng, m.name, MOVEMENT_NAMES),
+    options,
     answer: m.name,
-    explanation: `"${work}" is a ${m.name} work (${m.period}).`,
+    explanation: `"${work}" is a work of ${inSentence(m.name)} (${m.period}).`,
     lesson: LESSONS.movementId,
-    detailedExplanation: `${bold(`"${work}"`)} belongs to ${m.name} (${m.period}). ${m.name} is characterized by: ${m.traits}.`,
+    detailedExplanation: `${bold('Answer:')} ${m.name}. "${work}" is a work of ${inSentence(m.name)} (${m.period}), a movement known for ${lowerFirst(m.traits)}. The other options are movements of other styles and times: ${listed(others)}.`,
   });
 }
 
 function genArtComposition(rng: SeededRNG): Question {
   const principle = rng.pick(COMPOSITION);
+  const options = tableOptions(rng, principle.desc, COMPOSITION_DESCS);
+  const others = options
+    .filter((o) => o !== principle.desc)
+    .map((o) => lowerFirst(COMPOSITION.find((p) => p.desc === o)?.name ?? ''));
   return choiceQuestion({
     title: 'Composition principles',
     body: paragraph(`What does ${bold(`"${principle.name}"`)} refer to in visual composition?`),
-    options: tableOptions(rng, principle.desc, COMPOSITION_DESCS),
+    options,
     answer: principle.desc,
     explanation: `${principle.name}: ${principle.desc}`,
     lesson: LESSONS.composition,
-    detailedExplanation: `${bold(`${principle.name}:`)} ${principle.desc}`,
+    detailedExplanation: `${bold('Answer:')} ${principle.desc} ${principle.note} The other options describe ${listed(others)}.`,
   });
 }
 
@@ -221,24 +343,33 @@ function genArtTechnique(rng: SeededRNG): Question {
   const t = rng.pick(TECHNIQUES);
   const kind = rng.pick(TECHNIQUE_KINDS);
   if (kind === 'define') {
+    const options = tableOptions(rng, t.desc, TECHNIQUE_DESCS);
+    const others = options
+      .filter((o) => o !== t.desc)
+      .map((o) => TECHNIQUES.find((x) => x.desc === o)?.name ?? '');
     return choiceQuestion({
       title: 'Art technique',
       body: paragraph(`What is ${bold(`"${t.name}"`)}?`),
-      options: tableOptions(rng, t.desc, TECHNIQUE_DESCS),
+      options,
       answer: t.desc,
       explanation: `${t.name}: ${t.desc} (associated with ${t.movement}).`,
       lesson: LESSONS.techniqueDefine,
-      detailedExplanation: `${bold(`${t.name}:`)} ${t.desc}. Most associated with ${t.movement}.`,
+      detailedExplanation: `${bold('Answer:')} ${t.desc}. ${t.note} The other options describe ${listed(others)}.`,
     });
   }
+  const options = tableOptions(
+    rng,
+    t.movement,
+    TECHNIQUE_MOVEMENTS.filter((n) => distinctNames(n, t.movement)),
+  );
   return choiceQuestion({
     title: 'Technique & movement',
-    body: paragraph(`The technique ${bold(`"${t.name}"`)} (${t.desc}) is most associated with:`),
-    options: tableOptions(rng, t.movement, TECHNIQUE_MOVEMENTS),
+    body: paragraph(`The technique ${bold(`"${t.name}"`)} (${lowerFirst(t.desc)}) is most associated with:`),
+    options,
     answer: t.movement,
     explanation: `${t.name} is associated with ${t.movement}.`,
     lesson: LESSONS.techniqueMovement,
-    detailedExplanation: `${bold(t.name)} (${t.desc}) is most associated with ${bold(t.movement)}.`,
+    detailedExplanation: `${bold('Answer:')} ${t.movement}. ${t.note}`,
   });
 }
 
@@ -252,16 +383,17 @@ function genArtArtistMatch(rng: SeededRNG): Question {
     const eligible = other.artists.filter((a) => !m.artists.includes(a) && !wrong.includes(a));
     wrong.push(rng.pick(eligible));
   }
+  const others = wrong.map((o) => `${o} (${homesOf(o)})`);
   return choiceQuestion({
     title: 'Artist identification',
     body: paragraph(
-      `Which of these artists is best known for their contribution to ${bold(m.name)} (${m.period})?`,
+      `Which of these artists is best known for their contribution to ${WITH_THE.has(m.name) ? 'the ' : ''}${bold(m.name)} (${m.period})?`,
     ),
     options: rng.shuffle([artist, ...wrong]),
     answer: artist,
-    explanation: `${artist} is a key figure in ${m.name}. Characteristics: ${m.traits}.`,
+    explanation: `${artist} is a figure of ${inSentence(m.name)}, a movement known for ${lowerFirst(m.traits)}.`,
     lesson: LESSONS.artists,
-    detailedExplanation: `${bold(artist)} is a central figure in ${m.name} (${m.period}), known for: ${m.traits}.`,
+    detailedExplanation: `${bold('Answer:')} ${artist}. ${artistReason(artist, m)} The others belong to other movements: ${listed(others)}.`,
   });
 }
 

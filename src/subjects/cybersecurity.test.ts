@@ -4,7 +4,13 @@ import { checkAnswer } from '../engine/engine.ts';
 import { parseBlocks } from '../engine/markup.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { CYBER_CONCEPT_MAP } from './cybersecurity.ts';
-import { VULNERABILITIES } from './cybersecurity.data.ts';
+import {
+  DEFENSE_BANK,
+  HASH_BANK,
+  PRINCIPLES_BANK,
+  PUBLIC_KEY_BANK,
+  VULNERABILITIES,
+} from './cybersecurity.data.ts';
 
 function many(gen: (rng: SeededRNG, d: number) => Question, count = 400): Question[] {
   const out: Question[] = [];
@@ -27,30 +33,35 @@ describe('cybersecurity', () => {
         (x) => x.title.endsWith('+3)') && x.body.includes('"SYSTEM"'),
       ) as Question;
       expect(q.answer).toBe('VBVWHP');
-      expect(q.explanation).toBe('Each letter shifted forward by 3 positions yields "VBVWHP".');
+      expect(q.explanation).toBe('Each letter moved forward 3 places gives "VBVWHP".');
       expect(q.detailedExplanation).toBe(
-        '<strong>"SYSTEM" with shift +3:</strong> S → V, Y → B, S → V, T → W, E → H, M → P = <strong>VBVWHP</strong>.',
+        '<strong>"SYSTEM" with shift +3:</strong> S → V, Y → B, S → V, T → W, E → H, M → P = <strong>VBVWHP</strong>. Moving each letter back 3 places instead gives PVPQBJ, which is decryption, not encryption.',
       );
+      const one = many(CYBER_CONCEPT_MAP.classical_ciphers, 200).find((x) => x.title.endsWith('+1)'));
+      expect(one?.explanation).toMatch(/^Each letter moved forward 1 place gives/);
       expect(q.body).toContain('(A→D)');
     });
 
-    it('offers four distinct ciphertexts of the same word, the answer at the stated shift, wrong ones at 1 to 6', () => {
-      const wrongShifts = new Set<number>();
+    it('offers the answer beside the backward shift, a one-letter slip and another forward shift', () => {
+      const otherShifts = new Set<number>();
       for (const q of many(CYBER_CONCEPT_MAP.classical_ciphers)) {
         const shift = Number(/\+(\d)\)$/.exec(q.title)?.[1]);
         const word = /"([A-Z]+)"/.exec(q.body)?.[1] ?? '';
-        expect(q.answer).toBe(shiftWord(word, shift));
+        const answer = shiftWord(word, shift);
+        expect(q.answer).toBe(answer);
         expect(new Set(q.options).size).toBe(4);
-        for (const option of q.options ?? []) {
-          const k = [1, 2, 3, 4, 5, 6].find((s) => shiftWord(word, s) === option);
-          expect(k).toBeDefined();
-          if (option !== q.answer) {
-            expect(k).not.toBe(shift);
-            wrongShifts.add(k as number);
-          }
-        }
+        const wrong = (q.options ?? []).filter((o) => o !== answer);
+        expect(wrong).toHaveLength(3);
+        expect(wrong).toContain(shiftWord(word, 26 - shift));
+        const slips = wrong.filter((o) => [...o].filter((c, i) => c !== answer[i]).length === 1);
+        expect(slips).toHaveLength(1);
+        const forward = wrong.find((o) => o !== slips[0] && o !== shiftWord(word, 26 - shift)) ?? '';
+        const k = [1, 2, 3, 4, 5, 6].find((x) => shiftWord(word, x) === forward);
+        expect(k).toBeDefined();
+        expect(k).not.toBe(shift);
+        otherShifts.add(k as number);
       }
-      expect(wrongShifts.has(6)).toBe(true);
+      expect(otherShifts.has(6)).toBe(true);
     });
   });
 
@@ -77,6 +88,13 @@ describe('cybersecurity', () => {
       expect(zero).toBeDefined();
       expect(checkAnswer(zero, response)).toBe(accepted);
     });
+
+    it('accepts only the exact remainder, however large', () => {
+      for (const q of numeric) {
+        const r = q.answer as number;
+        expect([r - 0.01, r, r + 0.01].map((v) => checkAnswer(q, String(v)))).toEqual([false, true, false]);
+      }
+    });
   });
 
   describe('RSA totient', () => {
@@ -93,10 +111,14 @@ describe('cybersecurity', () => {
       ]);
     });
 
-    it('accepts only the totient itself, not its neighbours', () => {
+    it('accepts only the totient itself, not a value beside it', () => {
       for (const q of numeric) {
         const phi = q.answer as number;
-        expect([phi - 1, phi, phi + 1].map((v) => checkAnswer(q, String(v)))).toEqual([false, true, false]);
+        expect([phi - 0.1, phi, phi + 0.1].map((v) => checkAnswer(q, String(v)))).toEqual([
+          false,
+          true,
+          false,
+        ]);
       }
     });
   });
@@ -117,6 +139,11 @@ describe('cybersecurity', () => {
       expect(new Set(questions.map((q) => q.answer)).size).toBe(4);
     });
 
+    it('quotes the SQL string value with single quotes, as SQL does', () => {
+      const sql = VULNERABILITIES.find((v) => v.type === 'SQL Injection (SQLi)');
+      expect(sql?.snippet).toContain(`WHERE name = '" + userInput + "'`);
+    });
+
     it('keeps the CSRF snippet as literal code text beginning with an angle bracket', () => {
       const q = questions.find((x) => x.answer === 'Cross-Site Request Forgery (CSRF)') as Question;
       const blocks = parseBlocks(q.body);
@@ -132,6 +159,34 @@ describe('cybersecurity', () => {
         const code = parseBlocks(q.body).find((b) => b.type === 'code') as { text: string };
         expect(code.text).toBe(record?.snippet);
       }
+    });
+  });
+
+  describe('banks', () => {
+    it.each([
+      ['principles', PRINCIPLES_BANK],
+      ['hashes', HASH_BANK],
+      ['public keys', PUBLIC_KEY_BANK],
+      ['defense', DEFENSE_BANK],
+    ])('every %s item has a reason of its own', (_, bank) => {
+      expect(new Set(bank.map((i) => i.why)).size).toBe(bank.length);
+    });
+
+    it('shows the reason after the answer', () => {
+      const q = CYBER_CONCEPT_MAP.security_principles(new SeededRNG(5), 1);
+      const item = PRINCIPLES_BANK.find((i) => q.body.includes(i.q));
+      expect(q.detailedExplanation).toBe(`<strong>Answer:</strong> ${item?.a}. ${item?.why}`);
+    });
+
+    it('asks which key creates a signature, answered by the signer’s private key', () => {
+      const item = PUBLIC_KEY_BANK.find((i) => /signature/.test(i.q));
+      expect(item?.q).toBe('Which key does the sender use to create a digital signature on a message?');
+      expect(item?.a).toBe("The signer's private key");
+    });
+
+    it('teaches, beside salting, that passwords want a deliberately slow hash', () => {
+      const q = many(CYBER_CONCEPT_MAP.modular_math_hashes, 40).find((x) => x.answerType !== 'numeric');
+      expect(q?.lesson).toMatch(/salt.*deliberately slow password-hashing function/);
     });
   });
 });

@@ -7,7 +7,9 @@ import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { BR, bold, codeBlock, mathBlock, paragraph } from '../engine/markup.ts';
 import {
-  bankQuestion,
+  EXACT_TOLERANCE,
+  reasonedBankConcept,
+  reasonedItemQuestion,
   growingFallback,
   makeEntryGenerator,
   plain,
@@ -16,7 +18,6 @@ import {
   type SubjectGenerator,
   choiceQuestion,
   numericQuestion,
-  bankConcept,
 } from './conventions.ts';
 import {
   CAESAR_WORDS,
@@ -27,7 +28,7 @@ import {
   VULNERABILITIES,
 } from './cybersecurity.data.ts';
 
-/** Wrong options may use a shift of 6, which the true shift (1 to 5) never is. */
+/** The one wrong forward shift may be 6, which the true shift (1 to 5) never is. */
 export const CAESAR_WRONG_SHIFTS = [1, 2, 3, 4, 5, 6] as const;
 export const MODULI = [5, 7, 11, 13, 17] as const;
 
@@ -56,10 +57,21 @@ export function caesarEncrypt(word: string, shift: number): string {
   return out;
 }
 
-/** Every word under every shift 0 to 6, built once: CIPHERTEXTS[word][shift]. */
+/** Every word under every shift 0 to 25, built once: CIPHERTEXTS[word][shift]. */
 const CIPHERTEXTS: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
-  CAESAR_WORDS.map((w) => [w, [0, 1, 2, 3, 4, 5, 6].map((k) => caesarEncrypt(w, k))]),
+  CAESAR_WORDS.map((w) => [w, Array.from({ length: 26 }, (_, k) => caesarEncrypt(w, k))]),
 );
+
+/** "1 place", "3 places". */
+function places(k: number): string {
+  return k === 1 ? '1 place' : `${k} places`;
+}
+
+/** The ciphertext with the letter at `at` moved one place further (or one place less). */
+function slipOneLetter(cipher: string, at: number, step: 1 | -1): string {
+  const code = (cipher.charCodeAt(at) - A_CODE + step + 26) % 26;
+  return cipher.slice(0, at) + String.fromCharCode(A_CODE + code) + cipher.slice(at + 1);
+}
 
 /** The five wrong-shift candidates for each true shift, in ascending order. */
 const WRONG_SHIFTS_FOR: readonly (readonly number[])[] = [0, 1, 2, 3, 4, 5].map((k) =>
@@ -69,28 +81,31 @@ const WRONG_SHIFTS_FOR: readonly (readonly number[])[] = [0, 1, 2, 3, 4, 5].map(
 const VULNERABILITY_TYPES: readonly string[] = VULNERABILITIES.map((v) => v.type);
 
 const CIPHER_LESSON =
-  'The Caesar cipher is a monoalphabetic substitution cipher: every letter of the plaintext moves a fixed number of places k along the alphabet, wrapping from Z back to A, so C = (P + k) mod 26.';
+  'The Caesar cipher is a monoalphabetic substitution cipher: with the letters numbered A = 0 to Z = 25, every plaintext letter P moves forward a fixed number of places k, wrapping from Z back to A, so C = (P + k) mod 26. Decryption moves each letter back k places.';
 const MODULAR_LESSON =
   'Modular (clock) arithmetic gives the remainder of integer division: a = q·m + r with 0 ≤ r < m. It underlies much of modern cryptography.';
 const HASH_LESSON =
-  'Cryptographic hash functions such as SHA-256 are one-way, deterministic and fast to compute, and they resist pre-image and collision attacks.';
+  'Cryptographic hash functions such as SHA-256 are one-way, deterministic and fast to compute, and they resist pre-image and collision attacks. Speed suits checking files and messages but not passwords: passwords are stored with a unique salt and a deliberately slow password-hashing function such as Argon2id, scrypt or bcrypt, so that every guess costs an attacker real time.';
 const RSA_LESSON =
   "RSA rests on the difficulty of factoring n = p·q; Euler's totient φ(n) = (p-1)(q-1) ties the public exponent e to the private exponent d, chosen so that e·d leaves remainder 1 when divided by φ(n).";
 const PUBLIC_KEY_LESSON =
-  'Public-key cryptography uses linked key pairs: the public key encrypts or verifies, and the private key decrypts or signs.';
+  'Public-key cryptography uses linked key pairs: the public key encrypts or verifies, and the private key decrypts or signs. Key agreement such as Diffie-Hellman lets two parties derive a shared secret from each other’s public values.';
 const OWASP_LESSON =
   'The OWASP Top 10 lists the most critical security risks to web applications; understanding how each vulnerability works is essential to writing defensive software.';
 const PRINCIPLES_LESSON =
-  'The CIA triad (Confidentiality, Integrity, Availability) names the goals of information security, and least privilege and defense in depth are the foundation for meeting them.';
+  'The CIA triad (Confidentiality, Integrity, Availability) names the goals of information security, and least privilege and defense in depth are key principles for meeting them.';
 const DEFENSE_LESSON =
   'TLS encryption, packet inspection, perimeter firewalls and zero-trust policies work together to protect distributed systems against eavesdropping and intrusion.';
 
 function genCyberCiphers(rng: SeededRNG, _difficulty?: number): Question {
   const word = rng.pick(CAESAR_WORDS);
   const shift = rng.int(1, 5);
-  const texts = CIPHERTEXTS[word] as readonly string[];
-  const cipher = texts[shift] as string;
-  const wrong = rng.pickN(WRONG_SHIFTS_FOR[shift] as readonly number[], 3).map((k) => texts[k] as string);
+  const texts = CIPHERTEXTS[word] ?? [];
+  const cipher = texts[shift] ?? '';
+  // The slips a learner makes: shifting backward, miscounting one letter, or another forward shift.
+  const backward = texts[26 - shift] ?? '';
+  const otherForward = texts[rng.pick(WRONG_SHIFTS_FOR[shift] ?? [])] ?? '';
+  const slipped = slipOneLetter(cipher, rng.int(0, word.length - 1), rng.chance(0.5) ? 1 : -1);
   const steps: string[] = [];
   for (let i = 0; i < word.length; i++) {
     steps.push(`${word[i]} → ${cipher[i]}`);
@@ -100,11 +115,11 @@ function genCyberCiphers(rng: SeededRNG, _difficulty?: number): Question {
     body: paragraph(
       `Encrypt the plaintext word ${bold(`"${word}"`)} using a Caesar substitution cipher with a shift of ${bold(`+${shift}`)} (A→${String.fromCharCode(A_CODE + shift)}).`,
     ),
-    options: rng.shuffle([cipher, ...wrong]),
+    options: rng.shuffle([cipher, backward, otherForward, slipped]),
     answer: cipher,
-    explanation: `Each letter shifted forward by ${shift} positions yields "${cipher}".`,
+    explanation: `Each letter moved forward ${places(shift)} gives "${cipher}".`,
     lesson: CIPHER_LESSON,
-    detailedExplanation: `${bold(`"${word}" with shift +${shift}:`)} ${steps.join(', ')} = ${bold(cipher)}.`,
+    detailedExplanation: `${bold(`"${word}" with shift +${shift}:`)} ${steps.join(', ')} = ${bold(cipher)}. Moving each letter back ${places(shift)} instead gives ${backward}, which is decryption, not encryption.`,
   });
 }
 
@@ -112,7 +127,7 @@ function genCyberModular(rng: SeededRNG, _difficulty?: number): Question {
   const a = rng.int(20, 150);
   const m = rng.pick(MODULI);
   if (!rng.chance(0.5)) {
-    return bankQuestion(rng, HASH_BANK, 'Cryptographic Hash Properties', HASH_LESSON);
+    return reasonedItemQuestion(rng, rng.pick(HASH_BANK), 'Cryptographic Hash Properties', HASH_LESSON);
   }
   const r = a % m;
   const q = (a - r) / m;
@@ -120,7 +135,8 @@ function genCyberModular(rng: SeededRNG, _difficulty?: number): Question {
     title: 'Modular Arithmetic',
     body: `${paragraph('Evaluate the modular arithmetic expression:')}${mathBlock(`${a} mod ${m} = ?`)}`,
     answer: r,
-    explanation: `${a} ÷ ${m} = ${q} with remainder ${r}.`,
+    tolerance: EXACT_TOLERANCE,
+    explanation: `${a} ÷ ${m} is ${q} with remainder ${r}, so ${a} mod ${m} = ${r}.`,
     lesson: MODULAR_LESSON,
     detailedExplanation: `${bold(`${a} mod ${m}:`)} ${a} = (${q} × ${m}) + ${bold(plain(r))}.`,
   });
@@ -129,7 +145,12 @@ function genCyberModular(rng: SeededRNG, _difficulty?: number): Question {
 function genCyberRSA(rng: SeededRNG, _difficulty?: number): Question {
   const { p, q, phi } = rng.pick(RSA_PRIME_PAIRS);
   if (!rng.chance(0.5)) {
-    return bankQuestion(rng, PUBLIC_KEY_BANK, 'Asymmetric Cryptography Key Dynamics', PUBLIC_KEY_LESSON);
+    return reasonedItemQuestion(
+      rng,
+      rng.pick(PUBLIC_KEY_BANK),
+      'Asymmetric Cryptography Key Dynamics',
+      PUBLIC_KEY_LESSON,
+    );
   }
   return numericQuestion({
     title: "RSA: Euler's Totient Function",
@@ -137,6 +158,7 @@ function genCyberRSA(rng: SeededRNG, _difficulty?: number): Question {
       `In RSA key generation two primes are chosen: ${bold(`p = ${p}`)} and ${bold(`q = ${q}`)}. What is Euler's totient ${bold('φ(n)')}?`,
     ),
     answer: phi,
+    tolerance: EXACT_TOLERANCE,
     explanation: `φ(n) = (p - 1)(q - 1) = (${p} - 1) × (${q} - 1) = ${phi}.`,
     lesson: RSA_LESSON,
     detailedExplanation: `${bold('Formula:')} φ(n) = (p - 1)(q - 1) = (${p - 1}) × (${q - 1}) = ${bold(plain(phi))}.`,
@@ -148,22 +170,22 @@ function genCyberOWASP(rng: SeededRNG, _difficulty?: number): Question {
   return choiceQuestion({
     title: 'Identify Vulnerability Type',
     // The snippet goes into a code block, which is shown as literal characters: never markup.
-    body: `${paragraph('Analyze the following vulnerable pattern/snippet:')}${codeBlock(record.snippet)}${paragraph('What vulnerability class is this?')}`,
+    body: `${paragraph('Read the following code:')}${codeBlock(record.snippet)}${paragraph('Which class of vulnerability does it show?')}`,
     options: tableOptions(rng, record.type, VULNERABILITY_TYPES),
     answer: record.type,
     explanation: `${record.type}: ${record.weakness} Remedy: ${record.fix}.`,
     lesson: OWASP_LESSON,
-    detailedExplanation: `${bold(`${record.type}:`)} ${record.weakness}${BR}${bold('Best Practice Fix:')} ${record.fix}.`,
+    detailedExplanation: `${bold(`${record.type}:`)} ${record.weakness} ${record.contrast}${BR}${bold('Best Practice Fix:')} ${record.fix}.`,
   });
 }
 
 export const CYBER_CONCEPT_MAP = {
-  security_principles: bankConcept(PRINCIPLES_BANK, 'Core Security Principles', PRINCIPLES_LESSON),
+  security_principles: reasonedBankConcept(PRINCIPLES_BANK, 'Core Security Principles', PRINCIPLES_LESSON),
   classical_ciphers: genCyberCiphers,
   modular_math_hashes: genCyberModular,
   asymmetric_crypto: genCyberRSA,
   web_vulnerabilities: genCyberOWASP,
-  network_defense: bankConcept(DEFENSE_BANK, 'Network Defense & Architecture', DEFENSE_LESSON),
+  network_defense: reasonedBankConcept(DEFENSE_BANK, 'Network Defense & Architecture', DEFENSE_LESSON),
 } satisfies ConceptMap;
 
 export const CYBER_FALLBACK = growingFallback(

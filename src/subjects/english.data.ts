@@ -8,9 +8,16 @@
  * different senses ("green" fields and a green recruit; a "sharp" smell and a sharp mind).
  */
 
-import type { BankItem } from './conventions.ts';
+import type { ReasonedItem } from './conventions.ts';
 
 export type Tier = 1 | 2 | 3 | 4 | 5;
+
+export interface Etymon {
+  readonly lang: string;
+  readonly src: string;
+  /** Its meaning, in quotes in the etymology note: "to bend". */
+  readonly g: string;
+}
 
 export interface WordRecord {
   /** Headword, lower case. */
@@ -23,6 +30,13 @@ export interface WordRecord {
   readonly a: string;
   /** Etymology note: the source elements and what they meant. */
   readonly r: string;
+  /**
+   * The source word the etymology question asks about, its language and its meaning then; absent
+   * where the word comes from a name rather than a glossed word (quixotic, serendipity).
+   */
+  readonly e?: Etymon;
+  /** Part of speech where the definition does not show it: verbs are defined "to ...". */
+  readonly p?: 'noun';
   readonly t: Tier;
 }
 
@@ -34,6 +48,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['plentiful', 'copious', 'profuse'],
     a: 'scarce',
     r: "Latin abundare 'to overflow', from ab 'away' + unda 'wave'",
+    e: { lang: 'Latin', src: 'abundare', g: 'to overflow' },
     t: 1,
   },
   {
@@ -42,6 +57,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['correct', 'faithful', 'error-free'],
     a: 'erroneous',
     r: "Latin accuratus 'done with care', from ad 'to' + cura 'care'",
+    e: { lang: 'Latin', src: 'accuratus', g: 'done with care' },
     t: 1,
   },
   {
@@ -50,6 +66,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['useful', 'helpful', 'favorable'],
     a: 'harmful',
     r: "Latin beneficium 'a kindness', from bene 'well' + facere 'to do'",
+    e: { lang: 'Latin', src: 'beneficium', g: 'a kindness' },
     t: 1,
   },
   {
@@ -58,6 +75,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['intricate', 'complicated', 'elaborate'],
     a: 'simple',
     r: "Latin complexus 'encircled, interwoven', from com 'together' + plectere 'to plait'",
+    e: { lang: 'Latin', src: 'complexus', g: 'encircled, interwoven' },
     t: 1,
   },
   {
@@ -66,6 +84,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['steady', 'uniform', 'constant'],
     a: 'erratic',
     r: "Latin consistere 'to stand firm', from com 'together' + sistere 'to stand'",
+    e: { lang: 'Latin', src: 'consistere', g: 'to stand firm' },
     t: 1,
   },
   {
@@ -74,6 +93,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['varied', 'assorted', 'mixed'],
     a: 'uniform',
     r: "Latin diversus 'turned different ways', from dis 'apart' + vertere 'to turn'",
+    e: { lang: 'Latin', src: 'diversus', g: 'turned different ways' },
     t: 1,
   },
   {
@@ -82,6 +102,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['pliable', 'supple', 'adaptable'],
     a: 'rigid',
     r: "Latin flexibilis, from flectere 'to bend'",
+    e: { lang: 'Latin', src: 'flectere', g: 'to bend' },
     t: 1,
   },
   {
@@ -90,6 +111,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['antagonistic', 'unfriendly', 'aggressive'],
     a: 'friendly',
     r: "Latin hostilis, from hostis 'enemy'",
+    e: { lang: 'Latin', src: 'hostis', g: 'enemy' },
     t: 1,
   },
   {
@@ -98,6 +120,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['important', 'consequential', 'weighty'],
     a: 'negligible',
     r: "Latin significare 'to indicate', from signum 'sign' + facere 'to make'",
+    e: { lang: 'Latin', src: 'significare', g: 'to indicate' },
     t: 1,
   },
   {
@@ -106,6 +129,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['interim', 'brief', 'transitory'],
     a: 'permanent',
     r: "Latin temporarius, from tempus 'time'",
+    e: { lang: 'Latin', src: 'tempus', g: 'time' },
     t: 1,
   },
   {
@@ -114,6 +138,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['immense', 'enormous', 'huge'],
     a: 'tiny',
     r: "Latin vastus 'immense, desolate'",
+    e: { lang: 'Latin', src: 'vastus', g: 'immense, desolate' },
     t: 1,
   },
   {
@@ -122,6 +147,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['unwilling', 'hesitant', 'loath'],
     a: 'eager',
     r: "Latin reluctari 'to struggle against', from re 'back' + luctari 'to struggle'",
+    e: { lang: 'Latin', src: 'reluctari', g: 'to struggle against' },
     t: 1,
   },
   {
@@ -130,6 +156,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['submissive', 'unresisting', 'acquiescent'],
     a: 'active',
     r: "Latin passivus 'capable of suffering', from pati 'to suffer'",
+    e: { lang: 'Latin', src: 'passivus', g: 'capable of suffering' },
     t: 1,
   },
   {
@@ -138,6 +165,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['enlarge', 'extend', 'broaden'],
     a: 'contract',
     r: "Latin expandere 'to spread out', from ex 'out' + pandere 'to spread'",
+    e: { lang: 'Latin', src: 'expandere', g: 'to spread out' },
     t: 1,
   },
   {
@@ -146,6 +174,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['hide', 'mask', 'disguise'],
     a: 'reveal',
     r: "Latin concelare, from com (intensive) + celare 'to hide'",
+    e: { lang: 'Latin', src: 'celare', g: 'to hide' },
     t: 1,
   },
   {
@@ -154,6 +183,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['contain', 'incorporate', 'encompass'],
     a: 'exclude',
     r: "Latin includere 'to shut in', from in 'in' + claudere 'to shut'",
+    e: { lang: 'Latin', src: 'includere', g: 'to shut in' },
     t: 1,
   },
   {
@@ -162,6 +192,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['obtain', 'gain', 'procure'],
     a: 'forfeit',
     r: "Latin acquirere, from ad 'to' + quaerere 'to seek'",
+    e: { lang: 'Latin', src: 'quaerere', g: 'to seek' },
     t: 1,
   },
   {
@@ -170,6 +201,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['impartial', 'unbiased', 'fair'],
     a: 'biased',
     r: "Medieval Latin objectivus, from objectum 'thing put before the mind', from ob 'in front of' + jacere 'to throw'",
+    e: { lang: 'Latin', src: 'objectum', g: 'thing put before the mind' },
     t: 1,
   },
   {
@@ -178,6 +210,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['prompt', 'timely', 'on time'],
     a: 'late',
     r: "Medieval Latin punctualis, from Latin punctum 'point'",
+    e: { lang: 'Latin', src: 'punctum', g: 'point' },
     t: 1,
   },
   {
@@ -186,6 +219,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['pertinent', 'applicable', 'germane'],
     a: 'extraneous',
     r: "Latin relevare 'to raise up', from re 'again' + levare 'to lift'",
+    e: { lang: 'Latin', src: 'relevare', g: 'to raise up' },
     t: 1,
   },
 
@@ -196,6 +230,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['equivocal', 'double-edged', 'vague'],
     a: 'explicit',
     r: "Latin ambiguus 'doubtful', from ambigere 'to waver', from ambi 'both ways' + agere 'to drive'",
+    e: { lang: 'Latin', src: 'ambiguus', g: 'doubtful' },
     t: 2,
   },
   {
@@ -204,6 +239,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['haughty', 'conceited', 'overbearing'],
     a: 'humble',
     r: "Latin arrogare 'to claim for oneself', from ad 'to' + rogare 'to ask'",
+    e: { lang: 'Latin', src: 'arrogare', g: 'to claim for oneself' },
     t: 2,
   },
   {
@@ -212,6 +248,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['frank', 'open', 'forthright'],
     a: 'evasive',
     r: "Latin candidus 'white, pure', from candere 'to shine'",
+    e: { lang: 'Latin', src: 'candidus', g: 'white, pure' },
     t: 2,
   },
   {
@@ -220,6 +257,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['succinct', 'brief', 'economical'],
     a: 'wordy',
     r: "Latin concisus 'cut short', from com (intensive) + caedere 'to cut'",
+    e: { lang: 'Latin', src: 'concisus', g: 'cut short' },
     t: 2,
   },
   {
@@ -228,6 +266,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['sleeping', 'hibernating', 'resting'],
     a: 'active',
     r: "Old French dormant 'sleeping', from Latin dormire 'to sleep'",
+    e: { lang: 'Latin', src: 'dormire', g: 'to sleep' },
     t: 2,
   },
   {
@@ -236,6 +275,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['questionable', 'suspect', 'unreliable'],
     a: 'reliable',
     r: "Latin dubius 'doubtful, wavering'",
+    e: { lang: 'Latin', src: 'dubius', g: 'doubtful, wavering' },
     t: 2,
   },
   {
@@ -244,6 +284,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['distinguished', 'renowned', 'prominent'],
     a: 'obscure',
     r: "Latin eminere 'to stand out', from e 'out' + minere 'to jut'",
+    e: { lang: 'Latin', src: 'eminere', g: 'to stand out' },
     t: 2,
   },
   {
@@ -252,6 +293,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['feeble', 'delicate', 'infirm'],
     a: 'robust',
     r: "Old French fraile, from Latin fragilis 'easily broken', from frangere 'to break'",
+    e: { lang: 'Latin', src: 'fragilis', g: 'easily broken' },
     t: 2,
   },
   {
@@ -260,6 +302,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['unavoidable', 'inescapable', 'inexorable'],
     a: 'avoidable',
     r: "Latin inevitabilis, from in 'not' + evitare 'to avoid'",
+    e: { lang: 'Latin', src: 'evitare', g: 'to avoid' },
     t: 2,
   },
   {
@@ -268,6 +311,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['clear', 'coherent', 'intelligible'],
     a: 'obscure',
     r: "Latin lucidus 'bright', from lucere 'to shine'",
+    e: { lang: 'Latin', src: 'lucidus', g: 'bright' },
     t: 2,
   },
   {
@@ -276,6 +320,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['scrupulous', 'exacting', 'thorough'],
     a: 'slapdash',
     r: "Latin meticulosus 'fearful', from metus 'fear'",
+    e: { lang: 'Latin', src: 'meticulosus', g: 'fearful' },
     t: 2,
   },
   {
@@ -284,6 +329,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['ordinary', 'everyday', 'humdrum'],
     a: 'extraordinary',
     r: "Latin mundanus 'of the world', from mundus 'world'",
+    e: { lang: 'Latin', src: 'mundanus', g: 'of the world' },
     t: 2,
   },
   {
@@ -292,6 +338,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['decorated', 'flowery', 'elaborate'],
     a: 'simple',
     r: "Latin ornatus 'adorned', from ornare 'to adorn'",
+    e: { lang: 'Latin', src: 'ornatus', g: 'adorned' },
     t: 2,
   },
   {
@@ -300,6 +347,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['judicious', 'wise', 'far-sighted'],
     a: 'reckless',
     r: "Latin prudens, a contraction of providens 'foreseeing', from pro 'ahead' + videre 'to see'",
+    e: { lang: 'Latin', src: 'providens', g: 'foreseeing' },
     t: 2,
   },
   {
@@ -308,6 +356,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['hardy', 'tough', 'buoyant'],
     a: 'fragile',
     r: "Latin resilire 'to leap back', from re 'back' + salire 'to jump'",
+    e: { lang: 'Latin', src: 'resilire', g: 'to leap back' },
     t: 2,
   },
   {
@@ -316,6 +365,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['unplanned', 'impromptu', 'natural'],
     a: 'premeditated',
     r: "Late Latin spontaneus 'willing', from Latin sponte 'of one's own accord'",
+    e: { lang: 'Latin', src: 'sponte', g: "of one's own accord" },
     t: 2,
   },
   {
@@ -324,6 +374,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['peaceful', 'serene', 'quiet'],
     a: 'turbulent',
     r: "Latin tranquillus 'calm, still'",
+    e: { lang: 'Latin', src: 'tranquillus', g: 'calm, still' },
     t: 2,
   },
   {
@@ -332,6 +383,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['bold', 'intense', 'striking'],
     a: 'dull',
     r: "Latin vividus 'full of life', from vivere 'to live'",
+    e: { lang: 'Latin', src: 'vividus', g: 'full of life' },
     t: 2,
   },
   {
@@ -340,6 +392,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['severe', 'grim', 'forbidding'],
     a: 'mild',
     r: "Old English styrne 'severe, strict'",
+    e: { lang: 'Old English', src: 'styrne', g: 'severe, strict' },
     t: 2,
   },
   {
@@ -348,6 +401,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['artificial', 'man-made', 'manufactured'],
     a: 'natural',
     r: "Greek synthetikos, from syn 'together' + tithenai 'to place'",
+    e: { lang: 'Greek', src: 'tithenai', g: 'to place' },
     t: 2,
   },
   {
@@ -356,6 +410,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['warm', 'gracious', 'courteous'],
     a: 'frosty',
     r: "Medieval Latin cordialis 'of the heart', from Latin cor 'heart'",
+    e: { lang: 'Latin', src: 'cordialis', g: 'of the heart' },
     t: 2,
   },
   {
@@ -364,6 +419,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['relieve', 'lessen', 'soothe'],
     a: 'worsen',
     r: "Late Latin alleviare 'to lighten', from ad 'to' + levis 'light'",
+    e: { lang: 'Latin', src: 'alleviare', g: 'to lighten' },
     t: 2,
   },
   {
@@ -372,6 +428,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['practical', 'realistic', 'hard-headed'],
     a: 'idealistic',
     r: "Greek pragmatikos 'businesslike', from pragma 'deed, affair'",
+    e: { lang: 'Greek', src: 'pragmatikos', g: 'businesslike' },
     t: 2,
   },
   {
@@ -380,6 +437,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['tolerant', 'permissive', 'indulgent'],
     a: 'strict',
     r: "Latin lenire 'to soothe', from lenis 'soft, mild'",
+    e: { lang: 'Latin', src: 'lenire', g: 'to soothe' },
     t: 2,
   },
   {
@@ -388,6 +446,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['odd', 'quirky', 'idiosyncratic'],
     a: 'conventional',
     r: "Greek ekkentros 'out of the center', from ek 'out of' + kentron 'center'",
+    e: { lang: 'Greek', src: 'ekkentros', g: 'out of the center' },
     t: 2,
   },
   {
@@ -396,6 +455,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['credulous', 'gullible', 'green'],
     a: 'worldly',
     r: "French naïve, from Latin nativus 'native, natural'",
+    e: { lang: 'Latin', src: 'nativus', g: 'native, natural' },
     t: 2,
   },
 
@@ -406,6 +466,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['strenuous', 'hard', 'tough'],
     a: 'easy',
     r: "Latin arduus 'steep, difficult'",
+    e: { lang: 'Latin', src: 'arduus', g: 'steep, difficult' },
     t: 3,
   },
   {
@@ -414,6 +475,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['kindly', 'benign', 'compassionate'],
     a: 'malevolent',
     r: "Latin benevolens, from bene 'well' + volens 'wishing'",
+    e: { lang: 'Latin', src: 'volens', g: 'wishing' },
     t: 3,
   },
   {
@@ -422,6 +484,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['heartless', 'unfeeling', 'hard'],
     a: 'sympathetic',
     r: "Latin callosus 'thick-skinned', from callum 'hardened skin'",
+    e: { lang: 'Latin', src: 'callosus', g: 'thick-skinned' },
     t: 3,
   },
   {
@@ -430,6 +493,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['compelling', 'convincing', 'strong'],
     a: 'unconvincing',
     r: "Latin cogere 'to compel', from co 'together' + agere 'to drive'",
+    e: { lang: 'Latin', src: 'cogere', g: 'to compel' },
     t: 3,
   },
   {
@@ -438,6 +502,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['forced', 'strained', 'artificial'],
     a: 'natural',
     r: "Old French controver 'to invent', from Late Latin contropare 'to compare'",
+    e: { lang: 'Old French', src: 'controver', g: 'to invent' },
     t: 3,
   },
   {
@@ -446,6 +511,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['hasty', 'superficial', 'perfunctory'],
     a: 'thorough',
     r: "Late Latin cursorius 'of a runner', from currere 'to run'",
+    e: { lang: 'Latin', src: 'cursorius', g: 'of a runner' },
     t: 3,
   },
   {
@@ -454,6 +520,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['fluent', 'expressive', 'silver-tongued'],
     a: 'tongue-tied',
     r: "Latin eloqui 'to speak out', from e 'out' + loqui 'to speak'",
+    e: { lang: 'Latin', src: 'eloqui', g: 'to speak out' },
     t: 3,
   },
   {
@@ -462,6 +529,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['observed', 'experimental', 'evidence-based'],
     a: 'theoretical',
     r: "Greek empeirikos 'experienced', from empeiria 'experience', from en 'in' + peira 'trial'",
+    e: { lang: 'Greek', src: 'empeirikos', g: 'experienced' },
     t: 3,
   },
   {
@@ -470,6 +538,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['comprehensive', 'all-inclusive', 'thorough'],
     a: 'incomplete',
     r: "Latin exhaurire 'to drain out', from ex 'out' + haurire 'to draw water'",
+    e: { lang: 'Latin', src: 'exhaurire', g: 'to drain out' },
     t: 3,
   },
   {
@@ -478,6 +547,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['passionate', 'ardent', 'intense'],
     a: 'apathetic',
     r: "Latin fervere 'to boil, glow'",
+    e: { lang: 'Latin', src: 'fervere', g: 'to boil, glow' },
     t: 3,
   },
   {
@@ -486,6 +556,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['thrifty', 'economical', 'sparing'],
     a: 'wasteful',
     r: "Latin frugalis 'thrifty', from frugi 'useful, honest', from frux 'fruit, produce'",
+    e: { lang: 'Latin', src: 'frugalis', g: 'thrifty' },
     t: 3,
   },
   {
@@ -494,6 +565,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['sociable', 'outgoing', 'extroverted'],
     a: 'reclusive',
     r: "Latin gregarius 'of a flock', from grex 'flock'",
+    e: { lang: 'Latin', src: 'gregarius', g: 'of a flock' },
     t: 3,
   },
   {
@@ -502,6 +574,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['rash', 'hasty', 'headlong'],
     a: 'cautious',
     r: "Late Latin impetuosus, from impetus 'attack', from in 'toward' + petere 'to seek'",
+    e: { lang: 'Latin', src: 'impetus', g: 'attack' },
     t: 3,
   },
   {
@@ -510,6 +583,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['ceaseless', 'constant', 'persistent'],
     a: 'intermittent',
     r: "Late Latin incessans, from in 'not' + cessare 'to cease'",
+    e: { lang: 'Latin', src: 'cessare', g: 'to cease' },
     t: 3,
   },
   {
@@ -518,6 +592,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['native', 'aboriginal', 'endemic'],
     a: 'foreign',
     r: "Latin indigena 'born in a place', from indu 'within' + gignere 'to beget'",
+    e: { lang: 'Latin', src: 'indigena', g: 'born in a place' },
     t: 3,
   },
   {
@@ -526,6 +601,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['inborn', 'native', 'natural'],
     a: 'acquired',
     r: "Latin innatus 'inborn', from in 'in' + nasci 'to be born'",
+    e: { lang: 'Latin', src: 'innatus', g: 'inborn' },
     t: 3,
   },
   {
@@ -534,6 +610,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['fearless', 'bold', 'daring'],
     a: 'timid',
     r: "Latin intrepidus, from in 'not' + trepidus 'alarmed'",
+    e: { lang: 'Latin', src: 'trepidus', g: 'alarmed' },
     t: 3,
   },
   {
@@ -542,6 +619,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['sharp', 'acrid', 'strong'],
     a: 'mild',
     r: "Latin pungere 'to prick'",
+    e: { lang: 'Latin', src: 'pungere', g: 'to prick' },
     t: 3,
   },
   {
@@ -550,6 +628,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['reserved', 'quiet', 'tight-lipped'],
     a: 'forthcoming',
     r: "Latin reticere 'to keep silent', from re (intensive) + tacere 'to be silent'",
+    e: { lang: 'Latin', src: 'reticere', g: 'to keep silent' },
     t: 3,
   },
   {
@@ -558,6 +637,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['impassive', 'uncomplaining', 'long-suffering'],
     a: 'emotional',
     r: 'Greek stoikos, from Stoa, the painted porch in Athens where Zeno taught',
+    e: { lang: 'Greek', src: 'stoa', g: 'porch' },
     t: 3,
   },
   {
@@ -566,6 +646,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['unnecessary', 'redundant', 'needless'],
     a: 'essential',
     r: "Latin superfluus 'overflowing', from super 'over' + fluere 'to flow'",
+    e: { lang: 'Latin', src: 'superfluus', g: 'overflowing' },
     t: 3,
   },
   {
@@ -574,6 +655,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['dogged', 'determined', 'persistent'],
     a: 'irresolute',
     r: "Latin tenax 'holding fast', from tenere 'to hold'",
+    e: { lang: 'Latin', src: 'tenax', g: 'holding fast' },
     t: 3,
   },
   {
@@ -582,6 +664,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['unstable', 'changeable', 'unpredictable'],
     a: 'stable',
     r: "Latin volatilis 'flying', from volare 'to fly'",
+    e: { lang: 'Latin', src: 'volatilis', g: 'flying' },
     t: 3,
   },
   {
@@ -590,6 +673,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['dry', 'ironic', 'droll'],
     a: 'earnest',
     r: "Old English wrigian 'to turn, twist'",
+    e: { lang: 'Old English', src: 'wrigian', g: 'to turn, twist' },
     t: 3,
   },
   {
@@ -598,14 +682,17 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['skilled', 'proficient', 'expert'],
     a: 'inept',
     r: "Latin adeptus 'having attained', from adipisci 'to attain'",
+    e: { lang: 'Latin', src: 'adeptus', g: 'having attained' },
     t: 3,
   },
   {
     w: 'catalyst',
+    p: 'noun',
     d: 'something that causes or speeds up a change or reaction',
     s: ['stimulus', 'trigger'],
     a: 'inhibitor',
     r: "Greek katalysis 'dissolution', from kata 'down' + lyein 'to loosen'",
+    e: { lang: 'Greek', src: 'katalysis', g: 'dissolution' },
     t: 3,
   },
   {
@@ -614,6 +701,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['theoretical', 'conjectural', 'supposed'],
     a: 'actual',
     r: "Greek hypothesis 'foundation, supposition', from hypo 'under' + tithenai 'to place'",
+    e: { lang: 'Greek', src: 'hypothesis', g: 'foundation, supposition' },
     t: 3,
   },
   {
@@ -622,6 +710,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['profitable', 'rewarding', 'gainful'],
     a: 'unprofitable',
     r: "Latin lucrativus, from lucrum 'gain, profit'",
+    e: { lang: 'Latin', src: 'lucrum', g: 'gain, profit' },
     t: 3,
   },
   {
@@ -630,6 +719,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['deep', 'intense', 'weighty'],
     a: 'shallow',
     r: "Latin profundus 'deep', from pro 'before' + fundus 'bottom'",
+    e: { lang: 'Latin', src: 'profundus', g: 'deep' },
     t: 3,
   },
   {
@@ -638,6 +728,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['unchecked', 'unrestrained', 'widespread'],
     a: 'controlled',
     r: "Old French ramper 'to climb, rear up', as a heraldic lion on its hind legs",
+    e: { lang: 'Old French', src: 'ramper', g: 'to climb, rear up' },
     t: 3,
   },
   {
@@ -646,6 +737,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['examine', 'inspect', 'study'],
     a: 'overlook',
     r: "Latin scrutinium 'a search', from scrutari 'to search, examine'",
+    e: { lang: 'Latin', src: 'scrutinium', g: 'a search' },
     t: 3,
   },
   {
@@ -654,6 +746,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['occasional', 'intermittent', 'irregular'],
     a: 'continuous',
     r: "Greek sporadikos 'scattered', from speirein 'to sow'",
+    e: { lang: 'Greek', src: 'sporadikos', g: 'scattered' },
     t: 3,
   },
   {
@@ -662,6 +755,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['delicate', 'nuanced', 'understated'],
     a: 'heavy-handed',
     r: "Latin subtilis 'finely woven', perhaps from sub 'under' + tela 'web'",
+    e: { lang: 'Latin', src: 'subtilis', g: 'finely woven' },
     t: 3,
   },
   {
@@ -670,6 +764,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['watchful', 'alert', 'wary'],
     a: 'oblivious',
     r: "Latin vigilare 'to keep watch', from vigil 'awake'",
+    e: { lang: 'Latin', src: 'vigilare', g: 'to keep watch' },
     t: 3,
   },
   {
@@ -678,14 +773,17 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['distrustful', 'disillusioned', 'misanthropic'],
     a: 'idealistic',
     r: "Greek kynikos 'doglike', from kyon 'dog', a nickname of the Cynic philosophers",
+    e: { lang: 'Greek', src: 'kynikos', g: 'doglike' },
     t: 3,
   },
   {
     w: 'adversary',
+    p: 'noun',
     d: "one's opponent in a contest, conflict or dispute",
     s: ['opponent', 'rival', 'foe'],
     a: 'ally',
     r: "Latin adversarius 'opponent', from adversus 'turned against', from ad 'to' + vertere 'to turn'",
+    e: { lang: 'Latin', src: 'adversarius', g: 'opponent' },
     t: 3,
   },
   {
@@ -694,6 +792,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['use up', 'drain', 'consume'],
     a: 'replenish',
     r: "Latin deplere 'to empty out', from de 'away' + plere 'to fill'",
+    e: { lang: 'Latin', src: 'deplere', g: 'to empty out' },
     t: 3,
   },
   {
@@ -702,6 +801,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['strengthen', 'reinforce', 'bolster'],
     a: 'weaken',
     r: "Late Latin fortificare, from fortis 'strong' + facere 'to make'",
+    e: { lang: 'Latin', src: 'fortis', g: 'strong' },
     t: 3,
   },
   {
@@ -710,6 +810,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['hasten', 'accelerate', 'speed up'],
     a: 'delay',
     r: "Latin expedire 'to free the feet', from ex 'out' + pes 'foot'",
+    e: { lang: 'Latin', src: 'expedire', g: 'to free the feet' },
     t: 3,
   },
   {
@@ -718,6 +819,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['obstruct', 'impede', 'hamper'],
     a: 'facilitate',
     r: "Old English hindrian 'to hold back', from hinder 'behind'",
+    e: { lang: 'Old English', src: 'hindrian', g: 'to hold back' },
     t: 3,
   },
   {
@@ -726,6 +828,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['crude', 'rudimentary', 'undeveloped'],
     a: 'modern',
     r: "Latin primitivus 'first of its kind', from primus 'first'",
+    e: { lang: 'Latin', src: 'primitivus', g: 'first of its kind' },
     t: 3,
   },
   {
@@ -734,6 +837,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['implied', 'unspoken', 'tacit'],
     a: 'explicit',
     r: "Latin implicitus 'entangled', from in 'in' + plicare 'to fold'",
+    e: { lang: 'Latin', src: 'implicitus', g: 'entangled' },
     t: 3,
   },
   {
@@ -742,6 +846,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['agree', 'accord', 'assent'],
     a: 'disagree',
     r: "Latin concurrere 'to run together', from com 'together' + currere 'to run'",
+    e: { lang: 'Latin', src: 'concurrere', g: 'to run together' },
     t: 3,
   },
 
@@ -752,18 +857,22 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['antiquated', 'old-fashioned', 'outmoded'],
     a: 'modern',
     r: "Greek arkhaikos 'old-fashioned', from arkhaios 'ancient', from arkhe 'beginning'",
+    e: { lang: 'Greek', src: 'arkhaikos', g: 'old-fashioned' },
     t: 4,
   },
   {
     w: 'zenith',
+    p: 'noun',
     d: 'the highest point reached by something; the point in the sky directly overhead',
     s: ['peak', 'summit', 'pinnacle'],
     a: 'nadir',
     r: "Arabic samt ar-ra's 'path over the head', miscopied into Medieval Latin as cenit",
+    e: { lang: 'Arabic', src: "samt ar-ra's", g: 'path over the head' },
     t: 4,
   },
   {
     w: 'serendipity',
+    p: 'noun',
     d: 'the luck of finding something valuable without looking for it',
     s: ['fluke', 'happy accident', 'good fortune'],
     a: 'misfortune',
@@ -776,6 +885,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['covert', 'furtive', 'surreptitious'],
     a: 'aboveboard',
     r: "Latin clandestinus 'secret', from clam 'secretly'",
+    e: { lang: 'Latin', src: 'clandestinus', g: 'secret' },
     t: 4,
   },
   {
@@ -784,6 +894,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['arcane', 'specialized', 'abstruse'],
     a: 'accessible',
     r: "Greek esoterikos 'belonging to an inner circle', from esotero 'further inside'",
+    e: { lang: 'Greek', src: 'esoterikos', g: 'belonging to an inner circle' },
     t: 4,
   },
   {
@@ -792,6 +903,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['aggravate', 'inflame', 'compound'],
     a: 'mitigate',
     r: "Latin exacerbare 'to irritate', from ex (intensive) + acerbus 'harsh, bitter'",
+    e: { lang: 'Latin', src: 'exacerbare', g: 'to irritate' },
     t: 4,
   },
   {
@@ -800,6 +912,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['irreverent', 'heretical', 'subversive'],
     a: 'conventional',
     r: "Greek eikonoklastes 'image breaker', from eikon 'image' + klan 'to break'",
+    e: { lang: 'Greek', src: 'eikonoklastes', g: 'image breaker' },
     t: 4,
   },
   {
@@ -808,6 +921,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['destructive', 'ruinous', 'deleterious'],
     a: 'harmless',
     r: "Latin perniciosus 'destructive', from pernicies 'ruin', from per (intensive) + nex 'death'",
+    e: { lang: 'Latin', src: 'perniciosus', g: 'destructive' },
     t: 4,
   },
   {
@@ -816,6 +930,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['appease', 'pacify', 'soothe'],
     a: 'enrage',
     r: "Latin placare 'to calm, appease'",
+    e: { lang: 'Latin', src: 'placare', g: 'to calm, appease' },
     t: 4,
   },
   {
@@ -824,6 +939,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['uncooperative', 'intractable', 'resistant'],
     a: 'compliant',
     r: "Latin recalcitrare 'to kick back', from re 'back' + calx 'heel'",
+    e: { lang: 'Latin', src: 'recalcitrare', g: 'to kick back' },
     t: 4,
   },
   {
@@ -832,6 +948,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['optimistic', 'hopeful', 'confident'],
     a: 'pessimistic',
     r: "Latin sanguineus 'of blood', from sanguis 'blood', the humor once thought to make people cheerful",
+    e: { lang: 'Latin', src: 'sanguineus', g: 'of blood' },
     t: 4,
   },
   {
@@ -840,6 +957,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['waver', 'dither', 'fluctuate'],
     a: 'decide',
     r: "Latin vacillare 'to sway, totter'",
+    e: { lang: 'Latin', src: 'vacillare', g: 'to sway, totter' },
     t: 4,
   },
   {
@@ -848,14 +966,17 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['revere', 'honor', 'worship'],
     a: 'despise',
     r: "Latin venerari 'to adore, revere'",
+    e: { lang: 'Latin', src: 'venerari', g: 'to adore, revere' },
     t: 4,
   },
   {
     w: 'alacrity',
+    p: 'noun',
     d: 'prompt and eager willingness to act',
     s: ['eagerness', 'willingness', 'briskness'],
     a: 'reluctance',
     r: "Latin alacritas 'liveliness, eagerness', from alacer 'brisk, lively'",
+    e: { lang: 'Latin', src: 'alacritas', g: 'liveliness, eagerness' },
     t: 4,
   },
   {
@@ -864,6 +985,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['dry', 'parched', 'barren'],
     a: 'lush',
     r: "Latin aridus, from arere 'to be dry'",
+    e: { lang: 'Latin', src: 'arere', g: 'to be dry' },
     t: 4,
   },
   {
@@ -872,6 +994,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['indifferent', 'unimpressed', 'nonchalant'],
     a: 'eager',
     r: "French blasé, past participle of blaser 'to satiate'",
+    e: { lang: 'French', src: 'blaser', g: 'to satiate' },
     t: 4,
   },
   {
@@ -880,6 +1003,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['indirect', 'secondhand', 'surrogate'],
     a: 'firsthand',
     r: "Latin vicarius 'substitute', from vicis 'change, turn'",
+    e: { lang: 'Latin', src: 'vicarius', g: 'substitute' },
     t: 4,
   },
   {
@@ -888,14 +1012,17 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['green', 'lush', 'leafy'],
     a: 'barren',
     r: "Old French verdoiant 'becoming green', from Latin viridis 'green'",
+    e: { lang: 'Latin', src: 'viridis', g: 'green' },
     t: 4,
   },
   {
     w: 'cacophony',
+    p: 'noun',
     d: 'a harsh, discordant mixture of sounds',
     s: ['din', 'racket', 'discord'],
     a: 'harmony',
     r: "Greek kakophonia, from kakos 'bad' + phone 'sound'",
+    e: { lang: 'Greek', src: 'kakos', g: 'bad' },
     t: 4,
   },
   {
@@ -904,6 +1031,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['belittle', 'denigrate', 'deprecate'],
     a: 'praise',
     r: "Old French desparagier 'to marry unequally', from des 'away' + parage 'equal rank'",
+    e: { lang: 'Old French', src: 'desparagier', g: 'to marry unequally' },
     t: 4,
   },
   {
@@ -912,6 +1040,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['opinionated', 'doctrinaire', 'inflexible'],
     a: 'open-minded',
     r: "Greek dogmatikos, from dogma 'opinion, decree', from dokein 'to seem good, think'",
+    e: { lang: 'Greek', src: 'dogma', g: 'opinion, decree' },
     t: 4,
   },
   {
@@ -920,30 +1049,37 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['praiseworthy', 'commendable', 'admirable'],
     a: 'reprehensible',
     r: "Latin laudabilis, from laudare 'to praise'",
+    e: { lang: 'Latin', src: 'laudare', g: 'to praise' },
     t: 4,
   },
   {
     w: 'anomaly',
+    p: 'noun',
     d: 'something that deviates from what is standard or expected',
     s: ['irregularity', 'aberration', 'oddity'],
     a: 'norm',
     r: "Greek anomalia 'unevenness', from an 'not' + homalos 'even'",
+    e: { lang: 'Greek', src: 'anomalia', g: 'unevenness' },
     t: 4,
   },
   {
     w: 'equanimity',
+    p: 'noun',
     d: 'mental calmness and composure, especially under stress',
     s: ['composure', 'poise', 'self-possession'],
     a: 'agitation',
     r: "Latin aequanimitas, from aequus 'even' + animus 'mind'",
+    e: { lang: 'Latin', src: 'aequus', g: 'even' },
     t: 4,
   },
   {
     w: 'trepidation',
+    p: 'noun',
     d: 'a feeling of fear or agitation about something that may happen',
     s: ['apprehension', 'dread', 'anxiety'],
     a: 'confidence',
     r: "Latin trepidatio 'alarm', from trepidare 'to tremble'",
+    e: { lang: 'Latin', src: 'trepidatio', g: 'alarm' },
     t: 4,
   },
   {
@@ -952,6 +1088,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['shun', 'banish', 'exclude'],
     a: 'embrace',
     r: "Greek ostrakizein, from ostrakon 'potsherd', the shard used as a ballot for banishment",
+    e: { lang: 'Greek', src: 'ostrakon', g: 'potsherd' },
     t: 4,
   },
   {
@@ -960,6 +1097,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['impenetrable', 'unaffected', 'resistant'],
     a: 'susceptible',
     r: "Latin impervius, from in 'not' + per 'through' + via 'way'",
+    e: { lang: 'Latin', src: 'via', g: 'way' },
     t: 4,
   },
   {
@@ -968,6 +1106,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['shapeless', 'formless', 'unstructured'],
     a: 'structured',
     r: "Greek amorphos 'shapeless', from a 'without' + morphe 'form'",
+    e: { lang: 'Greek', src: 'amorphos', g: 'shapeless' },
     t: 4,
   },
   {
@@ -976,6 +1115,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['acquit', 'absolve', 'vindicate'],
     a: 'incriminate',
     r: "Latin exonerare 'to unburden', from ex 'out' + onus 'burden'",
+    e: { lang: 'Latin', src: 'exonerare', g: 'to unburden' },
     t: 4,
   },
   {
@@ -984,6 +1124,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['well-off', 'moneyed', 'well-to-do'],
     a: 'poor',
     r: "Latin affluere 'to flow toward, abound', from ad 'to' + fluere 'to flow'",
+    e: { lang: 'Latin', src: 'affluere', g: 'to flow toward, abound' },
     t: 4,
   },
 
@@ -994,6 +1135,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['exuberant', 'buoyant', 'effervescent'],
     a: 'morose',
     r: "Latin ebullire 'to boil over', from e 'out' + bullire 'to boil'",
+    e: { lang: 'Latin', src: 'ebullire', g: 'to boil over' },
     t: 5,
   },
   {
@@ -1002,6 +1144,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['bombastic', 'flowery', 'high-flown'],
     a: 'plain-spoken',
     r: "Latin grandiloquus 'speaking loftily', from grandis 'great' + loqui 'to speak'",
+    e: { lang: 'Latin', src: 'grandiloquus', g: 'speaking loftily' },
     t: 5,
   },
   {
@@ -1010,6 +1153,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['penniless', 'impoverished', 'destitute'],
     a: 'wealthy',
     r: "Latin in 'not' + pecuniosus 'wealthy', from pecunia 'money'",
+    e: { lang: 'Latin', src: 'pecunia', g: 'money' },
     t: 5,
   },
   {
@@ -1018,6 +1162,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['tearful', 'weepy', 'maudlin'],
     a: 'cheerful',
     r: "Latin lacrimosus 'tearful', from lacrima 'tear'",
+    e: { lang: 'Latin', src: 'lacrimosus', g: 'tearful' },
     t: 5,
   },
   {
@@ -1026,6 +1171,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['lying', 'untruthful', 'dishonest'],
     a: 'truthful',
     r: "Latin mendax 'lying, false'",
+    e: { lang: 'Latin', src: 'mendax', g: 'lying, false' },
     t: 5,
   },
   {
@@ -1034,6 +1180,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['muddle', 'befog', 'confuse'],
     a: 'clarify',
     r: "Late Latin obfuscare 'to darken', from ob 'over' + fuscus 'dark'",
+    e: { lang: 'Latin', src: 'obfuscare', g: 'to darken' },
     t: 5,
   },
   {
@@ -1042,6 +1189,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['shrewd', 'discerning', 'sharp'],
     a: 'obtuse',
     r: "Latin perspicax 'sharp-sighted', from perspicere 'to see through'",
+    e: { lang: 'Latin', src: 'perspicax', g: 'sharp-sighted' },
     t: 5,
   },
   {
@@ -1050,6 +1198,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['beautiful', 'fair', 'striking'],
     a: 'ugly',
     r: "Latin pulchritudo 'beauty', from pulcher 'beautiful'",
+    e: { lang: 'Latin', src: 'pulchritudo', g: 'beauty' },
     t: 5,
   },
   {
@@ -1058,6 +1207,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['cowardly', 'timid', 'faint-hearted'],
     a: 'courageous',
     r: "Late Latin pusillanimis, from pusillus 'very small' + animus 'spirit'",
+    e: { lang: 'Latin', src: 'pusillus', g: 'very small' },
     t: 5,
   },
   {
@@ -1066,6 +1216,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['indescribable', 'inexpressible', 'unutterable'],
     a: 'describable',
     r: "Latin ineffabilis, from in 'not' + effari 'to speak out'",
+    e: { lang: 'Latin', src: 'effari', g: 'to speak out' },
     t: 5,
   },
   {
@@ -1074,6 +1225,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['cloudy', 'muddy', 'silty'],
     a: 'limpid',
     r: "Latin turbidus 'disturbed', from turba 'turmoil, crowd'",
+    e: { lang: 'Latin', src: 'turbidus', g: 'disturbed' },
     t: 5,
   },
   {
@@ -1082,6 +1234,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['shameful', 'humiliating', 'degrading'],
     a: 'glorious',
     r: "Latin ignominia 'disgrace', from in 'not' + nomen 'name, reputation'",
+    e: { lang: 'Latin', src: 'ignominia', g: 'disgrace' },
     t: 5,
   },
   {
@@ -1090,6 +1243,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['generous', 'open-handed', 'unstinting'],
     a: 'stingy',
     r: "Latin munificus 'generous', from munus 'gift' + facere 'to make'",
+    e: { lang: 'Latin', src: 'munificus', g: 'generous' },
     t: 5,
   },
   {
@@ -1098,6 +1252,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['wicked', 'villainous', 'iniquitous'],
     a: 'virtuous',
     r: "Latin nefarius 'impious', from nefas 'wrong', from ne 'not' + fas 'divine law'",
+    e: { lang: 'Latin', src: 'nefarius', g: 'impious' },
     t: 5,
   },
   {
@@ -1106,6 +1261,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['favorable', 'auspicious', 'timely'],
     a: 'inauspicious',
     r: "Latin propitius 'favorable, gracious'",
+    e: { lang: 'Latin', src: 'propitius', g: 'favorable, gracious' },
     t: 5,
   },
   {
@@ -1122,6 +1278,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['itinerant', 'wandering', 'nomadic'],
     a: 'stationary',
     r: "Greek peripatetikos 'walking up and down', from peri 'around' + patein 'to walk'",
+    e: { lang: 'Greek', src: 'peripatetikos', g: 'walking up and down' },
     t: 5,
   },
   {
@@ -1130,6 +1287,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['sleep-inducing', 'sedative', 'hypnotic'],
     a: 'stimulating',
     r: "Latin sopor 'deep sleep' + facere 'to make'",
+    e: { lang: 'Latin', src: 'sopor', g: 'deep sleep' },
     t: 5,
   },
   {
@@ -1138,6 +1296,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['reclining', 'lying down'],
     a: 'upright',
     r: "Latin recumbere 'to lie back', from re 'back' + cumbere 'to lie'",
+    e: { lang: 'Latin', src: 'recumbere', g: 'to lie back' },
     t: 5,
   },
   {
@@ -1154,6 +1313,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['rural', 'pastoral', 'rustic'],
     a: 'urban',
     r: "Greek boukolikos 'pastoral', from boukolos 'cowherd', from bous 'ox'",
+    e: { lang: 'Greek', src: 'boukolikos', g: 'pastoral' },
     t: 5,
   },
   {
@@ -1162,6 +1322,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['irritable', 'hot-tempered', 'testy'],
     a: 'placid',
     r: "Late Latin irascibilis, from irasci 'to grow angry', from ira 'anger'",
+    e: { lang: 'Latin', src: 'irasci', g: 'to grow angry' },
     t: 5,
   },
   {
@@ -1170,6 +1331,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['sweet-sounding', 'dulcet', 'honeyed'],
     a: 'grating',
     r: "Late Latin mellifluus, from mel 'honey' + fluere 'to flow'",
+    e: { lang: 'Latin', src: 'mel', g: 'honey' },
     t: 5,
   },
   {
@@ -1178,6 +1340,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['empty-headed', 'mindless', 'blank'],
     a: 'intelligent',
     r: "Latin vacuus 'empty'",
+    e: { lang: 'Latin', src: 'vacuus', g: 'empty' },
     t: 5,
   },
   {
@@ -1186,6 +1349,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['learned', 'scholarly', 'well-read'],
     a: 'uneducated',
     r: "Latin eruditus 'instructed', from e 'out of' + rudis 'rough, untrained'",
+    e: { lang: 'Latin', src: 'eruditus', g: 'instructed' },
     t: 5,
   },
   {
@@ -1194,6 +1358,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['hairy', 'shaggy'],
     a: 'hairless',
     r: "Latin hirsutus 'rough, shaggy'",
+    e: { lang: 'Latin', src: 'hirsutus', g: 'rough, shaggy' },
     t: 5,
   },
   {
@@ -1202,6 +1367,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['archetypal', 'classic', 'definitive'],
     a: 'atypical',
     r: "Medieval Latin quinta essentia 'fifth essence', the pure element thought to fill the heavens",
+    e: { lang: 'Medieval Latin', src: 'quinta essentia', g: 'fifth essence' },
     t: 5,
   },
 ];
@@ -1486,9 +1652,9 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
     rule: '"Good" is an adjective; to describe how an action is done, the adverb "well" is standard.',
   })),
   rule('preposition-pronoun', (s, v, o) => ({
-    wrong: `Between you and I, ${s.lower} ${present(s, v)} ${o}.`,
-    right: `Between you and me, ${s.lower} ${present(s, v)} ${o}.`,
-    rule: 'A preposition such as "between" takes the object pronoun, so "between you and me" is standard, not "between you and I".',
+    wrong: `Between you and I, ${s.lower} will ${v.base} ${o}.`,
+    right: `Between you and me, ${s.lower} will ${v.base} ${o}.`,
+    rule: 'A preposition such as "between" takes the object pronoun, so formal writing has "between you and me"; "between you and I" is heard in speech but marked as an error in formal writing.',
   })),
   rule('could-have', (s, v, o) => ({
     wrong: `${s.phrase} could of ${v.participle} ${o}.`,
@@ -1498,7 +1664,7 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
   rule('fewer-less', (s, v, o) => ({
     wrong: `Less ${s.pl} ${v.base} ${o}.`,
     right: `Fewer ${s.pl} ${v.base} ${o}.`,
-    rule: '"Fewer" is standard with plural nouns that can be counted; "less" is for amounts that cannot be counted.',
+    rule: '"Fewer" is standard with plural count nouns such as "fewer reviewers"; "less" goes with mass nouns ("less paper") and with amounts of time, money and distance taken as one quantity ("less than ten miles").',
   })),
   rule('double-negative', (s, v, o) => ({
     wrong: `${s.phrase} don't ${v.base} ${o} no more.`,
@@ -1525,9 +1691,9 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
     rule: '"Irregardless" is nonstandard; the standard word is "regardless".',
   })),
   rule('reflexive-pronoun', (s, v, o) => ({
-    wrong: `${s.phrase} did ${v.base} ${o} themself.`,
-    right: `${s.phrase} did ${v.base} ${o} themselves.`,
-    rule: 'The standard reflexive form of "they" is "themselves"; "themself" is still avoided in most formal writing.',
+    wrong: `${s.phrase} will ${v.base} ${o} with Dana and myself.`,
+    right: `${s.phrase} will ${v.base} ${o} with Dana and me.`,
+    rule: 'A reflexive such as "myself" refers back to an "I" earlier in the same clause; with no "I" to refer to, formal writing uses the object form "me".',
   })),
   rule('double-comparative', (s, v, o) => ({
     wrong: `${s.phrase} ${present(s, v)} ${o} more better.`,
@@ -1544,14 +1710,14 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
       : '"Who\'s" is short for "who is", while "whose" shows possession; this sentence needs "who is", so "who\'s" is standard.',
   })),
   rule('absolute-adjective', (s, v, o) => ({
-    wrong: `${s.phrase} will ${v.base} ${o} very unique.`,
-    right: `${s.phrase} will ${v.base} ${o} uniquely.`,
-    rule: '"Unique" means one of a kind, so it takes no "very"; and a verb is described by an adverb, so "uniquely" is standard.',
+    wrong: `${s.phrase} ${v.past} ${o} and called it very unique.`,
+    right: `${s.phrase} ${v.past} ${o} and called it unique.`,
+    rule: '"Unique" means one of a kind, so usage guides treat it as absolute: formal writing does not grade it with "very" (write "unique", or "very unusual").',
   })),
   rule('literally-figuratively', (s, v, o) => ({
     wrong: `${s.phrase} literally ${v.past} ${o} to death.`,
-    right: `${s.phrase} practically ${v.past} ${o} to death.`,
-    rule: '"Literally" means in the exact sense of the words; for an exaggeration, "practically" or "figuratively" is standard.',
+    right: `${s.phrase} ${v.past} ${o} to death.`,
+    rule: '"Literally" means in the exact sense of the words; used as an intensifier for an exaggeration ("literally ... to death") it is informal, so formal writing leaves it out.',
   })),
   rule('semicolon-misuse', (s, v, o) => ({
     wrong: `${s.phrase} ${present(s, v)} ${o}; and then, ${s.plural ? 'proceed' : 'proceeds'} to leave.`,
@@ -1559,8 +1725,8 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
     rule: 'A semicolon joins two complete clauses; it must not cut a second verb off from its subject, and no comma follows "then", so the standard form uses neither.',
   })),
   rule('its-its', (s, v, o) => ({
-    wrong: `Its ${s.lower} that ${present(s, v)} ${o}.`,
-    right: `It's ${s.lower} that ${present(s, v)} ${o}.`,
+    wrong: `Its ${s.lower} who ${present(s, v)} ${o}.`,
+    right: `It's ${s.lower} who ${present(s, v)} ${o}.`,
     rule: '"It\'s" is the contraction of "it is", and "its" is the possessive; this sentence needs "it is", so "It\'s" is standard.',
   })),
 ];
@@ -1619,8 +1785,8 @@ export const ANALOGY_SETS: Readonly<Record<RelationId, readonly WordPair[]>> = {
     ['lens', 'camera'],
     ['scale', 'fish'],
     ['minute', 'hour'],
-    ['player', 'team'],
-    ['juror', 'jury'],
+    ['spoke', 'wheel'],
+    ['blade', 'knife'],
     ['sleeve', 'shirt'],
     ['yolk', 'egg'],
     ['peel', 'orange'],
@@ -1683,6 +1849,14 @@ export const ANALOGY_SETS: Readonly<Record<RelationId, readonly WordPair[]>> = {
     ['happy', 'ecstatic'],
     ['sad', 'heartbroken'],
     ['whisper', 'shout'],
+    ['like', 'adore'],
+    ['nibble', 'devour'],
+    ['nudge', 'shove'],
+    ['tap', 'pound'],
+    ['flurry', 'blizzard'],
+    ['snack', 'feast'],
+    ['hill', 'mountain'],
+    ['stream', 'river'],
     ['clever', 'brilliant'],
     ['old', 'ancient'],
   ],
@@ -1758,76 +1932,494 @@ export const ANALOGY_SETS: Readonly<Record<RelationId, readonly WordPair[]>> = {
   ],
 };
 
+export type PartOfSpeech = 'adjective' | 'noun' | 'verb';
+
+/**
+ * The part of speech of the second words in the two sets that mix them, so that an analogy's wrong
+ * options are all of its key's kind; every other set holds one part of speech (nouns, or verbs for
+ * tools).
+ */
+export const ANALOGY_PARTS_OF_SPEECH: Partial<Record<RelationId, Readonly<Record<string, PartOfSpeech>>>> = {
+  antonyms: {
+    cold: 'adjective',
+    modern: 'adjective',
+    stingy: 'adjective',
+    defeat: 'noun',
+    descend: 'verb',
+    opaque: 'adjective',
+    reject: 'verb',
+    cowardly: 'adjective',
+    arrogant: 'adjective',
+    pessimist: 'noun',
+    flexible: 'adjective',
+    precise: 'adjective',
+    deep: 'adjective',
+    exclude: 'verb',
+    poverty: 'noun',
+    criticize: 'verb',
+    enemy: 'noun',
+    depart: 'verb',
+    shrink: 'verb',
+    minimum: 'noun',
+  },
+  degreeOfIntensity: {
+    hot: 'adjective',
+    freezing: 'adjective',
+    exhausted: 'adjective',
+    starving: 'adjective',
+    furious: 'adjective',
+    terrified: 'adjective',
+    enormous: 'adjective',
+    soaked: 'adjective',
+    gale: 'noun',
+    downpour: 'noun',
+    loathe: 'verb',
+    astonished: 'adjective',
+    fascinated: 'adjective',
+    ecstatic: 'adjective',
+    heartbroken: 'adjective',
+    shout: 'verb',
+    adore: 'verb',
+    devour: 'verb',
+    blizzard: 'noun',
+    feast: 'noun',
+    shove: 'verb',
+    pound: 'verb',
+    mountain: 'noun',
+    river: 'noun',
+    brilliant: 'adjective',
+    ancient: 'adjective',
+  },
+};
+
 // Word parts. Meanings are written so that two parts share a meaning text exactly when they
 // mean the same thing (a Latin and a Greek form of one idea); no other two meanings overlap.
 
 export interface PrefixRecord {
-  /** The prefix with a trailing hyphen; alternative forms joined by "/". */
+  /** The prefix with a trailing hyphen; alternative forms, each with its hyphen, joined by "/". */
   readonly fix: string;
   readonly meaning: string;
   readonly ex: readonly [string, string, string];
+  /** The language it comes from. */
+  readonly lang: string;
+  /** One example read through the prefix: "unhappy means not happy". */
+  readonly use: string;
 }
 
 export const PREFIXES: readonly PrefixRecord[] = [
-  { fix: 'un-', meaning: 'not', ex: ['unhappy', 'unknown', 'unfair'] },
-  { fix: 'in/im/il/ir-', meaning: 'not', ex: ['invisible', 'impossible', 'illegal'] },
-  { fix: 'anti-', meaning: 'against', ex: ['antisocial', 'antidote', 'antifreeze'] },
-  { fix: 'contra-', meaning: 'against', ex: ['contradict', 'contraband', 'contravene'] },
-  { fix: 'sub-', meaning: 'under/below', ex: ['submarine', 'subway', 'substandard'] },
-  { fix: 'hypo-', meaning: 'under/below', ex: ['hypodermic', 'hypothermia', 'hypoglycemia'] },
-  { fix: 'super-', meaning: 'over/above', ex: ['superimpose', 'superstructure', 'supervise'] },
-  { fix: 'hyper-', meaning: 'over/above', ex: ['hyperactive', 'hypersensitive', 'hyperbole'] },
-  { fix: 'multi-', meaning: 'many', ex: ['multicolored', 'multinational', 'multimedia'] },
-  { fix: 'poly-', meaning: 'many', ex: ['polygon', 'polytheism', 'polyglot'] },
-  { fix: 'uni-', meaning: 'one', ex: ['unicycle', 'unicorn', 'unilateral'] },
-  { fix: 'mono-', meaning: 'one', ex: ['monologue', 'monopoly', 'monotone'] },
-  { fix: 'pre-', meaning: 'before', ex: ['preview', 'prehistoric', 'precaution'] },
-  { fix: 'post-', meaning: 'after', ex: ['postpone', 'postwar', 'postscript'] },
-  { fix: 're-', meaning: 'again', ex: ['rebuild', 'rewrite', 'reconsider'] },
-  { fix: 'mis-', meaning: 'wrongly', ex: ['misspell', 'mislead', 'misunderstand'] },
-  { fix: 'inter-', meaning: 'between', ex: ['international', 'interrupt', 'interval'] },
-  { fix: 'intra-', meaning: 'within', ex: ['intravenous', 'intramural', 'intranet'] },
-  { fix: 'trans-', meaning: 'across', ex: ['transatlantic', 'transport', 'transfer'] },
-  { fix: 'auto-', meaning: 'self', ex: ['autobiography', 'automatic', 'autograph'] },
-  { fix: 'tele-', meaning: 'far/distant', ex: ['telephone', 'telescope', 'television'] },
-  { fix: 'micro-', meaning: 'small', ex: ['microscope', 'microbe', 'microchip'] },
-  { fix: 'macro-', meaning: 'large', ex: ['macroeconomics', 'macrocosm', 'macroscopic'] },
-  { fix: 'kilo-', meaning: 'thousand', ex: ['kilogram', 'kilometer', 'kilowatt'] },
-  { fix: 'milli-', meaning: 'thousandth', ex: ['millimeter', 'milligram', 'milliliter'] },
-  { fix: 'cent/centi-', meaning: 'hundred', ex: ['century', 'centennial', 'centipede'] },
-  { fix: 'dec/deca-', meaning: 'ten', ex: ['decade', 'decathlon', 'decagon'] },
-  { fix: 'bi-', meaning: 'two', ex: ['bicycle', 'bilingual', 'bisect'] },
-  { fix: 'tri-', meaning: 'three', ex: ['triangle', 'tripod', 'trilogy'] },
-  { fix: 'quadr/quadri-', meaning: 'four', ex: ['quadrant', 'quadrilateral', 'quadruple'] },
-  { fix: 'pent/penta-', meaning: 'five', ex: ['pentagon', 'pentathlon', 'pentameter'] },
-  { fix: 'hex/hexa-', meaning: 'six', ex: ['hexagon', 'hexameter', 'hexagram'] },
-  { fix: 'oct/octo-', meaning: 'eight', ex: ['octagon', 'octopus', 'octave'] },
-  { fix: 'semi-', meaning: 'half', ex: ['semicircle', 'semifinal', 'semiannual'] },
-  { fix: 'omni-', meaning: 'all', ex: ['omnivore', 'omnipotent', 'omniscient'] },
-  { fix: 'circum-', meaning: 'around', ex: ['circumference', 'circumnavigate', 'circumvent'] },
-  { fix: 'neo-', meaning: 'new', ex: ['neonatal', 'neologism', 'neoclassical'] },
-  { fix: 'paleo-', meaning: 'ancient', ex: ['paleontology', 'paleography', 'paleobotany'] },
-  { fix: 'proto-', meaning: 'first', ex: ['prototype', 'protocol', 'protagonist'] },
-  { fix: 'pseudo-', meaning: 'false', ex: ['pseudonym', 'pseudoscience', 'pseudocode'] },
-  { fix: 'retro-', meaning: 'backward', ex: ['retrospect', 'retroactive', 'retrograde'] },
-  { fix: 'pro-', meaning: 'forward', ex: ['progress', 'propel', 'project'] },
-  { fix: 'ex-', meaning: 'out of', ex: ['exhale', 'export', 'exclude'] },
-  { fix: 'dis-', meaning: 'apart', ex: ['dissect', 'disperse', 'distribute'] },
-  { fix: 'de-', meaning: 'reverse/remove', ex: ['defrost', 'decode', 'dehydrate'] },
-  { fix: 'en/em-', meaning: 'cause to be', ex: ['enable', 'enrich', 'empower'] },
-  { fix: 'para-', meaning: 'beside', ex: ['parallel', 'paramedic', 'paralegal'] },
-  { fix: 'ortho-', meaning: 'straight/correct', ex: ['orthodontist', 'orthodox', 'orthography'] },
-  { fix: 'co-', meaning: 'together/with', ex: ['cooperate', 'coexist', 'coauthor'] },
-  { fix: 'bene-', meaning: 'good/well', ex: ['benefit', 'benevolent', 'benediction'] },
-  { fix: 'homo-', meaning: 'same', ex: ['homogeneous', 'homonym', 'homophone'] },
-  { fix: 'hetero-', meaning: 'different', ex: ['heterogeneous', 'heterodox', 'heteronym'] },
-  { fix: 'bio-', meaning: 'life', ex: ['biology', 'biography', 'biodegradable'] },
-  { fix: 'geo-', meaning: 'earth', ex: ['geography', 'geology', 'geometry'] },
-  { fix: 'hydro-', meaning: 'water', ex: ['hydroelectric', 'hydroplane', 'hydrotherapy'] },
-  { fix: 'photo-', meaning: 'light', ex: ['photograph', 'photosynthesis', 'photocopy'] },
-  { fix: 'thermo-', meaning: 'heat', ex: ['thermometer', 'thermostat', 'thermodynamics'] },
-  { fix: 'chrono-', meaning: 'time', ex: ['chronology', 'chronometer', 'chronograph'] },
-  { fix: 'phono-', meaning: 'sound', ex: ['phonograph', 'phonology', 'phonetic'] },
+  {
+    fix: 'un-',
+    meaning: 'not',
+    ex: ['unhappy', 'unknown', 'unfair'],
+    lang: 'Old English',
+    use: 'unhappy means not happy',
+  },
+  {
+    fix: 'in-/im-/il-/ir-',
+    meaning: 'not',
+    ex: ['invisible', 'impossible', 'illegal'],
+    lang: 'Latin',
+    use: 'impossible means not possible',
+  },
+  {
+    fix: 'anti-',
+    meaning: 'against',
+    ex: ['antisocial', 'antidote', 'antifreeze'],
+    lang: 'Greek',
+    use: 'an antidote is given against a poison',
+  },
+  {
+    fix: 'contra-',
+    meaning: 'against',
+    ex: ['contradict', 'contraband', 'contravene'],
+    lang: 'Latin',
+    use: 'to contradict is to speak against',
+  },
+  {
+    fix: 'sub-',
+    meaning: 'under/below',
+    ex: ['submarine', 'subway', 'substandard'],
+    lang: 'Latin',
+    use: 'a submarine travels under the sea',
+  },
+  {
+    fix: 'hypo-',
+    meaning: 'under/below',
+    ex: ['hypodermic', 'hypothermia', 'hypoglycemia'],
+    lang: 'Greek',
+    use: 'hypothermia is body heat below normal',
+  },
+  {
+    fix: 'super-',
+    meaning: 'over/above',
+    ex: ['superimpose', 'superstructure', 'supervise'],
+    lang: 'Latin',
+    use: 'to superimpose is to lay one thing over another',
+  },
+  {
+    fix: 'hyper-',
+    meaning: 'over/above',
+    ex: ['hyperactive', 'hypersensitive', 'hyperbole'],
+    lang: 'Greek',
+    use: 'hyperactive means active above the usual level',
+  },
+  {
+    fix: 'multi-',
+    meaning: 'many',
+    ex: ['multicolored', 'multinational', 'multimedia'],
+    lang: 'Latin',
+    use: 'multicolored means of many colors',
+  },
+  {
+    fix: 'poly-',
+    meaning: 'many',
+    ex: ['polygon', 'polytheism', 'polyglot'],
+    lang: 'Greek',
+    use: 'a polygon has many angles',
+  },
+  {
+    fix: 'uni-',
+    meaning: 'one',
+    ex: ['unicycle', 'unicorn', 'unilateral'],
+    lang: 'Latin',
+    use: 'a unicycle has one wheel',
+  },
+  {
+    fix: 'mono-',
+    meaning: 'one',
+    ex: ['monologue', 'monopoly', 'monotone'],
+    lang: 'Greek',
+    use: 'a monologue is spoken by one person',
+  },
+  {
+    fix: 'pre-',
+    meaning: 'before',
+    ex: ['preview', 'prehistoric', 'precaution'],
+    lang: 'Latin',
+    use: 'a preview is seen before the rest',
+  },
+  {
+    fix: 'post-',
+    meaning: 'after',
+    ex: ['postpone', 'postwar', 'postscript'],
+    lang: 'Latin',
+    use: 'a postscript is written after the letter',
+  },
+  {
+    fix: 're-',
+    meaning: 'again',
+    ex: ['rebuild', 'rewrite', 'reconsider'],
+    lang: 'Latin',
+    use: 'to rebuild is to build again',
+  },
+  {
+    fix: 'mis-',
+    meaning: 'wrongly',
+    ex: ['misspell', 'mislead', 'misunderstand'],
+    lang: 'Old English',
+    use: 'to misspell is to spell wrongly',
+  },
+  {
+    fix: 'inter-',
+    meaning: 'between',
+    ex: ['international', 'interrupt', 'interval'],
+    lang: 'Latin',
+    use: 'international means between nations',
+  },
+  {
+    fix: 'intra-',
+    meaning: 'within',
+    ex: ['intravenous', 'intramural', 'intranet'],
+    lang: 'Latin',
+    use: 'intravenous means within a vein',
+  },
+  {
+    fix: 'trans-',
+    meaning: 'across',
+    ex: ['transatlantic', 'transport', 'transfer'],
+    lang: 'Latin',
+    use: 'transatlantic means across the Atlantic',
+  },
+  {
+    fix: 'auto-',
+    meaning: 'self',
+    ex: ['autobiography', 'automatic', 'autograph'],
+    lang: 'Greek',
+    use: 'an autobiography is written by its own subject',
+  },
+  {
+    fix: 'tele-',
+    meaning: 'far/distant',
+    ex: ['telephone', 'telescope', 'television'],
+    lang: 'Greek',
+    use: 'a telescope shows what is far away',
+  },
+  {
+    fix: 'micro-',
+    meaning: 'small',
+    ex: ['microscope', 'microbe', 'microchip'],
+    lang: 'Greek',
+    use: 'a microbe is a very small living thing',
+  },
+  {
+    fix: 'macro-',
+    meaning: 'large',
+    ex: ['macroeconomics', 'macrocosm', 'macroscopic'],
+    lang: 'Greek',
+    use: 'macroeconomics studies the economy at large',
+  },
+  {
+    fix: 'kilo-',
+    meaning: 'thousand',
+    ex: ['kilogram', 'kilometer', 'kilowatt'],
+    lang: 'Greek, by way of French',
+    use: 'a kilogram is a thousand grams',
+  },
+  {
+    fix: 'milli-',
+    meaning: 'thousandth',
+    ex: ['millimeter', 'milligram', 'milliliter'],
+    lang: 'Latin',
+    use: 'a millimeter is a thousandth of a meter',
+  },
+  {
+    fix: 'cent-/centi-',
+    meaning: 'hundred',
+    ex: ['century', 'centennial', 'centipede'],
+    lang: 'Latin',
+    use: 'a century is a hundred years',
+  },
+  {
+    fix: 'dec-/deca-',
+    meaning: 'ten',
+    ex: ['decade', 'decathlon', 'decagon'],
+    lang: 'Greek',
+    use: 'a decade is ten years',
+  },
+  {
+    fix: 'bi-',
+    meaning: 'two',
+    ex: ['bicycle', 'bilingual', 'bisect'],
+    lang: 'Latin',
+    use: 'a bicycle has two wheels',
+  },
+  {
+    fix: 'tri-',
+    meaning: 'three',
+    ex: ['triangle', 'tripod', 'trilogy'],
+    lang: 'Latin and Greek',
+    use: 'a tripod has three legs',
+  },
+  {
+    fix: 'quadr-/quadri-',
+    meaning: 'four',
+    ex: ['quadrant', 'quadrilateral', 'quadruple'],
+    lang: 'Latin',
+    use: 'a quadrilateral has four sides',
+  },
+  {
+    fix: 'pent-/penta-',
+    meaning: 'five',
+    ex: ['pentagon', 'pentathlon', 'pentameter'],
+    lang: 'Greek',
+    use: 'a pentagon has five sides',
+  },
+  {
+    fix: 'hex-/hexa-',
+    meaning: 'six',
+    ex: ['hexagon', 'hexameter', 'hexagram'],
+    lang: 'Greek',
+    use: 'a hexagon has six sides',
+  },
+  {
+    fix: 'oct-/octo-',
+    meaning: 'eight',
+    ex: ['octagon', 'octopus', 'octave'],
+    lang: 'Latin and Greek',
+    use: 'an octopus has eight arms',
+  },
+  {
+    fix: 'semi-',
+    meaning: 'half',
+    ex: ['semicircle', 'semifinal', 'semiannual'],
+    lang: 'Latin',
+    use: 'a semicircle is half a circle',
+  },
+  {
+    fix: 'omni-',
+    meaning: 'all',
+    ex: ['omnivore', 'omnipotent', 'omniscient'],
+    lang: 'Latin',
+    use: 'an omnivore eats all kinds of food',
+  },
+  {
+    fix: 'circum-',
+    meaning: 'around',
+    ex: ['circumference', 'circumnavigate', 'circumvent'],
+    lang: 'Latin',
+    use: 'to circumnavigate is to sail around',
+  },
+  {
+    fix: 'neo-',
+    meaning: 'new',
+    ex: ['neonatal', 'neologism', 'neoclassical'],
+    lang: 'Greek',
+    use: 'a neologism is a new word',
+  },
+  {
+    fix: 'paleo-',
+    meaning: 'ancient',
+    ex: ['paleontology', 'paleography', 'paleobotany'],
+    lang: 'Greek',
+    use: 'paleontology studies ancient life',
+  },
+  {
+    fix: 'proto-',
+    meaning: 'first',
+    ex: ['prototype', 'protocol', 'protagonist'],
+    lang: 'Greek',
+    use: 'a prototype is the first model of its kind',
+  },
+  {
+    fix: 'pseudo-',
+    meaning: 'false',
+    ex: ['pseudonym', 'pseudoscience', 'pseudocode'],
+    lang: 'Greek',
+    use: 'a pseudonym is a false name',
+  },
+  {
+    fix: 'retro-',
+    meaning: 'backward',
+    ex: ['retrospect', 'retroactive', 'retrograde'],
+    lang: 'Latin',
+    use: 'retrospect is looking backward',
+  },
+  {
+    fix: 'pro-',
+    meaning: 'forward',
+    ex: ['progress', 'propel', 'project'],
+    lang: 'Latin',
+    use: 'to propel is to drive forward',
+  },
+  {
+    fix: 'ex-',
+    meaning: 'out of',
+    ex: ['exhale', 'export', 'exclude'],
+    lang: 'Latin',
+    use: 'to exhale is to breathe out',
+  },
+  {
+    fix: 'dis-',
+    meaning: 'apart',
+    ex: ['dissect', 'disperse', 'distribute'],
+    lang: 'Latin',
+    use: 'to disperse is to scatter apart',
+  },
+  {
+    fix: 'de-',
+    meaning: 'reverse/remove',
+    ex: ['defrost', 'decode', 'dehydrate'],
+    lang: 'Latin',
+    use: 'to defrost is to remove the frost',
+  },
+  {
+    fix: 'en-/em-',
+    meaning: 'cause to be/put into',
+    ex: ['enrich', 'encase', 'empower'],
+    lang: 'French, from Latin',
+    use: 'to enrich is to make rich, and to encase is to put into a case',
+  },
+  {
+    fix: 'para-',
+    meaning: 'beside',
+    ex: ['parallel', 'paramedic', 'paralegal'],
+    lang: 'Greek',
+    use: 'parallel lines run beside one another',
+  },
+  {
+    fix: 'ortho-',
+    meaning: 'straight/correct',
+    ex: ['orthodontist', 'orthodox', 'orthography'],
+    lang: 'Greek',
+    use: 'orthography is correct spelling',
+  },
+  {
+    fix: 'co-',
+    meaning: 'together/with',
+    ex: ['cooperate', 'coexist', 'coauthor'],
+    lang: 'Latin',
+    use: 'to coexist is to exist together',
+  },
+  {
+    fix: 'bene-',
+    meaning: 'good/well',
+    ex: ['benefit', 'benevolent', 'benediction'],
+    lang: 'Latin',
+    use: 'a benefit does good',
+  },
+  {
+    fix: 'homo-',
+    meaning: 'same',
+    ex: ['homogeneous', 'homonym', 'homophone'],
+    lang: 'Greek',
+    use: 'homophones sound the same',
+  },
+  {
+    fix: 'hetero-',
+    meaning: 'different',
+    ex: ['heterogeneous', 'heterodox', 'heteronym'],
+    lang: 'Greek',
+    use: 'heterogeneous means made of different kinds',
+  },
+  {
+    fix: 'bio-',
+    meaning: 'life',
+    ex: ['biology', 'biography', 'biodegradable'],
+    lang: 'Greek',
+    use: 'biology is the study of life',
+  },
+  {
+    fix: 'geo-',
+    meaning: 'earth',
+    ex: ['geography', 'geology', 'geometry'],
+    lang: 'Greek',
+    use: 'geology is the study of the earth',
+  },
+  {
+    fix: 'hydro-',
+    meaning: 'water',
+    ex: ['hydroelectric', 'hydroplane', 'hydrotherapy'],
+    lang: 'Greek',
+    use: 'hydroelectric power comes from water',
+  },
+  {
+    fix: 'photo-',
+    meaning: 'light',
+    ex: ['photograph', 'photosynthesis', 'photocopy'],
+    lang: 'Greek',
+    use: 'photosynthesis builds sugars with light',
+  },
+  {
+    fix: 'thermo-',
+    meaning: 'heat',
+    ex: ['thermometer', 'thermostat', 'thermodynamics'],
+    lang: 'Greek',
+    use: 'a thermometer measures heat',
+  },
+  {
+    fix: 'chrono-',
+    meaning: 'time',
+    ex: ['chronology', 'chronometer', 'chronograph'],
+    lang: 'Greek',
+    use: 'chronology is the order of events in time',
+  },
+  {
+    fix: 'phono-',
+    meaning: 'sound',
+    ex: ['phonograph', 'phonology', 'phonetic'],
+    lang: 'Greek',
+    use: 'phonology is the study of speech sounds',
+  },
 ];
 
 export type RootLanguage = 'Latin' | 'Greek' | 'Latin/Greek' | 'Greek/Latin';
@@ -1838,80 +2430,442 @@ export interface RootRecord {
   readonly meaning: string;
   readonly lang: RootLanguage;
   readonly ex: readonly [string, string, string];
+  /** One example read through the root: "audible means able to be heard". */
+  readonly use: string;
 }
 
 export const ROOTS: readonly RootRecord[] = [
-  { root: 'aud', meaning: 'hear', lang: 'Latin', ex: ['audible', 'audience', 'audition'] },
-  { root: 'cap/capt/cept', meaning: 'take/seize', lang: 'Latin', ex: ['capture', 'captive', 'accept'] },
-  { root: 'cred', meaning: 'believe', lang: 'Latin', ex: ['credible', 'credit', 'incredulous'] },
-  { root: 'dict', meaning: 'say/speak', lang: 'Latin', ex: ['dictate', 'predict', 'contradict'] },
-  { root: 'duc/duct', meaning: 'lead', lang: 'Latin', ex: ['conduct', 'deduce', 'educate'] },
-  { root: 'fac/fact/fect', meaning: 'make/do', lang: 'Latin', ex: ['factory', 'manufacture', 'effect'] },
-  { root: 'port', meaning: 'carry', lang: 'Latin', ex: ['portable', 'transport', 'export'] },
-  { root: 'ject', meaning: 'throw', lang: 'Latin', ex: ['eject', 'project', 'reject'] },
-  { root: 'mit/miss', meaning: 'send', lang: 'Latin', ex: ['transmit', 'mission', 'emit'] },
-  { root: 'mort', meaning: 'death', lang: 'Latin', ex: ['mortal', 'mortician', 'immortal'] },
-  { root: 'rupt', meaning: 'break', lang: 'Latin', ex: ['rupture', 'erupt', 'interrupt'] },
-  { root: 'scrib/script', meaning: 'write', lang: 'Latin', ex: ['describe', 'manuscript', 'inscribe'] },
-  { root: 'son', meaning: 'sound', lang: 'Latin', ex: ['sonic', 'unison', 'resonate'] },
-  { root: 'tempor', meaning: 'time', lang: 'Latin', ex: ['temporary', 'contemporary', 'temporal'] },
-  { root: 'am/amor', meaning: 'love', lang: 'Latin', ex: ['amiable', 'amorous', 'amateur'] },
-  { root: 'tract', meaning: 'pull/draw', lang: 'Latin', ex: ['tractor', 'attract', 'extract'] },
-  { root: 'vid/vis', meaning: 'see', lang: 'Latin', ex: ['video', 'vision', 'evident'] },
-  { root: 'vert/vers', meaning: 'turn', lang: 'Latin', ex: ['convert', 'reverse', 'divert'] },
-  { root: 'spir', meaning: 'breathe', lang: 'Latin', ex: ['respire', 'inspire', 'expire'] },
-  { root: 'ten/tain', meaning: 'hold', lang: 'Latin', ex: ['retain', 'tenant', 'contain'] },
-  { root: 'terr/terra', meaning: 'earth/land', lang: 'Latin', ex: ['territory', 'terrain', 'subterranean'] },
-  { root: 'aqu/aqua', meaning: 'water', lang: 'Latin', ex: ['aquarium', 'aquatic', 'aqueduct'] },
-  { root: 'luc/lum', meaning: 'light', lang: 'Latin', ex: ['lucid', 'luminous', 'illuminate'] },
-  { root: 'viv/vit', meaning: 'life/live', lang: 'Latin', ex: ['vivid', 'revive', 'vital'] },
-  { root: 'corp/corpor', meaning: 'body', lang: 'Latin', ex: ['corpse', 'corporal', 'incorporate'] },
-  { root: 'man/manu', meaning: 'hand', lang: 'Latin', ex: ['manual', 'manicure', 'manipulate'] },
-  { root: 'ped', meaning: 'foot', lang: 'Latin', ex: ['pedestrian', 'pedal', 'quadruped'] },
-  { root: 'cord/cor', meaning: 'heart', lang: 'Latin', ex: ['cordial', 'accord', 'discord'] },
-  { root: 'nom/nomin', meaning: 'name', lang: 'Latin', ex: ['nominate', 'nominal', 'denomination'] },
-  { root: 'sol', meaning: 'sun', lang: 'Latin', ex: ['solar', 'solstice', 'parasol'] },
-  { root: 'magn', meaning: 'great', lang: 'Latin', ex: ['magnify', 'magnitude', 'magnificent'] },
-  { root: 'ver', meaning: 'true', lang: 'Latin', ex: ['verify', 'verdict', 'veracity'] },
-  { root: 'nov', meaning: 'new', lang: 'Latin', ex: ['novel', 'innovate', 'renovate'] },
-  { root: 'fort', meaning: 'strong', lang: 'Latin', ex: ['fortify', 'fortitude', 'fortress'] },
-  { root: 'liber', meaning: 'free', lang: 'Latin', ex: ['liberty', 'liberate', 'liberal'] },
-  { root: 'dorm', meaning: 'sleep', lang: 'Latin', ex: ['dormant', 'dormitory', 'dormer'] },
-  { root: 'graph', meaning: 'write', lang: 'Greek', ex: ['autograph', 'biography', 'paragraph'] },
-  { root: 'phon', meaning: 'sound', lang: 'Greek', ex: ['telephone', 'symphony', 'phonetic'] },
-  { root: 'chron', meaning: 'time', lang: 'Greek', ex: ['chronic', 'synchronize', 'chronicle'] },
-  { root: 'phil', meaning: 'love', lang: 'Greek', ex: ['philosophy', 'philanthropy', 'bibliophile'] },
-  { root: 'gam', meaning: 'marriage', lang: 'Greek', ex: ['monogamy', 'bigamy', 'polygamy'] },
-  { root: 'path', meaning: 'feeling/suffering', lang: 'Greek', ex: ['sympathy', 'apathy', 'empathy'] },
-  { root: 'morph', meaning: 'shape/form', lang: 'Greek', ex: ['morphology', 'metamorphosis', 'amorphous'] },
-  { root: 'soph', meaning: 'wisdom', lang: 'Greek', ex: ['philosophy', 'sophisticated', 'sophomore'] },
-  { root: 'dem', meaning: 'people', lang: 'Greek', ex: ['democracy', 'demographic', 'epidemic'] },
+  {
+    root: 'aud',
+    meaning: 'hear',
+    lang: 'Latin',
+    ex: ['audible', 'audience', 'audition'],
+    use: 'audible means able to be heard',
+  },
+  {
+    root: 'cap/capt/cept',
+    meaning: 'take/seize',
+    lang: 'Latin',
+    ex: ['capture', 'captive', 'accept'],
+    use: 'a captive has been seized',
+  },
+  {
+    root: 'cred',
+    meaning: 'believe',
+    lang: 'Latin',
+    ex: ['credible', 'credit', 'incredulous'],
+    use: 'credible means able to be believed',
+  },
+  {
+    root: 'dict',
+    meaning: 'say/speak',
+    lang: 'Latin',
+    ex: ['dictate', 'predict', 'contradict'],
+    use: 'to dictate is to speak words for another to write',
+  },
+  {
+    root: 'duc/duct',
+    meaning: 'lead',
+    lang: 'Latin',
+    ex: ['conduct', 'deduce', 'educate'],
+    use: 'to conduct is to lead',
+  },
+  {
+    root: 'fac/fact/fect',
+    meaning: 'make/do',
+    lang: 'Latin',
+    ex: ['factory', 'manufacture', 'effect'],
+    use: 'a factory is where things are made',
+  },
+  {
+    root: 'port',
+    meaning: 'carry',
+    lang: 'Latin',
+    ex: ['portable', 'transport', 'export'],
+    use: 'portable means easy to carry',
+  },
+  {
+    root: 'ject',
+    meaning: 'throw',
+    lang: 'Latin',
+    ex: ['eject', 'project', 'reject'],
+    use: 'to eject is to throw out',
+  },
+  {
+    root: 'mit/miss',
+    meaning: 'send',
+    lang: 'Latin',
+    ex: ['transmit', 'mission', 'emit'],
+    use: 'to transmit is to send across',
+  },
+  {
+    root: 'mort',
+    meaning: 'death',
+    lang: 'Latin',
+    ex: ['mortal', 'mortician', 'immortal'],
+    use: 'mortal means bound to die',
+  },
+  {
+    root: 'rupt',
+    meaning: 'break',
+    lang: 'Latin',
+    ex: ['rupture', 'erupt', 'interrupt'],
+    use: 'a rupture is a break',
+  },
+  {
+    root: 'scrib/script',
+    meaning: 'write',
+    lang: 'Latin',
+    ex: ['describe', 'manuscript', 'inscribe'],
+    use: 'to inscribe is to write on a surface',
+  },
+  {
+    root: 'son',
+    meaning: 'sound',
+    lang: 'Latin',
+    ex: ['sonic', 'unison', 'resonate'],
+    use: 'sonic means of sound',
+  },
+  {
+    root: 'tempor',
+    meaning: 'time',
+    lang: 'Latin',
+    ex: ['temporary', 'contemporary', 'temporal'],
+    use: 'temporary means lasting a short time',
+  },
+  {
+    root: 'am/amor',
+    meaning: 'love',
+    lang: 'Latin',
+    ex: ['amiable', 'amorous', 'amateur'],
+    use: 'amiable means friendly and lovable, amorous inclined to love',
+  },
+  {
+    root: 'tract',
+    meaning: 'pull/draw',
+    lang: 'Latin',
+    ex: ['tractor', 'attract', 'extract'],
+    use: 'a tractor pulls loads',
+  },
+  {
+    root: 'vid/vis',
+    meaning: 'see',
+    lang: 'Latin',
+    ex: ['video', 'vision', 'evident'],
+    use: 'vision is the power to see',
+  },
+  {
+    root: 'vert/vers',
+    meaning: 'turn',
+    lang: 'Latin',
+    ex: ['convert', 'reverse', 'divert'],
+    use: 'to divert is to turn aside',
+  },
+  {
+    root: 'spir',
+    meaning: 'breathe',
+    lang: 'Latin',
+    ex: ['respire', 'inspire', 'expire'],
+    use: 'to respire is to breathe',
+  },
+  {
+    root: 'ten/tain',
+    meaning: 'hold',
+    lang: 'Latin',
+    ex: ['retain', 'tenant', 'contain'],
+    use: 'to retain is to hold on to',
+  },
+  {
+    root: 'terr/terra',
+    meaning: 'earth/land',
+    lang: 'Latin',
+    ex: ['territory', 'terrain', 'subterranean'],
+    use: 'a territory is an area of land',
+  },
+  {
+    root: 'aqu/aqua',
+    meaning: 'water',
+    lang: 'Latin',
+    ex: ['aquarium', 'aquatic', 'aqueduct'],
+    use: 'aquatic means living in water',
+  },
+  {
+    root: 'luc/lum',
+    meaning: 'light',
+    lang: 'Latin',
+    ex: ['lucid', 'luminous', 'illuminate'],
+    use: 'luminous means giving off light',
+  },
+  {
+    root: 'viv/vit',
+    meaning: 'life/live',
+    lang: 'Latin',
+    ex: ['vivid', 'revive', 'vital'],
+    use: 'to revive is to bring back to life',
+  },
+  {
+    root: 'corp/corpor',
+    meaning: 'body',
+    lang: 'Latin',
+    ex: ['corpse', 'corporal', 'incorporate'],
+    use: 'a corpse is a dead body',
+  },
+  {
+    root: 'man/manu',
+    meaning: 'hand',
+    lang: 'Latin',
+    ex: ['manual', 'manicure', 'manipulate'],
+    use: 'manual means done by hand',
+  },
+  {
+    root: 'ped',
+    meaning: 'foot',
+    lang: 'Latin',
+    ex: ['pedestrian', 'pedal', 'quadruped'],
+    use: 'a pedestrian travels on foot',
+  },
+  {
+    root: 'cord/cor',
+    meaning: 'heart',
+    lang: 'Latin',
+    ex: ['cordial', 'accord', 'discord'],
+    use: 'cordial means warm, from the heart',
+  },
+  {
+    root: 'nom/nomin',
+    meaning: 'name',
+    lang: 'Latin',
+    ex: ['nominate', 'nominal', 'denomination'],
+    use: 'to nominate is to name for a post',
+  },
+  {
+    root: 'sol',
+    meaning: 'sun',
+    lang: 'Latin',
+    ex: ['solar', 'solstice', 'parasol'],
+    use: 'solar means of the sun',
+  },
+  {
+    root: 'magn',
+    meaning: 'great',
+    lang: 'Latin',
+    ex: ['magnify', 'magnitude', 'magnificent'],
+    use: 'to magnify is to make greater',
+  },
+  {
+    root: 'ver',
+    meaning: 'true',
+    lang: 'Latin',
+    ex: ['verify', 'verdict', 'veracity'],
+    use: 'to verify is to show to be true',
+  },
+  {
+    root: 'nov',
+    meaning: 'new',
+    lang: 'Latin',
+    ex: ['novel', 'innovate', 'renovate'],
+    use: 'to renovate is to make new again',
+  },
+  {
+    root: 'fort',
+    meaning: 'strong',
+    lang: 'Latin',
+    ex: ['fortify', 'fortitude', 'fortress'],
+    use: 'to fortify is to make strong',
+  },
+  {
+    root: 'liber',
+    meaning: 'free',
+    lang: 'Latin',
+    ex: ['liberty', 'liberate', 'liberal'],
+    use: 'to liberate is to set free',
+  },
+  {
+    root: 'dorm',
+    meaning: 'sleep',
+    lang: 'Latin',
+    ex: ['dormant', 'dormitory', 'dormer'],
+    use: 'a dormitory is a place to sleep',
+  },
+  {
+    root: 'graph',
+    meaning: 'write',
+    lang: 'Greek',
+    ex: ['autograph', 'biography', 'paragraph'],
+    use: 'an autograph is written by oneself',
+  },
+  {
+    root: 'phon',
+    meaning: 'sound',
+    lang: 'Greek',
+    ex: ['telephone', 'symphony', 'phonetic'],
+    use: 'a telephone carries sound far',
+  },
+  {
+    root: 'chron',
+    meaning: 'time',
+    lang: 'Greek',
+    ex: ['chronic', 'synchronize', 'chronicle'],
+    use: 'a chronic illness lasts a long time',
+  },
+  {
+    root: 'phil',
+    meaning: 'love',
+    lang: 'Greek',
+    ex: ['philosophy', 'philanthropy', 'bibliophile'],
+    use: 'a bibliophile loves books',
+  },
+  {
+    root: 'gam',
+    meaning: 'marriage',
+    lang: 'Greek',
+    ex: ['monogamy', 'bigamy', 'polygamy'],
+    use: 'monogamy is marriage to one partner',
+  },
+  {
+    root: 'path',
+    meaning: 'feeling/suffering',
+    lang: 'Greek',
+    ex: ['sympathy', 'apathy', 'empathy'],
+    use: 'sympathy is feeling with another',
+  },
+  {
+    root: 'morph',
+    meaning: 'shape/form',
+    lang: 'Greek',
+    ex: ['morphology', 'metamorphosis', 'amorphous'],
+    use: 'metamorphosis is a change of shape',
+  },
+  {
+    root: 'soph',
+    meaning: 'wisdom',
+    lang: 'Greek',
+    ex: ['philosophy', 'sophisticated', 'sophomore'],
+    use: 'philosophy is the love of wisdom',
+  },
+  {
+    root: 'dem',
+    meaning: 'people',
+    lang: 'Greek',
+    ex: ['democracy', 'demographic', 'epidemic'],
+    use: 'democracy is rule by the people',
+  },
   {
     root: 'crat/cracy',
     meaning: 'rule/power',
     lang: 'Greek',
     ex: ['autocrat', 'bureaucracy', 'aristocracy'],
+    use: 'an autocrat rules alone',
   },
-  { root: 'the/theo', meaning: 'god', lang: 'Greek', ex: ['theology', 'atheist', 'pantheon'] },
-  { root: 'bibli', meaning: 'book', lang: 'Greek', ex: ['bibliography', 'bibliophile', 'bibliomania'] },
-  { root: 'derm', meaning: 'skin', lang: 'Greek', ex: ['dermatology', 'epidermis', 'hypodermic'] },
-  { root: 'cycl', meaning: 'circle/wheel', lang: 'Greek', ex: ['cycle', 'bicycle', 'cyclone'] },
-  { root: 'phob', meaning: 'fear', lang: 'Greek', ex: ['phobia', 'claustrophobia', 'arachnophobia'] },
-  { root: 'techn', meaning: 'art/skill', lang: 'Greek', ex: ['technique', 'technology', 'technical'] },
-  { root: 'lith', meaning: 'stone', lang: 'Greek', ex: ['monolith', 'lithograph', 'megalith'] },
-  { root: 'metr/meter', meaning: 'measure', lang: 'Greek', ex: ['thermometer', 'metric', 'symmetry'] },
-  { root: 'pyr', meaning: 'fire', lang: 'Greek', ex: ['pyre', 'pyromaniac', 'pyrotechnics'] },
-  { root: 'crypt', meaning: 'hidden', lang: 'Greek', ex: ['cryptic', 'cryptography', 'encrypt'] },
-  { root: 'chrom', meaning: 'color', lang: 'Greek', ex: ['chromatic', 'monochrome', 'chromosome'] },
-  { root: 'patr/pater', meaning: 'father', lang: 'Latin/Greek', ex: ['paternal', 'patriarch', 'patriot'] },
-  { root: 'nav/naut', meaning: 'ship', lang: 'Latin/Greek', ex: ['navy', 'navigate', 'nautical'] },
-  { root: 'gen', meaning: 'birth/origin', lang: 'Greek/Latin', ex: ['genesis', 'genetic', 'generate'] },
+  {
+    root: 'the/theo',
+    meaning: 'god',
+    lang: 'Greek',
+    ex: ['theology', 'atheist', 'pantheon'],
+    use: 'theology is the study of God or gods',
+  },
+  {
+    root: 'bibli',
+    meaning: 'book',
+    lang: 'Greek',
+    ex: ['bibliography', 'bibliophile', 'bibliomania'],
+    use: 'a bibliography is a list of books',
+  },
+  {
+    root: 'derm',
+    meaning: 'skin',
+    lang: 'Greek',
+    ex: ['dermatology', 'epidermis', 'hypodermic'],
+    use: 'the epidermis is the outer layer of skin',
+  },
+  {
+    root: 'cycl',
+    meaning: 'circle/wheel',
+    lang: 'Greek',
+    ex: ['cycle', 'bicycle', 'cyclone'],
+    use: 'a bicycle has two wheels',
+  },
+  {
+    root: 'phob',
+    meaning: 'fear',
+    lang: 'Greek',
+    ex: ['phobia', 'claustrophobia', 'arachnophobia'],
+    use: 'claustrophobia is a fear of enclosed spaces',
+  },
+  {
+    root: 'techn',
+    meaning: 'art/skill',
+    lang: 'Greek',
+    ex: ['technique', 'technology', 'technical'],
+    use: 'a technique is a way of doing a skill',
+  },
+  {
+    root: 'lith',
+    meaning: 'stone',
+    lang: 'Greek',
+    ex: ['monolith', 'lithograph', 'megalith'],
+    use: 'a monolith is a single great stone',
+  },
+  {
+    root: 'metr/meter',
+    meaning: 'measure',
+    lang: 'Greek',
+    ex: ['thermometer', 'metric', 'symmetry'],
+    use: 'a thermometer measures heat',
+  },
+  {
+    root: 'pyr',
+    meaning: 'fire',
+    lang: 'Greek',
+    ex: ['pyre', 'pyromaniac', 'pyrotechnics'],
+    use: 'a pyre is a pile of wood for burning',
+  },
+  {
+    root: 'crypt',
+    meaning: 'hidden',
+    lang: 'Greek',
+    ex: ['cryptic', 'cryptography', 'encrypt'],
+    use: 'cryptic means with a hidden meaning',
+  },
+  {
+    root: 'chrom',
+    meaning: 'color',
+    lang: 'Greek',
+    ex: ['chromatic', 'monochrome', 'chromosome'],
+    use: 'monochrome means of one color',
+  },
+  {
+    root: 'patr/pater',
+    meaning: 'father',
+    lang: 'Latin/Greek',
+    ex: ['paternal', 'patriarch', 'patriot'],
+    use: 'paternal means of a father',
+  },
+  {
+    root: 'nav/naut',
+    meaning: 'ship',
+    lang: 'Latin/Greek',
+    ex: ['navy', 'navigate', 'nautical'],
+    use: 'to navigate is to steer a ship',
+  },
+  {
+    root: 'gen',
+    meaning: 'birth/origin',
+    lang: 'Greek/Latin',
+    ex: ['genesis', 'genetic', 'generate'],
+    use: 'genesis is a birth or origin',
+  },
 ];
 
 /** A reading passage with two questions, each with one answer the passage supports. */
+/** A question on a passage: `line` is the passage's own sentence that answers it, word for word. */
+export interface PassageItem extends ReasonedItem {
+  readonly line: string;
+}
+
 export interface Passage {
   readonly text: string;
-  readonly qs: readonly [BankItem, BankItem];
+  readonly qs: readonly [PassageItem, PassageItem];
 }
 
 export const PASSAGES: readonly Passage[] = [
@@ -1921,19 +2875,23 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'According to the passage, what is opportunity cost?',
         a: 'The value of the best alternative given up',
+        line: 'Every choice carries a hidden price that economists call opportunity cost: the value of the best alternative given up.',
+        why: 'The ticket price is only the money paid; the passage adds the hours of study given up, and that forgone alternative is the cost it names.',
         w: [
-          'The price printed on a ticket',
-          'The total of all money spent in a year',
-          'The profit earned from a sale',
+          'The price printed on the concert ticket',
+          'The total of all the money spent in a year',
+          'The profit a seller earns from each sale',
         ],
       },
       {
         q: 'Why, according to the passage, does every choice have a cost?',
         a: 'Because time and money are limited',
+        line: 'Because time and money are limited, the real cost of anything is measured by what must be sacrificed to obtain it.',
+        why: 'The concert is only the example; the passage gives the limits on time and money as the general reason.',
         w: [
-          'Because concerts are expensive',
+          'Because concert tickets are expensive',
           'Because students dislike studying',
-          'Because prices rise every year',
+          'Because prices rise every single year',
         ],
       },
     ],
@@ -1944,19 +2902,23 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'What is confirmation bias, as the passage describes it?',
         a: 'Favoring information that supports existing beliefs',
+        line: 'People tend to notice and remember information that supports what they already believe, while overlooking evidence that points the other way.',
+        why: 'The passage is about which evidence people notice and remember, not about complexity or about whom they trust.',
         w: [
-          'Forgetting information that is too complex',
-          'Trusting experts more than friends',
-          "Changing one's mind too easily",
+          'Forgetting information that is too complex to follow',
+          'Trusting experts more than friends and family',
+          "Changing one's mind too easily when challenged",
         ],
       },
       {
         q: 'What does the passage suggest as a defense against it?',
         a: 'Looking for evidence that could prove a belief wrong',
+        line: 'Deliberately searching for evidence that could prove a belief wrong is one of the best defenses.',
+        why: 'Collecting more agreeing examples is the bias itself, since every agreeable example seems to confirm the belief.',
         w: [
-          'Collecting more examples that agree',
-          'Avoiding all strong opinions',
-          'Relying on first impressions',
+          'Collecting more examples that agree with the belief',
+          'Avoiding strong opinions on any subject at all',
+          'Relying on first impressions rather than research',
         ],
       },
     ],
@@ -1967,19 +2929,23 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'Why does the daytime sky look blue?',
         a: 'Air molecules scatter blue light more strongly than red',
+        line: 'As it passes through the atmosphere, tiny gas molecules scatter short blue wavelengths far more strongly than long red ones.',
+        why: 'The passage opens by saying sunlight contains every color, so an option claiming it holds only blue contradicts it.',
         w: [
-          'Water in the air tints the light blue',
-          'The sky reflects the color of the oceans',
-          'Sunlight contains only blue wavelengths',
+          'Water droplets in the air tint the passing light blue',
+          'The sky reflects the deep blue color of the oceans below',
+          'Sunlight contains only blue wavelengths of light',
         ],
       },
       {
         q: 'Why are sunsets red and orange, according to the passage?',
         a: 'The light crosses more air and loses most of its blue',
+        line: 'At sunset, light crosses much more air, most of the blue is scattered away, and reds and oranges remain.',
+        why: 'The passage says blue, not red, is scattered more strongly, so the option about red being scattered at dusk reverses it.',
         w: [
-          'The sun grows cooler in the evening',
-          'Dust makes the sun burn more brightly',
-          'Red light is scattered more strongly at dusk',
+          'The sun grows cooler and redder in the evening',
+          'Dust in the evening air makes the sun burn brighter',
+          'Red light is scattered more strongly than blue at dusk',
         ],
       },
     ],
@@ -1990,6 +2956,8 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'What explains the link between ice cream sales and drownings?',
         a: 'Hot weather increases both',
+        line: 'Ice cream sales and drowning deaths both climb in summer, yet ice cream does not make people drown; hot weather drives both.',
+        why: 'The passage denies that ice cream causes drowning; the link comes from a third factor, the weather.',
         w: [
           'Eating ice cream makes swimming dangerous',
           'Drownings lead people to buy ice cream',
@@ -1999,10 +2967,12 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'What is a confounding variable?',
         a: 'A hidden factor that influences both things being compared',
+        line: 'Such a hidden third factor is called a confounding variable, and careful researchers try to rule it out before they claim to have found a cause.',
+        why: 'A confounding variable is not a proven cause: it is the hidden factor researchers must rule out before claiming one.',
         w: [
-          'A result that cannot be measured',
-          'A cause that has been proven beyond doubt',
-          'A number that changes every summer',
+          'A result that cannot be measured with the tools at hand',
+          'A cause that has been proven beyond any reasonable doubt',
+          'A number that rises and falls with the seasons each year',
         ],
       },
     ],
@@ -2013,11 +2983,15 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'What did the word nice once mean, according to the passage?',
         a: 'Foolish or ignorant',
+        line: 'The English word nice once meant foolish or ignorant, and only over centuries drifted toward its present sense of pleasant.',
+        why: 'Pleasant is the present sense the word drifted toward over centuries, not its old one.',
         w: ['Pleasant and kind', 'Wealthy and powerful', 'Brave and strong'],
       },
       {
         q: 'According to the passage, what do dictionaries record?',
         a: 'How words are used at a given time',
+        line: 'Dictionaries therefore record how a word is used at a given time rather than fixing one permanent meaning.',
+        why: 'The passage says dictionaries do not fix one permanent meaning, so the option about one true meaning is the opposite of its claim.',
         w: [
           'The one true meaning of each word',
           'Only the oldest sense of each word',
@@ -2032,15 +3006,19 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'What is a placebo, as described in the passage?',
         a: 'An inactive pill that looks like the real treatment',
+        line: 'In medical trials, some patients are given a placebo, an inactive pill that looks exactly like the real treatment.',
+        why: 'A placebo is inactive, so it cannot be a stronger dose of the drug; and the passage gives it to patients in a trial, not to healthy people.',
         w: [
-          'A stronger version of a drug',
-          'A pill given only to healthy people',
-          'A treatment that has been banned',
+          'A stronger dose of the same drug that is being tested',
+          'A pill given only to healthy people in the trial',
+          'A treatment that regulators have since banned',
         ],
       },
       {
         q: 'When is a new drug judged effective?',
         a: 'When it clearly outperforms the placebo',
+        line: 'For that reason a new drug is judged effective only if it performs clearly better than the placebo, not merely better than no treatment at all.',
+        why: 'Beating no treatment is not enough, the passage says, because the placebo effect alone makes many patients feel better.',
         w: [
           'When any patient reports feeling better',
           'When it does better than no treatment',
@@ -2055,19 +3033,23 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'What does diminishing marginal utility mean?',
         a: 'Each extra unit brings less satisfaction than the one before',
+        line: 'Economists call this pattern diminishing marginal utility: each additional unit of a good adds less satisfaction than the one before.',
+        why: 'The idea is about satisfaction, not price, so the option about prices falling answers a different question.',
         w: [
-          'Prices fall as more of a good is produced',
-          'The first unit is always the cheapest',
-          'Satisfaction grows with every purchase',
+          'Prices fall steadily as more and more of a good gets produced',
+          'The first unit of a good is always the cheapest one to buy',
+          'Satisfaction keeps growing with every additional purchase',
         ],
       },
       {
         q: 'What behavior does the idea help explain?',
         a: 'Spreading spending across many different goods',
+        line: 'The idea helps explain why people spread their spending across many different goods instead of buying endless amounts of a single favorite.',
+        why: 'Buying endless amounts of one favorite is exactly what the passage says people do not do.',
         w: [
-          'Buying as much as possible of one favorite',
-          'Saving all income instead of spending it',
-          'Choosing the most expensive products',
+          'Buying as much as possible of one favorite good',
+          'Saving all income instead of spending any of it',
+          'Choosing the most expensive products available',
         ],
       },
     ],
@@ -2078,6 +3060,8 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'Why did the statistician say the undamaged areas mattered most?',
         a: 'Planes hit in those areas had not come back',
+        line: 'A statistician pointed out that planes hit elsewhere had never come back, so the undamaged areas were the vital ones.',
+        why: 'The passage says nothing of repairs or weight; the argument rests on the planes that never returned.',
         w: [
           'Those areas were the easiest to repair',
           'Armor was too heavy for the damaged areas',
@@ -2087,10 +3071,12 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'What is survivorship bias?',
         a: 'Drawing conclusions only from cases that survived a process',
+        line: 'Drawing conclusions only from the survivors of a process is known as survivorship bias.',
+        why: 'The bias is about which cases are looked at, the survivors only, not about how old the records are.',
         w: [
-          'Trusting the oldest surviving records',
-          'Assuming every plane suffers the same damage',
-          'Ignoring evidence gathered in wartime',
+          'Trusting the oldest surviving records over newer ones',
+          'Assuming that every returning plane suffered exactly the same damage',
+          'Ignoring any evidence that was gathered during wartime',
         ],
       },
     ],
@@ -2101,6 +3087,8 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'According to the passage, where do most earthquakes occur?',
         a: 'Along the boundaries between plates',
+        line: 'Most earthquakes occur along these boundaries.',
+        why: 'The passage places earthquakes at the edges where plates meet, not at the centers of the plates.',
         w: [
           'At the centers of the largest plates',
           'Wherever mountains have worn away',
@@ -2110,8 +3098,10 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'What happens where two plates separate?',
         a: 'Molten rock rises to form new crust',
+        line: 'Where they collide, mountains rise or one plate sinks beneath another; where they separate, molten rock wells up to form new crust.',
+        why: 'Rising mountains and a sinking plate belong to the first half of that sentence, where plates collide.',
         w: [
-          'Mountains are pushed upward',
+          'Mountains are pushed up along the edge',
           'One plate sinks beneath the other',
           'The plates stop moving entirely',
         ],
@@ -2124,6 +3114,8 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'What does memory research favor over cramming?',
         a: 'Short study sessions spread over time',
+        line: 'Reviewing material in several short sessions spread over days or weeks leads to far better long-term retention than the same total time spent in one sitting.',
+        why: 'One long session the night before is the cramming that the passage says research does not favor.',
         w: [
           'One long session the night before',
           'Reading the material once, very slowly',
@@ -2133,6 +3125,8 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'Why does the spacing effect seem to work?',
         a: 'Retrieving a fading memory strengthens it',
+        line: 'This spacing effect seems to work because each return to the material forces the brain to retrieve, and so strengthen, a fading memory.',
+        why: 'The passage speaks of a fading memory, so the brain does forget between sessions; the effort of retrieving it is what helps.',
         w: [
           'Short sessions are more enjoyable',
           'The brain forgets nothing over a few days',
@@ -2147,6 +3141,8 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'What does inflation do to money, according to the passage?',
         a: 'It reduces what each unit of money can buy',
+        line: 'Inflation is a general rise in prices across an economy, which means each unit of money buys less than before.',
+        why: 'The passage says rapid inflation erodes savings, so the option that leaves savings unchanged contradicts it.',
         w: [
           'It increases the number of goods produced',
           "It raises every worker's wage automatically",
@@ -2156,6 +3152,8 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: "In the passage's example, why is the worker poorer?",
         a: 'Prices rose while the wage stayed the same',
+        line: "If prices rise by five percent in a year while a worker's wage stays the same, that worker has in effect become poorer.",
+        why: 'The wage was not cut: it stayed the same while prices rose by five percent.',
         w: [
           'The wage was cut by five percent',
           'The worker spent all of their savings',
@@ -2170,15 +3168,19 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'What usually leads a language to borrow words?',
         a: 'Contact with other cultures through trade, conquest or science',
+        line: 'Borrowing usually follows contact through trade, conquest or science, and a loanword often changes its sound or meaning to fit its new home.',
+        why: 'The passage names contact between peoples, not a shortage of native words, as what borrowing follows.',
         w: [
-          'A shortage of native words for common things',
-          'Rules set by language academies',
-          'The invention of printing',
+          'A shortage of native words for the everyday objects people use',
+          'Rules set by national academies that guard the language',
+          'The invention of printing and the spread of cheap books',
         ],
       },
       {
         q: 'According to the passage, which language gave English the word algebra?',
         a: 'Arabic',
+        line: 'Ketchup probably came from a southern Chinese dialect by way of Malay, algebra from Arabic, and kindergarten from German.',
+        why: 'German gave kindergarten and Malay passed on ketchup; algebra is the word the passage traces to Arabic.',
         w: ['German', 'Malay', 'Greek'],
       },
     ],
@@ -2189,6 +3191,8 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'Why is "all swans are white" a genuine scientific hypothesis?',
         a: 'A single observation could prove it false',
+        line: 'The statement that all swans are white can be refuted by a single black swan, so it is a genuine scientific hypothesis.',
+        why: 'Fitting every possible observation is what the passage says makes a claim empty, the opposite of a scientific hypothesis.',
         w: [
           'Most swans really are white',
           'No one has ever questioned it',
@@ -2198,6 +3202,8 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'What does the passage say about a claim that fits every possible observation?',
         a: 'It tells us nothing about the world',
+        line: 'By contrast, a claim that fits every possible observation tells us nothing about the world.',
+        why: 'Such a claim is not strong: since no observation could count against it, it says nothing about the world.',
         w: [
           'It is the strongest kind of theory',
           'It has been proven true',
@@ -2212,17 +3218,21 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'How do bacteria become resistant, according to the passage?',
         a: 'Survivors with helpful mutations multiply and pass them on',
+        line: 'Those survivors multiply and pass the trait on, so each new generation holds more resistant bacteria, and over time the drug loses its power.',
+        why: 'Resistance arises in the bacteria, not the patient, and it is selected among survivors, not learned.',
         w: [
-          'Bacteria learn to avoid the drug',
-          'The antibiotic itself makes bacteria stronger',
-          'Patients become immune to the antibiotic',
+          'Bacteria learn to avoid the drug over several doses',
+          'The antibiotic itself makes each bacterium stronger',
+          'Patients gradually become immune to the antibiotic they are taking',
         ],
       },
       {
         q: 'Why do doctors urge patients to use antibiotics only when needed?',
         a: 'Needless use speeds the spread of resistance',
+        line: 'This is natural selection at high speed, and it is why doctors urge patients to take antibiotics only when they are truly needed.',
+        why: 'The passage says nothing of cost; its reason is that every use lets resistant survivors multiply.',
         w: [
-          'Antibiotics are too expensive to use often',
+          'Antibiotics are far too expensive to use often',
           'Antibiotics work only once per person',
           'Bacteria cannot mutate without antibiotics',
         ],
@@ -2235,19 +3245,23 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'According to the passage, what should each country specialize in?',
         a: 'The goods it gives up the least to produce',
+        line: 'What matters is comparative advantage: each should specialize in the goods it gives up the least to produce.',
+        why: 'Making goods more efficiently than anyone is the absolute advantage the passage sets aside: even the less efficient country gains from trade.',
         w: [
           'The goods it can make faster than anyone',
-          'The goods that sell for the highest price',
+          'The goods that sell for the very highest price',
           'The goods its neighbors cannot make',
         ],
       },
       {
         q: 'Why does the lawyer let her assistant do the typing?',
         a: 'Her time is worth more when spent on legal work',
+        line: 'If a skilled lawyer types faster than her assistant, she still gains by letting the assistant type, because her own time is worth far more when spent on legal work.',
+        why: 'The passage says she types faster than her assistant, so the option saying the assistant is faster reverses it.',
         w: [
           'The assistant types faster than she does',
-          'Typing is forbidden to lawyers',
-          'She has never learned to type',
+          'Lawyers are not allowed to do their own typing',
+          'She never learned to type quickly or accurately',
         ],
       },
     ],
@@ -2258,17 +3272,21 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'What is the anchoring effect?',
         a: 'Being swayed by a number seen just before an estimate',
+        line: 'When people estimate a number, they are strongly swayed by any figure they saw just before, even an irrelevant one.',
+        why: 'The effect is the pull of a figure seen just before, not a refusal to revise an estimate already made.',
         w: [
-          'Refusing to change an estimate once made',
-          'Preferring round numbers to exact ones',
-          'Guessing at random when unsure',
+          'Refusing to change an estimate once it has been made',
+          'Preferring round numbers to exact ones when estimating prices',
+          'Guessing at random when unsure of the right answer',
         ],
       },
       {
         q: 'What does the passage say about the first price in a negotiation?',
         a: 'It tends to pull the final agreement toward it',
+        line: 'In negotiations this anchoring effect means the first price mentioned tends to pull the final agreement toward it.',
+        why: 'The passage says the first price pulls the outcome toward it, so the option of no effect contradicts it.',
         w: [
-          'It is usually accepted at once',
+          'It is usually accepted at once by the other side',
           'It has no effect on the outcome',
           'It must be lower than the final price',
         ],

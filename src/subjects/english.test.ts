@@ -4,6 +4,7 @@ import { SeededRNG } from '../engine/rng.ts';
 import { sweep, sweepFaults } from '../../test/question-invariants.ts';
 import { ENG_CONCEPT_MAP, generateEnglish } from './english.ts';
 import {
+  ANALOGY_PARTS_OF_SPEECH,
   ANALOGY_SETS,
   GRAMMAR_RULES,
   OBJECTS_POOL,
@@ -81,7 +82,7 @@ describe('vocabulary tiers', () => {
 
   it('at difficulty 1 asks only tier 1 and 2 words and takes wrong options only from their records', () => {
     const low = WORD_POOL.filter((r) => r.t <= 2);
-    const allowed = new Set(low.flatMap((r) => [r.d, r.a, r.r, ...r.s]));
+    const allowed = new Set(low.flatMap((r) => [r.d, r.a, r.r, r.e?.g ?? '', ...r.s]));
     const questions = many(1500, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, 1));
     expect(questions.filter((q) => tierOf(headwordOf(q)) > 2).map((q) => q.title)).toEqual([]);
     expect(questions.flatMap((q) => q.options ?? []).filter((o) => !allowed.has(o))).toEqual([]);
@@ -149,16 +150,41 @@ describe('wrong options', () => {
     expect(touched.filter((q) => new Set(q.options).size !== 4)).toEqual([]);
   });
 
-  it('make the shared second word of an analogy the answer and do not offer it again', () => {
-    const analogyParts = (q: Question): string[] =>
-      [...q.body.matchAll(/<strong>([^<]+)<\/strong>/g)].map((m) => m[1] as string);
-    const sameSecond = many(6000, (rng) => ENG_CONCEPT_MAP.analogies(rng)).filter(
-      (q) => analogyParts(q)[1] === q.answer,
+  it("of an analogy never repeat the stem's words and share the key's part of speech", () => {
+    const partOf = new Map(
+      Object.values(ANALOGY_PARTS_OF_SPEECH).flatMap((parts) => Object.entries(parts ?? {})),
     );
-    expect(sameSecond.length).toBeGreaterThan(5);
-    for (const q of sameSecond) {
-      expect(q.options?.filter((o) => o === q.answer)).toHaveLength(1);
+    for (const q of many(3000, (rng) => ENG_CONCEPT_MAP.analogies(rng))) {
+      const stem = [...q.body.matchAll(/<strong>([^<]+)<\/strong>/g)].map((m) => m[1]);
+      expect(q.options?.filter((o) => stem.includes(o))).toEqual([]);
       expect(new Set(q.options).size).toBe(4);
+      const kind = partOf.get(String(q.answer));
+      if (kind !== undefined) {
+        expect(q.options?.map((o) => partOf.get(o))).toEqual([kind, kind, kind, kind]);
+      }
+    }
+  });
+
+  it('of an etymology question are meanings of the same form, never the source word itself', () => {
+    const roots = many(3000, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, 5)).filter((q) =>
+      q.title.startsWith('Etymology'),
+    );
+    expect(roots.length).toBeGreaterThan(300);
+    for (const q of roots) {
+      const isVerb = String(q.answer).startsWith('to ');
+      expect(q.options?.filter((o) => o.startsWith('to ') !== isVerb)).toEqual([]);
+      const head = headwordOf(q);
+      expect(q.options?.filter((o) => o.includes(head))).toEqual([]);
+    }
+  });
+
+  it("of a vocabulary question share the headword's part of speech", () => {
+    const verbs = new Set(WORD_POOL.filter((r) => r.d.startsWith('to ')).flatMap((r) => [r.d, r.a, ...r.s]));
+    for (const q of many(2000, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, 3))) {
+      const word = WORD_BY_HEAD.get(headwordOf(q));
+      if (word?.d.startsWith('to ') && !q.title.startsWith('Etymology')) {
+        expect(q.options?.filter((o) => !verbs.has(o))).toEqual([]);
+      }
     }
   });
 });
@@ -167,13 +193,24 @@ describe('grammar', () => {
   it('is answered "True" exactly when the right sentence is shown, about half the time', () => {
     const questions = many(2000, (rng) => ENG_CONCEPT_MAP.grammar(rng));
     for (const q of questions) {
+      expect(q.body).toContain('<p>This sentence follows the conventions of standard written English.</p>');
       const shown = /<div class="lesson-passage"><p>(.*)<\/p><\/div>/.exec(q.body)?.[1];
-      const right = /Correct form: "(.*)"$/.exec(q.explanation)?.[1];
-      expect(q.answer).toBe(shown === right ? 'True' : 'False');
+      const standard = /Standard form: "(.*)"$/.exec(q.explanation)?.[1];
+      expect(q.answer).toBe(standard === undefined ? 'True' : 'False');
+      expect(standard === shown).toBe(false);
     }
     const trueShare = questions.filter((q) => q.answer === 'True').length / questions.length;
     expect(trueShare).toBeGreaterThan(0.45);
     expect(trueShare).toBeLessThan(0.55);
+  });
+
+  it('keeps "less" standard with amounts of time, money and distance', () => {
+    const rule = GRAMMAR_RULES.find((r) => r.name === 'fewer-less')?.pattern(
+      'The editor',
+      'edit',
+      'the memo',
+    );
+    expect(rule?.rule).toMatch(/"less" goes with mass nouns .* amounts of time, money and distance/);
   });
 
   // Hand-checked forms, so that a fault in the spelling rules cannot hide behind itself.
@@ -237,22 +274,22 @@ describe('grammar', () => {
   /** The right sentence of each rule, written out independently of the patterns. */
   const RIGHT: Record<string, (p: Parts) => string> = {
     'adverb-adjective': (p) => `${p.S} ${p.vs} ${p.o} well.`,
-    'preposition-pronoun': (p) => `Between you and me, ${p.s} ${p.vs} ${p.o}.`,
+    'preposition-pronoun': (p) => `Between you and me, ${p.s} will ${p.v} ${p.o}.`,
     'could-have': (p) => `${p.S} could have ${p.ven} ${p.o}.`,
     'fewer-less': (p) => `Fewer ${p.pl} ${p.v} ${p.o}.`,
     'double-negative': (p) => `${p.S} ${p.plural ? "don't" : "doesn't"} ${p.v} ${p.o} anymore.`,
     'subject-verb-agreement': (p) => `${p.S}, who ${p.vs} ${p.o}, ${p.plural ? 'are' : 'is'} very capable.`,
     'me-and-I': (p) => `${p.S} and I ${p.v} ${p.o}.`,
     irregardless: (p) => `${p.S} ${p.vs} ${p.o}, regardless of the consequences.`,
-    'reflexive-pronoun': (p) => `${p.S} did ${p.v} ${p.o} themselves.`,
+    'reflexive-pronoun': (p) => `${p.S} will ${p.v} ${p.o} with Dana and me.`,
     'double-comparative': (p) => `${p.S} ${p.vs} ${p.o} better.`,
     'whose-whos': (p) =>
       p.plural ? `${p.S} who are ${p.ving} ${p.o} are here.` : `${p.S} who's ${p.ving} ${p.o} is here.`,
-    'absolute-adjective': (p) => `${p.S} will ${p.v} ${p.o} uniquely.`,
-    'literally-figuratively': (p) => `${p.S} practically ${p.vd} ${p.o} to death.`,
+    'absolute-adjective': (p) => `${p.S} ${p.vd} ${p.o} and called it unique.`,
+    'literally-figuratively': (p) => `${p.S} ${p.vd} ${p.o} to death.`,
     'semicolon-misuse': (p) =>
       `${p.S} ${p.vs} ${p.o} and then ${p.plural ? 'proceed' : 'proceeds'} to leave.`,
-    'its-its': (p) => `It's ${p.s} that ${p.vs} ${p.o}.`,
+    'its-its': (p) => `It's ${p.s} who ${p.vs} ${p.o}.`,
   };
 
   it('builds all 15 × 20 × 20 × 20 right sentences with correct verb forms, plurals and agreement', () => {
@@ -390,20 +427,15 @@ describe('content tables', () => {
     ]);
   });
 
-  it('hold nine relation sets with unique first words and no second word more than twice', () => {
-    const counts = Object.fromEntries(Object.entries(ANALOGY_SETS).map(([id, pairs]) => [id, pairs.length]));
-    expect(counts).toEqual({
-      antonyms: 20,
-      partToWhole: 20,
-      toolToFunction: 18,
-      workerToWorkplace: 18,
-      degreeOfIntensity: 18,
-      groupName: 18,
-      originToResult: 16,
-      causeAndEffect: 14,
-      symbolAndMeaning: 14,
-    });
-    for (const pairs of Object.values(ANALOGY_SETS)) {
+  it('hold relation sets with unique first words and no second word more than twice', () => {
+    for (const [id, pairs] of Object.entries(ANALOGY_SETS)) {
+      // A set that mixes parts of speech names each second word's, with five or more of each kind.
+      const parts = ANALOGY_PARTS_OF_SPEECH[id as keyof typeof ANALOGY_SETS];
+      if (parts !== undefined) {
+        expect(pairs.filter((p) => parts[p[1]] === undefined)).toEqual([]);
+        const perKind = [...tally(pairs.map((p) => parts[p[1]] ?? '')).values()];
+        expect(perKind.filter((n) => n < 5)).toEqual([]);
+      }
       expect(sharedTexts(pairs.map((p) => p[0]))).toEqual([]);
       expect([...tally(pairs.map((p) => p[1])).values()].filter((n) => n > 2)).toEqual([]);
       // The smallest set still leaves ten distinct wrong texts whichever pair is asked.
@@ -414,7 +446,7 @@ describe('content tables', () => {
   });
 
   it('hold prefixes and roots whose meanings are shared by two at most, each root in a known language', () => {
-    expect(PREFIXES.filter((p) => !/^[a-z/]+-$/.test(p.fix) || p.ex.length !== 3)).toEqual([]);
+    expect(PREFIXES.filter((p) => !/^[a-z]+-(?:\/[a-z]+-)*$/.test(p.fix) || p.ex.length !== 3)).toEqual([]);
     expect(sharedTexts(PREFIXES.map((p) => p.fix))).toEqual([]);
     const prefixMeanings = tally(PREFIXES.map((p) => p.meaning));
     expect([...prefixMeanings.values()].filter((n) => n > 2)).toEqual([]);
@@ -438,6 +470,8 @@ describe('content tables', () => {
         expect(new Set([item.a, ...item.w].map((t) => t.toLowerCase())).size).toBe(4);
         // The explanation closes the answer with its own full stop.
         expect(item.a.endsWith('.')).toBe(false);
+        // The reason quotes the passage's own sentence, word for word.
+        expect(passage.text).toContain(item.line);
       }
     }
   });

@@ -129,7 +129,7 @@ describe('contracts', () => {
         `<div class="lesson-passage"><p>${scenario.text(first, second, item, usd(price))}</p></div><p>${scenario.q(first)}</p>`,
       );
       expect(q.answer).toBe(scenario.ans);
-      expect(q.detailedExplanation).toBe(`<strong>Legal Analysis:</strong> ${scenario.expl}`);
+      expect(q.detailedExplanation).toBe(`<strong>Legal Analysis:</strong> ${scenario.expl} ${scenario.why}`);
     }
   });
 });
@@ -149,12 +149,14 @@ describe('the Hand formula', () => {
     expect(q.answer).toBe(negligent ? YES : NO);
     expect(q.explanation).toBe(
       `P × L = ${p} × ${usd(l)} = ${usd(pl)}. Cost B = ${usd(b)}. Since B (${usd(b)}) ${sign} P·L (${usd(pl)}), ` +
-        `the operator is ${negligent ? 'negligent' : 'not negligent'}.`,
+        `failing to install the guardrail is ${negligent ? 'negligent' : 'not negligent'} under the Hand test.`,
     );
-    expect(q.detailedExplanation).toBe(
+    // The formula settles breach only; a negligent verdict says what else a claim needs.
+    expect(q.detailedExplanation).toContain(
       `<strong>Hand Rule:</strong> Expected Loss P·L = ${p * 100}% of ${usd(l)} = ${usd(pl)}. Burden B = ${usd(b)}. ` +
-        `Since B ${sign} P·L, the failure to take precautions ${negligent ? 'constitutes' : 'does not constitute'} negligence.`,
+        `Since B ${sign} P·L, the precaution costs ${negligent ? 'less than' : 'at least as much as'} the harm`,
     );
+    expect(q.detailedExplanation?.includes('causation and damage')).toBe(negligent);
   });
 
   it('writes the body with the three amounts in bold', () => {
@@ -189,13 +191,13 @@ describe('constitutional review and intellectual property', () => {
   const many = (gen: (rng: SeededRNG, d: number) => Question): Question[] =>
     seeds(200).map((seed) => gen(new SeededRNG(seed), 1));
 
-  it('always offers "Arbitrary Review" with the three standards and never makes it the answer', () => {
+  it('always offers the undue burden test with the three standards and never makes it the answer', () => {
     const answers = new Set<string>();
     for (const q of many(LAW_CONCEPT_MAP.constitutional_rights)) {
       const standard = REVIEW_STANDARDS.find((s) => q.body.includes(`<strong>${s.trigger}</strong>`));
       expect(q.answer).toBe(standard?.level);
       expect([...(q.options ?? [])].sort()).toEqual(
-        ['Arbitrary Review', 'Intermediate Scrutiny', 'Rational Basis Review', 'Strict Scrutiny'].sort(),
+        ['Undue Burden Test', 'Intermediate Scrutiny', 'Rational Basis Review', 'Strict Scrutiny'].sort(),
       );
       answers.add(q.answer as string);
     }
@@ -211,6 +213,84 @@ describe('constitutional review and intellectual property', () => {
       answers.add(q.answer as string);
     }
     expect(answers.size).toBe(4);
+  });
+});
+
+describe('texts that name where a rule holds and say why', () => {
+  const texts = (gen: (rng: SeededRNG, d: number) => Question): string[] =>
+    seeds(120).map((seed) => {
+      const q = gen(new SeededRNG(seed), 1);
+      return [q.lesson, q.body, q.detailedExplanation].join(' ');
+    });
+
+  it.each([
+    {
+      concept: 'legal_systems',
+      must: [/higher courts bind the lower courts/, /differ in their standard of proof/],
+      never: /later courts/,
+    },
+    {
+      concept: 'constitutional_rights',
+      must: [/US courts reviewing a law under the US Constitution/, /A US court/],
+    },
+    { concept: 'intellectual_property', must: [/life plus 70 years in the US, the UK and the EU/] },
+    {
+      concept: 'corporate_law',
+      must: [/In US corporate law/],
+      never: /so shareholders enjoy limited liability/,
+    },
+    {
+      concept: 'contract_essentials',
+      must: [/In common-law systems a contract needs/, /may grant an equitable remedy/],
+    },
+  ] as const)(
+    '$concept',
+    ({
+      concept,
+      must,
+      never,
+    }: {
+      concept: keyof typeof LAW_CONCEPT_MAP;
+      must: readonly RegExp[];
+      never?: RegExp;
+    }) => {
+      for (const text of texts(LAW_CONCEPT_MAP[concept])) {
+        for (const pattern of must) {
+          expect(text).toMatch(pattern);
+        }
+        if (never) {
+          expect(text).not.toMatch(never);
+        }
+      }
+    },
+  );
+
+  it.each([
+    ['Contract Formation: Consideration', /^Under common-law contract rules,/],
+    ['Statute of Frauds', /^Under a typical US state Statute of Frauds,/],
+  ])('%s asks under a named body of law', (title, pattern) => {
+    const scenario = CONTRACT_SCENARIOS.find((s) => s.title === title);
+    expect(scenario?.q('Alice')).toMatch(pattern);
+  });
+
+  it('keys stare decisis to the rulings of higher courts, not of every court', () => {
+    const item = LEGAL_SYSTEMS_BANK.find((i) => i.q.includes('stare decisis'));
+    expect(item?.a).toMatch(/higher courts/);
+  });
+
+  it.each([
+    { concept: 'legal_systems', bank: LEGAL_SYSTEMS_BANK },
+    { concept: 'corporate_law', bank: CORPORATE_BANK },
+    { concept: 'torts_negligence', bank: TORT_BANK },
+  ] as const)('every $concept bank item shows its own reason after the answer', ({ concept, bank }) => {
+    expect(new Set(bank.map((i) => i.why)).size).toBe(bank.length);
+    for (const seed of seeds(60)) {
+      const q = LAW_CONCEPT_MAP[concept](new SeededRNG(seed), 1);
+      const item = bank.find((i) => i.a === q.answer);
+      if (item) {
+        expect(q.detailedExplanation).toBe(`<strong>Answer:</strong> ${item.a}. ${item.why}`);
+      }
+    }
   });
 });
 

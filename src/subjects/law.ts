@@ -14,17 +14,17 @@ import {
   TORT_BANK,
 } from './law.data.ts';
 import {
-  bankQuestion,
   grouped,
   growingFallback,
   makeEntryGenerator,
   money,
   plain,
+  reasonedBankConcept,
+  reasonedItemQuestion,
   type ConceptGenerator,
   type ConceptMap,
   type SubjectGenerator,
   choiceQuestion,
-  bankConcept,
 } from './conventions.ts';
 
 /** The injury probabilities, each with the whole percentage the texts show. */
@@ -41,19 +41,19 @@ export const NEGLIGENT_OPTION = 'Yes (Negligent, because B < P·L)';
 export const NOT_NEGLIGENT_OPTION = 'No (Not negligent, because B ≥ P·L)';
 
 const SYSTEMS_LESSON =
-  'Legal systems resolve disputes through courts. Civil and criminal cases carry different burdens of proof, and in common-law systems the earlier decisions of higher courts bind later courts as precedent.';
+  'Legal systems resolve disputes through courts. Civil and criminal cases differ in their standard of proof: more likely than not for most civil claims, beyond a reasonable doubt for a criminal conviction. In common-law systems the decisions of higher courts bind the lower courts of the same system as precedent.';
 const CONTRACTS_LESSON =
-  'A contract needs an offer, an acceptance and consideration, made by parties with capacity for a lawful purpose. The usual remedy for breach is money damages; equitable remedies such as specific performance are granted when damages would be inadequate.';
+  'In common-law systems a contract needs an offer, an acceptance and consideration, made by parties with capacity for a lawful purpose, and some contracts, such as sales of land, must be evidenced by a signed writing to be enforced. The usual remedy for breach is money damages; a court may grant an equitable remedy such as specific performance when damages would be inadequate.';
 const HAND_LESSON =
-  'In United States v. Carroll Towing Co. (1947), Judge Learned Hand framed negligence in economic terms: a party is negligent when the burden of a precaution (B) is less than the probability of harm (P) times the gravity of the loss (L), that is, when B < P·L.';
+  'In United States v. Carroll Towing Co. (1947), Judge Learned Hand framed the breach of a duty of care in economic terms: failing to take a precaution is negligent when its burden (B) is less than the probability of harm (P) times the gravity of the loss (L), that is, when B < P·L. US courts use the formula as a guide, not a rigid test.';
 const TORT_LESSON =
   'A tort is a civil wrong, other than a breach of contract, that causes harm to another. The injured party sues for a remedy, usually money damages that compensate for the loss.';
 const CONST_LESSON =
-  'Courts review laws that burden rights under three tiers of scrutiny: strict scrutiny, intermediate scrutiny and rational basis review. The more fundamental the right or the more suspect the classification, the stronger the justification the government must show.';
+  'US courts reviewing a law under the US Constitution use three tiers of scrutiny: strict scrutiny, intermediate scrutiny and rational basis review. The more suspect the classification, or the more fundamental the right burdened, the stronger the justification the government must show; most restrictions of fundamental rights get strict scrutiny, with exceptions. Other countries use other tests, such as proportionality.';
 const IP_LESSON =
-  'Intellectual property law has four main regimes: copyright for original creative works, patents for inventions, trademarks for names and symbols that identify a brand, and trade secrets for valuable confidential information.';
+  "Intellectual property law has four main regimes: copyright for original creative works, patents for inventions, trademarks for names and symbols that identify a brand, and trade secrets for valuable confidential information. Terms vary by country: copyright, for instance, generally lasts for the author's life plus 70 years in the US, the UK and the EU, but life plus 50 in some other countries.";
 const CORP_LESSON =
-  'A corporation is a legal person separate from its owners, so shareholders enjoy limited liability for its debts. Its directors and officers owe it fiduciary duties of care and loyalty.';
+  'A corporation is a legal person separate from its owners; in most companies the shareholders also have limited liability for its debts, though unlimited companies exist. In US corporate law its directors and officers owe it fiduciary duties of care and loyalty.';
 
 const genLawContracts: ConceptGenerator = (rng) => {
   const first = rng.pick(FIRST_PARTIES);
@@ -69,7 +69,7 @@ const genLawContracts: ConceptGenerator = (rng) => {
     answer: scenario.ans,
     explanation: scenario.expl,
     lesson: CONTRACTS_LESSON,
-    detailedExplanation: `${bold('Legal Analysis:')} ${scenario.expl}`,
+    detailedExplanation: `${bold('Legal Analysis:')} ${scenario.expl} ${scenario.why}`,
   });
 };
 
@@ -97,12 +97,13 @@ export function handFormulaQuestion(burden: number, chance: HandProbability, los
     answer: negligent ? NEGLIGENT_OPTION : NOT_NEGLIGENT_OPTION,
     explanation:
       `P × L = ${plain(chance.p)} × ${l} = ${pl}. Cost B = ${b}. Since ${comparison}, ` +
-      `the operator is ${negligent ? 'negligent' : 'not negligent'}.`,
+      `failing to install the guardrail is ${negligent ? 'negligent' : 'not negligent'} under the Hand test.`,
     lesson: HAND_LESSON,
     detailedExplanation:
       `${bold('Hand Rule:')} Expected Loss P·L = ${chance.percent}% of ${l} = ${pl}. Burden B = ${b}. ` +
-      `Since B ${negligent ? '<' : '≥'} P·L, the failure to take precautions ` +
-      `${negligent ? 'constitutes' : 'does not constitute'} negligence.`,
+      (negligent
+        ? 'Since B < P·L, the precaution costs less than the harm it is expected to prevent, so failing to take it is a breach of the duty of care under the Hand test. A full negligence claim also needs duty, causation and damage.'
+        : 'Since B ≥ P·L, the precaution costs at least as much as the harm it is expected to prevent, so failing to take it is not a breach of the duty of care under the Hand test.'),
   });
 }
 
@@ -113,7 +114,7 @@ const genLawTorts: ConceptGenerator = (rng) => {
     const loss = 1000 * rng.int(50, 150);
     return handFormulaQuestion(burden, chance, loss);
   }
-  return bankQuestion(rng, TORT_BANK, 'Tort Law Fundamentals', TORT_LESSON);
+  return reasonedItemQuestion(rng, rng.pick(TORT_BANK), 'Tort Law Fundamentals', TORT_LESSON);
 };
 
 /** For each standard, the levels of the other two. */
@@ -123,17 +124,17 @@ const OTHER_LEVELS: ReadonlyMap<string, readonly string[]> = new Map(
 
 const genLawConst: ConceptGenerator = (rng) => {
   const standard = rng.pick(REVIEW_STANDARDS);
-  const others = OTHER_LEVELS.get(standard.level) as readonly string[];
+  const others = OTHER_LEVELS.get(standard.level) ?? [];
   return choiceQuestion({
     title: 'Constitutional Standards of Judicial Review',
     body:
-      paragraph(`A court evaluates a government statute that restricts ${bold(standard.trigger)}.`) +
-      paragraph('Which standard of judicial review must the court apply?'),
+      paragraph(`A US court reviews a state law that ${bold(standard.trigger)}.`) +
+      paragraph('Under US constitutional doctrine, which standard of review does the court apply?'),
     options: rng.shuffle([standard.level, ...others, REVIEW_DECOY]),
     answer: standard.level,
-    explanation: `${standard.level} applies when ${standard.trigger} are involved. Test: ${standard.test}`,
+    explanation: `${standard.level} applies to a law that ${standard.trigger}. Test: ${standard.test}`,
     lesson: CONST_LESSON,
-    detailedExplanation: `${bold(`${standard.level}:`)} ${standard.test}`,
+    detailedExplanation: `${bold('Answer:')} ${standard.level}. ${standard.test} ${standard.why}`,
   });
 };
 
@@ -146,19 +147,19 @@ const genLawIP: ConceptGenerator = (rng) => {
     body: paragraph(`Which form of intellectual property protection applies to ${bold(ip.protects)}?`),
     options: rng.shuffle([...IP_TYPE_NAMES]),
     answer: ip.type,
-    explanation: `${ip.type} protects: ${ip.protects}. Duration: ${ip.duration}.`,
+    explanation: `${ip.type} protects ${ip.protects}. Duration: ${ip.duration}.`,
     lesson: IP_LESSON,
-    detailedExplanation: `${bold(`${ip.type}:`)} Protects ${ip.protects}. Standard duration: ${ip.duration}.`,
+    detailedExplanation: `${bold('Answer:')} ${ip.type}. It protects ${ip.protects}. Duration: ${ip.duration}. ${ip.why}`,
   });
 };
 
 export const LAW_CONCEPT_MAP = {
-  legal_systems: bankConcept(LEGAL_SYSTEMS_BANK, 'Legal Systems & Fundamentals', SYSTEMS_LESSON),
+  legal_systems: reasonedBankConcept(LEGAL_SYSTEMS_BANK, 'Legal Systems & Fundamentals', SYSTEMS_LESSON),
   contract_essentials: genLawContracts,
   torts_negligence: genLawTorts,
   constitutional_rights: genLawConst,
   intellectual_property: genLawIP,
-  corporate_law: bankConcept(CORPORATE_BANK, 'Corporate Governance & Fiduciary Duties', CORP_LESSON),
+  corporate_law: reasonedBankConcept(CORPORATE_BANK, 'Corporate Governance & Fiduciary Duties', CORP_LESSON),
 } satisfies ConceptMap;
 
 export const LAW_FALLBACK = growingFallback(

@@ -77,6 +77,20 @@ describe('philosophy tables', () => {
   });
 });
 
+describe('bank reasons', () => {
+  it.each([
+    { concept: 'thought_experiments', bank: THOUGHT_EXPERIMENTS },
+    { concept: 'epistemology', bank: EPISTEMOLOGY_BANK },
+    { concept: 'metaphysics', bank: METAPHYSICS_BANK },
+  ] as const)('every $concept item shows its own reason after the answer', ({ concept, bank }) => {
+    expect(new Set(bank.map((item) => item.why)).size).toBe(bank.length);
+    for (const q of many(PHILO_CONCEPT_MAP[concept], 60)) {
+      const item = bank.find((i) => i.a === q.answer);
+      expect(q.detailedExplanation).toBe(`<strong>Answer:</strong> ${item?.a}. ${item?.why}`);
+    }
+  });
+});
+
 describe('logic', () => {
   const logic = many(PHILO_CONCEPT_MAP.logic, 4000);
   const syllogisms = logic.filter((q) => q.title === 'Logical validity');
@@ -109,7 +123,8 @@ describe('logic', () => {
         expect(q.explanation).toMatch(/^Invalid: .*undistributed middle/);
         expect(q.explanation).toContain(`(${p})`);
       }
-      expect(q.body).toContain('<p>(Valid = conclusion follows necessarily from the premises.)</p>');
+      // A True/False item is a statement to judge, and the two keys come equally often.
+      expect(q.body.startsWith('<p>The syllogism below is valid.</p>')).toBe(true);
     }
     expect(valid / syllogisms.length).toBeCloseTo(0.5, 1);
   });
@@ -123,8 +138,8 @@ describe('logic', () => {
     },
     {
       rule: 'Modus Tollens',
-      premise2: (_p: string, q: string) => `${upper(q)} is NOT true.`,
-      conclusion: (p: string) => `Therefore, ${p} is NOT true.`,
+      premise2: (_p: string, q: string) => `It is not the case that ${q}.`,
+      conclusion: (p: string) => `Therefore, it is not the case that ${p}.`,
       answer: 'True',
     },
     {
@@ -135,8 +150,8 @@ describe('logic', () => {
     },
     {
       rule: 'Denying the Antecedent',
-      premise2: (p: string) => `${upper(p)} is NOT true.`,
-      conclusion: (_p: string, q: string) => `Therefore, ${q} is NOT true.`,
+      premise2: (p: string) => `It is not the case that ${p}.`,
+      conclusion: (_p: string, q: string) => `Therefore, it is not the case that ${q}.`,
       answer: 'False',
     },
   ];
@@ -159,7 +174,14 @@ describe('logic', () => {
             ? `Valid: This follows the form of ${form.rule}.`
             : `Invalid: This is the formal fallacy of ${form.rule}.`,
         );
-        expect(q.detailedExplanation).toBe(`<strong>Analysis:</strong> ${q.explanation}`);
+        // The analysis goes on past the verdict, in the drawn clauses.
+        expect(
+          q.detailedExplanation?.startsWith(
+            `<strong>Analysis:</strong> ${q.explanation} The first premise says`,
+          ),
+        ).toBe(true);
+        expect(q.detailedExplanation).toContain(p as string);
+        expect(q.body.startsWith('<p>The argument below is valid.</p>')).toBe(true);
       }
     }
     expect(seen / logic.length).toBeCloseTo(0.125, 1);
@@ -221,20 +243,34 @@ describe('fallacies', () => {
       const statement = template.pattern(rng.pick(FALLACY_NAMES_POOL), rng.pick(FALLACY_TOPICS));
       expect(q.answer).toBe(template.name);
       expect(q.body).toBe(
-        `<p>What logical fallacy is present in this statement?</p><div class="lesson-passage"><p>${statement}</p></div>`,
+        `<p>Which fallacy does this statement commit?</p><div class="lesson-passage"><p>${statement}</p></div>`,
       );
       expect(q.options).toHaveLength(4);
       expect(q.explanation).toBe(`${template.name}: ${template.def}`);
+      expect(q.detailedExplanation).toBe(
+        `<strong>Answer:</strong> ${template.name}. ${template.def} ${template.why}`,
+      );
     }
   });
 
-  it('never offers "Ad hominem" as a wrong answer to a tu quoque, which is a kind of it', () => {
+  it('defines appeal to authority by missing expertise, and gives every fallacy its own reason', () => {
+    const authority = FALLACY_TEMPLATES.find((t) => t.name === 'Appeal to authority');
+    expect(authority?.def).toMatch(/no relevant expertise/);
+    expect(authority?.def).not.toMatch(/admired/);
+    expect(new Set(FALLACY_TEMPLATES.map((t) => t.why)).size).toBe(FALLACY_TEMPLATES.length);
+  });
+
+  it.each([
+    ['Tu quoque', 'Ad hominem'],
+    ['Slippery slope', 'Appeal to emotion'],
+    ['False dichotomy', 'Appeal to emotion'],
+  ])('never offers a defensible neighbour as a wrong answer: %s never beside %s', (answer, neighbour) => {
     let asked = 0;
     for (let seed = 1; seed <= 3000; seed++) {
       const q = PHILO_CONCEPT_MAP.fallacies(new SeededRNG(seed), 1);
-      if (q.answer === 'Tu quoque') {
+      if (q.answer === answer) {
         asked++;
-        expect(q.options).not.toContain('Ad hominem');
+        expect(q.options).not.toContain(neighbour);
       }
     }
     expect(asked).toBeGreaterThan(50);
@@ -260,9 +296,13 @@ describe('ethics', () => {
       expect([...(q.options ?? [])].sort()).toEqual(
         [dilemma.util, dilemma.deont, dilemma.virtue, dilemma.care].sort(),
       );
-      expect(q.body).toContain(`<p>How would a <strong>${framework}</strong> perspective answer?</p>`);
+      // One question, not a question followed by another.
+      expect(q.body).toContain(
+        `<p>From a <strong>${framework}</strong> perspective, ${dilemma.question.charAt(0).toLowerCase()}`,
+      );
+      expect(q.body.split('?')).toHaveLength(2);
       expect(q.explanation).toBe(`${upper(framework)}: ${q.answer}`);
-      expect(q.detailedExplanation).toBe(`<strong>${upper(framework)} perspective:</strong> ${q.answer}`);
+      expect(q.detailedExplanation?.startsWith(`<strong>Answer:</strong> ${q.answer} `)).toBe(true);
     }
   });
 
@@ -281,7 +321,7 @@ describe('ethics', () => {
     },
     { n: 3, names: true, numbers: [] },
     { n: 4, names: true, numbers: [{ pattern: /(\d+)% of patients/, min: 60, max: 95 }] },
-    { n: 5, names: true, numbers: [{ pattern: /automate (\d+) jobs/, min: 50, max: 500 }] },
+    { n: 5, names: true, numbers: [{ pattern: /replace (\d+) jobs/, min: 50, max: 500 }] },
     {
       n: 6,
       names: false,
@@ -319,6 +359,13 @@ describe('ethics', () => {
     const d = (DILEMMA_TEMPLATES[0] as (typeof DILEMMA_TEMPLATES)[number])('Alex', new SeededRNG(5));
     const coworkers = /leaves (\d+) coworkers/.exec(d.scenario)?.[1];
     expect(d.util).toContain(`${coworkers} coworkers`);
+  });
+
+  it('keys the deontologist in the car case to duties, not to using someone as a means', () => {
+    const d = (DILEMMA_TEMPLATES[5] as (typeof DILEMMA_TEMPLATES)[number])('Alex', new SeededRNG(3));
+    // Neither choice uses anyone as a means, so the key must not rest on that.
+    expect(d.deont).not.toMatch(/as a means/);
+    expect(d.notes?.deont).toMatch(/disagree/);
   });
 
   it('lets the passengers of dilemma 6 outnumber the pedestrians', () => {

@@ -1,0 +1,107 @@
+/**
+ * `POST /api/reports`: a learner tells the operators what is wrong with one question. The schema
+ * refuses anything but exactly a report's fields (a user id above all), readReport has the last
+ * word, and each address may have only so many reports accepted an hour, so the table cannot be
+ * filled from one place. Answered 201 only once the report is committed.
+ */
+import { isIPv6 } from 'node:net';
+import type { FastifyInstance } from 'fastify';
+import {
+  isCatalogueConcept,
+  isCatalogueSubject,
+  NO_CONCEPT,
+  readReport,
+  REPORT_LIMITS,
+  REPORTS_PATH,
+} from '../src/learner/wire.ts';
+import { ClientFault, WindowCounter } from './guards.ts';
+import { REPORT_SCHEMA } from './schemas.ts';
+import type { SyncStore } from './store.ts';
+
+const HOUR_MS = 3_600_000;
+
+export interface ReportRouteOptions {
+  store: Pick<SyncStore, 'addReport'>;
+  now: () => number;
+  /** Reports accepted per address per hour; 0 turns the limit off. */
+  perHour: number;
+  /** Told of a write that failed, so the health check can say so. */
+  onStoreFailure(error: unknown): void;
+  /** Told of a write that went through. */
+  onStored(): void;
+}
+
+/**
+ * The key an address is counted under. One IPv6 subscriber is usually handed a whole /64, so every
+ * address in it counts as one; an IPv4 address (mapped into IPv6 or not) counts alone.
+ */
+export function addressKey(ip: string): string {
+  const address = ip.split('%')[0] ?? ip;
+  if (!isIPv6(address) || address.includes('.')) {
+    return ip;
+  }
+  const [head = '', tail] = address.toLowerCase().split('::');
+  const left = head === '' ? [] : head.split(':');
+  const right = tail === undefined || tail === '' ? [] : tail.split(':');
+  const groups =
+    tail === undefined
+      ? left
+      : [...left, ...Array.from({ length: 8 - left.length - right.length }, () => '0'), ...right];
+  return `${groups
+    .slice(0, 4)
+    .map((group) => group.replace(/^0+(?=.)/, ''))
+    .join(':')}::/64`;
+}
+
+/** Why a body the schema let through is still not a report. */
+function refusal(body: Record<string, unknown>): string {
+  const { subject_id: subject, concept_id: concept } = body;
+  if (!isCatalogueSubject(subject)) {
+    return 'subject_id names no subject of this app';
+  }
+  if (concept !== NO_CONCEPT && !isCatalogueConcept(subject, concept)) {
+    return `concept_id names no concept of ${subject}`;
+  }
+  const lengths = [
+    ['link', REPORT_LIMITS.link],
+    ['question_text', REPORT_LIMITS.questionText],
+    ['note', REPORT_LIMITS.note],
+  ] as const;
+  for (const [field, limit] of lengths) {
+    const text = body[field];
+    if (typeof text === 'string' && text.length > limit) {
+      return `${field} must be at most ${limit} characters`;
+    }
+  }
+  return 'the report is not valid';
+}
+
+export function registerReportRoute(api: FastifyInstance, options: ReportRouteOptions): void {
+  const { store, now } = options;
+  const byAddress = options.perHour > 0 ? new WindowCounter(options.perHour, HOUR_MS, now) : undefined;
+
+  api.post<{ Body: Record<string, unknown> }>(
+    REPORTS_PATH,
+    { schema: REPORT_SCHEMA, bodyLimit: REPORT_LIMITS.bodyBytes },
+    async (request, reply) => {
+      const receivedAt = now();
+      const report = readReport(request.body);
+      if (report === undefined) {
+        throw new ClientFault(400, refusal(request.body));
+      }
+      // Only a report that would be kept is counted: a form sending junk by mistake locks nobody out.
+      const wait = byAddress?.take(addressKey(request.ip));
+      if (wait !== undefined) {
+        throw new ClientFault(429, `too many reports from this address; try again in ${wait} s`, wait);
+      }
+      try {
+        await store.addReport(report, receivedAt);
+      } catch (error) {
+        options.onStoreFailure(error);
+        throw error;
+      }
+      options.onStored();
+      return reply.code(201).send({ success: true });
+    },
+  );
+}
