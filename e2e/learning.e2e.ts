@@ -1,7 +1,6 @@
-import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
+import { violations } from './axe.ts';
 
-const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 // The service's policy refuses injected scripts, as it should; the checker is let in for this file alone.
 test.use({ bypassCSP: true });
 
@@ -80,28 +79,6 @@ async function answerOnce(page: Page): Promise<void> {
   }
   await page.click('#submit-btn');
   await expect(page.locator('#feedback')).toBeVisible();
-}
-
-async function axeViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ path: AXE_PATH });
-  }
-  await page.waitForTimeout(300);
-  return page.evaluate(async () => {
-    interface AxeResults {
-      violations: Array<{ id: string; nodes: Array<{ target: unknown[] }> }>;
-    }
-    const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: object) => Promise<AxeResults> } })
-      .axe;
-    const result = await axe.run(document, {
-      runOnly: {
-        type: 'tag',
-        values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'],
-      },
-      rules: { 'label-content-name-mismatch': { enabled: true } },
-    });
-    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
 }
 
 test('after four answers in Mathematics: the map, the forecast and the activity agree with what is stored', async ({
@@ -287,7 +264,7 @@ for (const size of [
       await page.goto('/#/mathematics');
       await answerOnce(page);
       await expect(page.locator('.map-svg')).toBeVisible();
-      expect(await axeViolations(page)).toEqual([]);
+      expect(await violations(page)).toEqual([]);
       // Nothing drawn is wider than the screen.
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
       expect(overflow).toBeLessThanOrEqual(0);
