@@ -299,7 +299,7 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
       deont:
         "By fixed rules about what the car may actively do to each person, respecting everyone's rights, not by a head count.",
       virtue:
-        'As a designer of practical wisdom and good character would choose, acting justly toward everyone at risk.',
+        'As a practically wise designer of good character would program it, acting justly toward everyone at risk.',
       care: 'With attention to the trust of the passengers who rely on it and to the vulnerable people on the street.',
       notes: {
         deont:
