@@ -3,6 +3,7 @@
  * stats panel, and the page's one key dispatcher. The controller decides what is asked and records
  * what is answered; this module draws it and turns clicks and keys into "submit" and "next".
  */
+import { answerText } from './answer-text.ts';
 import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
 import type { SubjectStats } from '../learner/progress.ts';
 import { icon } from './icons.ts';
@@ -222,7 +223,7 @@ export class QuestionView {
     const lines: Node[] = [];
     if (!correct && !this.optionRows.length) {
       const line = el('p', 'correct-answer');
-      line.append(el('strong', undefined, 'Correct answer:'), ` ${String(question.answer)}`);
+      line.append(el('strong', undefined, 'Correct answer:'), ` ${answerText(question)}`);
       lines.push(line);
     }
     if (explanation) {
@@ -234,7 +235,7 @@ export class QuestionView {
     p.metaTier.textContent = verdict.tierName;
     this.setHint('');
     show(p.feedback, true);
-    const said = correct ? 'Correct.' : `Incorrect. The answer is ${String(question.answer)}.`;
+    const said = correct ? 'Correct.' : `Incorrect. The answer is ${answerText(question)}.`;
     p.announcer.textContent = verdict.tierNotice ? `${said} ${verdict.tierNotice}.` : said;
 
     if (this.optionRows.length > 0) {
