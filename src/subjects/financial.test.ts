@@ -118,16 +118,17 @@ describe('financial literacy', () => {
   });
 
   it.each([
-    { inf: 2, y: 5, val: 91, slip: 90 },
-    { inf: 2, y: 17, val: 71, slip: 71 },
-    { inf: 6, y: 20, val: 31, slip: 29 },
-    { inf: 5, y: 20, val: 38, slip: 36 },
+    { inf: 2, y: 5, val: 90.57, slip: 90.39 },
+    // To the nearest dollar the slip would have rounded to the key here: graded to the cent, it does not.
+    { inf: 2, y: 17, val: 71.42, slip: 70.93 },
+    { inf: 6, y: 20, val: 31.18, slip: 29.01 },
+    { inf: 5, y: 20, val: 37.69, slip: 35.85 },
   ])('inflation $inf% over $y years: $100 is worth $val today, not $slip', ({ inf, y, val, slip }) => {
     const q = FIN_CONCEPT_MAP.inflation(scripted(inf, y));
     expect(q.answer).toBe(val);
     expect(q.explanation).toContain(`$100 ÷ (1 + 0.0${inf})<sup>${y}</sup>`);
     expect(q.detailedExplanation).not.toMatch(/future value/i);
-    expect(checkAnswer(q, String(slip))).toBe(slip === val);
+    expect([val, slip].map((v) => checkAnswer(q, String(v)))).toEqual([true, false]);
   });
 
   describe('retirement', () => {

@@ -162,21 +162,22 @@ function genFinInflation(rng: SeededRNG): Question {
   const rate = fixed(inf / 100, 2);
   const priceLevel = (1 + inf / 100) ** y;
   const real = 100 / priceLevel;
-  const val = roundTo(real);
+  // To the cent: at the nearest dollar the slip below can round to the same answer.
+  const val = roundTo(real, 2);
   // The tempting slip: taking inf% off the value each year instead of dividing by the price rise.
   const slip = 100 * (1 - inf / 100) ** y;
-  const realText = `$100 ÷ (1 + ${rate})${sup(y)} ≈ $${fixed(real, 2)} ≈ $${val}`;
+  const realText = `$100 ÷ (1 + ${rate})${sup(y)} ≈ $${fixed(val, 2)}`;
   return numericQuestion({
     title: 'Inflation impact',
     body: paragraph(
-      `Prices rise ${inf}% every year. What will $100 be worth after ${y} years in today's dollars, that is, what would the goods it then buys cost today? (nearest dollar)`,
+      `Prices rise ${inf}% every year. What will $100 be worth after ${y} years in today's dollars, that is, what would the goods it then buys cost today? (nearest cent)`,
     ),
     answer: val,
     tolerance: EXACT_TOLERANCE,
     explanation: `Real value = ${realText}.`,
     lesson: LESSONS.inflation,
     detailedExplanation:
-      `${bold('Formula:')} real value in today's dollars = $100 ÷ (1 + i)${sup('n')}. After ${y} years prices are (1 + ${rate})${sup(y)} ≈ ${fixed(priceLevel, 4)} times today's, so ${realText}: $100 then buys what $${val} buys today.${BR}` +
+      `${bold('Formula:')} real value in today's dollars = $100 ÷ (1 + i)${sup('n')}. After ${y} years prices are (1 + ${rate})${sup(y)} ≈ ${fixed(priceLevel, 4)} times today's, so ${realText}: $100 then buys what $${fixed(val, 2)} buys today.${BR}` +
       `Taking ${inf}% off each year, $100 × (1 − ${rate})${sup(y)} ≈ $${fixed(slip, 2)}, is a common slip: a ${inf}% rise in prices lowers the value of money by only ${inf}/${100 + inf} ≈ ${fixed((inf / (100 + inf)) * 100, 2)}% a year.`,
   });
 }

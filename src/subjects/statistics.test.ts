@@ -214,6 +214,8 @@ describe('statistics', () => {
       const q = STATS_CONCEPT_MAP.distributions(scripted(...draws));
       expect(q.answer).toBe(answer);
       expect(q.body).toContain(text);
+      // The rule's own figure only: 99.2 or 100 is not 99.7 (a 1 % tolerance took both).
+      expect([answer - 0.5, answer + 0.3].map((v) => checkAnswer(q, String(v)))).toEqual([false, false]);
     });
   });
 

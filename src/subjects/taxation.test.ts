@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkAnswer } from '../engine/engine.ts';
-import { grouped } from './conventions.ts';
+import { fixed, grouped } from './conventions.ts';
 import { TAX_CONCEPT_MAP } from './taxation.ts';
 import { scripted } from '../../test/scripted-rng.ts';
 
@@ -75,7 +75,14 @@ describe('taxation', () => {
     const q = TAX_CONCEPT_MAP.self_employment(scripted(rev, exp));
     expect(q.answer).toBe(se);
     expect(q.body).toContain('In 2024');
-    expect([se, se + 0.01, flat].map((v) => checkAnswer(q, String(v)))).toEqual([true, false, false]);
+    // Line-by-line rounding as on the form may land a cent or two off; a dime off or the flat rule does not pass.
+    expect([se, se + 0.02, se - 0.02, se + 0.1, flat].map((v) => checkAnswer(q, fixed(v, 2)))).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('self-employment tax shows every step, the capped one included', () => {

@@ -254,7 +254,9 @@ function genTaxSelf(rng: SeededRNG): Question {
       `In 2024 a sole proprietor's business had revenue of ${dollars(rev)} and deductible expenses of ${dollars(exp)}; the owner had no wages from a job. Under US federal rules, what is the self-employment tax, to the nearest cent?`,
     ),
     answer: se,
-    tolerance: EXACT_TOLERANCE,
+    // Worked line by line as on the form, each line rounded to the cent, a learner may land a cent
+    // or two away; two cents either way still refuses the flat 15.3 % (about 7.7 % too high).
+    tolerance: 0.02 / se,
     explanation: `Net profit ${dollars(net)}; net earnings = ${dollars(net)} × 0.9235 = ${earnings}; ${ssLine}; ${medicareLine}; SE tax ${rounded}.`,
     lesson: LESSONS.selfEmployment,
     detailedExplanation:
