@@ -236,16 +236,26 @@ export function parseInline(source: string): InlineNode[] {
   return sink.children;
 }
 
-/** The text a reader would see, for tests, search and screen-reader labels. */
-export function plainText(nodes: ReadonlyArray<InlineNode | BlockNode>): string {
+/**
+ * The text a reader would see, for tests, search and screen-reader labels. With `powers`, a
+ * superscript is written as typed: one character reads fine as x^2, anything longer is bracketed so
+ * its end is plain, 2^(10).
+ */
+export function plainText(
+  nodes: ReadonlyArray<InlineNode | BlockNode>,
+  options: { readonly powers?: boolean } = {},
+): string {
   let out = '';
   for (const node of nodes) {
     if (node.type === 'text' || node.type === 'code') {
       out += node.text;
     } else if (node.type === 'br') {
       out += '\n';
+    } else if (node.type === 'sup' && options.powers) {
+      const text = plainText(node.children, options);
+      out += text.length === 1 ? `^${text}` : `^(${text})`;
     } else {
-      out += plainText(node.children);
+      out += plainText(node.children, options);
     }
   }
   return out;
