@@ -41,6 +41,12 @@ export async function answerOne(page: Page, typed = '1'): Promise<boolean> {
   return (await page.locator('#feedback-status').textContent()) === 'Correct';
 }
 
+/** Answers with the first option, or a number no question here asks for, and goes on to the next question. */
+export async function answerAndGoOn(page: Page): Promise<void> {
+  await answerOne(page, '-987654.321');
+  await page.click('#next-btn');
+}
+
 /** Stored reviews: every cybersecurity concept but the web vulnerabilities well reviewed, so those come up next. */
 export function reviewedAllButWeb(): string {
   const far = Date.now() + 365 * 86400000;

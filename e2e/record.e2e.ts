@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { answerOne, openUntil } from './helpers.ts';
+import { answerAndGoOn, openUntil } from './helpers.ts';
 
 interface PulledStats {
   subject_id: string;
@@ -11,12 +11,6 @@ async function pulledSubject(request: APIRequestContext, userId: string, subject
   const response = await request.get(`/api/sync?userId=${encodeURIComponent(userId)}`);
   const body = (await response.json()) as { subjectStats: PulledStats[] };
   return body.subjectStats.find((s) => s.subject_id === subject);
-}
-
-/** Answers the question on screen with the first option, or a number no question here asks for, and goes on. */
-async function answerAndGoOn(page: Page): Promise<void> {
-  await answerOne(page, '-987654.321');
-  await page.click('#next-btn');
 }
 
 const userIdOf = (page: Page) => page.evaluate(() => localStorage.getItem('tulma-user-id') ?? '');
