@@ -106,9 +106,7 @@ class InlineSink {
   private readonly open: Array<{ tag: InlineTag; children: InlineNode[] }> = [];
 
   private get target(): InlineNode[] {
-    return this.open.length > 0
-      ? (this.open[this.open.length - 1] as { children: InlineNode[] }).children
-      : this.children;
+    return this.open.at(-1)?.children ?? this.children;
   }
 
   add(node: InlineNode): void {
@@ -141,7 +139,7 @@ export function parseBlocks(source: string): BlockNode[] {
   let paragraph: InlineSink | null = null;
   let math: InlineSink | null = null;
 
-  const here = () => containers[containers.length - 1] as BlockNode[];
+  const here = () => containers.at(-1) ?? root;
   const endParagraph = () => {
     if (paragraph && !isBlank(paragraph.children)) {
       here().push({ type: 'paragraph', children: paragraph.children });
