@@ -98,7 +98,9 @@ for (const [subjectId, generate] of SUBJECT_GENERATORS) {
   const lines: string[] = [];
   for (const [conceptId, concept] of Object.entries(map)) {
     for (const { level } of DIFFICULTY_TIERS) {
-      for (const seed of seeds) {
+      for (const given of seeds) {
+        // Each tier from a seed of its own, so concepts that ignore the tier still show new questions.
+        const seed = given * 10 + level;
         lines.push(`### ${subjectId}/${conceptId}/${level}/${seed}`);
         try {
           const q = generate(new SeededRNG(seed), level, { conceptId, reason: 'practice' });

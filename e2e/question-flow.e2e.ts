@@ -172,6 +172,8 @@ test('the reason says "New concept" only before the concept is first answered', 
 });
 
 test('thirty questions in a row in a subject: none twice within ten', async ({ page }) => {
+  // Thirty rounds of smooth scrolling over the panels below the question would outlast the timeout.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.click('.subject-btn[data-subject="english"]');
   const seen: string[] = [];
   for (let i = 0; i < 30; i++) {

@@ -30,9 +30,10 @@ import {
   type WorksheetLink,
 } from './address.ts';
 import { UnsavedNotice, followOtherTabs } from './device.ts';
+import { LearningPanels } from './learning-panels.ts';
 import { bindPageLinks, onAddressChange, pushAddress } from './navigation.ts';
 import { OVERVIEW_SUBTITLE, OVERVIEW_TITLE, renderCards } from './overview.ts';
-import { conceptName, progressFill, reasonLabel, tierNotice } from './labels.ts';
+import { answeredBefore, conceptName, progressFill, reasonLabel, tierNotice } from './labels.ts';
 import { QuestionTools } from './question-link.ts';
 import { QuestionView } from './question-view.ts';
 import { RecentQuestions, drawQuestion, type Drawn } from './recent.ts';
@@ -60,6 +61,7 @@ export class AppController {
   readonly tools: QuestionTools;
   private readonly worksheets: Worksheets;
   private readonly worksheetPrompt: WorksheetPrompt;
+  readonly panels: LearningPanels;
 
   currentSubject: SubjectId | null = null;
   currentQuestion: Question | null = null;
@@ -95,6 +97,8 @@ export class AppController {
     this.tools = new QuestionTools(required(this.root, 'question-tools'), win);
     this.worksheets = new Worksheets(required(this.root, 'main'), this.engine, { now, win });
     this.worksheetPrompt = new WorksheetPrompt(required(this.root, 'worksheet-prompt'), win, options.random);
+    const learner = { kg: this.kg, sr: this.sr, store, now };
+    this.panels = new LearningPanels(this.screen.lesson, learner, (pick) => this.nextQuestion(pick));
   }
 
   /** Subjects with a generator, in catalogue order: the bar and the cards show only these. */
@@ -243,13 +247,13 @@ export class AppController {
     this.screen.globalAnswered.textContent = `${this.progress.getTotalAnswered()} answered`;
   }
 
-  nextQuestion(): void {
+  nextQuestion(pickedOnMap?: ConceptPick): void {
     const subject = this.currentSubject;
     if (!subject) {
       return;
     }
     const level = this.progress.getSubjectStats(subject).difficulty;
-    const pick = this.kg.pickConcept(subject);
+    const pick = pickedOnMap ?? this.kg.pickConcept(subject);
     // Should a generator ever fail, the question on screen stays as it was.
     const drawn = drawQuestion(this.engine, this.recent, subject, level, pick);
     if (drawn) {
@@ -289,17 +293,12 @@ export class AppController {
       subjectName: getSubject(subject)?.name ?? subject,
       tierName: getTier(level)?.name ?? '',
       badge: conceptId
-        ? this.getConceptName(subject, conceptId) + reasonLabel(pick, this.answeredBefore(subject, conceptId))
+        ? this.getConceptName(subject, conceptId) +
+          reasonLabel(pick, answeredBefore(this.sr, subject, conceptId))
         : null,
     });
     this.updateSubjectStats();
     this.updateGlobalStats();
-  }
-
-  private answeredBefore(subject: SubjectId, conceptId: string): boolean {
-    return this.sr
-      .getAllRecords()
-      .some((r) => r.subject_id === subject && r.concept_id === conceptId && r.total_reviews > 0);
   }
 
   private keep(open: OpenQuestion | null): void {
@@ -331,6 +330,7 @@ export class AppController {
       this.sr.recordReview(subject, question.conceptId, verdict, difficulty);
     }
     this.unsaved.check(this);
+    this.panels.recordAnswer(subject, verdict);
     // Answered: a reload brings the next question rather than this one to answer again.
     this.keep(null);
     const after = this.progress.getSubjectStats(subject);
@@ -358,6 +358,7 @@ export class AppController {
   updateSubjectStats(): void {
     if (this.currentSubject) {
       this.view.showStats(this.progress.getSubjectStats(this.currentSubject));
+      this.panels.showSubject(this.currentSubject);
     }
   }
 

@@ -1,6 +1,7 @@
 /** The words and figures the lesson view derives from the learner's state. */
 import type { ConceptPick } from '../engine/catalogue.ts';
 import { findConcept } from '../learner/knowledge-maps.ts';
+import type { SpacedRepetition } from '../learner/spaced-repetition.ts';
 
 /** Fill of the progress bar: the place within the current run of ten, one step on for a right answer. */
 export function progressFill(answered: number, correct: boolean): number {
@@ -47,4 +48,15 @@ export function conceptName(subjectId: string, conceptId: string): string {
     const spaced = word.replace(/_/g, ' ');
     return spaced.replace(/(^|\s)(\S)/g, (_m, gap: string, ch: string) => gap + ch.toUpperCase());
   });
+}
+
+/** Whether the concept has been answered before: a "new" concept is new only until then. */
+export function answeredBefore(
+  sr: Pick<SpacedRepetition, 'getAllRecords'>,
+  subject: string,
+  conceptId: string,
+): boolean {
+  return sr
+    .getAllRecords()
+    .some((r) => r.subject_id === subject && r.concept_id === conceptId && r.total_reviews > 0);
 }

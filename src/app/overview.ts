@@ -95,4 +95,15 @@ function updateCard(card: HTMLElement, learner: OverviewLearner, id: SubjectId):
   } else if (!due && badge) {
     badge.remove();
   }
+  // Today's reviews as the subject's forecast counts them: overdue ones and those due later today.
+  const dueToday = learner.sr.getReviewForecast(id, 1)[0] ?? 0;
+  const count = card.querySelector('.card-due');
+  const text = `${dueToday} due today`;
+  if (dueToday > 0 && !count) {
+    card.appendChild(el('span', 'card-due', text));
+  } else if (dueToday > 0 && count && count.textContent !== text) {
+    count.textContent = text;
+  } else if (dueToday === 0 && count) {
+    count.remove();
+  }
 }

@@ -3,6 +3,7 @@
  * answer area), the verdict, the stats panel, and the page's one key dispatcher. The controller decides what is asked and records
  * what is answered; this module draws it and turns clicks and keys into "submit" and "next".
  */
+import { answerText } from './answer-text.ts';
 import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
 import type { SubjectStats } from '../learner/progress.ts';
 import { AnswerArea, FIELD_SELECTOR, QUESTION_BODY_ID } from './answer-area.ts';
@@ -159,7 +160,7 @@ export class QuestionView {
     const lines: Node[] = [];
     if (!correct && !this.answers.hasOptions) {
       const line = el('p', 'correct-answer');
-      line.append(el('strong', undefined, 'Correct answer:'), ` ${String(question.answer)}`);
+      line.append(el('strong', undefined, 'Correct answer:'), ` ${answerText(question)}`);
       lines.push(line);
     }
     if (explanation) {
@@ -171,7 +172,7 @@ export class QuestionView {
     p.metaTier.textContent = verdict.tierName;
     this.setHint('');
     show(p.feedback, true);
-    const said = correct ? 'Correct.' : `Incorrect. The answer is ${String(question.answer)}.`;
+    const said = correct ? 'Correct.' : `Incorrect. The answer is ${answerText(question)}.`;
     p.announcer.textContent = verdict.tierNotice ? `${said} ${verdict.tierNotice}.` : said;
 
     this.answers.lock(question.answer, given, correct);

@@ -3,6 +3,7 @@
  * answer key that starts on a page of its own in print. The same address always makes the same
  * sheet, so a teacher can keep the link and print it again.
  */
+import { answerText } from './answer-text.ts';
 import { Printer, createElement } from 'lucide';
 import { ANSWER_TYPES, getSubject, getTier, type Question } from '../engine/catalogue.ts';
 import { addressOf, worksheetSeeds, type WorksheetLink } from './address.ts';
@@ -24,7 +25,7 @@ export function worksheetQuestions(maker: QuestionMaker, sheet: WorksheetLink): 
 
 /** The key's text for one question: the option's letter with its text, or the value to write. */
 export function keyAnswer(question: Question): string {
-  const answer = String(question.answer);
+  const answer = answerText(question);
   const at = (question.options ?? []).indexOf(answer);
   const letter = at >= 0 ? OPTION_LETTERS[at] : undefined;
   return letter ? `${letter}. ${answer}` : answer;

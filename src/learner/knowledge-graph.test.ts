@@ -63,13 +63,30 @@ describe('KnowledgeGraph unlocking', () => {
     });
   });
 
-  it('needs every prerequisite at 30 or more', () => {
+  it('needs every prerequisite at 30 or more, and names those still short', () => {
     const { graph, answer } = learner();
+    expect(graph.lockedBy('mathematics', 'trigonometry')).toEqual(['geometry', 'algebra']);
     answer('mathematics', 'arithmetic', true);
     answer('mathematics', 'geometry', true);
     expect(graph.isUnlocked('mathematics', 'trigonometry')).toBe(false);
+    expect(graph.lockedBy('mathematics', 'trigonometry')).toEqual(['algebra']);
     answer('mathematics', 'algebra', true);
     expect(graph.isUnlocked('mathematics', 'trigonometry')).toBe(true);
+    expect(graph.lockedBy('mathematics', 'trigonometry')).toEqual([]);
+    expect(graph.lockedBy('science', 'earth_space')).toEqual([]);
+  });
+
+  it('names a blocking prerequisite exactly when a concept is locked, in every subject', () => {
+    const { graph, answer } = learner();
+    answer('mathematics', 'arithmetic', true, false, false);
+    answer('statistics', 'descriptive_stats', true);
+    for (const { id } of SUBJECTS) {
+      for (const concept of [...graph.getUnlockedConcepts(id), ...graph.getLockedConcepts(id)]) {
+        expect(graph.lockedBy(id, concept.id).length === 0, `${id}.${concept.id}`).toBe(
+          graph.isUnlocked(id, concept.id),
+        );
+      }
+    }
   });
 
   it.each([

@@ -49,6 +49,14 @@ export class KnowledgeGraph {
     );
   }
 
+  /** The prerequisites still below the unlock mastery: what opens the concept once learnt. Empty when open. */
+  lockedBy(subjectId: string, conceptId: string): string[] {
+    const concept = findConcept(subjectId, conceptId);
+    return (concept?.prereqs ?? []).filter(
+      (prereq) => this.scheduler.getConceptMastery(subjectId, prereq) < UNLOCK_MASTERY,
+    );
+  }
+
   getUnlockedConcepts(subjectId: string): ConceptEntry[] {
     return entriesOf(subjectId).filter((c) => this.isUnlocked(subjectId, c.id));
   }

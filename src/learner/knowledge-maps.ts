@@ -79,7 +79,7 @@ export const KNOWLEDGE_MAPS = {
   music: {
     intervals: { prereqs: [], tier: 1, name: 'Intervals & Pitch' },
     scales: { prereqs: ['intervals'], tier: 1, name: 'Major & Minor Scales' },
-    triads: { prereqs: ['intervals', 'scales'], tier: 2, name: 'Triads & Inversions' },
+    triads: { prereqs: ['intervals', 'scales'], tier: 2, name: 'Triads' },
     acoustics: { prereqs: ['intervals'], tier: 2, name: 'Acoustics & Harmonics' },
     seventh_chords: { prereqs: ['triads'], tier: 2, name: '7th Chords' },
     modes: { prereqs: ['scales'], tier: 3, name: 'Diatonic Modes' },

@@ -16,6 +16,16 @@ function record(sr: SpacedRepetition, subjectId: string, conceptId: string) {
   return sr.getAllRecords().find((r) => r.subject_id === subjectId && r.concept_id === conceptId);
 }
 
+/** A stored record as a first review leaves it, apart from its due time. */
+const RECORD = {
+  easeFactor: 2.5,
+  interval: 1,
+  repetitions: 1,
+  lastQuality: 4,
+  totalReviews: 1,
+  correctReviews: 1,
+};
+
 function storeWith(state: unknown): MemoryStore {
   const store = new MemoryStore();
   store.setItem(REVIEW_KEY, typeof state === 'string' ? state : JSON.stringify(state));
@@ -123,6 +133,32 @@ describe('SpacedRepetition due list', () => {
       ['techniques', 0],
       ['color_theory', 0],
     ]);
+  });
+});
+
+describe('SpacedRepetition review forecast', () => {
+  it('counts reviews per calendar day, today first with what is overdue, and changes nothing', () => {
+    // Local times: the days are the learner's own.
+    const now = new Date(2025, 5, 10, 15).getTime();
+    const at = (day: number, hour: number, minute = 0) => new Date(2025, 5, 10 + day, hour, minute).getTime();
+    const concept = (nextReview: number) => ({ ...RECORD, nextReview });
+    const store = storeWith({
+      'mathematics.a': concept(at(-3, 9)),
+      'mathematics.b': concept(at(0, 23, 59)),
+      'mathematics.c': concept(at(1, 0, 0)),
+      'mathematics.d': concept(at(1, 18)),
+      'mathematics.e': concept(at(13, 23, 59)),
+      'mathematics.f': concept(at(14, 0, 0)),
+      'mathematicsx.g': concept(at(0, 16)),
+      'english.h': concept(at(0, 16)),
+    });
+    const before = store.getItem(REVIEW_KEY);
+    const sr = new SpacedRepetition({ store, now: () => now });
+    const forecast = sr.getReviewForecast('mathematics', 14);
+    expect(forecast).toEqual([2, 2, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1]);
+    expect(sr.getReviewForecast('english', 3)).toEqual([1, 0, 0]);
+    expect(sr.getReviewForecast('art', 2)).toEqual([0, 0]);
+    expect(store.getItem(REVIEW_KEY)).toBe(before);
   });
 });
 

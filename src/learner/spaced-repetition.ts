@@ -3,6 +3,7 @@
 import { clamp, countOr, finiteOr, isFields, wholeOr, type Fields } from './fields.ts';
 import { MAX_COUNT, MAX_QUALITY, MIN_EASE, type ReviewWireRecord } from './wire.ts';
 import { JsonSlot, deviceStore, type KeyValueStore } from './storage.ts';
+import { midnightAfter } from './days.ts';
 
 export const REVIEW_KEY = 'tulma-sr';
 
@@ -229,6 +230,27 @@ export class SpacedRepetition {
 
   hasDueReviews(subjectId: string): boolean {
     return this.getDueConcepts(subjectId).length > 0;
+  }
+
+  /**
+   * Reviews of the subject falling on each of the next `days` calendar days, today first; what is
+   * overdue counts today. Read only: it reports the schedule and changes nothing in it.
+   */
+  getReviewForecast(subjectId: string, days: number): number[] {
+    const now = this.now();
+    const counts = new Array<number>(Math.max(0, days)).fill(0);
+    const prefix = `${subjectId}.`;
+    for (const [key, record] of this.records) {
+      if (!key.startsWith(prefix)) {
+        continue;
+      }
+      // The first day whose end comes after the review; one pass over a handful of midnights.
+      const at = counts.findIndex((_, day) => record.nextReview < midnightAfter(now, day + 1));
+      if (at !== -1) {
+        counts[at] = (counts[at] ?? 0) + 1;
+      }
+    }
+    return counts;
   }
 
   /** 0 to 100: accuracy gives up to 60, the current run of successes up to 40 (full at five). */

@@ -263,7 +263,7 @@ export const CONCEPTS_BANK: readonly ReasonedItem[] = [
       'A hand-written grammar that breaks sentences into their parts',
       'A database that stores each sentence of its training text for exact retrieval',
     ],
-    why: 'A large language model is a neural network, today usually a transformer with billions of parameters, pretrained to predict the next token of text; it writes by repeating that prediction. It does not look answers up in a stored table of sentences, which is why it can produce fluent text that no source contains.',
+    why: 'A large language model is a neural network, as of 2025 usually a transformer with billions of parameters, pretrained to predict the next token of text; it writes by repeating that prediction. It does not look answers up in a stored table of sentences, which is why it can produce fluent text that no source contains.',
   },
   {
     q: 'What is transfer learning?',

@@ -46,11 +46,11 @@ const BIN_TO_DEC_LESSON =
 const DEC_TO_BIN_LESSON =
   'To convert a decimal number to binary, divide it by 2 again and again and read the remainders from the last to the first. Leading zeros, spaces between groups of bits and a 0b prefix do not change the value.';
 const COMPLEXITY_LESSON =
-  'Big-O notation describes how the cost of an algorithm grows with the size of its input; common classes are constant O(1), logarithmic O(log n), linear O(n) and quadratic O(n²). O(f) is only an upper bound, so these questions ask for the tight bound: the smallest class that still holds, written in O notation.';
+  'Big-O notation describes how the cost of an algorithm grows with the size of its input; common classes are constant O(1), logarithmic O(log n), linear O(n) and quadratic O(n²). O(f) is only an upper bound, so these questions ask for the tight (Θ) bound, the smallest class that still holds, written in O notation as is usual.';
 const ALGO_LESSON =
   'Data structures such as stacks, queues, trees and graphs, with algorithms for sorting, searching and recursion, are the building blocks of computing.';
 const CONCEPTS_LESSON =
-  'Machine learning builds models from data, reinforcement learning learns from rewards, and transformers are the architecture behind most current large language models.';
+  'Machine learning builds models from data, reinforcement learning learns from rewards, and transformers are, as of 2025, the architecture behind most large language models.';
 const NEURAL_LESSON =
   'A neural network learns by adjusting its weights through backpropagation and gradient descent, with activation functions adding non-linearity and dropout guarding against overfitting.';
 const ETHICS_LESSON =

@@ -44,6 +44,11 @@ export interface ArtMovement {
    * is no master of sfumato; Rembrandt painted for Dutch burghers, not church and court).
    */
   readonly own?: Readonly<Record<string, string>>;
+  /**
+   * For works the movement's general traits would misdescribe: who made it and when, shown with the
+   * title, and what ties this work to the movement (one sentence or two, with the full stop).
+   */
+  readonly workFacts?: Readonly<Record<string, { readonly by: string; readonly why: string }>>;
 }
 
 /**
@@ -223,6 +228,16 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
       'Distorted forms, harsh clashing color, raw inner emotion and anxiety, the world shown as felt rather than seen',
     artists: ['Edvard Munch', 'Ernst Ludwig Kirchner', 'Franz Marc', 'Egon Schiele'],
     works: ['Street, Dresden', 'The Large Blue Horses'],
+    workFacts: {
+      'The Large Blue Horses': {
+        by: 'Franz Marc, 1911',
+        why: 'Marc painted it in 1911, the year he and Wassily Kandinsky founded Der Blaue Reiter in Munich, a branch of German Expressionism. He used non-naturalistic color for its emotional and spiritual meaning (blue, for him, was the spiritual color), not to copy nature, and simplified the horses into rhythmic curves.',
+      },
+      'Street, Dresden': {
+        by: 'Ernst Ludwig Kirchner, 1908',
+        why: 'Kirchner, a founder of the Dresden group Die Brücke, painted it in 1908 with mask-like faces and clashing pinks and oranges, so that a city street reads as a place of unease.',
+      },
+    },
   },
   {
     name: 'Cubism',
@@ -324,7 +339,7 @@ export interface CompositionPrinciple {
 export const COMPOSITION: readonly CompositionPrinciple[] = [
   {
     name: 'Rule of thirds',
-    note: 'Points where the grid lines cross are livelier places for a subject than the dead center; it is a guideline painters and photographers use, not a law.',
+    note: 'Points where the grid lines cross are often felt to be livelier places for a subject than the dead center; it is a guideline painters and photographers use, not a law.',
     desc: 'Dividing the picture into a three-by-three grid and placing key elements along its lines or where they cross.',
   },
   {
@@ -415,12 +430,18 @@ export interface ArtTechnique {
   readonly movement: string;
   /** Who made it a signature, or why it belongs to no one movement; one sentence with its full stop. */
   readonly note: string;
+  /**
+   * Movements that also took the technique up, so a reader could defend them: never its wrong
+   * options. The note says why the movement asked for is still the one it belongs to.
+   */
+  readonly alsoUsedBy?: readonly string[];
 }
 
 export const TECHNIQUES: readonly ArtTechnique[] = [
   {
     name: 'Automatism',
-    note: 'The Surrealists, following André Breton, used it to let the unconscious mind guide the hand.',
+    note: "André Breton's first Manifesto of Surrealism (1924) defined Surrealism itself as psychic automatism, and the Surrealists used it to let the unconscious guide the hand. The Abstract Expressionists later took the method up from Surrealist artists in New York, but it remains the Surrealists' defining technique.",
+    alsoUsedBy: ['Abstract Expressionism', GENERAL_TECHNIQUE_MOVEMENT],
     desc: 'Drawing or painting without conscious control, letting the hand move freely to release the unconscious',
     movement: 'Surrealism',
   },
@@ -493,6 +514,7 @@ export const TECHNIQUES: readonly ArtTechnique[] = [
   {
     name: 'Broken color',
     note: 'The Impressionists let the strokes mix in the eye at a distance, which keeps color fresh.',
+    alsoUsedBy: ['Post-Impressionism'],
     desc: 'Laying separate strokes of unmixed color side by side instead of blending them smoothly',
     movement: 'Impressionism',
   },
@@ -528,7 +550,8 @@ export const TECHNIQUES: readonly ArtTechnique[] = [
   },
   {
     name: 'Linear perspective',
-    note: 'Filippo Brunelleschi demonstrated it in Florence around 1415, and Alberti set it out in writing in 1435.',
+    note: 'Filippo Brunelleschi demonstrated it in Florence around 1415, and Alberti set it out in writing in 1435; later painters all used it, but it was the discovery of the Early Renaissance.',
+    alsoUsedBy: ['High Renaissance', 'Baroque', GENERAL_TECHNIQUE_MOVEMENT],
     desc: 'Using lines that converge on a vanishing point to create the illusion of depth on a flat surface',
     movement: 'Early Renaissance',
   },
@@ -541,6 +564,7 @@ export const TECHNIQUES: readonly ArtTechnique[] = [
   {
     name: 'Papier collé',
     note: 'Georges Braque made the first papier collé in 1912, and Picasso soon took it up.',
+    alsoUsedBy: ['Dada'],
     desc: 'Gluing cut pieces of paper, such as wallpaper or newspaper, into a drawing or painting',
     movement: 'Cubism',
   },
@@ -552,13 +576,14 @@ export const TECHNIQUES: readonly ArtTechnique[] = [
   },
   {
     name: 'Drip painting',
-    note: 'Jackson Pollock made it famous in the late 1940s, working around canvases laid on the floor.',
+    note: 'Jackson Pollock made it famous in the late 1940s, working around canvases laid on the floor; the Surrealist Max Ernst had swung a leaking can over canvas a few years before, but drip painting is the signature of Abstract Expressionism.',
+    alsoUsedBy: ['Surrealism'],
     desc: 'Pouring and flinging paint onto a canvas laid flat on the floor',
     movement: 'Abstract Expressionism',
   },
   {
     name: 'Stencil graffiti',
-    note: 'Blek le Rat pioneered it in Paris in the early 1980s, and Banksy made it widely known.',
+    note: 'Blek le Rat, working in Paris from 1981, made stencil graffiti an art form, and Banksy made it world-famous in the 2000s; Dada and Surrealism worked in studios and galleries, not on city walls.',
     desc: 'Spraying paint through a cut-out template onto a wall so that an image can be repeated quickly',
     movement: 'Street Art',
   },

@@ -275,9 +275,32 @@ describe('art', () => {
           expect(wrong).toHaveLength(3);
           expect(new Set(wrong).size).toBe(3);
           expect(wrong).not.toContain(t.movement);
+          // A movement that also took the technique up would be a second defensible answer.
+          for (const other of t.alsoUsedBy ?? []) {
+            expect(wrong).not.toContain(other);
+          }
         }
       },
     );
+
+    it('keys automatism to Surrealism alone and says why the Abstract Expressionists do not claim it', () => {
+      const automatism = TECHNIQUES.find((t) => t.name === 'Automatism')!;
+      expect(automatism.alsoUsedBy).toContain('Abstract Expressionism');
+      const q = ART_CONCEPT_MAP.techniques(forcing(1, automatism, 'movement'));
+      expect(q.answer).toBe('Surrealism');
+      expect(q.detailedExplanation).toMatch(
+        /Manifesto of Surrealism \(1924\).*Abstract Expressionists later took/,
+      );
+    });
+  });
+
+  it('names the maker, year and group of The Large Blue Horses, and does not call it anxious', () => {
+    const expressionism = movement('Expressionism');
+    const q = genArtMovementId(forcing(1, expressionism, 'The Large Blue Horses'));
+    expect(q.body).toContain('(Franz Marc, 1911)');
+    expect(q.answer).toBe('Expressionism');
+    expect(q.detailedExplanation).toMatch(/Der Blaue Reiter/);
+    expect(q.detailedExplanation).not.toMatch(/anxiety/);
   });
 
   describe('coin tosses', () => {

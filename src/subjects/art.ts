@@ -23,7 +23,7 @@ const LESSONS = {
   complementary:
     'Complementary colors sit directly opposite each other on the color wheel. Side by side they make each other look more vivid, the strongest contrast two colors can give.',
   warmCool:
-    'Warm colors (reds, oranges, yellows) seem to advance toward the viewer, while cool colors (blues, greens, purples) seem to recede. Painters use this to suggest depth and mood.',
+    'Warm colors (reds, oranges, yellows) seem to advance toward the viewer, while cool colors (blues, greens, purples) seem to recede. Painters use this to suggest depth and mood; color temperature is relative, though, and a red-violet can read as warm beside a blue.',
   property:
     'Hue is the color itself, saturation its intensity and value its lightness or darkness. Adding white to a color makes a tint, adding black a shade, and adding gray a tone.',
   traits:
@@ -41,7 +41,7 @@ const LESSONS = {
   techniqueMovement:
     'Some techniques became signatures of the movements that invented or championed them, so a technique can point to its movement.',
   artists:
-    'Artists are remembered through the movements they shaped: their innovations set the direction that others followed.',
+    'Many artists are remembered through the movements they helped shape: their innovations set the direction that others followed.',
 } as const;
 
 type ColorName = keyof typeof COLORS.complementary;
@@ -186,7 +186,7 @@ export function genArtColorMix(rng: SeededRNG): Question {
     answer: result,
     explanation: `In the traditional red-yellow-blue paint model, ${c1} + ${c2} = ${result}.`,
     lesson: LESSONS.mix,
-    detailedExplanation: `${bold('Answer:')} ${result}. ${capital(c1)} and ${c2} paint mix to ${result}, the secondary that sits between them on the color wheel: red + blue gives purple, red + yellow orange, and blue + yellow green. Brown comes from mixing all three primaries, or two complements, so it is no secondary. Light mixes by other rules: blue and yellow light together look white or pale gray.`,
+    detailedExplanation: `${bold('Answer:')} ${result}. ${capital(c1)} and ${c2} paint mix to ${result}, the secondary that sits between them on the color wheel: red + blue gives purple, red + yellow orange, and blue + yellow green. Brown comes from mixing all three primaries, or two complements, so it is not a secondary color. Light mixes by other rules: blue and yellow light together look white or pale gray.`,
   });
 }
 
@@ -311,14 +311,20 @@ export function genArtMovementId(rng: SeededRNG): Question {
   const others = options
     .filter((o) => o !== m.name)
     .map((o) => `${inSentence(o)} (${ART_MOVEMENTS.find((x) => x.name === o)?.period ?? ''})`);
+  const facts = m.workFacts?.[work];
+  const reason = facts
+    ? `"${work}" is a work of ${inSentence(m.name)} (${m.period}). ${facts.why}`
+    : `"${work}" is a work of ${inSentence(m.name)} (${m.period}), a movement known for ${lowerFirst(m.traits)}.`;
   return choiceQuestion({
     title: 'Identify the movement',
-    body: paragraph(`The artwork ${bold(`"${work}"`)} belongs to which movement?`),
+    body: paragraph(
+      `The artwork ${bold(`"${work}"`)}${facts ? ` (${facts.by})` : ''} belongs to which movement?`,
+    ),
     options,
     answer: m.name,
     explanation: `"${work}" is a work of ${inSentence(m.name)} (${m.period}).`,
     lesson: LESSONS.movementId,
-    detailedExplanation: `${bold('Answer:')} ${m.name}. "${work}" is a work of ${inSentence(m.name)} (${m.period}), a movement known for ${lowerFirst(m.traits)}. The other options are movements of other styles and times: ${listed(others)}.`,
+    detailedExplanation: `${bold('Answer:')} ${m.name}. ${reason} The other options are movements of other styles and times: ${listed(others)}.`,
   });
 }
 
@@ -330,10 +336,10 @@ function genArtComposition(rng: SeededRNG): Question {
     .map((o) => lowerFirst(COMPOSITION.find((p) => p.desc === o)?.name ?? ''));
   return choiceQuestion({
     title: 'Composition principles',
-    body: paragraph(`What does ${bold(`"${principle.name}"`)} refer to in visual composition?`),
+    body: paragraph(`What does ${bold(`"${lowerFirst(principle.name)}"`)} refer to in visual composition?`),
     options,
     answer: principle.desc,
-    explanation: `${principle.name}: ${principle.desc}`,
+    explanation: `${principle.name}: ${lowerFirst(principle.desc)}`,
     lesson: LESSONS.composition,
     detailedExplanation: `${bold('Answer:')} ${principle.desc} ${principle.note} The other options describe ${listed(others)}.`,
   });
@@ -360,7 +366,7 @@ function genArtTechnique(rng: SeededRNG): Question {
   const options = tableOptions(
     rng,
     t.movement,
-    TECHNIQUE_MOVEMENTS.filter((n) => distinctNames(n, t.movement)),
+    TECHNIQUE_MOVEMENTS.filter((n) => distinctNames(n, t.movement) && !(t.alsoUsedBy ?? []).includes(n)),
   );
   return choiceQuestion({
     title: 'Technique & movement',

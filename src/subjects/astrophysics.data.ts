@@ -119,7 +119,7 @@ export const STELLAR_BANK: readonly ReasonedItem[] = [
       'Carbon burning, fusing carbon into neon and magnesium',
       'Nuclear fission, splitting uranium into lighter nuclei',
     ],
-    why: 'Main-sequence stars fuse hydrogen into helium in their cores; in stars up to about the Sun’s mass the proton-proton chain dominates (heavier ones rely on the CNO cycle). The triple-alpha process starts only later, in red giants, once the core hydrogen is used up.',
+    why: 'Main-sequence stars fuse hydrogen into helium in their cores; in stars up to about 1.3 solar masses the proton-proton chain dominates, while in more massive stars, whose cores are hotter, the CNO cycle does. The triple-alpha process starts only later, in red giants, once the core hydrogen is used up.',
   },
   {
     q: 'What is the usual end state of a star born with more than 25 solar masses?',
@@ -196,7 +196,7 @@ export const EXOPLANET_BANK: readonly ReasonedItem[] = [
       'It photographs the faint light that the planet reflects, apart from its star',
       "It picks up the radio signals given off by the planet's magnetic field",
     ],
-    why: 'When a planet crosses the star’s disc as seen from Earth, it blocks a fraction (R_p/R_★)² of the light, so the depth of the dip gives the planet’s size. The periodic shift of spectral lines is the radial-velocity method.',
+    why: 'When a planet crosses the star’s disc as seen from Earth, it blocks roughly a fraction (R_p/R_★)² of the light (ignoring limb darkening), so the depth of the dip gives the planet’s size. The periodic shift of spectral lines is the radial-velocity method.',
   },
   {
     q: "What is a star's habitable zone?",

@@ -58,6 +58,11 @@ describe('astrophysics', () => {
       (q) => q.title === 'Inverse-Square Law of Radiation',
     );
     expect(numericValues(inverse)).toEqual([4, 9, 16, 25]);
+    // The key is the divisor, and the working says so rather than leaving "1/16" as the factor.
+    for (const q of inverse) {
+      expect(q.body).toContain('divided by what factor');
+      expect(q.detailedExplanation).toContain(`falls by a factor of <strong>${q.answer}</strong>`);
+    }
   });
 
   describe('Schwarzschild radius', () => {
@@ -68,6 +73,8 @@ describe('astrophysics', () => {
       expect(numericValues(radii)).toEqual([8.86, 14.8, 29.5, 2950000]);
       expect(of(10).body).toContain('2GM/c²');
       expect(of(10).explanation).toContain('≈ 29.5 km');
+      // The per-solar-mass shortcut would answer it without G, M☉ or c.
+      expect(radii.every((q) => !q.body.includes('2.95'))).toBe(true);
     });
 
     it.each([
@@ -78,6 +85,14 @@ describe('astrophysics', () => {
       [10, '14.8', false, 'GM/c², without the 2'],
       [1000000, '2953845', true, 'a million solar masses, unrounded'],
       [1000000, '3000000', false, 'a million solar masses at 3 km each'],
+      [1000000, '2949908', true, 'a million solar masses with c = 3 × 10⁸ m/s'],
+      [1000000, '2940000', false, 'the three-figure value below the key'],
+      [1000000, '2960000', false, 'the three-figure value above the key'],
+      [1000000, '2964444', false, 'G = 6.67 × 10⁻¹¹ and M☉ = 2 × 10³⁰, not the constants given'],
+      [5, '14.77', true, 'the formula unrounded'],
+      [5, '14.75', true, 'with c = 3 × 10⁸ m/s, or 2.95 km per solar mass'],
+      [5, '14.7', false, 'the three-figure value below the key'],
+      [5, '14.9', false, 'the three-figure value above the key'],
     ])('for %i M☉ accepts %s: %s (%s)', (mass, response, accepted) => {
       expect(checkAnswer(of(mass), response)).toBe(accepted);
     });

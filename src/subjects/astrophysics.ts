@@ -40,6 +40,17 @@ export const SPEED_OF_LIGHT = 2.998e8;
 /** 2GM☉/c² in km, about 2.954: the radius scales with the mass. */
 export const SCHWARZSCHILD_KM_PER_SOLAR_MASS =
   (2 * GRAVITATIONAL_CONSTANT * SOLAR_MASS_KG) / (SPEED_OF_LIGHT * SPEED_OF_LIGHT) / 1000;
+/**
+ * Relative tolerance for a Schwarzschild radius keyed to three significant figures: 0.2 %, widened
+ * just enough where the rounder c = 3 × 10⁸ m/s (or 2.95 km per M☉) lands farther from the key, as
+ * at 5 M☉ (14.75 against 14.8). The neighbouring three-figure values and the answer from G = 6.67 ×
+ * 10⁻¹¹ and M☉ = 2 × 10³⁰ stay outside wherever they round differently.
+ */
+export function schwarzschildTolerance(solarMasses: number): number {
+  const key = schwarzschildKm(solarMasses);
+  const roundC = (2 * GRAVITATIONAL_CONSTANT * SOLAR_MASS_KG * solarMasses) / 9e16 / 1000;
+  return Math.max(0.002, Math.abs(key - roundC) / key + 0.0005);
+}
 /** km/s/Mpc */
 export const HUBBLE_CONSTANT = 70;
 
@@ -55,7 +66,10 @@ const SPECTRAL_LETTERS: readonly string[] = SPECTRAL_CLASSES.map((c) => c.letter
 const WIEN_BANDS = new Map<number, string>([
   [3000, 'in the near infrared: such a star emits most strongly beyond the red and looks red.'],
   [6000, 'in the blue-green part of the visible spectrum; the Sun, near 5,800 K, peaks close to 500 nm.'],
-  [10000, 'in the ultraviolet: the star emits most strongly in the UV and looks blue-white.'],
+  [
+    10000,
+    'in the near ultraviolet: its spectrum per unit wavelength peaks in the UV, and the star looks blue-white.',
+  ],
 ]);
 
 /** r_s in km to three significant figures, as the question asks: 8.86, 14.8, 29.5, 2,950,000. */
@@ -68,7 +82,7 @@ const KEPLER_LESSON =
 const ORBIT_BANK_LESSON =
   "Orbits follow Newton's law of universal gravitation, and Kepler's three laws describe their shape, their changing speed and their period.";
 const SPECTRAL_LESSON =
-  'The Harvard spectral classes O, B, A, F, G, K and M run from the hottest to the coolest ordinary stars (cooler still are the brown-dwarf classes L, T and Y); the order is often remembered as "Oh Be A Fine Girl/Guy, Kiss Me". The Morgan-Keenan system adds a luminosity class to the letter: the Sun is G2 V, a main-sequence dwarf.';
+  'The Harvard spectral classes O, B, A, F, G, K and M run from the hottest to the coolest ordinary stars (cooler still are classes L, T and Y, which are mostly brown dwarfs; early L also includes the lowest-mass stars); the order is often remembered as "Oh Be A Fine Girl/Guy, Kiss Me". The Morgan-Keenan system adds a luminosity class to the letter: the Sun is G2 V, a main-sequence dwarf.';
 const STELLAR_BANK_LESSON =
   'Stars spend most of their lives on the main sequence, fusing hydrogen into helium in the core. The inward pull of gravity is balanced by the pressure of hot gas and of radiation; fusion supplies the energy that keeps the gas hot as the star radiates it away.';
 const WIEN_LESSON =
@@ -76,15 +90,15 @@ const WIEN_LESSON =
 const INVERSE_SQUARE_LESSON =
   'The flux received from a source falls with the square of the distance from it: F = L / (4πd²).';
 const SCHWARZSCHILD_LESSON =
-  'The Schwarzschild radius r_s = 2GM/c² is the radius of the event horizon of a non-rotating black hole, inside which the escape velocity would exceed the speed of light. It grows in proportion to the mass, about 2.95 km per solar mass.';
+  'The Schwarzschild radius r_s = 2GM/c² is the radius of the event horizon of a non-rotating black hole. In a Newtonian picture it is the radius from which the escape speed would equal the speed of light; in general relativity, nothing inside the horizon can get out. It grows in proportion to the mass.';
 const BLACK_HOLE_BANK_LESSON =
-  'In general relativity, massive compact objects curve spacetime; extreme curvature produces black holes, with an event horizon, a central singularity and strong time dilation near them.';
+  'In general relativity, massive compact objects curve spacetime; extreme curvature produces black holes, with an event horizon and strong time dilation near it; classical general relativity also predicts a central singularity.';
 const HUBBLE_LESSON =
   "Hubble's law v = H₀·d describes a uniform expansion: the more distant a galaxy, the faster it recedes, in proportion to its distance. It is a good approximation for galaxies up to a few hundred megaparsecs away; measured values of H₀ lie between about 67 and 73 km/s/Mpc, and 70 is a convenient round value.";
 const COSMOLOGY_BANK_LESSON =
   'The Lambda-CDM model describes a universe that began in a hot Big Bang about 13.8 billion years ago and whose expansion is now accelerated by dark energy.';
 const EXOPLANET_LESSON =
-  "Exoplanets are found by transit photometry (the transit depth ΔF/F reveals the planet's size), by radial-velocity Doppler shifts (which give a minimum mass), by gravitational microlensing and by direct imaging. Whether a planet could hold liquid water depends on its distance from its star.";
+  "Exoplanets are found by transit photometry (the transit depth ΔF/F reveals the planet's size), by radial-velocity Doppler shifts (which give a minimum mass), by gravitational microlensing and by direct imaging. Whether a planet could hold liquid water depends mainly on how much starlight it receives (its distance and the star's luminosity) and on its atmosphere.";
 
 function genAstroOrbit(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
@@ -104,9 +118,9 @@ function genAstroOrbit(rng: SeededRNG, _difficulty?: number): Question {
     body: `${paragraph(`An exoplanet of negligible mass orbits a star of one solar mass with a semi-major axis of ${bold(`a = ${a} AU`)} (astronomical units).`)}${paragraph(`Using Kepler's third law for a solar-mass star, ${bold('T² = a³')}, what is its orbital period T in Earth years?`)}`,
     answer: period,
     tolerance: EXACT_TOLERANCE,
-    explanation: `T = √(a³) = √(${a}³) = √(${cube}) = ${period} Earth years.`,
+    explanation: `T = √(a³) = √(${a}³) = √(${grouped(cube)}) = ${period} Earth years.`,
     lesson: KEPLER_LESSON,
-    detailedExplanation: `${bold('Step 1:')} a³ = ${a}³ = ${cube}.${BR}${bold('Step 2:')} T = √(${cube}) = ${bold(`${period} Earth years`)}.${BR}The law is scaled to Earth, which has a = 1 AU and T = 1 year; a planet ${a} times farther out takes ${a}${sup('3/2')} = ${period} times as long.`,
+    detailedExplanation: `${bold('Step 1:')} a³ = ${a}³ = ${grouped(cube)}.${BR}${bold('Step 2:')} T = √(${grouped(cube)}) = ${bold(`${period} Earth years`)}.${BR}The law is scaled to Earth, which has a = 1 AU and T = 1 year; a planet ${a} times farther out takes ${a}${sup('3/2')} = ${period} times as long.`,
   });
 }
 
@@ -169,13 +183,13 @@ function genAstroRadiation(rng: SeededRNG, _difficulty?: number): Question {
   return numericQuestion({
     title: 'Inverse-Square Law of Radiation',
     body: paragraph(
-      `By what factor does the observed apparent brightness (flux) of a luminous star decrease when an observer moves ${bold(`${k} times further away`)}?`,
+      `An observer moves ${bold(`${k} times farther away`)} from a luminous star. The star's observed apparent brightness (flux) is then divided by what factor?`,
     ),
     answer: factor,
     tolerance: EXACT_TOLERANCE,
-    explanation: `Flux F ∝ 1 / d². Moving ${k}× further decreases apparent brightness by ${k}² = ${factor}×.`,
+    explanation: `Flux F ∝ 1 / d². Moving ${k} times farther multiplies the flux by 1/${k}² = 1/${factor}, so it is divided by ${factor}.`,
     lesson: INVERSE_SQUARE_LESSON,
-    detailedExplanation: `${bold('Inverse-Square:')} Distance factor = ${k} → Flux factor = 1 / (${k}²) = 1 / ${bold(String(factor))}. The same light spreads over a sphere whose area grows as d², so ${k} times the distance spreads it over ${factor} times the area, not ${k} times.`,
+    detailedExplanation: `${bold('Inverse-Square:')} the distance grows ${k} times, so the flux is multiplied by 1/${k}² = 1/${factor}: it falls by a factor of ${bold(String(factor))}. The same light spreads over a sphere whose area grows as d², so ${k} times the distance spreads it over ${factor} times the area, not ${k} times.`,
   });
 }
 
@@ -196,14 +210,14 @@ function genAstroBlackHoles(rng: SeededRNG, _difficulty?: number): Question {
   const constants = `G = 6.674 × 10${sup('−11')} N·m²/kg², c = 2.998 × 10${sup(8)} m/s and M☉ = 1.989 × 10${sup(30)} kg`;
   return numericQuestion({
     title: 'Schwarzschild Radius of a Black Hole',
-    body: `${paragraph(`The Schwarzschild radius of a non-rotating black hole, the radius of its event horizon, is ${bold('r_s = 2GM/c²')}: about 2.95 km per solar mass (M☉).`)}${paragraph(`Taking ${constants}, what is the Schwarzschild radius, in km and to three significant figures, of a black hole of ${bold(`${massText} M☉`)}?`)}`,
+    body: `${paragraph(`The Schwarzschild radius of a non-rotating black hole, the radius of its event horizon, is ${bold('r_s = 2GM/c²')}, where M is its mass and M☉ is the mass of the Sun.`)}${paragraph(`Taking ${constants}, what is the Schwarzschild radius, in km and to three significant figures, of a black hole of ${bold(`${massText} M☉`)}?`)}`,
     answer: radius,
-    // Three significant figures worked from the formula or from 2.95 km per solar mass; the rounder
-    // 3 km per solar mass is 1.6 % high and falls outside.
-    tolerance: 0.01,
+    // Three significant figures worked from the formula, unrounded, or with c = 3 × 10⁸ m/s; the
+    // rounder 3 km per solar mass is 1.6 % high and falls outside.
+    tolerance: schwarzschildTolerance(mass),
     explanation: `r_s = 2GM/c² ≈ 2.954 km/M☉ × ${massText} M☉ ≈ ${radiusText} km.`,
     lesson: SCHWARZSCHILD_LESSON,
-    detailedExplanation: `${bold('Calculation:')} r_s = 2 × 6.674 × 10${sup('−11')} × ${massText} × 1.989 × 10${sup(30)} ÷ (2.998 × 10${sup(8)})² m ≈ ${metresText} m ≈ ${bold(`${radiusText} km`)}. Leaving out the 2 (GM/c²) gives half the radius.`,
+    detailedExplanation: `${bold('Calculation:')} r_s = 2 × 6.674 × 10${sup('−11')} × ${massText} × 1.989 × 10${sup(30)} ÷ (2.998 × 10${sup(8)})² m ≈ ${metresText} m ≈ ${bold(`${radiusText} km`)}. Leaving out the 2 (GM/c²) gives half the radius. The radius grows in proportion to the mass, about 2.95 km per solar mass.`,
   });
 }
 

@@ -24,6 +24,8 @@ export interface VulnerabilityRecord {
   readonly fix: string;
   /** One sentence: why the class most easily mistaken for this one is not it. */
   readonly contrast: string;
+  /** What the block shows, where it is not code (a request and what the server does with it). */
+  readonly shows?: string;
 }
 
 export const VULNERABILITIES: readonly VulnerabilityRecord[] = [
@@ -56,6 +58,7 @@ export const VULNERABILITIES: readonly VulnerabilityRecord[] = [
   },
   {
     type: 'Insecure Direct Object References (IDOR)',
+    shows: 'request and server behaviour',
     snippet: `GET /api/documents/4821\n// the server returns the document without checking that the requesting user may read it`,
     weakness: 'Internal record identifiers are exposed and accepted without checking who owns the record.',
     fix: 'Enforce object-level authorization checks on every request',
@@ -119,7 +122,7 @@ export const PRINCIPLES_BANK: readonly ReasonedItem[] = [
     q: 'Which security property stops the sender of a digitally signed message from later denying that they sent it?',
     a: 'Non-repudiation',
     w: ['Confidentiality', 'Availability', 'Integrity'],
-    why: 'Only the holder of the private key could have made the signature, and anyone can check it with the public key, so the signer cannot credibly deny it. Integrity, which the signature also gives, shows only that the message was not changed; it does not bind the sender to it.',
+    why: 'Provided the private key has not been compromised and a certificate binds it to the signer, only the signer could have made the signature, and anyone can check it with the public key, so the signer cannot credibly deny it. Integrity, which the signature also gives, shows only that the message was not changed: a shared-key MAC gives integrity too, but either holder of the key could have made it, so it binds no one.',
   },
 ];
 
@@ -132,7 +135,7 @@ export const HASH_BANK: readonly ReasonedItem[] = [
       'Inputs that differ in a single bit give hashes that differ in only one or two bits',
       'Hashing the same input twice gives two different outputs',
     ],
-    why: 'In a good hash every output bit depends on every input bit, so flipping one input bit flips each output bit with probability about one half, and similar inputs give unrelated-looking hashes. Hashes that differ by a bit or two for inputs that differ by one is exactly what the avalanche effect rules out.',
+    why: 'In a good hash, flipping any one input bit should flip each output bit with probability about one half (the strict avalanche criterion), so similar inputs give unrelated-looking hashes. Hashes that differ in only a bit or two when the inputs differ in one bit are exactly what the avalanche effect rules out.',
   },
   {
     q: 'What is a salt in password hashing?',
@@ -220,6 +223,6 @@ export const DEFENSE_BANK: readonly ReasonedItem[] = [
       'An attacker guesses a password by trying every combination',
       'An insider copies company data to a removable drive',
     ],
-    why: 'Each party believes it talks directly to the other, while the attacker reads, relays and can change the messages; authenticated encryption such as TLS with checked certificates defeats it. Flooding a server is a denial-of-service attack, which targets availability, not the conversation.',
+    why: 'Each party believes it talks directly to the other, while the attacker reads, relays and can change the messages; an encrypted channel whose endpoints are authenticated, such as TLS with properly validated certificates, defeats it. Flooding a server is a denial-of-service attack, which targets availability, not the conversation.',
   },
 ];

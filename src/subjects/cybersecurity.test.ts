@@ -70,6 +70,16 @@ describe('cybersecurity', () => {
       (q) => q.answerType === 'numeric',
     );
 
+    it('asks modular arithmetic as well as more than one hash question', () => {
+      const hashQuestions = new Set(
+        many(CYBER_CONCEPT_MAP.modular_math_hashes, 300)
+          .filter((q) => q.answerType !== 'numeric')
+          .map((q) => q.body),
+      );
+      expect(numeric.length).toBeGreaterThan(0);
+      expect(hashQuestions.size).toBeGreaterThan(1);
+    });
+
     it('answers the remainder shown in the expression', () => {
       for (const q of numeric) {
         const [, a, m] = /(\d+) mod (\d+) = \?/.exec(q.body) ?? [];

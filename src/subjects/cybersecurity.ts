@@ -89,9 +89,9 @@ const HASH_LESSON =
 const RSA_LESSON =
   "RSA rests on the difficulty of factoring n = p·q; Euler's totient φ(n) = (p-1)(q-1) ties the public exponent e to the private exponent d, chosen so that e·d leaves remainder 1 when divided by φ(n).";
 const PUBLIC_KEY_LESSON =
-  'Public-key cryptography uses linked key pairs: the public key encrypts or verifies, and the private key decrypts or signs. Key agreement such as Diffie-Hellman lets two parties derive a shared secret from each other’s public values.';
+  "Public-key cryptography uses linked key pairs: the public key encrypts or verifies, and the private key decrypts or signs (for schemes that support both; some, such as Ed25519, only sign). Key agreement such as Diffie-Hellman lets two parties derive a shared secret from each other's public values.";
 const OWASP_LESSON =
-  'The OWASP Top 10 lists the most critical security risks to web applications; understanding how each vulnerability works is essential to writing defensive software.';
+  'The OWASP Top 10 lists the most critical security risks to web applications; understanding how each vulnerability works is essential to writing defensive software. The 2021 list files insecure direct object references under A01 Broken Access Control, and SQL injection and cross-site scripting under A03 Injection.';
 const PRINCIPLES_LESSON =
   'The CIA triad (Confidentiality, Integrity, Availability) names the goals of information security, and least privilege and defense in depth are key principles for meeting them.';
 const DEFENSE_LESSON =
@@ -170,7 +170,7 @@ function genCyberOWASP(rng: SeededRNG, _difficulty?: number): Question {
   return choiceQuestion({
     title: 'Identify Vulnerability Type',
     // The snippet goes into a code block, which is shown as literal characters: never markup.
-    body: `${paragraph('Read the following code:')}${codeBlock(record.snippet)}${paragraph('Which class of vulnerability does it show?')}`,
+    body: `${paragraph(`Read the following ${record.shows ?? 'code'}:`)}${codeBlock(record.snippet)}${paragraph('Which class of vulnerability does it show?')}`,
     options: tableOptions(rng, record.type, VULNERABILITY_TYPES),
     answer: record.type,
     explanation: `${record.type}: ${record.weakness} Remedy: ${record.fix}.`,

@@ -228,7 +228,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     w: 'ambiguous',
     d: 'open to more than one interpretation',
     s: ['equivocal', 'double-edged', 'vague'],
-    a: 'explicit',
+    a: 'definite',
     r: "Latin ambiguus 'doubtful', from ambigere 'to waver', from ambi 'both ways' + agere 'to drive'",
     e: { lang: 'Latin', src: 'ambiguus', g: 'doubtful' },
     t: 2,
@@ -1727,7 +1727,7 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
   rule('its-its', (s, v, o) => ({
     wrong: `Its ${s.lower} who ${present(s, v)} ${o}.`,
     right: `It's ${s.lower} who ${present(s, v)} ${o}.`,
-    rule: '"It\'s" is the contraction of "it is", and "its" is the possessive; this sentence needs "it is", so "It\'s" is standard.',
+    rule: '"It\'s" is short for "it is" or "it has", and "its", with no apostrophe, is the possessive, as in "its cover". Here the meaning is "it is", so the possessive "Its" is wrong and the sentence needs "It\'s".',
   })),
 ];
 
@@ -1930,6 +1930,18 @@ export const ANALOGY_SETS: Readonly<Record<RelationId, readonly WordPair[]>> = {
     ['handshake', 'agreement'],
     ['question mark', 'uncertainty'],
   ],
+};
+
+/**
+ * Second words that a reasonable reader could also pair with a first word, so they are never its
+ * wrong options: a handshake is read as a sign of peace as well as of agreement, a white flag asks
+ * for a truce, an hourglass stands for mortality in still lifes, and a crown is also a prize.
+ */
+export const ANALOGY_ALSO_READ: Readonly<Record<string, readonly string[]>> = {
+  handshake: ['peace'],
+  'white flag': ['peace'],
+  hourglass: ['death'],
+  crown: ['victory'],
 };
 
 export type PartOfSpeech = 'adjective' | 'noun' | 'verb';
@@ -2678,7 +2690,7 @@ export const ROOTS: readonly RootRecord[] = [
     meaning: 'free',
     lang: 'Latin',
     ex: ['liberty', 'liberate', 'liberal'],
-    use: 'to liberate is to set free',
+    use: 'to liberate is to set free; do not confuse it with Latin liber "book", behind library',
   },
   {
     root: 'dorm',
@@ -3267,12 +3279,12 @@ export const PASSAGES: readonly Passage[] = [
     ],
   },
   {
-    text: 'When people estimate a number, they are strongly swayed by any figure they saw just before, even an irrelevant one. In one experiment, people who watched a wheel stop on a high number then gave higher estimates to a question that had nothing to do with the wheel. In negotiations this anchoring effect means the first price mentioned tends to pull the final agreement toward it.',
+    text: 'People estimating a number are swayed by any figure they saw just before, even an irrelevant one. In one experiment, people who saw a wheel stop on a high number then gave higher answers than people who saw a low number, on a question that had nothing to do with the wheel. In negotiations this anchoring effect means the first price mentioned tends to pull the final agreement toward it.',
     qs: [
       {
         q: 'What is the anchoring effect?',
         a: 'Being swayed by a number seen just before an estimate',
-        line: 'When people estimate a number, they are strongly swayed by any figure they saw just before, even an irrelevant one.',
+        line: 'People estimating a number are swayed by any figure they saw just before, even an irrelevant one.',
         why: 'The effect is the pull of a figure seen just before, not a refusal to revise an estimate already made.',
         w: [
           'Refusing to change an estimate once it has been made',

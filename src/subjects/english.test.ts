@@ -4,6 +4,7 @@ import { SeededRNG } from '../engine/rng.ts';
 import { sweep, sweepFaults } from '../../test/question-invariants.ts';
 import { ENG_CONCEPT_MAP, generateEnglish } from './english.ts';
 import {
+  ANALOGY_ALSO_READ,
   ANALOGY_PARTS_OF_SPEECH,
   ANALOGY_SETS,
   GRAMMAR_RULES,
@@ -165,6 +166,19 @@ describe('wrong options', () => {
     }
   });
 
+  it('of an analogy never include a meaning a reader could also defend for the third word', () => {
+    let handshakes = 0;
+    for (const q of many(3000, (rng) => ENG_CONCEPT_MAP.analogies(rng))) {
+      const third = [...q.body.matchAll(/<strong>([^<]+)<\/strong>/g)][2]?.[1] ?? '';
+      expect(q.options?.filter((o) => (ANALOGY_ALSO_READ[third] ?? []).includes(o))).toEqual([]);
+      if (third === 'handshake') {
+        handshakes += 1;
+        expect(q.answer).toBe('agreement');
+      }
+    }
+    expect(handshakes).toBeGreaterThan(0);
+  });
+
   it('of an etymology question are meanings of the same form, never the source word itself', () => {
     const roots = many(3000, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, 5)).filter((q) =>
       q.title.startsWith('Etymology'),
@@ -193,7 +207,9 @@ describe('grammar', () => {
   it('is answered "True" exactly when the right sentence is shown, about half the time', () => {
     const questions = many(2000, (rng) => ENG_CONCEPT_MAP.grammar(rng));
     for (const q of questions) {
-      expect(q.body).toContain('<p>This sentence follows the conventions of standard written English.</p>');
+      expect(q.body).toContain(
+        '<p>The sentence below follows the conventions of standard written English.</p>',
+      );
       const shown = /<div class="lesson-passage"><p>(.*)<\/p><\/div>/.exec(q.body)?.[1];
       const standard = /Standard form: "(.*)"$/.exec(q.explanation)?.[1];
       expect(q.answer).toBe(standard === undefined ? 'True' : 'False');

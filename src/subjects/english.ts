@@ -15,6 +15,7 @@ import {
   trueFalseQuestion,
 } from './conventions.ts';
 import {
+  ANALOGY_ALSO_READ,
   ANALOGY_PARTS_OF_SPEECH,
   ANALOGY_SETS,
   GRAMMAR_RULES,
@@ -326,7 +327,7 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
   }
 }
 
-const GRAMMAR_STATEMENT = 'This sentence follows the conventions of standard written English.';
+const GRAMMAR_STATEMENT = 'The sentence below follows the conventions of standard written English.';
 
 function genGrammar(rng: SeededRNG): Question {
   const grammarRule = rng.pick(GRAMMAR_RULES);
@@ -336,8 +337,8 @@ function genGrammar(rng: SeededRNG): Question {
   const { wrong, right, rule } = grammarRule.pattern(subject, verb, object);
   const showWrong = rng.chance(0.5);
   const verdict = showWrong
-    ? `False: the sentence breaks a rule of standard written English. ${rule} The standard form is ${quoted(right)}`
-    : `True: the sentence already keeps the rule. ${rule} The error it avoids would read ${quoted(wrong)}`;
+    ? `False. The sentence breaks a rule of standard written English. ${rule} The standard form is ${quoted(right)}`
+    : `True. The sentence follows the rule. ${rule} The error it avoids would read ${quoted(wrong)}`;
   return trueFalseQuestion({
     title: 'Correct the sentence',
     body: `${paragraph(GRAMMAR_STATEMENT)}${passageBlock(paragraph(showWrong ? wrong : right))}`,
@@ -372,7 +373,12 @@ function genAnalogy(rng: SeededRNG): Question {
   const [b1, b2] = b;
   const kind = parts?.[b2];
   const candidates = SECOND_WORDS[relation].filter(
-    (w) => w !== a2 && w !== a1 && w !== b1 && (kind === undefined || parts?.[w] === kind),
+    (w) =>
+      w !== a2 &&
+      w !== a1 &&
+      w !== b1 &&
+      !(ANALOGY_ALSO_READ[b1] ?? []).includes(w) &&
+      (kind === undefined || parts?.[w] === kind),
   );
   const wrong = tableDistractors(rng, b2, candidates);
   const name = RELATION_NAMES[relation];
@@ -382,10 +388,12 @@ function genAnalogy(rng: SeededRNG): Question {
   });
   return choiceQuestion({
     title: 'Complete the analogy',
-    body: paragraph(`${bold(a1)} is to ${bold(a2)} as ${bold(b1)} is to ___`),
+    body: paragraph(
+      `${bold(a1.charAt(0).toUpperCase() + a1.slice(1))} is to ${bold(a2)} as ${bold(b1)} is to ___`,
+    ),
     options: rng.shuffle([b2, ...wrong]),
     answer: b2,
-    explanation: `Relationship: ${name}. ${a1}:${a2} :: ${b1}:${b2}.`,
+    explanation: `Relationship (${name}): ${a1} : ${a2} :: ${b1} : ${b2}.`,
     lesson: ANALOGY_LESSON,
     detailedExplanation: `${bold('Answer:')} ${b2}. ${italic(a1)} : ${italic(a2)} ${RELATION_PHRASES[relation]} (${name}), and so does ${italic(b1)} : ${italic(b2)}. The other options complete other pairs of that kind: ${listed(others)}.`,
   });

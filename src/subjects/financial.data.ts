@@ -203,9 +203,9 @@ export const CONCEPTS_BANK: readonly ReasonedItem[] = [
     w: [
       'A dollar received in the future is worth more than a dollar today',
       'Money keeps exactly the same value at every point in time',
-      'Money has any value only once it has been invested',
+      'Money has value only once it has been invested',
     ],
-    why: 'A dollar today can be invested to earn a return, and is safe from inflation and the risk of not being paid, so it is worth more than the promise of a dollar later. The reversed statement gets discounting backwards.',
+    why: 'A dollar today can be invested to earn a return or spent before inflation raises prices, and carries no risk of not being paid, so it is worth more than the promise of a dollar later. The reversed statement gets discounting backwards.',
   },
   {
     q: 'Which of these is a liability?',

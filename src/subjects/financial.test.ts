@@ -20,10 +20,10 @@ describe('financial literacy', () => {
         text: `= $${cents(11576.25)}`,
       },
       {
-        why: 'one year reads singular and shows its cents',
-        draws: [7, 12, 1],
-        answer: 7840,
-        text: `<strong>1 year</strong>`,
+        why: 'two years, the fewest drawn, shows the simple-interest amount it differs from',
+        draws: [18, 12, 2],
+        answer: 22579.2,
+        text: `Simple interest would give only $18,000 × (1 + 0.12 × 2) = $${cents(22320)}`,
       },
       {
         why: 'a short unrounded amount is shown before its rounding',
@@ -34,7 +34,12 @@ describe('financial literacy', () => {
     ])('$why', ({ draws, answer, text }) => {
       const q = FIN_CONCEPT_MAP.compound_interest(scripted(...draws), 3);
       expect(q.answer).toBe(answer);
-      expect(q.body + q.explanation).toContain(text);
+      expect(q.body + q.explanation + q.detailedExplanation).toContain(text);
+    });
+
+    it('rejects the simple-interest amount, which a single year would have matched', () => {
+      const q = FIN_CONCEPT_MAP.compound_interest(scripted(18, 12, 2), 1);
+      expect(['22579.20', '22320'].map((t) => checkAnswer(q, t))).toEqual([true, false]);
     });
 
     it('accepts only the cents asked for, not monthly or continuous compounding', () => {
@@ -55,7 +60,7 @@ describe('financial literacy', () => {
         Number(/<strong>(\d+) years?<\/strong>/.exec(q.body)?.[1]),
       );
       expect(Math.max(...years)).toBe(most);
-      expect(Math.min(...years)).toBe(1);
+      expect(Math.min(...years)).toBe(2);
     });
   });
 
@@ -127,17 +132,43 @@ describe('financial literacy', () => {
 
   describe('retirement', () => {
     it.each([
-      { why: 'the review case', draws: [3, 10, 21], answer: 255435, due: 257564 },
-      { why: '.4954 rounds down, rounded once', draws: [3, 7, 12], answer: 67408, due: 67802 },
-      { why: '.4999 rounds down, rounded once', draws: [8, 6, 27], answer: 645237, due: 648464 },
+      {
+        why: 'the review case',
+        draws: [3, 10, 21],
+        answer: 255435,
+        printed: 255421,
+        due: 257564,
+        yearly: 230409,
+      },
+      {
+        why: '.4954 rounds down, rounded once',
+        draws: [3, 7, 12],
+        answer: 67408,
+        printed: 67407,
+        due: 67802,
+        yearly: 64398,
+      },
+      {
+        why: '.4999 rounds down, rounded once',
+        draws: [8, 6, 27],
+        answer: 645237,
+        printed: 645237,
+        due: 648464,
+        yearly: 611575,
+      },
     ])(
-      '$why: $answer, and deposits at the start of the month are another question',
-      ({ draws, answer, due }) => {
+      '$why: $answer or $printed from the printed rate; start-of-month deposits and yearly compounding are wrong',
+      ({ draws, answer, printed, due, yearly }) => {
         const q = FIN_CONCEPT_MAP.retirement(scripted(...draws));
         expect(q.answer).toBe(answer);
         expect(q.body).toContain('at the end of every month');
         expect(q.body).toContain('compounded monthly');
-        expect([answer, answer + 1, due].map((v) => checkAnswer(q, String(v)))).toEqual([true, false, false]);
+        expect([answer, printed, due, yearly].map((v) => checkAnswer(q, String(v)))).toEqual([
+          true,
+          true,
+          false,
+          false,
+        ]);
       },
     );
 

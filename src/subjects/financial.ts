@@ -28,6 +28,7 @@ const RENT_SHARES = [0.25, 0.3, 0.35] as const;
 const LOAN_RATES = [3, 4, 5, 6, 7, 8, 10, 12, 15] as const;
 const INFLATION_RATES = [2, 3, 4, 5, 6] as const;
 const RETIREMENT_RETURNS = [6, 7, 8, 10] as const;
+export const RETIREMENT_TOLERANCE = 1e-3;
 
 const LESSONS = {
   compound: `Compound interest earns interest on interest, so money grows exponentially: A = P(1 + r)${sup('t')}, where P is the principal, r the yearly interest rate as a decimal and t the number of years of yearly compounding.`,
@@ -52,7 +53,9 @@ const dollars = (value: number): string => `$${grouped(value)}`;
 function genFinCompound(rng: SeededRNG, difficulty: number): Question {
   const p = rng.int(1, 50) * 1000;
   const r = rng.pick(COMPOUND_RATES);
-  const y = difficulty <= 2 ? rng.int(1, 5) : rng.int(1, 15);
+  // Two years at least: over one year P(1 + r) is also the simple-interest amount, so the item
+  // could not tell compounding from simple interest.
+  const y = difficulty <= 2 ? rng.int(2, 5) : rng.int(2, 15);
   // In whole numbers, A = p × (100 + r)^y ÷ 100^y: the key is that value rounded to the cent
   // exactly (halves up), which floating point would get wrong on a tie.
   const num = BigInt(p) * BigInt(100 + r) ** BigInt(y);
@@ -74,6 +77,8 @@ function genFinCompound(rng: SeededRNG, difficulty: number): Question {
       ? `= $${exactDecimal((num * 10n ** 4n) / den, 4, 2)} ≈ $${cents(amount)}`
       : `≈ $${cents(amount)}`;
   const interest = roundTo(amount - p, 2);
+  // Simple interest on the same terms, the method a learner who does not compound would use.
+  const simple = p + (p * r * y) / 100;
   return numericQuestion({
     title: 'Compound interest',
     body: paragraph(
@@ -85,7 +90,7 @@ function genFinCompound(rng: SeededRNG, difficulty: number): Question {
     lesson: LESSONS.compound,
     detailedExplanation:
       `${bold('Formula:')} A = P(1 + r)${sup('t')} = ${growth} ${result}.${BR}` +
-      `Of that, $${cents(interest)} is interest. The longer money compounds, the faster it grows, because each year's interest earns interest of its own.`,
+      `Of that, $${cents(interest)} is interest. Simple interest would give only $${grouped(p)} × (1 + ${rate} × ${y}) = $${cents(simple)}: the extra $${cents(amount - simple)} is interest earned on earlier years' interest, and the gap widens the longer the money compounds.`,
   });
 }
 
@@ -124,7 +129,8 @@ function genFinBudget(rng: SeededRNG): Question {
     detailedExplanation:
       `${bold('Step 1:')} Total expenses = ${dollars(rent)} + ${dollars(food)} + ${dollars(transport)} + ${dollars(utilities)} + ${dollars(entertainment)} = ${dollars(tot)}.${BR}` +
       `${bold('Step 2:')} Savings = ${dollars(inc)} − ${dollars(tot)} = ${dollars(rem)}.${BR}` +
-      `${bold('Step 3:')} Savings rate = ${working}.`,
+      `${bold('Step 3:')} Savings rate = ${working}.${BR}` +
+      `Dividing the expenses instead, ${dollars(tot)} ÷ ${dollars(inc)}, gives the share spent, not the share saved.`,
   });
 }
 
@@ -146,7 +152,7 @@ function genFinLoan(rng: SeededRNG): Question {
     lesson: LESSONS.loan,
     detailedExplanation:
       `${bold('Formula:')} I = P × r × t = ${dollars(p)} × ${fixed(r / 100, 2)} × ${y} = ${dollars(si)}.${BR}` +
-      `Total repayment = ${dollars(p)} + ${dollars(si)} = ${dollars(total)}.`,
+      `Total repayment = ${dollars(p)} + ${dollars(si)} = ${dollars(total)}. ${dollars(si)} alone is the interest, not the total repaid, and simple interest is not compounded: the ${r}% is charged on ${dollars(p)} every year.`,
   });
 }
 
@@ -187,6 +193,8 @@ function genFinRetire(rng: SeededRNG): Question {
   const answer = roundTo(fv);
   const shown = dollars(answer);
   const deposited = m * n;
+  const due = fv * (1 + mr);
+  const yearly = (12 * m * ((1 + r / 100) ** y - 1)) / (r / 100);
   // Of the rates offered only 6% gives a monthly rate that ends (0.005); the others repeat.
   const monthlyRate = (r * 1e6) % 1200 === 0 ? `= ${plain(mr)}` : `≈ ${fixed(mr, 6)}`;
   return numericQuestion({
@@ -195,13 +203,17 @@ function genFinRetire(rng: SeededRNG): Question {
       `You deposit ${dollars(m)} at the end of every month into an account earning ${r}% a year, compounded monthly. How much does it hold right after the last deposit, ${y} years later? (nearest dollar)`,
     ),
     answer,
-    tolerance: EXACT_TOLERANCE,
+    // 0.1 %: a learner who works with the monthly rate rounded as printed (0.008333) lands within
+    // about 0.01 % of the key, while the real wrong methods, deposits at the start of each month
+    // (× (1 + r), at least 0.5 % more) or yearly compounding, are well outside.
+    tolerance: RETIREMENT_TOLERANCE,
     explanation: `With r = ${fixed(r / 100, 2)} ÷ 12 a month and n = ${n} deposits, FV = ${dollars(m)} × ((1 + r)${sup('n')} − 1) ÷ r ≈ ${shown}.`,
     lesson: LESSONS.retirement,
     detailedExplanation:
       `${bold('Formula:')} FV = PMT × ((1 + r)${sup('n')} − 1) ÷ r, with PMT = ${dollars(m)}, r = ${fixed(r / 100, 2)} ÷ 12 ${monthlyRate} a month and n = ${y} × 12 = ${n} deposits.${BR}` +
       `(1 + r)${sup(n)} ≈ ${fixed(growth, 6)}, so FV = ${dollars(m)} × ${fixed(growth - 1, 6)} × 12 ÷ ${fixed(r / 100, 2)} ≈ $${cents(fv)} ≈ ${shown}.${BR}` +
-      `You deposit ${dollars(m)} × ${n} = ${dollars(deposited)}; about ${dollars(answer - deposited)} of the total is growth.`,
+      `You deposit ${dollars(m)} × ${n} = ${dollars(deposited)}; about ${dollars(answer - deposited)} of the total is growth.${BR}` +
+      `Multiplying by (1 + r) as well, ≈ ${dollars(roundTo(due))}, treats the deposits as made at the start of each month, which they are not; ${y} yearly deposits of ${dollars(12 * m)} at ${r}% a year, ≈ ${dollars(roundTo(yearly))}, ignore the monthly compounding.`,
   });
 }
 

@@ -102,16 +102,16 @@ export const IMMUNOLOGY_BANK: readonly ReasonedItem[] = [
     q: 'Which cells in the tissues release histamine during an allergic reaction?',
     a: 'Mast cells',
     w: ['Plasma cells', 'Red blood cells', 'Cytotoxic T cells'],
-    why: 'Mast cells carry IgE on their surface; when an allergen binds it, they release histamine, which widens and leaks blood vessels. Plasma cells make the IgE but do not release histamine.',
+    why: 'Mast cells carry IgE on their surface; when an allergen cross-links the bound IgE, they release histamine, which makes blood vessels widen and leak. Plasma cells make the IgE but do not release histamine.',
   },
 ];
 
 export const TRIAGE_BANK: readonly ReasonedItem[] = [
   {
-    q: 'Under current adult guidance (AHA and ERC), what is the chest-compression-to-ventilation ratio for CPR by a single rescuer without an advanced airway?',
+    q: 'Under the AHA 2020 and ERC 2021 adult guidelines (unchanged on this in 2025), what is the chest-compression-to-ventilation ratio for CPR by a single rescuer without an advanced airway?',
     a: '30 compressions to 2 breaths',
     w: ['15 compressions to 2 breaths', '5 compressions to 1 breath', '30 compressions to 5 breaths'],
-    why: 'Adults get 30 compressions (5–6 cm deep, full recoil) to 2 breaths, whether there are one or two rescuers; untrained lay rescuers may give compressions only. 15:2 is the two-rescuer ratio for children and infants.',
+    why: 'Adults get 30 compressions (5–6 cm deep, full recoil) to 2 breaths, whether there are one or two rescuers; untrained lay rescuers may give compressions only. 15:2 is the ratio for children and infants when two trained rescuers are present (AHA); the ERC uses 15:2 for children generally.',
   },
   {
     q: 'At what rate should chest compressions be given during adult CPR?',
@@ -141,6 +141,6 @@ export const TRIAGE_BANK: readonly ReasonedItem[] = [
       'Inhaled salbutamol (albuterol)',
       'Intravenous corticosteroid (hydrocortisone)',
     ],
-    why: 'Epinephrine injected into the thigh muscle reverses airway swelling, bronchospasm and low blood pressure within minutes, and is repeated after 5 minutes if needed. Antihistamines and corticosteroids act too slowly and do not treat the shock; they are only add-ons.',
+    why: 'Epinephrine injected into the thigh muscle reverses airway swelling, bronchospasm and low blood pressure within minutes, and is repeated after 5 minutes if there is no improvement (UK guidance; US guidance allows every 5–15 minutes). Antihistamines treat only the skin symptoms, and UK guidance (2021) no longer recommends routine corticosteroids in the emergency treatment. Inhaled salbutamol may ease a persisting wheeze but does not treat airway swelling or shock.',
   },
 ];

@@ -32,6 +32,12 @@ describe('health', () => {
       answers.add(String(q.answer));
     }
     expect(answers.size).toBe(4);
+    // The normal reading's reason must not call a systolic of 130 or more "elevated".
+    const normal = many(HEALTH_CONCEPT_MAP.vital_signs, 40).find((x) => x.answer === 'Normal blood pressure');
+    expect(normal?.detailedExplanation).toMatch(/120–129 with a diastolic below 80 would be elevated/);
+    expect(normal?.detailedExplanation).toMatch(
+      /130 or more, or a diastolic of 80 or more, would already be hypertension/,
+    );
     const q = HEALTH_CONCEPT_MAP.vital_signs(new SeededRNG(1), 1);
     expect(q.body).toContain('2017 ACC/AHA guideline (US)');
     expect(q.lesson).toMatch(/2017 ACC\/AHA guideline \(US\).*averaged/);
@@ -55,7 +61,7 @@ describe('health', () => {
     const single = (w: number, r: number, n: number) =>
       doses.find(
         (q) =>
-          q.title === 'Pediatric Weight-Based Dosage' &&
+          q.title === 'Paediatric Weight-Based Dosage' &&
           q.body.includes(`<strong>${w} kg</strong>`) &&
           q.body.includes(`<strong>${r} mg/kg/day</strong>`) &&
           q.body.includes(`<strong>${n}</strong> equally`),
@@ -75,8 +81,20 @@ describe('health', () => {
       ]);
     });
 
-    it('says in the lesson that a child’s dose does not exceed the usual adult maximum', () => {
-      expect(single(11, 15, 4).lesson).toMatch(/adult maximum: a child’s dose should not exceed it/);
+    it.each([
+      [11, 25, 3, '91.7', true, 'the key'],
+      [11, 25, 3, '91.67', true, 'more precise, and it rounds to the key'],
+      [11, 15, 4, '41.25', true, 'the exact dose, which rounds to the key'],
+      [11, 25, 3, '275', false, 'the daily total given at each dose'],
+    ])('%i kg at %i mg/kg/day in %i doses accepts %s: %s (%s)', (w, r, n, response, accepted) => {
+      expect(checkAnswer(single(w, r, n), response)).toBe(accepted);
+    });
+
+    it('teaches the order’s unit: mg/kg/day is divided among the doses, mg/kg/dose is not', () => {
+      const { lesson } = single(11, 15, 4);
+      expect(lesson).toMatch(/mg\/kg\/day, single dose = weight × mg\/kg\/day ÷ doses per day/);
+      expect(lesson).toMatch(/mg\/kg\/dose, single dose = weight × mg\/kg\/dose, with no division/);
+      expect(lesson).toMatch(/usual adult dose, which a child’s dose should not normally exceed/);
     });
 
     it('leaves the half-life remainder unrounded: 500 mg after three half-lives is 62.5 mg', () => {
@@ -103,7 +121,8 @@ describe('health', () => {
 
   it('teaches compressions first in cardiac arrest, not airway first', () => {
     const q = HEALTH_CONCEPT_MAP.emergency_triage(new SeededRNG(9), 1);
-    expect(q.lesson).toMatch(/cardiac arrest, chest compressions start at once \(C-A-B/);
+    expect(q.lesson).toMatch(/adult cardiac arrest, chest compressions start at once \(C-A-B/);
+    expect(q.lesson).toMatch(/children and drowning victims first receive 5 rescue breaths/);
     expect(q.lesson).toMatch(/bleeding controlled first in major trauma/);
   });
 

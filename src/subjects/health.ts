@@ -34,7 +34,7 @@ const BP_LABELS: readonly string[] = BP_CATEGORIES.map((c) => c.label);
 const BP_REASONS = new Map<string, string>([
   [
     'Normal blood pressure',
-    'Both numbers must be below their limits: a systolic of 120 or more would make it elevated.',
+    'Both numbers must be below their limits: a systolic of 120–129 with a diastolic below 80 would be elevated, and a systolic of 130 or more, or a diastolic of 80 or more, would already be hypertension.',
   ],
   [
     'Elevated blood pressure',
@@ -55,17 +55,17 @@ const ANATOMY_LESSON =
 const VITALS_LESSON =
   'Under the 2017 ACC/AHA guideline (US), adult blood pressure, averaged over at least two readings on at least two occasions, falls into four categories: normal is below 120/80 mmHg; elevated is a systolic of 120–129 with a diastolic below 80; stage 1 hypertension is a systolic of 130–139 or a diastolic of 80–89; stage 2 hypertension is a systolic of at least 140 or a diastolic of at least 90. When the two numbers fall in different categories, the higher one applies. European and UK guidance draws the line for hypertension higher, at 140/90.';
 const CALORIE_LESSON =
-  'Food energy is counted in kilocalories. The Atwater factors, average values that food labels use, give 4 kcal per gram for carbohydrate and protein, 9 kcal per gram for fat and 7 kcal per gram for alcohol.';
+  'Food energy is given in kilocalories or kilojoules (1 kcal = 4.184 kJ). The general Atwater factors, average values used on many food labels, give 4 kcal per gram for carbohydrate and protein, 9 kcal per gram for fat and 7 kcal per gram for alcohol (EU labels also count fibre, at 2 kcal per gram).';
 const FAT_SHARE_LESSON =
   "Splitting a diet's energy into macronutrient percentages shows its composition, for example against the common advice to get 20–35% of energy from fat; whether the diet matches the energy the body spends is a separate question of total intake.";
 const DOSE_LESSON =
-  'Pediatric doses are calculated per kilogram of body weight: single dose = (weight × daily mg/kg) ÷ doses per day. The result is then checked against the usual adult maximum: a child’s dose should not exceed it, whatever the weight gives.';
+  'Many paediatric doses are calculated per kilogram of body weight; some go by body-surface area or by age band instead. Read the order’s unit: when it is in mg/kg/day, single dose = weight × mg/kg/day ÷ doses per day; when it is in mg/kg/dose, single dose = weight × mg/kg/dose, with no division. The result is then checked against the usual adult dose, which a child’s dose should not normally exceed.';
 const HALF_LIFE_LESSON =
   'For a drug eliminated by first-order kinetics, the half-life t₁/₂ is the time it takes for its plasma concentration, and the amount in the body, to fall by half; after n half-lives, (1/2)ⁿ of the amount remains. The simple model assumes the whole dose is in the body at the start, as after an intravenous bolus, with no absorption phase.';
 const IMMUNO_LESSON =
-  'Innate barriers and cells form the first line of defense; adaptive immunity follows, with B cells maturing into antibody-secreting plasma cells, cytotoxic T cells killing infected cells and helper T cells coordinating the response, and it leaves a long-term memory.';
+  'Innate barriers and cells form the first line of defence; adaptive immunity follows, with B cells maturing into antibody-secreting plasma cells, cytotoxic T cells killing infected cells and helper T cells coordinating the response, and it leaves a long-term memory.';
 const TRIAGE_LESSON =
-  'A seriously ill patient is assessed in the order ABCDE (airway, breathing, circulation, disability, exposure), with catastrophic bleeding controlled first in major trauma. In cardiac arrest, chest compressions start at once (C-A-B, compressions before airway and breathing). Emergency care also includes recognizing a stroke with FAST and giving intramuscular epinephrine promptly in anaphylaxis.';
+  'A seriously ill patient is assessed in the order ABCDE (airway, breathing, circulation, disability, exposure), with catastrophic bleeding controlled first in major trauma. In adult cardiac arrest, chest compressions start at once (C-A-B, compressions before airway and breathing); under European (ERC) guidance, children and drowning victims first receive 5 rescue breaths. Emergency care also includes recognising a stroke with FAST and giving intramuscular epinephrine promptly in anaphylaxis.';
 
 function genHealthVitals(rng: SeededRNG, _difficulty?: number): Question {
   const category = rng.pick(BP_CATEGORIES);
@@ -129,16 +129,18 @@ function genHealthPharma(rng: SeededRNG, _difficulty?: number): Question {
     const single = roundTo(daily / n, 1);
     const sign = single * n === daily ? '=' : '≈';
     return numericQuestion({
-      title: 'Pediatric Weight-Based Dosage',
-      body: `${paragraph(`A pediatric patient weighing ${bold(`${w} kg`)} is prescribed an antibiotic at ${bold(`${r} mg/kg/day`)}, given in ${bold(n)} equally divided doses.`)}${paragraph('How many mg should be given in each dose, to one decimal place?')}`,
+      title: 'Paediatric Weight-Based Dosage',
+      body: `${paragraph(`A paediatric patient weighing ${bold(`${w} kg`)} is prescribed an antibiotic at ${bold(`${r} mg/kg/day`)}, given in ${bold(n)} equally divided doses.`)}${paragraph('How many mg should be given in each dose, to one decimal place?')}`,
       answer: single,
-      tolerance: EXACT_TOLERANCE,
+      // Any value that rounds to the one-decimal key, such as 91.67 for 91.7 or the exact 41.25 for
+      // 41.3, but not the neighbouring 91.6 or 91.8.
+      tolerance: 0.0495 / single,
       explanation: `Total daily dose = ${w} kg × ${r} mg/kg/day = ${daily} mg/day; ${daily} mg ÷ ${n} doses ${sign} ${plain(single)} mg per dose.`,
       lesson: DOSE_LESSON,
       detailedExplanation:
         `${bold('Step 1:')} Total daily dose = ${w} × ${r} = ${daily} mg.${BR}` +
         `${bold('Step 2:')} Dose per administration = ${daily} ÷ ${n} ${sign} ${bold(`${plain(single)} mg`)}.${BR}` +
-        `The rate is per day, so the daily total is divided among the ${n} doses; giving ${daily} mg at each dose would be ${n} times too much. Check the result against the usual adult maximum before giving it.`,
+        `The rate is per day, so the daily total is divided among the ${n} doses; giving ${daily} mg at each dose would be ${n} times too much. Check the result against the usual adult dose before giving it.`,
     });
   }
   const h = rng.pick(HALF_LIVES_HOURS);
@@ -170,7 +172,7 @@ export const HEALTH_CONCEPT_MAP = {
   pharmacology_dosages: genHealthPharma,
   immunology_pathology: reasonedBankConcept(
     IMMUNOLOGY_BANK,
-    'Immunology & Defense Mechanisms',
+    'Immunology & Defence Mechanisms',
     IMMUNO_LESSON,
   ),
   emergency_triage: reasonedBankConcept(TRIAGE_BANK, 'Emergency Care & Clinical Triage', TRIAGE_LESSON),

@@ -62,7 +62,7 @@ export const CONTRACT_SCENARIOS: readonly ContractScenario[] = [
     text: (first, second) =>
       `${first} contracts with ${second} to buy a unique, irreplaceable historical painting. Before delivery, ${second} refuses to hand the painting over.`,
     q: (first) => `What is the most appropriate equitable remedy for ${first}?`,
-    ans: 'Specific performance, an order that the seller hand over the painting',
+    ans: 'Specific performance, an order compelling the seller to perform',
     wrongs: [
       "Punitive damages, an extra award to punish the seller's refusal",
       'Reformation, a court order rewriting the contract to match the deal',
@@ -86,8 +86,8 @@ export const REVIEW_STANDARDS: readonly ReviewStandard[] = [
   {
     level: 'Strict Scrutiny',
     trigger: 'sorts people by race, a suspect classification',
-    test: 'The law must be narrowly tailored to achieve a compelling government interest, using the least restrictive means available.',
-    why: 'Race and national origin are suspect classifications, so under the Equal Protection Clause the government must show a compelling interest pursued by narrowly tailored means. Intermediate scrutiny is kept for quasi-suspect classifications such as sex.',
+    test: 'The government must show that the law is narrowly tailored to serve a compelling government interest.',
+    why: 'Race and national origin are suspect classifications, so under the Equal Protection Clause the government must show a compelling interest and a law narrowly tailored to it (Grutter v. Bollinger, 2003, and SFFA v. Harvard, 2023, apply this two-part test; narrow tailoring does not require exhausting every conceivable race-neutral alternative). Under equal protection, intermediate scrutiny applies to quasi-suspect classifications such as sex and illegitimacy.',
   },
   {
     level: 'Intermediate Scrutiny',
@@ -119,8 +119,8 @@ export const IP_TYPES: readonly IPType[] = [
     type: 'Copyright',
     protects: 'original works of authorship (novels, songs, films, photographs)',
     duration:
-      "in the US, the UK and the EU, generally the author's life plus 70 years (the international minimum is life plus 50)",
-    why: 'Copyright protects the original expression in a creative work, not the idea behind it, and arises as soon as the work is created (in the US, once it is fixed in a tangible form). A brand name is a trademark matter and an invention a patent matter.',
+      "in the US, the UK and the EU, generally the author's life plus 70 years (the Berne Convention's general minimum is life plus 50; films and photographs have their own shorter minimums)",
+    why: 'Copyright protects the original expression in a creative work, not the idea behind it, and arises automatically, without registration; some countries, including the US and the UK, also require the work to be fixed or recorded. A brand name is a trademark matter and an invention a patent matter.',
   },
   {
     type: 'Patent',
@@ -135,7 +135,7 @@ export const IP_TYPES: readonly IPType[] = [
     why: 'A trademark protects the link between a sign and the business behind it, so that buyers are not misled about who made a product. Copyright does not cover names and short slogans, which is why brands rely on trademark law.',
   },
   {
-    type: 'Trade Secret',
+    type: 'Trade secret',
     protects:
       'confidential business information that gives a competitive edge (secret recipes, undisclosed formulas, customer lists)',
     duration: 'as long as the information is kept secret',

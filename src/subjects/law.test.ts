@@ -66,7 +66,7 @@ describe('law tables', () => {
       'Intermediate Scrutiny',
       'Rational Basis Review',
     ]);
-    expect(IP_TYPES.map((t) => t.type)).toEqual(['Copyright', 'Patent', 'Trademark', 'Trade Secret']);
+    expect(IP_TYPES.map((t) => t.type)).toEqual(['Copyright', 'Patent', 'Trademark', 'Trade secret']);
     for (const scenario of CONTRACT_SCENARIOS) {
       expect(new Set([scenario.ans, ...scenario.wrongs]).size).toBe(4);
     }
@@ -122,7 +122,7 @@ describe('contracts', () => {
       const first = rng.pick(FIRST_PARTIES);
       const second = rng.pick(SECOND_PARTIES);
       const item = rng.pick(SALE_SUBJECTS);
-      const price = 1000 * rng.int(5, 50);
+      const price = 20_000 * rng.int(5, 50);
       const scenario = rng.pick(CONTRACT_SCENARIOS);
       expect(q.title).toBe(scenario.title);
       expect(q.body).toBe(
@@ -209,7 +209,7 @@ describe('constitutional review and intellectual property', () => {
     for (const q of many(LAW_CONCEPT_MAP.intellectual_property)) {
       const ip = IP_TYPES.find((t) => q.body.includes(`<strong>${t.protects}</strong>`));
       expect(q.answer).toBe(ip?.type);
-      expect([...(q.options ?? [])].sort()).toEqual(['Copyright', 'Patent', 'Trade Secret', 'Trademark']);
+      expect([...(q.options ?? [])].sort()).toEqual(['Copyright', 'Patent', 'Trade secret', 'Trademark']);
       answers.add(q.answer as string);
     }
     expect(answers.size).toBe(4);
@@ -226,12 +226,19 @@ describe('texts that name where a rule holds and say why', () => {
   it.each([
     {
       concept: 'legal_systems',
-      must: [/higher courts bind the lower courts/, /differ in their standard of proof/],
+      // The civil standard of proof is the common-law one, and is said to be.
+      must: [
+        /higher courts bind the lower courts/,
+        /In common-law countries such as the US and the UK, civil claims/,
+        /habeas corpus/,
+      ],
       never: /later courts/,
     },
     {
       concept: 'constitutional_rights',
       must: [/US courts reviewing a law under the US Constitution/, /A US court/],
+      // Equal protection asks for a compelling interest and narrow tailoring, no least-restrictive-means step.
+      never: /least restrictive/,
     },
     { concept: 'intellectual_property', must: [/life plus 70 years in the US, the UK and the EU/] },
     {

@@ -41,13 +41,13 @@ export const NEGLIGENT_OPTION = 'Yes (Negligent, because B < P·L)';
 export const NOT_NEGLIGENT_OPTION = 'No (Not negligent, because B ≥ P·L)';
 
 const SYSTEMS_LESSON =
-  'Legal systems resolve disputes through courts. Civil and criminal cases differ in their standard of proof: more likely than not for most civil claims, beyond a reasonable doubt for a criminal conviction. In common-law systems the decisions of higher courts bind the lower courts of the same system as precedent.';
+  'Legal systems resolve disputes through courts. In common-law countries such as the US and the UK, civil claims are usually decided on the balance of probabilities (more likely than not), while a criminal conviction needs proof beyond reasonable doubt; civil-law systems frame the standard differently (a German civil judge, for one, must be convinced of the truth of a claim, not merely find it more likely). Due process means the state may take liberty or property only by fair, lawful procedure, and the writ of habeas corpus lets a detained person make a court test whether the detention is lawful. In common-law systems the decisions of higher courts bind the lower courts of the same system as precedent.';
 const CONTRACTS_LESSON =
-  'In common-law systems a contract needs an offer, an acceptance and consideration, made by parties with capacity for a lawful purpose, and some contracts, such as sales of land, must be evidenced by a signed writing to be enforced. The usual remedy for breach is money damages; a court may grant an equitable remedy such as specific performance when damages would be inadequate.';
+  'In common-law systems a contract needs an offer, an acceptance and consideration, made by parties with capacity for a lawful purpose and with an intention to be legally bound (US courts speak of mutual assent), and some contracts, such as sales of land, must be evidenced by a signed writing to be enforced. The usual remedy for breach is money damages; a court may grant an equitable remedy such as specific performance when damages would be inadequate.';
 const HAND_LESSON =
   'In United States v. Carroll Towing Co. (1947), Judge Learned Hand framed the breach of a duty of care in economic terms: failing to take a precaution is negligent when its burden (B) is less than the probability of harm (P) times the gravity of the loss (L), that is, when B < P·L. US courts use the formula as a guide, not a rigid test.';
 const TORT_LESSON =
-  'A tort is a civil wrong, other than a breach of contract, that causes harm to another. The injured party sues for a remedy, usually money damages that compensate for the loss.';
+  'A tort is a civil wrong, other than a breach of contract, that causes harm to another. The injured party sues for a remedy, usually money damages that compensate for the loss. Most torts need fault (intent or negligence); strict liability, as for abnormally dangerous activities such as blasting or keeping wild animals, needs none.';
 const CONST_LESSON =
   'US courts reviewing a law under the US Constitution use three tiers of scrutiny: strict scrutiny, intermediate scrutiny and rational basis review. The more suspect the classification, or the more fundamental the right burdened, the stronger the justification the government must show; most restrictions of fundamental rights get strict scrutiny, with exceptions. Other countries use other tests, such as proportionality.';
 const IP_LESSON =
@@ -59,7 +59,8 @@ const genLawContracts: ConceptGenerator = (rng) => {
   const first = rng.pick(FIRST_PARTIES);
   const second = rng.pick(SECOND_PARTIES);
   const subject = rng.pick(SALE_SUBJECTS);
-  const price = 1000 * rng.int(5, 50);
+  // Only the land sale names a price, so it is drawn at the scale of commercial real estate.
+  const price = 20_000 * rng.int(5, 50);
   const scenario = rng.pick(CONTRACT_SCENARIOS);
   const text = scenario.text(first, second, subject, money(grouped(price)));
   return choiceQuestion({

@@ -451,7 +451,7 @@ describe('generateMathematics', () => {
       q: () => MATH_CONCEPT_MAP.number_theory(scripted('factorial', 10)),
       key: 3628800,
       wrong: ['3628799', '3628801', '3600000'],
-      text: '10! = 10 × 9 × 8 × 7 × 6 × 5 × 4 × 3 × 2 × 1 = 3628800',
+      text: '10! = 10 × 9 × 8 × 7 × 6 × 5 × 4 × 3 × 2 × 1 = 3,628,800',
     },
     {
       why: 'a sum above 100 accepts only itself (383 + 271 once accepted 650)',
@@ -466,6 +466,20 @@ describe('generateMathematics', () => {
       key: 36,
       wrong: ['36.45', '37', '35'],
       text: 'Saving = 15% of $243 = $36.45, or $36 to the nearest dollar.',
+    },
+    {
+      why: 'a ratio share says why it is parts of the whole and names the 2/4 slip',
+      q: () => MATH_CONCEPT_MAP.word_problems(scripted('Sofia', 'Quilla', WORD_TEMPLATES[2], 127, 2, 4), 1),
+      key: 42,
+      wrong: ['63.5', '64', '85'],
+      text: 'The ratio 2:4 (the same ratio as 1:2) means 6 equal parts, of which Sofia gets 2, so the share is 2/6 of the whole. Taking 2/4 of $127',
+    },
+    {
+      why: 'a discount saving names what is paid as the tempting wrong answer',
+      q: () => MATH_CONCEPT_MAP.word_problems(scripted('Amara', 'Björn', WORD_TEMPLATES[1], 27, 9, 15), 1),
+      key: 36,
+      wrong: ['206.55', '207'],
+      text: '$206.55 is what Amara pays after the discount, not what Amara saves.',
     },
     {
       why: 'a two-sided equation divides by a bracketed negative',

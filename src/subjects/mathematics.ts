@@ -9,18 +9,17 @@ import {
   type ConceptMap,
   type SubjectGenerator,
   type ConceptGenerator,
-  type Template,
   type TemplateResult,
   growingFallback,
   makeEntryGenerator,
   plain,
   roundTo,
-  templateGenerator,
   numericQuestion,
   factorial,
   fixed,
   trueFalseQuestion,
   EXACT_TOLERANCE,
+  grouped,
 } from './conventions.ts';
 
 // ---------------------------------------------------------------------------------------------
@@ -207,6 +206,9 @@ function arithmeticSteps(a: number, op: string, b: number, answer: number): stri
     }
     const tens = small - (small % 10);
     const ones = small % 10;
+    if (ones === 0 && tens === 10) {
+      return `${big} × 10 is ${big} tens: ${big} × 10 = ${answer}.`;
+    }
     if (ones === 0) {
       return `${big} × ${tens / 10} = ${(big * tens) / 10}, and times 10 that is ${answer}.`;
     }
@@ -306,12 +308,15 @@ function genMathAlgebra(rng: SeededRNG, difficulty: number): Question {
       body: `${mathBlock(`${a}x + ${b} = ${c}x${R === 0 ? '' : ` ${signedTerm(R)}`}`)}${paragraph('Find x. (Hint: collect like terms.)')}`,
       answer: x,
       tolerance: EXACT_TOLERANCE,
-      explanation: `${a}x - ${c}x = ${R} - ${b} → ${times(k)} = ${m} → x = ${x}`,
+      explanation:
+        k === 1
+          ? `${a}x - ${c}x = ${R} - ${b}, so x = ${x}`
+          : `${a}x - ${c}x = ${R} - ${b} → ${times(k)} = ${m} → x = ${x}`,
       lesson: LESSON.twoSided,
       detailedExplanation:
         `${STEP_1} Subtract ${c}x from both sides to gather the x terms on the left: ${a}x - ${c}x = ${times(k)}.${BR}` +
         `${STEP_2} Subtract ${b} from both sides to gather the constants on the right: ${R} - ${b} = ${m}, so ${times(k)} = ${m}.${BR}` +
-        `${STEP_3} Divide both sides by ${k}: x = ${operand(m)} ÷ ${operand(k)} = ${x}. Check: ${a} × ${x} + ${b} = ${a * x + b} and ${c} × ${x}${R === 0 ? '' : ` ${signedTerm(R)}`} = ${c * x + R}.`,
+        `${k === 1 ? `${STEP_3} x = ${x} already.` : `${STEP_3} Divide both sides by ${k}: x = ${operand(m)} ÷ ${operand(k)} = ${x}.`} Check: ${a} × ${x} + ${b} = ${a * x + b} and ${c} × ${x}${R === 0 ? '' : ` ${signedTerm(R)}`} = ${c * x + R}.`,
     });
   }
   const r1 = rng.int(-10, 10);
@@ -447,6 +452,8 @@ function genMathGeom(rng: SeededRNG, difficulty: number): Question {
   }
   const r = rng.int(2, 10);
   const cube = r * r * r;
+  // 4/3 × r³ is whole when 3 divides r³; then it is shown as the whole number (972, not 2916/3).
+  const thirds = cube % 3 === 0 ? String((4 * cube) / 3) : `${4 * cube}/3`;
   const V = roundTo((4 / 3) * Math.PI * cube, 2);
   return numericQuestion({
     title: 'Volume of sphere',
@@ -459,8 +466,8 @@ function genMathGeom(rng: SeededRNG, difficulty: number): Question {
     lesson: LESSON.sphere,
     detailedExplanation:
       `${STEP_1} Cube the radius: ${r}³ = ${cube}.${BR}` +
-      `${STEP_2} Multiply by 4/3: 4/3 × ${cube} = ${4 * cube}/3.${BR}` +
-      `${STEP_3} Multiply by π: ${4 * cube}/3 × π ≈ ${fixed(V, 2)} ${CM}³. The radius is cubed, not squared: a volume has three dimensions.`,
+      `${STEP_2} Multiply by 4/3: 4/3 × ${cube} = ${thirds}.${BR}` +
+      `${STEP_3} Multiply by π: ${cube % 3 === 0 ? `${thirds}π` : `${thirds} × π`} ≈ ${fixed(V, 2)} ${CM}³. The radius is cubed, not squared: a volume has three dimensions.`,
   });
 }
 
@@ -479,15 +486,35 @@ function drawCast(rng: SeededRNG): Cast {
   return { name1, name2 };
 }
 
-function wordResult(text: string, answer: number, explanation: string): TemplateResult {
-  return numericQuestion({
-    title: 'Word problem',
-    body: paragraph(text),
-    answer,
-    // Every answer is exact or rounded as the question says, so only that value is right.
-    tolerance: EXACT_TOLERANCE,
-    explanation,
-  });
+/** A word problem and its reason: why the working is the right one and what the tempting slip gives. */
+interface WordItem {
+  readonly question: TemplateResult;
+  readonly why: string;
+}
+
+type WordTemplate = (rng: SeededRNG, difficulty: number, cast: Cast) => WordItem;
+
+function wordResult(text: string, answer: number, explanation: string, why: string): WordItem {
+  return {
+    question: numericQuestion({
+      title: 'Word problem',
+      body: paragraph(text),
+      answer,
+      // Every answer is exact or rounded as the question says, so only that value is right.
+      tolerance: EXACT_TOLERANCE,
+      explanation,
+    }),
+    why,
+  };
+}
+
+function smallestRatio(a: number, b: number): [number, number] {
+  let x = a;
+  let y = b;
+  while (y !== 0) {
+    [x, y] = [y, x % y];
+  }
+  return [a / x, b / x];
 }
 
 /** "= $34.20" for an amount with at most cents, "≈ $24.43" for one that runs on. */
@@ -502,7 +529,7 @@ function toDollars(amount: number, rounded: number): string {
     : `${toCents(amount)}, or ${usd(rounded)} to the nearest dollar`;
 }
 
-export const WORD_TEMPLATES: ReadonlyArray<Template<Cast>> = [
+export const WORD_TEMPLATES: readonly WordTemplate[] = [
   (rng, _difficulty, cast) => {
     const speed = rng.int(40, 120);
     const time = rng.int(2, 8);
@@ -511,6 +538,7 @@ export const WORD_TEMPLATES: ReadonlyArray<Template<Cast>> = [
       `${cast.name1} drives at ${speed} km/h for ${time} hours. How far, in km, did ${cast.name1} travel?`,
       d,
       `Distance = speed × time = ${speed} × ${time} = ${d} km.`,
+      `A speed of ${speed} km/h is ${speed} km covered in each hour, so ${time} hours cover ${time} times as much. Dividing, ${speed} ÷ ${time}, would not give a distance at all.`,
     );
   },
   (rng, _difficulty, cast) => {
@@ -524,6 +552,7 @@ export const WORD_TEMPLATES: ReadonlyArray<Template<Cast>> = [
       `${cast.name1} buys ${qty} items at ${usd(price)} each. With a ${disc}% discount, how much does ${cast.name1} save? (Round to the nearest dollar.)`,
       saved,
       `Total = ${qty} × ${usd(price)} = ${usd(total)}. Saving = ${disc}% of ${usd(total)} ${toDollars(exact, saved)}.`,
+      `The saving is the discount itself, ${disc}% of the full price. ${usd(total - exact)} is what ${cast.name1} pays after the discount, not what ${cast.name1} saves.`,
     );
   },
   (rng, _difficulty, cast) => {
@@ -532,10 +561,13 @@ export const WORD_TEMPLATES: ReadonlyArray<Template<Cast>> = [
     const ratio2 = rng.int(1, 5);
     const exact = (total * ratio1) / (ratio1 + ratio2);
     const part = roundTo(exact);
+    const [low1, low2] = smallestRatio(ratio1, ratio2);
+    const simplest = low1 === ratio1 ? '' : ` (the same ratio as ${low1}:${low2})`;
     return wordResult(
       `${cast.name1} and ${cast.name2} split ${usd(total)} in a ${ratio1}:${ratio2} ratio. How much does ${cast.name1} get? (Round to the nearest dollar.)`,
       part,
       `${cast.name1}'s share = ${ratio1}/(${ratio1} + ${ratio2}) × ${usd(total)} ${toDollars(exact, part)}.`,
+      `The ratio ${ratio1}:${ratio2}${simplest} means ${ratio1 + ratio2} equal parts, of which ${cast.name1} gets ${ratio1}, so the share is ${ratio1}/${ratio1 + ratio2} of the whole. Taking ${ratio1}/${ratio2} of ${usd(total)} compares the two shares with each other, not a share with the whole. ${cast.name2} gets the other ${ratio2} parts, ${exact === roundTo(exact, 2) ? '' : 'about '}${usd(total - exact)}, and the two shares add up to ${usd(total)}.`,
     );
   },
   (rng) => {
@@ -546,6 +578,9 @@ export const WORD_TEMPLATES: ReadonlyArray<Template<Cast>> = [
       `${people} friends split a bill of ${usd(cost)} equally. How much does each pay? (Round to the nearest cent.)`,
       each,
       `${usd(cost)} ÷ ${people} ${relation(cost / people, each)} ${usd(each)} each.`,
+      Math.round(people * each * 100) === cost * 100
+        ? `Splitting equally means dividing the bill by the number of people; as a check, ${people} × ${usd(each)} = ${usd(cost)}, the whole bill.`
+        : `Splitting equally means dividing the bill by the number of people. The share does not come out in whole cents, so ${people} × ${usd(each)} = ${usd(people * each)} misses ${usd(cost)} by a few cents; the question asks for the share rounded to the cent.`,
     );
   },
   (rng, _difficulty, cast) => {
@@ -561,6 +596,9 @@ export const WORD_TEMPLATES: ReadonlyArray<Template<Cast>> = [
       `${cast.name1} earns ${usd(rate)} an hour for ${hours} regular hours and ${usd(otRate)} an hour for ${overtime} overtime hours. What is ${cast.name1}'s total pay?`,
       total,
       `Regular: ${hours} × ${usd(rate)} = ${usd(regular)}. Overtime: ${overtime} × ${usd(otRate)} = ${usd(extra)}. Total: ${usd(regular)} + ${usd(extra)} = ${usd(total)}.`,
+      overtime === 0
+        ? `With no overtime hours the pay is the regular pay alone.`
+        : `Each kind of hour is paid at its own rate, so price them separately and add. Paying all ${hours + overtime} hours at ${usd(rate)} gives ${usd((hours + overtime) * rate)}, which pays the overtime at the regular rate.`,
     );
   },
   (rng) => {
@@ -573,6 +611,7 @@ export const WORD_TEMPLATES: ReadonlyArray<Template<Cast>> = [
       `A garden is ${len} m × ${wid} m. Turf costs ${usd(costPerSqM)} per m². What is the total cost of turf for the whole garden?`,
       total,
       `Area = ${len} × ${wid} = ${area} m². Cost = ${area} × ${usd(costPerSqM)} = ${usd(total)}.`,
+      `Turf is priced per square metre, so the cost follows the area, length × width. The perimeter, 2 × (${len} + ${wid}) = ${2 * (len + wid)} m, measures the edge of the garden, not the ground to cover.`,
     );
   },
   (rng) => {
@@ -584,6 +623,7 @@ export const WORD_TEMPLATES: ReadonlyArray<Template<Cast>> = [
       `A product costing ${usd(oldPrice)} increases by ${pct}%. What is the new price?`,
       price,
       `Increase = ${pct}% of ${usd(oldPrice)} = ${usd(increase)}. New price = ${usd(oldPrice)} + ${usd(increase)} = ${usd(price)}.`,
+      `The increase is added to the old price: ${usd(increase)} alone is the rise, not the new price.`,
     );
   },
   (rng) => {
@@ -594,11 +634,21 @@ export const WORD_TEMPLATES: ReadonlyArray<Template<Cast>> = [
       `A car gets ${mpg} miles per gallon. How many gallons does it need to travel ${dist} miles? (Round to 2 decimal places.)`,
       gallons,
       `Gallons = miles ÷ miles per gallon: ${dist} ÷ ${mpg} ${relation(dist / mpg, gallons)} ${fixed(gallons, 2)} gallons.`,
+      `Miles per gallon says how far one gallon goes, so the number of gallons is the distance divided by it. Multiplying ${dist} by ${mpg} instead does not give a number of gallons.`,
     );
   },
 ];
 
-const genMathWord: ConceptGenerator = templateGenerator(WORD_TEMPLATES, LESSON.word, drawCast);
+const genMathWord: ConceptGenerator = (rng, difficulty) => {
+  // The cast first, then the template, as in every other template concept.
+  const cast = drawCast(rng);
+  const { question, why } = rng.pick(WORD_TEMPLATES)(rng, difficulty, cast);
+  return {
+    ...question,
+    lesson: LESSON.word,
+    detailedExplanation: `${bold('Solution:')} ${question.explanation} ${why}`,
+  };
+};
 
 function genMathStats(rng: SeededRNG): Question {
   const n = rng.int(5, 9);
@@ -819,7 +869,7 @@ function genMathNumTheory(rng: SeededRNG): Question {
   const n = rng.int(3, 10);
   const value = factorial(n);
   const product = Array.from({ length: n }, (_, i) => n - i).join(' × ');
-  const line = `${n}! = ${product} = ${value}`;
+  const line = `${n}! = ${product} = ${grouped(value)}`;
   return numericQuestion({
     title: 'Factorial',
     body: paragraph(`What is ${bold(`${n}!`)} (${n} factorial)?`),
@@ -827,7 +877,7 @@ function genMathNumTheory(rng: SeededRNG): Question {
     tolerance: EXACT_TOLERANCE,
     explanation: line,
     lesson: LESSON.factorial,
-    detailedExplanation: `${bold(`${line}.`)} Each factorial is the one before times n: ${n}! = ${n} × ${n - 1}! = ${n} × ${factorial(n - 1)}.`,
+    detailedExplanation: `${bold(`${line}.`)} Each factorial is the one before times n: ${n}! = ${n} × ${n - 1}! = ${n} × ${grouped(factorial(n - 1))}.`,
   });
 }
 

@@ -50,17 +50,17 @@ export const MUSIC_SCALES: readonly MusicScale[] = [
 ];
 
 export const MUSIC_DEGREE_NAMES = [
-  '1st (Tonic)',
-  '2nd (Supertonic)',
-  '3rd (Mediant)',
-  '4th (Subdominant)',
-  '5th (Dominant)',
-  '6th (Submediant)',
-  '7th (Leading tone)',
+  '1st (tonic)',
+  '2nd (supertonic)',
+  '3rd (mediant)',
+  '4th (subdominant)',
+  '5th (dominant)',
+  '6th (submediant)',
+  '7th (leading tone)',
 ] as const;
 
 /** A seventh a whole step below the tonic does not lead into it. */
-export const SUBTONIC = '7th (Subtonic)';
+export const SUBTONIC = '7th (subtonic)';
 
 /** The letters of a triad and of a seventh chord: every other letter from the root. */
 const TRIAD_STEPS = [0, 2, 4] as const;
@@ -277,7 +277,7 @@ export const MUSIC_PROGRESSIONS: readonly MusicProgression[] = [
       A: 'A7 - D7 - A7 - E7 - D7 - A7',
     },
     steps: [step(1, '7'), step(4, '7'), step(1, '7'), step(5, '7'), step(4, '7'), step(1, '7')],
-    note: 'A plain 7 asks for a dominant 7th on every degree, as the blues plays them, so I7 and IV7 take a flat 7th from outside the key.',
+    note: 'A plain 7 adds a minor 7th above the root; on an upper-case (major) numeral that makes a dominant 7th chord, so I7, IV7 and V7 are all dominant 7ths, as the blues plays them. V7 is the key’s own, while I7 and IV7 take their 7ths from outside the key (its flat 7th and flat 3rd). In classical analysis a bare I7 in a major key would mean the diatonic major 7th chord; here a 7 follows chord-symbol use.',
     slips: [
       {
         roman: 'I7 - V7 - I7 - IV7 - V7 - I7',
@@ -294,7 +294,7 @@ export const MUSIC_PROGRESSIONS: readonly MusicProgression[] = [
           step(4, 'maj7'),
           step(1, 'maj7'),
         ],
-        why: 'gives every chord a major 7th, but a plain 7 means a dominant 7th',
+        why: 'gives every chord a major 7th, but a plain 7 adds a minor 7th, which on these upper-case numerals makes dominant 7ths',
       },
     ],
   },

@@ -203,42 +203,42 @@ describe('music', () => {
         why: 'harmonic minor raises the 7th to a leading tone',
         scale: 'harmonic minor',
         position: 7,
-        degree: '7th (Leading tone)',
+        degree: '7th (leading tone)',
         answer: 'B',
       },
       {
         why: "the major pentatonic's 4th note is the dominant",
         scale: 'major pentatonic',
         position: 4,
-        degree: '5th (Dominant)',
+        degree: '5th (dominant)',
         answer: 'G',
       },
       {
         why: 'its 5th note is the submediant',
         scale: 'major pentatonic',
         position: 5,
-        degree: '6th (Submediant)',
+        degree: '6th (submediant)',
         answer: 'A',
       },
       {
         why: 'the minor pentatonic skips the 2nd',
         scale: 'minor pentatonic',
         position: 2,
-        degree: '3rd (Mediant)',
+        degree: '3rd (mediant)',
         answer: 'Eb',
       },
       {
         why: 'a flat 7th is the subtonic',
         scale: 'minor pentatonic',
         position: 5,
-        degree: '7th (Subtonic)',
+        degree: '7th (subtonic)',
         answer: 'Bb',
       },
       {
         why: 'natural minor has no leading tone',
         scale: 'natural minor',
         position: 7,
-        degree: '7th (Subtonic)',
+        degree: '7th (subtonic)',
         answer: 'Bb',
       },
     ])('$why', ({ scale, position, degree, answer }) => {
@@ -298,6 +298,14 @@ describe('music', () => {
       expect(q.answer).toBe(key);
     });
 
+    it('names the common seventh-chord types without claiming the list is complete', () => {
+      const lesson = MUSIC_CONCEPT_MAP.seventh_chords(
+        forcing(1, byName(MUSIC_SEVENTHS, 'minor 7th'), 0),
+      ).lesson;
+      expect(lesson).toContain('Common types include');
+      expect(lesson).toContain('diminished 7th (diminished triad + diminished 7th)');
+    });
+
     it('offers the four qualities on one root, by letter, never the same pitches twice', () => {
       for (const [concept, family] of [
         ['triads', MUSIC_TRIADS],
@@ -342,6 +350,15 @@ describe('music', () => {
         'I - IV - V - I',
         'I7 - IV7 - I7 - V7 - IV7 - I7',
       ]);
+    });
+
+    it('says a plain 7 adds a minor 7th, a dominant 7th only on an upper-case numeral', () => {
+      const blues = MUSIC_PROGRESSIONS[3]!;
+      const text = SEEDS.slice(0, 20)
+        .map((seed) => MUSIC_CONCEPT_MAP.harmonic_function(forcing(seed, blues, 'G')).detailedExplanation)
+        .join(' ');
+      expect(text).toContain('A plain 7 adds a minor 7th above the root; on an upper-case (major) numeral');
+      expect(text).not.toMatch(/plain 7 (means|asks for) a dominant/);
     });
 
     it('realises every listed progression exactly as the table writes it', () => {

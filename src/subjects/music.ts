@@ -42,19 +42,19 @@ const LESSONS = {
   intervalName:
     'An interval has a number and a quality. Count letter names for the number (F up to B spans F-G-A-B, a 4th), then semitones for the quality (5 make a perfect 4th, 6 an augmented 4th). The figure after a letter is its octave: C4 is middle C and C5 the C above it.',
   intervalTarget:
-    'To build an interval, first count letter names for its number (a 4th above F lands on a B), then add the sharp or flat that makes the distance right (a perfect 4th is 5 semitones, so Bb). A# sounds the same as Bb, but F up to A# spans only three letters: an augmented 3rd.',
+    'To build an interval, first count letter names for its number (a 4th above F lands on a B), then add the sharp or flat that makes the distance right (a perfect 4th is 5 semitones, so Bb). On a piano (in equal temperament) A# sounds the same as Bb, but F up to A# spans only three letters: an augmented 3rd.',
   scales:
     'A scale is an ordered pattern of whole and half steps above a root. A seven-note scale takes each letter name once, so every degree has its own letter; a pentatonic scale keeps five of the seven degrees. Each degree has a name for its role.',
   triads:
     'A triad stacks two thirds on every other letter: root, 3rd and 5th (C - E - G, D - F - A). The size of the 3rd (major or minor) and of the 5th (perfect, diminished or augmented) decides its quality; each note keeps its letter, and a sharp or flat gives the pitch.',
   sevenths:
-    'A seventh chord adds a 7th above the root to a triad, one more letter up the stack (C - E - G - B). The triad and the size of the 7th name the chord: major 7th, dominant 7th, minor 7th or half-diminished 7th.',
+    'A seventh chord adds a 7th above the root to a triad, one more letter up the stack (C - E - G - B). The triad and the size of the 7th name the chord. Common types include the major 7th (major triad + major 7th), dominant 7th (major triad + minor 7th), minor 7th (minor triad + minor 7th), half-diminished 7th (diminished triad + minor 7th) and diminished 7th (diminished triad + diminished 7th).',
   whichMode:
     'The seven diatonic modes are rotations of the major scale. Starting on a different degree moves the tonal center and changes the mood of the same seven notes.',
   modeCharacter:
-    "Each mode has a distinctive interval against the major or natural minor scale, such as Dorian's major sixth or Lydian's raised fourth. Knowing these lets you choose a mode for composing and improvising.",
+    "Apart from Ionian (the major scale) and Aeolian (the natural minor), each mode differs from one of them by a characteristic degree, such as Dorian's major 6th, Lydian's raised 4th or Locrian's b2 and b5. Knowing these lets you choose a mode for composing and improvising.",
   harmony:
-    'A Roman numeral names the scale degree of a chord’s root: upper case for a major triad, lower case for a minor one, lower case with ° for a diminished one. Here a 7 follows chord-symbol use: a plain 7 adds a minor 7th, so V7 and I7 are dominant 7th chords and ii7 a minor 7th chord, while maj7 adds a major 7th (Imaj7).',
+    'A Roman numeral names the scale degree of a chord’s root: upper case for a major triad, lower case for a minor one, lower case with ° for a diminished one, upper case with + for an augmented one. Here a 7 follows chord-symbol use: a plain 7 adds a minor 7th, so V7 and I7 are dominant 7th chords and ii7 a minor 7th chord, while maj7 adds a major 7th (Imaj7).',
   harmonic:
     'The harmonics of a steady tone are the whole-number multiples of its fundamental, f_n = n × f_1. How strong the higher harmonics are gives each instrument its timbre.',
   period:
@@ -712,9 +712,9 @@ function genMusicAcoustics(rng: SeededRNG): Question {
     ),
     answer: period,
     tolerance: EXACT_TOLERANCE,
-    explanation: `T = 1 / f = 1 / ${f1} s ≈ ${fixed(1000 / f1, 5)} ms, which rounds to ${t} ms.`,
+    explanation: `T = 1/f = (1/${f1}) s = (1000/${f1}) ms ≈ ${fixed(1000 / f1, 5)} ms, which rounds to ${t} ms.`,
     lesson: LESSONS.period,
-    detailedExplanation: `${bold('Calculation:')} T = 1 / f = 1 / ${f1} s ≈ ${fixed(1 / f1, 5)} s. A second is 1000 ms, so T ≈ ${fixed(1000 / f1, 5)} ms, which rounds to ${bold(`${t} ms`)}.`,
+    detailedExplanation: `${bold('Calculation:')} T = 1/f = 1/(${f1} Hz) = (1/${f1}) s. A second is 1000 ms, so T = (1000/${f1}) ms ≈ ${fixed(1000 / f1, 5)} ms, which rounds to ${bold(`${t} ms`)}.`,
   });
 }
 

@@ -46,22 +46,21 @@ export const SYLL_PROPERTIES = [
   'careful',
 ] as const;
 
-/** Causes; drawn independently of the effects, so a conditional may pair unrelated clauses. */
-export const CONDITIONAL_ANTECEDENTS = [
-  'it rains',
-  'the alarm rings',
-  'the battery is flat',
-  'the river floods',
-  'the power fails',
-] as const;
+/**
+ * Conditionals as cause and effect, drawn as a pair so that each reads as sense ("if it rains, then
+ * the ground gets wet"), and so that the invalid forms' "something else could bring it about" is
+ * plainly true: many things other than rain wet the ground.
+ */
+export const CONDITIONALS: readonly (readonly [antecedent: string, consequent: string])[] = [
+  ['it rains', 'the ground gets wet'],
+  ['the alarm rings', 'everyone wakes up'],
+  ['the battery is flat', 'the car needs a jump start'],
+  ['the river floods', 'the road closes'],
+  ['the power fails', 'the lights go out'],
+];
 
-export const CONDITIONAL_CONSEQUENTS = [
-  'the ground gets wet',
-  'everyone wakes up',
-  'the engine stalls',
-  'the road closes',
-  'the lights go out',
-] as const;
+export const CONDITIONAL_ANTECEDENTS: readonly string[] = CONDITIONALS.map(([p]) => p);
+export const CONDITIONAL_CONSEQUENTS: readonly string[] = CONDITIONALS.map(([, q]) => q);
 
 export interface FallacyTemplate {
   readonly name: string;
@@ -77,7 +76,7 @@ export const FALLACY_TEMPLATES: readonly FallacyTemplate[] = [
     name: 'Ad hominem',
     pattern: (n, t) => `"Why should we listen to ${n} about ${t}? ${n} failed a driving test twice."`,
     def: 'Attacking the character or circumstances of the person making an argument instead of the argument itself.',
-    why: 'The reply says nothing about the proposal itself; it rejects the argument because of an unrelated fact about the person who made it. It is not tu quoque, which would accuse the speaker of doing the very thing criticized.',
+    why: 'The reply says nothing about the proposal itself; it rejects the argument because of an unrelated fact about the person who made it. It is more specific than a red herring, since the irrelevant point is an attack on the speaker, and it is not a tu quoque, since the speaker is not accused of the very thing criticized.',
   },
   {
     name: 'Straw man',
@@ -262,14 +261,17 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
   (name, rng) => {
     const percent = rng.int(60, 95);
     return {
-      scenario: `${name}, a doctor, must decide whether to lie to an emotionally fragile patient about a terminal diagnosis. Studies show that ${percent}% of patients in this position would prefer to be told the truth.`,
+      scenario: `${name}, a doctor, must decide whether to lie to an emotionally fragile patient about a terminal diagnosis. Suppose a survey found that ${percent}% of patients in this position would prefer to be told the truth.`,
       question: `Should ${name} be truthful?`,
-      util: `Yes, since ${percent}% of patients prefer honesty, telling the truth most likely produces the best overall outcome.`,
+      util: `Yes, since ${percent}% of patients in the survey prefer honesty, telling the truth most likely produces the best overall outcome.`,
       deont:
         "Yes, because lying breaks the duty of honesty and denies the patient's right to make informed choices.",
       virtue:
         'Yes, showing the honesty of a good doctor, tempered by compassion in how and when the news is shared.',
-      care: 'Share the truth gently and at the pace the patient can bear, staying close and supporting them through it.',
+      care: 'Yes, sharing the truth gently and at the pace the patient can bear, staying close and supporting them through it.',
+      notes: {
+        util: "The survey figure matters to a utilitarian as evidence about which act will most likely increase this patient's well-being and keep patients' trust in doctors.",
+      },
     };
   },
   (name, rng) => {
@@ -297,7 +299,7 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
       deont:
         "By fixed rules about what the car may actively do to each person, respecting everyone's rights, not by a head count.",
       virtue:
-        'As a responsible and prudent designer would choose, weighing fairness and care for every road user.',
+        'As a practically wise designer of good character would program it, acting justly toward everyone at risk.',
       care: 'With attention to the trust of the passengers who rely on it and to the vulnerable people on the street.',
       notes: {
         deont:
@@ -468,7 +470,7 @@ export const EPISTEMOLOGY_BANK: readonly ReasonedItem[] = [
       'True opinion that most people share',
       'A belief that has proven useful',
     ],
-    why: "The traditional analysis, with roots in Plato's Theaetetus, holds that to know something is to believe it, for it to be true, and to be justified in believing it. Certainty is not enough: a person can be certain and wrong.",
+    why: "The traditional analysis, with roots in Plato's Theaetetus, holds that to know something is to believe it, for it to be true, and to be justified in believing it. Certainty is not enough: a person can be certain and wrong. Edmund Gettier (1963) later described justified true beliefs that are true only by luck, which most philosophers would not call knowledge.",
   },
   {
     q: "What did Edmund Gettier's examples show?",
@@ -588,7 +590,7 @@ export const EPISTEMOLOGY_BANK: readonly ReasonedItem[] = [
     q: 'Which philosopher described the mind at birth as a blank slate (tabula rasa)?',
     a: 'John Locke',
     w: ['René Descartes', 'Plato', 'Gottfried Leibniz'],
-    why: 'In his Essay Concerning Human Understanding (1689) Locke argued that the mind starts empty and gets all its ideas from experience. Descartes and Leibniz, rationalists, held that some ideas are innate.',
+    why: 'In his Essay Concerning Human Understanding (1689) Locke argued that the mind starts empty and gets all its ideas from experience; his own image is "white paper, void of all characters", and "tabula rasa" is the traditional label for it. Descartes and Leibniz, rationalists, held that some ideas are innate, and Plato, who saw learning as recollection, held an innatist view too.',
   },
 ];
 

@@ -4,6 +4,7 @@ import { SeededRNG } from '../engine/rng.ts';
 import {
   CONDITIONAL_ANTECEDENTS,
   CONDITIONAL_CONSEQUENTS,
+  CONDITIONALS,
   DILEMMA_TEMPLATES,
   EPISTEMOLOGY_BANK,
   ETHICAL_FRAMEWORKS,
@@ -415,5 +416,38 @@ describe('generatePhilosophy', () => {
       );
     }
     expect([...seen].sort()).toEqual(expected);
+  });
+});
+
+describe('mends a reader could otherwise dispute', () => {
+  it('never lets the virtue option borrow the vocabulary of care, and never states an invented figure as fact', () => {
+    for (const template of DILEMMA_TEMPLATES) {
+      for (let seed = 1; seed <= 20; seed++) {
+        const d = template('Alex', new SeededRNG(seed));
+        expect(d.virtue).not.toMatch(/\bcar(e|ing)\b/i);
+        expect(d.scenario).not.toMatch(/studies show/i);
+        if (/\d+%/.test(d.scenario)) {
+          expect(d.scenario).toMatch(/Suppose a survey found that \d+%/);
+        }
+      }
+    }
+  });
+
+  it('draws each conditional as a cause with its own effect', () => {
+    const pairs = new Set(CONDITIONALS.map(([p, q]) => `If ${p}, then ${q}.`));
+    for (const q of many(PHILO_CONCEPT_MAP.logic, 300)) {
+      const premise1 = /<p>Premise 1: (If .*?)<\/p>/.exec(q.body)?.[1];
+      if (premise1) {
+        expect(pairs).toContain(premise1);
+      }
+    }
+  });
+
+  it('never offers red herring beside an ad hominem, of which it is the wider class', () => {
+    for (const q of many(PHILO_CONCEPT_MAP.fallacies, 400)) {
+      if (q.answer === 'Ad hominem') {
+        expect(q.options).not.toContain('Red herring');
+      }
+    }
   });
 });

@@ -3,8 +3,7 @@ import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { bold, paragraph, passageBlock } from '../engine/markup.ts';
 import {
-  CONDITIONAL_ANTECEDENTS,
-  CONDITIONAL_CONSEQUENTS,
+  CONDITIONALS,
   DILEMMA_TEMPLATES,
   EPISTEMOLOGY_BANK,
   ETHICAL_FRAMEWORKS,
@@ -135,11 +134,13 @@ const SYLL_OTHERS: ReadonlyMap<string, readonly string[]> = new Map(
 );
 /**
  * Fallacies that a reader could defend beside the one an example is built on, so they are never
- * its wrong options: a "you too" reply is itself an attack on the person, and the ruin that a
+ * its wrong options: a "you too" reply is itself an attack on the person, an attack on the person
+ * is itself an irrelevant diversion (many books file ad hominem under red herring), and the ruin that a
  * slippery slope or a false dichotomy predicts also plays on fear.
  */
 const OVERLAPPING_FALLACIES: Readonly<Record<string, readonly string[]>> = {
   'Tu quoque': ['Ad hominem'],
+  'Ad hominem': ['Red herring'],
   'Slippery slope': ['Appeal to emotion'],
   'False dichotomy': ['Appeal to emotion'],
 };
@@ -215,8 +216,7 @@ function syllogism(rng: SeededRNG): Question {
 
 function conditional(rng: SeededRNG): Question {
   const form = rng.pick(CONDITIONAL_FORMS);
-  const p = rng.pick(CONDITIONAL_ANTECEDENTS);
-  const q = rng.pick(CONDITIONAL_CONSEQUENTS);
+  const [p, q] = rng.pick(CONDITIONALS);
   const premise1 = `If ${p}, then ${q}.`;
   const premise2 = form.premise2(p, q);
   const explanation = form.valid

@@ -93,7 +93,7 @@ describe('science', () => {
         draws: [draw(80, 1, 80), draw(20, 1, 20)],
         answer: 1600,
         body: 'A body of mass 80 kg accelerates at 20 m/s². What net force acts on it, in newtons?',
-        expl: 'F = ma = 80 kg × 20 m/s² = 1600 N',
+        expl: 'F = ma = 80 kg × 20 m/s² = 1600 N: the net force is mass times acceleration (1 N = 1 kg·m/s²), so the two are multiplied, not divided.',
       },
       {
         why: 'potential energy free of float noise (1 × 9.8 × 3 is 29.400000000000002)',
@@ -117,7 +117,7 @@ describe('science', () => {
         draws: [draw(12, 10, 100), draw(5, 2, 20)],
         answer: 12,
         body: 'An object covers 60 m in 5 s. What is its average speed, in m/s?',
-        expl: 'Average speed = distance ÷ time = 60 m ÷ 5 s = 12 m/s',
+        expl: 'Average speed = distance ÷ time = 60 m ÷ 5 s = 12 m/s: the metres covered in each second.',
       },
       {
         why: 'work is power times time',
@@ -141,7 +141,7 @@ describe('science', () => {
         draws: [draw(5, 5, 50), draw(16, 5, 100)],
         answer: 0.313,
         body: 'A potential difference of 5 V is applied across a resistor of 16 Ω. What current flows through it, in amperes, to three decimal places?',
-        expl: 'I = V ÷ R = 5 V ÷ 16 Ω ≈ 0.313 A',
+        expl: 'I = V ÷ R = 5 V ÷ 16 Ω ≈ 0.313 A: a larger resistance lets less current through, so the voltage is divided by it.',
       },
       {
         why: 'smallest current',
@@ -149,7 +149,7 @@ describe('science', () => {
         draws: [draw(5, 5, 50), draw(100, 5, 100)],
         answer: 0.05,
         body: 'A potential difference of 5 V is applied across a resistor of 100 Ω. What current flows through it, in amperes, to three decimal places?',
-        expl: 'I = V ÷ R = 5 V ÷ 100 Ω = 0.050 A',
+        expl: 'I = V ÷ R = 5 V ÷ 100 Ω = 0.050 A: a larger resistance lets less current through, so the voltage is divided by it.',
       },
       {
         why: 'largest current',
@@ -157,23 +157,23 @@ describe('science', () => {
         draws: [draw(50, 5, 50), draw(5, 5, 100)],
         answer: 10,
         body: 'A potential difference of 50 V is applied across a resistor of 5 Ω. What current flows through it, in amperes, to three decimal places?',
-        expl: 'I = V ÷ R = 50 V ÷ 5 Ω = 10.000 A',
+        expl: 'I = V ÷ R = 50 V ÷ 5 Ω = 10.000 A: a larger resistance lets less current through, so the voltage is divided by it.',
       },
       {
         why: 'smallest force',
         t: 7,
-        draws: [draw(1, 1, 20), draw(1, 1, 20), draw(10, 1, 10)],
+        draws: [draw(1, 1, 20), draw(1, 1, 20), draw(10, 2, 10)],
         answer: 0.067,
-        body: 'Two masses of 1 kg and 1 kg are 10 m apart. Using F = Gm₁m₂/d² with G = 6.674 × 10⁻¹¹ N·m²/kg², what is the force between them in units of 10⁻¹¹ N, to three decimal places?',
-        expl: 'F = 6.674 × 10⁻¹¹ × 1 × 1 ÷ 10² N ≈ 0.067 × 10⁻¹¹ N; the distance is squared.',
+        body: 'Two small spheres of 1 kg and 1 kg have their centres 10 m apart. Using F = Gm₁m₂/d² with G = 6.674 × 10⁻¹¹ N·m²/kg², what is the force between them in units of 10⁻¹¹ N, worked from this value of G and given to three decimal places?',
+        expl: "F = 6.674 × 10⁻¹¹ N·m²/kg² × 1 kg × 1 kg ÷ (10 m)² ≈ 0.067 × 10⁻¹¹ N; the distance is squared, so the masses' product is divided by 100, not by 10.",
       },
       {
-        why: 'largest force',
+        why: 'largest force, at the nearest distance of 2 m (at 1 m a missing square would go unseen)',
         t: 7,
-        draws: [draw(20, 1, 20), draw(20, 1, 20), draw(1, 1, 10)],
-        answer: 2669.6,
-        body: 'Two masses of 20 kg and 20 kg are 1 m apart. Using F = Gm₁m₂/d² with G = 6.674 × 10⁻¹¹ N·m²/kg², what is the force between them in units of 10⁻¹¹ N, to three decimal places?',
-        expl: 'F = 6.674 × 10⁻¹¹ × 20 × 20 ÷ 1² N = 2669.6 × 10⁻¹¹ N; the distance is squared.',
+        draws: [draw(20, 1, 20), draw(20, 1, 20), draw(2, 2, 10)],
+        answer: 667.4,
+        body: 'Two small spheres of 20 kg and 20 kg have their centres 2 m apart. Using F = Gm₁m₂/d² with G = 6.674 × 10⁻¹¹ N·m²/kg², what is the force between them in units of 10⁻¹¹ N, worked from this value of G and given to three decimal places?',
+        expl: "F = 6.674 × 10⁻¹¹ N·m²/kg² × 20 kg × 20 kg ÷ (2 m)² = 667.4 × 10⁻¹¹ N; the distance is squared, so the masses' product is divided by 4, not by 2.",
       },
     ];
 
@@ -199,12 +199,22 @@ describe('science', () => {
 
     it('rounds an exact gravitational half up (1.6685 for 1 kg, 1 kg, 2 m is 1.669) and shows both', () => {
       const q = SCI_CONCEPT_MAP.physics(
-        new ScriptedRNG([pickAt(7, 8), draw(1, 1, 20), draw(1, 1, 20), draw(2, 1, 10)]),
+        new ScriptedRNG([pickAt(7, 8), draw(1, 1, 20), draw(1, 1, 20), draw(2, 2, 10)]),
         1,
       );
       expect(q.answer).toBe(1.669);
       expect(q.explanation).toContain('= 1.6685 × 10⁻¹¹ N ≈ 1.669 × 10⁻¹¹ N');
       expect(['1.669', '1.6685', '1.665'].map((a) => checkAnswer(q, a))).toEqual([true, true, false]);
+    });
+
+    it('rejects the force worked without squaring the distance', () => {
+      for (let seed = 1; seed <= 200; seed++) {
+        const q = SCI_CONCEPT_MAP.physics(new ScriptedRNG([pickAt(7, 8)], seed), 1);
+        const [, m1, m2, d] =
+          /(\d+) kg and (\d+) kg have their centres (\d+) m/.exec(q.body)?.map(Number) ?? [];
+        expect(d).toBeGreaterThan(1);
+        expect(checkAnswer(q, String((6.674 * (m1 ?? 0) * (m2 ?? 0)) / (d ?? 1)))).toBe(false);
+      }
     });
   });
 
@@ -248,6 +258,9 @@ describe('science', () => {
       ['Zn', 'post-transition metal', 'group 12, which some tables count otherwise'],
       ['Fe', 'post-transition metal', 'the key inside a wrong option'],
       ['Pb', 'transition metal', 'a wrong option inside the key'],
+      ['He', 'nonmetal', 'every noble gas is a nonmetal too'],
+      ['Ar', 'nonmetal', 'every noble gas is a nonmetal too'],
+      ['Cl', 'nonmetal', 'every halogen is a nonmetal too'],
     ])('never offers %s a category of "%s" (%s)', (symbol, left, _) => {
       const index = ELEMENTS.findIndex((e) => e.symbol === symbol);
       for (let seed = 1; seed <= 200; seed++) {

@@ -34,7 +34,7 @@ const CHEM_NAME_LESSON =
 const CHEM_NUMBER_LESSON =
   'The atomic number is the number of protons in the nucleus of an atom, and that count alone identifies the element.';
 const CHEM_GROUP_LESSON =
-  'Elements fall into categories that share chemical and physical properties. Some categories are whole groups (columns) of the periodic table, such as the alkali metals (group 1), the alkaline earth metals (group 2), the halogens (group 17) and the noble gases (group 18); others span several groups, such as the transition metals, or form a series of their own, such as the actinides.';
+  'Elements fall into categories that share chemical and physical properties. Some categories are whole groups (columns) of the periodic table, such as the alkali metals (group 1), the alkaline earth metals (group 2), the halogens (group 17) and the noble gases (group 18); others span several groups, such as the transition metals, or form a series of their own, such as the actinides. A category can sit inside a wider one: the halogens and the noble gases are also nonmetals.';
 
 const BIO_LESSON =
   'Biology is the study of life, from molecular processes such as DNA replication and protein synthesis to whole-organism ideas such as evolution and homeostasis.';
@@ -60,7 +60,7 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       ),
       answer: f,
       tolerance: EXACT_TOLERANCE,
-      explanation: `F = ma = ${m} kg × ${a} m/s² = ${f} N`,
+      explanation: `F = ma = ${m} kg × ${a} m/s² = ${f} N: the net force is mass times acceleration (1 N = 1 kg·m/s²), so the two are multiplied, not divided.`,
     });
   },
   (rng) => {
@@ -99,7 +99,7 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       body: paragraph(`An object covers ${distance} m in ${t} s. What is its average speed, in m/s?`),
       answer: v,
       tolerance: EXACT_TOLERANCE,
-      explanation: `Average speed = distance ÷ time = ${distance} m ÷ ${t} s = ${v} m/s`,
+      explanation: `Average speed = distance ÷ time = ${distance} m ÷ ${t} s = ${v} m/s: the metres covered in each second.`,
     });
   },
   (rng) => {
@@ -139,13 +139,14 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       ),
       answer: i,
       tolerance: EXACT_TOLERANCE,
-      explanation: `I = V ÷ R = ${v} V ÷ ${r} Ω ${sign(i, v / r)} ${fixed(i, 3)} A`,
+      explanation: `I = V ÷ R = ${v} V ÷ ${r} Ω ${sign(i, v / r)} ${fixed(i, 3)} A: a larger resistance lets less current through, so the voltage is divided by it.`,
     });
   },
   (rng) => {
     const m1 = rng.int(1, 20);
     const m2 = rng.int(1, 20);
-    const d = rng.int(1, 10);
+    // From 2 m up: at 1 m, d and d² are equal and forgetting the square would still be accepted.
+    const d = rng.int(2, 10);
     // In units of 10⁻¹¹ N the force is 6.674 × m1 × m2 / d²; worked on the whole number 6674 × m1 ×
     // m2 so that an exact half such as 1.6685 rounds up, as the learner is taught.
     const numerator = 6674 * m1 * m2;
@@ -158,11 +159,11 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
     return numericQuestion({
       title: 'Gravitational force between two masses',
       body: paragraph(
-        `Two masses of ${m1} kg and ${m2} kg are ${d} m apart. Using F = Gm₁m₂/d² with G = 6.674 × 10⁻¹¹ N·m²/kg², what is the force between them in units of 10⁻¹¹ N, to three decimal places?`,
+        `Two small spheres of ${m1} kg and ${m2} kg have their centres ${d} m apart. Using F = Gm₁m₂/d² with G = 6.674 × 10⁻¹¹ N·m²/kg², what is the force between them in units of 10⁻¹¹ N, worked from this value of G and given to three decimal places?`,
       ),
       answer: f,
       tolerance: EXACT_TOLERANCE,
-      explanation: `F = 6.674 × 10⁻¹¹ × ${m1} × ${m2} ÷ ${d}² N ${shownExactly ? `= ${exactText} × 10⁻¹¹ N${roundedExactly ? '' : ' ≈ '}` : '≈ '}${roundedExactly ? '' : `${fixed(f, 3)} × 10⁻¹¹ N`}; the distance is squared.`,
+      explanation: `F = 6.674 × 10⁻¹¹ N·m²/kg² × ${m1} kg × ${m2} kg ÷ (${d} m)² ${shownExactly ? `= ${exactText} × 10⁻¹¹ N${roundedExactly ? '' : ' ≈ '}` : '≈ '}${roundedExactly ? '' : `${fixed(f, 3)} × 10⁻¹¹ N`}; the distance is squared, so the masses' product is divided by ${d * d}, not by ${d}.`,
     });
   },
 ];
@@ -177,27 +178,36 @@ const genSciPhys: ConceptGenerator = templateGenerator(PHYSICS_TEMPLATES, PHYSIC
  */
 const GROUP_12 = new Set(['Zn', 'Hg']);
 const GROUP_12_CANDIDATES = ELEMENT_GROUPS.filter((g) => g !== 'post-transition metal');
-/** One label inside the other would let the key be guessed from the wording: never offered together. */
-const PAIRED_LABELS: Readonly<Record<string, string>> = {
-  'transition metal': 'post-transition metal',
-  'post-transition metal': 'transition metal',
+/**
+ * Labels that would also be true of an element in the key's category, so never offered beside it:
+ * every noble gas and every halogen is also a nonmetal, and the group-12 boundary makes
+ * "transition" and "post-transition" overlap in some tables.
+ */
+const ALSO_TRUE: Readonly<Partial<Record<ElementGroup, readonly ElementGroup[]>>> = {
+  'noble gas': ['nonmetal'],
+  halogen: ['nonmetal'],
+  'transition metal': ['post-transition metal'],
+  'post-transition metal': ['transition metal'],
 };
-const WITHOUT_PAIR = new Map(
-  Object.entries(PAIRED_LABELS).map(([label, other]) => [label, ELEMENT_GROUPS.filter((g) => g !== other)]),
+const CANDIDATES_FOR = new Map(
+  Object.entries(ALSO_TRUE).map(([label, also]) => [
+    label,
+    ELEMENT_GROUPS.filter((g) => !(also ?? []).includes(g)),
+  ]),
 );
 
 /** What each category shares, the reason given for every element in it. */
 const CATEGORY_REASONS: Readonly<Record<ElementGroup, string>> = {
   nonmetal:
-    'Nonmetals conduct electricity poorly as solids and gain or share electrons, forming negative ions or covalent bonds.',
+    'Nonmetals conduct electricity poorly as solids and gain or share electrons, forming negative ions or covalent bonds. The halogens and noble gases are nonmetals too, but they have categories of their own.',
   'noble gas':
-    'The noble gases (group 18) have a full outer electron shell, so they are unreactive gases made of single atoms.',
+    'The noble gases (group 18) have a full outer electron shell, so they are very unreactive (only the heavier ones, such as xenon, form a few compounds) and exist as single atoms. They are nonmetals too, but "noble gas" is the more specific category.',
   'alkali metal':
     'The alkali metals (group 1) have one outer electron, which they lose easily: soft, very reactive metals that form +1 ions.',
   'transition metal':
     'The transition metals fill the d block (groups 3 to 12 in this table): hard, dense metals that often form coloured compounds and ions of more than one charge.',
   halogen:
-    'The halogens (group 17) have seven outer electrons and readily gain one more, forming −1 ions: very reactive nonmetals.',
+    'The halogens (group 17) have seven outer electrons and readily gain one more, forming −1 ions. They are very reactive nonmetals, but "halogen" is the more specific category.',
   metalloid:
     'Metalloids lie on the stair-step line between the metals and the nonmetals and have properties of both.',
   'alkaline earth metal':
@@ -242,7 +252,9 @@ function genSciChem(rng: SeededRNG, _difficulty: number): Question {
       detailedExplanation: `${bold(`${name} (${symbol})`)} has atomic number ${z}: each of its atoms has ${z} ${z === 1 ? 'proton' : 'protons'} in the nucleus. The number of neutrons can vary between isotopes, so the mass number is not the atomic number.`,
     });
   }
-  const candidates = GROUP_12.has(symbol) ? GROUP_12_CANDIDATES : (WITHOUT_PAIR.get(group) ?? ELEMENT_GROUPS);
+  const candidates = GROUP_12.has(symbol)
+    ? GROUP_12_CANDIDATES
+    : (CANDIDATES_FOR.get(group) ?? ELEMENT_GROUPS);
   return choiceQuestion({
     title: 'Element classification',
     body: paragraph(`Which category of element is ${lower} (${symbol})?`),

@@ -104,7 +104,7 @@ function reasonedBank(bank: readonly ReasonedItem[], title: string, lesson: stri
 }
 
 const LESSONS = {
-  mean: 'The arithmetic mean μ = (Σx) / n adds up every value and divides by how many values there are.',
+  mean: 'The arithmetic mean x̄ = (Σx) / n adds up every value and divides by how many values there are.',
   median:
     'The median is the middle value of the sorted data. With an even count it is the mean of the two middle values.',
   range:
@@ -266,7 +266,7 @@ function genStatsCombinatorics(rng: SeededRNG): Question {
   const r = rng.int(2, 3);
   const answer = factorial(n) / factorial(n - r);
   const places = r === 3 ? '1st, 2nd, 3rd' : '1st, 2nd';
-  const formula = `P(${n}, ${r}) = ${n}! / (${n - r}!)`;
+  const formula = `P(${n}, ${r}) = ${n}! / ${n - r}!`;
   const groups = answer / factorial(r);
   return numericQuestion({
     title: 'Permutations: Ordering Matters',

@@ -95,6 +95,15 @@ describe('taxation', () => {
     expect(TAX_CONCEPT_MAP.capital_gains(scripted(...draws)).answer).toBe(answer);
   });
 
+  it('capital gains give the sale price as a price, not as a gain "$x more than a year later"', () => {
+    const q = TAX_CONCEPT_MAP.capital_gains(scripted(94, 180, 15));
+    expect(q.body).toContain(
+      `bought shares for ${$(9400)}, held them for more than a year, and then sold them for ${$(18000)}.`,
+    );
+    expect(q.answer).toBe(1290);
+    expect(checkAnswer(q, '2700')).toBe(false);
+  });
+
   it('capital gains at rate 0 accept only inputs within 0.001 of 0', () => {
     const q = TAX_CONCEPT_MAP.capital_gains(scripted(10, 20, 0));
     expect(['0', '0.001', '-0.001', '0.002', '1'].map((t) => checkAnswer(q, t))).toEqual([
@@ -151,6 +160,17 @@ describe('taxation', () => {
           expect(q.options?.filter((o) => o === q.answer)).toHaveLength(1);
         }
       }
+    });
+
+    it.each([
+      { w: 14, t: 21, text: "only about 66.7% of this year's tax, under the 90% safe harbor" },
+      {
+        w: 19,
+        t: 21,
+        text: "at least 90% of this year's tax, so under US federal law no underpayment penalty",
+      },
+    ])('a balance due of $w against $t says whether the 90% safe harbor is met', ({ w, t, text }) => {
+      expect(TAX_CONCEPT_MAP.scenarios(scripted(w, t)).detailedExplanation).toContain(text);
     });
 
     it('writes the difference the way round it is owed', () => {

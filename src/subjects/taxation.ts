@@ -116,7 +116,7 @@ const TAX_CONCEPTS_BANK: readonly ReasonedItem[] = [
       'Buying new investments only inside tax-free retirement accounts',
       'Spreading a large capital gain over several years of tax returns',
     ],
-    why: 'Under US federal law realized losses offset realized gains, and up to $3,000 a year of net loss ($1,500 if married filing separately) can offset ordinary income. Buying the same or a substantially identical security within 30 days before or after the sale is a wash sale, and the loss is then disallowed.',
+    why: 'Under US federal law realized losses offset realized gains, and up to $3,000 a year of net loss ($1,500 if married filing separately) can offset ordinary income. Buying the same or a substantially identical security within 30 days before or after the sale is a wash sale: the loss is disallowed for now and added to the cost basis of the replacement shares, so it is deferred rather than lost.',
   },
 ];
 
@@ -128,11 +128,11 @@ const LESSONS = {
   deductions:
     'Under US federal law, taxable income is adjusted gross income (AGI) minus either the standard deduction or the total of itemized deductions. A taxpayer may choose either and usually picks the larger; some must itemize, such as a married person filing separately whose spouse itemizes. For tax year 2023 the standard deduction for a single filer was $13,850.',
   selfEmployment:
-    "Under US federal law the self-employed pay both the employee's and the employer's share of Social Security and Medicare: 15.3% (12.4% + 2.9%) of net earnings from self-employment, which are 92.35% of net profit. For 2024 the 12.4% part stops at the Social Security wage base of $168,600; the 2.9% part has no cap. Half of the tax is deductible in figuring AGI.",
+    "Under US federal law the self-employed pay both the employee's and the employer's share of Social Security and Medicare: 15.3% (12.4% + 2.9%) of net earnings from self-employment, which are 92.35% of net profit. For 2024 the 12.4% part stops at the Social Security wage base of $168,600; the 2.9% part has no cap. Half of the tax is deductible in figuring AGI. This is simplified: no SE tax is due on net earnings under $400, and a 0.9% Additional Medicare Tax applies above $200,000 (single).",
   capitalGains:
     'Capital-gains tax falls on the profit from selling an investment. Under US federal law for 2024, most long-term gains (on assets held more than one year) are taxed at 0%, 15% or 20%, depending on taxable income and filing status; short-term gains are taxed as ordinary income. That is simplified: collectibles (up to 28%) and unrecaptured §1250 gain (up to 25%) are taxed differently, and the 3.8% net investment income tax can apply at higher incomes.',
   scenario:
-    "At filing time the tax withheld from pay is set against the tax actually owed: an overpayment comes back as a refund and an underpayment is owed. Under US federal law a large shortfall can also bring an underpayment penalty unless a safe harbor is met, such as having paid 90% of this year's tax or 100% of last year's.",
+    "At filing time the tax withheld from pay is set against the tax actually owed: an overpayment comes back as a refund and an underpayment is owed. Under US federal law a large shortfall can also bring an underpayment penalty unless a safe harbor is met, such as having paid through withholding at least 90% of this year's tax, or 100% of last year's tax (110% if last year's AGI was over $150,000, or $75,000 if married filing separately). No penalty applies when the balance due is under $1,000.",
   concepts:
     'The marginal rate is the rate on your next dollar of income; the effective rate is total tax divided by total income. Deductions lower taxable income while credits lower the tax itself, and filing status decides which brackets and standard deduction apply.',
 } as const;
@@ -275,14 +275,14 @@ function genTaxCapital(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Capital gains',
     body: paragraph(
-      `A single filer bought shares for ${dollars(buy)} and sold them for ${dollars(sell)} more than a year later. The long-term capital-gains rate that applies to them for 2024 is ${rate}%. Ignoring the 3.8% net investment income tax and state taxes, what federal tax is due on the gain, in dollars?`,
+      `A single filer bought shares for ${dollars(buy)}, held them for more than a year, and then sold them for ${dollars(sell)}. The long-term capital-gains rate that applies to this filer for 2024 is ${rate}%. Ignoring the 3.8% net investment income tax and state taxes, what federal tax is due on the gain, in dollars?`,
     ),
     answer: tax,
     tolerance: EXACT_TOLERANCE,
     explanation: `Gain = ${dollars(sell)} − ${dollars(buy)} = ${dollars(gain)}; tax = ${dollars(gain)} × ${fixed(rate / 100, 2)} = ${dollars(tax)}.`,
     lesson: LESSONS.capitalGains,
     detailedExplanation:
-      `${bold('Step 1:')} Gain = sale price − purchase price = ${dollars(sell)} − ${dollars(buy)} = ${dollars(gain)}. The tax falls on the gain, not on the sale price.${BR}` +
+      `${bold('Step 1:')} Gain = amount realized − cost basis, simplified here (no fees) to sale price − purchase price: ${dollars(sell)} − ${dollars(buy)} = ${dollars(gain)}. The tax falls on the gain, not on the sale price.${BR}` +
       `${bold('Step 2:')} Tax = ${dollars(gain)} × ${fixed(rate / 100, 2)} = ${dollars(tax)}${rate === 0 ? ': at the 0% rate, which applies to long-term gains at lower taxable incomes, no federal tax is due' : ''}.`,
   });
 }
@@ -319,9 +319,16 @@ function genTaxScen(rng: SeededRNG): Question {
     : d === 0
       ? `Withheld ${dollars(w)} − tax ${dollars(t)} = $0: nothing comes back and nothing more is due`
       : `Tax ${dollars(t)} − withheld ${dollars(w)} = ${dollars(gap)} still owed`;
+  // The shortfall is whole thousands, never under the $1,000 floor, so the 90% test decides.
+  const penalty =
+    d >= 0
+      ? ''
+      : w * 10 >= t * 9
+        ? ` Withholding covered at least 90% of this year's tax, so under US federal law no underpayment penalty is due.`
+        : ` Withholding covered only about ${fixed((w / t) * 100, 1)}% of this year's tax, under the 90% safe harbor, so under US federal law an underpayment penalty may also be due unless withholding reached 100% of last year's tax (110% at higher incomes).`;
   const why = refund
     ? `More was withheld than the tax, so the difference comes back. "Owe ${dollars(gap)} more" gets the direction backwards, and "Refund of ${dollars(w)}" would hand back all the withholding as if no tax were due.`
-    : `${d === 0 ? 'The withholding matches the tax exactly, so the year is settled' : 'Less was withheld than the tax, so the difference must still be paid'}. "Owe ${dollars(t)}" ignores the ${dollars(w)} already paid through withholding.`;
+    : `${d === 0 ? 'The withholding matches the tax exactly, so the year is settled' : 'Less was withheld than the tax, so the difference must still be paid'}. "Owe ${dollars(t)}" ignores the ${dollars(w)} already paid through withholding.${penalty}`;
   return choiceQuestion({
     title: 'Tax scenario',
     body: paragraph(
