@@ -223,7 +223,7 @@ export const BIO_BANK: readonly ReasonedItem[] = [
       'It can never be passed on from a parent to its offspring',
       'It always harms the organism that carries it, even in a single copy',
     ],
-    why: 'A recessive allele is masked by a dominant one, so its trait appears only in a homozygote (two copies). A trait that shows with one copy is dominant; recessive alleles are inherited like any other and are often harmless.',
+    why: 'A recessive allele is masked by a dominant one, so for a gene with two copies its trait appears only when both copies are recessive; the exception is a gene on the X chromosome in males, who have one copy, so one recessive allele shows. A trait that shows with one copy beside a dominant allele is dominant; recessive alleles are inherited like any other and are often harmless.',
   },
   {
     q: 'What is the main job of white blood cells?',
@@ -275,7 +275,7 @@ export const BIO_BANK: readonly ReasonedItem[] = [
     q: 'Which blood type is the universal donor for red blood cell transfusions?',
     a: 'O negative',
     w: ['AB positive', 'A negative', 'B positive'],
-    why: 'O negative red cells carry no A, B or RhD antigens, so the recipient’s antibodies have nothing to attack. AB positive is the universal recipient, the opposite case.',
+    why: 'O negative red cells carry no A, B or RhD antigens, the ones that cause the most dangerous reactions, so they can be given to almost anyone in an emergency; they still carry other antigens (such as Kell, Duffy and Kidd), which is why blood is cross-matched whenever there is time. AB positive is the universal recipient, the opposite case.',
   },
   {
     q: 'Which blood type is the universal recipient for red blood cell transfusions?',
@@ -321,7 +321,7 @@ export const BIO_BANK: readonly ReasonedItem[] = [
       'Meiosis happens only in the cells of plants, and mitosis happens only in the cells of animals',
       'Meiosis doubles the number of chromosomes in each new cell, and mitosis then halves that number again',
     ],
-    why: 'Meiosis has two divisions and shuffles chromosomes, making four haploid gametes that differ from each other; mitosis makes two cells identical to the parent for growth and repair. The first wrong option swaps the two.',
+    why: 'Meiosis has two divisions and shuffles chromosomes, making four haploid gametes that differ from each other; mitosis makes two cells identical to the parent for growth and repair. The option describing two identical cells is mitosis, not meiosis.',
   },
   {
     q: 'What is an ecosystem?',
