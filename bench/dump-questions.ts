@@ -8,7 +8,13 @@
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ANSWER_TYPES, DIFFICULTY_TIERS, type Question } from '../src/engine/catalogue.ts';
-import { parseBlocks, parseInline, type BlockNode, type InlineNode } from '../src/engine/markup.ts';
+import {
+  parseBlocks,
+  parseInline,
+  plainText,
+  type BlockNode,
+  type InlineNode,
+} from '../src/engine/markup.ts';
 import { SeededRNG } from '../src/engine/rng.ts';
 import { knowledgeMapOf } from '../src/learner/knowledge-maps.ts';
 import { SUBJECT_GENERATORS } from '../src/subjects/registry.ts';
@@ -36,23 +42,8 @@ if (seeds.length === 0 || seeds.some((s) => !Number.isFinite(s))) {
 const outDir = option('out') ?? join('/work/dumps', seedList.join('-'));
 const wanted = list(option('subjects'));
 
-function inline(nodes: readonly InlineNode[]): string {
-  let out = '';
-  for (const node of nodes) {
-    if (node.type === 'text') {
-      out += node.text;
-    } else if (node.type === 'br') {
-      out += '\n';
-    } else if (node.type === 'sup') {
-      // One character reads fine as x^2; anything longer is bracketed so its end is plain.
-      const text = inline(node.children);
-      out += text.length === 1 ? `^${text}` : `^(${text})`;
-    } else {
-      out += inline(node.children);
-    }
-  }
-  return out;
-}
+/** Inline markup as a reader sees it, powers written as typed. */
+const inline = (nodes: readonly InlineNode[]): string => plainText(nodes, { powers: true });
 
 function blocks(nodes: readonly BlockNode[], indent = ''): string[] {
   const lines: string[] = [];

@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium.ts';
+import { waitFor } from './helpers.ts';
 
 const PORT = 4410;
 const RUNS = 5;
@@ -44,20 +45,6 @@ const OBSERVE = `
     for (const e of list.getEntries()) if (!e.hadRecentInput) window.__paint.cls += e.value;
   }).observe({ type: 'layout-shift', buffered: true });
 `;
-
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) {
-        return;
-      }
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 const db = join(tmpdir(), `tulma-paint-${process.pid}.sqlite`);
 const server = spawn('node', ['--import', 'tsx', 'server/main.ts'], {

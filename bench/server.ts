@@ -11,16 +11,15 @@
  * 85 concepts, one telemetry item) for many distinct ids, each push one answer further on; pulls
  * read those states back. Prints figures and the targets; never fails on time.
  */
-import { spawn } from 'node:child_process';
 import { mkdtempSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import pg from 'pg';
 import { SUBJECTS } from '../src/engine/catalogue.ts';
 import { KNOWLEDGE_MAPS } from '../src/learner/knowledge-maps.ts';
+import { runningAt, spawnService } from '../test/service-process.ts';
 
 const CONNECTIONS = 64;
 const SECONDS = 10;
@@ -52,8 +51,6 @@ type Autocannon = (options: {
   requests: Array<{ method: string; path?: string; headers?: Record<string, string>; setupRequest: string }>;
 }) => Promise<Result>;
 const autocannon = createRequire(import.meta.url)('autocannon') as Autocannon;
-
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 const { values: args } = parseArgs({
   options: { workers: { type: 'string', default: '4' }, store: { type: 'string', default: 'sqlite' } },
@@ -152,26 +149,20 @@ async function startService(
 ): Promise<Service> {
   const logFile = join(dir, `service-${processes}.log`);
   // The log goes to a file, so a busy benchmark never stalls the service on a full pipe.
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
+  const child = spawnService(
+    {
       TULMA_WORKERS: String(processes),
       TULMA_DB: join(dir, `bench-${processes}.sqlite`),
       TULMA_DATABASE_URL: databaseUrl ?? '',
-      TULMA_RATE_LIMIT_PER_ADDRESS: '0',
-      TULMA_RATE_LIMIT_PER_USER: '0',
     },
-    stdio: ['ignore', openSync(logFile, 'w'), 'inherit'],
-  });
+    openSync(logFile, 'w'),
+  );
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   for (let waited = 0; waited < 60_000; waited += 50) {
-    const found = /running at (http:\/\/\S+)/.exec(readFileSync(logFile, 'utf8'));
-    if (found?.[1] !== undefined) {
+    const url = runningAt(readFileSync(logFile, 'utf8'));
+    if (url !== undefined) {
       return {
-        url: found[1],
+        url,
         stop: async () => {
           child.kill('SIGTERM');
           await exited;

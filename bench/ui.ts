@@ -5,6 +5,7 @@
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium.ts';
+import { waitFor } from './helpers.ts';
 
 const PORT = 4400;
 const QUESTIONS = 200;
@@ -48,20 +49,6 @@ const IN_PAGE = `async (total) => {
   }
   return out;
 }`;
-
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) {
-        return;
-      }
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 const server = spawn(
   'npx',

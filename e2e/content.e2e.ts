@@ -1,26 +1,5 @@
 import { expect, test } from '@playwright/test';
-
-/** Every cybersecurity concept but the web vulnerabilities well reviewed, so those come up next. */
-function reviewedAllButWeb(): string {
-  const far = Date.now() + 365 * 86400000;
-  const solid = {
-    easeFactor: 2.6,
-    interval: 120,
-    repetitions: 6,
-    nextReview: far,
-    lastQuality: 5,
-    totalReviews: 10,
-    correctReviews: 10,
-  };
-  const ids = [
-    'security_principles',
-    'classical_ciphers',
-    'modular_math_hashes',
-    'network_defense',
-    'asymmetric_crypto',
-  ];
-  return JSON.stringify(Object.fromEntries(ids.map((id) => [`cybersecurity.${id}`, solid])));
-}
+import { reviewedAllButWeb } from './helpers.ts';
 
 test('a snippet that looks like markup is shown as text: no element made, no request sent', async ({
   page,

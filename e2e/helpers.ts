@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export type Kind = 'choice' | 'typed';
 const SELECTOR: Readonly<Record<Kind, string>> = { choice: '.option', typed: '.answer-input' };
@@ -23,4 +23,48 @@ export function progressText(
   const correct = fields.recentResults.filter((r) => r === 1).length;
   const record = { answered, correct, streak: 0, bestStreak: 0, ...fields };
   return JSON.stringify({ totalAnswered: answered, subjects: { [subject]: record } });
+}
+
+/**
+ * Answers the question on screen with its first option, or `typed` in its field, and waits for the
+ * verdict; returns whether it was right.
+ */
+export async function answerOne(page: Page, typed = '1'): Promise<boolean> {
+  const option = page.locator('.option').first();
+  if ((await option.count()) > 0) {
+    await option.click();
+  } else {
+    await page.fill('.answer-input', typed);
+  }
+  await page.click('#submit-btn');
+  await expect(page.locator('#feedback')).toBeVisible();
+  return (await page.locator('#feedback-status').textContent()) === 'Correct';
+}
+
+/** Answers with the first option, or a number no question here asks for, and goes on to the next question. */
+export async function answerAndGoOn(page: Page): Promise<void> {
+  await answerOne(page, '-987654.321');
+  await page.click('#next-btn');
+}
+
+/** Stored reviews: every cybersecurity concept but the web vulnerabilities well reviewed, so those come up next. */
+export function reviewedAllButWeb(): string {
+  const far = Date.now() + 365 * 86400000;
+  const solid = {
+    easeFactor: 2.6,
+    interval: 120,
+    repetitions: 6,
+    nextReview: far,
+    lastQuality: 5,
+    totalReviews: 10,
+    correctReviews: 10,
+  };
+  const ids = [
+    'security_principles',
+    'classical_ciphers',
+    'modular_math_hashes',
+    'network_defense',
+    'asymmetric_crypto',
+  ];
+  return JSON.stringify(Object.fromEntries(ids.map((id) => [`cybersecurity.${id}`, solid])));
 }

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openUntil } from './helpers.ts';
+import { openUntil, reviewedAllButWeb } from './helpers.ts';
 
 test('desktop at 1280 px: all fifteen in the bar, and a usual question with its options and Submit in 800 px', async ({
   page,
@@ -52,29 +52,7 @@ test('phone: a long code line wraps inside its box, nothing runs off the screen'
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
   // Every concept but the web vulnerabilities reviewed far ahead, so those come up, with their snippets.
-  await page.evaluate(() => {
-    const far = Date.now() + 365 * 86400000;
-    const solid = {
-      easeFactor: 2.6,
-      interval: 120,
-      repetitions: 6,
-      nextReview: far,
-      lastQuality: 5,
-      totalReviews: 10,
-      correctReviews: 10,
-    };
-    const ids = [
-      'security_principles',
-      'classical_ciphers',
-      'modular_math_hashes',
-      'network_defense',
-      'asymmetric_crypto',
-    ];
-    localStorage.setItem(
-      'tulma-sr',
-      JSON.stringify(Object.fromEntries(ids.map((id) => [`cybersecurity.${id}`, solid]))),
-    );
-  });
+  await page.evaluate((sr) => localStorage.setItem('tulma-sr', sr), reviewedAllButWeb());
   await page.reload();
   const code = page.locator('#lesson-body .lesson-code');
   for (let i = 0; i < 40 && (await code.count()) === 0; i++) {

@@ -1,20 +1,10 @@
 import { readFileSync, renameSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { answerOne } from './helpers.ts';
 
 const DIST = 'dist';
-
-async function answerOne(page: Page): Promise<void> {
-  const option = page.locator('.option').first();
-  if ((await option.count()) > 0) {
-    await option.click();
-  } else {
-    await page.fill('.answer-input', '1');
-  }
-  await page.click('#submit-btn');
-  await expect(page.locator('#feedback')).toBeVisible();
-}
 
 /** Width and height from a PNG's header. */
 function pngSize(data: Buffer): [number, number] {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import { violations } from './axe.ts';
-import { openUntil } from './helpers.ts';
+import { answerOne, openUntil } from './helpers.ts';
 
 // The accessibility check injects axe-core, which the service's policy refuses, as it should.
 test.use({ bypassCSP: true });
@@ -19,14 +19,7 @@ const stored = (page: Page) =>
 async function answerThree(page: Page, subject = SUBJECT): Promise<void> {
   await page.click(`.subject-btn[data-subject="${subject}"]`);
   for (let i = 0; i < 3; i++) {
-    const option = page.locator('.option').first();
-    if ((await option.count()) > 0) {
-      await option.click();
-    } else {
-      await page.fill('.answer-input', '1');
-    }
-    await page.click('#submit-btn');
-    await expect(page.locator('#feedback')).toBeVisible();
+    await answerOne(page);
     await page.click('#next-btn');
   }
   await expect(page.locator('#global-answered')).toHaveText('3 answered');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openUntil, progressText } from './helpers.ts';
+import { answerAndGoOn, openUntil, progressText } from './helpers.ts';
 
 const numeral = (page: Page) => page.locator('#numeral');
 
@@ -161,13 +161,7 @@ test('the reason says "New concept" only before the concept is first answered', 
   await expect(page.locator('.concept-badge')).toHaveText(/ · New concept$/);
   const concept = (await page.locator('.concept-badge').textContent())?.split(' · ')[0];
   for (let i = 0; i < 20; i++) {
-    if ((await page.locator('.answer-input').count()) > 0) {
-      await page.fill('.answer-input', '-987654.321');
-    } else {
-      await page.locator('.option').first().click();
-    }
-    await page.click('#submit-btn');
-    await page.click('#next-btn');
+    await answerAndGoOn(page);
     const badge = (await page.locator('.concept-badge').textContent()) ?? '';
     if (badge.startsWith(`${concept} · `)) {
       expect(badge).not.toContain('New concept');
@@ -186,13 +180,7 @@ test('thirty questions in a row in a subject: none twice within ten', async ({ p
     seen.push(
       `${await page.locator('#question-title').textContent()}|${await page.locator('#question-body').textContent()}`,
     );
-    if ((await page.locator('.answer-input').count()) > 0) {
-      await page.fill('.answer-input', '-987654.321');
-    } else {
-      await page.locator('.option').first().click();
-    }
-    await page.click('#submit-btn');
-    await page.click('#next-btn');
+    await answerAndGoOn(page);
   }
   seen.forEach((key, i) => {
     const again = seen.indexOf(key, i + 1);

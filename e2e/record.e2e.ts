@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openUntil } from './helpers.ts';
+import { answerAndGoOn, openUntil } from './helpers.ts';
 
 interface PulledStats {
   subject_id: string;
@@ -11,19 +11,6 @@ async function pulledSubject(request: APIRequestContext, userId: string, subject
   const response = await request.get(`/api/sync?userId=${encodeURIComponent(userId)}`);
   const body = (await response.json()) as { subjectStats: PulledStats[] };
   return body.subjectStats.find((s) => s.subject_id === subject);
-}
-
-/** Answers the question on screen with the first option, or a number no question here asks for. */
-async function answerOne(page: Page): Promise<void> {
-  const option = page.locator('.option').first();
-  if ((await option.count()) > 0) {
-    await option.click();
-  } else {
-    await page.fill('.answer-input', '-987654.321');
-  }
-  await page.click('#submit-btn');
-  await expect(page.locator('#feedback')).toBeVisible();
-  await page.click('#next-btn');
 }
 
 const userIdOf = (page: Page) => page.evaluate(() => localStorage.getItem('tulma-user-id') ?? '');
@@ -40,7 +27,7 @@ test('two tabs answering in turn keep every answer, on the device and on the ser
   for (let i = 0; i < 10; i++) {
     const tab = tabs[i % 2];
     if (tab) {
-      await answerOne(tab);
+      await answerAndGoOn(tab);
     }
   }
   const [first] = tabs;
@@ -101,7 +88,7 @@ test('a tier that fell stays fallen after a reload while the service still holds
     route.request().method() === 'POST' ? route.abort('connectionrefused') : route.continue(),
   );
   await page.goto('/#/mathematics');
-  await answerOne(page);
+  await answerAndGoOn(page);
   await expect(page.locator('#stat-tier')).toHaveText('Foundations');
   expect((await pulledSubject(request, userId, 'mathematics'))?.difficulty_tier).toBe(2);
 
@@ -123,7 +110,7 @@ test('an answer given with the network off reaches the service when it returns, 
   await expect(page.locator('#submit-btn')).toBeVisible();
   const userId = await userIdOf(page);
   await context.setOffline(true);
-  await answerOne(page);
+  await answerAndGoOn(page);
   await expect(page.locator('#stat-answered')).toHaveText('1');
   expect(await pulledSubject(request, userId, 'art')).toBeUndefined();
   await context.setOffline(false);
@@ -153,8 +140,8 @@ test('a store that cannot be written says so once and the app goes on', async ({
     };
   });
   await page.goto('/#/english');
-  await answerOne(page);
-  await answerOne(page);
+  await answerAndGoOn(page);
+  await answerAndGoOn(page);
   await expect(
     page.getByText("Progress can't be saved on this device; it is kept for this visit"),
   ).toHaveCount(1);

@@ -1,21 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openUntil } from './helpers.ts';
 
 const bar = (page: Page) => page.locator('#progress-fill');
 const fillPercent = async (page: Page) =>
   (await bar(page).getAttribute('style'))?.match(/width:\s*(\d+)%/)?.[1];
-
-/** Opens a subject and moves on until a question of the wanted kind is on screen. */
-async function openUntil(page: Page, subject: string, kind: 'input' | 'choice'): Promise<void> {
-  await page.click(`.subject-btn[data-subject="${subject}"]`);
-  const selector = kind === 'input' ? '.answer-input' : '.option';
-  for (let i = 0; i < 40; i++) {
-    if ((await page.locator(selector).count()) > 0) {
-      return;
-    }
-    await page.click(`.subject-btn[data-subject="${subject}"]`);
-  }
-  throw new Error(`no ${kind} question in ${subject}`);
-}
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
@@ -81,7 +69,7 @@ test('Submit with nothing chosen does nothing; a wrong choice marks both rows', 
 });
 
 test('Enter once shows the verdict, Enter again the next question', async ({ page }) => {
-  await openUntil(page, 'mathematics', 'input');
+  await openUntil(page, 'mathematics', 'typed');
   const numeral = await page.locator('#numeral').textContent();
   const input = page.locator('.answer-input');
   await expect(input).toBeFocused();

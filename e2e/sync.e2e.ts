@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { answerOne } from './helpers.ts';
 
 const SUBJECT = 'philosophy';
 
@@ -6,19 +7,6 @@ interface PulledStats {
   subject_id: string;
   answered: number;
   correct: number;
-}
-
-/** Answers the question on screen with whatever comes first; returns whether it was right. */
-async function answerOne(page: Page): Promise<boolean> {
-  const option = page.locator('.option').first();
-  if ((await option.count()) > 0) {
-    await option.click();
-  } else {
-    await page.fill('.answer-input', '1');
-  }
-  await page.click('#submit-btn');
-  await expect(page.locator('#feedback')).toBeVisible();
-  return (await page.locator('#feedback-status').textContent()) === 'Correct';
 }
 
 const userIdOf = (page: Page) => page.evaluate(() => localStorage.getItem('tulma-user-id') ?? '');

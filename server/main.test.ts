@@ -3,62 +3,23 @@
  * merge holds across processes, metrics are the sum over the workers and only on their own port, a
  * killed worker is replaced, and SIGTERM lets the requests in flight finish.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import pg from 'pg';
 import { afterAll, describe, expect, it } from 'vitest';
+import { startService, type ServiceProcess } from '../test/service-process.ts';
 import { progress, pull, push, review, tempDir, TEST_DATABASE_URL } from './test-helpers.ts';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const WORKERS = 4;
 const dir = tempDir();
 afterAll(() => dir.remove());
 
-interface Service {
-  child: ChildProcess;
-  url: string;
-  metricsUrl: string;
-  output: () => string;
-  exited: Promise<number | null>;
-}
+const start = (env: Record<string, string>): Promise<ServiceProcess> =>
+  startService({ TULMA_WORKERS: String(WORKERS), TULMA_METRICS_PORT: '0', ...env });
 
-function start(env: Record<string, string>): Promise<Service> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      TULMA_WORKERS: String(WORKERS),
-      TULMA_METRICS_PORT: '0',
-      TULMA_RATE_LIMIT_PER_ADDRESS: '0',
-      TULMA_RATE_LIMIT_PER_USER: '0',
-      ...env,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
-  return new Promise((resolve, reject) => {
-    const read = (chunk: Buffer): void => {
-      output += chunk.toString();
-      const url = /running at (http:\/\/\S+)/.exec(output)?.[1];
-      const metricsUrl = /metrics at (http:\/\/\S+)/.exec(output)?.[1];
-      if (url !== undefined && metricsUrl !== undefined) {
-        resolve({ child, url, metricsUrl, output: () => output, exited });
-      }
-    };
-    // Read on to the end, so the log never fills a pipe and stalls the service.
-    child.stdout.on('data', read);
-    child.stderr.on('data', read);
-    void exited.then((code) =>
-      reject(new Error(`the service exited (${code}) before it was running:\n${output}`)),
-    );
-  });
-}
-
-async function metrics(service: Service): Promise<string> {
+async function metrics(service: ServiceProcess): Promise<string> {
+  if (service.metricsUrl === undefined) {
+    throw new Error('the service printed no metrics address');
+  }
   return (await fetch(service.metricsUrl)).text();
 }
 
@@ -178,7 +139,7 @@ for (const { kind, name } of kinds) {
 }
 
 /** The worker processes' ids: the supervisor's children, as /proc tells them. */
-function workersOf(service: Service): number[] {
+function workersOf(service: ServiceProcess): number[] {
   const children: number[] = [];
   for (const entry of readdirSync('/proc')) {
     if (!/^\d+$/.test(entry)) {

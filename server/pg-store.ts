@@ -16,6 +16,7 @@ import { groupBySubject, mergeSubject, type SubjectTexts } from './merge.ts';
 import {
   countTelemetry,
   dayOf,
+  reportRow,
   type ConceptTotals,
   type Store,
   type StoredReport,
@@ -291,17 +292,7 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
       await pool.query(
         `INSERT INTO reports (received_at, subject_id, concept_id, difficulty, seed, kind, link, question_text, note)
          VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9)`,
-        [
-          receivedAt,
-          report.subject_id,
-          report.concept_id,
-          report.difficulty,
-          report.seed,
-          report.kind,
-          report.link,
-          report.question_text,
-          report.note,
-        ],
+        reportRow(report, receivedAt),
       );
     },
 

@@ -1,10 +1,9 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
 import pg from 'pg';
 import { afterAll, describe, expect, it } from 'vitest';
 import { openPgStore, PG_SCHEMA_VERSION } from './pg-store.ts';
 import type { ProblemReport, Push } from '../src/learner/wire.ts';
+import { startService } from '../test/service-process.ts';
 import {
   dayOf,
   isStoreUnavailable,
@@ -25,7 +24,6 @@ import {
   type StoreKind,
 } from './test-helpers.ts';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const dir = tempDir();
 afterAll(() => dir.remove());
 scheduleSchemaDrop();
@@ -310,43 +308,10 @@ describe('a database out of reach', () => {
   });
 });
 
-/** Starts the service as `npm start` would, in its own process, and resolves with its address. */
-function startProcess(dbFile: string): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      TULMA_DB: dbFile,
-      TULMA_RATE_LIMIT_PER_ADDRESS: '0',
-      TULMA_RATE_LIMIT_PER_USER: '0',
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  return new Promise((resolve, reject) => {
-    let seen: string | undefined = '';
-    child.stderr.resume();
-    child.stdout.on('data', (chunk: Buffer) => {
-      // Read on to the end, so the log never fills the pipe and stalls the service.
-      if (seen !== undefined) {
-        seen += chunk.toString();
-        const found = /running at (http:\/\/\S+)/.exec(seen);
-        if (found) {
-          seen = undefined;
-          resolve({ child, url: found[1] as string });
-        }
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`the service exited (${code}) before it was running`)));
-  });
-}
-
 describe('durability', () => {
   it('keeps every acknowledged push through a SIGKILL under load, and the file passes its integrity check', async () => {
     const file = dir.file('crash.sqlite');
-    const { child, url } = await startProcess(file);
-    const exited = new Promise((resolve) => child.once('exit', resolve));
+    const { child, url, exited } = await startService({ TULMA_DB: file });
     const acknowledged = new Map<string, number>();
     let killed = false;
     // Killed once this many pushes are acknowledged, while every learner has one more in flight.

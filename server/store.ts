@@ -39,6 +39,23 @@ export interface StoredReport extends ProblemReport {
   received_at: number;
 }
 
+type ReportRow = [number, string, string, number, number, string, string, string, string];
+
+/** A report as both stores insert it: in the order of the column list of their INSERT. */
+export function reportRow(report: ProblemReport, receivedAt: number): ReportRow {
+  return [
+    receivedAt,
+    report.subject_id,
+    report.concept_id,
+    report.difficulty,
+    report.seed,
+    report.kind,
+    report.link,
+    report.question_text,
+    report.note,
+  ];
+}
+
 export interface PoolUse {
   /** Connections open. */
   total: number;
@@ -372,7 +389,7 @@ export function openSqliteStore(file: string, options: SqliteStoreOptions = {}):
     `SELECT subject_id, concept_id, tier, day, answered, correct FROM telemetry_counts
      WHERE user_id = ? ORDER BY subject_id, concept_id, tier, day`,
   );
-  const insertReport = db.prepare<[number, string, string, number, number, string, string, string, string]>(
+  const insertReport = db.prepare<ReportRow>(
     `INSERT INTO reports (received_at, subject_id, concept_id, difficulty, seed, kind, link, question_text, note)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
@@ -438,17 +455,7 @@ export function openSqliteStore(file: string, options: SqliteStoreOptions = {}):
       return anyRow.get(userId) !== undefined;
     },
     async addReport(report, receivedAt) {
-      insertReport.run(
-        receivedAt,
-        report.subject_id,
-        report.concept_id,
-        report.difficulty,
-        report.seed,
-        report.kind,
-        report.link,
-        report.question_text,
-        report.note,
-      );
+      insertReport.run(...reportRow(report, receivedAt));
     },
     async reports() {
       return selectReports.all();

@@ -4,24 +4,17 @@
  * the key away. Each check returns the faults it found, as short texts quoting the offending words.
  */
 import { ANSWER_TYPES, type Question } from '../src/engine/catalogue.ts';
-import { parseBlocks, parseInline, type BlockNode, type InlineNode } from '../src/engine/markup.ts';
+import {
+  parseBlocks,
+  parseInline,
+  plainText,
+  type BlockNode,
+  type InlineNode,
+} from '../src/engine/markup.ts';
 import { evaluateExpression } from '../src/app/expression.ts';
 
-function inlineText(nodes: readonly InlineNode[]): string {
-  let out = '';
-  for (const node of nodes) {
-    if (node.type === 'text') {
-      out += node.text;
-    } else if (node.type === 'br') {
-      out += '\n';
-    } else if (node.type === 'sup') {
-      out += `^(${inlineText(node.children)})`;
-    } else {
-      out += inlineText(node.children);
-    }
-  }
-  return out;
-}
+/** Inline markup as a reader sees it, powers written as typed so the equality check can read them. */
+const inlineText = (nodes: readonly InlineNode[]): string => plainText(nodes, { powers: true });
 
 function blockText(nodes: readonly BlockNode[]): string {
   return nodes

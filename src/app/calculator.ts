@@ -4,217 +4,24 @@
  * question flow; the learner copies a result across by hand.
  */
 import { guardStore, deviceStore, type KeyValueStore } from '../learner/storage.ts';
-import { evaluateExpression } from './expression.ts';
+import {
+  ANGLE_KEY,
+  ANGLE_LABEL,
+  ANGLE_UNIT,
+  applyInput,
+  displayText,
+  evaluateInto,
+  readAngle,
+  type AngleMode,
+  type CalculatorState,
+} from './calculator-input.ts';
+import { EVALUATE, keyRows, keyToken, type KeyLook } from './calculator-keys.ts';
+import { PanelPlacement } from './calculator-place.ts';
 import { icon } from './icons.ts';
 
-export type KeyLook = 'operator' | 'function' | 'digit' | 'equals';
-
-export interface CalculatorKey {
-  /** What the key shows. */
-  readonly label: string;
-  /** What it adds to the expression, or the action it stands for. */
-  readonly token: string;
-  readonly look: KeyLook;
-  /** The spoken name, where the label is a symbol a screen reader would garble or skip. */
-  readonly name?: string;
-  /** A tooltip for the abbreviated labels. */
-  readonly hint?: string;
-  /** Sine, cosine and tangent: their tooltip names the angle unit in force. */
-  readonly angular?: boolean;
-}
-
-export const CLEAR = 'C';
-export const DELETE = 'DEL';
-export const EVALUATE = '=';
-export const ERROR_TEXT = 'Error';
-
-/** The 28 keys in reading order; `KEY_ROWS` says how many of them each row of the panel holds. */
-export const CALCULATOR_KEYS: readonly CalculatorKey[] = [
-  { label: '(', token: '(', look: 'operator', name: 'open parenthesis' },
-  { label: ')', token: ')', look: 'operator', name: 'close parenthesis' },
-  { label: '%', token: '%', look: 'operator', name: 'percent' },
-  { label: 'AC', token: CLEAR, look: 'operator', hint: 'All clear' },
-  { label: 'sin', token: 'sin(', look: 'function', hint: 'Sine', angular: true },
-  { label: 'cos', token: 'cos(', look: 'function', hint: 'Cosine', angular: true },
-  { label: 'tan', token: 'tan(', look: 'function', hint: 'Tangent', angular: true },
-  { label: '/', token: '/', look: 'operator', name: 'divide' },
-  { label: 'ln', token: 'ln(', look: 'function', hint: 'Natural logarithm' },
-  { label: '7', token: '7', look: 'digit' },
-  { label: '8', token: '8', look: 'digit' },
-  { label: '9', token: '9', look: 'digit' },
-  { label: '×', token: '*', look: 'operator', name: 'multiply' },
-  { label: 'log', token: 'log(', look: 'function', hint: 'Logarithm, base 10' },
-  { label: '4', token: '4', look: 'digit' },
-  { label: '5', token: '5', look: 'digit' },
-  { label: '6', token: '6', look: 'digit' },
-  { label: '-', token: '-', look: 'operator', name: 'minus' },
-  { label: '√', token: 'sqrt(', look: 'function', name: 'square root' },
-  { label: '1', token: '1', look: 'digit' },
-  { label: '2', token: '2', look: 'digit' },
-  { label: '3', token: '3', look: 'digit' },
-  { label: '+', token: '+', look: 'operator', name: 'plus' },
-  { label: '^', token: '^', look: 'function', name: 'power' },
-  { label: '0', token: '0', look: 'digit' },
-  { label: '.', token: '.', look: 'digit', name: 'decimal point' },
-  { label: 'π', token: 'pi', look: 'function', name: 'pi' },
-  { label: '=', token: EVALUATE, look: 'equals', name: 'equals' },
-];
-
-/**
- * Keys per row. The first two rows are brackets, percent, clear and the other functions; from the
- * third on each row reads function, three digits, operator, as on a pocket calculator.
- */
-export const KEY_ROWS: readonly number[] = [4, 4, 5, 5, 5, 5];
-
-/** The keys row by row, as the panel lays them out. */
-export function keyRows(): CalculatorKey[][] {
-  const rows: CalculatorKey[][] = [];
-  let from = 0;
-  for (const length of KEY_ROWS) {
-    rows.push(CALCULATOR_KEYS.slice(from, from + length));
-    from += length;
-  }
-  return rows;
-}
-
-/** The characters a key press may add; every other key is ignored (Enter and Backspace aside). */
-const TYPED_CHARACTERS: ReadonlySet<string> = new Set([...'0123456789+-*/().^%']);
-
-/** A token with any of these starts a new expression after an evaluation; the rest continue it. */
-const FRESH_START = /[0-9a-z(]/;
-
-export type AngleMode = 'rad' | 'deg';
-
-/** Where the angle mode is kept on the device. */
-export const ANGLE_KEY = 'tulma-calc-angle';
-
-export const ANGLE_LABEL: Readonly<Record<AngleMode, string>> = { rad: 'RAD', deg: 'DEG' };
-const ANGLE_UNIT: Readonly<Record<AngleMode, string>> = { rad: 'radians', deg: 'degrees' };
-
-/** The calculator's text, kept apart from the panel so that its input rules stand on their own. */
-export interface CalculatorState {
-  expression: string;
-  /** The text of the last successful evaluation; a value that is not finite never lands here. */
-  result: string;
-  justCalculated: boolean;
-  angle: AngleMode;
-}
-
-/** The brackets a learner left open, closed at the end: "sqrt(16" is read as "sqrt(16)". */
-export function closeBrackets(expression: string): string {
-  let open = 0;
-  for (const ch of expression) {
-    if (ch === '(') {
-      open += 1;
-    } else if (ch === ')' && open > 0) {
-      open -= 1;
-    }
-  }
-  return expression + ')'.repeat(open);
-}
-
-const ANGULAR_NAMES: ReadonlySet<string> = new Set(['sin', 'cos', 'tan']);
-
-/**
- * The same expression with every argument of sin, cos and tan turned from degrees into radians:
- * "sin(30)" becomes "sin((30)*pi/180)". The evaluator itself knows radians only, so the panel
- * converts the text; anything malformed stays malformed and still ends in "Error".
- */
-export function degreesToRadians(expression: string): string {
-  let out = '';
-  /** One entry per open bracket: whether it opened the argument of an angular function. */
-  const brackets: boolean[] = [];
-  let at = 0;
-  while (at < expression.length) {
-    const ch = expression.charAt(at);
-    if (ch >= 'a' && ch <= 'z') {
-      let end = at;
-      while (end < expression.length && /[a-z]/.test(expression.charAt(end))) {
-        end += 1;
-      }
-      const name = expression.slice(at, end);
-      out += name;
-      at = end;
-      if (ANGULAR_NAMES.has(name) && expression.charAt(at) === '(') {
-        out += '((';
-        brackets.push(true);
-        at += 1;
-      }
-      continue;
-    }
-    if (ch === '(') {
-      brackets.push(false);
-      out += ch;
-    } else if (ch === ')') {
-      out += brackets.pop() === true ? ')*pi/180)' : ')';
-    } else {
-      out += ch;
-    }
-    at += 1;
-  }
-  return out;
-}
-
-/** Evaluates the expression into the state: the result on success, "Error" otherwise. */
-export function evaluateInto(state: CalculatorState): void {
-  const closed = closeBrackets(state.expression);
-  const text = evaluateExpression(state.angle === 'deg' ? degreesToRadians(closed) : closed);
-  if (text === null) {
-    state.expression = ERROR_TEXT;
-  } else {
-    state.result = text;
-    state.expression = text;
-  }
-  state.justCalculated = true;
-}
-
-/** Applies one key token: "C" clears, "DEL" deletes, "=" evaluates, anything else is added. */
-export function applyInput(state: CalculatorState, token: string): void {
-  if (token === CLEAR) {
-    state.expression = '';
-    state.result = '';
-    state.justCalculated = false;
-  } else if (token === DELETE) {
-    state.expression = state.justCalculated ? '' : state.expression.slice(0, -1);
-    state.justCalculated = false;
-  } else if (token === EVALUATE) {
-    evaluateInto(state);
-  } else if (state.justCalculated) {
-    // After "Error" an operator continues from the last good result, or stands alone without one.
-    state.expression = FRESH_START.test(token) ? token : state.result + token;
-    state.justCalculated = false;
-  } else {
-    state.expression += token;
-  }
-}
-
-export function displayText(state: Pick<CalculatorState, 'expression'>): string {
-  return state.expression === '' ? '0' : state.expression;
-}
-
-type KeyPress = Pick<KeyboardEvent, 'key' | 'ctrlKey' | 'metaKey'> & {
-  getModifierState?: (key: string) => boolean;
-};
-
-/** The token a key press stands for, or null for a key the calculator ignores. */
-export function keyToken(event: KeyPress): string | null {
-  // Shortcuts such as Ctrl+- (zoom) produce no character; AltGr does, on some layouts with Ctrl set.
-  if ((event.ctrlKey || event.metaKey) && !event.getModifierState?.('AltGraph')) {
-    return null;
-  }
-  if (event.key === 'Enter') {
-    return EVALUATE;
-  }
-  if (event.key === 'Backspace') {
-    return DELETE;
-  }
-  return TYPED_CHARACTERS.has(event.key) ? event.key : null;
-}
-
-/** A stored angle mode, read leniently: anything but "deg" is the default, radians. */
-export function readAngle(store: KeyValueStore): AngleMode {
-  return store.getItem(ANGLE_KEY) === 'deg' ? 'deg' : 'rad';
-}
+// The panel's rules and key table live beside it; they are re-exported so one import serves.
+export * from './calculator-input.ts';
+export * from './calculator-keys.ts';
 
 const LOOK_CLASS: Readonly<Record<KeyLook, string>> = {
   operator: 'calc-key calc-key-operator',
@@ -246,16 +53,6 @@ export interface CalculatorOptions {
   store?: KeyValueStore;
 }
 
-/** Room kept between the panel and what it rests beside or below. */
-const REST_GAP = 12;
-/** Room kept between the panel and the window's edge. */
-const EDGE_GAP = 8;
-/** How far a press may wander before it counts as a drag and not a click on a title-bar button. */
-const CLICK_SLOP = 4;
-
-const clamp = (value: number, low: number, high: number) =>
-  Math.max(low, Math.min(value, Math.max(low, high)));
-
 export class Calculator implements CalculatorState {
   isOpen = false;
   /** Whether the open subject offers the calculator; while it does not, panel and button are hidden. */
@@ -264,12 +61,6 @@ export class Calculator implements CalculatorState {
   result = '';
   justCalculated = false;
   angle: AngleMode;
-  /** How far the panel has been dragged from its resting place; kept while it is closed. */
-  offsetX = 0;
-  offsetY = 0;
-  /** The shift drawn at present, which may lag the offsets while a move is being worked out. */
-  private drawnX = 0;
-  private drawnY = 0;
 
   readonly panel: HTMLElement;
   readonly display: HTMLOutputElement;
@@ -280,10 +71,7 @@ export class Calculator implements CalculatorState {
   private readonly angularKeys: { button: HTMLButtonElement; hint: string }[] = [];
   private readonly root: Document;
   private readonly store: KeyValueStore;
-  /** The pointer position minus the offsets at the press; null while no drag is on. */
-  private dragOrigin: { x: number; y: number; pressX: number; pressY: number } | null = null;
-  /** Set when the latest press on the title bar moved the panel, so its release is not a click. */
-  private dragMoved = false;
+  private readonly placement: PanelPlacement;
 
   constructor(options: CalculatorOptions) {
     const root = options.root ?? document;
@@ -349,7 +137,12 @@ export class Calculator implements CalculatorState {
     }
 
     this.bindControls(keys);
-    this.bindDragging();
+    this.placement = new PanelPlacement({
+      root,
+      panel: this.panel,
+      titleBar: this.titleBar,
+      toggle: this.toggleButton,
+    });
     this.root.defaultView?.addEventListener('resize', () => this.settle());
     this.showAngle();
     this.toggle(false);
@@ -467,19 +260,6 @@ export class Calculator implements CalculatorState {
     this.toggleButton.addEventListener('click', () => this.toggle());
     this.closeButton.addEventListener('click', () => this.close());
     this.angleButton.addEventListener('click', () => this.setAngle(this.angle === 'rad' ? 'deg' : 'rad'));
-    // A press that dragged the panel ends on a title-bar button without pressing it.
-    this.titleBar.addEventListener(
-      'click',
-      (event) => {
-        // Keyboard clicks (detail 0) never follow a drag; every pointer click starts with a press.
-        if (this.dragMoved && event.detail > 0) {
-          this.dragMoved = false;
-          event.stopPropagation();
-          event.preventDefault();
-        }
-      },
-      { capture: true },
-    );
     keys.addEventListener('click', (event) => {
       const token = (event.target as Element).closest<HTMLElement>('button[data-token]')?.dataset.token;
       if (token) {
@@ -508,124 +288,11 @@ export class Calculator implements CalculatorState {
     return button !== null && (this.panel.contains(button) || button === this.toggleButton);
   }
 
-  private bindDragging(): void {
-    const root = this.root;
-    this.titleBar.addEventListener('mousedown', (event) => {
-      // Other buttons open menus that swallow the release, and the panel would follow the pointer.
-      if (event.button === 0) {
-        this.startDrag(event.clientX, event.clientY);
-      }
-    });
-    this.titleBar.addEventListener(
-      'touchstart',
-      (event) => {
-        const touch = event.touches[0];
-        if (touch) {
-          this.startDrag(touch.clientX, touch.clientY);
-        }
-      },
-      { passive: true },
-    );
-    root.addEventListener('mousemove', (event) => {
-      if (this.dragOrigin) {
-        event.preventDefault();
-        this.moveTo(event.clientX, event.clientY);
-      }
-    });
-    root.addEventListener(
-      'touchmove',
-      (event) => {
-        const touch = event.touches[0];
-        if (this.dragOrigin && touch) {
-          event.preventDefault();
-          this.moveTo(touch.clientX, touch.clientY);
-        }
-      },
-      { passive: false },
-    );
-    const end = () => this.endDrag();
-    root.addEventListener('mouseup', end);
-    root.addEventListener('touchend', end);
-    root.addEventListener('touchcancel', end);
-  }
-
-  private startDrag(x: number, y: number): void {
-    this.dragOrigin = { x: x - this.offsetX, y: y - this.offsetY, pressX: x, pressY: y };
-    this.dragMoved = false;
-    this.panel.classList.add('dragging');
-  }
-
-  private moveTo(x: number, y: number): void {
-    const origin = this.dragOrigin;
-    if (!origin) {
-      return;
-    }
-    if (Math.abs(x - origin.pressX) > CLICK_SLOP || Math.abs(y - origin.pressY) > CLICK_SLOP) {
-      this.dragMoved = true;
-    }
-    this.offsetX = x - origin.x;
-    this.offsetY = y - origin.y;
-    this.clampOffsets();
-  }
-
-  private endDrag(): void {
-    if (this.dragOrigin) {
-      this.dragOrigin = null;
-      this.panel.classList.remove('dragging');
-    }
-  }
-
-  /** Places the panel at its resting place for the window as it is now, then keeps it in view. */
+  /** Places the panel at rest and in view; only while it is on screen, where it has a size. */
   private settle(): void {
-    if (!this.isShown) {
-      return;
+    if (this.isShown) {
+      this.placement.settle();
     }
-    this.placeAtRest();
-    this.clampOffsets();
-  }
-
-  /**
-   * The style sheet names the resting place for the window's width: "bottom" (narrow windows, where
-   * the style sheet places it alone), "beside" (wide ones, where the lesson column makes room and
-   * the panel only needs to clear the hero's button) or "below" (the hero). The panel is fixed, so
-   * the place is taken from the page as it lies when scrolled to the top, and moved up where the
-   * window is too short for the whole panel to fit beneath.
-   */
-  private placeAtRest(): void {
-    const view = this.root.defaultView;
-    if (!view) {
-      return;
-    }
-    const style = view.getComputedStyle(this.panel);
-    const mode = style.getPropertyValue('--calc-rest').trim();
-    if (mode !== 'beside' && mode !== 'below') {
-      this.panel.style.removeProperty('top');
-      return;
-    }
-    const anchor =
-      mode === 'below' ? (this.toggleButton.parentElement ?? this.toggleButton) : this.toggleButton;
-    const wanted = anchor.getBoundingClientRect().bottom + view.scrollY + REST_GAP;
-    const barHeight = Number.parseFloat(style.getPropertyValue('--bar-h')) || 0;
-    const fits = this.root.documentElement.clientHeight - this.panel.offsetHeight - EDGE_GAP;
-    this.panel.style.top = `${Math.round(Math.max(barHeight + EDGE_GAP, Math.min(wanted, fits)))}px`;
-  }
-
-  /** Keeps the whole title bar inside the window, so the panel can always be dragged back or closed. */
-  private clampOffsets(): void {
-    const bar = this.titleBar.getBoundingClientRect();
-    const width = this.root.documentElement.clientWidth;
-    const height = this.root.documentElement.clientHeight;
-    // The title bar where it would be without the shift.
-    const restLeft = bar.left - this.drawnX;
-    const restTop = bar.top - this.drawnY;
-    if (bar.width > 0 || bar.height > 0) {
-      this.offsetX = clamp(this.offsetX, -restLeft, width - bar.width - restLeft);
-      this.offsetY = clamp(this.offsetY, -restTop, height - bar.height - restTop);
-    }
-    this.drawnX = this.offsetX;
-    this.drawnY = this.offsetY;
-    this.panel.style.transform =
-      this.offsetX === 0 && this.offsetY === 0 ? '' : `translate(${this.offsetX}px, ${this.offsetY}px)`;
   }
 }
 

@@ -1,13 +1,14 @@
 /**
- * The lesson view of one question: its heading and lesson, the answer controls, the verdict, the
- * stats panel, and the page's one key dispatcher. The controller decides what is asked and records
+ * The lesson view of one question: its heading and lesson, the answer controls (drawn by the
+ * answer area), the verdict, the stats panel, and the page's one key dispatcher. The controller decides what is asked and records
  * what is answered; this module draws it and turns clicks and keys into "submit" and "next".
  */
 import { answerText } from './answer-text.ts';
 import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
 import type { SubjectStats } from '../learner/progress.ts';
+import { AnswerArea, FIELD_SELECTOR, QUESTION_BODY_ID } from './answer-area.ts';
 import { icon } from './icons.ts';
-import { conceptBadge, conceptBlock, el, optionRow, renderBlocks, renderInlineParagraph } from './render.ts';
+import { conceptBadge, conceptBlock, el, renderBlocks, renderInlineParagraph } from './render.ts';
 import { forDialog, show, type LessonParts } from './screen.ts';
 
 /** Whatever else wants keys on this page; it sees each key first and says whether it took it. */
@@ -39,25 +40,10 @@ export interface Verdict {
   tierName: string;
 }
 
-const FIELD_SELECTOR = 'input, textarea, select, [contenteditable="true"]';
-/** The question's own words: the name of its answer field or option group, and the heading's description. */
-const QUESTION_BODY_ID = 'question-body';
-
-function mark(kind: 'check' | 'cross', text: string): HTMLElement {
-  const span = el('span', `answer-mark answer-mark-${kind}`);
-  span.append(icon(kind), el('span', undefined, text));
-  return span;
-}
-
 export class QuestionView {
-  /** The chosen option's text or the typed text; null until the learner gives one. */
-  selectedAnswer: string | null = null;
-  answered = false;
   question: Question | null = null;
 
-  private answerInput: HTMLInputElement | null = null;
-  private optionRows: HTMLElement[] = [];
-  private focusTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly answers: AnswerArea;
   private hintTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -68,7 +54,17 @@ export class QuestionView {
   ) {
     parts.submitBtn.addEventListener('click', () => actions.submit());
     parts.nextBtn.addEventListener('click', () => actions.next());
+    this.answers = new AnswerArea(parts.answerArea, root, () => this.setHint(''));
     root.addEventListener('keydown', (event) => this.dispatchKey(event));
+  }
+
+  /** The chosen option's text or the typed text; null until the learner gives one. */
+  get selectedAnswer(): string | null {
+    return this.answers.selected;
+  }
+
+  get answered(): boolean {
+    return this.answers.locked;
   }
 
   private get reducedMotion(): boolean {
@@ -83,8 +79,6 @@ export class QuestionView {
   show(question: Question, heading: QuestionHeading): void {
     const p = this.parts;
     this.question = question;
-    this.selectedAnswer = null;
-    this.answered = false;
     p.numeral.textContent = String(heading.count);
     p.metaSubject.textContent = heading.subjectName;
     p.metaTier.textContent = heading.tierName;
@@ -103,7 +97,7 @@ export class QuestionView {
     body.push(questionBody);
     p.lessonBody.replaceChildren(...body);
 
-    this.renderAnswerArea(question);
+    this.answers.render(question);
     show(p.feedback, false);
     show(p.tierNotice, false);
     p.announcer.textContent = '';
@@ -113,7 +107,7 @@ export class QuestionView {
     show(p.nextBtn, false);
     const win = this.root.defaultView;
     win?.scrollTo?.({ top: 0, behavior: this.reducedMotion ? 'auto' : 'smooth' });
-    if (!this.answerInput) {
+    if (!this.answers.hasField) {
       p.questionTitle.focus({ preventScroll: true });
     }
   }
@@ -121,64 +115,8 @@ export class QuestionView {
   /** Leaves the question: nothing on screen answers keys any more. */
   clear(): void {
     this.question = null;
-    clearTimeout(this.focusTimer);
+    this.answers.cancelFocus();
     this.setHint('');
-  }
-
-  renderAnswerArea(question: Question): void {
-    const area = this.parts.answerArea;
-    area.replaceChildren();
-    this.answerInput = null;
-    this.optionRows = [];
-    clearTimeout(this.focusTimer);
-    switch (question.answerType) {
-      case ANSWER_TYPES.MULTIPLE_CHOICE:
-      case ANSWER_TYPES.TRUE_FALSE: {
-        const group = el('div', 'options');
-        group.setAttribute('role', 'radiogroup');
-        group.setAttribute('aria-labelledby', QUESTION_BODY_ID);
-        this.optionRows = (question.options ?? []).slice(0, 8).map((text, i) => optionRow(text, i));
-        group.append(...this.optionRows);
-        group.addEventListener('click', (event) => {
-          const row = (event.target as Element).closest<HTMLElement>('.option');
-          if (row) {
-            this.selectRow(row);
-          }
-        });
-        area.appendChild(group);
-        break;
-      }
-      case ANSWER_TYPES.NUMERIC:
-      case ANSWER_TYPES.TEXT: {
-        const numeric = question.answerType === ANSWER_TYPES.NUMERIC;
-        const input = el('input', numeric ? 'answer-input numeric' : 'answer-input');
-        input.type = 'text';
-        input.autocomplete = 'off';
-        input.spellcheck = false;
-        input.placeholder = numeric ? 'Enter a number' : 'Type your answer';
-        input.setAttribute('aria-labelledby', QUESTION_BODY_ID);
-        input.setAttribute('aria-describedby', 'answer-hint');
-        if (numeric) {
-          input.inputMode = 'decimal';
-        }
-        input.addEventListener('input', () => {
-          this.selectedAnswer = input.value;
-          this.setHint('');
-        });
-        area.appendChild(input);
-        this.answerInput = input;
-        // Unless the learner has moved the focus themselves meanwhile (into the calculator, say).
-        const before = this.root.activeElement;
-        this.focusTimer = setTimeout(() => {
-          if (this.root.activeElement === before || this.root.activeElement === this.root.body) {
-            input.focus({ preventScroll: true });
-          }
-        }, 100);
-        break;
-      }
-      default:
-        break;
-    }
   }
 
   /** Says in the polite region what is missing before Submit can judge anything. */
@@ -211,7 +149,6 @@ export class QuestionView {
    * focus moves to "Next question".
    */
   showVerdict(question: Question, verdict: Verdict): void {
-    this.answered = true;
     const p = this.parts;
     const { correct, given } = verdict;
     p.feedbackStatus.replaceChildren(
@@ -221,7 +158,7 @@ export class QuestionView {
     p.feedbackStatus.className = `status ${correct ? 'correct' : 'incorrect'}`;
     const explanation = question.detailedExplanation || question.explanation || '';
     const lines: Node[] = [];
-    if (!correct && !this.optionRows.length) {
+    if (!correct && !this.answers.hasOptions) {
       const line = el('p', 'correct-answer');
       line.append(el('strong', undefined, 'Correct answer:'), ` ${answerText(question)}`);
       lines.push(line);
@@ -238,22 +175,7 @@ export class QuestionView {
     const said = correct ? 'Correct.' : `Incorrect. The answer is ${answerText(question)}.`;
     p.announcer.textContent = verdict.tierNotice ? `${said} ${verdict.tierNotice}.` : said;
 
-    if (this.optionRows.length > 0) {
-      for (const row of this.optionRows) {
-        const text = row.dataset.value;
-        if (text === question.answer) {
-          row.classList.add('correct');
-          row.appendChild(mark('check', 'Correct answer'));
-        } else if (!correct && text === given) {
-          row.classList.add('incorrect');
-          row.appendChild(mark('cross', 'Your answer'));
-        }
-        row.setAttribute('aria-disabled', 'true');
-      }
-    } else if (this.answerInput) {
-      this.answerInput.classList.add(correct ? 'correct' : 'incorrect');
-      this.answerInput.disabled = true;
-    }
+    this.answers.lock(question.answer, given, correct);
 
     show(p.submitBtn, false);
     show(p.nextBtn, true);
@@ -294,20 +216,6 @@ export class QuestionView {
     p.statTier.textContent = stats.tier.name;
   }
 
-  private selectRow(row: HTMLElement): void {
-    if (this.answered) {
-      return;
-    }
-    for (const other of this.optionRows) {
-      const selected = other === row;
-      other.classList.toggle('selected', selected);
-      other.setAttribute('aria-checked', String(selected));
-      other.tabIndex = selected ? 0 : -1;
-    }
-    this.selectedAnswer = row.dataset.value ?? null;
-    this.setHint('');
-  }
-
   /**
    * The page's one key handler. An open dialog keeps its keys; the calculator sees the rest first and
    * may take them; what it leaves goes to the question. Never the order listeners were added.
@@ -318,8 +226,8 @@ export class QuestionView {
     }
     if (event.key === 'Enter') {
       this.onEnter(event);
-    } else if (!this.onOptionKey(event)) {
-      this.chooseByKey(event);
+    } else {
+      this.answers.handleKey(event);
     }
   }
 
@@ -333,10 +241,7 @@ export class QuestionView {
       return;
     }
     const target = event.target as Element | null;
-    const onAnswer =
-      (this.answerInput !== null && target === this.answerInput) ||
-      this.optionRows.some((row) => row === target);
-    if (onAnswer && !this.answered) {
+    if (this.answers.owns(target) && !this.answered) {
       event.preventDefault();
       this.actions.submit();
       return;
@@ -348,54 +253,6 @@ export class QuestionView {
     if (this.answered) {
       event.preventDefault();
       this.actions.next();
-    }
-  }
-
-  /** Arrow keys move the choice within the group, Space chooses the focused row. */
-  private onOptionKey(event: KeyboardEvent): boolean {
-    const rows = this.optionRows;
-    const at = rows.indexOf(event.target as HTMLElement);
-    if (at === -1 || this.answered) {
-      return false;
-    }
-    let to = -1;
-    if (event.key === 'ArrowDown' || event.key === 'ArrowRight') {
-      to = (at + 1) % rows.length;
-    } else if (event.key === 'ArrowUp' || event.key === 'ArrowLeft') {
-      to = (at - 1 + rows.length) % rows.length;
-    } else if (event.key === ' ') {
-      to = at;
-    }
-    const row = rows[to];
-    if (!row) {
-      return false;
-    }
-    event.preventDefault();
-    this.selectRow(row);
-    row.focus();
-    return true;
-  }
-
-  /** A letter (A to H) or digit (1 to 8) chooses that option while a choice question is open. */
-  private chooseByKey(event: KeyboardEvent): void {
-    if (this.answered || this.optionRows.length === 0 || event.ctrlKey || event.metaKey || event.altKey) {
-      return;
-    }
-    const target = event.target as HTMLElement | null;
-    if (target?.closest?.(FIELD_SELECTOR)) {
-      return;
-    }
-    const key = event.key.toUpperCase();
-    let index = -1;
-    if (key.length === 1 && key >= 'A' && key <= 'H') {
-      index = key.charCodeAt(0) - 65;
-    } else if (key.length === 1 && key >= '1' && key <= '8') {
-      index = key.charCodeAt(0) - 49;
-    }
-    const row = this.optionRows[index];
-    if (row) {
-      this.selectRow(row);
-      row.focus();
     }
   }
 }

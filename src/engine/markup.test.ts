@@ -98,5 +98,8 @@ describe('parseInline', () => {
       t('x < y'),
     ]);
     expect(plainText(nodes)).toBe('Step 1: 23 = 8\nx < y');
+    expect(plainText(nodes, { powers: true })).toBe('Step 1: 2^3 = 8\nx < y');
+    // A longer power is bracketed: 2^n+1 would read as (2^n)+1.
+    expect(plainText(parseInline('2<sup>n+1</sup>'), { powers: true })).toBe('2^(n+1)');
   });
 });

@@ -106,9 +106,7 @@ class InlineSink {
   private readonly open: Array<{ tag: InlineTag; children: InlineNode[] }> = [];
 
   private get target(): InlineNode[] {
-    return this.open.length > 0
-      ? (this.open[this.open.length - 1] as { children: InlineNode[] }).children
-      : this.children;
+    return this.open.at(-1)?.children ?? this.children;
   }
 
   add(node: InlineNode): void {
@@ -141,7 +139,7 @@ export function parseBlocks(source: string): BlockNode[] {
   let paragraph: InlineSink | null = null;
   let math: InlineSink | null = null;
 
-  const here = () => containers[containers.length - 1] as BlockNode[];
+  const here = () => containers.at(-1) ?? root;
   const endParagraph = () => {
     if (paragraph && !isBlank(paragraph.children)) {
       here().push({ type: 'paragraph', children: paragraph.children });
@@ -236,16 +234,26 @@ export function parseInline(source: string): InlineNode[] {
   return sink.children;
 }
 
-/** The text a reader would see, for tests, search and screen-reader labels. */
-export function plainText(nodes: ReadonlyArray<InlineNode | BlockNode>): string {
+/**
+ * The text a reader would see, for tests, search and screen-reader labels. With `powers`, a
+ * superscript is written as typed: one character reads fine as x^2, anything longer is bracketed so
+ * its end is plain, 2^(10).
+ */
+export function plainText(
+  nodes: ReadonlyArray<InlineNode | BlockNode>,
+  options: { readonly powers?: boolean } = {},
+): string {
   let out = '';
   for (const node of nodes) {
     if (node.type === 'text' || node.type === 'code') {
       out += node.text;
     } else if (node.type === 'br') {
       out += '\n';
+    } else if (node.type === 'sup' && options.powers) {
+      const text = plainText(node.children, options);
+      out += text.length === 1 ? `^${text}` : `^(${text})`;
     } else {
-      out += plainText(node.children);
+      out += plainText(node.children, options);
     }
   }
   return out;

@@ -40,18 +40,21 @@ export class SeededRNG {
     const result: T[] = [];
     while (result.length < n && copy.length > 0) {
       const idx = Math.floor(this.next() * copy.length);
-      result.push(copy.splice(idx, 1)[0] as T);
+      result.push(...copy.splice(idx, 1));
     }
     return result;
   }
 
-  /** Fisher-Yates from the end, in place. */
-  shuffle<T>(list: T[]): T[] {
+  /** Fisher-Yates from the end, in place. Elements are never undefined, so every slot read is a value. */
+  shuffle<T extends NonNullable<unknown> | null>(list: T[]): T[] {
     for (let i = list.length - 1; i >= 1; i--) {
       const j = Math.floor(this.next() * (i + 1));
-      const tmp = list[i] as T;
-      list[i] = list[j] as T;
-      list[j] = tmp;
+      const a = list[i];
+      const b = list[j];
+      if (a !== undefined && b !== undefined) {
+        list[i] = b;
+        list[j] = a;
+      }
     }
     return list;
   }

@@ -9,7 +9,7 @@ export function isFields(value: unknown): value is Fields {
 
 /** The value when it is a whole number (a number, finite, no fraction), otherwise the fallback. */
 export function wholeOr(value: unknown, fallback: number): number {
-  return Number.isInteger(value) ? (value as number) : fallback;
+  return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
 }
 
 /** The value when it is a finite number, otherwise the fallback. */

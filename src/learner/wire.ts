@@ -142,7 +142,7 @@ export function clampCount(count: number): number {
 }
 
 function isWholeFrom(value: unknown, low: number): value is number {
-  return Number.isInteger(value) && (value as number) >= low;
+  return typeof value === 'number' && Number.isInteger(value) && value >= low;
 }
 
 /** Whole and not negative; its size is clamped by the reader. */
@@ -151,7 +151,7 @@ function isCount(value: unknown): value is number {
 }
 
 function isLevel(value: unknown): value is number {
-  return Number.isInteger(value) && (value as number) >= MIN_LEVEL && (value as number) <= MAX_LEVEL;
+  return isWholeFrom(value, MIN_LEVEL) && value <= MAX_LEVEL;
 }
 
 export function readProgress(raw: unknown): ProgressRecord | undefined {
@@ -197,10 +197,7 @@ export function readReview(raw: unknown): ReviewRecord | undefined {
   }
   // Absent before the first review, or on a record the device once pulled without it.
   const quality = raw.last_quality ?? null;
-  if (
-    quality !== null &&
-    !(Number.isInteger(quality) && (quality as number) >= 0 && (quality as number) <= MAX_QUALITY)
-  ) {
+  if (quality !== null && !(isCount(quality) && quality <= MAX_QUALITY)) {
     return undefined;
   }
   return {
@@ -210,7 +207,7 @@ export function readReview(raw: unknown): ReviewRecord | undefined {
     interval_days: Math.min(raw.interval_days, MAX_INTERVAL_DAYS),
     repetitions: clampCount(raw.repetitions),
     next_review: Math.min(raw.next_review, MAX_NEXT_REVIEW),
-    last_quality: quality as number | null,
+    last_quality: quality,
     total_reviews: clampCount(raw.total_reviews),
     correct_reviews: clampCount(raw.correct_reviews),
   };
@@ -322,6 +319,7 @@ export function readReport(raw: unknown): ProblemReport | undefined {
     !isCatalogueSubject(raw.subject_id) ||
     !(raw.concept_id === NO_CONCEPT || isCatalogueConcept(raw.subject_id, raw.concept_id)) ||
     !isLevel(raw.difficulty) ||
+    typeof raw.seed !== 'number' ||
     !Number.isSafeInteger(raw.seed) ||
     !isReportKind(raw.kind) ||
     !isText(raw.link, REPORT_LIMITS.link) ||
@@ -335,7 +333,7 @@ export function readReport(raw: unknown): ProblemReport | undefined {
     subject_id: raw.subject_id,
     concept_id: raw.concept_id,
     difficulty: raw.difficulty,
-    seed: raw.seed as number,
+    seed: raw.seed,
     kind: raw.kind,
     link: raw.link,
     question_text: raw.question_text,

@@ -4,6 +4,12 @@ import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import {
   MUSIC_CONCEPT_MAP,
+  intervalName,
+  majorScaleSpelling,
+  realiseProgression,
+  spellShape,
+} from './music.ts';
+import {
   MUSIC_DEGREE_NAMES,
   MUSIC_INTERVALS,
   MUSIC_MODES,
@@ -11,11 +17,7 @@ import {
   MUSIC_SCALES,
   MUSIC_SEVENTHS,
   MUSIC_TRIADS,
-  intervalName,
-  majorScaleSpelling,
-  realiseProgression,
-  spellShape,
-} from './music.ts';
+} from './music.data.ts';
 import { forcing } from '../../test/scripted-rng.ts';
 
 const SEEDS = Array.from({ length: 100 }, (_, i) => i + 1);

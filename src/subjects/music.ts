@@ -36,17 +36,6 @@ import {
   type MusicScale,
 } from './music.data.ts';
 
-export {
-  MUSIC_DEGREE_NAMES,
-  MUSIC_INTERVALS,
-  MUSIC_MODES,
-  MUSIC_NOTES,
-  MUSIC_PROGRESSIONS,
-  MUSIC_SCALES,
-  MUSIC_SEVENTHS,
-  MUSIC_TRIADS,
-} from './music.data.ts';
-
 const ORDINALS = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th'] as const;
 
 const LESSONS = {

@@ -31,7 +31,7 @@ const FALSE_POSITIVE_RATES = [0.05, 0.08, 0.1] as const;
 const SPREADS = [5, 10, 15] as const;
 const Z_SCORES = [1, 2, 3] as const;
 /** Percentage of a normal distribution within z standard deviations of the mean, for z = 1, 2, 3. */
-const EMPIRICAL_RULE: Readonly<Record<number, number>> = { 1: 68, 2: 95, 3: 99.7 };
+const EMPIRICAL_RULE: Readonly<Record<(typeof Z_SCORES)[number], number>> = { 1: 68, 2: 95, 3: 99.7 };
 
 const R_SQUARED_VALUES = [0.64, 0.81, 0.49, 0.9] as const;
 
@@ -163,9 +163,10 @@ function genStatsDescriptive(rng: SeededRNG): Question {
         `${bold('Step 2:')} Mean = ${sum} ÷ ${n} ${rel} ${bold(plain(mean))}. Divide by the count of values, ${n}, not by the largest value or the range.`,
     });
   }
-  if (kind === 'median') {
-    const position = (n + 1) / 2;
-    const median = values[position - 1] as number;
+  // An odd count, so the middle value is in the list.
+  const position = (n + 1) / 2;
+  const median = values[position - 1];
+  if (kind === 'median' && median !== undefined) {
     return numericQuestion({
       title: 'Find the Median',
       body: paragraph(`Find the median of the dataset: ${list}.`),
@@ -176,8 +177,8 @@ function genStatsDescriptive(rng: SeededRNG): Question {
       detailedExplanation: `${bold('Sorted:')} [${joined}]. With n = ${n} values (an odd count), the middle is at position (${n} + 1) ÷ 2 = ${position}, with ${position - 1} values on each side: ${bold(median)}.`,
     });
   }
-  const smallest = values[0] as number;
-  const largest = values[n - 1] as number;
+  const smallest = Math.min(...values);
+  const largest = Math.max(...values);
   const range = largest - smallest;
   return numericQuestion({
     title: 'Calculate Dataset Range',
@@ -345,7 +346,7 @@ function genStatsDistributions(rng: SeededRNG): Question {
   const m = rng.int(50, 100);
   const s = rng.pick(SPREADS);
   const z = rng.pick(Z_SCORES);
-  const answer = EMPIRICAL_RULE[z] as number;
+  const answer = EMPIRICAL_RULE[z];
   const width = z * s;
   return numericQuestion({
     title: 'Normal Distribution: Empirical Rule',

@@ -308,9 +308,12 @@ function genTaxScen(rng: SeededRNG): Question {
   const zeroRefund = gap === 0 ? `Refund of $${gapText}` : undefined;
   const spares = [`Refund of $${grouped(t)}`, `Refund of $${grouped(w + t)}`];
   for (let i = 1; i < options.length; i++) {
-    const text = options[i] as string;
-    if (options.indexOf(text) < i || text === zeroRefund) {
-      options[i] = spares.find((s) => !options.includes(s)) as string;
+    const text = options[i];
+    if (text !== undefined && (options.indexOf(text) < i || text === zeroRefund)) {
+      const spare = spares.find((s) => !options.includes(s));
+      if (spare !== undefined) {
+        options[i] = spare;
+      }
     }
   }
   const working = refund
