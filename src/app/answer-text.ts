@@ -4,16 +4,10 @@
  * explanation has it, and otherwise the number with its thousands grouped.
  */
 import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
-import { parseInline, type InlineNode } from '../engine/markup.ts';
+import { parseInline, plainText } from '../engine/markup.ts';
 
 const US = new Intl.NumberFormat('en-US', { maximumFractionDigits: 10 });
 const CENTS = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-function textOf(nodes: readonly InlineNode[]): string {
-  return nodes
-    .map((node) => ('text' in node ? node.text : 'children' in node ? textOf(node.children) : ' '))
-    .join('');
-}
 
 export function answerText(question: Question): string {
   const answer = question.answer;
@@ -25,7 +19,7 @@ export function answerText(question: Question): string {
     return String(answer);
   }
   const explained = [question.detailedExplanation, question.explanation]
-    .map((source) => (source === undefined ? '' : textOf(parseInline(source))))
+    .map((source) => (source === undefined ? '' : plainText(parseInline(source))))
     .join(' ');
   const forms = [CENTS.format(answer), US.format(answer), String(answer)];
   for (const form of forms) {
