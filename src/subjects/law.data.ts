@@ -244,9 +244,9 @@ export const CORPORATE_BANK: readonly ReasonedItem[] = [
     q: 'When may a US court pierce the corporate veil?',
     a: 'When the corporation is a mere alter ego of its owners or a vehicle for fraud',
     w: [
-      'Whenever the corporation cannot pay a judgment that a court has entered against it',
-      'Whenever a single shareholder owns more than half of the shares with voting rights',
-      'Whenever the corporation reports a loss for the year to its shareholders',
+      'When the corporation cannot pay a judgment that a court has entered against it',
+      'When a single shareholder owns more than half of the shares with voting rights',
+      'When the corporation reports a loss for the year to its shareholders',
     ],
     why: 'Piercing is a narrow exception to limited liability: courts hold owners liable when they so dominate the company (mixing funds, ignoring formalities) that it is their alter ego, or use it for fraud. An unpaid judgment alone is not enough, since limited liability exists precisely so that creditors bear that risk.',
   },

@@ -280,6 +280,21 @@ describe('texts that name where a rule holds and say why', () => {
     expect(scenario?.q('Alice')).toMatch(pattern);
   });
 
+  it.each([
+    ['legal_systems', LEGAL_SYSTEMS_BANK],
+    ['corporate_law', CORPORATE_BANK],
+    ['torts_negligence', TORT_BANK],
+  ] as const)('no %s key is the one option whose first word differs from the rest', (_, bank) => {
+    // "When…" among three "Whenever…" marks the key by form alone.
+    const first = (text: string): string => text.split(' ')[0] ?? '';
+    for (const item of bank) {
+      const wrongStarts = new Set(item.w.map(first));
+      if (wrongStarts.size === 1) {
+        expect(wrongStarts, item.q).toContain(first(item.a));
+      }
+    }
+  });
+
   it('keys stare decisis to the rulings of higher courts, not of every court', () => {
     const item = LEGAL_SYSTEMS_BANK.find((i) => i.q.includes('stare decisis'));
     expect(item?.a).toMatch(/higher courts/);
