@@ -1,6 +1,6 @@
 /** Philosophy's content tables: the parts that logic, fallacy and ethics questions are built from, and the banks. */
 import type { SeededRNG } from '../engine/rng.ts';
-import type { ReasonedItem } from './conventions.ts';
+import { grouped, type ReasonedItem } from './conventions.ts';
 
 /** Categories of a syllogism: living things, natural objects and occupations. */
 export const SYLL_CATEGORIES = [
@@ -231,21 +231,25 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
       deont:
         'Report it, because there is a duty to be honest and uphold the safety rules whatever the consequences.',
       virtue:
-        'Do what an honest and courageous person would: speak up, while treating the friend with compassion.',
-      care: 'Talk with the friend first and help them put it right, keeping faith with the friendship and the team.',
+        'Act as an honest, courageous and practically wise person would: speak up, while treating the friend with compassion.',
+      // Care rests on the relationships and needs alone: talking with the friend first is also what a wise, loyal person might do.
+      care: `Put the relationships first: attend to what the friend and the coworkers each need from ${name}, rather than to a rule or to ${name}'s own character.`,
     };
   },
   (name, rng) => {
     const amount = rng.int(10, 100) * 100;
     return {
-      scenario: `${name} finds an envelope holding $${amount} in cash with no identification. The struggling family next door cannot pay this month's rent.`,
+      scenario: `${name} finds an envelope holding $${grouped(amount)} in cash with no identification; suppose its owner can never be traced. The struggling family next door cannot pay this month's rent.`,
       question: 'What is the right action?',
-      util: "Pay the family's rent, since the money relieves far more suffering there than it would sitting unclaimed.",
+      util: "Pay the family's rent: the owner loses the money either way, and here it relieves real hardship.",
       deont:
         'Turn the money in, because keeping what belongs to someone else is wrong whatever good it might do.',
       virtue:
         'Turn it in, as an honest person would, and show generosity to the struggling family in other ways.',
       care: "Respond to the neighbors' need in person: stand by the family and help them find support for the rent.",
+      notes: {
+        util: "An act utilitarian counts the owner's loss too: here it is the same whatever is done with the money, since the owner can never be traced. If the owner could be found, returning the money might do more good, and a rule utilitarian would favor the general practice of handing in lost property.",
+      },
     };
   },
   (name) => ({
