@@ -41,7 +41,7 @@ export const CONTRACT_SCENARIOS: readonly ContractScenario[] = [
       'No, because a promise of a gift binds only once it has been notarized',
     ],
     expl: 'In common-law systems a promise is enforceable as a contract only if it is supported by consideration: each side gives or promises something of value in exchange for what the other gives. A bare promise to make a gift asks for nothing in return, so it lacks consideration and is generally not enforceable.',
-    why: 'Accepting a gift promise does not supply the missing exchange. Notarization is the rule of some civil-law codes (Germany, for one, enforces a gift promise once it is notarized), but under common-law rules it supplies no consideration; the exceptions are a promise made by deed, where a deed or seal still counts, and, in the US, a promise the other party relied on to its cost (promissory estoppel).',
+    why: 'Accepting a gift promise does not supply the missing exchange. Notarization is the rule of some civil-law codes (Germany, for one, enforces a gift promise once it is notarized), but under common-law rules it supplies no consideration; the exceptions are a promise made by deed (in England and Wales, and the few US states that still give a seal effect) and, in most US states, a promise the other party relied on to its cost (promissory estoppel).',
   },
   {
     title: 'Statute of Frauds',
@@ -87,7 +87,7 @@ export const REVIEW_STANDARDS: readonly ReviewStandard[] = [
     level: 'Strict Scrutiny',
     trigger: 'sorts people by race, a suspect classification',
     test: 'The government must show that the law is narrowly tailored to serve a compelling government interest.',
-    why: 'Race and national origin are suspect classifications, so under the Equal Protection Clause the government must show a compelling interest and a law narrowly tailored to it (Grutter v. Bollinger, 2003, and SFFA v. Harvard, 2023, apply this two-part test; narrow tailoring does not require exhausting every conceivable race-neutral alternative). Under equal protection, intermediate scrutiny applies to quasi-suspect classifications such as sex and illegitimacy.',
+    why: 'Race and national origin are suspect classifications, so under the Equal Protection Clause the government must show a compelling interest and a law narrowly tailored to it (SFFA v. Harvard, 2023, applied this test and held race-conscious university admissions at Harvard and UNC unconstitutional). Under equal protection, intermediate scrutiny applies to quasi-suspect classifications such as sex and illegitimacy.',
   },
   {
     level: 'Intermediate Scrutiny',

@@ -136,7 +136,7 @@ export const FALLACY_TEMPLATES: readonly FallacyTemplate[] = [
   {
     name: 'Tu quoque',
     pattern: (n, t) =>
-      `"${n} says the council wastes money by funding ${t}, but ${n} wastes money all the time, so the complaint is worthless."`,
+      `"${n} says the council wastes money by campaigning for ${t}, but ${n} wastes money all the time, so the complaint is worthless."`,
     def: "Dismissing a criticism by pointing out that the critic is guilty of the same thing, which leaves the criticism's merit untouched.",
     why: 'Whether the speaker also wastes money has no bearing on whether the council does; pointing at the critic\'s own conduct leaves the criticism standing. What marks it out from other attacks on the person is the "you do it too" charge.',
   },
@@ -304,7 +304,7 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
         "By fixed rules about what the car may actively do to each person, respecting everyone's rights, not by a head count.",
       virtue:
         'As a practically wise designer of good character would program it, acting justly toward everyone at risk.',
-      care: 'With attention to the trust of the passengers who rely on it and to the vulnerable people on the street.',
+      care: 'By responding to the needs of the most vulnerable people at risk, on the street and in the car alike.',
       notes: {
         deont:
           'Neither choice uses anyone as a means, so deontologists disagree about this case: some allow the car to redirect a threat, as in the trolley case, while others stress the duty the maker owes the passengers who trusted it. They agree that such duties, not the head count, settle the matter.',
@@ -441,7 +441,7 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
   },
   {
     name: "Newcomb's Problem",
-    desc: 'A highly reliable predictor has put $1,000,000 in an opaque box only if it predicted that you would take that box alone; a transparent box beside it holds $1,000. You may take the opaque box or both boxes.',
+    desc: 'A highly reliable predictor has put $1,000,000 in an opaque box if and only if it predicted that you would take that box alone; a transparent box beside it holds $1,000. You may take the opaque box or both boxes.',
     q: 'Why is this a famous puzzle of decision theory?',
     a: 'Two respected principles of rational choice recommend different actions',
     w: [
@@ -449,7 +449,7 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
       'It shows that money has no real value to a perfectly rational agent',
       'Its solution depends only on the exact sums of money placed in the two boxes',
     ],
-    why: 'Maximizing expected value says take only the opaque box, since the predictor is almost always right; the dominance principle says take both, since the money is already there or not and the second box adds $1,000 either way. The puzzle is that both principles seem rational.',
+    why: "Maximizing expected value, computed with the predictor's accuracy as evidence (evidential decision theory), says take only the opaque box, since the predictor is almost always right; the dominance principle says take both, since the money is already there or not and the second box adds $1,000 either way. The puzzle is that both principles seem rational.",
   },
   {
     name: 'Drowning Child',
@@ -562,7 +562,7 @@ export const EPISTEMOLOGY_BANK: readonly ReasonedItem[] = [
       'A statement is true if believing it proves useful in practice',
       'A statement is true if most people agree with it',
     ],
-    why: 'On the correspondence theory, truth is a relation between a statement and the world: "snow is white" is true if and only if snow is white. Fitting with our other beliefs is the coherence theory.',
+    why: 'On the correspondence theory, truth is a relation between a statement and the world: "snow is white" is true because it corresponds to a fact in the world, the fact that snow is white. Fitting with our other beliefs is the coherence theory.',
   },
   {
     q: 'What does the coherence theory of truth hold?',
