@@ -61,7 +61,7 @@ export const CONTRACT_SCENARIOS: readonly ContractScenario[] = [
     title: 'Contract Breach Remedies: Specific Performance',
     text: (first, second) =>
       `${first} contracts with ${second} to buy a unique, irreplaceable historical painting. Before delivery, ${second} refuses to hand the painting over.`,
-    q: (first) => `What is the most appropriate equitable remedy for ${first}?`,
+    q: (first) => `What is the most appropriate remedy for ${first}?`,
     ans: 'Specific performance, an order compelling the seller to perform',
     wrongs: [
       "Punitive damages, an extra award to punish the seller's refusal",
@@ -69,7 +69,7 @@ export const CONTRACT_SCENARIOS: readonly ContractScenario[] = [
       'Nominal damages, a token award such as one dollar for the breach',
     ],
     expl: "When the subject of a contract is unique, money cannot buy a substitute, so damages are an inadequate remedy. A court may then order specific performance, compelling the party in breach to do what was promised; the remedy is at the court's discretion, not automatic.",
-    why: 'Punitive damages are generally not awarded for a breach of contract, and nominal damages would leave the buyer without the painting; neither is an equitable remedy. Reformation corrects a written contract that misstates what the parties agreed, which is not the problem here.',
+    why: 'Punitive damages are generally not awarded for a breach of contract, and nominal damages would leave the buyer without the painting; neither gives the buyer the one thing money cannot replace. Reformation corrects a written contract that misstates what the parties agreed, which is not the problem here.',
   },
 ];
 
@@ -131,7 +131,8 @@ export const IP_TYPES: readonly IPType[] = [
   {
     type: 'Trademark',
     protects: 'words and symbols that identify the source of goods or services (brand names, logos, slogans)',
-    duration: 'indefinitely, as long as the mark stays in use and its registration is renewed',
+    duration:
+      'potentially indefinite: a mark is protected while it stays in use, and a registration can be renewed without limit (in the US, the UK and the EU every 10 years)',
     why: 'A trademark protects the link between a sign and the business behind it, so that buyers are not misled about who made a product. Copyright does not cover names and short slogans, which is why brands rely on trademark law.',
   },
   {

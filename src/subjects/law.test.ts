@@ -162,7 +162,7 @@ describe('the Hand formula', () => {
   it('writes the body with the three amounts in bold', () => {
     expect(handFormulaQuestion(4000, probability(0.1), 75000).body).toBe(
       `<p>A factory operator can install a safety guardrail costing <strong>B = ${usd(4000)}</strong> (Burden). ` +
-        'Without it, the probability of worker injury is <strong>P = 10%</strong>, and the resulting injury loss ' +
+        'Without it, the probability that a visitor is injured is <strong>P = 10%</strong>, and the resulting injury loss ' +
         `would be <strong>L = ${usd(75000)}</strong>.</p><p>Under the Learned Hand formula (<strong>B < P · L</strong>), ` +
         'was the operator negligent for failing to install the precaution?</p>',
     );
