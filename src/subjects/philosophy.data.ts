@@ -261,6 +261,10 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
     virtue:
       'Whoever a just, compassionate and practically wise doctor would choose after weighing the case honestly.',
     care: 'The child, who is the most vulnerable of the two and wholly dependent on the care of the adults around them.',
+    notes: {
+      deont:
+        "Choosing by usefulness would treat one patient merely as a means to others' good; a lottery gives each an equal chance, respecting their equal worth. (Some deontologists reach other fair rules, such as first come, first served.)",
+    },
   }),
   (name, rng) => {
     const percent = rng.int(60, 95);
