@@ -86,7 +86,7 @@ export const IMMUNOLOGY_BANK: readonly ReasonedItem[] = [
     q: 'Antibodies that pass from mother to baby across the placenta or in breast milk give which kind of immunity?',
     a: 'Natural passive immunity',
     w: ['Natural active immunity', 'Artificial active immunity', 'Artificial passive immunity'],
-    why: 'The baby receives ready-made antibodies (passive) without any medical intervention (natural), so the protection fades over months. Active immunity needs the baby’s own immune system to make antibodies, after infection or vaccination.',
+    why: 'The baby receives ready-made antibodies (passive) without any medical intervention (natural); because they are borrowed rather than made, the baby forms no memory cells and the protection fades over months. Active immunity needs the baby’s own immune system to make antibodies, after infection or vaccination.',
   },
   {
     q: 'What is the role of memory B and T cells?',

@@ -217,9 +217,9 @@ export const BIO_BANK: readonly ReasonedItem[] = [
   },
   {
     q: 'An allele is recessive. What does that mean?',
-    a: 'Its trait shows only when an organism carries two copies of it',
+    a: 'Its trait is hidden whenever a dominant allele of the same gene is present',
     w: [
-      'Its trait shows whenever a single copy of it is present',
+      'Its trait shows whenever one copy is present, beside any other allele',
       'It can never be passed on from a parent to its offspring',
       'It always harms the organism that carries it, even in a single copy',
     ],

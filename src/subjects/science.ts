@@ -205,7 +205,7 @@ const CATEGORY_REASONS: Readonly<Record<ElementGroup, string>> = {
   'alkali metal':
     'The alkali metals (group 1) have one outer electron, which they lose easily: soft, very reactive metals that form +1 ions.',
   'transition metal':
-    'The transition metals fill the d block (groups 3 to 12 in this table): hard, dense metals that often form coloured compounds and ions of more than one charge.',
+    'The transition metals fill the d block (groups 3 to 12 in this table): mostly hard, dense metals (mercury, a liquid at room temperature, is the famous exception) that often form coloured compounds and ions of more than one charge.',
   halogen:
     'The halogens (group 17) have seven outer electrons and readily gain one more, forming −1 ions. They are very reactive nonmetals, but "halogen" is the more specific category.',
   metalloid:
