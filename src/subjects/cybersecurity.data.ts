@@ -53,7 +53,7 @@ export const VULNERABILITIES: readonly VulnerabilityRecord[] = [
       "tag from an attacker's page (the bank carries out transfers on a GET request with no other check)",
     snippet: `<img src="https://bank.example/transfer?to=attacker&amount=5000" width="0" height="0">`,
     weakness:
-      "The victim's logged-in browser is tricked into sending a request the victim never intended, and the site accepts it because the session cookie goes along with it, when the bank's session cookie is sent on cross-site requests (SameSite=None or an older browser).",
+      "The victim's logged-in browser is tricked into sending a request the victim never intended, and the site accepts it because the session cookie goes along with it; that happens whenever the browser sends the bank's cookie on cross-site requests, as it does for a cookie marked SameSite=None and, in browsers that do not default to Lax, for a cookie with no SameSite setting.",
     fix: 'Make state-changing requests POST only, require anti-CSRF tokens on them and set session cookies with SameSite=Lax',
     contrast:
       "It is not cross-site scripting: no script of the attacker's runs in the bank's pages; the attacker's page only makes the victim's browser send a request.",

@@ -58,7 +58,7 @@ export const CONTRACT_SCENARIOS: readonly ContractScenario[] = [
     why: 'Agreeing on the property and the price can form a contract, but the statute still bars enforcing it without the signed writing; part performance or promissory estoppel sometimes saves an oral land deal. Other places differ: in England and Wales a contract for the sale of land must itself be in writing and signed by both parties.',
   },
   {
-    title: 'Contract Breach Remedies: Specific Performance',
+    title: 'Contract Breach Remedies',
     text: (first, second) =>
       `${first} contracts with ${second} to buy a unique, irreplaceable historical painting. Before delivery, ${second} refuses to hand the painting over.`,
     q: (first) => `What is the most appropriate remedy for ${first}?`,
@@ -243,13 +243,13 @@ export const CORPORATE_BANK: readonly ReasonedItem[] = [
   },
   {
     q: 'When may a US court pierce the corporate veil?',
-    a: 'When the corporation is a mere alter ego of its owners or a vehicle for fraud',
+    a: 'When owners dominate it as their alter ego and respecting it would sanction fraud or injustice',
     w: [
-      'When the corporation cannot pay a judgment that a court has entered against it',
-      'When a single shareholder owns more than half of the shares with voting rights',
-      'When the corporation reports a loss for the year to its shareholders',
+      'When the corporation cannot pay a judgment entered against it, even though it was run properly',
+      'When a single shareholder owns more than half of the voting shares and chooses the directors',
+      'When the corporation reports a loss for the year and can pay its shareholders no dividend',
     ],
-    why: 'Piercing is a narrow exception to limited liability: courts hold owners liable when they so dominate the company (mixing funds, ignoring formalities) that it is their alter ego, or use it for fraud. An unpaid judgment alone is not enough, since limited liability exists precisely so that creditors bear that risk.',
+    why: 'Piercing is a narrow exception to limited liability: most US courts hold owners liable only when both hold: they so dominate the company (mixing funds, ignoring formalities) that it is their alter ego, and respecting the company as separate would sanction a fraud or work an injustice. An unpaid judgment alone is not enough, since limited liability exists precisely so that creditors bear that risk.',
   },
   {
     q: 'In US corporate law, what does the duty of loyalty require of a director?',

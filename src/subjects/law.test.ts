@@ -59,7 +59,7 @@ describe('law tables', () => {
     expect(CONTRACT_SCENARIOS.map((s) => s.title)).toEqual([
       'Contract Formation: Consideration',
       'Statute of Frauds',
-      'Contract Breach Remedies: Specific Performance',
+      'Contract Breach Remedies',
     ]);
     expect(REVIEW_STANDARDS.map((s) => s.level)).toEqual([
       'Strict Scrutiny',
@@ -90,7 +90,7 @@ describe('contracts', () => {
     { title: 'Contract Formation: Consideration', subject: true, price: false, firstInQuestion: false },
     { title: 'Statute of Frauds', subject: false, price: true, firstInQuestion: false },
     {
-      title: 'Contract Breach Remedies: Specific Performance',
+      title: 'Contract Breach Remedies',
       subject: false,
       price: false,
       firstInQuestion: true,

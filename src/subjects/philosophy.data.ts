@@ -232,8 +232,8 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
         'Report it, because there is a duty to be honest and uphold the safety rules whatever the consequences.',
       virtue:
         'Act as an honest, courageous and practically wise person would: speak up, while treating the friend with compassion.',
-      // Care rests on the relationships and needs alone: talking with the friend first is also what a wise, loyal person might do.
-      care: `Put the relationships first: attend to what the friend and the coworkers each need from ${name}, rather than to a rule or to ${name}'s own character.`,
+      // Care answers from the relationships and the needs in them, not from a rule or a trait of character.
+      care: `Start from the bonds at stake: help the friend put the check right, so the friendship holds and the ${coworkers} coworkers are kept safe.`,
     };
   },
   (name, rng) => {
@@ -275,8 +275,8 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
       deont:
         "Yes, because lying breaks the duty of honesty and denies the patient's right to make informed choices.",
       virtue:
-        'Yes, showing the honesty of a good doctor, tempered by compassion in how and when the news is shared.',
-      care: 'Yes, sharing the truth gently and at the pace the patient can bear, staying close and supporting them through it.',
+        'Yes, because an honest and compassionate doctor tells the truth, with tact in how and when it is told.',
+      care: 'Yes, as part of caring for this patient: answer to their needs in the bond of trust and stay with them after.',
       notes: {
         util: "The survey figure matters to a utilitarian as evidence about which act will most likely increase this patient's well-being and keep patients' trust in doctors.",
       },

@@ -437,9 +437,10 @@ describe('mends a reader could otherwise dispute', () => {
     const dilemmas = DILEMMA_TEMPLATES.map((t) => t('Morgan', new SeededRNG(5)));
     const friend = dilemmas.find((d) => d.scenario.includes('safety check'));
     const money = dilemmas.find((d) => d.scenario.includes('envelope'));
-    // The care option must not read as what a wise, loyal friend would do.
+    // Care answers from the bonds at stake, virtue from character: neither may argue with the other.
     expect(friend?.virtue).toMatch(/practically wise/);
-    expect(friend?.care).toMatch(/need .*rather than to a rule or to Morgan's own character/);
+    expect(friend?.care).toMatch(/bonds at stake/);
+    expect(friend?.care).not.toMatch(/rule|character/);
     // The utilitarian weighs the owner's loss, not money "sitting unclaimed".
     expect(money?.scenario).toMatch(/\$\d{1,3}(,\d{3})* in cash .*owner can never be traced/);
     expect(money?.util).toMatch(/owner loses the money either way/);
