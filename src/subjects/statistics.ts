@@ -191,10 +191,15 @@ function genStatsDescriptive(rng: SeededRNG): Question {
   });
 }
 
-/** P(A) = k/6 in lowest terms, and its complement: 1/6 and 5/6, 1/3 and 2/3, 1/2 and 1/2. */
-function dieFractions(k: number): readonly [string, string] {
-  return k === 1 ? ['1/6', '5/6'] : k === 2 ? ['1/3', '2/3'] : ['1/2', '1/2'];
-}
+/**
+ * P(A) and its complement: 1/6 and 5/6, 1/3 and 2/3, 1/4 and 3/4. Never 1/2, whose complement
+ * is 1/2 again, so a learner who forgets to subtract would still type the key.
+ */
+const COMPLEMENTS: readonly (readonly [number, number])[] = [
+  [1, 6],
+  [1, 3],
+  [1, 4],
+];
 
 function genStatsProbRules(rng: SeededRNG): Question {
   const k = rng.int(1, 3);
@@ -218,8 +223,10 @@ function genStatsProbRules(rng: SeededRNG): Question {
         `P(Both) = (${k}/6) × (${k}/6) = ${k * k}/36 ${rel} ${bold(a)}. The dice do not affect each other, so the probabilities multiply; adding them would give the chance of at least one, and even that only after taking away the overlap.`,
     });
   }
-  const [shown, rest] = dieFractions(k);
-  const exact = 1 - k / 6;
+  const [num, den] = COMPLEMENTS[k - 1] ?? [1, 6];
+  const shown = `${num}/${den}`;
+  const rest = `${den - num}/${den}`;
+  const exact = (den - num) / den;
   const answer = roundTo(exact, 3);
   const a = plain(answer);
   const rel = exact === answer ? '=' : '≈';
