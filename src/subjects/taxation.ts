@@ -40,9 +40,9 @@ const CAPITAL_GAINS_RATES = [0, 15, 20] as const;
 const TAX_CONCEPTS_BANK: readonly ReasonedItem[] = [
   {
     q: 'How does the marginal tax rate differ from the effective tax rate?',
-    a: 'The marginal rate applies to your last dollar of income; the effective rate is total tax divided by total income',
+    a: 'The marginal rate applies to your next dollar of income; the effective rate is total tax divided by total income',
     w: [
-      'The effective rate applies to your last dollar of income; the marginal rate is total tax divided by total income',
+      'The effective rate applies to your next dollar of income; the marginal rate is total tax divided by total income',
       'The marginal rate applies only to wages; the effective rate applies only to income from investments',
       'The marginal rate is set by the state; the effective rate is the rate set by the federal government',
     ],
@@ -124,7 +124,7 @@ const LESSONS = {
   totalTax:
     'With progressive brackets each slice of income is taxed only at the rate of the bracket it falls in, so under the schedule used here the first $10,000 is always taxed at 10%, however large the income. The schedule is a simplified one for practice: actual US federal brackets have seven rates and depend on the year and the filing status.',
   effectiveRate:
-    'The effective rate is the average rate paid on all income: total tax divided by total income. Under progressive brackets it is never above the marginal rate, the rate of the highest bracket reached, and usually well below it.',
+    'The effective rate is the average rate paid on all income: total tax divided by total income. Under progressive brackets it is never above the marginal rate, the rate on the next dollar of income, and usually well below it.',
   deductions:
     'Under US federal law, taxable income is adjusted gross income (AGI) minus either the standard deduction or the total of itemized deductions. A taxpayer may choose either and usually picks the larger; some must itemize, such as a married person filing separately whose spouse itemizes. For tax year 2023 the standard deduction for a single filer was $13,850.',
   selfEmployment:
@@ -151,7 +151,10 @@ function bracketSlices(income: number): { rate: number; amount: number; tax: num
 }
 
 function genTaxBrackets(rng: SeededRNG): Question {
-  const inc = rng.int(5, 150) * 1000;
+  // An income exactly on a bracket boundary would make the marginal rate (the rate on the next
+  // dollar) differ from the rate of the last slice shown, so a boundary moves up one step.
+  const drawn = rng.int(5, 150) * 1000;
+  const inc = TAX_BRACKETS.some(({ upper }) => upper === drawn) ? drawn + 1000 : drawn;
   const slices = bracketSlices(inc);
   const tax = slices.reduce((sum, s) => sum + s.tax, 0);
   // tax × 1000 ÷ inc is the rate in tenths of a percent, exact in whole numbers before rounding.
@@ -190,8 +193,8 @@ function genTaxBrackets(rng: SeededRNG): Question {
   const marginal = slices.at(-1)?.rate ?? 10;
   const against =
     slices.length > 1
-      ? `It is an average over all the income, so it lies below the ${marginal}% marginal rate charged on the last dollar.`
-      : `All the income lies in the first bracket, so here the average equals the ${marginal}% marginal rate.`;
+      ? `It is an average over all the income, so it lies below the ${marginal}% marginal rate, the rate on the next dollar of income.`
+      : `All the income lies in the first bracket, so here the average equals the ${marginal}% marginal rate, the rate on the next dollar of income.`;
   return numericQuestion({
     title: 'Effective tax rate',
     body: paragraph(
