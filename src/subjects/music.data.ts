@@ -39,14 +39,16 @@ export interface MusicScale {
   readonly offsets: readonly number[];
   /** Letter names above the root of each note; the pentatonic scales skip two letters. */
   readonly steps: readonly number[];
+  /** The seven-note scale a pentatonic scale is taken from, whose degrees its notes are numbered by. */
+  readonly parent?: string;
 }
 
 export const MUSIC_SCALES: readonly MusicScale[] = [
   { name: 'major', offsets: [0, 2, 4, 5, 7, 9, 11], steps: [0, 1, 2, 3, 4, 5, 6] },
   { name: 'natural minor', offsets: [0, 2, 3, 5, 7, 8, 10], steps: [0, 1, 2, 3, 4, 5, 6] },
   { name: 'harmonic minor', offsets: [0, 2, 3, 5, 7, 8, 11], steps: [0, 1, 2, 3, 4, 5, 6] },
-  { name: 'major pentatonic', offsets: [0, 2, 4, 7, 9], steps: [0, 1, 2, 4, 5] },
-  { name: 'minor pentatonic', offsets: [0, 3, 5, 7, 10], steps: [0, 2, 3, 4, 6] },
+  { name: 'major pentatonic', offsets: [0, 2, 4, 7, 9], steps: [0, 1, 2, 4, 5], parent: 'major' },
+  { name: 'minor pentatonic', offsets: [0, 3, 5, 7, 10], steps: [0, 2, 3, 4, 6], parent: 'natural minor' },
 ];
 
 export const MUSIC_DEGREE_NAMES = [

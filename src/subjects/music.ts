@@ -547,14 +547,30 @@ function genMusicScales(rng: SeededRNG, difficulty?: number): Question {
     step === 0
       ? `The ${degree} is the root itself, ${bold(key)}; ${spell(slip)} lies a semitone away.`
       : `The ${degree} is the ${ORDINAL_WORDS[step] ?? ''} letter counting from ${root} (${letterRun(rootNote, step)}), ${spell(plainLetter(keyNote))}, and ${semitones(offset)} above ${root} ${makes(offset)} it ${bold(key)}. ${spell(slip)} has the right letter, but it lies ${semitones(slipSize)} above ${root}, not ${offset}.`;
+  // A pentatonic scale's notes are numbered by the degrees of its parent scale, not by their
+  // place among the five, so the question names the parent and the working gives both counts.
+  const parent = scale.parent === undefined ? undefined : `${root} ${scale.parent}`;
+  const numbers = scale.steps.map((s) => String(s + 1));
+  const kept = `${numbers.slice(0, -1).join(', ')} and ${numbers.at(-1) ?? ''}`;
+  const place = ORDINAL_WORDS[position - 1] ?? '';
   return choiceQuestion({
     title: `${scaleName} scale`,
-    body: paragraph(`What is the ${bold(`${degree} degree`)} of the ${bold(scaleName)} scale?`),
+    body: paragraph(
+      parent === undefined
+        ? `What is the ${bold(`${degree} degree`)} of the ${bold(scaleName)} scale?`
+        : `Which note of the ${bold(scaleName)} scale is the ${bold(`${degree} degree`)} of its parent scale, ${parent}?`,
+    ),
     options,
     answer: key,
-    explanation: `The ${scaleName} scale is ${chordText(notes)}, so its ${ordinal} degree is ${key}.`,
+    explanation:
+      parent === undefined
+        ? `The ${scaleName} scale is ${chordText(notes)}, so its ${ordinal} degree is ${key}.`
+        : `The ${scaleName} scale is ${chordText(notes)}, degrees ${kept} of ${parent}, so degree ${step + 1} of ${parent} is ${key}, the ${place} note of the pentatonic.`,
     lesson: LESSONS.scales,
-    detailedExplanation: `${bold(`${scaleName}, by letter:`)} semitone steps of ${stepPattern(scale.offsets)} from ${root}, ${letters}: ${chordText(notes)}. ${found}`,
+    detailedExplanation:
+      `${bold(`${scaleName}, by letter:`)} semitone steps of ${stepPattern(scale.offsets)} from ${root}, ${letters}: ${chordText(notes)}. ` +
+      (parent === undefined ? '' : `It keeps degrees ${kept} of ${parent}, and degrees are counted on ${parent}. `) +
+      found,
   });
 }
 
