@@ -28,6 +28,11 @@ export interface WordRecord {
   readonly s: readonly string[];
   /** One antonym. */
   readonly a: string;
+  /**
+   * Other words that are fair opposites too in some sense (a stern look, a friendly look): never
+   * offered as wrong antonym options, since a learner could defend them.
+   */
+  readonly ao?: readonly string[];
   /** Etymology note: the source elements and what they meant. */
   readonly r: string;
   /**
@@ -391,6 +396,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     d: 'serious and strict in manner or appearance',
     s: ['severe', 'grim', 'forbidding'],
     a: 'mild',
+    ao: ['friendly', 'sympathetic', 'cheerful', 'placid', 'easy', 'approving'],
     r: "Old English styrne 'severe, strict'",
     e: { lang: 'Old English', src: 'styrne', g: 'severe, strict' },
     t: 2,
@@ -1134,6 +1140,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     d: 'cheerful and full of energy',
     s: ['exuberant', 'buoyant', 'effervescent'],
     a: 'morose',
+    ao: ['apathetic', 'placid', 'pessimistic'],
     r: "Latin ebullire 'to boil over', from e 'out' + bullire 'to boil'",
     e: { lang: 'Latin', src: 'ebullire', g: 'to boil over' },
     t: 5,

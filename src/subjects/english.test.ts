@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { sweep, sweepFaults } from '../../test/question-invariants.ts';
+import { forcing } from '../../test/scripted-rng.ts';
 import { ENG_CONCEPT_MAP, generateEnglish } from './english.ts';
 import {
   ANALOGY_ALSO_READ,
@@ -79,6 +80,16 @@ describe('English questions', () => {
 });
 
 describe('vocabulary tiers', () => {
+  it('never offers a second fair opposite as a wrong antonym option', () => {
+    for (const head of ['stern', 'ebullient']) {
+      const word = WORD_BY_HEAD.get(head);
+      for (let seed = 1; seed <= 200; seed++) {
+        const q = ENG_CONCEPT_MAP.vocabulary(forcing(seed, word, 'antonym'), 5);
+        expect(q.answer).toBe(word?.a);
+        expect((q.options ?? []).filter((o) => (word?.ao ?? []).includes(o))).toEqual([]);
+      }
+    }
+  });
   const tierOf = (w: string): number => WORD_BY_HEAD.get(w)?.t ?? 0;
 
   it('at difficulty 1 asks only tier 1 and 2 words and takes wrong options only from their records', () => {

@@ -282,7 +282,7 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
     case 'antonym': {
       const wrong = wrongFrom(
         rng,
-        sameKindRecords(pool, word, (r) => r.a !== word.a),
+        sameKindRecords(pool, word, (r) => r.a !== word.a && !(word.ao ?? []).includes(r.a)),
         (r) => r.a,
       );
       const others = wrong.map((o) => `${quoted(o.text)} is the opposite of ${italic(o.record.w)}`);
