@@ -1629,6 +1629,11 @@ export interface GrammarExample {
   readonly right: string;
   /** One sentence naming the rule and the standard form. */
   readonly rule: string;
+  /**
+   * Set where the wrong sentence is grammatical but informal (a disputed usage, not a broken
+   * rule): the question then asks whether the sentence suits formal writing, and says why.
+   */
+  readonly usage?: true;
 }
 
 export interface GrammarRule {
@@ -1722,9 +1727,10 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
     rule: '"Unique" means one of a kind, so usage guides treat it as absolute: formal writing does not grade it with "very" (write "unique", or "very unusual").',
   })),
   rule('literally-figuratively', (s, v, o) => ({
-    wrong: `${s.phrase} literally ${v.past} ${o} to death.`,
-    right: `${s.phrase} ${v.past} ${o} to death.`,
-    rule: '"Literally" means in the exact sense of the words; used as an intensifier for an exaggeration ("literally ... to death") it is informal, so formal writing leaves it out.',
+    wrong: `${s.phrase} literally ${v.past} ${o} a thousand times.`,
+    right: `${s.phrase} ${v.past} ${o} many times.`,
+    rule: 'Using "literally" as an intensifier for something not literally true ("literally ... a thousand times") is grammatical and recorded by dictionaries, but it is informal and disputed, and many usage guides advise against it; the exaggeration "a thousand times" is informal too, so formal writing says plainly what happened.',
+    usage: true,
   })),
   rule('semicolon-misuse', (s, v, o) => ({
     wrong: `${s.phrase} ${present(s, v)} ${o}; and then, ${s.plural ? 'proceed' : 'proceeds'} to leave.`,

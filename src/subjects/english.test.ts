@@ -79,6 +79,18 @@ describe('English questions', () => {
   });
 });
 
+it('asks about "literally" as formal usage, not as a broken rule, and keeps no hyperbole in the formal version', () => {
+  const literally = GRAMMAR_RULES.find((r) => r.name === 'literally-figuratively');
+  const q = ENG_CONCEPT_MAP.grammar(
+    forcing(1, literally, SUBJECTS_POOL[0], VERBS_POOL[0], OBJECTS_POOL[0], true),
+  );
+  expect(q.answer).toBe('False');
+  expect(q.body).toContain('suits formal written English');
+  expect(q.detailedExplanation).toContain('grammatical, but its wording is informal');
+  expect(q.detailedExplanation).not.toContain('breaks a rule');
+  expect(q.detailedExplanation).not.toContain('to death');
+});
+
 describe('vocabulary tiers', () => {
   it('never offers a second fair opposite as a wrong antonym option', () => {
     for (const head of ['stern', 'ebullient']) {
@@ -218,11 +230,11 @@ describe('grammar', () => {
   it('is answered "True" exactly when the right sentence is shown, about half the time', () => {
     const questions = many(2000, (rng) => ENG_CONCEPT_MAP.grammar(rng));
     for (const q of questions) {
-      expect(q.body).toContain(
-        '<p>The sentence below follows the conventions of standard written English.</p>',
+      expect(q.body).toMatch(
+        /^<p>The sentence below (follows the conventions of standard written English|suits formal written English)\.<\/p>/,
       );
       const shown = /<div class="lesson-passage"><p>(.*)<\/p><\/div>/.exec(q.body)?.[1];
-      const standard = /Standard form: "(.*)"$/.exec(q.explanation)?.[1];
+      const standard = /(?:Standard form|Formal version): "(.*)"$/.exec(q.explanation)?.[1];
       expect(q.answer).toBe(standard === undefined ? 'True' : 'False');
       expect(standard === shown).toBe(false);
     }
@@ -313,7 +325,7 @@ describe('grammar', () => {
     'whose-whos': (p) =>
       p.plural ? `${p.S} who are ${p.ving} ${p.o} are here.` : `${p.S} who's ${p.ving} ${p.o} is here.`,
     'absolute-adjective': (p) => `${p.S} ${p.vd} ${p.o} and called it unique.`,
-    'literally-figuratively': (p) => `${p.S} ${p.vd} ${p.o} to death.`,
+    'literally-figuratively': (p) => `${p.S} ${p.vd} ${p.o} many times.`,
     'semicolon-misuse': (p) =>
       `${p.S} ${p.vs} ${p.o} and then ${p.plural ? 'proceed' : 'proceeds'} to leave.`,
     'its-its': (p) => `It's ${p.s} who ${p.vs} ${p.o}.`,

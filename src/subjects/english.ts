@@ -328,22 +328,36 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
 }
 
 const GRAMMAR_STATEMENT = 'The sentence below follows the conventions of standard written English.';
+const USAGE_STATEMENT = 'The sentence below suits formal written English.';
 
 function genGrammar(rng: SeededRNG): Question {
   const grammarRule = rng.pick(GRAMMAR_RULES);
   const subject = rng.pick(SUBJECTS_POOL);
   const verb = rng.pick(VERBS_POOL);
   const object = rng.pick(OBJECTS_POOL);
-  const { wrong, right, rule } = grammarRule.pattern(subject, verb, object);
+  const { wrong, right, rule, usage } = grammarRule.pattern(subject, verb, object);
   const showWrong = rng.chance(0.5);
-  const verdict = showWrong
-    ? `False. The sentence breaks a rule of standard written English. ${rule} The standard form is ${quoted(right)}`
-    : `True. The sentence follows the rule. ${rule} The error it avoids would read ${quoted(wrong)}`;
+  const verdict =
+    usage === true
+      ? showWrong
+        ? `False. The sentence is grammatical, but its wording is informal. ${rule} A formal version is ${quoted(right)}`
+        : `True. The sentence says plainly what happened. ${rule} The informal wording it avoids would read ${quoted(wrong)}`
+      : showWrong
+        ? `False. The sentence breaks a rule of standard written English. ${rule} The standard form is ${quoted(right)}`
+        : `True. The sentence follows the rule. ${rule} The error it avoids would read ${quoted(wrong)}`;
+  const explanation =
+    usage === true
+      ? showWrong
+        ? `${rule} Formal version: ${quoted(right)}`
+        : `${rule} The sentence suits formal writing.`
+      : showWrong
+        ? `${rule} Standard form: ${quoted(right)}`
+        : `${rule} The sentence is standard.`;
   return trueFalseQuestion({
     title: 'Correct the sentence',
-    body: `${paragraph(GRAMMAR_STATEMENT)}${passageBlock(paragraph(showWrong ? wrong : right))}`,
+    body: `${paragraph(usage === true ? USAGE_STATEMENT : GRAMMAR_STATEMENT)}${passageBlock(paragraph(showWrong ? wrong : right))}`,
     answer: !showWrong,
-    explanation: showWrong ? `${rule} Standard form: ${quoted(right)}` : `${rule} The sentence is standard.`,
+    explanation,
     lesson: GRAMMAR_LESSON,
     detailedExplanation: `${bold('Answer:')} ${verdict}`,
   });

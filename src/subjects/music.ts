@@ -569,7 +569,9 @@ function genMusicScales(rng: SeededRNG, difficulty?: number): Question {
     lesson: LESSONS.scales,
     detailedExplanation:
       `${bold(`${scaleName}, by letter:`)} semitone steps of ${stepPattern(scale.offsets)} from ${root}, ${letters}: ${chordText(notes)}. ` +
-      (parent === undefined ? '' : `It keeps degrees ${kept} of ${parent}, and degrees are counted on ${parent}. `) +
+      (parent === undefined
+        ? ''
+        : `It keeps degrees ${kept} of ${parent}, and degrees are counted on ${parent}. `) +
       found,
   });
 }
