@@ -2029,6 +2029,11 @@ export interface PrefixRecord {
   readonly lang: string;
   /** One example read through the prefix: "unhappy means not happy". */
   readonly use: string;
+  /**
+   * Other real senses of the prefix that are in the meaning list too: kept out of its options,
+   * since a learner could defend them, and named in the working.
+   */
+  readonly also?: { readonly meanings: readonly string[]; readonly note: string };
 }
 
 export const PREFIXES: readonly PrefixRecord[] = [
@@ -2038,6 +2043,10 @@ export const PREFIXES: readonly PrefixRecord[] = [
     ex: ['unhappy', 'unknown', 'unfair'],
     lang: 'Old English',
     use: 'unhappy means not happy',
+    also: {
+      meanings: ['reverse/remove'],
+      note: 'Before a verb, un- has a second sense, reversing an action, as in untie and unlock.',
+    },
   },
   {
     fix: 'in-/im-/il-/ir-',
@@ -2045,6 +2054,10 @@ export const PREFIXES: readonly PrefixRecord[] = [
     ex: ['invisible', 'impossible', 'illegal'],
     lang: 'Latin',
     use: 'impossible means not possible',
+    also: {
+      meanings: ['cause to be/put into'],
+      note: "A second in-/im-, from Latin in 'in, into', means in or into, as in inject and import.",
+    },
   },
   {
     fix: 'anti-',
@@ -2136,6 +2149,10 @@ export const PREFIXES: readonly PrefixRecord[] = [
     ex: ['rebuild', 'rewrite', 'reconsider'],
     lang: 'Latin',
     use: 'to rebuild is to build again',
+    also: {
+      meanings: ['backward'],
+      note: 'Re- can also mean back, as in return and recede.',
+    },
   },
   {
     fix: 'mis-',
@@ -2325,6 +2342,10 @@ export const PREFIXES: readonly PrefixRecord[] = [
     ex: ['progress', 'propel', 'project'],
     lang: 'Latin',
     use: 'to propel is to drive forward',
+    also: {
+      meanings: ['before'],
+      note: 'Pro- can also mean before, as in prologue, or in favor of, as in pro-democracy.',
+    },
   },
   {
     fix: 'ex-',
@@ -2339,6 +2360,10 @@ export const PREFIXES: readonly PrefixRecord[] = [
     ex: ['dissect', 'disperse', 'distribute'],
     lang: 'Latin',
     use: 'to disperse is to scatter apart',
+    also: {
+      meanings: ['not', 'reverse/remove'],
+      note: 'Dis- can also mean not, as in dishonest, or reverse an action, as in disconnect.',
+    },
   },
   {
     fix: 'de-',
@@ -2360,6 +2385,10 @@ export const PREFIXES: readonly PrefixRecord[] = [
     ex: ['parallel', 'paramedic', 'paralegal'],
     lang: 'Greek',
     use: 'parallel lines run beside one another',
+    also: {
+      meanings: ['against'],
+      note: 'Para- can also mean against or guarding from, as in paradox and parachute.',
+    },
   },
   {
     fix: 'ortho-',

@@ -496,11 +496,14 @@ function prefixQuestion(rng: SeededRNG): Question {
   const fix = quoted(prefix.fix);
   const means = `means ${quoted(`${prefix.meaning}.`)}`;
   const examples = prefix.ex.join(', ');
-  const body = paragraph(`The prefix ${bold(fix)} appears in: ${italicList(prefix.ex)}. What does it mean?`);
+  const body = paragraph(
+    `The prefix ${bold(fix)} appears in: ${italicList(prefix.ex)}. What does it mean in these words?`,
+  );
+  const alsoMeans = prefix.also?.meanings ?? [];
   const options = partOptions(
     rng,
     prefix.meaning,
-    PREFIX_MEANINGS,
+    PREFIX_MEANINGS.filter((m) => !alsoMeans.includes(m)),
     (m) => PREFIX_MEANING_KINDS[m] ?? 'quality',
     prefix.ex.join(' '),
   );
@@ -517,7 +520,7 @@ function prefixQuestion(rng: SeededRNG): Question {
     answer: prefix.meaning,
     explanation: `${fix} ${means} Examples: ${examples}.`,
     lesson: PREFIX_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${prefix.meaning}. ${bold(fix)}, from ${prefix.lang}, ${means} For example, ${prefix.use}. Of the other meanings, ${listed(others)}.`,
+    detailedExplanation: `${bold('Answer:')} ${prefix.meaning}. ${bold(fix)}, from ${prefix.lang}, ${means} For example, ${prefix.use}.${prefix.also === undefined ? '' : ` ${prefix.also.note}`} Of the other meanings, ${listed(others)}.`,
   });
 }
 
