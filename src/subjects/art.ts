@@ -5,7 +5,15 @@
 import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { bold, paragraph } from '../engine/markup.ts';
-import { ART_MOVEMENTS, COLORS, COMPOSITION, TECHNIQUES, type ArtMovement } from './art.data.ts';
+import {
+  ART_MOVEMENTS,
+  COLORS,
+  COMPOSITION,
+  GENERAL_TECHNIQUE_MOVEMENT,
+  TECHNIQUES,
+  type ArtMovement,
+  type ArtTechnique,
+} from './art.data.ts';
 import {
   coinToss,
   fixedFallback,
@@ -345,6 +353,13 @@ function genArtComposition(rng: SeededRNG): Question {
   });
 }
 
+/** "associated with the High Renaissance", or, for a technique of every period, "used in many periods". */
+function tiedTo(t: ArtTechnique): string {
+  return t.movement === GENERAL_TECHNIQUE_MOVEMENT
+    ? 'used in many periods'
+    : `associated with ${inSentence(t.movement)}`;
+}
+
 function genArtTechnique(rng: SeededRNG): Question {
   const t = rng.pick(TECHNIQUES);
   const kind = rng.pick(TECHNIQUE_KINDS);
@@ -358,7 +373,7 @@ function genArtTechnique(rng: SeededRNG): Question {
       body: paragraph(`What is ${bold(`"${t.name}"`)}?`),
       options,
       answer: t.desc,
-      explanation: `${t.name}: ${t.desc} (associated with ${t.movement}).`,
+      explanation: `${t.name}: ${t.desc} (${tiedTo(t)}).`,
       lesson: LESSONS.techniqueDefine,
       detailedExplanation: `${bold('Answer:')} ${t.desc}. ${t.note} The other options describe ${listed(others)}.`,
     });
@@ -373,7 +388,7 @@ function genArtTechnique(rng: SeededRNG): Question {
     body: paragraph(`The technique ${bold(`"${t.name}"`)} (${lowerFirst(t.desc)}) is most associated with:`),
     options,
     answer: t.movement,
-    explanation: `${t.name} is associated with ${t.movement}.`,
+    explanation: `${t.name} ${t.movement === GENERAL_TECHNIQUE_MOVEMENT ? 'is not tied to one movement; it has been used in many periods' : `is associated with ${inSentence(t.movement)}`}.`,
     lesson: LESSONS.techniqueMovement,
     detailedExplanation: `${bold('Answer:')} ${t.movement}. ${t.note}`,
   });

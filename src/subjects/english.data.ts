@@ -3092,7 +3092,7 @@ export const PASSAGES: readonly Passage[] = [
         w: [
           'Prices fall steadily as more and more of a good gets produced',
           'The first unit of a good is always the cheapest one to buy',
-          'Satisfaction keeps growing with every additional purchase',
+          'Every additional unit adds more satisfaction than the last one did',
         ],
       },
       {

@@ -91,19 +91,33 @@ it('asks about "literally" as formal usage, not as a broken rule, and keeps no h
   expect(q.detailedExplanation).not.toContain('to death');
 });
 
-  it('keeps a prefix\'s other real senses out of its options and names them (un- also reverses: untie)', () => {
-    for (const prefix of PREFIXES.filter((p) => p.also !== undefined)) {
-      for (let seed = 1; seed <= 60; seed++) {
-        const q = ENG_CONCEPT_MAP.etymology(forcing(seed, true, prefix));
-        expect(q.answer).toBe(prefix.meaning);
-        expect((q.options ?? []).filter((o) => prefix.also?.meanings.includes(o))).toEqual([]);
-        expect(q.detailedExplanation).toContain(prefix.also?.note);
-      }
+it("keeps a prefix's other real senses out of its options and names them (un- also reverses: untie)", () => {
+  for (const prefix of PREFIXES.filter((p) => p.also !== undefined)) {
+    for (let seed = 1; seed <= 60; seed++) {
+      const q = ENG_CONCEPT_MAP.etymology(forcing(seed, true, prefix));
+      expect(q.answer).toBe(prefix.meaning);
+      expect((q.options ?? []).filter((o) => prefix.also?.meanings.includes(o))).toEqual([]);
+      expect(q.detailedExplanation).toContain(prefix.also?.note);
     }
-    const un = ENG_CONCEPT_MAP.etymology(forcing(1, true, PREFIXES.find((p) => p.fix === 'un-')));
-    expect(un.body).toContain('What does it mean in these words?');
-    expect(un.detailedExplanation).toContain('untie and unlock');
-  });
+  }
+  const un = ENG_CONCEPT_MAP.etymology(
+    forcing(
+      1,
+      true,
+      PREFIXES.find((p) => p.fix === 'un-'),
+    ),
+  );
+  expect(un.body).toContain('What does it mean in these words?');
+  expect(un.detailedExplanation).toContain('untie and unlock');
+});
+
+it('offers no wrong option that agrees with diminishing marginal utility (total satisfaction does keep growing)', () => {
+  const item = PASSAGES.flatMap((p) => p.qs).find(
+    (q) => q.q === 'What does diminishing marginal utility mean?',
+  );
+  expect(item?.w).toContain('Every additional unit adds more satisfaction than the last one did');
+  expect(item?.w.filter((w) => /keeps growing/.test(w))).toEqual([]);
+});
 
 describe('vocabulary tiers', () => {
   it('never offers a second fair opposite as a wrong antonym option', () => {
