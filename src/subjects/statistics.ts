@@ -69,7 +69,7 @@ const HYPOTHESIS_BANK: readonly ReasonedItem[] = [
       'The alternative hypothesis is proven true with 97% confidence',
       'The result is not significant at 5%, so H₀ is kept',
     ],
-    why: 'Since 0.03 is below α = 0.05, data this extreme would be unlikely if H₀ were true, so H₀ is rejected. The p-value is the probability of such data under H₀, not the probability that H₀ is true, and rejecting H₀ never proves the alternative.',
+    why: 'Since 0.03 is below α = 0.05, data this extreme would be unlikely if H₀ were true, so H₀ is rejected. The p-value is the probability, if H₀ were true, of a result at least as extreme as the one observed; it is not the probability that H₀ is true, and rejecting H₀ never proves the alternative.',
   },
   {
     q: 'What does the statistical power of a test (1 − β) measure?',
@@ -149,6 +149,8 @@ function genStatsDescriptive(rng: SeededRNG): Question {
     }
     const mean = roundTo(sum / n, 2);
     const rel = sum / n === mean ? '=' : '≈';
+    // The count is odd, so the median is the middle value of the sorted list.
+    const middle = values[(n - 1) / 2];
     return numericQuestion({
       title: 'Calculate the Mean',
       body: paragraph(
@@ -160,7 +162,7 @@ function genStatsDescriptive(rng: SeededRNG): Question {
       lesson: LESSONS.mean,
       detailedExplanation:
         `${bold('Step 1:')} Sum = ${values.join(' + ')} = ${sum}.${BR}` +
-        `${bold('Step 2:')} Mean = ${sum} ÷ ${n} ${rel} ${bold(plain(mean))}. Divide by the count of values, ${n}, not by the largest value or the range.`,
+        `${bold('Step 2:')} Mean = ${sum} ÷ ${n} ${rel} ${bold(plain(mean))}. Divide by the count of values, ${n}: dividing by ${n - 1} (n − 1) belongs to the sample variance, not the mean${middle === mean ? '.' : `, and the middle value, ${middle}, is the median, not the mean.`}`,
     });
   }
   // An odd count, so the middle value is in the list.
@@ -310,7 +312,11 @@ function genStatsBayes(rng: SeededRNG): Question {
   const share = tp / total;
   const share4 = fixed(share, 4);
   // The share to four decimals, then the percentage: "≈ 0.1101, that is 11.01%".
-  const asShare = `${Number(share4) === share ? '=' : '≈'} ${share4}, that is`;
+  // Exactness is decided in whole numbers (rates in percent), not by float equality, which reads
+  // 0.0196 ÷ 0.0980 as 0.19999….
+  const tpUnits = Math.round(sens * 100) * Math.round(prev * 100);
+  const totalUnits = tpUnits + Math.round(fpr * 100) * Math.round(healthy * 100);
+  const asShare = `${(tpUnits * 10_000) % totalUnits === 0 ? '=' : '≈'} ${share4}, that is`;
   const tp4 = fixed(tp, 4);
   const fp4 = fixed(fp, 4);
   const total4 = fixed(total, 4);
