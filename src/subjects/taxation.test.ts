@@ -98,9 +98,9 @@ describe('taxation', () => {
     const q = TAX_CONCEPT_MAP.self_employment(scripted(200, 5));
     expect(q.detailedExplanation).toContain('$195,000 × 0.9235 = $180,082.50');
     expect(q.detailedExplanation).toContain(
-      '$168,600 (the 2024 wage base, which the earnings exceed) × 0.124 = $20,906.40',
+      '$168,600 (the 2024 wage base, which the earnings exceed) × 0.124 = 20,906.40',
     );
-    expect(q.detailedExplanation).toContain('= $26,128.7925 ≈ $26,128.79');
+    expect(q.detailedExplanation).toContain('= 26,128.7925 ≈ $26,128.79');
   });
 
   it.each([
@@ -180,6 +180,7 @@ describe('taxation', () => {
 
     it.each([
       { w: 14, t: 21, text: "only about 66.7% of this year's tax, under the 90% safe harbor" },
+      { w: 12, t: 16, text: "only 75% of this year's tax, under the 90% safe harbor" },
       {
         w: 19,
         t: 21,

@@ -13,6 +13,7 @@ import {
   fixedFallback,
   grouped,
   makeEntryGenerator,
+  plain,
   reasonedBankConcept,
   roundTo,
   type ConceptMap,
@@ -244,7 +245,8 @@ function genTaxSelf(rng: SeededRNG): Question {
   const totalUnits = ssUnits + medicareUnits;
   const centsWhole = Math.floor(totalUnits / 100) + (totalUnits % 100 >= 50 ? 1 : 0);
   const se = centsWhole / 100;
-  const exact = (units: number) => `$${exactDecimal(BigInt(units), 4, 2)}`;
+  // Products carry sub-cent digits, so they are shown as plain numbers; only the total is money.
+  const exact = (units: number) => exactDecimal(BigInt(units), 4, 2);
   const earnings = `$${cents(earningsTenths / 10)}`;
   const ssLine = capped
     ? `Social Security: ${dollars(SS_WAGE_BASE)} (the 2024 wage base, which the earnings exceed) × 0.124 = ${exact(ssUnits)}`
@@ -284,11 +286,11 @@ function genTaxCapital(rng: SeededRNG): Question {
     ),
     answer: tax,
     tolerance: EXACT_TOLERANCE,
-    explanation: `Gain = ${dollars(sell)} − ${dollars(buy)} = ${dollars(gain)}; tax = ${dollars(gain)} × ${fixed(rate / 100, 2)} = ${dollars(tax)}.`,
+    explanation: `Gain = ${dollars(sell)} − ${dollars(buy)} = ${dollars(gain)}; tax = ${dollars(gain)} × ${rate}% = ${dollars(tax)}.`,
     lesson: LESSONS.capitalGains,
     detailedExplanation:
       `${bold('Step 1:')} Gain = amount realized − cost basis, simplified here (no fees) to sale price − purchase price: ${dollars(sell)} − ${dollars(buy)} = ${dollars(gain)}. The tax falls on the gain, not on the sale price.${BR}` +
-      `${bold('Step 2:')} Tax = ${dollars(gain)} × ${fixed(rate / 100, 2)} = ${dollars(tax)}${rate === 0 ? ': at the 0% rate, which applies to long-term gains at lower taxable incomes, no federal tax is due' : ''}.`,
+      `${bold('Step 2:')} Tax = ${dollars(gain)} × ${rate}% = ${dollars(tax)}${rate === 0 ? ': at the 0% rate, which applies to long-term gains at lower taxable incomes, no federal tax is due' : ''}.`,
   });
 }
 
@@ -330,7 +332,7 @@ function genTaxScen(rng: SeededRNG): Question {
       ? ''
       : w * 10 >= t * 9
         ? ` Withholding covered at least 90% of this year's tax, so under US federal law no underpayment penalty is due.`
-        : ` Withholding covered only about ${fixed((w / t) * 100, 1)}% of this year's tax, under the 90% safe harbor, so under US federal law an underpayment penalty may also be due unless withholding reached 100% of last year's tax (110% at higher incomes).`;
+        : ` Withholding covered only ${(w * 1000) % t === 0 ? '' : 'about '}${plain(roundTo((w / t) * 100, 1))}% of this year's tax, under the 90% safe harbor, so under US federal law an underpayment penalty may also be due unless withholding reached 100% of last year's tax (110% at higher incomes).`;
   const why = refund
     ? `More was withheld than the tax, so the difference comes back. "Owe ${dollars(gap)} more" gets the direction backwards, and "Refund of ${dollars(w)}" would hand back all the withholding as if no tax were due.`
     : `${d === 0 ? 'The withholding matches the tax exactly, so the year is settled' : 'Less was withheld than the tax, so the difference must still be paid'}. "Owe ${dollars(t)}" ignores the ${dollars(w)} already paid through withholding.${penalty}`;
