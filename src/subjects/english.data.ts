@@ -1671,26 +1671,26 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
   rule('could-have', (s, v, o) => ({
     wrong: `${s.phrase} could of ${v.participle} ${o}.`,
     right: `${s.phrase} could have ${v.participle} ${o}.`,
-    rule: '"Could of" is a mishearing of "could\'ve"; the standard form is "could have" followed by the past participle.',
+    rule: '"Could of" is a mishearing of "could\'ve"; standard English has "could have" followed by the past participle.',
   })),
   rule('fewer-less', (s, v, o) => ({
-    wrong: `Less ${s.pl} ${v.base} ${o}.`,
-    right: `Fewer ${s.pl} ${v.base} ${o}.`,
+    wrong: `Less ${s.pl} ${v.base} ${o} than last year.`,
+    right: `Fewer ${s.pl} ${v.base} ${o} than last year.`,
     rule: '"Fewer" is standard with plural count nouns such as "fewer reviewers"; "less" goes with mass nouns ("less paper") and with amounts of time, money and distance taken as one quantity ("less than ten miles").',
   })),
   rule('double-negative', (s, v, o) => ({
     wrong: `${s.phrase} don't ${v.base} ${o} no more.`,
     right: `${s.phrase} ${s.plural ? "don't" : "doesn't"} ${v.base} ${o} anymore.`,
     rule: s.plural
-      ? '"Don\'t ... no more" is a double negative; the standard form is "don\'t ... anymore".'
-      : '"Don\'t ... no more" is a double negative, and a singular subject takes "doesn\'t"; the standard form is "doesn\'t ... anymore".',
+      ? '"Don\'t ... no more" is a double negative; standard English has "don\'t ... anymore" ("anymore" is the US spelling; British English writes "any more").'
+      : '"Don\'t ... no more" is a double negative, and a singular subject takes "doesn\'t"; standard English has "doesn\'t ... anymore" ("anymore" is the US spelling; British English writes "any more").',
   })),
   rule('subject-verb-agreement', (s, v, o) => ({
     wrong: `${s.phrase}, who ${present(s, v)} ${o}, ${s.plural ? 'is' : 'are'} very capable.`,
     right: `${s.phrase}, who ${present(s, v)} ${o}, ${s.plural ? 'are' : 'is'} very capable.`,
     rule: s.plural
-      ? 'The verb agrees with its subject, not with the clause in between, so a plural subject takes "are".'
-      : 'The verb agrees with its subject, not with the clause in between, so a singular subject takes "is".',
+      ? `The subject, "${s.phrase}", is plural, so the verb is "are"; the clause set off by commas does not change the subject's number.`
+      : `The subject, "${s.phrase}", is singular, so the verb is "is"; the clause set off by commas does not change the subject's number.`,
   })),
   rule('me-and-I', (s, v, o) => ({
     wrong: `Me and ${s.lower} ${v.base} ${o}.`,
@@ -1708,8 +1708,8 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
     rule: 'A reflexive such as "myself" refers back to an "I" earlier in the same clause; with no "I" to refer to, formal writing uses the object form "me".',
   })),
   rule('double-comparative', (s, v, o) => ({
-    wrong: `${s.phrase} ${present(s, v)} ${o} more better.`,
-    right: `${s.phrase} ${present(s, v)} ${o} better.`,
+    wrong: `${s.phrase} ${present(s, v)} ${o} more better than before.`,
+    right: `${s.phrase} ${present(s, v)} ${o} better than before.`,
     rule: '"Better" is already comparative, so "more better" doubles it; "better" alone is standard.',
   })),
   // "Who's" (who is) is the correct form in this sentence and the possessive "whose" the error;
