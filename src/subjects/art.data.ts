@@ -189,9 +189,16 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
     name: 'Pre-Raphaelite Brotherhood',
     period: 'c. 1848–1854',
     traits:
-      'Jewel-like color on white grounds, sharp detail studied from nature, medieval, literary and religious themes',
+      'Jewel-like color on white grounds, sharp detail studied from nature, themes from medieval legend, literature and religion',
     artists: ['Dante Gabriel Rossetti', 'John Everett Millais', 'William Holman Hunt'],
     works: ['Ecce Ancilla Domini!', 'Ophelia', 'The Light of the World'],
+    workFacts: {
+      // Many paintings share the title (Arthur Hughes, Waterhouse, Cabanel), so the painter is named.
+      Ophelia: {
+        by: 'John Everett Millais, 1851–52',
+        why: 'Millais, a founder of the Brotherhood, painted the riverbank outdoors leaf by leaf in 1851 and the figure in the studio over the following winter, the sharp detail studied from nature and the literary theme from Shakespeare that mark the group.',
+      },
+    },
   },
   {
     name: 'Impressionism',
@@ -212,13 +219,19 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
       'Bold personal styles, expressive or symbolic color, solid underlying structure, going beyond the record of light',
     artists: ['Vincent van Gogh', 'Paul Cézanne', 'Paul Gauguin', 'Georges Seurat'],
     works: ['A Sunday Afternoon on the Island of La Grande Jatte', 'The Starry Night', 'The Card Players'],
+    workFacts: {
+      'A Sunday Afternoon on the Island of La Grande Jatte': {
+        by: 'Georges Seurat, 1884–86',
+        why: 'Seurat painted it in 1884–86 and showed it in 1886; it is the founding work of Neo-Impressionism, the pointillist branch of Post-Impressionism, built from small dots of pure color.',
+      },
+    },
   },
   {
     name: 'Fauvism',
     period: 'c. 1905–1908',
     traits:
       'Wild, non-naturalistic color, flat bold areas, loose spontaneous brushwork, color freed from describing objects',
-    artists: ['Henri Matisse', 'André Derain', 'Maurice de Vlaminck', 'Georges Braque'],
+    artists: ['Henri Matisse', 'André Derain', 'Albert Marquet', 'Georges Braque'],
     works: ['Woman with a Hat', 'The Joy of Life', 'Mountains at Collioure'],
   },
   {

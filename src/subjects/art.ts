@@ -127,6 +127,11 @@ const WITH_THE: ReadonlySet<string> = new Set([
   'Pre-Raphaelite Brotherhood',
 ]);
 
+/** Principles named by a single rule or number take "the": "the rule of thirds", "the golden ratio". */
+function withThe(principle: string): string {
+  return /^(?:rule of thirds|golden ratio)$/.test(principle) ? `the ${principle}` : principle;
+}
+
 function inSentence(name: string): string {
   return WITH_THE.has(name) ? `the ${name}` : name;
 }
@@ -194,7 +199,7 @@ export function genArtColorMix(rng: SeededRNG): Question {
     answer: result,
     explanation: `In the traditional red-yellow-blue paint model, ${c1} + ${c2} = ${result}.`,
     lesson: LESSONS.mix,
-    detailedExplanation: `${bold('Answer:')} ${result}. ${capital(c1)} and ${c2} paint mix to ${result}, the secondary that sits between them on the color wheel: red + blue gives purple, red + yellow orange, and blue + yellow green. Brown comes from mixing all three primaries, or two complements, so it is not a secondary color. Light mixes by other rules: blue and yellow light together look white or pale gray.`,
+    detailedExplanation: `${bold('Answer:')} ${result}. ${capital(c1)} and ${c2} paint mix to ${result}, the secondary that sits between them on the color wheel: red + blue gives purple, red + yellow orange, and blue + yellow green. Brown comes from mixing all three primaries, or two complements, so it is not a secondary color. Light mixes by other rules: its primaries are red, green and blue, and red and green light together make yellow.`,
   });
 }
 
@@ -243,7 +248,7 @@ export function genArtColorTheory(rng: SeededRNG): Question {
     body: paragraph(`In color theory, what is a ${bold(`"${term}"`)}?`),
     options,
     answer: definition,
-    explanation: `A ${term} is: ${definition}.`,
+    explanation: `A ${term} is ${lowerFirst(definition)}.`,
     lesson: LESSONS.property,
     detailedExplanation: `${bold('Answer:')} ${definition}. ${PROPERTY_NOTES[term]} The other options define ${listed(others)}.`,
   });
@@ -341,7 +346,7 @@ function genArtComposition(rng: SeededRNG): Question {
   const options = tableOptions(rng, principle.desc, COMPOSITION_DESCS);
   const others = options
     .filter((o) => o !== principle.desc)
-    .map((o) => lowerFirst(COMPOSITION.find((p) => p.desc === o)?.name ?? ''));
+    .map((o) => withThe(lowerFirst(COMPOSITION.find((p) => p.desc === o)?.name ?? '')));
   return choiceQuestion({
     title: 'Composition principles',
     body: paragraph(`What does ${bold(`"${lowerFirst(principle.name)}"`)} refer to in visual composition?`),
