@@ -586,7 +586,7 @@ export const WORD_POOL: readonly WordRecord[] = [
   {
     w: 'incessant',
     d: 'continuing without pause or interruption',
-    s: ['ceaseless', 'constant', 'persistent'],
+    s: ['ceaseless', 'constant', 'unremitting'],
     a: 'intermittent',
     r: "Late Latin incessans, from in 'not' + cessare 'to cease'",
     e: { lang: 'Latin', src: 'cessare', g: 'to cease' },
@@ -839,8 +839,8 @@ export const WORD_POOL: readonly WordRecord[] = [
   },
   {
     w: 'implicit',
-    d: 'implied though not plainly stated',
-    s: ['implied', 'unspoken', 'tacit'],
+    d: 'suggested though not directly expressed',
+    s: ['understood', 'unspoken', 'tacit'],
     a: 'explicit',
     r: "Latin implicitus 'entangled', from in 'in' + plicare 'to fold'",
     e: { lang: 'Latin', src: 'implicitus', g: 'entangled' },
