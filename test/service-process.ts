@@ -23,6 +23,8 @@ export function spawnService(env: Record<string, string>, stdout: 'pipe' | numbe
       HOST: '127.0.0.1',
       TULMA_RATE_LIMIT_PER_ADDRESS: '0',
       TULMA_RATE_LIMIT_PER_USER: '0',
+      // Benchmarks and tests bring thousands of new learners from one address.
+      TULMA_NEW_IDS_PER_HOUR: '0',
       ...env,
     },
     stdio: ['ignore', stdout, stdout === 'pipe' ? 'pipe' : 'inherit'],

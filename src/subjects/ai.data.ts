@@ -243,7 +243,7 @@ export const CONCEPTS_BANK: readonly ReasonedItem[] = [
       'Whether a given program, run on a given input, eventually stops or runs forever',
       'How much memory a machine needs to run a given program to the end',
     ],
-    why: "In Turing's imitation game a judge converses in text with a machine and a person, and the machine passes if the judge cannot reliably tell which is which. Whether a program halts is Turing's halting problem, a different result, which he proved no algorithm can decide.",
+    why: "In Turing's imitation game a judge converses in text with a machine and a person, and the machine passes if the judge cannot reliably tell which is which. Whether a program halts is the halting problem, a different question; Turing showed that no algorithm can decide it for every program and input.",
   },
   {
     q: 'How does a reinforcement learning agent learn?',
@@ -283,7 +283,7 @@ export const CONCEPTS_BANK: readonly ReasonedItem[] = [
       'Small convolution filters slid across the input one patch at a time',
       'Decision trees that split the data on one feature after another',
     ],
-    why: 'Self-attention lets every token take a weighted mix of all the others in one step, so distant tokens are linked directly and the work runs in parallel. Reading tokens one at a time with a carried state is how recurrent networks work, which transformers have largely replaced for language.',
+    why: 'Self-attention lets each token take a weighted mix of the other tokens it can see (in a language model generating text, the ones before it) in one step, so distant tokens are linked directly and the work runs in parallel. Reading tokens one at a time with a carried state is how recurrent networks work, which transformers have largely replaced for language.',
   },
   {
     q: 'What makes deep learning "deep"?',

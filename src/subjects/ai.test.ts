@@ -140,6 +140,17 @@ describe('AI & Computing', () => {
     });
   });
 
+  it('keys about half of 400 Boolean statements True, so always answering False does not score', () => {
+    let trues = 0;
+    for (let seed = 1; seed <= 400; seed++) {
+      if (AI_CONCEPT_MAP.boolean_logic(new SeededRNG(seed), 1).answer === 'True') {
+        trues++;
+      }
+    }
+    expect(trues / 400).toBeGreaterThan(0.4);
+    expect(trues / 400).toBeLessThan(0.6);
+  });
+
   describe('binary', () => {
     it.each([
       [1, 63],

@@ -42,17 +42,19 @@ export const VULNERABILITIES: readonly VulnerabilityRecord[] = [
     type: 'Cross-Site Scripting (XSS)',
     snippet: `document.getElementById("bio").innerHTML = profile.biography;`,
     weakness:
-      "User content inserted into the page as markup without sanitizing lets malicious scripts run in victims' browsers.",
+      "User content inserted into the page as markup without sanitizing lets malicious scripts run in victims' browsers, for example a biography holding an image tag with an onerror attribute: script elements inserted through innerHTML do not run, but event-handler attributes do.",
     fix: 'Use context-aware output encoding: set text content instead of markup, or pass it through a vetted sanitizer',
     contrast:
       "It is not SQL injection: the untrusted text ends up in the page, where the victim's browser runs it, not in a database query.",
   },
   {
     type: 'Cross-Site Request Forgery (CSRF)',
+    shows:
+      "tag from an attacker's page (the bank carries out transfers on a GET request with no other check)",
     snippet: `<img src="https://bank.example/transfer?to=attacker&amount=5000" width="0" height="0">`,
     weakness:
-      "The victim's logged-in browser is tricked into sending a request the victim never intended, and the site accepts it because the session cookie goes along with it.",
-    fix: 'Make state-changing requests POST only, require anti-CSRF tokens on them and set session cookies with SameSite=Strict',
+      "The victim's logged-in browser is tricked into sending a request the victim never intended, and the site accepts it because the session cookie goes along with it, when the bank's session cookie is sent on cross-site requests (SameSite=None or an older browser).",
+    fix: 'Make state-changing requests POST only, require anti-CSRF tokens on them and set session cookies with SameSite=Lax',
     contrast:
       "It is not cross-site scripting: no script of the attacker's runs in the bank's pages; the attacker's page only makes the victim's browser send a request.",
   },

@@ -113,7 +113,7 @@ function genCyberCiphers(rng: SeededRNG, _difficulty?: number): Question {
   return choiceQuestion({
     title: `Caesar Shift Cipher (Shift = +${shift})`,
     body: paragraph(
-      `Encrypt the plaintext word ${bold(`"${word}"`)} using a Caesar substitution cipher with a shift of ${bold(`+${shift}`)} (A→${String.fromCharCode(A_CODE + shift)}).`,
+      `Encrypt the plaintext ${bold(`"${word}"`)} using a Caesar substitution cipher with a shift of ${bold(`+${shift}`)} (A→${String.fromCharCode(A_CODE + shift)}).`,
     ),
     options: rng.shuffle([cipher, backward, otherForward, slipped]),
     answer: cipher,
@@ -138,7 +138,7 @@ function genCyberModular(rng: SeededRNG, _difficulty?: number): Question {
     tolerance: EXACT_TOLERANCE,
     explanation: `${a} ÷ ${m} is ${q} with remainder ${r}, so ${a} mod ${m} = ${r}.`,
     lesson: MODULAR_LESSON,
-    detailedExplanation: `${bold(`${a} mod ${m}:`)} ${a} = (${q} × ${m}) + ${bold(plain(r))}.`,
+    detailedExplanation: `${bold(`${a} mod ${m}:`)} the largest multiple of ${m} not above ${a} is ${q} × ${m} = ${q * m}; ${a} − ${q * m} = ${r}, so ${a} mod ${m} = ${bold(plain(r))}.`,
   });
 }
 
@@ -161,7 +161,7 @@ function genCyberRSA(rng: SeededRNG, _difficulty?: number): Question {
     tolerance: EXACT_TOLERANCE,
     explanation: `φ(n) = (p - 1)(q - 1) = (${p} - 1) × (${q} - 1) = ${phi}.`,
     lesson: RSA_LESSON,
-    detailedExplanation: `${bold('Formula:')} φ(n) = (p - 1)(q - 1) = (${p - 1}) × (${q - 1}) = ${bold(plain(phi))}.`,
+    detailedExplanation: `${bold('Formula:')} n = ${p} × ${q} = ${p * q}; φ(n) counts the numbers from 1 to n that share no factor with n. Only multiples of ${p} or ${q} share one, so φ(${p * q}) = (${p} - 1)(${q} - 1) = ${p - 1} × ${q - 1} = ${bold(plain(phi))}.`,
   });
 }
 

@@ -41,7 +41,7 @@ export const CONTRACT_SCENARIOS: readonly ContractScenario[] = [
       'No, because a promise of a gift binds only once it has been notarized',
     ],
     expl: 'In common-law systems a promise is enforceable as a contract only if it is supported by consideration: each side gives or promises something of value in exchange for what the other gives. A bare promise to make a gift asks for nothing in return, so it lacks consideration and is generally not enforceable.',
-    why: 'Accepting a gift promise does not supply the missing exchange. Notarization is the rule of some civil-law codes (Germany, for one, enforces a gift promise once it is notarized), but under common-law rules it supplies no consideration; the exceptions are a promise made by deed, where a deed or seal still counts, and, in the US, a promise the other party relied on to its cost (promissory estoppel).',
+    why: 'Accepting a gift promise does not supply the missing exchange. Notarization is the rule of some civil-law codes (Germany, for one, enforces a gift promise once it is notarized), but under common-law rules it supplies no consideration; the exceptions are a promise made by deed (in England and Wales, and the few US states that still give a seal effect) and, in most US states, a promise the other party relied on to its cost (promissory estoppel).',
   },
   {
     title: 'Statute of Frauds',
@@ -61,7 +61,7 @@ export const CONTRACT_SCENARIOS: readonly ContractScenario[] = [
     title: 'Contract Breach Remedies: Specific Performance',
     text: (first, second) =>
       `${first} contracts with ${second} to buy a unique, irreplaceable historical painting. Before delivery, ${second} refuses to hand the painting over.`,
-    q: (first) => `What is the most appropriate equitable remedy for ${first}?`,
+    q: (first) => `What is the most appropriate remedy for ${first}?`,
     ans: 'Specific performance, an order compelling the seller to perform',
     wrongs: [
       "Punitive damages, an extra award to punish the seller's refusal",
@@ -69,7 +69,7 @@ export const CONTRACT_SCENARIOS: readonly ContractScenario[] = [
       'Nominal damages, a token award such as one dollar for the breach',
     ],
     expl: "When the subject of a contract is unique, money cannot buy a substitute, so damages are an inadequate remedy. A court may then order specific performance, compelling the party in breach to do what was promised; the remedy is at the court's discretion, not automatic.",
-    why: 'Punitive damages are generally not awarded for a breach of contract, and nominal damages would leave the buyer without the painting; neither is an equitable remedy. Reformation corrects a written contract that misstates what the parties agreed, which is not the problem here.',
+    why: 'Punitive damages are generally not awarded for a breach of contract, and nominal damages would leave the buyer without the painting; neither gives the buyer the one thing money cannot replace. Reformation corrects a written contract that misstates what the parties agreed, which is not the problem here.',
   },
 ];
 
@@ -87,7 +87,7 @@ export const REVIEW_STANDARDS: readonly ReviewStandard[] = [
     level: 'Strict Scrutiny',
     trigger: 'sorts people by race, a suspect classification',
     test: 'The government must show that the law is narrowly tailored to serve a compelling government interest.',
-    why: 'Race and national origin are suspect classifications, so under the Equal Protection Clause the government must show a compelling interest and a law narrowly tailored to it (Grutter v. Bollinger, 2003, and SFFA v. Harvard, 2023, apply this two-part test; narrow tailoring does not require exhausting every conceivable race-neutral alternative). Under equal protection, intermediate scrutiny applies to quasi-suspect classifications such as sex and illegitimacy.',
+    why: 'Race and national origin are suspect classifications, so under the Equal Protection Clause the government must show a compelling interest and a law narrowly tailored to it (SFFA v. Harvard, 2023, applied this test and held race-conscious university admissions at Harvard and UNC unconstitutional). Under equal protection, intermediate scrutiny applies to quasi-suspect classifications such as sex and illegitimacy.',
   },
   {
     level: 'Intermediate Scrutiny',
@@ -131,7 +131,8 @@ export const IP_TYPES: readonly IPType[] = [
   {
     type: 'Trademark',
     protects: 'words and symbols that identify the source of goods or services (brand names, logos, slogans)',
-    duration: 'indefinitely, as long as the mark stays in use and its registration is renewed',
+    duration:
+      'potentially indefinite: a mark is protected while it stays in use, and a registration can be renewed without limit (in the US, the UK and the EU every 10 years)',
     why: 'A trademark protects the link between a sign and the business behind it, so that buyers are not misled about who made a product. Copyright does not cover names and short slogans, which is why brands rely on trademark law.',
   },
   {
@@ -244,9 +245,9 @@ export const CORPORATE_BANK: readonly ReasonedItem[] = [
     q: 'When may a US court pierce the corporate veil?',
     a: 'When the corporation is a mere alter ego of its owners or a vehicle for fraud',
     w: [
-      'Whenever the corporation cannot pay a judgment that a court has entered against it',
-      'Whenever a single shareholder owns more than half of the shares with voting rights',
-      'Whenever the corporation reports a loss for the year to its shareholders',
+      'When the corporation cannot pay a judgment that a court has entered against it',
+      'When a single shareholder owns more than half of the shares with voting rights',
+      'When the corporation reports a loss for the year to its shareholders',
     ],
     why: 'Piercing is a narrow exception to limited liability: courts hold owners liable when they so dominate the company (mixing funds, ignoring formalities) that it is their alter ego, or use it for fraud. An unpaid judgment alone is not enough, since limited liability exists precisely so that creditors bear that risk.',
   },

@@ -162,7 +162,7 @@ describe('the Hand formula', () => {
   it('writes the body with the three amounts in bold', () => {
     expect(handFormulaQuestion(4000, probability(0.1), 75000).body).toBe(
       `<p>A factory operator can install a safety guardrail costing <strong>B = ${usd(4000)}</strong> (Burden). ` +
-        'Without it, the probability of worker injury is <strong>P = 10%</strong>, and the resulting injury loss ' +
+        'Without it, the probability that a visitor is injured is <strong>P = 10%</strong>, and the resulting injury loss ' +
         `would be <strong>L = ${usd(75000)}</strong>.</p><p>Under the Learned Hand formula (<strong>B < P · L</strong>), ` +
         'was the operator negligent for failing to install the precaution?</p>',
     );
@@ -278,6 +278,21 @@ describe('texts that name where a rule holds and say why', () => {
   ])('%s asks under a named body of law', (title, pattern) => {
     const scenario = CONTRACT_SCENARIOS.find((s) => s.title === title);
     expect(scenario?.q('Alice')).toMatch(pattern);
+  });
+
+  it.each([
+    ['legal_systems', LEGAL_SYSTEMS_BANK],
+    ['corporate_law', CORPORATE_BANK],
+    ['torts_negligence', TORT_BANK],
+  ] as const)('no %s key is the one option whose first word differs from the rest', (_, bank) => {
+    // "When…" among three "Whenever…" marks the key by form alone.
+    const first = (text: string): string => text.split(' ')[0] ?? '';
+    for (const item of bank) {
+      const wrongStarts = new Set(item.w.map(first));
+      if (wrongStarts.size === 1) {
+        expect(wrongStarts, item.q).toContain(first(item.a));
+      }
+    }
   });
 
   it('keys stare decisis to the rulings of higher courts, not of every court', () => {

@@ -88,7 +88,7 @@ export function handFormulaQuestion(burden: number, chance: HandProbability, los
     body:
       paragraph(
         `A factory operator can install a safety guardrail costing ${bold(`B = ${b}`)} (Burden). ` +
-          `Without it, the probability of worker injury is ${bold(`P = ${chance.percent}%`)}, ` +
+          `Without it, the probability that a visitor is injured is ${bold(`P = ${chance.percent}%`)}, ` +
           `and the resulting injury loss would be ${bold(`L = ${l}`)}.`,
       ) +
       paragraph(

@@ -1,6 +1,6 @@
 /** Philosophy's content tables: the parts that logic, fallacy and ethics questions are built from, and the banks. */
 import type { SeededRNG } from '../engine/rng.ts';
-import type { ReasonedItem } from './conventions.ts';
+import { grouped, type ReasonedItem } from './conventions.ts';
 
 /** Categories of a syllogism: living things, natural objects and occupations. */
 export const SYLL_CATEGORIES = [
@@ -136,7 +136,7 @@ export const FALLACY_TEMPLATES: readonly FallacyTemplate[] = [
   {
     name: 'Tu quoque',
     pattern: (n, t) =>
-      `"${n} says the council wastes money by funding ${t}, but ${n} wastes money all the time, so the complaint is worthless."`,
+      `"${n} says the council wastes money by campaigning for ${t}, but ${n} wastes money all the time, so the complaint is worthless."`,
     def: "Dismissing a criticism by pointing out that the critic is guilty of the same thing, which leaves the criticism's merit untouched.",
     why: 'Whether the speaker also wastes money has no bearing on whether the council does; pointing at the critic\'s own conduct leaves the criticism standing. What marks it out from other attacks on the person is the "you do it too" charge.',
   },
@@ -231,21 +231,25 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
       deont:
         'Report it, because there is a duty to be honest and uphold the safety rules whatever the consequences.',
       virtue:
-        'Do what an honest and courageous person would: speak up, while treating the friend with compassion.',
-      care: 'Talk with the friend first and help them put it right, keeping faith with the friendship and the team.',
+        'Act as an honest, courageous and practically wise person would: speak up, while treating the friend with compassion.',
+      // Care rests on the relationships and needs alone: talking with the friend first is also what a wise, loyal person might do.
+      care: `Put the relationships first: attend to what the friend and the coworkers each need from ${name}, rather than to a rule or to ${name}'s own character.`,
     };
   },
   (name, rng) => {
     const amount = rng.int(10, 100) * 100;
     return {
-      scenario: `${name} finds an envelope holding $${amount} in cash with no identification. The struggling family next door cannot pay this month's rent.`,
+      scenario: `${name} finds an envelope holding $${grouped(amount)} in cash with no identification; suppose its owner can never be traced. The struggling family next door cannot pay this month's rent.`,
       question: 'What is the right action?',
-      util: "Pay the family's rent, since the money relieves far more suffering there than it would sitting unclaimed.",
+      util: "Pay the family's rent: the owner loses the money either way, and here it relieves real hardship.",
       deont:
         'Turn the money in, because keeping what belongs to someone else is wrong whatever good it might do.',
       virtue:
         'Turn it in, as an honest person would, and show generosity to the struggling family in other ways.',
       care: "Respond to the neighbors' need in person: stand by the family and help them find support for the rent.",
+      notes: {
+        util: "An act utilitarian counts the owner's loss too: here it is the same whatever is done with the money, since the owner can never be traced. If the owner could be found, returning the money might do more good, and a rule utilitarian would favor the general practice of handing in lost property.",
+      },
     };
   },
   (name) => ({
@@ -257,6 +261,10 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
     virtue:
       'Whoever a just, compassionate and practically wise doctor would choose after weighing the case honestly.',
     care: 'The child, who is the most vulnerable of the two and wholly dependent on the care of the adults around them.',
+    notes: {
+      deont:
+        "Choosing by usefulness would treat one patient merely as a means to others' good; a lottery gives each an equal chance, respecting their equal worth. (Some deontologists reach other fair rules, such as first come, first served.)",
+    },
   }),
   (name, rng) => {
     const percent = rng.int(60, 95);
@@ -300,7 +308,7 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
         "By fixed rules about what the car may actively do to each person, respecting everyone's rights, not by a head count.",
       virtue:
         'As a practically wise designer of good character would program it, acting justly toward everyone at risk.',
-      care: 'With attention to the trust of the passengers who rely on it and to the vulnerable people on the street.',
+      care: 'By responding to the needs of the most vulnerable people at risk, on the street and in the car alike.',
       notes: {
         deont:
           'Neither choice uses anyone as a means, so deontologists disagree about this case: some allow the car to redirect a threat, as in the trolley case, while others stress the duty the maker owes the passengers who trusted it. They agree that such duties, not the head count, settle the matter.',
@@ -437,7 +445,7 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
   },
   {
     name: "Newcomb's Problem",
-    desc: 'A highly reliable predictor has put $1,000,000 in an opaque box only if it predicted that you would take that box alone; a transparent box beside it holds $1,000. You may take the opaque box or both boxes.',
+    desc: 'A highly reliable predictor has put $1,000,000 in an opaque box if and only if it predicted that you would take that box alone; a transparent box beside it holds $1,000. You may take the opaque box or both boxes.',
     q: 'Why is this a famous puzzle of decision theory?',
     a: 'Two respected principles of rational choice recommend different actions',
     w: [
@@ -445,7 +453,7 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
       'It shows that money has no real value to a perfectly rational agent',
       'Its solution depends only on the exact sums of money placed in the two boxes',
     ],
-    why: 'Maximizing expected value says take only the opaque box, since the predictor is almost always right; the dominance principle says take both, since the money is already there or not and the second box adds $1,000 either way. The puzzle is that both principles seem rational.',
+    why: "Maximizing expected value, computed with the predictor's accuracy as evidence (evidential decision theory), says take only the opaque box, since the predictor is almost always right; the dominance principle says take both, since the money is already there or not and the second box adds $1,000 either way. The puzzle is that both principles seem rational.",
   },
   {
     name: 'Drowning Child',
@@ -558,7 +566,7 @@ export const EPISTEMOLOGY_BANK: readonly ReasonedItem[] = [
       'A statement is true if believing it proves useful in practice',
       'A statement is true if most people agree with it',
     ],
-    why: 'On the correspondence theory, truth is a relation between a statement and the world: "snow is white" is true if and only if snow is white. Fitting with our other beliefs is the coherence theory.',
+    why: 'On the correspondence theory, truth is a relation between a statement and the world: "snow is white" is true because it corresponds to a fact in the world, the fact that snow is white. Fitting with our other beliefs is the coherence theory.',
   },
   {
     q: 'What does the coherence theory of truth hold?',

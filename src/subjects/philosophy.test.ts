@@ -318,7 +318,7 @@ describe('ethics', () => {
     {
       n: 2,
       names: true,
-      numbers: [{ pattern: /holding \$(\d+) in cash/, min: 1000, max: 10000, step: 100 }],
+      numbers: [{ pattern: /holding \$(\d{1,3}(?:,\d{3})*) in cash/, min: 1000, max: 10000, step: 100 }],
     },
     { n: 3, names: true, numbers: [] },
     { n: 4, names: true, numbers: [{ pattern: /(\d+)% of patients/, min: 60, max: 95 }] },
@@ -347,7 +347,7 @@ describe('ethics', () => {
           expect(`${d.scenario} ${d.question}`).toContain(name);
         }
         for (const { pattern, min, max, step = 1 } of c.numbers) {
-          const value = Number(pattern.exec(d.scenario)?.[1]);
+          const value = Number(pattern.exec(d.scenario)?.[1]?.replace(/,/g, ''));
           expect(value).toBeGreaterThanOrEqual(min);
           expect(value).toBeLessThanOrEqual(max);
           expect(value % step).toBe(0);
@@ -431,6 +431,20 @@ describe('mends a reader could otherwise dispute', () => {
         }
       }
     }
+  });
+
+  it('keeps one defensible option per framework in the friend and found-money dilemmas', () => {
+    const dilemmas = DILEMMA_TEMPLATES.map((t) => t('Morgan', new SeededRNG(5)));
+    const friend = dilemmas.find((d) => d.scenario.includes('safety check'));
+    const money = dilemmas.find((d) => d.scenario.includes('envelope'));
+    // The care option must not read as what a wise, loyal friend would do.
+    expect(friend?.virtue).toMatch(/practically wise/);
+    expect(friend?.care).toMatch(/need .*rather than to a rule or to Morgan's own character/);
+    // The utilitarian weighs the owner's loss, not money "sitting unclaimed".
+    expect(money?.scenario).toMatch(/\$\d{1,3}(,\d{3})* in cash .*owner can never be traced/);
+    expect(money?.util).toMatch(/owner loses the money either way/);
+    expect(money?.notes?.util).toMatch(/owner's loss/);
+    expect(JSON.stringify(money)).not.toMatch(/unclaimed|\$\d{4}/);
   });
 
   it('draws each conditional as a cause with its own effect', () => {

@@ -109,7 +109,7 @@ const FRAMEWORK_KEYS: Readonly<Record<EthicalFramework, 'util' | 'deont' | 'virt
 const SYLLOGISM_LESSON =
   'A categorical syllogism has two premises and a conclusion. It is valid when the conclusion must follow from the premises, so validity depends on the form of the argument, not on whether the premises are true.';
 const CONDITIONAL_LESSON =
-  "A proposition is a statement that is either true or false, and connectives such as 'if ... then', 'and', 'or' and 'not' join propositions into larger ones. From 'If P, then Q' two forms are valid: Modus Ponens (P, so Q) and Modus Tollens (not Q, so not P).";
+  "A proposition is a statement that is either true or false, and connectives such as 'if ... then', 'and', 'or' and 'not' join propositions into larger ones. Two valid forms use 'If P, then Q': Modus Ponens (P, so Q) and Modus Tollens (not Q, so not P); affirming the consequent and denying the antecedent are invalid look-alikes.";
 const FALLACY_LESSON =
   'A fallacy is a flaw in reasoning that makes an argument seem stronger than it is. The ones asked about here are informal fallacies: the fault lies in what the argument says (irrelevant reasons, too little evidence, a shifting word) rather than in its logical form. Spotting them lets you judge an argument on its merits.';
 const ETHICS_LESSON =
