@@ -189,9 +189,16 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
     name: 'Pre-Raphaelite Brotherhood',
     period: 'c. 1848–1854',
     traits:
-      'Jewel-like color on white grounds, sharp detail studied from nature, medieval, literary and religious themes',
+      'Jewel-like color on white grounds, sharp detail studied from nature, themes from medieval legend, literature and religion',
     artists: ['Dante Gabriel Rossetti', 'John Everett Millais', 'William Holman Hunt'],
     works: ['Ecce Ancilla Domini!', 'Ophelia', 'The Light of the World'],
+    workFacts: {
+      // Many paintings share the title (Arthur Hughes, Waterhouse, Cabanel), so the painter is named.
+      Ophelia: {
+        by: 'John Everett Millais, 1851–52',
+        why: 'Millais, a founder of the Brotherhood, painted the riverbank outdoors leaf by leaf in 1851 and the figure in the studio over the following winter, the sharp detail studied from nature and the literary theme from Shakespeare that mark the group.',
+      },
+    },
   },
   {
     name: 'Impressionism',
@@ -212,13 +219,19 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
       'Bold personal styles, expressive or symbolic color, solid underlying structure, going beyond the record of light',
     artists: ['Vincent van Gogh', 'Paul Cézanne', 'Paul Gauguin', 'Georges Seurat'],
     works: ['A Sunday Afternoon on the Island of La Grande Jatte', 'The Starry Night', 'The Card Players'],
+    workFacts: {
+      'A Sunday Afternoon on the Island of La Grande Jatte': {
+        by: 'Georges Seurat, 1884–86',
+        why: 'Seurat painted it in 1884–86 and showed it in 1886; it is the founding work of Neo-Impressionism, the pointillist branch of Post-Impressionism, built from small dots of pure color.',
+      },
+    },
   },
   {
     name: 'Fauvism',
     period: 'c. 1905–1908',
     traits:
       'Wild, non-naturalistic color, flat bold areas, loose spontaneous brushwork, color freed from describing objects',
-    artists: ['Henri Matisse', 'André Derain', 'Maurice de Vlaminck', 'Georges Braque'],
+    artists: ['Henri Matisse', 'André Derain', 'Albert Marquet', 'Georges Braque'],
     works: ['Woman with a Hat', 'The Joy of Life', 'Mountains at Collioure'],
   },
   {
@@ -420,7 +433,7 @@ export const COMPOSITION: readonly CompositionPrinciple[] = [
 ];
 
 /** The movement text of techniques shared across many movements and eras. */
-export const GENERAL_TECHNIQUE_MOVEMENT = 'Various movements';
+export const GENERAL_TECHNIQUE_MOVEMENT = 'No single movement';
 
 export interface ArtTechnique {
   readonly name: string;
@@ -465,7 +478,7 @@ export const TECHNIQUES: readonly ArtTechnique[] = [
   },
   {
     name: 'Exquisite corpse',
-    note: 'Breton and his friends played it from the 1920s, valuing the strange, unplanned figures it produced.',
+    note: 'Breton and his friends played exquisite corpse from the 1920s, valuing the strange, unplanned figures it produced.',
     desc: 'A group game in which each artist adds a part of a figure without seeing what the others drew',
     movement: 'Surrealism',
   },
@@ -483,7 +496,7 @@ export const TECHNIQUES: readonly ArtTechnique[] = [
   },
   {
     name: 'Underpainting',
-    note: 'Painters from the Renaissance onward used it, so it belongs to no single movement.',
+    note: 'Painters from the Renaissance onward laid an underpainting, so the technique belongs to no single movement.',
     desc: 'A first single-color layer of paint that fixes the composition and the lights and darks before color is added',
     movement: GENERAL_TECHNIQUE_MOVEMENT,
   },
@@ -495,13 +508,13 @@ export const TECHNIQUES: readonly ArtTechnique[] = [
   },
   {
     name: 'Cross-hatching',
-    note: 'It is the basic tonal method of engraving and pen drawing in many eras.',
+    note: 'Cross-hatching is the basic tonal method of engraving and pen drawing in many eras.',
     desc: 'Building up tone with sets of fine parallel lines that cross one another at an angle',
     movement: GENERAL_TECHNIQUE_MOVEMENT,
   },
   {
     name: 'Dry brush',
-    note: 'Watercolorists and oil painters of many periods use it for textures such as grass or bark.',
+    note: 'Watercolorists and oil painters of many periods use dry brush for textures such as grass or bark.',
     desc: 'Dragging a brush that holds very little paint across the surface so that it catches only the raised texture',
     movement: GENERAL_TECHNIQUE_MOVEMENT,
   },
@@ -520,20 +533,20 @@ export const TECHNIQUES: readonly ArtTechnique[] = [
   },
   {
     name: 'Pointillism',
-    note: 'Georges Seurat and Paul Signac developed it in the 1880s from the color science of their day.',
+    note: 'Georges Seurat and Paul Signac developed pointillism in the 1880s from the color science of their day.',
     desc: "Applying small, regular dots of pure color that mix optically in the viewer's eye",
     movement: 'Post-Impressionism',
   },
   {
     name: 'Cloisonnism',
-    note: 'Émile Bernard and Louis Anquetin developed it in the late 1880s, and Paul Gauguin took it up at Pont-Aven.',
+    note: 'Émile Bernard and Louis Anquetin developed cloisonnism in 1887–88, and Paul Gauguin took the style up at Pont-Aven.',
     desc: 'Painting flat areas of bold color bounded by dark outlines, like enamel work or stained glass',
     movement: 'Post-Impressionism',
   },
   {
     name: 'Silkscreen printing',
-    note: 'Andy Warhol used it from 1962 to repeat images from the mass media.',
-    desc: 'Pushing ink through a fine mesh stencil to repeat a photographic image many times',
+    note: 'Andy Warhol used silkscreen printing with photographic stencils from 1962 to repeat images from the mass media.',
+    desc: 'Pushing ink through a stencil held on a fine mesh screen to print the same image many times',
     movement: 'Pop Art',
   },
   {
@@ -544,7 +557,7 @@ export const TECHNIQUES: readonly ArtTechnique[] = [
   },
   {
     name: 'Sfumato',
-    note: 'Leonardo da Vinci is its master, as the soft shadows of the Mona Lisa show.',
+    note: 'Leonardo da Vinci is the master of sfumato, as the soft shadows of the Mona Lisa show.',
     desc: 'Blending tones so softly that outlines dissolve like smoke, without any sharp edges',
     movement: 'High Renaissance',
   },
@@ -557,7 +570,7 @@ export const TECHNIQUES: readonly ArtTechnique[] = [
   },
   {
     name: 'Tenebrism',
-    note: 'Caravaggio made it the signature of his painting, and his followers spread it across Europe.',
+    note: 'Caravaggio made tenebrism the signature of his painting, and his followers spread it across Europe.',
     desc: 'Violent contrast of light and dark, with figures emerging from deep shadow as if caught in a spotlight',
     movement: 'Baroque',
   },
@@ -576,7 +589,7 @@ export const TECHNIQUES: readonly ArtTechnique[] = [
   },
   {
     name: 'Drip painting',
-    note: 'Jackson Pollock made it famous in the late 1940s, working around canvases laid on the floor; the Surrealist Max Ernst had swung a leaking can over canvas a few years before, but drip painting is the signature of Abstract Expressionism.',
+    note: 'Jackson Pollock made drip painting famous in the late 1940s, working around canvases laid on the floor; the Surrealist Max Ernst had swung a leaking can over canvas a few years before, but drip painting is the signature of Abstract Expressionism.',
     alsoUsedBy: ['Surrealism'],
     desc: 'Pouring and flinging paint onto a canvas laid flat on the floor',
     movement: 'Abstract Expressionism',

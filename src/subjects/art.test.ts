@@ -110,6 +110,17 @@ describe('art', () => {
     });
   });
 
+  it('opens each technique note with a subject of its own, never an "it" that would read as the movement', () => {
+    // The note follows "Answer: <movement>.", so a leading or unnamed "it" reads as the movement.
+    expect(
+      TECHNIQUES.filter(
+        (t) => /^(?:It|Its)\b/.test(t.note) || /^[^,;]*\b(?:developed|used|made) it\b/.test(t.note),
+      ).map((t) => t.name),
+    ).toEqual([]);
+    const cloisonnism = TECHNIQUES.find((t) => t.name === 'Cloisonnism');
+    expect(cloisonnism?.note).toContain('developed cloisonnism');
+  });
+
   describe('color theory', () => {
     it('writes a mixing question from its pair', () => {
       const q = genArtColorMix(forcing(1, 'yellow+blue'));

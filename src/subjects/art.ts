@@ -5,7 +5,15 @@
 import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { bold, paragraph } from '../engine/markup.ts';
-import { ART_MOVEMENTS, COLORS, COMPOSITION, TECHNIQUES, type ArtMovement } from './art.data.ts';
+import {
+  ART_MOVEMENTS,
+  COLORS,
+  COMPOSITION,
+  GENERAL_TECHNIQUE_MOVEMENT,
+  TECHNIQUES,
+  type ArtMovement,
+  type ArtTechnique,
+} from './art.data.ts';
 import {
   coinToss,
   fixedFallback,
@@ -119,6 +127,11 @@ const WITH_THE: ReadonlySet<string> = new Set([
   'Pre-Raphaelite Brotherhood',
 ]);
 
+/** Principles named by a single rule or number take "the": "the rule of thirds", "the golden ratio". */
+function withThe(principle: string): string {
+  return /^(?:rule of thirds|golden ratio)$/.test(principle) ? `the ${principle}` : principle;
+}
+
 function inSentence(name: string): string {
   return WITH_THE.has(name) ? `the ${name}` : name;
 }
@@ -186,7 +199,7 @@ export function genArtColorMix(rng: SeededRNG): Question {
     answer: result,
     explanation: `In the traditional red-yellow-blue paint model, ${c1} + ${c2} = ${result}.`,
     lesson: LESSONS.mix,
-    detailedExplanation: `${bold('Answer:')} ${result}. ${capital(c1)} and ${c2} paint mix to ${result}, the secondary that sits between them on the color wheel: red + blue gives purple, red + yellow orange, and blue + yellow green. Brown comes from mixing all three primaries, or two complements, so it is not a secondary color. Light mixes by other rules: blue and yellow light together look white or pale gray.`,
+    detailedExplanation: `${bold('Answer:')} ${result}. ${capital(c1)} and ${c2} paint mix to ${result}, the secondary that sits between them on the color wheel: red + blue gives purple, red + yellow orange, and blue + yellow green. Brown comes from mixing all three primaries, or two complements, so it is not a secondary color. Light mixes by other rules: its primaries are red, green and blue, and red and green light together make yellow.`,
   });
 }
 
@@ -235,7 +248,7 @@ export function genArtColorTheory(rng: SeededRNG): Question {
     body: paragraph(`In color theory, what is a ${bold(`"${term}"`)}?`),
     options,
     answer: definition,
-    explanation: `A ${term} is: ${definition}.`,
+    explanation: `A ${term} is ${lowerFirst(definition)}.`,
     lesson: LESSONS.property,
     detailedExplanation: `${bold('Answer:')} ${definition}. ${PROPERTY_NOTES[term]} The other options define ${listed(others)}.`,
   });
@@ -333,7 +346,7 @@ function genArtComposition(rng: SeededRNG): Question {
   const options = tableOptions(rng, principle.desc, COMPOSITION_DESCS);
   const others = options
     .filter((o) => o !== principle.desc)
-    .map((o) => lowerFirst(COMPOSITION.find((p) => p.desc === o)?.name ?? ''));
+    .map((o) => withThe(lowerFirst(COMPOSITION.find((p) => p.desc === o)?.name ?? '')));
   return choiceQuestion({
     title: 'Composition principles',
     body: paragraph(`What does ${bold(`"${lowerFirst(principle.name)}"`)} refer to in visual composition?`),
@@ -343,6 +356,13 @@ function genArtComposition(rng: SeededRNG): Question {
     lesson: LESSONS.composition,
     detailedExplanation: `${bold('Answer:')} ${principle.desc} ${principle.note} The other options describe ${listed(others)}.`,
   });
+}
+
+/** "associated with the High Renaissance", or, for a technique of every period, "used in many periods". */
+function tiedTo(t: ArtTechnique): string {
+  return t.movement === GENERAL_TECHNIQUE_MOVEMENT
+    ? 'used in many periods'
+    : `associated with ${inSentence(t.movement)}`;
 }
 
 function genArtTechnique(rng: SeededRNG): Question {
@@ -358,7 +378,7 @@ function genArtTechnique(rng: SeededRNG): Question {
       body: paragraph(`What is ${bold(`"${t.name}"`)}?`),
       options,
       answer: t.desc,
-      explanation: `${t.name}: ${t.desc} (associated with ${t.movement}).`,
+      explanation: `${t.name}: ${t.desc} (${tiedTo(t)}).`,
       lesson: LESSONS.techniqueDefine,
       detailedExplanation: `${bold('Answer:')} ${t.desc}. ${t.note} The other options describe ${listed(others)}.`,
     });
@@ -373,7 +393,7 @@ function genArtTechnique(rng: SeededRNG): Question {
     body: paragraph(`The technique ${bold(`"${t.name}"`)} (${lowerFirst(t.desc)}) is most associated with:`),
     options,
     answer: t.movement,
-    explanation: `${t.name} is associated with ${t.movement}.`,
+    explanation: `${t.name} ${t.movement === GENERAL_TECHNIQUE_MOVEMENT ? 'is not tied to one movement; it has been used in many periods' : `is associated with ${inSentence(t.movement)}`}.`,
     lesson: LESSONS.techniqueMovement,
     detailedExplanation: `${bold('Answer:')} ${t.movement}. ${t.note}`,
   });

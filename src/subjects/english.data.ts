@@ -28,6 +28,11 @@ export interface WordRecord {
   readonly s: readonly string[];
   /** One antonym. */
   readonly a: string;
+  /**
+   * Other words that are fair opposites too in some sense (a stern look, a friendly look): never
+   * offered as wrong antonym options, since a learner could defend them.
+   */
+  readonly ao?: readonly string[];
   /** Etymology note: the source elements and what they meant. */
   readonly r: string;
   /**
@@ -391,6 +396,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     d: 'serious and strict in manner or appearance',
     s: ['severe', 'grim', 'forbidding'],
     a: 'mild',
+    ao: ['friendly', 'sympathetic', 'cheerful', 'placid', 'easy', 'approving'],
     r: "Old English styrne 'severe, strict'",
     e: { lang: 'Old English', src: 'styrne', g: 'severe, strict' },
     t: 2,
@@ -580,7 +586,7 @@ export const WORD_POOL: readonly WordRecord[] = [
   {
     w: 'incessant',
     d: 'continuing without pause or interruption',
-    s: ['ceaseless', 'constant', 'persistent'],
+    s: ['ceaseless', 'constant', 'unremitting'],
     a: 'intermittent',
     r: "Late Latin incessans, from in 'not' + cessare 'to cease'",
     e: { lang: 'Latin', src: 'cessare', g: 'to cease' },
@@ -833,8 +839,8 @@ export const WORD_POOL: readonly WordRecord[] = [
   },
   {
     w: 'implicit',
-    d: 'implied though not plainly stated',
-    s: ['implied', 'unspoken', 'tacit'],
+    d: 'suggested though not directly expressed',
+    s: ['understood', 'unspoken', 'tacit'],
     a: 'explicit',
     r: "Latin implicitus 'entangled', from in 'in' + plicare 'to fold'",
     e: { lang: 'Latin', src: 'implicitus', g: 'entangled' },
@@ -1134,6 +1140,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     d: 'cheerful and full of energy',
     s: ['exuberant', 'buoyant', 'effervescent'],
     a: 'morose',
+    ao: ['apathetic', 'placid', 'pessimistic'],
     r: "Latin ebullire 'to boil over', from e 'out' + bullire 'to boil'",
     e: { lang: 'Latin', src: 'ebullire', g: 'to boil over' },
     t: 5,
@@ -1622,6 +1629,11 @@ export interface GrammarExample {
   readonly right: string;
   /** One sentence naming the rule and the standard form. */
   readonly rule: string;
+  /**
+   * Set where the wrong sentence is grammatical but informal (a disputed usage, not a broken
+   * rule): the question then asks whether the sentence suits formal writing, and says why.
+   */
+  readonly usage?: true;
 }
 
 export interface GrammarRule {
@@ -1659,26 +1671,26 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
   rule('could-have', (s, v, o) => ({
     wrong: `${s.phrase} could of ${v.participle} ${o}.`,
     right: `${s.phrase} could have ${v.participle} ${o}.`,
-    rule: '"Could of" is a mishearing of "could\'ve"; the standard form is "could have" followed by the past participle.',
+    rule: '"Could of" is a mishearing of "could\'ve"; standard English has "could have" followed by the past participle.',
   })),
   rule('fewer-less', (s, v, o) => ({
-    wrong: `Less ${s.pl} ${v.base} ${o}.`,
-    right: `Fewer ${s.pl} ${v.base} ${o}.`,
+    wrong: `Less ${s.pl} ${v.base} ${o} than last year.`,
+    right: `Fewer ${s.pl} ${v.base} ${o} than last year.`,
     rule: '"Fewer" is standard with plural count nouns such as "fewer reviewers"; "less" goes with mass nouns ("less paper") and with amounts of time, money and distance taken as one quantity ("less than ten miles").',
   })),
   rule('double-negative', (s, v, o) => ({
     wrong: `${s.phrase} don't ${v.base} ${o} no more.`,
     right: `${s.phrase} ${s.plural ? "don't" : "doesn't"} ${v.base} ${o} anymore.`,
     rule: s.plural
-      ? '"Don\'t ... no more" is a double negative; the standard form is "don\'t ... anymore".'
-      : '"Don\'t ... no more" is a double negative, and a singular subject takes "doesn\'t"; the standard form is "doesn\'t ... anymore".',
+      ? '"Don\'t ... no more" is a double negative; standard English has "don\'t ... anymore" ("anymore" is the US spelling; British English writes "any more").'
+      : '"Don\'t ... no more" is a double negative, and a singular subject takes "doesn\'t"; standard English has "doesn\'t ... anymore" ("anymore" is the US spelling; British English writes "any more").',
   })),
   rule('subject-verb-agreement', (s, v, o) => ({
     wrong: `${s.phrase}, who ${present(s, v)} ${o}, ${s.plural ? 'is' : 'are'} very capable.`,
     right: `${s.phrase}, who ${present(s, v)} ${o}, ${s.plural ? 'are' : 'is'} very capable.`,
     rule: s.plural
-      ? 'The verb agrees with its subject, not with the clause in between, so a plural subject takes "are".'
-      : 'The verb agrees with its subject, not with the clause in between, so a singular subject takes "is".',
+      ? `The subject, "${s.phrase}", is plural, so the verb is "are"; the clause set off by commas does not change the subject's number.`
+      : `The subject, "${s.phrase}", is singular, so the verb is "is"; the clause set off by commas does not change the subject's number.`,
   })),
   rule('me-and-I', (s, v, o) => ({
     wrong: `Me and ${s.lower} ${v.base} ${o}.`,
@@ -1696,8 +1708,8 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
     rule: 'A reflexive such as "myself" refers back to an "I" earlier in the same clause; with no "I" to refer to, formal writing uses the object form "me".',
   })),
   rule('double-comparative', (s, v, o) => ({
-    wrong: `${s.phrase} ${present(s, v)} ${o} more better.`,
-    right: `${s.phrase} ${present(s, v)} ${o} better.`,
+    wrong: `${s.phrase} ${present(s, v)} ${o} more better than before.`,
+    right: `${s.phrase} ${present(s, v)} ${o} better than before.`,
     rule: '"Better" is already comparative, so "more better" doubles it; "better" alone is standard.',
   })),
   // "Who's" (who is) is the correct form in this sentence and the possessive "whose" the error;
@@ -1715,9 +1727,10 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
     rule: '"Unique" means one of a kind, so usage guides treat it as absolute: formal writing does not grade it with "very" (write "unique", or "very unusual").',
   })),
   rule('literally-figuratively', (s, v, o) => ({
-    wrong: `${s.phrase} literally ${v.past} ${o} to death.`,
-    right: `${s.phrase} ${v.past} ${o} to death.`,
-    rule: '"Literally" means in the exact sense of the words; used as an intensifier for an exaggeration ("literally ... to death") it is informal, so formal writing leaves it out.',
+    wrong: `${s.phrase} literally ${v.past} ${o} a thousand times.`,
+    right: `${s.phrase} ${v.past} ${o} many times.`,
+    rule: 'Using "literally" as an intensifier for something not literally true ("literally ... a thousand times") is grammatical and recorded by dictionaries, but it is informal and disputed, and many usage guides advise against it; the exaggeration "a thousand times" is informal too, so formal writing says plainly what happened.',
+    usage: true,
   })),
   rule('semicolon-misuse', (s, v, o) => ({
     wrong: `${s.phrase} ${present(s, v)} ${o}; and then, ${s.plural ? 'proceed' : 'proceeds'} to leave.`,
@@ -2016,6 +2029,11 @@ export interface PrefixRecord {
   readonly lang: string;
   /** One example read through the prefix: "unhappy means not happy". */
   readonly use: string;
+  /**
+   * Other real senses of the prefix that are in the meaning list too: kept out of its options,
+   * since a learner could defend them, and named in the working.
+   */
+  readonly also?: { readonly meanings: readonly string[]; readonly note: string };
 }
 
 export const PREFIXES: readonly PrefixRecord[] = [
@@ -2025,6 +2043,10 @@ export const PREFIXES: readonly PrefixRecord[] = [
     ex: ['unhappy', 'unknown', 'unfair'],
     lang: 'Old English',
     use: 'unhappy means not happy',
+    also: {
+      meanings: ['reverse/remove'],
+      note: 'Before a verb, un- has a second sense, reversing an action, as in untie and unlock.',
+    },
   },
   {
     fix: 'in-/im-/il-/ir-',
@@ -2032,6 +2054,10 @@ export const PREFIXES: readonly PrefixRecord[] = [
     ex: ['invisible', 'impossible', 'illegal'],
     lang: 'Latin',
     use: 'impossible means not possible',
+    also: {
+      meanings: ['cause to be/put into'],
+      note: "A second in-/im-, from Latin in 'in, into', means in or into, as in inject and import.",
+    },
   },
   {
     fix: 'anti-',
@@ -2123,6 +2149,10 @@ export const PREFIXES: readonly PrefixRecord[] = [
     ex: ['rebuild', 'rewrite', 'reconsider'],
     lang: 'Latin',
     use: 'to rebuild is to build again',
+    also: {
+      meanings: ['backward'],
+      note: 'Re- can also mean back, as in return and recede.',
+    },
   },
   {
     fix: 'mis-',
@@ -2312,6 +2342,10 @@ export const PREFIXES: readonly PrefixRecord[] = [
     ex: ['progress', 'propel', 'project'],
     lang: 'Latin',
     use: 'to propel is to drive forward',
+    also: {
+      meanings: ['before'],
+      note: 'Pro- can also mean before, as in prologue, or in favor of, as in pro-democracy.',
+    },
   },
   {
     fix: 'ex-',
@@ -2326,6 +2360,10 @@ export const PREFIXES: readonly PrefixRecord[] = [
     ex: ['dissect', 'disperse', 'distribute'],
     lang: 'Latin',
     use: 'to disperse is to scatter apart',
+    also: {
+      meanings: ['not', 'reverse/remove'],
+      note: 'Dis- can also mean not, as in dishonest, or reverse an action, as in disconnect.',
+    },
   },
   {
     fix: 'de-',
@@ -2347,6 +2385,10 @@ export const PREFIXES: readonly PrefixRecord[] = [
     ex: ['parallel', 'paramedic', 'paralegal'],
     lang: 'Greek',
     use: 'parallel lines run beside one another',
+    also: {
+      meanings: ['against'],
+      note: 'Para- can also mean against or guarding from, as in paradox and parachute.',
+    },
   },
   {
     fix: 'ortho-',
@@ -3050,7 +3092,7 @@ export const PASSAGES: readonly Passage[] = [
         w: [
           'Prices fall steadily as more and more of a good gets produced',
           'The first unit of a good is always the cheapest one to buy',
-          'Satisfaction keeps growing with every additional purchase',
+          'Every additional unit adds more satisfaction than the last one did',
         ],
       },
       {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { sweep, sweepFaults } from '../../test/question-invariants.ts';
+import { forcing } from '../../test/scripted-rng.ts';
 import { ENG_CONCEPT_MAP, generateEnglish } from './english.ts';
 import {
   ANALOGY_ALSO_READ,
@@ -78,7 +79,57 @@ describe('English questions', () => {
   });
 });
 
+it('asks about "literally" as formal usage, not as a broken rule, and keeps no hyperbole in the formal version', () => {
+  const literally = GRAMMAR_RULES.find((r) => r.name === 'literally-figuratively');
+  const q = ENG_CONCEPT_MAP.grammar(
+    forcing(1, literally, SUBJECTS_POOL[0], VERBS_POOL[0], OBJECTS_POOL[0], true),
+  );
+  expect(q.answer).toBe('False');
+  expect(q.body).toContain('suits formal written English');
+  expect(q.detailedExplanation).toContain('grammatical, but its wording is informal');
+  expect(q.detailedExplanation).not.toContain('breaks a rule');
+  expect(q.detailedExplanation).not.toContain('to death');
+});
+
+it("keeps a prefix's other real senses out of its options and names them (un- also reverses: untie)", () => {
+  for (const prefix of PREFIXES.filter((p) => p.also !== undefined)) {
+    for (let seed = 1; seed <= 60; seed++) {
+      const q = ENG_CONCEPT_MAP.etymology(forcing(seed, true, prefix));
+      expect(q.answer).toBe(prefix.meaning);
+      expect((q.options ?? []).filter((o) => prefix.also?.meanings.includes(o))).toEqual([]);
+      expect(q.detailedExplanation).toContain(prefix.also?.note);
+    }
+  }
+  const un = ENG_CONCEPT_MAP.etymology(
+    forcing(
+      1,
+      true,
+      PREFIXES.find((p) => p.fix === 'un-'),
+    ),
+  );
+  expect(un.body).toContain('What does it mean in these words?');
+  expect(un.detailedExplanation).toContain('untie and unlock');
+});
+
+it('offers no wrong option that agrees with diminishing marginal utility (total satisfaction does keep growing)', () => {
+  const item = PASSAGES.flatMap((p) => p.qs).find(
+    (q) => q.q === 'What does diminishing marginal utility mean?',
+  );
+  expect(item?.w).toContain('Every additional unit adds more satisfaction than the last one did');
+  expect(item?.w.filter((w) => /keeps growing/.test(w))).toEqual([]);
+});
+
 describe('vocabulary tiers', () => {
+  it('never offers a second fair opposite as a wrong antonym option', () => {
+    for (const head of ['stern', 'ebullient']) {
+      const word = WORD_BY_HEAD.get(head);
+      for (let seed = 1; seed <= 200; seed++) {
+        const q = ENG_CONCEPT_MAP.vocabulary(forcing(seed, word, 'antonym'), 5);
+        expect(q.answer).toBe(word?.a);
+        expect((q.options ?? []).filter((o) => (word?.ao ?? []).includes(o))).toEqual([]);
+      }
+    }
+  });
   const tierOf = (w: string): number => WORD_BY_HEAD.get(w)?.t ?? 0;
 
   it('at difficulty 1 asks only tier 1 and 2 words and takes wrong options only from their records', () => {
@@ -207,11 +258,11 @@ describe('grammar', () => {
   it('is answered "True" exactly when the right sentence is shown, about half the time', () => {
     const questions = many(2000, (rng) => ENG_CONCEPT_MAP.grammar(rng));
     for (const q of questions) {
-      expect(q.body).toContain(
-        '<p>The sentence below follows the conventions of standard written English.</p>',
+      expect(q.body).toMatch(
+        /^<p>The sentence below (follows the conventions of standard written English|suits formal written English)\.<\/p>/,
       );
       const shown = /<div class="lesson-passage"><p>(.*)<\/p><\/div>/.exec(q.body)?.[1];
-      const standard = /Standard form: "(.*)"$/.exec(q.explanation)?.[1];
+      const standard = /(?:Standard form|Formal version): "(.*)"$/.exec(q.explanation)?.[1];
       expect(q.answer).toBe(standard === undefined ? 'True' : 'False');
       expect(standard === shown).toBe(false);
     }
@@ -292,17 +343,17 @@ describe('grammar', () => {
     'adverb-adjective': (p) => `${p.S} ${p.vs} ${p.o} well.`,
     'preposition-pronoun': (p) => `Between you and me, ${p.s} will ${p.v} ${p.o}.`,
     'could-have': (p) => `${p.S} could have ${p.ven} ${p.o}.`,
-    'fewer-less': (p) => `Fewer ${p.pl} ${p.v} ${p.o}.`,
+    'fewer-less': (p) => `Fewer ${p.pl} ${p.v} ${p.o} than last year.`,
     'double-negative': (p) => `${p.S} ${p.plural ? "don't" : "doesn't"} ${p.v} ${p.o} anymore.`,
     'subject-verb-agreement': (p) => `${p.S}, who ${p.vs} ${p.o}, ${p.plural ? 'are' : 'is'} very capable.`,
     'me-and-I': (p) => `${p.S} and I ${p.v} ${p.o}.`,
     irregardless: (p) => `${p.S} ${p.vs} ${p.o}, regardless of the consequences.`,
     'reflexive-pronoun': (p) => `${p.S} will ${p.v} ${p.o} with Dana and me.`,
-    'double-comparative': (p) => `${p.S} ${p.vs} ${p.o} better.`,
+    'double-comparative': (p) => `${p.S} ${p.vs} ${p.o} better than before.`,
     'whose-whos': (p) =>
       p.plural ? `${p.S} who are ${p.ving} ${p.o} are here.` : `${p.S} who's ${p.ving} ${p.o} is here.`,
     'absolute-adjective': (p) => `${p.S} ${p.vd} ${p.o} and called it unique.`,
-    'literally-figuratively': (p) => `${p.S} ${p.vd} ${p.o} to death.`,
+    'literally-figuratively': (p) => `${p.S} ${p.vd} ${p.o} many times.`,
     'semicolon-misuse': (p) =>
       `${p.S} ${p.vs} ${p.o} and then ${p.plural ? 'proceed' : 'proceeds'} to leave.`,
     'its-its': (p) => `It's ${p.s} who ${p.vs} ${p.o}.`,

@@ -147,6 +147,11 @@ function wrongFrom(
   return rng.pickN([...byText], 3).map(([t, record]) => ({ text: t, record }));
 }
 
+/** "a; b; and c": for items that hold commas of their own. */
+function semicolonListed(parts: readonly string[]): string {
+  return parts.length <= 1 ? parts.join('') : `${parts.slice(0, -1).join('; ')}; and ${parts.at(-1) ?? ''}`;
+}
+
 /** "a, b and c". */
 function listed(parts: readonly string[]): string {
   return parts.length <= 1 ? parts.join('') : `${parts.slice(0, -1).join(', ')} and ${parts.at(-1) ?? ''}`;
@@ -250,7 +255,7 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
         body: paragraph(`Select the correct definition of ${bodyWord}.`),
         options: rng.shuffle([word.d, ...wrong.map((o) => o.text)]),
         answer: word.d,
-        explanation: `${head} means: ${word.d}. Etymology: ${word.r}.`,
+        explanation: `The word ${head} means ${quoted(word.d)}. Etymology: ${word.r}.`,
         detailedExplanation: `${bold('Answer:')} ${word.d}. The word ${own} comes from ${word.r}, and its synonyms include ${synonyms}. The other definitions belong to ${listed(others)}.`,
       });
     }
@@ -275,14 +280,14 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
         body: paragraph(`Which word is closest in meaning to ${bodyWord}?`),
         options: rng.shuffle([answer, ...wrong]),
         answer,
-        explanation: `${head} (${word.d}) — synonyms: ${synonyms}. Antonym: ${quoted(word.a)}.`,
+        explanation: `The word ${head} (${word.d}) has the synonyms ${synonyms}. Antonym: ${quoted(word.a)}.`,
         detailedExplanation: `${bold('Answer:')} ${answer}. The word ${own} means ${quoted(word.d)}, and so does ${quoted(answer)}. The others are near in sense to other words: ${listed(others)}.`,
       });
     }
     case 'antonym': {
       const wrong = wrongFrom(
         rng,
-        sameKindRecords(pool, word, (r) => r.a !== word.a),
+        sameKindRecords(pool, word, (r) => r.a !== word.a && !(word.ao ?? []).includes(r.a)),
         (r) => r.a,
       );
       const others = wrong.map((o) => `${quoted(o.text)} is the opposite of ${italic(o.record.w)}`);
@@ -320,30 +325,44 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
         body,
         options: rng.shuffle([etymon.g, ...wrong.map((o) => o.text)]),
         answer: etymon.g,
-        explanation: `${head} comes from ${word.r}.`,
-        detailedExplanation: `${bold('Answer:')} ${etymon.g}. The word ${own} comes from ${word.r}; today it means ${quoted(word.d)}. Of the others, ${listed(others)}.`,
+        explanation: `The word ${head} comes from ${word.r}.`,
+        detailedExplanation: `${bold('Answer:')} ${etymon.g}. The word ${own} comes from ${word.r}; today its most common sense is ${quoted(word.d)}. Of the others, ${semicolonListed(others)}.`,
       });
     }
   }
 }
 
 const GRAMMAR_STATEMENT = 'The sentence below follows the conventions of standard written English.';
+const USAGE_STATEMENT = 'The sentence below suits formal written English.';
 
 function genGrammar(rng: SeededRNG): Question {
   const grammarRule = rng.pick(GRAMMAR_RULES);
   const subject = rng.pick(SUBJECTS_POOL);
   const verb = rng.pick(VERBS_POOL);
   const object = rng.pick(OBJECTS_POOL);
-  const { wrong, right, rule } = grammarRule.pattern(subject, verb, object);
+  const { wrong, right, rule, usage } = grammarRule.pattern(subject, verb, object);
   const showWrong = rng.chance(0.5);
-  const verdict = showWrong
-    ? `False. The sentence breaks a rule of standard written English. ${rule} The standard form is ${quoted(right)}`
-    : `True. The sentence follows the rule. ${rule} The error it avoids would read ${quoted(wrong)}`;
+  const verdict =
+    usage === true
+      ? showWrong
+        ? `False. The sentence is grammatical, but its wording is informal. ${rule} A formal version is ${quoted(right)}`
+        : `True. The sentence says plainly what happened. ${rule} The informal wording it avoids would read ${quoted(wrong)}`
+      : showWrong
+        ? `False. The sentence breaks a rule of standard written English. ${rule} The standard form is ${quoted(right)}`
+        : `True. The sentence follows the rule. ${rule} The error it avoids would read ${quoted(wrong)}`;
+  const explanation =
+    usage === true
+      ? showWrong
+        ? `${rule} Formal version: ${quoted(right)}`
+        : `${rule} The sentence suits formal writing.`
+      : showWrong
+        ? `${rule} Standard form: ${quoted(right)}`
+        : `${rule} The sentence is standard.`;
   return trueFalseQuestion({
     title: 'Correct the sentence',
-    body: `${paragraph(GRAMMAR_STATEMENT)}${passageBlock(paragraph(showWrong ? wrong : right))}`,
+    body: `${paragraph(usage === true ? USAGE_STATEMENT : GRAMMAR_STATEMENT)}${passageBlock(paragraph(showWrong ? wrong : right))}`,
     answer: !showWrong,
-    explanation: showWrong ? `${rule} Standard form: ${quoted(right)}` : `${rule} The sentence is standard.`,
+    explanation,
     lesson: GRAMMAR_LESSON,
     detailedExplanation: `${bold('Answer:')} ${verdict}`,
   });
@@ -395,7 +414,7 @@ function genAnalogy(rng: SeededRNG): Question {
     answer: b2,
     explanation: `Relationship (${name}): ${a1} : ${a2} :: ${b1} : ${b2}.`,
     lesson: ANALOGY_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${b2}. ${italic(a1)} : ${italic(a2)} ${RELATION_PHRASES[relation]} (${name}), and so does ${italic(b1)} : ${italic(b2)}. The other options complete other pairs of that kind: ${listed(others)}.`,
+    detailedExplanation: `${bold('Answer:')} ${b2}. The pair ${italic(a1)} : ${italic(a2)} ${RELATION_PHRASES[relation]}, and so does ${italic(b1)} : ${italic(b2)}. The other options complete other pairs of that kind: ${listed(others)}.`,
   });
 }
 
@@ -482,11 +501,14 @@ function prefixQuestion(rng: SeededRNG): Question {
   const fix = quoted(prefix.fix);
   const means = `means ${quoted(`${prefix.meaning}.`)}`;
   const examples = prefix.ex.join(', ');
-  const body = paragraph(`The prefix ${bold(fix)} appears in: ${italicList(prefix.ex)}. What does it mean?`);
+  const body = paragraph(
+    `The prefix ${bold(fix)} appears in: ${italicList(prefix.ex)}. What does it mean in these words?`,
+  );
+  const alsoMeans = prefix.also?.meanings ?? [];
   const options = partOptions(
     rng,
     prefix.meaning,
-    PREFIX_MEANINGS,
+    PREFIX_MEANINGS.filter((m) => !alsoMeans.includes(m)),
     (m) => PREFIX_MEANING_KINDS[m] ?? 'quality',
     prefix.ex.join(' '),
   );
@@ -501,9 +523,9 @@ function prefixQuestion(rng: SeededRNG): Question {
     body,
     options,
     answer: prefix.meaning,
-    explanation: `${fix} ${means} Examples: ${examples}.`,
+    explanation: `The prefix ${fix} ${means} Examples: ${examples}.`,
     lesson: PREFIX_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${prefix.meaning}. ${bold(fix)}, from ${prefix.lang}, ${means} For example, ${prefix.use}. Of the other meanings, ${listed(others)}.`,
+    detailedExplanation: `${bold('Answer:')} ${prefix.meaning}. The prefix ${bold(fix)}, from ${prefix.lang}, ${means} For example, ${prefix.use}.${prefix.also === undefined ? '' : ` ${prefix.also.note}`} Of the other meanings, ${listed(others)}.`,
   });
 }
 
@@ -535,9 +557,9 @@ function rootQuestion(rng: SeededRNG): Question {
     body: paragraph(`The ${lang} root ${bold(name)} appears in: ${italicList(root.ex)}. What does it mean?`),
     options,
     answer: root.meaning,
-    explanation: `${name} ${means}`,
+    explanation: `The root ${name} ${means}`,
     lesson: ROOT_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${root.meaning}. ${bold(name)} ${means} For example, ${root.use}. Of the other meanings, ${listed(others)}.`,
+    detailedExplanation: `${bold('Answer:')} ${root.meaning}. The root ${bold(name)} ${means} For example, ${root.use}. Of the other meanings, ${listed(others)}.`,
   });
 }
 

@@ -29,7 +29,7 @@ describe('financial literacy', () => {
         why: 'a short unrounded amount is shown before its rounding',
         draws: [7, 8, 3],
         answer: 8817.98,
-        text: `(1 + 0.08)<sup>3</sup> = $${exactDecimal(8817984n, 3)} ≈ $${cents(8817.98)}`,
+        text: `= 7,000 × (1 + 0.08)<sup>3</sup> = ${exactDecimal(8817984n, 3)} ≈ $${cents(8817.98)}`,
       },
     ])('$why', ({ draws, answer, text }) => {
       const q = FIN_CONCEPT_MAP.compound_interest(scripted(...draws), 3);

@@ -70,11 +70,12 @@ function genFinCompound(rng: SeededRNG, difficulty: number): Question {
   // Show the unrounded amount when it is short enough to read: $8,817.984 ≈ $8,817.98.
   const shortExact = !exactInCents && (num * 10n ** 4n) % den === 0n;
   const rate = fixed(r / 100, 2);
-  const growth = `$${grouped(p)} × (1 + ${rate})${sup(y)}`;
+  // A product with sub-cent digits is a plain number; only the amount rounded to the cent is money.
+  const growth = `${shortExact ? '' : '$'}${grouped(p)} × (1 + ${rate})${sup(y)}`;
   const result = exactInCents
     ? `= $${cents(amount)}`
     : shortExact
-      ? `= $${exactDecimal((num * 10n ** 4n) / den, 4, 2)} ≈ $${cents(amount)}`
+      ? `= ${exactDecimal((num * 10n ** 4n) / den, 4, 2)} ≈ $${cents(amount)}`
       : `≈ $${cents(amount)}`;
   const interest = roundTo(amount - p, 2);
   // Simple interest on the same terms, the method a learner who does not compound would use.

@@ -202,7 +202,7 @@ function arithmeticSteps(a: number, op: string, b: number, answer: number): stri
   if (op === '×') {
     const [big, small] = b >= 10 ? [a, b] : [b, a];
     if (small < 10) {
-      return `${a} × ${b} is ${b} groups of ${a}: ${a} × ${b} = ${answer}.`;
+      return `${a} × ${b} is ${a} groups of ${b} (or, since the order of a product does not matter, ${b} groups of ${a}): ${a} × ${b} = ${answer}.`;
     }
     const tens = small - (small % 10);
     const ones = small % 10;
@@ -333,16 +333,17 @@ function genMathAlgebra(rng: SeededRNG, difficulty: number): Question {
     low === high
       ? `Both factors give x = ${low}, a repeated root, so the smaller root is ${low}.`
       : `The roots are ${low} and ${high}; the smaller is ${low}.`;
+  const solved = low === high ? `x = ${low}, a repeated (double) root` : `x = ${low} or x = ${high}`;
   return numericQuestion({
     title: 'Solve the quadratic',
     body: `${mathBlock(`${quadratic(B, C)} = 0`)}${paragraph('Find the smaller root.')}`,
     answer: low,
     tolerance: EXACT_TOLERANCE,
-    explanation: `Factors: ${shownFactors} = 0 → x = ${low} or x = ${high}. Smaller root: ${low}.`,
+    explanation: `Factors: ${shownFactors} = 0 → ${solved}. Smaller root: ${low}.`,
     lesson: LESSON.quadratic,
     detailedExplanation:
       `${STEP_1} Find two numbers that multiply to ${C} and add to ${B}: ${-low + 0} and ${-high + 0}. So the equation factors as ${shownFactors} = 0.${BR}` +
-      `${STEP_2} A product is zero only when a factor is zero: x = ${low} or x = ${high}.${BR}` +
+      `${STEP_2} A product is zero only when a factor is zero: ${solved}.${BR}` +
       `${STEP_3} ${roots}`,
   });
 }
@@ -567,7 +568,7 @@ export const WORD_TEMPLATES: readonly WordTemplate[] = [
       `${cast.name1} and ${cast.name2} split ${usd(total)} in a ${ratio1}:${ratio2} ratio. How much does ${cast.name1} get? (Round to the nearest dollar.)`,
       part,
       `${cast.name1}'s share = ${ratio1}/(${ratio1} + ${ratio2}) × ${usd(total)} ${toDollars(exact, part)}.`,
-      `The ratio ${ratio1}:${ratio2}${simplest} means ${ratio1 + ratio2} equal parts, of which ${cast.name1} gets ${ratio1}, so the share is ${ratio1}/${ratio1 + ratio2} of the whole. Taking ${ratio1}/${ratio2} of ${usd(total)} compares the two shares with each other, not a share with the whole. ${cast.name2} gets the other ${ratio2} parts, ${exact === roundTo(exact, 2) ? '' : 'about '}${usd(total - exact)}, and the two shares add up to ${usd(total)}.`,
+      `The ratio ${ratio1}:${ratio2}${simplest} means ${ratio1 + ratio2} equal parts, of which ${cast.name1} gets ${ratio1}, so the share is ${ratio1}/${ratio1 + ratio2} of the whole. Using ${ratio1}/${ratio2} instead compares ${cast.name1}'s share with ${cast.name2}'s, not with the whole, and ${ratio1}/${ratio2} × ${usd(total)} would give ${cast.name1} more than ${ratio1} parts out of ${ratio1 + ratio2}. ${cast.name2} gets the other ${ratio2} parts, ${exact === roundTo(exact, 2) ? '' : 'about '}${usd(total - exact)}, and the two shares add up to ${usd(total)}.`,
     );
   },
   (rng) => {
@@ -698,7 +699,10 @@ function genMathStats(rng: SeededRNG): Question {
     tolerance: EXACT_TOLERANCE,
     explanation,
     lesson: LESSON[asked],
-    detailedExplanation: `${STEP_1} Sort the data: [${sortedText}].${BR}${STEP_2} ${step2}`,
+    detailedExplanation:
+      asked === 'mean'
+        ? `${STEP_1} Count the values: there are ${n}; their order does not matter for the mean.${BR}${STEP_2} ${step2}`
+        : `${STEP_1} Sort the data: [${sortedText}].${BR}${STEP_2} ${step2}`,
   });
 }
 
@@ -796,7 +800,7 @@ function genMathTrig(rng: SeededRNG): Question {
     lesson: LESSON.trigonometry,
     detailedExplanation:
       `${bold(`${call} = ${TRIG_RATIOS[fn]} = ${ratio} ${tail}.`)} ` +
-      `${ANGLE_TRIANGLES[row.deg]} ${TRIG_SLIPS[fn]}`,
+      `${ANGLE_TRIANGLES[row.deg]} ${row.deg === 45 ? 'At 45° the two legs are equal, so sin 45° = cos 45° = 1/√2 and tan 45° = 1: here the usual slips of swapping the legs give the same number, but they do not at 30° or 60°.' : TRIG_SLIPS[fn]}`,
   });
 }
 

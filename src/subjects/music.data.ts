@@ -39,14 +39,16 @@ export interface MusicScale {
   readonly offsets: readonly number[];
   /** Letter names above the root of each note; the pentatonic scales skip two letters. */
   readonly steps: readonly number[];
+  /** The seven-note scale a pentatonic scale is taken from, whose degrees its notes are numbered by. */
+  readonly parent?: string;
 }
 
 export const MUSIC_SCALES: readonly MusicScale[] = [
   { name: 'major', offsets: [0, 2, 4, 5, 7, 9, 11], steps: [0, 1, 2, 3, 4, 5, 6] },
   { name: 'natural minor', offsets: [0, 2, 3, 5, 7, 8, 10], steps: [0, 1, 2, 3, 4, 5, 6] },
   { name: 'harmonic minor', offsets: [0, 2, 3, 5, 7, 8, 11], steps: [0, 1, 2, 3, 4, 5, 6] },
-  { name: 'major pentatonic', offsets: [0, 2, 4, 7, 9], steps: [0, 1, 2, 4, 5] },
-  { name: 'minor pentatonic', offsets: [0, 3, 5, 7, 10], steps: [0, 2, 3, 4, 6] },
+  { name: 'major pentatonic', offsets: [0, 2, 4, 7, 9], steps: [0, 1, 2, 4, 5], parent: 'major' },
+  { name: 'minor pentatonic', offsets: [0, 3, 5, 7, 10], steps: [0, 2, 3, 4, 6], parent: 'natural minor' },
 ];
 
 export const MUSIC_DEGREE_NAMES = [
@@ -219,7 +221,7 @@ export const MUSIC_PROGRESSIONS: readonly MusicProgression[] = [
     roman: 'ii7 - V7 - Imaj7',
     keys: { C: 'Dm7 - G7 - Cmaj7', G: 'Am7 - D7 - Gmaj7', F: 'Gm7 - C7 - Fmaj7', Bb: 'Cm7 - F7 - Bbmaj7' },
     steps: [step(2, 'm7'), step(5, '7'), step(1, 'maj7')],
-    note: 'Lower-case ii7 is a minor 7th chord, V7 a dominant 7th and Imaj7 a major 7th, all from the key’s own notes.',
+    note: "Lower-case ii7 is a minor 7th chord, V7 a dominant 7th and Imaj7 a major 7th, all from the key's own notes.",
     slips: [
       {
         roman: 'II7 - V7 - I7',
@@ -277,7 +279,7 @@ export const MUSIC_PROGRESSIONS: readonly MusicProgression[] = [
       A: 'A7 - D7 - A7 - E7 - D7 - A7',
     },
     steps: [step(1, '7'), step(4, '7'), step(1, '7'), step(5, '7'), step(4, '7'), step(1, '7')],
-    note: 'A plain 7 adds a minor 7th above the root; on an upper-case (major) numeral that makes a dominant 7th chord, so I7, IV7 and V7 are all dominant 7ths, as the blues plays them. V7 is the key’s own, while I7 and IV7 take their 7ths from outside the key (its flat 7th and flat 3rd). In classical analysis a bare I7 in a major key would mean the diatonic major 7th chord; here a 7 follows chord-symbol use.',
+    note: "A plain 7 adds a minor 7th above the root; on an upper-case (major) numeral that makes a dominant 7th chord, so I7, IV7 and V7 are all dominant 7ths, as the blues plays them. V7 is the key's own, while I7 and IV7 take their 7ths from outside the key (its flat 7th and flat 3rd). In classical analysis a bare I7 in a major key would mean the diatonic major 7th chord; here a 7 follows chord-symbol use.",
     slips: [
       {
         roman: 'I7 - V7 - I7 - IV7 - V7 - I7',

@@ -182,6 +182,17 @@ describe('music', () => {
       expect(q.explanation).toContain(notes);
     });
 
+    it('numbers a pentatonic note by its parent scale, and says which note of the five it is', () => {
+      const q = MUSIC_CONCEPT_MAP.scales(forcing(1, byName(MUSIC_SCALES, 'minor pentatonic'), 7, 3));
+      expect(q.answer).toBe('C');
+      expect(q.body).toContain(
+        '<strong>4th (subdominant) degree</strong> of its parent scale, G natural minor?',
+      );
+      expect(q.explanation).toBe(
+        'The G minor pentatonic scale is G - Bb - C - D - F, degrees 1, 3, 4, 5 and 7 of G natural minor, so degree 4 of G natural minor is C, the third note of the pentatonic.',
+      );
+    });
+
     it.each(['major pentatonic', 'minor pentatonic'])('%s asks only positions 1 to 5', (name) => {
       const scale = byName(MUSIC_SCALES, name);
       const answers = new Set<string>();

@@ -40,7 +40,7 @@ const ORDINALS = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th'] as const;
 
 const LESSONS = {
   intervalName:
-    'An interval has a number and a quality. Count letter names for the number (F up to B spans F-G-A-B, a 4th), then semitones for the quality (5 make a perfect 4th, 6 an augmented 4th). The figure after a letter is its octave: C4 is middle C and C5 the C above it.',
+    'An interval has a number and a quality. Count letter names for the number (F up to B spans F-G-A-B, a 4th), then semitones for the quality (5 make a perfect 4th, 6 an augmented 4th). The figure after a letter is its octave: in scientific pitch notation, C4 is middle C and C5 the C above it.',
   intervalTarget:
     'To build an interval, first count letter names for its number (a 4th above F lands on a B), then add the sharp or flat that makes the distance right (a perfect 4th is 5 semitones, so Bb). On a piano (in equal temperament) A# sounds the same as Bb, but F up to A# spans only three letters: an augmented 3rd.',
   scales:
@@ -52,11 +52,11 @@ const LESSONS = {
   whichMode:
     'The seven diatonic modes are rotations of the major scale. Starting on a different degree moves the tonal center and changes the mood of the same seven notes.',
   modeCharacter:
-    "Apart from Ionian (the major scale) and Aeolian (the natural minor), each mode differs from one of them by a characteristic degree, such as Dorian's major 6th, Lydian's raised 4th or Locrian's b2 and b5. Knowing these lets you choose a mode for composing and improvising.",
+    "Apart from Ionian (the major scale) and Aeolian (the natural minor), each mode differs from one of them by one or two characteristic degrees, such as Dorian's major 6th, Lydian's raised 4th or Locrian's b2 and b5. Knowing these lets you choose a mode for composing and improvising.",
   harmony:
-    'A Roman numeral names the scale degree of a chord’s root: upper case for a major triad, lower case for a minor one, lower case with ° for a diminished one, upper case with + for an augmented one. Here a 7 follows chord-symbol use: a plain 7 adds a minor 7th, so V7 and I7 are dominant 7th chords and ii7 a minor 7th chord, while maj7 adds a major 7th (Imaj7).',
+    "A Roman numeral names the scale degree of a chord's root: upper case for a major triad, lower case for a minor one, lower case with ° for a diminished one, upper case with + for an augmented one. Here a 7 follows chord-symbol use: a plain 7 adds a minor 7th, so V7 and I7 are dominant 7th chords and ii7 a minor 7th chord, while maj7 adds a major 7th (Imaj7).",
   harmonic:
-    'The harmonics of a steady tone are the whole-number multiples of its fundamental, f_n = n × f_1. How strong the higher harmonics are gives each instrument its timbre.',
+    'The harmonics of a steady tone are the whole-number multiples of its fundamental: the nth harmonic is n × the fundamental, fₙ = n × f₁. The relative strength of the higher harmonics is a large part of what gives each instrument its timbre.',
   period:
     'The period is the time of one complete cycle, T = 1 / f. The higher the frequency, the shorter the period.',
 } as const;
@@ -230,13 +230,14 @@ function letterWorking(root: Spelled, steps: number, size: number, name: string,
   const r = spell(root);
   const t = spell(target);
   if (steps === 0) {
-    return `A unison keeps both the letter and the pitch, so the note is ${r} itself.`;
+    return `Any unison keeps both the letter and the pitch, so the note is ${r} itself.`;
   }
   const letter = spell(plainLetter(target));
   // The plain letter lies as far from the root as the interval, less the accidental it needs.
   const plainSize = size - target.acc;
   const count = COUNT_WORDS[steps] ?? String(steps + 1);
-  const counted = `${withArticle(NUMBER_NAMES[steps] ?? '')} spans ${count} letter names (${letterRun(root, steps)}), so the note is ${withArticle(letter)} of some kind.`;
+  // "Any 5th", not "A 5th", which could be read as the 5th of the note A.
+  const counted = `any ${NUMBER_NAMES[steps] ?? ''} spans ${count} letter names (${letterRun(root, steps)}), so the note is ${withArticle(letter)} of some kind.`;
   const sized =
     target.acc === 0
       ? `${r} up to ${letter} is ${semitones(plainSize)}, just what ${withArticle(name)} needs: ${t}.`
@@ -547,14 +548,32 @@ function genMusicScales(rng: SeededRNG, difficulty?: number): Question {
     step === 0
       ? `The ${degree} is the root itself, ${bold(key)}; ${spell(slip)} lies a semitone away.`
       : `The ${degree} is the ${ORDINAL_WORDS[step] ?? ''} letter counting from ${root} (${letterRun(rootNote, step)}), ${spell(plainLetter(keyNote))}, and ${semitones(offset)} above ${root} ${makes(offset)} it ${bold(key)}. ${spell(slip)} has the right letter, but it lies ${semitones(slipSize)} above ${root}, not ${offset}.`;
+  // A pentatonic scale's notes are numbered by the degrees of its parent scale, not by their
+  // place among the five, so the question names the parent and the working gives both counts.
+  const parent = scale.parent === undefined ? undefined : `${root} ${scale.parent}`;
+  const numbers = scale.steps.map((s) => String(s + 1));
+  const kept = `${numbers.slice(0, -1).join(', ')} and ${numbers.at(-1) ?? ''}`;
+  const place = ORDINAL_WORDS[position - 1] ?? '';
   return choiceQuestion({
     title: `${scaleName} scale`,
-    body: paragraph(`What is the ${bold(`${degree} degree`)} of the ${bold(scaleName)} scale?`),
+    body: paragraph(
+      parent === undefined
+        ? `What is the ${bold(`${degree} degree`)} of the ${bold(scaleName)} scale?`
+        : `Which note of the ${bold(scaleName)} scale is the ${bold(`${degree} degree`)} of its parent scale, ${parent}?`,
+    ),
     options,
     answer: key,
-    explanation: `The ${scaleName} scale is ${chordText(notes)}, so its ${ordinal} degree is ${key}.`,
+    explanation:
+      parent === undefined
+        ? `The ${scaleName} scale is ${chordText(notes)}, so its ${ordinal} degree is ${key}.`
+        : `The ${scaleName} scale is ${chordText(notes)}, degrees ${kept} of ${parent}, so degree ${step + 1} of ${parent} is ${key}, the ${place} note of the pentatonic.`,
     lesson: LESSONS.scales,
-    detailedExplanation: `${bold(`${scaleName}, by letter:`)} semitone steps of ${stepPattern(scale.offsets)} from ${root}, ${letters}: ${chordText(notes)}. ${found}`,
+    detailedExplanation:
+      `${bold(`${scaleName}, by letter:`)} semitone steps of ${stepPattern(scale.offsets)} from ${root}, ${letters}: ${chordText(notes)}. ` +
+      (parent === undefined
+        ? ''
+        : `It keeps degrees ${kept} of ${parent}, and degrees are counted on ${parent}. `) +
+      found,
   });
 }
 
@@ -700,7 +719,7 @@ function genMusicAcoustics(rng: SeededRNG): Question {
       tolerance: EXACT_TOLERANCE,
       explanation: `The ${ordinal} harmonic is ${n} times the fundamental: ${n} × ${f1} Hz = ${answer} Hz.`,
       lesson: LESSONS.harmonic,
-      detailedExplanation: `${bold('Formula:')} harmonic number n lies at f_n = n × f_1, so f_${n} = ${n} × ${f1} Hz = ${bold(`${answer} Hz`)}.`,
+      detailedExplanation: `${bold('Formula:')} harmonic number n lies at fₙ = n × f₁, so harmonic ${n} = ${n} × ${f1} Hz = ${bold(`${answer} Hz`)}.`,
     });
   }
   const period = roundTo(1000 / f1, 2);

@@ -63,11 +63,11 @@ describe('statistics', () => {
         text: '1 - 1/3 = 2/3 ≈ 0.667',
       },
       {
-        why: 'complement of a half',
+        why: 'complement of a quarter (never of a half, whose complement is the same number)',
         draws: [3, false],
-        shown: '1/2',
-        answer: 0.5,
-        text: '1 - 1/2 = 1/2 = 0.5',
+        shown: '1/4',
+        answer: 0.75,
+        text: '1 - 1/4 = 3/4 = 0.75',
       },
       {
         why: 'independent dice at most 1',

@@ -69,7 +69,7 @@ const HYPOTHESIS_BANK: readonly ReasonedItem[] = [
       'The alternative hypothesis is proven true with 97% confidence',
       'The result is not significant at 5%, so H₀ is kept',
     ],
-    why: 'Since 0.03 is below α = 0.05, data this extreme would be unlikely if H₀ were true, so H₀ is rejected. The p-value is the probability of such data under H₀, not the probability that H₀ is true, and rejecting H₀ never proves the alternative.',
+    why: 'Since 0.03 is below α = 0.05, data this extreme would be unlikely if H₀ were true, so H₀ is rejected. The p-value is the probability, if H₀ were true, of a result at least as extreme as the one observed; it is not the probability that H₀ is true, and rejecting H₀ never proves the alternative.',
   },
   {
     q: 'What does the statistical power of a test (1 − β) measure?',
@@ -149,6 +149,8 @@ function genStatsDescriptive(rng: SeededRNG): Question {
     }
     const mean = roundTo(sum / n, 2);
     const rel = sum / n === mean ? '=' : '≈';
+    // The count is odd, so the median is the middle value of the sorted list.
+    const middle = values[(n - 1) / 2];
     return numericQuestion({
       title: 'Calculate the Mean',
       body: paragraph(
@@ -160,7 +162,7 @@ function genStatsDescriptive(rng: SeededRNG): Question {
       lesson: LESSONS.mean,
       detailedExplanation:
         `${bold('Step 1:')} Sum = ${values.join(' + ')} = ${sum}.${BR}` +
-        `${bold('Step 2:')} Mean = ${sum} ÷ ${n} ${rel} ${bold(plain(mean))}. Divide by the count of values, ${n}, not by the largest value or the range.`,
+        `${bold('Step 2:')} Mean = ${sum} ÷ ${n} ${rel} ${bold(plain(mean))}. Divide by the count of values, ${n}: dividing by ${n - 1} (n − 1) belongs to the sample variance, not the mean${middle === mean ? '.' : `, and the middle value, ${middle}, is the median, not the mean.`}`,
     });
   }
   // An odd count, so the middle value is in the list.
@@ -191,10 +193,15 @@ function genStatsDescriptive(rng: SeededRNG): Question {
   });
 }
 
-/** P(A) = k/6 in lowest terms, and its complement: 1/6 and 5/6, 1/3 and 2/3, 1/2 and 1/2. */
-function dieFractions(k: number): readonly [string, string] {
-  return k === 1 ? ['1/6', '5/6'] : k === 2 ? ['1/3', '2/3'] : ['1/2', '1/2'];
-}
+/**
+ * P(A) and its complement: 1/6 and 5/6, 1/3 and 2/3, 1/4 and 3/4. Never 1/2, whose complement
+ * is 1/2 again, so a learner who forgets to subtract would still type the key.
+ */
+const COMPLEMENTS: readonly (readonly [number, number])[] = [
+  [1, 6],
+  [1, 3],
+  [1, 4],
+];
 
 function genStatsProbRules(rng: SeededRNG): Question {
   const k = rng.int(1, 3);
@@ -218,8 +225,10 @@ function genStatsProbRules(rng: SeededRNG): Question {
         `P(Both) = (${k}/6) × (${k}/6) = ${k * k}/36 ${rel} ${bold(a)}. The dice do not affect each other, so the probabilities multiply; adding them would give the chance of at least one, and even that only after taking away the overlap.`,
     });
   }
-  const [shown, rest] = dieFractions(k);
-  const exact = 1 - k / 6;
+  const [num, den] = COMPLEMENTS[k - 1] ?? [1, 6];
+  const shown = `${num}/${den}`;
+  const rest = `${den - num}/${den}`;
+  const exact = (den - num) / den;
   const answer = roundTo(exact, 3);
   const a = plain(answer);
   const rel = exact === answer ? '=' : '≈';
@@ -303,7 +312,11 @@ function genStatsBayes(rng: SeededRNG): Question {
   const share = tp / total;
   const share4 = fixed(share, 4);
   // The share to four decimals, then the percentage: "≈ 0.1101, that is 11.01%".
-  const asShare = `${Number(share4) === share ? '=' : '≈'} ${share4}, that is`;
+  // Exactness is decided in whole numbers (rates in percent), not by float equality, which reads
+  // 0.0196 ÷ 0.0980 as 0.19999….
+  const tpUnits = Math.round(sens * 100) * Math.round(prev * 100);
+  const totalUnits = tpUnits + Math.round(fpr * 100) * Math.round(healthy * 100);
+  const asShare = `${(tpUnits * 10_000) % totalUnits === 0 ? '=' : '≈'} ${share4}, that is`;
   const tp4 = fixed(tp, 4);
   const fp4 = fixed(fp, 4);
   const total4 = fixed(total, 4);

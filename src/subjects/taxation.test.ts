@@ -10,10 +10,10 @@ describe('taxation', () => {
   describe('brackets', () => {
     it.each([
       { k: 5, tax: 500, eff: 10, why: 'below 10,000 only the 10% bracket applies' },
-      { k: 10, tax: 1000, eff: 10, why: 'the top of the first bracket' },
+      { k: 10, tax: 1200, eff: 10.9, why: 'the boundary 10,000 is moved to 11,000' },
       { k: 16, tax: 2200, eff: 13.8, why: 'exactly 13.75% rounds up' },
-      { k: 40, tax: 7000, eff: 17.5, why: 'the first two brackets full' },
-      { k: 85, tax: 20500, eff: 24.1, why: 'the top of the third bracket' },
+      { k: 40, tax: 7300, eff: 17.8, why: 'the boundary 40,000 is moved to 41,000' },
+      { k: 85, tax: 20870, eff: 24.3, why: 'the boundary 85,000 is moved to 86,000' },
       { k: 150, tax: 44550, eff: 29.7, why: 'the largest income of the range' },
     ])('income $k thousand: tax $tax, effective $eff ($why), each graded exactly', ({ k, tax, eff }) => {
       const total = TAX_CONCEPT_MAP.tax_brackets(scripted(k, true));
@@ -41,9 +41,18 @@ describe('taxation', () => {
       expect(q.body).toContain('simplified');
     });
 
+    it('never draws an income on a bracket boundary, and defines the marginal rate by the next dollar', () => {
+      for (const k of [10, 40, 85]) {
+        const q = TAX_CONCEPT_MAP.tax_brackets(scripted(k, false));
+        expect(q.body).not.toContain(`$${grouped(k * 1000)} bears`);
+        expect(q.detailedExplanation).toContain('the rate on the next dollar of income');
+        expect(q.detailedExplanation).not.toContain('last dollar');
+      }
+    });
+
     it.each([
       [24, '$3,800 ÷ $24,000 × 100 ≈ 15.833%, which rounds to 15.8%'],
-      [40, '$7,000 ÷ $40,000 × 100 = 17.5%'],
+      [20, '$3,000 ÷ $20,000 × 100 = 15%'],
       [16, '$2,200 ÷ $16,000 × 100 = 13.75%, which rounds to 13.8%'],
     ])('writes the effective rate of %i thousand with "≈" only where it rounds', (k, text) => {
       expect(TAX_CONCEPT_MAP.tax_brackets(scripted(k, false)).explanation).toBe(`${text}.`);
@@ -89,9 +98,9 @@ describe('taxation', () => {
     const q = TAX_CONCEPT_MAP.self_employment(scripted(200, 5));
     expect(q.detailedExplanation).toContain('$195,000 × 0.9235 = $180,082.50');
     expect(q.detailedExplanation).toContain(
-      '$168,600 (the 2024 wage base, which the earnings exceed) × 0.124 = $20,906.40',
+      '$168,600 (the 2024 wage base, which the earnings exceed) × 0.124 = 20,906.40',
     );
-    expect(q.detailedExplanation).toContain('= $26,128.7925 ≈ $26,128.79');
+    expect(q.detailedExplanation).toContain('= 26,128.7925 ≈ $26,128.79');
   });
 
   it.each([
@@ -171,6 +180,7 @@ describe('taxation', () => {
 
     it.each([
       { w: 14, t: 21, text: "only about 66.7% of this year's tax, under the 90% safe harbor" },
+      { w: 12, t: 16, text: "only 75% of this year's tax, under the 90% safe harbor" },
       {
         w: 19,
         t: 21,

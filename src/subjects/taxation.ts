@@ -13,6 +13,7 @@ import {
   fixedFallback,
   grouped,
   makeEntryGenerator,
+  plain,
   reasonedBankConcept,
   roundTo,
   type ConceptMap,
@@ -40,9 +41,9 @@ const CAPITAL_GAINS_RATES = [0, 15, 20] as const;
 const TAX_CONCEPTS_BANK: readonly ReasonedItem[] = [
   {
     q: 'How does the marginal tax rate differ from the effective tax rate?',
-    a: 'The marginal rate applies to your last dollar of income; the effective rate is total tax divided by total income',
+    a: 'The marginal rate applies to your next dollar of income; the effective rate is total tax divided by total income',
     w: [
-      'The effective rate applies to your last dollar of income; the marginal rate is total tax divided by total income',
+      'The effective rate applies to your next dollar of income; the marginal rate is total tax divided by total income',
       'The marginal rate applies only to wages; the effective rate applies only to income from investments',
       'The marginal rate is set by the state; the effective rate is the rate set by the federal government',
     ],
@@ -124,7 +125,7 @@ const LESSONS = {
   totalTax:
     'With progressive brackets each slice of income is taxed only at the rate of the bracket it falls in, so under the schedule used here the first $10,000 is always taxed at 10%, however large the income. The schedule is a simplified one for practice: actual US federal brackets have seven rates and depend on the year and the filing status.',
   effectiveRate:
-    'The effective rate is the average rate paid on all income: total tax divided by total income. Under progressive brackets it is never above the marginal rate, the rate of the highest bracket reached, and usually well below it.',
+    'The effective rate is the average rate paid on all income: total tax divided by total income. Under progressive brackets it is never above the marginal rate, the rate on the next dollar of income, and usually well below it.',
   deductions:
     'Under US federal law, taxable income is adjusted gross income (AGI) minus either the standard deduction or the total of itemized deductions. A taxpayer may choose either and usually picks the larger; some must itemize, such as a married person filing separately whose spouse itemizes. For tax year 2023 the standard deduction for a single filer was $13,850.',
   selfEmployment:
@@ -151,7 +152,10 @@ function bracketSlices(income: number): { rate: number; amount: number; tax: num
 }
 
 function genTaxBrackets(rng: SeededRNG): Question {
-  const inc = rng.int(5, 150) * 1000;
+  // An income exactly on a bracket boundary would make the marginal rate (the rate on the next
+  // dollar) differ from the rate of the last slice shown, so a boundary moves up one step.
+  const drawn = rng.int(5, 150) * 1000;
+  const inc = TAX_BRACKETS.some(({ upper }) => upper === drawn) ? drawn + 1000 : drawn;
   const slices = bracketSlices(inc);
   const tax = slices.reduce((sum, s) => sum + s.tax, 0);
   // tax × 1000 ÷ inc is the rate in tenths of a percent, exact in whole numbers before rounding.
@@ -190,8 +194,8 @@ function genTaxBrackets(rng: SeededRNG): Question {
   const marginal = slices.at(-1)?.rate ?? 10;
   const against =
     slices.length > 1
-      ? `It is an average over all the income, so it lies below the ${marginal}% marginal rate charged on the last dollar.`
-      : `All the income lies in the first bracket, so here the average equals the ${marginal}% marginal rate.`;
+      ? `It is an average over all the income, so it lies below the ${marginal}% marginal rate, the rate on the next dollar of income.`
+      : `All the income lies in the first bracket, so here the average equals the ${marginal}% marginal rate, the rate on the next dollar of income.`;
   return numericQuestion({
     title: 'Effective tax rate',
     body: paragraph(
@@ -241,7 +245,8 @@ function genTaxSelf(rng: SeededRNG): Question {
   const totalUnits = ssUnits + medicareUnits;
   const centsWhole = Math.floor(totalUnits / 100) + (totalUnits % 100 >= 50 ? 1 : 0);
   const se = centsWhole / 100;
-  const exact = (units: number) => `$${exactDecimal(BigInt(units), 4, 2)}`;
+  // Products carry sub-cent digits, so they are shown as plain numbers; only the total is money.
+  const exact = (units: number) => exactDecimal(BigInt(units), 4, 2);
   const earnings = `$${cents(earningsTenths / 10)}`;
   const ssLine = capped
     ? `Social Security: ${dollars(SS_WAGE_BASE)} (the 2024 wage base, which the earnings exceed) × 0.124 = ${exact(ssUnits)}`
@@ -281,11 +286,11 @@ function genTaxCapital(rng: SeededRNG): Question {
     ),
     answer: tax,
     tolerance: EXACT_TOLERANCE,
-    explanation: `Gain = ${dollars(sell)} − ${dollars(buy)} = ${dollars(gain)}; tax = ${dollars(gain)} × ${fixed(rate / 100, 2)} = ${dollars(tax)}.`,
+    explanation: `Gain = ${dollars(sell)} − ${dollars(buy)} = ${dollars(gain)}; tax = ${dollars(gain)} × ${rate}% = ${dollars(tax)}.`,
     lesson: LESSONS.capitalGains,
     detailedExplanation:
       `${bold('Step 1:')} Gain = amount realized − cost basis, simplified here (no fees) to sale price − purchase price: ${dollars(sell)} − ${dollars(buy)} = ${dollars(gain)}. The tax falls on the gain, not on the sale price.${BR}` +
-      `${bold('Step 2:')} Tax = ${dollars(gain)} × ${fixed(rate / 100, 2)} = ${dollars(tax)}${rate === 0 ? ': at the 0% rate, which applies to long-term gains at lower taxable incomes, no federal tax is due' : ''}.`,
+      `${bold('Step 2:')} Tax = ${dollars(gain)} × ${rate}% = ${dollars(tax)}${rate === 0 ? ': at the 0% rate, which applies to long-term gains at lower taxable incomes, no federal tax is due' : ''}.`,
   });
 }
 
@@ -327,7 +332,7 @@ function genTaxScen(rng: SeededRNG): Question {
       ? ''
       : w * 10 >= t * 9
         ? ` Withholding covered at least 90% of this year's tax, so under US federal law no underpayment penalty is due.`
-        : ` Withholding covered only about ${fixed((w / t) * 100, 1)}% of this year's tax, under the 90% safe harbor, so under US federal law an underpayment penalty may also be due unless withholding reached 100% of last year's tax (110% at higher incomes).`;
+        : ` Withholding covered only ${(w * 1000) % t === 0 ? '' : 'about '}${plain(roundTo((w / t) * 100, 1))}% of this year's tax, under the 90% safe harbor, so under US federal law an underpayment penalty may also be due unless withholding reached 100% of last year's tax (110% at higher incomes).`;
   const why = refund
     ? `More was withheld than the tax, so the difference comes back. "Owe ${dollars(gap)} more" gets the direction backwards, and "Refund of ${dollars(w)}" would hand back all the withholding as if no tax were due.`
     : `${d === 0 ? 'The withholding matches the tax exactly, so the year is settled' : 'Less was withheld than the tax, so the difference must still be paid'}. "Owe ${dollars(t)}" ignores the ${dollars(w)} already paid through withholding.${penalty}`;
