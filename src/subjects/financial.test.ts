@@ -46,8 +46,11 @@ describe('financial literacy', () => {
       const q = FIN_CONCEPT_MAP.compound_interest(scripted(7, 8, 3), 3);
       // 7000 × 1.08³ = 8817.984; monthly 8891.66, continuous 8898.74.
       expect(
-        ['8817.98', '$8,817.98', '8817.99', '8817.97', '8891.66', '8898.74'].map((t) => checkAnswer(q, t)),
-      ).toEqual([true, true, false, false, false, false]);
+        // A cent or two either way is the year-by-year rounding an account does; a dime is not.
+        ['8817.98', '$8,817.98', '8817.99', '8817.96', '8818.08', '8891.66', '8898.74'].map((t) =>
+          checkAnswer(q, t),
+        ),
+      ).toEqual([true, true, true, true, false, false, false]);
     });
 
     it.each([

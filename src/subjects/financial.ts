@@ -86,7 +86,9 @@ function genFinCompound(rng: SeededRNG, difficulty: number): Question {
       `Invest ${bold(dollars(p))} at ${bold(`${r}%`)} interest compounded annually for ${bold(`${y} ${y === 1 ? 'year' : 'years'}`)}. What is the total amount at the end, to the nearest cent?`,
     ),
     answer: amount,
-    tolerance: EXACT_TOLERANCE,
+    // Grown year by year and rounded to the cent each year, as an account does, the total may land
+    // a cent or two away; monthly or continuous compounding stays far outside.
+    tolerance: 0.02 / amount,
     explanation: `A = ${growth} ${result}`,
     lesson: LESSONS.compound,
     detailedExplanation:

@@ -472,7 +472,7 @@ describe('generateMathematics', () => {
       q: () => MATH_CONCEPT_MAP.word_problems(scripted('Sofia', 'Quilla', WORD_TEMPLATES[2], 127, 2, 4), 1),
       key: 42,
       wrong: ['63.5', '64', '85'],
-      text: "The ratio 2:4 (the same ratio as 1:2) means 6 equal parts, of which Sofia gets 2, so the share is 2/6 of the whole. Using 2/4 instead compares Sofia's share with Quilla's, not with the whole, and 2/4 × $127 would give Sofia more than 2 parts out of 6",
+      text: "The ratio 2:4 (the same ratio as 1:2) means 6 equal parts, of which Sofia gets 2, so the share is 2/6 of the whole. Using 2/4 instead compares Sofia's share with Quilla's, not with the whole: 2/4 × $127 is not a share of the 6 parts at all",
     },
     {
       why: 'a discount saving names what is paid as the tempting wrong answer',

@@ -568,7 +568,7 @@ export const WORD_TEMPLATES: readonly WordTemplate[] = [
       `${cast.name1} and ${cast.name2} split ${usd(total)} in a ${ratio1}:${ratio2} ratio. How much does ${cast.name1} get? (Round to the nearest dollar.)`,
       part,
       `${cast.name1}'s share = ${ratio1}/(${ratio1} + ${ratio2}) × ${usd(total)} ${toDollars(exact, part)}.`,
-      `The ratio ${ratio1}:${ratio2}${simplest} means ${ratio1 + ratio2} equal parts, of which ${cast.name1} gets ${ratio1}, so the share is ${ratio1}/${ratio1 + ratio2} of the whole. Using ${ratio1}/${ratio2} instead compares ${cast.name1}'s share with ${cast.name2}'s, not with the whole, and ${ratio1}/${ratio2} × ${usd(total)} would give ${cast.name1} more than ${ratio1} parts out of ${ratio1 + ratio2}. ${cast.name2} gets the other ${ratio2} parts, ${exact === roundTo(exact, 2) ? '' : 'about '}${usd(total - exact)}, and the two shares add up to ${usd(total)}.`,
+      `The ratio ${ratio1}:${ratio2}${simplest} means ${ratio1 + ratio2} equal parts, of which ${cast.name1} gets ${ratio1}, so the share is ${ratio1}/${ratio1 + ratio2} of the whole. Using ${ratio1}/${ratio2} instead compares ${cast.name1}'s share with ${cast.name2}'s, not with the whole: ${ratio1}/${ratio2} × ${usd(total)} is not a share of the ${ratio1 + ratio2} parts at all. ${cast.name2} gets the other ${ratio2} parts, ${exact === roundTo(exact, 2) ? '' : 'about '}${usd(total - exact)}, and the two shares add up to ${usd(total)}.`,
     );
   },
   (rng) => {

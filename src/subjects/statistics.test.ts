@@ -197,25 +197,35 @@ describe('statistics', () => {
         draws: [50, 5, 1],
         answer: 68,
         text: '(within 1 standard deviation)?',
+        accepted: ['68', '68.27'],
+        refused: ['67', '69'],
       },
       {
         why: 'two deviations read plural',
         draws: [70, 10, 2],
         answer: 95,
         text: '(within 2 standard deviations)?',
+        accepted: ['95', '95.45'],
+        refused: ['94', '96'],
       },
       {
         why: 'the low end can be 5',
         draws: [50, 15, 3],
         answer: 99.7,
         text: '<strong>5</strong> and <strong>95</strong>',
+        // A 1 % tolerance once took 99 and 100.
+        accepted: ['99.7', '99.73'],
+        refused: ['99', '100'],
       },
-    ])('$why', ({ draws, answer, text }) => {
+    ])('$why', ({ draws, answer, text, accepted, refused }) => {
       const q = STATS_CONCEPT_MAP.distributions(scripted(...draws));
       expect(q.answer).toBe(answer);
       expect(q.body).toContain(text);
-      // The rule's own figure only: 99.2 or 100 is not 99.7 (a 1 % tolerance took both).
-      expect([answer - 0.5, answer + 0.3].map((v) => checkAnswer(q, String(v)))).toEqual([false, false]);
+      // The rule's figure or the more precise share the explanation gives, and nothing further.
+      expect([...accepted, ...refused].map((v) => checkAnswer(q, v))).toEqual([
+        ...accepted.map(() => true),
+        ...refused.map(() => false),
+      ]);
     });
   });
 

@@ -371,8 +371,9 @@ function genStatsDistributions(rng: SeededRNG): Question {
         `According to the 68-95-99.7 empirical rule, approximately what percentage of observations fall between ${bold(m - width)} and ${bold(m + width)} (within ${z} standard deviation${z > 1 ? 's' : ''})?`,
       ),
     answer,
-    // The rule's own figures: 99 or 100 for 99.7 is not the rule.
-    tolerance: EXACT_TOLERANCE,
+    // The rule's figure or the more precise share its explanation gives (99.73 for 99.7), and no
+    // more: 99 or 100 is not the rule.
+    tolerance: (Math.abs(Number(PRECISE_SHARES[z]) - answer) + 0.005) / answer,
     explanation: `Within ±${z}σ is approximately ${answer}%.`,
     lesson: LESSONS.distributions,
     detailedExplanation: `${bold('Empirical Rule:')} ${m - width} and ${m + width} are ${m} - ${width} and ${m} + ${width}, that is mean ± ${z}σ, which captures about ${bold(`${answer}%`)} of a normal distribution (more precisely ≈ ${PRECISE_SHARES[z]}%).`,
