@@ -327,7 +327,7 @@ export function genArtMovementId(rng: SeededRNG): Question {
   const facts = m.workFacts?.[work];
   const reason = facts
     ? `"${work}" is a work of ${inSentence(m.name)} (${m.period}). ${facts.why}`
-    : `"${work}" is a work of ${inSentence(m.name)} (${m.period}), a movement known for ${lowerFirst(m.traits)}.`;
+    : `"${work}" is a work of ${inSentence(m.name)} (${m.period}), a movement whose artists include ${listed([...m.artists])}, known for ${lowerFirst(m.traits)}.`;
   return choiceQuestion({
     title: 'Identify the movement',
     body: paragraph(

@@ -1705,7 +1705,7 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
   rule('reflexive-pronoun', (s, v, o) => ({
     wrong: `${s.phrase} will ${v.base} ${o} with Dana and myself.`,
     right: `${s.phrase} will ${v.base} ${o} with Dana and me.`,
-    rule: 'A reflexive such as "myself" refers back to an "I" earlier in the same clause; with no "I" to refer to, formal writing uses the object form "me".',
+    rule: 'In standard written English a reflexive such as "myself" refers back to an "I" earlier in the same clause; "with Dana and myself" is common in speech, but edited writing, with no "I" to refer to, uses the object form "me".',
   })),
   rule('double-comparative', (s, v, o) => ({
     wrong: `${s.phrase} ${present(s, v)} ${o} more better than before.`,
@@ -1948,10 +1948,12 @@ export const ANALOGY_SETS: Readonly<Record<RelationId, readonly WordPair[]>> = {
 /**
  * Second words that a reasonable reader could also pair with a first word, so they are never its
  * wrong options: a handshake is read as a sign of peace as well as of agreement, a white flag asks
- * for a truce, an hourglass stands for mortality in still lifes, and a crown is also a prize.
+ * for a truce, an hourglass stands for mortality in still lifes, a crown is also a prize, and to
+ * scale is also to climb.
  */
 export const ANALOGY_ALSO_READ: Readonly<Record<string, readonly string[]>> = {
   handshake: ['peace'],
+  scale: ['climb'],
   'white flag': ['peace'],
   hourglass: ['death'],
   crown: ['victory'],
@@ -2458,7 +2460,7 @@ export const PREFIXES: readonly PrefixRecord[] = [
     meaning: 'heat',
     ex: ['thermometer', 'thermostat', 'thermodynamics'],
     lang: 'Greek',
-    use: 'a thermometer measures heat',
+    use: 'a thermometer measures how hot something is',
   },
   {
     fix: 'chrono-',
@@ -2865,7 +2867,7 @@ export const ROOTS: readonly RootRecord[] = [
     meaning: 'measure',
     lang: 'Greek',
     ex: ['thermometer', 'metric', 'symmetry'],
-    use: 'a thermometer measures heat',
+    use: 'a thermometer measures how hot something is',
   },
   {
     root: 'pyr',

@@ -230,7 +230,7 @@ function letterWorking(root: Spelled, steps: number, size: number, name: string,
   const r = spell(root);
   const t = spell(target);
   if (steps === 0) {
-    return `Any unison keeps both the letter and the pitch, so the note is ${r} itself.`;
+    return `A perfect unison keeps both the letter and the pitch, so the note is ${r} itself.`;
   }
   const letter = spell(plainLetter(target));
   // The plain letter lies as far from the root as the interval, less the accidental it needs.
