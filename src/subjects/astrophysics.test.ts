@@ -43,9 +43,10 @@ describe('astrophysics', () => {
 
     it.each([
       [3000, '966', true, 'the key'],
-      [3000, '967', true, 'worked with the rounder 2,900,000'],
+      [3000, '967', false, 'worked with the rounder 2,900,000, not the constant given'],
+      [3000, '965', false, 'a nanometre off'],
       [10000, '289.8', true, 'unrounded'],
-      [6000, '483.3', true, 'the rounder constant for 6000 K'],
+      [6000, '483.3', true, 'unrounded at 6000 K'],
       [3000, '970', false, 'rounded too far'],
       [6000, '500', false, 'a guess near the Sun’s peak'],
     ])('at %i K accepts %s: %s (%s)', (t, response, accepted) => {

@@ -170,9 +170,9 @@ function genAstroRadiation(rng: SeededRNG, _difficulty?: number): Question {
         `A star has a surface temperature of ${bold(`T = ${temperature} K`)}. Taking Wien's constant as ${bold('b = 2,898,000 nm·K')}, what is its peak emission wavelength ${bold('λ_max')}, to the nearest nanometre?`,
       ),
       answer: peak,
-      // Room for the common rounder constant 2,900,000 (967 rather than 966) and an unrounded
-      // 289.8; a wrong method lands far outside.
-      tolerance: 0.002,
+      // The nearest nanometre, with room for an unrounded 289.8: half a nanometre either way. The
+      // constant is given, so 967 from the rounder 2,900,000 is not the answer asked for.
+      tolerance: 0.5 / peak,
       explanation: `λ_max = b / T = 2,898,000 / ${temperature} ${sign} ${peak} nm.`,
       lesson: WIEN_LESSON,
       detailedExplanation: `${bold('Calculation:')} λ_max = 2,898,000 nm·K ÷ ${temperature} K ${sign} ${bold(`${peak} nm`)}, ${WIEN_BANDS.get(t) ?? ''}`,
