@@ -46,7 +46,7 @@ describe('astrophysics', () => {
       [3000, '967', false, 'worked with the rounder 2,900,000, not the constant given'],
       [3000, '965', false, 'a nanometre off'],
       [10000, '289.8', true, 'unrounded'],
-      [6000, '483.3', true, 'unrounded at 6000 K'],
+      [6000, '483.3', true, 'within half a nanometre at 6000 K'],
       [3000, '970', false, 'rounded too far'],
       [6000, '500', false, 'a guess near the Sun’s peak'],
     ])('at %i K accepts %s: %s (%s)', (t, response, accepted) => {
