@@ -153,7 +153,7 @@ export const LEGAL_SYSTEMS_BANK: readonly ReasonedItem[] = [
       'Courts ask the legislature for a binding opinion before deciding a disputed point of law',
       'Every court follows the rulings of every other court, whatever its rank in the system',
     ],
-    why: "Precedent binds vertically: a higher court's ruling binds the courts below it in the same system, and many appeal courts also follow their own earlier rulings. A trial court's decision binds no other court, so precedent does not run between courts of every rank.",
+    why: "Precedent binds vertically: a higher court's ruling binds the courts below it in the same system, and many appeal courts also follow their own earlier rulings. A decision of a court at the bottom of the system binds no other court (a higher trial court, such as the High Court of England and Wales, does bind the courts below it), so precedent does not run between courts of every rank.",
   },
   {
     q: 'In common-law courts such as those of the US and England, what is the usual standard of proof in a civil case?',

@@ -263,7 +263,7 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
     care: 'The child, who is the most vulnerable of the two and wholly dependent on the care of the adults around them.',
     notes: {
       deont:
-        "Choosing by usefulness would treat one patient merely as a means to others' good; a lottery gives each an equal chance, respecting their equal worth. (Some deontologists reach other fair rules, such as first come, first served.)",
+        "Choosing by usefulness ranks one person's claim to life below another's by what each can do for others, which fails to respect their equal worth; a lottery gives each an equal chance. (Some deontologists reach other fair rules, such as first come, first served.)",
     },
   }),
   (name, rng) => {
