@@ -147,11 +147,13 @@ describe('art', () => {
       },
     );
 
-    it('may offer the asked color itself as a wrong complement', () => {
-      const hits = SEEDS.filter((seed) =>
-        genArtColorTheory(forcing(seed, 'complementary', 'red')).options?.includes('red'),
-      );
-      expect(hits.length).toBeGreaterThan(0);
+    it('never offers the asked color itself as its own complement', () => {
+      for (const color of ['red', 'orange', 'green'] as const) {
+        const hits = SEEDS.filter((seed) =>
+          genArtColorTheory(forcing(seed, 'complementary', color)).options?.includes(color),
+        );
+        expect(hits).toEqual([]);
+      }
     });
 
     it.each([...COLORS.warm.map((c) => [c, 'Warm']), ...COLORS.cool.map((c) => [c, 'Cool'])])(
@@ -348,5 +350,30 @@ describe('art', () => {
       expect(first / n).toBeGreaterThan(0.45);
       expect(first / n).toBeLessThan(0.55);
     });
+  });
+});
+
+describe('fourth- and fifth-review mends', () => {
+  const many = (n: number) =>
+    Array.from({ length: n }, (_, i) => ART_CONCEPT_MAP.techniques(new SeededRNG(i + 1)));
+  const desc = (name: string) => TECHNIQUES.find((t) => t.name === name)?.desc ?? '';
+
+  it('never offers pointillism and broken color against each other, one being a form of the other', () => {
+    const pair = [desc('Broken color'), desc('Pointillism')];
+    const asked = many(1500).filter((q) => pair.includes(String(q.answer)));
+    expect(asked.length).toBeGreaterThan(0);
+    for (const q of asked) {
+      expect(pair.filter((d) => q.options?.includes(d))).toEqual([q.answer]);
+    }
+  });
+
+  it('asks what "saturation" is without an article, and what "a tint" is with one', () => {
+    const bodies = Array.from(
+      { length: 400 },
+      (_, i) => ART_CONCEPT_MAP.color_theory(new SeededRNG(i + 1), 1).body,
+    );
+    expect(bodies.some((b) => b.includes('what is <strong>"saturation"</strong>?'))).toBe(true);
+    expect(bodies.some((b) => b.includes('what is a <strong>"tint"</strong>?'))).toBe(true);
+    expect(bodies.some((b) => b.includes('a <strong>"saturation"'))).toBe(false);
   });
 });

@@ -99,7 +99,14 @@ const OTHER_MOVEMENTS: ReadonlyMap<ArtMovement, readonly ArtMovement[]> = new Ma
 
 const COMPOSITION_DESCS = COMPOSITION.map((p) => p.desc);
 const TECHNIQUE_KINDS = ['define', 'movement'] as const;
-const TECHNIQUE_DESCS = TECHNIQUES.map((t) => t.desc);
+/** Hue, saturation and value are qualities and take no article; a tint, a shade and a tone are mixtures. */
+const COUNTED_TERMS: ReadonlySet<string> = new Set(['tint', 'shade', 'tone']);
+/** Techniques one of which is a form of the other, so neither is a wrong answer for the other. */
+const NESTED_TECHNIQUES: readonly (readonly string[])[] = [['Broken color', 'Pointillism']];
+
+function nestedWith(name: string): ReadonlySet<string> {
+  return new Set(NESTED_TECHNIQUES.filter((group) => group.includes(name)).flat());
+}
 const TECHNIQUE_MOVEMENTS = TECHNIQUES.map((t) => t.movement);
 
 // ---------------------------------------------------------------------------------------------
@@ -208,7 +215,12 @@ export function genArtColorTheory(rng: SeededRNG): Question {
   if (kind === 'complementary') {
     const color = rng.pick(COMPLEMENT_KEYS);
     const complement = COLORS.complementary[color];
-    const options = tableOptions(rng, complement, COMPLEMENTS);
+    // Never the asked color itself among its own options.
+    const options = tableOptions(
+      rng,
+      complement,
+      COMPLEMENTS.filter((c) => c !== color),
+    );
     const others = options
       .filter((o) => o !== complement)
       .map((o) => `${o} is opposite ${COLORS.complementary[o as ColorName]}`);
@@ -245,10 +257,10 @@ export function genArtColorTheory(rng: SeededRNG): Question {
     .map((o) => COLOR_TERMS.find((t) => COLORS.properties[t] === o) ?? '');
   return choiceQuestion({
     title: 'Color vocabulary',
-    body: paragraph(`In color theory, what is a ${bold(`"${term}"`)}?`),
+    body: paragraph(`In color theory, what is ${COUNTED_TERMS.has(term) ? 'a ' : ''}${bold(`"${term}"`)}?`),
     options,
     answer: definition,
-    explanation: `A ${term} is ${lowerFirst(definition)}.`,
+    explanation: `${COUNTED_TERMS.has(term) ? `A ${term}` : capital(term)} is ${lowerFirst(definition)}.`,
     lesson: LESSONS.property,
     detailedExplanation: `${bold('Answer:')} ${definition}. ${PROPERTY_NOTES[term]} The other options define ${listed(others)}.`,
   });
@@ -369,7 +381,12 @@ function genArtTechnique(rng: SeededRNG): Question {
   const t = rng.pick(TECHNIQUES);
   const kind = rng.pick(TECHNIQUE_KINDS);
   if (kind === 'define') {
-    const options = tableOptions(rng, t.desc, TECHNIQUE_DESCS);
+    const nested = nestedWith(t.name);
+    const options = tableOptions(
+      rng,
+      t.desc,
+      TECHNIQUES.filter((x) => x.name === t.name || !nested.has(x.name)).map((x) => x.desc),
+    );
     const others = options
       .filter((o) => o !== t.desc)
       .map((o) => TECHNIQUES.find((x) => x.desc === o)?.name ?? '');

@@ -196,7 +196,7 @@ function glossKind(gloss: string): PartOfSpeech {
 
 /** Glosses close enough in sense that either could pass for the other. */
 const NEAR_GLOSSES: readonly (readonly string[])[] = [
-  ['to soothe', 'to calm, appease', 'to lighten'],
+  ['to soothe', 'to calm, appease', 'to lighten', 'to unburden'],
   ['to raise up', 'to lift'],
   ['to adore, revere', 'to praise'],
   ['to sway, totter', 'to waver'],
