@@ -178,7 +178,7 @@ describe('music', () => {
       { scale: 'minor pentatonic', root: 3, notes: 'D# - F# - G# - A# - C#' },
       { scale: 'major pentatonic', root: 3, notes: 'Eb - F - G - Bb - C' },
     ])('names keys as they are written: $notes', ({ scale, root, notes }) => {
-      const q = MUSIC_CONCEPT_MAP.scales(forcing(1, byName(MUSIC_SCALES, scale), root, 1));
+      const q = MUSIC_CONCEPT_MAP.scales(forcing(1, byName(MUSIC_SCALES, scale), root, 2));
       expect(q.explanation).toContain(notes);
     });
 
@@ -193,14 +193,21 @@ describe('music', () => {
       );
     });
 
-    it.each(['major pentatonic', 'minor pentatonic'])('%s asks only positions 1 to 5', (name) => {
-      const scale = byName(MUSIC_SCALES, name);
-      const answers = new Set<string>();
-      for (let seed = 1; seed <= 300; seed++) {
-        answers.add(MUSIC_CONCEPT_MAP.scales(forcing(seed, scale, 0)).answer as string);
-      }
-      expect([...answers].sort()).toEqual(spellShape('C', scale).sort());
-    });
+    it.each(['major pentatonic', 'minor pentatonic'])(
+      '%s asks positions 2 to 5, never the root its name already gives',
+      (name) => {
+        const scale = byName(MUSIC_SCALES, name);
+        const answers = new Set<string>();
+        for (let seed = 1; seed <= 300; seed++) {
+          answers.add(MUSIC_CONCEPT_MAP.scales(forcing(seed, scale, 0)).answer as string);
+        }
+        expect([...answers].sort()).toEqual(
+          spellShape('C', scale)
+            .filter((note) => note !== 'C')
+            .sort(),
+        );
+      },
+    );
 
     it.each([
       {

@@ -521,7 +521,8 @@ function genMusicIntervals(rng: SeededRNG, difficulty?: number): Question {
 function genMusicScales(rng: SeededRNG, difficulty?: number): Question {
   const scale = rng.pick(MUSIC_SCALES);
   const rootIndex = drawRoot(rng, difficulty);
-  const position = rng.int(1, scale.offsets.length);
+  // Never the root itself: the scale's name already says it.
+  const position = rng.int(2, scale.offsets.length);
   const rootNote = bestRoot(rootIndex, [scale]);
   const notes = realise(rootNote, scale);
   const keyNote = notes[position - 1] ?? rootNote;
