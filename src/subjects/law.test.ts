@@ -31,14 +31,14 @@ describe('law questions', () => {
     expect(sweepFaults(all)).toEqual([]);
   });
 
-  it('are all multiple choice; Hand questions have two unshuffled options, every other has four', () => {
+  it('are all multiple choice; Hand questions have Yes then No whatever the answer, every other has four', () => {
     let hand = 0;
     for (const q of all) {
       expect(q.answerType).toBe('multiple_choice');
       if (q.title === HAND_TITLE) {
         hand += 1;
-        expect(q.options?.[0]).toBe(q.answer);
-        expect([...(q.options ?? [])].sort()).toEqual([NO, YES].sort());
+        // The order never tells the answer: it was once the key first.
+        expect(q.options).toEqual([YES, NO]);
       } else {
         expect(q.options).toHaveLength(4);
       }
@@ -145,7 +145,7 @@ describe('the Hand formula', () => {
     const q = handFormulaQuestion(b, probability(p), l);
     const pl = p * l;
     const sign = negligent ? '<' : '≥';
-    expect(q.options).toEqual(negligent ? [YES, NO] : [NO, YES]);
+    expect(q.options).toEqual([YES, NO]);
     expect(q.answer).toBe(negligent ? YES : NO);
     expect(q.explanation).toBe(
       `P × L = ${p} × ${usd(l)} = ${usd(pl)}. Cost B = ${usd(b)}. Since B (${usd(b)}) ${sign} P·L (${usd(pl)}), ` +

@@ -74,7 +74,10 @@ const genLawContracts: ConceptGenerator = (rng) => {
   });
 };
 
-/** The Hand-formula question for given dollar amounts; the correct option is listed first. */
+/**
+ * The Hand-formula question for given dollar amounts. Its two options always stand Yes, then No, so
+ * their order says nothing of the answer.
+ */
 export function handFormulaQuestion(burden: number, chance: HandProbability, loss: number): Question {
   // Whole dollars for every drawn P and L, so an equal burden compares equal.
   const expected = chance.p * loss;
@@ -94,7 +97,7 @@ export function handFormulaQuestion(burden: number, chance: HandProbability, los
       paragraph(
         `Under the Learned Hand formula (${bold('B < P · L')}), was the operator negligent for failing to install the precaution?`,
       ),
-    options: negligent ? [NEGLIGENT_OPTION, NOT_NEGLIGENT_OPTION] : [NOT_NEGLIGENT_OPTION, NEGLIGENT_OPTION],
+    options: [NEGLIGENT_OPTION, NOT_NEGLIGENT_OPTION],
     answer: negligent ? NEGLIGENT_OPTION : NOT_NEGLIGENT_OPTION,
     explanation:
       `P × L = ${plain(chance.p)} × ${l} = ${pl}. Cost B = ${b}. Since ${comparison}, ` +

@@ -246,8 +246,10 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
         'Turn the money in, because keeping what belongs to someone else is wrong whatever good it might do.',
       virtue:
         'Turn it in, as an honest person would, and show generosity to the struggling family in other ways.',
-      care: "Respond to the neighbors' need in person: stand by the family and help them find support for the rent.",
+      care: "Hand the money in, and respond to the neighbors' need in person: stand by the family and help them find support for the rent.",
       notes: {
+        virtue:
+          "Honesty does not depend on the owner being found or on anyone knowing: an honest person hands in what is not theirs, to the police or a lost-property office, and meets the neighbors' need with generosity of their own rather than with found money.",
         util: "An act utilitarian counts the owner's loss too: here it is the same whatever is done with the money, since the owner can never be traced. If the owner could be found, returning the money might do more good, and a rule utilitarian would favor the general practice of handing in lost property.",
       },
     };
@@ -260,7 +262,7 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
       'Decide by a fair procedure such as a lottery, because each patient has equal worth, not worth ranked by usefulness.',
     virtue:
       'Whoever a just, compassionate and practically wise doctor would choose after weighing the case honestly.',
-    care: 'The child, who is the most vulnerable of the two and wholly dependent on the care of the adults around them.',
+    care: 'The child, who is the more vulnerable of the two and wholly dependent on the care of the adults around them.',
     notes: {
       deont:
         "Choosing by usefulness ranks one person's claim to life below another's by what each can do for others, which fails to respect their equal worth; a lottery gives each an equal chance. (Some deontologists reach other fair rules, such as first come, first served.)",
