@@ -2930,22 +2930,22 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'According to the passage, what is opportunity cost?',
-        a: 'The value of the best alternative given up',
+        a: 'The worth of the best choice not taken',
         line: 'Every choice carries a hidden price that economists call opportunity cost: the value of the best alternative given up.',
         why: 'The ticket price is only the money paid; the passage adds the hours of study given up, and that forgone alternative is the cost it names.',
         w: [
-          'The price printed on the concert ticket',
-          'The total of all the money spent in a year',
-          'The profit a seller earns from each sale',
+          'The amount paid in cash for a ticket',
+          'The total of all money spent in a year',
+          'The profit a seller earns on each sale',
         ],
       },
       {
         q: 'Why, according to the passage, does every choice have a cost?',
-        a: 'Because time and money are limited',
+        a: 'Because hours and funds are scarce',
         line: 'Because time and money are limited, the real cost of anything is measured by what must be sacrificed to obtain it.',
         why: 'The concert is only the example; the passage gives the limits on time and money as the general reason.',
         w: [
-          'Because concert tickets are expensive',
+          'Because live shows cost a great deal',
           'Because students dislike studying',
           'Because prices rise every single year',
         ],
@@ -2957,7 +2957,7 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'What is confirmation bias, as the passage describes it?',
-        a: 'Favoring information that supports existing beliefs',
+        a: "Heeding facts that agree with one's current views",
         line: 'People tend to notice and remember information that supports what they already believe, while overlooking evidence that points the other way.',
         why: 'The passage is about which evidence people notice and remember, not about complexity or about whom they trust.',
         w: [
@@ -2968,7 +2968,7 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'What does the passage suggest as a defense against it?',
-        a: 'Looking for evidence that could prove a belief wrong',
+        a: 'Seeking facts that might show a view is mistaken',
         line: 'Deliberately searching for evidence that could prove a belief wrong is one of the best defenses.',
         why: 'Collecting more agreeing examples is the bias itself, since every agreeable example seems to confirm the belief.',
         w: [
@@ -2984,24 +2984,24 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'Why does the daytime sky look blue?',
-        a: 'Air molecules scatter blue light more strongly than red',
+        a: 'The gases in air deflect blue light far more than red',
         line: 'As it passes through the atmosphere, tiny gas molecules scatter short blue wavelengths far more strongly than long red ones.',
         why: 'The passage opens by saying sunlight contains every color, so an option claiming it holds only blue contradicts it.',
         w: [
           'Water droplets in the air tint the passing light blue',
           'The sky reflects the deep blue color of the oceans below',
-          'Sunlight contains only blue wavelengths of light',
+          'Sunlight is made up of nothing but blue light',
         ],
       },
       {
         q: 'Why are sunsets red and orange, according to the passage?',
-        a: 'The light crosses more air and loses most of its blue',
+        a: "The light's longer path through air removes most blue",
         line: 'At sunset, light crosses much more air, most of the blue is scattered away, and reds and oranges remain.',
         why: 'The passage says blue, not red, is scattered more strongly, so the option about red being scattered at dusk reverses it.',
         w: [
           'The sun grows cooler and redder in the evening',
-          'Dust in the evening air makes the sun burn brighter',
-          'Red light is scattered more strongly than blue at dusk',
+          'Dust in the evening air makes the sun glow a deeper red',
+          'At dusk, air scatters red light more than blue',
         ],
       },
     ],
@@ -3011,7 +3011,7 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'What explains the link between ice cream sales and drownings?',
-        a: 'Hot weather increases both',
+        a: 'Warm weather pushes both numbers up',
         line: 'Ice cream sales and drowning deaths both climb in summer, yet ice cream does not make people drown; hot weather drives both.',
         why: 'The passage denies that ice cream causes drowning; the link comes from a third factor, the weather.',
         w: [
@@ -3022,13 +3022,13 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'What is a confounding variable?',
-        a: 'A hidden factor that influences both things being compared',
+        a: 'An unseen cause that affects both of the linked things',
         line: 'Such a hidden third factor is called a confounding variable, and careful researchers try to rule it out before they claim to have found a cause.',
         why: 'A confounding variable is not a proven cause: it is the hidden factor researchers must rule out before claiming one.',
         w: [
           'A result that cannot be measured with the tools at hand',
           'A cause that has been proven beyond any reasonable doubt',
-          'A number that rises and falls with the seasons each year',
+          'A number that goes up and down with the seasons each year',
         ],
       },
     ],
@@ -3038,14 +3038,14 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'What did the word nice once mean, according to the passage?',
-        a: 'Foolish or ignorant',
+        a: 'Silly and uninformed',
         line: 'The English word nice once meant foolish or ignorant, and only over centuries drifted toward its present sense of pleasant.',
         why: 'Pleasant is the present sense the word drifted toward over centuries, not its old one.',
         w: ['Pleasant and kind', 'Wealthy and powerful', 'Brave and strong'],
       },
       {
         q: 'According to the passage, what do dictionaries record?',
-        a: 'How words are used at a given time',
+        a: 'The way words are used in an era',
         line: 'Dictionaries therefore record how a word is used at a given time rather than fixing one permanent meaning.',
         why: 'The passage says dictionaries do not fix one permanent meaning, so the option about one true meaning is the opposite of its claim.',
         w: [
@@ -3061,7 +3061,7 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'What is a placebo, as described in the passage?',
-        a: 'An inactive pill that looks like the real treatment',
+        a: 'A dummy pill made to resemble the actual medicine',
         line: 'In medical trials, some patients are given a placebo, an inactive pill that looks exactly like the real treatment.',
         why: 'A placebo is inactive, so it cannot be a stronger dose of the drug; and the passage gives it to patients in a trial, not to healthy people.',
         w: [
@@ -3072,13 +3072,13 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'When is a new drug judged effective?',
-        a: 'When it clearly outperforms the placebo',
+        a: 'When it beats the dummy pill by a clear margin',
         line: 'For that reason a new drug is judged effective only if it performs clearly better than the placebo, not merely better than no treatment at all.',
         why: 'Beating no treatment is not enough, the passage says, because the placebo effect alone makes many patients feel better.',
         w: [
-          'When any patient reports feeling better',
-          'When it does better than no treatment',
-          'When it looks exactly like the placebo',
+          'When even one patient says they feel improved',
+          'When it helps more than giving nothing at all',
+          'When it cannot be told apart from the dummy pill',
         ],
       },
     ],
@@ -3088,7 +3088,7 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'What does diminishing marginal utility mean?',
-        a: 'Each extra unit brings less satisfaction than the one before',
+        a: 'Each added portion gives less enjoyment than the last',
         line: 'Economists call this pattern diminishing marginal utility: each additional unit of a good adds less satisfaction than the one before.',
         why: 'The idea is about satisfaction, not price, so the option about prices falling answers a different question.',
         w: [
@@ -3099,11 +3099,11 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'What behavior does the idea help explain?',
-        a: 'Spreading spending across many different goods',
+        a: 'Dividing a budget among a variety of products',
         line: 'The idea helps explain why people spread their spending across many different goods instead of buying endless amounts of a single favorite.',
         why: 'Buying endless amounts of one favorite is exactly what the passage says people do not do.',
         w: [
-          'Buying as much as possible of one favorite good',
+          'Buying as much as possible of one preferred item',
           'Saving all income instead of spending any of it',
           'Choosing the most expensive products available',
         ],
@@ -3115,7 +3115,7 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'Why did the statistician say the undamaged areas mattered most?',
-        a: 'Planes hit in those areas had not come back',
+        a: 'Bombers struck there failed to make it home',
         line: 'A statistician pointed out that planes hit elsewhere had never come back, so the undamaged areas were the vital ones.',
         why: 'The passage says nothing of repairs or weight; the argument rests on the planes that never returned.',
         w: [
@@ -3126,7 +3126,7 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'What is survivorship bias?',
-        a: 'Drawing conclusions only from cases that survived a process',
+        a: 'Judging only by the cases that made it through',
         line: 'Drawing conclusions only from the survivors of a process is known as survivorship bias.',
         why: 'The bias is about which cases are looked at, the survivors only, not about how old the records are.',
         w: [
@@ -3142,23 +3142,23 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'According to the passage, where do most earthquakes occur?',
-        a: 'Along the boundaries between plates',
+        a: 'Where the plates meet one another',
         line: 'Most earthquakes occur along these boundaries.',
         why: 'The passage places earthquakes at the edges where plates meet, not at the centers of the plates.',
         w: [
           'At the centers of the largest plates',
           'Wherever mountains have worn away',
-          'Only where new crust is forming',
+          'Only where fresh rock is being added',
         ],
       },
       {
         q: 'What happens where two plates separate?',
-        a: 'Molten rock rises to form new crust',
+        a: 'Magma comes up and makes fresh crust',
         line: 'Where they collide, mountains rise or one plate sinks beneath another; where they separate, molten rock wells up to form new crust.',
         why: 'Rising mountains and a sinking plate belong to the first half of that sentence, where plates collide.',
         w: [
           'Mountains are pushed up along the edge',
-          'One plate sinks beneath the other',
+          'One plate slides down under the other',
           'The plates stop moving entirely',
         ],
       },
@@ -3169,7 +3169,7 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'What does memory research favor over cramming?',
-        a: 'Short study sessions spread over time',
+        a: 'Brief reviews spaced across many days',
         line: 'Reviewing material in several short sessions spread over days or weeks leads to far better long-term retention than the same total time spent in one sitting.',
         why: 'One long session the night before is the cramming that the passage says research does not favor.',
         w: [
@@ -3180,7 +3180,7 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'Why does the spacing effect seem to work?',
-        a: 'Retrieving a fading memory strengthens it',
+        a: 'Recalling a slipping memory firms it up',
         line: 'This spacing effect seems to work because each return to the material forces the brain to retrieve, and so strengthen, a fading memory.',
         why: 'The passage speaks of a fading memory, so the brain does forget between sessions; the effort of retrieving it is what helps.',
         w: [
@@ -3196,7 +3196,7 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'What does inflation do to money, according to the passage?',
-        a: 'It reduces what each unit of money can buy',
+        a: 'It cuts the purchasing power of money',
         line: 'Inflation is a general rise in prices across an economy, which means each unit of money buys less than before.',
         why: 'The passage says rapid inflation erodes savings, so the option that leaves savings unchanged contradicts it.',
         w: [
@@ -3207,7 +3207,7 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: "In the passage's example, why is the worker poorer?",
-        a: 'Prices rose while the wage stayed the same',
+        a: 'Costs went up and the pay did not',
         line: "If prices rise by five percent in a year while a worker's wage stays the same, that worker has in effect become poorer.",
         why: 'The wage was not cut: it stayed the same while prices rose by five percent.',
         w: [
@@ -3223,7 +3223,7 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'What usually leads a language to borrow words?',
-        a: 'Contact with other cultures through trade, conquest or science',
+        a: 'Meeting other peoples in commerce, war or research',
         line: 'Borrowing usually follows contact through trade, conquest or science, and a loanword often changes its sound or meaning to fit its new home.',
         why: 'The passage names contact between peoples, not a shortage of native words, as what borrowing follows.',
         w: [
@@ -3246,24 +3246,24 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'Why is "all swans are white" a genuine scientific hypothesis?',
-        a: 'A single observation could prove it false',
+        a: 'Just one sighting could show it is wrong',
         line: 'The statement that all swans are white can be refuted by a single black swan, so it is a genuine scientific hypothesis.',
         why: 'Fitting every possible observation is what the passage says makes a claim empty, the opposite of a scientific hypothesis.',
         w: [
-          'Most swans really are white',
-          'No one has ever questioned it',
-          'It fits every possible observation',
+          'Most swans that people see really are white',
+          'No scientist has ever seriously questioned it',
+          'It agrees with whatever anyone might observe',
         ],
       },
       {
         q: 'What does the passage say about a claim that fits every possible observation?',
-        a: 'It tells us nothing about the world',
+        a: 'It offers no knowledge of how things are',
         line: 'By contrast, a claim that fits every possible observation tells us nothing about the world.',
         why: 'Such a claim is not strong: since no observation could count against it, it says nothing about the world.',
         w: [
-          'It is the strongest kind of theory',
-          'It has been proven true',
-          'It can be refuted by one example',
+          'It is the strongest kind of scientific theory',
+          'It has already been shown to be true',
+          'One counterexample is enough to overturn it',
         ],
       },
     ],
@@ -3273,7 +3273,7 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'How do bacteria become resistant, according to the passage?',
-        a: 'Survivors with helpful mutations multiply and pass them on',
+        a: 'Mutant bacteria that outlast the drug breed and hand down the trait',
         line: 'Those survivors multiply and pass the trait on, so each new generation holds more resistant bacteria, and over time the drug loses its power.',
         why: 'Resistance arises in the bacteria, not the patient, and it is selected among survivors, not learned.',
         w: [
@@ -3284,7 +3284,7 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'Why do doctors urge patients to use antibiotics only when needed?',
-        a: 'Needless use speeds the spread of resistance',
+        a: 'Unneeded use lets resistant strains take over',
         line: 'This is natural selection at high speed, and it is why doctors urge patients to take antibiotics only when they are truly needed.',
         why: 'The passage says nothing of cost; its reason is that every use lets resistant survivors multiply.',
         w: [
@@ -3300,7 +3300,7 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'According to the passage, what should each country specialize in?',
-        a: 'The goods it gives up the least to produce',
+        a: 'The goods it makes at the smallest sacrifice',
         line: 'What matters is comparative advantage: each should specialize in the goods it gives up the least to produce.',
         why: 'Making goods more efficiently than anyone is the absolute advantage the passage sets aside: even the less efficient country gains from trade.',
         w: [
@@ -3311,7 +3311,7 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'Why does the lawyer let her assistant do the typing?',
-        a: 'Her time is worth more when spent on legal work',
+        a: 'Her hours are more valuable on legal tasks',
         line: 'If a skilled lawyer types faster than her assistant, she still gains by letting the assistant type, because her own time is worth far more when spent on legal work.',
         why: 'The passage says she types faster than her assistant, so the option saying the assistant is faster reverses it.',
         w: [
@@ -3327,7 +3327,7 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'What is the anchoring effect?',
-        a: 'Being swayed by a number seen just before an estimate',
+        a: "Letting a recently seen figure pull one's guess",
         line: 'People estimating a number are swayed by any figure they saw just before, even an irrelevant one.',
         why: 'The effect is the pull of a figure seen just before, not a refusal to revise an estimate already made.',
         w: [
@@ -3338,7 +3338,7 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'What does the passage say about the first price in a negotiation?',
-        a: 'It tends to pull the final agreement toward it',
+        a: 'It usually drags the eventual deal its way',
         line: 'In negotiations this anchoring effect means the first price mentioned tends to pull the final agreement toward it.',
         why: 'The passage says the first price pulls the outcome toward it, so the option of no effect contradicts it.',
         w: [
