@@ -3273,7 +3273,7 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'How do bacteria become resistant, according to the passage?',
-        a: 'Mutant bacteria that outlast the drug breed and hand down the trait',
+        a: 'Mutants that outlast the drug breed and hand down the trait',
         line: 'Those survivors multiply and pass the trait on, so each new generation holds more resistant bacteria, and over time the drug loses its power.',
         why: 'Resistance arises in the bacteria, not the patient, and it is selected among survivors, not learned.',
         w: [
