@@ -15,10 +15,12 @@ import {
   type ArtTechnique,
 } from './art.data.ts';
 import {
+  choiceQuestion,
   coinToss,
   fixedFallback,
+  listed,
+  lowerFirst as lowerFirstLetter,
   makeEntryGenerator,
-  choiceQuestion,
   tableOptions,
   type ConceptMap,
   type SubjectGenerator,
@@ -119,7 +121,7 @@ function capital(text: string): string {
 /** "Dream imagery, ..." → "dream imagery, ..." inside a sentence; proper names keep their capital. */
 function lowerFirst(text: string): string {
   return /^[A-Z](?:[a-z]|\s)/.test(text) && !/^(?:Ben-Day|New|Florentine|Dutch)\b/.test(text)
-    ? text.charAt(0).toLowerCase() + text.slice(1)
+    ? lowerFirstLetter(text)
     : text;
 }
 
@@ -144,10 +146,6 @@ function inSentence(name: string): string {
 }
 
 /** "a, b and c". */
-function listed(parts: readonly string[]): string {
-  return parts.length <= 1 ? parts.join('') : `${parts.slice(0, -1).join(', ')} and ${parts.at(-1) ?? ''}`;
-}
-
 /** Why each color term means what it does, beyond its definition. */
 const PROPERTY_NOTES: Readonly<Record<ColorTerm, string>> = {
   hue: 'Hue is what changes as you go around the color wheel; lightness and intensity are other dimensions.',

@@ -262,6 +262,21 @@ export function money(amountText: string): string {
   return `$${amountText}`;
 }
 
+/** Whole dollars in the grouped form: $12,400. */
+export function dollars(value: number): string {
+  return money(grouped(value));
+}
+
+/** "a", "a and b", "a, b and c": a list as a sentence writes it. */
+export function listed(parts: readonly string[]): string {
+  return parts.length <= 1 ? parts.join('') : `${parts.slice(0, -1).join(', ')} and ${parts.at(-1) ?? ''}`;
+}
+
+/** The text with its first letter in lower case, for a sentence that goes on after it. */
+export function lowerFirst(text: string): string {
+  return text.charAt(0).toLowerCase() + text.slice(1);
+}
+
 /**
  * The tolerance of an answer that must be exact (a count, a whole number, an amount rounded as the
  * question says): the check's absolute term of 0.001 is then the whole allowance.

@@ -6,13 +6,14 @@ import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { bold, italic, paragraph, passageBlock } from '../engine/markup.ts';
 import {
-  type ConceptMap,
-  type SubjectGenerator,
+  choiceQuestion,
   growingFallback,
+  listed,
   makeEntryGenerator,
   tableDistractors,
-  choiceQuestion,
   trueFalseQuestion,
+  type ConceptMap,
+  type SubjectGenerator,
 } from './conventions.ts';
 import {
   ANALOGY_ALSO_READ,
@@ -153,10 +154,6 @@ function semicolonListed(parts: readonly string[]): string {
 }
 
 /** "a, b and c". */
-function listed(parts: readonly string[]): string {
-  return parts.length <= 1 ? parts.join('') : `${parts.slice(0, -1).join(', ')} and ${parts.at(-1) ?? ''}`;
-}
-
 /** A gloss is a verb ("to bend"), a noun ("enemy") or an adjective or participle ("turned away"). */
 const NOUN_GLOSSES: ReadonlySet<string> = new Set([
   'a kindness',

@@ -6,20 +6,21 @@ import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { BR, bold, paragraph, sup } from '../engine/markup.ts';
 import {
-  EXACT_TOLERANCE,
   cents,
+  dollars,
+  EXACT_TOLERANCE,
   exactDecimal,
   fixed,
   fixedFallback,
   grouped,
   makeEntryGenerator,
+  numericQuestion,
   plain,
   reasonedBankConcept,
   reasonedItemQuestion,
   roundTo,
   type ConceptMap,
   type SubjectGenerator,
-  numericQuestion,
 } from './conventions.ts';
 import { CONCEPTS_BANK, INVEST_BANK } from './financial.data.ts';
 
@@ -46,7 +47,6 @@ const LESSONS = {
 } as const;
 
 /** Money in whole dollars, grouped: $12,400. */
-const dollars = (value: number): string => `$${grouped(value)}`;
 
 // ---------------------------------------------------------------------------------------------
 

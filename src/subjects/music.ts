@@ -8,17 +8,18 @@ import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { bold, paragraph } from '../engine/markup.ts';
 import {
+  choiceQuestion,
   EXACT_TOLERANCE,
   fixed,
   growingFallback,
+  lowerFirst,
   makeEntryGenerator,
+  numericQuestion,
   plain,
   roundTo,
-  choiceQuestion,
   tableOptions,
   type ConceptMap,
   type SubjectGenerator,
-  numericQuestion,
 } from './conventions.ts';
 import {
   FUNDAMENTALS,
@@ -669,10 +670,6 @@ function genMusicModes(rng: SeededRNG): Question {
     lesson: LESSONS.modeCharacter,
     detailedExplanation: `${bold(`${mode.name}:`)} ${lowerFirst(mode.character)}. ${mode.reason}`,
   });
-}
-
-function lowerFirst(text: string): string {
-  return text.charAt(0).toLowerCase() + text.slice(1);
 }
 
 function genMusicHarmony(rng: SeededRNG): Question {

@@ -17,14 +17,15 @@ import {
   type EthicalFramework,
 } from './philosophy.data.ts';
 import {
+  choiceQuestion,
   growingFallback,
+  lowerFirst,
   makeEntryGenerator,
   reasonedBankConcept,
+  trueFalseQuestion,
   type ConceptGenerator,
   type ConceptMap,
   type SubjectGenerator,
-  choiceQuestion,
-  trueFalseQuestion,
 } from './conventions.ts';
 
 type ConditionalFormId = 'ponens' | 'tollens' | 'affirming_consequent' | 'denying_antecedent';
@@ -123,10 +124,6 @@ const METAPHYSICS_LESSON =
 
 function upperFirst(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
-function lowerFirst(text: string): string {
-  return text.charAt(0).toLowerCase() + text.slice(1);
 }
 
 const SYLL_OTHERS: ReadonlyMap<string, readonly string[]> = new Map(

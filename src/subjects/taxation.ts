@@ -6,21 +6,22 @@ import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { BR, bold, paragraph } from '../engine/markup.ts';
 import {
-  EXACT_TOLERANCE,
   cents,
+  choiceQuestion,
+  dollars,
+  EXACT_TOLERANCE,
   exactDecimal,
   fixed,
   fixedFallback,
   grouped,
   makeEntryGenerator,
+  numericQuestion,
   plain,
   reasonedBankConcept,
   roundTo,
   type ConceptMap,
   type ReasonedItem,
   type SubjectGenerator,
-  numericQuestion,
-  choiceQuestion,
 } from './conventions.ts';
 
 /** Each bracket taxes the part of the income above its lower bound and up to its upper bound. */
@@ -139,7 +140,6 @@ const LESSONS = {
 } as const;
 
 /** Money in whole dollars, grouped: $12,400. */
-const dollars = (value: number): string => `$${grouped(value)}`;
 
 // ---------------------------------------------------------------------------------------------
 
