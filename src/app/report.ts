@@ -3,7 +3,7 @@
  * goes to the service. Sending never throws: the form is told what became of it.
  */
 import type { Question } from '../engine/catalogue.ts';
-import { parseBlocks, type BlockNode, type InlineNode } from '../engine/markup.ts';
+import { parseBlocks, plainText, type BlockNode } from '../engine/markup.ts';
 import {
   REPORT_KINDS,
   REPORT_LIMITS,
@@ -24,21 +24,6 @@ export interface ReportedQuestion {
   question: Question;
 }
 
-function inlineText(nodes: readonly InlineNode[]): string {
-  return nodes
-    .map((node) => {
-      if (node.type === 'text') {
-        return node.text;
-      }
-      if (node.type === 'br') {
-        return '\n';
-      }
-      const inner = inlineText(node.children);
-      return node.type === 'sup' ? `^${inner}` : inner;
-    })
-    .join('');
-}
-
 function blockText(node: BlockNode): string {
   switch (node.type) {
     case 'code':
@@ -46,7 +31,7 @@ function blockText(node: BlockNode): string {
     case 'passage':
       return node.children.map(blockText).join('\n');
     default:
-      return inlineText(node.children);
+      return plainText(node.children, { powers: true });
   }
 }
 
