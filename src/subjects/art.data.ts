@@ -66,7 +66,8 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
     traits:
       'Weighty, solid figures, human emotion in sacred stories, first steps from flat Byzantine gold toward real space',
     artists: ['Giotto', 'Cimabue', 'Duccio'],
-    works: ['Scrovegni Chapel frescoes', 'Ognissanti Madonna', 'Rucellai Madonna'],
+    // Giotto's: Duccio's gold-ground Rucellai Madonna fits the movement's weighty figures poorly.
+    works: ['Scrovegni Chapel frescoes', 'Ognissanti Madonna', 'Lamentation (The Mourning of Christ)'],
   },
   {
     name: 'Early Renaissance',
@@ -283,6 +284,12 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
       'Straight lines and right angles, primary colors with black, white and gray, pure abstraction, unity of art and design',
     artists: ['Piet Mondrian', 'Theo van Doesburg', 'Gerrit Rietveld'],
     works: ['Red and Blue Chair', 'Rietveld Schröder House', 'Composition with Red, Blue and Yellow'],
+    workFacts: {
+      'Composition with Red, Blue and Yellow': {
+        by: 'Piet Mondrian, 1930',
+        why: "Mondrian, a founder of the group in 1917, had left it by 1925 over Theo van Doesburg's diagonals, but this grid of black lines and primary colors is the style he worked out with De Stijl.",
+      },
+    },
   },
   {
     name: 'Surrealism',

@@ -133,13 +133,15 @@ describe('astrophysics', () => {
       ['M', 2400],
     ];
     for (const q of classes) {
-      const options = q.options ?? [];
+      // Written "Class B", so no option reads as an option letter.
+      const options = (q.options ?? []).map((o) => o.replace(/^Class /, ''));
+      expect(q.options?.every((o) => o.startsWith('Class '))).toBe(true);
       expect(new Set(options).size).toBe(4);
       expect(options.every((o) => 'OBAFGKM'.includes(o) && o.length === 1)).toBe(true);
       const temperature = Number(
         /about <strong>([\d,.\s\u00a0\u202f]+) K/.exec(q.body)?.[1]?.replace(/\D/g, ''),
       );
-      expect(q.answer).toBe(lowerBounds.find(([, low]) => temperature > low)?.[0]);
+      expect(q.answer).toBe(`Class ${lowerBounds.find(([, low]) => temperature > low)?.[0] ?? ''}`);
       expect(q.lesson).toMatch(/^The Harvard spectral classes.*Morgan-Keenan system adds a luminosity class/);
     }
     expect(new Set(classes.map((q) => q.answer)).size).toBe(7);

@@ -149,8 +149,9 @@ function genAstroStars(rng: SeededRNG, _difficulty?: number): Question {
   return choiceQuestion({
     title: 'Harvard Spectral Classification of Stars',
     body: `${paragraph(`A star has an effective surface temperature of about ${bold(`${grouped(star.typical)} K`)} and looks ${bold(star.colour)}.`)}${paragraph('Which letter of the Harvard spectral sequence does it belong to?')}`,
-    options: tableOptions(rng, star.letter, SPECTRAL_LETTERS),
-    answer: star.letter,
+    // "Class B" rather than a bare "B", which would read as the option's own letter.
+    options: tableOptions(rng, star.letter, SPECTRAL_LETTERS).map((letter) => `Class ${letter}`),
+    answer: `Class ${star.letter}`,
     explanation: `Class ${star.letter}: surface temperature ${star.temperature}, ${star.colour} in colour.`,
     lesson: SPECTRAL_LESSON,
     detailedExplanation: `${bold(`Answer: class ${star.letter}`)}, ${star.temperature}: ${star.description}. ${neighbours(at)}`,

@@ -1103,7 +1103,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['impenetrable', 'unaffected', 'resistant'],
     a: 'susceptible',
     r: "Latin impervius, from in 'not' + per 'through' + via 'way'",
-    e: { lang: 'Latin', src: 'via', g: 'way' },
+    e: { lang: 'Latin', src: 'impervius', g: 'that cannot be passed through' },
     t: 4,
   },
   {
@@ -1893,11 +1893,9 @@ export const ANALOGY_SETS: Readonly<Record<RelationId, readonly WordPair[]>> = {
     ['cow', 'herd'],
     ['star', 'constellation'],
   ],
+  // Only what a source is made into: "acorn : oak" (what it grows into) is another relation, and
+  // mixed in one set it let "acorn : oak :: olive : oil" pass for an analogy.
   originToResult: [
-    ['acorn', 'oak'],
-    ['caterpillar', 'butterfly'],
-    ['tadpole', 'frog'],
-    ['foal', 'horse'],
     ['grape', 'wine'],
     ['milk', 'cheese'],
     ['clay', 'pottery'],
@@ -1905,7 +1903,6 @@ export const ANALOGY_SETS: Readonly<Record<RelationId, readonly WordPair[]>> = {
     ['ore', 'metal'],
     ['wheat', 'flour'],
     ['cocoa', 'chocolate'],
-    ['bud', 'flower'],
     ['latex', 'rubber'],
     ['wool', 'yarn'],
     ['olive', 'oil'],

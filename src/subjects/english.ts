@@ -373,7 +373,7 @@ const RELATION_PHRASES: Readonly<Record<RelationId, string>> = {
   workerToWorkplace: 'pairs a worker with the place of work',
   degreeOfIntensity: 'pairs a word with a stronger word for the same kind of thing',
   groupName: 'pairs a member with the name of its group',
-  originToResult: 'pairs a source with what it grows into or is made into',
+  originToResult: 'pairs a raw material with what is made from it',
   causeAndEffect: 'pairs a cause with its effect',
   symbolAndMeaning: 'pairs a symbol with what it stands for',
 };

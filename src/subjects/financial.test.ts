@@ -131,7 +131,8 @@ describe('financial literacy', () => {
     expect(q.answer).toBe(val);
     expect(q.explanation).toContain(`$100 ÷ (1 + 0.0${inf})<sup>${y}</sup>`);
     expect(q.detailedExplanation).not.toMatch(/future value/i);
-    expect([val, slip].map((v) => checkAnswer(q, String(v)))).toEqual([true, false]);
+    // A growth factor rounded along the way may land two cents off; the slip never passes.
+    expect([val, val + 0.02, slip].map((v) => checkAnswer(q, v.toFixed(2)))).toEqual([true, true, false]);
   });
 
   describe('retirement', () => {

@@ -176,7 +176,8 @@ function genFinInflation(rng: SeededRNG): Question {
       `Prices rise ${inf}% every year. What will $100 be worth after ${y} years in today's dollars, that is, what would the goods it then buys cost today? (nearest cent)`,
     ),
     answer: val,
-    tolerance: EXACT_TOLERANCE,
+    // A cent or two either way for a growth factor rounded along the way; the slip stays far out.
+    tolerance: 0.02 / val,
     explanation: `Real value = ${realText}.`,
     lesson: LESSONS.inflation,
     detailedExplanation:

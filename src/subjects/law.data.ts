@@ -87,7 +87,7 @@ export const REVIEW_STANDARDS: readonly ReviewStandard[] = [
     level: 'Strict Scrutiny',
     trigger: 'sorts people by race, a suspect classification',
     test: 'The government must show that the law is narrowly tailored to serve a compelling government interest.',
-    why: 'Race and national origin are suspect classifications, so under the Equal Protection Clause the government must show a compelling interest and a law narrowly tailored to it (SFFA v. Harvard, 2023, applied this test and held race-conscious university admissions at Harvard and UNC unconstitutional). Under equal protection, intermediate scrutiny applies to quasi-suspect classifications such as sex and illegitimacy.',
+    why: 'Race and national origin are suspect classifications, so under the Equal Protection Clause the government must show a compelling interest and a law narrowly tailored to it (SFFA v. Harvard, 2023, applied this test and struck down race-conscious admissions at the public University of North Carolina under the Equal Protection Clause and at private Harvard under Title VI of the Civil Rights Act, which it reads to the same standard). Under equal protection, intermediate scrutiny applies to quasi-suspect classifications such as sex and illegitimacy.',
   },
   {
     level: 'Intermediate Scrutiny',

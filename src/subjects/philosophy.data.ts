@@ -300,7 +300,8 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
   // The one dilemma with no person in it: the drawn name is deliberately unused.
   (_name, rng) => {
     const passengers = rng.int(1, 3);
-    const pedestrians = rng.int(2, 5);
+    // Always more pedestrians than passengers, so a head count gives an answer.
+    const pedestrians = passengers + rng.int(1, 3);
     const riders = passengers === 1 ? '1 passenger' : `${passengers} passengers`;
     return {
       scenario: `A self-driving car's brakes fail. It can swerve into a wall, harming its ${riders}, or go straight, harming ${pedestrians} pedestrians.`,

@@ -328,7 +328,7 @@ describe('ethics', () => {
       names: false,
       numbers: [
         { pattern: /harming its (\d+) passengers?/, min: 1, max: 3 },
-        { pattern: /harming (\d+) pedestrians/, min: 2, max: 5 },
+        { pattern: /harming (\d+) pedestrians/, min: 2, max: 6 },
       ],
     },
   ];
@@ -369,16 +369,14 @@ describe('ethics', () => {
     expect(d.notes?.deont).toMatch(/disagree/);
   });
 
-  it('lets the passengers of dilemma 6 outnumber the pedestrians', () => {
+  it('always puts more pedestrians than passengers in dilemma 6, so a head count gives an answer', () => {
     const template = DILEMMA_TEMPLATES[5] as (typeof DILEMMA_TEMPLATES)[number];
-    const outnumbered = Array.from({ length: 300 }, (_, seed) =>
-      template('Alex', new SeededRNG(seed + 1)),
-    ).some((d) => {
+    for (let seed = 1; seed <= 300; seed++) {
+      const d = template('Alex', new SeededRNG(seed));
       const passengers = Number(/its (\d+) passenger/.exec(d.scenario)?.[1]);
       const pedestrians = Number(/harming (\d+) pedestrians/.exec(d.scenario)?.[1]);
-      return passengers > pedestrians;
-    });
-    expect(outnumbered).toBe(true);
+      expect(pedestrians).toBeGreaterThan(passengers);
+    }
   });
 });
 
