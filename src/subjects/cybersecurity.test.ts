@@ -42,26 +42,24 @@ describe('cybersecurity', () => {
       expect(q.body).toContain('(A→D)');
     });
 
-    it('offers the answer beside the backward shift, a one-letter slip and another forward shift', () => {
-      const otherShifts = new Set<number>();
+    it('offers the answer beside its one-letter slip, the backward shift and a slip of that', () => {
       for (const q of many(CYBER_CONCEPT_MAP.classical_ciphers)) {
         const shift = Number(/\+(\d)\)$/.exec(q.title)?.[1]);
         const word = /"([A-Z]+)"/.exec(q.body)?.[1] ?? '';
         const answer = shiftWord(word, shift);
+        const backward = shiftWord(word, 26 - shift);
         expect(q.answer).toBe(answer);
         expect(new Set(q.options).size).toBe(4);
         const wrong = (q.options ?? []).filter((o) => o !== answer);
         expect(wrong).toHaveLength(3);
-        expect(wrong).toContain(shiftWord(word, 26 - shift));
-        const slips = wrong.filter((o) => [...o].filter((c, i) => c !== answer[i]).length === 1);
-        expect(slips).toHaveLength(1);
-        const forward = wrong.find((o) => o !== slips[0] && o !== shiftWord(word, 26 - shift)) ?? '';
-        const k = [1, 2, 3, 4, 5, 6].find((x) => shiftWord(word, x) === forward);
-        expect(k).toBeDefined();
-        expect(k).not.toBe(shift);
-        otherShifts.add(k as number);
+        expect(wrong).toContain(backward);
+        const differ = (a: string, b: string) => [...a].filter((c, i) => c !== b[i]).length;
+        // Two near pairs, so the one-letter twin does not single out the key.
+        expect(wrong.filter((o) => differ(o, answer) === 1)).toHaveLength(1);
+        expect(
+          wrong.filter((o) => o !== backward && differ(o, backward) === 1).length,
+        ).toBeGreaterThanOrEqual(1);
       }
-      expect(otherShifts.has(6)).toBe(true);
     });
   });
 

@@ -28,8 +28,6 @@ import {
   VULNERABILITIES,
 } from './cybersecurity.data.ts';
 
-/** The one wrong forward shift may be 6, which the true shift (1 to 5) never is. */
-export const CAESAR_WRONG_SHIFTS = [1, 2, 3, 4, 5, 6] as const;
 export const MODULI = [5, 7, 11, 13, 17] as const;
 
 export interface PrimePair {
@@ -73,11 +71,6 @@ function slipOneLetter(cipher: string, at: number, step: 1 | -1): string {
   return cipher.slice(0, at) + String.fromCharCode(A_CODE + code) + cipher.slice(at + 1);
 }
 
-/** The five wrong-shift candidates for each true shift, in ascending order. */
-const WRONG_SHIFTS_FOR: readonly (readonly number[])[] = [0, 1, 2, 3, 4, 5].map((k) =>
-  CAESAR_WRONG_SHIFTS.filter((w) => w !== k),
-);
-
 const VULNERABILITY_TYPES: readonly string[] = VULNERABILITIES.map((v) => v.type);
 
 const CIPHER_LESSON =
@@ -102,10 +95,11 @@ function genCyberCiphers(rng: SeededRNG, _difficulty?: number): Question {
   const shift = rng.int(1, 5);
   const texts = CIPHERTEXTS[word] ?? [];
   const cipher = texts[shift] ?? '';
-  // The slips a learner makes: shifting backward, miscounting one letter, or another forward shift.
+  // The slips a learner makes: shifting backward, or miscounting one letter. Each has its one-letter
+  // twin among the options, so spotting the near pair never points at the key.
   const backward = texts[26 - shift] ?? '';
-  const otherForward = texts[rng.pick(WRONG_SHIFTS_FOR[shift] ?? [])] ?? '';
   const slipped = slipOneLetter(cipher, rng.int(0, word.length - 1), rng.chance(0.5) ? 1 : -1);
+  const backwardSlipped = slipOneLetter(backward, rng.int(0, word.length - 1), rng.chance(0.5) ? 1 : -1);
   const steps: string[] = [];
   for (let i = 0; i < word.length; i++) {
     steps.push(`${word[i]} → ${cipher[i]}`);
@@ -115,7 +109,7 @@ function genCyberCiphers(rng: SeededRNG, _difficulty?: number): Question {
     body: paragraph(
       `Encrypt the plaintext ${bold(`"${word}"`)} using a Caesar substitution cipher with a shift of ${bold(`+${shift}`)} (A→${String.fromCharCode(A_CODE + shift)}).`,
     ),
-    options: rng.shuffle([cipher, backward, otherForward, slipped]),
+    options: rng.shuffle([cipher, backward, backwardSlipped, slipped]),
     answer: cipher,
     explanation: `Each letter moved forward ${places(shift)} gives "${cipher}".`,
     lesson: CIPHER_LESSON,
