@@ -52,7 +52,7 @@ export interface ArtMovement {
 }
 
 /**
- * Chronological. Three artists belong to two movements each: Édouard Manet (Realism, Impressionism),
+ * Chronological. Two artists belong to two movements each:
  * Georges Braque (Fauvism, Cubism) and Max Ernst (Dada, Surrealism). No one else is listed twice,
  * and nobody is listed whom another movement of this table could fairly claim as its own, so an
  * artist offered as a wrong option is wrong. Works are chosen so each belongs to one movement only,
@@ -206,12 +206,10 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
     period: 'c. 1860–1886',
     traits:
       'Visible broken brushstrokes, fleeting effects of light and atmosphere, painting outdoors, modern daily life',
-    artists: ['Claude Monet', 'Pierre-Auguste Renoir', 'Berthe Morisot', 'Édouard Manet'],
+    // Not Manet: he never showed with the group, and is best placed as Realism's bridge toward it.
+    artists: ['Claude Monet', 'Pierre-Auguste Renoir', 'Berthe Morisot'],
     works: ['Impression, Sunrise', 'The Cradle', 'Luncheon of the Boating Party'],
-    own: {
-      'Édouard Manet':
-        'Manet painted modern Paris life with flat, bold brushwork and was close to the Impressionists, though he never showed with them',
-    },
+    own: {},
   },
   {
     name: 'Post-Impressionism',
@@ -570,7 +568,7 @@ export const TECHNIQUES: readonly ArtTechnique[] = [
   },
   {
     name: 'Linear perspective',
-    note: 'Filippo Brunelleschi demonstrated it in Florence around 1415, and Alberti set it out in writing in 1435; later painters all used it, but it was the discovery of the Early Renaissance.',
+    note: 'Filippo Brunelleschi demonstrated it in Florence around 1415, and Alberti set it out in writing in 1435; Western painters long after relied on it, until modern movements such as Cubism set it aside, but it was the discovery of the Early Renaissance.',
     alsoUsedBy: ['High Renaissance', 'Baroque', GENERAL_TECHNIQUE_MOVEMENT],
     desc: 'Using lines that converge on a vanishing point to create the illusion of depth on a flat surface',
     movement: 'Early Renaissance',

@@ -70,13 +70,12 @@ describe('art', () => {
       expect([...tally(ART_MOVEMENTS.map((m) => m.period))].filter(([, n]) => n > 1)).toEqual([]);
     });
 
-    it('lists three artists under two movements each and gives every movement one of its own', () => {
+    it('lists two artists under two movements each and gives every movement one of its own', () => {
       const byArtist = tally(ART_MOVEMENTS.flatMap((m) => m.artists));
       const shared = [...byArtist].filter(([, n]) => n > 1);
       expect(shared.sort()).toEqual([
         ['Georges Braque', 2],
         ['Max Ernst', 2],
-        ['Édouard Manet', 2],
       ]);
       for (const m of ART_MOVEMENTS) {
         expect(
@@ -216,8 +215,6 @@ describe('art', () => {
     });
 
     const sharedCases = [
-      ['Realism', 'Édouard Manet'],
-      ['Impressionism', 'Édouard Manet'],
       ['Fauvism', 'Georges Braque'],
       ['Cubism', 'Georges Braque'],
       ['Dada', 'Max Ernst'],
@@ -375,5 +372,18 @@ describe('fourth- and fifth-review mends', () => {
     expect(bodies.some((b) => b.includes('what is <strong>"saturation"</strong>?'))).toBe(true);
     expect(bodies.some((b) => b.includes('what is a <strong>"tint"</strong>?'))).toBe(true);
     expect(bodies.some((b) => b.includes('a <strong>"saturation"'))).toBe(false);
+  });
+});
+
+describe('eighth-review mends', () => {
+  it('keeps Manet under Realism only, never keyed as an Impressionist he never exhibited with', () => {
+    const movements = ART_MOVEMENTS.filter((m) => m.artists.includes('Édouard Manet')).map((m) => m.name);
+    expect(movements).toEqual(['Realism']);
+  });
+
+  it('says modern movements set linear perspective aside rather than that all later painters used it', () => {
+    const note = TECHNIQUES.find((t) => t.name === 'Linear perspective')?.note ?? '';
+    expect(note).toMatch(/Cubism set it aside/);
+    expect(note).not.toMatch(/all used it/);
   });
 });

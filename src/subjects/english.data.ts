@@ -2386,7 +2386,7 @@ export const PREFIXES: readonly PrefixRecord[] = [
     use: 'parallel lines run beside one another',
     also: {
       meanings: ['against'],
-      note: 'Para- can also mean against or guarding from, as in paradox and parachute.',
+      note: 'Para- can also mean contrary to, as in paradox (against common opinion); the para- of parachute is another element, from a Latin verb meaning to ward off.',
     },
   },
   {
