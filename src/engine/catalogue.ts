@@ -98,6 +98,12 @@ export interface ConceptPick {
   reason: PickReason;
 }
 
+/** A typical wrong method of a numeric question: the value it gives and one sentence on what went wrong. */
+export interface Misconception {
+  readonly answer: number;
+  readonly why: string;
+}
+
 export interface Question {
   /** Plain text, never read as markup. */
   title: string;
@@ -110,6 +116,10 @@ export interface Question {
   answer: string | number;
   /** Numeric only: relative tolerance; absent or 0 means 1 %. */
   tolerance?: number;
+  /** Choice types only: one line per option on why it is wrong (the key's entry is empty), in the order of `options`. */
+  optionReasons?: string[];
+  /** Numeric only: typical wrong methods; none equals the key or another within the tolerance. */
+  misconceptions?: Misconception[];
   /** Text only: further accepted answers. */
   alternatives?: string[];
   /**

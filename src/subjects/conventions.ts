@@ -2,7 +2,7 @@
  * What every subject generator shares: the shapes, the dispatch rule, the bank question, table
  * distractors, number forms and rounding. A helper that a second subject needs belongs here.
  */
-import { ANSWER_TYPES, type ConceptPick, type Question } from '../engine/catalogue.ts';
+import { ANSWER_TYPES, type ConceptPick, type Misconception, type Question } from '../engine/catalogue.ts';
 import type { SubjectGenerator } from '../engine/engine.ts';
 import { bold, paragraph } from '../engine/markup.ts';
 import type { SeededRNG } from '../engine/rng.ts';
@@ -108,10 +108,15 @@ export interface QuestionText {
   readonly detailedExplanation?: string;
 }
 
-/** A multiple-choice question; `options` are in the order shown and hold `answer`. */
-export function choiceQuestion(fields: QuestionText & { options: string[]; answer: string }): Question {
-  const { title, body, options, answer, explanation, lesson, detailedExplanation } = fields;
-  return {
+/**
+ * A multiple-choice question; `options` are in the order shown and hold `answer`. `optionReasons`,
+ * when given, says in one line per option why it is wrong (the key's entry is empty), in the same order.
+ */
+export function choiceQuestion(
+  fields: QuestionText & { options: string[]; answer: string; optionReasons?: string[] },
+): Question {
+  const { title, body, options, answer, explanation, lesson, detailedExplanation, optionReasons } = fields;
+  const question: Question = {
     title,
     body,
     answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
@@ -121,12 +126,70 @@ export function choiceQuestion(fields: QuestionText & { options: string[]; answe
     lesson,
     detailedExplanation,
   };
+  if (optionReasons !== undefined && optionReasons.length === options.length) {
+    question.optionReasons = optionReasons;
+  }
+  return question;
 }
 
-/** A number to type in; `tolerance` is relative, 1 % when absent. */
-export function numericQuestion(fields: QuestionText & { answer: number; tolerance?: number }): Question {
-  const { title, body, answer, tolerance, explanation, lesson, detailedExplanation } = fields;
-  return {
+/** A wrong option with the one line that says why it is wrong. */
+export interface ReasonedOption {
+  readonly text: string;
+  readonly why: string;
+}
+
+/**
+ * The key and its reasoned wrong options, shuffled together: the options in the order shown and
+ * each one's reason beside it (the key's empty). Draws from the stream exactly as
+ * `rng.shuffle([key, ...wrong texts])` does, so a generator that moves to it keeps its questions.
+ */
+export function reasonedOptions(
+  rng: SeededRNG,
+  key: string,
+  wrongs: readonly ReasonedOption[],
+): { options: string[]; optionReasons: string[] } {
+  const shuffled = rng.shuffle([{ text: key, why: '' }, ...wrongs]);
+  return { options: shuffled.map((o) => o.text), optionReasons: shuffled.map((o) => o.why) };
+}
+
+/** The check's allowance around a key: its relative tolerance (1 % when absent) plus 0.001. */
+function allowance(key: number, tolerance: number | undefined): number {
+  return Math.abs(key * (tolerance ? tolerance : 0.01)) + 0.001;
+}
+
+/**
+ * The known wrong methods that can be told apart: none non-finite, none that the check would take
+ * for the key, and none that a learner's answer could match together with an earlier one.
+ */
+export function distinctMisconceptions(
+  key: number,
+  tolerance: number | undefined,
+  list: readonly Misconception[],
+): Misconception[] {
+  const window = allowance(key, tolerance);
+  const kept: Misconception[] = [];
+  for (const m of list) {
+    // Two wrong values closer than two allowances could both match one typed answer.
+    if (
+      Number.isFinite(m.answer) &&
+      Math.abs(m.answer - key) > window &&
+      kept.every((k) => Math.abs(m.answer - k.answer) > 2 * window)
+    ) {
+      kept.push(m);
+    }
+  }
+  return kept;
+}
+
+/**
+ * A number to type in; `tolerance` is relative, 1 % when absent. `misconceptions` are the typical
+ * wrong methods with their values; those that coincide with the key or with each other are dropped.
+ */
+export function numericQuestion(
+  fields: QuestionText & { answer: number; tolerance?: number; misconceptions?: readonly Misconception[] },
+): Question {
+  const { title, body, answer, tolerance, explanation, lesson, detailedExplanation, misconceptions } = fields;
+  const question: Question = {
     title,
     body,
     answerType: ANSWER_TYPES.NUMERIC,
@@ -136,6 +199,11 @@ export function numericQuestion(fields: QuestionText & { answer: number; toleran
     lesson,
     detailedExplanation,
   };
+  const known = distinctMisconceptions(answer, tolerance, misconceptions ?? []);
+  if (known.length > 0) {
+    question.misconceptions = known;
+  }
+  return question;
 }
 
 /** A statement to judge; the options are always True then False. */

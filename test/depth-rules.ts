@@ -1,0 +1,71 @@
+/**
+ * The echo rule as code: a choice question's key shares a word with the prompt that no wrong option
+ * shares, so a learner can match words instead of knowing the answer. Words (three letters or more) are
+ * related when equal, when one begins with the other (at least four letters), or when they share their first five.
+ */
+import type { Question } from '../src/engine/catalogue.ts';
+import { parseBlocks, parseInline, plainText, type BlockNode } from '../src/engine/markup.ts';
+
+/** Words too common to give anything away. */
+const COMMON = new Set(
+  'the and for are not but can has its was who why how all any one two that this with from which what when where their there they them have been more most than only into each does your about will would could should these those other under over such also very most then some many much were being after before while because between through during against answer question following statement statements'.split(
+    ' ',
+  ),
+);
+
+function blockText(nodes: readonly BlockNode[]): string {
+  return nodes
+    .map((node) =>
+      node.type === 'code'
+        ? node.text
+        : node.type === 'passage'
+          ? blockText(node.children)
+          : plainText(node.children),
+    )
+    .join(' ');
+}
+
+/** The title and body as a learner reads them. */
+export function promptText(q: Question): string {
+  return `${q.title} ${blockText(parseBlocks(q.body))}`;
+}
+
+function words(text: string): string[] {
+  return (
+    text
+      .toLowerCase()
+      .normalize('NFD')
+      .replace(/\p{M}/gu, '')
+      .match(/\p{L}+/gu) ?? []
+  ).filter((w) => w.length >= 3 && !COMMON.has(w));
+}
+
+function related(a: string, b: string): boolean {
+  if (a === b) {
+    return true;
+  }
+  const [short, long] = a.length <= b.length ? [a, b] : [b, a];
+  if (short.length < 4) {
+    return false;
+  }
+  return long.startsWith(short) || (short.length >= 5 && long.startsWith(short.slice(0, 5)));
+}
+
+/** The prompt words the key relates to and no wrong option does; empty when there is no echo. */
+export function echoWords(q: Question): string[] {
+  const options = q.options ?? [];
+  const keyText = String(q.answer);
+  if (options.length <= 2) {
+    return [];
+  }
+  const prompt = [...new Set(words(plainText(parseInline(promptText(q)))))];
+  const keyWords = words(keyText);
+  const wrongWords = options.filter((o) => o !== keyText).map(words);
+  return prompt.filter(
+    (p) => keyWords.some((k) => related(k, p)) && !wrongWords.some((ws) => ws.some((w) => related(w, p))),
+  );
+}
+
+export function echoes(q: Question): boolean {
+  return echoWords(q).length > 0;
+}
