@@ -4,7 +4,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import { generateSW } from 'workbox-build';
 import { settingsFrom } from './src/app/settings.ts';
-import { fillShell } from './src/app/shell-markup.ts';
+import { fillShell } from './src/app/shell/shell-markup.ts';
 
 /**
  * The whole app's script and style after gzip. The first paint does not wait for the script (the

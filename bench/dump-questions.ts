@@ -3,7 +3,7 @@
  * the text: every concept of the subject's map, every tier, each seed. Markup is rendered the
  * way a reader sees it, through the same parser the screen uses, so no tags reach the file.
  *
- *   npx tsx bench/dump-questions.ts [--seeds 101,202] [--out DIR] [--subjects a,b]
+ *   npx tsx bench/dump-questions.ts [--seeds 101,202] [--out DIR] [--subjects a,b] [--paired]
  */
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -41,6 +41,7 @@ if (seeds.length === 0 || seeds.some((s) => !Number.isFinite(s))) {
 }
 const outDir = option('out') ?? join('/work/dumps', seedList.join('-'));
 const wanted = list(option('subjects'));
+const paired = process.argv.includes('--paired');
 
 /** Inline markup as a reader sees it, powers written as typed. */
 const inline = (nodes: readonly InlineNode[]): string => plainText(nodes, { powers: true });
@@ -66,7 +67,13 @@ function render(q: Question, conceptName: string): string[] {
   }
   lines.push('Body:', ...blocks(parseBlocks(q.body)));
   if (q.options !== undefined) {
-    lines.push('Options:', ...q.options.map((o, i) => `${String.fromCharCode(65 + i)}. ${o}`));
+    lines.push(
+      'Options:',
+      ...q.options.map((o, i) => {
+        const why = q.optionReasons?.[i];
+        return `${String.fromCharCode(65 + i)}. ${o}${why ? `\n     (why wrong: ${why})` : ''}`;
+      }),
+    );
   }
   lines.push(`Key: ${String(q.answer)}`);
   if (q.alternatives !== undefined && q.alternatives.length > 0) {
@@ -79,6 +86,9 @@ function render(q: Question, conceptName: string): string[] {
   lines.push(type, `Explanation: ${inline(parseInline(q.explanation)).trim()}`);
   if (q.detailedExplanation !== undefined) {
     lines.push('Detailed explanation:', inline(parseInline(q.detailedExplanation)).trim());
+  }
+  for (const m of q.misconceptions ?? []) {
+    lines.push(`Known wrong method: ${m.answer} (${m.why})`);
   }
   return lines;
 }
@@ -99,8 +109,9 @@ for (const [subjectId, generate] of SUBJECT_GENERATORS) {
   for (const [conceptId, concept] of Object.entries(map)) {
     for (const { level } of DIFFICULTY_TIERS) {
       for (const given of seeds) {
-        // Each tier from a seed of its own, so concepts that ignore the tier still show new questions.
-        const seed = given * 10 + level;
+        // Each tier from a seed of its own, so concepts that ignore the tier still show new questions;
+        // with --paired every tier shares the seed, so a reader can compare the tiers of one draw.
+        const seed = paired ? given : given * 10 + level;
         lines.push(`### ${subjectId}/${conceptId}/${level}/${seed}`);
         try {
           const q = generate(new SeededRNG(seed), level, { conceptId, reason: 'practice' });

@@ -11,7 +11,7 @@ import {
   type BlockNode,
   type InlineNode,
 } from '../src/engine/markup.ts';
-import { evaluateExpression } from '../src/app/expression.ts';
+import { evaluateExpression } from '../src/app/calculator/expression.ts';
 
 /** Inline markup as a reader sees it, powers written as typed so the equality check can read them. */
 const inlineText = (nodes: readonly InlineNode[]): string => plainText(nodes, { powers: true });

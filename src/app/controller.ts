@@ -29,22 +29,22 @@ import {
   type OpenQuestion,
   type WorksheetLink,
 } from './address.ts';
-import { UnsavedNotice, followOtherTabs } from './device.ts';
-import { LearningPanels } from './learning-panels.ts';
+import { UnsavedNotice, followOtherTabs } from './progress/device.ts';
+import { LearningPanels } from './learning/learning-panels.ts';
 import { bindPageLinks, onAddressChange, pushAddress } from './navigation.ts';
-import { OVERVIEW_SUBTITLE, OVERVIEW_TITLE, renderCards } from './overview.ts';
-import { answeredBefore, conceptName, progressFill, reasonLabel, tierNotice } from './labels.ts';
-import { QuestionTools } from './question-link.ts';
-import { QuestionView } from './question-view.ts';
-import { RecentQuestions, drawQuestion, type Drawn } from './recent.ts';
+import { OVERVIEW_SUBTITLE, OVERVIEW_TITLE, renderCards } from './shell/overview.ts';
+import { answeredBefore, conceptName, progressFill, reasonLabel, tierNotice } from './question/labels.ts';
+import { QuestionTools } from './question/question-link.ts';
+import { QuestionView } from './question/question-view.ts';
+import { RecentQuestions, drawQuestion, type Drawn } from './question/recent.ts';
 import { drawChrome, locate, required, show, type Screen } from './screen.ts';
-import { OVERVIEW_ID, SubjectBar } from './subject-bar.ts';
-import { SUBJECT_DISPLAY } from './subject-display.ts';
+import { OVERVIEW_ID, SubjectBar } from './shell/subject-bar.ts';
+import { SUBJECT_DISPLAY } from './shell/subject-display.ts';
 import { askPersistentStorage } from './updates.ts';
-import { WorksheetPrompt } from './worksheet-prompt.ts';
-import { Worksheets } from './worksheet.ts';
+import { WorksheetPrompt } from './worksheet/worksheet-prompt.ts';
+import { Worksheets } from './worksheet/worksheet.ts';
 
-export { OVERVIEW_SUBTITLE, OVERVIEW_TITLE } from './overview.ts';
+export { OVERVIEW_SUBTITLE, OVERVIEW_TITLE } from './shell/overview.ts';
 
 export type { CalculatorPort, ControllerOptions, SyncPort } from './ports.ts';
 

@@ -1,8 +1,8 @@
-import { Calculator } from './calculator.ts';
+import { Calculator } from './calculator/calculator.ts';
 import { AppController } from './controller.ts';
-import { ProgressDialog } from './progress-dialog.ts';
+import { ProgressDialog } from './progress/progress-dialog.ts';
 import { required } from './screen.ts';
-import { SyncClient } from './sync.ts';
+import { SyncClient } from './service/sync.ts';
 import { registerServiceWorker } from './updates.ts';
 
 const app = new AppController({

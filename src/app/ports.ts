@@ -3,7 +3,7 @@ import type { ProgressTracker } from '../learner/progress.ts';
 import type { SpacedRepetition } from '../learner/spaced-repetition.ts';
 import type { KeyValueStore } from '../learner/storage.ts';
 import type { TelemetryItem } from '../learner/wire.ts';
-import type { KeyTaker } from './question-view.ts';
+import type { KeyTaker } from './question/question-view.ts';
 
 /** What the controller needs of the sync client. */
 export interface SyncPort {

@@ -1,5 +1,5 @@
 /** The screen's fixed parts, found once by id in the shell the page first paints. */
-import { icon } from './icons.ts';
+import { icon } from './shell/icons.ts';
 import { SETTINGS } from './settings.ts';
 
 export function required<T extends Element>(root: Document, id: string): T {

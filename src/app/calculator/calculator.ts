@@ -1,0 +1,302 @@
+/**
+ * The floating scientific calculator: a panel that builds an expression from keys or typed
+ * characters, evaluates it on "=", and can be dragged by its title bar. It knows nothing of the
+ * question flow; the learner copies a result across by hand.
+ */
+import { guardStore, deviceStore, type KeyValueStore } from '../../learner/storage.ts';
+import {
+  ANGLE_KEY,
+  ANGLE_LABEL,
+  ANGLE_UNIT,
+  applyInput,
+  displayText,
+  evaluateInto,
+  readAngle,
+  type AngleMode,
+  type CalculatorState,
+} from './calculator-input.ts';
+import { EVALUATE, keyRows, keyToken, type KeyLook } from './calculator-keys.ts';
+import { PanelPlacement } from './calculator-place.ts';
+import { icon } from '../shell/icons.ts';
+
+// The panel's rules and key table live beside it; they are re-exported so one import serves.
+export * from './calculator-input.ts';
+export * from './calculator-keys.ts';
+
+const LOOK_CLASS: Readonly<Record<KeyLook, string>> = {
+  operator: 'calc-key calc-key-operator',
+  function: 'calc-key calc-key-function',
+  digit: 'calc-key calc-key-digit',
+  equals: 'calc-key calc-key-equals',
+};
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  root: Document,
+  tag: K,
+  className: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = root.createElement(tag);
+  node.className = className;
+  if (text !== undefined) {
+    node.textContent = text;
+  }
+  return node;
+}
+
+export interface CalculatorOptions {
+  /** The page the panel is built into. */
+  root?: Document;
+  /** The button in the hero that opens and closes the panel; its container is the hero. */
+  toggle: HTMLButtonElement;
+  /** Where the angle mode is kept. */
+  store?: KeyValueStore;
+}
+
+export class Calculator implements CalculatorState {
+  isOpen = false;
+  /** Whether the open subject offers the calculator; while it does not, panel and button are hidden. */
+  offered = false;
+  expression = '';
+  result = '';
+  justCalculated = false;
+  angle: AngleMode;
+
+  readonly panel: HTMLElement;
+  readonly display: HTMLOutputElement;
+  readonly closeButton: HTMLButtonElement;
+  readonly angleButton: HTMLButtonElement;
+  readonly toggleButton: HTMLButtonElement;
+  private readonly titleBar: HTMLElement;
+  private readonly angularKeys: { button: HTMLButtonElement; hint: string }[] = [];
+  private readonly root: Document;
+  private readonly store: KeyValueStore;
+  private readonly placement: PanelPlacement;
+
+  constructor(options: CalculatorOptions) {
+    const root = options.root ?? document;
+    this.root = root;
+    this.toggleButton = options.toggle;
+    this.store = guardStore(options.store ?? deviceStore());
+    this.angle = readAngle(this.store);
+
+    this.panel = element(root, 'section', 'calc-panel hidden');
+    this.panel.id = 'calc-panel';
+    this.panel.setAttribute('aria-labelledby', 'calc-title');
+
+    this.titleBar = element(root, 'div', 'calc-titlebar');
+    const title = element(root, 'h2', 'calc-title', 'Scientific Calculator');
+    title.id = 'calc-title';
+    this.angleButton = element(root, 'button', 'calc-angle');
+    this.angleButton.type = 'button';
+    this.closeButton = element(root, 'button', 'calc-close');
+    this.closeButton.type = 'button';
+    this.closeButton.setAttribute('aria-label', 'Close calculator');
+    this.closeButton.title = 'Close';
+    this.closeButton.appendChild(icon('close'));
+    const controls = element(root, 'div', 'calc-controls');
+    controls.append(this.angleButton, this.closeButton);
+    this.titleBar.append(title, controls);
+
+    this.display = element(root, 'output', 'calc-display');
+    this.display.id = 'calc-display';
+    this.display.setAttribute('aria-live', 'polite');
+    this.display.setAttribute('aria-atomic', 'true');
+    this.display.setAttribute('aria-label', 'Expression');
+
+    const keys = element(root, 'div', 'calc-keys');
+    keys.setAttribute('role', 'group');
+    keys.setAttribute('aria-label', 'Keys');
+    for (const row of keyRows()) {
+      for (const key of row) {
+        const button = element(root, 'button', LOOK_CLASS[key.look], key.label);
+        button.type = 'button';
+        button.dataset.token = key.token;
+        // Rows of four keys take five of the twenty grid columns each; rows of five take four.
+        button.classList.add(row.length === 4 ? 'calc-key-quarter' : 'calc-key-fifth');
+        if (key.name) {
+          button.setAttribute('aria-label', key.name);
+        }
+        if (key.hint) {
+          button.title = key.hint;
+        }
+        if (key.hint && key.angular) {
+          this.angularKeys.push({ button, hint: key.hint });
+        }
+        keys.appendChild(button);
+      }
+    }
+
+    this.panel.append(this.titleBar, this.display, keys);
+    // Right after the hero, so the Tab order runs from the calculator button into the panel.
+    const hero = this.toggleButton.parentElement;
+    if (hero && hero !== root.body) {
+      hero.after(this.panel);
+    } else {
+      root.body.appendChild(this.panel);
+    }
+
+    this.bindControls(keys);
+    this.placement = new PanelPlacement({
+      root,
+      panel: this.panel,
+      titleBar: this.titleBar,
+      toggle: this.toggleButton,
+    });
+    this.root.defaultView?.addEventListener('resize', () => this.settle());
+    this.showAngle();
+    this.toggle(false);
+    this.updateDisplay();
+  }
+
+  /** Whether the panel is on screen: open, and offered by the subject on screen. */
+  get isShown(): boolean {
+    return this.isOpen && this.offered;
+  }
+
+  toggle(forceState?: boolean): void {
+    this.isOpen = forceState ?? !this.isOpen;
+    this.refresh();
+  }
+
+  close(): void {
+    this.toggle(false);
+  }
+
+  /**
+   * The controller says whether the subject on screen offers the calculator. Where it does not, the
+   * button and the panel are hidden; the panel keeps its expression and whether it was open, and
+   * comes back as it was in the next subject that offers it.
+   */
+  setOffered(offered: boolean): void {
+    this.offered = offered;
+    this.refresh();
+  }
+
+  setAngle(angle: AngleMode): void {
+    this.angle = angle;
+    this.store.setItem(ANGLE_KEY, angle);
+    this.showAngle();
+  }
+
+  handleInput(val: string): void {
+    applyInput(this, val);
+    this.updateDisplay();
+  }
+
+  calculate(): void {
+    evaluateInto(this);
+    this.updateDisplay();
+  }
+
+  updateDisplay(): void {
+    this.display.textContent = displayText(this);
+  }
+
+  /**
+   * Offered every key press on the page before anything else acts on it. Returns true when the
+   * press is the calculator's alone, so that nothing else on the page acts on it as well; the
+   * browser's own action (typing into a focused field) is never prevented. Enter evaluates and is
+   * still left to the question flow; the digits 1 to 8 stay with the option group while the focus
+   * is in it, where they choose an option.
+   */
+  handleKey(event: KeyboardEvent): boolean {
+    if (!this.isShown || event.isComposing) {
+      return false;
+    }
+    if (event.key === 'Escape') {
+      this.close();
+      return true;
+    }
+    if (event.key === 'Enter' && this.isOwnButton(event.target)) {
+      // Enter on a focused key presses that key; evaluating as well would overwrite it.
+      return false;
+    }
+    const token = keyToken(event);
+    if (token === null) {
+      return false;
+    }
+    if (/^[1-8]$/.test(token) && isInOptionGroup(event.target)) {
+      return false;
+    }
+    this.handleInput(token);
+    return token !== EVALUATE;
+  }
+
+  private refresh(): void {
+    const shown = this.isShown;
+    if (!shown && this.panel.contains(this.root.activeElement)) {
+      // Focus would otherwise fall to the page's start with the panel gone.
+      if (this.offered) {
+        this.toggleButton.focus();
+      } else {
+        (this.root.activeElement as HTMLElement | null)?.blur?.();
+      }
+    }
+    this.toggleButton.classList.toggle('hidden', !this.offered);
+    this.panel.classList.toggle('hidden', !shown);
+    this.toggleButton.classList.toggle('active', this.isOpen);
+    this.toggleButton.setAttribute('aria-expanded', String(shown));
+    this.toggleButton.setAttribute('aria-controls', this.panel.id);
+    if (shown) {
+      this.settle();
+    }
+  }
+
+  private showAngle(): void {
+    const other: AngleMode = this.angle === 'rad' ? 'deg' : 'rad';
+    this.angleButton.textContent = ANGLE_LABEL[this.angle];
+    this.angleButton.setAttribute(
+      'aria-label',
+      `${ANGLE_LABEL[this.angle]}, angles in ${ANGLE_UNIT[this.angle]}`,
+    );
+    this.angleButton.title = `Angles in ${ANGLE_UNIT[this.angle]}; press for ${ANGLE_UNIT[other]}`;
+    for (const { button, hint } of this.angularKeys) {
+      button.title = `${hint}, in ${ANGLE_UNIT[this.angle]}`;
+    }
+  }
+
+  private bindControls(keys: HTMLElement): void {
+    this.toggleButton.addEventListener('click', () => this.toggle());
+    this.closeButton.addEventListener('click', () => this.close());
+    this.angleButton.addEventListener('click', () => this.setAngle(this.angle === 'rad' ? 'deg' : 'rad'));
+    keys.addEventListener('click', (event) => {
+      const token = (event.target as Element).closest<HTMLElement>('button[data-token]')?.dataset.token;
+      if (token) {
+        this.handleInput(token);
+      }
+    });
+    // A click on a key or on the angle mode leaves the focus where it was, in the answer field
+    // say, so typing and Enter go on reaching it. Keyboard users still reach them with Tab.
+    const keepFocus = (event: MouseEvent) => {
+      if ((event.target as Element).closest('button') && event.target !== this.closeButton) {
+        event.preventDefault();
+      }
+    };
+    keys.addEventListener('mousedown', keepFocus);
+    this.angleButton.addEventListener('mousedown', keepFocus);
+    // The same for the button that opens the panel: with the focus on it, the Enter that should
+    // evaluate what was just typed would press the button and close the panel instead.
+    this.toggleButton.addEventListener('mousedown', (event) => event.preventDefault());
+  }
+
+  private isOwnButton(target: EventTarget | null): boolean {
+    if (!(target instanceof Element)) {
+      return false;
+    }
+    const button = target.closest('button');
+    return button !== null && (this.panel.contains(button) || button === this.toggleButton);
+  }
+
+  /** Places the panel at rest and in view; only while it is on screen, where it has a size. */
+  private settle(): void {
+    if (this.isShown) {
+      this.placement.settle();
+    }
+  }
+}
+
+/** The choice question's options, where the digits 1 to 8 choose an option. */
+function isInOptionGroup(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest('[role="radiogroup"]') !== null;
+}

@@ -1,0 +1,258 @@
+/**
+ * The lesson view of one question: its heading and lesson, the answer controls (drawn by the
+ * answer area), the verdict, the stats panel, and the page's one key dispatcher. The controller decides what is asked and records
+ * what is answered; this module draws it and turns clicks and keys into "submit" and "next".
+ */
+import { answerText } from './answer-text.ts';
+import { ANSWER_TYPES, type Question } from '../../engine/catalogue.ts';
+import type { SubjectStats } from '../../learner/progress.ts';
+import { AnswerArea, FIELD_SELECTOR, QUESTION_BODY_ID } from './answer-area.ts';
+import { icon } from '../shell/icons.ts';
+import { conceptBadge, conceptBlock, el, renderBlocks, renderInlineParagraph } from './render.ts';
+import { forDialog, show, type LessonParts } from '../screen.ts';
+
+/** Whatever else wants keys on this page; it sees each key first and says whether it took it. */
+export interface KeyTaker {
+  /** True when the key was consumed: nobody else acts on it. */
+  handleKey(event: KeyboardEvent): boolean;
+}
+
+export interface QuestionActions {
+  submit(): void;
+  next(): void;
+}
+
+/** What the heading of a question shows besides the question itself. */
+export interface QuestionHeading {
+  count: number;
+  subjectName: string;
+  tierName: string;
+  /** The concept badge's text, or null for a question without a concept. */
+  badge: string | null;
+}
+
+/** What the verdict shows besides the question: the learner's answer, and a tier move if any. */
+export interface Verdict {
+  given: string;
+  correct: boolean;
+  /** "Up to Intermediate", "Back to Foundations", or null when the tier stayed. */
+  tierNotice: string | null;
+  tierName: string;
+}
+
+export class QuestionView {
+  question: Question | null = null;
+
+  private readonly answers: AnswerArea;
+  private hintTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly parts: LessonParts,
+    private readonly root: Document,
+    private readonly actions: QuestionActions,
+    private readonly calculator: KeyTaker | null,
+  ) {
+    parts.submitBtn.addEventListener('click', () => actions.submit());
+    parts.nextBtn.addEventListener('click', () => actions.next());
+    this.answers = new AnswerArea(parts.answerArea, root, () => this.setHint(''));
+    root.addEventListener('keydown', (event) => this.dispatchKey(event));
+  }
+
+  /** The chosen option's text or the typed text; null until the learner gives one. */
+  get selectedAnswer(): string | null {
+    return this.answers.selected;
+  }
+
+  get answered(): boolean {
+    return this.answers.locked;
+  }
+
+  private get reducedMotion(): boolean {
+    return this.root.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  }
+
+  /**
+   * Draws a new question in the "shown" state: controls live, Submit shown, verdict hidden. The
+   * focus goes to the heading, or for a typed answer to its field, whose name is the question:
+   * that move is the one announcement of the new question.
+   */
+  show(question: Question, heading: QuestionHeading): void {
+    const p = this.parts;
+    this.question = question;
+    p.numeral.textContent = String(heading.count);
+    p.metaSubject.textContent = heading.subjectName;
+    p.metaTier.textContent = heading.tierName;
+    p.questionTitle.textContent = question.title;
+
+    const body: Node[] = [];
+    if (heading.badge !== null) {
+      body.push(conceptBadge(heading.badge));
+    }
+    if (question.lesson) {
+      body.push(conceptBlock(question.lesson));
+    }
+    const questionBody = el('div', 'question-body');
+    questionBody.id = QUESTION_BODY_ID;
+    questionBody.appendChild(renderBlocks(question.body));
+    body.push(questionBody);
+    p.lessonBody.replaceChildren(...body);
+
+    this.answers.render(question);
+    show(p.feedback, false);
+    show(p.tierNotice, false);
+    p.announcer.textContent = '';
+    this.setHint('');
+    p.submitBtn.disabled = false;
+    show(p.submitBtn, true);
+    show(p.nextBtn, false);
+    const win = this.root.defaultView;
+    win?.scrollTo?.({ top: 0, behavior: this.reducedMotion ? 'auto' : 'smooth' });
+    if (!this.answers.hasField) {
+      p.questionTitle.focus({ preventScroll: true });
+    }
+  }
+
+  /** Leaves the question: nothing on screen answers keys any more. */
+  clear(): void {
+    this.question = null;
+    this.answers.cancelFocus();
+    this.setHint('');
+  }
+
+  /** Says in the polite region what is missing before Submit can judge anything. */
+  askForAnswer(): void {
+    const question = this.question;
+    if (!question || this.answered) {
+      return;
+    }
+    let text = 'Choose an answer first';
+    if (question.answerType === ANSWER_TYPES.NUMERIC) {
+      text = 'Enter a number';
+    } else if (question.answerType === ANSWER_TYPES.TEXT) {
+      text = 'Type an answer first';
+    }
+    // Emptied first, so the same words are said again on a second press.
+    this.setHint('');
+    this.hintTimer = setTimeout(() => {
+      this.parts.hint.textContent = text;
+    }, 50);
+  }
+
+  private setHint(text: string): void {
+    clearTimeout(this.hintTimer);
+    this.parts.hint.textContent = text;
+  }
+
+  /**
+   * Freezes the controls and shows the verdict in words and marks, not colour alone; one polite
+   * announcement carries the verdict and any tier move. The verdict is brought into view before the
+   * focus moves to "Next question".
+   */
+  showVerdict(question: Question, verdict: Verdict): void {
+    const p = this.parts;
+    const { correct, given } = verdict;
+    p.feedbackStatus.replaceChildren(
+      icon(correct ? 'check' : 'cross'),
+      el('span', undefined, correct ? 'Correct' : 'Incorrect'),
+    );
+    p.feedbackStatus.className = `status ${correct ? 'correct' : 'incorrect'}`;
+    const explanation = question.detailedExplanation || question.explanation || '';
+    const lines: Node[] = [];
+    if (!correct && !this.answers.hasOptions) {
+      const line = el('p', 'correct-answer');
+      line.append(el('strong', undefined, 'Correct answer:'), ` ${answerText(question)}`);
+      lines.push(line);
+    }
+    if (explanation) {
+      lines.push(renderInlineParagraph(explanation));
+    }
+    p.feedbackExplanation.replaceChildren(...lines);
+    p.tierNotice.textContent = verdict.tierNotice ?? '';
+    show(p.tierNotice, verdict.tierNotice !== null);
+    p.metaTier.textContent = verdict.tierName;
+    this.setHint('');
+    show(p.feedback, true);
+    const said = correct ? 'Correct.' : `Incorrect. The answer is ${answerText(question)}.`;
+    p.announcer.textContent = verdict.tierNotice ? `${said} ${verdict.tierNotice}.` : said;
+
+    this.answers.lock(question.answer, given, correct);
+
+    show(p.submitBtn, false);
+    show(p.nextBtn, true);
+    this.revealVerdict();
+    p.nextBtn.focus({ preventScroll: true });
+  }
+
+  /** Scrolls so that the verdict and "Next question" are in view, or the verdict's top if both do not fit. */
+  private revealVerdict(): void {
+    const win = this.root.defaultView;
+    if (!win?.scrollBy) {
+      return;
+    }
+    const top = this.parts.feedback.getBoundingClientRect().top;
+    const bottom = this.parts.nextBtn.getBoundingClientRect().bottom;
+    const header = this.root.querySelector('.global-bar')?.getBoundingClientRect().bottom ?? 0;
+    const margin = 16;
+    let by = 0;
+    if (bottom - top + 2 * margin <= win.innerHeight - header) {
+      if (bottom + margin > win.innerHeight) {
+        by = bottom + margin - win.innerHeight;
+      } else if (top - margin < header) {
+        by = top - margin - header;
+      }
+    } else {
+      by = top - margin - header;
+    }
+    if (by !== 0) {
+      win.scrollBy({ top: by, behavior: this.reducedMotion ? 'auto' : 'smooth' });
+    }
+  }
+
+  showStats(stats: SubjectStats): void {
+    const p = this.parts;
+    p.statAnswered.textContent = String(stats.answered);
+    p.statAccuracy.textContent = stats.accuracy === null ? '—' : `${stats.accuracy}%`;
+    p.statStreak.textContent = String(stats.streak);
+    p.statTier.textContent = stats.tier.name;
+  }
+
+  /**
+   * The page's one key handler. An open dialog keeps its keys; the calculator sees the rest first and
+   * may take them; what it leaves goes to the question. Never the order listeners were added.
+   */
+  private dispatchKey(event: KeyboardEvent): void {
+    if (forDialog(event) || this.calculator?.handleKey(event)) {
+      return;
+    }
+    if (event.key === 'Enter') {
+      this.onEnter(event);
+    } else {
+      this.answers.handleKey(event);
+    }
+  }
+
+  /**
+   * Each Enter press has at most one effect: from the field or an option it submits; once answered
+   * it goes on. A submitting press is kept from the "Next question" button, which takes the focus
+   * as the verdict appears, so it is not pressed as well.
+   */
+  private onEnter(event: KeyboardEvent): void {
+    if (!this.question || event.isComposing) {
+      return;
+    }
+    const target = event.target as Element | null;
+    if (this.answers.owns(target) && !this.answered) {
+      event.preventDefault();
+      this.actions.submit();
+      return;
+    }
+    // A focused button, link or form field (a report's note) acts on Enter itself; acting too would skip a question.
+    if (target?.closest?.(`button, a[href], ${FIELD_SELECTOR}`)) {
+      return;
+    }
+    if (this.answered) {
+      event.preventDefault();
+      this.actions.next();
+    }
+  }
+}

@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { ANSWER_TYPES, SUBJECTS, type ConceptPick, type Question } from '../../engine/catalogue.ts';
+import { ProceduralEngine } from '../../engine/engine.ts';
+import { KnowledgeGraph } from '../../learner/knowledge-graph.ts';
+import { ProgressTracker } from '../../learner/progress.ts';
+import { SpacedRepetition } from '../../learner/spaced-repetition.ts';
+import { MemoryStore } from '../../learner/storage.ts';
+import { registerSubjects } from '../../subjects/registry.ts';
+import { RECENT_LIMIT, RecentQuestions, drawQuestion, questionKey } from './recent.ts';
+
+type Repeat = (at: {
+  recent: RecentQuestions;
+  level: number;
+  pick: ConceptPick | null;
+  question: Question;
+}) => void;
+
+/**
+ * Draws `count` questions in a row as the app does: the knowledge graph picks the concept, each
+ * question is remembered and answered wrong, so the pick stays on the concept being learnt.
+ */
+function run(engine: ProceduralEngine, subject: string, count: number, onRepeat?: Repeat): string[] {
+  const store = new MemoryStore();
+  const progress = new ProgressTracker({ store, now: () => 1_700_000_000_000 });
+  const sr = new SpacedRepetition({ store, now: () => 1_700_000_000_000 });
+  const kg = new KnowledgeGraph(progress, sr);
+  const recent = new RecentQuestions();
+  const keys: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const level = progress.getSubjectStats(subject).difficulty;
+    const pick = kg.pickConcept(subject);
+    const drawn = drawQuestion(engine, recent, subject, level, pick);
+    if (!drawn) {
+      throw new Error('nothing drawn');
+    }
+    if (recent.has(subject, drawn.question)) {
+      onRepeat?.({ recent, level, pick, question: drawn.question });
+    }
+    recent.remember(subject, drawn.question);
+    keys.push(questionKey(drawn.question));
+    progress.recordAnswer(subject, false);
+    if (drawn.question.conceptId) {
+      sr.recordReview(subject, drawn.question.conceptId, false, level);
+    }
+  }
+  return keys;
+}
+
+/** Index pairs of the same question less than the limit apart. */
+function repeatsWithin(keys: readonly string[], limit: number): Array<[number, number]> {
+  const found: Array<[number, number]> = [];
+  keys.forEach((key, i) => {
+    const j = keys.indexOf(key, i + 1);
+    if (j !== -1 && j - i <= limit) {
+      found.push([i, j]);
+    }
+  });
+  return found;
+}
+
+/** A fixed stand-in for the engine's non-seeded term, so every run draws the same. */
+function steady(): () => number {
+  let r = 0.123;
+  return () => (r = (r * 9301 + 0.49297) % 1);
+}
+
+/** A generator with `size` different questions, drawn uniformly. */
+const smallSpace =
+  (size: number) =>
+  (rng: { int(min: number, max: number): number }): Question => {
+    const n = rng.int(1, size);
+    return { title: 't', body: `${n} + 0 = ?`, answerType: ANSWER_TYPES.NUMERIC, answer: n, explanation: '' };
+  };
+
+describe('no question twice in a short run', () => {
+  it.each(SUBJECTS.map((s) => s.id))(
+    '%s: thirty in a row, none within ten of itself while its concept has another',
+    (subject) => {
+      const engine = new ProceduralEngine({ now: () => 1_700_000_000_000, random: steady() });
+      registerSubjects(engine);
+      const keys = run(engine, subject, 30, ({ recent, level, pick, question }) => {
+        // A repeat is allowed only once the concept has run out: 300 other seeds give nothing new.
+        for (let seed = 1; seed <= 300; seed++) {
+          const other = engine.generateQuestion(subject, level, pick, seed * 7919);
+          if (other.conceptId === question.conceptId) {
+            expect(recent.has(subject, other), `seed ${seed * 7919} was fresh`).toBe(true);
+          }
+        }
+      });
+      expect(keys).toHaveLength(30);
+    },
+  );
+
+  it('draws again from a small space instead of repeating', () => {
+    const engine = new ProceduralEngine({ now: () => 42, random: steady() });
+    engine.registerGenerator('tiny', smallSpace(20));
+    expect(repeatsWithin(run(engine, 'tiny', 200), RECENT_LIMIT)).toEqual([]);
+  });
+
+  it('gives up after a few draws when the concept has nothing new, and still gives a question', () => {
+    const engine = new ProceduralEngine({ now: () => 42, random: steady() });
+    engine.registerGenerator('two', smallSpace(2));
+    const keys = run(engine, 'two', 20);
+    expect(keys).toHaveLength(20);
+    expect(new Set(keys).size).toBe(2);
+  });
+
+  it('the kept seed makes the shown question again', () => {
+    const engine = new ProceduralEngine();
+    registerSubjects(engine);
+    const drawn = drawQuestion(engine, new RecentQuestions(), 'mathematics', 2, null);
+    const again = new ProceduralEngine();
+    registerSubjects(again);
+    expect(drawn && questionKey(again.generateQuestion('mathematics', 2, null, drawn.seed))).toBe(
+      drawn && questionKey(drawn.question),
+    );
+  });
+});

@@ -1,0 +1,117 @@
+/**
+ * A problem report about one question: what it carries, how it reads as plain text, and how it
+ * goes to the service. Sending never throws: the form is told what became of it.
+ */
+import type { Question } from '../../engine/catalogue.ts';
+import { parseBlocks, plainText, type BlockNode } from '../../engine/markup.ts';
+import {
+  REPORT_KINDS,
+  REPORT_LIMITS,
+  REPORTS_PATH,
+  type ProblemReport,
+  type ReportKind,
+} from '../../learner/wire.ts';
+import { OPTION_LETTERS } from './render.ts';
+
+/** What the form needs to know of the question on screen. */
+export interface ReportedQuestion {
+  subject: string;
+  concept: string;
+  difficulty: number;
+  seed: number;
+  /** The full address of the question, or empty when it has none. */
+  link: string;
+  question: Question;
+}
+
+function blockText(node: BlockNode): string {
+  switch (node.type) {
+    case 'code':
+      return node.text;
+    case 'passage':
+      return node.children.map(blockText).join('\n');
+    default:
+      return plainText(node.children, { powers: true });
+  }
+}
+
+/** The question as the learner read it, in plain text: title, body and lettered options. */
+export function questionText(question: Question): string {
+  const lines = [question.title, ...parseBlocks(question.body).map(blockText)];
+  (question.options ?? []).slice(0, OPTION_LETTERS.length).forEach((option, i) => {
+    lines.push(`${OPTION_LETTERS[i] ?? ''}. ${option}`);
+  });
+  return lines.join('\n').slice(0, REPORT_LIMITS.questionText);
+}
+
+export function buildReport(shown: ReportedQuestion, kind: ReportKind, note: string): ProblemReport {
+  return {
+    subject_id: shown.subject,
+    concept_id: shown.concept,
+    difficulty: shown.difficulty,
+    seed: shown.seed,
+    kind,
+    link: shown.link.slice(0, REPORT_LIMITS.link),
+    question_text: questionText(shown.question),
+    note: note.trim().slice(0, REPORT_LIMITS.note),
+  };
+}
+
+/** The report as a person reads it: what goes to the clipboard when the service cannot take it. */
+export function reportText(report: ProblemReport): string {
+  const lines = [
+    'Problem report',
+    `What is wrong: ${REPORT_KINDS[report.kind]}`,
+    `Link: ${report.link || '(none)'}`,
+    `Subject: ${report.subject_id}, concept: ${report.concept_id}, difficulty: ${report.difficulty}, seed: ${report.seed}`,
+  ];
+  if (report.note) {
+    lines.push(`Note: ${report.note}`);
+  }
+  lines.push('', 'Question:', report.question_text);
+  return lines.join('\n');
+}
+
+export type ReportOutcome =
+  | { kind: 'sent' }
+  /** The service read the report and said no: too many, or not sound. */
+  | { kind: 'refused'; status: number; error: string }
+  /** No answer, or the service could not keep it. */
+  | { kind: 'unreachable' };
+
+export type FetchLike = (url: string, init?: RequestInit) => Promise<Response>;
+
+async function errorOf(response: Response): Promise<string> {
+  try {
+    const body: unknown = await response.json();
+    const error = (body as { error?: unknown } | null)?.error;
+    return typeof error === 'string' ? error.slice(0, 200) : '';
+  } catch {
+    return '';
+  }
+}
+
+/** Posts the report to the service at `base` ('' for the page's own origin). */
+export async function sendReport(
+  report: ProblemReport,
+  fetch: FetchLike,
+  base: string,
+): Promise<ReportOutcome> {
+  let response: Response;
+  try {
+    response = await fetch(`${base}${REPORTS_PATH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(report),
+    });
+  } catch {
+    return { kind: 'unreachable' };
+  }
+  if (response.ok) {
+    return { kind: 'sent' };
+  }
+  if (response.status >= 500) {
+    return { kind: 'unreachable' };
+  }
+  return { kind: 'refused', status: response.status, error: await errorOf(response) };
+}

@@ -1,0 +1,376 @@
+/**
+ * The mirror of the learner model on the sync service: one pull at start, one push after every
+ * answer. The service is a convenience, never a dependency, so no failure here reaches the learner.
+ */
+import { deviceStore, guardStore, type GuardedStore, type KeyValueStore } from '../../learner/storage.ts';
+import { isFields } from '../../learner/fields.ts';
+import {
+  LIMITS,
+  SYNC_PATH,
+  readTelemetry,
+  type ProgressWireRecord,
+  type PushPayload,
+  type ReviewWireRecord,
+  type TelemetryItem,
+} from '../../learner/wire.ts';
+import type { SyncPort } from '../controller.ts';
+import { SETTINGS } from '../settings.ts';
+import {
+  USER_ID,
+  USER_ID_KEY,
+  createUserId,
+  readOrCreateUserId,
+  type RandomBytes,
+} from '../progress/sync-code.ts';
+
+export { UNREADABLE_ID_KEY, USER_ID_KEY, createUserId, type RandomBytes } from '../progress/sync-code.ts';
+
+export const OUTBOX_KEY = 'tulma-sync-outbox';
+/** The code this device had before it took another device's: one step back is possible. */
+export const PREVIOUS_ID_KEY = 'tulma-user-id-previous';
+
+const BASE = 36;
+/**
+ * Browsers refuse a `keepalive` request whose body is larger than this (the allowance is 64 KiB for
+ * all of them in flight). A push that big goes without it rather than not at all.
+ */
+const KEEPALIVE_BYTES = 60 * 1024;
+
+/** The learner model the client reads and merges into. */
+export interface SyncTarget {
+  readonly progress: {
+    getAllSubjectStats(): ProgressWireRecord[];
+    mergeRemote(statsArray: unknown): void;
+  };
+  readonly sr: {
+    getAllRecords(): ReviewWireRecord[];
+    mergeRemote(recordsArray: unknown): void;
+  };
+}
+
+export type FetchLike = (url: string, init?: RequestInit) => Promise<Response>;
+
+export interface SyncClientOptions {
+  fetch?: FetchLike;
+  now?: () => number;
+  getRandomValues?: RandomBytes;
+  store?: KeyValueStore;
+  /** Where the page came from; only whether it is `file:` matters. */
+  location?: { protocol: string } | null;
+  /** The service's scheme and host for pages opened from the file system. */
+  remoteBase?: string;
+  /** Names this tab's telemetry in the shared outbox. */
+  random?: () => number;
+  /** Where the browser says the network is back; null for none. */
+  events?: OnlineEvents | null;
+}
+
+/** How taking another code went: pulled and merged, owed to the next start, or refused. */
+export type CodeChange = 'merged' | 'offline' | 'invalid' | 'same' | 'unsaved';
+
+export interface OnlineEvents {
+  addEventListener(type: 'online', listener: () => void): void;
+}
+
+/** Empty on a web origin, so requests go to the origin the page came from. */
+export function syncBase(location: { protocol: string } | null | undefined, remoteBase: string): string {
+  return location?.protocol === 'file:' ? remoteBase : '';
+}
+
+function nonEmptyList(value: unknown): value is unknown[] {
+  return Array.isArray(value) && value.length > 0;
+}
+
+/** Telemetry waiting for delivery, kept with the tab that made it so two tabs never both send it. */
+interface OutboxItem {
+  item: TelemetryItem;
+  tab: string;
+  /** When it was made, in milliseconds. */
+  at: number;
+}
+
+/** What waits under "tulma-sync-outbox": whether the state has changed since the last push, and telemetry. */
+interface Outbox {
+  pending: boolean;
+  items: OutboxItem[];
+}
+
+/** An item another tab made and has not delivered in this long is taken to be left behind. */
+const ORPHAN_AFTER_MS = 2 * 60 * 1000;
+
+export class SyncClient implements SyncPort {
+  readonly base: string;
+  private id: string;
+  private kept: boolean;
+  private readonly fetch: FetchLike;
+  private readonly getRandomValues: RandomBytes;
+  private readonly store: GuardedStore;
+  private readonly now: () => number;
+  private readonly tab: string;
+  /** The outbox in memory, for a store that cannot keep it. */
+  private outbox: Outbox = { pending: false, items: [] };
+  private readonly refusalsLogged = new Set<number>();
+
+  constructor(
+    private readonly target: SyncTarget,
+    options: SyncClientOptions = {},
+  ) {
+    // Looked up at call time, so a page without fetch fails inside the guarded request, not here.
+    this.fetch = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
+    const location =
+      options.location === undefined ? (globalThis as { location?: Location }).location : options.location;
+    this.base = syncBase(location, options.remoteBase ?? SETTINGS.syncRemoteBase);
+    this.store = options.store ? guardStore(options.store) : deviceStore();
+    this.now = options.now ?? Date.now;
+    this.getRandomValues = options.getRandomValues ?? ((array) => globalThis.crypto.getRandomValues(array));
+    const id = readOrCreateUserId(this.store, this.now, this.getRandomValues);
+    this.id = id.userId;
+    this.kept = id.kept;
+    // Only tells this tab's telemetry from another's; nothing depends on it being unguessable.
+    this.tab = `${this.now().toString(BASE)}.${(options.random ?? Math.random)().toString(BASE).slice(2)}`;
+    this.outbox = this.readOutbox();
+    const events = options.events === undefined ? onlineEvents() : options.events;
+    events?.addEventListener('online', () => {
+      void this.pushIfPending();
+    });
+  }
+
+  get userId(): string {
+    return this.id;
+  }
+
+  /** False when a new id could not be stored: pushing it would leave a learner nobody can find again. */
+  get enabled(): boolean {
+    return this.kept;
+  }
+
+  /** The code this device had before it took another one, while it may still go back to it. */
+  get previousUserId(): string | null {
+    const stored = this.store.getItem(PREVIOUS_ID_KEY)?.trim() ?? '';
+    return USER_ID.test(stored) && stored !== this.id ? stored : null;
+  }
+
+  /**
+   * Takes another device's code: pulls what is kept under it, merges this device's progress into
+   * it, and pushes the union, so both devices converge. The code it had is kept for one step back.
+   */
+  async useCode(code: string): Promise<CodeChange> {
+    const next = code.trim();
+    if (!USER_ID.test(next)) {
+      return 'invalid';
+    }
+    if (next === this.id) {
+      return 'same';
+    }
+    const before = this.id;
+    if (!this.switchTo(next)) {
+      return 'unsaved';
+    }
+    this.store.setItem(PREVIOUS_ID_KEY, before);
+    return (await this.syncFromEdge()) ? 'merged' : 'offline';
+  }
+
+  /** Back to the code held before the last `useCode`, once; what was merged meanwhile goes along. */
+  async usePreviousCode(): Promise<CodeChange> {
+    const previous = this.previousUserId;
+    if (previous === null) {
+      return 'invalid';
+    }
+    if (!this.switchTo(previous)) {
+      return 'unsaved';
+    }
+    this.store.removeItem(PREVIOUS_ID_KEY);
+    return (await this.syncFromEdge()) ? 'merged' : 'offline';
+  }
+
+  /**
+   * A new code for a device whose progress is being cleared, so no pull brings the old one back.
+   * Nothing waits to be sent under either code. False when the new code could not be stored: the
+   * old one is then removed, so the next start makes a new one all the same.
+   */
+  startOver(): boolean {
+    this.store.removeItem(PREVIOUS_ID_KEY);
+    this.writeOutbox({ pending: false, items: [] });
+    this.id = createUserId(this.now(), this.getRandomValues);
+    this.kept = this.store.trySetItem(USER_ID_KEY, this.id);
+    if (!this.kept) {
+      this.store.removeItem(USER_ID_KEY);
+    }
+    return this.kept;
+  }
+
+  /** The state goes to the new code whatever the pull brings, so it is owed as a push. */
+  private switchTo(id: string): boolean {
+    if (!this.store.trySetItem(USER_ID_KEY, id)) {
+      return false;
+    }
+    this.id = id;
+    this.kept = true;
+    const outbox = this.readOutbox();
+    outbox.pending = true;
+    this.writeOutbox(outbox);
+    return true;
+  }
+
+  /**
+   * Pulls and merges; true when the service answered, so the screen should show the merged state.
+   * Answers given while the service could not be reached are then pushed.
+   */
+  async syncFromEdge(): Promise<boolean> {
+    if (!this.enabled) {
+      return false;
+    }
+    const asked = this.id;
+    try {
+      const response = await this.fetch(`${this.base}${SYNC_PATH}?userId=${encodeURIComponent(asked)}`);
+      if (response.status < 200 || response.status > 299) {
+        this.noteRefusal(response.status, 'pull');
+        return false;
+      }
+      const data: unknown = JSON.parse(await response.text());
+      // A pull that answers after the device changed its code belongs to a code it has left.
+      if (!isFields(data) || data.success !== true || asked !== this.id) {
+        return false;
+      }
+      if (nonEmptyList(data.subjectStats)) {
+        this.target.progress.mergeRemote(data.subjectStats);
+      }
+      if (nonEmptyList(data.spacedRepetition)) {
+        this.target.sr.mergeRemote(data.spacedRepetition);
+      }
+    } catch {
+      // Offline, refused, or not JSON: the device's own state stands.
+      return false;
+    }
+    await this.pushIfPending();
+    return true;
+  }
+
+  /** Pushes the whole state with the answer just given; its telemetry waits when the push fails. */
+  async syncToEdge(item?: TelemetryItem): Promise<void> {
+    const outbox = this.readOutbox();
+    outbox.pending = true;
+    if (item) {
+      outbox.items.push({ item, tab: this.tab, at: this.now() });
+      // Never more than one push may carry; the oldest go first.
+      outbox.items.splice(0, Math.max(0, outbox.items.length - LIMITS.telemetry));
+    }
+    this.writeOutbox(outbox);
+    await this.push(item?.subject_id);
+  }
+
+  /** True while answers wait that the service has not acknowledged. */
+  get pending(): boolean {
+    return this.readOutbox().pending;
+  }
+
+  private async pushIfPending(): Promise<void> {
+    if (this.readOutbox().pending) {
+      await this.push();
+    }
+  }
+
+  private async push(subjectId?: string): Promise<void> {
+    if (!this.enabled) {
+      return;
+    }
+    const now = this.now();
+    const sending = this.readOutbox().items.filter(
+      (entry) => entry.tab === this.tab || now - entry.at > ORPHAN_AFTER_MS,
+    );
+    const telemetry = sending.map((entry) => entry.item);
+    const userId = this.id;
+    let status = await this.post({
+      userId,
+      subjectStats: this.target.progress.getAllSubjectStats(),
+      spacedRepetition: this.target.sr.getAllRecords(),
+      telemetry,
+    });
+    if (status === 413 && subjectId !== undefined) {
+      // The service merges per subject, so the subject just answered is enough to keep this answer.
+      status = await this.post({
+        userId,
+        subjectStats: this.target.progress.getAllSubjectStats().filter((r) => r.subject_id === subjectId),
+        spacedRepetition: this.target.sr.getAllRecords().filter((r) => r.subject_id === subjectId),
+        telemetry,
+      });
+    }
+    if (status === null || status >= 500) {
+      return;
+    }
+    if (status >= 200 && status <= 299) {
+      const outbox = this.readOutbox();
+      const sent = new Set(sending.map((entry) => `${entry.tab}@${entry.at}`));
+      outbox.items = outbox.items.filter((entry) => !sent.has(`${entry.tab}@${entry.at}`));
+      // Delivered under a code the device has since left: the state is still owed to the new one.
+      outbox.pending = outbox.pending && userId !== this.id;
+      this.writeOutbox(outbox);
+      return;
+    }
+    // Refused for good (a 4xx): sending the same again would be refused again.
+    this.noteRefusal(status, 'push');
+  }
+
+  /** The answer's status, or null when the service could not be reached. */
+  private async post(payload: PushPayload): Promise<number | null> {
+    try {
+      const body = JSON.stringify(payload);
+      const response = await this.fetch(`${this.base}${SYNC_PATH}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+        // So that the push of the last answer survives the page being closed.
+        keepalive: new TextEncoder().encode(body).byteLength <= KEEPALIVE_BYTES,
+      });
+      return response.status;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Once per status: a refusal is for whoever runs the service, never an error for the learner. */
+  private noteRefusal(status: number, what: string): void {
+    if (status >= 400 && status <= 499 && !this.refusalsLogged.has(status)) {
+      this.refusalsLogged.add(status);
+      console.warn(`Sync ${what} refused by the service (${status}); progress stays on this device.`);
+    }
+  }
+
+  private readOutbox(): Outbox {
+    const text = this.store.getItem(OUTBOX_KEY);
+    if (text === null) {
+      return this.outbox;
+    }
+    try {
+      const raw: unknown = JSON.parse(text);
+      if (isFields(raw) && Array.isArray(raw.items)) {
+        return { pending: raw.pending === true, items: raw.items.filter(isOutboxItem) };
+      }
+    } catch {
+      // A damaged outbox holds nothing worth more than a fresh push of the whole state.
+    }
+    return { pending: true, items: [] };
+  }
+
+  private writeOutbox(outbox: Outbox): void {
+    this.outbox = outbox;
+    if (!this.store.trySetItem(OUTBOX_KEY, JSON.stringify(outbox))) {
+      // Kept in memory for this visit; a stale stored copy must not win over it.
+      this.store.removeItem(OUTBOX_KEY);
+    }
+  }
+}
+
+function isOutboxItem(value: unknown): value is OutboxItem {
+  return (
+    isFields(value) &&
+    typeof value.tab === 'string' &&
+    typeof value.at === 'number' &&
+    readTelemetry(value.item) !== undefined
+  );
+}
+
+function onlineEvents(): OnlineEvents | null {
+  const target = globalThis as Partial<OnlineEvents>;
+  return typeof target.addEventListener === 'function' ? (target as OnlineEvents) : null;
+}

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { ANSWER_TYPES, type Question } from '../../engine/catalogue.ts';
+import { ProceduralEngine } from '../../engine/engine.ts';
+import { SeededRNG } from '../../engine/rng.ts';
+import { SUBJECT_GENERATORS, registerSubjects } from '../../subjects/registry.ts';
+import { keyAnswer, keyReason, worksheetQuestions } from './worksheet.ts';
+
+const engine = () => {
+  const made = new ProceduralEngine();
+  registerSubjects(made);
+  return made;
+};
+
+describe('a worksheet', () => {
+  it.each(['mathematics', 'english', 'music', 'taxation'] as const)(
+    '%s: question i is the entry generator over new SeededRNG(seed + i × 7919), the same on every engine',
+    (subject) => {
+      const sheet = { subject, difficulty: 3, count: 6, seed: 20240 };
+      const entry = SUBJECT_GENERATORS.find(([id]) => id === subject)?.[1];
+      const expected = Array.from({ length: 6 }, (_, i) => entry?.(new SeededRNG(20240 + i * 7919), 3, null));
+      const first = worksheetQuestions(engine(), sheet);
+      expect(first.map((q) => [q.title, q.body, q.answer])).toEqual(
+        expected.map((q) => [q?.title, q?.body, q?.answer]),
+      );
+      expect(worksheetQuestions(engine(), sheet)).toEqual(first);
+    },
+  );
+
+  const base: Question = {
+    title: 't',
+    body: '<p>b</p>',
+    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    options: ['red', 'green', 'blue'],
+    answer: 'blue',
+    explanation: 'Blue is the sky.',
+    detailedExplanation: '**Blue:** the short waves scatter most.',
+  };
+  it.each([
+    { why: 'a choice names its letter', q: base, answer: 'C. blue', reason: 'Blue is the sky.' },
+    {
+      why: 'a reason that only repeats the key gives way to the longer one',
+      q: { ...base, explanation: 'blue.' },
+      answer: 'C. blue',
+      reason: base.detailedExplanation,
+    },
+    {
+      why: 'a typed answer is written as it is',
+      q: {
+        ...base,
+        answerType: ANSWER_TYPES.NUMERIC,
+        options: undefined,
+        answer: 13.5,
+        explanation: '270 ÷ 20',
+      },
+      answer: '13.5',
+      reason: '270 ÷ 20',
+    },
+  ])('key: $why', ({ q, answer, reason }) => {
+    expect(keyAnswer(q)).toBe(answer);
+    expect(keyReason(q)).toBe(reason);
+  });
+});
