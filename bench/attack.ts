@@ -1,10 +1,12 @@
 /**
- * The sync service under the conditions that break services: its database stopped under load. Each
+ * The sync service under the conditions that break services: its database stopped under load, a
+ * flood of empty pushes from many addresses. Each
  * scenario starts the service as `npm start` does, drives it from this process over the loopback
  * range only (127.0.0.0/8, whose every address reaches this machine), and prints figures; none
  * fails on a figure.
  *
  *   npm run bench:server -- --scenario outage --pgdata DIR [--pg-port 5450] [--pg-user postgres]
+ *   npm run bench:server -- --scenario flood [--pushes 1000000] [--addresses 10000]
  *
  * The outage scenario stops a PostgreSQL cluster of its own (`pg_ctl stop -m immediate`) and starts
  * it again: give it one that nothing else uses.
@@ -239,13 +241,20 @@ async function outage(options: ScenarioOptions): Promise<void> {
 }
 
 /** One request's status, or "net" when no answer came. */
-function send(agent: Agent, base: string, path: string, body: string | undefined): Promise<number | 'net'> {
+function send(
+  agent: Agent,
+  base: string,
+  path: string,
+  body: string | undefined,
+  localAddress?: string,
+): Promise<number | 'net'> {
   const url = new URL(path, base);
   return new Promise((resolve) => {
     const request = httpRequest(
       url,
       {
         agent,
+        localAddress,
         method: body === undefined ? 'GET' : 'POST',
         headers: body === undefined ? {} : { 'content-type': 'application/json' },
         timeout: 15_000,
@@ -262,10 +271,89 @@ function send(agent: Agent, base: string, path: string, body: string | undefined
   });
 }
 
-export async function runScenario(name: string, options: ScenarioOptions): Promise<void> {
-  if (name === 'outage') {
-    await outage(options);
-    return;
+// ---------------------------------------------------------------------------------------------------
+// A flood of empty pushes of new ids from many addresses.
+
+/** The n-th address of the loopback range after 127.0.0.1, which the probes keep for themselves. */
+function loopbackAddress(n: number): string {
+  return `127.${1 + Math.floor(n / 64_516)}.${(Math.floor(n / 254) % 254) + 1}.${(n % 254) + 1}`;
+}
+
+/** The resident memory of a process, in MB, from /proc. */
+function residentMb(pid: number): number {
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  const kb = Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? Number.NaN);
+  return kb / 1024;
+}
+
+/** The limits as a service on the internet has them, for the scenarios that attack them. */
+const DEFAULT_LIMITS_ENV = {
+  TULMA_RATE_LIMIT_PER_ADDRESS: '6000',
+  TULMA_RATE_LIMIT_PER_USER: '300',
+  TULMA_NEW_IDS_PER_HOUR: '200',
+  TULMA_NEW_IDS_PER_DAY: '1000',
+};
+
+async function flood(options: ScenarioOptions): Promise<void> {
+  const pushes = options.pushes ?? 1_000_000;
+  const addresses = options.addresses ?? 10_000;
+  const lanes = 256;
+  const perAddress = Math.ceil(pushes / addresses);
+  const dir = mkdtempSync(join(tmpdir(), 'tulma-flood-'));
+  const service = await startService(dir, { ...DEFAULT_LIMITS_ENV, TULMA_DB: join(dir, 'flood.sqlite') });
+  console.log(
+    `a flood of ${count(pushes)} empty pushes, each of a new id, from ${count(addresses)} addresses ` +
+      `(${perAddress} each, ${lanes} at a time, one keep-alive connection each), one service process over SQLite`,
+  );
+  const statuses = new Tally();
+  const agent = new Agent({ keepAlive: false });
+  // Settles the process's start-up allocations before the figure it is measured against.
+  for (let n = 0; n < 2000; n++) {
+    await send(agent, service.url, '/api/sync', JSON.stringify({ userId: `u_warm${n}` }));
   }
-  throw new Error(`--scenario must be outage, not "${name}"`);
+  await sleep(2000);
+  const before = residentMb(service.pid);
+  let peak = before;
+  const sampler = setInterval(() => {
+    peak = Math.max(peak, residentMb(service.pid));
+  }, 250);
+  let sent = 0;
+  let nextAddress = 0;
+  const started = Date.now();
+  const lane = async (): Promise<void> => {
+    while (nextAddress < addresses && sent < pushes) {
+      const localAddress = loopbackAddress(nextAddress++);
+      const own = new Agent({ keepAlive: true, maxSockets: 1 });
+      for (let i = 0; i < perAddress && sent < pushes; i++) {
+        sent += 1;
+        const userId = `u_${sent.toString(36)}x${Math.random().toString(36).slice(2, 10)}`;
+        statuses.add(await send(own, service.url, '/api/sync', `{"userId":"${userId}"}`, localAddress));
+      }
+      own.destroy();
+    }
+  };
+  await Promise.all(Array.from({ length: lanes }, lane));
+  const seconds = (Date.now() - started) / 1000;
+  const atEnd = residentMb(service.pid);
+  await sleep(5000);
+  const settled = residentMb(service.pid);
+  clearInterval(sampler);
+  agent.destroy();
+  await service.stop();
+  rmSync(dir, { recursive: true, force: true });
+  console.log(`  answers: ${statuses}; ${count(sent / seconds)} pushes/s over ${seconds.toFixed(0)} s`);
+  console.log(
+    `  resident memory: ${before.toFixed(0)} MB before, ${peak.toFixed(0)} MB at most, ` +
+      `${atEnd.toFixed(0)} MB at the end, ${settled.toFixed(0)} MB 5 s later ` +
+      `(${(Math.max(peak, atEnd) - before).toFixed(0)} MB above the start at most)`,
+  );
+}
+
+export async function runScenario(name: string, options: ScenarioOptions): Promise<void> {
+  const scenarios: Record<string, (options: ScenarioOptions) => Promise<void>> = { outage, flood };
+  const scenario = scenarios[name];
+  if (scenario === undefined) {
+    throw new Error(`--scenario must be one of ${Object.keys(scenarios).join(', ')}, not "${name}"`);
+  }
+  await scenario(options);
 }

@@ -8,8 +8,8 @@
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import cors from '@fastify/cors';
-import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { AddressGroups } from './address.ts';
 import { parseJsonBody } from './body.ts';
 import {
   DEFAULT_CONNECTION_LIMITS,
@@ -20,6 +20,7 @@ import {
 } from './config.ts';
 import { answerFault } from './faults.ts';
 import { answerClientError, API_HEADERS, capConnections, ClientFault } from './guards.ts';
+import { limitRules, SharedLimits } from './limits.ts';
 import { loggerOptions, PathOnlyLogController, pathOf, type LoggerSetting } from './log.ts';
 import { observeRequests, type ServiceMetrics } from './metrics.ts';
 import { HEALTH_PATH, healthRoute, WriteHealth } from './routes/health.ts';
@@ -53,19 +54,6 @@ export interface ServerOptions {
   now?: () => number;
   /** Where request counts, latencies and skipped records are counted. */
   metrics?: ServiceMetrics;
-}
-
-type Limiter = ReturnType<FastifyInstance['createRateLimit']>;
-
-async function enforce(limiter: Limiter, request: FastifyRequest): Promise<void> {
-  const outcome = await limiter(request);
-  if (!outcome.isAllowed && outcome.isExceeded) {
-    throw new ClientFault(
-      429,
-      `too many requests; try again in ${outcome.ttlInSeconds} s`,
-      outcome.ttlInSeconds,
-    );
-  }
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -103,6 +91,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await store.close();
   });
   const writes = new WriteHealth(now);
+  // Limits are kept per address group in the database, under a key only the database holds.
+  const groups = new AddressGroups(await store.addressSecret());
+  const shared = new SharedLimits(store, now);
+  const rules = limitRules(limits);
 
   // Every answer of the API carries these, refusals and the health check included; the web app's
   // files set their own caching.
@@ -128,13 +120,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     reply.code(404).headers(API_HEADERS).send({ success: false, error: 'not found' }),
   );
 
-  await app.register(rateLimit, { global: false });
   if (limits.perAddress > 0) {
-    const byAddress = app.createRateLimit({ max: limits.perAddress, timeWindow: limits.windowMs });
     app.addHook('onRequest', async (request) => {
       // Load balancers probe often from one address.
       if (pathOf(request.url) !== HEALTH_PATH) {
-        await enforce(byAddress, request);
+        const wait = await shared.take(rules.requests, groups.of(request.ip));
+        if (wait !== undefined) {
+          throw new ClientFault(429, `too many requests; try again in ${wait} s`, wait);
+        }
       }
     });
   }
@@ -148,16 +141,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       allowedHeaders: ['Content-Type'],
       maxAge: 600,
     });
-    await api.register(syncRoutes, {
-      store,
-      now,
-      writes,
-      metrics: options.metrics,
-      perUser: limits.perUser,
-      windowMs: limits.windowMs,
-      newIdsPerHour: limits.newIdsPerHour,
-    });
-    await api.register(reportRoute, { store, now, perHour: limits.reportsPerHour, writes });
+    await api.register(syncRoutes, { store, now, writes, metrics: options.metrics, shared, rules, groups });
+    await api.register(reportRoute, { store, now, writes, shared, rule: rules.reports, groups });
   });
 
   await app.register(healthRoute, {

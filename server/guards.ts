@@ -1,12 +1,12 @@
 /**
- * What keeps one client from stalling or filling the service: counters for the limits, caps on open
- * connections, the answer to a request cut off or malformed before it reached a route, and how a
- * store failure and the disk's free space are read.
+ * What keeps one client from stalling or filling the service: caps on open connections, the answer
+ * to a request cut off or malformed before it reached a route, and the disk's free space.
  */
 import { statfs } from 'node:fs/promises';
 import type { Server } from 'node:http';
 import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
+import { addressKey } from './address.ts';
 
 /** A fault of the request, answered with its status and this message. */
 export class ClientFault extends Error {
@@ -25,68 +25,6 @@ export const API_HEADERS = Object.freeze({
   'cache-control': 'no-store',
 });
 
-/** Fixed windows of time: whatever is counted is forgotten when its window ends, and not before. */
-abstract class FixedWindows<T> {
-  private entries = new Map<string, T>();
-  private windowStart = Number.NEGATIVE_INFINITY;
-
-  constructor(
-    protected readonly max: number,
-    private readonly windowMs: number,
-    private readonly now: () => number,
-  ) {}
-
-  /** The current window's entries, and the whole seconds left until it ends. */
-  protected current(): { entries: Map<string, T>; waitSeconds: number } {
-    const time = this.now();
-    if (time - this.windowStart >= this.windowMs) {
-      this.windowStart = time;
-      this.entries = new Map();
-    }
-    const waitSeconds = Math.max(1, Math.ceil((this.windowStart + this.windowMs - time) / 1000));
-    return { entries: this.entries, waitSeconds };
-  }
-}
-
-/**
- * Counts per key. A key's count lives until its window ends, however many other keys arrive
- * meanwhile, so no flood of other ids can wipe out the count of an active one; memory is bounded by
- * the keys seen in one window.
- */
-export class WindowCounter extends FixedWindows<number> {
-  /** Counts one for `key`: undefined while within the limit, else the seconds to wait. */
-  take(key: string): number | undefined {
-    const { entries, waitSeconds } = this.current();
-    const count = (entries.get(key) ?? 0) + 1;
-    if (count > this.max) {
-      return waitSeconds;
-    }
-    entries.set(key, count);
-    return undefined;
-  }
-}
-
-/** Counts distinct members per key: a member already counted in this window passes again for free. */
-export class DistinctCounter extends FixedWindows<Set<string>> {
-  /** Counts `member` for `key`: undefined while within the limit, else the seconds to wait. */
-  take(key: string, member: string): number | undefined {
-    const { entries, waitSeconds } = this.current();
-    let members = entries.get(key);
-    if (members === undefined) {
-      members = new Set();
-      entries.set(key, members);
-    }
-    if (members.has(member)) {
-      return undefined;
-    }
-    if (members.size >= this.max) {
-      return waitSeconds;
-    }
-    members.add(member);
-    return undefined;
-  }
-}
-
 /** Seconds a client is asked to wait after a 503. */
 export const UNAVAILABLE_RETRY_SECONDS = 30;
 
@@ -101,8 +39,9 @@ export async function freeBytes(dir: string): Promise<number | undefined> {
 }
 
 /**
- * Caps open connections in all and per address. Node's own cap drops a connection past it; the cap
- * per address does the same, so one client cannot take every descriptor and shut the others out.
+ * Caps open connections in all and per address group (an IPv4 address, an IPv6 /64). Node's own cap
+ * drops a connection past it; the cap per group does the same, so one client cannot take every
+ * descriptor and shut the others out.
  */
 export function capConnections(server: Server, max: number, perAddress: number): void {
   if (max > 0) {
@@ -113,7 +52,7 @@ export function capConnections(server: Server, max: number, perAddress: number):
   }
   const open = new Map<string, number>();
   server.on('connection', (socket: Socket) => {
-    const address = socket.remoteAddress ?? '';
+    const address = addressKey(socket.remoteAddress ?? '');
     const count = open.get(address) ?? 0;
     if (count >= perAddress) {
       socket.destroy();

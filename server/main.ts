@@ -24,7 +24,12 @@ import {
 } from './metrics.ts';
 import type { Store } from './store/interface.ts';
 import { describeStore, openStore } from './store/open.ts';
-import { keepNewestReports, keepTelemetryDays, type Retention } from './store/retention.ts';
+import {
+  keepLimitsCurrent,
+  keepNewestReports,
+  keepTelemetryDays,
+  type Retention,
+} from './store/retention.ts';
 
 const WEB_ROOT = fileURLToPath(new URL('../dist', import.meta.url));
 /** Long enough for requests in flight; a shutdown that hangs beyond it is cut short. */
@@ -44,6 +49,9 @@ function retention(store: Store, config: ServiceConfig): Retention {
     }),
     keepNewestReports(store, config.reportsKept, {
       onError: (error) => console.error(`TULMA: report retention failed: ${message(error)}`),
+    }),
+    keepLimitsCurrent(store, {
+      onError: (error) => console.error(`TULMA: pruning the limits' counts failed: ${message(error)}`),
     }),
   ];
   return {

@@ -173,8 +173,8 @@ describe('headers and shape of every API answer', () => {
       allowedOrigins: ['https://school.example'],
       rateLimits: { perAddress: 0, perUser: 1, newIdsPerHour: 0 },
     });
-    // The one request u_limited may make this minute.
-    await pull(server.url, 'u_limited');
+    // The one request u_limited may make this minute (only a stored id is counted).
+    await push(server.url, { userId: 'u_limited', subjectStats: [progress('art', 1)] });
   });
   afterAll(() => server.close());
 
@@ -339,11 +339,13 @@ describe('new user ids', () => {
       for (const userId of ['u_new1', 'u_new2']) {
         expect((await push(server.url, state(userId))).status).toBe(200);
       }
-      // Nothing of this id is stored, yet it takes only one place however often it is pushed.
-      for (let i = 0; i < 3; i++) {
-        const junk = { userId: 'u_new3', subjectStats: [progress('alchemy', 1)] };
+      // Pushes that store nothing take no place, however many ids they name.
+      for (let i = 0; i < 50; i++) {
+        const junk = { userId: `u_junk${i}`, subjectStats: [progress('alchemy', 1)] };
         expect(await push(server.url, junk)).toEqual({ status: 200, body: { success: true, skipped: 1 } });
+        expect((await push(server.url, { userId: `u_empty${i}` })).status).toBe(200);
       }
+      expect((await push(server.url, state('u_new3'))).status).toBe(200);
       const refused = await fetch(`${server.url}/api/sync`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
@@ -372,7 +374,12 @@ describe('new user ids', () => {
     const pullOf = (userId: string) =>
       server.app.inject({ method: 'GET', url: `/api/sync?userId=${userId}` });
     try {
-      expect((await pullOf('u_active')).statusCode).toBe(200);
+      const pushed = await server.app.inject({
+        method: 'POST',
+        url: '/api/sync',
+        payload: { userId: 'u_active', subjectStats: [progress('art', 1)] },
+      });
+      expect(pushed.statusCode).toBe(200);
       expect((await pullOf('u_active')).statusCode).toBe(200);
       for (let i = 0; i < 6000; i++) {
         await pullOf(`u_other${i}`);
@@ -552,6 +559,12 @@ describe('the health check', () => {
     check: async () => {
       throw new Error('database is closed');
     },
+    take: async (_bucket, _key, _amount, _max, windowMs, now) => ({
+      granted: true,
+      expiresAt: now + windowMs,
+    }),
+    pruneLimits: async () => 0,
+    addressSecret: async () => Buffer.alloc(32),
     close: async () => {},
   };
   it.each([
@@ -592,12 +605,14 @@ describe('settings', () => {
       metricsHost: '127.0.0.1',
       telemetryDays: 180,
       reportsKept: 10_000,
+      learnerDays: 730,
       allowedOrigins: [],
       rateLimits: {
         perAddress: 6000,
         perUser: 300,
         windowMs: 60_000,
         newIdsPerHour: 200,
+        newIdsPerDay: 1000,
         reportsPerHour: 20,
       },
       connections: { max: 10_000, perAddress: 256, headersTimeoutMs: 10_000, requestTimeoutMs: 30_000 },
@@ -609,6 +624,8 @@ describe('settings', () => {
         TULMA_ALLOWED_ORIGINS: ' https://a.example/, https://b.example:8443 ,',
         TULMA_RATE_LIMIT_PER_USER: '0',
         TULMA_NEW_IDS_PER_HOUR: '0',
+        TULMA_NEW_IDS_PER_DAY: '0',
+        TULMA_LEARNER_DAYS: '0',
         TULMA_HEADERS_TIMEOUT: '5',
         TULMA_REQUEST_TIMEOUT: '5',
         TULMA_MIN_FREE_MB: '0',
@@ -616,7 +633,8 @@ describe('settings', () => {
     ).toMatchObject({
       port: 0,
       allowedOrigins: ['https://a.example', 'https://b.example:8443'],
-      rateLimits: { perUser: 0, newIdsPerHour: 0 },
+      rateLimits: { perUser: 0, newIdsPerHour: 0, newIdsPerDay: 0 },
+      learnerDays: 0,
       connections: { headersTimeoutMs: 5000, requestTimeoutMs: 5000 },
       minFreeMb: 0,
     });
@@ -628,6 +646,8 @@ describe('settings', () => {
     { name: 'TULMA_RATE_LIMIT_PER_ADDRESS', value: '-5' },
     { name: 'TULMA_RATE_LIMIT_PER_USER', value: '1.5' },
     { name: 'TULMA_NEW_IDS_PER_HOUR', value: 'many' },
+    { name: 'TULMA_NEW_IDS_PER_DAY', value: '-3' },
+    { name: 'TULMA_LEARNER_DAYS', value: '2.5' },
     { name: 'TULMA_REPORTS_PER_HOUR', value: '-1' },
     { name: 'TULMA_REPORTS_KEPT', value: '0' },
     { name: 'TULMA_MAX_CONNECTIONS', value: '-1' },

@@ -4,7 +4,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { REPORT_LIMITS, REPORTS_PATH, type ProblemReport } from '../../src/learner/wire.ts';
 import type { Store, SyncStore } from '../store/interface.ts';
 import { openSqliteStore } from '../store/sqlite.ts';
-import { addressKey } from './reports.ts';
 import {
   API_STORE,
   openTestStore,
@@ -246,17 +245,6 @@ describe('reports per address', () => {
     } finally {
       await server.close();
     }
-  });
-
-  it.each([
-    { a: '203.0.113.7', b: '203.0.113.8', same: false },
-    { a: '::ffff:203.0.113.7', b: '::ffff:203.0.113.8', same: false },
-    { a: '2001:db8:1:2:3:4:5:6', b: '2001:0db8:0001:0002::9', same: true },
-    { a: '2001:db8:1:2::1', b: '2001:db8:1:3::1', same: false },
-    { a: '2001:db8::1', b: '2001:db8:0:0:ffff::', same: true },
-    { a: 'fe80::1%eth0', b: 'fe80::2', same: true },
-  ])('counts $a and $b as the same address: $same', ({ a, b, same }) => {
-    expect(addressKey(a) === addressKey(b)).toBe(same);
   });
 });
 

@@ -42,7 +42,7 @@ export interface PoolUse {
   waiting: number;
 }
 
-export interface SyncStore {
+export interface SyncStore extends LimitStore {
   /** The learner's merged lists; empty lists for an id never pushed. */
   pull(userId: string): Promise<StoredLists>;
   /** Merges one push and counts its telemetry in one transaction; settles only once that is committed. */
@@ -76,8 +76,32 @@ export interface ReportStore {
   pruneReports(kept: number): Promise<number>;
 }
 
+/**
+ * Counts kept for the limits, in the database, so that every process and every host behind one
+ * database sees the same counts and a limit is the service's, not each process's.
+ */
+export interface LimitStore {
+  /**
+   * Adds `amount` (at most `max`) to what `key` has used in `bucket` unless that would pass `max`. A
+   * key's window of `windowMs` starts at its first use and starts again once it is over. Resolves
+   * with whether the amount was added and when the key's window ends.
+   */
+  take(
+    bucket: string,
+    key: string,
+    amount: number,
+    max: number,
+    windowMs: number,
+    now: number,
+  ): Promise<{ granted: boolean; expiresAt: number }>;
+  /** Removes the counts whose windows ended before `now`; resolves with how many went. */
+  pruneLimits(now: number): Promise<number>;
+  /** This database's key for the hashes of address groups, made on first use and kept. */
+  addressSecret(): Promise<Buffer>;
+}
+
 /** A store as opened: what the routes use and what upkeep, the reports and metrics use. */
-export type Store = SyncStore & TelemetryStore & ReportStore;
+export type Store = SyncStore & LimitStore & TelemetryStore & ReportStore;
 
 export const DAY_MS = 86_400_000;
 

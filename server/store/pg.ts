@@ -11,6 +11,7 @@
  * the lock, the read, the merge in merge.ts and the write happen as if no other push existed, and
  * pushes of different learners never wait for each other (two ids whose keys collide only queue).
  */
+import { randomBytes } from 'node:crypto';
 import pg from 'pg';
 import { groupBySubject, mergeSubject, type StoredLists, type SubjectTexts } from '../merge.ts';
 import type { Push } from '../../src/learner/wire.ts';
@@ -73,6 +74,18 @@ const MIGRATIONS: readonly string[] = [
      note text NOT NULL
    );
    CREATE INDEX reports_by_time ON reports (received_at, id);`,
+  // The limits' counts, shared by every process and host on the database, and the key of the address hashes.
+  `CREATE TABLE limit_counts (
+     bucket text COLLATE "C" NOT NULL,
+     key text COLLATE "C" NOT NULL,
+     used integer NOT NULL,
+     expires_at bigint NOT NULL,
+     PRIMARY KEY (bucket, key)
+   );
+   CREATE TABLE secrets (
+     name text PRIMARY KEY,
+     value bytea NOT NULL
+   );`,
 ];
 
 export const PG_SCHEMA_VERSION = MIGRATIONS.length;
@@ -138,6 +151,21 @@ const READ_SUBJECTS = {
   name: 'tulma_read_subjects',
   text: 'SELECT subject_id, progress, reviews FROM subjects WHERE user_id = $1',
 };
+/** One statement adds to a count or starts its window again, unless the count would pass the limit. */
+const TAKE_LIMIT = {
+  name: 'tulma_take_limit',
+  text: `INSERT INTO limit_counts (bucket, key, used, expires_at) VALUES ($1, $2, $3::integer, $4::bigint + $6::bigint)
+    ON CONFLICT (bucket, key) DO UPDATE SET
+      used = CASE WHEN limit_counts.expires_at <= $4::bigint THEN excluded.used ELSE limit_counts.used + excluded.used END,
+      expires_at = CASE WHEN limit_counts.expires_at <= $4::bigint THEN excluded.expires_at ELSE limit_counts.expires_at END
+    WHERE limit_counts.expires_at <= $4::bigint OR limit_counts.used + excluded.used <= $5::integer
+    RETURNING expires_at::float8 AS expires_at`,
+};
+const LIMIT_ENDS = {
+  name: 'tulma_limit_ends',
+  text: 'SELECT expires_at::float8 AS expires_at FROM limit_counts WHERE bucket = $1 AND key = $2',
+};
+
 /** The changed subjects and the telemetry counts of one push in one statement: one round trip. */
 const WRITE_PUSH = {
   name: 'tulma_write_push',
@@ -179,8 +207,21 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
     await pool.end();
     throw error;
   });
+  let secret: Buffer;
   try {
     await migrate(client, schema);
+    await client.query(
+      "INSERT INTO secrets (name, value) VALUES ('address', $1) ON CONFLICT (name) DO NOTHING",
+      [randomBytes(32)],
+    );
+    const { rows } = await client.query<{ value: Buffer }>(
+      "SELECT value FROM secrets WHERE name = 'address'",
+    );
+    const found = rows[0]?.value;
+    if (found === undefined) {
+      throw new Error('the address key is missing from the database');
+    }
+    secret = found;
     client.release();
   } catch (error) {
     client.release(true);
@@ -292,6 +333,25 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
         return rows.length > 0;
       }),
     pull: (userId) => storeWork(() => pullLists(userId)),
+    take: (bucket, key, amount, max, windowMs, now) =>
+      storeWork(async () => {
+        const taken = await pool.query<{ expires_at: number }>({
+          ...TAKE_LIMIT,
+          values: [bucket, key, amount, now, max, windowMs],
+        });
+        const ends = taken.rows[0]?.expires_at;
+        if (ends !== undefined) {
+          return { granted: true, expiresAt: ends };
+        }
+        const found = await pool.query<{ expires_at: number }>({ ...LIMIT_ENDS, values: [bucket, key] });
+        return { granted: false, expiresAt: found.rows[0]?.expires_at ?? now + windowMs };
+      }),
+    pruneLimits: (now) =>
+      storeWork(async () => {
+        const result = await pool.query('DELETE FROM limit_counts WHERE expires_at <= $1', [now]);
+        return result.rowCount ?? 0;
+      }),
+    addressSecret: async () => secret,
     // A deadlock or a serialization failure runs the whole transaction once more.
     push: (push, receivedAt) => storeWork(() => pushOnce(push, receivedAt)),
     addReport: (report, receivedAt) =>

@@ -2,7 +2,7 @@
  * Upkeep on timers rather than on any request: telemetry counts aged out by day, and the problem
  * reports held to their cap.
  */
-import { dayOf, type ReportStore, type TelemetryStore } from './interface.ts';
+import { dayOf, type LimitStore, type ReportStore, type TelemetryStore } from './interface.ts';
 
 export interface Retention {
   stop(): void;
@@ -68,4 +68,13 @@ export function keepNewestReports(
   options: RetentionOptions = {},
 ): Retention {
   return pruneOnTimer(() => store.pruneReports(kept), options);
+}
+
+/** Removes the limits' counts whose windows have ended, every minute: the table holds only current windows. */
+export function keepLimitsCurrent(
+  store: Pick<LimitStore, 'pruneLimits'>,
+  options: RetentionOptions = {},
+): Retention {
+  const now = options.now ?? Date.now;
+  return pruneOnTimer(() => store.pruneLimits(now()), { intervalMs: 60_000, ...options });
 }

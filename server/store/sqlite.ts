@@ -2,6 +2,7 @@
  * The store on SQLite: one file, nothing to install, and the default. Several processes on one
  * machine may share the file (WAL mode, each waiting for another's write); one thread checkpoints it.
  */
+import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { Worker } from 'node:worker_threads';
@@ -78,6 +79,18 @@ const MIGRATIONS: readonly string[] = [
      note TEXT NOT NULL
    );
    CREATE INDEX reports_by_time ON reports (received_at, id);`,
+  // The limits' counts, shared by every process on the file, and the key of the address hashes.
+  `CREATE TABLE limit_counts (
+     bucket TEXT NOT NULL,
+     key TEXT NOT NULL,
+     used INTEGER NOT NULL,
+     expires_at INTEGER NOT NULL,
+     PRIMARY KEY (bucket, key)
+   ) WITHOUT ROWID;
+   CREATE TABLE secrets (
+     name TEXT PRIMARY KEY,
+     value BLOB NOT NULL
+   );`,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
@@ -207,6 +220,27 @@ export function openSqliteStore(file: string, options: SqliteStoreOptions = {}):
     `DELETE FROM reports WHERE id NOT IN
        (SELECT id FROM reports ORDER BY received_at DESC, id DESC LIMIT ?)`,
   );
+  const takeLimit = db
+    .prepare<
+      { bucket: string; key: string; amount: number; max: number; expires: number; now: number },
+      number
+    >(
+      `INSERT INTO limit_counts (bucket, key, used, expires_at) VALUES (@bucket, @key, @amount, @expires)
+       ON CONFLICT (bucket, key) DO UPDATE SET
+         used = CASE WHEN expires_at <= @now THEN excluded.used ELSE used + excluded.used END,
+         expires_at = CASE WHEN expires_at <= @now THEN excluded.expires_at ELSE expires_at END
+       WHERE expires_at <= @now OR used + excluded.used <= @max
+       RETURNING expires_at`,
+    )
+    .pluck();
+  const limitEnds = db
+    .prepare<[string, string], number>('SELECT expires_at FROM limit_counts WHERE bucket = ? AND key = ?')
+    .pluck();
+  const deleteEndedLimits = db.prepare<[number]>('DELETE FROM limit_counts WHERE expires_at <= ?');
+  db.prepare<[Buffer]>("INSERT OR IGNORE INTO secrets (name, value) VALUES ('address', ?)").run(
+    randomBytes(32),
+  );
+  const secret = db.prepare<[], Buffer>("SELECT value FROM secrets WHERE name = 'address'").pluck();
   const ping = db.prepare('SELECT 1').pluck();
   const anyRow = db.prepare<[string], number>('SELECT 1 FROM subjects WHERE user_id = ? LIMIT 1').pluck();
 
@@ -258,6 +292,22 @@ export function openSqliteStore(file: string, options: SqliteStoreOptions = {}):
     // slip a push between this read and this write.
     push: (push, receivedAt) => storeWork(() => pushOnce.immediate(push, receivedAt)),
     knows: (userId) => storeWork(() => anyRow.get(userId) !== undefined),
+    take: (bucket, key, amount, max, windowMs, now) =>
+      storeWork(() => {
+        const ends = takeLimit.get({ bucket, key, amount, max, expires: now + windowMs, now });
+        return ends === undefined
+          ? { granted: false, expiresAt: limitEnds.get(bucket, key) ?? now + windowMs }
+          : { granted: true, expiresAt: ends };
+      }),
+    pruneLimits: (now) => storeWork(() => deleteEndedLimits.run(now).changes),
+    addressSecret: () =>
+      storeWork(() => {
+        const value = secret.get();
+        if (value === undefined) {
+          throw new Error('the address key is missing from the database');
+        }
+        return value;
+      }),
     addReport: (report, receivedAt) =>
       storeWork(() => {
         insertReport.run(...reportRow(report, receivedAt));

@@ -65,6 +65,36 @@ for (const { kind, name } of stores) {
     const open = (file: string): Promise<Store> => openTestStore(kind, file);
     const skip = kind === 'pg' && TEST_DATABASE_URL === undefined;
 
+    it.skipIf(skip)(
+      "keeps the limits' counts: up to the limit in a window, again after it, and prunes ended ones",
+      async () => {
+        const file = fresh();
+        const store = await open(file);
+        const t = 1_750_000_000_000;
+        try {
+          const take = (amount: number, now: number, key = 'g1') =>
+            store.take('new', key, amount, 5, 60_000, now);
+          expect(await take(3, t)).toEqual({ granted: true, expiresAt: t + 60_000 });
+          expect(await take(2, t + 10)).toEqual({ granted: true, expiresAt: t + 60_000 });
+          // Full: nothing more, however little, until the window is over; another key is apart.
+          expect(await take(1, t + 20)).toEqual({ granted: false, expiresAt: t + 60_000 });
+          expect(await take(1, t + 20, 'g2')).toEqual({ granted: true, expiresAt: t + 60_020 });
+          expect(await take(4, t + 60_000)).toEqual({ granted: true, expiresAt: t + 120_000 });
+          expect(await take(2, t + 60_001)).toEqual({ granted: false, expiresAt: t + 120_000 });
+          expect(await store.pruneLimits(t + 61_000)).toBe(1);
+          expect(await store.pruneLimits(t + 121_000)).toBe(1);
+          // The address key is made once and kept.
+          const secret = await store.addressSecret();
+          expect(secret.length).toBe(32);
+          const again = await open(file);
+          expect((await again.addressSecret()).equals(secret)).toBe(true);
+          await again.close();
+        } finally {
+          await store.close();
+        }
+      },
+    );
+
     it.skipIf(skip)('merges pushes to the per-field maximum and pulls them sorted by key', async () => {
       const store = await open(fresh());
       try {
