@@ -10,6 +10,7 @@ import {
   REPORT_LIMITS,
   USER_ID_PATTERN,
 } from '../src/learner/wire.ts';
+import { VISIBLE_PATTERN } from './text.ts';
 
 const userId = { type: 'string', pattern: USER_ID_PATTERN } as const;
 
@@ -64,7 +65,8 @@ export const REPORT_SCHEMA = {
       seed: { type: 'integer', minimum: -Number.MAX_SAFE_INTEGER, maximum: Number.MAX_SAFE_INTEGER },
       kind: { type: 'string', enum: Object.keys(REPORT_KINDS) },
       link: { type: 'string', maxLength: REPORT_LIMITS.link },
-      question_text: { type: 'string', maxLength: REPORT_LIMITS.questionText, pattern: '\\S' },
+      // Blank also when all it holds is zero-width or direction characters.
+      question_text: { type: 'string', maxLength: REPORT_LIMITS.questionText, pattern: VISIBLE_PATTERN },
       note: { type: 'string', maxLength: REPORT_LIMITS.note },
     },
   },

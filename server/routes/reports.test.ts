@@ -140,6 +140,32 @@ describe('POST /api/reports', () => {
       error: /question_text is blank/,
     },
     {
+      why: 'a question of zero-width and direction characters only',
+      body: over('question_text', '\u200b\u200b \u2060\u202e\ufeff'),
+      status: 400,
+      error: /question_text is blank/,
+    },
+    // PostgreSQL cannot hold a NUL, and a lone surrogate would be stored as something else: both
+    // stores refuse them alike.
+    {
+      why: 'a NUL in the note',
+      body: over('note', 'see\u0000here'),
+      status: 400,
+      error: /note holds a character that cannot be stored/,
+    },
+    {
+      why: 'a NUL in the question',
+      body: over('question_text', 'What is 7 \u0000× 8?'),
+      status: 400,
+      error: /question_text holds a character that cannot be stored/,
+    },
+    {
+      why: 'a lone surrogate in the link',
+      body: over('link', `${GOOD.link}\ud83d`),
+      status: 400,
+      error: /link holds a character that cannot be stored/,
+    },
+    {
       why: 'a question too long',
       body: over('question_text', 'x'.repeat(REPORT_LIMITS.questionText + 1)),
       status: 400,
@@ -248,19 +274,46 @@ describe('reports per address', () => {
   });
 });
 
+describe('report retention', () => {
+  it('after a flood from many groups keeps the reports of the groups that sent few', async () => {
+    const file = dir.file('flooded.sqlite');
+    const server = await startServer({ dbPath: file });
+    const store = await openTestStore(API_STORE, file);
+    const from = (remoteAddress: string, note: string) =>
+      server.app.inject({ method: 'POST', url: REPORTS_PATH, remoteAddress, payload: { ...GOOD, note } });
+    try {
+      for (let n = 0; n < 5; n++) {
+        expect((await from(`2001:db8:${n}::1`, `genuine ${n}`)).statusCode).toBe(201);
+      }
+      // Forty groups, twenty each from addresses all over their /64s, well after the genuine ones.
+      for (let n = 0; n < 800; n++) {
+        const group = n % 40;
+        expect((await from(`2001:db8:f${group}::${(n % 7) + 1}:${n}`, 'spam')).statusCode).toBe(201);
+      }
+      expect(await store.pruneReports(100)).toBe(705);
+      const notes = (await store.reports()).map((r) => r.note);
+      expect(notes).toHaveLength(100);
+      expect(notes.filter((note) => note.startsWith('genuine'))).toHaveLength(5);
+    } finally {
+      await store.close();
+      await server.close();
+    }
+  });
+});
+
 describe('a store that cannot write a report', () => {
   it('answers 503 with retry-after and fails the health check until a report goes through', async () => {
     const real = openSqliteStore(dir.file('full.sqlite'));
     let full = true;
     const failing: SyncStore = {
       ...real,
-      addReport: async (report, receivedAt) => {
+      addReport: async (report, receivedAt, groupId) => {
         if (full) {
           throw Object.assign(new Error('database or disk is full: /var/secret/tulma.sqlite'), {
             code: 'SQLITE_FULL',
           });
         }
-        return real.addReport(report, receivedAt);
+        return real.addReport(report, receivedAt, groupId);
       },
     };
     const server = await startServer({ store: failing });
@@ -312,7 +365,7 @@ for (const { kind, name } of stores) {
         const store = await openTestStore(kind, file);
         const hour = (h: number) => Date.UTC(2026, 11, 24, h, 5);
         try {
-          await store.addReport(GOOD, hour(8));
+          await store.addReport(GOOD, hour(8), 'g1');
           await store.addReport(
             {
               ...GOOD,
@@ -322,14 +375,17 @@ for (const { kind, name } of stores) {
               seed: 77,
               kind: 'unclear',
               link: 'http://127.0.0.1:8080/#q=science/physics/4/77',
-              question_text: 'Which force holds the Moon in orbit?',
+              // Zero-width and direction characters never reach the listing.
+              question_text: 'Which force\u200b holds \u202ethe Moon\u2066 in orbit?\u2069\ufeff',
               note: '',
             },
             hour(9),
+            'g2',
           );
           await store.addReport(
             { ...GOOD, kind: 'typo', note: '=HYPERLINK("x") \u001b[31mred\u001b[0m\nsecond, line' },
             hour(10),
+            'g1',
           );
         } finally {
           await store.close();

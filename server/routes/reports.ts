@@ -17,6 +17,7 @@ import type { AddressGroups } from '../address.ts';
 import { ClientFault } from '../guards.ts';
 import type { LimitRule, SharedLimits } from '../limits.ts';
 import { REPORT_SCHEMA } from '../schemas.ts';
+import { isUnstorable } from '../text.ts';
 import type { SyncStore } from '../store/interface.ts';
 import type { WriteHealth } from './health.ts';
 
@@ -62,6 +63,15 @@ export async function reportRoute(api: FastifyInstance, options: ReportRouteOpti
     { schema: REPORT_SCHEMA, bodyLimit: REPORT_LIMITS.bodyBytes },
     async (request, reply) => {
       const receivedAt = now();
+      for (const field of ['link', 'question_text', 'note'] as const) {
+        const text = request.body[field];
+        if (typeof text === 'string' && isUnstorable(text)) {
+          throw new ClientFault(
+            400,
+            `${field} holds a character that cannot be stored (a NUL or a lone surrogate)`,
+          );
+        }
+      }
       const report = readReport(request.body);
       if (report === undefined) {
         throw new ClientFault(400, refusal(request.body));
@@ -72,7 +82,7 @@ export async function reportRoute(api: FastifyInstance, options: ReportRouteOpti
         throw new ClientFault(429, `too many reports from this address; try again in ${wait} s`, wait);
       }
       try {
-        await store.addReport(report, receivedAt);
+        await store.addReport(report, receivedAt, options.groups.of(request.ip));
       } catch (error) {
         options.writes.failed(error);
         throw error;

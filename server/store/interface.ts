@@ -49,8 +49,11 @@ export interface SyncStore extends LimitStore {
   push(push: Push, receivedAt: number): Promise<void>;
   /** Whether anything is stored for this learner id. */
   knows(userId: string): Promise<boolean>;
-  /** Keeps one problem report; settles only once it is committed. */
-  addReport(report: ProblemReport, receivedAt: number): Promise<void>;
+  /**
+   * Keeps one problem report with the keyed hash of the address group it came from (for fair
+   * retention; never the address); settles only once it is committed.
+   */
+  addReport(report: ProblemReport, receivedAt: number, groupId: string): Promise<void>;
   /** Resolves when the store can answer. */
   check(): Promise<void>;
   close(): Promise<void>;
@@ -72,7 +75,11 @@ export interface TelemetryStore {
 export interface ReportStore {
   /** Every report kept, newest first (by the time received, then by arrival). */
   reports(): Promise<StoredReport[]>;
-  /** Removes all but the newest `kept` reports; resolves with how many went. */
+  /**
+   * Keeps `kept` reports, removing first the oldest of the address groups that hold the most (see
+   * fairShare), so a flood from a few groups never removes the reports of groups that sent few;
+   * resolves with how many went.
+   */
   pruneReports(kept: number): Promise<number>;
 }
 
@@ -110,12 +117,13 @@ export function dayOf(ms: number): number {
   return Math.floor(ms / DAY_MS);
 }
 
-export type ReportRow = [number, string, string, number, number, string, string, string, string];
+export type ReportRow = [number, string, string, string, number, number, string, string, string, string];
 
 /** A report as both stores insert it: in the order of the column list of their INSERT. */
-export function reportRow(report: ProblemReport, receivedAt: number): ReportRow {
+export function reportRow(report: ProblemReport, receivedAt: number, groupId: string): ReportRow {
   return [
     receivedAt,
+    groupId,
     report.subject_id,
     report.concept_id,
     report.difficulty,
@@ -153,4 +161,32 @@ export function countTelemetry(
     count.correct += item.is_correct ? 1 : 0;
   }
   return [...counts.values()];
+}
+
+/**
+ * How many reports each address group keeps when `kept` are kept in all, or undefined when no more
+ * than that are held: every group keeps its newest `cap`, and the `extra` newest of the reports
+ * just past that cap stay too, so exactly `kept` remain. A group that sent no more than `cap` keeps
+ * every report; the groups that sent the most are cut down first.
+ */
+export function fairShare(
+  counts: readonly number[],
+  kept: number,
+): { cap: number; extra: number } | undefined {
+  const held = (cap: number): number => counts.reduce((sum, n) => sum + Math.min(n, cap), 0);
+  if (held(Number.POSITIVE_INFINITY) <= kept) {
+    return undefined;
+  }
+  // The largest cap that keeps no more than `kept`: held() grows with the cap.
+  let low = 0;
+  let high = Math.max(...counts);
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (held(middle) <= kept) {
+      low = middle;
+    } else {
+      high = middle - 1;
+    }
+  }
+  return { cap: low, extra: kept - held(low) };
 }

@@ -19,6 +19,7 @@ import { storeWork } from './errors.ts';
 import {
   countTelemetry,
   dayOf,
+  fairShare,
   reportRow,
   type ConceptTotals,
   type Store,
@@ -86,6 +87,8 @@ const MIGRATIONS: readonly string[] = [
      name text PRIMARY KEY,
      value bytea NOT NULL
    );`,
+  // The keyed hash of the address group each report came from, so retention can be fair to groups.
+  `ALTER TABLE reports ADD COLUMN group_id text COLLATE "C";`,
 ];
 
 export const PG_SCHEMA_VERSION = MIGRATIONS.length;
@@ -354,12 +357,12 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
     addressSecret: async () => secret,
     // A deadlock or a serialization failure runs the whole transaction once more.
     push: (push, receivedAt) => storeWork(() => pushOnce(push, receivedAt)),
-    addReport: (report, receivedAt) =>
+    addReport: (report, receivedAt, groupId) =>
       storeWork(async () => {
         await pool.query(
-          `INSERT INTO reports (received_at, subject_id, concept_id, difficulty, seed, kind, link, question_text, note)
-           VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9)`,
-          reportRow(report, receivedAt),
+          `INSERT INTO reports (received_at, group_id, subject_id, concept_id, difficulty, seed, kind, link, question_text, note)
+           VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, $10)`,
+          reportRow(report, receivedAt, groupId),
         );
       }),
 
@@ -376,12 +379,35 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
 
     pruneReports: (kept) =>
       storeWork(async () => {
-        const result = await pool.query(
-          `DELETE FROM reports WHERE id NOT IN
-             (SELECT id FROM reports ORDER BY received_at DESC, id DESC LIMIT $1)`,
-          [kept],
-        );
-        return result.rowCount ?? 0;
+        let removed = 0;
+        // One snapshot for the counts and the delete; two supervisors pruning at once meet as a
+        // serialization failure, which storeWork runs again.
+        await inTransaction('BEGIN ISOLATION LEVEL REPEATABLE READ', async (connection) => {
+          const { rows } = await connection.query<{ n: number }>(
+            "SELECT count(*)::float8 AS n FROM reports GROUP BY coalesce(group_id, '')",
+          );
+          const share = fairShare(
+            rows.map((row) => row.n),
+            kept,
+          );
+          if (share !== undefined) {
+            const result = await connection.query(
+              `WITH ranked AS (
+                 SELECT id, received_at,
+                   row_number() OVER (PARTITION BY coalesce(group_id, '') ORDER BY received_at DESC, id DESC) AS rank
+                 FROM reports
+               )
+               DELETE FROM reports WHERE id IN (
+                 SELECT id FROM ranked WHERE rank > $1::integer + 1
+                 UNION ALL
+                 (SELECT id FROM ranked WHERE rank = $1::integer + 1 ORDER BY received_at DESC, id DESC OFFSET $2)
+               )`,
+              [share.cap, share.extra],
+            );
+            removed = result.rowCount ?? 0;
+          }
+        });
+        return removed;
       }),
 
     check: () =>

@@ -13,6 +13,7 @@ import {
   countTelemetry,
   DAY_MS,
   dayOf,
+  fairShare,
   reportRow,
   type ConceptTotals,
   type ReportRow,
@@ -91,6 +92,8 @@ const MIGRATIONS: readonly string[] = [
      name TEXT PRIMARY KEY,
      value BLOB NOT NULL
    );`,
+  // The keyed hash of the address group each report came from, so retention can be fair to groups.
+  `ALTER TABLE reports ADD COLUMN group_id TEXT;`,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
@@ -209,17 +212,34 @@ export function openSqliteStore(file: string, options: SqliteStoreOptions = {}):
      WHERE user_id = ? ORDER BY subject_id, concept_id, tier, day`,
   );
   const insertReport = db.prepare<ReportRow>(
-    `INSERT INTO reports (received_at, subject_id, concept_id, difficulty, seed, kind, link, question_text, note)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO reports (received_at, group_id, subject_id, concept_id, difficulty, seed, kind, link, question_text, note)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const selectReports = db.prepare<[], StoredReport>(
     `SELECT subject_id, concept_id, difficulty, seed, kind, link, question_text, note, received_at
      FROM reports ORDER BY received_at DESC, id DESC`,
   );
-  const deleteOlderReports = db.prepare<[number]>(
-    `DELETE FROM reports WHERE id NOT IN
-       (SELECT id FROM reports ORDER BY received_at DESC, id DESC LIMIT ?)`,
+  // Reports from before group ids were kept count as one group of their own.
+  const groupCounts = db
+    .prepare<[], number>("SELECT count(*) FROM reports GROUP BY coalesce(group_id, '')")
+    .pluck();
+  const deleteBeyondShare = db.prepare<{ cap: number; extra: number }>(
+    `WITH ranked AS (
+       SELECT id, received_at,
+         row_number() OVER (PARTITION BY coalesce(group_id, '') ORDER BY received_at DESC, id DESC) AS rank
+       FROM reports
+     )
+     DELETE FROM reports WHERE id IN (
+       SELECT id FROM ranked WHERE rank > @cap + 1
+       UNION ALL
+       SELECT id FROM (SELECT id FROM ranked WHERE rank = @cap + 1 ORDER BY received_at DESC, id DESC
+         LIMIT -1 OFFSET @extra)
+     )`,
   );
+  const pruneFairly = db.transaction((kept: number): number => {
+    const share = fairShare(groupCounts.all(), kept);
+    return share === undefined ? 0 : deleteBeyondShare.run(share).changes;
+  });
   const takeLimit = db
     .prepare<
       { bucket: string; key: string; amount: number; max: number; expires: number; now: number },
@@ -308,12 +328,12 @@ export function openSqliteStore(file: string, options: SqliteStoreOptions = {}):
         }
         return value;
       }),
-    addReport: (report, receivedAt) =>
+    addReport: (report, receivedAt, groupId) =>
       storeWork(() => {
-        insertReport.run(...reportRow(report, receivedAt));
+        insertReport.run(...reportRow(report, receivedAt, groupId));
       }),
     reports: () => storeWork(() => selectReports.all()),
-    pruneReports: (kept) => storeWork(() => deleteOlderReports.run(kept).changes),
+    pruneReports: (kept) => storeWork(() => pruneFairly.immediate(kept)),
     check: () =>
       storeWork(() => {
         ping.get();

@@ -3,7 +3,7 @@ import pg from 'pg';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { ProblemReport, Push } from '../../src/learner/wire.ts';
 import { startService } from '../../test/service-process.ts';
-import { dayOf, type Store } from './interface.ts';
+import { dayOf, fairShare, type Store } from './interface.ts';
 import { PG_SCHEMA_VERSION } from './pg.ts';
 import { keepTelemetryDays } from './retention.ts';
 import { openSqliteStore, SCHEMA_VERSION } from './sqlite.ts';
@@ -199,10 +199,10 @@ for (const { kind, name } of stores) {
         try {
           expect(await store.reports()).toEqual([]);
           // The largest seed a report may carry comes back exactly; two at one time stay in arrival order.
-          await store.addReport(report(Number.MAX_SAFE_INTEGER, 'first'), at(DAY, 9));
-          await store.addReport(report(-1, 'later'), at(DAY, 11));
-          await store.addReport(report(2), at(DAY, 10));
-          await store.addReport(report(3), at(DAY, 10));
+          await store.addReport(report(Number.MAX_SAFE_INTEGER, 'first'), at(DAY, 9), 'g1');
+          await store.addReport(report(-1, 'later'), at(DAY, 11), 'g1');
+          await store.addReport(report(2), at(DAY, 10), 'g1');
+          await store.addReport(report(3), at(DAY, 10), 'g1');
           expect(await store.reports()).toEqual([
             { ...report(-1, 'later'), received_at: at(DAY, 11) },
             { ...report(3), received_at: at(DAY, 10) },
@@ -212,6 +212,39 @@ for (const { kind, name } of stores) {
           expect(await store.pruneReports(2)).toBe(2);
           expect((await store.reports()).map((r) => r.seed)).toEqual([-1, 3]);
           expect(await store.pruneReports(2)).toBe(0);
+        } finally {
+          await store.close();
+        }
+      },
+    );
+
+    it.skipIf(skip)(
+      'over the cap, removes reports first from the groups that hold the most, keeping those of groups that sent few',
+      async () => {
+        const store = await open(fresh());
+        try {
+          // Three groups send one report each; then two groups flood, after them.
+          let hour = 1;
+          for (const group of ['c', 'd', 'e']) {
+            await store.addReport(report(hour, group), at(DAY, hour++), group);
+          }
+          for (let n = 0; n < 8; n++) {
+            await store.addReport(report(100 + n, 'a'), at(DAY, hour++), 'a');
+            if (n < 6) {
+              await store.addReport(report(200 + n, 'b'), at(DAY, hour++), 'b');
+            }
+          }
+          expect(await store.pruneReports(10)).toBe(7);
+          const kept = (await store.reports()).map((r) => r.note);
+          expect(kept).toHaveLength(10);
+          expect(kept.filter((note) => ['c', 'd', 'e'].includes(note))).toHaveLength(3);
+          // Three each for the flooding groups, and the newest of their fourth reports: a's.
+          expect(kept.filter((note) => note === 'a')).toHaveLength(4);
+          expect(kept.filter((note) => note === 'b')).toHaveLength(3);
+          expect((await store.reports()).filter((r) => r.note === 'a').map((r) => r.seed)).toEqual([
+            107, 106, 105, 104,
+          ]);
+          expect(await store.pruneReports(10)).toBe(0);
         } finally {
           await store.close();
         }
@@ -242,6 +275,23 @@ for (const { kind, name } of stores) {
     });
   });
 }
+
+describe('fairShare', () => {
+  it.each([
+    { counts: [3, 2], kept: 5, share: undefined },
+    { counts: [8, 6, 1, 1, 1], kept: 10, share: { cap: 3, extra: 1 } },
+    // A flood from 501 groups of 20 against five groups of one: each flooding group keeps 19 or 20.
+    {
+      counts: [...Array.from({ length: 501 }, () => 20), 1, 1, 1, 1, 1],
+      kept: 10_000,
+      share: { cap: 19, extra: 476 },
+    },
+    { counts: [100], kept: 10, share: { cap: 10, extra: 0 } },
+    { counts: [5, 5, 5], kept: 1, share: { cap: 0, extra: 1 } },
+  ])('$counts, keeping $kept: $share', ({ counts, kept, share }) => {
+    expect(fairShare(counts, kept)).toEqual(share);
+  });
+});
 
 describe('schema', () => {
   it('brings a new SQLite file to the current version and refuses a file from a newer one', async () => {
