@@ -25,6 +25,7 @@ import {
 import type { Store } from './store/interface.ts';
 import { describeStore, openStore } from './store/open.ts';
 import {
+  keepLearnerDays,
   keepLimitsCurrent,
   keepNewestReports,
   keepTelemetryDays,
@@ -54,6 +55,13 @@ function retention(store: Store, config: ServiceConfig): Retention {
       onError: (error) => console.error(`TULMA: pruning the limits' counts failed: ${message(error)}`),
     }),
   ];
+  if (config.learnerDays > 0) {
+    kept.push(
+      keepLearnerDays(store, config.learnerDays, {
+        onError: (error) => console.error(`TULMA: learner retention failed: ${message(error)}`),
+      }),
+    );
+  }
   return {
     stop() {
       for (const each of kept) {

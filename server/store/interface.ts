@@ -67,6 +67,11 @@ export interface TelemetryStore {
   conceptTotals(sinceDay?: number): Promise<ConceptTotals[]>;
   /** One learner's telemetry counts in key order: subject, concept, tier, day. */
   telemetryOf(userId: string): Promise<TelemetryCount[]>;
+  /**
+   * Removes every learner whose records were last changed before `lastChangedBefore` (ms); resolves
+   * with how many learners went.
+   */
+  pruneLearners(lastChangedBefore: number): Promise<number>;
   /** Connections of a pool, where the store has one. */
   poolUse?(): PoolUse;
 }

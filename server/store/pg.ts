@@ -100,6 +100,8 @@ const LEARNER_LOCK_CLASS = 7305;
 function ignore(): void {}
 
 const SCHEMA_NAME = /^[a-z_][a-z0-9_]{0,62}$/;
+/** Learners removed per statement by the learner retention. */
+const LEARNER_BATCH = 500;
 
 /** FNV-1a of the user id as a signed 32-bit whole number: the learner's lock key. */
 function lockKey(userId: string): number {
@@ -443,6 +445,33 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
         );
         return rows;
       }),
+
+    pruneLearners: async (before) => {
+      let removed = 0;
+      let after = '';
+      // Batches of learners in key order; a row changed since the batch was chosen stays (and the
+      // device pushes the rest again with its next answer).
+      for (;;) {
+        const { rows } = await storeWork(() =>
+          pool.query<{ user_id: string }>(
+            `WITH stale AS (
+               SELECT user_id FROM subjects WHERE user_id > $1 GROUP BY user_id HAVING max(updated_at) < $2
+               ORDER BY user_id LIMIT ${LEARNER_BATCH}
+             ), gone AS (
+               DELETE FROM subjects WHERE user_id IN (SELECT user_id FROM stale) AND updated_at < $2
+             )
+             SELECT user_id FROM stale ORDER BY user_id`,
+            [after, before],
+          ),
+        );
+        removed += rows.length;
+        const last = rows.at(-1)?.user_id;
+        if (last === undefined || rows.length < LEARNER_BATCH) {
+          return removed;
+        }
+        after = last;
+      }
+    },
 
     poolUse() {
       return { total: pool.totalCount, idle: pool.idleCount, waiting: pool.waitingCount };

@@ -129,6 +129,8 @@ function migrate(db: Database.Database): void {
  * (tens of milliseconds) would stall every request in flight once every few hundred pushes.
  */
 const CHECKPOINT_INTERVAL_MS = 250;
+/** Learners removed per transaction by the learner retention. */
+const LEARNER_BATCH = 500;
 /** Pages the log may hold before the committing connection checkpoints after all (if the thread stalls). */
 const FALLBACK_CHECKPOINT_PAGES = 20_000;
 
@@ -261,6 +263,23 @@ export function openSqliteStore(file: string, options: SqliteStoreOptions = {}):
     randomBytes(32),
   );
   const secret = db.prepare<[], Buffer>("SELECT value FROM secrets WHERE name = 'address'").pluck();
+  // A learner at a time in key order from where the last batch ended: one pass over the table a round.
+  const staleLearners = db
+    .prepare<[string, number], string>(
+      `SELECT user_id FROM subjects WHERE user_id > ? GROUP BY user_id HAVING max(updated_at) < ?
+       ORDER BY user_id LIMIT ${LEARNER_BATCH}`,
+    )
+    .pluck();
+  const deleteLearner = db.prepare<[string, number]>(
+    'DELETE FROM subjects WHERE user_id = ? AND updated_at < ?',
+  );
+  const pruneLearnerBatch = db.transaction((after: string, before: number): string[] => {
+    const ids = staleLearners.all(after, before);
+    for (const id of ids) {
+      deleteLearner.run(id, before);
+    }
+    return ids;
+  });
   const ping = db.prepare('SELECT 1').pluck();
   const anyRow = db.prepare<[string], number>('SELECT 1 FROM subjects WHERE user_id = ? LIMIT 1').pluck();
 
@@ -339,6 +358,20 @@ export function openSqliteStore(file: string, options: SqliteStoreOptions = {}):
         ping.get();
       }),
     pruneTelemetry: (firstDayKept) => storeWork(() => deleteDaysBefore.run(firstDayKept).changes),
+    pruneLearners: async (before) => {
+      let removed = 0;
+      let after = '';
+      // Batches in transactions of their own, so pushes wait for one batch at most, never the round.
+      for (;;) {
+        const ids = await storeWork(() => pruneLearnerBatch.immediate(after, before));
+        removed += ids.length;
+        const last = ids.at(-1);
+        if (last === undefined || ids.length < LEARNER_BATCH) {
+          return removed;
+        }
+        after = last;
+      }
+    },
     conceptTotals: (sinceDay = 0) => storeWork(() => selectTotals.all(sinceDay)),
     telemetryOf: (userId) => storeWork(() => selectCounts.all(userId)),
     async close() {

@@ -251,6 +251,32 @@ for (const { kind, name } of stores) {
       },
     );
 
+    it.skipIf(skip)(
+      'removes the learners whose records nobody changed since the cutoff, and only those',
+      async () => {
+        const store = await open(fresh());
+        try {
+          await store.push(
+            pushOf('u_gone', { subjectStats: [progress('art', 2), progress('law', 1)] }),
+            at(DAY),
+          );
+          await store.push(pushOf('u_kept', { subjectStats: [progress('art', 2)] }), at(DAY));
+          // One subject answered later keeps the whole learner.
+          await store.push(pushOf('u_kept', { subjectStats: [progress('law', 4)] }), at(DAY + 10));
+          for (let n = 0; n < 1200; n++) {
+            await store.push(pushOf(`u_old${n}`, { subjectStats: [progress('art', 1)] }), at(DAY - 1));
+          }
+          expect(await store.pruneLearners(at(DAY + 5))).toBe(1201);
+          expect(await store.knows('u_gone')).toBe(false);
+          expect(await store.knows('u_old999')).toBe(false);
+          expect(JSON.parse((await store.pull('u_kept')).subjectStats)).toHaveLength(2);
+          expect(await store.pruneLearners(at(DAY + 5))).toBe(0);
+        } finally {
+          await store.close();
+        }
+      },
+    );
+
     it.skipIf(skip)('keeps the given number of days on a timer, today included', async () => {
       const store = await open(fresh());
       try {
