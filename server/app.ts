@@ -8,7 +8,12 @@
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import { AddressGroups } from './address.ts';
 import { parseJsonBody } from './body.ts';
 import {
@@ -78,6 +83,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       connectionsCheckingInterval: 1000,
     },
     clientErrorHandler: answerClientError,
+    // A path Fastify cannot decode (a bad percent-escape) is answered like every other refusal,
+    // without echoing the address sent.
+    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
+      const status = error.statusCode !== undefined && error.statusCode < 500 ? error.statusCode : 400;
+      const message =
+        error.code === 'FST_ERR_BAD_URL' ? 'the address holds a bad percent-escape' : 'bad request';
+      return reply.code(status).headers(API_HEADERS).send({ success: false, error: message });
+    },
     // A user id sent as a number or a list is refused, not quietly turned into a text; a field a
     // schema does not allow is refused, not quietly dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },

@@ -203,6 +203,8 @@ describe('headers and shape of every API answer', () => {
     },
     { why: 'a request past the limit', sent: request('GET', '/api/sync?userId=u_limited'), status: 429 },
     { why: 'an unknown API path', sent: request('GET', '/api/other'), status: 404 },
+    { why: 'a bad percent-escape', sent: request('GET', '/api/sync%ZZ?userId=u_h5'), status: 400 },
+    { why: 'a bad percent-escape in a file path', sent: request('GET', '/assets/%E0%A4%A'), status: 400 },
     { why: 'an unknown path', sent: request('GET', '/nothing-here'), status: 404 },
     {
       why: 'headers too large',
@@ -217,6 +219,8 @@ describe('headers and shape of every API answer', () => {
     expect(answer.headers.get('cache-control')).toBe('no-store');
     if (status >= 400) {
       expect(JSON.parse(answer.body)).toEqual({ success: false, error: expect.any(String) });
+      // Nothing sent comes back in a refusal.
+      expect(answer.body).not.toMatch(/%ZZ|%E0|u_h\d/);
     }
     if (status === 429) {
       expect(Number(answer.headers.get('retry-after'))).toBeGreaterThan(0);

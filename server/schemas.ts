@@ -31,6 +31,7 @@ export const PUSH_SCHEMA = {
       subjectStats: { type: 'array', maxItems: LIMITS.subjectStats },
       spacedRepetition: { type: 'array', maxItems: LIMITS.spacedRepetition },
       telemetry: { type: 'array', maxItems: LIMITS.telemetry },
+      pushId: { type: 'string', pattern: USER_ID_PATTERN },
     },
   },
 } as const;
@@ -99,8 +100,8 @@ export function describeValidation(context: string | undefined, issue: Validatio
   if (issue.keyword === 'enum' && Array.isArray(issue.params.allowedValues)) {
     return `${field} must be one of ${issue.params.allowedValues.join(', ')}`;
   }
-  if (field === 'userId') {
-    return 'userId must be 1 to 64 letters, digits, "_" or "-"';
+  if (field === 'userId' || field === 'pushId') {
+    return `${field} must be 1 to 64 letters, digits, "_" or "-"`;
   }
   if (issue.keyword === 'pattern') {
     return field === 'question_text'

@@ -195,3 +195,18 @@ export function fairShare(
   }
   return { cap: low, extra: kept - held(low) };
 }
+
+/** Push ids remembered per learner: a device sends a push again only until it is answered. */
+export const RECENT_PUSHES = 16;
+
+/**
+ * The learner's recent push ids (space-separated, newest first) with `pushId` added, or undefined
+ * when it is among them already, so that its telemetry was counted and must not be again.
+ */
+export function withPushId(recent: string | null | undefined, pushId: string): string | undefined {
+  const ids = recent === null || recent === undefined || recent === '' ? [] : recent.split(' ');
+  if (ids.includes(pushId)) {
+    return undefined;
+  }
+  return [pushId, ...ids].slice(0, RECENT_PUSHES).join(' ');
+}

@@ -21,6 +21,7 @@ import {
   dayOf,
   fairShare,
   reportRow,
+  withPushId,
   type ConceptTotals,
   type Store,
   type StoredReport,
@@ -89,6 +90,11 @@ const MIGRATIONS: readonly string[] = [
    );`,
   // The keyed hash of the address group each report came from, so retention can be fair to groups.
   `ALTER TABLE reports ADD COLUMN group_id text COLLATE "C";`,
+  // The ids of each learner's latest pushes, so a push sent again is counted in telemetry once.
+  `CREATE TABLE recent_pushes (
+     user_id text COLLATE "C" PRIMARY KEY,
+     ids text NOT NULL
+   );`,
 ];
 
 export const PG_SCHEMA_VERSION = MIGRATIONS.length;
@@ -148,6 +154,10 @@ const PULL = {
   name: 'tulma_pull',
   text: 'SELECT progress, reviews FROM subjects WHERE user_id = $1 ORDER BY subject_id',
 };
+const RECENT_PUSHES_OF = {
+  name: 'tulma_recent_pushes',
+  text: 'SELECT ids FROM recent_pushes WHERE user_id = $1',
+};
 const KNOWS = {
   name: 'tulma_knows',
   text: 'SELECT 1 FROM subjects WHERE user_id = $1 LIMIT 1',
@@ -186,6 +196,9 @@ const WRITE_PUSH = {
       ON CONFLICT (user_id, subject_id, concept_id, tier, day) DO UPDATE SET
         answered = telemetry_counts.answered + excluded.answered,
         correct = telemetry_counts.correct + excluded.correct
+    ), remembered AS (
+      INSERT INTO recent_pushes (user_id, ids) SELECT $1, $12::text WHERE $12::text IS NOT NULL
+      ON CONFLICT (user_id) DO UPDATE SET ids = excluded.ids
     )
     SELECT 1`,
 };
@@ -277,7 +290,7 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
 
   const pushOnce = async (push: Push, receivedAt: number): Promise<void> => {
     const pushed = groupBySubject(push);
-    const counts = countTelemetry(push.telemetry);
+    let counts = countTelemetry(push.telemetry);
     if (pushed.size === 0 && counts.length === 0) {
       return;
     }
@@ -308,6 +321,20 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
             }
           }
         }
+        let recent: string | null = null;
+        if (counts.length > 0 && push.pushId !== undefined) {
+          const { rows } = await connection.query<{ ids: string }>({
+            ...RECENT_PUSHES_OF,
+            values: [push.userId],
+          });
+          const added = withPushId(rows[0]?.ids, push.pushId);
+          if (added === undefined) {
+            // Counted when it first came; the records are merged again, which changes nothing.
+            counts = [];
+          } else {
+            recent = added;
+          }
+        }
         if (subjects.length === 0 && counts.length === 0) {
           return;
         }
@@ -325,6 +352,7 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
             counts.map((c) => c.tier),
             counts.map((c) => c.answered),
             counts.map((c) => c.correct),
+            recent,
           ],
         });
       },
@@ -459,6 +487,8 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
                ORDER BY user_id LIMIT ${LEARNER_BATCH}
              ), gone AS (
                DELETE FROM subjects WHERE user_id IN (SELECT user_id FROM stale) AND updated_at < $2
+             ), forgotten AS (
+               DELETE FROM recent_pushes WHERE user_id IN (SELECT user_id FROM stale)
              )
              SELECT user_id FROM stale ORDER BY user_id`,
             [after, before],

@@ -15,6 +15,7 @@ import {
   dayOf,
   fairShare,
   reportRow,
+  withPushId,
   type ConceptTotals,
   type ReportRow,
   type Store,
@@ -94,6 +95,11 @@ const MIGRATIONS: readonly string[] = [
    );`,
   // The keyed hash of the address group each report came from, so retention can be fair to groups.
   `ALTER TABLE reports ADD COLUMN group_id TEXT;`,
+  // The ids of each learner's latest pushes, so a push sent again is counted in telemetry once.
+  `CREATE TABLE recent_pushes (
+     user_id TEXT PRIMARY KEY,
+     ids TEXT NOT NULL
+   ) WITHOUT ROWID;`,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
@@ -129,16 +135,24 @@ function migrate(db: Database.Database): void {
  * (tens of milliseconds) would stall every request in flight once every few hundred pushes.
  */
 const CHECKPOINT_INTERVAL_MS = 250;
+/** The write-ahead log's file is emptied when it grows past this, at most once every TRUNCATE_EVERY_MS. */
+const WAL_LIMIT_BYTES = 16 * 1024 * 1024;
+const TRUNCATE_EVERY_MS = 10_000;
 /** Learners removed per transaction by the learner retention. */
 const LEARNER_BATCH = 500;
 /** Pages the log may hold before the committing connection checkpoints after all (if the thread stalls). */
 const FALLBACK_CHECKPOINT_PAGES = 20_000;
 
-function startCheckpointer(file: string): { stop(): Promise<void> } {
+function startCheckpointer(file: string, walLimitBytes: number): { stop(): Promise<void> } {
   const worker = new Worker(new URL('./checkpointer.js', import.meta.url), {
     // Plain JavaScript: no need for the loader the service itself may run under.
     execArgv: [],
-    workerData: { file, intervalMs: CHECKPOINT_INTERVAL_MS },
+    workerData: {
+      file,
+      intervalMs: CHECKPOINT_INTERVAL_MS,
+      walLimitBytes,
+      truncateEveryMs: TRUNCATE_EVERY_MS,
+    },
   });
   const exited = new Promise<void>((resolve) => worker.once('exit', () => resolve()));
   // A failing checkpointer leaves the fallback in charge; it must never take the service down.
@@ -158,6 +172,8 @@ export interface SqliteStoreOptions {
    * leave it to the process that supervises them: one checkpointer is enough.
    */
   checkpointer?: boolean;
+  /** The size past which the checkpointer empties the write-ahead log's file. */
+  walLimitBytes?: number;
 }
 
 /** Opens (creating when missing) the database file and brings its schema up to date. */
@@ -174,9 +190,13 @@ export function openSqliteStore(file: string, options: SqliteStoreOptions = {}):
   db.pragma('synchronous = NORMAL');
   // Reads straight from the mapped file rather than through a read call per page.
   db.pragma('mmap_size = 268435456');
+  // A log that a checkpoint has emptied is cut back to this size when writing starts over.
+  db.pragma(`journal_size_limit = ${options.walLimitBytes ?? WAL_LIMIT_BYTES}`);
   migrate(db);
   const checkpointer =
-    file === ':memory:' || options.checkpointer === false ? undefined : startCheckpointer(file);
+    file === ':memory:' || options.checkpointer === false
+      ? undefined
+      : startCheckpointer(file, options.walLimitBytes ?? WAL_LIMIT_BYTES);
   db.pragma(
     `wal_autocheckpoint = ${checkpointer === undefined && options.checkpointer !== false ? 1000 : FALLBACK_CHECKPOINT_PAGES}`,
   );
@@ -277,12 +297,20 @@ export function openSqliteStore(file: string, options: SqliteStoreOptions = {}):
     const ids = staleLearners.all(after, before);
     for (const id of ids) {
       deleteLearner.run(id, before);
+      deleteRecentPushes.run(id);
     }
     return ids;
   });
   const ping = db.prepare('SELECT 1').pluck();
   const anyRow = db.prepare<[string], number>('SELECT 1 FROM subjects WHERE user_id = ? LIMIT 1').pluck();
 
+  const selectRecentPushes = db
+    .prepare<[string], string>('SELECT ids FROM recent_pushes WHERE user_id = ?')
+    .pluck();
+  const writeRecentPushes = db.prepare<[string, string]>(
+    'INSERT INTO recent_pushes (user_id, ids) VALUES (?, ?) ON CONFLICT (user_id) DO UPDATE SET ids = excluded.ids',
+  );
+  const deleteRecentPushes = db.prepare<[string]>('DELETE FROM recent_pushes WHERE user_id = ?');
   const pushOnce = db.transaction((push: Push, receivedAt: number) => {
     const pushed = groupBySubject(push);
     if (pushed.size > 0) {
@@ -296,6 +324,14 @@ export function openSqliteStore(file: string, options: SqliteStoreOptions = {}):
           writeSubject.run(push.userId, subjectId, merged.progress, merged.reviews, receivedAt);
         }
       }
+    }
+    if (push.telemetry.length > 0 && push.pushId !== undefined) {
+      const recent = withPushId(selectRecentPushes.get(push.userId), push.pushId);
+      if (recent === undefined) {
+        // Counted when it first came; the records above are merged again, which changes nothing.
+        return;
+      }
+      writeRecentPushes.run(push.userId, recent);
     }
     const day = dayOf(receivedAt);
     for (const count of countTelemetry(push.telemetry)) {

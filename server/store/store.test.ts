@@ -1,3 +1,4 @@
+import { statSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import pg from 'pg';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -277,6 +278,43 @@ for (const { kind, name } of stores) {
       },
     );
 
+    it.skipIf(skip)(
+      'counts the telemetry of a push sent again under its id once, and merges it all the same',
+      async () => {
+        const store = await open(fresh());
+        try {
+          const sent = (pushId: string | undefined, answered: number) =>
+            store.push(
+              pushOf('u_a', {
+                pushId,
+                subjectStats: [progress('science', answered)],
+                telemetry: [answer('physics', 1, true)],
+              }),
+              at(DAY),
+            );
+          await sent('p_1', 3);
+          // Sent again after its answer was lost, then again with a newer state: counted once.
+          await sent('p_1', 3);
+          await sent('p_1', 4);
+          await sent('p_2', 5);
+          // An older client sends no id: each push counts.
+          await sent(undefined, 6);
+          await sent(undefined, 6);
+          expect((await store.telemetryOf('u_a')).map((c) => c.answered)).toEqual([4]);
+          expect(JSON.parse((await store.pull('u_a')).subjectStats)).toMatchObject([{ answered: 6 }]);
+          // Only the latest ids are remembered, so the list per learner stays short.
+          for (let n = 0; n < 40; n++) {
+            await sent(`p_more${n}`, 6);
+          }
+          await sent('p_more39', 6);
+          await sent('p_1', 6);
+          expect((await store.telemetryOf('u_a')).map((c) => c.answered)).toEqual([45]);
+        } finally {
+          await store.close();
+        }
+      },
+    );
+
     it.skipIf(skip)('keeps the given number of days on a timer, today included', async () => {
       const store = await open(fresh());
       try {
@@ -390,6 +428,34 @@ describe('schema', () => {
       await expect(openTestStore('pg', file)).rejects.toThrow(/newer than this service knows/);
     },
   );
+});
+
+describe('the write-ahead log', () => {
+  it('is emptied while the store is open, once it has grown past its limit', async () => {
+    const file = dir.file('wal.sqlite');
+    const limit = 256 * 1024;
+    const store = openSqliteStore(file, { walLimitBytes: limit });
+    const walSize = () => statSync(`${file}-wal`).size;
+    // A long read holds its snapshot, so no checkpoint can get past it and the log grows.
+    const reader = new Database(file);
+    reader.exec('BEGIN');
+    reader.prepare('SELECT count(*) FROM reports').get();
+    try {
+      for (let n = 0; n < 1500; n++) {
+        await store.addReport({ ...report(n), question_text: 'x'.repeat(2000) }, n, 'g');
+      }
+      expect(walSize()).toBeGreaterThan(4 * limit);
+      reader.exec('COMMIT');
+      for (let waited = 0; walSize() > limit && waited < 10_000; waited += 50) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      expect(walSize()).toBeLessThanOrEqual(limit);
+      expect((await store.reports()).length).toBe(1500);
+    } finally {
+      reader.close();
+      await store.close();
+    }
+  });
 });
 
 describe('durability', () => {

@@ -59,7 +59,7 @@ export interface SyncClientOptions {
   location?: { protocol: string } | null;
   /** The service's scheme and host for pages opened from the file system. */
   remoteBase?: string;
-  /** Names this tab's telemetry in the shared outbox. */
+  /** Names this tab's telemetry in the shared outbox, and its pushes. */
   random?: () => number;
   /** Where the browser says the network is back; null for none. */
   events?: OnlineEvents | null;
@@ -87,6 +87,8 @@ interface OutboxItem {
   tab: string;
   /** When it was made, in milliseconds. */
   at: number;
+  /** The push id it went out under without an answer: it goes again under that id, so it counts once. */
+  sentAs?: string;
 }
 
 /** What waits under "tulma-sync-outbox": whether the state has changed since the last push, and telemetry. */
@@ -107,6 +109,7 @@ export class SyncClient implements SyncPort {
   private readonly store: GuardedStore;
   private readonly now: () => number;
   private readonly tab: string;
+  private readonly random: () => number;
   /** The outbox in memory, for a store that cannot keep it. */
   private outbox: Outbox = { pending: false, items: [] };
   private readonly refusalsLogged = new Set<number>();
@@ -127,7 +130,8 @@ export class SyncClient implements SyncPort {
     this.id = id.userId;
     this.kept = id.kept;
     // Only tells this tab's telemetry from another's; nothing depends on it being unguessable.
-    this.tab = `${this.now().toString(BASE)}.${(options.random ?? Math.random)().toString(BASE).slice(2)}`;
+    this.random = options.random ?? Math.random;
+    this.tab = `${this.now().toString(BASE)}.${this.random().toString(BASE).slice(2)}`;
     this.outbox = this.readOutbox();
     const events = options.events === undefined ? onlineEvents() : options.events;
     events?.addEventListener('online', () => {
@@ -275,9 +279,14 @@ export class SyncClient implements SyncPort {
       return;
     }
     const now = this.now();
-    const sending = this.readOutbox().items.filter(
+    const mine = this.readOutbox().items.filter(
       (entry) => entry.tab === this.tab || now - entry.at > ORPHAN_AFTER_MS,
     );
+    // Telemetry that went out without an answer may have been stored: it goes again alone, under the
+    // id it had, and newer telemetry follows in a push of its own.
+    const retried = mine.find((entry) => entry.sentAs !== undefined)?.sentAs;
+    const sending = mine.filter((entry) => entry.sentAs === retried);
+    const pushId = retried ?? this.newPushId();
     const telemetry = sending.map((entry) => entry.item);
     const userId = this.id;
     let status = await this.post({
@@ -285,6 +294,7 @@ export class SyncClient implements SyncPort {
       subjectStats: this.target.progress.getAllSubjectStats(),
       spacedRepetition: this.target.sr.getAllRecords(),
       telemetry,
+      pushId,
     });
     if (status === 413 && subjectId !== undefined) {
       // The service merges per subject, so the subject just answered is enough to keep this answer.
@@ -293,9 +303,11 @@ export class SyncClient implements SyncPort {
         subjectStats: this.target.progress.getAllSubjectStats().filter((r) => r.subject_id === subjectId),
         spacedRepetition: this.target.sr.getAllRecords().filter((r) => r.subject_id === subjectId),
         telemetry,
+        pushId,
       });
     }
     if (status === null || status >= 500) {
+      this.markSent(sending, pushId);
       return;
     }
     if (status >= 200 && status <= 299) {
@@ -305,10 +317,29 @@ export class SyncClient implements SyncPort {
       // Delivered under a code the device has since left: the state is still owed to the new one.
       outbox.pending = outbox.pending && userId !== this.id;
       this.writeOutbox(outbox);
+      if (retried !== undefined && sending.length < mine.length) {
+        await this.push();
+      }
       return;
     }
     // Refused for good (a 4xx): sending the same again would be refused again.
     this.noteRefusal(status, 'push');
+  }
+
+  /** A push id: the time and a random part, so the pushes of one learner never share one. */
+  private newPushId(): string {
+    return `p_${this.now().toString(BASE)}_${Math.floor(this.random() * 2 ** 52).toString(BASE)}`;
+  }
+
+  private markSent(sent: readonly OutboxItem[], pushId: string): void {
+    const keys = new Set(sent.map((entry) => `${entry.tab}@${entry.at}`));
+    const outbox = this.readOutbox();
+    for (const entry of outbox.items) {
+      if (keys.has(`${entry.tab}@${entry.at}`)) {
+        entry.sentAs = pushId;
+      }
+    }
+    this.writeOutbox(outbox);
   }
 
   /** The answer's status, or null when the service could not be reached. */
@@ -366,6 +397,7 @@ function isOutboxItem(value: unknown): value is OutboxItem {
     isFields(value) &&
     typeof value.tab === 'string' &&
     typeof value.at === 'number' &&
+    (value.sentAs === undefined || typeof value.sentAs === 'string') &&
     readTelemetry(value.item) !== undefined
   );
 }
