@@ -1,21 +1,25 @@
 /**
  * The sync service under the conditions that break services: its database stopped under load, a
- * flood of empty pushes from many addresses. Each
+ * flood of empty pushes from many addresses, connections that never read, slow headers. Each
  * scenario starts the service as `npm start` does, drives it from this process over the loopback
  * range only (127.0.0.0/8, whose every address reaches this machine), and prints figures; none
  * fails on a figure.
  *
  *   npm run bench:server -- --scenario outage --pgdata DIR [--pg-port 5450] [--pg-user postgres]
  *   npm run bench:server -- --scenario flood [--pushes 1000000] [--addresses 10000]
+ *   npm run bench:server -- --scenario never-read [--connections 2000] [--addresses 20]   (needs a build)
+ *   npm run bench:server -- --scenario slow-headers [--addresses 40] [--connections 256]
  *
  * The outage scenario stops a PostgreSQL cluster of its own (`pg_ctl stop -m immediate`) and starts
  * it again: give it one that nothing else uses.
  */
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, openSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, openSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { request as httpRequest, Agent } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import pg from 'pg';
 import { runningAt, spawnService } from '../test/service-process.ts';
 
@@ -247,6 +251,7 @@ function send(
   path: string,
   body: string | undefined,
   localAddress?: string,
+  timeoutMs = 15_000,
 ): Promise<number | 'net'> {
   const url = new URL(path, base);
   return new Promise((resolve) => {
@@ -257,7 +262,7 @@ function send(
         localAddress,
         method: body === undefined ? 'GET' : 'POST',
         headers: body === undefined ? {} : { 'content-type': 'application/json' },
-        timeout: 15_000,
+        timeout: timeoutMs,
       },
       (response) => {
         response.resume();
@@ -349,8 +354,170 @@ async function flood(options: ScenarioOptions): Promise<void> {
   );
 }
 
+// ---------------------------------------------------------------------------------------------------
+// Clients that never read, and clients that send their headers a byte at a time.
+
+/** Sockets the service holds open on its port, counted by the kernel (`ss`), whatever the clients see. */
+function serverSideConnections(port: string): number {
+  const out = execFileSync('ss', ['-Htn', 'state', 'established', `( sport = :${port} )`], {
+    encoding: 'utf8',
+  });
+  return out.split('\n').filter((line) => line.trim() !== '').length;
+}
+
+/** The largest file of the built app, as a path on the service. */
+function largestAsset(): { path: string; bytes: number } {
+  const root = join(fileURLToPath(new URL('..', import.meta.url)), 'dist', 'assets');
+  let best = { path: '', bytes: 0 };
+  for (const name of readdirSync(root)) {
+    const bytes = statSync(join(root, name)).size;
+    if (bytes > best.bytes && !name.endsWith('.br') && !name.endsWith('.gz')) {
+      best = { path: `/assets/${name}`, bytes };
+    }
+  }
+  if (best.bytes === 0) {
+    throw new Error('no built app: run "npx vite build" first');
+  }
+  return best;
+}
+
+async function neverRead(options: ScenarioOptions): Promise<void> {
+  const total = options.connections ?? 2000;
+  const addresses = options.addresses ?? 20;
+  // The service's defaults.
+  const timeoutSeconds = 30;
+  const asset = largestAsset();
+  const dir = mkdtempSync(join(tmpdir(), 'tulma-never-read-'));
+  const service = await startService(dir, { TULMA_DB: join(dir, 'never-read.sqlite') });
+  const port = new URL(service.url).port;
+  console.log(
+    `${count(total)} connections from ${addresses} addresses ask for ${asset.path} (${count(asset.bytes / 1024)} KiB) ` +
+      `and never read; request timeout ${timeoutSeconds} s`,
+  );
+  const sockets: Socket[] = [];
+  const started = Date.now();
+  for (let n = 0; n < total; n++) {
+    const socket = connect({
+      host: '127.0.0.1',
+      port: Number(port),
+      localAddress: loopbackAddress(n % addresses),
+    });
+    socket.on('error', () => {});
+    socket.once('connect', () => {
+      socket.write(`GET ${asset.path} HTTP/1.1\r\nHost: bench\r\n\r\n`);
+      // Never read: the answer stays in the buffers, and the service's writes back up.
+      socket.pause();
+    });
+    sockets.push(socket);
+  }
+  const held: string[] = [];
+  let allCutAt: number | undefined;
+  for (let second = 1; second <= 80; second++) {
+    await sleep(1000);
+    const open = serverSideConnections(port);
+    if (second % 5 === 0 || open === 0) {
+      held.push(`${second} s: ${count(open)}`);
+    }
+    if (open === 0) {
+      allCutAt = (Date.now() - started) / 1000;
+      break;
+    }
+  }
+  for (const socket of sockets) {
+    socket.destroy();
+  }
+  await service.stop();
+  rmSync(dir, { recursive: true, force: true });
+  console.log(`  connections the service held: ${held.join(', ')}`);
+  console.log(
+    `  all cut after ${allCutAt === undefined ? 'more than 80 s' : `${allCutAt.toFixed(1)} s`} ` +
+      `(request timeout ${timeoutSeconds} s)`,
+  );
+}
+
+async function slowHeaders(options: ScenarioOptions): Promise<void> {
+  const addresses = options.addresses ?? 40;
+  const perAddress = options.connections ?? 256;
+  const seconds = 30;
+  const dir = mkdtempSync(join(tmpdir(), 'tulma-slow-headers-'));
+  const service = await startService(dir, { ...DEFAULT_LIMITS_ENV, TULMA_DB: join(dir, 'slow.sqlite') });
+  const port = Number(new URL(service.url).port);
+  console.log(
+    `slow headers from ${addresses} addresses × ${perAddress} connections (a byte a second, reconnecting ` +
+      `when cut) for ${seconds} s, while another address asks for /healthz and pulls every 100 ms`,
+  );
+  let running = true;
+  let attacking = 0;
+  let reconnects = 0;
+  const attacker = (address: string): void => {
+    if (!running) {
+      return;
+    }
+    const socket = connect({ host: '127.0.0.1', port, localAddress: address });
+    let timer: NodeJS.Timeout | undefined;
+    socket.on('error', () => {});
+    socket.once('connect', () => {
+      attacking += 1;
+      socket.write('GET /healthz HTTP/1.1\r\nHost: bench\r\nX-Slow: ');
+      timer = setInterval(() => socket.write('a'), 1000);
+    });
+    socket.once('close', () => {
+      if (timer !== undefined) {
+        clearInterval(timer);
+        attacking -= 1;
+      }
+      reconnects += 1;
+      setTimeout(() => attacker(address), 10);
+    });
+    socket.resume();
+  };
+  for (let a = 0; a < addresses; a++) {
+    for (let c = 0; c < perAddress; c++) {
+      attacker(loopbackAddress(a));
+    }
+  }
+  await sleep(3000);
+  const probes = { health: new Tally(), pulls: new Tally() };
+  const latencies: number[] = [];
+  const fresh = new Agent({ keepAlive: false });
+  const probing = (async () => {
+    while (running) {
+      const began = Date.now();
+      const [health, pulled] = await Promise.all([
+        send(fresh, service.url, '/healthz', undefined, undefined, 2000),
+        send(fresh, service.url, '/api/sync?userId=u_probe', undefined, undefined, 2000),
+      ]);
+      probes.health.add(health);
+      probes.pulls.add(pulled);
+      if (health === 200) {
+        latencies.push(Date.now() - began);
+      }
+      await sleep(100);
+    }
+  })();
+  await sleep(seconds * 1000);
+  const heldAtEnd = attacking;
+  running = false;
+  await probing;
+  fresh.destroy();
+  await service.stop();
+  rmSync(dir, { recursive: true, force: true });
+  latencies.sort((a, b) => a - b);
+  const at = (q: number) => latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))] ?? 0;
+  console.log(`  /healthz: ${probes.health}; pulls: ${probes.pulls}`);
+  console.log(
+    `  /healthz latency p50 ${at(0.5)} ms, p99 ${at(0.99)} ms; attacker connections open at the end: ` +
+      `${count(heldAtEnd)}, reconnections: ${count(reconnects)}`,
+  );
+}
+
 export async function runScenario(name: string, options: ScenarioOptions): Promise<void> {
-  const scenarios: Record<string, (options: ScenarioOptions) => Promise<void>> = { outage, flood };
+  const scenarios: Record<string, (options: ScenarioOptions) => Promise<void>> = {
+    outage,
+    flood,
+    'never-read': neverRead,
+    'slow-headers': slowHeaders,
+  };
   const scenario = scenarios[name];
   if (scenario === undefined) {
     throw new Error(`--scenario must be one of ${Object.keys(scenarios).join(', ')}, not "${name}"`);

@@ -24,7 +24,13 @@ import {
   type RateLimits,
 } from './config.ts';
 import { answerFault } from './faults.ts';
-import { answerClientError, API_HEADERS, capConnections, ClientFault } from './guards.ts';
+import {
+  answerClientError,
+  API_HEADERS,
+  capConnections,
+  ClientFault,
+  cutUndrainedResponses,
+} from './guards.ts';
 import { limitRules, SharedLimits } from './limits.ts';
 import { loggerOptions, PathOnlyLogController, pathOf, type LoggerSetting } from './log.ts';
 import { observeRequests, type ServiceMetrics } from './metrics.ts';
@@ -77,6 +83,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // The service may face clients directly, so a request that never finishes is cut off, and the
     // check runs every second so that the cut comes at the time set, not up to half a minute later.
     requestTimeout: connections.requestTimeoutMs,
+    // An idle connection waits for its next request no longer than a request's headers may take: a
+    // client that never reads an answer small enough for the kernel's buffers looks idle, and must not
+    // hold its place for the minute and more a proxy's keep-alive would want.
+    keepAliveTimeout: Math.min(connections.headersTimeoutMs, connections.requestTimeoutMs),
     http: {
       headersTimeout: Math.min(connections.headersTimeoutMs, connections.requestTimeoutMs),
       requestTimeout: connections.requestTimeoutMs,
@@ -96,6 +106,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
   });
   capConnections(app.server, connections.max, connections.perAddress);
+  cutUndrainedResponses(app.server, connections.requestTimeoutMs);
   const store = options.store ?? openSqliteStore(dbPath);
   if (options.metrics !== undefined) {
     observeRequests(app, options.metrics);

@@ -3,7 +3,7 @@
  * to a request cut off or malformed before it reached a route, and the disk's free space.
  */
 import { statfs } from 'node:fs/promises';
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { addressKey } from './address.ts';
@@ -38,36 +38,106 @@ export async function freeBytes(dir: string): Promise<number | undefined> {
   }
 }
 
+/** A group holding fewer connections than this counts as light: it keeps a place when the service is nearly full. */
+export const FEW_CONNECTIONS = 8;
+
 /**
- * Caps open connections in all and per address group (an IPv4 address, an IPv6 /64). Node's own cap
- * drops a connection past it; the cap per group does the same, so one client cannot take every
- * descriptor and shut the others out.
+ * Caps open connections in all and per address group (an IPv4 address, an IPv6 /64), so one client
+ * cannot take every descriptor and shut the others out. Past the cap per group a new connection is
+ * dropped. The last tenth of the places in all is kept for light groups (a load balancer's health
+ * check, a learner at home), and when every place is taken a light group's new connection takes the
+ * place of the oldest connection of the group holding the most.
  */
 export function capConnections(server: Server, max: number, perAddress: number): void {
-  if (max > 0) {
-    server.maxConnections = max;
-  }
-  if (perAddress <= 0) {
+  if (max <= 0 && perAddress <= 0) {
     return;
   }
-  const open = new Map<string, number>();
+  const reserve =
+    max > 0 ? Math.min(Math.floor(max / 2), Math.max(2 * FEW_CONNECTIONS, Math.floor(max / 10))) : 0;
+  const groups = new Map<string, Set<Socket>>();
+  let open = 0;
+  const forget = (key: string, socket: Socket): void => {
+    const sockets = groups.get(key);
+    if (sockets?.delete(socket) === true) {
+      open -= 1;
+      if (sockets.size === 0) {
+        groups.delete(key);
+      }
+    }
+  };
+  /** The oldest connection of the group holding the most, when that group is not a light one. */
+  const displaceable = (): { key: string; socket: Socket } | undefined => {
+    let heaviest: [string, Set<Socket>] | undefined;
+    for (const entry of groups) {
+      if (heaviest === undefined || entry[1].size > heaviest[1].size) {
+        heaviest = entry;
+      }
+    }
+    if (heaviest === undefined || heaviest[1].size < FEW_CONNECTIONS) {
+      return undefined;
+    }
+    const socket = heaviest[1].values().next().value;
+    return socket === undefined ? undefined : { key: heaviest[0], socket };
+  };
   server.on('connection', (socket: Socket) => {
-    const address = addressKey(socket.remoteAddress ?? '');
-    const count = open.get(address) ?? 0;
-    if (count >= perAddress) {
+    const key = addressKey(socket.remoteAddress ?? '');
+    const held = groups.get(key)?.size ?? 0;
+    const light = held < FEW_CONNECTIONS;
+    if (perAddress > 0 && held >= perAddress) {
       socket.destroy();
       return;
     }
-    open.set(address, count + 1);
-    socket.once('close', () => {
-      const left = (open.get(address) ?? 1) - 1;
-      if (left === 0) {
-        open.delete(address);
-      } else {
-        open.set(address, left);
+    if (max > 0 && open >= max) {
+      const other = light ? displaceable() : undefined;
+      if (other === undefined) {
+        socket.destroy();
+        return;
       }
-    });
+      forget(other.key, other.socket);
+      other.socket.destroy();
+    } else if (max > 0 && open >= max - reserve && !light) {
+      socket.destroy();
+      return;
+    }
+    let sockets = groups.get(key);
+    if (sockets === undefined) {
+      sockets = new Set();
+      groups.set(key, sockets);
+    }
+    sockets.add(socket);
+    open += 1;
+    socket.once('close', () => forget(key, socket));
   });
+}
+
+/**
+ * Cuts a connection whose response has not been handed to the network `timeoutMs` after its
+ * request arrived: a client that never reads would otherwise hold the connection, and the response
+ * in memory, for as long as it likes. A request still arriving is left to the server's own request
+ * timeout, which answers it with a 408. Swept every second; stops when the server closes.
+ */
+export function cutUndrainedResponses(server: Server, timeoutMs: number): void {
+  const answering = new Map<ServerResponse, { request: IncomingMessage; deadline: number }>();
+  server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+    answering.set(response, { request, deadline: Date.now() + timeoutMs });
+    response.once('close', () => answering.delete(response));
+  });
+  const sweep = setInterval(() => {
+    const now = Date.now();
+    for (const [response, { request, deadline }] of answering) {
+      // In order of arrival, so the first one not due ends the sweep.
+      if (deadline > now) {
+        break;
+      }
+      if (request.complete) {
+        answering.delete(response);
+        // A reset frees the kernel's buffers at once, where a close would wait on the reader.
+        response.socket?.resetAndDestroy();
+      }
+    }
+  }, 1000);
+  sweep.unref();
+  server.once('close', () => clearInterval(sweep));
 }
 
 /** A refusal written straight to the socket, in the shape and with the headers of every other one. */

@@ -262,6 +262,52 @@ describe('slow clients', () => {
   });
 });
 
+describe('clients that never read', () => {
+  let server: Running;
+  beforeAll(async () => {
+    const root = writeWebRoot();
+    // Far more than the kernel's buffers hold, so the service's own writes back up.
+    writeFileSync(`${root}/assets/large-9f8e.js`, Buffer.alloc(24 * 1024 * 1024, 0x20));
+    server = await startServer({
+      dbPath: dir.file('never-read.sqlite'),
+      webRoot: root,
+      connections: { headersTimeoutMs: 1000, requestTimeoutMs: 2000 },
+    });
+  });
+  afterAll(() => server.close());
+
+  const openConnections = (): Promise<number> =>
+    new Promise((resolve, reject) =>
+      server.app.server.getConnections((error, count) => (error ? reject(error) : resolve(count))),
+    );
+
+  it.each([
+    {
+      why: 'an answer larger than the buffers, once the request time is over',
+      path: '/assets/large-9f8e.js',
+    },
+    {
+      why: 'a small answer, once the connection has been idle for the headers time',
+      path: '/assets/app-1a2b.js',
+    },
+  ])('are cut after $why', async ({ path }) => {
+    const socket = socketTo(server.url);
+    socket.on('error', () => {});
+    await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+    const started = Date.now();
+    socket.write(`GET ${path} HTTP/1.1\r\nhost: tulma.test\r\n\r\n`);
+    socket.pause();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await openConnections()).toBe(1);
+    while ((await openConnections()) > 0 && Date.now() - started < 10_000) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    // The sweep runs every second.
+    expect(Date.now() - started).toBeLessThan(2000 + 1500);
+    socket.destroy();
+  });
+});
+
 describe('open connections', () => {
   const opened = (url: string): Promise<{ socket: Socket; closed: Promise<void> }> =>
     new Promise((resolve) => {
@@ -293,6 +339,63 @@ describe('open connections', () => {
       expect(answer.status).toBe(200);
       second.socket.destroy();
     } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('room for light address groups', () => {
+  /** A connection from `localAddress` (any address of 127.0.0.0/8 reaches this machine). */
+  const from = (url: string, localAddress: string): Promise<{ socket: Socket; closed: () => boolean }> =>
+    new Promise((resolve) => {
+      const { hostname, port } = new URL(url);
+      const socket = connect({ host: hostname, port: Number(port), localAddress });
+      let closed = false;
+      socket.on('error', () => {});
+      socket.once('close', () => (closed = true));
+      socket.once('connect', () => resolve({ socket, closed: () => closed }));
+    });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+
+  it('keeps the last places for groups that hold few connections, and makes room for them when full', async () => {
+    // Twenty places: the last ten kept for groups holding fewer than eight.
+    const server = await startServer({
+      dbPath: dir.file('room.sqlite'),
+      connections: { max: 20, perAddress: 0 },
+    });
+    const all: Array<{ socket: Socket; closed: () => boolean }> = [];
+    const open = async (address: string, n: number) => {
+      const made = [];
+      for (let i = 0; i < n; i++) {
+        made.push(await from(server.url, address));
+      }
+      all.push(...made);
+      await settle();
+      return made;
+    };
+    try {
+      const heavy = await open('127.0.0.2', 15);
+      expect(heavy.filter((c) => !c.closed())).toHaveLength(10);
+      const light = [...(await open('127.0.0.3', 7)), ...(await open('127.0.0.4', 3))];
+      expect(light.every((c) => !c.closed())).toBe(true);
+      // Full now: the heavy group gets no more, a light one takes the place of its oldest.
+      const [more] = await open('127.0.0.2', 1);
+      expect(more?.closed()).toBe(true);
+      const [probe] = await open('127.0.0.5', 1);
+      expect(probe?.closed()).toBe(false);
+      expect(heavy[0]?.closed()).toBe(true);
+      expect(light.every((c) => !c.closed())).toBe(true);
+      probe?.socket.write(request('GET', '/healthz'));
+      const answer = await new Promise<string>((resolve) => {
+        let text = '';
+        probe?.socket.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        probe?.socket.once('close', () => resolve(text));
+      });
+      expect(answer).toMatch(/^HTTP\/1\.1 200/);
+    } finally {
+      for (const connection of all) {
+        connection.socket.destroy();
+      }
       await server.close();
     }
   });
