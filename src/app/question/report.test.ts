@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ANSWER_TYPES, type Question } from '../../engine/catalogue.ts';
 import { REPORTS_PATH, readReport } from '../../learner/wire.ts';
 import { buildReport, questionText, reportText, sendReport, type ReportedQuestion } from './report.ts';
+import { ServiceHttp } from '../service/http.ts';
 
 const question: Question = {
   title: 'Solve for x',
@@ -80,18 +81,18 @@ describe('sending a report', () => {
       outcome: { kind: 'unreachable' },
     },
   ])('$why', async ({ fetch, outcome }) => {
-    expect(await sendReport(report, fetch, '')).toEqual(outcome);
+    expect(await sendReport(report, new ServiceHttp({ fetch, location: null }))).toEqual(outcome);
   });
 
   it('posts the report as JSON to the reports path on the given base', async () => {
     const calls: Array<{ url: string; init?: RequestInit }> = [];
+    const fetch = async (url: string, init?: RequestInit) => {
+      calls.push({ url, init });
+      return new Response('{"success":true}', { status: 201 });
+    };
     await sendReport(
       report,
-      async (url, init) => {
-        calls.push({ url, init });
-        return new Response('{"success":true}', { status: 201 });
-      },
-      'http://127.0.0.1:8080',
+      new ServiceHttp({ fetch, location: { protocol: 'file:' }, remoteBase: 'http://127.0.0.1:8080' }),
     );
     expect(calls).toHaveLength(1);
     const [call] = calls;

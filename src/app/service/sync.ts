@@ -13,8 +13,8 @@ import {
   type ReviewWireRecord,
   type TelemetryItem,
 } from '../../learner/wire.ts';
-import type { SyncPort } from '../controller.ts';
-import { SETTINGS } from '../settings.ts';
+import type { SyncPort } from '../ports.ts';
+import { ServiceHttp, type FetchLike } from './http.ts';
 import {
   USER_ID,
   USER_ID_KEY,
@@ -24,6 +24,7 @@ import {
 } from '../progress/sync-code.ts';
 
 export { UNREADABLE_ID_KEY, USER_ID_KEY, createUserId, type RandomBytes } from '../progress/sync-code.ts';
+export { serviceBase as syncBase, type FetchLike } from './http.ts';
 
 export const OUTBOX_KEY = 'tulma-sync-outbox';
 /** The code this device had before it took another device's: one step back is possible. */
@@ -48,8 +49,6 @@ export interface SyncTarget {
   };
 }
 
-export type FetchLike = (url: string, init?: RequestInit) => Promise<Response>;
-
 export interface SyncClientOptions {
   fetch?: FetchLike;
   now?: () => number;
@@ -70,11 +69,6 @@ export type CodeChange = 'merged' | 'offline' | 'invalid' | 'same' | 'unsaved';
 
 export interface OnlineEvents {
   addEventListener(type: 'online', listener: () => void): void;
-}
-
-/** Empty on a web origin, so requests go to the origin the page came from. */
-export function syncBase(location: { protocol: string } | null | undefined, remoteBase: string): string {
-  return location?.protocol === 'file:' ? remoteBase : '';
 }
 
 function nonEmptyList(value: unknown): value is unknown[] {
@@ -99,10 +93,9 @@ interface Outbox {
 const ORPHAN_AFTER_MS = 2 * 60 * 1000;
 
 export class SyncClient implements SyncPort {
-  readonly base: string;
   private id: string;
   private kept: boolean;
-  private readonly fetch: FetchLike;
+  private readonly http: ServiceHttp;
   private readonly getRandomValues: RandomBytes;
   private readonly store: GuardedStore;
   private readonly now: () => number;
@@ -115,11 +108,7 @@ export class SyncClient implements SyncPort {
     private readonly target: SyncTarget,
     options: SyncClientOptions = {},
   ) {
-    // Looked up at call time, so a page without fetch fails inside the guarded request, not here.
-    this.fetch = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
-    const location =
-      options.location === undefined ? (globalThis as { location?: Location }).location : options.location;
-    this.base = syncBase(location, options.remoteBase ?? SETTINGS.syncRemoteBase);
+    this.http = new ServiceHttp(options);
     this.store = options.store ? guardStore(options.store) : deviceStore();
     this.now = options.now ?? Date.now;
     this.getRandomValues = options.getRandomValues ?? ((array) => globalThis.crypto.getRandomValues(array));
@@ -133,6 +122,11 @@ export class SyncClient implements SyncPort {
     events?.addEventListener('online', () => {
       void this.pushIfPending();
     });
+  }
+
+  /** Where requests go: empty for the page's own origin. */
+  get base(): string {
+    return this.http.base;
   }
 
   get userId(): string {
@@ -222,7 +216,7 @@ export class SyncClient implements SyncPort {
     }
     const asked = this.id;
     try {
-      const response = await this.fetch(`${this.base}${SYNC_PATH}?userId=${encodeURIComponent(asked)}`);
+      const response = await this.http.get(`${SYNC_PATH}?userId=${encodeURIComponent(asked)}`);
       if (response.status < 200 || response.status > 299) {
         this.noteRefusal(response.status, 'pull');
         return false;
@@ -315,13 +309,9 @@ export class SyncClient implements SyncPort {
   private async post(payload: PushPayload): Promise<number | null> {
     try {
       const body = JSON.stringify(payload);
-      const response = await this.fetch(`${this.base}${SYNC_PATH}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body,
-        // So that the push of the last answer survives the page being closed.
-        keepalive: new TextEncoder().encode(body).byteLength <= KEEPALIVE_BYTES,
-      });
+      // So that the push of the last answer survives the page being closed.
+      const keepalive = new TextEncoder().encode(body).byteLength <= KEEPALIVE_BYTES;
+      const response = await this.http.postJson(SYNC_PATH, body, keepalive);
       return response.status;
     } catch {
       return null;
