@@ -8,8 +8,9 @@
 import type { Question } from '../src/engine/catalogue.ts';
 import { SeededRNG } from '../src/engine/rng.ts';
 import { knowledgeMapOf } from '../src/learner/knowledge-maps.ts';
-import { SUBJECT_GENERATORS } from '../src/subjects/registry.ts';
+import { KNOWLEDGE_MAPS, SUBJECT_GENERATORS } from '../src/subjects/registry.ts';
 import { echoes, promptText } from '../test/depth-rules.ts';
+import { optionsOf } from '../test/forms.ts';
 
 function option(name: string): string | undefined {
   const at = process.argv.indexOf(`--${name}`);
@@ -32,7 +33,7 @@ for (const [subject, generate] of SUBJECT_GENERATORS) {
   let echoed = 0;
   const example: string[] = [];
   const rows: string[] = [];
-  for (const conceptId of Object.keys(knowledgeMapOf(subject) ?? {})) {
+  for (const conceptId of Object.keys(knowledgeMapOf(KNOWLEDGE_MAPS, subject) ?? {})) {
     const pick = { conceptId, reason: 'practice' as const };
     const distinct = new Set<string>();
     let differ51 = 0;
@@ -40,10 +41,10 @@ for (const [subject, generate] of SUBJECT_GENERATORS) {
     for (let seed = 1; seed <= perTier; seed++) {
       const byTier: Question[] = [];
       for (let difficulty = 1; difficulty <= 5; difficulty++) {
-        const q = generate(new SeededRNG(seed * 7919 + 13), difficulty, pick);
+        const q = generate(new SeededRNG(seed * 7919 + 13), difficulty, pick).question;
         byTier.push(q);
         distinct.add(key(q));
-        if ((q.options?.length ?? 0) > 2) {
+        if ((optionsOf(q)?.length ?? 0) > 2) {
           choices += 1;
           if (echoes(q)) {
             echoed += 1;

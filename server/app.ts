@@ -39,6 +39,7 @@ import {
 } from './guards.ts';
 import { observeRequests, type ServiceMetrics } from './metrics.ts';
 import { LIMITS, REPORTS_PATH, SYNC_PATH, readPush, type PushBody } from '../src/learner/wire.ts';
+import { KNOWLEDGE_MAPS } from '../src/subjects/registry.ts';
 import { registerReportRoute } from './reports-route.ts';
 import { describeValidation, PULL_SCHEMA, PUSH_SCHEMA } from './schemas.ts';
 import { openSqliteStore, type SyncStore } from './store.ts';
@@ -383,7 +384,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       { schema: PUSH_SCHEMA, preHandler: [limitNewIds, limitUser] },
       async (request) => {
         const receivedAt = now();
-        const { push, skipped } = readPush(request.body);
+        const { push, skipped } = readPush(request.body, KNOWLEDGE_MAPS);
         options.metrics?.skipped(skipped);
         // Answered only once the transaction has committed.
         try {

@@ -4,7 +4,8 @@
  * related when equal, when one begins with the other (at least four letters), or when they share their first five.
  */
 import type { Question } from '../src/engine/catalogue.ts';
-import { parseBlocks, parseInline, plainText, type BlockNode } from '../src/engine/markup.ts';
+import { blockText, parseBlocks, parseInline, plainText } from '../src/engine/markup.ts';
+import { optionsOf } from './forms.ts';
 
 /** Words too common to give anything away. */
 const COMMON = new Set(
@@ -13,21 +14,9 @@ const COMMON = new Set(
   ),
 );
 
-function blockText(nodes: readonly BlockNode[]): string {
-  return nodes
-    .map((node) =>
-      node.type === 'code'
-        ? node.text
-        : node.type === 'passage'
-          ? blockText(node.children)
-          : plainText(node.children),
-    )
-    .join(' ');
-}
-
 /** The title and body as a learner reads them. */
 export function promptText(q: Question): string {
-  return `${q.title} ${blockText(parseBlocks(q.body))}`;
+  return `${q.title} ${blockText(parseBlocks(q.body), { separator: ' ' })}`;
 }
 
 function words(text: string): string[] {
@@ -53,7 +42,7 @@ function related(a: string, b: string): boolean {
 
 /** The prompt words the key relates to and no wrong option does; empty when there is no echo. */
 export function echoWords(q: Question): string[] {
-  const options = q.options ?? [];
+  const options = optionsOf(q) ?? [];
   const keyText = String(q.answer);
   if (options.length <= 2) {
     return [];
