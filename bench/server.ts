@@ -17,8 +17,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import pg from 'pg';
-import { SUBJECTS } from '../src/engine/catalogue.ts';
-import { KNOWLEDGE_MAPS } from '../src/learner/knowledge-maps.ts';
+import { SUBJECTS, KNOWLEDGE_MAPS } from '../src/subjects/registry.ts';
 import { runningAt, spawnService } from '../test/service-process.ts';
 
 const CONNECTIONS = 64;
