@@ -13,6 +13,7 @@ import {
   type ReviewRecord,
 } from '../src/learner/wire.ts';
 import { progressJson, reviewJson } from './records.ts';
+import { KNOWLEDGE_MAPS, SUBJECT_IDS } from '../src/subjects/registry.ts';
 import { progress, review } from './test-helpers.ts';
 
 describe('mergeSubject', () => {
@@ -92,8 +93,8 @@ describe('canonical record JSON', () => {
           difficulty_tier: fc.integer({ min: 1, max: 5 }),
         }),
         ({ key: [subject_id, concept_id], ...rawReview }, rawProgress) => {
-          const reviewRecord = readReview({ subject_id, concept_id, ...rawReview })!;
-          const progressRecord = readProgress(rawProgress)!;
+          const reviewRecord = readReview({ subject_id, concept_id, ...rawReview }, KNOWLEDGE_MAPS)!;
+          const progressRecord = readProgress(rawProgress, KNOWLEDGE_MAPS)!;
           expect(reviewJson(reviewRecord)).toBe(JSON.stringify(reviewRecord));
           expect(progressJson(progressRecord)).toBe(JSON.stringify(progressRecord));
         },
@@ -167,7 +168,7 @@ describe('the device and the service', () => {
         },
       }),
     );
-    const tracker = new ProgressTracker({ store });
+    const tracker = new ProgressTracker({ subjects: SUBJECT_IDS, store });
     const sr = new SpacedRepetition({ store, now: () => NOW });
     tracker.mergeRemote([other.progress]);
     sr.mergeRemote([other.review]);
@@ -178,13 +179,13 @@ describe('the device and the service', () => {
   /** The service holding `held` is pushed `other`: what it stores afterwards. */
   function onService(held: { progress: ProgressRecord; review: ReviewRecord }, other: typeof held) {
     const stored: SubjectTexts = {
-      progress: progressJson(readProgress(held.progress)!),
-      reviews: reviewJson(readReview(held.review)!),
+      progress: progressJson(readProgress(held.progress, KNOWLEDGE_MAPS)!),
+      reviews: reviewJson(readReview(held.review, KNOWLEDGE_MAPS)!),
     };
     const push: Push = {
       userId: 'u_1',
-      subjectStats: [readProgress(other.progress)!],
-      spacedRepetition: [readReview(other.review)!],
+      subjectStats: [readProgress(other.progress, KNOWLEDGE_MAPS)!],
+      spacedRepetition: [readReview(other.review, KNOWLEDGE_MAPS)!],
       telemetry: [],
     };
     const texts = mergeSubject(stored, groupBySubject(push).get('law')!) ?? stored;

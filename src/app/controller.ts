@@ -3,9 +3,9 @@
  * keeps the bar, the hero and the calculator in step with what is open. The lesson of an open
  * subject runs in the lesson flow; picking, drawing, judging and recording are the study session's.
  */
-import { SUBJECTS, getSubject, type SubjectId } from '../engine/catalogue.ts';
 import { deviceStore, type KeyValueStore } from '../learner/storage.ts';
 import { StudySession } from '../study/study-session.ts';
+import { SUBJECT_IDS, getSubject, type SubjectId } from '../subjects/registry.ts';
 import type { CalculatorPort, ControllerOptions, SyncPort } from './ports.ts';
 import * as address from './address.ts';
 import { followOtherTabs } from './progress/device.ts';
@@ -14,7 +14,7 @@ import { OVERVIEW_SUBTITLE, OVERVIEW_TITLE, renderCards, type OverviewLearner } 
 import { LessonFlow } from './question/lesson-flow.ts';
 import { Stage, drawChrome, locate, required, type Screen } from './screen.ts';
 import { OVERVIEW_ID, SubjectBar } from './shell/subject-bar.ts';
-import { SUBJECT_DISPLAY } from './shell/subject-display.ts';
+import { subjectDisplay } from './shell/subject-display.ts';
 import { WorksheetPrompt } from './worksheet/worksheet-prompt.ts';
 import { Worksheets } from './worksheet/worksheet.ts';
 
@@ -57,7 +57,7 @@ export class AppController {
 
   /** Subjects with a generator, in catalogue order: the bar and the cards show only these. */
   get subjects(): SubjectId[] {
-    return SUBJECTS.map((s) => s.id).filter((id) => this.study.engine.hasGenerator(id));
+    return SUBJECT_IDS.filter((id) => this.study.engine.hasGenerator(id));
   }
 
   get currentSubject(): SubjectId | null {
@@ -137,7 +137,7 @@ export class AppController {
     );
     this.subjectBar?.setActive(subject.id);
     this.stage.showLesson(subject.name, subject.description);
-    this.calculator?.setOffered(SUBJECT_DISPLAY[subject.id].calculator);
+    this.calculator?.setOffered(subjectDisplay(subject.id).calculator);
     this.lesson.open(subject.id, resume);
   }
 

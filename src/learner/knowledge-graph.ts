@@ -1,7 +1,7 @@
 /** Which concepts are open, and which one the next question exercises. */
 
 import type { ConceptPick } from '../engine/catalogue.ts';
-import { findConcept, knowledgeMapOf, type ConceptNode } from './knowledge-maps.ts';
+import { findConcept, knowledgeMapOf, type ConceptNode, type KnowledgeMaps } from './knowledge-maps.ts';
 import type { ProgressTracker } from './progress.ts';
 import type { SpacedRepetition } from './spaced-repetition.ts';
 
@@ -37,18 +37,20 @@ export interface AskedConcepts {
 
 const NOTHING_ASKED: AskedConcepts = { count: 0, lastAsked: new Map() };
 
-function entriesOf(subjectId: string): ConceptEntry[] {
-  const map = knowledgeMapOf(subjectId);
-  return map ? Object.entries(map).map(([id, node]) => ({ id, ...node })) : [];
-}
-
 /** Keeps no state of its own: every answer is worked out afresh from the scheduler's records. */
 export class KnowledgeGraph {
   constructor(
     /** Held for the controller's convenience; no operation here reads it. */
     readonly progress: ProgressTracker,
     readonly scheduler: MasterySource,
+    /** Every subject's concepts and prerequisites. */
+    readonly maps: KnowledgeMaps,
   ) {}
+
+  private entriesOf(subjectId: string): ConceptEntry[] {
+    const map = knowledgeMapOf(this.maps, subjectId);
+    return map ? Object.entries(map).map(([id, node]) => ({ id, ...node })) : [];
+  }
 
   /**
    * Open when every prerequisite has reached the unlock mastery, and for good once the concept has
@@ -61,7 +63,7 @@ export class KnowledgeGraph {
 
   /** The prerequisites still below the unlock mastery: what opens the concept once learnt. Empty when open. */
   lockedBy(subjectId: string, conceptId: string): string[] {
-    const concept = findConcept(subjectId, conceptId);
+    const concept = findConcept(this.maps, subjectId, conceptId);
     if (!concept || this.scheduler.hasReviewed(subjectId, conceptId)) {
       return [];
     }
@@ -71,15 +73,15 @@ export class KnowledgeGraph {
   }
 
   getUnlockedConcepts(subjectId: string): ConceptEntry[] {
-    return entriesOf(subjectId).filter((c) => this.isUnlocked(subjectId, c.id));
+    return this.entriesOf(subjectId).filter((c) => this.isUnlocked(subjectId, c.id));
   }
 
   getLockedConcepts(subjectId: string): ConceptEntry[] {
-    return entriesOf(subjectId).filter((c) => !this.isUnlocked(subjectId, c.id));
+    return this.entriesOf(subjectId).filter((c) => !this.isUnlocked(subjectId, c.id));
   }
 
   getProgressSummary(subjectId: string): ProgressSummary {
-    const concepts = entriesOf(subjectId);
+    const concepts = this.entriesOf(subjectId);
     let unlocked = 0;
     let mastered = 0;
     for (const concept of concepts) {

@@ -13,6 +13,8 @@ import { deviceStore, type KeyValueStore } from './storage.ts';
 export const RECORD_KEYS: readonly string[] = [PROGRESS_KEY, REVIEW_KEY, ACTIVITY_KEY];
 
 export interface LearnerRecordOptions {
+  /** The catalogue's subject ids, in its order: the subjects progress is kept for. */
+  subjects: readonly string[];
   store?: KeyValueStore;
   now?: () => number;
 }
@@ -22,28 +24,18 @@ export class LearnerRecord {
   readonly sr: SpacedRepetition;
   readonly activity: DailyActivity;
 
-  constructor(options: LearnerRecordOptions = {}) {
+  constructor(options: LearnerRecordOptions) {
     const store = options.store ?? deviceStore();
     const now = options.now ?? Date.now;
-    this.progress = new ProgressTracker({ store, now });
+    this.progress = new ProgressTracker({ subjects: options.subjects, store, now });
     this.sr = new SpacedRepetition({ store, now });
     this.activity = new DailyActivity({ store, now });
   }
 
-  /**
-   * One judged answer: counted in the subject's progress, in the concept's review record (when the
-   * question has a concept) and in the day's activity.
-   */
-  recordAnswer(
-    subjectId: string,
-    conceptId: string | undefined,
-    isCorrect: boolean,
-    difficulty: number,
-  ): void {
+  /** One judged answer: counted in the subject's progress, the concept's review record and the day's activity. */
+  recordAnswer(subjectId: string, conceptId: string, isCorrect: boolean, difficulty: number): void {
     this.progress.recordAnswer(subjectId, isCorrect);
-    if (conceptId) {
-      this.sr.recordReview(subjectId, conceptId, isCorrect, difficulty);
-    }
+    this.sr.recordReview(subjectId, conceptId, isCorrect, difficulty);
     this.activity.recordAnswer(subjectId, isCorrect);
   }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DAY_MS, REVIEW_KEY, SpacedRepetition, reviewQuality, splitReviewKey } from './spaced-repetition.ts';
 import { MemoryStore, type KeyValueStore } from './storage.ts';
 import { MAX_EASE, MAX_INTERVAL_DAYS, readReview } from './wire.ts';
+import { KNOWLEDGE_MAPS } from '../subjects/registry.ts';
 
 const T0 = Date.UTC(2025, 0, 1, 9);
 const HOUR = 3600000;
@@ -167,7 +168,7 @@ describe('SpacedRepetition answers before the due day', () => {
       expect(r.interval_days).toBeLessThanOrEqual(MAX_INTERVAL_DAYS);
       expect(r.ease_factor).toBeLessThanOrEqual(MAX_EASE);
       expect(r.next_review - clock.now).toBeLessThanOrEqual(MAX_INTERVAL_DAYS * DAY_MS);
-      expect(readReview(r), `review ${i}`).toBeDefined();
+      expect(readReview(r, KNOWLEDGE_MAPS), `review ${i}`).toBeDefined();
     }
     expect(record(sr, 'ai', 'binary')!.interval_days).toBe(MAX_INTERVAL_DAYS);
   });

@@ -4,7 +4,8 @@
  * that last asked each concept (so the concept pick can rest the last few and rotate the others).
  * The generators stay pure; this sits after them.
  */
-import type { ConceptPick, Question } from '../engine/catalogue.ts';
+import type { ConceptPick } from '../engine/catalogue.ts';
+import type { GeneratedQuestion } from '../engine/engine.ts';
 import { countOr, isFields } from '../learner/fields.ts';
 import type { AskedConcepts } from '../learner/knowledge-graph.ts';
 import { JsonSlot, MemoryStore, type KeyValueStore } from '../learner/storage.ts';
@@ -29,16 +30,16 @@ const DIGEST_PATTERN = /^[0-9a-z]{1,12}$/;
  * What makes two questions the same to a learner: the same wording. Fresh wrong options around the
  * same prompt do not make it a new question.
  */
-export function questionKey(question: Question): string {
-  return [question.conceptId ?? '', question.title, question.body].join('\u0000');
+export function questionKey({ conceptId, question }: GeneratedQuestion): string {
+  return [conceptId, question.title, question.body].join('\u0000');
 }
 
 /**
  * A short digest of a question's key, so ten reading passages per subject cost a few bytes of
  * storage. 53 bits: two questions of one subject share one by chance about once in 10^14 pairs.
  */
-export function questionDigest(question: Question): string {
-  const key = questionKey(question);
+export function questionDigest(generated: GeneratedQuestion): string {
+  const key = questionKey(generated);
   let h1 = 0xdeadbeef;
   let h2 = 0x41c6ce57;
   for (let i = 0; i < key.length; i++) {
@@ -105,8 +106,8 @@ export class RecentQuestions {
     }
   }
 
-  has(subject: string, question: Question): boolean {
-    return this.bySubject.get(subject)?.questions.includes(questionDigest(question)) ?? false;
+  has(generated: GeneratedQuestion): boolean {
+    return this.bySubject.get(generated.subject)?.questions.includes(questionDigest(generated)) ?? false;
   }
 
   /** Which concepts the subject asked and when, for the concept pick. */
@@ -118,21 +119,22 @@ export class RecentQuestions {
   }
 
   /** Whether this is the subject's last question asked, as a question shown again after a reload is. */
-  isLast(subject: string, question: Question): boolean {
-    return this.bySubject.get(subject)?.questions.at(-1) === questionDigest(question);
+  isLast(generated: GeneratedQuestion): boolean {
+    return this.bySubject.get(generated.subject)?.questions.at(-1) === questionDigest(generated);
   }
 
   /** Counts the question as asked. */
-  remember(subject: string, question: Question): void {
-    const digest = questionDigest(question);
+  remember(generated: GeneratedQuestion): void {
+    const { subject, conceptId } = generated;
+    const digest = questionDigest(generated);
     const recent: SubjectRecent = this.bySubject.get(subject) ?? {
       count: 0,
       lastAsked: new Map(),
       questions: [],
     };
     recent.count += 1;
-    if (question.conceptId && ID_PATTERN.test(question.conceptId)) {
-      recent.lastAsked.set(question.conceptId, recent.count);
+    if (ID_PATTERN.test(conceptId)) {
+      recent.lastAsked.set(conceptId, recent.count);
     }
     recent.questions.push(digest);
     recent.questions.splice(0, Math.max(0, recent.questions.length - this.limit));
@@ -178,16 +180,9 @@ export function drawFresh<T>(
   return last;
 }
 
-export interface Drawn {
-  question: Question;
-  /** The seed that makes this question again. */
-  seed: number;
-}
-
 /** What the draw needs of the engine. */
 export interface QuestionSource {
-  generateQuestion(subjectId: string, difficulty: number, pick: ConceptPick | null): Question;
-  readonly lastSeed: number | null;
+  generateQuestion(subjectId: string, difficulty: number, pick: ConceptPick | null): GeneratedQuestion;
 }
 
 /** A question of the subject that is not among its recent ones while the concept can give another. */
@@ -197,16 +192,15 @@ export function drawQuestion(
   subject: string,
   difficulty: number,
   pick: ConceptPick | null,
-): Drawn | null {
+): GeneratedQuestion | null {
   return drawFresh(
     () => {
       try {
-        const question = source.generateQuestion(subject, difficulty, pick);
-        return source.lastSeed === null ? null : { question, seed: source.lastSeed };
+        return source.generateQuestion(subject, difficulty, pick);
       } catch {
         return null;
       }
     },
-    (drawn) => recent.has(subject, drawn.question),
+    (drawn) => recent.has(drawn),
   );
 }

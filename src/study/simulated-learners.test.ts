@@ -10,6 +10,7 @@ import { readNumber } from '../engine/engine.ts';
 import { DAY_MS } from '../learner/spaced-repetition.ts';
 import { MemoryStore } from '../learner/storage.ts';
 import { MAX_INTERVAL_DAYS, readProgress, readReview } from '../learner/wire.ts';
+import { KNOWLEDGE_MAPS } from '../subjects/registry.ts';
 import { questionKey } from './recent-questions.ts';
 import { StudySession } from './study-session.ts';
 
@@ -83,7 +84,7 @@ function study(
         const right = learner() < accuracy;
         const outcome = session.submit(answerFor(question, right));
         expect(outcome?.correct, `judged as meant: ${question.title}`).toBe(right);
-        asked.push({ concept: question.conceptId ?? '', reason, day, open });
+        asked.push({ concept: shown!.conceptId, reason, day, open });
       }
     }
   }
@@ -159,12 +160,12 @@ describe.each(['mathematics', 'law'])('simulated learners in %s', (subject) => {
       expect(figures(run.asked).longestRun).toBeLessThanOrEqual(4);
       const { progress, sr } = run.session.learner;
       for (const record of sr.getAllRecords()) {
-        expect(readReview(record), record.concept_id).toBeDefined();
+        expect(readReview(record, KNOWLEDGE_MAPS), record.concept_id).toBeDefined();
         expect(record.interval_days).toBeLessThanOrEqual(MAX_INTERVAL_DAYS);
         expect(record.next_review - run.clock.now).toBeLessThanOrEqual(MAX_INTERVAL_DAYS * DAY_MS);
       }
       for (const record of progress.getAllSubjectStats()) {
-        expect(readProgress(record), record.subject_id).toBeDefined();
+        expect(readProgress(record, KNOWLEDGE_MAPS), record.subject_id).toBeDefined();
       }
     },
   );
@@ -187,15 +188,15 @@ describe.each(['mathematics', 'law'])('simulated learners in %s', (subject) => {
     const keys = new Set<string>();
     const lastConcepts: string[] = [];
     for (let i = 0; i < 10; i++) {
-      const { question } = before.next(subject)!;
-      keys.add(questionKey(question));
-      lastConcepts.push(question.conceptId ?? '');
-      before.submit(answerFor(question, true));
+      const shown = before.next(subject)!;
+      keys.add(questionKey(shown));
+      lastConcepts.push(shown.conceptId);
+      before.submit(answerFor(shown.question, true));
     }
     // A new page on the same store: the same random term, so only what was kept can tell it apart.
     const after = new StudySession({ storage: run.store, now: () => run.clock.now, random: seeded(5) });
-    const { question } = after.next(subject)!;
-    expect(keys.has(questionKey(question))).toBe(false);
-    expect(lastConcepts.slice(-3)).not.toContain(question.conceptId);
+    const first = after.next(subject)!;
+    expect(keys.has(questionKey(first))).toBe(false);
+    expect(lastConcepts.slice(-3)).not.toContain(first.conceptId);
   });
 });

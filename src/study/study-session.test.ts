@@ -22,7 +22,7 @@ describe('StudySession', () => {
       difficulty: 1,
       answeredBefore: false,
     });
-    expect(shown.question.conceptId).toBe('arithmetic');
+    expect(shown.conceptId).toBe('arithmetic');
     const outcome = study.submit(String(shown.question.answer))!;
     expect(outcome).toMatchObject({
       correct: true,
@@ -55,11 +55,11 @@ describe('StudySession', () => {
     const store = new MemoryStore();
     const study = session(store);
     const chosen = study.next('science', { conceptId: 'biology', reason: 'learn' })!;
-    expect(chosen.question.conceptId).toBe('biology');
+    expect(chosen.conceptId).toBe('biology');
     const again = session(store).resume(chosen);
     expect(again?.question).toEqual(chosen.question);
     // Asked once: the next pick rests biology and takes another entry concept.
-    expect(session(store).next('science')?.question.conceptId).toBe('physics');
+    expect(session(store).next('science')?.conceptId).toBe('physics');
   });
 
   it('drops an unanswered question on leaving, recording nothing', () => {

@@ -4,21 +4,22 @@
  * progress, review schedule and daily activity. The screen is one caller; the simulated learners of
  * the tests are another, on a clock of their own.
  */
-import {
-  ANSWER_TYPES,
-  isSubjectId,
-  type ConceptPick,
-  type PickReason,
-  type Question,
-  type SubjectId,
-} from '../engine/catalogue.ts';
-import { ProceduralEngine, checkAnswer, isAnswer, normalise, readNumber } from '../engine/engine.ts';
+import { answerForm, checkAnswer, isAnswer, normalise } from '../engine/answer-forms.ts';
+import { ANSWER_TYPES, type ConceptPick, type PickReason, type Question } from '../engine/catalogue.ts';
+import { ProceduralEngine, type GeneratedQuestion } from '../engine/engine.ts';
+import { readNumber } from '../engine/numbers.ts';
 import { KnowledgeGraph } from '../learner/knowledge-graph.ts';
 import { LearnerRecord } from '../learner/learner-record.ts';
 import type { SubjectStats } from '../learner/progress.ts';
 import { deviceStore, type KeyValueStore } from '../learner/storage.ts';
-import { NO_CONCEPT, type TelemetryItem } from '../learner/wire.ts';
-import { registerSubjects } from '../subjects/registry.ts';
+import type { TelemetryItem } from '../learner/wire.ts';
+import {
+  KNOWLEDGE_MAPS,
+  SUBJECT_IDS,
+  isSubjectId,
+  registerSubjects,
+  type SubjectId,
+} from '../subjects/registry.ts';
 import { RecentQuestions, drawQuestion } from './recent-questions.ts';
 
 export interface StudySessionOptions {
@@ -30,17 +31,14 @@ export interface StudySessionOptions {
   random?: () => number;
 }
 
-/** A question on screen, with what made it and what makes it again. */
-export interface StudyQuestion {
-  subject: SubjectId;
-  question: Question;
-  /** Why its concept came up; null when the subject has no concept map. */
-  reason: PickReason | null;
-  pick: ConceptPick | null;
-  difficulty: number;
-  seed: number;
+/** A question on screen: what made it and what makes it again. */
+export interface StudyQuestion extends GeneratedQuestion {
+  readonly subject: SubjectId;
+  readonly pick: ConceptPick | null;
+  /** Why its concept came up; null when it was not picked (a link that names no concept). */
+  readonly reason: PickReason | null;
   /** Whether its concept was answered before: a "new" concept is new only until its first answer. */
-  answeredBefore: boolean;
+  readonly answeredBefore: boolean;
 }
 
 /** A question kept to be shown again, made once more from its seed. */
@@ -56,6 +54,9 @@ export interface StudyOutcome {
   given: string;
   /** For a wrong answer, one line on the mistake it shows, when the question names it. */
   mistake?: string;
+  /** The key as the learner reads it, and where it stands among the options (null for a typed answer). */
+  keyText: string;
+  keyOption: number | null;
   /** The subject's level before the answer and its statistics after it. */
   levelBefore: number;
   stats: SubjectStats;
@@ -76,8 +77,8 @@ export class StudySession {
     const now = options.now ?? Date.now;
     this.engine = new ProceduralEngine({ now, random: options.random ?? Math.random });
     registerSubjects(this.engine);
-    this.learner = new LearnerRecord({ store: storage, now });
-    this.graph = new KnowledgeGraph(this.learner.progress, this.learner.sr);
+    this.learner = new LearnerRecord({ subjects: SUBJECT_IDS, store: storage, now });
+    this.graph = new KnowledgeGraph(this.learner.progress, this.learner.sr, KNOWLEDGE_MAPS);
     this.recent = new RecentQuestions({ store: storage });
   }
 
@@ -102,20 +103,18 @@ export class StudySession {
     const level = this.learner.progress.getSubjectStats(subjectId).difficulty;
     const pick = chosen ?? this.graph.pickConcept(subjectId, this.recent.asked(subjectId));
     const drawn = drawQuestion(this.engine, this.recent, subjectId, level, pick);
-    return drawn
-      ? this.show({ subject: subjectId, difficulty: level, pick, seed: drawn.seed }, drawn.question)
-      : null;
+    return drawn ? this.show(subjectId, pick, drawn) : null;
   }
 
   /** A kept or linked question made again from its seed; null when it cannot be. */
   resume(kept: KeptQuestion): StudyQuestion | null {
-    let question: Question;
+    let generated: GeneratedQuestion;
     try {
-      question = this.engine.generateQuestion(kept.subject, kept.difficulty, kept.pick, kept.seed);
+      generated = this.engine.generateQuestion(kept.subject, kept.difficulty, kept.pick, kept.seed);
     } catch {
       return null;
     }
-    return this.show(kept, question);
+    return this.show(kept.subject, kept.pick, generated);
   }
 
   /** No question on screen any more: what was not answered is dropped unrecorded. */
@@ -135,38 +134,35 @@ export class StudySession {
       return null;
     }
     this.answered = true;
-    const { subject, question, difficulty } = shown;
+    const { subject, question, conceptId, difficulty } = shown;
     const levelBefore = this.learner.progress.getSubjectStats(subject).difficulty;
     const correct = checkAnswer(question, answer);
-    this.learner.recordAnswer(subject, question.conceptId, correct, difficulty);
+    this.learner.recordAnswer(subject, conceptId, correct, difficulty);
     const mistake = correct ? undefined : mistakeOf(question, answer);
+    const form = answerForm(question);
     return {
       correct,
       given: answer,
       ...(mistake === undefined ? {} : { mistake }),
+      keyText: form.keyText(),
+      keyOption: form.keyOption(),
       levelBefore,
       stats: this.learner.progress.getSubjectStats(subject),
-      telemetry: {
-        subject_id: subject,
-        concept_id: question.conceptId || NO_CONCEPT,
-        difficulty,
-        is_correct: correct,
-      },
+      telemetry: { subject_id: subject, concept_id: conceptId, difficulty, is_correct: correct },
     };
   }
 
-  private show(kept: KeptQuestion, question: Question): StudyQuestion {
-    const { subject } = kept;
-    const conceptId = question.conceptId;
+  private show(subject: SubjectId, pick: ConceptPick | null, generated: GeneratedQuestion): StudyQuestion {
     // A question shown again after a reload was counted when it was first asked.
-    if (!this.recent.isLast(subject, question)) {
-      this.recent.remember(subject, question);
+    if (!this.recent.isLast(generated)) {
+      this.recent.remember(generated);
     }
     this.shown = {
-      ...kept,
-      question,
-      reason: kept.pick?.reason ?? null,
-      answeredBefore: conceptId !== undefined && this.learner.sr.hasReviewed(subject, conceptId),
+      ...generated,
+      subject,
+      pick,
+      reason: pick?.reason ?? null,
+      answeredBefore: this.learner.sr.hasReviewed(subject, generated.conceptId),
     };
     this.answered = false;
     return this.shown;
@@ -178,24 +174,20 @@ export class StudySession {
  * one of its known wrong methods, or a wrong option with a reason written for it.
  */
 export function mistakeOf(question: Question, answer: string): string | undefined {
-  if (question.answerType === ANSWER_TYPES.NUMERIC) {
-    const given = readNumber(answer);
-    const tolerance = question.tolerance ? question.tolerance : 0.01;
-    const known =
-      given === null
-        ? undefined
-        : question.misconceptions?.find(
-            (m) => Math.abs(given - m.answer) <= Math.abs(m.answer * tolerance) + 0.001,
-          );
-    return known?.why;
+  switch (question.answerType) {
+    case ANSWER_TYPES.NUMERIC: {
+      const given = readNumber(answer);
+      const tolerance = question.tolerance ? question.tolerance : 0.01;
+      const near = (value: number) =>
+        given !== null && Math.abs(given - value) <= Math.abs(value * tolerance) + 0.001;
+      return question.misconceptions?.find((m) => near(m.answer))?.why;
+    }
+    case ANSWER_TYPES.MULTIPLE_CHOICE: {
+      const index = question.options.findIndex((option) => normalise(option) === normalise(answer));
+      return question.optionReasons?.[index] || undefined;
+    }
+    case ANSWER_TYPES.TRUE_FALSE:
+    case ANSWER_TYPES.TEXT:
+      return undefined;
   }
-  if (
-    question.answerType === ANSWER_TYPES.MULTIPLE_CHOICE ||
-    question.answerType === ANSWER_TYPES.TRUE_FALSE
-  ) {
-    const index = (question.options ?? []).findIndex((option) => normalise(option) === normalise(answer));
-    const reason = index === -1 ? undefined : question.optionReasons?.[index];
-    return reason ? reason : undefined;
-  }
-  return undefined;
 }

@@ -4,7 +4,8 @@
  * tools, the learning panels, the progress bar) and the answer to the sync client. Which subject is
  * open is the controller's to say.
  */
-import { getSubject, getTier, type ConceptPick, type SubjectId } from '../../engine/catalogue.ts';
+import { getTier, type ConceptPick } from '../../engine/catalogue.ts';
+import { getSubject, type SubjectId } from '../../subjects/registry.ts';
 import type { KeyValueStore } from '../../learner/storage.ts';
 import type { StudyQuestion, StudySession } from '../../study/study-session.ts';
 import { keepOpenQuestion, type OpenQuestion } from '../address.ts';
@@ -95,8 +96,9 @@ export class LessonFlow {
     keepOpenQuestion(this.options.tab, null);
     const { stats, correct } = outcome;
     this.view.showVerdict(shown.question, {
-      given: outcome.given,
       correct,
+      keyText: outcome.keyText,
+      keyOption: outcome.keyOption,
       tierNotice: tierNotice(outcome.levelBefore, stats.difficulty, stats.tier.name),
       tierName: stats.tier.name,
     });
@@ -120,16 +122,15 @@ export class LessonFlow {
     if (!shown) {
       return false;
     }
-    const { subject, question, difficulty, pick, seed } = shown;
+    const { subject, question, conceptId, difficulty, pick, seed } = shown;
     this.count = count;
     keepOpenQuestion(this.options.tab, { subject, seed, difficulty, pick, count });
-    this.tools.show({ subject, difficulty, seed, pick, question });
-    const concept = question.conceptId;
+    this.tools.show(shown);
     this.view.show(question, {
       count,
       subjectName: getSubject(subject)?.name ?? subject,
       tierName: getTier(difficulty)?.name ?? '',
-      badge: concept ? conceptName(subject, concept) + reasonLabel(pick, shown.answeredBefore) : null,
+      badge: conceptName(subject, conceptId) + reasonLabel(pick, shown.answeredBefore),
     });
     this.showStats();
     return true;
