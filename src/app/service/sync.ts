@@ -4,11 +4,8 @@
  */
 import { deviceStore, guardStore, type GuardedStore, type KeyValueStore } from '../../learner/storage.ts';
 import { isFields } from '../../learner/fields.ts';
-import { KNOWLEDGE_MAPS } from '../../subjects/registry.ts';
 import {
-  LIMITS,
   SYNC_PATH,
-  readTelemetry,
   type ProgressWireRecord,
   type PushPayload,
   type ReviewWireRecord,
@@ -16,6 +13,7 @@ import {
 } from '../../learner/wire.ts';
 import type { SyncPort } from '../ports.ts';
 import { ServiceHttp, type FetchLike } from './http.ts';
+import { Outbox } from './outbox.ts';
 import {
   USER_ID,
   USER_ID_KEY,
@@ -27,7 +25,7 @@ import {
 export { UNREADABLE_ID_KEY, USER_ID_KEY, createUserId, type RandomBytes } from '../progress/sync-code.ts';
 export { serviceBase as syncBase, type FetchLike } from './http.ts';
 
-export const OUTBOX_KEY = 'tulma-sync-outbox';
+export { OUTBOX_KEY } from './outbox.ts';
 /** The code this device had before it took another device's: one step back is possible. */
 export const PREVIOUS_ID_KEY = 'tulma-user-id-previous';
 
@@ -76,23 +74,6 @@ function nonEmptyList(value: unknown): value is unknown[] {
   return Array.isArray(value) && value.length > 0;
 }
 
-/** Telemetry waiting for delivery, kept with the tab that made it so two tabs never both send it. */
-interface OutboxItem {
-  item: TelemetryItem;
-  tab: string;
-  /** When it was made, in milliseconds. */
-  at: number;
-}
-
-/** What waits under "tulma-sync-outbox": whether the state has changed since the last push, and telemetry. */
-interface Outbox {
-  pending: boolean;
-  items: OutboxItem[];
-}
-
-/** An item another tab made and has not delivered in this long is taken to be left behind. */
-const ORPHAN_AFTER_MS = 2 * 60 * 1000;
-
 export class SyncClient implements SyncPort {
   private id: string;
   private kept: boolean;
@@ -100,9 +81,7 @@ export class SyncClient implements SyncPort {
   private readonly getRandomValues: RandomBytes;
   private readonly store: GuardedStore;
   private readonly now: () => number;
-  private readonly tab: string;
-  /** The outbox in memory, for a store that cannot keep it. */
-  private outbox: Outbox = { pending: false, items: [] };
+  private readonly outbox: Outbox;
   private readonly refusalsLogged = new Set<number>();
 
   constructor(
@@ -117,8 +96,8 @@ export class SyncClient implements SyncPort {
     this.id = id.userId;
     this.kept = id.kept;
     // Only tells this tab's telemetry from another's; nothing depends on it being unguessable.
-    this.tab = `${this.now().toString(BASE)}.${(options.random ?? Math.random)().toString(BASE).slice(2)}`;
-    this.outbox = this.readOutbox();
+    const tab = `${this.now().toString(BASE)}.${(options.random ?? Math.random)().toString(BASE).slice(2)}`;
+    this.outbox = new Outbox(this.store, tab);
     const events = options.events === undefined ? onlineEvents() : options.events;
     events?.addEventListener('online', () => {
       void this.pushIfPending();
@@ -185,7 +164,7 @@ export class SyncClient implements SyncPort {
    */
   startOver(): boolean {
     this.store.removeItem(PREVIOUS_ID_KEY);
-    this.writeOutbox({ pending: false, items: [] });
+    this.outbox.clear();
     this.id = createUserId(this.now(), this.getRandomValues);
     this.kept = this.store.trySetItem(USER_ID_KEY, this.id);
     if (!this.kept) {
@@ -201,9 +180,7 @@ export class SyncClient implements SyncPort {
     }
     this.id = id;
     this.kept = true;
-    const outbox = this.readOutbox();
-    outbox.pending = true;
-    this.writeOutbox(outbox);
+    this.outbox.owe(undefined, this.now());
     return true;
   }
 
@@ -243,24 +220,17 @@ export class SyncClient implements SyncPort {
 
   /** Pushes the whole state with the answer just given; its telemetry waits when the push fails. */
   async syncToEdge(item?: TelemetryItem): Promise<void> {
-    const outbox = this.readOutbox();
-    outbox.pending = true;
-    if (item) {
-      outbox.items.push({ item, tab: this.tab, at: this.now() });
-      // Never more than one push may carry; the oldest go first.
-      outbox.items.splice(0, Math.max(0, outbox.items.length - LIMITS.telemetry));
-    }
-    this.writeOutbox(outbox);
+    this.outbox.owe(item, this.now());
     await this.push(item?.subject_id);
   }
 
   /** True while answers wait that the service has not acknowledged. */
   get pending(): boolean {
-    return this.readOutbox().pending;
+    return this.outbox.pending;
   }
 
   private async pushIfPending(): Promise<void> {
-    if (this.readOutbox().pending) {
+    if (this.outbox.pending) {
       await this.push();
     }
   }
@@ -269,10 +239,7 @@ export class SyncClient implements SyncPort {
     if (!this.enabled) {
       return;
     }
-    const now = this.now();
-    const sending = this.readOutbox().items.filter(
-      (entry) => entry.tab === this.tab || now - entry.at > ORPHAN_AFTER_MS,
-    );
+    const sending = this.outbox.sendable(this.now());
     const telemetry = sending.map((entry) => entry.item);
     const userId = this.id;
     let status = await this.post({
@@ -294,12 +261,8 @@ export class SyncClient implements SyncPort {
       return;
     }
     if (status >= 200 && status <= 299) {
-      const outbox = this.readOutbox();
-      const sent = new Set(sending.map((entry) => `${entry.tab}@${entry.at}`));
-      outbox.items = outbox.items.filter((entry) => !sent.has(`${entry.tab}@${entry.at}`));
       // Delivered under a code the device has since left: the state is still owed to the new one.
-      outbox.pending = outbox.pending && userId !== this.id;
-      this.writeOutbox(outbox);
+      this.outbox.delivered(sending, userId !== this.id);
       return;
     }
     // Refused for good (a 4xx): sending the same again would be refused again.
@@ -326,39 +289,6 @@ export class SyncClient implements SyncPort {
       console.warn(`Sync ${what} refused by the service (${status}); progress stays on this device.`);
     }
   }
-
-  private readOutbox(): Outbox {
-    const text = this.store.getItem(OUTBOX_KEY);
-    if (text === null) {
-      return this.outbox;
-    }
-    try {
-      const raw: unknown = JSON.parse(text);
-      if (isFields(raw) && Array.isArray(raw.items)) {
-        return { pending: raw.pending === true, items: raw.items.filter(isOutboxItem) };
-      }
-    } catch {
-      // A damaged outbox holds nothing worth more than a fresh push of the whole state.
-    }
-    return { pending: true, items: [] };
-  }
-
-  private writeOutbox(outbox: Outbox): void {
-    this.outbox = outbox;
-    if (!this.store.trySetItem(OUTBOX_KEY, JSON.stringify(outbox))) {
-      // Kept in memory for this visit; a stale stored copy must not win over it.
-      this.store.removeItem(OUTBOX_KEY);
-    }
-  }
-}
-
-function isOutboxItem(value: unknown): value is OutboxItem {
-  return (
-    isFields(value) &&
-    typeof value.tab === 'string' &&
-    typeof value.at === 'number' &&
-    readTelemetry(value.item, KNOWLEDGE_MAPS) !== undefined
-  );
 }
 
 function onlineEvents(): OnlineEvents | null {
