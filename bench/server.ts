@@ -7,7 +7,7 @@
  *                                                        or TULMA_TEST_DATABASE_URL)
  *   npm run bench:server -- --workers 4 --store sqlite  (a file in a temporary folder; the default)
  *
- * Pushes carry a learner's full state (fourteen progress records, a review record for each of the
+ * Pushes carry a learner's full state (a progress record per subject, a review record for each of the
  * 85 concepts, one telemetry item) for many distinct ids, each push one answer further on; pulls
  * read those states back. Prints figures and the targets; never fails on time.
  */

@@ -1,13 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { openUntil, reviewedAllButWeb } from './helpers.ts';
+import { SUBJECTS } from '../src/subjects/registry.ts';
 
-test('desktop at 1280 px: all fifteen in the bar, and a usual question with its options and Submit in 800 px', async ({
+test('desktop at 1280 px: every subject and the overview in the bar, and a usual question with its options and Submit in 800 px', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto('/');
   const links = page.locator('.subject-btn');
-  await expect(links).toHaveCount(15);
+  await expect(links).toHaveCount(SUBJECTS.length + 1);
   for (const link of await links.all()) {
     await expect(link).toBeInViewport({ ratio: 1 });
   }
