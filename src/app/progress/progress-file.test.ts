@@ -107,7 +107,7 @@ describe('progress file', () => {
       text: file({
         subjectStats: [...base().subjectStats, { ...base().subjectStats[0], subject_id: 'astrology' }],
       }),
-      reason: /subject record 15 is not valid/,
+      reason: new RegExp(`subject record ${SUBJECT_IDS.length + 1} is not valid`),
     },
     {
       why: 'a concept its subject does not have',
