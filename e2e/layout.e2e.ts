@@ -42,8 +42,10 @@ test('phone: the bar shows that it scrolls, its arrows move it, and the open sub
   await expect(wrap).toHaveClass(/more-back/);
   await expect(page.locator('.bar-scroll-back')).toBeVisible();
 
-  await page.goto('/#/astrophysics');
-  const active = page.locator('.subject-btn[data-subject="astrophysics"]');
+  // The last subject of the bar: opening it scrolls the bar to its end.
+  const last = SUBJECTS.at(-1)?.id ?? '';
+  await page.goto(`/#/${last}`);
+  const active = page.locator(`.subject-btn[data-subject="${last}"]`);
   await expect(active).toHaveAttribute('aria-current', 'page');
   await expect(active).toBeInViewport({ ratio: 1 });
   await expect(wrap).not.toHaveClass(/more-forward/);
