@@ -13,6 +13,7 @@ import {
   REPORT_LIMITS,
   REPORTS_PATH,
 } from '../../src/learner/wire.ts';
+import { KNOWLEDGE_MAPS } from '../../src/subjects/registry.ts';
 import type { AddressGroups } from '../address.ts';
 import { ClientFault } from '../guards.ts';
 import type { LimitRule, SharedLimits } from '../limits.ts';
@@ -35,10 +36,10 @@ export interface ReportRouteOptions {
 /** Why a body the schema let through is still not a report. */
 function refusal(body: Record<string, unknown>): string {
   const { subject_id: subject, concept_id: concept } = body;
-  if (!isCatalogueSubject(subject)) {
+  if (!isCatalogueSubject(KNOWLEDGE_MAPS, subject)) {
     return 'subject_id names no subject of this app';
   }
-  if (concept !== NO_CONCEPT && !isCatalogueConcept(subject, concept)) {
+  if (concept !== NO_CONCEPT && !isCatalogueConcept(KNOWLEDGE_MAPS, subject, concept)) {
     return `concept_id names no concept of ${subject}`;
   }
   const lengths = [
@@ -72,7 +73,7 @@ export async function reportRoute(api: FastifyInstance, options: ReportRouteOpti
           );
         }
       }
-      const report = readReport(request.body);
+      const report = readReport(request.body, KNOWLEDGE_MAPS);
       if (report === undefined) {
         throw new ClientFault(400, refusal(request.body));
       }

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SUBJECTS } from '../../src/engine/catalogue.ts';
+import { SUBJECTS } from '../../src/subjects/registry.ts';
 import { SeededRNG } from '../../src/engine/rng.ts';
 import {
   LIMITS,
@@ -615,7 +615,10 @@ describe('the catalogue bounds what is kept', () => {
     const rng = new SeededRNG(5);
     const junkId = () => `x${rng.int(0, 1e9)}`;
     for (let round = 0; round < 40; round++) {
-      const subjects = [...SUBJECT_IDS, ...Array.from({ length: 86 }, junkId)];
+      const subjects = [
+        ...SUBJECT_IDS,
+        ...Array.from({ length: LIMITS.subjectStats - SUBJECT_IDS.length }, junkId),
+      ];
       const answer = await push(server.url, {
         userId,
         subjectStats: subjects.map((subject) => progress(subject, round)),

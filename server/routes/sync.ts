@@ -11,6 +11,7 @@ import type { ServiceMetrics } from '../metrics.ts';
 import { PULL_SCHEMA, PUSH_SCHEMA } from '../schemas.ts';
 import type { SyncStore } from '../store/interface.ts';
 import { readPush, SYNC_PATH, type Push, type PushBody } from '../../src/learner/wire.ts';
+import { KNOWLEDGE_MAPS } from '../../src/subjects/registry.ts';
 import type { WriteHealth } from './health.ts';
 
 export interface SyncRouteOptions {
@@ -56,7 +57,7 @@ export async function syncRoutes(api: FastifyInstance, options: SyncRouteOptions
 
   api.post<{ Body: PushBody }>(SYNC_PATH, { schema: PUSH_SCHEMA }, async (request) => {
     const receivedAt = now();
-    const { push, skipped } = readPush(request.body);
+    const { push, skipped } = readPush(request.body, KNOWLEDGE_MAPS);
     metrics?.skipped(skipped);
     if (!holdsRecords(push)) {
       return { success: true, skipped };

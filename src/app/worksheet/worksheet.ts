@@ -3,9 +3,14 @@
  * answer key that starts on a page of its own in print. The same address always makes the same
  * sheet, so a teacher can keep the link and print it again.
  */
-import { answerText } from '../question/answer-text.ts';
 import { Printer, createElement } from 'lucide';
-import { ANSWER_TYPES, getSubject, getTier, type Question } from '../../engine/catalogue.ts';
+import { answerForm } from '../../engine/answer-forms.ts';
+import { ANSWER_TYPES, getTier, type Question } from '../../engine/catalogue.ts';
+import { parseInline, plainText } from '../../engine/markup.ts';
+import { preciseNumber } from '../../engine/numbers.ts';
+import type { GeneratedQuestion } from '../../engine/engine.ts';
+import { answerView } from '../question/answer-views.ts';
+import { getSubject } from '../../subjects/registry.ts';
 import { addressOf, worksheetSeeds, type WorksheetLink } from '../address.ts';
 import { OPTION_LETTERS, el, renderBlocks, renderInlineParagraph } from '../question/render.ts';
 import { show } from '../screen.ts';
@@ -13,21 +18,22 @@ import '../../ui/worksheet.css';
 
 /** What a worksheet needs of the engine. */
 export interface QuestionMaker {
-  generateQuestion(subjectId: string, difficulty: number, pick: null, seed: number): Question;
+  generateQuestion(subjectId: string, difficulty: number, pick: null, seed: number): GeneratedQuestion;
 }
 
 /** Question i is the entry generator over `new SeededRNG(seed + i × 7919)`, with no concept picked. */
 export function worksheetQuestions(maker: QuestionMaker, sheet: WorksheetLink): Question[] {
-  return worksheetSeeds(sheet.seed, sheet.count).map((seed) =>
-    maker.generateQuestion(sheet.subject, sheet.difficulty, null, seed),
+  return worksheetSeeds(sheet.seed, sheet.count).map(
+    (seed) => maker.generateQuestion(sheet.subject, sheet.difficulty, null, seed).question,
   );
 }
 
 /** The key's text for one question: the option's letter with its text, or the value to write. */
 export function keyAnswer(question: Question): string {
-  const answer = answerText(question);
-  const at = (question.options ?? []).indexOf(answer);
-  const letter = at >= 0 ? OPTION_LETTERS[at] : undefined;
+  const form = answerForm(question);
+  const answer = form.keyText();
+  const at = form.keyOption();
+  const letter = at === null ? undefined : OPTION_LETTERS[at];
   return letter ? `${letter}. ${answer}` : answer;
 }
 
@@ -43,24 +49,33 @@ function questionItem(question: Question, number: number): HTMLElement {
   item.append(el('span', 'worksheet-number', `${number}.`));
   const content = el('div', 'worksheet-content');
   content.append(el('p', 'worksheet-title', question.title), renderBlocks(question.body));
-  const options = question.options ?? [];
-  const choice =
-    question.answerType === ANSWER_TYPES.MULTIPLE_CHOICE || question.answerType === ANSWER_TYPES.TRUE_FALSE;
-  if (choice && options.length > 0) {
-    const list = el('ol', 'worksheet-options');
-    options.slice(0, OPTION_LETTERS.length).forEach((option, i) => {
-      const row = el('li');
-      row.append(el('span', 'worksheet-letter', `${OPTION_LETTERS[i] ?? ''}.`), ` ${option}`);
-      list.append(row);
-    });
-    content.append(list);
-  } else {
-    const line = el('p', 'worksheet-line');
-    line.append(el('span', undefined, 'Answer:'), el('span', 'worksheet-rule'));
-    content.append(line);
-  }
+  content.append(answerView(question).print());
   item.append(content);
   return item;
+}
+
+/**
+ * The known wrong answers of a question, one line each: a numeric question's wrong methods with the
+ * value each gives, a choice question's wrong options with why each is wrong.
+ */
+export function commonMistakes(question: Question): string[] {
+  switch (question.answerType) {
+    case ANSWER_TYPES.NUMERIC:
+      return (question.misconceptions ?? []).map((m) => `${preciseNumber(m.answer)}: ${m.why}`);
+    case ANSWER_TYPES.MULTIPLE_CHOICE:
+      return question.options.flatMap((option, i) => {
+        const why = question.optionReasons?.[i];
+        return why ? [`${OPTION_LETTERS[i] ?? ''}. ${option}: ${why}`] : [];
+      });
+    case ANSWER_TYPES.TRUE_FALSE:
+    case ANSWER_TYPES.TEXT:
+      return [];
+  }
+}
+
+/** A list item of plain text read from inline markup: a key is printed, not styled. */
+function inlineItem(markup: string): HTMLLIElement {
+  return el('li', undefined, plainText(parseInline(markup)));
 }
 
 function keyItem(question: Question, number: number): HTMLElement {
@@ -71,6 +86,13 @@ function keyItem(question: Question, number: number): HTMLElement {
   const reason = keyReason(question);
   if (reason) {
     item.append(renderInlineParagraph(reason));
+  }
+  const mistakes = commonMistakes(question);
+  if (mistakes.length > 0) {
+    const list = el('ul', 'worksheet-mistakes');
+    list.setAttribute('aria-label', 'Common mistakes');
+    list.append(...mistakes.map((line) => inlineItem(line)));
+    item.append(el('p', 'worksheet-mistakes-heading', 'Common mistakes'), list);
   }
   return item;
 }
