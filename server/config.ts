@@ -37,13 +37,16 @@ export const DEFAULT_RATE_LIMITS: RateLimits = Object.freeze({
 
 /** What the service lets one client hold open, and for how long. */
 export interface ConnectionLimits {
-  /** Open connections in all; 0 turns the cap off. Keep it under the process's descriptor limit. */
+  /**
+   * Open connections in all; 0 turns the cap off. Keep it under the process's descriptor limit. The
+   * last tenth is kept for address groups that hold few.
+   */
   max: number;
   /** Open connections from one address; 0 turns the cap off. */
   perAddress: number;
-  /** Time for a request's headers to arrive. */
+  /** Time for a request's headers to arrive, and for an idle connection's next request. */
   headersTimeoutMs: number;
-  /** Time for a whole request to arrive; at least the headers' time. */
+  /** Time for a whole request to arrive, and for its answer to be handed to the network; at least the headers' time. */
   requestTimeoutMs: number;
 }
 

@@ -39,7 +39,7 @@ export async function freeBytes(dir: string): Promise<number | undefined> {
 }
 
 /** A group holding fewer connections than this counts as light: it keeps a place when the service is nearly full. */
-export const FEW_CONNECTIONS = 8;
+const FEW_CONNECTIONS = 8;
 
 /**
  * Caps open connections in all and per address group (an IPv4 address, an IPv6 /64), so one client

@@ -4,8 +4,9 @@
  *
  * With TULMA_WORKERS above 1 this process supervises that many service processes sharing one port
  * (node:cluster): it brings the schema up to date before any of them starts, replaces one that
- * dies, serves their summed metrics, keeps the telemetry and report retention (and, over SQLite, checkpoints
- * the shared file), and on SIGTERM lets each finish the requests it holds before all exit.
+ * dies, serves their summed metrics, keeps the retention (telemetry, reports, the limits' ended
+ * windows, learners not seen for long; over SQLite it also checkpoints the shared file), and on
+ * SIGTERM lets each finish the requests it holds before all exit.
  */
 import cluster, { type Worker } from 'node:cluster';
 import { dirname, resolve } from 'node:path';
