@@ -135,9 +135,13 @@ function migrate(db: Database.Database): void {
  * (tens of milliseconds) would stall every request in flight once every few hundred pushes.
  */
 const CHECKPOINT_INTERVAL_MS = 250;
-/** The write-ahead log's file is emptied when it grows past this, at most once every TRUNCATE_EVERY_MS. */
+/**
+ * The write-ahead log's file is cut back to this size whenever writing starts over at its beginning,
+ * and emptied outright (which holds writers for a moment) once it has grown to four times as much,
+ * as a long read can make it, at most once every TRUNCATE_EVERY_MS.
+ */
 const WAL_LIMIT_BYTES = 16 * 1024 * 1024;
-const TRUNCATE_EVERY_MS = 10_000;
+const TRUNCATE_EVERY_MS = 60_000;
 /** Learners removed per transaction by the learner retention. */
 const LEARNER_BATCH = 500;
 /** Pages the log may hold before the committing connection checkpoints after all (if the thread stalls). */
@@ -150,7 +154,7 @@ function startCheckpointer(file: string, walLimitBytes: number): { stop(): Promi
     workerData: {
       file,
       intervalMs: CHECKPOINT_INTERVAL_MS,
-      walLimitBytes,
+      truncateAboveBytes: 4 * walLimitBytes,
       truncateEveryMs: TRUNCATE_EVERY_MS,
     },
   });
@@ -172,7 +176,7 @@ export interface SqliteStoreOptions {
    * leave it to the process that supervises them: one checkpointer is enough.
    */
   checkpointer?: boolean;
-  /** The size past which the checkpointer empties the write-ahead log's file. */
+  /** The size the write-ahead log's file is held to (see WAL_LIMIT_BYTES). */
   walLimitBytes?: number;
 }
 
