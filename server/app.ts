@@ -8,12 +8,7 @@
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import cors from '@fastify/cors';
-import Fastify, {
-  type FastifyError,
-  type FastifyInstance,
-  type FastifyReply,
-  type FastifyRequest,
-} from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { AddressGroups } from './address.ts';
 import { parseJsonBody } from './body.ts';
 import {
@@ -23,15 +18,9 @@ import {
   type ConnectionLimits,
   type RateLimits,
 } from './config.ts';
-import { answerFault } from './faults.ts';
-import {
-  answerClientError,
-  API_HEADERS,
-  capConnections,
-  ClientFault,
-  cutUndrainedResponses,
-} from './guards.ts';
-import { limitRules, SharedLimits } from './limits.ts';
+import { answerFault, answerFrameworkError } from './faults.ts';
+import { answerClientError, API_HEADERS, capConnections, cutUndrainedResponses } from './guards.ts';
+import { limitRequests, limitRules, SharedLimits } from './limits.ts';
 import { loggerOptions, PathOnlyLogController, pathOf, type LoggerSetting } from './log.ts';
 import { observeRequests, type ServiceMetrics } from './metrics.ts';
 import { HEALTH_PATH, healthRoute, WriteHealth } from './routes/health.ts';
@@ -93,14 +82,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       connectionsCheckingInterval: 1000,
     },
     clientErrorHandler: answerClientError,
-    // A path Fastify cannot decode (a bad percent-escape) is answered like every other refusal,
-    // without echoing the address sent.
-    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
-      const status = error.statusCode !== undefined && error.statusCode < 500 ? error.statusCode : 400;
-      const message =
-        error.code === 'FST_ERR_BAD_URL' ? 'the address holds a bad percent-escape' : 'bad request';
-      return reply.code(status).headers(API_HEADERS).send({ success: false, error: message });
-    },
+    frameworkErrors: answerFrameworkError,
     // A user id sent as a number or a list is refused, not quietly turned into a text; a field a
     // schema does not allow is refused, not quietly dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
@@ -144,17 +126,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     reply.code(404).headers(API_HEADERS).send({ success: false, error: 'not found' }),
   );
 
-  if (limits.perAddress > 0) {
-    app.addHook('onRequest', async (request) => {
-      // Load balancers probe often from one address.
-      if (pathOf(request.url) !== HEALTH_PATH) {
-        const wait = await shared.take(rules.requests, groups.of(request.ip));
-        if (wait !== undefined) {
-          throw new ClientFault(429, `too many requests; try again in ${wait} s`, wait);
-        }
-      }
-    });
-  }
+  limitRequests(app, { shared, rule: rules.requests, groups, exempt: HEALTH_PATH });
 
   // The sync API and the problem reports, open to the configured origins (pages opened from the file
   // system among them when "null" is listed).

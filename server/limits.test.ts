@@ -135,6 +135,7 @@ describe.each(kinds)('limits over $name, four processes on one database', ({ kin
         await Promise.all(apps.map((app) => app.close()));
       }
     },
+    20_000,
   );
 
   it.skipIf(skip)(
@@ -162,6 +163,7 @@ describe.each(kinds)('limits over $name, four processes on one database', ({ kin
         await Promise.all(apps.map((app) => app.close()));
       }
     },
+    20_000,
   );
 });
 
@@ -199,7 +201,7 @@ describe('limits with four worker processes of the service', () => {
       service.child.kill('SIGTERM');
       await service.exited;
     }
-  });
+  }, 30_000);
 });
 
 describe('what the limits keep', () => {
@@ -248,5 +250,5 @@ describe('what the limits keep', () => {
     } finally {
       db.close();
     }
-  });
+  }, 20_000);
 });

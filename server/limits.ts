@@ -10,7 +10,11 @@
  * What a process remembers is bounded whatever arrives: past `MAX_ENTRIES` keys the oldest are
  * forgotten (and their unspent shares with them).
  */
+import type { FastifyInstance } from 'fastify';
+import type { AddressGroups } from './address.ts';
 import type { RateLimits } from './config.ts';
+import { ClientFault } from './guards.ts';
+import { pathOf } from './log.ts';
 import type { LimitStore } from './store/interface.ts';
 
 export interface LimitRule {
@@ -137,4 +141,24 @@ export function limitRules(
     newIdsDay: { bucket: 'new-ids-day', max: limits.newIdsPerDay, windowMs: DAY_MS, share: 1 },
     reports: { bucket: 'reports', max: limits.reportsPerHour, windowMs: HOUR_MS, share: 1 },
   };
+}
+
+/** Counts every request by its address group under `rule`, except those to `exempt` (health checks). */
+export function limitRequests(
+  app: FastifyInstance,
+  options: { shared: SharedLimits; rule: LimitRule; groups: AddressGroups; exempt: string },
+): void {
+  const { shared, rule, groups, exempt } = options;
+  if (rule.max <= 0) {
+    return;
+  }
+  app.addHook('onRequest', async (request) => {
+    // Load balancers probe often from one address.
+    if (pathOf(request.url) !== exempt) {
+      const wait = await shared.take(rule, groups.of(request.ip));
+      if (wait !== undefined) {
+        throw new ClientFault(429, `too many requests; try again in ${wait} s`, wait);
+      }
+    }
+  });
 }
