@@ -479,7 +479,7 @@ const PHYSICS_T3: readonly PhysicsTemplate[] = [
       ),
       answer: key,
       tolerance,
-      explanation: `${cm2} cm² = ${plain(cm2 / 10000)} m² (1 m² = 10,000 cm²), so p = F ÷ A = ${f} ÷ ${plain(cm2 / 10000)} ${eq} ${grouped(roundTo(exact * 1000))} Pa ${eq} ${text} kPa.`,
+      explanation: `${cm2} cm² = ${plain(cm2 / 10000)} m² (1 m² = 10,000 cm²), so p = F ÷ A = ${f} ÷ ${plain(cm2 / 10000)} = ${grouped(roundTo(exact * 1000))} Pa ${eq} ${text} kPa.`,
       misconceptions: [
         wrong(
           roundTo(f / cm2, 1),
@@ -683,7 +683,7 @@ const PHYSICS_T4: readonly PhysicsTemplate[] = [
       ),
       answer: key,
       tolerance,
-      explanation: `Q = mcΔT with m = ${plain(grams / 1000)} kg and ΔT = ${end} − ${start} = ${rise} °C: Q = ${plain(grams / 1000)} × 4,186 × ${rise} ${eq} ${grouped(roundTo(exact * 1000))} J ${eq} ${text} kJ.`,
+      explanation: `Q = mcΔT with m = ${plain(grams / 1000)} kg and ΔT = ${end} − ${start} = ${rise} °C: Q = ${plain(grams / 1000)} × 4,186 × ${rise} = ${grouped(roundTo(exact * 1000, 1))} J ${eq} ${text} kJ.`,
       misconceptions: [
         wrong(
           roundTo((grams * WATER_C * end) / 1e6, 1),
@@ -917,8 +917,8 @@ const PHYSICS_T5: readonly PhysicsTemplate[] = [
           'That is the temperature rise; the water started at a temperature above zero, which must be added.',
         ),
         wrong(
-          roundTo(start + (energy * 1000) / (grams * WATER_C), 1),
-          'That is the result of leaving the mass in grams; the heat capacity is per kilogram.',
+          roundTo(start + (energy * 1000) / WATER_C, 1),
+          'That is the result of leaving out the mass; the heat capacity is per kilogram, so divide by m × c.',
         ),
       ],
     });
@@ -1829,8 +1829,9 @@ const bloodGroup = (g: string): string =>
 
 /** Tier 4: ABO inheritance, two alleles codominant and one recessive. */
 function bloodGroups(rng: SeededRNG): Question {
+  // Two homozygous parents leave nothing to work out; at least one carries two different alleles.
   const mother = rng.pick(ABO_GENOTYPES);
-  const father = rng.pick(ABO_GENOTYPES);
+  const father = mother[0] === mother[1] ? rng.pick(['AO', 'BO', 'AB'] as const) : rng.pick(ABO_GENOTYPES);
   const boxes = punnett(mother, father).map((g) =>
     g === 'OA' ? 'AO' : g === 'OB' ? 'BO' : g === 'BA' ? 'AB' : g,
   );
@@ -1848,7 +1849,7 @@ function bloodGroups(rng: SeededRNG): Question {
     key,
     named,
     () =>
-      `The four equally likely children are ${boxes.join(', ')}, and ${k} of them ${k === 1 ? 'is' : 'are'} group ${group}.`,
+      `The four equally likely children are ${boxes.map((g) => `${g} (group ${bloodGroup(g)})`).join(', ')}: ${k === 0 ? 'none' : k} ${k === 1 ? 'is' : 'are'} group ${group}.`,
   );
   return choiceQuestion({
     title: 'Inheriting blood groups',
@@ -1900,8 +1901,9 @@ function chromosomeNumbers(rng: SeededRNG): Question {
 function xLinked(rng: SeededRNG): Question {
   const condition = rng.pick(X_LINKED);
   const mothers = condition === X_LINKED[0] ? ['carrier', 'clear', 'affected'] : ['carrier', 'clear'];
-  const mother = rng.pick(mothers);
-  const father = rng.pick(['clear', 'affected']);
+  // Two clear parents make every answer 0; at least one of them carries the allele.
+  const pairs = mothers.flatMap((m) => ['clear', 'affected'].map((f) => [m, f] as const));
+  const [mother, father] = rng.pick(pairs.filter(([m, f]) => m !== 'clear' || f !== 'clear'));
   const mAlleles = mother === 'carrier' ? ['H', 'h'] : mother === 'clear' ? ['H', 'H'] : ['h', 'h'];
   const fX = father === 'clear' ? 'H' : 'h';
   // Daughters get the father's X, sons his Y; each gets one of the mother's X's.
@@ -1950,12 +1952,9 @@ function xLinked(rng: SeededRNG): Question {
         ? 'neither has it nor carries it'
         : 'has it';
   const fatherText = father === 'clear' ? 'does not have it' : 'has it';
-  const wrongs = fractionWrongs(
-    rng,
-    key,
-    named,
-    () => 'Sons get their X from the mother and a Y from the father; daughters get an X from each.',
-  );
+  const share = (k: number): string => (k === 0 ? 'none' : k === 2 ? 'all' : 'half');
+  const picture = `Of the sons, ${share(affectedSons)} ${affectedSons === 0 ? 'is' : 'are'} affected; of the daughters, ${share(affectedDaughters)} ${affectedDaughters === 0 ? 'is' : 'are'} affected and ${share(carrierDaughters)} ${carrierDaughters === 0 ? 'is a carrier' : 'are carriers'}.`;
+  const wrongs = fractionWrongs(rng, key, named, () => picture);
   return choiceQuestion({
     title: 'A condition carried on the X chromosome',
     body: paragraph(
@@ -1966,7 +1965,7 @@ function xLinked(rng: SeededRNG): Question {
     explanation: `Sons: ${affectedSons} of 2 affected; daughters: ${affectedDaughters} of 2 affected and ${carrierDaughters} of 2 carriers; so the answer is ${key}.`,
     lesson:
       'A man has one X chromosome, from his mother, so one recessive allele on it shows; a woman has two, so she shows the condition only with two copies and is a carrier with one. Whether a question counts all children or only sons changes the answer.',
-    detailedExplanation: `${bold(`Answer: ${key}.`)} The mother passes one of her X's (${mAlleles.map((x) => `X${x === 'H' ? '' : ' with the allele'}`).join(' or ')}), each with a chance of one half. A son gets that X with the father's Y; a daughter gets it with the father's X${father === 'clear' ? ', which is normal' : ', which carries the allele'}. Out of two sons, ${affectedSons} ${affectedSons === 1 ? 'is' : 'are'} affected; out of two daughters, ${affectedDaughters} ${affectedDaughters === 1 ? 'is' : 'are'} affected and ${carrierDaughters} ${carrierDaughters === 1 ? 'is a carrier' : 'are carriers'}.`,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} The mother has ${mother === 'carrier' ? 'one normal X and one with the allele' : mother === 'clear' ? 'two normal X chromosomes' : 'the allele on both X chromosomes'} and passes one of them, each with a chance of one half. A son gets that X with the father's Y; a daughter gets it with the father's X${father === 'clear' ? ', which is normal' : ', which carries the allele'}. Out of two sons, ${affectedSons} ${affectedSons === 1 ? 'is' : 'are'} affected; out of two daughters, ${affectedDaughters} ${affectedDaughters === 1 ? 'is' : 'are'} affected and ${carrierDaughters} ${carrierDaughters === 1 ? 'is a carrier' : 'are carriers'}.`,
   });
 }
 
