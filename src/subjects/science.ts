@@ -1779,27 +1779,36 @@ function parentsFromOffspring(rng: SeededRNG): Question {
   const [organism, dominant, recessive, letter] = rng.pick(MENDEL_TRAITS);
   const L = letter;
   const l = letter.toLowerCase();
-  const crosses = [
+  // Named in words as well: the check of distinct options ignores case, and Pp × Pp is pp × pp there.
+  const genotypes = [
     `${L}${l} × ${L}${l}`,
     `${L}${l} × ${l}${l}`,
     `${L}${L} × ${l}${l}`,
     `${l}${l} × ${l}${l}`,
   ];
+  const words = [
+    'Both heterozygous',
+    'One heterozygous, one homozygous recessive',
+    'One homozygous dominant, one homozygous recessive',
+    'Both homozygous recessive',
+  ];
+  const expect = [
+    `about 3 with ${dominant} to 1 with ${recessive}`,
+    `about equal numbers with ${dominant} and with ${recessive}`,
+    `offspring that all have ${dominant}`,
+    `offspring that all have ${recessive}`,
+  ];
+  const option = (i: number): string => `${words[i] ?? ''}: ${genotypes[i] ?? ''}`;
   const outcome = rng.int(0, 2);
   const total = rng.int(30, 120) * 4;
   const noise = rng.int(-6, 6);
   const domCount = outcome === 0 ? (total * 3) / 4 + noise : outcome === 1 ? total / 2 + noise : 0;
   const recCount = total - domCount;
-  const key = crosses[outcome === 2 ? 3 : outcome] ?? '';
-  const expect: Readonly<Record<string, string>> = {
-    [crosses[0] ?? '']: `about 3 with ${dominant} to 1 with ${recessive}`,
-    [crosses[1] ?? '']: `about equal numbers with ${dominant} and with ${recessive}`,
-    [crosses[2] ?? '']: `offspring that all have ${dominant}`,
-    [crosses[3] ?? '']: `offspring that all have ${recessive}`,
-  };
-  const wrongs = crosses
-    .filter((c) => c !== key)
-    .map((c) => ({ text: c, why: `${c} would give ${expect[c] ?? ''}.` }));
+  const at = outcome === 2 ? 3 : outcome;
+  const key = option(at);
+  const wrongs = [0, 1, 2, 3]
+    .filter((i) => i !== at)
+    .map((i) => ({ text: option(i), why: `${genotypes[i] ?? ''} would give ${expect[i] ?? ''}.` }));
   const seen =
     outcome === 2
       ? `all ${total} have ${recessive}`
@@ -1811,7 +1820,7 @@ function parentsFromOffspring(rng: SeededRNG): Question {
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `${capitalised(expect[key] ?? '')} points to ${key}.`,
+    explanation: `${capitalised(expect[at] ?? '')} points to ${genotypes[at] ?? ''}.`,
     lesson: BIO_GENETICS_LESSON,
     detailedExplanation: `${bold(`Answer: ${key}.`)} ${
       outcome === 0
