@@ -483,7 +483,7 @@ export const BIO_BANK: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'What is an enzyme?',
-    a: 'A catalyst made by living cells, usually a protein, that speeds up a reaction',
+    a: 'A catalyst made by living cells, usually a protein',
     w: [
       [
         'A hormone that carries chemical messages through the blood',
@@ -518,7 +518,7 @@ export const BIO_BANK: readonly ReasonedChoiceItem[] = [
     a: 'Meiosis gives four genetically different cells with half the chromosomes; mitosis gives two identical cells',
     w: [
       [
-        'Meiosis gives two identical cells; mitosis gives four different cells that have half the chromosomes',
+        'Meiosis gives two identical cells; mitosis gives four genetically different cells that have half the chromosomes',
         'That has the two processes the wrong way round.',
       ],
       [
@@ -750,7 +750,7 @@ export const EARTH_BANK: readonly ReasonedChoiceItem[] = [
       ],
       ['Deflects the charged particles of the solar wind', "Earth's magnetic field deflects the solar wind."],
       [
-        'Reflects radio waves back down towards the ground',
+        'Reflects the radio waves sent up from transmitters back down to the ground',
         'The ionosphere reflects radio waves; the ozone layer does not.',
       ],
     ],
@@ -1345,7 +1345,7 @@ export const BIO_CASES: readonly ReasonedChoiceItem[] = [
         'Natural selection acts on populations over generations, not within one body.',
       ],
       [
-        'A mutation that she will pass on to her children',
+        'A mutation in her blood-forming cells that she will pass on to her children',
         'Her DNA has not changed; the extra red cells are a response, and it is not inherited.',
       ],
       [
@@ -1360,7 +1360,7 @@ export const BIO_CASES: readonly ReasonedChoiceItem[] = [
     a: 'Dark moths were harder for birds to spot, so more of them lived to breed',
     w: [
       [
-        'Pale moths darkened themselves to hide and passed the colour on',
+        'Pale moths darkened themselves to hide on the bark and passed the new colour on',
         'Moths cannot change their inherited colour, and acquired changes are not inherited.',
       ],
       [
@@ -1376,7 +1376,7 @@ export const BIO_CASES: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'An enzyme from the human gut works fastest at about 37 °C and stops working at 70 °C. Why does it stop?',
-    a: 'The heat changes the shape of its active site, so the substrate no longer fits',
+    a: 'The heat changes the shape of its active site',
     w: [
       [
         'The heat kills the enzyme molecules',
@@ -1476,7 +1476,7 @@ export const BIO_COMBINED: readonly ReasonedChoiceItem[] = [
         'Ethanol is the product of anaerobic respiration in yeast and plants, not in human muscle.',
       ],
       [
-        'Carbon dioxide only, and no extra oxygen',
+        'Carbon dioxide only, which is breathed out with no extra oxygen needed',
         'Anaerobic respiration in muscle makes lactate, and the body then takes in extra oxygen.',
       ],
       [
@@ -1504,7 +1504,7 @@ export const BIO_COMBINED: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'In an ecosystem, plants capture 10,000 kJ of energy per square metre in a year. Roughly how much reaches the carnivores that eat the herbivores?',
-    a: 'About 100 kJ, since only about a tenth passes up each level',
+    a: 'About 100 kJ',
     w: [
       [
         'About 1,000 kJ',
@@ -1553,7 +1553,7 @@ export const BIO_COMBINED: readonly ReasonedChoiceItem[] = [
 export const BIO_SUBTLE: readonly ReasonedChoiceItem[] = [
   {
     q: 'Viruses are not usually counted as living cells. Which reason is the strongest?',
-    a: 'They cannot reproduce or release energy on their own, only by taking over a host',
+    a: 'They can reproduce only by hijacking a host',
     w: [
       [
         'They are too small to be seen through a light microscope',
@@ -1579,7 +1579,10 @@ export const BIO_SUBTLE: readonly ReasonedChoiceItem[] = [
         'They are found in every kind of cell',
         'Bacteria have neither, and animal cells have no chloroplasts.',
       ],
-      ['They supply the cell with energy', 'That is their role today, not evidence of where they came from.'],
+      [
+        'They make the energy-rich molecules that the rest of the cell depends on to live',
+        'That is their role today, not evidence of where they came from.',
+      ],
     ],
     why: 'Like bacteria, these organelles hold a loop of DNA, 70S ribosomes and a double membrane, and they divide by splitting in two. This is the endosymbiont theory.',
   },
@@ -1604,7 +1607,7 @@ export const BIO_SUBTLE: readonly ReasonedChoiceItem[] = [
     a: 'In meiosis I the homologous pairs separate; in mitosis they do not pair up',
     w: [
       [
-        'In mitosis the homologous pairs separate; in meiosis they do not pair up',
+        'In mitosis the homologous pairs separate; in meiosis they never pair up at all',
         'That swaps the two: homologues pair and separate only in meiosis I.',
       ],
       [
@@ -1620,7 +1623,7 @@ export const BIO_SUBTLE: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'On a small island, a colour allele becomes common within a few generations although it gives no advantage. What most likely caused this?',
-    a: 'Chance: in a small population, random events shift allele frequencies a lot',
+    a: 'Genetic drift: luck in who happens to breed',
     w: [
       [
         'Natural selection favouring the colour',
@@ -1706,7 +1709,7 @@ export const EARTH_CASES: readonly ReasonedChoiceItem[] = [
     a: 'The Moon turns once on its axis in the time it takes to orbit Earth once',
     w: [
       [
-        'The Moon does not spin on its axis at all',
+        'The Moon does not spin on its axis at all while it travels around Earth each month',
         'A Moon that did not spin would show all its sides over a month.',
       ],
       [
@@ -1741,10 +1744,10 @@ export const EARTH_CASES: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'A sea breeze blows from the sea onto the land on a sunny afternoon. What causes it?',
-    a: 'The land warms faster than the sea, so air rises over the land and sea air flows in',
+    a: 'Land warms faster than sea, so air rises over land and sea air flows in',
     w: [
       [
-        'The sea warms faster than the land, pushing warm air ashore',
+        'The sea warms faster than the land, so warm air from over the water is pushed ashore',
         'Water warms more slowly than land, which is why the breeze blows toward the land.',
       ],
       [
@@ -1837,14 +1840,17 @@ export const EARTH_COMBINED: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'A city has hot, dry summers and cool, wet winters. Which climate is this most likely, and where?',
-    a: 'A Mediterranean climate, on the west side of a continent at about 30–40° latitude',
+    a: 'A Mediterranean climate, on a west coast near 35° latitude',
     w: [
       [
-        'A tropical rainforest climate, near the equator',
+        'A tropical rainforest climate, in the lowlands close to the equator',
         'Rainforests are hot and wet all year, with no dry summer.',
       ],
       ['A polar climate, near the poles', 'Polar summers are cold, never hot.'],
-      ['A monsoon climate, in South Asia', 'The monsoon brings its heavy rain in summer, not winter.'],
+      [
+        'A monsoon climate, on the coasts of South Asia and around the Bay of Bengal',
+        'The monsoon brings its heavy rain in summer, not winter.',
+      ],
     ],
     why: 'In summer the dry, sinking air of the subtropical high moves poleward over these coasts; in winter it retreats and rain-bearing westerly storms arrive. California, Chile, the Cape and Perth share the pattern.',
   },
@@ -1854,10 +1860,10 @@ export const EARTH_COMBINED: readonly ReasonedChoiceItem[] = [
 export const EARTH_SUBTLE: readonly ReasonedChoiceItem[] = [
   {
     q: 'Earth is closest to the Sun in early January. Why is January still winter in the Northern Hemisphere?',
-    a: 'The tilt decides the season: in January that hemisphere leans away from the Sun, with low sunlight and short days',
+    a: 'That hemisphere leans away from the Sun, so its sunlight is low and its days short',
     w: [
       [
-        'The difference in distance is too small to matter at all',
+        "The change in Earth's distance from the Sun is far too small to make any difference",
         'The distance does change sunlight by about 7%; it is the tilt that outweighs it.',
       ],
       ['The Sun gives off less energy in January', "The Sun's output barely changes through the year."],
@@ -1886,14 +1892,14 @@ export const EARTH_SUBTLE: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'Weather forecasts cannot reliably say whether it will rain on a given day three weeks ahead, yet climate scientists can project how rainfall will change over decades. Why is this not a contradiction?',
-    a: 'Weather is a particular state that small errors soon spoil; climate is the long-run average, which is steadier',
+    a: "Weather is one day's state, spoilt by small errors; climate is a long-run average",
     w: [
       [
         'Climate models use faster computers than weather models',
         'Computing power is not the reason; the two ask different questions.',
       ],
       [
-        'Climate projections are only guesses, so they need no accuracy',
+        'Climate projections are only rough guesses, so nobody expects them to be accurate',
         'Projections are tested against past climate and physics; they are not guesses.',
       ],
       [
