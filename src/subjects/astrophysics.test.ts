@@ -3,8 +3,11 @@ import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { grouped } from './conventions.ts';
-import { ASTRO_CONCEPT_MAP, generateAstrophysics } from './astrophysics.ts';
+import { ASTRO_CONCEPT_MAP, ASTROPHYSICS_SUBJECT } from './astrophysics.ts';
 import { sweep } from '../../test/question-invariants.ts';
+import { flatEntry, optionsOf } from '../../test/forms.ts';
+
+const generateAstrophysics = flatEntry(ASTROPHYSICS_SUBJECT);
 
 function many(gen: (rng: SeededRNG, d: number) => Question, count: number, difficulty = 1): Question[] {
   const out: Question[] = [];
@@ -15,9 +18,7 @@ function many(gen: (rng: SeededRNG, d: number) => Question, count: number, diffi
 }
 
 const numericValues = (qs: readonly Question[]) =>
-  [...new Set(qs.filter((q) => q.answerType === 'numeric').map((q) => q.answer as number))].sort(
-    (a, b) => a - b,
-  );
+  [...new Set(qs.filter((q) => q.answerType === 'numeric').map((q) => q.answer))].sort((a, b) => a - b);
 
 describe('astrophysics', () => {
   it.each(Object.keys(ASTRO_CONCEPT_MAP))(
@@ -45,9 +46,11 @@ describe('astrophysics', () => {
           expect(m.why).toMatch(/^That /);
         }
       } else {
-        const reasons = q.optionReasons ?? [];
-        expect(reasons, q.title).toHaveLength(q.options?.length ?? -1);
-        q.options?.forEach((o, i) => expect(reasons[i] === '', `${q.title}: ${o}`).toBe(o === q.answer));
+        expect(q.answerType).toBe('multiple_choice');
+        const reasons = 'optionReasons' in q ? (q.optionReasons ?? []) : [];
+        const options = optionsOf(q) ?? [];
+        expect(reasons, q.title).toHaveLength(options.length);
+        options.forEach((o, i) => expect(reasons[i] === '', `${q.title}: ${o}`).toBe(o === q.answer));
       }
     }
   });
@@ -72,9 +75,7 @@ describe('astrophysics', () => {
       const found = pattern.exec(q.body);
       if (q.answerType === 'numeric' && found?.[1]) {
         seen += 1;
-        expect(
-          Math.abs((q.answer as number) - law(Number(found[1].replace(/,/g, '')), q)),
-        ).toBeLessThanOrEqual(slack);
+        expect(Math.abs(q.answer - law(Number(found[1].replace(/,/g, '')), q))).toBeLessThanOrEqual(slack);
       }
     }
     expect(seen).toBeGreaterThan(20);
@@ -84,7 +85,7 @@ describe('astrophysics', () => {
     const kepler = many(ASTRO_CONCEPT_MAP.orbital_mechanics, 300).filter((q) => q.answerType === 'numeric');
     for (const q of kepler) {
       const a = Number(/a = (\d+) AU/.exec(q.body)?.[1]);
-      expect((q.answer as number) ** 2).toBe(a ** 3);
+      expect(q.answer ** 2).toBe(a ** 3);
     }
     expect(numericValues(kepler)).toEqual([8, 27, 64, 125]);
   });
@@ -217,8 +218,8 @@ describe('astrophysics', () => {
     ];
     for (const q of classes) {
       // Written "Class B", so no option reads as an option letter.
-      const options = (q.options ?? []).map((o) => o.replace(/^Class /, ''));
-      expect(q.options?.every((o) => o.startsWith('Class '))).toBe(true);
+      const options = (optionsOf(q) ?? []).map((o) => o.replace(/^Class /, ''));
+      expect(optionsOf(q)?.every((o) => o.startsWith('Class '))).toBe(true);
       expect(new Set(options).size).toBe(4);
       expect(options.every((o) => 'OBAFGKM'.includes(o) && o.length === 1)).toBe(true);
       const temperature = Number(

@@ -12,9 +12,9 @@ import {
   capitalised,
   fixed,
   fixedFallback,
+  defineSubject,
   grouped,
   listed,
-  makeEntryGenerator,
   plain,
   reasonedOptions,
   roundTo,
@@ -24,8 +24,8 @@ import {
   tierLadder,
   type ConceptGenerator,
   type ConceptMap,
-  type SubjectGenerator,
   type Template,
+  withGenerators,
   type TemplateResult,
   numericQuestion,
   choiceQuestion,
@@ -2168,8 +2168,13 @@ function boundaryPlace(rng: SeededRNG): Question {
 const EARTH_DATING_LESSON =
   'A radioactive isotope decays at a steady rate measured by its half-life: after each half-life, half of what is left remains. The fraction left, or the ratio of the decay product to the isotope, gives the number of half-lives and so the age.';
 
+/**
+ * An age as the options show it: whole years, whole millions, or billions to two decimals, so that
+ * no option reads inside another ("5 billion years" inside "3.75 billion years").
+ */
 function ageText(halfLives: number, half: number, unit: string): string {
-  return `${grouped(roundTo(halfLives * half, 3))} ${unit}`;
+  const value = halfLives * half;
+  return `${unit === 'billion years' ? fixed(value, 2) : grouped(roundTo(value))} ${unit}`;
 }
 
 const percentLeft = (n: number): string => `${plain(100 / 2 ** n)}%`;
@@ -2360,7 +2365,23 @@ export const SCI_CONCEPT_MAP = {
   earth_space: genSciEarth,
 } satisfies ConceptMap;
 
-/** The same four at every tier; `earth_space` is only ever reached from here or its own pick. */
+/** The same four at every tier. */
 export const SCI_FALLBACK = fixedFallback(['physics', 'chemistry', 'biology', 'earth_space']);
 
-export const generateScience: SubjectGenerator = makeEntryGenerator(SCI_CONCEPT_MAP, SCI_FALLBACK);
+export const SCIENCE_SUBJECT = defineSubject({
+  id: 'science',
+  name: 'Science',
+  description: 'Physics, chemistry, biology, and the natural world',
+  display: {
+    barLabel: 'Science',
+    welcome: 'Physics, chemistry, biology — forces, elements, and the living world.',
+    calculator: true,
+  },
+  concepts: withGenerators(SCI_CONCEPT_MAP, {
+    physics: { name: 'Physics', prereqs: [] },
+    chemistry: { name: 'Chemistry', prereqs: [] },
+    biology: { name: 'Biology', prereqs: [] },
+    earth_space: { name: 'Earth & Space', prereqs: [] },
+  }),
+  fallback: SCI_FALLBACK,
+});
