@@ -435,16 +435,7 @@ export const ANATOMY_COMBINED: readonly ReasonedChoiceItem[] = [
     ],
     why: 'Thyroxine feeds back on the hypothalamus and pituitary: high levels cut TSH, low levels raise it. This negative feedback keeps thyroxine within narrow limits.',
   },
-  {
-    q: 'A person’s heart beats 70 times a minute and pumps 80 mL of blood with each beat. What is the cardiac output?',
-    a: '5.6 litres per minute',
-    w: [
-      ['150 mL per minute', 'That adds the heart rate and the stroke volume; the output is their product.'],
-      ['5,600 litres per minute', 'The product, 5,600, is in millilitres: 5.6 litres.'],
-      ['1.1 litres per minute', 'That divides the stroke volume by the heart rate; multiply them.'],
-    ],
-    why: 'Cardiac output = heart rate × stroke volume = 70 × 80 mL = 5,600 mL per minute, about 5.6 litres: roughly the whole blood volume each minute at rest.',
-  },
+
   {
     q: 'Why is the wall of the left ventricle much thicker than the wall of the right ventricle?',
     a: 'It pumps blood round the whole body, against a far higher pressure',
@@ -543,10 +534,10 @@ export const IMMUNITY_CASES: readonly (readonly [string, ImmunityKind])[] = [
 
 /** Antibody classes with what marks each out. */
 export const ANTIBODY_CLASSES: readonly (readonly [string, string])[] = [
-  ['IgG', 'the most plentiful antibody in the blood, and the only one that crosses the placenta'],
-  ['IgM', 'the first antibody made in a new infection, a large five-unit molecule'],
-  ['IgA', 'the antibody of tears, saliva, breast milk and the lining of the gut'],
-  ['IgE', 'the antibody bound to mast cells in allergy and in defence against worms'],
+  ['IgG', 'the most plentiful in the blood, and the only one that crosses the placenta'],
+  ['IgM', 'the first made in a new infection, a large five-unit molecule'],
+  ['IgA', 'the main one in tears, saliva, breast milk and the lining of the gut'],
+  ['IgE', 'the one bound to mast cells in allergy and in defence against worms'],
 ];
 
 /** Immunology, tier 5: the fine distinctions. */
@@ -739,6 +730,9 @@ export const IMMUNE_CELLS: readonly (readonly [string, string])[] = [
 export const IMMUNE_CELL_CLASHES: readonly (readonly [string, string])[] = [
   ['Cytotoxic T cell', 'Natural killer cell'],
   ['Plasma cell', 'Memory B cell'],
+  // Dendritic cells also engulf microbes and activate T cells, cytotoxic ones included.
+  ['Dendritic cell', 'Helper T cell'],
+  ['Dendritic cell', 'Macrophage'],
 ];
 
 /** The Glasgow Coma Scale: for each response, the behaviour seen at each score, best first. */

@@ -149,6 +149,15 @@ const GLAND_TWINS: Readonly<Record<string, string>> = {
 };
 const hormonesOf = (gland: string): string =>
   listed(HORMONES.filter((h) => h.gland === gland).map((h) => lowerFirst(h.name)));
+/** A gland as a sentence names it, with its verb: "the alpha cells of the pancreas release". */
+const GLAND_PHRASES: Readonly<Record<string, string>> = {
+  'Pancreas (alpha cells of the islets)': 'the alpha cells of the pancreas release',
+  'Pancreas (beta cells of the islets)': 'the beta cells of the pancreas release',
+  'Fat (adipose) tissue': 'fat tissue releases',
+  'Parathyroid glands': 'the parathyroid glands release',
+  Kidneys: 'the kidneys release',
+};
+const glandReleases = (gland: string): string => GLAND_PHRASES[gland] ?? `the ${lowerFirst(gland)} releases`;
 
 /** Tiers 1 and 2: the gland of a hormone, or the work of a hormone. */
 function hormoneRecall(rng: SeededRNG): Question {
@@ -163,10 +172,10 @@ function hormoneRecall(rng: SeededRNG): Question {
       ...reasonedOptions(
         rng,
         h.gland,
-        chosen.map((g) => ({ text: g, why: `The ${lowerFirst(g)} releases ${hormonesOf(g)}.` })),
+        chosen.map((g) => ({ text: g, why: `${capitalised(glandReleases(g))} ${hormonesOf(g)}.` })),
       ),
       answer: h.gland,
-      explanation: `${h.name} comes from the ${lowerFirst(h.gland)}.`,
+      explanation: `${capitalised(glandReleases(h.gland))} ${lowerFirst(h.name)}.`,
       lesson: HORMONE_LESSON,
       detailedExplanation: `${bold(`Answer: ${h.gland}.`)} ${h.name}: ${lowerFirst(h.effect)}.`,
     });
@@ -315,7 +324,7 @@ function oxygenatedVessel(rng: SeededRNG): Question {
     answer: name,
     explanation: `${name}: ${why}.`,
     lesson: CIRCULATION_LESSON,
-    detailedExplanation: `${bold(`Answer: ${lowerFirst(name)}.`)} ${capitalised(why)}. Vessels are named by direction (arteries away from the heart, veins toward it), so the pulmonary and umbilical vessels carry the opposite blood to the others of their name.`,
+    detailedExplanation: `${bold(`Answer: ${name}.`)} ${capitalised(why)}. Vessels are named by direction (arteries away from the heart, veins toward it), so the pulmonary and umbilical vessels carry the opposite blood to the others of their name.`,
   });
 }
 
@@ -478,6 +487,8 @@ const RATE_SIGNS = [
       'Arrhythmia means an irregular or abnormal rhythm; this one is regular, and the count alone is the question.',
     ],
     extra: ', and the rhythm is regular',
+    context:
+      'Fit athletes often rest below 60 beats per minute without disease, and fever, pain or anxiety raise the rate.',
   },
   {
     what: 'breathing rate',
@@ -495,6 +506,8 @@ const RATE_SIGNS = [
       'Apnoea means breathing has stopped; this person is breathing.',
     ],
     extra: '',
+    context:
+      'Fever, pain, anxiety and lung or heart disease raise the rate; opioids and head injury can slow it.',
   },
 ] as const;
 
@@ -517,7 +530,7 @@ function restingRate(rng: SeededRNG): Question {
     answer: key,
     explanation: `${value} ${sign.unit}: ${lowerFirst(sign.reasons[band] ?? '')}`,
     lesson: RATES_LESSON,
-    detailedExplanation: `${bold(`Answer: ${key}.`)} ${sign.reasons[band] ?? ''} A single count is checked in context: fit athletes often rest below 60 beats per minute, and fever, pain or anxiety raise both rates.`,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} ${sign.reasons[band] ?? ''} A single count is read in context. ${sign.context}`,
   });
 }
 
@@ -970,7 +983,7 @@ function dosingWider(rng: SeededRNG): Question {
     ),
     answer: key,
     tolerance,
-    explanation: `${pounds} lb ÷ 2.2 ≈ ${fixed(kg, 2)} kg; ${fixed(kg, 2)} × ${r} ÷ ${n} ${eq} ${text} mg per dose.`,
+    explanation: `${pounds} lb ÷ 2.2 ${eqSign(roundTo(kg, 2), kg)} ${fixed(kg, 2)} kg; ${fixed(kg, 2)} × ${r} ÷ ${n} ${eq} ${text} mg per dose.`,
     lesson: DOSE_LESSON,
     misconceptions: [
       wrong(
@@ -1013,9 +1026,11 @@ function dosingCombined(rng: SeededRNG): Question {
       ],
     });
   }
-  const w = rng.int(15, 70);
   const perKg = rng.pick([10, 15, 20]);
   const max = rng.pick([500, 750, 1000]);
+  // A weight whose dose lands exactly on the maximum would leave no slip to tell apart.
+  const drawn = rng.int(15, 70);
+  const w = drawn * perKg === max ? drawn + 1 : drawn;
   const raw = w * perKg;
   const dose = Math.min(raw, max);
   return numericQuestion({
@@ -1033,10 +1048,6 @@ function dosingCombined(rng: SeededRNG): Question {
     misconceptions: [
       wrong(raw, 'That is the weight-based dose before the cap; it may not exceed the maximum.'),
       wrong(max, 'That is the maximum, which applies only when the weight-based dose would exceed it.'),
-      wrong(
-        roundTo(raw / 3, 1),
-        'That is the result of dividing the dose into three; this rate is per dose, not per day.',
-      ),
     ],
   });
 }
@@ -1442,8 +1453,13 @@ function ruleOfNines(rng: SeededRNG): Question {
   const key = pct(total);
   const wrongs = firstDistinct(key, [
     ...regions.map(([, value, slip, why]) => ({ text: pct(total - value + slip), why })),
+    {
+      text: pct(9 * regions.length),
+      why: 'That counts every region as 9%; the trunk faces and whole legs are 18% each.',
+    },
     { text: pct(total + 9), why: 'That adds a region that is not burned.' },
     { text: pct(total - 9), why: 'That leaves out part of the burned area.' },
+    { text: pct(total + 18), why: 'That adds a whole leg or trunk face that is not burned.' },
   ]);
   return choiceQuestion({
     title: 'The rule of nines',
@@ -1484,7 +1500,7 @@ function parkland(rng: SeededRNG): Question {
   return choiceQuestion({
     title: 'Fluids after a burn',
     body: paragraph(
-      `A ${w} kg adult with ${burned}% partial- and full-thickness burns arrives ${late} ${late === 1 ? 'hour' : 'hours'} after the burn. By the Parkland formula (4 mL × kg × % burned over 24 hours, half in the first 8 hours after the burn), at what rate should the fluid run until the 8-hour point?`,
+      `An adult of ${w} kg with ${burned}% partial- and full-thickness burns arrives ${late} ${late === 1 ? 'hour' : 'hours'} after the burn. By the Parkland formula (4 mL × kg × % burned over 24 hours, half in the first 8 hours after the burn), at what rate should the fluid run until the 8-hour point?`,
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
