@@ -130,6 +130,9 @@ function roundedKey(
   return { key, text: fixed(key, places), eq: eqSign(key, exact), tolerance: roundedTolerance(key, places) };
 }
 
+/** A number with a true minus sign where it is negative: −2.5, 4. */
+const signedNumber = (x: number): string => (x < 0 ? `−${plain(-x)}` : plain(x));
+
 /** A value to two significant figures, grouped: 20, 0.71, 1,600. */
 const twoFigures = (x: number): string => grouped(Number(x.toPrecision(2)));
 
@@ -775,7 +778,7 @@ function radiationMultiPart(rng: SeededRNG): Question {
     });
   }
   if (kind === 1) {
-    const modulus = rng.pick([0, 2.5, 5, 7.5, 10, 12.5, 15]);
+    const modulus = rng.pick([2.5, 5, 7.5, 10, 12.5, 15]);
     const m = rng.int(-2, 10);
     const absolute = roundTo(m - modulus, 1);
     const exact = 10 ** ((modulus + 5) / 5);
@@ -783,7 +786,7 @@ function radiationMultiPart(rng: SeededRNG): Question {
     return numericQuestion({
       title: 'Distance from magnitudes',
       body: paragraph(
-        `A star has apparent magnitude ${plain(m)} and absolute magnitude ${plain(absolute)}. Using m − M = 5 log₁₀(d / 10 pc), how far away is it, in parsecs to the nearest whole number?`,
+        `A star has apparent magnitude ${signedNumber(m)} and absolute magnitude ${signedNumber(absolute)}. Using m − M = 5 log₁₀(d / 10 pc), how far away is it, in parsecs to the nearest whole number?`,
       ),
       answer: key,
       tolerance,

@@ -827,7 +827,7 @@ const PHYSICS_T5: readonly PhysicsTemplate[] = [
         ),
         wrong(
           roundTo((supply - drop) / ma, 2),
-          'That is the result of leaving the current in milliamperes; 20 mA is 0.02 A.',
+          `That is the result of leaving the current in milliamperes; ${ma} mA is ${plain(ma / 1000)} A.`,
         ),
         wrong(
           roundTo((drop * 1000) / ma),
@@ -1229,6 +1229,8 @@ const formulaOf = (cation: string, a: number, anion: string, b: number): string 
 
 const gcd = (x: number, y: number): number => (y === 0 ? x : gcd(y, x % y));
 
+const NUMBER_WORDS: Readonly<Record<number, string>> = { 1: 'one', 2: 'two', 3: 'three' };
+
 /** Nitrides of sodium and potassium are too unstable to ask about. */
 const SALT_PAIRS = CATIONS.flatMap((c) =>
   ANIONS.filter((a) => !(a[0] === 'nitride' && c[2] === 1 && c[0] !== 'lithium')).map((a) => [c, a] as const),
@@ -1311,7 +1313,7 @@ const CHEM_T4: readonly Template[] = [
       answer: key,
       explanation: `${capitalised(metal)} forms ${ion(ms, qc)} and ${nonmetal} is ${ion(ns, -qa)}; ${a} × (${signed(qc)}) and ${b} × (−${qa}) cancel, so the formula is ${key}.`,
       lesson: CHEM_IONS_LESSON,
-      detailedExplanation: `${bold(`Answer: ${key}.`)} ${capitalised(metal)}, in group ${qc === 3 ? 13 : qc}, forms ${ion(ms, qc)} ions; ${nonmetal} ions are ${ion(ns, -qa)}. The compound has no overall charge, so it takes ${a === 1 ? 'one' : a} ${metal} ${a === 1 ? 'ion' : 'ions'} for every ${b === 1 ? 'one' : b} ${nonmetal} ${b === 1 ? 'ion' : 'ions'}: ${signed(a * qc)} − ${b * qa} = 0.`,
+      detailedExplanation: `${bold(`Answer: ${key}.`)} ${capitalised(metal)}, in group ${qc === 3 ? 13 : qc}, forms ${ion(ms, qc)} ions; ${nonmetal} ions are ${ion(ns, -qa)}. The compound has no overall charge, so it takes ${NUMBER_WORDS[a] ?? a} ${metal} ${a === 1 ? 'ion' : 'ions'} for every ${NUMBER_WORDS[b] ?? b} ${nonmetal} ${b === 1 ? 'ion' : 'ions'}: ${signed(a * qc)} − ${b * qa} = 0.`,
     });
   },
   (rng) => {
@@ -2109,7 +2111,7 @@ function rockTwin(rng: SeededRNG): Question {
         : 'Which of these igneous rocks cooled quickly at the surface?';
   const twinWhy =
     kind === 'metamorphic'
-      ? `${twin.name} is ${twin.kind}; ${rock.name} is what such rock can become under heat and pressure.`
+      ? `${twin.name} is ${twin.kind}; ${rock.name.toLowerCase()} is what such rock can become under heat and pressure.`
       : `${twin.name} has much the same minerals as ${rock.name.toLowerCase()} but ${twin.kind === 'intrusive igneous' ? 'cooled slowly underground, so its crystals are large' : 'cooled quickly at the surface, so its crystals are tiny'}.`;
   const wrongs = [
     { text: twin.name, why: twinWhy },
@@ -2277,8 +2279,8 @@ function quakeMotion(rng: SeededRNG): Question {
     step === 1
       ? { text: about(100), why: 'That is the ratio for two steps of magnitude, not one.' }
       : {
-          text: about(step + 1),
-          why: 'That treats the scale as if each step added one more times; it multiplies by ten.',
+          text: about(step),
+          why: 'That reads the difference in magnitude as the ratio itself; each step multiplies by ten.',
         },
   ];
   return choiceQuestion({
