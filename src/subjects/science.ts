@@ -432,7 +432,7 @@ const PHYSICS_T3: readonly PhysicsTemplate[] = [
       ),
       answer: key,
       tolerance,
-      explanation: `Convert first: ${km} km = ${grouped(km * 1000)} m and ${minutes} min = ${minutes * 60} s, so v = ${grouped(km * 1000)} ÷ ${minutes * 60} ${eq} ${text} m/s.`,
+      explanation: `Convert first: ${km} km = ${grouped(km * 1000)} m and ${minutes} min = ${grouped(minutes * 60)} s, so v = ${grouped(km * 1000)} ÷ ${grouped(minutes * 60)} ${eq} ${text} m/s.`,
       misconceptions: [
         wrong(
           roundTo((km * 60) / minutes, 1),
@@ -1348,7 +1348,7 @@ const NOBLE_GASES: readonly (readonly [string, number])[] = [
 
 const electronCount = (e: MainGroupElement, charge: number): string =>
   charge === 0
-    ? `A ${e.name} atom has ${e.z} electrons, as many as its protons.`
+    ? `${/^[aeiou]/.test(e.name) ? 'An' : 'A'} ${e.name} atom has ${e.z} electrons, as many as its protons.`
     : `${ion(e.symbol, charge)} has ${e.z} ${charge > 0 ? '−' : '+'} ${Math.abs(charge)} = ${e.z - charge} electrons.`;
 
 /** Periods 2 and 3 each dip twice; the trap for each is the neighbour a learner who trusts the trend picks. */
@@ -1687,7 +1687,7 @@ function mrnaFromTemplate(rng: SeededRNG): Question {
   return choiceQuestion({
     title: 'Transcribing a gene',
     body: paragraph(
-      `The template strand of a stretch of DNA reads ${bold(strand(bases))}. What is the sequence of the mRNA transcribed from it?`,
+      `The template strand of a stretch of DNA reads ${bold(strand(bases))}. What is the sequence of the mRNA transcribed from it, written base for base against the template?`,
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
