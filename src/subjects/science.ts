@@ -1958,7 +1958,7 @@ function xLinked(rng: SeededRNG): Question {
   const named = asks.filter(([w]) => w !== which).map(([w, , what]) => [values[w], what] as const);
   const motherText =
     mother === 'carrier'
-      ? 'is a carrier who does not have it herself'
+      ? 'carries it but does not have it herself'
       : mother === 'clear'
         ? 'neither has it nor carries it'
         : 'has it';
