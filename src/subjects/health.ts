@@ -1224,11 +1224,43 @@ const REACTIONS = [
   "The patient's anti-A and anti-B antibodies both attack the donated cells",
 ] as const;
 
+/** Why reaction `i` is not what happens when `patient` receives `donor` cells. */
+function reactionReason(
+  i: number,
+  patient: string,
+  donor: string,
+  hit: readonly string[],
+  picture: string,
+): string {
+  const lacks = (antibody: string): string => {
+    const noAntibody = !(ANTIBODIES[patient] ?? []).includes(antibody);
+    const noAntigen = !(ANTIGENS[donor] ?? []).includes(antibody);
+    return noAntibody && noAntigen
+      ? `Group ${patient} plasma holds no anti-${antibody}, and group ${donor} cells carry no ${antibody} antigen.`
+      : noAntibody
+        ? `Group ${patient} plasma holds no anti-${antibody}.`
+        : noAntigen
+          ? `Group ${donor} cells carry no ${antibody} antigen for anti-${antibody} to attack.`
+          : `Anti-${antibody} is not alone: ${picture}`;
+  };
+  switch (i) {
+    case 1:
+      return hit.length === 2 ? `Anti-B attacks them too. ${picture}` : lacks('A');
+    case 2:
+      return hit.length === 2 ? `Anti-A attacks them too. ${picture}` : lacks('B');
+    case 3:
+      return hit.length === 1 ? `Only anti-${hit[0] ?? ''} finds its antigen. ${picture}` : picture;
+    default:
+      return picture;
+  }
+}
+
 /** Tier 4: what a red-cell transfusion does, from the two groups' antigens and antibodies. */
 function transfusion(rng: SeededRNG): Question {
   const groups = ['A', 'B', 'AB', 'O'];
   const patient = rng.pick(groups);
-  const donor = rng.pick(groups);
+  // The same group on both sides leaves nothing to work out.
+  const donor = rng.pick(groups.filter((g) => g !== patient));
   const has = ANTIBODIES[patient] ?? [];
   const carried = ANTIGENS[donor] ?? [];
   const hit = has.filter((a) => carried.includes(a));
@@ -1243,7 +1275,9 @@ function transfusion(rng: SeededRNG): Question {
     ...reasonedOptions(
       rng,
       key,
-      REACTIONS.filter((_, i) => i !== at).map((text) => ({ text, why: picture })),
+      REACTIONS.map((text, i) => ({ text, why: reactionReason(i, patient, donor, hit, picture) })).filter(
+        (_, i) => i !== at,
+      ),
     ),
     answer: key,
     explanation: picture,
