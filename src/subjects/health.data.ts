@@ -452,6 +452,63 @@ export const ANATOMY_COMBINED: readonly ReasonedChoiceItem[] = [
     ],
     why: 'The right ventricle only sends blood through the lungs, at low pressure; the left drives it through every organ, so it needs a thick, muscular wall.',
   },
+  {
+    q: 'A person loses a lot of blood, and their blood pressure falls. How do the kidneys and adrenal glands help restore it?',
+    a: 'Renin sets off a chain that makes aldosterone, so the kidneys keep more sodium and water',
+    w: [
+      [
+        'Insulin rises, so the kidneys keep more glucose and water',
+        'Insulin answers blood glucose; it does not restore blood volume.',
+      ],
+      [
+        'The kidneys make more urine to clear the lost blood',
+        'More urine would lower the blood volume further; the kidneys make less.',
+      ],
+      [
+        'Melatonin rises, slowing the heart to save blood',
+        'Melatonin times sleep; a fall in pressure speeds the heart up.',
+      ],
+    ],
+    why: 'Low pressure in the kidney releases renin, which leads to angiotensin II (narrowing blood vessels) and aldosterone from the adrenal cortex (keeping sodium, and with it water). ADH from the pituitary adds to the water kept.',
+  },
+  {
+    q: 'A diver breathes out hard and then holds her breath. Why does the urge to breathe come back mainly as carbon dioxide builds up, rather than as oxygen falls?',
+    a: "The brain stem's sensors respond chiefly to carbon dioxide and the acid it forms",
+    w: [
+      [
+        'Oxygen cannot be sensed by the body at all',
+        'Carotid sensors do detect low oxygen, but they act strongly only when it falls a long way.',
+      ],
+      [
+        'Carbon dioxide is toxic at once, so the body must clear it first',
+        'The urge is a control signal; carbon dioxide is not immediately poisonous at these levels.',
+      ],
+      [
+        'The lungs push the air out by themselves when they are full',
+        'Holding the breath after breathing out leaves the lungs far from full.',
+      ],
+    ],
+    why: 'Chemoreceptors in the brain stem sense the fall in pH as carbon dioxide dissolves in the blood and fluid around the brain. That is why over-breathing before a dive, which lowers carbon dioxide, is dangerous: oxygen can run out before the urge returns.',
+  },
+  {
+    q: 'A muscle cell and a red blood cell are both bathed in blood that is rich in glucose. Why does only the muscle cell take up much more glucose when insulin rises?',
+    a: 'Insulin sends glucose carriers to its membrane; red blood cells take glucose in without it',
+    w: [
+      [
+        'Red blood cells have no need of glucose',
+        'Red blood cells live on glucose alone; they take it up without waiting for insulin.',
+      ],
+      [
+        'Insulin breaks down the glucose before it reaches red blood cells',
+        'Insulin does not break down glucose; it changes how cells take it up.',
+      ],
+      [
+        'Glucose is too large to cross any cell membrane',
+        'Glucose crosses membranes through carrier proteins in every cell.',
+      ],
+    ],
+    why: 'Muscle and fat cells keep their GLUT4 carriers inside the cell until insulin signals them to the surface. Red blood cells, brain and liver cells use carriers that are always in the membrane.',
+  },
 ];
 
 /** Anatomy, tier 5: the exceptions and the near-misses. */
