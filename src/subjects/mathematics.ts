@@ -172,14 +172,14 @@ const LESSON = {
   geometricSequence: 'In a geometric sequence each term is the previous term multiplied by a constant ratio.',
   fibonacciSequence: 'In a Fibonacci-like sequence each term is the sum of the two terms before it.',
   nthTerm:
-    'The n-th term of an arithmetic sequence with first term a and common difference d is a + (n - 1)d: the n-th term is n - 1 steps after the first.',
+    'The n-th term of an arithmetic sequence with first term a₁ and common difference d is a₁ + (n - 1)d: the n-th term comes (n - 1) steps after the first.',
   seriesSum:
     'The sum of the first n terms of an arithmetic sequence is n × (first + last) ÷ 2: pairing the first term with the last, the second with the second-to-last and so on gives n ÷ 2 pairs of equal sum.',
   secondDifference:
     'When the differences between terms themselves go up by a constant amount (a constant second difference), find the next difference first, then add it to the last term.',
-  geometricTerm: 'The n-th term of a geometric sequence with first term a and ratio r is a × r^(n - 1).',
+  geometricTerm: 'The n-th term of a geometric sequence with first term a₁ and ratio r is a₁ × r^(n - 1).',
   geometricSum:
-    'The sum of the first n terms of a geometric sequence with first term a and ratio r ≠ 1 is a(rⁿ - 1) ÷ (r - 1).',
+    'The sum of the first n terms of a geometric sequence with first term a₁ and ratio r ≠ 1 is a₁(rⁿ - 1) ÷ (r - 1).',
   trigonometry:
     'In a right triangle, sin = opposite ÷ hypotenuse, cos = adjacent ÷ hypotenuse and tan = opposite ÷ adjacent. The standard angles 30°, 45° and 60° have values worth knowing by heart.',
   referenceAngle:
@@ -200,7 +200,7 @@ const LESSON = {
   remainder:
     'Dividing n by d leaves a quotient q and a remainder r with n = q × d + r and 0 ≤ r < d. The remainder is a whole number, not the decimal part of n ÷ d.',
   divisors:
-    'If n = p^a × q^b with p and q prime, every divisor is p^i × q^j with i from 0 to a and j from 0 to b, so n has (a + 1)(b + 1) divisors.',
+    'If n = p^m × q^k with p and q prime, every divisor is p^i × q^j with i from 0 to m and j from 0 to k, so n has (m + 1)(k + 1) divisors.',
   trailingZeros:
     'Each zero at the end of n! comes from a factor 10 = 2 × 5. There are always more 2s than 5s, so count the factors of 5: ⌊n/5⌋ + ⌊n/25⌋ + ⌊n/125⌋ + …',
   gcdLcm:
@@ -210,7 +210,7 @@ const LESSON = {
   factorial:
     'The factorial n! is the product of all whole numbers from n down to 1; for example, 5! = 5 × 4 × 3 × 2 × 1 = 120.',
   polynomial:
-    'A polynomial is differentiated term by term with the power rule: d/dx[axⁿ] = n·axⁿ⁻¹, so ax becomes a and a constant becomes 0.',
+    'A polynomial is differentiated term by term with the power rule: d/dx[axⁿ] = n·axⁿ⁻¹, so a term ax becomes the number a, and a constant becomes 0.',
   negativePower:
     'The power rule works for negative powers too: write 1/x as x⁻¹, so d/dx[x⁻¹] = -x⁻² = -1/x².',
   chainRule:
@@ -256,6 +256,11 @@ function quadratic(B: number, C: number): string {
 /** A number as an operand: a negative one in brackets, "(-3)", so no two signs meet. */
 function operand(v: number): string {
   return v < 0 ? `(${plain(v)})` : plain(v);
+}
+
+/** "a 5%", "an 8%", "an 11%": the article by how the number is spoken. */
+function an(percent: number): string {
+  return /^(8|11(\D|$)|18(\D|$))/.test(String(percent)) ? 'an' : 'a';
 }
 
 /** "=" when the shown value is the exact one, "≈" when it was rounded. */
@@ -446,6 +451,8 @@ interface ArithItem {
   readonly shown: string;
   readonly ask?: string;
   readonly answer: number;
+  /** The one-line working, where "{shown} = {answer}" would open on a bare minus sign. */
+  readonly explanation?: string;
   readonly steps: readonly string[];
   readonly misconceptions: readonly Misconception[];
   readonly lesson: string;
@@ -594,9 +601,10 @@ const ARITH_TIER_4: readonly ArithForm[] = [
       title: NEGATIVES,
       shown: `-${a} - (-${b})`,
       answer: b - a,
+      explanation: `(-${a}) - (-${b}) = ${b - a}`,
       steps: [
-        `Subtracting a negative number adds its size: -${a} - (-${b}) = -${a} + ${b}.`,
-        `-${a} + ${b} = ${b - a}.`,
+        `Subtracting a negative number adds its size, so -${a} - (-${b}) becomes -${a} + ${b}.`,
+        `That makes -${a} + ${b} = ${b - a}.`,
       ],
       misconceptions: [
         slip(
@@ -697,7 +705,7 @@ const ARITH_TIER_4: readonly ArithForm[] = [
       steps: [
         `Brackets first: ${a} - ${b} = ${a - b}.`,
         `Divide: (${a - b}) ÷ ${c} = ${-q}; a negative divided by a positive is negative.`,
-        `Add: ${-q} + ${d} = ${d - q}.`,
+        `Then ${-q} + ${d} = ${d - q}.`,
       ],
       misconceptions: [
         slip(q + d, `That is the result of dropping the minus sign of ${a} - ${b} = ${a - b}.`),
@@ -722,9 +730,10 @@ const ARITH_TIER_5: readonly ArithForm[] = [
       title: ORDER,
       shown: `-${a}${sup(2)} + ${b}`,
       answer: b - a * a,
+      explanation: `-${a}${sup(2)} + ${b} means -${a * a} + ${b}, which is ${b - a * a}`,
       steps: [
         `The power comes before the minus sign: -${a}${sup(2)} means -(${a}${sup(2)}) = -${a * a}; only (-${a})${sup(2)} would be +${a * a}.`,
-        `Then add: -${a * a} + ${b} = ${b - a * a}.`,
+        `Then -${a * a} + ${b} = ${b - a * a}.`,
       ],
       misconceptions: [
         slip(
@@ -829,7 +838,7 @@ const ARITH_TIER_5: readonly ArithForm[] = [
       ask: 'What number goes in place of ?',
       answer: x,
       steps: [
-        `Undo the last step first: take away ${c}, so ? ÷ ${b} = ${r} - ${c} = ${q}.`,
+        `Undo the last step first: take away ${c}, which leaves ${r} - ${c} = ${q}, so ? divided by ${b} is ${q}.`,
         `Then undo the division by multiplying: ? = ${q} × ${b} = ${x}. Check: ${x} ÷ ${b} + ${c} = ${r}.`,
       ],
       misconceptions: [
@@ -882,7 +891,7 @@ function arithItemQuestion(item: ArithItem): Question {
     body: item.ask ? `${mathBlock(item.shown)}${paragraph(item.ask)}` : mathBlock(`${item.shown} = ?`),
     answer: item.answer,
     tolerance: EXACT_TOLERANCE,
-    explanation: item.ask ? `? = ${item.answer}` : `${item.shown} = ${item.answer}`,
+    explanation: item.explanation ?? (item.ask ? `? = ${item.answer}` : `${item.shown} = ${item.answer}`),
     lesson: item.lesson,
     detailedExplanation: item.steps.map((s, i) => `${labels[i] ?? ''} ${s}`).join(BR),
     misconceptions: item.misconceptions,
@@ -1148,11 +1157,11 @@ const ALGEBRA_TIER_5: readonly ((rng: SeededRNG) => Question)[] = [
       body: `${mathBlock(`${p}x²${bx}${c} = 0`)}${paragraph(`Find the ${which} root, as a decimal.`)}`,
       answer: key,
       tolerance: EXACT_TOLERANCE,
-      explanation: `${factors} = 0 → x = ${m}/${p} = ${decimalOf(m, p)} or x = ${n}. The ${which} root is ${plain(key)}.`,
+      explanation: `${factors} = 0 → x = ${operand(m)}/${p} = ${decimalOf(m, p)} or x = ${n}. The ${which} root is ${plain(key)}.`,
       lesson: LESSON.quadraticScaled,
       detailedExplanation:
         `${STEP_1} Factor with ${p}x in one bracket: ${factors} = 0. Check: ${p}x × x = ${p}x², ${operand(-m)} × ${operand(-n)} = ${C}, and ${p}x × ${operand(-n)} + ${operand(-m)} × x = ${times(B)}.${BR}` +
-        `${STEP_2} Set each factor to zero: ${p}x ${m > 0 ? '-' : '+'} ${Math.abs(m)} = 0 gives x = ${m} ÷ ${p} = ${decimalOf(m, p)}; ${n === 0 ? 'x = 0' : `${factorOf(n).slice(1, -1)} = 0 gives x = ${n}`}.${BR}` +
+        `${STEP_2} Set each factor to zero: ${p}x ${m > 0 ? '-' : '+'} ${Math.abs(m)} = 0 gives x = ${operand(m)} ÷ ${p} = ${decimalOf(m, p)}; ${n === 0 ? 'x = 0' : `${factorOf(n).slice(1, -1)} = 0 gives x = ${n}`}.${BR}` +
         `${STEP_3} The roots are ${plain(roots[0])} and ${plain(roots[1])}; the ${which} is ${plain(key)}.`,
       misconceptions: [
         slip(
@@ -2085,7 +2094,7 @@ const WORD_TIER_3: readonly WordTemplate[] = [
     const exact = (sale * (100 + tax)) / 100;
     const paid = roundTo(exact, 2);
     return wordResult(
-      `A jacket is priced ${usd(price)}. ${cast.name1} gets ${disc}% off, and then a ${tax}% sales tax is added to the reduced price. What does ${cast.name1} pay? (Round to the nearest cent.)`,
+      `A jacket is priced ${usd(price)}. ${cast.name1} gets ${disc}% off, and then ${an(tax)} ${tax}% sales tax is added to the reduced price. What does ${cast.name1} pay? (Round to the nearest cent.)`,
       paid,
       `Sale price: ${usd(price)} × ${plain((100 - disc) / 100)} = ${usd(sale)}. With tax: ${usd(sale)} × ${plain((100 + tax) / 100)} ${toCents(exact)}.`,
       `The tax is charged on the reduced price, so apply the two changes one after the other. Taking ${disc - tax}% off in one go treats them as if they worked on the same amount.`,
@@ -2240,7 +2249,8 @@ const WORD_TIER_4: readonly WordTemplate[] = [
   },
   (rng, _difficulty, cast) => {
     const [v1, v2] = rng.pick(SPEED_PAIRS);
-    const d = 10 * rng.int(3, 18);
+    // A multiple of both speeds, so each leg takes a whole or half number of hours.
+    const d = ((v1 * v2) / gcdOf(v1, v2)) * rng.int(1, 2);
     const average = (2 * v1 * v2) / (v1 + v2);
     return wordResult(
       `${cast.name1} drives ${d} km to a lake at ${v1} km/h and drives the same road back at ${v2} km/h. What is the average speed for the whole trip, in km/h?`,
@@ -2362,7 +2372,7 @@ const WORD_TIER_5: readonly WordTemplate[] = [
     const rise = rng.pick([2, 4, 5, 8, 10, 12] as const);
     const after = (before * (100 + rise)) / 100;
     return wordResult(
-      `After a ${rise}% pay rise, ${cast.name1}'s salary is ${usd(after)} a year. What was it before the rise?`,
+      `After ${an(rise)} ${rise}% pay rise, ${cast.name1}'s salary is ${usd(after)} a year. What was it before the rise?`,
       before,
       `${usd(after)} is ${100 + rise}% of the old salary: ${usd(after)} ÷ ${plain((100 + rise) / 100)} = ${usd(before)}.`,
       `The rise was ${rise}% of the old salary, so the new salary is ${plain((100 + rise) / 100)} times the old one; divide to undo it.`,
@@ -3096,11 +3106,11 @@ const SEQ_TIER_3: readonly SeqForm[] = [
       opening: `The sequence below goes up by the same amount each time. What is its ${ordinal(n)} term?`,
       shown: `${terms.join(', ')}, …`,
       answer: key,
-      explanation: `aₙ = a + (n - 1)d = ${a} + ${n - 1} × ${d} = ${key}`,
+      explanation: `aₙ = a₁ + (n - 1)d = ${operand(a)} + ${n - 1} × ${d} = ${key}`,
       lesson: LESSON.nthTerm,
       detail:
         `${PATTERN} First term ${a}, common difference ${d}.${BR}` +
-        `${NEXT} The ${ordinal(n)} term is ${n - 1} steps after the first: ${a} + ${n - 1} × ${d} = ${key}.`,
+        `${NEXT} The ${ordinal(n)} term is ${n - 1} steps after the first: ${operand(a)} + ${n - 1} × ${d} = ${key}.`,
       misconceptions: [
         slip(
           a + n * d,
@@ -3148,7 +3158,7 @@ const SEQ_TIER_3: readonly SeqForm[] = [
       answer: key,
       explanation: `Each term is the one before times ${r}: ${t5} × (${r}) = ${key}.`,
       lesson: LESSON.geometricSequence,
-      detail: `${PATTERN} ${terms[1]} ÷ ${terms[0]} = ${r}: the ratio is negative, so the signs alternate.${BR}${NEXT} ${t5} × (${r}) = ${key}.`,
+      detail: `${PATTERN} ${operand(terms[1] ?? 0)} ÷ ${terms[0]} = ${r}: the ratio is negative, so the signs alternate.${BR}${NEXT} ${t5} × (${r}) = ${key}.`,
       misconceptions: [
         slip(
           -key,
@@ -3170,9 +3180,9 @@ const SEQ_TIER_3: readonly SeqForm[] = [
       opening: `The sequence goes down by the same amount each time. What is the ${steps === 2 ? '2nd' : steps === 3 ? '3rd' : '4th'} number after the last one shown?`,
       shown: `${terms.join(', ')}, …`,
       answer: key,
-      explanation: `The difference is -${d}: ${t5} - ${steps} × ${d} = ${key}.`,
+      explanation: `The difference is -${d}, so ${operand(t5)} - ${steps} × ${d} = ${key}.`,
       lesson: LESSON.arithmeticSequence,
-      detail: `${PATTERN} Each term is ${d} less than the one before.${BR}${NEXT} ${steps} more steps: ${t5} - ${steps * d} = ${key}.`,
+      detail: `${PATTERN} Each term is ${d} less than the one before.${BR}${NEXT} ${steps} more steps give ${operand(t5)} - ${steps * d} = ${key}.`,
       misconceptions: [
         slip(
           t5 - d,
@@ -3314,12 +3324,12 @@ const SEQ_TIER_5: readonly SeqForm[] = [
       title: 'A sequence from two terms',
       opening: `In an arithmetic sequence the ${ordinal(p)} term is ${bold(tp)} and the ${ordinal(q)} term is ${bold(tq)}. What is the ${ordinal(m)} term?`,
       answer: key,
-      explanation: `d = (${tq} - ${operand(tp)}) ÷ (${q} - ${p}) = ${d}; first term ${tp} - ${p - 1} × ${operand(d)} = ${a}; ${ordinal(m)} term ${a} + ${m - 1} × ${operand(d)} = ${key}.`,
+      explanation: `d = (${tq} - ${operand(tp)}) ÷ (${q} - ${p}) = ${d}; first term ${operand(tp)} - ${p - 1} × ${operand(d)} = ${a}; ${ordinal(m)} term ${operand(a)} + ${m - 1} × ${operand(d)} = ${key}.`,
       lesson: LESSON.nthTerm,
       detail:
         `${STEP_1} From the ${ordinal(p)} to the ${ordinal(q)} term is ${q - p} steps, so d = (${tq} - ${operand(tp)}) ÷ ${q - p} = ${d}.${BR}` +
-        `${STEP_2} Back to the first term: ${tp} - ${p - 1} × ${operand(d)} = ${a}.${BR}` +
-        `${STEP_3} Forward to the ${ordinal(m)}: ${a} + ${m - 1} × ${operand(d)} = ${key}.`,
+        `${STEP_2} Back to the first term: ${operand(tp)} - ${p - 1} × ${operand(d)} = ${a}.${BR}` +
+        `${STEP_3} Forward to the ${ordinal(m)}: ${operand(a)} + ${m - 1} × ${operand(d)} = ${key}.`,
       misconceptions: [
         slip(
           tp + (m - 1) * d,
@@ -4225,11 +4235,11 @@ const CALC_TIER_3: readonly CalcForm[] = [
       ])}`,
       ask: `Find f'(${k}).`,
       answer: key,
-      explanation: `f'(x) = ${polyText(derivative)}, so f'(${k}) = ${3 * a} × ${operand(k)}² ${signedTerm(2 * b)} × ${operand(k)} ${signedTerm(c)} = ${key}.`,
+      explanation: `f'(x) = ${polyText(derivative)}, so f'(${k}) = ${operand(3 * a)} × ${operand(k)}${sup(2)}${b === 0 ? '' : ` ${signedTerm(2 * b)} × ${operand(k)}`} ${signedTerm(c)} = ${key}.`,
       lesson: LESSON.polynomial,
       detail:
         `${STEP_1} Differentiate term by term with the power rule: ${polyText([[a, 3]])} → ${polyText([[3 * a, 2]])}${b === 0 ? '' : `, ${polyText([[b, 2]])} → ${polyText([[2 * b, 1]])}`}, ${polyText([[c, 1]])} → ${c}${d === 0 ? '' : `, and the constant ${d} → 0`}. So f'(x) = ${polyText(derivative)}.${BR}` +
-        `${STEP_2} Put in x = ${k}: ${3 * a} × ${k * k} ${signedTerm(2 * b * k)} ${signedTerm(c)} = ${key}. A negative x squared is positive.`,
+        `${STEP_2} Put in x = ${k}: ${operand(3 * a)} × ${k * k}${b === 0 ? '' : ` ${signedTerm(2 * b * k)}`} ${signedTerm(c)} = ${key}.${k < 0 ? ' A negative x squared is positive.' : ''}`,
       misconceptions: [
         ...(k < 0
           ? [
@@ -4382,7 +4392,7 @@ const CALC_TIER_5: readonly CalcForm[] = [
           [2 * a, 1],
           [b, 0],
         ])} = 0.${BR}` +
-        `${STEP_2} Solve: x = ${operand(-b)} ÷ ${operand(2 * a)} = ${x0}.${askY ? `${BR}${STEP_3} The y-coordinate is f(${x0}) = ${a} × ${operand(x0)}² ${signedTerm(b)} × ${operand(x0)} ${signedTerm(c)} = ${y0}.` : ''}`,
+        `${STEP_2} Solve: x = ${operand(-b)} ÷ ${operand(2 * a)} = ${x0}.${askY ? `${BR}${STEP_3} The y-coordinate is f(${x0}) = ${operand(a)} × ${operand(x0)}${sup(2)} ${signedTerm(b)} × ${operand(x0)} ${signedTerm(c)} = ${y0}.` : ''}`,
       misconceptions: askY
         ? [
             slip(x0, `That is the x-coordinate of the turning point; put it into f for the y-coordinate.`),
@@ -4419,7 +4429,7 @@ const CALC_TIER_5: readonly CalcForm[] = [
       ])}`,
       ask: `The tangent to the graph at x = ${k} is a straight line y = mx + c. What is its y-intercept c?`,
       answer: intercept,
-      explanation: `Slope f'(${k}) = ${m}, point (${k}, ${y}); c = ${y} - ${operand(m)} × ${operand(k)} = ${intercept}.`,
+      explanation: `Slope f'(${k}) = ${m}, point (${k}, ${y}); c = ${operand(y)} - ${operand(m)} × ${operand(k)} = ${intercept}.`,
       lesson: LESSON.tangent,
       detail:
         `${STEP_1} The slope of the tangent is f'(${k}): f'(x) = ${polyText([
@@ -4427,7 +4437,7 @@ const CALC_TIER_5: readonly CalcForm[] = [
           [b, 0],
         ])}, so m = ${m}.${BR}` +
         `${STEP_2} The tangent touches the graph at (${k}, f(${k})) = (${k}, ${y}).${BR}` +
-        `${STEP_3} The line y = ${m}x + c passes through it: ${y} = ${operand(m)} × ${operand(k)} + c, so c = ${y} - ${operand(m * k)} = ${intercept}.`,
+        `${STEP_3} The line y = ${m}x + c passes through it: ${y} = ${operand(m)} × ${operand(k)} + c, so c = ${operand(y)} - ${operand(m * k)} = ${intercept}.`,
       misconceptions: [
         slip(
           y,
