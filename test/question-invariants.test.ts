@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ANSWER_TYPES, type Question } from '../src/engine/catalogue.ts';
-import { markupFaults, questionFaults } from './question-invariants.ts';
+import { ANSWER_TYPES } from '../src/engine/catalogue.ts';
+import { questionFaults, type CheckedQuestion } from './question-invariants.ts';
 
-const sound: Question = {
+const sound: CheckedQuestion = {
   title: 'Capital',
   body: '<p>Which city?</p>',
   answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
@@ -13,21 +13,6 @@ const sound: Question = {
 };
 
 describe('the question checker', () => {
-  it.each([
-    { source: '<p>a < b & c</p>', mode: 'block' as const, faults: 0, why: 'plain signs are text' },
-    {
-      source: '<div class="lesson-code"><img src=x></div>',
-      mode: 'block' as const,
-      faults: 0,
-      why: 'code is literal',
-    },
-    { source: '<p><b>x</b></p>', mode: 'block' as const, faults: 2, why: 'unknown tags, open and close' },
-    { source: '<p><strong>x</p>', mode: 'block' as const, faults: 2, why: 'crossed and unclosed' },
-    { source: '<p>x</p>', mode: 'inline' as const, faults: 2, why: 'paragraph in inline text' },
-  ])('markup: $why', ({ source, mode, faults }) => {
-    expect(markupFaults(source, mode)).toHaveLength(faults);
-  });
-
   it.each([
     { q: sound, faults: [] as string[] },
     { q: { ...sound, options: ['Paris', 'paris'] }, faults: ['options not distinct'] },

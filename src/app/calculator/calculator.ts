@@ -15,34 +15,13 @@ import {
   type AngleMode,
   type CalculatorState,
 } from './calculator-input.ts';
-import { EVALUATE, keyRows, keyToken, type KeyLook } from './calculator-keys.ts';
+import { EVALUATE, keyToken } from './calculator-keys.ts';
+import { buildPanel, type AngularKey } from './calculator-panel.ts';
 import { PanelPlacement } from './calculator-place.ts';
-import { icon } from '../shell/icons.ts';
 
 // The panel's rules and key table live beside it; they are re-exported so one import serves.
 export * from './calculator-input.ts';
 export * from './calculator-keys.ts';
-
-const LOOK_CLASS: Readonly<Record<KeyLook, string>> = {
-  operator: 'calc-key calc-key-operator',
-  function: 'calc-key calc-key-function',
-  digit: 'calc-key calc-key-digit',
-  equals: 'calc-key calc-key-equals',
-};
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  root: Document,
-  tag: K,
-  className: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = root.createElement(tag);
-  node.className = className;
-  if (text !== undefined) {
-    node.textContent = text;
-  }
-  return node;
-}
 
 export interface CalculatorOptions {
   /** The page the panel is built into. */
@@ -68,7 +47,7 @@ export class Calculator implements CalculatorState {
   readonly angleButton: HTMLButtonElement;
   readonly toggleButton: HTMLButtonElement;
   private readonly titleBar: HTMLElement;
-  private readonly angularKeys: { button: HTMLButtonElement; hint: string }[] = [];
+  private readonly angularKeys: readonly AngularKey[];
   private readonly root: Document;
   private readonly store: KeyValueStore;
   private readonly placement: PanelPlacement;
@@ -80,54 +59,14 @@ export class Calculator implements CalculatorState {
     this.store = guardStore(options.store ?? deviceStore());
     this.angle = readAngle(this.store);
 
-    this.panel = element(root, 'section', 'calc-panel hidden');
-    this.panel.id = 'calc-panel';
-    this.panel.setAttribute('aria-labelledby', 'calc-title');
-
-    this.titleBar = element(root, 'div', 'calc-titlebar');
-    const title = element(root, 'h2', 'calc-title', 'Scientific Calculator');
-    title.id = 'calc-title';
-    this.angleButton = element(root, 'button', 'calc-angle');
-    this.angleButton.type = 'button';
-    this.closeButton = element(root, 'button', 'calc-close');
-    this.closeButton.type = 'button';
-    this.closeButton.setAttribute('aria-label', 'Close calculator');
-    this.closeButton.title = 'Close';
-    this.closeButton.appendChild(icon('close'));
-    const controls = element(root, 'div', 'calc-controls');
-    controls.append(this.angleButton, this.closeButton);
-    this.titleBar.append(title, controls);
-
-    this.display = element(root, 'output', 'calc-display');
-    this.display.id = 'calc-display';
-    this.display.setAttribute('aria-live', 'polite');
-    this.display.setAttribute('aria-atomic', 'true');
-    this.display.setAttribute('aria-label', 'Expression');
-
-    const keys = element(root, 'div', 'calc-keys');
-    keys.setAttribute('role', 'group');
-    keys.setAttribute('aria-label', 'Keys');
-    for (const row of keyRows()) {
-      for (const key of row) {
-        const button = element(root, 'button', LOOK_CLASS[key.look], key.label);
-        button.type = 'button';
-        button.dataset.token = key.token;
-        // Rows of four keys take five of the twenty grid columns each; rows of five take four.
-        button.classList.add(row.length === 4 ? 'calc-key-quarter' : 'calc-key-fifth');
-        if (key.name) {
-          button.setAttribute('aria-label', key.name);
-        }
-        if (key.hint) {
-          button.title = key.hint;
-        }
-        if (key.hint && key.angular) {
-          this.angularKeys.push({ button, hint: key.hint });
-        }
-        keys.appendChild(button);
-      }
-    }
-
-    this.panel.append(this.titleBar, this.display, keys);
+    const parts = buildPanel(root);
+    this.panel = parts.panel;
+    this.titleBar = parts.titleBar;
+    this.angleButton = parts.angleButton;
+    this.closeButton = parts.closeButton;
+    this.display = parts.display;
+    this.angularKeys = parts.angularKeys;
+    const keys = parts.keys;
     // Right after the hero, so the Tab order runs from the calculator button into the panel.
     const hero = this.toggleButton.parentElement;
     if (hero && hero !== root.body) {
@@ -195,10 +134,11 @@ export class Calculator implements CalculatorState {
 
   /**
    * Offered every key press on the page before anything else acts on it. Returns true when the
-   * press is the calculator's alone, so that nothing else on the page acts on it as well; the
-   * browser's own action (typing into a focused field) is never prevented. Enter evaluates and is
-   * still left to the question flow; the digits 1 to 8 stay with the option group while the focus
-   * is in it, where they choose an option.
+   * press is the calculator's alone, so that nothing else on the page acts on it as well. A text
+   * field of the page keeps what is typed into it: the calculator takes nothing from it but Escape.
+   * Inside the panel Enter evaluates, whichever of its buttons has the focus (Space still presses
+   * that button). Elsewhere Enter evaluates and is still left to the question flow; the digits 1 to
+   * 8 stay with the option group while the focus is in it, where they choose an option.
    */
   handleKey(event: KeyboardEvent): boolean {
     if (!this.isShown || event.isComposing) {
@@ -208,9 +148,18 @@ export class Calculator implements CalculatorState {
       this.close();
       return true;
     }
-    if (event.key === 'Enter' && this.isOwnButton(event.target)) {
-      // Enter on a focused key presses that key; evaluating as well would overwrite it.
+    const inPanel = this.isOwn(event.target);
+    if (!inPanel && isTextField(event.target)) {
       return false;
+    }
+    if (event.key === 'Enter' && inPanel) {
+      if (event.target === this.closeButton) {
+        return false;
+      }
+      // Not the focused key's press, nor the angle switch's: Enter is "=" here.
+      event.preventDefault();
+      this.calculate();
+      return true;
     }
     const token = keyToken(event);
     if (token === null) {
@@ -220,7 +169,15 @@ export class Calculator implements CalculatorState {
       return false;
     }
     this.handleInput(token);
-    return token !== EVALUATE;
+    return token !== EVALUATE || inPanel;
+  }
+
+  /** Opens the panel with the focus on its display, so what is typed next reaches it; or closes it. */
+  private toggleByButton(): void {
+    this.toggle();
+    if (this.isShown) {
+      this.display.focus();
+    }
   }
 
   private refresh(): void {
@@ -257,7 +214,7 @@ export class Calculator implements CalculatorState {
   }
 
   private bindControls(keys: HTMLElement): void {
-    this.toggleButton.addEventListener('click', () => this.toggle());
+    this.toggleButton.addEventListener('click', () => this.toggleByButton());
     this.closeButton.addEventListener('click', () => this.close());
     this.angleButton.addEventListener('click', () => this.setAngle(this.angle === 'rad' ? 'deg' : 'rad'));
     keys.addEventListener('click', (event) => {
@@ -280,12 +237,9 @@ export class Calculator implements CalculatorState {
     this.toggleButton.addEventListener('mousedown', (event) => event.preventDefault());
   }
 
-  private isOwnButton(target: EventTarget | null): boolean {
-    if (!(target instanceof Element)) {
-      return false;
-    }
-    const button = target.closest('button');
-    return button !== null && (this.panel.contains(button) || button === this.toggleButton);
+  /** Whether the press comes from within the panel or from the button that opens it. */
+  private isOwn(target: EventTarget | null): boolean {
+    return target instanceof Node && (this.panel.contains(target) || this.toggleButton.contains(target));
   }
 
   /** Places the panel at rest and in view; only while it is on screen, where it has a size. */
@@ -294,6 +248,15 @@ export class Calculator implements CalculatorState {
       this.placement.settle();
     }
   }
+}
+
+/** Fields a learner types into: what is typed there belongs to them. */
+const TEXT_FIELD =
+  'textarea, select, [contenteditable]:not([contenteditable="false"]), ' +
+  'input:not([type="button"], [type="checkbox"], [type="radio"], [type="submit"], [type="reset"], [type="range"], [type="color"], [type="file"], [type="image"])';
+
+function isTextField(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest(TEXT_FIELD) !== null;
 }
 
 /** The choice question's options, where the digits 1 to 8 choose an option. */

@@ -3,33 +3,23 @@
  * precedence level. Text is read as numbers, names and symbols only; nothing is ever run as code.
  */
 
-/** Operators of the loosest level, left to right. */
-const ADDITIVE_OPERATORS: ReadonlySet<string> = new Set(['+', '-']);
-/** Operators binding tighter than the additive ones, left to right. */
-const MULTIPLICATIVE_OPERATORS: ReadonlySet<string> = new Set(['*', '/']);
-/** A sign before an operand. */
-const SIGNS: ReadonlySet<string> = new Set(['+', '-']);
-/** Power, right-associative; "**" is read as this too. */
-const POWER_OPERATOR = '^';
-/** Postfix percent: the operand right before it, divided by 100. */
-const PERCENT_OPERATOR = '%';
-const OPEN = '(';
-const CLOSE = ')';
-/** Every single-character symbol the tokenizer knows. */
-const SYMBOLS: ReadonlySet<string> = new Set(['+', '-', '*', '/', '^', '%', '(', ')']);
+import { angular, isAngular, type AngleUnit } from './angles.ts';
+import {
+  ADDITIVE_OPERATORS,
+  CLOSE,
+  CONSTANTS,
+  ExpressionFault,
+  FUNCTIONS,
+  MULTIPLICATIVE_OPERATORS,
+  OPEN,
+  PERCENT_OPERATOR,
+  POWER_OPERATOR,
+  SIGNS,
+  tokenize,
+  type Token,
+} from './tokens.ts';
 
-/** Angles in radians; log is base 10. Maps, so that no inherited property passes for a name. */
-const FUNCTIONS: ReadonlyMap<string, (x: number) => number> = new Map([
-  ['sin', Math.sin],
-  ['cos', Math.cos],
-  ['tan', Math.tan],
-  ['log', Math.log10],
-  ['ln', Math.log],
-  ['sqrt', Math.sqrt],
-]);
-
-const CONSTANTS: ReadonlyMap<string, number> = new Map([['pi', Math.PI]]);
-
+export type { AngleUnit } from './angles.ts';
 /** Far beyond anything typed on the keys; it keeps a pathological text from exhausting the stack. */
 const MAX_NESTING = 200;
 
@@ -37,101 +27,25 @@ const MAX_NESTING = 200;
 const EXPONENT_FORM_FROM = 1e21;
 const DECIMALS = 8;
 
-type Token =
-  { kind: 'number'; value: number } | { kind: 'name'; name: string } | { kind: 'symbol'; symbol: string };
-
-/** Thrown inside the evaluator only; every fault of the text ends as a null result. */
-class ExpressionFault extends Error {}
-
-const isDigit = (ch: string) => ch >= '0' && ch <= '9';
-const isLetter = (ch: string) => ch >= 'a' && ch <= 'z';
-
 /**
- * Results from 1e21 up are shown as "1e+21"; reading that form back lets such a result be carried
- * into the next calculation. No key and no typed character can produce an "e" otherwise.
+ * Every step's value must be a finite number: a step that is not (ln(0), 1/0, sqrt(-1), an overflow)
+ * makes the whole text an error, even where a later step would hide it (ln(-1)^0, 1/ln(0)).
  */
-function exponentEnd(text: string, at: number): number {
-  let end = at + 1;
-  if (text[end] === '+' || text[end] === '-') {
-    end += 1;
+function finite(value: number, step: string): number {
+  if (!Number.isFinite(value)) {
+    throw new ExpressionFault(`${step} has no finite value`);
   }
-  const digitsFrom = end;
-  while (end < text.length && isDigit(text[end] as string)) {
-    end += 1;
-  }
-  if (end === digitsFrom) {
-    throw new ExpressionFault(`an exponent without digits at ${at}`);
-  }
-  return end;
-}
-
-function tokenize(text: string): Token[] {
-  const tokens: Token[] = [];
-  let at = 0;
-  while (at < text.length) {
-    const ch = text[at] as string;
-    if (isDigit(ch) || ch === '.') {
-      const start = at;
-      while (at < text.length && isDigit(text[at] as string)) {
-        at += 1;
-      }
-      const wholeDigits = at - start;
-      let fractionDigits = 0;
-      if (text[at] === '.') {
-        at += 1;
-        while (at < text.length && isDigit(text[at] as string)) {
-          at += 1;
-          fractionDigits += 1;
-        }
-      }
-      if (wholeDigits === 0 && fractionDigits === 0) {
-        throw new ExpressionFault(`a point standing alone at ${start}`);
-      }
-      if (wholeDigits > 1 && text[start] === '0') {
-        throw new ExpressionFault(`a leading zero at ${start}`);
-      }
-      if (text[at] === '.') {
-        throw new ExpressionFault(`a second decimal point at ${at}`);
-      }
-      if (text[at] === 'e' && wholeDigits > 0) {
-        at = exponentEnd(text, at);
-      }
-      tokens.push({ kind: 'number', value: Number(text.slice(start, at)) });
-    } else if (isLetter(ch)) {
-      const start = at;
-      while (at < text.length && isLetter(text[at] as string)) {
-        at += 1;
-      }
-      const name = text.slice(start, at);
-      if (!FUNCTIONS.has(name) && !CONSTANTS.has(name)) {
-        throw new ExpressionFault(`unknown name "${name}" at ${start}`);
-      }
-      tokens.push({ kind: 'name', name });
-    } else if (SYMBOLS.has(ch)) {
-      const next = text[at + 1];
-      if (ch === '*' && next === '*') {
-        tokens.push({ kind: 'symbol', symbol: POWER_OPERATOR });
-        at += 2;
-        continue;
-      }
-      if (SIGNS.has(ch) && next === ch) {
-        // "++" and "--" read as increment and decrement elsewhere; here they are refused outright.
-        throw new ExpressionFault(`a doubled "${ch}" at ${at}`);
-      }
-      tokens.push({ kind: 'symbol', symbol: ch });
-      at += 1;
-    } else {
-      throw new ExpressionFault(`unexpected "${ch}" at ${at}`);
-    }
-  }
-  return tokens;
+  return value;
 }
 
 class Evaluator {
   private at = 0;
   private depth = 0;
 
-  constructor(private readonly tokens: readonly Token[]) {}
+  constructor(
+    private readonly tokens: readonly Token[],
+    private readonly angle: AngleUnit,
+  ) {}
 
   run(): number {
     if (this.tokens.length === 0) {
@@ -172,7 +86,7 @@ class Evaluator {
     for (let op = this.peekSymbol(); op !== null && ADDITIVE_OPERATORS.has(op); op = this.peekSymbol()) {
       this.at += 1;
       const right = this.term();
-      value = op === '+' ? value + right : value - right;
+      value = finite(op === '+' ? value + right : value - right, op);
     }
     return value;
   }
@@ -186,7 +100,7 @@ class Evaluator {
     ) {
       this.at += 1;
       const right = this.signed();
-      value = op === '*' ? value * right : value / right;
+      value = finite(op === '*' ? value * right : value / right, op);
     }
     return value;
   }
@@ -220,7 +134,7 @@ class Evaluator {
     }
     this.at += 1;
     const exponent = this.nested(() => this.signed());
-    return Math.pow(base, exponent);
+    return finite(Math.pow(base, exponent), POWER_OPERATOR);
   }
 
   /** One percent sign at most: "50%%" is more likely a slip than a percent of a percent. */
@@ -243,7 +157,7 @@ class Evaluator {
     }
     if (token.kind === 'number') {
       this.at += 1;
-      return token.value;
+      return finite(token.value, 'a number');
     }
     if (token.kind === 'name') {
       this.at += 1;
@@ -251,11 +165,16 @@ class Evaluator {
       if (constant !== undefined) {
         return constant;
       }
-      const fn = FUNCTIONS.get(token.name);
-      if (!fn || this.peekSymbol() !== OPEN) {
-        throw new ExpressionFault(`${token.name} needs a parenthesised argument`);
+      const name = token.name;
+      const fn = FUNCTIONS.get(name);
+      if ((!fn && !isAngular(name)) || this.peekSymbol() !== OPEN) {
+        throw new ExpressionFault(`${name} needs a parenthesised argument`);
       }
-      return fn(this.parenthesised());
+      const argument = this.parenthesised();
+      if (isAngular(name)) {
+        return finite(angular(name, argument, this.angle), name);
+      }
+      return finite(fn ? fn(argument) : Number.NaN, name);
     }
     if (token.symbol === OPEN) {
       return this.parenthesised();
@@ -285,11 +204,14 @@ export function formatResult(value: number): string | null {
   return value.toFixed(DECIMALS).replace(/\.?0+$/, '');
 }
 
-/** Evaluates a calculator expression; null for a malformed text or a value that is not finite. */
-export function evaluateExpression(expression: string): string | null {
+/**
+ * Evaluates a calculator expression, sin, cos and tan reading their argument in the unit given
+ * (radians unless said); null for a malformed text or any step without a finite value.
+ */
+export function evaluateExpression(expression: string, angle: AngleUnit = 'rad'): string | null {
   let value: number;
   try {
-    value = new Evaluator(tokenize(expression)).run();
+    value = new Evaluator(tokenize(expression), angle).run();
   } catch (fault) {
     if (fault instanceof ExpressionFault) {
       return null;

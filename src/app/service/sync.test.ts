@@ -14,6 +14,7 @@ import {
   type RandomBytes,
   type SyncClientOptions,
 } from './sync.ts';
+import { SUBJECT_IDS } from '../../subjects/registry.ts';
 
 const NOW = 1_700_000_000_000; // "loyw3v28" in base 36
 
@@ -50,7 +51,7 @@ function setup(options: SyncClientOptions & { store?: KeyValueStore } = {}) {
   if (!options.store) {
     store.setItem(USER_ID_KEY, 'u_test');
   }
-  const progress = new ProgressTracker({ store, now: () => NOW });
+  const progress = new ProgressTracker({ subjects: SUBJECT_IDS, store, now: () => NOW });
   const sr = new SpacedRepetition({ store, now: () => NOW });
   const target = { progress, sr };
   const client = new SyncClient(target, {
@@ -228,7 +229,7 @@ describe('refusals', () => {
     const { client, progress } = setup({ fetch });
     progress.recordAnswer('law', true);
     await client.syncToEdge({ subject_id: 'law', concept_id: 'torts', difficulty: 1, is_correct: true });
-    expect(bodies[0]?.subjectStats).toHaveLength(14);
+    expect(bodies[0]?.subjectStats).toHaveLength(SUBJECT_IDS.length);
     expect(bodies[1]?.subjectStats.map((r) => r.subject_id)).toEqual(['law']);
     expect(client.pending).toBe(false);
   });
@@ -379,7 +380,7 @@ describe('syncToEdge', () => {
     expect(Object.keys(body)).toEqual(['userId', 'subjectStats', 'spacedRepetition', 'telemetry']);
     // A fresh install's first answer: every subject, one review, one item.
     expect(body.userId).toBe('u_test');
-    expect(body.subjectStats).toHaveLength(14);
+    expect(body.subjectStats).toHaveLength(SUBJECT_IDS.length);
     expect(body.subjectStats).toEqual(progress.getAllSubjectStats());
     expect(body.spacedRepetition).toEqual(sr.getAllRecords());
     expect(body.spacedRepetition).toHaveLength(1);
