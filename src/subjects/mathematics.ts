@@ -392,6 +392,7 @@ function basicSlips(a: number, op: string, b: number, answer: number): Misconcep
         a + (b - (b % 10)),
         `That is the result of adding only the tens of ${b}, ${b - (b % 10)}, and leaving out its ${b % 10} ones.`,
       ),
+      slip(a - b, `That is the result of subtracting ${b} instead of adding it.`),
     ];
   }
   if (op === '-') {
@@ -404,6 +405,7 @@ function basicSlips(a: number, op: string, b: number, answer: number): Misconcep
         borrowNotRepaid(a, b),
         `That is the result of borrowing a ten without taking it back from the next column: the digit it came from is one less afterwards.`,
       ),
+      slip(a + b, `That is the result of adding ${b} instead of subtracting it.`),
     ];
   }
   if (op === '×') {
@@ -3743,7 +3745,7 @@ function primeStatement(n: number, title: string): Question {
       ? `Its only divisors are 1 and ${n}: since ${rootText(n)}, there is no whole number from 2 up to √${n} to try.`
       : `Since ${rootText(n)}, trial division only needs 2 to ${root}, and none of them divides ${n} evenly.`
     : `${n} = ${divisor} × ${n / divisor}, so ${divisor} divides it and it has a divisor other than 1 and itself. (Trial division needs only 2 up to ${rootText(n)}; ${divisor} is the first that works.)`;
-  const question = trueFalseQuestion({
+  return trueFalseQuestion({
     title,
     body: paragraph(`${bold(n)} is a prime number.`),
     answer: prime,
@@ -3753,13 +3755,6 @@ function primeStatement(n: number, title: string): Question {
     lesson: LESSON.prime,
     detailedExplanation: `${bold(prime ? `${n} is prime.` : `${n} is not prime.`)} ${why}`,
   });
-  question.optionReasons = prime
-    ? [
-        '',
-        `No whole number from 2 to ${Math.max(root, 2)} divides ${n}, so it has no divisor but 1 and itself.`,
-      ]
-    : [`${n} = ${divisor} × ${n / divisor}, so it has a divisor other than 1 and itself.`, ''];
-  return question;
 }
 
 /** The prime factors of n with their exponents, smallest first: 72 → [[2, 3], [3, 2]]. */
@@ -3841,6 +3836,7 @@ function genMathNumTheory(rng: SeededRNG, difficulty: number): Question {
         n * (n - 1),
         `That is the result of stopping after two factors; n! multiplies every whole number from ${n} down to 1.`,
       ),
+      slip(factorial(n - 1), `That is ${n - 1}!, which leaves out the factor ${n}.`),
     ],
   });
 }

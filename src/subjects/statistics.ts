@@ -197,6 +197,21 @@ function p3(v: number): number {
 
 type Form = (rng: SeededRNG) => Question;
 
+/**
+ * A negative value asked to 2 decimals. Halves round upward here, but a learner may round a
+ * negative half away from zero: when the value ends exactly in 5 at the third decimal, the key is
+ * that exact value and both neighbours are accepted.
+ */
+function twoPlaces(num: number, den: number): { answer: number; tolerance: number } {
+  // Worked on the whole numbers num and den (den > 0), so a half is seen as a half, not as 0.4999….
+  const hundredths = num * 100;
+  const tie = num < 0 && (2 * hundredths) % (2 * den) === -den;
+  const rounded = Math.floor((2 * hundredths + den) / (2 * den)) / 100;
+  return tie
+    ? { answer: roundTo(num / den, 3), tolerance: 0.0051 / Math.abs(num / den) }
+    : { answer: rounded, tolerance: EXACT_TOLERANCE };
+}
+
 function numeric(fields: {
   title: string;
   body: string;
@@ -205,12 +220,13 @@ function numeric(fields: {
   lesson: string;
   detail: string;
   misconceptions: readonly Misconception[];
+  tolerance?: number;
 }): Question {
   return numericQuestion({
     title: fields.title,
     body: fields.body,
     answer: fields.answer,
-    tolerance: EXACT_TOLERANCE,
+    tolerance: fields.tolerance ?? EXACT_TOLERANCE,
     explanation: fields.explanation,
     lesson: fields.lesson,
     detailedExplanation: fields.detail,
@@ -479,7 +495,8 @@ const DESCRIPTIVE_TIER_4: readonly Form[] = [
     });
   },
   (rng) => {
-    const w1 = 10 * rng.int(2, 5);
+    // Never 50%: equal weights make the weighted mean the simple one.
+    const w1 = 10 * rng.int(2, 4);
     const w2 = 100 - w1;
     const s1 = rng.int(45, 95);
     let s2 = rng.int(40, 95);
@@ -1943,7 +1960,9 @@ const DIST_TIER_4: readonly Form[] = [
     const setting = rng.pick(BINOMIAL_SETTINGS);
     const p = rng.pick(setting.p);
     const n = rng.int(4, 10);
-    const k = rng.int(1, n - 1);
+    // A count near the expected one, so the answer is not lost in rounding to 3 decimals.
+    const expected = Math.round(n * p);
+    const k = rng.int(Math.max(1, expected - 1), Math.min(n - 1, expected + 2));
     const exact = choose(n, k) * p ** k * (1 - p) ** (n - k);
     const q = roundTo(1 - p, 2);
     return numeric({
@@ -2632,13 +2651,14 @@ const REGRESSION_TIER_4: readonly Form[] = [
     const r = (rng.chance(0.7) ? 1 : -1) * rng.pick([0.4, 0.5, 0.6, 0.75, 0.8, 0.9] as const);
     const sx = rng.pick([2, 4, 5, 8, 10] as const);
     const sy = rng.pick([3, 6, 9, 12, 15, 20] as const);
-    const b = roundTo((r * sy) / sx, 2);
+    const { answer: b, tolerance } = twoPlaces(Math.round(r * 100) * sy, 100 * sx);
     return numeric({
       title: 'Slope from the correlation',
       body: paragraph(
         `For paired data, the correlation is ${bold(`r = ${plain(r)}`)}, the standard deviation of x is ${bold(`s_x = ${sx}`)} and that of y is ${bold(`s_y = ${sy}`)}. What is the slope of the least-squares line of y on x? (Round to 2 decimal places.)`,
       ),
       answer: b,
+      tolerance,
       explanation: `b = r × s_y ÷ s_x = ${operand(r)} × ${sy} ÷ ${sx} ${relation((r * sy) / sx, b)} ${plain(b)}`,
       lesson: LESSONS.slopeFromR,
       detail: `${FORMULA} The slope of y on x is r × s_y ÷ s_x = ${operand(r)} × ${sy} ÷ ${sx} ${relation((r * sy) / sx, b)} ${plain(b)}: y changes by ${plain(b)} for each unit of x.`,
@@ -2726,7 +2746,12 @@ const REGRESSION_TIER_5: readonly Form[] = [
       sxx += dx * dx;
       syy += dy * dy;
     }
-    const b = roundTo(sxy / sxx, 2);
+    // The same slope from whole-number sums, n·Σxy - Σx·Σy over n·Σx² - (Σx)², for exact rounding.
+    const sumX = xs.reduce((t, v) => t + v, 0);
+    const sumY = ys.reduce((t, v) => t + v, 0);
+    const sumXY = xs.reduce((t, v, i) => t + v * (ys[i] ?? 0), 0);
+    const sumXX = xs.reduce((t, v) => t + v * v, 0);
+    const { answer: b, tolerance } = twoPlaces(n * sumXY - sumX * sumY, n * sumXX - sumX * sumX);
     return numeric({
       title: 'Least-squares slope',
       body:
@@ -2735,6 +2760,7 @@ const REGRESSION_TIER_5: readonly Form[] = [
           'What is the slope of the least-squares regression line of y on x? (Round to 2 decimal places.)',
         ),
       answer: b,
+      tolerance,
       explanation: `x̄ = ${plain(mx)}, ȳ = ${plain(my)}; Sxy = ${plain(roundTo(sxy, 4))}, Sxx = ${plain(roundTo(sxx, 4))}; b = Sxy ÷ Sxx ${relation(sxy / sxx, b)} ${plain(b)}.`,
       lesson: LESSONS.leastSquares,
       detail:
