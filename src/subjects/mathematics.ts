@@ -265,7 +265,8 @@ function an(percent: number): string {
 
 /** "=" when the shown value is the exact one, "≈" when it was rounded. */
 function relation(exact: number, shown: number): string {
-  return exact === shown ? '=' : '≈';
+  // Within float noise of the shown value counts as equal: 18 × cos 60° is 9, not 9.000000000000002.
+  return Math.abs(exact - shown) < 1e-9 ? '=' : '≈';
 }
 
 /** Dollars as a reader expects them: "$1,027", and cents always with two digits, "$157.50". */
@@ -322,12 +323,39 @@ function arithmeticSteps(a: number, op: string, b: number, answer: number): stri
   return `${verb} ${b} in two parts, ${high} and then ${ones}: ${a} ${op} ${high} = ${middle}, then ${middle} ${op} ${ones} = ${answer}.`;
 }
 
+/** Superscript characters for the digits and signs a power is written with. */
+const SUPERSCRIPTS: Readonly<Record<string, string>> = {
+  '0': '⁰',
+  '1': '¹',
+  '2': '²',
+  '3': '³',
+  '4': '⁴',
+  '5': '⁵',
+  '6': '⁶',
+  '7': '⁷',
+  '8': '⁸',
+  '9': '⁹',
+  '-': '⁻',
+  '+': '⁺',
+  n: 'ⁿ',
+};
+
+/**
+ * The line a verdict shows is read as plain text in some places (the worksheet's list, the
+ * announcement), so powers are written with superscript characters rather than markup.
+ */
+function plainPowers(text: string): string {
+  return text.replace(/<sup>([^<]*)<\/sup>/g, (_, power: string) =>
+    [...power].map((c) => SUPERSCRIPTS[c] ?? c).join(''),
+  );
+}
+
 /**
  * A known wrong method: the value it gives and the sentence that names it. A value that runs on is
  * kept to the two decimals a learner would type.
  */
 function slip(answer: number, why: string): Misconception {
-  return { answer: Number.isInteger(answer) ? answer : roundTo(answer, 2), why };
+  return { answer: Number.isInteger(answer) ? answer : roundTo(answer, 2), why: plainPowers(why) };
 }
 
 /** Column addition that writes each column's last digit and drops every carry: 38 + 47 → 75. */
@@ -2274,7 +2302,7 @@ const WORD_TIER_4: readonly WordTemplate[] = [
     return wordResult(
       `${cast.name1} can ${task} alone in ${a} hours, and ${cast.name2} can do it alone in ${b} hours. Working together at these rates, how many hours do they take?`,
       together,
-      `Rates: 1/${a} + 1/${b} = ${(a + b) / gcdOf(a + b, a * b)}/${(a * b) / gcdOf(a + b, a * b)} of the job per hour, so the time is ${(a * b) / gcdOf(a + b, a * b)}/${(a + b) / gcdOf(a + b, a * b)} = ${plain(together)} hours.`,
+      `Rates: 1/${a} + 1/${b} = ${(a + b) / gcdOf(a + b, a * b)}/${(a * b) / gcdOf(a + b, a * b)} of the job per hour, so the time is ${(a + b) / gcdOf(a + b, a * b) === 1 ? '' : `${(a * b) / gcdOf(a + b, a * b)}/${(a + b) / gcdOf(a + b, a * b)} = `}${plain(together)} hours.`,
       `Add the rates, not the times: each hour ${cast.name1} does 1/${a} of the job and ${cast.name2} 1/${b}. Together they must be quicker than the faster one alone.`,
       [
         slip(
@@ -2298,7 +2326,7 @@ const WORD_TIER_4: readonly WordTemplate[] = [
     return wordResult(
       `${v1} litre${v1 === 1 ? '' : 's'} of a ${c1}% juice drink is mixed with ${v2} litre${v2 === 1 ? '' : 's'} of a ${c2}% juice drink. What percentage of the mixture is juice? (Round to 1 decimal place.)`,
       mix,
-      `Juice: ${v1} × ${plain(c1 / 100)} + ${v2} × ${plain(c2 / 100)} = ${plain(roundTo((v1 * c1 + v2 * c2) / 100, 4))} litres in ${v1 + v2} litres, that is ${relation(exact, mix)} ${fixed(mix, 1)}%.`,
+      `Juice: ${v1} × ${plain(c1 / 100)} + ${v2} × ${plain(c2 / 100)} = ${plain(roundTo((v1 * c1 + v2 * c2) / 100, 4))} litres in ${v1 + v2} litres, that is ${exact === mix ? '' : 'about '}${fixed(mix, 1)}% juice.`,
       `Work out the amount of juice in each part, add, and divide by the total volume. The two percentages count in proportion to their volumes.`,
       [
         slip(
@@ -3266,7 +3294,7 @@ const SEQ_TIER_4: readonly SeqForm[] = [
       opening: `What is the ${ordinal(n)} term of the sequence below?`,
       shown: `${geometricTerms(a, r, 4).join(', ')}, …`,
       answer: key,
-      explanation: `aₙ = a × r${sup('n - 1')} = ${a} × ${r}${sup(n - 1)} = ${group(key)}`,
+      explanation: `aₙ = a₁ × r${sup('n - 1')} = ${a} × ${r}${sup(n - 1)} = ${group(key)}`,
       lesson: LESSON.geometricTerm,
       detail: `${FORMULA} First term ${a}, ratio ${r}. The ${ordinal(n)} term is ${n - 1} multiplications after the first: ${a} × ${r}${sup(n - 1)} = ${a} × ${group(r ** (n - 1))} = ${group(key)}.`,
       misconceptions: [
@@ -3355,11 +3383,11 @@ const SEQ_TIER_5: readonly SeqForm[] = [
       opening: `What is the sum of the first ${bold(n)} terms of the sequence below?`,
       shown: `${geometricTerms(a, r, 4).join(', ')}, …`,
       answer: sum,
-      explanation: `S = a(r${sup('n')} - 1) ÷ (r - 1) = ${a} × (${r}${sup(n)} - 1) ÷ ${r - 1} = ${group(sum)}`,
+      explanation: `S = a₁(r${sup('n')} - 1) ÷ (r - 1) = ${a} × (${r}${sup(n)} - 1)${r === 2 ? '' : ` ÷ ${r - 1}`} = ${group(sum)}`,
       lesson: LESSON.geometricSum,
       detail:
         `${STEP_1} First term ${a}, ratio ${r}, ${n} terms.${BR}` +
-        `${STEP_2} S = ${a} × (${r}${sup(n)} - 1) ÷ (${r} - 1) = ${a} × ${group(r ** n - 1)} ÷ ${r - 1} = ${group(sum)}. As a check, the last term is ${a} × ${r}${sup(n - 1)} = ${group(last)}.`,
+        `${STEP_2} S = ${a} × (${r}${sup(n)} - 1) ÷ (${r} - 1) = ${a} × ${group(r ** n - 1)}${r === 2 ? '' : ` ÷ ${r - 1}`} = ${group(sum)}. As a check, the last term is ${a} × ${r}${sup(n - 1)} = ${group(last)}.`,
       misconceptions: [
         slip(last, `That is the ${ordinal(n)} term, not the sum of the first ${n}.`),
         slip(
@@ -4458,7 +4486,7 @@ const CALC_TIER_5: readonly CalcForm[] = [
       lesson: LESSON.calculus,
       detail:
         `${STEP_1} Differentiate: f'(x) = 2ax ${signedTerm(b)}.${BR}` +
-        `${STEP_2} Set f'(${k}) = ${slope}: ${times(2 * k)}a ${signedTerm(b)} = ${slope}, so ${times(2 * k)}a = ${slope - b}.${BR}` +
+        `${STEP_2} Set f'(${k}) = ${slope}: ${2 * k === 1 ? '' : 2 * k === -1 ? '-' : 2 * k}a ${signedTerm(b)} = ${slope}, so ${2 * k === 1 ? '' : 2 * k === -1 ? '-' : 2 * k}a = ${slope - b}.${BR}` +
         `${STEP_3} a = ${operand(slope - b)} ÷ ${operand(2 * k)} = ${a}.`,
       misconceptions: [
         slip((slope - b) / k, `That is the result of differentiating ax² as ax, without the factor 2.`),

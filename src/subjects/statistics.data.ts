@@ -311,18 +311,18 @@ export const HYPOTHESIS_SUBTLETIES: readonly ReasonedChoice[] = [
   },
   {
     q: 'A study of 200,000 adults finds that one group weighs on average 0.1 kg more than another, with p < 0.001. What follows?',
-    a: 'The difference is very unlikely to be chance alone, but it may be too small to matter',
+    a: 'The difference is unlikely to be chance, but it may be too small to matter',
     w: [
       o(
-        'The difference must be large, since the p-value is so small',
-        'A tiny p-value with a huge sample can come from a tiny difference.',
+        'The difference is unlikely to be chance, so it must be large enough to matter',
+        'A tiny p-value with a huge sample can come from a tiny difference; 0.1 kg is small.',
       ),
       o(
-        'The result cannot be trusted, since the sample is too large',
-        'Large samples give precise estimates; the issue is only whether the difference matters.',
+        'The difference cannot be trusted, because the sample is far too large',
+        'Large samples give precise estimates; the only question is whether the difference matters.',
       ),
       o(
-        'There is a 99.9% chance that the difference is important',
+        'The difference has a 99.9% chance of being important in practice',
         'A p-value says nothing about how important a difference is.',
       ),
     ],
@@ -400,18 +400,18 @@ export const HYPOTHESIS_SUBTLETIES: readonly ReasonedChoice[] = [
   },
   {
     q: 'An observational study finds p = 0.001 for a link between drinking coffee and living longer. What follows?',
-    a: 'The link is unlikely to be chance alone, but it does not show that coffee causes longer life',
+    a: 'The link is unlikely to be chance, but coffee may not be its cause',
     w: [
       o(
-        'The link shows that coffee causes longer life',
-        'Without random assignment, other factors linked to coffee drinking may explain it.',
+        'The link is unlikely to be chance, so coffee must be its cause',
+        'Without random assignment, other factors that go with coffee drinking may explain the link.',
       ),
       o(
-        'The link is 99.9% certain to be a cause',
-        'A p-value says nothing about causation, and is not a probability that a hypothesis is true.',
+        'The link is 99.9% certain to be real, so coffee must be its cause',
+        'A p-value is not a probability that a hypothesis is true, and says nothing about causation.',
       ),
       o(
-        'The link has a 0.1% chance of being real',
+        'The link has only a 0.1% chance of being real, so it can be ignored',
         'The p-value is not the probability that the link is real or unreal.',
       ),
     ],
@@ -708,11 +708,16 @@ export const CLAIM_SETTINGS: readonly ClaimSetting[] = [
   },
 ];
 
-/** Settings of a diagnostic-style Bayes question beyond the clinic: who is flagged, by what. */
+/**
+ * Settings of a diagnostic-style Bayes question beyond the clinic: the items, the share that are
+ * what the check looks for, the check, and the two groups and the flag in words.
+ */
 export interface FlagSetting {
   readonly population: string;
   readonly condition: string;
   readonly test: string;
+  readonly yes: string;
+  readonly no: string;
   readonly flagged: string;
   readonly ask: string;
 }
@@ -721,7 +726,9 @@ export const FLAG_SETTINGS: readonly FlagSetting[] = [
   {
     population: 'emails reaching an inbox',
     condition: 'are spam',
-    test: 'A filter marks',
+    test: 'A filter marks as spam',
+    yes: 'spam',
+    no: 'genuine',
     flagged: 'marked',
     ask: 'If an email is marked as spam, what is the probability (as a %) that it really is spam?',
   },
@@ -729,6 +736,8 @@ export const FLAG_SETTINGS: readonly FlagSetting[] = [
     population: 'card payments',
     condition: 'are fraudulent',
     test: 'A fraud check flags',
+    yes: 'fraudulent',
+    no: 'genuine',
     flagged: 'flagged',
     ask: 'If a payment is flagged, what is the probability (as a %) that it really is fraudulent?',
   },
@@ -736,13 +745,17 @@ export const FLAG_SETTINGS: readonly FlagSetting[] = [
     population: 'parts from a production line',
     condition: 'are faulty',
     test: 'An automatic scanner rejects',
+    yes: 'faulty',
+    no: 'sound',
     flagged: 'rejected',
     ask: 'If a part is rejected, what is the probability (as a %) that it really is faulty?',
   },
   {
     population: 'athletes tested at an event',
     condition: 'use a banned substance',
-    test: 'A drug test comes back positive for',
+    test: 'A drug test is positive for',
+    yes: 'using it',
+    no: 'clean',
     flagged: 'positive',
     ask: 'If an athlete tests positive, what is the probability (as a %) that they really use the substance?',
   },
@@ -750,6 +763,8 @@ export const FLAG_SETTINGS: readonly FlagSetting[] = [
     population: 'bags passing airport screening',
     condition: 'hold a forbidden item',
     test: 'The scanner raises an alarm for',
+    yes: 'holding one',
+    no: 'clear',
     flagged: 'alarmed',
     ask: 'If a bag sets off the alarm, what is the probability (as a %) that it really holds a forbidden item?',
   },

@@ -377,7 +377,7 @@ describe('statistics, the harder tiers', () => {
       check: (q: Question) => {
         const [n = '', p = '', k = ''] = grab(
           q.body,
-          /<strong>(\d+) [^<]+<\/strong>; each independently [^<]+<strong>([\d.]+)<\/strong>\. What is the probability that exactly <strong>(\d+)<\/strong>/,
+          /<strong>(\d+) [^<]+<\/strong>; independently of the others, each [^<]+<strong>([\d.]+)<\/strong>\. What is the probability that exactly <strong>(\d+)<\/strong>/,
         );
         let total = 0;
         for (let mask = 0; mask < 2 ** Number(n); mask++) {

@@ -142,12 +142,39 @@ const LESSONS = {
     'To find the x that a line predicts will give a target ŷ, solve ŷ = b₁x + b₀ for x: x = (ŷ - b₀) / b₁.',
 } as const;
 
+/** Superscript characters for the digits and signs a power is written with. */
+const SUPERSCRIPTS: Readonly<Record<string, string>> = {
+  '0': '⁰',
+  '1': '¹',
+  '2': '²',
+  '3': '³',
+  '4': '⁴',
+  '5': '⁵',
+  '6': '⁶',
+  '7': '⁷',
+  '8': '⁸',
+  '9': '⁹',
+  '-': '⁻',
+  '+': '⁺',
+  n: 'ⁿ',
+};
+
+/**
+ * The line a verdict shows is read as plain text in some places (the worksheet's list, the
+ * announcement), so powers are written with superscript characters rather than markup.
+ */
+function plainPowers(text: string): string {
+  return text.replace(/<sup>([^<]*)<\/sup>/g, (_, power: string) =>
+    [...power].map((c) => SUPERSCRIPTS[c] ?? c).join(''),
+  );
+}
+
 /**
  * A known wrong method, its value kept to the decimals the question asks for, so that a learner
  * who made that slip and rounded as told types it.
  */
 function slip(answer: number, why: string, places = 2): Misconception {
-  return { answer: Number.isInteger(answer) ? answer : roundTo(answer, places), why };
+  return { answer: Number.isInteger(answer) ? answer : roundTo(answer, places), why: plainPowers(why) };
 }
 
 /** "=" when the shown value is the exact one, "≈" when it was rounded. */
@@ -188,6 +215,13 @@ function choose(n: number, r: number): number {
 /** The grouped form, skipping the locale's formatter below a thousand. */
 function group(value: number): string {
   return Math.abs(value) < 1000 ? plain(value) : grouped(value);
+}
+
+/** A power of a one- or two-decimal number: in full when it ends within six decimals, else cut with "…". */
+function powerText(base: number, k: number): string {
+  const value = base ** k;
+  const six = roundTo(value, 6);
+  return Math.abs(value - six) < 1e-12 ? plain(six) : `${fixed(value, 6)}…`;
 }
 
 /** A probability with three decimals as the questions ask for it. */
@@ -995,7 +1029,9 @@ const PROB_TIER_5: readonly Form[] = [
   (rng) => {
     const pa = rng.int(2, 6) / 10;
     const pb = rng.int(2, 6) / 10;
-    const both = rng.int(1, Math.min(pa, pb) * 10 - 1) / 10;
+    // At least 0.1 is left for "neither", so no slip can reach a negative probability.
+    const least = Math.max(1, Math.round((pa + pb) * 10) - 9);
+    const both = rng.int(least, Math.max(least, Math.round(Math.min(pa, pb) * 10) - 1)) / 10;
     const neither = roundTo(1 - (pa + pb - both), 2);
     return numeric({
       title: 'Neither event',
@@ -1519,23 +1555,23 @@ const BAYES_TIER_3: readonly Form[] = [
       title: "Bayes' theorem",
       body:
         paragraph(
-          `Of the ${setting.population}, ${bold(`${plain(base)}%`)} ${setting.condition}. ${setting.test} ${bold(`${detect}%`)} of those that do and ${bold(`${falseAlarm}%`)} of those that do not.`,
+          `Of the ${setting.population}, ${bold(`${plain(base)}%`)} ${setting.condition}. ${setting.test} ${bold(`${detect}%`)} of the ${setting.yes} ones and ${bold(`${falseAlarm}%`)} of the ${setting.no} ones.`,
         ) + paragraph(`${setting.ask} (Round to 2 decimal places.)`),
       answer: key,
       explanation: `${fixed(tp, 4)} ÷ (${fixed(tp, 4)} + ${fixed(fp, 4)}) ≈ ${fixed(key, 2)}%`,
       lesson: LESSONS.bayes,
       detail:
-        `${STEP_1} Truly so and ${setting.flagged}: ${plain(base / 100)} × ${plain(detect / 100)} = ${fixed(tp, 4)}.${BR}` +
-        `${STEP_2} Not so but ${setting.flagged} anyway: ${plain(roundTo(1 - base / 100, 4))} × ${plain(falseAlarm / 100)} = ${fixed(fp, 4)}.${BR}` +
-        `${STEP_3} Share of the ${setting.flagged} ones that are truly so: ${fixed(tp, 4)} ÷ ${fixed(tp + fp, 4)} ≈ ${fixed(share, 4)}, that is ${fixed(key, 2)}%.`,
+        `${STEP_1} ${capitalised(setting.yes)} and ${setting.flagged}: ${plain(base / 100)} × ${plain(detect / 100)} = ${fixed(tp, 4)}.${BR}` +
+        `${STEP_2} ${capitalised(setting.no)} but ${setting.flagged} anyway: ${plain(roundTo(1 - base / 100, 4))} × ${plain(falseAlarm / 100)} = ${fixed(fp, 4)}.${BR}` +
+        `${STEP_3} Share of the ${setting.flagged} ones that are ${setting.yes}: ${fixed(tp, 4)} ÷ ${fixed(tp + fp, 4)} ≈ ${fixed(share, 4)}, that is ${fixed(key, 2)}%.`,
       misconceptions: [
         slip(
           detect,
-          `That is the detection rate, P(${setting.flagged} | truly so); the question asks the reverse.`,
+          `That is the detection rate, P(${setting.flagged} | ${setting.yes}); the question asks the reverse, P(${setting.yes} | ${setting.flagged}).`,
         ),
         slip(
           pct2(tp / (tp + falseAlarm / 100)),
-          `That is the result of applying the ${falseAlarm}% false-alarm rate to all of them instead of only to the ${plain(100 - base)}% that are not so.`,
+          `That is the result of applying the ${falseAlarm}% false-alarm rate to all of them instead of only to the ${plain(100 - base)}% that are ${setting.no}.`,
         ),
         slip(base, `That is the base rate before the check; a flag raises it.`),
       ],
@@ -1611,7 +1647,7 @@ const BAYES_TIER_4: readonly Form[] = [
       detail:
         `${STEP_1} Negative and free of it: ${plain(roundTo(1 - prev / 100, 2))} × ${plain(spec / 100)} = ${fixed(trueNeg, 4)}.${BR}` +
         `${STEP_2} Negative but with it (missed): ${plain(prev / 100)} × ${plain(roundTo(1 - sens / 100, 2))} = ${fixed(falseNeg, 4)}.${BR}` +
-        `${STEP_3} Share of negatives who are free of it: ${fixed(trueNeg, 4)} ÷ ${fixed(trueNeg + falseNeg, 4)} ≈ ${fixed(key, 2)}%.`,
+        `${STEP_3} Share of negatives who are free of it: ${fixed(trueNeg, 4)} ÷ ${fixed(trueNeg + falseNeg, 4)} ≈ ${fixed(trueNeg / (trueNeg + falseNeg), 4)}, that is ${fixed(key, 2)}%.`,
       misconceptions: [
         slip(
           spec,
@@ -1968,10 +2004,10 @@ const DIST_TIER_4: readonly Form[] = [
     return numeric({
       title: 'Binomial probability',
       body: paragraph(
-        `${setting.what} ${bold(`${n} ${setting.trial}`)}; each independently ${setting.each} with probability ${bold(plain(p))}. What is the probability that exactly ${bold(k)} ${k === 1 ? setting.one : setting.success}? (Enter a decimal rounded to 3 decimal places.)`,
+        `${setting.what} ${bold(`${n} ${setting.trial}`)}; independently of the others, each ${setting.each} with probability ${bold(plain(p))}. What is the probability that exactly ${bold(k)} ${k === 1 ? setting.one : setting.success}? (Enter a decimal rounded to 3 decimal places.)`,
       ),
       answer: p3(exact),
-      explanation: `C(${n}, ${k}) × ${plain(p)}${sup(k)} × ${plain(q)}${sup(n - k)} = ${choose(n, k)} × ${fixed(p ** k, 6)}… × ${fixed(q ** (n - k), 6)}… ≈ ${plain(p3(exact))}.`,
+      explanation: `C(${n}, ${k}) × ${plain(p)}${sup(k)} × ${plain(q)}${sup(n - k)} = ${choose(n, k)} × ${powerText(p, k)} × ${powerText(q, n - k)} ≈ ${plain(p3(exact))}.`,
       lesson: LESSONS.binomial,
       detail:
         `${STEP_1} One particular order of ${k} successes and ${n - k} failures has probability ${plain(p)}${sup(k)} × ${plain(q)}${sup(n - k)}.${BR}` +
@@ -2057,7 +2093,7 @@ const DIST_TIER_5: readonly Form[] = [
     return numeric({
       title: 'Spread of a binomial count',
       body: paragraph(
-        `${setting.what} ${bold(`${n} ${setting.trial}`)}; each independently ${setting.each} with probability ${bold(plain(p))}. What is the standard deviation of the number that ${setting.success}? (Round to 2 decimal places.)`,
+        `${setting.what} ${bold(`${n} ${setting.trial}`)}; independently of the others, each ${setting.each} with probability ${bold(plain(p))}. What is the standard deviation of the number that ${setting.success}? (Round to 2 decimal places.)`,
       ),
       answer: key,
       explanation: `σ = √(np(1 - p)) = √(${n} × ${plain(p)} × ${plain(roundTo(1 - p, 2))}) = √${plain(roundTo(variance, 4))} ${relation(Math.sqrt(variance), key)} ${fixed(key, 2)}.`,
@@ -2078,7 +2114,7 @@ const DIST_TIER_5: readonly Form[] = [
     return numeric({
       title: 'At least one success',
       body: paragraph(
-        `${setting.what} ${bold(`${n} ${setting.trial}`)}; each independently ${setting.each} with probability ${bold(plain(p))}. What is the probability that at least one ${setting.one}? (Enter a decimal rounded to 3 decimal places.)`,
+        `${setting.what} ${bold(`${n} ${setting.trial}`)}; independently of the others, each ${setting.each} with probability ${bold(plain(p))}. What is the probability that at least one ${setting.one}? (Enter a decimal rounded to 3 decimal places.)`,
       ),
       answer: p3(exact),
       explanation: `1 - ${plain(roundTo(1 - p, 2))}${sup(n)} ≈ ${plain(p3(exact))}.`,
@@ -2247,10 +2283,10 @@ function alternativeCase(rng: SeededRNG): Question {
   const key = h(setting.direction);
   const suspected =
     setting.direction === '<'
-      ? 'lower'
+      ? `lower than ${shown}`
       : setting.direction === '>'
-        ? 'higher'
-        : 'different, in either direction';
+        ? `higher than ${shown}`
+        : `different from ${shown}, in either direction`;
   const why: Record<string, string> = {
     '<':
       setting.direction === '>'
@@ -2260,7 +2296,7 @@ function alternativeCase(rng: SeededRNG): Question {
       setting.direction === '<'
         ? `The suspicion is that the value is lower, so H₁ points below ${shown}.`
         : `">" claims only a higher value; the check here is for a change ${suspected}.`,
-    '≠': `"≠" allows a change either way; the suspicion here names one direction, ${suspected}.`,
+    '≠': `"≠" allows a change either way; the suspicion here names one direction: ${suspected}.`,
     '=': `The equality is the claim being tested, H₀; H₁ states the change that is suspected.`,
   };
   const wrongs = (['<', '>', '≠', '='] as const)
@@ -2389,7 +2425,7 @@ function zTestCase(rng: SeededRNG): Question {
     },
     {
       text: line(zShown, flipped),
-      why: `|z| = ${plain(Math.abs(zShown))} is ${Math.abs(zShown) > 1.96 ? 'beyond' : 'within'} 1.96, so the decision is to ${decide(zShown)}.`,
+      why: `|z| = ${plain(Math.abs(zShown))} is ${Math.abs(zShown) > 1.96 ? 'beyond 1.96, so H₀ is rejected' : 'within 1.96, so H₀ is not rejected'}.`,
     },
     {
       text: line(zByN, decide(zByN)),
@@ -2704,7 +2740,7 @@ const REGRESSION_TIER_4: readonly Form[] = [
     return numeric({
       title: 'Meaning of the slope',
       body: paragraph(
-        `A regression of ${s.y} (y) on ${s.x} (x) gives ${bold(lineText(b0, b1))}. By how much does the predicted ${s.y} change when x goes up by ${bold(step)}? (Give a fall as a negative number.)`,
+        `A regression of ${s.y} (y) on ${s.x} (x) gives ${bold(lineText(b0, b1))}. By how much does the prediction ŷ change when x goes up by ${bold(step)}? (Give a fall as a negative number.)`,
       ),
       answer: change,
       explanation: `Change = slope × change in x = ${operand(b1)} × ${step} = ${plain(change)}`,
