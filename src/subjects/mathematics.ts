@@ -420,7 +420,10 @@ function basicSlips(a: number, op: string, b: number, answer: number): Misconcep
         a + (b - (b % 10)),
         `That is the result of adding only the tens of ${b}, ${b - (b % 10)}, and leaving out its ${b % 10} ones.`,
       ),
-      slip(a - b, `That is the result of subtracting ${b} instead of adding it.`),
+      slip(
+        Math.abs(a - b),
+        `That is the result of subtracting instead of adding: the difference of ${a} and ${b}, not their sum.`,
+      ),
     ];
   }
   if (op === '-') {
@@ -441,10 +444,14 @@ function basicSlips(a: number, op: string, b: number, answer: number): Misconcep
     const small = Math.min(a, b);
     const list = [
       slip(a + b, `That is the result of adding ${a} and ${b} instead of multiplying them.`),
-      slip(
-        big * (small - 1),
-        `That is the result of counting one group too few: ${small - 1} groups of ${big} are ${big * (small - 1)}, and ${a} × ${b} is ${small} groups.`,
-      ),
+      ...(small > 2
+        ? [
+            slip(
+              big * (small - 1),
+              `That is the result of counting one group too few: ${small - 1} groups of ${big} are ${big * (small - 1)}, and ${a} × ${b} is ${small} groups.`,
+            ),
+          ]
+        : []),
     ];
     if (small >= 10 && small % 10 !== 0) {
       const tens = Math.floor(small / 10);

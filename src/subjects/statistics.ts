@@ -1348,7 +1348,7 @@ const COMB_TIER_5: readonly Form[] = [
     return numeric({
       title: 'Seating round a table',
       body: paragraph(
-        `In how many different ways can ${bold(`${n} people`)} sit around a round table, if only who sits next to whom matters (turning everyone round the table gives the same seating)?`,
+        `In how many different ways can ${bold(`${n} people`)} sit around a round table, if two seatings count as the same only when one is the other turned round the table (so everyone keeps the same left and right neighbours)?`,
       ),
       answer: factorial(n - 1),
       explanation: `(${n} - 1)! = ${n - 1}! = ${group(factorial(n - 1))}.`,
