@@ -520,6 +520,8 @@ export interface TestSetting {
   readonly reallyEffect: string;
   readonly rejects: string;
   readonly keeps: string;
+  /** Whether H₁ names one direction, so that a one-tailed test fits it. */
+  readonly oneSided: boolean;
 }
 
 export const TEST_SETTINGS: readonly TestSetting[] = [
@@ -530,6 +532,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyNull: 'The new drug in fact works no better than the old one',
     reallyEffect: 'The new drug in fact works better than the old one',
     rejects: 'the trial concludes that it works better',
+    oneSided: true,
     keeps: 'the trial finds no evidence that it works better',
   },
   {
@@ -539,6 +542,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyNull: 'The machine in fact fills 500 mL on average',
     reallyEffect: 'The machine in fact underfills on average',
     rejects: 'the inspection concludes that it is off target',
+    oneSided: false,
     keeps: 'the inspection finds no evidence that it is off target',
   },
   {
@@ -548,6 +552,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyNull: 'The coin is in fact fair',
     reallyEffect: 'The coin is in fact biased',
     rejects: 'the test of 200 tosses concludes that it is biased',
+    oneSided: false,
     keeps: 'the test of 200 tosses finds no evidence that it is biased',
   },
   {
@@ -557,6 +562,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyNull: 'The new method in fact gives the same mean score',
     reallyEffect: 'The new method in fact raises the mean score',
     rejects: 'the study concludes that it raises scores',
+    oneSided: true,
     keeps: 'the study finds no evidence that it raises scores',
   },
   {
@@ -566,6 +572,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyNull: 'The redesign in fact leaves the buying rate unchanged',
     reallyEffect: 'The redesign in fact raises the buying rate',
     rejects: 'the experiment concludes that it raises the rate',
+    oneSided: true,
     keeps: 'the experiment finds no evidence that it raises the rate',
   },
   {
@@ -575,6 +582,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyNull: 'The fertiliser in fact leaves the yield unchanged',
     reallyEffect: 'The fertiliser in fact raises the yield',
     rejects: 'the field trial concludes that it raises the yield',
+    oneSided: true,
     keeps: 'the field trial finds no evidence that it raises the yield',
   },
   {
@@ -584,6 +592,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyNull: 'The batch in fact meets the specification',
     reallyEffect: 'The batch in fact misses the specification',
     rejects: 'quality control concludes that it misses it',
+    oneSided: false,
     keeps: 'quality control finds no evidence that it misses it',
   },
   {
@@ -593,6 +602,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyNull: 'The supplement in fact leaves sleep time unchanged',
     reallyEffect: 'The supplement in fact changes sleep time',
     rejects: 'the study concludes that it changes sleep time',
+    oneSided: false,
     keeps: 'the study finds no evidence that it changes sleep time',
   },
   {
@@ -602,6 +612,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyNull: 'Caffeine in fact leaves reaction time unchanged',
     reallyEffect: 'Caffeine in fact shortens reaction time',
     rejects: 'the experiment concludes that it shortens it',
+    oneSided: true,
     keeps: 'the experiment finds no evidence that it shortens it',
   },
   {
@@ -611,6 +622,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyNull: 'The vaccine in fact leaves the infection rate unchanged',
     reallyEffect: 'The vaccine in fact lowers the infection rate',
     rejects: 'the trial concludes that it lowers the rate',
+    oneSided: true,
     keeps: 'the trial finds no evidence that it lowers the rate',
   },
   {
@@ -620,6 +632,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyNull: 'The batteries in fact last 20 hours on average',
     reallyEffect: 'The batteries in fact last less than 20 hours',
     rejects: 'the consumer test concludes that they fall short',
+    oneSided: true,
     keeps: 'the consumer test finds no evidence that they fall short',
   },
   {
@@ -629,6 +642,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyNull: 'The die is in fact fair',
     reallyEffect: 'The die in fact shows six too often',
     rejects: 'the test of 600 rolls concludes that it is loaded',
+    oneSided: true,
     keeps: 'the test of 600 rolls finds no evidence that it is loaded',
   },
 ];

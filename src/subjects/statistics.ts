@@ -908,7 +908,7 @@ const PROB_TIER_4: readonly Form[] = [
       misconceptions: [
         slip(
           n / 6,
-          `That is the result of adding 1/6 for each roll; that counts the rolls with two or more sixes more than once.`,
+          `That is the result of adding 1/6 for each roll; that counts the outcomes with two or more sixes more than once.`,
           3,
         ),
         slip((1 / 6) ** n, `That is the probability that every roll is a six.`, 3),
@@ -1712,12 +1712,12 @@ const BAYES_TIER_5: readonly Form[] = [
           'How common (as a % of people) must the condition be for exactly half of the positive results to be true positives? (Round to 2 decimal places.)',
         ),
       answer: key,
-      explanation: `Half true means ${plain(sens / 100)}p = ${plain(fpr / 100)}(1 - p), so p = ${plain(fpr / 100)} ÷ (${plain(sens / 100)} + ${plain(fpr / 100)}) ≈ ${fixed(key, 2)}%.`,
+      explanation: `Half true means ${plain(sens / 100)}p = ${plain(fpr / 100)}(1 - p), so p = ${plain(fpr / 100)} ÷ (${plain(sens / 100)} + ${plain(fpr / 100)}) ${relation(prev, roundTo(prev, 4))} ${fixed(prev, 4)}, that is ${fixed(key, 2)}%.`,
       lesson: LESSONS.bayes,
       detail:
         `${STEP_1} With prevalence p, true positives are ${plain(sens / 100)}p and false positives ${plain(fpr / 100)}(1 - p).${BR}` +
-        `${STEP_2} Half of positives are true when the two are equal: ${plain(sens / 100)}p = ${plain(fpr / 100)} - ${plain(fpr / 100)}p, so ${plain(roundTo((sens + fpr) / 100, 2))}p = ${plain(fpr / 100)}.${BR}` +
-        `${STEP_3} p = ${plain(fpr / 100)} ÷ ${plain(roundTo((sens + fpr) / 100, 2))} ≈ ${fixed(prev, 4)}, that is about ${fixed(key, 2)}%.`,
+        `${STEP_2} Half of positives are true when the two are equal: ${plain(sens / 100)}p = ${plain(fpr / 100)} - ${plain(fpr / 100)}p, so ${sens + fpr === 100 ? '' : plain(roundTo((sens + fpr) / 100, 2))}p = ${plain(fpr / 100)}.${BR}` +
+        `${STEP_3} ${sens + fpr === 100 ? `p = ${plain(fpr / 100)}` : `p = ${plain(fpr / 100)} ÷ ${plain(roundTo((sens + fpr) / 100, 2))} ${relation(prev, roundTo(prev, 4))} ${fixed(prev, 4)}`}, that is ${relation(prev * 100, key)} ${fixed(key, 2)}%.`,
       misconceptions: [
         slip(
           fpr,
@@ -2373,8 +2373,10 @@ function intervalCase(rng: SeededRNG): Question {
 const TWO_TAILED_P = [0.02, 0.04, 0.06, 0.08, 0.1, 0.12, 0.16, 0.3] as const;
 
 /** Tier 4: from a two-sided p-value to the one-sided one, when the data point the predicted way. */
+const ONE_SIDED_SETTINGS = TEST_SETTINGS.filter((setting) => setting.oneSided);
+
 function oneTailCase(rng: SeededRNG): Question {
-  const setting = rng.pick(TEST_SETTINGS);
+  const setting = rng.pick(ONE_SIDED_SETTINGS);
   const p = rng.pick(TWO_TAILED_P);
   const key = plain(roundTo(p / 2, 3));
   const wrongs: ReasonedOption[] = [
@@ -2394,7 +2396,7 @@ function oneTailCase(rng: SeededRNG): Question {
   return choiceFrom(rng, {
     title: 'Hypothesis Testing: One tail',
     body: paragraph(
-      `In ${setting.topic}, the researchers stated before collecting data that H₁: ${setting.h1}. A two-sided test gives ${bold(`p = ${plain(p)}`)}, and the sample result lies on the side H₁ predicts. What is the one-sided p-value?`,
+      `In ${setting.topic}, the researchers stated a one-sided alternative before collecting data, H₁: ${setting.h1}. A two-sided test gives ${bold(`p = ${plain(p)}`)}, and the sample result lies on the side H₁ predicts. What is the one-sided p-value?`,
     ),
     key,
     wrongs,
