@@ -144,4 +144,25 @@ describe('number forms and rounding', () => {
     expect(grouped(13850.12345)).toBe(expected);
     expect(grouped(1e6)).toMatch(/^1.000.000$/);
   });
+
+  it('writes what the locale formatter writes, rounding the shortest decimal halves up', () => {
+    const formatter = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
+    // Halves of the shortest decimal (1.0005 is 1.000499… in binary), carries, negatives, tiny values.
+    const values = [
+      0,
+      -0,
+      7,
+      999.9995,
+      1.0005,
+      734.6125,
+      0.0625,
+      0.0004,
+      -0.0004,
+      -1234.5675,
+      2.5e-7,
+      123456789.1234,
+      1e15 + 2,
+    ];
+    expect(values.map(grouped)).toEqual(values.map((v) => formatter.format(v)));
+  });
 });

@@ -290,9 +290,68 @@ export function plain(value: number): string {
 
 const GROUPED = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
 
+/**
+ * The locale's separators when it writes Latin digits in groups of three, as most do; formatting
+ * is then done by hand, several times faster than the formatter, and a money question calls it
+ * dozens of times. Any other locale keeps the formatter.
+ */
+const SEPARATORS = ((): { group: string; decimal: string } | null => {
+  const parts = GROUPED.formatToParts(1234567.891);
+  const group = parts.find((p) => p.type === 'group')?.value;
+  const decimal = parts.find((p) => p.type === 'decimal')?.value;
+  if (group === undefined || decimal === undefined) {
+    return null;
+  }
+  const fits =
+    GROUPED.format(1234567.891) === `1${group}234${group}567${decimal}891` &&
+    GROUPED.format(1234) === `1${group}234` &&
+    GROUPED.format(-5.5) === `-5${decimal}5`;
+  return fits ? { group, decimal } : null;
+})();
+
+/** A string of decimal digits plus one: "0999" → "1000", "99" → "100". */
+function incremented(digits: string): string {
+  let i = digits.length - 1;
+  while (i >= 0 && digits.charAt(i) === '9') {
+    i -= 1;
+  }
+  const tail = '0'.repeat(digits.length - 1 - i);
+  return i < 0 ? `1${tail}` : `${digits.slice(0, i)}${String(Number(digits.charAt(i)) + 1)}${tail}`;
+}
+
 /** The device locale's digit grouping with at most three fraction digits: 13,850. */
 export function grouped(value: number): string {
-  return GROUPED.format(value);
+  if (SEPARATORS === null || !Number.isFinite(value) || Math.abs(value) >= 1e15 || Object.is(value, -0)) {
+    return GROUPED.format(value);
+  }
+  if (value < 0) {
+    // The formatter rounds halves away from zero; toFixed rounds them up, so work on the magnitude.
+    const magnitude = grouped(-value);
+    return /[1-9]/.test(magnitude) ? `-${magnitude}` : GROUPED.format(value);
+  }
+  // The formatter rounds the shortest decimal that reads back as the value, halves upward.
+  let text = String(value);
+  if (text.includes('e')) {
+    return GROUPED.format(value);
+  }
+  let point = text.indexOf('.');
+  if (point !== -1 && text.length - point > 4) {
+    let digits = text.slice(0, point) + text.slice(point + 1, point + 4);
+    if (text.charCodeAt(point + 4) >= 53) {
+      digits = incremented(digits);
+    }
+    const whole = digits.slice(0, -3);
+    const fraction = digits.slice(-3).replace(/0+$/, '');
+    text = fraction === '' ? whole : `${whole}.${fraction}`;
+    point = text.indexOf('.');
+  }
+  const whole = point === -1 ? text : text.slice(0, point);
+  let out = '';
+  for (let end = whole.length; end > 0; end -= 3) {
+    const start = Math.max(0, end - 3);
+    out = start === 0 ? whole.slice(start, end) + out : SEPARATORS.group + whole.slice(start, end) + out;
+  }
+  return point === -1 ? out : `${out}${SEPARATORS.decimal}${text.slice(point + 1)}`;
 }
 
 /** Exactly k fraction digits, rounded from the exact binary value with halves upward. */
@@ -377,6 +436,9 @@ export function reasonedBankConcept(
   return (rng) => reasonedItemQuestion(rng, rng.pick(bank), title, lesson);
 }
 
+/** The locale's decimal mark, as the grouped form writes it. */
+const DECIMAL_MARK = grouped(0.5).replace(/\d/g, '');
+
 /**
  * The exact decimal num ÷ 10^places, the whole part grouped, trailing zeros dropped down to
  * `minPlaces` (2 for money): 8,817.984, 17,177.10.
@@ -389,14 +451,93 @@ export function exactDecimal(num: bigint, places: number, minPlaces = 0): string
   while (fraction.length > minPlaces && fraction.endsWith('0')) {
     fraction = fraction.slice(0, -1);
   }
-  const decimal = grouped(0.5).replace(/\d/g, '');
-  return `${negative ? '-' : ''}${whole}${fraction === '' ? '' : decimal + fraction}`;
+  return `${negative ? '-' : ''}${whole}${fraction === '' ? '' : DECIMAL_MARK + fraction}`;
 }
 
 /** Money to the cent in the grouped form, always two decimals: 8,817.98, 7,840.00. */
 export function cents(value: number): string {
+  if (value >= 0 && value < 1e15) {
+    // The common case, kept quick: toFixed already rounds a non-negative value as fixed() does.
+    const text = value.toFixed(2);
+    return `${grouped(Number(text.slice(0, -3)))}${DECIMAL_MARK}${text.slice(-2)}`;
+  }
   const [whole = '0', fraction = '00'] = fixed(Math.abs(value), 2).split('.');
-  const decimal = grouped(0.5).replace(/\d/g, '');
   const sign = value < 0 && /[1-9]/.test(whole + fraction) ? '-' : '';
-  return `${sign}${grouped(Number(whole))}${decimal}${fraction}`;
+  return `${sign}${grouped(Number(whole))}${DECIMAL_MARK}${fraction}`;
+}
+
+/**
+ * A choice item whose every wrong option carries its own reason, with why the key is right. `body`
+ * (block markup) stands in for a paragraph of `q` when the prompt needs more, such as code.
+ */
+export interface ExplainedItem {
+  readonly q: string;
+  readonly a: string;
+  readonly w: readonly ReasonedOption[];
+  readonly why: string;
+  readonly body?: string;
+}
+
+/** An explained item as it stands, or a template that draws its parts and returns one. */
+export type ExplainedSource = ExplainedItem | ((rng: SeededRNG) => ExplainedItem);
+
+/** The item itself, or the one its template draws. */
+export function drawExplained(rng: SeededRNG, source: ExplainedSource): ExplainedItem {
+  return typeof source === 'function' ? source(rng) : source;
+}
+
+/** The choice question of an explained item: the options shuffled, each wrong one with its reason. */
+export function explainedQuestion(
+  rng: SeededRNG,
+  item: ExplainedItem,
+  title: string,
+  lesson: string,
+): Question {
+  const { options, optionReasons } = reasonedOptions(rng, item.a, item.w);
+  const stop = /[.!?]$/.test(item.a) ? '' : '.';
+  return choiceQuestion({
+    title,
+    body: item.body ?? paragraph(item.q),
+    options,
+    optionReasons,
+    answer: item.a,
+    explanation: item.a,
+    lesson,
+    detailedExplanation: `${bold('Answer:')} ${item.a}${stop} ${item.why}`,
+  });
+}
+
+/**
+ * A concept of explained items by tier: `pools[k]` serves difficulty k + 1 and the last pool any
+ * higher one, so each tier asks its own kind of question.
+ */
+export function tieredExplainedConcept(
+  pools: readonly (readonly ExplainedSource[])[],
+  title: string,
+  lesson: string,
+): ConceptGenerator {
+  return (rng, difficulty) => {
+    const pool = pools[Math.min(Math.max(difficulty, 1), pools.length) - 1] ?? pools[0] ?? [];
+    return explainedQuestion(rng, drawExplained(rng, rng.pick(pool)), title, lesson);
+  };
+}
+
+/**
+ * The first `count` wrong options whose texts differ from the key and from each other, in the order
+ * given: computed wrong answers can coincide, and a list with spares at its end still fills up.
+ */
+export function distinctWrongs(
+  key: string,
+  candidates: readonly ReasonedOption[],
+  count = 3,
+): ReasonedOption[] {
+  const seen = new Set([key]);
+  const kept: ReasonedOption[] = [];
+  for (const option of candidates) {
+    if (kept.length < count && !seen.has(option.text)) {
+      seen.add(option.text);
+      kept.push(option);
+    }
+  }
+  return kept;
 }

@@ -1,10 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
+import { SeededRNG } from '../engine/rng.ts';
 import { fixed, grouped } from './conventions.ts';
 import { TAX_CONCEPT_MAP } from './taxation.ts';
 import { scripted } from '../../test/scripted-rng.ts';
 
 const $ = (v: number) => `$${grouped(v)}`;
+
+/** The sentence of the known wrong method a typed value matches, or '' when none does. */
+const named = (q: Question, value: number): string =>
+  q.answerType === ANSWER_TYPES.NUMERIC
+    ? (q.misconceptions?.find((m) => Math.abs(m.answer - value) < 0.01)?.why ?? '')
+    : '';
 
 describe('taxation', () => {
   describe('brackets', () => {
@@ -79,9 +87,16 @@ describe('taxation', () => {
   it.each([
     { rev: 53, exp: 21, se: 4521.46, flat: 4896, why: '92.35% of net, then 15.3%' },
     { rev: 47, exp: 21, se: 3673.68, flat: 3978, why: 'the second review case' },
-    { rev: 200, exp: 5, se: 26128.79, flat: 29835, why: 'Social Security stops at the 2024 wage base' },
-  ])('self-employment tax: $why', ({ rev, exp, se, flat }) => {
-    const q = TAX_CONCEPT_MAP.self_employment(scripted(rev, exp));
+    {
+      rev: 2000,
+      exp: 50,
+      se: 26128.79,
+      flat: 29835,
+      why: 'Social Security stops at the 2024 wage base',
+      d: 3,
+    },
+  ])('self-employment tax: $why', ({ rev, exp, se, flat, d }) => {
+    const q = TAX_CONCEPT_MAP.self_employment(scripted(rev, exp), d);
     expect(q.answer).toBe(se);
     expect(q.body).toContain('In 2024');
     // Line-by-line rounding as on the form may land a cent or two off; a dime off or the flat rule does not pass.
@@ -95,7 +110,7 @@ describe('taxation', () => {
   });
 
   it('self-employment tax shows every step, the capped one included', () => {
-    const q = TAX_CONCEPT_MAP.self_employment(scripted(200, 5));
+    const q = TAX_CONCEPT_MAP.self_employment(scripted(2000, 50), 3);
     expect(q.detailedExplanation).toContain('$195,000 × 0.9235 = $180,082.50');
     expect(q.detailedExplanation).toContain(
       '$168,600 (the 2024 wage base, which the earnings exceed) × 0.124 = 20,906.40',
@@ -104,7 +119,6 @@ describe('taxation', () => {
   });
 
   it.each([
-    { draws: [10, 20, 0], answer: 0, why: 'rate 0 expects 0' },
     { draws: [10, 15, 15], answer: 75, why: 'the smallest gain' },
     { draws: [100, 200, 20], answer: 2000, why: 'the largest prices' },
   ])('capital gains: $why', ({ draws, answer }) => {
@@ -120,15 +134,19 @@ describe('taxation', () => {
     expect(checkAnswer(q, '2700')).toBe(false);
   });
 
-  it('capital gains at rate 0 accept only inputs within 0.001 of 0', () => {
-    const q = TAX_CONCEPT_MAP.capital_gains(scripted(10, 20, 0));
-    expect(['0', '0.001', '-0.001', '0.002', '1'].map((t) => checkAnswer(q, t))).toEqual([
-      true,
-      true,
-      true,
-      false,
-      false,
-    ]);
+  it('never asks a gain at a flat 0%, where every method gives $0; the 0% band takes part of a gain at the top tier', () => {
+    for (let seed = 1; seed <= 300; seed++) {
+      for (const d of [1, 2, 3, 4, 5]) {
+        const q = TAX_CONCEPT_MAP.capital_gains(new SeededRNG(seed), d);
+        expect(q.answer).toBeGreaterThan(0);
+        expect(q.body).not.toMatch(/rate[^.]* is 0%/);
+      }
+    }
+    // Single, $40,000 of ordinary income, a $10,000 gain: $7,025 at 0%, $2,975 at 15%.
+    const q = TAX_CONCEPT_MAP.capital_gains(scripted(true, 400, 100), 5);
+    expect(q.answer).toBe(446.25);
+    expect(named(q, 1500)).toContain('whole gain at 15%');
+    expect(named(q, 0)).toContain('0% band');
   });
 
   describe('refund or balance due', () => {
@@ -152,15 +170,15 @@ describe('taxation', () => {
         options: [
           `Owe ${$(10000)} more`,
           `Refund of ${$(10000)}`,
-          `Refund of ${$(20000)}`,
           `Owe ${$(20000)}`,
+          `Refund of ${$(20000)}`,
         ],
       },
       {
         why: 'an even result would offer "Refund of $0" beside "Owe $0 more"',
         w: 12,
         t: 12,
-        options: [`Owe ${$(0)} more`, `Refund of ${$(24000)}`, `Refund of ${$(12000)}`, `Owe ${$(12000)}`],
+        options: [`Owe ${$(0)} more`, `Refund of ${$(12000)}`, `Owe ${$(12000)}`, `Refund of ${$(24000)}`],
       },
     ])('$why', ({ w, t, options }) => {
       const q = TAX_CONCEPT_MAP.scenarios(scripted(w, t));
@@ -198,5 +216,107 @@ describe('taxation', () => {
         `Tax ${$(22000)} − withheld ${$(10000)} = ${$(12000)} still owed. Owe ${$(12000)} more.`,
       );
     });
+  });
+
+  describe('the higher tiers', () => {
+    it.each([
+      {
+        why: 'a raise across the 30% threshold is taxed in two slices',
+        gen: TAX_CONCEPT_MAP.tax_brackets,
+        d: 3,
+        draws: ['Avery', 380, 50, false],
+        answer: 1300,
+        mistakes: [1500, 1000],
+      },
+      {
+        why: 'the income behind a tax bill, read back through the brackets',
+        gen: TAX_CONCEPT_MAP.tax_brackets,
+        d: 4,
+        draws: ['Avery', 607],
+        answer: 60700,
+        mistakes: [44033],
+      },
+      {
+        why: 'the 2024 single schedule applies to AGI minus the standard deduction',
+        gen: TAX_CONCEPT_MAP.tax_brackets,
+        d: 5,
+        draws: [true, 1200],
+        answer: 5216,
+        mistakes: [8253],
+      },
+      {
+        why: 'a gift is worth only what it adds above the standard deduction',
+        gen: TAX_CONCEPT_MAP.deductions,
+        d: 5,
+        draws: [true, 'Tessa', 136, 23, 22],
+        answer: 286,
+        mistakes: [506, 2300],
+      },
+      {
+        why: 'wages from a job use up the Social Security wage base first',
+        gen: TAX_CONCEPT_MAP.self_employment,
+        d: 4,
+        draws: ['Imani', 110, 99],
+        answer: 9917.77,
+        mistakes: [13988.25],
+      },
+      {
+        why: 'the profit behind an SE tax bill divides by 0.153 and by 0.9235',
+        gen: TAX_CONCEPT_MAP.self_employment,
+        d: 5,
+        draws: [true, 'Tessa', 159],
+        answer: 159000,
+        mistakes: [146836],
+      },
+      {
+        why: 'a sale on the anniversary of the purchase is still short-term',
+        gen: TAX_CONCEPT_MAP.capital_gains,
+        d: 4,
+        draws: [false, 'Luis', 'March', 3, 2022, true, 24, 100],
+        answer: 2400,
+        mistakes: [1500],
+      },
+    ])('$why', ({ gen, d, draws, answer, mistakes }) => {
+      const q = gen(scripted(...draws), d);
+      expect(q.answer).toBe(answer);
+      expect(checkAnswer(q, String(answer))).toBe(true);
+      for (const wrong of mistakes) {
+        expect(checkAnswer(q, String(wrong))).toBe(false);
+        expect(named(q, wrong)).not.toBe('');
+      }
+    });
+
+    it.each([
+      { refundable: false, answer: `Refund of ${$(2000)}`, why: 'a nonrefundable credit stops at zero tax' },
+      { refundable: true, answer: `Refund of ${$(3100)}`, why: 'a refundable credit pays out the rest' },
+    ])('a credit larger than the tax: $why', ({ refundable, answer }) => {
+      // Tax $900 before a $2,000 credit, $2,000 withheld.
+      const q = TAX_CONCEPT_MAP.scenarios(scripted('Avery', 9, 11, 20, refundable), 5);
+      expect(q.answer).toBe(answer);
+      expect(
+        q.answerType === ANSWER_TYPES.MULTIPLE_CHOICE && q.optionReasons?.filter((r) => r !== ''),
+      ).toHaveLength(3);
+    });
+  });
+
+  it('names a wrong method for every number asked and a reason for every wrong option, at every tier', () => {
+    for (const [id, gen] of Object.entries(TAX_CONCEPT_MAP)) {
+      for (const d of [1, 2, 3, 4, 5]) {
+        for (let seed = 1; seed <= 60; seed++) {
+          const q = gen(new SeededRNG(seed * 31 + d), d);
+          if (q.answerType === ANSWER_TYPES.NUMERIC) {
+            expect(q.misconceptions?.length ?? 0, `${id} tier ${d}`).toBeGreaterThan(0);
+            for (const m of q.misconceptions ?? []) {
+              expect(checkAnswer(q, String(m.answer)), `${id} tier ${d}: ${m.why}`).toBe(false);
+            }
+          } else if (q.answerType === ANSWER_TYPES.MULTIPLE_CHOICE) {
+            expect(q.optionReasons, `${id} tier ${d}`).toHaveLength(q.options.length);
+            q.options.forEach((o, i) =>
+              expect(q.optionReasons?.[i] === '', `${id}: ${o}`).toBe(o === q.answer),
+            );
+          }
+        }
+      }
+    }
   });
 });
