@@ -1,10 +1,19 @@
 /**
- * What every subject generator shares: the shapes, the dispatch rule, the bank question, table
- * distractors, number forms and rounding. A helper that a second subject needs belongs here.
+ * What every subject shares: the subject record, the shapes, the dispatch rule, the bank question,
+ * table distractors, number forms and rounding. A helper that a second subject needs belongs here.
  */
-import { ANSWER_TYPES, type ConceptPick, type Misconception, type Question } from '../engine/catalogue.ts';
-import type { SubjectGenerator } from '../engine/engine.ts';
+import {
+  ANSWER_TYPES,
+  type ChoiceQuestion,
+  type ConceptPick,
+  type Misconception,
+  type NumericQuestion,
+  type Question,
+  type TrueFalseQuestion,
+} from '../engine/catalogue.ts';
+import type { ConceptQuestion, SubjectGenerator } from '../engine/engine.ts';
 import { bold, paragraph } from '../engine/markup.ts';
+import { DECIMAL_POINT, groupedNumber } from '../engine/numbers.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 
 export type { SubjectGenerator } from '../engine/engine.ts';
@@ -12,6 +21,66 @@ export type { SubjectGenerator } from '../engine/engine.ts';
 export type ConceptGenerator = (rng: SeededRNG, difficulty: number) => Question;
 
 export type ConceptMap = Readonly<Record<string, ConceptGenerator>>;
+
+/** A concept's place in its subject: the name shown and the concepts learnt before it. */
+export interface ConceptRow {
+  readonly name: string;
+  /** Concept ids of the same subject; empty for an entry concept. */
+  readonly prereqs: readonly string[];
+}
+
+/** A concept of a subject: its row and the generator of its questions. */
+export interface Concept extends ConceptRow {
+  readonly generate: ConceptGenerator;
+}
+
+/** How a subject shows on screen; its icon lives with the screen, keyed by the subject's id. */
+export interface SubjectDisplay {
+  /** The short name on the subject bar. */
+  readonly barLabel: string;
+  /** The overview card's line, in place of the description. */
+  readonly welcome: string;
+  /** Whether the calculator is offered while the subject is open. */
+  readonly calculator: boolean;
+}
+
+/** Everything about one subject; its module exports one, and the registry lists them. */
+export interface Subject<Id extends string = string> {
+  /** Lower snake case; it names the subject in addresses, stores and the wire. */
+  readonly id: Id;
+  readonly name: string;
+  readonly description: string;
+  readonly display: SubjectDisplay;
+  /** Every concept the subject asks about; their order breaks ties when the next one is chosen. */
+  readonly concepts: Readonly<Record<string, Concept>>;
+  /** What the entry generator chooses from when a pick names none of the concepts. */
+  readonly fallback: FallbackRule;
+}
+
+/** The subject record, its id kept as the literal it is so the registry can derive the ids' type. */
+export function defineSubject<const Id extends string>(subject: Subject<Id>): Subject<Id> {
+  return subject;
+}
+
+/**
+ * The concepts of a subject: each row with its generator, in the rows' order. The rows must name
+ * exactly the generators' concepts, so no concept can be asked about without a place in the graph.
+ */
+export function withGenerators<K extends string>(
+  generators: Readonly<Record<K, ConceptGenerator>>,
+  rows: Readonly<Record<NoInfer<K>, ConceptRow>>,
+): Readonly<Record<string, Concept>> {
+  const byId: Readonly<Record<string, ConceptGenerator>> = generators;
+  const concepts: Record<string, Concept> = {};
+  for (const [id, row] of Object.entries<ConceptRow>(rows)) {
+    const generate = Object.hasOwn(byId, id) ? byId[id] : undefined;
+    if (generate === undefined) {
+      throw new Error(`The concept ${id} has no generator`);
+    }
+    concepts[id] = { ...row, generate };
+  }
+  return concepts;
+}
 
 /** One fixed question: prompt, correct answer, three wrong answers. */
 export interface BankItem {
@@ -49,7 +118,7 @@ export function fixedFallback(ids: readonly string[]): FallbackRule {
  * anything else falls back to a uniform choice from the fallback list.
  */
 export function makeEntryGenerator(map: ConceptMap, fallback: FallbackRule): SubjectGenerator {
-  return (rng: SeededRNG, difficulty: number, conceptPick: ConceptPick | null): Question => {
+  return (rng: SeededRNG, difficulty: number, conceptPick: ConceptPick | null): ConceptQuestion => {
     const picked = conceptPick?.conceptId;
     const id =
       typeof picked === 'string' && Object.hasOwn(map, picked) ? picked : rng.pick(fallback(difficulty));
@@ -58,10 +127,16 @@ export function makeEntryGenerator(map: ConceptMap, fallback: FallbackRule): Sub
       // Only a fallback list naming a concept its own map lacks gets here: a fault in the subject.
       throw new Error(`The fallback names ${id}, which has no generator`);
     }
-    const question = generate(rng, difficulty);
-    question.conceptId = id;
-    return question;
+    return { question: generate(rng, difficulty), conceptId: id };
   };
+}
+
+/** The subject's entry generator: its concepts under the dispatch rule with its fallback. */
+export function entryGenerator(subject: Subject): SubjectGenerator {
+  const map = Object.fromEntries(
+    Object.entries(subject.concepts).map(([id, concept]) => [id, concept.generate]),
+  );
+  return makeEntryGenerator(map, subject.fallback);
 }
 
 /** A concept served by one of two generators, chosen by a fair coin. */
@@ -69,11 +144,8 @@ export function coinToss(first: ConceptGenerator, second: ConceptGenerator): Con
   return (rng, difficulty) => (rng.chance(0.5) ? first(rng, difficulty) : second(rng, difficulty));
 }
 
-/** What a template returns; the template generator fills in the rest. */
-export type TemplateResult = Omit<Question, 'lesson' | 'detailedExplanation'> & {
-  lesson?: string;
-  detailedExplanation?: string;
-};
+/** What a template returns; the template generator fills in the lesson and the detailed explanation. */
+export type TemplateResult = Question;
 
 /** One template: the values it draws and the record they make; `context` is what was drawn before it. */
 export type Template<C = undefined> = (rng: SeededRNG, difficulty: number, context: C) => TemplateResult;
@@ -92,9 +164,11 @@ export function templateGenerator<C = undefined>(
   return (rng, difficulty) => {
     const context = before ? before(rng) : (undefined as C);
     const question = rng.pick(templates)(rng, difficulty, context);
-    question.lesson ||= lesson;
-    question.detailedExplanation = `${bold('Solution:')} ${question.explanation}`;
-    return question;
+    return {
+      ...question,
+      lesson: question.lesson || lesson,
+      detailedExplanation: `${bold('Solution:')} ${question.explanation}`,
+    };
   };
 }
 
@@ -114,9 +188,9 @@ export interface QuestionText {
  */
 export function choiceQuestion(
   fields: QuestionText & { options: string[]; answer: string; optionReasons?: string[] },
-): Question {
+): ChoiceQuestion {
   const { title, body, options, answer, explanation, lesson, detailedExplanation, optionReasons } = fields;
-  const question: Question = {
+  const question: ChoiceQuestion = {
     title,
     body,
     answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
@@ -187,9 +261,9 @@ export function distinctMisconceptions(
  */
 export function numericQuestion(
   fields: QuestionText & { answer: number; tolerance?: number; misconceptions?: readonly Misconception[] },
-): Question {
+): NumericQuestion {
   const { title, body, answer, tolerance, explanation, lesson, detailedExplanation, misconceptions } = fields;
-  const question: Question = {
+  const question: NumericQuestion = {
     title,
     body,
     answerType: ANSWER_TYPES.NUMERIC,
@@ -207,7 +281,7 @@ export function numericQuestion(
 }
 
 /** A statement to judge; the options are always True then False. */
-export function trueFalseQuestion(fields: QuestionText & { answer: boolean }): Question {
+export function trueFalseQuestion(fields: QuestionText & { answer: boolean }): TrueFalseQuestion {
   const { title, body, answer, explanation, lesson, detailedExplanation } = fields;
   return {
     title,
@@ -232,7 +306,12 @@ export function bankQuestion(
 }
 
 /** The common bank question for an item already drawn (a bank whose items are not all alike). */
-export function bankItemQuestion(rng: SeededRNG, item: BankItem, title: string, lesson: string): Question {
+export function bankItemQuestion(
+  rng: SeededRNG,
+  item: BankItem,
+  title: string,
+  lesson: string,
+): ChoiceQuestion {
   return choiceQuestion({
     title,
     body: paragraph(item.q),
@@ -288,25 +367,18 @@ export function plain(value: number): string {
   return Object.is(value, -0) ? '0' : String(value);
 }
 
-const GROUPED = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
-
 /**
- * The locale's separators when it writes Latin digits in groups of three, as most do; formatting
- * is then done by hand, several times faster than the formatter, and a money question calls it
- * dozens of times. Any other locale keeps the formatter.
+ * The separators of the grouped form, taken from the formatter once: the grouping is then done by
+ * hand, several times faster, and a money question calls it dozens of times. Should the form ever
+ * stop being groups of three with these marks, the formatter does it all.
  */
 const SEPARATORS = ((): { group: string; decimal: string } | null => {
-  const parts = GROUPED.formatToParts(1234567.891);
-  const group = parts.find((p) => p.type === 'group')?.value;
-  const decimal = parts.find((p) => p.type === 'decimal')?.value;
-  if (group === undefined || decimal === undefined) {
-    return null;
-  }
+  const group = groupedNumber(1234).replace(/\d/g, '');
   const fits =
-    GROUPED.format(1234567.891) === `1${group}234${group}567${decimal}891` &&
-    GROUPED.format(1234) === `1${group}234` &&
-    GROUPED.format(-5.5) === `-5${decimal}5`;
-  return fits ? { group, decimal } : null;
+    group.length > 0 &&
+    groupedNumber(1234567.891) === `1${group}234${group}567${DECIMAL_POINT}891` &&
+    groupedNumber(-5.5) === `-5${DECIMAL_POINT}5`;
+  return fits ? { group, decimal: DECIMAL_POINT } : null;
 })();
 
 /** A string of decimal digits plus one: "0999" → "1000", "99" → "100". */
@@ -319,20 +391,20 @@ function incremented(digits: string): string {
   return i < 0 ? `1${tail}` : `${digits.slice(0, i)}${String(Number(digits.charAt(i)) + 1)}${tail}`;
 }
 
-/** The device locale's digit grouping with at most three fraction digits: 13,850. */
+/** Thousands grouped, at most three fraction digits, the same on every device: 13,850. */
 export function grouped(value: number): string {
   if (SEPARATORS === null || !Number.isFinite(value) || Math.abs(value) >= 1e15 || Object.is(value, -0)) {
-    return GROUPED.format(value);
+    return groupedNumber(value);
   }
   if (value < 0) {
     // The formatter rounds halves away from zero; toFixed rounds them up, so work on the magnitude.
     const magnitude = grouped(-value);
-    return /[1-9]/.test(magnitude) ? `-${magnitude}` : GROUPED.format(value);
+    return /[1-9]/.test(magnitude) ? `-${magnitude}` : groupedNumber(value);
   }
   // The formatter rounds the shortest decimal that reads back as the value, halves upward.
   let text = String(value);
   if (text.includes('e')) {
-    return GROUPED.format(value);
+    return groupedNumber(value);
   }
   let point = text.indexOf('.');
   if (point !== -1 && text.length - point > 4) {
@@ -421,10 +493,11 @@ export function reasonedItemQuestion(
   item: ReasonedItem,
   title: string,
   lesson: string,
-): Question {
-  const question = bankItemQuestion(rng, item, title, lesson);
-  question.detailedExplanation = `${bold('Answer:')} ${item.a}. ${item.why}`;
-  return question;
+): ChoiceQuestion {
+  return {
+    ...bankItemQuestion(rng, item, title, lesson),
+    detailedExplanation: `${bold('Answer:')} ${item.a}. ${item.why}`,
+  };
 }
 
 /** A concept that is one bank of reasoned items, drawn uniformly. */
@@ -435,9 +508,6 @@ export function reasonedBankConcept(
 ): ConceptGenerator {
   return (rng) => reasonedItemQuestion(rng, rng.pick(bank), title, lesson);
 }
-
-/** The locale's decimal mark, as the grouped form writes it. */
-const DECIMAL_MARK = grouped(0.5).replace(/\d/g, '');
 
 /**
  * The exact decimal num ÷ 10^places, the whole part grouped, trailing zeros dropped down to
@@ -451,7 +521,7 @@ export function exactDecimal(num: bigint, places: number, minPlaces = 0): string
   while (fraction.length > minPlaces && fraction.endsWith('0')) {
     fraction = fraction.slice(0, -1);
   }
-  return `${negative ? '-' : ''}${whole}${fraction === '' ? '' : DECIMAL_MARK + fraction}`;
+  return `${negative ? '-' : ''}${whole}${fraction === '' ? '' : DECIMAL_POINT + fraction}`;
 }
 
 /** Money to the cent in the grouped form, always two decimals: 8,817.98, 7,840.00. */
@@ -459,11 +529,11 @@ export function cents(value: number): string {
   if (value >= 0 && value < 1e15) {
     // The common case, kept quick: toFixed already rounds a non-negative value as fixed() does.
     const text = value.toFixed(2);
-    return `${grouped(Number(text.slice(0, -3)))}${DECIMAL_MARK}${text.slice(-2)}`;
+    return `${grouped(Number(text.slice(0, -3)))}${DECIMAL_POINT}${text.slice(-2)}`;
   }
   const [whole = '0', fraction = '00'] = fixed(Math.abs(value), 2).split('.');
   const sign = value < 0 && /[1-9]/.test(whole + fraction) ? '-' : '';
-  return `${sign}${grouped(Number(whole))}${DECIMAL_MARK}${fraction}`;
+  return `${sign}${grouped(Number(whole))}${DECIMAL_POINT}${fraction}`;
 }
 
 /**

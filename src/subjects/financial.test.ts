@@ -6,6 +6,7 @@ import { cents, exactDecimal } from './conventions.ts';
 import { CONCEPTS_POOLS, INVEST_POOLS } from './financial.data.ts';
 import { FIN_CONCEPT_MAP, PAY_FREQUENCIES, PERIODS } from './financial.ts';
 import { scripted } from '../../test/scripted-rng.ts';
+import { optionsOf } from '../../test/forms.ts';
 
 /** The sentence of the known wrong method a typed value matches, or '' when none does. */
 const named = (q: Question, value: number): string =>
@@ -92,7 +93,7 @@ describe('financial literacy', () => {
         text: '$1,460 ÷ $4,000 × 100 = 36.5%, which rounds to 37%',
       },
     ])('$why, and only the whole percent is accepted', ({ draws, answer, text }) => {
-      const q = FIN_CONCEPT_MAP.budgeting(scripted(...draws));
+      const q = FIN_CONCEPT_MAP.budgeting(scripted(...draws), 1);
       expect(q.answer).toBe(answer);
       expect(q.detailedExplanation).toContain(text);
       expect([answer, answer - 1, answer + 1].map((v) => checkAnswer(q, String(v)))).toEqual([
@@ -108,7 +109,7 @@ describe('financial literacy', () => {
     { why: 'the largest loan', draws: [100, 15, 7], answer: 205000, text: '$100,000 is charged 15%' },
     { why: 'the review case', draws: [14, 10, 4], answer: 19600, text: '$14,000 is charged 10%' },
   ])('loans: $why, graded exactly', ({ draws, answer, text }) => {
-    const q = FIN_CONCEPT_MAP.loans(scripted(...draws));
+    const q = FIN_CONCEPT_MAP.loans(scripted(...draws), 1);
     expect(q.answer).toBe(answer);
     expect(q.body).toContain(text);
     expect([answer, answer - 1, answer - 100].map((v) => checkAnswer(q, String(v)))).toEqual([
@@ -119,7 +120,7 @@ describe('financial literacy', () => {
   });
 
   it('loans: the working shows the rate as a decimal and groups the money', () => {
-    expect(FIN_CONCEPT_MAP.loans(scripted(14, 10, 4)).detailedExplanation).toContain(
+    expect(FIN_CONCEPT_MAP.loans(scripted(14, 10, 4), 1).detailedExplanation).toContain(
       'I = P × r × t = $14,000 × 0.10 × 4 = $5,600.',
     );
   });
@@ -131,7 +132,7 @@ describe('financial literacy', () => {
     { inf: 6, y: 20, val: 31.18, slip: 29.01 },
     { inf: 5, y: 20, val: 37.69, slip: 35.85 },
   ])('inflation $inf% over $y years: $100 is worth $val today, not $slip', ({ inf, y, val, slip }) => {
-    const q = FIN_CONCEPT_MAP.inflation(scripted(inf, y));
+    const q = FIN_CONCEPT_MAP.inflation(scripted(inf, y), 1);
     expect(q.answer).toBe(val);
     expect(q.explanation).toContain(`$100 ÷ (1 + 0.0${inf})<sup>${y}</sup>`);
     expect(q.detailedExplanation).not.toMatch(/future value/i);
@@ -168,7 +169,7 @@ describe('financial literacy', () => {
     ])(
       '$why: $answer or $printed from the printed rate; start-of-month deposits and yearly compounding are wrong',
       ({ draws, answer, printed, due, yearly }) => {
-        const q = FIN_CONCEPT_MAP.retirement(scripted(...draws));
+        const q = FIN_CONCEPT_MAP.retirement(scripted(...draws), 1);
         expect(q.answer).toBe(answer);
         expect(q.body).toContain('at the end of every month');
         expect(q.body).toContain('compounded monthly');
@@ -185,7 +186,7 @@ describe('financial literacy', () => {
       [7, 'r = 0.07 ÷ 12 ≈ 0.005833 a month'],
       [6, 'r = 0.06 ÷ 12 = 0.005 a month'],
     ])('writes the monthly rate at %i%% without a raw float', (rate, text) => {
-      expect(FIN_CONCEPT_MAP.retirement(scripted(5, rate, 20)).detailedExplanation).toContain(text);
+      expect(FIN_CONCEPT_MAP.retirement(scripted(5, rate, 20), 1).detailedExplanation).toContain(text);
     });
   });
 
@@ -193,7 +194,7 @@ describe('financial literacy', () => {
     it('asks the Rule of 72 at 8% as its only numeric item, within 0.091 of 9', () => {
       const q = FIN_CONCEPT_MAP.investing(scripted(INVEST_POOLS[0]?.length ?? 0), 1);
       expect(q.answerType).toBe(ANSWER_TYPES.NUMERIC);
-      expect(q.options).toBeUndefined();
+      expect(optionsOf(q)).toBeUndefined();
       expect(['9', '9.09', '8.91', '9.1', '8.9'].map((t) => checkAnswer(q, t))).toEqual([
         true,
         true,
@@ -213,7 +214,7 @@ describe('financial literacy', () => {
         }
         const q = FIN_CONCEPT_MAP.investing(scripted(at), 1);
         expect(q.answerType).toBe(ANSWER_TYPES.MULTIPLE_CHOICE);
-        expect(q.options).toEqual([item.a, ...item.w.map((o) => o.text)]);
+        expect(optionsOf(q)).toEqual([item.a, ...item.w.map((o) => o.text)]);
         expect(q.answerType === ANSWER_TYPES.MULTIPLE_CHOICE && q.optionReasons).toEqual([
           '',
           ...item.w.map((o) => o.why),
@@ -229,7 +230,7 @@ describe('financial literacy', () => {
         continue;
       }
       const q = FIN_CONCEPT_MAP.financial_concepts(scripted(item), 1);
-      expect(q.options).toEqual([item.a, ...item.w.map((o) => o.text)]);
+      expect(optionsOf(q)).toEqual([item.a, ...item.w.map((o) => o.text)]);
       expect(q.detailedExplanation).toContain(item.why);
     }
   });

@@ -5,6 +5,7 @@ import { SeededRNG } from '../engine/rng.ts';
 import { fixed, grouped } from './conventions.ts';
 import { TAX_CONCEPT_MAP } from './taxation.ts';
 import { scripted } from '../../test/scripted-rng.ts';
+import { optionsOf } from '../../test/forms.ts';
 
 const $ = (v: number) => `$${grouped(v)}`;
 
@@ -24,14 +25,14 @@ describe('taxation', () => {
       { k: 85, tax: 20870, eff: 24.3, why: 'the boundary 85,000 is moved to 86,000' },
       { k: 150, tax: 44550, eff: 29.7, why: 'the largest income of the range' },
     ])('income $k thousand: tax $tax, effective $eff ($why), each graded exactly', ({ k, tax, eff }) => {
-      const total = TAX_CONCEPT_MAP.tax_brackets(scripted(k, true));
+      const total = TAX_CONCEPT_MAP.tax_brackets(scripted(k, true), 1);
       expect(total.answer).toBe(tax);
       expect([tax, tax - 1, tax + 10].map((v) => checkAnswer(total, String(v)))).toEqual([
         true,
         false,
         false,
       ]);
-      const rate = TAX_CONCEPT_MAP.tax_brackets(scripted(k, false));
+      const rate = TAX_CONCEPT_MAP.tax_brackets(scripted(k, false), 1);
       expect(rate.answer).toBe(eff);
       expect([eff, eff - 0.1, eff + 0.1].map((v) => checkAnswer(rate, v.toFixed(1)))).toEqual([
         true,
@@ -41,7 +42,7 @@ describe('taxation', () => {
     });
 
     it('breaks the total into its slices and adds them up', () => {
-      const q = TAX_CONCEPT_MAP.tax_brackets(scripted(54, true));
+      const q = TAX_CONCEPT_MAP.tax_brackets(scripted(54, true), 1);
       for (const slice of ['$10,000 × 10% = $1,000.', '$30,000 × 20% = $6,000.', '$14,000 × 30% = $4,200.']) {
         expect(q.detailedExplanation).toContain(slice);
       }
@@ -51,7 +52,7 @@ describe('taxation', () => {
 
     it('never draws an income on a bracket boundary, and defines the marginal rate by the next dollar', () => {
       for (const k of [10, 40, 85]) {
-        const q = TAX_CONCEPT_MAP.tax_brackets(scripted(k, false));
+        const q = TAX_CONCEPT_MAP.tax_brackets(scripted(k, false), 1);
         expect(q.body).not.toContain(`$${grouped(k * 1000)} bears`);
         expect(q.detailedExplanation).toContain('the rate on the next dollar of income');
         expect(q.detailedExplanation).not.toContain('last dollar');
@@ -63,7 +64,7 @@ describe('taxation', () => {
       [20, '$3,000 ÷ $20,000 × 100 = 15%'],
       [16, '$2,200 ÷ $16,000 × 100 = 13.75%, which rounds to 13.8%'],
     ])('writes the effective rate of %i thousand with "≈" only where it rounds', (k, text) => {
-      expect(TAX_CONCEPT_MAP.tax_brackets(scripted(k, false)).explanation).toBe(`${text}.`);
+      expect(TAX_CONCEPT_MAP.tax_brackets(scripted(k, false), 1).explanation).toBe(`${text}.`);
     });
   });
 
@@ -71,7 +72,7 @@ describe('taxation', () => {
     { j: 13, answer: 100000 - 13850, why: '13 thousand itemized loses to 13,850' },
     { j: 14, answer: 86000, why: '14 thousand itemized wins' },
   ])('deductions: $why, graded exactly', ({ j, answer }) => {
-    const q = TAX_CONCEPT_MAP.deductions(scripted(100, j));
+    const q = TAX_CONCEPT_MAP.deductions(scripted(100, j), 1);
     expect(q.answer).toBe(answer);
     expect(q.body).toContain(
       `single filer for tax year 2023 has adjusted gross income (AGI) of ${$(100000)}`,
@@ -96,7 +97,7 @@ describe('taxation', () => {
       d: 3,
     },
   ])('self-employment tax: $why', ({ rev, exp, se, flat, d }) => {
-    const q = TAX_CONCEPT_MAP.self_employment(scripted(rev, exp), d);
+    const q = TAX_CONCEPT_MAP.self_employment(scripted(rev, exp), d ?? 1);
     expect(q.answer).toBe(se);
     expect(q.body).toContain('In 2024');
     // Line-by-line rounding as on the form may land a cent or two off; a dime off or the flat rule does not pass.
@@ -122,11 +123,11 @@ describe('taxation', () => {
     { draws: [10, 15, 15], answer: 75, why: 'the smallest gain' },
     { draws: [100, 200, 20], answer: 2000, why: 'the largest prices' },
   ])('capital gains: $why', ({ draws, answer }) => {
-    expect(TAX_CONCEPT_MAP.capital_gains(scripted(...draws)).answer).toBe(answer);
+    expect(TAX_CONCEPT_MAP.capital_gains(scripted(...draws), 1).answer).toBe(answer);
   });
 
   it('capital gains give the sale price as a price, not as a gain "$x more than a year later"', () => {
-    const q = TAX_CONCEPT_MAP.capital_gains(scripted(94, 180, 15));
+    const q = TAX_CONCEPT_MAP.capital_gains(scripted(94, 180, 15), 1);
     expect(q.body).toContain(
       `bought shares for ${$(9400)}, held them for more than a year, and then sold them for ${$(18000)}.`,
     );
@@ -181,17 +182,17 @@ describe('taxation', () => {
         options: [`Owe ${$(0)} more`, `Refund of ${$(12000)}`, `Owe ${$(12000)}`, `Refund of ${$(24000)}`],
       },
     ])('$why', ({ w, t, options }) => {
-      const q = TAX_CONCEPT_MAP.scenarios(scripted(w, t));
-      expect(q.options).toEqual(options);
+      const q = TAX_CONCEPT_MAP.scenarios(scripted(w, t), 1);
+      expect(optionsOf(q)).toEqual(options);
       expect(q.answer).toBe(options[0]);
     });
 
     it('keeps four distinct options with one answer for every withholding and tax', () => {
       for (let w = 8; w <= 25; w++) {
         for (let t = 6; t <= 22; t++) {
-          const q = TAX_CONCEPT_MAP.scenarios(scripted(w, t));
-          expect(new Set(q.options).size).toBe(4);
-          expect(q.options?.filter((o) => o === q.answer)).toHaveLength(1);
+          const q = TAX_CONCEPT_MAP.scenarios(scripted(w, t), 1);
+          expect(new Set(optionsOf(q)).size).toBe(4);
+          expect(optionsOf(q)?.filter((o) => o === q.answer)).toHaveLength(1);
         }
       }
     });
@@ -205,14 +206,14 @@ describe('taxation', () => {
         text: "at least 90% of this year's tax, so under US federal law no underpayment penalty",
       },
     ])('a balance due of $w against $t says whether the 90% safe harbor is met', ({ w, t, text }) => {
-      expect(TAX_CONCEPT_MAP.scenarios(scripted(w, t)).detailedExplanation).toContain(text);
+      expect(TAX_CONCEPT_MAP.scenarios(scripted(w, t), 1).detailedExplanation).toContain(text);
     });
 
     it('writes the difference the way round it is owed', () => {
-      expect(TAX_CONCEPT_MAP.scenarios(scripted(20, 15)).explanation).toBe(
+      expect(TAX_CONCEPT_MAP.scenarios(scripted(20, 15), 1).explanation).toBe(
         `Withheld ${$(20000)} − tax ${$(15000)} = ${$(5000)} overpaid. Refund of ${$(5000)}.`,
       );
-      expect(TAX_CONCEPT_MAP.scenarios(scripted(10, 22)).explanation).toBe(
+      expect(TAX_CONCEPT_MAP.scenarios(scripted(10, 22), 1).explanation).toBe(
         `Tax ${$(22000)} − withheld ${$(10000)} = ${$(12000)} still owed. Owe ${$(12000)} more.`,
       );
     });

@@ -17,7 +17,7 @@ import {
   fixed,
   fixedFallback,
   grouped,
-  makeEntryGenerator,
+  defineSubject,
   numericQuestion,
   plain,
   reasonedOptions,
@@ -25,7 +25,7 @@ import {
   tieredExplainedConcept,
   type ConceptMap,
   type ReasonedOption,
-  type SubjectGenerator,
+  withGenerators,
 } from './conventions.ts';
 import {
   JOINT_2024,
@@ -1277,4 +1277,22 @@ export const TAX_CONCEPT_MAP = {
 
 export const TAX_FALLBACK = fixedFallback(Object.keys(TAX_CONCEPT_MAP));
 
-export const generateTaxation: SubjectGenerator = makeEntryGenerator(TAX_CONCEPT_MAP, TAX_FALLBACK);
+export const TAXATION_SUBJECT = defineSubject({
+  id: 'taxation',
+  name: 'Taxation',
+  description: 'Tax brackets, deductions, capital gains, and planning',
+  display: {
+    barLabel: 'Taxation',
+    welcome: 'Tax brackets, deductions, effective rates, credits, and scenarios.',
+    calculator: true,
+  },
+  concepts: withGenerators(TAX_CONCEPT_MAP, {
+    tax_concepts: { name: 'Tax Concepts', prereqs: [] },
+    tax_brackets: { name: 'Tax Brackets', prereqs: ['tax_concepts'] },
+    deductions: { name: 'Deductions', prereqs: ['tax_concepts'] },
+    scenarios: { name: 'Tax Scenarios', prereqs: ['tax_brackets', 'deductions'] },
+    self_employment: { name: 'Self-Employment Tax', prereqs: ['tax_brackets'] },
+    capital_gains: { name: 'Capital Gains', prereqs: ['tax_brackets'] },
+  }),
+  fallback: TAX_FALLBACK,
+});

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ANSWER_TYPES, type Question } from '../../engine/catalogue.ts';
 import { REPORTS_PATH, readReport } from '../../learner/wire.ts';
+import { KNOWLEDGE_MAPS } from '../../subjects/registry.ts';
 import { buildReport, questionText, reportText, sendReport, type ReportedQuestion } from './report.ts';
+import { ServiceHttp } from '../service/http.ts';
 
 const question: Question = {
   title: 'Solve for x',
@@ -10,7 +12,6 @@ const question: Question = {
   options: ['3', '-3', '3 or -3', '9'],
   answer: '3 or -3',
   explanation: 'Both square to 9.',
-  conceptId: 'algebra',
 };
 
 const shown: ReportedQuestion = {
@@ -31,7 +32,7 @@ describe('a problem report', () => {
 
   it('is one the service accepts, with the note trimmed and no user id', () => {
     const report = buildReport(shown, 'two_right', '  Both signs work.  ');
-    expect(readReport(report)).toEqual(report);
+    expect(readReport(report, KNOWLEDGE_MAPS)).toEqual(report);
     expect(report.note).toBe('Both signs work.');
     expect(Object.keys(report).sort()).toEqual(
       ['concept_id', 'difficulty', 'kind', 'link', 'note', 'question_text', 'seed', 'subject_id'].sort(),
@@ -40,7 +41,7 @@ describe('a problem report', () => {
 
   it('stays within the bounds the service sets, whatever the learner types', () => {
     const long = { ...shown, question: { ...question, body: `<p>${'x'.repeat(9000)}</p>` } };
-    expect(readReport(buildReport(long, 'other', 'n'.repeat(5000)))).toBeDefined();
+    expect(readReport(buildReport(long, 'other', 'n'.repeat(5000)), KNOWLEDGE_MAPS)).toBeDefined();
   });
 
   it('reads as plain text for the clipboard, naming the link and what is wrong', () => {
@@ -80,18 +81,18 @@ describe('sending a report', () => {
       outcome: { kind: 'unreachable' },
     },
   ])('$why', async ({ fetch, outcome }) => {
-    expect(await sendReport(report, fetch, '')).toEqual(outcome);
+    expect(await sendReport(report, new ServiceHttp({ fetch, location: null }))).toEqual(outcome);
   });
 
   it('posts the report as JSON to the reports path on the given base', async () => {
     const calls: Array<{ url: string; init?: RequestInit }> = [];
+    const fetch = async (url: string, init?: RequestInit) => {
+      calls.push({ url, init });
+      return new Response('{"success":true}', { status: 201 });
+    };
     await sendReport(
       report,
-      async (url, init) => {
-        calls.push({ url, init });
-        return new Response('{"success":true}', { status: 201 });
-      },
-      'http://127.0.0.1:8080',
+      new ServiceHttp({ fetch, location: { protocol: 'file:' }, remoteBase: 'http://127.0.0.1:8080' }),
     );
     expect(calls).toHaveLength(1);
     const [call] = calls;
