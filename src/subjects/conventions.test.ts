@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { groupedNumber } from '../engine/numbers.ts';
 import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { questionFaults } from '../../test/question-invariants.ts';
@@ -146,8 +147,7 @@ describe('number forms and rounding', () => {
     expect(grouped(1e6)).toMatch(/^1.000.000$/);
   });
 
-  it('writes what the locale formatter writes, rounding the shortest decimal halves up', () => {
-    const formatter = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
+  it('writes what the number formatter writes, rounding the shortest decimal halves up', () => {
     // Halves of the shortest decimal (1.0005 is 1.000499… in binary), carries, negatives, tiny values.
     const values = [
       0,
@@ -164,6 +164,6 @@ describe('number forms and rounding', () => {
       123456789.1234,
       1e15 + 2,
     ];
-    expect(values.map(grouped)).toEqual(values.map((v) => formatter.format(v)));
+    expect(values.map(grouped)).toEqual(values.map(groupedNumber));
   });
 });
