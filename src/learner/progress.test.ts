@@ -173,7 +173,7 @@ describe('ProgressTracker stats', () => {
 });
 
 describe('ProgressTracker store', () => {
-  it('starts fresh with the fourteen subjects in catalogue order, writing nothing until a change', () => {
+  it('starts fresh with the subjects of the catalogue in its order, writing nothing until a change', () => {
     const store = new MemoryStore();
     const tracker = new ProgressTracker({ subjects: SUBJECT_IDS, store });
     expect(store.getItem(PROGRESS_KEY)).toBeNull();
@@ -208,7 +208,7 @@ describe('ProgressTracker store', () => {
     ['a record that is not an object', '{"subjects": {"english": "lots"}}'],
   ])('repairs stored JSON that is %s to the fresh state', (_why, text) => {
     const tracker = new ProgressTracker({ subjects: SUBJECT_IDS, store: storeWith(text) });
-    expect(tracker.getAllSubjectStats()).toHaveLength(14);
+    expect(tracker.getAllSubjectStats()).toHaveLength(SUBJECT_IDS.length);
     expect(tracker.getSubjectStats('english').answered).toBe(0);
     expect(tracker.getTotalAnswered()).toBe(0);
   });
@@ -283,7 +283,7 @@ describe('ProgressTracker store', () => {
     tracker.reset();
     expect(store.getItem(PROGRESS_KEY)).toBeNull();
     expect(tracker.getTotalAnswered()).toBe(0);
-    expect(tracker.getAllSubjectStats()).toHaveLength(14);
+    expect(tracker.getAllSubjectStats()).toHaveLength(SUBJECT_IDS.length);
   });
 });
 

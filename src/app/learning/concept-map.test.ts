@@ -3,15 +3,8 @@ import { KnowledgeGraph } from '../../learner/knowledge-graph.ts';
 import { ProgressTracker } from '../../learner/progress.ts';
 import { DAY_MS, SpacedRepetition } from '../../learner/spaced-repetition.ts';
 import { MemoryStore } from '../../learner/storage.ts';
-import {
-  layersOf,
-  layoutMap,
-  mapConcepts,
-  pickFor,
-  stateText,
-  wrapText,
-  type MapConcept,
-} from './concept-map.ts';
+import { mapConcepts, pickFor, stateText, type MapConcept } from './concept-map.ts';
+import { layersOf, layoutMap, wrapText } from './map-layout.ts';
 import { KNOWLEDGE_MAPS, SUBJECT_IDS } from '../../subjects/registry.ts';
 
 const T0 = Date.UTC(2025, 2, 1, 8);
