@@ -2735,8 +2735,16 @@ function fourFifths(rng: SeededRNG): ExplainedItem {
   const aRate = rng.int(30, 60);
   const bRate = rng.int(15, 60);
   const aHired = Math.round((aApplied * aRate) / 100);
-  const bHired = Math.round((bApplied * bRate) / 100);
+  let bHired = Math.round((bApplied * bRate) / 100);
   const ra = aHired / aApplied;
+  // A hire or two more in group B keeps the ratio clear of 0.8, where rounding would blur the verdict.
+  const near = (hb: number): boolean => {
+    const r = Math.min(ra, hb / bApplied) / Math.max(ra, hb / bApplied);
+    return r > 0.78 && r < 0.82;
+  };
+  while (near(bHired)) {
+    bHired += Math.ceil(bApplied / 50);
+  }
   const rb = bHired / bApplied;
   const ratio = Math.min(ra, rb) / Math.max(ra, rb);
   const text = (r: number, below: boolean): string =>
@@ -2806,12 +2814,15 @@ function fairnessCriteria(rng: SeededRNG): ExplainedItem {
     a: key,
     w: all
       .filter((t) => t !== key)
-      .map((t) =>
-        w(
+      .map((t) => {
+        const claimsParity = t === 'Both criteria' || t === 'Criterion 1 only';
+        return w(
           t,
-          `Selection rates are ${pct(rateA)} and ${pct(rateB)} (${parity ? 'equal' : 'unequal'}); among the qualified ${pct(tA)} and ${pct(tB)} (${opportunity ? 'equal' : 'unequal'}).`,
-        ),
-      ),
+          claimsParity !== parity
+            ? `Selection rates are ${pct(rateA)} and ${pct(rateB)}, so criterion 1 is ${parity ? 'met' : 'not met'}.`
+            : `Among the qualified the rates are ${pct(tA)} and ${pct(tB)}, so criterion 2 is ${opportunity ? 'met' : 'not met'}.`,
+        );
+      }),
     why: `Demographic parity compares ${selA} ÷ ${applicants} ≈ ${pct(rateA)} with ${selB} ÷ ${applicants} ≈ ${pct(rateB)}; equal opportunity compares ${selA} ÷ ${qualifiedA} ≈ ${pct(tA)} with ${selB} ÷ ${qualifiedB} ≈ ${pct(tB)}. When the groups’ qualified shares differ, the two criteria can pull apart.`,
   };
 }

@@ -158,7 +158,7 @@ function show(e: Expr, top = true): string {
     case 'var':
       return e.name;
     case 'not':
-      return `NOT ${show(e.arg, false)}`;
+      return top ? `NOT ${show(e.arg, false)}` : `(NOT ${show(e.arg, false)})`;
     case 'op': {
       const text = `${show(e.left, false)} ${e.op.name} ${show(e.right, false)}`;
       return top ? text : `(${text})`;
@@ -189,6 +189,20 @@ const op = (name: string, left: Expr, right: Expr): Expr => ({
   left,
   right,
 });
+
+/** The expression with each variable replaced by its value, to show a row of working. */
+function substitute(e: Expr, env: Readonly<Record<string, boolean>>): Expr {
+  switch (e.kind) {
+    case 'const':
+      return e;
+    case 'var':
+      return c(env[e.name] ?? false);
+    case 'not':
+      return not(substitute(e.arg, env));
+    case 'op':
+      return { ...e, left: substitute(e.left, env), right: substitute(e.right, env) };
+  }
+}
 
 /** The steps of an evaluation, innermost first: "TRUE AND FALSE = FALSE; …". */
 function steps(e: Expr, env: Readonly<Record<string, boolean>>, out: string[] = []): string[] {
@@ -258,7 +272,7 @@ function quantifiedBool(rng: SeededRNG): Question {
   const rows = [true, false]
     .map(
       (val, i) =>
-        `A = ${word(val)}: ${show(expr).replaceAll('A', word(val)).replaceAll('B', word(b))} = ${word(values[i] ?? false)}`,
+        `A = ${word(val)}: ${show(substitute(expr, { A: val, B: b }))} = ${word(values[i] ?? false)}`,
     )
     .join('; ');
   return trueFalseQuestion({
@@ -360,6 +374,12 @@ const TWOS_LESSON =
 const hexOf = (n: number): string => n.toString(16).toUpperCase();
 const bits8 = (n: number): string => n.toString(2).padStart(8, '0');
 
+/** "1011 is 11, written B" or "0110 is 6": four bits and their hex digit. */
+function nibble(four: string): string {
+  const value = parseInt(four, 2);
+  return value < 10 ? `${four} is ${value}` : `${four} is ${value}, written ${hexOf(value)}`;
+}
+
 function hexQuestion(rng: SeededRNG): Question {
   const n = rng.int(16, 255);
   if (rng.chance(0.5)) {
@@ -400,9 +420,9 @@ function hexQuestion(rng: SeededRNG): Question {
     answerType: ANSWER_TYPES.TEXT,
     answer: hex,
     alternatives: [`0x${hex}`, `${hex}h`],
-    explanation: `${bits.slice(0, 4)} = ${hexOf(parseInt(bits.slice(0, 4), 2))}, ${bits.slice(4)} = ${hexOf(parseInt(bits.slice(4), 2))}: ${hex}`,
+    explanation: `${nibble(bits.slice(0, 4))}; ${nibble(bits.slice(4))}: ${hex}`,
     lesson: HEX_LESSON,
-    detailedExplanation: `${bold(`${bits}₂ = ${hex}₁₆.`)} Split the byte into two groups of four bits: ${bits.slice(0, 4)} is ${parseInt(bits.slice(0, 4), 2)} = ${hexOf(parseInt(bits.slice(0, 4), 2))} and ${bits.slice(4)} is ${parseInt(bits.slice(4), 2)} = ${hexOf(parseInt(bits.slice(4), 2))}. (The decimal value is ${n}.)`,
+    detailedExplanation: `${bold(`${bits}₂ = ${hex}₁₆.`)} Split the byte into two groups of four bits: ${nibble(bits.slice(0, 4))} and ${nibble(bits.slice(4))}. (The decimal value is ${n}.)`,
   };
 }
 

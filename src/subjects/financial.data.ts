@@ -327,8 +327,8 @@ function strategyCase(rng: SeededRNG): ExplainedItem {
       a: 'Indexing (passive management)',
     },
     {
-      q: `${name} sells half the shares when they fall 8% in a week, then buys back after they rise for a month. What is ${name} trying to do?`,
-      a: 'Time the market',
+      q: `${name} sells half the shares when they fall 8% in a week, then buys back after they rise for a month. Which strategy is this?`,
+      a: 'Market timing',
     },
   ];
   const k = rng.int(0, kinds.length - 1);
@@ -340,7 +340,7 @@ function strategyCase(rng: SeededRNG): ExplainedItem {
       'Diversification means spreading money over many holdings that do not all move together.',
     'Indexing (passive management)':
       'Indexing means holding what a benchmark holds instead of picking stocks.',
-    'Time the market': 'Timing the market means moving in and out to catch rises and dodge falls.',
+    'Market timing': 'Timing the market means moving in and out to catch rises and dodge falls.',
   };
   const key = chosen?.a ?? 'Dollar-cost averaging';
   return {
