@@ -1329,7 +1329,10 @@ function recurrence(rng: SeededRNG): ExplainedItem {
     };
   }
   const r = rng.pick(RECURRENCES);
-  const what = rng.pick(['A divide-and-conquer algorithm', 'A recursive algorithm', 'An algorithm']);
+  const halves = r.text.includes('/2');
+  const what = halves
+    ? rng.pick(['A divide-and-conquer algorithm', 'A recursive algorithm'])
+    : rng.pick(['A recursive algorithm', 'An algorithm']);
   return {
     q: `${what} has running time T(n) = ${r.text.slice(7)}, with T(1) constant and c a constant. What is the tight bound on T(n)?`,
     a: r.key,
@@ -1581,7 +1584,10 @@ function traceOps(rng: SeededRNG): ExplainedItem {
   }
   const key = String(stack ? held[held.length - 1] : held[0]);
   const other = String(stack ? held[0] : held[held.length - 1]);
-  const removed = values.filter((v) => !held.includes(v)).map(String);
+  const removed = values
+    .slice(0, next)
+    .filter((v) => !held.includes(v))
+    .map(String);
   const neverIn = String([9, 11, 15, 17].find((v) => !values.includes(v)) ?? 99);
   return {
     q: `A ${stack ? 'stack' : 'queue'} starts empty and then does: ${ops.join(', ')}. Which value ${stack ? 'is now on top' : 'is now at the front'}?`,
@@ -1627,7 +1633,7 @@ function binaryProbes(rng: SeededRNG): ExplainedItem {
   const shown =
     size <= 15
       ? sorted.join(', ')
-      : `${sorted.slice(0, 4).join(', ')}, …, ${sorted.slice(-2).join(', ')} (every ${stepSize}th number from ${start})`;
+      : `${sorted.slice(0, 4).join(', ')}, …, ${sorted.slice(-2).join(', ')} (from ${start} up in steps of ${stepSize})`;
   return {
     q: `Binary search looks for ${target} in the sorted list ${shown}, of ${size} numbers, always checking the middle element (rounding down) of the part still in play. How many elements does it check, the last being ${target} itself?`,
     a: key,
