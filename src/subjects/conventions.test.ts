@@ -4,6 +4,7 @@ import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { questionFaults } from '../../test/question-invariants.ts';
 import {
+  articleFor,
   bankQuestion,
   coinToss,
   fixed,
@@ -165,5 +166,21 @@ describe('number forms and rounding', () => {
       1e15 + 2,
     ];
     expect(values.map(grouped)).toEqual(values.map(groupedNumber));
+  });
+
+  it.each([
+    [8400, 'an'],
+    [11_000, 'an'],
+    [18, 'an'],
+    [85_000, 'an'],
+    [800, 'an'],
+    [8, 'an'],
+    [1800, 'a'],
+    [100, 'a'],
+    [7, 'a'],
+    [180, 'a'],
+    [11_800_000, 'an'],
+  ])('reads %i with "%s"', (value, article) => {
+    expect(articleFor(value)).toBe(article);
   });
 });

@@ -611,3 +611,17 @@ export function distinctWrongs(
   }
   return kept;
 }
+
+/**
+ * "a" or "an" before a number as it is read aloud: an 8, an 11, an 18, an 80 to 89, an 800 to 899
+ * and the same in thousands or millions ("an $8,400 gain", "an 11% rate"); "a" otherwise.
+ */
+export function articleFor(value: number): 'a' | 'an' {
+  let lead = Math.floor(Math.abs(value));
+  while (lead >= 1000) {
+    lead = Math.floor(lead / 1000);
+  }
+  const vowel =
+    lead === 8 || lead === 11 || lead === 18 || (lead >= 80 && lead <= 89) || (lead >= 800 && lead <= 899);
+  return vowel ? 'an' : 'a';
+}

@@ -4,6 +4,7 @@
  */
 import type { SeededRNG } from '../engine/rng.ts';
 import {
+  articleFor,
   cents,
   distinctWrongs,
   dollars,
@@ -1122,7 +1123,7 @@ function utilization(rng: SeededRNG): ExplainedItem {
   const u = ((balA + balB) / (limitA + limitB)) * 100;
   const show = (v: number): string => `${fixed(v, 0)}%`;
   return {
-    q: `${name} has two credit cards: one with a ${dollars(limitA)} limit and a ${dollars(balA)} balance, one with a ${dollars(limitB)} limit and a ${dollars(balB)} balance. What is ${name}'s overall credit utilization, to the nearest percent?`,
+    q: `${name} has two credit cards: one with ${articleFor(limitA)} ${dollars(limitA)} limit and ${articleFor(balA)} ${dollars(balA)} balance, one with ${articleFor(limitB)} ${dollars(limitB)} limit and ${articleFor(balB)} ${dollars(balB)} balance. What is ${name}'s overall credit utilization, to the nearest percent?`,
     a: show(u),
     w: distinctWrongs(show(u), [
       w(
@@ -1180,7 +1181,7 @@ function payOffWithSavings(rng: SeededRNG): ExplainedItem {
   const card = rng.int(10, 29) * 100;
   const nwBefore = savings - card;
   return {
-    q: `${name} has ${dollars(savings)} in savings and a ${dollars(card)} credit card balance, and nothing else. ${name} uses savings to pay the card off in full. What happens to ${name}'s net worth?`,
+    q: `${name} has ${dollars(savings)} in savings and ${articleFor(card)} ${dollars(card)} credit card balance, and nothing else. ${name} uses savings to pay the card off in full. What happens to ${name}'s net worth?`,
     a: `It stays at ${dollars(nwBefore)}`,
     w: [
       w(`It rises by ${dollars(card)}`, 'The debt falls by that much, but so do the savings.'),

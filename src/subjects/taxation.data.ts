@@ -4,6 +4,7 @@
  */
 import type { SeededRNG } from '../engine/rng.ts';
 import {
+  articleFor,
   cents,
   distinctWrongs,
   dollars,
@@ -634,7 +635,7 @@ function creditOrDeduction(rng: SeededRNG): ExplainedItem {
     ),
   ]);
   return {
-    q: `${name} is in the ${rate}% federal bracket, and every dollar involved stays in it. Which saves ${name} more tax, a ${dollars(deduction)} deduction or a ${dollars(credit)} nonrefundable credit (${name}'s tax is well above it), and by how much?`,
+    q: `${name} is in the ${rate}% federal bracket, and every dollar involved stays in it. Which saves ${name} more tax, ${articleFor(deduction)} ${dollars(deduction)} deduction or ${articleFor(credit)} ${dollars(credit)} nonrefundable credit (${name}'s tax is well above it), and by how much?`,
     a: key,
     w: wrongs,
     why: `The deduction saves ${dollars(deduction)} × ${rate}% = ${dollars(dSave)}; the credit saves its full ${dollars(credit)}. ${credit > dSave ? 'The credit' : 'The deduction'} wins by ${dollars(Math.abs(credit - dSave))}.`,

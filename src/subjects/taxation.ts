@@ -8,6 +8,7 @@ import type { Misconception, Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { BR, bold, paragraph } from '../engine/markup.ts';
 import {
+  articleFor,
   cents,
   choiceQuestion,
   distinctWrongs,
@@ -886,7 +887,7 @@ function gainWithFees(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Gain after fees',
     body: paragraph(
-      `${name} bought ${shares} shares at ${price(buyCents)} each, paying a ${dollars(buyFee)} commission, and sold them more than a year later at ${price(sellCents)} each, paying a ${dollars(sellFee)} commission. ${name}'s long-term rate for 2024 is ${rate}%. What federal tax is due on the gain, to the nearest cent?`,
+      `${name} bought ${shares} shares at ${price(buyCents)} each, paying ${articleFor(buyFee)} ${dollars(buyFee)} commission, and sold them more than a year later at ${price(sellCents)} each, paying ${articleFor(sellFee)} ${dollars(sellFee)} commission. ${name}'s long-term rate for 2024 is ${rate}%. What federal tax is due on the gain, to the nearest cent?`,
     ),
     answer: tax,
     tolerance: EXACT_TOLERANCE,
@@ -923,7 +924,7 @@ function nettedGain(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Gains net of losses',
     body: paragraph(
-      `In 2024 ${name} sold one fund held for three years at a ${dollars(gain)} gain and another held for two years at a ${dollars(loss)} loss. ${name}'s long-term rate is ${rate}%, and ${name} had no other sales. What federal tax is due on the year's capital gains, in dollars?`,
+      `In 2024 ${name} sold one fund held for three years at ${articleFor(gain)} ${dollars(gain)} gain and another held for two years at ${articleFor(loss)} ${dollars(loss)} loss. ${name}'s long-term rate is ${rate}%, and ${name} had no other sales. What federal tax is due on the year's capital gains, in dollars?`,
     ),
     answer: tax,
     tolerance: EXACT_TOLERANCE,
@@ -959,7 +960,7 @@ function anniversarySale(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Holding period',
     body: paragraph(
-      `${name} bought shares on ${month} ${day}, ${year} and sold them on ${month} ${sellDay}, ${year + 1} for a ${dollars(gain)} gain. ${name}'s ordinary income is taxed at a marginal rate of ${ordinary}%, and long-term gains at 15%; the gain stays within those brackets. What federal tax is due on the gain, in dollars?`,
+      `${name} bought shares on ${month} ${day}, ${year} and sold them on ${month} ${sellDay}, ${year + 1} for ${articleFor(gain)} ${dollars(gain)} gain. ${name}'s ordinary income is taxed at a marginal rate of ${ordinary}%, and long-term gains at 15%; the gain stays within those brackets. What federal tax is due on the gain, in dollars?`,
     ),
     answer: tax,
     tolerance: EXACT_TOLERANCE,
@@ -994,7 +995,7 @@ function stackedGain(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Gain across the 0% line',
     body: paragraph(
-      `In 2024 ${status.filer} has ${dollars(ordinary)} of taxable ordinary income (after deductions) and a ${dollars(gain)} long-term capital gain. For ${status.label} filers the 0% rate on long-term gains covers taxable income up to ${dollars(status.zeroTop)} and 15% applies above it. Ignoring the 3.8% net investment income tax, what federal tax is due on the gain, to the nearest cent?`,
+      `In 2024 ${status.filer} has ${dollars(ordinary)} of taxable ordinary income (after deductions) and ${articleFor(gain)} ${dollars(gain)} long-term capital gain. For ${status.label} filers the 0% rate on long-term gains covers taxable income up to ${dollars(status.zeroTop)} and 15% applies above it. Ignoring the 3.8% net investment income tax, what federal tax is due on the gain, to the nearest cent?`,
     ),
     answer: tax,
     tolerance: EXACT_TOLERANCE,
@@ -1128,7 +1129,7 @@ function creditScenario(rng: SeededRNG): Question {
     rng,
     'Credits and withholding',
     paragraph(
-      `${name}'s federal income tax for the year is ${dollars(before)} before credits, and ${name} qualifies for a ${dollars(credit)} nonrefundable credit. ${dollars(withheld)} was withheld from ${name}'s pay. What happens at filing time?`,
+      `${name}'s federal income tax for the year is ${dollars(before)} before credits, and ${name} qualifies for ${articleFor(credit)} ${dollars(credit)} nonrefundable credit. ${dollars(withheld)} was withheld from ${name}'s pay. What happens at filing time?`,
     ),
     d,
     [
@@ -1228,7 +1229,7 @@ function bigCreditScenario(rng: SeededRNG): Question {
     rng,
     'A credit larger than the tax',
     paragraph(
-      `${name}'s federal income tax before credits is ${dollars(before)}, and ${name} qualifies for a ${dollars(credit)} ${kind} credit. ${dollars(withheld)} was withheld from ${name}'s pay during the year. What happens at filing time?`,
+      `${name}'s federal income tax before credits is ${dollars(before)}, and ${name} qualifies for ${articleFor(credit)} ${dollars(credit)} ${kind} credit. ${dollars(withheld)} was withheld from ${name}'s pay during the year. What happens at filing time?`,
     ),
     d,
     refundable
