@@ -682,10 +682,14 @@ function wantsShare(rng: SeededRNG): Question {
         wants - (pay * 20) / 100,
         'That is the result of using 20% for wants; in 50/30/20 the 20% is for savings and wants get 30%.',
       ),
-      m(
-        wants - (pay * 50) / 100,
-        'That is the result of using 50% for wants; in 50/30/20 the 50% is for needs.',
-      ),
+      ...(wants + needs > (pay * 80) / 100
+        ? [
+            m(
+              wants + needs - (pay * 80) / 100,
+              'That is how far needs and wants together pass their 80%; the question asks about wants alone.',
+            ),
+          ]
+        : []),
     ],
     explanation: `Wants share = 30% × ${dollars(pay)} = ${dollars(limit)}; over by ${dollars(wants)} − ${dollars(limit)} = ${dollars(over)}.`,
     lesson: LESSONS.target,
@@ -977,7 +981,10 @@ function realRaise(rng: SeededRNG): Question {
         roundTo(raisePct - inflation, 2),
         `That is the quick approximation ${raisePct}% − ${inflation}%; the exact change divides by (1 + inflation).`,
       ),
-      m(raisePct, 'That is the raise in dollars, before prices are taken into account.'),
+      m(
+        raisePct,
+        'That is the raise before prices are taken into account, the change in dollars rather than in what they buy.',
+      ),
     ],
     explanation: `${dollars(after)} ÷ ${dollars(before)} = ${fixed(1 + raisePct / 100, 2)}; ÷ ${fixed(1 + inflation / 100, 3).replace(/0$/, '')} − 1 ≈ ${fixed(real, 2)}%.`,
     lesson: LESSONS.realReturn,
