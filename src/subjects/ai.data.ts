@@ -2945,7 +2945,7 @@ const ETHICS_NEAR_MISS: readonly ExplainedItem[] = [
         'Duties scale with risk: a CV-screening system faces far more than a game.',
       ),
     ],
-    why: 'The Act, adopted in 2024, bans a few practices (such as social scoring by public authorities), sets duties like risk management and human oversight for high-risk uses such as hiring or credit, and asks mostly for transparency elsewhere.',
+    why: 'The Act, adopted in 2024, bans a few practices (such as social scoring), sets duties like risk management and human oversight for high-risk uses such as hiring or credit, and asks mostly for transparency elsewhere.',
   },
   {
     q: 'A face-recognition system has an overall error rate of 1%. Which statement is true?',

@@ -365,7 +365,7 @@ function realScheduleTax(rng: SeededRNG): Question {
     detailedExplanation:
       `${bold('Step 1:')} Taxable income = AGI − standard deduction = ${dollars(agi)} − ${dollars(status.standard)} = ${dollars(taxable)}.${BR}` +
       `${bold('Step 2:')} ${lines.join('; ')}.${BR}` +
-      `${bold('Step 3:')} Tax = ${sum}${exact % 100 === 0 ? '' : ` ≈ ${dollars(answer)}`}. The marginal rate is ${top.rate}%, but the effective rate on AGI is only about ${fixed(exact / agi, 1)}%. (Below $100,000 of taxable income the IRS tax table, which works in $50 bands, can differ from the schedule by a few dollars.)`,
+      `${bold('Step 3:')} Tax = ${sum}${exact % 100 === 0 ? '' : ` ≈ ${dollars(answer)}`}. The marginal rate is ${top.rate}%, but the effective rate on AGI is only about ${fixed(exact / agi, 1)}%. (Below $100,000 of taxable income the IRS tax table, which works in bands of up to $50, can differ from the schedule by a few dollars.)`,
   });
 }
 
