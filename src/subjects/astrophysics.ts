@@ -10,6 +10,7 @@ import { BR, bold, paragraph, sup } from '../engine/markup.ts';
 import {
   EXACT_TOLERANCE,
   coinToss,
+  distinctWrongs,
   fixed,
   grouped,
   growingFallback,
@@ -144,20 +145,6 @@ const bankTemplate =
   (bank: readonly ReasonedChoiceItem[], title: string, lesson: string) =>
   (rng: SeededRNG): Question =>
     reasonedChoiceQuestion(rng, rng.pick(bank), title, lesson);
-
-/** The first three options of a list that are distinct from the key and from each other. */
-function firstDistinct(
-  key: string,
-  pool: readonly { text: string; why: string }[],
-): { text: string; why: string }[] {
-  const out: { text: string; why: string }[] = [];
-  for (const o of pool) {
-    if (o.text !== key && !out.some((x) => x.text === o.text)) {
-      out.push(o);
-    }
-  }
-  return out.slice(0, 3);
-}
 
 // Orbital mechanics
 
@@ -456,7 +443,7 @@ function stellarScaling(rng: SeededRNG): Question {
     const t = rng.pick([0.5, 0.8, 1.2, 1.5, 2]);
     const l = r * r * t ** 4;
     const key = timesText(l);
-    const wrongs = firstDistinct(key, [
+    const wrongs = distinctWrongs(key, [
       {
         text: timesText(r * t ** 4),
         why: 'That leaves the radius unsquared; the radiating area grows as R².',
@@ -492,7 +479,7 @@ function stellarScaling(rng: SeededRNG): Question {
   const span = (y: number): string =>
     y >= 1e9 ? `About ${twoFigures(y / 1e9)} billion years` : `About ${twoFigures(y / 1e6)} million years`;
   const key = span(years);
-  const wrongs = firstDistinct(key, [
+  const wrongs = distinctWrongs(key, [
     {
       text: span(1e10 * m),
       why: 'That gives a heavier star a longer life; it has more fuel but burns it far faster.',
@@ -530,7 +517,7 @@ function radiusFromLight(rng: SeededRNG): Question {
   const r = Math.sqrt(l) / (t * t);
   const times = timesText;
   const key = times(r);
-  const wrongs = firstDistinct(key, [
+  const wrongs = distinctWrongs(key, [
     {
       text: times(Math.sqrt(l)),
       why:
@@ -1204,7 +1191,7 @@ function transitDepth(rng: SeededRNG): Question {
   const depth = roundTo(r * r, 6);
   if (rng.chance(0.5)) {
     const key = percent(depth);
-    const wrongs = firstDistinct(key, [
+    const wrongs = distinctWrongs(key, [
       {
         text: percent(r),
         why: 'That is the ratio of the radii; the light blocked goes with the ratio of the areas, its square.',
@@ -1226,7 +1213,7 @@ function transitDepth(rng: SeededRNG): Question {
     });
   }
   const key = plain(r);
-  const wrongs = firstDistinct(key, [
+  const wrongs = distinctWrongs(key, [
     {
       text: plain(depth),
       why: 'That is the dip itself as a fraction; the dip is the ratio of areas, so its square root gives the radii.',
@@ -1261,7 +1248,7 @@ function exoplanetCombined(rng: SeededRNG): Question {
     const l = rng.pick(STAR_LUMINOSITIES);
     const au = (x: number): string => `About ${twoFigures(x)} AU`;
     const key = au(Math.sqrt(l));
-    const wrongs = firstDistinct(key, [
+    const wrongs = distinctWrongs(key, [
       {
         text: au(l),
         why: 'That scales the distance with the luminosity itself; starlight falls as 1/d², so d goes as √L.',
@@ -1289,7 +1276,7 @@ function exoplanetCombined(rng: SeededRNG): Question {
   const depth = roundTo(r * r, 6);
   const earths = (x: number): string => `About ${twoFigures(x)} Earth radii`;
   const key = earths(r * starRadius * 109);
-  const wrongs = firstDistinct(key, [
+  const wrongs = distinctWrongs(key, [
     {
       text: earths(depth * starRadius * 109),
       why: 'That uses the dip itself as the ratio of radii; take its square root first.',
@@ -1328,7 +1315,7 @@ function transitChance(rng: SeededRNG): Question {
   const starRadius = rng.pick([0.5, 1, 2]);
   const p = (starRadius * SOLAR_RADIUS_AU) / a;
   const key = `About ${percent(p)}`;
-  const wrongs = firstDistinct(key, [
+  const wrongs = distinctWrongs(key, [
     {
       text: `About ${percent(p * p)}`,
       why: 'That squares the ratio, as for the depth of a transit; the chance of alignment goes as R★/a.',

@@ -13,6 +13,7 @@ import {
   EXACT_TOLERANCE,
   capitalised,
   coinToss,
+  distinctWrongs,
   defineSubject,
   fixed,
   grouped,
@@ -88,20 +89,6 @@ const bankTemplate =
   (bank: readonly ReasonedChoiceItem[], title: string, lesson: string) =>
   (rng: SeededRNG): Question =>
     reasonedChoiceQuestion(rng, rng.pick(bank), title, lesson);
-
-/** The first three options of a list that differ from the key and from each other. */
-function firstDistinct(
-  key: string,
-  pool: readonly { text: string; why: string }[],
-): { text: string; why: string }[] {
-  const out: { text: string; why: string }[] = [];
-  for (const o of pool) {
-    if (o.text !== key && !out.some((x) => x.text === o.text)) {
-      out.push(o);
-    }
-  }
-  return out.slice(0, 3);
-}
 
 const ANATOMY_LESSON =
   'Organ systems keep the body stable through negative feedback loops that regulate temperature, blood pressure, pH and fluid balance.';
@@ -262,7 +249,7 @@ function cardiacOutput(rng: SeededRNG): Question {
   const ml = rate * stroke;
   const litres = (x: number): string => `${fixed(x, 1)} litres per minute`;
   const key = litres(ml / 1000);
-  const wrongs = firstDistinct(key, [
+  const wrongs = distinctWrongs(key, [
     {
       text: `${rate + stroke} mL per minute`,
       why: 'That adds the heart rate and the stroke volume; the output is their product.',
@@ -576,7 +563,7 @@ function meanArterial(rng: SeededRNG): Question {
   const map = d + (s - d) / 3;
   const mm = (x: number): string => `About ${roundTo(x)} mmHg`;
   const key = mm(map);
-  const wrongs = firstDistinct(key, [
+  const wrongs = distinctWrongs(key, [
     {
       text: mm((s + d) / 2),
       why: 'That is the plain average of the two numbers; the heart spends about two thirds of each beat in diastole, so the mean sits nearer the diastolic.',
@@ -1291,7 +1278,7 @@ function herdImmunity(rng: SeededRNG): Question {
   const r0 = rng.pick([2, 3, 4, 5, 6, 8, 10, 12, 15, 18]);
   const share = (x: number): string => `About ${roundTo(x * 100)}%`;
   const key = share(1 - 1 / r0);
-  const wrongs = firstDistinct(key, [
+  const wrongs = distinctWrongs(key, [
     {
       text: share(1 / r0),
       why: 'That is 1/R₀, the share that may stay unprotected, not the share that must be immune.',
@@ -1448,7 +1435,7 @@ function glasgowComaScale(rng: SeededRNG): Question {
             why: 'That scores opening to voice as opening to pressure (2); to voice is 3.',
           }
         : null;
-  const wrongs = firstDistinct(key, [
+  const wrongs = distinctWrongs(key, [
     ...[motorSlip, verbalSlip, eyeSlip].filter((x): x is { text: string; why: string } => x !== null),
     { text: gcs(total - m), why: 'That leaves out the motor score; the total adds eyes, verbal and motor.' },
     { text: gcs(total - e), why: 'That leaves out the eye score; the total adds all three.' },
@@ -1485,7 +1472,7 @@ function ruleOfNines(rng: SeededRNG): Question {
   const total = regions.reduce((sum, [, value]) => sum + value, 0);
   const pct = (x: number): string => `${x}%`;
   const key = pct(total);
-  const wrongs = firstDistinct(key, [
+  const wrongs = distinctWrongs(key, [
     ...regions.map(([, value, slip, why]) => ({ text: pct(total - value + slip), why })),
     {
       text: pct(9 * regions.length),
@@ -1517,7 +1504,7 @@ function parkland(rng: SeededRNG): Question {
   const first = day / 2;
   const rate = (x: number): string => `About ${grouped(roundTo(x))} mL per hour`;
   const key = rate(first / (8 - late));
-  const wrongs = firstDistinct(key, [
+  const wrongs = distinctWrongs(key, [
     {
       text: rate(first / 8),
       why: 'That spreads the first half over 8 hours from arrival; the 8 hours count from the burn.',
