@@ -145,8 +145,13 @@ function pitchClass(n: Spelled): number {
   return mod12(natural(n.letter) + n.acc);
 }
 
+/** Every letter with every sign from bb to ##, so spelling a note is one lookup. */
+const SPELLINGS: readonly string[] = LETTERS.flatMap((letter) =>
+  [-2, -1, 0, 1, 2].map((acc) => `${letter}${ACCIDENTALS[acc] ?? ''}`),
+);
+
 function spell(n: Spelled): string {
-  return `${LETTERS[n.letter] ?? '?'}${ACCIDENTALS[n.acc] ?? '?'}`;
+  return SPELLINGS[n.letter * 5 + n.acc + 2] ?? `${LETTERS[n.letter] ?? '?'}${ACCIDENTALS[n.acc] ?? '?'}`;
 }
 
 function parseNote(name: string): Spelled {
@@ -177,8 +182,21 @@ function realise(root: Spelled, shape: Shape): Spelled[] {
 }
 
 /** The notes of a shape on a root named by letter: "F", major scale gives F G A Bb C D E. */
-export function spellShape(rootName: string, shape: Shape): string[] {
-  return realise(parseNote(rootName), shape).map(spell);
+const SPELLED_SHAPES = new WeakMap<Shape, Map<string, readonly string[]>>();
+
+/** Cached per shape and root: the same scales and chords are spelled again and again. */
+export function spellShape(rootName: string, shape: Shape): readonly string[] {
+  let byRoot = SPELLED_SHAPES.get(shape);
+  if (byRoot === undefined) {
+    byRoot = new Map();
+    SPELLED_SHAPES.set(shape, byRoot);
+  }
+  let notes = byRoot.get(rootName);
+  if (notes === undefined) {
+    notes = realise(parseNote(rootName), shape).map(spell);
+    byRoot.set(rootName, notes);
+  }
+  return notes;
 }
 
 /** The names a chromatic index can take as a root: the table's name, and the flat name of a black key. */
@@ -211,37 +229,40 @@ const NUMBER_NAMES = ['unison', '2nd', '3rd', '4th', '5th', '6th', '7th', 'octav
 const PERFECT_SIZES: Readonly<Record<number, number>> = { 0: 0, 3: 5, 4: 7, 7: 12 };
 const MAJOR_SIZES: Readonly<Record<number, number>> = { 1: 2, 2: 4, 5: 9, 6: 11 };
 
+const PERFECT_QUALITIES: Readonly<Record<number, string>> = {
+  [-2]: 'doubly diminished',
+  [-1]: 'diminished',
+  0: 'perfect',
+  1: 'augmented',
+  2: 'doubly augmented',
+};
+const MAJOR_QUALITIES: Readonly<Record<number, string>> = {
+  [-3]: 'doubly diminished',
+  [-2]: 'diminished',
+  [-1]: 'minor',
+  0: 'major',
+  1: 'augmented',
+  2: 'doubly augmented',
+};
+
 /** The name of an interval spanning `steps` letters and `semitones` semitones: "diminished 5th". */
 export function intervalName(steps: number, semitones: number): string {
   const number = NUMBER_NAMES[steps] ?? `${steps + 1}th`;
   const perfect = PERFECT_SIZES[steps];
-  if (perfect !== undefined) {
-    const quality = {
-      [-2]: 'doubly diminished',
-      [-1]: 'diminished',
-      0: 'perfect',
-      1: 'augmented',
-      2: 'doubly augmented',
-    }[semitones - perfect];
-    return `${quality ?? 'altered'} ${number}`;
-  }
-  const major = MAJOR_SIZES[steps] ?? 0;
-  const quality = {
-    [-3]: 'doubly diminished',
-    [-2]: 'diminished',
-    [-1]: 'minor',
-    0: 'major',
-    1: 'augmented',
-    2: 'doubly augmented',
-  }[semitones - major];
+  const quality =
+    perfect !== undefined
+      ? PERFECT_QUALITIES[semitones - perfect]
+      : MAJOR_QUALITIES[semitones - (MAJOR_SIZES[steps] ?? 0)];
   return `${quality ?? 'altered'} ${number}`;
 }
 
 // --- wording --------------------------------------------------------------------------------
 
 /** "a" or "an" by the sound of the word that follows: an A, an Eb, an augmented 4th, a Bb, a unison. */
+const VOWEL_SOUNDS = 'AEFIaeio';
+
 function article(word: string): string {
-  return /^[AEFIaeio]/.test(word) ? 'an' : 'a';
+  return word.length > 0 && VOWEL_SOUNDS.includes(word.charAt(0)) ? 'an' : 'a';
 }
 
 function withArticle(word: string): string {
@@ -263,9 +284,15 @@ function capitalised(text: string): string {
 
 const COUNT_WORDS = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight'] as const;
 
+const LETTER_RUNS: readonly (readonly string[])[] = LETTERS.map((_, root) =>
+  Array.from({ length: 8 }, (__, steps) =>
+    Array.from({ length: steps + 1 }, (___, i) => LETTERS[(root + i) % 7]).join('-'),
+  ),
+);
+
 /** The letters from a root up `steps` letters: "F-G-A-B". */
 function letterRun(root: Spelled, steps: number): string {
-  return Array.from({ length: steps + 1 }, (_, i) => LETTERS[(root.letter + i) % 7]).join('-');
+  return LETTER_RUNS[root.letter]?.[steps] ?? '';
 }
 
 function plainLetter(n: Spelled): Spelled {
@@ -310,9 +337,17 @@ function letterWorking(root: Spelled, steps: number, size: number, name: string,
 // --- single-note options --------------------------------------------------------------------
 
 /** A black key named to match the key's own accidentals, so no option stands out by its sign. */
-function defaultName(index: number, flats: boolean): Spelled {
+function defaultNameOf(index: number, flats: boolean): Spelled {
   const names = rootNames(index);
   return (flats ? names[names.length - 1] : names[0]) ?? { letter: 0, acc: 0 };
+}
+
+const DEFAULT_NAMES: readonly (readonly Spelled[])[] = [false, true].map((flats) =>
+  Array.from({ length: 12 }, (_, i) => defaultNameOf(i, flats)),
+);
+
+function defaultName(index: number, flats: boolean): Spelled {
+  return DEFAULT_NAMES[flats ? 1 : 0]?.[mod12(index)] ?? { letter: 0, acc: 0 };
 }
 
 const AWKWARD = new Set(['E#', 'B#', 'Fb', 'Cb']);
@@ -422,14 +457,28 @@ const SEVENTH_ROOTS = Array.from({ length: 12 }, (_, i) => bestRoot(i, SEVENTH_S
 // --- progressions ---------------------------------------------------------------------------
 
 /** The major scale of a key spelled one letter per degree, so F gives Bb and D gives F#. */
-export function majorScaleSpelling(key: string): string[] {
-  return spellShape(key, { steps: [0, 1, 2, 3, 4, 5, 6], offsets: [0, 2, 4, 5, 7, 9, 11] });
+const MAJOR_SCALE_SHAPE: Shape = { steps: [0, 1, 2, 3, 4, 5, 6], offsets: [0, 2, 4, 5, 7, 9, 11] };
+
+export function majorScaleSpelling(key: string): readonly string[] {
+  return spellShape(key, MAJOR_SCALE_SHAPE);
 }
 
-/** Chord steps in any major key, spelled from that key's own scale. */
+const REALISED = new WeakMap<MusicProgression['steps'], Map<string, string>>();
+
+/** Chord steps in any major key, spelled from that key's own scale; cached per steps and key. */
 function realiseSteps(steps: MusicProgression['steps'], key: string): string {
-  const scale = majorScaleSpelling(key);
-  return steps.map((s) => `${scale[s.degree - 1] ?? '?'}${s.suffix}`).join(' - ');
+  let byKey = REALISED.get(steps);
+  if (byKey === undefined) {
+    byKey = new Map();
+    REALISED.set(steps, byKey);
+  }
+  let text = byKey.get(key);
+  if (text === undefined) {
+    const scale = majorScaleSpelling(key);
+    text = steps.map((s) => `${scale[s.degree - 1] ?? '?'}${s.suffix}`).join(' - ');
+    byKey.set(key, text);
+  }
+  return text;
 }
 
 /** A progression's chords in any major key. */
@@ -793,83 +842,172 @@ function intervalNearMiss(rng: SeededRNG): Question {
   });
 }
 
-function genMusicIntervals(rng: SeededRNG, difficulty?: number): Question {
-  if (difficulty !== undefined && difficulty >= 4) {
-    return difficulty >= 5 ? intervalNearMiss(rng) : intervalBackward(rng);
+/** The value kept under a key, built on first use: generation repeats the same few thousand cases. */
+function memo<T>(cache: Map<string, T>, key: string, build: () => T): T {
+  let value = cache.get(key);
+  if (value === undefined) {
+    value = build();
+    cache.set(key, value);
   }
-  const rootIndex = drawRoot(rng, difficulty);
-  const interval = rng.pick(MUSIC_INTERVALS);
+  return value;
+}
+
+interface IntervalNameParts {
+  readonly body: string;
+  readonly explanation: string;
+  readonly detailedExplanation: string;
+  readonly partner: MusicInterval;
+  readonly others: readonly string[];
+  readonly reasons: ReadonlyMap<string, string>;
+}
+
+interface NoteParts {
+  readonly body: string;
+  readonly explanation: string;
+  readonly detailedExplanation: string;
+  readonly rootNote: Spelled;
+  readonly targetNote: Spelled;
+  readonly flats: boolean;
+  readonly reasons: ReadonlyMap<string, string>;
+}
+
+const INTERVAL_NAME_PARTS = new Map<string, IntervalNameParts>();
+const INTERVAL_NOTE_PARTS = new Map<string, NoteParts>();
+
+/** Every spelling an option can take: the plain names of both signs, and the odd names. */
+const OPTION_SPELLINGS: readonly Spelled[] = [...DEFAULT_NAMES.flat(), ...[...AWKWARD].map(parseNote)];
+
+function intervalNameParts(rootIndex: number, interval: MusicInterval): IntervalNameParts {
   const { name, semitones: size, steps } = interval;
   const rootNote = bestRoot(rootIndex, [{ steps: [0, steps], offsets: [0, size] }]);
   const targetNote = above(rootNote, steps, size);
   const root = spell(rootNote);
   const target = spell(targetNote);
-  const working = bold('Count the letters, then the semitones:');
-  if (rng.chance(0.5)) {
-    // Octave figures tell a unison from an octave, which share their note names.
-    const from = `${root}4`;
-    const to = `${target}${4 + Math.floor((rootNote.letter + steps) / 7)}`;
-    const partner = INTERVAL_BY_NAME.get(interval.partner) ?? interval;
-    const others = MUSIC_INTERVALS.filter((i) => i !== interval && i !== partner).map((i) => i.name);
-    const counted =
-      steps === 0
-        ? `${from} to ${to} keeps the letter and the octave, so it is a unison; 0 semitones make it ${bold('a perfect unison')}.`
-        : `${from} to ${to} spans ${letterCount(steps)} (${letterRun(rootNote, steps)}), so it is ${withArticle(NUMBER_NAMES[steps] ?? '')}; ${root} up to ${target} is ${semitones(size)}, which makes it ${bold(withArticle(name))}.`;
-    const partnerWhy =
-      partner.steps === 0
-        ? `A perfect unison would stay on ${from} itself.`
-        : partner.steps === 7
-          ? `A perfect octave would reach ${root}5, eight letter names up.`
-          : partner.steps === steps
-            ? `${capitalised(withArticle(partner.name))} would span ${semitones(partner.semitones)}.`
-            : `${capitalised(withArticle(partner.name))} would span ${letterCount(partner.steps)} and ${semitones(partner.semitones)}.`;
-    const spanWhy = (i: MusicInterval): string =>
+  // Octave figures tell a unison from an octave, which share their note names.
+  const from = `${root}4`;
+  const to = `${target}${4 + Math.floor((rootNote.letter + steps) / 7)}`;
+  const partner = INTERVAL_BY_NAME.get(interval.partner) ?? interval;
+  const counted =
+    steps === 0
+      ? `${from} to ${to} keeps the letter and the octave, so it is a unison; 0 semitones make it ${bold('a perfect unison')}.`
+      : `${from} to ${to} spans ${letterCount(steps)} (${letterRun(rootNote, steps)}), so it is ${withArticle(NUMBER_NAMES[steps] ?? '')}; ${root} up to ${target} is ${semitones(size)}, which makes it ${bold(withArticle(name))}.`;
+  const partnerWhy =
+    partner.steps === 0
+      ? `A perfect unison would stay on ${from} itself.`
+      : partner.steps === 7
+        ? `A perfect octave would reach ${root}5, eight letter names up.`
+        : partner.steps === steps
+          ? `${capitalised(withArticle(partner.name))} would span ${semitones(partner.semitones)}.`
+          : `${capitalised(withArticle(partner.name))} would span ${letterCount(partner.steps)} and ${semitones(partner.semitones)}.`;
+  const reasons = new Map<string, string>();
+  for (const i of MUSIC_INTERVALS) {
+    reasons.set(
+      i.name,
       i === partner
         ? partnerWhy
-        : `${capitalised(withArticle(i.name))} would span ${letterCount(i.steps)} and ${semitones(i.semitones)}; ${from} to ${to} spans ${letterCount(steps)} and ${semitones(size)}.`;
-    const picked = rng.pickN(others, 2).map((n) => INTERVAL_BY_NAME.get(n) ?? interval);
-    return choiceQuestion({
-      title: 'Name the interval',
-      body: paragraph(`What is the interval from ${bold(from)} to ${bold(to)}?`),
-      ...reasonedOptions(
-        rng,
-        capitalised(name),
-        [partner, ...picked].map((i) => ({ text: capitalised(i.name), why: spanWhy(i) })),
-      ),
-      answer: capitalised(name),
-      explanation: `${from} to ${to} spans ${letterCount(steps)} and ${semitones(size)}: ${withArticle(name)}.`,
-      lesson: LESSONS.intervalName,
-      detailedExplanation: `${working} ${counted} ${partnerWhy}`,
-    });
+        : `${capitalised(withArticle(i.name))} would span ${letterCount(i.steps)} and ${semitones(i.semitones)}; ${from} to ${to} spans ${letterCount(steps)} and ${semitones(size)}.`,
+    );
   }
-  const flats = rootNote.acc < 0 || targetNote.acc < 0;
+  return {
+    body: paragraph(`What is the interval from ${bold(from)} to ${bold(to)}?`),
+    explanation: `${from} to ${to} spans ${letterCount(steps)} and ${semitones(size)}: ${withArticle(name)}.`,
+    detailedExplanation: `${bold('Count the letters, then the semitones:')} ${counted} ${partnerWhy}`,
+    partner,
+    others: MUSIC_INTERVALS.filter((i) => i !== interval && i !== partner).map((i) => i.name),
+    reasons,
+  };
+}
+
+function intervalNoteParts(rootIndex: number, interval: MusicInterval): NoteParts {
+  const { name, semitones: size, steps } = interval;
+  const rootNote = bestRoot(rootIndex, [{ steps: [0, steps], offsets: [0, size] }]);
+  const targetNote = above(rootNote, steps, size);
+  const root = spell(rootNote);
+  const target = spell(targetNote);
   const slipWhyOf = (slip: Spelled): string => {
     const slipSize = size + slip.acc - targetNote.acc;
     return steps === 0
       ? `${spell(slip)} is another pitch, a semitone away.`
       : `${spell(slip)} has the right letter, but ${root} up to ${spell(slip)} is ${semitones(slipSize)}: ${withArticle(intervalName(steps, slipSize))}.`;
   };
-  const { options, optionReasons, slip } = noteOptions(rng, rootNote, targetNote, steps, flats, (n) => ({
-    text: spell(n),
-    why: n.letter === targetNote.letter && steps !== 0 ? slipWhyOf(n) : upToReason(rootNote, n, name),
-  }));
-  const slipWhy = slipWhyOf(slip);
-  return choiceQuestion({
-    title: 'Find the note',
+  const slip = sameLetterSlip(rootNote, targetNote, steps);
+  const reasons = new Map<string, string>();
+  for (const n of [...OPTION_SPELLINGS, slip]) {
+    reasons.set(
+      spell(n),
+      n.letter === targetNote.letter && steps !== 0 ? slipWhyOf(n) : upToReason(rootNote, n, name),
+    );
+  }
+  return {
     body: paragraph(
       steps === 0
         ? `Which note forms ${bold('a perfect unison')} (0 semitones) with ${bold(root)}?`
         : `Which note is ${article(name)} ${bold(name)} (${semitones(size)}) above ${bold(root)}?`,
     ),
-    options,
-    optionReasons,
-    answer: target,
     explanation:
       steps === 0
         ? `A perfect unison with ${root} is ${root} itself.`
         : `${capitalised(withArticle(name))} above ${root} is ${target}: ${letterCount(steps)} (${letterRun(rootNote, steps)}) give the letter ${spell(plainLetter(targetNote))}, and ${semitones(size)} above ${root} ${makes(size)} it ${target}.`,
+    detailedExplanation: `${bold('Count the letters, then the semitones:')} ${letterWorking(rootNote, steps, size, name, targetNote)} ${slipWhyOf(slip)}`,
+    rootNote,
+    targetNote,
+    flats: rootNote.acc < 0 || targetNote.acc < 0,
+    reasons,
+  };
+}
+
+function genMusicIntervals(rng: SeededRNG, difficulty?: number): Question {
+  if (difficulty !== undefined && difficulty >= 4) {
+    return difficulty >= 5 ? intervalNearMiss(rng) : intervalBackward(rng);
+  }
+  const rootIndex = drawRoot(rng, difficulty);
+  const interval = rng.pick(MUSIC_INTERVALS);
+  const name = capitalised(interval.name);
+  if (rng.chance(0.5)) {
+    const parts = memo(INTERVAL_NAME_PARTS, `${rootIndex}|${interval.name}`, () =>
+      intervalNameParts(rootIndex, interval),
+    );
+    const picked = rng.pickN(parts.others, 2);
+    return choiceQuestion({
+      title: 'Name the interval',
+      body: parts.body,
+      ...reasonedOptions(
+        rng,
+        name,
+        [parts.partner.name, ...picked].map((n) => ({
+          text: capitalised(n),
+          why: parts.reasons.get(n) ?? '',
+        })),
+      ),
+      answer: name,
+      explanation: parts.explanation,
+      lesson: LESSONS.intervalName,
+      detailedExplanation: parts.detailedExplanation,
+    });
+  }
+  const parts = memo(INTERVAL_NOTE_PARTS, `${rootIndex}|${interval.name}`, () =>
+    intervalNoteParts(rootIndex, interval),
+  );
+  const { options, optionReasons } = noteOptions(
+    rng,
+    parts.rootNote,
+    parts.targetNote,
+    interval.steps,
+    parts.flats,
+    (n) => ({
+      text: spell(n),
+      why: parts.reasons.get(spell(n)) ?? upToReason(parts.rootNote, n, interval.name),
+    }),
+  );
+  return choiceQuestion({
+    title: 'Find the note',
+    body: parts.body,
+    options,
+    optionReasons,
+    answer: spell(parts.targetNote),
+    explanation: parts.explanation,
     lesson: LESSONS.intervalTarget,
-    detailedExplanation: `${working} ${letterWorking(rootNote, steps, size, name, targetNote)} ${slipWhy}`,
+    detailedExplanation: parts.detailedExplanation,
   });
 }
 
@@ -879,7 +1017,7 @@ const MAJOR_SHAPE: Shape = { steps: [0, 1, 2, 3, 4, 5, 6], offsets: [0, 2, 4, 5,
 const NATURAL_MINOR_SHAPE: Shape = { steps: [0, 1, 2, 3, 4, 5, 6], offsets: [0, 2, 3, 5, 7, 8, 10] };
 const HARMONIC_MINOR_SHAPE: Shape = { steps: [0, 1, 2, 3, 4, 5, 6], offsets: [0, 2, 3, 5, 7, 8, 11] };
 
-function minorScaleSpelling(key: string, shape: Shape = NATURAL_MINOR_SHAPE): string[] {
+function minorScaleSpelling(key: string, shape: Shape = NATURAL_MINOR_SHAPE): readonly string[] {
   return spellShape(key, shape);
 }
 
@@ -912,7 +1050,21 @@ function scaleBackward(rng: SeededRNG): Question {
         });
       }
     }
-    const options = reasonedOptions(rng, `${key} major`, rng.pickN(holders, 3));
+    // A note lies in few of the named keys; the rest are keys with its letter under another sign.
+    const letter = note.charAt(0);
+    const others: ReasonedOption[] = MAJOR_KEYS.filter(
+      (other) => other !== key && !holders.some((h) => h.text === `${other} major`),
+    ).flatMap((other) => {
+      const own = majorScaleSpelling(other).find((n) => n.charAt(0) === letter);
+      return own === undefined
+        ? []
+        : [{ text: `${other} major`, why: `${other} major has ${own}, not ${note}.` }];
+    });
+    const picked = rng.pickN(holders, 3);
+    const options = reasonedOptions(rng, `${key} major`, [
+      ...picked,
+      ...rng.pickN(others, 3 - picked.length),
+    ]);
     return choiceQuestion({
       title: 'Find the key',
       body: paragraph(`In which major key is ${bold(note)} the ${bold(`${degree} degree`)}?`),
@@ -1113,18 +1265,26 @@ function scaleNearMiss(rng: SeededRNG): Question {
     answer,
     explanation: `${minor} minor shares its key signature with its relative major, ${relative} major: ${lowerFirst(answer)}.`,
     lesson: LESSONS.signature,
-    detailedExplanation: `${bold('Through the relative major:')} the relative major lies a minor 3rd above ${minor}, at ${relative}. ${relative} major has ${lowerFirst(answer)}, and so does ${bold(`${minor} minor`)}. ${parallel === undefined ? '' : ` The parallel key, ${minor} major, has ${lowerFirst(signatureText(parallel))}: the slip of reading the tonic as the key.`}`,
+    detailedExplanation: `${bold('Through the relative major:')} the relative major lies a minor 3rd above ${minor}, at ${relative}. ${relative} major has ${lowerFirst(answer)}, and so does ${bold(`${minor} minor`)}.${parallel === undefined ? '' : ` The parallel key, ${minor} major, has ${lowerFirst(signatureText(parallel))}: the slip of reading the tonic as the key.`}`,
   });
 }
 
-function genMusicScales(rng: SeededRNG, difficulty?: number): Question {
-  if (difficulty !== undefined && difficulty >= 4) {
-    return difficulty >= 5 ? scaleNearMiss(rng) : scaleBackward(rng);
-  }
-  const scale = rng.pick(MUSIC_SCALES);
-  const rootIndex = drawRoot(rng, difficulty);
-  // Never the root itself: the scale's name already says it.
-  const position = rng.int(2, scale.offsets.length);
+interface ScaleParts {
+  readonly rootNote: Spelled;
+  readonly keyNote: Spelled;
+  readonly step: number;
+  readonly flats: boolean;
+  readonly reasons: ReadonlyMap<string, string>;
+  readonly title: string;
+  readonly body: string;
+  readonly answer: string;
+  readonly explanation: string;
+  readonly detailedExplanation: string;
+}
+
+const SCALE_PARTS = new Map<string, ScaleParts>();
+
+function scaleParts(scale: MusicScale, rootIndex: number, position: number): ScaleParts {
   const rootNote = bestRoot(rootIndex, [scale]);
   const notes = realise(rootNote, scale);
   const keyNote = notes[position - 1] ?? rootNote;
@@ -1154,14 +1314,11 @@ function genMusicScales(rng: SeededRNG, difficulty?: number): Question {
     }
     return { text, why };
   };
-  const { options, optionReasons, slip } = noteOptions(
-    rng,
-    rootNote,
-    keyNote,
-    step,
-    notes.some((n) => n.acc < 0),
-    wrongWhy,
-  );
+  const slip = sameLetterSlip(rootNote, keyNote, step);
+  const reasons = new Map<string, string>();
+  for (const n of [...OPTION_SPELLINGS, slip]) {
+    reasons.set(spell(n), wrongWhy(n).why);
+  }
   const slipSize = offset + slip.acc - keyNote.acc;
   const letters =
     scale.offsets.length === 7
@@ -1177,27 +1334,60 @@ function genMusicScales(rng: SeededRNG, difficulty?: number): Question {
   const numbers = scale.steps.map((s) => String(s + 1));
   const kept = `${numbers.slice(0, -1).join(', ')} and ${numbers.at(-1) ?? ''}`;
   const place = ORDINAL_WORDS[position - 1] ?? '';
-  return choiceQuestion({
+  return {
+    rootNote,
+    keyNote,
+    step,
+    flats: notes.some((n) => n.acc < 0),
+    reasons,
     title: `${scaleName} scale`,
     body: paragraph(
       parent === undefined
         ? `What is the ${bold(`${degree} degree`)} of the ${bold(scaleName)} scale?`
         : `Which note of the ${bold(scaleName)} scale is the ${bold(`${degree} degree`)} of its parent scale, ${parent}?`,
     ),
-    options,
-    optionReasons,
     answer: key,
     explanation:
       parent === undefined
         ? `The ${scaleName} scale is ${chordText(notes)}, so its ${ordinal} degree is ${key}.`
         : `The ${scaleName} scale is ${chordText(notes)}, degrees ${kept} of ${parent}, so degree ${step + 1} of ${parent} is ${key}, the ${place} note of the pentatonic.`,
-    lesson: LESSONS.scales,
     detailedExplanation:
       `${bold(`${scaleName}, by letter:`)} semitone steps of ${stepPattern(scale.offsets)} from ${root}, ${letters}: ${chordText(notes)}. ` +
       (parent === undefined
         ? ''
         : `It keeps degrees ${kept} of ${parent}, and degrees are counted on ${parent}. `) +
       found,
+  };
+}
+
+function genMusicScales(rng: SeededRNG, difficulty?: number): Question {
+  if (difficulty !== undefined && difficulty >= 4) {
+    return difficulty >= 5 ? scaleNearMiss(rng) : scaleBackward(rng);
+  }
+  const scale = rng.pick(MUSIC_SCALES);
+  const rootIndex = drawRoot(rng, difficulty);
+  // Never the root itself: the scale's name already says it.
+  const position = rng.int(2, scale.offsets.length);
+  const parts = memo(SCALE_PARTS, `${scale.name}|${rootIndex}|${position}`, () =>
+    scaleParts(scale, rootIndex, position),
+  );
+  const { options, optionReasons } = noteOptions(
+    rng,
+    parts.rootNote,
+    parts.keyNote,
+    parts.step,
+    parts.flats,
+    (n) => ({ text: spell(n), why: parts.reasons.get(spell(n)) ?? '' }),
+  );
+  return choiceQuestion({
+    title: parts.title,
+    body: parts.body,
+    options,
+    optionReasons,
+    answer: parts.answer,
+    explanation: parts.explanation,
+    lesson: LESSONS.scales,
+    detailedExplanation: parts.detailedExplanation,
   });
 }
 
@@ -1245,32 +1435,63 @@ function familyReason(root: Spelled, asked: Shape, wrong: NamedShape): string {
   return `${chordText(realise(root, wrong))} would be ${withArticle(chordName(root, wrong))}: ${firstDifference(asked, wrong)}.`;
 }
 
-/** A chord question: the four qualities of its family on one root, spelled by letter. */
-function chordQuestion(rng: SeededRNG, c: ChordAsk): Question {
+interface ChordParts {
+  readonly title: string;
+  readonly body: string;
+  readonly answer: string;
+  readonly explanation: string;
+  readonly detailedExplanation: string;
+  /** The family's options in family order, each with its reason (the key's empty). */
+  readonly entries: readonly ReasonedOption[];
+}
+
+const CHORD_PARTS = new WeakMap<NamedShape, Map<string, ChordParts>>();
+
+function chordParts(c: ChordAsk): ChordParts {
   const root = spell(c.rootNote);
   const notes = realise(c.rootNote, c.asked);
   const text = chordText(notes);
   const letters = notes.map((n) => LETTERS[n.letter]).join(', ');
   const full = chordName(c.rootNote, c.asked);
   const working = capitalised(toneWorking(c.rootNote, c.asked));
-  const asked = c.asked.symbol === undefined ? `${c.asked.label}` : c.asked.label;
   const kind = c.asked.symbol === undefined ? 'triad' : `chord (${root}${c.asked.symbol})`;
-  // Shuffled as the family stands, so each question keeps the order it always had.
-  const shuffled = rng.shuffle(
-    c.family.map((shape) => ({
+  return {
+    title: full,
+    body: paragraph(`Which notes make up ${article(root)} ${bold(`${root} ${c.asked.label}`)} ${kind}?`),
+    answer: chordOption(notes),
+    explanation: `${capitalised(withArticle(full))} is ${text}: ${toneSizes(c.rootNote, c.asked)}.`,
+    detailedExplanation: `${bold(`${full}, by letter:`)} stack thirds on ${root}${c.structure ? ` (${c.structure})` : ''}, the letters ${letters}. ${working}: ${bold(text)}. ${familyReason(c.rootNote, c.asked, c.near)}`,
+    entries: c.family.map((shape) => ({
       text: chordOption(realise(c.rootNote, shape)),
       why: shape === c.asked ? '' : familyReason(c.rootNote, c.asked, shape),
     })),
-  );
+  };
+}
+
+/** A chord question: the four qualities of its family on one root, spelled by letter. */
+function chordQuestion(rng: SeededRNG, c: ChordAsk): Question {
+  let byRoot = CHORD_PARTS.get(c.asked);
+  if (byRoot === undefined) {
+    byRoot = new Map();
+    CHORD_PARTS.set(c.asked, byRoot);
+  }
+  const rootKey = spell(c.rootNote);
+  let parts = byRoot.get(rootKey);
+  if (parts === undefined) {
+    parts = chordParts(c);
+    byRoot.set(rootKey, parts);
+  }
+  // Shuffled as the family stands, so each question keeps the order it always had.
+  const shuffled = rng.shuffle(parts.entries.slice());
   return choiceQuestion({
-    title: full,
-    body: paragraph(`Which notes make up ${article(root)} ${bold(`${root} ${asked}`)} ${kind}?`),
+    title: parts.title,
+    body: parts.body,
     options: shuffled.map((o) => o.text),
     optionReasons: shuffled.map((o) => o.why),
-    answer: chordOption(notes),
-    explanation: `${capitalised(withArticle(full))} is ${text}: ${toneSizes(c.rootNote, c.asked)}.`,
+    answer: parts.answer,
+    explanation: parts.explanation,
     lesson: c.lesson,
-    detailedExplanation: `${bold(`${full}, by letter:`)} stack thirds on ${root}${c.structure ? ` (${c.structure})` : ''}, the letters ${letters}. ${working}: ${bold(text)}. ${familyReason(c.rootNote, c.asked, c.near)}`,
+    detailedExplanation: parts.detailedExplanation,
   });
 }
 
@@ -1319,7 +1540,7 @@ function diatonicChord(
     answer: chordOption(notes),
     explanation: `Stacking thirds from the key's own notes on ${spell(root)} gives ${chordText(notes)}, ${withArticle(name)}: ${numeral}.`,
     lesson,
-    detailedExplanation: `${bold(`${keyText}:`)} ${scale.join(' - ')}. Take every other note from the ${degree} degree, ${spell(root)}: ${bold(chordText(notes))}. ${capitalised(toneSizes(root, asked))}, so it is ${withArticle(name)}, written ${numeral}. Any other quality on ${spell(root)} needs a note the key does not have.`,
+    detailedExplanation: `${bold(`${keyText}:`)} ${scale.join(' - ')}. Take every other note from the ${degree} degree, ${spell(root)}: ${bold(chordText(notes))}. It has ${toneSizes(root, asked)}, so it is ${withArticle(name)}, written ${numeral}. Any other quality on ${spell(root)} needs a note the key does not have.`,
   });
 }
 
@@ -1337,7 +1558,7 @@ function respell(note: Spelled): Spelled | undefined {
       }
       return { letter, acc };
     })
-    .filter((n) => Math.abs(n.acc) <= 2)
+    .filter((n) => Math.abs(n.acc) <= 1)
     .sort((a, b) => Math.abs(a.acc) - Math.abs(b.acc))[0];
 }
 
@@ -1428,7 +1649,7 @@ function triadBackward(rng: SeededRNG): Question {
       answer,
       explanation: `Rearranged in thirds, the notes are ${chordText(notes)}, ${withArticle(`${spell(root)} ${triad.label}`)} triad; with its ${inversion === 1 ? '3rd' : '5th'} in the bass it is in ${inversionName(inversion)}.`,
       lesson: LESSONS.inversions,
-      detailedExplanation: `${bold('Stack the notes in thirds to find the root:')} ${chordText(voiced)} rearranged as thirds is ${chordText(notes)}, so the root is ${spell(root)}. ${capitalised(toneSizes(root, triad))}: ${withArticle(`${spell(root)} ${triad.label}`)} triad. The bass, ${spell(bass)}, is its ${inversion === 1 ? '3rd' : '5th'}, which makes it ${bold(inversionName(inversion))}.`,
+      detailedExplanation: `${bold('Stack the notes in thirds to find the root:')} ${chordText(voiced)} rearranged as thirds is ${chordText(notes)}, so the root is ${spell(root)}. It has ${toneSizes(root, triad)}: ${withArticle(`${spell(root)} ${triad.label}`)} triad. The bass, ${spell(bass)}, is its ${inversion === 1 ? '3rd' : '5th'}, which makes it ${bold(inversionName(inversion))}.`,
     });
   }
   const key = rng.pick(MAJOR_KEYS);
@@ -1484,7 +1705,7 @@ function seventhBackward(rng: SeededRNG): Question {
       SEVENTH_FAMILY_WIDE.filter((s) => s !== chord),
       3,
     );
-    const answer = capitalised(chordName(root, chord).replace(' chord', ''));
+    const answer = capitalised(chordName(root, chord));
     return choiceQuestion({
       title: 'Name the seventh chord',
       body: paragraph(`Which seventh chord is spelled ${bold(chordText(notes))}?`),
@@ -1492,14 +1713,14 @@ function seventhBackward(rng: SeededRNG): Question {
         rng,
         answer,
         wrongs.map((s) => ({
-          text: capitalised(chordName(root, s).replace(' chord', '')),
+          text: capitalised(chordName(root, s)),
           why: `${chordText(realise(root, s))} would be ${withArticle(chordName(root, s))}: ${firstDifference(chord, s)}.`,
         })),
       ),
       answer,
       explanation: `${chordText(notes)} has ${toneSizes(root, chord)}: ${withArticle(chordName(root, chord))}.`,
       lesson: LESSONS.sevenths,
-      detailedExplanation: `${bold('Measure each tone from the root:')} ${toneWorking(root, chord)}. The triad and the 7th together make ${bold(withArticle(chordName(root, chord)))} (${chord.structure}).`,
+      detailedExplanation: `${bold('Measure each tone from the root:')} ${toneWorking(root, chord)}. The triad and the 7th together make ${bold(withArticle(chordName(root, chord)))}, whose tones are ${chord.structure ?? ''}.`,
     });
   }
   const key = rng.pick(MAJOR_KEYS);
@@ -1555,7 +1776,7 @@ function genMusicTriads(rng: SeededRNG, difficulty?: number): Question {
   if (difficulty !== undefined && difficulty >= 4) {
     return difficulty >= 5 ? triadNearMiss(rng) : triadBackward(rng);
   }
-  const triad = TRIAD_FAMILY[MUSIC_TRIADS.indexOf(rng.pick(MUSIC_TRIADS))] ?? (TRIAD_FAMILY[0] as NamedShape);
+  const triad = TRIAD_FAMILY[MUSIC_TRIADS.indexOf(rng.pick(MUSIC_TRIADS))] ?? TRIAD_FAMILY[0];
   const rootIndex = drawRoot(rng, difficulty);
   return chordQuestion(rng, {
     family: TRIAD_FAMILY,
@@ -1570,8 +1791,7 @@ function genMusic7ths(rng: SeededRNG, difficulty?: number): Question {
   if (difficulty !== undefined && difficulty >= 4) {
     return difficulty >= 5 ? seventhNearMiss(rng) : seventhBackward(rng);
   }
-  const chord =
-    SEVENTH_FAMILY[MUSIC_SEVENTHS.indexOf(rng.pick(MUSIC_SEVENTHS))] ?? (SEVENTH_FAMILY[0] as NamedShape);
+  const chord = SEVENTH_FAMILY[MUSIC_SEVENTHS.indexOf(rng.pick(MUSIC_SEVENTHS))] ?? SEVENTH_FAMILY[0];
   const rootIndex = drawRoot(rng, difficulty);
   return chordQuestion(rng, {
     family: SEVENTH_FAMILY,
@@ -1831,32 +2051,43 @@ function progressionQuestion(
 
 const ALL_PROGRESSIONS: readonly MusicProgression[] = [...MUSIC_PROGRESSIONS, ...MORE_PROGRESSIONS];
 
+const READINGS = new Map<string, readonly ReasonedOption[]>();
+
+/** The wrong numeral readings of a progression in a key: its slips, then the other progressions of its length. */
+function readingsOf(progression: MusicProgression, key: string): readonly ReasonedOption[] {
+  const id = `${progression.roman}|${key}`;
+  let list = READINGS.get(id);
+  if (list === undefined) {
+    const all: ReasonedOption[] = [
+      ...progression.slips.map((s) => ({
+        text: s.roman,
+        why: `${s.roman} in ${key} major would be ${realiseSteps(s.steps, key)}: it ${s.why}.`,
+      })),
+      ...ALL_PROGRESSIONS.filter((p) => p !== progression && p.steps.length === progression.steps.length).map(
+        (p) => ({
+          text: p.roman,
+          why: `${p.roman} in ${key} major would be ${realiseProgression(p, key)}.`,
+        }),
+      ),
+    ];
+    // "I - IV - I - V" sits inside "vi - IV - I - V": such a pair is never offered together.
+    const own = progression.roman.toLowerCase();
+    const seen = new Set([progression.roman]);
+    list = all.filter((r) => {
+      const text = r.text.toLowerCase();
+      return !text.includes(own) && !own.includes(text) && !seen.has(r.text) && Boolean(seen.add(r.text));
+    });
+    READINGS.set(id, list);
+  }
+  return list;
+}
+
 /** Tier 4: the numerals of chords given in a key. */
 function numeralsFromChords(rng: SeededRNG): Question {
   const progression = rng.pick(ALL_PROGRESSIONS);
   const key = rng.pick(MAJOR_KEYS);
   const chords = realiseProgression(progression, key);
-  const readings: ReasonedOption[] = [
-    ...progression.slips.map((s) => ({
-      text: s.roman,
-      why: `${s.roman} in ${key} major would be ${realiseSteps(s.steps, key)}: it ${s.why}.`,
-    })),
-    ...ALL_PROGRESSIONS.filter((p) => p !== progression && p.steps.length === progression.steps.length).map(
-      (p) => ({
-        text: p.roman,
-        why: `${p.roman} in ${key} major would be ${realiseProgression(p, key)}.`,
-      }),
-    ),
-  ];
-  const seen = new Set([progression.roman]);
-  // "I - IV - I - V" sits inside "vi - IV - I - V": such a pair is never offered together.
-  const apart = (r: ReasonedOption) =>
-    !r.text.toLowerCase().includes(progression.roman.toLowerCase()) &&
-    !progression.roman.toLowerCase().includes(r.text.toLowerCase());
-  const wrongs = rng.pickN(
-    readings.filter((r) => apart(r) && !seen.has(r.text) && seen.add(r.text)),
-    3,
-  );
+  const wrongs = rng.pickN(readingsOf(progression, key), 3);
   const scale = majorScaleSpelling(key);
   return choiceQuestion({
     title: `Numerals in ${key} major`,
@@ -1891,7 +2122,7 @@ interface MinorProgression {
 const MINOR_PROGRESSIONS: readonly MinorProgression[] = [
   { roman: 'i - iv - V - i', steps: [step(1, 'm'), step(4, 'm'), step(5), step(1, 'm')] },
   { roman: 'i - iv - V7 - i', steps: [step(1, 'm'), step(4, 'm'), step(5, '7'), step(1, 'm')] },
-  { roman: 'i - VI - iv - V', steps: [step(1, 'm'), step(6), step(4, 'm'), step(5)] },
+  { roman: 'i - VI - iv - V - i', steps: [step(1, 'm'), step(6), step(4, 'm'), step(5), step(1, 'm')] },
   { roman: 'i - VI - V7 - i', steps: [step(1, 'm'), step(6), step(5, '7'), step(1, 'm')] },
 ];
 
@@ -1959,7 +2190,7 @@ function harmonyNearMiss(rng: SeededRNG): Question {
       answer: correct,
       explanation: `In ${minor} minor, ${p.roman} is ${correct}: the raised 7th, ${harmonic[6] ?? ''}, makes the chord on the 5th degree major.`,
       lesson: LESSONS.minorHarmony,
-      detailedExplanation: `${bold(`${minor} harmonic minor:`)} ${harmonic.join(' - ')}. The roots come from the scale's degrees; lower-case i and iv are minor, upper-case VI is major, and V takes the raised 7th, ${harmonic[6] ?? ''}, as its 3rd, so it is major: ${bold(correct)}. ${candidates[0]?.why ?? ''}.`,
+      detailedExplanation: `${bold(`${minor} harmonic minor:`)} ${harmonic.join(' - ')}. The roots come from the scale's degrees; lower-case i and iv are minor, upper-case VI is major, and V takes the raised 7th, ${harmonic[6] ?? ''}, as its 3rd, so it is major: ${bold(correct)}. With natural minor's 7th, ${spellShape(minor, NATURAL_MINOR_SHAPE)[6] ?? ''}, the chord on the 5th degree would be minor, which is the slip the question tests.`,
     });
   }
   const key = rng.pick(MAJOR_KEYS);
@@ -1980,7 +2211,7 @@ function harmonyNearMiss(rng: SeededRNG): Question {
     answer: cadence.name,
     explanation: `In ${key} major, ${chords} is ${from} - ${to}, and ${cadence.rule}.`,
     lesson: LESSONS.cadences,
-    detailedExplanation: `${bold('Read the numerals first:')} ${key} major is ${scale.join(' - ')}, so ${chords} is ${from} - ${to}. ${capitalised(cadence.rule)}: ${bold(lowerFirst(cadence.name))}.${cadence.name === 'Deceptive cadence' ? ' The vi shares two notes with I, which is why it can stand in for it and surprise the ear.' : cadence.name === 'Half cadence' ? ' Ending on V leaves the phrase open, as if asking a question.' : ''}`,
+    detailedExplanation: `${bold('Read the numerals first:')} ${key} major is ${scale.join(' - ')}, so ${chords} is ${from} - ${to}. ${capitalised(cadence.rule)}, so this is ${bold(withArticle(lowerFirst(cadence.name)))}.${cadence.name === 'Deceptive cadence' ? ' The vi shares two notes with I, which is why it can stand in for it and surprise the ear.' : cadence.name === 'Half cadence' ? ' Ending on V leaves the phrase open, as if asking a question.' : ''}`,
   });
 }
 
