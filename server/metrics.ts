@@ -18,7 +18,7 @@ import {
   type MetricValue,
 } from 'prom-client';
 import type { Push } from '../src/learner/wire.ts';
-import type { Store, SyncStore } from './store.ts';
+import type { Store, SyncStore } from './store/interface.ts';
 
 export interface ServiceMetrics {
   registry: Registry;

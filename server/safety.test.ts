@@ -4,7 +4,9 @@ import { Writable } from 'node:stream';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readConfig } from './config.ts';
-import { openSqliteStore, StoreUnavailable, type SyncStore } from './store.ts';
+import { StoreUnavailable } from './store/errors.ts';
+import type { SyncStore } from './store/interface.ts';
+import { openSqliteStore } from './store/sqlite.ts';
 import { progress, pull, push, startServer, tempDir, type Running } from './test-helpers.ts';
 
 const dir = tempDir();

@@ -1,28 +1,25 @@
 import Database from 'better-sqlite3';
 import pg from 'pg';
 import { afterAll, describe, expect, it } from 'vitest';
-import { openPgStore, PG_SCHEMA_VERSION } from './pg-store.ts';
-import type { ProblemReport, Push } from '../src/learner/wire.ts';
-import { startService } from '../test/service-process.ts';
-import {
-  dayOf,
-  isStoreUnavailable,
-  keepTelemetryDays,
-  openSqliteStore,
-  SCHEMA_VERSION,
-  type Store,
-} from './store.ts';
+import type { ProblemReport, Push } from '../../src/learner/wire.ts';
+import { startService } from '../../test/service-process.ts';
+import { isStoreUnavailable } from './errors.ts';
+import { dayOf, type Store } from './interface.ts';
+import { openPgStore, PG_SCHEMA_VERSION } from './pg.ts';
+import { keepTelemetryDays } from './retention.ts';
+import { openSqliteStore, SCHEMA_VERSION } from './sqlite.ts';
 import {
   openTestStore,
   progress,
   pull,
   review,
   scheduleSchemaDrop,
+  schemaFor,
   startServer,
   tempDir,
   TEST_DATABASE_URL,
   type StoreKind,
-} from './test-helpers.ts';
+} from '../test-helpers.ts';
 
 const dir = tempDir();
 afterAll(() => dir.remove());
@@ -278,12 +275,7 @@ describe('schema', () => {
       const client = new pg.Client({ connectionString: TEST_DATABASE_URL });
       await client.connect();
       try {
-        const schema = (
-          await client.query<{ nspname: string }>(
-            "SELECT nspname FROM pg_namespace WHERE nspname LIKE 'tulma_test_%' ORDER BY oid DESC LIMIT 1",
-          )
-        ).rows[0]?.nspname;
-        expect(schema).toBeDefined();
+        const schema = schemaFor(file);
         const { rows } = await client.query(`SELECT version FROM ${schema}.tulma_schema`);
         expect(rows).toEqual([{ version: PG_SCHEMA_VERSION }]);
         await client.query(`UPDATE ${schema}.tulma_schema SET version = version + 1`);

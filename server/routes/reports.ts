@@ -13,10 +13,11 @@ import {
   readReport,
   REPORT_LIMITS,
   REPORTS_PATH,
-} from '../src/learner/wire.ts';
-import { ClientFault, WindowCounter } from './guards.ts';
-import { REPORT_SCHEMA } from './schemas.ts';
-import type { SyncStore } from './store.ts';
+} from '../../src/learner/wire.ts';
+import { ClientFault, WindowCounter } from '../guards.ts';
+import { REPORT_SCHEMA } from '../schemas.ts';
+import type { SyncStore } from '../store/interface.ts';
+import type { WriteHealth } from './health.ts';
 
 const HOUR_MS = 3_600_000;
 
@@ -25,10 +26,8 @@ export interface ReportRouteOptions {
   now: () => number;
   /** Reports accepted per address per hour; 0 turns the limit off. */
   perHour: number;
-  /** Told of a write that failed, so the health check can say so. */
-  onStoreFailure(error: unknown): void;
-  /** Told of a write that went through. */
-  onStored(): void;
+  /** Told of each write, so the health check can say when writes fail. */
+  writes: WriteHealth;
 }
 
 /**
@@ -76,7 +75,7 @@ function refusal(body: Record<string, unknown>): string {
   return 'the report is not valid';
 }
 
-export function registerReportRoute(api: FastifyInstance, options: ReportRouteOptions): void {
+export async function reportRoute(api: FastifyInstance, options: ReportRouteOptions): Promise<void> {
   const { store, now } = options;
   const byAddress = options.perHour > 0 ? new WindowCounter(options.perHour, HOUR_MS, now) : undefined;
 
@@ -97,10 +96,10 @@ export function registerReportRoute(api: FastifyInstance, options: ReportRouteOp
       try {
         await store.addReport(report, receivedAt);
       } catch (error) {
-        options.onStoreFailure(error);
+        options.writes.failed(error);
         throw error;
       }
-      options.onStored();
+      options.writes.succeeded();
       return reply.code(201).send({ success: true });
     },
   );

@@ -12,7 +12,7 @@
  * pushes of different learners never wait for each other (two ids whose keys collide only queue).
  */
 import pg from 'pg';
-import { groupBySubject, mergeSubject, type SubjectTexts } from './merge.ts';
+import { groupBySubject, mergeSubject, type SubjectTexts } from '../merge.ts';
 import {
   countTelemetry,
   dayOf,
@@ -21,7 +21,7 @@ import {
   type Store,
   type StoredReport,
   type TelemetryCount,
-} from './store.ts';
+} from './interface.ts';
 
 export interface PgStoreOptions {
   /** postgres://user:password@host:port/database */
