@@ -1776,7 +1776,7 @@ function genMusicTriads(rng: SeededRNG, difficulty?: number): Question {
   if (difficulty !== undefined && difficulty >= 4) {
     return difficulty >= 5 ? triadNearMiss(rng) : triadBackward(rng);
   }
-  const triad = TRIAD_FAMILY[MUSIC_TRIADS.indexOf(rng.pick(MUSIC_TRIADS))] ?? TRIAD_FAMILY[0];
+  const triad = shapeByLabel(TRIAD_FAMILY, rng.pick(MUSIC_TRIADS).type);
   const rootIndex = drawRoot(rng, difficulty);
   return chordQuestion(rng, {
     family: TRIAD_FAMILY,
@@ -1791,7 +1791,7 @@ function genMusic7ths(rng: SeededRNG, difficulty?: number): Question {
   if (difficulty !== undefined && difficulty >= 4) {
     return difficulty >= 5 ? seventhNearMiss(rng) : seventhBackward(rng);
   }
-  const chord = SEVENTH_FAMILY[MUSIC_SEVENTHS.indexOf(rng.pick(MUSIC_SEVENTHS))] ?? SEVENTH_FAMILY[0];
+  const chord = shapeByLabel(SEVENTH_FAMILY, rng.pick(MUSIC_SEVENTHS).name);
   const rootIndex = drawRoot(rng, difficulty);
   return chordQuestion(rng, {
     family: SEVENTH_FAMILY,
