@@ -318,7 +318,7 @@ describe('art', () => {
       { concept: 'color_theory' as const, heads: ['Color mixing'] },
       {
         concept: 'movements' as const,
-        heads: ['Art movement traits', 'Art movement period', 'Movement & artist'],
+        heads: ['Movement traits', 'Movement period', 'Movement & artist'],
       },
     ])('$concept: heads calls the first generator, tails the second', ({ concept, heads }) => {
       const toss = ART_CONCEPT_MAP[concept];
@@ -332,13 +332,13 @@ describe('art', () => {
       { concept: 'color_theory' as const, heads: ['Color mixing'] },
       {
         concept: 'movements' as const,
-        heads: ['Art movement traits', 'Art movement period', 'Movement & artist'],
+        heads: ['Movement traits', 'Movement period', 'Movement & artist'],
       },
     ])('$concept: a pick yields either generator about half the time', ({ concept, heads }) => {
       const n = 2000;
       let first = 0;
       for (let seed = 1; seed <= n; seed++) {
-        const q = generateArt(new SeededRNG(seed), 3, { conceptId: concept, reason: 'review' });
+        const q = generateArt(new SeededRNG(seed), 2, { conceptId: concept, reason: 'review' });
         expect(q.conceptId).toBe(concept);
         if (heads.includes(q.title)) {
           first++;
