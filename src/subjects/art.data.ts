@@ -348,6 +348,8 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
 
 export interface CompositionPrinciple {
   readonly name: string;
+  /** What a case must show for this principle, for the reason beside it as a wrong option. */
+  readonly needs: string;
   /** One sentence with its full stop. */
   readonly desc: string;
   /** Why it works or where it comes from, one sentence with its full stop. */
@@ -357,81 +359,97 @@ export interface CompositionPrinciple {
 export const COMPOSITION: readonly CompositionPrinciple[] = [
   {
     name: 'Rule of thirds',
+    needs: 'key elements set on the lines of a three-by-three grid',
     note: 'Points where the grid lines cross are often felt to be livelier places for a subject than the dead center; it is a guideline painters and photographers use, not a law.',
     desc: 'Dividing the picture into a three-by-three grid and placing key elements along its lines or where they cross.',
   },
   {
     name: 'Balance',
+    needs: 'visual weight spread so that the picture feels stable',
     note: 'Balance can be symmetrical, or asymmetrical, where a small bright shape offsets a large dull one.',
     desc: 'Distributing visual weight so that the work feels stable, whether or not its two halves mirror each other.',
   },
   {
     name: 'Symmetry',
+    needs: 'two halves that mirror each other',
     note: 'Mirror (bilateral) symmetry is the common kind, and radial symmetry spreads evenly around a center, as in a rose window; both give stability and formality.',
     desc: 'Arranging elements as mirror images on either side of a central axis, or evenly around a center.',
   },
   {
     name: 'Contrast',
+    needs: 'strongly different elements set side by side',
     note: 'Contrast is what makes an element stand out; without it, parts of a picture merge into one another.',
     desc: 'Setting strongly different elements side by side, such as light and dark or rough and smooth, to create interest.',
   },
   {
     name: 'Emphasis',
+    needs: 'one element made to dominate',
     note: 'Artists create emphasis with contrast, placement, size or isolation, so that one focal point leads.',
     desc: "Making one element or area dominant so that the viewer's eye goes to it first.",
   },
   {
     name: 'Leading lines',
+    needs: 'paths in the scene that carry the eye to a chosen point',
     note: 'A road running into the distance pulls the eye along it, which is why such lines lead to the subject.',
     desc: 'Roads, rivers, edges and other paths within the image that guide the eye toward a chosen point.',
   },
   {
     name: 'Unity',
+    needs: 'shared colors or shapes that make the parts one whole',
     note: 'Repeated colors, shapes or a shared style make the parts of a work read as one.',
     desc: 'The sense that all the parts of a work belong together as one coherent whole.',
   },
   {
     name: 'Variety',
+    needs: 'differing shapes, colors and textures set against monotony',
     note: 'Variety works against unity: too little makes a work dull, and too much makes it chaotic.',
     desc: 'Using differing shapes, colors, sizes and textures so that a work does not become monotonous.',
   },
   {
     name: 'Rhythm',
+    needs: 'elements repeated at intervals like a beat',
     note: 'Like a beat in music, repeated columns, figures or strokes move the eye through a picture.',
     desc: 'Repeating elements at regular or flowing intervals to create a visual beat that carries the eye along.',
   },
   {
     name: 'Proportion',
+    needs: 'a judgment of the relative sizes of the parts',
     note: 'Proportion judges how big parts are relative to each other, such as a head to a body.',
     desc: 'The relative size of the parts of a work compared with one another and with the whole.',
   },
   {
     name: 'Negative space',
+    needs: 'empty areas that give the subject room and shape',
     note: 'The space between shapes is part of the design; in a well-known illusion it shows two faces around a vase.',
     desc: 'The empty area around and between the subjects, which gives them room and forms shapes of its own.',
   },
   {
     name: 'Framing',
+    needs: 'elements of the scene closing around the subject',
     note: 'A frame within the picture closes off the edges and points to what it encloses.',
     desc: 'Using elements within the scene, such as doorways, windows or branches, to enclose the main subject.',
   },
   {
     name: 'Golden ratio',
+    needs: 'a division at about 1 to 1.618',
     note: 'Its value, (1 + √5) ÷ 2, is about 1.618; claims that many old masters planned their pictures by it are disputed.',
     desc: 'A proportion of about 1 to 1.618, used to divide a picture in a way many find naturally pleasing.',
   },
   {
     name: 'Depth',
+    needs: 'near and far layers that suggest space',
     note: 'Overlapping, diminishing size and paler, bluer distant colors all make a flat picture read as deep.',
     desc: 'Layering a foreground, a middle ground and a background so that a flat picture suggests space.',
   },
   {
     name: 'Triangular composition',
+    needs: 'figures grouped in a three-cornered shape',
     note: 'High Renaissance painters often set the Madonna and Child within a triangle for a calm, stable group.',
     desc: 'Arranging the main figures within a triangle, which gives stability and draws the eye up to its apex.',
   },
   {
     name: 'Viewpoint',
+    needs: 'a chosen position, high or low, from which the scene is shown',
     note: 'A low viewpoint makes a subject loom large, while a high one makes it look small.',
     desc: 'The position from which a scene is shown, such as high above it or at ground level looking up.',
   },
@@ -795,7 +813,8 @@ export const ARTIST_SIGNATURES: Readonly<Record<string, string>> = {
   'Lee Krasner': 'all-over gestural abstractions and collages cut from her own earlier canvases',
   'Andy Warhol': 'silkscreened soup cans and celebrity portraits',
   'Roy Lichtenstein': 'comic-strip panels enlarged with painted printing dots',
-  'Richard Hamilton': "the 1956 collage Just What Is It That Makes Today's Homes So Different, So Appealing?",
+  'Richard Hamilton':
+    'a 1956 collage of a bodybuilder and a pin-up in a modern living room, often called the first Pop work',
   'Claes Oldenburg': 'giant soft sculptures of everyday things such as hamburgers',
   'Bridget Riley': 'black-and-white patterns of lines and curves that seem to ripple',
   'Victor Vasarely': 'checkerboard grids that seem to bulge out of the surface',
@@ -1713,7 +1732,7 @@ export const MOVEMENT_NEAR_MISSES: readonly NearMiss[] = [
     ],
   },
   {
-    q: 'A painting of the 1820s shows survivors of a shipwreck heaped on a raft in stormy light, reaching toward a distant sail. Which movement does it belong to?',
+    q: 'A painting of about 1819 shows survivors of a shipwreck heaped on a raft in stormy light, reaching toward a distant sail. Which movement does it belong to?',
     a: 'Romanticism',
     why: 'Heroic, turbulent drama and human struggle against nature are Romantic.',
     w: [
@@ -1729,7 +1748,7 @@ export const MOVEMENT_NEAR_MISSES: readonly NearMiss[] = [
     ],
   },
   {
-    q: 'A painting of the 1850s shows two laborers breaking stones by a road, life-size and without any idealizing, in a plain, earthy palette. Which movement does it belong to?',
+    q: 'A painting of about 1850 shows two laborers breaking stones by a road, life-size and without any idealizing, in a plain, earthy palette. Which movement does it belong to?',
     a: 'Realism',
     why: 'Unidealized labor shown at the scale of history painting is Realism.',
     w: [
@@ -1843,7 +1862,10 @@ export const MOVEMENT_NEAR_MISSES: readonly NearMiss[] = [
         text: 'Dada',
         why: 'Dada used found material to mock art around the First World War, not celebrity images of the 1960s.',
       },
-      { text: 'Op Art', why: 'Op Art made abstract optical patterns, not pictures of film stars.' },
+      {
+        text: 'Abstract Expressionism',
+        why: 'Abstract Expressionism was gestural abstraction of the 1940s and 50s, with no images from the mass media.',
+      },
       { text: 'Minimalism', why: 'Minimalism refused images altogether.' },
     ],
   },
@@ -1999,6 +2021,9 @@ export const COLOR_NEAR_MISSES: readonly NearMiss[] = [
       { text: 'Magenta and yellow', why: 'Magenta and yellow overlap to print red.' },
     ],
   },
+];
+
+export const COLOR_PROPERTY_NEAR_MISSES: readonly NearMiss[] = [
   {
     q: 'In a black-and-white photograph a red apple and a green leaf come out exactly the same gray. What property of color must they share?',
     a: 'Value',

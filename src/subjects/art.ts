@@ -10,6 +10,7 @@ import {
   ART_MOVEMENTS,
   COLORS,
   COLOR_NEAR_MISSES,
+  COLOR_PROPERTY_NEAR_MISSES,
   COMPOSITION,
   COMPOSITION_CASES,
   COMPOSITION_NEAR_MISSES,
@@ -71,6 +72,8 @@ const LESSONS = {
     'Color schemes are chosen by their places on the wheel: an analogous scheme uses neighbors, a triadic scheme three hues evenly spaced, four places apart on a twelve-hue wheel, and a split-complementary scheme a hue with the two neighbors of its complement.',
   light:
     "Paint and ink mix by taking light away: the painter's primaries are red, yellow and blue, and printers use cyan, magenta and yellow. Light mixes by adding: its primaries are red, green and blue, and all three together make white, so a color's complement depends on the model.",
+  subtle:
+    'Value, saturation and temperature vary independently of hue: two different hues can share a value, a gray of matching value lowers only saturation, and whether a color reads warm or cool depends on what stands beside it.',
   artists:
     'Many artists are remembered through the movements they helped shape: their innovations set the direction that others followed.',
 } as const;
@@ -362,7 +365,8 @@ function colorApply(rng: SeededRNG): Question {
       (c) => c.includes(wheelAt(primary)) || c.split('-').some((p) => secondary.includes(p)),
     );
     const rest = tertiaries.filter((c) => !sharing.includes(c));
-    const wrongs = [...rng.pickN(sharing, 2), ...rng.pickN(rest, 1)].slice(0, 3);
+    const near = rng.pickN(sharing, 2);
+    const wrongs = [...near, ...rng.pickN(rest, 3 - near.length)];
     const parents = (c: string) => {
       const i = WHEEL_INDEX.get(c) ?? 0;
       return `${wheelAt(i - 1)} and ${wheelAt(i + 1)}`;
@@ -740,7 +744,7 @@ function compositionCase(rng: SeededRNG, goal: boolean): Question {
       c.principle,
       wrongs.map((w) => ({
         text: w,
-        why: `${capital(withThe(lowerFirst(w)))} means ${lowerFirst(COMPOSITION.find((p) => p.name === w)?.desc ?? '')}`,
+        why: `${capital(withThe(lowerFirst(w)))} would need ${COMPOSITION.find((p) => p.name === w)?.needs ?? ''}, which is not what this ${goal ? 'aim asks for' : 'case shows'}.`,
       })),
     ),
     answer: c.principle,
@@ -854,6 +858,11 @@ function techniqueCase(rng: SeededRNG): Question {
 
 const MAKER_ARTISTS = [...new Set(TECHNIQUE_MAKERS.map((m) => m.artist))];
 
+/** "frottage", "the paranoiac-critical method", "Ben-Day dots": a technique's name inside a sentence. */
+function techniqueInSentence(name: string): string {
+  return / method$/.test(name) ? `the ${lowerFirst(name)}` : lowerFirst(name);
+}
+
 /** Tier 4: the artist behind a technique, or the technique an artist made famous. */
 function techniqueMaker(rng: SeededRNG): Question {
   const maker = rng.pick(TECHNIQUE_MAKERS);
@@ -871,7 +880,9 @@ function techniqueMaker(rng: SeededRNG): Question {
         rng,
         maker.artist,
         wrongs.map((w) => {
-          const own = TECHNIQUE_MAKERS.filter((m) => m.artist === w).map((m) => lowerFirst(m.technique));
+          const own = TECHNIQUE_MAKERS.filter((m) => m.artist === w).map((m) =>
+            techniqueInSentence(m.technique),
+          );
           return { text: w, why: `${w} is known for ${listed(own)}.` };
         }),
       ),
@@ -901,7 +912,7 @@ function techniqueMaker(rng: SeededRNG): Question {
       maker.technique,
       wrongs.map((w) => ({
         text: w,
-        why: `${w} is tied to ${TECHNIQUE_MAKERS.find((m) => m.technique === w)?.artist ?? 'another artist'}.`,
+        why: `${TECHNIQUE_MAKERS.find((m) => m.technique === w)?.artist ?? 'Another artist'} is the name tied to ${techniqueInSentence(w)}.`,
       })),
     ),
     answer: maker.technique,
@@ -987,8 +998,22 @@ function workMaker(rng: SeededRNG): Question {
   const m = rng.pick(MADE_MOVEMENTS);
   const work = rng.pick(m.works.filter((w) => madeBy(w) !== undefined));
   const maker = WORK_MAKERS[work] ?? '';
-  const close = [...m.artists, ...neighbours(m, 2).flatMap((o) => o.artists)];
-  const wrongs = tableDistractors(rng, maker, close);
+  // Artists of the work's own movement first: knowing the period is not enough.
+  const own = rng.pickN(
+    m.artists.filter((a) => a !== maker),
+    2,
+  );
+  const wrongs = [
+    ...own,
+    ...tableDistractors(
+      rng,
+      maker,
+      neighbours(m, 2)
+        .flatMap((o) => o.artists)
+        .filter((a) => !m.artists.includes(a)),
+      3 - own.length,
+    ),
+  ];
   return choiceQuestion({
     title: 'Who made it?',
     body: paragraph(`Who made ${bold(`"${work}"`)}, a work of ${inSentence(m.name)}?`),
@@ -1067,7 +1092,15 @@ export const ART_CONCEPT_MAP = {
   color_theory: tiered(coinToss(genArtColorMix, genArtColorTheory), {
     3: colorApply,
     4: colorCombine,
-    5: (rng) => nearMissQuestion(rng, COLOR_NEAR_MISSES, 'Light, ink and paint', LESSONS.light),
+    5: (rng) =>
+      rng.chance(0.5)
+        ? nearMissQuestion(rng, COLOR_NEAR_MISSES, 'Light, ink and paint', LESSONS.light)
+        : nearMissQuestion(
+            rng,
+            COLOR_PROPERTY_NEAR_MISSES,
+            'Value, intensity and temperature',
+            LESSONS.subtle,
+          ),
   }),
   movements: tiered(coinToss(genArtMovement, genArtMovementId), {
     3: movementFromTraits,
