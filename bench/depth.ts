@@ -8,7 +8,7 @@
 import type { Question } from '../src/engine/catalogue.ts';
 import { SeededRNG } from '../src/engine/rng.ts';
 import { knowledgeMapOf } from '../src/learner/knowledge-maps.ts';
-import { SUBJECT_GENERATORS } from '../src/subjects/registry.ts';
+import { KNOWLEDGE_MAPS, SUBJECT_GENERATORS } from '../src/subjects/registry.ts';
 import { conceptDepth, echoWords, promptText } from '../test/depth-rules.ts';
 
 function option(name: string): string | undefined {
@@ -28,7 +28,7 @@ for (const [subject, generate] of SUBJECT_GENERATORS) {
   let choices = 0;
   let echoed = 0;
   const rows: string[] = [];
-  for (const conceptId of Object.keys(knowledgeMapOf(subject) ?? {})) {
+  for (const conceptId of Object.keys(knowledgeMapOf(KNOWLEDGE_MAPS, subject) ?? {})) {
     const depth = conceptDepth(generate, conceptId, draws);
     choices += depth.choices;
     echoed += depth.echoed;
@@ -67,9 +67,12 @@ function percent(share: number): string {
 /** A few echoing questions of the subject, with the words they share. */
 function echoExamples(generate: (typeof SUBJECT_GENERATORS)[number][1], subject: string): string[] {
   const found: string[] = [];
-  for (const conceptId of Object.keys(knowledgeMapOf(subject) ?? {})) {
+  for (const conceptId of Object.keys(knowledgeMapOf(KNOWLEDGE_MAPS, subject) ?? {})) {
     for (let seed = 1; seed <= 40 && found.length < 5; seed++) {
-      const q: Question = generate(new SeededRNG(seed), 1 + (seed % 5), { conceptId, reason: 'practice' });
+      const q: Question = generate(new SeededRNG(seed), 1 + (seed % 5), {
+        conceptId,
+        reason: 'practice',
+      }).question;
       const words = echoWords(q);
       if (words.length > 0) {
         found.push(

@@ -28,7 +28,7 @@ function describeFault(error: FastifyError, request: FastifyRequest): Fault {
         : 'progress cannot be stored or read';
     return {
       status: 503,
-      message: `${what} right now (${unavailable}); try again later`,
+      message: `${what} right now (${unavailable.reason}); try again later`,
       retryAfterSeconds: UNAVAILABLE_RETRY_SECONDS,
     };
   }

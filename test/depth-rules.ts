@@ -4,8 +4,9 @@
  * related when equal, when one begins with the other (at least four letters), or when they share their first five.
  */
 import type { ConceptPick, Question } from '../src/engine/catalogue.ts';
-import { parseBlocks, parseInline, plainText, type BlockNode } from '../src/engine/markup.ts';
+import { blockText, parseBlocks, parseInline, plainText } from '../src/engine/markup.ts';
 import { SeededRNG } from '../src/engine/rng.ts';
+import { optionsOf } from './forms.ts';
 
 /** Words too common to give anything away. */
 const COMMON = new Set(
@@ -14,21 +15,9 @@ const COMMON = new Set(
   ),
 );
 
-function blockText(nodes: readonly BlockNode[]): string {
-  return nodes
-    .map((node) =>
-      node.type === 'code'
-        ? node.text
-        : node.type === 'passage'
-          ? blockText(node.children)
-          : plainText(node.children),
-    )
-    .join(' ');
-}
-
 /** The title and body as a learner reads them. */
 export function promptText(q: Question): string {
-  return `${q.title} ${blockText(parseBlocks(q.body))}`;
+  return `${q.title} ${blockText(parseBlocks(q.body), { separator: ' ' })}`;
 }
 
 function words(text: string): string[] {
@@ -54,7 +43,7 @@ function related(a: string, b: string): boolean {
 
 /** The prompt words the key relates to and no wrong option does; empty when there is no echo. */
 export function echoWords(q: Question): string[] {
-  const options = q.options ?? [];
+  const options = optionsOf(q) ?? [];
   const keyText = String(q.answer);
   if (options.length <= 2) {
     return [];
@@ -83,7 +72,7 @@ export interface ConceptDepth {
   readonly echoed: number;
 }
 
-type Generate = (rng: SeededRNG, difficulty: number, pick: ConceptPick) => Question;
+type Generate = (rng: SeededRNG, difficulty: number, pick: ConceptPick) => { question: Question };
 
 const questionKey = (q: Question): string => `${q.title}\n${q.body}`;
 
@@ -97,12 +86,12 @@ export function conceptDepth(generate: Generate, conceptId: string, draws = 2000
   let choices = 0;
   let echoed = 0;
   for (let seed = 1; seed <= seeds; seed++) {
-    const byTier = [1, 2, 3, 4, 5].map((difficulty) =>
-      generate(new SeededRNG(seed * 7919 + 13), difficulty, pick),
+    const byTier = [1, 2, 3, 4, 5].map(
+      (difficulty) => generate(new SeededRNG(seed * 7919 + 13), difficulty, pick).question,
     );
     for (const q of byTier) {
       distinct.add(questionKey(q));
-      if ((q.options?.length ?? 0) > 2) {
+      if ((optionsOf(q)?.length ?? 0) > 2) {
         choices += 1;
         echoed += echoes(q) ? 1 : 0;
       }

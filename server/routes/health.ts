@@ -20,9 +20,9 @@ export class WriteHealth {
   constructor(private readonly now: () => number) {}
 
   failed(error: unknown): void {
-    const reason = unavailability(error);
-    if (reason !== undefined) {
-      this.failure = { at: this.now(), reason };
+    const found = unavailability(error);
+    if (found !== undefined) {
+      this.failure = { at: this.now(), reason: found.reason };
     }
   }
 
@@ -56,8 +56,9 @@ export async function healthRoute(app: FastifyInstance, options: HealthRouteOpti
   const healthProblem = async (): Promise<string | undefined> => {
     try {
       await store.check();
-    } catch {
-      return 'the database does not answer';
+    } catch (error) {
+      const found = unavailability(error);
+      return found === undefined ? 'the database does not answer' : `${found.reason}`;
     }
     const writing = writes.problem();
     if (writing !== undefined) {

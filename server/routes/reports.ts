@@ -14,6 +14,7 @@ import {
   REPORT_LIMITS,
   REPORTS_PATH,
 } from '../../src/learner/wire.ts';
+import { KNOWLEDGE_MAPS } from '../../src/subjects/registry.ts';
 import { ClientFault, WindowCounter } from '../guards.ts';
 import { REPORT_SCHEMA } from '../schemas.ts';
 import type { SyncStore } from '../store/interface.ts';
@@ -55,10 +56,10 @@ export function addressKey(ip: string): string {
 /** Why a body the schema let through is still not a report. */
 function refusal(body: Record<string, unknown>): string {
   const { subject_id: subject, concept_id: concept } = body;
-  if (!isCatalogueSubject(subject)) {
+  if (!isCatalogueSubject(KNOWLEDGE_MAPS, subject)) {
     return 'subject_id names no subject of this app';
   }
-  if (concept !== NO_CONCEPT && !isCatalogueConcept(subject, concept)) {
+  if (concept !== NO_CONCEPT && !isCatalogueConcept(KNOWLEDGE_MAPS, subject, concept)) {
     return `concept_id names no concept of ${subject}`;
   }
   const lengths = [
@@ -84,7 +85,7 @@ export async function reportRoute(api: FastifyInstance, options: ReportRouteOpti
     { schema: REPORT_SCHEMA, bodyLimit: REPORT_LIMITS.bodyBytes },
     async (request, reply) => {
       const receivedAt = now();
-      const report = readReport(request.body);
+      const report = readReport(request.body, KNOWLEDGE_MAPS);
       if (report === undefined) {
         throw new ClientFault(400, refusal(request.body));
       }

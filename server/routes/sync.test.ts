@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SUBJECTS } from '../../src/engine/catalogue.ts';
+import { SUBJECTS } from '../../src/subjects/registry.ts';
 import { SeededRNG } from '../../src/engine/rng.ts';
 import {
   LIMITS,

@@ -9,6 +9,7 @@ import type { ServiceMetrics } from '../metrics.ts';
 import { PULL_SCHEMA, PUSH_SCHEMA } from '../schemas.ts';
 import type { SyncStore } from '../store/interface.ts';
 import { readPush, SYNC_PATH, type PushBody } from '../../src/learner/wire.ts';
+import { KNOWLEDGE_MAPS } from '../../src/subjects/registry.ts';
 import type { WriteHealth } from './health.ts';
 
 const HOUR_MS = 3_600_000;
@@ -74,7 +75,7 @@ export async function syncRoutes(api: FastifyInstance, options: SyncRouteOptions
     { schema: PUSH_SCHEMA, preHandler: [limitNewIds, limitUser] },
     async (request) => {
       const receivedAt = now();
-      const { push, skipped } = readPush(request.body);
+      const { push, skipped } = readPush(request.body, KNOWLEDGE_MAPS);
       metrics?.skipped(skipped);
       try {
         await store.push(push, receivedAt);

@@ -19,6 +19,7 @@ import {
   type StoredReport,
   type TelemetryCount,
 } from './interface.ts';
+import { storeWork } from './errors.ts';
 
 /**
  * Each step moves the schema one version up, and `PRAGMA user_version` holds the version reached.
@@ -237,49 +238,39 @@ export function openSqliteStore(file: string, options: SqliteStoreOptions = {}):
     }
   });
 
+  // Every call through storeWork, so a full disk or a busy file is thrown as StoreUnavailable.
   return {
-    async pull(userId) {
-      const progress: string[] = [];
-      const reviews: string[] = [];
-      for (const [progressText, reviewsText] of selectTexts.all(userId)) {
-        if (progressText !== null) {
-          progress.push(progressText);
+    pull: (userId) =>
+      storeWork(() => {
+        const progress: string[] = [];
+        const reviews: string[] = [];
+        for (const [progressText, reviewsText] of selectTexts.all(userId)) {
+          if (progressText !== null) {
+            progress.push(progressText);
+          }
+          if (reviewsText !== null) {
+            reviews.push(reviewsText);
+          }
         }
-        if (reviewsText !== null) {
-          reviews.push(reviewsText);
-        }
-      }
-      return { subjectStats: `[${progress.join(',')}]`, spacedRepetition: `[${reviews.join(',')}]` };
-    },
-    async push(push, receivedAt) {
-      // IMMEDIATE takes the write lock before reading, so another process on the same file can
-      // never slip a push between this read and this write.
-      pushOnce.immediate(push, receivedAt);
-    },
-    async knows(userId) {
-      return anyRow.get(userId) !== undefined;
-    },
-    async addReport(report, receivedAt) {
-      insertReport.run(...reportRow(report, receivedAt));
-    },
-    async reports() {
-      return selectReports.all();
-    },
-    async pruneReports(kept) {
-      return deleteOlderReports.run(kept).changes;
-    },
-    async check() {
-      ping.get();
-    },
-    async pruneTelemetry(firstDayKept) {
-      return deleteDaysBefore.run(firstDayKept).changes;
-    },
-    async conceptTotals(sinceDay = 0) {
-      return selectTotals.all(sinceDay);
-    },
-    async telemetryOf(userId) {
-      return selectCounts.all(userId);
-    },
+        return { subjectStats: `[${progress.join(',')}]`, spacedRepetition: `[${reviews.join(',')}]` };
+      }),
+    // IMMEDIATE takes the write lock before reading, so another process on the same file can never
+    // slip a push between this read and this write.
+    push: (push, receivedAt) => storeWork(() => pushOnce.immediate(push, receivedAt)),
+    knows: (userId) => storeWork(() => anyRow.get(userId) !== undefined),
+    addReport: (report, receivedAt) =>
+      storeWork(() => {
+        insertReport.run(...reportRow(report, receivedAt));
+      }),
+    reports: () => storeWork(() => selectReports.all()),
+    pruneReports: (kept) => storeWork(() => deleteOlderReports.run(kept).changes),
+    check: () =>
+      storeWork(() => {
+        ping.get();
+      }),
+    pruneTelemetry: (firstDayKept) => storeWork(() => deleteDaysBefore.run(firstDayKept).changes),
+    conceptTotals: (sinceDay = 0) => storeWork(() => selectTotals.all(sinceDay)),
+    telemetryOf: (userId) => storeWork(() => selectCounts.all(userId)),
     async close() {
       await checkpointer?.stop();
       // The last connection to close checkpoints everything and removes the log.

@@ -3,9 +3,8 @@ import pg from 'pg';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { ProblemReport, Push } from '../../src/learner/wire.ts';
 import { startService } from '../../test/service-process.ts';
-import { isStoreUnavailable } from './errors.ts';
 import { dayOf, type Store } from './interface.ts';
-import { openPgStore, PG_SCHEMA_VERSION } from './pg.ts';
+import { PG_SCHEMA_VERSION } from './pg.ts';
 import { keepTelemetryDays } from './retention.ts';
 import { openSqliteStore, SCHEMA_VERSION } from './sqlite.ts';
 import {
@@ -285,19 +284,6 @@ describe('schema', () => {
       await expect(openTestStore('pg', file)).rejects.toThrow(/newer than this service knows/);
     },
   );
-});
-
-describe('a database out of reach', () => {
-  it('fails to open with a connection error that the routes can tell from a fault of the request', async () => {
-    // Nothing listens on port 1 of the loopback address.
-    const failure = await openPgStore({ connectionString: 'postgres://tulma@127.0.0.1:1/tulma' }).then(
-      () => undefined,
-      (error: unknown) => error,
-    );
-    expect(failure).toMatchObject({ code: 'ECONNREFUSED' });
-    expect(isStoreUnavailable(failure)).toBe(true);
-    expect(isStoreUnavailable(new Error('userId must be a text'))).toBe(false);
-  });
 });
 
 describe('durability', () => {

@@ -33,13 +33,13 @@ import {
   fixedFallback,
   listed,
   lowerFirst as lowerFirstLetter,
-  makeEntryGenerator,
+  defineSubject,
   reasonedOptions,
   tableDistractors,
   type ConceptGenerator,
   type ConceptMap,
   type ReasonedOption,
-  type SubjectGenerator,
+  withGenerators,
 } from './conventions.ts';
 
 export { ART_MOVEMENTS, COLORS, COMPOSITION, TECHNIQUES } from './art.data.ts';
@@ -1120,4 +1120,21 @@ export const ART_FALLBACK = fixedFallback([
   'artists',
 ]);
 
-export const generateArt: SubjectGenerator = makeEntryGenerator(ART_CONCEPT_MAP, ART_FALLBACK);
+export const ART_SUBJECT = defineSubject({
+  id: 'art',
+  name: 'Art',
+  description: 'Color theory, movements, techniques, composition, and art history',
+  display: {
+    barLabel: 'Art',
+    welcome: 'Color theory, art movements, techniques, composition, and art history.',
+    calculator: false,
+  },
+  concepts: withGenerators(ART_CONCEPT_MAP, {
+    color_theory: { name: 'Color Theory', prereqs: [] },
+    composition: { name: 'Composition', prereqs: [] },
+    techniques: { name: 'Techniques', prereqs: ['color_theory'] },
+    movements: { name: 'Art Movements', prereqs: ['techniques'] },
+    artists: { name: 'Artist Analysis', prereqs: ['movements', 'techniques'] },
+  }),
+  fallback: ART_FALLBACK,
+});
