@@ -1635,8 +1635,8 @@ export const MOVEMENT_NEAR_MISSES: readonly NearMiss[] = [
     why: 'Planned structure and systematic color beyond the record of light mark Post-Impressionism, here its pointillist branch.',
     w: [
       {
-        text: 'Impressionism',
-        why: 'Impressionism caught a passing moment of light with free strokes; planned structure and system point past it.',
+        text: 'Expressionism',
+        why: 'Expressionism came after 1905 and distorted forms to show feeling; systematic touches of color belong to Post-Impressionism.',
       },
       {
         text: 'Fauvism',

@@ -4827,8 +4827,8 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
     why: 'Principal, as an adjective, means main.',
     w: [
       { text: 'principle', why: 'A principle is a rule or belief, a noun.' },
-      { text: 'principled', why: 'Principled means acting on firm beliefs.' },
-      { text: 'principally', why: 'Principally is an adverb, and a noun follows the blank.' },
+      { text: 'princely', why: 'Princely means fit for a prince, or lavish.' },
+      { text: 'precipice', why: 'A precipice is a steep cliff.' },
     ],
   },
   {
@@ -4850,7 +4850,7 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
     why: 'Discreet means careful to keep things private.',
     w: [
       { text: 'discrete', why: 'Discrete means separate and distinct.' },
-      { text: 'indiscreet', why: 'Indiscreet means careless with secrets, the opposite of what is asked.' },
+      { text: 'discrepant', why: 'Discrepant means disagreeing or inconsistent.' },
       { text: 'distinct', why: 'Distinct means clearly different.' },
     ],
   },
@@ -4900,10 +4900,7 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
     why: 'Disinterested means impartial, having no stake in the outcome.',
     w: [
       { text: 'uninterested', why: 'Uninterested means bored or not caring, not impartial.' },
-      {
-        text: 'interested',
-        why: 'To be interested in a case is to have a stake in it, which a judge must not.',
-      },
+      { text: 'disinherited', why: 'Disinherited means cut out of an inheritance.' },
       { text: 'interesting', why: 'Interesting describes what holds attention.' },
     ],
   },
@@ -4997,10 +4994,7 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
     w: [
       { text: 'there', why: 'There refers to a place.' },
       { text: "they're", why: "They're is short for they are." },
-      {
-        text: 'theirs',
-        why: 'Theirs stands alone ("the books are theirs"); before a noun the form is their.',
-      },
+      { text: 'they', why: 'They is a subject pronoun and cannot show possession.' },
     ],
   },
   {
@@ -5039,7 +5033,7 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
     why: 'Less goes with a mass noun such as sugar.',
     w: [
       { text: 'fewer', why: 'Fewer goes with plural count nouns, not with sugar.' },
-      { text: 'lesser', why: 'Lesser means smaller in importance.' },
+      { text: 'little', why: 'Little cannot be followed by than; the comparative is less.' },
       { text: 'least', why: 'Least cannot be followed by than.' },
     ],
   },
@@ -5050,7 +5044,7 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
     w: [
       { text: 'advice', why: 'Advice is the noun.' },
       { text: 'advisory', why: 'Advisory is an adjective or a noun for a warning.' },
-      { text: 'adviser', why: 'An adviser is a person who advises.' },
+      { text: 'devise', why: 'To devise is to plan or invent; one does not devise a person.' },
     ],
   },
   {
@@ -5137,26 +5131,6 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
     ],
   },
   {
-    s: 'Take a deep ___ before you dive.',
-    a: 'breath',
-    why: 'Breath is the noun.',
-    w: [
-      { text: 'breathe', why: 'Breathe is the verb.' },
-      { text: 'breadth', why: 'Breadth is width.' },
-      { text: 'breathing', why: 'One takes a deep breath, not a deep breathing.' },
-    ],
-  },
-  {
-    s: 'It was hard to ___ in the smoky room.',
-    a: 'breathe',
-    why: 'Breathe is the verb.',
-    w: [
-      { text: 'breath', why: 'Breath is the noun.' },
-      { text: 'breadth', why: 'Breadth is width.' },
-      { text: 'breathy', why: 'Breathy is an adjective for a voice.' },
-    ],
-  },
-  {
     s: 'The committee ___ five members.',
     a: 'comprises',
     why: 'To comprise is to consist of: the whole comprises its parts.',
@@ -5237,26 +5211,6 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
       { text: 'lead', why: 'Lead is the present tense (or the metal); last season needs the past, led.' },
       { text: 'lent', why: 'Lent is the past of lend.' },
       { text: 'laid', why: 'Laid is the past of lay, to put down.' },
-    ],
-  },
-  {
-    s: 'I ___ cold, dark mornings.',
-    a: 'loathe',
-    why: 'Loathe is the verb: to hate.',
-    w: [
-      { text: 'loath', why: 'Loath is an adjective meaning reluctant.' },
-      { text: 'lathe', why: 'A lathe is a machine for turning wood or metal.' },
-      { text: 'loathing', why: 'Loathing is a noun or a participle, and the sentence needs a verb.' },
-    ],
-  },
-  {
-    s: 'He was ___ to leave the party so early.',
-    a: 'loath',
-    why: 'Loath is an adjective meaning reluctant.',
-    w: [
-      { text: 'loathe', why: 'Loathe is a verb, to hate.' },
-      { text: 'loathsome', why: 'Loathsome means disgusting.' },
-      { text: 'loathing', why: 'Loathing is a noun.' },
     ],
   },
 ];
