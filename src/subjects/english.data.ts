@@ -3555,7 +3555,7 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'Why does the passage use the example of ice cream and drowning?',
-        a: 'It is a link almost nobody would mistake for cause and effect',
+        a: 'To offer a link almost nobody would mistake for cause and effect',
         line: 'Ice cream sales and drowning deaths both climb in summer, yet ice cream does not make people drown; hot weather drives both.',
         why: 'Because the causal reading is plainly absurd, the example makes the general warning about correlation easy to see.',
         w: [
@@ -4520,7 +4520,7 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'Why does the passage call this "natural selection at high speed"?',
-        a: 'Bacteria breed so fast that selection shows within years',
+        a: 'Because bacteria breed so fast that selection shows within years',
         line: 'This is natural selection at high speed, and it is why doctors urge patients to take antibiotics only when they are truly needed.',
         why: 'Survivors passing on a trait is natural selection; with bacteria it happens over many generations in a short time.',
         w: [
@@ -5491,14 +5491,14 @@ export const LOOK_ALIKE_ROOTS: readonly LookAlikeRoot[] = [
     ],
   },
   {
-    form: 'liber/libr',
+    form: 'liber',
     sides: [
       { source: 'Latin liber', gloss: 'free', words: ['liberty', 'liberate', 'liberal'] },
       { source: 'Latin liber, libri', gloss: 'book', words: ['library', 'libretto', 'librarian'] },
     ],
   },
   {
-    form: 'mor/mort',
+    form: 'mor',
     sides: [
       { source: 'Latin mors, mortis', gloss: 'death', words: ['mortal', 'mortuary', 'immortal', 'mortgage'] },
       { source: 'Latin mos, moris', gloss: 'custom', words: ['moral', 'morale', 'mores'] },

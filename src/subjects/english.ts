@@ -347,7 +347,7 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
           answer,
           wrong.map((s) => ({
             text: s,
-            why: `${capitalFirst(quoted(s))} is close to ${quoted(owner.get(s)?.w ?? '')}, which means ${quoted(owner.get(s)?.d ?? '')}.`,
+            why: `The word ${quoted(s)} is close to ${quoted(owner.get(s)?.w ?? '')}, which means ${quoted(owner.get(s)?.d ?? '')}.`,
           })),
         ),
         answer,
@@ -371,7 +371,7 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
           word.a,
           wrong.map((o) => ({
             text: o.text,
-            why: `${capitalFirst(quoted(o.text))} is the opposite of ${quoted(o.record.w)}.`,
+            why: `The word ${quoted(o.text)} is the opposite of ${quoted(o.record.w)}.`,
           })),
         ),
         answer: word.a,
@@ -406,7 +406,7 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
           etymon.g,
           wrong.map((o) => ({
             text: o.text,
-            why: `${capitalFirst(quoted(o.text))} was the sense of ${o.record.e?.src ?? ''}, behind ${quoted(o.record.w)}.`,
+            why: `The sense ${quoted(o.text)} belonged to ${o.record.e?.src ?? ''}, behind ${quoted(o.record.w)}.`,
           })),
         ),
         answer: etymon.g,
@@ -429,7 +429,7 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
           word.w,
           wrong.map((o) => ({
             text: o.text,
-            why: `${capitalFirst(quoted(o.text))} means ${quoted(o.record.d)}.`,
+            why: `The word ${quoted(o.text)} means ${quoted(o.record.d)}.`,
           })),
         ),
         answer: word.w,
@@ -525,13 +525,19 @@ function alsoFits(grammarRule: GrammarRule, subject: string): readonly string[] 
 
 /** Tier 3: what kind of error a sentence has. */
 function grammarNameError(rng: SeededRNG): Question {
-  const { grammarRule, subject, example } = drawExample(rng);
+  const { grammarRule, subject, verb, object, example } = drawExample(rng);
   const also = alsoFits(grammarRule, subject);
   const wrongs = tableDistractors(
     rng,
     grammarRule.label,
     STRICT_RULES.map((r) => r.label).filter((l) => !also.includes(l)),
   );
+  const looksLike = (label: string): string => {
+    const other = STRICT_RULES.find((r) => r.label === label);
+    return other === undefined
+      ? ''
+      : ` That fault would read like ${quoted(other.pattern(subject, verb, object).wrong)}`;
+  };
   return choiceQuestion({
     title: 'Name the error',
     body: `${paragraph('What is wrong with this sentence in standard written English?')}${passageBlock(paragraph(example.wrong))}`,
@@ -540,7 +546,7 @@ function grammarNameError(rng: SeededRNG): Question {
       grammarRule.label,
       wrongs.map((w) => ({
         text: w,
-        why: `The sentence has no such fault; ${lowerFirstText(example.rule)}`,
+        why: `This sentence has no such fault.${looksLike(w)}`,
       })),
     ),
     answer: grammarRule.label,
@@ -561,7 +567,7 @@ function grammarCorrect(rng: SeededRNG): Question {
     answer: example.right,
     explanation: `${example.rule} Standard form: ${quoted(example.right)}`,
     lesson: GRAMMAR_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${example.right} ${example.rule}${bad[0] === undefined ? '' : ` ${quoted(bad[0].text)} is tempting, but ${lowerFirstText(bad[0].why)}`}`,
+    detailedExplanation: `${bold('Answer:')} ${example.right} ${example.rule}${bad[0] === undefined ? '' : ` ${quoted(bad[0].text)} is tempting: ${bad[0].why}`}`,
   });
 }
 
@@ -587,7 +593,7 @@ function grammarFindError(rng: SeededRNG): Question {
     answer: example.wrong,
     explanation: `${example.rule} Standard form: ${quoted(example.right)}`,
     lesson: GRAMMAR_MYTHS_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${example.wrong} ${example.rule} The standard form is ${quoted(example.right)} ${picked[0]?.why ?? ''}`,
+    detailedExplanation: `${bold('Answer:')} ${example.wrong} ${example.rule} The standard form is ${quoted(example.right)} The other sentences only look wrong: ${lowerFirstText(picked[0]?.why ?? '')}`,
   });
 }
 
@@ -703,7 +709,7 @@ function analogyRelation(rng: SeededRNG): Question {
       })),
     ),
     answer,
-    explanation: `${x} : ${y} ${RELATION_PHRASES[relation]}: ${RELATION_NAMES[relation]}.`,
+    explanation: `${capitalFirst(x)} : ${y} ${RELATION_PHRASES[relation]}: ${RELATION_NAMES[relation]}.`,
     lesson: ANALOGY_LESSON,
     detailedExplanation: `${bold('Answer:')} ${answer}. The pair ${italic(x)} : ${italic(y)} ${RELATION_PHRASES[relation]}, like ${RELATION_EXAMPLES[relation]}.`,
   });
@@ -733,19 +739,19 @@ function analogyPair(rng: SeededRNG, near: boolean): Question {
     const flipped = rng.pick(pairs.filter((p) => p !== stem && p !== key));
     wrongs.push({
       text: `${flipped[1]} : ${flipped[0]}`,
-      why: `${flipped[1]} : ${flipped[0]} has the relation the wrong way round: ${flipped[0]} : ${flipped[1]} ${RELATION_PHRASES[relation]}.`,
+      why: `${capitalFirst(flipped[1])} : ${flipped[0]} has the relation the wrong way round: ${flipped[0]} : ${flipped[1]} ${RELATION_PHRASES[relation]}.`,
     });
   }
   if (near && closeRelation !== undefined) {
     const closePair = rng.pick(ANALOGY_SETS[closeRelation]);
     wrongs.push({
       text: text(closePair),
-      why: `${text(closePair)} ${RELATION_PHRASES[closeRelation]}, a near relation but not the same one.`,
+      why: `${capitalFirst(text(closePair))} ${RELATION_PHRASES[closeRelation]}, a near relation but not the same one.`,
     });
   }
   for (const r of rng.pickN(far, 3 - wrongs.length)) {
     const p = rng.pick(ANALOGY_SETS[r]);
-    wrongs.push({ text: text(p), why: `${text(p)} ${RELATION_PHRASES[r]}.` });
+    wrongs.push({ text: text(p), why: `${capitalFirst(text(p))} ${RELATION_PHRASES[r]}.` });
   }
   const seen = new Set([text(key), text(stem)]);
   const distinct = wrongs.filter((w) => !seen.has(w.text) && seen.add(w.text));
@@ -754,7 +760,7 @@ function analogyPair(rng: SeededRNG, near: boolean): Question {
     body: paragraph(`${bold(capitalFirst(text(stem)))} — which pair stands in the same relation?`),
     ...reasonedOptions(rng, text(key), distinct),
     answer: text(key),
-    explanation: `${text(stem)} and ${text(key)} both ${RELATION_PHRASES[relation].replace(/^pairs/, 'pair')}.`,
+    explanation: `${capitalFirst(text(stem))} and ${text(key)} both ${RELATION_PHRASES[relation].replace(/^pairs/, 'pair')}.`,
     lesson: ANALOGY_LESSON,
     detailedExplanation: `${bold('Answer:')} ${text(key)}. ${capitalFirst(text(stem))} ${RELATION_PHRASES[relation]}, and so does ${text(key)}, in the same order.${distinct[0] === undefined ? '' : ` ${capitalFirst(distinct[0].why)}`}`,
   });
@@ -859,8 +865,7 @@ function prefixQuestion(rng: SeededRNG): Question {
     PREFIX_MEANINGS.filter((m) => !alsoMeans.includes(m)),
     (m) => PREFIX_MEANING_KINDS[m] ?? 'quality',
     prefix.ex.join(' '),
-    (o) =>
-      `${capitalFirst(quoted(o))} is the meaning of ${ownerOf(o)?.fix ?? ''}, as in ${ownerOf(o)?.ex[0] ?? ''}.`,
+    (o) => `The meaning ${quoted(o)} belongs to ${ownerOf(o)?.fix ?? ''}, as in ${ownerOf(o)?.ex[0] ?? ''}.`,
   );
   const others = options
     .filter((o) => o !== prefix.meaning)
@@ -895,7 +900,7 @@ function rootQuestion(rng: SeededRNG): Question {
     (m) => ROOT_MEANING_KINDS[m] ?? 'thing',
     root.ex.join(' '),
     (o) =>
-      `${capitalFirst(quoted(o))} is the meaning of the root ${ownerOf(o)?.root ?? ''}, as in ${ownerOf(o)?.ex[0] ?? ''}.`,
+      `The meaning ${quoted(o)} belongs to the root ${ownerOf(o)?.root ?? ''}, as in ${ownerOf(o)?.ex[0] ?? ''}.`,
   );
   const others = options
     .filter((o) => o !== root.meaning)
