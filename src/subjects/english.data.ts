@@ -5149,7 +5149,7 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
     why: 'To precede is to come before.',
     w: [
       { text: 'proceed', why: 'To proceed is to go on, and takes no object.' },
-      { text: 'recede', why: 'To recede is to move back.' },
+      { text: 'secede', why: 'To secede is to withdraw from a union, and takes from, not an object.' },
       { text: 'concede', why: 'To concede is to admit or give up.' },
     ],
   },
