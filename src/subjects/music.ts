@@ -712,6 +712,15 @@ function intervalBackward(rng: SeededRNG): Question {
       wrongs.push(c);
     }
   }
+  for (const i of MUSIC_INTERVALS) {
+    if (wrongs.length < 3 && !seen.has(i.name) && i.steps >= 1 && i.steps <= 6) {
+      seen.add(i.name);
+      wrongs.push({
+        text: i.name,
+        why: `${capitalised(withArticle(i.name))} spans ${letterCount(i.steps)} and ${semitones(i.semitones)}; ${highText} up to ${lowText} spans ${letterCount(inverted.steps)} and ${semitones(inverted.size)}.`,
+      });
+    }
+  }
   const options = reasonedOptions(
     rng,
     capitalised(key),
@@ -1021,6 +1030,12 @@ function minorScaleSpelling(key: string, shape: Shape = NATURAL_MINOR_SHAPE): re
   return spellShape(key, shape);
 }
 
+/** Two key names neither of which holds the other ("B major" and "Eb major" do not pass). */
+function keyNamesApart(a: string, b: string): boolean {
+  const [x, y] = [a.toLowerCase(), b.toLowerCase()];
+  return !x.includes(y) && !y.includes(x);
+}
+
 function signatureText(count: number): string {
   if (count === 0) {
     return 'No sharps or flats';
@@ -1060,10 +1075,12 @@ function scaleBackward(rng: SeededRNG): Question {
         ? []
         : [{ text: `${other} major`, why: `${other} major has ${own}, not ${note}.` }];
     });
-    const picked = rng.pickN(holders, 3);
+    // "B major" sits inside "Eb major": no option holds the key's name or is held in it.
+    const apart = (o: ReasonedOption) => keyNamesApart(o.text, `${key} major`);
+    const picked = rng.pickN(holders.filter(apart), 3);
     const options = reasonedOptions(rng, `${key} major`, [
       ...picked,
-      ...rng.pickN(others, 3 - picked.length),
+      ...rng.pickN(others.filter(apart), 3 - picked.length),
     ]);
     return choiceQuestion({
       title: 'Find the key',
@@ -1077,12 +1094,25 @@ function scaleBackward(rng: SeededRNG): Question {
   }
   const relativeMajorOf = (minor: string): string => minorScaleSpelling(minor)[2] ?? minor;
   const relativeMinorOf = (major: string): string => majorScaleSpelling(major)[5] ?? major;
-  const firstThree = (answer: string, list: readonly ReasonedOption[], keys: readonly string[]) => {
+  const firstThree = (
+    answer: string,
+    list: readonly ReasonedOption[],
+    keys: readonly string[],
+    filler: (k: string) => ReasonedOption,
+  ) => {
     const seen = new Set([answer]);
-    return list
+    const mode = answer.endsWith('minor') ? 'minor' : 'major';
+    const fill = keys
+      .map((k) => `${k} ${mode}`)
+      .filter((k) => keyNamesApart(k, answer))
+      .map((k) => filler(k.replace(/ (?:major|minor)$/, '')));
+    return [...list, ...fill]
       .filter(
         (w) =>
-          keys.includes(w.text.replace(/ (?:major|minor)$/, '')) && !seen.has(w.text) && seen.add(w.text),
+          keys.includes(w.text.replace(/ (?:major|minor)$/, '')) &&
+          keyNamesApart(w.text, answer) &&
+          !seen.has(w.text) &&
+          seen.add(w.text),
       )
       .slice(0, 3);
   };
@@ -1125,6 +1155,10 @@ function scaleBackward(rng: SeededRNG): Question {
         ),
       ],
       MINOR_KEYS,
+      (m) => ({
+        text: `${m} minor`,
+        why: `${m} minor is the relative minor of ${relativeMajorOf(m)} major.`,
+      }),
     );
     return choiceQuestion({
       title: 'Relative minor',
@@ -1174,6 +1208,7 @@ function scaleBackward(rng: SeededRNG): Question {
       ),
     ],
     MAJOR_KEYS,
+    (k) => ({ text: `${k} major`, why: `${k} major's relative minor is ${relativeMinorOf(k)} minor.` }),
   );
   return choiceQuestion({
     title: 'Relative major',
@@ -1886,10 +1921,18 @@ function modeParent(rng: SeededRNG): Question {
       }
     }
   }
-  const wrongs = rng.pickN(
+  const chosen = rng.pickN(
     candidates.filter((c) => !seen.has(c.text) && seen.add(c.text)),
     3,
   );
+  // An unusual tonic lies in few of the named keys; the rest are keys that lack it.
+  const lacking = keys
+    .filter((k) => !seen.has(`${k} major`) && !majorScaleSpelling(k).includes(rootText))
+    .map((k) => ({
+      text: `${k} major`,
+      why: `${rootText} is not a note of ${k} major, so no mode of it starts there.`,
+    }));
+  const wrongs = [...chosen, ...rng.pickN(lacking, 3 - chosen.length)];
   return choiceQuestion({
     title: `${rootText} ${name}`,
     body: paragraph(`The ${bold(`${rootText} ${name}`)} mode uses the same notes as which major scale?`),
@@ -2051,6 +2094,23 @@ function progressionQuestion(
 
 const ALL_PROGRESSIONS: readonly MusicProgression[] = [...MUSIC_PROGRESSIONS, ...MORE_PROGRESSIONS];
 
+const ROMAN = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII'] as const;
+
+/** The numerals a progression in `key` gets when its roots are counted by letter from `from`. */
+function miscounted(steps: readonly ProgressionStep[], key: string, from: string): string {
+  const scale = majorScaleSpelling(key);
+  const letters = majorScaleSpelling(from).map((n) => n.charAt(0));
+  return steps
+    .map((s) => {
+      const degree = letters.indexOf((scale[s.degree - 1] ?? '').charAt(0));
+      const roman = ROMAN[degree] ?? '?';
+      const minor = s.suffix === 'm' || s.suffix === 'm7';
+      const seventh = s.suffix === 'maj7' ? 'maj7' : s.suffix === '7' || s.suffix === 'm7' ? '7' : '';
+      return `${minor ? roman.toLowerCase() : roman}${seventh}`;
+    })
+    .join(' - ');
+}
+
 const READINGS = new Map<string, readonly ReasonedOption[]>();
 
 /** The wrong numeral readings of a progression in a key: its slips, then the other progressions of its length. */
@@ -2070,6 +2130,16 @@ function readingsOf(progression: MusicProgression, key: string): readonly Reason
         }),
       ),
     ];
+    // The same chords counted from the key a 5th above or below: a tonic misread.
+    const scale = majorScaleSpelling(key);
+    for (const other of [scale[4], scale[3]]) {
+      if (other !== undefined) {
+        all.push({
+          text: miscounted(progression.steps, key, other),
+          why: `Those numerals count the degrees from ${other} instead of ${key}; in ${key} major the chords are ${progression.roman}.`,
+        });
+      }
+    }
     // "I - IV - I - V" sits inside "vi - IV - I - V": such a pair is never offered together.
     const own = progression.roman.toLowerCase();
     const seen = new Set([progression.roman]);
