@@ -1922,12 +1922,17 @@ function modeParent(rng: SeededRNG): Question {
     }
   }
   const chosen = rng.pickN(
-    candidates.filter((c) => !seen.has(c.text) && seen.add(c.text)),
+    candidates.filter((c) => keyNamesApart(c.text, answer) && !seen.has(c.text) && seen.add(c.text)),
     3,
   );
   // An unusual tonic lies in few of the named keys; the rest are keys that lack it.
   const lacking = keys
-    .filter((k) => !seen.has(`${k} major`) && !majorScaleSpelling(k).includes(rootText))
+    .filter(
+      (k) =>
+        !seen.has(`${k} major`) &&
+        keyNamesApart(`${k} major`, answer) &&
+        !majorScaleSpelling(k).includes(rootText),
+    )
     .map((k) => ({
       text: `${k} major`,
       why: `${rootText} is not a note of ${k} major, so no mode of it starts there.`,
