@@ -1081,8 +1081,8 @@ function artistSignature(rng: SeededRNG): Question {
 function tiered(
   base: ConceptGenerator,
   upper: Readonly<Record<3 | 4 | 5, ConceptGenerator>>,
-): ConceptGenerator {
-  return (rng, difficulty) => {
+): (rng: SeededRNG, difficulty?: number) => Question {
+  return (rng, difficulty = 1) => {
     const level = difficulty >= 5 ? 5 : difficulty >= 4 ? 4 : difficulty >= 3 ? 3 : 0;
     return level === 0 ? base(rng, difficulty) : upper[level](rng, difficulty);
   };
