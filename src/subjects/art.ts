@@ -93,7 +93,6 @@ const COLOR_DEFINITIONS: readonly string[] = Object.values(COLORS.properties);
 const COLOR_THEORY_KINDS = ['complementary', 'warm_cool', 'property'] as const;
 
 const MOVEMENT_KINDS = ['traits', 'period', 'artist'] as const;
-const MOVEMENT_PERIODS = ART_MOVEMENTS.map((m) => m.period);
 /**
  * Works asked by title, leaving out any that carries its movement's name ("Impression, Sunrise"
  * gave Impressionism its name, so the title would answer the question).
@@ -179,10 +178,17 @@ function artistReason(artist: string, m: ArtMovement): string {
 
 /** [start, end] of a period such as "c. 1490–1527"; "present" runs on. */
 function spanOf(period: string): readonly [number, number] {
-  const match = /(\d{4})–(\d{4}|present)/.exec(period);
-  const from = Number(match?.[1] ?? 0);
-  return [from, match?.[2] === 'present' ? 9999 : Number(match?.[2] ?? from)];
+  let span = SPANS.get(period);
+  if (span === undefined) {
+    const match = /(\d{4})–(\d{4}|present)/.exec(period);
+    const from = Number(match?.[1] ?? 0);
+    span = [from, match?.[2] === 'present' ? 9999 : Number(match?.[2] ?? from)];
+    SPANS.set(period, span);
+  }
+  return span;
 }
+
+const SPANS = new Map<string, readonly [number, number]>();
 
 /** Periods that share no years with the key's, so that no wrong span holds the right one. */
 function apart(a: string, b: string): boolean {
@@ -190,6 +196,11 @@ function apart(a: string, b: string): boolean {
   const [b0, b1] = spanOf(b);
   return a1 <= b0 || b1 <= a0;
 }
+
+/** Per period, the periods that share no years with it. */
+const APART_PERIODS: ReadonlyMap<string, readonly string[]> = new Map(
+  ART_MOVEMENTS.map((m) => [m.period, ART_MOVEMENTS.map((o) => o.period).filter((p) => apart(p, m.period))]),
+);
 
 /** Names neither holding the other, in any case ("Realism" inside "Surrealism", "Op Art" in "Pop Art"). */
 function distinctNames(a: string, b: string): boolean {
@@ -207,8 +218,40 @@ const MOVEMENT_INDEX: ReadonlyMap<string, number> = new Map(ART_MOVEMENTS.map((m
  * the only pre-modern name.
  */
 function neighbours(m: ArtMovement, reach: number): readonly ArtMovement[] {
-  const at = MOVEMENT_INDEX.get(m.name) ?? 0;
-  return ART_MOVEMENTS.filter((o) => o !== m && Math.abs((MOVEMENT_INDEX.get(o.name) ?? 0) - at) <= reach);
+  const key = `${m.name}|${reach}`;
+  let near = NEIGHBOURS.get(key);
+  if (near === undefined) {
+    const at = MOVEMENT_INDEX.get(m.name) ?? 0;
+    near = ART_MOVEMENTS.filter((o) => o !== m && Math.abs((MOVEMENT_INDEX.get(o.name) ?? 0) - at) <= reach);
+    NEIGHBOURS.set(key, near);
+  }
+  return near;
+}
+
+const NEIGHBOURS = new Map<string, readonly ArtMovement[]>();
+const NEAR_ARTISTS = new Map<string, readonly string[]>();
+const NEAR_TRAITS = new Map<string, readonly string[]>();
+
+/** The artists of the neighbouring movements who are not listed under this one. */
+function nearArtists(m: ArtMovement, reach: number): readonly string[] {
+  const key = `${m.name}|${reach}`;
+  let list = NEAR_ARTISTS.get(key);
+  if (list === undefined) {
+    const own = new Set(m.artists);
+    list = [...new Set(neighbours(m, reach).flatMap((o) => o.artists))].filter((a) => !own.has(a));
+    NEAR_ARTISTS.set(key, list);
+  }
+  return list;
+}
+
+function nearTraits(m: ArtMovement, reach: number): readonly string[] {
+  const key = `${m.name}|${reach}`;
+  let list = NEAR_TRAITS.get(key);
+  if (list === undefined) {
+    list = neighbours(m, reach).map((o) => o.traits);
+    NEAR_TRAITS.set(key, list);
+  }
+  return list;
 }
 
 /** How far back and forward in time wrong options reach: wider at the lower tiers. */
@@ -511,13 +554,8 @@ export function genArtMovement(rng: SeededRNG, difficulty?: number): Question {
   const m = rng.pick(ART_MOVEMENTS);
   const kind = rng.pick(MOVEMENT_KINDS);
   const name = m.name === inSentence(m.name) ? bold(m.name) : `the ${bold(m.name)}`;
-  const near = neighbours(m, reachOf(difficulty));
   if (kind === 'traits') {
-    const wrongs = tableDistractors(
-      rng,
-      m.traits,
-      near.map((o) => o.traits),
-    );
+    const wrongs = tableDistractors(rng, m.traits, nearTraits(m, reachOf(difficulty)));
     const owners = wrongs.map((o) => inSentence(ART_MOVEMENTS.find((x) => x.traits === o)?.name ?? ''));
     return choiceQuestion({
       title: 'Movement traits',
@@ -534,7 +572,7 @@ export function genArtMovement(rng: SeededRNG, difficulty?: number): Question {
     });
   }
   if (kind === 'period') {
-    const candidates = MOVEMENT_PERIODS.filter((p) => apart(p, m.period));
+    const candidates = APART_PERIODS.get(m.period) ?? [];
     const wrongs = tableDistractors(rng, m.period, candidates);
     const owners = wrongs.map((o) => inSentence(ART_MOVEMENTS.find((x) => x.period === o)?.name ?? ''));
     return choiceQuestion({
@@ -552,9 +590,7 @@ export function genArtMovement(rng: SeededRNG, difficulty?: number): Question {
     });
   }
   const artist = rng.pick(m.artists);
-  const own = new Set(m.artists);
-  const pool = [...new Set(near.flatMap((o) => o.artists))].filter((a) => !own.has(a));
-  const wrongs = tableDistractors(rng, artist, pool);
+  const wrongs = tableDistractors(rng, artist, nearArtists(m, reachOf(difficulty)));
   return choiceQuestion({
     title: 'Movement & artist',
     body: paragraph(`Which artist is associated with ${name}?`),

@@ -169,19 +169,77 @@ function sameKindRecords(
   return near.length >= 3 ? near : WORD_POOL.filter(fits);
 }
 
-/** Three wrong options from the records, distinct texts, each with the record it came from. */
+type Entries = readonly (readonly [string, WordRecord])[];
+
+/** Per pool, the wrong-option candidates of each question kind and word: the same few are drawn again and again. */
+const CANDIDATES = new WeakMap<VocabPool, Map<string, Entries>>();
+
+/** The distinct texts of the records, each with the first record that has it, kept under `key`. */
+function entriesOf(
+  pool: VocabPool,
+  key: string,
+  records: () => readonly WordRecord[],
+  text: (r: WordRecord) => string,
+): Entries {
+  let byKey = CANDIDATES.get(pool);
+  if (byKey === undefined) {
+    byKey = new Map();
+    CANDIDATES.set(pool, byKey);
+  }
+  let entries = byKey.get(key);
+  if (entries === undefined) {
+    const byText = new Map<string, WordRecord>();
+    for (const r of records()) {
+      if (!byText.has(text(r))) {
+        byText.set(text(r), r);
+      }
+    }
+    entries = [...byText];
+    byKey.set(key, entries);
+  }
+  return entries;
+}
+
+interface SynonymOwners {
+  readonly keys: readonly string[];
+  readonly map: ReadonlyMap<string, WordRecord>;
+}
+
+const SYNONYM_OWNERS = new WeakMap<VocabPool, Map<string, SynonymOwners>>();
+
+/**
+ * The synonyms of the other words of the kind, each with the word it belongs to. A synonym the
+ * asked word shares with another word would be a second right answer, so every synonym of the
+ * asked word is kept out, not only the answer.
+ */
+function synonymOwners(pool: VocabPool, word: WordRecord): SynonymOwners {
+  let byWord = SYNONYM_OWNERS.get(pool);
+  if (byWord === undefined) {
+    byWord = new Map();
+    SYNONYM_OWNERS.set(pool, byWord);
+  }
+  let owners = byWord.get(word.w);
+  if (owners === undefined) {
+    const map = new Map<string, WordRecord>();
+    for (const r of sameKindRecords(pool, word, () => true)) {
+      for (const s of r.s) {
+        if (!word.s.includes(s) && !map.has(s)) {
+          map.set(s, r);
+        }
+      }
+    }
+    owners = { keys: [...map.keys()], map };
+    byWord.set(word.w, owners);
+  }
+  return owners;
+}
+
+/** Three wrong options from the entries, each with the record it came from. */
 function wrongFrom(
   rng: SeededRNG,
-  records: readonly WordRecord[],
-  text: (r: WordRecord) => string,
+  entries: Entries,
 ): { readonly text: string; readonly record: WordRecord }[] {
-  const byText = new Map<string, WordRecord>();
-  for (const r of records) {
-    if (!byText.has(text(r))) {
-      byText.set(text(r), r);
-    }
-  }
-  return rng.pickN([...byText], 3).map(([t, record]) => ({ text: t, record }));
+  return rng.pickN(entries, 3).map(([t, record]) => ({ text: t, record }));
 }
 
 /** "a; b; and c": for items that hold commas of their own. */
@@ -305,8 +363,12 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
     case 'definition': {
       const wrong = wrongFrom(
         rng,
-        sameKindRecords(pool, word, (r) => r.d !== word.d),
-        (r) => r.d,
+        entriesOf(
+          pool,
+          `d|${word.w}`,
+          () => sameKindRecords(pool, word, (r) => r.d !== word.d),
+          (r) => r.d,
+        ),
       );
       const others = wrong.map((o) => italic(o.record.w));
       return choiceQuestion({
@@ -325,19 +387,9 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
     }
     case 'synonym': {
       const answer = rng.pick(word.s);
-      // A synonym the drawn word shares with another word would be a second right answer, so
-      // every synonym of the drawn word is kept out of the wrong options, not only the answer.
-      const candidates = sameKindRecords(pool, word, () => true);
-      const owner = new Map<string, WordRecord>();
-      for (const r of candidates) {
-        for (const s of r.s) {
-          if (!word.s.includes(s) && !owner.has(s)) {
-            owner.set(s, r);
-          }
-        }
-      }
-      const wrong = rng.pickN([...owner.keys()], 3);
-      const others = wrong.map((s) => `${quoted(s)} fits ${italic(owner.get(s)?.w ?? '')}`);
+      const owner = synonymOwners(pool, word);
+      const wrong = rng.pickN(owner.keys, 3);
+      const others = wrong.map((s) => `${quoted(s)} fits ${italic(owner.map.get(s)?.w ?? '')}`);
       return choiceQuestion({
         lesson,
         title: `Synonym for ${head}`,
@@ -347,7 +399,7 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
           answer,
           wrong.map((s) => ({
             text: s,
-            why: `The word ${quoted(s)} is close to ${quoted(owner.get(s)?.w ?? '')}, which means ${quoted(owner.get(s)?.d ?? '')}.`,
+            why: `The word ${quoted(s)} is close to ${quoted(owner.map.get(s)?.w ?? '')}, which means ${quoted(owner.map.get(s)?.d ?? '')}.`,
           })),
         ),
         answer,
@@ -358,8 +410,12 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
     case 'antonym': {
       const wrong = wrongFrom(
         rng,
-        sameKindRecords(pool, word, (r) => r.a !== word.a && !(word.ao ?? []).includes(r.a)),
-        (r) => r.a,
+        entriesOf(
+          pool,
+          `a|${word.w}`,
+          () => sameKindRecords(pool, word, (r) => r.a !== word.a && !(word.ao ?? []).includes(r.a)),
+          (r) => r.a,
+        ),
       );
       const others = wrong.map((o) => `${quoted(o.text)} is the opposite of ${italic(o.record.w)}`);
       return choiceQuestion({
@@ -392,8 +448,18 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
         glossKind(r.e.g) === kindOfGloss &&
         glossesApart(r.e.g, etymon.g) &&
         !r.e.g.includes(word.w);
-      const near = pool.records.filter((r) => r !== word && fits(r));
-      const wrong = wrongFrom(rng, near.length >= 3 ? near : WORD_POOL.filter(fits), (r) => r.e?.g ?? '');
+      const wrong = wrongFrom(
+        rng,
+        entriesOf(
+          pool,
+          `e|${word.w}`,
+          () => {
+            const near = pool.records.filter((r) => r !== word && fits(r));
+            return near.length >= 3 ? near : WORD_POOL.filter(fits);
+          },
+          (r) => r.e?.g ?? '',
+        ),
+      );
       const others = wrong.map(
         (o) => `${quoted(o.text)} was the sense of ${o.record.e?.src ?? ''}, behind ${italic(o.record.w)}`,
       );
@@ -417,8 +483,17 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
     case 'reverse': {
       const wrong = wrongFrom(
         rng,
-        sameKindRecords(upper, word, (r) => r.d !== word.d && !word.s.includes(r.w) && !r.s.includes(word.w)),
-        (r) => r.w,
+        entriesOf(
+          upper,
+          `w|${word.w}`,
+          () =>
+            sameKindRecords(
+              upper,
+              word,
+              (r) => r.d !== word.d && !word.s.includes(r.w) && !r.s.includes(word.w),
+            ),
+          (r) => r.w,
+        ),
       );
       return choiceQuestion({
         lesson,
@@ -829,6 +904,9 @@ const ROOT_MEANING_KINDS: Readonly<Record<string, string>> = Object.fromEntries(
   ...['great', 'true', 'new', 'strong', 'free', 'hidden'].map((m) => [m, 'quality']),
 ]);
 
+/** The wrong-meaning candidates of each prefix and root, worked out once. */
+const PART_CANDIDATES = new Map<string, readonly string[]>();
+
 /** Wrong meanings of the key's kind, none a word of the body, each with its reason. */
 function partOptions(
   rng: SeededRNG,
@@ -838,10 +916,15 @@ function partOptions(
   body: string,
   reason: (meaning: string) => string,
 ): { options: string[]; optionReasons: string[] } {
-  const words = new Set(body.toLowerCase().split(/[^a-z]+/));
-  const candidates = meanings.filter(
-    (m) => kindOf(m) === kindOf(answer) && !m.split('/').some((part) => words.has(part)),
-  );
+  const key = `${answer}|${body}`;
+  let candidates = PART_CANDIDATES.get(key);
+  if (candidates === undefined) {
+    const words = new Set(body.toLowerCase().split(/[^a-z]+/));
+    candidates = meanings.filter(
+      (m) => kindOf(m) === kindOf(answer) && !m.split('/').some((part) => words.has(part)),
+    );
+    PART_CANDIDATES.set(key, candidates);
+  }
   return reasonedOptions(
     rng,
     answer,
@@ -932,14 +1015,29 @@ function formsOf(part: string): string[] {
   return part.split('/').map((f) => f.replace(/-$/, ''));
 }
 
+/** The value kept under a key, built on first use. */
+function memoOf<T>(cache: Map<string, T>, key: string, build: () => T): T {
+  let value = cache.get(key);
+  if (value === undefined) {
+    value = build();
+    cache.set(key, value);
+  }
+  return value;
+}
+
+const ROOT_WORDS = new Map<string, readonly { w: string; r: (typeof ROOTS)[number] }[]>();
+const PREFIX_WORDS = new Map<string, readonly { w: string; p: (typeof PREFIXES)[number] }[]>();
+
 /** Tier 3: which word holds a part of a given meaning. */
 function wordWithPart(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
     const root = rng.pick(ROOTS);
     const key = rng.pick(root.ex);
     const forms = formsOf(root.root);
-    const others = ROOTS.filter((r) => r.meaning !== root.meaning).flatMap((r) =>
-      r.ex.filter((w) => !forms.some((f) => w.includes(f))).map((w) => ({ w, r })),
+    const others = memoOf(ROOT_WORDS, root.root, () =>
+      ROOTS.filter((r) => r.meaning !== root.meaning).flatMap((r) =>
+        r.ex.filter((w) => !forms.some((f) => w.includes(f))).map((w) => ({ w, r })),
+      ),
     );
     const picked = rng.pickN(others, 3);
     return choiceQuestion({
@@ -965,8 +1063,10 @@ function wordWithPart(rng: SeededRNG): Question {
   const key = rng.pick(prefix.ex);
   const forms = formsOf(prefix.fix);
   const also = prefix.also?.meanings ?? [];
-  const others = PREFIXES.filter((p) => p.meaning !== prefix.meaning && !also.includes(p.meaning)).flatMap(
-    (p) => p.ex.filter((w) => !forms.some((f) => w.startsWith(f))).map((w) => ({ w, p })),
+  const others = memoOf(PREFIX_WORDS, prefix.fix, () =>
+    PREFIXES.filter((p) => p.meaning !== prefix.meaning && !also.includes(p.meaning)).flatMap((p) =>
+      p.ex.filter((w) => !forms.some((f) => w.startsWith(f))).map((w) => ({ w, p })),
+    ),
   );
   const picked = rng.pickN(others, 3);
   return choiceQuestion({
