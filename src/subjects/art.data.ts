@@ -445,7 +445,7 @@ export const COMPOSITION: readonly CompositionPrinciple[] = [
     name: 'Triangular composition',
     needs: 'figures grouped in a three-cornered shape',
     note: 'High Renaissance painters often set the Madonna and Child within a triangle for a calm, stable group.',
-    desc: 'Arranging the main figures within a triangle, which gives stability and draws the eye up to its apex.',
+    desc: 'Arranging the main figures within a three-cornered shape, which gives stability and draws the eye up to its apex.',
   },
   {
     name: 'Viewpoint',

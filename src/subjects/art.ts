@@ -743,7 +743,7 @@ function genArtComposition(rng: SeededRNG, difficulty?: number): Question {
   const owners = wrongs.map((o) => withThe(lowerFirst(COMPOSITION.find((p) => p.desc === o)?.name ?? '')));
   return choiceQuestion({
     title: 'Composition principles',
-    body: paragraph(`What does ${bold(`"${lowerFirst(principle.name)}"`)} refer to in visual composition?`),
+    body: paragraph(`What does ${bold(`"${lowerFirst(principle.name)}"`)} mean in the design of a picture?`),
     ...reasonedOptions(
       rng,
       principle.desc,

@@ -5,6 +5,7 @@ import { sweep, sweepFaults } from '../../test/question-invariants.ts';
 import { forcing } from '../../test/scripted-rng.ts';
 import { ENG_CONCEPT_MAP, ENGLISH_SUBJECT } from './english.ts';
 import {
+  ACCEPTABLE_SENTENCES,
   ANALOGY_ALSO_READ,
   ANALOGY_PARTS_OF_SPEECH,
   ANALOGY_SETS,
@@ -21,6 +22,8 @@ import {
 } from './english.data.ts';
 import { optionsOf } from '../../test/forms.ts';
 import { flatEntry } from '../../test/forms.ts';
+import { conceptDepth } from '../../test/depth-rules.ts';
+import { entryGenerator } from './conventions.ts';
 
 const generateEnglish = flatEntry(ENGLISH_SUBJECT);
 
@@ -554,5 +557,75 @@ describe('content tables', () => {
         expect(passage.text).toContain(item.line);
       }
     }
+  });
+});
+
+describe('upper tiers and reasons', () => {
+  it('titles a true/false grammar question as a judgement, and keeps "Correct the sentence" for a choice of corrections', () => {
+    for (let difficulty = 1; difficulty <= 5; difficulty++) {
+      for (let seed = 1; seed <= 150; seed++) {
+        const q = ENG_CONCEPT_MAP.grammar(new SeededRNG(seed), difficulty);
+        if (q.answerType === 'true_false') {
+          expect(q.title).toBe('Judge the sentence');
+        }
+        if (q.title === 'Correct the sentence') {
+          expect(q.answerType).toBe('multiple_choice');
+          expect(optionsOf(q)).toHaveLength(4);
+          // The sentence shown is the faulty one; the key corrects it.
+          expect(q.body).not.toContain(`<p>${String(q.answer)}</p>`);
+        }
+      }
+    }
+  });
+
+  it('finds the real error among sentences that only break school rules: the key is the rule-breaking one', () => {
+    const accepted = new Set(ACCEPTABLE_SENTENCES.map((a) => a.why));
+    for (let seed = 1; seed <= 200; seed++) {
+      const q = ENG_CONCEPT_MAP.grammar(new SeededRNG(seed), 5);
+      const reasons = q.answerType === 'multiple_choice' ? (q.optionReasons ?? []) : [];
+      // Every option but the key is an acceptable sentence, with the reason usage guides accept it.
+      expect(reasons.filter((r) => r !== '' && !accepted.has(r))).toEqual([]);
+      expect(reasons.filter((r) => r === '')).toHaveLength(1);
+      expect(q.explanation).toContain('Standard form:');
+    }
+  });
+
+  it('lets the reading key be the longest option about as often as chance would', () => {
+    const items = PASSAGES.flatMap((p) => [...p.qs, ...p.more]);
+    const longest = items.filter((item) => item.w.every((w) => w.text.length < item.a.length)).length;
+    expect(longest / items.length).toBeGreaterThan(0.15);
+    expect(longest / items.length).toBeLessThan(0.45);
+  });
+
+  it('gives every wrong option its reason, at every tier', () => {
+    for (const concept of Object.keys(ENG_CONCEPT_MAP) as (keyof typeof ENG_CONCEPT_MAP)[]) {
+      for (let difficulty = 1; difficulty <= 5; difficulty++) {
+        for (let seed = 1; seed <= 60; seed++) {
+          const q = ENG_CONCEPT_MAP[concept](new SeededRNG(seed), difficulty);
+          if (q.answerType !== 'multiple_choice') {
+            continue;
+          }
+          expect(q.options, `${concept}/${difficulty}`).toHaveLength(4);
+          expect(
+            q.optionReasons?.map((r) => r === ''),
+            `${concept}/${difficulty}/${seed}`,
+          ).toEqual(q.options.map((o) => o === q.answer));
+        }
+      }
+    }
+  });
+
+  it('gives every concept many questions and tiers that ask different ones, and rarely echoes the prompt', () => {
+    const depths = Object.keys(ENG_CONCEPT_MAP).map((concept) => ({
+      concept,
+      ...conceptDepth(entryGenerator(ENGLISH_SUBJECT), concept),
+    }));
+    for (const d of depths) {
+      expect(d.distinct, d.concept).toBeGreaterThanOrEqual(40);
+      expect(d.top, d.concept).toBeGreaterThanOrEqual(0.9);
+      expect(d.upper, d.concept).toBeGreaterThanOrEqual(0.5);
+    }
+    const sum = (f: (d: (typeof depths)[number]) => number) => depths.reduce((s, d) => s + f(d), 0);
+    expect(sum((d) => d.echoed)).toBeLessThanOrEqual(0.05 * sum((d) => d.choices));
   });
 });
