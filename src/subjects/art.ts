@@ -851,7 +851,7 @@ function genArtTechnique(rng: SeededRNG, difficulty?: number): Question {
         why:
           w === GENERAL_TECHNIQUE_MOVEMENT
             ? `${t.name} has a home movement, ${inSentence(t.movement)}; the techniques of no single movement are those such as underpainting, used in every era.`
-            : `${capital(inSentence(w))} made its name with other techniques, such as ${lowerFirst(TECHNIQUES.find((x) => x.movement === w)?.name ?? '')}.`,
+            : `${capital(inSentence(w))} made its name with other techniques, such as ${techniqueInSentence(TECHNIQUES.find((x) => x.movement === w)?.name ?? '')}.`,
       })),
     ),
     answer: t.movement,
@@ -896,7 +896,7 @@ const MAKER_ARTISTS = [...new Set(TECHNIQUE_MAKERS.map((m) => m.artist))];
 
 /** "frottage", "the paranoiac-critical method", "Ben-Day dots": a technique's name inside a sentence. */
 function techniqueInSentence(name: string): string {
-  return / method$/.test(name) ? `the ${lowerFirst(name)}` : lowerFirst(name);
+  return / method$|^Readymade$|^Exquisite corpse$/.test(name) ? `the ${lowerFirst(name)}` : lowerFirst(name);
 }
 
 /** Tier 4: the artist behind a technique, or the technique an artist made famous. */
