@@ -1656,6 +1656,13 @@ function rule(
   };
 }
 
+/** Objects that are plural, so that a later pronoun agrees with them: "the guidelines ... them". */
+const PLURAL_OBJECTS: ReadonlySet<string> = new Set(['the guidelines']);
+
+function pronounOf(object: string): string {
+  return PLURAL_OBJECTS.has(object) ? 'them' : 'it';
+}
+
 /** The present tense that agrees with the subject: "reviews" for one, "review" for several. */
 function present(s: SubjectForms, v: VerbForms): string {
   return s.plural ? v.base : v.s;
@@ -1925,20 +1932,20 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
         ],
   })),
   rule('absolute-adjective', 'An absolute adjective given degrees', (s, v, o) => ({
-    wrong: `${s.phrase} ${v.past} ${o} and called it very unique.`,
-    right: `${s.phrase} ${v.past} ${o} and called it unique.`,
+    wrong: `${s.phrase} ${v.past} ${o} and called ${pronounOf(o)} very unique.`,
+    right: `${s.phrase} ${v.past} ${o} and called ${pronounOf(o)} unique.`,
     rule: '"Unique" means one of a kind, so usage guides treat it as absolute: formal writing does not grade it with "very" (write "unique", or "very unusual").',
     bad: [
       {
-        text: `${s.phrase} ${v.past} ${o} and called it most unique.`,
+        text: `${s.phrase} ${v.past} ${o} and called ${pronounOf(o)} most unique.`,
         why: '"Most unique" grades an absolute adjective just as "very unique" does.',
       },
       {
-        text: `${s.phrase} ${v.past} ${o} and called it more unique.`,
+        text: `${s.phrase} ${v.past} ${o} and called ${pronounOf(o)} more unique.`,
         why: '"More unique" grades an absolute adjective.',
       },
       {
-        text: `${s.phrase} ${v.past} ${o} and called it uniquer.`,
+        text: `${s.phrase} ${v.past} ${o} and called ${pronounOf(o)} uniquer.`,
         why: '"Uniquer" grades an absolute adjective, and is not a standard form.',
       },
     ],

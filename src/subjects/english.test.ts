@@ -366,7 +366,9 @@ describe('grammar', () => {
     'double-comparative': (p) => `${p.S} ${p.vs} ${p.o} better than before.`,
     'whose-whos': (p) =>
       p.plural ? `${p.S} who are ${p.ving} ${p.o} are here.` : `${p.S} who's ${p.ving} ${p.o} is here.`,
-    'absolute-adjective': (p) => `${p.S} ${p.vd} ${p.o} and called it unique.`,
+    // The one plural object takes "them".
+    'absolute-adjective': (p) =>
+      `${p.S} ${p.vd} ${p.o} and called ${p.o === 'the guidelines' ? 'them' : 'it'} unique.`,
     'literally-figuratively': (p) => `${p.S} ${p.vd} ${p.o} many times.`,
     'semicolon-misuse': (p) =>
       `${p.S} ${p.vs} ${p.o} and then ${p.plural ? 'proceed' : 'proceeds'} to leave.`,
