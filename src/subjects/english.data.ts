@@ -5236,7 +5236,10 @@ export const ACCEPTABLE_SENTENCES: readonly {
     why: 'Splitting an infinitive with an adverb ("to carefully review") is accepted by modern usage guides; the old ban borrowed a rule from Latin, where an infinitive is one word.',
   },
   {
-    build: (s, _v, o) => `${capitalFirst(o)} is the document ${s.lower} asked about.`,
+    build: (s, _v, o) =>
+      PLURAL_OBJECTS.has(o)
+        ? `${capitalFirst(o)} are the documents ${s.lower} asked about.`
+        : `${capitalFirst(o)} is the document ${s.lower} asked about.`,
     why: 'Ending a sentence with a preposition is standard English; "about which ... asked" is more formal, not more correct.',
   },
   {
