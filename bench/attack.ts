@@ -144,6 +144,11 @@ async function outage(options: ScenarioOptions): Promise<void> {
   const service = await startService(dir, {
     TULMA_WORKERS: String(options.workers),
     TULMA_DATABASE_URL: `postgres://${options.pgUser}@127.0.0.1:${options.pgPort}/${name}`,
+    // Every limit on, so their counts in the database are asked too, but far above this load.
+    TULMA_RATE_LIMIT_PER_ADDRESS: '100000000',
+    TULMA_RATE_LIMIT_PER_USER: '100000000',
+    TULMA_NEW_IDS_PER_HOUR: '1000000',
+    TULMA_NEW_IDS_PER_DAY: '1000000',
   });
   console.log(
     `PostgreSQL stopped under load: ${OUTAGE.clients} clients pushing and pulling through ${options.workers} ` +
