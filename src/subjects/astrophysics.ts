@@ -17,8 +17,8 @@ import {
   defineSubject,
   lowerFirst,
   plain,
-  reasonedChoiceBank,
-  reasonedChoiceQuestion,
+  nearMissChoiceBank,
+  nearMissChoiceQuestion,
   reasonedOptions,
   roundTo,
   roundedTolerance,
@@ -144,7 +144,7 @@ const timesText = (x: number): string =>
 const bankTemplate =
   (bank: readonly ReasonedChoiceItem[], title: string, lesson: string) =>
   (rng: SeededRNG): Question =>
-    reasonedChoiceQuestion(rng, rng.pick(bank), title, lesson);
+    nearMissChoiceQuestion(rng, rng.pick(bank), title, lesson);
 
 // Orbital mechanics
 
@@ -165,7 +165,7 @@ function keplerMistakes(a: number, places: number): Misconception[] {
 /** Tiers 1 and 2: Kepler's law on a perfect square, or a fact of orbits. */
 function genAstroOrbit(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
-    return reasonedChoiceQuestion(
+    return nearMissChoiceQuestion(
       rng,
       rng.pick(ORBIT_RECALL),
       'Orbital Mechanics & Planetary Laws',
@@ -364,7 +364,7 @@ const classReason = (c: SpectralClass): string =>
 /** Tiers 1 and 2: the class of a typical temperature and colour, or a fact of stellar lives. */
 function genAstroStars(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
-    return reasonedChoiceQuestion(
+    return nearMissChoiceQuestion(
       rng,
       rng.pick(STELLAR_RECALL),
       'Stellar Physics & Evolution',
@@ -828,7 +828,7 @@ const genAstroOptics: ConceptGenerator = tierLadder([
 /** Tiers 1 and 2: one step, the radius from about 2.95 km per solar mass, or a fact of black holes. */
 function genAstroBlackHoles(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
-    return reasonedChoiceQuestion(
+    return nearMissChoiceQuestion(
       rng,
       rng.pick(BLACK_HOLE_RECALL),
       'Relativistic Astrophysics & Black Holes',
@@ -1021,7 +1021,7 @@ const genAstroBlack: ConceptGenerator = tierLadder([
 /** Tiers 1 and 2: Hubble's law forwards, or a fact of cosmology. */
 function genAstroCosmology(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
-    return reasonedChoiceQuestion(
+    return nearMissChoiceQuestion(
       rng,
       rng.pick(COSMOLOGY_RECALL),
       'Cosmology & The Large-Scale Universe',
@@ -1350,8 +1350,8 @@ function transitChance(rng: SeededRNG): Question {
 }
 
 const genAstroExoplanets: ConceptGenerator = tierLadder([
-  reasonedChoiceBank(EXOPLANET_RECALL, 'Exoplanet Detection & Habitable Zones', EXOPLANET_LESSON),
-  reasonedChoiceBank(EXOPLANET_RECALL, 'Exoplanet Detection & Habitable Zones', EXOPLANET_LESSON),
+  nearMissChoiceBank(EXOPLANET_RECALL, 'Exoplanet Detection & Habitable Zones', EXOPLANET_LESSON),
+  nearMissChoiceBank(EXOPLANET_RECALL, 'Exoplanet Detection & Habitable Zones', EXOPLANET_LESSON),
   transitDepth,
   exoplanetCombined,
   coinToss(transitChance, bankTemplate(EXOPLANET_SUBTLE, 'Exoplanets: a fine distinction', EXOPLANET_LESSON)),

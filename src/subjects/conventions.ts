@@ -703,3 +703,37 @@ export function articleFor(value: number): 'a' | 'an' {
     lead === 8 || lead === 11 || lead === 18 || (lead >= 80 && lead <= 89) || (lead >= 800 && lead <= 899);
   return vowel ? 'an' : 'a';
 }
+
+/**
+ * A reasoned bank item whose brief explanation says why the key is right and why the first-listed
+ * wrong option, the one written as the nearest miss, is wrong, so it never just repeats the key;
+ * the detailed explanation keeps the item's own reason.
+ */
+export function nearMissChoiceQuestion(
+  rng: SeededRNG,
+  item: ReasonedChoiceItem,
+  title: string,
+  lesson: string,
+): Question {
+  const question = reasonedChoiceQuestion(rng, item, title, lesson);
+  const near = item.w[0];
+  if (near === undefined) {
+    return question;
+  }
+  const [text, why] = near;
+  const stop = (s: string): string => (/[.!?]$/.test(s) ? s : `${s}.`);
+  const missed = `Why not “${text}”? ${stop(why)}`;
+  return {
+    ...question,
+    explanation: `${stop(item.a)} ${missed}`,
+  };
+}
+
+/** One reasoned bank item drawn uniformly from a pool, explained with its nearest miss. */
+export function nearMissChoiceBank(
+  bank: readonly ReasonedChoiceItem[],
+  title: string,
+  lesson: string,
+): ConceptGenerator {
+  return (rng) => nearMissChoiceQuestion(rng, rng.pick(bank), title, lesson);
+}

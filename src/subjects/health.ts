@@ -21,8 +21,8 @@ import {
   listed,
   lowerFirst,
   plain,
-  reasonedChoiceBank,
-  reasonedChoiceQuestion,
+  nearMissChoiceBank,
+  nearMissChoiceQuestion,
   reasonedOptions,
   roundTo,
   roundedTolerance,
@@ -88,7 +88,7 @@ function roundedKey(
 const bankTemplate =
   (bank: readonly ReasonedChoiceItem[], title: string, lesson: string) =>
   (rng: SeededRNG): Question =>
-    reasonedChoiceQuestion(rng, rng.pick(bank), title, lesson);
+    nearMissChoiceQuestion(rng, rng.pick(bank), title, lesson);
 
 const ANATOMY_LESSON =
   'Organ systems keep the body stable through negative feedback loops that regulate temperature, blood pressure, pH and fluid balance.';
@@ -99,13 +99,13 @@ const CIRCULATION_LESSON =
 const VITALS_LESSON =
   'Under the 2025 AHA/ACC guideline (US), which kept the categories of its 2017 predecessor, adult blood pressure, averaged over at least two readings on at least two occasions, falls into four categories: normal is below 120/80 mmHg; elevated is a systolic of 120–129 with a diastolic below 80; stage 1 hypertension is a systolic of 130–139 or a diastolic of 80–89; stage 2 hypertension is a systolic of at least 140 or a diastolic of at least 90. When the two numbers fall in different categories, the higher one applies. European and UK guidance draws the line for hypertension higher, at 140/90 in the clinic.';
 const RATES_LESSON =
-  'In a resting adult, a heart rate of 60–100 beats per minute and a breathing rate of 12–20 breaths per minute are usual. A slower heart is bradycardia and a faster one tachycardia; slow breathing is bradypnoea and fast breathing tachypnoea. Fit athletes can have resting rates below 60 without disease.';
+  'In a resting adult, a heart rate of 60–100 beats per minute and a breathing rate of 12–20 breaths per minute are usual. A slower heart is bradycardia and a faster one tachycardia; slow breathing is bradypnoea and fast breathing tachypnoea. Fit athletes can have resting heart rates below 60 without disease.';
 const CALORIE_LESSON =
   'Food energy is given in kilocalories or kilojoules (1 kcal = 4.184 kJ). The general Atwater factors, average values used on many food labels, give 4 kcal per gram for carbohydrate and protein, 9 kcal per gram for fat and 7 kcal per gram for alcohol (EU labels also count fibre, at 2 kcal per gram).';
 const FAT_SHARE_LESSON =
-  "Splitting a diet's energy into macronutrient percentages shows its composition, for example against the common advice to get 20–35% of energy from fat; whether the diet matches the energy the body spends is a separate question of total intake.";
+  "Splitting a diet's energy into macronutrient percentages shows its composition, for example against the US Acceptable Macronutrient Distribution Range (Institute of Medicine 2005, used by the Dietary Guidelines for Americans 2020–2025) of 20–35% of energy from fat, or the WHO's 2023 guideline of no more than 30%; whether the diet matches the energy the body spends is a separate question of total intake.";
 const ENERGY_NEEDS_LESSON =
-  "The Mifflin–St Jeor equation estimates resting energy use: 10 × weight in kg + 6.25 × height in cm − 5 × age in years, plus 5 for men or minus 161 for women, in kcal per day. Multiplying by an activity factor (1.2 for sedentary up to about 1.9 for very active) estimates the day's total. A common rough rule counts about 7,700 kcal for each kilogram of body fat, though the body adapts and real losses are usually smaller.";
+  "The Mifflin–St Jeor equation estimates resting energy use: 10 × weight in kg + 6.25 × height in cm − 5 × age in years, plus 5 for men or minus 161 for women, in kcal per day. Multiplying by an activity factor (1.2 sedentary, 1.375 lightly active, 1.55 moderately active, 1.725 very active, 1.9 extremely active) estimates the day's total. A common rough rule counts about 7,700 kcal for each kilogram of body fat, though the body adapts and real losses are usually smaller.";
 const DOSE_LESSON =
   'Many paediatric doses are calculated per kilogram of body weight; some go by body-surface area or by age band instead. Read the order’s unit: when it is in mg/kg/day, single dose = weight × mg/kg/day ÷ doses per day; when it is in mg/kg/dose, single dose = weight × mg/kg/dose, with no division. The result is then checked against the usual adult dose, which a child’s dose should not normally exceed.';
 const LIQUID_DOSE_LESSON =
@@ -119,7 +119,7 @@ const TRIAGE_LESSON =
 const START_LESSON =
   'START triage sorts casualties in a major incident in seconds: anyone who can walk is green (minor); anyone not breathing even after the airway is opened is black (expectant); a breathing rate above 30 a minute, no radial pulse or a capillary refill over 2 seconds, or failing to follow a simple command makes a casualty red (immediate); the rest are yellow (delayed).';
 const BURNS_LESSON =
-  'The Glasgow Coma Scale adds the best eye (1–4), verbal (1–5) and motor (1–6) responses, from 3 to 15; a score of 8 or less usually means the airway needs protecting. The rule of nines gives an adult’s burned area: 9% for the head and neck, 9% for each arm, 18% each for the front and back of the trunk, 18% for each leg, 1% for the perineum; simple redness without blisters is not counted. The Parkland formula, 4 mL × weight in kg × % burned of Ringer’s lactate over 24 hours, half in the first 8 hours from the time of the burn, is a classic starting estimate, adjusted to the urine output.';
+  'The Glasgow Coma Scale adds the best eye (1–4), verbal (1–5) and motor (1–6) responses, from 3 to 15; a score of 8 or less usually means the airway needs protecting. The rule of nines gives an adult’s burned area: 9% for the head and neck, 9% for each arm, 18% each for the front and back of the trunk, 18% for each leg, 1% for the perineum; simple redness without blisters is not counted. Burns fluids are given as mL × weight in kg × % burned of Ringer’s lactate over 24 hours, half in the first 8 hours from the time of the burn: the classic Parkland formula uses 4 mL, while ATLS (10th edition, 2018) and the American Burn Association now start adults at 2 mL (4 mL for electrical burns, 3 mL for children). Either is only a start, adjusted to a urine output of about 0.5 mL/kg/h in adults and 1 mL/kg/h in children under 30 kg.';
 
 // Anatomy
 
@@ -317,11 +317,11 @@ function oxygenatedVessel(rng: SeededRNG): Question {
 
 const genHealthAnatomy: ConceptGenerator = tierLadder([
   coinToss(
-    reasonedChoiceBank(ANATOMY_BANK, 'Anatomy & Homeostatic Physiology', ANATOMY_LESSON),
+    nearMissChoiceBank(ANATOMY_BANK, 'Anatomy & Homeostatic Physiology', ANATOMY_LESSON),
     hormoneRecall,
   ),
   coinToss(
-    reasonedChoiceBank(ANATOMY_BANK, 'Anatomy & Homeostatic Physiology', ANATOMY_LESSON),
+    nearMissChoiceBank(ANATOMY_BANK, 'Anatomy & Homeostatic Physiology', ANATOMY_LESSON),
     hormoneRecall,
   ),
   templatePool(
@@ -690,7 +690,8 @@ function nutritionWider(rng: SeededRNG): Question {
   const p = rng.int(5, 35);
   const f = rng.int(3, 25);
   if (rng.chance(0.5)) {
-    const a = rng.int(8, 40);
+    // A drink holds about 8 to 20 g of alcohol (a 175 mL glass of 12% wine about 17 g).
+    const a = rng.int(8, 20);
     const total = 4 * c + 4 * p + 9 * f + 7 * a;
     return numericQuestion({
       title: 'Energy of a meal with alcohol',
@@ -793,6 +794,7 @@ const ACTIVITY_LEVELS: readonly (readonly [string, number])[] = [
   ['lightly active', 1.375],
   ['moderately active', 1.55],
   ['very active', 1.725],
+  ['extremely active', 1.9],
 ];
 
 /** Tier 5: a day's energy needs in two steps, or the time a deficit takes. */
@@ -966,7 +968,7 @@ function dosingWider(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Dose from a weight in pounds',
     body: paragraph(
-      `A child weighs ${pounds} lb (1 kg = 2.2 lb) and is prescribed ${r} mg/kg/day in ${n} equal doses. How many mg is each dose, to one decimal place?`,
+      `A child weighs ${pounds} lb (taking 1 kg as 2.2 lb) and is prescribed ${r} mg/kg/day in ${n} equal doses. How many mg is each dose, to one decimal place?`,
     ),
     answer: key,
     tolerance,
@@ -1312,11 +1314,11 @@ function herdImmunity(rng: SeededRNG): Question {
 
 const genHealthImmunology: ConceptGenerator = tierLadder([
   coinToss(
-    reasonedChoiceBank(IMMUNOLOGY_BANK, 'Immunology & Defence Mechanisms', IMMUNO_LESSON),
+    nearMissChoiceBank(IMMUNOLOGY_BANK, 'Immunology & Defence Mechanisms', IMMUNO_LESSON),
     immuneCells,
   ),
   coinToss(
-    reasonedChoiceBank(IMMUNOLOGY_BANK, 'Immunology & Defence Mechanisms', IMMUNO_LESSON),
+    nearMissChoiceBank(IMMUNOLOGY_BANK, 'Immunology & Defence Mechanisms', IMMUNO_LESSON),
     immuneCells,
   ),
   immunityKind,
@@ -1502,45 +1504,59 @@ function ruleOfNines(rng: SeededRNG): Question {
   });
 }
 
-/** Tier 5: the Parkland formula's rate in the first hours, when the clock starts at the burn. */
+/**
+ * Tier 5: a burns fluid rate in the first hours, when the clock starts at the burn, by the current
+ * adult starting figure (2 mL) or the classic Parkland one (4 mL); the other figure is a trap.
+ */
 function parkland(rng: SeededRNG): Question {
   const w = rng.int(10, 20) * 5;
   const burned = rng.int(3, 10) * 5;
   const late = rng.int(1, 3);
-  const day = 4 * w * burned;
+  const atls = rng.chance(0.5);
+  const mL = atls ? 2 : 4;
+  const rule = atls
+    ? 'the ATLS (2018) and American Burn Association starting figure for adults, 2 mL × kg × % burned over 24 hours'
+    : 'the classic Parkland formula, 4 mL × kg × % burned over 24 hours';
+  const day = mL * w * burned;
   const first = day / 2;
+  const exact = first / (8 - late);
   const rate = (x: number): string => `About ${grouped(roundTo(x))} mL per hour`;
-  const key = rate(first / (8 - late));
+  const key = rate(exact);
+  const other = atls ? 4 : 2;
   const wrongs = distinctWrongs(key, [
     {
       text: rate(first / 8),
-      why: 'That spreads the first half over 8 hours from arrival; the 8 hours count from the burn.',
+      why: `That spreads ${grouped(first)} mL over 8 hours from arrival; the 8 hours count from the burn, so ${8 - late} are left.`,
     },
     {
       text: rate(day / 24),
-      why: 'That spreads the whole volume evenly over the day; half is given in the first 8 hours.',
+      why: `That spreads all ${grouped(day)} mL evenly over the day; half is given in the first 8 hours.`,
+    },
+    {
+      text: rate((other * w * burned) / 2 / (8 - late)),
+      why: `That uses ${other} mL × kg × %, the ${atls ? 'classic Parkland figure' : 'current adult starting figure'}; the question names ${mL} mL.`,
     },
     {
       text: rate(day / 8),
-      why: 'That gives the whole 24-hour volume in the first 8 hours; only half goes then.',
+      why: `That gives the whole 24-hour volume, ${grouped(day)} mL, in the first 8 hours; only half goes then.`,
     },
-  ]);
+  ]).slice(0, 3);
   return choiceQuestion({
     title: 'Fluids after a burn',
     body: paragraph(
-      `An adult of ${w} kg with ${burned}% partial- and full-thickness burns arrives ${late} ${late === 1 ? 'hour' : 'hours'} after the burn. By the Parkland formula (4 mL × kg × % burned over 24 hours, half in the first 8 hours after the burn), at what rate should the fluid run until the 8-hour point?`,
+      `An adult of ${w} kg with ${burned}% partial- and full-thickness burns arrives ${late} ${late === 1 ? 'hour' : 'hours'} after the burn. By ${rule}, half in the first 8 hours after the burn, at what rate should the fluid run until the 8-hour point?`,
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `4 × ${w} × ${burned} = ${grouped(day)} mL in 24 hours; half, ${grouped(first)} mL, by 8 hours after the burn, which leaves ${8 - late} hours: ${grouped(first)} ÷ ${8 - late} ≈ ${grouped(roundTo(first / (8 - late)))} mL per hour.`,
+    explanation: `${mL} × ${w} × ${burned} = ${grouped(day)} mL in 24 hours; half, ${grouped(first)} mL, by 8 hours after the burn, which leaves ${8 - late} hours: ${grouped(first)} ÷ ${8 - late} ${eqSign(roundTo(exact), exact)} ${grouped(roundTo(exact))} mL per hour. Spreading it over 8 hours from arrival is the tempting slip: the ${late} ${late === 1 ? 'hour' : 'hours'} already lost must be made up.`,
     lesson: BURNS_LESSON,
-    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The clock starts at the burn, not at arrival, so time already lost is made up. The formula is only a starting point: the rate is then adjusted to keep the urine output at about 0.5 mL per kg each hour.`,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The clock starts at the burn, not at arrival, so time already lost is made up. Any formula is only a starting point: the rate is then adjusted to keep the urine output at about 0.5 mL per kg each hour in an adult.`,
   });
 }
 
 const genHealthEmergency: ConceptGenerator = tierLadder([
-  reasonedChoiceBank([...TRIAGE_BANK, ...TRIAGE_MORE], 'Emergency Care & Clinical Triage', TRIAGE_LESSON),
-  reasonedChoiceBank([...TRIAGE_BANK, ...TRIAGE_MORE], 'Emergency Care & Clinical Triage', TRIAGE_LESSON),
+  nearMissChoiceBank([...TRIAGE_BANK, ...TRIAGE_MORE], 'Emergency Care & Clinical Triage', TRIAGE_LESSON),
+  nearMissChoiceBank([...TRIAGE_BANK, ...TRIAGE_MORE], 'Emergency Care & Clinical Triage', TRIAGE_LESSON),
   startTriage,
   coinToss(glasgowComaScale, ruleOfNines),
   coinToss(parkland, bankTemplate(TRIAGE_SUBTLE, 'Emergency care: the near-misses', TRIAGE_LESSON)),

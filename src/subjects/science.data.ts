@@ -673,7 +673,7 @@ export const EARTH_BANK: readonly ReasonedChoiceItem[] = [
     w: [
       [
         'Steady winds blowing across the open surface of the sea',
-        'Winds make waves and storm surges, not the twice-daily tides.',
+        'Winds make waves and storm surges, not the regular rise and fall of the tides.',
       ],
       [
         'Underwater earthquakes and volcanoes shifting the sea floor',
@@ -684,7 +684,7 @@ export const EARTH_BANK: readonly ReasonedChoiceItem[] = [
         'River water is far too little, and too steady, to raise the tides.',
       ],
     ],
-    why: 'The Moon pulls harder on the near side of Earth than on the far side, raising two bulges of water that Earth turns through each day; the Sun adds about half as much, giving spring and neap tides. Winds make waves and surges, not the regular tides.',
+    why: 'The Moon pulls harder on the near side of Earth than on the far side, raising two bulges of water that Earth turns through each day (most coasts see two high tides a day, though the shape of some seas gives one, or a mix); the Sun adds about half as much, giving spring and neap tides. Winds make waves and surges, not the regular tides.',
   },
   {
     q: 'What does the Big Bang theory describe?',
@@ -884,11 +884,11 @@ export const EARTH_BANK: readonly ReasonedChoiceItem[] = [
       ['A single star together with all the planets and moons that orbit it', 'That is a planetary system.'],
       ['A cloud of gas and dust in which new stars are born', 'That is a nebula.'],
       [
-        'A small group of planets orbiting close together around a star',
-        'A few planets close to a star are not a galaxy.',
+        'A cluster of a few hundred young stars born from one cloud',
+        'That is an open star cluster, a small group inside a galaxy, held far more loosely and without its dark matter.',
       ],
     ],
-    why: 'Galaxies hold from millions to over a trillion stars; the Milky Way is ours. A single star with its planets is a planetary system, and a star-forming cloud is a nebula.',
+    why: 'Galaxies hold from a few thousand stars (the faintest dwarfs) to over a trillion, bound with gas and dark matter; the Milky Way is ours. A single star with its planets is a planetary system, and a star-forming cloud is a nebula.',
   },
   {
     q: 'What is a fossil?',
@@ -1993,8 +1993,12 @@ export const ROCKS: readonly Rock[] = [
     seen: 'fizzes in dilute acid and holds the fossil shells of sea creatures',
     kind: 'sedimentary',
   },
-  { name: 'Shale', formation: 'formed from fine mud pressed into thin layers', seen: 'is soft and dark, splits into thin crumbly layers, and has grains too fine to see',
-    kind: 'sedimentary' },
+  {
+    name: 'Shale',
+    formation: 'formed from fine mud pressed into thin layers',
+    seen: 'is soft and dark, splits into thin crumbly layers, and has grains too fine to see',
+    kind: 'sedimentary',
+  },
   {
     name: 'Conglomerate',
     formation: 'is made of rounded pebbles cemented in finer sand and mud',
@@ -2013,8 +2017,12 @@ export const ROCKS: readonly Rock[] = [
     seen: 'is white and soft, marks a board, and under a microscope shows tiny plate-like shells',
     kind: 'sedimentary',
   },
-  { name: 'Rock salt', formation: 'was left behind when a shallow sea evaporated', seen: 'tastes salty, dissolves in water, and lies in thick beds between layers of mudstone',
-    kind: 'sedimentary' },
+  {
+    name: 'Rock salt',
+    formation: 'was left behind when a shallow sea evaporated',
+    seen: 'tastes salty, dissolves in water, and lies in thick beds between layers of mudstone',
+    kind: 'sedimentary',
+  },
   {
     name: 'Marble',
     formation: 'formed when limestone was heated and squeezed deep underground without melting',

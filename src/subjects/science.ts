@@ -30,8 +30,8 @@ import {
   numericQuestion,
   choiceQuestion,
   lowerFirst,
-  reasonedChoiceBank,
-  reasonedChoiceQuestion,
+  nearMissChoiceBank,
+  nearMissChoiceQuestion,
   type ReasonedChoiceItem,
 } from './conventions.ts';
 import {
@@ -985,13 +985,13 @@ const CANDIDATES_FOR = new Map(
 /** What each category shares, the reason given for every element in it. */
 const CATEGORY_REASONS: Readonly<Record<ElementGroup, string>> = {
   nonmetal:
-    'Nonmetals conduct electricity poorly as solids and gain or share electrons, forming negative ions or covalent bonds. The halogens and noble gases are nonmetals too, but they have categories of their own.',
+    'Most nonmetals conduct electricity poorly as solids (graphite, a form of carbon, is the exception) and gain or share electrons, forming negative ions or covalent bonds. The halogens and noble gases are nonmetals too, but they have categories of their own.',
   'noble gas':
     'The noble gases (group 18) have a full outer electron shell, so they are very unreactive (only the heavier ones, such as xenon, form a few compounds) and exist as single atoms. They are nonmetals too, but "noble gas" is the more specific category.',
   'alkali metal':
     'The alkali metals (group 1) have one outer electron, which they lose easily: soft, very reactive metals that form +1 ions.',
   'transition metal':
-    'The transition metals fill the d block (groups 3 to 12 in this table): mostly hard, dense metals (mercury, a liquid at room temperature, is the famous exception) that often form coloured compounds and ions of more than one charge.',
+    'The transition metals fill the d block (groups 3 to 12 of the periodic table): mostly hard, dense metals (mercury, a liquid at room temperature, is the famous exception) that often form coloured compounds and ions of more than one charge.',
   halogen:
     'The halogens (group 17) have seven outer electrons and readily gain one more, forming −1 ions. They are very reactive nonmetals, but "halogen" is the more specific category.',
   metalloid:
@@ -1563,7 +1563,9 @@ function fractionWrongs(
     const match = named.find(([v]) => v === f);
     return {
       text: f,
-      why: match ? `That is ${match[1]}, not the share asked for. ${fallback(f)}` : `${claim(f)} ${fallback(f)}`,
+      why: match
+        ? `That is ${match[1]}, not the share asked for. ${fallback(f)}`
+        : `${claim(f)} ${fallback(f)}`,
     };
   });
 }
@@ -1986,7 +1988,8 @@ function xLinked(rng: SeededRNG): Question {
   const fatherText = father === 'clear' ? 'does not have it' : 'has it';
   const share = (k: number): string => (k === 0 ? 'none' : k === 2 ? 'all' : 'half');
   const picture = `Of the sons, ${share(affectedSons)} ${affectedSons === 0 ? 'is' : 'are'} affected; of the daughters, ${share(affectedDaughters)} ${affectedDaughters === 0 ? 'is' : 'are'} affected and ${share(carrierDaughters)} ${carrierDaughters === 0 ? 'is a carrier' : 'are carriers'}.`;
-  const counted = which === 'son' ? 'sons' : which === 'any' || which === 'sonWith' ? 'children' : 'daughters';
+  const counted =
+    which === 'son' ? 'sons' : which === 'any' || which === 'sonWith' ? 'children' : 'daughters';
   const wrongs = fractionWrongs(
     rng,
     key,
@@ -2082,11 +2085,11 @@ function incompleteDominance(rng: SeededRNG): Question {
 const bankTemplate =
   (bank: readonly ReasonedChoiceItem[], title: string, lesson: string): Template =>
   (rng) =>
-    reasonedChoiceQuestion(rng, rng.pick(bank), title, lesson);
+    nearMissChoiceQuestion(rng, rng.pick(bank), title, lesson);
 
 const genSciBio: ConceptGenerator = tierLadder([
-  reasonedChoiceBank(BIO_BANK, 'Biology', BIO_LESSON),
-  reasonedChoiceBank(BIO_BANK, 'Biology', BIO_LESSON),
+  nearMissChoiceBank(BIO_BANK, 'Biology', BIO_LESSON),
+  nearMissChoiceBank(BIO_BANK, 'Biology', BIO_LESSON),
   templatePool(
     [monohybrid, dnaPartner, bankTemplate(BIO_CASES, 'Biology in a case', BIO_LESSON)],
     BIO_LESSON,
@@ -2209,14 +2212,16 @@ const BOUNDARY_REASONS: Readonly<Record<BoundaryKind, string>> = {
 
 /** Why the boundary most often confused with each is wrong. */
 const BOUNDARY_NEAR_MISS: Readonly<Record<BoundaryKind, string>> = {
-  Divergent: 'A transform boundary also shakes, but it makes no new crust and the sea floor does not age outwards.',
+  Divergent:
+    'A transform boundary also shakes, but it makes no new crust and the sea floor does not age outwards.',
   'Convergent, with subduction under a continent':
     'Ocean-under-ocean subduction also has a trench, but its volcanoes rise as islands, not on a continent.',
   'Convergent, two continents colliding':
     'Subduction under a continent also builds mountains, but with a trench and a chain of active volcanoes.',
   'Convergent, with subduction under ocean floor':
     'Subduction under a continent also has a trench, but its volcanoes stand on land, not as an arc of islands.',
-  Transform: 'A divergent boundary also has faults and earthquakes, but it opens and makes new volcanic crust.',
+  Transform:
+    'A divergent boundary also has faults and earthquakes, but it opens and makes new volcanic crust.',
 };
 
 const EARTH_PLATES_LESSON =
@@ -2431,7 +2436,10 @@ function quakeEnergy(rng: SeededRNG): Question {
       asMotion,
       `That reads the energy ratio as ground motion, counting one unit for each factor of ten; energy grows 10${sup('1.5')} per unit.`,
     ),
-    offer(d + 0.5, `A gap of ${plain(d + 0.5)} would give about ${twoFigures(10 ** (1.5 * (d + 0.5)))} times the energy.`),
+    offer(
+      d + 0.5,
+      `A gap of ${plain(d + 0.5)} would give about ${twoFigures(10 ** (1.5 * (d + 0.5)))} times the energy.`,
+    ),
     offer(
       lower,
       `A gap of ${plain(lower)} would give about ${twoFigures(10 ** (1.5 * lower))} times the energy.`,
@@ -2451,8 +2459,8 @@ function quakeEnergy(rng: SeededRNG): Question {
 }
 
 const genSciEarth: ConceptGenerator = tierLadder([
-  reasonedChoiceBank(EARTH_BANK, 'Earth & Space', EARTH_LESSON),
-  reasonedChoiceBank(EARTH_BANK, 'Earth & Space', EARTH_LESSON),
+  nearMissChoiceBank(EARTH_BANK, 'Earth & Space', EARTH_LESSON),
+  nearMissChoiceBank(EARTH_BANK, 'Earth & Space', EARTH_LESSON),
   templatePool(
     [rockCase, boundaryPlace, bankTemplate(EARTH_CASES, 'Earth & Space in a case', EARTH_LESSON)],
     EARTH_LESSON,
