@@ -96,10 +96,12 @@ const HORMONE_LESSON =
   'Hormones are chemical messengers released into the blood by glands and act on distant target organs. Many work in pairs or loops: insulin and glucagon hold blood glucose steady, ADH and aldosterone hold water and salt, and the pituitary steers the thyroid and adrenal glands.';
 const CIRCULATION_LESSON =
   'Blood makes two loops through the heart: the right side sends oxygen-poor blood through the lungs, and the left side sends the oxygen-rich blood round the body. Arteries carry blood away from the heart and veins bring it back, whatever its oxygen.';
+const CARDIAC_LESSON =
+  'Cardiac output is heart rate × stroke volume, about 5 litres a minute at rest. The stroke volume is the volume in the ventricle at the end of filling minus that left at the end of contraction, and the ejection fraction is the stroke volume ÷ the filled volume, usually about 55–70%.';
 const VITALS_LESSON =
   'Under the 2025 AHA/ACC guideline (US), which kept the categories of its 2017 predecessor, adult blood pressure, averaged over at least two readings on at least two occasions, falls into four categories: normal is below 120/80 mmHg; elevated is a systolic of 120–129 with a diastolic below 80; stage 1 hypertension is a systolic of 130–139 or a diastolic of 80–89; stage 2 hypertension is a systolic of at least 140 or a diastolic of at least 90. When the two numbers fall in different categories, the higher one applies. European and UK guidance draws the line for hypertension higher, at 140/90 in the clinic.';
 const RATES_LESSON =
-  'In a resting adult, a heart rate of 60–100 beats per minute and a breathing rate of 12–20 breaths per minute are usual. A slower heart is bradycardia and a faster one tachycardia; slow breathing is bradypnoea and fast breathing tachypnoea. Fit athletes can have resting heart rates below 60 without disease.';
+  'In a resting adult, a heart rate of 60–100 beats per minute and a breathing rate of 12–20 breaths per minute are usual. A slower heart is bradycardia and a faster one tachycardia; slow breathing is bradypnoea and fast breathing tachypnoea. Fit athletes can have resting heart rates below 60 without disease. A count taken over 30 seconds is doubled, and one over 15 seconds multiplied by four, to give the rate per minute.';
 const CALORIE_LESSON =
   'Food energy is given in kilocalories or kilojoules (1 kcal = 4.184 kJ). The general Atwater factors, average values used on many food labels, give 4 kcal per gram for carbohydrate and protein, 9 kcal per gram for fat and 7 kcal per gram for alcohol (EU labels also count fibre, at 2 kcal per gram).';
 const FAT_SHARE_LESSON =
@@ -114,10 +116,12 @@ const HALF_LIFE_LESSON =
   'For a drug eliminated by first-order kinetics, the half-life t₁/₂ is the time it takes for its plasma concentration, and the amount in the body, to fall by half; after n half-lives, (1/2)ⁿ of the amount remains. The simple model assumes the whole dose is in the body at the start, as after an intravenous bolus, with no absorption phase.';
 const IMMUNO_LESSON =
   'Innate barriers and cells form the first line of defence; adaptive immunity follows, with B cells maturing into antibody-secreting plasma cells, cytotoxic T cells killing infected cells and helper T cells coordinating the response, and it leaves a long-term memory.';
+const HERD_LESSON =
+  'The basic reproduction number R₀ is how many others one case infects in a population with no immunity. In the simple model outbreaks die out once a share 1 − 1/R₀ is immune, so each case infects fewer than one other; a vaccine of effectiveness E must reach (1 − 1/R₀) ÷ E of the population to get there.';
 const TRIAGE_LESSON =
   'A seriously ill patient is assessed in the order ABCDE (airway, breathing, circulation, disability, exposure), with catastrophic bleeding controlled first in major trauma. In adult cardiac arrest, chest compressions start at once (C-A-B, compressions before airway and breathing); under European (ERC) guidance, children and drowning victims first receive 5 rescue breaths. Emergency care also includes recognising a stroke with FAST and giving intramuscular epinephrine promptly in anaphylaxis.';
 const START_LESSON =
-  'START triage sorts casualties in a major incident in seconds: anyone who can walk is green (minor); anyone not breathing even after the airway is opened is black (expectant); a breathing rate above 30 a minute, no radial pulse or a capillary refill over 2 seconds, or failing to follow a simple command makes a casualty red (immediate); the rest are yellow (delayed).';
+  'START triage sorts casualties in a major incident in seconds: anyone who can walk is green (minor); anyone not breathing even after the airway is opened is black (expectant), while one who starts breathing once it is opened is red; a breathing rate above 30 a minute, no radial pulse or a capillary refill over 2 seconds, or failing to follow a simple command makes a casualty red (immediate); the rest are yellow (delayed).';
 const BURNS_LESSON =
   'The Glasgow Coma Scale adds the best eye (1–4), verbal (1–5) and motor (1–6) responses, from 3 to 15; a score of 8 or less usually means the airway needs protecting. The rule of nines gives an adult’s burned area: 9% for the head and neck, 9% for each arm, 18% each for the front and back of the trunk, 18% for each leg, 1% for the perineum; simple redness without blisters is not counted. Burns fluids are given as mL × weight in kg × % burned of Ringer’s lactate over 24 hours, half in the first 8 hours from the time of the burn: the classic Parkland formula uses 4 mL, while ATLS (10th edition, 2018) and the American Burn Association now start adults at 2 mL (4 mL for electrical burns, 3 mL for children). Either is only a start, adjusted to a urine output of about 0.5 mL/kg/h in adults and 1 mL/kg/h in children under 30 kg.';
 
@@ -247,18 +251,89 @@ function cardiacOutput(rng: SeededRNG): Question {
   const rate = rng.int(11, 20) * 5;
   const stroke = rng.int(11, 19) * 5;
   const ml = rate * stroke;
+  const form = rng.int(0, 2);
+  if (form === 1) {
+    // Worked back: the stroke volume from the output in litres and the rate.
+    const co = ml / 1000;
+    const beat = (x: number): string => `${plain(roundTo(x, 1))} mL per beat`;
+    const key = beat(stroke);
+    const wrongs = distinctWrongs(key, [
+      {
+        text: `${plain(roundTo(co / rate, 3))} mL per beat`,
+        why: `That divides the litres by the rate without turning them into millilitres: ${plain(co)} litres is ${grouped(ml)} mL.`,
+      },
+      {
+        text: beat((co * 1000) / 60),
+        why: `That divides the minute's ${grouped(ml)} mL by 60 seconds; the beats in that minute, ${rate}, share it.`,
+      },
+      {
+        text: beat(stroke + 10),
+        why: `At ${rate} beats a minute, ${stroke + 10} mL a beat would give ${plain(((stroke + 10) * rate) / 1000)} litres a minute.`,
+      },
+    ]);
+    return choiceQuestion({
+      title: 'Stroke volume from the output',
+      body: paragraph(
+        `A person's cardiac output is ${plain(co)} litres per minute with a heart rate of ${rate} beats per minute. What is the stroke volume?`,
+      ),
+      ...reasonedOptions(rng, key, wrongs),
+      answer: key,
+      explanation: `Stroke volume = cardiac output ÷ heart rate = ${grouped(ml)} mL ÷ ${rate} = ${stroke} mL per beat. Dividing the litres without converting them is the tempting slip: it gives a volume a thousand times too small.`,
+      lesson: CARDIAC_LESSON,
+      detailedExplanation: `${bold(`Answer: ${key}.`)} Cardiac output = heart rate × stroke volume, so stroke volume = ${plain(co)} L ÷ ${rate} = ${grouped(ml)} mL ÷ ${rate} = ${stroke} mL. A resting adult's stroke volume is usually 60–100 mL.`,
+    });
+  }
+  if (form === 2) {
+    // The ejection fraction, drawn so that its percentage never sits halfway between two.
+    const edv = rng.int(20, 32) * 5;
+    const halfway = (left: number): boolean => {
+      const twice = 200 * (edv - left);
+      return twice % edv === 0 && (twice / edv) % 2 === 1;
+    };
+    const drawn = Math.round(edv * rng.pick([0.3, 0.35, 0.4, 0.45]));
+    const esv = halfway(drawn) ? drawn + 1 : drawn;
+    const sv = edv - esv;
+    const exact = (sv / edv) * 100;
+    const pct = (x: number): string => `About ${roundTo(x)}%`;
+    const key = pct(exact);
+    const wrongs = distinctWrongs(key, [
+      {
+        text: pct((esv / edv) * 100),
+        why: `That is ${esv} ÷ ${edv}, the share left in the ventricle; the fraction ejected is the ${sv} mL pumped out.`,
+      },
+      {
+        text: pct((sv / esv) * 100),
+        why: `That divides the ${sv} mL pumped by the ${esv} mL left; the ejection fraction is over the full ${edv} mL.`,
+      },
+      {
+        text: `About ${sv}%`,
+        why: `That reads the ${sv} mL pumped out as a percentage; it is a share only once divided by the ${edv} mL.`,
+      },
+    ]);
+    return choiceQuestion({
+      title: 'Ejection fraction',
+      body: paragraph(
+        `An echocardiogram shows a left ventricle holding ${edv} mL at the end of filling and ${esv} mL at the end of contraction. What is its ejection fraction?`,
+      ),
+      ...reasonedOptions(rng, key, wrongs),
+      answer: key,
+      explanation: `Stroke volume ${edv} − ${esv} = ${sv} mL; ${sv} ÷ ${edv} ${eqSign(roundTo(exact), exact)} ${roundTo(exact)}%. ${esv} ÷ ${edv} is the tempting slip: that is the share left behind.`,
+      lesson: CARDIAC_LESSON,
+      detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The ejection fraction is the share of the filled ventricle pumped out each beat: (${edv} − ${esv}) ÷ ${edv}. About 55–70% is usual; a low figure points to a weak ventricle.`,
+    });
+  }
   const litres = (x: number): string => `${fixed(x, 1)} litres per minute`;
   const key = litres(ml / 1000);
   const wrongs = distinctWrongs(key, [
     {
       text: `${rate + stroke} mL per minute`,
-      why: 'That adds the heart rate and the stroke volume; the output is their product.',
+      why: `That adds ${rate} and ${stroke}; the output is their product.`,
     },
     {
       text: `${grouped(ml)} litres per minute`,
       why: `The product, ${grouped(ml)}, is in millilitres: ${plain(ml / 1000)} litres.`,
     },
-    { text: litres(stroke / rate), why: 'That divides the stroke volume by the heart rate; multiply them.' },
+    { text: litres(stroke / rate), why: `That divides ${stroke} by ${rate}; multiply them.` },
   ]);
   return choiceQuestion({
     title: 'Cardiac output',
@@ -267,8 +342,8 @@ function cardiacOutput(rng: SeededRNG): Question {
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `Cardiac output = heart rate × stroke volume = ${rate} × ${stroke} mL = ${grouped(ml)} mL per minute ≈ ${key}.`,
-    lesson: CIRCULATION_LESSON,
+    explanation: `Cardiac output = heart rate × stroke volume = ${rate} × ${stroke} mL = ${grouped(ml)} mL per minute ${eqSign(roundTo(ml / 1000, 1), ml / 1000)} ${key}.`,
+    lesson: CARDIAC_LESSON,
     detailedExplanation: `${bold(`Answer: ${key}.`)} ${rate} beats × ${stroke} mL = ${grouped(ml)} mL each minute; dividing by 1,000 gives litres. At rest the heart moves about the whole blood volume, some 5 litres, every minute.`,
   });
 }
@@ -290,10 +365,17 @@ const VESSELS: readonly (readonly [string, boolean, string])[] = [
 /** Tier 5: oxygen-rich or oxygen-poor, where the names mislead. */
 function oxygenatedVessel(rng: SeededRNG): Question {
   const rich = rng.chance(0.5);
-  const keys = VESSELS.filter(([, r]) => r === rich);
+  // Only the pulmonary and umbilical vessels are keys: there the name leads the wrong way.
+  const exceptional = (n: string): boolean => n.includes('ulmonary') || n.includes('mbilical');
+  const keys = VESSELS.filter(([n, r]) => r === rich && exceptional(n));
   const [name, , why] = rng.pick(keys);
-  // The vessel whose name most misleads goes first among the wrong options.
-  const trap = rich ? 'The pulmonary artery' : 'The pulmonary vein';
+  const trap = name.includes('ulmonary')
+    ? name.includes('vein')
+      ? 'The pulmonary artery'
+      : 'The pulmonary vein'
+    : name.includes('vein')
+      ? 'An umbilical artery'
+      : 'The umbilical vein';
   const others = VESSELS.filter(([n, r]) => r !== rich && n !== trap);
   const trapRow = VESSELS.find(([n]) => n === trap);
   const chosen = [...(trapRow ? [trapRow] : []), ...rng.pickN(others, 2)];
@@ -305,11 +387,14 @@ function oxygenatedVessel(rng: SeededRNG): Question {
       name,
       chosen.map(([n, , w]) => ({
         text: n,
-        why: `${n} carries oxygen-${rich ? 'poor' : 'rich'} blood: ${w}.`,
+        why:
+          n === trap
+            ? `${n} carries oxygen-${rich ? 'poor' : 'rich'} blood: ${w}. Its name tells its direction, not its oxygen.`
+            : `${n} carries oxygen-${rich ? 'poor' : 'rich'} blood: ${w}.`,
       })),
     ),
     answer: name,
-    explanation: `${name}: ${why}.`,
+    explanation: `${name}: ${why}. ${trap}, its partner, is the trap: vessels are named by direction, not by oxygen, so it carries the opposite blood.`,
     lesson: CIRCULATION_LESSON,
     detailedExplanation: `${bold(`Answer: ${name}.`)} ${capitalised(why)}. Vessels are named by direction (arteries away from the heart, veins toward it), so the pulmonary and umbilical vessels carry the opposite blood to the others of their name.`,
   });
@@ -437,9 +522,24 @@ function drawReading(rng: SeededRNG, c: number, edges: boolean): [number, number
   }
 }
 
-/** Tier 3: any reading, up to the lines between categories and with the two numbers apart. */
+/** Tier 3: a reading on or beside a line between categories, one number or both at the edge. */
 function bpRule(rng: SeededRNG): Question {
-  const [s, d] = drawReading(rng, rng.int(0, 3), true);
+  const form = rng.int(0, 2);
+  const [s, d] =
+    form === 0
+      ? [rng.pick([119, 120, 129, 130, 139, 140]), rng.int(62, 79)]
+      : form === 1
+        ? [rng.int(104, 139), rng.pick([79, 80, 89, 90])]
+        : rng.pick([
+            [129, 80],
+            [130, 79],
+            [139, 90],
+            [140, 89],
+            [119, 80],
+            [120, 79],
+            [129, 79],
+            [139, 89],
+          ] as const);
   const { options, optionReasons, key } = bpOptions(rng, s, d);
   const at = bpCategory(s, d);
   const split = bpCategory(s, 0) !== bpCategory(0, d) && s >= 120;
@@ -451,7 +551,7 @@ function bpRule(rng: SeededRNG): Question {
     options,
     optionReasons,
     answer: key,
-    explanation: `${s}/${d} mmHg is ${key.toLowerCase()} (${BP_CATEGORIES[at]?.criterion ?? ''}).`,
+    explanation: `${s}/${d} mmHg is ${key.toLowerCase()} (${BP_CATEGORIES[at]?.criterion ?? ''}). ${BP_REASONS.get(key) ?? ''}`,
     lesson: VITALS_LESSON,
     detailedExplanation: `${bold(`Answer: ${key}.`)} ${split ? `The systolic alone would be ${BP_LABELS[bpCategory(s, 0)]?.toLowerCase()} and the diastolic alone ${BP_LABELS[bpCategory(0, d)]?.toLowerCase()}; the higher category applies. ` : ''}${BP_REASONS.get(key) ?? ''}`,
   });
@@ -498,26 +598,51 @@ const RATE_SIGNS = [
   },
 ] as const;
 
-/** Tier 3: a resting heart or breathing rate named. */
+/** The band of a per-minute rate: 0 slow, 1 normal, 2 fast. */
+const rateBand = (what: string, perMinute: number): number =>
+  what === 'heart rate'
+    ? perMinute < 60
+      ? 0
+      : perMinute > 100
+        ? 2
+        : 1
+    : perMinute < 12
+      ? 0
+      : perMinute > 20
+        ? 2
+        : 1;
+
+/** Tier 3: a heart or breathing rate counted over part of a minute, scaled up and named. */
 function restingRate(rng: SeededRNG): Question {
   const sign = rng.pick(RATE_SIGNS);
   const band = rng.int(0, 2);
   const [low, high] = sign.bands[band] ?? [62, 96];
-  const value = rng.int(low, high);
+  const seconds = rng.pick([15, 30]);
+  const factor = 60 / seconds;
+  const choices = Array.from({ length: high - low + 1 }, (_, i) => low + i).filter((v) => v % factor === 0);
+  const value = rng.pick(choices.length > 0 ? choices : [low * factor]);
+  const count = value / factor;
+  const rawBand = rateBand(sign.what, count);
   const key = sign.labels[band] ?? '';
   const wrongs = sign.labels
-    .map((text, i) => ({ text, why: sign.reasons[i] ?? '' }))
+    .map((text, i) => ({
+      text,
+      why:
+        i === rawBand && rawBand !== band
+          ? `That reads the ${count} counted in ${seconds} seconds as a whole minute's; × ${factor} gives ${value} ${sign.unit}.`
+          : (sign.reasons[i] ?? ''),
+    }))
     .filter((_, i) => i !== band);
   return choiceQuestion({
     title: 'Counting the vital signs',
     body: paragraph(
-      `A resting adult has a ${sign.what} of ${value} ${sign.unit}${sign.extra}. How is it described?`,
+      `A nurse counts a resting adult's ${sign.what === 'heart rate' ? 'pulse' : 'breaths'} for ${seconds} seconds and gets ${count}${sign.extra}. How is the ${sign.what} described?`,
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `${value} ${sign.unit}: ${lowerFirst(sign.reasons[band] ?? '')}`,
+    explanation: `${count} in ${seconds} seconds is ${count} × ${factor} = ${value} ${sign.unit}: ${lowerFirst(sign.reasons[band] ?? '')}${rawBand !== band ? ` Read as a minute's count, ${count} would wrongly be ${(sign.labels[rawBand] ?? '').toLowerCase()}.` : ''}`,
     lesson: RATES_LESSON,
-    detailedExplanation: `${bold(`Answer: ${key}.`)} ${sign.reasons[band] ?? ''} A single count is read in context. ${sign.context}`,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} A rate is per minute, so a ${seconds}-second count is multiplied by ${factor}: ${value} ${sign.unit}. ${sign.reasons[band] ?? ''} A single count is read in context. ${sign.context}`,
   });
 }
 
@@ -1284,31 +1409,125 @@ function transfusion(rng: SeededRNG): Question {
 
 /** Tier 5: the share that must be immune to stop spread, in the simple model. */
 function herdImmunity(rng: SeededRNG): Question {
-  const r0 = rng.pick([2, 3, 4, 5, 6, 8, 10, 12, 15, 18]);
+  // No R₀ whose threshold sits halfway between two whole percentages (8 gives 87.5%).
+  const r0 = rng.pick([2.5, 3.4, 4, 4.5, 6, 7, 9, 12, 15, 18]);
   const share = (x: number): string => `About ${roundTo(x * 100)}%`;
   const key = share(1 - 1 / r0);
   const wrongs = distinctWrongs(key, [
     {
       text: share(1 / r0),
-      why: 'That is 1/R₀, the share that may stay unprotected, not the share that must be immune.',
+      why: `That is 1/${plain(r0)}, the share that may stay unprotected, not the share that must be immune.`,
     },
     {
       text: 'About 100%',
       why: 'Not everyone need be immune: once enough are, each case infects fewer than one other.',
     },
-    { text: share(1 - 1 / r0 ** 2), why: 'That squares R₀; the threshold is 1 − 1/R₀.' },
+    {
+      text: share(1 - 1 / (r0 + 1)),
+      why: `That uses 1 − 1/(R₀ + 1), counting the first case among those it infects; the threshold is 1 − 1/${plain(r0)}.`,
+    },
     { text: 'About 50%', why: 'That is the threshold only for an R₀ of 2.' },
   ]);
+  const exact = (1 - 1 / r0) * 100;
   return choiceQuestion({
     title: 'Herd immunity',
     body: paragraph(
-      `A disease has a basic reproduction number R₀ of ${r0}: in a population with no immunity, each case infects ${r0} others on average. In the simple model, what share of the population must be immune for outbreaks to die out?`,
+      `A disease has a basic reproduction number R₀ of ${plain(r0)}: in a population with no immunity, each case infects ${plain(r0)} others on average. In the simple model, what share of the population must be immune for outbreaks to die out?`,
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `1 − 1/R₀ = 1 − 1/${r0} ≈ ${roundTo((1 - 1 / r0) * 100)}%.`,
-    lesson: IMMUNO_LESSON,
+    explanation: `1 − 1/R₀ = 1 − 1/${plain(r0)} ${eqSign(roundTo(exact), exact)} ${roundTo(exact)}%. 1/${plain(r0)} is the tempting slip: that is the share that may stay unprotected.`,
+    lesson: HERD_LESSON,
     detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} With a share p immune, each case infects R₀ × (1 − p) others; that falls below 1 when p > 1 − 1/R₀. Real populations mix unevenly and vaccines are not perfect, so the practical target is usually higher.`,
+  });
+}
+
+/** The vaccine coverage an imperfect vaccine needs; combinations over 100% are left out. */
+const COVERAGE_CASES = [3, 4, 5, 6]
+  .flatMap((r0) => [0.8, 0.85, 0.9, 0.95].map((e) => [r0, e] as const))
+  .filter(([r0, e]) => {
+    const v = ((1 - 1 / r0) / e) * 100;
+    return v <= 98 && Math.abs((v % 1) - 0.5) > 1e-6;
+  });
+
+/** Tier 5: the coverage an imperfect vaccine needs, or R₀ worked back from a threshold. */
+function herdCoverage(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const [r0, e] = rng.pick(COVERAGE_CASES);
+    const threshold = 1 - 1 / r0;
+    const share = (x: number): string => `About ${roundTo(x * 100)}%`;
+    const key = share(threshold / e);
+    const wrongs = distinctWrongs(key, [
+      {
+        text: share(threshold),
+        why: `That is the share that must be immune, 1 − 1/${r0}; with a vaccine that protects only ${roundTo(e * 100)}%, more must be vaccinated.`,
+      },
+      {
+        text: share(threshold * e),
+        why: `That multiplies the threshold by the effectiveness; fewer vaccinated people end up immune, so divide by ${plain(e)}.`,
+      },
+      {
+        text: share(1 - 1 / (r0 * e)),
+        why: `That scales R₀ by the effectiveness, 1 − 1/(${r0} × ${plain(e)}); the effectiveness scales the coverage instead.`,
+      },
+      {
+        text: share(threshold + (1 - e)),
+        why: `That adds the ${roundTo((1 - e) * 100)}% the vaccine misses to the threshold; the shortfall scales with it, so divide.`,
+      },
+    ]).slice(0, 3);
+    const exact = (threshold / e) * 100;
+    return choiceQuestion({
+      title: 'Vaccine coverage for herd immunity',
+      body: paragraph(
+        `A disease has R₀ = ${r0}. Its vaccine protects ${roundTo(e * 100)}% of those who receive it. In the simple model, what share of the population must be vaccinated for outbreaks to die out?`,
+      ),
+      ...reasonedOptions(rng, key, wrongs),
+      answer: key,
+      explanation: `The immune share must reach 1 − 1/${r0} ${eqSign(roundTo(threshold * 100, 1), threshold * 100)} ${plain(roundTo(threshold * 100, 1))}%; only ${plain(e)} of those vaccinated are protected, so coverage = ${plain(roundTo(threshold * 100, 1))}% ÷ ${plain(e)} ${eqSign(roundTo(exact), exact)} ${roundTo(exact)}%. Stopping at ${roundTo(threshold * 100)}% is the tempting slip: it treats the vaccine as perfect.`,
+      lesson: HERD_LESSON,
+      detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} Vaccinating a share V with effectiveness E makes V × E immune; setting V × E = 1 − 1/R₀ gives V = (1 − 1/R₀) ÷ E. If that exceeds 100%, vaccination alone cannot stop spread in this model.`,
+    });
+  }
+  const [p, r0] = rng.pick([
+    [0.6, 2.5],
+    [0.75, 4],
+    [0.8, 5],
+    [0.9, 10],
+    [0.95, 20],
+    [0.5, 2],
+    [0.85, 20 / 3],
+  ] as const);
+  const r = (x: number): string =>
+    Math.abs(x - roundTo(x, 1)) < 1e-9 ? `R₀ = ${plain(roundTo(x, 1))}` : `R₀ ≈ ${fixed(x, 1)}`;
+  const key = r(r0);
+  const wrongs = distinctWrongs(key, [
+    {
+      text: r(p / (1 - p)),
+      why: `That divides the immune share by the rest, ${plain(p)} ÷ ${plain(roundTo(1 - p, 2))}; R₀ is 1 ÷ (1 − p).`,
+    },
+    {
+      text: r(1 / p),
+      why: `That inverts the immune share, 1 ÷ ${plain(p)}; R₀ is 1 ÷ (1 − p), one over the unprotected share.`,
+    },
+    {
+      text: r(r0 + 1),
+      why: `An R₀ of ${plain(roundTo(r0 + 1, 1))} would need about ${roundTo((1 - 1 / (r0 + 1)) * 100)}% immune, not ${roundTo(p * 100)}%.`,
+    },
+    {
+      text: r(r0 * 2),
+      why: `An R₀ of ${plain(roundTo(r0 * 2, 1))} would need about ${roundTo((1 - 1 / (r0 * 2)) * 100)}% immune, not ${roundTo(p * 100)}%.`,
+    },
+  ]).slice(0, 3);
+  return choiceQuestion({
+    title: 'R₀ from the herd-immunity threshold',
+    body: paragraph(
+      `For one disease, outbreaks die out in the simple model once ${roundTo(p * 100)}% of the population is immune. What is its basic reproduction number?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `p = 1 − 1/R₀, so R₀ = 1 ÷ (1 − p) = 1 ÷ ${plain(roundTo(1 - p, 2))} ${Math.abs(r0 - roundTo(r0, 1)) < 1e-9 ? '=' : '≈'} ${fixed(r0, 1).replace(/\.0$/, '')}. ${plain(p)} ÷ ${plain(roundTo(1 - p, 2))} is the tempting slip: it divides by the unprotected share without the 1.`,
+    lesson: HERD_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} Working back from the threshold: 1/R₀ is the share that may stay unprotected, ${roundTo((1 - p) * 100)}%, so R₀ is its reciprocal.`,
   });
 }
 
@@ -1321,9 +1540,9 @@ const genHealthImmunology: ConceptGenerator = tierLadder([
     nearMissChoiceBank(IMMUNOLOGY_BANK, 'Immunology & Defence Mechanisms', IMMUNO_LESSON),
     immuneCells,
   ),
-  immunityKind,
-  coinToss(antibodyClass, transfusion),
-  coinToss(herdImmunity, bankTemplate(IMMUNOLOGY_SUBTLE, 'Immunology: a fine distinction', IMMUNO_LESSON)),
+  coinToss(immunityKind, antibodyClass),
+  coinToss(herdImmunity, transfusion),
+  coinToss(herdCoverage, bankTemplate(IMMUNOLOGY_SUBTLE, 'Immunology: a fine distinction', IMMUNO_LESSON)),
 ]);
 
 // Emergency care
