@@ -737,3 +737,28 @@ export function nearMissChoiceBank(
 ): ConceptGenerator {
   return (rng) => nearMissChoiceQuestion(rng, rng.pick(bank), title, lesson);
 }
+
+/**
+ * Whether a value sits exactly halfway between two roundings at `places` decimals, where "to the
+ * nearest" names two answers (62.5 drops a minute, 0.2375 to three places).
+ */
+export function isRoundingTie(value: number, places = 0): boolean {
+  const scaled = Math.abs(value) * 10 ** places;
+  return Math.abs(scaled - Math.floor(scaled) - 0.5) < 1e-7;
+}
+
+/**
+ * A generator drawn again, from the same random source, while its draw met a rounding tie: `tied`
+ * reports whether the last draw did and clears the mark. The source moves on with each draw, so a
+ * seed still gives one question; after a few ties in a row the last draw stands.
+ */
+export function redrawnOnTie(generate: ConceptGenerator, tied: () => boolean): ConceptGenerator {
+  return (rng, difficulty) => {
+    tied();
+    let question = generate(rng, difficulty);
+    for (let i = 0; i < 12 && tied(); i++) {
+      question = generate(rng, difficulty);
+    }
+    return question;
+  };
+}

@@ -25,6 +25,8 @@ import {
   nearMissChoiceQuestion,
   reasonedOptions,
   roundTo,
+  redrawnOnTie,
+  isRoundingTie,
   roundedTolerance,
   templatePool,
   tierLadder,
@@ -76,11 +78,22 @@ const wrong = (answer: number, why: string): Misconception => ({ answer, why });
 /** "=" where the shown value is the exact result, "≈" where it was rounded. */
 const eqSign = (shown: number, exact: number): string => (Math.abs(shown - exact) < 1e-9 ? '=' : '≈');
 
+/** Set when a key is drawn exactly halfway between two roundings; the concept then draws again. */
+let tieDrawn = false;
+const tied = (): boolean => {
+  const was = tieDrawn;
+  tieDrawn = false;
+  return was;
+};
+
 /** A key rounded to `places`, its text, the sign before it and the tolerance that accepts what rounds to it. */
 function roundedKey(
   exact: number,
   places: number,
 ): { key: number; text: string; eq: string; tolerance: number } {
+  if (isRoundingTie(exact, places)) {
+    tieDrawn = true;
+  }
   const key = roundTo(exact, places);
   return { key, text: fixed(key, places), eq: eqSign(key, exact), tolerance: roundedTolerance(key, places) };
 }
@@ -259,8 +272,8 @@ function cardiacOutput(rng: SeededRNG): Question {
     const key = beat(stroke);
     const wrongs = distinctWrongs(key, [
       {
-        text: `${plain(roundTo(co / rate, 3))} mL per beat`,
-        why: `That divides the litres by the rate without turning them into millilitres: ${plain(co)} litres is ${grouped(ml)} mL.`,
+        text: beat(co * rate),
+        why: `That multiplies the output by the rate, ${plain(co)} × ${rate}; the output is shared among the beats, so divide.`,
       },
       {
         text: beat((co * 1000) / 60),
@@ -278,7 +291,7 @@ function cardiacOutput(rng: SeededRNG): Question {
       ),
       ...reasonedOptions(rng, key, wrongs),
       answer: key,
-      explanation: `Stroke volume = cardiac output ÷ heart rate = ${grouped(ml)} mL ÷ ${rate} = ${stroke} mL per beat. Dividing the litres without converting them is the tempting slip: it gives a volume a thousand times too small.`,
+      explanation: `Stroke volume = cardiac output ÷ heart rate = ${grouped(ml)} mL ÷ ${rate} = ${stroke} mL per beat. Dividing the minute's volume by 60 seconds is the tempting slip: the output is shared among the beats, not the seconds.`,
       lesson: CARDIAC_LESSON,
       detailedExplanation: `${bold(`Answer: ${key}.`)} Cardiac output = heart rate × stroke volume, so stroke volume = ${plain(co)} L ÷ ${rate} = ${grouped(ml)} mL ÷ ${rate} = ${stroke} mL. A resting adult's stroke volume is usually 60–100 mL.`,
     });
@@ -790,6 +803,9 @@ function genHealthNutrition(rng: SeededRNG, _difficulty?: number): Question {
     });
   }
   const share = roundTo((fat / total) * 100);
+  if ((fat * 200) % total === 0 && ((fat * 200) / total) % 2 === 1) {
+    tieDrawn = true;
+  }
   const shareSign = share * total === fat * 100 ? '=' : '≈';
   return numericQuestion({
     title: 'Macronutrient Energy Contribution',
@@ -995,6 +1011,9 @@ function genHealthPharma(rng: SeededRNG, _difficulty?: number): Question {
   if (rng.chance(0.5)) {
     const daily = w * r;
     const single = roundTo(daily / n, 1);
+    if ((daily * 20) % n === 0 && ((daily * 20) / n) % 2 === 1) {
+      tieDrawn = true;
+    }
     const sign = single * n === daily ? '=' : '≈';
     return numericQuestion({
       title: 'Paediatric Weight-Based Dosage',
@@ -1782,12 +1801,12 @@ const genHealthEmergency: ConceptGenerator = tierLadder([
 ]);
 
 export const HEALTH_CONCEPT_MAP = {
-  anatomy_physiology: genHealthAnatomy,
-  vital_signs: genHealthVitalSigns,
-  nutritional_metabolism: genHealthNutritional,
-  pharmacology_dosages: genHealthPharmacology,
-  immunology_pathology: genHealthImmunology,
-  emergency_triage: genHealthEmergency,
+  anatomy_physiology: redrawnOnTie(genHealthAnatomy, tied),
+  vital_signs: redrawnOnTie(genHealthVitalSigns, tied),
+  nutritional_metabolism: redrawnOnTie(genHealthNutritional, tied),
+  pharmacology_dosages: redrawnOnTie(genHealthPharmacology, tied),
+  immunology_pathology: redrawnOnTie(genHealthImmunology, tied),
+  emergency_triage: redrawnOnTie(genHealthEmergency, tied),
 } satisfies ConceptMap;
 
 export const HEALTH_FALLBACK = growingFallback(

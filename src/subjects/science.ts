@@ -18,6 +18,8 @@ import {
   plain,
   reasonedOptions,
   roundTo,
+  redrawnOnTie,
+  isRoundingTie,
   roundedTolerance,
   templateGenerator,
   templatePool,
@@ -95,11 +97,22 @@ type PhysicsTemplate = (rng: SeededRNG) => TemplateResult;
 /** "=" where the shown value is the exact result, "≈" where it was rounded. */
 const sign = (shown: number, exact: number): string => (Math.abs(shown - exact) < 1e-9 ? '=' : '≈');
 
+/** Set when a key is drawn exactly halfway between two roundings; the concept then draws again. */
+let tieDrawn = false;
+const tied = (): boolean => {
+  const was = tieDrawn;
+  tieDrawn = false;
+  return was;
+};
+
 /** A key rounded to `places` as the question asks, with the tolerance that accepts what rounds to it. */
 function roundedKey(
   exact: number,
   places: number,
 ): { key: number; text: string; eq: string; tolerance: number } {
+  if (isRoundingTie(exact, places)) {
+    tieDrawn = true;
+  }
   const key = roundTo(exact, places);
   return { key, text: fixed(key, places), eq: sign(key, exact), tolerance: roundedTolerance(key, places) };
 }
@@ -233,6 +246,9 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
     const v = rng.int(5, 50);
     const r = rng.int(5, 100);
     const i = roundTo(v / r, 3);
+    if ((v * 2000) % r === 0 && ((v * 2000) / r) % 2 === 1) {
+      tieDrawn = true;
+    }
     return numericQuestion({
       title: "Ohm's Law",
       body: paragraph(
@@ -259,9 +275,12 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
     // From 2 m up: at 1 m, d and d² are equal and forgetting the square would still be accepted.
     const d = rng.int(2, 10);
     // In units of 10⁻¹¹ N the force is 6.674 × m1 × m2 / d²; worked on the whole number 6674 × m1 ×
-    // m2 so that an exact half such as 1.6685 rounds up, as the learner is taught.
+    // m2, so an exact half such as 1.6685, with two nearest answers, is found and drawn again.
     const numerator = 6674 * m1 * m2;
     const f = Math.round(numerator / (d * d)) / 1000;
+    if ((numerator * 2) % (d * d) === 0 && ((numerator * 2) / (d * d)) % 2 === 1) {
+      tieDrawn = true;
+    }
     // The exact force is shown when it ends within four decimals; whole-number tests keep float
     // noise out of both the text and the choice of "=" or "≈".
     const roundedExactly = numerator % (d * d) === 0;
@@ -2487,10 +2506,10 @@ const genSciEarth: ConceptGenerator = tierLadder([
 // Concept map and entry
 
 export const SCI_CONCEPT_MAP = {
-  physics: genSciPhys,
-  chemistry: genSciChemistry,
-  biology: genSciBio,
-  earth_space: genSciEarth,
+  physics: redrawnOnTie(genSciPhys, tied),
+  chemistry: redrawnOnTie(genSciChemistry, tied),
+  biology: redrawnOnTie(genSciBio, tied),
+  earth_space: redrawnOnTie(genSciEarth, tied),
 } satisfies ConceptMap;
 
 /** The same four at every tier. */
