@@ -1040,10 +1040,10 @@ function blackHoleMultiPart(rng: SeededRNG): Question {
     });
   }
   const special = rng.pick([
-    ['photon sphere, where light can circle the black hole', 1.5],
+    ['photon sphere (where light can circle the black hole)', 1.5],
     ['innermost stable circular orbit', 3],
   ] as const);
-  const where = special[0].split(',')[0] ?? special[0];
+  const where = special[0].split(' (')[0] ?? special[0];
   const otherFactor = special[1] === 3 ? 1.5 : 3;
   if (rng.chance(0.5)) {
     // Worked back: the mass from the radius of the special orbit, two steps from the tier-1 rule.

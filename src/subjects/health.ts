@@ -1502,7 +1502,7 @@ function herdCoverage(rng: SeededRNG): Question {
       ),
       ...reasonedOptions(rng, key, wrongs),
       answer: key,
-      explanation: `The immune share must reach 1 − 1/${r0} ${eqSign(roundTo(threshold * 100, 1), threshold * 100)} ${plain(roundTo(threshold * 100, 1))}%; only ${plain(e)} of those vaccinated are protected, so coverage = ${plain(roundTo(threshold * 100, 1))}% ÷ ${plain(e)} ${eqSign(roundTo(exact), exact)} ${roundTo(exact)}%. Stopping at ${roundTo(threshold * 100)}% is the tempting slip: it treats the vaccine as perfect.`,
+      explanation: `The immune share must reach 1 − 1/${r0} ${eqSign(roundTo(threshold * 100, 1), threshold * 100)} ${plain(roundTo(threshold * 100, 1))}%; only ${roundTo(e * 100)}% of those vaccinated are protected, so coverage = ${plain(roundTo(threshold * 100, 1))}% ÷ ${plain(e)} ${eqSign(roundTo(exact), exact)} ${roundTo(exact)}%. Stopping at ${roundTo(threshold * 100)}% is the tempting slip: it treats the vaccine as perfect.`,
       lesson: HERD_LESSON,
       detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} Vaccinating a share V with effectiveness E makes V × E immune; setting V × E = 1 − 1/R₀ gives V = (1 − 1/R₀) ÷ E. If that exceeds 100%, vaccination alone cannot stop spread in this model.`,
     });

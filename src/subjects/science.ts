@@ -1598,7 +1598,7 @@ const boxesClaim =
       ? `${fraction} would mean no box of the square gives ${what}.`
       : n === 4
         ? `${fraction} would mean every box of the square gives ${what}.`
-        : `${fraction} would mean ${n} of the 4 boxes give ${what}.`;
+        : `${fraction} would mean ${n} of the 4 boxes ${n === 1 ? 'gives' : 'give'} ${what}.`;
   };
 
 const BIO_GENETICS_LESSON =
@@ -1634,13 +1634,17 @@ function monohybrid(rng: SeededRNG): Question {
       ? `be heterozygous (${letter}${letter.toLowerCase()})`
       : `have ${asked[0] === 'dominant' ? dominant : recessive}`;
   const named = classes.filter((c) => c !== asked).map(([, text, k]) => [quarters(k), text] as const);
+  const offspringText =
+    asked[0] === 'heterozygous'
+      ? `heterozygous (${letter}${letter.toLowerCase()}) offspring`
+      : `offspring with ${asked[0] === 'dominant' ? dominant : recessive}`;
   const wrongs = fractionWrongs(
     rng,
     key,
     named,
-    boxesClaim(`offspring that ${phrase}`),
+    boxesClaim(offspringText),
     () =>
-      `Of the four boxes of the Punnett square for ${p1} × ${p2} (${boxes.join(', ')}), ${asked[2] === 0 ? 'none gives' : `${asked[2]} ${asked[2] === 1 ? 'gives' : 'give'}`} offspring that ${phrase}.`,
+      `Of the four boxes of the Punnett square for ${p1} × ${p2} (${boxes.join(', ')}), ${asked[2] === 0 ? 'none gives' : `${asked[2]} ${asked[2] === 1 ? 'gives' : 'give'}`} ${offspringText}.`,
   );
   return choiceQuestion({
     title: 'A cross of one gene',
@@ -2095,7 +2099,7 @@ function incompleteDominance(rng: SeededRNG): Question {
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `RW × RW gives RR, RW, RW and WW; ${boxesText} ${k === 1 ? 'is' : 'are'} ${k} of 4, so ${key}. ${trap} is the trap: ${reasonFor(trap)}`,
+    explanation: `RW × RW gives RR, RW, RW and WW; ${boxesText} ${k === 1 ? 'is' : 'are'} ${k} of 4, so ${key}. ${trap} is the trap. ${reasonFor(trap)}`,
     lesson: BIO_GENETICS_LESSON,
     detailedExplanation: `${bold(`Answer: ${key}.`)} Each ${blend} parent passes R or W with a chance of one half, so the four equally likely offspring are RR (${one}), RW and WR (${blend}) and WW (${other}): a 1 : 2 : 1 ratio of colours, because with incomplete dominance each genotype shows its own colour. The 3 : 1 of simple dominance would appear only if RW looked like RR.`,
   });
