@@ -4,7 +4,7 @@
  */
 import { ANSWER_TYPES, type ConceptPick, type Misconception, type Question } from '../engine/catalogue.ts';
 import type { SubjectGenerator } from '../engine/engine.ts';
-import { bold, paragraph } from '../engine/markup.ts';
+import { bold, paragraph, passageBlock } from '../engine/markup.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 
 export type { SubjectGenerator } from '../engine/engine.ts';
@@ -399,4 +399,74 @@ export function cents(value: number): string {
   const decimal = grouped(0.5).replace(/\d/g, '');
   const sign = value < 0 && /[1-9]/.test(whole + fraction) ? '-' : '';
   return `${sign}${grouped(Number(whole))}${decimal}${fraction}`;
+}
+
+/** A bank item whose wrong options each carry the one line that says why they are wrong. */
+export interface ReasonedChoiceItem {
+  readonly q: string;
+  readonly a: string;
+  readonly w: readonly ReasonedOption[];
+  /** Why the key is right, and why the most tempting wrong option is not. */
+  readonly why: string;
+}
+
+/**
+ * One drawn case: the facts set apart (when there are any), the question, the key with its reason
+ * and the wrong options with theirs. A template draws its parties and facts and returns one.
+ */
+export interface DrawnCase {
+  readonly facts?: string;
+  readonly ask: string;
+  readonly key: string;
+  readonly wrongs: readonly ReasonedOption[];
+  /** Why the key is right, and why the most tempting wrong option is not. */
+  readonly why: string;
+  /** The case's own title, where the concept's would not fit it. */
+  readonly title?: string;
+}
+
+export type CaseTemplate = (rng: SeededRNG) => DrawnCase;
+
+/** A fixed item as a template that draws nothing. */
+export function fixedCase(item: ReasonedChoiceItem): CaseTemplate {
+  const drawn: DrawnCase = { ask: item.q, key: item.a, wrongs: item.w, why: item.why };
+  return () => drawn;
+}
+
+/**
+ * The choice question of a drawn case: the facts in a passage, the question in a paragraph, the
+ * options shuffled as `rng.shuffle([key, ...wrongs])` with their reasons, and "Answer:" with the
+ * key and its reason after answering.
+ */
+export function caseQuestion(rng: SeededRNG, drawn: DrawnCase, title: string, lesson: string): Question {
+  const { options, optionReasons } = reasonedOptions(rng, drawn.key, drawn.wrongs);
+  return choiceQuestion({
+    title: drawn.title ?? title,
+    body: `${drawn.facts === undefined ? '' : passageBlock(paragraph(drawn.facts))}${paragraph(drawn.ask)}`,
+    options,
+    optionReasons,
+    answer: drawn.key,
+    explanation: drawn.key,
+    lesson,
+    detailedExplanation: `${bold('Answer:')} ${drawn.key}. ${drawn.why}`,
+  });
+}
+
+/** A concept served by one pool of case templates, drawn uniformly. */
+export function caseConcept(pool: readonly CaseTemplate[], title: string, lesson: string): ConceptGenerator {
+  return (rng) => caseQuestion(rng, rng.pick(pool)(rng), title, lesson);
+}
+
+/**
+ * A concept whose question changes with the tier: tier d is served by `byTier[d − 1]`, and a tier
+ * beyond the list by its last entry.
+ */
+export function tierGenerator(byTier: readonly ConceptGenerator[]): ConceptGenerator {
+  return (rng, difficulty) => {
+    const generate = byTier[Math.min(Math.max(difficulty, 1), byTier.length) - 1];
+    if (generate === undefined) {
+      throw new Error('A tiered concept needs at least one generator');
+    }
+    return generate(rng, difficulty);
+  };
 }
