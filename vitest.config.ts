@@ -21,7 +21,7 @@ export default defineConfig({
               extends: true as const,
               test: {
                 name: 'api-postgres',
-                include: ['server/sync.test.ts', 'server/reports.test.ts'],
+                include: ['server/routes/sync.test.ts', 'server/routes/reports.test.ts'],
                 env: { TULMA_TEST_STORE: 'pg' },
               },
             },

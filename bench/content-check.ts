@@ -6,8 +6,9 @@
  */
 import { SeededRNG } from '../src/engine/rng.ts';
 import { knowledgeMapOf } from '../src/learner/knowledge-maps.ts';
-import { SUBJECT_GENERATORS } from '../src/subjects/registry.ts';
+import { KNOWLEDGE_MAPS, SUBJECT_GENERATORS } from '../src/subjects/registry.ts';
 import { contentFaults, isChoice, keyIsLongest } from '../test/content-rules.ts';
+import { optionsOf } from '../test/forms.ts';
 
 function option(name: string): string | undefined {
   const at = process.argv.indexOf(`--${name}`);
@@ -26,17 +27,18 @@ for (const [subject, generate] of SUBJECT_GENERATORS) {
   let choices = 0;
   let longest = 0;
   const positions = [0, 0, 0, 0, 0, 0, 0, 0];
-  for (const conceptId of Object.keys(knowledgeMapOf(subject) ?? {})) {
+  for (const conceptId of Object.keys(knowledgeMapOf(KNOWLEDGE_MAPS, subject) ?? {})) {
     for (let difficulty = 1; difficulty <= 5; difficulty++) {
       for (let seed = 1; seed <= seeds; seed++) {
         const q = generate(new SeededRNG(seed * 7919 + difficulty), difficulty, {
           conceptId,
           reason: 'practice',
-        });
-        if (isChoice(q) && (q.options?.length ?? 0) > 2) {
+        }).question;
+        const options = optionsOf(q) ?? [];
+        if (isChoice(q) && options.length > 2) {
           choices += 1;
           longest += keyIsLongest(q) ? 1 : 0;
-          const at = q.options?.indexOf(String(q.answer)) ?? -1;
+          const at = options.indexOf(String(q.answer));
           positions[at] = (positions[at] ?? 0) + 1;
         }
         for (const fault of contentFaults(q)) {

@@ -8,8 +8,8 @@
 import type { Question } from '../src/engine/catalogue.ts';
 import { SeededRNG } from '../src/engine/rng.ts';
 import { knowledgeMapOf } from '../src/learner/knowledge-maps.ts';
-import { SUBJECT_GENERATORS } from '../src/subjects/registry.ts';
-import { echoes, promptText } from '../test/depth-rules.ts';
+import { KNOWLEDGE_MAPS, SUBJECT_GENERATORS } from '../src/subjects/registry.ts';
+import { conceptDepth, echoWords, promptText } from '../test/depth-rules.ts';
 
 function option(name: string): string | undefined {
   const at = process.argv.indexOf(`--${name}`);
@@ -19,9 +19,6 @@ function option(name: string): string | undefined {
 const draws = Number(option('draws') ?? 2000);
 const wanted = option('subjects')?.split(',');
 const failingOnly = process.argv.includes('--failing');
-const perTier = Math.ceil(draws / 5);
-
-const key = (q: Question): string => `${q.title}\n${q.body}`;
 
 let failures = 0;
 for (const [subject, generate] of SUBJECT_GENERATORS) {
@@ -30,47 +27,17 @@ for (const [subject, generate] of SUBJECT_GENERATORS) {
   }
   let choices = 0;
   let echoed = 0;
-  const example: string[] = [];
   const rows: string[] = [];
-  for (const conceptId of Object.keys(knowledgeMapOf(subject) ?? {})) {
-    const pick = { conceptId, reason: 'practice' as const };
-    const distinct = new Set<string>();
-    let differ51 = 0;
-    let differ54 = 0;
-    for (let seed = 1; seed <= perTier; seed++) {
-      const byTier: Question[] = [];
-      for (let difficulty = 1; difficulty <= 5; difficulty++) {
-        const q = generate(new SeededRNG(seed * 7919 + 13), difficulty, pick);
-        byTier.push(q);
-        distinct.add(key(q));
-        if ((q.options?.length ?? 0) > 2) {
-          choices += 1;
-          if (echoes(q)) {
-            echoed += 1;
-            if (example.length < 3) {
-              example.push(
-                `${conceptId} t${difficulty}: "${promptText(q).slice(0, 90)}" → ${String(q.answer)}`,
-              );
-            }
-          }
-        }
-      }
-      const [t1, , , t4, t5] = byTier;
-      if (t1 && t5 && key(t1) !== key(t5)) {
-        differ51 += 1;
-      }
-      if (t4 && t5 && key(t4) !== key(t5)) {
-        differ54 += 1;
-      }
-    }
-    const share51 = differ51 / perTier;
-    const share54 = differ54 / perTier;
-    const bad = distinct.size < 40 || share51 < 0.9 || share54 < 0.5;
+  for (const conceptId of Object.keys(knowledgeMapOf(KNOWLEDGE_MAPS, subject) ?? {})) {
+    const depth = conceptDepth(generate, conceptId, draws);
+    choices += depth.choices;
+    echoed += depth.echoed;
+    const bad = depth.distinct < 40 || depth.top < 0.9 || depth.upper < 0.5;
     failures += bad ? 1 : 0;
     if (bad || !failingOnly) {
       rows.push(
-        `  ${bad ? '✗' : ' '} ${conceptId.padEnd(24)} distinct ${String(distinct.size).padStart(5)}` +
-          `   t5≠t1 ${(share51 * 100).toFixed(0).padStart(3)}%   t5≠t4 ${(share54 * 100).toFixed(0).padStart(3)}%`,
+        `  ${bad ? '✗' : ' '} ${conceptId.padEnd(24)} distinct ${String(depth.distinct).padStart(5)}` +
+          `   t5≠t1 ${percent(depth.top).padStart(4)}   t5≠t4 ${percent(depth.upper).padStart(4)}`,
       );
     }
   }
@@ -81,8 +48,10 @@ for (const [subject, generate] of SUBJECT_GENERATORS) {
     console.log(
       `${subject}: echo ${(echoShare * 100).toFixed(1)}% of ${choices} choice questions${echoBad ? ' ✗' : ''}`,
     );
-    for (const line of example.slice(0, echoBad ? 3 : 0)) {
-      console.log(`    echo: ${line}`);
+    if (echoBad) {
+      for (const line of echoExamples(generate, subject)) {
+        console.log(`    echo: ${line}`);
+      }
     }
     for (const row of rows) {
       console.log(row);
@@ -90,3 +59,27 @@ for (const [subject, generate] of SUBJECT_GENERATORS) {
   }
 }
 console.log(`\n${failures} figure(s) short of the mark (distinct ≥ 40, t5≠t1 ≥ 90%, t5≠t4 ≥ 50%, echo ≤ 5%)`);
+
+function percent(share: number): string {
+  return `${(share * 100).toFixed(0)}%`;
+}
+
+/** A few echoing questions of the subject, with the words they share. */
+function echoExamples(generate: (typeof SUBJECT_GENERATORS)[number][1], subject: string): string[] {
+  const found: string[] = [];
+  for (const conceptId of Object.keys(knowledgeMapOf(KNOWLEDGE_MAPS, subject) ?? {})) {
+    for (let seed = 1; seed <= 40 && found.length < 5; seed++) {
+      const q: Question = generate(new SeededRNG(seed), 1 + (seed % 5), {
+        conceptId,
+        reason: 'practice',
+      }).question;
+      const words = echoWords(q);
+      if (words.length > 0) {
+        found.push(
+          `${conceptId}: "${promptText(q).slice(0, 80)}" → ${String(q.answer)} [${words.join(', ')}]`,
+        );
+      }
+    }
+  }
+  return found;
+}

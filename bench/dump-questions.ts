@@ -16,8 +16,8 @@ import {
   type InlineNode,
 } from '../src/engine/markup.ts';
 import { SeededRNG } from '../src/engine/rng.ts';
-import { knowledgeMapOf } from '../src/learner/knowledge-maps.ts';
-import { SUBJECT_GENERATORS } from '../src/subjects/registry.ts';
+import { entryGenerator } from '../src/subjects/conventions.ts';
+import { SUBJECTS } from '../src/subjects/registry.ts';
 
 function option(name: string): string | undefined {
   const at = process.argv.indexOf(`--${name}`);
@@ -60,53 +60,66 @@ function blocks(nodes: readonly BlockNode[], indent = ''): string[] {
   return lines;
 }
 
+/** What the form adds below the body, and the known wrong methods that go last. */
+function formLines(q: Question): { answer: string[]; type: string; wrong: string[] } {
+  switch (q.answerType) {
+    case ANSWER_TYPES.MULTIPLE_CHOICE:
+    case ANSWER_TYPES.TRUE_FALSE: {
+      const reasons = q.answerType === ANSWER_TYPES.MULTIPLE_CHOICE ? q.optionReasons : undefined;
+      const options = q.options.map((o, i) => {
+        const why = reasons?.[i];
+        return `${String.fromCharCode(65 + i)}. ${o}${why ? `\n     (why wrong: ${why})` : ''}`;
+      });
+      return { answer: ['Options:', ...options, `Key: ${q.answer}`], type: q.answerType, wrong: [] };
+    }
+    case ANSWER_TYPES.NUMERIC:
+      return {
+        answer: [`Key: ${String(q.answer)}`],
+        type: `${q.answerType}, tolerance ${q.tolerance ? q.tolerance : 0.01} (relative)`,
+        wrong: (q.misconceptions ?? []).map((m) => `Known wrong method: ${m.answer} (${m.why})`),
+      };
+    case ANSWER_TYPES.TEXT: {
+      const also = q.alternatives ?? [];
+      return {
+        answer: [`Key: ${q.answer}`, ...(also.length > 0 ? [`Also accepted: ${also.join(' | ')}`] : [])],
+        type: q.answerType,
+        wrong: [],
+      };
+    }
+  }
+}
+
 function render(q: Question, conceptName: string): string[] {
   const lines = [`Concept: ${conceptName}`, `Title: ${q.title}`];
   if (q.lesson !== undefined) {
     lines.push('Lesson:', inline(parseInline(q.lesson)).trim());
   }
   lines.push('Body:', ...blocks(parseBlocks(q.body)));
-  if (q.options !== undefined) {
-    lines.push(
-      'Options:',
-      ...q.options.map((o, i) => {
-        const why = q.optionReasons?.[i];
-        return `${String.fromCharCode(65 + i)}. ${o}${why ? `\n     (why wrong: ${why})` : ''}`;
-      }),
-    );
-  }
-  lines.push(`Key: ${String(q.answer)}`);
-  if (q.alternatives !== undefined && q.alternatives.length > 0) {
-    lines.push(`Also accepted: ${q.alternatives.join(' | ')}`);
-  }
-  let type = `Answer type: ${q.answerType}`;
-  if (q.answerType === ANSWER_TYPES.NUMERIC) {
-    type += `, tolerance ${q.tolerance ? q.tolerance : 0.01} (relative)`;
-  }
-  lines.push(type, `Explanation: ${inline(parseInline(q.explanation)).trim()}`);
+  const form = formLines(q);
+  lines.push(...form.answer);
+  lines.push(`Answer type: ${form.type}`, `Explanation: ${inline(parseInline(q.explanation)).trim()}`);
   if (q.detailedExplanation !== undefined) {
     lines.push('Detailed explanation:', inline(parseInline(q.detailedExplanation)).trim());
   }
-  for (const m of q.misconceptions ?? []) {
-    lines.push(`Known wrong method: ${m.answer} (${m.why})`);
-  }
+  lines.push(...form.wrong);
   return lines;
 }
 
-const unknown = (wanted ?? []).filter((id) => !SUBJECT_GENERATORS.some(([s]) => s === id));
+const unknown = (wanted ?? []).filter((id) => !SUBJECTS.some((s) => s.id === id));
 if (unknown.length > 0) {
   console.error(`No generator for: ${unknown.join(', ')}`);
   process.exit(2);
 }
 mkdirSync(outDir, { recursive: true });
 let failures = 0;
-for (const [subjectId, generate] of SUBJECT_GENERATORS) {
+for (const subject of SUBJECTS) {
+  const subjectId = subject.id;
   if (wanted && !wanted.includes(subjectId)) {
     continue;
   }
-  const map = knowledgeMapOf(subjectId) ?? {};
+  const generate = entryGenerator(subject);
   const lines: string[] = [];
-  for (const [conceptId, concept] of Object.entries(map)) {
+  for (const [conceptId, concept] of Object.entries(subject.concepts)) {
     for (const { level } of DIFFICULTY_TIERS) {
       for (const given of seeds) {
         // Each tier from a seed of its own, so concepts that ignore the tier still show new questions;
@@ -114,7 +127,7 @@ for (const [subjectId, generate] of SUBJECT_GENERATORS) {
         const seed = paired ? given : given * 10 + level;
         lines.push(`### ${subjectId}/${conceptId}/${level}/${seed}`);
         try {
-          const q = generate(new SeededRNG(seed), level, { conceptId, reason: 'practice' });
+          const { question: q } = generate(new SeededRNG(seed), level, { conceptId, reason: 'practice' });
           lines.push(...render(q, concept.name));
         } catch (error) {
           // One broken generator should not hide the others from the reviewers.

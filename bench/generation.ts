@@ -45,7 +45,7 @@ for (const [id] of SUBJECT_GENERATORS) {
     id,
     measure(() => {
       d = (d % 5) + 1;
-      sink += engine.generateQuestion(id, d).body.length;
+      sink += engine.generateQuestion(id, d).question.body.length;
     }),
   ]);
 }
@@ -56,7 +56,7 @@ if (SUBJECT_GENERATORS.length > 1) {
     measure(() => {
       const [id] = SUBJECT_GENERATORS[i % SUBJECT_GENERATORS.length] as readonly [string, unknown];
       i++;
-      sink += engine.generateQuestion(id, (i % 5) + 1).body.length;
+      sink += engine.generateQuestion(id, (i % 5) + 1).question.body.length;
     }),
   ]);
 }

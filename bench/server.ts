@@ -7,6 +7,8 @@
  *                                                        or TULMA_TEST_DATABASE_URL)
  *   npm run bench:server -- --workers 4 --store sqlite  (a file in a temporary folder; the default)
  *
+ * With --scenario, one of the hostile conditions of bench/attack.ts instead (its header lists them).
+ *
  * Pushes carry a learner's full state (fourteen progress records, a review record for each of the
  * 85 concepts, one telemetry item) for many distinct ids, each push one answer further on; pulls
  * read those states back. Prints figures and the targets; never fails on time.
@@ -17,9 +19,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import pg from 'pg';
-import { SUBJECTS } from '../src/engine/catalogue.ts';
-import { KNOWLEDGE_MAPS } from '../src/learner/knowledge-maps.ts';
+import { SUBJECTS, KNOWLEDGE_MAPS } from '../src/subjects/registry.ts';
 import { runningAt, spawnService } from '../test/service-process.ts';
+import { runScenario } from './attack.ts';
 
 const CONNECTIONS = 64;
 const SECONDS = 10;
@@ -53,11 +55,38 @@ type Autocannon = (options: {
 const autocannon = createRequire(import.meta.url)('autocannon') as Autocannon;
 
 const { values: args } = parseArgs({
-  options: { workers: { type: 'string', default: '4' }, store: { type: 'string', default: 'sqlite' } },
+  options: {
+    workers: { type: 'string', default: '4' },
+    store: { type: 'string', default: 'sqlite' },
+    // The scenarios of bench/attack.ts, each with its own options.
+    scenario: { type: 'string' },
+    pgdata: { type: 'string' },
+    'pg-port': { type: 'string', default: '5450' },
+    'pg-user': { type: 'string', default: 'postgres' },
+    'pg-bin': { type: 'string', default: '/usr/lib/postgresql/15/bin' },
+    pushes: { type: 'string' },
+    addresses: { type: 'string' },
+    connections: { type: 'string' },
+  },
 });
 const workers = Number(args.workers);
 if (!Number.isInteger(workers) || workers < 1) {
   throw new Error(`--workers must be a whole number from 1 up, not "${args.workers}"`);
+}
+if (args.scenario !== undefined) {
+  const whole = (text: string | undefined): number | undefined =>
+    text === undefined ? undefined : Number.parseInt(text, 10);
+  await runScenario(args.scenario, {
+    workers,
+    pgdata: args.pgdata,
+    pgPort: whole(args['pg-port']) ?? 5450,
+    pgUser: args['pg-user'] ?? 'postgres',
+    pgBin: args['pg-bin'] ?? '/usr/lib/postgresql/15/bin',
+    pushes: whole(args.pushes),
+    addresses: whole(args.addresses),
+    connections: whole(args.connections),
+  });
+  process.exit(0);
 }
 if (args.store !== 'pg' && args.store !== 'sqlite') {
   throw new Error(`--store must be "pg" or "sqlite", not "${args.store}"`);

@@ -69,7 +69,7 @@ test('keys: a result carries into the next operator, a digit starts afresh', asy
   await expect(display(page)).toHaveText('sqrt');
 });
 
-test('typing with the answer field focused feeds both; Enter evaluates and submits', async ({ page }) => {
+test('what is typed into the answer field stays there; the calculator keeps its result', async ({ page }) => {
   await page.click('.subject-btn[data-subject="mathematics"]');
   for (let i = 0; i < 40 && (await page.locator('.answer-input').count()) === 0; i++) {
     await page.click('.subject-btn[data-subject="mathematics"]');
@@ -77,34 +77,61 @@ test('typing with the answer field focused feeds both; Enter evaluates and submi
   const input = page.locator('.answer-input');
   await expect(input).toBeFocused();
   await toggle(page).click();
+  // Opening puts the focus in the panel, so typing reaches the calculator.
+  await expect(display(page)).toBeFocused();
+  await page.keyboard.type('4*99');
+  await page.keyboard.press('Enter');
+  await expect(display(page)).toHaveText('396');
+
   await input.focus();
-  await page.keyboard.type('7*68');
+  await page.keyboard.type('39');
   await page.keyboard.press('Backspace');
-  await expect(input).toHaveValue('7*6');
-  await expect(display(page)).toHaveText('7*6');
-  // A click on a key leaves the focus in the field.
+  await page.keyboard.type('96');
+  await expect(input).toHaveValue('396');
+  await expect(display(page)).toHaveText('396');
+  // A click on a key leaves the focus in the field, and the key still counts.
   await key(page, 'plus').click();
   await expect(input).toBeFocused();
-  await page.keyboard.type('1');
-  await expect(display(page)).toHaveText('7*6+1');
+  await expect(display(page)).toHaveText('396+');
   await page.keyboard.press('Enter');
-  await expect(display(page)).toHaveText('43');
   await expect(page.locator('#feedback')).toBeVisible();
+  await expect(display(page)).toHaveText('396+');
 });
 
-test('keyboard: F5 and letters add nothing, Escape closes, Enter on a focused key presses it', async ({
+test('keyboard: opened with Enter the panel takes the typing; Enter and = evaluate on any of its keys; Escape closes', async ({
   page,
 }) => {
-  await openCalculator(page);
-  await page.keyboard.type('2+');
+  await page.click('.subject-btn[data-subject="mathematics"]');
+  await toggle(page).focus();
+  await page.keyboard.press('Enter');
+  await expect(panel(page)).toBeVisible();
+  await expect(display(page)).toBeFocused();
+  await page.keyboard.type('2+3');
   await page.keyboard.press('F5');
   await page.keyboard.press('x');
-  await expect(panel(page)).toBeVisible();
-  await expect(display(page)).toHaveText('2+');
-
-  await key(page, '7').focus();
   await page.keyboard.press('Enter');
-  await expect(display(page)).toHaveText('2+7');
+  await expect(panel(page)).toBeVisible();
+  await expect(display(page)).toHaveText('5');
+
+  // On a focused key Enter evaluates; Space presses the key.
+  await key(page, '7').focus();
+  await page.keyboard.press('Space');
+  await expect(display(page)).toHaveText('7');
+  await page.keyboard.type('*6');
+  await page.keyboard.press('Enter');
+  await expect(display(page)).toHaveText('42');
+  // On the angle switch too, Enter evaluates and leaves the angle alone.
+  const mode = panel(page).locator('.calc-angle');
+  await expect(mode).toHaveText('RAD');
+  await mode.focus();
+  await page.keyboard.type('-2');
+  await page.keyboard.press('Enter');
+  await expect(display(page)).toHaveText('40');
+  await expect(mode).toHaveText('RAD');
+  // A typed "=" evaluates as well.
+  await page.keyboard.type('/8=');
+  await expect(display(page)).toHaveText('5');
+
   await page.keyboard.press('Escape');
   await expect(panel(page)).toBeHidden();
   // The focus goes back to the button that opened the panel.
@@ -113,7 +140,7 @@ test('keyboard: F5 and letters add nothing, Escape closes, Enter on a focused ke
   await page.keyboard.type('9');
   await expect(panel(page)).toBeHidden();
   await toggle(page).click();
-  await expect(display(page)).toHaveText('2+7');
+  await expect(display(page)).toHaveText('5');
 });
 
 test('a drag of 100 px left survives closing and reopening', async ({ page }) => {
@@ -370,7 +397,7 @@ for (const size of [
   test.describe(`at ${size.name} size`, () => {
     test.use({ viewport: size.viewport, hasTouch: size.touch, isMobile: size.touch });
 
-    test('typed ^ and % count like their keys; x and × are ignored', async ({ page }) => {
+    test('typed ^ and % count like their keys; a letter x is ignored', async ({ page }) => {
       await openCalculator(page);
       await page.keyboard.type('2^3');
       await expect(display(page)).toHaveText('2^3');
@@ -379,7 +406,7 @@ for (const size of [
       await page.keyboard.type('50%');
       await page.keyboard.press('Enter');
       await expect(display(page)).toHaveText('0.5');
-      await page.keyboard.type('2x×3');
+      await page.keyboard.type('2x3');
       await expect(display(page)).toHaveText('23');
     });
 

@@ -7,7 +7,7 @@ import type { Question } from '../src/engine/catalogue.ts';
 import { parseBlocks, type BlockNode, type InlineNode } from '../src/engine/markup.ts';
 import { SeededRNG } from '../src/engine/rng.ts';
 import { readReport } from '../src/learner/wire.ts';
-import { SUBJECT_GENERATORS } from '../src/subjects/registry.ts';
+import { KNOWLEDGE_MAPS, SUBJECT_GENERATORS } from '../src/subjects/registry.ts';
 import { violations } from './axe.ts';
 import { openUntil } from './helpers.ts';
 
@@ -19,7 +19,8 @@ function made(subject: string, difficulty: number, concept: string | null, seed:
   if (!entry) {
     throw new Error(`no generator for ${subject}`);
   }
-  return entry(new SeededRNG(seed), difficulty, concept ? { conceptId: concept, reason: 'practice' } : null);
+  const pick = concept ? { conceptId: concept, reason: 'practice' as const } : null;
+  return entry(new SeededRNG(seed), difficulty, pick).question;
 }
 
 type Node = InlineNode | BlockNode;
@@ -114,7 +115,7 @@ test.describe('problem reports', () => {
     await expect(page.locator('.report-status')).toHaveText('Thank you: the report was sent.');
 
     expect(sent).not.toBeNull();
-    expect(readReport(sent)).toEqual(sent);
+    expect(readReport(sent, KNOWLEDGE_MAPS)).toEqual(sent);
     expect(sent).toEqual({
       subject_id: 'mathematics',
       concept_id: 'algebra',

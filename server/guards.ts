@@ -7,7 +7,6 @@ import { statfs } from 'node:fs/promises';
 import type { Server } from 'node:http';
 import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
-import { StoreUnavailable } from './store.ts';
 
 /** A fault of the request, answered with its status and this message. */
 export class ClientFault extends Error {
@@ -90,30 +89,6 @@ export class DistinctCounter extends FixedWindows<Set<string>> {
 
 /** Seconds a client is asked to wait after a 503. */
 export const UNAVAILABLE_RETRY_SECONDS = 30;
-
-/** SQLite's and PostgreSQL's codes for a full disk. */
-const DISK_FULL_CODES = new Set(['SQLITE_FULL', '53100']);
-/**
- * Codes that mean the database cannot be written or reached for now rather than a fault of this
- * code: SQLite's I/O, lock, read-only and cannot-open families; PostgreSQL's insufficient resources
- * (53), connection (08) and operator intervention (57P) classes.
- */
-const UNAVAILABLE_CODE = /^(SQLITE_(IOERR|BUSY|LOCKED|READONLY|CANTOPEN)|53|08|57P)/;
-
-/** Why the store failed, when it is the kind of failure worth a retry later; undefined for a fault. */
-export function unavailability(error: unknown): string | undefined {
-  if (error instanceof StoreUnavailable) {
-    return 'the database cannot be written';
-  }
-  const code = (error as { code?: unknown } | null)?.code;
-  if (typeof code !== 'string') {
-    return undefined;
-  }
-  if (DISK_FULL_CODES.has(code)) {
-    return "the database's disk is full";
-  }
-  return UNAVAILABLE_CODE.test(code) ? 'the database cannot be written' : undefined;
-}
 
 /** Free bytes for an unprivileged writer on the disk holding `dir`; undefined when it cannot be read. */
 export async function freeBytes(dir: string): Promise<number | undefined> {

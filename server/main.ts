@@ -22,8 +22,9 @@ import {
   serveMetrics,
   type MetricsServer,
 } from './metrics.ts';
-import { describeStore, openStore } from './open-store.ts';
-import { keepNewestReports, keepTelemetryDays, type Retention, type Store } from './store.ts';
+import type { Store } from './store/interface.ts';
+import { describeStore, openStore } from './store/open.ts';
+import { keepNewestReports, keepTelemetryDays, type Retention } from './store/retention.ts';
 
 const WEB_ROOT = fileURLToPath(new URL('../dist', import.meta.url));
 /** Long enough for requests in flight; a shutdown that hangs beyond it is cut short. */

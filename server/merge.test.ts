@@ -4,6 +4,7 @@ import { groupBySubject, mergeProgress, mergeReview, mergeSubject, type SubjectT
 import { readProgress, readReview, type Push } from '../src/learner/wire.ts';
 import { progressJson, reviewJson } from './records.ts';
 import { progress, review } from './test-helpers.ts';
+import { KNOWLEDGE_MAPS } from '../src/subjects/registry.ts';
 
 describe('mergeProgress', () => {
   const stored = progress('mathematics', 10, {
@@ -165,8 +166,8 @@ describe('canonical record JSON', () => {
           difficulty_tier: fc.integer({ min: 1, max: 5 }),
         }),
         ({ key: [subject_id, concept_id], ...rawReview }, rawProgress) => {
-          const reviewRecord = readReview({ subject_id, concept_id, ...rawReview })!;
-          const progressRecord = readProgress(rawProgress)!;
+          const reviewRecord = readReview({ subject_id, concept_id, ...rawReview }, KNOWLEDGE_MAPS)!;
+          const progressRecord = readProgress(rawProgress, KNOWLEDGE_MAPS)!;
           expect(reviewJson(reviewRecord)).toBe(JSON.stringify(reviewRecord));
           expect(progressJson(progressRecord)).toBe(JSON.stringify(progressRecord));
         },

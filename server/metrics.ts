@@ -18,7 +18,8 @@ import {
   type MetricValue,
 } from 'prom-client';
 import type { Push } from '../src/learner/wire.ts';
-import type { Store, SyncStore } from './store.ts';
+import { unavailability } from './store/errors.ts';
+import type { Store, SyncStore } from './store/interface.ts';
 
 export interface ServiceMetrics {
   registry: Registry;
@@ -35,7 +36,7 @@ interface Instruments {
   pushes: Counter;
   pulls: Counter;
   stored: Counter<'kind'>;
-  storeErrors: Counter<'operation' | 'code'>;
+  storeErrors: Counter<'operation' | 'code' | 'kind'>;
 }
 
 const instruments = new WeakMap<Registry, Instruments>();
@@ -81,8 +82,8 @@ export function createMetrics(poolUse?: Store['poolUse']): ServiceMetrics {
     }),
     storeErrors: new Counter({
       name: 'tulma_store_errors_total',
-      help: 'Store operations that failed, by operation and error code.',
-      labelNames: ['operation', 'code'] as const,
+      help: 'Store operations that failed, by operation, error code and kind (unavailable: answered 503; fault: 500).',
+      labelNames: ['operation', 'code', 'kind'] as const,
       registers: [registry],
     }),
   });
@@ -127,9 +128,16 @@ export function observeRequests(app: FastifyInstance, metrics: ServiceMetrics): 
   });
 }
 
-function codeOf(error: unknown): string {
-  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-  return typeof code === 'string' && /^[A-Za-z0-9_]{1,32}$/.test(code) ? code : 'unknown';
+/** The error's code and whether it means the database is out of use for now (a 503) or a fault (a 500). */
+function labelsOf(error: unknown): { code: string; kind: 'unavailable' | 'fault' } {
+  const found = unavailability(error);
+  const code =
+    found?.code ??
+    (typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined);
+  return {
+    code: typeof code === 'string' && /^[A-Za-z0-9_]{1,32}$/.test(code) ? code : 'unknown',
+    kind: found === undefined ? 'fault' : 'unavailable',
+  };
 }
 
 /** The store with its pushes, pulls, stored records and failures counted; errors pass through unchanged. */
@@ -139,7 +147,7 @@ export function instrumentStore<S extends SyncStore>(store: S, metrics: ServiceM
     return store;
   }
   const failed = (operation: string) => (error: unknown) => {
-    counted.storeErrors.inc({ operation, code: codeOf(error) });
+    counted.storeErrors.inc({ operation, ...labelsOf(error) });
     throw error;
   };
   return {

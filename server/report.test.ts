@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
-import { DAY_MS, openSqliteStore } from './store.ts';
+import { DAY_MS } from './store/interface.ts';
+import { openSqliteStore } from './store/sqlite.ts';
 import { tempDir } from './test-helpers.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));

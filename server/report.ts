@@ -6,8 +6,8 @@
 import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { readConfig } from './config.ts';
-import { describeStore, openStore } from './open-store.ts';
-import { dayOf, type ConceptTotals } from './store.ts';
+import { dayOf, type ConceptTotals } from './store/interface.ts';
+import { describeStore, openStore } from './store/open.ts';
 
 const HEADINGS = ['subject', 'concept', 'learners', 'answers', 'correct', 'accuracy %'] as const;
 

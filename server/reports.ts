@@ -10,8 +10,8 @@
 import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { readConfig } from './config.ts';
-import { describeStore, openStore } from './open-store.ts';
-import type { StoredReport } from './store.ts';
+import type { StoredReport } from './store/interface.ts';
+import { describeStore, openStore } from './store/open.ts';
 
 /** Characters of the note and of the question the table shows; the CSV has them whole. */
 const SHOWN = 60;

@@ -4,7 +4,9 @@ import { Writable } from 'node:stream';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readConfig } from './config.ts';
-import { openSqliteStore, StoreUnavailable, type SyncStore } from './store.ts';
+import { StoreUnavailable } from './store/errors.ts';
+import type { SyncStore } from './store/interface.ts';
+import { openSqliteStore } from './store/sqlite.ts';
 import { progress, pull, push, startServer, tempDir, type Running } from './test-helpers.ts';
 
 const dir = tempDir();
@@ -473,9 +475,27 @@ describe('a store that cannot write', () => {
     },
     {
       why: 'the store marks it unavailable',
-      error: new StoreUnavailable(secret),
+      error: new StoreUnavailable('the database cannot be written', { cause: new Error(secret) }),
       status: 503,
       reason: /cannot be written/,
+    },
+    {
+      why: 'PostgreSQL refusing connections',
+      error: Object.assign(new Error(`connect ECONNREFUSED ${secret}`), { code: 'ECONNREFUSED' }),
+      status: 503,
+      reason: /cannot be reached/,
+    },
+    {
+      why: 'no free connection in the pool in time',
+      error: new Error('timeout exceeded when trying to connect'),
+      status: 503,
+      reason: /cannot be reached/,
+    },
+    {
+      why: 'a deadlock that outlasted its retry',
+      error: Object.assign(new Error(secret), { code: '40P01' }),
+      status: 503,
+      reason: /busy/,
     },
     { why: 'a fault of the code', error: new TypeError(secret), status: 500, reason: undefined },
   ])('$why: $status, never a detail', async ({ error, status, reason }) => {

@@ -6,9 +6,10 @@ import type { FastifyInstance } from 'fastify';
 import pg from 'pg';
 import { afterAll } from 'vitest';
 import { buildServer, type ServerOptions } from './app.ts';
-import { openPgStore } from './pg-store.ts';
+import type { Store } from './store/interface.ts';
+import { openPgStore } from './store/pg.ts';
+import { openSqliteStore } from './store/sqlite.ts';
 import type { ProgressRecord, ReviewRecord } from '../src/learner/wire.ts';
-import { openSqliteStore, type Store } from './store.ts';
 
 /** A PostgreSQL the tests may make and drop schemas in; the PostgreSQL runs are skipped without it. */
 export const TEST_DATABASE_URL = process.env.TULMA_TEST_DATABASE_URL?.trim() || undefined;
@@ -25,7 +26,7 @@ const schemas = new Map<string, string>();
 let dropScheduled = false;
 
 /** The schema standing in for `file` on PostgreSQL: the same one each time in this test file. */
-function schemaFor(file: string): string {
+export function schemaFor(file: string): string {
   let schema = schemas.get(file);
   if (schema === undefined) {
     schema = `tulma_test_${process.pid}_${schemas.size + 1}`;

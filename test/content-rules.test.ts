@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { SeededRNG } from '../src/engine/rng.ts';
-import { knowledgeMapOf } from '../src/learner/knowledge-maps.ts';
-import { SUBJECT_GENERATORS } from '../src/subjects/registry.ts';
+import { entryGenerator } from '../src/subjects/conventions.ts';
+import { SUBJECTS } from '../src/subjects/registry.ts';
 import { contentFaults, equalityFaults, isChoice, keyIsLongest, wordingFaults } from './content-rules.ts';
+import { optionsOf } from './forms.ts';
 
 describe('the content rules themselves', () => {
   it.each([
@@ -47,15 +48,16 @@ const SEEDS = 24;
 /** About a third: a learner who always picks the longest option must not score. */
 const LONGEST_SHARE = 0.36;
 
-describe.each(SUBJECT_GENERATORS)('%s questions', (subject, generate) => {
-  const questions = Object.keys(knowledgeMapOf(subject) ?? {}).flatMap((conceptId) =>
+describe.each(SUBJECTS.map((subject) => [subject.id, subject] as const))('%s questions', (_id, subject) => {
+  const generate = entryGenerator(subject);
+  const questions = Object.keys(subject.concepts).flatMap((conceptId) =>
     [1, 2, 3, 4, 5].flatMap((difficulty) =>
       Array.from({ length: SEEDS }, (_, i) => ({
         where: `${subject}/${conceptId}/${difficulty}/${i}`,
         q: generate(new SeededRNG(i * 7919 + difficulty * 104729 + 17), difficulty, {
           conceptId,
           reason: 'practice',
-        }),
+        }).question,
       })),
     ),
   );
@@ -66,7 +68,7 @@ describe.each(SUBJECT_GENERATORS)('%s questions', (subject, generate) => {
   });
 
   it('do not give the key away by its length', () => {
-    const choices = questions.filter(({ q }) => isChoice(q) && (q.options?.length ?? 0) > 2);
+    const choices = questions.filter(({ q }) => isChoice(q) && (optionsOf(q)?.length ?? 0) > 2);
     const longest = choices.filter(({ q }) => keyIsLongest(q)).length;
     expect(choices.length === 0 ? 0 : longest / choices.length).toBeLessThanOrEqual(LONGEST_SHARE);
   });

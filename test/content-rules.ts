@@ -5,6 +5,7 @@
  */
 import { ANSWER_TYPES, type Question } from '../src/engine/catalogue.ts';
 import {
+  blockText,
   parseBlocks,
   parseInline,
   plainText,
@@ -12,31 +13,19 @@ import {
   type InlineNode,
 } from '../src/engine/markup.ts';
 import { evaluateExpression } from '../src/app/calculator/expression.ts';
+import { optionsOf } from './forms.ts';
 
 /** Inline markup as a reader sees it, powers written as typed so the equality check can read them. */
 const inlineText = (nodes: readonly InlineNode[]): string => plainText(nodes, { powers: true });
 
-function blockText(nodes: readonly BlockNode[]): string {
-  return nodes
-    .map((node) => {
-      switch (node.type) {
-        case 'code':
-          // Code is quoted as it stands; its operators are not claims of equality.
-          return '';
-        case 'passage':
-          return blockText(node.children);
-        default:
-          return inlineText(node.children);
-      }
-    })
-    .join('\n');
-}
+/** Code is quoted as it stands; its operators are not claims of equality. */
+const bodyText = (nodes: readonly BlockNode[]): string => blockText(nodes, { powers: true, code: false });
 
 /** The question's text as a learner reads it, field by field (code blocks left out). */
 export function readableTexts(q: Question): { field: string; text: string }[] {
   const texts = [
     { field: 'title', text: q.title },
-    { field: 'body', text: blockText(parseBlocks(q.body)) },
+    { field: 'body', text: bodyText(parseBlocks(q.body)) },
     { field: 'explanation', text: inlineText(parseInline(q.explanation)) },
   ];
   if (q.lesson !== undefined) {
@@ -45,7 +34,7 @@ export function readableTexts(q: Question): { field: string; text: string }[] {
   if (q.detailedExplanation !== undefined) {
     texts.push({ field: 'detailedExplanation', text: inlineText(parseInline(q.detailedExplanation)) });
   }
-  for (const option of q.options ?? []) {
+  for (const option of optionsOf(q) ?? []) {
     texts.push({ field: 'option', text: option });
   }
   return texts;
@@ -187,7 +176,7 @@ export function restatesOnly(q: Question): boolean {
 
 /** The key is strictly the longest option. */
 export function keyIsLongest(q: Question): boolean {
-  const options = q.options ?? [];
+  const options = optionsOf(q) ?? [];
   const key = String(q.answer);
   return options.length > 2 && options.every((o) => o === key || o.length < key.length);
 }
@@ -200,14 +189,14 @@ export function contentFaults(q: Question): string[] {
       faults.push(`${field}: ${fault}`);
     }
   }
-  if (q.answerType === ANSWER_TYPES.TRUE_FALSE && /\?\s*$/.test(blockText(parseBlocks(q.body)))) {
+  if (q.answerType === ANSWER_TYPES.TRUE_FALSE && /\?\s*$/.test(bodyText(parseBlocks(q.body)))) {
     faults.push('body: a True/False question asked as a question, not a statement');
   }
   if (restatesOnly(q)) {
     faults.push(`detailedExplanation: only restates the answer: "${q.detailedExplanation ?? q.explanation}"`);
   }
   const key = String(q.answer).toLowerCase();
-  for (const option of q.options ?? []) {
+  for (const option of optionsOf(q) ?? []) {
     const o = option.toLowerCase();
     const shorter = o.length < key.length ? o : key;
     if (

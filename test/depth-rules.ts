@@ -3,8 +3,10 @@
  * shares, so a learner can match words instead of knowing the answer. Words (three letters or more) are
  * related when equal, when one begins with the other (at least four letters), or when they share their first five.
  */
-import type { Question } from '../src/engine/catalogue.ts';
-import { parseBlocks, parseInline, plainText, type BlockNode } from '../src/engine/markup.ts';
+import type { ConceptPick, Question } from '../src/engine/catalogue.ts';
+import { blockText, parseBlocks, parseInline, plainText } from '../src/engine/markup.ts';
+import { SeededRNG } from '../src/engine/rng.ts';
+import { optionsOf } from './forms.ts';
 
 /** Words too common to give anything away. */
 const COMMON = new Set(
@@ -13,21 +15,9 @@ const COMMON = new Set(
   ),
 );
 
-function blockText(nodes: readonly BlockNode[]): string {
-  return nodes
-    .map((node) =>
-      node.type === 'code'
-        ? node.text
-        : node.type === 'passage'
-          ? blockText(node.children)
-          : plainText(node.children),
-    )
-    .join(' ');
-}
-
 /** The title and body as a learner reads them. */
 export function promptText(q: Question): string {
-  return `${q.title} ${blockText(parseBlocks(q.body))}`;
+  return `${q.title} ${blockText(parseBlocks(q.body), { separator: ' ' })}`;
 }
 
 function words(text: string): string[] {
@@ -53,7 +43,7 @@ function related(a: string, b: string): boolean {
 
 /** The prompt words the key relates to and no wrong option does; empty when there is no echo. */
 export function echoWords(q: Question): string[] {
-  const options = q.options ?? [];
+  const options = optionsOf(q) ?? [];
   const keyText = String(q.answer);
   if (options.length <= 2) {
     return [];
@@ -68,4 +58,47 @@ export function echoWords(q: Question): string[] {
 
 export function echoes(q: Question): boolean {
   return echoWords(q).length > 0;
+}
+
+/** What 2,000 draws of one concept give: distinct questions and how often the tiers differ. */
+export interface ConceptDepth {
+  readonly distinct: number;
+  /** Share of seeds whose tier-5 question differs from their tier-1 question. */
+  readonly top: number;
+  /** The same for tier 5 against tier 4. */
+  readonly upper: number;
+  /** Choice questions with more than two options among the draws, and how many of them echo. */
+  readonly choices: number;
+  readonly echoed: number;
+}
+
+type Generate = (rng: SeededRNG, difficulty: number, pick: ConceptPick) => { question: Question };
+
+const questionKey = (q: Question): string => `${q.title}\n${q.body}`;
+
+/** Each seed drawn at all five tiers, as links and the study loop draw them. */
+export function conceptDepth(generate: Generate, conceptId: string, draws = 2000): ConceptDepth {
+  const pick: ConceptPick = { conceptId, reason: 'practice' };
+  const seeds = Math.ceil(draws / 5);
+  const distinct = new Set<string>();
+  let top = 0;
+  let upper = 0;
+  let choices = 0;
+  let echoed = 0;
+  for (let seed = 1; seed <= seeds; seed++) {
+    const byTier = [1, 2, 3, 4, 5].map(
+      (difficulty) => generate(new SeededRNG(seed * 7919 + 13), difficulty, pick).question,
+    );
+    for (const q of byTier) {
+      distinct.add(questionKey(q));
+      if ((optionsOf(q)?.length ?? 0) > 2) {
+        choices += 1;
+        echoed += echoes(q) ? 1 : 0;
+      }
+    }
+    const [t1, , , t4, t5] = byTier.map(questionKey);
+    top += t1 !== t5 ? 1 : 0;
+    upper += t4 !== t5 ? 1 : 0;
+  }
+  return { distinct: distinct.size, top: top / seeds, upper: upper / seeds, choices, echoed };
 }

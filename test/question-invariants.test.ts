@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ANSWER_TYPES, type Question } from '../src/engine/catalogue.ts';
-import { markupFaults, questionFaults } from './question-invariants.ts';
+import { ANSWER_TYPES } from '../src/engine/catalogue.ts';
+import { markupFaults, questionFaults, type CheckedQuestion } from './question-invariants.ts';
 
-const sound: Question = {
+const sound: CheckedQuestion = {
   title: 'Capital',
   body: '<p>Which city?</p>',
   answerType: ANSWER_TYPES.MULTIPLE_CHOICE,

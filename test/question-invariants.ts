@@ -5,8 +5,11 @@
 import { ANSWER_TYPES, type ConceptPick, type Question } from '../src/engine/catalogue.ts';
 import { checkAnswer } from '../src/engine/engine.ts';
 import { SeededRNG } from '../src/engine/rng.ts';
-import type { ConceptMap, SubjectGenerator } from '../src/subjects/conventions.ts';
 import { plain } from '../src/subjects/conventions.ts';
+import type { FlatDraw } from './forms.ts';
+
+/** A question as the checker reads it: the concept beside it, absent only in a faulty one. */
+export type CheckedQuestion = Question & { readonly conceptId?: string };
 
 const INLINE_TAGS = ['strong', 'em', 'sup'];
 const BLOCK_OPEN: Record<string, string> = {
@@ -91,7 +94,7 @@ export function markupFaults(source: string, mode: 'block' | 'inline'): string[]
 const ANSWER_TYPE_VALUES: readonly string[] = Object.values(ANSWER_TYPES);
 
 /** Everything wrong with one question; an empty list when it is sound. */
-export function questionFaults(q: Question): string[] {
+export function questionFaults(q: CheckedQuestion): string[] {
   const faults: string[] = [];
   if (typeof q.title !== 'string' || q.title.trim() === '') {
     faults.push('empty title');
@@ -173,11 +176,12 @@ export interface SweepOptions {
  * generator as the application calls it.
  */
 export function sweep(
-  entry: SubjectGenerator,
-  map: ConceptMap,
+  entry: (rng: SeededRNG, difficulty: number, pick: ConceptPick | null) => FlatDraw,
+  /** Keyed by concept id: a concept map or a subject's concepts. */
+  map: Readonly<Record<string, unknown>>,
   { seeds = 60, difficulties = [1, 2, 3, 4, 5], withoutPick = true }: SweepOptions = {},
-): Question[] {
-  const out: Question[] = [];
+): FlatDraw[] {
+  const out: FlatDraw[] = [];
   const picks: Array<ConceptPick | null> = Object.keys(map).map((conceptId) => ({
     conceptId,
     reason: 'learn',
@@ -196,7 +200,7 @@ export function sweep(
 }
 
 /** The faults of a sweep, each with the question it came from, for a readable failure. */
-export function sweepFaults(questions: readonly Question[]): string[] {
+export function sweepFaults(questions: readonly CheckedQuestion[]): string[] {
   const faults: string[] = [];
   for (const q of questions) {
     for (const f of questionFaults(q)) {

@@ -5,13 +5,8 @@
  * question can be linked to, Back and Forward move between views, and a reload opens the same view.
  * The open question is kept for the tab's session, by its seed, so a reload shows it again.
  */
-import {
-  DIFFICULTY_TIERS,
-  isSubjectId,
-  type ConceptPick,
-  type PickReason,
-  type SubjectId,
-} from '../engine/catalogue.ts';
+import { DIFFICULTY_TIERS, type ConceptPick, type PickReason } from '../engine/catalogue.ts';
+import { KNOWLEDGE_MAPS, isSubjectId, type SubjectId } from '../subjects/registry.ts';
 import { findConcept } from '../learner/knowledge-maps.ts';
 import { GuardedStore, MemoryStore, guardStore, type KeyValueStore } from '../learner/storage.ts';
 
@@ -101,7 +96,7 @@ export function readAddress(hash: string): Address {
   if (kind === 'q') {
     const difficulty = readLevel(b);
     const concept = a ?? '';
-    if (seed !== null && difficulty !== null && findConcept(subject, concept)) {
+    if (seed !== null && difficulty !== null && findConcept(KNOWLEDGE_MAPS, subject, concept)) {
       return { kind: 'question', link: { subject, concept, difficulty, seed } };
     }
   } else {

@@ -3,22 +3,22 @@
  * subjects and the overview at their addresses, asks for each question and records each answer.
  * Drawing is left to the overview, the subject bar and the question view.
  */
+import { getTier, type ConceptPick } from '../engine/catalogue.ts';
 import {
-  SUBJECTS,
+  KNOWLEDGE_MAPS,
+  SUBJECT_IDS,
   getSubject,
-  getTier,
-  type ConceptPick,
-  type Question,
+  registerSubjects,
   type SubjectId,
-} from '../engine/catalogue.ts';
-import { ProceduralEngine, isAnswer } from '../engine/engine.ts';
+} from '../subjects/registry.ts';
+import { answerForm, checkAnswer, isAnswer } from '../engine/answer-forms.ts';
+import { ProceduralEngine, type GeneratedQuestion } from '../engine/engine.ts';
 import { KnowledgeGraph } from '../learner/knowledge-graph.ts';
 import { ProgressTracker } from '../learner/progress.ts';
 import { SpacedRepetition } from '../learner/spaced-repetition.ts';
 import { deviceStore, type KeyValueStore } from '../learner/storage.ts';
-import { NO_CONCEPT, type TelemetryItem } from '../learner/wire.ts';
+import type { TelemetryItem } from '../learner/wire.ts';
 import type { CalculatorPort, ControllerOptions, SyncPort } from './ports.ts';
-import { registerSubjects } from '../subjects/registry.ts';
 import {
   addressOf,
   keepOpenQuestion,
@@ -36,10 +36,10 @@ import { OVERVIEW_SUBTITLE, OVERVIEW_TITLE, renderCards } from './shell/overview
 import { answeredBefore, conceptName, progressFill, reasonLabel, tierNotice } from './question/labels.ts';
 import { QuestionTools } from './question/question-link.ts';
 import { QuestionView } from './question/question-view.ts';
-import { RecentQuestions, drawQuestion, type Drawn } from './question/recent.ts';
+import { RecentQuestions, drawQuestion } from './question/recent.ts';
 import { drawChrome, locate, required, show, type Screen } from './screen.ts';
 import { OVERVIEW_ID, SubjectBar } from './shell/subject-bar.ts';
-import { SUBJECT_DISPLAY } from './shell/subject-display.ts';
+import { subjectDisplay } from './shell/subject-display.ts';
 import { askPersistentStorage } from './updates.ts';
 import { WorksheetPrompt } from './worksheet/worksheet-prompt.ts';
 import { Worksheets } from './worksheet/worksheet.ts';
@@ -64,7 +64,7 @@ export class AppController {
   readonly panels: LearningPanels;
 
   currentSubject: SubjectId | null = null;
-  currentQuestion: Question | null = null;
+  currentQuestion: GeneratedQuestion | null = null;
   currentConceptPick: ConceptPick | null = null;
   questionCount = 0;
 
@@ -80,9 +80,9 @@ export class AppController {
     this.session = options.session ?? sessionStore();
     const now = options.now ?? Date.now;
     this.engine = new ProceduralEngine({ now, random: options.random ?? Math.random });
-    this.progress = new ProgressTracker({ store, now });
+    this.progress = new ProgressTracker({ subjects: SUBJECT_IDS, store, now });
     this.sr = new SpacedRepetition({ store, now });
-    this.kg = new KnowledgeGraph(this.progress, this.sr);
+    this.kg = new KnowledgeGraph(this.progress, this.sr, KNOWLEDGE_MAPS);
     this.unsaved = new UnsavedNotice(this.root);
     this.sync = options.createSync?.({ progress: this.progress, sr: this.sr }) ?? null;
     registerSubjects(this.engine);
@@ -103,7 +103,7 @@ export class AppController {
 
   /** Subjects with a generator, in catalogue order: the bar and the cards show only these. */
   get subjects(): SubjectId[] {
-    return SUBJECTS.map((s) => s.id).filter((id) => this.engine.hasGenerator(id));
+    return SUBJECT_IDS.filter((id) => this.engine.hasGenerator(id));
   }
 
   get selectedAnswer(): string | null {
@@ -203,7 +203,7 @@ export class AppController {
     this.screen.hero.classList.add('compact');
     show(this.screen.overview, false);
     show(this.screen.lesson, true);
-    this.calculator?.setOffered(SUBJECT_DISPLAY[subject.id].calculator);
+    this.calculator?.setOffered(subjectDisplay(subject.id).calculator);
     if (!resume || !this.resumeQuestion(resume)) {
       this.nextQuestion();
     }
@@ -257,45 +257,42 @@ export class AppController {
     // Should a generator ever fail, the question on screen stays as it was.
     const drawn = drawQuestion(this.engine, this.recent, subject, level, pick);
     if (drawn) {
-      this.present(subject, level, pick, drawn, this.questionCount + 1);
+      this.present(subject, pick, drawn, this.questionCount + 1);
     }
   }
 
   /** The question kept for this tab, made again from its seed; false when it cannot be. */
   private resumeQuestion(open: OpenQuestion): boolean {
-    let question: Question;
+    let generated: GeneratedQuestion;
     try {
-      question = this.engine.generateQuestion(open.subject, open.difficulty, open.pick, open.seed);
+      generated = this.engine.generateQuestion(open.subject, open.difficulty, open.pick, open.seed);
     } catch {
       return false;
     }
-    this.present(open.subject, open.difficulty, open.pick, { question, seed: open.seed }, open.count);
+    this.present(open.subject, open.pick, generated, open.count);
     return true;
   }
 
   private present(
     subject: SubjectId,
-    level: number,
     pick: ConceptPick | null,
-    drawn: Drawn,
+    generated: GeneratedQuestion,
     count: number,
   ): void {
-    const { question } = drawn;
+    const { question, conceptId, difficulty, seed } = generated;
     this.currentConceptPick = pick;
-    this.currentQuestion = question;
+    this.currentQuestion = generated;
     this.questionCount = count;
-    this.recent.remember(subject, question);
-    this.keep({ subject, seed: drawn.seed, difficulty: level, pick, count });
-    this.tools.show({ subject, difficulty: level, seed: drawn.seed, pick, question });
-    const conceptId = question.conceptId;
+    this.recent.remember(generated);
+    this.keep({ subject, seed, difficulty, pick, count });
+    this.tools.show({ ...generated, subject, pick });
     this.view.show(question, {
       count,
       subjectName: getSubject(subject)?.name ?? subject,
-      tierName: getTier(level)?.name ?? '',
-      badge: conceptId
-        ? this.getConceptName(subject, conceptId) +
-          reasonLabel(pick, answeredBefore(this.sr, subject, conceptId))
-        : null,
+      tierName: getTier(difficulty)?.name ?? '',
+      badge:
+        this.getConceptName(subject, conceptId) +
+        reasonLabel(pick, answeredBefore(this.sr, subject, conceptId)),
     });
     this.updateSubjectStats();
     this.updateGlobalStats();
@@ -310,11 +307,12 @@ export class AppController {
   }
 
   submitAnswer(): void {
-    const question = this.currentQuestion;
+    const current = this.currentQuestion;
     const subject = this.currentSubject;
-    if (!question || !subject || this.view.answered) {
+    if (!current || !subject || this.view.answered) {
       return;
     }
+    const { question, conceptId, difficulty } = current;
     const given = this.view.selectedAnswer;
     // Text with no number in a number field is no answer: neither judged nor counted.
     if (given === null || !isAnswer(question, given)) {
@@ -322,21 +320,20 @@ export class AppController {
       return;
     }
     const levelBefore = this.progress.getSubjectStats(subject).difficulty;
-    const verdict = this.engine.checkAnswer(question, given);
+    const verdict = checkAnswer(question, given);
     this.progress.recordAnswer(subject, verdict);
     askPersistentStorage(); // progress now worth keeping: asked once per device, so it is not evicted
-    const difficulty = question.difficulty ?? 1;
-    if (question.conceptId) {
-      this.sr.recordReview(subject, question.conceptId, verdict, difficulty);
-    }
+    this.sr.recordReview(subject, conceptId, verdict, difficulty);
     this.unsaved.check(this);
     this.panels.recordAnswer(subject, verdict);
     // Answered: a reload brings the next question rather than this one to answer again.
     this.keep(null);
     const after = this.progress.getSubjectStats(subject);
+    const form = answerForm(question);
     this.view.showVerdict(question, {
-      given,
       correct: verdict,
+      keyText: form.keyText(),
+      keyOption: form.keyOption(),
       tierNotice: tierNotice(levelBefore, after.difficulty, after.tier.name),
       tierName: after.tier.name,
     });
@@ -346,7 +343,7 @@ export class AppController {
 
     const item: TelemetryItem = {
       subject_id: subject,
-      concept_id: question.conceptId || NO_CONCEPT,
+      concept_id: conceptId,
       difficulty,
       is_correct: verdict,
     };

@@ -258,3 +258,30 @@ export function plainText(
   }
   return out;
 }
+
+export interface BlockTextOptions {
+  /** Superscripts written as typed (see `plainText`). */
+  readonly powers?: boolean;
+  /** Whether code blocks are kept as written; a check of the prose may drop them. */
+  readonly code?: boolean;
+  /** Between blocks; a line break unless given. */
+  readonly separator?: string;
+}
+
+/** Block markup as a reader sees it, in one reading for the report, the checks and the reviewers. */
+export function blockText(nodes: readonly BlockNode[], options: BlockTextOptions = {}): string {
+  const { code = true, separator = '\n' } = options;
+  return nodes
+    .map((node) => {
+      switch (node.type) {
+        case 'code':
+          return code ? node.text : '';
+        case 'passage':
+          return blockText(node.children, options);
+        case 'paragraph':
+        case 'math':
+          return plainText(node.children, options);
+      }
+    })
+    .join(separator);
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SUBJECTS } from '../engine/catalogue.ts';
+import { KNOWLEDGE_MAPS, SUBJECTS, SUBJECT_IDS } from '../subjects/registry.ts';
 import { KnowledgeGraph } from './knowledge-graph.ts';
 import { findConcept } from './knowledge-maps.ts';
 import { ProgressTracker } from './progress.ts';
@@ -12,7 +12,7 @@ function learner() {
   const clock = { now: T0 };
   const store = new MemoryStore();
   const sr = new SpacedRepetition({ store, now: () => clock.now });
-  const graph = new KnowledgeGraph(new ProgressTracker({ store }), sr);
+  const graph = new KnowledgeGraph(new ProgressTracker({ subjects: SUBJECT_IDS, store }), sr, KNOWLEDGE_MAPS);
   const answer = (subjectId: string, conceptId: string, ...results: boolean[]) =>
     results.forEach((r) => sr.recordReview(subjectId, conceptId, r, 1));
   const unlocked = (subjectId: string) => graph.getUnlockedConcepts(subjectId).map((c) => c.id);
@@ -26,7 +26,6 @@ describe('KnowledgeGraph unlocking', () => {
     expect(graph.getUnlockedConcepts('mathematics')[0]).toEqual({
       id: 'arithmetic',
       prereqs: [],
-      tier: 1,
       name: 'Arithmetic',
     });
     expect(graph.getLockedConcepts('mathematics')).toHaveLength(8);
@@ -116,6 +115,7 @@ describe('KnowledgeGraph.pickConcept', () => {
     answer('science', 'physics', true, true);
     answer('science', 'chemistry', true);
     answer('science', 'biology', true);
+    answer('science', 'earth_space', true);
     expect(graph.pickConcept('science')).toEqual({ conceptId: 'chemistry', reason: 'practice' });
   });
 
@@ -130,7 +130,7 @@ describe('KnowledgeGraph.pickConcept', () => {
 
   it('passes over a due concept that has locked again, and one without a row', () => {
     const { clock, sr, graph, answer } = learner();
-    answer('science', 'earth_space', true);
+    answer('science', 'volcanoes', true);
     answer('mathematics', 'arithmetic', true);
     answer('mathematics', 'algebra', true);
     clock.now += DAY_MS;
@@ -153,7 +153,7 @@ describe('KnowledgeGraph.pickConcept', () => {
   it.each(SUBJECTS.map((s) => s.id))('picks an entry concept of %s for a new learner', (subjectId) => {
     const pick = learner().graph.pickConcept(subjectId)!;
     expect(pick.reason).toBe('learn');
-    expect(findConcept(subjectId, pick.conceptId)?.prereqs).toEqual([]);
+    expect(findConcept(KNOWLEDGE_MAPS, subjectId, pick.conceptId)?.prereqs).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 /** Which concepts are open, and which one the next question exercises. */
 
 import type { ConceptPick } from '../engine/catalogue.ts';
-import { findConcept, knowledgeMapOf, type ConceptNode } from './knowledge-maps.ts';
+import { findConcept, knowledgeMapOf, type ConceptNode, type KnowledgeMaps } from './knowledge-maps.ts';
 import type { ProgressTracker } from './progress.ts';
 import type { SpacedRepetition } from './spaced-repetition.ts';
 
@@ -25,22 +25,24 @@ export interface ProgressSummary {
 /** All the graph asks of the scheduler. */
 export type MasterySource = Pick<SpacedRepetition, 'getConceptMastery' | 'getDueConcepts'>;
 
-function entriesOf(subjectId: string): ConceptEntry[] {
-  const map = knowledgeMapOf(subjectId);
-  return map ? Object.entries(map).map(([id, node]) => ({ id, ...node })) : [];
-}
-
 /** Keeps no state of its own: every answer is worked out afresh from the scheduler's records. */
 export class KnowledgeGraph {
   constructor(
     /** Held for the controller's convenience; no operation here reads it. */
     readonly progress: ProgressTracker,
     readonly scheduler: MasterySource,
+    /** Every subject's concepts and prerequisites. */
+    readonly maps: KnowledgeMaps,
   ) {}
+
+  private entriesOf(subjectId: string): ConceptEntry[] {
+    const map = knowledgeMapOf(this.maps, subjectId);
+    return map ? Object.entries(map).map(([id, node]) => ({ id, ...node })) : [];
+  }
 
   /** A concept outside the maps counts as open, so a generator's extra concepts are never barred. */
   isUnlocked(subjectId: string, conceptId: string): boolean {
-    const concept = findConcept(subjectId, conceptId);
+    const concept = findConcept(this.maps, subjectId, conceptId);
     if (!concept) {
       return true;
     }
@@ -51,22 +53,22 @@ export class KnowledgeGraph {
 
   /** The prerequisites still below the unlock mastery: what opens the concept once learnt. Empty when open. */
   lockedBy(subjectId: string, conceptId: string): string[] {
-    const concept = findConcept(subjectId, conceptId);
+    const concept = findConcept(this.maps, subjectId, conceptId);
     return (concept?.prereqs ?? []).filter(
       (prereq) => this.scheduler.getConceptMastery(subjectId, prereq) < UNLOCK_MASTERY,
     );
   }
 
   getUnlockedConcepts(subjectId: string): ConceptEntry[] {
-    return entriesOf(subjectId).filter((c) => this.isUnlocked(subjectId, c.id));
+    return this.entriesOf(subjectId).filter((c) => this.isUnlocked(subjectId, c.id));
   }
 
   getLockedConcepts(subjectId: string): ConceptEntry[] {
-    return entriesOf(subjectId).filter((c) => !this.isUnlocked(subjectId, c.id));
+    return this.entriesOf(subjectId).filter((c) => !this.isUnlocked(subjectId, c.id));
   }
 
   getProgressSummary(subjectId: string): ProgressSummary {
-    const concepts = entriesOf(subjectId);
+    const concepts = this.entriesOf(subjectId);
     let unlocked = 0;
     let mastered = 0;
     for (const concept of concepts) {

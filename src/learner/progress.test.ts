@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SUBJECTS } from '../engine/catalogue.ts';
+import { SUBJECTS, SUBJECT_IDS } from '../subjects/registry.ts';
 import { PROGRESS_KEY, ProgressTracker } from './progress.ts';
 import { SpacedRepetition } from './spaced-repetition.ts';
 import { MemoryStore, type KeyValueStore } from './storage.ts';
@@ -14,7 +14,7 @@ function storeWith(state: unknown): MemoryStore {
 }
 
 function trackerAt(level: number, store = storeWith({ subjects: { mathematics: { difficulty: level } } })) {
-  return new ProgressTracker({ store });
+  return new ProgressTracker({ subjects: SUBJECT_IDS, store });
 }
 
 function answer(tracker: ProgressTracker, results: boolean[], subjectId = 'mathematics'): void {
@@ -106,13 +106,13 @@ describe('ProgressTracker stats', () => {
     [[C, W, W, W, W, W, W, W], 13],
     [[], null],
   ])('answers %j show an accuracy of %s', (results, accuracy) => {
-    const tracker = new ProgressTracker({ store: new MemoryStore() });
+    const tracker = new ProgressTracker({ subjects: SUBJECT_IDS, store: new MemoryStore() });
     answer(tracker, results, 'english');
     expect(tracker.getSubjectStats('english').accuracy).toBe(accuracy);
   });
 
   it('counts answers, streaks and the total across subjects', () => {
-    const tracker = new ProgressTracker({ store: new MemoryStore() });
+    const tracker = new ProgressTracker({ subjects: SUBJECT_IDS, store: new MemoryStore() });
     answer(tracker, [C, C, C, W, C], 'english');
     answer(tracker, [C], 'law');
     expect(tracker.getSubjectStats('english')).toEqual({
@@ -129,7 +129,7 @@ describe('ProgressTracker stats', () => {
 
   it('ignores an unknown subject and gives it the default view', () => {
     const store = new MemoryStore();
-    const tracker = new ProgressTracker({ store });
+    const tracker = new ProgressTracker({ subjects: SUBJECT_IDS, store });
     tracker.recordAnswer('geology', true);
     expect(store.getItem(PROGRESS_KEY)).toBeNull();
     expect(tracker.getTotalAnswered()).toBe(0);
@@ -146,6 +146,7 @@ describe('ProgressTracker stats', () => {
 
   it('offers one wire record per stored subject, in stored order, catalogue ones added after', () => {
     const tracker = new ProgressTracker({
+      subjects: SUBJECT_IDS,
       store: storeWith({
         subjects: {
           retired_subject: { answered: 2, correct: 1 },
@@ -174,7 +175,7 @@ describe('ProgressTracker stats', () => {
 describe('ProgressTracker store', () => {
   it('starts fresh with the fourteen subjects in catalogue order, writing nothing until a change', () => {
     const store = new MemoryStore();
-    const tracker = new ProgressTracker({ store });
+    const tracker = new ProgressTracker({ subjects: SUBJECT_IDS, store });
     expect(store.getItem(PROGRESS_KEY)).toBeNull();
     tracker.recordAnswer('art', true);
     const saved = stored(store);
@@ -188,12 +189,12 @@ describe('ProgressTracker store', () => {
       difficulty: 1,
       recentResults: [1],
     });
-    expect(new ProgressTracker({ store }).getSubjectStats('art').answered).toBe(1);
+    expect(new ProgressTracker({ subjects: SUBJECT_IDS, store }).getSubjectStats('art').answered).toBe(1);
   });
 
   it('replaces a text that does not parse at the next answer, keeping a copy of it aside', () => {
     const store = storeWith('{"totalAnswered": 12, "subj');
-    const tracker = new ProgressTracker({ store });
+    const tracker = new ProgressTracker({ subjects: SUBJECT_IDS, store });
     expect(tracker.getTotalAnswered()).toBe(0);
     tracker.recordAnswer('music', false);
     expect(stored(store).subjects.music?.answered).toBe(1);
@@ -206,7 +207,7 @@ describe('ProgressTracker store', () => {
     ['subjects as a list', '{"totalAnswered": 4, "subjects": [4]}'],
     ['a record that is not an object', '{"subjects": {"english": "lots"}}'],
   ])('repairs stored JSON that is %s to the fresh state', (_why, text) => {
-    const tracker = new ProgressTracker({ store: storeWith(text) });
+    const tracker = new ProgressTracker({ subjects: SUBJECT_IDS, store: storeWith(text) });
     expect(tracker.getAllSubjectStats()).toHaveLength(14);
     expect(tracker.getSubjectStats('english').answered).toBe(0);
     expect(tracker.getTotalAnswered()).toBe(0);
@@ -214,6 +215,7 @@ describe('ProgressTracker store', () => {
 
   it('repairs damaged fields one by one and recomputes the total, keeping intact records', () => {
     const tracker = new ProgressTracker({
+      subjects: SUBJECT_IDS,
       store: storeWith({
         totalAnswered: 'many',
         subjects: {
@@ -267,7 +269,7 @@ describe('ProgressTracker store', () => {
         throw new Error('SecurityError');
       },
     };
-    const tracker = new ProgressTracker({ store: failing });
+    const tracker = new ProgressTracker({ subjects: SUBJECT_IDS, store: failing });
     answer(tracker, [C, C, C, C, C], 'ai');
     tracker.mergeRemote([{ subject_id: 'ai', answered: 9 }]);
     expect(tracker.getSubjectStats('ai')).toMatchObject({ answered: 9, difficulty: 2, streak: 5 });
@@ -276,7 +278,7 @@ describe('ProgressTracker store', () => {
 
   it('reset removes the stored text and starts again', () => {
     const store = new MemoryStore();
-    const tracker = new ProgressTracker({ store });
+    const tracker = new ProgressTracker({ subjects: SUBJECT_IDS, store });
     answer(tracker, [C, C], 'english');
     tracker.reset();
     expect(store.getItem(PROGRESS_KEY)).toBeNull();
@@ -288,7 +290,7 @@ describe('ProgressTracker store', () => {
 describe('ProgressTracker.mergeRemote', () => {
   it('takes the larger counters, recomputes the total and leaves the streak alone', () => {
     const store = new MemoryStore();
-    const tracker = new ProgressTracker({ store });
+    const tracker = new ProgressTracker({ subjects: SUBJECT_IDS, store });
     answer(tracker, [W, C, C, C], 'mathematics');
     answer(tracker, [C], 'english');
     tracker.mergeRemote([
@@ -337,14 +339,14 @@ describe('ProgressTracker.mergeRemote', () => {
     ['a text', '[{"subject_id":"english"}]'],
   ])('ignores %s in place of a list, without saving', (_why, input) => {
     const store = new MemoryStore();
-    const tracker = new ProgressTracker({ store });
+    const tracker = new ProgressTracker({ subjects: SUBJECT_IDS, store });
     tracker.mergeRemote(input);
     expect(store.getItem(PROGRESS_KEY)).toBeNull();
     expect(tracker.getSubjectStats('english').answered).toBe(0);
   });
 
   it('treats hostile records as outside input', () => {
-    const tracker = new ProgressTracker({ store: new MemoryStore() });
+    const tracker = new ProgressTracker({ subjects: SUBJECT_IDS, store: new MemoryStore() });
     answer(tracker, [C, C], 'english');
     answer(tracker, [C, W, C], 'art');
     tracker.mergeRemote([
@@ -378,21 +380,27 @@ describe('ProgressTracker.mergeRemote', () => {
 describe('two tabs of one browser', () => {
   it('keep every answer when they answer in turn, each from its own copy in memory', () => {
     const store = new MemoryStore();
-    const tabs = [new ProgressTracker({ store }), new ProgressTracker({ store })];
+    const tabs = [
+      new ProgressTracker({ subjects: SUBJECT_IDS, store }),
+      new ProgressTracker({ subjects: SUBJECT_IDS, store }),
+    ];
     const reviews = [new SpacedRepetition({ store }), new SpacedRepetition({ store })];
     for (let i = 0; i < 10; i++) {
       const tab = i % 2;
       tabs[tab]?.recordAnswer('mathematics', i < 5);
       reviews[tab]?.recordReview('mathematics', 'arithmetic', i < 5);
     }
-    const reloaded = new ProgressTracker({ store });
+    const reloaded = new ProgressTracker({ subjects: SUBJECT_IDS, store });
     expect(reloaded.getSubjectStats('mathematics')).toMatchObject({ answered: 10, correct: 5 });
     expect(new SpacedRepetition({ store }).getAllRecords()[0]).toMatchObject({ total_reviews: 10 });
   });
 
   it('take in the other tab’s answers when told the store changed', () => {
     const store = new MemoryStore();
-    const [a, b] = [new ProgressTracker({ store }), new ProgressTracker({ store })];
+    const [a, b] = [
+      new ProgressTracker({ subjects: SUBJECT_IDS, store }),
+      new ProgressTracker({ subjects: SUBJECT_IDS, store }),
+    ];
     a.recordAnswer('english', true);
     expect(b.refreshFromStore()).toBe(true);
     expect(b.getSubjectStats('english').answered).toBe(1);
@@ -410,7 +418,7 @@ describe('a store that cannot be written', () => {
       },
       removeItem: () => undefined,
     };
-    const tracker = new ProgressTracker({ store: full });
+    const tracker = new ProgressTracker({ subjects: SUBJECT_IDS, store: full });
     expect(tracker.canSave).toBe(true);
     tracker.recordAnswer('english', true);
     expect(tracker.canSave).toBe(false);

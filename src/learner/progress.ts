@@ -1,6 +1,6 @@
 /** Per-subject answers, streaks and the adaptive difficulty level, kept on the device. */
 
-import { DIFFICULTY_TIERS, SUBJECTS, getTier, type DifficultyTier } from '../engine/catalogue.ts';
+import { DIFFICULTY_TIERS, getTier, type DifficultyTier } from '../engine/catalogue.ts';
 import { clamp, countOr, isFields, wholeOr, type Fields } from './fields.ts';
 import { MAX_COUNT, MAX_LEVEL, MIN_LEVEL, type ProgressWireRecord } from './wire.ts';
 import { JsonSlot, deviceStore, type KeyValueStore } from './storage.ts';
@@ -40,6 +40,8 @@ export interface StoredProgress {
 }
 
 export interface ProgressTrackerOptions {
+  /** The catalogue's subject ids, in its order: the subjects a record is kept for. */
+  subjects: readonly string[];
   store?: KeyValueStore;
   /** Accepted like the scheduler's for a uniform seam; the tracker itself never reads the clock. */
   now?: () => number;
@@ -74,8 +76,10 @@ export class ProgressTracker {
   /** Insertion order is the stored and synced order; a Map keeps odd ids from touching prototypes. */
   private subjects = new Map<string, SubjectProgress>();
   private totalAnswered = 0;
+  private readonly catalogue: readonly string[];
 
-  constructor(options: ProgressTrackerOptions = {}) {
+  constructor(options: ProgressTrackerOptions) {
+    this.catalogue = options.subjects;
     this.slot = new JsonSlot(options.store ?? deviceStore(), PROGRESS_KEY);
     this._load();
   }
@@ -205,9 +209,9 @@ export class ProgressTracker {
 
   /** Adds the catalogue's missing subjects in catalogue order; records of other ids stay. */
   private _complete(): void {
-    for (const subject of SUBJECTS) {
-      if (!this.subjects.has(subject.id)) {
-        this.subjects.set(subject.id, freshRecord());
+    for (const id of this.catalogue) {
+      if (!this.subjects.has(id)) {
+        this.subjects.set(id, freshRecord());
       }
     }
     // Derived rather than trusted, so a damaged total can never disagree with the records.

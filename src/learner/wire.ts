@@ -9,9 +9,8 @@
  * pushed; a value past a bound that long use can reach is held at the bound rather than dropped, so
  * a learner is never left out for having answered a lot.
  */
-import { SUBJECTS } from '../engine/catalogue.ts';
 import { isFields } from './fields.ts';
-import { KNOWLEDGE_MAPS } from './knowledge-maps.ts';
+import { findConcept, knowledgeMapOf, type KnowledgeMaps } from './knowledge-maps.ts';
 
 /** The path of the sync API on the service's origin. */
 export const SYNC_PATH = '/api/sync';
@@ -87,35 +86,20 @@ export const LIMITS = {
 /** The user id: 1 to 64 letters, digits, "_" and "-". Also used as the route schemas' pattern. */
 export const USER_ID_PATTERN = '^[A-Za-z0-9_-]{1,64}$';
 
-/**
- * Concepts the subjects' generators ask about that have no row in the knowledge maps (so no place in
- * the concept graph); their reviews are kept like any other.
- */
-const CONCEPTS_WITHOUT_MAP_ROW: Readonly<Record<string, readonly string[]>> = {
-  philosophy: ['metaphysics'],
-  science: ['earth_space'],
-};
-
 /** The concept a telemetry item names when its question had none. */
 export const NO_CONCEPT = 'general';
 
-const MAPS: Readonly<Record<string, object>> = KNOWLEDGE_MAPS;
-
-/** Every subject of the catalogue with the concepts a record may name. */
-const CATALOGUE: ReadonlyMap<string, ReadonlySet<string>> = new Map(
-  SUBJECTS.map((subject) => [
-    subject.id,
-    new Set([...Object.keys(MAPS[subject.id] ?? {}), ...(CONCEPTS_WITHOUT_MAP_ROW[subject.id] ?? [])]),
-  ]),
-);
-
-/** A subject of the catalogue (a Map, so "__proto__" or "constructor" is no subject). */
-export function isCatalogueSubject(id: unknown): id is string {
-  return typeof id === 'string' && CATALOGUE.has(id);
+/** A subject of the catalogue (own keys only, so "__proto__" or "constructor" is no subject). */
+export function isCatalogueSubject(maps: KnowledgeMaps, id: unknown): id is string {
+  return typeof id === 'string' && knowledgeMapOf(maps, id) !== undefined;
 }
 
-export function isCatalogueConcept(subjectId: string, conceptId: unknown): conceptId is string {
-  return typeof conceptId === 'string' && CATALOGUE.get(subjectId)?.has(conceptId) === true;
+export function isCatalogueConcept(
+  maps: KnowledgeMaps,
+  subjectId: string,
+  conceptId: unknown,
+): conceptId is string {
+  return typeof conceptId === 'string' && findConcept(maps, subjectId, conceptId) !== undefined;
 }
 
 /** Far beyond a lifetime of answers; a count past it is held there, so it cannot grow for ever. */
@@ -154,10 +138,11 @@ function isLevel(value: unknown): value is number {
   return isWholeFrom(value, MIN_LEVEL) && value <= MAX_LEVEL;
 }
 
-export function readProgress(raw: unknown): ProgressRecord | undefined {
+/** Each reader keeps only what the catalogue (`maps`) knows: its subjects and their concepts. */
+export function readProgress(raw: unknown, maps: KnowledgeMaps): ProgressRecord | undefined {
   if (
     !isFields(raw) ||
-    !isCatalogueSubject(raw.subject_id) ||
+    !isCatalogueSubject(maps, raw.subject_id) ||
     !isCount(raw.answered) ||
     !isCount(raw.correct) ||
     !isCount(raw.current_streak) ||
@@ -178,11 +163,11 @@ export function readProgress(raw: unknown): ProgressRecord | undefined {
   };
 }
 
-export function readReview(raw: unknown): ReviewRecord | undefined {
+export function readReview(raw: unknown, maps: KnowledgeMaps): ReviewRecord | undefined {
   if (
     !isFields(raw) ||
-    !isCatalogueSubject(raw.subject_id) ||
-    !isCatalogueConcept(raw.subject_id, raw.concept_id) ||
+    !isCatalogueSubject(maps, raw.subject_id) ||
+    !isCatalogueConcept(maps, raw.subject_id, raw.concept_id) ||
     typeof raw.ease_factor !== 'number' ||
     !Number.isFinite(raw.ease_factor) ||
     raw.ease_factor < MIN_EASE ||
@@ -213,11 +198,11 @@ export function readReview(raw: unknown): ReviewRecord | undefined {
   };
 }
 
-export function readTelemetry(raw: unknown): TelemetryItem | undefined {
+export function readTelemetry(raw: unknown, maps: KnowledgeMaps): TelemetryItem | undefined {
   if (
     !isFields(raw) ||
-    !isCatalogueSubject(raw.subject_id) ||
-    !(raw.concept_id === NO_CONCEPT || isCatalogueConcept(raw.subject_id, raw.concept_id)) ||
+    !isCatalogueSubject(maps, raw.subject_id) ||
+    !(raw.concept_id === NO_CONCEPT || isCatalogueConcept(maps, raw.subject_id, raw.concept_id)) ||
     !isLevel(raw.difficulty) ||
     typeof raw.is_correct !== 'boolean'
   ) {
@@ -239,10 +224,15 @@ export interface PushBody {
   telemetry?: unknown[];
 }
 
-function readList<T>(raw: unknown[] | undefined, read: (item: unknown) => T | undefined, into: T[]): number {
+function readList<T>(
+  raw: unknown[] | undefined,
+  read: (item: unknown, maps: KnowledgeMaps) => T | undefined,
+  maps: KnowledgeMaps,
+  into: T[],
+): number {
   let skipped = 0;
   for (const item of raw ?? []) {
-    const record = read(item);
+    const record = read(item, maps);
     if (record === undefined) {
       skipped += 1;
     } else {
@@ -253,12 +243,12 @@ function readList<T>(raw: unknown[] | undefined, read: (item: unknown) => T | un
 }
 
 /** The sound part of a push, and how many records were left out. */
-export function readPush(body: PushBody): { push: Push; skipped: number } {
+export function readPush(body: PushBody, maps: KnowledgeMaps): { push: Push; skipped: number } {
   const push: Push = { userId: body.userId, subjectStats: [], spacedRepetition: [], telemetry: [] };
   const skipped =
-    readList(body.subjectStats, readProgress, push.subjectStats) +
-    readList(body.spacedRepetition, readReview, push.spacedRepetition) +
-    readList(body.telemetry, readTelemetry, push.telemetry);
+    readList(body.subjectStats, readProgress, maps, push.subjectStats) +
+    readList(body.spacedRepetition, readReview, maps, push.spacedRepetition) +
+    readList(body.telemetry, readTelemetry, maps, push.telemetry);
   return { push, skipped };
 }
 
@@ -313,11 +303,11 @@ function isReportKind(value: unknown): value is ReportKind {
 }
 
 /** The sound report, rebuilt with exactly its known fields, or undefined. */
-export function readReport(raw: unknown): ProblemReport | undefined {
+export function readReport(raw: unknown, maps: KnowledgeMaps): ProblemReport | undefined {
   if (
     !isFields(raw) ||
-    !isCatalogueSubject(raw.subject_id) ||
-    !(raw.concept_id === NO_CONCEPT || isCatalogueConcept(raw.subject_id, raw.concept_id)) ||
+    !isCatalogueSubject(maps, raw.subject_id) ||
+    !(raw.concept_id === NO_CONCEPT || isCatalogueConcept(maps, raw.subject_id, raw.concept_id)) ||
     !isLevel(raw.difficulty) ||
     typeof raw.seed !== 'number' ||
     !Number.isSafeInteger(raw.seed) ||

@@ -3,8 +3,12 @@ import type { ConceptPick, Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { ALGO_BANK, COMPLEXITY_BANK, CONCEPTS_BANK, ETHICS_BANK, NEURAL_BANK } from './ai.data.ts';
-import { AI_CONCEPT_MAP, generateAI } from './ai.ts';
+import { AI_CONCEPT_MAP, AI_SUBJECT } from './ai.ts';
 import { ScriptedRNG } from '../../test/scripted-rng.ts';
+import { optionsOf } from '../../test/forms.ts';
+import { flatEntry } from '../../test/forms.ts';
+
+const generateAI = flatEntry(AI_SUBJECT);
 
 /** The fraction that makes int(min, max) return `value`. */
 const draw = (value: number, min: number, max: number): number => (value - min + 0.5) / (max - min + 1);
@@ -97,8 +101,8 @@ describe('AI & Computing', () => {
         const seen = new Set<string>();
         for (let seed = 1; seed <= 300; seed++) {
           const q = generateAI(new SeededRNG(seed * 17 + d), d, p);
-          expect(TITLES[q.conceptId as string]).toContain(q.title);
-          seen.add(q.conceptId as string);
+          expect(TITLES[q.conceptId]).toContain(q.title);
+          seen.add(q.conceptId);
         }
         expect([...seen].sort()).toEqual(Object.keys(TITLES).sort());
       }
@@ -121,7 +125,7 @@ describe('AI & Computing', () => {
       const byBody = new Map<string, Question>();
       for (let seed = 1; seed <= 3000; seed++) {
         const q = AI_CONCEPT_MAP.boolean_logic(new SeededRNG(seed), 1);
-        expect(q.options).toEqual(['True', 'False']);
+        expect(optionsOf(q)).toEqual(['True', 'False']);
         byBody.set(q.body, q);
       }
       // Twenty expressions, each stated with either value.
@@ -181,7 +185,7 @@ describe('AI & Computing', () => {
         } else {
           expect(q.answer).toMatch(/^1[01]*$/);
           expect(q.answer).toBe(n.toString(2));
-          expect(q.bitString).toBe(true);
+          expect(q).toMatchObject({ bitString: true });
           expect(q.explanation).toBe(`${n}₁₀ = ${q.answer}₂`);
         }
       }

@@ -9,9 +9,9 @@ import { ALGO_BANK, COMPLEXITY_BANK, CONCEPTS_BANK, ETHICS_BANK, NEURAL_BANK } f
 import {
   EXACT_TOLERANCE,
   fixedFallback,
-  makeEntryGenerator,
+  defineSubject,
   type ConceptMap,
-  type SubjectGenerator,
+  withGenerators,
   numericQuestion,
   trueFalseQuestion,
   reasonedBankConcept,
@@ -127,4 +127,23 @@ export const AI_CONCEPT_MAP = {
 
 export const AI_FALLBACK = fixedFallback(Object.keys(AI_CONCEPT_MAP));
 
-export const generateAI: SubjectGenerator = makeEntryGenerator(AI_CONCEPT_MAP, AI_FALLBACK);
+export const AI_SUBJECT = defineSubject({
+  id: 'ai',
+  name: 'AI & Computing',
+  description: 'Neural networks, algorithms, data, and machine intelligence',
+  display: {
+    barLabel: 'AI',
+    welcome: 'Boolean logic, algorithms, neural networks, and AI ethics.',
+    calculator: false,
+  },
+  concepts: withGenerators(AI_CONCEPT_MAP, {
+    binary: { name: 'Binary & Data', prereqs: [] },
+    boolean_logic: { name: 'Boolean Logic', prereqs: ['binary'] },
+    algorithms: { name: 'Algorithms', prereqs: ['binary'] },
+    complexity: { name: 'Complexity Analysis', prereqs: ['algorithms'] },
+    neural_networks: { name: 'Neural Networks', prereqs: ['algorithms', 'boolean_logic'] },
+    ai_concepts: { name: 'AI Fundamentals', prereqs: ['algorithms'] },
+    ai_ethics: { name: 'AI Ethics', prereqs: ['ai_concepts'] },
+  }),
+  fallback: AI_FALLBACK,
+});

@@ -7,7 +7,7 @@ import {
   COLORS,
   COMPOSITION,
   TECHNIQUES,
-  generateArt,
+  ART_SUBJECT,
   genArtColorMix,
   genArtColorTheory,
   genArtMovement,
@@ -15,10 +15,14 @@ import {
 } from './art.ts';
 import { GENERAL_TECHNIQUE_MOVEMENT } from './art.data.ts';
 import { forcing } from '../../test/scripted-rng.ts';
+import { optionsOf } from '../../test/forms.ts';
+import { flatEntry } from '../../test/forms.ts';
+
+const generateArt = flatEntry(ART_SUBJECT);
 
 const SEEDS = Array.from({ length: 120 }, (_, i) => i + 1);
 const movement = (name: string) => ART_MOVEMENTS.find((m) => m.name === name)!;
-const wrongOptions = (q: Question) => (q.options ?? []).filter((o) => o !== q.answer);
+const wrongOptions = (q: Question) => (optionsOf(q) ?? []).filter((o) => o !== q.answer);
 const count = <T>(list: readonly T[], value: T) => list.filter((x) => x === value).length;
 
 function tally(values: Iterable<string>): Map<string, number> {
@@ -149,7 +153,7 @@ describe('art', () => {
     it('never offers the asked color itself as its own complement', () => {
       for (const color of ['red', 'orange', 'green'] as const) {
         const hits = SEEDS.filter((seed) =>
-          genArtColorTheory(forcing(seed, 'complementary', color)).options?.includes(color),
+          optionsOf(genArtColorTheory(forcing(seed, 'complementary', color)))?.includes(color),
         );
         expect(hits).toEqual([]);
       }
@@ -159,7 +163,7 @@ describe('art', () => {
       '%s has exactly the options Warm then Cool, answer %s',
       (color, answer) => {
         const q = genArtColorTheory(forcing(7, 'warm_cool', color));
-        expect(q.options).toEqual(['Warm', 'Cool']);
+        expect(optionsOf(q)).toEqual(['Warm', 'Cool']);
         expect(q.answer).toBe(answer);
       },
     );
@@ -228,7 +232,7 @@ describe('art', () => {
           genArtMovement(forcing(seed, m, 'artist', shared)),
           ART_CONCEPT_MAP.artists(forcing(seed, m, shared)),
         ]) {
-          expect(count(q.options ?? [], shared)).toBe(1);
+          expect(count(optionsOf(q) ?? [], shared)).toBe(1);
         }
       }
     });
@@ -244,7 +248,7 @@ describe('art', () => {
             ART_CONCEPT_MAP.artists(forcing(seed, m, asked)),
           ]) {
             expect(q.answer).toBe(asked);
-            expect(q.options).not.toContain(shared);
+            expect(optionsOf(q)).not.toContain(shared);
           }
         }
       },
@@ -267,7 +271,7 @@ describe('art', () => {
         const q = genArtMovementId(new SeededRNG(seed));
         const work = /"(.*)"/.exec(q.body)![1]!;
         expect(movement(q.answer as string).works).toContain(work);
-        for (const o of q.options ?? []) {
+        for (const o of optionsOf(q) ?? []) {
           expect(movement(o)).toBeDefined();
         }
       }
@@ -360,7 +364,7 @@ describe('fourth- and fifth-review mends', () => {
     const asked = many(1500).filter((q) => pair.includes(String(q.answer)));
     expect(asked.length).toBeGreaterThan(0);
     for (const q of asked) {
-      expect(pair.filter((d) => q.options?.includes(d))).toEqual([q.answer]);
+      expect(pair.filter((d) => optionsOf(q)?.includes(d))).toEqual([q.answer]);
     }
   });
 

@@ -20,10 +20,10 @@ import {
   fixedFallback,
   listed,
   lowerFirst as lowerFirstLetter,
-  makeEntryGenerator,
+  defineSubject,
   tableOptions,
   type ConceptMap,
-  type SubjectGenerator,
+  withGenerators,
 } from './conventions.ts';
 
 export { ART_MOVEMENTS, COLORS, COMPOSITION, TECHNIQUES } from './art.data.ts';
@@ -456,4 +456,21 @@ export const ART_FALLBACK = fixedFallback([
   'artists',
 ]);
 
-export const generateArt: SubjectGenerator = makeEntryGenerator(ART_CONCEPT_MAP, ART_FALLBACK);
+export const ART_SUBJECT = defineSubject({
+  id: 'art',
+  name: 'Art',
+  description: 'Color theory, movements, techniques, composition, and art history',
+  display: {
+    barLabel: 'Art',
+    welcome: 'Color theory, art movements, techniques, composition, and art history.',
+    calculator: false,
+  },
+  concepts: withGenerators(ART_CONCEPT_MAP, {
+    color_theory: { name: 'Color Theory', prereqs: [] },
+    composition: { name: 'Composition', prereqs: [] },
+    techniques: { name: 'Techniques', prereqs: ['color_theory'] },
+    movements: { name: 'Art Movements', prereqs: ['techniques'] },
+    artists: { name: 'Artist Analysis', prereqs: ['movements', 'techniques'] },
+  }),
+  fallback: ART_FALLBACK,
+});

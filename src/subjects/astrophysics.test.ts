@@ -4,6 +4,7 @@ import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { grouped } from './conventions.ts';
 import { ASTRO_CONCEPT_MAP } from './astrophysics.ts';
+import { optionsOf } from '../../test/forms.ts';
 
 function many(gen: (rng: SeededRNG, d: number) => Question, count: number): Question[] {
   const out: Question[] = [];
@@ -14,16 +15,14 @@ function many(gen: (rng: SeededRNG, d: number) => Question, count: number): Ques
 }
 
 const numericValues = (qs: readonly Question[]) =>
-  [...new Set(qs.filter((q) => q.answerType === 'numeric').map((q) => q.answer as number))].sort(
-    (a, b) => a - b,
-  );
+  [...new Set(qs.filter((q) => q.answerType === 'numeric').map((q) => q.answer))].sort((a, b) => a - b);
 
 describe('astrophysics', () => {
   it('gives whole Kepler periods, the square root of the cube of the axis shown', () => {
     const kepler = many(ASTRO_CONCEPT_MAP.orbital_mechanics, 300).filter((q) => q.answerType === 'numeric');
     for (const q of kepler) {
       const a = Number(/a = (\d+) AU/.exec(q.body)?.[1]);
-      expect((q.answer as number) ** 2).toBe(a ** 3);
+      expect(q.answer ** 2).toBe(a ** 3);
     }
     expect(numericValues(kepler)).toEqual([8, 27, 64, 125]);
   });
@@ -134,8 +133,8 @@ describe('astrophysics', () => {
     ];
     for (const q of classes) {
       // Written "Class B", so no option reads as an option letter.
-      const options = (q.options ?? []).map((o) => o.replace(/^Class /, ''));
-      expect(q.options?.every((o) => o.startsWith('Class '))).toBe(true);
+      const options = (optionsOf(q) ?? []).map((o) => o.replace(/^Class /, ''));
+      expect(optionsOf(q)?.every((o) => o.startsWith('Class '))).toBe(true);
       expect(new Set(options).size).toBe(4);
       expect(options.every((o) => 'OBAFGKM'.includes(o) && o.length === 1)).toBe(true);
       const temperature = Number(

@@ -11,11 +11,11 @@ import {
   EXACT_TOLERANCE,
   grouped,
   growingFallback,
-  makeEntryGenerator,
+  defineSubject,
   roundTo,
   tableOptions,
   type ConceptMap,
-  type SubjectGenerator,
+  withGenerators,
   numericQuestion,
   choiceQuestion,
   reasonedBankConcept,
@@ -261,4 +261,22 @@ export const ASTRO_FALLBACK = growingFallback(['orbital_mechanics', 'stellar_phy
   3: ['cosmology'],
 });
 
-export const generateAstrophysics: SubjectGenerator = makeEntryGenerator(ASTRO_CONCEPT_MAP, ASTRO_FALLBACK);
+export const ASTROPHYSICS_SUBJECT = defineSubject({
+  id: 'astrophysics',
+  name: 'Astrophysics & Cosmology',
+  description: 'Orbital mechanics, stellar physics, black holes, optics, and cosmology',
+  display: {
+    barLabel: 'Astrophysics',
+    welcome: 'Orbital mechanics, stellar spectra, black holes, optics, and cosmic expansion.',
+    calculator: true,
+  },
+  concepts: withGenerators(ASTRO_CONCEPT_MAP, {
+    orbital_mechanics: { name: "Kepler's Laws & Orbital Mechanics", prereqs: [] },
+    stellar_physics: { name: 'Stellar Spectra & Evolution', prereqs: ['orbital_mechanics'] },
+    optics_radiation: { name: "Wien's Law & Inverse-Square Radiation", prereqs: ['orbital_mechanics'] },
+    exoplanets: { name: 'Exoplanet Transit & Doppler Detection', prereqs: ['orbital_mechanics'] },
+    black_holes: { name: 'Black Holes & Schwarzschild Radius', prereqs: ['stellar_physics'] },
+    cosmology: { name: "Hubble's Law & Cosmic Expansion", prereqs: ['optics_radiation', 'stellar_physics'] },
+  }),
+  fallback: ASTRO_FALLBACK,
+});

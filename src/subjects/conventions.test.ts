@@ -15,6 +15,7 @@ import {
   templateGenerator,
   type ConceptGenerator,
 } from './conventions.ts';
+import { optionsOf } from '../../test/forms.ts';
 
 const gen =
   (title: string): ConceptGenerator =>
@@ -33,7 +34,7 @@ describe('the dispatch rule', () => {
 
   it('honours a pick of the map whatever the difficulty', () => {
     const q = entry(new SeededRNG(1), 1, { conceptId: 'c', reason: 'learn' });
-    expect([q.title, q.conceptId]).toEqual(['C', 'c']);
+    expect([q.question.title, q.conceptId]).toEqual(['C', 'c']);
   });
 
   it.each([
@@ -54,7 +55,7 @@ describe('the dispatch rule', () => {
   ])('falls back: $why', ({ pick, difficulty, allowed }) => {
     const seen = new Set<string>();
     for (let s = 1; s < 200; s++) {
-      seen.add(entry(new SeededRNG(s), difficulty, pick).conceptId as string);
+      seen.add(entry(new SeededRNG(s), difficulty, pick).conceptId);
     }
     expect([...seen].sort()).toEqual(allowed);
   });
@@ -77,7 +78,7 @@ describe('question forms', () => {
       lesson: 'L',
     });
     expect(q.detailedExplanation).toBe('<strong>Answer:</strong> yes');
-    expect([...(q.options as string[])].sort()).toEqual(['maybe', 'never', 'no', 'yes']);
+    expect([...(optionsOf(q) as string[])].sort()).toEqual(['maybe', 'never', 'no', 'yes']);
     expect(questionFaults({ ...q, conceptId: 'c' })).toEqual([]);
   });
 

@@ -1,10 +1,19 @@
 /**
- * What every subject generator shares: the shapes, the dispatch rule, the bank question, table
- * distractors, number forms and rounding. A helper that a second subject needs belongs here.
+ * What every subject shares: the subject record, the shapes, the dispatch rule, the bank question,
+ * table distractors, number forms and rounding. A helper that a second subject needs belongs here.
  */
-import { ANSWER_TYPES, type ConceptPick, type Misconception, type Question } from '../engine/catalogue.ts';
-import type { SubjectGenerator } from '../engine/engine.ts';
+import {
+  ANSWER_TYPES,
+  type ChoiceQuestion,
+  type ConceptPick,
+  type Misconception,
+  type NumericQuestion,
+  type Question,
+  type TrueFalseQuestion,
+} from '../engine/catalogue.ts';
+import type { ConceptQuestion, SubjectGenerator } from '../engine/engine.ts';
 import { bold, paragraph, passageBlock } from '../engine/markup.ts';
+import { DECIMAL_POINT, groupedNumber } from '../engine/numbers.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 
 export type { SubjectGenerator } from '../engine/engine.ts';
@@ -12,6 +21,66 @@ export type { SubjectGenerator } from '../engine/engine.ts';
 export type ConceptGenerator = (rng: SeededRNG, difficulty: number) => Question;
 
 export type ConceptMap = Readonly<Record<string, ConceptGenerator>>;
+
+/** A concept's place in its subject: the name shown and the concepts learnt before it. */
+export interface ConceptRow {
+  readonly name: string;
+  /** Concept ids of the same subject; empty for an entry concept. */
+  readonly prereqs: readonly string[];
+}
+
+/** A concept of a subject: its row and the generator of its questions. */
+export interface Concept extends ConceptRow {
+  readonly generate: ConceptGenerator;
+}
+
+/** How a subject shows on screen; its icon lives with the screen, keyed by the subject's id. */
+export interface SubjectDisplay {
+  /** The short name on the subject bar. */
+  readonly barLabel: string;
+  /** The overview card's line, in place of the description. */
+  readonly welcome: string;
+  /** Whether the calculator is offered while the subject is open. */
+  readonly calculator: boolean;
+}
+
+/** Everything about one subject; its module exports one, and the registry lists them. */
+export interface Subject<Id extends string = string> {
+  /** Lower snake case; it names the subject in addresses, stores and the wire. */
+  readonly id: Id;
+  readonly name: string;
+  readonly description: string;
+  readonly display: SubjectDisplay;
+  /** Every concept the subject asks about; their order breaks ties when the next one is chosen. */
+  readonly concepts: Readonly<Record<string, Concept>>;
+  /** What the entry generator chooses from when a pick names none of the concepts. */
+  readonly fallback: FallbackRule;
+}
+
+/** The subject record, its id kept as the literal it is so the registry can derive the ids' type. */
+export function defineSubject<const Id extends string>(subject: Subject<Id>): Subject<Id> {
+  return subject;
+}
+
+/**
+ * The concepts of a subject: each row with its generator, in the rows' order. The rows must name
+ * exactly the generators' concepts, so no concept can be asked about without a place in the graph.
+ */
+export function withGenerators<K extends string>(
+  generators: Readonly<Record<K, ConceptGenerator>>,
+  rows: Readonly<Record<NoInfer<K>, ConceptRow>>,
+): Readonly<Record<string, Concept>> {
+  const byId: Readonly<Record<string, ConceptGenerator>> = generators;
+  const concepts: Record<string, Concept> = {};
+  for (const [id, row] of Object.entries<ConceptRow>(rows)) {
+    const generate = Object.hasOwn(byId, id) ? byId[id] : undefined;
+    if (generate === undefined) {
+      throw new Error(`The concept ${id} has no generator`);
+    }
+    concepts[id] = { ...row, generate };
+  }
+  return concepts;
+}
 
 /** One fixed question: prompt, correct answer, three wrong answers. */
 export interface BankItem {
@@ -49,7 +118,7 @@ export function fixedFallback(ids: readonly string[]): FallbackRule {
  * anything else falls back to a uniform choice from the fallback list.
  */
 export function makeEntryGenerator(map: ConceptMap, fallback: FallbackRule): SubjectGenerator {
-  return (rng: SeededRNG, difficulty: number, conceptPick: ConceptPick | null): Question => {
+  return (rng: SeededRNG, difficulty: number, conceptPick: ConceptPick | null): ConceptQuestion => {
     const picked = conceptPick?.conceptId;
     const id =
       typeof picked === 'string' && Object.hasOwn(map, picked) ? picked : rng.pick(fallback(difficulty));
@@ -58,10 +127,16 @@ export function makeEntryGenerator(map: ConceptMap, fallback: FallbackRule): Sub
       // Only a fallback list naming a concept its own map lacks gets here: a fault in the subject.
       throw new Error(`The fallback names ${id}, which has no generator`);
     }
-    const question = generate(rng, difficulty);
-    question.conceptId = id;
-    return question;
+    return { question: generate(rng, difficulty), conceptId: id };
   };
+}
+
+/** The subject's entry generator: its concepts under the dispatch rule with its fallback. */
+export function entryGenerator(subject: Subject): SubjectGenerator {
+  const map = Object.fromEntries(
+    Object.entries(subject.concepts).map(([id, concept]) => [id, concept.generate]),
+  );
+  return makeEntryGenerator(map, subject.fallback);
 }
 
 /** A concept served by one of two generators, chosen by a fair coin. */
@@ -69,11 +144,8 @@ export function coinToss(first: ConceptGenerator, second: ConceptGenerator): Con
   return (rng, difficulty) => (rng.chance(0.5) ? first(rng, difficulty) : second(rng, difficulty));
 }
 
-/** What a template returns; the template generator fills in the rest. */
-export type TemplateResult = Omit<Question, 'lesson' | 'detailedExplanation'> & {
-  lesson?: string;
-  detailedExplanation?: string;
-};
+/** What a template returns; the template generator fills in the lesson and the detailed explanation. */
+export type TemplateResult = Question;
 
 /** One template: the values it draws and the record they make; `context` is what was drawn before it. */
 export type Template<C = undefined> = (rng: SeededRNG, difficulty: number, context: C) => TemplateResult;
@@ -92,9 +164,11 @@ export function templateGenerator<C = undefined>(
   return (rng, difficulty) => {
     const context = before ? before(rng) : (undefined as C);
     const question = rng.pick(templates)(rng, difficulty, context);
-    question.lesson ||= lesson;
-    question.detailedExplanation = `${bold('Solution:')} ${question.explanation}`;
-    return question;
+    return {
+      ...question,
+      lesson: question.lesson || lesson,
+      detailedExplanation: `${bold('Solution:')} ${question.explanation}`,
+    };
   };
 }
 
@@ -114,9 +188,9 @@ export interface QuestionText {
  */
 export function choiceQuestion(
   fields: QuestionText & { options: string[]; answer: string; optionReasons?: string[] },
-): Question {
+): ChoiceQuestion {
   const { title, body, options, answer, explanation, lesson, detailedExplanation, optionReasons } = fields;
-  const question: Question = {
+  const question: ChoiceQuestion = {
     title,
     body,
     answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
@@ -187,9 +261,9 @@ export function distinctMisconceptions(
  */
 export function numericQuestion(
   fields: QuestionText & { answer: number; tolerance?: number; misconceptions?: readonly Misconception[] },
-): Question {
+): NumericQuestion {
   const { title, body, answer, tolerance, explanation, lesson, detailedExplanation, misconceptions } = fields;
-  const question: Question = {
+  const question: NumericQuestion = {
     title,
     body,
     answerType: ANSWER_TYPES.NUMERIC,
@@ -207,7 +281,7 @@ export function numericQuestion(
 }
 
 /** A statement to judge; the options are always True then False. */
-export function trueFalseQuestion(fields: QuestionText & { answer: boolean }): Question {
+export function trueFalseQuestion(fields: QuestionText & { answer: boolean }): TrueFalseQuestion {
   const { title, body, answer, explanation, lesson, detailedExplanation } = fields;
   return {
     title,
@@ -232,7 +306,12 @@ export function bankQuestion(
 }
 
 /** The common bank question for an item already drawn (a bank whose items are not all alike). */
-export function bankItemQuestion(rng: SeededRNG, item: BankItem, title: string, lesson: string): Question {
+export function bankItemQuestion(
+  rng: SeededRNG,
+  item: BankItem,
+  title: string,
+  lesson: string,
+): ChoiceQuestion {
   return choiceQuestion({
     title,
     body: paragraph(item.q),
@@ -288,11 +367,9 @@ export function plain(value: number): string {
   return Object.is(value, -0) ? '0' : String(value);
 }
 
-const GROUPED = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
-
-/** The device locale's digit grouping with at most three fraction digits: 13,850. */
+/** Thousands grouped, at most three fraction digits, the same on every device: 13,850. */
 export function grouped(value: number): string {
-  return GROUPED.format(value);
+  return groupedNumber(value);
 }
 
 /** Exactly k fraction digits, rounded from the exact binary value with halves upward. */
@@ -362,10 +439,11 @@ export function reasonedItemQuestion(
   item: ReasonedItem,
   title: string,
   lesson: string,
-): Question {
-  const question = bankItemQuestion(rng, item, title, lesson);
-  question.detailedExplanation = `${bold('Answer:')} ${item.a}. ${item.why}`;
-  return question;
+): ChoiceQuestion {
+  return {
+    ...bankItemQuestion(rng, item, title, lesson),
+    detailedExplanation: `${bold('Answer:')} ${item.a}. ${item.why}`,
+  };
 }
 
 /** A concept that is one bank of reasoned items, drawn uniformly. */
@@ -389,16 +467,14 @@ export function exactDecimal(num: bigint, places: number, minPlaces = 0): string
   while (fraction.length > minPlaces && fraction.endsWith('0')) {
     fraction = fraction.slice(0, -1);
   }
-  const decimal = grouped(0.5).replace(/\d/g, '');
-  return `${negative ? '-' : ''}${whole}${fraction === '' ? '' : decimal + fraction}`;
+  return `${negative ? '-' : ''}${whole}${fraction === '' ? '' : DECIMAL_POINT + fraction}`;
 }
 
 /** Money to the cent in the grouped form, always two decimals: 8,817.98, 7,840.00. */
 export function cents(value: number): string {
   const [whole = '0', fraction = '00'] = fixed(Math.abs(value), 2).split('.');
-  const decimal = grouped(0.5).replace(/\d/g, '');
   const sign = value < 0 && /[1-9]/.test(whole + fraction) ? '-' : '';
-  return `${sign}${grouped(Number(whole))}${decimal}${fraction}`;
+  return `${sign}${grouped(Number(whole))}${DECIMAL_POINT}${fraction}`;
 }
 
 /** A bank item whose wrong options each carry the one line that says why they are wrong. */

@@ -11,6 +11,7 @@ import {
   PUBLIC_KEY_BANK,
   VULNERABILITIES,
 } from './cybersecurity.data.ts';
+import { optionsOf } from '../../test/forms.ts';
 
 function many(gen: (rng: SeededRNG, d: number) => Question, count = 400): Question[] {
   const out: Question[] = [];
@@ -49,8 +50,8 @@ describe('cybersecurity', () => {
         const answer = shiftWord(word, shift);
         const backward = shiftWord(word, 26 - shift);
         expect(q.answer).toBe(answer);
-        expect(new Set(q.options).size).toBe(4);
-        const wrong = (q.options ?? []).filter((o) => o !== answer);
+        expect(new Set(optionsOf(q)).size).toBe(4);
+        const wrong = (optionsOf(q) ?? []).filter((o) => o !== answer);
         expect(wrong).toHaveLength(3);
         expect(wrong).toContain(backward);
         const differ = (a: string, b: string) => [...a].filter((c, i) => c !== b[i]).length;
@@ -99,7 +100,7 @@ describe('cybersecurity', () => {
 
     it('accepts only the exact remainder, however large', () => {
       for (const q of numeric) {
-        const r = q.answer as number;
+        const r = q.answer;
         expect([r - 0.01, r, r + 0.01].map((v) => checkAnswer(q, String(v)))).toEqual([false, true, false]);
       }
     });
@@ -121,7 +122,7 @@ describe('cybersecurity', () => {
 
     it('accepts only the totient itself, not a value beside it', () => {
       for (const q of numeric) {
-        const phi = q.answer as number;
+        const phi = q.answer;
         expect([phi - 0.1, phi, phi + 0.1].map((v) => checkAnswer(q, String(v)))).toEqual([
           false,
           true,
@@ -142,7 +143,7 @@ describe('cybersecurity', () => {
 
     it('always offers exactly the four type labels', () => {
       for (const q of questions) {
-        expect([...(q.options ?? [])].sort()).toEqual(LABELS);
+        expect([...(optionsOf(q) ?? [])].sort()).toEqual(LABELS);
       }
       expect(new Set(questions.map((q) => q.answer)).size).toBe(4);
     });

@@ -11,11 +11,11 @@ import {
   reasonedBankConcept,
   reasonedItemQuestion,
   growingFallback,
-  makeEntryGenerator,
+  defineSubject,
   plain,
   tableOptions,
   type ConceptMap,
-  type SubjectGenerator,
+  withGenerators,
   choiceQuestion,
   numericQuestion,
 } from './conventions.ts';
@@ -190,4 +190,22 @@ export const CYBER_FALLBACK = growingFallback(
   },
 );
 
-export const generateCybersecurity: SubjectGenerator = makeEntryGenerator(CYBER_CONCEPT_MAP, CYBER_FALLBACK);
+export const CYBERSECURITY_SUBJECT = defineSubject({
+  id: 'cybersecurity',
+  name: 'Cybersecurity',
+  description: 'Ciphers, CIA triad, modular math, RSA, OWASP vulnerabilities, and network defense',
+  display: {
+    barLabel: 'Cybersecurity',
+    welcome: 'Ciphers, CIA triad, modular arithmetic, RSA, and OWASP web defense.',
+    calculator: false,
+  },
+  concepts: withGenerators(CYBER_CONCEPT_MAP, {
+    security_principles: { name: 'CIA Triad & Security Principles', prereqs: [] },
+    classical_ciphers: { name: 'Classical Substitution Ciphers', prereqs: ['security_principles'] },
+    modular_math_hashes: { name: 'Modular Math & Hashes', prereqs: ['security_principles'] },
+    web_vulnerabilities: { name: 'OWASP Top 10 Web Vulnerabilities', prereqs: ['security_principles'] },
+    network_defense: { name: 'Network Defense & TLS', prereqs: ['security_principles'] },
+    asymmetric_crypto: { name: 'RSA & Asymmetric Cryptography', prereqs: ['modular_math_hashes'] },
+  }),
+  fallback: CYBER_FALLBACK,
+});

@@ -3,7 +3,7 @@ import type { Question } from '../engine/catalogue.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { sweep, sweepFaults } from '../../test/question-invariants.ts';
 import { forcing } from '../../test/scripted-rng.ts';
-import { ENG_CONCEPT_MAP, generateEnglish } from './english.ts';
+import { ENG_CONCEPT_MAP, ENGLISH_SUBJECT } from './english.ts';
 import {
   ANALOGY_ALSO_READ,
   ANALOGY_PARTS_OF_SPEECH,
@@ -19,6 +19,10 @@ import {
   pluralNoun,
   verbForms,
 } from './english.data.ts';
+import { optionsOf } from '../../test/forms.ts';
+import { flatEntry } from '../../test/forms.ts';
+
+const generateEnglish = flatEntry(ENGLISH_SUBJECT);
 
 /** How many times each text occurs. */
 function tally(texts: readonly string[]): Map<string, number> {
@@ -33,8 +37,12 @@ function sharedTexts(texts: readonly string[]): string[] {
   return [...tally(texts)].filter(([, n]) => n > 1).map(([t]) => t);
 }
 
-function many(count: number, make: (rng: SeededRNG, seed: number) => Question, firstSeed = 1): Question[] {
-  const out: Question[] = [];
+function many<Q extends Question>(
+  count: number,
+  make: (rng: SeededRNG, seed: number) => Q,
+  firstSeed = 1,
+): Q[] {
+  const out: Q[] = [];
   for (let seed = firstSeed; seed < firstSeed + count; seed++) {
     out.push(make(new SeededRNG(seed * 104729), seed));
   }
@@ -96,7 +104,7 @@ it("keeps a prefix's other real senses out of its options and names them (un- al
     for (let seed = 1; seed <= 60; seed++) {
       const q = ENG_CONCEPT_MAP.etymology(forcing(seed, true, prefix));
       expect(q.answer).toBe(prefix.meaning);
-      expect((q.options ?? []).filter((o) => prefix.also?.meanings.includes(o))).toEqual([]);
+      expect((optionsOf(q) ?? []).filter((o) => prefix.also?.meanings.includes(o))).toEqual([]);
       expect(q.detailedExplanation).toContain(prefix.also?.note);
     }
   }
@@ -126,7 +134,7 @@ describe('vocabulary tiers', () => {
       for (let seed = 1; seed <= 200; seed++) {
         const q = ENG_CONCEPT_MAP.vocabulary(forcing(seed, word, 'antonym'), 5);
         expect(q.answer).toBe(word?.a);
-        expect((q.options ?? []).filter((o) => (word?.ao ?? []).includes(o))).toEqual([]);
+        expect((optionsOf(q) ?? []).filter((o) => (word?.ao ?? []).includes(o))).toEqual([]);
       }
     }
   });
@@ -137,7 +145,7 @@ describe('vocabulary tiers', () => {
     const allowed = new Set(low.flatMap((r) => [r.d, r.a, r.r, r.e?.g ?? '', ...r.s]));
     const questions = many(1500, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, 1));
     expect(questions.filter((q) => tierOf(headwordOf(q)) > 2).map((q) => q.title)).toEqual([]);
-    expect(questions.flatMap((q) => q.options ?? []).filter((o) => !allowed.has(o))).toEqual([]);
+    expect(questions.flatMap((q) => optionsOf(q) ?? []).filter((o) => !allowed.has(o))).toEqual([]);
   });
 
   it.each([
@@ -173,20 +181,20 @@ describe('wrong options', () => {
     expect(sharesASynonym.length).toBeGreaterThan(50);
     const faults = synonymQuestions.filter((q) => {
       const own = WORD_BY_HEAD.get(headwordOf(q))?.s ?? [];
-      return (q.options ?? []).filter((o) => own.includes(o)).length !== 1;
+      return (optionsOf(q) ?? []).filter((o) => own.includes(o)).length !== 1;
     });
-    expect(faults.map((q) => [q.title, q.options])).toEqual([]);
+    expect(faults.map((q) => [q.title, optionsOf(q)])).toEqual([]);
   });
 
   it('show a shared antonym once, whether it is the answer or another pair of words holds it', () => {
     const sharedAntonyms = new Set(sharedTexts(WORD_POOL.map((r) => r.a)));
     const antonymQuestions = vocab.filter((q) => q.title.startsWith('Antonym of'));
-    const touched = antonymQuestions.filter((q) => (q.options ?? []).some((o) => sharedAntonyms.has(o)));
+    const touched = antonymQuestions.filter((q) => (optionsOf(q) ?? []).some((o) => sharedAntonyms.has(o)));
     expect(touched.length).toBeGreaterThan(100);
-    expect(touched.filter((q) => new Set(q.options).size !== 4)).toEqual([]);
+    expect(touched.filter((q) => new Set(optionsOf(q)).size !== 4)).toEqual([]);
     const sharedAnswer = antonymQuestions.filter((q) => sharedAntonyms.has(String(q.answer)));
     expect(sharedAnswer.length).toBeGreaterThan(20);
-    expect(sharedAnswer.filter((q) => q.options?.filter((o) => o === q.answer).length !== 1)).toEqual([]);
+    expect(sharedAnswer.filter((q) => optionsOf(q)?.filter((o) => o === q.answer).length !== 1)).toEqual([]);
   });
 
   it('offer a shared prefix or root meaning once', () => {
@@ -197,9 +205,9 @@ describe('wrong options', () => {
     const questions = many(3000, (rng) =>
       generateEnglish(rng, 3, { conceptId: 'etymology', reason: 'learn' }),
     );
-    const touched = questions.filter((q) => (q.options ?? []).some((o) => sharedMeanings.has(o)));
+    const touched = questions.filter((q) => (optionsOf(q) ?? []).some((o) => sharedMeanings.has(o)));
     expect(touched.length).toBeGreaterThan(100);
-    expect(touched.filter((q) => new Set(q.options).size !== 4)).toEqual([]);
+    expect(touched.filter((q) => new Set(optionsOf(q)).size !== 4)).toEqual([]);
   });
 
   it("of an analogy never repeat the stem's words and share the key's part of speech", () => {
@@ -208,11 +216,11 @@ describe('wrong options', () => {
     );
     for (const q of many(3000, (rng) => ENG_CONCEPT_MAP.analogies(rng))) {
       const stem = [...q.body.matchAll(/<strong>([^<]+)<\/strong>/g)].map((m) => m[1]);
-      expect(q.options?.filter((o) => stem.includes(o))).toEqual([]);
-      expect(new Set(q.options).size).toBe(4);
+      expect(optionsOf(q)?.filter((o) => stem.includes(o))).toEqual([]);
+      expect(new Set(optionsOf(q)).size).toBe(4);
       const kind = partOf.get(String(q.answer));
       if (kind !== undefined) {
-        expect(q.options?.map((o) => partOf.get(o))).toEqual([kind, kind, kind, kind]);
+        expect(optionsOf(q)?.map((o) => partOf.get(o))).toEqual([kind, kind, kind, kind]);
       }
     }
   });
@@ -221,7 +229,7 @@ describe('wrong options', () => {
     let handshakes = 0;
     for (const q of many(3000, (rng) => ENG_CONCEPT_MAP.analogies(rng))) {
       const third = [...q.body.matchAll(/<strong>([^<]+)<\/strong>/g)][2]?.[1] ?? '';
-      expect(q.options?.filter((o) => (ANALOGY_ALSO_READ[third] ?? []).includes(o))).toEqual([]);
+      expect(optionsOf(q)?.filter((o) => (ANALOGY_ALSO_READ[third] ?? []).includes(o))).toEqual([]);
       if (third === 'handshake') {
         handshakes += 1;
         expect(q.answer).toBe('agreement');
@@ -237,9 +245,9 @@ describe('wrong options', () => {
     expect(roots.length).toBeGreaterThan(300);
     for (const q of roots) {
       const isVerb = String(q.answer).startsWith('to ');
-      expect(q.options?.filter((o) => o.startsWith('to ') !== isVerb)).toEqual([]);
+      expect(optionsOf(q)?.filter((o) => o.startsWith('to ') !== isVerb)).toEqual([]);
       const head = headwordOf(q);
-      expect(q.options?.filter((o) => o.includes(head))).toEqual([]);
+      expect(optionsOf(q)?.filter((o) => o.includes(head))).toEqual([]);
     }
   });
 
@@ -248,7 +256,7 @@ describe('wrong options', () => {
     for (const q of many(2000, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, 3))) {
       const word = WORD_BY_HEAD.get(headwordOf(q));
       if (word?.d.startsWith('to ') && !q.title.startsWith('Etymology')) {
-        expect(q.options?.filter((o) => !verbs.has(o))).toEqual([]);
+        expect(optionsOf(q)?.filter((o) => !verbs.has(o))).toEqual([]);
       }
     }
   });

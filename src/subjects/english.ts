@@ -9,11 +9,11 @@ import {
   choiceQuestion,
   growingFallback,
   listed,
-  makeEntryGenerator,
+  defineSubject,
   tableDistractors,
   trueFalseQuestion,
   type ConceptMap,
-  type SubjectGenerator,
+  withGenerators,
 } from './conventions.ts';
 import {
   ANALOGY_ALSO_READ,
@@ -593,4 +593,21 @@ export const ENG_FALLBACK = growingFallback(['vocabulary', 'grammar', 'analogies
   2: ['comprehension'],
 });
 
-export const generateEnglish: SubjectGenerator = makeEntryGenerator(ENG_CONCEPT_MAP, ENG_FALLBACK);
+export const ENGLISH_SUBJECT = defineSubject({
+  id: 'english',
+  name: 'English',
+  description: 'Grammar, vocabulary, etymology, and comprehension',
+  display: {
+    barLabel: 'English',
+    welcome: 'Vocabulary, grammar, analogies, etymology, and reading comprehension.',
+    calculator: false,
+  },
+  concepts: withGenerators(ENG_CONCEPT_MAP, {
+    vocabulary: { name: 'Vocabulary', prereqs: [] },
+    grammar: { name: 'Grammar', prereqs: ['vocabulary'] },
+    etymology: { name: 'Etymology', prereqs: ['vocabulary'] },
+    analogies: { name: 'Analogies', prereqs: ['vocabulary'] },
+    comprehension: { name: 'Reading Comprehension', prereqs: ['vocabulary', 'grammar'] },
+  }),
+  fallback: ENG_FALLBACK,
+});

@@ -6,6 +6,7 @@ import { cents, exactDecimal } from './conventions.ts';
 import { CONCEPTS_BANK, INVEST_BANK } from './financial.data.ts';
 import { FIN_CONCEPT_MAP } from './financial.ts';
 import { scripted } from '../../test/scripted-rng.ts';
+import { optionsOf } from '../../test/forms.ts';
 
 const many = (gen: (rng: SeededRNG, d: number) => Question, difficulty = 3, count = 3000) =>
   Array.from({ length: count }, (_, i) => gen(new SeededRNG(i + 1), difficulty));
@@ -192,7 +193,7 @@ describe('financial literacy', () => {
       expect(INVEST_BANK.filter((item) => item.numericAnswer !== undefined)).toHaveLength(1);
       const q = FIN_CONCEPT_MAP.investing(scripted(ruleOf72));
       expect(q.answerType).toBe(ANSWER_TYPES.NUMERIC);
-      expect(q.options).toBeUndefined();
+      expect(optionsOf(q)).toBeUndefined();
       expect(['9', '9.09', '8.91', '9.1', '8.9'].map((t) => checkAnswer(q, t))).toEqual([
         true,
         true,
@@ -206,7 +207,7 @@ describe('financial literacy', () => {
       for (const item of INVEST_BANK.filter((i) => i !== ruleOf72)) {
         const q = FIN_CONCEPT_MAP.investing(scripted(item));
         expect(q.answerType).toBe(ANSWER_TYPES.MULTIPLE_CHOICE);
-        expect(q.options).toEqual([item.a, ...item.w]);
+        expect(optionsOf(q)).toEqual([item.a, ...item.w]);
         expect(q.detailedExplanation).toContain(item.why);
       }
     });
@@ -215,7 +216,7 @@ describe('financial literacy', () => {
   it('explains every money-concepts item with its own reason', () => {
     for (const item of CONCEPTS_BANK) {
       const q = FIN_CONCEPT_MAP.financial_concepts(scripted(item), 1);
-      expect(q.options).toEqual([item.a, ...item.w]);
+      expect(optionsOf(q)).toEqual([item.a, ...item.w]);
       expect(q.detailedExplanation).toContain(item.why);
     }
   });

@@ -13,14 +13,14 @@ import {
   fixed,
   fixedFallback,
   grouped,
-  makeEntryGenerator,
+  defineSubject,
   numericQuestion,
   plain,
   reasonedBankConcept,
   reasonedItemQuestion,
   roundTo,
   type ConceptMap,
-  type SubjectGenerator,
+  withGenerators,
 } from './conventions.ts';
 import { CONCEPTS_BANK, INVEST_BANK } from './financial.data.ts';
 
@@ -259,4 +259,23 @@ export const FIN_FALLBACK = fixedFallback([
   'retirement',
 ]);
 
-export const generateFinancial: SubjectGenerator = makeEntryGenerator(FIN_CONCEPT_MAP, FIN_FALLBACK);
+export const FINANCIAL_SUBJECT = defineSubject({
+  id: 'financial',
+  name: 'Financial Literacy',
+  description: 'Budgeting, investing, compound interest, and wealth',
+  display: {
+    barLabel: 'Financial Literacy',
+    welcome: 'Compound interest, budgeting, investing, loans, and financial planning.',
+    calculator: true,
+  },
+  concepts: withGenerators(FIN_CONCEPT_MAP, {
+    budgeting: { name: 'Budgeting', prereqs: [] },
+    financial_concepts: { name: 'Financial Concepts', prereqs: ['budgeting'] },
+    compound_interest: { name: 'Compound Interest', prereqs: ['budgeting'] },
+    loans: { name: 'Loans & Debt', prereqs: ['compound_interest'] },
+    inflation: { name: 'Inflation', prereqs: ['budgeting'] },
+    investing: { name: 'Investing', prereqs: ['compound_interest'] },
+    retirement: { name: 'Retirement Planning', prereqs: ['investing', 'compound_interest'] },
+  }),
+  fallback: FIN_FALLBACK,
+});

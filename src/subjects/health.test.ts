@@ -2,8 +2,12 @@ import { describe, it, expect } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { HEALTH_CONCEPT_MAP, generateHealth } from './health.ts';
+import { HEALTH_CONCEPT_MAP, HEALTH_SUBJECT } from './health.ts';
 import { ANATOMY_BANK, IMMUNOLOGY_BANK, TRIAGE_BANK } from './health.data.ts';
+import { optionsOf } from '../../test/forms.ts';
+import { flatEntry } from '../../test/forms.ts';
+
+const generateHealth = flatEntry(HEALTH_SUBJECT);
 
 function many(gen: (rng: SeededRNG, d: number) => Question, count: number): Question[] {
   const out: Question[] = [];
@@ -28,7 +32,7 @@ describe('health', () => {
       const [, s, d] = /<strong>(\d+)\/(\d+) mmHg<\/strong>/.exec(q.body) ?? [];
       const met = Object.keys(CRITERIA).filter((c) => CRITERIA[c]?.(Number(s), Number(d)));
       expect(met).toEqual([q.answer]);
-      expect([...(q.options ?? [])].sort()).toEqual(Object.keys(CRITERIA).sort());
+      expect([...(optionsOf(q) ?? [])].sort()).toEqual(Object.keys(CRITERIA).sort());
       answers.add(String(q.answer));
     }
     expect(answers.size).toBe(4);

@@ -9,11 +9,11 @@ import { BR, bold, paragraph, sup } from '../engine/markup.ts';
 import {
   EXACT_TOLERANCE,
   growingFallback,
-  makeEntryGenerator,
+  defineSubject,
   plain,
   roundTo,
   type ConceptMap,
-  type SubjectGenerator,
+  withGenerators,
   choiceQuestion,
   numericQuestion,
   reasonedBankConcept,
@@ -186,4 +186,23 @@ export const HEALTH_FALLBACK = growingFallback(
   },
 );
 
-export const generateHealth: SubjectGenerator = makeEntryGenerator(HEALTH_CONCEPT_MAP, HEALTH_FALLBACK);
+export const HEALTH_SUBJECT = defineSubject({
+  id: 'health',
+  name: 'Health & Physiology',
+  description: 'Anatomy, vital signs, clinical dosages, nutrition, and emergency triage',
+  display: {
+    barLabel: 'Health',
+    welcome: 'Anatomy, vital signs, clinical weight-based dosing, and emergency triage.',
+    // Weight-based doses.
+    calculator: true,
+  },
+  concepts: withGenerators(HEALTH_CONCEPT_MAP, {
+    anatomy_physiology: { name: 'Anatomy & Homeostasis', prereqs: [] },
+    vital_signs: { name: 'Vital Signs & Blood Pressure Diagnostics', prereqs: ['anatomy_physiology'] },
+    nutritional_metabolism: { name: 'Macronutrients & Caloric Energy', prereqs: ['anatomy_physiology'] },
+    pharmacology_dosages: { name: 'Weight-Based Dosing & Half-Life', prereqs: ['anatomy_physiology'] },
+    emergency_triage: { name: 'Emergency Care & CPR Protocols', prereqs: ['vital_signs'] },
+    immunology_pathology: { name: 'Immunology & Adaptive Defenses', prereqs: ['anatomy_physiology'] },
+  }),
+  fallback: HEALTH_FALLBACK,
+});

@@ -14,8 +14,12 @@ import {
   SECOND_PARTIES,
   TORT_BANK,
 } from './law.data.ts';
-import { HAND_PROBABILITIES, LAW_CONCEPT_MAP, generateLaw, handFormulaQuestion } from './law.ts';
+import { HAND_PROBABILITIES, LAW_CONCEPT_MAP, LAW_SUBJECT, handFormulaQuestion } from './law.ts';
 import { recovery } from './law.data.ts';
+import { optionsOf } from '../../test/forms.ts';
+import { flatEntry } from '../../test/forms.ts';
+
+const generateLaw = flatEntry(LAW_SUBJECT);
 
 const YES = 'Yes (Negligent, because B < P·L)';
 const NO = 'No (Not negligent, because B ≥ P·L)';
@@ -39,9 +43,9 @@ describe('law questions', () => {
       if (q.title === HAND_TITLE) {
         hand += 1;
         // The order never tells the answer: it was once the key first.
-        expect(q.options).toEqual([YES, NO]);
+        expect(optionsOf(q)).toEqual([YES, NO]);
       } else {
-        expect(q.options).toHaveLength(4);
+        expect(optionsOf(q)).toHaveLength(4);
       }
     }
     expect(hand).toBeGreaterThan(0);
@@ -56,10 +60,11 @@ describe('law questions across the tiers', () => {
       for (let difficulty = 1; difficulty <= 5; difficulty++) {
         for (const seed of seeds(60)) {
           const q = LAW_CONCEPT_MAP[concept](new SeededRNG(seed), difficulty);
-          const options = q.options ?? [];
-          expect(q.optionReasons, `${concept} ${difficulty}`).toHaveLength(options.length);
+          const options = optionsOf(q) ?? [];
+          const reasons = 'optionReasons' in q ? q.optionReasons : undefined;
+          expect(reasons, `${concept} ${difficulty}`).toHaveLength(options.length);
           options.forEach((option, i) => {
-            const why = q.optionReasons?.[i] ?? '';
+            const why = reasons?.[i] ?? '';
             expect(why === '', `${concept} ${difficulty}: ${option} / ${why}`).toBe(option === q.answer);
           });
         }
@@ -260,7 +265,7 @@ describe('the Hand formula', () => {
     const q = handFormulaQuestion(b, probability(p), l);
     const pl = p * l;
     const sign = negligent ? '<' : '≥';
-    expect(q.options).toEqual([YES, NO]);
+    expect(optionsOf(q)).toEqual([YES, NO]);
     expect(q.answer).toBe(negligent ? YES : NO);
     expect(q.explanation).toBe(
       `P × L = ${p} × ${usd(l)} = ${usd(pl)}. Cost B = ${usd(b)}. Since B (${usd(b)}) ${sign} P·L (${usd(pl)}), ` +
@@ -311,7 +316,7 @@ describe('constitutional review and intellectual property', () => {
     for (const q of many(LAW_CONCEPT_MAP.constitutional_rights)) {
       const standard = REVIEW_STANDARDS.find((s) => q.body.includes(`<strong>${s.trigger}</strong>`));
       expect(q.answer).toBe(standard?.level);
-      expect([...(q.options ?? [])].sort()).toEqual(
+      expect([...(optionsOf(q) ?? [])].sort()).toEqual(
         ['De Novo Review', 'Intermediate Scrutiny', 'Rational Basis Review', 'Strict Scrutiny'].sort(),
       );
       answers.add(q.answer as string);
@@ -324,7 +329,7 @@ describe('constitutional review and intellectual property', () => {
     for (const q of many(LAW_CONCEPT_MAP.intellectual_property)) {
       const ip = IP_TYPES.find((t) => q.body.includes(`<strong>${t.protects}</strong>`));
       expect(q.answer).toBe(ip?.type);
-      expect([...(q.options ?? [])].sort()).toEqual(['Copyright', 'Patent', 'Trade secret', 'Trademark']);
+      expect([...(optionsOf(q) ?? [])].sort()).toEqual(['Copyright', 'Patent', 'Trade secret', 'Trademark']);
       answers.add(q.answer as string);
     }
     expect(answers.size).toBe(4);
@@ -442,7 +447,7 @@ describe('generateLaw', () => {
   ])('without a pick at difficulty $difficulty draws from $ids', ({ difficulty, ids }) => {
     const seen = new Set<string>();
     for (const seed of seeds(400)) {
-      seen.add(generateLaw(new SeededRNG(seed), difficulty, null).conceptId as string);
+      seen.add(generateLaw(new SeededRNG(seed), difficulty, null).conceptId);
     }
     expect([...seen].sort()).toEqual(ids);
   });

@@ -36,7 +36,7 @@ import {
   fixedCase,
   grouped,
   growingFallback,
-  makeEntryGenerator,
+  defineSubject,
   money,
   plain,
   reasonedOptions,
@@ -44,7 +44,7 @@ import {
   type CaseTemplate,
   type ConceptGenerator,
   type ConceptMap,
-  type SubjectGenerator,
+  withGenerators,
   choiceQuestion,
 } from './conventions.ts';
 
@@ -379,4 +379,25 @@ export const LAW_FALLBACK = growingFallback(
   },
 );
 
-export const generateLaw: SubjectGenerator = makeEntryGenerator(LAW_CONCEPT_MAP, LAW_FALLBACK);
+export const LAW_SUBJECT = defineSubject({
+  id: 'law',
+  name: 'Law & Jurisprudence',
+  description: 'Legal systems, contracts, torts, constitutional rights, and intellectual property',
+  display: {
+    barLabel: 'Law',
+    welcome: 'Legal systems, contract formation, tort negligence, and constitutional scrutiny.',
+    calculator: false,
+  },
+  concepts: withGenerators(LAW_CONCEPT_MAP, {
+    legal_systems: { name: 'Legal Systems & Due Process', prereqs: [] },
+    contract_essentials: { name: 'Contract Formation & Remedies', prereqs: ['legal_systems'] },
+    torts_negligence: { name: 'Torts & The Hand Negligence Rule', prereqs: ['legal_systems'] },
+    intellectual_property: {
+      name: 'Intellectual Property (Copyright/Patent/TM)',
+      prereqs: ['legal_systems'],
+    },
+    corporate_law: { name: 'Corporate Law & Fiduciary Duties', prereqs: ['contract_essentials'] },
+    constitutional_rights: { name: 'Constitutional Scrutiny & Rights', prereqs: ['legal_systems'] },
+  }),
+  fallback: LAW_FALLBACK,
+});

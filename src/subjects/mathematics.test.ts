@@ -7,9 +7,12 @@ import {
   STANDARD_ANGLES,
   WORD_NAMES,
   WORD_TEMPLATES,
-  generateMathematics,
+  MATHEMATICS_SUBJECT,
 } from './mathematics.ts';
 import { scripted } from '../../test/scripted-rng.ts';
+import { flatEntry } from '../../test/forms.ts';
+
+const generateMathematics = flatEntry(MATHEMATICS_SUBJECT);
 
 const accepts = (q: Question, ...inputs: string[]) => inputs.map((i) => checkAnswer(q, i));
 const STANDARD_ANGLE_30 = STANDARD_ANGLES[0];
@@ -319,7 +322,7 @@ const cases: Case[] = [
       for (let d = 1; d <= 5; d++) {
         const seen = new Set<string>();
         for (let seed = 1; seed <= 600; seed++) {
-          seen.add(generateMathematics(new SeededRNG(seed), d, null).conceptId as string);
+          seen.add(generateMathematics(new SeededRNG(seed), d, null).conceptId);
         }
         expect([...seen].sort()).toEqual([...(expected[d - 1] as string[])].sort());
       }

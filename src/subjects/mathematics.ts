@@ -7,11 +7,11 @@ import type { SeededRNG } from '../engine/rng.ts';
 import { BR, bold, mathBlock, paragraph, sup } from '../engine/markup.ts';
 import {
   type ConceptMap,
-  type SubjectGenerator,
+  withGenerators,
   type ConceptGenerator,
   type TemplateResult,
   growingFallback,
-  makeEntryGenerator,
+  defineSubject,
   plain,
   roundTo,
   numericQuestion,
@@ -943,4 +943,25 @@ export const MATH_FALLBACK = growingFallback(
   },
 );
 
-export const generateMathematics: SubjectGenerator = makeEntryGenerator(MATH_CONCEPT_MAP, MATH_FALLBACK);
+export const MATHEMATICS_SUBJECT = defineSubject({
+  id: 'mathematics',
+  name: 'Mathematics',
+  description: 'Arithmetic, algebra, geometry, trigonometry, and calculus',
+  display: {
+    barLabel: 'Mathematics',
+    welcome: 'Arithmetic, algebra, geometry, trigonometry, and calculus.',
+    calculator: true,
+  },
+  concepts: withGenerators(MATH_CONCEPT_MAP, {
+    arithmetic: { name: 'Arithmetic', prereqs: [] },
+    word_problems: { name: 'Word Problems', prereqs: ['arithmetic'] },
+    algebra: { name: 'Algebra', prereqs: ['arithmetic'] },
+    geometry: { name: 'Geometry', prereqs: ['arithmetic'] },
+    statistics: { name: 'Statistics', prereqs: ['arithmetic'] },
+    sequences: { name: 'Sequences', prereqs: ['arithmetic', 'algebra'] },
+    trigonometry: { name: 'Trigonometry', prereqs: ['geometry', 'algebra'] },
+    number_theory: { name: 'Number Theory', prereqs: ['algebra'] },
+    calculus: { name: 'Calculus', prereqs: ['algebra', 'trigonometry'] },
+  }),
+  fallback: MATH_FALLBACK,
+});

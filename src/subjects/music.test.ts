@@ -19,6 +19,7 @@ import {
   MUSIC_TRIADS,
 } from './music.data.ts';
 import { forcing } from '../../test/scripted-rng.ts';
+import { optionsOf } from '../../test/forms.ts';
 
 const SEEDS = Array.from({ length: 100 }, (_, i) => i + 1);
 const byName = <T extends { name: string }>(list: readonly T[], name: string) =>
@@ -131,8 +132,8 @@ describe('music', () => {
           '<p>Which note is a <strong>perfect 4th</strong> (5 semitones) above <strong>F</strong>?</p>',
         );
         expect(q.answer).toBe('Bb');
-        expect(q.options).toContain('B');
-        expect(q.options).not.toContain('A#');
+        expect(optionsOf(q)).toContain('B');
+        expect(optionsOf(q)).not.toContain('A#');
         expect(q.detailedExplanation).toContain('F-G-A-B');
       }
     });
@@ -156,7 +157,7 @@ describe('music', () => {
           if (q.title === 'Name the interval') {
             continue;
           }
-          expect(new Set((q.options ?? []).map(pitch)).size, `${concept}/${seed}`).toBe(4);
+          expect(new Set((optionsOf(q) ?? []).map(pitch)).size, `${concept}/${seed}`).toBe(4);
         }
       }
     });
@@ -167,7 +168,7 @@ describe('music', () => {
       const q = MUSIC_CONCEPT_MAP.scales(forcing(1, byName(MUSIC_SCALES, 'major'), 5, 4));
       expect(q.title).toBe('F major scale');
       expect(q.answer).toBe('Bb');
-      expect(q.options).not.toContain('A#');
+      expect(optionsOf(q)).not.toContain('A#');
       expect(q.explanation).toBe('The F major scale is F - G - A - Bb - C - D - E, so its 4th degree is Bb.');
     });
 
@@ -332,7 +333,7 @@ describe('music', () => {
         for (const shape of family) {
           for (let root = 0; root < 12; root++) {
             const q = MUSIC_CONCEPT_MAP[concept](forcing(root + 1, shape, root));
-            const options = (q.options ?? []).map(chordNotes);
+            const options = (optionsOf(q) ?? []).map(chordNotes);
             const rootName = chordNotes(q.answer as string)[0] as string;
             const letters = 'CDEFGAB';
             const thirds = [0, 2, 4, 6].map((s) => letters[(letters.indexOf(rootName.charAt(0)) + s) % 7]);
@@ -354,7 +355,7 @@ describe('music', () => {
       for (const name of ['Lydian', 'Mixolydian']) {
         for (const seed of SEEDS) {
           const q = MUSIC_CONCEPT_MAP.modes(forcing(seed, byName(MUSIC_MODES, name), true));
-          expect(q.options?.filter((o) => o.includes('ydian'))).toEqual([name]);
+          expect(optionsOf(q)?.filter((o) => o.includes('ydian'))).toEqual([name]);
         }
       }
     });
@@ -393,8 +394,8 @@ describe('music', () => {
           for (const seed of SEEDS.slice(0, 20)) {
             const q = MUSIC_CONCEPT_MAP.harmonic_function(forcing(seed, p, key));
             expect(q.answer).toBe(p.keys[key]);
-            expect(new Set(q.options).size).toBe(4);
-            for (const o of q.options ?? []) {
+            expect(new Set(optionsOf(q)).size).toBe(4);
+            for (const o of optionsOf(q) ?? []) {
               expect(o.split(' - '), `${p.roman} in ${key}: ${o}`).toHaveLength(p.steps.length);
             }
           }
@@ -407,7 +408,7 @@ describe('music', () => {
       const seen = new Set<string>();
       for (const seed of SEEDS) {
         const q = MUSIC_CONCEPT_MAP.harmonic_function(forcing(seed, p, 'Bb'));
-        q.options?.forEach((o) => seen.add(o));
+        optionsOf(q)?.forEach((o) => seen.add(o));
         expect(q.detailedExplanation).toMatch(/(would be|is ii7 - V7 - Imaj7 in)/);
       }
       expect([...seen].sort()).toEqual(

@@ -13,13 +13,13 @@ import {
   fixed,
   growingFallback,
   lowerFirst,
-  makeEntryGenerator,
+  defineSubject,
   numericQuestion,
   plain,
   roundTo,
   tableOptions,
   type ConceptMap,
-  type SubjectGenerator,
+  withGenerators,
 } from './conventions.ts';
 import {
   FUNDAMENTALS,
@@ -751,4 +751,24 @@ export const MUSIC_FALLBACK = growingFallback(['intervals', 'scales', 'triads', 
   2: ['seventh_chords', 'modes', 'harmonic_function'],
 });
 
-export const generateMusic: SubjectGenerator = makeEntryGenerator(MUSIC_CONCEPT_MAP, MUSIC_FALLBACK);
+export const MUSIC_SUBJECT = defineSubject({
+  id: 'music',
+  name: 'Music Theory',
+  description: 'Intervals, scales, triads, 7th chords, modes, harmony, and acoustics',
+  display: {
+    barLabel: 'Music',
+    welcome: 'Intervals, scales, triads, 7th chords, modes, harmony, and acoustics.',
+    // Frequency ratios and cents.
+    calculator: true,
+  },
+  concepts: withGenerators(MUSIC_CONCEPT_MAP, {
+    intervals: { name: 'Intervals & Pitch', prereqs: [] },
+    scales: { name: 'Major & Minor Scales', prereqs: ['intervals'] },
+    triads: { name: 'Triads', prereqs: ['intervals', 'scales'] },
+    acoustics: { name: 'Acoustics & Harmonics', prereqs: ['intervals'] },
+    seventh_chords: { name: '7th Chords', prereqs: ['triads'] },
+    modes: { name: 'Diatonic Modes', prereqs: ['scales'] },
+    harmonic_function: { name: 'Harmonic Progressions', prereqs: ['triads', 'seventh_chords'] },
+  }),
+  fallback: MUSIC_FALLBACK,
+});

@@ -16,7 +16,11 @@ import {
   SYLL_PROPERTIES,
   THOUGHT_EXPERIMENTS,
 } from './philosophy.data.ts';
-import { PHILO_CONCEPT_MAP, generatePhilosophy } from './philosophy.ts';
+import { PHILO_CONCEPT_MAP, PHILOSOPHY_SUBJECT } from './philosophy.ts';
+import { optionsOf } from '../../test/forms.ts';
+import { flatEntry } from '../../test/forms.ts';
+
+const generatePhilosophy = flatEntry(PHILOSOPHY_SUBJECT);
 
 const many = (gen: (rng: SeededRNG, d: number) => Question, count: number): Question[] =>
   Array.from({ length: count }, (_, i) => gen(new SeededRNG(i * 7919 + 13), 1 + (i % 5)));
@@ -246,7 +250,7 @@ describe('fallacies', () => {
       expect(q.body).toBe(
         `<p>Which fallacy does this statement commit?</p><div class="lesson-passage"><p>${statement}</p></div>`,
       );
-      expect(q.options).toHaveLength(4);
+      expect(optionsOf(q)).toHaveLength(4);
       expect(q.explanation).toBe(`${template.name}: ${template.def}`);
       expect(q.detailedExplanation).toBe(
         `<strong>Answer:</strong> ${template.name}. ${template.def} ${template.why}`,
@@ -271,7 +275,7 @@ describe('fallacies', () => {
       const q = PHILO_CONCEPT_MAP.fallacies(new SeededRNG(seed), 1);
       if (q.answer === answer) {
         asked++;
-        expect(q.options).not.toContain(neighbour);
+        expect(optionsOf(q)).not.toContain(neighbour);
       }
     }
     expect(asked).toBeGreaterThan(50);
@@ -294,7 +298,7 @@ describe('ethics', () => {
       const dilemma = rng.pick(DILEMMA_TEMPLATES)(name, rng);
       const framework = rng.pick(ETHICAL_FRAMEWORKS);
       expect(q.answer).toBe(dilemma[keys[framework]]);
-      expect([...(q.options ?? [])].sort()).toEqual(
+      expect([...(optionsOf(q) ?? [])].sort()).toEqual(
         [dilemma.util, dilemma.deont, dilemma.virtue, dilemma.care].sort(),
       );
       // One question, not a question followed by another.
@@ -394,7 +398,7 @@ describe('generatePhilosophy', () => {
   ])('without a pick at difficulty $difficulty draws from $ids', ({ difficulty, ids }) => {
     const seen = new Set<string>();
     for (let seed = 1; seed <= 400; seed++) {
-      seen.add(generatePhilosophy(new SeededRNG(seed), difficulty, null).conceptId as string);
+      seen.add(generatePhilosophy(new SeededRNG(seed), difficulty, null).conceptId);
     }
     expect([...seen].sort()).toEqual(ids);
   });
@@ -409,9 +413,7 @@ describe('generatePhilosophy', () => {
   ])('a pick of $pick: $why', ({ pick, expected }) => {
     const seen = new Set<string>();
     for (let seed = 1; seed <= 100; seed++) {
-      seen.add(
-        generatePhilosophy(new SeededRNG(seed), 1, { conceptId: pick, reason: 'learn' }).conceptId as string,
-      );
+      seen.add(generatePhilosophy(new SeededRNG(seed), 1, { conceptId: pick, reason: 'learn' }).conceptId);
     }
     expect([...seen].sort()).toEqual(expected);
   });
@@ -459,7 +461,7 @@ describe('mends a reader could otherwise dispute', () => {
   it('never offers red herring beside an ad hominem, of which it is the wider class', () => {
     for (const q of many(PHILO_CONCEPT_MAP.fallacies, 400)) {
       if (q.answer === 'Ad hominem') {
-        expect(q.options).not.toContain('Red herring');
+        expect(optionsOf(q)).not.toContain('Red herring');
       }
     }
   });

@@ -20,12 +20,12 @@ import {
   choiceQuestion,
   growingFallback,
   lowerFirst,
-  makeEntryGenerator,
+  defineSubject,
   reasonedBankConcept,
   trueFalseQuestion,
   type ConceptGenerator,
   type ConceptMap,
-  type SubjectGenerator,
+  withGenerators,
 } from './conventions.ts';
 
 type ConditionalFormId = 'ponens' | 'tollens' | 'affirming_consequent' | 'denying_antecedent';
@@ -309,4 +309,22 @@ export const PHILO_FALLBACK = growingFallback(['logic', 'ethics', 'fallacies'], 
   2: ['thought_experiments', 'epistemology', 'metaphysics'],
 });
 
-export const generatePhilosophy: SubjectGenerator = makeEntryGenerator(PHILO_CONCEPT_MAP, PHILO_FALLBACK);
+export const PHILOSOPHY_SUBJECT = defineSubject({
+  id: 'philosophy',
+  name: 'Philosophy',
+  description: 'Logic, ethics, epistemology, and thought experiments',
+  display: {
+    barLabel: 'Philosophy',
+    welcome: 'Logical reasoning, ethical dilemmas, fallacies, and thought experiments.',
+    calculator: false,
+  },
+  concepts: withGenerators(PHILO_CONCEPT_MAP, {
+    logic: { name: 'Logic & Syllogisms', prereqs: [] },
+    fallacies: { name: 'Logical Fallacies', prereqs: ['logic'] },
+    ethics: { name: 'Ethics', prereqs: ['logic'] },
+    epistemology: { name: 'Epistemology', prereqs: ['logic', 'fallacies'] },
+    thought_experiments: { name: 'Thought Experiments', prereqs: ['ethics'] },
+    metaphysics: { name: 'Metaphysics', prereqs: ['logic'] },
+  }),
+  fallback: PHILO_FALLBACK,
+});

@@ -1,37 +1,89 @@
-/** The subjects' entry generators, in registration order. */
-import type { SubjectId } from '../engine/catalogue.ts';
+/**
+ * The subjects, one module each, in the order the app shows them. Everything that lists subjects
+ * or their concepts (the catalogue, the knowledge maps, the ids the service accepts, the screen's
+ * display rows) is derived from this list, so a new subject is its module and one line here.
+ */
 import type { ProceduralEngine, SubjectGenerator } from '../engine/engine.ts';
-import { generateAI } from './ai.ts';
-import { generateArt } from './art.ts';
-import { generateAstrophysics } from './astrophysics.ts';
-import { generateCybersecurity } from './cybersecurity.ts';
-import { generateEnglish } from './english.ts';
-import { generateFinancial } from './financial.ts';
-import { generateHealth } from './health.ts';
-import { generateLaw } from './law.ts';
-import { generateMathematics } from './mathematics.ts';
-import { generateMusic } from './music.ts';
-import { generatePhilosophy } from './philosophy.ts';
-import { generateScience } from './science.ts';
-import { generateStatistics } from './statistics.ts';
-import { generateTaxation } from './taxation.ts';
+import { AI_SUBJECT } from './ai.ts';
+import { ART_SUBJECT } from './art.ts';
+import { ASTROPHYSICS_SUBJECT } from './astrophysics.ts';
+import { entryGenerator, type ConceptRow, type Subject } from './conventions.ts';
+import { CYBERSECURITY_SUBJECT } from './cybersecurity.ts';
+import { ENGLISH_SUBJECT } from './english.ts';
+import { FINANCIAL_SUBJECT } from './financial.ts';
+import { HEALTH_SUBJECT } from './health.ts';
+import { LAW_SUBJECT } from './law.ts';
+import { MATHEMATICS_SUBJECT } from './mathematics.ts';
+import { MUSIC_SUBJECT } from './music.ts';
+import { PHILOSOPHY_SUBJECT } from './philosophy.ts';
+import { SCIENCE_SUBJECT } from './science.ts';
+import { STATISTICS_SUBJECT } from './statistics.ts';
+import { TAXATION_SUBJECT } from './taxation.ts';
 
-export const SUBJECT_GENERATORS: ReadonlyArray<readonly [SubjectId, SubjectGenerator]> = [
-  ['english', generateEnglish],
-  ['mathematics', generateMathematics],
-  ['philosophy', generatePhilosophy],
-  ['financial', generateFinancial],
-  ['taxation', generateTaxation],
-  ['science', generateScience],
-  ['ai', generateAI],
-  ['art', generateArt],
-  ['music', generateMusic],
-  ['statistics', generateStatistics],
-  ['cybersecurity', generateCybersecurity],
-  ['law', generateLaw],
-  ['health', generateHealth],
-  ['astrophysics', generateAstrophysics],
-];
+export type { Subject } from './conventions.ts';
+
+export const SUBJECTS = [
+  ENGLISH_SUBJECT,
+  MATHEMATICS_SUBJECT,
+  PHILOSOPHY_SUBJECT,
+  FINANCIAL_SUBJECT,
+  TAXATION_SUBJECT,
+  SCIENCE_SUBJECT,
+  AI_SUBJECT,
+  ART_SUBJECT,
+  MUSIC_SUBJECT,
+  STATISTICS_SUBJECT,
+  CYBERSECURITY_SUBJECT,
+  LAW_SUBJECT,
+  HEALTH_SUBJECT,
+  ASTROPHYSICS_SUBJECT,
+] as const;
+
+export type SubjectId = (typeof SUBJECTS)[number]['id'];
+
+export const SUBJECT_IDS: readonly SubjectId[] = SUBJECTS.map((subject) => subject.id);
+
+/** A Map, so "__proto__" or "constructor" is no subject. */
+const SUBJECT_BY_ID: ReadonlyMap<string, Subject<SubjectId>> = new Map(SUBJECTS.map((s) => [s.id, s]));
+
+export function getSubject(id: string): Subject<SubjectId> | undefined {
+  return SUBJECT_BY_ID.get(id);
+}
+
+export function isSubjectId(id: string): id is SubjectId {
+  return SUBJECT_BY_ID.has(id);
+}
+
+/** The record of a known id. */
+export function subjectOf(id: SubjectId): Subject<SubjectId> {
+  const subject = SUBJECT_BY_ID.get(id);
+  if (subject === undefined) {
+    // Every id of the type is in the list; only a fault in this file gets here.
+    throw new Error(`No subject record for ${id}`);
+  }
+  return subject;
+}
+
+/** The knowledge map of one subject: each concept's row, in the subject's order. */
+export type KnowledgeMap = Readonly<Record<string, ConceptRow>>;
+
+/**
+ * Every subject's concepts with their prerequisites, keyed by subject id in catalogue order: what
+ * the learner model is given to open concepts and to check what a record may name.
+ */
+export const KNOWLEDGE_MAPS: Readonly<Record<string, KnowledgeMap>> = Object.fromEntries(
+  SUBJECTS.map((subject) => [
+    subject.id,
+    Object.fromEntries(
+      Object.entries(subject.concepts).map(([id, { name, prereqs }]) => [id, { name, prereqs }]),
+    ),
+  ]),
+);
+
+/** Each subject's entry generator, in catalogue order. */
+export const SUBJECT_GENERATORS: ReadonlyArray<readonly [SubjectId, SubjectGenerator]> = SUBJECTS.map(
+  (subject) => [subject.id, entryGenerator(subject)] as const,
+);
 
 export function registerSubjects(engine: ProceduralEngine): void {
   for (const [id, generator] of SUBJECT_GENERATORS) {

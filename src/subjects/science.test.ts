@@ -3,9 +3,13 @@ import type { ConceptPick, Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { BIO_BANK, EARTH_BANK, ELEMENT_GROUPS, ELEMENTS } from './science.data.ts';
-import { generateScience, SCI_CONCEPT_MAP } from './science.ts';
+import { SCIENCE_SUBJECT, SCI_CONCEPT_MAP } from './science.ts';
 import { EXACT_TOLERANCE } from './conventions.ts';
 import { ScriptedRNG } from '../../test/scripted-rng.ts';
+import { optionsOf, toleranceOf } from '../../test/forms.ts';
+import { flatEntry } from '../../test/forms.ts';
+
+const generateScience = flatEntry(SCIENCE_SUBJECT);
 
 /** The fraction that makes int(min, max) return `value`; pick from n entries is int(0, n - 1). */
 const draw = (value: number, min: number, max: number): number => (value - min + 0.5) / (max - min + 1);
@@ -69,8 +73,8 @@ describe('science', () => {
         const seen = new Set<string>();
         for (let seed = 1; seed <= 200; seed++) {
           const q = generateScience(new SeededRNG(seed * 31 + d), d, p);
-          expect(TITLES[q.conceptId as string]).toContain(q.title);
-          seen.add(q.conceptId as string);
+          expect(TITLES[q.conceptId]).toContain(q.title);
+          seen.add(q.conceptId);
         }
         expect([...seen].sort()).toEqual(['biology', 'chemistry', 'earth_space', 'physics']);
       }
@@ -189,7 +193,7 @@ describe('science', () => {
 
     it.each(TITLES.physics?.map((title, t) => [title, t] as const) ?? [])('%s is graded exactly', (_, t) => {
       const q = SCI_CONCEPT_MAP.physics(new ScriptedRNG([pickAt(t, 8)]), 1);
-      expect(q.tolerance).toBe(EXACT_TOLERANCE);
+      expect(toleranceOf(q)).toBe(EXACT_TOLERANCE);
     });
 
     it('accepts exactly 1600 for a force of 1600 N', () => {
@@ -227,7 +231,7 @@ describe('science', () => {
       (_, z, i) => {
         const q = chemistry(i, 1);
         expect(q.answer).toBe(z);
-        expect(q.tolerance).toBe(EXACT_TOLERANCE);
+        expect(toleranceOf(q)).toBe(EXACT_TOLERANCE);
         expect([z - 1, z, z + 1].map((a) => checkAnswer(q, String(a)))).toEqual([false, true, false]);
       },
     );
@@ -246,11 +250,13 @@ describe('science', () => {
         );
         expect(byGroup.answer).toBe(e.group);
         for (const q of [byName, byGroup]) {
-          expect(new Set(q.options)).toHaveProperty('size', 4);
-          expect(q.options).toContain(q.answer);
+          expect(new Set(optionsOf(q))).toHaveProperty('size', 4);
+          expect(optionsOf(q)).toContain(q.answer);
         }
-        expect(byName.options?.every((o) => ELEMENTS.some((x) => x.name === o))).toBe(true);
-        expect(byGroup.options?.every((o) => (ELEMENT_GROUPS as readonly string[]).includes(o))).toBe(true);
+        expect(optionsOf(byName)?.every((o) => ELEMENTS.some((x) => x.name === o))).toBe(true);
+        expect(optionsOf(byGroup)?.every((o) => (ELEMENT_GROUPS as readonly string[]).includes(o))).toBe(
+          true,
+        );
       });
     });
 
@@ -265,7 +271,7 @@ describe('science', () => {
       const index = ELEMENTS.findIndex((e) => e.symbol === symbol);
       for (let seed = 1; seed <= 200; seed++) {
         const q = SCI_CONCEPT_MAP.chemistry(new ScriptedRNG([pickAt(index, 30), draw(2, 0, 2)], seed), 1);
-        expect(q.options).not.toContain(left);
+        expect(optionsOf(q)).not.toContain(left);
       }
     });
 
@@ -285,7 +291,9 @@ describe('science', () => {
         const q = SCI_CONCEPT_MAP.chemistry(new SeededRNG(seed), 1);
         titles.add(q.title);
         if (q.title === 'Periodic table') {
-          q.options?.filter((o) => o !== q.answer).forEach((o) => wrongNames.add(o));
+          optionsOf(q)
+            ?.filter((o) => o !== q.answer)
+            .forEach((o) => wrongNames.add(o));
         }
       }
       expect(titles).toEqual(new Set(TITLES.chemistry));

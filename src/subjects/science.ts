@@ -9,14 +9,14 @@ import {
   EXACT_TOLERANCE,
   fixed,
   fixedFallback,
-  makeEntryGenerator,
+  defineSubject,
   plain,
   roundTo,
   tableOptions,
   templateGenerator,
   type ConceptGenerator,
   type ConceptMap,
-  type SubjectGenerator,
+  withGenerators,
   type TemplateResult,
   numericQuestion,
   choiceQuestion,
@@ -275,7 +275,23 @@ export const SCI_CONCEPT_MAP = {
   earth_space: reasonedBankConcept(EARTH_BANK, 'Earth & Space', EARTH_LESSON),
 } satisfies ConceptMap;
 
-/** The same four at every tier; `earth_space` is only ever reached from here or its own pick. */
+/** The same four at every tier. */
 export const SCI_FALLBACK = fixedFallback(['physics', 'chemistry', 'biology', 'earth_space']);
 
-export const generateScience: SubjectGenerator = makeEntryGenerator(SCI_CONCEPT_MAP, SCI_FALLBACK);
+export const SCIENCE_SUBJECT = defineSubject({
+  id: 'science',
+  name: 'Science',
+  description: 'Physics, chemistry, biology, and the natural world',
+  display: {
+    barLabel: 'Science',
+    welcome: 'Physics, chemistry, biology — forces, elements, and the living world.',
+    calculator: true,
+  },
+  concepts: withGenerators(SCI_CONCEPT_MAP, {
+    physics: { name: 'Physics', prereqs: [] },
+    chemistry: { name: 'Chemistry', prereqs: [] },
+    biology: { name: 'Biology', prereqs: [] },
+    earth_space: { name: 'Earth & Space', prereqs: [] },
+  }),
+  fallback: SCI_FALLBACK,
+});

@@ -8,12 +8,12 @@ import { BR, bold, paragraph } from '../engine/markup.ts';
 import {
   fixed,
   growingFallback,
-  makeEntryGenerator,
+  defineSubject,
   plain,
   roundTo,
   type BankItem,
   type ConceptMap,
-  type SubjectGenerator,
+  withGenerators,
   numericQuestion,
   factorial,
   bankItemQuestion,
@@ -437,4 +437,26 @@ export const STATS_FALLBACK = growingFallback(['descriptive_stats', 'probability
   3: ['hypothesis_testing', 'regression'],
 });
 
-export const generateStatistics: SubjectGenerator = makeEntryGenerator(STATS_CONCEPT_MAP, STATS_FALLBACK);
+export const STATISTICS_SUBJECT = defineSubject({
+  id: 'statistics',
+  name: 'Statistics & Probability',
+  description: 'Descriptive stats, Bayes theorem, combinatorics, and hypothesis testing',
+  display: {
+    barLabel: 'Statistics',
+    welcome: 'Descriptive statistics, probability rules, Bayes theorem, and hypothesis testing.',
+    calculator: true,
+  },
+  concepts: withGenerators(STATS_CONCEPT_MAP, {
+    descriptive_stats: { name: 'Descriptive Statistics', prereqs: [] },
+    probability_rules: { name: 'Probability Rules', prereqs: ['descriptive_stats'] },
+    combinatorics: { name: 'Combinatorics (Permutations & Combinations)', prereqs: ['probability_rules'] },
+    bayes_theorem: { name: "Bayes' Theorem & Conditional Prob", prereqs: ['probability_rules'] },
+    distributions: {
+      name: 'Normal & Binomial Distributions',
+      prereqs: ['descriptive_stats', 'probability_rules'],
+    },
+    hypothesis_testing: { name: 'Hypothesis Testing & p-values', prereqs: ['distributions'] },
+    regression: { name: 'Linear Regression & R²', prereqs: ['distributions'] },
+  }),
+  fallback: STATS_FALLBACK,
+});

@@ -3,6 +3,7 @@ import { checkAnswer } from '../engine/engine.ts';
 import { fixed, grouped } from './conventions.ts';
 import { TAX_CONCEPT_MAP } from './taxation.ts';
 import { scripted } from '../../test/scripted-rng.ts';
+import { optionsOf } from '../../test/forms.ts';
 
 const $ = (v: number) => `$${grouped(v)}`;
 
@@ -164,7 +165,7 @@ describe('taxation', () => {
       },
     ])('$why', ({ w, t, options }) => {
       const q = TAX_CONCEPT_MAP.scenarios(scripted(w, t));
-      expect(q.options).toEqual(options);
+      expect(optionsOf(q)).toEqual(options);
       expect(q.answer).toBe(options[0]);
     });
 
@@ -172,8 +173,8 @@ describe('taxation', () => {
       for (let w = 8; w <= 25; w++) {
         for (let t = 6; t <= 22; t++) {
           const q = TAX_CONCEPT_MAP.scenarios(scripted(w, t));
-          expect(new Set(q.options).size).toBe(4);
-          expect(q.options?.filter((o) => o === q.answer)).toHaveLength(1);
+          expect(new Set(optionsOf(q)).size).toBe(4);
+          expect(optionsOf(q)?.filter((o) => o === q.answer)).toHaveLength(1);
         }
       }
     });

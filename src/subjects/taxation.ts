@@ -14,14 +14,14 @@ import {
   fixed,
   fixedFallback,
   grouped,
-  makeEntryGenerator,
+  defineSubject,
   numericQuestion,
   plain,
   reasonedBankConcept,
   roundTo,
   type ConceptMap,
   type ReasonedItem,
-  type SubjectGenerator,
+  withGenerators,
 } from './conventions.ts';
 
 /** Each bracket taxes the part of the income above its lower bound and up to its upper bound. */
@@ -364,4 +364,22 @@ export const TAX_CONCEPT_MAP = {
 
 export const TAX_FALLBACK = fixedFallback(Object.keys(TAX_CONCEPT_MAP));
 
-export const generateTaxation: SubjectGenerator = makeEntryGenerator(TAX_CONCEPT_MAP, TAX_FALLBACK);
+export const TAXATION_SUBJECT = defineSubject({
+  id: 'taxation',
+  name: 'Taxation',
+  description: 'Tax brackets, deductions, capital gains, and planning',
+  display: {
+    barLabel: 'Taxation',
+    welcome: 'Tax brackets, deductions, effective rates, credits, and scenarios.',
+    calculator: true,
+  },
+  concepts: withGenerators(TAX_CONCEPT_MAP, {
+    tax_concepts: { name: 'Tax Concepts', prereqs: [] },
+    tax_brackets: { name: 'Tax Brackets', prereqs: ['tax_concepts'] },
+    deductions: { name: 'Deductions', prereqs: ['tax_concepts'] },
+    scenarios: { name: 'Tax Scenarios', prereqs: ['tax_brackets', 'deductions'] },
+    self_employment: { name: 'Self-Employment Tax', prereqs: ['tax_brackets'] },
+    capital_gains: { name: 'Capital Gains', prereqs: ['tax_brackets'] },
+  }),
+  fallback: TAX_FALLBACK,
+});

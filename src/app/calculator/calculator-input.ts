@@ -1,18 +1,18 @@
 /**
  * The calculator's input rules: how each key token changes the expression, how an expression is
- * evaluated (brackets closed, degrees turned into radians), and the angle mode kept on the device.
+ * evaluated (brackets closed, in the angle mode set), and the angle mode kept on the device.
  * They know nothing of the panel, so they can be tested on a plain record.
  */
 import type { KeyValueStore } from '../../learner/storage.ts';
 import { CLEAR, DELETE, EVALUATE } from './calculator-keys.ts';
-import { evaluateExpression } from './expression.ts';
+import { evaluateExpression, type AngleUnit } from './expression.ts';
 
 export const ERROR_TEXT = 'Error';
 
 /** A token with any of these starts a new expression after an evaluation; the rest continue it. */
 const FRESH_START = /[0-9a-z(]/;
 
-export type AngleMode = 'rad' | 'deg';
+export type AngleMode = AngleUnit;
 
 /** Where the angle mode is kept on the device. */
 export const ANGLE_KEY = 'tulma-calc-angle';
@@ -42,52 +42,10 @@ export function closeBrackets(expression: string): string {
   return expression + ')'.repeat(open);
 }
 
-const ANGULAR_NAMES: ReadonlySet<string> = new Set(['sin', 'cos', 'tan']);
-
-/**
- * The same expression with every argument of sin, cos and tan turned from degrees into radians:
- * "sin(30)" becomes "sin((30)*pi/180)". The evaluator itself knows radians only, so the panel
- * converts the text; anything malformed stays malformed and still ends in "Error".
- */
-export function degreesToRadians(expression: string): string {
-  let out = '';
-  /** One entry per open bracket: whether it opened the argument of an angular function. */
-  const brackets: boolean[] = [];
-  let at = 0;
-  while (at < expression.length) {
-    const ch = expression.charAt(at);
-    if (ch >= 'a' && ch <= 'z') {
-      let end = at;
-      while (end < expression.length && /[a-z]/.test(expression.charAt(end))) {
-        end += 1;
-      }
-      const name = expression.slice(at, end);
-      out += name;
-      at = end;
-      if (ANGULAR_NAMES.has(name) && expression.charAt(at) === '(') {
-        out += '((';
-        brackets.push(true);
-        at += 1;
-      }
-      continue;
-    }
-    if (ch === '(') {
-      brackets.push(false);
-      out += ch;
-    } else if (ch === ')') {
-      out += brackets.pop() === true ? ')*pi/180)' : ')';
-    } else {
-      out += ch;
-    }
-    at += 1;
-  }
-  return out;
-}
-
 /** Evaluates the expression into the state: the result on success, "Error" otherwise. */
 export function evaluateInto(state: CalculatorState): void {
   const closed = closeBrackets(state.expression);
-  const text = evaluateExpression(state.angle === 'deg' ? degreesToRadians(closed) : closed);
+  const text = evaluateExpression(closed, state.angle);
   if (text === null) {
     state.expression = ERROR_TEXT;
   } else {

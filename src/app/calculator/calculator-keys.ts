@@ -72,7 +72,7 @@ export function keyRows(): CalculatorKey[][] {
   return rows;
 }
 
-/** The characters a key press may add; every other key is ignored (Enter and Backspace aside). */
+/** The characters a key press may add; every other key is ignored (Enter, "=" and Backspace aside). */
 const TYPED_CHARACTERS: ReadonlySet<string> = new Set([...'0123456789+-*/().^%']);
 
 type KeyPress = Pick<KeyboardEvent, 'key' | 'ctrlKey' | 'metaKey'> & {
@@ -85,7 +85,7 @@ export function keyToken(event: KeyPress): string | null {
   if ((event.ctrlKey || event.metaKey) && !event.getModifierState?.('AltGraph')) {
     return null;
   }
-  if (event.key === 'Enter') {
+  if (event.key === 'Enter' || event.key === EVALUATE) {
     return EVALUATE;
   }
   if (event.key === 'Backspace') {

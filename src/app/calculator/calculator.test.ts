@@ -6,7 +6,6 @@ import {
   EVALUATE,
   applyInput,
   closeBrackets,
-  degreesToRadians,
   displayText,
   keyRows,
   keyToken,
@@ -130,7 +129,7 @@ describe('keyToken', () => {
     [key('%'), '%', 'a percent sign'],
     [key('×'), null, 'the multiplication sign is not typed'],
     [key('X'), null, 'nor a capital letter'],
-    [key('='), null, 'nor an equals sign, which Enter stands for'],
+    [key('='), EVALUATE, 'a typed equals sign evaluates, as Enter does'],
     [key('Shift'), null, 'nor a modifier alone'],
     [key('-', { ctrlKey: true }), null, 'Ctrl+- is the zoom shortcut'],
     [key('1', { metaKey: true }), null, 'Cmd+1 is a shortcut too'],
@@ -153,18 +152,6 @@ describe('angle mode', () => {
   ])('%j shows %s in degrees and %s in radians', (labels, degrees, radians) => {
     expect(displayText(press(labels, fresh('deg')))).toBe(degrees);
     expect(displayText(press(labels, fresh('rad')))).toBe(radians);
-  });
-
-  it.each([
-    ['sin(30)', 'sin((30)*pi/180)'],
-    ['sin(cos(60))', 'sin((cos((60)*pi/180))*pi/180)'],
-    ['2*tan(45)^2', '2*tan((45)*pi/180)^2'],
-    ['sqrt((4))+log(100)', 'sqrt((4))+log(100)'],
-    ['sin30', 'sin30'],
-    ['sin()', 'sin(()*pi/180)'],
-    ['Error', 'Error'],
-  ])('turns %s into %s for the evaluator', (typed, read) => {
-    expect(degreesToRadians(typed)).toBe(read);
   });
 
   it.each([

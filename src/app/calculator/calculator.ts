@@ -103,6 +103,8 @@ export class Calculator implements CalculatorState {
     this.display.setAttribute('aria-live', 'polite');
     this.display.setAttribute('aria-atomic', 'true');
     this.display.setAttribute('aria-label', 'Expression');
+    // Focusable from code only: opening the panel puts the focus here, and Tab goes on to the keys.
+    this.display.tabIndex = -1;
 
     const keys = element(root, 'div', 'calc-keys');
     keys.setAttribute('role', 'group');
@@ -195,10 +197,11 @@ export class Calculator implements CalculatorState {
 
   /**
    * Offered every key press on the page before anything else acts on it. Returns true when the
-   * press is the calculator's alone, so that nothing else on the page acts on it as well; the
-   * browser's own action (typing into a focused field) is never prevented. Enter evaluates and is
-   * still left to the question flow; the digits 1 to 8 stay with the option group while the focus
-   * is in it, where they choose an option.
+   * press is the calculator's alone, so that nothing else on the page acts on it as well. A text
+   * field of the page keeps what is typed into it: the calculator takes nothing from it but Escape.
+   * Inside the panel Enter evaluates, whichever of its buttons has the focus (Space still presses
+   * that button). Elsewhere Enter evaluates and is still left to the question flow; the digits 1 to
+   * 8 stay with the option group while the focus is in it, where they choose an option.
    */
   handleKey(event: KeyboardEvent): boolean {
     if (!this.isShown || event.isComposing) {
@@ -208,9 +211,18 @@ export class Calculator implements CalculatorState {
       this.close();
       return true;
     }
-    if (event.key === 'Enter' && this.isOwnButton(event.target)) {
-      // Enter on a focused key presses that key; evaluating as well would overwrite it.
+    const inPanel = this.isOwn(event.target);
+    if (!inPanel && isTextField(event.target)) {
       return false;
+    }
+    if (event.key === 'Enter' && inPanel) {
+      if (event.target === this.closeButton) {
+        return false;
+      }
+      // Not the focused key's press, nor the angle switch's: Enter is "=" here.
+      event.preventDefault();
+      this.calculate();
+      return true;
     }
     const token = keyToken(event);
     if (token === null) {
@@ -220,7 +232,15 @@ export class Calculator implements CalculatorState {
       return false;
     }
     this.handleInput(token);
-    return token !== EVALUATE;
+    return token !== EVALUATE || inPanel;
+  }
+
+  /** Opens the panel with the focus on its display, so what is typed next reaches it; or closes it. */
+  private toggleByButton(): void {
+    this.toggle();
+    if (this.isShown) {
+      this.display.focus();
+    }
   }
 
   private refresh(): void {
@@ -257,7 +277,7 @@ export class Calculator implements CalculatorState {
   }
 
   private bindControls(keys: HTMLElement): void {
-    this.toggleButton.addEventListener('click', () => this.toggle());
+    this.toggleButton.addEventListener('click', () => this.toggleByButton());
     this.closeButton.addEventListener('click', () => this.close());
     this.angleButton.addEventListener('click', () => this.setAngle(this.angle === 'rad' ? 'deg' : 'rad'));
     keys.addEventListener('click', (event) => {
@@ -280,12 +300,9 @@ export class Calculator implements CalculatorState {
     this.toggleButton.addEventListener('mousedown', (event) => event.preventDefault());
   }
 
-  private isOwnButton(target: EventTarget | null): boolean {
-    if (!(target instanceof Element)) {
-      return false;
-    }
-    const button = target.closest('button');
-    return button !== null && (this.panel.contains(button) || button === this.toggleButton);
+  /** Whether the press comes from within the panel or from the button that opens it. */
+  private isOwn(target: EventTarget | null): boolean {
+    return target instanceof Node && (this.panel.contains(target) || this.toggleButton.contains(target));
   }
 
   /** Places the panel at rest and in view; only while it is on screen, where it has a size. */
@@ -294,6 +311,15 @@ export class Calculator implements CalculatorState {
       this.placement.settle();
     }
   }
+}
+
+/** Fields a learner types into: what is typed there belongs to them. */
+const TEXT_FIELD =
+  'textarea, select, [contenteditable]:not([contenteditable="false"]), ' +
+  'input:not([type="button"], [type="checkbox"], [type="radio"], [type="submit"], [type="reset"], [type="range"], [type="color"], [type="file"], [type="image"])';
+
+function isTextField(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest(TEXT_FIELD) !== null;
 }
 
 /** The choice question's options, where the digits 1 to 8 choose an option. */

@@ -117,6 +117,50 @@ describe('evaluateExpression', () => {
   });
 });
 
+describe('a step without a finite value', () => {
+  it.each<Case>([
+    ['ln(0-1)^0', ERROR, 'ln of a negative has no value, though raising it to 0 would hide that'],
+    ['1/ln(0)', ERROR, 'ln(0) is minus infinity, though dividing by it would give 0'],
+    ['0*ln(0)', ERROR, 'nor does multiplying by 0 hide it'],
+    ['sqrt(0-4)*0', ERROR, 'the square root of a negative'],
+    ['1/0', ERROR, 'division by zero'],
+    ['0/0', ERROR, 'zero over zero'],
+    ['(1/0)*0', ERROR, 'an infinite quotient, then times zero'],
+    ['10^400/10^399', ERROR, 'an overflowing power, though the quotient would be 10'],
+    ['1e308*10/10', ERROR, 'an overflowing product'],
+    ['1e308+1e308-1e308', ERROR, 'an overflowing sum'],
+    ['log(0)+1', ERROR, 'log(0)'],
+    ['sin(1e400)', ERROR, 'a typed number too large to hold'],
+    ['2^0.5', '1.41421356', 'a fractional power of a positive base is fine'],
+    ['(0-8)^(1/3)', ERROR, 'a fractional power of a negative base has no real value here'],
+  ])('%s gives %s: %s', (expression, expected) => {
+    expect(evaluateExpression(expression)).toBe(expected);
+  });
+});
+
+describe('in degrees', () => {
+  it.each<Case>([
+    ['sin(30)', '0.5', 'the textbook angle'],
+    ['tan(90)', ERROR, 'the tangent of a right angle has no value, not 16331239353195370'],
+    ['tan(270)', ERROR, 'nor three quarter turns'],
+    ['tan(0-90)', ERROR, 'nor a negative right angle'],
+    ['tan(450)', ERROR, 'nor a right angle one turn further'],
+    ['tan(180)', '0', 'half a turn'],
+    ['tan(45)', '1', 'an eighth of a turn'],
+    ['sin(180)', '0', 'exactly 0, not 1.2e-16'],
+    ['cos(90)', '0', 'exactly 0'],
+    ['cos(180)', '-1', 'half a turn'],
+    ['sin(0-90)', '-1', 'a negative angle'],
+    ['sin(5599999830)', '0.5', 'a large angle reduced exactly: 5,599,999,830 is 30 modulo 360'],
+    ['cos(7200000060)', '0.5', 'and 60 modulo 360'],
+    ['sin(0-5599999830)', '-0.5', 'and a large negative one'],
+    ['sin(cos(0))', '0.01745241', 'a nested argument is in degrees too'],
+    ['ln(10)', '2.30258509', 'other functions do not care'],
+  ])('%s gives %s: %s', (expression, expected) => {
+    expect(evaluateExpression(expression, 'deg')).toBe(expected);
+  });
+});
+
 describe('formatResult', () => {
   it.each([
     [Number.NaN, null],

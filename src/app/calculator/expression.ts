@@ -18,15 +18,52 @@ const CLOSE = ')';
 /** Every single-character symbol the tokenizer knows. */
 const SYMBOLS: ReadonlySet<string> = new Set(['+', '-', '*', '/', '^', '%', '(', ')']);
 
-/** Angles in radians; log is base 10. Maps, so that no inherited property passes for a name. */
+/** How sin, cos and tan read their argument. */
+export type AngleUnit = 'rad' | 'deg';
+
+/** log is base 10. Maps, so that no inherited property passes for a name. */
 const FUNCTIONS: ReadonlyMap<string, (x: number) => number> = new Map([
-  ['sin', Math.sin],
-  ['cos', Math.cos],
-  ['tan', Math.tan],
   ['log', Math.log10],
   ['ln', Math.log],
   ['sqrt', Math.sqrt],
 ]);
+
+type Angular = 'sin' | 'cos' | 'tan';
+
+const IN_RADIANS: Readonly<Record<Angular, (x: number) => number>> = {
+  sin: Math.sin,
+  cos: Math.cos,
+  tan: Math.tan,
+};
+
+/** The values at the quarter turns, exact; a tangent there has no value. */
+const AT_QUARTER_TURNS: Readonly<Record<Angular, readonly [number, number, number, number]>> = {
+  sin: [0, 1, 0, -1],
+  cos: [1, 0, -1, 0],
+  tan: [0, Number.NaN, 0, Number.NaN],
+};
+
+const isAngular = (name: string): name is Angular => Object.hasOwn(IN_RADIANS, name);
+
+/**
+ * An angle in degrees, reduced modulo 360 before it becomes radians: the remainder of two doubles is
+ * exact, so sin(180) is 0 and tan(90) has no value however far round the angle has gone, where
+ * multiplying a large angle by π/180 first would lose its digits.
+ */
+function inDegrees(name: Angular, degrees: number): number {
+  let turn = degrees % 360;
+  if (turn < 0) {
+    turn += 360;
+  }
+  if (turn === 360) {
+    turn = 0;
+  }
+  const quarter = turn / 90;
+  if (Number.isInteger(quarter)) {
+    return AT_QUARTER_TURNS[name][quarter] ?? Number.NaN;
+  }
+  return IN_RADIANS[name]((turn * Math.PI) / 180);
+}
 
 const CONSTANTS: ReadonlyMap<string, number> = new Map([['pi', Math.PI]]);
 
@@ -103,7 +140,7 @@ function tokenize(text: string): Token[] {
         at += 1;
       }
       const name = text.slice(start, at);
-      if (!FUNCTIONS.has(name) && !CONSTANTS.has(name)) {
+      if (!FUNCTIONS.has(name) && !CONSTANTS.has(name) && !isAngular(name)) {
         throw new ExpressionFault(`unknown name "${name}" at ${start}`);
       }
       tokens.push({ kind: 'name', name });
@@ -127,11 +164,25 @@ function tokenize(text: string): Token[] {
   return tokens;
 }
 
+/**
+ * Every step's value must be a finite number: a step that is not (ln(0), 1/0, sqrt(-1), an overflow)
+ * makes the whole text an error, even where a later step would hide it (ln(-1)^0, 1/ln(0)).
+ */
+function finite(value: number, step: string): number {
+  if (!Number.isFinite(value)) {
+    throw new ExpressionFault(`${step} has no finite value`);
+  }
+  return value;
+}
+
 class Evaluator {
   private at = 0;
   private depth = 0;
 
-  constructor(private readonly tokens: readonly Token[]) {}
+  constructor(
+    private readonly tokens: readonly Token[],
+    private readonly angle: AngleUnit,
+  ) {}
 
   run(): number {
     if (this.tokens.length === 0) {
@@ -172,7 +223,7 @@ class Evaluator {
     for (let op = this.peekSymbol(); op !== null && ADDITIVE_OPERATORS.has(op); op = this.peekSymbol()) {
       this.at += 1;
       const right = this.term();
-      value = op === '+' ? value + right : value - right;
+      value = finite(op === '+' ? value + right : value - right, op);
     }
     return value;
   }
@@ -186,7 +237,7 @@ class Evaluator {
     ) {
       this.at += 1;
       const right = this.signed();
-      value = op === '*' ? value * right : value / right;
+      value = finite(op === '*' ? value * right : value / right, op);
     }
     return value;
   }
@@ -220,7 +271,7 @@ class Evaluator {
     }
     this.at += 1;
     const exponent = this.nested(() => this.signed());
-    return Math.pow(base, exponent);
+    return finite(Math.pow(base, exponent), POWER_OPERATOR);
   }
 
   /** One percent sign at most: "50%%" is more likely a slip than a percent of a percent. */
@@ -243,7 +294,7 @@ class Evaluator {
     }
     if (token.kind === 'number') {
       this.at += 1;
-      return token.value;
+      return finite(token.value, 'a number');
     }
     if (token.kind === 'name') {
       this.at += 1;
@@ -251,11 +302,16 @@ class Evaluator {
       if (constant !== undefined) {
         return constant;
       }
-      const fn = FUNCTIONS.get(token.name);
-      if (!fn || this.peekSymbol() !== OPEN) {
-        throw new ExpressionFault(`${token.name} needs a parenthesised argument`);
+      const name = token.name;
+      const fn = FUNCTIONS.get(name);
+      if ((!fn && !isAngular(name)) || this.peekSymbol() !== OPEN) {
+        throw new ExpressionFault(`${name} needs a parenthesised argument`);
       }
-      return fn(this.parenthesised());
+      const argument = this.parenthesised();
+      if (isAngular(name)) {
+        return finite(this.angle === 'deg' ? inDegrees(name, argument) : IN_RADIANS[name](argument), name);
+      }
+      return finite(fn ? fn(argument) : Number.NaN, name);
     }
     if (token.symbol === OPEN) {
       return this.parenthesised();
@@ -285,11 +341,14 @@ export function formatResult(value: number): string | null {
   return value.toFixed(DECIMALS).replace(/\.?0+$/, '');
 }
 
-/** Evaluates a calculator expression; null for a malformed text or a value that is not finite. */
-export function evaluateExpression(expression: string): string | null {
+/**
+ * Evaluates a calculator expression, sin, cos and tan reading their argument in the unit given
+ * (radians unless said); null for a malformed text or any step without a finite value.
+ */
+export function evaluateExpression(expression: string, angle: AngleUnit = 'rad'): string | null {
   let value: number;
   try {
-    value = new Evaluator(tokenize(expression)).run();
+    value = new Evaluator(tokenize(expression), angle).run();
   } catch (fault) {
     if (fault instanceof ExpressionFault) {
       return null;

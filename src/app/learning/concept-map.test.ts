@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { KnowledgeGraph } from '../../learner/knowledge-graph.ts';
-import { KNOWLEDGE_MAPS } from '../../learner/knowledge-maps.ts';
 import { ProgressTracker } from '../../learner/progress.ts';
 import { DAY_MS, SpacedRepetition } from '../../learner/spaced-repetition.ts';
 import { MemoryStore } from '../../learner/storage.ts';
@@ -13,6 +12,7 @@ import {
   wrapText,
   type MapConcept,
 } from './concept-map.ts';
+import { KNOWLEDGE_MAPS, SUBJECT_IDS } from '../../subjects/registry.ts';
 
 const T0 = Date.UTC(2025, 2, 1, 8);
 
@@ -20,7 +20,7 @@ function learner() {
   const clock = { now: T0 };
   const store = new MemoryStore();
   const sr = new SpacedRepetition({ store, now: () => clock.now });
-  const kg = new KnowledgeGraph(new ProgressTracker({ store }), sr);
+  const kg = new KnowledgeGraph(new ProgressTracker({ subjects: SUBJECT_IDS, store }), sr, KNOWLEDGE_MAPS);
   const answer = (conceptId: string, ...results: boolean[]) =>
     results.forEach((r) => sr.recordReview('mathematics', conceptId, r, 1));
   const states = () =>
@@ -29,7 +29,7 @@ function learner() {
 }
 
 const concepts = (subject: string) =>
-  Object.entries(KNOWLEDGE_MAPS[subject as keyof typeof KNOWLEDGE_MAPS]).map(([id, node]) => ({
+  Object.entries(KNOWLEDGE_MAPS[subject] ?? {}).map(([id, node]) => ({
     id,
     prereqs: node.prereqs,
   }));

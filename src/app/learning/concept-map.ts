@@ -7,6 +7,7 @@ import type { ConceptPick } from '../../engine/catalogue.ts';
 import type { KnowledgeGraph } from '../../learner/knowledge-graph.ts';
 import { MASTERED_MASTERY } from '../../learner/knowledge-graph.ts';
 import { knowledgeMapOf } from '../../learner/knowledge-maps.ts';
+import { KNOWLEDGE_MAPS } from '../../subjects/registry.ts';
 import type { SpacedRepetition } from '../../learner/spaced-repetition.ts';
 import { conceptName } from '../question/labels.ts';
 import { el } from '../question/render.ts';
@@ -39,7 +40,7 @@ export interface MapLearner {
 
 /** A locked concept is shown locked whatever it had reached: the next question will not ask it. */
 export function mapConcepts(subjectId: string, learner: MapLearner): MapConcept[] {
-  const map = knowledgeMapOf(subjectId);
+  const map = knowledgeMapOf(KNOWLEDGE_MAPS, subjectId);
   if (!map) {
     return [];
   }

@@ -5,7 +5,8 @@
  * a question on it next.
  */
 import '../../ui/learning.css';
-import type { ConceptPick, SubjectId } from '../../engine/catalogue.ts';
+import type { ConceptPick } from '../../engine/catalogue.ts';
+import type { SubjectId } from '../../subjects/registry.ts';
 import { DailyActivity } from '../../learner/activity.ts';
 import type { KnowledgeGraph } from '../../learner/knowledge-graph.ts';
 import type { SpacedRepetition } from '../../learner/spaced-repetition.ts';

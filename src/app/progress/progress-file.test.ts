@@ -10,6 +10,7 @@ import {
   writeProgressFile,
   type ReadFile,
 } from './progress-file.ts';
+import { SUBJECT_IDS } from '../../subjects/registry.ts';
 
 const NOW = new Date(Date.UTC(2025, 2, 9, 12, 30));
 const DAY = 86_400_000;
@@ -17,7 +18,7 @@ const DAY = 86_400_000;
 /** A real learner model with two subjects answered, and the file it exports. */
 function exported(syncCode: string | null = null) {
   const store = new MemoryStore();
-  const progress = new ProgressTracker({ store });
+  const progress = new ProgressTracker({ subjects: SUBJECT_IDS, store });
   const sr = new SpacedRepetition({ store, now: () => NOW.getTime() });
   for (const [subject, concept, right] of [
     ['mathematics', 'arithmetic', true],
@@ -58,7 +59,7 @@ describe('progress file', () => {
     expect(importSummary(read)).toBe('Imported 2 subjects and 3 concepts.');
 
     const store = new MemoryStore();
-    const other = new ProgressTracker({ store });
+    const other = new ProgressTracker({ subjects: SUBJECT_IDS, store });
     other.recordAnswer('art', true);
     const otherSr = new SpacedRepetition({ store, now: () => NOW.getTime() });
     other.mergeRemote(read.subjectStats);

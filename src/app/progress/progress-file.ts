@@ -4,6 +4,7 @@
  * and merged as a pull is. Pure: no DOM, no storage.
  */
 import { isFields } from '../../learner/fields.ts';
+import { KNOWLEDGE_MAPS } from '../../subjects/registry.ts';
 import {
   LIMITS,
   USER_ID_PATTERN,
@@ -101,11 +102,15 @@ export function readProgressFile(text: string): ReadResult {
   if (syncCode !== null && !(typeof syncCode === 'string' && USER_ID.test(syncCode))) {
     return refuse('This progress file is damaged: its sync code is not a valid code.');
   }
-  const subjects = readAll(raw.subjectStats, 'subject', LIMITS.subjectStats, readProgress);
+  const subjects = readAll(raw.subjectStats, 'subject', LIMITS.subjectStats, (r) =>
+    readProgress(r, KNOWLEDGE_MAPS),
+  );
   if (typeof subjects === 'string') {
     return refuse(`This progress file is damaged: ${subjects}.`);
   }
-  const reviews = readAll(raw.spacedRepetition, 'review', LIMITS.spacedRepetition, readReview);
+  const reviews = readAll(raw.spacedRepetition, 'review', LIMITS.spacedRepetition, (r) =>
+    readReview(r, KNOWLEDGE_MAPS),
+  );
   if (typeof reviews === 'string') {
     return refuse(`This progress file is damaged: ${reviews}.`);
   }

@@ -2,8 +2,9 @@
  * The answer controls of one question: a group of up to eight options or a typed field, what the
  * learner has given in them, the keys that choose among the options, and the marks of the verdict.
  */
-import { ANSWER_TYPES, type Question } from '../../engine/catalogue.ts';
+import type { Question } from '../../engine/catalogue.ts';
 import { icon } from '../shell/icons.ts';
+import { answerView, type AnswerControls } from './answer-views.ts';
 import { el, optionRow } from './render.ts';
 
 /** Form fields keep their own keys: letters and digits typed there choose no option. */
@@ -17,7 +18,7 @@ function mark(kind: 'check' | 'cross', text: string): HTMLElement {
   return span;
 }
 
-export class AnswerArea {
+export class AnswerArea implements AnswerControls {
   /** The chosen option's text or the typed text; null until the learner gives one. */
   selected: string | null = null;
   /** Set once the verdict is in: the controls no longer change the answer. */
@@ -58,54 +59,49 @@ export class AnswerArea {
     this.input = null;
     this.rows = [];
     this.cancelFocus();
-    switch (question.answerType) {
-      case ANSWER_TYPES.MULTIPLE_CHOICE:
-      case ANSWER_TYPES.TRUE_FALSE: {
-        const group = el('div', 'options');
-        group.setAttribute('role', 'radiogroup');
-        group.setAttribute('aria-labelledby', QUESTION_BODY_ID);
-        this.rows = (question.options ?? []).slice(0, 8).map((text, i) => optionRow(text, i));
-        group.append(...this.rows);
-        group.addEventListener('click', (event) => {
-          const row = event.target instanceof Element ? event.target.closest<HTMLElement>('.option') : null;
-          if (row) {
-            this.selectRow(row);
-          }
-        });
-        area.appendChild(group);
-        break;
+    answerView(question).render(this);
+  }
+
+  showOptions(options: readonly string[]): void {
+    const group = el('div', 'options');
+    group.setAttribute('role', 'radiogroup');
+    group.setAttribute('aria-labelledby', QUESTION_BODY_ID);
+    this.rows = options.slice(0, 8).map((text, i) => optionRow(text, i));
+    group.append(...this.rows);
+    group.addEventListener('click', (event) => {
+      const row = event.target instanceof Element ? event.target.closest<HTMLElement>('.option') : null;
+      if (row) {
+        this.selectRow(row);
       }
-      case ANSWER_TYPES.NUMERIC:
-      case ANSWER_TYPES.TEXT: {
-        const numeric = question.answerType === ANSWER_TYPES.NUMERIC;
-        const input = el('input', numeric ? 'answer-input numeric' : 'answer-input');
-        input.type = 'text';
-        input.autocomplete = 'off';
-        input.spellcheck = false;
-        input.placeholder = numeric ? 'Enter a number' : 'Type your answer';
-        input.setAttribute('aria-labelledby', QUESTION_BODY_ID);
-        input.setAttribute('aria-describedby', 'answer-hint');
-        if (numeric) {
-          input.inputMode = 'decimal';
-        }
-        input.addEventListener('input', () => {
-          this.selected = input.value;
-          this.onChange();
-        });
-        area.appendChild(input);
-        this.input = input;
-        // Unless the learner has moved the focus themselves meanwhile (into the calculator, say).
-        const before = this.root.activeElement;
-        this.focusTimer = setTimeout(() => {
-          if (this.root.activeElement === before || this.root.activeElement === this.root.body) {
-            input.focus({ preventScroll: true });
-          }
-        }, 100);
-        break;
-      }
-      default:
-        break;
+    });
+    this.area.appendChild(group);
+  }
+
+  showField(kind: 'number' | 'text'): void {
+    const numeric = kind === 'number';
+    const input = el('input', numeric ? 'answer-input numeric' : 'answer-input');
+    input.type = 'text';
+    input.autocomplete = 'off';
+    input.spellcheck = false;
+    input.placeholder = numeric ? 'Enter a number' : 'Type your answer';
+    input.setAttribute('aria-labelledby', QUESTION_BODY_ID);
+    input.setAttribute('aria-describedby', 'answer-hint');
+    if (numeric) {
+      input.inputMode = 'decimal';
     }
+    input.addEventListener('input', () => {
+      this.selected = input.value;
+      this.onChange();
+    });
+    this.area.appendChild(input);
+    this.input = input;
+    // Unless the learner has moved the focus themselves meanwhile (into the calculator, say).
+    const before = this.root.activeElement;
+    this.focusTimer = setTimeout(() => {
+      if (this.root.activeElement === before || this.root.activeElement === this.root.body) {
+        input.focus({ preventScroll: true });
+      }
+    }, 100);
   }
 
   /** Stops a pending move of the focus into the field. */
@@ -115,17 +111,16 @@ export class AnswerArea {
 
   /**
    * Freezes the controls with the verdict on them, in marks and words and not colour alone: the
-   * right option and the learner's wrong one, or the field marked right or wrong.
+   * key's option (as the judge found it) and the learner's wrong one, or the field marked right or wrong.
    */
-  lock(answer: Question['answer'], given: string, correct: boolean): void {
+  lock(keyOption: number | null, correct: boolean): void {
     this.locked = true;
     if (this.rows.length > 0) {
-      for (const row of this.rows) {
-        const text = row.dataset.value;
-        if (text === answer) {
+      for (const [i, row] of this.rows.entries()) {
+        if (i === keyOption) {
           row.classList.add('correct');
           row.appendChild(mark('check', 'Correct answer'));
-        } else if (!correct && text === given) {
+        } else if (!correct && row.getAttribute('aria-checked') === 'true') {
           row.classList.add('incorrect');
           row.appendChild(mark('cross', 'Your answer'));
         }

@@ -17,8 +17,19 @@ describe('the progress bar', () => {
 
 describe('concept names', () => {
   it.each([
-    { subject: 'science', concept: 'earth_space', name: 'Earth Space', why: 'no map row: title case' },
-    { subject: 'philosophy', concept: 'metaphysics', name: 'Metaphysics', why: 'no map row, one word' },
+    {
+      subject: 'science',
+      concept: 'plate_tectonics',
+      name: 'Plate Tectonics',
+      why: 'no map row: title case',
+    },
+    { subject: 'philosophy', concept: 'aesthetics', name: 'Aesthetics', why: 'no map row, one word' },
+    {
+      subject: 'science',
+      concept: 'earth_space',
+      name: 'Earth & Space',
+      why: 'the map name of a bank concept',
+    },
     { subject: 'nowhere', concept: 'a_b2_c', name: 'A B2 C', why: 'unknown subject' },
     { subject: 'mathematics', concept: 'arithmetic', name: 'Arithmetic', why: 'the map name' },
   ])('$why', ({ subject, concept, name }) => {

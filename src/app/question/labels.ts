@@ -1,6 +1,7 @@
 /** The words and figures the lesson view derives from the learner's state. */
 import type { ConceptPick } from '../../engine/catalogue.ts';
 import { findConcept } from '../../learner/knowledge-maps.ts';
+import { KNOWLEDGE_MAPS } from '../../subjects/registry.ts';
 import type { SpacedRepetition } from '../../learner/spaced-repetition.ts';
 
 /** Fill of the progress bar: the place within the current run of ten, one step on for a right answer. */
@@ -40,7 +41,7 @@ export function tierNotice(before: number, after: number, afterName: string): st
 
 /** A concept's display name, or its id in title case ("earth_space" is "Earth Space"). */
 export function conceptName(subjectId: string, conceptId: string): string {
-  const node = findConcept(subjectId, conceptId);
+  const node = findConcept(KNOWLEDGE_MAPS, subjectId, conceptId);
   if (node) {
     return node.name;
   }

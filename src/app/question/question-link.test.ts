@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ANSWER_TYPES, type Question } from '../../engine/catalogue.ts';
 import { SeededRNG } from '../../engine/rng.ts';
-import { KNOWLEDGE_MAPS } from '../../learner/knowledge-maps.ts';
-import { SUBJECT_GENERATORS } from '../../subjects/registry.ts';
+import { SUBJECTS } from '../../subjects/registry.ts';
+import { entryGenerator } from '../../subjects/conventions.ts';
+import { questionAddress, readAddress } from '../address.ts';
 import { fullLink, linkOf } from './question-link.ts';
 
 const question: Question = {
@@ -12,9 +13,8 @@ const question: Question = {
   options: ['True', 'False'],
   answer: 'True',
   explanation: 'e',
-  conceptId: 'algebra',
 };
-const shown = { subject: 'mathematics', difficulty: 2, seed: 99, question } as const;
+const shown = { subject: 'mathematics', conceptId: 'algebra', difficulty: 2, seed: 99, question } as const;
 
 describe('a question link', () => {
   it.each([
@@ -40,15 +40,18 @@ describe('a question link', () => {
     );
   });
 
-  // The app asks for every question with a pick naming one of these concepts; the link remakes the
-  // question on screen only if the subject honours that pick rather than drawing a concept itself.
-  it('names a concept every subject honours, for every concept of its map', () => {
+  // The link remakes the question on screen only if the address names the concept and the subject
+  // honours a pick of it rather than drawing a concept itself: so every concept a subject asks about.
+  it('opens that question for every concept of every subject', () => {
     const refused: string[] = [];
-    for (const [subject, generate] of SUBJECT_GENERATORS) {
-      for (const concept of Object.keys(KNOWLEDGE_MAPS[subject])) {
-        const question = generate(new SeededRNG(7), 1, { conceptId: concept, reason: 'review' });
-        if (question.conceptId !== concept) {
-          refused.push(`${subject}/${concept}`);
+    for (const subject of SUBJECTS) {
+      const generate = entryGenerator(subject);
+      for (const concept of Object.keys(subject.concepts)) {
+        const link = { subject: subject.id, concept, difficulty: 3, seed: 7 };
+        const address = readAddress(questionAddress(link));
+        const drawn = generate(new SeededRNG(7), 3, { conceptId: concept, reason: 'review' });
+        if (address.kind !== 'question' || address.link.concept !== concept || drawn.conceptId !== concept) {
+          refused.push(`${subject.id}/${concept}`);
         }
       }
     }

@@ -3,7 +3,9 @@
  * the question exactly (subject, concept, difficulty, seed), so whoever opens it sees the same one.
  */
 import { Link, createElement } from 'lucide';
-import type { ConceptPick, Question, SubjectId } from '../../engine/catalogue.ts';
+import type { ConceptPick } from '../../engine/catalogue.ts';
+import type { GeneratedQuestion } from '../../engine/engine.ts';
+import type { SubjectId } from '../../subjects/registry.ts';
 import { addressOf, questionAddress, type QuestionLink } from '../address.ts';
 import { el } from './render.ts';
 import { show } from '../screen.ts';
@@ -13,13 +15,10 @@ import '../../ui/question-tools.css';
 export const COPY_LINK_LABEL = 'Copy link to this question';
 export const LINK_COPIED = 'Link copied';
 
-/** The question on screen as the controller made it. */
-export interface ShownQuestion {
-  subject: SubjectId;
-  difficulty: number;
-  seed: number;
-  pick: ConceptPick | null;
-  question: Question;
+/** The question on screen as the controller made it, with the pick it was asked for. */
+export interface ShownQuestion extends GeneratedQuestion {
+  readonly subject: SubjectId;
+  readonly pick: ConceptPick | null;
 }
 
 /**
@@ -27,8 +26,8 @@ export interface ShownQuestion {
  * makes it (its pick did not name its concept, so the generator drew the concept from the stream).
  */
 export function linkOf(shown: ShownQuestion): QuestionLink | null {
-  const concept = shown.question.conceptId;
-  if (!concept || shown.pick?.conceptId !== concept) {
+  const concept = shown.conceptId;
+  if (shown.pick?.conceptId !== concept) {
     return null;
   }
   return { subject: shown.subject, concept, difficulty: shown.difficulty, seed: shown.seed };
@@ -97,7 +96,7 @@ export class QuestionTools {
     show(this.copyButton, link !== null);
     this.report.reset({
       subject: shown.subject,
-      concept: shown.question.conceptId ?? 'general',
+      concept: shown.conceptId,
       difficulty: shown.difficulty,
       seed: shown.seed,
       link: link && this.win ? fullLink(this.win.location.href, link) : '',

@@ -3,10 +3,10 @@
  * answer area), the verdict, the stats panel, and the page's one key dispatcher. The controller decides what is asked and records
  * what is answered; this module draws it and turns clicks and keys into "submit" and "next".
  */
-import { answerText } from './answer-text.ts';
-import { ANSWER_TYPES, type Question } from '../../engine/catalogue.ts';
+import type { Question } from '../../engine/catalogue.ts';
 import type { SubjectStats } from '../../learner/progress.ts';
 import { AnswerArea, FIELD_SELECTOR, QUESTION_BODY_ID } from './answer-area.ts';
+import { answerView } from './answer-views.ts';
 import { icon } from '../shell/icons.ts';
 import { conceptBadge, conceptBlock, el, renderBlocks, renderInlineParagraph } from './render.ts';
 import { forDialog, show, type LessonParts } from '../screen.ts';
@@ -31,10 +31,13 @@ export interface QuestionHeading {
   badge: string | null;
 }
 
-/** What the verdict shows besides the question: the learner's answer, and a tier move if any. */
+/** What the verdict shows besides the question: the judgement, the key, and a tier move if any. */
 export interface Verdict {
-  given: string;
   correct: boolean;
+  /** The key as the learner reads it. */
+  keyText: string;
+  /** Where the key stands among the options; null for a typed answer. */
+  keyOption: number | null;
   /** "Up to Intermediate", "Back to Foundations", or null when the tier stayed. */
   tierNotice: string | null;
   tierName: string;
@@ -125,12 +128,7 @@ export class QuestionView {
     if (!question || this.answered) {
       return;
     }
-    let text = 'Choose an answer first';
-    if (question.answerType === ANSWER_TYPES.NUMERIC) {
-      text = 'Enter a number';
-    } else if (question.answerType === ANSWER_TYPES.TEXT) {
-      text = 'Type an answer first';
-    }
+    const text = answerView(question).missing;
     // Emptied first, so the same words are said again on a second press.
     this.setHint('');
     this.hintTimer = setTimeout(() => {
@@ -150,7 +148,7 @@ export class QuestionView {
    */
   showVerdict(question: Question, verdict: Verdict): void {
     const p = this.parts;
-    const { correct, given } = verdict;
+    const { correct, keyText } = verdict;
     p.feedbackStatus.replaceChildren(
       icon(correct ? 'check' : 'cross'),
       el('span', undefined, correct ? 'Correct' : 'Incorrect'),
@@ -160,7 +158,7 @@ export class QuestionView {
     const lines: Node[] = [];
     if (!correct && !this.answers.hasOptions) {
       const line = el('p', 'correct-answer');
-      line.append(el('strong', undefined, 'Correct answer:'), ` ${answerText(question)}`);
+      line.append(el('strong', undefined, 'Correct answer:'), ` ${keyText}`);
       lines.push(line);
     }
     if (explanation) {
@@ -172,10 +170,10 @@ export class QuestionView {
     p.metaTier.textContent = verdict.tierName;
     this.setHint('');
     show(p.feedback, true);
-    const said = correct ? 'Correct.' : `Incorrect. The answer is ${answerText(question)}.`;
+    const said = correct ? 'Correct.' : `Incorrect. The answer is ${keyText}.`;
     p.announcer.textContent = verdict.tierNotice ? `${said} ${verdict.tierNotice}.` : said;
 
-    this.answers.lock(question.answer, given, correct);
+    this.answers.lock(verdict.keyOption, correct);
 
     show(p.submitBtn, false);
     show(p.nextBtn, true);

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { ANSWER_TYPES, SUBJECTS, type ConceptPick, type Question } from '../../engine/catalogue.ts';
-import { ProceduralEngine } from '../../engine/engine.ts';
+import { ANSWER_TYPES, type ConceptPick } from '../../engine/catalogue.ts';
+import { KNOWLEDGE_MAPS, SUBJECT_IDS, registerSubjects } from '../../subjects/registry.ts';
+import { ProceduralEngine, type ConceptQuestion, type GeneratedQuestion } from '../../engine/engine.ts';
 import { KnowledgeGraph } from '../../learner/knowledge-graph.ts';
 import { ProgressTracker } from '../../learner/progress.ts';
 import { SpacedRepetition } from '../../learner/spaced-repetition.ts';
 import { MemoryStore } from '../../learner/storage.ts';
-import { registerSubjects } from '../../subjects/registry.ts';
 import { RECENT_LIMIT, RecentQuestions, drawQuestion, questionKey } from './recent.ts';
 
 type Repeat = (at: {
   recent: RecentQuestions;
   level: number;
   pick: ConceptPick | null;
-  question: Question;
+  drawn: GeneratedQuestion;
 }) => void;
 
 /**
@@ -21,9 +21,9 @@ type Repeat = (at: {
  */
 function run(engine: ProceduralEngine, subject: string, count: number, onRepeat?: Repeat): string[] {
   const store = new MemoryStore();
-  const progress = new ProgressTracker({ store, now: () => 1_700_000_000_000 });
+  const progress = new ProgressTracker({ subjects: SUBJECT_IDS, store, now: () => 1_700_000_000_000 });
   const sr = new SpacedRepetition({ store, now: () => 1_700_000_000_000 });
-  const kg = new KnowledgeGraph(progress, sr);
+  const kg = new KnowledgeGraph(progress, sr, KNOWLEDGE_MAPS);
   const recent = new RecentQuestions();
   const keys: string[] = [];
   for (let i = 0; i < count; i++) {
@@ -33,15 +33,13 @@ function run(engine: ProceduralEngine, subject: string, count: number, onRepeat?
     if (!drawn) {
       throw new Error('nothing drawn');
     }
-    if (recent.has(subject, drawn.question)) {
-      onRepeat?.({ recent, level, pick, question: drawn.question });
+    if (recent.has(drawn)) {
+      onRepeat?.({ recent, level, pick, drawn });
     }
-    recent.remember(subject, drawn.question);
-    keys.push(questionKey(drawn.question));
+    recent.remember(drawn);
+    keys.push(questionKey(drawn));
     progress.recordAnswer(subject, false);
-    if (drawn.question.conceptId) {
-      sr.recordReview(subject, drawn.question.conceptId, false, level);
-    }
+    sr.recordReview(subject, drawn.conceptId, false, level);
   }
   return keys;
 }
@@ -67,23 +65,24 @@ function steady(): () => number {
 /** A generator with `size` different questions, drawn uniformly. */
 const smallSpace =
   (size: number) =>
-  (rng: { int(min: number, max: number): number }): Question => {
+  (rng: { int(min: number, max: number): number }): ConceptQuestion => {
     const n = rng.int(1, size);
-    return { title: 't', body: `${n} + 0 = ?`, answerType: ANSWER_TYPES.NUMERIC, answer: n, explanation: '' };
+    const question = { title: 't', body: `${n} + 0 = ?`, answer: n, explanation: '' };
+    return { question: { ...question, answerType: ANSWER_TYPES.NUMERIC }, conceptId: 'sums' };
   };
 
 describe('no question twice in a short run', () => {
-  it.each(SUBJECTS.map((s) => s.id))(
+  it.each(SUBJECT_IDS)(
     '%s: thirty in a row, none within ten of itself while its concept has another',
     (subject) => {
       const engine = new ProceduralEngine({ now: () => 1_700_000_000_000, random: steady() });
       registerSubjects(engine);
-      const keys = run(engine, subject, 30, ({ recent, level, pick, question }) => {
+      const keys = run(engine, subject, 30, ({ recent, level, pick, drawn }) => {
         // A repeat is allowed only once the concept has run out: 300 other seeds give nothing new.
         for (let seed = 1; seed <= 300; seed++) {
           const other = engine.generateQuestion(subject, level, pick, seed * 7919);
-          if (other.conceptId === question.conceptId) {
-            expect(recent.has(subject, other), `seed ${seed * 7919} was fresh`).toBe(true);
+          if (other.conceptId === drawn.conceptId) {
+            expect(recent.has(other), `seed ${seed * 7919} was fresh`).toBe(true);
           }
         }
       });
@@ -112,7 +111,7 @@ describe('no question twice in a short run', () => {
     const again = new ProceduralEngine();
     registerSubjects(again);
     expect(drawn && questionKey(again.generateQuestion('mathematics', 2, null, drawn.seed))).toBe(
-      drawn && questionKey(drawn.question),
+      drawn && questionKey(drawn),
     );
   });
 });

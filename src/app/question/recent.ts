@@ -3,7 +3,8 @@
  * draw that asks again with a new seed while the new question is one of them. The generators stay
  * pure; this sits in the app, after them.
  */
-import type { ConceptPick, Question } from '../../engine/catalogue.ts';
+import type { ConceptPick } from '../../engine/catalogue.ts';
+import type { GeneratedQuestion } from '../../engine/engine.ts';
 
 /** How many of a subject's last questions the next one may not repeat. */
 export const RECENT_LIMIT = 10;
@@ -17,8 +18,8 @@ export const FRESH_TRIES = 64;
  * What makes two questions the same to a learner: the same wording. Fresh wrong options around the
  * same prompt do not make it a new question.
  */
-export function questionKey(question: Question): string {
-  return [question.conceptId ?? '', question.title, question.body].join('\u0000');
+export function questionKey({ conceptId, question }: GeneratedQuestion): string {
+  return [conceptId, question.title, question.body].join('\u0000');
 }
 
 export class RecentQuestions {
@@ -26,13 +27,14 @@ export class RecentQuestions {
 
   constructor(private readonly limit = RECENT_LIMIT) {}
 
-  has(subject: string, question: Question): boolean {
-    return this.bySubject.get(subject)?.includes(questionKey(question)) ?? false;
+  has(generated: GeneratedQuestion): boolean {
+    return this.bySubject.get(generated.subject)?.includes(questionKey(generated)) ?? false;
   }
 
-  remember(subject: string, question: Question): void {
+  remember(generated: GeneratedQuestion): void {
+    const subject = generated.subject;
     const keys = this.bySubject.get(subject) ?? [];
-    keys.push(questionKey(question));
+    keys.push(questionKey(generated));
     if (keys.length > this.limit) {
       keys.splice(0, keys.length - this.limit);
     }
@@ -63,16 +65,9 @@ export function drawFresh<T>(
   return last;
 }
 
-export interface Drawn {
-  question: Question;
-  /** The seed that makes this question again. */
-  seed: number;
-}
-
 /** What the draw needs of the engine. */
 export interface QuestionSource {
-  generateQuestion(subjectId: string, difficulty: number, pick: ConceptPick | null): Question;
-  readonly lastSeed: number | null;
+  generateQuestion(subjectId: string, difficulty: number, pick: ConceptPick | null): GeneratedQuestion;
 }
 
 /** A question of the subject that is not among its recent ones while the concept can give another. */
@@ -82,16 +77,15 @@ export function drawQuestion(
   subject: string,
   difficulty: number,
   pick: ConceptPick | null,
-): Drawn | null {
+): GeneratedQuestion | null {
   return drawFresh(
     () => {
       try {
-        const question = source.generateQuestion(subject, difficulty, pick);
-        return source.lastSeed === null ? null : { question, seed: source.lastSeed };
+        return source.generateQuestion(subject, difficulty, pick);
       } catch {
         return null;
       }
     },
-    (drawn) => recent.has(subject, drawn.question),
+    (drawn) => recent.has(drawn),
   );
 }

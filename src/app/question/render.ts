@@ -2,7 +2,10 @@
  * Builds screen nodes from lesson markup and question data. Every text goes in through
  * textContent or a text node, so nothing generated is ever read as HTML.
  */
+import { OPTION_LETTERS } from '../../engine/answer-forms.ts';
 import { parseBlocks, parseInline, type BlockNode, type InlineNode } from '../../engine/markup.ts';
+
+export { OPTION_LETTERS };
 
 const BLOCK_CLASS = { math: 'lesson-math', code: 'lesson-code', passage: 'lesson-passage' } as const;
 
@@ -94,8 +97,6 @@ export function conceptBlock(lesson: string): HTMLElement {
   block.appendChild(p);
   return block;
 }
-
-export const OPTION_LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'] as const;
 
 /** One lettered option row of a radio group; the option's text is kept on the row. */
 export function optionRow(text: string, index: number): HTMLElement {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ANSWER_TYPES, type Question } from '../../engine/catalogue.ts';
 import { REPORTS_PATH, readReport } from '../../learner/wire.ts';
+import { KNOWLEDGE_MAPS } from '../../subjects/registry.ts';
 import { buildReport, questionText, reportText, sendReport, type ReportedQuestion } from './report.ts';
 
 const question: Question = {
@@ -10,7 +11,6 @@ const question: Question = {
   options: ['3', '-3', '3 or -3', '9'],
   answer: '3 or -3',
   explanation: 'Both square to 9.',
-  conceptId: 'algebra',
 };
 
 const shown: ReportedQuestion = {
@@ -31,7 +31,7 @@ describe('a problem report', () => {
 
   it('is one the service accepts, with the note trimmed and no user id', () => {
     const report = buildReport(shown, 'two_right', '  Both signs work.  ');
-    expect(readReport(report)).toEqual(report);
+    expect(readReport(report, KNOWLEDGE_MAPS)).toEqual(report);
     expect(report.note).toBe('Both signs work.');
     expect(Object.keys(report).sort()).toEqual(
       ['concept_id', 'difficulty', 'kind', 'link', 'note', 'question_text', 'seed', 'subject_id'].sort(),
@@ -40,7 +40,7 @@ describe('a problem report', () => {
 
   it('stays within the bounds the service sets, whatever the learner types', () => {
     const long = { ...shown, question: { ...question, body: `<p>${'x'.repeat(9000)}</p>` } };
-    expect(readReport(buildReport(long, 'other', 'n'.repeat(5000)))).toBeDefined();
+    expect(readReport(buildReport(long, 'other', 'n'.repeat(5000)), KNOWLEDGE_MAPS)).toBeDefined();
   });
 
   it('reads as plain text for the clipboard, naming the link and what is wrong', () => {

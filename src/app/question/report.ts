@@ -2,8 +2,9 @@
  * A problem report about one question: what it carries, how it reads as plain text, and how it
  * goes to the service. Sending never throws: the form is told what became of it.
  */
+import { answerForm } from '../../engine/answer-forms.ts';
 import type { Question } from '../../engine/catalogue.ts';
-import { parseBlocks, plainText, type BlockNode } from '../../engine/markup.ts';
+import { blockText, parseBlocks } from '../../engine/markup.ts';
 import {
   REPORT_KINDS,
   REPORT_LIMITS,
@@ -11,7 +12,6 @@ import {
   type ProblemReport,
   type ReportKind,
 } from '../../learner/wire.ts';
-import { OPTION_LETTERS } from './render.ts';
 
 /** What the form needs to know of the question on screen. */
 export interface ReportedQuestion {
@@ -24,23 +24,13 @@ export interface ReportedQuestion {
   question: Question;
 }
 
-function blockText(node: BlockNode): string {
-  switch (node.type) {
-    case 'code':
-      return node.text;
-    case 'passage':
-      return node.children.map(blockText).join('\n');
-    default:
-      return plainText(node.children, { powers: true });
-  }
-}
-
 /** The question as the learner read it, in plain text: title, body and lettered options. */
 export function questionText(question: Question): string {
-  const lines = [question.title, ...parseBlocks(question.body).map(blockText)];
-  (question.options ?? []).slice(0, OPTION_LETTERS.length).forEach((option, i) => {
-    lines.push(`${OPTION_LETTERS[i] ?? ''}. ${option}`);
-  });
+  const lines = [
+    question.title,
+    blockText(parseBlocks(question.body), { powers: true }),
+    ...answerForm(question).plainLines(),
+  ];
   return lines.join('\n').slice(0, REPORT_LIMITS.questionText);
 }
 

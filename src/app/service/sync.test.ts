@@ -14,6 +14,7 @@ import {
   type RandomBytes,
   type SyncClientOptions,
 } from './sync.ts';
+import { SUBJECT_IDS } from '../../subjects/registry.ts';
 
 const NOW = 1_700_000_000_000; // "loyw3v28" in base 36
 
@@ -50,7 +51,7 @@ function setup(options: SyncClientOptions & { store?: KeyValueStore } = {}) {
   if (!options.store) {
     store.setItem(USER_ID_KEY, 'u_test');
   }
-  const progress = new ProgressTracker({ store, now: () => NOW });
+  const progress = new ProgressTracker({ subjects: SUBJECT_IDS, store, now: () => NOW });
   const sr = new SpacedRepetition({ store, now: () => NOW });
   const target = { progress, sr };
   const client = new SyncClient(target, {

@@ -4,6 +4,7 @@
  */
 import { deviceStore, guardStore, type GuardedStore, type KeyValueStore } from '../../learner/storage.ts';
 import { isFields } from '../../learner/fields.ts';
+import { KNOWLEDGE_MAPS } from '../../subjects/registry.ts';
 import {
   LIMITS,
   SYNC_PATH,
@@ -366,7 +367,7 @@ function isOutboxItem(value: unknown): value is OutboxItem {
     isFields(value) &&
     typeof value.tab === 'string' &&
     typeof value.at === 'number' &&
-    readTelemetry(value.item) !== undefined
+    readTelemetry(value.item, KNOWLEDGE_MAPS) !== undefined
   );
 }
 

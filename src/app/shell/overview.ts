@@ -3,13 +3,13 @@
  * The page arrives with every card drawn "Not started" (shell-markup.ts, at build time); the script
  * takes those cards over and changes only the lines that differ, so nothing moves on first paint.
  */
-import { getSubject, type SubjectId } from '../../engine/catalogue.ts';
+import { getSubject, type SubjectId } from '../../subjects/registry.ts';
 import type { KnowledgeGraph } from '../../learner/knowledge-graph.ts';
 import type { ProgressTracker } from '../../learner/progress.ts';
 import type { SpacedRepetition } from '../../learner/spaced-repetition.ts';
 import { addressOf } from '../address.ts';
 import { el } from '../question/render.ts';
-import { SUBJECT_DISPLAY } from './subject-display.ts';
+import { subjectDisplay } from './subject-display.ts';
 
 export const OVERVIEW_TITLE = 'Procedural education';
 export const OVERVIEW_SUBTITLE = 'Fourteen disciplines. Infinite lessons. No two sessions alike.';
@@ -48,7 +48,7 @@ function buildCard(id: SubjectId): HTMLAnchorElement | null {
   heading.appendChild(el('span', 'card-name', subject.name));
   card.append(
     heading,
-    el('span', 'card-desc', SUBJECT_DISPLAY[id].welcome),
+    el('span', 'card-desc', subjectDisplay(id).welcome),
     el('span', 'card-progress', NOT_STARTED),
   );
   return card;

@@ -5,13 +5,13 @@
  * only fills in the learner's numbers: nothing moves when it arrives. Plain strings, no DOM: this
  * runs in the build. Everything written here is the project's own text, escaped all the same.
  */
-import { SUBJECTS, type SubjectId } from '../../engine/catalogue.ts';
+import { SUBJECTS, type SubjectId } from '../../subjects/registry.ts';
 import { addressOf } from '../address.ts';
 import { iconMarkup, iconNode } from './icons.ts';
 import { NOT_STARTED, OVERVIEW_SUBTITLE, OVERVIEW_TITLE } from './overview.ts';
 import type { settingsFrom } from '../settings.ts';
 import { OVERVIEW_ID, OVERVIEW_LABEL } from './subject-bar.ts';
-import { SUBJECT_DISPLAY } from './subject-display.ts';
+import { subjectDisplay } from './subject-display.ts';
 
 type Settings = ReturnType<typeof settingsFrom>;
 
@@ -28,7 +28,7 @@ export function subjectBarMarkup(subjects: readonly SubjectId[]): string {
     `<a class="subject-btn active" href="${addressOf(null)}" data-subject="${OVERVIEW_ID}" aria-current="page">` +
     `${iconMarkup(iconNode('overview'))}${span('subject-label', OVERVIEW_LABEL)}</a>`;
   const links = subjects.map((id) => {
-    const shown = SUBJECT_DISPLAY[id];
+    const shown = subjectDisplay(id);
     return (
       `<a class="subject-btn" href="${addressOf(id)}" data-subject="${id}">` +
       `${iconMarkup(shown.icon)}${span('subject-label', shown.barLabel)}</a>`
@@ -46,7 +46,7 @@ export function cardsMarkup(subjects: readonly SubjectId[]): string {
       return (
         `<a class="card" href="${addressOf(id)}" data-subject="${id}">` +
         `<span class="card-title">${span('card-name', name)}</span>` +
-        `${span('card-desc', SUBJECT_DISPLAY[id].welcome)}${span('card-progress', NOT_STARTED)}</a>`
+        `${span('card-desc', subjectDisplay(id).welcome)}${span('card-progress', NOT_STARTED)}</a>`
       );
     })
     .join('');

@@ -3,11 +3,11 @@
  * open one marked. Where the links overflow, the bar shows that it scrolls: a fade and an arrow at
  * each edge that has more, and it keeps the open subject in view.
  */
-import type { SubjectId } from '../../engine/catalogue.ts';
+import type { SubjectId } from '../../subjects/registry.ts';
 import { addressOf } from '../address.ts';
 import { drawIcon, icon } from './icons.ts';
 import { el } from '../question/render.ts';
-import { SUBJECT_DISPLAY } from './subject-display.ts';
+import { subjectDisplay } from './subject-display.ts';
 
 export const OVERVIEW_ID = 'overview';
 export const OVERVIEW_LABEL = 'Overview';
@@ -36,7 +36,7 @@ export class SubjectBar {
     if (onPage.join() !== [OVERVIEW_ID, ...subjects].join()) {
       bar.replaceChildren(this.link(OVERVIEW_ID, addressOf(null), OVERVIEW_LABEL, icon('overview')));
       for (const id of subjects) {
-        const shown = SUBJECT_DISPLAY[id];
+        const shown = subjectDisplay(id);
         bar.appendChild(this.link(id, addressOf(id), shown.barLabel, drawIcon(shown.icon)));
       }
     }

@@ -2,7 +2,8 @@
  * "Print a worksheet" in a subject: how many questions and which tier, then the worksheet's own
  * address, with a new seed each time so every sheet asked for is a new one.
  */
-import { DIFFICULTY_TIERS, type SubjectId } from '../../engine/catalogue.ts';
+import { DIFFICULTY_TIERS } from '../../engine/catalogue.ts';
+import { type SubjectId } from '../../subjects/registry.ts';
 import { WORKSHEET_SIZE, worksheetAddress } from '../address.ts';
 import { el } from '../question/render.ts';
 import { show } from '../screen.ts';

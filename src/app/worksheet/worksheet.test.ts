@@ -17,7 +17,10 @@ describe('a worksheet', () => {
     (subject) => {
       const sheet = { subject, difficulty: 3, count: 6, seed: 20240 };
       const entry = SUBJECT_GENERATORS.find(([id]) => id === subject)?.[1];
-      const expected = Array.from({ length: 6 }, (_, i) => entry?.(new SeededRNG(20240 + i * 7919), 3, null));
+      const expected = Array.from(
+        { length: 6 },
+        (_, i) => entry?.(new SeededRNG(20240 + i * 7919), 3, null).question,
+      );
       const first = worksheetQuestions(engine(), sheet);
       expect(first.map((q) => [q.title, q.body, q.answer])).toEqual(
         expected.map((q) => [q?.title, q?.body, q?.answer]),

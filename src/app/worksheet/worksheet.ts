@@ -3,9 +3,12 @@
  * answer key that starts on a page of its own in print. The same address always makes the same
  * sheet, so a teacher can keep the link and print it again.
  */
-import { answerText } from '../question/answer-text.ts';
 import { Printer, createElement } from 'lucide';
-import { ANSWER_TYPES, getSubject, getTier, type Question } from '../../engine/catalogue.ts';
+import { answerForm } from '../../engine/answer-forms.ts';
+import { getTier, type Question } from '../../engine/catalogue.ts';
+import type { GeneratedQuestion } from '../../engine/engine.ts';
+import { answerView } from '../question/answer-views.ts';
+import { getSubject } from '../../subjects/registry.ts';
 import { addressOf, worksheetSeeds, type WorksheetLink } from '../address.ts';
 import { OPTION_LETTERS, el, renderBlocks, renderInlineParagraph } from '../question/render.ts';
 import { show } from '../screen.ts';
@@ -13,21 +16,22 @@ import '../../ui/worksheet.css';
 
 /** What a worksheet needs of the engine. */
 export interface QuestionMaker {
-  generateQuestion(subjectId: string, difficulty: number, pick: null, seed: number): Question;
+  generateQuestion(subjectId: string, difficulty: number, pick: null, seed: number): GeneratedQuestion;
 }
 
 /** Question i is the entry generator over `new SeededRNG(seed + i × 7919)`, with no concept picked. */
 export function worksheetQuestions(maker: QuestionMaker, sheet: WorksheetLink): Question[] {
-  return worksheetSeeds(sheet.seed, sheet.count).map((seed) =>
-    maker.generateQuestion(sheet.subject, sheet.difficulty, null, seed),
+  return worksheetSeeds(sheet.seed, sheet.count).map(
+    (seed) => maker.generateQuestion(sheet.subject, sheet.difficulty, null, seed).question,
   );
 }
 
 /** The key's text for one question: the option's letter with its text, or the value to write. */
 export function keyAnswer(question: Question): string {
-  const answer = answerText(question);
-  const at = (question.options ?? []).indexOf(answer);
-  const letter = at >= 0 ? OPTION_LETTERS[at] : undefined;
+  const form = answerForm(question);
+  const answer = form.keyText();
+  const at = form.keyOption();
+  const letter = at === null ? undefined : OPTION_LETTERS[at];
   return letter ? `${letter}. ${answer}` : answer;
 }
 
@@ -43,22 +47,7 @@ function questionItem(question: Question, number: number): HTMLElement {
   item.append(el('span', 'worksheet-number', `${number}.`));
   const content = el('div', 'worksheet-content');
   content.append(el('p', 'worksheet-title', question.title), renderBlocks(question.body));
-  const options = question.options ?? [];
-  const choice =
-    question.answerType === ANSWER_TYPES.MULTIPLE_CHOICE || question.answerType === ANSWER_TYPES.TRUE_FALSE;
-  if (choice && options.length > 0) {
-    const list = el('ol', 'worksheet-options');
-    options.slice(0, OPTION_LETTERS.length).forEach((option, i) => {
-      const row = el('li');
-      row.append(el('span', 'worksheet-letter', `${OPTION_LETTERS[i] ?? ''}.`), ` ${option}`);
-      list.append(row);
-    });
-    content.append(list);
-  } else {
-    const line = el('p', 'worksheet-line');
-    line.append(el('span', undefined, 'Answer:'), el('span', 'worksheet-rule'));
-    content.append(line);
-  }
+  content.append(answerView(question).print());
   item.append(content);
   return item;
 }

@@ -1,9 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { REPORT_LIMITS, REPORTS_PATH, type ProblemReport } from '../src/learner/wire.ts';
-import { addressKey } from './reports-route.ts';
-import { openSqliteStore, type Store, type SyncStore } from './store.ts';
+import { REPORT_LIMITS, REPORTS_PATH, type ProblemReport } from '../../src/learner/wire.ts';
+import type { Store, SyncStore } from '../store/interface.ts';
+import { openSqliteStore } from '../store/sqlite.ts';
+import { addressKey } from './reports.ts';
 import {
   API_STORE,
   openTestStore,
@@ -14,9 +15,9 @@ import {
   testDatabaseUrlFor,
   type Running,
   type StoreKind,
-} from './test-helpers.ts';
+} from '../test-helpers.ts';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const dir = tempDir();
 afterAll(() => dir.remove());
 scheduleSchemaDrop();

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SUBJECTS } from '../src/engine/catalogue.ts';
-import { SeededRNG } from '../src/engine/rng.ts';
+import { SUBJECTS } from '../../src/subjects/registry.ts';
+import { SeededRNG } from '../../src/engine/rng.ts';
 import {
   LIMITS,
   MAX_COUNT,
@@ -11,8 +11,8 @@ import {
   NO_CONCEPT,
   type ProgressRecord,
   type ReviewRecord,
-} from '../src/learner/wire.ts';
-import { SUBJECT_GENERATORS } from '../src/subjects/registry.ts';
+} from '../../src/learner/wire.ts';
+import { SUBJECT_GENERATORS } from '../../src/subjects/registry.ts';
 import {
   API_STORE,
   openTestStore,
@@ -24,7 +24,7 @@ import {
   tempDir,
   type Pulled,
   type Running,
-} from './test-helpers.ts';
+} from '../test-helpers.ts';
 
 const SUBJECT_IDS = SUBJECTS.map((subject) => subject.id);
 

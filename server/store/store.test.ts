@@ -1,28 +1,24 @@
 import Database from 'better-sqlite3';
 import pg from 'pg';
 import { afterAll, describe, expect, it } from 'vitest';
-import { openPgStore, PG_SCHEMA_VERSION } from './pg-store.ts';
-import type { ProblemReport, Push } from '../src/learner/wire.ts';
-import { startService } from '../test/service-process.ts';
-import {
-  dayOf,
-  isStoreUnavailable,
-  keepTelemetryDays,
-  openSqliteStore,
-  SCHEMA_VERSION,
-  type Store,
-} from './store.ts';
+import type { ProblemReport, Push } from '../../src/learner/wire.ts';
+import { startService } from '../../test/service-process.ts';
+import { dayOf, type Store } from './interface.ts';
+import { PG_SCHEMA_VERSION } from './pg.ts';
+import { keepTelemetryDays } from './retention.ts';
+import { openSqliteStore, SCHEMA_VERSION } from './sqlite.ts';
 import {
   openTestStore,
   progress,
   pull,
   review,
   scheduleSchemaDrop,
+  schemaFor,
   startServer,
   tempDir,
   TEST_DATABASE_URL,
   type StoreKind,
-} from './test-helpers.ts';
+} from '../test-helpers.ts';
 
 const dir = tempDir();
 afterAll(() => dir.remove());
@@ -278,12 +274,7 @@ describe('schema', () => {
       const client = new pg.Client({ connectionString: TEST_DATABASE_URL });
       await client.connect();
       try {
-        const schema = (
-          await client.query<{ nspname: string }>(
-            "SELECT nspname FROM pg_namespace WHERE nspname LIKE 'tulma_test_%' ORDER BY oid DESC LIMIT 1",
-          )
-        ).rows[0]?.nspname;
-        expect(schema).toBeDefined();
+        const schema = schemaFor(file);
         const { rows } = await client.query(`SELECT version FROM ${schema}.tulma_schema`);
         expect(rows).toEqual([{ version: PG_SCHEMA_VERSION }]);
         await client.query(`UPDATE ${schema}.tulma_schema SET version = version + 1`);
@@ -293,19 +284,6 @@ describe('schema', () => {
       await expect(openTestStore('pg', file)).rejects.toThrow(/newer than this service knows/);
     },
   );
-});
-
-describe('a database out of reach', () => {
-  it('fails to open with a connection error that the routes can tell from a fault of the request', async () => {
-    // Nothing listens on port 1 of the loopback address.
-    const failure = await openPgStore({ connectionString: 'postgres://tulma@127.0.0.1:1/tulma' }).then(
-      () => undefined,
-      (error: unknown) => error,
-    );
-    expect(failure).toMatchObject({ code: 'ECONNREFUSED' });
-    expect(isStoreUnavailable(failure)).toBe(true);
-    expect(isStoreUnavailable(new Error('userId must be a text'))).toBe(false);
-  });
 });
 
 describe('durability', () => {

@@ -13,10 +13,12 @@ import {
   readReport,
   REPORT_LIMITS,
   REPORTS_PATH,
-} from '../src/learner/wire.ts';
-import { ClientFault, WindowCounter } from './guards.ts';
-import { REPORT_SCHEMA } from './schemas.ts';
-import type { SyncStore } from './store.ts';
+} from '../../src/learner/wire.ts';
+import { KNOWLEDGE_MAPS } from '../../src/subjects/registry.ts';
+import { ClientFault, WindowCounter } from '../guards.ts';
+import { REPORT_SCHEMA } from '../schemas.ts';
+import type { SyncStore } from '../store/interface.ts';
+import type { WriteHealth } from './health.ts';
 
 const HOUR_MS = 3_600_000;
 
@@ -25,10 +27,8 @@ export interface ReportRouteOptions {
   now: () => number;
   /** Reports accepted per address per hour; 0 turns the limit off. */
   perHour: number;
-  /** Told of a write that failed, so the health check can say so. */
-  onStoreFailure(error: unknown): void;
-  /** Told of a write that went through. */
-  onStored(): void;
+  /** Told of each write, so the health check can say when writes fail. */
+  writes: WriteHealth;
 }
 
 /**
@@ -56,10 +56,10 @@ export function addressKey(ip: string): string {
 /** Why a body the schema let through is still not a report. */
 function refusal(body: Record<string, unknown>): string {
   const { subject_id: subject, concept_id: concept } = body;
-  if (!isCatalogueSubject(subject)) {
+  if (!isCatalogueSubject(KNOWLEDGE_MAPS, subject)) {
     return 'subject_id names no subject of this app';
   }
-  if (concept !== NO_CONCEPT && !isCatalogueConcept(subject, concept)) {
+  if (concept !== NO_CONCEPT && !isCatalogueConcept(KNOWLEDGE_MAPS, subject, concept)) {
     return `concept_id names no concept of ${subject}`;
   }
   const lengths = [
@@ -76,7 +76,7 @@ function refusal(body: Record<string, unknown>): string {
   return 'the report is not valid';
 }
 
-export function registerReportRoute(api: FastifyInstance, options: ReportRouteOptions): void {
+export async function reportRoute(api: FastifyInstance, options: ReportRouteOptions): Promise<void> {
   const { store, now } = options;
   const byAddress = options.perHour > 0 ? new WindowCounter(options.perHour, HOUR_MS, now) : undefined;
 
@@ -85,7 +85,7 @@ export function registerReportRoute(api: FastifyInstance, options: ReportRouteOp
     { schema: REPORT_SCHEMA, bodyLimit: REPORT_LIMITS.bodyBytes },
     async (request, reply) => {
       const receivedAt = now();
-      const report = readReport(request.body);
+      const report = readReport(request.body, KNOWLEDGE_MAPS);
       if (report === undefined) {
         throw new ClientFault(400, refusal(request.body));
       }
@@ -97,10 +97,10 @@ export function registerReportRoute(api: FastifyInstance, options: ReportRouteOp
       try {
         await store.addReport(report, receivedAt);
       } catch (error) {
-        options.onStoreFailure(error);
+        options.writes.failed(error);
         throw error;
       }
-      options.onStored();
+      options.writes.succeeded();
       return reply.code(201).send({ success: true });
     },
   );

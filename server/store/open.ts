@@ -1,7 +1,8 @@
 /** The store the settings choose: PostgreSQL when a database URL is set, the SQLite file otherwise. */
-import type { ServiceConfig } from './config.ts';
-import { openPgStore } from './pg-store.ts';
-import { openSqliteStore, type Store } from './store.ts';
+import type { ServiceConfig } from '../config.ts';
+import type { Store } from './interface.ts';
+import { openPgStore } from './pg.ts';
+import { openSqliteStore } from './sqlite.ts';
 
 export interface OpenOptions {
   /** For SQLite: whether this process checkpoints the log (see openSqliteStore). */

@@ -12,7 +12,9 @@
  * pushes of different learners never wait for each other (two ids whose keys collide only queue).
  */
 import pg from 'pg';
-import { groupBySubject, mergeSubject, type SubjectTexts } from './merge.ts';
+import { groupBySubject, mergeSubject, type StoredLists, type SubjectTexts } from '../merge.ts';
+import type { Push } from '../../src/learner/wire.ts';
+import { storeWork } from './errors.ts';
 import {
   countTelemetry,
   dayOf,
@@ -21,7 +23,7 @@ import {
   type Store,
   type StoredReport,
   type TelemetryCount,
-} from './store.ts';
+} from './interface.ts';
 
 export interface PgStoreOptions {
   /** postgres://user:password@host:port/database */
@@ -209,141 +211,152 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
     connection.release();
   };
 
+  const pullLists = async (userId: string): Promise<StoredLists> => {
+    const { rows } = await pool.query<{ progress: string | null; reviews: string | null }>({
+      ...PULL,
+      values: [userId],
+    });
+    const progress: string[] = [];
+    const reviews: string[] = [];
+    for (const row of rows) {
+      if (row.progress !== null) {
+        progress.push(row.progress);
+      }
+      if (row.reviews !== null) {
+        reviews.push(row.reviews);
+      }
+    }
+    return { subjectStats: `[${progress.join(',')}]`, spacedRepetition: `[${reviews.join(',')}]` };
+  };
+
+  const pushOnce = async (push: Push, receivedAt: number): Promise<void> => {
+    const pushed = groupBySubject(push);
+    const counts = countTelemetry(push.telemetry);
+    if (pushed.size === 0 && counts.length === 0) {
+      return;
+    }
+    // BEGIN and the lock in one round trip (the key is a number made here, never text from outside);
+    // the read that follows takes its snapshot after the lock, so it sees every earlier push.
+    await inTransaction(
+      `BEGIN; SELECT pg_advisory_xact_lock(${LEARNER_LOCK_CLASS}, ${lockKey(push.userId)})`,
+      async (connection) => {
+        const subjects: string[] = [];
+        const progress: Array<string | null> = [];
+        const reviews: Array<string | null> = [];
+        if (pushed.size > 0) {
+          const stored = new Map<string, SubjectTexts>();
+          const { rows } = await connection.query<{
+            subject_id: string;
+            progress: string | null;
+            reviews: string | null;
+          }>({ ...READ_SUBJECTS, values: [push.userId] });
+          for (const row of rows) {
+            stored.set(row.subject_id, { progress: row.progress, reviews: row.reviews });
+          }
+          for (const [subjectId, records] of pushed) {
+            const merged = mergeSubject(stored.get(subjectId), records);
+            if (merged !== undefined) {
+              subjects.push(subjectId);
+              progress.push(merged.progress);
+              reviews.push(merged.reviews);
+            }
+          }
+        }
+        if (subjects.length === 0 && counts.length === 0) {
+          return;
+        }
+        await connection.query({
+          ...WRITE_PUSH,
+          values: [
+            push.userId,
+            receivedAt,
+            subjects,
+            progress,
+            reviews,
+            dayOf(receivedAt),
+            counts.map((c) => c.subject_id),
+            counts.map((c) => c.concept_id),
+            counts.map((c) => c.tier),
+            counts.map((c) => c.answered),
+            counts.map((c) => c.correct),
+          ],
+        });
+      },
+    );
+  };
+
   return {
-    async knows(userId) {
-      const { rows } = await pool.query({ ...KNOWS, values: [userId] });
-      return rows.length > 0;
-    },
-    async pull(userId) {
-      const { rows } = await pool.query<{ progress: string | null; reviews: string | null }>({
-        ...PULL,
-        values: [userId],
-      });
-      const progress: string[] = [];
-      const reviews: string[] = [];
-      for (const row of rows) {
-        if (row.progress !== null) {
-          progress.push(row.progress);
-        }
-        if (row.reviews !== null) {
-          reviews.push(row.reviews);
-        }
-      }
-      return { subjectStats: `[${progress.join(',')}]`, spacedRepetition: `[${reviews.join(',')}]` };
-    },
+    knows: (userId) =>
+      storeWork(async () => {
+        const { rows } = await pool.query({ ...KNOWS, values: [userId] });
+        return rows.length > 0;
+      }),
+    pull: (userId) => storeWork(() => pullLists(userId)),
+    // A deadlock or a serialization failure runs the whole transaction once more.
+    push: (push, receivedAt) => storeWork(() => pushOnce(push, receivedAt)),
+    addReport: (report, receivedAt) =>
+      storeWork(async () => {
+        await pool.query(
+          `INSERT INTO reports (received_at, subject_id, concept_id, difficulty, seed, kind, link, question_text, note)
+           VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9)`,
+          reportRow(report, receivedAt),
+        );
+      }),
 
-    async push(push, receivedAt) {
-      const pushed = groupBySubject(push);
-      const counts = countTelemetry(push.telemetry);
-      if (pushed.size === 0 && counts.length === 0) {
-        return;
-      }
-      // BEGIN and the lock in one round trip (the key is a number made here, never text from outside);
-      // the read that follows takes its snapshot after the lock, so it sees every earlier push.
-      await inTransaction(
-        `BEGIN; SELECT pg_advisory_xact_lock(${LEARNER_LOCK_CLASS}, ${lockKey(push.userId)})`,
-        async (connection) => {
-          const subjects: string[] = [];
-          const progress: Array<string | null> = [];
-          const reviews: Array<string | null> = [];
-          if (pushed.size > 0) {
-            const stored = new Map<string, SubjectTexts>();
-            const { rows } = await connection.query<{
-              subject_id: string;
-              progress: string | null;
-              reviews: string | null;
-            }>({ ...READ_SUBJECTS, values: [push.userId] });
-            for (const row of rows) {
-              stored.set(row.subject_id, { progress: row.progress, reviews: row.reviews });
-            }
-            for (const [subjectId, records] of pushed) {
-              const merged = mergeSubject(stored.get(subjectId), records);
-              if (merged !== undefined) {
-                subjects.push(subjectId);
-                progress.push(merged.progress);
-                reviews.push(merged.reviews);
-              }
-            }
-          }
-          if (subjects.length === 0 && counts.length === 0) {
-            return;
-          }
-          await connection.query({
-            ...WRITE_PUSH,
-            values: [
-              push.userId,
-              receivedAt,
-              subjects,
-              progress,
-              reviews,
-              dayOf(receivedAt),
-              counts.map((c) => c.subject_id),
-              counts.map((c) => c.concept_id),
-              counts.map((c) => c.tier),
-              counts.map((c) => c.answered),
-              counts.map((c) => c.correct),
-            ],
-          });
-        },
-      );
-    },
+    reports: () =>
+      storeWork(async () => {
+        const { rows } = await pool.query<StoredReport>(
+          // bigint comes back as text; seeds and times are safe integers, which a double holds exactly.
+          `SELECT subject_id, concept_id, difficulty, seed::float8 AS seed, kind, link, question_text, note,
+             received_at::float8 AS received_at
+           FROM reports ORDER BY received_at DESC, id DESC`,
+        );
+        return rows;
+      }),
 
-    async addReport(report, receivedAt) {
-      await pool.query(
-        `INSERT INTO reports (received_at, subject_id, concept_id, difficulty, seed, kind, link, question_text, note)
-         VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9)`,
-        reportRow(report, receivedAt),
-      );
-    },
+    pruneReports: (kept) =>
+      storeWork(async () => {
+        const result = await pool.query(
+          `DELETE FROM reports WHERE id NOT IN
+             (SELECT id FROM reports ORDER BY received_at DESC, id DESC LIMIT $1)`,
+          [kept],
+        );
+        return result.rowCount ?? 0;
+      }),
 
-    async reports() {
-      const { rows } = await pool.query<StoredReport>(
-        // bigint comes back as text; seeds and times are safe integers, which a double holds exactly.
-        `SELECT subject_id, concept_id, difficulty, seed::float8 AS seed, kind, link, question_text, note,
-           received_at::float8 AS received_at
-         FROM reports ORDER BY received_at DESC, id DESC`,
-      );
-      return rows;
-    },
+    check: () =>
+      storeWork(async () => {
+        await pool.query('SELECT 1');
+      }),
 
-    async pruneReports(kept) {
-      const result = await pool.query(
-        `DELETE FROM reports WHERE id NOT IN
-           (SELECT id FROM reports ORDER BY received_at DESC, id DESC LIMIT $1)`,
-        [kept],
-      );
-      return result.rowCount ?? 0;
-    },
+    pruneTelemetry: (firstDayKept) =>
+      storeWork(async () => {
+        const result = await pool.query('DELETE FROM telemetry_counts WHERE day < $1', [firstDayKept]);
+        return result.rowCount ?? 0;
+      }),
 
-    async check() {
-      await pool.query('SELECT 1');
-    },
+    conceptTotals: (sinceDay = 0) =>
+      storeWork(async () => {
+        const { rows } = await pool.query<ConceptTotals>(
+          // Sums of integers come back as bigint, which the driver gives as text; they fit a double.
+          `SELECT subject_id, concept_id, count(DISTINCT user_id)::float8 AS learners,
+             sum(answered)::float8 AS answered, sum(correct)::float8 AS correct
+           FROM telemetry_counts WHERE day >= $1
+           GROUP BY subject_id, concept_id ORDER BY subject_id, concept_id`,
+          [sinceDay],
+        );
+        return rows;
+      }),
 
-    async pruneTelemetry(firstDayKept) {
-      const result = await pool.query('DELETE FROM telemetry_counts WHERE day < $1', [firstDayKept]);
-      return result.rowCount ?? 0;
-    },
-
-    async conceptTotals(sinceDay = 0) {
-      const { rows } = await pool.query<ConceptTotals>(
-        // Sums of integers come back as bigint, which the driver gives as text; they fit a double.
-        `SELECT subject_id, concept_id, count(DISTINCT user_id)::float8 AS learners,
-           sum(answered)::float8 AS answered, sum(correct)::float8 AS correct
-         FROM telemetry_counts WHERE day >= $1
-         GROUP BY subject_id, concept_id ORDER BY subject_id, concept_id`,
-        [sinceDay],
-      );
-      return rows;
-    },
-
-    async telemetryOf(userId) {
-      const { rows } = await pool.query<TelemetryCount>(
-        `SELECT subject_id, concept_id, tier, day, answered, correct FROM telemetry_counts
-         WHERE user_id = $1 ORDER BY subject_id, concept_id, tier, day`,
-        [userId],
-      );
-      return rows;
-    },
+    telemetryOf: (userId) =>
+      storeWork(async () => {
+        const { rows } = await pool.query<TelemetryCount>(
+          `SELECT subject_id, concept_id, tier, day, answered, correct FROM telemetry_counts
+           WHERE user_id = $1 ORDER BY subject_id, concept_id, tier, day`,
+          [userId],
+        );
+        return rows;
+      }),
 
     poolUse() {
       return { total: pool.totalCount, idle: pool.idleCount, waiting: pool.waitingCount };

@@ -1,0 +1,71 @@
+/**
+ * Upkeep on timers rather than on any request: telemetry counts aged out by day, and the problem
+ * reports held to their cap.
+ */
+import { dayOf, type ReportStore, type TelemetryStore } from './interface.ts';
+
+export interface Retention {
+  stop(): void;
+}
+
+export interface RetentionOptions {
+  now?: () => number;
+  intervalMs?: number;
+  onError?: (error: unknown) => void;
+  onPruned?: (removed: number) => void;
+}
+
+/**
+ * Runs `prune` once soon after start and then every hour, on a timer rather than on any request. A
+ * failed round is reported and tried again at the next one; a round still running is never doubled.
+ */
+function pruneOnTimer(prune: () => Promise<number>, options: RetentionOptions): Retention {
+  const intervalMs = options.intervalMs ?? 3_600_000;
+  let running = false;
+  const round = (): void => {
+    if (running) {
+      return;
+    }
+    running = true;
+    prune()
+      .then(
+        (removed) => options.onPruned?.(removed),
+        (error: unknown) => options.onError?.(error),
+      )
+      .finally(() => {
+        running = false;
+      });
+  };
+  const first = setTimeout(round, Math.min(intervalMs, 10_000));
+  const timer = setInterval(round, intervalMs);
+  first.unref();
+  timer.unref();
+  return {
+    stop() {
+      clearTimeout(first);
+      clearInterval(timer);
+    },
+  };
+}
+
+/** Keeps `days` days of telemetry counts (today included). */
+export function keepTelemetryDays(
+  store: Pick<TelemetryStore, 'pruneTelemetry'>,
+  days: number,
+  options: RetentionOptions = {},
+): Retention {
+  const now = options.now ?? Date.now;
+  return pruneOnTimer(() => store.pruneTelemetry(dayOf(now()) - days + 1), options);
+}
+
+/**
+ * Keeps the newest `kept` problem reports. Between rounds the table can pass that by what an hour
+ * of the per-address limit lets in; the health check's free-space floor stands behind it.
+ */
+export function keepNewestReports(
+  store: Pick<ReportStore, 'pruneReports'>,
+  kept: number,
+  options: RetentionOptions = {},
+): Retention {
+  return pruneOnTimer(() => store.pruneReports(kept), options);
+}
