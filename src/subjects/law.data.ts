@@ -2305,7 +2305,7 @@ const comparativeCase: CaseTemplate = (rng) => {
         ? `Under contributory negligence any fault of the plaintiff, here ${fault}%, bars recovery entirely. Only a few US jurisdictions keep the rule: Alabama, Maryland, North Carolina, Virginia and the District of Columbia.`
         : award === 0
           ? `Under the modified rule, a plaintiff more than 50% at fault recovers nothing; at ${fault}%, ${c} is over that line.`
-          : `The award is cut by ${c}'s share: ${dollars(damages)} × ${100 - fault}% = ${key}.`,
+          : `${system.id === 'pure' ? 'Pure comparative negligence never bars a plaintiff' : `At ${fault}%, ${c} is not more than 50% at fault`}, so the award is reduced by ${c}'s own ${fault}% share of the fault: ${dollars(damages)} × ${100 - fault}% = ${key}.`,
   };
 };
 
