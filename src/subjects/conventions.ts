@@ -12,7 +12,7 @@ import {
   type TrueFalseQuestion,
 } from '../engine/catalogue.ts';
 import type { ConceptQuestion, SubjectGenerator } from '../engine/engine.ts';
-import { bold, paragraph, passageBlock } from '../engine/markup.ts';
+import { bold, codeBlock, paragraph, passageBlock } from '../engine/markup.ts';
 import { DECIMAL_POINT, groupedNumber } from '../engine/numbers.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 
@@ -499,6 +499,8 @@ export interface DrawnCase {
   readonly why: string;
   /** The case's own title, where the concept's would not fit it. */
   readonly title?: string;
+  /** Code shown verbatim after the facts, which then introduce it in a plain paragraph. */
+  readonly code?: string;
 }
 
 export type CaseTemplate = (rng: SeededRNG) => DrawnCase;
@@ -518,7 +520,7 @@ export function caseQuestion(rng: SeededRNG, drawn: DrawnCase, title: string, le
   const { options, optionReasons } = reasonedOptions(rng, drawn.key, drawn.wrongs);
   return choiceQuestion({
     title: drawn.title ?? title,
-    body: `${drawn.facts === undefined ? '' : passageBlock(paragraph(drawn.facts))}${paragraph(drawn.ask)}`,
+    body: `${caseFacts(drawn)}${paragraph(drawn.ask)}`,
     options,
     optionReasons,
     answer: drawn.key,
@@ -526,6 +528,14 @@ export function caseQuestion(rng: SeededRNG, drawn: DrawnCase, title: string, le
     lesson,
     detailedExplanation: `${bold('Answer:')} ${drawn.key}. ${drawn.why}`,
   });
+}
+
+/** The facts of a case as a passage, or as a paragraph introducing its code block. */
+function caseFacts(drawn: DrawnCase): string {
+  if (drawn.code !== undefined) {
+    return `${drawn.facts === undefined ? '' : paragraph(drawn.facts)}${codeBlock(drawn.code)}`;
+  }
+  return drawn.facts === undefined ? '' : passageBlock(paragraph(drawn.facts));
 }
 
 /** A concept served by one pool of case templates, drawn uniformly. */
