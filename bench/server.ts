@@ -9,8 +9,8 @@
  *
  * With --scenario, one of the hostile conditions of bench/attack.ts instead (its header lists them).
  *
- * Pushes carry a learner's full state (fourteen progress records, a review record for each of the
- * 85 concepts, one telemetry item) for many distinct ids, each push one answer further on; pulls
+ * Pushes carry a learner's full state (a progress record per subject, a review record for each
+ * concept, one telemetry item) for many distinct ids, each push one answer further on; pulls
  * read those states back. Prints figures and the targets; never fails on time.
  */
 import { mkdtempSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs';

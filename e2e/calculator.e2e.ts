@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { SUBJECTS } from '../src/subjects/registry.ts';
 
 const panel = (page: Page) => page.locator('.calc-panel');
 const display = (page: Page) => page.locator('#calc-display');
@@ -180,16 +181,7 @@ test('a drag of 100 px left survives closing and reopening', async ({ page }) =>
   expect(after?.y).toBeCloseTo(before.y, 0);
 });
 
-const CALCULATOR_SUBJECTS = [
-  'mathematics',
-  'financial',
-  'taxation',
-  'science',
-  'statistics',
-  'astrophysics',
-  'music',
-  'health',
-];
+const CALCULATOR_SUBJECTS: readonly string[] = SUBJECTS.filter((s) => s.display.calculator).map((s) => s.id);
 
 test('the button and the panel show in the calculator subjects only; the panel comes back as it was', async ({
   page,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openUntil } from './helpers.ts';
+import { SUBJECTS } from '../src/subjects/registry.ts';
 
 /** Sums layout shifts not caused by input, from the first frame, as the browser reports them. */
 const OBSERVE_SHIFTS = `
@@ -17,20 +18,20 @@ const nextFrames = (page: Page) =>
 test.describe('the page before its script runs', () => {
   test.use({ javaScriptEnabled: false });
 
-  test('holds the subject bar, the hero and the fourteen cards not started, icons in place', async ({
+  test('holds the subject bar, the hero and a card per subject not started, icons in place', async ({
     page,
   }) => {
     await page.goto('/');
     const links = page.locator('#subject-bar .subject-btn');
-    await expect(links).toHaveCount(15);
+    await expect(links).toHaveCount(SUBJECTS.length + 1);
     await expect(links.first()).toHaveText('Overview');
     await expect(links.first()).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('#subject-bar .subject-btn[data-subject="mathematics"]')).toHaveAttribute(
       'href',
       '#/mathematics',
     );
-    await expect(page.locator('#card-grid .card')).toHaveCount(14);
-    await expect(page.locator('.card-progress', { hasText: 'Not started' })).toHaveCount(14);
+    await expect(page.locator('#card-grid .card')).toHaveCount(SUBJECTS.length);
+    await expect(page.locator('.card-progress', { hasText: 'Not started' })).toHaveCount(SUBJECTS.length);
     await expect(page.locator('.card[data-subject="music"] .card-name')).toHaveText('Music Theory');
     await expect(page.locator('#hero-title')).toHaveText('Procedural education');
     await expect(page.locator('#footer-motto')).not.toBeEmpty();

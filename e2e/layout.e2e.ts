@@ -1,13 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { openUntil, reviewedAllButWeb } from './helpers.ts';
+import { SUBJECTS } from '../src/subjects/registry.ts';
 
-test('desktop at 1280 px: all fifteen in the bar, and a usual question with its options and Submit in 800 px', async ({
+test('desktop at 1280 px: every subject and the overview in the bar, and a usual question with its options and Submit in 800 px', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto('/');
   const links = page.locator('.subject-btn');
-  await expect(links).toHaveCount(15);
+  await expect(links).toHaveCount(SUBJECTS.length + 1);
   for (const link of await links.all()) {
     await expect(link).toBeInViewport({ ratio: 1 });
   }
@@ -41,8 +42,10 @@ test('phone: the bar shows that it scrolls, its arrows move it, and the open sub
   await expect(wrap).toHaveClass(/more-back/);
   await expect(page.locator('.bar-scroll-back')).toBeVisible();
 
-  await page.goto('/#/astrophysics');
-  const active = page.locator('.subject-btn[data-subject="astrophysics"]');
+  // The last subject of the bar: opening it scrolls the bar to its end.
+  const last = SUBJECTS.at(-1)?.id ?? '';
+  await page.goto(`/#/${last}`);
+  const active = page.locator(`.subject-btn[data-subject="${last}"]`);
   await expect(active).toHaveAttribute('aria-current', 'page');
   await expect(active).toBeInViewport({ ratio: 1 });
   await expect(wrap).not.toHaveClass(/more-forward/);

@@ -186,6 +186,11 @@ test('reset clears this device for good: zero after a reload, while the old code
   await dialogOf(page).getByRole('button', { name: 'Yes, reset progress' }).click();
   await expect(messageOf(page)).toHaveText(/^Progress reset/);
   await expect(page.locator('#global-answered')).toHaveText('0 answered');
+  // Progress, schedule and the daily record alike.
+  const kept = await page.evaluate(() =>
+    ['tulma-progress', 'tulma-sr', 'tulma-activity'].map((key) => localStorage.getItem(key)),
+  );
+  expect(kept).toEqual([null, null, null]);
   const newCode = await userIdOf(page);
   expect(newCode).not.toBe(userId);
   await expect(dialogOf(page).locator('.pd-code')).toHaveText(newCode);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openUntil } from './helpers.ts';
+import { SUBJECTS } from '../src/subjects/registry.ts';
 
 const bar = (page: Page) => page.locator('#progress-fill');
 const fillPercent = async (page: Page) =>
@@ -146,7 +147,7 @@ test('opened from the file system, as a web view may, the app runs and asks noth
   page.on('pageerror', (e) => errors.push(e.message));
   const file = new URL('../dist/index.html', import.meta.url).href;
   await page.goto(file);
-  await expect(page.locator('.card')).toHaveCount(14);
+  await expect(page.locator('.card')).toHaveCount(SUBJECTS.length);
   await page.click('.subject-btn[data-subject="mathematics"]');
   await expect(page.locator('#question-title')).not.toBeEmpty();
   await expect(page.locator('link[rel="stylesheet"]')).toHaveCount(1);

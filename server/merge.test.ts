@@ -1,93 +1,20 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { groupBySubject, mergeProgress, mergeReview, mergeSubject, type SubjectTexts } from './merge.ts';
-import { readProgress, readReview, type Push } from '../src/learner/wire.ts';
+import { groupBySubject, mergeSubject, type SubjectTexts } from './merge.ts';
+import { PROGRESS_KEY, ProgressTracker } from '../src/learner/progress.ts';
+import { DAY_MS, REVIEW_KEY, SpacedRepetition } from '../src/learner/spaced-repetition.ts';
+import { MemoryStore } from '../src/learner/storage.ts';
+import {
+  MAX_INTERVAL_DAYS,
+  readProgress,
+  readReview,
+  type ProgressRecord,
+  type Push,
+  type ReviewRecord,
+} from '../src/learner/wire.ts';
 import { progressJson, reviewJson } from './records.ts';
+import { KNOWLEDGE_MAPS, SUBJECT_IDS } from '../src/subjects/registry.ts';
 import { progress, review } from './test-helpers.ts';
-import { KNOWLEDGE_MAPS } from '../src/subjects/registry.ts';
-
-describe('mergeProgress', () => {
-  const stored = progress('mathematics', 10, {
-    correct: 8,
-    current_streak: 7,
-    best_streak: 5,
-    difficulty_tier: 3,
-  });
-
-  it.each([
-    {
-      why: 'each counter takes the larger value on its own; streak and tier come from the push with more answers, so a fallen tier stays fallen',
-      pushed: { answered: 12, correct: 7, current_streak: 0, best_streak: 6, difficulty_tier: 2 },
-      expected: { answered: 12, correct: 8, current_streak: 0, best_streak: 6, difficulty_tier: 2 },
-    },
-    {
-      why: 'an older push (fewer answers) brings neither its streak nor its higher tier',
-      pushed: { answered: 9, correct: 8, current_streak: 9, best_streak: 9, difficulty_tier: 5 },
-      expected: { answered: 10, correct: 8, current_streak: 7, best_streak: 9, difficulty_tier: 3 },
-    },
-    {
-      why: 'on equal answers the longer streak wins',
-      pushed: { answered: 10, correct: 8, current_streak: 8, best_streak: 5, difficulty_tier: 3 },
-      expected: { answered: 10, correct: 8, current_streak: 8, best_streak: 5, difficulty_tier: 3 },
-    },
-    {
-      why: 'on equal answers the stored tier stays, higher or lower',
-      pushed: { answered: 10, correct: 8, current_streak: 7, best_streak: 5, difficulty_tier: 5 },
-      expected: { answered: 10, correct: 8, current_streak: 7, best_streak: 5, difficulty_tier: 3 },
-      // The other arrival order keeps the other tier.
-      reversedTier: 5,
-    },
-  ])('$why', ({ pushed, expected, reversedTier }) => {
-    const merged = mergeProgress(stored, { subject_id: 'mathematics', ...pushed });
-    expect(merged).toEqual({ subject_id: 'mathematics', ...expected });
-    expect(mergeProgress({ subject_id: 'mathematics', ...pushed }, stored)).toEqual({
-      ...merged,
-      difficulty_tier: reversedTier ?? merged.difficulty_tier,
-    });
-  });
-
-  it('hands back the stored record itself when the push adds nothing, so nothing is written', () => {
-    expect(
-      mergeProgress(stored, progress('mathematics', 3, { correct: 1, best_streak: 1, difficulty_tier: 1 })),
-    ).toBe(stored);
-  });
-});
-
-describe('mergeReview', () => {
-  const stored = review('mathematics', 'algebra', 5, { next_review: 2_000, ease_factor: 2.6 });
-
-  it.each([
-    {
-      why: 'more reviews win, even with an earlier next review',
-      pushed: { total_reviews: 6, next_review: 1_000 },
-      wins: true,
-    },
-    {
-      why: 'fewer reviews never win, even with a later next review',
-      pushed: { total_reviews: 4, next_review: 9_000 },
-      wins: false,
-    },
-    {
-      why: 'equal reviews: the later next review wins',
-      pushed: { total_reviews: 5, next_review: 3_000 },
-      wins: true,
-    },
-    {
-      why: 'equal reviews: an earlier next review loses',
-      pushed: { total_reviews: 5, next_review: 1_500 },
-      wins: false,
-    },
-    {
-      why: 'equal reviews and next review: the remaining fields decide',
-      pushed: { total_reviews: 5, next_review: 2_000, ease_factor: 2.7 },
-      wins: true,
-    },
-  ])('$why', ({ pushed, wins }) => {
-    const other = { ...stored, ...pushed };
-    expect(mergeReview(stored, other)).toBe(wins ? other : stored);
-    expect(mergeReview(other, stored)).toBe(wins ? other : stored);
-  });
-});
 
 describe('mergeSubject', () => {
   const push = (records: Partial<Push>): Push => ({
@@ -173,6 +100,120 @@ describe('canonical record JSON', () => {
         },
       ),
       { numRuns: 500 },
+    );
+  });
+});
+
+describe('the device and the service', () => {
+  const NOW = Date.UTC(2026, 0, 5, 9);
+  /** Small ranges, so that equal answer and review counts (the cases the tie rules exist for) are frequent. */
+  const progressArb = fc
+    .record({
+      subject_id: fc.constant('law'),
+      answered: fc.nat(4),
+      correct: fc.nat(4),
+      current_streak: fc.nat(3),
+      best_streak: fc.nat(3),
+      difficulty_tier: fc.integer({ min: 1, max: 5 }),
+    })
+    .map((r) => ({ ...r, correct: Math.min(r.correct, r.answered) }));
+  const reviewArb = fc
+    .record({
+      subject_id: fc.constant('law'),
+      concept_id: fc.constant('torts_negligence'),
+      ease_factor: fc.oneof(fc.constantFrom(1.3, 2.5), fc.double({ min: 1.3, max: 10, noNaN: true })),
+      interval_days: fc.oneof(fc.constantFrom(1, 6), fc.integer({ min: 1, max: MAX_INTERVAL_DAYS })),
+      repetitions: fc.nat(3),
+      next_review: fc.oneof(
+        fc.constantFrom(NOW, NOW + DAY_MS),
+        fc.integer({ min: 0, max: NOW + MAX_INTERVAL_DAYS * DAY_MS }),
+      ),
+      last_quality: fc.constantFrom(null, 0, 3, 5),
+      total_reviews: fc.nat(3),
+      correct_reviews: fc.nat(3),
+    })
+    .map((r) => ({ ...r, correct_reviews: Math.min(r.correct_reviews, r.total_reviews) }));
+
+  /** The device holding `held` pulls `other`: its records afterwards, as it would push them. */
+  function onDevice(held: { progress: ProgressRecord; review: ReviewRecord }, other: typeof held) {
+    const store = new MemoryStore();
+    const p = held.progress;
+    store.setItem(
+      PROGRESS_KEY,
+      JSON.stringify({
+        subjects: {
+          law: {
+            answered: p.answered,
+            correct: p.correct,
+            streak: p.current_streak,
+            bestStreak: p.best_streak,
+            difficulty: p.difficulty_tier,
+            recentResults: [],
+          },
+        },
+      }),
+    );
+    const r = held.review;
+    store.setItem(
+      REVIEW_KEY,
+      JSON.stringify({
+        'law.torts_negligence': {
+          easeFactor: r.ease_factor,
+          interval: r.interval_days,
+          repetitions: r.repetitions,
+          nextReview: r.next_review,
+          lastQuality: r.last_quality,
+          totalReviews: r.total_reviews,
+          correctReviews: r.correct_reviews,
+        },
+      }),
+    );
+    const tracker = new ProgressTracker({ subjects: SUBJECT_IDS, store });
+    const sr = new SpacedRepetition({ store, now: () => NOW });
+    tracker.mergeRemote([other.progress]);
+    sr.mergeRemote([other.review]);
+    const merged = sr.getAllRecords().map(({ mastery_score: _derived, ...rest }) => rest);
+    return { progress: tracker.getAllSubjectStats().find((s) => s.subject_id === 'law'), reviews: merged };
+  }
+
+  /** The service holding `held` is pushed `other`: what it stores afterwards. */
+  function onService(held: { progress: ProgressRecord; review: ReviewRecord }, other: typeof held) {
+    const stored: SubjectTexts = {
+      progress: progressJson(readProgress(held.progress, KNOWLEDGE_MAPS)!),
+      reviews: reviewJson(readReview(held.review, KNOWLEDGE_MAPS)!),
+    };
+    const push: Push = {
+      userId: 'u_1',
+      subjectStats: [readProgress(other.progress, KNOWLEDGE_MAPS)!],
+      spacedRepetition: [readReview(other.review, KNOWLEDGE_MAPS)!],
+      telemetry: [],
+    };
+    const texts = mergeSubject(stored, groupBySubject(push).get('law')!) ?? stored;
+    return {
+      progress: JSON.parse(texts.progress!) as ProgressRecord,
+      reviews: JSON.parse(`[${texts.reviews}]`) as ReviewRecord[],
+    };
+  }
+
+  it('merge any two sound records to the same result, each holding one and taking in the other', () => {
+    const side = fc.record({ progress: progressArb, review: reviewArb });
+    fc.assert(
+      fc.property(side, side, (held, other) => {
+        expect(onDevice(held, other)).toEqual(onService(held, other));
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it('keep the same review record whichever side holds which', () => {
+    fc.assert(
+      fc.property(reviewArb, reviewArb, (a, b) => {
+        const withProgress = (review: ReviewRecord) => ({ progress: progress('law', 1), review });
+        expect(onDevice(withProgress(a), withProgress(b)).reviews).toEqual(
+          onService(withProgress(b), withProgress(a)).reviews,
+        );
+      }),
+      { numRuns: 300 },
     );
   });
 });

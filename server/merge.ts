@@ -1,17 +1,15 @@
 /**
- * The merge rules of the service, as pure functions. Counters take the larger value, and whatever
- * belongs with the latest answer (the current streak and the tier) comes from the record with the
- * most answers, so repeated, late and concurrent pushes never lower a count and never bring back a
- * tier the learner has since fallen from. Any arrival order of the same pushes ends in the same
- * state, except the tier of two records with equal answers: the first to arrive stands, as the device
- * keeps its own on such a tie.
- *
- * A learner's state is kept per subject: that subject's progress record and its review records, as
- * JSON texts in one canonical form. An answer changes one subject, so a full push usually finds every
- * other subject's text unchanged and needs neither to decode nor to rewrite it.
+ * The service's side of merging: a learner's state is kept per subject, that subject's progress
+ * record and its review records, as JSON texts in one canonical form, and a push is merged into them
+ * by the rules the device uses too (src/learner/merge.ts: the stored record is the one held, the
+ * pushed one the copy that came in). An answer changes one subject, so a full push usually finds
+ * every other subject's text unchanged and needs neither to decode nor to rewrite it.
  */
 import type { ProgressRecord, Push, ReviewRecord } from '../src/learner/wire.ts';
+import { mergeProgress, mergeReview } from '../src/learner/merge.ts';
 import { progressJson, reviewJson } from './records.ts';
+
+export { mergeProgress, mergeReview, reviewOrder } from '../src/learner/merge.ts';
 
 /** A learner's merged records as JSON list texts, sorted by key, ready to be sent as they stand. */
 export interface StoredLists {
@@ -32,55 +30,6 @@ export interface SubjectPush {
   progress: ProgressRecord | undefined;
   /** Sorted by concept id. */
   reviews: ReviewRecord[];
-}
-
-/**
- * Counters take the larger value. The current streak and the tier belong with the answer count they
- * were sent with, so they come from the record with the most answers: on a tie the longer streak
- * wins and the stored tier stays. Returns `stored` itself when the push adds nothing.
- */
-export function mergeProgress(stored: ProgressRecord, pushed: ProgressRecord): ProgressRecord {
-  const pushIsLater = pushed.answered > stored.answered;
-  const streakFromPush =
-    pushIsLater || (pushed.answered === stored.answered && pushed.current_streak > stored.current_streak);
-  const tier = pushIsLater ? pushed.difficulty_tier : stored.difficulty_tier;
-  if (
-    !streakFromPush &&
-    pushed.correct <= stored.correct &&
-    pushed.best_streak <= stored.best_streak &&
-    tier === stored.difficulty_tier
-  ) {
-    return stored;
-  }
-  return {
-    subject_id: stored.subject_id,
-    answered: Math.max(stored.answered, pushed.answered),
-    correct: Math.max(stored.correct, pushed.correct),
-    current_streak: streakFromPush ? pushed.current_streak : stored.current_streak,
-    best_streak: Math.max(stored.best_streak, pushed.best_streak),
-    difficulty_tier: tier,
-  };
-}
-
-/**
- * A total order on the records of one concept: more reviews first, then the later next review, then
- * the remaining fields in a fixed sequence, so that two different records never tie.
- */
-export function reviewOrder(a: ReviewRecord, b: ReviewRecord): number {
-  return (
-    a.total_reviews - b.total_reviews ||
-    a.next_review - b.next_review ||
-    a.correct_reviews - b.correct_reviews ||
-    a.repetitions - b.repetitions ||
-    a.interval_days - b.interval_days ||
-    a.ease_factor - b.ease_factor ||
-    (a.last_quality ?? -1) - (b.last_quality ?? -1)
-  );
-}
-
-/** The pushed record replaces the stored one only when it comes later in `reviewOrder`. */
-export function mergeReview(stored: ReviewRecord, pushed: ReviewRecord): ReviewRecord {
-  return reviewOrder(pushed, stored) > 0 ? pushed : stored;
 }
 
 function byText(a: string, b: string): number {
@@ -139,9 +88,9 @@ function mergedProgressText(stored: string | null, pushed: ProgressRecord | unde
   if (stored === text) {
     return stored;
   }
-  const storedRecord = JSON.parse(stored) as ProgressRecord;
-  const merged = mergeProgress(storedRecord, pushed);
-  return merged === storedRecord ? stored : progressJson(merged);
+  const merged = progressJson(mergeProgress(JSON.parse(stored) as ProgressRecord, pushed));
+  // Stored texts are canonical, so an equal text is an unchanged record: nothing to write.
+  return merged === stored ? stored : merged;
 }
 
 function mergedReviewsText(stored: string | null, pushed: readonly ReviewRecord[]): string | null {

@@ -48,12 +48,12 @@ const SEEDS = 24;
 /** About a third: a learner who always picks the longest option must not score. */
 const LONGEST_SHARE = 0.36;
 
-describe.each(SUBJECTS.map((subject) => [subject.id, subject] as const))('%s questions', (_id, subject) => {
+describe.each(SUBJECTS.map((subject) => [subject.id, subject] as const))('%s questions', (id, subject) => {
   const generate = entryGenerator(subject);
   const questions = Object.keys(subject.concepts).flatMap((conceptId) =>
     [1, 2, 3, 4, 5].flatMap((difficulty) =>
       Array.from({ length: SEEDS }, (_, i) => ({
-        where: `${subject}/${conceptId}/${difficulty}/${i}`,
+        where: `${id}/${conceptId}/${difficulty}/${i}`,
         q: generate(new SeededRNG(i * 7919 + difficulty * 104729 + 17), difficulty, {
           conceptId,
           reason: 'practice',

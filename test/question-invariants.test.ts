@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ANSWER_TYPES } from '../src/engine/catalogue.ts';
-import { markupFaults, questionFaults, type CheckedQuestion } from './question-invariants.ts';
+import { questionFaults, type CheckedQuestion } from './question-invariants.ts';
 
 const sound: CheckedQuestion = {
   title: 'Capital',
@@ -13,21 +13,6 @@ const sound: CheckedQuestion = {
 };
 
 describe('the question checker', () => {
-  it.each([
-    { source: '<p>a < b & c</p>', mode: 'block' as const, faults: 0, why: 'plain signs are text' },
-    {
-      source: '<div class="lesson-code"><img src=x></div>',
-      mode: 'block' as const,
-      faults: 0,
-      why: 'code is literal',
-    },
-    { source: '<p><b>x</b></p>', mode: 'block' as const, faults: 2, why: 'unknown tags, open and close' },
-    { source: '<p><strong>x</p>', mode: 'block' as const, faults: 2, why: 'crossed and unclosed' },
-    { source: '<p>x</p>', mode: 'inline' as const, faults: 2, why: 'paragraph in inline text' },
-  ])('markup: $why', ({ source, mode, faults }) => {
-    expect(markupFaults(source, mode)).toHaveLength(faults);
-  });
-
   it.each([
     { q: sound, faults: [] as string[] },
     { q: { ...sound, options: ['Paris', 'paris'] }, faults: ['options not distinct'] },

@@ -4,92 +4,13 @@
  */
 import { ANSWER_TYPES, type ConceptPick, type Question } from '../src/engine/catalogue.ts';
 import { checkAnswer } from '../src/engine/engine.ts';
+import { markupFaults } from '../src/engine/markup.ts';
 import { SeededRNG } from '../src/engine/rng.ts';
 import { plain } from '../src/subjects/conventions.ts';
 import type { FlatDraw } from './forms.ts';
 
 /** A question as the checker reads it: the concept beside it, absent only in a faulty one. */
 export type CheckedQuestion = Question & { readonly conceptId?: string };
-
-const INLINE_TAGS = ['strong', 'em', 'sup'];
-const BLOCK_OPEN: Record<string, string> = {
-  '<div class="lesson-math">': 'math',
-  '<div class="lesson-passage">': 'passage',
-};
-const CODE_OPEN = '<div class="lesson-code">';
-/** Something that looks like an HTML tag; outside code blocks only the known ones may appear. */
-const TAG_LIKE = /^<\/?[a-zA-Z][a-zA-Z0-9-]*(\s[^<>]*)?\/?>/;
-
-/** Faults in a markup text: unknown tags, unclosed or crossed elements, blocks in inline text. */
-export function markupFaults(source: string, mode: 'block' | 'inline'): string[] {
-  const faults: string[] = [];
-  const stack: string[] = [];
-  let i = 0;
-  while ((i = source.indexOf('<', i)) !== -1) {
-    const rest = source.slice(i);
-    if (rest.startsWith(CODE_OPEN)) {
-      if (mode === 'inline') {
-        faults.push('code block in inline markup');
-      }
-      const close = source.indexOf('</div>', i);
-      if (close === -1) {
-        faults.push('unclosed code block');
-        break;
-      }
-      i = close + 6;
-      continue;
-    }
-    const block = Object.keys(BLOCK_OPEN).find((t) => rest.startsWith(t));
-    if (block) {
-      if (mode === 'inline') {
-        faults.push(`${BLOCK_OPEN[block]} block in inline markup`);
-      }
-      stack.push(BLOCK_OPEN[block] as string);
-      i += block.length;
-      continue;
-    }
-    const m = TAG_LIKE.exec(rest);
-    if (!m) {
-      i += 1;
-      continue;
-    }
-    const tag = m[0];
-    i += tag.length;
-    if (tag === '<br>') {
-      continue;
-    }
-    const name = /^<\/?([a-z]+)/.exec(tag)?.[1] ?? '';
-    const closing = tag.startsWith('</');
-    const exact = closing ? `</${name}>` : `<${name}>`;
-    const known = [...INLINE_TAGS, 'p'].includes(name) && tag === exact;
-    if (tag === '</div>') {
-      const top = stack.pop();
-      if (top !== 'math' && top !== 'passage') {
-        faults.push(`</div> closes ${top ?? 'nothing'}`);
-      }
-      continue;
-    }
-    if (!known) {
-      faults.push(`unknown tag ${tag}`);
-      continue;
-    }
-    if (name === 'p' && mode === 'inline') {
-      faults.push('paragraph in inline markup');
-    }
-    if (closing) {
-      const top = stack.pop();
-      if (top !== name) {
-        faults.push(`${tag} closes ${top ?? 'nothing'}`);
-      }
-    } else {
-      stack.push(name);
-    }
-  }
-  if (stack.length > 0) {
-    faults.push(`unclosed ${stack.join(', ')}`);
-  }
-  return faults;
-}
 
 const ANSWER_TYPE_VALUES: readonly string[] = Object.values(ANSWER_TYPES);
 
@@ -98,7 +19,7 @@ export function questionFaults(q: CheckedQuestion): string[] {
   const faults: string[] = [];
   if (typeof q.title !== 'string' || q.title.trim() === '') {
     faults.push('empty title');
-  } else if (TAG_LIKE.test(q.title.slice(q.title.indexOf('<')))) {
+  } else if (/<\/?[a-zA-Z][a-zA-Z0-9-]*(\s[^<>]*)?\/?>/.test(q.title)) {
     faults.push('markup in title');
   }
   if (typeof q.body !== 'string' || q.body.trim() === '') {

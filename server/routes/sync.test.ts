@@ -579,7 +579,10 @@ describe('the catalogue bounds what is kept', () => {
     const rng = new SeededRNG(5);
     const junkId = () => `x${rng.int(0, 1e9)}`;
     for (let round = 0; round < 40; round++) {
-      const subjects = [...SUBJECT_IDS, ...Array.from({ length: 86 }, junkId)];
+      const subjects = [
+        ...SUBJECT_IDS,
+        ...Array.from({ length: LIMITS.subjectStats - SUBJECT_IDS.length }, junkId),
+      ];
       const answer = await push(server.url, {
         userId,
         subjectStats: subjects.map((subject) => progress(subject, round)),

@@ -14,7 +14,7 @@ if (app.sync instanceof SyncClient) {
   new ProgressDialog({
     root: document,
     opener: required<HTMLButtonElement>(document, 'progress-open'),
-    learner: app,
+    learner: app.study.learner,
     sync: app.sync,
     refresh: () => app.refreshAfterSync(),
   });

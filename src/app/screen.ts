@@ -122,3 +122,44 @@ export function drawChrome(root: Document): void {
   required<HTMLElement>(root, 'support-label').textContent = SETTINGS.supportLabel;
   required<HTMLAnchorElement>(root, 'support-link').href = SETTINGS.supportUrl;
 }
+
+/** The parts around the views: the hero, which view is shown, the progress bar and the answered count. */
+export class Stage {
+  constructor(private readonly screen: Screen) {}
+
+  /** A subject's lesson in place of the overview, under a compact hero. */
+  showLesson(title: string, subtitle: string): void {
+    this.hero(title, subtitle, true);
+    show(this.screen.overview, false);
+    show(this.screen.lesson, true);
+  }
+
+  showOverview(title: string, subtitle: string): void {
+    this.hero(title, subtitle, false);
+    show(this.screen.lesson, false);
+    show(this.screen.overview, true);
+    this.setProgress(0);
+  }
+
+  /** Neither view: a worksheet takes the page, the hero staying as it was. */
+  showNeither(): void {
+    show(this.screen.lesson, false);
+    show(this.screen.overview, false);
+    this.setProgress(0);
+  }
+
+  setProgress(percent: number): void {
+    this.screen.progressFill.style.width = `${percent}%`;
+    this.screen.progress.setAttribute('aria-valuenow', String(percent));
+  }
+
+  setAnswered(total: number): void {
+    this.screen.globalAnswered.textContent = `${total} answered`;
+  }
+
+  private hero(title: string, subtitle: string, compact: boolean): void {
+    this.screen.heroTitle.textContent = title;
+    this.screen.heroSubtitle.textContent = subtitle;
+    this.screen.hero.classList.toggle('compact', compact);
+  }
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseBlocks, parseInline, plainText, type BlockNode } from './markup.ts';
+import { markupFaults, parseBlocks, parseInline, plainText, type BlockNode } from './markup.ts';
 
 const t = (text: string) => ({ type: 'text' as const, text });
 
@@ -101,5 +101,35 @@ describe('parseInline', () => {
     expect(plainText(nodes, { powers: true })).toBe('Step 1: 2^3 = 8\nx < y');
     // A longer power is bracketed: 2^n+1 would read as (2^n)+1.
     expect(plainText(parseInline('2<sup>n+1</sup>'), { powers: true })).toBe('2^(n+1)');
+  });
+});
+
+describe('markup faults', () => {
+  it.each([
+    { source: '<p>x<br/></p>', mode: 'block' as const, faults: 1, why: 'a line break written another way' },
+    {
+      source: 'x <div class="lesson-code">y',
+      mode: 'inline' as const,
+      faults: 2,
+      why: 'code in inline text, left open',
+    },
+    {
+      source: '<div class="lesson-passage"><p>x</p>',
+      mode: 'block' as const,
+      faults: 1,
+      why: 'a passage left open',
+    },
+    { source: '<p>a < b & c</p>', mode: 'block' as const, faults: 0, why: 'plain signs are text' },
+    {
+      source: '<div class="lesson-code"><img src=x></div>',
+      mode: 'block' as const,
+      faults: 0,
+      why: 'code is literal',
+    },
+    { source: '<p><b>x</b></p>', mode: 'block' as const, faults: 2, why: 'unknown tags, open and close' },
+    { source: '<p><strong>x</p>', mode: 'block' as const, faults: 2, why: 'crossed and unclosed' },
+    { source: '<p>x</p>', mode: 'inline' as const, faults: 2, why: 'paragraph in inline text' },
+  ])('markup: $why', ({ source, mode, faults }) => {
+    expect(markupFaults(source, mode)).toHaveLength(faults);
   });
 });

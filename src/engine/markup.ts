@@ -21,7 +21,8 @@ type InlineTag = 'strong' | 'em' | 'sup';
 type Token =
   | { kind: 'text'; text: string }
   | { kind: 'br' }
-  | { kind: 'code'; text: string }
+  /** `closed` is false when the source ends inside the code block. */
+  | { kind: 'code'; text: string; closed: boolean }
   | { kind: 'open'; tag: InlineTag | 'p' | 'math' | 'passage' }
   | { kind: 'close'; tag: InlineTag | 'p' | 'div' };
 
@@ -83,7 +84,7 @@ function tokenize(source: string): Token[] {
       const contentStart = i + CODE_OPEN.length;
       const close = source.indexOf(DIV_CLOSE, contentStart);
       const contentEnd = close === -1 ? source.length : close;
-      tokens.push({ kind: 'code', text: source.slice(contentStart, contentEnd) });
+      tokens.push({ kind: 'code', text: source.slice(contentStart, contentEnd), closed: close !== -1 });
       textStart = close === -1 ? source.length : close + DIV_CLOSE.length;
       i = source.indexOf('<', textStart);
       continue;
@@ -284,4 +285,64 @@ export function blockText(nodes: readonly BlockNode[], options: BlockTextOptions
       }
     })
     .join(separator);
+}
+
+/** Something that looks like an HTML tag; in text, outside code, it is a tag this markup lacks. */
+const TAG_LIKE = /<\/?[a-zA-Z][a-zA-Z0-9-]*(\s[^<>]*)?\/?>/g;
+
+/**
+ * What the parsers would have to guess at, read with their own tokenizer: tags the markup lacks,
+ * elements closed out of turn or left open, and blocks in inline text. Empty for sound markup; the
+ * question checks hold every generated text to it.
+ */
+export function markupFaults(source: string, mode: 'block' | 'inline'): string[] {
+  const faults: string[] = [];
+  const open: string[] = [];
+  const close = (name: string, accepts: (top: string) => boolean) => {
+    const top = open.pop();
+    if (top === undefined || !accepts(top)) {
+      faults.push(`${name} closes ${top ?? 'nothing'}`);
+    }
+  };
+  for (const token of tokenize(source)) {
+    switch (token.kind) {
+      case 'text':
+        for (const [tag] of token.text.matchAll(TAG_LIKE)) {
+          faults.push(`unknown tag ${tag}`);
+        }
+        break;
+      case 'br':
+        break;
+      case 'code':
+        if (mode === 'inline') {
+          faults.push('code block in inline markup');
+        }
+        if (!token.closed) {
+          faults.push('unclosed code block');
+        }
+        break;
+      case 'open':
+        if (mode === 'inline' && token.tag !== 'strong' && token.tag !== 'em' && token.tag !== 'sup') {
+          faults.push(
+            token.tag === 'p' ? 'paragraph in inline markup' : `${token.tag} block in inline markup`,
+          );
+        }
+        open.push(token.tag);
+        break;
+      case 'close':
+        if (token.tag === 'div') {
+          close('</div>', (top) => top === 'math' || top === 'passage');
+        } else {
+          if (token.tag === 'p' && mode === 'inline') {
+            faults.push('paragraph in inline markup');
+          }
+          close(`</${token.tag}>`, (top) => top === token.tag);
+        }
+        break;
+    }
+  }
+  if (open.length > 0) {
+    faults.push(`unclosed ${open.join(', ')}`);
+  }
+  return faults;
 }

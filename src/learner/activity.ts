@@ -103,12 +103,29 @@ export class DailyActivity {
     this.take(this.slot.load());
   }
 
-  /** What another tab stored since this one last read or wrote, merged by day with the larger counts. */
-  refreshFromStore(): void {
+  /** False while the daily record cannot be written to the device: it is then kept for this visit only. */
+  get canSave(): boolean {
+    return this.slot.saved;
+  }
+
+  /**
+   * What another tab stored since this one last read or wrote, merged by day with the larger counts.
+   * True when there was something to take in.
+   */
+  refreshFromStore(): boolean {
     const stored = this.slot.loadIfChanged();
-    if (stored !== undefined) {
-      this.take(stored);
+    if (stored === undefined) {
+      return false;
     }
+    this.take(stored);
+    return true;
+  }
+
+  /** Forgets every day and run, in memory and on the device. */
+  reset(): void {
+    this.slot.remove();
+    this.days.clear();
+    this.runs.clear();
   }
 
   recordAnswer(subjectId: string, isCorrect: boolean): void {

@@ -111,12 +111,47 @@ describe('KnowledgeGraph.pickConcept', () => {
   });
 
   it('practises the least mastered open concept once all are at 50 or more, first in table order on ties', () => {
-    const { graph, answer } = learner();
-    answer('science', 'physics', true, true);
+    const { clock, graph, answer } = learner();
+    answer('science', 'physics', true);
+    clock.now += DAY_MS;
+    // Reviewed again on its due day: 76, where one review gives 68.
+    answer('science', 'physics', true);
     answer('science', 'chemistry', true);
     answer('science', 'biology', true);
     answer('science', 'earth_space', true);
     expect(graph.pickConcept('science')).toEqual({ conceptId: 'chemistry', reason: 'practice' });
+  });
+
+  it('gives equal masteries to the concept asked least recently, and rests the last three asked', () => {
+    const { graph, answer } = learner();
+    answer('law', 'legal_systems', true);
+    const others = [
+      'contract_essentials',
+      'torts_negligence',
+      'intellectual_property',
+      'corporate_law',
+      'constitutional_rights',
+    ];
+    others.forEach((id) => answer('law', id, true));
+    // All six at 68; never asked counts as least recent, then table order.
+    const asked = (...ids: string[]) => ({
+      count: ids.length,
+      lastAsked: new Map(ids.map((id, i) => [id, i + 1])),
+    });
+    const pick = (...ids: string[]) => graph.pickConcept('law', asked(...ids))?.conceptId;
+    expect(pick()).toBe('legal_systems');
+    expect(pick('torts_negligence', 'legal_systems', ...others.slice(2), 'contract_essentials')).toBe(
+      'torts_negligence',
+    );
+    // The least mastered concept waits while it was one of the last three questions.
+    answer('law', 'constitutional_rights', false);
+    expect(pick('constitutional_rights')).toBe('legal_systems');
+    expect(pick('constitutional_rights', 'legal_systems', 'torts_negligence')).toBe('contract_essentials');
+    expect(pick('constitutional_rights', 'a', 'b', 'c')).toBe('constitutional_rights');
+    // With nothing else open, the one open concept comes back at once.
+    expect(
+      graph.pickConcept('mathematics', { count: 1, lastAsked: new Map([['arithmetic', 1]]) })?.conceptId,
+    ).toBe('arithmetic');
   });
 
   it('reviews a due open concept first, most overdue first', () => {
@@ -128,17 +163,26 @@ describe('KnowledgeGraph.pickConcept', () => {
     expect(graph.pickConcept('science')).toEqual({ conceptId: 'chemistry', reason: 'review' });
   });
 
-  it('passes over a due concept that has locked again, and one without a row', () => {
+  it('keeps a reviewed concept open when its prerequisite falls, and passes over due concepts that are not open', () => {
     const { clock, sr, graph, answer } = learner();
     answer('science', 'volcanoes', true);
     answer('mathematics', 'arithmetic', true);
     answer('mathematics', 'algebra', true);
+    // A record with no reviews, as a merge may bring: due at once, but its concept is still locked.
+    sr.mergeRemote([{ subject_id: 'mathematics', concept_id: 'calculus', total_reviews: 0 }]);
     clock.now += DAY_MS;
     answer('mathematics', 'arithmetic', false, false);
     clock.now += DAY_MS;
-    expect(sr.getDueConcepts('mathematics').map((d) => d.conceptId)).toEqual(['algebra', 'arithmetic']);
-    expect(graph.isUnlocked('mathematics', 'algebra')).toBe(false);
-    expect(graph.pickConcept('mathematics')).toEqual({ conceptId: 'arithmetic', reason: 'review' });
+    expect(sr.getConceptMastery('mathematics', 'arithmetic')).toBe(20);
+    expect(sr.getDueConcepts('mathematics').map((d) => d.conceptId)).toEqual([
+      'calculus',
+      'algebra',
+      'arithmetic',
+    ]);
+    expect(graph.isUnlocked('mathematics', 'algebra')).toBe(true);
+    expect(graph.isUnlocked('mathematics', 'geometry')).toBe(false);
+    expect(graph.lockedBy('mathematics', 'calculus')).toEqual(['trigonometry']);
+    expect(graph.pickConcept('mathematics')).toEqual({ conceptId: 'algebra', reason: 'review' });
     expect(graph.pickConcept('science')).toEqual({ conceptId: 'physics', reason: 'learn' });
   });
 
@@ -158,11 +202,17 @@ describe('KnowledgeGraph.pickConcept', () => {
 });
 
 describe('KnowledgeGraph.getProgressSummary', () => {
-  it('counts mastered concepts at 80 or more, locked or not', () => {
-    const { graph, answer } = learner();
-    answer('art', 'color_theory', true, true, true);
-    answer('art', 'movements', true, true, true);
-    expect(graph.isUnlocked('art', 'movements')).toBe(false);
-    expect(graph.getProgressSummary('art')).toEqual({ total: 5, unlocked: 3, mastered: 2 });
+  it('counts open concepts, and mastered ones at 80 or more', () => {
+    const { sr, graph } = learner();
+    const reviewed = (concept: string, total: number, repetitions: number) => ({
+      subject_id: 'art',
+      concept_id: concept,
+      total_reviews: total,
+      correct_reviews: total,
+      repetitions,
+    });
+    sr.mergeRemote([reviewed('color_theory', 5, 5), reviewed('movements', 3, 3)]);
+    // Open: the two entry concepts, techniques after color theory, and movements for having been reviewed.
+    expect(graph.getProgressSummary('art')).toEqual({ total: 5, unlocked: 4, mastered: 2 });
   });
 });

@@ -11,6 +11,8 @@ export const UNLOCK_MASTERY = 30;
 export const MASTERED_MASTERY = 80;
 /** Below this a pick is "learn", otherwise "practice". */
 const LEARNING_BELOW = 50;
+/** A concept asked within this many of the subject's last questions waits while another is open. */
+export const RESTING_QUESTIONS = 3;
 
 export interface ConceptEntry extends ConceptNode {
   readonly id: string;
@@ -23,7 +25,17 @@ export interface ProgressSummary {
 }
 
 /** All the graph asks of the scheduler. */
-export type MasterySource = Pick<SpacedRepetition, 'getConceptMastery' | 'getDueConcepts'>;
+export type MasterySource = Pick<SpacedRepetition, 'getConceptMastery' | 'getDueConcepts' | 'hasReviewed'>;
+
+/** Which concepts of a subject the learner was asked, and when, counted in questions. */
+export interface AskedConcepts {
+  /** Questions asked in the subject so far. */
+  readonly count: number;
+  /** Per concept, the number of the question that last asked it (the first question is 1). */
+  readonly lastAsked: ReadonlyMap<string, number>;
+}
+
+const NOTHING_ASKED: AskedConcepts = { count: 0, lastAsked: new Map() };
 
 /** Keeps no state of its own: every answer is worked out afresh from the scheduler's records. */
 export class KnowledgeGraph {
@@ -40,21 +52,22 @@ export class KnowledgeGraph {
     return map ? Object.entries(map).map(([id, node]) => ({ id, ...node })) : [];
   }
 
-  /** A concept outside the maps counts as open, so a generator's extra concepts are never barred. */
+  /**
+   * Open when every prerequisite has reached the unlock mastery, and for good once the concept has
+   * been reviewed: a later miss on a prerequisite does not take away what the learner has begun. A
+   * concept outside the maps counts as open, so a generator's extra concepts are never barred.
+   */
   isUnlocked(subjectId: string, conceptId: string): boolean {
-    const concept = findConcept(this.maps, subjectId, conceptId);
-    if (!concept) {
-      return true;
-    }
-    return concept.prereqs.every(
-      (prereq) => this.scheduler.getConceptMastery(subjectId, prereq) >= UNLOCK_MASTERY,
-    );
+    return this.lockedBy(subjectId, conceptId).length === 0;
   }
 
   /** The prerequisites still below the unlock mastery: what opens the concept once learnt. Empty when open. */
   lockedBy(subjectId: string, conceptId: string): string[] {
     const concept = findConcept(this.maps, subjectId, conceptId);
-    return (concept?.prereqs ?? []).filter(
+    if (!concept || this.scheduler.hasReviewed(subjectId, conceptId)) {
+      return [];
+    }
+    return concept.prereqs.filter(
       (prereq) => this.scheduler.getConceptMastery(subjectId, prereq) < UNLOCK_MASTERY,
     );
   }
@@ -82,31 +95,36 @@ export class KnowledgeGraph {
     return { total: concepts.length, unlocked, mastered };
   }
 
-  /** A due review of an open concept first, otherwise the least mastered open concept. */
-  pickConcept(subjectId: string): ConceptPick | null {
+  /**
+   * A due review of an open concept first (the most overdue), otherwise the least mastered open
+   * concept, ties going to the one asked least recently (then to table order). While another open
+   * concept is available, one asked in the last `RESTING_QUESTIONS` questions is passed over, so no
+   * single concept takes the stream however the masteries tie.
+   */
+  pickConcept(subjectId: string, asked: AskedConcepts = NOTHING_ASKED): ConceptPick | null {
     const unlocked = this.getUnlockedConcepts(subjectId);
-    if (unlocked.length === 0) {
-      return null;
-    }
-    const open = new Set(unlocked.map((c) => c.id));
+    const lastAsked = (id: string) => asked.lastAsked.get(id) ?? 0;
+    const resting = (id: string) =>
+      asked.lastAsked.has(id) && lastAsked(id) > asked.count - RESTING_QUESTIONS;
+    const fresh = unlocked.filter((c) => !resting(c.id));
+    const candidates = fresh.length > 0 ? fresh : unlocked;
+    const open = new Set(candidates.map((c) => c.id));
     for (const due of this.scheduler.getDueConcepts(subjectId)) {
       if (open.has(due.conceptId)) {
         return { conceptId: due.conceptId, reason: 'review' };
       }
     }
-    // Strictly lower only, so ties go to the concept that comes first in the table.
-    let best: string | null = null;
-    let bestMastery = 101;
-    for (const concept of unlocked) {
+    let best: { id: string; mastery: number; asked: number } | null = null;
+    for (const concept of candidates) {
       const mastery = this.scheduler.getConceptMastery(subjectId, concept.id);
-      if (mastery < bestMastery) {
-        best = concept.id;
-        bestMastery = mastery;
+      const when = lastAsked(concept.id);
+      // Strictly earlier only, so full ties go to the concept that comes first in the table.
+      if (best === null || mastery < best.mastery || (mastery === best.mastery && when < best.asked)) {
+        best = { id: concept.id, mastery, asked: when };
       }
     }
-    // Mastery never exceeds 100, so the first open concept always sets `best`.
     return best === null
       ? null
-      : { conceptId: best, reason: bestMastery < LEARNING_BELOW ? 'learn' : 'practice' };
+      : { conceptId: best.id, reason: best.mastery < LEARNING_BELOW ? 'learn' : 'practice' };
   }
 }

@@ -173,7 +173,7 @@ describe('ProgressTracker stats', () => {
 });
 
 describe('ProgressTracker store', () => {
-  it('starts fresh with the fourteen subjects in catalogue order, writing nothing until a change', () => {
+  it('starts fresh with the subjects of the catalogue in its order, writing nothing until a change', () => {
     const store = new MemoryStore();
     const tracker = new ProgressTracker({ subjects: SUBJECT_IDS, store });
     expect(store.getItem(PROGRESS_KEY)).toBeNull();
@@ -208,7 +208,7 @@ describe('ProgressTracker store', () => {
     ['a record that is not an object', '{"subjects": {"english": "lots"}}'],
   ])('repairs stored JSON that is %s to the fresh state', (_why, text) => {
     const tracker = new ProgressTracker({ subjects: SUBJECT_IDS, store: storeWith(text) });
-    expect(tracker.getAllSubjectStats()).toHaveLength(14);
+    expect(tracker.getAllSubjectStats()).toHaveLength(SUBJECT_IDS.length);
     expect(tracker.getSubjectStats('english').answered).toBe(0);
     expect(tracker.getTotalAnswered()).toBe(0);
   });
@@ -283,12 +283,12 @@ describe('ProgressTracker store', () => {
     tracker.reset();
     expect(store.getItem(PROGRESS_KEY)).toBeNull();
     expect(tracker.getTotalAnswered()).toBe(0);
-    expect(tracker.getAllSubjectStats()).toHaveLength(14);
+    expect(tracker.getAllSubjectStats()).toHaveLength(SUBJECT_IDS.length);
   });
 });
 
 describe('ProgressTracker.mergeRemote', () => {
-  it('takes the larger counters, recomputes the total and leaves the streak alone', () => {
+  it('takes the larger counters, the streak of the record with more answers, and recomputes the total', () => {
     const store = new MemoryStore();
     const tracker = new ProgressTracker({ subjects: SUBJECT_IDS, store });
     answer(tracker, [W, C, C, C], 'mathematics');
@@ -307,7 +307,7 @@ describe('ProgressTracker.mergeRemote', () => {
     expect(tracker.getSubjectStats('mathematics')).toMatchObject({
       answered: 10,
       correct: 3,
-      streak: 3,
+      streak: 8,
       bestStreak: 6,
       difficulty: 3,
     });
@@ -318,19 +318,56 @@ describe('ProgressTracker.mergeRemote', () => {
 
   it.each([
     {
-      why: 'a later record lowers it (a tier that fell elsewhere stays fallen)',
+      why: 'a later record lowers the tier (a tier that fell elsewhere stays fallen) and brings its streak',
       answered: 16,
       tier: 2,
-      after: 2,
+      streak: 1,
+      after: { difficulty: 2, streak: 1 },
     },
-    { why: 'a later record raises it', answered: 16, tier: 5, after: 5 },
-    { why: 'an older record never changes it, higher or lower', answered: 14, tier: 5, after: 4 },
-    { why: 'a tie keeps the local tier', answered: 15, tier: 2, after: 4 },
-    { why: 'a record without answers keeps it', answered: undefined, tier: 2, after: 4 },
-  ])('takes the tier from the record with more answers: $why', ({ answered, tier, after }) => {
-    const tracker = trackerAt(4, storeWith({ subjects: { mathematics: { difficulty: 4, answered: 15 } } }));
-    tracker.mergeRemote([{ subject_id: 'mathematics', answered, difficulty_tier: tier }]);
-    expect(tracker.getSubjectStats('mathematics').difficulty).toBe(after);
+    {
+      why: 'a later record raises it',
+      answered: 16,
+      tier: 5,
+      streak: 9,
+      after: { difficulty: 5, streak: 9 },
+    },
+    {
+      why: 'an older record changes neither, higher or lower',
+      answered: 14,
+      tier: 5,
+      streak: 9,
+      after: { difficulty: 4, streak: 3 },
+    },
+    {
+      why: 'a tie keeps the local tier and takes the longer streak',
+      answered: 15,
+      tier: 2,
+      streak: 9,
+      after: { difficulty: 4, streak: 9 },
+    },
+    {
+      why: 'a tie keeps a longer local streak',
+      answered: 15,
+      tier: 2,
+      streak: 1,
+      after: { difficulty: 4, streak: 3 },
+    },
+    {
+      why: 'a record without answers keeps both',
+      answered: undefined,
+      tier: 2,
+      streak: 9,
+      after: { difficulty: 4, streak: 3 },
+    },
+  ])('$why', ({ answered, tier, streak, after }) => {
+    const tracker = trackerAt(
+      4,
+      storeWith({ subjects: { mathematics: { difficulty: 4, answered: 15, correct: 9, streak: 3 } } }),
+    );
+    tracker.mergeRemote([
+      { subject_id: 'mathematics', answered, current_streak: streak, difficulty_tier: tier },
+    ]);
+    expect(tracker.getSubjectStats('mathematics')).toMatchObject(after);
   });
 
   it.each([
@@ -365,12 +402,13 @@ describe('ProgressTracker.mergeRemote', () => {
       bestStreak: 2,
       difficulty: 5,
     });
+    // More right than answered is damage: the claim of a billion right answers brings none.
     expect(tracker.getSubjectStats('art')).toMatchObject({
       answered: 3,
-      correct: 3,
+      correct: 2,
       bestStreak: 1,
       difficulty: 1,
-      accuracy: 100,
+      accuracy: 67,
     });
     expect(tracker.getSubjectStats('law')).toMatchObject({ answered: 0, correct: 0, difficulty: 1 });
     expect(tracker.getTotalAnswered()).toBe(53);

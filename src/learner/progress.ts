@@ -3,6 +3,7 @@
 import { DIFFICULTY_TIERS, getTier, type DifficultyTier } from '../engine/catalogue.ts';
 import { clamp, countOr, isFields, wholeOr, type Fields } from './fields.ts';
 import { MAX_COUNT, MAX_LEVEL, MIN_LEVEL, type ProgressWireRecord } from './wire.ts';
+import { mergeProgress } from './merge.ts';
 import { JsonSlot, deviceStore, type KeyValueStore } from './storage.ts';
 
 export const PROGRESS_KEY = 'tulma-progress';
@@ -156,23 +157,16 @@ export class ProgressTracker {
   getAllSubjectStats(): ProgressWireRecord[] {
     const records: ProgressWireRecord[] = [];
     for (const [subjectId, record] of this.subjects) {
-      // The service refuses counts past its cap; clamped, a very long record still syncs.
-      records.push({
-        subject_id: subjectId,
-        answered: Math.min(record.answered, MAX_COUNT),
-        correct: Math.min(record.correct, MAX_COUNT),
-        current_streak: Math.min(record.streak, MAX_COUNT),
-        best_streak: Math.min(record.bestStreak, MAX_COUNT),
-        difficulty_tier: record.difficulty,
-      });
+      records.push(wireOf(subjectId, record));
     }
     return records;
   }
 
   /**
-   * Counters take the larger value, so the order of a late pull and local answers does not matter;
-   * the tier follows the record with more answers (the later one), so a tier that fell stays fallen. Remote values are outside input: a field that is not a whole number
-   * reads as absent, and a record that is not an object or has no text id is skipped.
+   * By the shared rules (merge.ts), this device's record being the one held: counters take the larger
+   * value, and the current streak and the tier come from the record with more answers (on a tie the
+   * longer streak, and this device's own tier). A record that is not an object or has no text id is
+   * skipped; subjects without a record here are ignored.
    */
   mergeRemote(statsArray: unknown): void {
     if (!Array.isArray(statsArray)) {
@@ -185,7 +179,7 @@ export class ProgressTracker {
       }
       const local = this.subjects.get(remote.subject_id);
       if (local) {
-        mergeRecord(local, remote);
+        mergeRecord(remote.subject_id, local, remote);
       }
     }
     this.totalAnswered = this._sumAnswered();
@@ -251,17 +245,46 @@ export class ProgressTracker {
   }
 }
 
-function mergeRecord(local: SubjectProgress, remote: Fields): void {
-  const remoteAnswered = countOr(remote.answered, 0);
-  if (remoteAnswered > local.answered) {
-    const tier = clamp(wholeOr(remote.difficulty_tier, local.difficulty), MIN_LEVEL, MAX_LEVEL);
-    if (tier !== local.difficulty) {
-      // As after a change made here: five fresh answers at the new tier before the next change.
-      local.difficulty = tier;
-      local.recentResults = [];
-    }
+/** The local record as the wire carries it, so both sides merge the very same shapes. */
+function wireOf(subjectId: string, record: SubjectProgress): ProgressWireRecord {
+  return {
+    subject_id: subjectId,
+    // The service refuses counts past its cap; clamped, a very long record still syncs.
+    answered: Math.min(record.answered, MAX_COUNT),
+    correct: Math.min(record.correct, MAX_COUNT),
+    current_streak: Math.min(record.streak, MAX_COUNT),
+    best_streak: Math.min(record.bestStreak, MAX_COUNT),
+    difficulty_tier: record.difficulty,
+  };
+}
+
+/**
+ * A remote record as outside input: a counter that is not a whole number reads as 0, and a streak or
+ * tier that is not one reads as the local value, so a record that lacks them brings only its counts.
+ */
+function readRemote(local: ProgressWireRecord, remote: Fields): ProgressWireRecord {
+  const answered = Math.min(countOr(remote.answered, 0), MAX_COUNT);
+  return {
+    subject_id: local.subject_id,
+    answered,
+    correct: Math.min(answered, countOr(remote.correct, 0), MAX_COUNT),
+    current_streak: Math.min(countOr(remote.current_streak, local.current_streak), MAX_COUNT),
+    best_streak: Math.min(countOr(remote.best_streak, 0), MAX_COUNT),
+    difficulty_tier: clamp(wholeOr(remote.difficulty_tier, local.difficulty_tier), MIN_LEVEL, MAX_LEVEL),
+  };
+}
+
+function mergeRecord(subjectId: string, local: SubjectProgress, remote: Fields): void {
+  const held = wireOf(subjectId, local);
+  const merged = mergeProgress(held, readRemote(held, remote));
+  if (merged.difficulty_tier !== local.difficulty) {
+    // As after a change made here: five fresh answers at the new tier before the next change.
+    local.difficulty = merged.difficulty_tier;
+    local.recentResults = [];
   }
-  local.answered = Math.max(local.answered, remoteAnswered);
-  local.correct = Math.min(local.answered, Math.max(local.correct, countOr(remote.correct, 0)));
-  local.bestStreak = Math.max(local.bestStreak, countOr(remote.best_streak, 0));
+  // Counts past the wire's cap stay as they are here; the merge only ever raises them.
+  local.answered = Math.max(local.answered, merged.answered);
+  local.correct = Math.min(local.answered, Math.max(local.correct, merged.correct));
+  local.streak = merged.current_streak === held.current_streak ? local.streak : merged.current_streak;
+  local.bestStreak = Math.max(local.bestStreak, merged.best_streak);
 }

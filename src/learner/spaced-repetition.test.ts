@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DAY_MS, REVIEW_KEY, SpacedRepetition, reviewQuality, splitReviewKey } from './spaced-repetition.ts';
 import { MemoryStore, type KeyValueStore } from './storage.ts';
+import { MAX_EASE, MAX_INTERVAL_DAYS, readReview } from './wire.ts';
+import { KNOWLEDGE_MAPS } from '../subjects/registry.ts';
 
 const T0 = Date.UTC(2025, 0, 1, 9);
 const HOUR = 3600000;
@@ -36,21 +38,26 @@ describe('SpacedRepetition SM-2 update', () => {
   it.each([
     { difficulty: 4, intervals: [1, 6, 16, 45, 131], ease: [2.6, 2.7, 2.8, 2.9, 3.0] },
     { difficulty: 1, intervals: [1, 6, 13, 27, 52], ease: [2.36, 2.22, 2.08, 1.94, 1.8] },
-  ])('five right answers at difficulty $difficulty', ({ difficulty, intervals, ease }) => {
-    const { sr, clock } = scheduler();
-    const seen = { intervals: [] as number[], ease: [] as number[], mastery: [] as number[] };
-    for (let i = 0; i < 5; i += 1) {
-      sr.recordReview('mathematics', 'algebra', true, difficulty);
-      const r = record(sr, 'mathematics', 'algebra')!;
-      seen.intervals.push(r.interval_days);
-      seen.ease.push(r.ease_factor);
-      seen.mastery.push(r.mastery_score);
-      expect(r.next_review).toBe(clock.now + r.interval_days * DAY_MS);
-    }
-    expect(seen.intervals).toEqual(intervals);
-    seen.ease.forEach((e, i) => expect(e).toBeCloseTo(ease[i] ?? Number.NaN, 10));
-    expect(seen.mastery).toEqual([68, 76, 84, 92, 100]);
-  });
+  ])(
+    'five right answers at difficulty $difficulty, each on its due day',
+    ({ difficulty, intervals, ease }) => {
+      const { sr, clock } = scheduler();
+      const seen = { intervals: [] as number[], ease: [] as number[], mastery: [] as number[] };
+      for (let i = 0; i < 5; i += 1) {
+        sr.recordReview('mathematics', 'algebra', true, difficulty);
+        const r = record(sr, 'mathematics', 'algebra')!;
+        seen.intervals.push(r.interval_days);
+        seen.ease.push(r.ease_factor);
+        seen.mastery.push(r.mastery_score);
+        expect(r.next_review).toBe(clock.now + r.interval_days * DAY_MS);
+        // An hour into the due day: a review taken a little late is the same review.
+        clock.now = r.next_review + HOUR;
+      }
+      expect(seen.intervals).toEqual(intervals);
+      seen.ease.forEach((e, i) => expect(e).toBeCloseTo(ease[i] ?? Number.NaN, 10));
+      expect(seen.mastery).toEqual([68, 76, 84, 92, 100]);
+    },
+  );
 
   it.each([
     {
@@ -101,6 +108,69 @@ describe('SpacedRepetition SM-2 update', () => {
 
   it('gives 0 for a concept never reviewed', () => {
     expect(scheduler().sr.getConceptMastery('art', 'composition')).toBe(0);
+  });
+});
+
+describe('SpacedRepetition answers before the due day', () => {
+  /** Two right answers on their due days leave the concept at interval 6, due in six days. */
+  function reviewedTwice() {
+    const { sr, clock } = scheduler();
+    sr.recordReview('law', 'torts_negligence', true, 4);
+    clock.now += DAY_MS;
+    sr.recordReview('law', 'torts_negligence', true, 4);
+    clock.now += 2 * DAY_MS;
+    return { sr, clock, before: record(sr, 'law', 'torts_negligence')! };
+  }
+
+  it('counts a right answer in the totals and leaves the schedule alone', () => {
+    const { sr, before } = reviewedTwice();
+    expect(sr.isDue('law', 'torts_negligence')).toBe(false);
+    sr.recordReview('law', 'torts_negligence', true, 5);
+    expect(record(sr, 'law', 'torts_negligence')).toEqual({
+      ...before,
+      total_reviews: 3,
+      correct_reviews: 3,
+      // Accuracy counts the answer; the run of reviews is the same two.
+      mastery_score: 76,
+    });
+  });
+
+  it('takes a wrong answer as a review: repetitions 0, back the next day, the ease lowered', () => {
+    const { sr, clock, before } = reviewedTwice();
+    sr.recordReview('law', 'torts_negligence', false, 4);
+    const after = record(sr, 'law', 'torts_negligence')!;
+    expect(after).toMatchObject({
+      repetitions: 0,
+      interval_days: 1,
+      next_review: clock.now + DAY_MS,
+      last_quality: 2,
+      total_reviews: 3,
+      correct_reviews: 2,
+    });
+    expect(after.ease_factor).toBeCloseTo(before.ease_factor - 0.32, 10);
+  });
+
+  it('keeps a day of 300 right answers within two days, and reviews on their due days within a century', () => {
+    const { sr, clock } = scheduler();
+    for (let i = 0; i < 300; i += 1) {
+      sr.recordReview('ai', 'binary', true, 5);
+      clock.now += 4 * 60 * 1000;
+    }
+    expect(record(sr, 'ai', 'binary')).toMatchObject({
+      interval_days: 1,
+      repetitions: 1,
+      total_reviews: 300,
+    });
+    for (let i = 0; i < 80; i += 1) {
+      clock.now = record(sr, 'ai', 'binary')!.next_review;
+      sr.recordReview('ai', 'binary', true, 5);
+      const r = record(sr, 'ai', 'binary')!;
+      expect(r.interval_days).toBeLessThanOrEqual(MAX_INTERVAL_DAYS);
+      expect(r.ease_factor).toBeLessThanOrEqual(MAX_EASE);
+      expect(r.next_review - clock.now).toBeLessThanOrEqual(MAX_INTERVAL_DAYS * DAY_MS);
+      expect(readReview(r, KNOWLEDGE_MAPS), `review ${i}`).toBeDefined();
+    }
+    expect(record(sr, 'ai', 'binary')!.interval_days).toBe(MAX_INTERVAL_DAYS);
   });
 });
 
@@ -204,18 +274,32 @@ describe('SpacedRepetition wire records and merge', () => {
   });
 
   it.each([
-    { why: 'more remote reviews replace the local record', total: 5, replaced: true },
-    { why: 'equal counts keep the local one', total: 3, replaced: false },
-    { why: 'fewer keep the local one', total: 2, replaced: false },
-    { why: 'a non-zero count is needed to replace', total: 0, replaced: false },
-  ])('$why', ({ total, replaced }) => {
+    { why: 'more remote reviews replace the local record', total: 5, extra: {}, replaced: true },
+    { why: 'fewer keep the local one', total: 2, extra: {}, replaced: false },
+    { why: 'no remote reviews keep the local one', total: 0, extra: {}, replaced: false },
+    {
+      why: 'equal counts: the later next review wins',
+      total: 3,
+      extra: { next_review: T0 + 4 * DAY_MS },
+      replaced: true,
+    },
+    {
+      why: 'equal counts: an earlier next review loses',
+      total: 3,
+      extra: { next_review: T0 + DAY_MS - 1 },
+      replaced: false,
+    },
+  ])('$why', ({ total, extra, replaced }) => {
     const { sr } = scheduler();
+    // A review, a right answer before the due day, and a wrong one: three answers, due tomorrow.
     [true, true, false].forEach((a) => sr.recordReview('ai', 'binary', a, 4));
     sr.recordReview('ai', 'algorithms', true, 4);
-    sr.mergeRemote([remote('binary', total)]);
+    sr.mergeRemote([remote('binary', total, extra)]);
     const merged = sr.getAllRecords();
     expect(merged.map((r) => r.concept_id)).toEqual(['binary', 'algorithms']);
-    expect(merged[0]?.total_reviews).toBe(replaced ? total : 3);
+    expect(merged[0]).toMatchObject(
+      replaced ? { total_reviews: total, interval_days: 4 } : { total_reviews: 3, interval_days: 1 },
+    );
   });
 
   it('adds an unknown key at the end even with no reviews, taking defaults for absent fields', () => {
@@ -366,6 +450,9 @@ describe('SpacedRepetition store', () => {
           correctReviews: 5,
         },
         'art.movements': 'corrupt',
+        // What an endless interval left behind, and values past every bound.
+        'art.artists': { ...RECORD, interval: null, nextReview: null, easeFactor: null },
+        'art.color_theory': { ...RECORD, interval: 1e12, nextReview: 9e15, easeFactor: 50 },
       }),
     );
     expect(sr.getAllRecords()).toMatchObject([
@@ -386,6 +473,13 @@ describe('SpacedRepetition store', () => {
         correct_reviews: 2,
       },
       { concept_id: 'movements', total_reviews: 0, mastery_score: 0 },
+      { concept_id: 'artists', ease_factor: 2.5, interval_days: 1, next_review: T0 },
+      {
+        concept_id: 'color_theory',
+        ease_factor: 10,
+        interval_days: 36_500,
+        next_review: T0 + 36_500 * DAY_MS,
+      },
     ]);
     expect(sr.getDueConcepts('art')[0]).toMatchObject({ conceptId: 'composition', overdueDays: 1 });
   });

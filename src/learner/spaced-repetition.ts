@@ -1,7 +1,16 @@
 /** SM-2 review scheduling, one record per concept, kept on the device. */
 
 import { clamp, countOr, finiteOr, isFields, wholeOr, type Fields } from './fields.ts';
-import { MAX_COUNT, MAX_QUALITY, MIN_EASE, type ReviewWireRecord } from './wire.ts';
+import { mergeReview } from './merge.ts';
+import {
+  MAX_COUNT,
+  MAX_EASE,
+  MAX_INTERVAL_DAYS,
+  MAX_NEXT_REVIEW,
+  MAX_QUALITY,
+  MIN_EASE,
+  type ReviewWireRecord,
+} from './wire.ts';
 import { JsonSlot, deviceStore, type KeyValueStore } from './storage.ts';
 import { midnightAfter } from './days.ts';
 
@@ -78,19 +87,30 @@ interface RawReview {
 }
 
 /**
+ * The latest moment a review may be set for: a century ahead at most, the bound the service holds
+ * too, and never past what a date can show.
+ */
+export function latestReview(now: number): number {
+  return Math.min(MAX_NEXT_REVIEW, Math.round(now) + MAX_INTERVAL_DAYS * DAY_MS);
+}
+
+/**
  * The one place outside values become a record, for the store and the service alike: a field that is
  * not a number of the right kind takes its default, counters stay at zero or above, correct reviews
- * never outnumber reviews (so mastery stays within 100) and the ease factor keeps its floor.
+ * never outnumber reviews (so mastery stays within 100), the ease factor and the interval keep their
+ * bounds, and the next review is a whole moment no further ahead than `latestReview`. A value the
+ * store could not hold (an endless interval written as null) is repaired here, so nothing this device
+ * sends is refused.
  */
 function readRecord(raw: RawReview, now: number): ReviewRecord {
   const ease = finiteOr(raw.easeFactor, 0);
   const totalReviews = countOr(raw.totalReviews, 0);
   const quality = readQuality(raw.lastQuality);
   return {
-    easeFactor: ease === 0 ? INITIAL_EASE : Math.max(MIN_EASE, ease),
-    interval: Math.max(1, wholeOr(raw.interval, 1)),
+    easeFactor: ease === 0 ? INITIAL_EASE : clamp(ease, MIN_EASE, MAX_EASE),
+    interval: clamp(wholeOr(raw.interval, 1), 1, MAX_INTERVAL_DAYS),
     repetitions: countOr(raw.repetitions, 0),
-    nextReview: finiteOr(raw.nextReview, now),
+    nextReview: clamp(Math.round(finiteOr(raw.nextReview, now)), 0, latestReview(now)),
     ...(quality === undefined ? {} : { lastQuality: quality }),
     totalReviews,
     correctReviews: Math.min(totalReviews, countOr(raw.correctReviews, 0)),
@@ -138,6 +158,56 @@ function fromWire(remote: Fields, now: number): ReviewRecord {
   );
 }
 
+/** A record as the wire carries it, with its mastery worked out on the spot. */
+function wireOf(key: string, record: ReviewRecord): ReviewWireRecord {
+  const { subjectId, conceptId } = splitReviewKey(key);
+  return {
+    subject_id: subjectId,
+    concept_id: conceptId,
+    ease_factor: record.easeFactor,
+    interval_days: record.interval,
+    repetitions: Math.min(record.repetitions, MAX_COUNT),
+    next_review: record.nextReview,
+    ...(record.lastQuality === undefined ? {} : { last_quality: record.lastQuality }),
+    // The service refuses counts past its cap; clamped, a very long record still syncs.
+    total_reviews: Math.min(record.totalReviews, MAX_COUNT),
+    correct_reviews: Math.min(record.correctReviews, MAX_COUNT),
+    mastery_score: masteryOf(record),
+  };
+}
+
+/** Whether `theirs` wins over `ours` by the shared rule, compared as the wire carries both. */
+function comesLater(key: string, ours: ReviewRecord, theirs: ReviewRecord): boolean {
+  const held = wireOf(key, ours);
+  return mergeReview(held, wireOf(key, theirs)) !== held;
+}
+
+function isDueRecord(record: ReviewRecord, now: number): boolean {
+  return record.totalReviews === 0 || record.nextReview <= now;
+}
+
+/** The SM-2 step for one graded review, held within the bounds the service keeps. */
+function reschedule(record: ReviewRecord, quality: number, now: number): void {
+  record.lastQuality = quality;
+  if (quality >= 3) {
+    record.repetitions += 1;
+    // The ease factor as it stood before this review.
+    const next =
+      record.repetitions === 1
+        ? 1
+        : record.repetitions === 2
+          ? 6
+          : Math.round(record.interval * record.easeFactor);
+    record.interval = Math.min(MAX_INTERVAL_DAYS, next);
+  } else {
+    record.repetitions = 0;
+    record.interval = 1;
+  }
+  const gap = 5 - quality;
+  record.easeFactor = clamp(record.easeFactor + (0.1 - gap * (0.08 + gap * 0.02)), MIN_EASE, MAX_EASE);
+  record.nextReview = Math.min(latestReview(now), Math.round(now) + record.interval * DAY_MS);
+}
+
 export class SpacedRepetition {
   private readonly slot: JsonSlot;
   private readonly now: () => number;
@@ -157,7 +227,8 @@ export class SpacedRepetition {
 
   /**
    * Takes in what another tab of this browser stored since this one last read or wrote: a concept
-   * whose stored record has more reviews is that tab's later state. True when anything changed.
+   * whose stored record comes later by the merge rule (more reviews) is that tab's later state. True
+   * when anything changed.
    */
   refreshFromStore(): boolean {
     const stored = this.slot.loadIfChanged();
@@ -172,7 +243,7 @@ export class SpacedRepetition {
       }
       const theirs = fromStored(stored[key], now);
       const ours = this.records.get(key);
-      if (!ours || theirs.totalReviews > ours.totalReviews) {
+      if (!ours || comesLater(key, ours, theirs)) {
         this.records.set(key, theirs);
         changed = true;
       }
@@ -180,34 +251,38 @@ export class SpacedRepetition {
     return changed;
   }
 
-  /** `difficulty` is the question's level, 1 when it has none. */
+  /**
+   * One answer on the concept. It is the concept's SM-2 review when the concept is due or has never
+   * been reviewed. An answer given before then counts in the totals and leaves the schedule alone,
+   * so a sitting of many answers cannot push a review years away; a wrong one is a review all the
+   * same and brings the concept back the next day. `difficulty` is the question's level, 1 when it
+   * has none.
+   */
   recordReview(subjectId: string, conceptId: string, isCorrect: boolean, difficulty = 1): void {
-    // Another tab may have answered since: build on its record, or one of the two reviews is lost.
+    // Another tab may have answered since: build on its record, or one of the two answers is lost.
     this.refreshFromStore();
+    const now = this.now();
     const record = this._getConcept(subjectId, conceptId);
+    const due = isDueRecord(record, now);
     record.totalReviews += 1;
     if (isCorrect) {
       record.correctReviews += 1;
     }
-    const quality = reviewQuality(isCorrect, difficulty);
-    record.lastQuality = quality;
-    if (quality >= 3) {
-      record.repetitions += 1;
-      // The ease factor as it stood before this review.
-      record.interval =
-        record.repetitions === 1
-          ? 1
-          : record.repetitions === 2
-            ? 6
-            : Math.round(record.interval * record.easeFactor);
-    } else {
-      record.repetitions = 0;
-      record.interval = 1;
+    if (due || !isCorrect) {
+      reschedule(record, reviewQuality(isCorrect, difficulty), now);
     }
-    const gap = 5 - quality;
-    record.easeFactor = Math.max(MIN_EASE, record.easeFactor + (0.1 - gap * (0.08 + gap * 0.02)));
-    record.nextReview = this.now() + record.interval * DAY_MS;
     this._save();
+  }
+
+  /** Whether an answer on the concept now would be its review: due, or never reviewed. */
+  isDue(subjectId: string, conceptId: string): boolean {
+    const record = this.records.get(reviewKey(subjectId, conceptId));
+    return record === undefined || isDueRecord(record, this.now());
+  }
+
+  /** Reviewed at least once: what keeps a concept open whatever its prerequisites do later. */
+  hasReviewed(subjectId: string, conceptId: string): boolean {
+    return (this.records.get(reviewKey(subjectId, conceptId))?.totalReviews ?? 0) > 0;
   }
 
   /** Most overdue first; equal days keep store order. */
@@ -259,30 +334,14 @@ export class SpacedRepetition {
   }
 
   getAllRecords(): ReviewWireRecord[] {
-    const wire: ReviewWireRecord[] = [];
-    for (const [key, record] of this.records) {
-      const { subjectId, conceptId } = splitReviewKey(key);
-      wire.push({
-        subject_id: subjectId,
-        concept_id: conceptId,
-        ease_factor: record.easeFactor,
-        interval_days: record.interval,
-        repetitions: Math.min(record.repetitions, MAX_COUNT),
-        next_review: record.nextReview,
-        ...(record.lastQuality === undefined ? {} : { last_quality: record.lastQuality }),
-        // The service refuses counts past its cap; clamped, a very long record still syncs.
-        total_reviews: Math.min(record.totalReviews, MAX_COUNT),
-        correct_reviews: Math.min(record.correctReviews, MAX_COUNT),
-        mastery_score: masteryOf(record),
-      });
-    }
-    return wire;
+    return [...this.records].map(([key, record]) => wireOf(key, record));
   }
 
   /**
-   * A remote record wins only with more reviews (or when the key is new here), so a late pull never
-   * undoes local answers. Ids are taken as they come; a record that is not an object or whose ids are
-   * not texts is skipped, and bad fields read as absent.
+   * By the shared rule (merge.ts): a remote record wins with more reviews, or on equal reviews when
+   * it comes later in the rule's order, or when the key is new here, so a late pull never undoes
+   * local answers and both sides keep the same record. Ids are taken as they come; a record that is
+   * not an object or whose ids are not texts is skipped, and bad fields read as absent.
    */
   mergeRemote(recordsArray: unknown): void {
     if (!Array.isArray(recordsArray)) {
@@ -300,10 +359,10 @@ export class SpacedRepetition {
       }
       const key = reviewKey(remote.subject_id, remote.concept_id);
       const local = this.records.get(key);
-      const remoteReviews = countOr(remote.total_reviews, 0);
-      if (!local || (remoteReviews !== 0 && remoteReviews > local.totalReviews)) {
+      const theirs = fromWire(remote, now);
+      if (!local || comesLater(key, local, theirs)) {
         // Map.set on a known key keeps its place in store order.
-        this.records.set(key, fromWire(remote, now));
+        this.records.set(key, theirs);
       }
     }
     this._save();

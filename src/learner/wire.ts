@@ -75,7 +75,7 @@ export interface Push {
 export const LIMITS = {
   /** Bytes of one request body. */
   bodyBytes: 256 * 1024,
-  /** Fourteen subjects today, with room for ids left by other versions. */
+  /** Far more than the catalogue's subjects, with room for ids left by other versions. */
   subjectStats: 100,
   /** About a hundred concepts today; a full push of this many records is still far below the byte limit. */
   spacedRepetition: 2000,

@@ -15,34 +15,13 @@ import {
   type AngleMode,
   type CalculatorState,
 } from './calculator-input.ts';
-import { EVALUATE, keyRows, keyToken, type KeyLook } from './calculator-keys.ts';
+import { EVALUATE, keyToken } from './calculator-keys.ts';
+import { buildPanel, type AngularKey } from './calculator-panel.ts';
 import { PanelPlacement } from './calculator-place.ts';
-import { icon } from '../shell/icons.ts';
 
 // The panel's rules and key table live beside it; they are re-exported so one import serves.
 export * from './calculator-input.ts';
 export * from './calculator-keys.ts';
-
-const LOOK_CLASS: Readonly<Record<KeyLook, string>> = {
-  operator: 'calc-key calc-key-operator',
-  function: 'calc-key calc-key-function',
-  digit: 'calc-key calc-key-digit',
-  equals: 'calc-key calc-key-equals',
-};
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  root: Document,
-  tag: K,
-  className: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = root.createElement(tag);
-  node.className = className;
-  if (text !== undefined) {
-    node.textContent = text;
-  }
-  return node;
-}
 
 export interface CalculatorOptions {
   /** The page the panel is built into. */
@@ -68,7 +47,7 @@ export class Calculator implements CalculatorState {
   readonly angleButton: HTMLButtonElement;
   readonly toggleButton: HTMLButtonElement;
   private readonly titleBar: HTMLElement;
-  private readonly angularKeys: { button: HTMLButtonElement; hint: string }[] = [];
+  private readonly angularKeys: readonly AngularKey[];
   private readonly root: Document;
   private readonly store: KeyValueStore;
   private readonly placement: PanelPlacement;
@@ -80,56 +59,14 @@ export class Calculator implements CalculatorState {
     this.store = guardStore(options.store ?? deviceStore());
     this.angle = readAngle(this.store);
 
-    this.panel = element(root, 'section', 'calc-panel hidden');
-    this.panel.id = 'calc-panel';
-    this.panel.setAttribute('aria-labelledby', 'calc-title');
-
-    this.titleBar = element(root, 'div', 'calc-titlebar');
-    const title = element(root, 'h2', 'calc-title', 'Scientific Calculator');
-    title.id = 'calc-title';
-    this.angleButton = element(root, 'button', 'calc-angle');
-    this.angleButton.type = 'button';
-    this.closeButton = element(root, 'button', 'calc-close');
-    this.closeButton.type = 'button';
-    this.closeButton.setAttribute('aria-label', 'Close calculator');
-    this.closeButton.title = 'Close';
-    this.closeButton.appendChild(icon('close'));
-    const controls = element(root, 'div', 'calc-controls');
-    controls.append(this.angleButton, this.closeButton);
-    this.titleBar.append(title, controls);
-
-    this.display = element(root, 'output', 'calc-display');
-    this.display.id = 'calc-display';
-    this.display.setAttribute('aria-live', 'polite');
-    this.display.setAttribute('aria-atomic', 'true');
-    this.display.setAttribute('aria-label', 'Expression');
-    // Focusable from code only: opening the panel puts the focus here, and Tab goes on to the keys.
-    this.display.tabIndex = -1;
-
-    const keys = element(root, 'div', 'calc-keys');
-    keys.setAttribute('role', 'group');
-    keys.setAttribute('aria-label', 'Keys');
-    for (const row of keyRows()) {
-      for (const key of row) {
-        const button = element(root, 'button', LOOK_CLASS[key.look], key.label);
-        button.type = 'button';
-        button.dataset.token = key.token;
-        // Rows of four keys take five of the twenty grid columns each; rows of five take four.
-        button.classList.add(row.length === 4 ? 'calc-key-quarter' : 'calc-key-fifth');
-        if (key.name) {
-          button.setAttribute('aria-label', key.name);
-        }
-        if (key.hint) {
-          button.title = key.hint;
-        }
-        if (key.hint && key.angular) {
-          this.angularKeys.push({ button, hint: key.hint });
-        }
-        keys.appendChild(button);
-      }
-    }
-
-    this.panel.append(this.titleBar, this.display, keys);
+    const parts = buildPanel(root);
+    this.panel = parts.panel;
+    this.titleBar = parts.titleBar;
+    this.angleButton = parts.angleButton;
+    this.closeButton = parts.closeButton;
+    this.display = parts.display;
+    this.angularKeys = parts.angularKeys;
+    const keys = parts.keys;
     // Right after the hero, so the Tab order runs from the calculator button into the panel.
     const hero = this.toggleButton.parentElement;
     if (hero && hero !== root.body) {

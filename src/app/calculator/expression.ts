@@ -3,166 +3,29 @@
  * precedence level. Text is read as numbers, names and symbols only; nothing is ever run as code.
  */
 
-/** Operators of the loosest level, left to right. */
-const ADDITIVE_OPERATORS: ReadonlySet<string> = new Set(['+', '-']);
-/** Operators binding tighter than the additive ones, left to right. */
-const MULTIPLICATIVE_OPERATORS: ReadonlySet<string> = new Set(['*', '/']);
-/** A sign before an operand. */
-const SIGNS: ReadonlySet<string> = new Set(['+', '-']);
-/** Power, right-associative; "**" is read as this too. */
-const POWER_OPERATOR = '^';
-/** Postfix percent: the operand right before it, divided by 100. */
-const PERCENT_OPERATOR = '%';
-const OPEN = '(';
-const CLOSE = ')';
-/** Every single-character symbol the tokenizer knows. */
-const SYMBOLS: ReadonlySet<string> = new Set(['+', '-', '*', '/', '^', '%', '(', ')']);
+import { angular, isAngular, type AngleUnit } from './angles.ts';
+import {
+  ADDITIVE_OPERATORS,
+  CLOSE,
+  CONSTANTS,
+  ExpressionFault,
+  FUNCTIONS,
+  MULTIPLICATIVE_OPERATORS,
+  OPEN,
+  PERCENT_OPERATOR,
+  POWER_OPERATOR,
+  SIGNS,
+  tokenize,
+  type Token,
+} from './tokens.ts';
 
-/** How sin, cos and tan read their argument. */
-export type AngleUnit = 'rad' | 'deg';
-
-/** log is base 10. Maps, so that no inherited property passes for a name. */
-const FUNCTIONS: ReadonlyMap<string, (x: number) => number> = new Map([
-  ['log', Math.log10],
-  ['ln', Math.log],
-  ['sqrt', Math.sqrt],
-]);
-
-type Angular = 'sin' | 'cos' | 'tan';
-
-const IN_RADIANS: Readonly<Record<Angular, (x: number) => number>> = {
-  sin: Math.sin,
-  cos: Math.cos,
-  tan: Math.tan,
-};
-
-/** The values at the quarter turns, exact; a tangent there has no value. */
-const AT_QUARTER_TURNS: Readonly<Record<Angular, readonly [number, number, number, number]>> = {
-  sin: [0, 1, 0, -1],
-  cos: [1, 0, -1, 0],
-  tan: [0, Number.NaN, 0, Number.NaN],
-};
-
-const isAngular = (name: string): name is Angular => Object.hasOwn(IN_RADIANS, name);
-
-/**
- * An angle in degrees, reduced modulo 360 before it becomes radians: the remainder of two doubles is
- * exact, so sin(180) is 0 and tan(90) has no value however far round the angle has gone, where
- * multiplying a large angle by π/180 first would lose its digits.
- */
-function inDegrees(name: Angular, degrees: number): number {
-  let turn = degrees % 360;
-  if (turn < 0) {
-    turn += 360;
-  }
-  if (turn === 360) {
-    turn = 0;
-  }
-  const quarter = turn / 90;
-  if (Number.isInteger(quarter)) {
-    return AT_QUARTER_TURNS[name][quarter] ?? Number.NaN;
-  }
-  return IN_RADIANS[name]((turn * Math.PI) / 180);
-}
-
-const CONSTANTS: ReadonlyMap<string, number> = new Map([['pi', Math.PI]]);
-
+export type { AngleUnit } from './angles.ts';
 /** Far beyond anything typed on the keys; it keeps a pathological text from exhausting the stack. */
 const MAX_NESTING = 200;
 
 /** Whole numbers from here on are written in exponent form. */
 const EXPONENT_FORM_FROM = 1e21;
 const DECIMALS = 8;
-
-type Token =
-  { kind: 'number'; value: number } | { kind: 'name'; name: string } | { kind: 'symbol'; symbol: string };
-
-/** Thrown inside the evaluator only; every fault of the text ends as a null result. */
-class ExpressionFault extends Error {}
-
-const isDigit = (ch: string) => ch >= '0' && ch <= '9';
-const isLetter = (ch: string) => ch >= 'a' && ch <= 'z';
-
-/**
- * Results from 1e21 up are shown as "1e+21"; reading that form back lets such a result be carried
- * into the next calculation. No key and no typed character can produce an "e" otherwise.
- */
-function exponentEnd(text: string, at: number): number {
-  let end = at + 1;
-  if (text[end] === '+' || text[end] === '-') {
-    end += 1;
-  }
-  const digitsFrom = end;
-  while (end < text.length && isDigit(text[end] as string)) {
-    end += 1;
-  }
-  if (end === digitsFrom) {
-    throw new ExpressionFault(`an exponent without digits at ${at}`);
-  }
-  return end;
-}
-
-function tokenize(text: string): Token[] {
-  const tokens: Token[] = [];
-  let at = 0;
-  while (at < text.length) {
-    const ch = text[at] as string;
-    if (isDigit(ch) || ch === '.') {
-      const start = at;
-      while (at < text.length && isDigit(text[at] as string)) {
-        at += 1;
-      }
-      const wholeDigits = at - start;
-      let fractionDigits = 0;
-      if (text[at] === '.') {
-        at += 1;
-        while (at < text.length && isDigit(text[at] as string)) {
-          at += 1;
-          fractionDigits += 1;
-        }
-      }
-      if (wholeDigits === 0 && fractionDigits === 0) {
-        throw new ExpressionFault(`a point standing alone at ${start}`);
-      }
-      if (wholeDigits > 1 && text[start] === '0') {
-        throw new ExpressionFault(`a leading zero at ${start}`);
-      }
-      if (text[at] === '.') {
-        throw new ExpressionFault(`a second decimal point at ${at}`);
-      }
-      if (text[at] === 'e' && wholeDigits > 0) {
-        at = exponentEnd(text, at);
-      }
-      tokens.push({ kind: 'number', value: Number(text.slice(start, at)) });
-    } else if (isLetter(ch)) {
-      const start = at;
-      while (at < text.length && isLetter(text[at] as string)) {
-        at += 1;
-      }
-      const name = text.slice(start, at);
-      if (!FUNCTIONS.has(name) && !CONSTANTS.has(name) && !isAngular(name)) {
-        throw new ExpressionFault(`unknown name "${name}" at ${start}`);
-      }
-      tokens.push({ kind: 'name', name });
-    } else if (SYMBOLS.has(ch)) {
-      const next = text[at + 1];
-      if (ch === '*' && next === '*') {
-        tokens.push({ kind: 'symbol', symbol: POWER_OPERATOR });
-        at += 2;
-        continue;
-      }
-      if (SIGNS.has(ch) && next === ch) {
-        // "++" and "--" read as increment and decrement elsewhere; here they are refused outright.
-        throw new ExpressionFault(`a doubled "${ch}" at ${at}`);
-      }
-      tokens.push({ kind: 'symbol', symbol: ch });
-      at += 1;
-    } else {
-      throw new ExpressionFault(`unexpected "${ch}" at ${at}`);
-    }
-  }
-  return tokens;
-}
 
 /**
  * Every step's value must be a finite number: a step that is not (ln(0), 1/0, sqrt(-1), an overflow)
@@ -309,7 +172,7 @@ class Evaluator {
       }
       const argument = this.parenthesised();
       if (isAngular(name)) {
-        return finite(this.angle === 'deg' ? inDegrees(name, argument) : IN_RADIANS[name](argument), name);
+        return finite(angular(name, argument, this.angle), name);
       }
       return finite(fn ? fn(argument) : Number.NaN, name);
     }

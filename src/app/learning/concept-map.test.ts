@@ -3,15 +3,8 @@ import { KnowledgeGraph } from '../../learner/knowledge-graph.ts';
 import { ProgressTracker } from '../../learner/progress.ts';
 import { DAY_MS, SpacedRepetition } from '../../learner/spaced-repetition.ts';
 import { MemoryStore } from '../../learner/storage.ts';
-import {
-  layersOf,
-  layoutMap,
-  mapConcepts,
-  pickFor,
-  stateText,
-  wrapText,
-  type MapConcept,
-} from './concept-map.ts';
+import { mapConcepts, pickFor, stateText, type MapConcept } from './concept-map.ts';
+import { layersOf, layoutMap, wrapText } from './map-layout.ts';
 import { KNOWLEDGE_MAPS, SUBJECT_IDS } from '../../subjects/registry.ts';
 
 const T0 = Date.UTC(2025, 2, 1, 8);
@@ -45,9 +38,14 @@ describe('concept states', () => {
     });
   });
 
-  it('moves through learning and mastered, marks what is due, and locks again when a prerequisite falls', () => {
-    const { answer, states, clock } = learner();
-    answer('arithmetic', true, true, true, true);
+  it('moves through learning and mastered, marks what is due, and keeps a begun concept open when a prerequisite falls', () => {
+    const { answer, states, clock, sr } = learner();
+    // Four right answers, each on its due day: mastery 92.
+    answer('arithmetic', true);
+    for (let i = 1; i < 4; i += 1) {
+      clock.now = sr.getAllRecords()[0]!.next_review;
+      answer('arithmetic', true);
+    }
     answer('algebra', false);
     expect(states()).toMatchObject({
       arithmetic: 'Mastered',
@@ -57,11 +55,12 @@ describe('concept states', () => {
     });
     clock.now += 2 * DAY_MS;
     expect(states()).toMatchObject({ algebra: 'Learning · Due for review' });
-    // Six wrong answers take arithmetic to 24: what needs it locks, learnt or not.
+    // Wrong answers take arithmetic to 24: what needs it locks, unless it has been answered.
     answer('arithmetic', false, false, false, false, false, false);
     expect(states()).toMatchObject({
       arithmetic: 'Learning',
-      algebra: 'Locked · Due for review · opens once you learn Arithmetic',
+      algebra: 'Learning · Due for review',
+      geometry: 'Locked · opens once you learn Arithmetic',
     });
   });
 

@@ -7,7 +7,7 @@
 import '../../ui/learning.css';
 import type { ConceptPick } from '../../engine/catalogue.ts';
 import type { SubjectId } from '../../subjects/registry.ts';
-import { DailyActivity } from '../../learner/activity.ts';
+import type { DailyActivity } from '../../learner/activity.ts';
 import type { KnowledgeGraph } from '../../learner/knowledge-graph.ts';
 import type { SpacedRepetition } from '../../learner/spaced-repetition.ts';
 import { guardStore, type KeyValueStore } from '../../learner/storage.ts';
@@ -32,6 +32,9 @@ export const FORECAST_DAYS = 14;
 export interface PanelLearner {
   kg: KnowledgeGraph;
   sr: SpacedRepetition;
+  /** The daily record of answers, owned with the rest of the learner's record. */
+  activity: DailyActivity;
+  /** Where the folded or open state is kept. */
   store: KeyValueStore;
   now: () => number;
 }
@@ -51,8 +54,6 @@ function panel(id: string, title: string): { section: HTMLElement; body: HTMLEle
 export class LearningPanels {
   private readonly store: KeyValueStore;
   private readonly now: () => number;
-  /** The daily record of answers: kept here, fed by the controller with every answer. */
-  readonly days: DailyActivity;
   private readonly toggle: HTMLButtonElement;
   private readonly content: HTMLElement;
   private readonly map = panel('map', 'Concept map');
@@ -68,7 +69,6 @@ export class LearningPanels {
   ) {
     this.store = guardStore(learner.store);
     this.now = learner.now;
-    this.days = new DailyActivity({ store: learner.store, now: learner.now });
     const root = el('section', 'learning');
     root.id = 'learning';
     const heading = el('h2', 'learning-heading');
@@ -102,11 +102,6 @@ export class LearningPanels {
         }
       }).observe(this.content);
     }
-  }
-
-  /** Counts one answer in the daily record; the next `showSubject` draws it. */
-  recordAnswer(subject: SubjectId, isCorrect: boolean): void {
-    this.days.recordAnswer(subject, isCorrect);
   }
 
   /** Draws the panels for the open subject; call again after every change to the learner model. */
@@ -143,8 +138,6 @@ export class LearningPanels {
       return;
     }
     this.drawnWidth = this.content.clientWidth;
-    // Another tab may have answered since.
-    this.days.refreshFromStore();
     this.drawMap(subject);
     this.drawForecast(subject);
     this.drawActivity(subject);
@@ -193,7 +186,7 @@ export class LearningPanels {
   }
 
   private drawActivity(subject: SubjectId): void {
-    const activity = this.days;
+    const { activity } = this.learner;
     const days = activity.getDays(subject);
     const here = activity.getStreak(subject);
     const anywhere = activity.getStreak(null);

@@ -2,32 +2,29 @@
  * The learner's record on this device, as the page sees it: other tabs of the browser writing to the
  * same store, and a store that will not keep what is written.
  */
-import { PROGRESS_KEY } from '../../learner/progress.ts';
-import { REVIEW_KEY } from '../../learner/spaced-repetition.ts';
 import '../../ui/device.css';
 
 export const UNSAVED_TEXT = "Progress can't be saved on this device; it is kept for this visit";
 
-interface Refreshable {
+/** What the page needs of the learner's record on this device. */
+export interface DeviceRecord {
+  /** Whether a change to this store key concerns the record; null is the whole store cleared. */
+  holds(key: string | null): boolean;
   refreshFromStore(): boolean;
+  readonly canSave: boolean;
 }
 
 /**
- * When another tab stores progress or the schedule, takes it in at once (each write also takes it in
- * before writing, so nothing is lost even without the event) and lets the screen show it.
+ * When another tab stores any part of the learner's record, takes it in at once (each write also
+ * takes it in before writing, so nothing is lost even without the event) and lets the screen show it.
  */
 export function followOtherTabs(
   view: Pick<Window, 'addEventListener'> | null,
-  learner: { progress: Refreshable; sr: Refreshable },
+  record: Pick<DeviceRecord, 'holds' | 'refreshFromStore'>,
   changed: () => void,
 ): void {
   view?.addEventListener('storage', (event: StorageEvent) => {
-    if (event.key !== PROGRESS_KEY && event.key !== REVIEW_KEY && event.key !== null) {
-      return;
-    }
-    const progress = learner.progress.refreshFromStore();
-    const reviews = learner.sr.refreshFromStore();
-    if (progress || reviews) {
+    if (record.holds(event.key) && record.refreshFromStore()) {
       changed();
     }
   });
@@ -39,8 +36,8 @@ export class UnsavedNotice {
 
   constructor(private readonly root: Document) {}
 
-  check(learner: { progress: { canSave: boolean }; sr: { canSave: boolean } }): void {
-    if (this.shown || (learner.progress.canSave && learner.sr.canSave)) {
+  check(record: Pick<DeviceRecord, 'canSave'>): void {
+    if (this.shown || record.canSave) {
       return;
     }
     this.shown = true;

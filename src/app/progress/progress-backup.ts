@@ -10,10 +10,12 @@ import {
 } from './progress-file.ts';
 import type { CodeChange } from '../service/sync.ts';
 
-/** What the dialog needs of the learner model. */
+/** What the dialog needs of the learner's record. */
 export interface ProgressLearner {
-  progress: { getAllSubjectStats(): ProgressWireRecord[]; mergeRemote(list: unknown): void; reset(): void };
-  sr: { getAllRecords(): ReviewWireRecord[]; mergeRemote(list: unknown): void; reset(): void };
+  progress: { getAllSubjectStats(): ProgressWireRecord[]; mergeRemote(list: unknown): void };
+  sr: { getAllRecords(): ReviewWireRecord[]; mergeRemote(list: unknown): void };
+  /** Starts over: progress, schedule and daily activity alike. */
+  reset(): void;
 }
 
 /** What the dialog needs of the sync client. */

@@ -362,8 +362,7 @@ export class ProgressDialog {
     const { learner, sync, refresh } = this.options;
     this.resetConfirm.hide();
     // The stores go first: another tab reloads when the code changes and must find them empty.
-    learner.progress.reset();
-    learner.sr.reset();
+    learner.reset();
     const kept = sync.startOver();
     refresh();
     this.drawCode();

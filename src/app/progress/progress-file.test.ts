@@ -55,7 +55,7 @@ describe('progress file', () => {
     expect(read.exportedAt).toBe('2025-03-09T12:30:00.000Z');
     expect(read.syncCode).toBeNull();
     expect(text).not.toContain('syncCode');
-    expect(read.subjectStats).toHaveLength(14);
+    expect(read.subjectStats).toHaveLength(SUBJECT_IDS.length);
     expect(importSummary(read)).toBe('Imported 2 subjects and 3 concepts.');
 
     const store = new MemoryStore();
@@ -107,7 +107,7 @@ describe('progress file', () => {
       text: file({
         subjectStats: [...base().subjectStats, { ...base().subjectStats[0], subject_id: 'astrology' }],
       }),
-      reason: /subject record 15 is not valid/,
+      reason: new RegExp(`subject record ${SUBJECT_IDS.length + 1} is not valid`),
     },
     {
       why: 'a concept its subject does not have',

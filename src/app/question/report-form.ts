@@ -7,8 +7,7 @@ import { REPORT_KINDS, REPORT_LIMITS, type ReportKind } from '../../learner/wire
 import { el } from './render.ts';
 import { show } from '../screen.ts';
 import { buildReport, reportText, sendReport, type FetchLike, type ReportedQuestion } from './report.ts';
-import { SETTINGS } from '../settings.ts';
-import { syncBase } from '../service/sync.ts';
+import { ServiceHttp } from '../service/http.ts';
 import '../../ui/report.css';
 
 export const REPORT_LABEL = 'Report a problem with this question';
@@ -46,14 +45,12 @@ export class ReportForm {
   private readonly copyBox: HTMLTextAreaElement;
   private readonly radios: HTMLInputElement[];
   private shown: ReportedQuestion | null = null;
-  private readonly fetch: FetchLike;
+  private readonly http: ServiceHttp;
   private readonly writeText: (text: string) => Promise<void>;
-  private readonly base: string;
 
   constructor(options: ReportFormOptions = {}) {
-    this.fetch = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
+    this.http = new ServiceHttp(options);
     this.writeText = options.writeText ?? (() => Promise.reject(new Error('no clipboard')));
-    this.base = syncBase(options.location ?? globalThis.location, SETTINGS.syncRemoteBase);
 
     this.toggle = el('button', 'tool-btn');
     this.toggle.type = 'button';
@@ -154,7 +151,7 @@ export class ReportForm {
     const report = buildReport(shown, kind, this.note.value);
     this.send.disabled = true;
     this.status.textContent = REPORT_SAID.sending;
-    const outcome = await sendReport(report, this.fetch, this.base);
+    const outcome = await sendReport(report, this.http);
     if (this.shown !== shown) {
       return; // the learner has moved on; what became of it concerns a question no longer shown
     }

@@ -3,6 +3,7 @@ import { ANSWER_TYPES, type Question } from '../../engine/catalogue.ts';
 import { REPORTS_PATH, readReport } from '../../learner/wire.ts';
 import { KNOWLEDGE_MAPS } from '../../subjects/registry.ts';
 import { buildReport, questionText, reportText, sendReport, type ReportedQuestion } from './report.ts';
+import { ServiceHttp } from '../service/http.ts';
 
 const question: Question = {
   title: 'Solve for x',
@@ -23,10 +24,14 @@ const shown: ReportedQuestion = {
 };
 
 describe('a problem report', () => {
-  it('reads the question as the learner saw it, in plain text', () => {
-    expect(questionText(question)).toBe(
-      'Solve for x\nFind x when x^2 = 9.\nRead me.\nA. 3\nB. -3\nC. 3 or -3\nD. 9',
-    );
+  it('reads the question as the learner saw it, in plain text, and never the reasons the verdict gives', () => {
+    const expected = 'Solve for x\nFind x when x^2 = 9.\nRead me.\nA. 3\nB. -3\nC. 3 or -3\nD. 9';
+    expect(questionText(question)).toBe(expected);
+    const reasoned: Question = {
+      ...question,
+      optionReasons: ['Only one root.', 'Only one root.', '', '9 is x².'],
+    };
+    expect(questionText(reasoned)).toBe(expected);
   });
 
   it('is one the service accepts, with the note trimmed and no user id', () => {
@@ -80,18 +85,18 @@ describe('sending a report', () => {
       outcome: { kind: 'unreachable' },
     },
   ])('$why', async ({ fetch, outcome }) => {
-    expect(await sendReport(report, fetch, '')).toEqual(outcome);
+    expect(await sendReport(report, new ServiceHttp({ fetch, location: null }))).toEqual(outcome);
   });
 
   it('posts the report as JSON to the reports path on the given base', async () => {
     const calls: Array<{ url: string; init?: RequestInit }> = [];
+    const fetch = async (url: string, init?: RequestInit) => {
+      calls.push({ url, init });
+      return new Response('{"success":true}', { status: 201 });
+    };
     await sendReport(
       report,
-      async (url, init) => {
-        calls.push({ url, init });
-        return new Response('{"success":true}', { status: 201 });
-      },
-      'http://127.0.0.1:8080',
+      new ServiceHttp({ fetch, location: { protocol: 'file:' }, remoteBase: 'http://127.0.0.1:8080' }),
     );
     expect(calls).toHaveLength(1);
     const [call] = calls;

@@ -12,6 +12,9 @@ import {
   type ProblemReport,
   type ReportKind,
 } from '../../learner/wire.ts';
+import type { ServiceHttp } from '../service/http.ts';
+
+export type { FetchLike } from '../service/http.ts';
 
 /** What the form needs to know of the question on screen. */
 export interface ReportedQuestion {
@@ -69,8 +72,6 @@ export type ReportOutcome =
   /** No answer, or the service could not keep it. */
   | { kind: 'unreachable' };
 
-export type FetchLike = (url: string, init?: RequestInit) => Promise<Response>;
-
 async function errorOf(response: Response): Promise<string> {
   try {
     const body: unknown = await response.json();
@@ -81,19 +82,14 @@ async function errorOf(response: Response): Promise<string> {
   }
 }
 
-/** Posts the report to the service at `base` ('' for the page's own origin). */
+/** Posts the report to the service. */
 export async function sendReport(
   report: ProblemReport,
-  fetch: FetchLike,
-  base: string,
+  http: Pick<ServiceHttp, 'postJson'>,
 ): Promise<ReportOutcome> {
   let response: Response;
   try {
-    response = await fetch(`${base}${REPORTS_PATH}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(report),
-    });
+    response = await http.postJson(REPORTS_PATH, JSON.stringify(report));
   } catch {
     return { kind: 'unreachable' };
   }

@@ -229,7 +229,7 @@ describe('refusals', () => {
     const { client, progress } = setup({ fetch });
     progress.recordAnswer('law', true);
     await client.syncToEdge({ subject_id: 'law', concept_id: 'torts', difficulty: 1, is_correct: true });
-    expect(bodies[0]?.subjectStats).toHaveLength(14);
+    expect(bodies[0]?.subjectStats).toHaveLength(SUBJECT_IDS.length);
     expect(bodies[1]?.subjectStats.map((r) => r.subject_id)).toEqual(['law']);
     expect(client.pending).toBe(false);
   });
@@ -380,7 +380,7 @@ describe('syncToEdge', () => {
     expect(Object.keys(body)).toEqual(['userId', 'subjectStats', 'spacedRepetition', 'telemetry']);
     // A fresh install's first answer: every subject, one review, one item.
     expect(body.userId).toBe('u_test');
-    expect(body.subjectStats).toHaveLength(14);
+    expect(body.subjectStats).toHaveLength(SUBJECT_IDS.length);
     expect(body.subjectStats).toEqual(progress.getAllSubjectStats());
     expect(body.spacedRepetition).toEqual(sr.getAllRecords());
     expect(body.spacedRepetition).toHaveLength(1);

@@ -4,18 +4,16 @@
  */
 import { deviceStore, guardStore, type GuardedStore, type KeyValueStore } from '../../learner/storage.ts';
 import { isFields } from '../../learner/fields.ts';
-import { KNOWLEDGE_MAPS } from '../../subjects/registry.ts';
 import {
-  LIMITS,
   SYNC_PATH,
-  readTelemetry,
   type ProgressWireRecord,
   type PushPayload,
   type ReviewWireRecord,
   type TelemetryItem,
 } from '../../learner/wire.ts';
-import type { SyncPort } from '../controller.ts';
-import { SETTINGS } from '../settings.ts';
+import type { SyncPort } from '../ports.ts';
+import { ServiceHttp, type FetchLike } from './http.ts';
+import { Outbox } from './outbox.ts';
 import {
   USER_ID,
   USER_ID_KEY,
@@ -25,8 +23,9 @@ import {
 } from '../progress/sync-code.ts';
 
 export { UNREADABLE_ID_KEY, USER_ID_KEY, createUserId, type RandomBytes } from '../progress/sync-code.ts';
+export { serviceBase as syncBase, type FetchLike } from './http.ts';
 
-export const OUTBOX_KEY = 'tulma-sync-outbox';
+export { OUTBOX_KEY } from './outbox.ts';
 /** The code this device had before it took another device's: one step back is possible. */
 export const PREVIOUS_ID_KEY = 'tulma-user-id-previous';
 
@@ -48,8 +47,6 @@ export interface SyncTarget {
     mergeRemote(recordsArray: unknown): void;
   };
 }
-
-export type FetchLike = (url: string, init?: RequestInit) => Promise<Response>;
 
 export interface SyncClientOptions {
   fetch?: FetchLike;
@@ -73,54 +70,25 @@ export interface OnlineEvents {
   addEventListener(type: 'online', listener: () => void): void;
 }
 
-/** Empty on a web origin, so requests go to the origin the page came from. */
-export function syncBase(location: { protocol: string } | null | undefined, remoteBase: string): string {
-  return location?.protocol === 'file:' ? remoteBase : '';
-}
-
 function nonEmptyList(value: unknown): value is unknown[] {
   return Array.isArray(value) && value.length > 0;
 }
 
-/** Telemetry waiting for delivery, kept with the tab that made it so two tabs never both send it. */
-interface OutboxItem {
-  item: TelemetryItem;
-  tab: string;
-  /** When it was made, in milliseconds. */
-  at: number;
-}
-
-/** What waits under "tulma-sync-outbox": whether the state has changed since the last push, and telemetry. */
-interface Outbox {
-  pending: boolean;
-  items: OutboxItem[];
-}
-
-/** An item another tab made and has not delivered in this long is taken to be left behind. */
-const ORPHAN_AFTER_MS = 2 * 60 * 1000;
-
 export class SyncClient implements SyncPort {
-  readonly base: string;
   private id: string;
   private kept: boolean;
-  private readonly fetch: FetchLike;
+  private readonly http: ServiceHttp;
   private readonly getRandomValues: RandomBytes;
   private readonly store: GuardedStore;
   private readonly now: () => number;
-  private readonly tab: string;
-  /** The outbox in memory, for a store that cannot keep it. */
-  private outbox: Outbox = { pending: false, items: [] };
+  private readonly outbox: Outbox;
   private readonly refusalsLogged = new Set<number>();
 
   constructor(
     private readonly target: SyncTarget,
     options: SyncClientOptions = {},
   ) {
-    // Looked up at call time, so a page without fetch fails inside the guarded request, not here.
-    this.fetch = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
-    const location =
-      options.location === undefined ? (globalThis as { location?: Location }).location : options.location;
-    this.base = syncBase(location, options.remoteBase ?? SETTINGS.syncRemoteBase);
+    this.http = new ServiceHttp(options);
     this.store = options.store ? guardStore(options.store) : deviceStore();
     this.now = options.now ?? Date.now;
     this.getRandomValues = options.getRandomValues ?? ((array) => globalThis.crypto.getRandomValues(array));
@@ -128,12 +96,17 @@ export class SyncClient implements SyncPort {
     this.id = id.userId;
     this.kept = id.kept;
     // Only tells this tab's telemetry from another's; nothing depends on it being unguessable.
-    this.tab = `${this.now().toString(BASE)}.${(options.random ?? Math.random)().toString(BASE).slice(2)}`;
-    this.outbox = this.readOutbox();
+    const tab = `${this.now().toString(BASE)}.${(options.random ?? Math.random)().toString(BASE).slice(2)}`;
+    this.outbox = new Outbox(this.store, tab);
     const events = options.events === undefined ? onlineEvents() : options.events;
     events?.addEventListener('online', () => {
       void this.pushIfPending();
     });
+  }
+
+  /** Where requests go: empty for the page's own origin. */
+  get base(): string {
+    return this.http.base;
   }
 
   get userId(): string {
@@ -191,7 +164,7 @@ export class SyncClient implements SyncPort {
    */
   startOver(): boolean {
     this.store.removeItem(PREVIOUS_ID_KEY);
-    this.writeOutbox({ pending: false, items: [] });
+    this.outbox.clear();
     this.id = createUserId(this.now(), this.getRandomValues);
     this.kept = this.store.trySetItem(USER_ID_KEY, this.id);
     if (!this.kept) {
@@ -207,9 +180,7 @@ export class SyncClient implements SyncPort {
     }
     this.id = id;
     this.kept = true;
-    const outbox = this.readOutbox();
-    outbox.pending = true;
-    this.writeOutbox(outbox);
+    this.outbox.owe(undefined, this.now());
     return true;
   }
 
@@ -223,7 +194,7 @@ export class SyncClient implements SyncPort {
     }
     const asked = this.id;
     try {
-      const response = await this.fetch(`${this.base}${SYNC_PATH}?userId=${encodeURIComponent(asked)}`);
+      const response = await this.http.get(`${SYNC_PATH}?userId=${encodeURIComponent(asked)}`);
       if (response.status < 200 || response.status > 299) {
         this.noteRefusal(response.status, 'pull');
         return false;
@@ -249,24 +220,17 @@ export class SyncClient implements SyncPort {
 
   /** Pushes the whole state with the answer just given; its telemetry waits when the push fails. */
   async syncToEdge(item?: TelemetryItem): Promise<void> {
-    const outbox = this.readOutbox();
-    outbox.pending = true;
-    if (item) {
-      outbox.items.push({ item, tab: this.tab, at: this.now() });
-      // Never more than one push may carry; the oldest go first.
-      outbox.items.splice(0, Math.max(0, outbox.items.length - LIMITS.telemetry));
-    }
-    this.writeOutbox(outbox);
+    this.outbox.owe(item, this.now());
     await this.push(item?.subject_id);
   }
 
   /** True while answers wait that the service has not acknowledged. */
   get pending(): boolean {
-    return this.readOutbox().pending;
+    return this.outbox.pending;
   }
 
   private async pushIfPending(): Promise<void> {
-    if (this.readOutbox().pending) {
+    if (this.outbox.pending) {
       await this.push();
     }
   }
@@ -275,10 +239,7 @@ export class SyncClient implements SyncPort {
     if (!this.enabled) {
       return;
     }
-    const now = this.now();
-    const sending = this.readOutbox().items.filter(
-      (entry) => entry.tab === this.tab || now - entry.at > ORPHAN_AFTER_MS,
-    );
+    const sending = this.outbox.sendable(this.now());
     const telemetry = sending.map((entry) => entry.item);
     const userId = this.id;
     let status = await this.post({
@@ -300,12 +261,8 @@ export class SyncClient implements SyncPort {
       return;
     }
     if (status >= 200 && status <= 299) {
-      const outbox = this.readOutbox();
-      const sent = new Set(sending.map((entry) => `${entry.tab}@${entry.at}`));
-      outbox.items = outbox.items.filter((entry) => !sent.has(`${entry.tab}@${entry.at}`));
       // Delivered under a code the device has since left: the state is still owed to the new one.
-      outbox.pending = outbox.pending && userId !== this.id;
-      this.writeOutbox(outbox);
+      this.outbox.delivered(sending, userId !== this.id);
       return;
     }
     // Refused for good (a 4xx): sending the same again would be refused again.
@@ -316,13 +273,9 @@ export class SyncClient implements SyncPort {
   private async post(payload: PushPayload): Promise<number | null> {
     try {
       const body = JSON.stringify(payload);
-      const response = await this.fetch(`${this.base}${SYNC_PATH}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body,
-        // So that the push of the last answer survives the page being closed.
-        keepalive: new TextEncoder().encode(body).byteLength <= KEEPALIVE_BYTES,
-      });
+      // So that the push of the last answer survives the page being closed.
+      const keepalive = new TextEncoder().encode(body).byteLength <= KEEPALIVE_BYTES;
+      const response = await this.http.postJson(SYNC_PATH, body, keepalive);
       return response.status;
     } catch {
       return null;
@@ -336,39 +289,6 @@ export class SyncClient implements SyncPort {
       console.warn(`Sync ${what} refused by the service (${status}); progress stays on this device.`);
     }
   }
-
-  private readOutbox(): Outbox {
-    const text = this.store.getItem(OUTBOX_KEY);
-    if (text === null) {
-      return this.outbox;
-    }
-    try {
-      const raw: unknown = JSON.parse(text);
-      if (isFields(raw) && Array.isArray(raw.items)) {
-        return { pending: raw.pending === true, items: raw.items.filter(isOutboxItem) };
-      }
-    } catch {
-      // A damaged outbox holds nothing worth more than a fresh push of the whole state.
-    }
-    return { pending: true, items: [] };
-  }
-
-  private writeOutbox(outbox: Outbox): void {
-    this.outbox = outbox;
-    if (!this.store.trySetItem(OUTBOX_KEY, JSON.stringify(outbox))) {
-      // Kept in memory for this visit; a stale stored copy must not win over it.
-      this.store.removeItem(OUTBOX_KEY);
-    }
-  }
-}
-
-function isOutboxItem(value: unknown): value is OutboxItem {
-  return (
-    isFields(value) &&
-    typeof value.tab === 'string' &&
-    typeof value.at === 'number' &&
-    readTelemetry(value.item, KNOWLEDGE_MAPS) !== undefined
-  );
 }
 
 function onlineEvents(): OnlineEvents | null {

@@ -3,7 +3,7 @@
  * The page arrives with every card drawn "Not started" (shell-markup.ts, at build time); the script
  * takes those cards over and changes only the lines that differ, so nothing moves on first paint.
  */
-import { getSubject, type SubjectId } from '../../subjects/registry.ts';
+import { SUBJECTS, getSubject, type SubjectId } from '../../subjects/registry.ts';
 import type { KnowledgeGraph } from '../../learner/knowledge-graph.ts';
 import type { ProgressTracker } from '../../learner/progress.ts';
 import type { SpacedRepetition } from '../../learner/spaced-repetition.ts';
@@ -12,7 +12,25 @@ import { el } from '../question/render.ts';
 import { subjectDisplay } from './subject-display.ts';
 
 export const OVERVIEW_TITLE = 'Procedural education';
-export const OVERVIEW_SUBTITLE = 'Fourteen disciplines. Infinite lessons. No two sessions alike.';
+const SMALL =
+  'One Two Three Four Five Six Seven Eight Nine Ten Eleven Twelve Thirteen Fourteen Fifteen Sixteen Seventeen Eighteen Nineteen'.split(
+    ' ',
+  );
+const TENS = 'Twenty Thirty Forty Fifty Sixty Seventy Eighty Ninety'.split(' ');
+
+/** A count as a sentence opens with it: "Fourteen", "Twenty-one"; digits from a hundred on. */
+export function countWord(n: number): string {
+  if (n >= 1 && n < 20) {
+    return SMALL[n - 1] ?? String(n);
+  }
+  if (n >= 20 && n < 100) {
+    const tens = TENS[Math.floor(n / 10) - 2] ?? '';
+    return n % 10 === 0 ? tens : `${tens}-${(SMALL[(n % 10) - 1] ?? '').toLowerCase()}`;
+  }
+  return String(n);
+}
+
+export const OVERVIEW_SUBTITLE = `${countWord(SUBJECTS.length)} disciplines. Infinite lessons. No two sessions alike.`;
 export const NOT_STARTED = 'Not started';
 
 export interface OverviewLearner {

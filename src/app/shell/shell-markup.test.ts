@@ -2,12 +2,13 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { settingsFrom } from '../settings.ts';
 import { fillShell } from './shell-markup.ts';
+import { SUBJECTS } from '../../subjects/registry.ts';
 
 const PAGE = readFileSync(new URL('../../ui/index.html', import.meta.url), 'utf8');
 const count = (text: string, part: string) => text.split(part).length - 1;
 
 describe('the first-painted shell', () => {
-  it('writes the bar, the fourteen cards, every icon and the settings into the page, escaped', () => {
+  it('writes the bar, a card per subject, every icon and the settings into the page, escaped', () => {
     const html = fillShell(
       PAGE,
       settingsFrom({
@@ -15,9 +16,9 @@ describe('the first-painted shell', () => {
         VITE_SUPPORT_URL: 'https://x.test/?a=1&b="2"',
       }),
     );
-    expect(count(html, 'class="subject-btn')).toBe(15);
-    expect(count(html, 'class="card"')).toBe(14);
-    expect(count(html, '>Not started</span>')).toBe(14);
+    expect(count(html, 'class="subject-btn')).toBe(SUBJECTS.length + 1);
+    expect(count(html, 'class="card"')).toBe(SUBJECTS.length);
+    expect(count(html, '>Not started</span>')).toBe(SUBJECTS.length);
     expect(html).not.toMatch(/data-icon="[a-z]+"[^>]*>\s*<\/span>/);
     expect(html).toContain('<p class="motto" id="footer-motto">Learn &lt;more&gt; &amp; more</p>');
     expect(html).toContain('href="https://x.test/?a=1&amp;b=&quot;2&quot;"');

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ANSWER_TYPES, type ConceptPick } from '../../engine/catalogue.ts';
-import { KNOWLEDGE_MAPS, SUBJECT_IDS, registerSubjects } from '../../subjects/registry.ts';
-import { ProceduralEngine, type ConceptQuestion, type GeneratedQuestion } from '../../engine/engine.ts';
-import { KnowledgeGraph } from '../../learner/knowledge-graph.ts';
-import { ProgressTracker } from '../../learner/progress.ts';
-import { SpacedRepetition } from '../../learner/spaced-repetition.ts';
-import { MemoryStore } from '../../learner/storage.ts';
-import { RECENT_LIMIT, RecentQuestions, drawQuestion, questionKey } from './recent.ts';
+import { ANSWER_TYPES, type ConceptPick } from '../engine/catalogue.ts';
+import { KNOWLEDGE_MAPS, SUBJECT_IDS, registerSubjects } from '../subjects/registry.ts';
+import { ProceduralEngine, type ConceptQuestion, type GeneratedQuestion } from '../engine/engine.ts';
+import { KnowledgeGraph } from '../learner/knowledge-graph.ts';
+import { ProgressTracker } from '../learner/progress.ts';
+import { SpacedRepetition } from '../learner/spaced-repetition.ts';
+import { MemoryStore } from '../learner/storage.ts';
+import { RECENT_KEY, RECENT_LIMIT, RecentQuestions, drawQuestion, questionKey } from './recent-questions.ts';
 
 type Repeat = (at: {
   recent: RecentQuestions;
@@ -113,5 +113,68 @@ describe('no question twice in a short run', () => {
     expect(drawn && questionKey(again.generateQuestion('mathematics', 2, null, drawn.seed))).toBe(
       drawn && questionKey(drawn),
     );
+  });
+});
+
+describe('recent questions on the device', () => {
+  const question = (n: number, conceptId = 'arithmetic', subject = 'mathematics'): GeneratedQuestion => ({
+    question: {
+      title: 't',
+      body: `${n} + 0 = ?`,
+      answerType: ANSWER_TYPES.NUMERIC,
+      answer: n,
+      explanation: '',
+    },
+    subject,
+    conceptId,
+    difficulty: 1,
+    seed: n,
+  });
+
+  it('survive a reload: the last ten per subject, and which question last asked each concept', () => {
+    const store = new MemoryStore();
+    const recent = new RecentQuestions({ store });
+    for (let n = 1; n <= 12; n++) {
+      recent.remember(question(n, n % 2 === 0 ? 'algebra' : 'arithmetic'));
+    }
+    recent.remember(question(1, 'legal_systems', 'law'));
+    const reloaded = new RecentQuestions({ store });
+    expect(
+      [1, 2, 3, 12].map((n) => reloaded.has(question(n, n % 2 === 0 ? 'algebra' : 'arithmetic'))),
+    ).toEqual([false, false, true, true]);
+    expect(reloaded.has(question(1, 'legal_systems', 'law'))).toBe(true);
+    expect(reloaded.asked('mathematics')).toEqual({
+      count: 12,
+      lastAsked: new Map([
+        ['arithmetic', 11],
+        ['algebra', 12],
+      ]),
+    });
+    expect(reloaded.isLast(question(12, 'algebra'))).toBe(true);
+    // Digests, not the questions' text: ten reading passages per subject cost a few bytes.
+    expect(store.getItem(RECENT_KEY)!.length).toBeLessThan(400);
+  });
+
+  it.each([
+    ['a text that does not parse', '{"mathematics": {"count": 3'],
+    ['a list', '[1, 2]'],
+    [
+      'damaged fields',
+      JSON.stringify({
+        mathematics: {
+          count: -4,
+          lastAsked: { algebra: 9, 'Bad Id': 1, arithmetic: 'x' },
+          questions: [7, 'a b'],
+        },
+        'not a subject': { count: 2 },
+      }),
+    ],
+  ])('start from what is sound in %s', (_why, text) => {
+    const store = new MemoryStore();
+    store.setItem(RECENT_KEY, text);
+    const recent = new RecentQuestions({ store });
+    expect(recent.asked('mathematics')).toEqual({ count: 0, lastAsked: new Map() });
+    recent.remember(question(1));
+    expect(new RecentQuestions({ store }).asked('mathematics').count).toBe(1);
   });
 });

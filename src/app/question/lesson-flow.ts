@@ -1,0 +1,139 @@
+/**
+ * The lesson of the open subject, one question after another: the study session asks and records,
+ * and this hands its question and its outcome to the views (the question view, the link and report
+ * tools, the learning panels, the progress bar) and the answer to the sync client. Which subject is
+ * open is the controller's to say.
+ */
+import { getTier, type ConceptPick } from '../../engine/catalogue.ts';
+import { getSubject, type SubjectId } from '../../subjects/registry.ts';
+import type { KeyValueStore } from '../../learner/storage.ts';
+import type { StudyQuestion, StudySession } from '../../study/study-session.ts';
+import { keepOpenQuestion, type OpenQuestion } from '../address.ts';
+import { LearningPanels } from '../learning/learning-panels.ts';
+import type { CalculatorPort, SyncPort } from '../ports.ts';
+import { UnsavedNotice } from '../progress/device.ts';
+import { required, type Screen, type Stage } from '../screen.ts';
+import { askPersistentStorage } from '../updates.ts';
+import { conceptName, progressFill, reasonLabel, tierNotice } from './labels.ts';
+import { QuestionTools } from './question-link.ts';
+import { QuestionView } from './question-view.ts';
+
+export interface LessonFlowOptions {
+  root: Document;
+  screen: Screen;
+  stage: Stage;
+  study: StudySession;
+  sync: SyncPort | null;
+  calculator: CalculatorPort | null;
+  /** The device store, where the panels keep whether they are folded. */
+  store: KeyValueStore;
+  /** The tab's own store, for the question on screen. */
+  tab: KeyValueStore;
+  now: () => number;
+}
+
+export class LessonFlow {
+  readonly view: QuestionView;
+  readonly tools: QuestionTools;
+  readonly panels: LearningPanels;
+  /** The open subject; null on the overview and on a worksheet. */
+  subject: SubjectId | null = null;
+  /** The numeral of the question on screen within this visit of the subject. */
+  count = 0;
+  private readonly study: StudySession;
+  private readonly unsaved: UnsavedNotice;
+
+  constructor(private readonly options: LessonFlowOptions) {
+    const { root, screen, study } = options;
+    this.study = study;
+    this.unsaved = new UnsavedNotice(root);
+    const actions = { submit: () => this.submit(), next: () => this.next() };
+    this.view = new QuestionView(screen.parts, root, actions, options.calculator);
+    this.tools = new QuestionTools(required(root, 'question-tools'), root.defaultView);
+    const { sr, activity } = study.learner;
+    const learner = { kg: study.graph, sr, activity, store: options.store, now: options.now };
+    this.panels = new LearningPanels(screen.lesson, learner, (pick) => this.next(pick));
+  }
+
+  /** A new visit of the subject: the kept or linked question when it can be made again, else the next. */
+  open(subject: SubjectId, resume: OpenQuestion | null): void {
+    this.subject = subject;
+    this.count = 0;
+    if (!resume || !this.present(this.study.resume(resume), resume.count)) {
+      this.next();
+    }
+  }
+
+  /** No lesson on screen: what was not answered is dropped unrecorded. */
+  leave(): void {
+    this.subject = null;
+    this.study.leave();
+    keepOpenQuestion(this.options.tab, null);
+    this.view.clear();
+  }
+
+  /** Should a generator ever fail, the question on screen stays as it was. */
+  next(pickedOnMap?: ConceptPick): void {
+    if (this.subject) {
+      this.present(this.study.next(this.subject, pickedOnMap), this.count + 1);
+    }
+  }
+
+  submit(): void {
+    const shown = this.study.current;
+    if (!shown || this.view.answered) {
+      return;
+    }
+    // Text with no number in a number field is no answer: neither judged nor counted.
+    const outcome = this.study.submit(this.view.selectedAnswer ?? '');
+    if (!outcome) {
+      this.view.askForAnswer();
+      return;
+    }
+    askPersistentStorage(); // progress now worth keeping: asked once per device, so it is not evicted
+    this.unsaved.check(this.study.learner);
+    // Answered: a reload brings the next question rather than this one to answer again.
+    keepOpenQuestion(this.options.tab, null);
+    const { stats, correct } = outcome;
+    this.view.showVerdict(shown.question, {
+      correct,
+      keyText: outcome.keyText,
+      keyOption: outcome.keyOption,
+      tierNotice: tierNotice(outcome.levelBefore, stats.difficulty, stats.tier.name),
+      tierName: stats.tier.name,
+      mistake: outcome.mistake ?? null,
+    });
+    this.showStats();
+    this.options.stage.setProgress(progressFill(stats.answered, correct));
+    void Promise.resolve()
+      .then(() => this.options.sync?.syncToEdge(outcome.telemetry))
+      .catch(() => undefined);
+  }
+
+  /** The counts of the open subject and of all subjects, fresh from the learner's record. */
+  showStats(): void {
+    if (this.subject) {
+      this.view.showStats(this.study.learner.progress.getSubjectStats(this.subject));
+      this.panels.showSubject(this.subject);
+    }
+    this.options.stage.setAnswered(this.study.learner.progress.getTotalAnswered());
+  }
+
+  private present(shown: StudyQuestion | null, count: number): boolean {
+    if (!shown) {
+      return false;
+    }
+    const { subject, question, conceptId, difficulty, pick, seed } = shown;
+    this.count = count;
+    keepOpenQuestion(this.options.tab, { subject, seed, difficulty, pick, count });
+    this.tools.show(shown);
+    this.view.show(question, {
+      count,
+      subjectName: getSubject(subject)?.name ?? subject,
+      tierName: getTier(difficulty)?.name ?? '',
+      badge: conceptName(subject, conceptId) + reasonLabel(pick, shown.answeredBefore),
+    });
+    this.showStats();
+    return true;
+  }
+}

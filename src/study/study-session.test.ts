@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
+import { MemoryStore } from '../learner/storage.ts';
+import { StudySession, mistakeOf } from './study-session.ts';
+
+const NOW = new Date(2026, 1, 2, 9).getTime();
+
+function session(store = new MemoryStore()) {
+  let r = 0.37;
+  const random = () => (r = (r * 9301 + 0.49297) % 1);
+  return new StudySession({ storage: store, now: () => NOW, random });
+}
+
+describe('StudySession', () => {
+  it('asks an open concept, judges once, and records the answer in progress, schedule and activity', () => {
+    const study = session();
+    expect(study.openConcepts('mathematics')).toEqual(['arithmetic']);
+    const shown = study.next('mathematics')!;
+    expect(shown).toMatchObject({
+      subject: 'mathematics',
+      reason: 'learn',
+      difficulty: 1,
+      answeredBefore: false,
+    });
+    expect(shown.conceptId).toBe('arithmetic');
+    const outcome = study.submit(String(shown.question.answer))!;
+    expect(outcome).toMatchObject({
+      correct: true,
+      levelBefore: 1,
+      stats: { answered: 1, correct: 1 },
+      telemetry: { subject_id: 'mathematics', concept_id: 'arithmetic', difficulty: 1, is_correct: true },
+    });
+    expect(study.submit(String(shown.question.answer))).toBeNull();
+    const { learner } = study;
+    expect(learner.progress.getTotalAnswered()).toBe(1);
+    expect(learner.sr.getConceptMastery('mathematics', 'arithmetic')).toBe(68);
+    expect(learner.activity.getDays('mathematics').at(-1)?.answered).toBe(1);
+    expect(study.openConcepts('mathematics')).toContain('algebra');
+  });
+
+  it('neither judges nor counts a number field answered without a number', () => {
+    const study = session();
+    let shown = study.next('financial')!;
+    for (let i = 0; shown.question.answerType !== ANSWER_TYPES.NUMERIC && i < 50; i++) {
+      shown = study.next('financial')!;
+    }
+    expect(shown.question.answerType).toBe(ANSWER_TYPES.NUMERIC);
+    expect(study.submit('about half')).toBeNull();
+    expect(study.submit('   ')).toBeNull();
+    expect(study.learner.progress.getTotalAnswered()).toBe(0);
+    expect(study.submit(String(shown.question.answer))?.correct).toBe(true);
+  });
+
+  it('asks the concept chosen on the map, and makes a kept question again without counting it twice', () => {
+    const store = new MemoryStore();
+    const study = session(store);
+    const chosen = study.next('science', { conceptId: 'biology', reason: 'learn' })!;
+    expect(chosen.conceptId).toBe('biology');
+    const again = session(store).resume(chosen);
+    expect(again?.question).toEqual(chosen.question);
+    // Asked once: the next pick rests biology and takes another entry concept.
+    expect(session(store).next('science')?.conceptId).toBe('physics');
+  });
+
+  it('drops an unanswered question on leaving, recording nothing', () => {
+    const study = session();
+    study.next('art');
+    study.leave();
+    expect(study.current).toBeNull();
+    expect(study.submit('anything')).toBeNull();
+    expect(study.learner.progress.getTotalAnswered()).toBe(0);
+  });
+});
+
+describe('mistakeOf', () => {
+  const numeric: Question = {
+    title: 'Simple interest',
+    body: '',
+    answerType: ANSWER_TYPES.NUMERIC,
+    answer: 1100,
+    explanation: '',
+    misconceptions: [
+      { answer: 100, why: 'That is the interest alone, without the principal.' },
+      { answer: 1210, why: 'That compounds the interest, which simple interest does not.' },
+    ],
+  };
+  const choice: Question = {
+    title: 'Which is prime?',
+    body: '',
+    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    options: ['7', '9', '15'],
+    optionReasons: ['', '9 is 3 × 3.', ''],
+    answer: '7',
+    explanation: '',
+  };
+
+  it.each([
+    {
+      why: 'a number on a known wrong method',
+      question: numeric,
+      given: '100',
+      mistake: numeric.misconceptions![0]!.why,
+    },
+    {
+      why: 'within its tolerance, written as money',
+      question: numeric,
+      given: '$1,210.50',
+      mistake: numeric.misconceptions![1]!.why,
+    },
+    { why: 'a number on no known method', question: numeric, given: '1300', mistake: undefined },
+    { why: 'a wrong option with a reason', question: choice, given: '9', mistake: '9 is 3 × 3.' },
+    { why: 'a wrong option without one', question: choice, given: '15', mistake: undefined },
+  ])('$why', ({ question, given, mistake }) => {
+    expect(mistakeOf(question, given)).toBe(mistake);
+  });
+});

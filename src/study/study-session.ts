@@ -1,0 +1,193 @@
+/**
+ * The tutor's loop for one learner, one question at a time: pick the concept, draw a question at the
+ * subject's tier that is none of its recent ones, judge the answer, and record it in the learner's
+ * progress, review schedule and daily activity. The screen is one caller; the simulated learners of
+ * the tests are another, on a clock of their own.
+ */
+import { answerForm, checkAnswer, isAnswer, normalise } from '../engine/answer-forms.ts';
+import { ANSWER_TYPES, type ConceptPick, type PickReason, type Question } from '../engine/catalogue.ts';
+import { ProceduralEngine, type GeneratedQuestion } from '../engine/engine.ts';
+import { readNumber } from '../engine/numbers.ts';
+import { KnowledgeGraph } from '../learner/knowledge-graph.ts';
+import { LearnerRecord } from '../learner/learner-record.ts';
+import type { SubjectStats } from '../learner/progress.ts';
+import { deviceStore, type KeyValueStore } from '../learner/storage.ts';
+import type { TelemetryItem } from '../learner/wire.ts';
+import {
+  KNOWLEDGE_MAPS,
+  SUBJECT_IDS,
+  isSubjectId,
+  registerSubjects,
+  type SubjectId,
+} from '../subjects/registry.ts';
+import { RecentQuestions, drawQuestion } from './recent-questions.ts';
+
+export interface StudySessionOptions {
+  /** The device store the learner's record and recent questions live in. */
+  storage?: KeyValueStore;
+  /** Milliseconds since the epoch. */
+  now?: () => number;
+  /** The non-seeded term of fresh seeds. */
+  random?: () => number;
+}
+
+/** A question on screen: what made it and what makes it again. */
+export interface StudyQuestion extends GeneratedQuestion {
+  readonly subject: SubjectId;
+  readonly pick: ConceptPick | null;
+  /** Why its concept came up; null when it was not picked (a link that names no concept). */
+  readonly reason: PickReason | null;
+  /** Whether its concept was answered before: a "new" concept is new only until its first answer. */
+  readonly answeredBefore: boolean;
+}
+
+/** A question kept to be shown again, made once more from its seed. */
+export interface KeptQuestion {
+  subject: SubjectId;
+  difficulty: number;
+  pick: ConceptPick | null;
+  seed: number;
+}
+
+export interface StudyOutcome {
+  correct: boolean;
+  given: string;
+  /** For a wrong answer, one line on the mistake it shows, when the question names it. */
+  mistake?: string;
+  /** The key as the learner reads it, and where it stands among the options (null for a typed answer). */
+  keyText: string;
+  keyOption: number | null;
+  /** The subject's level before the answer and its statistics after it. */
+  levelBefore: number;
+  stats: SubjectStats;
+  /** The answer as the sync service hears of it. */
+  telemetry: TelemetryItem;
+}
+
+export class StudySession {
+  readonly engine: ProceduralEngine;
+  readonly learner: LearnerRecord;
+  readonly graph: KnowledgeGraph;
+  private readonly recent: RecentQuestions;
+  private shown: StudyQuestion | null = null;
+  private answered = false;
+
+  constructor(options: StudySessionOptions = {}) {
+    const storage = options.storage ?? deviceStore();
+    const now = options.now ?? Date.now;
+    this.engine = new ProceduralEngine({ now, random: options.random ?? Math.random });
+    registerSubjects(this.engine);
+    this.learner = new LearnerRecord({ subjects: SUBJECT_IDS, store: storage, now });
+    this.graph = new KnowledgeGraph(this.learner.progress, this.learner.sr, KNOWLEDGE_MAPS);
+    this.recent = new RecentQuestions({ store: storage });
+  }
+
+  /** The question on screen, answered or not; null before the first and after `leave`. */
+  get current(): StudyQuestion | null {
+    return this.shown;
+  }
+
+  /** The ids of the subject's concepts open now, in table order. */
+  openConcepts(subjectId: string): string[] {
+    return this.graph.getUnlockedConcepts(subjectId).map((c) => c.id);
+  }
+
+  /**
+   * The next question of the subject at its tier, on the concept the graph picks (or the one the
+   * learner chose on the map); null when nothing could be drawn, and the question before stays.
+   */
+  next(subjectId: string, chosen?: ConceptPick): StudyQuestion | null {
+    if (!isSubjectId(subjectId)) {
+      return null;
+    }
+    const level = this.learner.progress.getSubjectStats(subjectId).difficulty;
+    const pick = chosen ?? this.graph.pickConcept(subjectId, this.recent.asked(subjectId));
+    const drawn = drawQuestion(this.engine, this.recent, subjectId, level, pick);
+    return drawn ? this.show(subjectId, pick, drawn) : null;
+  }
+
+  /** A kept or linked question made again from its seed; null when it cannot be. */
+  resume(kept: KeptQuestion): StudyQuestion | null {
+    let generated: GeneratedQuestion;
+    try {
+      generated = this.engine.generateQuestion(kept.subject, kept.difficulty, kept.pick, kept.seed);
+    } catch {
+      return null;
+    }
+    return this.show(kept.subject, kept.pick, generated);
+  }
+
+  /** No question on screen any more: what was not answered is dropped unrecorded. */
+  leave(): void {
+    this.shown = null;
+    this.answered = false;
+  }
+
+  /**
+   * Judges the answer to the question on screen and records it. Null when there is no question, it
+   * was answered already, or the text is no answer at all (a number field without a number), which
+   * is then neither judged nor counted.
+   */
+  submit(answer: string): StudyOutcome | null {
+    const shown = this.shown;
+    if (!shown || this.answered || !isAnswer(shown.question, answer)) {
+      return null;
+    }
+    this.answered = true;
+    const { subject, question, conceptId, difficulty } = shown;
+    const levelBefore = this.learner.progress.getSubjectStats(subject).difficulty;
+    const correct = checkAnswer(question, answer);
+    this.learner.recordAnswer(subject, conceptId, correct, difficulty);
+    const mistake = correct ? undefined : mistakeOf(question, answer);
+    const form = answerForm(question);
+    return {
+      correct,
+      given: answer,
+      ...(mistake === undefined ? {} : { mistake }),
+      keyText: form.keyText(),
+      keyOption: form.keyOption(),
+      levelBefore,
+      stats: this.learner.progress.getSubjectStats(subject),
+      telemetry: { subject_id: subject, concept_id: conceptId, difficulty, is_correct: correct },
+    };
+  }
+
+  private show(subject: SubjectId, pick: ConceptPick | null, generated: GeneratedQuestion): StudyQuestion {
+    // A question shown again after a reload was counted when it was first asked.
+    if (!this.recent.isLast(generated)) {
+      this.recent.remember(generated);
+    }
+    this.shown = {
+      ...generated,
+      subject,
+      pick,
+      reason: pick?.reason ?? null,
+      answeredBefore: this.learner.sr.hasReviewed(subject, generated.conceptId),
+    };
+    this.answered = false;
+    return this.shown;
+  }
+}
+
+/**
+ * The mistake a wrong answer shows, when the question names it: a number within the tolerance of
+ * one of its known wrong methods, or a wrong option with a reason written for it.
+ */
+export function mistakeOf(question: Question, answer: string): string | undefined {
+  switch (question.answerType) {
+    case ANSWER_TYPES.NUMERIC: {
+      const given = readNumber(answer);
+      const tolerance = question.tolerance ? question.tolerance : 0.01;
+      const near = (value: number) =>
+        given !== null && Math.abs(given - value) <= Math.abs(value * tolerance) + 0.001;
+      return question.misconceptions?.find((m) => near(m.answer))?.why;
+    }
+    case ANSWER_TYPES.MULTIPLE_CHOICE: {
+      const index = question.options.findIndex((option) => normalise(option) === normalise(answer));
+      return question.optionReasons?.[index] || undefined;
+    }
+    case ANSWER_TYPES.TRUE_FALSE:
+    case ANSWER_TYPES.TEXT:
+      return undefined;
+  }
+}
