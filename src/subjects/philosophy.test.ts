@@ -520,8 +520,12 @@ describe('the higher tiers', () => {
     const regions = [0, 1, 2, 3, 4, 5, 6, 7];
     const both = regions.filter((r) => r & x && r & y);
     const only = regions.filter((r) => r & x && !(r & y));
-    if (/all/i.test(quantifier)) return only.every((r) => !filled(r));
-    if (/no/i.test(quantifier)) return both.every((r) => !filled(r));
+    if (/all/i.test(quantifier)) {
+      return only.every((r) => !filled(r));
+    }
+    if (/no/i.test(quantifier)) {
+      return both.every((r) => !filled(r));
+    }
     return (negated ? only : both).some(filled);
   }
 
@@ -548,7 +552,10 @@ describe('the higher tiers', () => {
     const s = sentence.replace(/^Therefore, /, '').replace(/\.$/, '');
     const atom = (x: string): boolean => v[x.toLowerCase()] ?? false;
     const rules: [RegExp, (a: string, b: string) => boolean][] = [
-      [/^If it is not the case that (\w), then it is not the case that (\w)$/i, (a, b) => atom(a) || !atom(b)],
+      [
+        /^If it is not the case that (\w), then it is not the case that (\w)$/i,
+        (a, b) => atom(a) || !atom(b),
+      ],
       [/^If (\w), then (\w)$/i, (a, b) => !atom(a) || atom(b)],
       [/^It is not the case that (\w)$/i, (a) => !atom(a)],
       [/^Either (\w) or (\w), or both$/i, (a, b) => atom(a) || atom(b)],
