@@ -367,9 +367,63 @@ export function plain(value: number): string {
   return Object.is(value, -0) ? '0' : String(value);
 }
 
+/**
+ * The separators of the grouped form, taken from the formatter once: the grouping is then done by
+ * hand, several times faster, and a money question calls it dozens of times. Should the form ever
+ * stop being groups of three with these marks, the formatter does it all.
+ */
+const SEPARATORS = ((): { group: string; decimal: string } | null => {
+  const group = groupedNumber(1234).replace(/\d/g, '');
+  const fits =
+    group.length > 0 &&
+    groupedNumber(1234567.891) === `1${group}234${group}567${DECIMAL_POINT}891` &&
+    groupedNumber(-5.5) === `-5${DECIMAL_POINT}5`;
+  return fits ? { group, decimal: DECIMAL_POINT } : null;
+})();
+
+/** A string of decimal digits plus one: "0999" → "1000", "99" → "100". */
+function incremented(digits: string): string {
+  let i = digits.length - 1;
+  while (i >= 0 && digits.charAt(i) === '9') {
+    i -= 1;
+  }
+  const tail = '0'.repeat(digits.length - 1 - i);
+  return i < 0 ? `1${tail}` : `${digits.slice(0, i)}${String(Number(digits.charAt(i)) + 1)}${tail}`;
+}
+
 /** Thousands grouped, at most three fraction digits, the same on every device: 13,850. */
 export function grouped(value: number): string {
-  return groupedNumber(value);
+  if (SEPARATORS === null || !Number.isFinite(value) || Math.abs(value) >= 1e15 || Object.is(value, -0)) {
+    return groupedNumber(value);
+  }
+  if (value < 0) {
+    // The formatter rounds halves away from zero; toFixed rounds them up, so work on the magnitude.
+    const magnitude = grouped(-value);
+    return /[1-9]/.test(magnitude) ? `-${magnitude}` : groupedNumber(value);
+  }
+  // The formatter rounds the shortest decimal that reads back as the value, halves upward.
+  let text = String(value);
+  if (text.includes('e')) {
+    return groupedNumber(value);
+  }
+  let point = text.indexOf('.');
+  if (point !== -1 && text.length - point > 4) {
+    let digits = text.slice(0, point) + text.slice(point + 1, point + 4);
+    if (text.charCodeAt(point + 4) >= 53) {
+      digits = incremented(digits);
+    }
+    const whole = digits.slice(0, -3);
+    const fraction = digits.slice(-3).replace(/0+$/, '');
+    text = fraction === '' ? whole : `${whole}.${fraction}`;
+    point = text.indexOf('.');
+  }
+  const whole = point === -1 ? text : text.slice(0, point);
+  let out = '';
+  for (let end = whole.length; end > 0; end -= 3) {
+    const start = Math.max(0, end - 3);
+    out = start === 0 ? whole.slice(start, end) + out : SEPARATORS.group + whole.slice(start, end) + out;
+  }
+  return point === -1 ? out : `${out}${SEPARATORS.decimal}${text.slice(point + 1)}`;
 }
 
 /** Exactly k fraction digits, rounded from the exact binary value with halves upward. */
@@ -472,9 +526,104 @@ export function exactDecimal(num: bigint, places: number, minPlaces = 0): string
 
 /** Money to the cent in the grouped form, always two decimals: 8,817.98, 7,840.00. */
 export function cents(value: number): string {
+  if (value >= 0 && value < 1e15) {
+    // The common case, kept quick: toFixed already rounds a non-negative value as fixed() does.
+    const text = value.toFixed(2);
+    return `${grouped(Number(text.slice(0, -3)))}${DECIMAL_POINT}${text.slice(-2)}`;
+  }
   const [whole = '0', fraction = '00'] = fixed(Math.abs(value), 2).split('.');
   const sign = value < 0 && /[1-9]/.test(whole + fraction) ? '-' : '';
   return `${sign}${grouped(Number(whole))}${DECIMAL_POINT}${fraction}`;
+}
+
+/**
+ * A choice item whose every wrong option carries its own reason, with why the key is right. `body`
+ * (block markup) stands in for a paragraph of `q` when the prompt needs more, such as code.
+ */
+export interface ExplainedItem {
+  readonly q: string;
+  readonly a: string;
+  readonly w: readonly ReasonedOption[];
+  readonly why: string;
+  readonly body?: string;
+}
+
+/** An explained item as it stands, or a template that draws its parts and returns one. */
+export type ExplainedSource = ExplainedItem | ((rng: SeededRNG) => ExplainedItem);
+
+/** The item itself, or the one its template draws. */
+export function drawExplained(rng: SeededRNG, source: ExplainedSource): ExplainedItem {
+  return typeof source === 'function' ? source(rng) : source;
+}
+
+/** The choice question of an explained item: the options shuffled, each wrong one with its reason. */
+export function explainedQuestion(
+  rng: SeededRNG,
+  item: ExplainedItem,
+  title: string,
+  lesson: string,
+): Question {
+  const { options, optionReasons } = reasonedOptions(rng, item.a, item.w);
+  const stop = /[.!?]$/.test(item.a) ? '' : '.';
+  return choiceQuestion({
+    title,
+    body: item.body ?? paragraph(item.q),
+    options,
+    optionReasons,
+    answer: item.a,
+    explanation: item.a,
+    lesson,
+    detailedExplanation: `${bold('Answer:')} ${item.a}${stop} ${item.why}`,
+  });
+}
+
+/**
+ * A concept of explained items by tier: `pools[k]` serves difficulty k + 1 and the last pool any
+ * higher one, so each tier asks its own kind of question.
+ */
+export function tieredExplainedConcept(
+  pools: readonly (readonly ExplainedSource[])[],
+  title: string,
+  lesson: string,
+): ConceptGenerator {
+  return (rng, difficulty) => {
+    const pool = pools[Math.min(Math.max(difficulty, 1), pools.length) - 1] ?? pools[0] ?? [];
+    return explainedQuestion(rng, drawExplained(rng, rng.pick(pool)), title, lesson);
+  };
+}
+
+/**
+ * The first `count` wrong options whose texts differ from the key and from each other, in the order
+ * given: computed wrong answers can coincide, and a list with spares at its end still fills up.
+ */
+export function distinctWrongs(
+  key: string,
+  candidates: readonly ReasonedOption[],
+  count = 3,
+): ReasonedOption[] {
+  const seen = new Set([key]);
+  const kept: ReasonedOption[] = [];
+  for (const option of candidates) {
+    if (kept.length < count && !seen.has(option.text)) {
+      seen.add(option.text);
+      kept.push(option);
+    }
+  }
+  return kept;
+}
+
+/**
+ * "a" or "an" before a number as it is read aloud: an 8, an 11, an 18, an 80 to 89, an 800 to 899
+ * and the same in thousands or millions ("an $8,400 gain", "an 11% rate"); "a" otherwise.
+ */
+export function articleFor(value: number): 'a' | 'an' {
+  let lead = Math.floor(Math.abs(value));
+  while (lead >= 1000) {
+    lead = Math.floor(lead / 1000);
+  }
+  const vowel =
+    lead === 8 || lead === 11 || lead === 18 || (lead >= 80 && lead <= 89) || (lead >= 800 && lead <= 899);
+  return vowel ? 'an' : 'a';
 }
 
 /** A bank item whose wrong options each carry the one line that says why they are wrong. */
