@@ -2383,13 +2383,25 @@ function ruleReason(rules: readonly FirewallRule[], j: number, k: number, ip: st
   return `Rule ${j} does not match: it is for port ${String(rule.port)}, not ${port}.`;
 }
 
+const RULE_TABLES = new Map<RuleSet, string>();
+
+/** A set's rules as the code block shows them, built once per set. */
+function ruleTable(set: RuleSet): string {
+  let table = RULE_TABLES.get(set);
+  if (table === undefined) {
+    table = set.rules.map((r, i) => ruleLine(r, i + 1)).join('\n');
+    RULE_TABLES.set(set, table);
+  }
+  return table;
+}
+
 function firewallTemplate(sets: readonly RuleSet[]): CaseTemplate {
   return (rng) => {
     const set = rng.pick(sets);
     const [ip, port] = rng.pick(set.probes);
     const k = decidingRule(set.rules, ip, port);
     const decider = set.rules[k - 1] ?? LAST;
-    const code = set.rules.map((r, i) => ruleLine(r, i + 1)).join('\n');
+    const code = ruleTable(set);
     return {
       facts:
         'A firewall checks each new TCP connection against these rules, from the top, and applies the first rule that matches:',

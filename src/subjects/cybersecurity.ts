@@ -520,7 +520,7 @@ function modularReverse(rng: SeededRNG): Question {
         answer: key,
         explanation: `${a} = ${Math.floor(a / m)} × ${m} + ${key}, so ${a} mod ${m} = ${key}.`,
         lesson: MODULAR_LESSON,
-        detailedExplanation: `${bold('Round down, not toward zero:')} the largest multiple of ${m} not above ${a} is ${Math.floor(a / m)} × ${m} = ${Math.floor(a / m) * m}, and ${a} − (${Math.floor(a / m) * m}) = ${bold(plain(key))}. The % operator of C, Java or JavaScript would give ${a % m}, a remainder with the sign of ${a}; adding ${m} brings it into range.`,
+        detailedExplanation: `${bold('Round down, not toward zero:')} the largest multiple of ${m} not above ${a} is ${Math.floor(a / m)} × ${m} = ${Math.floor(a / m) * m}, and ${a} + ${-Math.floor(a / m) * m} = ${bold(plain(key))}. The % operator of C, Java or JavaScript would give ${a % m}, a remainder with the sign of ${a}; adding ${m} brings it into range.`,
       },
       [
         {
@@ -673,11 +673,27 @@ function privateExponent(rng: SeededRNG): Question {
   );
 }
 
+const USABLE_MESSAGES = new Map<string, readonly number[]>();
+
+/** The messages sharing no factor with n, less the few that encrypt to themselves; worked out once per key. */
+function usableMessages(n: number, e: number): readonly number[] {
+  const id = `${n}:${e}`;
+  let list = USABLE_MESSAGES.get(id);
+  if (list === undefined) {
+    list = Array.from({ length: n - 3 }, (_, i) => i + 2).filter(
+      (m) => gcd(m, n) === 1 && powMod(m, e, n) !== m,
+    );
+    USABLE_MESSAGES.set(id, list);
+  }
+  return list;
+}
+
 /** Tier 5: a small RSA encryption, c = m^e mod n. */
 function rsaEncrypt(rng: SeededRNG): Question {
   const { pair, e } = keyPair(rng, RSA_PRIME_PAIRS.concat([{ p: 11, q: 13, phi: 120 }]));
   const n = pair.p * pair.q;
-  const message = rng.int(2, n - 2);
+  const usable = usableMessages(n, e);
+  const message = rng.pick(usable.length > 0 ? usable : [2]);
   const c = powMod(message, e, n);
   const steps: string[] = [];
   let value = 1;

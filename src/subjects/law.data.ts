@@ -3190,24 +3190,28 @@ const patentTermCase: CaseTemplate = (rng) => {
 
 const BUNDLES = [
   {
+    firm: 'Brightwater Drinks',
     product: 'a soft drink',
     secret: 'its secret recipe',
     name: 'its brand name',
     art: 'the artwork on its label',
   },
   {
+    firm: 'Saltmarsh Foods',
     product: 'a hot sauce',
     secret: 'its unpublished recipe',
     name: 'its brand name',
     art: 'the drawing on its bottle',
   },
   {
+    firm: 'Cobalt Lane Studio',
     product: 'a perfume',
     secret: 'its confidential formula',
     name: 'its name',
     art: 'the photographs in its adverts',
   },
   {
+    firm: 'Marigold Catering',
     product: 'an ice cream',
     secret: 'its secret flavour base',
     name: 'its brand name',
@@ -3217,9 +3221,8 @@ const BUNDLES = [
 
 const bundleCase: CaseTemplate = (rng) => {
   const b = rng.pick(BUNDLES);
-  const firm = rng.pick(FIRMS);
   return {
-    facts: `${firm} launches ${b.product}. It wants to protect ${b.secret}, ${b.name} and ${b.art}.`,
+    facts: `${b.firm} launches ${b.product}. It wants to protect ${b.secret}, ${b.name} and ${b.art}.`,
     ask: 'Which protection fits each of the three, in that order?',
     key: 'Trade secret, trademark, copyright',
     wrongs: [

@@ -115,13 +115,13 @@ function handQuestion(setting: HandSetting, burden: number, permille: number, lo
     title: 'Negligence: The Learned Hand Formula',
     body:
       paragraph(
-        `${setting.who} can ${setting.precaution} costing ${bold(`B = ${b}`)} (Burden). ` +
+        `${setting.who} can ${setting.precaution}${setting === SPEC_SETTING ? ' costing' : ', at a cost of'} ${bold(`B = ${b}`)} (Burden). ` +
           `Without it, the probability that ${setting.harm} is ${bold(`P = ${percent}`)}, ` +
           `and the resulting injury loss would be ${bold(`L = ${l}`)}.`,
       ) +
       paragraph(
         `Under the Learned Hand formula (${bold('B < P · L')}), was ${
-          setting === SPEC_SETTING ? 'the operator' : lowerFirst(setting.who)
+          setting === SPEC_SETTING ? 'the operator' : `the ${lowerFirst(setting.who.replace(/^An? /, ''))}`
         } negligent for failing to ${setting === SPEC_SETTING ? 'install' : 'take'} the precaution?`,
       ),
     options: [NEGLIGENT_OPTION, NOT_NEGLIGENT_OPTION],
