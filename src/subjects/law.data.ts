@@ -3519,7 +3519,7 @@ const DUTY_FACTS: readonly {
   {
     duty: 'care',
     text: (d, co, rng) =>
-      `The board of ${co}, chaired by ${d}, approves the sale of the whole company after a ${rng.int(15, 40)}-minute meeting, without reading the agreement, asking for a valuation or taking any advice.`,
+      `The board of ${co}, chaired by ${d}, approves the sale of the whole company after a ${rng.int(20, 45)}-minute meeting, without reading the agreement, asking for a valuation or taking any advice.`,
   },
   {
     duty: 'care',

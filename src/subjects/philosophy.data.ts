@@ -1365,7 +1365,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
     sketch:
       'A runaway tram will kill five people unless you pull a lever that turns it onto a side line, where it will kill one.',
     about: 'whether we may kill one to save five',
-    target: 'The view that only the number of lives saved matters',
+    target: 'The view that actively causing one death is never permitted to save more',
   },
   {
     name: 'Ship of Theseus',
@@ -1437,7 +1437,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
     sketch:
       'A reliable predictor has filled an opaque box with $1,000,000 only if it foresaw that you would take that box alone; a clear box beside it holds $1,000.',
     about: 'rival principles of rational choice',
-    target: 'The idea that one principle of rational choice always gives one answer',
+    target: 'The idea that the standard principles of rational choice always agree',
   },
   {
     name: 'Drowning Child',
