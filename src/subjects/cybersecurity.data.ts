@@ -1790,7 +1790,7 @@ export const WEB_CLASSES: readonly WebClass[] = [
   {
     type: 'Server-Side Request Forgery (SSRF)',
     more: [
-      `requests.post(request.form["webhook_url"], json=event, timeout=5)`,
+      `httpx.post(flask.request.form["webhook_url"], json=event, timeout=5)`,
       `const avatar = await axios.get(req.body.avatarUrl, { responseType: "arraybuffer" });`,
     ],
     snippet: `const r = await fetch(req.query.url);\nres.send(await r.text());`,
@@ -2201,6 +2201,22 @@ const CONTROL_SITUATIONS: readonly { readonly control: Control; readonly text: s
   {
     control: 'waf',
     text: 'Attackers send SQL injection strings in the search box of an old web shop whose code cannot be changed this month.',
+  },
+  {
+    control: 'vpn',
+    text: "A field engineer must reach the plant's control dashboard from hotel rooms, and the dashboard must not be exposed to the open internet.",
+  },
+  {
+    control: 'segment',
+    text: "The guest Wi-Fi in a clinic's waiting room shares one network with the computers that hold patient records.",
+  },
+  {
+    control: 'ips',
+    text: 'Exploit traffic against a known flaw in the mail server should be stopped at once, before the server can be patched next week.',
+  },
+  {
+    control: 'dmz',
+    text: 'A company wants its public mail and web servers reachable from the internet while keeping a firewall between them and the staff network.',
   },
 ];
 

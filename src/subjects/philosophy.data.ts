@@ -1160,6 +1160,8 @@ export interface NamedTheory {
   readonly holds: string;
   /** Reasoning in the theory's terms. */
   readonly quote: string;
+  /** A second piece of reasoning in the same terms. */
+  readonly also: string;
   /** The theories it is most easily confused with. */
   readonly near: readonly string[];
 }
@@ -1171,6 +1173,7 @@ export const THEORIES: readonly NamedTheory[] = [
     holds: 'each act is right if it produces at least as much well-being as any alternative',
     quote:
       '"In each case, do whatever will produce the most happiness, even if that means breaking a rule that usually works well."',
+    also: '"Lying to the inspector just this once will spare three families real hardship and harm no one, so here the lie is right."',
     near: ['Rule utilitarianism', 'Ethical egoism', "W. D. Ross's prima facie duties"],
   },
   {
@@ -1178,6 +1181,7 @@ export const THEORIES: readonly NamedTheory[] = [
     holds: 'an act is right if it follows the rule whose general acceptance produces the most well-being',
     quote:
       '"Follow the practice whose general acceptance would produce the most happiness, even when departing from it this once would do slightly more good."',
+    also: '"A general practice of truth-telling makes everyone better off, so we should tell the truth even in the odd case where a lie would do a little more good."',
     near: ['Act utilitarianism', "Kant's formula of universal law", "W. D. Ross's prima facie duties"],
   },
   {
@@ -1185,6 +1189,7 @@ export const THEORIES: readonly NamedTheory[] = [
     holds: 'one may act only on a maxim one could will to be a universal law',
     quote:
       '"Could I will that everyone in my position acted on my maxim? If that would be self-defeating, the act is forbidden."',
+    also: '"If everyone made false promises whenever they needed money, no one would believe a promise, so the maxim defeats itself and I must not act on it."',
     near: ["Kant's formula of humanity", 'Rule utilitarianism', 'Social contract theory'],
   },
   {
@@ -1192,6 +1197,7 @@ export const THEORIES: readonly NamedTheory[] = [
     holds: 'one must treat humanity always as an end and never merely as a means',
     quote:
       '"Treat every person, yourself included, always as an end in themselves and never merely as a tool for your purposes."',
+    also: '"Deceiving a colleague to win a promotion treats her as a mere instrument of my ambition, so it is wrong however well it turns out."',
     near: ["Kant's formula of universal law", 'Act utilitarianism', 'Care ethics'],
   },
   {
@@ -1199,6 +1205,7 @@ export const THEORIES: readonly NamedTheory[] = [
     holds: 'each virtue lies between two vices, a mean found by practical wisdom',
     quote:
       '"Generosity lies between stinginess and extravagance, and practical wisdom finds where it lies in each case."',
+    also: '"Telling a friend the truth about a failing business takes the right amount of candour: neither brutal nor flattering."',
     near: ["W. D. Ross's prima facie duties", 'Ethical egoism', 'Care ethics'],
   },
   {
@@ -1206,6 +1213,7 @@ export const THEORIES: readonly NamedTheory[] = [
     holds: 'we have several basic duties, such as fidelity and beneficence, to be weighed when they conflict',
     quote:
       '"Keeping promises, not harming and helping others are all real obligations; when they clash, we must judge which weighs more here."',
+    also: '"I promised to meet a friend, but stopping to help an injured stranger is the weightier obligation in this case, though the promise still counts."',
     near: ["Kant's formula of universal law", 'Act utilitarianism', "Aristotle's doctrine of the mean"],
   },
   {
@@ -1213,6 +1221,7 @@ export const THEORIES: readonly NamedTheory[] = [
     holds: "an act is right if it best serves the agent's own long-term interest",
     quote:
       '"The right thing for each person to do is whatever best serves that person\'s own long-term interest."',
+    also: '"I should help my neighbour only because a good reputation will serve me well in the long run."',
     near: ['Act utilitarianism', 'Social contract theory', 'Cultural relativism'],
   },
   {
@@ -1220,12 +1229,14 @@ export const THEORIES: readonly NamedTheory[] = [
     holds: 'an act is right because God commands it',
     quote:
       '"What makes cruelty wrong is simply that God forbids it; had God required it, it would be right."',
+    also: '"Honesty is good for no other reason than that God requires it."',
     near: ['Cultural relativism', "Kant's formula of universal law", 'Social contract theory'],
   },
   {
     name: 'Cultural relativism',
     holds: "right and wrong are fixed by each culture's own norms",
     quote: '"Whether an act is wrong depends only on what the society in which it is done approves."',
+    also: '"Our society frowns on eating with one\'s hands and another does not; neither is simply right, since each is right for its own society."',
     near: ['Divine command theory', 'Ethical egoism', 'Social contract theory'],
   },
   {
@@ -1233,6 +1244,7 @@ export const THEORIES: readonly NamedTheory[] = [
     holds: 'moral rules are those free and equal people would agree to for mutual benefit',
     quote:
       '"The rules of morality are those that free and equal people would agree to live by, each for their own good."',
+    also: '"We accept rules against theft because each of us does better in a world where everyone keeps them than in a world without them."',
     near: ['Ethical egoism', 'Rule utilitarianism', 'Cultural relativism'],
   },
   {
@@ -1240,6 +1252,7 @@ export const THEORIES: readonly NamedTheory[] = [
     holds: 'morality centres on attending and responding to the needs of those we are in relationships with',
     quote:
       '"Responding to the needs of the particular people who depend on us comes before impartial rules for everyone."',
+    also: '"Before asking what an impartial judge would decide, ask what my sick father needs from me now, and how to keep faith with him."',
     near: ["Aristotle's doctrine of the mean", "Kant's formula of humanity", 'Act utilitarianism'],
   },
 ];
@@ -1340,6 +1353,63 @@ export const ETHICS_NEAR_MISSES: readonly ReasonedChoiceItem[] = [
       ),
     ],
     why: 'Critics grant the duty to rescue but argue that nearness and relationship create special obligations, or that a duty to give until sacrifice is too demanding; Singer replies that such partiality cannot outweigh a life saved at small cost.',
+  },
+  {
+    q: 'A shopkeeper gives correct change to a child only because cheating might be found out and hurt business. Kant says the act accords with duty. Does it have moral worth on his view?',
+    a: 'No: it has moral worth only if done from duty, not merely in line with duty',
+    w: [
+      no(
+        'Yes: any act that matches what duty requires has full moral worth',
+        'Kant distinguishes acting in accordance with duty from acting from duty.',
+      ),
+      no(
+        'Yes, because honest dealing has the best consequences for the shop',
+        'Kant does not measure moral worth by consequences.',
+      ),
+      no(
+        'No: only acts that cost the agent something can ever be right',
+        'The act is right; what it lacks is moral worth, because of its motive.',
+      ),
+    ],
+    why: "In the Groundwork, Kant's prudent shopkeeper acts rightly but from self-interest, so the act, though correct, earns no moral esteem; moral worth lies in doing one's duty because it is one's duty.",
+  },
+  {
+    q: 'Someone argues: "Everyone acts only to satisfy their own desires, so everyone ought to act only in their own interest." What is wrong with the step?',
+    a: 'It slides from how people do act to how they should act',
+    w: [
+      no(
+        'Nothing: psychological egoism proves ethical egoism',
+        'A fact about motives does not by itself settle what we ought to do.',
+      ),
+      no(
+        'It assumes that people never act on desires at all',
+        'The premise says the opposite: people always act on their desires.',
+      ),
+      no(
+        'It confuses act utilitarianism with rule utilitarianism',
+        'Neither form of utilitarianism is involved in the argument.',
+      ),
+    ],
+    why: 'Psychological egoism is a descriptive claim about motivation; ethical egoism is a normative claim. Even if the first were true, the second would not follow without a further premise, and the first is doubtful, since wanting to help others is still a desire about others.',
+  },
+  {
+    q: "Michael Slote and others note that an ethics of care can seem to permit favouring one's own child over a stranger's in great need. Which objection does this raise?",
+    a: 'That care ethics may be too partial to give people far away their due',
+    w: [
+      no(
+        'That care ethics ignores relationships altogether',
+        'Care ethics centres on relationships; the worry is that it leans on them too much.',
+      ),
+      no(
+        'That care ethics adds up well-being like utilitarianism',
+        'Care ethics does not aggregate well-being.',
+      ),
+      no(
+        'That care ethics reduces morality to following rules',
+        'Care ethics is often criticized for the opposite, for offering too few rules.',
+      ),
+    ],
+    why: 'Care ethics answers to the needs of those we are connected with; critics ask how it reaches distant strangers, and care theorists reply with networks of care and caring about, not only for, others.',
   },
 ];
 
@@ -1575,18 +1645,18 @@ export const VARIANT_BANK: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'In a variant of the teletransporter, the scanner fails to destroy you, so there is now a copy on Mars as well as you on Earth. What does this suggest?',
-    a: 'Psychological continuity alone cannot be personal identity, since it would make one person two',
+    a: 'Psychological continuity alone cannot be identity: it would make one person two',
     w: [
       no(
         'The copy on Mars is certainly you, and you on Earth are not',
         'You on Earth have every claim the copy has, and physical continuity besides.',
       ),
       no(
-        'Teletransportation is impossible in principle',
+        'Teletransportation is impossible in principle, whatever the technology',
         'The case is a thought experiment; its possibility is assumed.',
       ),
       no(
-        'Memories play no part in who we are',
+        'Memories play no part at all in making us who we are',
         'The case tests whether they are enough, not whether they matter.',
       ),
     ],
@@ -1626,16 +1696,73 @@ export const VARIANT_BANK: readonly ReasonedChoiceItem[] = [
     a: 'A bias toward the familiar drives much of the judgment',
     w: [
       no(
-        'People value only pleasure after all',
+        'People value only pleasure after all, as hedonists say',
         'Staying plugged in may reflect attachment to the familiar, not hedonism.',
       ),
-      no('The machine could not really imitate life', 'The case stipulates that it can.'),
+      no('The machine could not really imitate a whole human life', 'The case stipulates that it can.'),
       no(
-        'Reality has no value to anyone',
+        'Reality has no value to anyone who has tasted the machine',
         'The variant shows a bias in judgments, not that reality is worthless.',
       ),
     ],
     why: "Felipe De Brigard's reversal suggests that people prefer whatever life they already have, so the refusal to plug in may not show as clearly as Nozick thought that we value contact with reality.",
+  },
+  {
+    q: "In Searle's reply to the systems reply, the man in the Chinese Room memorizes the whole rulebook and works everything out in his head. What is this meant to show?",
+    a: 'That the man, with all the rules memorized, still would not grasp it',
+    w: [
+      no(
+        'That the man now understands Chinese after all',
+        'Searle claims the opposite: memorizing the rules still gives no understanding.',
+      ),
+      no(
+        'That the rulebook was far too long to be of any practical use',
+        'The length of the rulebook plays no part in the argument.',
+      ),
+      no(
+        'That computers cannot follow rules of this kind at all, only people',
+        'The case assumes rule-following works perfectly.',
+      ),
+    ],
+    why: 'If understanding were in the system, the man who has become the whole system would understand; since he still knows no Chinese, Searle concludes that symbol manipulation alone is not understanding. Critics reply that a second, virtual mind might understand.',
+  },
+  {
+    q: 'In the original Ship of Theseus, which principle supports calling the repaired ship, not the rebuilt one, the original?',
+    a: 'Continuity: it kept its form and use through gradual changes',
+    w: [
+      no(
+        'Sameness of matter: the repaired ship has all the original planks',
+        'It has none of them; the rebuilt ship has them.',
+      ),
+      no(
+        'Its name: the repaired ship is the one called the Ship of Theseus',
+        'A name can be moved from ship to ship; it does not make one the original.',
+      ),
+      no(
+        'Size: the repaired ship is slightly larger than the other one',
+        'Nothing in the case makes one ship larger, and size is not identity.',
+      ),
+    ],
+    why: 'Spatio-temporal and functional continuity favours the ship that stayed in service; material sameness favours the rebuilt one. The puzzle is that both criteria seem right.',
+  },
+  {
+    q: "A critic of Rawls's veil of ignorance says that people behind it might gamble, choosing rules that give a few great wealth in the hope of being among them. Which assumption of Rawls's does this challenge?",
+    a: 'That choosers would play safe and secure the worst position',
+    w: [
+      no(
+        'That the choosers know their own talents and wealth',
+        'Behind the veil they know neither; that is the point of it.',
+      ),
+      no(
+        'That justice requires a society with no rules or laws at all',
+        'Rawls sought principles for society, not their absence.',
+      ),
+      no(
+        'That choosers would share out all property equally',
+        'Rawls allowed inequalities that help the worst off; the critic targets his maximin reasoning.',
+      ),
+    ],
+    why: 'Rawls argued that under such uncertainty a rational chooser uses maximin, making the worst outcome as good as possible. Harsanyi and others replied that rational choice would instead maximize expected utility, which could favour other principles.',
   },
 ];
 
@@ -1746,6 +1873,8 @@ export const BELIEF_NOT: Readonly<Record<BeliefKind, string>> = {
 export interface Position {
   readonly name: string;
   readonly quote: string;
+  /** A second piece of reasoning in the same terms, where there is one. */
+  readonly also?: string;
   readonly near: readonly string[];
   readonly holds: string;
 }
@@ -1756,6 +1885,7 @@ export const POSITIONS: readonly Position[] = [
     name: 'Foundationalism',
     quote:
       '"Some beliefs, such as that I seem to see red, need no support from others, and everything else I am justified in believing rests on them."',
+    also: '"The regress of reasons must stop somewhere, at beliefs justified without resting on any others."',
     near: ['Coherentism', 'Infallibilism', 'Reliabilism'],
     holds: 'justification rests on basic beliefs that need no further support',
   },
@@ -1763,6 +1893,7 @@ export const POSITIONS: readonly Position[] = [
     name: 'Coherentism',
     quote:
       '"No belief is privileged: each is justified by how well it fits and hangs together with the rest of what I believe."',
+    also: '"A witness\'s story earns belief as its details support one another and fit everything else we know, with no single detail carrying the rest."',
     near: ['Foundationalism', 'Contextualism', 'Pragmatism'],
     holds: 'a belief is justified by its fit within a whole system of beliefs',
   },
@@ -1770,6 +1901,7 @@ export const POSITIONS: readonly Position[] = [
     name: 'Reliabilism',
     quote:
       '"A belief is justified if it comes from a process, such as good eyesight, that usually produces true beliefs, whether or not I can say why."',
+    also: '"A chicken sexer who sorts chicks accurately is justified, though no one can say how the sorting is done."',
     near: ['Evidentialism', 'Foundationalism', 'Infallibilism'],
     holds: 'a belief is justified if it was produced by a reliable process',
   },
@@ -1777,6 +1909,7 @@ export const POSITIONS: readonly Position[] = [
     name: 'Evidentialism',
     quote:
       '"Whether I am justified depends only on the reasons I have: my belief should be as strong as they support, and no stronger."',
+    also: '"Believing that the bridge is safe because I want it to be is not justified; only the inspection reports could justify it."',
     near: ['Reliabilism', 'Coherentism', 'Contextualism'],
     holds: 'justification depends only on the evidence the believer has',
   },
@@ -1784,6 +1917,7 @@ export const POSITIONS: readonly Position[] = [
     name: 'Infallibilism',
     quote:
       '"If there is any chance at all that I am wrong, then I do not know; knowledge needs grounds that rule out every error."',
+    also: '"Since my senses have misled me before, nothing they tell me counts as knowledge."',
     near: ['Foundationalism', 'Skepticism about the external world', 'Evidentialism'],
     holds: 'knowledge requires grounds that make error impossible',
   },
@@ -1791,6 +1925,7 @@ export const POSITIONS: readonly Position[] = [
     name: 'Contextualism',
     quote:
       '"In a bar I can truly say I know my car is outside, but in a philosophy seminar, where deceiving demons are raised, the same words are false."',
+    also: '"Whether the detective \'knows\' who did it depends on how much is at stake for the people talking about it."',
     near: ['Coherentism', 'Skepticism about the external world', 'Reliabilism'],
     holds: 'the standards that "know" expresses shift with the context of speaking',
   },
@@ -1798,6 +1933,7 @@ export const POSITIONS: readonly Position[] = [
     name: 'Skepticism about the external world',
     quote:
       '"I cannot rule out that I am dreaming or deceived, so I do not know that there is a table in front of me."',
+    also: '"For all I can tell, my whole life could be a dream, so I cannot claim to know anything beyond my own mind."',
     near: ['Infallibilism', 'Contextualism', 'Rationalism'],
     holds: 'we do not know the things we ordinarily claim to know about the world around us',
   },
@@ -1805,6 +1941,7 @@ export const POSITIONS: readonly Position[] = [
     name: 'Rationalism',
     quote:
       '"That every event has a cause, and that 7 + 5 = 12, I know by reason alone, not from anything I have seen."',
+    also: '"No number of observed triangles could show that every triangle\'s angles make two right angles; only reasoning can."',
     near: ['Empiricism', 'Foundationalism', 'Infallibilism'],
     holds: 'reason alone can give us some substantive knowledge',
   },
@@ -1812,6 +1949,7 @@ export const POSITIONS: readonly Position[] = [
     name: 'Empiricism',
     quote:
       '"There is nothing in the mind that was not first in the senses: every idea I have comes from experience."',
+    also: '"A person born blind can have no idea of red, since every idea is copied from an impression of the senses."',
     near: ['Rationalism', 'Reliabilism', 'Foundationalism'],
     holds: 'all our ideas and knowledge of the world come from experience',
   },
@@ -1819,6 +1957,7 @@ export const POSITIONS: readonly Position[] = [
     name: 'Pragmatism',
     quote:
       '"A true idea is one we can assimilate, validate and verify in practice; truth is what works out over the long run."',
+    also: '"Calling a belief true says that it works: it guides us through experience without letting us down."',
     near: ['Coherentism', 'Empiricism', 'Evidentialism'],
     holds: 'truth is what proves itself in practice',
   },
@@ -1917,6 +2056,44 @@ export const EPISTEMOLOGY_NEAR_MISSES: readonly ReasonedChoiceItem[] = [
       no('Justified belief against unjustified belief', 'Both may be perfectly justified.'),
     ],
     why: 'Gilbert Ryle argued that knowing how is an ability not reducible to knowing facts; some later philosophers (Stanley and Williamson) argue that know-how is a kind of knowing that.',
+  },
+  {
+    q: 'A student reasons: "I know I have hands. If I know I have hands, I know I am not a brain in a vat. So I know I am not a brain in a vat." Which principle does the second premise rely on?',
+    a: 'Closure: if I know p, and know that p entails q, then I know q',
+    w: [
+      no(
+        'Fallibilism: knowledge is compatible with the possibility of error',
+        'Fallibilism concerns how strong grounds must be, not passing knowledge along entailments.',
+      ),
+      no(
+        'Coherentism: beliefs are justified by fitting together',
+        'Coherentism is a theory of justification, not a principle about entailment.',
+      ),
+      no(
+        'Empiricism: all knowledge comes from the senses',
+        'The premise is about what follows from known truths, not where knowledge comes from.',
+      ),
+    ],
+    why: 'Skeptics run the same closure principle backwards: since I do not know I am not a brain in a vat, I do not know I have hands. Dretske and Nozick denied closure to block the skeptic; Moore kept it to reach the anti-skeptical conclusion.',
+  },
+  {
+    q: 'Hume says that no number of observed sunrises proves that the sun will rise tomorrow. Which reply shifts from proof to probability without escaping his problem?',
+    a: 'Saying the sunrise is likely, which still assumes that nature is uniform',
+    w: [
+      no(
+        'Saying the sunrise is known a priori, by reason alone',
+        'That would avoid induction, but no one can know by reason alone that the sun will rise tomorrow.',
+      ),
+      no(
+        'Saying the sun will certainly rise tomorrow because it always has',
+        'That simply restates the inductive inference Hume questions.',
+      ),
+      no(
+        'Saying Hume was wrong that the sun has risen before',
+        'Hume accepted the past observations; his question was about the future.',
+      ),
+    ],
+    why: "Hume anticipated the move: judging tomorrow's sunrise probable on the basis of the past still presupposes that nature is uniform, which is what the argument was to establish.",
   },
 ];
 

@@ -372,6 +372,10 @@ const CHAINS: readonly (readonly [string, string, string])[] = [
   ['the power fails', 'the lights go out', 'the shop closes early'],
   ['the river floods', 'the road closes', 'the bus takes a detour'],
   ['the alarm rings', 'everyone wakes up', 'the kitchen gets busy'],
+  ['the pipe bursts', 'the cellar floods', 'the boiler stops'],
+  ['the price rises', 'fewer people buy tickets', 'the show loses money'],
+  ['the bridge is closed', 'traffic is diverted', 'the town centre is jammed'],
+  ['the frost comes early', 'the harvest is poor', 'the price of apples rises'],
 ];
 
 /** Pairs of alternatives, either of which could hold, or both. */
@@ -380,6 +384,10 @@ const ALTERNATIVES: readonly (readonly [string, string])[] = [
   ['the train is late', 'the timetable has changed'],
   ['the printer is off', 'the cable is loose'],
   ['the key is wrong', 'the lock is jammed'],
+  ['the fuse has blown', 'the switch is broken'],
+  ['the letter was lost', 'the address was wrong'],
+  ['the oven is too cold', 'the dough was too wet'],
+  ['the password is wrong', 'the account is locked'],
 ];
 
 interface PropositionalForm {
@@ -593,7 +601,7 @@ function subtleLogic(rng: SeededRNG): Question {
     });
   }
   const form = rng.pick(SUBTLE_FORMS);
-  const [p, q] = rng.pick(CONDITIONALS);
+  const [p, q] = rng.chance(0.5) ? rng.pick(CONDITIONALS) : rng.pick(CHAINS);
   const explanation = form.valid
     ? `Valid: ${form.name} gives a valid argument here.`
     : `Invalid: this argument rests on ${form.name}.`;
@@ -782,7 +790,7 @@ const THEORY_BY_NAME: ReadonlyMap<string, (typeof THEORIES)[number]> = new Map(
 const theoryCase: CaseTemplate = (rng) => {
   const theory = rng.pick(THEORIES);
   return {
-    facts: theory.quote,
+    facts: rng.chance(0.5) ? theory.quote : theory.also,
     ask: 'Which position does this reasoning express?',
     key: theory.name,
     wrongs: theory.near.map((n) => ({
@@ -930,8 +938,9 @@ function positionCase(positions: readonly Position[], fromQuote: boolean): CaseT
   const byName: ReadonlyMap<string, Position> = new Map(positions.map((p) => [p.name, p]));
   return (rng) => {
     const position = rng.pick(positions);
+    const quote = position.also !== undefined && rng.chance(0.5) ? position.also : position.quote;
     return {
-      facts: fromQuote ? position.quote : `The view that ${position.holds}.`,
+      facts: fromQuote ? quote : `The view that ${position.holds}.`,
       ask: fromQuote ? 'Which position does this reasoning express?' : 'What is this view called?',
       key: position.name,
       wrongs: position.near.map((n) => ({
