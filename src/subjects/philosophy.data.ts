@@ -1709,7 +1709,7 @@ export const VARIANT_BANK: readonly ReasonedChoiceItem[] = [
   },
   {
     q: "In Searle's reply to the systems reply, the man in the Chinese Room memorizes the whole rulebook and works everything out in his head. What is this meant to show?",
-    a: 'That the man, with all the rules memorized, still would not grasp it',
+    a: 'That the man, knowing all the rules by heart, still would not grasp it',
     w: [
       no(
         'That the man now understands Chinese after all',
