@@ -536,6 +536,84 @@ export function cents(value: number): string {
   return `${sign}${grouped(Number(whole))}${DECIMAL_POINT}${fraction}`;
 }
 
+/** A wrong option of a bank item with the one line that says why it is wrong: [text, why]. */
+export type ReasonedWrong = readonly [text: string, why: string];
+
+/** A bank item whose wrong options each carry their own reason, beside the reason for the key. */
+export interface ReasonedChoiceItem {
+  readonly q: string;
+  readonly a: string;
+  readonly w: readonly ReasonedWrong[];
+  readonly why: string;
+}
+
+/**
+ * The bank question of an item whose wrong options are written [text, why]: the explained question
+ * of the same item, its options shuffled exactly as `bankItemQuestion` shuffles them.
+ */
+export function reasonedChoiceQuestion(
+  rng: SeededRNG,
+  item: ReasonedChoiceItem,
+  title: string,
+  lesson: string,
+): Question {
+  return explainedQuestion(rng, { ...item, w: item.w.map(([text, why]) => ({ text, why })) }, title, lesson);
+}
+
+/**
+ * A concept whose tiers ask different things: `byTier[0]` serves difficulty 1, `byTier[4]`
+ * difficulty 5; a difficulty outside 1 to 5 is served by the nearest end.
+ */
+export function tierLadder(byTier: readonly ConceptGenerator[]): ConceptGenerator {
+  return (rng, difficulty) => {
+    const at = Math.min(Math.max(Math.round(difficulty) || 1, 1), byTier.length) - 1;
+    const generate = byTier[at];
+    if (generate === undefined) {
+      throw new Error('A tier ladder needs at least one generator');
+    }
+    return generate(rng, difficulty);
+  };
+}
+
+/** One reasoned bank item drawn uniformly from a pool, as a concept generator. */
+export function reasonedChoiceBank(
+  bank: readonly ReasonedChoiceItem[],
+  title: string,
+  lesson: string,
+): ConceptGenerator {
+  return (rng) => reasonedChoiceQuestion(rng, rng.pick(bank), title, lesson);
+}
+
+/**
+ * The tolerance that accepts every value that rounds to `key` at `places` decimals (and the exact
+ * value behind it) but not the neighbouring rounded values: just under half a unit of the last place.
+ */
+export function roundedTolerance(key: number, places: number): number {
+  const half = 0.5 * 10 ** -places;
+  return key === 0 ? EXACT_TOLERANCE : Math.max(half * 0.98 - 0.001, 0) / Math.abs(key) || EXACT_TOLERANCE;
+}
+
+/**
+ * A concept made of templates, one chosen uniformly, that may write their own detailed explanation
+ * (a choice template saying why its key is right); one that does not gets "Solution:" and the
+ * brief explanation, and the fixed lesson fills in where the template gives none.
+ */
+export function templatePool(templates: ReadonlyArray<Template>, lesson: string): ConceptGenerator {
+  return (rng, difficulty) => {
+    const question = rng.pick(templates)(rng, difficulty, undefined);
+    return {
+      ...question,
+      lesson: question.lesson || lesson,
+      detailedExplanation: question.detailedExplanation || `${bold('Solution:')} ${question.explanation}`,
+    };
+  };
+}
+
+/** The text with its first letter in upper case. */
+export function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
 /**
  * A choice item whose every wrong option carries its own reason, with why the key is right. `body`
  * (block markup) stands in for a paragraph of `q` when the prompt needs more, such as code.
