@@ -704,8 +704,8 @@ export function articleFor(value: number): 'a' | 'an' {
   return vowel ? 'an' : 'a';
 }
 
-/** A bank item whose wrong options each carry the one line that says why they are wrong. */
-export interface ReasonedChoiceItem {
+/** A fixed case: a bank item whose wrong options each carry the one line that says why they are wrong. */
+export interface CaseItem {
   readonly q: string;
   readonly a: string;
   readonly w: readonly ReasonedOption[];
@@ -733,7 +733,7 @@ export interface DrawnCase {
 export type CaseTemplate = (rng: SeededRNG) => DrawnCase;
 
 /** A fixed item as a template that draws nothing. */
-export function fixedCase(item: ReasonedChoiceItem): CaseTemplate {
+export function fixedCase(item: CaseItem): CaseTemplate {
   const drawn: DrawnCase = { ask: item.q, key: item.a, wrongs: item.w, why: item.why };
   return () => drawn;
 }

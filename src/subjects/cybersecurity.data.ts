@@ -4,7 +4,7 @@
  * right option, and every wrong option says why it is wrong.
  */
 import type { SeededRNG } from '../engine/rng.ts';
-import type { CaseTemplate, ReasonedChoiceItem, ReasonedOption } from './conventions.ts';
+import type { CaseTemplate, CaseItem, ReasonedOption } from './conventions.ts';
 
 /** Short for a reasoned wrong option. */
 const no = (text: string, why: string): ReasonedOption => ({ text, why });
@@ -176,7 +176,7 @@ export const MORE_SNIPPETS: readonly {
   },
 ];
 
-export const PRINCIPLES_BANK: readonly ReasonedChoiceItem[] = [
+export const PRINCIPLES_BANK: readonly CaseItem[] = [
   {
     q: 'In the CIA triad, what does confidentiality ensure?',
     a: 'Information is disclosed only to people and systems authorized to see it',
@@ -389,7 +389,7 @@ export const PRINCIPLES_BANK: readonly ReasonedChoiceItem[] = [
   },
 ];
 
-export const HASH_BANK: readonly ReasonedChoiceItem[] = [
+export const HASH_BANK: readonly CaseItem[] = [
   {
     q: 'What is the avalanche effect in a cryptographic hash function?',
     a: 'A tiny change to the input changes about half of the output bits',
@@ -544,7 +544,7 @@ export const HASH_BANK: readonly ReasonedChoiceItem[] = [
   },
 ];
 
-export const PUBLIC_KEY_BANK: readonly ReasonedChoiceItem[] = [
+export const PUBLIC_KEY_BANK: readonly CaseItem[] = [
   {
     q: "Alice encrypts a message with Bob's public key. Which key decrypts it?",
     a: "Bob's private key",
@@ -624,7 +624,7 @@ export const PUBLIC_KEY_BANK: readonly ReasonedChoiceItem[] = [
   },
 ];
 
-export const DEFENSE_BANK: readonly ReasonedChoiceItem[] = [
+export const DEFENSE_BANK: readonly CaseItem[] = [
   {
     q: 'What is the role of a web application firewall (WAF)?',
     a: 'It inspects HTTP requests to a web application and blocks those that look like attacks',

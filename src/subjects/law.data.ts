@@ -5,7 +5,7 @@
  * combination has exactly one right option.
  */
 import type { SeededRNG } from '../engine/rng.ts';
-import { dollars, type CaseTemplate, type ReasonedChoiceItem, type ReasonedOption } from './conventions.ts';
+import { dollars, type CaseTemplate, type CaseItem, type ReasonedOption } from './conventions.ts';
 
 /** The two lists share no entry, so a party never contracts with itself. */
 export const FIRST_PARTIES = ['Alice', 'Dr. Patel', 'Harbor Holdings LLC', 'Marcus'] as const;
@@ -257,7 +257,7 @@ export function ipReason(wrong: IPType, key: IPType): string {
 /** Short for a reasoned wrong option. */
 const no = (text: string, why: string): ReasonedOption => ({ text, why });
 
-export const LEGAL_SYSTEMS_BANK: readonly ReasonedChoiceItem[] = [
+export const LEGAL_SYSTEMS_BANK: readonly CaseItem[] = [
   {
     q: 'In a common-law system, what does the doctrine of stare decisis require?',
     a: 'Courts follow the rulings of higher courts in their system on the same point of law',
@@ -488,7 +488,7 @@ export const LEGAL_SYSTEMS_BANK: readonly ReasonedChoiceItem[] = [
   },
 ];
 
-export const TORT_BANK: readonly ReasonedChoiceItem[] = [
+export const TORT_BANK: readonly CaseItem[] = [
   {
     q: 'Which four elements must a plaintiff prove in a negligence claim?',
     a: 'Duty, breach, causation and damages',
@@ -681,7 +681,7 @@ export const TORT_BANK: readonly ReasonedChoiceItem[] = [
   },
 ];
 
-export const CORPORATE_BANK: readonly ReasonedChoiceItem[] = [
+export const CORPORATE_BANK: readonly CaseItem[] = [
   {
     q: 'Under US corporate law, what does the business judgment rule do?',
     a: "It shields directors' informed, good-faith decisions from court second-guessing",

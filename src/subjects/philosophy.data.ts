@@ -1,6 +1,6 @@
 /** Philosophy's content tables: the parts that logic, fallacy and ethics questions are built from, and the banks. */
 import type { SeededRNG } from '../engine/rng.ts';
-import { grouped, type ReasonedChoiceItem, type ReasonedOption } from './conventions.ts';
+import { grouped, type CaseItem, type ReasonedOption } from './conventions.ts';
 
 /** Short for a reasoned wrong option. */
 const no = (text: string, why: string): ReasonedOption => ({ text, why });
@@ -341,7 +341,7 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
   },
 ];
 
-export interface ThoughtExperiment extends ReasonedChoiceItem {
+export interface ThoughtExperiment extends CaseItem {
   readonly name: string;
   readonly desc: string;
 }
@@ -601,7 +601,7 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
   },
 ];
 
-export const EPISTEMOLOGY_BANK: readonly ReasonedChoiceItem[] = [
+export const EPISTEMOLOGY_BANK: readonly CaseItem[] = [
   {
     q: 'What is the traditional analysis of knowledge?',
     a: 'Justified true belief',
@@ -829,7 +829,7 @@ export const EPISTEMOLOGY_BANK: readonly ReasonedChoiceItem[] = [
   },
 ];
 
-export const METAPHYSICS_BANK: readonly ReasonedChoiceItem[] = [
+export const METAPHYSICS_BANK: readonly CaseItem[] = [
   {
     q: 'What is ontology?',
     a: 'The study of being and of what exists',
@@ -1258,7 +1258,7 @@ export const THEORIES: readonly NamedTheory[] = [
 ];
 
 /** Tier 5: distinctions within and across the frameworks. */
-export const ETHICS_NEAR_MISSES: readonly ReasonedChoiceItem[] = [
+export const ETHICS_NEAR_MISSES: readonly CaseItem[] = [
   {
     q: 'Many people think it permissible to divert a runaway trolley so that it kills one person instead of five, but wrong to push a man off a bridge to stop it, though the numbers are the same. Which principle draws that line?',
     a: 'Double effect: a foreseen harm may be allowed where an intended one is not',
@@ -1610,7 +1610,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
 ];
 
 /** Tier 5: the variants that sharpen each famous case. */
-export const VARIANT_BANK: readonly ReasonedChoiceItem[] = [
+export const VARIANT_BANK: readonly CaseItem[] = [
   {
     q: "In the footbridge variant of the trolley problem, you can save the five only by pushing a large man off a bridge into the trolley's path. Most people who would pull the switch refuse to push. What does the contrast suggest?",
     a: 'How a death comes about matters, not only how many die',
@@ -1964,7 +1964,7 @@ export const POSITIONS: readonly Position[] = [
 ];
 
 /** Tier 5: distinctions a good student trips on. */
-export const EPISTEMOLOGY_NEAR_MISSES: readonly ReasonedChoiceItem[] = [
+export const EPISTEMOLOGY_NEAR_MISSES: readonly CaseItem[] = [
   {
     q: 'Nelson Goodman defined "grue" as green if first observed before some future date, and blue otherwise. All emeralds observed so far are both green and grue. What does his "new riddle of induction" ask?',
     a: 'Which predicates may rightly be carried over to unexamined cases',
@@ -2206,7 +2206,7 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
 ];
 
-export const METAPHYSICS_NEAR_MISSES: readonly ReasonedChoiceItem[] = [
+export const METAPHYSICS_NEAR_MISSES: readonly CaseItem[] = [
   {
     q: 'A student says: "Libertarians about free will think our choices are uncaused events that just happen." What is wrong with this?',
     a: 'Libertarians deny that choices are determined, not that they are caused',

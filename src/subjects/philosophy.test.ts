@@ -501,7 +501,7 @@ describe('the higher tiers', () => {
 
   it('ask something else at tier 5 than at tiers 1 and 4 for the same seed', () => {
     for (const concept of concepts) {
-      const [t1, t4, t5] = [1, 4, 5].map((d) => draw(concept, d, 100).map((q) => q.body));
+      const [t1 = [], t4 = [], t5 = []] = [1, 4, 5].map((d) => draw(concept, d, 100).map((q) => q.body));
       expect(t5.filter((body, i) => body !== t1[i]).length, concept).toBeGreaterThanOrEqual(90);
       expect(t5.filter((body, i) => body !== t4[i]).length, concept).toBeGreaterThanOrEqual(50);
     }
