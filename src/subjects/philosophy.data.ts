@@ -235,12 +235,12 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
     return {
       scenario: `${name} discovers that a close friend at work has been quietly skipping a minor safety check, and the friend refuses to start doing it. Reporting it would cost the friend their job, but staying silent leaves ${coworkers} coworkers at risk.`,
       question: `what should ${name} do, and why?`,
-      util: `Report it: keeping ${coworkers} coworkers safe from injury outweighs the cost of one lost job.`,
+      util: `Report it: keeping ${coworkers} coworkers safe from injury outweighs the cost of one lost job`,
       deont:
-        'Honesty and the safety rules are duties that hold whatever the cost to anyone, so the lapse must be reported.',
+        'Honesty and the safety rules are duties that hold whatever the cost to anyone, so the lapse must be reported',
       virtue:
-        'Speak up as an honest, courageous and practically wise person would, with kindness toward the friend.',
-      care: `Begin from the bonds at stake: tell the friend face to face first, then make sure the ${coworkers} coworkers who depend on that safety step are protected.`,
+        'Speak up as an honest, courageous and practically wise person would, with kindness toward the friend',
+      care: `Begin from the bonds at stake: tell the friend face to face first, then make sure the ${coworkers} coworkers who depend on that safety step are protected`,
       notes: {
         care: 'The care answer reports too; what marks it out is that it reasons from the relationships and the dependence in them, rather than from a rule, a sum or a trait of character.',
       },
@@ -251,12 +251,12 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
     return {
       scenario: `${name} finds an envelope holding $${grouped(amount)} in cash with no identification; suppose its owner can never be traced. The struggling family next door cannot pay this month's rent.`,
       question: `what should ${name} do, and why?`,
-      util: "Pay the family's rent, since the owner loses the money either way and here it relieves real hardship.",
+      util: "Pay the family's rent, since the owner loses the money either way and here it relieves real hardship",
       deont:
-        'Keeping what belongs to the owner is wrong whatever good it might do, so the money must be handed in.',
+        'Keeping what belongs to the owner is wrong whatever good it might do, so the money must be handed in',
       virtue:
-        'An honest person hands in what is not theirs, and shows generosity to the family from their own means.',
-      care: "Meet the family's need, since they are neighbours in real hardship who depend on those around them, and help them pay the rent.",
+        'An honest person hands in what is not theirs, and shows generosity to the family from their own means',
+      care: "Meet the family's need, since they are neighbours in real hardship who depend on those around them, and help them pay the rent",
       notes: {
         virtue:
           "Honesty does not depend on the owner being found or on anyone knowing: an honest person hands in what is not theirs, to the police or a lost-property office, and meets the neighbors' need with generosity of their own rather than with found money.",
@@ -268,12 +268,12 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
   (name) => ({
     scenario: `Dr. ${name} has one dose of a life-saving medicine and two patients who need it: a young child and an elderly scientist who is close to a cure for a deadly disease.`,
     question: 'who should receive the medicine, and why?',
-    util: 'The scientist, because a finished cure could save many thousands of future lives that would otherwise be lost.',
+    util: 'The scientist, because a finished cure could save many thousands of future lives that would otherwise be lost',
     deont:
-      "Neither by usefulness, not even a scientist's cure: a fair procedure such as a lottery decides, because each of the two has equal worth.",
+      "Neither by usefulness, not even a scientist's cure: a fair procedure such as a lottery decides, because each of the two has equal worth",
     virtue:
-      'Whoever, child or scientist, a just, compassionate and practically wise doctor would choose after weighing the case honestly.',
-    care: 'Give it to the child, who is the more vulnerable of the two and wholly dependent on the adults around them.',
+      'Whoever, child or scientist, a just, compassionate and practically wise doctor would choose after weighing the case honestly',
+    care: 'Give it to the child, who is the more vulnerable of the two and wholly dependent on the adults around them',
     notes: {
       deont:
         "Choosing by usefulness ranks one person's claim to life below another's by what each can do for others, which fails to respect their equal worth; a lottery gives each an equal chance. (Some deontologists reach other fair rules, such as first come, first served.)",
@@ -284,10 +284,10 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
     return {
       scenario: `${name}, a doctor, must decide whether to lie to an emotionally fragile patient about a terminal diagnosis. Suppose a survey found that ${percent}% of patients in this position would prefer to be told the truth.`,
       question: `what is the deciding reason for ${name} to tell the truth?`,
-      util: `Telling the truth most likely leads to the best outcome: ${percent}% of patients in the survey prefer honesty, and trust in doctors is kept.`,
-      deont: "Lying would break the duty of honesty and deny the patient's right to make informed choices.",
-      virtue: 'An honest and compassionate doctor tells the truth, with tact in how and when.',
-      care: 'The patient relies on the bond of trust with the doctor, and meeting that need means staying with them after the news.',
+      util: `Telling the truth most likely leads to the best outcome: ${percent}% of patients in the survey prefer honesty, and trust in doctors is kept`,
+      deont: "Lying would break the duty of honesty and deny the patient's right to make informed choices",
+      virtue: 'An honest and compassionate doctor tells the truth, with tact in how and when',
+      care: 'The patient relies on the bond of trust with the doctor, and meeting that need means staying with them after the news',
       notes: {
         util: "The survey figure matters to a utilitarian as evidence about which act will most likely increase this patient's well-being and keep patients' trust in doctors.",
       },
@@ -298,11 +298,11 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
     return {
       scenario: `${name}'s company can replace ${jobs} jobs at its local plant with automation. Its products would become cheaper for millions of customers, but the town that depends on the plant would be badly hurt.`,
       question: `what should ${name} recommend, and why?`,
-      util: 'Automate, because cheaper products for millions of people add up to more well-being than the local losses do.',
+      util: 'Automate, because cheaper products for millions of people add up to more well-being than the local losses do',
       deont:
-        'Honor the duties owed to the workers, whatever cheaper products might bring millions, and treat them as ends in themselves.',
-      virtue: 'Seek a just transition, as a fair and generous leader of good character would.',
-      care: 'Put the affected workers and their families first, protecting the relationships the community relies on.',
+        'Honor the duties owed to the workers, whatever cheaper products might bring millions, and treat them as ends in themselves',
+      virtue: 'Seek a just transition, as a fair and generous leader of good character would',
+      care: 'Put the affected workers and their families first, protecting the relationships the community relies on',
     };
   },
   // The one dilemma with no person in it: the drawn name is deliberately unused.
@@ -314,12 +314,12 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
     return {
       scenario: `A self-driving car's brakes fail. It can swerve into a wall, harming its ${riders}, or go straight, harming ${pedestrians} pedestrians.`,
       question: 'how should the car be programmed, and why?',
-      util: 'Programmed to minimize the total number of people harmed, counting passengers and pedestrians exactly alike.',
+      util: 'Programmed to minimize the total number of people harmed, counting passengers and pedestrians exactly alike',
       deont:
-        "By fixed rules about what the car may actively do to each passenger and pedestrian, respecting everyone's rights, not by a head count.",
+        "By fixed rules about what the car may actively do to each passenger and pedestrian, respecting everyone's rights, not by a head count",
       virtue:
-        'As a practically wise designer of good character would program it, acting justly toward everyone at risk.',
-      care: 'Responding to the needs of the most vulnerable people at risk, on the street and in the car alike.',
+        'As a practically wise designer of good character would program it, acting justly toward everyone at risk',
+      care: 'Responding to the needs of the most vulnerable people at risk, on the street and in the car alike',
       notes: {
         deont:
           'Neither choice uses anyone as a means, so deontologists disagree about this case: some allow the car to redirect a threat, as in the trolley case, while others stress the duty the maker owes the passengers who trusted it. They agree that such duties, not the head count, settle the matter.',
@@ -331,12 +331,12 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
     return {
       scenario: `During an exam that decides ${places} scholarships, ${name} sees a classmate, who is also a friend, copying answers from a phone.`,
       question: `what should ${name} do, and why?`,
-      util: `Tell the examiner, because an unfair result would cost a more deserving student one of the ${places} scholarships, a greater harm than the friend's loss.`,
+      util: `Tell the examiner, because an unfair result would cost a more deserving student one of the ${places} scholarships, a greater harm than the friend's loss`,
       deont:
-        'The rules of the exam bind every candidate alike, scholarships or not, so the cheating must be reported whoever it is.',
+        'The rules of the exam bind every candidate alike, scholarships or not, so the cheating must be reported whoever it is',
       virtue:
-        'A just and honest student would not let the cheating stand, and would act without spite toward the friend.',
-      care: 'Talk to the friend first, since the friendship matters and the friend may be struggling, then see that the other students are treated fairly.',
+        'A just and honest student would not let the cheating stand, and would act without spite toward the friend',
+      care: 'Talk to the friend first, since the friendship matters and the friend may be struggling, then see that the other students are treated fairly',
     };
   },
 ];

@@ -315,7 +315,7 @@ describe('ethics', () => {
       );
       expect(q.body.split('?')).toHaveLength(2);
       expect(q.explanation).toBe(`${upper(framework)}: ${q.answer}`);
-      expect(q.detailedExplanation?.startsWith(`<strong>Answer:</strong> ${q.answer} `)).toBe(true);
+      expect(q.detailedExplanation?.startsWith(`<strong>Answer:</strong> ${q.answer}. `)).toBe(true);
     }
   });
 

@@ -762,7 +762,7 @@ const genSpecEthics: ConceptGenerator = (rng) => {
     answer,
     explanation: `${upperFirst(framework)}: ${answer}`,
     lesson: ETHICS_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${answer} ${reason}`,
+    detailedExplanation: `${bold('Answer:')} ${answer}. ${reason}`,
   });
 };
 
