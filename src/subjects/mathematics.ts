@@ -14,7 +14,8 @@ import {
   defineSubject,
   plain,
   roundTo,
-  numericQuestion,
+  numericQuestion as buildNumeric,
+  distinctMisconceptions,
   factorial,
   fixed,
   trueFalseQuestion,
@@ -22,6 +23,65 @@ import {
   grouped,
   cents,
 } from './conventions.ts';
+
+// ---------------------------------------------------------------------------------------------
+// Draws a wrong method would also get right
+
+/**
+ * Set when the last numeric question was handed a known wrong method whose value the check would
+ * take for the key: a learner using that method would be marked right, so the draw is not asked.
+ */
+let wrongMethodGivesKey = false;
+
+/**
+ * Two wrong methods that land on one value are told together, so that a learner who made either
+ * slip reads a sentence that is true of what they did.
+ */
+function mergedMethods(
+  key: number,
+  tolerance: number | undefined,
+  list: readonly Misconception[],
+): Misconception[] {
+  const window = Math.abs(key * (tolerance ? tolerance : 0.01)) + 0.001;
+  const merged: Misconception[] = [];
+  for (const m of list) {
+    const same = merged.findIndex((k) => Math.abs(k.answer - m.answer) <= 2 * window);
+    const earlier = merged[same];
+    if (earlier) {
+      const also = m.why.startsWith('That is ') ? `It is also ${m.why.slice('That is '.length)}` : m.why;
+      merged[same] = { answer: earlier.answer, why: `${earlier.why} ${also}` };
+    } else {
+      merged.push(m);
+    }
+  }
+  return merged;
+}
+
+function numericQuestion(fields: Parameters<typeof buildNumeric>[0]): ReturnType<typeof buildNumeric> {
+  const offered = mergedMethods(fields.answer, fields.tolerance, fields.misconceptions ?? []);
+  wrongMethodGivesKey ||= offered.some(
+    (m) =>
+      Number.isFinite(m.answer) && distinctMisconceptions(fields.answer, fields.tolerance, [m]).length === 0,
+  );
+  return buildNumeric({ ...fields, misconceptions: offered });
+}
+
+/**
+ * From tier 3 up, redraws (a bounded number of times, from the same random stream, so a seed still
+ * gives one question) while a known wrong method gives the key. Tiers 1 and 2 keep the classic draws.
+ */
+function unmistakable(generate: ConceptGenerator): ConceptGenerator {
+  return (rng, difficulty) => {
+    wrongMethodGivesKey = false;
+    let question = generate(rng, difficulty);
+    for (let attempt = 1; attempt < 12 && difficulty >= 3 && wrongMethodGivesKey; attempt++) {
+      wrongMethodGivesKey = false;
+      question = generate(rng, difficulty);
+    }
+    wrongMethodGivesKey = false;
+    return question;
+  };
+}
 
 // ---------------------------------------------------------------------------------------------
 // Tables
@@ -408,36 +468,65 @@ function divisionDroppingRemainders(a: number, b: number): number {
   return result;
 }
 
-/** The typical slips of one basic operation, each with the value it gives. */
+/**
+ * The typical slips of one basic operation, each with the value it gives; a slip is named only
+ * where the drawn numbers give it room (no carry, no slip of carrying).
+ */
 function basicSlips(a: number, op: string, b: number, answer: number): Misconception[] {
   if (op === '+') {
-    return [
-      slip(
-        sumWithoutCarry(a, b),
-        `That is the result of adding each column without carrying: a column that makes 10 or more passes its ten on to the next column.`,
-      ),
-      slip(
-        a + (b - (b % 10)),
-        `That is the result of adding only the tens of ${b}, ${b - (b % 10)}, and leaving out its ${b % 10} ones.`,
-      ),
+    const list: Misconception[] = [];
+    if (sumWithoutCarry(a, b) !== answer) {
+      list.push(
+        slip(
+          sumWithoutCarry(a, b),
+          `That is the result of adding each column without carrying: a column that makes 10 or more passes its ten on to the next column.`,
+        ),
+      );
+    }
+    const [big, small] = a >= b ? [a, b] : [b, a];
+    if (small < 10 && big >= 10) {
+      list.push(
+        slip(
+          big + 10 * small,
+          `That is the result of adding ${small} to the tens of ${big}, as if it were ${10 * small}; a one-digit number adds to the ones.`,
+        ),
+      );
+    } else if (small >= 10 && b % 10 !== 0) {
+      list.push(
+        slip(
+          a + (b - (b % 10)),
+          `That is the result of adding only the tens of ${b}, ${b - (b % 10)}, and leaving out its ${b % 10} ones.`,
+        ),
+      );
+    }
+    list.push(
       slip(
         Math.abs(a - b),
         `That is the result of subtracting instead of adding: the difference of ${a} and ${b}, not their sum.`,
       ),
-    ];
+    );
+    return list;
   }
   if (op === '-') {
-    return [
-      slip(
-        smallerFromLarger(a, b),
-        `That is the result of taking the smaller digit from the larger in each column; when the top digit is smaller, borrow a ten from the next column instead.`,
-      ),
-      slip(
-        borrowNotRepaid(a, b),
-        `That is the result of borrowing a ten without taking it back from the next column: the digit it came from is one less afterwards.`,
-      ),
-      slip(a + b, `That is the result of adding ${b} instead of subtracting it.`),
-    ];
+    const list: Misconception[] = [];
+    if (smallerFromLarger(a, b) !== answer) {
+      list.push(
+        slip(
+          smallerFromLarger(a, b),
+          `That is the result of taking the smaller digit from the larger in each column; when the top digit is smaller, borrow a ten from the next column instead.`,
+        ),
+      );
+    }
+    if (borrowNotRepaid(a, b) !== answer) {
+      list.push(
+        slip(
+          borrowNotRepaid(a, b),
+          `That is the result of borrowing a ten without taking it back from the next column: the digit it came from is one less afterwards.`,
+        ),
+      );
+    }
+    list.push(slip(a + b, `That is the result of adding ${b} instead of subtracting it.`));
+    return list;
   }
   if (op === '×') {
     const big = Math.max(a, b);
@@ -467,11 +556,11 @@ function basicSlips(a: number, op: string, b: number, answer: number): Misconcep
   }
   const list = [
     slip(
-      answer - 1,
-      `That is the result of stopping one ${b} short: ${answer - 1} × ${b} = ${(answer - 1) * b} leaves ${b} over, which is one more whole ${b}.`,
+      a * b,
+      `That is the result of multiplying ${a} by ${b}; ${a} ÷ ${b} asks how many ${b}s make ${a}, so the answer is smaller than ${a}.`,
     ),
   ];
-  if (b <= 9 && a >= 10) {
+  if (b <= 9 && a >= 10 && divisionDroppingRemainders(a, b) !== answer) {
     list.unshift(
       slip(
         divisionDroppingRemainders(a, b),
@@ -921,6 +1010,46 @@ const ARITH_TIER_5: readonly ArithForm[] = [
   },
 ];
 
+/**
+ * Tier 3's plain sums: three-digit numbers with a carry or a borrow in the ones, a two-digit factor,
+ * and a two-digit divisor, so that each is past what tiers 1 and 2 ask.
+ */
+function harderBasic(rng: SeededRNG, op: string): ArithItem {
+  let a: number;
+  let b: number;
+  let answer: number;
+  if (op === '+') {
+    const aOnes = rng.int(1, 9);
+    a = 10 * rng.int(6, 49) + aOnes;
+    b = 10 * rng.int(2, 39) + rng.int(10 - aOnes, 9);
+    answer = a + b;
+  } else if (op === '-') {
+    const aOnes = rng.int(0, 8);
+    const aTens = rng.int(15, 49);
+    a = 10 * aTens + aOnes;
+    b = 10 * rng.int(2, aTens - 2) + rng.int(aOnes + 1, 9);
+    answer = a - b;
+  } else if (op === '×') {
+    // One factor is always past the times tables; the other keeps the full range 2 to 25.
+    const past = rng.int(13, 25);
+    const other = rng.int(2, 25);
+    [a, b] = rng.chance(0.5) ? [past, other] : [other, past];
+    answer = a * b;
+  } else {
+    b = rng.int(11, 25);
+    answer = rng.int(4, 30);
+    a = answer * b;
+  }
+  return {
+    title: 'Arithmetic',
+    shown: `${a} ${op} ${b}`,
+    answer,
+    steps: [arithmeticSteps(a, op, b, answer)],
+    misconceptions: basicSlips(a, op, b, answer),
+    lesson: LESSON.arithmetic,
+  };
+}
+
 function arithItemQuestion(item: ArithItem): Question {
   const labels = [STEP_1, STEP_2, STEP_3];
   return numericQuestion({
@@ -943,7 +1072,10 @@ function genMathArith(rng: SeededRNG, difficulty: number): Question {
     return arithItemQuestion(rng.pick(ARITH_TIER_3)(rng));
   }
   const op = rng.pick(difficulty >= 2 ? OPS_FROM_TIER_2 : OPS_TIER_1);
-  const limit = difficulty <= 2 ? 50 : 200;
+  if (difficulty === 3) {
+    return arithItemQuestion(harderBasic(rng, op));
+  }
+  const limit = 50;
   let a: number;
   let b: number;
   let answer: number;
@@ -1100,12 +1232,20 @@ function monicQuadratic(rng: SeededRNG): Question {
       `${STEP_1} Find two numbers that multiply to ${C} and add to ${B}: ${-low + 0} and ${-high + 0}. So the equation factors as ${shownFactors} = 0.${BR}` +
       `${STEP_2} A product is zero only when a factor is zero: ${solved}.${BR}` +
       `${STEP_3} ${roots}`,
+    // Roots p and -p, or a repeated root, leave the sign flip or the larger root on the key itself:
+    // those slips are only named where they give a different number.
     misconceptions: [
-      slip(
-        -high,
-        `That is the result of taking the numbers in the brackets as the roots; (x - p) = 0 gives x = p, so every sign flips.`,
-      ),
-      slip(high, `That is the larger root; the question asks for the smaller one.`),
+      ...(-high !== low
+        ? [
+            slip(
+              -high,
+              `That is the result of taking the numbers in the brackets as the roots; (x - p) = 0 gives x = p, so every sign flips.`,
+            ),
+          ]
+        : []),
+      ...(high !== low
+        ? [slip(high, `That is the larger root; the question asks for the smaller one.`)]
+        : []),
     ],
   });
 }
@@ -4510,15 +4650,15 @@ const CALC_TIER_5: readonly CalcForm[] = [
 // Concept map and entry generator
 
 export const MATH_CONCEPT_MAP = {
-  arithmetic: genMathArith,
-  algebra: genMathAlgebra,
-  geometry: genMathGeom,
-  word_problems: genMathWord,
-  statistics: genMathStats,
-  sequences: genMathSequence,
-  trigonometry: genMathTrig,
-  number_theory: genMathNumTheory,
-  calculus: genMathCalc,
+  arithmetic: unmistakable(genMathArith),
+  algebra: unmistakable(genMathAlgebra),
+  geometry: unmistakable(genMathGeom),
+  word_problems: unmistakable(genMathWord),
+  statistics: unmistakable(genMathStats),
+  sequences: unmistakable(genMathSequence),
+  trigonometry: unmistakable(genMathTrig),
+  number_theory: unmistakable(genMathNumTheory),
+  calculus: unmistakable(genMathCalc),
 } satisfies ConceptMap;
 
 export const MATH_FALLBACK = growingFallback(

@@ -15,7 +15,9 @@ import {
   roundTo,
   type ConceptMap,
   withGenerators,
-  numericQuestion,
+  numericQuestion as buildNumeric,
+  type ConceptGenerator,
+  distinctMisconceptions,
   factorial,
   choiceQuestion,
   reasonedOptions,
@@ -33,6 +35,65 @@ import {
   TEST_SETTINGS,
   type ReasonedChoice,
 } from './statistics.data.ts';
+
+// ---------------------------------------------------------------------------------------------
+// Draws a wrong method would also get right
+
+/**
+ * Set when the last numeric question was handed a known wrong method whose value the check would
+ * take for the key: a learner using that method would be marked right, so the draw is not asked.
+ */
+let wrongMethodGivesKey = false;
+
+/**
+ * Two wrong methods that land on one value are told together, so that a learner who made either
+ * slip reads a sentence that is true of what they did.
+ */
+function mergedMethods(
+  key: number,
+  tolerance: number | undefined,
+  list: readonly Misconception[],
+): Misconception[] {
+  const window = Math.abs(key * (tolerance ? tolerance : 0.01)) + 0.001;
+  const merged: Misconception[] = [];
+  for (const m of list) {
+    const same = merged.findIndex((k) => Math.abs(k.answer - m.answer) <= 2 * window);
+    const earlier = merged[same];
+    if (earlier) {
+      const also = m.why.startsWith('That is ') ? `It is also ${m.why.slice('That is '.length)}` : m.why;
+      merged[same] = { answer: earlier.answer, why: `${earlier.why} ${also}` };
+    } else {
+      merged.push(m);
+    }
+  }
+  return merged;
+}
+
+function numericQuestion(fields: Parameters<typeof buildNumeric>[0]): ReturnType<typeof buildNumeric> {
+  const offered = mergedMethods(fields.answer, fields.tolerance, fields.misconceptions ?? []);
+  wrongMethodGivesKey ||= offered.some(
+    (m) =>
+      Number.isFinite(m.answer) && distinctMisconceptions(fields.answer, fields.tolerance, [m]).length === 0,
+  );
+  return buildNumeric({ ...fields, misconceptions: offered });
+}
+
+/**
+ * From tier 3 up, redraws (a bounded number of times, from the same random stream, so a seed still
+ * gives one question) while a known wrong method gives the key. Tiers 1 and 2 keep the classic draws.
+ */
+function unmistakable(generate: ConceptGenerator): ConceptGenerator {
+  return (rng, difficulty) => {
+    wrongMethodGivesKey = false;
+    let question = generate(rng, difficulty);
+    for (let attempt = 1; attempt < 12 && difficulty >= 3 && wrongMethodGivesKey; attempt++) {
+      wrongMethodGivesKey = false;
+      question = generate(rng, difficulty);
+    }
+    wrongMethodGivesKey = false;
+    return question;
+  };
+}
 
 const DATA_COUNTS = [5, 7] as const;
 const DESCRIPTIVE_KINDS = ['mean', 'median', 'range'] as const;
@@ -2873,13 +2934,13 @@ const REGRESSION_TIER_5: readonly Form[] = [
 // ---------------------------------------------------------------------------------------------
 
 export const STATS_CONCEPT_MAP = {
-  descriptive_stats: genStatsDescriptive,
-  probability_rules: genStatsProbRules,
-  combinatorics: genStatsCombinatorics,
-  bayes_theorem: genStatsBayes,
-  distributions: genStatsDistributions,
-  hypothesis_testing: genStatsHypothesis,
-  regression: genStatsRegression,
+  descriptive_stats: unmistakable(genStatsDescriptive),
+  probability_rules: unmistakable(genStatsProbRules),
+  combinatorics: unmistakable(genStatsCombinatorics),
+  bayes_theorem: unmistakable(genStatsBayes),
+  distributions: unmistakable(genStatsDistributions),
+  hypothesis_testing: unmistakable(genStatsHypothesis),
+  regression: unmistakable(genStatsRegression),
 } satisfies ConceptMap;
 
 export const STATS_FALLBACK = growingFallback(['descriptive_stats', 'probability_rules', 'combinatorics'], {
