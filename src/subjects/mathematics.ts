@@ -207,7 +207,7 @@ const LESSON = {
   composite:
     'The area of a composite shape is the sum of the areas of its parts; a semicircle is half of πr², with r half its diameter.',
   reverseCircle:
-    'To work back from a circle to its radius, undo the formula step by step: from A = πr², r = √(A ÷ π); from C = 2πr, r = C ÷ 2π.',
+    'To work back from a circle to its radius, undo the formula step by step: from A = πr², r = √(A ÷ π); from C = 2πr, r = C ÷ (2π).',
   diagonal:
     'The diagonal of a square splits it into two right triangles, so by Pythagoras s² + s² = d², and the area s² is d² ÷ 2.',
   similar:
@@ -338,6 +338,12 @@ export function usd(amount: number): string {
   return rest === 0 ? `$${grouped}` : `$${grouped}.${String(rest).padStart(2, '0')}`;
 }
 
+/** A value cut to k decimals, with "…" only when digits were cut: 49.6 stays 49.6, π reads 3.1416…. */
+function cut(value: number, k: number): string {
+  const kept = roundTo(value, k);
+  return Math.abs(kept - value) < 1e-9 ? plain(kept) : `${fixed(value, k)}…`;
+}
+
 /** 1st, 2nd, 3rd, 4th… for the positions of a sorted list. */
 function ordinal(k: number): string {
   const suffix =
@@ -415,7 +421,10 @@ function plainPowers(text: string): string {
  * kept to the two decimals a learner would type.
  */
 function slip(answer: number, why: string): Misconception {
-  return { answer: Number.isInteger(answer) ? answer : roundTo(answer, 2), why: plainPowers(why) };
+  // A value halfway between two cents (65.125) is kept whole, so neither rounding of it is favoured.
+  const hundredths = Math.abs(answer * 100);
+  const tie = Math.abs(hundredths - Math.floor(hundredths) - 0.5) < 1e-6;
+  return { answer: Number.isInteger(answer) || tie ? answer : roundTo(answer, 2), why: plainPowers(why) };
 }
 
 /** Column addition that writes each column's last digit and drops every carry: 38 + 47 → 75. */
@@ -1403,10 +1412,14 @@ const ALGEBRA_TIER_5: readonly ((rng: SeededRNG) => Question)[] = [
           askX ? y : x,
           `That is the value of ${askX ? 'y' : 'x'}; the question asks for ${askX ? 'x' : 'y'}.`,
         ),
-        slip(
-          askX ? (c1 - (b1 * (c1 - c2)) / ky) / a1 : (c1 - c2) / ky,
-          `That is the result of multiplying the terms on the left of each equation but not the number on the right; the whole equation is multiplied.`,
-        ),
+        ...(m1 === 1 && m2 === 1
+          ? []
+          : [
+              slip(
+                askX ? (c1 - (b1 * (c1 - c2)) / ky) / a1 : (c1 - c2) / ky,
+                `That is the result of multiplying the terms on the left of ${m1 !== 1 && m2 !== 1 ? 'each equation' : m1 !== 1 ? 'the first equation' : 'the second equation'} but not the number on the right; the whole equation is multiplied.`,
+              ),
+            ]),
       ],
     });
   },
@@ -1891,9 +1904,9 @@ const GEOM_TIER_5: readonly GeomForm[] = [
       title: 'Radius from circumference',
       text: `A circular running track has circumference ${bold(`${C} m`)}. Find its radius in metres, using the π key and rounding to 2 decimal places.`,
       answer: key,
-      explanation: `r = C ÷ 2π = ${C} ÷ 2π ≈ ${two(key)} m`,
+      explanation: `r = C ÷ (2π) = ${C} ÷ (2π) ≈ ${two(key)} m`,
       lesson: LESSON.reverseCircle,
-      detail: `${FORMULA} C = 2πr, so r = C ÷ (2π) = ${C} ÷ ${fixed(2 * Math.PI, 5)}… ≈ ${two(key)} m.`,
+      detail: `${FORMULA} C = 2πr, so r = C ÷ (2π) = ${C} ÷ ${cut(2 * Math.PI, 5)} ≈ ${two(key)} m.`,
       misconceptions: [
         slip(roundTo(shown / Math.PI, 2), `That is the diameter, C ÷ π; the radius is half of it.`),
       ],
@@ -2335,16 +2348,16 @@ const WORD_TIER_3: readonly WordTemplate[] = [
     const converted = roundTo(dollars * rate, 2);
     const received = roundTo(converted - fee, 2);
     return wordResult(
-      `${cast.name1} changes ${usd(dollars)} into euros at a rate of 1 dollar = ${fixed(rate, 2)} euros, and the exchange office then keeps a fixed fee of €${fee}. How many euros does ${cast.name1} receive?`,
+      `${cast.name1} changes ${usd(dollars)} into euros at a rate of 1 dollar = ${fixed(rate, 2)} euros, and the exchange office then keeps a fixed fee of €${fixed(fee, 2)}. How many euros does ${cast.name1} receive?`,
       received,
-      `${dollars} × ${fixed(rate, 2)} = €${fixed(converted, 2)}, and €${fixed(converted, 2)} - €${fee} = €${fixed(received, 2)}.`,
+      `${dollars} × ${fixed(rate, 2)} = €${fixed(converted, 2)}, and €${fixed(converted, 2)} - €${fixed(fee, 2)} = €${fixed(received, 2)}.`,
       `Each dollar buys ${fixed(rate, 2)} euros, so multiply by the rate; the fee is taken from the euros afterwards.`,
       [
         slip(
           roundTo(dollars / rate - fee, 2),
           `That is the result of dividing by the rate; each dollar buys ${fixed(rate, 2)} euros, so multiply.`,
         ),
-        slip(converted, `That is the amount before the €${fee} fee is taken off.`),
+        slip(converted, `That is the amount before the €${fixed(fee, 2)} fee is taken off.`),
       ],
     );
   },
@@ -3391,7 +3404,7 @@ const SEQ_TIER_4: readonly SeqForm[] = [
       lesson: LESSON.seriesSum,
       detail:
         `${STEP_1} Last term: ${a} + (${n} - 1) × ${d} = ${last}.${BR}` +
-        `${STEP_2} Pair the terms from both ends: each pair adds to ${a} + ${last} = ${a + last}, and there are ${n} ÷ 2 pairs: S = ${n} × ${a + last} ÷ 2 = ${group(sum)}.`,
+        `${STEP_2} Pair the terms from both ends: each pair adds to ${a} + ${last} = ${a + last}, and there are ${n} ÷ 2 pairs${n % 2 === 1 ? ` (the middle term, ${(a + last) / 2}, is half a pair)` : ''}: S = ${n} × ${a + last} ÷ 2 = ${group(sum)}.`,
       misconceptions: [
         slip(n * (a + last), `That is the result of forgetting to halve; ${n} terms make ${n} ÷ 2 pairs.`),
         slip(last, `That is the ${ordinal(n)} term itself; the question asks for the sum of all ${n}.`),
@@ -3465,25 +3478,32 @@ const SEQ_TIER_4: readonly SeqForm[] = [
 /** Tier 5: which term, a sequence from two of its terms, and a geometric sum. */
 const SEQ_TIER_5: readonly SeqForm[] = [
   (rng) => {
+    // A bound that is not itself a term, so the learner must judge which side of it the count lands.
     const a = rng.int(1, 20);
-    const d = rng.int(2, 9);
+    const d = rng.int(3, 9);
     const n = rng.int(15, 90);
-    const value = a + (n - 1) * d;
+    const bound = a + (n - 2) * d + rng.int(0, d - 1);
+    const past = a + (n - 1) * d;
+    const steps = (bound - a) / d;
     return sequenceQuestion({
-      title: 'Which term?',
-      opening: `Which term of the sequence below is ${bold(value)}? (Give its position: 1 for the first term, and so on.)`,
+      title: 'The first term past a bound',
+      opening: `The sequence below goes on in the same way. Which term is the first to be greater than ${bold(bound)}? (Give its position: 1 for the first term, and so on.)`,
       shown: `${a}, ${a + d}, ${a + 2 * d}, ${a + 3 * d}, …`,
       answer: n,
-      explanation: `${a} + (n - 1) × ${d} = ${value} → n - 1 = ${value - a} ÷ ${d} = ${n - 1} → n = ${n}`,
+      explanation: `${a} + (n - 1) × ${d} > ${bound} → n - 1 > ${bound - a} ÷ ${d} = ${fixed(steps, 2)} → n - 1 = ${n - 1} → n = ${n}; the ${ordinal(n)} term is ${past}.`,
       lesson: LESSON.nthTerm,
       detail:
-        `${STEP_1} The n-th term is ${a} + (n - 1) × ${d}. Set it equal to ${value}: (n - 1) × ${d} = ${value} - ${a} = ${value - a}.${BR}` +
-        `${STEP_2} n - 1 = ${value - a} ÷ ${d} = ${n - 1}, so n = ${n}.`,
+        `${STEP_1} The n-th term is ${a} + (n - 1) × ${d}. It passes ${bound} when (n - 1) × ${d} > ${bound} - ${a} = ${bound - a}.${BR}` +
+        `${STEP_2} ${bound - a} ÷ ${d} = ${fixed(steps, 2)}, so n - 1 must be the next whole number above it, ${n - 1}, and n = ${n}.${BR}` +
+        `${STEP_3} Check: the ${ordinal(n - 1)} term is ${past - d}, not past ${bound}; the ${ordinal(n)} is ${past}.`,
       misconceptions: [
-        slip(n - 1, `That is the number of steps after the first term, n - 1; the position is one more.`),
         slip(
-          value / d,
-          `That is the result of dividing ${value} by the difference without first taking away the first term.`,
+          n - 1,
+          `That is the position of the last term not yet past ${bound} (or the number of steps, n - 1); the first term beyond it is one further on.`,
+        ),
+        slip(
+          Math.ceil(bound / d),
+          `That is the result of dividing ${bound} by the difference and rounding up without first taking away the first term, ${a}.`,
         ),
       ],
     });
@@ -3512,9 +3532,10 @@ const SEQ_TIER_5: readonly SeqForm[] = [
           tp + (m - 1) * d,
           `That is the result of counting ${m - 1} steps from the ${ordinal(p)} term; count from the first term, or ${m - p} steps from the ${ordinal(p)}.`,
         ),
+        // The whole method with the wrong difference: back to the first term and forward again with it.
         slip(
-          a + (m - 1) * ((tq - tp) / (q - p + 1)),
-          `That is the result of dividing the change by ${q - p + 1}, the number of terms from the ${ordinal(p)} to the ${ordinal(q)}; it spans ${q - p} steps.`,
+          tp + (m - p) * ((tq - tp) / (q - p + 1)),
+          `That is the result of dividing the change by ${q - p + 1}, the number of terms from the ${ordinal(p)} to the ${ordinal(q)}, and carrying that difference through; the ${ordinal(p)} to the ${ordinal(q)} spans ${q - p} steps.`,
         ),
       ],
     });
@@ -3721,7 +3742,7 @@ const TRIG_TIER_4: readonly TrigForm[] = [
       answer: value,
       explanation: `height = ${adjacent} × tan(${deg}°) ≈ ${two(value)} m`,
       lesson: LESSON.rightTriangleSides,
-      detail: `${FORMULA} The height is opposite the ${deg}° angle and the ${adjacent} m is adjacent to it, so tan(${deg}°) = height ÷ ${adjacent} and height = ${adjacent} × ${fixed(Math.tan(toRad(deg)), 4)}… ≈ ${two(value)} m.`,
+      detail: `${FORMULA} The height is opposite the ${deg}° angle and the ${adjacent} m is adjacent to it, so tan(${deg}°) = height ÷ ${adjacent} and height = ${adjacent} × ${cut(Math.tan(toRad(deg)), 4)} ≈ ${two(value)} m.`,
       misconceptions: [
         slip(
           adjacent * Math.sin(toRad(deg)),
@@ -3787,7 +3808,7 @@ const TRIG_TIER_5: readonly TrigForm[] = [
       explanation: `c² = ${a}² + ${b}² - 2 × ${a} × ${b} × cos(${C}°) ≈ ${two(c2)}, so c ≈ ${two(value)} cm`,
       lesson: LESSON.cosineRule,
       detail:
-        `${STEP_1} c² = a² + b² - 2ab cos C = ${a * a} + ${b * b} - ${2 * a * b} × ${Math.cos(toRad(C)) < 0 ? `(${fixed(Math.cos(toRad(C)), 4)}…)` : `${fixed(Math.cos(toRad(C)), 4)}…`} ≈ ${two(c2)}.${BR}` +
+        `${STEP_1} c² = a² + b² - 2ab cos C = ${a * a} + ${b * b} - ${2 * a * b} × ${Math.cos(toRad(C)) < 0 ? `(${cut(Math.cos(toRad(C)), 4)})` : `${cut(Math.cos(toRad(C)), 4)}`} ≈ ${two(c2)}.${BR}` +
         `${STEP_2} c = √${two(c2)} ≈ ${two(value)} cm.${C > 90 ? ' With C past 90° the cosine is negative, so c is longer than Pythagoras alone would give.' : ''}`,
       misconceptions: [
         slip(
@@ -3839,7 +3860,7 @@ const TRIG_TIER_5: readonly TrigForm[] = [
       answer: value,
       explanation: `Area = ½ × ${a} × ${b} × sin(${C}°) ≈ ${two(value)} m²`,
       lesson: LESSON.sineArea,
-      detail: `${FORMULA} Area = ½ab sin C: the height on side ${a} is ${b} × sin(${C}°), so the area is ½ × ${a} × ${b} × ${fixed(Math.sin(toRad(C)), 4)}… ≈ ${two(value)} m².`,
+      detail: `${FORMULA} Area = ½ab sin C: the height on side ${a} is ${b} × sin(${C}°), so the area is ½ × ${a} × ${b} × ${cut(Math.sin(toRad(C)), 4)} ≈ ${two(value)} m².`,
       misconceptions: [
         slip(
           0.5 * a * b,
@@ -3866,7 +3887,7 @@ const TRIG_TIER_5: readonly TrigForm[] = [
       explanation: `${distance} × tan(${deg}°) + ${plain(eye)} ≈ ${two(above)} + ${plain(eye)} ≈ ${two(value)} m`,
       lesson: LESSON.rightTriangleSides,
       detail:
-        `${STEP_1} The angle is measured from eye level, so tan(${deg}°) gives the height above the eyes: ${distance} × ${fixed(Math.tan(toRad(deg)), 4)}… ≈ ${two(above)} m.${BR}` +
+        `${STEP_1} The angle is measured from eye level, so tan(${deg}°) gives the height above the eyes: ${distance} × ${cut(Math.tan(toRad(deg)), 4)} ≈ ${two(above)} m.${BR}` +
         `${STEP_2} Add the eye height: ${two(above)} + ${plain(eye)} ≈ ${two(value)} m.`,
       misconceptions: [
         slip(above, `That is the height above the surveyor's eyes; add the ${plain(eye)} m eye height.`),
@@ -4084,7 +4105,7 @@ const NT_TIER_3: readonly NumberForm[] = [
       r,
       `${m} = ${q} × ${d} + ${r}, so the remainder is ${r}.`,
       LESSON.remainder,
-      `${FORMULA} ${q} × ${d} = ${q * d} is the largest multiple of ${d} not above ${m}, and ${m} - ${q * d} = ${r}. The calculator's ${fixed(shown, 4)}… is not the remainder: its decimal part, ${fixed(shown - q, 4)}…, is ${r}/${d}.`,
+      `${FORMULA} ${q} × ${d} = ${q * d} is the largest multiple of ${d} not above ${m}, and ${m} - ${q * d} = ${r}. The calculator's ${cut(shown, 4)} is not the remainder: its decimal part, ${cut(shown - q, 4)}, is ${r}/${d}.`,
       [
         slip(q, `That is the quotient, how many whole times ${d} fits; the remainder is what is left over.`),
         slip(
@@ -4116,7 +4137,7 @@ const NT_TIER_4: readonly NumberForm[] = [
       `${FORMULA} The bus leaves at multiples of ${a} and the tram at multiples of ${b}; the first shared one is LCM(${a}, ${b}) = ${a} × ${b} ÷ GCD(${a}, ${b}) = ${a * b} ÷ ${gcd} = ${lcm} minutes.`,
       [
         slip(a * b, `That is the product, a time they do meet but not the first; divide by the GCD, ${gcd}.`),
-        slip(gcd, `That is the greatest common divisor; the buses meet at a common multiple.`),
+        slip(gcd, `That is the greatest common divisor; the bus and the tram next leave together at a common multiple of ${a} and ${b}.`),
       ],
     );
   },
