@@ -4137,7 +4137,10 @@ const NT_TIER_4: readonly NumberForm[] = [
       `${FORMULA} The bus leaves at multiples of ${a} and the tram at multiples of ${b}; the first shared one is LCM(${a}, ${b}) = ${a} × ${b} ÷ GCD(${a}, ${b}) = ${a * b} ÷ ${gcd} = ${lcm} minutes.`,
       [
         slip(a * b, `That is the product, a time they do meet but not the first; divide by the GCD, ${gcd}.`),
-        slip(gcd, `That is the greatest common divisor; the bus and the tram next leave together at a common multiple of ${a} and ${b}.`),
+        slip(
+          gcd,
+          `That is the greatest common divisor; the bus and the tram next leave together at a common multiple of ${a} and ${b}.`,
+        ),
       ],
     );
   },
@@ -4252,7 +4255,48 @@ const NT_TIER_5: readonly NumberForm[] = [
     while (n % 2 === 0 || n % 3 === 0 || n % 5 === 0) {
       n = rng.int(101, 400);
     }
-    return primeStatement(n, 'Prime check');
+    // Asked as a number, not true or false, so a guess does not pass for trial division.
+    const divisor = smallestDivisor(n);
+    const smallest = divisor === 0 ? n : divisor;
+    const root = Math.floor(Math.sqrt(n));
+    const cofactor = n / smallest;
+    return numericQuestion({
+      title: 'Smallest prime factor',
+      body: paragraph(
+        `What is the smallest prime factor of ${bold(n)}? (If ${n} is itself prime, the answer is ${n}.)`,
+      ),
+      answer: smallest,
+      tolerance: EXACT_TOLERANCE,
+      explanation:
+        divisor === 0
+          ? `No prime from 2 to ${root} divides ${n}, so ${n} is prime and its smallest prime factor is ${n}.`
+          : `${n} = ${divisor} × ${cofactor}, and no smaller prime divides ${n}, so the answer is ${divisor}.`,
+      lesson: LESSON.prime,
+      detailedExplanation:
+        `${STEP_1} ${n} is odd and is not divisible by 3 or 5. Since ${rootText(n)}, only primes up to ${root} need trying.${BR}` +
+        (divisor === 0
+          ? `${STEP_2} None of 7, 11, 13, … up to ${root} divides ${n} evenly, so ${n} is prime.`
+          : `${STEP_2} Trying 7, 11, 13, … in turn, the first that divides evenly is ${divisor}: ${n} = ${divisor} × ${cofactor}.`),
+      misconceptions: [
+        slip(1, `That is 1, which is not a prime: a prime has exactly two divisors, 1 and itself.`),
+        ...(divisor === 0
+          ? []
+          : [
+              slip(
+                n,
+                `That is the result of stopping trial division too early and taking ${n} for a prime; ${divisor} × ${cofactor} = ${n}.`,
+              ),
+              ...(cofactor !== divisor
+                ? [
+                    slip(
+                      cofactor,
+                      `That is the other factor of ${divisor} × ${cofactor}; the smallest prime factor is the smaller prime, ${divisor}.`,
+                    ),
+                  ]
+                : []),
+            ]),
+      ],
+    });
   },
   (rng) => {
     const g = rng.int(2, 12);

@@ -733,6 +733,10 @@ export interface FlagSetting {
   readonly yes: string;
   readonly no: string;
   readonly flagged: string;
+  /** Noun phrases for the two groups, and what a flagged one does: "clear bags", "set off the alarm". */
+  readonly yesGroup: string;
+  readonly noGroup: string;
+  readonly flags: string;
   readonly ask: string;
 }
 
@@ -744,6 +748,9 @@ export const FLAG_SETTINGS: readonly FlagSetting[] = [
     yes: 'spam',
     no: 'genuine',
     flagged: 'marked',
+    yesGroup: 'spam emails',
+    noGroup: 'genuine emails',
+    flags: 'are marked',
     ask: 'If an email is marked as spam, what is the probability (as a %) that it really is spam?',
   },
   {
@@ -753,6 +760,9 @@ export const FLAG_SETTINGS: readonly FlagSetting[] = [
     yes: 'fraudulent',
     no: 'genuine',
     flagged: 'flagged',
+    yesGroup: 'fraudulent payments',
+    noGroup: 'genuine payments',
+    flags: 'are flagged',
     ask: 'If a payment is flagged, what is the probability (as a %) that it really is fraudulent?',
   },
   {
@@ -762,6 +772,9 @@ export const FLAG_SETTINGS: readonly FlagSetting[] = [
     yes: 'faulty',
     no: 'sound',
     flagged: 'rejected',
+    yesGroup: 'faulty parts',
+    noGroup: 'sound parts',
+    flags: 'are rejected',
     ask: 'If a part is rejected, what is the probability (as a %) that it really is faulty?',
   },
   {
@@ -771,6 +784,9 @@ export const FLAG_SETTINGS: readonly FlagSetting[] = [
     yes: 'using it',
     no: 'clean',
     flagged: 'positive',
+    yesGroup: 'athletes using it',
+    noGroup: 'clean athletes',
+    flags: 'test positive',
     ask: 'If an athlete tests positive, what is the probability (as a %) that they really use the substance?',
   },
   {
@@ -780,6 +796,9 @@ export const FLAG_SETTINGS: readonly FlagSetting[] = [
     yes: 'holding one',
     no: 'clear',
     flagged: 'alarmed',
+    yesGroup: 'bags holding one',
+    noGroup: 'clear bags',
+    flags: 'set off the alarm',
     ask: 'If a bag sets off the alarm, what is the probability (as a %) that it really holds a forbidden item?',
   },
 ];

@@ -1616,15 +1616,15 @@ const BAYES_TIER_3: readonly Form[] = [
       title: "Bayes' theorem",
       body:
         paragraph(
-          `Of the ${setting.population}, ${bold(`${plain(base)}%`)} ${setting.condition}. ${setting.test} ${bold(`${detect}%`)} of the ${setting.yes} ones and ${bold(`${falseAlarm}%`)} of the ${setting.no} ones.`,
+          `Of the ${setting.population}, ${bold(`${plain(base)}%`)} ${setting.condition}. ${setting.test} ${bold(`${detect}%`)} of ${setting.yesGroup} and ${bold(`${falseAlarm}%`)} of ${setting.noGroup}.`,
         ) + paragraph(`${setting.ask} (Round to 2 decimal places.)`),
       answer: key,
-      explanation: `${fixed(tp, 4)} ÷ (${fixed(tp, 4)} + ${fixed(fp, 4)}) ≈ ${fixed(key, 2)}%`,
+      explanation: `${fixed(tp, 4)} ÷ (${fixed(tp, 4)} + ${fixed(fp, 4)}) ${relation(share * 100, key)} ${fixed(key, 2)}%`,
       lesson: LESSONS.bayes,
       detail:
-        `${STEP_1} ${capitalised(setting.yes)} and ${setting.flagged}: ${plain(base / 100)} × ${plain(detect / 100)} = ${fixed(tp, 4)}.${BR}` +
-        `${STEP_2} ${capitalised(setting.no)} but ${setting.flagged} anyway: ${plain(roundTo(1 - base / 100, 4))} × ${plain(falseAlarm / 100)} = ${fixed(fp, 4)}.${BR}` +
-        `${STEP_3} Share of the ${setting.flagged} ones that are ${setting.yes}: ${fixed(tp, 4)} ÷ ${fixed(tp + fp, 4)} ≈ ${fixed(share, 4)}, that is ${fixed(key, 2)}%.`,
+        `${STEP_1} ${capitalised(setting.yesGroup)} that ${setting.flags}: ${plain(base / 100)} × ${plain(detect / 100)} = ${fixed(tp, 4)}.${BR}` +
+        `${STEP_2} ${capitalised(setting.noGroup)} that ${setting.flags} anyway: ${plain(roundTo(1 - base / 100, 4))} × ${plain(falseAlarm / 100)} = ${fixed(fp, 4)}.${BR}` +
+        `${STEP_3} Of all that ${setting.flags}, the share that really ${setting.condition}: ${fixed(tp, 4)} ÷ ${fixed(tp + fp, 4)} ${relation(share, roundTo(share, 4))} ${fixed(share, 4)}, that is ${relation(share * 100, key)} ${fixed(key, 2)}%.`,
       misconceptions: [
         slip(
           detect,
@@ -1658,18 +1658,18 @@ const BAYES_TIER_4: readonly Form[] = [
       title: 'Total probability and Bayes',
       body:
         paragraph(
-          `Machine A makes ${bold(`${shareA}%`)} of a factory's parts and ${bold(`${dA}%`)} of its parts are faulty. Machine B makes the other ${bold(`${shareB}%`)}, and ${bold(`${dB}%`)} of its parts are faulty.`,
+          `Machine A makes ${bold(`${shareA}%`)} of a factory's parts, and ${bold(`${dA}%`)} of A's parts are faulty. Machine B makes the other ${bold(`${shareB}%`)}, and ${bold(`${dB}%`)} of B's parts are faulty.`,
         ) +
         paragraph(
           'A part picked at random is faulty. What is the probability (as a %) that machine B made it? (Round to 2 decimal places.)',
         ),
       answer: key,
-      explanation: `${fixed(fromB, 4)} ÷ (${fixed(fromA, 4)} + ${fixed(fromB, 4)}) ≈ ${fixed(key, 2)}%`,
+      explanation: `${fixed(fromB, 4)} ÷ (${fixed(fromA, 4)} + ${fixed(fromB, 4)}) ${relation((100 * fromB) / (fromA + fromB), key)} ${fixed(key, 2)}%`,
       lesson: LESSONS.totalProbability,
       detail:
         `${STEP_1} Faulty and from A: ${plain(shareA / 100)} × ${plain(dA / 100)} = ${fixed(fromA, 4)}. Faulty and from B: ${plain(shareB / 100)} × ${plain(dB / 100)} = ${fixed(fromB, 4)}.${BR}` +
         `${STEP_2} All faulty parts (law of total probability): ${fixed(fromA, 4)} + ${fixed(fromB, 4)} = ${fixed(fromA + fromB, 4)}.${BR}` +
-        `${STEP_3} B's share of them: ${fixed(fromB, 4)} ÷ ${fixed(fromA + fromB, 4)} ≈ ${fixed(fromB / (fromA + fromB), 4)}, that is ${fixed(key, 2)}%.`,
+        `${STEP_3} B's share of them: ${fixed(fromB, 4)} ÷ ${fixed(fromA + fromB, 4)} ${relation(fromB / (fromA + fromB), roundTo(fromB / (fromA + fromB), 4))} ${fixed(fromB / (fromA + fromB), 4)}, that is ${relation((100 * fromB) / (fromA + fromB), key)} ${fixed(key, 2)}%.`,
       misconceptions: [
         slip(
           shareB,
@@ -1703,12 +1703,12 @@ const BAYES_TIER_4: readonly Form[] = [
           'If a person tests negative, what is the probability (as a %) that they do not have the condition? (Round to 2 decimal places.)',
         ),
       answer: key,
-      explanation: `${fixed(trueNeg, 4)} ÷ (${fixed(trueNeg, 4)} + ${fixed(falseNeg, 4)}) ≈ ${fixed(key, 2)}%`,
+      explanation: `${fixed(trueNeg, 4)} ÷ (${fixed(trueNeg, 4)} + ${fixed(falseNeg, 4)}) ${relation((100 * trueNeg) / (trueNeg + falseNeg), key)} ${fixed(key, 2)}%`,
       lesson: LESSONS.bayes,
       detail:
         `${STEP_1} Negative and free of it: ${plain(roundTo(1 - prev / 100, 2))} × ${plain(spec / 100)} = ${fixed(trueNeg, 4)}.${BR}` +
         `${STEP_2} Negative but with it (missed): ${plain(prev / 100)} × ${plain(roundTo(1 - sens / 100, 2))} = ${fixed(falseNeg, 4)}.${BR}` +
-        `${STEP_3} Share of negatives who are free of it: ${fixed(trueNeg, 4)} ÷ ${fixed(trueNeg + falseNeg, 4)} ≈ ${fixed(trueNeg / (trueNeg + falseNeg), 4)}, that is ${fixed(key, 2)}%.`,
+        `${STEP_3} Share of negatives who are free of it: ${fixed(trueNeg, 4)} ÷ ${fixed(trueNeg + falseNeg, 4)} ${relation(trueNeg / (trueNeg + falseNeg), roundTo(trueNeg / (trueNeg + falseNeg), 4))} ${fixed(trueNeg / (trueNeg + falseNeg), 4)}, that is ${relation((100 * trueNeg) / (trueNeg + falseNeg), key)} ${fixed(key, 2)}%.`,
       misconceptions: [
         slip(
           spec,
@@ -1730,6 +1730,7 @@ const BAYES_TIER_5: readonly Form[] = [
     const fp2 = (1 - first) * (fpr / 100);
     const second = tp2 / (tp2 + fp2);
     const key = pct2(second);
+    const odds = sens / fpr;
     return numeric({
       title: 'A second test',
       body:
@@ -1740,12 +1741,15 @@ const BAYES_TIER_5: readonly Form[] = [
           'What is the probability (as a %) that the person has the condition? (Round to 2 decimal places.)',
         ),
       answer: key,
-      explanation: `After one positive: ${fixed(pct2(first), 2)}%. Using that as the new starting point: ${fixed(tp2, 4)} ÷ (${fixed(tp2, 4)} + ${fixed(fp2, 4)}) ≈ ${fixed(key, 2)}%.`,
+      // Working from the first answer rounded to 4 or 5 places moves the last digit a little: a
+      // learner who follows the working is within 0.05 percentage points.
+      tolerance: 0.049 / key,
+      explanation: `After one positive: ${fixed(pct2(first), 2)}%. Using that as the new starting point: ${fixed(tp2, 5)} ÷ (${fixed(tp2, 5)} + ${fixed(fp2, 5)}) ≈ ${fixed(key, 2)}%.`,
       lesson: LESSONS.secondTest,
       detail:
-        `${STEP_1} First positive: (${plain(sens / 100)} × ${plain(prev / 100)}) ÷ (${plain(sens / 100)} × ${plain(prev / 100)} + ${plain(fpr / 100)} × ${plain(roundTo(1 - prev / 100, 2))}) ≈ ${fixed(first, 4)}.${BR}` +
-        `${STEP_2} Second positive, starting from ${fixed(first, 4)}: ${plain(sens / 100)} × ${fixed(first, 4)} = ${fixed(tp2, 4)} against ${plain(fpr / 100)} × ${fixed(1 - first, 4)} = ${fixed(fp2, 4)}.${BR}` +
-        `${STEP_3} ${fixed(tp2, 4)} ÷ ${fixed(tp2 + fp2, 4)} ≈ ${fixed(key, 2)}%.`,
+        `${STEP_1} First positive: (${plain(sens / 100)} × ${plain(prev / 100)}) ÷ (${plain(sens / 100)} × ${plain(prev / 100)} + ${plain(fpr / 100)} × ${plain(roundTo(1 - prev / 100, 2))}) ≈ ${fixed(first, 5)}.${BR}` +
+        `${STEP_2} Second positive, starting from ${fixed(first, 5)}: ${plain(sens / 100)} × ${fixed(first, 5)} ≈ ${fixed(tp2, 5)} against ${plain(fpr / 100)} × ${fixed(1 - first, 5)} ≈ ${fixed(fp2, 5)}.${BR}` +
+        `${STEP_3} ${fixed(tp2, 5)} ÷ ${fixed(tp2 + fp2, 5)} ≈ ${fixed(key, 2)}%.`,
       misconceptions: [
         slip(
           pct2(first),
@@ -1753,7 +1757,7 @@ const BAYES_TIER_5: readonly Form[] = [
         ),
         slip(
           pct2(Math.min(1, 2 * first)),
-          `That is the result of doubling the first answer; each positive multiplies the odds, it does not add a fixed amount.`,
+          `That is the result of doubling the first answer; probabilities do not double, each positive multiplies the odds of having the condition by ${sens} ÷ ${fpr} = ${plain(roundTo(odds, 2))}.`,
         ),
       ],
     });
@@ -1778,7 +1782,7 @@ const BAYES_TIER_5: readonly Form[] = [
       detail:
         `${STEP_1} With prevalence p, true positives are ${plain(sens / 100)}p and false positives ${plain(fpr / 100)}(1 - p).${BR}` +
         `${STEP_2} Half of positives are true when the two are equal: ${plain(sens / 100)}p = ${plain(fpr / 100)} - ${plain(fpr / 100)}p, so ${sens + fpr === 100 ? '' : plain(roundTo((sens + fpr) / 100, 2))}p = ${plain(fpr / 100)}.${BR}` +
-        `${STEP_3} ${sens + fpr === 100 ? `p = ${plain(fpr / 100)}` : `p = ${plain(fpr / 100)} ÷ ${plain(roundTo((sens + fpr) / 100, 2))} ${relation(prev, roundTo(prev, 4))} ${fixed(prev, 4)}`}, that is ${relation(prev * 100, key)} ${fixed(key, 2)}%.`,
+        `${STEP_3} ${sens + fpr === 100 ? `p = ${plain(fpr / 100)}` : `p = ${plain(fpr / 100)} ÷ ${plain(roundTo((sens + fpr) / 100, 2))} ${relation(prev, roundTo(prev, 4))} ${fixed(prev, 4)}`}, that is ${relation(prev * 100, key) === '=' ? '' : 'about '}${fixed(key, 2)}%.`,
       misconceptions: [
         slip(
           fpr,
