@@ -148,7 +148,7 @@ const LESSONS = {
   exactlyOne:
     'For two independent events, exactly one happens in two ways: A without B, or B without A. So P(exactly one) = P(A)(1 - P(B)) + P(B)(1 - P(A)).',
   diceSum:
-    'Two dice give 36 equally likely ordered outcomes; the sums from 2 to 12 are not equally likely, because they arise in different numbers of ways (7 in six ways, 2 in one).',
+    'Two dice give 36 equally likely ordered outcomes; the sums from 2 to 12 are not equally likely, because they arise in different numbers of ways (7 in six ways, 2 in one). When you are told something about the roll, count only the outcomes still possible.',
   combinations:
     'Combinations count selections in which order does not matter, C(n, r) = n! / (r!(n−r)!), as when choosing team members or lottery numbers.',
   permutations:
@@ -178,13 +178,13 @@ const LESSONS = {
   binomialSpread:
     'A binomial count of n trials with success probability p has mean np and standard deviation √(np(1 - p)).',
   hypothesis:
-    'The null hypothesis states that there is no effect and the alternative hypothesis that there is one. The significance level (alpha, often 0.05) bounds the risk of a Type I error: rejecting a null hypothesis that is true.',
+    'The null hypothesis states that there is no effect and the alternative hypothesis that there is one. The significance level (alpha, often 0.05) bounds the risk of a Type I error: rejecting a null hypothesis that is true. The rejection region holds the values of the test statistic that lead to rejecting H₀, and the power of a test is its chance of rejecting H₀ when H₁ is true.',
   hypothesisDecision:
     'A test rejects H₀ when the p-value is at most the significance level α; otherwise the data are not strong enough evidence against H₀. Neither outcome proves a hypothesis.',
   hypothesisAlternative:
     'The alternative hypothesis H₁ states what the researcher suspects: "<" or ">" for a claim in one direction (a one-tailed test) and "≠" for a difference either way (a two-tailed test). H₀ states the claimed value with "=".',
   hypothesisInterval:
-    'A two-sided test at level α and a (1 - α) confidence interval agree: H₀ is rejected exactly when its value lies outside the interval.',
+    'A two-sided test at level α and a (1 - α) confidence interval built by the same method (the same estimate and standard error) agree: H₀ is rejected exactly when its value lies outside the interval.',
   hypothesisZ:
     'A z-test for a mean compares x̄ with μ₀ in units of the standard error σ/√n: z = (x̄ - μ₀) / (σ/√n). At the 5% level, a two-sided test rejects H₀ when |z| > 1.96.',
   prediction:
@@ -541,7 +541,7 @@ const DESCRIPTIVE_TIER_4: readonly Form[] = [
         paragraph(`A sample of six measurements: ${bold(values.join(', '))}.`) +
         paragraph('Find the sample standard deviation s. (Round to 2 decimal places.)'),
       answer: s,
-      explanation: `x̄ = ${sum} ÷ 6 ${relation(mean, roundTo(mean, 4))} ${plain(roundTo(mean, 4))}; Σ(x - x̄)² ≈ ${fixed(ss, 2)}; s = √(${fixed(ss, 2)} ÷ 5) ≈ ${fixed(s, 2)}.`,
+      explanation: `x̄ = ${sum} ÷ 6 ${relation(mean, roundTo(mean, 4))} ${plain(roundTo(mean, 4))}; Σ(x - x̄)² ${relation(ss, roundTo(ss, 2))} ${fixed(ss, 2)}; s = √(${fixed(ss, 2)} ÷ 5) ${relation(Math.sqrt(ss / 5), s)} ${fixed(s, 2)}.`,
       lesson: LESSONS.sampleSd,
       detail:
         `${STEP_1} Mean: ${sum} ÷ 6 ${relation(mean, roundTo(mean, 4))} ${plain(roundTo(mean, 4))}.${BR}` +
@@ -1055,33 +1055,47 @@ const PROB_TIER_5: readonly Form[] = [
     });
   },
   (rng) => {
-    const sum = rng.int(3, 11);
-    const ways = 6 - Math.abs(7 - sum);
-    const pairs: string[] = [];
+    // A condition on the total shrinks the 36 outcomes; a six is then far likelier than 11 in 36.
+    const low = rng.int(7, 10);
+    const given: string[] = [];
+    const sixes: string[] = [];
     for (let d = 1; d <= 6; d++) {
-      const e = sum - d;
-      if (e >= 1 && e <= 6) {
-        pairs.push(`${d}+${e}`);
+      for (let e = 1; e <= 6; e++) {
+        if (d + e >= low) {
+          given.push(`(${d}, ${e})`);
+          if (d === 6 || e === 6) {
+            sixes.push(`(${d}, ${e})`);
+          }
+        }
       }
     }
+    const key = p3(sixes.length / given.length);
     return numeric({
-      title: 'Sum of two dice',
+      title: 'Two dice, given the total',
       body: paragraph(
-        `Two fair dice are rolled. What is the probability that their total is ${bold(sum)}? ${THREE_DP}`,
+        `Two fair dice are rolled, and you are told that their total is at least ${bold(low)}. What is the probability that at least one of them shows a 6? ${THREE_DP}`,
       ),
-      answer: p3(ways / 36),
-      explanation: `${ways} of the 36 equally likely outcomes give ${sum} (${pairs.join(', ')}): ${fractionText(ways, 36)}.`,
+      answer: key,
+      explanation: `${given.length} ordered outcomes have a total of at least ${low}; ${sixes.length} of them hold a 6: ${fractionText(sixes.length, given.length)}.`,
       lesson: LESSONS.diceSum,
-      detail: `${FORMULA} Count the ordered outcomes, first die then second: ${pairs.join(', ')} - ${ways} of the 36, so P = ${fractionText(ways, 36)}. A 2 and a 5 differ from a 5 and a 2.`,
+      detail:
+        `${STEP_1} List the ordered outcomes (first die, second die) with a total of at least ${low}: there are ${given.length} of the 36.${BR}` +
+        `${STEP_2} Those holding a 6: ${sixes.join(', ')}, which is ${sixes.length}; (6, 6) is counted once.${BR}` +
+        `${STEP_3} Given the total, P = ${sixes.length} ÷ ${given.length} = ${fractionText(sixes.length, given.length)}.`,
       misconceptions: [
         slip(
-          1 / 11,
-          `That is the result of treating the 11 possible totals as equally likely; some totals arise in more ways than others.`,
+          11 / 36,
+          `That is the chance of at least one 6 with no condition; knowing the total is at least ${low} leaves only ${given.length} outcomes.`,
           3,
         ),
         slip(
-          Math.ceil(ways / 2) / 36,
-          `That is the result of counting ${pairs[0]} and its reverse as one outcome; the dice are different, so both orders count.`,
+          sixes.length / 36,
+          `That is the result of dividing by all 36 outcomes; given the total, only the ${given.length} that reach ${low} are possible.`,
+          3,
+        ),
+        slip(
+          (sixes.length + 1) / given.length,
+          `That is the result of counting (6, 6) twice, once for each die; it is one outcome.`,
           3,
         ),
       ],
@@ -1248,8 +1262,12 @@ const COMB_TIER_3: readonly Form[] = [
       detail: `${FORMULA} ${n} choices for the first place, ${n - 1} for the next, and so on down to 1: ${n}! = ${group(factorial(n))}.`,
       misconceptions: [
         slip(
-          n * n,
-          `That is ${n} × ${n}; each place has one choice fewer than the last, so the count is ${n}!.`,
+          n ** n,
+          `That is ${n}${sup(n)}, which lets every place take any of the ${n} again; each one placed leaves one fewer, so the count is ${n}!.`,
+        ),
+        slip(
+          (n * (n + 1)) / 2,
+          `That is the result of adding ${Array.from({ length: n }, (_, i) => n - i).join(' + ')}; the choices for each place multiply.`,
         ),
         slip(n * (n - 1), `That is the count for the first two places only; carry on down to 1.`),
       ],
