@@ -3490,11 +3490,11 @@ const SEQ_TIER_5: readonly SeqForm[] = [
       opening: `The sequence below goes on in the same way. Which term is the first to be greater than ${bold(bound)}? (Give its position: 1 for the first term, and so on.)`,
       shown: `${a}, ${a + d}, ${a + 2 * d}, ${a + 3 * d}, …`,
       answer: n,
-      explanation: `${a} + (n - 1) × ${d} > ${bound} → n - 1 > ${bound - a} ÷ ${d} = ${fixed(steps, 2)} → n - 1 = ${n - 1} → n = ${n}; the ${ordinal(n)} term is ${past}.`,
+      explanation: `${a} + (n - 1) × ${d} > ${bound} → n - 1 > ${bound - a} ÷ ${d} ${relation(steps, roundTo(steps, 2))} ${fixed(steps, 2)} → n - 1 = ${n - 1} → n = ${n}; the ${ordinal(n)} term is ${past}.`,
       lesson: LESSON.nthTerm,
       detail:
         `${STEP_1} The n-th term is ${a} + (n - 1) × ${d}. It passes ${bound} when (n - 1) × ${d} > ${bound} - ${a} = ${bound - a}.${BR}` +
-        `${STEP_2} ${bound - a} ÷ ${d} = ${fixed(steps, 2)}, so n - 1 must be the next whole number above it, ${n - 1}, and n = ${n}.${BR}` +
+        `${STEP_2} ${bound - a} ÷ ${d} ${relation(steps, roundTo(steps, 2))} ${fixed(steps, 2)}, so n - 1 must be the next whole number above it, ${n - 1}, and n = ${n}.${BR}` +
         `${STEP_3} Check: the ${ordinal(n - 1)} term is ${past - d}, not past ${bound}; the ${ordinal(n)} is ${past}.`,
       misconceptions: [
         slip(

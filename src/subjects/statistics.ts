@@ -1637,12 +1637,12 @@ const BAYES_TIER_3: readonly Form[] = [
           `Of the ${setting.population}, ${bold(`${plain(base)}%`)} ${setting.condition}. ${setting.test} ${bold(`${detect}%`)} of ${setting.yesGroup} and ${bold(`${falseAlarm}%`)} of ${setting.noGroup}.`,
         ) + paragraph(`${setting.ask} (Round to 2 decimal places.)`),
       answer: key,
-      explanation: `${fixed(tp, 4)} ÷ (${fixed(tp, 4)} + ${fixed(fp, 4)}) ${relation(share * 100, key)} ${fixed(key, 2)}%`,
+      explanation: `${fixed(tp, 4)} ÷ (${fixed(tp, 4)} + ${fixed(fp, 4)}) ${relation(share, roundTo(share, 4))} ${fixed(share, 4)}, that is ${fixed(key, 2)}%`,
       lesson: LESSONS.bayes,
       detail:
         `${STEP_1} ${capitalised(setting.yesGroup)} that ${setting.flags}: ${plain(base / 100)} × ${plain(detect / 100)} = ${fixed(tp, 4)}.${BR}` +
         `${STEP_2} ${capitalised(setting.noGroup)} that ${setting.flags} anyway: ${plain(roundTo(1 - base / 100, 4))} × ${plain(falseAlarm / 100)} = ${fixed(fp, 4)}.${BR}` +
-        `${STEP_3} Of all that ${setting.flags}, the share that really ${setting.condition}: ${fixed(tp, 4)} ÷ ${fixed(tp + fp, 4)} ${relation(share, roundTo(share, 4))} ${fixed(share, 4)}, that is ${relation(share * 100, key)} ${fixed(key, 2)}%.`,
+        `${STEP_3} Of all that ${setting.flags}, the share that really ${setting.condition}: ${fixed(tp, 4)} ÷ ${fixed(tp + fp, 4)} ${relation(share, roundTo(share, 4))} ${fixed(share, 4)}, that is ${fixed(key, 2)}%.`,
       misconceptions: [
         slip(
           detect,
@@ -1682,12 +1682,12 @@ const BAYES_TIER_4: readonly Form[] = [
           'A part picked at random is faulty. What is the probability (as a %) that machine B made it? (Round to 2 decimal places.)',
         ),
       answer: key,
-      explanation: `${fixed(fromB, 4)} ÷ (${fixed(fromA, 4)} + ${fixed(fromB, 4)}) ${relation((100 * fromB) / (fromA + fromB), key)} ${fixed(key, 2)}%`,
+      explanation: `${fixed(fromB, 4)} ÷ (${fixed(fromA, 4)} + ${fixed(fromB, 4)}) ${relation(fromB / (fromA + fromB), roundTo(fromB / (fromA + fromB), 4))} ${fixed(fromB / (fromA + fromB), 4)}, that is ${fixed(key, 2)}%`,
       lesson: LESSONS.totalProbability,
       detail:
         `${STEP_1} Faulty and from A: ${plain(shareA / 100)} × ${plain(dA / 100)} = ${fixed(fromA, 4)}. Faulty and from B: ${plain(shareB / 100)} × ${plain(dB / 100)} = ${fixed(fromB, 4)}.${BR}` +
         `${STEP_2} All faulty parts (law of total probability): ${fixed(fromA, 4)} + ${fixed(fromB, 4)} = ${fixed(fromA + fromB, 4)}.${BR}` +
-        `${STEP_3} B's share of them: ${fixed(fromB, 4)} ÷ ${fixed(fromA + fromB, 4)} ${relation(fromB / (fromA + fromB), roundTo(fromB / (fromA + fromB), 4))} ${fixed(fromB / (fromA + fromB), 4)}, that is ${relation((100 * fromB) / (fromA + fromB), key)} ${fixed(key, 2)}%.`,
+        `${STEP_3} B's share of them: ${fixed(fromB, 4)} ÷ ${fixed(fromA + fromB, 4)} ${relation(fromB / (fromA + fromB), roundTo(fromB / (fromA + fromB), 4))} ${fixed(fromB / (fromA + fromB), 4)}, that is ${fixed(key, 2)}%.`,
       misconceptions: [
         slip(
           shareB,
@@ -1721,12 +1721,12 @@ const BAYES_TIER_4: readonly Form[] = [
           'If a person tests negative, what is the probability (as a %) that they do not have the condition? (Round to 2 decimal places.)',
         ),
       answer: key,
-      explanation: `${fixed(trueNeg, 4)} ÷ (${fixed(trueNeg, 4)} + ${fixed(falseNeg, 4)}) ${relation((100 * trueNeg) / (trueNeg + falseNeg), key)} ${fixed(key, 2)}%`,
+      explanation: `${fixed(trueNeg, 4)} ÷ (${fixed(trueNeg, 4)} + ${fixed(falseNeg, 4)}) ${relation(trueNeg / (trueNeg + falseNeg), roundTo(trueNeg / (trueNeg + falseNeg), 4))} ${fixed(trueNeg / (trueNeg + falseNeg), 4)}, that is ${fixed(key, 2)}%`,
       lesson: LESSONS.bayes,
       detail:
         `${STEP_1} Negative and free of it: ${plain(roundTo(1 - prev / 100, 2))} × ${plain(spec / 100)} = ${fixed(trueNeg, 4)}.${BR}` +
         `${STEP_2} Negative but with it (missed): ${plain(prev / 100)} × ${plain(roundTo(1 - sens / 100, 2))} = ${fixed(falseNeg, 4)}.${BR}` +
-        `${STEP_3} Share of negatives who are free of it: ${fixed(trueNeg, 4)} ÷ ${fixed(trueNeg + falseNeg, 4)} ${relation(trueNeg / (trueNeg + falseNeg), roundTo(trueNeg / (trueNeg + falseNeg), 4))} ${fixed(trueNeg / (trueNeg + falseNeg), 4)}, that is ${relation((100 * trueNeg) / (trueNeg + falseNeg), key)} ${fixed(key, 2)}%.`,
+        `${STEP_3} Share of negatives who are free of it: ${fixed(trueNeg, 4)} ÷ ${fixed(trueNeg + falseNeg, 4)} ${relation(trueNeg / (trueNeg + falseNeg), roundTo(trueNeg / (trueNeg + falseNeg), 4))} ${fixed(trueNeg / (trueNeg + falseNeg), 4)}, that is ${fixed(key, 2)}%.`,
       misconceptions: [
         slip(
           spec,
