@@ -766,7 +766,9 @@ const pct1 = (v: number): string => `${fixed(v, 1).replace(/^-/, '−')}%`;
 function averageReturn(rng: SeededRNG): ExplainedItem {
   const name = rng.pick(NAMES);
   const up = rng.int(2, 12) * 5;
-  const down = rng.int(2, 8) * 5;
+  // +25% then −20% lands back at the start, where every slip but one reads 0%.
+  const drawnDown = rng.int(2, 8) * 5;
+  const down = up === 25 && drawnDown === 20 ? 25 : drawnDown;
   const upFirst = rng.chance(0.5);
   const factor = (1 + up / 100) * (1 - down / 100);
   const geo = (Math.sqrt(factor) - 1) * 100;
@@ -814,6 +816,7 @@ function averageCost(rng: SeededRNG): ExplainedItem {
       w(usd(prices[2] ?? mean), 'That is the last price paid, not the average over the three months.'),
       w(usd(prices[0] ?? mean), 'That is the first price paid, not the average over the three months.'),
       w(usd(sorted[2] ?? mean), 'That is the highest price paid, not the average cost.'),
+      w(usd(sorted[0] ?? mean), 'That is the lowest price paid, not the average cost.'),
     ]),
     why: `$600 buys ${shares.map((x) => plainShares(x)).join(' + ')} = ${plainShares(total)} shares for $1,800, so each cost $1,800 ÷ ${plainShares(total)} ≈ ${usd(cost)}. That is below the plain average price, ${usd(mean)}, because a fixed sum buys more shares when they are cheap.`,
   };
