@@ -775,9 +775,11 @@ function averageReturn(rng: SeededRNG): ExplainedItem {
   const years = upFirst
     ? `rises ${up}% in the first year and falls ${down}% in the second`
     : `falls ${down}% in the first year and rises ${up}% in the second`;
-  const text = (v: number): string => `${pct1(v)} a year`;
+  const pct2 = (v: number): string => `${fixed(v, 2).replace(/^-/, '−')}%`;
+  const text = (v: number): string => `${pct2(v)} a year`;
+  const second = upFirst ? -down : up;
   return {
-    q: `${name}'s fund ${years}. What was its average yearly return over the two years, compounded (the rate that, earned each year, gives the same end value)?`,
+    q: `${name}'s fund ${years}. What was its average yearly return over the two years, compounded (the rate that, earned each year, gives the same end value), to two decimal places?`,
     a: text(geo),
     w: distinctWrongs(text(geo), [
       w(
@@ -790,8 +792,9 @@ function averageReturn(rng: SeededRNG): ExplainedItem {
         'That splits the total change evenly, as if the years did not compound.',
       ),
       w(text(up - down), 'That nets the two percentages, as if they applied to the same balance.'),
+      w(text(second), 'That is the second year’s return alone, not an average over both years.'),
     ]),
-    why: `$1 becomes ${fixed(1 + up / 100, 2)} × ${fixed(1 - down / 100, 2)} = ${fixed(factor, 4)}; the yearly rate r solves (1 + r)² = ${fixed(factor, 4)}, so r = √${fixed(factor, 4)} − 1 ≈ ${pct1(geo)}. The plain average, ${pct1((up - down) / 2)}, overstates it: a percentage fall and rise of similar size leave less than you started with.`,
+    why: `$1 becomes ${fixed(1 + up / 100, 2)} × ${fixed(1 - down / 100, 2)} = ${fixed(factor, 4)}; the yearly rate r solves (1 + r)² = ${fixed(factor, 4)}, so r = √${fixed(factor, 4)} − 1 ≈ ${pct2(geo)}. The plain average, ${pct2((up - down) / 2)}, overstates it: a percentage fall and rise of similar size leave less than you started with.`,
   };
 }
 
