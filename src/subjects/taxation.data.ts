@@ -993,16 +993,16 @@ function deductionAgainstCredit(rng: SeededRNG): ExplainedItem {
         `That compares the face values; a deduction saves only its amount times the ${rate}% rate, ${usd(saving)}.`,
       ),
       w(
-        `The deduction, by ${usd(saving)}`,
-        'That is what the deduction saves, not how far it beats the credit; it does not beat it.',
+        `The credit, by ${usd(credit)}`,
+        `That leaves out the ${usd(saving)} the deduction would have saved.`,
       ),
       w(
         `They save the same, ${usd(credit)}`,
         'A credit comes off the tax dollar for dollar; a deduction only lowers the income taxed.',
       ),
       w(
-        `The credit, by ${usd(credit)}`,
-        `That leaves out the ${usd(saving)} the deduction would have saved.`,
+        `The deduction, by ${usd(saving)}`,
+        'That is what the deduction saves, not how far it beats the credit; it does not beat it.',
       ),
     ]),
     why: `The deduction lowers taxable income, so it saves ${dollars(deduction)} × ${rate}% = ${usd(saving)}; the credit comes off the tax itself, ${usd(credit)}. The credit wins by ${usd(credit)} − ${usd(saving)} = ${usd(gap)}, though its face value is the smaller number.`,

@@ -227,7 +227,7 @@ describe('taxation', () => {
         why: 'a raise across the 30% threshold is taxed in two slices',
         gen: TAX_CONCEPT_MAP.tax_brackets,
         d: 3,
-        draws: ['Avery', 380, 50, false],
+        draws: ['Avery', 380, 30, false],
         answer: 1300,
         mistakes: [1500, 1000],
       },

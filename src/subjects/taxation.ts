@@ -221,8 +221,10 @@ function genTaxBrackets(rng: SeededRNG, difficulty: number): Question {
 
 function raiseTax(rng: SeededRNG): Question {
   const name = rng.pick(NAMES);
-  const before = rng.int(50, 1400) * 100;
-  const raise = rng.int(5, 200) * 100;
+  // The raise always crosses the next threshold, so slicing it changes the answer.
+  const before = rng.int(50, 849) * 100;
+  const threshold = PRACTICE_BRACKETS.find(({ upper }) => upper > before)?.upper ?? 85_000;
+  const raise = threshold - before + rng.int(5, 200) * 100;
   const after = before + raise;
   const extra = (totalCents(after, PRACTICE_BRACKETS) - totalCents(before, PRACTICE_BRACKETS)) / 100;
   const rateBefore = marginalRate(before, PRACTICE_BRACKETS);
@@ -427,7 +429,8 @@ function itemizedList(rng: SeededRNG, withMedical: boolean): Question {
   const joint = status === JOINT_2024;
   const agi = withMedical ? rng.int(100, 450) * 400 : rng.int(600, 2500) * 100;
   const mortgage = joint ? rng.int(600, 2200) * 10 : rng.int(200, 1200) * 10;
-  const salt = joint ? rng.int(600, 2000) * 10 : rng.int(300, 1600) * 10;
+  // Above the cap, so the cap changes the deduction.
+  const salt = joint ? rng.int(1050, 2400) * 10 : rng.int(1050, 1800) * 10;
   let charity = joint ? rng.int(50, 800) * 10 : rng.int(20, 400) * 10;
   const floor = (agi * 3) / 40;
   const medical = withMedical ? rng.int(Math.round(floor / 10 / 2), Math.round((floor * 3) / 10)) * 10 : 0;
