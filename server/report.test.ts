@@ -17,7 +17,8 @@ function report(file: string, ...args: string[]): string {
   });
 }
 
-describe('npm run report', () => {
+// Each run starts a process that compiles the subjects' catalogue: seconds on a busy machine.
+describe('npm run report', { timeout: 60_000 }, () => {
   it('prints accuracy and volume per concept across learners, as CSV or a table, and for recent days', async () => {
     const file = dir.file('report.sqlite');
     const store = openSqliteStore(file);

@@ -54,6 +54,11 @@ export interface PushPayload {
   subjectStats: ProgressWireRecord[];
   spacedRepetition: ReviewWireRecord[];
   telemetry: TelemetryItem[];
+  /**
+   * Names this push's telemetry (USER_ID_PATTERN), so that a push sent again after its answer was
+   * lost is counted once. Optional: older clients send none.
+   */
+  pushId?: string;
 }
 
 /** One subject as stored and pulled: the progress wire record, every field present. */
@@ -70,6 +75,7 @@ export interface Push {
   subjectStats: ProgressRecord[];
   spacedRepetition: ReviewRecord[];
   telemetry: TelemetryItem[];
+  pushId?: string;
 }
 
 export const LIMITS = {
@@ -222,6 +228,7 @@ export interface PushBody {
   subjectStats?: unknown[];
   spacedRepetition?: unknown[];
   telemetry?: unknown[];
+  pushId?: string;
 }
 
 function readList<T>(
@@ -245,6 +252,9 @@ function readList<T>(
 /** The sound part of a push, and how many records were left out. */
 export function readPush(body: PushBody, maps: KnowledgeMaps): { push: Push; skipped: number } {
   const push: Push = { userId: body.userId, subjectStats: [], spacedRepetition: [], telemetry: [] };
+  if (body.pushId !== undefined) {
+    push.pushId = body.pushId;
+  }
   const skipped =
     readList(body.subjectStats, readProgress, maps, push.subjectStats) +
     readList(body.spacedRepetition, readReview, maps, push.spacedRepetition) +

@@ -245,3 +245,22 @@ describe('health', () => {
     expect(found?.answer).toContain(expected);
   });
 });
+
+describe('a drip rate to the nearest whole drop', () => {
+  it('is never drawn exactly halfway between two, where both would be nearest', () => {
+    let seen = 0;
+    for (let seed = 1; seed <= 3000; seed++) {
+      const q = HEALTH_CONCEPT_MAP.pharmacology_dosages(new SeededRNG(seed), 4);
+      const drawn =
+        /([\d,]+) mL of fluid is to run over (\d+) hours through a giving set that delivers (\d+) drops/.exec(
+          q.body,
+        );
+      if (drawn) {
+        seen += 1;
+        const [volume, hours, factor] = drawn.slice(1).map((n) => Number(n.replace(/,/g, '')));
+        expect((((volume ?? 0) * (factor ?? 0)) / ((hours ?? 1) * 60)) % 1, q.body).not.toBe(0.5);
+      }
+    }
+    expect(seen).toBeGreaterThan(100);
+  });
+});

@@ -986,12 +986,19 @@ function dosingWider(rng: SeededRNG): Question {
   });
 }
 
+const DRIP_HOURS = [2, 4, 6, 8, 10, 12] as const;
+
 /** Tier 4: a drip rate, or a weight-based dose held to its maximum. */
 function dosingCombined(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
     const volume = rng.pick([250, 500, 1000]);
-    const hours = rng.pick([2, 4, 6, 8, 10, 12]);
+    const drawnHours = rng.pick(DRIP_HOURS);
     const factor = rng.pick([10, 15, 20, 60]);
+    // A rate exactly halfway between two whole drops has two nearest whole numbers: take the next
+    // duration that leaves one.
+    const tie = (h: number) => ((volume * factor) / (h * 60)) % 1 === 0.5;
+    const at = DRIP_HOURS.indexOf(drawnHours);
+    const hours = [...DRIP_HOURS.slice(at), ...DRIP_HOURS.slice(0, at)].find((h) => !tie(h)) ?? drawnHours;
     const exact = (volume * factor) / (hours * 60);
     const { key, eq, tolerance } = roundedKey(exact, 0);
     return numericQuestion({
