@@ -1491,7 +1491,7 @@ function carOnLoan(rng: SeededRNG): ExplainedItem {
       w(signedDollars(before), 'That leaves out the fall in the car’s value as it leaves the lot.'),
       w(signedDollars(before - price), 'That counts the whole price as lost; the car is still owned.'),
     ]),
-    why: `Cash falls ${dollars(cash)} and a ${dollars(loan)} debt appears, but a car worth ${dollars(worth)} is added: ${signedDollars(before)} − ${dollars(cash)} − ${dollars(loan)} + ${dollars(worth)} = ${signedDollars(after)}. Only the ${dollars(price - worth)} the car lost on the way out changes net worth; borrowing itself does not.`,
+    why: `Cash falls ${dollars(cash)} and a ${dollars(loan)} debt appears, but a car worth ${dollars(worth)} is added, so net worth ends ${dollars(price - worth)} lower, at ${signedDollars(after)}. Only what the car lost on the way out changes net worth; borrowing itself does not.`,
   };
 }
 
@@ -1521,7 +1521,7 @@ function monthOfFlows(rng: SeededRNG): ExplainedItem {
 
 function payCardOrSave(rng: SeededRNG): ExplainedItem {
   const name = rng.pick(NAMES);
-  const amount = rng.int(4, 30) * 250;
+  const amount = rng.int(2, 15) * 500;
   const save = rng.pick([1, 2, 3, 4, 5]);
   const card = rng.pick([18, 20, 22, 24, 27]);
   const gain = (amount * (card - save)) / 100;
