@@ -704,6 +704,71 @@ export function articleFor(value: number): 'a' | 'an' {
   return vowel ? 'an' : 'a';
 }
 
+/** Whether the check would take one of the known wrong values for the key. */
+export function wrongValueGradedRight(
+  key: number,
+  tolerance: number | undefined,
+  list: readonly Misconception[],
+): boolean {
+  const window = allowance(key, tolerance);
+  return list.some((m) => Number.isFinite(m.answer) && Math.abs(m.answer - key) <= window);
+}
+
+/**
+ * A numeric-question builder and a generator wrapper that go together: a question built with
+ * `build` whose known wrong value the check would grade as right is marked, and `redraw` draws a
+ * marked question again from the same stream (so a seed still gives one question), at most
+ * `attempts` times, the last draw standing. A draw where an error gives the key teaches nothing.
+ */
+export function keyClearNumerics(attempts = 12): {
+  build: typeof numericQuestion;
+  redraw: (generate: ConceptGenerator) => ConceptGenerator;
+} {
+  const clashed = new WeakSet<Question>();
+  const build: typeof numericQuestion = (fields) => {
+    const question = numericQuestion(fields);
+    if (wrongValueGradedRight(fields.answer, fields.tolerance, fields.misconceptions ?? [])) {
+      clashed.add(question);
+    }
+    return question;
+  };
+  const redraw =
+    (generate: ConceptGenerator): ConceptGenerator =>
+    (rng, difficulty) => {
+      let question = generate(rng, difficulty);
+      for (let k = 1; k < attempts && clashed.has(question); k++) {
+        question = generate(rng, difficulty);
+      }
+      return question;
+    };
+  return { build, redraw };
+}
+
+/**
+ * The choice question of an explained item whose explanation also answers the likeliest slip: the
+ * brief line gives the key and the first sentence of why it is right, and the detailed one adds
+ * why the first wrong option, the one written as the most tempting, is wrong.
+ */
+export function explainedWithSlip(
+  rng: SeededRNG,
+  item: ExplainedItem,
+  title: string,
+  lesson: string,
+): Question {
+  const question = explainedQuestion(rng, item, title, lesson);
+  const slip = item.w[0];
+  const stop = /[.!?]$/.test(item.a) ? '' : '.';
+  const first = /^.*?[.!?](?=\s|$)/.exec(item.why)?.[0] ?? item.why;
+  return {
+    ...question,
+    explanation: `${item.a}${stop} ${first}`,
+    detailedExplanation:
+      slip === undefined
+        ? question.detailedExplanation
+        : `${question.detailedExplanation ?? ''} Why not “${slip.text}”? ${slip.why}`,
+  };
+}
+
 /** A fixed case: a bank item whose wrong options each carry the one line that says why they are wrong. */
 export interface CaseItem {
   readonly q: string;
