@@ -345,7 +345,8 @@ const stores: Array<{ kind: StoreKind; name: string }> = [
 ];
 
 for (const { kind, name } of stores) {
-  describe(`npm run reports over ${name}`, () => {
+  // Each listing starts a process that compiles the subjects' catalogue: seconds on a busy machine.
+  describe(`npm run reports over ${name}`, { timeout: 60_000 }, () => {
     const skip = kind === 'pg' && TEST_DATABASE_URL === undefined;
     const listing = (file: string, ...args: string[]): string =>
       execFileSync(process.execPath, ['--import', 'tsx', 'server/reports.ts', ...args], {
@@ -440,7 +441,7 @@ for (const { kind, name } of stores) {
   });
 }
 
-describe('npm run reports', () => {
+describe('npm run reports', { timeout: 60_000 }, () => {
   it('refuses a database that is not there rather than making one', () => {
     expect(() =>
       execFileSync(process.execPath, ['--import', 'tsx', 'server/reports.ts'], {

@@ -12,7 +12,7 @@ import {
   type TrueFalseQuestion,
 } from '../engine/catalogue.ts';
 import type { ConceptQuestion, SubjectGenerator } from '../engine/engine.ts';
-import { bold, paragraph } from '../engine/markup.ts';
+import { bold, codeBlock, paragraph, passageBlock } from '../engine/markup.ts';
 import { DECIMAL_POINT, groupedNumber } from '../engine/numbers.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 
@@ -760,5 +760,150 @@ export function redrawnOnTie(generate: ConceptGenerator, tied: () => boolean): C
       question = generate(rng, difficulty);
     }
     return question;
+  };
+}
+
+/** Whether the check would take one of the known wrong values for the key. */
+export function wrongValueGradedRight(
+  key: number,
+  tolerance: number | undefined,
+  list: readonly Misconception[],
+): boolean {
+  const window = allowance(key, tolerance);
+  return list.some((m) => Number.isFinite(m.answer) && Math.abs(m.answer - key) <= window);
+}
+
+/**
+ * A numeric-question builder and a generator wrapper that go together: a question built with
+ * `build` whose known wrong value the check would grade as right is marked, and `redraw` draws a
+ * marked question again from the same stream (so a seed still gives one question), at most
+ * `attempts` times, the last draw standing. A draw where an error gives the key teaches nothing.
+ */
+export function keyClearNumerics(attempts = 12): {
+  build: typeof numericQuestion;
+  redraw: (generate: ConceptGenerator) => ConceptGenerator;
+} {
+  const clashed = new WeakSet<Question>();
+  const build: typeof numericQuestion = (fields) => {
+    const question = numericQuestion(fields);
+    if (wrongValueGradedRight(fields.answer, fields.tolerance, fields.misconceptions ?? [])) {
+      clashed.add(question);
+    }
+    return question;
+  };
+  const redraw =
+    (generate: ConceptGenerator): ConceptGenerator =>
+    (rng, difficulty) => {
+      let question = generate(rng, difficulty);
+      for (let k = 1; k < attempts && clashed.has(question); k++) {
+        question = generate(rng, difficulty);
+      }
+      return question;
+    };
+  return { build, redraw };
+}
+
+/**
+ * The choice question of an explained item whose explanation also answers the likeliest slip: the
+ * brief line gives the key and the first sentence of why it is right, and the detailed one adds
+ * why the first wrong option, the one written as the most tempting, is wrong.
+ */
+export function explainedWithSlip(
+  rng: SeededRNG,
+  item: ExplainedItem,
+  title: string,
+  lesson: string,
+): Question {
+  const question = explainedQuestion(rng, item, title, lesson);
+  const slip = item.w[0];
+  const stop = /[.!?]$/.test(item.a) ? '' : '.';
+  const first = /^.*?[.!?](?=\s|$)/.exec(item.why)?.[0] ?? item.why;
+  return {
+    ...question,
+    explanation: `${item.a}${stop} ${first}`,
+    detailedExplanation:
+      slip === undefined
+        ? question.detailedExplanation
+        : `${question.detailedExplanation ?? ''} Why not “${slip.text}”? ${slip.why}`,
+  };
+}
+
+/** A fixed case: a bank item whose wrong options each carry the one line that says why they are wrong. */
+export interface CaseItem {
+  readonly q: string;
+  readonly a: string;
+  readonly w: readonly ReasonedOption[];
+  /** Why the key is right, and why the most tempting wrong option is not. */
+  readonly why: string;
+}
+
+/**
+ * One drawn case: the facts set apart (when there are any), the question, the key with its reason
+ * and the wrong options with theirs. A template draws its parties and facts and returns one.
+ */
+export interface DrawnCase {
+  readonly facts?: string;
+  readonly ask: string;
+  readonly key: string;
+  readonly wrongs: readonly ReasonedOption[];
+  /** Why the key is right, and why the most tempting wrong option is not. */
+  readonly why: string;
+  /** The case's own title, where the concept's would not fit it. */
+  readonly title?: string;
+  /** Code shown verbatim after the facts, which then introduce it in a plain paragraph. */
+  readonly code?: string;
+}
+
+export type CaseTemplate = (rng: SeededRNG) => DrawnCase;
+
+/** A fixed item as a template that draws nothing. */
+export function fixedCase(item: CaseItem): CaseTemplate {
+  const drawn: DrawnCase = { ask: item.q, key: item.a, wrongs: item.w, why: item.why };
+  return () => drawn;
+}
+
+/**
+ * The choice question of a drawn case: the facts in a passage, the question in a paragraph, the
+ * options shuffled as `rng.shuffle([key, ...wrongs])` with their reasons, and "Answer:" with the
+ * key and its reason after answering.
+ */
+export function caseQuestion(rng: SeededRNG, drawn: DrawnCase, title: string, lesson: string): Question {
+  const { options, optionReasons } = reasonedOptions(rng, drawn.key, drawn.wrongs);
+  return choiceQuestion({
+    title: drawn.title ?? title,
+    body: `${caseFacts(drawn)}${paragraph(drawn.ask)}`,
+    options,
+    optionReasons,
+    answer: drawn.key,
+    explanation: drawn.key,
+    lesson,
+    detailedExplanation: `${bold('Answer:')} ${drawn.key}. ${drawn.why}`,
+  });
+}
+
+/** The facts of a case as a passage, or as a paragraph introducing its code block. */
+function caseFacts(drawn: DrawnCase): string {
+  if (drawn.code !== undefined) {
+    return `${drawn.facts === undefined ? '' : paragraph(drawn.facts)}${codeBlock(drawn.code)}`;
+  }
+  return drawn.facts === undefined ? '' : passageBlock(paragraph(drawn.facts));
+}
+
+/** A concept served by one pool of case templates, drawn uniformly. */
+export function caseConcept(pool: readonly CaseTemplate[], title: string, lesson: string): ConceptGenerator {
+  return (rng) => caseQuestion(rng, rng.pick(pool)(rng), title, lesson);
+}
+
+/**
+ * A concept whose question changes with the tier: tier d is served by `byTier[d − 1]`, and a tier
+ * beyond the list by its last entry.
+ */
+export function tierGenerator(byTier: readonly ConceptGenerator[]): ConceptGenerator {
+  return (rng, difficulty) => {
+    const generate = byTier[Math.min(Math.max(difficulty, 1), byTier.length) - 1];
+    if (generate === undefined) {
+      throw new Error('A tiered concept needs at least one generator');
+    }
+    return generate(rng, difficulty);
   };
 }

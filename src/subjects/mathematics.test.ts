@@ -461,10 +461,10 @@ describe('generateMathematics', () => {
     },
     {
       why: 'a sum above 100 accepts only itself (383 + 271 once accepted 650)',
-      q: () => MATH_CONCEPT_MAP.arithmetic(scripted(false, '+', 183, 171), 3),
-      key: 354,
-      wrong: ['350', '353', '355'],
-      text: '183 + 170 = 353, then 353 + 1 = 354',
+      q: () => MATH_CONCEPT_MAP.arithmetic(scripted(false, '+', 3, 18, 17, 8), 3),
+      key: 361,
+      wrong: ['357', '360', '362'],
+      text: '183 + 170 = 353, then 353 + 8 = 361',
     },
     {
       why: 'a saving rounded to the nearest dollar shows its cents before rounding',

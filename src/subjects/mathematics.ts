@@ -14,7 +14,8 @@ import {
   defineSubject,
   plain,
   roundTo,
-  numericQuestion,
+  numericQuestion as buildNumeric,
+  distinctMisconceptions,
   factorial,
   fixed,
   trueFalseQuestion,
@@ -22,6 +23,65 @@ import {
   grouped,
   cents,
 } from './conventions.ts';
+
+// ---------------------------------------------------------------------------------------------
+// Draws a wrong method would also get right
+
+/**
+ * Set when the last numeric question was handed a known wrong method whose value the check would
+ * take for the key: a learner using that method would be marked right, so the draw is not asked.
+ */
+let wrongMethodGivesKey = false;
+
+/**
+ * Two wrong methods that land on one value are told together, so that a learner who made either
+ * slip reads a sentence that is true of what they did.
+ */
+function mergedMethods(
+  key: number,
+  tolerance: number | undefined,
+  list: readonly Misconception[],
+): Misconception[] {
+  const window = Math.abs(key * (tolerance ? tolerance : 0.01)) + 0.001;
+  const merged: Misconception[] = [];
+  for (const m of list) {
+    const same = merged.findIndex((k) => Math.abs(k.answer - m.answer) <= 2 * window);
+    const earlier = merged[same];
+    if (earlier) {
+      const also = m.why.startsWith('That is ') ? `It is also ${m.why.slice('That is '.length)}` : m.why;
+      merged[same] = { answer: earlier.answer, why: `${earlier.why} ${also}` };
+    } else {
+      merged.push(m);
+    }
+  }
+  return merged;
+}
+
+function numericQuestion(fields: Parameters<typeof buildNumeric>[0]): ReturnType<typeof buildNumeric> {
+  const offered = mergedMethods(fields.answer, fields.tolerance, fields.misconceptions ?? []);
+  wrongMethodGivesKey ||= offered.some(
+    (m) =>
+      Number.isFinite(m.answer) && distinctMisconceptions(fields.answer, fields.tolerance, [m]).length === 0,
+  );
+  return buildNumeric({ ...fields, misconceptions: offered });
+}
+
+/**
+ * From tier 3 up, redraws (a bounded number of times, from the same random stream, so a seed still
+ * gives one question) while a known wrong method gives the key. Tiers 1 and 2 keep the classic draws.
+ */
+function unmistakable(generate: ConceptGenerator): ConceptGenerator {
+  return (rng, difficulty) => {
+    wrongMethodGivesKey = false;
+    let question = generate(rng, difficulty);
+    for (let attempt = 1; attempt < 12 && difficulty >= 3 && wrongMethodGivesKey; attempt++) {
+      wrongMethodGivesKey = false;
+      question = generate(rng, difficulty);
+    }
+    wrongMethodGivesKey = false;
+    return question;
+  };
+}
 
 // ---------------------------------------------------------------------------------------------
 // Tables
@@ -147,7 +207,7 @@ const LESSON = {
   composite:
     'The area of a composite shape is the sum of the areas of its parts; a semicircle is half of πr², with r half its diameter.',
   reverseCircle:
-    'To work back from a circle to its radius, undo the formula step by step: from A = πr², r = √(A ÷ π); from C = 2πr, r = C ÷ 2π.',
+    'To work back from a circle to its radius, undo the formula step by step: from A = πr², r = √(A ÷ π); from C = 2πr, r = C ÷ (2π).',
   diagonal:
     'The diagonal of a square splits it into two right triangles, so by Pythagoras s² + s² = d², and the area s² is d² ÷ 2.',
   similar:
@@ -278,6 +338,12 @@ export function usd(amount: number): string {
   return rest === 0 ? `$${grouped}` : `$${grouped}.${String(rest).padStart(2, '0')}`;
 }
 
+/** A value cut to k decimals, with "…" only when digits were cut: 49.6 stays 49.6, π reads 3.1416…. */
+function cut(value: number, k: number): string {
+  const kept = roundTo(value, k);
+  return Math.abs(kept - value) < 1e-9 ? plain(kept) : `${fixed(value, k)}…`;
+}
+
 /** 1st, 2nd, 3rd, 4th… for the positions of a sorted list. */
 function ordinal(k: number): string {
   const suffix =
@@ -355,7 +421,10 @@ function plainPowers(text: string): string {
  * kept to the two decimals a learner would type.
  */
 function slip(answer: number, why: string): Misconception {
-  return { answer: Number.isInteger(answer) ? answer : roundTo(answer, 2), why: plainPowers(why) };
+  // A value halfway between two cents (65.125) is kept whole, so neither rounding of it is favoured.
+  const hundredths = Math.abs(answer * 100);
+  const tie = Math.abs(hundredths - Math.floor(hundredths) - 0.5) < 1e-6;
+  return { answer: Number.isInteger(answer) || tie ? answer : roundTo(answer, 2), why: plainPowers(why) };
 }
 
 /** Column addition that writes each column's last digit and drops every carry: 38 + 47 → 75. */
@@ -408,36 +477,65 @@ function divisionDroppingRemainders(a: number, b: number): number {
   return result;
 }
 
-/** The typical slips of one basic operation, each with the value it gives. */
+/**
+ * The typical slips of one basic operation, each with the value it gives; a slip is named only
+ * where the drawn numbers give it room (no carry, no slip of carrying).
+ */
 function basicSlips(a: number, op: string, b: number, answer: number): Misconception[] {
   if (op === '+') {
-    return [
-      slip(
-        sumWithoutCarry(a, b),
-        `That is the result of adding each column without carrying: a column that makes 10 or more passes its ten on to the next column.`,
-      ),
-      slip(
-        a + (b - (b % 10)),
-        `That is the result of adding only the tens of ${b}, ${b - (b % 10)}, and leaving out its ${b % 10} ones.`,
-      ),
+    const list: Misconception[] = [];
+    if (sumWithoutCarry(a, b) !== answer) {
+      list.push(
+        slip(
+          sumWithoutCarry(a, b),
+          `That is the result of adding each column without carrying: a column that makes 10 or more passes its ten on to the next column.`,
+        ),
+      );
+    }
+    const [big, small] = a >= b ? [a, b] : [b, a];
+    if (small < 10 && big >= 10) {
+      list.push(
+        slip(
+          big + 10 * small,
+          `That is the result of adding ${small} to the tens of ${big}, as if it were ${10 * small}; a one-digit number adds to the ones.`,
+        ),
+      );
+    } else if (small >= 10 && b % 10 !== 0) {
+      list.push(
+        slip(
+          a + (b - (b % 10)),
+          `That is the result of adding only the tens of ${b}, ${b - (b % 10)}, and leaving out its ${b % 10} ones.`,
+        ),
+      );
+    }
+    list.push(
       slip(
         Math.abs(a - b),
         `That is the result of subtracting instead of adding: the difference of ${a} and ${b}, not their sum.`,
       ),
-    ];
+    );
+    return list;
   }
   if (op === '-') {
-    return [
-      slip(
-        smallerFromLarger(a, b),
-        `That is the result of taking the smaller digit from the larger in each column; when the top digit is smaller, borrow a ten from the next column instead.`,
-      ),
-      slip(
-        borrowNotRepaid(a, b),
-        `That is the result of borrowing a ten without taking it back from the next column: the digit it came from is one less afterwards.`,
-      ),
-      slip(a + b, `That is the result of adding ${b} instead of subtracting it.`),
-    ];
+    const list: Misconception[] = [];
+    if (smallerFromLarger(a, b) !== answer) {
+      list.push(
+        slip(
+          smallerFromLarger(a, b),
+          `That is the result of taking the smaller digit from the larger in each column; when the top digit is smaller, borrow a ten from the next column instead.`,
+        ),
+      );
+    }
+    if (borrowNotRepaid(a, b) !== answer) {
+      list.push(
+        slip(
+          borrowNotRepaid(a, b),
+          `That is the result of borrowing a ten without taking it back from the next column: the digit it came from is one less afterwards.`,
+        ),
+      );
+    }
+    list.push(slip(a + b, `That is the result of adding ${b} instead of subtracting it.`));
+    return list;
   }
   if (op === '×') {
     const big = Math.max(a, b);
@@ -467,11 +565,11 @@ function basicSlips(a: number, op: string, b: number, answer: number): Misconcep
   }
   const list = [
     slip(
-      answer - 1,
-      `That is the result of stopping one ${b} short: ${answer - 1} × ${b} = ${(answer - 1) * b} leaves ${b} over, which is one more whole ${b}.`,
+      a * b,
+      `That is the result of multiplying ${a} by ${b}; ${a} ÷ ${b} asks how many ${b}s make ${a}, so the answer is smaller than ${a}.`,
     ),
   ];
-  if (b <= 9 && a >= 10) {
+  if (b <= 9 && a >= 10 && divisionDroppingRemainders(a, b) !== answer) {
     list.unshift(
       slip(
         divisionDroppingRemainders(a, b),
@@ -921,6 +1019,46 @@ const ARITH_TIER_5: readonly ArithForm[] = [
   },
 ];
 
+/**
+ * Tier 3's plain sums: three-digit numbers with a carry or a borrow in the ones, a two-digit factor,
+ * and a two-digit divisor, so that each is past what tiers 1 and 2 ask.
+ */
+function harderBasic(rng: SeededRNG, op: string): ArithItem {
+  let a: number;
+  let b: number;
+  let answer: number;
+  if (op === '+') {
+    const aOnes = rng.int(1, 9);
+    a = 10 * rng.int(6, 49) + aOnes;
+    b = 10 * rng.int(2, 39) + rng.int(10 - aOnes, 9);
+    answer = a + b;
+  } else if (op === '-') {
+    const aOnes = rng.int(0, 8);
+    const aTens = rng.int(15, 49);
+    a = 10 * aTens + aOnes;
+    b = 10 * rng.int(2, aTens - 2) + rng.int(aOnes + 1, 9);
+    answer = a - b;
+  } else if (op === '×') {
+    // One factor is always past the times tables; the other keeps the full range 2 to 25.
+    const past = rng.int(13, 25);
+    const other = rng.int(2, 25);
+    [a, b] = rng.chance(0.5) ? [past, other] : [other, past];
+    answer = a * b;
+  } else {
+    b = rng.int(11, 25);
+    answer = rng.int(4, 30);
+    a = answer * b;
+  }
+  return {
+    title: 'Arithmetic',
+    shown: `${a} ${op} ${b}`,
+    answer,
+    steps: [arithmeticSteps(a, op, b, answer)],
+    misconceptions: basicSlips(a, op, b, answer),
+    lesson: LESSON.arithmetic,
+  };
+}
+
 function arithItemQuestion(item: ArithItem): Question {
   const labels = [STEP_1, STEP_2, STEP_3];
   return numericQuestion({
@@ -943,7 +1081,10 @@ function genMathArith(rng: SeededRNG, difficulty: number): Question {
     return arithItemQuestion(rng.pick(ARITH_TIER_3)(rng));
   }
   const op = rng.pick(difficulty >= 2 ? OPS_FROM_TIER_2 : OPS_TIER_1);
-  const limit = difficulty <= 2 ? 50 : 200;
+  if (difficulty === 3) {
+    return arithItemQuestion(harderBasic(rng, op));
+  }
+  const limit = 50;
   let a: number;
   let b: number;
   let answer: number;
@@ -1100,12 +1241,20 @@ function monicQuadratic(rng: SeededRNG): Question {
       `${STEP_1} Find two numbers that multiply to ${C} and add to ${B}: ${-low + 0} and ${-high + 0}. So the equation factors as ${shownFactors} = 0.${BR}` +
       `${STEP_2} A product is zero only when a factor is zero: ${solved}.${BR}` +
       `${STEP_3} ${roots}`,
+    // Roots p and -p, or a repeated root, leave the sign flip or the larger root on the key itself:
+    // those slips are only named where they give a different number.
     misconceptions: [
-      slip(
-        -high,
-        `That is the result of taking the numbers in the brackets as the roots; (x - p) = 0 gives x = p, so every sign flips.`,
-      ),
-      slip(high, `That is the larger root; the question asks for the smaller one.`),
+      ...(-high !== low
+        ? [
+            slip(
+              -high,
+              `That is the result of taking the numbers in the brackets as the roots; (x - p) = 0 gives x = p, so every sign flips.`,
+            ),
+          ]
+        : []),
+      ...(high !== low
+        ? [slip(high, `That is the larger root; the question asks for the smaller one.`)]
+        : []),
     ],
   });
 }
@@ -1263,10 +1412,14 @@ const ALGEBRA_TIER_5: readonly ((rng: SeededRNG) => Question)[] = [
           askX ? y : x,
           `That is the value of ${askX ? 'y' : 'x'}; the question asks for ${askX ? 'x' : 'y'}.`,
         ),
-        slip(
-          askX ? (c1 - (b1 * (c1 - c2)) / ky) / a1 : (c1 - c2) / ky,
-          `That is the result of multiplying the terms on the left of each equation but not the number on the right; the whole equation is multiplied.`,
-        ),
+        ...(m1 === 1 && m2 === 1
+          ? []
+          : [
+              slip(
+                askX ? (c1 - (b1 * (c1 - c2)) / ky) / a1 : (c1 - c2) / ky,
+                `That is the result of multiplying the terms on the left of ${m1 !== 1 && m2 !== 1 ? 'each equation' : m1 !== 1 ? 'the first equation' : 'the second equation'} but not the number on the right; the whole equation is multiplied.`,
+              ),
+            ]),
       ],
     });
   },
@@ -1751,9 +1904,9 @@ const GEOM_TIER_5: readonly GeomForm[] = [
       title: 'Radius from circumference',
       text: `A circular running track has circumference ${bold(`${C} m`)}. Find its radius in metres, using the π key and rounding to 2 decimal places.`,
       answer: key,
-      explanation: `r = C ÷ 2π = ${C} ÷ 2π ≈ ${two(key)} m`,
+      explanation: `r = C ÷ (2π) = ${C} ÷ (2π) ≈ ${two(key)} m`,
       lesson: LESSON.reverseCircle,
-      detail: `${FORMULA} C = 2πr, so r = C ÷ (2π) = ${C} ÷ ${fixed(2 * Math.PI, 5)}… ≈ ${two(key)} m.`,
+      detail: `${FORMULA} C = 2πr, so r = C ÷ (2π) = ${C} ÷ ${cut(2 * Math.PI, 5)} ≈ ${two(key)} m.`,
       misconceptions: [
         slip(roundTo(shown / Math.PI, 2), `That is the diameter, C ÷ π; the radius is half of it.`),
       ],
@@ -2195,16 +2348,16 @@ const WORD_TIER_3: readonly WordTemplate[] = [
     const converted = roundTo(dollars * rate, 2);
     const received = roundTo(converted - fee, 2);
     return wordResult(
-      `${cast.name1} changes ${usd(dollars)} into euros at a rate of 1 dollar = ${fixed(rate, 2)} euros, and the exchange office then keeps a fixed fee of €${fee}. How many euros does ${cast.name1} receive?`,
+      `${cast.name1} changes ${usd(dollars)} into euros at a rate of 1 dollar = ${fixed(rate, 2)} euros, and the exchange office then keeps a fixed fee of €${fixed(fee, 2)}. How many euros does ${cast.name1} receive?`,
       received,
-      `${dollars} × ${fixed(rate, 2)} = €${fixed(converted, 2)}, and €${fixed(converted, 2)} - €${fee} = €${fixed(received, 2)}.`,
+      `${dollars} × ${fixed(rate, 2)} = €${fixed(converted, 2)}, and €${fixed(converted, 2)} - €${fixed(fee, 2)} = €${fixed(received, 2)}.`,
       `Each dollar buys ${fixed(rate, 2)} euros, so multiply by the rate; the fee is taken from the euros afterwards.`,
       [
         slip(
           roundTo(dollars / rate - fee, 2),
           `That is the result of dividing by the rate; each dollar buys ${fixed(rate, 2)} euros, so multiply.`,
         ),
-        slip(converted, `That is the amount before the €${fee} fee is taken off.`),
+        slip(converted, `That is the amount before the €${fixed(fee, 2)} fee is taken off.`),
       ],
     );
   },
@@ -3251,7 +3404,7 @@ const SEQ_TIER_4: readonly SeqForm[] = [
       lesson: LESSON.seriesSum,
       detail:
         `${STEP_1} Last term: ${a} + (${n} - 1) × ${d} = ${last}.${BR}` +
-        `${STEP_2} Pair the terms from both ends: each pair adds to ${a} + ${last} = ${a + last}, and there are ${n} ÷ 2 pairs: S = ${n} × ${a + last} ÷ 2 = ${group(sum)}.`,
+        `${STEP_2} Pair the terms from both ends: each pair adds to ${a} + ${last} = ${a + last}, and there are ${n} ÷ 2 pairs${n % 2 === 1 ? ` (the middle term, ${(a + last) / 2}, is half a pair)` : ''}: S = ${n} × ${a + last} ÷ 2 = ${group(sum)}.`,
       misconceptions: [
         slip(n * (a + last), `That is the result of forgetting to halve; ${n} terms make ${n} ÷ 2 pairs.`),
         slip(last, `That is the ${ordinal(n)} term itself; the question asks for the sum of all ${n}.`),
@@ -3325,25 +3478,32 @@ const SEQ_TIER_4: readonly SeqForm[] = [
 /** Tier 5: which term, a sequence from two of its terms, and a geometric sum. */
 const SEQ_TIER_5: readonly SeqForm[] = [
   (rng) => {
+    // A bound that is not itself a term, so the learner must judge which side of it the count lands.
     const a = rng.int(1, 20);
-    const d = rng.int(2, 9);
+    const d = rng.int(3, 9);
     const n = rng.int(15, 90);
-    const value = a + (n - 1) * d;
+    const bound = a + (n - 2) * d + rng.int(0, d - 1);
+    const past = a + (n - 1) * d;
+    const steps = (bound - a) / d;
     return sequenceQuestion({
-      title: 'Which term?',
-      opening: `Which term of the sequence below is ${bold(value)}? (Give its position: 1 for the first term, and so on.)`,
+      title: 'The first term past a bound',
+      opening: `The sequence below goes on in the same way. Which term is the first to be greater than ${bold(bound)}? (Give its position: 1 for the first term, and so on.)`,
       shown: `${a}, ${a + d}, ${a + 2 * d}, ${a + 3 * d}, …`,
       answer: n,
-      explanation: `${a} + (n - 1) × ${d} = ${value} → n - 1 = ${value - a} ÷ ${d} = ${n - 1} → n = ${n}`,
+      explanation: `${a} + (n - 1) × ${d} > ${bound} → n - 1 > ${bound - a} ÷ ${d} ${relation(steps, roundTo(steps, 2))} ${fixed(steps, 2)} → n - 1 = ${n - 1} → n = ${n}; the ${ordinal(n)} term is ${past}.`,
       lesson: LESSON.nthTerm,
       detail:
-        `${STEP_1} The n-th term is ${a} + (n - 1) × ${d}. Set it equal to ${value}: (n - 1) × ${d} = ${value} - ${a} = ${value - a}.${BR}` +
-        `${STEP_2} n - 1 = ${value - a} ÷ ${d} = ${n - 1}, so n = ${n}.`,
+        `${STEP_1} The n-th term is ${a} + (n - 1) × ${d}. It passes ${bound} when (n - 1) × ${d} > ${bound} - ${a} = ${bound - a}.${BR}` +
+        `${STEP_2} ${bound - a} ÷ ${d} ${relation(steps, roundTo(steps, 2))} ${fixed(steps, 2)}, so n - 1 must be the next whole number above it, ${n - 1}, and n = ${n}.${BR}` +
+        `${STEP_3} Check: the ${ordinal(n - 1)} term is ${past - d}, not past ${bound}; the ${ordinal(n)} is ${past}.`,
       misconceptions: [
-        slip(n - 1, `That is the number of steps after the first term, n - 1; the position is one more.`),
         slip(
-          value / d,
-          `That is the result of dividing ${value} by the difference without first taking away the first term.`,
+          n - 1,
+          `That is the position of the last term not yet past ${bound} (or the number of steps, n - 1); the first term beyond it is one further on.`,
+        ),
+        slip(
+          Math.ceil(bound / d),
+          `That is the result of dividing ${bound} by the difference and rounding up without first taking away the first term, ${a}.`,
         ),
       ],
     });
@@ -3372,9 +3532,10 @@ const SEQ_TIER_5: readonly SeqForm[] = [
           tp + (m - 1) * d,
           `That is the result of counting ${m - 1} steps from the ${ordinal(p)} term; count from the first term, or ${m - p} steps from the ${ordinal(p)}.`,
         ),
+        // The whole method with the wrong difference: back to the first term and forward again with it.
         slip(
-          a + (m - 1) * ((tq - tp) / (q - p + 1)),
-          `That is the result of dividing the change by ${q - p + 1}, the number of terms from the ${ordinal(p)} to the ${ordinal(q)}; it spans ${q - p} steps.`,
+          tp + (m - p) * ((tq - tp) / (q - p + 1)),
+          `That is the result of dividing the change by ${q - p + 1}, the number of terms from the ${ordinal(p)} to the ${ordinal(q)}, and carrying that difference through; the ${ordinal(p)} to the ${ordinal(q)} spans ${q - p} steps.`,
         ),
       ],
     });
@@ -3581,7 +3742,7 @@ const TRIG_TIER_4: readonly TrigForm[] = [
       answer: value,
       explanation: `height = ${adjacent} × tan(${deg}°) ≈ ${two(value)} m`,
       lesson: LESSON.rightTriangleSides,
-      detail: `${FORMULA} The height is opposite the ${deg}° angle and the ${adjacent} m is adjacent to it, so tan(${deg}°) = height ÷ ${adjacent} and height = ${adjacent} × ${fixed(Math.tan(toRad(deg)), 4)}… ≈ ${two(value)} m.`,
+      detail: `${FORMULA} The height is opposite the ${deg}° angle and the ${adjacent} m is adjacent to it, so tan(${deg}°) = height ÷ ${adjacent} and height = ${adjacent} × ${cut(Math.tan(toRad(deg)), 4)} ≈ ${two(value)} m.`,
       misconceptions: [
         slip(
           adjacent * Math.sin(toRad(deg)),
@@ -3647,7 +3808,7 @@ const TRIG_TIER_5: readonly TrigForm[] = [
       explanation: `c² = ${a}² + ${b}² - 2 × ${a} × ${b} × cos(${C}°) ≈ ${two(c2)}, so c ≈ ${two(value)} cm`,
       lesson: LESSON.cosineRule,
       detail:
-        `${STEP_1} c² = a² + b² - 2ab cos C = ${a * a} + ${b * b} - ${2 * a * b} × ${Math.cos(toRad(C)) < 0 ? `(${fixed(Math.cos(toRad(C)), 4)}…)` : `${fixed(Math.cos(toRad(C)), 4)}…`} ≈ ${two(c2)}.${BR}` +
+        `${STEP_1} c² = a² + b² - 2ab cos C = ${a * a} + ${b * b} - ${2 * a * b} × ${Math.cos(toRad(C)) < 0 ? `(${cut(Math.cos(toRad(C)), 4)})` : `${cut(Math.cos(toRad(C)), 4)}`} ≈ ${two(c2)}.${BR}` +
         `${STEP_2} c = √${two(c2)} ≈ ${two(value)} cm.${C > 90 ? ' With C past 90° the cosine is negative, so c is longer than Pythagoras alone would give.' : ''}`,
       misconceptions: [
         slip(
@@ -3699,7 +3860,7 @@ const TRIG_TIER_5: readonly TrigForm[] = [
       answer: value,
       explanation: `Area = ½ × ${a} × ${b} × sin(${C}°) ≈ ${two(value)} m²`,
       lesson: LESSON.sineArea,
-      detail: `${FORMULA} Area = ½ab sin C: the height on side ${a} is ${b} × sin(${C}°), so the area is ½ × ${a} × ${b} × ${fixed(Math.sin(toRad(C)), 4)}… ≈ ${two(value)} m².`,
+      detail: `${FORMULA} Area = ½ab sin C: the height on side ${a} is ${b} × sin(${C}°), so the area is ½ × ${a} × ${b} × ${cut(Math.sin(toRad(C)), 4)} ≈ ${two(value)} m².`,
       misconceptions: [
         slip(
           0.5 * a * b,
@@ -3726,7 +3887,7 @@ const TRIG_TIER_5: readonly TrigForm[] = [
       explanation: `${distance} × tan(${deg}°) + ${plain(eye)} ≈ ${two(above)} + ${plain(eye)} ≈ ${two(value)} m`,
       lesson: LESSON.rightTriangleSides,
       detail:
-        `${STEP_1} The angle is measured from eye level, so tan(${deg}°) gives the height above the eyes: ${distance} × ${fixed(Math.tan(toRad(deg)), 4)}… ≈ ${two(above)} m.${BR}` +
+        `${STEP_1} The angle is measured from eye level, so tan(${deg}°) gives the height above the eyes: ${distance} × ${cut(Math.tan(toRad(deg)), 4)} ≈ ${two(above)} m.${BR}` +
         `${STEP_2} Add the eye height: ${two(above)} + ${plain(eye)} ≈ ${two(value)} m.`,
       misconceptions: [
         slip(above, `That is the height above the surveyor's eyes; add the ${plain(eye)} m eye height.`),
@@ -3944,7 +4105,7 @@ const NT_TIER_3: readonly NumberForm[] = [
       r,
       `${m} = ${q} × ${d} + ${r}, so the remainder is ${r}.`,
       LESSON.remainder,
-      `${FORMULA} ${q} × ${d} = ${q * d} is the largest multiple of ${d} not above ${m}, and ${m} - ${q * d} = ${r}. The calculator's ${fixed(shown, 4)}… is not the remainder: its decimal part, ${fixed(shown - q, 4)}…, is ${r}/${d}.`,
+      `${FORMULA} ${q} × ${d} = ${q * d} is the largest multiple of ${d} not above ${m}, and ${m} - ${q * d} = ${r}. The calculator's ${cut(shown, 4)} is not the remainder: its decimal part, ${cut(shown - q, 4)}, is ${r}/${d}.`,
       [
         slip(q, `That is the quotient, how many whole times ${d} fits; the remainder is what is left over.`),
         slip(
@@ -3976,7 +4137,10 @@ const NT_TIER_4: readonly NumberForm[] = [
       `${FORMULA} The bus leaves at multiples of ${a} and the tram at multiples of ${b}; the first shared one is LCM(${a}, ${b}) = ${a} × ${b} ÷ GCD(${a}, ${b}) = ${a * b} ÷ ${gcd} = ${lcm} minutes.`,
       [
         slip(a * b, `That is the product, a time they do meet but not the first; divide by the GCD, ${gcd}.`),
-        slip(gcd, `That is the greatest common divisor; the buses meet at a common multiple.`),
+        slip(
+          gcd,
+          `That is the greatest common divisor; the bus and the tram next leave together at a common multiple of ${a} and ${b}.`,
+        ),
       ],
     );
   },
@@ -4091,7 +4255,48 @@ const NT_TIER_5: readonly NumberForm[] = [
     while (n % 2 === 0 || n % 3 === 0 || n % 5 === 0) {
       n = rng.int(101, 400);
     }
-    return primeStatement(n, 'Prime check');
+    // Asked as a number, not true or false, so a guess does not pass for trial division.
+    const divisor = smallestDivisor(n);
+    const smallest = divisor === 0 ? n : divisor;
+    const root = Math.floor(Math.sqrt(n));
+    const cofactor = n / smallest;
+    return numericQuestion({
+      title: 'Smallest prime factor',
+      body: paragraph(
+        `What is the smallest prime factor of ${bold(n)}? (If ${n} is itself prime, the answer is ${n}.)`,
+      ),
+      answer: smallest,
+      tolerance: EXACT_TOLERANCE,
+      explanation:
+        divisor === 0
+          ? `No prime from 2 to ${root} divides ${n}, so ${n} is prime and its smallest prime factor is ${n}.`
+          : `${n} = ${divisor} × ${cofactor}, and no smaller prime divides ${n}, so the answer is ${divisor}.`,
+      lesson: LESSON.prime,
+      detailedExplanation:
+        `${STEP_1} ${n} is odd and is not divisible by 3 or 5. Since ${rootText(n)}, only primes up to ${root} need trying.${BR}` +
+        (divisor === 0
+          ? `${STEP_2} None of 7, 11, 13, … up to ${root} divides ${n} evenly, so ${n} is prime.`
+          : `${STEP_2} Trying 7, 11, 13, … in turn, the first that divides evenly is ${divisor}: ${n} = ${divisor} × ${cofactor}.`),
+      misconceptions: [
+        slip(1, `That is 1, which is not a prime: a prime has exactly two divisors, 1 and itself.`),
+        ...(divisor === 0
+          ? []
+          : [
+              slip(
+                n,
+                `That is the result of stopping trial division too early and taking ${n} for a prime; ${divisor} × ${cofactor} = ${n}.`,
+              ),
+              ...(cofactor !== divisor
+                ? [
+                    slip(
+                      cofactor,
+                      `That is the other factor of ${divisor} × ${cofactor}; the smallest prime factor is the smaller prime, ${divisor}.`,
+                    ),
+                  ]
+                : []),
+            ]),
+      ],
+    });
   },
   (rng) => {
     const g = rng.int(2, 12);
@@ -4510,15 +4715,15 @@ const CALC_TIER_5: readonly CalcForm[] = [
 // Concept map and entry generator
 
 export const MATH_CONCEPT_MAP = {
-  arithmetic: genMathArith,
-  algebra: genMathAlgebra,
-  geometry: genMathGeom,
-  word_problems: genMathWord,
-  statistics: genMathStats,
-  sequences: genMathSequence,
-  trigonometry: genMathTrig,
-  number_theory: genMathNumTheory,
-  calculus: genMathCalc,
+  arithmetic: unmistakable(genMathArith),
+  algebra: unmistakable(genMathAlgebra),
+  geometry: unmistakable(genMathGeom),
+  word_problems: unmistakable(genMathWord),
+  statistics: unmistakable(genMathStats),
+  sequences: unmistakable(genMathSequence),
+  trigonometry: unmistakable(genMathTrig),
+  number_theory: unmistakable(genMathNumTheory),
+  calculus: unmistakable(genMathCalc),
 } satisfies ConceptMap;
 
 export const MATH_FALLBACK = growingFallback(

@@ -178,7 +178,7 @@ export const HYPOTHESIS_TERMS: readonly ReasonedChoice[] = [
       ),
       o(
         'The values of the test statistic for which H₁ is proved false',
-        'A test never proves H₁ false either.',
+        'A test never proves either hypothesis false; it only weighs the evidence against H₀.',
       ),
       o(
         'The values of the sample data for which the study is stopped',
@@ -247,7 +247,10 @@ export const HYPOTHESIS_TERMS: readonly ReasonedChoice[] = [
         'More data make the standard error smaller, which makes a real effect easier to detect.',
       ),
       o('It leaves the power unchanged', 'Power depends on the sample size through the standard error.'),
-      o('It raises α', 'α is chosen by the researcher and does not change with the sample size.'),
+      o(
+        'It raises the chance of a Type II error',
+        'A Type II error is missing a real effect; a larger sample makes that less likely, which is what higher power means.',
+      ),
     ],
     why: 'A larger sample shrinks the standard error, so a real effect gives a larger test statistic and is detected more often.',
   },
@@ -283,11 +286,11 @@ export const HYPOTHESIS_SUBTLETIES: readonly ReasonedChoice[] = [
         'The p-value assumes H₀ is true; it is not the probability that H₀ is true.',
       ),
       o(
-        'There is a 97% chance that H₁ is true, given these data',
-        'A p-value gives no probability for H₁ either.',
+        'If H₁ were true, data at least this extreme would turn up about 97% of the time',
+        'The p-value is worked out assuming H₀; it says nothing about how often such data arise under H₁.',
       ),
       o(
-        'There is a 3% chance that rejecting H₀ here is a mistake',
+        'If H₀ is rejected on these data, that decision is wrong about 3% of the time',
         'That chance depends also on how plausible H₀ was beforehand; the p-value alone does not give it.',
       ),
     ],
@@ -536,7 +539,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     keeps: 'the trial finds no evidence that it works better',
   },
   {
-    topic: 'a bottling plant',
+    topic: 'a check on a bottling plant',
     h0: 'the machine fills bottles with 500 mL on average',
     h1: 'the machine does not fill bottles with 500 mL on average',
     reallyNull: 'The machine in fact fills 500 mL on average',
@@ -546,7 +549,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     keeps: 'the inspection finds no evidence that it is off target',
   },
   {
-    topic: 'a coin',
+    topic: 'a test of a coin',
     h0: 'the coin is fair',
     h1: 'the coin is biased',
     reallyNull: 'The coin is in fact fair',
@@ -556,7 +559,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     keeps: 'the test of 200 tosses finds no evidence that it is biased',
   },
   {
-    topic: 'a teaching method',
+    topic: 'a study of a teaching method',
     h0: 'the new method gives the same mean score as the old one',
     h1: 'the new method gives a higher mean score',
     reallyNull: 'The new method in fact gives the same mean score',
@@ -566,7 +569,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     keeps: 'the study finds no evidence that it raises scores',
   },
   {
-    topic: 'a website redesign',
+    topic: 'a test of a website redesign',
     h0: 'the redesign leaves the share of visitors who buy unchanged',
     h1: 'the redesign raises the share of visitors who buy',
     reallyNull: 'The redesign in fact leaves the buying rate unchanged',
@@ -576,7 +579,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     keeps: 'the experiment finds no evidence that it raises the rate',
   },
   {
-    topic: 'a fertiliser',
+    topic: 'a fertiliser trial',
     h0: 'the fertiliser leaves the mean crop yield unchanged',
     h1: 'the fertiliser raises the mean crop yield',
     reallyNull: 'The fertiliser in fact leaves the yield unchanged',
@@ -586,7 +589,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     keeps: 'the field trial finds no evidence that it raises the yield',
   },
   {
-    topic: 'a batch of bolts',
+    topic: 'a check on a batch of bolts',
     h0: 'the batch meets the length specification on average',
     h1: 'the batch does not meet the length specification on average',
     reallyNull: 'The batch in fact meets the specification',
@@ -626,7 +629,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     keeps: 'the trial finds no evidence that it lowers the rate',
   },
   {
-    topic: 'a battery maker',
+    topic: "a battery maker's quality check",
     h0: 'the batteries last 20 hours on average, as claimed',
     h1: 'the batteries last less than 20 hours on average',
     reallyNull: 'The batteries in fact last 20 hours on average',
@@ -636,7 +639,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     keeps: 'the consumer test finds no evidence that they fall short',
   },
   {
-    topic: 'a dice game',
+    topic: 'a test of a dice game',
     h0: 'the die is fair',
     h1: 'the die shows six more often than a fair die',
     reallyNull: 'The die is in fact fair',
@@ -733,6 +736,10 @@ export interface FlagSetting {
   readonly yes: string;
   readonly no: string;
   readonly flagged: string;
+  /** Noun phrases for the two groups, and what a flagged one does: "clear bags", "set off the alarm". */
+  readonly yesGroup: string;
+  readonly noGroup: string;
+  readonly flags: string;
   readonly ask: string;
 }
 
@@ -744,6 +751,9 @@ export const FLAG_SETTINGS: readonly FlagSetting[] = [
     yes: 'spam',
     no: 'genuine',
     flagged: 'marked',
+    yesGroup: 'spam emails',
+    noGroup: 'genuine emails',
+    flags: 'are marked',
     ask: 'If an email is marked as spam, what is the probability (as a %) that it really is spam?',
   },
   {
@@ -753,6 +763,9 @@ export const FLAG_SETTINGS: readonly FlagSetting[] = [
     yes: 'fraudulent',
     no: 'genuine',
     flagged: 'flagged',
+    yesGroup: 'fraudulent payments',
+    noGroup: 'genuine payments',
+    flags: 'are flagged',
     ask: 'If a payment is flagged, what is the probability (as a %) that it really is fraudulent?',
   },
   {
@@ -762,6 +775,9 @@ export const FLAG_SETTINGS: readonly FlagSetting[] = [
     yes: 'faulty',
     no: 'sound',
     flagged: 'rejected',
+    yesGroup: 'faulty parts',
+    noGroup: 'sound parts',
+    flags: 'are rejected',
     ask: 'If a part is rejected, what is the probability (as a %) that it really is faulty?',
   },
   {
@@ -771,6 +787,9 @@ export const FLAG_SETTINGS: readonly FlagSetting[] = [
     yes: 'using it',
     no: 'clean',
     flagged: 'positive',
+    yesGroup: 'athletes using it',
+    noGroup: 'clean athletes',
+    flags: 'test positive',
     ask: 'If an athlete tests positive, what is the probability (as a %) that they really use the substance?',
   },
   {
@@ -780,6 +799,9 @@ export const FLAG_SETTINGS: readonly FlagSetting[] = [
     yes: 'holding one',
     no: 'clear',
     flagged: 'alarmed',
+    yesGroup: 'bags holding one',
+    noGroup: 'clear bags',
+    flags: 'set off the alarm',
     ask: 'If a bag sets off the alarm, what is the probability (as a %) that it really holds a forbidden item?',
   },
 ];

@@ -354,19 +354,21 @@ describe('statistics, the harder tiers', () => {
       },
     },
     {
-      why: 'the chance of a dice total matches counting the 36 outcomes',
+      why: 'a six given a dice total matches counting the 36 outcomes',
       concept: 'probability_rules',
       tier: 5,
-      title: 'Sum of two dice',
+      title: 'Two dice, given the total',
       check: (q: Question) => {
-        const total = Number(grab(q.body, /total is <strong>(\d+)<\/strong>/)[0]);
-        let ways = 0;
+        const low = Number(grab(q.body, /at least <strong>(\d+)<\/strong>/)[0]);
+        let given = 0;
+        let six = 0;
         for (let a = 1; a <= 6; a++) {
           for (let b = 1; b <= 6; b++) {
-            ways += a + b === total ? 1 : 0;
+            given += a + b >= low ? 1 : 0;
+            six += a + b >= low && (a === 6 || b === 6) ? 1 : 0;
           }
         }
-        expect(q.answer).toBe(Math.round((ways / 36) * 1000) / 1000);
+        expect(q.answer).toBe(Math.round((six / given) * 1000) / 1000);
       },
     },
     {

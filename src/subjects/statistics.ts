@@ -15,7 +15,9 @@ import {
   roundTo,
   type ConceptMap,
   withGenerators,
-  numericQuestion,
+  numericQuestion as buildNumeric,
+  type ConceptGenerator,
+  distinctMisconceptions,
   factorial,
   choiceQuestion,
   reasonedOptions,
@@ -33,6 +35,65 @@ import {
   TEST_SETTINGS,
   type ReasonedChoice,
 } from './statistics.data.ts';
+
+// ---------------------------------------------------------------------------------------------
+// Draws a wrong method would also get right
+
+/**
+ * Set when the last numeric question was handed a known wrong method whose value the check would
+ * take for the key: a learner using that method would be marked right, so the draw is not asked.
+ */
+let wrongMethodGivesKey = false;
+
+/**
+ * Two wrong methods that land on one value are told together, so that a learner who made either
+ * slip reads a sentence that is true of what they did.
+ */
+function mergedMethods(
+  key: number,
+  tolerance: number | undefined,
+  list: readonly Misconception[],
+): Misconception[] {
+  const window = Math.abs(key * (tolerance ? tolerance : 0.01)) + 0.001;
+  const merged: Misconception[] = [];
+  for (const m of list) {
+    const same = merged.findIndex((k) => Math.abs(k.answer - m.answer) <= 2 * window);
+    const earlier = merged[same];
+    if (earlier) {
+      const also = m.why.startsWith('That is ') ? `It is also ${m.why.slice('That is '.length)}` : m.why;
+      merged[same] = { answer: earlier.answer, why: `${earlier.why} ${also}` };
+    } else {
+      merged.push(m);
+    }
+  }
+  return merged;
+}
+
+function numericQuestion(fields: Parameters<typeof buildNumeric>[0]): ReturnType<typeof buildNumeric> {
+  const offered = mergedMethods(fields.answer, fields.tolerance, fields.misconceptions ?? []);
+  wrongMethodGivesKey ||= offered.some(
+    (m) =>
+      Number.isFinite(m.answer) && distinctMisconceptions(fields.answer, fields.tolerance, [m]).length === 0,
+  );
+  return buildNumeric({ ...fields, misconceptions: offered });
+}
+
+/**
+ * From tier 3 up, redraws (a bounded number of times, from the same random stream, so a seed still
+ * gives one question) while a known wrong method gives the key. Tiers 1 and 2 keep the classic draws.
+ */
+function unmistakable(generate: ConceptGenerator): ConceptGenerator {
+  return (rng, difficulty) => {
+    wrongMethodGivesKey = false;
+    let question = generate(rng, difficulty);
+    for (let attempt = 1; attempt < 12 && difficulty >= 3 && wrongMethodGivesKey; attempt++) {
+      wrongMethodGivesKey = false;
+      question = generate(rng, difficulty);
+    }
+    wrongMethodGivesKey = false;
+    return question;
+  };
+}
 
 const DATA_COUNTS = [5, 7] as const;
 const DESCRIPTIVE_KINDS = ['mean', 'median', 'range'] as const;
@@ -87,7 +148,7 @@ const LESSONS = {
   exactlyOne:
     'For two independent events, exactly one happens in two ways: A without B, or B without A. So P(exactly one) = P(A)(1 - P(B)) + P(B)(1 - P(A)).',
   diceSum:
-    'Two dice give 36 equally likely ordered outcomes; the sums from 2 to 12 are not equally likely, because they arise in different numbers of ways (7 in six ways, 2 in one).',
+    'Two dice give 36 equally likely ordered outcomes; the sums from 2 to 12 are not equally likely, because they arise in different numbers of ways (7 in six ways, 2 in one). When you are told something about the roll, count only the outcomes still possible.',
   combinations:
     'Combinations count selections in which order does not matter, C(n, r) = n! / (r!(n−r)!), as when choosing team members or lottery numbers.',
   permutations:
@@ -117,13 +178,13 @@ const LESSONS = {
   binomialSpread:
     'A binomial count of n trials with success probability p has mean np and standard deviation √(np(1 - p)).',
   hypothesis:
-    'The null hypothesis states that there is no effect and the alternative hypothesis that there is one. The significance level (alpha, often 0.05) bounds the risk of a Type I error: rejecting a null hypothesis that is true.',
+    'The null hypothesis states that there is no effect and the alternative hypothesis that there is one. The significance level (alpha, often 0.05) bounds the risk of a Type I error: rejecting a null hypothesis that is true. The rejection region holds the values of the test statistic that lead to rejecting H₀, and the power of a test is its chance of rejecting H₀ when H₁ is true.',
   hypothesisDecision:
     'A test rejects H₀ when the p-value is at most the significance level α; otherwise the data are not strong enough evidence against H₀. Neither outcome proves a hypothesis.',
   hypothesisAlternative:
     'The alternative hypothesis H₁ states what the researcher suspects: "<" or ">" for a claim in one direction (a one-tailed test) and "≠" for a difference either way (a two-tailed test). H₀ states the claimed value with "=".',
   hypothesisInterval:
-    'A two-sided test at level α and a (1 - α) confidence interval agree: H₀ is rejected exactly when its value lies outside the interval.',
+    'A two-sided test at level α and a (1 - α) confidence interval built by the same method (the same estimate and standard error) agree: H₀ is rejected exactly when its value lies outside the interval.',
   hypothesisZ:
     'A z-test for a mean compares x̄ with μ₀ in units of the standard error σ/√n: z = (x̄ - μ₀) / (σ/√n). At the 5% level, a two-sided test rejects H₀ when |z| > 1.96.',
   prediction:
@@ -480,7 +541,7 @@ const DESCRIPTIVE_TIER_4: readonly Form[] = [
         paragraph(`A sample of six measurements: ${bold(values.join(', '))}.`) +
         paragraph('Find the sample standard deviation s. (Round to 2 decimal places.)'),
       answer: s,
-      explanation: `x̄ = ${sum} ÷ 6 ${relation(mean, roundTo(mean, 4))} ${plain(roundTo(mean, 4))}; Σ(x - x̄)² ≈ ${fixed(ss, 2)}; s = √(${fixed(ss, 2)} ÷ 5) ≈ ${fixed(s, 2)}.`,
+      explanation: `x̄ = ${sum} ÷ 6 ${relation(mean, roundTo(mean, 4))} ${plain(roundTo(mean, 4))}; Σ(x - x̄)² ${relation(ss, roundTo(ss, 2))} ${fixed(ss, 2)}; s = √(${fixed(ss, 2)} ÷ 5) ${relation(Math.sqrt(ss / 5), s)} ${fixed(s, 2)}.`,
       lesson: LESSONS.sampleSd,
       detail:
         `${STEP_1} Mean: ${sum} ÷ 6 ${relation(mean, roundTo(mean, 4))} ${plain(roundTo(mean, 4))}.${BR}` +
@@ -994,33 +1055,47 @@ const PROB_TIER_5: readonly Form[] = [
     });
   },
   (rng) => {
-    const sum = rng.int(3, 11);
-    const ways = 6 - Math.abs(7 - sum);
-    const pairs: string[] = [];
+    // A condition on the total shrinks the 36 outcomes; a six is then far likelier than 11 in 36.
+    const low = rng.int(7, 10);
+    const given: string[] = [];
+    const sixes: string[] = [];
     for (let d = 1; d <= 6; d++) {
-      const e = sum - d;
-      if (e >= 1 && e <= 6) {
-        pairs.push(`${d}+${e}`);
+      for (let e = 1; e <= 6; e++) {
+        if (d + e >= low) {
+          given.push(`(${d}, ${e})`);
+          if (d === 6 || e === 6) {
+            sixes.push(`(${d}, ${e})`);
+          }
+        }
       }
     }
+    const key = p3(sixes.length / given.length);
     return numeric({
-      title: 'Sum of two dice',
+      title: 'Two dice, given the total',
       body: paragraph(
-        `Two fair dice are rolled. What is the probability that their total is ${bold(sum)}? ${THREE_DP}`,
+        `Two fair dice are rolled, and you are told that their total is at least ${bold(low)}. What is the probability that at least one of them shows a 6? ${THREE_DP}`,
       ),
-      answer: p3(ways / 36),
-      explanation: `${ways} of the 36 equally likely outcomes give ${sum} (${pairs.join(', ')}): ${fractionText(ways, 36)}.`,
+      answer: key,
+      explanation: `${given.length} ordered outcomes have a total of at least ${low}; ${sixes.length} of them hold a 6: ${fractionText(sixes.length, given.length)}.`,
       lesson: LESSONS.diceSum,
-      detail: `${FORMULA} Count the ordered outcomes, first die then second: ${pairs.join(', ')} - ${ways} of the 36, so P = ${fractionText(ways, 36)}. A 2 and a 5 differ from a 5 and a 2.`,
+      detail:
+        `${STEP_1} List the ordered outcomes (first die, second die) with a total of at least ${low}: there are ${given.length} of the 36.${BR}` +
+        `${STEP_2} Those holding a 6: ${sixes.join(', ')}, which is ${sixes.length}; (6, 6) is counted once.${BR}` +
+        `${STEP_3} Given the total, P = ${sixes.length} ÷ ${given.length} = ${fractionText(sixes.length, given.length)}.`,
       misconceptions: [
         slip(
-          1 / 11,
-          `That is the result of treating the 11 possible totals as equally likely; some totals arise in more ways than others.`,
+          11 / 36,
+          `That is the chance of at least one 6 with no condition; knowing the total is at least ${low} leaves only ${given.length} outcomes.`,
           3,
         ),
         slip(
-          Math.ceil(ways / 2) / 36,
-          `That is the result of counting ${pairs[0]} and its reverse as one outcome; the dice are different, so both orders count.`,
+          sixes.length / 36,
+          `That is the result of dividing by all 36 outcomes; given the total, only the ${given.length} that reach ${low} are possible.`,
+          3,
+        ),
+        slip(
+          (sixes.length + 1) / given.length,
+          `That is the result of counting (6, 6) twice, once for each die; it is one outcome.`,
           3,
         ),
       ],
@@ -1187,8 +1262,12 @@ const COMB_TIER_3: readonly Form[] = [
       detail: `${FORMULA} ${n} choices for the first place, ${n - 1} for the next, and so on down to 1: ${n}! = ${group(factorial(n))}.`,
       misconceptions: [
         slip(
-          n * n,
-          `That is ${n} × ${n}; each place has one choice fewer than the last, so the count is ${n}!.`,
+          n ** n,
+          `That is ${n}${sup(n)}, which lets every place take any of the ${n} again; each one placed leaves one fewer, so the count is ${n}!.`,
+        ),
+        slip(
+          (n * (n + 1)) / 2,
+          `That is the result of adding ${Array.from({ length: n }, (_, i) => n - i).join(' + ')}; the choices for each place multiply.`,
         ),
         slip(n * (n - 1), `That is the count for the first two places only; carry on down to 1.`),
       ],
@@ -1555,15 +1634,15 @@ const BAYES_TIER_3: readonly Form[] = [
       title: "Bayes' theorem",
       body:
         paragraph(
-          `Of the ${setting.population}, ${bold(`${plain(base)}%`)} ${setting.condition}. ${setting.test} ${bold(`${detect}%`)} of the ${setting.yes} ones and ${bold(`${falseAlarm}%`)} of the ${setting.no} ones.`,
+          `Of the ${setting.population}, ${bold(`${plain(base)}%`)} ${setting.condition}. ${setting.test} ${bold(`${detect}%`)} of ${setting.yesGroup} and ${bold(`${falseAlarm}%`)} of ${setting.noGroup}.`,
         ) + paragraph(`${setting.ask} (Round to 2 decimal places.)`),
       answer: key,
-      explanation: `${fixed(tp, 4)} ÷ (${fixed(tp, 4)} + ${fixed(fp, 4)}) ≈ ${fixed(key, 2)}%`,
+      explanation: `${fixed(tp, 4)} ÷ (${fixed(tp, 4)} + ${fixed(fp, 4)}) ${relation(share, roundTo(share, 4))} ${fixed(share, 4)}, that is ${fixed(key, 2)}%`,
       lesson: LESSONS.bayes,
       detail:
-        `${STEP_1} ${capitalised(setting.yes)} and ${setting.flagged}: ${plain(base / 100)} × ${plain(detect / 100)} = ${fixed(tp, 4)}.${BR}` +
-        `${STEP_2} ${capitalised(setting.no)} but ${setting.flagged} anyway: ${plain(roundTo(1 - base / 100, 4))} × ${plain(falseAlarm / 100)} = ${fixed(fp, 4)}.${BR}` +
-        `${STEP_3} Share of the ${setting.flagged} ones that are ${setting.yes}: ${fixed(tp, 4)} ÷ ${fixed(tp + fp, 4)} ≈ ${fixed(share, 4)}, that is ${fixed(key, 2)}%.`,
+        `${STEP_1} ${capitalised(setting.yesGroup)} that ${setting.flags}: ${plain(base / 100)} × ${plain(detect / 100)} = ${fixed(tp, 4)}.${BR}` +
+        `${STEP_2} ${capitalised(setting.noGroup)} that ${setting.flags} anyway: ${plain(roundTo(1 - base / 100, 4))} × ${plain(falseAlarm / 100)} = ${fixed(fp, 4)}.${BR}` +
+        `${STEP_3} Of all that ${setting.flags}, the share that really ${setting.condition}: ${fixed(tp, 4)} ÷ ${fixed(tp + fp, 4)} ${relation(share, roundTo(share, 4))} ${fixed(share, 4)}, that is ${fixed(key, 2)}%.`,
       misconceptions: [
         slip(
           detect,
@@ -1597,18 +1676,18 @@ const BAYES_TIER_4: readonly Form[] = [
       title: 'Total probability and Bayes',
       body:
         paragraph(
-          `Machine A makes ${bold(`${shareA}%`)} of a factory's parts and ${bold(`${dA}%`)} of its parts are faulty. Machine B makes the other ${bold(`${shareB}%`)}, and ${bold(`${dB}%`)} of its parts are faulty.`,
+          `Machine A makes ${bold(`${shareA}%`)} of a factory's parts, and ${bold(`${dA}%`)} of A's parts are faulty. Machine B makes the other ${bold(`${shareB}%`)}, and ${bold(`${dB}%`)} of B's parts are faulty.`,
         ) +
         paragraph(
           'A part picked at random is faulty. What is the probability (as a %) that machine B made it? (Round to 2 decimal places.)',
         ),
       answer: key,
-      explanation: `${fixed(fromB, 4)} ÷ (${fixed(fromA, 4)} + ${fixed(fromB, 4)}) ≈ ${fixed(key, 2)}%`,
+      explanation: `${fixed(fromB, 4)} ÷ (${fixed(fromA, 4)} + ${fixed(fromB, 4)}) ${relation(fromB / (fromA + fromB), roundTo(fromB / (fromA + fromB), 4))} ${fixed(fromB / (fromA + fromB), 4)}, that is ${fixed(key, 2)}%`,
       lesson: LESSONS.totalProbability,
       detail:
         `${STEP_1} Faulty and from A: ${plain(shareA / 100)} × ${plain(dA / 100)} = ${fixed(fromA, 4)}. Faulty and from B: ${plain(shareB / 100)} × ${plain(dB / 100)} = ${fixed(fromB, 4)}.${BR}` +
         `${STEP_2} All faulty parts (law of total probability): ${fixed(fromA, 4)} + ${fixed(fromB, 4)} = ${fixed(fromA + fromB, 4)}.${BR}` +
-        `${STEP_3} B's share of them: ${fixed(fromB, 4)} ÷ ${fixed(fromA + fromB, 4)} ≈ ${fixed(fromB / (fromA + fromB), 4)}, that is ${fixed(key, 2)}%.`,
+        `${STEP_3} B's share of them: ${fixed(fromB, 4)} ÷ ${fixed(fromA + fromB, 4)} ${relation(fromB / (fromA + fromB), roundTo(fromB / (fromA + fromB), 4))} ${fixed(fromB / (fromA + fromB), 4)}, that is ${fixed(key, 2)}%.`,
       misconceptions: [
         slip(
           shareB,
@@ -1642,12 +1721,12 @@ const BAYES_TIER_4: readonly Form[] = [
           'If a person tests negative, what is the probability (as a %) that they do not have the condition? (Round to 2 decimal places.)',
         ),
       answer: key,
-      explanation: `${fixed(trueNeg, 4)} ÷ (${fixed(trueNeg, 4)} + ${fixed(falseNeg, 4)}) ≈ ${fixed(key, 2)}%`,
+      explanation: `${fixed(trueNeg, 4)} ÷ (${fixed(trueNeg, 4)} + ${fixed(falseNeg, 4)}) ${relation(trueNeg / (trueNeg + falseNeg), roundTo(trueNeg / (trueNeg + falseNeg), 4))} ${fixed(trueNeg / (trueNeg + falseNeg), 4)}, that is ${fixed(key, 2)}%`,
       lesson: LESSONS.bayes,
       detail:
         `${STEP_1} Negative and free of it: ${plain(roundTo(1 - prev / 100, 2))} × ${plain(spec / 100)} = ${fixed(trueNeg, 4)}.${BR}` +
         `${STEP_2} Negative but with it (missed): ${plain(prev / 100)} × ${plain(roundTo(1 - sens / 100, 2))} = ${fixed(falseNeg, 4)}.${BR}` +
-        `${STEP_3} Share of negatives who are free of it: ${fixed(trueNeg, 4)} ÷ ${fixed(trueNeg + falseNeg, 4)} ≈ ${fixed(trueNeg / (trueNeg + falseNeg), 4)}, that is ${fixed(key, 2)}%.`,
+        `${STEP_3} Share of negatives who are free of it: ${fixed(trueNeg, 4)} ÷ ${fixed(trueNeg + falseNeg, 4)} ${relation(trueNeg / (trueNeg + falseNeg), roundTo(trueNeg / (trueNeg + falseNeg), 4))} ${fixed(trueNeg / (trueNeg + falseNeg), 4)}, that is ${fixed(key, 2)}%.`,
       misconceptions: [
         slip(
           spec,
@@ -1669,6 +1748,7 @@ const BAYES_TIER_5: readonly Form[] = [
     const fp2 = (1 - first) * (fpr / 100);
     const second = tp2 / (tp2 + fp2);
     const key = pct2(second);
+    const odds = sens / fpr;
     return numeric({
       title: 'A second test',
       body:
@@ -1679,12 +1759,15 @@ const BAYES_TIER_5: readonly Form[] = [
           'What is the probability (as a %) that the person has the condition? (Round to 2 decimal places.)',
         ),
       answer: key,
-      explanation: `After one positive: ${fixed(pct2(first), 2)}%. Using that as the new starting point: ${fixed(tp2, 4)} ÷ (${fixed(tp2, 4)} + ${fixed(fp2, 4)}) ≈ ${fixed(key, 2)}%.`,
+      // Working from the first answer rounded to 4 or 5 places moves the last digit a little: a
+      // learner who follows the working is within 0.05 percentage points.
+      tolerance: 0.049 / key,
+      explanation: `After one positive: ${fixed(pct2(first), 2)}%. Using that as the new starting point: ${fixed(tp2, 5)} ÷ (${fixed(tp2, 5)} + ${fixed(fp2, 5)}) ≈ ${fixed(key, 2)}%.`,
       lesson: LESSONS.secondTest,
       detail:
-        `${STEP_1} First positive: (${plain(sens / 100)} × ${plain(prev / 100)}) ÷ (${plain(sens / 100)} × ${plain(prev / 100)} + ${plain(fpr / 100)} × ${plain(roundTo(1 - prev / 100, 2))}) ≈ ${fixed(first, 4)}.${BR}` +
-        `${STEP_2} Second positive, starting from ${fixed(first, 4)}: ${plain(sens / 100)} × ${fixed(first, 4)} = ${fixed(tp2, 4)} against ${plain(fpr / 100)} × ${fixed(1 - first, 4)} = ${fixed(fp2, 4)}.${BR}` +
-        `${STEP_3} ${fixed(tp2, 4)} ÷ ${fixed(tp2 + fp2, 4)} ≈ ${fixed(key, 2)}%.`,
+        `${STEP_1} First positive: (${plain(sens / 100)} × ${plain(prev / 100)}) ÷ (${plain(sens / 100)} × ${plain(prev / 100)} + ${plain(fpr / 100)} × ${plain(roundTo(1 - prev / 100, 2))}) ≈ ${fixed(first, 5)}.${BR}` +
+        `${STEP_2} Second positive, starting from ${fixed(first, 5)}: ${plain(sens / 100)} × ${fixed(first, 5)} ≈ ${fixed(tp2, 5)} against ${plain(fpr / 100)} × ${fixed(1 - first, 5)} ≈ ${fixed(fp2, 5)}.${BR}` +
+        `${STEP_3} ${fixed(tp2, 5)} ÷ ${fixed(tp2 + fp2, 5)} ≈ ${fixed(key, 2)}%.`,
       misconceptions: [
         slip(
           pct2(first),
@@ -1692,7 +1775,7 @@ const BAYES_TIER_5: readonly Form[] = [
         ),
         slip(
           pct2(Math.min(1, 2 * first)),
-          `That is the result of doubling the first answer; each positive multiplies the odds, it does not add a fixed amount.`,
+          `That is the result of doubling the first answer; probabilities do not double, each positive multiplies the odds of having the condition by ${sens} ÷ ${fpr} = ${plain(roundTo(odds, 2))}.`,
         ),
       ],
     });
@@ -1717,7 +1800,7 @@ const BAYES_TIER_5: readonly Form[] = [
       detail:
         `${STEP_1} With prevalence p, true positives are ${plain(sens / 100)}p and false positives ${plain(fpr / 100)}(1 - p).${BR}` +
         `${STEP_2} Half of positives are true when the two are equal: ${plain(sens / 100)}p = ${plain(fpr / 100)} - ${plain(fpr / 100)}p, so ${sens + fpr === 100 ? '' : plain(roundTo((sens + fpr) / 100, 2))}p = ${plain(fpr / 100)}.${BR}` +
-        `${STEP_3} ${sens + fpr === 100 ? `p = ${plain(fpr / 100)}` : `p = ${plain(fpr / 100)} ÷ ${plain(roundTo((sens + fpr) / 100, 2))} ${relation(prev, roundTo(prev, 4))} ${fixed(prev, 4)}`}, that is ${relation(prev * 100, key)} ${fixed(key, 2)}%.`,
+        `${STEP_3} ${sens + fpr === 100 ? `p = ${plain(fpr / 100)}` : `p = ${plain(fpr / 100)} ÷ ${plain(roundTo((sens + fpr) / 100, 2))} ${relation(prev, roundTo(prev, 4))} ${fixed(prev, 4)}`}, that is ${relation(prev * 100, key) === '=' ? '' : 'about '}${fixed(key, 2)}%.`,
       misconceptions: [
         slip(
           fpr,
@@ -2873,13 +2956,13 @@ const REGRESSION_TIER_5: readonly Form[] = [
 // ---------------------------------------------------------------------------------------------
 
 export const STATS_CONCEPT_MAP = {
-  descriptive_stats: genStatsDescriptive,
-  probability_rules: genStatsProbRules,
-  combinatorics: genStatsCombinatorics,
-  bayes_theorem: genStatsBayes,
-  distributions: genStatsDistributions,
-  hypothesis_testing: genStatsHypothesis,
-  regression: genStatsRegression,
+  descriptive_stats: unmistakable(genStatsDescriptive),
+  probability_rules: unmistakable(genStatsProbRules),
+  combinatorics: unmistakable(genStatsCombinatorics),
+  bayes_theorem: unmistakable(genStatsBayes),
+  distributions: unmistakable(genStatsDistributions),
+  hypothesis_testing: unmistakable(genStatsHypothesis),
+  regression: unmistakable(genStatsRegression),
 } satisfies ConceptMap;
 
 export const STATS_FALLBACK = growingFallback(['descriptive_stats', 'probability_rules', 'combinatorics'], {
