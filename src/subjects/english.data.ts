@@ -3693,7 +3693,10 @@ export const PASSAGES: readonly Passage[] = [
         line: 'Words do not keep their meanings forever.',
         why: 'The passage says words do not keep their meanings forever and gives one example; it never says how many have changed, or how far.',
         w: [
-          { text: 'The English word nice once meant foolish or ignorant', why: 'The passage says so.' },
+          {
+            text: 'The English word nice once meant foolish or ignorant',
+            why: 'The second sentence gives foolish or ignorant as the old sense of nice.',
+          },
           {
             text: 'Dictionaries record the meaning words have at a given time',
             why: 'That is the passage’s last sentence.',
@@ -3992,7 +3995,10 @@ export const PASSAGES: readonly Passage[] = [
             why: 'The passage says so in its first sentence.',
           },
           { text: 'The statistician called the undamaged areas vital', why: 'The passage says he did.' },
-          { text: 'The first idea was to armor the damaged areas', why: 'The passage says so.' },
+          {
+            text: 'The first idea was to armor the damaged areas',
+            why: 'The passage gives adding armor where the planes were hit as the first idea.',
+          },
         ],
       },
     ],
@@ -4084,7 +4090,10 @@ export const PASSAGES: readonly Passage[] = [
             text: 'Colliding plates can raise mountains',
             why: 'The passage says mountains rise where they collide.',
           },
-          { text: 'Molten rock forms new crust where plates separate', why: 'The passage says so.' },
+          {
+            text: 'Molten rock forms new crust where plates separate',
+            why: 'The passage describes new crust forming where plates move apart.',
+          },
         ],
       },
     ],
@@ -4266,9 +4275,15 @@ export const PASSAGES: readonly Passage[] = [
         line: 'Inflation is a general rise in prices across an economy, which means each unit of money buys less than before.',
         why: 'The passage says what inflation is and what it does; it names no cause.',
         w: [
-          { text: 'Rapid inflation makes it hard to plan ahead', why: 'The passage says so.' },
+          {
+            text: 'Rapid inflation makes it hard to plan ahead',
+            why: 'The passage names the trouble rapid inflation causes for planning.',
+          },
           { text: 'During inflation each unit of money buys less', why: 'That is the passage’s definition.' },
-          { text: 'Moderate, predictable inflation is usually manageable', why: 'The passage says so.' },
+          {
+            text: 'Moderate, predictable inflation is usually manageable',
+            why: 'The passage sets moderate, predictable inflation apart as manageable.',
+          },
         ],
       },
     ],
@@ -4356,7 +4371,7 @@ export const PASSAGES: readonly Passage[] = [
             text: 'Borrowed words may change their sound to fit English',
             why: 'The passage says a loanword often changes its sound or meaning.',
           },
-          { text: 'Algebra came from Arabic', why: 'The passage says so.' },
+          { text: 'Algebra came from Arabic', why: 'The passage lists algebra as a word from Arabic.' },
           {
             text: 'Words borrowed from other languages record the cultures English speakers met',
             why: 'That is the passage’s conclusion.',
@@ -4460,7 +4475,10 @@ export const PASSAGES: readonly Passage[] = [
             text: 'A scientific claim must be open to being shown false',
             why: 'That is the passage’s first sentence.',
           },
-          { text: 'Popper made falsifiability central to science', why: 'The passage says so.' },
+          {
+            text: 'Popper made falsifiability central to science',
+            why: 'The last sentence says Popper made falsifiability central to science.',
+          },
           {
             text: 'A claim that could never be refuted tells us nothing',
             why: 'The passage says a claim that fits every possible observation tells us nothing.',
@@ -4558,8 +4576,14 @@ export const PASSAGES: readonly Passage[] = [
             text: 'Resistant bacteria can multiply and pass the trait on',
             why: 'The passage says the survivors do so.',
           },
-          { text: 'Over time the drug loses its power', why: 'The passage says so.' },
-          { text: 'Doctors urge antibiotics only when truly needed', why: 'The passage says so.' },
+          {
+            text: 'Over time the drug loses its power',
+            why: 'The passage ends its account of selection with the drug losing its power.',
+          },
+          {
+            text: 'Doctors urge antibiotics only when truly needed',
+            why: 'The last sentence says doctors urge taking antibiotics only when truly needed.',
+          },
         ],
       },
     ],
@@ -4650,7 +4674,7 @@ export const PASSAGES: readonly Passage[] = [
           },
           {
             text: 'The lawyer’s time is worth more in legal work than in typing',
-            why: 'The passage says so.',
+            why: 'The passage gives this as the reason the lawyer lets her assistant type.',
           },
         ],
       },
@@ -4746,7 +4770,10 @@ export const PASSAGES: readonly Passage[] = [
             text: 'An irrelevant figure can sway an estimate',
             why: 'The passage says so in its first sentence.',
           },
-          { text: 'The first price tends to pull the final agreement', why: 'The passage says so.' },
+          {
+            text: 'The first price tends to pull the final agreement',
+            why: 'The passage says a first price pulls the final agreement toward it.',
+          },
         ],
       },
     ],
