@@ -28,6 +28,11 @@ export { serviceBase as syncBase, type FetchLike } from './http.ts';
 export { OUTBOX_KEY } from './outbox.ts';
 /** The code this device had before it took another device's: one step back is possible. */
 export const PREVIOUS_ID_KEY = 'tulma-user-id-previous';
+/**
+ * Holds the previous code when it is the one a reset left: the way back then lasts only until the
+ * next answer, since from there on the new code holds progress of its own.
+ */
+export const RESET_FROM_KEY = 'tulma-user-id-reset-from';
 
 const BASE = 36;
 /**
@@ -124,6 +129,12 @@ export class SyncClient implements SyncPort {
     return USER_ID.test(stored) && stored !== this.id ? stored : null;
   }
 
+  /** Whether the previous code is the one a reset left, kept until the next answer. */
+  get previousFromReset(): boolean {
+    const previous = this.previousUserId;
+    return previous !== null && this.store.getItem(RESET_FROM_KEY) === previous;
+  }
+
   /**
    * Takes another device's code: pulls what is kept under it, merges this device's progress into
    * it, and pushes the union, so both devices converge. The code it had is kept for one step back.
@@ -141,6 +152,7 @@ export class SyncClient implements SyncPort {
       return 'unsaved';
     }
     this.store.setItem(PREVIOUS_ID_KEY, before);
+    this.store.removeItem(RESET_FROM_KEY);
     return (await this.syncFromEdge()) ? 'merged' : 'offline';
   }
 
@@ -153,24 +165,35 @@ export class SyncClient implements SyncPort {
     if (!this.switchTo(previous)) {
       return 'unsaved';
     }
-    this.store.removeItem(PREVIOUS_ID_KEY);
+    this.forgetPrevious();
     return (await this.syncFromEdge()) ? 'merged' : 'offline';
   }
 
   /**
    * A new code for a device whose progress is being cleared, so no pull brings the old one back.
-   * Nothing waits to be sent under either code. False when the new code could not be stored: the
-   * old one is then removed, so the next start makes a new one all the same.
+   * Nothing waits to be sent under either code. The old code stays the previous one until the next
+   * answer, so the learner can still go back to what the service keeps under it. False when the
+   * new code could not be stored: the old one is then removed, so the next start makes a new one
+   * all the same.
    */
   startOver(): boolean {
-    this.store.removeItem(PREVIOUS_ID_KEY);
+    const before = this.kept ? this.id : null;
+    this.forgetPrevious();
     this.outbox.clear();
     this.id = createUserId(this.now(), this.getRandomValues);
     this.kept = this.store.trySetItem(USER_ID_KEY, this.id);
     if (!this.kept) {
       this.store.removeItem(USER_ID_KEY);
+    } else if (before !== null) {
+      this.store.setItem(PREVIOUS_ID_KEY, before);
+      this.store.setItem(RESET_FROM_KEY, before);
     }
     return this.kept;
+  }
+
+  private forgetPrevious(): void {
+    this.store.removeItem(PREVIOUS_ID_KEY);
+    this.store.removeItem(RESET_FROM_KEY);
   }
 
   /** The state goes to the new code whatever the pull brings, so it is owed as a push. */
@@ -220,6 +243,9 @@ export class SyncClient implements SyncPort {
 
   /** Pushes the whole state with the answer just given; its telemetry waits when the push fails. */
   async syncToEdge(item?: TelemetryItem): Promise<void> {
+    if (item && this.previousFromReset) {
+      this.forgetPrevious();
+    }
     this.outbox.owe(item, this.now());
     await this.push(item?.subject_id);
   }
