@@ -19,6 +19,7 @@ if (app.sync instanceof SyncClient) {
     learner: app.study.learner,
     sync: app.sync,
     refresh: () => app.refreshAfterSync(),
+    forget: () => app.habits.forget(),
   });
 }
 void registerServiceWorker();

@@ -21,7 +21,13 @@ export function dayState(
   target: number,
 ): DayState {
   const done = activity.getToday(null).answered;
-  return { done, target, met: done >= target, streak: activity.getStreak(null).current, practisedToday: done > 0 };
+  return {
+    done,
+    target,
+    met: done >= target,
+    streak: activity.getStreak(null).current,
+    practisedToday: done > 0,
+  };
 }
 
 /** The day before any answer: what the first-painted page shows. */
@@ -45,9 +51,9 @@ export const goalLine = (day: DayState): string =>
   `${day.done} of ${day.target} answers today${day.met ? ': goal reached' : ''}`;
 export function streakLine(day: DayState): string {
   if (day.streak === 0) {
-    return 'No streak yet: answer today to start one';
+    return 'No streak yet: start one today';
   }
-  return day.practisedToday ? `${days(day.streak)} in a row` : `${days(day.streak)} in a row: answer today to keep it`;
+  return day.practisedToday ? `${days(day.streak)} in a row` : `${days(day.streak)} in a row: keep it today`;
 }
 
 /** Said with the verdict of the answer that reaches the goal. */

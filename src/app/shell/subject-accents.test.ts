@@ -28,7 +28,7 @@ const mix = (colour: string, share: number, base: string) => {
   const hex = c.map((v, i) => Math.round((v * share + (b[i] ?? 0) * (1 - share)) * 255));
   return `#${hex.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
 };
-const TILE_SHARE = Number(/--tile-share:\s*([\d.]+)/.exec(STYLE)?.[1] ?? NaN);
+const TILE_SHARE = Number(/--tile-share:\s*([\d.]+)%/.exec(STYLE)?.[1] ?? NaN) / 100;
 
 describe("the subjects' colours", () => {
   it.each(['light', 'dark'] as const)(
@@ -41,7 +41,9 @@ describe("the subjects' colours", () => {
         const accent = subject.display.accent[theme];
         const found = grounds.map((ground) => contrast(accent, ground));
         const tile = contrast(accent, mix(accent, TILE_SHARE, page.bg ?? ''));
-        return Math.min(...found) < 4.5 || tile < 3 ? [`${subject.id}: ${found.join(', ')}; tile ${tile}`] : [];
+        return Math.min(...found) < 4.5 || tile < 3
+          ? [`${subject.id}: ${found.join(', ')}; tile ${tile}`]
+          : [];
       });
       expect(weak).toEqual([]);
     },
@@ -57,8 +59,13 @@ describe("the subjects' colours", () => {
   it('become rules for light pages and, on screens only, dark ones; anything but a colour is refused', () => {
     const css = accentRules([{ id: 'law', display: { accent: { light: '#905e07', dark: '#d09544' } } }]);
     expect(css).toContain("[data-accent='law'] { --subject: #905e07; }");
-    expect(css).toMatch(/@media screen and \(prefers-color-scheme: dark\) \{\n {2}\[data-accent='law'\] \{ --subject: #d09544; \}/);
-    const sneaky = { id: 'law', display: { accent: { light: 'red; } body { display: none', dark: '#000000' } } };
+    expect(css).toMatch(
+      /@media screen and \(prefers-color-scheme: dark\) \{\n {2}\[data-accent='law'\] \{ --subject: #d09544; \}/,
+    );
+    const sneaky = {
+      id: 'law',
+      display: { accent: { light: 'red; } body { display: none', dark: '#000000' } },
+    };
     expect(() => accentRules([sneaky])).toThrow('not a colour');
   });
 });
