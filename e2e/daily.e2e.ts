@@ -114,3 +114,30 @@ test('a tier gained is marked as a goal is; a tier lost is only told', async ({ 
     expect(await animation(page, '#tier-notice')).toBe(lift);
   }
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`no axe violations, ${scheme}: a returning learner's first screen, a lesson read, the goal reached`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.goto('/');
+    await page.evaluate((due) => {
+      localStorage.setItem('tulma-sr', JSON.stringify({ 'music.intervals': due }));
+      localStorage.setItem('tulma-last-studied', JSON.stringify({ subject: 'music', concept: 'intervals' }));
+      localStorage.setItem('tulma-lessons-seen', JSON.stringify(['music.intervals']));
+      localStorage.setItem('tulma-daily-goal', '5');
+    }, DUE);
+    await page.reload();
+    const found: Record<string, string[]> = { first: await violations(page) };
+    await page.goto('/#q=music/intervals/1/31337');
+    await expect(page.locator('.concept-block')).toHaveClass(/read folded/);
+    found.folded = await violations(page);
+    for (let i = 0; i < 4; i++) {
+      await answerAndGoOn(page);
+    }
+    await answerOne(page);
+    await expect(page.locator('#goal-notice')).toBeVisible();
+    found.reached = await violations(page);
+    expect(found).toEqual({ first: [], folded: [], reached: [] });
+  });
+}

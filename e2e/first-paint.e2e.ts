@@ -84,7 +84,7 @@ test.describe('when the script arrives', () => {
       await page.setViewportSize(size);
       await loadWithScriptHeld(page);
       expect(await paintedNodesKept(page)).toBe(true);
-      expect(await shift(page)).toBeLessThan(0.01);
+      expect(await shift(page)).toBe(0);
     });
   }
 
@@ -169,7 +169,7 @@ test.describe('when the script arrives', () => {
       await expect(page.locator('#day-goal')).toHaveText('3/20 today');
       await expect(page.locator('#day-streak')).toHaveText('4-day streak');
       expect(await paintedNodesKept(page)).toBe(true);
-      expect(await shift(page)).toBeLessThan(0.01);
+      expect(await shift(page)).toBe(0);
     });
   }
 });

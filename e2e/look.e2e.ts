@@ -38,9 +38,9 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(contrast(chosen.border, other.border)).toBeGreaterThanOrEqual(3);
     const page_ = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     expect(contrast(chosen.border, page_)).toBeGreaterThanOrEqual(3);
-    // The mark: a ring for every option, filled only for the chosen one.
-    const filled = await style(page, '.option.selected', '::before');
-    const empty = await style(page, '.option:not(.selected) >> nth=0', '::before');
+    // The mark: a ring round every option's letter, filled only for the chosen one.
+    const filled = await style(page, '.option.selected .option-letter');
+    const empty = await style(page, '.option:not(.selected) >> nth=0 >> .option-letter');
     expect(empty.background).toBe('rgba(0, 0, 0, 0)');
     expect(filled.background).toBe(chosen.border);
     expect(contrast(filled.background, page_)).toBeGreaterThanOrEqual(3);
@@ -63,7 +63,9 @@ test('printing from a dark system theme prints light throughout: the question, i
     const clear = (colour: string) => colour === 'transparent' || /, 0\)$/.test(colour);
     for (const node of document.querySelectorAll<HTMLElement>('body *')) {
       const own = [...node.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
-      if (!own || !node.checkVisibility() || node.closest('.visually-hidden')) {
+      // The chosen option's mark is filled on paper too: a letter in a coloured disc, not a dark page.
+      const mark = node.matches('.option.selected .option-letter');
+      if (!own || mark || !node.checkVisibility() || node.closest('.visually-hidden')) {
         continue;
       }
       let behind: Element | null = node;

@@ -110,3 +110,20 @@ test('a lesson read once folds to one line for its concept, kept on the device; 
   await page.goto('/#q=law/contract_essentials/1/424242');
   await expect(block).toHaveClass(/unread/);
 });
+
+test('phone: the verdict is brought above the bar that keeps "Next question" at hand', async ({ page }) => {
+  await page.setViewportSize(PHONE);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  for (const link of ['#q=law/legal_systems/1/424242', '#q=philosophy/logic/1/99']) {
+    await page.goto(`/${link}`);
+    await answerOne(page);
+    await expect(page.locator('#next-btn')).toBeFocused();
+    const seen = await page.evaluate(() => {
+      const status = document.getElementById('feedback-status')?.getBoundingClientRect();
+      const bar = document.querySelector('.action-bar')?.getBoundingClientRect();
+      const top = document.querySelector('.global-bar')?.getBoundingClientRect().bottom ?? 0;
+      return !!status && !!bar && status.top >= top && status.bottom <= bar.top;
+    });
+    expect(seen, link).toBe(true);
+  }
+});

@@ -216,14 +216,19 @@ export class QuestionView {
     if (!win?.scrollBy) {
       return;
     }
+    // On a phone "Next question" stays at the bottom in a bar of its own, which covers what is
+    // under it: there the verdict alone is brought above the bar.
+    const bar = this.parts.nextBtn.closest<HTMLElement>('.action-bar');
+    const held = bar !== null && win.getComputedStyle(bar).position === 'sticky';
     const top = this.parts.feedback.getBoundingClientRect().top;
-    const bottom = this.parts.nextBtn.getBoundingClientRect().bottom;
+    const bottom = (held ? this.parts.feedback : this.parts.nextBtn).getBoundingClientRect().bottom;
     const header = this.root.querySelector('.global-bar')?.getBoundingClientRect().bottom ?? 0;
+    const floor = held && bar ? bar.getBoundingClientRect().top : win.innerHeight;
     const margin = 16;
     let by = 0;
-    if (bottom - top + 2 * margin <= win.innerHeight - header) {
-      if (bottom + margin > win.innerHeight) {
-        by = bottom + margin - win.innerHeight;
+    if (bottom - top + 2 * margin <= floor - header) {
+      if (bottom + margin > floor) {
+        by = bottom + margin - floor;
       } else if (top - margin < header) {
         by = top - margin - header;
       }

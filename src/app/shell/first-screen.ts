@@ -78,7 +78,9 @@ export function nextStep(
     (a, b) => learner.progress.getSubjectStats(b).answered - learner.progress.getSubjectStats(a).answered,
   )[0];
   const subject = known?.subject ?? busiest ?? 'english';
-  const title = known ? `${nameOf(subject)} · ${conceptName(subject, known.concept)}` : nameOf(subject);
+  // The short name beside the concept, so both fit one line on a phone.
+  const short = subjectDisplay(subject).barLabel;
+  const title = known ? `${short} · ${conceptName(subject, known.concept)}` : nameOf(subject);
   return {
     kicker: 'Welcome back. You were on',
     title,
