@@ -11,10 +11,11 @@ import { SUBJECTS } from './src/subjects/registry.ts';
 /**
  * The whole app's script and style after gzip. The first paint does not wait for the script (the
  * page carries its shell), so this bounds the work a slow phone does before the first answer can be
- * taken. Most of it is the subjects' tables and every question's reasons (about 190 KiB in all);
- * 230 KiB leaves room for a little more and stops a careless dependency.
+ * taken. Most of it is the subjects' tables and every question's reasons, which are growing several
+ * times over as each concept gains depth; this ceiling stops a careless dependency until each
+ * subject is sent on its own.
  */
-const BUDGET_KB = 230;
+const BUDGET_KB = 600;
 
 /** The page's first paint, written in at build time from the same tables the script draws from. */
 function prerenderedShell(): Plugin {
