@@ -14,6 +14,7 @@ import {
 import type { SyncPort } from '../ports.ts';
 import { ServiceHttp, type FetchLike } from './http.ts';
 import { Outbox } from './outbox.ts';
+import { PreviousCode } from '../progress/previous-code.ts';
 import {
   USER_ID,
   USER_ID_KEY,
@@ -26,13 +27,7 @@ export { UNREADABLE_ID_KEY, USER_ID_KEY, createUserId, type RandomBytes } from '
 export { serviceBase as syncBase, type FetchLike } from './http.ts';
 
 export { OUTBOX_KEY } from './outbox.ts';
-/** The code this device had before it took another device's: one step back is possible. */
-export const PREVIOUS_ID_KEY = 'tulma-user-id-previous';
-/**
- * Holds the previous code when it is the one a reset left: the way back then lasts only until the
- * next answer, since from there on the new code holds progress of its own.
- */
-export const RESET_FROM_KEY = 'tulma-user-id-reset-from';
+export { PREVIOUS_ID_KEY } from '../progress/previous-code.ts';
 
 const BASE = 36;
 /**
@@ -87,6 +82,7 @@ export class SyncClient implements SyncPort {
   private readonly store: GuardedStore;
   private readonly now: () => number;
   private readonly outbox: Outbox;
+  private readonly previous: PreviousCode;
   private readonly random: () => number;
   private readonly refusalsLogged = new Set<number>();
 
@@ -105,6 +101,7 @@ export class SyncClient implements SyncPort {
     this.random = options.random ?? Math.random;
     const tab = `${this.now().toString(BASE)}.${this.random().toString(BASE).slice(2)}`;
     this.outbox = new Outbox(this.store, tab);
+    this.previous = new PreviousCode(this.store);
     const events = options.events === undefined ? onlineEvents() : options.events;
     events?.addEventListener('online', () => {
       void this.pushIfPending();
@@ -125,16 +122,14 @@ export class SyncClient implements SyncPort {
     return this.kept;
   }
 
-  /** The code this device had before it took another one, while it may still go back to it. */
+  /** The code this device had before, while it may still go back to it. */
   get previousUserId(): string | null {
-    const stored = this.store.getItem(PREVIOUS_ID_KEY)?.trim() ?? '';
-    return USER_ID.test(stored) && stored !== this.id ? stored : null;
+    return this.previous.of(this.id);
   }
 
   /** Whether the previous code is the one a reset left, kept until the next answer. */
   get previousFromReset(): boolean {
-    const previous = this.previousUserId;
-    return previous !== null && this.store.getItem(RESET_FROM_KEY) === previous;
+    return this.previous.fromReset(this.id);
   }
 
   /**
@@ -153,8 +148,7 @@ export class SyncClient implements SyncPort {
     if (!this.switchTo(next)) {
       return 'unsaved';
     }
-    this.store.setItem(PREVIOUS_ID_KEY, before);
-    this.store.removeItem(RESET_FROM_KEY);
+    this.previous.keep(before, false);
     return (await this.syncFromEdge()) ? 'merged' : 'offline';
   }
 
@@ -167,7 +161,7 @@ export class SyncClient implements SyncPort {
     if (!this.switchTo(previous)) {
       return 'unsaved';
     }
-    this.forgetPrevious();
+    this.previous.forget();
     return (await this.syncFromEdge()) ? 'merged' : 'offline';
   }
 
@@ -180,22 +174,16 @@ export class SyncClient implements SyncPort {
    */
   startOver(): boolean {
     const before = this.kept ? this.id : null;
-    this.forgetPrevious();
+    this.previous.forget();
     this.outbox.clear();
     this.id = createUserId(this.now(), this.getRandomValues);
     this.kept = this.store.trySetItem(USER_ID_KEY, this.id);
     if (!this.kept) {
       this.store.removeItem(USER_ID_KEY);
     } else if (before !== null) {
-      this.store.setItem(PREVIOUS_ID_KEY, before);
-      this.store.setItem(RESET_FROM_KEY, before);
+      this.previous.keep(before, true);
     }
     return this.kept;
-  }
-
-  private forgetPrevious(): void {
-    this.store.removeItem(PREVIOUS_ID_KEY);
-    this.store.removeItem(RESET_FROM_KEY);
   }
 
   /** The state goes to the new code whatever the pull brings, so it is owed as a push. */
@@ -245,8 +233,8 @@ export class SyncClient implements SyncPort {
 
   /** Pushes the whole state with the answer just given; its telemetry waits when the push fails. */
   async syncToEdge(item?: TelemetryItem): Promise<void> {
-    if (item && this.previousFromReset) {
-      this.forgetPrevious();
+    if (item) {
+      this.previous.answered(this.id);
     }
     this.outbox.owe(item, this.now());
     await this.push(item?.subject_id);
