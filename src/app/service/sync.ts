@@ -2,17 +2,12 @@
  * The mirror of the learner model on the sync service: one pull at start, one push after every
  * answer. The service is a convenience, never a dependency, so no failure here reaches the learner.
  */
-import { deviceStore, guardStore, type GuardedStore, type KeyValueStore } from '../../learner/storage.ts';
+import { deviceStore, guardStore, type GuardedStore } from '../../learner/storage.ts';
 import { isFields } from '../../learner/fields.ts';
-import {
-  SYNC_PATH,
-  type ProgressWireRecord,
-  type PushPayload,
-  type ReviewWireRecord,
-  type TelemetryItem,
-} from '../../learner/wire.ts';
+import { SYNC_PATH, type PushPayload, type TelemetryItem } from '../../learner/wire.ts';
 import type { SyncPort } from '../ports.ts';
-import { ServiceHttp, type FetchLike } from './http.ts';
+import { ServiceHttp } from './http.ts';
+import { onlineEvents, type SyncClientOptions, type SyncTarget, type CodeChange } from './sync-options.ts';
 import { Outbox } from './outbox.ts';
 import { PreviousCode } from '../progress/previous-code.ts';
 import {
@@ -28,6 +23,7 @@ export { serviceBase as syncBase, type FetchLike } from './http.ts';
 
 export { OUTBOX_KEY } from './outbox.ts';
 export { PREVIOUS_ID_KEY } from '../progress/previous-code.ts';
+export type { CodeChange, OnlineEvents, SyncClientOptions, SyncTarget } from './sync-options.ts';
 
 const BASE = 36;
 /**
@@ -35,40 +31,6 @@ const BASE = 36;
  * all of them in flight). A push that big goes without it rather than not at all.
  */
 const KEEPALIVE_BYTES = 60 * 1024;
-
-/** The learner model the client reads and merges into. */
-export interface SyncTarget {
-  readonly progress: {
-    getAllSubjectStats(): ProgressWireRecord[];
-    mergeRemote(statsArray: unknown): void;
-  };
-  readonly sr: {
-    getAllRecords(): ReviewWireRecord[];
-    mergeRemote(recordsArray: unknown): void;
-  };
-}
-
-export interface SyncClientOptions {
-  fetch?: FetchLike;
-  now?: () => number;
-  getRandomValues?: RandomBytes;
-  store?: KeyValueStore;
-  /** Where the page came from; only whether it is `file:` matters. */
-  location?: { protocol: string } | null;
-  /** The service's scheme and host for pages opened from the file system. */
-  remoteBase?: string;
-  /** Names this tab's telemetry in the shared outbox, and its pushes. */
-  random?: () => number;
-  /** Where the browser says the network is back; null for none. */
-  events?: OnlineEvents | null;
-}
-
-/** How taking another code went: pulled and merged, owed to the next start, or refused. */
-export type CodeChange = 'merged' | 'offline' | 'invalid' | 'same' | 'unsaved';
-
-export interface OnlineEvents {
-  addEventListener(type: 'online', listener: () => void): void;
-}
 
 function nonEmptyList(value: unknown): value is unknown[] {
   return Array.isArray(value) && value.length > 0;
@@ -321,9 +283,4 @@ export class SyncClient implements SyncPort {
       console.warn(`Sync ${what} refused by the service (${status}); progress stays on this device.`);
     }
   }
-}
-
-function onlineEvents(): OnlineEvents | null {
-  const target = globalThis as Partial<OnlineEvents>;
-  return typeof target.addEventListener === 'function' ? (target as OnlineEvents) : null;
 }
