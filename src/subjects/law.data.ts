@@ -465,7 +465,7 @@ export const LEGAL_SYSTEMS_BANK: readonly CaseItem[] = [
         'A valid statute takes effect when it commences, without waiting for a court to approve it.',
       ),
     ],
-    why: 'Legislation outranks judge-made law: a valid statute displaces a common-law rule it conflicts with, though courts presume that a statute does not change the common law without clear words. Only a constitution ranks above a statute.',
+    why: 'Legislation outranks judge-made law: a valid statute displaces a common-law rule it conflicts with, though courts presume that a statute does not change the common law without clear words. What ranks above a statute depends on the system: in the US a statute yields to the Constitution, and a state statute also yields to valid federal law (US Constitution, Art. VI, the Supremacy Clause); in the United Kingdom an Act of Parliament is the highest form of law, and no court may set it aside.',
   },
   {
     q: 'Which of these is only persuasive authority, not binding, for a trial court in California?',
