@@ -233,9 +233,9 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
   (name, rng) => {
     const coworkers = rng.int(3, 10);
     return {
-      scenario: `${name} discovers that a close friend at work has been quietly skipping a minor safety check, and the friend refuses to start doing it. Reporting it would cost the friend their job, but staying silent leaves ${coworkers} coworkers at risk.`,
+      scenario: `${name} discovers that a close friend at work has been quietly skipping a safety check that prevents serious injuries, and the friend refuses to start doing it. Reporting it would cost the friend their job, which the friend could replace in time; staying silent leaves ${coworkers} coworkers at real risk of being badly hurt.`,
       question: `what should ${name} do, and why?`,
-      util: `Report it: keeping ${coworkers} coworkers safe from injury outweighs the cost of one lost job`,
+      util: `Report it: sparing ${coworkers} coworkers a real risk of serious injury outweighs one replaceable job`,
       deont:
         'Honesty and the safety rules are duties that hold whatever the cost to anyone, so the lapse must be reported',
       virtue:
@@ -282,23 +282,23 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
   (name, rng) => {
     const percent = rng.int(60, 95);
     return {
-      scenario: `${name}, a doctor, must decide whether to lie to an emotionally fragile patient about a terminal diagnosis. Suppose a survey found that ${percent}% of patients in this position would prefer to be told the truth.`,
+      scenario: `${name}, a doctor, must decide whether to lie to an emotionally fragile patient about a terminal diagnosis. Suppose studies found that ${percent}% of patients in this position who are told the truth end up better off, with less distress and more time to settle their affairs.`,
       question: `what is the deciding reason for ${name} to tell the truth?`,
-      util: `Telling the truth most likely leads to the best outcome: ${percent}% of patients in the survey prefer honesty, and trust in doctors is kept`,
+      util: `Telling the truth most likely leaves this patient better off: ${percent}% of such patients fare better when told`,
       deont: "Lying would break the duty of honesty and deny the patient's right to make informed choices",
       virtue: 'An honest and compassionate doctor tells the truth, with tact in how and when',
       care: 'The patient relies on the bond of trust with the doctor, and meeting that need means staying with them after the news',
       notes: {
-        util: "The survey figure matters to a utilitarian as evidence about which act will most likely increase this patient's well-being and keep patients' trust in doctors.",
+        util: "The figure matters to a utilitarian as evidence about which act will most likely increase this patient's well-being; a bare preference would count only as far as satisfying it makes the patient better off.",
       },
     };
   },
   (name, rng) => {
     const jobs = rng.int(50, 500);
     return {
-      scenario: `${name}'s company can replace ${jobs} jobs at its local plant with automation. Its products would become cheaper for millions of customers, but the town that depends on the plant would be badly hurt.`,
+      scenario: `${name}'s company can replace ${jobs} jobs at its local plant with automation. Its products would become cheaper for millions of customers, and a careful study finds that these gains, summed, far outweigh the losses to the workers and the town, even after counting the hardship of the lost jobs.`,
       question: `what should ${name} recommend, and why?`,
-      util: 'Automate, because cheaper products for millions of people add up to more well-being than the local losses do',
+      util: 'Automate, because the summed gains to millions of customers exceed the losses the study counted',
       deont:
         'Honor the duties owed to the workers, whatever cheaper products might bring millions, and treat them as ends in themselves',
       virtue: 'Seek a just transition, as a fair and generous leader of good character would',
@@ -335,8 +335,8 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
       deont:
         'The rules of the exam bind every candidate alike, scholarships or not, so the cheating must be reported whoever it is',
       virtue:
-        'A just and honest student would not let the cheating stand, and would act without spite toward the friend',
-      care: 'Talk to the friend first, since the friendship matters and the friend may be struggling, then see that the other students are treated fairly',
+        'Report the cheating to the examiner, as an honest and just student would, while treating the friend without spite',
+      care: 'Talk to the friend first, because the caring relationship comes before impartial rules, and respond to what the friend needs',
     };
   },
 ];
@@ -1317,11 +1317,11 @@ export const ETHICS_NEAR_MISSES: readonly CaseItem[] = [
     why: 'For Kant, a maxim of lying when convenient cannot be universalized, so truthfulness is a perfect duty; in "On a Supposed Right to Lie" he applied it even to the murderer at the door, a conclusion many Kantians try to soften.',
   },
   {
-    q: 'A rule utilitarian and an act utilitarian face a case where breaking a promise would produce slightly more good. How do they differ?',
-    a: 'The rule utilitarian keeps it if keeping promises is the best rule; the act utilitarian breaks it',
+    q: 'Breaking a promise would produce slightly more good in this one case, and the rule of keeping promises is the rule whose general acceptance does the most good. How do a rule utilitarian and an act utilitarian differ here?',
+    a: 'The rule utilitarian keeps the promise; the act utilitarian breaks it',
     w: [
       no(
-        'Both keep the promise, since promises are sacred to every utilitarian, whatever good breaking them would produce',
+        'Both keep the promise, since every utilitarian treats promises as sacred',
         'Act utilitarians judge each act by its results, so they would break it.',
       ),
       no(

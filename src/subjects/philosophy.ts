@@ -122,6 +122,13 @@ const FRAMEWORK_WEIGHS: Readonly<Record<EthicalFramework, string>> = {
 };
 
 /** Each framework's focus, as a phrase for naming the other options. */
+const FRAMEWORK_NOUN: Readonly<Record<EthicalFramework, string>> = {
+  utilitarian: 'utilitarianism',
+  deontological: 'deontology',
+  'virtue ethics': 'virtue ethics',
+  'care ethics': 'care ethics',
+};
+
 const FRAMEWORK_FOCUS: Readonly<Record<EthicalFramework, string>> = {
   utilitarian: 'total well-being (utilitarianism)',
   deontological: 'duties and rights (deontology)',
@@ -417,28 +424,30 @@ export const FURTHER_FORMS: readonly PropositionalForm[] = [
       `If ${p}, then ${q}, and so ${r}; since it is not the case that ${r}, it cannot be that ${p}.`,
   },
   {
-    name: 'Contraposition',
+    name: 'Contraposition over a chain',
     valid: true,
-    premises: (p, q) => [`If ${p}, then ${q}.`],
-    conclusion: (p, q) => `Therefore, if it is not the case that ${q}, then it is not the case that ${p}.`,
-    why: (p, q) =>
-      `A conditional and its contrapositive say the same thing: if ${p} always brings it about that ${q}, then without ${q} there was no ${lowerFirst(p)}.`,
+    premises: (p, q, r) => [`If ${p}, then ${q}.`, `If ${q}, then ${r}.`],
+    conclusion: (p, _q, r) =>
+      `Therefore, if it is not the case that ${r}, then it is not the case that ${p}.`,
+    why: (p, _q, r) =>
+      `The two premises give "if ${p}, then ${r}", which rules out only one case: that ${p} while it is not the case that ${r}. So whenever it is not the case that ${r}, it is not the case that ${p} either; the converse, which swaps the parts without denying them, would not follow.`,
   },
   {
     name: 'the Converse',
     valid: false,
-    premises: (p, q) => [`If ${p}, then ${q}.`],
-    conclusion: (p, q) => `Therefore, if ${q}, then ${p}.`,
-    why: (p, q) =>
-      `The premise says what follows when ${p}; something else could bring it about that ${q}, so the converse does not follow.`,
+    premises: (p, q, r) => [`If ${p}, then ${q}.`, `If ${q}, then ${r}.`],
+    conclusion: (p, _q, r) => `Therefore, if ${r}, then ${p}.`,
+    why: (p, _q, r) =>
+      `The premises give "if ${p}, then ${r}", which rules out only the case where ${p} while it is not the case that ${r}; it leaves open that ${r} while it is not the case that ${p}, so the converse does not follow. The contrapositive, which also denies both parts, would.`,
   },
   {
     name: 'the Inverse',
     valid: false,
-    premises: (p, q) => [`If ${p}, then ${q}.`],
-    conclusion: (p, q) => `Therefore, if it is not the case that ${p}, then it is not the case that ${q}.`,
-    why: (p, q) =>
-      `The premise says nothing about what happens otherwise: even if it is not the case that ${p}, something else could bring it about that ${q}.`,
+    premises: (p, q, r) => [`If ${p}, then ${q}.`, `If ${q}, then ${r}.`],
+    conclusion: (p, _q, r) =>
+      `Therefore, if it is not the case that ${p}, then it is not the case that ${r}.`,
+    why: (p, _q, r) =>
+      `The premises give "if ${p}, then ${r}", which rules out only the case where ${p} while it is not the case that ${r}; it leaves open that ${r} even when it is not the case that ${p}. Denying both parts is valid only with the order swapped, as in the contrapositive.`,
   },
   {
     name: 'Disjunctive Syllogism',
@@ -506,7 +515,7 @@ export const SUBTLE_FORMS: readonly PropositionalForm[] = [
     premises: (p, q) => [`${upperFirst(p)} only if ${q}.`, `It is not the case that ${q}.`],
     conclusion: (p) => `Therefore, it is not the case that ${p}.`,
     why: (p, q) =>
-      `${upperFirst(q)} is necessary for it to be that ${p}; without it, ${p} cannot hold (this is Modus Tollens).`,
+      `"${upperFirst(p)} only if ${q}" means that if ${p}, then ${q}; since it is not the case that ${q}, it is not the case that ${p} (this is Modus Tollens).`,
   },
   {
     name: '"unless"',
@@ -744,7 +753,7 @@ const genSpecEthics: ConceptGenerator = (rng) => {
   const answer = dilemma[FRAMEWORK_KEYS[framework]];
   const wrongs = ETHICAL_FRAMEWORKS.filter((other) => other !== framework).map((other) => ({
     text: dilemma[FRAMEWORK_KEYS[other]],
-    why: `That answer reasons from ${FRAMEWORK_FOCUS[other]}, not from what ${framework} weighs.`,
+    why: `That answer reasons from ${FRAMEWORK_FOCUS[other]}, not from what ${FRAMEWORK_NOUN[framework]} weighs.`,
   }));
   const key = FRAMEWORK_KEYS[framework];
   const others = ETHICAL_FRAMEWORKS.filter((f) => f !== framework).map((f) => FRAMEWORK_FOCUS[f]);
