@@ -671,7 +671,15 @@ function fallacyCase(
     ask: 'Which fallacy does this statement commit?',
     key: name,
     wrongs,
-    why: `${template?.def ?? ''} ${name} is what happens here: the statement does not earn its conclusion this way.`,
+    // The rule, then a word on the first distractor shown, so the reason is never the key restated.
+    why: [
+      template?.def,
+      wrongs[0] === undefined
+        ? undefined
+        : `It is not ${lowerFirst(wrongs[0].text)}: ${lowerFirst(wrongs[0].why)}`,
+    ]
+      .filter((part) => part !== undefined)
+      .join(' '),
   };
 }
 
@@ -705,8 +713,6 @@ const confusableCase: CaseTemplate = (rng) => {
   );
 };
 
-const FALLACY_WOULD_FAIR = 'here the reasoning gives real support to a modest conclusion.';
-
 /** Tier 5: a fair argument that looks like a fallacy, or a fallacy beside "No fallacy". */
 const fairOrFoulCase: CaseTemplate = (rng) => {
   const person = rng.pick(FALLACY_NAMES_POOL);
@@ -717,10 +723,7 @@ const fairOrFoulCase: CaseTemplate = (rng) => {
       facts: fair.text(person, topic),
       ask: 'Which fallacy, if any, does this statement commit?',
       key: NO_FALLACY,
-      wrongs: fair.resembles.map((o) => ({
-        text: o,
-        why: `It resembles ${lowerFirst(o)}, but ${FALLACY_WOULD_FAIR}`,
-      })),
+      wrongs: fair.resembles.map(([text, why]) => ({ text, why })),
       why: fair.why,
     };
   }
@@ -843,8 +846,8 @@ const nameCase: CaseTemplate = (rng) => {
     facts: sketch.sketch,
     ask: 'Which of these is being described?',
     key: sketch.name,
-    wrongs: others.map((o) => ({ text: o.name, why: `The ${o.name} is about ${o.about}.` })),
-    why: `The ${sketch.name} is about ${sketch.about}.`,
+    wrongs: others.map((o) => ({ text: o.name, why: `${o.name} is about ${o.about}.` })),
+    why: `${sketch.name} is about ${sketch.about}.`,
   };
 };
 
@@ -861,7 +864,7 @@ const targetCase: CaseTemplate = (rng) => {
     key: sketch.target,
     wrongs: others.map((o) => ({
       text: o.target,
-      why: `That is what the ${o.name} challenges; this case is about ${sketch.about}.`,
+      why: `That is what ${o.name} challenges; this case is about ${sketch.about}.`,
     })),
     why: `The case is about ${sketch.about}, and so it puts pressure on this view: ${lowerFirst(sketch.target)}.`,
   };
