@@ -388,6 +388,7 @@ export const LAW_SUBJECT = defineSubject({
     barLabel: 'Law',
     welcome: 'Legal systems, contract formation, tort negligence, and constitutional scrutiny.',
     calculator: false,
+    accent: { light: '#8d5a00', dark: '#d09544' },
   },
   concepts: withGenerators(LAW_CONCEPT_MAP, {
     legal_systems: { name: 'Legal Systems & Due Process', prereqs: [] },

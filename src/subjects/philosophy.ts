@@ -1001,6 +1001,7 @@ export const PHILOSOPHY_SUBJECT = defineSubject({
     barLabel: 'Philosophy',
     welcome: 'Logical reasoning, ethical dilemmas, fallacies, and thought experiments.',
     calculator: false,
+    accent: { light: '#9a38b5', dark: '#c48cd6' },
   },
   concepts: withGenerators(PHILO_CONCEPT_MAP, {
     logic: { name: 'Logic & Syllogisms', prereqs: [] },

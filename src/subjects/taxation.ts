@@ -1312,6 +1312,7 @@ export const TAXATION_SUBJECT = defineSubject({
     barLabel: 'Taxation',
     welcome: 'Tax brackets, deductions, effective rates, credits, and scenarios.',
     calculator: true,
+    accent: { light: '#666a04', dark: '#a1a746' },
   },
   concepts: withGenerators(TAX_CONCEPT_MAP, {
     tax_concepts: { name: 'Tax Concepts', prereqs: [] },
