@@ -9,17 +9,21 @@ import type { FastifyInstance } from 'fastify';
  * Everything the app runs under its CSP is a file of its own origin, save the page's inline
  * first-screen style and its one-line loader for the file system, each allowed by its hash alone.
  */
-const CSP_DIRECTIVES = {
-  'default-src': ["'self'"],
-  'script-src-attr': ["'none'"],
-  'img-src': ["'self'"],
-  'font-src': ["'self'"],
-  'connect-src': ["'self'"],
-  'object-src': ["'none'"],
-  'base-uri': ["'none'"],
-  'form-action': ["'none'"],
-  'frame-ancestors': ["'none'"],
-};
+function cspDirectives(inline: () => InlineHashes) {
+  return {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", () => inline().script.join(' ')],
+    'script-src-attr': ["'none'"],
+    'style-src': ["'self'", () => inline().style.join(' ')],
+    'img-src': ["'self'"],
+    'font-src': ["'self'"],
+    'connect-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'none'"],
+    'form-action': ["'none'"],
+    'frame-ancestors': ["'none'"],
+  };
+}
 
 /** What the build wrote about the page's inline script and style (vite.config.ts). */
 const BUILD_INFO = 'build-info.json';
@@ -72,14 +76,7 @@ export function inlineHashes(root: string): () => InlineHashes {
 }
 
 export async function webApp(web: FastifyInstance, options: { root: string }): Promise<void> {
-  const inline = inlineHashes(options.root);
-  const directives = {
-    'default-src': CSP_DIRECTIVES['default-src'],
-    'script-src': ["'self'", () => inline().script.join(' ')],
-    'script-src-attr': CSP_DIRECTIVES['script-src-attr'],
-    'style-src': ["'self'", () => inline().style.join(' ')],
-    ...CSP_DIRECTIVES,
-  };
+  const directives = cspDirectives(inlineHashes(options.root));
   await web.register(helmet, {
     contentSecurityPolicy: { useDefaults: false, directives },
     // Plain HTTP here; whether to promise HTTPS is for whatever terminates TLS in front.

@@ -29,7 +29,10 @@ describe('a subject whose generators come later, as a chunk of the page', () => 
         });
       },
     };
-    return { state, study: new StudySession({ storage: new MemoryStore(), now: () => NOW, subjects: source }) };
+    return {
+      state,
+      study: new StudySession({ storage: new MemoryStore(), now: () => NOW, subjects: source }),
+    };
   }
 
   it('draws nothing before its generators are in, and asks as usual once they are', async () => {

@@ -4,7 +4,14 @@
  */
 import { describe, expect, it } from 'vitest';
 import * as registry from './registry.ts';
-import { KNOWLEDGE_MAPS, SUBJECTS, getSubject, isSubjectId, loadSubject, loadedSubject } from './subject-index.ts';
+import {
+  KNOWLEDGE_MAPS,
+  SUBJECTS,
+  getSubject,
+  isSubjectId,
+  loadSubject,
+  loadedSubject,
+} from './subject-index.ts';
 import { SUBJECT_SUMMARIES } from './subject-modules.ts';
 
 describe('the subject index', () => {
