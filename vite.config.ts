@@ -13,8 +13,16 @@ const ROOT = 'src/ui';
 const SUBJECTS_DIR = resolve('src/subjects');
 const SUBJECT_MODULES = join(SUBJECTS_DIR, 'subject-modules.ts');
 const REGISTRY = join(SUBJECTS_DIR, 'registry.ts');
-/** The page's own sheet: what the first screen is drawn with, written into the page. */
-const FIRST_SHEET = resolve(ROOT, 'style.css');
+/**
+ * The sheets the page's source links in its head: what the first screen is drawn with, written into
+ * the built page. A module's own sheet (imported by it) comes later; a rule that styles something
+ * on the first screen belongs in a linked one, or the screen shifts when the later sheet arrives.
+ */
+const FIRST_SHEET_LINK = /\s*<link rel="stylesheet" href="\.\/([a-z0-9-]+\.css)"\s*\/?>/g;
+const FIRST_SHEETS = [...readFileSync(resolve(ROOT, 'index.html'), 'utf8').matchAll(FIRST_SHEET_LINK)].map(
+  (m) => resolve(ROOT, m[1] ?? ''),
+);
+const firstEntry = (index: number) => `first-${index}`;
 /** Where the build tells the service (the CSP's hashes) and the paint bench (chunk sizes) what it made. */
 export const BUILD_INFO = 'build-info.json';
 /** The whole app in one classic script, for the page opened from the file system. */
@@ -107,79 +115,68 @@ function subjectChunks(): Plugin {
 /**
  * The first screen's style goes into the page as an inline sheet (no round trip before the first
  * paint), allowed by its hash in the CSP; the sheets the modules import (dialogs, panels, the
- * worksheet, the calculator's panel) load beside the script without blocking, and main.ts applies
- * them. Only the served build's HTML goes through here.
+ * worksheet, the calculator's panel) are the app's own and come with its script (withLoader).
  */
-function inlineFirstStyle(): Plugin {
-  return {
-    name: 'tulma-first-style',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'pre',
-      handler(html) {
-        // The link becomes an entry of its own (below), so its sheet stays apart from the modules' sheets.
-        const link = /\s*<link rel="stylesheet" href="\.\/style\.css"\s*\/?>/;
-        if (!link.test(html)) {
-          throw new Error(
-            'index.html has no <link rel="stylesheet" href="./style.css"> for the first screen',
-          );
+function inlineFirstStyle(): Plugin[] {
+  let css = '';
+  return [
+    {
+      name: 'tulma-first-style',
+      apply: 'build',
+      async buildStart() {
+        if (FIRST_SHEETS.length === 0) {
+          throw new Error('index.html links no sheet for the first screen');
         }
-        return html.replace(link, '');
+        css = await buildFirstSheets();
+      },
+      // Before the page's links would join the app's own sheets.
+      transformIndexHtml: { order: 'pre', handler: (html) => html.replace(FIRST_SHEET_LINK, '') },
+    },
+    {
+      name: 'tulma-first-style-inline',
+      apply: 'build',
+      enforce: 'post',
+      transformIndexHtml: {
+        order: 'post',
+        handler: (html) => html.replace('</title>', `</title>\n    <style>${css}</style>`),
       },
     },
-    config() {
-      return {
-        build: { rollupOptions: { input: { index: resolve(ROOT, 'index.html'), first: FIRST_SHEET } } },
-      };
-    },
-    generateBundle(_options, bundle) {
-      // The first sheet's entry leaves an empty script behind.
-      for (const [name, file] of Object.entries(bundle)) {
-        if (file.type === 'chunk' && file.facadeModuleId === FIRST_SHEET) {
-          delete bundle[name];
-        }
-      }
-    },
-  };
+  ];
 }
 
-/** Rewrites the built page: the first sheet inline, the modules' sheets fetched without blocking. */
-function placeStyles(): Plugin {
-  return {
-    name: 'tulma-place-styles',
-    apply: 'build',
-    enforce: 'post',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        const bundle = ctx.bundle ?? {};
-        const first = Object.values(bundle).find(
-          (file) =>
-            file.type === 'asset' && file.fileName.endsWith('.css') && file.names.includes('first.css'),
-        );
-        if (!first || first.type !== 'asset') {
-          throw new Error('The build made no sheet for the first screen');
-        }
-        const css = String(first.source).trim();
-        if (/url\(\s*['"]?(?!data:)/.test(css)) {
-          throw new Error(
-            'The first screen style names a file (url(...)); inline it, or move that rule to a module sheet',
-          );
-        }
-        delete bundle[first.fileName];
-        const later = html
-          .replace(
-            /<link rel="stylesheet" crossorigin href="([^"]+\.css)">/g,
-            '<link rel="preload" as="style" href="$1">',
-          )
-          .replace('</title>', `</title>\n    <style>${css}</style>`);
-        if (/<link rel="stylesheet"/.test(later)) {
-          throw new Error('The built page still loads a sheet that blocks its first paint');
-        }
-        return later;
-      },
+/**
+ * The first screen's sheets, made by the same CSS pipeline as the rest (imports inlined, minified)
+ * but apart from the app's module graph, joined in the order the page links them.
+ */
+async function buildFirstSheets(): Promise<string> {
+  const output = await build({
+    configFile: false,
+    root: ROOT,
+    logLevel: 'warn',
+    build: {
+      write: false,
+      target: 'es2022',
+      copyPublicDir: false,
+      cssCodeSplit: true,
+      rollupOptions: { input: Object.fromEntries(FIRST_SHEETS.map((sheet, i) => [firstEntry(i), sheet])) },
     },
-  };
+  });
+  const files = (Array.isArray(output) ? output : [output]).flatMap((result) =>
+    'output' in result ? result.output : [],
+  );
+  const css = FIRST_SHEETS.map((_sheet, i) => {
+    const file = files.find((f) => f.type === 'asset' && f.names.includes(`${firstEntry(i)}.css`));
+    if (file?.type !== 'asset') {
+      throw new Error(`The build made no sheet of ${FIRST_SHEETS[i]} for the first screen`);
+    }
+    return String(file.source).trim();
+  }).join('');
+  if (/url\(\s*['"]?(?!data:)/.test(css)) {
+    throw new Error(
+      'The first screen style names a file (url(...)); inline it, or move that rule to a module sheet',
+    );
+  }
+  return css;
 }
 
 /**
@@ -238,6 +235,65 @@ async function buildFileScript(outDir: string, mode: string): Promise<string> {
     }
   }
   throw new Error('The file-system script was not built');
+}
+
+/**
+ * The page starts its script, and the sheets its modules bring, once its first frame has painted:
+ * the page is drawn without them, so the first paint neither waits for their download nor, on a slow
+ * phone with them cached, for the script's run. From the file system it loads the classic build. A
+ * browser that reports no paint (or a tab opened in the background, which paints nothing) starts
+ * them on a timer.
+ */
+function withLoader(html: string, fileScript: string): { page: string; moduleScript: string } {
+  const scriptTag = /\s*<script type="module"[^>]* src="\.\/(assets\/[^"]+\.js)"><\/script>/;
+  const moduleScript = scriptTag.exec(html)?.[1];
+  if (!moduleScript) {
+    throw new Error('The built page has no module script to load');
+  }
+  const sheetTag = /\s*<link rel="stylesheet"[^>]* href="\.\/(assets\/[^"]+\.css)">/g;
+  const sheets = [...html.matchAll(sheetTag)].map((m) => m[1] ?? '');
+  const loader = [
+    '(() => {',
+    '  let started = false;',
+    '  const start = () => {',
+    '    if (started) return;',
+    '    started = true;',
+    `    for (const href of ${JSON.stringify(sheets.map((sheet) => `./${sheet}`))}) {`,
+    "      const sheet = document.createElement('link');",
+    "      sheet.rel = 'stylesheet';",
+    '      sheet.href = href;',
+    "      sheet.dataset.later = '';",
+    '      document.head.append(sheet);',
+    '    }',
+    "    const script = document.createElement('script');",
+    "    if (location.protocol === 'file:') {",
+    `      script.src = './${fileScript}';`,
+    '    } else {',
+    "      script.type = 'module';",
+    `      script.src = './${moduleScript}';`,
+    '    }',
+    '    document.head.append(script);',
+    '  };',
+    '  try {',
+    '    const painted = new PerformanceObserver((list) => {',
+    "      if (list.getEntriesByName('first-contentful-paint').length > 0) {",
+    '        painted.disconnect();',
+    '        setTimeout(start);',
+    '      }',
+    '    });',
+    "    painted.observe({ type: 'paint', buffered: true });",
+    '  } catch {}',
+    '  setTimeout(start, 1000);',
+    '})();',
+  ].join('\n');
+  const page = html
+    .replace(scriptTag, '')
+    .replace(sheetTag, '')
+    .replace('</body>', `  <script>\n${loader}\n</script>\n  </body>`);
+  if (/<link rel="stylesheet"|<script [^>]*src=/.test(page)) {
+    throw new Error('The built page still names a script or sheet the first paint would wait for');
+  }
+  return { page, moduleScript };
 }
 
 /** The page's inline scripts and sheets, each as the CSP hash that allows it. */
@@ -327,10 +383,7 @@ function offlineBudgetedCompressed(): Plugin {
     async closeBundle() {
       const fileScript = await buildFileScript(outDir, mode);
       const pagePath = join(outDir, 'index.html');
-      const boot =
-        `if (location.protocol === 'file:') { const s = document.createElement('script'); ` +
-        `s.src = './${fileScript}'; document.body.append(s); }`;
-      const page = readFileSync(pagePath, 'utf8').replace('</body>', `  <script>${boot}</script>\n  </body>`);
+      const { page, moduleScript } = withLoader(readFileSync(pagePath, 'utf8'), fileScript);
       writeFileSync(pagePath, page);
 
       const figure = (file: string, role: string): ChunkFigure => {
@@ -360,7 +413,16 @@ function offlineBudgetedCompressed(): Plugin {
       ];
       writeFileSync(
         join(outDir, BUILD_INFO),
-        `${JSON.stringify({ inline: inlineHashes(page), chunks, budgets: checks }, null, 2)}\n`,
+        `${JSON.stringify(
+          {
+            inline: inlineHashes(page),
+            scripts: { module: moduleScript, file: fileScript },
+            chunks,
+            budgets: checks,
+          },
+          null,
+          2,
+        )}\n`,
       );
       console.log('\nScript after brotli, against its budget (vite.config.ts):');
       for (const check of checks) {
@@ -421,13 +483,7 @@ function filesUnder(dir: string): string[] {
 export default defineConfig({
   root: ROOT,
   base: './',
-  plugins: [
-    prerenderedShell(),
-    subjectChunks(),
-    inlineFirstStyle(),
-    placeStyles(),
-    offlineBudgetedCompressed(),
-  ],
+  plugins: [prerenderedShell(), subjectChunks(), inlineFirstStyle(), offlineBudgetedCompressed()],
   build: {
     outDir: '../../dist',
     emptyOutDir: true,

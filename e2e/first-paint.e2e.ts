@@ -1,12 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { openUntil } from './helpers.ts';
+import { builtScripts } from './built.ts';
+import { appRunning, openUntil } from './helpers.ts';
 import { SUBJECTS } from '../src/subjects/registry.ts';
 
-/** The first screen's one script, as the built page names it. */
-const FIRST_SCRIPT = /<script type="module"[^>]* src="\.\/(assets\/[^"]+\.js)"/.exec(
-  readFileSync('dist/index.html', 'utf8'),
-)?.[1];
+/** The first screen's one script. */
+const FIRST_SCRIPT = builtScripts().script;
 
 /** Sums layout shifts not caused by input, from the first frame, as the browser reports them. */
 const OBSERVE_SHIFTS = `
@@ -98,8 +96,8 @@ test.describe('when the script arrives', () => {
       w.__painted = [...document.querySelectorAll('#subject-bar a, #card-grid a, .card-progress, svg')];
     });
     release();
-    // The load event comes after the deferred script has run.
     await loaded;
+    await appRunning(page);
     await nextFrames(page);
     expect(scripts).toBe(1);
   }

@@ -1,12 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { SeededRNG } from '../src/engine/rng.ts';
 import { KNOWLEDGE_MAPS, SUBJECTS, SUBJECT_GENERATORS } from '../src/subjects/registry.ts';
-
-/** The built chunks, as the build noted them: a subject's id for its own chunk. */
-const CHUNKS: { file: string; role: string }[] = JSON.parse(
-  readFileSync('dist/build-info.json', 'utf8'),
-).chunks;
+import { builtChunks } from './built.ts';
 
 /** Holds every request for one subject's chunk until released, or fails them while `failing`. */
 async function holdChunk(page: Page, subject: string) {
@@ -31,6 +26,7 @@ async function holdChunk(page: Page, subject: string) {
 }
 
 const title = (page: Page) => page.locator('#question-title');
+const waiting = (page: Page) => page.locator('#lesson-body .subject-wait');
 const answerControls = (page: Page) => page.locator('#answer-area .option, #answer-area .answer-input');
 
 test.describe('a subject whose questions are not in yet', () => {
@@ -51,12 +47,14 @@ test.describe('a subject whose questions are not in yet', () => {
     const chunk = await holdChunk(page, 'philosophy');
     await page.goto('/');
     await page.click('.subject-btn[data-subject="philosophy"]');
-    await expect(title(page)).toHaveText('Loading…');
-    await expect(page.locator('#verdict-announcer')).toHaveText('Loading…');
+    await expect(waiting(page)).toHaveText('Loading…');
+    await expect(page.getByRole('status').filter({ hasText: 'Loading…' })).toHaveCount(1);
+    await expect(title(page)).toBeEmpty();
     await expect(page.locator('#submit-btn')).toBeHidden();
     await expect(answerControls(page)).toHaveCount(0);
     await chunk.release();
-    await expect(title(page)).not.toHaveText('Loading…');
+    await expect(title(page)).not.toBeEmpty();
+    await expect(waiting(page)).toHaveCount(0);
     await expect(answerControls(page).first()).toBeVisible();
     await expect(page.locator('#submit-btn')).toBeVisible();
     await expect(page.locator('#question-tools')).toBeVisible();
@@ -91,7 +89,7 @@ test.describe('a subject whose questions are not in yet', () => {
     const concept = Object.keys(KNOWLEDGE_MAPS.astrophysics ?? {}).at(-1) ?? '';
     const made = entry?.(new SeededRNG(777), 3, { conceptId: concept, reason: 'practice' }).question;
     await page.evaluate((link) => (location.hash = link), `#q=astrophysics/${concept}/3/777`);
-    await expect(title(page)).toHaveText('Loading…');
+    await expect(waiting(page)).toHaveText('Loading…');
     await chunk.release();
     await expect(title(page)).toHaveText(made?.title ?? '');
 
@@ -120,7 +118,9 @@ test('after one visit, with the network off, every subject opens from the offlin
     }
     return names;
   });
-  const subjectChunks = CHUNKS.filter((c) => SUBJECTS.some((s) => s.id === c.role)).map((c) => c.file);
+  const subjectChunks = builtChunks()
+    .filter((c) => SUBJECTS.some((s) => s.id === c.role))
+    .map((c) => c.file);
   expect(subjectChunks).toHaveLength(SUBJECTS.length);
   expect(subjectChunks.filter((file) => !cached.includes(file))).toEqual([]);
 
@@ -130,7 +130,7 @@ test('after one visit, with the network off, every subject opens from the offlin
     await page.evaluate((subject) => (location.hash = `#/${subject}`), id);
     await expect(page.locator('#meta-subject')).toHaveText(name);
     await expect(answerControls(page).first(), id).toBeVisible();
-    await expect(title(page)).not.toHaveText('Loading…');
+    await expect(title(page)).not.toBeEmpty();
   }
   await context.setOffline(false);
 });

@@ -7,16 +7,21 @@ import { SyncClient } from './service/sync.ts';
 import { registerServiceWorker } from './updates.ts';
 
 /**
- * The built page names the module sheets (dialogs, panels, the worksheet) as a preload, so they
- * come in beside the script without holding up the first paint; here they are applied.
+ * The page's loader brings the modules' sheets (dialogs, panels, the worksheet) beside this script,
+ * after the first paint; the app draws into the page once they apply, so nothing shows unstyled. A
+ * sheet that cannot be had (offline before it was ever kept) holds nothing up.
  */
-function applyLaterStyles(root: Document): void {
-  for (const preload of root.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]')) {
-    const sheet = root.createElement('link');
-    sheet.rel = 'stylesheet';
-    sheet.href = preload.href;
-    root.head.append(sheet);
-  }
+function laterStyles(root: Document): Promise<void> {
+  const pending = [...root.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][data-later]')]
+    .filter((link) => link.sheet === null)
+    .map(
+      (link) =>
+        new Promise<void>((resolve) => {
+          link.addEventListener('load', () => resolve(), { once: true });
+          link.addEventListener('error', () => resolve(), { once: true });
+        }),
+    );
+  return Promise.all(pending).then(() => undefined);
 }
 
 /**
@@ -52,12 +57,7 @@ function fetchAheadWhenIdle(app: AppController, win: Window): void {
     .then(() => step(0));
 }
 
-// The page opened from the file system loads the classic build; should a web view also run the
-// module build, whichever starts first is the app.
-const started = document.documentElement.dataset.started === 'yes';
-if (!started) {
-  document.documentElement.dataset.started = 'yes';
-  applyLaterStyles(document);
+function start(): void {
   const app = new AppController({
     createSync: (learner) => new SyncClient(learner),
     createCalculator: (root, toggle) => new Calculator({ root, toggle }),
@@ -72,8 +72,15 @@ if (!started) {
       refresh: () => app.refreshAfterSync(),
     });
   }
+  // The page was drawn before this script ran; from here its controls are live.
+  document.documentElement.dataset.app = 'running';
   const registered = registerServiceWorker();
-  window.addEventListener('load', () => {
-    void registered.finally(() => fetchAheadWhenIdle(app, window));
-  });
+  // The page starts this script after its first paint, which may be after the load event.
+  const loaded =
+    document.readyState === 'complete'
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+  void Promise.all([registered, loaded]).finally(() => fetchAheadWhenIdle(app, window));
 }
+
+void laterStyles(document).then(start);

@@ -8,8 +8,8 @@ import { el } from './render.ts';
 import { show, type LessonParts } from '../screen.ts';
 
 export const LOADING_TEXT = 'Loading…';
-export const FAILED_TITLE = 'The questions did not load';
-export const FAILED_TEXT = 'They need the network the first time a subject is opened. Check the connection.';
+export const FAILED_TEXT =
+  'The questions did not load: they need the network the first time a subject is opened. Check the connection.';
 export const RETRY_LABEL = 'Try again';
 
 /** The words of a wait, for any place a subject's questions are awaited: a note, and a retry button once it failed. */
@@ -38,17 +38,13 @@ export class SubjectWait {
   /** The subject's heading, "Loading…" in place of the question, and nothing to answer yet. */
   loading(subjectName: string, tierName: string): void {
     this.empty(subjectName, tierName);
-    this.parts.questionTitle.textContent = LOADING_TEXT;
-    this.parts.lessonBody.replaceChildren();
-    this.parts.announcer.textContent = LOADING_TEXT;
+    this.parts.lessonBody.replaceChildren(...waitNodes(null));
   }
 
   /** What went wrong and a button that tries the load again; the focus goes to it. */
   failed(retry: () => void): void {
-    const p = this.parts;
-    p.questionTitle.textContent = FAILED_TITLE;
     const nodes = waitNodes(retry);
-    p.lessonBody.replaceChildren(...nodes);
+    this.parts.lessonBody.replaceChildren(...nodes);
     nodes.at(-1)?.focus({ preventScroll: true });
   }
 
@@ -60,6 +56,8 @@ export class SubjectWait {
   private empty(subjectName: string, tierName: string): void {
     const p = this.parts;
     p.numeral.textContent = '';
+    // The heading is the question's alone; while it is on its way the body says so.
+    p.questionTitle.textContent = '';
     p.metaSubject.textContent = subjectName;
     p.metaTier.textContent = tierName;
     p.answerArea.replaceChildren();
