@@ -25,12 +25,18 @@ function laterStyles(root: Document): Promise<void> {
 }
 
 /**
- * Once the page is idle, each subject's questions are fetched ahead one at a time, the ones the
- * learner has answered most first, so opening any of them is instant and works offline. Where a
- * service worker is installing, it fetches them all for the offline copy; the page waits for it
- * and then takes them from that copy, so nothing crosses the network twice.
+ * On a first visit, once the page is idle, each subject's questions are fetched ahead one at a
+ * time, the ones the learner has answered most first, so opening any of them is instant. A service
+ * worker installing meanwhile fetches them all for the offline copy; the page waits for it and then
+ * finds them in the browser's cache, so nothing crosses the network twice. A page the worker already
+ * controls has every subject in that copy and fetches nothing ahead; it would only hold up the
+ * worker's replacement when the learner takes a new version.
  */
 function fetchAheadWhenIdle(app: AppController, win: Window): void {
+  const container = win.navigator.serviceWorker as ServiceWorkerContainer | undefined;
+  if (container?.controller) {
+    return;
+  }
   const idle = (then: () => void): void => {
     if (typeof win.requestIdleCallback === 'function') {
       win.requestIdleCallback(then, { timeout: 5000 });
@@ -47,7 +53,6 @@ function fetchAheadWhenIdle(app: AppController, win: Window): void {
     }
     idle(() => void app.study.ready(id).then(() => step(index + 1)));
   };
-  const container = win.navigator.serviceWorker as ServiceWorkerContainer | undefined;
   const workerReady = container?.getRegistration().then((registration) =>
     // A worker that never gets ready (its install failed) holds nothing up for long.
     registration ? Promise.race([container.ready, new Promise((r) => win.setTimeout(r, 30_000))]) : undefined,
