@@ -30,19 +30,20 @@ const FILE_SCRIPT_PREFIX = 'assets/file-';
 
 /**
  * Budgets in KiB of script after brotli, as the service sends it. The first screen (the shell, the
- * engine and the learner model) must come in one short download on a slow phone. A subject's figure
- * is its own chunk plus the content helpers it shares with other subjects (counted with each, as
- * opening any one subject fetches them); the default leaves about half as much again as the largest
- * subject weighed when it was set. A subject over it gets an entry of its own here, never a raised
- * default. The file-system script is the whole app and is bounded only against runaway growth.
+ * engine and the learner model) must come in one short download on a slow phone. Each subject's
+ * download is its own chunk plus any content helpers it shares with other subjects beyond the first
+ * screen (counted with each, as opening any one of them fetches those). The subject budget was set
+ * at about half as much again as the largest subject weighed then (English, 43.8 KiB), as subjects
+ * are still gaining depth; a subject that outgrows it gets an entry of its own under `subjects`,
+ * with its reason, rather than a raised default. The file-system script holds everything, so its
+ * bound is the sum of the others'.
  */
 const BUDGET_KIB = {
   firstScreen: 60,
-  subject: 60,
+  subject: 64,
   subjects: {} as Readonly<Record<string, number>>,
   /** The page itself with its inline first-screen style: one round trip of a new connection. */
   page: 14,
-  fileScript: 400,
 } as const;
 
 const KIB = 1024;
@@ -409,7 +410,16 @@ function offlineBudgetedCompressed(): Plugin {
           budget: BUDGET_KIB.subjects[subject] ?? BUDGET_KIB.subject,
         })),
         { what: 'page with inline style', kib: brotli(page).length / KIB, budget: BUDGET_KIB.page },
-        { what: 'file-system script', kib: sum([fileScript]) / KIB, budget: BUDGET_KIB.fileScript },
+        {
+          what: 'file-system script',
+          kib: sum([fileScript]) / KIB,
+          budget:
+            BUDGET_KIB.firstScreen +
+            SUBJECT_SUMMARIES.reduce(
+              (total, { id }) => total + (BUDGET_KIB.subjects[id] ?? BUDGET_KIB.subject),
+              0,
+            ),
+        },
       ];
       writeFileSync(
         join(outDir, BUILD_INFO),

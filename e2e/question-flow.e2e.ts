@@ -92,7 +92,9 @@ test('a wrong choice says "Your answer" and "Correct answer"; the verdict is ann
       .map((node) => node.textContent?.trim() ?? '')
       .filter((text) => text !== ''),
   );
-  expect(live).toEqual([`Incorrect. The answer is ${answer}.`]);
+  // The verdict, then the chosen option's own reason where it has one.
+  expect(live).toHaveLength(1);
+  expect(live[0]?.startsWith(`Incorrect. The answer is ${answer}.`)).toBe(true);
   expect(await page.locator('.meta-line').ariaSnapshot()).toMatch(/Philosophy\s*,\s*Foundations/);
 });
 

@@ -8,8 +8,8 @@
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import cors from '@fastify/cors';
-import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { AddressGroups } from './address.ts';
 import { parseJsonBody } from './body.ts';
 import {
   DEFAULT_CONNECTION_LIMITS,
@@ -18,8 +18,9 @@ import {
   type ConnectionLimits,
   type RateLimits,
 } from './config.ts';
-import { answerFault } from './faults.ts';
-import { answerClientError, API_HEADERS, capConnections, ClientFault } from './guards.ts';
+import { answerFault, answerFrameworkError } from './faults.ts';
+import { answerClientError, API_HEADERS, capConnections, cutUndrainedResponses } from './guards.ts';
+import { limitRequests, limitRules, SharedLimits } from './limits.ts';
 import { loggerOptions, PathOnlyLogController, pathOf, type LoggerSetting } from './log.ts';
 import { observeRequests, type ServiceMetrics } from './metrics.ts';
 import { HEALTH_PATH, healthRoute, WriteHealth } from './routes/health.ts';
@@ -55,19 +56,6 @@ export interface ServerOptions {
   metrics?: ServiceMetrics;
 }
 
-type Limiter = ReturnType<FastifyInstance['createRateLimit']>;
-
-async function enforce(limiter: Limiter, request: FastifyRequest): Promise<void> {
-  const outcome = await limiter(request);
-  if (!outcome.isAllowed && outcome.isExceeded) {
-    throw new ClientFault(
-      429,
-      `too many requests; try again in ${outcome.ttlInSeconds} s`,
-      outcome.ttlInSeconds,
-    );
-  }
-}
-
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
   const limits: RateLimits = { ...DEFAULT_RATE_LIMITS, ...options.rateLimits };
@@ -84,17 +72,23 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // The service may face clients directly, so a request that never finishes is cut off, and the
     // check runs every second so that the cut comes at the time set, not up to half a minute later.
     requestTimeout: connections.requestTimeoutMs,
+    // An idle connection waits for its next request no longer than a request's headers may take: a
+    // client that never reads an answer small enough for the kernel's buffers looks idle, and must not
+    // hold its place for the minute and more a proxy's keep-alive would want.
+    keepAliveTimeout: Math.min(connections.headersTimeoutMs, connections.requestTimeoutMs),
     http: {
       headersTimeout: Math.min(connections.headersTimeoutMs, connections.requestTimeoutMs),
       requestTimeout: connections.requestTimeoutMs,
       connectionsCheckingInterval: 1000,
     },
     clientErrorHandler: answerClientError,
+    frameworkErrors: answerFrameworkError,
     // A user id sent as a number or a list is refused, not quietly turned into a text; a field a
     // schema does not allow is refused, not quietly dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
   });
   capConnections(app.server, connections.max, connections.perAddress);
+  cutUndrainedResponses(app.server, connections.requestTimeoutMs);
   const store = options.store ?? openSqliteStore(dbPath);
   if (options.metrics !== undefined) {
     observeRequests(app, options.metrics);
@@ -103,6 +97,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await store.close();
   });
   const writes = new WriteHealth(now);
+  // Limits are kept per address group in the database, under a key only the database holds.
+  const groups = new AddressGroups(await store.addressSecret());
+  const shared = new SharedLimits(store, now);
+  const rules = limitRules(limits);
 
   // Every answer of the API carries these, refusals and the health check included; the web app's
   // files set their own caching.
@@ -128,16 +126,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     reply.code(404).headers(API_HEADERS).send({ success: false, error: 'not found' }),
   );
 
-  await app.register(rateLimit, { global: false });
-  if (limits.perAddress > 0) {
-    const byAddress = app.createRateLimit({ max: limits.perAddress, timeWindow: limits.windowMs });
-    app.addHook('onRequest', async (request) => {
-      // Load balancers probe often from one address.
-      if (pathOf(request.url) !== HEALTH_PATH) {
-        await enforce(byAddress, request);
-      }
-    });
-  }
+  limitRequests(app, { shared, rule: rules.requests, groups, exempt: HEALTH_PATH });
 
   // The sync API and the problem reports, open to the configured origins (pages opened from the file
   // system among them when "null" is listed).
@@ -148,16 +137,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       allowedHeaders: ['Content-Type'],
       maxAge: 600,
     });
-    await api.register(syncRoutes, {
-      store,
-      now,
-      writes,
-      metrics: options.metrics,
-      perUser: limits.perUser,
-      windowMs: limits.windowMs,
-      newIdsPerHour: limits.newIdsPerHour,
-    });
-    await api.register(reportRoute, { store, now, perHour: limits.reportsPerHour, writes });
+    await api.register(syncRoutes, { store, now, writes, metrics: options.metrics, shared, rules, groups });
+    await api.register(reportRoute, { store, now, writes, shared, rule: rules.reports, groups });
   });
 
   await app.register(healthRoute, {

@@ -1,15 +1,21 @@
 /** The service's settings, read from the environment once at start. */
 import { availableParallelism } from 'node:os';
 
+/**
+ * The limits, each counted per address group (an IPv4 address, or an IPv6 /64) or per user id, in
+ * the database, so that they hold across processes and hosts.
+ */
 export interface RateLimits {
-  /** Requests per window from one address; 0 turns the limit off. */
+  /** Requests per window from one address group; 0 turns the limit off. */
   perAddress: number;
-  /** Sync requests per window for one user id; 0 turns the limit off. */
+  /** Sync requests per window for one stored user id; 0 turns the limit off. */
   perUser: number;
   windowMs: number;
-  /** Learner ids first seen per address per hour; 0 turns the limit off. */
+  /** Learner ids first stored per address group per hour; 0 turns the limit off. */
   newIdsPerHour: number;
-  /** Problem reports accepted per address (an IPv6 /64 counting as one) per hour; 0 turns the limit off. */
+  /** Learner ids first stored per address group per day; 0 turns the limit off. */
+  newIdsPerDay: number;
+  /** Problem reports accepted per address group per hour; 0 turns the limit off. */
   reportsPerHour: number;
 }
 
@@ -23,19 +29,24 @@ export const DEFAULT_RATE_LIMITS: RateLimits = Object.freeze({
   windowMs: 60_000,
   // A school's whole intake on its first morning, where one client minting ids could fill the disk.
   newIdsPerHour: 200,
+  // A large school's intake over a day; about 95 MB of learners at most from one group a day.
+  newIdsPerDay: 1000,
   // A class reporting the same faulty question one by one stays inside it; a script filling the table does not.
   reportsPerHour: 20,
 });
 
 /** What the service lets one client hold open, and for how long. */
 export interface ConnectionLimits {
-  /** Open connections in all; 0 turns the cap off. Keep it under the process's descriptor limit. */
+  /**
+   * Open connections in all; 0 turns the cap off. Keep it under the process's descriptor limit. The
+   * last tenth is kept for address groups that hold few.
+   */
   max: number;
   /** Open connections from one address; 0 turns the cap off. */
   perAddress: number;
-  /** Time for a request's headers to arrive. */
+  /** Time for a request's headers to arrive, and for an idle connection's next request. */
   headersTimeoutMs: number;
-  /** Time for a whole request to arrive; at least the headers' time. */
+  /** Time for a whole request to arrive, and for its answer to be handed to the network; at least the headers' time. */
   requestTimeoutMs: number;
 }
 
@@ -49,6 +60,9 @@ export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = Object.freeze({
 
 /** At most 16 KiB each, so the reports kept stay within about 160 MB whatever is sent. */
 export const DEFAULT_REPORTS_KEPT = 10_000;
+
+/** Two years: a learner away for a school year and a summer still finds their progress. */
+export const DEFAULT_LEARNER_DAYS = 730;
 
 /** Free space the database's disk keeps before the health check calls the service unavailable. */
 export const DEFAULT_MIN_FREE_MB = 64;
@@ -69,8 +83,10 @@ export interface ServiceConfig {
   metricsHost: string;
   /** Days of telemetry counts kept. */
   telemetryDays: number;
-  /** Problem reports kept: the newest this many. */
+  /** Problem reports kept: the newest this many, the groups that sent the most losing theirs first. */
   reportsKept: number;
+  /** Days after its last push that a learner's progress is removed; 0 keeps it for good. */
+  learnerDays: number;
   allowedOrigins: string[];
   rateLimits: RateLimits;
   connections: ConnectionLimits;
@@ -149,12 +165,14 @@ export function readConfig(env: NodeJS.ProcessEnv, cores = availableParallelism(
     metricsHost: env.TULMA_METRICS_HOST?.trim() || '127.0.0.1',
     telemetryDays,
     reportsKept,
+    learnerDays: whole(env, 'TULMA_LEARNER_DAYS', DEFAULT_LEARNER_DAYS, 36_500),
     allowedOrigins: origins(env.TULMA_ALLOWED_ORIGINS),
     rateLimits: {
       perAddress: whole(env, 'TULMA_RATE_LIMIT_PER_ADDRESS', DEFAULT_RATE_LIMITS.perAddress, 1e9),
       perUser: whole(env, 'TULMA_RATE_LIMIT_PER_USER', DEFAULT_RATE_LIMITS.perUser, 1e9),
       windowMs: DEFAULT_RATE_LIMITS.windowMs,
       newIdsPerHour: whole(env, 'TULMA_NEW_IDS_PER_HOUR', DEFAULT_RATE_LIMITS.newIdsPerHour, 1e9),
+      newIdsPerDay: whole(env, 'TULMA_NEW_IDS_PER_DAY', DEFAULT_RATE_LIMITS.newIdsPerDay, 1e9),
       reportsPerHour: whole(env, 'TULMA_REPORTS_PER_HOUR', DEFAULT_RATE_LIMITS.reportsPerHour, 1e9),
     },
     connections: connectionLimits(env),

@@ -60,3 +60,17 @@ export function answerFault(error: FastifyError, request: FastifyRequest, reply:
   }
   return reply.code(fault.status).headers(API_HEADERS).send({ success: false, error: fault.message });
 }
+
+/**
+ * Fastify's own refusals before routing (a path it cannot decode, a bad percent-escape above all),
+ * answered like every other refusal and without echoing the address sent.
+ */
+export function answerFrameworkError(
+  error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+): FastifyReply {
+  const status = error.statusCode !== undefined && error.statusCode < 500 ? error.statusCode : 400;
+  const message = error.code === 'FST_ERR_BAD_URL' ? 'the address holds a bad percent-escape' : 'bad request';
+  return reply.code(status).headers(API_HEADERS).send({ success: false, error: message });
+}

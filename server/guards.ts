@@ -1,12 +1,12 @@
 /**
- * What keeps one client from stalling or filling the service: counters for the limits, caps on open
- * connections, the answer to a request cut off or malformed before it reached a route, and how a
- * store failure and the disk's free space are read.
+ * What keeps one client from stalling or filling the service: caps on open connections, the answer
+ * to a request cut off or malformed before it reached a route, and the disk's free space.
  */
 import { statfs } from 'node:fs/promises';
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
+import { addressKey } from './address.ts';
 
 /** A fault of the request, answered with its status and this message. */
 export class ClientFault extends Error {
@@ -25,68 +25,6 @@ export const API_HEADERS = Object.freeze({
   'cache-control': 'no-store',
 });
 
-/** Fixed windows of time: whatever is counted is forgotten when its window ends, and not before. */
-abstract class FixedWindows<T> {
-  private entries = new Map<string, T>();
-  private windowStart = Number.NEGATIVE_INFINITY;
-
-  constructor(
-    protected readonly max: number,
-    private readonly windowMs: number,
-    private readonly now: () => number,
-  ) {}
-
-  /** The current window's entries, and the whole seconds left until it ends. */
-  protected current(): { entries: Map<string, T>; waitSeconds: number } {
-    const time = this.now();
-    if (time - this.windowStart >= this.windowMs) {
-      this.windowStart = time;
-      this.entries = new Map();
-    }
-    const waitSeconds = Math.max(1, Math.ceil((this.windowStart + this.windowMs - time) / 1000));
-    return { entries: this.entries, waitSeconds };
-  }
-}
-
-/**
- * Counts per key. A key's count lives until its window ends, however many other keys arrive
- * meanwhile, so no flood of other ids can wipe out the count of an active one; memory is bounded by
- * the keys seen in one window.
- */
-export class WindowCounter extends FixedWindows<number> {
-  /** Counts one for `key`: undefined while within the limit, else the seconds to wait. */
-  take(key: string): number | undefined {
-    const { entries, waitSeconds } = this.current();
-    const count = (entries.get(key) ?? 0) + 1;
-    if (count > this.max) {
-      return waitSeconds;
-    }
-    entries.set(key, count);
-    return undefined;
-  }
-}
-
-/** Counts distinct members per key: a member already counted in this window passes again for free. */
-export class DistinctCounter extends FixedWindows<Set<string>> {
-  /** Counts `member` for `key`: undefined while within the limit, else the seconds to wait. */
-  take(key: string, member: string): number | undefined {
-    const { entries, waitSeconds } = this.current();
-    let members = entries.get(key);
-    if (members === undefined) {
-      members = new Set();
-      entries.set(key, members);
-    }
-    if (members.has(member)) {
-      return undefined;
-    }
-    if (members.size >= this.max) {
-      return waitSeconds;
-    }
-    members.add(member);
-    return undefined;
-  }
-}
-
 /** Seconds a client is asked to wait after a 503. */
 export const UNAVAILABLE_RETRY_SECONDS = 30;
 
@@ -100,35 +38,106 @@ export async function freeBytes(dir: string): Promise<number | undefined> {
   }
 }
 
+/** A group holding fewer connections than this counts as light: it keeps a place when the service is nearly full. */
+const FEW_CONNECTIONS = 8;
+
 /**
- * Caps open connections in all and per address. Node's own cap drops a connection past it; the cap
- * per address does the same, so one client cannot take every descriptor and shut the others out.
+ * Caps open connections in all and per address group (an IPv4 address, an IPv6 /64), so one client
+ * cannot take every descriptor and shut the others out. Past the cap per group a new connection is
+ * dropped. The last tenth of the places in all is kept for light groups (a load balancer's health
+ * check, a learner at home), and when every place is taken a light group's new connection takes the
+ * place of the oldest connection of the group holding the most.
  */
 export function capConnections(server: Server, max: number, perAddress: number): void {
-  if (max > 0) {
-    server.maxConnections = max;
-  }
-  if (perAddress <= 0) {
+  if (max <= 0 && perAddress <= 0) {
     return;
   }
-  const open = new Map<string, number>();
+  const reserve =
+    max > 0 ? Math.min(Math.floor(max / 2), Math.max(2 * FEW_CONNECTIONS, Math.floor(max / 10))) : 0;
+  const groups = new Map<string, Set<Socket>>();
+  let open = 0;
+  const forget = (key: string, socket: Socket): void => {
+    const sockets = groups.get(key);
+    if (sockets?.delete(socket) === true) {
+      open -= 1;
+      if (sockets.size === 0) {
+        groups.delete(key);
+      }
+    }
+  };
+  /** The oldest connection of the group holding the most, when that group is not a light one. */
+  const displaceable = (): { key: string; socket: Socket } | undefined => {
+    let heaviest: [string, Set<Socket>] | undefined;
+    for (const entry of groups) {
+      if (heaviest === undefined || entry[1].size > heaviest[1].size) {
+        heaviest = entry;
+      }
+    }
+    if (heaviest === undefined || heaviest[1].size < FEW_CONNECTIONS) {
+      return undefined;
+    }
+    const socket = heaviest[1].values().next().value;
+    return socket === undefined ? undefined : { key: heaviest[0], socket };
+  };
   server.on('connection', (socket: Socket) => {
-    const address = socket.remoteAddress ?? '';
-    const count = open.get(address) ?? 0;
-    if (count >= perAddress) {
+    const key = addressKey(socket.remoteAddress ?? '');
+    const held = groups.get(key)?.size ?? 0;
+    const light = held < FEW_CONNECTIONS;
+    if (perAddress > 0 && held >= perAddress) {
       socket.destroy();
       return;
     }
-    open.set(address, count + 1);
-    socket.once('close', () => {
-      const left = (open.get(address) ?? 1) - 1;
-      if (left === 0) {
-        open.delete(address);
-      } else {
-        open.set(address, left);
+    if (max > 0 && open >= max) {
+      const other = light ? displaceable() : undefined;
+      if (other === undefined) {
+        socket.destroy();
+        return;
       }
-    });
+      forget(other.key, other.socket);
+      other.socket.destroy();
+    } else if (max > 0 && open >= max - reserve && !light) {
+      socket.destroy();
+      return;
+    }
+    let sockets = groups.get(key);
+    if (sockets === undefined) {
+      sockets = new Set();
+      groups.set(key, sockets);
+    }
+    sockets.add(socket);
+    open += 1;
+    socket.once('close', () => forget(key, socket));
   });
+}
+
+/**
+ * Cuts a connection whose response has not been handed to the network `timeoutMs` after its
+ * request arrived: a client that never reads would otherwise hold the connection, and the response
+ * in memory, for as long as it likes. A request still arriving is left to the server's own request
+ * timeout, which answers it with a 408. Swept every second; stops when the server closes.
+ */
+export function cutUndrainedResponses(server: Server, timeoutMs: number): void {
+  const answering = new Map<ServerResponse, { request: IncomingMessage; deadline: number }>();
+  server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+    answering.set(response, { request, deadline: Date.now() + timeoutMs });
+    response.once('close', () => answering.delete(response));
+  });
+  const sweep = setInterval(() => {
+    const now = Date.now();
+    for (const [response, { request, deadline }] of answering) {
+      // In order of arrival, so the first one not due ends the sweep.
+      if (deadline > now) {
+        break;
+      }
+      if (request.complete) {
+        answering.delete(response);
+        // A reset frees the kernel's buffers at once, where a close would wait on the reader.
+        response.socket?.resetAndDestroy();
+      }
+    }
+  }, 1000);
+  sweep.unref();
+  server.once('close', () => clearInterval(sweep));
 }
 
 /** A refusal written straight to the socket, in the shape and with the headers of every other one. */

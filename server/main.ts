@@ -4,8 +4,9 @@
  *
  * With TULMA_WORKERS above 1 this process supervises that many service processes sharing one port
  * (node:cluster): it brings the schema up to date before any of them starts, replaces one that
- * dies, serves their summed metrics, keeps the telemetry and report retention (and, over SQLite, checkpoints
- * the shared file), and on SIGTERM lets each finish the requests it holds before all exit.
+ * dies, serves their summed metrics, keeps the retention (telemetry, reports, the limits' ended
+ * windows, learners not seen for long; over SQLite it also checkpoints the shared file), and on
+ * SIGTERM lets each finish the requests it holds before all exit.
  */
 import cluster, { type Worker } from 'node:cluster';
 import { dirname, resolve } from 'node:path';
@@ -24,7 +25,13 @@ import {
 } from './metrics.ts';
 import type { Store } from './store/interface.ts';
 import { describeStore, openStore } from './store/open.ts';
-import { keepNewestReports, keepTelemetryDays, type Retention } from './store/retention.ts';
+import {
+  keepLearnerDays,
+  keepLimitsCurrent,
+  keepNewestReports,
+  keepTelemetryDays,
+  type Retention,
+} from './store/retention.ts';
 
 const WEB_ROOT = fileURLToPath(new URL('../dist', import.meta.url));
 /** Long enough for requests in flight; a shutdown that hangs beyond it is cut short. */
@@ -45,7 +52,17 @@ function retention(store: Store, config: ServiceConfig): Retention {
     keepNewestReports(store, config.reportsKept, {
       onError: (error) => console.error(`TULMA: report retention failed: ${message(error)}`),
     }),
+    keepLimitsCurrent(store, {
+      onError: (error) => console.error(`TULMA: pruning the limits' counts failed: ${message(error)}`),
+    }),
   ];
+  if (config.learnerDays > 0) {
+    kept.push(
+      keepLearnerDays(store, config.learnerDays, {
+        onError: (error) => console.error(`TULMA: learner retention failed: ${message(error)}`),
+      }),
+    );
+  }
   return {
     stop() {
       for (const each of kept) {

@@ -4,20 +4,21 @@
  * (TULMA_DATABASE_URL, else TULMA_DB). A table for people, or every field as CSV with --csv.
  *
  * Everything a learner typed is untrusted: the table shows it on one line with control characters
- * (terminal escapes, text-direction overrides) made harmless, and the CSV keeps a spreadsheet from
- * reading a cell as a formula.
+ * (terminal escapes) made harmless and the characters that show nothing (zero-width spaces,
+ * text-direction overrides) removed, and the CSV keeps a spreadsheet from reading a cell as a formula.
  */
 import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { readConfig } from './config.ts';
 import type { StoredReport } from './store/interface.ts';
 import { describeStore, openStore } from './store/open.ts';
+import { withoutInvisible } from './text.ts';
 
 /** Characters of the note and of the question the table shows; the CSV has them whole. */
 const SHOWN = 60;
 
-/** Control characters, line and paragraph separators, and text-direction controls. */
-const UNSAFE = /[\p{Cc}\u2028\u2029\u202a-\u202e\u2066-\u2069]/gu;
+/** Control characters, and line and paragraph separators (the invisible ones are removed before). */
+const UNSAFE = /[\p{Cc}\u2028\u2029]/gu;
 
 /** Newest first within each group, and the groups in the order of their newest reports. */
 function grouped(reports: readonly StoredReport[]): StoredReport[] {
@@ -36,7 +37,7 @@ function grouped(reports: readonly StoredReport[]): StoredReport[] {
 
 /** One line, nothing a terminal would act on, at most `max` characters. */
 function oneLine(text: string, max: number): string {
-  const flat = text
+  const flat = withoutInvisible(text)
     .replace(UNSAFE, (c) => (c === '\t' || c === '\n' || c === '\r' ? ' ' : '\ufffd'))
     .replace(/ {2,}/g, ' ')
     .trim();
@@ -84,7 +85,9 @@ function table(reports: readonly StoredReport[]): string {
  * quoted when it holds a comma, a quote or a line break.
  */
 function csvText(text: string): string {
-  let cell = text.replace(UNSAFE, (c) => (c === '\t' || c === '\n' || c === '\r' ? c : '\ufffd'));
+  let cell = withoutInvisible(text).replace(UNSAFE, (c) =>
+    c === '\t' || c === '\n' || c === '\r' ? c : '\ufffd',
+  );
   if (/^[=+\-@\t\r]/.test(cell)) {
     cell = `'${cell}`;
   }

@@ -173,8 +173,8 @@ describe('headers and shape of every API answer', () => {
       allowedOrigins: ['https://school.example'],
       rateLimits: { perAddress: 0, perUser: 1, newIdsPerHour: 0 },
     });
-    // The one request u_limited may make this minute.
-    await pull(server.url, 'u_limited');
+    // The one request u_limited may make this minute (only a stored id is counted).
+    await push(server.url, { userId: 'u_limited', subjectStats: [progress('art', 1)] });
   });
   afterAll(() => server.close());
 
@@ -203,6 +203,8 @@ describe('headers and shape of every API answer', () => {
     },
     { why: 'a request past the limit', sent: request('GET', '/api/sync?userId=u_limited'), status: 429 },
     { why: 'an unknown API path', sent: request('GET', '/api/other'), status: 404 },
+    { why: 'a bad percent-escape', sent: request('GET', '/api/sync%ZZ?userId=u_h5'), status: 400 },
+    { why: 'a bad percent-escape in a file path', sent: request('GET', '/assets/%E0%A4%A'), status: 400 },
     { why: 'an unknown path', sent: request('GET', '/nothing-here'), status: 404 },
     {
       why: 'headers too large',
@@ -217,6 +219,8 @@ describe('headers and shape of every API answer', () => {
     expect(answer.headers.get('cache-control')).toBe('no-store');
     if (status >= 400) {
       expect(JSON.parse(answer.body)).toEqual({ success: false, error: expect.any(String) });
+      // Nothing sent comes back in a refusal.
+      expect(answer.body).not.toMatch(/%ZZ|%E0|u_h\d/);
     }
     if (status === 429) {
       expect(Number(answer.headers.get('retry-after'))).toBeGreaterThan(0);
@@ -258,6 +262,52 @@ describe('slow clients', () => {
   });
 });
 
+describe('clients that never read', () => {
+  let server: Running;
+  beforeAll(async () => {
+    const root = writeWebRoot();
+    // Far more than the kernel's buffers hold, so the service's own writes back up.
+    writeFileSync(`${root}/assets/large-9f8e.js`, Buffer.alloc(24 * 1024 * 1024, 0x20));
+    server = await startServer({
+      dbPath: dir.file('never-read.sqlite'),
+      webRoot: root,
+      connections: { headersTimeoutMs: 1000, requestTimeoutMs: 2000 },
+    });
+  });
+  afterAll(() => server.close());
+
+  const openConnections = (): Promise<number> =>
+    new Promise((resolve, reject) =>
+      server.app.server.getConnections((error, count) => (error ? reject(error) : resolve(count))),
+    );
+
+  it.each([
+    {
+      why: 'an answer larger than the buffers, once the request time is over',
+      path: '/assets/large-9f8e.js',
+    },
+    {
+      why: 'a small answer, once the connection has been idle for the headers time',
+      path: '/assets/app-1a2b.js',
+    },
+  ])('are cut after $why', async ({ path }) => {
+    const socket = socketTo(server.url);
+    socket.on('error', () => {});
+    await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+    const started = Date.now();
+    socket.write(`GET ${path} HTTP/1.1\r\nhost: tulma.test\r\n\r\n`);
+    socket.pause();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await openConnections()).toBe(1);
+    while ((await openConnections()) > 0 && Date.now() - started < 10_000) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    // The sweep runs every second.
+    expect(Date.now() - started).toBeLessThan(2000 + 1500);
+    socket.destroy();
+  });
+});
+
 describe('open connections', () => {
   const opened = (url: string): Promise<{ socket: Socket; closed: Promise<void> }> =>
     new Promise((resolve) => {
@@ -289,6 +339,63 @@ describe('open connections', () => {
       expect(answer.status).toBe(200);
       second.socket.destroy();
     } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('room for light address groups', () => {
+  /** A connection from `localAddress` (any address of 127.0.0.0/8 reaches this machine). */
+  const from = (url: string, localAddress: string): Promise<{ socket: Socket; closed: () => boolean }> =>
+    new Promise((resolve) => {
+      const { hostname, port } = new URL(url);
+      const socket = connect({ host: hostname, port: Number(port), localAddress });
+      let closed = false;
+      socket.on('error', () => {});
+      socket.once('close', () => (closed = true));
+      socket.once('connect', () => resolve({ socket, closed: () => closed }));
+    });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+
+  it('keeps the last places for groups that hold few connections, and makes room for them when full', async () => {
+    // Twenty places: the last ten kept for groups holding fewer than eight.
+    const server = await startServer({
+      dbPath: dir.file('room.sqlite'),
+      connections: { max: 20, perAddress: 0 },
+    });
+    const all: Array<{ socket: Socket; closed: () => boolean }> = [];
+    const open = async (address: string, n: number) => {
+      const made = [];
+      for (let i = 0; i < n; i++) {
+        made.push(await from(server.url, address));
+      }
+      all.push(...made);
+      await settle();
+      return made;
+    };
+    try {
+      const heavy = await open('127.0.0.2', 15);
+      expect(heavy.filter((c) => !c.closed())).toHaveLength(10);
+      const light = [...(await open('127.0.0.3', 7)), ...(await open('127.0.0.4', 3))];
+      expect(light.every((c) => !c.closed())).toBe(true);
+      // Full now: the heavy group gets no more, a light one takes the place of its oldest.
+      const [more] = await open('127.0.0.2', 1);
+      expect(more?.closed()).toBe(true);
+      const [probe] = await open('127.0.0.5', 1);
+      expect(probe?.closed()).toBe(false);
+      expect(heavy[0]?.closed()).toBe(true);
+      expect(light.every((c) => !c.closed())).toBe(true);
+      probe?.socket.write(request('GET', '/healthz'));
+      const answer = await new Promise<string>((resolve) => {
+        let text = '';
+        probe?.socket.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        probe?.socket.once('close', () => resolve(text));
+      });
+      expect(answer).toMatch(/^HTTP\/1\.1 200/);
+    } finally {
+      for (const connection of all) {
+        connection.socket.destroy();
+      }
       await server.close();
     }
   });
@@ -339,11 +446,13 @@ describe('new user ids', () => {
       for (const userId of ['u_new1', 'u_new2']) {
         expect((await push(server.url, state(userId))).status).toBe(200);
       }
-      // Nothing of this id is stored, yet it takes only one place however often it is pushed.
-      for (let i = 0; i < 3; i++) {
-        const junk = { userId: 'u_new3', subjectStats: [progress('alchemy', 1)] };
+      // Pushes that store nothing take no place, however many ids they name.
+      for (let i = 0; i < 50; i++) {
+        const junk = { userId: `u_junk${i}`, subjectStats: [progress('alchemy', 1)] };
         expect(await push(server.url, junk)).toEqual({ status: 200, body: { success: true, skipped: 1 } });
+        expect((await push(server.url, { userId: `u_empty${i}` })).status).toBe(200);
       }
+      expect((await push(server.url, state('u_new3'))).status).toBe(200);
       const refused = await fetch(`${server.url}/api/sync`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
@@ -372,7 +481,12 @@ describe('new user ids', () => {
     const pullOf = (userId: string) =>
       server.app.inject({ method: 'GET', url: `/api/sync?userId=${userId}` });
     try {
-      expect((await pullOf('u_active')).statusCode).toBe(200);
+      const pushed = await server.app.inject({
+        method: 'POST',
+        url: '/api/sync',
+        payload: { userId: 'u_active', subjectStats: [progress('art', 1)] },
+      });
+      expect(pushed.statusCode).toBe(200);
       expect((await pullOf('u_active')).statusCode).toBe(200);
       for (let i = 0; i < 6000; i++) {
         await pullOf(`u_other${i}`);
@@ -552,6 +666,12 @@ describe('the health check', () => {
     check: async () => {
       throw new Error('database is closed');
     },
+    take: async (_bucket, _key, _amount, _max, windowMs, now) => ({
+      granted: true,
+      expiresAt: now + windowMs,
+    }),
+    pruneLimits: async () => 0,
+    addressSecret: async () => Buffer.alloc(32),
     close: async () => {},
   };
   it.each([
@@ -592,12 +712,14 @@ describe('settings', () => {
       metricsHost: '127.0.0.1',
       telemetryDays: 180,
       reportsKept: 10_000,
+      learnerDays: 730,
       allowedOrigins: [],
       rateLimits: {
         perAddress: 6000,
         perUser: 300,
         windowMs: 60_000,
         newIdsPerHour: 200,
+        newIdsPerDay: 1000,
         reportsPerHour: 20,
       },
       connections: { max: 10_000, perAddress: 256, headersTimeoutMs: 10_000, requestTimeoutMs: 30_000 },
@@ -609,6 +731,8 @@ describe('settings', () => {
         TULMA_ALLOWED_ORIGINS: ' https://a.example/, https://b.example:8443 ,',
         TULMA_RATE_LIMIT_PER_USER: '0',
         TULMA_NEW_IDS_PER_HOUR: '0',
+        TULMA_NEW_IDS_PER_DAY: '0',
+        TULMA_LEARNER_DAYS: '0',
         TULMA_HEADERS_TIMEOUT: '5',
         TULMA_REQUEST_TIMEOUT: '5',
         TULMA_MIN_FREE_MB: '0',
@@ -616,7 +740,8 @@ describe('settings', () => {
     ).toMatchObject({
       port: 0,
       allowedOrigins: ['https://a.example', 'https://b.example:8443'],
-      rateLimits: { perUser: 0, newIdsPerHour: 0 },
+      rateLimits: { perUser: 0, newIdsPerHour: 0, newIdsPerDay: 0 },
+      learnerDays: 0,
       connections: { headersTimeoutMs: 5000, requestTimeoutMs: 5000 },
       minFreeMb: 0,
     });
@@ -628,6 +753,8 @@ describe('settings', () => {
     { name: 'TULMA_RATE_LIMIT_PER_ADDRESS', value: '-5' },
     { name: 'TULMA_RATE_LIMIT_PER_USER', value: '1.5' },
     { name: 'TULMA_NEW_IDS_PER_HOUR', value: 'many' },
+    { name: 'TULMA_NEW_IDS_PER_DAY', value: '-3' },
+    { name: 'TULMA_LEARNER_DAYS', value: '2.5' },
     { name: 'TULMA_REPORTS_PER_HOUR', value: '-1' },
     { name: 'TULMA_REPORTS_KEPT', value: '0' },
     { name: 'TULMA_MAX_CONNECTIONS', value: '-1' },

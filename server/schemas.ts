@@ -10,6 +10,7 @@ import {
   REPORT_LIMITS,
   USER_ID_PATTERN,
 } from '../src/learner/wire.ts';
+import { VISIBLE_PATTERN } from './text.ts';
 
 const userId = { type: 'string', pattern: USER_ID_PATTERN } as const;
 
@@ -30,6 +31,7 @@ export const PUSH_SCHEMA = {
       subjectStats: { type: 'array', maxItems: LIMITS.subjectStats },
       spacedRepetition: { type: 'array', maxItems: LIMITS.spacedRepetition },
       telemetry: { type: 'array', maxItems: LIMITS.telemetry },
+      pushId: { type: 'string', pattern: USER_ID_PATTERN },
     },
   },
 } as const;
@@ -64,7 +66,8 @@ export const REPORT_SCHEMA = {
       seed: { type: 'integer', minimum: -Number.MAX_SAFE_INTEGER, maximum: Number.MAX_SAFE_INTEGER },
       kind: { type: 'string', enum: Object.keys(REPORT_KINDS) },
       link: { type: 'string', maxLength: REPORT_LIMITS.link },
-      question_text: { type: 'string', maxLength: REPORT_LIMITS.questionText, pattern: '\\S' },
+      // Blank also when all it holds is zero-width or direction characters.
+      question_text: { type: 'string', maxLength: REPORT_LIMITS.questionText, pattern: VISIBLE_PATTERN },
       note: { type: 'string', maxLength: REPORT_LIMITS.note },
     },
   },
@@ -97,8 +100,8 @@ export function describeValidation(context: string | undefined, issue: Validatio
   if (issue.keyword === 'enum' && Array.isArray(issue.params.allowedValues)) {
     return `${field} must be one of ${issue.params.allowedValues.join(', ')}`;
   }
-  if (field === 'userId') {
-    return 'userId must be 1 to 64 letters, digits, "_" or "-"';
+  if (field === 'userId' || field === 'pushId') {
+    return `${field} must be 1 to 64 letters, digits, "_" or "-"`;
   }
   if (issue.keyword === 'pattern') {
     return field === 'question_text'

@@ -124,7 +124,7 @@ export async function startServer(options: ServerOptions): Promise<Running> {
     (options.dbPath === undefined ? undefined : await openTestStore(API_STORE, options.dbPath));
   const app = await buildServer({
     webRoot: null,
-    rateLimits: { perAddress: 0, perUser: 0, newIdsPerHour: 0, reportsPerHour: 0 },
+    rateLimits: { perAddress: 0, perUser: 0, newIdsPerHour: 0, newIdsPerDay: 0, reportsPerHour: 0 },
     // The file's folder, as the service watches it when it opens the file itself.
     dataDir:
       options.store === undefined && options.dbPath !== undefined && API_STORE === 'sqlite'

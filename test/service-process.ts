@@ -25,6 +25,7 @@ export function spawnService(env: Record<string, string>, stdout: 'pipe' | numbe
       TULMA_RATE_LIMIT_PER_USER: '0',
       // Benchmarks and tests bring thousands of new learners from one address.
       TULMA_NEW_IDS_PER_HOUR: '0',
+      TULMA_NEW_IDS_PER_DAY: '0',
       ...env,
     },
     stdio: ['ignore', stdout, stdout === 'pipe' ? 'pipe' : 'inherit'],

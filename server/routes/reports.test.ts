@@ -4,7 +4,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { REPORT_LIMITS, REPORTS_PATH, type ProblemReport } from '../../src/learner/wire.ts';
 import type { Store, SyncStore } from '../store/interface.ts';
 import { openSqliteStore } from '../store/sqlite.ts';
-import { addressKey } from './reports.ts';
 import {
   API_STORE,
   openTestStore,
@@ -141,6 +140,32 @@ describe('POST /api/reports', () => {
       error: /question_text is blank/,
     },
     {
+      why: 'a question of zero-width and direction characters only',
+      body: over('question_text', '\u200b\u200b \u2060\u202e\ufeff'),
+      status: 400,
+      error: /question_text is blank/,
+    },
+    // PostgreSQL cannot hold a NUL, and a lone surrogate would be stored as something else: both
+    // stores refuse them alike.
+    {
+      why: 'a NUL in the note',
+      body: over('note', 'see\u0000here'),
+      status: 400,
+      error: /note holds a character that cannot be stored/,
+    },
+    {
+      why: 'a NUL in the question',
+      body: over('question_text', 'What is 7 \u0000× 8?'),
+      status: 400,
+      error: /question_text holds a character that cannot be stored/,
+    },
+    {
+      why: 'a lone surrogate in the link',
+      body: over('link', `${GOOD.link}\ud83d`),
+      status: 400,
+      error: /link holds a character that cannot be stored/,
+    },
+    {
       why: 'a question too long',
       body: over('question_text', 'x'.repeat(REPORT_LIMITS.questionText + 1)),
       status: 400,
@@ -247,16 +272,32 @@ describe('reports per address', () => {
       await server.close();
     }
   });
+});
 
-  it.each([
-    { a: '203.0.113.7', b: '203.0.113.8', same: false },
-    { a: '::ffff:203.0.113.7', b: '::ffff:203.0.113.8', same: false },
-    { a: '2001:db8:1:2:3:4:5:6', b: '2001:0db8:0001:0002::9', same: true },
-    { a: '2001:db8:1:2::1', b: '2001:db8:1:3::1', same: false },
-    { a: '2001:db8::1', b: '2001:db8:0:0:ffff::', same: true },
-    { a: 'fe80::1%eth0', b: 'fe80::2', same: true },
-  ])('counts $a and $b as the same address: $same', ({ a, b, same }) => {
-    expect(addressKey(a) === addressKey(b)).toBe(same);
+describe('report retention', () => {
+  it('after a flood from many groups keeps the reports of the groups that sent few', async () => {
+    const file = dir.file('flooded.sqlite');
+    const server = await startServer({ dbPath: file });
+    const store = await openTestStore(API_STORE, file);
+    const from = (remoteAddress: string, note: string) =>
+      server.app.inject({ method: 'POST', url: REPORTS_PATH, remoteAddress, payload: { ...GOOD, note } });
+    try {
+      for (let n = 0; n < 5; n++) {
+        expect((await from(`2001:db8:${n}::1`, `genuine ${n}`)).statusCode).toBe(201);
+      }
+      // Forty groups, twenty each from addresses all over their /64s, well after the genuine ones.
+      for (let n = 0; n < 800; n++) {
+        const group = n % 40;
+        expect((await from(`2001:db8:f${group}::${(n % 7) + 1}:${n}`, 'spam')).statusCode).toBe(201);
+      }
+      expect(await store.pruneReports(100)).toBe(705);
+      const notes = (await store.reports()).map((r) => r.note);
+      expect(notes).toHaveLength(100);
+      expect(notes.filter((note) => note.startsWith('genuine'))).toHaveLength(5);
+    } finally {
+      await store.close();
+      await server.close();
+    }
   });
 });
 
@@ -266,13 +307,13 @@ describe('a store that cannot write a report', () => {
     let full = true;
     const failing: SyncStore = {
       ...real,
-      addReport: async (report, receivedAt) => {
+      addReport: async (report, receivedAt, groupId) => {
         if (full) {
           throw Object.assign(new Error('database or disk is full: /var/secret/tulma.sqlite'), {
             code: 'SQLITE_FULL',
           });
         }
-        return real.addReport(report, receivedAt);
+        return real.addReport(report, receivedAt, groupId);
       },
     };
     const server = await startServer({ store: failing });
@@ -304,7 +345,8 @@ const stores: Array<{ kind: StoreKind; name: string }> = [
 ];
 
 for (const { kind, name } of stores) {
-  describe(`npm run reports over ${name}`, () => {
+  // Each listing starts a process that compiles the subjects' catalogue: seconds on a busy machine.
+  describe(`npm run reports over ${name}`, { timeout: 60_000 }, () => {
     const skip = kind === 'pg' && TEST_DATABASE_URL === undefined;
     const listing = (file: string, ...args: string[]): string =>
       execFileSync(process.execPath, ['--import', 'tsx', 'server/reports.ts', ...args], {
@@ -324,7 +366,7 @@ for (const { kind, name } of stores) {
         const store = await openTestStore(kind, file);
         const hour = (h: number) => Date.UTC(2026, 11, 24, h, 5);
         try {
-          await store.addReport(GOOD, hour(8));
+          await store.addReport(GOOD, hour(8), 'g1');
           await store.addReport(
             {
               ...GOOD,
@@ -334,14 +376,17 @@ for (const { kind, name } of stores) {
               seed: 77,
               kind: 'unclear',
               link: 'http://127.0.0.1:8080/#q=science/physics/4/77',
-              question_text: 'Which force holds the Moon in orbit?',
+              // Zero-width and direction characters never reach the listing.
+              question_text: 'Which force\u200b holds \u202ethe Moon\u2066 in orbit?\u2069\ufeff',
               note: '',
             },
             hour(9),
+            'g2',
           );
           await store.addReport(
             { ...GOOD, kind: 'typo', note: '=HYPERLINK("x") \u001b[31mred\u001b[0m\nsecond, line' },
             hour(10),
+            'g1',
           );
         } finally {
           await store.close();
@@ -396,7 +441,7 @@ for (const { kind, name } of stores) {
   });
 }
 
-describe('npm run reports', () => {
+describe('npm run reports', { timeout: 60_000 }, () => {
   it('refuses a database that is not there rather than making one', () => {
     expect(() =>
       execFileSync(process.execPath, ['--import', 'tsx', 'server/reports.ts'], {

@@ -4,7 +4,6 @@
  * word, and each address may have only so many reports accepted an hour, so the table cannot be
  * filled from one place. Answered 201 only once the report is committed.
  */
-import { isIPv6 } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import {
   isCatalogueConcept,
@@ -15,42 +14,23 @@ import {
   REPORTS_PATH,
 } from '../../src/learner/wire.ts';
 import { KNOWLEDGE_MAPS } from '../../src/subjects/registry.ts';
-import { ClientFault, WindowCounter } from '../guards.ts';
+import type { AddressGroups } from '../address.ts';
+import { ClientFault } from '../guards.ts';
+import type { LimitRule, SharedLimits } from '../limits.ts';
 import { REPORT_SCHEMA } from '../schemas.ts';
+import { isUnstorable } from '../text.ts';
 import type { SyncStore } from '../store/interface.ts';
 import type { WriteHealth } from './health.ts';
-
-const HOUR_MS = 3_600_000;
 
 export interface ReportRouteOptions {
   store: Pick<SyncStore, 'addReport'>;
   now: () => number;
-  /** Reports accepted per address per hour; 0 turns the limit off. */
-  perHour: number;
+  shared: SharedLimits;
+  /** Reports accepted per address group per hour. */
+  rule: LimitRule;
+  groups: AddressGroups;
   /** Told of each write, so the health check can say when writes fail. */
   writes: WriteHealth;
-}
-
-/**
- * The key an address is counted under. One IPv6 subscriber is usually handed a whole /64, so every
- * address in it counts as one; an IPv4 address (mapped into IPv6 or not) counts alone.
- */
-export function addressKey(ip: string): string {
-  const address = ip.split('%')[0] ?? ip;
-  if (!isIPv6(address) || address.includes('.')) {
-    return ip;
-  }
-  const [head = '', tail] = address.toLowerCase().split('::');
-  const left = head === '' ? [] : head.split(':');
-  const right = tail === undefined || tail === '' ? [] : tail.split(':');
-  const groups =
-    tail === undefined
-      ? left
-      : [...left, ...Array.from({ length: 8 - left.length - right.length }, () => '0'), ...right];
-  return `${groups
-    .slice(0, 4)
-    .map((group) => group.replace(/^0+(?=.)/, ''))
-    .join(':')}::/64`;
 }
 
 /** Why a body the schema let through is still not a report. */
@@ -78,24 +58,32 @@ function refusal(body: Record<string, unknown>): string {
 
 export async function reportRoute(api: FastifyInstance, options: ReportRouteOptions): Promise<void> {
   const { store, now } = options;
-  const byAddress = options.perHour > 0 ? new WindowCounter(options.perHour, HOUR_MS, now) : undefined;
 
   api.post<{ Body: Record<string, unknown> }>(
     REPORTS_PATH,
     { schema: REPORT_SCHEMA, bodyLimit: REPORT_LIMITS.bodyBytes },
     async (request, reply) => {
       const receivedAt = now();
+      for (const field of ['link', 'question_text', 'note'] as const) {
+        const text = request.body[field];
+        if (typeof text === 'string' && isUnstorable(text)) {
+          throw new ClientFault(
+            400,
+            `${field} holds a character that cannot be stored (a NUL or a lone surrogate)`,
+          );
+        }
+      }
       const report = readReport(request.body, KNOWLEDGE_MAPS);
       if (report === undefined) {
         throw new ClientFault(400, refusal(request.body));
       }
       // Only a report that would be kept is counted: a form sending junk by mistake locks nobody out.
-      const wait = byAddress?.take(addressKey(request.ip));
+      const wait = await options.shared.take(options.rule, options.groups.of(request.ip));
       if (wait !== undefined) {
         throw new ClientFault(429, `too many reports from this address; try again in ${wait} s`, wait);
       }
       try {
-        await store.addReport(report, receivedAt);
+        await store.addReport(report, receivedAt, options.groups.of(request.ip));
       } catch (error) {
         options.writes.failed(error);
         throw error;

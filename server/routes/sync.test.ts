@@ -90,8 +90,33 @@ describe('push and pull', () => {
           day: 20_254,
           answered: 1,
           correct: 1,
+          mistakes: 0,
         },
       ]);
+    } finally {
+      await store.close();
+    }
+  });
+
+  it('counts the telemetry of a push sent again under its id once, as a device does whose answer was lost', async () => {
+    const userId = freshId();
+    const body = {
+      userId,
+      subjectStats: [progress('law', 3)],
+      spacedRepetition: [],
+      telemetry: [{ subject_id: 'law', concept_id: 'general', difficulty: 1, is_correct: false }],
+      pushId: 'p_k2x9w',
+    };
+    expect((await push(server.url, body)).status).toBe(200);
+    expect((await push(server.url, body)).status).toBe(200);
+    expect((await push(server.url, { ...body, pushId: 'p_other' })).status).toBe(200);
+    // The field is optional: an older client's push counts as it always did.
+    const older: Partial<typeof body> = { ...body };
+    delete older.pushId;
+    expect((await push(server.url, older)).status).toBe(200);
+    const store = await openTestStore(API_STORE, dbFile);
+    try {
+      expect((await store.telemetryOf(userId)).map((c) => c.answered)).toEqual([3]);
     } finally {
       await store.close();
     }
@@ -288,6 +313,18 @@ describe('bad input', () => {
       error: /userId is missing/,
     },
     {
+      why: 'a pushId with a space',
+      body: JSON.stringify({ userId: 'bad_p', pushId: 'p 1' }),
+      status: 400,
+      error: /pushId must be 1 to 64/,
+    },
+    {
+      why: 'a pushId as a number',
+      body: JSON.stringify({ userId: 'bad_p', pushId: 7 }),
+      status: 400,
+      error: /pushId/,
+    },
+    {
       why: 'an empty userId',
       body: JSON.stringify({ userId: '' }),
       status: 400,
@@ -453,6 +490,17 @@ describe('bad input', () => {
       why: 'a telemetry verdict that is not a boolean',
       list: 'telemetry',
       bad: { subject_id: 'art', concept_id: 'general', difficulty: 1, is_correct: 'yes' },
+    },
+    {
+      why: 'a named mistake that is not a boolean (it is never the answer typed)',
+      list: 'telemetry',
+      bad: {
+        subject_id: 'art',
+        concept_id: 'general',
+        difficulty: 1,
+        is_correct: false,
+        named_mistake: '44.2',
+      },
     },
   ])('skips a record with $why and stores the rest', async ({ list, bad, raw }) => {
     const userId = freshId();

@@ -11,6 +11,7 @@
  * the lock, the read, the merge in merge.ts and the write happen as if no other push existed, and
  * pushes of different learners never wait for each other (two ids whose keys collide only queue).
  */
+import { randomBytes } from 'node:crypto';
 import pg from 'pg';
 import { groupBySubject, mergeSubject, type StoredLists, type SubjectTexts } from '../merge.ts';
 import type { Push } from '../../src/learner/wire.ts';
@@ -18,7 +19,9 @@ import { storeWork } from './errors.ts';
 import {
   countTelemetry,
   dayOf,
+  fairShare,
   reportRow,
+  withPushId,
   type ConceptTotals,
   type Store,
   type StoredReport,
@@ -73,6 +76,27 @@ const MIGRATIONS: readonly string[] = [
      note text NOT NULL
    );
    CREATE INDEX reports_by_time ON reports (received_at, id);`,
+  // The limits' counts, shared by every process and host on the database, and the key of the address hashes.
+  `CREATE TABLE limit_counts (
+     bucket text COLLATE "C" NOT NULL,
+     key text COLLATE "C" NOT NULL,
+     used integer NOT NULL,
+     expires_at bigint NOT NULL,
+     PRIMARY KEY (bucket, key)
+   );
+   CREATE TABLE secrets (
+     name text PRIMARY KEY,
+     value bytea NOT NULL
+   );`,
+  // The keyed hash of the address group each report came from, so retention can be fair to groups.
+  `ALTER TABLE reports ADD COLUMN group_id text COLLATE "C";`,
+  // The ids of each learner's latest pushes, so a push sent again is counted in telemetry once.
+  `CREATE TABLE recent_pushes (
+     user_id text COLLATE "C" PRIMARY KEY,
+     ids text NOT NULL
+   );`,
+  // How many wrong answers a known mistake of the question gave: a count, never the answer.
+  `ALTER TABLE telemetry_counts ADD COLUMN mistakes integer NOT NULL DEFAULT 0;`,
 ];
 
 export const PG_SCHEMA_VERSION = MIGRATIONS.length;
@@ -84,6 +108,8 @@ const LEARNER_LOCK_CLASS = 7305;
 function ignore(): void {}
 
 const SCHEMA_NAME = /^[a-z_][a-z0-9_]{0,62}$/;
+/** Learners removed per statement by the learner retention. */
+const LEARNER_BATCH = 500;
 
 /** FNV-1a of the user id as a signed 32-bit whole number: the learner's lock key. */
 function lockKey(userId: string): number {
@@ -130,6 +156,10 @@ const PULL = {
   name: 'tulma_pull',
   text: 'SELECT progress, reviews FROM subjects WHERE user_id = $1 ORDER BY subject_id',
 };
+const RECENT_PUSHES_OF = {
+  name: 'tulma_recent_pushes',
+  text: 'SELECT ids FROM recent_pushes WHERE user_id = $1',
+};
 const KNOWS = {
   name: 'tulma_knows',
   text: 'SELECT 1 FROM subjects WHERE user_id = $1 LIMIT 1',
@@ -138,6 +168,21 @@ const READ_SUBJECTS = {
   name: 'tulma_read_subjects',
   text: 'SELECT subject_id, progress, reviews FROM subjects WHERE user_id = $1',
 };
+/** One statement adds to a count or starts its window again, unless the count would pass the limit. */
+const TAKE_LIMIT = {
+  name: 'tulma_take_limit',
+  text: `INSERT INTO limit_counts (bucket, key, used, expires_at) VALUES ($1, $2, $3::integer, $4::bigint + $6::bigint)
+    ON CONFLICT (bucket, key) DO UPDATE SET
+      used = CASE WHEN limit_counts.expires_at <= $4::bigint THEN excluded.used ELSE limit_counts.used + excluded.used END,
+      expires_at = CASE WHEN limit_counts.expires_at <= $4::bigint THEN excluded.expires_at ELSE limit_counts.expires_at END
+    WHERE limit_counts.expires_at <= $4::bigint OR limit_counts.used + excluded.used <= $5::integer
+    RETURNING expires_at::float8 AS expires_at`,
+};
+const LIMIT_ENDS = {
+  name: 'tulma_limit_ends',
+  text: 'SELECT expires_at::float8 AS expires_at FROM limit_counts WHERE bucket = $1 AND key = $2',
+};
+
 /** The changed subjects and the telemetry counts of one push in one statement: one round trip. */
 const WRITE_PUSH = {
   name: 'tulma_write_push',
@@ -147,12 +192,17 @@ const WRITE_PUSH = {
       ON CONFLICT (user_id, subject_id) DO UPDATE SET progress = excluded.progress,
         reviews = excluded.reviews, updated_at = excluded.updated_at
     ), counted AS (
-      INSERT INTO telemetry_counts (user_id, subject_id, concept_id, tier, day, answered, correct)
-      SELECT $1, s, c, t, $6, a, k
-      FROM unnest($7::text[], $8::text[], $9::smallint[], $10::integer[], $11::integer[]) AS u (s, c, t, a, k)
+      INSERT INTO telemetry_counts (user_id, subject_id, concept_id, tier, day, answered, correct, mistakes)
+      SELECT $1, s, c, t, $6, a, k, m
+      FROM unnest($7::text[], $8::text[], $9::smallint[], $10::integer[], $11::integer[], $13::integer[])
+        AS u (s, c, t, a, k, m)
       ON CONFLICT (user_id, subject_id, concept_id, tier, day) DO UPDATE SET
         answered = telemetry_counts.answered + excluded.answered,
-        correct = telemetry_counts.correct + excluded.correct
+        correct = telemetry_counts.correct + excluded.correct,
+        mistakes = telemetry_counts.mistakes + excluded.mistakes
+    ), remembered AS (
+      INSERT INTO recent_pushes (user_id, ids) SELECT $1, $12::text WHERE $12::text IS NOT NULL
+      ON CONFLICT (user_id) DO UPDATE SET ids = excluded.ids
     )
     SELECT 1`,
 };
@@ -179,8 +229,21 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
     await pool.end();
     throw error;
   });
+  let secret: Buffer;
   try {
     await migrate(client, schema);
+    await client.query(
+      "INSERT INTO secrets (name, value) VALUES ('address', $1) ON CONFLICT (name) DO NOTHING",
+      [randomBytes(32)],
+    );
+    const { rows } = await client.query<{ value: Buffer }>(
+      "SELECT value FROM secrets WHERE name = 'address'",
+    );
+    const found = rows[0]?.value;
+    if (found === undefined) {
+      throw new Error('the address key is missing from the database');
+    }
+    secret = found;
     client.release();
   } catch (error) {
     client.release(true);
@@ -231,7 +294,7 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
 
   const pushOnce = async (push: Push, receivedAt: number): Promise<void> => {
     const pushed = groupBySubject(push);
-    const counts = countTelemetry(push.telemetry);
+    let counts = countTelemetry(push.telemetry);
     if (pushed.size === 0 && counts.length === 0) {
       return;
     }
@@ -262,6 +325,20 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
             }
           }
         }
+        let recent: string | null = null;
+        if (counts.length > 0 && push.pushId !== undefined) {
+          const { rows } = await connection.query<{ ids: string }>({
+            ...RECENT_PUSHES_OF,
+            values: [push.userId],
+          });
+          const added = withPushId(rows[0]?.ids, push.pushId);
+          if (added === undefined) {
+            // Counted when it first came; the records are merged again, which changes nothing.
+            counts = [];
+          } else {
+            recent = added;
+          }
+        }
         if (subjects.length === 0 && counts.length === 0) {
           return;
         }
@@ -279,6 +356,8 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
             counts.map((c) => c.tier),
             counts.map((c) => c.answered),
             counts.map((c) => c.correct),
+            recent,
+            counts.map((c) => c.mistakes),
           ],
         });
       },
@@ -292,14 +371,33 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
         return rows.length > 0;
       }),
     pull: (userId) => storeWork(() => pullLists(userId)),
+    take: (bucket, key, amount, max, windowMs, now) =>
+      storeWork(async () => {
+        const taken = await pool.query<{ expires_at: number }>({
+          ...TAKE_LIMIT,
+          values: [bucket, key, amount, now, max, windowMs],
+        });
+        const ends = taken.rows[0]?.expires_at;
+        if (ends !== undefined) {
+          return { granted: true, expiresAt: ends };
+        }
+        const found = await pool.query<{ expires_at: number }>({ ...LIMIT_ENDS, values: [bucket, key] });
+        return { granted: false, expiresAt: found.rows[0]?.expires_at ?? now + windowMs };
+      }),
+    pruneLimits: (now) =>
+      storeWork(async () => {
+        const result = await pool.query('DELETE FROM limit_counts WHERE expires_at <= $1', [now]);
+        return result.rowCount ?? 0;
+      }),
+    addressSecret: async () => secret,
     // A deadlock or a serialization failure runs the whole transaction once more.
     push: (push, receivedAt) => storeWork(() => pushOnce(push, receivedAt)),
-    addReport: (report, receivedAt) =>
+    addReport: (report, receivedAt, groupId) =>
       storeWork(async () => {
         await pool.query(
-          `INSERT INTO reports (received_at, subject_id, concept_id, difficulty, seed, kind, link, question_text, note)
-           VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9)`,
-          reportRow(report, receivedAt),
+          `INSERT INTO reports (received_at, group_id, subject_id, concept_id, difficulty, seed, kind, link, question_text, note)
+           VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, $10)`,
+          reportRow(report, receivedAt, groupId),
         );
       }),
 
@@ -316,12 +414,35 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
 
     pruneReports: (kept) =>
       storeWork(async () => {
-        const result = await pool.query(
-          `DELETE FROM reports WHERE id NOT IN
-             (SELECT id FROM reports ORDER BY received_at DESC, id DESC LIMIT $1)`,
-          [kept],
-        );
-        return result.rowCount ?? 0;
+        let removed = 0;
+        // One snapshot for the counts and the delete; two supervisors pruning at once meet as a
+        // serialization failure, which storeWork runs again.
+        await inTransaction('BEGIN ISOLATION LEVEL REPEATABLE READ', async (connection) => {
+          const { rows } = await connection.query<{ n: number }>(
+            "SELECT count(*)::float8 AS n FROM reports GROUP BY coalesce(group_id, '')",
+          );
+          const share = fairShare(
+            rows.map((row) => row.n),
+            kept,
+          );
+          if (share !== undefined) {
+            const result = await connection.query(
+              `WITH ranked AS (
+                 SELECT id, received_at,
+                   row_number() OVER (PARTITION BY coalesce(group_id, '') ORDER BY received_at DESC, id DESC) AS rank
+                 FROM reports
+               )
+               DELETE FROM reports WHERE id IN (
+                 SELECT id FROM ranked WHERE rank > $1::integer + 1
+                 UNION ALL
+                 (SELECT id FROM ranked WHERE rank = $1::integer + 1 ORDER BY received_at DESC, id DESC OFFSET $2)
+               )`,
+              [share.cap, share.extra],
+            );
+            removed = result.rowCount ?? 0;
+          }
+        });
+        return removed;
       }),
 
     check: () =>
@@ -340,7 +461,8 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
         const { rows } = await pool.query<ConceptTotals>(
           // Sums of integers come back as bigint, which the driver gives as text; they fit a double.
           `SELECT subject_id, concept_id, count(DISTINCT user_id)::float8 AS learners,
-             sum(answered)::float8 AS answered, sum(correct)::float8 AS correct
+             sum(answered)::float8 AS answered, sum(correct)::float8 AS correct,
+             sum(mistakes)::float8 AS mistakes
            FROM telemetry_counts WHERE day >= $1
            GROUP BY subject_id, concept_id ORDER BY subject_id, concept_id`,
           [sinceDay],
@@ -351,12 +473,41 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
     telemetryOf: (userId) =>
       storeWork(async () => {
         const { rows } = await pool.query<TelemetryCount>(
-          `SELECT subject_id, concept_id, tier, day, answered, correct FROM telemetry_counts
+          `SELECT subject_id, concept_id, tier, day, answered, correct, mistakes FROM telemetry_counts
            WHERE user_id = $1 ORDER BY subject_id, concept_id, tier, day`,
           [userId],
         );
         return rows;
       }),
+
+    pruneLearners: async (before) => {
+      let removed = 0;
+      let after = '';
+      // Batches of learners in key order; a row changed since the batch was chosen stays (and the
+      // device pushes the rest again with its next answer).
+      for (;;) {
+        const { rows } = await storeWork(() =>
+          pool.query<{ user_id: string }>(
+            `WITH stale AS (
+               SELECT user_id FROM subjects WHERE user_id > $1 GROUP BY user_id HAVING max(updated_at) < $2
+               ORDER BY user_id LIMIT ${LEARNER_BATCH}
+             ), gone AS (
+               DELETE FROM subjects WHERE user_id IN (SELECT user_id FROM stale) AND updated_at < $2
+             ), forgotten AS (
+               DELETE FROM recent_pushes WHERE user_id IN (SELECT user_id FROM stale)
+             )
+             SELECT user_id FROM stale ORDER BY user_id`,
+            [after, before],
+          ),
+        );
+        removed += rows.length;
+        const last = rows.at(-1)?.user_id;
+        if (last === undefined || rows.length < LEARNER_BATCH) {
+          return removed;
+        }
+        after = last;
+      }
+    },
 
     poolUse() {
       return { total: pool.totalCount, idle: pool.idleCount, waiting: pool.waitingCount };

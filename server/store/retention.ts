@@ -1,8 +1,8 @@
 /**
- * Upkeep on timers rather than on any request: telemetry counts aged out by day, and the problem
- * reports held to their cap.
+ * Upkeep on timers rather than on any request: telemetry counts aged out by day, the problem reports
+ * held to their cap, the limits' ended windows, and learners not seen for long.
  */
-import { dayOf, type ReportStore, type TelemetryStore } from './interface.ts';
+import { DAY_MS, dayOf, type LimitStore, type ReportStore, type TelemetryStore } from './interface.ts';
 
 export interface Retention {
   stop(): void;
@@ -68,4 +68,26 @@ export function keepNewestReports(
   options: RetentionOptions = {},
 ): Retention {
   return pruneOnTimer(() => store.pruneReports(kept), options);
+}
+
+/** Removes the limits' counts whose windows have ended, every minute: the table holds only current windows. */
+export function keepLimitsCurrent(
+  store: Pick<LimitStore, 'pruneLimits'>,
+  options: RetentionOptions = {},
+): Retention {
+  const now = options.now ?? Date.now;
+  return pruneOnTimer(() => store.pruneLimits(now()), { intervalMs: 60_000, ...options });
+}
+
+/**
+ * Removes the learners whose records nobody has changed for `days` days, once soon after start and
+ * then every day. Their devices keep their own copy and push it again with their next answer.
+ */
+export function keepLearnerDays(
+  store: Pick<TelemetryStore, 'pruneLearners'>,
+  days: number,
+  options: RetentionOptions = {},
+): Retention {
+  const now = options.now ?? Date.now;
+  return pruneOnTimer(() => store.pruneLearners(now() - days * DAY_MS), { intervalMs: DAY_MS, ...options });
 }

@@ -1,9 +1,10 @@
+import { statSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import pg from 'pg';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { ProblemReport, Push } from '../../src/learner/wire.ts';
 import { startService } from '../../test/service-process.ts';
-import { dayOf, type Store } from './interface.ts';
+import { dayOf, fairShare, type Store } from './interface.ts';
 import { PG_SCHEMA_VERSION } from './pg.ts';
 import { keepTelemetryDays } from './retention.ts';
 import { openSqliteStore, SCHEMA_VERSION } from './sqlite.ts';
@@ -31,11 +32,12 @@ function pushOf(userId: string, parts: Partial<Omit<Push, 'userId'>>): Push {
   return { userId, subjectStats: [], spacedRepetition: [], telemetry: [], ...parts };
 }
 
-const answer = (concept: string, difficulty: number, correct: boolean) => ({
+const answer = (concept: string, difficulty: number, correct: boolean, named_mistake = false) => ({
   subject_id: 'science',
   concept_id: concept,
   difficulty,
   is_correct: correct,
+  ...(named_mistake ? { named_mistake } : {}),
 });
 
 const report = (seed: number, note = ''): ProblemReport => ({
@@ -64,6 +66,36 @@ for (const { kind, name } of stores) {
     const fresh = (): string => dir.file(`${kind}-${(files += 1)}.sqlite`);
     const open = (file: string): Promise<Store> => openTestStore(kind, file);
     const skip = kind === 'pg' && TEST_DATABASE_URL === undefined;
+
+    it.skipIf(skip)(
+      "keeps the limits' counts: up to the limit in a window, again after it, and prunes ended ones",
+      async () => {
+        const file = fresh();
+        const store = await open(file);
+        const t = 1_750_000_000_000;
+        try {
+          const take = (amount: number, now: number, key = 'g1') =>
+            store.take('new', key, amount, 5, 60_000, now);
+          expect(await take(3, t)).toEqual({ granted: true, expiresAt: t + 60_000 });
+          expect(await take(2, t + 10)).toEqual({ granted: true, expiresAt: t + 60_000 });
+          // Full: nothing more, however little, until the window is over; another key is apart.
+          expect(await take(1, t + 20)).toEqual({ granted: false, expiresAt: t + 60_000 });
+          expect(await take(1, t + 20, 'g2')).toEqual({ granted: true, expiresAt: t + 60_020 });
+          expect(await take(4, t + 60_000)).toEqual({ granted: true, expiresAt: t + 120_000 });
+          expect(await take(2, t + 60_001)).toEqual({ granted: false, expiresAt: t + 120_000 });
+          expect(await store.pruneLimits(t + 61_000)).toBe(1);
+          expect(await store.pruneLimits(t + 121_000)).toBe(1);
+          // The address key is made once and kept.
+          const secret = await store.addressSecret();
+          expect(secret.length).toBe(32);
+          const again = await open(file);
+          expect((await again.addressSecret()).equals(secret)).toBe(true);
+          await again.close();
+        } finally {
+          await store.close();
+        }
+      },
+    );
 
     it.skipIf(skip)('merges pushes to the per-field maximum and pulls them sorted by key', async () => {
       const store = await open(fresh());
@@ -127,7 +159,7 @@ for (const { kind, name } of stores) {
     );
 
     it.skipIf(skip)(
-      'counts answers per concept, tier and day, totals them per concept and ages them out by day',
+      'counts answers and known mistakes per concept, tier and day, totals them per concept and ages them out by day',
       async () => {
         const store = await open(fresh());
         try {
@@ -140,19 +172,71 @@ for (const { kind, name } of stores) {
             pushOf('u_a', { telemetry: [answer('physics', 3, true), answer('biology', 2, true)] }),
             at(DAY + 1),
           );
-          await store.push(pushOf('u_b', { telemetry: [answer('physics', 2, false)] }), at(DAY + 1));
+          await store.push(pushOf('u_b', { telemetry: [answer('physics', 2, false, true)] }), at(DAY + 1));
           expect(await store.telemetryOf('u_a')).toEqual([
-            { subject_id: 'science', concept_id: 'biology', tier: 2, day: DAY + 1, answered: 1, correct: 1 },
-            { subject_id: 'science', concept_id: 'physics', tier: 2, day: DAY, answered: 3, correct: 2 },
-            { subject_id: 'science', concept_id: 'physics', tier: 3, day: DAY + 1, answered: 1, correct: 1 },
+            {
+              subject_id: 'science',
+              concept_id: 'biology',
+              tier: 2,
+              day: DAY + 1,
+              answered: 1,
+              correct: 1,
+              mistakes: 0,
+            },
+            {
+              subject_id: 'science',
+              concept_id: 'physics',
+              tier: 2,
+              day: DAY,
+              answered: 3,
+              correct: 2,
+              mistakes: 0,
+            },
+            {
+              subject_id: 'science',
+              concept_id: 'physics',
+              tier: 3,
+              day: DAY + 1,
+              answered: 1,
+              correct: 1,
+              mistakes: 0,
+            },
           ]);
           expect(await store.conceptTotals()).toEqual([
-            { subject_id: 'science', concept_id: 'biology', learners: 1, answered: 1, correct: 1 },
-            { subject_id: 'science', concept_id: 'physics', learners: 2, answered: 5, correct: 3 },
+            {
+              subject_id: 'science',
+              concept_id: 'biology',
+              learners: 1,
+              answered: 1,
+              correct: 1,
+              mistakes: 0,
+            },
+            {
+              subject_id: 'science',
+              concept_id: 'physics',
+              learners: 2,
+              answered: 5,
+              correct: 3,
+              mistakes: 1,
+            },
           ]);
           expect(await store.conceptTotals(DAY + 1)).toEqual([
-            { subject_id: 'science', concept_id: 'biology', learners: 1, answered: 1, correct: 1 },
-            { subject_id: 'science', concept_id: 'physics', learners: 2, answered: 2, correct: 1 },
+            {
+              subject_id: 'science',
+              concept_id: 'biology',
+              learners: 1,
+              answered: 1,
+              correct: 1,
+              mistakes: 0,
+            },
+            {
+              subject_id: 'science',
+              concept_id: 'physics',
+              learners: 2,
+              answered: 2,
+              correct: 1,
+              mistakes: 1,
+            },
           ]);
           expect(await store.pruneTelemetry(DAY + 1)).toBe(1);
           expect((await store.telemetryOf('u_a')).map((c) => c.day)).toEqual([DAY + 1, DAY + 1]);
@@ -169,10 +253,10 @@ for (const { kind, name } of stores) {
         try {
           expect(await store.reports()).toEqual([]);
           // The largest seed a report may carry comes back exactly; two at one time stay in arrival order.
-          await store.addReport(report(Number.MAX_SAFE_INTEGER, 'first'), at(DAY, 9));
-          await store.addReport(report(-1, 'later'), at(DAY, 11));
-          await store.addReport(report(2), at(DAY, 10));
-          await store.addReport(report(3), at(DAY, 10));
+          await store.addReport(report(Number.MAX_SAFE_INTEGER, 'first'), at(DAY, 9), 'g1');
+          await store.addReport(report(-1, 'later'), at(DAY, 11), 'g1');
+          await store.addReport(report(2), at(DAY, 10), 'g1');
+          await store.addReport(report(3), at(DAY, 10), 'g1');
           expect(await store.reports()).toEqual([
             { ...report(-1, 'later'), received_at: at(DAY, 11) },
             { ...report(3), received_at: at(DAY, 10) },
@@ -182,6 +266,102 @@ for (const { kind, name } of stores) {
           expect(await store.pruneReports(2)).toBe(2);
           expect((await store.reports()).map((r) => r.seed)).toEqual([-1, 3]);
           expect(await store.pruneReports(2)).toBe(0);
+        } finally {
+          await store.close();
+        }
+      },
+    );
+
+    it.skipIf(skip)(
+      'over the cap, removes reports first from the groups that hold the most, keeping those of groups that sent few',
+      async () => {
+        const store = await open(fresh());
+        try {
+          // Three groups send one report each; then two groups flood, after them.
+          let hour = 1;
+          for (const group of ['c', 'd', 'e']) {
+            await store.addReport(report(hour, group), at(DAY, hour++), group);
+          }
+          for (let n = 0; n < 8; n++) {
+            await store.addReport(report(100 + n, 'a'), at(DAY, hour++), 'a');
+            if (n < 6) {
+              await store.addReport(report(200 + n, 'b'), at(DAY, hour++), 'b');
+            }
+          }
+          expect(await store.pruneReports(10)).toBe(7);
+          const kept = (await store.reports()).map((r) => r.note);
+          expect(kept).toHaveLength(10);
+          expect(kept.filter((note) => ['c', 'd', 'e'].includes(note))).toHaveLength(3);
+          // Three each for the flooding groups, and the newest of their fourth reports: a's.
+          expect(kept.filter((note) => note === 'a')).toHaveLength(4);
+          expect(kept.filter((note) => note === 'b')).toHaveLength(3);
+          expect((await store.reports()).filter((r) => r.note === 'a').map((r) => r.seed)).toEqual([
+            107, 106, 105, 104,
+          ]);
+          expect(await store.pruneReports(10)).toBe(0);
+        } finally {
+          await store.close();
+        }
+      },
+    );
+
+    it.skipIf(skip)(
+      'removes the learners whose records nobody changed since the cutoff, and only those',
+      async () => {
+        const store = await open(fresh());
+        try {
+          await store.push(
+            pushOf('u_gone', { subjectStats: [progress('art', 2), progress('law', 1)] }),
+            at(DAY),
+          );
+          await store.push(pushOf('u_kept', { subjectStats: [progress('art', 2)] }), at(DAY));
+          // One subject answered later keeps the whole learner.
+          await store.push(pushOf('u_kept', { subjectStats: [progress('law', 4)] }), at(DAY + 10));
+          for (let n = 0; n < 1200; n++) {
+            await store.push(pushOf(`u_old${n}`, { subjectStats: [progress('art', 1)] }), at(DAY - 1));
+          }
+          expect(await store.pruneLearners(at(DAY + 5))).toBe(1201);
+          expect(await store.knows('u_gone')).toBe(false);
+          expect(await store.knows('u_old999')).toBe(false);
+          expect(JSON.parse((await store.pull('u_kept')).subjectStats)).toHaveLength(2);
+          expect(await store.pruneLearners(at(DAY + 5))).toBe(0);
+        } finally {
+          await store.close();
+        }
+      },
+    );
+
+    it.skipIf(skip)(
+      'counts the telemetry of a push sent again under its id once, and merges it all the same',
+      async () => {
+        const store = await open(fresh());
+        try {
+          const sent = (pushId: string | undefined, answered: number) =>
+            store.push(
+              pushOf('u_a', {
+                pushId,
+                subjectStats: [progress('science', answered)],
+                telemetry: [answer('physics', 1, true)],
+              }),
+              at(DAY),
+            );
+          await sent('p_1', 3);
+          // Sent again after its answer was lost, then again with a newer state: counted once.
+          await sent('p_1', 3);
+          await sent('p_1', 4);
+          await sent('p_2', 5);
+          // An older client sends no id: each push counts.
+          await sent(undefined, 6);
+          await sent(undefined, 6);
+          expect((await store.telemetryOf('u_a')).map((c) => c.answered)).toEqual([4]);
+          expect(JSON.parse((await store.pull('u_a')).subjectStats)).toMatchObject([{ answered: 6 }]);
+          // Only the latest ids are remembered, so the list per learner stays short.
+          for (let n = 0; n < 40; n++) {
+            await sent(`p_more${n}`, 6);
+          }
+          await sent('p_more39', 6);
+          await sent('p_1', 6);
+          expect((await store.telemetryOf('u_a')).map((c) => c.answered)).toEqual([45]);
         } finally {
           await store.close();
         }
@@ -212,6 +392,23 @@ for (const { kind, name } of stores) {
     });
   });
 }
+
+describe('fairShare', () => {
+  it.each([
+    { counts: [3, 2], kept: 5, share: undefined },
+    { counts: [8, 6, 1, 1, 1], kept: 10, share: { cap: 3, extra: 1 } },
+    // A flood from 501 groups of 20 against five groups of one: each flooding group keeps 19 or 20.
+    {
+      counts: [...Array.from({ length: 501 }, () => 20), 1, 1, 1, 1, 1],
+      kept: 10_000,
+      share: { cap: 19, extra: 476 },
+    },
+    { counts: [100], kept: 10, share: { cap: 10, extra: 0 } },
+    { counts: [5, 5, 5], kept: 1, share: { cap: 0, extra: 1 } },
+  ])('$counts, keeping $kept: $share', ({ counts, kept, share }) => {
+    expect(fairShare(counts, kept)).toEqual(share);
+  });
+});
 
 describe('schema', () => {
   it('brings a new SQLite file to the current version and refuses a file from a newer one', async () => {
@@ -255,9 +452,17 @@ describe('schema', () => {
     try {
       expect(JSON.parse((await store.pull('u_old')).subjectStats)).toEqual([progress('art', 3)]);
       expect(await store.telemetryOf('u_old')).toEqual([
-        { subject_id: 'art', concept_id: 'color', tier: 1, day: DAY, answered: 2, correct: 1 },
-        { subject_id: 'art', concept_id: 'color', tier: 1, day: DAY + 1, answered: 1, correct: 1 },
-        { subject_id: 'art', concept_id: 'form', tier: 2, day: DAY, answered: 1, correct: 1 },
+        { subject_id: 'art', concept_id: 'color', tier: 1, day: DAY, answered: 2, correct: 1, mistakes: 0 },
+        {
+          subject_id: 'art',
+          concept_id: 'color',
+          tier: 1,
+          day: DAY + 1,
+          answered: 1,
+          correct: 1,
+          mistakes: 0,
+        },
+        { subject_id: 'art', concept_id: 'form', tier: 2, day: DAY, answered: 1, correct: 1, mistakes: 0 },
       ]);
     } finally {
       await store.close();
@@ -284,6 +489,34 @@ describe('schema', () => {
       await expect(openTestStore('pg', file)).rejects.toThrow(/newer than this service knows/);
     },
   );
+});
+
+describe('the write-ahead log', () => {
+  it('is emptied while the store is open, once it has grown past its limit', async () => {
+    const file = dir.file('wal.sqlite');
+    const limit = 256 * 1024;
+    const store = openSqliteStore(file, { walLimitBytes: limit });
+    const walSize = () => statSync(`${file}-wal`).size;
+    // A long read holds its snapshot, so no checkpoint can get past it and the log grows.
+    const reader = new Database(file);
+    reader.exec('BEGIN');
+    reader.prepare('SELECT count(*) FROM reports').get();
+    try {
+      for (let n = 0; n < 1500; n++) {
+        await store.addReport({ ...report(n), question_text: 'x'.repeat(2000) }, n, 'g');
+      }
+      expect(walSize()).toBeGreaterThan(4 * limit);
+      reader.exec('COMMIT');
+      for (let waited = 0; walSize() > limit && waited < 10_000; waited += 50) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      expect(walSize()).toBeLessThanOrEqual(limit);
+      expect((await store.reports()).length).toBe(1500);
+    } finally {
+      reader.close();
+      await store.close();
+    }
+  });
 });
 
 describe('durability', () => {

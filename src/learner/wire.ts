@@ -46,6 +46,11 @@ export interface TelemetryItem {
   concept_id: string;
   difficulty: number;
   is_correct: boolean;
+  /**
+   * A wrong answer that one of the question's known mistakes gives. Only that it matched travels,
+   * never the answer itself; absent from older devices, read as false.
+   */
+  named_mistake?: boolean;
 }
 
 /** A push as the app sends it. */
@@ -54,6 +59,11 @@ export interface PushPayload {
   subjectStats: ProgressWireRecord[];
   spacedRepetition: ReviewWireRecord[];
   telemetry: TelemetryItem[];
+  /**
+   * Names this push's telemetry (USER_ID_PATTERN), so that a push sent again after its answer was
+   * lost is counted once. Optional: older clients send none.
+   */
+  pushId?: string;
 }
 
 /** One subject as stored and pulled: the progress wire record, every field present. */
@@ -70,6 +80,7 @@ export interface Push {
   subjectStats: ProgressRecord[];
   spacedRepetition: ReviewRecord[];
   telemetry: TelemetryItem[];
+  pushId?: string;
 }
 
 export const LIMITS = {
@@ -204,16 +215,22 @@ export function readTelemetry(raw: unknown, maps: KnowledgeMaps): TelemetryItem 
     !isCatalogueSubject(maps, raw.subject_id) ||
     !(raw.concept_id === NO_CONCEPT || isCatalogueConcept(maps, raw.subject_id, raw.concept_id)) ||
     !isLevel(raw.difficulty) ||
-    typeof raw.is_correct !== 'boolean'
+    typeof raw.is_correct !== 'boolean' ||
+    !(raw.named_mistake === undefined || typeof raw.named_mistake === 'boolean')
   ) {
     return undefined;
   }
-  return {
+  const item: TelemetryItem = {
     subject_id: raw.subject_id,
     concept_id: raw.concept_id,
     difficulty: raw.difficulty,
     is_correct: raw.is_correct,
   };
+  // A right answer shows no mistake, whatever a device says.
+  if (raw.named_mistake === true && !raw.is_correct) {
+    item.named_mistake = true;
+  }
+  return item;
 }
 
 /** The body as the route schema lets it through: an object with a valid `userId` and short lists. */
@@ -222,6 +239,7 @@ export interface PushBody {
   subjectStats?: unknown[];
   spacedRepetition?: unknown[];
   telemetry?: unknown[];
+  pushId?: string;
 }
 
 function readList<T>(
@@ -245,6 +263,9 @@ function readList<T>(
 /** The sound part of a push, and how many records were left out. */
 export function readPush(body: PushBody, maps: KnowledgeMaps): { push: Push; skipped: number } {
   const push: Push = { userId: body.userId, subjectStats: [], spacedRepetition: [], telemetry: [] };
+  if (body.pushId !== undefined) {
+    push.pushId = body.pushId;
+  }
   const skipped =
     readList(body.subjectStats, readProgress, maps, push.subjectStats) +
     readList(body.spacedRepetition, readReview, maps, push.spacedRepetition) +

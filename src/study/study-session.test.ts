@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
 import { MemoryStore } from '../learner/storage.ts';
 import type { Subject } from '../subjects/conventions.ts';
-import { getSubject } from '../subjects/registry.ts';
+import { KNOWLEDGE_MAPS, SUBJECT_IDS, getSubject } from '../subjects/registry.ts';
 import { StudySession, mistakeOf } from './study-session.ts';
 
 const NOW = new Date(2026, 1, 2, 9).getTime();
@@ -167,5 +167,57 @@ describe('mistakeOf', () => {
     { why: 'a wrong option without one', question: choice, given: '15', mistake: undefined },
   ])('$why', ({ question, given, mistake }) => {
     expect(mistakeOf(question, given)).toBe(mistake);
+  });
+});
+
+describe('named mistakes through the session, over every concept of every subject', () => {
+  it('judges each known wrong value wrong and names it; each wrong option gives its own reason', () => {
+    const numericConcepts = new Set<string>();
+    const withMistakes = new Set<string>();
+    for (const subject of SUBJECT_IDS) {
+      for (const conceptId of Object.keys(KNOWLEDGE_MAPS[subject] ?? {})) {
+        for (let difficulty = 1; difficulty <= 5; difficulty++) {
+          for (let seed = 1; seed <= 8; seed++) {
+            const study = session();
+            const kept = {
+              subject,
+              difficulty,
+              seed: seed * 7919 + difficulty,
+              pick: { conceptId, reason: 'practice' as const },
+            };
+            const shown = study.resume(kept)!;
+            const { question } = shown;
+            const where = `${subject}/${conceptId}/${difficulty}/${kept.seed}`;
+            if (question.answerType === ANSWER_TYPES.NUMERIC) {
+              numericConcepts.add(`${subject}/${conceptId}`);
+              const known = question.misconceptions ?? [];
+              if (known.length > 0) {
+                withMistakes.add(`${subject}/${conceptId}`);
+              }
+              const values = known.map((m) => m.answer);
+              expect(new Set(values).size, where).toBe(values.length);
+              for (const m of known) {
+                const outcome = study.submit(String(m.answer));
+                expect(outcome, where).toMatchObject({ correct: false, mistake: m.why });
+                expect(outcome && outcome.telemetry.named_mistake, where).toBe(true);
+                study.resume(kept);
+              }
+            } else if (question.answerType === ANSWER_TYPES.MULTIPLE_CHOICE) {
+              const at = question.options.findIndex(
+                (option, i) => option !== question.answer && (question.optionReasons?.[i] ?? '') !== '',
+              );
+              const option = question.options[at];
+              if (option !== undefined) {
+                expect(study.submit(option), where).toMatchObject({
+                  correct: false,
+                  mistake: question.optionReasons?.[at],
+                });
+              }
+            }
+          }
+        }
+      }
+    }
+    expect([...numericConcepts].filter((id) => !withMistakes.has(id))).toEqual([]);
   });
 });

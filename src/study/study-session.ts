@@ -194,7 +194,14 @@ export class StudySession {
       keyOption: form.keyOption(),
       levelBefore,
       stats: this.learner.progress.getSubjectStats(subject),
-      telemetry: { subject_id: subject, concept_id: conceptId, difficulty, is_correct: correct },
+      // That a known mistake matched is counted; what the learner typed never leaves the device.
+      telemetry: {
+        subject_id: subject,
+        concept_id: conceptId,
+        difficulty,
+        is_correct: correct,
+        ...(mistake === undefined ? {} : { named_mistake: true }),
+      },
     };
   }
 

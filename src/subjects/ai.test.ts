@@ -3,6 +3,7 @@ import type { ConceptPick, Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { ALGO_BANK, COMPLEXITY_BANK, CONCEPTS_BANK, ETHICS_BANK, NEURAL_BANK } from './ai.data.ts';
+import { ANSWER_TYPES } from '../engine/catalogue.ts';
 import { AI_CONCEPT_MAP, AI_SUBJECT } from './ai.ts';
 import { ScriptedRNG } from '../../test/scripted-rng.ts';
 import { optionsOf } from '../../test/forms.ts';
@@ -16,12 +17,25 @@ const HEADS = 0.25;
 const TAILS = 0.75;
 
 const TITLES: Record<string, string[]> = {
-  boolean_logic: ['Boolean logic'],
+  boolean_logic: [
+    'Boolean logic',
+    'Nested Boolean expression',
+    'Boolean expression over a variable',
+    'Boolean equivalence',
+  ],
   algorithms: ['Algorithms'],
   ai_concepts: ['AI fundamentals'],
   neural_networks: ['Neural networks'],
   ai_ethics: ['AI ethics'],
-  binary: ['Binary to decimal', 'Decimal to binary'],
+  binary: [
+    'Binary to decimal',
+    'Decimal to binary',
+    'Hexadecimal to decimal',
+    'Binary to hexadecimal',
+    'Binary addition',
+    "Two's complement to decimal",
+    "Decimal to two's complement",
+  ],
   complexity: ['Algorithm complexity'],
 };
 
@@ -47,7 +61,8 @@ describe('AI & Computing', () => {
       expect(new Set(bank.map((item) => item.why)).size).toBe(bank.length);
       for (const item of bank) {
         expect(item.w).toHaveLength(3);
-        expect(new Set([item.a, ...item.w].map((t) => t.toLowerCase())).size).toBe(4);
+        expect(new Set([item.a, ...item.w.map((o) => o.text)].map((t) => t.toLowerCase())).size).toBe(4);
+        expect(item.w.every((o) => o.why.length > 20)).toBe(true);
         expect(item.why.length).toBeGreaterThan(60);
       }
     },
@@ -78,7 +93,7 @@ describe('AI & Computing', () => {
     ]);
     for (const item of COMPLEXITY_BANK) {
       expect(item.q).toContain('tight bound');
-      expect(item.w.every((w) => /^O\(.+\)$/.test(w))).toBe(true);
+      expect(item.w.every((w) => /^O\(.+\)$/.test(w.text))).toBe(true);
     }
   });
 
@@ -160,8 +175,6 @@ describe('AI & Computing', () => {
       [1, 63],
       [2, 63],
       [3, 255],
-      [4, 255],
-      [5, 255],
     ])('at difficulty %i runs from 1 to %i', (d, top) => {
       let low = Infinity;
       let high = -Infinity;
@@ -176,7 +189,7 @@ describe('AI & Computing', () => {
     it('asks both directions with an answer that matches the body, a bit string graded as bits', () => {
       const titles = new Set<string>();
       for (let seed = 1; seed <= 500; seed++) {
-        const q = AI_CONCEPT_MAP.binary(new SeededRNG(seed), 5);
+        const q = AI_CONCEPT_MAP.binary(new SeededRNG(seed), 3);
         titles.add(q.title);
         const n = valueOf(q);
         if (q.title === 'Binary to decimal') {
@@ -239,5 +252,135 @@ describe('AI & Computing', () => {
         '13 ÷ 2 is 6 r 1; 6 ÷ 2 is 3 r 0; 3 ÷ 2 is 1 r 1; 1 ÷ 2 is 0 r 1. The remainders read from the last to the first give 1101.',
       );
     });
+  });
+
+  describe('the higher tiers', () => {
+    /** A reader of the printed expressions, independent of the generator: NOT binds to what follows it. */
+    function parse(text: string, env: Record<string, boolean>): boolean {
+      const tokens = text.replace(/[()]/g, ' $& ').trim().split(/\s+/);
+      let at = 0;
+      const table: Record<string, (a: boolean, b: boolean) => boolean> = {
+        AND: (a, b) => a && b,
+        OR: (a, b) => a || b,
+        XOR: (a, b) => a !== b,
+        NAND: (a, b) => !(a && b),
+        NOR: (a, b) => !(a || b),
+      };
+      const unit = (): boolean => {
+        const t = tokens[at++] ?? '';
+        if (t === 'NOT') {
+          return !unit();
+        }
+        if (t === '(') {
+          const v = binary();
+          at += 1;
+          return v;
+        }
+        return t === 'TRUE' ? true : t === 'FALSE' ? false : (env[t] ?? false);
+      };
+      const binary = (): boolean => {
+        let left = unit();
+        while (at < tokens.length && tokens[at] !== ')') {
+          const f = table[tokens[at++] ?? ''];
+          const right = unit();
+          left = f ? f(left, right) : left;
+        }
+        return left;
+      };
+      return binary();
+    }
+
+    const code = (q: Question): string[] =>
+      (/<div class="lesson-code">([\s\S]*?)<\/div>/.exec(q.body)?.[1] ?? '').split('\n');
+
+    it('keys every nested, quantified and equivalence statement by its truth table', () => {
+      for (let seed = 1; seed <= 400; seed++) {
+        const nested = AI_CONCEPT_MAP.boolean_logic(new SeededRNG(seed), 3);
+        const [expr = ''] = code(nested);
+        const claim = /evaluates to (TRUE|FALSE)/.exec(nested.body)?.[1] === 'TRUE';
+        expect(nested.answer).toBe(parse(expr, {}) === claim ? 'True' : 'False');
+
+        const quantified = AI_CONCEPT_MAP.boolean_logic(new SeededRNG(seed), 4);
+        const [form = ''] = code(quantified);
+        const b = /B = (TRUE|FALSE)/.exec(quantified.body)?.[1] === 'TRUE';
+        const values = [true, false].map((a) => parse(form, { A: a, B: b }));
+        const trues = values.filter(Boolean).length;
+        const truth = /every value/.test(quantified.body)
+          ? trues === 2
+          : /exactly one/.test(quantified.body)
+            ? trues === 1
+            : trues < 2;
+        expect(quantified.answer).toBe(truth ? 'True' : 'False');
+
+        const equivalence = AI_CONCEPT_MAP.boolean_logic(new SeededRNG(seed), 5);
+        const [left = '', right = ''] = code(equivalence);
+        const rows = Array.from({ length: 8 }, (_, m) => ({
+          A: (m & 4) > 0,
+          B: (m & 2) > 0,
+          C: (m & 1) > 0,
+        }));
+        const same = rows.every((env) => parse(left, env) === parse(right, env));
+        expect(equivalence.answer).toBe(same ? 'True' : 'False');
+      }
+    });
+
+    it.each([
+      {
+        why: 'a negative byte reads with the top bit as −128',
+        draws: [0.1, 0.9, 0.1],
+        bits: '1111 0110',
+        value: -10,
+        mistakes: [246, -118, -9],
+      },
+    ])("two's complement: $why", ({ bits, value, mistakes }) => {
+      let q: Question | undefined;
+      for (let seed = 1; seed <= 4000 && q === undefined; seed++) {
+        const candidate = AI_CONCEPT_MAP.binary(new SeededRNG(seed), 5);
+        if (candidate.body.includes(bits) && candidate.answerType === ANSWER_TYPES.NUMERIC) {
+          q = candidate;
+        }
+      }
+      expect(q?.answer).toBe(value);
+      const named =
+        q?.answerType === ANSWER_TYPES.NUMERIC ? (q.misconceptions ?? []).map((m) => m.answer) : [];
+      expect(named).toEqual(mistakes);
+      expect(checkAnswer(q as Question, String(value))).toBe(true);
+    });
+
+    it('reads hexadecimal by sixteens and names reading it as decimal', () => {
+      let q: Question | undefined;
+      for (let seed = 1; seed <= 4000 && q === undefined; seed++) {
+        const candidate = AI_CONCEPT_MAP.binary(new SeededRNG(seed), 4);
+        if (candidate.body.includes('0x25')) {
+          q = candidate;
+        }
+      }
+      expect(q?.answer).toBe(37);
+      const named =
+        q?.answerType === ANSWER_TYPES.NUMERIC ? (q.misconceptions ?? []).map((m) => m.answer) : [];
+      expect(named).toContain(25);
+    });
+  });
+
+  it('names a wrong method for every number asked and a reason for every wrong option, at every tier', () => {
+    for (const [id, gen] of Object.entries(AI_CONCEPT_MAP)) {
+      for (const d of [1, 2, 3, 4, 5]) {
+        for (let seed = 1; seed <= 80; seed++) {
+          const q = gen(new SeededRNG(seed * 31 + d), d);
+          if (q.answerType === ANSWER_TYPES.NUMERIC) {
+            expect(q.misconceptions?.length ?? 0, `${id} tier ${d}`).toBeGreaterThan(0);
+            for (const m of q.misconceptions ?? []) {
+              expect(checkAnswer(q, String(m.answer)), `${id} tier ${d}: ${m.why}`).toBe(false);
+            }
+          } else if (q.answerType === ANSWER_TYPES.MULTIPLE_CHOICE) {
+            expect(q.options.length, `${id} tier ${d}: ${q.body}`).toBe(4);
+            expect(q.optionReasons, `${id} tier ${d}`).toHaveLength(q.options.length);
+            q.options.forEach((o, i) =>
+              expect(q.optionReasons?.[i] === '', `${id}: ${o}`).toBe(o === q.answer),
+            );
+          }
+        }
+      }
+    }
   });
 });

@@ -1,11 +1,11 @@
 /**
- * AI & Computing: Boolean expressions and binary conversion drawn fresh, five fixed banks.
- * Only the binary range follows the difficulty.
+ * AI & Computing: Boolean expressions and binary numbers drawn fresh, and five banks, each by tier:
+ * recall first, then a short case, a worked case, two steps at once and a near-miss at the top.
  */
 import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { bold, codeBlock, paragraph } from '../engine/markup.ts';
-import { ALGO_BANK, COMPLEXITY_BANK, CONCEPTS_BANK, ETHICS_BANK, NEURAL_BANK } from './ai.data.ts';
+import { ALGO_POOLS, COMPLEXITY_POOLS, CONCEPTS_POOLS, ETHICS_POOLS, NEURAL_POOLS } from './ai.data.ts';
 import {
   EXACT_TOLERANCE,
   fixedFallback,
@@ -14,7 +14,7 @@ import {
   withGenerators,
   numericQuestion,
   trueFalseQuestion,
-  reasonedBankConcept,
+  tieredExplainedConcept,
 } from './conventions.ts';
 
 interface BooleanOperator {
@@ -56,7 +56,16 @@ const NEURAL_LESSON =
 const ETHICS_LESSON =
   'Responsible AI means watching for bias, keeping decisions explainable, aligning systems with human values, protecting privacy and deploying with care.';
 
-function genAIBool(rng: SeededRNG, _difficulty: number): Question {
+function genAIBool(rng: SeededRNG, difficulty: number): Question {
+  if (difficulty === 3) {
+    return nestedBool(rng);
+  }
+  if (difficulty === 4) {
+    return quantifiedBool(rng);
+  }
+  if (difficulty >= 5) {
+    return equivalenceBool(rng);
+  }
   const a = rng.chance(0.5);
   const b = rng.chance(0.5);
   const op = rng.pick(BOOLEAN_OPERATORS);
@@ -90,6 +99,12 @@ function divisionSteps(n: number): string {
 }
 
 function genAIBinary(rng: SeededRNG, difficulty: number): Question {
+  if (difficulty === 4) {
+    return rng.chance(0.6) ? hexQuestion(rng) : binarySum(rng);
+  }
+  if (difficulty >= 5) {
+    return twosComplement(rng);
+  }
   const n = rng.int(1, difficulty <= 2 ? 63 : 255);
   const binary = n.toString(2);
   if (rng.chance(0.5)) {
@@ -98,6 +113,17 @@ function genAIBinary(rng: SeededRNG, difficulty: number): Question {
       body: paragraph(`Convert binary ${bold(binary)} to decimal.`),
       answer: n,
       tolerance: EXACT_TOLERANCE,
+      misconceptions: [
+        {
+          answer: parseInt([...binary].reverse().join(''), 2),
+          why: 'That reads the bits from the wrong end: the rightmost bit is worth 1, the next 2, then 4 and so on.',
+        },
+        { answer: n * 2, why: 'That counts the places from 2¹ instead of 2⁰, doubling every bit’s value.' },
+        {
+          answer: [...binary].filter((d) => d === '1').length,
+          why: 'That counts the 1 bits; each one is worth its place value.',
+        },
+      ],
       explanation: `${binary}₂ = ${n}₁₀`,
       lesson: BIN_TO_DEC_LESSON,
       detailedExplanation: `${bold(`${binary}₂ = ${n}₁₀.`)} Each binary digit stands for a power of 2, counted from the right: 2⁰, 2¹, 2² and so on. Here ${placeValues(binary)} = ${n}.`,
@@ -115,14 +141,381 @@ function genAIBinary(rng: SeededRNG, difficulty: number): Question {
   };
 }
 
+// --- Boolean logic, higher tiers ------------------------------------------------------------------
+
+type Expr =
+  | { readonly kind: 'const'; readonly value: boolean }
+  | { readonly kind: 'var'; readonly name: string }
+  | { readonly kind: 'not'; readonly arg: Expr }
+  | { readonly kind: 'op'; readonly op: BooleanOperator; readonly left: Expr; readonly right: Expr };
+
+const word = (v: boolean): string => (v ? 'TRUE' : 'FALSE');
+
+function show(e: Expr, top = true): string {
+  switch (e.kind) {
+    case 'const':
+      return word(e.value);
+    case 'var':
+      return e.name;
+    case 'not':
+      return top ? `NOT ${show(e.arg, false)}` : `(NOT ${show(e.arg, false)})`;
+    case 'op': {
+      const text = `${show(e.left, false)} ${e.op.name} ${show(e.right, false)}`;
+      return top ? text : `(${text})`;
+    }
+  }
+}
+
+function evaluate(e: Expr, env: Readonly<Record<string, boolean>>): boolean {
+  switch (e.kind) {
+    case 'const':
+      return e.value;
+    case 'var':
+      return env[e.name] ?? false;
+    case 'not':
+      return !evaluate(e.arg, env);
+    case 'op':
+      return e.op.apply(evaluate(e.left, env), evaluate(e.right, env));
+  }
+}
+
+const OP = Object.fromEntries(BOOLEAN_OPERATORS.map((o) => [o.name, o])) as Record<string, BooleanOperator>;
+const c = (value: boolean): Expr => ({ kind: 'const', value });
+const v = (name: string): Expr => ({ kind: 'var', name });
+const not = (arg: Expr): Expr => ({ kind: 'not', arg });
+const op = (name: string, left: Expr, right: Expr): Expr => ({
+  kind: 'op',
+  op: OP[name] ?? BOOLEAN_OPERATORS[0] ?? { name, apply: () => false, sentence: '' },
+  left,
+  right,
+});
+
+/** The expression with each variable replaced by its value, to show a row of working. */
+function substitute(e: Expr, env: Readonly<Record<string, boolean>>): Expr {
+  switch (e.kind) {
+    case 'const':
+      return e;
+    case 'var':
+      return c(env[e.name] ?? false);
+    case 'not':
+      return not(substitute(e.arg, env));
+    case 'op':
+      return { ...e, left: substitute(e.left, env), right: substitute(e.right, env) };
+  }
+}
+
+/** The steps of an evaluation, innermost first: "TRUE AND FALSE = FALSE; …". */
+function steps(e: Expr, env: Readonly<Record<string, boolean>>, out: string[] = []): string[] {
+  if (e.kind === 'not') {
+    steps(e.arg, env, out);
+    out.push(`NOT ${word(evaluate(e.arg, env))} = ${word(evaluate(e, env))}`);
+  } else if (e.kind === 'op') {
+    steps(e.left, env, out);
+    steps(e.right, env, out);
+    out.push(
+      `${word(evaluate(e.left, env))} ${e.op.name} ${word(evaluate(e.right, env))} = ${word(evaluate(e, env))}`,
+    );
+  }
+  return out;
+}
+
+const NESTED_LESSON =
+  'Evaluate a nested Boolean expression from the inside out: first each bracket and each NOT, then the operator that joins them. NOT applies to the value right after it.';
+const QUANTIFIED_LESSON =
+  'A claim about "every value" of a variable must hold for both TRUE and FALSE; a claim about "some value" needs just one. Try both values and evaluate the expression each time.';
+const EQUIVALENCE_LESSON =
+  "Two expressions are equivalent when they agree for every combination of inputs: De Morgan's laws, NOT (A AND B) = NOT A OR NOT B and NOT (A OR B) = NOT A AND NOT B, distribution and absorption are the classic cases. One row where they differ is enough to show they are not.";
+
+function nestedBool(rng: SeededRNG): Question {
+  const ops = ['AND', 'OR', 'XOR', 'NAND', 'NOR'];
+  const x = c(rng.chance(0.5));
+  const y = c(rng.chance(0.5));
+  const z = c(rng.chance(0.5));
+  const inner = op(rng.pick(ops), x, y);
+  const shape = rng.int(0, 2);
+  const expr =
+    shape === 0 ? op(rng.pick(ops), inner, z) : shape === 1 ? not(inner) : op(rng.pick(ops), inner, not(z));
+  const result = evaluate(expr, {});
+  const claim = rng.chance(0.5) ? result : !result;
+  const working = steps(expr, {}).join('; ');
+  return trueFalseQuestion({
+    title: 'Nested Boolean expression',
+    body: `${codeBlock(show(expr))}${paragraph(`This expression evaluates to ${word(claim)}.`)}`,
+    answer: claim === result,
+    explanation: `${working}, so the statement is ${claim === result ? 'true' : 'false'}.`,
+    lesson: NESTED_LESSON,
+    detailedExplanation: `${bold('Inside out:')} ${working}. The expression is ${word(result)}, so the statement is ${claim === result ? 'true' : 'false'}.`,
+  });
+}
+
+function quantifiedBool(rng: SeededRNG): Question {
+  const ops = ['AND', 'OR', 'XOR', 'NAND', 'NOR'];
+  const b = rng.chance(0.5);
+  const shape = rng.int(0, 2);
+  const a = v('A');
+  const inner = op(rng.pick(ops), v('B'), a);
+  const expr =
+    shape === 0
+      ? op(rng.pick(ops), a, inner)
+      : shape === 1
+        ? op(rng.pick(ops), not(a), v('B'))
+        : op(rng.pick(ops), inner, not(a));
+  const values = [true, false].map((val) => evaluate(expr, { A: val, B: b }));
+  const trueCount = values.filter(Boolean).length;
+  const kind = rng.int(0, 2);
+  const claimText = [
+    'is TRUE for every value of A',
+    'is TRUE for exactly one value of A',
+    'is FALSE for some value of A',
+  ][kind];
+  const truth = kind === 0 ? trueCount === 2 : kind === 1 ? trueCount === 1 : trueCount < 2;
+  const rows = [true, false]
+    .map(
+      (val, i) =>
+        `A = ${word(val)}: ${show(substitute(expr, { A: val, B: b }))} = ${word(values[i] ?? false)}`,
+    )
+    .join('; ');
+  return trueFalseQuestion({
+    title: 'Boolean expression over a variable',
+    body: `${codeBlock(show(expr))}${paragraph(`With B = ${word(b)}, this expression ${claimText}.`)}`,
+    answer: truth,
+    explanation: `${rows}. So the statement is ${truth ? 'true' : 'false'}.`,
+    lesson: QUANTIFIED_LESSON,
+    detailedExplanation: `${bold('Try both values of A:')} ${rows}. It is TRUE for ${trueCount === 2 ? 'both values' : trueCount === 1 ? 'one value' : 'neither value'}, so the statement is ${truth ? 'true' : 'false'}.`,
+  });
+}
+
+interface Equivalence {
+  readonly left: Expr;
+  readonly right: Expr;
+  readonly law?: string;
+}
+
+const A = v('A');
+const B = v('B');
+const C = v('C');
+
+const EQUIVALENCES: readonly Equivalence[] = [
+  { left: not(op('AND', A, B)), right: op('OR', not(A), not(B)), law: "De Morgan's law" },
+  { left: not(op('AND', A, B)), right: op('AND', not(A), not(B)) },
+  { left: not(op('OR', A, B)), right: op('AND', not(A), not(B)), law: "De Morgan's law" },
+  { left: not(op('OR', A, B)), right: op('OR', not(A), not(B)) },
+  {
+    left: op('XOR', A, B),
+    right: op('AND', op('OR', A, B), not(op('AND', A, B))),
+    law: 'the definition of XOR as "either but not both"',
+  },
+  { left: op('XOR', A, B), right: op('AND', op('OR', A, B), op('AND', A, B)) },
+  { left: op('NAND', A, A), right: not(A), law: 'the idempotence of AND' },
+  { left: op('NOR', A, B), right: op('NAND', not(A), not(B)) },
+  { left: op('NAND', A, B), right: op('AND', not(A), not(B)) },
+  { left: op('OR', A, op('AND', A, B)), right: A, law: 'absorption' },
+  { left: op('OR', A, op('AND', A, B)), right: op('AND', A, B) },
+  {
+    left: op('AND', A, op('OR', B, C)),
+    right: op('OR', op('AND', A, B), op('AND', A, C)),
+    law: 'the distribution of AND over OR',
+  },
+  {
+    left: op('OR', A, op('AND', B, C)),
+    right: op('AND', op('OR', A, B), op('OR', A, C)),
+    law: 'the distribution of OR over AND',
+  },
+  { left: op('OR', A, op('AND', B, C)), right: op('AND', op('OR', A, B), C) },
+  {
+    left: op('XOR', A, op('XOR', B, C)),
+    right: op('XOR', op('XOR', A, B), C),
+    law: 'the associativity of XOR',
+  },
+  { left: op('NAND', A, op('NAND', B, C)), right: op('NAND', op('NAND', A, B), C) },
+  {
+    left: op('OR', op('AND', A, B), op('AND', not(A), not(B))),
+    right: not(op('XOR', A, B)),
+    law: 'XNOR: true exactly when A and B agree',
+  },
+  { left: op('XOR', A, c(true)), right: not(A), law: 'XOR with TRUE flipping its input' },
+  { left: op('NOR', A, c(false)), right: A },
+];
+
+function equivalenceBool(rng: SeededRNG): Question {
+  const e = rng.pick(EQUIVALENCES);
+  const flip = rng.chance(0.5);
+  const [left, right] = flip ? [e.right, e.left] : [e.left, e.right];
+  const names = show(op('AND', e.left, e.right)).includes('C') ? ['A', 'B', 'C'] : ['A', 'B'];
+  const rows: Record<string, boolean>[] = [];
+  for (let mask = 0; mask < 2 ** names.length; mask++) {
+    rows.push(Object.fromEntries(names.map((n, i) => [n, (mask & (1 << (names.length - 1 - i))) === 0])));
+  }
+  const differ = rows.find((env) => evaluate(left, env) !== evaluate(right, env));
+  const same = differ === undefined;
+  const who = names.length === 3 ? 'A, B and C' : 'A and B';
+  const explanation = same
+    ? `They agree on all ${rows.length} rows of the truth table${e.law ? `: this is ${e.law}` : ''}, so the statement is true.`
+    : `They differ when ${names.map((n) => `${n} = ${word(differ[n] ?? false)}`).join(', ')}: ${show(left)} is ${word(evaluate(left, differ))} but ${show(right)} is ${word(evaluate(right, differ))}. So the statement is false.`;
+  return trueFalseQuestion({
+    title: 'Boolean equivalence',
+    body: `${codeBlock(`${show(left)}\n${show(right)}`)}${paragraph(`For every value of ${who}, the two expressions above have the same value.`)}`,
+    answer: same,
+    explanation,
+    lesson: EQUIVALENCE_LESSON,
+    detailedExplanation: `${bold('Truth table:')} ${explanation}`,
+  });
+}
+
+// --- Binary, higher tiers -------------------------------------------------------------------------
+
+const HEX_LESSON =
+  'Hexadecimal is base 16, with digits 0-9 and A-F (10 to 15). Each hex digit stands for exactly four binary digits, so a byte of eight bits is two hex digits: 1011 0110 is B6.';
+const BINARY_SUM_LESSON =
+  'Binary addition works column by column from the right, as in decimal: 0 + 0 = 0, 0 + 1 = 1, 1 + 1 = 10 (write 0, carry 1), and 1 + 1 + 1 = 11 (write 1, carry 1).';
+const TWOS_LESSON =
+  "In 8-bit two's complement the leftmost bit counts −128 instead of +128, so patterns from 10000000 to 11111111 stand for −128 to −1. To negate a number, invert its bits and add 1.";
+
+const hexOf = (n: number): string => n.toString(16).toUpperCase();
+const bits8 = (n: number): string => n.toString(2).padStart(8, '0');
+
+/** "1011 is 11, written B" or "0110 is 6": four bits and their hex digit. */
+function nibble(four: string): string {
+  const value = parseInt(four, 2);
+  return value < 10 ? `${four} is ${value}` : `${four} is ${value}, written ${hexOf(value)}`;
+}
+
+function hexQuestion(rng: SeededRNG): Question {
+  const n = rng.int(16, 255);
+  if (rng.chance(0.5)) {
+    const hex = hexOf(n);
+    const digits = [...hex].map((d) => parseInt(d, 16));
+    const asDecimal = /^\d+$/.test(hex) ? Number(hex) : NaN;
+    return numericQuestion({
+      title: 'Hexadecimal to decimal',
+      body: paragraph(`Convert the hexadecimal number ${bold(`0x${hex}`)} to decimal.`),
+      answer: n,
+      tolerance: EXACT_TOLERANCE,
+      misconceptions: [
+        {
+          answer: asDecimal,
+          why: 'That reads the hex digits as if they were decimal; each place is a power of 16, not 10.',
+        },
+        {
+          answer: (digits[0] ?? 0) * 10 + (digits[1] ?? 0),
+          why: 'That counts the first digit in tens; in hexadecimal it counts sixteens.',
+        },
+        {
+          answer: (digits[1] ?? 0) * 16 + (digits[0] ?? 0),
+          why: 'That reads the digits the wrong way round: the left digit counts sixteens.',
+        },
+      ],
+      explanation: `0x${hex} = ${digits[0]} × 16 + ${digits[1]} = ${n}`,
+      lesson: HEX_LESSON,
+      detailedExplanation: `${bold(`0x${hex} = ${n}.`)} The left digit counts sixteens and the right one units: ${hex.charAt(0)} = ${digits[0]}, ${hex.charAt(1)} = ${digits[1]}, so ${digits[0]} × 16 + ${digits[1]} = ${n}.`,
+    });
+  }
+  const bits = bits8(n);
+  const hex = hexOf(n).padStart(2, '0');
+  return {
+    title: 'Binary to hexadecimal',
+    body: paragraph(
+      `Write the byte ${bold(`${bits.slice(0, 4)} ${bits.slice(4)}`)} in hexadecimal (two digits).`,
+    ),
+    answerType: ANSWER_TYPES.TEXT,
+    answer: hex,
+    alternatives: [`0x${hex}`, `${hex}h`],
+    explanation: `${nibble(bits.slice(0, 4))}; ${nibble(bits.slice(4))}: ${hex}`,
+    lesson: HEX_LESSON,
+    detailedExplanation: `${bold(`${bits}₂ = ${hex}₁₆.`)} Split the byte into two groups of four bits: ${nibble(bits.slice(0, 4))} and ${nibble(bits.slice(4))}. (The decimal value is ${n}.)`,
+  };
+}
+
+function binarySum(rng: SeededRNG): Question {
+  const a = rng.int(5, 100);
+  const b = rng.int(5, 100);
+  const sum = a + b;
+  return {
+    title: 'Binary addition',
+    body: paragraph(
+      `Add the binary numbers ${bold(a.toString(2))} and ${bold(b.toString(2))}, and give the sum in binary.`,
+    ),
+    answerType: ANSWER_TYPES.TEXT,
+    answer: sum.toString(2),
+    bitString: true,
+    explanation: `${a.toString(2)}₂ + ${b.toString(2)}₂ = ${sum.toString(2)}₂ (${a} + ${b} = ${sum})`,
+    lesson: BINARY_SUM_LESSON,
+    detailedExplanation: `${bold(`${a.toString(2)} + ${b.toString(2)} = ${sum.toString(2)}.`)} Adding column by column from the right and carrying each 1 + 1 gives ${sum.toString(2)}; as a check, ${a} + ${b} = ${sum}, which is ${sum.toString(2)} in binary.`,
+  };
+}
+
+function twosComplement(rng: SeededRNG): Question {
+  const negative = rng.chance(0.8);
+  const value = negative ? -rng.int(1, 128) : rng.int(1, 127);
+  const pattern = bits8((value + 256) % 256);
+  if (rng.chance(0.6)) {
+    const unsigned = parseInt(pattern, 2);
+    const signMagnitude = pattern.startsWith('1') ? -parseInt(pattern.slice(1), 2) : unsigned;
+    const ones = pattern.startsWith('1') ? -(255 - unsigned) : unsigned;
+    return numericQuestion({
+      title: "Two's complement to decimal",
+      body: paragraph(
+        `The byte ${bold(`${pattern.slice(0, 4)} ${pattern.slice(4)}`)} holds a signed 8-bit integer in two's complement. What is its value in decimal?`,
+      ),
+      answer: value,
+      tolerance: EXACT_TOLERANCE,
+      misconceptions: [
+        {
+          answer: unsigned,
+          why: 'That reads the byte as unsigned; in two’s complement the leftmost bit counts −128.',
+        },
+        {
+          answer: signMagnitude,
+          why: 'That reads the leftmost bit as a minus sign on the other seven (sign and magnitude), which is not two’s complement.',
+        },
+        { answer: ones, why: 'That inverts the bits but forgets to add 1, which is ones’ complement.' },
+        ...(pattern.startsWith('0')
+          ? [
+              {
+                answer: -value,
+                why: 'That makes the value negative, but a leading 0 means the number is positive.',
+              },
+              {
+                answer: parseInt([...pattern].reverse().join(''), 2),
+                why: 'That reads the bits from the wrong end: the rightmost bit is worth 1.',
+              },
+            ]
+          : []),
+      ],
+      explanation: pattern.startsWith('1')
+        ? `The bits ${pattern} are worth ${unsigned - 128} − 128 = −${-value}`
+        : `${pattern} starts with 0, so it is the plain value ${value}`,
+      lesson: TWOS_LESSON,
+      detailedExplanation: pattern.startsWith('1')
+        ? `${bold(`${pattern} stands for −${-value}.`)} The leftmost bit is worth −128 and the other seven are worth ${unsigned - 128}: ${unsigned - 128} − 128 = −${-value}. Read unsigned it would be ${unsigned}.`
+        : `${bold(`${pattern} stands for ${value}.`)} The leftmost bit is 0, so the value is positive and reads as usual: ${value}.`,
+    });
+  }
+  const magnitude = Math.abs(value);
+  return {
+    title: "Decimal to two's complement",
+    body: paragraph(
+      `Write ${bold(value < 0 ? `−${-value}` : value)} as an 8-bit two's-complement byte (all eight bits).`,
+    ),
+    answerType: ANSWER_TYPES.TEXT,
+    answer: pattern,
+    bitString: true,
+    explanation: `${value < 0 ? `−${-value}` : value} is ${pattern}₂ in 8-bit two's complement`,
+    lesson: TWOS_LESSON,
+    detailedExplanation: negative
+      ? `${bold(`−${magnitude} is ${pattern}.`)} Write ${magnitude} in 8 bits, ${bits8(magnitude)}; invert every bit, ${bits8(255 - magnitude)}; add 1: ${pattern}. Check: ${parseInt(pattern, 2) - 128} − 128 = −${magnitude}.`
+      : `${bold(`${value} is ${pattern}.`)} A positive number below 128 is written as usual, with a leading 0.`,
+  };
+}
+
 export const AI_CONCEPT_MAP = {
   boolean_logic: genAIBool,
-  algorithms: reasonedBankConcept(ALGO_BANK, 'Algorithms', ALGO_LESSON),
-  ai_concepts: reasonedBankConcept(CONCEPTS_BANK, 'AI fundamentals', CONCEPTS_LESSON),
-  neural_networks: reasonedBankConcept(NEURAL_BANK, 'Neural networks', NEURAL_LESSON),
-  ai_ethics: reasonedBankConcept(ETHICS_BANK, 'AI ethics', ETHICS_LESSON),
+  algorithms: tieredExplainedConcept(ALGO_POOLS, 'Algorithms', ALGO_LESSON),
+  ai_concepts: tieredExplainedConcept(CONCEPTS_POOLS, 'AI fundamentals', CONCEPTS_LESSON),
+  neural_networks: tieredExplainedConcept(NEURAL_POOLS, 'Neural networks', NEURAL_LESSON),
+  ai_ethics: tieredExplainedConcept(ETHICS_POOLS, 'AI ethics', ETHICS_LESSON),
   binary: genAIBinary,
-  complexity: reasonedBankConcept(COMPLEXITY_BANK, 'Algorithm complexity', COMPLEXITY_LESSON),
+  complexity: tieredExplainedConcept(COMPLEXITY_POOLS, 'Algorithm complexity', COMPLEXITY_LESSON),
 } satisfies ConceptMap;
 
 export const AI_FALLBACK = fixedFallback(Object.keys(AI_CONCEPT_MAP));

@@ -14,6 +14,8 @@ import {
   genArtMovementId,
 } from './art.ts';
 import { GENERAL_TECHNIQUE_MOVEMENT } from './art.data.ts';
+import { entryGenerator } from './conventions.ts';
+import { conceptDepth } from '../../test/depth-rules.ts';
 import { forcing } from '../../test/scripted-rng.ts';
 import { optionsOf } from '../../test/forms.ts';
 import { flatEntry } from '../../test/forms.ts';
@@ -322,7 +324,7 @@ describe('art', () => {
       { concept: 'color_theory' as const, heads: ['Color mixing'] },
       {
         concept: 'movements' as const,
-        heads: ['Art movement traits', 'Art movement period', 'Movement & artist'],
+        heads: ['Movement traits', 'Movement period', 'Movement & artist'],
       },
     ])('$concept: heads calls the first generator, tails the second', ({ concept, heads }) => {
       const toss = ART_CONCEPT_MAP[concept];
@@ -336,13 +338,13 @@ describe('art', () => {
       { concept: 'color_theory' as const, heads: ['Color mixing'] },
       {
         concept: 'movements' as const,
-        heads: ['Art movement traits', 'Art movement period', 'Movement & artist'],
+        heads: ['Movement traits', 'Movement period', 'Movement & artist'],
       },
     ])('$concept: a pick yields either generator about half the time', ({ concept, heads }) => {
       const n = 2000;
       let first = 0;
       for (let seed = 1; seed <= n; seed++) {
-        const q = generateArt(new SeededRNG(seed), 3, { conceptId: concept, reason: 'review' });
+        const q = generateArt(new SeededRNG(seed), 2, { conceptId: concept, reason: 'review' });
         expect(q.conceptId).toBe(concept);
         if (heads.includes(q.title)) {
           first++;
@@ -389,5 +391,67 @@ describe('eighth-review mends', () => {
     const note = TECHNIQUES.find((t) => t.name === 'Linear perspective')?.note ?? '';
     expect(note).toMatch(/Cubism set it aside/);
     expect(note).not.toMatch(/all used it/);
+  });
+});
+
+describe('upper tiers and reasons', () => {
+  const place = (name: string) => ART_MOVEMENTS.findIndex((m) => m.name === name);
+  const homes = (artist: string) =>
+    ART_MOVEMENTS.filter((m) => m.artists.includes(artist)).map((m) => m.name);
+
+  it.each([
+    { difficulty: 1, reach: 5 },
+    { difficulty: 2, reach: 5 },
+  ])(
+    'draws the wrong artists of a Proto-Renaissance question from movements within $reach places of it',
+    ({ difficulty, reach }) => {
+      for (const seed of SEEDS) {
+        const q = ART_CONCEPT_MAP.artists(forcing(seed, movement('Proto-Renaissance'), 'Giotto'), difficulty);
+        for (const w of wrongOptions(q)) {
+          expect(Math.min(...homes(w).map(place)), w).toBeLessThanOrEqual(reach);
+        }
+      }
+    },
+  );
+
+  it('tells pointillism, painted by hand, from Ben-Day dots, printed by machine', () => {
+    const desc = (name: string) => TECHNIQUES.find((t) => t.name === name)?.desc ?? '';
+    expect(desc('Pointillism')).toMatch(/by hand/);
+    expect(desc('Pointillism')).not.toMatch(/print/);
+    expect(desc('Ben-Day dots')).toMatch(/printed/);
+  });
+
+  it('gives every wrong option its reason, at every tier', () => {
+    for (const concept of Object.keys(ART_CONCEPT_MAP) as (keyof typeof ART_CONCEPT_MAP)[]) {
+      for (let difficulty = 1; difficulty <= 5; difficulty++) {
+        for (const seed of SEEDS.slice(0, 60)) {
+          const q = ART_CONCEPT_MAP[concept](new SeededRNG(seed), difficulty);
+          if (q.answerType !== 'multiple_choice') {
+            continue;
+          }
+          if (q.title !== 'Warm or cool?') {
+            expect(q.options, `${concept}/${difficulty}`).toHaveLength(4);
+          }
+          expect(
+            q.optionReasons?.map((r) => r === ''),
+            `${concept}/${difficulty}/${seed}`,
+          ).toEqual(q.options.map((o) => o === q.answer));
+        }
+      }
+    }
+  });
+
+  it('gives every concept many questions and tiers that ask different ones, and rarely echoes the prompt', () => {
+    const depths = Object.keys(ART_CONCEPT_MAP).map((concept) => ({
+      concept,
+      ...conceptDepth(entryGenerator(ART_SUBJECT), concept),
+    }));
+    for (const d of depths) {
+      expect(d.distinct, d.concept).toBeGreaterThanOrEqual(40);
+      expect(d.top, d.concept).toBeGreaterThanOrEqual(0.9);
+      expect(d.upper, d.concept).toBeGreaterThanOrEqual(0.5);
+    }
+    const sum = (f: (d: (typeof depths)[number]) => number) => depths.reduce((s, d) => s + f(d), 0);
+    expect(sum((d) => d.echoed)).toBeLessThanOrEqual(0.05 * sum((d) => d.choices));
   });
 });

@@ -6,13 +6,26 @@ import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { bold, paragraph } from '../engine/markup.ts';
 import {
+  ARTIST_SIGNATURES,
   ART_MOVEMENTS,
   COLORS,
+  COLOR_NEAR_MISSES,
+  COLOR_PROPERTY_NEAR_MISSES,
   COMPOSITION,
+  COMPOSITION_CASES,
+  COMPOSITION_NEAR_MISSES,
   GENERAL_TECHNIQUE_MOVEMENT,
+  MOVEMENT_NEAR_MISSES,
+  RYB_WHEEL,
   TECHNIQUES,
+  TECHNIQUE_CASES,
+  TECHNIQUE_MAKERS,
+  TECHNIQUE_NEAR_MISSES,
+  WHO,
+  WORK_MAKERS,
   type ArtMovement,
   type ArtTechnique,
+  type NearMiss,
 } from './art.data.ts';
 import {
   choiceQuestion,
@@ -21,8 +34,11 @@ import {
   listed,
   lowerFirst as lowerFirstLetter,
   defineSubject,
-  tableOptions,
+  reasonedOptions,
+  tableDistractors,
+  type ConceptGenerator,
   type ConceptMap,
+  type ReasonedOption,
   withGenerators,
 } from './conventions.ts';
 
@@ -50,6 +66,14 @@ const LESSONS = {
     'A technique is a particular way of handling materials, and each one produces its own visual effect.',
   techniqueMovement:
     'Some techniques became signatures of the movements that invented or championed them, so a technique can point to its movement.',
+  tertiary:
+    'A tertiary color sits between a primary and a secondary on the wheel and takes both names, primary first: red-orange, yellow-orange, yellow-green, blue-green, blue-violet and red-violet (violet is the traditional name for the purple of the wheel).',
+  schemes:
+    'Color schemes are chosen by their places on the wheel: an analogous scheme uses neighbors, a triadic scheme three hues evenly spaced, four places apart on a twelve-hue wheel, and a split-complementary scheme a hue with the two neighbors of its complement.',
+  light:
+    "Paint and ink mix by taking light away: the painter's primaries are red, yellow and blue, and printers use cyan, magenta and yellow. Light mixes by adding: its primaries are red, green and blue, and all three together make white, so a color's complement depends on the model.",
+  subtle:
+    'Value, saturation and temperature vary independently of hue: two different hues can share a value, a gray of matching value lowers only saturation, and whether a color reads warm or cool depends on what stands beside it.',
   artists:
     'Many artists are remembered through the movements they helped shape: their innovations set the direction that others followed.',
 } as const;
@@ -69,35 +93,17 @@ const COLOR_DEFINITIONS: readonly string[] = Object.values(COLORS.properties);
 const COLOR_THEORY_KINDS = ['complementary', 'warm_cool', 'property'] as const;
 
 const MOVEMENT_KINDS = ['traits', 'period', 'artist'] as const;
-const MOVEMENT_NAMES = ART_MOVEMENTS.map((m) => m.name);
-const MOVEMENT_TRAITS = ART_MOVEMENTS.map((m) => m.traits);
-const MOVEMENT_PERIODS = ART_MOVEMENTS.map((m) => m.period);
-const MOVEMENTS_WITH_WORKS = ART_MOVEMENTS.filter((m) => m.works.length > 0);
-
 /**
- * Per movement, the distinct artists of every other movement who are not also listed under this
- * one: an artist shared with the asked movement would be a second right answer.
+ * Works asked by title, leaving out any that carries its movement's name ("Impression, Sunrise"
+ * gave Impressionism its name, so the title would answer the question).
  */
-const FOREIGN_ARTISTS: ReadonlyMap<ArtMovement, readonly string[]> = new Map(
-  ART_MOVEMENTS.map((m) => {
-    const own = new Set(m.artists);
-    const foreign = new Set<string>();
-    for (const other of ART_MOVEMENTS) {
-      if (other !== m) {
-        for (const a of other.artists) {
-          if (!own.has(a)) {
-            foreign.add(a);
-          }
-        }
-      }
-    }
-    return [m, [...foreign]];
-  }),
+const ASKED_WORKS: ReadonlyMap<ArtMovement, readonly string[]> = new Map(
+  ART_MOVEMENTS.map((m) => [
+    m,
+    m.works.filter((w) => !w.toLowerCase().includes(m.name.toLowerCase().replace(/ism$/, ''))),
+  ]),
 );
-
-const OTHER_MOVEMENTS: ReadonlyMap<ArtMovement, readonly ArtMovement[]> = new Map(
-  ART_MOVEMENTS.map((m) => [m, ART_MOVEMENTS.filter((o) => o !== m)]),
-);
+const MOVEMENTS_WITH_WORKS = ART_MOVEMENTS.filter((m) => (ASKED_WORKS.get(m) ?? []).length > 0);
 
 const COMPOSITION_DESCS = COMPOSITION.map((p) => p.desc);
 const TECHNIQUE_KINDS = ['define', 'movement'] as const;
@@ -172,10 +178,17 @@ function artistReason(artist: string, m: ArtMovement): string {
 
 /** [start, end] of a period such as "c. 1490–1527"; "present" runs on. */
 function spanOf(period: string): readonly [number, number] {
-  const match = /(\d{4})–(\d{4}|present)/.exec(period);
-  const from = Number(match?.[1] ?? 0);
-  return [from, match?.[2] === 'present' ? 9999 : Number(match?.[2] ?? from)];
+  let span = SPANS.get(period);
+  if (span === undefined) {
+    const match = /(\d{4})–(\d{4}|present)/.exec(period);
+    const from = Number(match?.[1] ?? 0);
+    span = [from, match?.[2] === 'present' ? 9999 : Number(match?.[2] ?? from)];
+    SPANS.set(period, span);
+  }
+  return span;
 }
+
+const SPANS = new Map<string, readonly [number, number]>();
 
 /** Periods that share no years with the key's, so that no wrong span holds the right one. */
 function apart(a: string, b: string): boolean {
@@ -184,6 +197,11 @@ function apart(a: string, b: string): boolean {
   return a1 <= b0 || b1 <= a0;
 }
 
+/** Per period, the periods that share no years with it. */
+const APART_PERIODS: ReadonlyMap<string, readonly string[]> = new Map(
+  ART_MOVEMENTS.map((m) => [m.period, ART_MOVEMENTS.map((o) => o.period).filter((p) => apart(p, m.period))]),
+);
+
 /** Names neither holding the other, in any case ("Realism" inside "Surrealism", "Op Art" in "Pop Art"). */
 function distinctNames(a: string, b: string): boolean {
   const x = a.toLowerCase();
@@ -191,16 +209,113 @@ function distinctNames(a: string, b: string): boolean {
   return !x.includes(y) && !y.includes(x);
 }
 
+/** The chronological place of each movement in the table. */
+const MOVEMENT_INDEX: ReadonlyMap<string, number> = new Map(ART_MOVEMENTS.map((m, i) => [m.name, i]));
+
+/**
+ * The other movements within `reach` places of a movement in time, nearest first: wrong options
+ * from neighbouring periods, so that a Proto-Renaissance question is not answered by spotting
+ * the only pre-modern name.
+ */
+function neighbours(m: ArtMovement, reach: number): readonly ArtMovement[] {
+  const key = `${m.name}|${reach}`;
+  let near = NEIGHBOURS.get(key);
+  if (near === undefined) {
+    const at = MOVEMENT_INDEX.get(m.name) ?? 0;
+    near = ART_MOVEMENTS.filter((o) => o !== m && Math.abs((MOVEMENT_INDEX.get(o.name) ?? 0) - at) <= reach);
+    NEIGHBOURS.set(key, near);
+  }
+  return near;
+}
+
+const NEIGHBOURS = new Map<string, readonly ArtMovement[]>();
+const NEAR_ARTISTS = new Map<string, readonly string[]>();
+const NEAR_TRAITS = new Map<string, readonly string[]>();
+
+/** The artists of the neighbouring movements who are not listed under this one. */
+function nearArtists(m: ArtMovement, reach: number): readonly string[] {
+  const key = `${m.name}|${reach}`;
+  let list = NEAR_ARTISTS.get(key);
+  if (list === undefined) {
+    const own = new Set(m.artists);
+    list = [...new Set(neighbours(m, reach).flatMap((o) => o.artists))].filter((a) => !own.has(a));
+    NEAR_ARTISTS.set(key, list);
+  }
+  return list;
+}
+
+function nearTraits(m: ArtMovement, reach: number): readonly string[] {
+  const key = `${m.name}|${reach}`;
+  let list = NEAR_TRAITS.get(key);
+  if (list === undefined) {
+    list = neighbours(m, reach).map((o) => o.traits);
+    NEAR_TRAITS.set(key, list);
+  }
+  return list;
+}
+
+/** How far back and forward in time wrong options reach: wider at the lower tiers. */
+function reachOf(difficulty: number | undefined): number {
+  return difficulty !== undefined && difficulty >= 3 ? 3 : 5;
+}
+
+/** The movement of a name, for wrong options named by movement. */
+function movementNamed(name: string): ArtMovement | undefined {
+  return ART_MOVEMENTS.find((m) => m.name === name);
+}
+
+/** A bank question of reasoned items, with the maker of a `{who}` case drawn where it has one. */
+function nearMissQuestion(
+  rng: SeededRNG,
+  bank: readonly NearMiss[],
+  title: string,
+  lesson: string,
+): Question {
+  const item = rng.pick(bank);
+  const who = item.q.includes('{who}') ? rng.pick(WHO) : '';
+  const tempting = item.w[0];
+  return choiceQuestion({
+    title,
+    body: paragraph(item.q.replace('{who}', who)),
+    ...reasonedOptions(rng, item.a, item.w),
+    answer: item.a,
+    explanation: `${item.a}. ${item.why}`,
+    lesson,
+    detailedExplanation: `${bold('Answer:')} ${item.a}. ${item.why}${tempting === undefined ? '' : ` ${tempting.why}`}`,
+  });
+}
+
+// --- color ----------------------------------------------------------------------------------
+
 export function genArtColorMix(rng: SeededRNG): Question {
   const key = rng.pick(MIX_KEYS);
   const [c1, c2] = key.split('+') as [string, string];
   const result = COLORS.mixing[key];
+  const wrongs = tableDistractors(rng, result, MIX_CANDIDATES);
+  const pairOf = (secondary: string) =>
+    MIX_KEYS.find((k) => COLORS.mixing[k] === secondary)
+      ?.split('+')
+      .join(' and ') ?? '';
   return choiceQuestion({
     title: 'Color mixing',
     body: paragraph(
       `In the traditional red-yellow-blue model of paint, what secondary color do you get when you mix ${bold(c1)} and ${bold(c2)} paint?`,
     ),
-    options: tableOptions(rng, result, MIX_CANDIDATES),
+    ...reasonedOptions(
+      rng,
+      result,
+      wrongs.map((w) => ({
+        text: w,
+        why:
+          w === 'brown'
+            ? 'Brown comes from mixing all three primaries, or two complements; it is not a secondary color.'
+            : w === 'gray'
+              ? 'Gray is a neutral, made from black and white or from complements; no two primaries give it.'
+              : w === 'white'
+                ? 'No mixture of paints gives white; mixing only darkens and dulls.'
+                : `${capital(w)} is the secondary of ${pairOf(w)}.`,
+      })),
+    ),
     answer: result,
     explanation: `In the traditional red-yellow-blue paint model, ${c1} + ${c2} = ${result}.`,
     lesson: LESSONS.mix,
@@ -214,49 +329,61 @@ export function genArtColorTheory(rng: SeededRNG): Question {
     const color = rng.pick(COMPLEMENT_KEYS);
     const complement = COLORS.complementary[color];
     // Never the asked color itself among its own options.
-    const options = tableOptions(
+    const wrongs = tableDistractors(
       rng,
       complement,
       COMPLEMENTS.filter((c) => c !== color),
     );
-    const others = options
-      .filter((o) => o !== complement)
-      .map((o) => `${o} is opposite ${COLORS.complementary[o as ColorName]}`);
+    const reasons = wrongs.map((o) => ({
+      text: o,
+      why: `${capital(o)} is opposite ${COLORS.complementary[o as ColorName]}, not ${color}.`,
+    }));
     return choiceQuestion({
       title: 'Complementary colors',
+      // "The painter's wheel", not "the red-yellow-blue wheel": the name would hold the answer.
       body: paragraph(
-        `On the traditional red-yellow-blue color wheel, what is the complementary color of ${bold(color)}?`,
+        `On the traditional painter's color wheel of three primaries, what is the complementary color of ${bold(color)}?`,
       ),
-      options,
+      ...reasonedOptions(rng, complement, reasons),
       answer: complement,
       explanation: `${capital(color)} and ${complement} are complementary: they sit opposite each other on the color wheel.`,
       lesson: LESSONS.complementary,
-      detailedExplanation: `${bold('Answer:')} ${complement}. Each primary is opposite the secondary mixed from the other two, so the pairs are red and green, blue and orange, yellow and purple. Of the others, ${listed(others)}.`,
+      detailedExplanation: `${bold('Answer:')} ${complement}. Each primary is opposite the secondary mixed from the other two, so the pairs are red and green, blue and orange, yellow and purple. Of the others, ${listed(wrongs.map((o) => `${o} is opposite ${COLORS.complementary[o as ColorName]}`))}.`,
     });
   }
   if (kind === 'warm_cool') {
     const color = rng.pick(WARM_THEN_COOL);
     const warmth = WARM.has(color) ? 'warm' : 'cool';
+    const other = warmth === 'warm' ? 'cool' : 'warm';
     return choiceQuestion({
       title: 'Warm or cool?',
       body: paragraph(`Is ${bold(color)} a warm or cool color?`),
       options: ['Warm', 'Cool'],
+      optionReasons:
+        warmth === 'warm'
+          ? ['', `${capital(color)} lies among the reds, oranges and yellows, the warm half of the wheel.`]
+          : [`${capital(color)} lies among the blues, greens and purples, the cool half of the wheel.`, ''],
       answer: warmth === 'warm' ? 'Warm' : 'Cool',
       explanation: `${capital(color)} is a ${warmth} color. Warm: reds, oranges, yellows. Cool: blues, greens, purples.`,
       lesson: LESSONS.warmCool,
-      detailedExplanation: `${bold('Answer:')} ${capital(warmth)}. ${capital(color)} lies on the ${warmth} half of the wheel, the ${warmth === 'warm' ? 'reds, oranges and yellows that recall fire and sunlight' : 'blues, greens and purples that recall water, sky and shade'}.`,
+      detailedExplanation: `${bold('Answer:')} ${capital(warmth)}. ${capital(color)} lies on the ${warmth} half of the wheel, the ${warmth === 'warm' ? 'reds, oranges and yellows that recall fire and sunlight' : 'blues, greens and purples that recall water, sky and shade'}, not the ${other} half.`,
     });
   }
   const term = rng.pick(COLOR_TERMS);
   const definition = COLORS.properties[term];
-  const options = tableOptions(rng, definition, COLOR_DEFINITIONS);
-  const others = options
-    .filter((o) => o !== definition)
-    .map((o) => COLOR_TERMS.find((t) => COLORS.properties[t] === o) ?? '');
+  const wrongs = tableDistractors(rng, definition, COLOR_DEFINITIONS);
+  const others = wrongs.map((o) => COLOR_TERMS.find((t) => COLORS.properties[t] === o) ?? '');
   return choiceQuestion({
     title: 'Color vocabulary',
     body: paragraph(`In color theory, what is ${COUNTED_TERMS.has(term) ? 'a ' : ''}${bold(`"${term}"`)}?`),
-    options,
+    ...reasonedOptions(
+      rng,
+      definition,
+      wrongs.map((w, i) => ({
+        text: w,
+        why: `That defines ${COUNTED_TERMS.has(others[i] ?? '') ? 'a ' : ''}${others[i] ?? ''}.`,
+      })),
+    ),
     answer: definition,
     explanation: `${COUNTED_TERMS.has(term) ? `A ${term}` : capital(term)} is ${lowerFirst(definition)}.`,
     lesson: LESSONS.property,
@@ -264,52 +391,218 @@ export function genArtColorTheory(rng: SeededRNG): Question {
   });
 }
 
-export function genArtMovement(rng: SeededRNG): Question {
+const wheelAt = (i: number): string => RYB_WHEEL[((i % 12) + 12) % 12] ?? 'red';
+const WHEEL_INDEX: ReadonlyMap<string, number> = new Map(RYB_WHEEL.map((c, i) => [c, i]));
+const PRIMARY_AT = [0, 4, 8] as const;
+
+/** Tier 3: tertiary mixtures, and tints, shades and tones of a drawn color. */
+function colorApply(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const primary = rng.pick(PRIMARY_AT);
+    const side = rng.chance(0.5) ? 1 : -1;
+    const secondary = wheelAt(primary + 2 * side);
+    const answer = wheelAt(primary + side);
+    const tertiaries = RYB_WHEEL.filter((_, i) => i % 2 === 1 && wheelAt(i) !== answer);
+    // The two tertiaries that share a parent with the key come first: they hold the same words.
+    const sharing = tertiaries.filter(
+      (c) => c.includes(wheelAt(primary)) || c.split('-').some((p) => secondary.includes(p)),
+    );
+    const rest = tertiaries.filter((c) => !sharing.includes(c));
+    const near = rng.pickN(sharing, 2);
+    const wrongs = [...near, ...rng.pickN(rest, 3 - near.length)];
+    const parents = (c: string) => {
+      const i = WHEEL_INDEX.get(c) ?? 0;
+      return `${wheelAt(i - 1)} and ${wheelAt(i + 1)}`;
+    };
+    return choiceQuestion({
+      title: 'Tertiary colors',
+      body: paragraph(
+        `On the painter's wheel, what tertiary color do you get by mixing the primary ${bold(wheelAt(primary))} with its neighboring secondary, ${bold(secondary)}?`,
+      ),
+      ...reasonedOptions(
+        rng,
+        answer,
+        wrongs.map((w) => ({ text: w, why: `${capital(w)} lies between ${parents(w)}.` })),
+      ),
+      answer,
+      explanation: `A primary and its neighboring secondary mix to the tertiary between them: ${wheelAt(primary)} + ${secondary} = ${answer}.`,
+      lesson: LESSONS.tertiary,
+      detailedExplanation: `${bold('Answer:')} ${answer}. The six tertiary colors sit between a primary and a secondary on the wheel and are named after both, primary first: ${answer} lies between ${wheelAt(primary)} and ${secondary}.`,
+    });
+  }
+  const color = rng.pick(['red', 'blue', 'yellow', 'green', 'orange', 'purple'] as const);
+  const added = rng.pick(['white', 'black', 'gray'] as const);
+  const made: ColorTerm = added === 'white' ? 'tint' : added === 'black' ? 'shade' : 'tone';
+  const answer = `A ${made} of ${color}`;
+  const all: ReasonedOption[] = [
+    { text: `A tint of ${color}`, why: 'A tint adds white, which lightens the color.' },
+    { text: `A shade of ${color}`, why: 'A shade adds black, which darkens the color.' },
+    { text: `A tone of ${color}`, why: 'A tone adds gray, which softens the color.' },
+    {
+      text: `A more saturated ${color}`,
+      why: `Mixing in ${added} makes ${color} less pure, so it lowers saturation; it never raises it.`,
+    },
+  ];
+  return choiceQuestion({
+    title: 'Lighter, darker or duller',
+    body: paragraph(`A painter mixes a little ${bold(added)} into ${bold(color)} paint. What has she made?`),
+    ...reasonedOptions(
+      rng,
+      answer,
+      all.filter((o) => o.text !== answer),
+    ),
+    answer,
+    explanation: `Adding ${added} to a color makes a ${made}: ${lowerFirst(answer)}.`,
+    lesson: LESSONS.property,
+    detailedExplanation: `${bold('Answer:')} ${answer}. White makes a tint, black a shade and gray a tone; each also makes the color less saturated. ${PROPERTY_NOTES[made]}`,
+  });
+}
+
+/** Tier 4: complements of tertiaries, complements mixed, and color schemes. */
+function colorCombine(rng: SeededRNG): Question {
+  const form = rng.int(0, 2);
+  if (form === 0) {
+    const at = rng.pick([1, 3, 5, 7, 9, 11]);
+    const color = wheelAt(at);
+    const answer = wheelAt(at + 6);
+    // Other tertiaries only: a primary or secondary name would sit inside the key's.
+    const wrongs: ReasonedOption[] = [-2, 2, 4].map((d) => ({
+      text: wheelAt(at + 6 + d),
+      why: `${capital(wheelAt(at + 6 + d))} is opposite ${wheelAt(at + d)}, not ${color}.`,
+    }));
+    return choiceQuestion({
+      title: 'Complement of a tertiary',
+      body: paragraph(`On the twelve-hue painter's wheel, which color is the complement of ${bold(color)}?`),
+      ...reasonedOptions(rng, answer, wrongs),
+      answer,
+      explanation: `${capital(answer)} sits six places from ${color} on the twelve-hue wheel, directly opposite.`,
+      lesson: LESSONS.complementary,
+      detailedExplanation: `${bold('Answer:')} ${answer}. A tertiary's complement is the tertiary mixed from the complements of its parents: ${color} lies between ${wheelAt(at - 1)} and ${wheelAt(at + 1)}, whose complements are ${wheelAt(at + 5)} and ${wheelAt(at + 7)}, and between those lies ${answer}.`,
+    });
+  }
+  if (form === 1) {
+    const color = rng.pick(COMPLEMENT_KEYS);
+    const complement = COLORS.complementary[color];
+    const answer = 'It turns duller, toward a brownish or grayish neutral';
+    const wrongs: ReasonedOption[] = [
+      {
+        text: `It turns brighter and more saturated`,
+        why: `Next to each other complements look more vivid, but mixed together they cancel toward a neutral.`,
+      },
+      {
+        text: `It turns into a tint of ${color}`,
+        why: 'A tint needs white; a complement dulls the color instead of lightening it.',
+      },
+      {
+        text: 'It turns into a new secondary color',
+        why: `A secondary comes from two primaries; ${color} and ${complement} together hold all three, which gives a neutral.`,
+      },
+    ];
+    return choiceQuestion({
+      title: 'Mixing complements',
+      body: paragraph(
+        `What happens to ${bold(color)} paint when a little of its complement, ${bold(complement)}, is mixed in?`,
+      ),
+      ...reasonedOptions(rng, answer, wrongs),
+      answer,
+      explanation: `Complements together contain all three primaries, so mixing them dulls a color toward a neutral brown or gray.`,
+      lesson: LESSONS.complementary,
+      detailedExplanation: `${bold('Answer:')} ${answer}. ${capital(color)} and ${complement} between them hold red, yellow and blue, and mixing all three primaries gives a neutral; painters use a touch of the complement to tone a color down without black. Side by side, by contrast, complements make each other look brighter.`,
+    });
+  }
+  const at = rng.int(0, 11);
+  const scheme = rng.pick(['triadic', 'analogous', 'split-complementary'] as const);
+  const sets = {
+    triadic: [at, at + 4, at + 8],
+    analogous: [at, at + 1, at + 2],
+    'split-complementary': [at, at + 5, at + 7],
+  } as const;
+  const text = (idx: readonly number[]) => idx.map(wheelAt).join(', ');
+  const complementaryPlus = [at, at + 6, at + 3];
+  const why = {
+    triadic: 'sit evenly spaced, four places apart: a triadic scheme',
+    analogous: 'sit side by side on the wheel: an analogous scheme',
+    'split-complementary':
+      'are a color and the two neighbors of its complement: a split-complementary scheme',
+  } as const;
+  const wrongs: ReasonedOption[] = [
+    ...(['triadic', 'analogous', 'split-complementary'] as const)
+      .filter((s) => s !== scheme)
+      .map((s) => ({ text: text(sets[s]), why: `These ${why[s]}.` })),
+    {
+      text: text(complementaryPlus),
+      why: `${capital(wheelAt(at))} and ${wheelAt(at + 6)} are complements, and ${wheelAt(at + 3)} lies between them: no standard scheme of three.`,
+    },
+  ];
+  const answer = text(sets[scheme]);
+  return choiceQuestion({
+    title: 'Color schemes',
+    body: paragraph(
+      `On the twelve-hue painter's wheel, which set of three colors forms ${scheme === 'analogous' ? 'an' : 'a'} ${bold(`${scheme} scheme`)}?`,
+    ),
+    ...reasonedOptions(rng, answer, wrongs),
+    answer,
+    explanation: `${capital(answer)}: ${why[scheme]}.`,
+    lesson: LESSONS.schemes,
+    detailedExplanation: `${bold('Answer:')} ${answer}. These ${why[scheme]}. ${LESSONS.schemes}`,
+  });
+}
+
+// --- movements -------------------------------------------------------------------------------
+
+export function genArtMovement(rng: SeededRNG, difficulty?: number): Question {
   const m = rng.pick(ART_MOVEMENTS);
   const kind = rng.pick(MOVEMENT_KINDS);
   const name = m.name === inSentence(m.name) ? bold(m.name) : `the ${bold(m.name)}`;
   if (kind === 'traits') {
-    const options = tableOptions(rng, m.traits, MOVEMENT_TRAITS);
-    const others = options
-      .filter((o) => o !== m.traits)
-      .map((o) => inSentence(ART_MOVEMENTS.find((x) => x.traits === o)?.name ?? ''));
+    const wrongs = tableDistractors(rng, m.traits, nearTraits(m, reachOf(difficulty)));
+    const owners = wrongs.map((o) => inSentence(ART_MOVEMENTS.find((x) => x.traits === o)?.name ?? ''));
     return choiceQuestion({
-      title: 'Art movement traits',
+      title: 'Movement traits',
       body: paragraph(`Which description best fits ${name}?`),
-      options,
+      ...reasonedOptions(
+        rng,
+        m.traits,
+        wrongs.map((w, i) => ({ text: w, why: `These are the marks of ${owners[i] ?? ''}.` })),
+      ),
       answer: m.traits,
       explanation: `${m.name} (${m.period}): ${m.traits}.`,
       lesson: LESSONS.traits,
-      detailedExplanation: `${bold('Answer:')} ${m.traits}. These are the marks of ${inSentence(m.name)} (${m.period}), seen in the work of ${listed(m.artists)}. The other descriptions fit ${listed(others)}.`,
+      detailedExplanation: `${bold('Answer:')} ${m.traits}. These are the marks of ${inSentence(m.name)} (${m.period}), seen in the work of ${listed(m.artists)}. The other descriptions fit ${listed(owners)}.`,
     });
   }
   if (kind === 'period') {
-    const candidates = MOVEMENT_PERIODS.filter((p) => apart(p, m.period));
-    const options = tableOptions(rng, m.period, candidates);
-    const others = options
-      .filter((o) => o !== m.period)
-      .map((o) => `${inSentence(ART_MOVEMENTS.find((x) => x.period === o)?.name ?? '')} (${o})`);
+    const candidates = APART_PERIODS.get(m.period) ?? [];
+    const wrongs = tableDistractors(rng, m.period, candidates);
+    const owners = wrongs.map((o) => inSentence(ART_MOVEMENTS.find((x) => x.period === o)?.name ?? ''));
     return choiceQuestion({
-      title: 'Art movement period',
+      title: 'Movement period',
       body: paragraph(`When was ${name} chiefly active?`),
-      options,
+      ...reasonedOptions(
+        rng,
+        m.period,
+        wrongs.map((w, i) => ({ text: w, why: `${capital(owners[i] ?? '')} belongs to ${w}.` })),
+      ),
       answer: m.period,
       explanation: `${m.name}: ${m.period}.`,
       lesson: LESSONS.period,
-      detailedExplanation: `${bold('Answer:')} ${m.period}. ${capital(inSentence(m.name))} is known for ${lowerFirst(m.traits)}${MOVEMENT_STARTS[m.name] ?? ''}. The other spans belong to ${listed(others)}.`,
+      detailedExplanation: `${bold('Answer:')} ${m.period}. ${capital(inSentence(m.name))} is known for ${lowerFirst(m.traits)}${MOVEMENT_STARTS[m.name] ?? ''}. The other spans belong to ${listed(wrongs.map((w, i) => `${owners[i] ?? ''} (${w})`))}.`,
     });
   }
   const artist = rng.pick(m.artists);
-  const options = tableOptions(rng, artist, FOREIGN_ARTISTS.get(m) as readonly string[]);
-  const others = options.filter((o) => o !== artist).map((o) => `${o} (${homesOf(o)})`);
+  const wrongs = tableDistractors(rng, artist, nearArtists(m, reachOf(difficulty)));
   return choiceQuestion({
     title: 'Movement & artist',
     body: paragraph(`Which artist is associated with ${name}?`),
-    options,
+    ...reasonedOptions(
+      rng,
+      artist,
+      wrongs.map((w) => ({ text: w, why: `${w} belongs to ${homesOf(w)}.` })),
+    ),
     answer: artist,
     explanation: `${artist} is associated with ${inSentence(m.name)} (${m.period}).`,
     lesson: LESSONS.movementArtist,
-    detailedExplanation: `${bold('Answer:')} ${artist}. ${artistReason(artist, m)} The others belong to other movements: ${listed(others)}.`,
+    detailedExplanation: `${bold('Answer:')} ${artist}. ${artistReason(artist, m)} The others belong to other movements: ${listed(wrongs.map((o) => `${o} (${homesOf(o)})`))}.`,
   });
 }
 
@@ -323,50 +616,181 @@ const MOVEMENT_STARTS: Readonly<Record<string, string>> = {
   'De Stijl': '; it was named after the magazine Theo van Doesburg founded in 1917',
 };
 
-export function genArtMovementId(rng: SeededRNG): Question {
+export function genArtMovementId(rng: SeededRNG, difficulty?: number): Question {
   const m = rng.pick(MOVEMENTS_WITH_WORKS);
-  const work = rng.pick(m.works);
-  const options = tableOptions(
+  const work = rng.pick(ASKED_WORKS.get(m) ?? m.works);
+  const wrongs = tableDistractors(
     rng,
     m.name,
-    MOVEMENT_NAMES.filter((n) => distinctNames(n, m.name)),
+    neighbours(m, reachOf(difficulty))
+      .map((o) => o.name)
+      .filter((n) => distinctNames(n, m.name)),
   );
-  const others = options
-    .filter((o) => o !== m.name)
-    .map((o) => `${inSentence(o)} (${ART_MOVEMENTS.find((x) => x.name === o)?.period ?? ''})`);
   const facts = m.workFacts?.[work];
   const reason = facts
     ? `"${work}" is a work of ${inSentence(m.name)} (${m.period}). ${facts.why}`
     : `"${work}" is a work of ${inSentence(m.name)} (${m.period}), a movement whose artists include ${listed([...m.artists])}, known for ${lowerFirst(m.traits)}.`;
+  const periodOf = (o: string) => movementNamed(o)?.period ?? '';
   return choiceQuestion({
     title: 'Identify the movement',
     body: paragraph(
       `The artwork ${bold(`"${work}"`)}${facts ? ` (${facts.by})` : ''} belongs to which movement?`,
     ),
-    options,
+    ...reasonedOptions(
+      rng,
+      m.name,
+      wrongs.map((w) => ({
+        text: w,
+        why: `${capital(inSentence(w))} (${periodOf(w)}) is known for ${lowerFirst(movementNamed(w)?.traits ?? '')}.`,
+      })),
+    ),
     answer: m.name,
     explanation: `"${work}" is a work of ${inSentence(m.name)} (${m.period}).`,
     lesson: LESSONS.movementId,
-    detailedExplanation: `${bold('Answer:')} ${m.name}. ${reason} The other options are movements of other styles and times: ${listed(others)}.`,
+    detailedExplanation: `${bold('Answer:')} ${m.name}. ${reason} The other options are movements of other styles and times: ${listed(wrongs.map((o) => `${inSentence(o)} (${periodOf(o)})`))}.`,
   });
 }
 
-function genArtComposition(rng: SeededRNG): Question {
+/** Tier 3: a movement recognised from its traits, against its neighbours in time. */
+function movementFromTraits(rng: SeededRNG): Question {
+  const m = rng.pick(ART_MOVEMENTS);
+  const wrongs = tableDistractors(
+    rng,
+    m.name,
+    neighbours(m, 3)
+      .map((o) => o.name)
+      .filter((n) => distinctNames(n, m.name)),
+  );
+  return choiceQuestion({
+    title: 'Name the movement',
+    body: paragraph(
+      `A work shows these marks: ${bold(lowerFirst(m.traits))}. Which movement does it belong to?`,
+    ),
+    ...reasonedOptions(
+      rng,
+      m.name,
+      wrongs.map((w) => ({
+        text: w,
+        why: `${capital(inSentence(w))} is known for ${lowerFirst(movementNamed(w)?.traits ?? '')}.`,
+      })),
+    ),
+    answer: m.name,
+    explanation: `Those are the marks of ${inSentence(m.name)} (${m.period}).`,
+    lesson: LESSONS.traits,
+    detailedExplanation: `${bold('Answer:')} ${m.name}. ${capital(lowerFirst(m.traits))}: these mark ${inSentence(m.name)} (${m.period}), seen in the work of ${listed(m.artists)}.`,
+  });
+}
+
+/** The year a movement's period starts. */
+function startOf(m: ArtMovement): number {
+  return spanOf(m.period)[0];
+}
+
+/** Tier 4: which of four movements began first, or last; their starts lie at least 15 years apart. */
+function movementChronology(rng: SeededRNG): Question {
+  const earliest = rng.chance(0.5);
+  let first = rng.pick(ART_MOVEMENTS);
+  let chosen: ArtMovement[] = [];
+  for (let tries = 0; tries < 20 && chosen.length < 4; tries++) {
+    first = tries === 0 ? first : rng.pick(ART_MOVEMENTS);
+    chosen = [first];
+    for (const o of rng.pickN(neighbours(first, 7), 8)) {
+      const fits = chosen.every(
+        (c) => Math.abs(startOf(c) - startOf(o)) >= 15 && distinctNames(c.name, o.name),
+      );
+      if (chosen.length < 4 && fits) {
+        chosen.push(o);
+      }
+    }
+  }
+  if (chosen.length < 4) {
+    chosen = ART_MOVEMENTS.filter((_, i) => i % 6 === 0).slice(0, 4);
+  }
+  const sorted = [...chosen].sort((a, b) => startOf(a) - startOf(b));
+  const key = (earliest ? sorted[0] : sorted[sorted.length - 1]) ?? first;
+  const order = sorted.map((m) => `${inSentence(m.name)} (from c. ${startOf(m)})`);
+  return choiceQuestion({
+    title: 'Which came first?',
+    body: paragraph(`Which of these movements began ${bold(earliest ? 'earliest' : 'latest')}?`),
+    ...reasonedOptions(
+      rng,
+      key.name,
+      chosen
+        .filter((m) => m !== key)
+        .map((m) => ({
+          text: m.name,
+          why: `${capital(inSentence(m.name))} began around ${startOf(m)}, ${earliest ? 'after' : 'before'} ${inSentence(key.name)} (around ${startOf(key)}).`,
+        })),
+    ),
+    answer: key.name,
+    explanation: `In order of their start: ${order.join(', ')}.`,
+    lesson: LESSONS.period,
+    detailedExplanation: `${bold('Answer:')} ${key.name}. In order of their start the four run ${order.join(', then ')}. ${capital(inSentence(key.name))} is known for ${lowerFirst(key.traits)}.`,
+  });
+}
+
+// --- composition ----------------------------------------------------------------------------
+
+function genArtComposition(rng: SeededRNG, difficulty?: number): Question {
+  if (difficulty !== undefined && difficulty >= 3) {
+    if (difficulty >= 5) {
+      return nearMissQuestion(rng, COMPOSITION_NEAR_MISSES, 'Tell the principles apart', LESSONS.composition);
+    }
+    return compositionCase(rng, difficulty >= 4);
+  }
   const principle = rng.pick(COMPOSITION);
-  const options = tableOptions(rng, principle.desc, COMPOSITION_DESCS);
-  const others = options
-    .filter((o) => o !== principle.desc)
-    .map((o) => withThe(lowerFirst(COMPOSITION.find((p) => p.desc === o)?.name ?? '')));
+  const wrongs = tableDistractors(rng, principle.desc, COMPOSITION_DESCS);
+  const owners = wrongs.map((o) => withThe(lowerFirst(COMPOSITION.find((p) => p.desc === o)?.name ?? '')));
   return choiceQuestion({
     title: 'Composition principles',
-    body: paragraph(`What does ${bold(`"${lowerFirst(principle.name)}"`)} refer to in visual composition?`),
-    options,
+    body: paragraph(`What does ${bold(`"${lowerFirst(principle.name)}"`)} mean in the design of a picture?`),
+    ...reasonedOptions(
+      rng,
+      principle.desc,
+      wrongs.map((w, i) => ({ text: w, why: `That describes ${owners[i] ?? ''}.` })),
+    ),
     answer: principle.desc,
     explanation: `${principle.name}: ${lowerFirst(principle.desc)}`,
     lesson: LESSONS.composition,
-    detailedExplanation: `${bold('Answer:')} ${principle.desc} ${principle.note} The other options describe ${listed(others)}.`,
+    detailedExplanation: `${bold('Answer:')} ${principle.desc} ${principle.note} The other options describe ${listed(owners)}.`,
   });
 }
+
+const PRINCIPLE_NAMES = COMPOSITION.map((p) => p.name);
+
+/** Tier 3 a case to recognise, tier 4 an aim to meet; either way the principle is named. */
+function compositionCase(rng: SeededRNG, goal: boolean): Question {
+  const c = rng.pick(COMPOSITION_CASES);
+  const who = rng.pick(WHO);
+  const x = rng.pick(c.xs);
+  const wrongs = tableDistractors(
+    rng,
+    c.principle,
+    PRINCIPLE_NAMES.filter((n) => !c.near.includes(n)),
+  );
+  const principle = COMPOSITION.find((p) => p.name === c.principle);
+  const body = goal
+    ? `${who} wants ${c.goal.replace('{x}', x)}. Which principle serves that aim?`
+    : `${c.text.replace('{who}', who).replace('{x}', x)} Which principle is at work?`;
+  return choiceQuestion({
+    title: goal ? 'Choose the principle' : 'Name the principle',
+    body: paragraph(body),
+    ...reasonedOptions(
+      rng,
+      c.principle,
+      wrongs.map((w) => ({
+        text: w,
+        why: `${capital(withThe(lowerFirst(w)))} would need ${COMPOSITION.find((p) => p.name === w)?.needs ?? ''}, which is not what this ${goal ? 'aim asks for' : 'case shows'}.`,
+      })),
+    ),
+    answer: c.principle,
+    explanation: `${c.principle}: ${lowerFirst(principle?.desc ?? '')}`,
+    lesson: LESSONS.composition,
+    detailedExplanation: `${bold('Answer:')} ${c.principle}. ${principle?.desc ?? ''} ${principle?.note ?? ''}`,
+  });
+}
+
+// --- techniques -----------------------------------------------------------------------------
 
 /** "associated with the High Renaissance", or, for a technique of every period, "used in many periods". */
 function tiedTo(t: ArtTechnique): string {
@@ -375,38 +799,61 @@ function tiedTo(t: ArtTechnique): string {
     : `associated with ${inSentence(t.movement)}`;
 }
 
-function genArtTechnique(rng: SeededRNG): Question {
+function genArtTechnique(rng: SeededRNG, difficulty?: number): Question {
+  if (difficulty !== undefined && difficulty >= 3) {
+    if (difficulty >= 5) {
+      return nearMissQuestion(
+        rng,
+        TECHNIQUE_NEAR_MISSES,
+        'Tell the techniques apart',
+        LESSONS.techniqueDefine,
+      );
+    }
+    return difficulty >= 4 ? techniqueMaker(rng) : techniqueCase(rng);
+  }
   const t = rng.pick(TECHNIQUES);
   const kind = rng.pick(TECHNIQUE_KINDS);
   if (kind === 'define') {
     const nested = nestedWith(t.name);
-    const options = tableOptions(
+    const wrongs = tableDistractors(
       rng,
       t.desc,
       TECHNIQUES.filter((x) => x.name === t.name || !nested.has(x.name)).map((x) => x.desc),
     );
-    const others = options
-      .filter((o) => o !== t.desc)
-      .map((o) => TECHNIQUES.find((x) => x.desc === o)?.name ?? '');
+    const owners = wrongs.map((o) => TECHNIQUES.find((x) => x.desc === o)?.name ?? '');
     return choiceQuestion({
-      title: 'Art technique',
+      title: 'Technique defined',
       body: paragraph(`What is ${bold(`"${t.name}"`)}?`),
-      options,
+      ...reasonedOptions(
+        rng,
+        t.desc,
+        wrongs.map((w, i) => ({ text: w, why: `That describes ${lowerFirst(owners[i] ?? '')}.` })),
+      ),
       answer: t.desc,
       explanation: `${t.name}: ${t.desc} (${tiedTo(t)}).`,
       lesson: LESSONS.techniqueDefine,
-      detailedExplanation: `${bold('Answer:')} ${t.desc}. ${t.note} The other options describe ${listed(others)}.`,
+      detailedExplanation: `${bold('Answer:')} ${t.desc}. ${t.note} The other options describe ${listed(owners.map((o) => lowerFirst(o)))}.`,
     });
   }
-  const options = tableOptions(
+  const wrongs = tableDistractors(
     rng,
     t.movement,
     TECHNIQUE_MOVEMENTS.filter((n) => distinctNames(n, t.movement) && !(t.alsoUsedBy ?? []).includes(n)),
   );
   return choiceQuestion({
-    title: 'Technique & movement',
+    title: 'Where a technique belongs',
     body: paragraph(`The technique ${bold(`"${t.name}"`)} (${lowerFirst(t.desc)}) is most associated with:`),
-    options,
+    ...reasonedOptions(
+      rng,
+      t.movement,
+      wrongs.map((w) => ({
+        text: w,
+        why:
+          w === GENERAL_TECHNIQUE_MOVEMENT
+            ? `${t.name} has a home movement, ${inSentence(t.movement)}; the techniques of no single movement are those such as underpainting, used in every era.`
+            : `${capital(inSentence(w))} made its name with other techniques, such as ${techniqueInSentence(TECHNIQUES.find((x) => x.movement === w)?.name ?? '')}.`,
+      })),
+    ),
     answer: t.movement,
     explanation: `${t.name} ${t.movement === GENERAL_TECHNIQUE_MOVEMENT ? 'is not tied to one movement; it has been used in many periods' : `is associated with ${inSentence(t.movement)}`}.`,
     lesson: LESSONS.techniqueMovement,
@@ -414,11 +861,110 @@ function genArtTechnique(rng: SeededRNG): Question {
   });
 }
 
-function genArtArtistMatch(rng: SeededRNG): Question {
+const TECHNIQUE_NAMES = TECHNIQUES.map((t) => t.name);
+
+/** Tier 3: a technique recognised in what an artist does. */
+function techniqueCase(rng: SeededRNG): Question {
+  const c = rng.pick(TECHNIQUE_CASES);
+  const x = rng.pick(c.xs);
+  const near = new Set([...(c.near ?? []), ...nestedWith(c.technique)]);
+  const wrongs = tableDistractors(
+    rng,
+    c.technique,
+    TECHNIQUE_NAMES.filter((n) => !near.has(n)),
+  );
+  const t = TECHNIQUES.find((x2) => x2.name === c.technique);
+  return choiceQuestion({
+    title: 'Name the technique',
+    body: paragraph(`${c.text.replace('{x}', x)} Which technique is this?`),
+    ...reasonedOptions(
+      rng,
+      c.technique,
+      wrongs.map((w) => ({
+        text: w,
+        why: `${w} is ${lowerFirst(TECHNIQUES.find((x2) => x2.name === w)?.desc ?? '')}.`,
+      })),
+    ),
+    answer: c.technique,
+    explanation: `${c.technique}: ${lowerFirst(t?.desc ?? '')}.`,
+    lesson: LESSONS.techniqueDefine,
+    detailedExplanation: `${bold('Answer:')} ${c.technique}. ${t?.desc ?? ''}. ${t?.note ?? ''}`,
+  });
+}
+
+const MAKER_ARTISTS = [...new Set(TECHNIQUE_MAKERS.map((m) => m.artist))];
+
+/** "frottage", "the paranoiac-critical method", "Ben-Day dots": a technique's name inside a sentence. */
+function techniqueInSentence(name: string): string {
+  return / method$|^Readymade$|^Exquisite corpse$/.test(name) ? `the ${lowerFirst(name)}` : lowerFirst(name);
+}
+
+/** Tier 4: the artist behind a technique, or the technique an artist made famous. */
+function techniqueMaker(rng: SeededRNG): Question {
+  const maker = rng.pick(TECHNIQUE_MAKERS);
+  const also = new Set(maker.also ?? []);
+  if (rng.chance(0.5)) {
+    const wrongs = tableDistractors(
+      rng,
+      maker.artist,
+      MAKER_ARTISTS.filter((a) => !also.has(a)),
+    );
+    return choiceQuestion({
+      title: 'Technique & artist',
+      body: paragraph(`Which artist ${maker.deed}?`),
+      ...reasonedOptions(
+        rng,
+        maker.artist,
+        wrongs.map((w) => {
+          const own = TECHNIQUE_MAKERS.filter((m) => m.artist === w).map((m) =>
+            techniqueInSentence(m.technique),
+          );
+          return { text: w, why: `${w} is known for ${listed(own)}.` };
+        }),
+      ),
+      answer: maker.artist,
+      explanation: `${maker.artist} ${maker.deed}.`,
+      lesson: LESSONS.techniqueMovement,
+      detailedExplanation: `${bold('Answer:')} ${maker.artist}. ${TECHNIQUES.find((t) => t.name === maker.technique)?.note ?? ''}`,
+    });
+  }
+  // Techniques the artist is also known for would be second answers.
+  const his = new Set(
+    TECHNIQUE_MAKERS.filter((m) => m.artist === maker.artist || (m.also ?? []).includes(maker.artist)).map(
+      (m) => m.technique,
+    ),
+  );
+  const candidates = TECHNIQUE_MAKERS.map((m) => m.technique).filter((n) => !his.has(n));
+  const wrongs = tableDistractors(rng, maker.technique, candidates);
+  const asked = TECHNIQUES.find((t) => t.name === maker.technique);
+  const others = TECHNIQUE_MAKERS.filter((m) => m.artist === maker.artist && m.technique !== maker.technique);
+  return choiceQuestion({
+    title: 'Artist & technique',
+    body: paragraph(
+      `Which of these techniques is ${bold(maker.artist)} best known for${others.length > 0 ? ` besides ${listed(others.map((o) => lowerFirst(o.technique)))}` : ''}?`,
+    ),
+    ...reasonedOptions(
+      rng,
+      maker.technique,
+      wrongs.map((w) => ({
+        text: w,
+        why: `${TECHNIQUE_MAKERS.find((m) => m.technique === w)?.artist ?? 'Another artist'} is the name tied to ${techniqueInSentence(w)}.`,
+      })),
+    ),
+    answer: maker.technique,
+    explanation: `${maker.artist} ${maker.deed}.`,
+    lesson: LESSONS.techniqueMovement,
+    detailedExplanation: `${bold('Answer:')} ${maker.technique}. ${asked?.desc ?? ''}. ${asked?.note ?? ''}`,
+  });
+}
+
+// --- artists --------------------------------------------------------------------------------
+
+function genArtArtistMatch(rng: SeededRNG, difficulty?: number): Question {
   const m = rng.pick(ART_MOVEMENTS);
   const artist = rng.pick(m.artists);
   const wrong: string[] = [];
-  for (const other of rng.pickN(OTHER_MOVEMENTS.get(m) as readonly ArtMovement[], 3)) {
+  for (const other of rng.pickN(neighbours(m, reachOf(difficulty)), 3)) {
     // Never the asked movement's own artists: one shared with `other` would be a second right answer.
     // Each movement lists an artist of its own, so this never comes up empty.
     const eligible = other.artists.filter((a) => !m.artists.includes(a) && !wrong.includes(a));
@@ -430,7 +976,11 @@ function genArtArtistMatch(rng: SeededRNG): Question {
     body: paragraph(
       `Which of these artists is best known for their contribution to ${WITH_THE.has(m.name) ? 'the ' : ''}${bold(m.name)} (${m.period})?`,
     ),
-    options: rng.shuffle([artist, ...wrong]),
+    ...reasonedOptions(
+      rng,
+      artist,
+      wrong.map((w) => ({ text: w, why: `${w} belongs to ${homesOf(w)}.` })),
+    ),
     answer: artist,
     explanation: `${artist} is a figure of ${inSentence(m.name)}, a movement known for ${lowerFirst(m.traits)}.`,
     lesson: LESSONS.artists,
@@ -438,14 +988,164 @@ function genArtArtistMatch(rng: SeededRNG): Question {
   });
 }
 
+/** Tier 3: the movement an artist belongs to. */
+function artistMovement(rng: SeededRNG): Question {
+  const m = rng.pick(ART_MOVEMENTS);
+  const artist = rng.pick(
+    m.artists.filter((a) => ART_MOVEMENTS.filter((x) => x.artists.includes(a)).length === 1),
+  );
+  const wrongs = tableDistractors(
+    rng,
+    m.name,
+    neighbours(m, 3)
+      .filter((o) => !o.artists.includes(artist))
+      .map((o) => o.name)
+      .filter((n) => distinctNames(n, m.name)),
+  );
+  return choiceQuestion({
+    title: 'Place the artist',
+    body: paragraph(`${bold(artist)} is a key figure of which movement?`),
+    ...reasonedOptions(
+      rng,
+      m.name,
+      wrongs.map((w) => ({
+        text: w,
+        why: `${capital(inSentence(w))} is the movement of ${listed((movementNamed(w)?.artists ?? []).slice(0, 2))}.`,
+      })),
+    ),
+    answer: m.name,
+    explanation: `${artist} belongs to ${inSentence(m.name)} (${m.period}).`,
+    lesson: LESSONS.artists,
+    detailedExplanation: `${bold('Answer:')} ${m.name}. ${artistReason(artist, m)}`,
+  });
+}
+
+/** The maker of a work whose title does not already name them (the Rietveld Schröder House). */
+function madeBy(work: string): string | undefined {
+  const maker = WORK_MAKERS[work];
+  const surname = maker?.split(' ').at(-1) ?? '';
+  return maker === undefined || work.includes(surname) ? undefined : maker;
+}
+
+const MADE_MOVEMENTS = ART_MOVEMENTS.filter((m) => m.works.some((w) => madeBy(w) !== undefined));
+
+/** Tier 4: who made a work, against artists of its own movement and its neighbours. */
+function workMaker(rng: SeededRNG): Question {
+  const m = rng.pick(MADE_MOVEMENTS);
+  const work = rng.pick(m.works.filter((w) => madeBy(w) !== undefined));
+  const maker = WORK_MAKERS[work] ?? '';
+  // Artists of the work's own movement first: knowing the period is not enough.
+  const own = rng.pickN(
+    m.artists.filter((a) => a !== maker),
+    2,
+  );
+  const wrongs = [
+    ...own,
+    ...tableDistractors(
+      rng,
+      maker,
+      neighbours(m, 2)
+        .flatMap((o) => o.artists)
+        .filter((a) => !m.artists.includes(a)),
+      3 - own.length,
+    ),
+  ];
+  return choiceQuestion({
+    title: 'Who made it?',
+    body: paragraph(`Who made ${bold(`"${work}"`)}, a work of ${inSentence(m.name)}?`),
+    ...reasonedOptions(
+      rng,
+      maker,
+      wrongs.map((w) => ({
+        text: w,
+        why: m.artists.includes(w)
+          ? `${w} also belongs to ${inSentence(m.name)}, but did not make this work.`
+          : `${w} belongs to ${homesOf(w)}.`,
+      })),
+    ),
+    answer: maker,
+    explanation: `"${work}" is by ${maker}.`,
+    lesson: LESSONS.artists,
+    detailedExplanation: `${bold('Answer:')} ${maker}. ${m.workFacts?.[work]?.why ?? `"${work}" is by ${maker}, a figure of ${inSentence(m.name)} (${m.period}).`} ${ARTIST_SIGNATURES[maker] === undefined ? '' : `${maker} is known for ${ARTIST_SIGNATURES[maker]}.`}`,
+  });
+}
+
+/** Artists named in one movement only, with a signature: the keys of the tier-5 question. */
+const SIGNED: readonly { artist: string; movement: ArtMovement }[] = ART_MOVEMENTS.flatMap((m) =>
+  m.artists
+    .filter(
+      (a) =>
+        ARTIST_SIGNATURES[a] !== undefined && ART_MOVEMENTS.filter((x) => x.artists.includes(a)).length === 1,
+    )
+    .map((artist) => ({ artist, movement: m })),
+);
+
+/** Tier 5: which artist of one movement did what, against the others of the same movement. */
+function artistSignature(rng: SeededRNG): Question {
+  const { artist, movement: m } = rng.pick(SIGNED);
+  const same = m.artists.filter((a) => a !== artist);
+  const fill = neighbours(m, 1)
+    .flatMap((o) => o.artists)
+    .filter((a) => !m.artists.includes(a));
+  const wrongs = [...rng.pickN(same, 3), ...rng.pickN(fill, Math.max(0, 3 - same.length))].slice(0, 3);
+  return choiceQuestion({
+    title: 'Tell the artists apart',
+    body: paragraph(
+      `Which artist of ${inSentence(m.name)} is best known for ${ARTIST_SIGNATURES[artist] ?? ''}?`,
+    ),
+    ...reasonedOptions(
+      rng,
+      artist,
+      wrongs.map((w) => ({
+        text: w,
+        why:
+          ARTIST_SIGNATURES[w] === undefined
+            ? `${w} is known for other work.`
+            : `${w} is known for ${ARTIST_SIGNATURES[w]}.`,
+      })),
+    ),
+    answer: artist,
+    explanation: `${artist} is known for ${ARTIST_SIGNATURES[artist] ?? ''}.`,
+    lesson: LESSONS.artists,
+    detailedExplanation: `${bold('Answer:')} ${artist}. ${artistReason(artist, m)}`,
+  });
+}
+
 // ---------------------------------------------------------------------------------------------
 
+/** A concept whose first two tiers keep their question and whose upper tiers ask more. */
+function tiered(
+  base: ConceptGenerator,
+  upper: Readonly<Record<3 | 4 | 5, ConceptGenerator>>,
+): (rng: SeededRNG, difficulty?: number) => Question {
+  return (rng, difficulty = 1) => {
+    const level = difficulty >= 5 ? 5 : difficulty >= 4 ? 4 : difficulty >= 3 ? 3 : 0;
+    return level === 0 ? base(rng, difficulty) : upper[level](rng, difficulty);
+  };
+}
+
 export const ART_CONCEPT_MAP = {
-  color_theory: coinToss(genArtColorMix, genArtColorTheory),
-  movements: coinToss(genArtMovement, genArtMovementId),
+  color_theory: tiered(coinToss(genArtColorMix, genArtColorTheory), {
+    3: colorApply,
+    4: colorCombine,
+    5: (rng) =>
+      rng.chance(0.5)
+        ? nearMissQuestion(rng, COLOR_NEAR_MISSES, 'Light, ink and paint', LESSONS.light)
+        : nearMissQuestion(
+            rng,
+            COLOR_PROPERTY_NEAR_MISSES,
+            'Value, intensity and temperature',
+            LESSONS.subtle,
+          ),
+  }),
+  movements: tiered(coinToss(genArtMovement, genArtMovementId), {
+    3: movementFromTraits,
+    4: movementChronology,
+    5: (rng) => nearMissQuestion(rng, MOVEMENT_NEAR_MISSES, 'Tell the movements apart', LESSONS.movementId),
+  }),
   composition: genArtComposition,
   techniques: genArtTechnique,
-  artists: genArtArtistMatch,
+  artists: tiered(genArtArtistMatch, { 3: artistMovement, 4: workMaker, 5: artistSignature }),
 } satisfies ConceptMap;
 
 export const ART_FALLBACK = fixedFallback([

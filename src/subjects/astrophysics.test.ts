@@ -3,13 +3,16 @@ import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { grouped } from './conventions.ts';
-import { ASTRO_CONCEPT_MAP } from './astrophysics.ts';
-import { optionsOf } from '../../test/forms.ts';
+import { ASTRO_CONCEPT_MAP, ASTROPHYSICS_SUBJECT } from './astrophysics.ts';
+import { sweep } from '../../test/question-invariants.ts';
+import { flatEntry, optionsOf } from '../../test/forms.ts';
 
-function many(gen: (rng: SeededRNG, d: number) => Question, count: number): Question[] {
+const generateAstrophysics = flatEntry(ASTROPHYSICS_SUBJECT);
+
+function many(gen: (rng: SeededRNG, d: number) => Question, count: number, difficulty = 1): Question[] {
   const out: Question[] = [];
   for (let seed = 1; seed <= count; seed++) {
-    out.push(gen(new SeededRNG(seed), 1));
+    out.push(gen(new SeededRNG(seed), difficulty));
   }
   return out;
 }
@@ -18,6 +21,66 @@ const numericValues = (qs: readonly Question[]) =>
   [...new Set(qs.filter((q) => q.answerType === 'numeric').map((q) => q.answer))].sort((a, b) => a - b);
 
 describe('astrophysics', () => {
+  it.each(Object.keys(ASTRO_CONCEPT_MAP))(
+    '%s: tiers 1 and 2 ask the same first question, tiers 4 and 5 something else',
+    (conceptId) => {
+      const pick = { conceptId, reason: 'learn' as const };
+      let changed = 0;
+      for (let seed = 1; seed <= 60; seed++) {
+        const [t1, t2, , t4, t5] = [1, 2, 3, 4, 5].map((d) =>
+          generateAstrophysics(new SeededRNG(seed), d, pick),
+        );
+        expect(t2).toEqual(t1);
+        changed += t5?.body !== t1?.body && t5?.body !== t4?.body ? 1 : 0;
+      }
+      expect(changed).toBe(60);
+    },
+  );
+
+  it('names the mistake: known wrong values the check rejects, a reason for every wrong option', () => {
+    for (const q of sweep(generateAstrophysics, ASTRO_CONCEPT_MAP, { seeds: 120, withoutPick: false })) {
+      if (q.answerType === 'numeric') {
+        expect(q.misconceptions?.length, q.title).toBeGreaterThan(0);
+        for (const m of q.misconceptions ?? []) {
+          expect(checkAnswer(q, String(m.answer)), `${q.title}: ${m.why}`).toBe(false);
+          expect(m.why).toMatch(/^That /);
+        }
+      } else {
+        expect(q.answerType).toBe('multiple_choice');
+        const reasons = 'optionReasons' in q ? (q.optionReasons ?? []) : [];
+        const options = optionsOf(q) ?? [];
+        expect(reasons, q.title).toHaveLength(options.length);
+        options.forEach((o, i) => expect(reasons[i] === '', `${q.title}: ${o}`).toBe(o === q.answer));
+      }
+    }
+  });
+
+  it.each([
+    // Each law checked from the numbers the body shows, read back independently of the generator.
+    ['orbital_mechanics', 3, /is ([\d.]+) AU/, (a: number) => a ** 1.5, 0.05],
+    ['orbital_mechanics', 4, /takes (\d+) years/, (t: number) => t ** (2 / 3), 0.005],
+    ['optics_radiation', 3, /surface is at ([\d,]+) K/, (t: number) => 2898000 / t, 0.5],
+    ['optics_radiation', 4, /peaks at ([\d,]+) nm/, (l: number) => 2898000 / l, 0.5],
+    [
+      'cosmology',
+      3,
+      /recedes at ([\d,]+) km\/s/,
+      (v: number, q: Question) => v / Number(/H₀ = (\d+)/.exec(q.body)?.[1]),
+      0.05,
+    ],
+  ] as const)('%s at tier %i keys the law from the numbers shown', (conceptId, d, pattern, law, slack) => {
+    let seen = 0;
+    for (let seed = 1; seed <= 300; seed++) {
+      const q = generateAstrophysics(new SeededRNG(seed), d, { conceptId, reason: 'learn' });
+      const found = pattern.exec(q.body);
+      if (q.answerType === 'numeric' && found?.[1]) {
+        seen += 1;
+        expect(Math.abs(q.answer - law(Number(found[1].replace(/,/g, '')), q))).toBeLessThanOrEqual(slack);
+      }
+    }
+    expect(seen).toBeGreaterThan(20);
+  });
+
   it('gives whole Kepler periods, the square root of the cube of the axis shown', () => {
     const kepler = many(ASTRO_CONCEPT_MAP.orbital_mechanics, 300).filter((q) => q.answerType === 'numeric');
     for (const q of kepler) {
@@ -66,15 +129,37 @@ describe('astrophysics', () => {
   });
 
   describe('Schwarzschild radius', () => {
-    const radii = many(ASTRO_CONCEPT_MAP.black_holes, 400).filter((q) => q.answerType === 'numeric');
-    const of = (mass: number) => radii.find((q) => q.body.includes(`${grouped(mass)} M☉`)) as Question;
+    it('asks one step at tiers 1 and 2: about 2.95 km for each solar mass', () => {
+      for (const d of [1, 2]) {
+        const radii = many(ASTRO_CONCEPT_MAP.black_holes, 200, d).filter((q) => q.answerType === 'numeric');
+        expect(numericValues(radii)).toEqual([8.85, 14.75, 29.5, 2950000]);
+        for (const q of radii) {
+          expect(q.body).toContain('2.95 km per solar mass');
+          expect(q.body).not.toContain('2GM/c²');
+        }
+        const ten = radii.find((q) => q.answer === 29.5) as Question;
+        expect(['29.5', '29.54', '30', '3.39'].map((a) => checkAnswer(ten, a))).toEqual([
+          true,
+          true,
+          false,
+          false,
+        ]);
+      }
+    });
 
-    it('keys 2GM/c² to three significant figures', () => {
-      expect(numericValues(radii)).toEqual([8.86, 14.8, 29.5, 2950000]);
+    const radii = many(ASTRO_CONCEPT_MAP.black_holes, 3000, 3).filter(
+      (q) => q.title === 'Schwarzschild radius from the constants',
+    );
+    const of = (mass: number) =>
+      radii.find((q) => q.body.includes(`<strong>${grouped(mass)} M☉</strong>`)) as Question;
+
+    it('keys 2GM/c² to three significant figures from tier 3, worked from the constants', () => {
       expect(of(10).body).toContain('2GM/c²');
+      expect(of(10).answer).toBe(29.5);
       expect(of(10).explanation).toContain('≈ 29.5 km');
       // The per-solar-mass shortcut would answer it without G, M☉ or c.
       expect(radii.every((q) => !q.body.includes('2.95'))).toBe(true);
+      expect(of(6500000000).answer).toBe(19200000000);
     });
 
     it.each([

@@ -1,33 +1,52 @@
 /**
- * Astrophysics & Cosmology: Kepler's third law, spectral classes, Wien's and the inverse-square
- * law, Schwarzschild radii, Hubble expansion and exoplanet detection. Every concept but exoplanets
- * tosses a fair coin between a computed question and a small bank. No generator reads the
- * difficulty; only the fallback list grows with it.
+ * Astrophysics & Cosmology: orbits, stars, radiation laws, black holes, cosmic expansion and
+ * exoplanets, each on a ladder of tiers. Tiers 1 and 2 ask the first question of each concept (a
+ * law with friendly numbers, or a fact); tier 3 applies it to a new case, tier 4 works it backwards
+ * or combines two laws, and tier 5 is a multi-part case or a result that surprises.
  */
-import type { Question } from '../engine/catalogue.ts';
+import type { Misconception, Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { BR, bold, paragraph, sup } from '../engine/markup.ts';
 import {
   EXACT_TOLERANCE,
+  coinToss,
+  distinctWrongs,
+  fixed,
   grouped,
   growingFallback,
   defineSubject,
+  lowerFirst,
+  plain,
+  reasonedChoiceBank,
+  reasonedChoiceQuestion,
+  reasonedOptions,
   roundTo,
-  tableOptions,
+  roundedTolerance,
+  tierLadder,
+  type ConceptGenerator,
   type ConceptMap,
+  type ReasonedChoiceItem,
   withGenerators,
   numericQuestion,
   choiceQuestion,
-  reasonedBankConcept,
-  reasonedItemQuestion,
 } from './conventions.ts';
 import {
-  BLACK_HOLE_BANK,
-  COSMOLOGY_BANK,
-  EXOPLANET_BANK,
-  ORBIT_BANK,
+  BLACK_HOLE_CASES,
+  BLACK_HOLE_RECALL,
+  BLACK_HOLE_SUBTLE,
+  COSMOLOGY_CASES,
+  COSMOLOGY_RECALL,
+  COSMOLOGY_SUBTLE,
+  EXOPLANET_RECALL,
+  EXOPLANET_SUBTLE,
+  ORBIT_CASES,
+  ORBIT_COMBINED,
+  ORBIT_RECALL,
+  ORBIT_SUBTLE,
   SPECTRAL_CLASSES,
-  STELLAR_BANK,
+  STELLAR_CASES,
+  STELLAR_RECALL,
+  STELLAR_SUBTLE,
   type SpectralClass,
 } from './astrophysics.data.ts';
 
@@ -59,8 +78,6 @@ export const SURFACE_TEMPERATURES_K = [3000, 6000, 10000] as const;
 export const DISTANCE_FACTORS = [2, 3, 4, 5] as const;
 export const BLACK_HOLE_MASSES = [3, 5, 10, 1000000] as const;
 export const GALAXY_DISTANCE_MPC = [20, 150] as const;
-
-const SPECTRAL_LETTERS: readonly string[] = SPECTRAL_CLASSES.map((c) => c.letter);
 
 /** Where each peak falls in the spectrum, and what that means for the star's colour. */
 const WIEN_BANDS = new Map<number, string>([
@@ -100,11 +117,57 @@ const COSMOLOGY_BANK_LESSON =
 const EXOPLANET_LESSON =
   "Exoplanets are found by transit photometry (the transit depth ΔF/F reveals the planet's size), by radial-velocity Doppler shifts (which give a minimum mass), by gravitational microlensing and by direct imaging. Whether a planet could hold liquid water depends mainly on how much starlight it receives (its distance and the star's luminosity) and on its atmosphere.";
 
+const wrong = (answer: number, why: string): Misconception => ({ answer, why });
+
+/** "=" where the shown value is the exact result, "≈" where it was rounded. */
+const eqSign = (shown: number, exact: number): string => (Math.abs(shown - exact) < 1e-9 ? '=' : '≈');
+
+/** A key rounded to `places`, with the text shown for it and the tolerance that accepts what rounds to it. */
+function roundedKey(
+  exact: number,
+  places: number,
+): { key: number; text: string; eq: string; tolerance: number } {
+  const key = roundTo(exact, places);
+  return { key, text: fixed(key, places), eq: eqSign(key, exact), tolerance: roundedTolerance(key, places) };
+}
+
+/** A number with a true minus sign where it is negative: −2.5, 4. */
+const signedNumber = (x: number): string => (x < 0 ? `−${plain(-x)}` : plain(x));
+
+/** A value to two significant figures, grouped: 20, 0.71, 1,600. */
+const twoFigures = (x: number): string => grouped(Number(x.toPrecision(2)));
+
+/** "About 20 times", or "About the same" where the ratio rounds to 1. */
+const timesText = (x: number): string =>
+  twoFigures(x) === '1' ? 'About the same' : `About ${twoFigures(x)} times`;
+
+const bankTemplate =
+  (bank: readonly ReasonedChoiceItem[], title: string, lesson: string) =>
+  (rng: SeededRNG): Question =>
+    reasonedChoiceQuestion(rng, rng.pick(bank), title, lesson);
+
+// Orbital mechanics
+
+function keplerMistakes(a: number, places: number): Misconception[] {
+  return [
+    wrong(roundTo(a ** 3, places), 'That is T², the cube of the axis; the period is its square root.'),
+    wrong(
+      roundTo(a ** (2 / 3), places),
+      'That is the result of inverting the law, T = a^(2/3); the period grows as a^(3/2).',
+    ),
+    wrong(
+      roundTo(1.5 * a, places),
+      'That is the result of multiplying the axis by 1.5; the 3/2 is a power, T = √(a³).',
+    ),
+  ];
+}
+
+/** Tiers 1 and 2: Kepler's law on a perfect square, or a fact of orbits. */
 function genAstroOrbit(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
-    return reasonedItemQuestion(
+    return reasonedChoiceQuestion(
       rng,
-      rng.pick(ORBIT_BANK),
+      rng.pick(ORBIT_RECALL),
       'Orbital Mechanics & Planetary Laws',
       ORBIT_BANK_LESSON,
     );
@@ -121,8 +184,168 @@ function genAstroOrbit(rng: SeededRNG, _difficulty?: number): Question {
     explanation: `T = √(a³) = √(${a}³) = √(${grouped(cube)}) = ${period} Earth years.`,
     lesson: KEPLER_LESSON,
     detailedExplanation: `${bold('Step 1:')} a³ = ${a}³ = ${grouped(cube)}.${BR}${bold('Step 2:')} T = √(${grouped(cube)}) = ${bold(`${period} Earth years`)}.${BR}The law is scaled to Earth, which has a = 1 AU and T = 1 year; a planet ${a} times farther out takes ${a}${sup('3/2')} = ${period} times as long.`,
+    misconceptions: keplerMistakes(a, 2),
   });
 }
+
+/** Bodies of the solar system with their semi-major axes in AU. */
+const SOLAR_SYSTEM_AXES: readonly (readonly [string, number])[] = [
+  ['Mars', 1.524],
+  ['the dwarf planet Ceres', 2.77],
+  ['Jupiter', 5.203],
+  ['Saturn', 9.537],
+  ['Uranus', 19.19],
+  ['Neptune', 30.07],
+  ['the dwarf planet Pluto', 39.48],
+  ["Halley's Comet", 17.83],
+  ['the asteroid Vesta', 2.36],
+];
+
+/** Tier 3: Kepler's law on an axis that is not a perfect square. */
+function keplerRough(rng: SeededRNG): Question {
+  const named = rng.chance(0.5);
+  const [body, a] = named ? rng.pick(SOLAR_SYSTEM_AXES) : (['an asteroid', rng.int(12, 99) / 10] as const);
+  const exact = a ** 1.5;
+  const { key, text, tolerance } = roundedKey(exact, 1);
+  return numericQuestion({
+    title: "Kepler's third law in the solar system",
+    body: paragraph(
+      `The semi-major axis of ${body}'s orbit around the Sun is ${plain(a)} AU. Using T² = a³ (T in years, the axis in AU), what is its orbital period, in years to one decimal place?`,
+    ),
+    answer: key,
+    tolerance,
+    explanation: `T = √(a³) = √(${plain(a)}³) ≈ √${fixed(a ** 3, 2)} ≈ ${text} years.`,
+    lesson: KEPLER_LESSON,
+    misconceptions: keplerMistakes(a, 1),
+  });
+}
+
+const STAR_MASSES = [0.5, 2, 3, 4] as const;
+
+/** Tier 4: the law worked backwards, or for a star of another mass. */
+function keplerBackwards(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const t = rng.int(2, 120);
+    const exact = t ** (2 / 3);
+    const { key, text, tolerance } = roundedKey(exact, 2);
+    return numericQuestion({
+      title: 'Orbit size from the period',
+      body: paragraph(
+        `A planet takes ${t} years to orbit a star of one solar mass. Using T² = a³ (T in years, the axis in AU), what is the semi-major axis of its orbit, in AU to two decimal places?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `a³ = T² = ${t}² = ${grouped(t * t)}, so a = ∛${grouped(t * t)} ≈ ${text} AU.`,
+      lesson: KEPLER_LESSON,
+      misconceptions: [
+        wrong(
+          roundTo(t ** 1.5, 2),
+          'That is the result of using the law the wrong way round; from T² = a³, a = T^(2/3).',
+        ),
+        wrong(
+          roundTo(Math.sqrt(t), 2),
+          'That is the square root of the period; a³ = T², so a is the cube root of T².',
+        ),
+        wrong(
+          roundTo(Math.cbrt(t), 2),
+          'That is the cube root of the period; it is T² whose cube root gives a.',
+        ),
+      ],
+    });
+  }
+  const a = rng.int(1, 10);
+  const m = rng.pick(STAR_MASSES);
+  const exact = Math.sqrt(a ** 3 / m);
+  const { key, text, tolerance } = roundedKey(exact, 2);
+  return numericQuestion({
+    title: "Kepler's third law for another star",
+    body: paragraph(
+      `Around a star of M solar masses, Kepler's third law reads T² = a³ / M (T in years, the semi-major axis in AU). A planet orbits a star of ${plain(m)} solar masses at a = ${a} AU. What is its period, in years to two decimal places?`,
+    ),
+    answer: key,
+    tolerance,
+    explanation: `T = √(a³ / M) = √(${a ** 3} ÷ ${plain(m)}) ≈ ${text} years; a heavier star pulls harder, so the same orbit takes less time.`,
+    lesson: KEPLER_LESSON,
+    misconceptions: [
+      wrong(
+        roundTo(Math.sqrt(a ** 3), 2),
+        "That is the period around a star of one solar mass; this star's mass divides a³.",
+      ),
+      wrong(
+        roundTo(Math.sqrt(a ** 3 * m), 2),
+        'That is the result of multiplying by the mass; a heavier star shortens the period.',
+      ),
+      wrong(roundTo(a ** 3 / m, 2), 'That is T², not T; take the square root.'),
+    ],
+  });
+}
+
+const EARTH_RADIUS_KM = 6371;
+const EARTH_GM = 3.986e14;
+const AU_KM = 1.496e8;
+const YEAR_S = 3.156e7;
+
+/** Tier 5: a satellite's period from its height, or a planet's speed from its distance. */
+function orbitMultiPart(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const h = rng.int(6, 40) * 50;
+    const r = (EARTH_RADIUS_KM + h) * 1000;
+    const seconds = 2 * Math.PI * Math.sqrt(r ** 3 / EARTH_GM);
+    const { key, text, tolerance } = roundedKey(seconds / 60, 1);
+    const fromHeight = (2 * Math.PI * Math.sqrt((h * 1000) ** 3 / EARTH_GM)) / 60;
+    return numericQuestion({
+      title: 'Period of a satellite',
+      body: paragraph(
+        `A satellite circles Earth ${grouped(h)} km above the surface. Earth's radius is 6,371 km and GM for Earth is 3.986 × 10¹⁴ m³/s². Using T = 2π√(r³/GM), what is its period, in minutes to one decimal place?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `r is measured from Earth's centre: r = 6,371 + ${grouped(h)} = ${grouped(EARTH_RADIUS_KM + h)} km = ${grouped(r)} m. T = 2π√(r³ ÷ 3.986 × 10¹⁴) ≈ ${grouped(roundTo(seconds))} s ≈ ${text} minutes.`,
+      lesson: KEPLER_LESSON,
+      misconceptions: [
+        wrong(
+          roundTo(fromHeight, 1),
+          "That is the result of using the height above the ground as r; r runs from Earth's centre.",
+        ),
+        wrong(roundTo(seconds, 1), 'That is the period in seconds; divide by 60 for minutes.'),
+      ],
+    });
+  }
+  const a = rng.int(3, 40) / 4;
+  const period = a ** 1.5;
+  const exact = (2 * Math.PI * a * AU_KM) / (period * YEAR_S);
+  const { key, text, tolerance } = roundedKey(exact, 1);
+  return numericQuestion({
+    title: 'Speed of a planet in its orbit',
+    body: paragraph(
+      `A planet moves on a circular orbit of radius ${plain(a)} AU around a star of one solar mass. Using T² = a³ for its period, 1 AU = 1.496 × 10⁸ km and 1 year = 3.156 × 10⁷ s, what is its orbital speed, in km/s to one decimal place?`,
+    ),
+    answer: key,
+    tolerance,
+    explanation: `T = ${plain(a)}^(3/2) ≈ ${fixed(period, 3)} years. v = 2πa ÷ T = 2π × ${plain(a)} × 1.496 × 10⁸ km ÷ (${fixed(period, 3)} × 3.156 × 10⁷ s) ≈ ${text} km/s.`,
+    lesson: KEPLER_LESSON,
+    misconceptions: [
+      wrong(
+        roundTo(exact / (2 * Math.PI), 1),
+        'That is the result of leaving out the 2π; one orbit is a circumference, 2πa, not a.',
+      ),
+      wrong(
+        roundTo((2 * Math.PI * AU_KM) / YEAR_S, 1),
+        "That is Earth's speed, from taking the period as a years; by Kepler's law it is a^(3/2).",
+      ),
+    ],
+  });
+}
+
+const genAstroOrbital: ConceptGenerator = tierLadder([
+  genAstroOrbit,
+  genAstroOrbit,
+  coinToss(keplerRough, bankTemplate(ORBIT_CASES, 'Kepler and Newton in a case', ORBIT_BANK_LESSON)),
+  coinToss(keplerBackwards, bankTemplate(ORBIT_COMBINED, 'Kepler and Newton together', ORBIT_BANK_LESSON)),
+  coinToss(orbitMultiPart, bankTemplate(ORBIT_SUBTLE, 'Kepler and Newton: a surprise', ORBIT_BANK_LESSON)),
+]);
+
+// Stellar physics
 
 /** Why the classes next to the answer in the sequence are not it. */
 function neighbours(at: number): string {
@@ -135,22 +358,33 @@ function neighbours(at: number): string {
   return `In the sequence O-B-A-F-G-K-M, ${parts.join(', while ')}.`;
 }
 
+const classReason = (c: SpectralClass): string =>
+  `Class ${c.letter} covers ${c.temperature} and looks ${c.colour}.`;
+
+/** Tiers 1 and 2: the class of a typical temperature and colour, or a fact of stellar lives. */
 function genAstroStars(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
-    return reasonedItemQuestion(
+    return reasonedChoiceQuestion(
       rng,
-      rng.pick(STELLAR_BANK),
+      rng.pick(STELLAR_RECALL),
       'Stellar Physics & Evolution',
       STELLAR_BANK_LESSON,
     );
   }
   const at = rng.int(0, SPECTRAL_CLASSES.length - 1);
   const star = SPECTRAL_CLASSES[at] as SpectralClass;
+  // The same draws as tableOptions: the other classes in order, then pickN, then the shuffle.
+  const wrongs = rng
+    .pickN(
+      SPECTRAL_CLASSES.filter((c) => c !== star),
+      3,
+    )
+    .map((c) => ({ text: `Class ${c.letter}`, why: classReason(c) }));
   return choiceQuestion({
     title: 'Harvard Spectral Classification of Stars',
     body: `${paragraph(`A star has an effective surface temperature of about ${bold(`${grouped(star.typical)} K`)} and looks ${bold(star.colour)}.`)}${paragraph('Which letter of the Harvard spectral sequence does it belong to?')}`,
     // "Class B" rather than a bare "B", which would read as the option's own letter.
-    options: tableOptions(rng, star.letter, SPECTRAL_LETTERS).map((letter) => `Class ${letter}`),
+    ...reasonedOptions(rng, `Class ${star.letter}`, wrongs),
     answer: `Class ${star.letter}`,
     explanation: `Class ${star.letter}: surface temperature ${star.temperature}, ${star.colour} in colour.`,
     lesson: SPECTRAL_LESSON,
@@ -158,6 +392,183 @@ function genAstroStars(rng: SeededRNG, _difficulty?: number): Question {
   });
 }
 
+/** Each class's range in kelvin, hottest first, for temperatures drawn well inside it. */
+const CLASS_RANGES: readonly (readonly [number, number])[] = [
+  [32000, 45000],
+  [11000, 28000],
+  [7800, 9700],
+  [6200, 7300],
+  [5300, 5900],
+  [3900, 5000],
+  [2600, 3500],
+];
+
+/** Tier 3: the class from a temperature alone, with the neighbouring classes as the wrong options. */
+function spectralFromTemperature(rng: SeededRNG): Question {
+  const at = rng.int(0, SPECTRAL_CLASSES.length - 1);
+  const star = SPECTRAL_CLASSES[at] as SpectralClass;
+  const [low, high] = CLASS_RANGES[at] ?? [5300, 5900];
+  const t = rng.int(low / 100, high / 100) * 100;
+  const byCloseness = SPECTRAL_CLASSES.map((c, i) => [c, Math.abs(i - at)] as const)
+    .filter(([c]) => c !== star)
+    .sort((x, y) => x[1] - y[1]);
+  const near = byCloseness.filter(([, d]) => d === 1).map(([c]) => c);
+  const far = byCloseness.filter(([, d]) => d > 1).map(([c]) => c);
+  const chosen = [...near, ...rng.pickN(far, 3 - near.length)];
+  const key = `Class ${star.letter}`;
+  return choiceQuestion({
+    title: 'Spectral class from temperature',
+    body: paragraph(
+      `A star's spectrum shows a surface temperature of ${grouped(t)} K. Which spectral class is it?`,
+    ),
+    ...reasonedOptions(
+      rng,
+      key,
+      chosen.map((c) => ({ text: `Class ${c.letter}`, why: classReason(c) })),
+    ),
+    answer: key,
+    explanation: `${grouped(t)} K lies in class ${star.letter}'s range, ${star.temperature}.`,
+    lesson: SPECTRAL_LESSON,
+    detailedExplanation: `${bold(`Answer: class ${star.letter}`)}, ${star.temperature}: ${star.description}. ${neighbours(at)}`,
+  });
+}
+
+const STELLAR_LAWS_LESSON =
+  "A star's luminosity is L = 4πR²σT⁴: it grows with the square of the radius and the fourth power of the surface temperature. On the main sequence, more massive stars are far more luminous and so burn out sooner, roughly as t ≈ 10 billion years × (M/M☉)^−2.5.";
+
+/** Tier 4: luminosity from radius and temperature, or a lifetime from the mass. */
+function stellarScaling(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const r = rng.pick([0.5, 2, 3, 5, 10]);
+    const t = rng.pick([0.5, 0.8, 1.2, 1.5, 2]);
+    const l = r * r * t ** 4;
+    const key = timesText(l);
+    const wrongs = distinctWrongs(key, [
+      {
+        text: timesText(r * t ** 4),
+        why: 'That leaves the radius unsquared; the radiating area grows as R².',
+      },
+      {
+        text: timesText(r * r * t * t),
+        why: 'That squares the temperature; the power per square metre grows as T⁴.',
+      },
+      {
+        text: timesText(r * r * t),
+        why: 'That leaves the temperature to the first power; it counts as T⁴.',
+      },
+      {
+        text: timesText(t ** 4),
+        why: 'That leaves out the radius; a larger star has more surface to shine from.',
+      },
+      { text: timesText(r ** 4 * t * t), why: 'That swaps the powers; it is R² and T⁴.' },
+    ]);
+    return choiceQuestion({
+      title: 'Luminosity of a star',
+      body: paragraph(
+        `A star has ${plain(r)} times the Sun's radius and ${plain(t)} times its surface temperature. About how many times the Sun's luminosity does it give off?`,
+      ),
+      ...reasonedOptions(rng, key, wrongs),
+      answer: key,
+      explanation: `L ∝ R²T⁴ = ${plain(r)}² × ${plain(t)}⁴ ≈ ${twoFigures(l)}.`,
+      lesson: STELLAR_LAWS_LESSON,
+      detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} By the Stefan–Boltzmann law L = 4πR²σT⁴, so in solar units L = R² × T⁴ = ${plain(r * r)} × ${fixed(t ** 4, 4).replace(/\.?0+$/, '')} ≈ ${twoFigures(l)}. The temperature counts four times over, so a modest change in it matters more than the same change in radius.`,
+    });
+  }
+  const m = rng.pick([0.5, 0.8, 1.5, 2, 3, 5, 10]);
+  const years = 1e10 * m ** -2.5;
+  const span = (y: number): string =>
+    y >= 1e9 ? `About ${twoFigures(y / 1e9)} billion years` : `About ${twoFigures(y / 1e6)} million years`;
+  const key = span(years);
+  const wrongs = distinctWrongs(key, [
+    {
+      text: span(1e10 * m),
+      why: 'That gives a heavier star a longer life; it has more fuel but burns it far faster.',
+    },
+    {
+      text: span(1e10 / m),
+      why: 'That divides by the mass once; the power of −2.5 makes the lifetime fall much faster.',
+    },
+    {
+      text: span(1e10 * m ** 2.5),
+      why: 'That flips the sign of the power; lifetimes fall with mass, as M^−2.5.',
+    },
+    {
+      text: span(1e10 * m ** -3.5),
+      why: 'That uses the power of the luminosity, 3.5; lifetime goes as fuel over luminosity, M^−2.5.',
+    },
+  ]);
+  return choiceQuestion({
+    title: 'Lifetime on the main sequence',
+    body: paragraph(
+      `Main-sequence lifetimes scale roughly as t ≈ 10 billion years × (M/M☉)^−2.5. About how long does a star of ${plain(m)} solar masses stay on the main sequence?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `t ≈ 10 billion years × ${plain(m)}^−2.5 ≈ ${lowerFirst(key).replace('about ', '')}.`,
+    lesson: STELLAR_LAWS_LESSON,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The fuel grows as M but the luminosity roughly as M³·⁵, so the lifetime goes as M ÷ M³·⁵ = M^−2.5: ${plain(m)}^−2.5 ≈ ${fixed(m ** -2.5, 3)} of the Sun's 10 billion years.`,
+  });
+}
+
+/** Tier 5: a radius worked back from luminosity and temperature. */
+function radiusFromLight(rng: SeededRNG): Question {
+  const l = rng.pick([4, 16, 25, 100, 400, 10000]);
+  const t = rng.pick([0.5, 1, 2]);
+  const r = Math.sqrt(l) / (t * t);
+  const times = timesText;
+  const key = times(r);
+  const wrongs = distinctWrongs(key, [
+    {
+      text: times(Math.sqrt(l)),
+      why:
+        t === 1
+          ? 'That is the right root, but for another temperature.'
+          : 'That ignores the temperature; a cooler star needs more area for the same output.',
+    },
+    { text: times(Math.sqrt(l) * t * t), why: 'That multiplies by T² instead of dividing; R = √L ÷ T².' },
+    { text: times(l / t ** 4), why: 'That is R², not R; take the square root.' },
+    { text: times(Math.sqrt(l) / t), why: 'That divides by T, not T²; from L ∝ R²T⁴, R ∝ √L ÷ T².' },
+    {
+      text: times(l),
+      why: 'That takes the radius to grow as fast as the luminosity; it grows as its square root.',
+    },
+  ]);
+  const tText =
+    t === 1
+      ? 'the same surface temperature as the Sun'
+      : t === 2
+        ? "twice the Sun's surface temperature"
+        : "half the Sun's surface temperature";
+  return choiceQuestion({
+    title: 'Radius from luminosity and temperature',
+    body: paragraph(
+      `A star is ${grouped(l)} times as luminous as the Sun and has ${tText}. About how many times the Sun's radius is it?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `From L ∝ R²T⁴, R ∝ √L ÷ T² = √${grouped(l)} ÷ ${plain(t)}² ≈ ${twoFigures(r)}.`,
+    lesson: STELLAR_LAWS_LESSON,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} Rearranging L = R²T⁴ (solar units) gives R = √L ÷ T² = ${plain(Math.sqrt(l))} ÷ ${plain(t * t)} ≈ ${twoFigures(r)}. ${t < 1 ? 'A cool but luminous star must be large: a giant.' : t > 1 ? 'A hot star gives off much more per square metre, so it needs less area.' : 'At the same temperature the luminosity goes with the area alone.'}`,
+  });
+}
+
+const genAstroStellar: ConceptGenerator = tierLadder([
+  genAstroStars,
+  genAstroStars,
+  coinToss(
+    spectralFromTemperature,
+    bankTemplate(STELLAR_CASES, 'Stellar lives in a case', STELLAR_BANK_LESSON),
+  ),
+  stellarScaling,
+  coinToss(
+    radiusFromLight,
+    bankTemplate(STELLAR_SUBTLE, 'Stellar lives: a fine distinction', STELLAR_BANK_LESSON),
+  ),
+]);
+
+// Radiation
+
+/** Tiers 1 and 2: Wien's law at a round temperature, or the inverse-square factor. */
 function genAstroRadiation(rng: SeededRNG, _difficulty?: number): Question {
   if (rng.chance(0.5)) {
     const t = rng.pick(SURFACE_TEMPERATURES_K);
@@ -177,6 +588,13 @@ function genAstroRadiation(rng: SeededRNG, _difficulty?: number): Question {
       explanation: `λ_max = b / T = 2,898,000 / ${temperature} ${sign} ${peak} nm.`,
       lesson: WIEN_LESSON,
       detailedExplanation: `${bold('Calculation:')} λ_max = 2,898,000 nm·K ÷ ${temperature} K ${sign} ${bold(`${peak} nm`)}, ${WIEN_BANDS.get(t) ?? ''}`,
+      misconceptions: [
+        wrong(
+          roundTo(2.9e6 / t),
+          "That is the result of rounding Wien's constant to 2,900,000; the question gives 2,898,000.",
+        ),
+        wrong(roundTo(exact / 1000, 3), 'That is the peak in micrometres; the question asks for nanometres.'),
+      ],
     });
   }
   const k = rng.pick(DISTANCE_FACTORS);
@@ -191,42 +609,421 @@ function genAstroRadiation(rng: SeededRNG, _difficulty?: number): Question {
     explanation: `Flux F ∝ 1 / d². Moving ${k} times farther multiplies the flux by 1/${k}² = 1/${factor}, so it is divided by ${factor}.`,
     lesson: INVERSE_SQUARE_LESSON,
     detailedExplanation: `${bold('Inverse-Square:')} the distance grows ${k} times, so the flux is multiplied by 1/${k}² = 1/${factor}: it falls by a factor of ${bold(String(factor))}. The same light spreads over a sphere whose area grows as d², so ${k} times the distance spreads it over ${factor} times the area, not ${k} times.`,
+    misconceptions: [
+      wrong(
+        k,
+        'That is the result of dividing by the distance factor itself; the flux falls with its square.',
+      ),
+      wrong(2 * k, 'That is the result of doubling the factor instead of squaring it.'),
+    ],
   });
 }
 
+/** Tier 3: Wien's law at any temperature, or a flux carried to a new distance. */
+function radiationRough(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const t = rng.int(25, 400) * 100;
+    const exact = WIEN_CONSTANT / t;
+    const { key, eq, tolerance } = roundedKey(exact, 0);
+    return numericQuestion({
+      title: "Wien's law for any star",
+      body: paragraph(
+        `A star's surface is at ${grouped(t)} K. With Wien's constant b = 2,898,000 nm·K, at what wavelength does its emission peak, to the nearest nanometre?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `λ_max = b ÷ T = 2,898,000 ÷ ${grouped(t)} ${eq} ${grouped(key)} nm${key < 400 ? ', in the ultraviolet' : key > 700 ? ', in the infrared' : ', in visible light'}.`,
+      lesson: WIEN_LESSON,
+      misconceptions: [
+        wrong(roundTo(exact / 1000, 3), 'That is the peak in micrometres; the question asks for nanometres.'),
+        wrong(
+          roundTo(t / 2898, 3),
+          'That is the result of dividing the temperature by the constant; λ_max = b ÷ T.',
+        ),
+      ],
+    });
+  }
+  const d1 = rng.int(2, 6);
+  let d2 = rng.int(2, 12);
+  if (d2 === d1) {
+    d2 += 1;
+  }
+  const f1 = rng.int(4, 40) * 25;
+  const exact = f1 * (d1 / d2) ** 2;
+  const { key, text, eq, tolerance } = roundedKey(exact, 1);
+  return numericQuestion({
+    title: 'Flux at a new distance',
+    body: paragraph(
+      `A light meter ${d1} m from a small lamp reads ${f1} W/m². What will it read ${d2} m from the lamp, in W/m² to one decimal place?`,
+    ),
+    answer: key,
+    tolerance,
+    explanation: `F ∝ 1/d², so F = ${f1} × (${d1} ÷ ${d2})² = ${f1} × ${d1 * d1} ÷ ${d2 * d2} ${eq} ${text} W/m².`,
+    lesson: INVERSE_SQUARE_LESSON,
+    misconceptions: [
+      wrong(
+        roundTo((f1 * d1) / d2, 1),
+        'That is the result of scaling by the distance ratio itself; the flux goes with its square.',
+      ),
+      wrong(
+        roundTo(f1 * (d2 / d1) ** 2, 1),
+        'That is the result of turning the ratio upside down; farther away the reading falls.',
+      ),
+    ],
+  });
+}
+
+const PLANET_DISTANCES_AU: readonly (readonly [string, number])[] = [
+  ['Mercury', 0.39],
+  ['Venus', 0.72],
+  ['Mars', 1.52],
+  ['the asteroid belt', 2.8],
+  ['Jupiter', 5.2],
+  ['Saturn', 9.5],
+];
+
+/** Tier 4: Wien's law backwards, or a distance from the flux. */
+function radiationBackwards(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const peak = rng.int(10, 150) * 10;
+    const exact = WIEN_CONSTANT / peak;
+    const { key, eq, tolerance } = roundedKey(exact, 0);
+    return numericQuestion({
+      title: "Temperature from Wien's law",
+      body: paragraph(
+        `The spectrum of a star peaks at ${grouped(peak)} nm. With Wien's constant b = 2,898,000 nm·K, what is its surface temperature, to the nearest kelvin?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `T = b ÷ λ_max = 2,898,000 ÷ ${grouped(peak)} ${eq} ${grouped(key)} K.`,
+      lesson: WIEN_LESSON,
+      misconceptions: [
+        wrong(
+          roundTo(exact * 1000),
+          'That is the result of putting the wavelength in micrometres while keeping b in nm·K.',
+        ),
+        wrong(
+          roundTo(2.9e6 / peak),
+          "That is the result of rounding Wien's constant to 2,900,000; the question gives 2,898,000.",
+        ),
+      ],
+    });
+  }
+  const [place, d] = rng.pick(PLANET_DISTANCES_AU);
+  const flux = roundTo(1361 / (d * d));
+  const exact = Math.sqrt(1361 / flux);
+  const { key, text, tolerance } = roundedKey(exact, 2);
+  return numericQuestion({
+    title: 'Distance from sunlight',
+    body: paragraph(
+      `Sunlight at Earth's distance, 1 AU, delivers 1,361 W/m². A probe near ${place} measures ${grouped(flux)} W/m². How far is it from the Sun, in AU to two decimal places?`,
+    ),
+    answer: key,
+    tolerance,
+    explanation: `F ∝ 1/d², so d = √(1,361 ÷ ${grouped(flux)}) ≈ ${text} AU.`,
+    lesson: INVERSE_SQUARE_LESSON,
+    misconceptions: [
+      wrong(roundTo(1361 / flux, 2), 'That is d², not d; take the square root.'),
+      wrong(
+        roundTo(Math.sqrt(flux / 1361), 2),
+        'That is the result of turning the ratio upside down; a weaker flux means a larger distance.',
+      ),
+    ],
+  });
+}
+
+const MAGNITUDE_LESSON =
+  'Magnitudes run backwards and in logs: 5 magnitudes is a factor of exactly 100 in brightness, so one magnitude is 100^(1/5) ≈ 2.512. The distance modulus m − M = 5 log₁₀(d / 10 pc) links apparent magnitude m, absolute magnitude M and distance d.';
+
+/** Tier 5: magnitudes both ways, or luminosity and distance together. */
+function radiationMultiPart(rng: SeededRNG): Question {
+  const kind = rng.int(0, 2);
+  if (kind === 0) {
+    const dm = rng.pick([1, 2, 2.5, 3, 4, 5, 7.5, 10]);
+    const exact = 10 ** (0.4 * dm);
+    const places = exact < 100 ? 2 : 0;
+    const { key, text, eq, tolerance } = roundedKey(exact, places);
+    return numericQuestion({
+      title: 'Brightness from magnitudes',
+      body: paragraph(
+        `Star A has an apparent magnitude ${plain(dm)} lower than star B. How many times brighter does A appear, ${places === 2 ? 'to two decimal places' : 'to the nearest whole number'}?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `Each magnitude is a factor of 100^(1/5), so the ratio is 100^(${plain(dm)}/5) = 10^(${plain(roundTo(0.4 * dm, 2))}) ${eq} ${text}; a lower magnitude is brighter.`,
+      lesson: MAGNITUDE_LESSON,
+      misconceptions: [
+        wrong(
+          roundTo(2.512 * dm, places),
+          'That is the result of multiplying 2.512 by the difference; the factors multiply, 2.512 to the power of the difference.',
+        ),
+        wrong(
+          roundTo(10 ** dm, places),
+          'That is the result of taking a factor of 10 per magnitude; 5 magnitudes make a factor of 100.',
+        ),
+      ],
+    });
+  }
+  if (kind === 1) {
+    const modulus = rng.pick([2.5, 5, 7.5, 10, 12.5, 15]);
+    const m = rng.int(-2, 10);
+    const absolute = roundTo(m - modulus, 1);
+    const exact = 10 ** ((modulus + 5) / 5);
+    const { key, eq, tolerance } = roundedKey(exact, 0);
+    return numericQuestion({
+      title: 'Distance from magnitudes',
+      body: paragraph(
+        `A star has apparent magnitude ${signedNumber(m)} and absolute magnitude ${signedNumber(absolute)}. Using m − M = 5 log₁₀(d / 10 pc), how far away is it, in parsecs to the nearest whole number?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `m − M = ${plain(modulus)}, so d = 10 pc × 10^(${plain(modulus)}/5) ${eq} ${grouped(key)} pc.`,
+      lesson: MAGNITUDE_LESSON,
+      misconceptions: [
+        wrong(
+          roundTo(10 ** (modulus / 5)),
+          'That is the result of leaving out the 10 pc; the modulus measures distance from 10 parsecs.',
+        ),
+        wrong(roundTo(10 * 10 ** modulus), 'That is the result of leaving out the division by 5.'),
+      ],
+    });
+  }
+  const lumRatio = rng.pick([4, 9, 16, 25, 36, 100]);
+  const fluxRatio = rng.pick([1, 4, 9, 16]);
+  const exact = Math.sqrt(lumRatio * fluxRatio);
+  const fainter = fluxRatio === 1 ? 'looks just as bright as B' : `looks ${fluxRatio} times fainter than B`;
+  return numericQuestion({
+    title: 'Distance from luminosity and brightness',
+    body: paragraph(
+      `Star A is ${lumRatio} times as luminous as star B, but it ${fainter}. How many times farther away than B is A?`,
+    ),
+    answer: exact,
+    tolerance: EXACT_TOLERANCE,
+    explanation: `F ∝ L/d², so d ∝ √(L/F): d_A/d_B = √(${lumRatio} × ${fluxRatio}) = √${lumRatio * fluxRatio} = ${plain(exact)}.`,
+    lesson: INVERSE_SQUARE_LESSON,
+    misconceptions: [
+      wrong(
+        lumRatio * fluxRatio,
+        'That is the square of the distance ratio; flux falls as d², so take the square root.',
+      ),
+      wrong(
+        Math.sqrt(lumRatio / fluxRatio),
+        'That is the result of dividing by the brightness ratio; looking fainter means farther away.',
+      ),
+      wrong(Math.sqrt(lumRatio), 'That is the result of leaving out how much fainter it looks.'),
+    ],
+  });
+}
+
+const genAstroOptics: ConceptGenerator = tierLadder([
+  genAstroRadiation,
+  genAstroRadiation,
+  radiationRough,
+  radiationBackwards,
+  radiationMultiPart,
+]);
+
+// Black holes
+
+/** Tiers 1 and 2: one step, the radius from about 2.95 km per solar mass, or a fact of black holes. */
 function genAstroBlackHoles(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
-    return reasonedItemQuestion(
+    return reasonedChoiceQuestion(
       rng,
-      rng.pick(BLACK_HOLE_BANK),
+      rng.pick(BLACK_HOLE_RECALL),
       'Relativistic Astrophysics & Black Holes',
       BLACK_HOLE_BANK_LESSON,
     );
   }
   const mass = rng.pick(BLACK_HOLE_MASSES);
+  const radius = roundTo(2.95 * mass, 2);
+  return numericQuestion({
+    title: 'Schwarzschild Radius of a Black Hole',
+    body: `${paragraph(`The Schwarzschild radius of a non-rotating black hole, the radius of its event horizon, grows in proportion to its mass: about ${bold('2.95 km per solar mass (M☉)')}.`)}${paragraph(`What is the Schwarzschild radius, in km, of a black hole of ${bold(`${grouped(mass)} M☉`)}?`)}`,
+    answer: radius,
+    tolerance: 0.002,
+    explanation: `r_s ≈ 2.95 km/M☉ × ${grouped(mass)} M☉ = ${grouped(radius)} km.`,
+    lesson: SCHWARZSCHILD_LESSON,
+    detailedExplanation: `${bold('Calculation:')} r_s ≈ 2.95 km × ${grouped(mass)} = ${bold(`${grouped(radius)} km`)}. The figure 2.95 km per solar mass is 2GM☉/c²; doubling the mass doubles the radius.`,
+    misconceptions: [
+      wrong(
+        roundTo(mass / 2.95, 2),
+        'That is the result of dividing the mass by 2.95; the radius is 2.95 km times the mass.',
+      ),
+      wrong(
+        3 * mass,
+        'That is the result of rounding 2.95 km up to 3 km per solar mass; the question gives 2.95.',
+      ),
+    ],
+  });
+}
+
+const CONSTANTS_TEXT = `G = 6.674 × 10${sup('−11')} N·m²/kg², c = 2.998 × 10${sup(8)} m/s and M☉ = 1.989 × 10${sup(30)} kg`;
+
+/** Tier 3: the radius worked from 2GM/c² for a drawn mass. */
+function schwarzschildFull(rng: SeededRNG): Question {
+  const mass = rng.chance(0.75) ? rng.int(3, 60) : rng.pick([1000000, 4000000, 6500000000]);
   const radius = schwarzschildKm(mass);
   const massText = grouped(mass);
   const radiusText = grouped(radius);
-  const metresText = grouped(Math.round(SCHWARZSCHILD_KM_PER_SOLAR_MASS * mass * 1000));
-  const constants = `G = 6.674 × 10${sup('−11')} N·m²/kg², c = 2.998 × 10${sup(8)} m/s and M☉ = 1.989 × 10${sup(30)} kg`;
+  const metres = SCHWARZSCHILD_KM_PER_SOLAR_MASS * mass * 1000;
   return numericQuestion({
-    title: 'Schwarzschild Radius of a Black Hole',
-    body: `${paragraph(`The Schwarzschild radius of a non-rotating black hole, the radius of its event horizon, is ${bold('r_s = 2GM/c²')}, where M is its mass and M☉ is the mass of the Sun.`)}${paragraph(`Taking ${constants}, what is the Schwarzschild radius, in km and to three significant figures, of a black hole of ${bold(`${massText} M☉`)}?`)}`,
+    title: 'Schwarzschild radius from the constants',
+    body: `${paragraph(`The Schwarzschild radius of a non-rotating black hole is ${bold('r_s = 2GM/c²')}.`)}${paragraph(`Taking ${CONSTANTS_TEXT}, what is the Schwarzschild radius, in km and to three significant figures, of a black hole of ${bold(`${massText} M☉`)}?`)}`,
     answer: radius,
     // Three significant figures worked from the formula, unrounded, or with c = 3 × 10⁸ m/s; the
     // rounder 3 km per solar mass is 1.6 % high and falls outside.
     tolerance: schwarzschildTolerance(mass),
     explanation: `r_s = 2GM/c² ≈ 2.954 km/M☉ × ${massText} M☉ ≈ ${radiusText} km.`,
     lesson: SCHWARZSCHILD_LESSON,
-    detailedExplanation: `${bold('Calculation:')} r_s = 2 × 6.674 × 10${sup('−11')} × ${massText} × 1.989 × 10${sup(30)} ÷ (2.998 × 10${sup(8)})² m ≈ ${metresText} m ≈ ${bold(`${radiusText} km`)}. Leaving out the 2 (GM/c²) gives half the radius. The radius grows in proportion to the mass, about 2.95 km per solar mass.`,
+    detailedExplanation: `${bold('Calculation:')} r_s = 2 × 6.674 × 10${sup('−11')} × ${massText} × 1.989 × 10${sup(30)} ÷ (2.998 × 10${sup(8)})² m ≈ ${grouped(roundTo(metres))} m ≈ ${bold(`${radiusText} km`)}. Leaving out the 2 (GM/c²) gives half the radius. The radius grows in proportion to the mass, about 2.95 km per solar mass.`,
+    misconceptions: [
+      wrong(
+        Number((radius / 2).toPrecision(3)),
+        'That is GM/c², half the radius; the formula has a 2 in it.',
+      ),
+      wrong(
+        Number((radius * 1000).toPrecision(3)),
+        'That is the radius in metres; divide by 1,000 for kilometres.',
+      ),
+      wrong(
+        Number(((2 * GRAVITATIONAL_CONSTANT * SOLAR_MASS_KG * mass) / SPEED_OF_LIGHT / 1000).toPrecision(3)),
+        'That is the result of dividing by c instead of c².',
+      ),
+    ],
   });
 }
 
+/** Tier 4: the mass behind a horizon, or the radius for a mass given in kilograms. */
+function schwarzschildBackwards(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const km = rng.int(60, 3000) / 10;
+    const exact = km / SCHWARZSCHILD_KM_PER_SOLAR_MASS;
+    const key = Number(exact.toPrecision(3));
+    return numericQuestion({
+      title: 'Mass from the horizon',
+      body: paragraph(
+        `A non-rotating black hole has an event horizon of radius ${plain(km)} km. Using r_s = 2GM/c² with ${CONSTANTS_TEXT}, what is its mass, in solar masses to three significant figures?`,
+      ),
+      answer: key,
+      tolerance: 0.003,
+      explanation: `M = r_s c² ÷ (2G) = ${plain(km)} km ÷ 2.954 km per M☉ ≈ ${plain(key)} M☉.`,
+      lesson: SCHWARZSCHILD_LESSON,
+      misconceptions: [
+        wrong(
+          Number((km * SCHWARZSCHILD_KM_PER_SOLAR_MASS).toPrecision(3)),
+          'That is the result of multiplying by 2.954 km per solar mass instead of dividing by it.',
+        ),
+        wrong(
+          Number((exact * 2).toPrecision(3)),
+          'That is the result of leaving out the 2: M = r_s c² ÷ (2G).',
+        ),
+      ],
+    });
+  }
+  const mantissa = rng.int(12, 99) / 10;
+  const exponent = rng.int(30, 32);
+  const kg = mantissa * 10 ** exponent;
+  const exact = (2 * GRAVITATIONAL_CONSTANT * kg) / SPEED_OF_LIGHT ** 2 / 1000;
+  const key = Number(exact.toPrecision(3));
+  return numericQuestion({
+    title: 'Schwarzschild radius from a mass in kilograms',
+    body: paragraph(
+      `A black hole has a mass of ${plain(mantissa)} × 10${sup(exponent)} kg. Taking G = 6.674 × 10${sup('−11')} N·m²/kg² and c = 2.998 × 10${sup(8)} m/s, what is its Schwarzschild radius, in km to three significant figures?`,
+    ),
+    answer: key,
+    tolerance: 0.003,
+    explanation: `r_s = 2GM/c² = 2 × 6.674 × 10⁻¹¹ × ${plain(mantissa)} × 10${sup(exponent)} ÷ (2.998 × 10⁸)² ≈ ${grouped(roundTo(exact * 1000))} m ≈ ${grouped(key)} km.`,
+    lesson: SCHWARZSCHILD_LESSON,
+    misconceptions: [
+      wrong(
+        Number((exact * 1000).toPrecision(3)),
+        'That is the radius in metres; divide by 1,000 for kilometres.',
+      ),
+      wrong(Number((exact / 2).toPrecision(3)), 'That is GM/c², half the radius.'),
+    ],
+  });
+}
+
+const TIME_DILATION_LESSON =
+  'Near a non-rotating black hole, a clock held at rest at radius r runs slow compared with one far away by the factor √(1 − r_s/r): for every second on the near clock, 1/√(1 − r_s/r) seconds pass far away. Light can circle the hole at 1.5 r_s, and the innermost stable circular orbit lies at 3 r_s.';
+
+/** Tier 5: time dilation near the horizon, or the radius of a special orbit. */
+function blackHoleMultiPart(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const k = rng.pick([1.5, 2, 3, 4, 5, 10, 100]);
+    const exact = 1 / Math.sqrt(1 - 1 / k);
+    const { key, text, tolerance } = roundedKey(exact, 3);
+    return numericQuestion({
+      title: 'Time near a black hole',
+      body: paragraph(
+        `A probe hovers at rest at a distance of ${plain(k)} Schwarzschild radii from the centre of a non-rotating black hole. For each second that passes on the probe's clock, how many seconds pass for an observer far away, to three decimal places?`,
+      ),
+      answer: key,
+      tolerance: Math.max(tolerance, 0.0004 / key),
+      explanation: `The far clock gains by 1/√(1 − r_s/r) = 1/√(1 − 1/${plain(k)}) ≈ ${text} s per second of the probe's.`,
+      lesson: TIME_DILATION_LESSON,
+      misconceptions: [
+        wrong(
+          roundTo(Math.sqrt(1 - 1 / k), 3),
+          "That is the probe's seconds per far-away second, the factor the other way round.",
+        ),
+        wrong(roundTo(1 / (1 - 1 / k), 3), 'That is the result of leaving out the square root.'),
+        wrong(roundTo(1 - 1 / k, 3), 'That is 1 − r_s/r without the root, and turned the wrong way.'),
+      ],
+    });
+  }
+  const mass = rng.pick([5, 10, 20, 30, 4000000]);
+  const special = rng.pick([
+    ['photon sphere, where light can circle the black hole', 1.5],
+    ['innermost stable circular orbit', 3],
+  ] as const);
+  const rs = schwarzschildKm(mass);
+  const exact = special[1] * SCHWARZSCHILD_KM_PER_SOLAR_MASS * mass;
+  const key = Number(exact.toPrecision(3));
+  return numericQuestion({
+    title: 'Orbits close to a black hole',
+    body: paragraph(
+      `For a non-rotating black hole, the ${special[0]} lies at ${plain(special[1])} Schwarzschild radii. For a black hole of ${grouped(mass)} M☉, with about 2.954 km of Schwarzschild radius per solar mass, what is the radius of the ${special[0].split(',')[0]}, in km to three significant figures?`,
+    ),
+    answer: key,
+    tolerance: 0.003,
+    explanation: `r_s ≈ 2.954 × ${grouped(mass)} ≈ ${grouped(rs)} km, so the radius is ${plain(special[1])} × r_s ≈ ${grouped(key)} km.`,
+    lesson: TIME_DILATION_LESSON,
+    misconceptions: [
+      wrong(rs, 'That is the Schwarzschild radius itself, the event horizon.'),
+      wrong(
+        Number(((special[1] === 3 ? 1.5 : 3) * SCHWARZSCHILD_KM_PER_SOLAR_MASS * mass).toPrecision(3)),
+        special[1] === 3
+          ? 'That is the photon sphere, at 1.5 r_s; the innermost stable orbit lies at 3 r_s.'
+          : 'That is the innermost stable orbit, at 3 r_s; the photon sphere lies at 1.5 r_s.',
+      ),
+    ],
+  });
+}
+
+const genAstroBlack: ConceptGenerator = tierLadder([
+  genAstroBlackHoles,
+  genAstroBlackHoles,
+  coinToss(
+    schwarzschildFull,
+    bankTemplate(BLACK_HOLE_CASES, 'Black holes in a case', BLACK_HOLE_BANK_LESSON),
+  ),
+  schwarzschildBackwards,
+  coinToss(
+    blackHoleMultiPart,
+    bankTemplate(BLACK_HOLE_SUBTLE, 'Black holes: a fine distinction', BLACK_HOLE_BANK_LESSON),
+  ),
+]);
+
+// Cosmology
+
+/** Tiers 1 and 2: Hubble's law forwards, or a fact of cosmology. */
 function genAstroCosmology(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
-    return reasonedItemQuestion(
+    return reasonedChoiceQuestion(
       rng,
-      rng.pick(COSMOLOGY_BANK),
+      rng.pick(COSMOLOGY_RECALL),
       'Cosmology & The Large-Scale Universe',
       COSMOLOGY_BANK_LESSON,
     );
@@ -244,16 +1041,329 @@ function genAstroCosmology(rng: SeededRNG, _difficulty?: number): Question {
     explanation: `v = H₀ × d = 70 km/s/Mpc × ${d} Mpc = ${velocityText} km/s.`,
     lesson: HUBBLE_LESSON,
     detailedExplanation: `${bold('Formula:')} v = H₀ × d = 70 × ${d} = ${bold(`${velocityText} km/s`)}. H₀ is a speed per unit of distance, so it is multiplied by the distance, not divided.`,
+    misconceptions: [
+      wrong(
+        roundTo(d / HUBBLE_CONSTANT, 2),
+        'That is the result of dividing the distance by H₀; v = H₀ × d.',
+      ),
+      wrong(
+        roundTo(HUBBLE_CONSTANT / d, 2),
+        'That is the result of dividing H₀ by the distance; H₀ is a speed per megaparsec, so multiply.',
+      ),
+    ],
   });
 }
 
+const H0_VALUES = [67, 70, 73] as const;
+
+/** Tier 3: the distance from a recession speed, with another measured H₀. */
+function hubbleBackwards(rng: SeededRNG): Question {
+  const h0 = rng.pick(H0_VALUES);
+  const v = rng.int(100, 2500) * 10;
+  const exact = v / h0;
+  const { key, text, eq, tolerance } = roundedKey(exact, 1);
+  return numericQuestion({
+    title: 'Distance from a recession speed',
+    body: paragraph(
+      `A galaxy recedes at ${grouped(v)} km/s. Taking H₀ = ${h0} km/s/Mpc, how far away is it by Hubble's law, in megaparsecs to one decimal place?`,
+    ),
+    answer: key,
+    tolerance,
+    explanation: `d = v ÷ H₀ = ${grouped(v)} ÷ ${h0} ${eq} ${text} Mpc.`,
+    lesson: HUBBLE_LESSON,
+    misconceptions: [
+      wrong(v * h0, 'That is the result of multiplying by H₀; from v = H₀d, d = v ÷ H₀.'),
+      wrong(roundTo(h0 / v, 4), 'That is H₀ ÷ v, the ratio turned upside down.'),
+    ],
+  });
+}
+
+const SPEED_OF_LIGHT_KMS = 300000;
+
+/** Tier 4: a redshift turned into a speed and then a distance. */
+function redshiftDistance(rng: SeededRNG): Question {
+  const z = rng.int(5, 60) / 1000;
+  const h0 = rng.pick(H0_VALUES);
+  const v = z * SPEED_OF_LIGHT_KMS;
+  const exact = v / h0;
+  const { key, eq, tolerance } = roundedKey(exact, 0);
+  return numericQuestion({
+    title: 'Distance from a small redshift',
+    body: paragraph(
+      `A galaxy's spectral lines show a redshift of z = ${plain(z)}. For small z the recession speed is about v = cz, with c = 300,000 km/s. Taking H₀ = ${h0} km/s/Mpc, how far away is the galaxy, in megaparsecs to the nearest whole number?`,
+    ),
+    answer: key,
+    tolerance,
+    explanation: `v = cz = 300,000 × ${plain(z)} = ${grouped(v)} km/s, so d = v ÷ H₀ = ${grouped(v)} ÷ ${h0} ${eq} ${grouped(key)} Mpc.`,
+    lesson: HUBBLE_LESSON,
+    misconceptions: [
+      wrong(roundTo(v), 'That is the recession speed in km/s; divide it by H₀ for the distance.'),
+      wrong(
+        roundTo(z * h0, 3),
+        'That is the result of multiplying the redshift by H₀; first turn z into a speed, cz.',
+      ),
+    ],
+  });
+}
+
+const SPECTRAL_LINES: readonly (readonly [string, number])[] = [
+  ['the Lyman-alpha line of hydrogen, emitted at 121.6 nm', 121.6],
+  ['the H-alpha line of hydrogen, emitted at 656.3 nm', 656.3],
+  ['the H-beta line of hydrogen, emitted at 486.1 nm', 486.1],
+  ['the K line of ionised calcium, emitted at 393.4 nm', 393.4],
+];
+
+/** Tier 5: the Hubble time from H₀, or a redshift read off stretched wavelengths. */
+function cosmologyMultiPart(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const h0 = rng.int(65, 75);
+    const exact = 977.8 / h0;
+    const { key, text, eq, tolerance } = roundedKey(exact, 2);
+    return numericQuestion({
+      title: 'The Hubble time',
+      body: paragraph(
+        `The Hubble time 1/H₀ gives a rough age of the universe. With H₀ = ${h0} km/s/Mpc, 1 Mpc = 3.086 × 10¹⁹ km and 1 billion years = 3.156 × 10¹⁶ s, what is 1/H₀ in billions of years, to two decimal places?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `1/H₀ = 3.086 × 10¹⁹ km ÷ ${h0} km/s ≈ ${fixed(3.086e19 / h0 / 1e17, 3)} × 10¹⁷ s, and ÷ 3.156 × 10¹⁶ s per billion years ${eq} ${text} billion years.`,
+      lesson: HUBBLE_LESSON,
+      misconceptions: [
+        wrong(
+          roundTo(1 / h0, 4),
+          'That is 1/H₀ in Mpc·s/km; the units must be cancelled before it reads as a time.',
+        ),
+        wrong(
+          roundTo(3.086e19 / h0 / 1e16, 2),
+          'That is the time in units of 10¹⁶ seconds; divide by 3.156 for billions of years.',
+        ),
+      ],
+    });
+  }
+  const [line, emitted] = rng.pick(SPECTRAL_LINES);
+  const z = rng.pick([0.25, 0.5, 1, 1.5, 2, 3, 4]);
+  const observed = roundTo(emitted * (1 + z), 1);
+  const exact = observed / emitted - 1;
+  const { key, text, eq, tolerance } = roundedKey(exact, 2);
+  return numericQuestion({
+    title: 'Redshift from a stretched line',
+    body: paragraph(
+      `In a distant quasar's spectrum, ${line}, is observed at ${grouped(observed)} nm. What is the quasar's redshift z, to two decimal places?`,
+    ),
+    answer: key,
+    tolerance,
+    explanation: `1 + z = λ_observed ÷ λ_emitted = ${grouped(observed)} ÷ ${plain(emitted)} ${eq} ${fixed(key + 1, 2)}, so z ${eq} ${text}.`,
+    lesson: COSMOLOGY_BANK_LESSON,
+    misconceptions: [
+      wrong(
+        roundTo(observed / emitted, 2),
+        'That is 1 + z, the stretch factor; subtract 1 for the redshift.',
+      ),
+      wrong(
+        roundTo((observed - emitted) / observed, 2),
+        'That is the result of dividing the shift by the observed wavelength; z divides it by the emitted one.',
+      ),
+    ],
+  });
+}
+
+const genAstroCosmo: ConceptGenerator = tierLadder([
+  genAstroCosmology,
+  genAstroCosmology,
+  coinToss(hubbleBackwards, bankTemplate(COSMOLOGY_CASES, 'Cosmology in a case', COSMOLOGY_BANK_LESSON)),
+  redshiftDistance,
+  coinToss(
+    cosmologyMultiPart,
+    bankTemplate(COSMOLOGY_SUBTLE, 'Cosmology: a fine distinction', COSMOLOGY_BANK_LESSON),
+  ),
+]);
+
+// Exoplanets
+
+const percent = (fraction: number): string => `${twoFigures(fraction * 100)}%`;
+
+const RADIUS_RATIOS = [0.01, 0.02, 0.05, 0.1, 0.15, 0.2] as const;
+
+/** Tier 3: the depth of a transit from the sizes, or the sizes from the depth. */
+function transitDepth(rng: SeededRNG): Question {
+  const r = rng.pick(RADIUS_RATIOS);
+  // Rounded so that 0.1² reads 0.01, not 0.010000000000000002.
+  const depth = roundTo(r * r, 6);
+  if (rng.chance(0.5)) {
+    const key = percent(depth);
+    const wrongs = distinctWrongs(key, [
+      {
+        text: percent(r),
+        why: 'That is the ratio of the radii; the light blocked goes with the ratio of the areas, its square.',
+      },
+      { text: percent(Math.PI * depth), why: 'That keeps a π; both discs’ areas carry one, so it cancels.' },
+      { text: percent(r ** 3), why: 'That cubes the ratio; the blocked light goes as area, the square.' },
+      { text: percent(2 * depth), why: 'That doubles the dip; the planet blocks its own disc once.' },
+    ]);
+    return choiceQuestion({
+      title: 'Depth of a transit',
+      body: paragraph(
+        `A planet's radius is ${plain(r)} of its star's radius. Ignoring limb darkening, by about what percentage does the star's light dip when the planet crosses its disc?`,
+      ),
+      ...reasonedOptions(rng, key, wrongs),
+      answer: key,
+      explanation: `The dip is the share of the disc covered: (R_p/R★)² = ${plain(r)}² = ${plain(depth)}, that is ${key}.`,
+      lesson: EXOPLANET_LESSON,
+      detailedExplanation: `${bold(`Answer: ${key}.`)} The planet blocks an area πR_p² of a disc of area πR★², so the fraction is (R_p/R★)² = ${plain(depth)}. A planet a tenth of its star's size dims it by only 1%.`,
+    });
+  }
+  const key = plain(r);
+  const wrongs = distinctWrongs(key, [
+    {
+      text: plain(depth),
+      why: 'That is the dip itself as a fraction; the dip is the ratio of areas, so its square root gives the radii.',
+    },
+    {
+      text: plain(roundTo(Math.sqrt(depth * 100), 3)),
+      why: 'That takes the square root of the percentage; turn the percentage into a fraction first.',
+    },
+    {
+      text: plain(roundTo(Math.sqrt(depth / Math.PI), 3)),
+      why: 'That divides by π first; both areas carry π, so it cancels.',
+    },
+  ]);
+  return choiceQuestion({
+    title: 'Size from a transit',
+    body: paragraph(
+      `As a planet transits its star, the star's light dips by ${percent(depth)}. Ignoring limb darkening, what is the planet's radius as a fraction of the star's?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `(R_p/R★)² = ${plain(depth)}, so R_p/R★ = √${plain(depth)} = ${key}.`,
+    lesson: EXOPLANET_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} A dip of ${percent(depth)} is a fraction ${plain(depth)} of the light, the ratio of the areas; the ratio of radii is its square root, ${key}.`,
+  });
+}
+
+const STAR_LUMINOSITIES = [0.04, 0.25, 0.5, 2, 4, 9, 16, 25] as const;
+
+/** Tier 4: a planet's size in Earth radii from a transit, or a habitable distance from a luminosity. */
+function exoplanetCombined(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const l = rng.pick(STAR_LUMINOSITIES);
+    const au = (x: number): string => `About ${twoFigures(x)} AU`;
+    const key = au(Math.sqrt(l));
+    const wrongs = distinctWrongs(key, [
+      {
+        text: au(l),
+        why: 'That scales the distance with the luminosity itself; starlight falls as 1/d², so d goes as √L.',
+      },
+      { text: au(l * l), why: 'That squares the luminosity; the distance goes as its square root.' },
+      {
+        text: au(1 / Math.sqrt(l)),
+        why: 'That turns the ratio upside down; a brighter star pushes the zone outward.',
+      },
+    ]);
+    return choiceQuestion({
+      title: 'Where the habitable zone lies',
+      body: paragraph(
+        `Earth gets the right amount of sunlight at 1 AU from the Sun. At about what distance from a star of ${plain(l)} times the Sun's luminosity would a planet receive the same amount of starlight?`,
+      ),
+      ...reasonedOptions(rng, key, wrongs),
+      answer: key,
+      explanation: `Flux ∝ L/d², so the same flux needs d = √L AU = √${plain(l)} ≈ ${twoFigures(Math.sqrt(l))} AU.`,
+      lesson: EXOPLANET_LESSON,
+      detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} Setting L/d² equal to the Sun's 1/1² gives d = √L in AU. ${l < 1 ? 'A dimmer star keeps its habitable zone close in, where planets are often tidally locked.' : 'A brighter star pushes the zone outward.'}`,
+    });
+  }
+  const r = rng.pick(RADIUS_RATIOS);
+  const starRadius = rng.pick([0.5, 0.8, 1, 1.2, 1.5]);
+  const depth = roundTo(r * r, 6);
+  const earths = (x: number): string => `About ${twoFigures(x)} Earth radii`;
+  const key = earths(r * starRadius * 109);
+  const wrongs = distinctWrongs(key, [
+    {
+      text: earths(depth * starRadius * 109),
+      why: 'That uses the dip itself as the ratio of radii; take its square root first.',
+    },
+    {
+      text: earths(Math.sqrt(depth * 100) * starRadius * 109),
+      why: 'That takes the square root of the percentage, not of the fraction.',
+    },
+    {
+      text: earths(r * 109),
+      why: "That leaves out the star's own size; the ratio is of the planet to this star.",
+    },
+    {
+      text: earths(r * starRadius * 109 * 2),
+      why: 'That doubles the radius, as if the ratio gave the diameter.',
+    },
+  ]);
+  return choiceQuestion({
+    title: "A transiting planet's size",
+    body: paragraph(
+      `A star of ${plain(starRadius)} solar radii dims by ${percent(depth)} when its planet transits. Taking 1 solar radius as 109 Earth radii and ignoring limb darkening, about how large is the planet?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `R_p/R★ = √${plain(depth)} = ${plain(r)}, so R_p ≈ ${plain(r)} × ${plain(starRadius)} × 109 ≈ ${twoFigures(r * starRadius * 109)} Earth radii.`,
+    lesson: EXOPLANET_LESSON,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} Two steps: the dip gives the ratio of radii, √${plain(depth)} = ${plain(r)}; the star's radius, ${plain(starRadius)} × 109 ≈ ${twoFigures(starRadius * 109)} Earth radii, turns it into a size.`,
+  });
+}
+
+const SOLAR_RADIUS_AU = 0.00465;
+
+/** Tier 5: the chance that an orbit is lined up for transits. */
+function transitChance(rng: SeededRNG): Question {
+  const a = rng.pick([0.05, 0.1, 0.5, 1, 5]);
+  const starRadius = rng.pick([0.5, 1, 2]);
+  const p = (starRadius * SOLAR_RADIUS_AU) / a;
+  const key = `About ${percent(p)}`;
+  const wrongs = distinctWrongs(key, [
+    {
+      text: `About ${percent(p * p)}`,
+      why: 'That squares the ratio, as for the depth of a transit; the chance of alignment goes as R★/a.',
+    },
+    {
+      text: 'About 50%',
+      why: 'That takes every orbit to be equally likely to transit or not; only orbits seen almost edge-on do.',
+    },
+    {
+      text: `About ${percent(SOLAR_RADIUS_AU / a)}`,
+      why:
+        starRadius === 1
+          ? 'That is right only for a Sun-sized star.'
+          : "That uses the Sun's radius; this star is a different size.",
+    },
+    {
+      text: `About ${percent(Math.min(1, (2 * starRadius * SOLAR_RADIUS_AU) / a))}`,
+      why: 'That uses the star’s diameter; the chance is R★/a.',
+    },
+  ]);
+  return choiceQuestion({
+    title: 'The chance of a transit',
+    body: paragraph(
+      `For randomly tilted orbits, the chance that a planet transits its star as seen from Earth is about R★/a. What is it for a planet orbiting ${a} AU from a star of ${plain(starRadius)} solar radii, taking 1 solar radius as 0.00465 AU?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `R★/a = ${plain(starRadius)} × 0.00465 ÷ ${a} ≈ ${plain(roundTo(p, 5))}, about ${percent(p)}.`,
+    lesson: EXOPLANET_LESSON,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The planet's shadow sweeps a band about 2R★ wide across a sphere as large as the orbit, so about one direction in every a/R★ sees transits. That is why surveys watch many thousands of stars, and why close-in planets dominate their finds.`,
+  });
+}
+
+const genAstroExoplanets: ConceptGenerator = tierLadder([
+  reasonedChoiceBank(EXOPLANET_RECALL, 'Exoplanet Detection & Habitable Zones', EXOPLANET_LESSON),
+  reasonedChoiceBank(EXOPLANET_RECALL, 'Exoplanet Detection & Habitable Zones', EXOPLANET_LESSON),
+  transitDepth,
+  exoplanetCombined,
+  coinToss(transitChance, bankTemplate(EXOPLANET_SUBTLE, 'Exoplanets: a fine distinction', EXOPLANET_LESSON)),
+]);
+
 export const ASTRO_CONCEPT_MAP = {
-  orbital_mechanics: genAstroOrbit,
-  stellar_physics: genAstroStars,
-  optics_radiation: genAstroRadiation,
-  black_holes: genAstroBlackHoles,
-  cosmology: genAstroCosmology,
-  exoplanets: reasonedBankConcept(EXOPLANET_BANK, 'Exoplanet Detection & Habitable Zones', EXOPLANET_LESSON),
+  orbital_mechanics: genAstroOrbital,
+  stellar_physics: genAstroStellar,
+  optics_radiation: genAstroOptics,
+  black_holes: genAstroBlack,
+  cosmology: genAstroCosmo,
+  exoplanets: genAstroExoplanets,
 } satisfies ConceptMap;
 
 export const ASTRO_FALLBACK = growingFallback(['orbital_mechanics', 'stellar_physics', 'exoplanets'], {

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { groupedNumber } from '../engine/numbers.ts';
 import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { questionFaults } from '../../test/question-invariants.ts';
 import {
+  articleFor,
   bankQuestion,
   coinToss,
   fixed,
@@ -144,5 +146,41 @@ describe('number forms and rounding', () => {
     const expected = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 }).format(13850.12345);
     expect(grouped(13850.12345)).toBe(expected);
     expect(grouped(1e6)).toMatch(/^1.000.000$/);
+  });
+
+  it('writes what the number formatter writes, rounding the shortest decimal halves up', () => {
+    // Halves of the shortest decimal (1.0005 is 1.000499… in binary), carries, negatives, tiny values.
+    const values = [
+      0,
+      -0,
+      7,
+      999.9995,
+      1.0005,
+      734.6125,
+      0.0625,
+      0.0004,
+      -0.0004,
+      -1234.5675,
+      2.5e-7,
+      123456789.1234,
+      1e15 + 2,
+    ];
+    expect(values.map(grouped)).toEqual(values.map(groupedNumber));
+  });
+
+  it.each([
+    [8400, 'an'],
+    [11_000, 'an'],
+    [18, 'an'],
+    [85_000, 'an'],
+    [800, 'an'],
+    [8, 'an'],
+    [1800, 'a'],
+    [100, 'a'],
+    [7, 'a'],
+    [180, 'a'],
+    [11_800_000, 'an'],
+  ])('reads %i with "%s"', (value, article) => {
+    expect(articleFor(value)).toBe(article);
   });
 });

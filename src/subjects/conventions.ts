@@ -12,7 +12,7 @@ import {
   type TrueFalseQuestion,
 } from '../engine/catalogue.ts';
 import type { ConceptQuestion, SubjectGenerator } from '../engine/engine.ts';
-import { bold, paragraph } from '../engine/markup.ts';
+import { bold, codeBlock, paragraph, passageBlock } from '../engine/markup.ts';
 import { DECIMAL_POINT, groupedNumber } from '../engine/numbers.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 
@@ -367,9 +367,63 @@ export function plain(value: number): string {
   return Object.is(value, -0) ? '0' : String(value);
 }
 
+/**
+ * The separators of the grouped form, taken from the formatter once: the grouping is then done by
+ * hand, several times faster, and a money question calls it dozens of times. Should the form ever
+ * stop being groups of three with these marks, the formatter does it all.
+ */
+const SEPARATORS = ((): { group: string; decimal: string } | null => {
+  const group = groupedNumber(1234).replace(/\d/g, '');
+  const fits =
+    group.length > 0 &&
+    groupedNumber(1234567.891) === `1${group}234${group}567${DECIMAL_POINT}891` &&
+    groupedNumber(-5.5) === `-5${DECIMAL_POINT}5`;
+  return fits ? { group, decimal: DECIMAL_POINT } : null;
+})();
+
+/** A string of decimal digits plus one: "0999" → "1000", "99" → "100". */
+function incremented(digits: string): string {
+  let i = digits.length - 1;
+  while (i >= 0 && digits.charAt(i) === '9') {
+    i -= 1;
+  }
+  const tail = '0'.repeat(digits.length - 1 - i);
+  return i < 0 ? `1${tail}` : `${digits.slice(0, i)}${String(Number(digits.charAt(i)) + 1)}${tail}`;
+}
+
 /** Thousands grouped, at most three fraction digits, the same on every device: 13,850. */
 export function grouped(value: number): string {
-  return groupedNumber(value);
+  if (SEPARATORS === null || !Number.isFinite(value) || Math.abs(value) >= 1e15 || Object.is(value, -0)) {
+    return groupedNumber(value);
+  }
+  if (value < 0) {
+    // The formatter rounds halves away from zero; toFixed rounds them up, so work on the magnitude.
+    const magnitude = grouped(-value);
+    return /[1-9]/.test(magnitude) ? `-${magnitude}` : groupedNumber(value);
+  }
+  // The formatter rounds the shortest decimal that reads back as the value, halves upward.
+  let text = String(value);
+  if (text.includes('e')) {
+    return groupedNumber(value);
+  }
+  let point = text.indexOf('.');
+  if (point !== -1 && text.length - point > 4) {
+    let digits = text.slice(0, point) + text.slice(point + 1, point + 4);
+    if (text.charCodeAt(point + 4) >= 53) {
+      digits = incremented(digits);
+    }
+    const whole = digits.slice(0, -3);
+    const fraction = digits.slice(-3).replace(/0+$/, '');
+    text = fraction === '' ? whole : `${whole}.${fraction}`;
+    point = text.indexOf('.');
+  }
+  const whole = point === -1 ? text : text.slice(0, point);
+  let out = '';
+  for (let end = whole.length; end > 0; end -= 3) {
+    const start = Math.max(0, end - 3);
+    out = start === 0 ? whole.slice(start, end) + out : SEPARATORS.group + whole.slice(start, end) + out;
+  }
+  return point === -1 ? out : `${out}${SEPARATORS.decimal}${text.slice(point + 1)}`;
 }
 
 /** Exactly k fraction digits, rounded from the exact binary value with halves upward. */
@@ -472,7 +526,325 @@ export function exactDecimal(num: bigint, places: number, minPlaces = 0): string
 
 /** Money to the cent in the grouped form, always two decimals: 8,817.98, 7,840.00. */
 export function cents(value: number): string {
+  if (value >= 0 && value < 1e15) {
+    // The common case, kept quick: toFixed already rounds a non-negative value as fixed() does.
+    const text = value.toFixed(2);
+    return `${grouped(Number(text.slice(0, -3)))}${DECIMAL_POINT}${text.slice(-2)}`;
+  }
   const [whole = '0', fraction = '00'] = fixed(Math.abs(value), 2).split('.');
   const sign = value < 0 && /[1-9]/.test(whole + fraction) ? '-' : '';
   return `${sign}${grouped(Number(whole))}${DECIMAL_POINT}${fraction}`;
+}
+
+/** A wrong option of a bank item with the one line that says why it is wrong: [text, why]. */
+export type ReasonedWrong = readonly [text: string, why: string];
+
+/** A bank item whose wrong options each carry their own reason, beside the reason for the key. */
+export interface ReasonedChoiceItem {
+  readonly q: string;
+  readonly a: string;
+  readonly w: readonly ReasonedWrong[];
+  readonly why: string;
+}
+
+/**
+ * The bank question of an item whose wrong options are written [text, why]: the explained question
+ * of the same item, its options shuffled exactly as `bankItemQuestion` shuffles them.
+ */
+export function reasonedChoiceQuestion(
+  rng: SeededRNG,
+  item: ReasonedChoiceItem,
+  title: string,
+  lesson: string,
+): Question {
+  return explainedQuestion(rng, { ...item, w: item.w.map(([text, why]) => ({ text, why })) }, title, lesson);
+}
+
+/**
+ * A concept whose tiers ask different things: `byTier[0]` serves difficulty 1, `byTier[4]`
+ * difficulty 5; a difficulty outside 1 to 5 is served by the nearest end.
+ */
+export function tierLadder(byTier: readonly ConceptGenerator[]): ConceptGenerator {
+  return (rng, difficulty) => {
+    const at = Math.min(Math.max(Math.round(difficulty) || 1, 1), byTier.length) - 1;
+    const generate = byTier[at];
+    if (generate === undefined) {
+      throw new Error('A tier ladder needs at least one generator');
+    }
+    return generate(rng, difficulty);
+  };
+}
+
+/** One reasoned bank item drawn uniformly from a pool, as a concept generator. */
+export function reasonedChoiceBank(
+  bank: readonly ReasonedChoiceItem[],
+  title: string,
+  lesson: string,
+): ConceptGenerator {
+  return (rng) => reasonedChoiceQuestion(rng, rng.pick(bank), title, lesson);
+}
+
+/**
+ * The tolerance that accepts every value that rounds to `key` at `places` decimals (and the exact
+ * value behind it) but not the neighbouring rounded values: just under half a unit of the last place.
+ */
+export function roundedTolerance(key: number, places: number): number {
+  const half = 0.5 * 10 ** -places;
+  return key === 0 ? EXACT_TOLERANCE : Math.max(half * 0.98 - 0.001, 0) / Math.abs(key) || EXACT_TOLERANCE;
+}
+
+/**
+ * A concept made of templates, one chosen uniformly, that may write their own detailed explanation
+ * (a choice template saying why its key is right); one that does not gets "Solution:" and the
+ * brief explanation, and the fixed lesson fills in where the template gives none.
+ */
+export function templatePool(templates: ReadonlyArray<Template>, lesson: string): ConceptGenerator {
+  return (rng, difficulty) => {
+    const question = rng.pick(templates)(rng, difficulty, undefined);
+    return {
+      ...question,
+      lesson: question.lesson || lesson,
+      detailedExplanation: question.detailedExplanation || `${bold('Solution:')} ${question.explanation}`,
+    };
+  };
+}
+
+/** The text with its first letter in upper case. */
+export function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/**
+ * A choice item whose every wrong option carries its own reason, with why the key is right. `body`
+ * (block markup) stands in for a paragraph of `q` when the prompt needs more, such as code.
+ */
+export interface ExplainedItem {
+  readonly q: string;
+  readonly a: string;
+  readonly w: readonly ReasonedOption[];
+  readonly why: string;
+  readonly body?: string;
+}
+
+/** An explained item as it stands, or a template that draws its parts and returns one. */
+export type ExplainedSource = ExplainedItem | ((rng: SeededRNG) => ExplainedItem);
+
+/** The item itself, or the one its template draws. */
+export function drawExplained(rng: SeededRNG, source: ExplainedSource): ExplainedItem {
+  return typeof source === 'function' ? source(rng) : source;
+}
+
+/** The choice question of an explained item: the options shuffled, each wrong one with its reason. */
+export function explainedQuestion(
+  rng: SeededRNG,
+  item: ExplainedItem,
+  title: string,
+  lesson: string,
+): Question {
+  const { options, optionReasons } = reasonedOptions(rng, item.a, item.w);
+  const stop = /[.!?]$/.test(item.a) ? '' : '.';
+  return choiceQuestion({
+    title,
+    body: item.body ?? paragraph(item.q),
+    options,
+    optionReasons,
+    answer: item.a,
+    explanation: item.a,
+    lesson,
+    detailedExplanation: `${bold('Answer:')} ${item.a}${stop} ${item.why}`,
+  });
+}
+
+/**
+ * A concept of explained items by tier: `pools[k]` serves difficulty k + 1 and the last pool any
+ * higher one, so each tier asks its own kind of question.
+ */
+export function tieredExplainedConcept(
+  pools: readonly (readonly ExplainedSource[])[],
+  title: string,
+  lesson: string,
+): ConceptGenerator {
+  return (rng, difficulty) => {
+    const pool = pools[Math.min(Math.max(difficulty, 1), pools.length) - 1] ?? pools[0] ?? [];
+    return explainedQuestion(rng, drawExplained(rng, rng.pick(pool)), title, lesson);
+  };
+}
+
+/**
+ * The first `count` wrong options whose texts differ from the key and from each other, in the order
+ * given: computed wrong answers can coincide, and a list with spares at its end still fills up.
+ */
+export function distinctWrongs(
+  key: string,
+  candidates: readonly ReasonedOption[],
+  count = 3,
+): ReasonedOption[] {
+  const seen = new Set([key]);
+  const kept: ReasonedOption[] = [];
+  for (const option of candidates) {
+    if (kept.length < count && !seen.has(option.text)) {
+      seen.add(option.text);
+      kept.push(option);
+    }
+  }
+  return kept;
+}
+
+/**
+ * "a" or "an" before a number as it is read aloud: an 8, an 11, an 18, an 80 to 89, an 800 to 899
+ * and the same in thousands or millions ("an $8,400 gain", "an 11% rate"); "a" otherwise.
+ */
+export function articleFor(value: number): 'a' | 'an' {
+  let lead = Math.floor(Math.abs(value));
+  while (lead >= 1000) {
+    lead = Math.floor(lead / 1000);
+  }
+  const vowel =
+    lead === 8 || lead === 11 || lead === 18 || (lead >= 80 && lead <= 89) || (lead >= 800 && lead <= 899);
+  return vowel ? 'an' : 'a';
+}
+
+/** Whether the check would take one of the known wrong values for the key. */
+export function wrongValueGradedRight(
+  key: number,
+  tolerance: number | undefined,
+  list: readonly Misconception[],
+): boolean {
+  const window = allowance(key, tolerance);
+  return list.some((m) => Number.isFinite(m.answer) && Math.abs(m.answer - key) <= window);
+}
+
+/**
+ * A numeric-question builder and a generator wrapper that go together: a question built with
+ * `build` whose known wrong value the check would grade as right is marked, and `redraw` draws a
+ * marked question again from the same stream (so a seed still gives one question), at most
+ * `attempts` times, the last draw standing. A draw where an error gives the key teaches nothing.
+ */
+export function keyClearNumerics(attempts = 12): {
+  build: typeof numericQuestion;
+  redraw: (generate: ConceptGenerator) => ConceptGenerator;
+} {
+  const clashed = new WeakSet<Question>();
+  const build: typeof numericQuestion = (fields) => {
+    const question = numericQuestion(fields);
+    if (wrongValueGradedRight(fields.answer, fields.tolerance, fields.misconceptions ?? [])) {
+      clashed.add(question);
+    }
+    return question;
+  };
+  const redraw =
+    (generate: ConceptGenerator): ConceptGenerator =>
+    (rng, difficulty) => {
+      let question = generate(rng, difficulty);
+      for (let k = 1; k < attempts && clashed.has(question); k++) {
+        question = generate(rng, difficulty);
+      }
+      return question;
+    };
+  return { build, redraw };
+}
+
+/**
+ * The choice question of an explained item whose explanation also answers the likeliest slip: the
+ * brief line gives the key and the first sentence of why it is right, and the detailed one adds
+ * why the first wrong option, the one written as the most tempting, is wrong.
+ */
+export function explainedWithSlip(
+  rng: SeededRNG,
+  item: ExplainedItem,
+  title: string,
+  lesson: string,
+): Question {
+  const question = explainedQuestion(rng, item, title, lesson);
+  const slip = item.w[0];
+  const stop = /[.!?]$/.test(item.a) ? '' : '.';
+  const first = /^.*?[.!?](?=\s|$)/.exec(item.why)?.[0] ?? item.why;
+  return {
+    ...question,
+    explanation: `${item.a}${stop} ${first}`,
+    detailedExplanation:
+      slip === undefined
+        ? question.detailedExplanation
+        : `${question.detailedExplanation ?? ''} Why not “${slip.text}”? ${slip.why}`,
+  };
+}
+
+/** A fixed case: a bank item whose wrong options each carry the one line that says why they are wrong. */
+export interface CaseItem {
+  readonly q: string;
+  readonly a: string;
+  readonly w: readonly ReasonedOption[];
+  /** Why the key is right, and why the most tempting wrong option is not. */
+  readonly why: string;
+}
+
+/**
+ * One drawn case: the facts set apart (when there are any), the question, the key with its reason
+ * and the wrong options with theirs. A template draws its parties and facts and returns one.
+ */
+export interface DrawnCase {
+  readonly facts?: string;
+  readonly ask: string;
+  readonly key: string;
+  readonly wrongs: readonly ReasonedOption[];
+  /** Why the key is right, and why the most tempting wrong option is not. */
+  readonly why: string;
+  /** The case's own title, where the concept's would not fit it. */
+  readonly title?: string;
+  /** Code shown verbatim after the facts, which then introduce it in a plain paragraph. */
+  readonly code?: string;
+}
+
+export type CaseTemplate = (rng: SeededRNG) => DrawnCase;
+
+/** A fixed item as a template that draws nothing. */
+export function fixedCase(item: CaseItem): CaseTemplate {
+  const drawn: DrawnCase = { ask: item.q, key: item.a, wrongs: item.w, why: item.why };
+  return () => drawn;
+}
+
+/**
+ * The choice question of a drawn case: the facts in a passage, the question in a paragraph, the
+ * options shuffled as `rng.shuffle([key, ...wrongs])` with their reasons, and "Answer:" with the
+ * key and its reason after answering.
+ */
+export function caseQuestion(rng: SeededRNG, drawn: DrawnCase, title: string, lesson: string): Question {
+  const { options, optionReasons } = reasonedOptions(rng, drawn.key, drawn.wrongs);
+  return choiceQuestion({
+    title: drawn.title ?? title,
+    body: `${caseFacts(drawn)}${paragraph(drawn.ask)}`,
+    options,
+    optionReasons,
+    answer: drawn.key,
+    explanation: drawn.key,
+    lesson,
+    detailedExplanation: `${bold('Answer:')} ${drawn.key}. ${drawn.why}`,
+  });
+}
+
+/** The facts of a case as a passage, or as a paragraph introducing its code block. */
+function caseFacts(drawn: DrawnCase): string {
+  if (drawn.code !== undefined) {
+    return `${drawn.facts === undefined ? '' : paragraph(drawn.facts)}${codeBlock(drawn.code)}`;
+  }
+  return drawn.facts === undefined ? '' : passageBlock(paragraph(drawn.facts));
+}
+
+/** A concept served by one pool of case templates, drawn uniformly. */
+export function caseConcept(pool: readonly CaseTemplate[], title: string, lesson: string): ConceptGenerator {
+  return (rng) => caseQuestion(rng, rng.pick(pool)(rng), title, lesson);
+}
+
+/**
+ * A concept whose question changes with the tier: tier d is served by `byTier[d − 1]`, and a tier
+ * beyond the list by its last entry.
+ */
+export function tierGenerator(byTier: readonly ConceptGenerator[]): ConceptGenerator {
+  return (rng, difficulty) => {
+    const generate = byTier[Math.min(Math.max(difficulty, 1), byTier.length) - 1];
+    if (generate === undefined) {
+      throw new Error('A tiered concept needs at least one generator');
+    }
+    return generate(rng, difficulty);
+  };
 }

@@ -1,5 +1,13 @@
-/** The Cybersecurity subject's longer tables: the cipher words, the vulnerability records and the banks. */
-import type { ReasonedItem } from './conventions.ts';
+/**
+ * The Cybersecurity subject's longer tables: the cipher words, the vulnerability records, the banks
+ * and, per concept, the case templates of the higher tiers. Every drawn combination has exactly one
+ * right option, and every wrong option says why it is wrong.
+ */
+import type { SeededRNG } from '../engine/rng.ts';
+import type { CaseTemplate, CaseItem, ReasonedOption } from './conventions.ts';
+
+/** Short for a reasoned wrong option. */
+const no = (text: string, why: string): ReasonedOption => ({ text, why });
 
 /** Letters A to Z only, so the shift needs no rule for other characters. */
 export const CAESAR_WORDS = [
@@ -12,6 +20,33 @@ export const CAESAR_WORDS = [
   'KERNEL',
   'SYSTEM',
 ] as const;
+
+/** The longer words of the higher tiers, letters A to Z only. */
+export const LONG_WORDS = [
+  'FIREWALL',
+  'PASSWORD',
+  'ROUTER',
+  'TROJAN',
+  'BACKUP',
+  'PAYLOAD',
+  'SANDBOX',
+  'EXPLOIT',
+  'PHISHING',
+  'MALWARE',
+  'GATEWAY',
+  'NETWORK',
+  'KEYSTONE',
+  'ZEROTRUST',
+  'WIRETAP',
+  'QUANTUM',
+  'HANDSHAKE',
+  'XYLOPHONE',
+  'JUKEBOX',
+  'ZODIAC',
+] as const;
+
+/** Three-letter Vigenère keys: no A, so every key letter moves its letter. */
+export const VIGENERE_KEYS = ['KEY', 'BOX', 'SUN', 'LOG', 'CAT', 'RED', 'FOG', 'MIX', 'DOT', 'HUB'] as const;
 
 export interface VulnerabilityRecord {
   /** The option text. */
@@ -26,17 +61,20 @@ export interface VulnerabilityRecord {
   readonly contrast: string;
   /** What the block shows, where it is not code (a request and what the server does with it). */
   readonly shows?: string;
+  /** What a snippet must show for this class, after "it needs". */
+  readonly needs: string;
 }
 
 export const VULNERABILITIES: readonly VulnerabilityRecord[] = [
   {
     type: 'SQL Injection (SQLi)',
-    snippet: `const sql = "SELECT * FROM users WHERE name = '" + userInput + "'";`,
+    snippet: `const query = "SELECT * FROM users WHERE name = '" + userInput + "'";`,
     weakness:
       "Raw user text joined into an SQL string lets an attacker close the quoted value and change the query's logic, for example with ' OR '1'='1.",
     fix: 'Use parameterized queries or prepared statements',
     contrast:
       'It is not cross-site scripting: the untrusted text is run by the database as SQL, not by a browser as script.',
+    needs: 'untrusted text joined into a database query',
   },
   {
     type: 'Cross-Site Scripting (XSS)',
@@ -46,17 +84,18 @@ export const VULNERABILITIES: readonly VulnerabilityRecord[] = [
     fix: 'Use context-aware output encoding: set text content instead of markup, or pass it through a vetted sanitizer',
     contrast:
       "It is not SQL injection: the untrusted text ends up in the page, where the victim's browser runs it, not in a database query.",
+    needs: 'untrusted text written into a web page as markup or script',
   },
   {
     type: 'Cross-Site Request Forgery (CSRF)',
-    shows:
-      "tag from an attacker's page (the bank carries out transfers on a GET request with no other check)",
+    shows: "tag from an attacker's page (the bank carries out transfers on a plain GET, with no other check)",
     snippet: `<img src="https://bank.example/transfer?to=attacker&amount=5000" width="0" height="0">`,
     weakness:
       "The victim's logged-in browser is tricked into sending a request the victim never intended, and the site accepts it because the session cookie goes along with it; that happens whenever the browser sends the bank's cookie on cross-site requests, as it does for a cookie marked SameSite=None and, in browsers that do not default to Lax, for a cookie with no SameSite setting.",
     fix: 'Make state-changing requests POST only, require anti-CSRF tokens on them and set session cookies with SameSite=Lax',
     contrast:
       "It is not cross-site scripting: no script of the attacker's runs in the bank's pages; the attacker's page only makes the victim's browser send a request.",
+    needs: "a page on another site that makes the victim's browser act with the victim's cookie",
   },
   {
     type: 'Insecure Direct Object References (IDOR)',
@@ -66,17 +105,91 @@ export const VULNERABILITIES: readonly VulnerabilityRecord[] = [
     fix: 'Enforce object-level authorization checks on every request',
     contrast:
       "It is not cross-site request forgery: the attacker sends the request from their own session and simply asks for someone else's record.",
+    needs: 'a record fetched by its identifier without checking who is asking',
   },
 ];
 
-export const PRINCIPLES_BANK: readonly ReasonedItem[] = [
+/** What each tier-1 snippet does, after "this code". */
+const SNIPPET_DOES: Readonly<Record<string, string>> = {
+  'SQL Injection (SQLi)': 'joins raw input into a database query',
+  'Cross-Site Scripting (XSS)': 'writes untrusted text into the page as markup',
+  'Cross-Site Request Forgery (CSRF)': "makes the victim's browser send a request with the victim's cookie",
+  'Insecure Direct Object References (IDOR)': 'hands over a record without checking who asks',
+};
+
+/** Why a wrong class does not fit the shown snippet of another. */
+export function vulnerabilityReason(wrong: VulnerabilityRecord, key: VulnerabilityRecord): string {
+  return `${wrong.type} needs ${wrong.needs}; this code ${SNIPPET_DOES[key.type] ?? 'does something else'}.`;
+}
+
+/** Tier 2: further snippets of the same four classes, in other languages and frameworks. */
+export const MORE_SNIPPETS: readonly {
+  readonly type: string;
+  readonly snippet: string;
+  readonly shows?: string;
+}[] = [
+  {
+    type: 'SQL Injection (SQLi)',
+    snippet: `cursor.execute(f"SELECT * FROM orders WHERE id = {request.args['id']}")`,
+  },
+  {
+    type: 'SQL Injection (SQLi)',
+    snippet: `$result = $db->query("DELETE FROM carts WHERE owner = '" . $_POST['owner'] . "'");`,
+  },
+  {
+    type: 'SQL Injection (SQLi)',
+    snippet: `String q = "SELECT balance FROM accounts WHERE iban = '" + iban + "'";\nResultSet rs = stmt.executeQuery(q);`,
+  },
+  {
+    type: 'Cross-Site Scripting (XSS)',
+    snippet: `<?php echo "<p>Results for " . $_GET['q'] . "</p>"; ?>`,
+  },
+  {
+    type: 'Cross-Site Scripting (XSS)',
+    snippet: `res.send("<h1>Welcome back, " + req.query.name + "!</h1>");`,
+  },
+  {
+    type: 'Cross-Site Scripting (XSS)',
+    snippet: `commentList.insertAdjacentHTML("beforeend", "<li>" + comment.text + "</li>");`,
+  },
+  {
+    type: 'Cross-Site Request Forgery (CSRF)',
+    shows:
+      "form on an attacker's page (the shop changes the account's email on any POST carrying the session cookie)",
+    snippet: `<form action="https://shop.example/account/email" method="POST">\n  <input type="hidden" name="email" value="attacker@evil.example">\n</form>\n<script>document.forms[0].submit()</script>`,
+  },
+  {
+    type: 'Cross-Site Request Forgery (CSRF)',
+    shows:
+      'link in an email from an attacker (the forum deletes a post on any GET carrying the session cookie)',
+    snippet: `<a href="https://forum.example/posts/991/delete">See the photos from Saturday!</a>`,
+  },
+  {
+    type: 'Insecure Direct Object References (IDOR)',
+    shows: 'request and server behaviour',
+    snippet: `GET /invoices/download?invoice=100237\n// the server looks the invoice up by number and sends the PDF to whoever is logged in`,
+  },
+  {
+    type: 'Insecure Direct Object References (IDOR)',
+    shows: 'request and server behaviour',
+    snippet: `PUT /api/users/5512/email   {"email": "new@example.com"}\n// the server updates user 5512 for any logged-in caller`,
+  },
+];
+
+export const PRINCIPLES_BANK: readonly CaseItem[] = [
   {
     q: 'In the CIA triad, what does confidentiality ensure?',
     a: 'Information is disclosed only to people and systems authorized to see it',
     w: [
-      'Data cannot be altered, by accident or by an attacker, without the change being detected',
-      'Systems and data are reachable whenever authorized users need them',
-      'The sender of a message cannot later deny having sent it',
+      no(
+        'Data cannot be altered, by accident or by an attacker, without the change being detected',
+        'That is integrity, the second goal of the triad.',
+      ),
+      no('Systems and data are reachable whenever authorized users need them', 'That is availability.'),
+      no(
+        'The sender of a message cannot later deny having sent it',
+        'That is non-repudiation, which signatures give; it is not one of the three.',
+      ),
     ],
     why: 'Confidentiality is about who can read: access control and encryption keep information from anyone not authorized. That data cannot be altered undetected is integrity, the second goal of the triad.',
   },
@@ -84,9 +197,15 @@ export const PRINCIPLES_BANK: readonly ReasonedItem[] = [
     q: 'In the CIA triad, what does integrity ensure?',
     a: 'Data stays accurate, and unauthorized changes are prevented or detected',
     w: [
-      'Only authorized people and processes can read the data, whether stored or in transit',
-      'Services stay reachable during peak load',
-      'Every user is identified by a unique account',
+      no(
+        'Only authorized people and processes can read the data, whether stored or in transit',
+        'That is confidentiality: who can read, not whether the data is changed.',
+      ),
+      no('Services stay reachable during peak load', 'That is availability.'),
+      no(
+        'Every user is identified by a unique account',
+        'Unique accounts support authentication and accountability, not integrity itself.',
+      ),
     ],
     why: 'Integrity means data stays complete and correct: hashes, message authentication codes, signatures and access rules stop or reveal unauthorized changes. Keeping data from unauthorized readers is confidentiality.',
   },
@@ -94,9 +213,12 @@ export const PRINCIPLES_BANK: readonly ReasonedItem[] = [
     q: 'In the CIA triad, what does availability ensure?',
     a: 'Authorized users can reach systems and data when they need them',
     w: [
-      'Only authorized users can read the data',
-      'Stored data cannot be modified without detection',
-      'Every action can be traced to the user who performed it',
+      no('Only authorized users can read the data, wherever it is stored', 'That is confidentiality.'),
+      no('Stored data cannot be modified without the change being detected', 'That is integrity.'),
+      no(
+        'Every action can be traced to the user who performed it',
+        'That is accountability, which logging supports; it is not one of the three.',
+      ),
     ],
     why: 'Availability is kept by redundancy, backups, spare capacity and defenses against denial-of-service attacks, so the service is there when legitimate users need it. Tracing actions to users is accountability, supported by logging, and not one of the three.',
   },
@@ -104,38 +226,186 @@ export const PRINCIPLES_BANK: readonly ReasonedItem[] = [
     q: 'What does the principle of least privilege require?',
     a: 'Each user or process gets only the access its task needs, and no more',
     w: [
-      'All staff get the same access so that permissions stay simple to manage',
-      'Access, once approved, is kept permanently to save administrative work',
-      'Only the least experienced users have their access restricted',
+      no(
+        'All staff get the same access so that permissions stay simple to manage',
+        'Equal access hands most accounts far more than their tasks need.',
+      ),
+      no(
+        'Access, once approved, is kept permanently to save administrative work',
+        'Least privilege also means removing access once a task no longer needs it.',
+      ),
+      no(
+        'Only the least experienced users have their access restricted',
+        'The principle applies to every account, administrators included.',
+      ),
     ],
     why: 'Granting only the permissions a task needs, and only for as long as it needs them, limits what a mistake, a stolen account or malware can reach. Giving everyone the same access is simpler to manage but hands each account far more than it needs.',
   },
   {
     q: 'What is meant by defense in depth?',
-    a: 'Layering independent security controls so that one failure does not expose the system',
+    a: 'Stacking independent controls so that one failure does not expose the system',
     w: [
-      'Relying on a single, very strong perimeter firewall',
-      'Keeping system details secret so attackers cannot find weaknesses',
-      'Placing every server deep inside one internal network segment',
+      no(
+        'Relying on a single, very strong perimeter firewall for the defense of the network',
+        'A single control, however strong, is the one point of failure defense in depth avoids.',
+      ),
+      no(
+        'Keeping system details secret so attackers cannot find weaknesses',
+        'That is security through obscurity, which no design should depend on.',
+      ),
+      no(
+        'Placing every server deep inside one internal network segment',
+        'One flat segment lets an intruder reach everything; depth comes from separate layers.',
+      ),
     ],
     why: 'Defense in depth stacks different kinds of control (network filtering, authentication, patching, encryption, monitoring), so an attacker who gets past one still meets the next. A single strong perimeter is the one point of failure it is meant to avoid.',
   },
   {
     q: 'Which security property stops the sender of a digitally signed message from later denying that they sent it?',
     a: 'Non-repudiation',
-    w: ['Confidentiality', 'Availability', 'Integrity'],
+    w: [
+      no('Confidentiality', 'Confidentiality keeps a message from being read; a signature does not hide it.'),
+      no('Availability', 'Availability is about reaching systems, not proving who sent a message.'),
+      no(
+        'Integrity',
+        'A signature does protect integrity, but a shared-key MAC does too without binding anyone; what stops the denial is non-repudiation.',
+      ),
+    ],
     why: 'Provided the private key has not been compromised and a certificate binds it to the signer, only the signer could have made the signature, and anyone can check it with the public key, so the signer cannot credibly deny it. Integrity, which the signature also gives, shows only that the message was not changed: a shared-key MAC gives integrity too, but either holder of the key could have made it, so it binds no one.',
+  },
+  {
+    q: 'What does the principle of separation of duties require?',
+    a: 'No one person can carry out a critical task, such as a payment, alone',
+    w: [
+      no(
+        'Each user gets only the access that their own task needs, and no more',
+        'That is least privilege, which limits access but may still let one person do the whole task.',
+      ),
+      no(
+        'Every application runs on its own physical server, apart from the others',
+        'Separating servers is isolation of systems, not a division of duties between people.',
+      ),
+      no(
+        'Staff swap roles every month so that nobody becomes indispensable',
+        'That is job rotation, a related control that helps uncover fraud but does not split one task.',
+      ),
+    ],
+    why: 'Splitting a sensitive task between people, such as one who creates a supplier and another who approves payments to it, means fraud needs collusion, and mistakes get a second pair of eyes.',
+  },
+  {
+    q: 'What is the difference between authentication and authorization?',
+    a: 'Authentication checks who a user is; authorization decides what that user may do',
+    w: [
+      no(
+        'Authorization checks who a user is; authentication decides what that user may do',
+        'That swaps the two: logging in is authentication, and permissions are authorization.',
+      ),
+      no(
+        'They are two names for one check, made when a user logs in',
+        'They are separate steps: a user can be correctly identified and still lack permission.',
+      ),
+      no(
+        'Authentication protects data at rest; authorization protects data in transit',
+        'Both concern users and their rights, not where the data is.',
+      ),
+    ],
+    why: 'A login (password, key, biometric) authenticates: it establishes identity. Authorization then checks that identity against permissions for each action; broken access control is an authorization failure, even when the login itself was sound.',
+  },
+  {
+    q: 'What makes a login multi-factor?',
+    a: 'It needs proofs of two different kinds, such as something known and something held',
+    w: [
+      no(
+        'It needs two passwords, typed one after the other, before it lets the user in',
+        'Two passwords are both something known: one factor used twice.',
+      ),
+      no(
+        'It locks the account after several failed attempts in a row, for an hour',
+        'Lockout slows guessing but adds no second factor.',
+      ),
+      no(
+        'It sends the password over an encrypted connection to the server',
+        'Encryption protects the password in transit; it is still a single factor.',
+      ),
+    ],
+    why: 'Factors are kinds of evidence: knowledge (a password or PIN), possession (a phone or a security key) and inherence (a fingerprint). An attacker who steals one kind still lacks the other, which is why two of the same kind do not count.',
+  },
+  {
+    q: "What does Kerckhoffs's principle say about a cipher?",
+    a: 'It should stay secure even if all of it but the key becomes public',
+    w: [
+      no(
+        'It is secure only as long as the details of its design are kept secret',
+        'That is security through obscurity, which the principle rejects.',
+      ),
+      no(
+        'Its key should be kept as short as possible so that it is easy to remember',
+        'Short keys are easy to search; strength comes from long, random keys.',
+      ),
+      no(
+        'It must be approved by a government body before anyone may use it',
+        'The principle is about design, not about approval.',
+      ),
+    ],
+    why: 'Designs leak, are reverse-engineered or are published for review; only the key is easy to change. Modern ciphers such as AES are public, studied by many, and rely on their keys alone.',
+  },
+  {
+    q: 'What does the principle of fail-safe defaults (default deny) mean?',
+    a: 'Access is refused unless it has been explicitly granted',
+    w: [
+      no(
+        'Access is granted unless it has been explicitly refused',
+        'That is default allow, which leaves every forgotten case open.',
+      ),
+      no(
+        'A system that crashes restarts with its security settings switched off',
+        'Failing open on a crash is the opposite of a safe default.',
+      ),
+      no(
+        'Every new account starts with administrator rights until it is reviewed',
+        'New accounts should start with the least access, not the most.',
+      ),
+    ],
+    why: 'With default deny, a case nobody thought of is refused, so an oversight costs convenience rather than security. Firewalls with a final "deny all" rule and access lists that name what is allowed follow it.',
+  },
+  {
+    q: 'Which security goal do audit logs chiefly support?',
+    a: 'Accountability: tracing each action to the user who did it',
+    w: [
+      no(
+        'Availability: keeping systems reachable when they are needed',
+        'Logs record events; they do not keep a service running.',
+      ),
+      no(
+        'Confidentiality: keeping data from being read by outsiders',
+        'Logs can themselves hold sensitive data; they do not hide it.',
+      ),
+      no(
+        'Integrity: stopping data from being changed in the first place',
+        'Logs can reveal a change afterwards, but they do not prevent it.',
+      ),
+    ],
+    why: 'Logs that record who did what, and when, let investigators reconstruct events and hold users to their actions; they are protected against tampering so that the record itself can be trusted.',
   },
 ];
 
-export const HASH_BANK: readonly ReasonedItem[] = [
+export const HASH_BANK: readonly CaseItem[] = [
   {
     q: 'What is the avalanche effect in a cryptographic hash function?',
     a: 'A tiny change to the input changes about half of the output bits',
     w: [
-      'The output grows longer as the input grows longer',
-      'Inputs that differ in a single bit give hashes that differ in only one or two bits',
-      'Hashing the same input twice gives two different outputs',
+      no(
+        'The output grows longer as the input grows longer',
+        'A hash has a fixed output length, whatever the input length.',
+      ),
+      no(
+        'Inputs that differ in a single bit give hashes that differ in only one or two bits',
+        'That is exactly what the avalanche effect rules out.',
+      ),
+      no(
+        'Hashing the same input twice gives two different outputs',
+        'A hash is deterministic: the same input always gives the same output.',
+      ),
     ],
     why: 'In a good hash, flipping any one input bit should flip each output bit with probability about one half (the strict avalanche criterion), so similar inputs give unrelated-looking hashes. Hashes that differ in only a bit or two when the inputs differ in one bit are exactly what the avalanche effect rules out.',
   },
@@ -143,9 +413,18 @@ export const HASH_BANK: readonly ReasonedItem[] = [
     q: 'What is a salt in password hashing?',
     a: 'A random value mixed into each password before hashing, so equal passwords hash differently',
     w: [
-      'A secret value the server keeps to itself and uses to decrypt the stored passwords at login',
-      'A second password the user must enter at login',
-      'A checksum that catches typing mistakes in passwords',
+      no(
+        'A secret value the server keeps to itself and uses to decrypt the stored passwords at login',
+        'A salt is not secret, and a password hash is never decrypted: it is recomputed and compared.',
+      ),
+      no(
+        'A second password the user must enter at login',
+        'That would be a second knowledge factor, not a salt.',
+      ),
+      no(
+        'A checksum added to each hash to catch typing mistakes in passwords',
+        "A salt detects nothing; it makes each account's hash unique.",
+      ),
     ],
     why: 'A salt is random, unique to each account and stored in the clear beside the hash; it makes equal passwords hash differently and precomputed (rainbow) tables useless. It is not secret and decrypts nothing: a password hash is not decrypted at all, only recomputed and compared.',
   },
@@ -153,47 +432,212 @@ export const HASH_BANK: readonly ReasonedItem[] = [
     q: 'What does pre-image resistance mean for a hash function?',
     a: 'Given a hash value, finding any input that produces it is infeasible',
     w: [
-      'Finding any two different inputs that produce the same hash value is infeasible',
-      'The hash can be computed before the whole input is known',
-      'The hash output is always shorter than the input it came from',
+      no(
+        'Finding any two different inputs that produce the same hash value is infeasible',
+        'That is collision resistance, a separate property.',
+      ),
+      no(
+        'The hash can be computed before the whole input is known',
+        'Every bit of the input affects the hash, so it needs the whole input.',
+      ),
+      no(
+        'The hash output is always shorter than the input it came from',
+        'Outputs have a fixed length, which can be longer than a short input.',
+      ),
     ],
     why: 'Pre-image resistance makes the hash one-way: from a hash value alone, no practical search finds an input that gives it. Finding two inputs with the same hash is a collision, and resisting that is a separate property, collision resistance.',
   },
+  {
+    q: 'What does second pre-image resistance mean for a hash function?',
+    a: 'Given one input, finding another with the same hash is infeasible',
+    w: [
+      no(
+        'Given a hash value alone, finding any input that produces it is infeasible',
+        'That is (first) pre-image resistance, where no input is given.',
+      ),
+      no(
+        'Finding any two inputs at all that share a hash value is infeasible',
+        'That is collision resistance, where the attacker may choose both inputs.',
+      ),
+      no(
+        'Hashing an input a second time gives the same value as the first time',
+        'That is determinism, which every hash function has.',
+      ),
+    ],
+    why: 'A forger holding a signed document needs a second document with the same hash: that is a second pre-image attack, with the first input fixed. It is harder than finding just any collision, where both inputs are free.',
+  },
+  {
+    q: 'What does collision resistance mean for a hash function?',
+    a: 'Finding any two different inputs with the same hash value is infeasible',
+    w: [
+      no(
+        'Given a hash value, finding any input that produces it is infeasible',
+        'That is pre-image resistance.',
+      ),
+      no(
+        'No two inputs in the world can ever have the same hash value',
+        'Collisions must exist, since there are more inputs than outputs; resistance means they are infeasible to find.',
+      ),
+      no(
+        'Two parties hashing the same file at once will not slow each other down',
+        'That is about performance, not security.',
+      ),
+    ],
+    why: 'Because outputs have a fixed length, collisions always exist; collision resistance means finding one takes infeasible work, about 2^(n/2) hash computations for an n-bit hash by the birthday bound. MD5 and SHA-1 have lost it.',
+  },
+  {
+    q: 'Why should new systems no longer use MD5 to check that a file has not been tampered with?',
+    a: 'Practical attacks can make two different files with the same MD5 hash',
+    w: [
+      no(
+        'MD5 is too slow to compute on large files such as disk images',
+        'MD5 is fast; speed is not its weakness.',
+      ),
+      no(
+        'MD5 produces a different hash each time the same file is hashed',
+        'MD5 is deterministic, like every hash.',
+      ),
+      no(
+        'MD5 hashes can be decrypted back into the original file',
+        'No hash can be decrypted; the weakness is collisions.',
+      ),
+    ],
+    why: 'Since 2004 researchers have produced MD5 collisions in seconds, and forged certificates have been built from them. A file signed or checked by MD5 can be swapped for a colliding one; SHA-256 or SHA-3 should be used instead.',
+  },
+  {
+    q: 'What does an HMAC give that a plain hash of a message does not?',
+    a: 'Proof that a holder of the shared key sent the message, unchanged',
+    w: [
+      no(
+        'Encryption of the message so that nobody else can read it',
+        'An HMAC hides nothing; it authenticates the message.',
+      ),
+      no(
+        'A shorter hash that is quicker to send along with each message',
+        'An HMAC is as long as the hash it is built on.',
+      ),
+      no(
+        'Proof to any third party that one particular person signed it',
+        'Both holders of the key can make the HMAC, so it proves nothing to outsiders; that needs a signature.',
+      ),
+    ],
+    why: 'Anyone can recompute a plain hash of a changed message, so it proves nothing against an attacker. An HMAC mixes a secret key into the hash, so only key holders can make a valid tag; it gives integrity and authenticity, but not non-repudiation.',
+  },
+  {
+    q: 'Why are passwords stored with a slow hash such as Argon2id or bcrypt rather than SHA-256?',
+    a: 'Each guess then costs an attacker far more time and effort',
+    w: [
+      no(
+        'A slow hash produces a longer output, which cannot be guessed',
+        'Output length is not the point; the cost of each guess is.',
+      ),
+      no(
+        'SHA-256 hashes can be decrypted, while slow hashes cannot be',
+        'Neither can be decrypted; SHA-256 is simply fast to try guesses with.',
+      ),
+      no(
+        'A slow hash makes logging in faster for the user at the keyboard',
+        'It makes each check slower, for users and attackers alike; the cost is tuned to be small for one login.',
+      ),
+    ],
+    why: 'Fast hashes let an attacker who steals the database try billions of guesses per second on GPUs. Password-hashing functions are deliberately slow, and Argon2id is also memory-hard, so each guess costs real time and memory; salts stop precomputed tables.',
+  },
 ];
 
-export const PUBLIC_KEY_BANK: readonly ReasonedItem[] = [
+export const PUBLIC_KEY_BANK: readonly CaseItem[] = [
   {
     q: "Alice encrypts a message with Bob's public key. Which key decrypts it?",
     a: "Bob's private key",
-    w: ["Bob's public key", "Alice's private key", "Alice's public key"],
+    w: [
+      no("Bob's public key", 'If the public key could decrypt, anyone could read the message.'),
+      no("Alice's private key", "Alice's keys play no part in a message encrypted to Bob."),
+      no("Alice's public key", "Alice's keys play no part in a message encrypted to Bob."),
+    ],
     why: "What is encrypted with a public key can be decrypted only with the matching private key, which Bob alone holds. Bob's public key is known to everyone, so if it could decrypt, the encryption would protect nothing.",
   },
   {
     q: 'What is Diffie-Hellman key exchange used for?',
     a: 'Letting two parties agree on a shared secret key over an insecure channel',
     w: [
-      "Encrypting large files directly with the recipient's public key, with no shared key at all",
-      'Proving who wrote a document with a signature',
-      'Storing passwords safely as hashes',
+      no(
+        "Encrypting large files directly with the recipient's public key, with no shared key at all",
+        'Diffie-Hellman agrees a key; it encrypts nothing itself.',
+      ),
+      no('Proving who wrote a document with a signature', 'That is a digital signature.'),
+      no('Storing passwords safely as hashes', 'That is password hashing.'),
     ],
     why: "Each side combines its own secret with the other's public value and both reach the same secret, which an eavesdropper cannot feasibly compute. The channel may be public, but the exchange must be authenticated, for example with signatures, or a man-in-the-middle can run a separate exchange with each side.",
   },
   {
     q: 'Which key does the sender use to create a digital signature on a message?',
     a: "The signer's private key",
-    w: ["The signer's public key", "The recipient's public key", "The recipient's private key"],
+    w: [
+      no(
+        "The signer's public key",
+        'Anyone has the public key, so a signature made with it would prove nothing.',
+      ),
+      no(
+        "The recipient's public key",
+        'Using it would encrypt the message for the recipient, proving nothing about who sent it.',
+      ),
+      no("The recipient's private key", "The sender never has the recipient's private key."),
+    ],
     why: "Only the holder of the private key can produce the signature, and anyone with the matching public key can verify it. Using the recipient's public key would encrypt the message for them, which keeps it confidential but proves nothing about who sent it.",
+  },
+  {
+    q: 'What does a certificate authority do in a public-key infrastructure?',
+    a: 'It signs certificates that bind a public key to a name, after checking who holds it',
+    w: [
+      no(
+        'It keeps a copy of the private key behind every certificate, so lost keys can be recovered',
+        'A CA never needs the private key; it signs only the public key with the name.',
+      ),
+      no(
+        'It encrypts all public traffic between browsers and websites on their behalf',
+        'The two ends encrypt the traffic themselves; the CA only vouches for identities.',
+      ),
+      no(
+        'It chooses the prime numbers that every RSA key must be built from',
+        'Each key holder generates its own key pair.',
+      ),
+    ],
+    why: "A certificate is the CA's signed statement that a public key belongs to a name, such as a website's domain. Browsers trust a set of root CAs and check each certificate's signature chain back to one of them.",
+  },
+  {
+    q: 'Why is RSA usually used to protect a short symmetric key rather than to encrypt a whole file?',
+    a: 'RSA is slow and limited in message size, while symmetric ciphers are fast for bulk data',
+    w: [
+      no(
+        'RSA cannot be used to encrypt anything, only to sign',
+        'RSA can encrypt; it is used for key transport exactly that way.',
+      ),
+      no(
+        'Symmetric keys are safer to publish than RSA public keys',
+        'A symmetric key must stay secret; it is the one thing that must not be published.',
+      ),
+      no(
+        'Files encrypted with RSA can be decrypted with the public key',
+        'Only the private key decrypts; the reason is speed and size.',
+      ),
+    ],
+    why: 'Public-key operations are far slower than symmetric ones, and RSA can encrypt only a message shorter than its modulus. Hybrid encryption uses RSA (or Diffie-Hellman) to share a random symmetric key, and a cipher such as AES for the data.',
   },
 ];
 
-export const DEFENSE_BANK: readonly ReasonedItem[] = [
+export const DEFENSE_BANK: readonly CaseItem[] = [
   {
     q: 'What is the role of a web application firewall (WAF)?',
     a: 'It inspects HTTP requests to a web application and blocks those that look like attacks',
     w: [
-      'It encrypts the traffic between each browser and the web server so that eavesdroppers cannot read it',
-      'It assigns IP addresses to the devices on a network',
-      "It keeps backups of the web application's database",
+      no(
+        'It encrypts the traffic between each browser and the web server so that eavesdroppers cannot read it',
+        'That is the job of TLS, not of a firewall.',
+      ),
+      no('It assigns IP addresses to the devices on a network', 'That is DHCP.'),
+      no(
+        "It keeps backups of the web application's database",
+        'Backups protect availability; a WAF filters requests.',
+      ),
     ],
     why: 'A WAF sits in front of a web application and filters its HTTP traffic against rules that recognise attacks such as SQL injection or cross-site scripting. Encrypting traffic between browser and server is the job of TLS, not of a firewall.',
   },
@@ -201,9 +645,18 @@ export const DEFENSE_BANK: readonly ReasonedItem[] = [
     q: 'In the TLS 1.3 handshake, what does perfect forward secrecy ensure?',
     a: "Past sessions stay secret even if the server's long-term key is later stolen",
     w: [
-      'Sessions share one long-lived key, so that recorded traffic can be decrypted and audited later',
-      "The server's certificate can stay in use for years without being renewed",
-      'The client and server skip the exchange of key material to save time',
+      no(
+        'Sessions share one long-lived secret key, so that recorded traffic can be decrypted and audited later',
+        'Sharing one long-lived key across sessions is exactly what forward secrecy rules out.',
+      ),
+      no(
+        "The server's certificate can stay in use for years without being renewed",
+        'Certificate lifetimes have nothing to do with forward secrecy.',
+      ),
+      no(
+        'The client and server skip the exchange of key material to save time',
+        'The exchange of ephemeral key material is what provides forward secrecy.',
+      ),
     ],
     why: "A full TLS 1.3 handshake agrees each session's keys by an ephemeral Diffie-Hellman exchange whose secrets are discarded afterwards, while the long-term key only signs the handshake, so stealing it later unlocks no recorded session. Sharing one long-lived key across sessions is exactly what forward secrecy rules out.",
   },
@@ -211,20 +664,1844 @@ export const DEFENSE_BANK: readonly ReasonedItem[] = [
     q: 'What is the core idea of zero-trust architecture?',
     a: 'Verify every user, device and request, even those inside the network',
     w: [
-      'Trust every device once it has passed the firewall and is inside the corporate network',
-      'Replace all authentication with a single shared password',
-      'Block all traffic that comes from outside the country',
+      no(
+        'Trust every device once it has passed the firewall and is inside the corporate network',
+        'That is the older perimeter model that zero trust replaces.',
+      ),
+      no(
+        'Replace all authentication with a single shared password',
+        'A shared password is the opposite of verifying each user.',
+      ),
+      no(
+        'Block all traffic that comes from outside the country',
+        'Geography is at most one signal; zero trust verifies every request.',
+      ),
     ],
     why: 'Zero trust drops the idea of a trusted inside: each request is authenticated and authorized on its own, by identity, device state and context, with least-privilege access. Trusting whatever is inside the perimeter is the older model it replaces.',
   },
   {
     q: 'What is a man-in-the-middle attack?',
-    a: 'An attacker secretly relays and may alter the traffic between two parties',
+    a: 'An attacker secretly relays, and may alter, the traffic between two parties',
     w: [
-      'An attacker floods a server with traffic until it stops responding',
-      'An attacker guesses a password by trying every combination',
-      'An insider copies company data to a removable drive',
+      no(
+        'An attacker floods a server with traffic until it stops responding',
+        'That is a denial-of-service attack, which targets availability.',
+      ),
+      no('An attacker guesses a password by trying every combination', 'That is a brute-force attack.'),
+      no(
+        'An insider copies company data to a removable drive and takes it home',
+        'That is data exfiltration by an insider.',
+      ),
     ],
     why: 'Each party believes it talks directly to the other, while the attacker reads, relays and can change the messages; an encrypted channel whose endpoints are authenticated, such as TLS with properly validated certificates, defeats it. Flooding a server is a denial-of-service attack, which targets availability, not the conversation.',
   },
+  {
+    q: 'What does a stateful firewall do that a simple packet filter does not?',
+    a: 'It tracks connections, so it admits replies to traffic started inside',
+    w: [
+      no(
+        'It reads the content of web pages and blocks those with harmful words',
+        'That is content filtering, not connection tracking.',
+      ),
+      no(
+        'It encrypts every packet before it leaves the internal network',
+        'Firewalls filter traffic; encryption is done by TLS or a VPN.',
+      ),
+      no(
+        'It stores a copy of every packet for later investigation',
+        'That is packet capture, a monitoring tool.',
+      ),
+    ],
+    why: 'A stateless filter judges each packet alone by addresses and ports, so replies need broad rules. A stateful firewall remembers the connections it has seen and admits only packets that belong to one.',
+  },
+  {
+    q: 'How does an intrusion prevention system (IPS) differ from an intrusion detection system (IDS)?',
+    a: 'An IPS sits in the traffic path and can block; an IDS only raises alerts',
+    w: [
+      no(
+        'An IDS blocks what it detects, while an IPS only writes it to a log',
+        'That swaps the two: the IPS is the one in line that blocks.',
+      ),
+      no(
+        'An IPS protects only wireless networks, and an IDS only wired ones',
+        'Both work on any kind of network.',
+      ),
+      no(
+        'An IDS examines files on disk, while an IPS examines the passwords users choose',
+        'Both examine network traffic (or host activity), not passwords.',
+      ),
+    ],
+    why: 'An IDS watches a copy of the traffic and alerts people; an IPS is placed in line, so it can drop or reset a matching connection at once, at the cost of possibly blocking legitimate traffic by mistake.',
+  },
+  {
+    q: 'What is a DMZ in network design?',
+    a: 'A separate segment for public-facing servers, apart from the internal network',
+    w: [
+      no(
+        'A part of the internal network where firewalls are switched off for speed',
+        'A DMZ is more guarded, not less: firewalls sit on both sides of it.',
+      ),
+      no(
+        'A zone of the office building where no wireless signal of any kind is allowed',
+        'A DMZ is a network segment, not a physical area.',
+      ),
+      no('An encrypted tunnel that connects remote staff to the office', 'That is a VPN.'),
+    ],
+    why: 'Web and mail servers that must accept connections from the internet sit in the DMZ, so an attacker who takes one over still faces a firewall before the internal network.',
+  },
+  {
+    q: 'What does HTTP Strict Transport Security (HSTS) do?',
+    a: 'It tells browsers to use only HTTPS for a site, so they cannot be downgraded',
+    w: [
+      no(
+        "It encrypts a site's pages a second time, on top of the TLS connection",
+        'HSTS adds no encryption; it makes the browser insist on TLS.',
+      ),
+      no(
+        'It blocks browsers that do not support the newest version of TLS',
+        'It says nothing about TLS versions.',
+      ),
+      no(
+        'It lets a site run over plain HTTP when its certificate has expired',
+        'With HSTS, certificate errors cannot even be clicked through.',
+      ),
+    ],
+    why: 'After seeing the header, the browser rewrites every request to the site as HTTPS and refuses to continue past certificate errors, which defeats SSL-stripping attacks on later visits; preload lists protect even the first visit.',
+  },
 ];
+
+// ---------------------------------------------------------------------------------------------
+// Security principles, tiers 3 to 5.
+
+const ORGS = [
+  'a hospital',
+  'an online shop',
+  'a city council',
+  'a bank',
+  'a university',
+  'a haulage firm',
+] as const;
+
+type Goal = 'confidentiality' | 'integrity' | 'availability';
+
+const GOAL_OPTIONS: Readonly<Record<Goal | 'nonrep', string>> = {
+  confidentiality: 'Confidentiality',
+  integrity: 'Integrity',
+  availability: 'Availability',
+  nonrep: 'Non-repudiation',
+};
+
+const INCIDENTS: readonly { readonly goal: Goal; readonly text: (org: string) => string }[] = [
+  {
+    goal: 'confidentiality',
+    text: (org) => `An attacker copies the client records of ${org} and posts them on a public forum.`,
+  },
+  {
+    goal: 'confidentiality',
+    text: (org) =>
+      `An employee of ${org} emails the payroll spreadsheet to a personal address outside the organisation.`,
+  },
+  {
+    goal: 'confidentiality',
+    text: (org) => `A laptop holding unencrypted case notes from ${org} is stolen from a car.`,
+  },
+  {
+    goal: 'integrity',
+    text: (org) =>
+      `An attacker alters the bank details on invoices that ${org} sends out, so customers pay the attacker.`,
+  },
+  {
+    goal: 'integrity',
+    text: (org) => `A faulty software update silently scrambles account balances in the database of ${org}.`,
+  },
+  {
+    goal: 'integrity',
+    text: (org) => `An insider quietly edits the records of ${org} to cover up missing stock.`,
+  },
+  {
+    goal: 'availability',
+    text: (org) => `A flood of junk traffic keeps the website of ${org} offline for a whole day.`,
+  },
+  {
+    goal: 'availability',
+    text: (org) => `A fire destroys the only server room of ${org}, and there is no backup site.`,
+  },
+  {
+    goal: 'availability',
+    text: (org) =>
+      `Ransomware encrypts the files of ${org} in place, so staff cannot open them; no data leaves the network.`,
+  },
+];
+
+const GOAL_NOT: Readonly<Record<Goal, Readonly<Partial<Record<Goal | 'nonrep', string>>>>> = {
+  confidentiality: {
+    integrity: 'Nothing was changed; the harm is that the data was exposed.',
+    availability: 'The systems kept working; the harm is who could read the data.',
+    nonrep: 'Non-repudiation concerns proving who sent a message, not keeping data private.',
+  },
+  integrity: {
+    confidentiality: 'No one unauthorized read anything new; the data was changed.',
+    availability: 'The data could still be reached; the trouble is that it is now wrong.',
+    nonrep: 'Non-repudiation concerns proving who sent a message, not whether data is accurate.',
+  },
+  availability: {
+    confidentiality: 'No data was read by outsiders; the systems became unusable.',
+    integrity: 'The data was not falsified; it simply could not be reached.',
+    nonrep: 'Non-repudiation concerns proving who sent a message, not keeping systems running.',
+  },
+};
+
+const ciaCase: CaseTemplate = (rng) => {
+  const incident = rng.pick(INCIDENTS);
+  const others = (Object.keys(GOAL_OPTIONS) as (Goal | 'nonrep')[]).filter((g) => g !== incident.goal);
+  return {
+    facts: incident.text(rng.pick(ORGS)),
+    ask: 'Which goal of information security does this chiefly harm?',
+    key: GOAL_OPTIONS[incident.goal],
+    wrongs: others.map((g) => no(GOAL_OPTIONS[g], GOAL_NOT[incident.goal][g] ?? '')),
+    why: {
+      confidentiality:
+        'Confidentiality is breached when information reaches people not authorized to see it, whether by theft, a careless email or an unencrypted device.',
+      integrity:
+        'Integrity is breached when data is changed without authorization or by error, so that it can no longer be trusted.',
+      availability:
+        'Availability is breached when authorized users cannot reach the systems or data they need, as in a flood of traffic, a lost server room or files locked by ransomware.',
+    }[incident.goal],
+  };
+};
+
+type Factor = 'know' | 'have' | 'are';
+
+const FACTOR_OPTIONS: Readonly<Record<Factor | 'where', string>> = {
+  know: 'Something the user knows',
+  have: 'Something the user has',
+  are: 'Something the user is',
+  where: 'Somewhere the user is',
+};
+
+const FACTOR_ITEMS: readonly { readonly factor: Factor; readonly item: string }[] = [
+  { factor: 'know', item: 'a four-digit PIN' },
+  { factor: 'know', item: 'a long passphrase' },
+  { factor: 'know', item: "the answer to a security question about a first pet's name" },
+  { factor: 'have', item: 'a one-time code shown by an authenticator app on a phone' },
+  { factor: 'have', item: 'a hardware security key plugged into a USB port' },
+  { factor: 'have', item: 'a smart card tapped on a reader' },
+  { factor: 'are', item: 'a fingerprint scan' },
+  { factor: 'are', item: 'a scan of the face by a phone camera' },
+  { factor: 'are', item: 'a scan of the iris' },
+];
+
+const FACTOR_NOT: Readonly<Record<Factor | 'where', string>> = {
+  know: 'Nothing has to be remembered here.',
+  have: 'No object has to be held here.',
+  are: 'No trait of the body is measured here.',
+  where: 'Location is at most an extra signal some systems check, and this is not a place.',
+};
+
+const factorCase: CaseTemplate = (rng) => {
+  const item = rng.pick(FACTOR_ITEMS);
+  const others = (Object.keys(FACTOR_OPTIONS) as (Factor | 'where')[]).filter((f) => f !== item.factor);
+  return {
+    facts: `To log in, a user provides ${item.item}.`,
+    ask: 'Which kind of authentication factor is this?',
+    key: FACTOR_OPTIONS[item.factor],
+    wrongs: others.map((f) => no(FACTOR_OPTIONS[f], FACTOR_NOT[f])),
+    why: {
+      know: 'A secret the user remembers, such as a PIN, a password or the answer to a question, is a knowledge factor.',
+      have: 'A code from a device, a security key or a card proves possession of an object, so it is a possession factor.',
+      are: 'A biometric measures a trait of the body, so it is an inherence factor.',
+    }[item.factor],
+  };
+};
+
+type Principle = 'separation' | 'least' | 'depth' | 'default' | 'open';
+
+const PRINCIPLE_OPTIONS: Readonly<Record<Principle, string>> = {
+  separation: 'Separation of duties',
+  least: 'Least privilege',
+  depth: 'Defense in depth',
+  default: 'Fail-safe defaults',
+  open: 'Open design',
+};
+
+const PRINCIPLE_ABOUT: Readonly<Record<Principle, string>> = {
+  separation: 'splitting a critical task between people',
+  least: 'giving each account only the access its task needs',
+  depth: 'layering independent controls',
+  default: 'refusing whatever is not explicitly allowed',
+  open: 'security that does not depend on a secret design',
+};
+
+const GAPS: readonly { readonly principle: Principle; readonly text: (org: string) => string }[] = [
+  {
+    principle: 'separation',
+    text: (org) => `At ${org}, the same clerk can add a new supplier and approve payments to it.`,
+  },
+  {
+    principle: 'separation',
+    text: (org) =>
+      `At ${org}, one administrator can both change the audit settings and review the audit logs.`,
+  },
+  {
+    principle: 'least',
+    text: (org) =>
+      `At ${org}, every developer has full administrator rights on the live database, though most only need to read its logs.`,
+  },
+  {
+    principle: 'least',
+    text: (org) => `At ${org}, the web server runs as the system's all-powerful root account.`,
+  },
+  {
+    principle: 'depth',
+    text: (org) =>
+      `${org} relies on one firewall; an attacker who gets past it can reach every server without further checks.`,
+  },
+  {
+    principle: 'default',
+    text: (org) =>
+      `A new system at ${org} lets every user into every record unless that record is on a blocklist.`,
+  },
+  {
+    principle: 'open',
+    text: (org) =>
+      `A vendor tells ${org} that its home-made cipher is safe because nobody outside the company knows how it works.`,
+  },
+];
+
+const gapCase: CaseTemplate = (rng) => {
+  const gap = rng.pick(GAPS);
+  const org = rng.pick(ORGS);
+  const others = rng.pickN(
+    (Object.keys(PRINCIPLE_OPTIONS) as Principle[]).filter((p) => p !== gap.principle),
+    3,
+  );
+  return {
+    facts: upperFirst(gap.text(org)),
+    ask: 'Which principle is most clearly broken?',
+    key: PRINCIPLE_OPTIONS[gap.principle],
+    wrongs: others.map((p) =>
+      no(
+        PRINCIPLE_OPTIONS[p],
+        `${PRINCIPLE_OPTIONS[p]} is about ${PRINCIPLE_ABOUT[p]}, which is not the gap here.`,
+      ),
+    ),
+    why: `${PRINCIPLE_OPTIONS[gap.principle]} means ${PRINCIPLE_ABOUT[gap.principle]}. ${
+      {
+        separation:
+          'When one person can complete a sensitive task alone, fraud or a mistake needs nobody else to go unnoticed.',
+        least:
+          'Broad rights that a task does not need widen what a mistake, a stolen account or a compromised program can reach.',
+        depth:
+          'With a single layer, one failure exposes everything; further checks behind it would contain a breach.',
+        default: 'A blocklist leaves every case nobody thought of open; an allow list refuses it.',
+        open: 'Designs leak or are reverse-engineered; a cipher should stay secure with only its key secret (Kerckhoffs).',
+      }[gap.principle]
+    }`,
+  };
+};
+
+function upperFirst(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+const AUTHN = 'A failure of authentication: the system mistook who the user is';
+const AUTHZ = 'A failure of authorization: a known user could do what they may not';
+
+const ACCESS_FACTS: readonly { readonly authn: boolean; readonly text: string }[] = [
+  {
+    authn: false,
+    text: "A logged-in customer changes the invoice number in the page address and sees another customer's invoice.",
+  },
+  {
+    authn: false,
+    text: 'A user with an ordinary account opens the admin page by typing its address, and the page works.',
+  },
+  {
+    authn: true,
+    text: "An attacker logs in to users' accounts by trying passwords leaked from another website.",
+  },
+  {
+    authn: true,
+    text: 'The login page accepts any password for accounts whose password field is empty in the database.',
+  },
+];
+
+const accessCase: CaseTemplate = (rng) => {
+  const fact = rng.pick(ACCESS_FACTS);
+  return {
+    facts: fact.text,
+    ask: 'Which kind of failure is this?',
+    key: fact.authn ? AUTHN : AUTHZ,
+    wrongs: [
+      fact.authn
+        ? no(AUTHZ, 'The system never knew who the user really was, so the fault is earlier, at login.')
+        : no(AUTHN, 'The user is who the system thinks; the fault is what the user was allowed to do.'),
+      no(
+        'A failure of availability: the system could not serve its users',
+        'The system served the request; the trouble is whom it served.',
+      ),
+      no(
+        'A failure of non-repudiation: a user could deny an action later',
+        'Nobody is denying an action; access was wrongly given.',
+      ),
+    ],
+    why: fact.authn
+      ? 'Authentication establishes identity. Credential stuffing and accepting empty passwords let an attacker be taken for someone else; multi-factor login and rejecting leaked passwords help.'
+      : "Authorization decides what an authenticated user may do. Reaching another user's record or an admin page without the right is broken access control, the top item of the 2021 OWASP list.",
+  };
+};
+
+/** Tier 5: two checks of the same kind are one factor used twice. */
+const twoFactorCase: CaseTemplate = (rng) => {
+  const second = rng.pick([
+    { text: 'the answer to a security question', multi: false, kind: 'also something the user knows' },
+    { text: 'a second, different password', multi: false, kind: 'also something the user knows' },
+    {
+      text: 'a one-time code from an authenticator app on the phone',
+      multi: true,
+      kind: 'something the user has',
+    },
+    { text: "a fingerprint on the phone's sensor", multi: true, kind: 'something the user is' },
+  ]);
+  return {
+    facts: `A bank's login asks for a password and then for ${second.text}.`,
+    ask: 'Is this multi-factor authentication?',
+    key: second.multi
+      ? 'Yes: the two checks are of different kinds'
+      : 'No: both checks are something the user knows',
+    wrongs: second.multi
+      ? [
+          no(
+            'No: both checks are something the user knows',
+            `The second check is ${second.kind}, a different kind.`,
+          ),
+          no(
+            'No: it is multi-factor only with three checks',
+            'Two factors of different kinds already make it multi-factor.',
+          ),
+          no(
+            'Yes, but only because there are two separate steps',
+            'The number of steps is not what counts; the kinds of factor are.',
+          ),
+        ]
+      : [
+          no(
+            'Yes: the two checks are of different kinds',
+            `The second check is ${second.kind}, the same kind as the password.`,
+          ),
+          no(
+            'Yes, because there are two separate steps',
+            'Two steps of one kind are still a single factor: a stolen notebook could reveal both.',
+          ),
+          no(
+            'No: it is multi-factor only with three checks',
+            'Two checks of different kinds would be enough; here they are of the same kind.',
+          ),
+        ],
+    why: second.multi
+      ? `The password is something the user knows and the second check is ${second.kind}, so an attacker who steals the password still lacks the second factor.`
+      : `A password and ${second.text} are both knowledge factors: phishing or a leaked database can reveal both, so this is single-factor authentication in two steps.`,
+  };
+};
+
+/** Tier 5: a hash beside the file it protects falls with the server; a signature does not. */
+const publishedHashCase: CaseTemplate = (rng) => {
+  const signed = rng.chance(0.5);
+  const vendor = rng.pick(['a text editor', 'a photo app', 'a password manager', 'a backup tool']);
+  return {
+    facts: signed
+      ? `The download page of ${vendor} offers the installer with a digital signature made with the vendor's private key, which is kept offline, away from the web server.`
+      : `The download page of ${vendor} shows the SHA-256 hash of the installer, on the same web server as the installer itself.`,
+    ask: 'If an attacker takes over the web server, can users still detect a tampered installer?',
+    key: signed
+      ? "Yes: the attacker cannot make a valid signature without the vendor's private key"
+      : 'No: the attacker can replace the installer and the hash together',
+    wrongs: signed
+      ? [
+          no(
+            "No: with the server, the attacker also gets the vendor's private key",
+            'The private key is kept offline, away from the server.',
+          ),
+          no(
+            'No: signatures prove only that the file is not corrupted in transit',
+            'A signature also proves who made the file, which a hash alone cannot.',
+          ),
+          no(
+            "Yes, as long as the installer's file name is unchanged",
+            'File names prove nothing; the signature check does.',
+          ),
+        ]
+      : [
+          no(
+            'Yes: SHA-256 cannot be forged, so the hash proves the file is genuine',
+            'The attacker need not forge anything: they compute the hash of their own file.',
+          ),
+          no(
+            'Yes: the attacker cannot find another installer with the same SHA-256 hash',
+            'True, but the attacker need not match the old hash: they publish the hash of their own file.',
+          ),
+          no(
+            'No: hashes never detect any change to a file',
+            'A hash detects accidental corruption; it fails only when the attacker controls the published hash.',
+          ),
+        ],
+    why: signed
+      ? "A signature ties the file to the vendor's private key. With that key kept off the server, users who check the signature against the vendor's known public key detect any substitution."
+      : 'A hash detects change only if the hash itself comes from a trusted place. An attacker who controls the server hashes the malicious installer and publishes that hash instead.',
+  };
+};
+
+/** Tier 5: encryption without a MAC hides data but does not stop predictable changes. */
+const malleableCase: CaseTemplate = (rng) => {
+  const what = rng.pick([
+    'a session cookie',
+    'a payment instruction',
+    'an access token',
+    'a stored settings record',
+  ]);
+  return {
+    facts: `A service encrypts ${what} with AES in counter (CTR) mode and adds no message authentication code. An attacker can intercept the ciphertext and send it on.`,
+    ask: 'What can the attacker do?',
+    key: 'Change chosen plaintext bits, unnoticed, by flipping ciphertext bits',
+    wrongs: [
+      no(
+        'Nothing: strong encryption such as AES also guarantees integrity',
+        'Encryption alone gives confidentiality; without a MAC, changes go undetected.',
+      ),
+      no(
+        'Read the plaintext, since counter mode is not really encryption at all',
+        'Without the key the attacker still cannot read it; what is missing is integrity.',
+      ),
+      no(
+        'Recover the AES key from a single intercepted ciphertext',
+        'AES resists key recovery; the weakness is malleability.',
+      ),
+    ],
+    why: 'CTR mode XORs the plaintext with a key stream, so flipping a ciphertext bit flips the same plaintext bit. Authenticated encryption, such as AES-GCM, or a MAC over the ciphertext, makes any such change detectable.',
+  };
+};
+
+export const PRINCIPLES_CASES = {
+  3: [ciaCase, factorCase],
+  4: [gapCase, accessCase],
+  5: [twoFactorCase, publishedHashCase, malleableCase],
+} as const;
+
+// ---------------------------------------------------------------------------------------------
+// Hashes and public keys, tiers 3 to 5 (the choice halves of their concepts).
+
+type HashIdea = 'salt' | 'slow' | 'second' | 'collision' | 'avalanche' | 'preimage';
+
+const HASH_OPTIONS: Readonly<Record<HashIdea, string>> = {
+  salt: 'A unique salt for each account',
+  slow: 'A deliberately slow password hash',
+  second: 'Resistance to second pre-images',
+  collision: 'Collision resistance of the hash',
+  avalanche: 'The avalanche effect',
+  preimage: 'Pre-image resistance of the hash',
+};
+
+const HASH_ABOUT: Readonly<Record<HashIdea, string>> = {
+  salt: 'making equal passwords hash differently',
+  slow: 'making every guess expensive',
+  second: 'matching the hash of one given input',
+  collision: 'finding any two inputs with one hash',
+  avalanche: 'small input changes scrambling the output',
+  preimage: 'finding an input from its hash alone',
+};
+
+const HASH_SITUATIONS: readonly { readonly idea: HashIdea; readonly text: string }[] = [
+  {
+    idea: 'salt',
+    text: 'In a leaked password table, every user whose password is "summer2024" shows the same hash, so cracking one cracks them all.',
+  },
+  {
+    idea: 'salt',
+    text: 'An attacker looks up stolen password hashes in a huge precomputed table and finds most of them at once.',
+  },
+  {
+    idea: 'slow',
+    text: 'An attacker who has stolen a database of salted SHA-256 hashes tests billions of guesses per second on graphics cards.',
+  },
+  {
+    idea: 'second',
+    text: 'A forger holds a signed contract and wants a different contract with exactly the same hash, so the signature carries over.',
+  },
+  {
+    idea: 'collision',
+    text: "A forger prepares two contracts of the forger's own choosing with one hash, gets the harmless one signed, then swaps in the other.",
+  },
+  {
+    idea: 'avalanche',
+    text: "Changing one letter of a message gives a hash that looks nothing like the old one, so the two messages' hashes reveal nothing about each other.",
+  },
+  {
+    idea: 'preimage',
+    text: 'An attacker sees only the hash of a secret token and wants to find any input that produces it.',
+  },
+];
+
+const hashSituationCase: CaseTemplate = (rng) => {
+  const s = rng.pick(HASH_SITUATIONS);
+  // The slow-hash case already has a salt, so the salt is never offered beside it.
+  const pool = (Object.keys(HASH_OPTIONS) as HashIdea[]).filter(
+    (i) => i !== s.idea && !(s.idea === 'slow' && i === 'salt'),
+  );
+  const others = rng.pickN(pool, 3);
+  return {
+    facts: s.text,
+    ask: 'Which property or measure is this case about?',
+    key: HASH_OPTIONS[s.idea],
+    wrongs: others.map((i) =>
+      no(HASH_OPTIONS[i], `${HASH_OPTIONS[i]} is about ${HASH_ABOUT[i]}, which is not what happens here.`),
+    ),
+    why: `${HASH_OPTIONS[s.idea]} is about ${HASH_ABOUT[s.idea]}. ${
+      {
+        salt: 'A random salt per account makes equal passwords hash differently and precomputed tables useless.',
+        slow: 'Salts do not slow guessing; a password hash such as Argon2id or bcrypt makes each guess cost time and memory.',
+        second: 'With one input fixed, finding another that matches its hash is a second pre-image attack.',
+        collision:
+          'When the forger picks both documents, the attack needs only a collision, which the birthday bound makes far easier than a second pre-image.',
+        avalanche: 'A good hash changes about half its output bits for any one-bit change of input.',
+        preimage:
+          'Pre-image resistance makes a hash one-way: from the hash alone, no feasible search finds an input.',
+      }[s.idea]
+    }`,
+  };
+};
+
+/** "2⁶⁴" and the like, with superscript digits. */
+export function powerOfTwo(exponent: number): string {
+  const sup = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+  return `2${[...String(exponent)].map((d) => sup[Number(d)] ?? d).join('')}`;
+}
+
+/** Tier 4: the birthday bound for collisions against the full search for a pre-image. */
+const birthdayCase: CaseTemplate = (rng) => {
+  const bits = rng.pick([64, 128, 160, 256]);
+  const collision = rng.chance(0.6);
+  const half = bits / 2;
+  const options = collision
+    ? {
+        key: `About ${powerOfTwo(half)}`,
+        wrongs: [
+          no(
+            `About ${powerOfTwo(bits)}`,
+            'That is the work of finding a pre-image; collisions come far sooner, by the birthday bound.',
+          ),
+          no(
+            `About ${powerOfTwo(bits - 1)}`,
+            'That is the average cost of a brute-force pre-image search, not of a collision.',
+          ),
+          no(
+            `About ${powerOfTwo(bits / 4)}`,
+            'That halves the exponent twice; the birthday bound halves it once.',
+          ),
+        ],
+        why: `By the birthday bound, among about 2^(n/2) random inputs two are likely to share an n-bit hash, so a ${bits}-bit hash gives about ${powerOfTwo(half)} collision resistance.`,
+      }
+    : {
+        key: `About ${powerOfTwo(bits)}`,
+        wrongs: [
+          no(
+            `About ${powerOfTwo(half)}`,
+            'That is the birthday bound for finding some collision, not for matching one given hash.',
+          ),
+          no(
+            `About ${powerOfTwo(bits * 2)}`,
+            'That doubles the exponent; a search over n-bit outputs needs about 2^n tries.',
+          ),
+          no(
+            `About ${bits * 2}`,
+            'That counts guesses as if each bit could be found on its own; a good hash gives no such shortcut.',
+          ),
+        ],
+        why: `Matching one given ${bits}-bit hash has no shortcut for a good hash function: each guess succeeds with probability 2^-${bits}, so about ${powerOfTwo(bits)} guesses are needed (half that on average).`,
+      };
+  return {
+    facts: `A hash function gives ${bits}-bit outputs and has no known weakness.`,
+    ask: collision
+      ? 'About how many random inputs must be hashed before two of them are likely to share a hash?'
+      : 'About how many guesses are needed to find an input that matches one given hash value?',
+    ...options,
+  };
+};
+
+/** Tier 5: a secret prefix plus SHA-256 can be extended; HMAC and SHA-3 cannot. */
+const macCase: CaseTemplate = (rng) => {
+  const construction = rng.pick([
+    { text: 'SHA-256(secret ‖ message)', safe: false },
+    { text: 'HMAC-SHA-256(secret, message)', safe: true },
+    { text: 'SHA3-256(secret ‖ message)', safe: true },
+  ]);
+  const api = rng.pick([
+    'a payments API',
+    'a file-sharing service',
+    'a smart-lock server',
+    'a ticketing system',
+  ]);
+  return {
+    facts: `${upperFirst(api)} checks each request by a tag equal to ${construction.text}, where the secret is known only to the server and its clients, and ‖ joins the two.`,
+    ask: 'Can an attacker who sees one request and its tag make a valid tag for a longer message without the secret?',
+    key: construction.safe
+      ? 'No: this construction resists length extension'
+      : 'Yes: SHA-256 allows a length-extension attack on a secret prefix',
+    wrongs: construction.safe
+      ? [
+          no(
+            'Yes: any hash with a secret prefix allows length extension',
+            'HMAC hashes twice with the key, and SHA-3 is a sponge, so neither can be extended.',
+          ),
+          no(
+            'Yes: the attacker can reverse the hash to read the secret',
+            'Hashes cannot be reversed; that is what pre-image resistance means.',
+          ),
+          no(
+            'No, but only because the secret is longer than the tag',
+            'Secret length is not what stops extension; the construction is.',
+          ),
+        ]
+      : [
+          no(
+            'No: SHA-256 mixes the secret into the hash, so the tag cannot be extended',
+            "SHA-256's final state is its output, so an attacker can continue hashing from it.",
+          ),
+          no(
+            'Yes: the attacker can reverse the hash to read the secret',
+            'Hashes cannot be reversed; the attack needs no secret at all.',
+          ),
+          no(
+            'No, as long as the secret is longer than the tag',
+            'Secret length does not matter to a length-extension attack.',
+          ),
+        ],
+    why: construction.safe
+      ? `${construction.text} does not expose a state that can be continued: HMAC wraps the hash in a second keyed pass, and SHA-3's sponge hides part of its state.`
+      : 'SHA-256 is a Merkle–Damgård hash: its output is its internal state, so from a tag an attacker can append padding and more data and compute a valid tag without the secret. HMAC exists to prevent this.',
+  };
+};
+
+/** Tier 5: a salted fast hash still lets guesses fly; a slow password hash does not. */
+const storageCase: CaseTemplate = (rng) => {
+  const scheme = rng.pick([
+    { text: 'SHA-256 of a unique random salt joined to the password', good: false },
+    { text: 'SHA-256 of the password, with one salt shared by every account', good: false },
+    {
+      text: 'Argon2id with a unique random salt and a cost tuned to about half a second per check',
+      good: true,
+    },
+    { text: 'bcrypt with a unique random salt and a work factor of 12', good: true },
+  ]);
+  return {
+    facts: `A website stores its users' passwords as ${scheme.text}.`,
+    ask: 'Is this a sound way to store passwords today?',
+    key: scheme.good
+      ? 'Yes: a slow, salted password hash makes each guess expensive'
+      : 'No: a fast hash lets an attacker test guesses far too quickly',
+    wrongs: scheme.good
+      ? [
+          no(
+            'No: passwords should be encrypted so that they can be recovered',
+            'Recoverable passwords are worse: whoever gets the key reads them all.',
+          ),
+          no(
+            'No: only SHA-256 is a strong enough hash for passwords',
+            'SHA-256 is fast, which is exactly what passwords should not be hashed with.',
+          ),
+          no(
+            'Yes, but only because the salt is kept secret',
+            'Salts are stored in the clear; the cost of each guess is what protects.',
+          ),
+        ]
+      : [
+          no(
+            'Yes: salting alone makes password hashes safe',
+            'A salt stops precomputed tables but not fast guessing of each hash.',
+          ),
+          no(
+            'Yes: SHA-256 cannot be reversed, so the passwords are safe',
+            'No reversal is needed: attackers hash guesses and compare.',
+          ),
+          no(
+            'No: the passwords should be encrypted so that they can be recovered',
+            'Encryption would be worse; the fix is a slow password hash.',
+          ),
+        ],
+    why: scheme.good
+      ? 'Password-hashing functions such as Argon2id and bcrypt are slow and salted on purpose, so a stolen database yields few guesses per second per account.'
+      : 'SHA-256 is built to be fast, so a stolen database can be attacked with billions of guesses per second; a salt (all the weaker if shared) does not change that. Use Argon2id, scrypt or bcrypt.',
+  };
+};
+
+export const HASH_CASES = {
+  3: [hashSituationCase],
+  4: [birthdayCase],
+  5: [macCase, storageCase],
+} as const;
+
+const PAIRS = [
+  ['Alice', 'Bob'],
+  ['Carol', 'Dave'],
+  ['Erin', 'Frank'],
+  ['Grace', 'Heidi'],
+] as const;
+
+type KeyRole = 'encryptTo' | 'decryptOwn' | 'sign' | 'verify';
+
+/** Tier 3: which of four keys a drawn action uses. */
+const keyRoleCase: CaseTemplate = (rng) => {
+  const [x, y] = rng.pick(PAIRS);
+  const role: KeyRole = rng.pick(['encryptTo', 'decryptOwn', 'sign', 'verify']);
+  const keys = {
+    xPub: `${x}'s public key`,
+    xPriv: `${x}'s private key`,
+    yPub: `${y}'s public key`,
+    yPriv: `${y}'s private key`,
+  };
+  const spec = {
+    encryptTo: {
+      facts: `${x} wants to send ${y} a message that only ${y} can read.`,
+      ask: `Which key does ${x} encrypt it with?`,
+      key: keys.yPub,
+      not: {
+        xPub: `Anything encrypted with ${x}'s public key opens only with ${x}'s private key, which ${y} lacks.`,
+        xPriv: `Anyone with ${x}'s public key could undo that, so it hides nothing.`,
+        yPriv: `${x} never has ${y}'s private key.`,
+      },
+      why: `Encrypting with ${y}'s public key means only ${y}'s private key can decrypt, and ${y} alone holds it.`,
+    },
+    decryptOwn: {
+      facts: `${x} has encrypted a message for ${y} with ${y}'s public key and sent it.`,
+      ask: `Which key does ${y} decrypt it with?`,
+      key: keys.yPriv,
+      not: {
+        xPub: `${x}'s keys play no part in a message encrypted to ${y}.`,
+        xPriv: `${y} never has ${x}'s private key, and it would not fit.`,
+        yPub: 'If the public key decrypted, anyone could read the message.',
+      },
+      why: `A public-key ciphertext opens only with the matching private key, ${y}'s own.`,
+    },
+    sign: {
+      facts: `${x} wants to sign a contract so that ${y}, and anyone else, can check that it came from ${x}.`,
+      ask: `Which key does ${x} sign with?`,
+      key: keys.xPriv,
+      not: {
+        xPub: 'Everyone has the public key, so a signature made with it would prove nothing.',
+        yPub: `That would encrypt the contract for ${y}, proving nothing about the sender.`,
+        yPriv: `${x} never has ${y}'s private key.`,
+      },
+      why: `Only ${x} holds ${x}'s private key, so only ${x} can make a signature that ${x}'s public key verifies.`,
+    },
+    verify: {
+      facts: `${y} receives a document that claims to be signed by ${x}.`,
+      ask: `Which key does ${y} use to check the signature?`,
+      key: keys.xPub,
+      not: {
+        xPriv: `${y} does not have ${x}'s private key, and checking needs none.`,
+        yPub: `${y}'s own keys have nothing to do with ${x}'s signature.`,
+        yPriv: `${y}'s own keys have nothing to do with ${x}'s signature.`,
+      },
+      why: `A signature made with ${x}'s private key is checked with ${x}'s public key, which anyone may have.`,
+    },
+  }[role];
+  const not: Readonly<Partial<Record<keyof typeof keys, string>>> = spec.not;
+  return {
+    facts: spec.facts,
+    ask: spec.ask,
+    key: spec.key,
+    wrongs: (Object.keys(keys) as (keyof typeof keys)[])
+      .filter((k) => keys[k] !== spec.key)
+      .map((k) => no(keys[k], not[k] ?? '')),
+    why: spec.why,
+  };
+};
+
+/** Tier 4: hybrid encryption and certificate checks. */
+const hybridCase: CaseTemplate = (rng) => {
+  if (rng.chance(0.5)) {
+    const [x, y] = rng.pick(PAIRS);
+    const size = rng.pick([
+      'a 2 GB video',
+      'a 600 MB database backup',
+      'a folder of scanned contracts',
+      'a 4 GB disk image',
+    ]);
+    return {
+      facts: `${x} wants to send ${y} ${size}, readable only by ${y}, using ${y}'s RSA public key.`,
+      ask: 'What is the usual way to do it?',
+      key: `Encrypt the data with a random key, and that key with ${y}'s public key`,
+      wrongs: [
+        no(
+          `Encrypt all of the data directly with ${y}'s public key, block by block`,
+          'RSA is slow and limited in size; no one encrypts bulk data with it directly.',
+        ),
+        no(
+          `Encrypt the data with ${x}'s private key so that ${y} can open it`,
+          `Anyone with ${x}'s public key could open that, so it hides nothing.`,
+        ),
+        no(
+          'Encrypt the data with a random symmetric key, and send that key in the clear beside it',
+          'A key sent in the clear lets any eavesdropper decrypt.',
+        ),
+      ],
+      why: `Hybrid encryption uses a fast symmetric cipher such as AES for the data and public-key encryption only for the short random key, which only ${y}'s private key can recover.`,
+    };
+  }
+  const site = rng.pick(['shop.example', 'mail.example', 'bank.example', 'news.example']);
+  return {
+    facts: `A browser connects to ${site}, which presents a certificate issued by an intermediate certificate authority.`,
+    ask: "Which key does the browser use to check the signature on the site's certificate?",
+    key: "The intermediate authority's public key",
+    wrongs: [
+      no(
+        `The public key inside ${site}'s own certificate`,
+        'That key is what the certificate vouches for; it cannot vouch for itself.',
+      ),
+      no(
+        "The intermediate authority's private key",
+        "The browser never has a CA's private key; it verifies with the public one.",
+      ),
+      no(
+        'The private key the browser made for this visit',
+        'The browser needs no key of its own to verify a signature.',
+      ),
+    ],
+    why: "Each certificate is signed by its issuer's private key and checked with the issuer's public key, found in the next certificate up the chain; the chain ends at a root the browser already trusts.",
+  };
+};
+
+/** Tier 5: an unauthenticated key exchange, or a missing signature, falls to a man in the middle. */
+const mitmCase: CaseTemplate = (rng) => {
+  const signed = rng.chance(0.5);
+  const [x, y] = rng.pick(PAIRS);
+  return {
+    facts: signed
+      ? `${x} and ${y} run a Diffie-Hellman exchange over the internet, and each signs their public value with a long-term key whose certificate the other has verified.`
+      : `${x} and ${y} run a Diffie-Hellman exchange over the internet; neither signs nor otherwise authenticates the public values sent.`,
+    ask: 'Can an attacker who controls the network read their traffic?',
+    key: signed
+      ? 'No: a swapped public value would fail the signature check'
+      : 'Yes: the attacker can swap in their own public values and relay',
+    wrongs: signed
+      ? [
+          no(
+            'Yes: Diffie-Hellman can always be broken by an attacker in the middle',
+            'Only unauthenticated Diffie-Hellman can; signed values cannot be swapped.',
+          ),
+          no(
+            'Yes: the attacker can compute the shared secret from the public values',
+            'That is the discrete-logarithm problem, believed infeasible.',
+          ),
+          no(
+            'No, but only because the network is encrypted already',
+            'Nothing else encrypts the network here; the signatures protect the exchange.',
+          ),
+        ]
+      : [
+          no(
+            'No: Diffie-Hellman keeps the shared secret from any eavesdropper',
+            'A passive eavesdropper, yes; an active attacker can swap the public values.',
+          ),
+          no(
+            'Yes: the attacker can compute the shared secret from the public values',
+            'That is believed infeasible; the attack is to swap the values, not to solve for the secret.',
+          ),
+          no(
+            'No, as long as the prime used is large enough',
+            'A larger prime stops computation, not substitution.',
+          ),
+        ],
+    why: signed
+      ? 'Authenticating the public values, as TLS does with certificates, means an attacker cannot substitute their own without the signature failing, so the two sides share a secret the attacker does not know.'
+      : 'Without authentication, the attacker gives each side their own public value, shares one secret with each, and decrypts and re-encrypts everything in between.',
+  };
+};
+
+export const PUBLIC_KEY_CASES = {
+  3: [keyRoleCase],
+  4: [hybridCase],
+  5: [mitmCase],
+} as const;
+
+// ---------------------------------------------------------------------------------------------
+// Web vulnerabilities, tiers 3 to 5.
+
+export interface WebClass {
+  readonly type: string;
+  readonly snippet: string;
+  /** What the block shows, where it is not code. */
+  readonly shows?: string;
+  /** What a snippet must show for this class, after "it needs". */
+  readonly needs: string;
+  /** What this snippet does, after "this code". */
+  readonly does: string;
+  readonly weakness: string;
+  /** The fix, as an option. */
+  readonly fix: string;
+  /** Fixes that do not work here, each with its reason. */
+  readonly badFixes: readonly ReasonedOption[];
+  /** Further snippets of the same flaw, in other languages. */
+  readonly more?: readonly string[];
+}
+
+/** The four tier-1 classes again, with what the higher tiers add, and six more. */
+export const WEB_CLASSES: readonly WebClass[] = [
+  {
+    type: 'SQL Injection (SQLi)',
+    snippet: `const query = "SELECT * FROM users WHERE name = '" + userInput + "'";\nconst rows = await db.query(query);`,
+    needs: 'untrusted text joined into a database query',
+    does: 'joins raw input into a database query',
+    weakness:
+      "Joining raw input into SQL lets an attacker close the quoted value and rewrite the query, for example with ' OR '1'='1.",
+    fix: 'Pass the input as a parameter of a prepared statement',
+    badFixes: [
+      no(
+        'Replace <, > and & in the input with HTML entities',
+        'HTML encoding is for pages; a quote still breaks out of the SQL string.',
+      ),
+      no(
+        "Check the input's length in the browser before the form is sent",
+        'Browser-side checks are skipped by any attacker who sends requests directly.',
+      ),
+      no(
+        'Run the query inside a database transaction',
+        'A transaction makes changes atomic; it does not stop injected SQL.',
+      ),
+    ],
+  },
+  {
+    type: 'Cross-Site Scripting (XSS)',
+    snippet: `document.getElementById("bio").innerHTML = profile.biography;`,
+    needs: 'untrusted text written into a web page as markup or script',
+    does: 'writes untrusted text into the page as markup',
+    weakness:
+      "Untrusted text inserted as markup can carry an event-handler attribute that runs script in the victim's browser.",
+    fix: 'Set the biography with textContent instead of innerHTML',
+    badFixes: [
+      no(
+        'Pass the biography as a parameter of a prepared statement',
+        'That stops SQL injection; the danger here is in the page, not the database.',
+      ),
+      no(
+        'Serve the profile page over HTTPS connections only',
+        'HTTPS protects the connection; the script arrives inside the page all the same.',
+      ),
+      no(
+        'Remove the word "script" from the text before it goes into innerHTML',
+        'Attributes such as onerror run script without that word, and blocklists are easy to dodge.',
+      ),
+    ],
+  },
+  {
+    type: 'Cross-Site Request Forgery (CSRF)',
+    shows: "tag from an attacker's page (the bank carries out transfers on a plain GET, with no other check)",
+    snippet: `<img src="https://bank.example/transfer?to=attacker&amount=5000" width="0" height="0">`,
+    needs: "a page on another site that makes the victim's browser act with the victim's cookie",
+    does: "makes the victim's browser send a request with the victim's cookie",
+    weakness: "The victim's browser sends the bank's cookie with a request the victim never meant to make.",
+    fix: 'Accept state changes only by POST, with an anti-CSRF token',
+    badFixes: [
+      no(
+        'Serve every page of the bank over HTTPS only',
+        'The cookie still goes along with the forged request over HTTPS.',
+      ),
+      no(
+        'Encode the amount field for HTML before showing it',
+        'Nothing is shown; the attack is a request, not injected markup.',
+      ),
+      no(
+        'Make the session cookie expire after an hour of inactivity',
+        'A shorter session shrinks the window but does not stop the forged request.',
+      ),
+    ],
+  },
+  {
+    type: 'Insecure Direct Object References (IDOR)',
+    shows: 'request and server behaviour',
+    snippet: `GET /api/documents/4821\n// the server returns the document without checking that the requesting user may read it`,
+    needs: 'a record fetched by its identifier without checking who is asking',
+    does: 'hands over a record without checking who asks',
+    weakness: 'Any logged-in user can read any record by changing the number in the request.',
+    fix: 'Enforce object-level authorization on every request',
+    badFixes: [
+      no(
+        'Replace the numeric ids with long random ones for each user',
+        'Hard-to-guess ids slow the attack, but anyone with a leaked id still gets in; the check is still missing.',
+      ),
+      no(
+        'Accept the request only if its Referer header names the site',
+        'That is a weak guard against forged requests; the attacker here uses their own session.',
+      ),
+      no('Send the response over TLS', 'TLS protects the connection, not who may read the record.'),
+    ],
+  },
+  {
+    type: 'OS Command Injection',
+    more: [
+      `os.system("convert " + request.form["filename"] + " thumbnail.png")`,
+      `<?php $out = shell_exec("nslookup " . $_GET['domain']); echo $out; ?>`,
+    ],
+    snippet: `const { exec } = require("child_process");\nexec("ping -c 1 " + req.query.host, (err, out) => res.send(out));`,
+    needs: 'untrusted text passed to a system shell',
+    does: 'passes raw input to a shell command',
+    weakness: 'A value such as "8.8.8.8; cat /etc/passwd" makes the shell run a second command.',
+    fix: 'Run ping with an argument list, never through a shell',
+    badFixes: [
+      no(
+        'Encode the host for HTML before building the command',
+        'HTML encoding leaves ; and | alone, which is what the shell acts on.',
+      ),
+      no(
+        "Hide the ping command's output from the user and log it instead",
+        'The injected command still runs; hiding output only makes it blind.',
+      ),
+      no(
+        'Run the command inside a database transaction that can be rolled back',
+        'Transactions concern databases, not shell commands.',
+      ),
+    ],
+  },
+  {
+    type: 'Path Traversal',
+    more: [
+      `doc = open(BASE_DIR + "/" + request.args["doc"]).read()`,
+      `<?php include("pages/" . $_GET['page'] . ".php"); ?>`,
+    ],
+    snippet: `res.sendFile("/srv/uploads/" + req.query.file);`,
+    needs: 'a file path built from untrusted text',
+    does: 'builds a file path from raw input',
+    weakness: 'A name such as "../../etc/passwd" walks out of the uploads folder.',
+    fix: 'Resolve the full path and refuse any outside the uploads folder',
+    badFixes: [
+      no(
+        'Remove every "../" from the path once, then read the file',
+        '"....//" becomes "../" after one pass, so a single removal is bypassed.',
+      ),
+      no(
+        'Encode the file name for HTML before building the path',
+        'HTML encoding leaves dots and slashes alone.',
+      ),
+      no(
+        'Serve the files in the uploads folder only over HTTPS connections',
+        'HTTPS does not change which file is read.',
+      ),
+    ],
+  },
+  {
+    type: 'Server-Side Request Forgery (SSRF)',
+    more: [
+      `httpx.post(flask.request.form["webhook_url"], json=event, timeout=5)`,
+      `const avatar = await axios.get(req.body.avatarUrl, { responseType: "arraybuffer" });`,
+    ],
+    snippet: `const r = await fetch(req.query.url);\nres.send(await r.text());`,
+    needs: 'the server fetching an address the user supplies',
+    does: 'makes the server fetch any address the user gives',
+    weakness:
+      'The server can be made to fetch internal addresses, such as a cloud metadata service at 169.254.169.254.',
+    fix: 'Fetch only hosts on an allow list, checked after resolving them',
+    badFixes: [
+      no(
+        'Refuse any address that contains the word "localhost"',
+        '127.0.0.1, internal names and other spellings of the same address get through.',
+      ),
+      no(
+        'Accept only addresses that start with https:// and a dot',
+        'An https address can still point at an internal host.',
+      ),
+      no(
+        'Encode the address for HTML before fetching it',
+        'Encoding does not change where the server connects.',
+      ),
+    ],
+  },
+  {
+    type: 'Open Redirect',
+    more: [
+      `<?php header("Location: " . $_GET['return']); exit; ?>`,
+      `resp.headers["Location"] = request.args["next"]
+resp.status_code = 302`,
+    ],
+    snippet: `res.location(req.query.next);\nres.status(302).end();`,
+    needs: 'the site sending users on to an address the user supplies',
+    does: 'sends the browser on to whatever address the request names',
+    weakness: 'A link on the real site can send victims on to a look-alike phishing page.',
+    fix: 'Send users on only to relative paths or listed addresses',
+    badFixes: [
+      no(
+        "Check that the address contains the site's own domain somewhere",
+        'An address such as evil.example/?shop.example contains it too.',
+      ),
+      no(
+        'Use the status code 301 instead of 302 for the redirect',
+        'A permanent redirect sends the victim on just the same.',
+      ),
+      no(
+        'Encode the address for HTML before sending it on',
+        'The browser still follows the decoded address.',
+      ),
+    ],
+  },
+  {
+    type: 'Insecure Deserialization',
+    more: [
+      `ObjectInputStream in = new ObjectInputStream(request.getInputStream());
+Object order = in.readObject();`,
+      `<?php $prefs = unserialize($_COOKIE['prefs']); ?>`,
+    ],
+    snippet: `data = pickle.loads(base64.b64decode(request.cookies["session"]))`,
+    needs: 'untrusted data turned back into live objects',
+    does: 'rebuilds live objects from a cookie the client controls',
+    weakness: 'A crafted pickle runs code on the server as it is loaded.',
+    fix: 'Never unpickle client data; use signed JSON, which carries only data',
+    badFixes: [
+      no(
+        'Encode the cookie data in Base64 twice before loading it',
+        'Encoding is not protection; the attacker encodes the payload the same way.',
+      ),
+      no(
+        'Refuse any session cookie longer than 4 KB before loading it',
+        'A code-running pickle fits easily in a few hundred bytes.',
+      ),
+      no(
+        'Send the session cookie only over HTTPS connections',
+        'The attacker sets their own cookie; HTTPS does not check its contents.',
+      ),
+    ],
+  },
+  {
+    type: 'Hard-coded Credentials',
+    more: [
+      `const jwtSecret = "correct-horse-battery"; // signs every login token`,
+      `String smtpPassword = "Summer2024!";
+mailer.login("alerts@shop.example", smtpPassword);`,
+    ],
+    snippet: `const db = connect({ host: "db.internal", user: "admin", password: "Winter2023!" });`,
+    needs: 'a secret written into the source code',
+    does: 'writes a database password into the source code',
+    weakness: 'Everyone who can read the code, its history or a leaked copy has the password.',
+    fix: 'Load the password from a secrets manager, and rotate it',
+    badFixes: [
+      no(
+        'Store the password in Base64 in the source code instead',
+        'Base64 is an encoding anyone can reverse.',
+      ),
+      no(
+        'Make the password longer and add symbols and digits to it',
+        'A strong password written in the code is still exposed to every reader.',
+      ),
+      no(
+        'Keep the repository private and limit who can clone it',
+        'Private code still leaks, and every clone and old commit keeps the secret.',
+      ),
+    ],
+  },
+];
+
+const WEB_TYPES: readonly string[] = WEB_CLASSES.map((c) => c.type);
+
+/** Every snippet of a class with what its block shows: its own, its further ones and the tier-2 ones. */
+const SNIPPETS_OF: ReadonlyMap<WebClass, readonly { readonly snippet: string; readonly shows?: string }[]> =
+  new Map(
+    WEB_CLASSES.map((c) => [
+      c,
+      [
+        { snippet: c.snippet, shows: c.shows },
+        ...(c.more ?? []).map((snippet) => ({ snippet })),
+        ...MORE_SNIPPETS.filter((m) => m.type === c.type),
+      ],
+    ]),
+  );
+
+function drawSnippet(rng: SeededRNG, c: WebClass): { readonly snippet: string; readonly shows?: string } {
+  return rng.pick(SNIPPETS_OF.get(c) ?? [{ snippet: c.snippet, shows: c.shows }]);
+}
+
+/** The option set for a class: the key and three other classes, each with its reason. */
+function classOptions(rng: SeededRNG, c: WebClass): ReasonedOption[] {
+  return rng
+    .pickN(
+      WEB_CLASSES.filter((o) => o !== c),
+      3,
+    )
+    .map((o) => no(o.type, `${o.type} needs ${o.needs}; this code ${c.does}.`));
+}
+
+const classCase: CaseTemplate = (rng) => {
+  const c = rng.pick(WEB_CLASSES.slice(4));
+  const shown = drawSnippet(rng, c);
+  return {
+    facts: `Read the following ${shown.shows ?? 'snippet'}:`,
+    code: shown.snippet,
+    ask: 'Which class of vulnerability does it show?',
+    key: c.type,
+    wrongs: classOptions(rng, c),
+    why: `${c.weakness} Fix: ${lowerFirst(c.fix)}.`,
+  };
+};
+
+function lowerFirst(text: string): string {
+  return text.charAt(0).toLowerCase() + text.slice(1);
+}
+
+const fixCase: CaseTemplate = (rng) => {
+  const c = rng.pick(WEB_CLASSES);
+  const shown = drawSnippet(rng, c);
+  return {
+    facts: `Read the following ${shown.shows ?? 'code'}:`,
+    code: shown.snippet,
+    ask: 'Which fix removes the flaw?',
+    key: c.fix,
+    wrongs: c.badFixes,
+    why: `${c.weakness} ${c.fix} removes the cause rather than one symptom.`,
+  };
+};
+
+export const WEB_TYPE_NAMES = WEB_TYPES;
+
+interface NearMiss {
+  readonly snippet: string;
+  readonly key: string;
+  readonly wrongs: readonly ReasonedOption[];
+  readonly why: string;
+}
+
+const NEAR_MISSES: readonly NearMiss[] = [
+  {
+    snippet: `const sql = "SELECT * FROM products WHERE category = ? ORDER BY " + req.query.sort;\nconst rows = await db.query(sql, [req.query.category]);`,
+    key: 'Still open to SQL injection: the sort column is joined in',
+    wrongs: [
+      no(
+        'Safe from SQL injection: the query uses a placeholder for the input',
+        'Only the category is a parameter; the sort value is joined into the SQL.',
+      ),
+      no(
+        'Open to cross-site scripting: the sort value is echoed into the page',
+        'Nothing here writes to a page.',
+      ),
+      no(
+        'Safe: text after ORDER BY cannot change what a query does or returns',
+        'An ORDER BY can hold subqueries and conditions, enough to leak data.',
+      ),
+    ],
+    why: 'Placeholders protect only the values bound to them. Column names cannot be parameters, so a sort column must be checked against a fixed list of allowed names.',
+  },
+  {
+    snippet: `// escapeHtml turns & < > " ' into HTML entities\nhtml = '<input name="q" value=' + escapeHtml(query) + '>';`,
+    key: 'Still open to XSS: unquoted, the value can add an onfocus attribute',
+    wrongs: [
+      no(
+        'Safe: every special HTML character in the value is escaped',
+        'An unquoted attribute ends at a space, which escapeHtml leaves alone.',
+      ),
+      no('Open to SQL injection: the query text reaches the database', 'Nothing here touches a database.'),
+      no(
+        'Safe, because an input field can never run any script at all',
+        'Attributes such as onfocus with autofocus run script in an input field.',
+      ),
+    ],
+    why: 'A value such as "x autofocus onfocus=alert(1)" contains no character that escapeHtml changes, yet in an unquoted attribute it adds new attributes. Quote every attribute and encode for that context.',
+  },
+  {
+    snippet: `if (req.query.name.startsWith("reports/")) {\n  res.sendFile("/srv/files/" + req.query.name);\n}`,
+    key: 'Still open to traversal: "reports/../../etc/passwd" passes',
+    wrongs: [
+      no(
+        'Safe: only names inside the reports folder pass the check',
+        'The check looks at the text before "../" is resolved.',
+      ),
+      no(
+        'Open to command injection: the name reaches a shell',
+        'No shell runs here; the danger is the file path.',
+      ),
+      no(
+        'Safe, because sendFile never follows "../" out of the folder',
+        'The path is resolved like any other, "../" included.',
+      ),
+    ],
+    why: 'A prefix test on the raw text is not a test of where the path leads. Resolve the full path first, then check that it is still inside the allowed folder.',
+  },
+  {
+    snippet: `const file = path.resolve("/srv/files", req.query.name);\nif (!file.startsWith("/srv/files/")) return res.status(403).end();\nres.sendFile(file);`,
+    key: 'Safe from path traversal: the check is made on the resolved path',
+    wrongs: [
+      no(
+        'Open to path traversal: "../" still escapes the folder once the path is resolved',
+        'path.resolve removes "../" first, so the check sees where the path really leads.',
+      ),
+      no('Open to command injection: the name reaches a shell', 'No shell runs here.'),
+      no('Open to SQL injection: the file name is joined into a database query', 'No query is built here.'),
+    ],
+    why: 'Resolving the path turns "../../etc/passwd" into "/etc/passwd" before the test, so the prefix check refuses anything outside /srv/files/. That is the correct order.',
+  },
+  {
+    snippet: `const doc = await db.query(\n  "SELECT * FROM docs WHERE id = ? AND owner_id = ?",\n  [req.params.id, req.user.id],\n);`,
+    key: 'Safe from both: the id is bound and the owner is checked',
+    wrongs: [
+      no(
+        'Open to SQL injection: the id comes straight from req.params',
+        'The id is bound as a parameter, never joined into the SQL.',
+      ),
+      no(
+        'Open to IDOR: anyone can change the id, whoever the owner is',
+        'The query also requires the logged-in user to own the document.',
+      ),
+      no(
+        'Open to both SQL injection and IDOR at once, through the id',
+        'Neither: the id is bound as a parameter, and ownership is checked.',
+      ),
+    ],
+    why: "Binding the id as a parameter stops injection, and adding the owner to the WHERE clause makes the database itself refuse other users' documents.",
+  },
+  {
+    snippet: `// session cookie set with SameSite=Lax; Secure; HttpOnly\napp.get("/account/close", requireLogin, closeAccount);`,
+    key: 'Still open to CSRF: Lax cookies go with a top-level GET from elsewhere',
+    wrongs: [
+      no(
+        'Safe: SameSite=Lax keeps the cookie off every cross-site request, GET or POST',
+        'Lax still sends the cookie when another site links or navigates to this address.',
+      ),
+      no(
+        'Safe: HttpOnly stops other sites from using the cookie',
+        'HttpOnly only hides the cookie from scripts; the browser still sends it.',
+      ),
+      no(
+        'Open to SQL injection through the address of the request',
+        'No query is built from the address here.',
+      ),
+    ],
+    why: 'A link or redirect on another site is a top-level GET navigation, for which SameSite=Lax cookies are sent. State-changing actions belong behind POST with a token.',
+  },
+  {
+    snippet: `const sql = "SELECT * FROM users WHERE id = " + parseInt(req.query.id, 10);\nconst rows = await db.query(sql);`,
+    key: 'Safe from SQL injection: no SQL text can get past the number conversion',
+    wrongs: [
+      no(
+        'Open to SQL injection: the input is joined straight into the query',
+        'parseInt turns "1 OR 1=1" into 1, so no SQL text survives.',
+      ),
+      no(
+        'Open to cross-site scripting through the id in the address',
+        'Nothing here is written into a page.',
+      ),
+      no(
+        'Safe only because the database driver escapes the whole query',
+        'A driver does not escape a query joined by hand; parseInt is what protects it.',
+      ),
+    ],
+    why: 'parseInt keeps only the leading digits and returns a number (or the value not-a-number), so whatever the attacker sends, no SQL text reaches the query. Parameters are still the better habit, since the next edit may drop the parseInt.',
+  },
+  {
+    snippet: `commentBox.textContent = comment.body;`,
+    key: 'Safe from XSS: the comment is shown as characters, never as markup',
+    wrongs: [
+      no(
+        'Open to XSS: the user-supplied comment is written into the page',
+        'textContent inserts text, never markup, so no tag or attribute is created.',
+      ),
+      no(
+        'Open to SQL injection: the comment came from the database',
+        'Reading from a database and showing text is not building a query.',
+      ),
+      no(
+        'Safe only if the comment is shorter than 255 characters',
+        'Length has nothing to do with it; textContent never parses markup.',
+      ),
+    ],
+    why: 'Setting textContent creates a text node, so characters such as < and " are shown, not interpreted. It is the standard safe way to put untrusted text into a page.',
+  },
+  {
+    snippet: `// session cookie set with SameSite=Strict; Secure; HttpOnly\napp.post("/transfer", requireLogin, verifyCsrfToken, transfer);`,
+    key: 'Safe from CSRF: the request needs a token another site cannot know',
+    wrongs: [
+      no(
+        'Open to CSRF: any site can make the browser send a POST here',
+        'The token check fails for a forged POST, and a Strict cookie is not even sent.',
+      ),
+      no(
+        'Open to CSRF, because HttpOnly cookies are sent with every request',
+        'HttpOnly only hides the cookie from scripts; SameSite=Strict keeps it off cross-site requests.',
+      ),
+      no(
+        'Open to SQL injection through the transfer amount',
+        'No query appears here, so nothing suggests injection.',
+      ),
+    ],
+    why: 'A state change by POST that checks an anti-CSRF token, with a SameSite=Strict session cookie, gives two independent defenses: the forged request carries no cookie and no valid token.',
+  },
+];
+
+const nearMissCase: CaseTemplate = (rng) => {
+  const n = rng.pick(NEAR_MISSES);
+  return {
+    facts: 'Read the following code:',
+    code: n.snippet,
+    ask: 'Which verdict is right?',
+    key: n.key,
+    wrongs: n.wrongs,
+    why: n.why,
+  };
+};
+
+export const WEB_CASES = {
+  3: [classCase],
+  4: [fixCase],
+  5: [nearMissCase],
+} as const;
+
+// ---------------------------------------------------------------------------------------------
+// Network defense, tiers 3 to 5.
+
+type Control = 'vpn' | 'hsts' | 'syn' | 'segment' | 'dmz' | 'ips' | 'waf';
+
+const CONTROL_OPTIONS: Readonly<Record<Control, string>> = {
+  vpn: 'A VPN for remote connections over public networks',
+  hsts: 'HSTS on the web server',
+  syn: 'SYN cookies on the server',
+  segment: 'Network segmentation',
+  dmz: 'A DMZ for public servers',
+  ips: 'An inline intrusion prevention system',
+  waf: 'A web application firewall',
+};
+
+const CONTROL_DOES: Readonly<Record<Control, string>> = {
+  vpn: 'encrypts and authenticates traffic from remote devices to the network',
+  hsts: 'makes browsers insist on HTTPS for a site',
+  syn: 'lets a server answer connection requests without keeping half-open state',
+  segment: 'splits the internal network into zones with controlled paths between them',
+  dmz: 'puts internet-facing servers in a zone apart from the internal network',
+  ips: 'blocks traffic matching attack signatures as it passes',
+  waf: 'filters HTTP requests to a web application',
+};
+
+const CONTROL_SITUATIONS: readonly { readonly control: Control; readonly text: string }[] = [
+  {
+    control: 'vpn',
+    text: 'Staff reach the file server from cafés and hotels over public Wi-Fi, where others on the same network can watch the traffic.',
+  },
+  {
+    control: 'hsts',
+    text: "An attacker on a café network quietly turns users' visits to the bank's HTTPS site into plain HTTP (SSL stripping).",
+  },
+  {
+    control: 'syn',
+    text: "A flood of half-open TCP connections fills the server's connection table, so real customers cannot connect.",
+  },
+  {
+    control: 'segment',
+    text: "Malware on one receptionist's PC spreads straight to the payment servers, which sit on the same flat network.",
+  },
+  {
+    control: 'dmz',
+    text: 'The public web server sits on the internal network beside the finance file servers, so a hacked web server reaches them directly.',
+  },
+  {
+    control: 'ips',
+    text: 'Traffic matching a known exploit should be dropped as it passes, not merely reported to the security team afterwards.',
+  },
+  {
+    control: 'waf',
+    text: 'Attackers send SQL injection strings in the search box of an old web shop whose code cannot be changed this month.',
+  },
+  {
+    control: 'vpn',
+    text: "A field engineer must reach the plant's control dashboard from hotel rooms, and the dashboard must not be exposed to the open internet.",
+  },
+  {
+    control: 'segment',
+    text: "The guest Wi-Fi in a clinic's waiting room shares one network with the computers that hold patient records.",
+  },
+  {
+    control: 'ips',
+    text: 'Exploit traffic against a known flaw in the mail server should be stopped at once, before the server can be patched next week.',
+  },
+  {
+    control: 'dmz',
+    text: 'A company wants its public mail and web servers reachable from the internet while keeping a firewall between them and the staff network.',
+  },
+];
+
+const controlCase: CaseTemplate = (rng) => {
+  const s = rng.pick(CONTROL_SITUATIONS);
+  const others = rng.pickN(
+    (Object.keys(CONTROL_OPTIONS) as Control[]).filter((c) => c !== s.control),
+    3,
+  );
+  return {
+    facts: s.text,
+    ask: 'Which control best addresses this?',
+    key: CONTROL_OPTIONS[s.control],
+    wrongs: others.map((c) =>
+      no(CONTROL_OPTIONS[c], `It ${CONTROL_DOES[c]}, which does not meet this threat.`),
+    ),
+    why: `${CONTROL_OPTIONS[s.control]} ${CONTROL_DOES[s.control]}, which is exactly what the situation calls for.`,
+  };
+};
+
+/** An IPv4 address as a 32-bit number. */
+export function ipNumber(ip: string): number {
+  return ip.split('.').reduce((n, part) => n * 256 + Number(part), 0);
+}
+
+/** Whether an address lies in a block such as 10.0.0.0/16 ("any" matches everything). */
+export function inBlock(ip: string, block: string): boolean {
+  if (block === 'any') {
+    return true;
+  }
+  const [base = '', bits = '32'] = block.split('/');
+  const size = 2 ** (32 - Number(bits));
+  const start = Math.floor(ipNumber(base) / size) * size;
+  const n = ipNumber(ip);
+  return n >= start && n < start + size;
+}
+
+export interface FirewallRule {
+  readonly action: 'allow' | 'deny';
+  readonly from: string;
+  /** A port number, or "any". */
+  readonly port: number | 'any';
+}
+
+/** The number of the first rule that matches, counting from 1; the last rule matches everything. */
+export function decidingRule(rules: readonly FirewallRule[], ip: string, port: number): number {
+  const at = rules.findIndex((r) => inBlock(ip, r.from) && (r.port === 'any' || r.port === port));
+  return at + 1;
+}
+
+interface RuleSet {
+  readonly rules: readonly FirewallRule[];
+  /** Connections worth asking about: each exercises one rule or a near-miss. */
+  readonly probes: readonly (readonly [ip: string, port: number])[];
+}
+
+const LAST: FirewallRule = { action: 'deny', from: 'any', port: 'any' };
+
+const FRIENDLY_SETS: readonly RuleSet[] = [
+  {
+    rules: [
+      { action: 'allow', from: '10.0.1.0/24', port: 443 },
+      { action: 'deny', from: '10.0.0.0/16', port: 'any' },
+      { action: 'allow', from: 'any', port: 22 },
+      LAST,
+    ],
+    probes: [
+      ['10.0.1.25', 443],
+      ['10.0.1.25', 22],
+      ['10.0.7.9', 443],
+      ['172.20.3.4', 22],
+      ['172.20.3.4', 443],
+      ['10.1.0.5', 22],
+    ],
+  },
+  {
+    rules: [
+      { action: 'deny', from: '192.168.5.0/24', port: 22 },
+      { action: 'allow', from: '192.168.0.0/16', port: 22 },
+      { action: 'allow', from: 'any', port: 80 },
+      LAST,
+    ],
+    probes: [
+      ['192.168.5.12', 22],
+      ['192.168.9.12', 22],
+      ['192.168.5.12', 80],
+      ['203.0.113.8', 80],
+      ['203.0.113.8', 22],
+      ['192.169.5.12', 22],
+    ],
+  },
+  {
+    rules: [
+      { action: 'allow', from: '172.16.8.0/24', port: 3389 },
+      { action: 'deny', from: 'any', port: 3389 },
+      { action: 'allow', from: '172.16.0.0/16', port: 'any' },
+      LAST,
+    ],
+    probes: [
+      ['172.16.8.40', 3389],
+      ['172.16.9.40', 3389],
+      ['172.16.9.40', 443],
+      ['172.17.0.2', 443],
+      ['10.9.9.9', 3389],
+    ],
+  },
+];
+
+/** Tier 5: blocks that do not end on a dot, and a rule shadowed by an earlier one. */
+const HARD_SETS: readonly RuleSet[] = [
+  {
+    rules: [
+      { action: 'allow', from: '10.20.4.0/23', port: 443 },
+      { action: 'deny', from: '10.20.0.0/20', port: 'any' },
+      { action: 'allow', from: 'any', port: 443 },
+      LAST,
+    ],
+    probes: [
+      ['10.20.5.77', 443],
+      ['10.20.6.1', 443],
+      ['10.20.16.3', 443],
+      ['10.20.3.9', 22],
+      ['10.20.15.250', 443],
+    ],
+  },
+  {
+    rules: [
+      { action: 'allow', from: 'any', port: 80 },
+      { action: 'deny', from: '203.0.113.0/27', port: 80 },
+      { action: 'allow', from: '203.0.113.32/27', port: 'any' },
+      LAST,
+    ],
+    probes: [
+      ['203.0.113.20', 80],
+      ['203.0.113.40', 22],
+      ['203.0.113.40', 80],
+      ['203.0.113.70', 22],
+    ],
+  },
+  {
+    rules: [
+      { action: 'deny', from: '198.51.100.128/25', port: 'any' },
+      { action: 'allow', from: '198.51.100.0/24', port: 25 },
+      { action: 'allow', from: 'any', port: 587 },
+      LAST,
+    ],
+    probes: [
+      ['198.51.100.100', 25],
+      ['198.51.100.200', 25],
+      ['198.51.100.200', 587],
+      ['198.51.101.5', 25],
+      ['198.51.100.127', 587],
+    ],
+  },
+];
+
+function ruleLine(rule: FirewallRule, n: number): string {
+  const port = rule.port === 'any' ? 'any port' : `port ${rule.port}`;
+  return `${n}  ${rule.action.padEnd(5)}  from ${rule.from.padEnd(18)}  to ${port}`;
+}
+
+function ruleOption(rule: FirewallRule, n: number): string {
+  return `Rule ${n} (${rule.action})`;
+}
+
+/** Why rule j does not decide, when rule k does. */
+function ruleReason(rules: readonly FirewallRule[], j: number, k: number, ip: string, port: number): string {
+  const rule = rules[j - 1];
+  if (rule === undefined) {
+    return '';
+  }
+  const fromOk = inBlock(ip, rule.from);
+  const portOk = rule.port === 'any' || rule.port === port;
+  if (fromOk && portOk) {
+    return `Rule ${j} matches too, but rule ${k} comes first, and the first match decides.`;
+  }
+  if (!fromOk) {
+    return `Rule ${j} does not match: ${ip} is not in ${rule.from}.`;
+  }
+  return `Rule ${j} does not match: it is for port ${String(rule.port)}, not ${port}.`;
+}
+
+const RULE_TABLES = new Map<RuleSet, string>();
+
+/** A set's rules as the code block shows them, built once per set. */
+function ruleTable(set: RuleSet): string {
+  let table = RULE_TABLES.get(set);
+  if (table === undefined) {
+    table = set.rules.map((r, i) => ruleLine(r, i + 1)).join('\n');
+    RULE_TABLES.set(set, table);
+  }
+  return table;
+}
+
+function firewallTemplate(sets: readonly RuleSet[]): CaseTemplate {
+  return (rng) => {
+    const set = rng.pick(sets);
+    const [ip, port] = rng.pick(set.probes);
+    const k = decidingRule(set.rules, ip, port);
+    const decider = set.rules[k - 1] ?? LAST;
+    const code = ruleTable(set);
+    return {
+      facts:
+        'A firewall checks each new TCP connection against these rules, from the top, and applies the first rule that matches:',
+      code,
+      ask: `Which rule decides a connection from ${ip} to port ${port}?`,
+      key: ruleOption(decider, k),
+      wrongs: set.rules
+        .map((r, i) => ({ r, n: i + 1 }))
+        .filter(({ n }) => n !== k)
+        .map(({ r, n }) => no(ruleOption(r, n), ruleReason(set.rules, n, k, ip, port))),
+      why: `${ip} ${decider.from === 'any' ? 'matches "any"' : `lies in ${decider.from}`} and port ${port} ${
+        decider.port === 'any' ? 'is covered by "any port"' : "is the rule's port"
+      }, and no earlier rule matches, so rule ${k} ${decider.action === 'allow' ? 'allows' : 'denies'} the connection.`,
+    };
+  };
+}
+
+type TlsVerdict = 'ok' | 'name' | 'expired' | 'untrusted';
+
+const TLS_OPTIONS: Readonly<Record<TlsVerdict, string>> = {
+  ok: 'Accepted: the trusted certificate is valid for this host',
+  name: 'Rejected: the certificate does not cover this host name',
+  expired: 'Rejected: the certificate is outside its validity period',
+  untrusted: 'Rejected: no trusted authority vouches for the certificate',
+};
+
+const TLS_CASES: readonly { readonly verdict: TlsVerdict; readonly text: (d: string) => string }[] = [
+  {
+    verdict: 'ok',
+    text: (d) =>
+      `A browser visits pay.${d}. The certificate, issued by a trusted authority and in date, is for *.${d}.`,
+  },
+  {
+    verdict: 'name',
+    text: (d) =>
+      `A browser visits eu.pay.${d}. The certificate, issued by a trusted authority and in date, is for *.${d}.`,
+  },
+  {
+    verdict: 'name',
+    text: (d) =>
+      `A browser visits pay.${d}. The certificate, issued by a trusted authority and in date, is for www.${d} only.`,
+  },
+  {
+    verdict: 'expired',
+    text: (d) =>
+      `A browser visits www.${d}. The certificate names www.${d} and was issued by a trusted authority, but its end date was yesterday.`,
+  },
+  {
+    verdict: 'untrusted',
+    text: (d) =>
+      `A browser visits www.${d}. The certificate names www.${d} and is in date, but it is self-signed and in no trust store.`,
+  },
+];
+
+const TLS_NOT: Readonly<Record<TlsVerdict, string>> = {
+  ok: 'One of the checks fails, so the browser does not accept it.',
+  name: 'The name on the certificate does cover this host.',
+  expired: 'The certificate is within its validity period.',
+  untrusted: 'The certificate chains to a trusted authority.',
+};
+
+const tlsCase: CaseTemplate = (rng) => {
+  const c = rng.pick(TLS_CASES);
+  const domain = rng.pick(['shop.example', 'bank.example', 'clinic.example', 'school.example']);
+  return {
+    facts: c.text(domain),
+    ask: 'What does a standard browser do?',
+    key: TLS_OPTIONS[c.verdict],
+    wrongs: (Object.keys(TLS_OPTIONS) as TlsVerdict[])
+      .filter((v) => v !== c.verdict)
+      .map((v) => no(TLS_OPTIONS[v], TLS_NOT[v])),
+    why: {
+      ok: 'A wildcard such as *.shop.example covers exactly one label in its place, so pay.shop.example matches; the certificate is also trusted and in date.',
+      name: 'The host name must match a name on the certificate, and a wildcard covers exactly one label: *.shop.example covers pay.shop.example but not eu.pay.shop.example, and a certificate for www only covers www.',
+      expired:
+        'A certificate past its end date is rejected even if everything else is right; site owners renew well before expiry.',
+      untrusted:
+        'A self-signed certificate proves nothing about who holds it unless the browser already trusts it, so an attacker could make one just as easily.',
+    }[c.verdict],
+  };
+};
+
+export const DEFENSE_CASES = {
+  3: [controlCase],
+  4: [firewallTemplate(FRIENDLY_SETS)],
+  5: [firewallTemplate(HARD_SETS), tlsCase],
+} as const;

@@ -3,13 +3,16 @@ import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { parseBlocks } from '../engine/markup.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { CYBER_CONCEPT_MAP } from './cybersecurity.ts';
+import { CYBER_CONCEPT_MAP, mod, powMod, vigenere } from './cybersecurity.ts';
 import {
   DEFENSE_BANK,
   HASH_BANK,
   PRINCIPLES_BANK,
   PUBLIC_KEY_BANK,
   VULNERABILITIES,
+  decidingRule,
+  inBlock,
+  type FirewallRule,
 } from './cybersecurity.data.ts';
 import { optionsOf } from '../../test/forms.ts';
 
@@ -196,6 +199,99 @@ describe('cybersecurity', () => {
     it('teaches, beside salting, that passwords want a deliberately slow hash', () => {
       const q = many(CYBER_CONCEPT_MAP.modular_math_hashes, 40).find((x) => x.answerType !== 'numeric');
       expect(q?.lesson).toMatch(/salt.*deliberately slow password-hashing function/);
+    });
+  });
+
+  describe('across the tiers', () => {
+    const concepts = Object.keys(CYBER_CONCEPT_MAP) as (keyof typeof CYBER_CONCEPT_MAP)[];
+    const draw = (concept: keyof typeof CYBER_CONCEPT_MAP, difficulty: number, count = 80): Question[] =>
+      Array.from({ length: count }, (_, i) =>
+        CYBER_CONCEPT_MAP[concept](new SeededRNG(i * 7919 + 3), difficulty),
+      );
+
+    it('give every wrong option its own reason and every number its known wrong methods', () => {
+      for (const concept of concepts) {
+        for (let difficulty = 1; difficulty <= 5; difficulty++) {
+          for (const q of draw(concept, difficulty)) {
+            if (q.answerType === 'numeric') {
+              expect(q.misconceptions?.length, `${concept} ${difficulty}`).toBeGreaterThan(0);
+              continue;
+            }
+            const options = optionsOf(q) ?? [];
+            const reasons = 'optionReasons' in q ? q.optionReasons : undefined;
+            expect(reasons, `${concept} ${difficulty}: ${q.title}`).toHaveLength(options.length);
+            options.forEach((option, i) => {
+              expect((reasons?.[i] ?? '') === '', `${concept} ${difficulty}: ${option}`).toBe(
+                option === q.answer,
+              );
+            });
+          }
+        }
+      }
+    });
+
+    it('ask something else at tier 5 than at tiers 1 and 4 for the same seed', () => {
+      for (const concept of concepts) {
+        const [t1 = [], t4 = [], t5 = []] = [1, 4, 5].map((d) => draw(concept, d, 100).map((q) => q.body));
+        expect(t5.filter((body, i) => body !== t1[i]).length, concept).toBeGreaterThanOrEqual(90);
+        expect(t5.filter((body, i) => body !== t4[i]).length, concept).toBeGreaterThanOrEqual(50);
+      }
+    });
+
+    it('work every drawn number out right: inverses, private exponents and encryptions', () => {
+      let checked = 0;
+      for (const q of [
+        ...draw('modular_math_hashes', 5, 300),
+        ...draw('asymmetric_crypto', 4, 300),
+        ...draw('asymmetric_crypto', 5, 300),
+      ]) {
+        const num = (re: RegExp): number => Number(re.exec(q.body)?.[1]);
+        if (q.title === 'Modular Arithmetic: Inverses') {
+          expect((num(/<strong>(\d+) · x/) * Number(q.answer)) % num(/mod (\d+)\)/)).toBe(1);
+        } else if (q.title === 'Modular Arithmetic: Negative Numbers') {
+          const [, a = '', m = ''] = /(-\d+) mod (\d+) = \?/.exec(q.body) ?? [];
+          expect(q.answer).toBe(mod(Number(a), Number(m)));
+          expect(q.answer).toBeGreaterThanOrEqual(0);
+        } else if (q.title === 'RSA: The Private Exponent') {
+          const phi = (num(/p = (\d+)/) - 1) * (num(/q = (\d+)/) - 1);
+          expect((num(/e = (\d+)/) * Number(q.answer)) % phi).toBe(1);
+        } else if (q.title === 'RSA: Encrypting a Number') {
+          expect(q.answer).toBe(powMod(num(/m = (\d+)/), num(/e = (\d+)/), num(/n = (\d+)/)));
+        } else {
+          continue;
+        }
+        checked += 1;
+      }
+      expect(checked).toBeGreaterThan(200);
+    });
+  });
+
+  describe('the cipher and firewall workings', () => {
+    it('encrypts the textbook Vigenère example: ATTACKATDAWN under LEMON is LXFOPVEFRNHR', () => {
+      expect(vigenere('ATTACKATDAWN', 'LEMON')).toBe('LXFOPVEFRNHR');
+      expect(vigenere('LXFOPVEFRNHR', 'LEMON', -1)).toBe('ATTACKATDAWN');
+    });
+
+    it.each([
+      ['10.20.5.77', '10.20.4.0/23', true],
+      ['10.20.6.1', '10.20.4.0/23', false],
+      ['10.20.15.250', '10.20.0.0/20', true],
+      ['10.20.16.3', '10.20.0.0/20', false],
+      ['203.0.113.31', '203.0.113.0/27', true],
+      ['203.0.113.32', '203.0.113.0/27', false],
+      ['8.8.8.8', 'any', true],
+    ])('%s in %s is %s', (ip, block, inside) => {
+      expect(inBlock(ip, block)).toBe(inside);
+    });
+
+    it('lets the first matching rule decide, even when a later one matches too', () => {
+      const rules: FirewallRule[] = [
+        { action: 'allow', from: 'any', port: 80 },
+        { action: 'deny', from: '203.0.113.0/27', port: 80 },
+        { action: 'deny', from: 'any', port: 'any' },
+      ];
+      expect(decidingRule(rules, '203.0.113.20', 80)).toBe(1);
+      expect(decidingRule(rules, '203.0.113.20', 22)).toBe(3);
     });
   });
 });

@@ -1,20 +1,26 @@
 /**
  * Cybersecurity: security principles, the Caesar cipher, modular arithmetic and hashes, RSA and
- * public keys, web vulnerability classes and network defense. No generator reads the difficulty;
- * only the fallback list grows with it.
+ * public keys, web vulnerability classes and network defense. Tiers 1 and 2 ask today's questions;
+ * the higher tiers draw harder cases, larger numbers and the near-misses a good student trips on.
  */
-import type { Question } from '../engine/catalogue.ts';
+import type { Misconception, Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
-import { BR, bold, codeBlock, mathBlock, paragraph } from '../engine/markup.ts';
+import { BR, bold, codeBlock, mathBlock, paragraph, sup } from '../engine/markup.ts';
 import {
   EXACT_TOLERANCE,
-  reasonedBankConcept,
-  reasonedItemQuestion,
+  caseConcept,
+  caseQuestion,
+  fixedCase,
   growingFallback,
   defineSubject,
   plain,
-  tableOptions,
+  reasonedOptions,
+  tableDistractors,
+  tierGenerator,
+  type CaseTemplate,
+  type ConceptGenerator,
   type ConceptMap,
+  type ReasonedOption,
   withGenerators,
   choiceQuestion,
   numericQuestion,
@@ -22,10 +28,20 @@ import {
 import {
   CAESAR_WORDS,
   DEFENSE_BANK,
+  DEFENSE_CASES,
   HASH_BANK,
+  HASH_CASES,
+  LONG_WORDS,
+  MORE_SNIPPETS,
   PRINCIPLES_BANK,
+  PRINCIPLES_CASES,
   PUBLIC_KEY_BANK,
+  PUBLIC_KEY_CASES,
+  VIGENERE_KEYS,
   VULNERABILITIES,
+  WEB_CASES,
+  vulnerabilityReason,
+  type VulnerabilityRecord,
 } from './cybersecurity.data.ts';
 
 export const MODULI = [5, 7, 11, 13, 17] as const;
@@ -45,19 +61,47 @@ export const RSA_PRIME_PAIRS: readonly PrimePair[] = [
   { p: 7, q: 13, phi: 72 },
 ];
 
+/** The larger primes of the higher tiers. */
+const LARGER_PAIRS: readonly PrimePair[] = [
+  [11, 13],
+  [11, 17],
+  [13, 17],
+  [13, 19],
+  [17, 19],
+  [17, 23],
+  [19, 23],
+  [23, 29],
+  [29, 31],
+  [31, 37],
+  [37, 41],
+  [41, 43],
+  [43, 47],
+  [47, 53],
+].map(([p = 2, q = 3]) => ({ p, q, phi: (p - 1) * (q - 1) }));
+
 const A_CODE = 65;
 
 export function caesarEncrypt(word: string, shift: number): string {
   let out = '';
   for (let i = 0; i < word.length; i++) {
-    out += String.fromCharCode(A_CODE + ((word.charCodeAt(i) - A_CODE + shift) % 26));
+    out += String.fromCharCode(A_CODE + ((((word.charCodeAt(i) - A_CODE + shift) % 26) + 26) % 26));
+  }
+  return out;
+}
+
+/** Vigenère: the key's letters (A = 0) added in turn, `sign` −1 to take them away instead. */
+export function vigenere(word: string, key: string, sign: 1 | -1 = 1, extra = 0): string {
+  let out = '';
+  for (let i = 0; i < word.length; i++) {
+    const k = key.charCodeAt(i % key.length) - A_CODE + extra;
+    out += String.fromCharCode(A_CODE + ((((word.charCodeAt(i) - A_CODE + sign * k) % 26) + 26) % 26));
   }
   return out;
 }
 
 /** Every word under every shift 0 to 25, built once: CIPHERTEXTS[word][shift]. */
 const CIPHERTEXTS: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
-  CAESAR_WORDS.map((w) => [w, Array.from({ length: 26 }, (_, k) => caesarEncrypt(w, k))]),
+  [...CAESAR_WORDS, ...LONG_WORDS].map((w) => [w, Array.from({ length: 26 }, (_, k) => caesarEncrypt(w, k))]),
 );
 
 /** "1 place", "3 places". */
@@ -71,10 +115,16 @@ function slipOneLetter(cipher: string, at: number, step: 1 | -1): string {
   return cipher.slice(0, at) + String.fromCharCode(A_CODE + code) + cipher.slice(at + 1);
 }
 
-const VULNERABILITY_TYPES: readonly string[] = VULNERABILITIES.map((v) => v.type);
+/** Why a one-letter slip of `right` is wrong. */
+function slipReason(right: string, slipped: string, lead: string): string {
+  const at = [...right].findIndex((c, i) => c !== slipped[i]);
+  return `${lead}: the letter in place ${at + 1} should be ${right[at] ?? ''}, not ${slipped[at] ?? ''}.`;
+}
 
 const CIPHER_LESSON =
   'The Caesar cipher is a monoalphabetic substitution cipher: with the letters numbered A = 0 to Z = 25, every plaintext letter P moves forward a fixed number of places k, wrapping from Z back to A, so C = (P + k) mod 26. Decryption moves each letter back k places.';
+const VIGENERE_LESSON =
+  'The Vigenère cipher is a polyalphabetic cipher: a keyword is repeated along the message, and each letter moves forward by the value of the key letter above it (A = 0, B = 1, … Z = 25), so one plaintext letter can encrypt to different letters.';
 const MODULAR_LESSON =
   'Modular (clock) arithmetic gives the remainder of integer division: a = q·m + r with 0 ≤ r < m. It underlies much of modern cryptography.';
 const HASH_LESSON =
@@ -90,6 +140,7 @@ const PRINCIPLES_LESSON =
 const DEFENSE_LESSON =
   'TLS encryption, packet inspection, perimeter firewalls and zero-trust policies work together to protect distributed systems against eavesdropping and intrusion.';
 
+/** The tier-1 and tier-2 cipher: a short word, a shift of 1 to 5, the backward shift as the trap. */
 function genCyberCiphers(rng: SeededRNG, _difficulty?: number): Question {
   const word = rng.pick(CAESAR_WORDS);
   const shift = rng.int(1, 5);
@@ -109,7 +160,17 @@ function genCyberCiphers(rng: SeededRNG, _difficulty?: number): Question {
     body: paragraph(
       `Encrypt the plaintext ${bold(`"${word}"`)} using a Caesar substitution cipher with a shift of ${bold(`+${shift}`)} (A→${String.fromCharCode(A_CODE + shift)}).`,
     ),
-    options: rng.shuffle([cipher, backward, backwardSlipped, slipped]),
+    ...reasonedOptions(rng, cipher, [
+      {
+        text: backward,
+        why: `That moves each letter back ${places(shift)}, which decrypts rather than encrypts.`,
+      },
+      {
+        text: backwardSlipped,
+        why: 'That moves the letters back instead of forward, and one letter is a further place off.',
+      },
+      { text: slipped, why: slipReason(cipher, slipped, 'One letter is miscounted') },
+    ]),
     answer: cipher,
     explanation: `Each letter moved forward ${places(shift)} gives "${cipher}".`,
     lesson: CIPHER_LESSON,
@@ -117,55 +178,608 @@ function genCyberCiphers(rng: SeededRNG, _difficulty?: number): Question {
   });
 }
 
+/** Tier 3: a longer word and a shift of 6 to 25, where the miscount of the shift itself is the trap. */
+function largeShiftCipher(rng: SeededRNG): Question {
+  const word = rng.pick(LONG_WORDS);
+  const shift = rng.int(6, 25);
+  const texts = CIPHERTEXTS[word] ?? [];
+  const cipher = texts[shift] ?? '';
+  const step = rng.chance(0.5) ? 1 : -1;
+  const miscounted = texts[shift + step] ?? texts[shift - step] ?? '';
+  const usedStep = texts[shift + step] !== undefined ? step : -step;
+  const slipped = slipOneLetter(cipher, rng.int(0, word.length - 1), rng.chance(0.5) ? 1 : -1);
+  const miscountedSlipped = slipOneLetter(miscounted, rng.int(0, word.length - 1), rng.chance(0.5) ? 1 : -1);
+  const target = String.fromCharCode(A_CODE + shift);
+  return choiceQuestion({
+    title: `Caesar Shift Cipher (Shift = +${shift})`,
+    body: paragraph(
+      `Encrypt ${bold(`"${word}"`)} with a Caesar shift of ${bold(`+${shift}`)}, wrapping from Z back to A.`,
+    ),
+    ...reasonedOptions(rng, cipher, [
+      {
+        text: miscounted,
+        why: `That shifts every letter by ${shift + usedStep}, one place ${usedStep > 0 ? 'too many' : 'too few'}: A must become ${target}.`,
+      },
+      {
+        text: miscountedSlipped,
+        why: `That shifts by ${shift + usedStep} instead of ${shift}, and one letter is a further place off.`,
+      },
+      { text: slipped, why: slipReason(cipher, slipped, 'One letter is miscounted') },
+    ]),
+    answer: cipher,
+    explanation: `Each letter moved forward ${places(shift)}, wrapping past Z, gives "${cipher}".`,
+    lesson: CIPHER_LESSON,
+    detailedExplanation: `${bold(`"${word}" with shift +${shift}:`)} ${[...word].map((c, i) => `${c} → ${cipher[i] ?? ''}`).join(', ')} = ${bold(cipher)}. With a large shift it helps to count backward: +${shift} is the same as −${26 - shift}.`,
+  });
+}
+
+/** Tier 4, backwards: the shift from a plaintext and its ciphertext. */
+function findShift(rng: SeededRNG): Question {
+  const word = rng.pick(LONG_WORDS);
+  // Never 13, whose decrypting shift is itself.
+  const drawn = rng.int(3, 22);
+  const shift = drawn >= 13 ? drawn + 1 : drawn;
+  const cipher = CIPHERTEXTS[word]?.[shift] ?? '';
+  const first = word.charAt(0);
+  const firstCipher = cipher.charAt(0);
+  const wrongs: ReasonedOption[] = [
+    {
+      text: `+${26 - shift}`,
+      why: `That is the shift that decrypts ${cipher} back to ${word}, not the one that made it.`,
+    },
+    {
+      text: `+${shift + 1}`,
+      why: `That counts one place too many: ${first} + ${shift + 1} would be ${caesarEncrypt(first, shift + 1)}.`,
+    },
+    {
+      text: `+${shift - 1}`,
+      why: `That counts one place too few: ${first} + ${shift - 1} would be ${caesarEncrypt(first, shift - 1)}.`,
+    },
+  ];
+  return choiceQuestion({
+    title: 'Caesar Cipher: Find the Shift',
+    body: paragraph(
+      `A Caesar cipher turns the plaintext ${bold(`"${word}"`)} into the ciphertext ${bold(`"${cipher}"`)}. What shift was used?`,
+    ),
+    ...reasonedOptions(rng, `+${shift}`, wrongs),
+    answer: `+${shift}`,
+    explanation: `${first} (${word.charCodeAt(0) - A_CODE}) becomes ${firstCipher} (${cipher.charCodeAt(0) - A_CODE}), a shift of +${shift}.`,
+    lesson: CIPHER_LESSON,
+    detailedExplanation: `${bold('Working back:')} with A = 0, ${first} = ${word.charCodeAt(0) - A_CODE} and ${firstCipher} = ${cipher.charCodeAt(0) - A_CODE}, so k = (${cipher.charCodeAt(0) - A_CODE} − ${word.charCodeAt(0) - A_CODE}) mod 26 = ${shift}. Every other letter moves by the same ${shift}; the shift that decrypts is +${26 - shift}.`,
+  });
+}
+
+/** Tier 5: Vigenère with a three-letter key, against its typical slips. */
+function vigenereCipher(rng: SeededRNG): Question {
+  const word = rng.pick(LONG_WORDS);
+  const key = rng.pick(VIGENERE_KEYS);
+  const right = vigenere(word, key);
+  const candidates: ReasonedOption[] = [
+    {
+      text: caesarEncrypt(word, key.charCodeAt(0) - A_CODE),
+      why: `That shifts every letter by the first key letter, ${key.charAt(0)}, alone: the key letters take turns.`,
+    },
+    {
+      text: vigenere(word, key, 1, 1),
+      why: 'That counts the key letters from A = 1, one place too far each time; A is 0.',
+    },
+    {
+      text: vigenere(word, key, -1),
+      why: 'That takes the key letters away, which decrypts rather than encrypts.',
+    },
+    {
+      text: vigenere(word, key.slice(1) + key.charAt(0)),
+      why: `That starts the key at ${key.charAt(1)} instead of ${key.charAt(0)}, so every letter gets the wrong key letter.`,
+    },
+  ];
+  const seen = new Set([right]);
+  const wrongs = candidates.filter((c) => (seen.has(c.text) ? false : (seen.add(c.text), true))).slice(0, 3);
+  const rows = [...word].map((c, i) => {
+    const k = key.charAt(i % key.length);
+    return `${c} + ${k} (${k.charCodeAt(0) - A_CODE}) → ${right.charAt(i)}`;
+  });
+  return choiceQuestion({
+    title: `Vigenère Cipher (Key = ${key})`,
+    body: paragraph(
+      `Encrypt ${bold(`"${word}"`)} with the Vigenère cipher and the key ${bold(key)}, repeated along the word (A = 0, B = 1, … Z = 25).`,
+    ),
+    ...reasonedOptions(rng, right, wrongs),
+    answer: right,
+    explanation: `Adding ${key} letter by letter, repeated, gives "${right}".`,
+    lesson: VIGENERE_LESSON,
+    detailedExplanation: `${bold(`"${word}" with key ${key}:`)} ${rows.join(', ')} = ${bold(right)}.`,
+  });
+}
+
+const genCyberCipherTiers: ConceptGenerator = tierGenerator([
+  genCyberCiphers,
+  genCyberCiphers,
+  largeShiftCipher,
+  findShift,
+  vigenereCipher,
+]);
+
+/** The common numeric question of the modular concepts: an exact whole number with its slips. */
+function exactNumber(
+  fields: {
+    title: string;
+    body: string;
+    answer: number;
+    explanation: string;
+    lesson: string;
+    detailedExplanation: string;
+  },
+  misconceptions: readonly Misconception[],
+): Question {
+  return numericQuestion({ ...fields, tolerance: EXACT_TOLERANCE, misconceptions });
+}
+
+/** a mod m for any sign of a: the remainder in 0 … m − 1. */
+export function mod(a: number, m: number): number {
+  return ((a % m) + m) % m;
+}
+
+/** The tier-1 and tier-2 remainder: a from 20 to 150 and m from the five moduli. */
+function friendlyRemainder(a: number, m: number): Question {
+  const r = a % m;
+  const q = (a - r) / m;
+  return exactNumber(
+    {
+      title: 'Modular Arithmetic',
+      body: `${paragraph('Evaluate the modular arithmetic expression:')}${mathBlock(`${a} mod ${m} = ?`)}`,
+      answer: r,
+      explanation: `${a} ÷ ${m} is ${q} with remainder ${r}, so ${a} mod ${m} = ${r}.`,
+      lesson: MODULAR_LESSON,
+      detailedExplanation: `${bold(`${a} mod ${m}:`)} the largest multiple of ${m} not above ${a} is ${q} × ${m} = ${q * m}; ${a} − ${q * m} = ${r}, so ${a} mod ${m} = ${bold(plain(r))}.`,
+    },
+    [
+      {
+        answer: q,
+        why: `That is the result of giving the quotient, ${q}: mod asks for what is left over after taking out ${q} × ${m}.`,
+      },
+      {
+        answer: m - r,
+        why: `That is the result of counting up to the next multiple of ${m}; the remainder is what is left above the last one.`,
+      },
+    ],
+  );
+}
+
 function genCyberModular(rng: SeededRNG, _difficulty?: number): Question {
   const a = rng.int(20, 150);
   const m = rng.pick(MODULI);
   if (!rng.chance(0.5)) {
-    return reasonedItemQuestion(rng, rng.pick(HASH_BANK), 'Cryptographic Hash Properties', HASH_LESSON);
+    return caseQuestion(rng, rng.pick(HASH_BANK_CASES)(rng), 'Cryptographic Hash Properties', HASH_LESSON);
   }
+  return friendlyRemainder(a, m);
+}
+
+const HASH_BANK_CASES: readonly CaseTemplate[] = HASH_BANK.map(fixedCase);
+
+/** Tier 3: a four-digit number and a two-digit modulus, or a 24-hour clock. */
+function largeRemainder(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const start = rng.int(0, 23);
+    const hours = rng.int(30, 500);
+    const end = (start + hours) % 24;
+    const pad = (h: number): string => `${String(h).padStart(2, '0')}:00`;
+    return exactNumber(
+      {
+        title: 'Modular Arithmetic: Clock Time',
+        body: paragraph(
+          `A server's 24-hour clock shows ${bold(pad(start))}. A scheduled job runs ${bold(`${hours} hours`)} later. At what hour (0 to 23) does it run?`,
+        ),
+        answer: end,
+        explanation: `(${start} + ${hours}) mod 24 = ${start + hours} mod 24 = ${end}, so the job runs at ${pad(end)}.`,
+        lesson: MODULAR_LESSON,
+        detailedExplanation: `${bold('Clock arithmetic:')} ${start} + ${hours} = ${start + hours}; ${start + hours} = ${Math.floor((start + hours) / 24)} × 24 + ${end}, so the hour is ${bold(plain(end))}.`,
+      },
+      [
+        {
+          answer: hours % 24,
+          why: `That is the result of reducing the ${hours} hours alone, forgetting that the clock starts at ${start}.`,
+        },
+        {
+          answer: (start + hours) % 12,
+          why: 'That is the result of working on a 12-hour clock; this clock runs from 0 to 23.',
+        },
+        {
+          answer: start + hours,
+          why: 'That is the result of adding the hours without wrapping round the clock: the hour must be reduced mod 24.',
+        },
+      ],
+    );
+  }
+  const m = rng.pick([12, 19, 23, 24, 29, 31, 37, 60, 97]);
+  const a = rng.int(200, 9999);
   const r = a % m;
   const q = (a - r) / m;
-  return numericQuestion({
-    title: 'Modular Arithmetic',
-    body: `${paragraph('Evaluate the modular arithmetic expression:')}${mathBlock(`${a} mod ${m} = ?`)}`,
-    answer: r,
-    tolerance: EXACT_TOLERANCE,
-    explanation: `${a} ÷ ${m} is ${q} with remainder ${r}, so ${a} mod ${m} = ${r}.`,
-    lesson: MODULAR_LESSON,
-    detailedExplanation: `${bold(`${a} mod ${m}:`)} the largest multiple of ${m} not above ${a} is ${q} × ${m} = ${q * m}; ${a} − ${q * m} = ${r}, so ${a} mod ${m} = ${bold(plain(r))}.`,
-  });
+  return exactNumber(
+    {
+      title: 'Modular Arithmetic',
+      body: `${paragraph('Evaluate:')}${mathBlock(`${a} mod ${m} = ?`)}`,
+      answer: r,
+      explanation: `${a} = ${q} × ${m} + ${r}, so ${a} mod ${m} = ${r}.`,
+      lesson: MODULAR_LESSON,
+      detailedExplanation: `${bold(`${a} mod ${m}:`)} ${a} ÷ ${m} ≈ ${(a / m).toFixed(2)}, so the largest multiple of ${m} not above ${a} is ${q} × ${m} = ${q * m}, and ${a} − ${q * m} = ${bold(plain(r))}.`,
+    },
+    [
+      { answer: q, why: `That is the result of giving the quotient, ${q}, instead of what is left over.` },
+      {
+        answer: Math.round(((a / m) % 1) * 100),
+        why: `That is the result of reading the decimal part of ${a} ÷ ${m} as the remainder; the remainder is ${a} − ${q} × ${m}.`,
+      },
+      {
+        answer: m - r,
+        why: `That is the result of counting up to the next multiple of ${m} instead of back to the last one.`,
+      },
+    ],
+  );
+}
+
+/** a^k mod m by repeated multiplication, reduced at each step. */
+export function powMod(a: number, k: number, m: number): number {
+  let result = 1;
+  for (let i = 0; i < k; i++) {
+    result = (result * a) % m;
+  }
+  return result;
+}
+
+/** Tier 4: a product or a power, reduced at each step. */
+function modularSteps(rng: SeededRNG): Question {
+  const m = rng.pick([7, 11, 13, 17, 19, 23]);
+  if (rng.chance(0.5)) {
+    const a = rng.int(20, 99);
+    const b = rng.int(20, 99);
+    const ra = a % m;
+    const rb = b % m;
+    const key = (a * b) % m;
+    return exactNumber(
+      {
+        title: 'Modular Arithmetic: Products',
+        body: `${paragraph('Evaluate, reducing as you go:')}${mathBlock(`(${a} × ${b}) mod ${m} = ?`)}`,
+        answer: key,
+        explanation: `${a} mod ${m} = ${ra} and ${b} mod ${m} = ${rb}; ${ra} × ${rb} = ${ra * rb}, and ${ra * rb} mod ${m} = ${key}.`,
+        lesson: MODULAR_LESSON,
+        detailedExplanation: `${bold('Reduce first:')} (a × b) mod m = ((a mod m) × (b mod m)) mod m. Here ${ra} × ${rb} = ${ra * rb} = ${Math.floor((ra * rb) / m)} × ${m} + ${key}, so the answer is ${bold(plain(key))}; the full product ${a * b} gives the same remainder.`,
+      },
+      [
+        {
+          answer: ra * rb,
+          why: `That is the result of multiplying the remainders, ${ra} × ${rb} = ${ra * rb}, and stopping before the last reduction mod ${m}.`,
+        },
+        {
+          answer: (ra + rb) % m,
+          why: 'That is the result of adding the remainders instead of multiplying them.',
+        },
+        {
+          answer: a * b,
+          why: `That is the result of stopping at the full product, ${a * b}, without reducing it mod ${m}.`,
+        },
+      ],
+    );
+  }
+  const a = rng.int(2, 12);
+  const k = rng.int(3, 6);
+  const key = powMod(a, k, m);
+  const steps: string[] = [];
+  let value = 1;
+  for (let i = 1; i <= k; i++) {
+    value = (value * a) % m;
+    steps.push(`${a}${sup(i)} ≡ ${value}`);
+  }
+  return exactNumber(
+    {
+      title: 'Modular Arithmetic: Powers',
+      body: `${paragraph('Evaluate:')}${mathBlock(`${a}${sup(k)} mod ${m} = ?`)}`,
+      answer: key,
+      explanation: `${a}${sup(k)} = ${a ** k}, and ${a ** k} mod ${m} = ${key}.`,
+      lesson: MODULAR_LESSON,
+      detailedExplanation: `${bold('Step by step, mod ' + m + ':')} ${steps.join(', ')}. Multiplying by ${a} and reducing each time keeps the numbers small, and gives ${bold(plain(key))}.`,
+    },
+    [
+      {
+        answer: (a * k) % m,
+        why: `That is the result of multiplying ${a} by ${k} instead of raising ${a} to the power ${k}.`,
+      },
+      {
+        answer: a ** k,
+        why: `That is the result of computing ${a}${sup(k)} and forgetting to reduce it mod ${m}.`,
+      },
+      {
+        answer: powMod(a, k - 1, m),
+        why: `That is the result of stopping one multiplication short, at ${a}${sup(k - 1)}.`,
+      },
+    ],
+  );
+}
+
+/** The inverse of a modulo a prime m: a^(m − 2) mod m. */
+function inverseMod(a: number, m: number): number {
+  for (let x = 1; x < m; x++) {
+    if ((a * x) % m === 1) {
+      return x;
+    }
+  }
+  return 0;
+}
+
+/** Tier 5: a negative number mod m, or the reverse problem, an inverse. */
+function modularReverse(rng: SeededRNG): Question {
+  const m = rng.pick([7, 11, 13, 17, 19, 23, 26]);
+  if (rng.chance(0.5)) {
+    // Never a multiple of m, whose remainder 0 every method gives.
+    const drawn = rng.int(m + 1, 9 * m);
+    const a = -(drawn % m === 0 ? drawn + 1 : drawn);
+    const key = mod(a, m);
+    return exactNumber(
+      {
+        title: 'Modular Arithmetic: Negative Numbers',
+        body: `${paragraph(`Evaluate, giving the remainder in the range 0 to ${m - 1}:`)}${mathBlock(`${a} mod ${m} = ?`)}`,
+        answer: key,
+        explanation: `${a} = ${Math.floor(a / m)} × ${m} + ${key}, so ${a} mod ${m} = ${key}.`,
+        lesson: MODULAR_LESSON,
+        detailedExplanation: `${bold('Round down, not toward zero:')} the largest multiple of ${m} not above ${a} is ${Math.floor(a / m)} × ${m} = ${Math.floor(a / m) * m}, and ${a} + ${-Math.floor(a / m) * m} = ${bold(plain(key))}. The % operator of C, Java or JavaScript would give ${a % m}, a remainder with the sign of ${a}; adding ${m} brings it into range.`,
+      },
+      [
+        {
+          answer: a % m,
+          why: `That is the result of the truncating remainder of C or JavaScript, which keeps the minus sign; the remainder here must be from 0 to ${m - 1}.`,
+        },
+        {
+          answer: -a % m,
+          why: `That is the result of dropping the minus sign and reducing ${-a} instead of ${a}.`,
+        },
+      ],
+    );
+  }
+  const prime = rng.pick([7, 11, 13, 17, 19, 23]);
+  const a = rng.int(2, prime - 2);
+  const key = inverseMod(a, prime);
+  return exactNumber(
+    {
+      title: 'Modular Arithmetic: Inverses',
+      body: paragraph(
+        `Find the whole number x between 1 and ${prime - 1} with ${bold(`${a} · x ≡ 1 (mod ${prime})`)}, the inverse of ${a} modulo ${prime}.`,
+      ),
+      answer: key,
+      explanation: `${a} × ${key} = ${a * key} = ${Math.floor((a * key) / prime)} × ${prime} + 1, so x = ${key}.`,
+      lesson: MODULAR_LESSON,
+      detailedExplanation: `${bold('Check the candidates:')} x = ${key} gives ${a} × ${key} = ${a * key}, which leaves remainder 1 on division by ${prime}. Inverses like this are how RSA finds its private exponent d from e.`,
+    },
+    [
+      {
+        answer: prime - key,
+        why: `That is the result of solving ${a} · x ≡ −1 (mod ${prime}): a sign slip gives the negative of the inverse.`,
+      },
+      {
+        answer: Math.floor(prime / a),
+        why: `That is the result of dividing ${prime} by ${a} as in ordinary arithmetic; a modular inverse is not a quotient.`,
+      },
+    ],
+  );
+}
+
+function hashCase(rng: SeededRNG, pool: readonly CaseTemplate[]): Question {
+  return caseQuestion(rng, rng.pick(pool)(rng), 'Cryptographic Hash Properties', HASH_LESSON);
+}
+
+const genCyberModularTiers: ConceptGenerator = tierGenerator([
+  genCyberModular,
+  genCyberModular,
+  (rng) => (rng.chance(0.5) ? largeRemainder(rng) : hashCase(rng, HASH_CASES[3])),
+  (rng) => (rng.chance(0.5) ? modularSteps(rng) : hashCase(rng, HASH_CASES[4])),
+  (rng) => (rng.chance(0.5) ? modularReverse(rng) : hashCase(rng, HASH_CASES[5])),
+]);
+
+/** The totient question for a pair of primes, with its slips. */
+function totientQuestion(pair: PrimePair): Question {
+  const { p, q, phi } = pair;
+  const n = p * q;
+  return exactNumber(
+    {
+      title: "RSA: Euler's Totient Function",
+      body: paragraph(
+        `In RSA key generation two primes are chosen: ${bold(`p = ${p}`)} and ${bold(`q = ${q}`)}. What is Euler's totient ${bold('φ(n)')}?`,
+      ),
+      answer: phi,
+      explanation: `φ(n) = (p - 1)(q - 1) = (${p} - 1) × (${q} - 1) = ${phi}.`,
+      lesson: RSA_LESSON,
+      detailedExplanation: `${bold('Formula:')} n = ${p} × ${q} = ${n}; φ(n) counts the numbers from 1 to n that share no factor with n. Only multiples of ${p} or ${q} share one, so φ(${n}) = (${p} - 1)(${q} - 1) = ${p - 1} × ${q - 1} = ${bold(plain(phi))}.`,
+    },
+    [
+      { answer: n, why: `That is the result of giving n = p·q itself; φ(n) multiplies p − 1 by q − 1.` },
+      {
+        answer: n - 1,
+        why: `That is the result of treating n as a prime: φ of a prime is one less, but ${n} = ${p} × ${q} is not prime.`,
+      },
+      {
+        answer: p - 1 + (q - 1),
+        why: 'That is the result of adding p − 1 and q − 1 instead of multiplying them.',
+      },
+    ],
+  );
 }
 
 function genCyberRSA(rng: SeededRNG, _difficulty?: number): Question {
-  const { p, q, phi } = rng.pick(RSA_PRIME_PAIRS);
+  const pair = rng.pick(RSA_PRIME_PAIRS);
   if (!rng.chance(0.5)) {
-    return reasonedItemQuestion(
-      rng,
-      rng.pick(PUBLIC_KEY_BANK),
-      'Asymmetric Cryptography Key Dynamics',
-      PUBLIC_KEY_LESSON,
-    );
+    return publicKeyCase(rng, PUBLIC_KEY_BANK_CASES);
   }
-  return numericQuestion({
-    title: "RSA: Euler's Totient Function",
-    body: paragraph(
-      `In RSA key generation two primes are chosen: ${bold(`p = ${p}`)} and ${bold(`q = ${q}`)}. What is Euler's totient ${bold('φ(n)')}?`,
-    ),
-    answer: phi,
-    tolerance: EXACT_TOLERANCE,
-    explanation: `φ(n) = (p - 1)(q - 1) = (${p} - 1) × (${q} - 1) = ${phi}.`,
-    lesson: RSA_LESSON,
-    detailedExplanation: `${bold('Formula:')} n = ${p} × ${q} = ${p * q}; φ(n) counts the numbers from 1 to n that share no factor with n. Only multiples of ${p} or ${q} share one, so φ(${p * q}) = (${p} - 1)(${q} - 1) = ${p - 1} × ${q - 1} = ${bold(plain(phi))}.`,
-  });
+  return totientQuestion(pair);
 }
 
-function genCyberOWASP(rng: SeededRNG, _difficulty?: number): Question {
-  const record = rng.pick(VULNERABILITIES);
+const PUBLIC_KEY_BANK_CASES: readonly CaseTemplate[] = PUBLIC_KEY_BANK.map(fixedCase);
+
+function publicKeyCase(rng: SeededRNG, pool: readonly CaseTemplate[]): Question {
+  return caseQuestion(rng, rng.pick(pool)(rng), 'Asymmetric Cryptography Key Dynamics', PUBLIC_KEY_LESSON);
+}
+
+function gcd(a: number, b: number): number {
+  return b === 0 ? a : gcd(b, a % b);
+}
+
+/** The inverse of e modulo m when they share no factor; 0 otherwise. */
+function inverse(e: number, m: number): number {
+  // Extended Euclid on small numbers.
+  let [oldR, r] = [e, m];
+  let [oldS, s] = [1, 0];
+  while (r !== 0) {
+    const q = Math.floor(oldR / r);
+    [oldR, r] = [r, oldR - q * r];
+    [oldS, s] = [s, oldS - q * s];
+  }
+  return oldR === 1 ? mod(oldS, m) : 0;
+}
+
+const SMALL_EXPONENTS = [3, 5, 7, 11, 13, 17] as const;
+
+/** A pair and a public exponent with an inverse modulo φ(n). */
+function keyPair(rng: SeededRNG, pairs: readonly PrimePair[]): { pair: PrimePair; e: number; d: number } {
+  const pair = rng.pick(pairs);
+  const usable = SMALL_EXPONENTS.filter((e) => e < pair.phi && gcd(e, pair.phi) === 1);
+  const e = rng.pick(usable.length > 0 ? usable : [1]);
+  return { pair, e, d: inverse(e, pair.phi) };
+}
+
+/** Tier 4, backwards: the private exponent d from p, q and e. */
+function privateExponent(rng: SeededRNG): Question {
+  const { pair, e, d } = keyPair(rng, [...RSA_PRIME_PAIRS, ...LARGER_PAIRS.slice(0, 6)]);
+  const { p, q, phi } = pair;
+  const n = p * q;
+  return exactNumber(
+    {
+      title: 'RSA: The Private Exponent',
+      body: paragraph(
+        `An RSA key uses ${bold(`p = ${p}`)}, ${bold(`q = ${q}`)} and the public exponent ${bold(`e = ${e}`)}. Find the private exponent ${bold('d')}, the number from 1 to φ(n) − 1 with e·d ≡ 1 (mod φ(n)).`,
+      ),
+      answer: d,
+      explanation: `φ(n) = ${p - 1} × ${q - 1} = ${phi}, and ${e} × ${d} = ${e * d} = ${Math.floor((e * d) / phi)} × ${phi} + 1, so d = ${d}.`,
+      lesson: RSA_LESSON,
+      detailedExplanation: `${bold('Step 1:')} φ(n) = (${p} − 1)(${q} − 1) = ${phi}.${BR}${bold('Step 2:')} find d with ${e}·d ≡ 1 (mod ${phi}), by the extended Euclidean algorithm or by trying multiples: ${e} × ${d} = ${e * d}, one more than ${Math.floor((e * d) / phi)} × ${phi}. So d = ${bold(plain(d))}.`,
+    },
+    [
+      {
+        answer: inverse(e, n),
+        why: `That is the result of taking the inverse modulo n = ${n} instead of modulo φ(n) = ${phi}.`,
+      },
+      {
+        answer: phi - d,
+        why: `That is the result of a sign slip: ${e} × ${phi - d} leaves remainder ${phi - 1}, that is −1, not 1.`,
+      },
+      { answer: e, why: 'That is the result of taking e itself; d is the inverse of e, not e again.' },
+    ],
+  );
+}
+
+const USABLE_MESSAGES = new Map<string, readonly number[]>();
+
+/** The messages sharing no factor with n, less the few that encrypt to themselves; worked out once per key. */
+function usableMessages(n: number, e: number): readonly number[] {
+  const id = `${n}:${e}`;
+  let list = USABLE_MESSAGES.get(id);
+  if (list === undefined) {
+    list = Array.from({ length: n - 3 }, (_, i) => i + 2).filter(
+      (m) => gcd(m, n) === 1 && powMod(m, e, n) !== m,
+    );
+    USABLE_MESSAGES.set(id, list);
+  }
+  return list;
+}
+
+/** Tier 5: a small RSA encryption, c = m^e mod n. */
+function rsaEncrypt(rng: SeededRNG): Question {
+  const { pair, e } = keyPair(rng, RSA_PRIME_PAIRS.concat([{ p: 11, q: 13, phi: 120 }]));
+  const n = pair.p * pair.q;
+  const usable = usableMessages(n, e);
+  const message = rng.pick(usable.length > 0 ? usable : [2]);
+  const c = powMod(message, e, n);
+  const steps: string[] = [];
+  let value = 1;
+  for (let i = 1; i <= e; i++) {
+    value = (value * message) % n;
+    steps.push(`${message}${sup(i)} ≡ ${value}`);
+  }
+  return exactNumber(
+    {
+      title: 'RSA: Encrypting a Number',
+      body: paragraph(
+        `An RSA public key is ${bold(`(n = ${n}, e = ${e})`)}. Encrypt the message ${bold(`m = ${message}`)}: what is the ciphertext c = m${sup('e')} mod n?`,
+      ),
+      answer: c,
+      explanation: `c = ${message}${sup(e)} mod ${n} = ${c}.`,
+      lesson: RSA_LESSON,
+      detailedExplanation: `${bold(`Powers of ${message} mod ${n}:`)} ${steps.join(', ')}. So c = ${bold(plain(c))}; the holder of the private exponent d recovers m as c${sup('d')} mod n.`,
+    },
+    [
+      {
+        answer: (message * e) % n,
+        why: `That is the result of multiplying m by e instead of raising m to the power e.`,
+      },
+      {
+        answer: powMod(message, e, pair.phi),
+        why: `That is the result of reducing mod φ(n) = ${pair.phi}; encryption works mod n = ${n}.`,
+      },
+    ],
+  );
+}
+
+/** Tier 5: which exponent can be a public exponent at all. */
+const validExponentCase: CaseTemplate = (rng) => {
+  const pair = rng.pick(LARGER_PAIRS.slice(0, 8));
+  const { p, q, phi } = pair;
+  const good = [5, 7, 11, 13, 17, 19, 23].filter((e) => e < phi && gcd(e, phi) === 1);
+  const bad = [3, 4, 6, 9, 10, 15, 21, 25, 27, 35].filter((e) => e < phi && gcd(e, phi) > 1);
+  const e = rng.pick(good);
+  return {
+    facts: `An RSA key is built from p = ${p} and q = ${q}, so φ(n) = ${phi}.`,
+    ask: 'Which of these can serve as the public exponent e?',
+    key: `e = ${e}`,
+    wrongs: rng.pickN(bad, 3).map((b) => ({
+      text: `e = ${b}`,
+      why: `gcd(${b}, ${phi}) = ${gcd(b, phi)}, so ${b} has no inverse modulo φ(n) and no private exponent d exists.`,
+    })),
+    why: `e must share no factor with φ(n) = ${phi}, so that d = e⁻¹ mod φ(n) exists: gcd(${e}, ${phi}) = 1.`,
+  };
+};
+
+const genCyberRSATiers: ConceptGenerator = tierGenerator([
+  genCyberRSA,
+  genCyberRSA,
+  (rng) =>
+    rng.chance(0.5) ? totientQuestion(rng.pick(LARGER_PAIRS)) : publicKeyCase(rng, PUBLIC_KEY_CASES[3]),
+  (rng) => (rng.chance(0.5) ? privateExponent(rng) : publicKeyCase(rng, PUBLIC_KEY_CASES[4])),
+  (rng) => {
+    const which = rng.int(0, 2);
+    if (which === 0) {
+      return rsaEncrypt(rng);
+    }
+    return publicKeyCase(rng, which === 1 ? [validExponentCase] : PUBLIC_KEY_CASES[5]);
+  },
+]);
+
+const VULNERABILITY_TYPES: readonly string[] = VULNERABILITIES.map((v) => v.type);
+const VULNERABILITY_BY_TYPE: ReadonlyMap<string, VulnerabilityRecord> = new Map(
+  VULNERABILITIES.map((v) => [v.type, v]),
+);
+
+/** The tier-1 and tier-2 question: a snippet, and the four classes of the first list as options. */
+function vulnerabilityQuestion(
+  rng: SeededRNG,
+  record: VulnerabilityRecord,
+  snippet: string,
+  shows: string | undefined,
+): Question {
+  const wrongs = tableDistractors(rng, record.type, VULNERABILITY_TYPES).map((type) => {
+    const other = VULNERABILITY_BY_TYPE.get(type);
+    return { text: type, why: other ? vulnerabilityReason(other, record) : '' };
+  });
   return choiceQuestion({
     title: 'Identify Vulnerability Type',
     // The snippet goes into a code block, which is shown as literal characters: never markup.
-    body: `${paragraph(`Read the following ${record.shows ?? 'code'}:`)}${codeBlock(record.snippet)}${paragraph('Which class of vulnerability does it show?')}`,
-    options: tableOptions(rng, record.type, VULNERABILITY_TYPES),
+    body: `${paragraph(`Read the following ${shows ?? 'code'}:`)}${codeBlock(snippet)}${paragraph('Which class of vulnerability does it show?')}`,
+    ...reasonedOptions(rng, record.type, wrongs),
     answer: record.type,
     explanation: `${record.type}: ${record.weakness} Remedy: ${record.fix}.`,
     lesson: OWASP_LESSON,
@@ -173,13 +787,71 @@ function genCyberOWASP(rng: SeededRNG, _difficulty?: number): Question {
   });
 }
 
+function genCyberOWASP(rng: SeededRNG, _difficulty?: number): Question {
+  const record = rng.pick(VULNERABILITIES);
+  return vulnerabilityQuestion(rng, record, record.snippet, record.shows);
+}
+
+/** Tier 2: the same four classes in other languages and frameworks. */
+function moreSnippets(rng: SeededRNG): Question {
+  const item = rng.pick(MORE_SNIPPETS);
+  const record = VULNERABILITY_BY_TYPE.get(item.type) ?? VULNERABILITIES[0];
+  if (record === undefined) {
+    return genCyberOWASP(rng);
+  }
+  return vulnerabilityQuestion(rng, record, item.snippet, item.shows);
+}
+
+const genCyberOWASPTiers: ConceptGenerator = tierGenerator([
+  genCyberOWASP,
+  (rng) => (rng.chance(0.3) ? genCyberOWASP(rng) : moreSnippets(rng)),
+  caseConcept(WEB_CASES[3], 'Identify Vulnerability Type', OWASP_LESSON),
+  caseConcept(WEB_CASES[4], 'Fix the Vulnerability', OWASP_LESSON),
+  caseConcept(WEB_CASES[5], 'Judge the Code', OWASP_LESSON),
+]);
+
+/** A concept whose first two tiers ask the bank and whose upper tiers draw cases. */
+function bankThenCases(
+  bank: readonly CaseTemplate[],
+  cases: {
+    readonly 3: readonly CaseTemplate[];
+    readonly 4: readonly CaseTemplate[];
+    readonly 5: readonly CaseTemplate[];
+  },
+  title: string,
+  lesson: string,
+): ConceptGenerator {
+  const first = caseConcept(bank, title, lesson);
+  return tierGenerator([
+    first,
+    first,
+    caseConcept(cases[3], title, lesson),
+    caseConcept(cases[4], title, lesson),
+    caseConcept(cases[5], title, lesson),
+  ]);
+}
+
+const genCyberPrinciples = bankThenCases(
+  PRINCIPLES_BANK.map(fixedCase),
+  PRINCIPLES_CASES,
+  'Core Security Principles',
+  PRINCIPLES_LESSON,
+);
+
+const genCyberDefense = bankThenCases(
+  DEFENSE_BANK.map(fixedCase),
+  DEFENSE_CASES,
+  'Network Defense & Architecture',
+  DEFENSE_LESSON,
+);
+
 export const CYBER_CONCEPT_MAP = {
-  security_principles: reasonedBankConcept(PRINCIPLES_BANK, 'Core Security Principles', PRINCIPLES_LESSON),
-  classical_ciphers: genCyberCiphers,
-  modular_math_hashes: genCyberModular,
-  asymmetric_crypto: genCyberRSA,
-  web_vulnerabilities: genCyberOWASP,
-  network_defense: reasonedBankConcept(DEFENSE_BANK, 'Network Defense & Architecture', DEFENSE_LESSON),
+  security_principles: genCyberPrinciples,
+  classical_ciphers: genCyberCipherTiers,
+  modular_math_hashes: genCyberModularTiers,
+  asymmetric_crypto: genCyberRSATiers,
+  web_vulnerabilities: genCyberOWASPTiers,
+  network_defense: genCyberDefense,
 } satisfies ConceptMap;
 
 export const CYBER_FALLBACK = growingFallback(

@@ -8,8 +8,6 @@
  * different senses ("green" fields and a green recruit; a "sharp" smell and a sharp mind).
  */
 
-import type { ReasonedItem } from './conventions.ts';
-
 export type Tier = 1 | 2 | 3 | 4 | 5;
 
 export interface Etymon {
@@ -1634,22 +1632,35 @@ export interface GrammarExample {
    * rule): the question then asks whether the sentence suits formal writing, and says why.
    */
   readonly usage?: true;
+  /** Tempting corrections that are still wrong, each with its reason: the options of tier 4. */
+  readonly bad?: readonly Reasoned[];
 }
 
 export interface GrammarRule {
   readonly name: string;
+  /** What the error is, named without the words of the sentence: the options of tier 3. */
+  readonly label: string;
   readonly pattern: (subject: string, verb: string, object: string) => GrammarExample;
 }
 
 /** Builds a rule's pattern from the forms of its three parts. */
 function rule(
   name: string,
+  label: string,
   build: (s: SubjectForms, v: VerbForms, o: string) => GrammarExample,
 ): GrammarRule {
   return {
     name,
+    label,
     pattern: (subject, verb, object) => build(formsOfSubject(subject), formsOfVerb(verb), object),
   };
+}
+
+/** Objects that are plural, so that a later pronoun agrees with them: "the guidelines ... them". */
+const PLURAL_OBJECTS: ReadonlySet<string> = new Set(['the guidelines']);
+
+function pronounOf(object: string): string {
+  return PLURAL_OBJECTS.has(object) ? 'them' : 'it';
 }
 
 /** The present tense that agrees with the subject: "reviews" for one, "review" for several. */
@@ -1658,89 +1669,327 @@ function present(s: SubjectForms, v: VerbForms): string {
 }
 
 export const GRAMMAR_RULES: readonly GrammarRule[] = [
-  rule('adverb-adjective', (s, v, o) => ({
+  rule('adverb-adjective', 'An adjective where an adverb is needed', (s, v, o) => ({
     wrong: `${s.phrase} ${present(s, v)} ${o} good.`,
     right: `${s.phrase} ${present(s, v)} ${o} well.`,
     rule: '"Good" is an adjective; to describe how an action is done, the adverb "well" is standard.',
+    bad: [
+      {
+        text: `${s.phrase} ${present(s, v)} ${o} goodly.`,
+        why: '"Goodly" is an old adjective meaning considerable; it is no adverb of manner.',
+      },
+      {
+        text: `${s.phrase} ${present(s, v)} ${o} very good.`,
+        why: '"Very good" still uses the adjective where an adverb is needed.',
+      },
+      {
+        text: `${s.phrase} ${present(s, v)} ${o} more good.`,
+        why: '"More good" still uses the adjective, now with a comparison the sentence does not need.',
+      },
+    ],
   })),
-  rule('preposition-pronoun', (s, v, o) => ({
+  rule('preposition-pronoun', 'A subject pronoun after a preposition', (s, v, o) => ({
     wrong: `Between you and I, ${s.lower} will ${v.base} ${o}.`,
     right: `Between you and me, ${s.lower} will ${v.base} ${o}.`,
     rule: 'A preposition such as "between" takes the object pronoun, so formal writing has "between you and me"; "between you and I" is heard in speech but marked as an error in formal writing.',
+    bad: [
+      {
+        text: `Between you and myself, ${s.lower} will ${v.base} ${o}.`,
+        why: '"Myself" needs an "I" earlier in the clause to refer back to; after a preposition the form is "me".',
+      },
+      {
+        text: `Between yourself and I, ${s.lower} will ${v.base} ${o}.`,
+        why: 'This keeps "I" after the preposition and adds a reflexive with nothing to refer to.',
+      },
+      {
+        text: `Between I and you, ${s.lower} will ${v.base} ${o}.`,
+        why: 'Moving "I" to the front keeps the subject pronoun after the preposition.',
+      },
+    ],
   })),
-  rule('could-have', (s, v, o) => ({
+  rule('could-have', 'A preposition written where a helping verb belongs', (s, v, o) => ({
     wrong: `${s.phrase} could of ${v.participle} ${o}.`,
     right: `${s.phrase} could have ${v.participle} ${o}.`,
     rule: '"Could of" is a mishearing of "could\'ve"; standard English has "could have" followed by the past participle.',
+    bad: [
+      {
+        text: `${s.phrase} could had ${v.participle} ${o}.`,
+        why: '"Could" is followed by the base form "have", never "had".',
+      },
+      {
+        text: `${s.phrase} could has ${v.participle} ${o}.`,
+        why: '"Could" is followed by the base form "have", never "has".',
+      },
+      {
+        text: `${s.phrase} could've of ${v.participle} ${o}.`,
+        why: '"Could\'ve" already means "could have"; adding "of" repeats the error.',
+      },
+    ],
   })),
-  rule('fewer-less', (s, v, o) => ({
+  rule('fewer-less', 'A word for amounts used with a plural count noun', (s, v, o) => ({
     wrong: `Less ${s.pl} ${v.base} ${o} than last year.`,
     right: `Fewer ${s.pl} ${v.base} ${o} than last year.`,
     rule: '"Fewer" is standard with plural count nouns such as "fewer reviewers"; "less" goes with mass nouns ("less paper") and with amounts of time, money and distance taken as one quantity ("less than ten miles").',
+    bad: [
+      {
+        text: `Lesser ${s.pl} ${v.base} ${o} than last year.`,
+        why: '"Lesser" means smaller in importance, not smaller in number.',
+      },
+      {
+        text: `Least ${s.pl} ${v.base} ${o} than last year.`,
+        why: '"Least" is a superlative and cannot be followed by "than".',
+      },
+      {
+        text: `Fewest ${s.pl} ${v.base} ${o} than last year.`,
+        why: '"Fewest" is a superlative and cannot be followed by "than".',
+      },
+    ],
   })),
-  rule('double-negative', (s, v, o) => ({
+  rule('double-negative', 'A double negative', (s, v, o) => ({
     wrong: `${s.phrase} don't ${v.base} ${o} no more.`,
     right: `${s.phrase} ${s.plural ? "don't" : "doesn't"} ${v.base} ${o} anymore.`,
     rule: s.plural
       ? '"Don\'t ... no more" is a double negative; standard English has "don\'t ... anymore" ("anymore" is the US spelling; British English writes "any more").'
       : '"Don\'t ... no more" is a double negative, and a singular subject takes "doesn\'t"; standard English has "doesn\'t ... anymore" ("anymore" is the US spelling; British English writes "any more").',
+    bad: s.plural
+      ? [
+          {
+            text: `${s.phrase} doesn't ${v.base} ${o} anymore.`,
+            why: 'A plural subject takes "don\'t", not "doesn\'t".',
+          },
+          {
+            text: `${s.phrase} don't ${v.base} ${o} no longer.`,
+            why: '"No longer" after "don\'t" is still a double negative.',
+          },
+          {
+            text: `${s.phrase} don't never ${v.base} ${o}.`,
+            why: '"Don\'t never" is still a double negative.',
+          },
+        ]
+      : [
+          {
+            text: `${s.phrase} don't ${v.base} ${o} anymore.`,
+            why: 'The double negative is gone, but a singular subject takes "doesn\'t".',
+          },
+          {
+            text: `${s.phrase} doesn't ${v.base} ${o} no more.`,
+            why: '"Doesn\'t ... no more" is still a double negative.',
+          },
+          {
+            text: `${s.phrase} doesn't never ${v.base} ${o}.`,
+            why: '"Doesn\'t never" is still a double negative.',
+          },
+        ],
   })),
-  rule('subject-verb-agreement', (s, v, o) => ({
+  rule('subject-verb-agreement', 'A verb that does not agree with its subject', (s, v, o) => ({
     wrong: `${s.phrase}, who ${present(s, v)} ${o}, ${s.plural ? 'is' : 'are'} very capable.`,
     right: `${s.phrase}, who ${present(s, v)} ${o}, ${s.plural ? 'are' : 'is'} very capable.`,
     rule: s.plural
       ? `The subject, "${s.phrase}", is plural, so the verb is "are"; the clause set off by commas does not change the subject's number.`
       : `The subject, "${s.phrase}", is singular, so the verb is "is"; the clause set off by commas does not change the subject's number.`,
+    bad: s.plural
+      ? [
+          {
+            text: `${s.phrase}, who ${present(s, v)} ${o}, was very capable.`,
+            why: 'A plural subject takes "were", not "was".',
+          },
+          {
+            text: `${s.phrase}, who ${present(s, v)} ${o}, be very capable.`,
+            why: '"Be" is the base form; the sentence needs "are".',
+          },
+          {
+            text: `${s.phrase}, who ${present(s, v)} ${o}, am very capable.`,
+            why: '"Am" goes only with "I".',
+          },
+        ]
+      : [
+          {
+            text: `${s.phrase}, who ${present(s, v)} ${o}, were very capable.`,
+            why: 'A singular subject takes "was", not "were".',
+          },
+          {
+            text: `${s.phrase}, who ${present(s, v)} ${o}, be very capable.`,
+            why: '"Be" is the base form; the sentence needs "is".',
+          },
+          {
+            text: `${s.phrase}, who ${present(s, v)} ${o}, am very capable.`,
+            why: '"Am" goes only with "I".',
+          },
+        ],
   })),
-  rule('me-and-I', (s, v, o) => ({
+  rule('me-and-I', 'An object pronoun as the subject of a sentence', (s, v, o) => ({
     wrong: `Me and ${s.lower} ${v.base} ${o}.`,
     right: `${s.phrase} and I ${v.base} ${o}.`,
     rule: '"I" is the standard pronoun in the subject of a sentence, and courtesy names the other person first: "... and I".',
+    bad: [
+      {
+        text: `${s.phrase} and me ${v.base} ${o}.`,
+        why: 'Putting the other person first is courteous, but "me" is still the object form.',
+      },
+      {
+        text: `Myself and ${s.lower} ${v.base} ${o}.`,
+        why: 'A reflexive such as "myself" cannot be the subject of a sentence.',
+      },
+      {
+        text: `${s.phrase} and myself ${v.base} ${o}.`,
+        why: 'A reflexive such as "myself" cannot be the subject of a sentence.',
+      },
+    ],
   })),
-  rule('irregardless', (s, v, o) => ({
+  rule('irregardless', 'A nonstandard word', (s, v, o) => ({
     wrong: `${s.phrase} ${present(s, v)} ${o}, irregardless of the consequences.`,
     right: `${s.phrase} ${present(s, v)} ${o}, regardless of the consequences.`,
     rule: '"Irregardless" is nonstandard; the standard word is "regardless".',
+    bad: [
+      {
+        text: `${s.phrase} ${present(s, v)} ${o}, irregardlessly of the consequences.`,
+        why: '"Irregardlessly" is no more standard than "irregardless".',
+      },
+      {
+        text: `${s.phrase} ${present(s, v)} ${o}, regardlessly of the consequences.`,
+        why: 'The standard phrase is "regardless of"; "regardlessly" is not used so.',
+      },
+      {
+        text: `${s.phrase} ${present(s, v)} ${o}, disregardless of the consequences.`,
+        why: '"Disregardless" is not a standard word.',
+      },
+    ],
   })),
-  rule('reflexive-pronoun', (s, v, o) => ({
+  rule('reflexive-pronoun', 'A reflexive pronoun with nothing to refer back to', (s, v, o) => ({
     wrong: `${s.phrase} will ${v.base} ${o} with Dana and myself.`,
     right: `${s.phrase} will ${v.base} ${o} with Dana and me.`,
     rule: 'In standard written English a reflexive such as "myself" refers back to an "I" earlier in the same clause; "with Dana and myself" is common in speech, but edited writing, with no "I" to refer to, uses the object form "me".',
+    bad: [
+      {
+        text: `${s.phrase} will ${v.base} ${o} with Dana and I.`,
+        why: 'After the preposition "with" the object form "me" is needed, not "I".',
+      },
+      {
+        text: `${s.phrase} will ${v.base} ${o} with Dana and mine.`,
+        why: '"Mine" is a possessive; the sentence needs the object form "me".',
+      },
+      {
+        text: `${s.phrase} will ${v.base} ${o} with myself and Dana.`,
+        why: 'Moving "myself" to the front still leaves it with no "I" to refer to.',
+      },
+    ],
   })),
-  rule('double-comparative', (s, v, o) => ({
+  rule('double-comparative', 'A comparative marked twice', (s, v, o) => ({
     wrong: `${s.phrase} ${present(s, v)} ${o} more better than before.`,
     right: `${s.phrase} ${present(s, v)} ${o} better than before.`,
     rule: '"Better" is already comparative, so "more better" doubles it; "better" alone is standard.',
+    bad: [
+      {
+        text: `${s.phrase} ${present(s, v)} ${o} more well than before.`,
+        why: '"Better" is the comparative of "well"; "more well" is not standard here.',
+      },
+      {
+        text: `${s.phrase} ${present(s, v)} ${o} gooder than before.`,
+        why: '"Good" compares irregularly: the form is "better", never "gooder".',
+      },
+      {
+        text: `${s.phrase} ${present(s, v)} ${o} best than before.`,
+        why: '"Best" is a superlative and cannot be followed by "than".',
+      },
+    ],
   })),
   // "Who's" (who is) is the correct form in this sentence and the possessive "whose" the error;
   // a plural subject needs "who are".
-  rule('whose-whos', (s, v, o) => ({
+  rule('whose-whos', "A possessive written where 'who is' is meant", (s, v, o) => ({
     wrong: `${s.phrase} whose ${v.ing} ${o} ${s.plural ? 'are' : 'is'} here.`,
     right: `${s.phrase} ${s.plural ? 'who are' : "who's"} ${v.ing} ${o} ${s.plural ? 'are' : 'is'} here.`,
     rule: s.plural
       ? '"Whose" shows possession; this sentence needs "who are", the plural of "who is", before the verb.'
       : '"Who\'s" is short for "who is", while "whose" shows possession; this sentence needs "who is", so "who\'s" is standard.',
+    bad: s.plural
+      ? [
+          {
+            text: `${s.phrase} who's ${v.ing} ${o} are here.`,
+            why: '"Who\'s" means "who is", which cannot go with a plural subject.',
+          },
+          {
+            text: `${s.phrase} who is ${v.ing} ${o} are here.`,
+            why: 'A plural subject needs "who are", not "who is".',
+          },
+          {
+            text: `${s.phrase} whom are ${v.ing} ${o} are here.`,
+            why: '"Whom" is the object form and cannot be the subject of "are".',
+          },
+        ]
+      : [
+          {
+            text: `${s.phrase} who ${v.ing} ${o} is here.`,
+            why: 'The clause has no verb: "who" needs "is" before the participle.',
+          },
+          {
+            text: `${s.phrase} whom is ${v.ing} ${o} is here.`,
+            why: '"Whom" is the object form and cannot be the subject of "is".',
+          },
+          {
+            text: `${s.phrase} who are ${v.ing} ${o} is here.`,
+            why: 'A singular subject needs "who is", not "who are".',
+          },
+        ],
   })),
-  rule('absolute-adjective', (s, v, o) => ({
-    wrong: `${s.phrase} ${v.past} ${o} and called it very unique.`,
-    right: `${s.phrase} ${v.past} ${o} and called it unique.`,
+  rule('absolute-adjective', 'An absolute adjective given degrees', (s, v, o) => ({
+    wrong: `${s.phrase} ${v.past} ${o} and called ${pronounOf(o)} very unique.`,
+    right: `${s.phrase} ${v.past} ${o} and called ${pronounOf(o)} unique.`,
     rule: '"Unique" means one of a kind, so usage guides treat it as absolute: formal writing does not grade it with "very" (write "unique", or "very unusual").',
+    bad: [
+      {
+        text: `${s.phrase} ${v.past} ${o} and called ${pronounOf(o)} most unique.`,
+        why: '"Most unique" grades an absolute adjective just as "very unique" does.',
+      },
+      {
+        text: `${s.phrase} ${v.past} ${o} and called ${pronounOf(o)} more unique.`,
+        why: '"More unique" grades an absolute adjective.',
+      },
+      {
+        text: `${s.phrase} ${v.past} ${o} and called ${pronounOf(o)} uniquer.`,
+        why: '"Uniquer" grades an absolute adjective, and is not a standard form.',
+      },
+    ],
   })),
-  rule('literally-figuratively', (s, v, o) => ({
+  rule('literally-figuratively', 'Informal exaggeration in formal writing', (s, v, o) => ({
     wrong: `${s.phrase} literally ${v.past} ${o} a thousand times.`,
     right: `${s.phrase} ${v.past} ${o} many times.`,
     rule: 'Using "literally" as an intensifier for something not literally true ("literally ... a thousand times") is grammatical and recorded by dictionaries, but it is informal and disputed, and many usage guides advise against it; the exaggeration "a thousand times" is informal too, so formal writing says plainly what happened.',
     usage: true,
   })),
-  rule('semicolon-misuse', (s, v, o) => ({
+  rule('semicolon-misuse', 'A semicolon that cuts a verb off from its subject', (s, v, o) => ({
     wrong: `${s.phrase} ${present(s, v)} ${o}; and then, ${s.plural ? 'proceed' : 'proceeds'} to leave.`,
     right: `${s.phrase} ${present(s, v)} ${o} and then ${s.plural ? 'proceed' : 'proceeds'} to leave.`,
     rule: 'A semicolon joins two complete clauses; it must not cut a second verb off from its subject, and no comma follows "then", so the standard form uses neither.',
+    bad: [
+      {
+        text: `${s.phrase} ${present(s, v)} ${o}; and then ${s.plural ? 'proceed' : 'proceeds'} to leave.`,
+        why: 'The semicolon still cuts the second verb off from its subject.',
+      },
+      {
+        text: `${s.phrase} ${present(s, v)} ${o} and then, ${s.plural ? 'proceed' : 'proceeds'} to leave.`,
+        why: 'The comma after "then" still splits the verb from its clause.',
+      },
+      {
+        text: `${s.phrase} ${present(s, v)} ${o}: and then ${s.plural ? 'proceed' : 'proceeds'} to leave.`,
+        why: 'A colon introduces what follows; it cannot cut a second verb off from its subject either.',
+      },
+    ],
   })),
-  rule('its-its', (s, v, o) => ({
+  rule('its-its', "A possessive written where 'it is' is meant", (s, v, o) => ({
     wrong: `Its ${s.lower} who ${present(s, v)} ${o}.`,
     right: `It's ${s.lower} who ${present(s, v)} ${o}.`,
     rule: '"It\'s" is short for "it is" or "it has", and "its", with no apostrophe, is the possessive, as in "its cover". Here the meaning is "it is", so the possessive "Its" is wrong and the sentence needs "It\'s".',
+    bad: [
+      {
+        text: `Its' ${s.lower} who ${present(s, v)} ${o}.`,
+        why: '"Its\'" is not a word in standard English.',
+      },
+      {
+        text: `It's ${s.lower} whom ${present(s, v)} ${o}.`,
+        why: 'The contraction is right now, but "whom" cannot be the subject of the verb.',
+      },
+      { text: `It ${s.lower} who ${present(s, v)} ${o}.`, why: 'The verb "is" has dropped out.' },
+    ],
   })),
 ];
 
@@ -2910,15 +3159,30 @@ export const ROOTS: readonly RootRecord[] = [
   },
 ];
 
-/** A reading passage with two questions, each with one answer the passage supports. */
-/** A question on a passage: `line` is the passage's own sentence that answers it, word for word. */
-export interface PassageItem extends ReasonedItem {
+/** A wrong option of a passage question, with the line that says why it is wrong. */
+export interface PassageOption {
+  readonly text: string;
+  readonly why: string;
+}
+
+/**
+ * A question on a passage: `line` is the passage's own sentence that answers it, word for word,
+ * and `why` says what the key rests on.
+ */
+export interface PassageItem {
+  readonly q: string;
+  readonly a: string;
   readonly line: string;
+  readonly why: string;
+  readonly w: readonly PassageOption[];
 }
 
 export interface Passage {
   readonly text: string;
+  /** Two questions of what the passage says outright (tiers 1 and 2). */
   readonly qs: readonly [PassageItem, PassageItem];
+  /** An inference (tier 3), the purpose of a detail (tier 4), and what goes beyond the text (tier 5). */
+  readonly more: readonly [PassageItem, PassageItem, PassageItem];
 }
 
 export const PASSAGES: readonly Passage[] = [
@@ -2931,20 +3195,94 @@ export const PASSAGES: readonly Passage[] = [
         line: 'Every choice carries a hidden price that economists call opportunity cost: the value of the best alternative given up.',
         why: 'The ticket price is only the money paid; the passage adds the hours of study given up, and that forgone alternative is the cost it names.',
         w: [
-          'The amount paid in cash for a ticket',
-          'The total of all money spent in a year',
-          'The profit a seller earns on each sale',
+          {
+            text: 'The price of the best seat at the concert',
+            why: 'The ticket is only part of what the student gives up; the passage adds her hours of study.',
+          },
+          {
+            text: 'The money spent on each choice over a year',
+            why: 'The passage measures cost by the best alternative given up, not by spending added up.',
+          },
+          {
+            text: 'A seller’s profit on a sale',
+            why: 'The passage speaks of what a chooser gives up, not of anyone’s profit.',
+          },
         ],
       },
       {
         q: 'Why, according to the passage, does every choice have a cost?',
-        a: 'Because hours and funds are scarce',
+        a: 'Because resources are finite',
         line: 'Because time and money are limited, the real cost of anything is measured by what must be sacrificed to obtain it.',
         why: 'The concert is only the example; the passage gives the limits on time and money as the general reason.',
         w: [
-          'Because live shows cost a great deal',
-          'Because students dislike studying',
-          'Because prices rise every single year',
+          {
+            text: 'Because concert tickets cost a great deal of money',
+            why: 'The concert is only an example; the reason given is that time and money are limited.',
+          },
+          {
+            text: 'Because students dislike giving up study',
+            why: 'The passage says nothing about what the student likes.',
+          },
+          {
+            text: 'Because prices rise',
+            why: 'Rising prices are not mentioned; the limits on time and money are.',
+          },
+        ],
+      },
+    ],
+    more: [
+      {
+        q: 'A worker turns down a paid shift to attend a free lecture. By the passage’s reasoning, what did the lecture cost her?',
+        a: 'The pay from the shift she declined',
+        line: 'Every choice carries a hidden price that economists call opportunity cost: the value of the best alternative given up.',
+        why: 'The lecture cost no money, but the best alternative given up, the paid shift, is its opportunity cost.',
+        w: [
+          {
+            text: 'Nothing, since she paid no fee to attend',
+            why: 'The passage says every choice carries a hidden price, even when no money changes hands.',
+          },
+          {
+            text: 'The price of a concert ticket',
+            why: 'The concert was the passage’s example; here the alternative given up is the shift.',
+          },
+          {
+            text: 'Only the travel time before her next shift',
+            why: 'The cost is the value of the best alternative given up, which is the paid shift.',
+          },
+        ],
+      },
+      {
+        q: 'Why does the passage mention the student’s hours of study?',
+        a: 'To show a cost that is not paid in money',
+        line: 'A student who spends an evening at a concert pays not only for the ticket but also for the hours of study she surrenders.',
+        why: 'The hours of study are the part of the price that no ticket shows, which is what makes opportunity cost hidden.',
+        w: [
+          { text: 'To give advice', why: 'The passage gives no advice; it uses the example to show a cost.' },
+          {
+            text: 'To prove that concert tickets cost students too much',
+            why: 'The ticket price is not judged at all.',
+          },
+          {
+            text: 'To explain how the cost of money is measured',
+            why: 'The study hours illustrate time given up, not how money is valued.',
+          },
+        ],
+      },
+      {
+        q: 'Which of these statements goes beyond what the passage says?',
+        a: 'Students who go to concerts get lower grades',
+        line: 'A student who spends an evening at a concert pays not only for the ticket but also for the hours of study she surrenders.',
+        why: 'The passage says an evening out costs hours of study; it never claims any effect on grades.',
+        w: [
+          {
+            text: 'A student at a concert gives up hours of study',
+            why: 'The passage says exactly this: the hours of study are part of the price.',
+          },
+          {
+            text: 'The value of the best alternative given up is a cost',
+            why: 'That is the passage’s own definition of opportunity cost.',
+          },
+          { text: 'Time is limited, like money', why: 'The passage says time and money are limited.' },
         ],
       },
     ],
@@ -2954,13 +3292,19 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'What is confirmation bias, as the passage describes it?',
-        a: "Heeding facts that agree with one's current views",
+        a: "Heeding facts that fit one's current views",
         line: 'People tend to notice and remember information that supports what they already believe, while overlooking evidence that points the other way.',
         why: 'The passage is about which evidence people notice and remember, not about complexity or about whom they trust.',
         w: [
-          'Forgetting information that is too complex to follow',
-          'Trusting experts more than friends and family',
-          "Changing one's mind too easily when challenged",
+          {
+            text: 'Forgetting information that is too complex to follow',
+            why: 'The passage says people overlook evidence that points the other way, not evidence that is complex.',
+          },
+          { text: 'Trusting experts over friends', why: 'Whom people trust is never discussed.' },
+          {
+            text: 'Changing an opinion too easily when challenged',
+            why: 'The bias keeps opinions in place; it does not make them change easily.',
+          },
         ],
       },
       {
@@ -2969,9 +3313,80 @@ export const PASSAGES: readonly Passage[] = [
         line: 'Deliberately searching for evidence that could prove a belief wrong is one of the best defenses.',
         why: 'Collecting more agreeing examples is the bias itself, since every agreeable example seems to confirm the belief.',
         w: [
-          'Collecting more examples that agree with the belief',
-          'Avoiding strong opinions on any subject at all',
-          'Relying on first impressions rather than research',
+          {
+            text: 'Collecting more agreeable examples that confirm the belief',
+            why: 'That is the bias itself: every agreeable example seems to confirm a belief.',
+          },
+          {
+            text: 'Avoiding strong opinions on every subject',
+            why: 'The passage does not advise having no opinions; it advises testing them.',
+          },
+          {
+            text: 'Remembering first impressions instead of research',
+            why: 'The passage recommends searching for evidence, not trusting first impressions.',
+          },
+        ],
+      },
+    ],
+    more: [
+      {
+        q: 'A fan keeps a scrapbook of every match his team won and forgets its defeats. What does the passage suggest about his belief that the team is great?',
+        a: 'It may seem far sounder to him than it is',
+        line: 'It can make a weak opinion feel well founded, because every agreeable example seems to confirm it.',
+        why: 'Keeping only the wins is noticing what supports a belief and overlooking the rest, which makes a weak opinion feel well founded.',
+        w: [
+          {
+            text: 'It is certainly true',
+            why: 'Many agreeable examples are exactly what make a weak opinion feel well founded.',
+          },
+          {
+            text: 'It is well founded, because his scrapbook is complete',
+            why: 'The scrapbook leaves out the defeats, the evidence that points the other way.',
+          },
+          {
+            text: 'It will seem weaker each time he reads his scrapbook',
+            why: 'The scrapbook holds only wins, so reading it can only confirm the belief.',
+          },
+        ],
+      },
+      {
+        q: 'Why does the passage say a weak opinion can "feel well founded"?',
+        a: 'To show that the bias misleads people about how strong their case is',
+        line: 'It can make a weak opinion feel well founded, because every agreeable example seems to confirm it.',
+        why: 'The phrase contrasts how an opinion feels with how weak it is, which is the harm the bias does.',
+        w: [
+          {
+            text: 'To argue that weak opinions are usually correct',
+            why: 'The passage calls the opinion weak; the feeling of strength is the illusion.',
+          },
+          {
+            text: 'To define the bias as a kind of opinion',
+            why: 'No definition of opinion is given; the phrase shows the harm of the bias.',
+          },
+          {
+            text: 'To praise people who hold opinions firmly',
+            why: 'The passage warns against the bias; it praises nobody.',
+          },
+        ],
+      },
+      {
+        q: 'Which of these claims goes beyond what the passage says?',
+        a: 'Trained scientists are immune to this bias in their own work',
+        line: 'Deliberately searching for evidence that could prove a belief wrong is one of the best defenses.',
+        why: 'The passage says people in general tend toward the bias and names a defense; it never exempts scientists or anyone else.',
+        w: [
+          {
+            text: 'The bias can make a weak opinion feel strong',
+            why: 'The passage says this in its third sentence.',
+          },
+          {
+            text: 'Searching for contrary evidence helps defend against it',
+            why: 'The passage calls this one of the best defenses.',
+          },
+          {
+            text: 'People tend to overlook evidence against their beliefs',
+            why: 'That is the passage’s first sentence.',
+          },
         ],
       },
     ],
@@ -2981,24 +3396,101 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'Why does the daytime sky look blue?',
-        a: 'The gases in air deflect blue light far more than red',
+        a: 'Gas scatters blue light far more than red',
         line: 'As it passes through the atmosphere, tiny gas molecules scatter short blue wavelengths far more strongly than long red ones.',
         why: 'The passage opens by saying sunlight contains every color, so an option claiming it holds only blue contradicts it.',
         w: [
-          'Water droplets in the air tint the passing light blue',
-          'The sky reflects the deep blue color of the oceans below',
-          'Sunlight is made up of nothing but blue light',
+          {
+            text: 'Water droplets scatter the blue part of sunlight',
+            why: 'The passage credits tiny gas molecules, not water droplets.',
+          },
+          {
+            text: 'Gas absorbs red light and leaves only blue',
+            why: 'The passage says blue is scattered, not that red is absorbed.',
+          },
+          {
+            text: 'The sky reflects the far-off blue oceans',
+            why: 'No reflection from the sea is mentioned; scattering is.',
+          },
         ],
       },
       {
         q: 'Why are sunsets red and orange, according to the passage?',
-        a: "The light's longer path through air removes most blue",
+        a: "The light's longer path strips out most of the blue",
         line: 'At sunset, light crosses much more air, most of the blue is scattered away, and reds and oranges remain.',
         why: 'The passage says blue, not red, is scattered more strongly, so the option about red being scattered at dusk reverses it.',
         w: [
-          'The sun grows cooler and redder in the evening',
-          'Dust in the evening air makes the sun glow a deeper red',
-          'At dusk, air scatters red light more than blue',
+          {
+            text: 'The sun grows cooler and redder as evenings grow longer',
+            why: 'The passage blames the longer path through the air, not a change in the sun.',
+          },
+          {
+            text: 'Evening dust makes the sunlight glow a deeper red',
+            why: 'Dust is not mentioned; the longer path scatters the blue away.',
+          },
+          {
+            text: 'At dusk the air scatters red light more strongly than blue',
+            why: 'The passage says short blue wavelengths are scattered more strongly, not red.',
+          },
+        ],
+      },
+    ],
+    more: [
+      {
+        q: 'On a planet whose air scattered long red wavelengths most strongly, what would the passage’s reasoning predict for its daytime sky?',
+        a: 'It would look reddish',
+        line: 'This scattered blue light reaches our eyes from all directions, so the whole sky looks blue.',
+        why: 'The sky takes the color of the light that is scattered toward us from all directions, so red scattering would give a reddish sky.',
+        w: [
+          {
+            text: 'It would still look blue, because sunlight contains blue',
+            why: 'The sky looks blue only because blue is the light scattered most; here red would be.',
+          },
+          {
+            text: 'It would look white',
+            why: 'The sky shows the scattered light, which here would be red, not all colors equally.',
+          },
+          {
+            text: 'It would look black, since no blue light would be scattered',
+            why: 'The red light would still be scattered toward the eye from all directions.',
+          },
+        ],
+      },
+      {
+        q: 'What role does the first sentence play in the passage?',
+        a: 'It sets up the fact the later explanation depends on',
+        line: 'Sunlight looks white but contains every color of the rainbow.',
+        why: 'Only because sunlight holds every color can scattering sort out blue for the sky and leave red for the sunset.',
+        w: [
+          {
+            text: 'It states the main conclusion about sunsets',
+            why: 'The conclusion about sunsets comes in the last sentence.',
+          },
+          {
+            text: 'It gives an example of scattering in the atmosphere',
+            why: 'The first sentence describes sunlight itself; scattering comes next.',
+          },
+          {
+            text: 'It raises an objection that the rest of the passage answers',
+            why: 'It is a starting fact, not an objection.',
+          },
+        ],
+      },
+      {
+        q: 'Which of these claims goes beyond what the passage says?',
+        a: 'Sunsets are redder on cloudy days',
+        line: 'At sunset, light crosses much more air, most of the blue is scattered away, and reds and oranges remain.',
+        why: 'The passage explains red sunsets by the longer path of light through air; it says nothing about clouds.',
+        w: [
+          { text: 'Sunlight holds every color', why: 'The passage says so in its first sentence.' },
+          {
+            text: 'Blue light is scattered more strongly than red',
+            why: 'The passage says gas molecules scatter short blue wavelengths far more strongly.',
+          },
+          {
+            text: 'At sunset light crosses more air than at noon',
+            why: 'The passage says that at sunset light crosses much more air.',
+          },
         ],
       },
     ],
@@ -3012,20 +3504,100 @@ export const PASSAGES: readonly Passage[] = [
         line: 'Ice cream sales and drowning deaths both climb in summer, yet ice cream does not make people drown; hot weather drives both.',
         why: 'The passage denies that ice cream causes drowning; the link comes from a third factor, the weather.',
         w: [
-          'Eating ice cream makes swimming dangerous',
-          'Drownings lead people to buy ice cream',
-          'The link is a counting error',
+          {
+            text: 'Eating ice cream in warm weather makes swimming risky',
+            why: 'The passage says ice cream does not make people drown.',
+          },
+          {
+            text: 'Drownings lead people to buy ice cream',
+            why: 'Neither causes the other; hot weather drives both.',
+          },
+          {
+            text: 'Both were miscounted',
+            why: 'The passage accepts the link as real and explains it by the weather.',
+          },
         ],
       },
       {
         q: 'What is a confounding variable?',
-        a: 'An unseen cause that affects both of the linked things',
+        a: 'An unseen influence acting on each of the two',
         line: 'Such a hidden third factor is called a confounding variable, and careful researchers try to rule it out before they claim to have found a cause.',
         why: 'A confounding variable is not a proven cause: it is the hidden factor researchers must rule out before claiming one.',
         w: [
-          'A result that cannot be measured with the tools at hand',
-          'A cause that has been proven beyond any reasonable doubt',
-          'A number that goes up and down with the seasons each year',
+          {
+            text: 'A result that careful researchers cannot measure',
+            why: 'The passage defines it as a hidden third factor, not as something unmeasurable.',
+          },
+          {
+            text: 'A cause that researchers have proven beyond doubt',
+            why: 'It is what must be ruled out before a cause is claimed.',
+          },
+          {
+            text: 'A seasonal number',
+            why: 'Rising and falling together describes correlation, not the hidden factor.',
+          },
+        ],
+      },
+    ],
+    more: [
+      {
+        q: 'Cities with more firefighters report more fires. Following the passage, what should a careful researcher first consider?',
+        a: 'That bigger cities may simply have more firefighters and more fires',
+        line: 'Such a hidden third factor is called a confounding variable, and careful researchers try to rule it out before they claim to have found a cause.',
+        why: 'City size is a likely hidden third factor that drives both numbers, which must be ruled out before any cause is claimed.',
+        w: [
+          {
+            text: 'That in such cities firefighters must cause fires',
+            why: 'Correlation alone does not prove cause, the passage says.',
+          },
+          {
+            text: 'That the correlation proves fires attract firefighters',
+            why: 'A correlation proves neither direction of cause.',
+          },
+          {
+            text: 'That both numbers cannot truly be correlated',
+            why: 'They are correlated; the question is what lies behind the link.',
+          },
+        ],
+      },
+      {
+        q: 'Why does the passage use the example of ice cream and drowning?',
+        a: 'To offer a link almost nobody would mistake for cause and effect',
+        line: 'Ice cream sales and drowning deaths both climb in summer, yet ice cream does not make people drown; hot weather drives both.',
+        why: 'Because the causal reading is plainly absurd, the example makes the general warning about correlation easy to see.',
+        w: [
+          {
+            text: 'To warn readers that ice cream is dangerous',
+            why: 'The passage says ice cream does not make people drown.',
+          },
+          {
+            text: 'To show that summer statistics are unreliable',
+            why: 'The statistics are accepted; only the causal reading is rejected.',
+          },
+          {
+            text: 'To prove that hot weather causes every correlation',
+            why: 'Hot weather explains this one link, not all correlations.',
+          },
+        ],
+      },
+      {
+        q: 'Which of these claims goes beyond what the passage says?',
+        a: 'Correlations are almost always explained by a third factor',
+        line: 'Two things that rise and fall together are correlated, but that does not prove one causes the other.',
+        why: 'The passage says correlation does not prove cause and gives one example of a third factor; it never says how often that is the explanation.',
+        w: [
+          {
+            text: 'A correlation by itself does not prove a cause',
+            why: 'That is the passage’s opening claim.',
+          },
+          {
+            text: 'Hot weather drives both ice cream sales and drownings',
+            why: 'The passage says hot weather drives both.',
+          },
+          {
+            text: 'Careful researchers try to rule out a third factor',
+            why: 'The passage says they try to rule it out before claiming a cause.',
+          },
         ],
       },
     ],
@@ -3038,17 +3610,92 @@ export const PASSAGES: readonly Passage[] = [
         a: 'Silly and uninformed',
         line: 'The English word nice once meant foolish or ignorant, and only over centuries drifted toward its present sense of pleasant.',
         why: 'Pleasant is the present sense the word drifted toward over centuries, not its old one.',
-        w: ['Pleasant and kind', 'Wealthy and powerful', 'Brave and strong'],
+        w: [
+          {
+            text: 'Pleasant and kind',
+            why: 'Pleasant is the present sense the word drifted toward, not its old one.',
+          },
+          { text: 'Wealthy and powerful', why: 'The passage gives foolish or ignorant as the old sense.' },
+          { text: 'Brave and strong', why: 'The passage gives foolish or ignorant as the old sense.' },
+        ],
       },
       {
         q: 'According to the passage, what do dictionaries record?',
-        a: 'The way words are used in an era',
+        a: 'How words are used in a particular era',
         line: 'Dictionaries therefore record how a word is used at a given time rather than fixing one permanent meaning.',
         why: 'The passage says dictionaries do not fix one permanent meaning, so the option about one true meaning is the opposite of its claim.',
         w: [
-          'The one true meaning of each word',
-          'Only the oldest sense of each word',
-          'Rules that stop words from changing',
+          {
+            text: 'The one true, permanent meaning of each word',
+            why: 'The passage says dictionaries do not fix one permanent meaning.',
+          },
+          {
+            text: 'Only the oldest way each word was used',
+            why: 'They record use at a given time, not only the oldest sense.',
+          },
+          {
+            text: 'Rules that stop words from changing',
+            why: 'The passage says words do not keep their meanings forever.',
+          },
+        ],
+      },
+    ],
+    more: [
+      {
+        q: 'A dictionary printed today lists a sense of a word that one from 1900 lacks. What would the passage say explains this?',
+        a: 'People began applying the word in a new way that caught on',
+        line: 'Such semantic change happens as speakers stretch a word to new situations until the new use feels normal.',
+        why: 'Semantic change comes from speakers stretching a word until the new use feels normal, and dictionaries record use at a given time.',
+        w: [
+          {
+            text: 'The older dictionary recorded the word wrongly',
+            why: 'Both record use at their own time; neither is wrong.',
+          },
+          {
+            text: 'Dictionaries fix new meanings that speakers then use',
+            why: 'The passage has it the other way: speakers change use and dictionaries record it.',
+          },
+          {
+            text: 'The word has kept one meaning since 1900',
+            why: 'A new listed sense shows that its use changed.',
+          },
+        ],
+      },
+      {
+        q: 'Why does the passage tell the history of the word nice?',
+        a: 'To offer a concrete case of a general claim',
+        line: 'The English word nice once meant foolish or ignorant, and only over centuries drifted toward its present sense of pleasant.',
+        why: 'The first sentence says words change meaning; the history of nice shows one doing so.',
+        w: [
+          {
+            text: 'To warn readers never to use the word nice',
+            why: 'The passage gives no advice about using the word.',
+          },
+          {
+            text: 'To show that the English language is growing foolish',
+            why: 'The old sense of nice was foolish; the language is not said to be.',
+          },
+          {
+            text: 'To prove that dictionaries fix one permanent meaning of each word',
+            why: 'The passage says dictionaries do not fix one permanent meaning.',
+          },
+        ],
+      },
+      {
+        q: 'Which of these claims goes beyond what the passage says?',
+        a: 'Most English words have changed their meaning completely',
+        line: 'Words do not keep their meanings forever.',
+        why: 'The passage says words do not keep their meanings forever and gives one example; it never says how many have changed, or how far.',
+        w: [
+          { text: 'The English word nice once meant foolish or ignorant', why: 'The passage says so.' },
+          {
+            text: 'Dictionaries record the meaning words have at a given time',
+            why: 'That is the passage’s last sentence.',
+          },
+          {
+            text: 'Semantic change comes as speakers stretch words',
+            why: 'The passage says semantic change happens this way.',
+          },
         ],
       },
     ],
@@ -3062,9 +3709,18 @@ export const PASSAGES: readonly Passage[] = [
         line: 'In medical trials, some patients are given a placebo, an inactive pill that looks exactly like the real treatment.',
         why: 'A placebo is inactive, so it cannot be a stronger dose of the drug; and the passage gives it to patients in a trial, not to healthy people.',
         w: [
-          'A stronger dose of the same drug that is being tested',
-          'A pill given only to healthy people in the trial',
-          'A treatment that regulators have since banned',
+          {
+            text: 'A stronger dose of the drug under test',
+            why: 'A placebo is inactive, so it is no dose of the drug at all.',
+          },
+          {
+            text: 'A pill given only to healthy people in the trial',
+            why: 'The passage gives it to patients in a trial.',
+          },
+          {
+            text: 'A treatment banned from medical trials',
+            why: 'The passage describes it as a normal part of medical trials.',
+          },
         ],
       },
       {
@@ -3073,9 +3729,74 @@ export const PASSAGES: readonly Passage[] = [
         line: 'For that reason a new drug is judged effective only if it performs clearly better than the placebo, not merely better than no treatment at all.',
         why: 'Beating no treatment is not enough, the passage says, because the placebo effect alone makes many patients feel better.',
         w: [
-          'When even one patient says they feel improved',
-          'When it helps more than giving nothing at all',
-          'When it cannot be told apart from the dummy pill',
+          {
+            text: 'When even one patient reports feeling better',
+            why: 'Many patients on the placebo report feeling better too.',
+          },
+          {
+            text: 'When it clearly does better than no treatment at all',
+            why: 'The passage says that alone is not enough.',
+          },
+          { text: 'When it matches the dummy pill', why: 'It must perform clearly better than the placebo.' },
+        ],
+      },
+    ],
+    more: [
+      {
+        q: 'In a trial, 40 of 100 patients on a new drug improve, and so do 38 of 100 on the placebo. What would the passage say about the drug?',
+        a: 'It has not shown it is effective, since it barely beat the placebo',
+        line: 'For that reason a new drug is judged effective only if it performs clearly better than the placebo, not merely better than no treatment at all.',
+        why: 'Forty against thirty-eight is not clearly better than the placebo, so the drug has not been shown to work.',
+        w: [
+          {
+            text: 'It is effective, because 40 patients on it improved',
+            why: 'Many patients improve on the placebo too; the drug must clearly beat it.',
+          },
+          {
+            text: 'It works, because it beat the placebo',
+            why: 'It must perform clearly better, and two patients in a hundred is not a clear margin.',
+          },
+          {
+            text: 'The placebo is the more effective drug',
+            why: 'The placebo is inactive; the question is only whether the drug clearly beats it.',
+          },
+        ],
+      },
+      {
+        q: 'What does the word "Surprisingly" signal in the second sentence?',
+        a: 'That patients improving on an inactive pill is unexpected',
+        line: 'Surprisingly, many of them report feeling better.',
+        why: 'An inactive pill should do nothing, so patients feeling better on it runs against expectation.',
+        w: [
+          {
+            text: 'That the passage doubts the patients’ reports',
+            why: 'The passage accepts the reports and draws a conclusion from them.',
+          },
+          {
+            text: 'That the real treatment failed where the inactive pill worked',
+            why: 'The sentence is about patients on the placebo, not about the real treatment.',
+          },
+          { text: 'That placebos are banned', why: 'Nothing is said about banning placebos.' },
+        ],
+      },
+      {
+        q: 'Which of these claims goes beyond what the passage says?',
+        a: 'A placebo can cure serious diseases on its own',
+        line: 'Surprisingly, many of them report feeling better.',
+        why: 'The passage says patients report feeling better; it claims no cure of any disease.',
+        w: [
+          {
+            text: 'A placebo looks like the real treatment',
+            why: 'The passage says it looks exactly like the real treatment.',
+          },
+          {
+            text: 'Expectations can shape how people feel',
+            why: 'The passage says the placebo effect shows this.',
+          },
+          {
+            text: 'A new drug must clearly beat the placebo',
+            why: 'That is the passage’s test of an effective drug.',
+          },
         ],
       },
     ],
@@ -3089,9 +3810,15 @@ export const PASSAGES: readonly Passage[] = [
         line: 'Economists call this pattern diminishing marginal utility: each additional unit of a good adds less satisfaction than the one before.',
         why: 'The idea is about satisfaction, not price, so the option about prices falling answers a different question.',
         w: [
-          'Prices fall steadily as more and more of a good gets produced',
-          'The first unit of a good is always the cheapest one to buy',
-          'Every additional unit adds more satisfaction than the last one did',
+          { text: 'Each added unit costs less to produce', why: 'The idea is about satisfaction, not cost.' },
+          {
+            text: 'The first unit of a good is always the cheapest',
+            why: 'The passage compares pleasure, not cost.',
+          },
+          {
+            text: 'Each added portion gives more enjoyment than the last',
+            why: 'It gives less, the passage says: the fourth slice brings far less pleasure.',
+          },
         ],
       },
       {
@@ -3100,9 +3827,74 @@ export const PASSAGES: readonly Passage[] = [
         line: 'The idea helps explain why people spread their spending across many different goods instead of buying endless amounts of a single favorite.',
         why: 'Buying endless amounts of one favorite is exactly what the passage says people do not do.',
         w: [
-          'Buying as much as possible of one preferred item',
-          'Saving all income instead of spending any of it',
-          'Choosing the most expensive products available',
+          {
+            text: 'Buying as much as possible of one favorite product',
+            why: 'That is what the passage says people do not do.',
+          },
+          {
+            text: 'Saving all income instead of spending it',
+            why: 'The passage explains how spending is spread, not saving.',
+          },
+          { text: 'Choosing the most expensive products', why: 'Price does not come into the idea.' },
+        ],
+      },
+    ],
+    more: [
+      {
+        q: 'A thirsty hiker drinks three glasses of water in a row. By the passage’s idea, which glass most likely satisfies her most?',
+        a: 'The first glass',
+        line: 'Economists call this pattern diminishing marginal utility: each additional unit of a good adds less satisfaction than the one before.',
+        why: 'Each additional unit adds less satisfaction than the one before, so the first glass adds the most.',
+        w: [
+          { text: 'The last', why: 'The total grows, but each added glass adds less than the one before.' },
+          {
+            text: 'All three satisfy her equally',
+            why: 'The idea says each added unit adds less, not the same.',
+          },
+          {
+            text: 'The second glass, once the first has eased her thirst',
+            why: 'The first adds the most; each later glass adds less.',
+          },
+        ],
+      },
+      {
+        q: 'What is the purpose of the pizza example?',
+        a: 'To make an abstract idea familiar through everyday experience',
+        line: 'The first slice of pizza after a long day can be delightful, but the fourth brings far less pleasure.',
+        why: 'The falling pleasure of each slice is the pattern that economists name in the next sentence.',
+        w: [
+          {
+            text: 'To argue that people should eat less pizza',
+            why: 'The passage gives no advice about eating.',
+          },
+          {
+            text: 'To show that pizza prices fall with each slice',
+            why: 'The example is about pleasure, not price.',
+          },
+          {
+            text: 'To prove that the idea applies only to pizza',
+            why: 'The idea is general: it explains how people spread their spending on all goods.',
+          },
+        ],
+      },
+      {
+        q: 'Which of these claims goes beyond what the passage says?',
+        a: 'A fourth slice of pizza gives no pleasure at all',
+        line: 'The first slice of pizza after a long day can be delightful, but the fourth brings far less pleasure.',
+        why: 'The passage says the fourth brings far less pleasure, not none; total satisfaction still grows.',
+        w: [
+          {
+            text: 'A fourth slice adds less satisfaction than the first',
+            why: 'That follows from the passage’s definition.',
+          },
+          {
+            text: 'People spread their spending across many goods',
+            why: 'The passage says the idea helps explain this.',
+          },
+          {
+            text: 'The first slice of pizza can bring great pleasure',
+            why: 'The passage says it can be delightful.',
+          },
         ],
       },
     ],
@@ -3116,9 +3908,15 @@ export const PASSAGES: readonly Passage[] = [
         line: 'A statistician pointed out that planes hit elsewhere had never come back, so the undamaged areas were the vital ones.',
         why: 'The passage says nothing of repairs or weight; the argument rests on the planes that never returned.',
         w: [
-          'Those areas were the easiest to repair',
-          'Armor was too heavy for the damaged areas',
-          'Enemy guns could not reach the damaged areas',
+          { text: 'Those areas were the easiest to repair', why: 'Repairs are never mentioned.' },
+          {
+            text: 'Armor was too heavy for the damaged areas of the returning bombers',
+            why: 'Weight is never mentioned; the argument rests on the planes that never returned.',
+          },
+          {
+            text: 'Enemy guns could not reach the damaged areas',
+            why: 'The damaged areas were plainly reached: they had been hit.',
+          },
         ],
       },
       {
@@ -3127,9 +3925,68 @@ export const PASSAGES: readonly Passage[] = [
         line: 'Drawing conclusions only from the survivors of a process is known as survivorship bias.',
         why: 'The bias is about which cases are looked at, the survivors only, not about how old the records are.',
         w: [
-          'Trusting the oldest surviving records over newer ones',
-          'Assuming that every returning plane suffered exactly the same damage',
-          'Ignoring any evidence that was gathered during wartime',
+          {
+            text: 'Trusting the oldest surviving records over newer ones',
+            why: 'The bias concerns which cases are looked at, not how old records are.',
+          },
+          {
+            text: 'Assuming every returning plane suffered the same damage',
+            why: 'The planes’ damage was mapped; the fault was ignoring those that never came back.',
+          },
+          {
+            text: 'Ignoring evidence from wartime',
+            why: 'The wartime evidence is the passage’s example, not what the bias ignores.',
+          },
+        ],
+      },
+    ],
+    more: [
+      {
+        q: 'A magazine studies only companies still in business after fifty years and concludes that their habits lead to success. By the passage’s reasoning, what is the flaw?',
+        a: 'Failed firms with the same habits were not examined',
+        line: 'Drawing conclusions only from the survivors of a process is known as survivorship bias.',
+        why: 'Like the bombers that never returned, failed companies with the same habits are missing from the evidence.',
+        w: [
+          {
+            text: 'Fifty years is too short a time to judge a business',
+            why: 'The flaw is which companies were looked at, not the length of time.',
+          },
+          {
+            text: 'Old companies were hit by more wars',
+            why: 'Nothing suggests that; the problem is the missing failures.',
+          },
+          {
+            text: 'The magazine studied too few companies with these habits',
+            why: 'The number studied is not the problem; only survivors were studied.',
+          },
+        ],
+      },
+      {
+        q: 'What is the role of the sentence "The first idea was to add armor to those areas"?',
+        a: 'It states the tempting mistake that the following argument corrects',
+        line: 'The first idea was to add armor to those areas.',
+        why: 'Armoring where returning planes were hit is the survivor-based reasoning the next sentence overturns.',
+        w: [
+          {
+            text: 'It gives the passage’s final conclusion',
+            why: 'The conclusion is that the undamaged areas were vital.',
+          },
+          { text: 'It defines survivorship bias', why: 'The definition comes in the last sentence.' },
+          { text: 'It praises the analysts for their first idea', why: 'The idea is shown to be mistaken.' },
+        ],
+      },
+      {
+        q: 'Which of these claims goes beyond what the passage says?',
+        a: 'The air force armored the undamaged areas at once',
+        line: 'A statistician pointed out that planes hit elsewhere had never come back, so the undamaged areas were the vital ones.',
+        why: 'The passage reports the statistician’s argument but not what was done about it.',
+        w: [
+          {
+            text: 'Analysts mapped where returning bombers had been hit',
+            why: 'The passage says so in its first sentence.',
+          },
+          { text: 'The statistician called the undamaged areas vital', why: 'The passage says he did.' },
+          { text: 'The first idea was to armor the damaged areas', why: 'The passage says so.' },
         ],
       },
     ],
@@ -3139,13 +3996,19 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'According to the passage, where do most earthquakes occur?',
-        a: 'Where the plates meet one another',
+        a: 'At the edges where neighboring pieces of the crust meet',
         line: 'Most earthquakes occur along these boundaries.',
         why: 'The passage places earthquakes at the edges where plates meet, not at the centers of the plates.',
         w: [
-          'At the centers of the largest plates',
-          'Wherever mountains have worn away',
-          'Only where fresh rock is being added',
+          {
+            text: 'At the centers of the largest plates',
+            why: 'The passage places them along the boundaries.',
+          },
+          { text: 'Wherever mountains have worn away', why: 'Worn mountains are not mentioned.' },
+          {
+            text: 'Only where new crust forms',
+            why: 'New crust forms at one kind of boundary; earthquakes occur along all of them.',
+          },
         ],
       },
       {
@@ -3154,9 +4017,68 @@ export const PASSAGES: readonly Passage[] = [
         line: 'Where they collide, mountains rise or one plate sinks beneath another; where they separate, molten rock wells up to form new crust.',
         why: 'Rising mountains and a sinking plate belong to the first half of that sentence, where plates collide.',
         w: [
-          'Mountains are pushed up along the edge',
-          'One plate slides down under the other',
-          'The plates stop moving entirely',
+          { text: 'Mountains rise along the edge of the crust', why: 'Mountains rise where plates collide.' },
+          { text: 'One plate sinks beneath the other', why: 'That happens where plates collide.' },
+          {
+            text: 'The plates stop moving entirely',
+            why: 'The plates keep moving a few centimeters a year.',
+          },
+        ],
+      },
+    ],
+    more: [
+      {
+        q: 'A town lies in the middle of a large plate, far from any boundary. What does the passage suggest about its risk of earthquakes?',
+        a: 'It is lower than for a town on a boundary',
+        line: 'Most earthquakes occur along these boundaries.',
+        why: 'Most earthquakes occur along boundaries, so a town far from one faces fewer, though the passage does not say none.',
+        w: [
+          {
+            text: 'It is higher, because the plate is rigid',
+            why: 'Rigidity is not linked to earthquakes; boundaries are.',
+          },
+          {
+            text: 'It is zero, since earthquakes occur only on boundaries',
+            why: 'The passage says most earthquakes, not all, occur along boundaries.',
+          },
+          {
+            text: 'It is the same for every town on Earth',
+            why: 'The passage ties most earthquakes to boundaries.',
+          },
+        ],
+      },
+      {
+        q: 'Why does the passage mention that the plates move "only a few centimeters a year"?',
+        a: 'To stress how slowly such great changes come about',
+        line: 'Moving only a few centimeters a year, the plates collide, pull apart or slide past one another.',
+        why: 'The word "only" sets the slow motion against its great results: mountains, new crust and earthquakes.',
+        w: [
+          {
+            text: 'To prove that the plates do not really move',
+            why: 'The passage says they move, if slowly.',
+          },
+          {
+            text: 'To explain why earthquakes happen in the middle of the plates',
+            why: 'Earthquakes occur along the boundaries.',
+          },
+          { text: 'To give the thickness of the crust', why: 'It is a speed, not a thickness.' },
+        ],
+      },
+      {
+        q: 'Which of these claims goes beyond what the passage says?',
+        a: 'The plates will one day stop moving altogether',
+        line: 'Moving only a few centimeters a year, the plates collide, pull apart or slide past one another.',
+        why: 'The passage describes how the plates move now; it says nothing about their future.',
+        w: [
+          {
+            text: 'The plates keep moving on a hotter, softer layer',
+            why: 'The passage says they ride on such a layer.',
+          },
+          {
+            text: 'Colliding plates can raise mountains',
+            why: 'The passage says mountains rise where they collide.',
+          },
+          { text: 'Molten rock forms new crust where plates separate', why: 'The passage says so.' },
         ],
       },
     ],
@@ -3170,9 +4092,18 @@ export const PASSAGES: readonly Passage[] = [
         line: 'Reviewing material in several short sessions spread over days or weeks leads to far better long-term retention than the same total time spent in one sitting.',
         why: 'One long session the night before is the cramming that the passage says research does not favor.',
         w: [
-          'One long session the night before',
-          'Reading the material once, very slowly',
-          'Studying only the easiest topics',
+          {
+            text: 'One long review the night before the exam',
+            why: 'That is cramming, which the passage says research does not favor.',
+          },
+          {
+            text: 'Reading it once, slowly',
+            why: 'The passage favors several returns to the material, not one slow reading.',
+          },
+          {
+            text: 'Reviewing only the easiest topics on many days',
+            why: 'Easy or hard topics are not discussed; the spacing of sessions is.',
+          },
         ],
       },
       {
@@ -3181,9 +4112,68 @@ export const PASSAGES: readonly Passage[] = [
         line: 'This spacing effect seems to work because each return to the material forces the brain to retrieve, and so strengthen, a fading memory.',
         why: 'The passage speaks of a fading memory, so the brain does forget between sessions; the effort of retrieving it is what helps.',
         w: [
-          'Short sessions are more enjoyable',
-          'The brain forgets nothing over a few days',
-          'Cramming damages long-term memory',
+          { text: 'Short sessions are more enjoyable for students', why: 'Enjoyment is never mentioned.' },
+          {
+            text: 'The brain forgets nothing over a few days',
+            why: 'The passage speaks of a fading memory, so some forgetting happens.',
+          },
+          {
+            text: 'Cramming damages memory',
+            why: 'The passage says cramming retains less, not that it harms memory.',
+          },
+        ],
+      },
+    ],
+    more: [
+      {
+        q: 'Two students each study for six hours. One studies for an hour on each of six days; the other studies six hours on the last night. By the passage, who is likely to remember more a month later?',
+        a: 'The student who studied an hour on each of six days',
+        line: 'Reviewing material in several short sessions spread over days or weeks leads to far better long-term retention than the same total time spent in one sitting.',
+        why: 'With the same total time, spreading the sessions gives far better long-term retention.',
+        w: [
+          {
+            text: 'The student who studied six hours on the last night',
+            why: 'That is cramming: the same total time in one sitting retains less.',
+          },
+          {
+            text: 'Both equally, since they studied for the same total time',
+            why: 'The passage says the same total time gives different results when spread out.',
+          },
+          {
+            text: 'Neither, since memory fades after a few days',
+            why: 'The passage speaks of long-term retention, which spacing improves.',
+          },
+        ],
+      },
+      {
+        q: 'What does the word "yet" in the first sentence do?',
+        a: 'It sets common practice against what research favors',
+        line: 'Students often cram the night before an exam, yet memory research favors a different approach.',
+        why: '"Yet" turns from what students often do to the approach research favors instead.',
+        w: [
+          {
+            text: 'It adds a second reason for cramming',
+            why: '"Yet" marks a contrast, not an added reason.',
+          },
+          { text: 'It shows that research favors cramming', why: 'Research favors a different approach.' },
+          { text: 'It marks the time of the exam', why: '"Yet" here means "but", not "so far".' },
+        ],
+      },
+      {
+        q: 'Which of these claims goes beyond what the passage says?',
+        a: 'Cramming the night before never gets a student through an exam',
+        line: 'Students often cram the night before an exam, yet memory research favors a different approach.',
+        why: 'The passage compares long-term retention; it never says cramming cannot get a student through one exam.',
+        w: [
+          {
+            text: 'Spaced review leads to better long-term retention',
+            why: 'The passage says so in its second sentence.',
+          },
+          {
+            text: 'Each return to the material strengthens a fading memory',
+            why: 'The passage gives this as the likely reason.',
+          },
+          { text: 'Students often cram the night before an exam', why: 'The passage opens with this.' },
         ],
       },
     ],
@@ -3193,13 +4183,22 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'What does inflation do to money, according to the passage?',
-        a: 'It cuts the purchasing power of money',
+        a: 'It lowers what each unit of money can buy',
         line: 'Inflation is a general rise in prices across an economy, which means each unit of money buys less than before.',
         why: 'The passage says rapid inflation erodes savings, so the option that leaves savings unchanged contradicts it.',
         w: [
-          'It increases the number of goods produced',
-          "It raises every worker's wage automatically",
-          'It leaves the value of savings unchanged',
+          {
+            text: 'It increases how many goods money can buy',
+            why: 'It does the opposite: each unit of money buys less.',
+          },
+          {
+            text: "It raises every worker's wage automatically",
+            why: 'The passage’s example has a wage that stays the same.',
+          },
+          {
+            text: 'It leaves the value of each unit of savings unchanged',
+            why: 'The passage says rapid inflation erodes savings.',
+          },
         ],
       },
       {
@@ -3208,9 +4207,62 @@ export const PASSAGES: readonly Passage[] = [
         line: "If prices rise by five percent in a year while a worker's wage stays the same, that worker has in effect become poorer.",
         why: 'The wage was not cut: it stayed the same while prices rose by five percent.',
         w: [
-          'The wage was cut by five percent',
-          'The worker spent all of their savings',
-          'Taxes doubled during the year',
+          { text: 'The wage was cut by five percent', why: 'The wage stayed the same; prices rose.' },
+          {
+            text: 'The worker spent all of their savings in the year',
+            why: 'Nothing is said about the worker’s savings being spent.',
+          },
+          { text: 'Taxes doubled', why: 'Taxes are not mentioned.' },
+        ],
+      },
+    ],
+    more: [
+      {
+        q: "A worker's pay rises by three percent in a year when prices rise by five percent. What does the passage's reasoning suggest?",
+        a: 'She is still worse off in terms of what her pay buys',
+        line: "If prices rise by five percent in a year while a worker's wage stays the same, that worker has in effect become poorer.",
+        why: 'Prices rose faster than her pay, so her wage buys less than before, though less so than with no raise.',
+        w: [
+          {
+            text: 'She is better off, because her pay went up',
+            why: 'Her pay rose less than prices, so it buys less.',
+          },
+          {
+            text: 'She is as well off, since her pay buys the same',
+            why: 'That would need her pay to rise as fast as prices.',
+          },
+          {
+            text: 'She has lost five percent of her pay',
+            why: 'Her pay rose; it is its buying power that fell, by less than five percent.',
+          },
+        ],
+      },
+      {
+        q: 'Why does the passage contrast moderate and rapid inflation?',
+        a: 'To show that the harm depends on how fast prices rise',
+        line: 'Moderate, predictable inflation is usually manageable, but rapid inflation erodes savings and makes it hard for households and businesses to plan ahead.',
+        why: 'The same kind of change is manageable when moderate and predictable and harmful when rapid.',
+        w: [
+          {
+            text: 'To argue that all inflation should be stopped at once',
+            why: 'The passage calls moderate inflation usually manageable.',
+          },
+          {
+            text: 'To show that prices rise only in rapid inflation',
+            why: 'Prices rise in both; the difference is how fast.',
+          },
+          { text: 'To define the word economy', why: 'No definition of economy is given.' },
+        ],
+      },
+      {
+        q: 'Which of these claims goes beyond what the passage says?',
+        a: 'Central banks cause inflation by printing money',
+        line: 'Inflation is a general rise in prices across an economy, which means each unit of money buys less than before.',
+        why: 'The passage says what inflation is and what it does; it names no cause.',
+        w: [
+          { text: 'Rapid inflation makes it hard to plan ahead', why: 'The passage says so.' },
+          { text: 'During inflation each unit of money buys less', why: 'That is the passage’s definition.' },
+          { text: 'Moderate, predictable inflation is usually manageable', why: 'The passage says so.' },
         ],
       },
     ],
@@ -3224,17 +4276,86 @@ export const PASSAGES: readonly Passage[] = [
         line: 'Borrowing usually follows contact through trade, conquest or science, and a loanword often changes its sound or meaning to fit its new home.',
         why: 'The passage names contact between peoples, not a shortage of native words, as what borrowing follows.',
         w: [
-          'A shortage of native words for the everyday objects people use',
-          'Rules set by national academies that guard the language',
-          'The invention of printing and the spread of cheap books',
+          {
+            text: 'A shortage of native words for everyday things',
+            why: 'The passage names contact between peoples, not a shortage of words.',
+          },
+          { text: 'Rules set by academies that guard the language', why: 'No academy is mentioned.' },
+          { text: 'The spread of cheap printed books', why: 'Printing is not mentioned.' },
         ],
       },
       {
-        q: 'According to the passage, which language gave English the word algebra?',
-        a: 'Arabic',
+        q: 'According to the passage, how did the word ketchup probably reach English?',
+        a: 'From a southern Chinese dialect, by way of Malay',
         line: 'Ketchup probably came from a southern Chinese dialect by way of Malay, algebra from Arabic, and kindergarten from German.',
-        why: 'German gave kindergarten and Malay passed on ketchup; algebra is the word the passage traces to Arabic.',
-        w: ['German', 'Malay', 'Greek'],
+        why: 'The passage traces ketchup to a southern Chinese dialect, passed on through Malay.',
+        w: [
+          {
+            text: 'From Malay, by way of a southern Chinese dialect',
+            why: 'That reverses the route: the word began in the Chinese dialect and passed through Malay.',
+          },
+          { text: 'From Arabic, like algebra', why: 'Arabic gave algebra, not ketchup.' },
+          { text: 'From German, like kindergarten', why: 'German gave kindergarten, not ketchup.' },
+        ],
+      },
+    ],
+    more: [
+      {
+        q: 'A language has words borrowed from Spanish for foods, tools and trade goods. What does the passage suggest about its speakers?',
+        a: 'They probably had long contact with Spanish speakers',
+        line: 'Borrowing usually follows contact through trade, conquest or science, and a loanword often changes its sound or meaning to fit its new home.',
+        why: 'Borrowing usually follows contact, so loanwords point to the cultures a language’s speakers have met.',
+        w: [
+          {
+            text: 'Its speakers probably had no words of their own for food',
+            why: 'The passage ties borrowing to contact, not to missing words.',
+          },
+          {
+            text: 'They spoke Spanish as their first language',
+            why: 'Borrowing words does not make a language Spanish.',
+          },
+          {
+            text: 'They never had contact through trade with other peoples',
+            why: 'Trade is one of the contacts borrowing usually follows.',
+          },
+        ],
+      },
+      {
+        q: 'What is the purpose of the examples ketchup, algebra and kindergarten?',
+        a: 'To show loanwords arriving from several very different languages',
+        line: 'Ketchup probably came from a southern Chinese dialect by way of Malay, algebra from Arabic, and kindergarten from German.',
+        why: 'Three words from three distant sources illustrate the opening claim that English has borrowed from hundreds of languages.',
+        w: [
+          {
+            text: 'To prove that English has no words of its own',
+            why: 'The passage says English borrows, not that it has no words of its own.',
+          },
+          {
+            text: 'To list the most common words in English',
+            why: 'Nothing is said about how common they are.',
+          },
+          {
+            text: 'To show that all loanwords come from Asian languages',
+            why: 'Arabic and German are among the sources.',
+          },
+        ],
+      },
+      {
+        q: 'Which of these claims goes beyond what the passage says?',
+        a: 'Most English words were borrowed from other languages',
+        line: 'English has borrowed words from hundreds of languages.',
+        why: 'The passage says English has borrowed from hundreds of languages; it never says what share of its words are borrowed.',
+        w: [
+          {
+            text: 'Borrowed words may change their sound to fit English',
+            why: 'The passage says a loanword often changes its sound or meaning.',
+          },
+          { text: 'Algebra came from Arabic', why: 'The passage says so.' },
+          {
+            text: 'Words borrowed from other languages record the cultures English speakers met',
+            why: 'That is the passage’s conclusion.',
+          },
+        ],
       },
     ],
   },
@@ -3243,13 +4364,22 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'Why is "all swans are white" a genuine scientific hypothesis?',
-        a: 'Just one sighting could show it is wrong',
+        a: 'A single sighting could prove it wrong',
         line: 'The statement that all swans are white can be refuted by a single black swan, so it is a genuine scientific hypothesis.',
         why: 'Fitting every possible observation is what the passage says makes a claim empty, the opposite of a scientific hypothesis.',
         w: [
-          'Most swans that people see really are white',
-          'No scientist has ever seriously questioned it',
-          'It agrees with whatever anyone might observe',
+          {
+            text: 'Most swans people see are white, so a single one proves it',
+            why: 'No number of white swans makes a claim scientific; the chance of refutation does.',
+          },
+          {
+            text: 'No scientist has ever seriously questioned it',
+            why: 'The passage says nothing of who has questioned it.',
+          },
+          {
+            text: 'It fits every possible observation',
+            why: 'A claim that fits every possible observation tells us nothing, the passage says.',
+          },
         ],
       },
       {
@@ -3258,9 +4388,77 @@ export const PASSAGES: readonly Passage[] = [
         line: 'By contrast, a claim that fits every possible observation tells us nothing about the world.',
         why: 'Such a claim is not strong: since no observation could count against it, it says nothing about the world.',
         w: [
-          'It is the strongest kind of scientific theory',
-          'It has already been shown to be true',
-          'One counterexample is enough to overturn it',
+          {
+            text: 'It is the strongest kind of scientific theory',
+            why: 'The passage says it tells us nothing about the world.',
+          },
+          {
+            text: 'It has already been shown to be true',
+            why: 'Fitting every observation is not the same as being shown true.',
+          },
+          {
+            text: 'One black swan is enough to overturn it',
+            why: 'Nothing could overturn it; that is its flaw.',
+          },
+        ],
+      },
+    ],
+    more: [
+      {
+        q: 'Someone claims that an invisible spirit causes every event, but that it leaves no trace any test could detect. How would the passage judge this claim?',
+        a: 'As unscientific, because no observation could count against it',
+        line: 'A scientific claim must be testable in a way that could show it to be false.',
+        why: 'A claim that no test could show to be false fits every possible observation, and so is not scientific by this standard.',
+        w: [
+          {
+            text: 'As proven, because no test has refuted it',
+            why: 'No test could refute it, which is the problem, not a proof.',
+          },
+          {
+            text: 'As scientific, because it explains every observation',
+            why: 'Explaining every event while fitting every observation tells us nothing.',
+          },
+          {
+            text: 'As false, because a single black swan refutes it',
+            why: 'The swan refutes the swan claim; nothing could refute this one.',
+          },
+        ],
+      },
+      {
+        q: 'Why does the passage mention a single black swan?',
+        a: 'To show how one observation could refute a general claim',
+        line: 'The statement that all swans are white can be refuted by a single black swan, so it is a genuine scientific hypothesis.',
+        why: 'One black swan would show "all swans are white" false, which is what makes the claim testable.',
+        w: [
+          {
+            text: 'To prove that no observation can refute a claim about swans',
+            why: 'A black swan would refute it.',
+          },
+          {
+            text: 'To describe a rare kind of bird',
+            why: 'The swan illustrates an idea about claims, not birds.',
+          },
+          {
+            text: 'To show that general claims can never be tested',
+            why: 'It shows the opposite: the general claim can be tested.',
+          },
+        ],
+      },
+      {
+        q: 'Which of these claims goes beyond what the passage says?',
+        a: 'Popper proved that all scientific theories will be refuted',
+        line: 'The philosopher Karl Popper made this idea, called falsifiability, central to science.',
+        why: 'The passage says Popper made falsifiability central, not that he proved theories will be refuted.',
+        w: [
+          {
+            text: 'A scientific claim must be open to being shown false',
+            why: 'That is the passage’s first sentence.',
+          },
+          { text: 'Popper made falsifiability central to science', why: 'The passage says so.' },
+          {
+            text: 'A claim that could never be refuted tells us nothing',
+            why: 'The passage says a claim that fits every possible observation tells us nothing.',
+          },
         ],
       },
     ],
@@ -3270,24 +4468,92 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'How do bacteria become resistant, according to the passage?',
-        a: 'Mutants that outlast the drug breed and hand down the trait',
+        a: 'Mutants that live through the drug breed and hand down the trait',
         line: 'Those survivors multiply and pass the trait on, so each new generation holds more resistant bacteria, and over time the drug loses its power.',
         why: 'Resistance arises in the bacteria, not the patient, and it is selected among survivors, not learned.',
         w: [
-          'Bacteria learn to avoid the drug over several doses',
-          'The antibiotic itself makes each bacterium stronger',
-          'Patients gradually become immune to the antibiotic they are taking',
+          {
+            text: 'Bacteria learn the trait of avoiding the drug',
+            why: 'Resistance is inherited by the survivors’ offspring, not learned.',
+          },
+          {
+            text: 'The antibiotic makes each bacterium stronger',
+            why: 'The drug kills most bacteria; a few already carry mutations that let them survive.',
+          },
+          {
+            text: 'Patients become immune to the antibiotic they take',
+            why: 'The bacteria, not the patients, become resistant.',
+          },
         ],
       },
       {
         q: 'Why do doctors urge patients to use antibiotics only when needed?',
-        a: 'Unneeded use lets resistant strains take over',
+        a: 'Needless doses allow the hardy strains to spread',
         line: 'This is natural selection at high speed, and it is why doctors urge patients to take antibiotics only when they are truly needed.',
         why: 'The passage says nothing of cost; its reason is that every use lets resistant survivors multiply.',
         w: [
-          'Antibiotics are far too expensive to use often',
-          'Antibiotics work only once per person',
-          'Bacteria cannot mutate without antibiotics',
+          { text: 'Antibiotics are far too expensive to use often', why: 'Cost is never mentioned.' },
+          {
+            text: 'An antibiotic works only once per patient',
+            why: 'The passage says the drug loses its power over generations of bacteria.',
+          },
+          {
+            text: 'Bacteria cannot mutate without antibiotics',
+            why: 'The mutations are already there; the drug selects them.',
+          },
+        ],
+      },
+    ],
+    more: [
+      {
+        q: 'A farm adds an antibiotic to healthy animals’ feed every day for years. By the passage’s reasoning, what is likely to happen?',
+        a: 'Bacteria resistant to that drug become more common on the farm',
+        line: 'Those survivors multiply and pass the trait on, so each new generation holds more resistant bacteria, and over time the drug loses its power.',
+        why: 'Constant use keeps killing the sensitive bacteria and leaves the resistant ones to multiply.',
+        w: [
+          {
+            text: 'All bacteria on the farm die out for good',
+            why: 'A few may carry mutations that let them survive, and they multiply.',
+          },
+          {
+            text: 'The animals themselves become resistant to the drug',
+            why: 'Resistance arises in the bacteria, not the animals.',
+          },
+          {
+            text: 'The drug grows stronger with use',
+            why: 'The passage says the drug loses its power over time.',
+          },
+        ],
+      },
+      {
+        q: 'Why does the passage call this "natural selection at high speed"?',
+        a: 'Because bacteria breed so fast that selection shows within years',
+        line: 'This is natural selection at high speed, and it is why doctors urge patients to take antibiotics only when they are truly needed.',
+        why: 'Survivors passing on a trait is natural selection; with bacteria it happens over many generations in a short time.',
+        w: [
+          {
+            text: 'Because doctors control the selection of bacteria',
+            why: 'The drug, not doctors, decides which bacteria survive.',
+          },
+          {
+            text: 'Because antibiotics act quickly on patients',
+            why: 'The speed is that of change in bacteria over generations.',
+          },
+          { text: 'Because the bacteria learn quickly', why: 'Nothing is learned; a trait is passed on.' },
+        ],
+      },
+      {
+        q: 'Which of these claims goes beyond what the passage says?',
+        a: 'Resistant bacteria cause most deaths in hospitals',
+        line: 'Those survivors multiply and pass the trait on, so each new generation holds more resistant bacteria, and over time the drug loses its power.',
+        why: 'The passage explains how resistance arises; it gives no figures about deaths.',
+        w: [
+          {
+            text: 'Resistant bacteria can multiply and pass the trait on',
+            why: 'The passage says the survivors do so.',
+          },
+          { text: 'Over time the drug loses its power', why: 'The passage says so.' },
+          { text: 'Doctors urge antibiotics only when truly needed', why: 'The passage says so.' },
         ],
       },
     ],
@@ -3301,9 +4567,18 @@ export const PASSAGES: readonly Passage[] = [
         line: 'What matters is comparative advantage: each should specialize in the goods it gives up the least to produce.',
         why: 'Making goods more efficiently than anyone is the absolute advantage the passage sets aside: even the less efficient country gains from trade.',
         w: [
-          'The goods it can make faster than anyone',
-          'The goods that sell for the very highest price',
-          'The goods its neighbors cannot make',
+          {
+            text: 'The goods it makes more efficiently than anyone else',
+            why: 'The passage sets efficiency aside: even the less efficient country gains.',
+          },
+          {
+            text: 'The goods that sell for the highest price',
+            why: 'Price is not the test; what is given up is.',
+          },
+          {
+            text: 'The goods its neighbors cannot make',
+            why: 'The passage says nothing of goods others cannot make.',
+          },
         ],
       },
       {
@@ -3312,9 +4587,65 @@ export const PASSAGES: readonly Passage[] = [
         line: 'If a skilled lawyer types faster than her assistant, she still gains by letting the assistant type, because her own time is worth far more when spent on legal work.',
         why: 'The passage says she types faster than her assistant, so the option saying the assistant is faster reverses it.',
         w: [
-          'The assistant types faster than she does',
-          'Lawyers are not allowed to do their own typing',
-          'She never learned to type quickly or accurately',
+          { text: 'The assistant types faster than she does', why: 'The passage says she types faster.' },
+          { text: 'Lawyers are not allowed to type', why: 'No such rule is mentioned.' },
+          {
+            text: 'Her legal training left no time to learn typing',
+            why: 'She types faster than her assistant, so she did learn.',
+          },
+        ],
+      },
+    ],
+    more: [
+      {
+        q: 'A surgeon is also the fastest gardener in town. By the passage’s reasoning, what should she most likely do?',
+        a: 'Hire a gardener and spend the hours on surgery',
+        line: 'If a skilled lawyer types faster than her assistant, she still gains by letting the assistant type, because her own time is worth far more when spent on legal work.',
+        why: 'Like the lawyer, she gives up far more by gardening than a slower gardener does, so she gains by trading.',
+        w: [
+          {
+            text: 'Do all her gardening herself, since she is fastest',
+            why: 'Being faster is not the test; what she gives up is.',
+          },
+          { text: 'Give up surgery to garden full time', why: 'Her time is worth far more in surgery.' },
+          {
+            text: 'Garden and operate for equal hours',
+            why: 'The passage advises specializing where one gives up least.',
+          },
+        ],
+      },
+      {
+        q: 'What is the role of the lawyer example in the passage?',
+        a: 'It brings the idea about countries down to two people',
+        line: 'If a skilled lawyer types faster than her assistant, she still gains by letting the assistant type, because her own time is worth far more when spent on legal work.',
+        why: 'The example shows comparative advantage where one side is better at everything, just as the first sentence says of countries.',
+        w: [
+          { text: 'It shows that assistants type faster than lawyers', why: 'The lawyer types faster.' },
+          { text: 'It argues that lawyers are paid too much', why: 'Pay is not judged.' },
+          {
+            text: 'It gives an exception for countries that trade',
+            why: 'It illustrates the principle; it is not an exception.',
+          },
+        ],
+      },
+      {
+        q: 'Which of these claims goes beyond what the passage says?',
+        a: 'Free trade benefits every worker in both countries',
+        line: 'Even if one country can produce everything more efficiently than another, both can gain from trade.',
+        why: 'The passage says both countries can gain; it says nothing about every worker in them.',
+        w: [
+          {
+            text: 'Both can gain from trade even if one does everything better',
+            why: 'That is the passage’s first claim.',
+          },
+          {
+            text: 'Each country gains by specializing',
+            why: 'That is comparative advantage, as the passage states it.',
+          },
+          {
+            text: 'The lawyer’s time is worth more in legal work than in typing',
+            why: 'The passage says so.',
+          },
         ],
       },
     ],
@@ -3324,26 +4655,870 @@ export const PASSAGES: readonly Passage[] = [
     qs: [
       {
         q: 'What is the anchoring effect?',
-        a: "Letting a recently seen figure pull one's guess",
+        a: "Letting a recently seen figure tug at one's guess",
         line: 'People estimating a number are swayed by any figure they saw just before, even an irrelevant one.',
         why: 'The effect is the pull of a figure seen just before, not a refusal to revise an estimate already made.',
         w: [
-          'Refusing to change an estimate once it has been made',
-          'Preferring round numbers to exact ones when estimating prices',
-          'Guessing at random when unsure of the right answer',
+          {
+            text: 'Refusing to change an estimate once a figure is given',
+            why: 'The effect is the pull of a figure seen just before.',
+          },
+          { text: 'Preferring round numbers when estimating', why: 'Round numbers are not mentioned.' },
+          {
+            text: 'Guessing at random when unsure',
+            why: 'The guesses were not random; they were pulled toward the figure seen.',
+          },
         ],
       },
       {
         q: 'What does the passage say about the first price in a negotiation?',
-        a: 'It usually drags the eventual deal its way',
+        a: 'It usually drags the final deal its way',
         line: 'In negotiations this anchoring effect means the first price mentioned tends to pull the final agreement toward it.',
         why: 'The passage says the first price pulls the outcome toward it, so the option of no effect contradicts it.',
         w: [
-          'It is usually accepted at once by the other side',
-          'It has no effect on the outcome',
-          'It must be lower than the final price',
+          {
+            text: 'It is usually accepted at once by the other side',
+            why: 'It pulls the final agreement toward it, which is not the same as acceptance.',
+          },
+          {
+            text: 'It has no effect on the final agreement',
+            why: 'The passage says it tends to pull the agreement toward it.',
+          },
+          { text: 'It must be lower than the final price', why: 'Nothing is said about which is lower.' },
         ],
       },
+    ],
+    more: [
+      {
+        q: 'A seller opens by asking a very high price for a used car. By the passage’s reasoning, what is likely?',
+        a: 'The final price will tend to end up higher than it otherwise would',
+        line: 'In negotiations this anchoring effect means the first price mentioned tends to pull the final agreement toward it.',
+        why: 'The first price mentioned pulls the agreement toward it, so a high opening tends to raise the final price.',
+        w: [
+          {
+            text: 'The buyer will walk away at once',
+            why: 'The passage says the first price pulls the agreement, not that buyers leave.',
+          },
+          {
+            text: 'The final price tends not to be affected',
+            why: 'The first price tends to pull the final agreement toward it.',
+          },
+          {
+            text: 'The final price will equal the high asking price',
+            why: 'It is pulled toward it, not fixed at it.',
+          },
+        ],
+      },
+      {
+        q: 'Why does the passage stress that the question "had nothing to do with the wheel"?',
+        a: 'To show that a meaningless number still sways answers',
+        line: 'People estimating a number are swayed by any figure they saw just before, even an irrelevant one.',
+        why: 'If the figure were relevant, using it would be reasonable; the wheel’s number had no bearing, yet it still swayed answers.',
+        w: [
+          {
+            text: 'To prove that the answers were badly recorded',
+            why: 'The passage treats the answers as evidence.',
+          },
+          {
+            text: 'To show the wheel stopped on a random number',
+            why: 'The point is not how the wheel stopped but that its number had no bearing on the question.',
+          },
+          { text: 'To explain how negotiations begin', why: 'Negotiations come in the next sentence.' },
+        ],
+      },
+      {
+        q: 'Which of these claims goes beyond what the passage says?',
+        a: 'Specialists are never swayed by such figures',
+        line: 'People estimating a number are swayed by any figure they saw just before, even an irrelevant one.',
+        why: 'The passage speaks of people in general and names no one who escapes the effect.',
+        w: [
+          {
+            text: 'People seeing a high number gave higher answers',
+            why: 'The passage reports this result.',
+          },
+          {
+            text: 'An irrelevant figure can sway an estimate',
+            why: 'The passage says so in its first sentence.',
+          },
+          { text: 'The first price tends to pull the final agreement', why: 'The passage says so.' },
+        ],
+      },
+    ],
+  },
+];
+
+// --- the upper tiers ------------------------------------------------------------------------
+
+/** A wrong option with the line that says why it is wrong. */
+export interface Reasoned {
+  readonly text: string;
+  readonly why: string;
+}
+
+/** A sentence with a blank, its word and the near-misses, each with its reason. */
+export interface ConfusedWord {
+  readonly s: string;
+  readonly a: string;
+  readonly why: string;
+  readonly w: readonly Reasoned[];
+}
+
+/** Tier 5 vocabulary: words that are confused with a near twin in sound or spelling. */
+export const CONFUSED_WORDS: readonly ConfusedWord[] = [
+  {
+    s: 'Cold weather can ___ the battery’s performance.',
+    a: 'affect',
+    why: 'To affect is to influence; the verb is needed here.',
+    w: [
+      {
+        text: 'effect',
+        why: 'Effect is usually the noun, a result; as a verb it means to bring about, which does not fit.',
+      },
+      { text: 'infect', why: 'To infect is to pass on a disease.' },
+      { text: 'effects', why: 'Effects is a plural noun, and a verb is needed after can.' },
+    ],
+  },
+  {
+    s: 'The new law had little ___ on prices.',
+    a: 'effect',
+    why: 'An effect is a result; the noun is needed after little.',
+    w: [
+      { text: 'affect', why: 'Affect is the verb, to influence; the noun for a result is effect.' },
+      { text: 'affection', why: 'Affection is fondness.' },
+      { text: 'infection', why: 'An infection is a disease passed on.' },
+    ],
+  },
+  {
+    s: 'From her silence, we ___ that she disagreed.',
+    a: 'inferred',
+    why: 'To infer is to draw a conclusion from evidence, which is what the listeners did.',
+    w: [
+      { text: 'implied', why: 'The speaker implies; the listener infers.' },
+      { text: 'deferred', why: 'To defer is to put off or to yield.' },
+      { text: 'conferred', why: 'To confer is to grant or to consult.' },
+    ],
+  },
+  {
+    s: 'By staying silent, she ___ that she disagreed.',
+    a: 'implied',
+    why: 'To imply is to suggest without saying, which is what her silence did.',
+    w: [
+      { text: 'inferred', why: 'The listener infers; the one who suggests implies.' },
+      { text: 'complied', why: 'To comply is to obey.' },
+      { text: 'supplied', why: 'To supply is to provide.' },
+    ],
+  },
+  {
+    s: 'The red scarf is a perfect ___ to her gray coat.',
+    a: 'complement',
+    why: 'A complement completes or sets off something else.',
+    w: [
+      { text: 'compliment', why: 'A compliment is a word of praise.' },
+      { text: 'implement', why: 'An implement is a tool.' },
+      { text: 'increment', why: 'An increment is an added amount.' },
+    ],
+  },
+  {
+    s: 'He paid her a ___ on her speech.',
+    a: 'compliment',
+    why: 'A compliment is praise, and one pays someone a compliment.',
+    w: [
+      { text: 'complement', why: 'A complement completes something; it is not praise.' },
+      { text: 'supplement', why: 'A supplement is something added.' },
+      { text: 'implement', why: 'An implement is a tool.' },
+    ],
+  },
+  {
+    s: 'The ___ reason for the delay was the weather.',
+    a: 'principal',
+    why: 'Principal, as an adjective, means main.',
+    w: [
+      { text: 'principle', why: 'A principle is a rule or belief, a noun.' },
+      { text: 'princely', why: 'Princely means fit for a prince, or lavish.' },
+      { text: 'precipice', why: 'A precipice is a steep cliff.' },
+    ],
+  },
+  {
+    s: 'She refused on ___ to sign the letter.',
+    a: 'principle',
+    why: 'To refuse on principle is to refuse because of a belief.',
+    w: [
+      {
+        text: 'principal',
+        why: 'A principal is a head of a school or a sum of money; the phrase is on principle.',
+      },
+      { text: 'principality', why: 'A principality is a state ruled by a prince.' },
+      { text: 'principally', why: 'Principally is an adverb, and the phrase needs a noun.' },
+    ],
+  },
+  {
+    s: 'Please be ___ and tell no one about the plans.',
+    a: 'discreet',
+    why: 'Discreet means careful to keep things private.',
+    w: [
+      { text: 'discrete', why: 'Discrete means separate and distinct.' },
+      { text: 'discrepant', why: 'Discrepant means disagreeing or inconsistent.' },
+      { text: 'distinct', why: 'Distinct means clearly different.' },
+    ],
+  },
+  {
+    s: 'The data fall into three ___ categories.',
+    a: 'discrete',
+    why: 'Discrete means separate and distinct.',
+    w: [
+      { text: 'discreet', why: 'Discreet means tactful about secrets.' },
+      { text: 'discretion', why: 'Discretion is a noun, and an adjective is needed.' },
+      { text: 'discredited', why: 'Discredited means shown to be untrustworthy.' },
+    ],
+  },
+  {
+    s: 'The question was meant to ___ a lively discussion.',
+    a: 'elicit',
+    why: 'To elicit is to draw out a response.',
+    w: [
+      { text: 'illicit', why: 'Illicit is an adjective meaning unlawful.' },
+      { text: 'elect', why: 'To elect is to choose by vote.' },
+      { text: 'evict', why: 'To evict is to force out of a home.' },
+    ],
+  },
+  {
+    s: 'Drivers who ___ the speed limit risk a heavy fine.',
+    a: 'flout',
+    why: 'To flout a rule is to break it openly.',
+    w: [
+      { text: 'flaunt', why: 'To flaunt is to show off; one flouts a rule.' },
+      { text: 'float', why: 'To float is to rest on water or air.' },
+      { text: 'flounder', why: 'To flounder is to struggle clumsily.' },
+    ],
+  },
+  {
+    s: 'He likes to ___ his new sports car in front of the neighbors.',
+    a: 'flaunt',
+    why: 'To flaunt is to show something off.',
+    w: [
+      { text: 'flout', why: 'To flout is to break a rule openly.' },
+      { text: 'flounce', why: 'To flounce is to move with angry, exaggerated motions; it takes no object.' },
+      { text: 'float', why: 'To float is to rest on water or air.' },
+    ],
+  },
+  {
+    s: 'A judge must be ___, with nothing to gain from either side.',
+    a: 'disinterested',
+    why: 'Disinterested means impartial, having no stake in the outcome.',
+    w: [
+      { text: 'uninterested', why: 'Uninterested means bored or not caring, not impartial.' },
+      { text: 'disinherited', why: 'Disinherited means cut out of an inheritance.' },
+      { text: 'interesting', why: 'Interesting describes what holds attention.' },
+    ],
+  },
+  {
+    s: 'The car was ___ at the lights when the bus hit it.',
+    a: 'stationary',
+    why: 'Stationary means not moving.',
+    w: [
+      { text: 'stationery', why: 'Stationery is writing paper and envelopes.' },
+      { text: 'statutory', why: 'Statutory means required by law.' },
+      { text: 'statuary', why: 'Statuary is a collection of statues.' },
+    ],
+  },
+  {
+    s: 'She ordered envelopes and other ___ for the office.',
+    a: 'stationery',
+    why: 'Stationery is writing paper, envelopes and the like.',
+    w: [
+      { text: 'stationary', why: 'Stationary is an adjective meaning not moving.' },
+      { text: 'statuary', why: 'Statuary is a collection of statues.' },
+      { text: 'statutory', why: 'Statutory means required by law.' },
+    ],
+  },
+  {
+    s: 'Everyone came ___ Jordan, who was ill.',
+    a: 'except',
+    why: 'Except means leaving out.',
+    w: [
+      { text: 'accept', why: 'To accept is to receive or agree to.' },
+      { text: 'expect', why: 'To expect is to look for something to happen.' },
+      { text: 'excerpt', why: 'An excerpt is a passage taken from a text.' },
+    ],
+  },
+  {
+    s: 'Please ___ my apology.',
+    a: 'accept',
+    why: 'To accept is to receive willingly.',
+    w: [
+      { text: 'except', why: 'Except means leaving out.' },
+      { text: 'expect', why: 'To expect is to look forward to something; one accepts an apology.' },
+      { text: 'exceed', why: 'To exceed is to go beyond.' },
+    ],
+  },
+  {
+    s: 'Paris is the ___ of France.',
+    a: 'capital',
+    why: 'A capital is the seat of government of a country.',
+    w: [
+      {
+        text: 'capitol',
+        why: 'A capitol is a legislature’s building, such as the US Capitol, not the city.',
+      },
+      { text: 'capitulation', why: 'A capitulation is a surrender.' },
+      { text: 'captive', why: 'A captive is a prisoner.' },
+    ],
+  },
+  {
+    s: 'Try not to ___ your keys again.',
+    a: 'lose',
+    why: 'To lose is to mislay.',
+    w: [
+      { text: 'loose', why: 'Loose is an adjective meaning not tight.' },
+      { text: 'lost', why: 'Lost is the past form; after to the base form lose is needed.' },
+      { text: 'loss', why: 'Loss is a noun.' },
+    ],
+  },
+  {
+    s: 'The screw on the hinge has worked itself ___.',
+    a: 'loose',
+    why: 'Loose means not firmly fixed.',
+    w: [
+      { text: 'lose', why: 'Lose is a verb, to mislay.' },
+      { text: 'loss', why: 'Loss is a noun.' },
+      { text: 'lost', why: 'Lost means mislaid, not unfastened.' },
+    ],
+  },
+  {
+    s: 'This test was harder ___ the last one.',
+    a: 'than',
+    why: 'Than introduces the second part of a comparison.',
+    w: [
+      { text: 'then', why: 'Then refers to time or sequence.' },
+      { text: 'that', why: 'That cannot follow a comparative such as harder.' },
+      { text: 'thus', why: 'Thus means therefore.' },
+    ],
+  },
+  {
+    s: 'The students left ___ books in the hall.',
+    a: 'their',
+    why: 'Their is the possessive: the books belong to the students.',
+    w: [
+      { text: 'there', why: 'There refers to a place.' },
+      { text: "they're", why: "They're is short for they are." },
+      { text: 'they', why: 'They is a subject pronoun and cannot show possession.' },
+    ],
+  },
+  {
+    s: 'The company changed ___ logo last year.',
+    a: 'its',
+    why: 'Its, with no apostrophe, is the possessive.',
+    w: [
+      { text: "it's", why: "It's is short for it is or it has." },
+      { text: "its'", why: "Its' is not a word in standard English." },
+      { text: 'it is', why: 'It is makes no sense before logo; the possessive is needed.' },
+    ],
+  },
+  {
+    s: '___ turn is it to clear the table?',
+    a: 'Whose',
+    why: 'Whose asks about possession: the turn belongs to someone.',
+    w: [
+      { text: "Who's", why: "Who's is short for who is, which makes no sense here." },
+      { text: 'Who', why: 'Who cannot stand before a noun to show possession.' },
+      { text: 'Whom', why: 'Whom is an object pronoun, not a possessive.' },
+    ],
+  },
+  {
+    s: 'In formal writing: there are ___ cars on the road on Sundays.',
+    a: 'fewer',
+    why: 'Formal writing uses fewer with plural count nouns such as cars.',
+    w: [
+      { text: 'less', why: 'Formal writing keeps less for mass nouns and amounts, such as less traffic.' },
+      { text: 'lesser', why: 'Lesser means smaller in importance.' },
+      { text: 'least', why: 'Least is a superlative, and no comparison of three or more is made.' },
+    ],
+  },
+  {
+    s: 'The new recipe uses ___ sugar than the old one.',
+    a: 'less',
+    why: 'Less goes with a mass noun such as sugar.',
+    w: [
+      { text: 'fewer', why: 'Fewer goes with plural count nouns, not with sugar.' },
+      { text: 'little', why: 'Little cannot be followed by than; the comparative is less.' },
+      { text: 'least', why: 'Least cannot be followed by than.' },
+    ],
+  },
+  {
+    s: 'Can you ___ me on which course to take?',
+    a: 'advise',
+    why: 'Advise is the verb: to give advice.',
+    w: [
+      { text: 'advice', why: 'Advice is the noun.' },
+      { text: 'advisory', why: 'Advisory is an adjective or a noun for a warning.' },
+      { text: 'devise', why: 'To devise is to plan or invent; one does not devise a person.' },
+    ],
+  },
+  {
+    s: 'She gave me some useful ___ about the course.',
+    a: 'advice',
+    why: 'Advice is the noun: what an adviser gives.',
+    w: [
+      { text: 'advise', why: 'Advise is the verb.' },
+      { text: 'advising', why: 'Advising is a form of the verb.' },
+      { text: 'advised', why: 'Advised is a form of the verb.' },
+    ],
+  },
+  {
+    s: 'After dinner we had fruit for ___.',
+    a: 'dessert',
+    why: 'A dessert is the sweet course.',
+    w: [
+      { text: 'desert', why: 'A desert is a dry, barren region.' },
+      { text: 'deserter', why: 'A deserter is someone who abandons duty.' },
+      { text: 'deserted', why: 'Deserted means empty or abandoned.' },
+    ],
+  },
+  {
+    s: 'The thief managed to ___ the police for weeks.',
+    a: 'elude',
+    why: 'To elude is to escape from.',
+    w: [
+      { text: 'allude', why: 'To allude is to refer to indirectly.' },
+      { text: 'elope', why: 'To elope is to run away to marry.' },
+      { text: 'exude', why: 'To exude is to give off.' },
+    ],
+  },
+  {
+    s: 'In her speech she ___ to her early struggles without naming them.',
+    a: 'alluded',
+    why: 'To allude is to refer to indirectly.',
+    w: [
+      { text: 'eluded', why: 'To elude is to escape.' },
+      { text: 'colluded', why: 'To collude is to conspire.' },
+      { text: 'deluded', why: 'To delude is to deceive.' },
+    ],
+  },
+  {
+    s: 'The senate voted to ___ the senator for his conduct.',
+    a: 'censure',
+    why: 'To censure is to condemn formally.',
+    w: [
+      { text: 'censor', why: 'To censor is to cut or suppress material.' },
+      { text: 'sensor', why: 'A sensor is a device that detects something.' },
+      { text: 'census', why: 'A census is an official count.' },
+    ],
+  },
+  {
+    s: 'The government tried to ___ the film by cutting its final scene.',
+    a: 'censor',
+    why: 'To censor is to cut or suppress material.',
+    w: [
+      { text: 'censure', why: 'To censure is to condemn formally; it does not cut anything.' },
+      { text: 'sensor', why: 'A sensor is a device that detects something.' },
+      { text: 'censer', why: 'A censer is a vessel for burning incense.' },
+    ],
+  },
+  {
+    s: 'She is not ___ to taking a few risks.',
+    a: 'averse',
+    why: 'Averse means opposed to or unwilling.',
+    w: [
+      {
+        text: 'adverse',
+        why: 'Adverse means harmful or unfavorable, and describes things, not people’s wishes.',
+      },
+      { text: 'aversion', why: 'Aversion is a noun.' },
+      { text: 'diverse', why: 'Diverse means varied.' },
+    ],
+  },
+  {
+    s: 'The drug had no ___ effects in the trial.',
+    a: 'adverse',
+    why: 'Adverse means harmful or unfavorable.',
+    w: [
+      { text: 'averse', why: 'Averse means unwilling, and describes people.' },
+      { text: 'adversary', why: 'An adversary is an opponent.' },
+      { text: 'advert', why: 'An advert is an advertisement.' },
+    ],
+  },
+  {
+    s: 'The committee ___ five members.',
+    a: 'comprises',
+    why: 'To comprise is to consist of: the whole comprises its parts.',
+    w: [
+      {
+        text: 'composes',
+        why: 'The committee is composed of members; to say it composes them means it creates them.',
+      },
+      { text: 'compromises', why: 'To compromise is to settle by concession.' },
+      { text: 'compresses', why: 'To compress is to squeeze.' },
+    ],
+  },
+  {
+    s: 'A short speech will ___ the dinner.',
+    a: 'precede',
+    why: 'To precede is to come before.',
+    w: [
+      { text: 'proceed', why: 'To proceed is to go on, and takes no object.' },
+      { text: 'secede', why: 'To secede is to withdraw from a union, and takes from, not an object.' },
+      { text: 'concede', why: 'To concede is to admit or give up.' },
+    ],
+  },
+  {
+    s: 'After the break, the meeting will ___ as planned.',
+    a: 'proceed',
+    why: 'To proceed is to go on.',
+    w: [
+      { text: 'precede', why: 'To precede is to come before, and needs an object.' },
+      { text: 'recede', why: 'To recede is to move back.' },
+      { text: 'secede', why: 'To secede is to withdraw from a union.' },
+    ],
+  },
+  {
+    s: 'All ___ must wear badges in the lab.',
+    a: 'personnel',
+    why: 'Personnel are the staff of an organization.',
+    w: [
+      { text: 'personal', why: 'Personal is an adjective meaning private or one’s own.' },
+      { text: 'persona', why: 'A persona is a role or image someone presents.' },
+      { text: 'personable', why: 'Personable means pleasant in manner.' },
+    ],
+  },
+  {
+    s: 'Forecasters warned that the storm’s arrival was ___.',
+    a: 'imminent',
+    why: 'Imminent means about to happen.',
+    w: [
+      { text: 'eminent', why: 'Eminent means distinguished.' },
+      { text: 'immanent', why: 'Immanent means inherent, present within.' },
+      { text: 'eminence', why: 'Eminence is a noun.' },
+    ],
+  },
+  {
+    s: 'She is an ___ scientist who has won many prizes.',
+    a: 'eminent',
+    why: 'Eminent means distinguished.',
+    w: [
+      { text: 'imminent', why: 'Imminent means about to happen.' },
+      { text: 'immanent', why: 'Immanent means inherent, present within.' },
+      { text: 'emanant', why: 'Emanant means flowing out.' },
+    ],
+  },
+  {
+    s: 'I can’t ___ the noise any longer.',
+    a: 'bear',
+    why: 'To bear is to endure.',
+    w: [
+      { text: 'bare', why: 'To bare is to uncover.' },
+      { text: 'bore', why: 'To bore is to make weary or to drill.' },
+      { text: 'beer', why: 'Beer is a drink.' },
+    ],
+  },
+  {
+    s: 'She ___ the team to victory last season.',
+    a: 'led',
+    why: 'Led is the past tense of lead.',
+    w: [
+      { text: 'lead', why: 'Lead is the present tense (or the metal); last season needs the past, led.' },
+      { text: 'lent', why: 'Lent is the past of lend.' },
+      { text: 'laid', why: 'Laid is the past of lay, to put down.' },
+    ],
+  },
+];
+
+/**
+ * Sentences that break a schoolroom "rule" but are standard written English, each with the reason
+ * usage guides accept it: the tempting wrong options of tier-5 grammar, where one sentence beside
+ * them has a real error. Built from a singular subject, a verb and an object.
+ */
+export const ACCEPTABLE_SENTENCES: readonly {
+  readonly build: (s: SubjectForms, v: VerbForms, o: string) => string;
+  readonly why: string;
+}[] = [
+  {
+    build: (s, v, o) => `${s.phrase} decided to carefully ${v.base} ${o}.`,
+    why: 'Splitting an infinitive with an adverb ("to carefully review") is accepted by modern usage guides; the old ban borrowed a rule from Latin, where an infinitive is one word.',
+  },
+  {
+    build: (s, _v, o) =>
+      PLURAL_OBJECTS.has(o)
+        ? `${capitalFirst(o)} are the documents ${s.lower} asked about.`
+        : `${capitalFirst(o)} is the document ${s.lower} asked about.`,
+    why: 'Ending a sentence with a preposition is standard English; "about which ... asked" is more formal, not more correct.',
+  },
+  {
+    build: (_s, v, o) => `Each reviewer will ${v.base} ${o} and send their comments by Friday.`,
+    why: 'Singular "they" ("their comments" for each reviewer) is accepted by current style guides for a person whose gender is unknown or does not matter.',
+  },
+  {
+    build: (s, v, o) => `${s.phrase} took less than ten minutes to ${v.base} ${o}.`,
+    why: '"Less" is standard with an amount of time taken as one quantity, as in "less than ten minutes".',
+  },
+  {
+    build: (s, v, o) => `But ${s.lower} ${v.past} ${o} anyway.`,
+    why: 'Starting a sentence with "But" or "And" is standard English; the ban is a schoolroom myth.',
+  },
+  {
+    build: (s, v, o) => `Between you and me, ${s.lower} will ${v.base} ${o}.`,
+    why: '"Between you and me" is correct: a preposition takes the object pronoun "me".',
+  },
+  {
+    build: (s, v, o) => `${s.phrase}, who's ${v.ing} ${o}, is very capable.`,
+    why: '"Who\'s" is short for "who is", which this clause needs.',
+  },
+  {
+    build: (s, v, o) => `It was ${s.lower} who ${v.past} ${o}.`,
+    why: 'A cleft sentence such as "It was the editor who ..." is standard English.',
+  },
+];
+
+function capitalFirst(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/**
+ * Close relations whose pairs still read differently: a pair of one is the near-miss of a tier-5
+ * analogy of the other (warm : hot beside hot : cold). Relations that a reader could fairly take
+ * for each other (a member of a group is also a part of it) are in BLURRED_RELATIONS instead.
+ */
+export const CLOSE_RELATIONS: Partial<Readonly<Record<RelationId, RelationId>>> = {
+  antonyms: 'degreeOfIntensity',
+  degreeOfIntensity: 'antonyms',
+  toolToFunction: 'workerToWorkplace',
+  workerToWorkplace: 'toolToFunction',
+  symbolAndMeaning: 'causeAndEffect',
+};
+
+/** Relations never offered against each other: a pair of one could be read as the other. */
+export const BLURRED_RELATIONS: readonly (readonly [RelationId, RelationId])[] = [
+  ['partToWhole', 'groupName'],
+  ['originToResult', 'causeAndEffect'],
+];
+
+/** A word built from a prefix and a root of the tables, taken apart. */
+export interface Compound {
+  readonly word: string;
+  readonly prefix: string;
+  readonly root: string;
+  /** What the parts make together: "to carry across". */
+  readonly sense: string;
+}
+
+/** Tier-4 etymology: words whose prefix and root both come from the tables. */
+export const COMPOUNDS: readonly Compound[] = [
+  { word: 'transport', prefix: 'trans-', root: 'port', sense: 'to carry across' },
+  { word: 'export', prefix: 'ex-', root: 'port', sense: 'to carry out' },
+  { word: 'transmit', prefix: 'trans-', root: 'mit/miss', sense: 'to send across' },
+  { word: 'submit', prefix: 'sub-', root: 'mit/miss', sense: 'to send under, to yield' },
+  { word: 'subscribe', prefix: 'sub-', root: 'scrib/script', sense: 'to write underneath, to sign' },
+  { word: 'prescribe', prefix: 'pre-', root: 'scrib/script', sense: 'to write beforehand, to order' },
+  { word: 'predict', prefix: 'pre-', root: 'dict', sense: 'to say beforehand' },
+  { word: 'contradict', prefix: 'contra-', root: 'dict', sense: 'to speak against' },
+  { word: 'interject', prefix: 'inter-', root: 'ject', sense: 'to throw between' },
+  { word: 'project', prefix: 'pro-', root: 'ject', sense: 'to throw forward' },
+  { word: 'reject', prefix: 're-', root: 'ject', sense: 'to throw back' },
+  { word: 'subject', prefix: 'sub-', root: 'ject', sense: 'thrown under, placed beneath' },
+  { word: 'extract', prefix: 'ex-', root: 'tract', sense: 'to draw out' },
+  { word: 'subtract', prefix: 'sub-', root: 'tract', sense: 'to draw away from under' },
+  { word: 'interrupt', prefix: 'inter-', root: 'rupt', sense: 'to break between' },
+  { word: 'disrupt', prefix: 'dis-', root: 'rupt', sense: 'to break apart' },
+  { word: 'revive', prefix: 're-', root: 'viv/vit', sense: 'to live again' },
+  { word: 'telephone', prefix: 'tele-', root: 'phon', sense: 'a far sound' },
+  { word: 'autograph', prefix: 'auto-', root: 'graph', sense: 'something written by oneself' },
+  { word: 'biography', prefix: 'bio-', root: 'graph', sense: 'a writing of a life' },
+  { word: 'telegraph', prefix: 'tele-', root: 'graph', sense: 'a device for writing far' },
+  { word: 'monochrome', prefix: 'mono-', root: 'chrom', sense: 'of one color' },
+  { word: 'polychrome', prefix: 'poly-', root: 'chrom', sense: 'of many colors' },
+  { word: 'monolith', prefix: 'mono-', root: 'lith', sense: 'a single stone' },
+  { word: 'monogamy', prefix: 'mono-', root: 'gam', sense: 'marriage to one' },
+  { word: 'polygamy', prefix: 'poly-', root: 'gam', sense: 'marriage to many' },
+  { word: 'bigamy', prefix: 'bi-', root: 'gam', sense: 'marriage to two' },
+  { word: 'thermometer', prefix: 'thermo-', root: 'metr/meter', sense: 'a heat measurer' },
+  { word: 'chronometer', prefix: 'chrono-', root: 'metr/meter', sense: 'a time measurer' },
+  { word: 'hypodermic', prefix: 'hypo-', root: 'derm', sense: 'under the skin' },
+  { word: 'bicycle', prefix: 'bi-', root: 'cycl', sense: 'two wheels' },
+  { word: 'tricycle', prefix: 'tri-', root: 'cycl', sense: 'three wheels' },
+  { word: 'subterranean', prefix: 'sub-', root: 'terr/terra', sense: 'under the earth' },
+  { word: 'autocrat', prefix: 'auto-', root: 'crat/cracy', sense: 'one who rules by himself' },
+  { word: 'quadruped', prefix: 'quadr-/quadri-', root: 'ped', sense: 'four-footed' },
+  { word: 'centipede', prefix: 'cent-/centi-', root: 'ped', sense: 'hundred-footed' },
+  { word: 'biped', prefix: 'bi-', root: 'ped', sense: 'two-footed' },
+  { word: 'retract', prefix: 're-', root: 'tract', sense: 'to draw back' },
+  { word: 'remit', prefix: 're-', root: 'mit/miss', sense: 'to send back' },
+];
+
+/** A prefix of two senses, and words that use each. */
+export interface TwoSensePrefix {
+  readonly fix: string;
+  readonly senses: readonly [
+    { readonly gloss: string; readonly words: readonly (readonly [string, string])[] },
+    { readonly gloss: string; readonly words: readonly (readonly [string, string])[] },
+  ];
+}
+
+/** Tier 5: the same prefix in two senses; each word with how its prefix reads. */
+export const TWO_SENSE_PREFIXES: readonly TwoSensePrefix[] = [
+  {
+    fix: 'in-/im-/il-/ir-',
+    senses: [
+      {
+        gloss: 'in, into or upon',
+        words: [
+          ['inject', 'to throw in'],
+          ['import', 'to carry in'],
+          ['inhale', 'to breathe in'],
+          ['illuminate', 'to shed light upon'],
+          ['irrigate', 'to lead water onto land'],
+          ['immigrate', 'to move into a country'],
+          ['inflammable', 'easily set on fire, from Latin inflammare, to set aflame'],
+        ],
+      },
+      {
+        gloss: 'not',
+        words: [
+          ['invisible', 'not visible'],
+          ['impossible', 'not possible'],
+          ['illegal', 'not legal'],
+          ['irregular', 'not regular'],
+          ['immortal', 'not mortal'],
+          ['invaluable', 'so precious that it cannot be valued'],
+          ['indelible', 'not able to be erased'],
+        ],
+      },
+    ],
+  },
+  {
+    fix: 'un-',
+    senses: [
+      {
+        gloss: 'reversing an action',
+        words: [
+          ['untie', 'to reverse tying'],
+          ['unlock', 'to reverse locking'],
+          ['unpack', 'to reverse packing'],
+          ['unfold', 'to reverse folding'],
+          ['unwrap', 'to reverse wrapping'],
+          ['unzip', 'to reverse zipping'],
+        ],
+      },
+      {
+        gloss: 'not',
+        words: [
+          ['unhappy', 'not happy'],
+          ['unkind', 'not kind'],
+          ['unfair', 'not fair'],
+          ['unable', 'not able'],
+          ['unknown', 'not known'],
+          ['unsafe', 'not safe'],
+        ],
+      },
+    ],
+  },
+  {
+    fix: 'a-',
+    senses: [
+      {
+        gloss: 'on or in',
+        words: [
+          ['asleep', 'in sleep'],
+          ['afloat', 'on the water'],
+          ['ashore', 'on the shore'],
+          ['aboard', 'on board'],
+          ['afoot', 'on foot, under way'],
+        ],
+      },
+      {
+        gloss: 'not or without',
+        words: [
+          ['atypical', 'not typical'],
+          ['amoral', 'without morals'],
+          ['asymmetric', 'without symmetry'],
+          ['apolitical', 'not political'],
+          ['atheist', 'one without belief in a god'],
+        ],
+      },
+    ],
+  },
+  {
+    fix: 're-',
+    senses: [
+      {
+        gloss: 'back',
+        words: [
+          ['return', 'to turn back'],
+          ['repel', 'to drive back'],
+          ['recede', 'to go back'],
+          ['retract', 'to draw back'],
+          ['reflect', 'to bend back'],
+        ],
+      },
+      {
+        gloss: 'again',
+        words: [
+          ['rebuild', 'to build again'],
+          ['rewrite', 'to write again'],
+          ['reheat', 'to heat again'],
+          ['reopen', 'to open again'],
+          ['retell', 'to tell again'],
+        ],
+      },
+    ],
+  },
+];
+
+/** Two roots spelled alike with different sources, and words that take each. */
+export interface LookAlikeRoot {
+  readonly form: string;
+  readonly sides: readonly [
+    { readonly source: string; readonly gloss: string; readonly words: readonly string[] },
+    { readonly source: string; readonly gloss: string; readonly words: readonly string[] },
+  ];
+}
+
+export const LOOK_ALIKE_ROOTS: readonly LookAlikeRoot[] = [
+  {
+    form: 'ped',
+    sides: [
+      { source: 'Latin pes, pedis', gloss: 'foot', words: ['pedestrian', 'pedal', 'pedestal', 'centipede'] },
+      { source: 'Greek pais, paidos', gloss: 'child', words: ['pediatrician', 'pedagogy', 'encyclopedia'] },
+    ],
+  },
+  {
+    form: 'hom',
+    sides: [
+      { source: 'Greek homos', gloss: 'same', words: ['homonym', 'homogeneous', 'homophone'] },
+      { source: 'Latin homo', gloss: 'human being', words: ['homicide', 'hominid', 'homage'] },
+    ],
+  },
+  {
+    form: 'sol',
+    sides: [
+      { source: 'Latin sol', gloss: 'sun', words: ['solar', 'solstice', 'parasol'] },
+      { source: 'Latin solus', gloss: 'alone', words: ['solitary', 'solo', 'solitude', 'desolate'] },
+    ],
+  },
+  {
+    form: 'man',
+    sides: [
+      { source: 'Latin manus', gloss: 'hand', words: ['manual', 'manuscript', 'manicure', 'manacle'] },
+      { source: 'Greek mania', gloss: 'madness', words: ['maniac', 'kleptomania', 'pyromania'] },
+    ],
+  },
+  {
+    form: 'liber',
+    sides: [
+      { source: 'Latin liber', gloss: 'free', words: ['liberty', 'liberate', 'liberal'] },
+      { source: 'Latin liber, libri', gloss: 'book', words: ['library', 'libretto', 'librarian'] },
+    ],
+  },
+  {
+    form: 'mor',
+    sides: [
+      { source: 'Latin mors, mortis', gloss: 'death', words: ['mortal', 'mortuary', 'immortal', 'mortgage'] },
+      { source: 'Latin mos, moris', gloss: 'custom', words: ['moral', 'morale', 'mores'] },
+    ],
+  },
+  {
+    form: 'cap',
+    sides: [
+      { source: 'Latin caput', gloss: 'head', words: ['capital', 'decapitate', 'captain'] },
+      { source: 'Latin capere', gloss: 'to take', words: ['capture', 'captive', 'capacity'] },
     ],
   },
 ];

@@ -5,6 +5,7 @@ import { sweep, sweepFaults } from '../../test/question-invariants.ts';
 import { forcing } from '../../test/scripted-rng.ts';
 import { ENG_CONCEPT_MAP, ENGLISH_SUBJECT } from './english.ts';
 import {
+  ACCEPTABLE_SENTENCES,
   ANALOGY_ALSO_READ,
   ANALOGY_PARTS_OF_SPEECH,
   ANALOGY_SETS,
@@ -21,6 +22,8 @@ import {
 } from './english.data.ts';
 import { optionsOf } from '../../test/forms.ts';
 import { flatEntry } from '../../test/forms.ts';
+import { conceptDepth } from '../../test/depth-rules.ts';
+import { entryGenerator } from './conventions.ts';
 
 const generateEnglish = flatEntry(ENGLISH_SUBJECT);
 
@@ -51,9 +54,9 @@ function many<Q extends Question>(
 
 const WORD_BY_HEAD = new Map(WORD_POOL.map((r) => [r.w, r]));
 
-/** The headword of a vocabulary question, read back from its title. */
+/** The headword of a vocabulary question, read back from its title (a backward question's is its key). */
 function headwordOf(q: Question): string {
-  return /"([^"]+)"$/.exec(q.title)?.[1] ?? '';
+  return q.title === 'Find the word' ? String(q.answer) : (/"([^"]+)"$/.exec(q.title)?.[1] ?? '');
 }
 
 describe('English questions', () => {
@@ -123,8 +126,9 @@ it('offers no wrong option that agrees with diminishing marginal utility (total 
   const item = PASSAGES.flatMap((p) => p.qs).find(
     (q) => q.q === 'What does diminishing marginal utility mean?',
   );
-  expect(item?.w).toContain('Every additional unit adds more satisfaction than the last one did');
-  expect(item?.w.filter((w) => /keeps growing/.test(w))).toEqual([]);
+  const wrong = item?.w.map((w) => w.text) ?? [];
+  expect(wrong).toContain('Each added portion gives more enjoyment than the last');
+  expect(wrong.filter((w) => /keeps growing/.test(w))).toEqual([]);
 });
 
 describe('vocabulary tiers', () => {
@@ -132,7 +136,7 @@ describe('vocabulary tiers', () => {
     for (const head of ['stern', 'ebullient']) {
       const word = WORD_BY_HEAD.get(head);
       for (let seed = 1; seed <= 200; seed++) {
-        const q = ENG_CONCEPT_MAP.vocabulary(forcing(seed, word, 'antonym'), 5);
+        const q = ENG_CONCEPT_MAP.vocabulary(forcing(seed, word, 'antonym'), 4);
         expect(q.answer).toBe(word?.a);
         expect((optionsOf(q) ?? []).filter((o) => (word?.ao ?? []).includes(o))).toEqual([]);
       }
@@ -149,28 +153,30 @@ describe('vocabulary tiers', () => {
   });
 
   it.each([
-    { difficulty: 2, highest: 3 },
-    { difficulty: 3, highest: 4 },
-    { difficulty: 4, highest: 5 },
-    { difficulty: 5, highest: 5 },
-  ])('at difficulty $difficulty reaches tier $highest and no higher', ({ difficulty, highest }) => {
-    const tiers = many(3000, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, difficulty)).map((q) =>
-      tierOf(headwordOf(q)),
-    );
-    expect(Math.max(...tiers)).toBe(highest);
-    expect(Math.min(...tiers)).toBe(1);
-  });
+    { difficulty: 2, lowest: 1, highest: 3 },
+    { difficulty: 3, lowest: 1, highest: 4 },
+    { difficulty: 4, lowest: 1, highest: 5 },
+    // Tier 5 runs backwards from a definition to the rarest words, or asks confused pairs.
+    { difficulty: 5, lowest: 4, highest: 5 },
+  ])(
+    'at difficulty $difficulty asks words of tiers $lowest to $highest',
+    ({ difficulty, lowest, highest }) => {
+      const tiers = many(3000, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, difficulty))
+        .filter((q) => q.title !== 'Commonly confused words')
+        .map((q) => tierOf(headwordOf(q)));
+      expect(Math.max(...tiers)).toBe(highest);
+      expect(Math.min(...tiers)).toBe(lowest);
+    },
+  );
 
-  it('asks about every one of the 146 words at difficulties 4 and 5', () => {
-    for (const difficulty of [4, 5]) {
-      const heads = new Set(many(6000, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, difficulty)).map(headwordOf));
-      expect(heads.size).toBe(WORD_POOL.length);
-    }
+  it('asks about every one of the 146 words at difficulty 4', () => {
+    const heads = new Set(many(6000, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, 4)).map(headwordOf));
+    expect(heads.size).toBe(WORD_POOL.length);
   });
 });
 
 describe('wrong options', () => {
-  const vocab = many(6000, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, 5));
+  const vocab = many(6000, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, 4));
 
   it('never offer a second synonym of the word asked about, even one it shares with another word', () => {
     const synonymQuestions = vocab.filter((q) => q.title.startsWith('Synonym for'));
@@ -203,7 +209,7 @@ describe('wrong options', () => {
       ...sharedTexts(ROOTS.map((r) => r.meaning)),
     ]);
     const questions = many(3000, (rng) =>
-      generateEnglish(rng, 3, { conceptId: 'etymology', reason: 'learn' }),
+      generateEnglish(rng, 2, { conceptId: 'etymology', reason: 'learn' }),
     );
     const touched = questions.filter((q) => (optionsOf(q) ?? []).some((o) => sharedMeanings.has(o)));
     expect(touched.length).toBeGreaterThan(100);
@@ -239,10 +245,10 @@ describe('wrong options', () => {
   });
 
   it('of an etymology question are meanings of the same form, never the source word itself', () => {
-    const roots = many(3000, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, 5)).filter((q) =>
+    const roots = many(3000, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, 4)).filter((q) =>
       q.title.startsWith('Etymology'),
     );
-    expect(roots.length).toBeGreaterThan(300);
+    expect(roots.length).toBeGreaterThan(250);
     for (const q of roots) {
       const isVerb = String(q.answer).startsWith('to ');
       expect(optionsOf(q)?.filter((o) => o.startsWith('to ') !== isVerb)).toEqual([]);
@@ -360,7 +366,9 @@ describe('grammar', () => {
     'double-comparative': (p) => `${p.S} ${p.vs} ${p.o} better than before.`,
     'whose-whos': (p) =>
       p.plural ? `${p.S} who are ${p.ving} ${p.o} are here.` : `${p.S} who's ${p.ving} ${p.o} is here.`,
-    'absolute-adjective': (p) => `${p.S} ${p.vd} ${p.o} and called it unique.`,
+    // The one plural object takes "them".
+    'absolute-adjective': (p) =>
+      `${p.S} ${p.vd} ${p.o} and called ${p.o === 'the guidelines' ? 'them' : 'it'} unique.`,
     'literally-figuratively': (p) => `${p.S} ${p.vd} ${p.o} many times.`,
     'semicolon-misuse': (p) =>
       `${p.S} ${p.vs} ${p.o} and then ${p.plural ? 'proceed' : 'proceeds'} to leave.`,
@@ -535,19 +543,91 @@ describe('content tables', () => {
     expect([...rootMeanings.values()].filter((n) => n > 2)).toEqual([]);
   });
 
-  it('hold passages of 350 to 400 characters, each with two questions of four distinct options', () => {
+  it('hold passages of 350 to 400 characters, each with two literal questions and three harder ones of four distinct options', () => {
     for (const passage of PASSAGES) {
       expect(passage.text.length).toBeGreaterThanOrEqual(350);
       expect(passage.text.length).toBeLessThanOrEqual(400);
       expect(passage.qs).toHaveLength(2);
-      for (const item of passage.qs) {
+      expect(passage.more).toHaveLength(3);
+      for (const item of [...passage.qs, ...passage.more]) {
         expect(item.w).toHaveLength(3);
-        expect(new Set([item.a, ...item.w].map((t) => t.toLowerCase())).size).toBe(4);
+        expect(new Set([item.a, ...item.w.map((w) => w.text)].map((t) => t.toLowerCase())).size).toBe(4);
+        expect(item.w.filter((w) => w.why.length < 10)).toEqual([]);
         // The explanation closes the answer with its own full stop.
         expect(item.a.endsWith('.')).toBe(false);
         // The reason quotes the passage's own sentence, word for word.
         expect(passage.text).toContain(item.line);
       }
     }
+  });
+});
+
+describe('upper tiers and reasons', () => {
+  it('titles a true/false grammar question as a judgement, and keeps "Correct the sentence" for a choice of corrections', () => {
+    for (let difficulty = 1; difficulty <= 5; difficulty++) {
+      for (let seed = 1; seed <= 150; seed++) {
+        const q = ENG_CONCEPT_MAP.grammar(new SeededRNG(seed), difficulty);
+        if (q.answerType === 'true_false') {
+          expect(q.title).toBe('Judge the sentence');
+        }
+        if (q.title === 'Correct the sentence') {
+          expect(q.answerType).toBe('multiple_choice');
+          expect(optionsOf(q)).toHaveLength(4);
+          // The sentence shown is the faulty one; the key corrects it.
+          expect(q.body).not.toContain(`<p>${String(q.answer)}</p>`);
+        }
+      }
+    }
+  });
+
+  it('finds the real error among sentences that only break school rules: the key is the rule-breaking one', () => {
+    const accepted = new Set(ACCEPTABLE_SENTENCES.map((a) => a.why));
+    for (let seed = 1; seed <= 200; seed++) {
+      const q = ENG_CONCEPT_MAP.grammar(new SeededRNG(seed), 5);
+      const reasons = q.answerType === 'multiple_choice' ? (q.optionReasons ?? []) : [];
+      // Every option but the key is an acceptable sentence, with the reason usage guides accept it.
+      expect(reasons.filter((r) => r !== '' && !accepted.has(r))).toEqual([]);
+      expect(reasons.filter((r) => r === '')).toHaveLength(1);
+      expect(q.explanation).toContain('Standard form:');
+    }
+  });
+
+  it('lets the reading key be the longest option about as often as chance would', () => {
+    const items = PASSAGES.flatMap((p) => [...p.qs, ...p.more]);
+    const longest = items.filter((item) => item.w.every((w) => w.text.length < item.a.length)).length;
+    expect(longest / items.length).toBeGreaterThan(0.15);
+    expect(longest / items.length).toBeLessThan(0.45);
+  });
+
+  it('gives every wrong option its reason, at every tier', () => {
+    for (const concept of Object.keys(ENG_CONCEPT_MAP) as (keyof typeof ENG_CONCEPT_MAP)[]) {
+      for (let difficulty = 1; difficulty <= 5; difficulty++) {
+        for (let seed = 1; seed <= 60; seed++) {
+          const q = ENG_CONCEPT_MAP[concept](new SeededRNG(seed), difficulty);
+          if (q.answerType !== 'multiple_choice') {
+            continue;
+          }
+          expect(q.options, `${concept}/${difficulty}`).toHaveLength(4);
+          expect(
+            q.optionReasons?.map((r) => r === ''),
+            `${concept}/${difficulty}/${seed}`,
+          ).toEqual(q.options.map((o) => o === q.answer));
+        }
+      }
+    }
+  });
+
+  it('gives every concept many questions and tiers that ask different ones, and rarely echoes the prompt', () => {
+    const depths = Object.keys(ENG_CONCEPT_MAP).map((concept) => ({
+      concept,
+      ...conceptDepth(entryGenerator(ENGLISH_SUBJECT), concept),
+    }));
+    for (const d of depths) {
+      expect(d.distinct, d.concept).toBeGreaterThanOrEqual(40);
+      expect(d.top, d.concept).toBeGreaterThanOrEqual(0.9);
+      expect(d.upper, d.concept).toBeGreaterThanOrEqual(0.5);
+    }
+    const sum = (f: (d: (typeof depths)[number]) => number) => depths.reduce((s, d) => s + f(d), 0);
+    expect(sum((d) => d.echoed)).toBeLessThanOrEqual(0.05 * sum((d) => d.choices));
   });
 });

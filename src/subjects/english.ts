@@ -10,24 +10,38 @@ import {
   growingFallback,
   listed,
   defineSubject,
+  reasonedOptions,
   tableDistractors,
   trueFalseQuestion,
   type ConceptMap,
+  type ReasonedOption,
   withGenerators,
 } from './conventions.ts';
 import {
   ANALOGY_ALSO_READ,
   ANALOGY_PARTS_OF_SPEECH,
   ANALOGY_SETS,
+  BLURRED_RELATIONS,
+  CLOSE_RELATIONS,
+  CONFUSED_WORDS,
+  ACCEPTABLE_SENTENCES,
   GRAMMAR_RULES,
   OBJECTS_POOL,
+  PLURAL_DETERMINERS,
   PASSAGES,
+  COMPOUNDS,
+  LOOK_ALIKE_ROOTS,
   PREFIXES,
   ROOTS,
+  TWO_SENSE_PREFIXES,
   SUBJECTS_POOL,
   VERBS_POOL,
   WORD_POOL,
+  subjectForms,
+  verbForms,
+  type Compound,
   type Etymon,
+  type GrammarRule,
   type PartOfSpeech,
   type RelationId,
   type WordRecord,
@@ -59,6 +73,11 @@ function vocabPool(difficulty: number): VocabPool {
 }
 
 const VOCAB_KINDS = ['definition', 'synonym', 'antonym', 'root'] as const;
+/** From tier 4 a question can also run backwards, from a definition to its word. */
+const VOCAB_KINDS_UPPER = [...VOCAB_KINDS, 'reverse'] as const;
+
+/** Tier 5 asks its backward questions about the rarest words only. */
+const RARE_POOL: VocabPool = vocabPoolOf(WORD_POOL.filter((r) => r.t >= 4));
 
 const VOCAB_LESSONS = {
   definition:
@@ -68,10 +87,18 @@ const VOCAB_LESSONS = {
   antonym:
     "Antonyms are words of opposite meaning. Knowing a word's opposite fixes its meaning more firmly and helps in drawing contrasts.",
   root: 'Etymology traces where a word comes from. Many English words are built from Latin and Greek elements whose meanings still show through.',
+  reverse:
+    'Knowing a word means recognising it from its meaning as well as the other way round: given a definition, find the one word that fits it exactly.',
 } as const;
+
+const CONFUSED_LESSON =
+  'Some pairs of words sound or look alike but differ in meaning or part of speech: affect and effect, imply and infer, principal and principle. Decide what the sentence needs (a verb or a noun, which sense) and then choose the word.';
 
 const GRAMMAR_LESSON =
   "Standard written English follows agreed rules for word forms, agreement and punctuation. Common errors include using an adjective where an adverb is needed, confusing sound-alikes such as its and it's, and doubling negatives or comparatives.";
+
+const GRAMMAR_MYTHS_LESSON =
+  'Some rules taught at school are not rules of English: a sentence may split an infinitive, end with a preposition, begin with "But", or use "they" for one person. A real error breaks the grammar itself, such as a double negative or a verb that does not agree with its subject.';
 
 const ANALOGY_LESSON =
   'An analogy compares two pairs of words that share one relationship. Work out how the first pair is related, then find the word that stands in the same relation to the third.';
@@ -81,6 +108,15 @@ const PREFIX_LESSON =
 
 const ROOT_LESSON =
   'A root is the core of a word that carries its basic meaning. Many English roots come from Latin and Greek, and one root can appear in dozens of words.';
+
+const COMPOUND_LESSON =
+  'Many English words are built from a prefix and a root, and the meanings of the parts add up to the meaning of the word: trans- "across" and port "carry" make transport, to carry across. Check both parts: words that share only one of them mean something else.';
+
+const TWO_SENSE_LESSON =
+  'Some prefixes have two senses. In- means "not" in invisible but "in, into" in inject; un- means "not" in unhappy but reverses an action in untie. Read the prefix in the sense the rest of the word needs.';
+
+const LOOK_ALIKE_LESSON =
+  'Letters that look like one root can come from two sources: the ped of pedal is Latin for foot, but the ped of pediatrician is Greek for child. Knowing the word family, not only the letters, tells them apart.';
 
 const COMPREHENSION_LESSON =
   'Careful readers find the main idea of a passage, notice its tone and draw inferences from its details. Base each answer on what the passage actually says.';
@@ -133,19 +169,77 @@ function sameKindRecords(
   return near.length >= 3 ? near : WORD_POOL.filter(fits);
 }
 
-/** Three wrong options from the records, distinct texts, each with the record it came from. */
+type Entries = readonly (readonly [string, WordRecord])[];
+
+/** Per pool, the wrong-option candidates of each question kind and word: the same few are drawn again and again. */
+const CANDIDATES = new WeakMap<VocabPool, Map<string, Entries>>();
+
+/** The distinct texts of the records, each with the first record that has it, kept under `key`. */
+function entriesOf(
+  pool: VocabPool,
+  key: string,
+  records: () => readonly WordRecord[],
+  text: (r: WordRecord) => string,
+): Entries {
+  let byKey = CANDIDATES.get(pool);
+  if (byKey === undefined) {
+    byKey = new Map();
+    CANDIDATES.set(pool, byKey);
+  }
+  let entries = byKey.get(key);
+  if (entries === undefined) {
+    const byText = new Map<string, WordRecord>();
+    for (const r of records()) {
+      if (!byText.has(text(r))) {
+        byText.set(text(r), r);
+      }
+    }
+    entries = [...byText];
+    byKey.set(key, entries);
+  }
+  return entries;
+}
+
+interface SynonymOwners {
+  readonly keys: readonly string[];
+  readonly map: ReadonlyMap<string, WordRecord>;
+}
+
+const SYNONYM_OWNERS = new WeakMap<VocabPool, Map<string, SynonymOwners>>();
+
+/**
+ * The synonyms of the other words of the kind, each with the word it belongs to. A synonym the
+ * asked word shares with another word would be a second right answer, so every synonym of the
+ * asked word is kept out, not only the answer.
+ */
+function synonymOwners(pool: VocabPool, word: WordRecord): SynonymOwners {
+  let byWord = SYNONYM_OWNERS.get(pool);
+  if (byWord === undefined) {
+    byWord = new Map();
+    SYNONYM_OWNERS.set(pool, byWord);
+  }
+  let owners = byWord.get(word.w);
+  if (owners === undefined) {
+    const map = new Map<string, WordRecord>();
+    for (const r of sameKindRecords(pool, word, () => true)) {
+      for (const s of r.s) {
+        if (!word.s.includes(s) && !map.has(s)) {
+          map.set(s, r);
+        }
+      }
+    }
+    owners = { keys: [...map.keys()], map };
+    byWord.set(word.w, owners);
+  }
+  return owners;
+}
+
+/** Three wrong options from the entries, each with the record it came from. */
 function wrongFrom(
   rng: SeededRNG,
-  records: readonly WordRecord[],
-  text: (r: WordRecord) => string,
+  entries: Entries,
 ): { readonly text: string; readonly record: WordRecord }[] {
-  const byText = new Map<string, WordRecord>();
-  for (const r of records) {
-    if (!byText.has(text(r))) {
-      byText.set(text(r), r);
-    }
-  }
-  return rng.pickN([...byText], 3).map(([t, record]) => ({ text: t, record }));
+  return rng.pickN(entries, 3).map(([t, record]) => ({ text: t, record }));
 }
 
 /** "a; b; and c": for items that hold commas of their own. */
@@ -227,12 +321,39 @@ function glossesApart(a: string, b: string): boolean {
   return ![...stems(b)].some((stem) => sa.has(stem));
 }
 
+/** Two words share a stem: equal, one the start of the other (four letters or more), or the same first five. */
+function sameStem(a: string, b: string): boolean {
+  const [x, y] = [a.toLowerCase(), b.toLowerCase()];
+  if (x === y) {
+    return true;
+  }
+  const [short, long] = x.length <= y.length ? [x, y] : [y, x];
+  return (
+    short.length >= 4 && (long.startsWith(short) || (short.length >= 5 && long.startsWith(short.slice(0, 5))))
+  );
+}
+
+/** A gloss that spells out its own source word ("native" for nativus) would answer itself. */
+function glossEchoes(record: WordRecord): boolean {
+  const e = record.e;
+  if (e === undefined) {
+    return false;
+  }
+  const sources = [e.src, record.w].flatMap((s) => s.split(/[^A-Za-z]+/));
+  return e.g.split(/[^A-Za-z]+/).some((g) => g.length >= 3 && sources.some((s) => sameStem(g, s)));
+}
+
 function genVocab(rng: SeededRNG, difficulty: number): Question {
+  if (difficulty >= 5 && rng.chance(0.5)) {
+    return confusedWordQuestion(rng);
+  }
   const pool = vocabPool(difficulty);
-  const word = rng.pick(pool.records);
-  const drawn = rng.pick(VOCAB_KINDS);
-  // A word from a name rather than a glossed source word has no etymology question of this form.
-  const kind = drawn === 'root' && word.e === undefined ? 'definition' : drawn;
+  const upper = difficulty >= 5 ? RARE_POOL : pool;
+  const word = rng.pick(upper.records);
+  const drawn = difficulty >= 5 ? 'reverse' : rng.pick(difficulty >= 4 ? VOCAB_KINDS_UPPER : VOCAB_KINDS);
+  // A word from a name rather than a glossed source word has no etymology question of this form,
+  // nor one whose old sense spells out its own source.
+  const kind = drawn === 'root' && (word.e === undefined || glossEchoes(word)) ? 'definition' : drawn;
   const head = quoted(word.w);
   const bodyWord = bold(word.w);
   const own = italic(word.w);
@@ -242,15 +363,23 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
     case 'definition': {
       const wrong = wrongFrom(
         rng,
-        sameKindRecords(pool, word, (r) => r.d !== word.d),
-        (r) => r.d,
+        entriesOf(
+          pool,
+          `d|${word.w}`,
+          () => sameKindRecords(pool, word, (r) => r.d !== word.d),
+          (r) => r.d,
+        ),
       );
       const others = wrong.map((o) => italic(o.record.w));
       return choiceQuestion({
         lesson,
         title: `Define: ${head}`,
         body: paragraph(`Select the correct definition of ${bodyWord}.`),
-        options: rng.shuffle([word.d, ...wrong.map((o) => o.text)]),
+        ...reasonedOptions(
+          rng,
+          word.d,
+          wrong.map((o) => ({ text: o.text, why: `That is what ${quoted(o.record.w)} means.` })),
+        ),
         answer: word.d,
         explanation: `The word ${head} means ${quoted(word.d)}. Etymology: ${word.r}.`,
         detailedExplanation: `${bold('Answer:')} ${word.d}. The word ${own} comes from ${word.r}, and its synonyms include ${synonyms}. The other definitions belong to ${listed(others)}.`,
@@ -258,24 +387,21 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
     }
     case 'synonym': {
       const answer = rng.pick(word.s);
-      // A synonym the drawn word shares with another word would be a second right answer, so
-      // every synonym of the drawn word is kept out of the wrong options, not only the answer.
-      const candidates = sameKindRecords(pool, word, () => true);
-      const owner = new Map<string, WordRecord>();
-      for (const r of candidates) {
-        for (const s of r.s) {
-          if (!word.s.includes(s) && !owner.has(s)) {
-            owner.set(s, r);
-          }
-        }
-      }
-      const wrong = rng.pickN([...owner.keys()], 3);
-      const others = wrong.map((s) => `${quoted(s)} fits ${italic(owner.get(s)?.w ?? '')}`);
+      const owner = synonymOwners(pool, word);
+      const wrong = rng.pickN(owner.keys, 3);
+      const others = wrong.map((s) => `${quoted(s)} fits ${italic(owner.map.get(s)?.w ?? '')}`);
       return choiceQuestion({
         lesson,
         title: `Synonym for ${head}`,
         body: paragraph(`Which word is closest in meaning to ${bodyWord}?`),
-        options: rng.shuffle([answer, ...wrong]),
+        ...reasonedOptions(
+          rng,
+          answer,
+          wrong.map((s) => ({
+            text: s,
+            why: `The word ${quoted(s)} is close to ${quoted(owner.map.get(s)?.w ?? '')}, which means ${quoted(owner.map.get(s)?.d ?? '')}.`,
+          })),
+        ),
         answer,
         explanation: `The word ${head} (${word.d}) has the synonyms ${synonyms}. Antonym: ${quoted(word.a)}.`,
         detailedExplanation: `${bold('Answer:')} ${answer}. The word ${own} means ${quoted(word.d)}, and so does ${quoted(answer)}. The others are near in sense to other words: ${listed(others)}.`,
@@ -284,15 +410,26 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
     case 'antonym': {
       const wrong = wrongFrom(
         rng,
-        sameKindRecords(pool, word, (r) => r.a !== word.a && !(word.ao ?? []).includes(r.a)),
-        (r) => r.a,
+        entriesOf(
+          pool,
+          `a|${word.w}`,
+          () => sameKindRecords(pool, word, (r) => r.a !== word.a && !(word.ao ?? []).includes(r.a)),
+          (r) => r.a,
+        ),
       );
       const others = wrong.map((o) => `${quoted(o.text)} is the opposite of ${italic(o.record.w)}`);
       return choiceQuestion({
         lesson,
         title: `Antonym of ${head}`,
         body: paragraph(`Which word is most ${bold('opposite')} in meaning to ${bodyWord}?`),
-        options: rng.shuffle([word.a, ...wrong.map((o) => o.text)]),
+        ...reasonedOptions(
+          rng,
+          word.a,
+          wrong.map((o) => ({
+            text: o.text,
+            why: `The word ${quoted(o.text)} is the opposite of ${quoted(o.record.w)}.`,
+          })),
+        ),
         answer: word.a,
         explanation: `The antonym of ${head} (${word.d}) is ${quoted(word.a)}.`,
         detailedExplanation: `${bold('Answer:')} ${word.a}. The word ${own} means ${quoted(word.d)}, and ${quoted(word.a)} says the reverse. Of the others, ${listed(others)}.`,
@@ -302,7 +439,7 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
       const etymon = word.e as Etymon;
       const source = italic(etymon.src);
       const body = paragraph(
-        `The word ${bodyWord} goes back to ${etymon.lang} ${source}. What did ${source} mean?`,
+        `The word ${bodyWord} comes from ${etymon.lang} ${source}. What did ${source} mean?`,
       );
       const kindOfGloss = glossKind(etymon.g);
       const fits = (r: WordRecord): boolean =>
@@ -311,8 +448,18 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
         glossKind(r.e.g) === kindOfGloss &&
         glossesApart(r.e.g, etymon.g) &&
         !r.e.g.includes(word.w);
-      const near = pool.records.filter((r) => r !== word && fits(r));
-      const wrong = wrongFrom(rng, near.length >= 3 ? near : WORD_POOL.filter(fits), (r) => r.e?.g ?? '');
+      const wrong = wrongFrom(
+        rng,
+        entriesOf(
+          pool,
+          `e|${word.w}`,
+          () => {
+            const near = pool.records.filter((r) => r !== word && fits(r));
+            return near.length >= 3 ? near : WORD_POOL.filter(fits);
+          },
+          (r) => r.e?.g ?? '',
+        ),
+      );
       const others = wrong.map(
         (o) => `${quoted(o.text)} was the sense of ${o.record.e?.src ?? ''}, behind ${italic(o.record.w)}`,
       );
@@ -320,19 +467,84 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
         lesson,
         title: `Etymology of ${head}`,
         body,
-        options: rng.shuffle([etymon.g, ...wrong.map((o) => o.text)]),
+        ...reasonedOptions(
+          rng,
+          etymon.g,
+          wrong.map((o) => ({
+            text: o.text,
+            why: `The sense ${quoted(o.text)} belonged to ${o.record.e?.src ?? ''}, behind ${quoted(o.record.w)}.`,
+          })),
+        ),
         answer: etymon.g,
         explanation: `The word ${head} comes from ${word.r}.`,
         detailedExplanation: `${bold('Answer:')} ${etymon.g}. The word ${own} comes from ${word.r}; today its most common sense is ${quoted(word.d)}. Of the others, ${semicolonListed(others)}.`,
       });
     }
+    case 'reverse': {
+      const wrong = wrongFrom(
+        rng,
+        entriesOf(
+          upper,
+          `w|${word.w}`,
+          () =>
+            sameKindRecords(
+              upper,
+              word,
+              (r) => r.d !== word.d && !word.s.includes(r.w) && !r.s.includes(word.w),
+            ),
+          (r) => r.w,
+        ),
+      );
+      return choiceQuestion({
+        lesson,
+        title: 'Find the word',
+        body: paragraph(`Which word means ${bold(quoted(word.d))}?`),
+        ...reasonedOptions(
+          rng,
+          word.w,
+          wrong.map((o) => ({
+            text: o.text,
+            why: `The word ${quoted(o.text)} means ${quoted(o.record.d)}.`,
+          })),
+        ),
+        answer: word.w,
+        explanation: `The word ${head} means ${quoted(word.d)}.`,
+        detailedExplanation: `${bold('Answer:')} ${word.w}. The word ${own} means ${quoted(word.d)}; it comes from ${word.r}. Of the others, ${listed(wrong.map((o) => `${italic(o.text)} means ${quoted(o.record.d)}`))}.`,
+      });
+    }
   }
+}
+
+/** Tier 5: a word in a sentence against the words it is confused with. */
+function confusedWordQuestion(rng: SeededRNG): Question {
+  const item = rng.pick(CONFUSED_WORDS);
+  const twin = item.w[0];
+  return choiceQuestion({
+    lesson: CONFUSED_LESSON,
+    title: 'Commonly confused words',
+    body: paragraph(`Which word completes the sentence in standard written English? ${bold(item.s)}`),
+    ...reasonedOptions(rng, item.a, item.w),
+    answer: item.a,
+    explanation: `${capitalFirst(item.a)}: ${item.s.replace('___', item.a)} ${item.why}`,
+    detailedExplanation: `${bold('Answer:')} ${item.a}. ${item.why} ${twin === undefined ? '' : twin.why}`,
+  });
+}
+
+function capitalFirst(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 const GRAMMAR_STATEMENT = 'The sentence below follows the conventions of standard written English.';
 const USAGE_STATEMENT = 'The sentence below suits formal written English.';
 
-function genGrammar(rng: SeededRNG): Question {
+function genGrammar(rng: SeededRNG, difficulty = 1): Question {
+  if (difficulty >= 3) {
+    return difficulty >= 5
+      ? grammarFindError(rng)
+      : difficulty >= 4
+        ? grammarCorrect(rng)
+        : grammarNameError(rng);
+  }
   const grammarRule = rng.pick(GRAMMAR_RULES);
   const subject = rng.pick(SUBJECTS_POOL);
   const verb = rng.pick(VERBS_POOL);
@@ -356,13 +568,116 @@ function genGrammar(rng: SeededRNG): Question {
         ? `${rule} Standard form: ${quoted(right)}`
         : `${rule} The sentence is standard.`;
   return trueFalseQuestion({
-    title: 'Correct the sentence',
+    title: 'Judge the sentence',
     body: `${paragraph(usage === true ? USAGE_STATEMENT : GRAMMAR_STATEMENT)}${passageBlock(paragraph(showWrong ? wrong : right))}`,
     answer: !showWrong,
     explanation,
     lesson: GRAMMAR_LESSON,
     detailedExplanation: `${bold('Answer:')} ${verdict}`,
   });
+}
+
+/** The rules that name a broken rule, not a matter of formal style. */
+const STRICT_RULES = GRAMMAR_RULES.filter(
+  (r) => r.pattern('The editor', 'review', 'the report').usage !== true,
+);
+
+function drawExample(rng: SeededRNG, rules: readonly GrammarRule[] = STRICT_RULES) {
+  const grammarRule = rng.pick(rules);
+  const subject = rng.pick(SUBJECTS_POOL);
+  const verb = rng.pick(VERBS_POOL);
+  const object = rng.pick(OBJECTS_POOL);
+  return { grammarRule, subject, verb, object, example: grammarRule.pattern(subject, verb, object) };
+}
+
+/** Labels that fit a sentence besides its own: a singular "don't ... no more" also breaks agreement. */
+function alsoFits(grammarRule: GrammarRule, subject: string): readonly string[] {
+  return grammarRule.name === 'double-negative' &&
+    !PLURAL_DETERMINERS.has(subject.split(' ')[0]?.toLowerCase() ?? '')
+    ? ['A verb that does not agree with its subject']
+    : [];
+}
+
+/** Tier 3: what kind of error a sentence has. */
+function grammarNameError(rng: SeededRNG): Question {
+  const { grammarRule, subject, verb, object, example } = drawExample(rng);
+  const also = alsoFits(grammarRule, subject);
+  const wrongs = tableDistractors(
+    rng,
+    grammarRule.label,
+    STRICT_RULES.map((r) => r.label).filter((l) => !also.includes(l)),
+  );
+  const looksLike = (label: string): string => {
+    const other = STRICT_RULES.find((r) => r.label === label);
+    return other === undefined
+      ? ''
+      : ` That fault would read like ${quoted(other.pattern(subject, verb, object).wrong)}`;
+  };
+  return choiceQuestion({
+    title: 'Name the error',
+    body: `${paragraph('What is wrong with this sentence in standard written English?')}${passageBlock(paragraph(example.wrong))}`,
+    ...reasonedOptions(
+      rng,
+      grammarRule.label,
+      wrongs.map((w) => ({
+        text: w,
+        why: `This sentence has no such fault.${looksLike(w)}`,
+      })),
+    ),
+    answer: grammarRule.label,
+    explanation: `${example.rule} Standard form: ${quoted(example.right)}`,
+    lesson: GRAMMAR_LESSON,
+    detailedExplanation: `${bold('Answer:')} ${grammarRule.label}. ${example.rule} The standard form is ${quoted(example.right)}`,
+  });
+}
+
+/** Tier 4: the right correction against corrections that keep or move the error. */
+function grammarCorrect(rng: SeededRNG): Question {
+  const { example } = drawExample(rng);
+  const bad = example.bad ?? [];
+  return choiceQuestion({
+    title: 'Correct the sentence',
+    body: `${paragraph('Which version corrects this sentence for standard written English?')}${passageBlock(paragraph(example.wrong))}`,
+    ...reasonedOptions(rng, example.right, bad),
+    answer: example.right,
+    explanation: `${example.rule} Standard form: ${quoted(example.right)}`,
+    lesson: GRAMMAR_LESSON,
+    detailedExplanation: `${bold('Answer:')} ${example.right} ${example.rule}${bad[0] === undefined ? '' : ` ${quoted(bad[0].text)} is tempting: ${bad[0].why}`}`,
+  });
+}
+
+/** Tier 5: the one real error among sentences that only look wrong. */
+function grammarFindError(rng: SeededRNG): Question {
+  const { grammarRule, example } = drawExample(rng);
+  const subject = rng.pick(SINGULAR_SUBJECTS);
+  const verb = rng.pick(VERBS_POOL);
+  const object = rng.pick(OBJECTS_POOL);
+  const forms = { s: subjectForms(subject), v: verbForms(verb) };
+  // "Between you and me" cannot stand beside its own error.
+  const fine = ACCEPTABLE_SENTENCES.filter(
+    (a) =>
+      !(grammarRule.name === 'preposition-pronoun' && a.why.toLowerCase().includes('between you and me')),
+  );
+  const picked = rng.pickN(fine, 3).map((a) => ({ text: a.build(forms.s, forms.v, object), why: a.why }));
+  return choiceQuestion({
+    title: 'Find the real error',
+    body: paragraph(
+      'Three of these sentences are acceptable in standard written English, though each breaks a rule some people were taught. Which one contains a real error?',
+    ),
+    ...reasonedOptions(rng, example.wrong, picked),
+    answer: example.wrong,
+    explanation: `${example.rule} Standard form: ${quoted(example.right)}`,
+    lesson: GRAMMAR_MYTHS_LESSON,
+    detailedExplanation: `${bold('Answer:')} ${example.wrong} ${example.rule} The standard form is ${quoted(example.right)} The other sentences only look wrong: ${lowerFirstText(picked[0]?.why ?? '')}`,
+  });
+}
+
+const SINGULAR_SUBJECTS = SUBJECTS_POOL.filter(
+  (s) => !PLURAL_DETERMINERS.has(s.split(' ')[0]?.toLowerCase() ?? ''),
+);
+
+function lowerFirstText(text: string): string {
+  return /^"/.test(text) ? text : text.charAt(0).toLowerCase() + text.slice(1);
 }
 
 /** What each relation pairs, said of the first word and the second. */
@@ -378,14 +693,22 @@ const RELATION_PHRASES: Readonly<Record<RelationId, string>> = {
   symbolAndMeaning: 'pairs a symbol with what it stands for',
 };
 
-function genAnalogy(rng: SeededRNG): Question {
+function genAnalogy(rng: SeededRNG, difficulty = 1): Question {
+  if (difficulty >= 3) {
+    return difficulty >= 5
+      ? analogyPair(rng, true)
+      : difficulty >= 4
+        ? analogyPair(rng, false)
+        : analogyRelation(rng);
+  }
   const relation = rng.pick(RELATIONS);
   const pairs = ANALOGY_SETS[relation];
   const parts = ANALOGY_PARTS_OF_SPEECH[relation];
   const a = rng.pick(pairs);
   const [a1, a2] = a;
   // The second pair ends in another word, so the stem's own words are never an option.
-  const b = rng.pick(pairs.filter((p) => p[1] !== a2 && p[0] !== a2 && p[1] !== a1));
+  // A pair whose second word spells out its first (farmer : farm) would answer itself.
+  const b = rng.pick(pairs.filter((p) => p[1] !== a2 && p[0] !== a2 && p[1] !== a1 && !sameStem(p[0], p[1])));
   const [b1, b2] = b;
   const kind = parts?.[b2];
   const candidates = SECOND_WORDS[relation].filter(
@@ -407,11 +730,114 @@ function genAnalogy(rng: SeededRNG): Question {
     body: paragraph(
       `${bold(a1.charAt(0).toUpperCase() + a1.slice(1))} is to ${bold(a2)} as ${bold(b1)} is to ___`,
     ),
-    options: rng.shuffle([b2, ...wrong]),
+    ...reasonedOptions(
+      rng,
+      b2,
+      wrong.map((w) => ({
+        text: w,
+        why: `${capitalFirst(w)} completes ${pairs.find((p) => p[1] === w)?.[0] ?? 'another word'} : ${w}, not ${b1} : ___.`,
+      })),
+    ),
     answer: b2,
     explanation: `Relationship (${name}): ${a1} : ${a2} :: ${b1} : ${b2}.`,
     lesson: ANALOGY_LESSON,
     detailedExplanation: `${bold('Answer:')} ${b2}. The pair ${italic(a1)} : ${italic(a2)} ${RELATION_PHRASES[relation]}, and so does ${italic(b1)} : ${italic(b2)}. The other options complete other pairs of that kind: ${listed(others)}.`,
+  });
+}
+
+const RELATION_EXAMPLES: Readonly<Record<RelationId, string>> = Object.fromEntries(
+  RELATIONS.map((id) => {
+    const [first, second] = ANALOGY_SETS[id][0] ?? ['', ''];
+    return [id, `${first} : ${second}`];
+  }),
+) as Record<RelationId, string>;
+
+/** The relations that may stand beside a relation as wrong answers. */
+function apartFrom(relation: RelationId): readonly RelationId[] {
+  return RELATIONS.filter(
+    (r) =>
+      r !== relation &&
+      !BLURRED_RELATIONS.some(([x, y]) => (x === relation && y === r) || (y === relation && x === r)),
+  );
+}
+
+/** Tier 3: which relation a pair shows. */
+function analogyRelation(rng: SeededRNG): Question {
+  const relation = rng.pick(RELATIONS);
+  const [x, y] = rng.pick(ANALOGY_SETS[relation]);
+  const close = CLOSE_RELATIONS[relation];
+  const others = rng.pickN(
+    apartFrom(relation).filter((r) => r !== close),
+    close === undefined ? 3 : 2,
+  );
+  const wrongs = close === undefined ? others : [close, ...others];
+  const answer = capitalFirst(RELATION_NAMES[relation]);
+  return choiceQuestion({
+    title: 'Name the relationship',
+    body: paragraph(`Which relationship links ${bold(x)} to ${bold(y)}?`),
+    ...reasonedOptions(
+      rng,
+      answer,
+      wrongs.map((r) => ({
+        text: capitalFirst(RELATION_NAMES[r]),
+        why: `That relation ${RELATION_PHRASES[r]}, as ${RELATION_EXAMPLES[r]} does.`,
+      })),
+    ),
+    answer,
+    explanation: `${capitalFirst(x)} : ${y} ${RELATION_PHRASES[relation]}: ${RELATION_NAMES[relation]}.`,
+    lesson: ANALOGY_LESSON,
+    detailedExplanation: `${bold('Answer:')} ${answer}. The pair ${italic(x)} : ${italic(y)} ${RELATION_PHRASES[relation]}, like ${RELATION_EXAMPLES[relation]}.`,
+  });
+}
+
+/** The relations whose pairs read the same both ways round. */
+const SYMMETRIC: ReadonlySet<RelationId> = new Set(['antonyms']);
+
+/**
+ * Tier 4: the pair that shares a stem pair's relation, against pairs of other relations. Tier 5
+ * adds the near-misses: the same relation reversed, and a pair of the closest relation.
+ */
+function analogyPair(rng: SeededRNG, near: boolean): Question {
+  const relation = rng.pick(RELATIONS);
+  const pairs = ANALOGY_SETS[relation];
+  const [a, b] = rng.pickN(
+    pairs.filter((p) => !sameStem(p[0], p[1])),
+    2,
+  );
+  const stem = a ?? pairs[0] ?? ['', ''];
+  const key = b ?? pairs[1] ?? ['', ''];
+  const text = (p: readonly [string, string]) => `${p[0]} : ${p[1]}`;
+  const closeRelation = CLOSE_RELATIONS[relation];
+  const far = apartFrom(relation).filter((r) => r !== closeRelation);
+  const wrongs: ReasonedOption[] = [];
+  if (near && !SYMMETRIC.has(relation)) {
+    const flipped = rng.pick(pairs.filter((p) => p !== stem && p !== key));
+    wrongs.push({
+      text: `${flipped[1]} : ${flipped[0]}`,
+      why: `${capitalFirst(flipped[1])} : ${flipped[0]} has the relation the wrong way round: ${flipped[0]} : ${flipped[1]} ${RELATION_PHRASES[relation]}.`,
+    });
+  }
+  if (near && closeRelation !== undefined) {
+    const closePair = rng.pick(ANALOGY_SETS[closeRelation]);
+    wrongs.push({
+      text: text(closePair),
+      why: `${capitalFirst(text(closePair))} ${RELATION_PHRASES[closeRelation]}, a near relation but not the same one.`,
+    });
+  }
+  for (const r of rng.pickN(far, 3 - wrongs.length)) {
+    const p = rng.pick(ANALOGY_SETS[r]);
+    wrongs.push({ text: text(p), why: `${capitalFirst(text(p))} ${RELATION_PHRASES[r]}.` });
+  }
+  const seen = new Set([text(key), text(stem)]);
+  const distinct = wrongs.filter((w) => !seen.has(w.text) && seen.add(w.text));
+  return choiceQuestion({
+    title: near ? 'Same relation, same direction' : 'Match the pair',
+    body: paragraph(`${bold(capitalFirst(text(stem)))} — which pair stands in the same relation?`),
+    ...reasonedOptions(rng, text(key), distinct),
+    answer: text(key),
+    explanation: `${capitalFirst(text(stem))} and ${text(key)} both ${RELATION_PHRASES[relation].replace(/^pairs/, 'pair')}.`,
+    lesson: ANALOGY_LESSON,
+    detailedExplanation: `${bold('Answer:')} ${text(key)}. ${capitalFirst(text(stem))} ${RELATION_PHRASES[relation]}, and so does ${text(key)}, in the same order.${distinct[0] === undefined ? '' : ` ${capitalFirst(distinct[0].why)}`}`,
   });
 }
 
@@ -478,19 +904,32 @@ const ROOT_MEANING_KINDS: Readonly<Record<string, string>> = Object.fromEntries(
   ...['great', 'true', 'new', 'strong', 'free', 'hidden'].map((m) => [m, 'quality']),
 ]);
 
-/** Wrong meanings of the key's kind, none a word of the body. */
+/** The wrong-meaning candidates of each prefix and root, worked out once. */
+const PART_CANDIDATES = new Map<string, readonly string[]>();
+
+/** Wrong meanings of the key's kind, none a word of the body, each with its reason. */
 function partOptions(
   rng: SeededRNG,
   answer: string,
   meanings: readonly string[],
   kindOf: (m: string) => string,
   body: string,
-): string[] {
-  const words = new Set(body.toLowerCase().split(/[^a-z]+/));
-  const candidates = meanings.filter(
-    (m) => kindOf(m) === kindOf(answer) && !m.split('/').some((part) => words.has(part)),
+  reason: (meaning: string) => string,
+): { options: string[]; optionReasons: string[] } {
+  const key = `${answer}|${body}`;
+  let candidates = PART_CANDIDATES.get(key);
+  if (candidates === undefined) {
+    const words = new Set(body.toLowerCase().split(/[^a-z]+/));
+    candidates = meanings.filter(
+      (m) => kindOf(m) === kindOf(answer) && !m.split('/').some((part) => words.has(part)),
+    );
+    PART_CANDIDATES.set(key, candidates);
+  }
+  return reasonedOptions(
+    rng,
+    answer,
+    tableDistractors(rng, answer, candidates).map((m) => ({ text: m, why: reason(m) })),
   );
-  return rng.shuffle([answer, ...tableDistractors(rng, answer, candidates)]);
 }
 
 function prefixQuestion(rng: SeededRNG): Question {
@@ -502,23 +941,23 @@ function prefixQuestion(rng: SeededRNG): Question {
     `The prefix ${bold(fix)} appears in: ${italicList(prefix.ex)}. What does it mean in these words?`,
   );
   const alsoMeans = prefix.also?.meanings ?? [];
-  const options = partOptions(
+  const ownerOf = (o: string) => PREFIXES.find((p) => p.meaning === o);
+  const { options, optionReasons } = partOptions(
     rng,
     prefix.meaning,
     PREFIX_MEANINGS.filter((m) => !alsoMeans.includes(m)),
     (m) => PREFIX_MEANING_KINDS[m] ?? 'quality',
     prefix.ex.join(' '),
+    (o) => `The meaning ${quoted(o)} belongs to ${ownerOf(o)?.fix ?? ''}, as in ${ownerOf(o)?.ex[0] ?? ''}.`,
   );
   const others = options
     .filter((o) => o !== prefix.meaning)
-    .map((o) => {
-      const owner = PREFIXES.find((p) => p.meaning === o);
-      return `${quoted(o)} is ${owner?.fix ?? ''} (${owner?.ex[0] ?? ''})`;
-    });
+    .map((o) => `${quoted(o)} is ${ownerOf(o)?.fix ?? ''} (${ownerOf(o)?.ex[0] ?? ''})`);
   return choiceQuestion({
     title: `Prefix: ${fix}`,
     body,
     options,
+    optionReasons,
     answer: prefix.meaning,
     explanation: `The prefix ${fix} ${means} Examples: ${examples}.`,
     lesson: PREFIX_LESSON,
@@ -536,23 +975,24 @@ function rootQuestion(rng: SeededRNG): Question {
   const name = quoted(root.root);
   const lang = languageName(root.lang);
   const means = `(${lang}) means ${quoted(`${root.meaning}.`)}`;
-  const options = partOptions(
+  const ownerOf = (o: string) => ROOTS.find((r) => r.meaning === o);
+  const { options, optionReasons } = partOptions(
     rng,
     root.meaning,
     ROOT_MEANINGS,
     (m) => ROOT_MEANING_KINDS[m] ?? 'thing',
     root.ex.join(' '),
+    (o) =>
+      `The meaning ${quoted(o)} belongs to the root ${ownerOf(o)?.root ?? ''}, as in ${ownerOf(o)?.ex[0] ?? ''}.`,
   );
   const others = options
     .filter((o) => o !== root.meaning)
-    .map((o) => {
-      const owner = ROOTS.find((r) => r.meaning === o);
-      return `${quoted(o)} is ${owner?.root ?? ''} (${owner?.ex[0] ?? ''})`;
-    });
+    .map((o) => `${quoted(o)} is ${ownerOf(o)?.root ?? ''} (${ownerOf(o)?.ex[0] ?? ''})`);
   return choiceQuestion({
     title: `Root: ${name}`,
     body: paragraph(`The ${lang} root ${bold(name)} appears in: ${italicList(root.ex)}. What does it mean?`),
     options,
+    optionReasons,
     answer: root.meaning,
     explanation: `The root ${name} ${means}`,
     lesson: ROOT_LESSON,
@@ -560,17 +1000,187 @@ function rootQuestion(rng: SeededRNG): Question {
   });
 }
 
-function genEtymology(rng: SeededRNG): Question {
+function genEtymology(rng: SeededRNG, difficulty = 1): Question {
+  if (difficulty >= 3) {
+    if (difficulty >= 5) {
+      return rng.chance(0.5) ? twoSensePrefix(rng) : lookAlikeRoot(rng);
+    }
+    return difficulty >= 4 ? compoundQuestion(rng) : wordWithPart(rng);
+  }
   return rng.chance(0.5) ? prefixQuestion(rng) : rootQuestion(rng);
 }
 
-function genComprehension(rng: SeededRNG): Question {
+/** The forms a part is written in: "in-/im-" gives "in" and "im". */
+function formsOf(part: string): string[] {
+  return part.split('/').map((f) => f.replace(/-$/, ''));
+}
+
+/** The value kept under a key, built on first use. */
+function memoOf<T>(cache: Map<string, T>, key: string, build: () => T): T {
+  let value = cache.get(key);
+  if (value === undefined) {
+    value = build();
+    cache.set(key, value);
+  }
+  return value;
+}
+
+const ROOT_WORDS = new Map<string, readonly { w: string; r: (typeof ROOTS)[number] }[]>();
+const PREFIX_WORDS = new Map<string, readonly { w: string; p: (typeof PREFIXES)[number] }[]>();
+
+/** Tier 3: which word holds a part of a given meaning. */
+function wordWithPart(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const root = rng.pick(ROOTS);
+    const key = rng.pick(root.ex);
+    const forms = formsOf(root.root);
+    const others = memoOf(ROOT_WORDS, root.root, () =>
+      ROOTS.filter((r) => r.meaning !== root.meaning).flatMap((r) =>
+        r.ex.filter((w) => !forms.some((f) => w.includes(f))).map((w) => ({ w, r })),
+      ),
+    );
+    const picked = rng.pickN(others, 3);
+    return choiceQuestion({
+      title: 'Find the root',
+      body: paragraph(
+        `Which of these words contains a ${languageName(root.lang)} root meaning ${bold(quoted(root.meaning))}?`,
+      ),
+      ...reasonedOptions(
+        rng,
+        key,
+        picked.map(({ w, r }) => ({
+          text: w,
+          why: `${capitalFirst(w)} holds the root ${r.root}, ${quoted(r.meaning)}.`,
+        })),
+      ),
+      answer: key,
+      explanation: `${capitalFirst(key)} holds the root ${root.root}, ${quoted(root.meaning)}.`,
+      lesson: ROOT_LESSON,
+      detailedExplanation: `${bold('Answer:')} ${key}. It holds the ${languageName(root.lang)} root ${bold(quoted(root.root))}, ${quoted(root.meaning)}; for example, ${root.use}.`,
+    });
+  }
+  const prefix = rng.pick(PREFIXES);
+  const key = rng.pick(prefix.ex);
+  const forms = formsOf(prefix.fix);
+  const also = prefix.also?.meanings ?? [];
+  const others = memoOf(PREFIX_WORDS, prefix.fix, () =>
+    PREFIXES.filter((p) => p.meaning !== prefix.meaning && !also.includes(p.meaning)).flatMap((p) =>
+      p.ex.filter((w) => !forms.some((f) => w.startsWith(f))).map((w) => ({ w, p })),
+    ),
+  );
+  const picked = rng.pickN(others, 3);
+  return choiceQuestion({
+    title: 'Find the prefix',
+    body: paragraph(`Which of these words begins with a prefix meaning ${bold(quoted(prefix.meaning))}?`),
+    ...reasonedOptions(
+      rng,
+      key,
+      picked.map(({ w, p }) => ({
+        text: w,
+        why: `${capitalFirst(w)} begins with ${p.fix}, ${quoted(p.meaning)}.`,
+      })),
+    ),
+    answer: key,
+    explanation: `${capitalFirst(key)} begins with ${prefix.fix}, ${quoted(prefix.meaning)}.`,
+    lesson: PREFIX_LESSON,
+    detailedExplanation: `${bold('Answer:')} ${key}. It begins with ${bold(quoted(prefix.fix))}, ${quoted(prefix.meaning)}; for example, ${prefix.use}.`,
+  });
+}
+
+const PREFIX_BY_FIX: ReadonlyMap<string, (typeof PREFIXES)[number]> = new Map(
+  PREFIXES.map((p) => [p.fix, p]),
+);
+const ROOT_BY_FORM: ReadonlyMap<string, (typeof ROOTS)[number]> = new Map(ROOTS.map((r) => [r.root, r]));
+
+/** Tier 4: the word whose prefix and root both fit, against words that share only one of them. */
+function compoundQuestion(rng: SeededRNG): Question {
+  const c = rng.pick(COMPOUNDS);
+  const prefix = PREFIX_BY_FIX.get(c.prefix);
+  const root = ROOT_BY_FORM.get(c.root);
+  const parts = (x: Compound) =>
+    `${x.prefix} (${quoted(PREFIX_BY_FIX.get(x.prefix)?.meaning ?? '')}) + ${x.root} (${quoted(ROOT_BY_FORM.get(x.root)?.meaning ?? '')})`;
+  const samePrefix = COMPOUNDS.filter((x) => x !== c && x.prefix === c.prefix && x.root !== c.root);
+  const sameRoot = COMPOUNDS.filter((x) => x !== c && x.root === c.root && x.prefix !== c.prefix);
+  const rest = COMPOUNDS.filter((x) => x.prefix !== c.prefix && x.root !== c.root);
+  const chosen: Compound[] = [...rng.pickN(samePrefix, 1), ...rng.pickN(sameRoot, 1)];
+  const wrongs = [...chosen, ...rng.pickN(rest, 3 - chosen.length)];
+  return choiceQuestion({
+    title: 'Build the word',
+    body: paragraph(
+      `Which word is built from the prefix ${bold(quoted(c.prefix))} (${quoted(prefix?.meaning ?? '')}) and the root ${bold(quoted(c.root))} (${quoted(root?.meaning ?? '')})?`,
+    ),
+    ...reasonedOptions(
+      rng,
+      c.word,
+      wrongs.map((x) => ({ text: x.word, why: `${capitalFirst(x.word)} is ${parts(x)}: ${x.sense}.` })),
+    ),
+    answer: c.word,
+    explanation: `${capitalFirst(c.word)} is ${parts(c)}: ${c.sense}.`,
+    lesson: COMPOUND_LESSON,
+    detailedExplanation: `${bold('Answer:')} ${c.word}. It is ${parts(c)}, ${c.sense}. A word that shares only the prefix or only the root is built of other parts.`,
+  });
+}
+
+/** Tier 5: a prefix read in the sense a word needs. */
+function twoSensePrefix(rng: SeededRNG): Question {
+  const p = rng.pick(TWO_SENSE_PREFIXES);
+  const flip = rng.chance(0.5);
+  const [asked, other] = flip ? [p.senses[1], p.senses[0]] : [p.senses[0], p.senses[1]];
+  const [key, keyReading] = rng.pick(asked.words);
+  const wrongs = rng.pickN(other.words, 3);
+  return choiceQuestion({
+    title: 'One prefix, two senses',
+    body: paragraph(`In which of these words does ${bold(p.fix)} mean ${bold(quoted(asked.gloss))}?`),
+    ...reasonedOptions(
+      rng,
+      key,
+      wrongs.map(([w, reading]) => ({
+        text: w,
+        why: `In ${w} the prefix means ${quoted(other.gloss)}: ${reading}.`,
+      })),
+    ),
+    answer: key,
+    explanation: `In ${key}, ${p.fix} means ${quoted(asked.gloss)}: ${keyReading}.`,
+    lesson: TWO_SENSE_LESSON,
+    detailedExplanation: `${bold('Answer:')} ${key}. Here ${p.fix} means ${quoted(asked.gloss)}: ${keyReading}. In the other words it means ${quoted(other.gloss)}, as in ${wrongs[0]?.[0] ?? ''}, ${wrongs[0]?.[1] ?? ''}.`,
+  });
+}
+
+/** Tier 5: a root told from a look-alike of another source. */
+function lookAlikeRoot(rng: SeededRNG): Question {
+  const r = rng.pick(LOOK_ALIKE_ROOTS);
+  const flip = rng.chance(0.5);
+  const [asked, other] = flip ? [r.sides[1], r.sides[0]] : [r.sides[0], r.sides[1]];
+  const key = rng.pick(asked.words);
+  const wrongs = rng.pickN(other.words, 3);
+  return choiceQuestion({
+    title: 'Look-alike roots',
+    body: paragraph(
+      `The letters ${bold(quoted(r.form))} come from two different sources. In which of these words do they come from ${asked.source}, ${bold(quoted(asked.gloss))}?`,
+    ),
+    ...reasonedOptions(
+      rng,
+      key,
+      wrongs.map((w) => ({
+        text: w,
+        why: `${capitalFirst(w)} takes them from ${other.source}, ${quoted(other.gloss)}.`,
+      })),
+    ),
+    answer: key,
+    explanation: `${capitalFirst(key)} takes ${r.form} from ${asked.source}, ${quoted(asked.gloss)}.`,
+    lesson: LOOK_ALIKE_LESSON,
+    detailedExplanation: `${bold('Answer:')} ${key}. Its ${r.form} comes from ${asked.source}, ${quoted(asked.gloss)}; in ${listed(wrongs)} the same letters come from ${other.source}, ${quoted(other.gloss)}.`,
+  });
+}
+
+function genComprehension(rng: SeededRNG, difficulty = 1): Question {
   const passage = rng.pick(PASSAGES);
-  const item = rng.pick(passage.qs);
+  const item =
+    difficulty >= 3 ? (passage.more[Math.min(difficulty, 5) - 3] ?? passage.qs[0]) : rng.pick(passage.qs);
   return choiceQuestion({
     title: 'Reading comprehension',
     body: `${passageBlock(paragraph(passage.text))}${paragraph(item.q)}`,
-    options: rng.shuffle([item.a, ...item.w]),
+    ...reasonedOptions(rng, item.a, item.w),
     answer: item.a,
     explanation: `The passage says: ${quoted(item.line)}`,
     lesson: COMPREHENSION_LESSON,

@@ -3,10 +3,16 @@ import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { cents, exactDecimal } from './conventions.ts';
-import { CONCEPTS_BANK, INVEST_BANK } from './financial.data.ts';
-import { FIN_CONCEPT_MAP } from './financial.ts';
+import { CONCEPTS_POOLS, INVEST_POOLS } from './financial.data.ts';
+import { FIN_CONCEPT_MAP, PAY_FREQUENCIES, PERIODS } from './financial.ts';
 import { scripted } from '../../test/scripted-rng.ts';
 import { optionsOf } from '../../test/forms.ts';
+
+/** The sentence of the known wrong method a typed value matches, or '' when none does. */
+const named = (q: Question, value: number): string =>
+  q.answerType === ANSWER_TYPES.NUMERIC
+    ? (q.misconceptions?.find((m) => Math.abs(m.answer - value) < 0.01)?.why ?? '')
+    : '';
 
 const many = (gen: (rng: SeededRNG, d: number) => Question, difficulty = 3, count = 3000) =>
   Array.from({ length: count }, (_, i) => gen(new SeededRNG(i + 1), difficulty));
@@ -30,10 +36,10 @@ describe('financial literacy', () => {
         why: 'a short unrounded amount is shown before its rounding',
         draws: [7, 8, 3],
         answer: 8817.98,
-        text: `= 7,000 × (1 + 0.08)<sup>3</sup> = ${exactDecimal(8817984n, 3)} ≈ $${cents(8817.98)}`,
+        text: `= $7,000 × (1 + 0.08)<sup>3</sup> = $${exactDecimal(8817984n, 3)} ≈ $${cents(8817.98)}`,
       },
     ])('$why', ({ draws, answer, text }) => {
-      const q = FIN_CONCEPT_MAP.compound_interest(scripted(...draws), 3);
+      const q = FIN_CONCEPT_MAP.compound_interest(scripted(...draws), 1);
       expect(q.answer).toBe(answer);
       expect(q.body + q.explanation + q.detailedExplanation).toContain(text);
     });
@@ -44,7 +50,7 @@ describe('financial literacy', () => {
     });
 
     it('accepts only the cents asked for, not monthly or continuous compounding', () => {
-      const q = FIN_CONCEPT_MAP.compound_interest(scripted(7, 8, 3), 3);
+      const q = FIN_CONCEPT_MAP.compound_interest(scripted(7, 8, 3), 1);
       // 7000 × 1.08³ = 8817.984; monthly 8891.66, continuous 8898.74.
       expect(
         // A cent or two either way is the year-by-year rounding an account does; a dime is not.
@@ -57,8 +63,6 @@ describe('financial literacy', () => {
     it.each([
       [1, 5],
       [2, 5],
-      [3, 15],
-      [5, 15],
     ])('at difficulty %i draws at most %i years', (difficulty, most) => {
       const years = many(FIN_CONCEPT_MAP.compound_interest, difficulty, 800).map((q) =>
         Number(/<strong>(\d+) years?<\/strong>/.exec(q.body)?.[1]),
@@ -78,9 +82,9 @@ describe('financial literacy', () => {
     it.each([
       {
         why: 'a repeating rate is shown rounded with "≈"',
-        draws: [3, 0.35, 800, 400, 250, 300],
+        draws: [3, 0.35, 780, 400, 250, 300],
         answer: 7,
-        text: '$200 ÷ $3,000 × 100 ≈ 6.67%, which rounds to 7%',
+        text: '$220 ÷ $3,000 × 100 ≈ 7.33%, which rounds to 7%',
       },
       {
         why: 'a rate of exactly 36.5% rounds up',
@@ -89,7 +93,7 @@ describe('financial literacy', () => {
         text: '$1,460 ÷ $4,000 × 100 = 36.5%, which rounds to 37%',
       },
     ])('$why, and only the whole percent is accepted', ({ draws, answer, text }) => {
-      const q = FIN_CONCEPT_MAP.budgeting(scripted(...draws));
+      const q = FIN_CONCEPT_MAP.budgeting(scripted(...draws), 1);
       expect(q.answer).toBe(answer);
       expect(q.detailedExplanation).toContain(text);
       expect([answer, answer - 1, answer + 1].map((v) => checkAnswer(q, String(v)))).toEqual([
@@ -105,7 +109,7 @@ describe('financial literacy', () => {
     { why: 'the largest loan', draws: [100, 15, 7], answer: 205000, text: '$100,000 is charged 15%' },
     { why: 'the review case', draws: [14, 10, 4], answer: 19600, text: '$14,000 is charged 10%' },
   ])('loans: $why, graded exactly', ({ draws, answer, text }) => {
-    const q = FIN_CONCEPT_MAP.loans(scripted(...draws));
+    const q = FIN_CONCEPT_MAP.loans(scripted(...draws), 1);
     expect(q.answer).toBe(answer);
     expect(q.body).toContain(text);
     expect([answer, answer - 1, answer - 100].map((v) => checkAnswer(q, String(v)))).toEqual([
@@ -116,7 +120,7 @@ describe('financial literacy', () => {
   });
 
   it('loans: the working shows the rate as a decimal and groups the money', () => {
-    expect(FIN_CONCEPT_MAP.loans(scripted(14, 10, 4)).detailedExplanation).toContain(
+    expect(FIN_CONCEPT_MAP.loans(scripted(14, 10, 4), 1).detailedExplanation).toContain(
       'I = P × r × t = $14,000 × 0.10 × 4 = $5,600.',
     );
   });
@@ -128,7 +132,7 @@ describe('financial literacy', () => {
     { inf: 6, y: 20, val: 31.18, slip: 29.01 },
     { inf: 5, y: 20, val: 37.69, slip: 35.85 },
   ])('inflation $inf% over $y years: $100 is worth $val today, not $slip', ({ inf, y, val, slip }) => {
-    const q = FIN_CONCEPT_MAP.inflation(scripted(inf, y));
+    const q = FIN_CONCEPT_MAP.inflation(scripted(inf, y), 1);
     expect(q.answer).toBe(val);
     expect(q.explanation).toContain(`$100 ÷ (1 + 0.0${inf})<sup>${y}</sup>`);
     expect(q.detailedExplanation).not.toMatch(/future value/i);
@@ -163,18 +167,19 @@ describe('financial literacy', () => {
         yearly: 611575,
       },
     ])(
-      '$why: $answer or $printed from the printed rate; start-of-month deposits and yearly compounding are wrong',
+      '$why: $answer to the dollar; $printed from a rounded rate, start-of-month deposits and yearly compounding are wrong',
       ({ draws, answer, printed, due, yearly }) => {
-        const q = FIN_CONCEPT_MAP.retirement(scripted(...draws));
+        const q = FIN_CONCEPT_MAP.retirement(scripted(...draws), 1);
         expect(q.answer).toBe(answer);
         expect(q.body).toContain('at the end of every month');
         expect(q.body).toContain('compounded monthly');
-        expect([answer, printed, due, yearly].map((v) => checkAnswer(q, String(v)))).toEqual([
+        expect([answer, answer + 1, due, yearly].map((v) => checkAnswer(q, String(v)))).toEqual([
           true,
-          true,
+          false,
           false,
           false,
         ]);
+        expect(checkAnswer(q, String(printed))).toBe(printed === answer);
       },
     );
 
@@ -182,16 +187,13 @@ describe('financial literacy', () => {
       [7, 'r = 0.07 ÷ 12 ≈ 0.005833 a month'],
       [6, 'r = 0.06 ÷ 12 = 0.005 a month'],
     ])('writes the monthly rate at %i%% without a raw float', (rate, text) => {
-      expect(FIN_CONCEPT_MAP.retirement(scripted(5, rate, 20)).detailedExplanation).toContain(text);
+      expect(FIN_CONCEPT_MAP.retirement(scripted(5, rate, 20), 1).detailedExplanation).toContain(text);
     });
   });
 
   describe('investing bank', () => {
-    const ruleOf72 = INVEST_BANK.find((item) => item.numericAnswer !== undefined);
-
-    it('asks the Rule of 72 as its only numeric item, within 0.091 of 9', () => {
-      expect(INVEST_BANK.filter((item) => item.numericAnswer !== undefined)).toHaveLength(1);
-      const q = FIN_CONCEPT_MAP.investing(scripted(ruleOf72));
+    it('asks the Rule of 72 at 8% as its only numeric item, within 0.091 of 9', () => {
+      const q = FIN_CONCEPT_MAP.investing(scripted(INVEST_POOLS[0]?.length ?? 0), 1);
       expect(q.answerType).toBe(ANSWER_TYPES.NUMERIC);
       expect(optionsOf(q)).toBeUndefined();
       expect(['9', '9.09', '8.91', '9.1', '8.9'].map((t) => checkAnswer(q, t))).toEqual([
@@ -201,23 +203,136 @@ describe('financial literacy', () => {
         false,
         false,
       ]);
+      expect(named(q, 12.5)).toContain('simple interest');
     });
 
-    it('asks every other item as four options with one answer and explains it with its reason', () => {
-      for (const item of INVEST_BANK.filter((i) => i !== ruleOf72)) {
-        const q = FIN_CONCEPT_MAP.investing(scripted(item));
+    it('asks every other first-tier item as four options with one answer, each wrong one with its reason', () => {
+      const recall = (INVEST_POOLS[0] ?? []).filter((i) => typeof i !== 'function');
+      expect(recall.length).toBeGreaterThanOrEqual(14);
+      recall.forEach((item, at) => {
+        if (typeof item === 'function') {
+          return;
+        }
+        const q = FIN_CONCEPT_MAP.investing(scripted(at), 1);
         expect(q.answerType).toBe(ANSWER_TYPES.MULTIPLE_CHOICE);
-        expect(optionsOf(q)).toEqual([item.a, ...item.w]);
+        expect(optionsOf(q)).toEqual([item.a, ...item.w.map((o) => o.text)]);
+        expect(q.answerType === ANSWER_TYPES.MULTIPLE_CHOICE && q.optionReasons).toEqual([
+          '',
+          ...item.w.map((o) => o.why),
+        ]);
         expect(q.detailedExplanation).toContain(item.why);
+      });
+    });
+  });
+
+  it('explains every money-concepts recall item with its own reason', () => {
+    for (const item of CONCEPTS_POOLS[0] ?? []) {
+      if (typeof item === 'function') {
+        continue;
+      }
+      const q = FIN_CONCEPT_MAP.financial_concepts(scripted(item), 1);
+      expect(optionsOf(q)).toEqual([item.a, ...item.w.map((o) => o.text)]);
+      expect(q.detailedExplanation).toContain(item.why);
+    }
+  });
+
+  describe('the higher tiers', () => {
+    it.each([
+      {
+        why: 'quarterly compounding divides the rate by 4 and counts 4 periods a year',
+        gen: FIN_CONCEPT_MAP.compound_interest,
+        d: 3,
+        // $10,000 at 8% quarterly for 5 years: 10,000 × 1.02^20.
+        draws: [200, 8, PERIODS[1], 5],
+        answer: 14859.47,
+        mistakes: [14693.28, 46609.57],
+      },
+      {
+        why: 'the present value divides by the growth, not by simple interest or a yearly discount',
+        gen: FIN_CONCEPT_MAP.compound_interest,
+        d: 5,
+        draws: [0, 20, 6, PERIODS[2], 5],
+        answer: 7413.72,
+        mistakes: [7692.31, 7472.58],
+      },
+      {
+        why: 'pay every two weeks comes 26 times a year, not 24',
+        gen: FIN_CONCEPT_MAP.budgeting,
+        d: 3,
+        draws: ['Ana', PAY_FREQUENCIES[0], 200, 80],
+        answer: 20,
+        mistakes: [13, 80],
+      },
+      {
+        why: 'fifteen months of simple interest is 15 ÷ 12 of a year',
+        gen: FIN_CONCEPT_MAP.loans,
+        d: 3,
+        draws: [137, 10, 15],
+        answer: 15412.5,
+        mistakes: [34250, 15070],
+      },
+      {
+        why: 'a 30-year mortgage payment at 6% on $200,000',
+        gen: FIN_CONCEPT_MAP.loans,
+        d: 5,
+        draws: [true, 200, 30, 6, false],
+        answer: 1199.1,
+        mistakes: [1555.56, 555.56],
+      },
+      {
+        why: 'the exact real return divides by 1 + inflation',
+        gen: FIN_CONCEPT_MAP.inflation,
+        d: 4,
+        draws: [true, 8, 6],
+        answer: 1.89,
+        mistakes: [2],
+      },
+      {
+        why: 'the exact halving time at 3% is ln 2 ÷ ln 1.03, not the Rule of 72',
+        gen: FIN_CONCEPT_MAP.inflation,
+        d: 5,
+        draws: [false, 3],
+        answer: 23.4,
+        mistakes: [24, 22.8],
+      },
+      {
+        why: 'the 4% guideline covers only what Social Security does not',
+        gen: FIN_CONCEPT_MAP.retirement,
+        d: 4,
+        draws: [true, 'Ana', 60, 20],
+        answer: 1000000,
+        mistakes: [1500000],
+      },
+    ])('$why', ({ gen, d, draws, answer, mistakes }) => {
+      const q = gen(scripted(...draws), d);
+      expect(q.answer).toBe(answer);
+      expect(checkAnswer(q, String(answer))).toBe(true);
+      for (const wrong of mistakes) {
+        expect(checkAnswer(q, String(wrong))).toBe(false);
+        expect(named(q, wrong)).not.toBe('');
       }
     });
   });
 
-  it('explains every money-concepts item with its own reason', () => {
-    for (const item of CONCEPTS_BANK) {
-      const q = FIN_CONCEPT_MAP.financial_concepts(scripted(item), 1);
-      expect(optionsOf(q)).toEqual([item.a, ...item.w]);
-      expect(q.detailedExplanation).toContain(item.why);
+  it('names a wrong method for every number asked and a reason for every wrong option, at every tier', () => {
+    for (const [id, gen] of Object.entries(FIN_CONCEPT_MAP)) {
+      for (const d of [1, 2, 3, 4, 5]) {
+        for (let seed = 1; seed <= 60; seed++) {
+          const q = gen(new SeededRNG(seed * 31 + d), d);
+          if (q.answerType === ANSWER_TYPES.NUMERIC) {
+            expect(q.misconceptions?.length ?? 0, `${id} tier ${d}`).toBeGreaterThan(0);
+            for (const m of q.misconceptions ?? []) {
+              expect(checkAnswer(q, String(m.answer)), `${id} tier ${d}: ${m.why}`).toBe(false);
+            }
+          } else if (q.answerType === ANSWER_TYPES.MULTIPLE_CHOICE) {
+            expect(q.options.length, `${id} tier ${d}`).toBe(4);
+            expect(q.optionReasons, `${id} tier ${d}`).toHaveLength(q.options.length);
+            q.options.forEach((o, i) =>
+              expect(q.optionReasons?.[i] === '', `${id}: ${o}`).toBe(o === q.answer),
+            );
+          }
+        }
+      }
     }
   });
 });

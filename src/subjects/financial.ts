@@ -2,7 +2,7 @@
  * Financial literacy: five money calculations (compound interest, budget, simple-interest loan,
  * inflation, retirement saving) and two banks of investing and money terms.
  */
-import type { Question } from '../engine/catalogue.ts';
+import type { Misconception, Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { BR, bold, paragraph, sup } from '../engine/markup.ts';
 import {
@@ -14,22 +14,24 @@ import {
   fixedFallback,
   grouped,
   defineSubject,
-  numericQuestion,
+  keyClearNumerics,
   plain,
-  reasonedBankConcept,
-  reasonedItemQuestion,
   roundTo,
+  roundedTolerance,
+  drawExplained,
+  explainedWithSlip,
   type ConceptMap,
   withGenerators,
 } from './conventions.ts';
-import { CONCEPTS_BANK, INVEST_BANK } from './financial.data.ts';
+import { CONCEPTS_POOLS, INVEST_POOLS, NAMES, RULE_OF_72_ITEM } from './financial.data.ts';
 
 const COMPOUND_RATES = [2, 3, 4, 5, 6, 7, 8, 10, 12] as const;
 const RENT_SHARES = [0.25, 0.3, 0.35] as const;
 const LOAN_RATES = [3, 4, 5, 6, 7, 8, 10, 12, 15] as const;
 const INFLATION_RATES = [2, 3, 4, 5, 6] as const;
 const RETIREMENT_RETURNS = [6, 7, 8, 10] as const;
-export const RETIREMENT_TOLERANCE = 1e-3;
+/** The nearest dollar, as the retirement questions ask: the exact value and its rounding, no more. */
+export const retirementTolerance = (answer: number): number => roundedTolerance(answer, 0);
 
 const LESSONS = {
   compound: `Compound interest earns interest on interest, so money grows exponentially: A = P(1 + r)${sup('t')}, where P is the principal, r the yearly interest rate as a decimal and t the number of years of yearly compounding.`,
@@ -42,20 +44,74 @@ const LESSONS = {
     'Investing puts money to work so that it can grow. Diversification spreads risk, liquidity is how fast an asset becomes cash, and markets move in cycles of rising bull markets and falling bear markets.',
   ruleOf72:
     'The Rule of 72 estimates how long money takes to double: divide 72 by the annual rate of return in percent. It is an approximation that works best for rates between about 6% and 10%.',
+  periods: `Interest compounded n times a year at a yearly rate r grows as A = P(1 + r/n)${sup('nt')}: the rate per period is r/n and there are n × t periods. More frequent compounding earns a little more at the same stated rate.`,
+  deposits: `Each deposit compounds on its own for the years it is in the account: a deposit made k years before the end grows by (1 + r)${sup('k')}. Money added later has less time to grow.`,
+  reverse: `Compounding runs backwards too: the present value of an amount A due in t years is A ÷ (1 + r/n)${sup('nt')}, and the yearly rate that turns P into A in t years is (A ÷ P)${sup('1/t')} − 1. The effective annual rate of a rate r compounded n times a year is (1 + r/n)${sup('n')} − 1.`,
+  paychecks:
+    'A budget needs every amount over the same period. Pay every two weeks comes 26 times a year, so a month holds 26 ÷ 12 ≈ 2.17 paychecks on average, not 2; weekly pay comes 52 times, 52 ÷ 12 ≈ 4.33 a month.',
+  target:
+    'To reach a target savings rate s, spending may be at most (1 − s) × income; the cut needed is what is spent beyond that. The 50/30/20 guideline splits take-home pay into 50% needs, 30% wants and 20% savings.',
+  irregular:
+    'Irregular bills belong in a monthly budget at their monthly equivalent: a weekly cost × 52 ÷ 12, a twice-yearly bill ÷ 6, a yearly one ÷ 12. Leaving them out makes a budget look better than it is.',
+  months: 'Simple interest for part of a year uses the time in years: I = P × r × (months ÷ 12).',
+  loanReverse:
+    'Simple interest can be worked backwards: a total A repaid after t years at rate r came from a principal P = A ÷ (1 + r × t), and interest I on P over t years means r = I ÷ (P × t).',
+  amortized: `An amortized loan is repaid in equal monthly payments M = P × i ÷ (1 − (1 + i)${sup('−n')}), with i the monthly rate and n the number of payments. Each payment covers that month's interest on the balance left and repays some principal, so early payments are mostly interest.`,
+  prices: `Prices rising by i a year multiply by (1 + i)${sup('n')} over n years, so a cost that is C today will be C × (1 + i)${sup('n')}. The same growth, run backwards, is why money loses buying power.`,
+  realReturn:
+    'A real return is the growth of buying power: (1 + nominal) ÷ (1 + inflation) − 1. Subtracting inflation from the nominal rate is a quick approximation; the exact figure is (nominal − inflation) ÷ (1 + inflation), a little closer to zero, so subtracting makes a real gain or a real loss look slightly larger than it is.',
+  inflationReverse: `The average yearly inflation that takes a price from P₀ to P₁ in n years is (P₁ ÷ P₀)${sup('1/n')} − 1. Money loses half its buying power after ln 2 ÷ ln(1 + i) years of inflation i.`,
+  balance: `An account that already holds a balance B grows in two parts: B × (1 + r)${sup('n')} for the balance, plus the annuity of the new monthly deposits.`,
+  fourPercent:
+    'The 4% guideline says a retirement portfolio can support yearly withdrawals of about 4% of its starting value, rising with inflation, for about 30 years; so a portfolio of about 25 times the yearly spending it must cover is the rough target. It is a rule of thumb from past US markets, not a guarantee.',
+  match:
+    'An employer match adds money on top of your own contributions: a 50% match on contributions up to 6% of salary adds half of what you put in, up to 3% of salary. Both go into the account and grow together.',
+  goal: `Working an annuity backwards gives the deposit needed for a goal: PMT = FV × r ÷ ((1 + r)${sup('n')} − 1), with r the monthly rate and n the number of months.`,
   concepts:
     'Financial literacy is the foundation of personal wealth. Net worth is what you own minus what you owe, opportunity cost is what you give up by choosing, and the time value of money says a dollar today is worth more than a dollar later.',
 } as const;
 
-/** Money in whole dollars, grouped: $12,400. */
+/** Money to the cent, grouped: $12,400.50. */
+const usd = (value: number): string => `$${cents(value)}`;
+
+/** "= $103.50" when the value is whole cents, else "≈ $103.33". */
+const toCent = (value: number): string =>
+  `${Math.abs(value * 100 - Math.round(value * 100)) < 1e-6 ? '=' : '≈'} ${usd(value)}`;
+
+const m = (answer: number, why: string): Misconception => ({ answer, why });
+
+// A draw whose known wrong method lands inside the key's tolerance is drawn again.
+const { build: numericQuestion, redraw } = keyClearNumerics();
+
+/** A signed figure with a true minus sign: −0.95. */
+const signed = (value: number, k: number): string => fixed(value, k).replace(/^-/, '−');
+
+/** The amount P(1 + r/100)^y to the cent, halves up, worked in whole numbers (r to one decimal). */
+function yearlyGrowth(p: number, r: number, y: number): number {
+  const num = BigInt(p) * BigInt(Math.round(1000 + r * 10)) ** BigInt(y);
+  const den = 1000n ** BigInt(y);
+  const whole = (num * 100n) / den;
+  return Number(((num * 100n) % den) * 2n >= den ? whole + 1n : whole) / 100;
+}
 
 // ---------------------------------------------------------------------------------------------
 
 function genFinCompound(rng: SeededRNG, difficulty: number): Question {
+  if (difficulty === 3) {
+    return compoundPeriods(rng);
+  }
+  if (difficulty === 4) {
+    return rng.chance(0.5) ? twoDeposits(rng) : compoundingGap(rng);
+  }
+  if (difficulty >= 5) {
+    const form = rng.int(0, 2);
+    return form === 0 ? presentValue(rng) : form === 1 ? rateNeeded(rng) : effectiveRate(rng);
+  }
   const p = rng.int(1, 50) * 1000;
   const r = rng.pick(COMPOUND_RATES);
   // Two years at least: over one year P(1 + r) is also the simple-interest amount, so the item
   // could not tell compounding from simple interest.
-  const y = difficulty <= 2 ? rng.int(2, 5) : rng.int(2, 15);
+  const y = rng.int(2, 5);
   // In whole numbers, A = p × (100 + r)^y ÷ 100^y: the key is that value rounded to the cent
   // exactly (halves up), which floating point would get wrong on a tie.
   const num = BigInt(p) * BigInt(100 + r) ** BigInt(y);
@@ -71,11 +127,11 @@ function genFinCompound(rng: SeededRNG, difficulty: number): Question {
   const shortExact = !exactInCents && (num * 10n ** 4n) % den === 0n;
   const rate = fixed(r / 100, 2);
   // A product with sub-cent digits is a plain number; only the amount rounded to the cent is money.
-  const growth = `${shortExact ? '' : '$'}${grouped(p)} × (1 + ${rate})${sup(y)}`;
+  const growth = `$${grouped(p)} × (1 + ${rate})${sup(y)}`;
   const result = exactInCents
     ? `= $${cents(amount)}`
     : shortExact
-      ? `= ${exactDecimal((num * 10n ** 4n) / den, 4, 2)} ≈ $${cents(amount)}`
+      ? `= $${exactDecimal((num * 10n ** 4n) / den, 4, 2)} ≈ $${cents(amount)}`
       : `≈ $${cents(amount)}`;
   const interest = roundTo(amount - p, 2);
   // Simple interest on the same terms, the method a learner who does not compound would use.
@@ -89,6 +145,17 @@ function genFinCompound(rng: SeededRNG, difficulty: number): Question {
     // Grown year by year and rounded to the cent each year, as an account does, the total may land
     // a cent or two away; monthly or continuous compounding stays far outside.
     tolerance: 0.02 / amount,
+    misconceptions: [
+      m(
+        simple,
+        `That is the result of simple interest, ${rate} × ${y} years on the principal alone; compound interest also earns on earlier interest.`,
+      ),
+      m(
+        roundTo(p * (1 + r / 100) * y, 2),
+        `That is the result of multiplying by ${y} instead of raising to the power ${y}: (1 + r) is applied once for each year, one after another.`,
+      ),
+      m(interest, 'That is the interest alone; the total amount adds the principal back.'),
+    ],
     explanation: `A = ${growth} ${result}`,
     lesson: LESSONS.compound,
     detailedExplanation:
@@ -97,7 +164,16 @@ function genFinCompound(rng: SeededRNG, difficulty: number): Question {
   });
 }
 
-function genFinBudget(rng: SeededRNG): Question {
+function genFinBudget(rng: SeededRNG, difficulty: number): Question {
+  if (difficulty === 3) {
+    return paycheckBudget(rng);
+  }
+  if (difficulty === 4) {
+    return rng.chance(0.5) ? spendingCut(rng) : wantsShare(rng);
+  }
+  if (difficulty >= 5) {
+    return irregularBudget(rng);
+  }
   const inc = rng.int(3, 12) * 1000;
   const rent = roundTo(inc * rng.pick(RENT_SHARES));
   const food = rng.int(200, 800);
@@ -127,6 +203,16 @@ function genFinBudget(rng: SeededRNG): Question {
       ),
     answer: pct,
     tolerance: EXACT_TOLERANCE,
+    misconceptions: [
+      m(
+        roundTo((tot * 100) / inc),
+        'That is the share of income spent; the savings rate is the share left over.',
+      ),
+      m(
+        roundTo((rem * 100) / tot),
+        'That is the result of dividing savings by expenses; the savings rate divides by income.',
+      ),
+    ],
     explanation: `Expenses ${dollars(tot)}; saved ${dollars(inc)} − ${dollars(tot)} = ${dollars(rem)}; ${working}.`,
     lesson: LESSONS.budget,
     detailedExplanation:
@@ -137,10 +223,20 @@ function genFinBudget(rng: SeededRNG): Question {
   });
 }
 
-function genFinLoan(rng: SeededRNG): Question {
+function genFinLoan(rng: SeededRNG, difficulty: number): Question {
+  if (difficulty === 3) {
+    return monthsLoan(rng);
+  }
+  if (difficulty === 4) {
+    return rng.chance(0.5) ? loanPrincipal(rng) : loanRate(rng);
+  }
+  if (difficulty >= 5) {
+    return amortizedLoan(rng);
+  }
   const p = rng.int(1, 100) * 1000;
   const r = rng.pick(LOAN_RATES);
-  const y = rng.int(1, 7);
+  // The second tier keeps the first tier's form but always spans several years, never one.
+  const y = rng.int(difficulty >= 2 ? 2 : 1, 7);
   // p is whole thousands, so p × r ÷ 100 is already whole dollars.
   const si = ((p * r) / 100) * y;
   const total = p + si;
@@ -151,15 +247,44 @@ function genFinLoan(rng: SeededRNG): Question {
     ),
     answer: total,
     tolerance: EXACT_TOLERANCE,
+    misconceptions: [
+      m(si, 'That is the interest alone; the total repayment adds the principal back.'),
+      // Over a single year compounding yearly gives the same total, so it is no error there.
+      ...(y > 1
+        ? [
+            m(
+              roundTo(p * (1 + r / 100) ** y, 2),
+              `That is the result of compounding the interest each year; simple interest charges ${r}% on the original ${dollars(p)} only.`,
+            ),
+          ]
+        : []),
+      ...(y > 1
+        ? [
+            m(
+              p + (p * r) / 100,
+              `That is the principal plus only one year's interest; the loan runs ${y} years.`,
+            ),
+          ]
+        : []),
+    ],
     explanation: `Interest ${dollars(si)}; total ${dollars(p)} + ${dollars(si)} = ${dollars(total)}.`,
     lesson: LESSONS.loan,
     detailedExplanation:
       `${bold('Formula:')} I = P × r × t = ${dollars(p)} × ${fixed(r / 100, 2)} × ${y} = ${dollars(si)}.${BR}` +
-      `Total repayment = ${dollars(p)} + ${dollars(si)} = ${dollars(total)}. ${dollars(si)} alone is the interest, not the total repaid, and simple interest is not compounded: the ${r}% is charged on ${dollars(p)} every year.`,
+      `Total repayment = ${dollars(p)} + ${dollars(si)} = ${dollars(total)}. ${dollars(si)} alone is the interest, not the total repaid, and ${y > 1 ? `simple interest is not compounded: the ${r}% is charged on the original ${dollars(p)} in each of the ${y} years.` : `over a single year simple and compound interest agree: ${r}% of ${dollars(p)}.`}`,
   });
 }
 
-function genFinInflation(rng: SeededRNG): Question {
+function genFinInflation(rng: SeededRNG, difficulty: number): Question {
+  if (difficulty === 3) {
+    return futurePrice(rng);
+  }
+  if (difficulty === 4) {
+    return rng.chance(0.5) ? realReturn(rng) : realRaise(rng);
+  }
+  if (difficulty >= 5) {
+    return rng.chance(0.5) ? averageInflation(rng) : halvingTime(rng);
+  }
   const inf = rng.pick(INFLATION_RATES);
   const y = rng.int(5, 20);
   const rate = fixed(inf / 100, 2);
@@ -178,6 +303,16 @@ function genFinInflation(rng: SeededRNG): Question {
     answer: val,
     // A cent or two either way for a growth factor rounded along the way; the slip stays far out.
     tolerance: 0.02 / val,
+    misconceptions: [
+      m(
+        roundTo(slip, 2),
+        `That is the result of taking ${inf}% off each year; prices rising ${inf}% lower the value of money by ${inf}/${100 + inf} each year, not by ${inf}%.`,
+      ),
+      m(
+        100 - inf * y,
+        `That is the result of taking ${inf}% of the original $100 off each year, with no compounding.`,
+      ),
+    ],
     explanation: `Real value = ${realText}.`,
     lesson: LESSONS.inflation,
     detailedExplanation:
@@ -186,67 +321,975 @@ function genFinInflation(rng: SeededRNG): Question {
   });
 }
 
-function genFinRetire(rng: SeededRNG): Question {
-  const m = rng.int(2, 10) * 100;
+function genFinRetire(rng: SeededRNG, difficulty: number): Question {
+  if (difficulty === 3) {
+    return retireWithBalance(rng);
+  }
+  if (difficulty === 4) {
+    return rng.chance(0.5) ? fourPercent(rng) : matchedSaving(rng);
+  }
+  if (difficulty >= 5) {
+    return depositForGoal(rng);
+  }
+  const pmt = rng.int(2, 10) * 100;
   const r = rng.pick(RETIREMENT_RETURNS);
   const y = rng.int(10, 30);
   const n = 12 * y;
   const mr = r / 100 / 12;
   const growth = (1 + mr) ** n;
-  const fv = (m * (growth - 1)) / mr;
+  const fv = (pmt * (growth - 1)) / mr;
   // One rounding, to the dollar the question asks for.
   const answer = roundTo(fv);
   const shown = dollars(answer);
-  const deposited = m * n;
+  const deposited = pmt * n;
   const due = fv * (1 + mr);
-  const yearly = (12 * m * ((1 + r / 100) ** y - 1)) / (r / 100);
+  const yearly = (12 * pmt * ((1 + r / 100) ** y - 1)) / (r / 100);
   // Of the rates offered only 6% gives a monthly rate that ends (0.005); the others repeat.
   const monthlyRate = (r * 1e6) % 1200 === 0 ? `= ${plain(mr)}` : `≈ ${fixed(mr, 6)}`;
   return numericQuestion({
     title: 'Retirement savings',
     body: paragraph(
-      `You deposit ${dollars(m)} at the end of every month into an account earning ${r}% a year, compounded monthly. How much does it hold right after the last deposit, ${y} years later? (nearest dollar)`,
+      `You deposit ${dollars(pmt)} at the end of every month into an account earning ${r}% a year, compounded monthly. How much does it hold right after the last deposit, ${y} years later? (Work with the monthly rate unrounded; nearest dollar.)`,
     ),
     answer,
-    // 0.1 %: a learner who works with the monthly rate rounded as printed (0.008333) lands within
-    // about 0.01 % of the key, while the real wrong methods, deposits at the start of each month
-    // (× (1 + r), at least 0.5 % more) or yearly compounding, are well outside.
-    tolerance: RETIREMENT_TOLERANCE,
-    explanation: `With r = ${fixed(r / 100, 2)} ÷ 12 a month and n = ${n} deposits, FV = ${dollars(m)} × ((1 + r)${sup('n')} − 1) ÷ r ≈ ${shown}.`,
+    // To the dollar asked for; the monthly rate is worked unrounded on the calculator.
+    tolerance: retirementTolerance(answer),
+    misconceptions: [
+      m(
+        roundTo(due),
+        'That is the result of multiplying by (1 + r) as well, which treats the deposits as made at the start of each month.',
+      ),
+      m(
+        roundTo(yearly),
+        `That is the result of ${y} yearly deposits of ${dollars(12 * pmt)} at ${r}% a year; the deposits are monthly and compound monthly.`,
+      ),
+      m(deposited, 'That is only the sum of the deposits, with no growth at all.'),
+    ],
+    explanation: `With r = ${fixed(r / 100, 2)} ÷ 12 a month and n = ${n} deposits, FV = ${dollars(pmt)} × ((1 + r)${sup('n')} − 1) ÷ r ≈ ${shown}.`,
     lesson: LESSONS.retirement,
     detailedExplanation:
-      `${bold('Formula:')} FV = PMT × ((1 + r)${sup('n')} − 1) ÷ r, with PMT = ${dollars(m)}, r = ${fixed(r / 100, 2)} ÷ 12 ${monthlyRate} a month and n = ${y} × 12 = ${n} deposits.${BR}` +
-      `(1 + r)${sup(n)} ≈ ${fixed(growth, 6)}, so FV = ${dollars(m)} × ${fixed(growth - 1, 6)} × 12 ÷ ${fixed(r / 100, 2)} ≈ $${cents(fv)} ≈ ${shown}.${BR}` +
-      `You deposit ${dollars(m)} × ${n} = ${dollars(deposited)}; about ${dollars(answer - deposited)} of the total is growth.${BR}` +
-      `Multiplying by (1 + r) as well, ≈ ${dollars(roundTo(due))}, treats the deposits as made at the start of each month, which they are not; ${y} yearly deposits of ${dollars(12 * m)} at ${r}% a year, ≈ ${dollars(roundTo(yearly))}, ignore the monthly compounding.`,
+      `${bold('Formula:')} FV = PMT × ((1 + r)${sup('n')} − 1) ÷ r, with PMT = ${dollars(pmt)}, r = ${fixed(r / 100, 2)} ÷ 12 ${monthlyRate} a month and n = ${y} × 12 = ${n} deposits.${BR}` +
+      `(1 + r)${sup(n)} ≈ ${fixed(growth, 6)}, so FV = ${dollars(pmt)} × ${fixed(growth - 1, 6)} × 12 ÷ ${fixed(r / 100, 2)} ≈ $${cents(fv)} ≈ ${shown}.${BR}` +
+      `You deposit ${dollars(pmt)} × ${n} = ${dollars(deposited)}; about ${dollars(answer - deposited)} of the total is growth.${BR}` +
+      `Multiplying by (1 + r) as well, ≈ ${dollars(roundTo(due))}, treats the deposits as made at the start of each month, which they are not; ${y} yearly deposits of ${dollars(12 * pmt)} at ${r}% a year, ≈ ${dollars(roundTo(yearly))}, ignore the monthly compounding.`,
   });
 }
 
-function genFinInvest(rng: SeededRNG): Question {
-  const item = rng.pick(INVEST_BANK);
-  if (item.numericAnswer !== undefined) {
+// --- Compound interest, higher tiers ------------------------------------------------------------
+
+export const PERIODS = [
+  { n: 2, label: 'semiannually', per: 'half-year' },
+  { n: 4, label: 'quarterly', per: 'quarter' },
+  { n: 12, label: 'monthly', per: 'month' },
+] as const;
+const ODD_RATES = [3, 4, 4.5, 5, 6, 7.5, 8] as const;
+
+/** A rate in percent as a decimal fraction, exactly as written: 4.5 → 0.045. */
+const decimalRate = (percent: number): string => {
+  const text = plain(roundTo(percent / 100, 4));
+  return text.length < 4 ? fixed(percent / 100, 2) : text;
+};
+
+/** A price as it is usually written: whole dollars from $100 up, cents below. */
+const price = (value: number): string =>
+  value >= 100 && Number.isInteger(value) ? dollars(value) : usd(value);
+
+function compoundPeriods(rng: SeededRNG): Question {
+  const p = rng.int(20, 400) * 50;
+  const r = rng.pick(ODD_RATES);
+  const period = rng.pick(PERIODS);
+  const y = rng.int(2, 15);
+  const i = r / 100 / period.n;
+  const count = period.n * y;
+  const amount = roundTo(p * (1 + i) ** count, 2);
+  const working = `${dollars(p)} × (1 + ${decimalRate(r)} ÷ ${period.n})${sup(count)} ≈ ${usd(amount)}`;
+  return numericQuestion({
+    title: 'Compounding periods',
+    body: paragraph(
+      `${dollars(p)} is deposited at ${r}% a year, compounded ${period.label}, for ${y} years with no withdrawals. What is the balance at the end, to the nearest cent?`,
+    ),
+    answer: amount,
+    tolerance: 0.02 / amount,
+    misconceptions: [
+      m(
+        yearlyGrowth(p, r, y),
+        `That is the result of compounding once a year; here interest is added ${period.n} times a year.`,
+      ),
+      m(
+        roundTo(p * (1 + r / 100) ** count, 2),
+        `That is the result of applying the full ${r}% every ${period.per}; the rate per ${period.per} is ${r}% ÷ ${period.n}.`,
+      ),
+      m(
+        roundTo(p * (1 + i) ** y, 2),
+        `That is the result of using only ${y} periods; ${y} years of ${period.label} compounding is ${count} periods.`,
+      ),
+    ],
+    explanation: `A = P(1 + r/n)${sup('nt')} = ${working}.`,
+    lesson: LESSONS.periods,
+    detailedExplanation:
+      `${bold('Rate per period:')} ${r}% ÷ ${period.n} = ${fixed(i * 100, 4).replace(/\.?0+$/, '')}% a ${period.per}; ${bold('periods:')} ${period.n} × ${y} = ${count}.${BR}` +
+      `${bold('Formula:')} A = P(1 + r/n)${sup('nt')} = ${working}.${BR}` +
+      `Compounded once a year it would be ${usd(yearlyGrowth(p, r, y))} to the cent: more frequent compounding adds a little.`,
+  });
+}
+
+function twoDeposits(rng: SeededRNG): Question {
+  const name = rng.pick(NAMES);
+  const first = rng.int(2, 40) * 500;
+  const second = rng.int(2, 40) * 500;
+  const r = rng.pick(COMPOUND_RATES);
+  const y = rng.int(6, 20);
+  const k = rng.int(2, y - 2);
+  const g1 = (1 + r / 100) ** y;
+  const g2 = (1 + r / 100) ** (y - k);
+  const total = roundTo(first * g1 + second * g2, 2);
+  return numericQuestion({
+    title: 'Two deposits',
+    body: paragraph(
+      `${name} deposits ${dollars(first)} in an account paying ${r}% compounded yearly, and ${k} years later adds ${dollars(second)}. What is the balance ${y} years after the first deposit, to the nearest cent?`,
+    ),
+    answer: total,
+    tolerance: 0.02 / total,
+    misconceptions: [
+      m(
+        roundTo((first + second) * g1, 2),
+        `That is the result of growing both deposits for ${y} years; the second is in the account for only ${y - k}.`,
+      ),
+      m(
+        roundTo(first * g1 + second, 2),
+        'That is the result of leaving the second deposit without any interest.',
+      ),
+      m(
+        roundTo((first + second) * g2, 2),
+        `That is the result of growing both deposits for only ${y - k} years.`,
+      ),
+    ],
+    explanation: `${dollars(first)} × ${fixed(1 + r / 100, 2)}${sup(y)} + ${dollars(second)} × ${fixed(1 + r / 100, 2)}${sup(y - k)} ≈ ${usd(first * g1)} + ${usd(second * g2)} ≈ ${usd(total)}.`,
+    lesson: LESSONS.deposits,
+    detailedExplanation:
+      `${bold('First deposit:')} ${y} years of growth: ${dollars(first)} × ${fixed(1 + r / 100, 2)}${sup(y)} ≈ ${usd(first * g1)}.${BR}` +
+      `${bold('Second deposit:')} ${y} − ${k} = ${y - k} years: ${dollars(second)} × ${fixed(1 + r / 100, 2)}${sup(y - k)} ≈ ${usd(second * g2)}.${BR}` +
+      `${bold('Balance:')} ≈ ${usd(total)}.`,
+  });
+}
+
+function compoundingGap(rng: SeededRNG): Question {
+  const p = rng.int(10, 100) * 500;
+  const r = rng.pick(COMPOUND_RATES);
+  const y = rng.int(5, 30);
+  const monthly = p * (1 + r / 1200) ** (12 * y);
+  const yearly = p * (1 + r / 100) ** y;
+  const gap = roundTo(monthly - yearly, 2);
+  return numericQuestion({
+    title: 'Monthly against yearly',
+    body: paragraph(
+      `Two accounts both pay ${r}% a year on ${dollars(p)} for ${y} years; one compounds monthly and the other yearly. How much more does the monthly account end with, to the nearest cent?`,
+    ),
+    answer: gap,
+    tolerance: 0.03 / gap,
+    misconceptions: [
+      m(
+        roundTo(monthly - p, 2),
+        'That is all the interest of the monthly account; the question asks how much more it earns than the yearly one.',
+      ),
+      m(roundTo(monthly, 2), 'That is the monthly account’s balance, not the difference.'),
+      m(
+        roundTo(p * (1 + r / 1200) ** y - p * (1 + r / 100) ** y, 2),
+        `That is the result of taking only ${y} monthly periods; ${y} years is ${12 * y} months.`,
+      ),
+    ],
+    explanation: `Monthly: ${dollars(p)} × (1 + ${decimalRate(r)} ÷ 12)${sup(12 * y)} ≈ ${usd(monthly)}; yearly: ${dollars(p)} × ${fixed(1 + r / 100, 2)}${sup(y)} ≈ ${usd(yearly)}; difference ≈ ${usd(gap)}.`,
+    lesson: LESSONS.periods,
+    detailedExplanation:
+      `${bold('Monthly:')} A = ${dollars(p)} × (1 + ${decimalRate(r)} ÷ 12)${sup(12 * y)} ≈ ${usd(monthly)}.${BR}` +
+      `${bold('Yearly:')} A = ${dollars(p)} × ${fixed(1 + r / 100, 2)}${sup(y)} ≈ ${usd(yearly)}.${BR}` +
+      `${bold('Difference:')} ≈ ${usd(gap)}: interest credited each month starts earning sooner.`,
+  });
+}
+
+function presentValue(rng: SeededRNG): Question {
+  const target = rng.int(10, 200) * 500;
+  const r = rng.pick(ODD_RATES);
+  const period = rng.pick([{ n: 1, label: 'yearly' }, ...PERIODS]);
+  const y = rng.int(3, 20);
+  const count = period.n * y;
+  const factor = (1 + r / 100 / period.n) ** count;
+  const pv = roundTo(target / factor, 2);
+  const wrongs: Misconception[] = [
+    m(
+      roundTo(target * (1 - r / 100) ** y, 2),
+      `That is the result of taking ${r}% off each year; discounting divides by (1 + r/n) for each period.`,
+    ),
+    m(
+      roundTo(target / (1 + (r / 100) * y), 2),
+      'That is the result of discounting with simple interest; the account compounds.',
+    ),
+  ];
+  if (period.n > 1) {
+    wrongs.push(
+      m(
+        roundTo(target / (1 + r / 100) ** y, 2),
+        `That is the result of discounting yearly; the account compounds ${period.label}.`,
+      ),
+    );
+  }
+  return numericQuestion({
+    title: 'Present value',
+    body: paragraph(
+      `How much must be deposited today at ${r}% a year, compounded ${period.label}, to have ${dollars(target)} in ${y} years? Give the amount to the nearest cent.`,
+    ),
+    answer: pv,
+    tolerance: 0.02 / pv,
+    misconceptions: wrongs,
+    explanation: `P = A ÷ (1 + r/n)${sup('nt')} = ${dollars(target)} ÷ (1 + ${decimalRate(r)}${period.n > 1 ? ` ÷ ${period.n}` : ''})${sup(count)} ≈ ${usd(pv)}.`,
+    lesson: LESSONS.reverse,
+    detailedExplanation:
+      `${bold('Reverse the growth:')} A = P(1 + r/n)${sup('nt')}, so P = A ÷ (1 + r/n)${sup('nt')}.${BR}` +
+      `${bold('Here:')} ${count} periods; (1 + ${decimalRate(r)}${period.n > 1 ? ` ÷ ${period.n}` : ''})${sup(count)} ≈ ${fixed(factor, 6)}, so P ≈ ${dollars(target)} ÷ ${fixed(factor, 6)} ≈ ${usd(pv)}.${BR}` +
+      `${bold('Check:')} ${usd(pv)} grown for ${y} years comes back to about ${dollars(target)}.`,
+  });
+}
+
+function rateNeeded(rng: SeededRNG): Question {
+  const p = rng.int(5, 50) * 1000;
+  const y = rng.int(5, 20);
+  // Two decimals, so the key seldom comes out a whole percent.
+  const drawn = rng.int(200, 1200) / 100;
+  const target = roundTo(p * (1 + drawn / 100) ** y);
+  const ratio = target / p;
+  const rate = roundTo((ratio ** (1 / y) - 1) * 100, 2);
+  return numericQuestion({
+    title: 'Rate needed',
+    body: paragraph(
+      `An investment of ${dollars(p)} grows to ${dollars(target)} in ${y} years with yearly compounding. What yearly rate of return did it earn, as a percentage to two decimal places?`,
+    ),
+    answer: rate,
+    tolerance: 0.011 / rate,
+    misconceptions: [
+      m(
+        roundTo(((ratio - 1) / y) * 100, 2),
+        'That is the result of spreading the total growth evenly over the years, as simple interest would; compounding needs a lower rate.',
+      ),
+      m(roundTo((ratio - 1) * 100, 2), `That is the growth over all ${y} years, not the rate per year.`),
+    ],
+    explanation: `r = (A ÷ P)${sup(`1/${y}`)} − 1 = (${dollars(target)} ÷ ${dollars(p)})${sup(`1/${y}`)} − 1 ≈ ${fixed(rate, 2)}%.`,
+    lesson: LESSONS.reverse,
+    detailedExplanation:
+      `${bold('Growth factor:')} ${dollars(target)} ÷ ${dollars(p)} ≈ ${fixed(ratio, 4)} over ${y} years.${BR}` +
+      `${bold('Per year:')} ${fixed(ratio, 4)}${sup(`1/${y}`)} ≈ ${fixed(ratio ** (1 / y), 4)}, so r ≈ ${fixed(rate, 2)}%.${BR}` +
+      `Spreading the growth evenly, ${fixed(((ratio - 1) / y) * 100, 2)}% a year, overstates the rate because each year's return also earns.`,
+  });
+}
+
+const CARD_RATES = [6, 9, 12, 15, 18, 21, 24] as const;
+
+function effectiveRate(rng: SeededRNG): Question {
+  const apr = rng.pick(CARD_RATES);
+  const period = rng.pick([{ n: 365, label: 'daily' }, ...PERIODS]);
+  const ear = roundTo(((1 + apr / 100 / period.n) ** period.n - 1) * 100, 2);
+  const what = rng.pick(['A credit card', 'A store card', 'A personal loan', 'An overdraft line']);
+  return numericQuestion({
+    title: 'Effective annual rate',
+    body: paragraph(
+      `${what} charges ${apr}% APR, compounded ${period.label}. What is the effective annual rate, as a percentage to two decimal places?`,
+    ),
+    answer: ear,
+    tolerance: 0.011 / ear,
+    misconceptions: [
+      m(apr, 'That is the APR itself; compounding within the year makes the effective rate higher.'),
+      m(roundTo(apr / period.n, 2), 'That is the rate for one period, not for a year.'),
+    ],
+    explanation: `EAR = (1 + ${decimalRate(apr)} ÷ ${period.n})${sup(period.n)} − 1 ≈ ${fixed(ear, 2)}%.`,
+    lesson: LESSONS.reverse,
+    detailedExplanation:
+      `${bold('Rate per period:')} ${apr}% ÷ ${period.n}.${BR}` +
+      `${bold('Compounded over a year:')} (1 + ${decimalRate(apr)} ÷ ${period.n})${sup(period.n)} ≈ ${fixed(1 + ear / 100, 6)}, so the effective rate is ≈ ${fixed(ear, 2)}%, above the ${apr}% APR.`,
+  });
+}
+
+// --- Budget, higher tiers --------------------------------------------------------------------------
+
+export const PAY_FREQUENCIES = [
+  {
+    label: 'every two weeks',
+    perYear: 26,
+    naive: 2,
+    naiveWhy: 'two paychecks a month; pay every two weeks comes 26 times a year, about 2.17 a month',
+  },
+  {
+    label: 'every week',
+    perYear: 52,
+    naive: 4,
+    naiveWhy: 'four paychecks a month; weekly pay comes 52 times a year, about 4.33 a month',
+  },
+] as const;
+
+function paycheckBudget(rng: SeededRNG): Question {
+  const name = rng.pick(NAMES);
+  const freq = rng.pick(PAY_FREQUENCIES);
+  const pay = freq.perYear === 26 ? rng.int(120, 300) * 10 : rng.int(60, 150) * 10;
+  const monthly = (pay * freq.perYear) / 12;
+  const spend = roundTo((monthly * (rng.int(60, 90) / 100)) / 10) * 10;
+  const saved = monthly - spend;
+  const pct = roundTo((saved * 100) / monthly);
+  const naiveMonthly = pay * freq.naive;
+  return numericQuestion({
+    title: 'Budget from paychecks',
+    body: paragraph(
+      `${name} is paid ${dollars(pay)} after tax ${freq.label} and spends ${dollars(spend)} a month; the rest is saved. What is ${name}'s savings rate, to the nearest whole percent?`,
+    ),
+    answer: pct,
+    tolerance: EXACT_TOLERANCE,
+    misconceptions: [
+      m(
+        roundTo(((naiveMonthly - spend) * 100) / naiveMonthly),
+        `That is the result of counting ${freq.naiveWhy}.`,
+      ),
+      m(roundTo((spend * 100) / monthly), 'That is the share of income spent, not saved.'),
+    ],
+    explanation: `Monthly pay = ${dollars(pay)} × ${freq.perYear} ÷ 12 ${toCent(monthly)}; saved ${toCent(saved)}; rate ≈ ${pct}%.`,
+    lesson: LESSONS.paychecks,
+    detailedExplanation:
+      `${bold('Step 1:')} ${freq.perYear} paychecks a year: ${dollars(pay)} × ${freq.perYear} ÷ 12 ${toCent(monthly)} a month.${BR}` +
+      `${bold('Step 2:')} Saved = ${usd(monthly)} − ${dollars(spend)} ${toCent(saved)}.${BR}` +
+      `${bold('Step 3:')} Rate ≈ ${usd(saved)} ÷ ${usd(monthly)} × 100 ≈ ${fixed((saved * 100) / monthly, 2)}%, which rounds to ${pct}%.`,
+  });
+}
+
+function spendingCut(rng: SeededRNG): Question {
+  const name = rng.pick(NAMES);
+  const inc = rng.int(30, 120) * 100;
+  const target = rng.pick([15, 20, 25]);
+  const savedShare = rng.int(2, target - 3);
+  const spend = roundTo((inc * (100 - savedShare)) / 100 / 10) * 10;
+  const allowed = (inc * (100 - target)) / 100;
+  const cut = spend - allowed;
+  return numericQuestion({
+    title: 'Cut to reach a goal',
+    body: paragraph(
+      `${name} takes home ${dollars(inc)} a month, spends ${dollars(spend)} and saves the rest. By how much must monthly spending fall for ${name} to save ${target}% of take-home pay, in dollars?`,
+    ),
+    answer: cut,
+    tolerance: EXACT_TOLERANCE,
+    misconceptions: [
+      m(
+        (inc * target) / 100,
+        `That is the whole ${target}% to be saved; ${name} already saves ${dollars(inc - spend)}, so only the shortfall must come from spending.`,
+      ),
+      m(
+        (spend * target) / 100,
+        `That is the result of cutting spending by ${target}%; the goal is ${target}% of income saved.`,
+      ),
+    ],
+    explanation: `Allowed spending = ${dollars(inc)} × ${100 - target}% = ${dollars(allowed)}; cut = ${dollars(spend)} − ${dollars(allowed)} = ${dollars(cut)}.`,
+    lesson: LESSONS.target,
+    detailedExplanation:
+      `${bold('Step 1:')} Saving ${target}% leaves ${100 - target}% to spend: ${dollars(inc)} × ${100 - target}% = ${dollars(allowed)}.${BR}` +
+      `${bold('Step 2:')} Cut = ${dollars(spend)} − ${dollars(allowed)} = ${dollars(cut)}.${BR}` +
+      `${bold('Check:')} saving ${dollars(inc - allowed)} of ${dollars(inc)} is ${target}%.`,
+  });
+}
+
+function wantsShare(rng: SeededRNG): Question {
+  const name = rng.pick(NAMES);
+  const pay = rng.int(25, 90) * 100;
+  const needs = roundTo((pay * rng.int(40, 55)) / 100 / 10) * 10;
+  const wants = roundTo((pay * rng.int(32, 45)) / 100 / 10) * 10;
+  const limit = (pay * 30) / 100;
+  const over = wants - limit;
+  return numericQuestion({
+    title: 'The 50/30/20 guideline',
+    body: paragraph(
+      `${name} takes home ${dollars(pay)} a month and spends ${dollars(needs)} on needs and ${dollars(wants)} on wants. By the 50/30/20 guideline, how many dollars a month over the wants share is ${name}?`,
+    ),
+    answer: over,
+    tolerance: EXACT_TOLERANCE,
+    misconceptions: [
+      m(
+        wants - (pay * 20) / 100,
+        'That is the result of using 20% for wants; in 50/30/20 the 20% is for savings and wants get 30%.',
+      ),
+      ...(wants + needs > (pay * 80) / 100
+        ? [
+            m(
+              wants + needs - (pay * 80) / 100,
+              'That is how far needs and wants together pass their 80%; the question asks about wants alone.',
+            ),
+          ]
+        : []),
+    ],
+    explanation: `Wants share = 30% × ${dollars(pay)} = ${dollars(limit)}; over by ${dollars(wants)} − ${dollars(limit)} = ${dollars(over)}.`,
+    lesson: LESSONS.target,
+    detailedExplanation:
+      `${bold('Shares:')} needs 50% = ${dollars(pay / 2)}, wants 30% = ${dollars(limit)}, savings 20% = ${dollars(pay / 5)}.${BR}` +
+      `${bold('Wants:')} ${dollars(wants)} − ${dollars(limit)} = ${dollars(over)} over the share.`,
+  });
+}
+
+function irregularBudget(rng: SeededRNG): Question {
+  const name = rng.pick(NAMES);
+  const inc = rng.int(35, 90) * 100;
+  const rent = roundTo((inc * rng.int(25, 35)) / 100 / 10) * 10;
+  const groceries = rng.int(15, 40) * 5;
+  const insurance = rng.int(30, 90) * 10;
+  const yearly = rng.int(6, 30) * 10;
+  const phone = rng.int(3, 10) * 10;
+  const monthlyCost = rent + (groceries * 52) / 12 + insurance / 6 + yearly / 12 + phone;
+  const surplus = roundTo(inc - monthlyCost);
+  return numericQuestion({
+    title: 'Bills on other schedules',
+    body: paragraph(
+      `${name} takes home ${dollars(inc)} a month. Costs: rent ${dollars(rent)} a month, groceries ${dollars(groceries)} a week, car insurance ${dollars(insurance)} every six months, a streaming plan ${dollars(yearly)} a year and a phone ${dollars(phone)} a month. What is ${name}'s average monthly surplus, to the nearest dollar?`,
+    ),
+    answer: surplus,
+    tolerance: roundedTolerance(surplus, 0),
+    misconceptions: [
+      m(
+        roundTo(inc - (rent + groceries * 4 + insurance / 6 + yearly / 12 + phone)),
+        'That is the result of counting four weeks of groceries a month; a month averages 52 ÷ 12 ≈ 4.33 weeks.',
+      ),
+      m(
+        roundTo(inc - (rent + (groceries * 52) / 12 + insurance / 12 + yearly / 12 + phone)),
+        'That is the result of spreading the six-monthly insurance over twelve months; it is paid twice a year, so it averages a sixth of a bill a month.',
+      ),
+      m(
+        roundTo(inc - (rent + (groceries * 52) / 12 + phone)),
+        'That is the result of leaving out the bills that do not come every month.',
+      ),
+    ],
+    explanation: `Monthly costs ≈ ${dollars(rent)} + ${dollars(groceries)} × 52 ÷ 12 + ${dollars(insurance)} ÷ 6 + ${dollars(yearly)} ÷ 12 + ${dollars(phone)} ${toCent(monthlyCost)}; surplus ${Number.isInteger(inc - monthlyCost) ? '=' : '≈'} ${dollars(surplus)}.`,
+    lesson: LESSONS.irregular,
+    detailedExplanation:
+      `${bold('Groceries:')} ${dollars(groceries)} × 52 ÷ 12 ${toCent((groceries * 52) / 12)}; ${bold('insurance:')} ${dollars(insurance)} ÷ 6 ${toCent(insurance / 6)}; ${bold('streaming:')} ${dollars(yearly)} ÷ 12 ${toCent(yearly / 12)}.${BR}` +
+      `${bold('Monthly costs:')} ${toCent(monthlyCost)}.${BR}` +
+      `${bold('Surplus:')} ${dollars(inc)} − ${usd(monthlyCost)} ${Number.isInteger(inc - monthlyCost) ? '=' : '≈'} ${dollars(surplus)}.`,
+  });
+}
+
+// --- Loans, higher tiers ---------------------------------------------------------------------------
+
+function monthsLoan(rng: SeededRNG): Question {
+  const p = rng.int(10, 500) * 100;
+  const r = rng.pick(LOAN_RATES);
+  const months = rng.pick([6, 9, 15, 18, 20, 30]);
+  const interest = roundTo((p * r * months) / 1200, 2);
+  const total = roundTo(p + interest, 2);
+  return numericQuestion({
+    title: 'Interest for months',
+    body: paragraph(
+      `A loan of ${dollars(p)} is charged ${r}% simple interest a year and repaid in one sum after ${months} months. What is the total repayment, to the nearest cent?`,
+    ),
+    answer: total,
+    tolerance: EXACT_TOLERANCE,
+    misconceptions: [
+      m(
+        roundTo(p + (p * r * months) / 100, 2),
+        `That is the result of counting ${months} years instead of ${months} months; the time must be in years, ${months} ÷ 12.`,
+      ),
+      m(interest, 'That is the interest alone; the total repayment adds the principal.'),
+      m(
+        p + (p * r) / 100,
+        `That is the principal plus a full year's interest; the loan runs ${months} months, ${months} ÷ 12 of a year.`,
+      ),
+    ],
+    explanation: `I = ${dollars(p)} × ${fixed(r / 100, 2)} × ${months} ÷ 12 ${toCent((p * r * months) / 1200)}; total ${toCent(p + (p * r * months) / 1200)}.`,
+    lesson: LESSONS.months,
+    detailedExplanation:
+      `${bold('Time in years:')} t = ${months} ÷ 12.${BR}` +
+      `${bold('Interest:')} I = P × r × t = ${dollars(p)} × ${fixed(r / 100, 2)} × ${months} ÷ 12 ${toCent((p * r * months) / 1200)}.${BR}` +
+      `${bold('Total:')} ${dollars(p)} + ${usd(interest)} = ${usd(total)}.`,
+  });
+}
+
+function loanPrincipal(rng: SeededRNG): Question {
+  const p = rng.int(2, 100) * 500;
+  const r = rng.pick(LOAN_RATES);
+  const y = rng.int(2, 7);
+  const total = p + (p * r * y) / 100;
+  return numericQuestion({
+    title: 'Principal from the repayment',
+    body: paragraph(
+      `A loan at ${r}% simple interest a year is repaid after ${y} years with one payment of ${dollars(total)}, principal and interest together. How much was borrowed, in dollars?`,
+    ),
+    answer: p,
+    tolerance: EXACT_TOLERANCE,
+    misconceptions: [
+      ...(r * y < 60
+        ? [
+            m(
+              roundTo(total * (1 - (r * y) / 100), 2),
+              `That is the result of taking ${r * y}% off the repayment; the interest was ${r * y}% of the smaller principal, so the repayment is divided by ${fixed(1 + (r * y) / 100, 2)}.`,
+            ),
+          ]
+        : []),
+      m(
+        roundTo(total / (1 + r / 100) ** y, 2),
+        'That is the result of discounting with compound interest; the loan charged simple interest.',
+      ),
+    ],
+    explanation: `P = ${dollars(total)} ÷ (1 + ${fixed(r / 100, 2)} × ${y}) = ${dollars(total)} ÷ ${fixed(1 + (r * y) / 100, 2)} = ${dollars(p)}.`,
+    lesson: LESSONS.loanReverse,
+    detailedExplanation:
+      `${bold('Repayment:')} A = P(1 + r × t) = P × ${fixed(1 + (r * y) / 100, 2)}.${BR}` +
+      `${bold('Principal:')} P = ${dollars(total)} ÷ ${fixed(1 + (r * y) / 100, 2)} = ${dollars(p)}.${BR}` +
+      `${bold('Check:')} interest ${dollars(p)} × ${fixed(r / 100, 2)} × ${y} = ${dollars(total - p)}.`,
+  });
+}
+
+function loanRate(rng: SeededRNG): Question {
+  const p = rng.int(2, 100) * 500;
+  const r = rng.pick(LOAN_RATES);
+  const y = rng.int(2, 7);
+  const interest = (p * r * y) / 100;
+  return numericQuestion({
+    title: 'Rate from the interest',
+    body: paragraph(
+      `A loan of ${dollars(p)} costs ${dollars(interest)} in simple interest over ${y} years. What is the yearly interest rate, in percent?`,
+    ),
+    answer: r,
+    tolerance: EXACT_TOLERANCE,
+    misconceptions: [
+      m(
+        (interest / p) * 100,
+        `That is the interest over all ${y} years as a share of the loan; divide by ${y} for the yearly rate.`,
+      ),
+      m(interest / (p * y), 'That is the rate as a decimal; × 100 makes it a percentage.'),
+    ],
+    explanation: `r = I ÷ (P × t) = ${dollars(interest)} ÷ (${dollars(p)} × ${y}) = ${fixed(r / 100, 2)}, that is ${r}%.`,
+    lesson: LESSONS.loanReverse,
+    detailedExplanation:
+      `${bold('Formula:')} I = P × r × t, so r = I ÷ (P × t).${BR}` +
+      `${bold('Here:')} ${dollars(interest)} ÷ (${dollars(p)} × ${y}) = ${dollars(interest)} ÷ ${dollars(p * y)} = ${fixed(r / 100, 2)}, which is ${r}% a year.`,
+  });
+}
+
+const LOAN_APRS = [3.5, 4, 5, 5.5, 6, 6.5, 7, 8, 9] as const;
+
+function amortizedLoan(rng: SeededRNG): Question {
+  const home = rng.chance(0.5);
+  const p = home ? rng.int(100, 600) * 1000 : rng.int(80, 400) * 100;
+  const years = home ? rng.pick([15, 30]) : rng.pick([3, 4, 5, 6]);
+  const r = rng.pick(LOAN_APRS);
+  const i = r / 1200;
+  const n = years * 12;
+  const payment = (p * i) / (1 - (1 + i) ** -n);
+  const shown = roundTo(payment, 2);
+  const askTotal = rng.chance(0.5);
+  const interest = roundTo(shown * n - p, 2);
+  const what = home ? 'mortgage' : 'car loan';
+  const simple = (p + (p * r * years) / 100) / n;
+  const working = `M = ${dollars(p)} × i ÷ (1 − (1 + i)${sup(`−${n}`)}), with i = ${decimalRate(r)} ÷ 12 and n = ${n}, ≈ ${usd(shown)}`;
+  return numericQuestion({
+    title: askTotal ? 'Interest over a loan' : 'Monthly loan payment',
+    body: paragraph(
+      `A ${years}-year ${what} of ${dollars(p)} at ${r}% a year, compounded monthly, is repaid in equal monthly payments. ${askTotal ? 'With each payment rounded to the cent, how much interest is paid over the whole loan, to the nearest dollar?' : 'What is the monthly payment, to the nearest cent?'}`,
+    ),
+    answer: askTotal ? roundTo(interest) : shown,
+    tolerance: askTotal ? roundedTolerance(roundTo(interest), 0) : 0.011 / shown,
+    misconceptions: askTotal
+      ? [
+          m(
+            (p * r * years) / 100,
+            `That is the result of simple interest on the whole ${dollars(p)} for ${years} years; the balance falls as it is repaid, and interest is charged on what is left.`,
+          ),
+          m(
+            roundTo(shown * n),
+            'That is the total of all payments; take the principal off to leave the interest.',
+          ),
+        ]
+      : [
+          m(
+            roundTo(simple, 2),
+            'That is the result of adding simple interest on the whole loan and dividing by the number of months; interest is charged on the falling balance.',
+          ),
+          m(
+            roundTo(p / n + p * i, 2),
+            `That is the result of charging a month's interest on the full ${dollars(p)} every month; the balance falls as it is repaid.`,
+          ),
+          m(roundTo(p / n, 2), 'That is the principal alone spread over the months, with no interest.'),
+        ],
+    explanation: askTotal
+      ? `${working}; interest = ${usd(shown)} × ${n} − ${dollars(p)} ≈ ${dollars(roundTo(interest))}.`
+      : `${working}.`,
+    lesson: LESSONS.amortized,
+    detailedExplanation:
+      `${bold('Monthly rate and payments:')} i = ${r}% ÷ 12; n = ${years} × 12 = ${n}.${BR}` +
+      `${bold('Payment:')} ${working}.${BR}` +
+      (askTotal
+        ? `${bold('Interest:')} ${n} payments of ${usd(shown)} total ${usd(shown * n)}; minus the ${dollars(p)} borrowed leaves ≈ ${dollars(roundTo(interest))}.`
+        : `The first payment holds ${usd(p * i)} of interest; later ones hold less as the balance falls.`),
+  });
+}
+
+// --- Inflation, higher tiers -----------------------------------------------------------------------
+
+const PRICED_THINGS = [
+  { what: 'a cup of coffee', price: 4.5 },
+  { what: 'a movie ticket', price: 14 },
+  { what: "a week's groceries", price: 160 },
+  { what: "a month's rent", price: 1500 },
+  { what: 'a year of college tuition', price: 12000 },
+  { what: 'a new small car', price: 24000 },
+] as const;
+const PRICE_RATES = [2, 2.5, 3, 3.5, 4, 5, 6] as const;
+
+function futurePrice(rng: SeededRNG): Question {
+  const thing = rng.pick(PRICED_THINGS);
+  const i = rng.pick(PRICE_RATES);
+  const y = rng.int(5, 25);
+  const future = roundTo(thing.price * (1 + i / 100) ** y, 2);
+  return numericQuestion({
+    title: 'Future price',
+    body: paragraph(
+      `${thing.what.charAt(0).toUpperCase()}${thing.what.slice(1)} costs ${price(thing.price)} today. If its price rises with inflation of ${i}% a year, what will it cost in ${y} years, to the nearest cent?`,
+    ),
+    answer: future,
+    tolerance: 0.02 / future,
+    misconceptions: [
+      m(
+        roundTo(thing.price * (1 + (i / 100) * y), 2),
+        `That is the result of adding ${i}% of today's price each year; each year's rise is on the year before's higher price.`,
+      ),
+      m(
+        roundTo(thing.price / (1 + i / 100) ** y, 2),
+        'That is the result of dividing by the growth factor; a future price multiplies by it.',
+      ),
+    ],
+    explanation: `${price(thing.price)} × (1 + ${decimalRate(i)})${sup(y)} ≈ ${usd(future)}.`,
+    lesson: LESSONS.prices,
+    detailedExplanation:
+      `${bold('Formula:')} future price = today's price × (1 + i)${sup('n')}.${BR}` +
+      `${bold('Here:')} (1 + ${decimalRate(i)})${sup(y)} ≈ ${fixed((1 + i / 100) ** y, 4)}, so ${price(thing.price)} × ${fixed((1 + i / 100) ** y, 4)} ≈ ${usd(future)}.`,
+  });
+}
+
+function realReturn(rng: SeededRNG): Question {
+  const nominal = rng.int(4, 12);
+  const inflation = rng.int(1, 6);
+  const real = roundTo(((1 + nominal / 100) / (1 + inflation / 100) - 1) * 100, 2);
+  return numericQuestion({
+    title: 'Real return',
+    body: paragraph(
+      `An investment returns ${nominal}% in a year in which prices rise ${inflation}%. What is its exact real return, the growth in buying power, as a percentage to two decimal places?`,
+    ),
+    answer: real,
+    tolerance: roundedTolerance(real, 2),
+    misconceptions: [
+      m(
+        nominal - inflation,
+        `That is the quick approximation ${nominal}% − ${inflation}%; the exact real return divides by (1 + inflation).`,
+      ),
+      m(
+        roundTo(((1 + nominal / 100) * (1 + inflation / 100) - 1) * 100, 2),
+        'That is the result of multiplying by (1 + inflation); inflation is divided out.',
+      ),
+    ],
+    explanation: `Real return = ${fixed(1 + nominal / 100, 2)} ÷ ${fixed(1 + inflation / 100, 2)} − 1 ≈ ${signed(real, 2)}%.`,
+    lesson: LESSONS.realReturn,
+    detailedExplanation:
+      `${bold('Buying power:')} $1 grows to ${usd(1 + nominal / 100)}, but prices are ${fixed(1 + inflation / 100, 2)} times as high, so it buys what ${fixed(1 + nominal / 100, 2)} ÷ ${fixed(1 + inflation / 100, 2)} ≈ ${fixed(1 + real / 100, 4)} dollars bought before.${BR}` +
+      `${bold('Real return:')} ≈ ${signed(real, 2)}%, a little closer to zero than the ${signed(nominal - inflation, 0)}% that subtracting gives: the exact figure is (${nominal}% − ${inflation}%) ÷ ${fixed(1 + inflation / 100, 2)}.`,
+  });
+}
+
+function realRaise(rng: SeededRNG): Question {
+  const name = rng.pick(NAMES);
+  const before = rng.int(30, 120) * 1000;
+  const raisePct = rng.int(1, 8);
+  const after = before * (1 + raisePct / 100);
+  const inflation = rng.pick([2, 2.5, 3, 3.5, 4, 5, 6]);
+  const real = roundTo((after / before / (1 + inflation / 100) - 1) * 100, 2);
+  return numericQuestion({
+    title: 'A raise in real terms',
+    body: paragraph(
+      `${name}'s salary rises from ${dollars(before)} to ${dollars(after)} in a year when prices rise ${inflation}%. By what percentage did ${name}'s buying power change, to two decimal places (negative for a fall)?`,
+    ),
+    answer: real,
+    tolerance: roundedTolerance(real, 2),
+    misconceptions: [
+      m(
+        roundTo(raisePct - inflation, 2),
+        `That is the quick approximation ${raisePct}% − ${inflation}%; the exact change divides by (1 + inflation).`,
+      ),
+      m(
+        raisePct,
+        'That is the raise before prices are taken into account, the change in dollars rather than in what they buy.',
+      ),
+    ],
+    explanation: `${dollars(after)} ÷ ${dollars(before)} = ${fixed(1 + raisePct / 100, 2)}; ÷ ${fixed(1 + inflation / 100, 3).replace(/0$/, '')} − 1 ≈ ${signed(real, 2)}%.`,
+    lesson: LESSONS.realReturn,
+    detailedExplanation:
+      `${bold('Nominal:')} the salary grows by the factor ${fixed(1 + raisePct / 100, 2)} (${raisePct}%).${BR}` +
+      `${bold('Real:')} ${fixed(1 + raisePct / 100, 2)} ÷ ${fixed(1 + inflation / 100, 3).replace(/0$/, '')} ≈ ${fixed(1 + real / 100, 4)}, a change of ≈ ${signed(real, 2)}% in buying power, a little closer to zero than the ${signed(raisePct - inflation, 1)}% that subtracting gives.`,
+  });
+}
+
+function averageInflation(rng: SeededRNG): Question {
+  const thing = rng.pick(PRICED_THINGS);
+  const y = rng.int(5, 25);
+  const drawn = rng.pick(PRICE_RATES);
+  const later = roundTo(thing.price * (1 + drawn / 100) ** y, thing.price < 100 ? 2 : 0);
+  const ratio = later / thing.price;
+  const rate = roundTo((ratio ** (1 / y) - 1) * 100, 2);
+  return numericQuestion({
+    title: 'Average inflation',
+    body: paragraph(
+      `${y} years ago ${thing.what} cost ${price(thing.price)}; now it costs ${price(later)}. What average yearly rate of price rise does that mean, as a percentage to two decimal places?`,
+    ),
+    answer: rate,
+    tolerance: 0.011 / rate,
+    misconceptions: [
+      m(
+        roundTo(((ratio - 1) / y) * 100, 2),
+        'That is the result of dividing the total rise by the years; price rises compound, so the yearly rate is lower.',
+      ),
+      m(roundTo((ratio - 1) * 100, 2), `That is the total rise over all ${y} years, not a yearly rate.`),
+    ],
+    explanation: `(${price(later)} ÷ ${price(thing.price)})${sup(`1/${y}`)} − 1 ≈ ${fixed(rate, 2)}% a year.`,
+    lesson: LESSONS.inflationReverse,
+    detailedExplanation:
+      `${bold('Growth factor:')} ${price(later)} ÷ ${price(thing.price)} ≈ ${fixed(ratio, 4)}.${BR}` +
+      `${bold('Per year:')} ${fixed(ratio, 4)}${sup(`1/${y}`)} ≈ ${fixed(ratio ** (1 / y), 4)}, so ≈ ${fixed(rate, 2)}% a year.`,
+  });
+}
+
+function halvingTime(rng: SeededRNG): Question {
+  const i = rng.pick(INFLATION_RATES);
+  const years = roundTo(Math.log(2) / Math.log(1 + i / 100), 1);
+  return numericQuestion({
+    title: 'Half the buying power',
+    body: paragraph(
+      `Prices rise ${i}% every year. After how many years will money have lost half its buying power? Give the exact figure to one decimal place.`,
+    ),
+    answer: years,
+    tolerance: 0.051 / years,
+    misconceptions: [
+      m(
+        roundTo(72 / i, 1),
+        `That is the Rule of 72 estimate, 72 ÷ ${i}; the exact time is ln 2 ÷ ln(1 + ${decimalRate(i)}).`,
+      ),
+      m(
+        roundTo(Math.log(0.5) / Math.log(1 - i / 100), 1),
+        `That is the result of taking ${i}% off the value each year; prices rising ${i}% cut buying power by ${i}/${100 + i}, a little less.`,
+      ),
+      m(
+        roundTo(100 / i, 1),
+        `That is the result of simple rises of ${i}% of today's prices a year; price rises compound.`,
+      ),
+    ],
+    explanation: `n = ln 2 ÷ ln(1 + ${decimalRate(i)}) ≈ ${fixed(years, 1)} years.`,
+    lesson: LESSONS.inflationReverse,
+    detailedExplanation:
+      `${bold('Condition:')} buying power halves when prices double: (1 + ${decimalRate(i)})${sup('n')} = 2.${BR}` +
+      `${bold('Solve:')} n = ln 2 ÷ ln(1 + ${decimalRate(i)}) ≈ 0.6931 ÷ ${fixed(Math.log(1 + i / 100), 4)} ≈ ${fixed(years, 1)} years. The Rule of 72 gives about ${fixed(72 / i, 1)}, close but not exact.`,
+  });
+}
+
+// --- Retirement, higher tiers ------------------------------------------------------------------------
+
+function annuity(pmt: number, monthlyRate: number, months: number): number {
+  return (pmt * ((1 + monthlyRate) ** months - 1)) / monthlyRate;
+}
+
+function retireWithBalance(rng: SeededRNG): Question {
+  const balance = rng.int(10, 200) * 500;
+  const pmt = rng.int(2, 15) * 50;
+  const r = rng.pick(RETIREMENT_RETURNS);
+  const y = rng.int(10, 30);
+  const i = r / 1200;
+  const n = 12 * y;
+  const grownBalance = balance * (1 + i) ** n;
+  const deposits = annuity(pmt, i, n);
+  const answer = roundTo(grownBalance + deposits);
+  return numericQuestion({
+    title: 'Balance plus deposits',
+    body: paragraph(
+      `A retirement account holds ${dollars(balance)}. Its owner adds ${dollars(pmt)} at the end of every month, and it earns ${r}% a year compounded monthly. What will it hold after ${y} years, to the nearest dollar?`,
+    ),
+    answer,
+    tolerance: retirementTolerance(answer),
+    misconceptions: [
+      m(
+        roundTo(balance + deposits),
+        `That is the result of leaving the starting ${dollars(balance)} without growth; it compounds for all ${y} years too.`,
+      ),
+      m(roundTo(deposits), 'That is the new deposits alone, leaving out the balance already there.'),
+      m(roundTo(grownBalance + pmt * n), 'That is the result of adding the deposits with no growth on them.'),
+    ],
+    explanation: `${dollars(balance)} × (1 + ${decimalRate(r)} ÷ 12)${sup(n)} ≈ ${usd(grownBalance)}, plus the deposits ≈ ${usd(deposits)}: ≈ ${dollars(answer)}.`,
+    lesson: LESSONS.balance,
+    detailedExplanation:
+      `${bold('Balance:')} ${dollars(balance)} × (1 + ${decimalRate(r)} ÷ 12)${sup(n)} ≈ ${usd(grownBalance)}.${BR}` +
+      `${bold('Deposits:')} ${dollars(pmt)} × ((1 + i)${sup(n)} − 1) ÷ i, with i = ${decimalRate(r)} ÷ 12, ≈ ${usd(deposits)}.${BR}` +
+      `${bold('Total:')} ≈ ${dollars(answer)}.`,
+  });
+}
+
+function fourPercent(rng: SeededRNG): Question {
+  const name = rng.pick(NAMES);
+  const spending = rng.int(40, 120) * 1000;
+  const pension = rng.int(12, 36) * 1000;
+  const gap = spending - pension;
+  const egg = gap * 25;
+  return numericQuestion({
+    title: 'The 4% guideline',
+    body: paragraph(
+      `${name} plans to spend ${dollars(spending)} a year in retirement and expects ${dollars(pension)} a year from Social Security. By the 4% guideline, about how large a portfolio must cover the rest, in dollars?`,
+    ),
+    answer: egg,
+    tolerance: EXACT_TOLERANCE,
+    misconceptions: [
+      m(
+        spending * 25,
+        `That is the result of covering all ${dollars(spending)} from the portfolio; Social Security pays ${dollars(pension)} of it.`,
+      ),
+      m(
+        gap * 30,
+        'That is the result of multiplying by 30 years with no growth; the guideline divides the yearly need by 4%.',
+      ),
+      m(
+        (gap * 4) / 100,
+        'That is the result of taking 4% of the yearly need; the need is 4% of the portfolio, so the portfolio is the need ÷ 0.04.',
+      ),
+    ],
+    explanation: `${dollars(spending)} − ${dollars(pension)} = ${dollars(gap)} a year; ${dollars(gap)} ÷ 0.04 = ${dollars(egg)}.`,
+    lesson: LESSONS.fourPercent,
+    detailedExplanation:
+      `${bold('Yearly need from savings:')} ${dollars(spending)} − ${dollars(pension)} = ${dollars(gap)}.${BR}` +
+      `${bold('Portfolio:')} ${dollars(gap)} ÷ 0.04 = ${dollars(gap)} × 25 = ${dollars(egg)}.`,
+  });
+}
+
+function matchedSaving(rng: SeededRNG): Question {
+  const name = rng.pick(NAMES);
+  const salary = rng.int(40, 150) * 1000;
+  const own = rng.pick([3, 4, 5, 6, 8, 10]);
+  const match = Math.min(own, 6) / 2;
+  const r = rng.pick(RETIREMENT_RETURNS);
+  const y = rng.int(10, 35);
+  const i = r / 1200;
+  const n = 12 * y;
+  const monthly = (salary * (own + match)) / 1200;
+  const answer = roundTo(annuity(monthly, i, n));
+  return numericQuestion({
+    title: 'Saving with a match',
+    body: paragraph(
+      `${name} earns ${dollars(salary)} a year and puts ${own}% of it into a 401(k) in monthly slices; the employer adds 50 cents for each dollar, on contributions up to 6% of salary. At ${r}% a year compounded monthly, about what will the account hold after ${y} years, to the nearest dollar? (Ignore raises.)`,
+    ),
+    answer,
+    tolerance: retirementTolerance(answer),
+    misconceptions: [
+      m(
+        roundTo(annuity((salary * own) / 1200, i, n)),
+        'That is the result of leaving out the employer match, which goes into the account too.',
+      ),
+      m(
+        roundTo(annuity((salary * (own + Math.min(own, 6))) / 1200, i, n)),
+        'That is the result of a dollar-for-dollar match; the employer adds 50 cents per dollar.',
+      ),
+      ...(own > 6
+        ? [
+            m(
+              roundTo(annuity((salary * own * 1.5) / 1200, i, n)),
+              'That is the result of matching all contributions; the match stops at 6% of salary.',
+            ),
+          ]
+        : []),
+    ],
+    explanation: `Monthly deposit = ${dollars(salary)} × (${own}% + ${plain(match)}%) ÷ 12 = ${usd(monthly)}; FV ≈ ${dollars(answer)}.`,
+    lesson: LESSONS.match,
+    detailedExplanation:
+      `${bold('Match:')} half of ${Math.min(own, 6)}% = ${plain(match)}% of salary${own > 6 ? `; contributions above 6% are not matched` : ''}.${BR}` +
+      `${bold('Monthly deposit:')} ${dollars(salary)} × ${plain(own + match)}% ÷ 12 = ${usd(monthly)}.${BR}` +
+      `${bold('Growth:')} FV = PMT × ((1 + i)${sup('n')} − 1) ÷ i with i = ${decimalRate(r)} ÷ 12 and n = ${n}: ≈ ${dollars(answer)}.`,
+  });
+}
+
+function depositForGoal(rng: SeededRNG): Question {
+  const goal = rng.int(10, 150) * 10_000;
+  const r = rng.pick(RETIREMENT_RETURNS);
+  const y = rng.int(10, 40);
+  const i = r / 1200;
+  const n = 12 * y;
+  const pmt = roundTo((goal * i) / ((1 + i) ** n - 1), 2);
+  const yearlyPmt = (goal * (r / 100)) / ((1 + r / 100) ** y - 1);
+  return numericQuestion({
+    title: 'Deposit for a goal',
+    body: paragraph(
+      `How much must be deposited at the end of every month, at ${r}% a year compounded monthly, to reach ${dollars(goal)} in ${y} years? Give the deposit to the nearest cent.`,
+    ),
+    answer: pmt,
+    // A cent either way for the growth factor rounded along the way, no more: deposits at the start
+    // of each month differ by only the factor 1 + i.
+    tolerance: 0.011 / pmt,
+    misconceptions: [
+      m(
+        roundTo((goal * i) / ((1 + i) ** n - 1) / (1 + i), 2),
+        'That is the result of dividing by (1 + i) as well, which treats the deposits as made at the start of each month; they are made at the end.',
+      ),
+      m(
+        roundTo(goal / n, 2),
+        'That is the result of dividing the goal by the months, as if the deposits earned nothing.',
+      ),
+      m(
+        roundTo(yearlyPmt / 12, 2),
+        'That is the result of yearly deposits and yearly compounding, split into twelve; monthly compounding needs a little less.',
+      ),
+    ],
+    explanation: `PMT = ${dollars(goal)} × i ÷ ((1 + i)${sup(n)} − 1), with i = ${decimalRate(r)} ÷ 12, ≈ ${usd(pmt)}.`,
+    lesson: LESSONS.goal,
+    detailedExplanation:
+      `${bold('Months and rate:')} n = ${y} × 12 = ${n}; i = ${r}% ÷ 12.${BR}` +
+      `${bold('Growth factor:')} (1 + i)${sup(n)} ≈ ${fixed((1 + i) ** n, 4)}.${BR}` +
+      `${bold('Deposit:')} ${dollars(goal)} × i ÷ ${fixed((1 + i) ** n - 1, 4)} ≈ ${usd(pmt)}. Deposits of ${usd(pmt)} × ${n} ≈ ${dollars(roundTo(pmt * n))}; growth supplies the rest.`,
+  });
+}
+
+function genFinInvest(rng: SeededRNG, difficulty: number): Question {
+  const tier = Math.min(Math.max(difficulty, 1), INVEST_POOLS.length);
+  const pool = INVEST_POOLS[tier - 1] ?? [];
+  // The first tier asks the Rule of 72 at 8% as a number, one draw in fifteen, beside its fourteen terms.
+  const at = rng.int(0, tier === 1 ? pool.length : pool.length - 1);
+  const source = pool[at];
+  if (source === undefined) {
     return numericQuestion({
       title: 'Investment literacy',
-      body: paragraph(item.q),
-      answer: item.numericAnswer,
+      body: paragraph(RULE_OF_72_ITEM.q),
+      answer: 9,
+      misconceptions: [
+        m(
+          12.5,
+          'That is 100 ÷ 8, the doubling time with simple interest; compounding doubles money sooner, about 72 ÷ 8.',
+        ),
+        m(4.5, 'That halves the estimate, as if money doubled at 16%.'),
+      ],
       explanation: '72 ÷ 8 = 9 years.',
       lesson: LESSONS.ruleOf72,
-      detailedExplanation: `${bold('Rule of 72:')} 72 ÷ 8 = 9 years to double your money at an 8% annual return. ${item.why}`,
+      detailedExplanation: `${bold('Rule of 72:')} 72 ÷ 8 = 9 years to double your money at an 8% annual return. ${RULE_OF_72_ITEM.why}`,
     });
   }
-  return reasonedItemQuestion(rng, item, 'Investment literacy', LESSONS.investing);
+  return explainedWithSlip(
+    rng,
+    drawExplained(rng, source),
+    'Investment literacy',
+    tier === 1 ? LESSONS.investing : `${LESSONS.investing} ${LESSONS.ruleOf72}`,
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
 
 export const FIN_CONCEPT_MAP = {
-  compound_interest: genFinCompound,
-  budgeting: genFinBudget,
-  loans: genFinLoan,
-  inflation: genFinInflation,
-  retirement: genFinRetire,
+  compound_interest: redraw(genFinCompound),
+  budgeting: redraw(genFinBudget),
+  loans: redraw(genFinLoan),
+  inflation: redraw(genFinInflation),
+  retirement: redraw(genFinRetire),
   investing: genFinInvest,
-  financial_concepts: reasonedBankConcept(CONCEPTS_BANK, 'Financial concepts', LESSONS.concepts),
+  financial_concepts: (rng, difficulty) => {
+    const pool = CONCEPTS_POOLS[Math.min(Math.max(difficulty, 1), CONCEPTS_POOLS.length) - 1] ?? [];
+    const source = rng.pick(pool);
+    return explainedWithSlip(rng, drawExplained(rng, source), 'Financial concepts', LESSONS.concepts);
+  },
 } satisfies ConceptMap;
 
 export const FIN_FALLBACK = fixedFallback([

@@ -3,7 +3,16 @@ import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { HEALTH_CONCEPT_MAP, HEALTH_SUBJECT } from './health.ts';
-import { ANATOMY_BANK, IMMUNOLOGY_BANK, TRIAGE_BANK } from './health.data.ts';
+import {
+  ANATOMY_BANK,
+  GCS_EYES,
+  GCS_MOTOR,
+  GCS_VERBAL,
+  IMMUNOLOGY_BANK,
+  TRIAGE_BANK,
+  TRIAGE_MORE,
+} from './health.data.ts';
+import { sweep } from '../../test/question-invariants.ts';
 import { optionsOf } from '../../test/forms.ts';
 import { flatEntry } from '../../test/forms.ts';
 
@@ -43,8 +52,36 @@ describe('health', () => {
       /130 or more, or a diastolic of 80 or more, would already be hypertension/,
     );
     const q = HEALTH_CONCEPT_MAP.vital_signs(new SeededRNG(1), 1);
-    expect(q.body).toContain('2017 ACC/AHA guideline (US)');
-    expect(q.lesson).toMatch(/2017 ACC\/AHA guideline \(US\).*averaged/);
+    // Named to the guideline in force, which kept the 2017 categories.
+    expect(q.body).toContain('2025 AHA/ACC guideline (US)');
+    expect(q.lesson).toMatch(
+      /2025 AHA\/ACC guideline \(US\), which kept the categories of its 2017 predecessor.*averaged/,
+    );
+  });
+
+  it('classifies readings at the lines and across the two numbers, and the average of two visits, by the higher category', () => {
+    const seen = new Set<string>();
+    for (let seed = 1; seed <= 1500; seed++) {
+      for (const d of [3, 4]) {
+        const q = HEALTH_CONCEPT_MAP.vital_signs(new SeededRNG(seed), d);
+        const single = /<strong>(\d+)\/(\d+) mmHg<\/strong>/.exec(q.body);
+        const visits = /<strong>(\d+)\/(\d+)<\/strong> and <strong>(\d+)\/(\d+) mmHg<\/strong>/.exec(q.body);
+        const [sys, dia] = visits
+          ? [(Number(visits[1]) + Number(visits[3])) / 2, (Number(visits[2]) + Number(visits[4])) / 2]
+          : single
+            ? [Number(single[1]), Number(single[2])]
+            : [NaN, NaN];
+        if (!Number.isNaN(sys)) {
+          // Where the two numbers meet different criteria, the higher category applies.
+          const met = Object.keys(CRITERIA).filter((c) => CRITERIA[c]?.(sys, dia));
+          expect(met.at(-1)).toBe(q.answer);
+          seen.add(`${sys}/${dia}`);
+        }
+      }
+    }
+    for (const edge of ['120/79', '129/79', '130/62', '139/89', '104/80', '104/90', '140/62']) {
+      expect(seen).toContain(edge);
+    }
   });
 
   it('grades a fat share exactly: the rounded percentage and nothing one away', () => {
@@ -131,17 +168,99 @@ describe('health', () => {
   });
 
   it.each([
-    ['anatomy_physiology', ANATOMY_BANK],
-    ['immunology_pathology', IMMUNOLOGY_BANK],
-    ['emergency_triage', TRIAGE_BANK],
-  ] as const)('gives every %s item its own reason after the answer', (conceptId, bank) => {
+    ['anatomy_physiology', 'Anatomy & Homeostatic Physiology', ANATOMY_BANK],
+    ['immunology_pathology', 'Immunology & Defence Mechanisms', IMMUNOLOGY_BANK],
+    ['emergency_triage', 'Emergency Care & Clinical Triage', [...TRIAGE_BANK, ...TRIAGE_MORE]],
+  ] as const)('gives every %s item at tier 1 its own reason after the answer', (conceptId, title, bank) => {
     const seen = new Set<string>();
-    for (let seed = 1; seed <= 200; seed++) {
+    for (let seed = 1; seed <= 400; seed++) {
       const q = generateHealth(new SeededRNG(seed), 1, { conceptId, reason: 'practice' });
-      const item = bank.find((b) => b.a === q.answer);
-      expect(q.detailedExplanation).toBe(`<strong>Answer:</strong> ${item?.a}. ${item?.why}`);
-      seen.add(String(q.answer));
+      if (q.title === title) {
+        const item = bank.find((b) => b.a === q.answer);
+        expect(q.detailedExplanation).toBe(`<strong>Answer:</strong> ${item?.a}. ${item?.why}`);
+        seen.add(String(q.answer));
+      }
     }
     expect(seen.size).toBe(bank.length);
+  });
+
+  it.each(Object.keys(HEALTH_CONCEPT_MAP))(
+    '%s: tiers 1 and 2 ask the same first question, tiers 4 and 5 something else',
+    (conceptId) => {
+      const pick = { conceptId, reason: 'learn' as const };
+      let changed = 0;
+      for (let seed = 1; seed <= 60; seed++) {
+        const [t1, t2, , t4, t5] = [1, 2, 3, 4, 5].map((d) => generateHealth(new SeededRNG(seed), d, pick));
+        expect(t2).toEqual(t1);
+        changed += t5?.body !== t1?.body && t5?.body !== t4?.body ? 1 : 0;
+      }
+      expect(changed).toBe(60);
+    },
+  );
+
+  it('names the mistake: known wrong values the check rejects, a reason for every wrong option', () => {
+    for (const q of sweep(generateHealth, HEALTH_CONCEPT_MAP, { seeds: 120, withoutPick: false })) {
+      if (q.answerType === 'numeric') {
+        expect(q.misconceptions?.length, q.title).toBeGreaterThan(0);
+        for (const m of q.misconceptions ?? []) {
+          expect(checkAnswer(q, String(m.answer)), `${q.title}: ${m.why}`).toBe(false);
+          expect(m.why).toMatch(/^That /);
+        }
+      } else {
+        expect(q.answerType).toBe('multiple_choice');
+        const reasons = 'optionReasons' in q ? (q.optionReasons ?? []) : [];
+        const options = optionsOf(q) ?? [];
+        expect(reasons, q.title).toHaveLength(options.length);
+        options.forEach((o, i) => expect(reasons[i] === '', `${q.title}: ${o}`).toBe(o === q.answer));
+      }
+    }
+  });
+
+  it('adds up the Glasgow Coma Scale from the responses described', () => {
+    const score = (table: readonly (readonly [number, string])[], body: string): number =>
+      table.find(([, text]) => body.includes(text))?.[0] ?? NaN;
+    let seen = 0;
+    for (let seed = 1; seed <= 400; seed++) {
+      const q = HEALTH_CONCEPT_MAP.emergency_triage(new SeededRNG(seed), 4);
+      if (q.title === 'Glasgow Coma Scale') {
+        seen += 1;
+        const total = score(GCS_EYES, q.body) + score(GCS_VERBAL, q.body) + score(GCS_MOTOR, q.body);
+        expect(q.answer).toBe(`GCS ${total}`);
+      }
+    }
+    expect(seen).toBeGreaterThan(100);
+  });
+
+  it.each([
+    ['O', 'AB', 'anti-A and anti-B'],
+    ['O', 'A', 'anti-A antibodies attack'],
+    ['A', 'B', 'anti-B antibodies attack'],
+    ['B', 'AB', 'anti-A antibodies attack'],
+    ['AB', 'O', 'No reaction'],
+    ['A', 'O', 'No reaction'],
+  ])('a group %s patient given group %s cells: %s', (patient, donor, expected) => {
+    const found = Array.from({ length: 3000 }, (_, seed) =>
+      HEALTH_CONCEPT_MAP.immunology_pathology(new SeededRNG(seed), 4),
+    ).find((q) => q.body.includes(`blood group ${patient} is given red cells of group ${donor}.`));
+    expect(found?.answer).toContain(expected);
+  });
+});
+
+describe('a drip rate to the nearest whole drop', () => {
+  it('is never drawn exactly halfway between two, where both would be nearest', () => {
+    let seen = 0;
+    for (let seed = 1; seed <= 3000; seed++) {
+      const q = HEALTH_CONCEPT_MAP.pharmacology_dosages(new SeededRNG(seed), 4);
+      const drawn =
+        /([\d,]+) mL of fluid is to run over (\d+) hours through a giving set that delivers (\d+) drops/.exec(
+          q.body,
+        );
+      if (drawn) {
+        seen += 1;
+        const [volume, hours, factor] = drawn.slice(1).map((n) => Number(n.replace(/,/g, '')));
+        expect((((volume ?? 0) * (factor ?? 0)) / ((hours ?? 1) * 60)) % 1, q.body).not.toBe(0.5);
+      }
+    }
+    expect(seen).toBeGreaterThan(100);
   });
 });

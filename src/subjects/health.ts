@@ -1,24 +1,67 @@
 /**
- * Health & Physiology: anatomy, blood-pressure classification, macronutrient energy, dosing and
- * half-life, immunology and emergency care. The ranges, thresholds and formulas are the quiz's
- * own. No generator reads the difficulty; only the fallback list grows with it.
+ * Health & Physiology: anatomy, blood pressure and other vital signs, macronutrient energy, dosing
+ * and half-life, immunology and emergency care, each on a ladder of tiers. Tiers 1 and 2 ask the
+ * first question of each concept (a fact, a reading to classify, one calculation); tier 3 applies a
+ * rule to a new case, tier 4 combines two or works backwards, and tier 5 turns on an exception, a
+ * near-miss or a multi-part case. The ranges, thresholds and formulas are the quiz's own, named to
+ * the guidance they come from.
  */
-import type { Question } from '../engine/catalogue.ts';
+import type { Misconception, Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { BR, bold, paragraph, sup } from '../engine/markup.ts';
 import {
   EXACT_TOLERANCE,
-  growingFallback,
+  capitalised,
+  coinToss,
+  distinctWrongs,
   defineSubject,
+  fixed,
+  grouped,
+  growingFallback,
+  listed,
+  lowerFirst,
   plain,
+  reasonedChoiceBank,
+  reasonedChoiceQuestion,
+  reasonedOptions,
   roundTo,
+  roundedTolerance,
+  templatePool,
+  tierLadder,
+  type ConceptGenerator,
   type ConceptMap,
+  type ReasonedChoiceItem,
   withGenerators,
   choiceQuestion,
   numericQuestion,
-  reasonedBankConcept,
 } from './conventions.ts';
-import { ANATOMY_BANK, BP_CATEGORIES, IMMUNOLOGY_BANK, TRIAGE_BANK } from './health.data.ts';
+import {
+  ANATOMY_BANK,
+  ANATOMY_CASES,
+  ANATOMY_COMBINED,
+  ANATOMY_SUBTLE,
+  ANTIBODY_CLASSES,
+  BLOOD_PATH,
+  BP_CATEGORIES,
+  BURN_REGIONS,
+  GCS_EYES,
+  GCS_MOTOR,
+  GCS_VERBAL,
+  HORMONES,
+  IMMUNE_CELL_CLASHES,
+  IMMUNE_CELLS,
+  IMMUNITY_CASES,
+  IMMUNITY_KINDS,
+  IMMUNOLOGY_BANK,
+  IMMUNOLOGY_SUBTLE,
+  LYING_INJURIES,
+  TRIAGE_BANK,
+  TRIAGE_MORE,
+  TRIAGE_SUBTLE,
+  VITALS_SUBTLE,
+  WALKING_INJURIES,
+  type ImmunityKind,
+} from './health.data.ts';
 
 /** kcal per gram. */
 export const ENERGY_DENSITY = { carbohydrate: 4, protein: 4, fat: 9 } as const;
@@ -28,7 +71,314 @@ export const DOSES_PER_DAY = [2, 3, 4] as const;
 export const HALF_LIVES_HOURS = [4, 6, 8, 12] as const;
 export const INITIAL_DOSES_MG = [200, 400, 500, 800] as const;
 
+const wrong = (answer: number, why: string): Misconception => ({ answer, why });
+
+/** "=" where the shown value is the exact result, "≈" where it was rounded. */
+const eqSign = (shown: number, exact: number): string => (Math.abs(shown - exact) < 1e-9 ? '=' : '≈');
+
+/** A key rounded to `places`, its text, the sign before it and the tolerance that accepts what rounds to it. */
+function roundedKey(
+  exact: number,
+  places: number,
+): { key: number; text: string; eq: string; tolerance: number } {
+  const key = roundTo(exact, places);
+  return { key, text: fixed(key, places), eq: eqSign(key, exact), tolerance: roundedTolerance(key, places) };
+}
+
+const bankTemplate =
+  (bank: readonly ReasonedChoiceItem[], title: string, lesson: string) =>
+  (rng: SeededRNG): Question =>
+    reasonedChoiceQuestion(rng, rng.pick(bank), title, lesson);
+
+const ANATOMY_LESSON =
+  'Organ systems keep the body stable through negative feedback loops that regulate temperature, blood pressure, pH and fluid balance.';
+const HORMONE_LESSON =
+  'Hormones are chemical messengers released into the blood by glands and act on distant target organs. Many work in pairs or loops: insulin and glucagon hold blood glucose steady, ADH and aldosterone hold water and salt, and the pituitary steers the thyroid and adrenal glands.';
+const CIRCULATION_LESSON =
+  'Blood makes two loops through the heart: the right side sends oxygen-poor blood through the lungs, and the left side sends the oxygen-rich blood round the body. Arteries carry blood away from the heart and veins bring it back, whatever its oxygen.';
+const VITALS_LESSON =
+  'Under the 2025 AHA/ACC guideline (US), which kept the categories of its 2017 predecessor, adult blood pressure, averaged over at least two readings on at least two occasions, falls into four categories: normal is below 120/80 mmHg; elevated is a systolic of 120–129 with a diastolic below 80; stage 1 hypertension is a systolic of 130–139 or a diastolic of 80–89; stage 2 hypertension is a systolic of at least 140 or a diastolic of at least 90. When the two numbers fall in different categories, the higher one applies. European and UK guidance draws the line for hypertension higher, at 140/90 in the clinic.';
+const RATES_LESSON =
+  'In a resting adult, a heart rate of 60–100 beats per minute and a breathing rate of 12–20 breaths per minute are usual. A slower heart is bradycardia and a faster one tachycardia; slow breathing is bradypnoea and fast breathing tachypnoea. Fit athletes can have resting rates below 60 without disease.';
+const CALORIE_LESSON =
+  'Food energy is given in kilocalories or kilojoules (1 kcal = 4.184 kJ). The general Atwater factors, average values used on many food labels, give 4 kcal per gram for carbohydrate and protein, 9 kcal per gram for fat and 7 kcal per gram for alcohol (EU labels also count fibre, at 2 kcal per gram).';
+const FAT_SHARE_LESSON =
+  "Splitting a diet's energy into macronutrient percentages shows its composition, for example against the common advice to get 20–35% of energy from fat; whether the diet matches the energy the body spends is a separate question of total intake.";
+const ENERGY_NEEDS_LESSON =
+  "The Mifflin–St Jeor equation estimates resting energy use: 10 × weight in kg + 6.25 × height in cm − 5 × age in years, plus 5 for men or minus 161 for women, in kcal per day. Multiplying by an activity factor (1.2 for sedentary up to about 1.9 for very active) estimates the day's total. A common rough rule counts about 7,700 kcal for each kilogram of body fat, though the body adapts and real losses are usually smaller.";
+const DOSE_LESSON =
+  'Many paediatric doses are calculated per kilogram of body weight; some go by body-surface area or by age band instead. Read the order’s unit: when it is in mg/kg/day, single dose = weight × mg/kg/day ÷ doses per day; when it is in mg/kg/dose, single dose = weight × mg/kg/dose, with no division. The result is then checked against the usual adult dose, which a child’s dose should not normally exceed.';
+const LIQUID_DOSE_LESSON =
+  'A liquid medicine states its strength as mg in a volume, such as 250 mg in 5 mL: the volume to give is the dose in mg ÷ the mg per mL. A dose worked from weight is capped at the stated maximum. A drip rate in drops per minute is the volume in mL × the drops per mL of the giving set ÷ the time in minutes.';
+const HALF_LIFE_LESSON =
+  'For a drug eliminated by first-order kinetics, the half-life t₁/₂ is the time it takes for its plasma concentration, and the amount in the body, to fall by half; after n half-lives, (1/2)ⁿ of the amount remains. The simple model assumes the whole dose is in the body at the start, as after an intravenous bolus, with no absorption phase.';
+const IMMUNO_LESSON =
+  'Innate barriers and cells form the first line of defence; adaptive immunity follows, with B cells maturing into antibody-secreting plasma cells, cytotoxic T cells killing infected cells and helper T cells coordinating the response, and it leaves a long-term memory.';
+const TRIAGE_LESSON =
+  'A seriously ill patient is assessed in the order ABCDE (airway, breathing, circulation, disability, exposure), with catastrophic bleeding controlled first in major trauma. In adult cardiac arrest, chest compressions start at once (C-A-B, compressions before airway and breathing); under European (ERC) guidance, children and drowning victims first receive 5 rescue breaths. Emergency care also includes recognising a stroke with FAST and giving intramuscular epinephrine promptly in anaphylaxis.';
+const START_LESSON =
+  'START triage sorts casualties in a major incident in seconds: anyone who can walk is green (minor); anyone not breathing even after the airway is opened is black (expectant); a breathing rate above 30 a minute, no radial pulse or a capillary refill over 2 seconds, or failing to follow a simple command makes a casualty red (immediate); the rest are yellow (delayed).';
+const BURNS_LESSON =
+  'The Glasgow Coma Scale adds the best eye (1–4), verbal (1–5) and motor (1–6) responses, from 3 to 15; a score of 8 or less usually means the airway needs protecting. The rule of nines gives an adult’s burned area: 9% for the head and neck, 9% for each arm, 18% each for the front and back of the trunk, 18% for each leg, 1% for the perineum; simple redness without blisters is not counted. The Parkland formula, 4 mL × weight in kg × % burned of Ringer’s lactate over 24 hours, half in the first 8 hours from the time of the burn, is a classic starting estimate, adjusted to the urine output.';
+
+// Anatomy
+
+/** Hormones whose names would echo their gland's ("thyroxine", "parathyroid"), left out of the gland question. */
+const GLAND_QUESTION_HORMONES = HORMONES.filter(
+  (h) => !['Thyroxine', 'Parathyroid hormone'].includes(h.name),
+);
+const GLANDS = [...new Set(HORMONES.map((h) => h.gland))];
+const GLAND_TWINS: Readonly<Record<string, string>> = {
+  'Adrenal medulla': 'Adrenal cortex',
+  'Adrenal cortex': 'Adrenal medulla',
+  'Pancreas (alpha cells of the islets)': 'Pancreas (beta cells of the islets)',
+  'Pancreas (beta cells of the islets)': 'Pancreas (alpha cells of the islets)',
+};
+const hormonesOf = (gland: string): string =>
+  listed(HORMONES.filter((h) => h.gland === gland).map((h) => lowerFirst(h.name)));
+/** A gland as a sentence names it, with its verb: "the alpha cells of the pancreas release". */
+const GLAND_PHRASES: Readonly<Record<string, string>> = {
+  'Pancreas (alpha cells of the islets)': 'the alpha cells of the pancreas release',
+  'Pancreas (beta cells of the islets)': 'the beta cells of the pancreas release',
+  'Fat (adipose) tissue': 'fat tissue releases',
+  'Parathyroid glands': 'the parathyroid glands release',
+  Kidneys: 'the kidneys release',
+};
+const glandReleases = (gland: string): string => GLAND_PHRASES[gland] ?? `the ${lowerFirst(gland)} releases`;
+
+/** Tiers 1 and 2: the gland of a hormone, or the work of a hormone. */
+function hormoneRecall(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const h = rng.pick(GLAND_QUESTION_HORMONES);
+    const twin = GLAND_TWINS[h.gland];
+    const others = GLANDS.filter((g) => g !== h.gland && g !== twin);
+    const chosen = [...(twin ? [twin] : []), ...rng.pickN(others, twin ? 2 : 3)];
+    return choiceQuestion({
+      title: 'Where hormones come from',
+      body: paragraph(`Which part of the body releases ${lowerFirst(h.name)}?`),
+      ...reasonedOptions(
+        rng,
+        h.gland,
+        chosen.map((g) => ({ text: g, why: `${capitalised(glandReleases(g))} ${hormonesOf(g)}.` })),
+      ),
+      answer: h.gland,
+      explanation: `${capitalised(glandReleases(h.gland))} ${lowerFirst(h.name)}.`,
+      lesson: HORMONE_LESSON,
+      detailedExplanation: `${bold(`Answer: ${h.gland}.`)} ${h.name}: ${lowerFirst(h.effect)}.`,
+    });
+  }
+  const h = rng.pick(HORMONES);
+  const others = HORMONES.filter(
+    (o) => o !== h && !(h.overlaps ?? []).includes(o.name) && o.effect !== h.effect,
+  );
+  const chosen = rng.pickN(others, 3);
+  return choiceQuestion({
+    title: 'What a hormone does',
+    body: paragraph(`What does ${lowerFirst(h.name)} do?`),
+    ...reasonedOptions(
+      rng,
+      h.effect,
+      chosen.map((o) => ({
+        text: o.effect,
+        why: `That is what ${lowerFirst(o.name)}, from the ${lowerFirst(o.gland)}, does.`,
+      })),
+    ),
+    answer: h.effect,
+    explanation: `${h.name}, from the ${lowerFirst(h.gland)}: ${lowerFirst(h.effect)}.`,
+    lesson: HORMONE_LESSON,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(h.effect)}.`)} ${h.name} is released by the ${lowerFirst(h.gland)}.`,
+  });
+}
+
+/** Tier 3: the next step of the blood's path. */
+function bloodPath(rng: SeededRNG): Question {
+  const at = rng.int(0, BLOOD_PATH.length - 2);
+  const here = BLOOD_PATH[at] ?? '';
+  const next = BLOOD_PATH[at + 1] ?? '';
+  const before = BLOOD_PATH[at - 1];
+  const later = BLOOD_PATH[at + 2];
+  const pool: { text: string; why: string }[] = [];
+  // The same chamber on the other side of the heart is the likeliest slip.
+  const mirror = next.startsWith('Left ')
+    ? next.replace('Left ', 'Right ')
+    : next.startsWith('Right ')
+      ? next.replace('Right ', 'Left ')
+      : null;
+  if (mirror) {
+    pool.push({
+      text: mirror,
+      why: `The ${lowerFirst(mirror)} is on the other side of the heart; the septum keeps the two sides apart.`,
+    });
+  }
+  if (before) {
+    pool.push({
+      text: before,
+      why: `The ${lowerFirst(before)} come${before.endsWith('s') || before.endsWith('ae') ? '' : 's'} before the ${lowerFirst(here)}; valves keep the blood moving one way.`,
+    });
+  }
+  if (later) {
+    pool.push({
+      text: later,
+      why: `Blood reaches the ${lowerFirst(later)} only after the ${lowerFirst(next)}.`,
+    });
+  }
+  const rest = BLOOD_PATH.filter(
+    (p) => p !== here && p !== next && p !== before && p !== later && p !== mirror,
+  );
+  for (const p of rng.pickN(rest, 3)) {
+    pool.push({
+      text: p,
+      why: `The ${lowerFirst(p)} lie${p.endsWith('s') || p.endsWith('ae') ? '' : 's'} elsewhere on the loop, not straight after the ${lowerFirst(here)}.`,
+    });
+  }
+  return choiceQuestion({
+    title: 'The path of the blood',
+    body: paragraph(`Blood has just passed through the ${lowerFirst(here)}. Where does it go next?`),
+    ...reasonedOptions(rng, next, pool.slice(0, 3)),
+    answer: next,
+    explanation: `After the ${lowerFirst(here)} comes the ${lowerFirst(next)}.`,
+    lesson: CIRCULATION_LESSON,
+    detailedExplanation: `${bold(`Answer: ${next}.`)} The loop runs ${BLOOD_PATH.map(lowerFirst).join(' → ')}, and back to the body.`,
+  });
+}
+
+/** Tier 4: cardiac output from a drawn rate and stroke volume. */
+function cardiacOutput(rng: SeededRNG): Question {
+  const rate = rng.int(11, 20) * 5;
+  const stroke = rng.int(11, 19) * 5;
+  const ml = rate * stroke;
+  const litres = (x: number): string => `${fixed(x, 1)} litres per minute`;
+  const key = litres(ml / 1000);
+  const wrongs = distinctWrongs(key, [
+    {
+      text: `${rate + stroke} mL per minute`,
+      why: 'That adds the heart rate and the stroke volume; the output is their product.',
+    },
+    {
+      text: `${grouped(ml)} litres per minute`,
+      why: `The product, ${grouped(ml)}, is in millilitres: ${plain(ml / 1000)} litres.`,
+    },
+    { text: litres(stroke / rate), why: 'That divides the stroke volume by the heart rate; multiply them.' },
+  ]);
+  return choiceQuestion({
+    title: 'Cardiac output',
+    body: paragraph(
+      `A person’s heart beats ${rate} times a minute and pumps ${stroke} mL of blood with each beat. What is the cardiac output?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `Cardiac output = heart rate × stroke volume = ${rate} × ${stroke} mL = ${grouped(ml)} mL per minute ≈ ${key}.`,
+    lesson: CIRCULATION_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} ${rate} beats × ${stroke} mL = ${grouped(ml)} mL each minute; dividing by 1,000 gives litres. At rest the heart moves about the whole blood volume, some 5 litres, every minute.`,
+  });
+}
+
+/** Vessels with whether their blood is rich in oxygen; the pulmonary and umbilical ones break the pattern. */
+const VESSELS: readonly (readonly [string, boolean, string])[] = [
+  ['The aorta', true, 'it carries blood from the left ventricle to the body'],
+  ['The pulmonary vein', true, 'it brings blood just oxygenated in the lungs back to the heart'],
+  ['A coronary artery', true, 'it feeds the heart muscle with blood from the aorta'],
+  ['The renal artery', true, 'it carries blood from the aorta to a kidney'],
+  ['The umbilical vein', true, 'it brings blood oxygenated in the placenta to the fetus'],
+  ['The pulmonary artery', false, 'it carries blood from the right ventricle to the lungs'],
+  ['The vena cava', false, 'it brings blood back from the body to the right atrium'],
+  ['The renal vein', false, 'it drains blood from a kidney'],
+  ['The hepatic portal vein', false, 'it carries blood from the gut to the liver'],
+  ['An umbilical artery', false, 'it carries blood from the fetus to the placenta'],
+];
+
+/** Tier 5: oxygen-rich or oxygen-poor, where the names mislead. */
+function oxygenatedVessel(rng: SeededRNG): Question {
+  const rich = rng.chance(0.5);
+  const keys = VESSELS.filter(([, r]) => r === rich);
+  const [name, , why] = rng.pick(keys);
+  // The vessel whose name most misleads goes first among the wrong options.
+  const trap = rich ? 'The pulmonary artery' : 'The pulmonary vein';
+  const others = VESSELS.filter(([n, r]) => r !== rich && n !== trap);
+  const trapRow = VESSELS.find(([n]) => n === trap);
+  const chosen = [...(trapRow ? [trapRow] : []), ...rng.pickN(others, 2)];
+  return choiceQuestion({
+    title: 'Oxygen in the blood vessels',
+    body: paragraph(`Which of these vessels carries oxygen-${rich ? 'rich' : 'poor'} blood?`),
+    ...reasonedOptions(
+      rng,
+      name,
+      chosen.map(([n, , w]) => ({
+        text: n,
+        why: `${n} carries oxygen-${rich ? 'poor' : 'rich'} blood: ${w}.`,
+      })),
+    ),
+    answer: name,
+    explanation: `${name}: ${why}.`,
+    lesson: CIRCULATION_LESSON,
+    detailedExplanation: `${bold(`Answer: ${name}.`)} ${capitalised(why)}. Vessels are named by direction (arteries away from the heart, veins toward it), so the pulmonary and umbilical vessels carry the opposite blood to the others of their name.`,
+  });
+}
+
+const genHealthAnatomy: ConceptGenerator = tierLadder([
+  coinToss(
+    reasonedChoiceBank(ANATOMY_BANK, 'Anatomy & Homeostatic Physiology', ANATOMY_LESSON),
+    hormoneRecall,
+  ),
+  coinToss(
+    reasonedChoiceBank(ANATOMY_BANK, 'Anatomy & Homeostatic Physiology', ANATOMY_LESSON),
+    hormoneRecall,
+  ),
+  templatePool(
+    [bloodPath, bankTemplate(ANATOMY_CASES, 'Homeostasis in a case', ANATOMY_LESSON)],
+    ANATOMY_LESSON,
+  ),
+  templatePool(
+    [cardiacOutput, bankTemplate(ANATOMY_COMBINED, 'Physiology: two ideas at once', ANATOMY_LESSON)],
+    ANATOMY_LESSON,
+  ),
+  templatePool(
+    [oxygenatedVessel, bankTemplate(ANATOMY_SUBTLE, 'Physiology: exceptions', ANATOMY_LESSON)],
+    ANATOMY_LESSON,
+  ),
+]);
+
+// Vital signs
+
 const BP_LABELS: readonly string[] = BP_CATEGORIES.map((c) => c.label);
+
+/** The category of an averaged reading: the higher of the two numbers' categories. */
+function bpCategory(s: number, d: number): number {
+  return s >= 140 || d >= 90 ? 3 : s >= 130 || d >= 80 ? 2 : s >= 120 ? 1 : 0;
+}
+
+/** Why category `c` is not the category of s/d, whose category is `key`. */
+function bpReason(c: number, s: number, d: number, key: number): string {
+  const reading = `${s}/${d}`;
+  switch (c) {
+    case 0:
+      return `Normal needs both numbers below 120/80; here ${s >= 120 ? `the systolic is ${s}` : `the diastolic is ${d}`}.`;
+    case 1:
+      return key === 0
+        ? `Elevated starts at a systolic of 120; ${s} is below it.`
+        : `Elevated is a systolic of 120–129 with a diastolic below 80; ${s >= 130 ? `a systolic of ${s} is higher` : `a diastolic of ${d} is 80 or more`}, and the higher category applies.`;
+    case 2:
+      return key < 2
+        ? `Stage 1 needs a systolic of 130–139 or a diastolic of 80–89; ${reading} reaches neither.`
+        : `Stage 1 covers 130–139 or 80–89, but ${s >= 140 ? `a systolic of ${s}` : `a diastolic of ${d}`} already reaches stage 2, and the higher category applies.`;
+    default:
+      return `Stage 2 needs a systolic of at least 140 or a diastolic of at least 90; ${reading} reaches neither.`;
+  }
+}
+
+/** The four labels as options, each wrong one with its reason for this reading. */
+function bpOptions(
+  rng: SeededRNG,
+  s: number,
+  d: number,
+): { options: string[]; optionReasons: string[]; key: string } {
+  const at = bpCategory(s, d);
+  const key = BP_LABELS[at] ?? '';
+  const wrongs = BP_LABELS.map((label, c) => ({ text: label, why: bpReason(c, s, d, at) })).filter(
+    (_, c) => c !== at,
+  );
+  return { ...reasonedOptions(rng, key, wrongs), key };
+}
 
 /** Why the neighbouring category is not the answer, per category. */
 const BP_REASONS = new Map<string, string>([
@@ -50,32 +400,20 @@ const BP_REASONS = new Map<string, string>([
   ],
 ]);
 
-const ANATOMY_LESSON =
-  'Organ systems keep the body stable through negative feedback loops that regulate temperature, blood pressure, pH and fluid balance.';
-const VITALS_LESSON =
-  'Under the 2017 ACC/AHA guideline (US), adult blood pressure, averaged over at least two readings on at least two occasions, falls into four categories: normal is below 120/80 mmHg; elevated is a systolic of 120–129 with a diastolic below 80; stage 1 hypertension is a systolic of 130–139 or a diastolic of 80–89; stage 2 hypertension is a systolic of at least 140 or a diastolic of at least 90. When the two numbers fall in different categories, the higher one applies. European and UK guidance draws the line for hypertension higher, at 140/90.';
-const CALORIE_LESSON =
-  'Food energy is given in kilocalories or kilojoules (1 kcal = 4.184 kJ). The general Atwater factors, average values used on many food labels, give 4 kcal per gram for carbohydrate and protein, 9 kcal per gram for fat and 7 kcal per gram for alcohol (EU labels also count fibre, at 2 kcal per gram).';
-const FAT_SHARE_LESSON =
-  "Splitting a diet's energy into macronutrient percentages shows its composition, for example against the common advice to get 20–35% of energy from fat; whether the diet matches the energy the body spends is a separate question of total intake.";
-const DOSE_LESSON =
-  'Many paediatric doses are calculated per kilogram of body weight; some go by body-surface area or by age band instead. Read the order’s unit: when it is in mg/kg/day, single dose = weight × mg/kg/day ÷ doses per day; when it is in mg/kg/dose, single dose = weight × mg/kg/dose, with no division. The result is then checked against the usual adult dose, which a child’s dose should not normally exceed.';
-const HALF_LIFE_LESSON =
-  'For a drug eliminated by first-order kinetics, the half-life t₁/₂ is the time it takes for its plasma concentration, and the amount in the body, to fall by half; after n half-lives, (1/2)ⁿ of the amount remains. The simple model assumes the whole dose is in the body at the start, as after an intravenous bolus, with no absorption phase.';
-const IMMUNO_LESSON =
-  'Innate barriers and cells form the first line of defence; adaptive immunity follows, with B cells maturing into antibody-secreting plasma cells, cytotoxic T cells killing infected cells and helper T cells coordinating the response, and it leaves a long-term memory.';
-const TRIAGE_LESSON =
-  'A seriously ill patient is assessed in the order ABCDE (airway, breathing, circulation, disability, exposure), with catastrophic bleeding controlled first in major trauma. In adult cardiac arrest, chest compressions start at once (C-A-B, compressions before airway and breathing); under European (ERC) guidance, children and drowning victims first receive 5 rescue breaths. Emergency care also includes recognising a stroke with FAST and giving intramuscular epinephrine promptly in anaphylaxis.';
+const GUIDELINE = 'the 2025 AHA/ACC guideline (US)';
 
+/** Tiers 1 and 2: a reading kept well inside one category. */
 function genHealthVitals(rng: SeededRNG, _difficulty?: number): Question {
   const category = rng.pick(BP_CATEGORIES);
   const systolic = rng.int(category.systolic[0], category.systolic[1]);
   const diastolic = rng.int(category.diastolic[0], category.diastolic[1]);
   const reading = `${systolic}/${diastolic} mmHg`;
+  const { options, optionReasons } = bpOptions(rng, systolic, diastolic);
   return choiceQuestion({
     title: 'Clinical Blood Pressure Diagnostics',
-    body: `${paragraph(`An adult's average resting blood pressure, measured on several visits, is ${bold(reading)}.`)}${paragraph('Under the 2017 ACC/AHA guideline (US), how is it classified?')}`,
-    options: rng.shuffle(BP_LABELS.slice()),
+    body: `${paragraph(`An adult's average resting blood pressure, measured on several visits, is ${bold(reading)}.`)}${paragraph(`Under ${GUIDELINE}, how is it classified?`)}`,
+    options,
+    optionReasons,
     answer: category.label,
     explanation: `${reading} is classified as ${category.label.toLowerCase()} (${category.criterion}).`,
     lesson: VITALS_LESSON,
@@ -83,6 +421,214 @@ function genHealthVitals(rng: SeededRNG, _difficulty?: number): Question {
   });
 }
 
+/** A reading inside category c, drawn up to its edges and across the two numbers. */
+function drawReading(rng: SeededRNG, c: number, edges: boolean): [number, number] {
+  const pickIn = (low: number, high: number): number =>
+    edges && rng.chance(0.4) ? rng.pick([low, high]) : rng.int(low, high);
+  switch (c) {
+    case 0:
+      return [pickIn(104, 119), pickIn(62, 79)];
+    case 1:
+      return [pickIn(120, 129), pickIn(62, 79)];
+    case 2:
+      return rng.chance(0.5) ? [pickIn(130, 139), pickIn(62, 89)] : [pickIn(104, 129), pickIn(80, 89)];
+    default:
+      return rng.chance(0.5) ? [pickIn(140, 168), pickIn(62, 99)] : [pickIn(104, 139), pickIn(90, 104)];
+  }
+}
+
+/** Tier 3: any reading, up to the lines between categories and with the two numbers apart. */
+function bpRule(rng: SeededRNG): Question {
+  const [s, d] = drawReading(rng, rng.int(0, 3), true);
+  const { options, optionReasons, key } = bpOptions(rng, s, d);
+  const at = bpCategory(s, d);
+  const split = bpCategory(s, 0) !== bpCategory(0, d) && s >= 120;
+  return choiceQuestion({
+    title: 'Blood pressure at the lines',
+    body: paragraph(
+      `An adult's blood pressure, averaged over readings on several visits, is ${bold(`${s}/${d} mmHg`)}. Under ${GUIDELINE}, which category is it?`,
+    ),
+    options,
+    optionReasons,
+    answer: key,
+    explanation: `${s}/${d} mmHg is ${key.toLowerCase()} (${BP_CATEGORIES[at]?.criterion ?? ''}).`,
+    lesson: VITALS_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} ${split ? `The systolic alone would be ${BP_LABELS[bpCategory(s, 0)]?.toLowerCase()} and the diastolic alone ${BP_LABELS[bpCategory(0, d)]?.toLowerCase()}; the higher category applies. ` : ''}${BP_REASONS.get(key) ?? ''}`,
+  });
+}
+
+const RATE_SIGNS = [
+  {
+    what: 'heart rate',
+    unit: 'beats per minute',
+    labels: ['Bradycardia', 'Within the normal range', 'Tachycardia', 'Arrhythmia'],
+    bands: [
+      [38, 54],
+      [62, 96],
+      [106, 150],
+    ],
+    reasons: [
+      'Bradycardia is a resting heart rate below 60 beats per minute.',
+      'A normal resting adult heart rate is 60–100 beats per minute.',
+      'Tachycardia is a resting heart rate above 100 beats per minute.',
+      'Arrhythmia means an irregular or abnormal rhythm; this one is regular, and the count alone is the question.',
+    ],
+    extra: ', and the rhythm is regular',
+    context:
+      'Fit athletes often rest below 60 beats per minute without disease, and fever, pain or anxiety raise the rate.',
+  },
+  {
+    what: 'breathing rate',
+    unit: 'breaths per minute',
+    labels: ['Bradypnoea', 'Within the normal range', 'Tachypnoea', 'Apnoea'],
+    bands: [
+      [5, 9],
+      [13, 19],
+      [24, 36],
+    ],
+    reasons: [
+      'Bradypnoea is breathing slower than about 12 breaths per minute.',
+      'A normal resting adult breathing rate is about 12–20 breaths per minute.',
+      'Tachypnoea is breathing faster than about 20 breaths per minute.',
+      'Apnoea means breathing has stopped; this person is breathing.',
+    ],
+    extra: '',
+    context:
+      'Fever, pain, anxiety and lung or heart disease raise the rate; opioids and head injury can slow it.',
+  },
+] as const;
+
+/** Tier 3: a resting heart or breathing rate named. */
+function restingRate(rng: SeededRNG): Question {
+  const sign = rng.pick(RATE_SIGNS);
+  const band = rng.int(0, 2);
+  const [low, high] = sign.bands[band] ?? [62, 96];
+  const value = rng.int(low, high);
+  const key = sign.labels[band] ?? '';
+  const wrongs = sign.labels
+    .map((text, i) => ({ text, why: sign.reasons[i] ?? '' }))
+    .filter((_, i) => i !== band);
+  return choiceQuestion({
+    title: 'Counting the vital signs',
+    body: paragraph(
+      `A resting adult has a ${sign.what} of ${value} ${sign.unit}${sign.extra}. How is it described?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `${value} ${sign.unit}: ${lowerFirst(sign.reasons[band] ?? '')}`,
+    lesson: RATES_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} ${sign.reasons[band] ?? ''} A single count is read in context. ${sign.context}`,
+  });
+}
+
+/** Tier 4: the average of two visits classified, where either visit alone would mislead. */
+function bpTwoVisits(rng: SeededRNG): Question {
+  const [s, d] = drawReading(rng, rng.int(0, 3), false);
+  const ds = rng.int(2, 9);
+  const dd = rng.int(1, 6);
+  const visits = [
+    [s + ds, d + dd],
+    [s - ds, d - dd],
+  ] as const;
+  const at = bpCategory(s, d);
+  const key = BP_LABELS[at] ?? '';
+  const visitAt = visits.map(([vs, vd]) => bpCategory(vs, vd));
+  const wrongs = BP_LABELS.map((label, c) => ({
+    text: label,
+    why:
+      visitAt[0] === c
+        ? `That is the category of the first visit alone; the guideline classifies the average, ${s}/${d}.`
+        : visitAt[1] === c
+          ? `That is the category of the second visit alone; the guideline classifies the average, ${s}/${d}.`
+          : bpReason(c, s, d, at),
+  })).filter((_, c) => c !== at);
+  const [[s1, d1], [s2, d2]] = visits;
+  return choiceQuestion({
+    title: 'Blood pressure over two visits',
+    body: paragraph(
+      `An adult's blood pressure is measured on two visits, twice each time. The visits' averages are ${bold(`${s1}/${d1}`)} and ${bold(`${s2}/${d2} mmHg`)}. Under ${GUIDELINE}, how is the blood pressure classified?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `The average is (${s1} + ${s2}) ÷ 2 = ${s} over (${d1} + ${d2}) ÷ 2 = ${d}: ${key.toLowerCase()}.`,
+    lesson: VITALS_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} Averaging the visits gives ${s}/${d} mmHg, and ${BP_CATEGORIES[at]?.criterion ?? ''} is ${key.toLowerCase()}. One visit can mislead, which is why the guideline classifies the average of readings on two or more occasions.`,
+  });
+}
+
+/** Tier 4: the mean arterial pressure of a reading. */
+function meanArterial(rng: SeededRNG): Question {
+  const d = rng.int(55, 100);
+  const s = d + rng.int(25, 70);
+  const map = d + (s - d) / 3;
+  const mm = (x: number): string => `About ${roundTo(x)} mmHg`;
+  const key = mm(map);
+  const wrongs = distinctWrongs(key, [
+    {
+      text: mm((s + d) / 2),
+      why: 'That is the plain average of the two numbers; the heart spends about two thirds of each beat in diastole, so the mean sits nearer the diastolic.',
+    },
+    { text: mm(s - d), why: 'That is the pulse pressure, the difference between the two numbers.' },
+    {
+      text: mm(s - (s - d) / 3),
+      why: 'That takes a third of the pulse pressure off the systolic; the third is added to the diastolic.',
+    },
+    {
+      text: mm(d + (s - d) / 2),
+      why: 'That adds half the pulse pressure to the diastolic; the rule adds a third.',
+    },
+  ]);
+  return choiceQuestion({
+    title: 'Mean arterial pressure',
+    body: paragraph(
+      `A patient's blood pressure is ${s}/${d} mmHg. Using MAP ≈ diastolic + (systolic − diastolic) ÷ 3, what is the mean arterial pressure?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `MAP ≈ ${d} + (${s} − ${d}) ÷ 3 ≈ ${d} + ${plain(roundTo((s - d) / 3, 2))} ≈ ${roundTo(map)} mmHg.`,
+    lesson: VITALS_LESSON,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The pulse pressure is ${s - d} mmHg; a third of it, added to the diastolic, gives about ${roundTo(map)}. A mean arterial pressure below about 65 mmHg may not keep the organs supplied.`,
+  });
+}
+
+/** Tier 5: the one reading of four that is in the category asked, each drawn close to a line. */
+function whichReading(rng: SeededRNG): Question {
+  const target = rng.int(1, 3);
+  const readings = [0, 1, 2, 3].map((c) => drawReading(rng, c, true));
+  const text = ([s, d]: readonly [number, number]): string => `${s}/${d} mmHg`;
+  const keyReading = readings[target] ?? [0, 0];
+  const key = text(keyReading);
+  const wrongs = readings
+    .map((r, c) => ({
+      text: text(r),
+      why: `${text(r)} is ${BP_LABELS[c]?.toLowerCase() ?? ''}: ${lowerFirst(bpReason(target, r[0], r[1], c))}`,
+    }))
+    .filter((_, c) => c !== target);
+  const label = BP_LABELS[target]?.toLowerCase() ?? '';
+  return choiceQuestion({
+    title: 'Which reading is which',
+    body: paragraph(
+      `Each of these is an adult's average blood pressure over several visits. Which one is ${label} under ${GUIDELINE}?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `${key} meets ${BP_CATEGORIES[target]?.criterion ?? ''}.`,
+    lesson: VITALS_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} ${BP_REASONS.get(BP_LABELS[target] ?? '') ?? ''}`,
+  });
+}
+
+const genHealthVitalSigns: ConceptGenerator = tierLadder([
+  genHealthVitals,
+  genHealthVitals,
+  coinToss(bpRule, restingRate),
+  coinToss(bpTwoVisits, meanArterial),
+  coinToss(whichReading, bankTemplate(VITALS_SUBTLE, 'Blood pressure: beyond the categories', VITALS_LESSON)),
+]);
+
+// Nutrition
+
+/** Tiers 1 and 2: a meal's energy, or the fat's share of a snack's. */
 function genHealthNutrition(rng: SeededRNG, _difficulty?: number): Question {
   const c = rng.int(20, 70);
   const p = rng.int(15, 50);
@@ -105,6 +651,17 @@ function genHealthNutrition(rng: SeededRNG, _difficulty?: number): Question {
         `${bold('Step 2:')} Protein = ${p} g × 4 = ${protein} kcal.${BR}` +
         `${bold('Step 3:')} Fat = ${f} g × 9 = ${fat} kcal.${BR}` +
         `${bold('Total:')} ${carbs} + ${protein} + ${fat} = ${bold(`${total} kcal`)}.`,
+      misconceptions: [
+        wrong(
+          (c + p + f) * 4,
+          'That is the result of counting the fat at 4 kcal/g like the others; fat gives 9.',
+        ),
+        wrong(
+          c + p + f,
+          'That is the total in grams, not kcal; each gram must be multiplied by its energy density.',
+        ),
+        wrong((c + p + f) * 9, 'That is the result of counting every gram at 9 kcal; only fat gives 9.'),
+      ],
     });
   }
   const share = roundTo((fat / total) * 100);
@@ -117,9 +674,193 @@ function genHealthNutrition(rng: SeededRNG, _difficulty?: number): Question {
     explanation: `Fat calories = ${f} × 9 = ${fat} kcal. Percentage = (${fat} / ${total}) × 100 ${shareSign} ${share}%.`,
     lesson: FAT_SHARE_LESSON,
     detailedExplanation: `${bold('Fat Energy Contribution:')} (${f} × 9) / ${total} × 100 = ${fat} / ${total} × 100 ${shareSign} ${bold(`${share}%`)}. The fat's grams are turned into kcal first: ${f} g is not ${f} kcal.`,
+    misconceptions: [
+      wrong(
+        roundTo((f / total) * 100),
+        "That is the result of dividing the fat's grams by the kcal; turn the grams into kcal first (× 9).",
+      ),
+      wrong(roundTo(((f * 4) / total) * 100), 'That is the result of counting fat at 4 kcal/g; fat gives 9.'),
+    ],
   });
 }
 
+/** Tier 3: a meal with alcohol, or a meal's energy in kilojoules. */
+function nutritionWider(rng: SeededRNG): Question {
+  const c = rng.int(10, 60);
+  const p = rng.int(5, 35);
+  const f = rng.int(3, 25);
+  if (rng.chance(0.5)) {
+    const a = rng.int(8, 40);
+    const total = 4 * c + 4 * p + 9 * f + 7 * a;
+    return numericQuestion({
+      title: 'Energy of a meal with alcohol',
+      body: paragraph(
+        `A meal with a glass of wine provides ${c} g of carbohydrate, ${p} g of protein, ${f} g of fat and ${a} g of alcohol. Using 4 kcal/g for carbohydrate and protein, 9 for fat and 7 for alcohol, what is its total energy in kcal?`,
+      ),
+      answer: total,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `${c} × 4 + ${p} × 4 + ${f} × 9 + ${a} × 7 = ${4 * c} + ${4 * p} + ${9 * f} + ${7 * a} = ${total} kcal.`,
+      lesson: CALORIE_LESSON,
+      misconceptions: [
+        wrong(total - 7 * a, 'That is the result of leaving out the alcohol; it supplies 7 kcal per gram.'),
+        wrong(
+          total + 2 * a,
+          'That is the result of counting the alcohol at 9 kcal/g like fat; alcohol gives 7.',
+        ),
+        wrong(
+          total - 3 * a,
+          'That is the result of counting the alcohol at 4 kcal/g like carbohydrate; alcohol gives 7.',
+        ),
+      ],
+    });
+  }
+  const kcal = 4 * c + 4 * p + 9 * f;
+  const exact = kcal * 4.184;
+  const { key, eq, tolerance } = roundedKey(exact, 0);
+  return numericQuestion({
+    title: 'Food energy in kilojoules',
+    body: paragraph(
+      `A lunch contains ${c} g of carbohydrate, ${p} g of protein and ${f} g of fat. Using 4, 4 and 9 kcal per gram and 1 kcal = 4.184 kJ, what is its energy in kilojoules, to the nearest whole number?`,
+    ),
+    answer: key,
+    tolerance,
+    explanation: `${c} × 4 + ${p} × 4 + ${f} × 9 = ${kcal} kcal, and ${kcal} × 4.184 ${eq} ${grouped(key)} kJ.`,
+    lesson: CALORIE_LESSON,
+    misconceptions: [
+      wrong(kcal, 'That is the energy in kcal; multiply by 4.184 for kilojoules.'),
+      wrong(
+        roundTo(kcal / 4.184),
+        'That is the result of dividing by 4.184; a kilojoule is smaller, so there are more of them.',
+      ),
+    ],
+  });
+}
+
+/** Tier 4: grams of fat from its share of the energy, or carbohydrate worked back from a label. */
+function nutritionBackwards(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const total = rng.int(15, 60) * 10;
+    const share = rng.int(3, 9) * 5;
+    const exact = (total * share) / 100 / 9;
+    const { key, text, eq, tolerance } = roundedKey(exact, 1);
+    return numericQuestion({
+      title: 'Grams of fat from its share',
+      body: paragraph(
+        `A snack bar provides ${total} kcal, and ${share}% of that energy comes from fat. At 9 kcal per gram, how many grams of fat does it contain, to one decimal place?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `Fat energy = ${total} × ${share}% = ${plain((total * share) / 100)} kcal, and ${plain((total * share) / 100)} ÷ 9 ${eq} ${text} g.`,
+      lesson: FAT_SHARE_LESSON,
+      misconceptions: [
+        wrong(
+          roundTo((total * share) / 100 / 4, 1),
+          'That is the result of dividing by 4 kcal/g; fat gives 9 kcal per gram.',
+        ),
+        wrong((total * share) / 100, 'That is the fat energy in kcal; divide by 9 to get grams.'),
+      ],
+    });
+  }
+  const c = rng.int(10, 80);
+  const p = rng.int(2, 30);
+  const f = rng.int(1, 25);
+  const total = 4 * c + 4 * p + 9 * f;
+  return numericQuestion({
+    title: 'Carbohydrate from a food label',
+    body: paragraph(
+      `A food label gives ${total} kcal per serving, with ${p} g of protein and ${f} g of fat. The rest of the energy is carbohydrate. Using 4 kcal/g for carbohydrate and protein and 9 for fat, how many grams of carbohydrate does a serving contain?`,
+    ),
+    answer: c,
+    tolerance: EXACT_TOLERANCE,
+    explanation: `Carbohydrate energy = ${total} − ${p} × 4 − ${f} × 9 = ${total} − ${4 * p} − ${9 * f} = ${4 * c} kcal, and ${4 * c} ÷ 4 = ${c} g.`,
+    lesson: CALORIE_LESSON,
+    misconceptions: [
+      wrong(4 * c, 'That is the carbohydrate energy in kcal; divide by 4 for grams.'),
+      wrong(
+        roundTo((total - p - f) / 4, 2),
+        'That is the result of taking the protein and fat grams off the kcal directly; turn them into kcal first.',
+      ),
+      wrong(
+        roundTo((total - 4 * p - 4 * f) / 4, 2),
+        'That is the result of counting fat at 4 kcal/g; fat gives 9.',
+      ),
+    ],
+  });
+}
+
+const ACTIVITY_LEVELS: readonly (readonly [string, number])[] = [
+  ['sedentary', 1.2],
+  ['lightly active', 1.375],
+  ['moderately active', 1.55],
+  ['very active', 1.725],
+];
+
+/** Tier 5: a day's energy needs in two steps, or the time a deficit takes. */
+function nutritionMultiPart(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const man = rng.chance(0.5);
+    const w = rng.int(50, 100);
+    const h = rng.int(150, 195);
+    const age = rng.int(20, 70);
+    const [level, factor] = rng.pick(ACTIVITY_LEVELS);
+    const bmr = 10 * w + 6.25 * h - 5 * age + (man ? 5 : -161);
+    const exact = bmr * factor;
+    const { key, eq, tolerance } = roundedKey(exact, 0);
+    return numericQuestion({
+      title: 'A day’s energy needs',
+      body: paragraph(
+        `A ${man ? 'man' : 'woman'} aged ${age} weighs ${w} kg, is ${h} cm tall and is ${level} (activity factor ${plain(factor)}). Using the Mifflin–St Jeor equation, 10 × weight + 6.25 × height − 5 × age ${man ? '+ 5' : '− 161'}, times the activity factor, how many kcal does ${man ? 'he' : 'she'} use in a day, to the nearest whole number?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `Resting: 10 × ${w} + 6.25 × ${h} − 5 × ${age} ${man ? '+ 5' : '− 161'} = ${plain(bmr)} kcal; × ${plain(factor)} ${eq} ${grouped(key)} kcal a day.`,
+      lesson: ENERGY_NEEDS_LESSON,
+      misconceptions: [
+        wrong(
+          roundTo(bmr),
+          'That is the resting energy alone; multiply by the activity factor for the whole day.',
+        ),
+        wrong(
+          roundTo((bmr + (man ? -166 : 166)) * factor),
+          `That is the result of using the ${man ? "women's − 161" : "men's + 5"} in the equation.`,
+        ),
+      ],
+    });
+  }
+  const deficit = rng.pick([250, 300, 400, 500, 600, 750]);
+  const kg = rng.int(1, 5);
+  const days = (kg * 7700) / deficit;
+  const { key, text, eq, tolerance } = roundedKey(days / 7, 1);
+  return numericQuestion({
+    title: 'Time to lose weight',
+    body: paragraph(
+      `Someone eats ${deficit} kcal a day less than they use. Using the rough rule of 7,700 kcal per kilogram of body fat, about how many weeks would it take to lose ${kg} kg, to one decimal place?`,
+    ),
+    answer: key,
+    tolerance,
+    explanation: `${kg} kg × 7,700 = ${grouped(kg * 7700)} kcal, and ${grouped(kg * 7700)} ÷ ${deficit} per day ${eqSign(roundTo(days, 1), days)} ${fixed(days, 1)} days ${eq} ${text} weeks. In practice the body adapts, so real losses are usually slower.`,
+    lesson: ENERGY_NEEDS_LESSON,
+    misconceptions: [
+      wrong(roundTo(days, 1), 'That is the number of days; divide by 7 for weeks.'),
+      wrong(
+        roundTo((kg * 3500) / deficit / 7, 1),
+        'That is the result of using 3,500 kcal, the rule for a pound of fat, with kilograms.',
+      ),
+    ],
+  });
+}
+
+const genHealthNutritional: ConceptGenerator = tierLadder([
+  genHealthNutrition,
+  genHealthNutrition,
+  nutritionWider,
+  nutritionBackwards,
+  nutritionMultiPart,
+]);
+
+// Pharmacology
+
+/** Tiers 1 and 2: a single dose from a daily rate, or the drug left after whole half-lives. */
 function genHealthPharma(rng: SeededRNG, _difficulty?: number): Question {
   const w = rng.int(10, 35);
   const r = rng.pick(DOSE_RATES_MG_PER_KG_DAY);
@@ -141,6 +882,16 @@ function genHealthPharma(rng: SeededRNG, _difficulty?: number): Question {
         `${bold('Step 1:')} Total daily dose = ${w} × ${r} = ${daily} mg.${BR}` +
         `${bold('Step 2:')} Dose per administration = ${daily} ÷ ${n} ${sign} ${bold(`${plain(single)} mg`)}.${BR}` +
         `The rate is per day, so the daily total is divided among the ${n} doses; giving ${daily} mg at each dose would be ${n} times too much. Check the result against the usual adult dose before giving it.`,
+      misconceptions: [
+        wrong(
+          daily,
+          `That is the whole day's dose; the rate is per day, so it is shared among the ${n} doses.`,
+        ),
+        wrong(
+          daily * n,
+          'That is the result of multiplying by the number of doses; the daily total is divided among them.',
+        ),
+      ],
     });
   }
   const h = rng.pick(HALF_LIVES_HOURS);
@@ -162,20 +913,646 @@ function genHealthPharma(rng: SeededRNG, _difficulty?: number): Question {
       `${bold('Half-life calculation:')} ${hours} hours ÷ ${h} hours per half-life = ${k} half-lives.${BR}` +
       `Remaining = ${initial} × (1/2)${sup(k)} = ${bold(`${plain(remaining)} mg`)}.${BR}` +
       `Each half-life halves what is left, not the starting dose: ${halvings.join(' → ')} mg.`,
+    misconceptions: [
+      wrong(
+        initial / (2 * k),
+        'That is the result of dividing by twice the number of half-lives; each half-life halves what is left, so divide by 2 to that power.',
+      ),
+      wrong(initial / 2, 'That is what is left after one half-life; more have passed.'),
+      wrong(
+        Math.max(0, initial - (initial / 2) * k),
+        'That is the result of taking half the starting dose off every half-life; each takes half of what remains.',
+      ),
+    ],
   });
 }
 
-export const HEALTH_CONCEPT_MAP = {
-  anatomy_physiology: reasonedBankConcept(ANATOMY_BANK, 'Anatomy & Homeostatic Physiology', ANATOMY_LESSON),
-  vital_signs: genHealthVitals,
-  nutritional_metabolism: genHealthNutrition,
-  pharmacology_dosages: genHealthPharma,
-  immunology_pathology: reasonedBankConcept(
-    IMMUNOLOGY_BANK,
-    'Immunology & Defence Mechanisms',
-    IMMUNO_LESSON,
+const CONCENTRATIONS_PER_5ML = [100, 120, 125, 200, 250] as const;
+
+/** Tier 3: a liquid dose's volume, or a dose from a weight in pounds. */
+function dosingWider(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const w = rng.int(8, 30);
+    const perKg = rng.pick([5, 7.5, 10, 12.5, 15]);
+    const strength = rng.pick(CONCENTRATIONS_PER_5ML);
+    const mg = w * perKg;
+    const exact = (mg * 5) / strength;
+    const { key, text, eq, tolerance } = roundedKey(exact, 1);
+    return numericQuestion({
+      title: 'Volume of a liquid dose',
+      body: paragraph(
+        `A child of ${w} kg is to have ${plain(perKg)} mg/kg per dose of a liquid medicine that contains ${strength} mg in 5 mL. How many mL make one dose, to one decimal place?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `Dose = ${w} × ${plain(perKg)} = ${plain(mg)} mg. The liquid holds ${strength} ÷ 5 = ${plain(strength / 5)} mg per mL, so ${plain(mg)} ÷ ${plain(strength / 5)} ${eq} ${text} mL.`,
+      lesson: LIQUID_DOSE_LESSON,
+      misconceptions: [
+        wrong(roundTo(mg, 1), 'That is the dose in mg; it still has to be turned into a volume.'),
+        wrong(
+          roundTo(mg / strength, 2),
+          'That is the result of reading the strength as per mL; it is per 5 mL.',
+        ),
+        wrong(roundTo((strength * 5) / mg, 2), 'That is the result of turning the division upside down.'),
+      ],
+    });
+  }
+  const pounds = rng.int(11, 44) * 2;
+  const r = rng.pick(DOSE_RATES_MG_PER_KG_DAY);
+  const n = rng.pick(DOSES_PER_DAY);
+  const kg = pounds / 2.2;
+  const exact = (kg * r) / n;
+  const { key, text, eq, tolerance } = roundedKey(exact, 1);
+  return numericQuestion({
+    title: 'Dose from a weight in pounds',
+    body: paragraph(
+      `A child weighs ${pounds} lb (1 kg = 2.2 lb) and is prescribed ${r} mg/kg/day in ${n} equal doses. How many mg is each dose, to one decimal place?`,
+    ),
+    answer: key,
+    tolerance,
+    explanation: `${pounds} lb ÷ 2.2 ${eqSign(roundTo(kg, 2), kg)} ${fixed(kg, 2)} kg; ${fixed(kg, 2)} × ${r} ÷ ${n} ${eq} ${text} mg per dose.`,
+    lesson: DOSE_LESSON,
+    misconceptions: [
+      wrong(
+        roundTo((pounds * r) / n, 1),
+        'That is the result of using the weight in pounds as if it were kilograms: more than twice the dose.',
+      ),
+      wrong(
+        roundTo((pounds * 2.2 * r) / n, 1),
+        'That is the result of multiplying by 2.2; pounds are turned into kilograms by dividing.',
+      ),
+      wrong(roundTo(kg * r, 1), "That is the whole day's dose; divide it among the doses."),
+    ],
+  });
+}
+
+const DRIP_HOURS = [2, 4, 6, 8, 10, 12] as const;
+
+/** Tier 4: a drip rate, or a weight-based dose held to its maximum. */
+function dosingCombined(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const volume = rng.pick([250, 500, 1000]);
+    const drawnHours = rng.pick(DRIP_HOURS);
+    const factor = rng.pick([10, 15, 20, 60]);
+    // A rate exactly halfway between two whole drops has two nearest whole numbers: take the next
+    // duration that leaves one.
+    const tie = (h: number) => ((volume * factor) / (h * 60)) % 1 === 0.5;
+    const at = DRIP_HOURS.indexOf(drawnHours);
+    const hours = [...DRIP_HOURS.slice(at), ...DRIP_HOURS.slice(0, at)].find((h) => !tie(h)) ?? drawnHours;
+    const exact = (volume * factor) / (hours * 60);
+    const { key, eq, tolerance } = roundedKey(exact, 0);
+    return numericQuestion({
+      title: 'Drip rate',
+      body: paragraph(
+        `${grouped(volume)} mL of fluid is to run over ${hours} hours through a giving set that delivers ${factor} drops per mL. What drip rate is needed, in drops per minute, to the nearest whole number?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `${grouped(volume)} mL × ${factor} drops/mL = ${grouped(volume * factor)} drops over ${hours * 60} minutes: ${grouped(volume * factor)} ÷ ${hours * 60} ${eq} ${key} drops per minute.`,
+      lesson: LIQUID_DOSE_LESSON,
+      misconceptions: [
+        wrong(roundTo(volume / hours), 'That is the rate in mL per hour, not drops per minute.'),
+        wrong(
+          roundTo((volume * factor) / hours),
+          'That is drops per hour; divide by 60 for drops per minute.',
+        ),
+        wrong(roundTo(volume / (hours * 60), 2), 'That is mL per minute; multiply by the drops per mL.'),
+      ],
+    });
+  }
+  const perKg = rng.pick([10, 15, 20]);
+  const max = rng.pick([500, 750, 1000]);
+  // A weight whose dose lands exactly on the maximum would leave no slip to tell apart.
+  const drawn = rng.int(15, 70);
+  const w = drawn * perKg === max ? drawn + 1 : drawn;
+  const raw = w * perKg;
+  const dose = Math.min(raw, max);
+  return numericQuestion({
+    title: 'A dose with a maximum',
+    body: paragraph(
+      `The dose of a medicine is ${perKg} mg/kg, up to a maximum of ${grouped(max)} mg per dose. What single dose, in mg, should a patient of ${w} kg receive?`,
+    ),
+    answer: dose,
+    tolerance: EXACT_TOLERANCE,
+    explanation:
+      raw > max
+        ? `${w} × ${perKg} = ${grouped(raw)} mg, more than the maximum, so the dose is ${grouped(max)} mg.`
+        : `${w} × ${perKg} = ${grouped(raw)} mg, within the maximum of ${grouped(max)} mg.`,
+    lesson: LIQUID_DOSE_LESSON,
+    misconceptions: [
+      wrong(raw, 'That is the weight-based dose before the cap; it may not exceed the maximum.'),
+      wrong(max, 'That is the maximum, which applies only when the weight-based dose would exceed it.'),
+    ],
+  });
+}
+
+/** Tier 5: the drug left after part of a half-life, or the time to fall to a level. */
+function halfLifeMultiPart(rng: SeededRNG): Question {
+  const h = rng.pick([3, 4, 5, 6, 8]);
+  const initial = rng.pick([100, 200, 250, 400, 500, 800]);
+  if (rng.chance(0.5)) {
+    const hours = h * rng.pick([1.5, 2.5, 3.5]) + rng.pick([0, 1]);
+    const n = hours / h;
+    const exact = initial * 0.5 ** n;
+    const { key, text, eq, tolerance } = roundedKey(exact, 1);
+    const whole = Math.floor(n);
+    return numericQuestion({
+      title: 'Drug left after part of a half-life',
+      body: paragraph(
+        `A drug with a half-life of ${h} hours is given as a single intravenous dose of ${initial} mg and eliminated by first-order kinetics. How many mg remain after ${plain(hours)} hours, to one decimal place?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `${plain(hours)} ÷ ${h} = ${fixed(n, 3).replace(/0+$/, '').replace(/\.$/, '')} half-lives, so ${initial} × 0.5^(${plain(roundTo(n, 3))}) ${eq} ${text} mg.`,
+      lesson: HALF_LIFE_LESSON,
+      misconceptions: [
+        wrong(
+          roundTo(initial * 0.5 ** whole, 1),
+          'That is the result of counting only the whole half-lives; the rest of the time removes more.',
+        ),
+        wrong(
+          roundTo(initial * 0.5 ** whole * (1 - (n - whole) / 2), 1),
+          'That is the result of taking the part half-life as a straight line; the fall is exponential within each half-life too.',
+        ),
+        wrong(
+          roundTo(initial / (2 * n), 1),
+          'That is the result of dividing by twice the number of half-lives; the amount halves each time.',
+        ),
+      ],
+    });
+  }
+  const target = rng.pick([10, 15, 20, 30, 40, 60]);
+  const exact = h * Math.log2(initial / target);
+  const { key, text, eq, tolerance } = roundedKey(exact, 1);
+  return numericQuestion({
+    title: 'Time for a drug to fall',
+    body: paragraph(
+      `A drug with a half-life of ${h} hours is given as a single intravenous dose of ${initial} mg and eliminated by first-order kinetics. After how many hours is ${target} mg left in the body, to one decimal place?`,
+    ),
+    answer: key,
+    tolerance,
+    explanation: `The number of half-lives is log₂(${initial} ÷ ${target}) ${eqSign(roundTo(Math.log2(initial / target), 3), Math.log2(initial / target))} ${fixed(Math.log2(initial / target), 3)}, so the time is ${h} × ${fixed(Math.log2(initial / target), 3)} ${eq} ${text} hours.`,
+    lesson: HALF_LIFE_LESSON,
+    misconceptions: [
+      wrong(
+        roundTo(((initial - target) / (initial / 2)) * h, 1),
+        'That is the result of taking half the starting dose off every half-life; each takes half of what remains.',
+      ),
+      wrong(
+        roundTo((initial / target / 2) * h, 1),
+        'That is the result of halving the ratio instead of taking its logarithm.',
+      ),
+      wrong(
+        roundTo(Math.log2(initial / target), 2),
+        'That is the number of half-lives; multiply by the half-life for hours.',
+      ),
+    ],
+  });
+}
+
+const genHealthPharmacology: ConceptGenerator = tierLadder([
+  genHealthPharma,
+  genHealthPharma,
+  dosingWider,
+  dosingCombined,
+  halfLifeMultiPart,
+]);
+
+// Immunology
+
+/** The article before a cell's name: an eosinophil, a mast cell. */
+const an = (name: string): string => (/^[aeiou]/i.test(name) ? 'an' : 'a');
+
+const clashes = (a: string, b: string): boolean =>
+  IMMUNE_CELL_CLASHES.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
+
+/** Tiers 1 and 2: which cell does a job, or what a cell does. */
+function immuneCells(rng: SeededRNG): Question {
+  const [cell, role] = rng.pick(IMMUNE_CELLS);
+  const others = IMMUNE_CELLS.filter(([c]) => c !== cell && !clashes(c, cell));
+  const chosen = rng.pickN(others, 3);
+  if (rng.chance(0.5)) {
+    return choiceQuestion({
+      title: 'Cells of the immune system',
+      body: paragraph(`Which cell ${lowerFirst(role)}?`),
+      ...reasonedOptions(
+        rng,
+        cell,
+        chosen.map(([c, r]) => ({
+          text: c,
+          why: `${capitalised(an(c))} ${lowerFirst(c)} ${lowerFirst(r)}.`,
+        })),
+      ),
+      answer: cell,
+      explanation: `The ${lowerFirst(cell)}: it ${lowerFirst(role)}.`,
+      lesson: IMMUNO_LESSON,
+      detailedExplanation: `${bold(`Answer: ${cell}.`)} ${capitalised(an(cell))} ${lowerFirst(cell)} ${lowerFirst(role)}.`,
+    });
+  }
+  return choiceQuestion({
+    title: 'What an immune cell does',
+    body: paragraph(`What does ${an(cell)} ${lowerFirst(cell)} do?`),
+    ...reasonedOptions(
+      rng,
+      role,
+      chosen.map(([c, r]) => ({ text: r, why: `That is what ${an(c)} ${lowerFirst(c)} does.` })),
+    ),
+    answer: role,
+    explanation: `${capitalised(an(cell))} ${lowerFirst(cell)} ${lowerFirst(role)}.`,
+    lesson: IMMUNO_LESSON,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(role)}.`)} That is the ${lowerFirst(cell)}'s part in the defence.`,
+  });
+}
+
+const IMMUNITY_REASONS: Readonly<Record<ImmunityKind, string>> = {
+  'Natural active immunity':
+    'Natural active immunity is made by the body itself after catching the infection.',
+  'Natural passive immunity':
+    'Natural passive immunity is antibodies received from the mother, across the placenta or in milk.',
+  'Artificial active immunity': 'Artificial active immunity is made by the body itself after a vaccine.',
+  'Artificial passive immunity': 'Artificial passive immunity is ready-made antibodies given by injection.',
+};
+
+/** Tier 3: the kind of immunity a case shows. */
+function immunityKind(rng: SeededRNG): Question {
+  const [scene, kind] = rng.pick(IMMUNITY_CASES);
+  return choiceQuestion({
+    title: 'Kinds of immunity',
+    body: paragraph(`${scene}. Which kind of immunity is this?`),
+    ...reasonedOptions(
+      rng,
+      kind,
+      IMMUNITY_KINDS.filter((k) => k !== kind).map((k) => ({ text: k, why: IMMUNITY_REASONS[k] })),
+    ),
+    answer: kind,
+    explanation: IMMUNITY_REASONS[kind],
+    lesson: IMMUNO_LESSON,
+    detailedExplanation: `${bold(`Answer: ${kind}.`)} ${IMMUNITY_REASONS[kind]} ${kind.includes('passive') ? 'Borrowed antibodies leave no memory cells, so the protection fades within weeks or months.' : 'The body’s own response leaves memory cells, so the protection lasts.'}`,
+  });
+}
+
+/** Tier 4: the antibody class a role belongs to. */
+function antibodyClass(rng: SeededRNG): Question {
+  const [name, role] = rng.pick(ANTIBODY_CLASSES);
+  return choiceQuestion({
+    title: 'Classes of antibody',
+    body: paragraph(`Which class of antibody is ${role}?`),
+    ...reasonedOptions(
+      rng,
+      name,
+      ANTIBODY_CLASSES.filter(([n]) => n !== name).map(([n, r]) => ({ text: n, why: `${n} is ${r}.` })),
+    ),
+    answer: name,
+    explanation: `${name} is ${role}.`,
+    lesson: IMMUNO_LESSON,
+    detailedExplanation: `${bold(`Answer: ${name}.`)} ${name} is ${role}. The five classes (IgG, IgM, IgA, IgE and IgD) share the same Y shape but differ in their heavy chains, and so in where they go and what they do.`,
+  });
+}
+
+const ANTIGENS: Readonly<Record<string, readonly string[]>> = { A: ['A'], B: ['B'], AB: ['A', 'B'], O: [] };
+const ANTIBODIES: Readonly<Record<string, readonly string[]>> = { A: ['B'], B: ['A'], AB: [], O: ['A', 'B'] };
+const REACTIONS = [
+  'No reaction: the donated cells carry no antigen the patient has antibodies against',
+  "The patient's anti-A antibodies attack the donated cells",
+  "The patient's anti-B antibodies attack the donated cells",
+  "The patient's anti-A and anti-B antibodies both attack the donated cells",
+] as const;
+
+/** Why reaction `i` is not what happens when `patient` receives `donor` cells. */
+function reactionReason(
+  i: number,
+  patient: string,
+  donor: string,
+  hit: readonly string[],
+  picture: string,
+): string {
+  const lacks = (antibody: string): string => {
+    const noAntibody = !(ANTIBODIES[patient] ?? []).includes(antibody);
+    const noAntigen = !(ANTIGENS[donor] ?? []).includes(antibody);
+    return noAntibody && noAntigen
+      ? `Group ${patient} plasma holds no anti-${antibody}, and group ${donor} cells carry no ${antibody} antigen.`
+      : noAntibody
+        ? `Group ${patient} plasma holds no anti-${antibody}.`
+        : noAntigen
+          ? `Group ${donor} cells carry no ${antibody} antigen for anti-${antibody} to attack.`
+          : `Anti-${antibody} is not alone: ${picture}`;
+  };
+  switch (i) {
+    case 1:
+      return hit.length === 2 ? `Anti-B attacks them too. ${picture}` : lacks('A');
+    case 2:
+      return hit.length === 2 ? `Anti-A attacks them too. ${picture}` : lacks('B');
+    case 3:
+      return hit.length === 1 ? `Only anti-${hit[0] ?? ''} finds its antigen. ${picture}` : picture;
+    default:
+      return picture;
+  }
+}
+
+/** Tier 4: what a red-cell transfusion does, from the two groups' antigens and antibodies. */
+function transfusion(rng: SeededRNG): Question {
+  const groups = ['A', 'B', 'AB', 'O'];
+  const patient = rng.pick(groups);
+  // The same group on both sides leaves nothing to work out.
+  const donor = rng.pick(groups.filter((g) => g !== patient));
+  const has = ANTIBODIES[patient] ?? [];
+  const carried = ANTIGENS[donor] ?? [];
+  const hit = has.filter((a) => carried.includes(a));
+  const at = hit.length === 0 ? 0 : hit.length === 2 ? 3 : hit[0] === 'A' ? 1 : 2;
+  const key = REACTIONS[at];
+  const picture = `Group ${patient} plasma holds ${has.length === 0 ? 'neither anti-A nor anti-B' : listed(has.map((a) => `anti-${a}`))}, and group ${donor} cells carry ${carried.length === 0 ? 'neither A nor B antigen' : `the ${listed(carried)} antigen${carried.length > 1 ? 's' : ''}`}.`;
+  return choiceQuestion({
+    title: 'Matching blood for transfusion',
+    body: paragraph(
+      `Leaving the Rh factor aside, a patient of blood group ${patient} is given red cells of group ${donor}. What happens?`,
+    ),
+    ...reasonedOptions(
+      rng,
+      key,
+      REACTIONS.map((text, i) => ({ text, why: reactionReason(i, patient, donor, hit, picture) })).filter(
+        (_, i) => i !== at,
+      ),
+    ),
+    answer: key,
+    explanation: picture,
+    lesson: IMMUNO_LESSON,
+    detailedExplanation: `${bold('Answer:')} ${key}. ${picture} A reaction needs an antibody in the patient that matches an antigen on the donated cells.`,
+  });
+}
+
+/** Tier 5: the share that must be immune to stop spread, in the simple model. */
+function herdImmunity(rng: SeededRNG): Question {
+  const r0 = rng.pick([2, 3, 4, 5, 6, 8, 10, 12, 15, 18]);
+  const share = (x: number): string => `About ${roundTo(x * 100)}%`;
+  const key = share(1 - 1 / r0);
+  const wrongs = distinctWrongs(key, [
+    {
+      text: share(1 / r0),
+      why: 'That is 1/R₀, the share that may stay unprotected, not the share that must be immune.',
+    },
+    {
+      text: 'About 100%',
+      why: 'Not everyone need be immune: once enough are, each case infects fewer than one other.',
+    },
+    { text: share(1 - 1 / r0 ** 2), why: 'That squares R₀; the threshold is 1 − 1/R₀.' },
+    { text: 'About 50%', why: 'That is the threshold only for an R₀ of 2.' },
+  ]);
+  return choiceQuestion({
+    title: 'Herd immunity',
+    body: paragraph(
+      `A disease has a basic reproduction number R₀ of ${r0}: in a population with no immunity, each case infects ${r0} others on average. In the simple model, what share of the population must be immune for outbreaks to die out?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `1 − 1/R₀ = 1 − 1/${r0} ≈ ${roundTo((1 - 1 / r0) * 100)}%.`,
+    lesson: IMMUNO_LESSON,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} With a share p immune, each case infects R₀ × (1 − p) others; that falls below 1 when p > 1 − 1/R₀. Real populations mix unevenly and vaccines are not perfect, so the practical target is usually higher.`,
+  });
+}
+
+const genHealthImmunology: ConceptGenerator = tierLadder([
+  coinToss(
+    reasonedChoiceBank(IMMUNOLOGY_BANK, 'Immunology & Defence Mechanisms', IMMUNO_LESSON),
+    immuneCells,
   ),
-  emergency_triage: reasonedBankConcept(TRIAGE_BANK, 'Emergency Care & Clinical Triage', TRIAGE_LESSON),
+  coinToss(
+    reasonedChoiceBank(IMMUNOLOGY_BANK, 'Immunology & Defence Mechanisms', IMMUNO_LESSON),
+    immuneCells,
+  ),
+  immunityKind,
+  coinToss(antibodyClass, transfusion),
+  coinToss(herdImmunity, bankTemplate(IMMUNOLOGY_SUBTLE, 'Immunology: a fine distinction', IMMUNO_LESSON)),
+]);
+
+// Emergency care
+
+const START_LABELS = ['Green (minor)', 'Yellow (delayed)', 'Red (immediate)', 'Black (expectant)'] as const;
+
+/** Tier 3: a casualty sorted by START. */
+function startTriage(rng: SeededRNG): Question {
+  const kind = rng.int(0, 6);
+  const lying = rng.pick(LYING_INJURIES);
+  const rr = (low: number, high: number): number => rng.int(low, high);
+  // 0 green, 1 yellow, 2–5 red by each of its four routes, 6 black.
+  const cases: readonly (readonly [number, string, string])[] = [
+    [
+      0,
+      `walks over to the collection point when asked, with ${rng.pick(WALKING_INJURIES)}`,
+      'Anyone who can walk is green at the first sort.',
+    ],
+    [
+      1,
+      `cannot walk because of ${lying}; breathes ${rr(14, 28)} times a minute, has a radial pulse with a capillary refill under 2 seconds, and squeezes your hand when asked`,
+      'Unable to walk, but breathing under 30 a minute, with good circulation and obeying commands: yellow.',
+    ],
+    [
+      2,
+      `cannot walk because of ${lying} and breathes ${rr(32, 44)} times a minute`,
+      'A breathing rate over 30 a minute makes a casualty red.',
+    ],
+    [
+      2,
+      `cannot walk because of ${lying}; breathes ${rr(16, 28)} times a minute, but the capillary refill takes ${rr(3, 5)} seconds`,
+      'A capillary refill over 2 seconds (or no radial pulse) makes a casualty red.',
+    ],
+    [
+      2,
+      `cannot walk because of ${lying}; breathes ${rr(16, 28)} times a minute with a good radial pulse, but cannot follow a simple command`,
+      'Failing to obey a simple command makes a casualty red.',
+    ],
+    [
+      2,
+      `is not breathing, but starts to breathe once the airway is opened`,
+      'A casualty who breathes only after the airway is opened is red.',
+    ],
+    [
+      3,
+      `is not breathing, and still does not breathe after the airway is opened`,
+      'No breathing after the airway is opened: black (expectant).',
+    ],
+  ];
+  const [at, scene, why] = cases[kind] ?? cases[0] ?? [0, '', ''];
+  const key = START_LABELS[at] ?? '';
+  const because: Readonly<Record<number, string>> = {
+    0: 'Green is for those who can walk; this casualty cannot.',
+    1: 'Yellow is for those who cannot walk but pass every other check.',
+    2: 'Red needs a breathing rate over 30, poor circulation, failing a command, or breathing only once the airway is opened.',
+    3: 'Black is only for those who do not breathe even after the airway is opened.',
+  };
+  const wrongs = START_LABELS.map((text, i) => ({
+    text,
+    why:
+      at === 0 && i !== 0
+        ? 'Whoever can walk goes to the green area first, whatever the injury; they are assessed again later.'
+        : (because[i] ?? ''),
+  })).filter((_, i) => i !== at);
+  return choiceQuestion({
+    title: 'Triage at a major incident',
+    body: paragraph(
+      `At a major incident you are sorting casualties by START. A casualty ${scene}. Which category do you give?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: why,
+    lesson: START_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} ${why} START checks, in order, walking, breathing (and the airway), the breathing rate, the circulation and whether the casualty obeys commands.`,
+  });
+}
+
+/** Tier 4: a Glasgow Coma Scale score added up from what is seen. */
+function glasgowComaScale(rng: SeededRNG): Question {
+  const [e, eText] = rng.pick(GCS_EYES);
+  const [v, vText] = rng.pick(GCS_VERBAL);
+  const [m, mText] = rng.pick(GCS_MOTOR.filter(([score]) => score !== 6 || v >= 4));
+  const total = e + v + m;
+  const gcs = (x: number): string => `GCS ${x}`;
+  const key = gcs(total);
+  const motorSlip =
+    m === 4
+      ? {
+          text: gcs(total + 1),
+          why: 'That scores pulling away from pain as localising (5); pulling away is 4.',
+        }
+      : m === 5
+        ? {
+            text: gcs(total - 1),
+            why: 'That scores reaching for the pain as pulling away (4); reaching for it is localising, 5.',
+          }
+        : m === 3
+          ? {
+              text: gcs(total + 1),
+              why: 'That scores the stiff bending as pulling away (4); abnormal flexion is 3.',
+            }
+          : null;
+  const verbalSlip =
+    v === 4
+      ? { text: gcs(total + 1), why: 'That scores confused talk as oriented (5); confused is 4.' }
+      : v === 3
+        ? { text: gcs(total - 1), why: 'That scores odd words as sounds (2); inappropriate words are 3.' }
+        : null;
+  const eyeSlip =
+    e === 2
+      ? {
+          text: gcs(total + 1),
+          why: 'That scores opening to pressure as opening to voice (3); to pressure is 2.',
+        }
+      : e === 3
+        ? {
+            text: gcs(total - 1),
+            why: 'That scores opening to voice as opening to pressure (2); to voice is 3.',
+          }
+        : null;
+  const wrongs = distinctWrongs(key, [
+    ...[motorSlip, verbalSlip, eyeSlip].filter((x): x is { text: string; why: string } => x !== null),
+    { text: gcs(total - m), why: 'That leaves out the motor score; the total adds eyes, verbal and motor.' },
+    { text: gcs(total - e), why: 'That leaves out the eye score; the total adds all three.' },
+    { text: gcs(total + 2), why: 'That scores two of the responses one point too high.' },
+    { text: gcs(total - 2), why: 'That scores two of the responses one point too low.' },
+  ]);
+  return choiceQuestion({
+    title: 'Glasgow Coma Scale',
+    body: paragraph(
+      `An injured patient ${eText}, ${vText}, and ${mText}. What is the Glasgow Coma Scale score?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `Eyes ${e} + verbal ${v} + motor ${m} = ${total}.`,
+    lesson: BURNS_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}`)} (E${e} V${v} M${m}). ${total <= 8 ? 'A score of 8 or less usually means the patient cannot protect their airway.' : 'Each response is scored at its best, and the three are added.'}`,
+  });
+}
+
+/** Tier 4: the burned area by the rule of nines, with the region slips as the wrong options. */
+function ruleOfNines(rng: SeededRNG): Question {
+  const count = rng.int(2, 3);
+  // "The whole left leg" and "the front of the left leg" overlap; a case never names both.
+  const regions = rng
+    .pickN(BURN_REGIONS, 4)
+    .filter(
+      (r, i, all) =>
+        !(
+          r[0] === 'the front of the left leg' && all.slice(0, i).some((x) => x[0] === 'the whole left leg')
+        ) &&
+        !(r[0] === 'the whole left leg' && all.slice(0, i).some((x) => x[0] === 'the front of the left leg')),
+    )
+    .slice(0, count);
+  const total = regions.reduce((sum, [, value]) => sum + value, 0);
+  const pct = (x: number): string => `${x}%`;
+  const key = pct(total);
+  const wrongs = distinctWrongs(key, [
+    ...regions.map(([, value, slip, why]) => ({ text: pct(total - value + slip), why })),
+    {
+      text: pct(9 * regions.length),
+      why: 'That counts every region as 9%; the trunk faces and whole legs are 18% each.',
+    },
+    { text: pct(total + 9), why: 'That adds a region that is not burned.' },
+    { text: pct(total - 9), why: 'That leaves out part of the burned area.' },
+    { text: pct(total + 18), why: 'That adds a whole leg or trunk face that is not burned.' },
+  ]);
+  return choiceQuestion({
+    title: 'The rule of nines',
+    body: paragraph(
+      `An adult has partial-thickness burns over ${listed(regions.map(([name]) => name))}. Using the rule of nines, what percentage of the body surface is burned?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `${regions.map(([, value]) => `${value}%`).join(' + ')} = ${key}.`,
+    lesson: BURNS_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} ${regions.map(([name, value]) => `${capitalised(name)}: ${value}%`).join('; ')}. The rule of nines is for adults; children's heads are larger and their legs smaller, so charts by age are used for them.`,
+  });
+}
+
+/** Tier 5: the Parkland formula's rate in the first hours, when the clock starts at the burn. */
+function parkland(rng: SeededRNG): Question {
+  const w = rng.int(10, 20) * 5;
+  const burned = rng.int(3, 10) * 5;
+  const late = rng.int(1, 3);
+  const day = 4 * w * burned;
+  const first = day / 2;
+  const rate = (x: number): string => `About ${grouped(roundTo(x))} mL per hour`;
+  const key = rate(first / (8 - late));
+  const wrongs = distinctWrongs(key, [
+    {
+      text: rate(first / 8),
+      why: 'That spreads the first half over 8 hours from arrival; the 8 hours count from the burn.',
+    },
+    {
+      text: rate(day / 24),
+      why: 'That spreads the whole volume evenly over the day; half is given in the first 8 hours.',
+    },
+    {
+      text: rate(day / 8),
+      why: 'That gives the whole 24-hour volume in the first 8 hours; only half goes then.',
+    },
+  ]);
+  return choiceQuestion({
+    title: 'Fluids after a burn',
+    body: paragraph(
+      `An adult of ${w} kg with ${burned}% partial- and full-thickness burns arrives ${late} ${late === 1 ? 'hour' : 'hours'} after the burn. By the Parkland formula (4 mL × kg × % burned over 24 hours, half in the first 8 hours after the burn), at what rate should the fluid run until the 8-hour point?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `4 × ${w} × ${burned} = ${grouped(day)} mL in 24 hours; half, ${grouped(first)} mL, by 8 hours after the burn, which leaves ${8 - late} hours: ${grouped(first)} ÷ ${8 - late} ≈ ${grouped(roundTo(first / (8 - late)))} mL per hour.`,
+    lesson: BURNS_LESSON,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The clock starts at the burn, not at arrival, so time already lost is made up. The formula is only a starting point: the rate is then adjusted to keep the urine output at about 0.5 mL per kg each hour.`,
+  });
+}
+
+const genHealthEmergency: ConceptGenerator = tierLadder([
+  reasonedChoiceBank([...TRIAGE_BANK, ...TRIAGE_MORE], 'Emergency Care & Clinical Triage', TRIAGE_LESSON),
+  reasonedChoiceBank([...TRIAGE_BANK, ...TRIAGE_MORE], 'Emergency Care & Clinical Triage', TRIAGE_LESSON),
+  startTriage,
+  coinToss(glasgowComaScale, ruleOfNines),
+  coinToss(parkland, bankTemplate(TRIAGE_SUBTLE, 'Emergency care: the near-misses', TRIAGE_LESSON)),
+]);
+
+export const HEALTH_CONCEPT_MAP = {
+  anatomy_physiology: genHealthAnatomy,
+  vital_signs: genHealthVitalSigns,
+  nutritional_metabolism: genHealthNutritional,
+  pharmacology_dosages: genHealthPharmacology,
+  immunology_pathology: genHealthImmunology,
+  emergency_triage: genHealthEmergency,
 } satisfies ConceptMap;
 
 export const HEALTH_FALLBACK = growingFallback(

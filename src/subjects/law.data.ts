@@ -1,8 +1,11 @@
 /**
  * Law's content tables, in the terms of common-law (chiefly United States) doctrine; a rule that
- * holds only in some places names them.
+ * holds only in some places names them. The tier-1 and tier-2 tables come first, then, per concept,
+ * the case templates of the higher tiers: each draws its parties and facts, and every drawn
+ * combination has exactly one right option.
  */
-import type { ReasonedItem } from './conventions.ts';
+import type { SeededRNG } from '../engine/rng.ts';
+import { dollars, type CaseTemplate, type CaseItem, type ReasonedOption } from './conventions.ts';
 
 /** The two lists share no entry, so a party never contracts with itself. */
 export const FIRST_PARTIES = ['Alice', 'Dr. Patel', 'Harbor Holdings LLC', 'Marcus'] as const;
@@ -21,7 +24,7 @@ export interface ContractScenario {
   readonly text: (first: string, second: string, subject: string, priceText: string) => string;
   readonly q: (first: string) => string;
   readonly ans: string;
-  readonly wrongs: readonly string[];
+  readonly wrongs: readonly ReasonedOption[];
   /** The rule and when it applies. */
   readonly expl: string;
   /** Why the tempting wrong answers fail, and where the rule differs. */
@@ -36,9 +39,18 @@ export const CONTRACT_SCENARIOS: readonly ContractScenario[] = [
     q: () => 'Under common-law contract rules, is there an enforceable contract between the parties?',
     ans: 'No, because a promise of a gift lacks consideration',
     wrongs: [
-      'Yes, because a clear promise was made and the other party accepted it',
-      'Yes, because the promise was made freely by a party with full capacity',
-      'No, because a promise of a gift binds only once it has been notarized',
+      {
+        text: 'Yes, because a clear promise was made and the other party accepted it',
+        why: 'Accepting a promised gift gives nothing in exchange for it, so offer and acceptance alone do not make the promise binding.',
+      },
+      {
+        text: 'Yes, because agreeing to take the gift is consideration enough',
+        why: 'Consideration is something given or promised in exchange for the promise; agreeing to receive a gift pays no price for it.',
+      },
+      {
+        text: 'No, because a promise of a gift binds only once it has been notarized',
+        why: "A notary makes a gift promise binding under some civil-law codes, such as Germany's, but common-law rules ask for consideration or a deed, not a notary.",
+      },
     ],
     expl: 'In common-law systems a promise is enforceable as a contract only if it is supported by consideration: each side gives or promises something of value in exchange for what the other gives. A bare promise to make a gift asks for nothing in return, so it lacks consideration and is generally not enforceable.',
     why: 'Accepting a gift promise does not supply the missing exchange. Notarization is the rule of some civil-law codes (Germany, for one, enforces a gift promise once it is notarized), but under common-law rules it supplies no consideration; the exceptions are a promise made by deed (in England and Wales, and the few US states that still give a seal effect) and, in most US states, a promise the other party relied on to its cost (promissory estoppel).',
@@ -50,9 +62,18 @@ export const CONTRACT_SCENARIOS: readonly ContractScenario[] = [
     q: () => 'Under a typical US state Statute of Frauds, is this agreement enforceable?',
     ans: 'No, because a sale of land must be evidenced by a signed writing',
     wrongs: [
-      'Yes, because oral contracts are always as enforceable as written ones',
-      'Yes, because both parties clearly agreed on the property and the price',
-      'No, because commercial real estate may only be sold at a public auction',
+      {
+        text: 'Yes, because oral contracts are always as enforceable as written ones',
+        why: 'Most oral contracts can be enforced, but the Statute of Frauds makes contracts for the sale of land an exception.',
+      },
+      {
+        text: 'Yes, because both parties clearly agreed on the property and the price',
+        why: 'Agreeing on the terms can form a contract, but without a signed writing the statute still bars enforcing a land sale.',
+      },
+      {
+        text: 'Yes, because a signed writing is needed only when the parties ask for one',
+        why: 'The writing requirement for land sales is set by statute; the parties do not waive it by leaving the deal unwritten.',
+      },
     ],
     expl: "A US state's Statute of Frauds requires certain contracts, including any contract for the sale of an interest in land, to be evidenced by a writing signed by the party against whom enforcement is sought. An oral agreement to sell land is therefore generally unenforceable, however clear its terms.",
     why: 'Agreeing on the property and the price can form a contract, but the statute still bars enforcing it without the signed writing; part performance or promissory estoppel sometimes saves an oral land deal. Other places differ: in England and Wales a contract for the sale of land must itself be in writing and signed by both parties.',
@@ -64,9 +85,18 @@ export const CONTRACT_SCENARIOS: readonly ContractScenario[] = [
     q: (first) => `What is the most appropriate remedy for ${first}?`,
     ans: 'Specific performance, an order compelling the seller to perform',
     wrongs: [
-      "Punitive damages, an extra award to punish the seller's refusal",
-      'Reformation, a court order rewriting the contract to match the deal',
-      'Nominal damages, a token award such as one dollar for the breach',
+      {
+        text: "Punitive damages, an extra award to punish the seller's refusal",
+        why: 'Punitive damages are generally not awarded for a breach of contract, however deliberate the breach.',
+      },
+      {
+        text: 'Reformation, a court order rewriting the contract to match the deal',
+        why: 'Reformation corrects a written contract that misstates what was agreed; nothing here is misstated.',
+      },
+      {
+        text: 'Nominal damages, a token award such as one dollar for the breach',
+        why: 'A token sum leaves the buyer without the painting, which no amount of money can replace.',
+      },
     ],
     expl: "When the subject of a contract is unique, money cannot buy a substitute, so damages are an inadequate remedy. A court may then order specific performance, compelling the party in breach to do what was promised; the remedy is at the court's discretion, not automatic.",
     why: 'Punitive damages are generally not awarded for a breach of contract, and nominal damages would leave the buyer without the painting; neither gives the buyer the one thing money cannot replace. Reformation corrects a written contract that misstates what the parties agreed, which is not the problem here.',
@@ -80,6 +110,8 @@ export interface ReviewStandard {
   readonly test: string;
   /** Why this tier fits, and why the neighbouring tier does not. */
   readonly why: string;
+  /** Reads after "it is the test for": the laws this tier governs. */
+  readonly scope: string;
 }
 
 export const REVIEW_STANDARDS: readonly ReviewStandard[] = [
@@ -88,23 +120,59 @@ export const REVIEW_STANDARDS: readonly ReviewStandard[] = [
     trigger: 'sorts people by race, a suspect classification',
     test: 'The government must show that the law is narrowly tailored to serve a compelling government interest.',
     why: 'Race and national origin are suspect classifications, so under the Equal Protection Clause the government must show a compelling interest and a law narrowly tailored to it (SFFA v. Harvard, 2023, applied this test and struck down race-conscious admissions at the public University of North Carolina under the Equal Protection Clause and at private Harvard under Title VI of the Civil Rights Act, which it reads to the same standard). Under equal protection, intermediate scrutiny applies to quasi-suspect classifications such as sex and illegitimacy.',
+    scope: 'suspect classifications such as race and for most laws that burden a fundamental right',
   },
   {
     level: 'Intermediate Scrutiny',
     trigger: 'treats men and women differently, a quasi-suspect classification',
     test: 'The law must be substantially related to an important government objective, and a sex-based law needs an exceedingly persuasive justification.',
     why: 'Sex is a quasi-suspect classification, so US courts ask for an important objective and a close fit, the middle tier. Strict scrutiny is reserved for suspect classifications such as race and for most laws that burden fundamental rights.',
+    scope: 'quasi-suspect classifications such as sex and birth outside marriage',
   },
   {
     level: 'Rational Basis Review',
     trigger: 'licenses an ordinary trade, an economic regulation',
     test: 'The law must be rationally related to a legitimate government interest.',
     why: 'Economic and social regulation that touches no suspect classification and no fundamental right gets the most deferential tier: the law stands if any legitimate purpose could rationally support it. The stricter tiers apply only when such a classification or right is involved.',
+    scope: 'laws that touch no suspect or quasi-suspect class and no fundamental right',
   },
 ];
 
-/** A real test of US constitutional law that fits none of the three cases asked about. */
-export const REVIEW_DECOY = 'Undue Burden Test';
+/**
+ * A real standard of review that is no tier of constitutional scrutiny. It shares the word "review"
+ * with the title, as Rational Basis Review does, so that word never singles out the key.
+ */
+export const REVIEW_DECOY = 'De Novo Review';
+export const REVIEW_DECOY_WHY =
+  "De novo review is how an appeal court looks afresh at a lower court's rulings of law; it is not a tier of constitutional scrutiny.";
+
+/** Tier 2: more laws for the same three tiers, each a settled example of its tier. */
+export const REVIEW_TRIGGERS: readonly { readonly level: string; readonly trigger: string }[] = [
+  { level: 'Strict Scrutiny', trigger: 'sorts people by race, a suspect classification' },
+  {
+    level: 'Strict Scrutiny',
+    trigger: 'awards public contracts only to firms owned by people of one national origin',
+  },
+  { level: 'Strict Scrutiny', trigger: 'lets only property owners vote in school-board elections' },
+  { level: 'Strict Scrutiny', trigger: 'assigns pupils to public schools by their race' },
+  {
+    level: 'Intermediate Scrutiny',
+    trigger: 'treats men and women differently, a quasi-suspect classification',
+  },
+  { level: 'Intermediate Scrutiny', trigger: 'sets a lower drinking age for women than for men' },
+  { level: 'Intermediate Scrutiny', trigger: 'admits only men to a state military college' },
+  {
+    level: 'Intermediate Scrutiny',
+    trigger: 'bars children born outside marriage from inheriting from their fathers',
+  },
+  { level: 'Rational Basis Review', trigger: 'licenses an ordinary trade, an economic regulation' },
+  { level: 'Rational Basis Review', trigger: 'makes uniformed state police officers retire at 50' },
+  { level: 'Rational Basis Review', trigger: 'forbids opticians to fit lenses without a prescription' },
+  {
+    level: 'Rational Basis Review',
+    trigger: 'funds public schools from local property taxes, so poorer districts get less',
+  },
+];
 
 export interface IPType {
   readonly type: string;
@@ -112,6 +180,10 @@ export interface IPType {
   readonly duration: string;
   /** What the regime covers and why the nearest other regime does not fit. */
   readonly why: string;
+  /** What the regime covers, short, after "it covers". */
+  readonly scope: string;
+  /** What kind of thing a matter for this regime is, after "this is". */
+  readonly kind: string;
 }
 
 export const IP_TYPES: readonly IPType[] = [
@@ -121,12 +193,16 @@ export const IP_TYPES: readonly IPType[] = [
     duration:
       "in the US, the UK and the EU, generally the author's life plus 70 years (the Berne Convention's general minimum is life plus 50; films and photographs have their own shorter minimums)",
     why: 'Copyright protects the original expression in a creative work, not the idea behind it, and arises automatically, without registration; some countries, including the US and the UK, also require the work to be fixed or recorded. A brand name is a trademark matter and an invention a patent matter.',
+    scope: 'original creative expression such as texts, music, images and films',
+    kind: 'an original creative work',
   },
   {
     type: 'Patent',
     protects: 'new, useful and non-obvious inventions (machines, industrial processes, chemical compounds)',
     duration: 'in most countries, 20 years from the filing date',
     why: 'A patent lets its owner stop others from making, using or selling the invention, in exchange for disclosing it publicly. Keeping the invention secret instead would make it a trade secret, protected only while the secret holds.',
+    scope: 'new, useful and non-obvious inventions',
+    kind: 'an invention',
   },
   {
     type: 'Trademark',
@@ -134,24 +210,70 @@ export const IP_TYPES: readonly IPType[] = [
     duration:
       'potentially indefinite: a mark is protected while it stays in use, and a registration can be renewed without limit (in the US, the UK and the EU every 10 years)',
     why: 'A trademark protects the link between a sign and the business behind it, so that buyers are not misled about who made a product. Copyright does not cover names and short slogans, which is why brands rely on trademark law.',
+    scope: 'signs that tell buyers whose goods or services they are getting',
+    kind: 'a sign that identifies a brand',
   },
   {
     type: 'Trade secret',
     protects:
-      'confidential business information that gives a competitive edge (secret recipes, undisclosed formulas, customer lists)',
+      'confidential business information that gives a competitive edge (recipes known to a few, undisclosed formulas, customer lists)',
     duration: 'as long as the information is kept secret',
     why: 'Trade-secret law protects information whose value lies in staying secret, for as long as its owner takes reasonable steps to keep it so, but not against independent discovery. A patent would require publishing the formula and would lapse after about 20 years.',
+    scope: 'valuable information kept confidential',
+    kind: 'confidential business information',
   },
 ];
 
-export const LEGAL_SYSTEMS_BANK: readonly ReasonedItem[] = [
+/** Tier 2: concrete things, each plainly a matter for one regime. */
+export const IP_ITEMS: readonly { readonly type: string; readonly item: string }[] = [
+  { type: 'Copyright', item: 'the text of a newly written novel' },
+  { type: 'Copyright', item: 'a photograph a traveller takes of a harbour at dawn' },
+  { type: 'Copyright', item: 'the melody and lyrics of a newly recorded song' },
+  { type: 'Copyright', item: 'the screenplay of a short film' },
+  { type: 'Copyright', item: 'an oil painting of a city street' },
+  { type: 'Copyright', item: 'the words and pictures of a published children’s book' },
+  { type: 'Patent', item: 'a new, non-obvious kind of bicycle gear that shifts without a chain' },
+  { type: 'Patent', item: 'a newly synthesized chemical compound that treats migraines' },
+  { type: 'Patent', item: 'a new and non-obvious process for recycling mixed plastics' },
+  { type: 'Patent', item: 'a new machine, unlike any before, that folds laundry' },
+  { type: 'Trademark', item: 'the brand name printed on a line of running shoes' },
+  { type: 'Trademark', item: 'the brand name of a bottled water sold in supermarkets' },
+  { type: 'Trademark', item: 'the slogan a soft-drink maker prints on every can' },
+  { type: 'Trademark', item: 'the name a taxi company paints on its cars' },
+  { type: 'Trade secret', item: 'a restaurant’s sauce recipe, known only to two cooks' },
+  { type: 'Trade secret', item: 'a supplier’s confidential list of clients and the prices each pays' },
+  {
+    type: 'Trade secret',
+    item: 'an unpublished method a glassworks uses, known only to its senior engineers',
+  },
+  { type: 'Trade secret', item: 'the undisclosed blend of spices behind a snack maker’s best seller' },
+];
+
+/** The wrong-option reason for a regime offered beside the one that fits. */
+export function ipReason(wrong: IPType, key: IPType): string {
+  return `${wrong.type} covers ${wrong.scope}, and this is ${key.kind}.`;
+}
+
+/** Short for a reasoned wrong option. */
+const no = (text: string, why: string): ReasonedOption => ({ text, why });
+
+export const LEGAL_SYSTEMS_BANK: readonly CaseItem[] = [
   {
     q: 'In a common-law system, what does the doctrine of stare decisis require?',
     a: 'Courts follow the rulings of higher courts in their system on the same point of law',
     w: [
-      'Judges decide every case afresh from first principles, setting earlier rulings aside',
-      'Courts ask the legislature for a binding opinion before deciding a disputed point of law',
-      'Every court follows the rulings of every other court, whatever its rank in the system',
+      no(
+        'Judges decide every case afresh from first principles, setting earlier rulings aside',
+        'That would leave no precedent at all; stare decisis exists so that like cases are decided alike.',
+      ),
+      no(
+        'Courts ask the legislature for a binding opinion before deciding a disputed point of law',
+        'Common-law courts decide points of law themselves; a legislature makes statutes, not rulings in pending cases.',
+      ),
+      no(
+        'Every court follows the rulings of every other court, whatever its rank in the system',
+        "Precedent binds downward: a trial court's ruling binds no other court, and courts of other systems only persuade.",
+      ),
     ],
     why: "Precedent binds vertically: a higher court's ruling binds the courts below it in the same system, and many appeal courts also follow their own earlier rulings. A decision of a court at the bottom of the system binds no other court (a higher trial court, such as the High Court of England and Wales, does bind the courts below it), so precedent does not run between courts of every rank.",
   },
@@ -159,9 +281,18 @@ export const LEGAL_SYSTEMS_BANK: readonly ReasonedItem[] = [
     q: 'In common-law courts such as those of the US and England, what is the usual standard of proof in a civil case?',
     a: 'A preponderance of the evidence: more likely than not',
     w: [
-      'Beyond a reasonable doubt: so sure that no reasonable doubt remains',
-      'Clear and convincing evidence: highly and substantially more likely true',
-      'Probable cause: a fair probability, enough for a search warrant',
+      no(
+        'Beyond a reasonable doubt: so sure that no reasonable doubt remains',
+        'That is the criminal standard, set higher because a conviction can take away liberty.',
+      ),
+      no(
+        'Clear and convincing evidence: highly and substantially more likely true',
+        'That higher US standard is kept for a few special civil matters, such as ending parental rights.',
+      ),
+      no(
+        'Probable cause: a fair probability, enough for a search warrant',
+        'Probable cause is the threshold for an arrest or a warrant, not the standard for deciding a civil case.',
+      ),
     ],
     why: 'Civil and criminal cases differ in their standard of proof: a civil claimant wins by showing that the claim is more likely true than not (in England, "on the balance of probabilities"). Clear and convincing evidence is a higher US standard kept for a few special civil matters, and beyond a reasonable doubt is the criminal standard.',
   },
@@ -169,9 +300,18 @@ export const LEGAL_SYSTEMS_BANK: readonly ReasonedItem[] = [
     q: 'In common-law systems, what is the standard of proof for a criminal conviction?',
     a: 'Beyond a reasonable doubt: so sure that no reasonable doubt remains',
     w: [
-      'A preponderance of the evidence: more likely than not',
-      'Clear and convincing evidence: highly and substantially more likely true',
-      'Reasonable suspicion: specific facts that justify a brief stop',
+      no(
+        'A preponderance of the evidence: more likely than not',
+        'That is the civil standard; a criminal conviction needs far more.',
+      ),
+      no(
+        'Clear and convincing evidence: highly and substantially more likely true',
+        'That US standard is used in some civil matters; it still falls short of the criminal standard.',
+      ),
+      no(
+        'Reasonable suspicion: specific facts that justify a brief stop',
+        'Reasonable suspicion lets the police briefly stop someone; it is far below what a conviction needs.',
+      ),
     ],
     why: 'The prosecution must prove every element of the crime beyond a reasonable doubt, the highest standard, because a conviction can take away liberty. More likely than not is the civil standard: the two kinds of case differ in how much proof they need.',
   },
@@ -179,32 +319,192 @@ export const LEGAL_SYSTEMS_BANK: readonly ReasonedItem[] = [
     q: 'How does a common-law system differ from a civil-law system?',
     a: "Common law gives binding force to judges' precedents, while civil law rests mainly on written codes",
     w: [
-      'Common law has no written statutes at all, while civil-law countries do without appeal courts',
-      'Common law governs only private disputes, while civil law governs only crimes and punishments',
-      'Common law is made by juries deciding each case, while civil law is made by judges without statutes',
+      no(
+        'Common law has no written statutes at all, while civil-law countries do without appeal courts',
+        'Common-law countries have many statutes, and civil-law countries have appeal courts.',
+      ),
+      no(
+        'Common law governs only private disputes, while civil law governs only crimes and punishments',
+        'That confuses civil-law systems with civil cases: both kinds of system deal with private disputes and with crimes.',
+      ),
+      no(
+        'Common law is made by juries deciding each case, while civil law is made by judges without statutes',
+        'Juries find facts but make no law, and civil-law judges apply codes that legislatures enacted.',
+      ),
     ],
     why: 'In common-law systems (England, the US) court decisions are a source of law that binds later cases beside statutes; civil-law systems (France, Germany) start from comprehensive codes and give case law persuasive rather than binding force. Reading "civil law" as law for private disputes confuses the legal system with the civil case.',
   },
   {
     q: 'What does a writ of habeas corpus do?',
-    a: 'It requires a detainee to be brought before a court so the lawfulness of the detention can be tested',
+    a: 'It makes the jailer bring a detainee to court so that the lawfulness of the detention can be tested',
     w: [
-      'It orders a lower court to send up the record of a decided case for a higher court to review',
-      'It forbids one named person from contacting or coming near another person for a set period',
-      'It grants a convicted prisoner a pardon and wipes the conviction from the public record',
+      no(
+        'It orders a lower court to send up the full record of a decided case so that a higher court can review it',
+        'That is a writ of certiorari.',
+      ),
+      no(
+        'It forbids one named person from contacting or coming near another person for a set period of time',
+        'That is a restraining or protective order.',
+      ),
+      no(
+        'It grants a convicted prisoner a pardon and wipes the conviction from the public record',
+        'A pardon comes from the executive, such as a president or a governor, not from a writ a court issues.',
+      ),
     ],
     why: 'Habeas corpus ("you have the body") makes the jailer bring the prisoner to court and justify the detention; if it is unlawful the prisoner is released. An order to send up the record of a case is a writ of certiorari, a different writ.',
   },
+  {
+    q: 'In a common-law judgment, what is the ratio decidendi?',
+    a: 'The reasoning on a point of law the decision needed, which binds lower courts in later cases',
+    w: [
+      no(
+        "A judge's passing remark on a point of law the case did not need, which binds lower courts all the same",
+        'That is an obiter dictum, which may persuade later courts but binds none.',
+      ),
+      no(
+        'The facts that the trial court found, which every court in a later case must treat as settled',
+        'Findings of fact settle only the case in which they were made; precedent comes from the legal reasoning.',
+      ),
+      no(
+        "A dissenting judge's reasoning, which binds lower courts whenever it is the longest opinion given",
+        'A dissent is not part of the decision and binds no one, though it may persuade later courts.',
+      ),
+    ],
+    why: 'The ratio decidendi ("the reason for deciding") is the rule of law the court needed to decide the case on its facts, and it is the part of a judgment that binds as precedent. Remarks on other points, obiter dicta, may persuade but do not bind.',
+  },
+  {
+    q: 'What does the US Supreme Court do when it grants a writ of certiorari?',
+    a: 'It orders a lower court to send up the record of a case so that the justices can review it',
+    w: [
+      no(
+        'It orders the jailer of a detained person to bring them to court and justify the detention',
+        'That is habeas corpus, which tests a detention.',
+      ),
+      no(
+        'It orders a government official to carry out a duty that the law requires of them',
+        'That is a writ of mandamus.',
+      ),
+      no(
+        'It orders a party to stop an act until the dispute over it has been heard',
+        'That is an injunction, which governs what a party may do, not which court hears a case.',
+      ),
+    ],
+    why: 'Certiorari is how most cases reach the US Supreme Court: the Court chooses which petitions to hear, and by custom grants one when four of the nine justices vote to (the "rule of four"). Habeas corpus, a different writ, tests whether a detention is lawful.',
+  },
+  {
+    q: 'In a common-law criminal trial, who must prove that the defendant is guilty?',
+    a: 'The prosecution, which must prove every element of the offence beyond a reasonable doubt',
+    w: [
+      no(
+        'The defendant, who must prove innocence of every charge on the balance of probabilities',
+        'The presumption of innocence means the defendant need prove nothing.',
+      ),
+      no(
+        'The judge, who investigates the facts, decides which witnesses to call and questions them',
+        'A common-law trial judge is a neutral referee; a judge who leads the inquiry belongs to the inquisitorial tradition.',
+      ),
+      no(
+        "The jury, which must gather its own evidence about the defendant's guilt before the trial",
+        'Jurors decide on the evidence the parties present; they do not investigate.',
+      ),
+    ],
+    why: 'The presumption of innocence puts the whole burden on the prosecution: the defendant need prove nothing, and a reasonable doubt means acquittal. Some defences, such as insanity in many US states, put a burden on the defendant, but never the burden of proving guilt.',
+  },
+  {
+    q: 'How does the adversarial trial of common-law countries differ from the inquisitorial tradition of many civil-law countries?',
+    a: "The parties' lawyers gather and present the evidence before a neutral judge, rather than the judge leading the inquiry",
+    w: [
+      no(
+        'The judge leads the inquiry, gathering the evidence and questioning the witnesses, while the lawyers mostly comment on it',
+        'That describes the inquisitorial tradition, not the adversarial trial.',
+      ),
+      no(
+        'Both sides must agree on all the facts before the trial begins, so that the judge has only the law to decide',
+        'Disputed facts are exactly what an adversarial trial tests, by evidence and cross-examination.',
+      ),
+      no(
+        'A jury decides every kind of case, civil and criminal alike, while civil-law countries never use juries or lay judges',
+        'Most civil cases in England are tried without a jury, and some civil-law countries use juries or lay judges.',
+      ),
+    ],
+    why: "In an adversarial trial each side investigates, chooses its witnesses and tests the other side's by cross-examination, while the judge rules on law and procedure. In the inquisitorial tradition, as in France or Germany, the judge leads the questioning and the search for the facts.",
+  },
+  {
+    q: 'Under the Fifth Amendment to the US Constitution, what does the ban on double jeopardy forbid?',
+    a: 'The same government prosecuting a person again for the same offence after an acquittal or conviction',
+    w: [
+      no(
+        'A civil suit for money damages over acts of which a criminal court has acquitted the defendant',
+        'A civil suit puts no one in jeopardy of criminal punishment, so it may follow an acquittal.',
+      ),
+      no(
+        'Charging two offences with different elements that arise from one and the same event at one trial',
+        'Offences with different elements are not the same offence, so they may be charged together.',
+      ),
+      no(
+        'An appeal by the defendant after a conviction at trial, or a retrial after the defendant wins that appeal',
+        'A convicted defendant may appeal, and may be retried after winning one; the ban protects the defendant and takes no appeal away.',
+      ),
+    ],
+    why: 'Once a person has been acquitted or convicted, the same sovereign may not try them again for the same offence. Separate sovereigns (a state and the federal government) may each prosecute, and a civil suit over the same acts puts no one in jeopardy a second time.',
+  },
+  {
+    q: 'In a common-law country, what happens when a valid statute conflicts with an earlier judge-made rule?',
+    a: 'The statute prevails, since the legislature may change judge-made law',
+    w: [
+      no(
+        'The judge-made rule prevails, since precedent always ranks above statutes',
+        'Within constitutional limits statutes override judge-made rules; precedent ranks below legislation.',
+      ),
+      no(
+        'Both apply, and each party may choose the rule of law that suits its case',
+        'A party cannot pick between conflicting rules; the statute displaces the judge-made one.',
+      ),
+      no(
+        'Neither applies until the highest court rules on which one is valid',
+        'A valid statute takes effect when it commences, without waiting for a court to approve it.',
+      ),
+    ],
+    why: 'Legislation outranks judge-made law: a valid statute displaces a common-law rule it conflicts with, though courts presume that a statute does not change the common law without clear words. Only a constitution ranks above a statute.',
+  },
+  {
+    q: 'Which of these is only persuasive authority, not binding, for a trial court in California?',
+    a: "A ruling of New York's highest court on the same question of contract law",
+    w: [
+      no(
+        'A ruling of the California Supreme Court on the same question of California law',
+        "The state's highest court binds every lower court of the state on its own law.",
+      ),
+      no(
+        'A ruling of the US Supreme Court on the meaning of the US Constitution',
+        'The US Supreme Court binds every court in the country on federal law.',
+      ),
+      no(
+        'A section of a California statute that governs the dispute',
+        'A valid statute is binding law, not mere persuasion.',
+      ),
+    ],
+    why: "The courts of another system, such as another state, cannot bind a California court, though their reasoning may persuade it. The California Supreme Court binds the state's lower courts on California law, and the US Supreme Court binds every court on federal law.",
+  },
 ];
 
-export const TORT_BANK: readonly ReasonedItem[] = [
+export const TORT_BANK: readonly CaseItem[] = [
   {
     q: 'Which four elements must a plaintiff prove in a negligence claim?',
     a: 'Duty, breach, causation and damages',
     w: [
-      'Offer, acceptance, consideration and capacity',
-      'Intent, voluntary act, causation and malice',
-      'Duty, consent, privilege and foreseeable harm',
+      no(
+        'Offer, acceptance, consideration and capacity',
+        'Those are what make a contract, not a negligence claim.',
+      ),
+      no(
+        'Intent, voluntary act, causation and malice',
+        'Negligence needs no intent or malice; carelessness in breach of a duty is enough.',
+      ),
+      no(
+        'Duty, consent, privilege and foreseeable harm',
+        'Consent and privilege are defences to intentional torts, not parts of a claim.',
+      ),
     ],
     why: 'Negligence needs a duty of care, a breach of it, harm caused by the breach (in fact and in law) and actual damage. Offer, acceptance and consideration form a contract, and consent and privilege are defences to intentional torts, not parts of a claim.',
   },
@@ -212,9 +512,18 @@ export const TORT_BANK: readonly ReasonedItem[] = [
     q: 'What is strict liability in tort?',
     a: 'Liability without proof of fault, as for abnormally dangerous activities',
     w: [
-      'Liability only when the defendant intended the harm and acted with malice',
-      'Liability that the plaintiff must prove beyond a reasonable doubt at trial',
-      'Liability shared equally by everyone who was present when the accident happened',
+      no(
+        'Liability only when the defendant intended the harm and acted with malice',
+        'Intent is what intentional torts need; strict liability needs no fault of any kind.',
+      ),
+      no(
+        'Liability that the plaintiff must prove beyond a reasonable doubt at trial',
+        'That is the criminal standard; a tort claim is proved on the balance of probabilities.',
+      ),
+      no(
+        'Liability shared equally by everyone who was present when the accident happened',
+        'Being present makes no one liable; strict liability falls on whoever carried on the dangerous activity.',
+      ),
     ],
     why: 'Under strict liability a defendant who carries on an abnormally dangerous activity, such as blasting, pays for the harm it causes however careful it was. Intent is what intentional torts need, and proof beyond a reasonable doubt belongs to criminal cases.',
   },
@@ -222,22 +531,173 @@ export const TORT_BANK: readonly ReasonedItem[] = [
     q: 'What does the doctrine of res ipsa loquitur allow?',
     a: 'An inference of negligence from the very nature of the accident',
     w: [
-      'Recovery of damages without any proof that the plaintiff was injured',
-      'Criminal punishment of a defendant whose carelessness caused an injury',
-      'A complete defence for a defendant who shows the plaintiff was careless too',
+      no(
+        'Recovery of damages without any proof that the plaintiff was injured',
+        'The doctrine helps prove breach; the injury must still be proved.',
+      ),
+      no(
+        'Criminal punishment of a defendant whose carelessness caused an injury',
+        'It is a rule of evidence in civil cases, not a ground for punishment.',
+      ),
+      no(
+        'A complete defence for a defendant who shows the plaintiff was careless too',
+        "It helps the plaintiff, not the defendant; the plaintiff's own carelessness is dealt with by comparative fault.",
+      ),
     ],
     why: '"The thing speaks for itself": when an accident of a kind that does not normally happen without negligence is caused by something under the defendant\'s control, such as a barrel falling from a warehouse window, negligence may be inferred without direct proof. It is a rule of evidence: injury must still be proved, and it is no defence.',
   },
+  {
+    q: 'Under pure comparative negligence, what happens to an injured plaintiff who was partly at fault?',
+    a: "The damages are reduced by the plaintiff's own share of the fault",
+    w: [
+      no(
+        'The plaintiff recovers nothing, however small that share',
+        'That is contributory negligence, kept by only a few US jurisdictions such as Virginia and Maryland.',
+      ),
+      no(
+        'The plaintiff recovers in full, since the defendant was also at fault',
+        "Full recovery ignores the plaintiff's own share, which is taken off.",
+      ),
+      no(
+        'The plaintiff recovers only if that share is under half',
+        'That bar belongs to modified comparative negligence; the pure form lets even a mostly-at-fault plaintiff recover a share.',
+      ),
+    ],
+    why: "Pure comparative negligence, as in California and New York, cuts the award by the plaintiff's percentage of fault: a plaintiff 30% at fault recovers 70% of the damages. Modified systems bar a plaintiff whose share reaches a threshold, and contributory negligence bars any plaintiff at fault at all.",
+  },
+  {
+    q: 'What does the doctrine of respondeat superior make an employer liable for?',
+    a: 'Torts its employees commit within the scope of their employment',
+    w: [
+      no(
+        'Every tort its employees commit, whether on or off duty',
+        "An employee's torts on a frolic of their own, outside the job, are not the employer's.",
+      ),
+      no(
+        'Every tort of the independent contractors it hires',
+        'As a rule an employer is not vicariously liable for independent contractors, with exceptions such as non-delegable duties.',
+      ),
+      no(
+        'Only torts that the employer itself ordered the employee to commit',
+        'Vicarious liability needs no fault or order by the employer; an order would make the employer liable for its own act.',
+      ),
+    ],
+    why: 'Respondeat superior ("let the master answer") makes an employer liable, without fault of its own, for torts an employee commits in the course of the job, such as a delivery driver\'s careless driving on a route. It does not reach an employee\'s frolic of their own, and as a rule not independent contractors.',
+  },
+  {
+    q: 'Under the general common-law rule, when must a bystander try to rescue a stranger in danger?',
+    a: 'Whenever a special relationship exists or the bystander caused the danger',
+    w: [
+      no(
+        'Whenever a rescue would cost the bystander little or nothing and risk no harm',
+        'Many accept that moral duty, and a few US states (Vermont, for one) and many civil-law countries impose it, but the general common-law rule does not.',
+      ),
+      no(
+        'Whenever the bystander is a trained doctor, nurse or lifeguard, even off duty',
+        'Training alone creates no legal duty to a stranger; Good Samaritan laws protect those who choose to help.',
+      ),
+      no(
+        'Whenever the stranger in danger is a child, whatever the relationship between them',
+        'The general rule makes no exception for children as such; a duty comes from a relationship, such as parent or teacher, or from causing the danger.',
+      ),
+    ],
+    why: 'The common law separates acts from omissions: there is generally no duty to rescue a stranger, even at no risk. A duty arises from a special relationship (carrier and passenger, innkeeper and guest, parent and child), from having caused the danger, or from starting a rescue and leaving the person worse off.',
+  },
+  {
+    q: "What does the 'eggshell skull' (thin skull) rule say?",
+    a: "A wrongdoer is liable for the full harm even if the victim's unusual frailty made it far worse than expected",
+    w: [
+      no(
+        'A wrongdoer is liable only for the harm an ordinary, healthy person would have suffered',
+        'That is the view the rule rejects: the wrongdoer takes the victim as found.',
+      ),
+      no(
+        'A victim with a frailty must prove that the wrongdoer knew about it',
+        "The wrongdoer's knowledge of the frailty plays no part.",
+      ),
+      no(
+        'A frail victim shares the fault for any harm that is worse than expected',
+        'A frailty is not fault, so it does not reduce the damages.',
+      ),
+    ],
+    why: 'Once some physical harm was foreseeable, the wrongdoer pays for all of it, even where a hidden condition, such as brittle bones, made it far worse than anyone could expect. The rule is about the extent of the harm; the kind of harm must still be foreseeable.',
+  },
+  {
+    q: 'In tort law, what is battery?',
+    a: 'An intentional, harmful or offensive touching of another person without consent',
+    w: [
+      no(
+        'A threat that makes someone fear an immediate harmful touching, without any contact',
+        'That is assault, which needs no contact at all.',
+      ),
+      no(
+        'Any careless act that causes another person bodily injury, intended or not',
+        'Careless harm is negligence; battery needs an intent to touch.',
+      ),
+      no(
+        'A false statement of fact about a person that harms their reputation with others',
+        'That is defamation, a wrong done by words, not by touching.',
+      ),
+    ],
+    why: 'Battery protects the body: an intended contact that is harmful or offensive and not consented to is battery even if it causes no injury, such as a shove in a queue. Assault is the fear of such a contact, and careless harm is negligence.',
+  },
+  {
+    q: 'Under New York Times v. Sullivan (1964), what must a US public official prove to win a defamation suit?',
+    a: 'That the falsehood was made knowing it was false or with reckless disregard for the truth',
+    w: [
+      no(
+        'That the statement was unkind or hurtful to the official, whether it was true or false',
+        'Truth is a complete defence; a hurtful true statement is not defamation.',
+      ),
+      no(
+        'That the speaker was careless in checking the facts before making the false statement',
+        'Carelessness is enough for many private plaintiffs, but a public official must show actual malice.',
+      ),
+      no(
+        'That the false statement cost the official an election, a post or other income',
+        "No such loss is needed; what matters is the statement's falsity and the speaker's state of mind.",
+      ),
+    ],
+    why: 'To give breathing space to debate about public affairs, the Supreme Court held that a public official may recover for a defamatory falsehood about official conduct only on clear and convincing proof of actual malice: knowledge that the statement was false, or reckless disregard of whether it was true. Mere carelessness suffices for many private plaintiffs under state law.',
+  },
+  {
+    q: 'Which of these is a trespass to land?',
+    a: "Walking across a neighbour's field without permission, even causing no damage",
+    w: [
+      no(
+        'Playing loud music late at night that keeps a neighbour awake for hours',
+        'That is nuisance, an interference with the use of land, not an entry onto it.',
+      ),
+      no(
+        "A passenger plane flying at a normal altitude over a neighbour's house and garden",
+        'Ordinary flights at lawful altitudes are not an entry onto the land below.',
+      ),
+      no(
+        "Looking into a neighbour's garden from one's own upstairs window every day",
+        "Looking from one's own land is no entry onto another's.",
+      ),
+    ],
+    why: 'Trespass to land is an intentional entry onto land in the possession of another without permission, and it is actionable without proof of damage. Noise that disturbs a neighbour is nuisance, a separate tort.',
+  },
 ];
 
-export const CORPORATE_BANK: readonly ReasonedItem[] = [
+export const CORPORATE_BANK: readonly CaseItem[] = [
   {
     q: 'Under US corporate law, what does the business judgment rule do?',
     a: "It shields directors' informed, good-faith decisions from court second-guessing",
     w: [
-      'It makes directors personally liable for every business loss the company suffers',
-      'It lets any shareholder overrule a board decision by a vote at the next meeting',
-      'It requires a court to approve each major business decision before it takes effect',
+      no(
+        'It makes directors personally liable for every business loss the company suffers',
+        'The rule does the opposite: it protects directors from liability for honest decisions that turn out badly.',
+      ),
+      no(
+        'It lets any shareholder overrule a board decision by a vote at the next meeting',
+        'Shareholders elect the board but do not overrule its business decisions one by one.',
+      ),
+      no(
+        'It requires a court to approve each major business decision before it takes effect',
+        'Courts stay out of business decisions unless the presumption of good faith is rebutted.',
+      ),
     ],
     why: 'US courts presume that disinterested directors acted on an informed basis, in good faith and in the honest belief that they served the company, so a decision is not overturned merely because it lost money. The presumption falls away for self-dealing or bad faith; it never makes directors insure the company against losses.',
   },
@@ -245,9 +705,18 @@ export const CORPORATE_BANK: readonly ReasonedItem[] = [
     q: 'When may a US court pierce the corporate veil?',
     a: 'When owners dominate it as their alter ego and respecting it would sanction fraud or injustice',
     w: [
-      'When the corporation cannot pay a judgment entered against it, even though it was run properly',
-      'When a single shareholder owns more than half of the voting shares and chooses the directors',
-      'When the corporation reports a loss for the year and can pay its shareholders no dividend',
+      no(
+        'When the corporation cannot pay a judgment entered against it, even though it was run properly',
+        'An unpaid debt alone is the very risk limited liability puts on creditors.',
+      ),
+      no(
+        'When a single shareholder owns more than half of the voting shares and chooses the directors',
+        'Control through share ownership is normal and, alone, never enough.',
+      ),
+      no(
+        'When the corporation reports a loss for the year and can pay its shareholders no dividend',
+        'A loss says nothing about abuse of the corporate form.',
+      ),
     ],
     why: 'Piercing is a narrow exception to limited liability: most US courts hold owners liable only when both hold: they so dominate the company (mixing funds, ignoring formalities) that it is their alter ego, and respecting the company as separate would sanction a fraud or work an injustice. An unpaid judgment alone is not enough, since limited liability exists precisely so that creditors bear that risk.',
   },
@@ -255,10 +724,3163 @@ export const CORPORATE_BANK: readonly ReasonedItem[] = [
     q: 'In US corporate law, what does the duty of loyalty require of a director?',
     a: 'Putting the company first, avoiding self-dealing and conflicts of interest',
     w: [
-      'Attending every board meeting in person and voting on each resolution',
-      'Voting on each matter before the board as the largest shareholder directs',
-      "Guaranteeing the company's yearly profits out of the director's own funds",
+      no(
+        'Attending every board meeting in person and voting on each resolution',
+        'Diligent attendance belongs to the separate duty of care, and even that asks for reasonable attention, not perfect attendance.',
+      ),
+      no(
+        'Voting on each matter before the board as the largest shareholder directs',
+        'Directors owe their duties to the company and all its shareholders, not to the largest one.',
+      ),
+      no(
+        "Guaranteeing the company's yearly profits out of the director's own funds",
+        'No fiduciary duty makes a director insure the company against losses.',
+      ),
     ],
     why: "The duty of loyalty forbids a director to put personal interest ahead of the company's: self-dealing, taking a corporate opportunity or acting under an undisclosed conflict. Diligent attendance belongs to the separate duty of care, and directors owe their duties to the company, not to its largest shareholder.",
   },
+  {
+    q: 'In US corporate law, what does the duty of care require of a director?',
+    a: 'Deciding on an informed basis, with the attention a reasonable person would give',
+    w: [
+      no(
+        'Avoiding any deal in which the director has a personal financial interest',
+        'That is the duty of loyalty; care is about how well informed and attentive the decision is.',
+      ),
+      no(
+        'Making only those decisions that turn out to earn the company a profit',
+        'Outcomes do not decide a breach; an informed decision that loses money breaches no duty.',
+      ),
+      no(
+        'Approving every proposal that the chief executive brings to the board for a vote',
+        'Deferring blindly to management is the opposite of informed oversight.',
+      ),
+    ],
+    why: 'The duty of care concerns the process of deciding: directors must inform themselves of all material information reasonably available and act with due care. In Delaware, liability for breach requires gross negligence, as in Smith v. Van Gorkom (1985), where a board approved a sale of the company after a two-hour meeting without a valuation.',
+  },
+  {
+    q: 'What does limited liability mean for the shareholders of a corporation?',
+    a: 'They risk what they paid for their shares, but are not liable for its debts',
+    w: [
+      no(
+        'They are personally liable for its debts, but only in proportion to their shares',
+        "That is not limited liability: shareholders' own assets are out of reach of the company's creditors.",
+      ),
+      no(
+        'They can never lose any money, since the company guarantees the value of their shares',
+        "Shares can fall to nothing; what is protected is the rest of the shareholder's assets.",
+      ),
+      no(
+        'They are liable for its debts only if they also sit on the board of directors',
+        'Sitting on the board does not make a shareholder liable for company debts either.',
+      ),
+    ],
+    why: 'The corporation is a separate legal person that owns its assets and owes its own debts, so a shareholder risks only the investment. Creditors who want more ask for a personal guarantee, and courts pierce the veil only in cases of abuse.',
+  },
+  {
+    q: "In US corporate law, what is a shareholder's derivative suit?",
+    a: 'A suit brought by a shareholder on behalf of the corporation, for a wrong done to it',
+    w: [
+      no(
+        'A suit that a shareholder brings in their own name for a wrong done to that shareholder alone',
+        'That is a direct suit, such as one over a denied vote.',
+      ),
+      no(
+        'A suit the corporation brings against a shareholder who has sold its shares',
+        'Selling shares is lawful and gives the corporation no claim.',
+      ),
+      no(
+        "A suit over the company's trading in derivatives, such as options and futures",
+        'The name comes from a right derived from the corporation, not from financial derivatives.',
+      ),
+    ],
+    why: "When directors harm the company, say by wasting its assets, the claim belongs to the company, and the board that should bring it is often the wrongdoer. A derivative suit lets a shareholder sue in the company's name, usually after first demanding that the board act; any recovery goes to the company.",
+  },
+  {
+    q: 'In US corporate law, what is the corporate opportunity doctrine?',
+    a: 'A director must offer the company a business chance that belongs to it before taking it',
+    w: [
+      no(
+        'The company must offer every new business chance to its directors before pursuing it',
+        'The doctrine runs the other way: it protects the company from its directors.',
+      ),
+      no(
+        'A director may take any business chance that comes to them outside board meetings',
+        'Where the chance arose does not decide the matter; whether it belongs to the company does.',
+      ),
+      no(
+        'Shareholders may buy new shares ahead of outsiders whenever the company issues more of them',
+        'That is a pre-emptive right, a different matter from a director taking a business chance.',
+      ),
+    ],
+    why: "The doctrine is part of the duty of loyalty: a director who learns of a chance in the company's line of business that the company could take must present it to the company first. Under Broz v. CIS (Delaware, 1996), a director may take it if the company cannot afford it, is not interested or has declined it.",
+  },
+  {
+    q: 'Who elects the board of directors of a US corporation?',
+    a: 'The shareholders, voting their shares at a meeting',
+    w: [
+      no(
+        'The officers, such as the chief executive, each year',
+        'The officers answer to the board, which appoints them.',
+      ),
+      no(
+        'The state that issued the charter',
+        'The state grants the charter but has no say in who sits on the board.',
+      ),
+      no(
+        "The company's largest creditors, in proportion to what they are owed",
+        'Creditors have contract rights, not votes, unless their contracts give them seats.',
+      ),
+    ],
+    why: 'Shareholders own the corporation but do not run it: they elect the directors, who manage the business and appoint the officers. This separation of ownership and control is what fiduciary duties exist to police.',
+  },
 ];
+
+// ---------------------------------------------------------------------------------------------
+// Parties, places and amounts that the case templates draw. Names are written so that no text
+// needs a pronoun for them.
+
+export const PEOPLE = [
+  'Ana',
+  'Ben',
+  'Chloe',
+  'Dev',
+  'Elena',
+  'Farid',
+  'Grace',
+  'Hiro',
+  'Imani',
+  'Jonah',
+  'Keiko',
+  'Luis',
+  'Maya',
+  'Nikos',
+  'Priya',
+  'Rosa',
+  'Sam',
+  'Tomás',
+] as const;
+
+export const FIRMS = [
+  'Quillfeather Books',
+  'Tidewell Plumbing',
+  'Brasswood Cabinets',
+  'Kestrel Cycles',
+  'Marigold Catering',
+  'Ironbark Roofing',
+  'Pennant Media',
+  'Cobalt Lane Studio',
+  'Saltmarsh Foods',
+  'Larkspur Logistics',
+] as const;
+
+/** States whose highest court is called the Supreme Court and is the only court of last resort. */
+export const STATES = [
+  'Ohio',
+  'Oregon',
+  'Georgia',
+  'Arizona',
+  'Minnesota',
+  'Colorado',
+  'Tennessee',
+  'Iowa',
+  'Nevada',
+  'Kansas',
+] as const;
+
+/** "a" or "an" before a place name, by its sound; every name drawn here starts as it is spelled. */
+function article(name: string): string {
+  return /^[AEIOU]/.test(name) ? 'an' : 'a';
+}
+
+function capitalArticle(name: string): string {
+  return /^[AEIOU]/.test(name) ? 'An' : 'A';
+}
+
+/** Two different entries of a list, in the order drawn. */
+export function two<T>(rng: SeededRNG, list: readonly T[]): [T, T] {
+  const [a, b] = rng.pickN(list, 2);
+  if (a === undefined || b === undefined) {
+    throw new Error('two() needs a list of at least two entries');
+  }
+  return [a, b];
+}
+
+/** A whole number of dollars drawn in steps: `step × int(low, high)`. */
+function amount(rng: SeededRNG, step: number, low: number, high: number): number {
+  return step * rng.int(low, high);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Legal systems, tiers 3 to 5.
+
+type Writ = 'habeas' | 'certiorari' | 'mandamus' | 'injunction';
+
+const WRIT_OPTIONS: Readonly<Record<Writ, string>> = {
+  habeas: 'A writ of habeas corpus',
+  certiorari: 'A writ of certiorari',
+  mandamus: 'A writ of mandamus',
+  injunction: 'An injunction',
+};
+
+/** Why each writ is wrong when another one fits: WRIT_REASONS[key][wrong]. */
+const WRIT_REASONS: Readonly<Record<Writ, Readonly<Partial<Record<Writ, string>>>>> = {
+  habeas: {
+    certiorari: 'Certiorari brings a decided case up for review, and no court has decided anything here.',
+    mandamus:
+      'Mandamus compels an official to perform a required duty; a challenge to the detention itself is brought by habeas corpus.',
+    injunction:
+      'An injunction restrains future conduct; the remedy for an unlawful detention is release by habeas corpus.',
+  },
+  certiorari: {
+    habeas: 'Habeas corpus tests a detention, and nobody here is held.',
+    mandamus: 'Mandamus compels an official to act; it is not how a decided case reaches the Supreme Court.',
+    injunction: 'An injunction stops a party from acting; it does not bring a case up for review.',
+  },
+  mandamus: {
+    habeas: 'Habeas corpus tests a detention, and nobody here is held.',
+    certiorari: 'Certiorari brings a decided case up for review, and no court has decided anything yet.',
+    injunction:
+      'An injunction usually stops a party from acting; to make an official perform a duty owed by law, the writ is mandamus.',
+  },
+  injunction: {
+    habeas: 'Habeas corpus tests a detention, and nobody here is held.',
+    certiorari: 'Certiorari brings a decided case up for review, and no court has decided anything yet.',
+    mandamus:
+      'Mandamus compels a public official to perform a duty; the threat here comes from a private party.',
+  },
+};
+
+const WRIT_FACTS: readonly { readonly writ: Writ; readonly text: (p: string, rng: SeededRNG) => string }[] = [
+  {
+    writ: 'habeas',
+    text: (p, rng) =>
+      `${p} has been held in a county jail for ${rng.int(4, 20)} days without being charged with any crime. ${p}'s lawyer asks a court to order the jailer to bring ${p} before it and justify the detention.`,
+  },
+  {
+    writ: 'habeas',
+    text: (p) =>
+      `${p}, a foreign national, is held at an immigration detention centre. ${p}'s lawyer argues that the detention has no lawful basis and asks a federal court to order the officials holding ${p} to justify it.`,
+  },
+  {
+    writ: 'certiorari',
+    text: (p, rng) =>
+      `${p} has lost an appeal in the ${rng.pick(STATES)} Supreme Court on a question of federal constitutional law and asks the US Supreme Court to take up the case.`,
+  },
+  {
+    writ: 'mandamus',
+    text: (p) =>
+      `A county clerk refuses to issue ${p} a business licence that the law requires the clerk to issue to anyone who meets its conditions, and ${p} meets them all. ${p} asks a court to order the clerk to issue it.`,
+  },
+  {
+    writ: 'mandamus',
+    text: (p, rng) =>
+      `A state agency has ignored ${p}'s permit application for ${rng.int(8, 30)} months, although a statute requires it to decide such applications within 90 days. ${p} asks a court to order the agency to decide.`,
+  },
+  {
+    writ: 'injunction',
+    text: (p) =>
+      `${p}'s neighbour has hired a crew to cut down an old oak that stands wholly on ${p}'s land, and the crew is due tomorrow. ${p} asks a court to stop the felling.`,
+  },
+  {
+    writ: 'injunction',
+    text: (p, rng) =>
+      `A former business partner of ${p} at ${rng.pick(FIRMS)} is about to publish the firm's confidential client list online. ${p} asks a court to forbid the publication.`,
+  },
+];
+
+const writCase: CaseTemplate = (rng) => {
+  const fact = rng.pick(WRIT_FACTS);
+  const p = rng.pick(PEOPLE);
+  const reasons = WRIT_REASONS[fact.writ];
+  return {
+    facts: fact.text(p, rng),
+    ask: `What should ${p} ask the court for?`,
+    key: WRIT_OPTIONS[fact.writ],
+    wrongs: (Object.keys(WRIT_OPTIONS) as Writ[])
+      .filter((w) => w !== fact.writ)
+      .map((w) => no(WRIT_OPTIONS[w], reasons[w] ?? '')),
+    why: {
+      habeas:
+        'Habeas corpus makes whoever holds a person bring them before a court and show a lawful basis for the detention; without one, the court orders release.',
+      certiorari:
+        'A petition for a writ of certiorari asks the US Supreme Court to call up the record of a case decided below; the Court grants few, usually when four justices vote to hear one.',
+      mandamus:
+        'Mandamus orders a public official or body to perform a duty the law plainly requires of them, where no other adequate remedy exists.',
+      injunction:
+        'An injunction orders a party to do or, more often, to stop doing something; it fits a threatened wrong that money could not put right afterwards.',
+    }[fact.writ],
+  };
+};
+
+const CLAIMS = [
+  'breach of contract over an unpaid invoice',
+  'negligence after a collision at a crossroads',
+  'the price of a delivery of timber that was never paid for',
+  'damage done by water leaking from the flat above',
+] as const;
+
+const CRIMES = [
+  'burglary of a warehouse',
+  'theft of a car',
+  'assault outside a bar',
+  'arson of a barn',
+] as const;
+
+/** A verdict under the civil or the criminal standard, from how likely the finder thinks the account. */
+const proofCase: CaseTemplate = (rng) => {
+  const [a, b] = two(rng, PEOPLE);
+  const kind = rng.int(0, 3);
+  if (kind <= 1) {
+    const claim = rng.pick(CLAIMS);
+    const likely = kind === 0;
+    const p = likely ? 5 * rng.int(11, 17) : 5 * rng.int(6, 9);
+    const facts = `${a} sues ${b} for ${claim}. At the end of the trial the judge, sitting without a jury, finds ${a}'s account about ${p}% likely to be true.`;
+    const ask =
+      'Under the usual civil standard of proof in US and English courts, how should the case come out?';
+    const anyChance = no(
+      `For ${a}: any real likelihood that the claim is true is enough`,
+      'A claimant must show more than a chance: the claim must be more likely true than not.',
+    );
+    if (likely) {
+      return {
+        facts,
+        ask,
+        key: `For ${a}: the claim is shown to be more likely true than not`,
+        wrongs: [
+          no(
+            `For ${b}: the claim has not been proved beyond a reasonable doubt`,
+            'That is the criminal standard; a civil claimant need only tip the balance.',
+          ),
+          no(
+            `For ${b}: the claim has not been shown by clear and convincing evidence`,
+            'Clear and convincing evidence is asked only in a few special civil matters, not in an ordinary suit like this one.',
+          ),
+          anyChance,
+        ],
+        why: `A civil claim is decided on the preponderance of the evidence (in England, the balance of probabilities): at about ${p}%, ${a}'s account is more likely true than not, so ${a} wins. Proof beyond a reasonable doubt is for criminal charges.`,
+      };
+    }
+    return {
+      facts,
+      ask,
+      key: `For ${b}: the claim is not shown to be more likely true than not`,
+      wrongs: [
+        no(
+          `For ${a}: ${b} has not proved the claim false`,
+          'The burden is on the claimant; the defendant need disprove nothing.',
+        ),
+        anyChance,
+        no(
+          `For ${a}: a civil claim needs only some credible evidence in its favour`,
+          'Credible evidence lets a claim be heard, but it wins only if it is shown to be more likely true than not.',
+        ),
+      ],
+      why: `The claimant bears the burden of proof and must show the claim more likely true than not; at about ${p}%, ${a}'s account falls short, so ${b} wins without having to prove anything.`,
+    };
+  }
+  const crime = rng.pick(CRIMES);
+  if (kind === 2) {
+    const p = 5 * rng.int(13, 16);
+    return {
+      facts: `${a} is tried before a jury for ${crime}. The jurors think that ${a} probably did it, about ${p}% likely, but each of them is left with a real and reasonable doubt.`,
+      ask: 'Under the criminal standard of proof in US and English courts, what should the verdict be?',
+      key: 'Not guilty: guilt has not been proved beyond a reasonable doubt',
+      wrongs: [
+        no(
+          'Guilty: guilt has been shown to be more likely than not',
+          'More likely than not is the civil standard; a conviction needs proof beyond a reasonable doubt.',
+        ),
+        no(
+          `Guilty, unless ${a} proves innocence on the balance of probabilities`,
+          'The defendant need prove nothing; the whole burden is on the prosecution.',
+        ),
+        no(
+          'No verdict: a new trial, since a reasonable doubt leaves the jury unable to decide',
+          'Jurors left with a reasonable doubt acquit; a new trial follows only a jury that cannot agree on a verdict.',
+        ),
+      ],
+      why: `A conviction needs proof beyond a reasonable doubt. Thinking guilt about ${p}% likely while a reasonable doubt remains means the prosecution has not met the standard, so the verdict is not guilty, even though a civil court might find the same facts proved.`,
+    };
+  }
+  return {
+    facts: `${a} is tried before a jury for ${crime}. The evidence is circumstantial but strong: footprints, a phone's location records and stolen goods in ${a}'s garage. Having weighed it all, the jurors are sure that ${a} did it and have no reasonable doubt.`,
+    ask: 'Under the criminal standard of proof in US and English courts, what should the verdict be?',
+    key: 'Guilty: the evidence leaves no reasonable doubt',
+    wrongs: [
+      no(
+        'Not guilty: circumstantial evidence always leaves a reasonable doubt',
+        'Circumstantial evidence can prove guilt; what matters is whether any reasonable doubt is left.',
+      ),
+      no(
+        'Not guilty: a conviction needs a confession or an eyewitness',
+        'No particular kind of evidence is required; the evidence as a whole must remove reasonable doubt.',
+      ),
+      no(
+        `Guilty, but only if ${a} has failed to prove an alibi`,
+        'The defendant bears no burden to prove an alibi; the prosecution must prove guilt.',
+      ),
+    ],
+    why: 'Proof beyond a reasonable doubt does not mean proof beyond every conceivable doubt, and circumstantial evidence can meet it. Jurors who are sure of guilt after weighing all the evidence convict.',
+  };
+};
+
+/** Which earlier ruling binds a trial court: its own system's highest court. */
+const bindingCase: CaseTemplate = (rng) => {
+  if (rng.chance(0.6)) {
+    const [home, away] = two(rng, STATES);
+    const point = rng.pick([
+      'whether a text message can accept an offer',
+      'whether a landlord must repair a shared stairway',
+      'how long a buyer has to reject faulty goods',
+      'whether a dog owner is liable for a first bite',
+    ]);
+    return {
+      facts: `A trial court in ${home} must decide, under ${home} law, ${point}. Several courts have ruled on the same question before.`,
+      ask: 'Which of these earlier rulings binds the trial court?',
+      key: `A ruling of the ${home} Supreme Court`,
+      wrongs: [
+        no(
+          `A ruling of the ${away} Supreme Court`,
+          `Another state's courts may persuade ${article(home)} ${home} court, but they cannot bind it on ${home} law.`,
+        ),
+        no(
+          `A ruling of another trial court in ${home}`,
+          "A trial court's ruling binds no other court, not even one of the same rank.",
+        ),
+        no('A ruling of the UK Supreme Court', "A foreign country's courts are at most persuasive."),
+      ],
+      why: `On a question of ${home} law, the ${home} Supreme Court is the last word, and its rulings bind every lower court of the state. Rulings of other states' courts, of courts of equal rank and of foreign courts may be cited as persuasive authority only.`,
+    };
+  }
+  const city = rng.pick(['Leeds', 'Bristol', 'Norwich', 'Cardiff', 'Exeter']);
+  const court = rng.pick(['the UK Supreme Court', 'the Court of Appeal']);
+  return {
+    facts: `A judge of the County Court at ${city} must decide a point of English contract law on which several courts have ruled before.`,
+    ask: 'Which of these earlier rulings binds the judge?',
+    key: `A ruling of ${court} on the point`,
+    wrongs: [
+      no(
+        'A ruling of the High Court of Australia on the point',
+        'Courts of other Commonwealth countries may persuade an English court but never bind it.',
+      ),
+      no(
+        'A ruling of another County Court judge on the point',
+        'County Court decisions bind no other court.',
+      ),
+      no(
+        'A ruling of the US Supreme Court on the point',
+        "A foreign country's courts are at most persuasive.",
+      ),
+    ],
+    why: `In England and Wales the rulings of ${court} bind the County Court, which sits near the bottom of the hierarchy. Rulings of courts abroad, however eminent, are persuasive only, and County Court decisions bind nobody.`,
+  };
+};
+
+const ACQUITTALS = [
+  { crime: 'assault', tort: 'battery' },
+  { crime: 'theft of a van', tort: 'conversion of the van' },
+  { crime: 'murder', tort: 'wrongful death' },
+  { crime: 'arson', tort: 'the damage done by the fire' },
+] as const;
+
+/** A civil suit after an acquittal: a lower standard and no second jeopardy. */
+const acquittalCase: CaseTemplate = (rng) => {
+  const [a, b] = two(rng, PEOPLE);
+  const pair = rng.pick(ACQUITTALS);
+  const p = 5 * rng.int(12, 16);
+  return {
+    facts: `A US jury acquits ${a} of ${pair.crime}. ${b}, the victim (or, in a death, the victim's family), then sues ${a} for ${pair.tort} over the same events, and the civil jury finds it about ${p}% likely that ${a} did what was alleged.`,
+    ask: `Can ${a} be held liable in the civil suit?`,
+    key: `Yes: the civil standard is lower, and double jeopardy bars only a second prosecution`,
+    wrongs: [
+      no(
+        'No: double jeopardy bars any second trial, civil or criminal, over the same events',
+        'The ban covers criminal prosecution; a civil suit puts no one in jeopardy of punishment.',
+      ),
+      no(
+        `No: the acquittal settled in law, for every later court, that ${a} did not do it`,
+        'An acquittal means only that guilt was not proved beyond a reasonable doubt, not that innocence was proved.',
+      ),
+      no(
+        'Yes, but only after the prosecution wins an appeal against the acquittal in the criminal case',
+        'The civil suit needs nothing from the criminal case, and in the US the prosecution cannot appeal an acquittal.',
+      ),
+    ],
+    why: `The criminal jury found guilt not proved beyond a reasonable doubt; the civil jury needs only to find the claim more likely than not, and about ${p}% meets that. Double jeopardy forbids a second prosecution, not a private suit for damages.`,
+  };
+};
+
+/** A lower court facing a precedent it doubts: follow it, or distinguish it on its facts. */
+const precedentCase: CaseTemplate = (rng) => {
+  const state = rng.pick(STATES);
+  const year = rng.int(1955, 1995);
+  const p = rng.pick(PEOPLE);
+  if (rng.chance(0.5)) {
+    return {
+      facts: `Judge ${p} of ${article(state)} ${state} trial court thinks that a ${year} ruling of the ${state} Supreme Court, which squarely governs the case in hand, is outdated and wrong.`,
+      ask: 'What may the judge do?',
+      key: 'Apply the ruling, while noting the disagreement for the higher courts to consider',
+      wrongs: [
+        no(
+          'Overrule the ruling, since any judge may correct a precedent found to be wrong',
+          'Only the court that made a precedent, or a higher one, can overrule it.',
+        ),
+        no(
+          'Set the ruling aside, since a court need not follow precedents more than 25 years old',
+          'Precedents do not expire with age; many binding rulings are centuries old.',
+        ),
+        no(
+          'Refer the question to the state legislature for a binding answer',
+          'Courts decide the cases before them; the legislature may change the law, but it gives no binding answers in pending cases.',
+        ),
+      ],
+      why: 'Vertical precedent binds a lower court however strongly its judge disagrees: the judge applies the ruling and may explain why it should be reconsidered. Only the state Supreme Court itself can overrule it (or the legislature change the law by statute).',
+    };
+  }
+  return {
+    facts: `Judge ${p} of ${article(state)} ${state} trial court is pressed with a ${year} ruling of the ${state} Supreme Court. That ruling concerned a sale between two private neighbours; the case in hand is a sale by a dealer to a consumer, to which a consumer statute passed since then applies.`,
+    ask: 'What may the judge do with the ruling?',
+    key: 'Distinguish it, since a precedent binds only on materially similar facts',
+    wrongs: [
+      no(
+        'Apply it without regard to the facts, since every word of a higher court binds',
+        'Only the ratio on materially similar facts binds; a precedent is read with the facts it decided.',
+      ),
+      no(
+        'Overrule it, since it was decided before the consumer statute was passed',
+        'A trial court can never overrule a higher court, though a later statute may displace the ruling.',
+      ),
+      no(
+        'Refer the question to the state legislature for a binding answer',
+        'Courts decide the cases before them; the legislature gives no binding answers in pending cases.',
+      ),
+    ],
+    why: 'A precedent binds on its ratio, the rule needed to decide its facts. Where the facts differ in a way that matters, here a dealer, a consumer and a later statute, a lower court may distinguish the precedent and decide the new case on its own footing.',
+  };
+};
+
+/** A federal court on a state-law question follows that state's highest court (the Erie doctrine). */
+const erieCase: CaseTemplate = (rng) => {
+  const [home, away] = two(rng, STATES);
+  const [a, b] = two(rng, PEOPLE);
+  return {
+    facts: `${a}, who lives in ${home}, sues ${b}, who lives in ${away}, in a federal court, which may hear the case because the parties are citizens of different states. The dispute is over a contract that says it is governed by ${away} law, and the ${away} Supreme Court has ruled on the very point in issue.`,
+    ask: 'What law does the federal court apply to the point?',
+    key: `${away} law, as the ${away} Supreme Court has interpreted it`,
+    wrongs: [
+      no(
+        'A federal common law of contract that federal courts make for themselves',
+        'That was the rule of Swift v. Tyson, overruled in 1938: there is no general federal common law.',
+      ),
+      no(
+        `${home} law, because the claimant lives in ${home}`,
+        'Where the claimant lives does not choose the governing law, and here the contract chose it.',
+      ),
+      no(
+        `${away} law as the federal judge reads it, even against the ${away} Supreme Court`,
+        "On a question of state law, the state's highest court has the last word, and federal courts follow it.",
+      ),
+    ],
+    why: `Under Erie Railroad v. Tompkins (1938), a federal court hearing a state-law claim applies state substantive law, and on what that law means it follows the state's highest court. Here the contract chooses ${away} law, so the ${away} Supreme Court's ruling governs.`,
+  };
+};
+
+/** Tier 5: a state acquittal does not bar a federal prosecution for the same conduct. */
+const dualSovereignCase: CaseTemplate = (rng) => {
+  const state = rng.pick(STATES);
+  const p = rng.pick(PEOPLE);
+  const crime = rng.pick(['a bank robbery', 'a carjacking', 'the illegal sale of firearms']);
+  return {
+    facts: `${capitalArticle(state)} ${state} jury acquits ${p} of a state charge over ${crime}. Federal prosecutors then charge ${p} with a federal crime for the same conduct.`,
+    ask: 'Does the Double Jeopardy Clause of the US Constitution bar the federal prosecution?',
+    key: 'No: a state and the federal government are separate sovereigns',
+    wrongs: [
+      no(
+        'Yes: once acquitted, a person may never be tried again for the same conduct',
+        'The clause bars a second prosecution by the same sovereign for the same offence; a federal offence is a different offence.',
+      ),
+      no(
+        'Yes, unless federal prosecutors first overturn the state acquittal on appeal',
+        'An acquittal cannot be appealed by the prosecution, and the federal charge does not depend on overturning it.',
+      ),
+      no(
+        'No: double jeopardy protects only people who have been convicted',
+        'The clause protects against retrial after an acquittal too, when the same sovereign brings the same offence.',
+      ),
+    ],
+    why: 'Under the dual-sovereignty doctrine, reaffirmed in Gamble v. United States (2019), an offence against a state and an offence against the United States are different offences, so each may prosecute. Federal policy limits such second prosecutions, but the Constitution does not forbid them.',
+  };
+};
+
+/** Tier 5: a remark a higher court did not need binds nobody. */
+const dictumCase: CaseTemplate = (rng) => {
+  const state = rng.pick(STATES);
+  const pair = rng.pick([
+    {
+      decided: 'whether a landlord must repair a broken front door',
+      aside: 'a landlord would also have to repair a broken garden fence',
+    },
+    {
+      decided: 'whether a text message can accept an offer to sell a car',
+      aside: 'an emoji alone could never accept an offer',
+    },
+    {
+      decided: 'whether a shop owes a duty to customers who slip on spilled milk',
+      aside: 'the shop would owe no duty to a burglar who slipped at night',
+    },
+  ]);
+  return {
+    facts: `Deciding ${pair.decided}, the ${state} Supreme Court remarked in passing that ${pair.aside}, a question not before it. Years later ${article(state)} ${state} trial court must decide that very question.`,
+    ask: 'What weight does the trial court give to the remark?',
+    key: 'It may treat the remark as persuasive but is not bound by it',
+    wrongs: [
+      no(
+        'It must follow the remark, since everything a higher court says binds lower courts',
+        'Only the ratio, the reasoning the decision needed, binds; a passing remark is obiter dictum.',
+      ),
+      no(
+        'It must disregard the remark entirely, since obiter dicta carry no weight at all',
+        "A considered remark of a state's highest court is often highly persuasive, though not binding.",
+      ),
+      no(
+        'It must follow the remark only if the Supreme Court was unanimous',
+        'Unanimity does not turn a passing remark into a binding ratio.',
+      ),
+    ],
+    why: 'Obiter dicta, remarks on points the court did not need to decide, are not binding precedent, though a considered remark of a high court carries real persuasive weight. The lower court is free to decide the question afresh.',
+  };
+};
+
+const MIXED_SYSTEMS = [
+  {
+    place: 'Louisiana',
+    facts:
+      'Its private law, of property, obligations and family, comes from a civil code in the French and Spanish tradition, while its courts, its criminal procedure and its place in the US federal system follow common-law ways.',
+  },
+  {
+    place: 'Quebec',
+    facts:
+      'Its private law is set out in a civil code of French origin, while its public law and its criminal law, which is federal in Canada, belong to the common-law tradition.',
+  },
+  {
+    place: 'Scotland',
+    facts:
+      'Its law grew from Roman law and the works of its own classic jurists, yet its courts follow binding precedent much as English courts do.',
+  },
+  {
+    place: 'South Africa',
+    facts:
+      'Its private law rests on Roman-Dutch law brought by early settlers, overlaid with English common law, including binding precedent, during British rule.',
+  },
+] as const;
+
+/** Tier 5: systems that belong wholly to neither family. */
+const mixedCase: CaseTemplate = (rng) => {
+  const system = rng.pick(MIXED_SYSTEMS);
+  return {
+    facts: `${system.place}: ${system.facts}`,
+    ask: `Which best describes the legal system of ${system.place}?`,
+    key: 'A mixed system, with civil-law private law and common-law institutions',
+    wrongs: [
+      no(
+        "A pure civil-law system, in which judges' precedents play no part at all",
+        'Its courts follow common-law institutions, such as binding precedent or common-law public law.',
+      ),
+      no(
+        'A pure common-law system, in which private law is built by judges alone',
+        'Its private law comes from the civil-law tradition, not from judge-made common law alone.',
+      ),
+      no(
+        'A religious-law system, in which private law comes from sacred texts',
+        'Neither of its roots is religious law.',
+      ),
+    ],
+    why: `${system.place} is a classic mixed jurisdiction: its private law comes from the civil-law tradition, while common-law institutions (precedent, procedure or public law) shape the rest. Such systems are studied as a family of their own.`,
+  };
+};
+
+/** Tier 5: a civil matter with a higher standard than the usual preponderance. */
+const clearConvincingCase: CaseTemplate = (rng) => {
+  const state = rng.pick(STATES);
+  const p = rng.pick(PEOPLE);
+  const matter = rng.pick([
+    {
+      text: `${state} asks a court to commit ${p} to a psychiatric hospital against ${p}'s will.`,
+      case: 'Addington v. Texas (1979)',
+    },
+    {
+      text: `${state} asks a court to end a parent's rights over ${p}, a child in foster care.`,
+      case: 'Santosky v. Kramer (1982)',
+    },
+  ]);
+  return {
+    facts: `${matter.text} The proceeding is civil, not criminal.`,
+    ask: 'What standard of proof does the US Constitution require of the state?',
+    key: 'Clear and convincing evidence, a standard between the civil and the criminal ones',
+    wrongs: [
+      no(
+        'A preponderance of the evidence, as in any other civil case between two parties',
+        `Because so much is at stake, the Supreme Court held in ${matter.case} that a preponderance is not enough here.`,
+      ),
+      no(
+        'Proof beyond a reasonable doubt, as in a criminal trial, since liberty is at stake',
+        `The Supreme Court declined to require the criminal standard for this civil proceeding in ${matter.case}.`,
+      ),
+      no(
+        'Probable cause, the standard the police must meet to obtain a search warrant',
+        'Probable cause is a threshold for arrests and warrants, far below what this proceeding needs.',
+      ),
+    ],
+    why: `Civil cases usually need only a preponderance, but due process demands more where liberty or family bonds are at stake: in ${matter.case} the Supreme Court required at least clear and convincing evidence.`,
+  };
+};
+
+/** Tier 5: a retrial after acquittal, barred in the US, possible in England for serious crimes. */
+const retrialCase: CaseTemplate = (rng) => {
+  const p = rng.pick(PEOPLE);
+  const acquitted = rng.int(2006, 2014);
+  const found = acquitted + rng.int(5, 9);
+  if (rng.chance(0.5)) {
+    return {
+      facts: `In ${acquitted} a jury in England acquits ${p} of murder. In ${found} new DNA evidence, reliable and never available before, points strongly to ${p}.`,
+      ask: `Can ${p} be tried for the murder again?`,
+      key: 'Yes: the Court of Appeal may order a retrial on new and compelling evidence',
+      wrongs: [
+        no(
+          'No: an acquittal in England can never be reopened, whatever new evidence appears',
+          'Since the Criminal Justice Act 2003, the Court of Appeal may order a retrial for murder and other serious offences.',
+        ),
+        no(
+          'Yes, but only as a civil suit for damages, not as a second prosecution',
+          "A civil suit is possible too, but England's statute allows a second prosecution itself.",
+        ),
+        no(
+          `Yes: the prosecution may simply charge ${p} again on the new evidence, without asking any court`,
+          'A retrial needs the Court of Appeal to quash the acquittal first, on new and compelling evidence.',
+        ),
+      ],
+      why: 'Part 10 of the Criminal Justice Act 2003 lets the Court of Appeal quash an acquittal for murder and other serious offences and order a retrial when there is new and compelling evidence and a retrial is in the interests of justice. The US Constitution allows no such retrial.',
+    };
+  }
+  const state = rng.pick(STATES);
+  return {
+    facts: `In ${acquitted} ${article(state)} ${state} jury acquits ${p} of murder. In ${found} new DNA evidence, reliable and never available before, points strongly to ${p}.`,
+    ask: `Can ${state} try ${p} for the murder again?`,
+    key: 'No: the Double Jeopardy Clause forbids the same state to retry an acquittal',
+    wrongs: [
+      no(
+        'Yes: new and compelling evidence allows a court to quash the acquittal',
+        'That is the English rule since 2003; the US Constitution allows no retrial after an acquittal.',
+      ),
+      no(
+        'Yes, because DNA evidence reopens any case within the statute of limitations',
+        'No time limit or kind of evidence lifts the bar on retrying an acquittal.',
+      ),
+      no(
+        'No, because murder charges must be brought within five years',
+        'Murder usually has no limitation period at all; it is double jeopardy that bars the retrial.',
+      ),
+    ],
+    why: 'In the US an acquittal is final: the Double Jeopardy Clause, which binds the states through the Fourteenth Amendment, bars the same sovereign from prosecuting the same offence again, whatever evidence emerges. England changed its rule for serious offences in 2003.',
+  };
+};
+
+export const LEGAL_SYSTEMS_CASES = {
+  3: [writCase, proofCase, bindingCase],
+  4: [acquittalCase, precedentCase, erieCase],
+  5: [dualSovereignCase, dictumCase, mixedCase, clearConvincingCase, retrialCase],
+} as const;
+
+// ---------------------------------------------------------------------------------------------
+// Contracts, tiers 3 to 5. Sales of goods in the US fall under the Uniform Commercial Code; the
+// templates that use a common-law rule draw services or land, or say which body of law they use.
+
+const SERVICES = [
+  'a year of weekly garden maintenance',
+  'the repainting of a three-storey office',
+  'catering for a 200-guest wedding',
+  'a six-month website redesign',
+] as const;
+
+const GOODS = [
+  { item: 'a used delivery van', low: 90, high: 300 },
+  { item: 'a restored vintage motorcycle', low: 60, high: 250 },
+  { item: 'a commercial espresso machine', low: 30, high: 120 },
+  { item: 'a second-hand fishing boat', low: 100, high: 400 },
+] as const;
+
+const CHEAP_GOODS = [
+  'a second-hand bicycle',
+  'a used lawnmower',
+  'a box of vintage records',
+  'a set of garden chairs',
+] as const;
+
+const DISPLAY_ITEMS = [
+  'a leather armchair',
+  'a mountain bike',
+  'a wool coat',
+  'a set of copper pans',
+] as const;
+
+/** A priced display invites offers; the customer's offer is the shop's to accept. */
+const displayCase: CaseTemplate = (rng) => {
+  const shop = rng.pick(FIRMS);
+  const p = rng.pick(PEOPLE);
+  const item = rng.pick(DISPLAY_ITEMS);
+  const price = dollars(amount(rng, 10, 8, 90));
+  return {
+    facts: `${shop} puts ${item} in its shop window with a tag reading "${price}". ${p} walks in, says "I accept your offer", and puts ${price} in cash on the counter, but the manager refuses to sell.`,
+    ask: 'Under the general common-law rule on displays of goods, was a contract formed?',
+    key: `No: the display invited offers, and ${p}'s offer was never accepted`,
+    wrongs: [
+      no(
+        `Yes: the display was an offer, and ${p} accepted it`,
+        'A priced display is generally an invitation to treat, not an offer; the customer makes the offer at the till.',
+      ),
+      no(
+        `Yes: tendering the full price in cash made the acceptance binding`,
+        "Putting money down is part of the customer's offer; it cannot accept anything for the shop.",
+      ),
+      no(
+        `No: an offer of goods binds only once the seller has signed a receipt`,
+        'No receipt or signature is needed to form a sale of this kind; the shop simply never accepted.',
+      ),
+    ],
+    why: `Displays, price tags and most advertisements are treated as invitations to treat, so that a shop is not bound to sell to everyone who asks (Pharmaceutical Society v. Boots, 1953, in England; most US courts agree). ${p} made the offer, and the shop was free to refuse it. A rare advertisement that is clear, definite and leaves nothing open, such as "first come, first served", can be an offer.`,
+  };
+};
+
+/** A reply that changes the terms rejects the offer and makes a counter-offer. */
+const counterOfferCase: CaseTemplate = (rng) => {
+  const [a, b] = two(rng, PEOPLE);
+  const service = rng.pick(SERVICES);
+  const price = amount(rng, 500, 8, 60);
+  const cut = amount(rng, 100, 3, 20);
+  return {
+    facts: `${a} offers to provide ${service} to ${b} for ${dollars(price)}. ${b} replies, "I accept, if you bring the price down to ${dollars(price - cut)}." ${a} says nothing more, and a week later ${b} writes, "All right, I accept your ${dollars(price)} after all."`,
+    ask: `Is there a contract at ${dollars(price)}?`,
+    key: `No: ${b}'s first reply was a counter-offer that rejected the original offer`,
+    wrongs: [
+      no(
+        `Yes: ${b} used the word "accept", so a contract was formed on ${a}'s terms`,
+        'Saying "I accept" while changing the price is not an acceptance; an acceptance must match the offer.',
+      ),
+      no(
+        `Yes: ${b}'s later acceptance of the ${dollars(price)} price closes the deal`,
+        `The original offer died when it was rejected; the later letter is a new offer for ${a} to accept or not.`,
+      ),
+      no(
+        `No: an offer must always be accepted within three days`,
+        'No fixed period applies; an offer lapses after a reasonable time, and this one was ended by the rejection.',
+      ),
+    ],
+    why: `Under the mirror-image rule of the common law, an acceptance must match the offer exactly. A reply that changes a term, such as the price, is a counter-offer that rejects the original (Hyde v. Wrench, 1840), so ${b}'s later letter is only a fresh offer that ${a} has not accepted. This is a services contract; sales of goods in the US follow a looser rule.`,
+  };
+};
+
+/** An offer may be revoked before acceptance unless something was paid to keep it open. */
+const revocationCase: CaseTemplate = (rng) => {
+  const [a, b] = two(rng, PEOPLE);
+  const price = amount(rng, 5000, 20, 90);
+  const days = rng.int(5, 14);
+  const paid = rng.chance(0.5);
+  const fee = amount(rng, 50, 2, 20);
+  const facts =
+    `${a} offers in a signed letter to sell a plot of land to ${b} for ${dollars(price)} and promises to keep the offer open for ${days} days` +
+    (paid
+      ? `, in return for ${b} paying ${dollars(fee)}, which ${b} pays at once.`
+      : '; ' + `${b} pays nothing for that promise.`) +
+    ` Two days later ${a} tells ${b} that the offer is withdrawn, and the next day ${b} replies in a signed letter: "I accept."`;
+  const ask = 'Under general common-law rules, was a contract formed?';
+  if (paid) {
+    return {
+      facts,
+      ask,
+      key: `Yes: the ${dollars(fee)} bought an option, so the offer could not be withdrawn`,
+      wrongs: [
+        no(
+          'No: an offer can always be withdrawn at any time before it is accepted',
+          'That is the rule for a bare offer; once consideration is paid to keep it open, it becomes an irrevocable option.',
+        ),
+        no(
+          `No: ${b} should have replied before the withdrawal reached ${b}`,
+          'The withdrawal was of no effect, so the offer was still open when the acceptance came.',
+        ),
+        no(
+          `Yes: any promise to keep an offer open binds, whether or not it was paid for`,
+          'An unpaid promise to hold an offer open is itself unsupported by consideration and does not bind.',
+        ),
+      ],
+      why: `A promise to keep an offer open binds only if it is paid for: ${b}'s ${dollars(fee)} made it an option contract, so ${a} could not revoke within the ${days} days and ${b}'s acceptance formed the contract. The land contract is evidenced by signed writings, as the Statute of Frauds asks.`,
+    };
+  }
+  return {
+    facts,
+    ask,
+    key: 'No: it was withdrawn before acceptance, and nothing was paid to hold it open',
+    wrongs: [
+      no(
+        `Yes: ${a} promised to keep the offer open for ${days} days, and promises must be kept`,
+        'A promise to hold an offer open that nothing was paid for is not binding, so the offer could be withdrawn.',
+      ),
+      no(
+        'Yes: nothing but a signed writing can withdraw an offer for land',
+        'A revocation needs no particular form; telling the offeree is enough.',
+      ),
+      no(
+        `No: an offer to sell land lapses after 24 hours unless it is accepted`,
+        'No such rule exists; the offer ended because it was withdrawn.',
+      ),
+    ],
+    why: `An offer may be withdrawn at any time before acceptance, even if the offeror promised to keep it open, unless the promise was paid for (Dickinson v. Dodds, 1876). ${b} paid nothing, so ${a}'s withdrawal ended the offer before ${b} accepted. US law makes an exception for a merchant's signed firm offer to sell goods, which does not apply to land.`,
+  };
+};
+
+/** A promise made for something already done is not supported by consideration. */
+const pastConsiderationCase: CaseTemplate = (rng) => {
+  const [a, b] = two(rng, PEOPLE);
+  const deed = rng.pick([
+    `repaired the roof of ${a}'s shed while ${a} was abroad`,
+    `cleared the snow from ${a}'s driveway all winter`,
+    `found and returned ${a}'s lost dog`,
+  ]);
+  const sum = dollars(amount(rng, 50, 4, 40));
+  return {
+    facts: `Last month, without being asked, ${b} ${deed}. Grateful, ${a} now promises to pay ${b} ${sum} for it, but later refuses to pay.`,
+    ask: `Under the traditional common-law rule, can ${b} enforce ${a}'s promise?`,
+    key: `No: it was done before the promise, so it was not given in exchange for it`,
+    wrongs: [
+      no(
+        `Yes: ${b}'s work was of real value to ${a}, and value given is consideration`,
+        'Value alone is not consideration; it must be given in exchange for the promise, not before it.',
+      ),
+      no(
+        `Yes: a promise made out of gratitude binds once it is spoken aloud`,
+        'Gratitude creates a moral obligation at most; a spoken promise still needs consideration.',
+      ),
+      no(
+        'No: a promise to pay money binds only if it is made in writing and signed',
+        'Most promises to pay need no writing; this one fails for want of consideration.',
+      ),
+    ],
+    why: `Consideration must be bargained for: given in return for the promise. Something done before the promise was made, without being requested, is "past consideration" and supports nothing (Roscorla v. Thomas, 1842). A few US states enforce such promises to prevent unjust enrichment (the material benefit rule), and work done at the promisor's request is treated differently.`,
+  };
+};
+
+/** A minor may avoid a contract for things that are not necessaries. */
+const minorCase: CaseTemplate = (rng) => {
+  const [a, b] = two(rng, PEOPLE);
+  const age = rng.int(15, 17);
+  const item = rng.pick([
+    'a games console',
+    'an electric guitar',
+    'a designer handbag',
+    'a drone with a camera',
+  ]);
+  const price = dollars(amount(rng, 10, 30, 90));
+  return {
+    facts: `${a}, aged ${age}, buys ${item} from ${b}'s shop for ${price}. A month later ${a} wants to return it and get the money back.`,
+    ask: 'Under the general rule in US states (in most of them the age of majority is 18), what is the position?',
+    key: `${a} may disaffirm it, since a minor's contract for non-necessaries is voidable`,
+    wrongs: [
+      no(
+        'The contract was void from the start, so neither side was ever bound by it at all',
+        "A minor's contract is voidable at the minor's choice, not void: the minor may keep it or escape it.",
+      ),
+      no(
+        `${a} is bound like an adult, since the price was fair and has been paid in full`,
+        'A fair price does not remove the protection a minor has.',
+      ),
+      no(
+        `${b} may cancel the contract and take the item back at any time before ${a} turns 18`,
+        'The choice belongs to the minor alone; the adult party is bound.',
+      ),
+    ],
+    why: `A minor may disaffirm most contracts before reaching majority or soon after, returning what is left of what was bought; only the minor has that choice, so the contract is voidable rather than void. Contracts for necessaries, such as food, lodging and clothing suited to the minor's needs, bind the minor to pay a reasonable value.`,
+  };
+};
+
+/** The mailbox rule: a posted acceptance binds when sent; a revocation only when received. */
+const mailboxCase: CaseTemplate = (rng) => {
+  const [a, b] = two(rng, PEOPLE);
+  const service = rng.pick(SERVICES);
+  const arrives = rng.int(2, 4);
+  const posted = arrives + rng.int(1, 3);
+  const formed = rng.chance(0.5);
+  const received = formed ? posted + rng.int(1, 2) : posted - rng.int(1, Math.min(2, posted - arrives));
+  const revoked = Math.max(1, received - rng.int(1, 2));
+  const acceptanceArrives = posted + 2;
+  const facts =
+    `On March 1 ${a} writes to ${b} offering ${service}, and the letter arrives on March ${arrives}. ` +
+    `On March ${posted} ${b} posts a letter of acceptance, which reaches ${a} on March ${acceptanceArrives}. ` +
+    `Meanwhile ${a} has had second thoughts: a letter revoking the offer, posted on March ${revoked}, reaches ${b} on March ${received}.`;
+  const ask = 'Under the common-law postal rule, was a contract formed?';
+  if (formed) {
+    return {
+      facts,
+      ask,
+      key: `Yes: the acceptance took effect when it was posted on March ${posted}`,
+      wrongs: [
+        no(
+          `No: the revocation reached ${b} before the acceptance reached ${a}`,
+          'A posted acceptance takes effect on posting, so the later revocation came too late.',
+        ),
+        no(
+          'No: the revocation took effect when it was posted, before the acceptance arrived',
+          'A revocation takes effect only when it is received, not when it is posted.',
+        ),
+        no(
+          `Yes, but only from March ${acceptanceArrives}, when the acceptance arrived`,
+          'Under the postal rule the contract dates from the posting, not the arrival.',
+        ),
+      ],
+      why: `A posted acceptance takes effect when it is posted (Adams v. Lindsell, 1818), while a revocation takes effect only when it reaches the offeree (Byrne v. Van Tienhoven, 1880). ${b} posted the acceptance on March ${posted}, before the revocation reached ${b} on March ${received}, so the contract was formed on March ${posted}.`,
+    };
+  }
+  return {
+    facts,
+    ask,
+    key: `No: the revocation reached the offeree on March ${received}, before the acceptance was posted`,
+    wrongs: [
+      no(
+        `Yes: the acceptance took effect when it was posted on March ${posted}`,
+        `A posted acceptance binds on posting only if the offer is still open, and it had been revoked on March ${received}.`,
+      ),
+      no(
+        `Yes: the revocation took effect only when the acceptance reached ${a}`,
+        'The revocation took effect when it reached the offeree, before any acceptance was sent.',
+      ),
+      no(
+        'No: an offer made by post can only be accepted in person',
+        'An offer made by post may be accepted by post; the trouble here is the earlier revocation.',
+      ),
+    ],
+    why: `A revocation takes effect when it reaches the offeree, and a posted acceptance when it is posted. The revocation reached ${b} on March ${received}, before ${b} posted the acceptance on March ${posted}, so there was no offer left to accept.`,
+  };
+};
+
+/** A US Statute of Frauds: goods at $500 or more, and contracts that cannot be performed within a year. */
+const writingCase: CaseTemplate = (rng) => {
+  const [a, b] = two(rng, PEOPLE);
+  if (rng.chance(0.5)) {
+    const needs = rng.chance(0.5);
+    const goods = rng.pick(GOODS);
+    const item = needs ? goods.item : rng.pick(CHEAP_GOODS);
+    const price = needs ? amount(rng, 100, goods.low, goods.high) : amount(rng, 10, 12, 49);
+    return {
+      facts: `${a} orally agrees to sell ${item} to ${b} for ${dollars(price)}. Nothing is written down, and ${a} later refuses to deliver.`,
+      ask: 'Under the Uniform Commercial Code, which US states use for sales of goods, can the contract be enforced against the seller?',
+      key: needs
+        ? 'No: a sale of goods for $500 or more needs a writing signed by the seller'
+        : 'Yes: a sale of goods for less than $500 needs no writing',
+      wrongs: needs
+        ? [
+            no(
+              'Yes: a sale of goods of any price may be made orally and enforced',
+              'The Code requires a signed writing for sales of goods at $500 or more, with some exceptions.',
+            ),
+            no(
+              'No: every sale of goods needs a written contract signed by both parties before it can be enforced',
+              'Below $500 no writing is needed, and above it the writing need be signed only by the party it is enforced against.',
+            ),
+            no(
+              'Yes: the writing rule covers only sellers of land, not of goods',
+              'The Statute of Frauds covers several kinds of contract, including sales of goods at $500 or more.',
+            ),
+          ]
+        : [
+            no(
+              'No: a sale of goods for $500 or more needs a signed writing',
+              `The threshold is $500; at ${dollars(price)} this sale is below it.`,
+            ),
+            no(
+              'No: every sale of goods needs a written contract signed by both parties',
+              'Below $500 no writing is needed at all.',
+            ),
+            no(
+              'Yes, but only if the buyer has already paid in full',
+              'Payment is one way round the writing rule, but a sale under $500 needs no writing in the first place.',
+            ),
+          ],
+      why: `Under section 2-201 of the Uniform Commercial Code, a contract for the sale of goods for $500 or more is not enforceable unless a writing signed by the party against whom enforcement is sought shows it; there are exceptions for goods paid for, received or specially made. At ${dollars(price)} the rule ${needs ? 'applies' : 'does not apply'}.`,
+    };
+  }
+  const term = rng.pick([
+    { text: 'for the next 18 months', writing: true },
+    { text: 'for the next two years', writing: true },
+    { text: 'for the next nine months', writing: false },
+    { text: 'until the end of next month', writing: false },
+  ]);
+  return {
+    facts: `${a} orally agrees to work as an assistant at ${b}'s firm, every weekday, ${term.text}, at a fixed monthly salary. Nothing is written down.`,
+    ask: "Under the one-year provision of a typical US state's Statute of Frauds, does the agreement need a signed writing to be enforced?",
+    key: term.writing
+      ? 'Yes: by its terms it cannot be performed within a year of being made'
+      : 'No: it can be fully performed within a year of being made',
+    wrongs: term.writing
+      ? [
+          no(
+            'No: employment contracts never need a writing, whatever their length',
+            'The one-year provision covers employment like any other contract that cannot be performed within a year.',
+          ),
+          no(
+            'No: the writing rule covers only sales of land and goods',
+            'It also covers contracts that cannot be performed within a year.',
+          ),
+          no(
+            'Yes: every contract for personal services, even for under a year, needs a signed writing',
+            'Services contracts that can be performed within a year need none.',
+          ),
+        ]
+      : [
+          no(
+            'Yes: every employment contract needs a signed writing',
+            'Only those that cannot be performed within a year fall under the provision.',
+          ),
+          no(
+            'Yes: any contract lasting more than half a year needs a signed writing',
+            'The line is one year from the making of the contract, not six months.',
+          ),
+          no(
+            'No: oral contracts never need a writing in the US',
+            'Several kinds do, such as sales of land and contracts that cannot be performed within a year.',
+          ),
+        ],
+    why: `The one-year provision asks whether the contract, by its own terms, could be fully performed within a year of being made: work ${term.text} ${term.writing ? 'could not, so a signed writing is needed' : 'could, so no writing is needed'}.`,
+  };
+};
+
+/** Expectation damages: the buyer who buys a replacement recovers the difference in price. */
+const damagesCase: CaseTemplate = (rng) => {
+  const [a, b] = two(rng, PEOPLE);
+  const goods = rng.pick(GOODS);
+  const price = amount(rng, 100, goods.low, goods.high);
+  const extra = amount(rng, 100, 3, 40);
+  const cover = price + extra;
+  return {
+    facts: `${a} agrees to sell ${goods.item} to ${b} for ${dollars(price)}, payable on delivery. Before delivery, ${a} backs out. ${b} promptly buys a comparable one elsewhere for ${dollars(cover)}, a reasonable price, and has no other losses.`,
+    ask: `Under the Uniform Commercial Code's rule for a buyer who covers, how much can ${b} recover from ${a}?`,
+    key: dollars(extra),
+    wrongs: [
+      no(
+        dollars(cover),
+        `That is the whole price of the replacement, though ${b} would have paid ${dollars(price)} anyway.`,
+      ),
+      no(dollars(price), `That refunds a price ${b} never paid and still has.`),
+      no('$0', 'Buying a replacement fixes the size of the claim; it does not end it.'),
+    ],
+    why: `Damages put the buyer where performance would have: ${b} now pays ${dollars(cover)} for what should have cost ${dollars(price)}, so the loss is ${dollars(cover)} − ${dollars(price)} = ${dollars(extra)} (UCC 2-712). Getting a replacement does not end the claim; it fixes its size.`,
+  };
+};
+
+/** Tier 5: a merchant's signed firm offer for goods cannot be revoked, although nothing was paid. */
+const firmOfferCase: CaseTemplate = (rng) => {
+  const [shop, other] = two(rng, FIRMS);
+  const goods = rng.pick(GOODS);
+  const days = rng.int(20, 60);
+  const merchant = rng.chance(0.5);
+  const seller = merchant ? `${shop}, a dealer in such goods,` : `${rng.pick(PEOPLE)}, a private owner,`;
+  const facts = `${seller} gives ${other} a signed letter offering ${goods.item} for ${dollars(amount(rng, 100, goods.low, goods.high))} and stating that the offer will stay open for ${days} days. ${other} pays nothing for the promise. A week later the seller tells ${other} that the offer is withdrawn, and the next day ${other} accepts in writing.`;
+  const ask =
+    'Under the Uniform Commercial Code, which US states use for sales of goods, was a contract formed?';
+  if (merchant) {
+    return {
+      facts,
+      ask,
+      key: "Yes: a merchant's signed firm offer binds for its term without payment",
+      wrongs: [
+        no(
+          'No: even a signed offer can be withdrawn if nothing was paid to keep it open',
+          "That is the common-law rule; the Code makes a merchant's signed firm offer irrevocable without payment.",
+        ),
+        no(
+          'No: a firm offer binds only if it is recorded before a notary',
+          "The Code asks for the merchant's signed writing, nothing more.",
+        ),
+        no(
+          'Yes: any seller who promises to keep an offer open is bound by the promise',
+          "The Code's exception is for merchants; a private seller's unpaid promise does not bind.",
+        ),
+      ],
+      why: `Under UCC 2-205 a merchant's signed written offer to buy or sell goods that says it will be held open cannot be revoked for the time stated, up to three months, even though nothing was paid. The ${days}-day period had not run, so the withdrawal had no effect and the acceptance formed the contract.`,
+    };
+  }
+  return {
+    facts,
+    ask,
+    key: 'No: the seller is no merchant, so the unpaid promise to hold it open did not bind',
+    wrongs: [
+      no(
+        'Yes: a signed promise to keep an offer open binds for its stated time, whoever the seller is',
+        "The Code's firm-offer rule covers only merchants; a private seller's offer follows the common law.",
+      ),
+      no(
+        'Yes: a withdrawal of an offer must be sent by registered post to take effect',
+        'No form is needed; the withdrawal reached the buyer before the acceptance.',
+      ),
+      no(
+        'No: an offer for goods lapses after seven days unless it is accepted',
+        'There is no seven-day lapse; the offer ended when it was withdrawn.',
+      ),
+    ],
+    why: "The firm-offer rule of UCC 2-205 applies only to merchants. A private seller's promise to hold an offer open, unpaid for, follows the common law: the offer may be withdrawn before acceptance, and it was.",
+  };
+};
+
+/** Tier 5: a lifetime contract can be performed within a year, since a life may end within one. */
+const lifetimeCase: CaseTemplate = (rng) => {
+  const [a, b] = two(rng, PEOPLE);
+  return {
+    facts: `${a} orally promises to employ ${b} as the caretaker of ${a}'s estate "for the rest of ${b}'s life", at a fixed monthly wage. Nothing is written down.`,
+    ask: 'In most US states, does the one-year provision of the Statute of Frauds require this agreement to be in writing?',
+    key: 'No: it could be fully performed within a year, as a life may end in one',
+    wrongs: [
+      no(
+        'Yes: a lifetime contract will almost certainly last longer than a year',
+        'The test is whether performance within a year is possible by the terms, not whether it is likely.',
+      ),
+      no(
+        'Yes: every contract of employment for an indefinite time needs a writing',
+        'Indefinite employment can end within a year, so it is outside the provision.',
+      ),
+      no(
+        'No: the Statute of Frauds never applies to promises of employment of any kind',
+        'It applies to employment contracts that cannot be performed within a year, such as a fixed three-year term.',
+      ),
+    ],
+    why: "Most US courts read the one-year provision narrowly: it covers only contracts that cannot possibly be performed within a year. A contract for someone's life is fully performed if that person dies, which could happen within the year, so no writing is needed (a few states, by statute, do require one for lifetime contracts).",
+  };
+};
+
+/** Tier 5: reliance can make a gift promise enforceable (promissory estoppel). */
+const estoppelCase: CaseTemplate = (rng) => {
+  const [a, b] = two(rng, PEOPLE);
+  const sum = amount(rng, 5000, 4, 20);
+  const relied = rng.chance(0.5);
+  const reliance = relied
+    ? `Relying on the promise, and as ${a} expected, ${b} quits a steady job and signs a lease on a studio; then ${a} refuses to pay.`
+    : `${b} thanks ${a} but changes nothing in reliance on the promise; a month later ${a} refuses to pay.`;
+  const facts = `${a} promises ${b} a gift of ${dollars(sum)} to open a pottery studio, asking nothing in return. ${reliance}`;
+  const ask = 'In most US states, can the promise be enforced?';
+  if (relied) {
+    return {
+      facts,
+      ask,
+      key: 'Yes, to the extent justice requires, because of the reliance the promise invited',
+      wrongs: [
+        no(
+          'No: a gift promise is never enforceable without consideration, whatever happens',
+          'Promissory estoppel enforces a promise without consideration where reasonable, expected reliance makes that just.',
+        ),
+        no(
+          `Yes, because ${b} accepted the gift, which counts as consideration`,
+          'Accepting a gift is not consideration; reliance is what makes the difference here.',
+        ),
+        no(
+          'No: a promise of money is binding only when it is notarized',
+          'No notarization is required in US law; reliance is the ground of enforcement.',
+        ),
+      ],
+      why: `Under Restatement (Second) of Contracts section 90, followed in most states, a promise that the promisor should reasonably expect to induce action, and that does induce it, is binding if injustice can be avoided only by enforcing it; the remedy may be limited to the reliance loss. ${b}'s quitting a job and signing a lease is that kind of reliance.`,
+    };
+  }
+  return {
+    facts,
+    ask,
+    key: 'No: there was no consideration, and nothing was done in reliance on the promise',
+    wrongs: [
+      no(
+        'Yes: a clear promise of money binds once it is accepted, though nothing is given for it',
+        'A gift promise lacks consideration, and without reliance nothing else makes it binding.',
+      ),
+      no(
+        'No, unless the promise was made in front of witnesses',
+        'Witnesses supply neither consideration nor reliance; the promise fails for want of both.',
+      ),
+      no(
+        'Yes: promissory estoppel enforces every gift promise, reliance or not',
+        'It needs reasonable, expected reliance that makes enforcement necessary to avoid injustice.',
+      ),
+    ],
+    why: 'A gift promise lacks consideration, and promissory estoppel needs reliance the promisor could expect. Where the promisee changed nothing, nothing makes the promise binding.',
+  };
+};
+
+/** Tier 5: specific performance for unique things (land) but not for goods on the open market. */
+const specificCase: CaseTemplate = (rng) => {
+  const [a, b] = two(rng, PEOPLE);
+  const unique = rng.chance(0.5);
+  const thing = unique
+    ? rng.pick([
+        'a house on a particular street',
+        'a one-acre plot beside a river',
+        'a farm that has been in the family for years',
+      ])
+    : rng.pick([
+        'a new hatchback of a popular model',
+        'fifty bags of standard cement',
+        'a current-model laptop',
+      ]);
+  return {
+    facts: `${a} contracts to buy ${thing} from ${b}, who then refuses to go through with the sale. ${a} asks the court to order ${b} to perform rather than to pay damages.`,
+    ask: 'Is an order of specific performance likely?',
+    key: unique
+      ? 'Yes: land is treated as unique, so damages are an inadequate remedy'
+      : 'No: the same thing can be bought elsewhere, so damages are an adequate remedy',
+    wrongs: unique
+      ? [
+          no(
+            'No: courts award only damages, never an order to perform a contract',
+            'Specific performance is an established equitable remedy, routinely granted for land.',
+          ),
+          no(
+            'No: specific performance is only for works of art and heirlooms',
+            'Land is the classic case for specific performance, since every parcel is treated as unique.',
+          ),
+          no(
+            'Yes: a court orders specific performance for every breach on request',
+            'It is discretionary and given only where damages would be inadequate.',
+          ),
+        ]
+      : [
+          no(
+            'Yes: a court orders specific performance for every breach on request',
+            'It is discretionary and given only where damages would be inadequate.',
+          ),
+          no(
+            'Yes: goods are always unique to the buyer who chose them, so damages never suffice',
+            'Standard goods can be bought from another seller, and damages cover any extra cost.',
+          ),
+          no(
+            'No: specific performance is never available for sales of goods',
+            'It is available for goods that are unique or in other proper circumstances, just not for ordinary ones.',
+          ),
+        ],
+    why: unique
+      ? 'Equity treats every parcel of land as unique, so a buyer of land can usually obtain specific performance: money cannot buy that same piece of land elsewhere.'
+      : 'Specific performance is granted only when damages are inadequate. Standard goods can be bought from another seller, and damages for any difference in price make the buyer whole.',
+  };
+};
+
+export const CONTRACT_CASES = {
+  3: [displayCase, counterOfferCase, revocationCase, pastConsiderationCase, minorCase],
+  4: [mailboxCase, writingCase, damagesCase],
+  5: [firmOfferCase, lifetimeCase, estoppelCase, specificCase],
+} as const;
+
+// ---------------------------------------------------------------------------------------------
+// Torts, tiers 3 to 5.
+
+/** Hand-formula settings: who could take which precaution against what harm. */
+export const HAND_SETTINGS = [
+  {
+    who: 'A factory operator',
+    precaution: 'install a safety guardrail',
+    harm: 'a visitor is injured',
+    omission: 'failing to install the guardrail',
+  },
+  {
+    who: 'A ski resort',
+    precaution: 'put safety netting along a steep run',
+    harm: 'a skier is hurt in a fall',
+    omission: 'leaving the run without netting',
+  },
+  {
+    who: 'A landlord',
+    precaution: 'replace a loose stair rail',
+    harm: 'a tenant falls on the stairs',
+    omission: 'leaving the rail loose',
+  },
+  {
+    who: 'A railway company',
+    precaution: 'fence the track where it runs beside a playground',
+    harm: 'a child strays onto the line',
+    omission: 'leaving the track unfenced',
+  },
+  {
+    who: 'A water park',
+    precaution: 'hire an extra lifeguard for the season',
+    harm: 'a swimmer drowns or is injured',
+    omission: 'going without the extra lifeguard',
+  },
+] as const;
+
+export type HandSetting = (typeof HAND_SETTINGS)[number];
+
+/** The less friendly probabilities of tiers 3 to 5, in tenths of a percent so that P·L stays whole. */
+export const HARD_PERMILLE = [10, 20, 25, 40, 75, 125, 150, 250, 300] as const;
+
+/** "2.5%" from 25 permille. */
+export function percentText(permille: number): string {
+  return `${permille / 10}%`;
+}
+
+type Element = 'duty' | 'breach' | 'causation' | 'damages';
+
+const ELEMENT_OPTIONS: Readonly<Record<Element, string>> = {
+  duty: 'Duty: no duty of care was owed',
+  breach: 'Breach: the standard of care was met',
+  causation: 'Causation: the careless act did not cause the harm',
+  damages: 'Damages: there was no actual harm',
+};
+
+interface ElementFacts {
+  readonly fails: Element;
+  readonly text: (d: string, c: string, rng: SeededRNG) => string;
+  /** Why each of the other three elements is satisfied here. */
+  readonly others: Readonly<Partial<Record<Element, string>>>;
+  readonly why: string;
+}
+
+const ELEMENT_FACTS: readonly ElementFacts[] = [
+  {
+    fails: 'duty',
+    text: (d, c, rng) =>
+      `${d} is walking past ${rng.pick(['a public lake', 'a river bank', 'a quiet beach', 'a park pond'])} when ${c}, a stranger, falls into the water and begins to struggle. ${d} could throw a nearby life ring at no risk but walks on, and ${c} is injured before others pull ${c} out.`,
+    others: {
+      breach:
+        'There is nothing to breach without a duty; walking on is careless only if a duty to act existed.',
+      causation: 'Throwing the ring might well have helped, so causation is not where the claim fails.',
+      damages: 'The stranger was injured, so there is actual harm.',
+    },
+    why: 'Under the general common-law rule there is no duty to rescue a stranger, even at no risk, unless the bystander caused the danger or has a special relationship with the person. The walk-on is morally shocking but not negligence.',
+  },
+  {
+    fails: 'breach',
+    text: (d, c) =>
+      `${d} is driving within the speed limit in clear weather, watching the road, when ${c}, a child, darts out from between parked cars so close that no driver could have stopped in time. ${c} is hurt.`,
+    others: {
+      duty: 'Every driver owes a duty of care to people on and near the road.',
+      causation: 'The car did cause the injury; the question is whether the driving was careless.',
+      damages: 'The child was hurt, so there is actual harm.',
+    },
+    why: 'A driver owes care to everyone on the road, but the standard is that of a reasonable driver, not an insurer. Driving lawfully and attentively, with no chance to stop, meets that standard, so there is no breach.',
+  },
+  {
+    fails: 'breach',
+    text: (d, c) =>
+      `${d}, a surgeon, performs a routine operation on ${c} exactly as accepted medical practice requires. A rare complication that no degree of care could prevent injures ${c}.`,
+    others: {
+      duty: 'A surgeon owes a duty of care to the patient.',
+      causation: 'The operation led to the complication, so the question is whether it was done carelessly.',
+      damages: 'The patient was injured, so there is actual harm.',
+    },
+    why: 'Doctors are judged by the standard of a reasonably competent practitioner in their field. Following accepted practice with due skill meets it; a bad result alone is not a breach.',
+  },
+  {
+    fails: 'causation',
+    text: (d, c) =>
+      `${d}, a pharmacist, carelessly gives ${c} the wrong pills, but ${c} never takes any of them. That week ${c} falls ill with a stomach virus that is going round ${c}'s office.`,
+    others: {
+      duty: 'A pharmacist owes a duty of care to the customers served.',
+      breach: 'Handing over the wrong pills falls below the standard of a careful pharmacist.',
+      damages: 'The illness is real harm; it just has another cause.',
+    },
+    why: 'The claimant must show that the breach caused the harm: but for the careless act, the harm would not have happened. The pills were never taken, and the illness came from a virus, so the mistake caused nothing.',
+  },
+  {
+    fails: 'causation',
+    text: (d, c, rng) =>
+      `A hospital doctor, ${d}, carelessly fails to look at ${c}'s X-ray for ${rng.int(3, 9)} days. The evidence shows that ${c}'s condition could not have been treated any better had it been found at once.`,
+    others: {
+      duty: 'A hospital doctor owes a duty of care to the patient.',
+      breach: 'Leaving an X-ray unread for days falls below the standard of a careful doctor.',
+      damages: "The patient's condition is real harm; the delay did not add to it.",
+    },
+    why: 'But for the delay, would the patient have fared better? The evidence says no, so the breach did not cause the harm, just as in Barnett v. Chelsea and Kensington Hospital (1969), where a poisoned man would have died even with prompt treatment.',
+  },
+  {
+    fails: 'damages',
+    text: (d, c) =>
+      `${d} runs a red light at speed and swerves, missing ${c}, a pedestrian, by a few inches. ${c} is untouched, none the worse in body or mind, and carries on to work.`,
+    others: {
+      duty: 'Every driver owes a duty of care to pedestrians.',
+      breach: 'Running a red light at speed is plainly careless.',
+      causation: 'There is nothing for the careless driving to have caused.',
+    },
+    why: 'Negligence, unlike trespass or battery, is not actionable without actual damage: careless conduct that harms no one gives no claim, however close the call.',
+  },
+  {
+    fails: 'damages',
+    text: (d, c) =>
+      `${d}, a builder, carelessly leaves a heavy plank balanced on scaffolding above a footpath. It falls in the night when nobody is there and lands on the path without breaking anything. ${c}, who walks the path each morning, wants to sue.`,
+    others: {
+      duty: 'A builder owes a duty of care to people using the path below.',
+      breach: 'Leaving a heavy plank balanced over a path is careless.',
+      causation: 'There is nothing for the careless act to have caused.',
+    },
+    why: 'The plank harmed no one and nothing, and a risk that never materialized is not damage. Without actual harm there is no negligence claim.',
+  },
+];
+
+const elementCase: CaseTemplate = (rng) => {
+  const facts = rng.pick(ELEMENT_FACTS);
+  const [d, c] = two(rng, PEOPLE);
+  return {
+    facts: facts.text(d, c, rng),
+    ask: 'Which element of a negligence claim is missing?',
+    key: ELEMENT_OPTIONS[facts.fails],
+    wrongs: (Object.keys(ELEMENT_OPTIONS) as Element[])
+      .filter((e) => e !== facts.fails)
+      .map((e) => no(ELEMENT_OPTIONS[e], facts.others[e] ?? '')),
+    why: facts.why,
+  };
+};
+
+const ACCIDENTS = [
+  'a collision at a junction',
+  'a fall on a wet shop floor',
+  'a cycling accident on a narrow lane',
+  'a fall from a loose ladder at a building site',
+] as const;
+
+const FAULT_SYSTEMS = [
+  {
+    id: 'pure',
+    name: 'pure comparative negligence, as in California',
+  },
+  {
+    id: 'modified',
+    name: 'modified comparative negligence, as in Texas, where a plaintiff more than 50% at fault recovers nothing',
+  },
+  {
+    id: 'contributory',
+    name: 'contributory negligence, as in Virginia',
+  },
+] as const;
+
+/** How much a partly at-fault plaintiff recovers under each system. */
+export function recovery(
+  system: 'pure' | 'modified' | 'contributory',
+  damages: number,
+  faultPercent: number,
+): number {
+  if (system === 'contributory') {
+    return faultPercent > 0 ? 0 : damages;
+  }
+  if (system === 'modified' && faultPercent > 50) {
+    return 0;
+  }
+  return (damages * (100 - faultPercent)) / 100;
+}
+
+/** The recovery of a partly at-fault plaintiff, from the damages, the shares and the system. */
+const comparativeCase: CaseTemplate = (rng) => {
+  const [d, c] = two(rng, PEOPLE);
+  const damages = amount(rng, 10_000, 3, 40);
+  // Never 50%: there the plaintiff's own share and the defendant's would be one amount.
+  const fault = rng.pick([10, 20, 30, 40, 60, 70, 80]);
+  const system = rng.pick(FAULT_SYSTEMS);
+  const award = recovery(system.id, damages, fault);
+  const candidates: ReasonedOption[] = [
+    no(dollars(damages), `That ignores ${c}'s own ${fault}% share of the fault.`),
+    no(
+      dollars((damages * fault) / 100),
+      `That gives ${c} the plaintiff's own share of the fault instead of the defendant's.`,
+    ),
+    no(
+      dollars((damages * (100 - fault)) / 100),
+      system.id === 'contributory'
+        ? `That is the pure comparative result; under contributory negligence any fault of the plaintiff bars recovery.`
+        : `That reduces the award by ${c}'s share, but ${c}'s share is above the bar, so nothing is recovered.`,
+    ),
+    no(
+      '$0',
+      system.id === 'pure'
+        ? 'Pure comparative negligence never bars a plaintiff; it only reduces the award.'
+        : `${c}'s share does not reach the bar, so the award is only reduced.`,
+    ),
+  ];
+  const key = dollars(award);
+  const wrongs = candidates.filter((o) => o.text !== key).slice(0, 3);
+  return {
+    facts: `${c} sues ${d} after ${rng.pick(ACCIDENTS)}. The jury assesses ${c}'s damages at ${dollars(damages)} and finds ${c} ${fault}% at fault and ${d} ${100 - fault}% at fault.`,
+    ask: `Under ${system.name}, how much does ${c} recover?`,
+    key,
+    wrongs,
+    why:
+      system.id === 'contributory'
+        ? `Under contributory negligence any fault of the plaintiff, here ${fault}%, bars recovery entirely. Only a few US jurisdictions keep the rule: Alabama, Maryland, North Carolina, Virginia and the District of Columbia.`
+        : award === 0
+          ? `Under the modified rule, a plaintiff more than 50% at fault recovers nothing; at ${fault}%, ${c} is over that line.`
+          : `${system.id === 'pure' ? 'Pure comparative negligence never bars a plaintiff' : `At ${fault}%, ${c} is not more than 50% at fault`}, so the award is reduced by ${c}'s own ${fault}% share of the fault: ${dollars(damages)} × ${100 - fault}% = ${key}.`,
+  };
+};
+
+/** Vicarious liability: a detour stays within the job, a frolic of one's own does not. */
+const scopeCase: CaseTemplate = (rng) => {
+  const [driver, c] = two(rng, PEOPLE);
+  const firm = rng.pick(FIRMS);
+  const detour = rng.chance(0.5);
+  const facts = detour
+    ? `${driver}, a delivery driver for ${firm}, is on the day's route when ${driver} turns two blocks off it to pick up a sandwich for lunch and, driving carelessly, hits ${c}.`
+    : `${driver}, a delivery driver for ${firm}, takes the firm's van without permission on a Sunday to drive 60 miles to a friend's party, and on the way, driving carelessly, hits ${c}.`;
+  return {
+    facts,
+    ask: `Is ${firm} vicariously liable to ${c}?`,
+    key: detour
+      ? `Yes: a minor detour during the working day stays within the scope of employment`
+      : `No: a trip on ${driver}'s own business, off duty, is a frolic outside the job`,
+    wrongs: detour
+      ? [
+          no(
+            'No: stopping for lunch during the day takes the driver outside the scope of employment',
+            'A small departure for a personal errand during the route is a detour, still within the job.',
+          ),
+          no(
+            `Only if ${firm} told ${driver} to drive carelessly`,
+            "Vicarious liability needs no fault or instruction on the employer's part.",
+          ),
+          no(
+            `Yes: an employer is liable for whatever an employee does in its vehicles`,
+            "Owning the vehicle is not the test; the employee's trip on private business would not count.",
+          ),
+        ]
+      : [
+          no(
+            `Yes: ${driver} was driving ${firm}'s van, so the firm answers for it`,
+            "Owning the vehicle is not the test; the trip was on the driver's own business.",
+          ),
+          no(
+            'Yes: an employer is liable for every tort an employee commits, on duty or off',
+            'Only torts within the scope of the employment make the employer liable.',
+          ),
+          no(
+            `No: employers are never liable for their employees' careless driving`,
+            'They are, when the driving is part of the job, as on a delivery route.',
+          ),
+        ],
+    why: detour
+      ? "Respondeat superior covers torts within the scope of employment. Courts treat a small departure for a personal need during the working day as a detour, still within the job, unlike a frolic of the employee's own."
+      : 'An employee on a frolic of their own, off duty and on private business, is outside the scope of employment, so the employer is not vicariously liable; the driver remains personally liable.',
+  };
+};
+
+/** Tier 5: negligence per se needs the harm the statute aimed to prevent. */
+const perSeCase: CaseTemplate = (rng) => {
+  const [owner, carrier] = two(rng, PEOPLE);
+  const matches = rng.chance(0.5);
+  const purpose = matches
+    ? 'to stop animals being washed overboard in rough seas'
+    : 'to stop disease spreading between animals';
+  return {
+    facts: `A statute requires sheep carried by ship to be kept in pens, ${purpose}. ${carrier}'s ship carries ${owner}'s sheep without pens, and a storm washes them overboard.`,
+    ask: `Can ${owner} rely on the statute to establish breach (negligence per se)?`,
+    key: matches
+      ? 'Yes: the loss is the very harm the statute was meant to prevent'
+      : 'No: the loss is not the kind of harm the statute aimed to prevent',
+    wrongs: matches
+      ? [
+          no(
+            'No: a storm is an act of nature that excuses any breach of statute',
+            'The statute was aimed at exactly this danger, so the storm is no excuse.',
+          ),
+          no(
+            'No: a statute can only be enforced by the state, never relied on in a civil claim',
+            'Courts routinely take a safety statute as the standard of care when the harm is the kind it targets.',
+          ),
+          no(
+            'Only if the carrier intended the sheep to be lost',
+            'Negligence per se needs no intent; the statutory breach stands in for carelessness.',
+          ),
+        ]
+      : [
+          no(
+            'Yes: breaking any safety statute settles breach for any harm that follows',
+            'Negligence per se covers only the kind of harm, and the class of people, the statute aimed to protect.',
+          ),
+          no(
+            'Yes: shipping animals is abnormally dangerous, so liability is strict',
+            'Carrying sheep by sea is not an abnormally dangerous activity.',
+          ),
+          no(
+            'No: a storm is an act of nature that excuses any breach of statute',
+            "The storm is not why the statute fails to help; the statute's purpose is.",
+          ),
+        ],
+    why: matches
+      ? 'A statutory breach stands in for carelessness when the plaintiff is in the class the statute protects and suffers the kind of harm it was meant to prevent; both hold here.'
+      : 'In Gorris v. Scott (1874) sheep were washed overboard from a ship that broke a penning rule made to stop disease; the owner could not rely on it, since loss at sea was not the harm it targeted. The owner may still try to prove ordinary negligence.',
+  };
+};
+
+/** Tier 5: the eggshell-skull rule makes the wrongdoer pay for the full harm. */
+const eggshellCase: CaseTemplate = (rng) => {
+  const [d, c] = two(rng, PEOPLE);
+  const cost = amount(rng, 1000, 12, 80);
+  const bruise = amount(rng, 50, 4, 20);
+  return {
+    facts: `${d} carelessly knocks into ${c} in a crowded station. ${c}, who has a rare bone condition, breaks a hip and runs up ${dollars(cost)} in medical costs; an ordinary person would have been bruised, with about ${dollars(bruise)} in costs.`,
+    ask: `For how much of the harm is ${d} liable?`,
+    key: `All of it, ${dollars(cost)}: the wrongdoer takes the victim as found`,
+    wrongs: [
+      no(
+        `Only ${dollars(bruise)}, what an ordinary person would have suffered`,
+        'That is the view the eggshell-skull rule rejects.',
+      ),
+      no(
+        'None: a broken hip from a knock was not foreseeable',
+        'Some physical harm was foreseeable; its extent need not be.',
+      ),
+      no(
+        `Half of ${dollars(cost)}, since the bone condition was a shared cause`,
+        'A frailty is not fault, so it does not reduce the damages.',
+      ),
+    ],
+    why: 'Once some physical harm was foreseeable, the wrongdoer is liable for all of it, even when a hidden frailty made it far worse (the eggshell or thin-skull rule). The kind of harm must be foreseeable; its extent need not be.',
+  };
+};
+
+/** Tier 5: ordinary medical negligence is foreseeable; a deliberate crime by a stranger is not. */
+const interveningCase: CaseTemplate = (rng) => {
+  const [d, c] = two(rng, PEOPLE);
+  const ordinary = rng.chance(0.5);
+  return {
+    facts: `${d} carelessly crashes into ${c}'s car, and ${c}'s arm is broken. ${ordinary ? `At the hospital, a doctor sets the arm carelessly, and ${c} needs a second operation.` : `At the hospital, a visitor with a grudge against ${c} slips in and poisons ${c} on purpose, doing lasting harm.`}`,
+    ask: `Is ${d} liable for the ${ordinary ? 'second operation' : 'poisoning'} as well as the broken arm?`,
+    key: ordinary
+      ? 'Yes: careless medical treatment of an injury is a foreseeable result of causing it'
+      : "No: a stranger's deliberate crime is a superseding cause that breaks the chain",
+    wrongs: ordinary
+      ? [
+          no(
+            "No: the doctor's careless work is a superseding cause that breaks the chain",
+            'Ordinary medical negligence in treating an injury is foreseeable, so it does not break the chain.',
+          ),
+          no(
+            'No: only the doctor is liable for anything that happened in the hospital',
+            'The doctor is liable too, but that does not relieve the first wrongdoer.',
+          ),
+          no(
+            'Yes: a wrongdoer is liable for everything that ever happens to the victim afterwards',
+            'Liability stops at superseding causes, such as an unforeseeable deliberate crime.',
+          ),
+        ]
+      : [
+          no(
+            'Yes: but for the accident, the victim would not have been in the hospital',
+            'But-for causation is not enough; an unforeseeable deliberate crime breaks the chain.',
+          ),
+          no(
+            'Yes: a wrongdoer is liable for everything that ever happens to the victim afterwards',
+            'Liability stops at superseding causes such as this one.',
+          ),
+          no(
+            'No: a wrongdoer is never liable for anything that happens once the victim is in hospital',
+            'Foreseeable later harm, such as careless treatment, stays with the wrongdoer; it is the deliberate crime that breaks the chain.',
+          ),
+        ],
+    why: ordinary
+      ? 'Most US courts hold the original wrongdoer liable for ordinary negligence in the medical treatment of the injury, because such treatment, and its risks, are a foreseeable result of causing the injury.'
+      : 'A deliberate, unforeseeable crime by a third party is a superseding cause: although the accident was a but-for cause of being in the hospital, it is not the proximate cause of the poisoning.',
+  };
+};
+
+/** Tier 5: res ipsa loquitur needs the thing to have been under the defendant's control. */
+const resIpsaCase: CaseTemplate = (rng) => {
+  const [d, c] = two(rng, PEOPLE);
+  const controlled = rng.chance(0.5);
+  return {
+    facts: controlled
+      ? `A barrel of flour rolls out of an upper door of ${d}'s warehouse, where only ${d}'s staff work, and falls on ${c}, who is walking past. No one knows exactly how it came loose.`
+      : `A flowerpot falls from one of the 40 balconies of an apartment block and hits ${c}, who is walking past. ${c} sues ${d}, who owns the building but has no say over the rented apartments. No one knows which balcony it fell from.`,
+    ask: `Can ${c} rely on res ipsa loquitur against ${d}?`,
+    key: controlled
+      ? `Yes: such accidents do not happen without carelessness, and the building was in ${d}'s control`
+      : `No: nothing shows the pot was in ${d}'s control`,
+    wrongs: controlled
+      ? [
+          no(
+            `No: ${c} must show exactly how the barrel came loose`,
+            'The doctrine exists for the case where the plaintiff cannot show exactly what happened.',
+          ),
+          no(
+            'No: the doctrine applies only to medical accidents',
+            'It began with a falling barrel of flour (Byrne v. Boadle, 1863), long before any medical case.',
+          ),
+          no(
+            `Yes: and it makes ${d} liable however careful ${d} can show the staff were`,
+            'It allows an inference of negligence that the defendant may rebut; it is not strict liability.',
+          ),
+        ]
+      : [
+          no(
+            `Yes: flowerpots do not fall without negligence, so ${d} must be to blame`,
+            'The inference needs the defendant to have controlled the thing; here a tenant probably did.',
+          ),
+          no(
+            `Yes: a building owner is strictly liable for anything falling from it`,
+            'No such strict liability exists; the owner must have been negligent.',
+          ),
+          no(
+            'No: the doctrine applies only to medical accidents',
+            'It applies to any accident of the right kind; control is what is missing here.',
+          ),
+        ],
+    why: controlled
+      ? "Res ipsa loquitur lets a jury infer negligence when the accident is of a kind that does not normally happen without it and the thing was under the defendant's control; the defendant may rebut the inference."
+      : "The inference needs the thing that caused the harm to have been under the defendant's control. A pot from one of many tenants' balconies points at no particular person, least of all the owner.",
+  };
+};
+
+export const TORT_CASES = {
+  3: [elementCase],
+  4: [comparativeCase, scopeCase],
+  5: [perSeCase, eggshellCase, interveningCase, resIpsaCase],
+} as const;
+
+// ---------------------------------------------------------------------------------------------
+// Constitutional review, tiers 3 to 5.
+
+const STRICT = 'Strict Scrutiny';
+const MIDDLE = 'Intermediate Scrutiny';
+const RATIONAL = 'Rational Basis Review';
+const LEVELS = [STRICT, MIDDLE, RATIONAL] as const;
+
+interface ReviewedLaw {
+  readonly law: string;
+  readonly level: (typeof LEVELS)[number];
+  /** Why each of the two other tiers is wrong for this law. */
+  readonly not: Readonly<Partial<Record<(typeof LEVELS)[number], string>>>;
+  readonly why: string;
+}
+
+/** Tier 3: rights as well as classes, each with its settled tier. */
+const RIGHTS_LAWS: readonly ReviewedLaw[] = [
+  {
+    law: 'A city bans all signs on public sidewalks that discuss political candidates, while allowing signs on any other subject.',
+    level: STRICT,
+    not: {
+      [MIDDLE]:
+        'The middle tier is for content-neutral rules on the time, place and manner of speech; this rule singles out a subject.',
+      [RATIONAL]: 'A restriction of speech never gets mere rational-basis review.',
+    },
+    why: 'A rule that applies because of what a sign says is content-based, and content-based restrictions of speech must survive strict scrutiny (Reed v. Town of Gilbert, 2015).',
+  },
+  {
+    law: 'A city forbids amplified sound in its public parks after 10 p.m., whatever the message, and leaves the parks open to speakers by day.',
+    level: MIDDLE,
+    not: {
+      [STRICT]:
+        'Strict scrutiny is for rules that turn on what is said; this one applies whatever the message.',
+      [RATIONAL]:
+        'Rules that restrict speech get more than rational-basis review, even when they are content-neutral.',
+    },
+    why: 'A content-neutral rule on the time, place or manner of speech is upheld if it is narrowly tailored to a significant interest and leaves open ample other channels (Ward v. Rock Against Racism, 1989), a form of intermediate scrutiny.',
+  },
+  {
+    law: 'A state bans the use of a hallucinogenic drug by everyone, and the ban also stops a church from using the drug in its rites.',
+    level: RATIONAL,
+    not: {
+      [STRICT]:
+        'Strict scrutiny applies to laws that target religion or are not generally applicable; this ban applies to everyone alike.',
+      [MIDDLE]: 'Free-exercise claims have no middle tier.',
+    },
+    why: 'Under Employment Division v. Smith (1990), a neutral law of general application needs only a rational basis under the Free Exercise Clause, even when it burdens a religious practice. Federal and many state religious-freedom statutes demand more, but they are statutes, not the Constitution.',
+  },
+  {
+    law: 'A city bans the killing of animals in religious rituals, while allowing it for food, sport and pest control.',
+    level: STRICT,
+    not: {
+      [MIDDLE]: 'Free-exercise claims have no middle tier.',
+      [RATIONAL]:
+        'The deferential rule of Employment Division v. Smith covers only neutral, generally applicable laws, and this one targets a religious practice.',
+    },
+    why: 'A law that singles out religious conduct is neither neutral nor generally applicable, so it must survive strict scrutiny (Church of the Lukumi Babalu Aye v. Hialeah, 1993).',
+  },
+  {
+    law: 'A state lets only parents of pupils and owners or renters of property in a district vote in its school-board elections.',
+    level: STRICT,
+    not: {
+      [MIDDLE]:
+        'The middle tier is for quasi-suspect classes such as sex; this law restricts the right to vote.',
+      [RATIONAL]:
+        'Limits on who may vote burden a fundamental right, so a mere rational basis is not enough.',
+    },
+    why: 'Restricting the franchise in a general election to some residents burdens the fundamental right to vote, so the restriction must be necessary to a compelling interest (Kramer v. Union Free School District, 1969).',
+  },
+  {
+    law: 'A state bans truthful advertisements of the prices of prescription drugs.',
+    level: MIDDLE,
+    not: {
+      [STRICT]:
+        'Truthful commercial speech gets the Central Hudson test, an intermediate standard, rather than strict scrutiny.',
+      [RATIONAL]: 'Commercial speech is protected speech, so more than a rational basis is needed.',
+    },
+    why: 'Advertising is commercial speech, protected by the First Amendment; under Central Hudson (1980) a restriction of truthful commercial speech must directly advance a substantial interest and be no more extensive than necessary.',
+  },
+  {
+    law: 'A state bans the sale of milk in plastic tubs while allowing it in paperboard cartons.',
+    level: RATIONAL,
+    not: {
+      [STRICT]: 'The law touches no suspect class and no fundamental right.',
+      [MIDDLE]: 'The law sorts containers, not people by a quasi-suspect trait.',
+    },
+    why: 'An economic regulation that touches no suspect class and no fundamental right stands if any rational basis could support it (Minnesota v. Clover Leaf Creamery, 1981, upheld just such a law).',
+  },
+  {
+    law: 'A state requires florists to pass a licensing exam before they may open a shop.',
+    level: RATIONAL,
+    not: {
+      [STRICT]:
+        'Running a business is not a fundamental right for this purpose, and no suspect class is involved.',
+      [MIDDLE]: 'The law sorts people by a licence, not by a quasi-suspect trait such as sex.',
+    },
+    why: 'Occupational licensing is economic regulation, reviewed only for a rational relation to a legitimate interest, however weak the fit may seem.',
+  },
+  {
+    law: 'A state makes it a crime to burn the US flag as a political protest.',
+    level: STRICT,
+    not: {
+      [MIDDLE]: 'The law targets the message the burning sends, so it is not a content-neutral rule.',
+      [RATIONAL]:
+        'Expressive conduct is speech, and restricting it for its message never gets a mere rational basis.',
+    },
+    why: 'Burning a flag in protest is expressive conduct, and a law aimed at the message it sends must meet the most exacting scrutiny (Texas v. Johnson, 1989, which struck such a law down).',
+  },
+  {
+    law: 'A city requires groups to book a permit before marching on its main street, and grants permits first come, first served, whatever the cause.',
+    level: MIDDLE,
+    not: {
+      [STRICT]: 'The permit rule applies whatever the cause, so it is content-neutral.',
+      [RATIONAL]: 'A rule that regulates speech in a public street gets more than rational-basis review.',
+    },
+    why: 'A content-neutral permit scheme for streets and parks is a time, place and manner rule, upheld if narrowly tailored to a significant interest such as traffic and safety, with other channels left open.',
+  },
+  {
+    law: 'A state forbids people to marry someone of a different race.',
+    level: STRICT,
+    not: {
+      [MIDDLE]: 'Race is a suspect class, not a quasi-suspect one.',
+      [RATIONAL]:
+        'A racial classification never gets mere rational-basis review, even when it applies to every race alike.',
+    },
+    why: 'A law that classifies by race is subject to strict scrutiny even if it burdens each race equally, and marriage is a fundamental right as well; Loving v. Virginia (1967) struck such a law down.',
+  },
+  {
+    law: 'A state charges people from other states far more than its own residents for a licence to hunt elk.',
+    level: RATIONAL,
+    not: {
+      [STRICT]: 'Recreational hunting is not a fundamental right, and residence is not a suspect class.',
+      [MIDDLE]: 'Residence is not a quasi-suspect class such as sex.',
+    },
+    why: 'In Baldwin v. Fish and Game Commission (1978) the Court upheld higher elk-hunting fees for non-residents: sport hunting is not a fundamental right, so the difference needs only a rational basis.',
+  },
+  {
+    law: 'A city caps the number of taxi licences it issues and auctions the licences.',
+    level: RATIONAL,
+    not: {
+      [STRICT]:
+        'Driving a taxi is not a fundamental right for this purpose, and no suspect class is involved.',
+      [MIDDLE]: 'The cap sorts people by licence, not by a quasi-suspect trait.',
+    },
+    why: 'Limits on entry into a trade are economic regulation: the cap stands if it is rationally related to a legitimate interest such as traffic or fares.',
+  },
+  {
+    law: "A state pays survivors' benefits to widows but not to widowers.",
+    level: MIDDLE,
+    not: {
+      [STRICT]: 'Sex is a quasi-suspect class, so the middle tier applies, not strict scrutiny.',
+      [RATIONAL]: 'A sex classification gets more than rational-basis review.',
+    },
+    why: 'Laws that treat men and women differently need an exceedingly persuasive justification under intermediate scrutiny; the Court struck down such benefit rules in Weinberger v. Wiesenfeld (1975) and Califano v. Goldfarb (1977).',
+  },
+  {
+    law: 'A town forbids picketing aimed at a single home on a residential street, whatever the picketers say.',
+    level: MIDDLE,
+    not: {
+      [STRICT]: 'The ban applies whatever the message, so it is content-neutral.',
+      [RATIONAL]: 'A restriction of picketing, a form of speech, gets more than rational-basis review.',
+    },
+    why: 'A content-neutral restriction on where speech happens is judged as a time, place and manner rule; in Frisby v. Schultz (1988) the Court upheld a ban on picketing focused on one home.',
+  },
+  {
+    law: 'A state forbids anyone to ask for votes or hand out campaign leaflets within 100 feet of a polling place on election day.',
+    level: STRICT,
+    not: {
+      [MIDDLE]: 'The ban applies only to campaign speech, so it is content-based, not content-neutral.',
+      [RATIONAL]: 'A restriction of political speech never gets a mere rational basis.',
+    },
+    why: 'The ban turns on the subject of the speech, so it is content-based and gets strict scrutiny; in Burson v. Freeman (1992) it was one of the rare laws to survive, protecting voters from intimidation and fraud.',
+  },
+];
+
+const decoy = no(REVIEW_DECOY, REVIEW_DECOY_WHY);
+
+const rightsCase: CaseTemplate = (rng) => {
+  const law = rng.pick(RIGHTS_LAWS);
+  return {
+    facts: law.law,
+    ask: 'Which standard of review does a US court apply to the law?',
+    key: law.level,
+    wrongs: [...LEVELS.filter((l) => l !== law.level).map((l) => no(l, law.not[l] ?? '')), decoy],
+    why: law.why,
+  };
+};
+
+interface Outcome {
+  readonly law: string;
+  readonly level: (typeof LEVELS)[number];
+  readonly survives: boolean;
+  readonly why: string;
+  /** Why the same tier with the other outcome is wrong. */
+  readonly otherOutcome: string;
+}
+
+const OUTCOMES: readonly Outcome[] = [
+  {
+    law: "A state university gives weight to applicants' race to reach a target share of each race in its entering class.",
+    level: STRICT,
+    survives: false,
+    why: 'Racial classifications get strict scrutiny, and in SFFA v. Harvard (2023) the Supreme Court held that admissions programs like this fail it: their goals cannot be measured, they use race as a negative and a stereotype, and they have no end point.',
+    otherOutcome:
+      'In SFFA v. Harvard (2023) the Supreme Court held that such programs are not narrowly tailored to a compelling interest.',
+  },
+  {
+    law: "A state's only public military college admits men only.",
+    level: MIDDLE,
+    survives: false,
+    why: 'Sex classifications need an exceedingly persuasive justification; in United States v. Virginia (1996) the Court struck down the men-only admission of the Virginia Military Institute.',
+    otherOutcome:
+      'Generalizations about what most women can or want to do were not an exceedingly persuasive justification in United States v. Virginia (1996).',
+  },
+  {
+    law: 'A state sets the age for buying low-alcohol beer at 21 for men and 18 for women.',
+    level: MIDDLE,
+    survives: false,
+    why: 'In Craig v. Boren (1976), the case that set the intermediate tier for sex, the Court struck down exactly this rule: the statistics offered did not show a substantial relation to traffic safety.',
+    otherOutcome:
+      'In Craig v. Boren (1976) the traffic statistics offered did not show a substantial relation between the sex line and safety.',
+  },
+  {
+    law: 'A state makes uniformed state police officers retire at 50.',
+    level: RATIONAL,
+    survives: true,
+    why: 'Age is not a suspect class, so only a rational basis is needed, and physical fitness for police work is a legitimate interest for which age is a rational proxy (Massachusetts Board of Retirement v. Murgia, 1976).',
+    otherOutcome:
+      'Under rational-basis review a rough fit is enough, and age is a rational proxy for fitness (Murgia, 1976).',
+  },
+  {
+    law: 'A state forbids opticians to fit glasses without a prescription from an eye doctor.',
+    level: RATIONAL,
+    survives: true,
+    why: 'In Williamson v. Lee Optical (1955) the Court upheld this kind of law: the legislature might rationally have thought eye examinations protect health, and that is enough.',
+    otherOutcome:
+      'Courts uphold economic laws under rational-basis review whenever a legitimate reason could be imagined, as in Williamson v. Lee Optical (1955).',
+  },
+  {
+    law: 'A town lets signs about ideas be of any size but limits signs directing people to a church service to six square feet.',
+    level: STRICT,
+    survives: false,
+    why: 'A sign rule that turns on what the sign says is content-based and gets strict scrutiny; in Reed v. Town of Gilbert (2015) the Court struck down such a code, since aesthetics and safety did not justify treating the signs differently.',
+    otherOutcome:
+      'Aesthetics and traffic safety were not compelling enough to justify the distinctions in Reed v. Town of Gilbert (2015).',
+  },
+  {
+    law: 'A city forbids amplified sound in its public parks after 10 p.m., whatever the message.',
+    level: MIDDLE,
+    survives: true,
+    why: 'A content-neutral time, place and manner rule that is narrowly tailored to a significant interest, here quiet at night, and leaves speakers the daytime is upheld (Ward v. Rock Against Racism, 1989).',
+    otherOutcome:
+      'A time, place and manner rule need not be the least restrictive means; quiet at night is a significant interest, and the daytime stays open.',
+  },
+  {
+    law: 'A state forbids anyone to ask for votes or hand out campaign leaflets within 100 feet of a polling place on election day.',
+    level: STRICT,
+    survives: true,
+    why: 'A content-based restriction of political speech gets strict scrutiny, yet in Burson v. Freeman (1992) the Court upheld such a zone as narrowly tailored to the compelling interests of preventing voter intimidation and election fraud: strict scrutiny is demanding, not always fatal.',
+    otherOutcome:
+      'In Burson v. Freeman (1992) the Court upheld such a zone as necessary to protect voters, one of the rare laws to pass strict scrutiny.',
+  },
+  {
+    law: 'A state forbids people to marry someone of a different race.',
+    level: STRICT,
+    survives: false,
+    why: 'Racial classifications get strict scrutiny, and in Loving v. Virginia (1967) the Court held that a ban on interracial marriage serves no legitimate purpose independent of racial discrimination.',
+    otherOutcome:
+      'In Loving v. Virginia (1967) the Court found no legitimate purpose for the ban, let alone a compelling one.',
+  },
+  {
+    law: 'A town forbids picketing aimed at a single home on a residential street, whatever the picketers say.',
+    level: MIDDLE,
+    survives: true,
+    why: 'The ban is content-neutral and protects residential privacy while leaving marches through the neighbourhood open, so it passes the time, place and manner test (Frisby v. Schultz, 1988).',
+    otherOutcome:
+      'In Frisby v. Schultz (1988) the Court found the ban narrowly tailored to protecting the privacy of the home.',
+  },
+  {
+    law: "A state pays survivors' benefits to widows but not to widowers.",
+    level: MIDDLE,
+    survives: false,
+    why: "The rule rests on the stereotype that wives depend on husbands' earnings, which is not an exceedingly persuasive justification (Weinberger v. Wiesenfeld, 1975; Califano v. Goldfarb, 1977).",
+    otherOutcome:
+      'Assumptions about who earns for a family are not an exceedingly persuasive justification for a sex line.',
+  },
+  {
+    law: 'A state charges people from other states far more than its own residents for a licence to hunt elk.',
+    level: RATIONAL,
+    survives: true,
+    why: 'Sport hunting is not a fundamental right, and conserving a limited herd the state manages is a rational reason to charge outsiders more (Baldwin v. Fish and Game Commission, 1978).',
+    otherOutcome:
+      'Under rational-basis review the state needs only a plausible reason, such as managing the herd, and it has one.',
+  },
+];
+
+const outcomeText = (level: string, survives: boolean): string =>
+  `${level}, and the law ${survives ? 'likely survives' : 'is likely struck down'}`;
+
+const outcomeCase: CaseTemplate = (rng) => {
+  const o = rng.pick(OUTCOMES);
+  const others = LEVELS.filter((l) => l !== o.level);
+  const [near, far] = rng.chance(0.5) ? others : [...others].reverse();
+  return {
+    facts: o.law,
+    ask: 'Which standard does a US court apply, and what is the likely result?',
+    key: outcomeText(o.level, o.survives),
+    wrongs: [
+      no(outcomeText(o.level, !o.survives), o.otherOutcome),
+      no(outcomeText(near ?? RATIONAL, o.survives), `${near ?? RATIONAL} is not the tier for this law.`),
+      no(outcomeText(far ?? RATIONAL, !o.survives), `${far ?? RATIONAL} is not the tier for this law.`),
+    ],
+    why: o.why,
+  };
+};
+
+const REVIEW_TESTS: Readonly<Record<(typeof LEVELS)[number], string>> = {
+  [STRICT]: 'whether the law was narrowly tailored to a compelling government interest',
+  [MIDDLE]: 'whether the law was substantially related to an important government objective',
+  [RATIONAL]: 'only whether the law was rationally related to a legitimate government interest',
+};
+
+/** Working backwards: from the test a court applied to the kind of law it reviewed. */
+const backwardsCase: CaseTemplate = (rng) => {
+  const level = rng.pick(LEVELS);
+  const matching = REVIEW_TRIGGERS.filter((t) => t.level === level);
+  const other = REVIEW_TRIGGERS.filter((t) => t.level !== level);
+  const key = rng.pick(matching);
+  const wrongs = rng.pickN(other, 3);
+  // The labels of the tier-1 triggers would name the class outright.
+  const bare = (trigger: string): string =>
+    trigger.replace(/, an? (?:suspect|quasi-suspect) classification$|, an economic regulation$/, '');
+  return {
+    facts: `A US court reviewing a state law asked ${REVIEW_TESTS[level]}.`,
+    ask: 'Which of these could the law have been?',
+    key: `A law that ${bare(key.trigger)}`,
+    wrongs: wrongs.map((w) =>
+      no(`A law that ${bare(w.trigger)}`, `Such a law gets ${w.level}, not ${level}.`),
+    ),
+    why: `The test named is the one for ${level}. ${REVIEW_STANDARDS.find((s) => s.level === level)?.why ?? ''}`,
+  };
+};
+
+const NO_STATE_ACTION = 'No review: private conduct';
+
+/** Tier 5: a neutral law with an uneven racial impact needs a discriminatory purpose for strict scrutiny. */
+const impactCase: CaseTemplate = (rng) => {
+  const city = rng.pick(['A city', 'A county', 'A state']);
+  const ratio = rng.int(2, 5);
+  return {
+    facts: `${city} requires applicants for police jobs to pass a written test of verbal skills. The test says nothing about race and was adopted for no racial purpose, but Black applicants fail it at ${ratio} times the rate of white applicants.`,
+    ask: 'Under the Equal Protection Clause, which standard of review applies?',
+    key: RATIONAL,
+    wrongs: [
+      no(
+        STRICT,
+        'An uneven impact alone is not a racial classification; strict scrutiny needs a discriminatory purpose.',
+      ),
+      no(MIDDLE, 'There is no middle tier for a neutral law with an uneven racial impact.'),
+      no(NO_STATE_ACTION, "The test is the government's own rule, so the Constitution applies."),
+    ],
+    why: 'In Washington v. Davis (1976) the Court held that a facially neutral law is not a racial classification merely because of its disproportionate impact; without proof of a discriminatory purpose it gets rational-basis review. A statute, such as Title VII for employment, may still forbid unjustified disparate impact.',
+  };
+};
+
+/** Tier 5: alienage gets strict scrutiny, except for jobs at the heart of self-government. */
+const alienageCase: CaseTemplate = (rng) => {
+  const political = rng.chance(0.5);
+  const role = political
+    ? rng.pick([
+        'serving as state police officers',
+        'teaching in public schools',
+        'serving as probation officers',
+      ])
+    : rng.pick([
+        'receiving state welfare benefits',
+        'practising law in the state',
+        'working as civil engineers in private practice',
+      ]);
+  return {
+    facts: `A state bars lawful permanent residents who are not US citizens from ${role}.`,
+    ask: 'Under the Equal Protection Clause, which standard of review applies?',
+    key: political ? RATIONAL : STRICT,
+    wrongs: political
+      ? [
+          no(
+            STRICT,
+            'State laws on alienage usually get strict scrutiny, but not for roles at the heart of self-government.',
+          ),
+          no(MIDDLE, 'Alienage has no middle tier.'),
+          no(NO_STATE_ACTION, "The bar is the state's own law, so the Constitution applies."),
+        ]
+      : [
+          no(
+            RATIONAL,
+            'The deferential political-function exception covers roles such as police officer or teacher, not this one.',
+          ),
+          no(MIDDLE, 'Alienage has no middle tier.'),
+          no(NO_STATE_ACTION, "The bar is the state's own law, so the Constitution applies."),
+        ],
+    why: political
+      ? 'State classifications by alienage usually get strict scrutiny, but under the political-function exception a state may reserve roles that carry out its sovereign functions, such as police officers (Foley v. Connelie, 1978) and public-school teachers (Ambach v. Norwick, 1979), to citizens on a rational basis.'
+      : 'A state law that discriminates against lawfully resident aliens is a suspect classification and gets strict scrutiny, as for welfare (Graham v. Richardson, 1971) and for the practice of law (In re Griffiths, 1973); the deferential political-function exception does not reach such roles.',
+  };
+};
+
+/** Tier 5: the Constitution binds government; a private actor is not reviewed at all. */
+const stateActionCase: CaseTemplate = (rng) => {
+  const actor = rng.pick([
+    {
+      who: 'A software company owned by its founders',
+      what: 'fires an engineer for criticizing the state governor online',
+    },
+    {
+      who: "A members' social club",
+      what: 'refuses to let a member speak at its meetings about a city election',
+    },
+    {
+      who: 'A shopping centre owned by a property firm',
+      what: 'removes a protester handing out leaflets about a new highway',
+    },
+  ]);
+  return {
+    facts: `${actor.who}, which takes no public money and performs no public function, ${actor.what}.`,
+    ask: 'Which standard of constitutional review applies?',
+    key: NO_STATE_ACTION,
+    wrongs: [
+      no(STRICT, 'Strict scrutiny reviews government action, and there is none here.'),
+      no(MIDDLE, 'Intermediate scrutiny reviews government action, and there is none here.'),
+      no(RATIONAL, 'Even rational-basis review applies only to government action.'),
+    ],
+    why: 'The First Amendment, like most of the Constitution, limits government, not private parties: without state action there is nothing to review (Manhattan Community Access Corp. v. Halleck, 2019). Statutes or state constitutions may still protect the speaker; California, for one, protects leafleting in large shopping centres under its own constitution.',
+  };
+};
+
+/** Tier 5: a sign rule that turns on location is content-neutral; one that turns on subject is not. */
+const signCase: CaseTemplate = (rng) => {
+  const location = rng.chance(0.5);
+  return {
+    facts: location
+      ? 'A city allows digital billboards only for signs that advertise a business on the same premises, and forbids them for off-premises advertising.'
+      : 'A town lets signs about ideas be of any size but limits signs directing people to a church service to six square feet.',
+    ask: 'Which standard of review does the sign rule get?',
+    key: location ? MIDDLE : STRICT,
+    wrongs: location
+      ? [
+          no(STRICT, 'The rule turns on where the sign is, not on its subject, so it is content-neutral.'),
+          no(RATIONAL, 'A rule that restricts speech gets more than rational-basis review.'),
+          no(NO_STATE_ACTION, "The rule is the city's own law, so the Constitution applies."),
+        ]
+      : [
+          no(MIDDLE, 'The rule turns on what the sign says, so it is content-based, not content-neutral.'),
+          no(RATIONAL, 'A rule that restricts speech gets more than rational-basis review.'),
+          no(NO_STATE_ACTION, "The rule is the town's own law, so the Constitution applies."),
+        ],
+    why: location
+      ? 'In City of Austin v. Reagan National Advertising (2022) the Court held that an on-premises/off-premises distinction is content-neutral, since it turns on location, so intermediate scrutiny applies, although one must read the sign to apply it.'
+      : 'A rule that applies because of the topic or message of a sign is content-based on its face and gets strict scrutiny, whatever the benign motive (Reed v. Town of Gilbert, 2015).',
+  };
+};
+
+export const CONSTITUTIONAL_CASES = {
+  3: [rightsCase],
+  4: [outcomeCase, backwardsCase],
+  5: [impactCase, alienageCase, stateActionCase, signCase],
+} as const;
+
+// ---------------------------------------------------------------------------------------------
+// Intellectual property, tiers 3 to 5.
+
+type Regime = 'Copyright' | 'Patent' | 'Trademark' | 'Trade secret';
+const REGIMES: readonly Regime[] = ['Copyright', 'Patent', 'Trademark', 'Trade secret'];
+
+/** A product line with one thing for each regime. */
+const PRODUCT_LINES = [
+  {
+    firm: 'Stormcoat Paints',
+    Patent: 'a new drip-free nozzle for its spray cans',
+    'Trade secret': 'the formula of its long-lasting exterior paint',
+    Trademark: 'the name "Stormcoat" on every tin',
+    Copyright: 'an illustrated guide to painting a house',
+  },
+  {
+    firm: 'Kestrel Cycles',
+    Patent: 'a new folding hinge that lets a bicycle frame fold in one motion',
+    'Trade secret': 'an unpublished heat treatment that makes its frames lighter',
+    Trademark: 'the name "Kestrel" on its frames',
+    Copyright: 'the text and drawings of its repair manual',
+  },
+  {
+    firm: 'Saltmarsh Foods',
+    Patent: 'a new machine that peels shrimp without crushing them',
+    'Trade secret': 'the spice blend of its best-selling crisps',
+    Trademark: 'the name "Saltmarsh" printed on its packets',
+    Copyright: 'a cookbook its chef has written',
+  },
+] as const;
+
+const GOALS: Readonly<Record<Regime, string>> = {
+  Patent:
+    'stop anyone else making or selling it for about 20 years, even a rival who comes up with it independently, and does not mind publishing how it works',
+  'Trade secret': 'keep it from rivals for as long as it can, without ever publishing it',
+  Trademark: 'stop rivals selling similar goods under a confusingly similar name',
+  Copyright: 'stop others copying and selling it',
+};
+
+/** REGIME_NOT[key][wrong]: why the wrong regime does not serve the goal the key serves. */
+const REGIME_NOT: Readonly<Record<Regime, Readonly<Partial<Record<Regime, string>>>>> = {
+  Patent: {
+    'Trade secret':
+      'Trade secrecy gives no protection against a rival who develops the same thing independently.',
+    Trademark: 'A trademark protects a brand sign, not the workings of an invention.',
+    Copyright: 'Copyright protects expression, such as drawings of the device, not the device itself.',
+  },
+  'Trade secret': {
+    Patent: 'A patent would require publishing the formula, and it lapses after about 20 years.',
+    Trademark: 'A trademark protects a brand sign, not confidential information.',
+    Copyright: 'Copyright protects expression, not a formula, and would not keep it secret.',
+  },
+  Trademark: {
+    Patent: 'A patent protects an invention, not a name.',
+    'Trade secret': 'A name used on goods is public, so it cannot be a secret.',
+    Copyright: 'Copyright does not protect names and short phrases.',
+  },
+  Copyright: {
+    Patent: 'A patent protects an invention, not the text and pictures of a work.',
+    'Trade secret': 'A published work is no secret.',
+    Trademark: 'A trademark protects a sign that identifies a brand, not the content of a book.',
+  },
+};
+
+const goalCase: CaseTemplate = (rng) => {
+  const line = rng.pick(PRODUCT_LINES);
+  const regime = rng.pick(REGIMES);
+  return {
+    facts: `${line.firm} has ${line[regime]}. It wants to ${GOALS[regime]}.`,
+    ask: 'Which form of protection fits what it wants?',
+    key: regime,
+    wrongs: REGIMES.filter((r) => r !== regime).map((r) => no(r, REGIME_NOT[regime][r] ?? '')),
+    why: {
+      Patent:
+        'A patent gives the right to stop others making, using or selling an invention, even one they devise independently, for 20 years from filing, in exchange for publishing how it works.',
+      'Trade secret':
+        'Trade-secret law protects valuable information for as long as reasonable steps keep it secret, with no time limit and no publication, though not against independent discovery or reverse engineering.',
+      Trademark:
+        'A trademark protects a sign that tells buyers whose goods they are getting, against confusingly similar signs, for as long as it is used.',
+      Copyright:
+        "Copyright protects original expression, such as the text and pictures of a book, against copying, for the author's life plus 70 years in the US, the UK and the EU.",
+    }[regime],
+  };
+};
+
+const EXPRESSIONS = [
+  'the text of a blog post',
+  'a photograph of a storm over the harbour',
+  'a song, words and music, recorded on a phone',
+  'a short story about a lighthouse keeper',
+] as const;
+
+const UNPROTECTED = [
+  no(
+    'the idea of a detective who solves crimes by smell',
+    'Copyright protects expression, not ideas: anyone may write their own story on that idea.',
+  ),
+  no('the title of a new novel, "The Salt Road"', 'Titles and short phrases are not protected by copyright.'),
+  no(
+    'an alphabetical list of the phone numbers of every plumber in town',
+    'Facts are not copyrightable, and an obvious alphabetical order lacks the creativity a compilation needs (Feist v. Rural, 1991).',
+  ),
+  no(
+    'a new method for teaching children to read faster',
+    'A method or system is not copyrightable; only a text describing it would be.',
+  ),
+  no(
+    "a soup recipe's bare list of ingredients and quantities",
+    'A mere list of ingredients is not protected expression.',
+  ),
+] as const;
+
+const copyrightableCase: CaseTemplate = (rng) => {
+  const p = rng.pick(PEOPLE);
+  const work = rng.pick(EXPRESSIONS);
+  return {
+    facts: `${p} has made or thought up several things and wants to know which of them US copyright law protects.`,
+    ask: 'Which of these is protected by copyright?',
+    key: upperFirstLetter(work),
+    wrongs: rng.pickN(UNPROTECTED, 3).map((o) => no(upperFirstLetter(o.text), o.why)),
+    why: 'Copyright protects original expression fixed in a tangible form, such as a text, a song or a photograph, from the moment it is made. It does not protect ideas, facts, methods, titles or short phrases (17 U.S.C. 102(b)).',
+  };
+};
+
+function upperFirstLetter(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** US copyright in a post-1977 work by an individual: life plus 70, to the end of the year. */
+const copyrightTermCase: CaseTemplate = (rng) => {
+  const p = rng.pick(PEOPLE);
+  const written = rng.int(1980, 2005);
+  // Gaps of 20 and 25 years would make two of the wrong dates coincide.
+  const died = written + rng.pick([4, 8, 11, 14, 17, 19]);
+  return {
+    facts: `${p} writes a novel in ${written} and publishes it under ${p}'s own name. ${p} dies in ${died}.`,
+    ask: 'Under US law, when does the novel enter the public domain?',
+    key: `On January 1, ${died + 71}`,
+    wrongs: [
+      no(
+        `On January 1, ${died + 51}`,
+        'Life plus 50 years is the Berne Convention minimum, not the US term.',
+      ),
+      no(
+        `On January 1, ${written + 71}`,
+        "The term is counted from the author's death, not from when the book was written.",
+      ),
+      no(
+        `On January 1, ${written + 96}`,
+        "Ninety-five years from publication is the term for works made for hire and anonymous works, not for a work under its author's name.",
+      ),
+    ],
+    why: `For works created since 1978, US copyright lasts for the author's life plus 70 years, and every term runs to the end of its calendar year. Protection ends on December 31, ${died + 70}, so the novel is free to use from January 1, ${died + 71}.`,
+  };
+};
+
+const MONTHS = ['January', 'March', 'May', 'July', 'September', 'November'] as const;
+
+/** A US utility patent lasts 20 years from filing, not from grant. */
+const patentTermCase: CaseTemplate = (rng) => {
+  const firm = rng.pick(FIRMS);
+  const [filedMonth, grantMonth] = two(rng, MONTHS);
+  const filedDay = rng.int(2, 27);
+  const grantDay = rng.int(2, 27);
+  const filed = rng.int(2001, 2020);
+  // A three-year wait would put 17 years from grant on 20 years from filing.
+  const granted = filed + rng.pick([1, 2, 4]);
+  return {
+    facts: `${firm} files a US utility patent application on ${filedMonth} ${filedDay}, ${filed}, and the patent is granted on ${grantMonth} ${grantDay}, ${granted}. Suppose the maintenance fees are paid and there is no adjustment of the term.`,
+    ask: 'When does the patent expire?',
+    key: `${filedMonth} ${filedDay}, ${filed + 20}`,
+    wrongs: [
+      no(
+        `${grantMonth} ${grantDay}, ${granted + 20}`,
+        'That counts the 20 years from the grant; they run from the filing date.',
+      ),
+      no(
+        `${grantMonth} ${grantDay}, ${granted + 17}`,
+        'Seventeen years from grant was the US rule for applications filed before June 8, 1995.',
+      ),
+      no(
+        `${filedMonth} ${filedDay}, ${filed + 17}`,
+        'That mixes the old 17-year term with the filing date; today the term is 20 years from filing.',
+      ),
+    ],
+    why: `Since 1995 a US utility patent ends 20 years from the filing date of its application (extended only by term adjustments for delays at the patent office), and it lapses earlier if maintenance fees are not paid: ${filed} + 20 = ${filed + 20}.`,
+  };
+};
+
+const BUNDLES = [
+  {
+    firm: 'Brightwater Drinks',
+    product: 'a soft drink',
+    secret: 'its secret recipe',
+    name: 'its brand name',
+    art: 'the artwork on its label',
+  },
+  {
+    firm: 'Saltmarsh Foods',
+    product: 'a hot sauce',
+    secret: 'its unpublished recipe',
+    name: 'its brand name',
+    art: 'the drawing on its bottle',
+  },
+  {
+    firm: 'Cobalt Lane Studio',
+    product: 'a perfume',
+    secret: 'its confidential formula',
+    name: 'its name',
+    art: 'the photographs in its adverts',
+  },
+  {
+    firm: 'Marigold Catering',
+    product: 'an ice cream',
+    secret: 'its secret flavour base',
+    name: 'its brand name',
+    art: 'the cartoon on its tubs',
+  },
+] as const;
+
+const bundleCase: CaseTemplate = (rng) => {
+  const b = rng.pick(BUNDLES);
+  return {
+    facts: `${b.firm} launches ${b.product}. It wants to protect ${b.secret}, ${b.name} and ${b.art}.`,
+    ask: 'Which protection fits each of the three, in that order?',
+    key: 'Trade secret, trademark, copyright',
+    wrongs: [
+      no(
+        'Patent, trademark, copyright',
+        'A patent would make the recipe public and end after about 20 years, and a recipe is rarely new and non-obvious enough; kept confidential, it is a trade secret.',
+      ),
+      no(
+        'Trade secret, copyright, trademark',
+        'A brand name is too short for copyright; it is a trademark matter.',
+      ),
+      no(
+        'Copyright, trademark, trade secret',
+        'A list of ingredients is not protected expression, and artwork shown to the public is no secret.',
+      ),
+    ],
+    why: 'One product often rests on several regimes: the confidential recipe is a trade secret for as long as it stays secret, the name is a trademark that tells buyers whose product it is, and original artwork is protected by copyright from the moment it is made.',
+  };
+};
+
+/** Tier 5: independent creation is a defence to copyright, not to a patent. */
+const independentCase: CaseTemplate = (rng) => {
+  const [a, b] = two(rng, PEOPLE);
+  if (rng.chance(0.5)) {
+    return {
+      facts: `${a} writes and records a song. ${b}, who has never heard it or any copy of it, independently writes a song that turns out to be almost identical and releases it.`,
+      ask: `Has ${b} infringed ${a}'s copyright?`,
+      key: 'No: copyright forbids copying, and independent creation is a defence',
+      wrongs: [
+        no(
+          'Yes: two works that are almost identical always infringe the earlier one',
+          'Copyright infringement requires copying; similarity is only evidence of it.',
+        ),
+        no(
+          `Yes: ${a} created the song first, so even an independent author infringes`,
+          'Being first gives no monopoly in copyright, unlike a patent.',
+        ),
+        no(
+          'No: songs are not protected by copyright until they are registered',
+          'Copyright arises on creation and fixation; US registration is needed only to sue.',
+        ),
+      ],
+      why: 'Copyright protects against copying, not against coincidence: a defendant who shows the work was created independently does not infringe, however similar the result. Close similarity and access to the first work are how copying is usually proved.',
+    };
+  }
+  return {
+    facts: `${a} holds a US patent on a new kind of bicycle lock. ${b}, who has never seen the patent or the lock, independently invents the same lock and starts selling it.`,
+    ask: `Does ${b} infringe ${a}'s patent?`,
+    key: 'Yes: a patent covers the invention, however the other maker arrived at it',
+    wrongs: [
+      no(
+        'No: independent invention is a defence to patent infringement',
+        'That is true of copyright and trade secrets, not of patents.',
+      ),
+      no(
+        `No: ${b} did not copy anything from ${a}, so there is nothing to infringe`,
+        'Patent infringement needs no copying at all.',
+      ),
+      no(
+        `Yes, but only if ${b} knew about the patent before starting to sell`,
+        'Knowledge matters for enhanced damages, not for whether there is infringement.',
+      ),
+    ],
+    why: 'A patent gives the right to exclude everyone from making, using or selling the claimed invention, including a later independent inventor; that exclusive right is the reward for publishing the invention. Independent creation defeats a copyright or trade-secret claim, not a patent.',
+  };
+};
+
+/** Tier 5: reverse engineering a product bought lawfully is not misappropriation. */
+const reverseCase: CaseTemplate = (rng) => {
+  const [firm, rival] = two(rng, FIRMS);
+  const bought = rng.chance(0.5);
+  return {
+    facts: bought
+      ? `${rival} buys ${firm}'s cleaning spray in a shop, analyses it in a laboratory, works out its unpatented secret formula and starts selling a copy.`
+      : `An engineer leaves ${firm}, which had kept its cleaning spray's formula secret under a confidentiality agreement, and hands the formula to ${rival}, which starts selling a copy.`,
+    ask: `Is ${rival} liable for misappropriating a trade secret under US law?`,
+    key: bought
+      ? 'No: reverse engineering a lawfully bought product is lawful'
+      : 'Yes: the formula was obtained through a breach of a duty of confidence',
+    wrongs: bought
+      ? [
+          no(
+            'Yes: copying a trade secret by any means at all is misappropriation',
+            'Only improper means, such as theft or breach of confidence, count.',
+          ),
+          no(
+            'Yes: an unpatented formula is still protected against copying for 20 years',
+            'That is a patent; an unpatented formula is protected only against improper means.',
+          ),
+          no(
+            'No: trade secrets are protected only if they are registered with the state',
+            'Trade secrets are never registered; they are protected for as long as they are kept secret.',
+          ),
+        ]
+      : [
+          no(
+            'No: a duty of confidence binds only the engineer who signed the agreement',
+            'A company that takes a secret knowing it was disclosed in breach of confidence is liable too.',
+          ),
+          no(
+            'No: trade secrets are protected only if they are registered with the state',
+            'Trade secrets are never registered; they are protected for as long as they are kept secret.',
+          ),
+          no(
+            `Yes, but only if ${rival} paid the engineer for the formula`,
+            'Payment does not matter; knowing use of a secret taken in breach of confidence is misappropriation.',
+          ),
+        ],
+    why: bought
+      ? 'Under the Defend Trade Secrets Act and the state Uniform Trade Secrets Act, reverse engineering and independent discovery are proper means, so working out a formula from a product bought on the open market is lawful. That is the price of not patenting.'
+      : 'Misappropriation is acquiring a trade secret by improper means, or using it knowing it came through a breach of a duty of confidence, as here. Both the engineer and the rival who took the formula with knowledge can be liable.',
+  };
+};
+
+/** Tier 5: under US law an employee's work belongs to the employer; a freelancer's does not. */
+const hireCase: CaseTemplate = (rng) => {
+  const p = rng.pick(PEOPLE);
+  const firm = rng.pick(FIRMS);
+  const employee = rng.chance(0.5);
+  return {
+    facts: employee
+      ? `${p}, a salaried programmer employed by ${firm}, writes the code of a new app as part of ${p}'s job. Nothing is signed about ownership.`
+      : `${firm} hires ${p}, a freelance programmer who is not an employee, to write the code of a new app, and pays in full. Nothing is signed about ownership.`,
+    ask: 'Under US law, who owns the copyright in the code?',
+    key: employee
+      ? `${firm}, since the code is a work made for hire`
+      : `${p}, since no written agreement transferred it`,
+    wrongs: employee
+      ? [
+          no(
+            `${p}, since ${p} wrote every line`,
+            'A work an employee makes within the scope of the job belongs to the employer from the start.',
+          ),
+          no(
+            'Nobody, since code written at work is in the public domain',
+            'Code is protected by copyright like any other original text.',
+          ),
+          no(
+            `${p} and ${firm} jointly, in equal shares`,
+            'A work made for hire has a single author in law: the employer.',
+          ),
+        ]
+      : [
+          no(
+            `${firm}, since it paid for the work in full`,
+            'Paying for a commissioned work does not transfer its copyright without a signed writing; the firm gets at most an implied licence to use it.',
+          ),
+          no(
+            'Nobody, since code written to order is in the public domain',
+            'Code is protected by copyright like any other original text.',
+          ),
+          no(
+            `${p} and ${firm} jointly, in equal shares`,
+            'The firm contributed no protected expression, so it is not a joint author.',
+          ),
+        ],
+    why: employee
+      ? 'Under the US Copyright Act, a work prepared by an employee within the scope of employment is a work made for hire, and the employer is its author and owner.'
+      : 'A commissioned work by an independent contractor is a work made for hire only in a few listed categories and only with a signed writing, and software on its own is not one of them. The freelancer keeps the copyright unless a signed writing assigns it.',
+  };
+};
+
+/** Tier 5: a mark that becomes the generic name of the goods loses protection. */
+const genericCase: CaseTemplate = (rng) => {
+  const mark = rng.pick([
+    { word: 'escalator', goods: 'moving staircases' },
+    { word: 'thermos', goods: 'vacuum-insulated flasks' },
+    { word: 'trampoline', goods: 'sprung jumping mats' },
+    { word: 'yo-yo', goods: 'spinning toys on a string' },
+  ]);
+  return {
+    facts: `"${upperFirstLetter(mark.word)}" began as one company's brand name for ${mark.goods}. Over the years the public came to use the word as the ordinary name for any such product, whoever makes it.`,
+    ask: 'Can the company still stop rivals in the US from selling their products under that word?',
+    key: 'No: a mark that has become the generic name for the goods is lost',
+    wrongs: [
+      no(
+        'Yes: a registered brand name lasts for ever as long as it is renewed',
+        'Renewal does not save a mark that has become generic; it can be cancelled at any time.',
+      ),
+      no(
+        'Yes: the company invented the word, so it owns it like a copyright',
+        'Copyright does not protect single words, and trademark rights end when a word becomes generic.',
+      ),
+      no(
+        'No: trademarks expire 20 years after they are first registered',
+        'Trademarks have no fixed end; protection lasts while the mark is used and stays distinctive.',
+      ),
+    ],
+    why: 'A trademark protects a sign only while it tells buyers who makes the goods. When the public uses the word for the kind of product itself, it has become generic and anyone may use it; in the US "escalator", "thermos", "trampoline" and "yo-yo" all went that way. Owners fight this by insisting on "brand" after the name.',
+  };
+};
+
+/** Tier 5: the US allows a year's grace for an inventor's own disclosure; Europe does not. */
+const graceCase: CaseTemplate = (rng) => {
+  const p = rng.pick(PEOPLE);
+  const months = rng.chance(0.5) ? rng.int(3, 11) : rng.int(14, 20);
+  const office = rng.pick(['US', 'European']);
+  const within = months <= 12;
+  const facts = `${p} publishes an article describing a new invention in full. ${months} months later, ${p} files a patent application at the ${office === 'US' ? 'US patent office' : 'European Patent Office'}. No one else has made the invention public.`;
+  const ask = 'Does the article stop the invention from being patented?';
+  if (office === 'US') {
+    return {
+      facts,
+      ask,
+      key: within
+        ? "No: in the US, the inventor's own disclosure within a year is not prior art"
+        : 'Yes: it came more than a year before filing, outside the US grace period',
+      wrongs: within
+        ? [
+            no(
+              'Yes: any publication of the invention before filing destroys its novelty',
+              'That is the European rule; the US gives the inventor a one-year grace period.',
+            ),
+            no(
+              "Yes: the US grace period for an inventor's own disclosure lasts only six months",
+              "The US grace period for the inventor's own disclosure is one year.",
+            ),
+            no(
+              "No: an inventor's own article never counts against the inventor",
+              'It does once more than a year has passed before filing.',
+            ),
+          ]
+        : [
+            no(
+              "No: an inventor's own article never counts against the inventor",
+              'It does once more than a year has passed before filing.',
+            ),
+            no(
+              "No: the US grace period for an inventor's own article lasts two years",
+              'The grace period is one year.',
+            ),
+            no(
+              'Yes, but only because someone else is known to have read the article',
+              'A publication is prior art whether or not anyone read it.',
+            ),
+          ],
+      why: `Under 35 U.S.C. 102(b)(1), a disclosure by the inventor made one year or less before the filing date is not prior art. Here the article came ${months} months before filing, ${within ? 'inside' : 'outside'} that year.`,
+    };
+  }
+  return {
+    facts,
+    ask,
+    key: 'Yes: in Europe any disclosure before filing destroys novelty',
+    wrongs: [
+      no(
+        "No: under European rules an inventor's own disclosure within a year is not prior art",
+        'That is the US grace period; the European Patent Convention has no general grace period.',
+      ),
+      no(
+        "No: an inventor's own article never counts against the inventor",
+        'Under the European rule it counts like any other publication.',
+      ),
+      no(
+        'Yes, but only because the article appeared in a peer-reviewed journal',
+        'Any public disclosure counts, wherever it appeared and whoever made it.',
+      ),
+    ],
+    why: "The European Patent Convention requires absolute novelty: anything made available to the public before the filing date is prior art, the inventor's own article included, apart from narrow exceptions for abuse and officially recognized exhibitions. Inventors who want European patents file before they publish.",
+  };
+};
+
+export const IP_CASES = {
+  3: [goalCase, copyrightableCase],
+  4: [copyrightTermCase, patentTermCase, bundleCase],
+  5: [independentCase, reverseCase, hireCase, genericCase, graceCase],
+} as const;
+
+// ---------------------------------------------------------------------------------------------
+// Corporate law, tiers 3 to 5, in the terms of US (chiefly Delaware) corporate law.
+
+const LOYALTY = 'The duty of loyalty is breached';
+const CARE = 'The duty of care is breached';
+const PROTECTED = 'No duty is breached: the business judgment rule protects the decision';
+const OBEDIENCE = 'A duty to run the business as the largest shareholder wishes is breached';
+
+type Duty = 'loyalty' | 'care' | 'protected';
+
+const DUTY_OPTIONS: Readonly<Record<Duty, string>> = { loyalty: LOYALTY, care: CARE, protected: PROTECTED };
+
+const DUTY_FACTS: readonly {
+  readonly duty: Duty;
+  readonly text: (director: string, company: string, rng: SeededRNG) => string;
+}[] = [
+  {
+    duty: 'loyalty',
+    text: (d, co, rng) =>
+      `${d}, a director of ${co}, votes for ${co} to buy a warehouse from a company ${d} secretly owns, at ${dollars(amount(rng, 50_000, 4, 20))} above its market value, without telling the board of the interest.`,
+  },
+  {
+    duty: 'loyalty',
+    text: (d, co) =>
+      `A supplier offers ${co} an exclusive deal in ${co}'s own line of business, sending the offer to ${d}, one of its directors. ${d} says nothing to the board and takes the deal personally through a new firm.`,
+  },
+  {
+    duty: 'care',
+    text: (d, co, rng) =>
+      `The board of ${co}, chaired by ${d}, approves the sale of the whole company after a ${rng.int(20, 45)}-minute meeting, without reading the agreement, asking for a valuation or taking any advice.`,
+  },
+  {
+    duty: 'care',
+    text: (d, co) =>
+      `The directors of ${co}, led by ${d}, sign off a major acquisition on the chief executive's word alone, ignoring warnings in their own auditors' report that they never opened.`,
+  },
+  {
+    duty: 'protected',
+    text: (d, co, rng) =>
+      `After months of study, reports from outside experts and a full board debate, the independent directors of ${co}, led by ${d}, approve an expansion into a new market. It loses ${dollars(amount(rng, 100_000, 5, 40))}.`,
+  },
+  {
+    duty: 'protected',
+    text: (d, co, rng) =>
+      `The board of ${co}, none of whose members has any stake in the outcome, studies three offers with its advisers and, on ${d}'s proposal, rejects the highest in favour of keeping the business independent. The share price falls ${rng.int(8, 25)}%.`,
+  },
+];
+
+const DUTY_REASONS: Readonly<Record<Duty, Readonly<Partial<Record<Duty, string>>>>> = {
+  loyalty: {
+    care: 'The fault is not carelessness but putting a personal interest ahead of the company.',
+    protected: 'The business judgment rule does not protect a conflicted director who hides the interest.',
+  },
+  care: {
+    loyalty: 'No director had a personal interest; the fault is an uninformed decision.',
+    protected:
+      'The rule protects only informed decisions, and this one was made without the information at hand.',
+  },
+  protected: {
+    loyalty: 'No director had a personal interest in the decision.',
+    care: 'The directors informed themselves fully; a loss alone is no breach.',
+  },
+};
+
+const DUTY_WHY: Readonly<Record<Duty, string>> = {
+  loyalty:
+    "Self-dealing and taking a corporate opportunity put the director's own interest ahead of the company's, the core of the duty of loyalty; such a transaction must be disclosed and approved, or shown to be entirely fair.",
+  care: 'The duty of care is about process: directors must inform themselves of the material information reasonably available before deciding. A sale approved in minutes without a valuation is the pattern of Smith v. Van Gorkom (1985).',
+  protected:
+    'Disinterested directors who inform themselves and decide in good faith are protected by the business judgment rule, however the decision turns out: courts do not second-guess an honest, informed business choice.',
+};
+
+const dutyCase: CaseTemplate = (rng) => {
+  const facts = rng.pick(DUTY_FACTS);
+  const d = rng.pick(PEOPLE);
+  const co = `${rng.pick(FIRMS)} Inc.`;
+  return {
+    facts: facts.text(d, co, rng),
+    ask: 'Under US corporate law, which describes the position?',
+    key: DUTY_OPTIONS[facts.duty],
+    wrongs: [
+      ...(Object.keys(DUTY_OPTIONS) as Duty[])
+        .filter((k) => k !== facts.duty)
+        .map((k) => no(DUTY_OPTIONS[k], DUTY_REASONS[facts.duty][k] ?? '')),
+      no(
+        OBEDIENCE,
+        'No such duty exists: directors owe their duties to the company and all its shareholders.',
+      ),
+    ],
+    why: DUTY_WHY[facts.duty],
+  };
+};
+
+const DERIVATIVE = "A derivative claim, brought on the company's behalf";
+const DIRECT = "A direct claim, for the shareholder's own loss";
+
+const CLAIM_FACTS: readonly {
+  readonly derivative: boolean;
+  readonly text: (p: string, co: string) => string;
+}[] = [
+  {
+    derivative: true,
+    text: (p, co) =>
+      `The directors of ${co} pay themselves large bonuses out of company funds for work they never did. ${p}, a shareholder, wants to sue.`,
+  },
+  {
+    derivative: true,
+    text: (p, co) =>
+      `A director of ${co} steers a valuable contract away from ${co} to the director's own firm. ${p}, a shareholder, wants to sue.`,
+  },
+  {
+    derivative: false,
+    text: (p, co) =>
+      `${co} refuses to let ${p}, a shareholder, vote at the annual meeting, although ${p}'s shares carry full voting rights.`,
+  },
+  {
+    derivative: false,
+    text: (p, co) =>
+      `${co}'s board declares a dividend, pays every other shareholder, and refuses to pay ${p}.`,
+  },
+];
+
+const claimCase: CaseTemplate = (rng) => {
+  const facts = rng.pick(CLAIM_FACTS);
+  const p = rng.pick(PEOPLE);
+  const co = `${rng.pick(FIRMS)} Inc.`;
+  return {
+    facts: facts.text(p, co),
+    ask: `What kind of claim does ${p} have?`,
+    key: facts.derivative ? DERIVATIVE : DIRECT,
+    wrongs: [
+      facts.derivative
+        ? no(
+            DIRECT,
+            "The harm falls on the company, and the shareholder's loss is only a share of it, so the claim is the company's.",
+          )
+        : no(
+            DERIVATIVE,
+            "The harm is to this shareholder's own rights, not to the company, so the claim is direct.",
+          ),
+      no(
+        'No claim: shareholders can never sue over how a company is run',
+        'Shareholders may sue directly for wrongs to their own rights and derivatively for wrongs to the company.',
+      ),
+      no(
+        'Only a criminal complaint, which a prosecutor must bring',
+        'These are civil wrongs that shareholders may sue over themselves.',
+      ),
+    ],
+    why: facts.derivative
+      ? "Under Tooley v. Donaldson, Lufkin & Jenrette (Delaware, 2004), the test is who suffered the harm and who would receive the recovery. Wasted or diverted company assets harm the company, so a shareholder sues derivatively, in the company's name, and any recovery goes to the company."
+      : 'Under Tooley v. Donaldson, Lufkin & Jenrette (Delaware, 2004), the test is who suffered the harm and who would receive the recovery. Denying a shareholder a vote or a declared dividend harms that shareholder directly, so the claim is direct.',
+  };
+};
+
+/** Limited liability in figures: a properly run company's debts are not its owner's. */
+const limitedCase: CaseTemplate = (rng) => {
+  const owner = rng.pick(PEOPLE);
+  const co = `${rng.pick(FIRMS)} Inc.`;
+  const debt = amount(rng, 10_000, 8, 60);
+  // Always under half the debt, so the shortfall and the assets are never one amount.
+  const assets = amount(rng, 5_000, 1, Math.floor(debt / 10_000) - 1);
+  return {
+    facts: `${owner} owns all the shares of ${co}, which was properly capitalized, kept its own accounts and held its board meetings. A downturn leaves it owing a supplier ${dollars(debt)} with only ${dollars(assets)} of assets.`,
+    ask: `How much can the supplier recover from ${owner} personally, as things stand?`,
+    key: '$0',
+    wrongs: [
+      no(
+        dollars(debt - assets),
+        'That would pierce the veil, which needs abuse of the company, not just an unpaid debt.',
+      ),
+      no(dollars(debt), `${owner} is not liable for the company's debts, let alone all of them.`),
+      no(dollars(assets), "That is what the company itself has; the owner's own assets are out of reach."),
+    ],
+    why: `A corporation is a separate person with its own debts, and its shareholders risk only what they put in. Owning every share does not change that, and nothing here suggests abuse that would let a court pierce the veil, so the supplier can claim the ${dollars(assets)} of company assets and nothing from ${owner}, unless ${owner} had personally guaranteed the debt.`,
+  };
+};
+
+const pierceCase: CaseTemplate = (rng) => {
+  const owner = rng.pick(PEOPLE);
+  const co = `${rng.pick(FIRMS)} Inc.`;
+  return {
+    facts: `A creditor of ${co}, whose sole shareholder is ${owner}, has an unpaid judgment and wants to hold ${owner} personally liable.`,
+    ask: 'Which fact would most help the creditor pierce the corporate veil?',
+    key: `${owner} mixed the company's money with ${owner}'s own and kept no records`,
+    wrongs: [
+      no(
+        `${owner} owns every one of the company's shares and chooses all its directors`,
+        'Sole ownership is common and, alone, never enough.',
+      ),
+      no(
+        'The company cannot pay the judgment out of its own assets, now or later',
+        'An unpaid debt is the very risk limited liability puts on creditors.',
+      ),
+      no(
+        'The company has made a loss in each of the last three years of trading',
+        'Losses say nothing about abuse of the corporate form.',
+      ),
+    ],
+    why: 'Courts pierce the veil when the owner so dominates the company that it is a mere alter ego (commingled funds, ignored formalities, gross undercapitalization) and respecting it would sanction fraud or injustice. Ownership, losses and unpaid debts alone are not enough.',
+  };
+};
+
+/** Tier 5: an exculpation clause covers care, never loyalty. */
+const exculpationCase: CaseTemplate = (rng) => {
+  const d = rng.pick(PEOPLE);
+  const co = `${rng.pick(FIRMS)} Inc.`;
+  const loyal = rng.chance(0.5);
+  return {
+    facts: `${co}, a Delaware corporation, has a charter clause eliminating directors' personal liability for money damages to the full extent the law allows. ${loyal ? `${d}, a director, secretly sold ${co} land at an inflated price and pocketed the profit.` : `${d}, a director, voted to approve a sale of ${co} after a short meeting without reading the terms, a grossly negligent decision, but had no personal interest and acted in good faith.`}`,
+    ask: `Is ${d} personally liable to ${co} for money damages?`,
+    key: loyal
+      ? 'Yes: the clause cannot cover a breach of the duty of loyalty or an improper personal benefit'
+      : 'No: the clause covers breaches of the duty of care',
+    wrongs: loyal
+      ? [
+          no(
+            'No: the clause removes liability for every breach of duty',
+            'Section 102(b)(7) forbids exculpating loyalty breaches, bad faith and improper personal benefits.',
+          ),
+          no(
+            'No: directors are never personally liable to their own company',
+            'They are, for breaches of duty that no valid clause covers.',
+          ),
+          no(
+            'Yes, but only if the shareholders vote to sue',
+            'A derivative suit needs no shareholder vote; any shareholder may bring one.',
+          ),
+        ]
+      : [
+          no(
+            'Yes: gross negligence can never be excused by a charter clause',
+            'Section 102(b)(7) allows exactly that for the duty of care.',
+          ),
+          no(
+            'Yes: the clause protects only officers, not directors',
+            'The clause has long covered directors; since 2022 it may cover senior officers too.',
+          ),
+          no(
+            'No: directors are never personally liable to their own company',
+            'They are, for breaches no valid clause covers, such as self-dealing.',
+          ),
+        ],
+    why: loyal
+      ? "Delaware General Corporation Law section 102(b)(7) lets a charter eliminate directors' money liability for breaches of the duty of care, but not for breaches of loyalty, acts in bad faith or transactions from which a director drew an improper personal benefit."
+      : "After Smith v. Van Gorkom, Delaware allowed charters to eliminate directors' money liability for breaches of the duty of care (section 102(b)(7)); a good-faith, disinterested but grossly negligent decision falls within it.",
+  };
+};
+
+/** Tier 5: an interested transaction, cleansed by disclosure and disinterested approval, or not. */
+const interestedCase: CaseTemplate = (rng) => {
+  const d = rng.pick(PEOPLE);
+  const co = `${rng.pick(FIRMS)} Inc.`;
+  const share = rng.int(30, 80);
+  const cleansed = rng.chance(0.5);
+  return {
+    facts: `${d}, a director of ${co}, owns ${share}% of a supplier that ${co} contracts with. ${cleansed ? `${d} disclosed the stake and all the material facts, and the deal was approved in good faith by a majority of the directors with no interest in it; ${d} did not vote.` : `${d} said nothing about the stake, and the board, unaware of it, approved the deal.`}`,
+    ask: 'Under Delaware law, how is the contract likely to be treated if a shareholder challenges it?',
+    key: cleansed
+      ? 'It stands and is reviewed under the business judgment rule'
+      : 'The director must prove it entirely fair to the company in price and process',
+    wrongs: cleansed
+      ? [
+          no(
+            `It is void, since a director may never deal with the company`,
+            'An interested deal is not void merely because of the interest when it is disclosed and properly approved.',
+          ),
+          no(
+            'The director must prove it entirely fair to the company in price and process',
+            'Disclosure and approval by disinterested directors move review back to the business judgment rule.',
+          ),
+          no(
+            'It stands only if every shareholder approves it too',
+            'Approval by a majority of the disinterested directors is enough.',
+          ),
+        ]
+      : [
+          no(
+            'It stands and is reviewed under the business judgment rule',
+            'The rule does not protect a deal tainted by an undisclosed conflict.',
+          ),
+          no(
+            `It is void, since a director may never deal with the company`,
+            'The deal can stand if it is shown to be fair.',
+          ),
+          no(
+            'It stands, since the board approved it by a majority',
+            'Approval by directors who did not know of the conflict cleanses nothing.',
+          ),
+        ],
+    why: cleansed
+      ? 'Under section 144 of the Delaware General Corporation Law, a contract in which a director is interested is not invalid because of the interest if the material facts were disclosed and a majority of the disinterested directors approved it in good faith; the business judgment rule then applies. Deals with a controlling shareholder follow stricter rules.'
+      : 'A director who sits on both sides of an undisclosed deal loses the presumption of the business judgment rule, and the burden shifts to the director to prove entire fairness: fair dealing and a fair price.',
+  };
+};
+
+/** Tier 5: a corporate opportunity may be taken when the company cannot or will not take it. */
+const opportunityCase: CaseTemplate = (rng) => {
+  const d = rng.pick(PEOPLE);
+  const co = `${rng.pick(FIRMS)} Inc.`;
+  const free = rng.chance(0.5);
+  return {
+    facts: free
+      ? `${d}, a director of ${co}, is offered a licence in ${co}'s line of business. ${co} is insolvent and could not pay for it, and when ${d} tells the board, it formally declines the offer. ${d} then takes the licence personally.`
+      : `${d}, a director of ${co}, is offered a licence in ${co}'s line of business that ${co} could easily afford and has been seeking. ${d} says nothing to the board and takes the licence personally.`,
+    ask: `Has ${d} breached the duty of loyalty by usurping a corporate opportunity?`,
+    key: free
+      ? `No: ${co} could not take the opportunity and declined it`
+      : `Yes: it belonged to ${co}, which could take it and was never told`,
+    wrongs: free
+      ? [
+          no(
+            `Yes: a director may never take an opportunity in the company's line of business`,
+            'A director may take one the company cannot afford, is not interested in or has declined.',
+          ),
+          no(
+            `Yes: ${d} had to wait until ${co} became solvent again, even after it declined`,
+            'No such wait is required once the company has declined.',
+          ),
+          no(
+            `No: a director may always take any opportunity offered personally`,
+            'An opportunity the company could take and wants must be offered to it first.',
+          ),
+        ]
+      : [
+          no(
+            `No: the offer was made to ${d} personally, not to ${co}, so it was ${d}'s to take`,
+            'To whom an opportunity is offered does not decide whose it is.',
+          ),
+          no(
+            'No: directors may compete with their company freely',
+            'Taking an opportunity the company could use and wants is a breach of loyalty.',
+          ),
+          no(
+            `Yes, but only if ${d} also used ${co}'s money to take it`,
+            'Using company funds would make it worse, but the breach is in taking what belonged to the company.',
+          ),
+        ],
+    why: 'Under Broz v. Cellular Information Systems (Delaware, 1996), a director may not take an opportunity the company is financially able to take, that is in its line of business and that it has an interest or expectancy in. Presenting it to the board and being turned down makes taking it safe.',
+  };
+};
+
+/** Tier 5: oversight liability needs an utter failure to monitor, not a missed fraud. */
+const oversightCase: CaseTemplate = (rng) => {
+  const co = `${rng.pick(FIRMS)} Inc.`;
+  const none = rng.chance(0.5);
+  return {
+    facts: none
+      ? `${co} makes ice cream, and food safety is its central legal risk. Its board never arranged to hear anything about food safety, and never discussed it, until a listeria outbreak forced a recall.`
+      : `${co}'s board set up an audit committee that received regular reports from the compliance staff. A mid-level manager nevertheless ran a well-hidden fraud that none of the reports revealed.`,
+    ask: 'Are the directors liable for a failure of oversight?',
+    key: none
+      ? 'Likely yes: making no effort at all to monitor its key risk is bad faith'
+      : 'Likely no: a reasonable reporting system that missed a hidden fraud is no breach',
+    wrongs: none
+      ? [
+          no(
+            'No: directors are never liable for what employees do, whatever the risk',
+            "They are liable for their own bad-faith failure to oversee, not for the employees' acts as such.",
+          ),
+          no(
+            'No: the choice of reporting system, or of none, is a protected business judgment',
+            'An utter failure to try is not a business judgment and is not protected.',
+          ),
+          no(
+            'Likely yes, but only for carelessness, which a charter clause may excuse',
+            'An utter failure to monitor is bad faith, a breach of loyalty, which no charter clause can excuse.',
+          ),
+        ]
+      : [
+          no(
+            'Likely yes: directors answer for every wrong done anywhere inside the company',
+            'Oversight liability needs bad faith, not a fraud that slipped past a working system.',
+          ),
+          no(
+            'Likely yes: the hidden fraud shows the reporting system must have been inadequate',
+            'Hindsight does not make a reasonable system a bad-faith one.',
+          ),
+          no(
+            'Likely no, since directors have no duty of oversight at all',
+            'They do have one; here they met it.',
+          ),
+        ],
+    why: none
+      ? 'Under Caremark (1996) and Marchand v. Barnhill (2019), directors breach their duty of loyalty, in bad faith, if they utterly fail to implement any reporting system for a mission-critical risk, as the directors of an ice-cream maker did over food safety.'
+      : 'Caremark liability is among the hardest claims to win: it needs an utter failure to set up a reporting system, or a conscious failure to respond to red flags. Directors with a working system are not liable merely because a hidden fraud escaped it.',
+  };
+};
+
+export const CORPORATE_CASES = {
+  3: [dutyCase],
+  4: [claimCase, limitedCase, pierceCase],
+  5: [exculpationCase, interestedCase, opportunityCase, oversightCase],
+} as const;

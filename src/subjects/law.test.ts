@@ -15,6 +15,7 @@ import {
   TORT_BANK,
 } from './law.data.ts';
 import { HAND_PROBABILITIES, LAW_CONCEPT_MAP, LAW_SUBJECT, handFormulaQuestion } from './law.ts';
+import { recovery } from './law.data.ts';
 import { optionsOf } from '../../test/forms.ts';
 import { flatEntry } from '../../test/forms.ts';
 
@@ -51,6 +52,120 @@ describe('law questions', () => {
   });
 });
 
+describe('law questions across the tiers', () => {
+  const concepts = Object.keys(LAW_CONCEPT_MAP) as (keyof typeof LAW_CONCEPT_MAP)[];
+
+  it('give every wrong option its own reason and the key none', () => {
+    for (const concept of concepts) {
+      for (let difficulty = 1; difficulty <= 5; difficulty++) {
+        for (const seed of seeds(60)) {
+          const q = LAW_CONCEPT_MAP[concept](new SeededRNG(seed), difficulty);
+          const options = optionsOf(q) ?? [];
+          const reasons = 'optionReasons' in q ? q.optionReasons : undefined;
+          expect(reasons, `${concept} ${difficulty}`).toHaveLength(options.length);
+          options.forEach((option, i) => {
+            const why = reasons?.[i] ?? '';
+            expect(why === '', `${concept} ${difficulty}: ${option} / ${why}`).toBe(option === q.answer);
+          });
+        }
+      }
+    }
+  });
+
+  it('ask something else at tier 5 than at tier 1 and tier 4 for the same seed', () => {
+    for (const concept of concepts) {
+      let differ51 = 0;
+      let differ54 = 0;
+      for (const seed of seeds(100)) {
+        const [t1, t4, t5] = [1, 4, 5].map((d) => LAW_CONCEPT_MAP[concept](new SeededRNG(seed), d).body);
+        differ51 += t5 === t1 ? 0 : 1;
+        differ54 += t5 === t4 ? 0 : 1;
+      }
+      expect(differ51, concept).toBeGreaterThanOrEqual(90);
+      expect(differ54, concept).toBeGreaterThanOrEqual(50);
+    }
+  });
+});
+
+describe('worked cases', () => {
+  const many = (concept: keyof typeof LAW_CONCEPT_MAP, difficulty: number): Question[] =>
+    seeds(400).map((seed) => LAW_CONCEPT_MAP[concept](new SeededRNG(seed), difficulty));
+
+  it.each([
+    { system: 'pure', fault: 30, expected: 70_000 },
+    { system: 'pure', fault: 80, expected: 20_000 },
+    { system: 'modified', fault: 40, expected: 60_000 },
+    { system: 'modified', fault: 60, expected: 0 },
+    { system: 'contributory', fault: 10, expected: 0 },
+  ] as const)(
+    'a plaintiff $fault% at fault under $system negligence recovers $expected of 100,000',
+    ({ system, fault, expected }) => {
+      expect(recovery(system, 100_000, fault)).toBe(expected);
+    },
+  );
+
+  it('keys the comparative-fault question to the recovery its system gives', () => {
+    let seen = 0;
+    for (const q of many('torts_negligence', 4)) {
+      const facts = /damages at \$([\d,]+) and finds \w+ (\d+)% at fault/.exec(q.body);
+      if (!facts) {
+        continue;
+      }
+      seen += 1;
+      const system = /pure/.test(q.body) ? 'pure' : /modified/.test(q.body) ? 'modified' : 'contributory';
+      expect(q.answer).toBe(usd(recovery(system, Number(facts[1]?.replace(/,/g, '')), Number(facts[2]))));
+    }
+    expect(seen).toBeGreaterThan(20);
+  });
+
+  it('forms a posted contract exactly when the acceptance is posted before the revocation arrives', () => {
+    let seen = 0;
+    for (const q of many('contract_essentials', 4)) {
+      const posted = /On March (\d+) \w+ posts a letter of acceptance/.exec(q.body);
+      const revoked = /reaches \w+ on March (\d+)\.</.exec(q.body);
+      if (!posted || !revoked) {
+        continue;
+      }
+      seen += 1;
+      expect(String(q.answer).startsWith('Yes')).toBe(Number(posted[1]) < Number(revoked[1]));
+    }
+    expect(seen).toBeGreaterThan(20);
+  });
+
+  it('puts a novel in the US public domain on January 1 of the 71st year after the author died', () => {
+    let seen = 0;
+    for (const q of many('intellectual_property', 4)) {
+      const died = /dies in (\d{4})/.exec(q.body);
+      if (!died) {
+        continue;
+      }
+      seen += 1;
+      expect(q.answer).toBe(`On January 1, ${Number(died[1]) + 71}`);
+    }
+    expect(seen).toBeGreaterThan(20);
+  });
+
+  it('sets the Hand threshold at P·L and words the tier-5 near-miss by the strict "<"', () => {
+    for (const q of many('torts_negligence', 4)) {
+      if (q.title !== 'Negligence: The Hand Formula in Reverse') {
+        continue;
+      }
+      const loss = Number(/loss would be \$([\d,]+)/.exec(q.body)?.[1]?.replace(/,/g, ''));
+      const permille = Number(/is ([\d.]+)%/.exec(q.body)?.[1]) * 10;
+      expect(loss).toBeGreaterThan(0);
+      expect(q.answer).toBe(usd((permille * loss) / 1000));
+    }
+    for (const q of many('torts_negligence', 5)) {
+      if (q.title !== HAND_TITLE) {
+        continue;
+      }
+      const b = Number(/B = \$([\d,]+)/.exec(q.body)?.[1]?.replace(/,/g, ''));
+      const pl = Number(/P·L \(\$([\d,]+)\)/.exec(q.explanation)?.[1]?.replace(/,/g, ''));
+      expect(q.answer).toBe(b < pl ? YES : NO);
+    }
+  });
+});
+
 describe('law tables', () => {
   it('has four parties on each side, never the same party twice, and four subjects of sale', () => {
     expect(FIRST_PARTIES).toHaveLength(4);
@@ -72,7 +187,7 @@ describe('law tables', () => {
     ]);
     expect(IP_TYPES.map((t) => t.type)).toEqual(['Copyright', 'Patent', 'Trademark', 'Trade secret']);
     for (const scenario of CONTRACT_SCENARIOS) {
-      expect(new Set([scenario.ans, ...scenario.wrongs]).size).toBe(4);
+      expect(new Set([scenario.ans, ...scenario.wrongs.map((w) => w.text)]).size).toBe(4);
     }
   });
 
@@ -84,7 +199,8 @@ describe('law tables', () => {
     expect(new Set(bank.map((item) => item.q)).size).toBe(bank.length);
     for (const item of bank) {
       expect(item.w).toHaveLength(3);
-      expect(new Set([item.a, ...item.w]).size).toBe(4);
+      expect(new Set([item.a, ...item.w.map((w) => w.text)]).size).toBe(4);
+      expect(item.w.every((w) => w.why.length > 20)).toBe(true);
     }
   });
 });
@@ -195,13 +311,13 @@ describe('constitutional review and intellectual property', () => {
   const many = (gen: (rng: SeededRNG, d: number) => Question): Question[] =>
     seeds(200).map((seed) => gen(new SeededRNG(seed), 1));
 
-  it('always offers the undue burden test with the three standards and never makes it the answer', () => {
+  it('always offers de novo review with the three standards and never makes it the answer', () => {
     const answers = new Set<string>();
     for (const q of many(LAW_CONCEPT_MAP.constitutional_rights)) {
       const standard = REVIEW_STANDARDS.find((s) => q.body.includes(`<strong>${s.trigger}</strong>`));
       expect(q.answer).toBe(standard?.level);
       expect([...(optionsOf(q) ?? [])].sort()).toEqual(
-        ['Undue Burden Test', 'Intermediate Scrutiny', 'Rational Basis Review', 'Strict Scrutiny'].sort(),
+        ['De Novo Review', 'Intermediate Scrutiny', 'Rational Basis Review', 'Strict Scrutiny'].sort(),
       );
       answers.add(q.answer as string);
     }
@@ -292,7 +408,7 @@ describe('texts that name where a rule holds and say why', () => {
     // "When…" among three "Whenever…" marks the key by form alone.
     const first = (text: string): string => text.split(' ')[0] ?? '';
     for (const item of bank) {
-      const wrongStarts = new Set(item.w.map(first));
+      const wrongStarts = new Set(item.w.map((w) => first(w.text)));
       if (wrongStarts.size === 1) {
         expect(wrongStarts, item.q).toContain(first(item.a));
       }

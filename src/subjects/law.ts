@@ -1,26 +1,47 @@
 /** Law: legal systems, contracts, negligence, constitutional review, intellectual property, corporate duties. */
 import type { Question } from '../engine/catalogue.ts';
+import type { SeededRNG } from '../engine/rng.ts';
 import { bold, paragraph, passageBlock } from '../engine/markup.ts';
 import {
+  CONSTITUTIONAL_CASES,
+  CONTRACT_CASES,
   CONTRACT_SCENARIOS,
   CORPORATE_BANK,
+  CORPORATE_CASES,
   FIRST_PARTIES,
+  HAND_SETTINGS,
+  HARD_PERMILLE,
+  IP_CASES,
+  IP_ITEMS,
   IP_TYPES,
   LEGAL_SYSTEMS_BANK,
+  LEGAL_SYSTEMS_CASES,
   REVIEW_DECOY,
+  REVIEW_DECOY_WHY,
   REVIEW_STANDARDS,
+  REVIEW_TRIGGERS,
   SALE_SUBJECTS,
   SECOND_PARTIES,
   TORT_BANK,
+  TORT_CASES,
+  ipReason,
+  percentText,
+  type HandSetting,
+  type IPType,
 } from './law.data.ts';
 import {
+  caseConcept,
+  caseQuestion,
+  dollars,
+  fixedCase,
   grouped,
   growingFallback,
   defineSubject,
   money,
   plain,
-  reasonedBankConcept,
-  reasonedItemQuestion,
+  reasonedOptions,
+  tierGenerator,
+  type CaseTemplate,
   type ConceptGenerator,
   type ConceptMap,
   withGenerators,
@@ -66,7 +87,7 @@ const genLawContracts: ConceptGenerator = (rng) => {
   return choiceQuestion({
     title: scenario.title,
     body: `${passageBlock(paragraph(text))}${paragraph(scenario.q(first))}`,
-    options: rng.shuffle([scenario.ans, ...scenario.wrongs]),
+    ...reasonedOptions(rng, scenario.ans, scenario.wrongs),
     answer: scenario.ans,
     explanation: scenario.expl,
     lesson: CONTRACTS_LESSON,
@@ -74,96 +95,280 @@ const genLawContracts: ConceptGenerator = (rng) => {
   });
 };
 
+const SPEC_SETTING: HandSetting = HAND_SETTINGS[0];
+
 /**
- * The Hand-formula question for given dollar amounts. Its two options always stand Yes, then No, so
- * their order says nothing of the answer.
+ * The Hand-formula question for a setting, a burden, a probability in tenths of a percent and a
+ * loss. Its two options always stand Yes, then No, so their order says nothing of the answer.
  */
-export function handFormulaQuestion(burden: number, chance: HandProbability, loss: number): Question {
+function handQuestion(setting: HandSetting, burden: number, permille: number, loss: number): Question {
   // Whole dollars for every drawn P and L, so an equal burden compares equal.
-  const expected = chance.p * loss;
+  const expected = (permille * loss) / 1000;
   const negligent = burden < expected;
   const b = money(grouped(burden));
   const l = money(grouped(loss));
   const pl = money(grouped(expected));
+  const percent = percentText(permille);
   const comparison = negligent ? `B (${b}) < P·L (${pl})` : `B (${b}) ≥ P·L (${pl})`;
+  const verdict = negligent ? 'negligent' : 'not negligent';
   return choiceQuestion({
     title: 'Negligence: The Learned Hand Formula',
     body:
       paragraph(
-        `A factory operator can install a safety guardrail costing ${bold(`B = ${b}`)} (Burden). ` +
-          `Without it, the probability that a visitor is injured is ${bold(`P = ${chance.percent}%`)}, ` +
+        `${setting.who} can ${setting.precaution}${setting === SPEC_SETTING ? ' costing' : ', at a cost of'} ${bold(`B = ${b}`)} (Burden). ` +
+          `Without it, the probability that ${setting.harm} is ${bold(`P = ${percent}`)}, ` +
           `and the resulting injury loss would be ${bold(`L = ${l}`)}.`,
       ) +
       paragraph(
-        `Under the Learned Hand formula (${bold('B < P · L')}), was the operator negligent for failing to install the precaution?`,
+        `Under the Learned Hand formula (${bold('B < P · L')}), was ${
+          setting === SPEC_SETTING ? 'the operator' : `the ${lowerFirst(setting.who.replace(/^An? /, ''))}`
+        } negligent for failing to ${setting === SPEC_SETTING ? 'install' : 'take'} the precaution?`,
       ),
     options: [NEGLIGENT_OPTION, NOT_NEGLIGENT_OPTION],
+    optionReasons: negligent
+      ? ['', `That reads the comparison the wrong way: B (${b}) is less than P·L (${pl}).`]
+      : [
+          burden === expected
+            ? `B equals P·L (${pl}); negligence needs the burden to be strictly less than the expected loss.`
+            : `B (${b}) is more than P·L (${pl}); comparing B with L alone forgets to weight the loss by its probability.`,
+          '',
+        ],
     answer: negligent ? NEGLIGENT_OPTION : NOT_NEGLIGENT_OPTION,
     explanation:
-      `P × L = ${plain(chance.p)} × ${l} = ${pl}. Cost B = ${b}. Since ${comparison}, ` +
-      `failing to install the guardrail is ${negligent ? 'negligent' : 'not negligent'} under the Hand test.`,
+      `P × L = ${plain(permille / 1000)} × ${l} = ${pl}. Cost B = ${b}. Since ${comparison}, ` +
+      `${setting.omission} is ${verdict} under the Hand test.`,
     lesson: HAND_LESSON,
     detailedExplanation:
-      `${bold('Hand Rule:')} Expected Loss P·L = ${chance.percent}% of ${l} = ${pl}. Burden B = ${b}. ` +
+      `${bold('Hand Rule:')} Expected Loss P·L = ${percent} of ${l} = ${pl}. Burden B = ${b}. ` +
       (negligent
         ? 'Since B < P·L, the precaution costs less than the harm it is expected to prevent, so failing to take it is a breach of the duty of care under the Hand test. A full negligence claim also needs duty, causation and damage.'
         : 'Since B ≥ P·L, the precaution costs at least as much as the harm it is expected to prevent, so failing to take it is not a breach of the duty of care under the Hand test.'),
   });
 }
 
-const genLawTorts: ConceptGenerator = (rng) => {
+function lowerFirst(text: string): string {
+  return text.charAt(0).toLowerCase() + text.slice(1);
+}
+
+/** The tier-1 Hand question: the guardrail, in whole percentages. */
+export function handFormulaQuestion(burden: number, chance: HandProbability, loss: number): Question {
+  return handQuestion(SPEC_SETTING, burden, chance.percent * 10, loss);
+}
+
+/** Tier 3: another setting, a less friendly probability and loss. */
+function hardHand(rng: SeededRNG, exact: boolean): Question {
+  const setting = rng.pick(HAND_SETTINGS);
+  const permille = rng.pick(HARD_PERMILLE);
+  const loss = 1000 * rng.int(20, 400);
+  const expected = (permille * loss) / 1000;
+  // At tier 5 the burden sits on the line or just beside it, where the strict "<" decides.
+  const burden = exact
+    ? expected + 100 * rng.pick([-1, 0, 0, 1])
+    : 100 * rng.int(Math.max(1, Math.ceil(expected / 200)), Math.max(2, Math.floor((expected * 1.5) / 100)));
+  return handQuestion(setting, Math.max(100, burden), permille, loss);
+}
+
+/** Tier 4, backwards: the burden at which omitting the precaution stops being negligent. */
+const handThresholdCase: CaseTemplate = (rng) => {
+  const setting = rng.pick(HAND_SETTINGS);
+  const permille = rng.pick(HARD_PERMILLE);
+  const loss = 1000 * rng.int(20, 400);
+  const expected = (permille * loss) / 1000;
+  const percent = percentText(permille);
+  const key = dollars(expected);
+  const slips = [
+    { value: loss, why: `That is L alone; the loss must be weighted by its ${percent} probability.` },
+    {
+      value: loss - expected,
+      why: `That is the loss times the chance of no injury, ${100 - permille / 10}% of L, not the expected loss.`,
+    },
+    {
+      value: expected * 10,
+      why: `That moves the decimal point: ${percent} is ${plain(permille / 1000)}, not ${plain(permille / 100)}.`,
+    },
+    {
+      value: expected / 10,
+      why: `That moves the decimal point: ${percent} is ${plain(permille / 1000)}, not ${plain(permille / 10_000)}.`,
+    },
+  ];
+  const seen = new Set([key]);
+  const wrongs = slips
+    .map((s) => ({ text: dollars(s.value), why: s.why }))
+    .filter((o) => (seen.has(o.text) ? false : (seen.add(o.text), true)))
+    .slice(0, 3);
+  return {
+    title: 'Negligence: The Hand Formula in Reverse',
+    facts: `${setting.who} could ${setting.precaution}. Without it, the probability that ${setting.harm} is ${percent}, and the resulting loss would be ${dollars(loss)}.`,
+    ask: 'Under the Learned Hand formula, what is the least the precaution would have to cost for failing to take it not to be negligent?',
+    key,
+    wrongs,
+    why: `Omitting a precaution is negligent when B < P·L. Here P·L = ${percent} × ${dollars(loss)} = ${key}, so a burden of ${key} or more makes the omission not negligent, and anything less makes it negligent.`,
+  };
+};
+
+/** Tiers 1 and 2: the Hand formula in friendly figures, or a bank item. */
+const friendlyTorts: ConceptGenerator = (rng) => {
   if (rng.chance(0.5)) {
     const burden = 1000 * rng.int(2, 10);
     const chance = rng.pick(HAND_PROBABILITIES);
     const loss = 1000 * rng.int(50, 150);
     return handFormulaQuestion(burden, chance, loss);
   }
-  return reasonedItemQuestion(rng, rng.pick(TORT_BANK), 'Tort Law Fundamentals', TORT_LESSON);
+  return caseQuestion(rng, rng.pick(TORT_BANK_CASES)(rng), 'Tort Law Fundamentals', TORT_LESSON);
 };
+
+const genLawTorts: ConceptGenerator = tierGenerator([
+  friendlyTorts,
+  friendlyTorts,
+  (rng) => (rng.chance(0.5) ? hardHand(rng, false) : tortCase(rng, TORT_CASES[3])),
+  (rng) => (rng.chance(0.25) ? tortCaseQuestion(rng, handThresholdCase) : tortCase(rng, TORT_CASES[4])),
+  (rng) => (rng.chance(0.2) ? hardHand(rng, true) : tortCase(rng, TORT_CASES[5])),
+]);
+
+const TORT_BANK_CASES: readonly CaseTemplate[] = TORT_BANK.map(fixedCase);
+
+function tortCaseQuestion(rng: SeededRNG, template: CaseTemplate): Question {
+  return caseQuestion(rng, template(rng), 'Negligence and Tort Liability', TORT_LESSON);
+}
+
+function tortCase(rng: SeededRNG, pool: readonly CaseTemplate[]): Question {
+  return tortCaseQuestion(rng, rng.pick(pool));
+}
 
 /** For each standard, the levels of the other two. */
 const OTHER_LEVELS: ReadonlyMap<string, readonly string[]> = new Map(
   REVIEW_STANDARDS.map((s) => [s.level, REVIEW_STANDARDS.filter((o) => o !== s).map((o) => o.level)]),
 );
 
-const genLawConst: ConceptGenerator = (rng) => {
-  const standard = rng.pick(REVIEW_STANDARDS);
-  const others = OTHER_LEVELS.get(standard.level) ?? [];
+const STANDARD_BY_LEVEL: ReadonlyMap<string, (typeof REVIEW_STANDARDS)[number]> = new Map(
+  REVIEW_STANDARDS.map((s) => [s.level, s]),
+);
+
+/** The tier-1 and tier-2 question: a law, and the three tiers and the decoy as options. */
+function standardQuestion(rng: SeededRNG, level: string, trigger: string): Question {
+  const standard = STANDARD_BY_LEVEL.get(level) ?? REVIEW_STANDARDS[0];
+  const others = OTHER_LEVELS.get(level) ?? [];
+  const wrongs = [
+    ...others.map((o) => ({
+      text: o,
+      why: `${o} is the test for ${STANDARD_BY_LEVEL.get(o)?.scope ?? 'other laws'}, and this law is not of that kind.`,
+    })),
+    { text: REVIEW_DECOY, why: REVIEW_DECOY_WHY },
+  ];
   return choiceQuestion({
     title: 'Constitutional Standards of Judicial Review',
     body:
-      paragraph(`A US court reviews a state law that ${bold(standard.trigger)}.`) +
+      paragraph(`A US court reviews a state law that ${bold(trigger)}.`) +
       paragraph('Under US constitutional doctrine, which standard of review does the court apply?'),
-    options: rng.shuffle([standard.level, ...others, REVIEW_DECOY]),
-    answer: standard.level,
-    explanation: `${standard.level} applies to a law that ${standard.trigger}. Test: ${standard.test}`,
+    ...reasonedOptions(rng, level, wrongs),
+    answer: level,
+    explanation: `${level} applies to a law that ${trigger}. Test: ${standard?.test ?? ''}`,
     lesson: CONST_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${standard.level}. ${standard.test} ${standard.why}`,
+    detailedExplanation: `${bold('Answer:')} ${level}. ${standard?.test ?? ''} ${standard?.why ?? ''}`,
   });
-};
+}
 
-const IP_TYPE_NAMES: readonly string[] = IP_TYPES.map((t) => t.type);
+const genLawConst: ConceptGenerator = tierGenerator([
+  (rng) => {
+    const standard = rng.pick(REVIEW_STANDARDS);
+    return standardQuestion(rng, standard.level, standard.trigger);
+  },
+  (rng) => {
+    const row = rng.pick(REVIEW_TRIGGERS);
+    return standardQuestion(rng, row.level, row.trigger);
+  },
+  caseConcept(CONSTITUTIONAL_CASES[3], 'Constitutional Standards of Judicial Review', CONST_LESSON),
+  caseConcept(CONSTITUTIONAL_CASES[4], 'Constitutional Standards of Judicial Review', CONST_LESSON),
+  caseConcept(CONSTITUTIONAL_CASES[5], 'Constitutional Standards of Judicial Review', CONST_LESSON),
+]);
 
-const genLawIP: ConceptGenerator = (rng) => {
-  const ip = rng.pick(IP_TYPES);
+/** The tier-2 items with their regimes. */
+const IP_MATTERS: readonly { readonly ip: IPType; readonly item: string }[] = IP_ITEMS.flatMap((item) => {
+  const ip = IP_TYPES.find((t) => t.type === item.type);
+  return ip ? [{ ip, item: item.item }] : [];
+});
+
+/** The tier-1 and tier-2 question: which regime protects the matter, all four regimes offered. */
+function ipQuestion(rng: SeededRNG, ip: IPType, matter: string): Question {
+  const wrongs = IP_TYPES.filter((t) => t !== ip).map((t) => ({ text: t.type, why: ipReason(t, ip) }));
   return choiceQuestion({
     title: 'Intellectual Property Classification',
-    body: paragraph(`Which form of intellectual property protection applies to ${bold(ip.protects)}?`),
-    options: rng.shuffle([...IP_TYPE_NAMES]),
+    body: paragraph(`Which form of intellectual property protection applies to ${bold(matter)}?`),
+    ...reasonedOptions(rng, ip.type, wrongs),
     answer: ip.type,
     explanation: `${ip.type} protects ${ip.protects}. Duration: ${ip.duration}.`,
     lesson: IP_LESSON,
     detailedExplanation: `${bold('Answer:')} ${ip.type}. It protects ${ip.protects}. Duration: ${ip.duration}. ${ip.why}`,
   });
-};
+}
+
+const genLawIP: ConceptGenerator = tierGenerator([
+  (rng) => {
+    const ip = rng.pick(IP_TYPES);
+    return ipQuestion(rng, ip, ip.protects);
+  },
+  (rng) => {
+    const matter = rng.pick(IP_MATTERS);
+    return ipQuestion(rng, matter.ip, matter.item);
+  },
+  caseConcept(IP_CASES[3], 'Intellectual Property', IP_LESSON),
+  caseConcept(IP_CASES[4], 'Intellectual Property', IP_LESSON),
+  caseConcept(IP_CASES[5], 'Intellectual Property', IP_LESSON),
+]);
+
+/** A concept whose first two tiers ask the bank and whose upper tiers draw cases. */
+function bankThenCases(
+  bank: readonly CaseTemplate[],
+  cases: {
+    readonly 3: readonly CaseTemplate[];
+    readonly 4: readonly CaseTemplate[];
+    readonly 5: readonly CaseTemplate[];
+  },
+  bankTitle: string,
+  caseTitle: string,
+  lesson: string,
+): ConceptGenerator {
+  const first = caseConcept(bank, bankTitle, lesson);
+  return tierGenerator([
+    first,
+    first,
+    caseConcept(cases[3], caseTitle, lesson),
+    caseConcept(cases[4], caseTitle, lesson),
+    caseConcept(cases[5], caseTitle, lesson),
+  ]);
+}
+
+const genLawSystems = bankThenCases(
+  LEGAL_SYSTEMS_BANK.map(fixedCase),
+  LEGAL_SYSTEMS_CASES,
+  'Legal Systems & Fundamentals',
+  'Legal Systems & Fundamentals',
+  SYSTEMS_LESSON,
+);
+
+const genLawCorp = bankThenCases(
+  CORPORATE_BANK.map(fixedCase),
+  CORPORATE_CASES,
+  'Corporate Governance & Fiduciary Duties',
+  'Corporate Governance & Fiduciary Duties',
+  CORP_LESSON,
+);
+
+const genLawContractTiers: ConceptGenerator = tierGenerator([
+  genLawContracts,
+  genLawContracts,
+  caseConcept(CONTRACT_CASES[3], 'Contract Cases', CONTRACTS_LESSON),
+  caseConcept(CONTRACT_CASES[4], 'Contract Cases', CONTRACTS_LESSON),
+  caseConcept(CONTRACT_CASES[5], 'Contract Cases', CONTRACTS_LESSON),
+]);
 
 export const LAW_CONCEPT_MAP = {
-  legal_systems: reasonedBankConcept(LEGAL_SYSTEMS_BANK, 'Legal Systems & Fundamentals', SYSTEMS_LESSON),
-  contract_essentials: genLawContracts,
+  legal_systems: genLawSystems,
+  contract_essentials: genLawContractTiers,
   torts_negligence: genLawTorts,
   constitutional_rights: genLawConst,
   intellectual_property: genLawIP,
-  corporate_law: reasonedBankConcept(CORPORATE_BANK, 'Corporate Governance & Fiduciary Duties', CORP_LESSON),
+  corporate_law: genLawCorp,
 } satisfies ConceptMap;
 
 export const LAW_FALLBACK = growingFallback(

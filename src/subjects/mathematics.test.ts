@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
+import { parseBlocks, plainText } from '../engine/markup.ts';
 import {
   MATH_CONCEPT_MAP,
   STANDARD_ANGLES,
@@ -67,8 +68,8 @@ const cases: Case[] = [
     why: 'division appears from difficulty 2 and always has a whole quotient from 2 to 30',
     check: () => {
       expect(sample('arithmetic', 1).some((q) => q.body.includes('÷'))).toBe(false);
-      const divisions = [2, 3, 4, 5].flatMap((d) =>
-        sample('arithmetic', d).filter((q) => q.body.includes('÷')),
+      const divisions = [2, 3].flatMap((d) =>
+        sample('arithmetic', d).filter((q) => q.title === 'Arithmetic' && q.body.includes('÷')),
       );
       expect(divisions.length).toBeGreaterThan(100);
       for (const q of divisions) {
@@ -81,16 +82,15 @@ const cases: Case[] = [
     },
   },
   {
-    why: 'multiplication draws from [2, 12] at difficulty 1 and 2 and from [2, 25] above, whatever the limit',
+    why: 'multiplication draws from [2, 12] at difficulty 1 and 2 and from [2, 25] at 3, whatever the limit',
     check: () => {
       for (const [difficulties, top] of [
         [[1, 2], 12],
         [[3], 25],
-        [[4, 5], 25],
       ] as const) {
         const operands = difficulties.flatMap((d) =>
-          sample('arithmetic', d, 1500)
-            .filter((q) => q.body.includes('×'))
+          sample('arithmetic', d, 3000)
+            .filter((q) => q.title === 'Arithmetic' && q.body.includes('×'))
             .flatMap((q) => numbersIn(q.body)),
         );
         expect(Math.min(...operands)).toBe(2);
@@ -101,8 +101,8 @@ const cases: Case[] = [
   {
     why: 'subtraction never goes below 0, and equal operands expect 0 accepting only inputs within 0.001',
     check: () => {
-      const subtractions = [1, 3, 5].flatMap((d) =>
-        sample('arithmetic', d, 3000).filter((q) => q.body.includes(' - ')),
+      const subtractions = [1, 3].flatMap((d) =>
+        sample('arithmetic', d, 3000).filter((q) => q.title === 'Arithmetic' && q.body.includes(' - ')),
       );
       for (const q of subtractions) {
         const [a, b] = numbersIn(q.body) as [number, number];
@@ -148,7 +148,7 @@ const cases: Case[] = [
   {
     why: 'quadratic: the answer is the smaller root of the equation as shown; factors read "x + 9", never "x - -9"',
     check: () => {
-      const questions = [...sample('algebra', 4, 2000), ...sample('algebra', 5, 2000)];
+      const questions = sample('algebra', 4, 4000).filter((q) => q.title === 'Solve the quadratic');
       for (const q of questions) {
         // Zero terms and a coefficient of 1 are left out: "x² - x", "x² - 36".
         const m = match(q.body, /x²(?: ([+-]) (\d*)x)?(?: ([+-]) (\d+))? = 0</);
@@ -214,7 +214,7 @@ const cases: Case[] = [
     why: 'prime check is a statement; it agrees with trial division and names a factor of a composite',
     check: () => {
       const byN = new Map<number, Question>();
-      for (const q of sample('number_theory', 4, 6000)) {
+      for (const q of sample('number_theory', 2, 6000)) {
         if (q.title === 'Prime check') {
           const n = numbersIn(q.body)[0] as number;
           expect(q.body).toBe(`<p><strong>${n}</strong> is a prime number.</p>`);
@@ -306,7 +306,7 @@ const cases: Case[] = [
   {
     why: 'word problem 7 keeps the half of a new price, written with cents',
     check: () => {
-      const rises = sample('word_problems', 3, 4000).filter((q) => q.body.includes('increases by'));
+      const rises = sample('word_problems', 2, 4000).filter((q) => q.body.includes('increases by'));
       for (const q of rises) {
         const [old, pct] = numbersIn(q.body.replace(/,/g, '')) as [number, number];
         expect(q.answer).toBe(old + (old * pct) / 100);
@@ -416,7 +416,7 @@ describe('generateMathematics', () => {
   it.each([
     {
       why: 'the derivative is taken at x = 2, so a power rule that keeps the exponent (48) or drops it twice (12) fails',
-      q: () => MATH_CONCEPT_MAP.calculus(scripted(2, 5, 3)),
+      q: () => MATH_CONCEPT_MAP.calculus(scripted(2, 5, 3), 1),
       key: 24,
       wrong: ['48', '12', '6'],
       text: "f'(2) = 6 × 2<sup>2</sup> = 6 × 4 = 24",
@@ -430,38 +430,41 @@ describe('generateMathematics', () => {
     },
     {
       why: "the sphere's volume is worked with the same π and shows its two decimals",
-      q: () => MATH_CONCEPT_MAP.geometry(scripted('sphere', 5), 3),
+      q: () =>
+        sample('geometry', 3, 3000).find(
+          (q) => q.title === 'Volume of sphere' && q.body.includes('<strong>5 cm</strong>'),
+        ) as Question,
       key: 523.6,
       wrong: ['523.33', '523.59'],
       text: '500/3 × π ≈ 523.60 cm³',
     },
     {
       why: 'tan(30°) is 1/√3 rounded, written with ≈',
-      q: () => MATH_CONCEPT_MAP.trigonometry(scripted(STANDARD_ANGLE_30, 'tan')),
+      q: () => MATH_CONCEPT_MAP.trigonometry(scripted(STANDARD_ANGLE_30, 'tan'), 1),
       key: 0.58,
       wrong: ['0.57', '0.5', '1.73'],
       text: 'tan(30°) = 1/√3 ≈ 0.58',
     },
     {
       why: 'a GCD shows the remainders of the Euclidean algorithm and accepts only itself',
-      q: () => MATH_CONCEPT_MAP.number_theory(scripted('gcd', 84, 120)),
+      q: () => MATH_CONCEPT_MAP.number_theory(scripted('gcd', 84, 120), 1),
       key: 12,
       wrong: ['11', '13', '6'],
       text: '120 = 1 × 84 + 36; 84 = 2 × 36 + 12; 36 = 3 × 12 + 0.',
     },
     {
       why: 'a factorial accepts only the exact product',
-      q: () => MATH_CONCEPT_MAP.number_theory(scripted('factorial', 10)),
+      q: () => MATH_CONCEPT_MAP.number_theory(scripted('factorial', 10), 1),
       key: 3628800,
       wrong: ['3628799', '3628801', '3600000'],
       text: '10! = 10 × 9 × 8 × 7 × 6 × 5 × 4 × 3 × 2 × 1 = 3,628,800',
     },
     {
       why: 'a sum above 100 accepts only itself (383 + 271 once accepted 650)',
-      q: () => MATH_CONCEPT_MAP.arithmetic(scripted('+', 383, 271), 4),
-      key: 654,
-      wrong: ['650', '653', '655'],
-      text: '383 + 270 = 653, then 653 + 1 = 654',
+      q: () => MATH_CONCEPT_MAP.arithmetic(scripted(false, '+', 3, 18, 17, 8), 3),
+      key: 361,
+      wrong: ['357', '360', '362'],
+      text: '183 + 170 = 353, then 353 + 8 = 361',
     },
     {
       why: 'a saving rounded to the nearest dollar shows its cents before rounding',
@@ -496,5 +499,255 @@ describe('generateMathematics', () => {
     expect(question.answer).toBe(key);
     expect(accepts(question, String(key), ...wrong)).toEqual([true, ...wrong.map(() => false)]);
     expect(`${question.body} ${question.explanation} ${question.detailedExplanation}`).toContain(text);
+  });
+});
+
+/**
+ * A small evaluator for the expressions the bodies show: + - × ÷ * / ^, round and square
+ * brackets, a unary minus weaker than a power (-7^2 is -49), and x for a value given.
+ */
+function evaluate(source: string, x = 0): number {
+  const text = source
+    .replace(/²/g, '^2')
+    .replace(/\s+/g, '')
+    .replace(/(\d|\))(?=[x(])/g, '$1*')
+    .replace(/\)(?=\d)/g, ')*')
+    .replace(/x/g, `(${x})`);
+  let at = 0;
+  const peek = () => text.charAt(at);
+  const atom = (): number => {
+    if (peek() === '(' || peek() === '[') {
+      at += 1;
+      const v = sum();
+      at += 1;
+      return v;
+    }
+    const m = /^\d+(\.\d+)?/.exec(text.slice(at));
+    if (!m) {
+      throw new Error(`cannot read ${text} at ${at}`);
+    }
+    at += m[0].length;
+    return Number(m[0]);
+  };
+  const power = (): number => {
+    const base = atom();
+    if (peek() === '^') {
+      at += 1;
+      return base ** unary();
+    }
+    return base;
+  };
+  const unary = (): number => {
+    if (peek() === '-') {
+      at += 1;
+      return -unary();
+    }
+    return power();
+  };
+  const product = (): number => {
+    let v = unary();
+    while ('×÷*/'.includes(peek()) && peek() !== '') {
+      const op = text.charAt(at++);
+      const w = unary();
+      v = op === '×' || op === '*' ? v * w : v / w;
+    }
+    return v;
+  };
+  const sum = (): number => {
+    let v = product();
+    while ((peek() === '+' || peek() === '-') && peek() !== '') {
+      const op = text.charAt(at++);
+      const w = product();
+      v = op === '+' ? v + w : v - w;
+    }
+    return v;
+  };
+  return sum();
+}
+
+/** The text of a question's first math block, powers written as typed. */
+function mathText(q: Question): string {
+  const block = parseBlocks(q.body).find((b) => b.type === 'math');
+  return block && block.type === 'math' ? plainText(block.children, { powers: true }) : '';
+}
+
+const numeric = (q: Question) => (q.answerType === 'numeric' ? q : undefined);
+
+describe('the harder tiers', () => {
+  const concepts = Object.keys(MATH_CONCEPT_MAP);
+
+  it('names known wrong methods in every numeric concept at every tier, and none of them is accepted', () => {
+    for (const conceptId of concepts) {
+      for (let tier = 1; tier <= 5; tier++) {
+        const questions = sample(conceptId, tier, 150).flatMap((q) => numeric(q) ?? []);
+        const named = questions.filter((q) => (q.misconceptions?.length ?? 0) > 0);
+        expect(named.length, `${conceptId} tier ${tier}`).toBeGreaterThan(questions.length * 0.9);
+        for (const q of named) {
+          for (const m of q.misconceptions ?? []) {
+            expect(checkAnswer(q, String(m.answer)), `${q.body}: ${m.why}`).toBe(false);
+          }
+        }
+      }
+    }
+  });
+
+  it('gives arithmetic keys that an independent evaluation of the shown expression agrees with', () => {
+    for (let tier = 1; tier <= 5; tier++) {
+      for (const q of sample('arithmetic', tier, 600)) {
+        const [left = '', right = ''] = mathText(q).split('=');
+        const key = q.answer as number;
+        if (left.includes('?')) {
+          expect(evaluate(left.replace('?', `(${key})`)), q.body).toBeCloseTo(Number(right), 9);
+        } else {
+          expect(evaluate(left), q.body).toBeCloseTo(key, 9);
+        }
+      }
+    }
+  });
+
+  it('gives algebra keys that solve the equation shown, at every tier', () => {
+    for (let tier = 1; tier <= 5; tier++) {
+      for (const q of sample('algebra', tier, 600)) {
+        const shown = mathText(q);
+        const key = q.answer as number;
+        if (shown.includes('y')) {
+          // Two equations: solve them by Cramer's rule and compare the letter asked for.
+          const rows = shown.split('\n').map((line) => {
+            const m = match(line, /^(-?\d*)x ([+-]) (\d*)y = (-?\d+)$/);
+            const a = m[1] === '' ? 1 : m[1] === '-' ? -1 : Number(m[1]);
+            const b = (m[2] === '-' ? -1 : 1) * (m[3] === '' ? 1 : Number(m[3]));
+            return [a, b, Number(m[4])] as const;
+          });
+          const [a1 = 0, b1 = 0, c1 = 0] = rows[0] ?? [];
+          const [a2 = 0, b2 = 0, c2 = 0] = rows[1] ?? [];
+          const det = a1 * b2 - a2 * b1;
+          const solved = q.body.includes('Find x.') ? (c1 * b2 - c2 * b1) / det : (a1 * c2 - a2 * c1) / det;
+          expect(key, shown).toBeCloseTo(solved, 9);
+        } else {
+          const [left = '', right = ''] = shown.split('=');
+          expect(evaluate(left, key) - evaluate(right, key), shown).toBeCloseTo(0, 9);
+        }
+      }
+    }
+  });
+
+  it('gives derivatives that a numerical slope agrees with, from the power rule to the product rule', () => {
+    for (let tier = 1; tier <= 4; tier++) {
+      for (const q of sample('calculus', tier, 400)) {
+        const f = mathText(q).replace(/^f\(x\) = /, '');
+        const at = Number(
+          match(q.body, /(?:f'\((-?\d+)\)|x = (-?\d+))/)
+            .slice(1)
+            .find((v) => v !== undefined),
+        );
+        const h = 1e-5;
+        const slope =
+          (evaluate(f.replace(/(\d+)\/x/g, '$1/(x)'), at + h) -
+            evaluate(f.replace(/(\d+)\/x/g, '$1/(x)'), at - h)) /
+          (2 * h);
+        expect(q.answer as number, `${f} at ${at}`).toBeCloseTo(slope, 3);
+      }
+    }
+  });
+
+  it.each([
+    {
+      why: 'a radius worked back from an area gives that area again',
+      concept: 'geometry',
+      tier: 5,
+      title: 'Radius from area',
+      check: (q: Question) => {
+        const area = Number(match(q.body, /area <strong>([\d,.]+) cm²/)[1]?.replace(/,/g, ''));
+        expect(Math.PI * (q.answer as number) ** 2).toBeCloseTo(area, 0);
+      },
+    },
+    {
+      why: 'an original price undone from a discount gives the sale price again',
+      concept: 'word_problems',
+      tier: 5,
+      title: 'Word problem',
+      check: (q: Question) => {
+        const m = /After a (\d+)% discount, \S+ pays \$([\d,.]+)/.exec(q.body);
+        if (m) {
+          expect(((q.answer as number) * (100 - Number(m[1]))) / 100).toBeCloseTo(
+            Number(m[2]?.replace(/,/g, '')),
+            6,
+          );
+        }
+      },
+    },
+    {
+      why: 'a count of divisors matches trial division',
+      concept: 'number_theory',
+      tier: 4,
+      title: 'Counting divisors',
+      check: (q: Question) => {
+        const n = Number(match(q.body, /divide <strong>(\d+)<\/strong>/)[1]);
+        let count = 0;
+        for (let d = 1; d <= n; d++) {
+          count += n % d === 0 ? 1 : 0;
+        }
+        expect(q.answer).toBe(count);
+      },
+    },
+    {
+      why: 'the zeros at the end of n! are counted on the number itself',
+      concept: 'number_theory',
+      tier: 4,
+      title: 'Zeros at the end of n!',
+      check: (q: Question) => {
+        const n = Number(match(q.body, /<strong>(\d+)!<\/strong>/)[1]);
+        let f = 1n;
+        for (let k = 2n; k <= BigInt(n); k++) {
+          f *= k;
+        }
+        expect(q.answer).toBe(/0*$/.exec(f.toString())?.[0].length);
+      },
+    },
+    {
+      why: 'the last digit of a power is the last digit of the power itself',
+      concept: 'number_theory',
+      tier: 5,
+      title: 'Last digit of a power',
+      check: (q: Question) => {
+        const [, base, k] = match(q.body, /<strong>(\d+)<sup>(\d+)<\/sup><\/strong>/);
+        expect(q.answer).toBe(Number(BigInt(Number(base)) ** BigInt(Number(k)) % 10n));
+      },
+    },
+    {
+      why: 'an angle from two sides gives back their ratio',
+      concept: 'trigonometry',
+      tier: 4,
+      title: 'An angle from two sides',
+      check: (q: Question) => {
+        const [, rise, run] = match(
+          q.body,
+          /rises <strong>(\d+) m<\/strong> over a horizontal run of <strong>(\d+) m/,
+        );
+        const angle = (Math.atan(Number(rise) / Number(run)) * 180) / Math.PI;
+        expect(Math.abs(angle - (q.answer as number))).toBeLessThanOrEqual(0.05);
+      },
+    },
+    {
+      why: 'a sum of a geometric series matches adding its terms',
+      concept: 'sequences',
+      tier: 5,
+      title: 'Sum of a geometric series',
+      check: (q: Question) => {
+        const n = Number(match(q.body, /first <strong>(\d+)<\/strong> terms/)[1]);
+        const [t1 = 0, t2 = 0] = mathText(q).split(', ').map(Number);
+        let sum = 0;
+        for (let k = 0, t = t1; k < n; k++, t *= t2 / t1) {
+          sum += t;
+        }
+        expect(q.answer).toBe(sum);
+      },
+    },
+  ])('$why', ({ concept, tier, title, check }) => {
+    const questions = sample(concept, tier, 1500).filter((q) => q.title === title);
+    expect(questions.length).toBeGreaterThan(20);
+    for (const q of questions) {
+      check(q);
+    }
   });
 });

@@ -303,3 +303,268 @@ export const MUSIC_PROGRESSIONS: readonly MusicProgression[] = [
 ];
 
 export const FUNDAMENTALS = [110, 220, 440, 55, 130] as const;
+
+// --- the upper tiers ------------------------------------------------------------------------
+
+/** Major keys a question names: the keys of up to six sharps or flats, each spelled as written. */
+export const MAJOR_KEYS = ['C', 'G', 'D', 'A', 'E', 'B', 'F#', 'F', 'Bb', 'Eb', 'Ab', 'Db', 'Gb'] as const;
+
+/** Minor keys a question names, up to six sharps or flats. */
+export const MINOR_KEYS = ['A', 'E', 'B', 'F#', 'C#', 'G#', 'D#', 'D', 'G', 'C', 'F', 'Bb', 'Eb'] as const;
+
+/** Sharps (positive) or flats (negative) in each major key's signature, up to seven. */
+export const MAJOR_SIGNATURES: Readonly<Record<string, number>> = {
+  C: 0,
+  G: 1,
+  D: 2,
+  A: 3,
+  E: 4,
+  B: 5,
+  'F#': 6,
+  'C#': 7,
+  F: -1,
+  Bb: -2,
+  Eb: -3,
+  Ab: -4,
+  Db: -5,
+  Gb: -6,
+  Cb: -7,
+};
+
+/** An interval by its letters and semitones above the root. */
+export interface IntervalSize {
+  readonly steps: number;
+  readonly semitones: number;
+}
+
+/**
+ * Interval pairs that sound alike on a piano but are spelled a letter apart: the augmented 2nd
+ * (C to D#) and the minor 3rd (C to Eb) are both 3 semitones.
+ */
+export const ENHARMONIC_TWINS: readonly (readonly [IntervalSize, IntervalSize])[] = [
+  [
+    { steps: 1, semitones: 3 },
+    { steps: 2, semitones: 3 },
+  ],
+  [
+    { steps: 2, semitones: 4 },
+    { steps: 3, semitones: 4 },
+  ],
+  [
+    { steps: 3, semitones: 6 },
+    { steps: 4, semitones: 6 },
+  ],
+  [
+    { steps: 4, semitones: 8 },
+    { steps: 5, semitones: 8 },
+  ],
+  [
+    { steps: 5, semitones: 9 },
+    { steps: 6, semitones: 9 },
+  ],
+  [
+    { steps: 5, semitones: 10 },
+    { steps: 6, semitones: 10 },
+  ],
+];
+
+/** The augmented and diminished intervals a letter-exact question builds. */
+export const ALTERED_INTERVALS: readonly IntervalSize[] = [
+  { steps: 1, semitones: 3 },
+  { steps: 3, semitones: 4 },
+  { steps: 3, semitones: 6 },
+  { steps: 4, semitones: 6 },
+  { steps: 4, semitones: 8 },
+  { steps: 5, semitones: 10 },
+  { steps: 6, semitones: 9 },
+];
+
+/** The fully diminished seventh chord, offered beside the four common types from tier 4. */
+export const DIMINISHED_SEVENTH = {
+  name: 'diminished 7th',
+  symbol: 'dim7',
+  offsets: [0, 3, 6, 9],
+  steps: SEVENTH_STEPS,
+  structure: '1 - b3 - b5 - bb7',
+  near: 'half-diminished 7th',
+} as const satisfies MusicSeventh;
+
+/** The triad quality on each degree of the major scale, and of the harmonic minor scale. */
+export const MAJOR_TRIAD_QUALITIES = [
+  'major',
+  'minor',
+  'minor',
+  'major',
+  'major',
+  'minor',
+  'diminished',
+] as const;
+export const HARMONIC_MINOR_TRIAD_QUALITIES = [
+  'minor',
+  'diminished',
+  'augmented',
+  'minor',
+  'major',
+  'major',
+  'diminished',
+] as const;
+
+/** The seventh chord on each degree of the major scale, and of the harmonic minor scale's upper degrees. */
+export const MAJOR_SEVENTH_QUALITIES = [
+  'major 7th',
+  'minor 7th',
+  'minor 7th',
+  'major 7th',
+  'dominant 7th',
+  'minor 7th',
+  'half-diminished 7th',
+] as const;
+
+/** Roman numerals of the major scale's triads and seventh chords, by degree. */
+export const MAJOR_NUMERALS = ['I', 'ii', 'iii', 'IV', 'V', 'vi', 'vii°'] as const;
+export const MAJOR_SEVENTH_NUMERALS = ['Imaj7', 'ii7', 'iii7', 'IVmaj7', 'V7', 'vi7', 'viiø7'] as const;
+export const HARMONIC_MINOR_NUMERALS = ['i', 'ii°', 'III+', 'iv', 'V', 'VI', 'vii°'] as const;
+
+/** A progression added from tier 3, realised in any major key. */
+export const MORE_PROGRESSIONS: readonly MusicProgression[] = [
+  {
+    roman: 'I - vi - IV - V',
+    keys: { C: 'C - Am - F - G' },
+    steps: [step(1), step(6, 'm'), step(4), step(5)],
+    note: 'Upper-case I, IV and V are major triads and lower-case vi is a minor triad.',
+    slips: [
+      {
+        roman: 'I - VI - IV - V',
+        steps: [step(1), step(6), step(4), step(5)],
+        why: 'plays the lower-case vi as a major triad',
+      },
+      {
+        roman: 'I - iv - IV - V',
+        steps: [step(1), step(4, 'm'), step(4), step(5)],
+        why: 'reads vi as iv, two degrees too low',
+      },
+    ],
+  },
+  {
+    roman: 'vi - IV - I - V',
+    keys: { C: 'Am - F - C - G' },
+    steps: [step(6, 'm'), step(4), step(1), step(5)],
+    note: 'The progression starts on the minor vi, then plays the three major triads IV, I and V.',
+    slips: [
+      {
+        roman: 'VI - IV - I - V',
+        steps: [step(6), step(4), step(1), step(5)],
+        why: 'plays the lower-case vi as a major triad',
+      },
+      {
+        roman: 'vi - V - I - IV',
+        steps: [step(6, 'm'), step(5), step(1), step(4)],
+        why: 'swaps IV and V',
+      },
+    ],
+  },
+  {
+    roman: 'I - vi - ii - V',
+    keys: { C: 'C - Am - Dm - G' },
+    steps: [step(1), step(6, 'm'), step(2, 'm'), step(5)],
+    note: 'Lower-case vi and ii are minor triads; I and V are major.',
+    slips: [
+      {
+        roman: 'I - VI - II - V',
+        steps: [step(1), step(6), step(2), step(5)],
+        why: 'plays the lower-case vi and ii as major triads',
+      },
+      {
+        roman: 'I - iii - ii - V',
+        steps: [step(1), step(3, 'm'), step(2, 'm'), step(5)],
+        why: 'reads vi as iii',
+      },
+    ],
+  },
+  {
+    roman: 'ii - V - I',
+    keys: { C: 'Dm - G - C' },
+    steps: [step(2, 'm'), step(5), step(1)],
+    note: 'Lower-case ii is a minor triad; V and I are major triads.',
+    slips: [
+      {
+        roman: 'II - V - I',
+        steps: [step(2), step(5), step(1)],
+        why: 'plays the lower-case ii as a major triad',
+      },
+      {
+        roman: 'ii - IV - I',
+        steps: [step(2, 'm'), step(4), step(1)],
+        why: 'puts IV where V belongs',
+      },
+    ],
+  },
+  {
+    roman: 'I - IV - I - V',
+    keys: { C: 'C - F - C - G' },
+    steps: [step(1), step(4), step(1), step(5)],
+    note: 'Every numeral is upper case, so every chord is a major triad.',
+    slips: [
+      {
+        roman: 'I - V - I - IV',
+        steps: [step(1), step(5), step(1), step(4)],
+        why: 'swaps IV and V',
+      },
+      {
+        roman: 'I - iv - I - v',
+        steps: [step(1), step(4, 'm'), step(1), step(5, 'm')],
+        why: 'makes IV and V minor, though upper-case numerals ask for major triads',
+      },
+    ],
+  },
+];
+
+/** A cadence: the last two chords of a phrase, by degree, and the name they take. */
+export interface Cadence {
+  readonly name: string;
+  /** What the cadence is, for the reason beside each wrong option. */
+  readonly rule: string;
+  /** Its two chords as numerals over the major scale. */
+  readonly forms: readonly (readonly [string, string])[];
+}
+
+export const CADENCES: readonly Cadence[] = [
+  {
+    name: 'Authentic cadence',
+    rule: 'an authentic cadence moves from V (or V7) to I',
+    forms: [
+      ['V', 'I'],
+      ['V7', 'I'],
+    ],
+  },
+  {
+    name: 'Plagal cadence',
+    rule: 'a plagal cadence moves from IV to I',
+    forms: [['IV', 'I']],
+  },
+  {
+    name: 'Half cadence',
+    rule: 'a half cadence comes to rest on V',
+    forms: [
+      ['I', 'V'],
+      ['ii', 'V'],
+      ['IV', 'V'],
+    ],
+  },
+  {
+    name: 'Deceptive cadence',
+    rule: 'a deceptive cadence moves from V (or V7) to vi instead of I',
+    forms: [
+      ['V', 'vi'],
+      ['V7', 'vi'],
+    ],
+  },
+];
+
+/** Fundamentals from tier 3: the string and voice range, in whole hertz. */
+export const WIDE_FUNDAMENTALS = [
+  65, 82, 98, 110, 131, 147, 165, 196, 220, 247, 262, 294, 330, 392, 440,
+] as const;
+
+/** The speed of sound in air at about 20 °C, in metres per second. */
+export const SPEED_OF_SOUND = 343;

@@ -2,14 +2,18 @@ import { describe, expect, it } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
+import { conceptDepth } from '../../test/depth-rules.ts';
+import { entryGenerator } from './conventions.ts';
 import {
   MUSIC_CONCEPT_MAP,
+  MUSIC_SUBJECT,
   intervalName,
   majorScaleSpelling,
   realiseProgression,
   spellShape,
 } from './music.ts';
 import {
+  CADENCES,
   MUSIC_DEGREE_NAMES,
   MUSIC_INTERVALS,
   MUSIC_MODES,
@@ -457,5 +461,91 @@ describe('music', () => {
       }
       expect([...seen].sort()).toEqual([2, 3, 4, 5, 6]);
     });
+  });
+
+  describe('upper tiers', () => {
+    it('asks at tier 5 for the note by its letter, with its enharmonic twin among the wrong options', () => {
+      let asked = 0;
+      for (let seed = 1; seed <= 400; seed++) {
+        const q = MUSIC_CONCEPT_MAP.intervals(new SeededRNG(seed), 5);
+        if (q.title !== 'Spell the interval') {
+          continue;
+        }
+        asked += 1;
+        const [, size, root] = /\((\d+) semitones\) above <strong>([A-G][#b]*)<\/strong>/.exec(q.body) ?? [];
+        const key = String(q.answer);
+        expect((pitch(key) - pitch(root ?? '') + 12) % 12, q.body).toBe(Number(size) % 12);
+        const twins = (optionsOf(q) ?? []).filter((o) => o !== key && pitch(o) === pitch(key));
+        expect(twins.length, q.body).toBeLessThanOrEqual(1);
+        for (const twin of twins) {
+          expect(twin.charAt(0)).not.toBe(key.charAt(0));
+        }
+      }
+      expect(asked).toBeGreaterThan(50);
+    });
+
+    it.each([
+      { index: 4, key: '[E - G# - B - D]' },
+      { index: 6, key: '[G# - B - D - F]' },
+    ])('builds A harmonic minor’s chord on degree $index + 1 with the raised 7th: $key', ({ index, key }) => {
+      const q = MUSIC_CONCEPT_MAP.seventh_chords(forcing(1, false, 'A', index), 5);
+      expect(q.answer).toBe(key);
+      expect(optionsOf(q)).toHaveLength(4);
+    });
+
+    it.each([
+      { form: ['V', 'vi'], chords: 'D - Em', name: 'Deceptive cadence' },
+      { form: ['IV', 'I'], chords: 'C - G', name: 'Plagal cadence' },
+      { form: ['ii', 'V'], chords: 'Am - D', name: 'Half cadence' },
+      { form: ['V7', 'I'], chords: 'D7 - G', name: 'Authentic cadence' },
+    ])('reads $chords in G major as a $name', ({ form, chords, name }) => {
+      const cadence = CADENCES.find((c) => c.name === name)!;
+      const shape = cadence.forms.find((f) => f.join() === form.join())!;
+      const q = MUSIC_CONCEPT_MAP.harmonic_function(forcing(1, false, 'G', cadence, shape), 5);
+      expect(q.body).toContain(`<strong>${chords}</strong>`);
+      expect(q.answer).toBe(name);
+    });
+
+    it('names a known wrong method for every acoustics question, and judges its value wrong', () => {
+      for (let difficulty = 1; difficulty <= 5; difficulty++) {
+        for (let seed = 1; seed <= 150; seed++) {
+          const q = MUSIC_CONCEPT_MAP.acoustics(new SeededRNG(seed), difficulty);
+          const known = 'misconceptions' in q ? (q.misconceptions ?? []) : [];
+          expect(known.length, q.body).toBeGreaterThan(0);
+          for (const m of known) {
+            expect(checkAnswer(q, String(m.answer)), `${q.body} ${m.answer}`).toBe(false);
+          }
+        }
+      }
+    });
+
+    it('gives every wrong option its reason, at every tier', () => {
+      for (const concept of Object.keys(MUSIC_CONCEPT_MAP) as (keyof typeof MUSIC_CONCEPT_MAP)[]) {
+        for (let difficulty = 1; difficulty <= 5; difficulty++) {
+          for (let seed = 1; seed <= 60; seed++) {
+            const q = MUSIC_CONCEPT_MAP[concept](new SeededRNG(seed), difficulty);
+            if (q.answerType !== 'multiple_choice') {
+              continue;
+            }
+            expect(q.options, `${concept}/${difficulty}`).toHaveLength(4);
+            expect(
+              q.optionReasons?.map((r) => r === ''),
+              `${concept}/${difficulty}/${seed}`,
+            ).toEqual(q.options.map((o) => o === q.answer));
+          }
+        }
+      }
+    });
+
+    it.each(Object.keys(MUSIC_CONCEPT_MAP))(
+      '%s: many questions, and the tiers ask different ones',
+      (concept) => {
+        const depth = conceptDepth(entryGenerator(MUSIC_SUBJECT), concept);
+        expect(depth.distinct).toBeGreaterThanOrEqual(40);
+        expect(depth.top).toBeGreaterThanOrEqual(0.9);
+        expect(depth.upper).toBeGreaterThanOrEqual(0.5);
+        expect(depth.echoed).toBeLessThanOrEqual(0.05 * depth.choices);
+      },
+    );
   });
 });

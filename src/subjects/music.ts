@@ -16,12 +16,30 @@ import {
   defineSubject,
   numericQuestion,
   plain,
+  reasonedOptions,
   roundTo,
-  tableOptions,
+  tableDistractors,
   type ConceptMap,
+  type ReasonedOption,
   withGenerators,
 } from './conventions.ts';
 import {
+  ALTERED_INTERVALS,
+  SPEED_OF_SOUND,
+  WIDE_FUNDAMENTALS,
+  CADENCES,
+  MORE_PROGRESSIONS,
+  DIMINISHED_SEVENTH,
+  HARMONIC_MINOR_NUMERALS,
+  HARMONIC_MINOR_TRIAD_QUALITIES,
+  MAJOR_NUMERALS,
+  MAJOR_SEVENTH_NUMERALS,
+  MAJOR_SEVENTH_QUALITIES,
+  MAJOR_TRIAD_QUALITIES,
+  MAJOR_KEYS,
+  MAJOR_SIGNATURES,
+  MINOR_KEYS,
+  ENHARMONIC_TWINS,
   FUNDAMENTALS,
   MUSIC_DEGREE_NAMES,
   MUSIC_INTERVALS,
@@ -35,6 +53,7 @@ import {
   type MusicInterval,
   type MusicProgression,
   type MusicScale,
+  type ProgressionStep,
 } from './music.data.ts';
 
 const ORDINALS = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th'] as const;
@@ -44,6 +63,34 @@ const LESSONS = {
     'An interval has a number and a quality. Count letter names for the number (F up to B spans F-G-A-B, a 4th), then semitones for the quality (5 make a perfect 4th, 6 an augmented 4th). The figure after a letter is its octave: in scientific pitch notation, C4 is middle C and C5 the C above it.',
   intervalTarget:
     'To build an interval, first count letter names for its number (a 4th above F lands on a B), then add the sharp or flat that makes the distance right (a perfect 4th is 5 semitones, so Bb). On a piano (in equal temperament) A# sounds the same as Bb, but F up to A# spans only three letters: an augmented 3rd.',
+  intervalBelow:
+    'To find a note below, count letter names downward for the number (a 3rd below E lands on a C), then fix the accidental so that the lower note up to the given one spans the right number of semitones.',
+  inversion:
+    'Inverting an interval puts its lower note an octave higher. The numbers of an interval and its inversion add up to 9 (a 3rd becomes a 6th), the semitones add up to 12, and the quality swaps: major and minor trade places, augmented and diminished too, while perfect stays perfect.',
+  enharmonic:
+    'Two intervals can sound the same and still differ: C up to D# and C up to Eb are both 3 semitones, but the first spans two letters (an augmented 2nd) and the second three (a minor 3rd). The letters decide the number, and only then do the semitones decide the quality.',
+  findKey:
+    'Each note belongs to several major keys, in a different role in each: G is the tonic of G major, the dominant of C major and the subdominant of D major. To find the key in which a note has a given role, count down from the note to the tonic.',
+  relative:
+    'A major key and its relative minor share one key signature and the same seven notes: the relative minor starts on the 6th degree of the major scale, a minor 3rd below its tonic, as A minor does for C major. A parallel key is another thing: it keeps the tonic and changes the mode, as C minor does for C major.',
+  harmonicMinor:
+    'The harmonic minor scale is the natural minor with its 7th raised a semitone, so that a leading tone pulls up to the tonic. The raised note keeps its letter: in A harmonic minor, G becomes G#, never Ab.',
+  signature:
+    'A minor key takes the key signature of its relative major, the major key a minor 3rd above it: A minor, like C major, has no sharps or flats, and E minor, like G major, has one sharp.',
+  inversions:
+    'A triad is inverted when a note other than its root is in the bass: with the 3rd in the bass it is in first inversion, with the 5th in the bass in second inversion. To name an inverted triad, rearrange its notes as a stack of thirds; the bottom note of that stack is the root.',
+  diatonic:
+    "The diatonic triads of a key are built on each degree of its scale from the key's own notes. In every major key they fall the same way: major on I, IV and V, minor on ii, iii and vi, and diminished on vii°.",
+  triadSpelling:
+    'A triad is spelled on every other letter: root, 3rd and 5th. A sharp or flat gives each note its pitch, but never changes its letter, so an F# major triad is F# - A# - C#, not F# - Bb - C#, though A# and Bb share a piano key.',
+  harmonicTriads:
+    'In harmonic minor the raised 7th changes three triads: III becomes augmented (III+), v becomes a major V, and the triad on the leading tone is diminished (vii°). The others match natural minor: i, ii°, iv and VI.',
+  diatonicSevenths:
+    "Adding each degree's 7th from the key's notes turns the diatonic triads into seventh chords: in a major key Imaj7 and IVmaj7 are major 7th chords, ii7, iii7 and vi7 minor 7th chords, V7 the only dominant 7th, and viiø7 a half-diminished 7th.",
+  seventhSpelling:
+    'A seventh chord takes every other letter from its root: root, 3rd, 5th and 7th. The signs follow the pitches, so C# major 7th is C# - E# - G# - B#, with E# and B#, because F and C would be the wrong letters.',
+  harmonicSevenths:
+    'With its raised 7th, harmonic minor gives a true dominant 7th on V (in A minor, E - G# - B - D) and a fully diminished 7th on the leading tone (G# - B - D - F), a stack of three minor 3rds. Natural minor, without the raise, has a minor 7th chord on v and no leading tone at all.',
   scales:
     'A scale is an ordered pattern of whole and half steps above a root. A seven-note scale takes each letter name once, so every degree has its own letter; a pentatonic scale keeps five of the seven degrees. Each degree has a name for its role.',
   triads:
@@ -56,8 +103,22 @@ const LESSONS = {
     "Apart from Ionian (the major scale) and Aeolian (the natural minor), each mode differs from one of them by one or two characteristic degrees, such as Dorian's major 6th, Lydian's raised 4th or Locrian's b2 and b5. Knowing these lets you choose a mode for composing and improvising.",
   harmony:
     "A Roman numeral names the scale degree of a chord's root: upper case for a major triad, lower case for a minor one, lower case with ° for a diminished one, upper case with + for an augmented one. Here a 7 follows chord-symbol use: a plain 7 adds a minor 7th, so V7 and I7 are dominant 7th chords and ii7 a minor 7th chord, while maj7 adds a major 7th (Imaj7).",
+  minorHarmony:
+    'In a minor key, chords are usually taken from harmonic minor: its raised 7th makes the chord on the 5th degree major (V, or V7), so that it leads home to the minor tonic i. The other chords come from natural minor: i and iv are minor, VI is major.',
+  cadences:
+    'A cadence is the pair of chords that closes a phrase. An authentic cadence goes V - I (or V7 - I) and sounds final; a plagal cadence goes IV - I; a half cadence stops on V and sounds unfinished; a deceptive cadence goes V - vi, where the ear expects I.',
   harmonic:
     'The harmonics of a steady tone are the whole-number multiples of its fundamental: the nth harmonic is n × the fundamental, fₙ = n × f₁. The relative strength of the higher harmonics is a large part of what gives each instrument its timbre.',
+  wavelength:
+    'A sound wave travels one wavelength in each cycle, so speed = wavelength × frequency (v = λf). In air at room temperature sound travels at about 343 m/s, so a higher note has a shorter wave.',
+  octave:
+    'An octave doubles the frequency: A4 is 440 Hz, A5 880 Hz and A3 220 Hz. Intervals are ratios of frequency, so each further octave doubles (or halves) again.',
+  beats:
+    'Two tones a few hertz apart drift in and out of step, and their sum swells and fades: these beats come at the difference of the two frequencies. Tuners listen for the beats to slow and stop as two strings come into tune.',
+  closedPipe:
+    'A string or a pipe open at both ends sounds every harmonic of its fundamental. A pipe closed at one end, such as a clarinet to a first approximation, sounds only the odd harmonics: 1, 3, 5, 7 times the fundamental.',
+  temperament:
+    'Equal temperament divides the octave into twelve equal ratios, so each semitone multiplies the frequency by 2^(1/12) ≈ 1.05946. Its intervals are close to, but not the same as, the pure ratios of small whole numbers (3:2 for a perfect 5th, 5:4 for a major 3rd).',
   period:
     'The period is the time of one complete cycle, T = 1 / f. The higher the frequency, the shorter the period.',
 } as const;
@@ -84,8 +145,13 @@ function pitchClass(n: Spelled): number {
   return mod12(natural(n.letter) + n.acc);
 }
 
+/** Every letter with every sign from bb to ##, so spelling a note is one lookup. */
+const SPELLINGS: readonly string[] = LETTERS.flatMap((letter) =>
+  [-2, -1, 0, 1, 2].map((acc) => `${letter}${ACCIDENTALS[acc] ?? ''}`),
+);
+
 function spell(n: Spelled): string {
-  return `${LETTERS[n.letter] ?? '?'}${ACCIDENTALS[n.acc] ?? '?'}`;
+  return SPELLINGS[n.letter * 5 + n.acc + 2] ?? `${LETTERS[n.letter] ?? '?'}${ACCIDENTALS[n.acc] ?? '?'}`;
 }
 
 function parseNote(name: string): Spelled {
@@ -116,8 +182,21 @@ function realise(root: Spelled, shape: Shape): Spelled[] {
 }
 
 /** The notes of a shape on a root named by letter: "F", major scale gives F G A Bb C D E. */
-export function spellShape(rootName: string, shape: Shape): string[] {
-  return realise(parseNote(rootName), shape).map(spell);
+const SPELLED_SHAPES = new WeakMap<Shape, Map<string, readonly string[]>>();
+
+/** Cached per shape and root: the same scales and chords are spelled again and again. */
+export function spellShape(rootName: string, shape: Shape): readonly string[] {
+  let byRoot = SPELLED_SHAPES.get(shape);
+  if (byRoot === undefined) {
+    byRoot = new Map();
+    SPELLED_SHAPES.set(shape, byRoot);
+  }
+  let notes = byRoot.get(rootName);
+  if (notes === undefined) {
+    notes = realise(parseNote(rootName), shape).map(spell);
+    byRoot.set(rootName, notes);
+  }
+  return notes;
 }
 
 /** The names a chromatic index can take as a root: the table's name, and the flat name of a black key. */
@@ -150,37 +229,40 @@ const NUMBER_NAMES = ['unison', '2nd', '3rd', '4th', '5th', '6th', '7th', 'octav
 const PERFECT_SIZES: Readonly<Record<number, number>> = { 0: 0, 3: 5, 4: 7, 7: 12 };
 const MAJOR_SIZES: Readonly<Record<number, number>> = { 1: 2, 2: 4, 5: 9, 6: 11 };
 
+const PERFECT_QUALITIES: Readonly<Record<number, string>> = {
+  [-2]: 'doubly diminished',
+  [-1]: 'diminished',
+  0: 'perfect',
+  1: 'augmented',
+  2: 'doubly augmented',
+};
+const MAJOR_QUALITIES: Readonly<Record<number, string>> = {
+  [-3]: 'doubly diminished',
+  [-2]: 'diminished',
+  [-1]: 'minor',
+  0: 'major',
+  1: 'augmented',
+  2: 'doubly augmented',
+};
+
 /** The name of an interval spanning `steps` letters and `semitones` semitones: "diminished 5th". */
 export function intervalName(steps: number, semitones: number): string {
   const number = NUMBER_NAMES[steps] ?? `${steps + 1}th`;
   const perfect = PERFECT_SIZES[steps];
-  if (perfect !== undefined) {
-    const quality = {
-      [-2]: 'doubly diminished',
-      [-1]: 'diminished',
-      0: 'perfect',
-      1: 'augmented',
-      2: 'doubly augmented',
-    }[semitones - perfect];
-    return `${quality ?? 'altered'} ${number}`;
-  }
-  const major = MAJOR_SIZES[steps] ?? 0;
-  const quality = {
-    [-3]: 'doubly diminished',
-    [-2]: 'diminished',
-    [-1]: 'minor',
-    0: 'major',
-    1: 'augmented',
-    2: 'doubly augmented',
-  }[semitones - major];
+  const quality =
+    perfect !== undefined
+      ? PERFECT_QUALITIES[semitones - perfect]
+      : MAJOR_QUALITIES[semitones - (MAJOR_SIZES[steps] ?? 0)];
   return `${quality ?? 'altered'} ${number}`;
 }
 
 // --- wording --------------------------------------------------------------------------------
 
 /** "a" or "an" by the sound of the word that follows: an A, an Eb, an augmented 4th, a Bb, a unison. */
+const VOWEL_SOUNDS = 'AEFIaeio';
+
 function article(word: string): string {
-  return /^[AEFIaeio]/.test(word) ? 'an' : 'a';
+  return word.length > 0 && VOWEL_SOUNDS.includes(word.charAt(0)) ? 'an' : 'a';
 }
 
 function withArticle(word: string): string {
@@ -202,9 +284,15 @@ function capitalised(text: string): string {
 
 const COUNT_WORDS = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight'] as const;
 
+const LETTER_RUNS: readonly (readonly string[])[] = LETTERS.map((_, root) =>
+  Array.from({ length: 8 }, (__, steps) =>
+    Array.from({ length: steps + 1 }, (___, i) => LETTERS[(root + i) % 7]).join('-'),
+  ),
+);
+
 /** The letters from a root up `steps` letters: "F-G-A-B". */
 function letterRun(root: Spelled, steps: number): string {
-  return Array.from({ length: steps + 1 }, (_, i) => LETTERS[(root.letter + i) % 7]).join('-');
+  return LETTER_RUNS[root.letter]?.[steps] ?? '';
 }
 
 function plainLetter(n: Spelled): Spelled {
@@ -249,9 +337,17 @@ function letterWorking(root: Spelled, steps: number, size: number, name: string,
 // --- single-note options --------------------------------------------------------------------
 
 /** A black key named to match the key's own accidentals, so no option stands out by its sign. */
-function defaultName(index: number, flats: boolean): Spelled {
+function defaultNameOf(index: number, flats: boolean): Spelled {
   const names = rootNames(index);
   return (flats ? names[names.length - 1] : names[0]) ?? { letter: 0, acc: 0 };
+}
+
+const DEFAULT_NAMES: readonly (readonly Spelled[])[] = [false, true].map((flats) =>
+  Array.from({ length: 12 }, (_, i) => defaultNameOf(i, flats)),
+);
+
+function defaultName(index: number, flats: boolean): Spelled {
+  return DEFAULT_NAMES[flats ? 1 : 0]?.[mod12(index)] ?? { letter: 0, acc: 0 };
 }
 
 const AWKWARD = new Set(['E#', 'B#', 'Fb', 'Cb']);
@@ -288,7 +384,8 @@ function noteOptions(
   key: Spelled,
   steps: number,
   flats: boolean,
-): { options: string[]; slip: Spelled } {
+  reason: (note: Spelled) => ReasonedOption,
+): { options: string[]; optionReasons: string[]; slip: Spelled } {
   const slip = sameLetterSlip(root, key, steps);
   const taken = new Set([pitchClass(key), pitchClass(slip)]);
   const pool: string[] = [];
@@ -309,7 +406,7 @@ function noteOptions(
       others[0] = odd;
     }
   }
-  return { options: rng.shuffle([spell(key), spell(slip), ...others]), slip };
+  return { ...reasonedOptions(rng, spell(key), [slip, ...others.map(parseNote)].map(reason)), slip };
 }
 
 // --- chords ---------------------------------------------------------------------------------
@@ -360,14 +457,28 @@ const SEVENTH_ROOTS = Array.from({ length: 12 }, (_, i) => bestRoot(i, SEVENTH_S
 // --- progressions ---------------------------------------------------------------------------
 
 /** The major scale of a key spelled one letter per degree, so F gives Bb and D gives F#. */
-export function majorScaleSpelling(key: string): string[] {
-  return spellShape(key, { steps: [0, 1, 2, 3, 4, 5, 6], offsets: [0, 2, 4, 5, 7, 9, 11] });
+const MAJOR_SCALE_SHAPE: Shape = { steps: [0, 1, 2, 3, 4, 5, 6], offsets: [0, 2, 4, 5, 7, 9, 11] };
+
+export function majorScaleSpelling(key: string): readonly string[] {
+  return spellShape(key, MAJOR_SCALE_SHAPE);
 }
 
-/** Chord steps in any major key, spelled from that key's own scale. */
+const REALISED = new WeakMap<MusicProgression['steps'], Map<string, string>>();
+
+/** Chord steps in any major key, spelled from that key's own scale; cached per steps and key. */
 function realiseSteps(steps: MusicProgression['steps'], key: string): string {
-  const scale = majorScaleSpelling(key);
-  return steps.map((s) => `${scale[s.degree - 1] ?? '?'}${s.suffix}`).join(' - ');
+  let byKey = REALISED.get(steps);
+  if (byKey === undefined) {
+    byKey = new Map();
+    REALISED.set(steps, byKey);
+  }
+  let text = byKey.get(key);
+  if (text === undefined) {
+    const scale = majorScaleSpelling(key);
+    text = steps.map((s) => `${scale[s.degree - 1] ?? '?'}${s.suffix}`).join(' - ');
+    byKey.set(key, text);
+  }
+  return text;
 }
 
 /** A progression's chords in any major key. */
@@ -457,73 +568,758 @@ function letterCount(steps: number): string {
   return steps === 0 ? 'one letter name' : `${COUNT_WORDS[steps] ?? steps + 1} letter names`;
 }
 
-function genMusicIntervals(rng: SeededRNG, difficulty?: number): Question {
-  const rootIndex = drawRoot(rng, difficulty);
-  const interval = rng.pick(MUSIC_INTERVALS);
+// --- interval helpers for the upper tiers ----------------------------------------------------
+
+const mod7 = (x: number): number => ((x % 7) + 7) % 7;
+
+/** A name the tables can say plainly: no "altered" or "doubly" quality. */
+function plainName(name: string): boolean {
+  return !/altered|doubly/.test(name);
+}
+
+/** The interval from `low` up to `high`, by letters then semitones; a same-letter note far above reads as an octave. */
+function between(low: Spelled, high: Spelled): { steps: number; size: number; name: string } {
+  const steps = mod7(high.letter - low.letter);
+  const size = mod12(pitchClass(high) - pitchClass(low));
+  if (steps === 0 && size > 6) {
+    return { steps: 7, size, name: intervalName(7, size) };
+  }
+  return { steps, size, name: intervalName(steps, size) };
+}
+
+/** The note `steps` letters and `size` semitones below `high`. */
+function below(high: Spelled, steps: number, size: number): Spelled {
+  const letter = mod7(high.letter - steps);
+  let acc = mod12(pitchClass(high) - size - natural(letter));
+  if (acc > 6) {
+    acc -= 12;
+  }
+  return { letter, acc };
+}
+
+/** "C up to F# is an augmented 4th (6 semitones), not a perfect 4th." */
+function upToReason(low: Spelled, high: Spelled, wanted: string): string {
+  const { size, name } = between(low, high);
+  return plainName(name)
+    ? `${spell(low)} up to ${spell(high)} is ${withArticle(name)} (${semitones(size)}), not ${withArticle(wanted)}.`
+    : `${spell(high)} lies ${semitones(size)} above ${spell(low)} on an odd letter, not ${withArticle(wanted)}.`;
+}
+
+/** Single notes of distinct pitch: the key first, then the wanted wrongs, then fillers named like the key. */
+function distinctNotes(key: Spelled, wanted: readonly Spelled[], rng: SeededRNG, flats: boolean): Spelled[] {
+  const taken = new Set([pitchClass(key)]);
+  const kept: Spelled[] = [];
+  for (const n of wanted) {
+    if (kept.length < 3 && Math.abs(n.acc) <= 2 && !taken.has(pitchClass(n))) {
+      taken.add(pitchClass(n));
+      kept.push(n);
+    }
+  }
+  const pool: Spelled[] = [];
+  for (let i = 0; i < 12; i++) {
+    if (!taken.has(i)) {
+      pool.push(defaultName(i, flats));
+    }
+  }
+  return [...kept, ...rng.pickN(pool, 3 - kept.length)];
+}
+
+/** Tier 4: a note below a given one, or the inversion of an interval. */
+function intervalBackward(rng: SeededRNG): Question {
+  const interval = rng.pick(MUSIC_INTERVALS.filter((i) => i.steps >= 1 && i.steps <= 6));
+  const { name, semitones: size, steps } = interval;
+  let low = bestRoot(rng.int(0, 11), [{ steps: [0, steps], offsets: [0, size] }]);
+  let high = above(low, steps, size);
+  // A named upper note stays plain: no E#, B#, Fb, Cb or double signs on the note the learner starts from.
+  for (let tries = 0; tries < 12 && (Math.abs(high.acc) > 1 || AWKWARD.has(spell(high))); tries++) {
+    low = bestRoot(mod12(pitchClass(low) + 5), [{ steps: [0, steps], offsets: [0, size] }]);
+    high = above(low, steps, size);
+  }
+  const lowText = spell(low);
+  const highText = spell(high);
+  if (rng.chance(0.5)) {
+    const upward = above(high, steps, size);
+    const slip = sameLetterSlip(high, low, steps);
+    const partner = INTERVAL_BY_NAME.get(interval.partner) ?? interval;
+    const sized = below(high, partner.steps, partner.semitones);
+    const flats = low.acc < 0 || high.acc < 0;
+    const wrongs = distinctNotes(low, [upward, slip, sized], rng, flats);
+    const options = reasonedOptions(
+      rng,
+      lowText,
+      wrongs.map((n) => ({
+        text: spell(n),
+        why:
+          n === upward
+            ? `${spell(n)} is ${withArticle(name)} above ${highText}, not below it.`
+            : upToReason(n, high, name),
+      })),
+    );
+    return choiceQuestion({
+      title: 'Find the note below',
+      body: paragraph(
+        `Which note is ${article(name)} ${bold(name)} (${semitones(size)}) ${bold('below')} ${bold(highText)}?`,
+      ),
+      ...options,
+      answer: lowText,
+      explanation: `${capitalised(withArticle(name))} below ${highText} is ${lowText}: ${lowText} up to ${highText} spans ${letterCount(steps)} (${letterRun(low, steps)}) and ${semitones(size)}.`,
+      lesson: LESSONS.intervalBelow,
+      detailedExplanation: `${bold('Count down the letters, then the semitones:')} ${letterCount(steps)} down from ${highText} (${letterRun(low, steps)}, read backwards) reach the letter ${spell(plainLetter(low))}; ${withArticle(name)} is ${semitones(size)}, so the note is ${bold(lowText)}. ${spell(upward)} would be the same interval above ${highText}, the usual slip of counting the wrong way.`,
+    });
+  }
+  const inverted = { steps: 7 - steps, size: 12 - size };
+  const key = intervalName(inverted.steps, inverted.size);
+  const quality = name.replace(/ .*/, '');
+  const flip: Readonly<Record<string, string>> = {
+    major: 'minor',
+    minor: 'major',
+    augmented: 'diminished',
+    diminished: 'augmented',
+    perfect: 'perfect',
+  };
+  const numberOf = (s: number) => NUMBER_NAMES[s] ?? '';
+  const candidates: ReasonedOption[] = [
+    {
+      text: `${quality} ${numberOf(inverted.steps)}`,
+      why: `Inversion swaps the quality (major and minor trade places, so do augmented and diminished; perfect stays perfect), so ${withArticle(name)} does not stay ${quality}.`,
+    },
+    {
+      text: `${flip[quality] ?? quality} ${numberOf(steps)}`,
+      why: `The number changes too: an interval and its inversion add up to 9, so ${withArticle(numberOf(steps))} inverts to ${withArticle(numberOf(inverted.steps))}.`,
+    },
+    {
+      text: `${flip[quality] ?? quality} ${numberOf(6 - steps)}`,
+      why: `That takes the number from 8 − ${steps + 1}; an interval and its inversion add up to 9, not 8.`,
+    },
+    {
+      text: `augmented ${numberOf(inverted.steps)}`,
+      why: `${highText} up to ${lowText} is ${semitones(inverted.size)}, and an augmented ${numberOf(inverted.steps)} is larger than that.`,
+    },
+    {
+      text: `diminished ${numberOf(inverted.steps)}`,
+      why: `${highText} up to ${lowText} is ${semitones(inverted.size)}, and a diminished ${numberOf(inverted.steps)} is smaller than that.`,
+    },
+  ];
+  const seen = new Set([key]);
+  const wrongs: ReasonedOption[] = [];
+  for (const c of candidates) {
+    const valid =
+      plainName(c.text) &&
+      !/ (?:unison|octave)$/.test(c.text) &&
+      !/perfect (?:2nd|3rd|6th|7th)|(?:major|minor) (?:4th|5th)/.test(c.text);
+    if (valid && !seen.has(c.text) && wrongs.length < 3) {
+      seen.add(c.text);
+      wrongs.push(c);
+    }
+  }
+  for (const i of MUSIC_INTERVALS) {
+    if (wrongs.length < 3 && !seen.has(i.name) && i.steps >= 1 && i.steps <= 6) {
+      seen.add(i.name);
+      wrongs.push({
+        text: i.name,
+        why: `${capitalised(withArticle(i.name))} spans ${letterCount(i.steps)} and ${semitones(i.semitones)}; ${highText} up to ${lowText} spans ${letterCount(inverted.steps)} and ${semitones(inverted.size)}.`,
+      });
+    }
+  }
+  const options = reasonedOptions(
+    rng,
+    capitalised(key),
+    wrongs.map((w) => ({ text: capitalised(w.text), why: w.why })),
+  );
+  return choiceQuestion({
+    title: 'Invert the interval',
+    body: paragraph(
+      `${bold(lowText)} up to ${bold(highText)} is ${withArticle(name)}. What is the interval from ${bold(highText)} up to the next ${bold(lowText)} above it?`,
+    ),
+    ...options,
+    answer: capitalised(key),
+    explanation: `Inverting ${withArticle(name)} gives ${withArticle(key)}: the numbers add up to 9 and the semitones to 12 (${size} + ${inverted.size}).`,
+    lesson: LESSONS.inversion,
+    detailedExplanation: `${bold('Invert by rule, then check by counting:')} ${numberOf(steps)} becomes ${numberOf(inverted.steps)} (9 − ${steps + 1} = ${inverted.steps + 1}) and ${quality} becomes ${flip[quality] ?? quality}, so ${bold(withArticle(key))}. Counting confirms it: ${highText} up to ${lowText} spans ${letterCount(inverted.steps)} (${letterRun(high, inverted.steps)}) and ${semitones(inverted.size)}, since 12 − ${size} = ${inverted.size}.`,
+  });
+}
+
+/** Tier 5: intervals that sound alike but are spelled a letter apart. */
+function intervalNearMiss(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const [first, second] = rng.pick(ENHARMONIC_TWINS);
+    const [asked, twin] = rng.chance(0.5) ? [first, second] : [second, first];
+    const shape = { steps: [0, asked.steps], offsets: [0, asked.semitones] };
+    let low = bestRoot(rng.int(0, 11), [shape]);
+    let high = above(low, asked.steps, asked.semitones);
+    for (
+      let tries = 0;
+      tries < 12 && (Math.abs(high.acc) > 1 || Math.abs(low.acc) > 1 || AWKWARD.has(spell(low)));
+      tries++
+    ) {
+      low = bestRoot(mod12(pitchClass(low) + 7), [shape]);
+      high = above(low, asked.steps, asked.semitones);
+    }
+    const name = intervalName(asked.steps, asked.semitones);
+    const twinName = intervalName(twin.steps, twin.semitones);
+    const from = `${spell(low)}4`;
+    const to = `${spell(high)}${4 + Math.floor((low.letter + asked.steps) / 7)}`;
+    const sameNumber: { z: number; option: ReasonedOption }[] = [];
+    for (let z = 0; z <= 12; z++) {
+      const other = intervalName(asked.steps, z);
+      if (z !== asked.semitones && plainName(other) && other !== twinName) {
+        sameNumber.push({
+          z,
+          option: {
+            text: capitalised(other),
+            why: `${capitalised(withArticle(other))} would span ${semitones(z)}; ${spell(low)} up to ${spell(high)} is ${semitones(asked.semitones)}.`,
+          },
+        });
+      }
+    }
+    // The nearest sizes at the key's number: the qualities a careful counter weighs.
+    sameNumber.sort((a, b) => Math.abs(a.z - asked.semitones) - Math.abs(b.z - asked.semitones) || a.z - b.z);
+    const twinWhy = `${capitalised(withArticle(twinName))} is also ${semitones(asked.semitones)}, but it spans ${letterCount(twin.steps)}; ${from} to ${to} spans ${letterCount(asked.steps)} (${letterRun(low, asked.steps)}).`;
+    const options = reasonedOptions(rng, capitalised(name), [
+      { text: capitalised(twinName), why: twinWhy },
+      ...rng.pickN(sameNumber.slice(0, 3), 2).map((c) => c.option),
+    ]);
+    return choiceQuestion({
+      title: 'Name the interval by its spelling',
+      body: paragraph(`What is the interval from ${bold(from)} to ${bold(to)}?`),
+      ...options,
+      answer: capitalised(name),
+      explanation: `${from} to ${to} spans ${letterCount(asked.steps)} and ${semitones(asked.semitones)}: ${withArticle(name)}, not ${withArticle(twinName)}, which has the same sound but another letter.`,
+      lesson: LESSONS.enharmonic,
+      detailedExplanation: `${bold('Letters first, then semitones:')} ${from} to ${to} spans ${letterCount(asked.steps)} (${letterRun(low, asked.steps)}), so it is some kind of ${NUMBER_NAMES[asked.steps] ?? ''}; ${semitones(asked.semitones)} make it ${bold(withArticle(name))}. ${twinWhy}`,
+    });
+  }
+  const asked = rng.pick(ALTERED_INTERVALS);
+  const shape = { steps: [0, asked.steps], offsets: [0, asked.semitones] };
+  let low = bestRoot(rng.int(0, 11), [shape]);
+  let high = above(low, asked.steps, asked.semitones);
+  for (
+    let tries = 0;
+    tries < 12 && (Math.abs(high.acc) > 1 || Math.abs(low.acc) > 1 || AWKWARD.has(spell(low)));
+    tries++
+  ) {
+    low = bestRoot(mod12(pitchClass(low) + 7), [shape]);
+    high = above(low, asked.steps, asked.semitones);
+  }
+  const name = intervalName(asked.steps, asked.semitones);
+  // The same pitch on the neighbouring letter: what a learner who counts only semitones writes.
+  const respelled = [
+    { letter: (high.letter + 1) % 7, acc: 0 },
+    { letter: (high.letter + 6) % 7, acc: 0 },
+  ]
+    .map((n) => {
+      let acc = mod12(pitchClass(high) - natural(n.letter));
+      if (acc > 6) {
+        acc -= 12;
+      }
+      return { letter: n.letter, acc };
+    })
+    .filter((n) => Math.abs(n.acc) <= 2)
+    .sort((a, b) => Math.abs(a.acc) - Math.abs(b.acc))[0];
+  const slip = sameLetterSlip(low, high, asked.steps);
+  const flats = high.acc < 0 || low.acc < 0;
+  const taken = new Set([pitchClass(high), pitchClass(slip)]);
+  const pool: Spelled[] = [];
+  for (let i = 0; i < 12; i++) {
+    if (!taken.has(i)) {
+      pool.push(defaultName(i, flats));
+    }
+  }
+  const others = respelled === undefined ? rng.pickN(pool, 2) : [respelled, ...rng.pickN(pool, 1)];
+  const respellWhy = (n: Spelled) => {
+    const b = between(low, n);
+    return `${spell(n)} sounds the same as ${spell(high)}, but ${spell(low)} up to ${spell(n)} spans ${letterCount(b.steps)}: ${withArticle(b.name)}, not ${withArticle(name)}.`;
+  };
+  const options = reasonedOptions(
+    rng,
+    spell(high),
+    [slip, ...others].map((n) => ({
+      text: spell(n),
+      why: n === respelled ? respellWhy(n) : upToReason(low, n, name),
+    })),
+  );
+  return choiceQuestion({
+    title: 'Spell the interval',
+    body: paragraph(
+      `Spelled by letter, which note is ${article(name)} ${bold(name)} (${semitones(asked.semitones)}) above ${bold(spell(low))}?`,
+    ),
+    ...options,
+    answer: spell(high),
+    explanation: `${capitalised(withArticle(name))} above ${spell(low)} is ${spell(high)}: ${letterCount(asked.steps)} (${letterRun(low, asked.steps)}) give the letter ${spell(plainLetter(high))}, and ${semitones(asked.semitones)} make it ${spell(high)}.`,
+    lesson: LESSONS.enharmonic,
+    detailedExplanation: `${bold('Letters first, then semitones:')} ${letterWorking(low, asked.steps, asked.semitones, name, high)}${respelled === undefined ? '' : ` ${respellWhy(respelled)}`}`,
+  });
+}
+
+/** The value kept under a key, built on first use: generation repeats the same few thousand cases. */
+function memo<T>(cache: Map<string, T>, key: string, build: () => T): T {
+  let value = cache.get(key);
+  if (value === undefined) {
+    value = build();
+    cache.set(key, value);
+  }
+  return value;
+}
+
+interface IntervalNameParts {
+  readonly body: string;
+  readonly explanation: string;
+  readonly detailedExplanation: string;
+  readonly partner: MusicInterval;
+  readonly others: readonly string[];
+  readonly reasons: ReadonlyMap<string, string>;
+}
+
+interface NoteParts {
+  readonly body: string;
+  readonly explanation: string;
+  readonly detailedExplanation: string;
+  readonly rootNote: Spelled;
+  readonly targetNote: Spelled;
+  readonly flats: boolean;
+  readonly reasons: ReadonlyMap<string, string>;
+}
+
+const INTERVAL_NAME_PARTS = new Map<string, IntervalNameParts>();
+const INTERVAL_NOTE_PARTS = new Map<string, NoteParts>();
+
+/** Every spelling an option can take: the plain names of both signs, and the odd names. */
+const OPTION_SPELLINGS: readonly Spelled[] = [...DEFAULT_NAMES.flat(), ...[...AWKWARD].map(parseNote)];
+
+function intervalNameParts(rootIndex: number, interval: MusicInterval): IntervalNameParts {
   const { name, semitones: size, steps } = interval;
   const rootNote = bestRoot(rootIndex, [{ steps: [0, steps], offsets: [0, size] }]);
   const targetNote = above(rootNote, steps, size);
   const root = spell(rootNote);
   const target = spell(targetNote);
-  const working = bold('Count the letters, then the semitones:');
-  if (rng.chance(0.5)) {
-    // Octave figures tell a unison from an octave, which share their note names.
-    const from = `${root}4`;
-    const to = `${target}${4 + Math.floor((rootNote.letter + steps) / 7)}`;
-    const partner = INTERVAL_BY_NAME.get(interval.partner) ?? interval;
-    const others = MUSIC_INTERVALS.filter((i) => i !== interval && i !== partner).map((i) => i.name);
-    const counted =
-      steps === 0
-        ? `${from} to ${to} keeps the letter and the octave, so it is a unison; 0 semitones make it ${bold('a perfect unison')}.`
-        : `${from} to ${to} spans ${letterCount(steps)} (${letterRun(rootNote, steps)}), so it is ${withArticle(NUMBER_NAMES[steps] ?? '')}; ${root} up to ${target} is ${semitones(size)}, which makes it ${bold(withArticle(name))}.`;
-    const partnerWhy =
-      partner.steps === 0
-        ? `A perfect unison would stay on ${from} itself.`
-        : partner.steps === 7
-          ? `A perfect octave would reach ${root}5, eight letter names up.`
-          : partner.steps === steps
-            ? `${capitalised(withArticle(partner.name))} would span ${semitones(partner.semitones)}.`
-            : `${capitalised(withArticle(partner.name))} would span ${letterCount(partner.steps)} and ${semitones(partner.semitones)}.`;
-    return choiceQuestion({
-      title: 'Name the interval',
-      body: paragraph(`What is the interval from ${bold(from)} to ${bold(to)}?`),
-      options: rng.shuffle([name, partner.name, ...rng.pickN(others, 2)].map(capitalised)),
-      answer: capitalised(name),
-      explanation: `${from} to ${to} spans ${letterCount(steps)} and ${semitones(size)}: ${withArticle(name)}.`,
-      lesson: LESSONS.intervalName,
-      detailedExplanation: `${working} ${counted} ${partnerWhy}`,
-    });
-  }
-  const flats = rootNote.acc < 0 || targetNote.acc < 0;
-  const { options, slip } = noteOptions(rng, rootNote, targetNote, steps, flats);
-  const slipSize = size + slip.acc - targetNote.acc;
-  const slipWhy =
+  // Octave figures tell a unison from an octave, which share their note names.
+  const from = `${root}4`;
+  const to = `${target}${4 + Math.floor((rootNote.letter + steps) / 7)}`;
+  const partner = INTERVAL_BY_NAME.get(interval.partner) ?? interval;
+  const counted =
     steps === 0
+      ? `${from} to ${to} keeps the letter and the octave, so it is a unison; 0 semitones make it ${bold('a perfect unison')}.`
+      : `${from} to ${to} spans ${letterCount(steps)} (${letterRun(rootNote, steps)}), so it is ${withArticle(NUMBER_NAMES[steps] ?? '')}; ${root} up to ${target} is ${semitones(size)}, which makes it ${bold(withArticle(name))}.`;
+  const partnerWhy =
+    partner.steps === 0
+      ? `A perfect unison would stay on ${from} itself.`
+      : partner.steps === 7
+        ? `A perfect octave would reach ${root}5, eight letter names up.`
+        : partner.steps === steps
+          ? `${capitalised(withArticle(partner.name))} would span ${semitones(partner.semitones)}.`
+          : `${capitalised(withArticle(partner.name))} would span ${letterCount(partner.steps)} and ${semitones(partner.semitones)}.`;
+  const reasons = new Map<string, string>();
+  for (const i of MUSIC_INTERVALS) {
+    reasons.set(
+      i.name,
+      i === partner
+        ? partnerWhy
+        : `${capitalised(withArticle(i.name))} would span ${letterCount(i.steps)} and ${semitones(i.semitones)}; ${from} to ${to} spans ${letterCount(steps)} and ${semitones(size)}.`,
+    );
+  }
+  return {
+    body: paragraph(`What is the interval from ${bold(from)} to ${bold(to)}?`),
+    explanation: `${from} to ${to} spans ${letterCount(steps)} and ${semitones(size)}: ${withArticle(name)}.`,
+    detailedExplanation: `${bold('Count the letters, then the semitones:')} ${counted} ${partnerWhy}`,
+    partner,
+    others: MUSIC_INTERVALS.filter((i) => i !== interval && i !== partner).map((i) => i.name),
+    reasons,
+  };
+}
+
+function intervalNoteParts(rootIndex: number, interval: MusicInterval): NoteParts {
+  const { name, semitones: size, steps } = interval;
+  const rootNote = bestRoot(rootIndex, [{ steps: [0, steps], offsets: [0, size] }]);
+  const targetNote = above(rootNote, steps, size);
+  const root = spell(rootNote);
+  const target = spell(targetNote);
+  const slipWhyOf = (slip: Spelled): string => {
+    const slipSize = size + slip.acc - targetNote.acc;
+    return steps === 0
       ? `${spell(slip)} is another pitch, a semitone away.`
       : `${spell(slip)} has the right letter, but ${root} up to ${spell(slip)} is ${semitones(slipSize)}: ${withArticle(intervalName(steps, slipSize))}.`;
-  return choiceQuestion({
-    title: 'Find the note',
+  };
+  const slip = sameLetterSlip(rootNote, targetNote, steps);
+  const reasons = new Map<string, string>();
+  for (const n of [...OPTION_SPELLINGS, slip]) {
+    reasons.set(
+      spell(n),
+      n.letter === targetNote.letter && steps !== 0 ? slipWhyOf(n) : upToReason(rootNote, n, name),
+    );
+  }
+  return {
     body: paragraph(
       steps === 0
         ? `Which note forms ${bold('a perfect unison')} (0 semitones) with ${bold(root)}?`
         : `Which note is ${article(name)} ${bold(name)} (${semitones(size)}) above ${bold(root)}?`,
     ),
-    options,
-    answer: target,
     explanation:
       steps === 0
         ? `A perfect unison with ${root} is ${root} itself.`
         : `${capitalised(withArticle(name))} above ${root} is ${target}: ${letterCount(steps)} (${letterRun(rootNote, steps)}) give the letter ${spell(plainLetter(targetNote))}, and ${semitones(size)} above ${root} ${makes(size)} it ${target}.`,
+    detailedExplanation: `${bold('Count the letters, then the semitones:')} ${letterWorking(rootNote, steps, size, name, targetNote)} ${slipWhyOf(slip)}`,
+    rootNote,
+    targetNote,
+    flats: rootNote.acc < 0 || targetNote.acc < 0,
+    reasons,
+  };
+}
+
+function genMusicIntervals(rng: SeededRNG, difficulty?: number): Question {
+  if (difficulty !== undefined && difficulty >= 4) {
+    return difficulty >= 5 ? intervalNearMiss(rng) : intervalBackward(rng);
+  }
+  const rootIndex = drawRoot(rng, difficulty);
+  const interval = rng.pick(MUSIC_INTERVALS);
+  const name = capitalised(interval.name);
+  if (rng.chance(0.5)) {
+    const parts = memo(INTERVAL_NAME_PARTS, `${rootIndex}|${interval.name}`, () =>
+      intervalNameParts(rootIndex, interval),
+    );
+    const picked = rng.pickN(parts.others, 2);
+    return choiceQuestion({
+      title: 'Name the interval',
+      body: parts.body,
+      ...reasonedOptions(
+        rng,
+        name,
+        [parts.partner.name, ...picked].map((n) => ({
+          text: capitalised(n),
+          why: parts.reasons.get(n) ?? '',
+        })),
+      ),
+      answer: name,
+      explanation: parts.explanation,
+      lesson: LESSONS.intervalName,
+      detailedExplanation: parts.detailedExplanation,
+    });
+  }
+  const parts = memo(INTERVAL_NOTE_PARTS, `${rootIndex}|${interval.name}`, () =>
+    intervalNoteParts(rootIndex, interval),
+  );
+  const { options, optionReasons } = noteOptions(
+    rng,
+    parts.rootNote,
+    parts.targetNote,
+    interval.steps,
+    parts.flats,
+    (n) => ({
+      text: spell(n),
+      why: parts.reasons.get(spell(n)) ?? upToReason(parts.rootNote, n, interval.name),
+    }),
+  );
+  return choiceQuestion({
+    title: 'Find the note',
+    body: parts.body,
+    options,
+    optionReasons,
+    answer: spell(parts.targetNote),
+    explanation: parts.explanation,
     lesson: LESSONS.intervalTarget,
-    detailedExplanation: `${working} ${letterWorking(rootNote, steps, size, name, targetNote)} ${slipWhy}`,
+    detailedExplanation: parts.detailedExplanation,
   });
 }
 
-function genMusicScales(rng: SeededRNG, difficulty?: number): Question {
-  const scale = rng.pick(MUSIC_SCALES);
-  const rootIndex = drawRoot(rng, difficulty);
-  // Never the root itself: the scale's name already says it.
-  const position = rng.int(2, scale.offsets.length);
+// --- keys for the upper tiers ----------------------------------------------------------------
+
+const MAJOR_SHAPE: Shape = { steps: [0, 1, 2, 3, 4, 5, 6], offsets: [0, 2, 4, 5, 7, 9, 11] };
+const NATURAL_MINOR_SHAPE: Shape = { steps: [0, 1, 2, 3, 4, 5, 6], offsets: [0, 2, 3, 5, 7, 8, 10] };
+const HARMONIC_MINOR_SHAPE: Shape = { steps: [0, 1, 2, 3, 4, 5, 6], offsets: [0, 2, 3, 5, 7, 8, 11] };
+
+function minorScaleSpelling(key: string, shape: Shape = NATURAL_MINOR_SHAPE): readonly string[] {
+  return spellShape(key, shape);
+}
+
+/** Two key names neither of which holds the other ("B major" and "Eb major" do not pass). */
+function keyNamesApart(a: string, b: string): boolean {
+  const [x, y] = [a.toLowerCase(), b.toLowerCase()];
+  return !x.includes(y) && !y.includes(x);
+}
+
+function signatureText(count: number): string {
+  if (count === 0) {
+    return 'No sharps or flats';
+  }
+  const n = Math.abs(count);
+  return `${n} ${count > 0 ? 'sharp' : 'flat'}${n === 1 ? '' : 's'}`;
+}
+
+/** Tier 4: the key a degree belongs to, or a relative key. */
+function scaleBackward(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const key = rng.pick(MAJOR_KEYS);
+    const index = rng.int(1, 6);
+    const scale = majorScaleSpelling(key);
+    const note = scale[index] ?? key;
+    const degree = MUSIC_DEGREE_NAMES[index] ?? '';
+    const holders: ReasonedOption[] = [];
+    for (const other of MAJOR_KEYS) {
+      const at = majorScaleSpelling(other).indexOf(note);
+      if (other !== key && at >= 0) {
+        holders.push({
+          text: `${other} major`,
+          why:
+            at === 0
+              ? `${note} is the tonic of ${other} major, not its ${degree}.`
+              : `${note} is the ${MUSIC_DEGREE_NAMES[at] ?? ''} of ${other} major, not its ${degree}.`,
+        });
+      }
+    }
+    // A note lies in few of the named keys; the rest are keys with its letter under another sign.
+    const letter = note.charAt(0);
+    const others: ReasonedOption[] = MAJOR_KEYS.filter(
+      (other) => other !== key && !holders.some((h) => h.text === `${other} major`),
+    ).flatMap((other) => {
+      const own = majorScaleSpelling(other).find((n) => n.charAt(0) === letter);
+      return own === undefined
+        ? []
+        : [{ text: `${other} major`, why: `${other} major has ${own}, not ${note}.` }];
+    });
+    // "B major" sits inside "Eb major": no option holds the key's name or is held in it.
+    const apart = (o: ReasonedOption) => keyNamesApart(o.text, `${key} major`);
+    const picked = rng.pickN(holders.filter(apart), 3);
+    const options = reasonedOptions(rng, `${key} major`, [
+      ...picked,
+      ...rng.pickN(others.filter(apart), 3 - picked.length),
+    ]);
+    return choiceQuestion({
+      title: 'Find the key',
+      body: paragraph(`In which major key is ${bold(note)} the ${bold(`${degree} degree`)}?`),
+      ...options,
+      answer: `${key} major`,
+      explanation: `${key} major is ${scale.join(' - ')}, and its ${degree.slice(0, 3)} degree is ${note}.`,
+      lesson: LESSONS.findKey,
+      detailedExplanation: `${bold('Count back from the note:')} the ${degree} lies ${index} letter${index === 1 ? '' : 's'} and ${semitones(MAJOR_SHAPE.offsets[index] ?? 0)} above the tonic, so count back ${index} letter${index === 1 ? '' : 's'} from ${note} and fix the pitch: the tonic is ${bold(key)}, and ${key} major (${scale.join(' - ')}) has ${note} as its ${degree}. ${note} belongs to several keys, each in another role.`,
+    });
+  }
+  const relativeMajorOf = (minor: string): string => minorScaleSpelling(minor)[2] ?? minor;
+  const relativeMinorOf = (major: string): string => majorScaleSpelling(major)[5] ?? major;
+  const firstThree = (
+    answer: string,
+    list: readonly ReasonedOption[],
+    keys: readonly string[],
+    filler: (k: string) => ReasonedOption,
+  ) => {
+    const seen = new Set([answer]);
+    const mode = answer.endsWith('minor') ? 'minor' : 'major';
+    const fill = keys
+      .map((k) => `${k} ${mode}`)
+      .filter((k) => keyNamesApart(k, answer))
+      .map((k) => filler(k.replace(/ (?:major|minor)$/, '')));
+    return [...list, ...fill]
+      .filter(
+        (w) =>
+          keys.includes(w.text.replace(/ (?:major|minor)$/, '')) &&
+          keyNamesApart(w.text, answer) &&
+          !seen.has(w.text) &&
+          seen.add(w.text),
+      )
+      .slice(0, 3);
+  };
+  if (rng.chance(0.5)) {
+    const key = rng.pick(MAJOR_KEYS);
+    const scale = majorScaleSpelling(key);
+    const answer = `${scale[5] ?? key} minor`;
+    const tonic = parseNote(key);
+    const named = (note: Spelled, why: (m: string) => string): ReasonedOption => ({
+      text: `${spell(note)} minor`,
+      why: why(spell(note)),
+    });
+    const wrongs = firstThree(
+      answer,
+      [
+        named(
+          tonic,
+          (m) =>
+            `${m} minor is the parallel minor: same tonic, other notes. Its relative major is ${relativeMajorOf(m)} major.`,
+        ),
+        named(
+          above(tonic, 2, 3),
+          (m) =>
+            `${m} minor lies a minor 3rd above ${key}, the wrong way: it is the relative minor of ${relativeMajorOf(m)} major.`,
+        ),
+        named(
+          parseNote(scale[2] ?? key),
+          (m) =>
+            `${m} minor starts on the 3rd degree of ${key} major; it is the relative minor of ${relativeMajorOf(m)} major.`,
+        ),
+        named(
+          parseNote(scale[1] ?? key),
+          (m) =>
+            `${m} minor starts on the 2nd degree of ${key} major; it is the relative minor of ${relativeMajorOf(m)} major.`,
+        ),
+        named(
+          parseNote(scale[3] ?? key),
+          (m) =>
+            `${m} minor starts on the 4th degree of ${key} major; it is the relative minor of ${relativeMajorOf(m)} major.`,
+        ),
+      ],
+      MINOR_KEYS,
+      (m) => ({
+        text: `${m} minor`,
+        why: `${m} minor is the relative minor of ${relativeMajorOf(m)} major.`,
+      }),
+    );
+    return choiceQuestion({
+      title: 'Relative minor',
+      body: paragraph(`What is the relative minor of ${bold(`${key} major`)}?`),
+      ...reasonedOptions(rng, answer, wrongs),
+      answer,
+      explanation: `The relative minor starts on the 6th degree of the major scale: ${key} major's 6th is ${scale[5] ?? ''}, so its relative minor is ${answer}, with the same key signature.`,
+      lesson: LESSONS.relative,
+      detailedExplanation: `${bold('Relative keys share their notes:')} ${key} major is ${scale.join(' - ')}; the same notes started on its 6th degree, ${scale[5] ?? ''}, give ${bold(answer)}, a minor 3rd below ${key}. The parallel minor, ${key} minor, keeps the tonic but not the notes.`,
+    });
+  }
+  const minor = rng.pick(MINOR_KEYS);
+  const notes = minorScaleSpelling(minor);
+  const answer = `${notes[2] ?? minor} major`;
+  const tonic = parseNote(minor);
+  const named = (note: Spelled, why: (m: string) => string): ReasonedOption => ({
+    text: `${spell(note)} major`,
+    why: why(spell(note)),
+  });
+  const wrongs = firstThree(
+    answer,
+    [
+      named(
+        tonic,
+        (m) =>
+          `${m} major is the parallel major: same tonic, other notes. Its relative minor is ${relativeMinorOf(m)} minor.`,
+      ),
+      named(
+        below(tonic, 2, 3),
+        (m) =>
+          `${m} major lies a minor 3rd below ${minor}, the wrong way: its relative minor is ${relativeMinorOf(m)} minor.`,
+      ),
+      named(
+        parseNote(notes[5] ?? minor),
+        (m) =>
+          `${m} major starts on the 6th degree of ${minor} minor; its relative minor is ${relativeMinorOf(m)} minor.`,
+      ),
+      named(
+        parseNote(notes[6] ?? minor),
+        (m) =>
+          `${m} major starts on the 7th degree of ${minor} natural minor; its relative minor is ${relativeMinorOf(m)} minor.`,
+      ),
+      named(
+        parseNote(notes[3] ?? minor),
+        (m) =>
+          `${m} major starts on the 4th degree of ${minor} minor; its relative minor is ${relativeMinorOf(m)} minor.`,
+      ),
+    ],
+    MAJOR_KEYS,
+    (k) => ({ text: `${k} major`, why: `${k} major's relative minor is ${relativeMinorOf(k)} minor.` }),
+  );
+  return choiceQuestion({
+    title: 'Relative major',
+    body: paragraph(`What is the relative major of ${bold(`${minor} minor`)}?`),
+    ...reasonedOptions(rng, answer, wrongs),
+    answer,
+    explanation: `The relative major starts on the 3rd degree of the natural minor scale: ${minor} minor's 3rd is ${notes[2] ?? ''}, so its relative major is ${answer}, with the same key signature.`,
+    lesson: LESSONS.relative,
+    detailedExplanation: `${bold('Relative keys share their notes:')} ${minor} natural minor is ${notes.join(' - ')}; the same notes started on its 3rd degree, ${notes[2] ?? ''}, give ${bold(answer)}, a minor 3rd above ${minor}. The parallel major, ${minor} major, keeps the tonic but not the notes.`,
+  });
+}
+
+/** Tier 5: the harmonic minor's raised 7th, or a minor key's signature through its relative major. */
+function scaleNearMiss(rng: SeededRNG): Question {
+  const minor = rng.pick(MINOR_KEYS);
+  const plainMinor = realise(parseNote(minor), NATURAL_MINOR_SHAPE);
+  const harmonic = realise(parseNote(minor), HARMONIC_MINOR_SHAPE);
+  if (rng.chance(0.5)) {
+    const raised = harmonic[6] ?? parseNote(minor);
+    const lowered = plainMinor[6] ?? parseNote(minor);
+    const sixth = plainMinor[5] ?? parseNote(minor);
+    const raisedSixth = { letter: sixth.letter, acc: sixth.acc + 1 };
+    let respellAcc = mod12(pitchClass(raised) - natural((raised.letter + 1) % 7));
+    if (respellAcc > 6) {
+      respellAcc -= 12;
+    }
+    const respelled = { letter: (raised.letter + 1) % 7, acc: respellAcc };
+    const wrongs: ReasonedOption[] = [
+      {
+        text: spell(lowered),
+        why: `${spell(lowered)} is the 7th of ${minor} natural minor; harmonic minor raises it a semitone to ${spell(raised)}.`,
+      },
+      {
+        text: spell(respelled),
+        why: `${spell(respelled)} sounds like ${spell(raised)}, but the 7th degree takes the letter ${LETTERS[raised.letter] ?? ''}; ${spell(respelled)} would put the tonic's letter twice.`,
+      },
+      {
+        text: spell(raisedSixth),
+        why: `${spell(raisedSixth)} is the raised 6th of ${minor} melodic minor going up; harmonic minor keeps the 6th of natural minor, ${spell(sixth)}.`,
+      },
+    ].filter((w) => Math.abs(parseNote(w.text).acc) <= 2);
+    const options = reasonedOptions(rng, spell(raised), wrongs);
+    return choiceQuestion({
+      title: `${minor} harmonic minor`,
+      body: paragraph(
+        `Which note does the ${bold(`${minor} harmonic minor`)} scale have that ${bold(`${minor} natural minor`)} lacks?`,
+      ),
+      ...options,
+      answer: spell(raised),
+      explanation: `${minor} harmonic minor is ${chordText(harmonic)}: natural minor (${chordText(plainMinor)}) with the 7th raised from ${spell(lowered)} to ${spell(raised)}.`,
+      lesson: LESSONS.harmonicMinor,
+      detailedExplanation: `${bold('Raise the 7th, keep the letter:')} ${minor} natural minor is ${chordText(plainMinor)}. Harmonic minor raises its 7th a semitone, so that it leads up to the tonic: ${spell(lowered)} becomes ${bold(spell(raised))}, still on the letter ${LETTERS[raised.letter] ?? ''}. Melodic minor going up also raises the 6th (${spell(raisedSixth)}); harmonic minor does not.`,
+    });
+  }
+  const relative = minorScaleSpelling(minor)[2] ?? minor;
+  const count = MAJOR_SIGNATURES[relative] ?? 0;
+  const parallel = MAJOR_SIGNATURES[minor];
+  const answer = signatureText(count);
+  const more = count >= 0 ? 1 : -1;
+  const candidates: ReasonedOption[] = [
+    ...(parallel === undefined
+      ? []
+      : [
+          {
+            text: signatureText(parallel),
+            why: `That is the signature of ${minor} major, the parallel major; ${minor} minor shares its signature with its relative major, ${relative} major.`,
+          },
+        ]),
+    {
+      text: signatureText(count + more),
+      why: `That is one ${more > 0 ? 'sharp' : 'flat'} too many: ${relative} major, the relative major, has ${lowerFirst(answer)}.`,
+    },
+    {
+      text: signatureText(count === 0 ? -1 : -count),
+      why: `That puts the key on the wrong side of the circle of fifths; ${relative} major has ${lowerFirst(answer)}.`,
+    },
+    {
+      text: signatureText(count - more),
+      why: `That is one ${more > 0 ? 'sharp' : 'flat'} too few: ${relative} major, the relative major, has ${lowerFirst(answer)}.`,
+    },
+  ];
+  const seen = new Set([answer]);
+  const wrongs = candidates.filter((c) => !seen.has(c.text) && seen.add(c.text)).slice(0, 3);
+  const options = reasonedOptions(rng, answer, wrongs);
+  return choiceQuestion({
+    title: 'Minor key signature',
+    body: paragraph(`How many sharps or flats does the key signature of ${bold(`${minor} minor`)} have?`),
+    ...options,
+    answer,
+    explanation: `${minor} minor shares its key signature with its relative major, ${relative} major: ${lowerFirst(answer)}.`,
+    lesson: LESSONS.signature,
+    detailedExplanation: `${bold('Through the relative major:')} the relative major lies a minor 3rd above ${minor}, at ${relative}. ${relative} major has ${lowerFirst(answer)}, and so does ${bold(`${minor} minor`)}.${parallel === undefined ? '' : ` The parallel key, ${minor} major, has ${lowerFirst(signatureText(parallel))}: the slip of reading the tonic as the key.`}`,
+  });
+}
+
+interface ScaleParts {
+  readonly rootNote: Spelled;
+  readonly keyNote: Spelled;
+  readonly step: number;
+  readonly flats: boolean;
+  readonly reasons: ReadonlyMap<string, string>;
+  readonly title: string;
+  readonly body: string;
+  readonly answer: string;
+  readonly explanation: string;
+  readonly detailedExplanation: string;
+}
+
+const SCALE_PARTS = new Map<string, ScaleParts>();
+
+function scaleParts(scale: MusicScale, rootIndex: number, position: number): ScaleParts {
   const rootNote = bestRoot(rootIndex, [scale]);
   const notes = realise(rootNote, scale);
   const keyNote = notes[position - 1] ?? rootNote;
@@ -534,13 +1330,30 @@ function genMusicScales(rng: SeededRNG, difficulty?: number): Question {
   const degree = SCALE_DEGREES.get(scale)?.[position - 1] ?? '';
   const ordinal = degree.slice(0, 3);
   const scaleName = `${root} ${scale.name}`;
-  const { options, slip } = noteOptions(
-    rng,
-    rootNote,
-    keyNote,
-    step,
-    notes.some((n) => n.acc < 0),
-  );
+  const spelledNotes = notes.map(spell);
+  const degrees = SCALE_DEGREES.get(scale) ?? [];
+  const wrongWhy = (n: Spelled): ReasonedOption => {
+    const text = spell(n);
+    const at = spelledNotes.indexOf(text);
+    const twin = notes.findIndex((s) => pitchClass(s) === pitchClass(n));
+    let why: string;
+    if (at >= 0) {
+      why = `${text} is the ${degrees[at] ?? ''} degree of ${scaleName}, not the ${degree}.`;
+    } else if (n.letter === keyNote.letter) {
+      const size = mod12(pitchClass(n) - pitchClass(rootNote));
+      why = `${text} has the right letter, but it lies ${semitones(size)} above ${root}, not ${offset}.`;
+    } else if (twin >= 0) {
+      why = `${text} sounds like ${spelledNotes[twin] ?? ''}, but ${scaleName} spells that note on the letter ${LETTERS[notes[twin]?.letter ?? 0] ?? ''}.`;
+    } else {
+      why = `${text} is not a note of ${scaleName} (${chordText(notes)}).`;
+    }
+    return { text, why };
+  };
+  const slip = sameLetterSlip(rootNote, keyNote, step);
+  const reasons = new Map<string, string>();
+  for (const n of [...OPTION_SPELLINGS, slip]) {
+    reasons.set(spell(n), wrongWhy(n).why);
+  }
   const slipSize = offset + slip.acc - keyNote.acc;
   const letters =
     scale.offsets.length === 7
@@ -556,115 +1369,686 @@ function genMusicScales(rng: SeededRNG, difficulty?: number): Question {
   const numbers = scale.steps.map((s) => String(s + 1));
   const kept = `${numbers.slice(0, -1).join(', ')} and ${numbers.at(-1) ?? ''}`;
   const place = ORDINAL_WORDS[position - 1] ?? '';
-  return choiceQuestion({
+  return {
+    rootNote,
+    keyNote,
+    step,
+    flats: notes.some((n) => n.acc < 0),
+    reasons,
     title: `${scaleName} scale`,
     body: paragraph(
       parent === undefined
         ? `What is the ${bold(`${degree} degree`)} of the ${bold(scaleName)} scale?`
         : `Which note of the ${bold(scaleName)} scale is the ${bold(`${degree} degree`)} of its parent scale, ${parent}?`,
     ),
-    options,
     answer: key,
     explanation:
       parent === undefined
         ? `The ${scaleName} scale is ${chordText(notes)}, so its ${ordinal} degree is ${key}.`
         : `The ${scaleName} scale is ${chordText(notes)}, degrees ${kept} of ${parent}, so degree ${step + 1} of ${parent} is ${key}, the ${place} note of the pentatonic.`,
-    lesson: LESSONS.scales,
     detailedExplanation:
       `${bold(`${scaleName}, by letter:`)} semitone steps of ${stepPattern(scale.offsets)} from ${root}, ${letters}: ${chordText(notes)}. ` +
       (parent === undefined
         ? ''
         : `It keeps degrees ${kept} of ${parent}, and degrees are counted on ${parent}. `) +
       found,
+  };
+}
+
+function genMusicScales(rng: SeededRNG, difficulty?: number): Question {
+  if (difficulty !== undefined && difficulty >= 4) {
+    return difficulty >= 5 ? scaleNearMiss(rng) : scaleBackward(rng);
+  }
+  const scale = rng.pick(MUSIC_SCALES);
+  const rootIndex = drawRoot(rng, difficulty);
+  // Never the root itself: the scale's name already says it.
+  const position = rng.int(2, scale.offsets.length);
+  const parts = memo(SCALE_PARTS, `${scale.name}|${rootIndex}|${position}`, () =>
+    scaleParts(scale, rootIndex, position),
+  );
+  const { options, optionReasons } = noteOptions(
+    rng,
+    parts.rootNote,
+    parts.keyNote,
+    parts.step,
+    parts.flats,
+    (n) => ({ text: spell(n), why: parts.reasons.get(spell(n)) ?? '' }),
+  );
+  return choiceQuestion({
+    title: parts.title,
+    body: parts.body,
+    options,
+    optionReasons,
+    answer: parts.answer,
+    explanation: parts.explanation,
+    lesson: LESSONS.scales,
+    detailedExplanation: parts.detailedExplanation,
   });
 }
 
+/** A named chord shape: a triad or seventh type. */
+interface NamedShape extends Shape {
+  /** "major", "dominant 7th". */
+  readonly label: string;
+  /** The chord symbol's suffix for seventh chords ("maj7"); absent for triads. */
+  readonly symbol?: string;
+  /** The quality it is most easily taken for. */
+  readonly near: string;
+  /** The chord tones by degree, "1 - 3 - 5 - b7", for seventh chords. */
+  readonly structure?: string;
+}
+
+const TRIAD_FAMILY: readonly NamedShape[] = MUSIC_TRIADS.map((t) => ({ ...t, label: t.type }));
+const SEVENTH_FAMILY: readonly NamedShape[] = MUSIC_SEVENTHS.map((c) => ({ ...c, label: c.name }));
+const SEVENTH_FAMILY_WIDE: readonly NamedShape[] = [
+  ...SEVENTH_FAMILY,
+  { ...DIMINISHED_SEVENTH, label: DIMINISHED_SEVENTH.name },
+];
+
+function shapeByLabel(family: readonly NamedShape[], label: string): NamedShape {
+  return family.find((s) => s.label === label) ?? (family[0] as NamedShape);
+}
+
+/** "C major triad", "C dominant 7th chord (C7)". */
+function chordName(root: Spelled, shape: NamedShape): string {
+  return shape.symbol === undefined
+    ? `${spell(root)} ${shape.label} triad`
+    : `${spell(root)} ${shape.label} chord (${spell(root)}${shape.symbol})`;
+}
+
 interface ChordAsk {
-  readonly family: readonly Shape[];
-  readonly asked: Shape;
-  readonly near: Shape;
-  readonly nearName: string;
+  readonly family: readonly NamedShape[];
+  readonly asked: NamedShape;
+  readonly near: NamedShape;
   readonly rootNote: Spelled;
-  readonly name: string;
-  /** "triad", or "chord" followed by the symbol: "chord (Amaj7)". */
-  readonly kind: string;
-  /** The chord tones by degree, "1 - 3 - 5 - b7", where the family has them. */
   readonly structure?: string;
   readonly lesson: string;
 }
 
-/** A chord question: the four qualities of its family on one root, spelled by letter. */
-function chordQuestion(rng: SeededRNG, c: ChordAsk): Question {
+/** Why a wrong chord of the family is wrong: the first chord tone where it parts from the key. */
+function familyReason(root: Spelled, asked: Shape, wrong: NamedShape): string {
+  return `${chordText(realise(root, wrong))} would be ${withArticle(chordName(root, wrong))}: ${firstDifference(asked, wrong)}.`;
+}
+
+interface ChordParts {
+  readonly title: string;
+  readonly body: string;
+  readonly answer: string;
+  readonly explanation: string;
+  readonly detailedExplanation: string;
+  /** The family's options in family order, each with its reason (the key's empty). */
+  readonly entries: readonly ReasonedOption[];
+}
+
+const CHORD_PARTS = new WeakMap<NamedShape, Map<string, ChordParts>>();
+
+function chordParts(c: ChordAsk): ChordParts {
   const root = spell(c.rootNote);
   const notes = realise(c.rootNote, c.asked);
   const text = chordText(notes);
   const letters = notes.map((n) => LETTERS[n.letter]).join(', ');
-  const nearText = chordText(realise(c.rootNote, c.near));
-  const full = `${root} ${c.name} ${c.kind}`;
+  const full = chordName(c.rootNote, c.asked);
   const working = capitalised(toneWorking(c.rootNote, c.asked));
-  return choiceQuestion({
+  const kind = c.asked.symbol === undefined ? 'triad' : `chord (${root}${c.asked.symbol})`;
+  return {
     title: full,
-    body: paragraph(`Which notes make up ${article(root)} ${bold(`${root} ${c.name}`)} ${c.kind}?`),
-    options: rng.shuffle(c.family.map((shape) => chordOption(realise(c.rootNote, shape)))),
+    body: paragraph(`Which notes make up ${article(root)} ${bold(`${root} ${c.asked.label}`)} ${kind}?`),
     answer: chordOption(notes),
     explanation: `${capitalised(withArticle(full))} is ${text}: ${toneSizes(c.rootNote, c.asked)}.`,
+    detailedExplanation: `${bold(`${full}, by letter:`)} stack thirds on ${root}${c.structure ? ` (${c.structure})` : ''}, the letters ${letters}. ${working}: ${bold(text)}. ${familyReason(c.rootNote, c.asked, c.near)}`,
+    entries: c.family.map((shape) => ({
+      text: chordOption(realise(c.rootNote, shape)),
+      why: shape === c.asked ? '' : familyReason(c.rootNote, c.asked, shape),
+    })),
+  };
+}
+
+/** A chord question: the four qualities of its family on one root, spelled by letter. */
+function chordQuestion(rng: SeededRNG, c: ChordAsk): Question {
+  let byRoot = CHORD_PARTS.get(c.asked);
+  if (byRoot === undefined) {
+    byRoot = new Map();
+    CHORD_PARTS.set(c.asked, byRoot);
+  }
+  const rootKey = spell(c.rootNote);
+  let parts = byRoot.get(rootKey);
+  if (parts === undefined) {
+    parts = chordParts(c);
+    byRoot.set(rootKey, parts);
+  }
+  // Shuffled as the family stands, so each question keeps the order it always had.
+  const shuffled = rng.shuffle(parts.entries.slice());
+  return choiceQuestion({
+    title: parts.title,
+    body: parts.body,
+    options: shuffled.map((o) => o.text),
+    optionReasons: shuffled.map((o) => o.why),
+    answer: parts.answer,
+    explanation: parts.explanation,
     lesson: c.lesson,
-    detailedExplanation: `${bold(`${full}, by letter:`)} stack thirds on ${root}${c.structure ? ` (${c.structure})` : ''}, the letters ${letters}. ${working}: ${bold(text)}. ${nearText} would be ${withArticle(`${root} ${c.nearName}`)}: ${firstDifference(c.asked, c.near)}.`,
+    detailedExplanation: parts.detailedExplanation,
   });
 }
 
+/** The first note of a chord outside a scale (compared by spelling), if any. */
+function outsider(notes: readonly Spelled[], scale: readonly string[]): string | undefined {
+  return notes.map(spell).find((n) => !scale.includes(n));
+}
+
+/**
+ * The chord on a degree of a key: the key's chord against the others of the family on the same
+ * root, each wrong one named with the note it takes from outside the key.
+ */
+function diatonicChord(
+  rng: SeededRNG,
+  family: readonly NamedShape[],
+  asked: NamedShape,
+  root: Spelled,
+  scale: readonly string[],
+  keyText: string,
+  numeral: string,
+  degree: string,
+  lesson: string,
+): Question {
+  const notes = realise(root, asked);
+  const wrongs = rng.pickN(
+    family.filter((s) => s !== asked),
+    3,
+  );
+  const reason = (shape: NamedShape): string => {
+    const chord = realise(root, shape);
+    const out = outsider(chord, scale);
+    return `${chordText(chord)} is ${withArticle(chordName(root, shape))}${out === undefined ? '' : `, and ${out} is not in ${keyText}`}.`;
+  };
+  const options = reasonedOptions(
+    rng,
+    chordOption(notes),
+    wrongs.map((s) => ({ text: chordOption(realise(root, s)), why: reason(s) })),
+  );
+  const name = chordName(root, asked);
+  return choiceQuestion({
+    title: `Chords of ${keyText}`,
+    body: paragraph(
+      `Which notes make up the ${bold(numeral)} chord of ${bold(keyText)}, the ${asked.symbol === undefined ? 'triad' : 'seventh chord'} built on its ${degree} degree from the key's own notes?`,
+    ),
+    ...options,
+    answer: chordOption(notes),
+    explanation: `Stacking thirds from the key's own notes on ${spell(root)} gives ${chordText(notes)}, ${withArticle(name)}: ${numeral}.`,
+    lesson,
+    detailedExplanation: `${bold(`${keyText}:`)} ${scale.join(' - ')}. Take every other note from the ${degree} degree, ${spell(root)}: ${bold(chordText(notes))}. It has ${toneSizes(root, asked)}, so it is ${withArticle(name)}, written ${numeral}. Any other quality on ${spell(root)} needs a note the key does not have.`,
+  });
+}
+
+/**
+ * The same pitches on a neighbouring letter: what a learner who counts only semitones writes for
+ * a chord tone. Undefined when no spelling within two signs exists.
+ */
+function respell(note: Spelled): Spelled | undefined {
+  return [1, 6]
+    .map((d) => {
+      const letter = (note.letter + d) % 7;
+      let acc = mod12(pitchClass(note) - natural(letter));
+      if (acc > 6) {
+        acc -= 12;
+      }
+      return { letter, acc };
+    })
+    .filter((n) => Math.abs(n.acc) <= 1)
+    .sort((a, b) => Math.abs(a.acc) - Math.abs(b.acc))[0];
+}
+
+/** A chord spelled by letter against the same pitches misspelled, and the nearest other quality. */
+function spellingQuestion(
+  rng: SeededRNG,
+  asked: NamedShape,
+  near: NamedShape,
+  root: Spelled,
+  lesson: string,
+): Question {
+  const notes = realise(root, asked);
+  const name = chordName(root, asked);
+  const wrongs: ReasonedOption[] = [];
+  const tones = asked.offsets.length;
+  // Respell the 3rd, then the 5th, then the 7th: one tone at a time, so only that letter is off.
+  for (let at = 1; at < tones && wrongs.length < 2; at++) {
+    const tone = notes[at];
+    const other = tone === undefined ? undefined : respell(tone);
+    if (tone !== undefined && other !== undefined) {
+      const changed = notes.map((n, i) => (i === at ? other : n));
+      const b = between(root, other);
+      const toneName = NUMBER_NAMES[asked.steps[at] ?? 0] ?? '';
+      wrongs.push({
+        text: chordOption(changed),
+        why: `The pitches are right, but ${spell(other)} stands where the ${toneName} belongs: ${spell(root)} up to ${spell(other)} spans ${letterCount(b.steps)}, ${withArticle(b.name)}.`,
+      });
+    }
+  }
+  wrongs.push({ text: chordOption(realise(root, near)), why: familyReason(root, asked, near) });
+  for (const s of asked.symbol === undefined ? TRIAD_FAMILY : SEVENTH_FAMILY) {
+    if (wrongs.length < 3 && s !== asked && s !== near) {
+      wrongs.push({ text: chordOption(realise(root, s)), why: familyReason(root, asked, s) });
+    }
+  }
+  const options = reasonedOptions(rng, chordOption(notes), wrongs.slice(0, 3));
+  return choiceQuestion({
+    title: `${name}, spelled by letter`,
+    body: paragraph(
+      `Which is the correct spelling of ${article(spell(root))} ${bold(name.replace(/ chord \(.*\)$| triad$/, ''))} ${asked.symbol === undefined ? 'triad' : 'chord'}?`,
+    ),
+    ...options,
+    answer: chordOption(notes),
+    explanation: `${capitalised(withArticle(name))} is ${chordText(notes)}: every other letter from ${spell(root)}, each with the sign its pitch needs.`,
+    lesson,
+    detailedExplanation: `${bold('Letters first:')} a chord in thirds takes every other letter, ${notes.map((n) => LETTERS[n.letter]).join(', ')}. ${capitalised(toneWorking(root, asked))}, so ${bold(chordText(notes))}. A note with the right pitch on the wrong letter is not a chord tone by name, even where a piano plays the same key.`,
+  });
+}
+
+/** Tier 4 triads: a spelled triad in inversion, or the triad on a degree of a key. */
+function triadBackward(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const triad = rng.pick(TRIAD_FAMILY.filter((t) => t.label !== 'augmented'));
+    const root = TRIAD_ROOTS[rng.int(0, 11)] ?? { letter: 0, acc: 0 };
+    const inversion = rng.int(1, 2);
+    const notes = realise(root, triad);
+    const order = inversion === 1 ? [1, 2, 0] : [2, 0, 1];
+    const voiced = order.map((i) => notes[i] ?? root);
+    const bass = voiced[0] ?? root;
+    const inversionName = (k: number) =>
+      k === 0 ? 'root position' : k === 1 ? 'first inversion' : 'second inversion';
+    const answer = `${spell(root)} ${triad.label}, ${inversionName(inversion)}`;
+    const other = 3 - inversion;
+    const otherBass = notes[other === 1 ? 1 : 2] ?? root;
+    const parallel = shapeByLabel(TRIAD_FAMILY, triad.label === 'major' ? 'minor' : 'major');
+    const parallelNotes = realise(root, parallel);
+    const parallelVoiced = order.map((i) => parallelNotes[i] ?? root);
+    const bassQuality = mod12(pitchClass(voiced[1] ?? root) - pitchClass(bass)) === 4 ? 'major' : 'minor';
+    const onBass = realise(bass, shapeByLabel(TRIAD_FAMILY, bassQuality));
+    const wrongs: ReasonedOption[] = [
+      {
+        text: `${spell(root)} ${triad.label}, ${inversionName(other)}`,
+        why: `In ${inversionName(other)} the ${other === 1 ? '3rd' : '5th'}, ${spell(otherBass)}, would be in the bass; here the bass is ${spell(bass)}.`,
+      },
+      {
+        text: `${spell(bass)} ${bassQuality}, root position`,
+        why: `Read from the bass the notes are not a stack of thirds; ${withArticle(`${spell(bass)} ${bassQuality}`)} triad would be ${chordText(onBass)}.`,
+      },
+      {
+        text: `${spell(root)} ${parallel.label}, ${inversionName(inversion)}`,
+        why: `${capitalised(withArticle(`${spell(root)} ${parallel.label}`))} triad in ${inversionName(inversion)} would be ${chordText(parallelVoiced)}.`,
+      },
+    ];
+    return choiceQuestion({
+      title: 'Name the inverted triad',
+      body: paragraph(`Which triad is written, from the bass up, as ${bold(chordText(voiced))}?`),
+      ...reasonedOptions(rng, answer, wrongs),
+      answer,
+      explanation: `Rearranged in thirds, the notes are ${chordText(notes)}, ${withArticle(`${spell(root)} ${triad.label}`)} triad; with its ${inversion === 1 ? '3rd' : '5th'} in the bass it is in ${inversionName(inversion)}.`,
+      lesson: LESSONS.inversions,
+      detailedExplanation: `${bold('Stack the notes in thirds to find the root:')} ${chordText(voiced)} rearranged as thirds is ${chordText(notes)}, so the root is ${spell(root)}. It has ${toneSizes(root, triad)}: ${withArticle(`${spell(root)} ${triad.label}`)} triad. The bass, ${spell(bass)}, is its ${inversion === 1 ? '3rd' : '5th'}, which makes it ${bold(inversionName(inversion))}.`,
+    });
+  }
+  const key = rng.pick(MAJOR_KEYS);
+  const index = rng.int(0, 6);
+  const scale = majorScaleSpelling(key);
+  const root = parseNote(scale[index] ?? key);
+  const asked = shapeByLabel(TRIAD_FAMILY, MAJOR_TRIAD_QUALITIES[index] ?? 'major');
+  return diatonicChord(
+    rng,
+    TRIAD_FAMILY,
+    asked,
+    root,
+    scale,
+    `${key} major`,
+    MAJOR_NUMERALS[index] ?? '',
+    ORDINALS[index] ?? '',
+    LESSONS.diatonic,
+  );
+}
+
+/** Tier 5 triads: spelled by letter against enharmonic misspellings, or the triads of harmonic minor. */
+function triadNearMiss(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const triad = rng.pick(TRIAD_FAMILY);
+    const root = TRIAD_ROOTS[rng.int(0, 11)] ?? { letter: 0, acc: 0 };
+    return spellingQuestion(rng, triad, shapeByLabel(TRIAD_FAMILY, triad.near), root, LESSONS.triadSpelling);
+  }
+  const minor = rng.pick(MINOR_KEYS);
+  const index = rng.pick([1, 2, 4, 6]);
+  const scale = spellShape(minor, HARMONIC_MINOR_SHAPE);
+  const root = parseNote(scale[index] ?? minor);
+  const asked = shapeByLabel(TRIAD_FAMILY, HARMONIC_MINOR_TRIAD_QUALITIES[index] ?? 'minor');
+  return diatonicChord(
+    rng,
+    TRIAD_FAMILY,
+    asked,
+    root,
+    scale,
+    `${minor} harmonic minor`,
+    HARMONIC_MINOR_NUMERALS[index] ?? '',
+    ORDINALS[index] ?? '',
+    LESSONS.harmonicTriads,
+  );
+}
+
+/** Tier 4 sevenths: name a spelled seventh chord, or the seventh chord on a degree of a key. */
+function seventhBackward(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const chord = rng.pick(SEVENTH_FAMILY_WIDE);
+    const root = SEVENTH_ROOTS[rng.int(0, 11)] ?? { letter: 0, acc: 0 };
+    const notes = realise(root, chord);
+    const wrongs = rng.pickN(
+      SEVENTH_FAMILY_WIDE.filter((s) => s !== chord),
+      3,
+    );
+    const answer = capitalised(chordName(root, chord));
+    return choiceQuestion({
+      title: 'Name the seventh chord',
+      body: paragraph(`Which seventh chord is spelled ${bold(chordText(notes))}?`),
+      ...reasonedOptions(
+        rng,
+        answer,
+        wrongs.map((s) => ({
+          text: capitalised(chordName(root, s)),
+          why: `${chordText(realise(root, s))} would be ${withArticle(chordName(root, s))}: ${firstDifference(chord, s)}.`,
+        })),
+      ),
+      answer,
+      explanation: `${chordText(notes)} has ${toneSizes(root, chord)}: ${withArticle(chordName(root, chord))}.`,
+      lesson: LESSONS.sevenths,
+      detailedExplanation: `${bold('Measure each tone from the root:')} ${toneWorking(root, chord)}. The triad and the 7th together make ${bold(withArticle(chordName(root, chord)))}, whose tones are ${chord.structure ?? ''}.`,
+    });
+  }
+  const key = rng.pick(MAJOR_KEYS);
+  const index = rng.int(0, 6);
+  const scale = majorScaleSpelling(key);
+  const root = parseNote(scale[index] ?? key);
+  const asked = shapeByLabel(SEVENTH_FAMILY, MAJOR_SEVENTH_QUALITIES[index] ?? 'major 7th');
+  return diatonicChord(
+    rng,
+    SEVENTH_FAMILY_WIDE,
+    asked,
+    root,
+    scale,
+    `${key} major`,
+    MAJOR_SEVENTH_NUMERALS[index] ?? '',
+    ORDINALS[index] ?? '',
+    LESSONS.diatonicSevenths,
+  );
+}
+
+/** Tier 5 sevenths: spelled by letter, or harmonic minor's V7 and fully diminished vii°7. */
+function seventhNearMiss(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const chord = rng.pick(SEVENTH_FAMILY);
+    const root = SEVENTH_ROOTS[rng.int(0, 11)] ?? { letter: 0, acc: 0 };
+    return spellingQuestion(
+      rng,
+      chord,
+      shapeByLabel(SEVENTH_FAMILY, chord.near),
+      root,
+      LESSONS.seventhSpelling,
+    );
+  }
+  const minor = rng.pick(MINOR_KEYS);
+  const index = rng.pick([4, 6]);
+  const scale = spellShape(minor, HARMONIC_MINOR_SHAPE);
+  const root = parseNote(scale[index] ?? minor);
+  const asked = shapeByLabel(SEVENTH_FAMILY_WIDE, index === 4 ? 'dominant 7th' : 'diminished 7th');
+  return diatonicChord(
+    rng,
+    SEVENTH_FAMILY_WIDE,
+    asked,
+    root,
+    scale,
+    `${minor} harmonic minor`,
+    index === 4 ? 'V7' : 'vii°7',
+    ORDINALS[index] ?? '',
+    LESSONS.harmonicSevenths,
+  );
+}
+
 function genMusicTriads(rng: SeededRNG, difficulty?: number): Question {
-  const triad = rng.pick(MUSIC_TRIADS);
+  if (difficulty !== undefined && difficulty >= 4) {
+    return difficulty >= 5 ? triadNearMiss(rng) : triadBackward(rng);
+  }
+  const triad = shapeByLabel(TRIAD_FAMILY, rng.pick(MUSIC_TRIADS).type);
   const rootIndex = drawRoot(rng, difficulty);
-  const near = MUSIC_TRIADS.find((t) => t.type === triad.near) ?? triad;
   return chordQuestion(rng, {
-    family: MUSIC_TRIADS,
+    family: TRIAD_FAMILY,
     asked: triad,
-    near,
-    nearName: `${near.type} triad`,
+    near: shapeByLabel(TRIAD_FAMILY, triad.near),
     rootNote: TRIAD_ROOTS[rootIndex] ?? { letter: 0, acc: 0 },
-    name: triad.type,
-    kind: 'triad',
     lesson: LESSONS.triads,
   });
 }
 
 function genMusic7ths(rng: SeededRNG, difficulty?: number): Question {
-  const chord = rng.pick(MUSIC_SEVENTHS);
+  if (difficulty !== undefined && difficulty >= 4) {
+    return difficulty >= 5 ? seventhNearMiss(rng) : seventhBackward(rng);
+  }
+  const chord = shapeByLabel(SEVENTH_FAMILY, rng.pick(MUSIC_SEVENTHS).name);
   const rootIndex = drawRoot(rng, difficulty);
-  const near = MUSIC_SEVENTHS.find((c) => c.name === chord.near) ?? chord;
-  const rootNote = SEVENTH_ROOTS[rootIndex] ?? { letter: 0, acc: 0 };
-  const root = spell(rootNote);
   return chordQuestion(rng, {
-    family: MUSIC_SEVENTHS,
+    family: SEVENTH_FAMILY,
     asked: chord,
-    near,
-    nearName: `${near.name} chord (${root}${near.symbol})`,
-    rootNote,
-    name: chord.name,
-    kind: `chord (${root}${chord.symbol})`,
+    near: shapeByLabel(SEVENTH_FAMILY, chord.near),
+    rootNote: SEVENTH_ROOTS[rootIndex] ?? { letter: 0, acc: 0 },
     structure: chord.structure,
     lesson: LESSONS.sevenths,
   });
 }
 
-function genMusicModes(rng: SeededRNG): Question {
+/** Each mode as a shape: the major scale's steps rotated to start on the mode's degree. */
+const MODE_SHAPES: ReadonlyMap<string, Shape> = new Map(
+  MUSIC_MODES.map((m, i) => [
+    m.name,
+    {
+      steps: [0, 1, 2, 3, 4, 5, 6],
+      offsets: [0, 1, 2, 3, 4, 5, 6].map((k) =>
+        mod12((MAJOR_SHAPE.offsets[(i + k) % 7] ?? 0) - (MAJOR_SHAPE.offsets[i] ?? 0)),
+      ),
+    },
+  ]),
+);
+
+function modeNotes(root: Spelled, mode: string): Spelled[] {
+  return realise(root, MODE_SHAPES.get(mode) ?? MAJOR_SHAPE);
+}
+
+/** The first degree where two modes on one root part, spelled: "C# as its 6th, not C". */
+function modeDifference(root: Spelled, mode: string, other: string): string {
+  const a = modeNotes(root, mode).map(spell);
+  const b = modeNotes(root, other).map(spell);
+  const at = b.findIndex((n, i) => n !== a[i]);
+  return `${spell(root)} ${other} would have ${b[at] ?? ''} as its ${ORDINALS[at] ?? ''} note, not ${a[at] ?? ''}`;
+}
+
+/** Which mode do these notes make, or which major scale a mode borrows them from. */
+function modeFromNotes(rng: SeededRNG): Question {
+  const mode = rng.pick(MUSIC_MODES);
+  const shape = MODE_SHAPES.get(mode.name) ?? MAJOR_SHAPE;
+  const root = bestRoot(rng.int(0, 11), [shape]);
+  const notes = realise(root, shape);
+  const wrongs = tableDistractors(rng, mode.name, MODE_CANDIDATES.get(mode.name) ?? MODE_NAMES);
+  return choiceQuestion({
+    title: 'Name the mode',
+    body: paragraph(
+      `Taken from ${bold(spell(root))} as the tonic, which mode do these notes form: ${bold(chordText(notes))}?`,
+    ),
+    ...reasonedOptions(
+      rng,
+      mode.name,
+      wrongs.map((w) => ({ text: w, why: `${modeDifference(root, mode.name, w)}.` })),
+    ),
+    answer: mode.name,
+    explanation: `From ${spell(root)}, these notes follow ${lowerFirst(mode.character)}: ${spell(root)} ${mode.name}.`,
+    lesson: LESSONS.modeCharacter,
+    detailedExplanation: `${bold('Compare with the major and natural minor scales on the same tonic:')} semitone steps of ${stepPattern(shape.offsets)} from ${spell(root)} give ${lowerFirst(mode.character)}, which is ${bold(mode.name)}. ${mode.reason}`,
+  });
+}
+
+/** Tier 4: the major scale whose notes a mode uses. */
+function modeParent(rng: SeededRNG): Question {
+  const index = rng.int(1, 6);
+  const mode = MUSIC_MODES[index] ?? MUSIC_MODES[0];
+  let parent: string = rng.pick(MAJOR_KEYS);
+  let root = parseNote(majorScaleSpelling(parent)[index] ?? parent);
+  for (let tries = 0; tries < 13 && (Math.abs(root.acc) > 1 || AWKWARD.has(spell(root))); tries++) {
+    parent =
+      MAJOR_KEYS[(MAJOR_KEYS.indexOf(parent as (typeof MAJOR_KEYS)[number]) + 1) % MAJOR_KEYS.length] ?? 'C';
+    root = parseNote(majorScaleSpelling(parent)[index] ?? parent);
+  }
+  const name = mode?.name ?? 'Dorian';
+  const rootText = spell(root);
+  const answer = `${parent} major`;
+  const seen = new Set([answer]);
+  const candidates: ReasonedOption[] = [];
+  const keys: readonly string[] = MAJOR_KEYS;
+  if (keys.includes(rootText)) {
+    candidates.push({
+      text: `${rootText} major`,
+      why: `${rootText} major, started on ${rootText}, is ${rootText} Ionian; ${modeDifference(root, name, 'Ionian')}.`,
+    });
+  }
+  for (let j = 1; j <= 6; j++) {
+    if (j !== index) {
+      const other = spell(below(root, j, MAJOR_SHAPE.offsets[j] ?? 0));
+      if (keys.includes(other)) {
+        candidates.push({
+          text: `${other} major`,
+          why: `${rootText} is the ${ORDINALS[j] ?? ''} degree of ${other} major, so its notes from ${rootText} make ${rootText} ${MUSIC_MODES[j]?.name ?? ''}, not ${rootText} ${name}.`,
+        });
+      }
+    }
+  }
+  const chosen = rng.pickN(
+    candidates.filter((c) => keyNamesApart(c.text, answer) && !seen.has(c.text) && seen.add(c.text)),
+    3,
+  );
+  // An unusual tonic lies in few of the named keys; the rest are keys that lack it.
+  const lacking = keys
+    .filter(
+      (k) =>
+        !seen.has(`${k} major`) &&
+        keyNamesApart(`${k} major`, answer) &&
+        !majorScaleSpelling(k).includes(rootText),
+    )
+    .map((k) => ({
+      text: `${k} major`,
+      why: `${rootText} is not a note of ${k} major, so no mode of it starts there.`,
+    }));
+  const wrongs = [...chosen, ...rng.pickN(lacking, 3 - chosen.length)];
+  return choiceQuestion({
+    title: `${rootText} ${name}`,
+    body: paragraph(`The ${bold(`${rootText} ${name}`)} mode uses the same notes as which major scale?`),
+    ...reasonedOptions(rng, answer, wrongs),
+    answer,
+    explanation: `${name} starts on the ${mode?.degree ?? ''} degree of a major scale, and ${rootText} is the ${mode?.degree ?? ''} degree of ${parent} major.`,
+    lesson: LESSONS.whichMode,
+    detailedExplanation: `${bold('Count back to the parent:')} ${name} is the mode on the ${mode?.degree ?? ''} degree, so ${rootText} must be the ${mode?.degree ?? ''} degree of its parent major scale. Counting back ${index} letter${index === 1 ? '' : 's'} and ${semitones(MAJOR_SHAPE.offsets[index] ?? 0)} from ${rootText} reaches ${bold(parent)}: ${parent} major is ${majorScaleSpelling(parent).join(' - ')}, and the same notes from ${rootText} are ${chordText(modeNotes(root, name))}.`,
+  });
+}
+
+/** Mode and the plain scale it is measured against, with the degree where they part. */
+const MODE_CONTRASTS: readonly { mode: string; against: string; shown: string; degree: number }[] = [
+  { mode: 'Dorian', against: 'Aeolian', shown: 'natural minor', degree: 5 },
+  { mode: 'Phrygian', against: 'Aeolian', shown: 'natural minor', degree: 1 },
+  { mode: 'Lydian', against: 'Ionian', shown: 'major', degree: 3 },
+  { mode: 'Mixolydian', against: 'Ionian', shown: 'major', degree: 6 },
+  { mode: 'Locrian', against: 'Phrygian', shown: 'Phrygian', degree: 4 },
+];
+
+/** Tier 5: the one note that sets a mode apart from the scale it is nearest. */
+function modeNearMiss(rng: SeededRNG): Question {
+  const c = rng.pick(MODE_CONTRASTS);
+  const shape = MODE_SHAPES.get(c.mode) ?? MAJOR_SHAPE;
+  const root = bestRoot(rng.int(0, 11), [shape, MODE_SHAPES.get(c.against) ?? MAJOR_SHAPE]);
+  const mine = modeNotes(root, c.mode);
+  const theirs = modeNotes(root, c.against);
+  const mineText = mine.map(spell);
+  const theirsText = theirs.map(spell);
+  const key = mineText[c.degree] ?? '';
+  const their = theirsText[c.degree] ?? '';
+  const direction = (mine[c.degree]?.acc ?? 0) > (theirs[c.degree]?.acc ?? 0) ? 'raises' : 'lowers';
+  const shared = [1, 2, 3, 4, 5, 6].filter((d) => d !== c.degree && mineText[d] === theirsText[d]);
+  const sharedAt = rng.pick(shared);
+  const sharedNote = mineText[sharedAt] ?? '';
+  // A note in neither: a shared degree moved a semitone the way the contrast moves its own.
+  const heard = new Set([...mine, ...theirs].map(pitchClass));
+  const away = shared.filter((d) => {
+    const n = mine[d];
+    return (
+      d !== sharedAt &&
+      n !== undefined &&
+      !heard.has(mod12(pitchClass(n) + (direction === 'raises' ? 1 : -1)))
+    );
+  });
+  const otherAt = rng.pick(away.length > 0 ? away : shared.filter((d) => d !== sharedAt));
+  const base = mine[otherAt] ?? root;
+  const altered = { letter: base.letter, acc: base.acc + (direction === 'raises' ? 1 : -1) };
+  const wrongs: ReasonedOption[] = [
+    {
+      text: their,
+      why: `${their} is the ${ORDINALS[c.degree] ?? ''} of ${spell(root)} ${c.shown}; ${spell(root)} ${c.mode} ${direction} it to ${key}.`,
+    },
+    { text: sharedNote, why: `${sharedNote} is in both scales, as their ${ORDINALS[sharedAt] ?? ''} note.` },
+    {
+      text: spell(altered),
+      why: `${spell(altered)} is in neither scale: both have ${mineText[otherAt] ?? ''} as their ${ORDINALS[otherAt] ?? ''} note.`,
+    },
+  ];
+  return choiceQuestion({
+    title: `${spell(root)} ${c.mode} against ${c.shown}`,
+    body: paragraph(
+      `Which note of ${bold(`${spell(root)} ${c.mode}`)} is not in ${bold(`${spell(root)} ${c.shown}`)}?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `${spell(root)} ${c.mode} is ${chordText(mine)} and ${spell(root)} ${c.shown} is ${chordText(theirs)}: they part only on the ${ORDINALS[c.degree] ?? ''} degree, where ${c.mode} has ${key}.`,
+    lesson: LESSONS.modeCharacter,
+    detailedExplanation: `${bold(`${c.mode}'s characteristic note:`)} ${spell(root)} ${c.mode} is ${chordText(mine)}; ${spell(root)} ${c.shown} is ${chordText(theirs)}. Degree by degree they match except the ${ORDINALS[c.degree] ?? ''}: ${c.mode} ${direction} ${their} to ${bold(key)}, the note that gives the mode its colour.`,
+  });
+}
+
+function genMusicModes(rng: SeededRNG, difficulty?: number): Question {
+  if (difficulty !== undefined && difficulty >= 3) {
+    return difficulty >= 5 ? modeNearMiss(rng) : difficulty >= 4 ? modeParent(rng) : modeFromNotes(rng);
+  }
   const mode = rng.pick(MUSIC_MODES);
   if (rng.chance(0.5)) {
+    const wrongs = tableDistractors(rng, mode.name, MODE_CANDIDATES.get(mode.name) ?? MODE_NAMES);
     return choiceQuestion({
       title: 'Diatonic modes',
       body: paragraph(`Which mode starts on the ${bold(`${mode.degree} degree`)} of the major scale?`),
-      options: tableOptions(rng, mode.name, MODE_CANDIDATES.get(mode.name) ?? MODE_NAMES),
+      ...reasonedOptions(
+        rng,
+        mode.name,
+        wrongs.map((w) => {
+          const other = MUSIC_MODES.find((m) => m.name === w);
+          return { text: w, why: `${w} starts on the ${other?.degree ?? ''} degree of the major scale.` };
+        }),
+      ),
       answer: mode.name,
       explanation: `The mode on the ${mode.degree} degree of the major scale is ${mode.name}: ${lowerFirst(mode.character)}.`,
       lesson: LESSONS.whichMode,
       detailedExplanation: `${bold(`${mode.degree} degree:`)} ${bold(mode.name)}, ${lowerFirst(mode.character)}. ${mode.reason}`,
     });
   }
+  const wrongs = tableDistractors(rng, mode.character, MODE_CHARACTERS);
   return choiceQuestion({
     title: `The ${mode.name} mode`,
     body: paragraph(`What is the defining formula of the ${bold(`${mode.name} mode`)}?`),
-    options: tableOptions(rng, mode.character, MODE_CHARACTERS),
+    ...reasonedOptions(
+      rng,
+      mode.character,
+      wrongs.map((w) => {
+        const other = MUSIC_MODES.find((m) => m.character === w);
+        return {
+          text: w,
+          why: `That is the formula of ${other?.name ?? ''}, the mode on the ${other?.degree ?? ''} degree.`,
+        };
+      }),
+    ),
     answer: mode.character,
     explanation: `${mode.name} is the mode on the ${mode.degree} degree: ${lowerFirst(mode.character)}.`,
     lesson: LESSONS.modeCharacter,
@@ -672,11 +2056,18 @@ function genMusicModes(rng: SeededRNG): Question {
   });
 }
 
-function genMusicHarmony(rng: SeededRNG): Question {
-  const progression = rng.pick(MUSIC_PROGRESSIONS);
-  const key = rng.pick(PROGRESSION_KEYS.get(progression) ?? ['C']);
+/** The chords of a progression in one key, against its wrong readings. */
+function progressionQuestion(
+  rng: SeededRNG,
+  progression: MusicProgression,
+  key: string,
+  candidates: readonly Candidate[],
+): Question {
   const correct = progression.keys[key] ?? realiseProgression(progression, key);
-  const wrong = rng.pickN(PROGRESSION_CANDIDATES.get(progression)?.[key] ?? [], 3);
+  const wrong = rng.pickN(
+    candidates.filter((c) => c.text !== correct),
+    3,
+  );
   const { roman } = progression;
   const scale = majorScaleSpelling(key);
   const numerals = roman.split(' - ');
@@ -694,7 +2085,11 @@ function genMusicHarmony(rng: SeededRNG): Question {
   return choiceQuestion({
     title: `Chord progression in ${key} major`,
     body: paragraph(`What are the chords of the progression ${bold(roman)} in ${bold(`${key} major`)}?`),
-    options: rng.shuffle([correct, ...wrong.map((c) => c.text)]),
+    ...reasonedOptions(
+      rng,
+      correct,
+      wrong.map((c) => ({ text: c.text, why: `${c.text} ${c.why}.` })),
+    ),
     answer: correct,
     explanation: `In ${key} major, ${roman} is ${correct}.`,
     lesson: LESSONS.harmony,
@@ -702,24 +2097,243 @@ function genMusicHarmony(rng: SeededRNG): Question {
   });
 }
 
-function genMusicAcoustics(rng: SeededRNG): Question {
-  const f1 = rng.pick(FUNDAMENTALS);
-  const n = rng.int(2, 6);
-  if (rng.chance(0.5)) {
-    const answer = n * f1;
-    const ordinal = ORDINALS[n - 1] ?? '';
-    return numericQuestion({
-      title: 'Harmonic series frequency',
-      body: paragraph(
-        `A note's fundamental frequency (its 1st harmonic) is ${bold(`${f1} Hz`)}. What is the frequency of its ${bold(`${ordinal} harmonic`)}, in Hz?`,
+const ALL_PROGRESSIONS: readonly MusicProgression[] = [...MUSIC_PROGRESSIONS, ...MORE_PROGRESSIONS];
+
+const ROMAN = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII'] as const;
+
+/** The numerals a progression in `key` gets when its roots are counted by letter from `from`. */
+function miscounted(steps: readonly ProgressionStep[], key: string, from: string): string {
+  const scale = majorScaleSpelling(key);
+  const letters = majorScaleSpelling(from).map((n) => n.charAt(0));
+  return steps
+    .map((s) => {
+      const degree = letters.indexOf((scale[s.degree - 1] ?? '').charAt(0));
+      const roman = ROMAN[degree] ?? '?';
+      const minor = s.suffix === 'm' || s.suffix === 'm7';
+      const seventh = s.suffix === 'maj7' ? 'maj7' : s.suffix === '7' || s.suffix === 'm7' ? '7' : '';
+      return `${minor ? roman.toLowerCase() : roman}${seventh}`;
+    })
+    .join(' - ');
+}
+
+const READINGS = new Map<string, readonly ReasonedOption[]>();
+
+/** The wrong numeral readings of a progression in a key: its slips, then the other progressions of its length. */
+function readingsOf(progression: MusicProgression, key: string): readonly ReasonedOption[] {
+  const id = `${progression.roman}|${key}`;
+  let list = READINGS.get(id);
+  if (list === undefined) {
+    const all: ReasonedOption[] = [
+      ...progression.slips.map((s) => ({
+        text: s.roman,
+        why: `${s.roman} in ${key} major would be ${realiseSteps(s.steps, key)}: it ${s.why}.`,
+      })),
+      ...ALL_PROGRESSIONS.filter((p) => p !== progression && p.steps.length === progression.steps.length).map(
+        (p) => ({
+          text: p.roman,
+          why: `${p.roman} in ${key} major would be ${realiseProgression(p, key)}.`,
+        }),
       ),
-      answer,
-      tolerance: EXACT_TOLERANCE,
-      explanation: `The ${ordinal} harmonic is ${n} times the fundamental: ${n} × ${f1} Hz = ${answer} Hz.`,
-      lesson: LESSONS.harmonic,
-      detailedExplanation: `${bold('Formula:')} harmonic number n lies at fₙ = n × f₁, so harmonic ${n} = ${n} × ${f1} Hz = ${bold(`${answer} Hz`)}.`,
+    ];
+    // The same chords counted from the key a 5th above or below: a tonic misread.
+    const scale = majorScaleSpelling(key);
+    for (const other of [scale[4], scale[3]]) {
+      if (other !== undefined) {
+        all.push({
+          text: miscounted(progression.steps, key, other),
+          why: `Those numerals count the degrees from ${other} instead of ${key}; in ${key} major the chords are ${progression.roman}.`,
+        });
+      }
+    }
+    // "I - IV - I - V" sits inside "vi - IV - I - V": such a pair is never offered together.
+    const own = progression.roman.toLowerCase();
+    const seen = new Set([progression.roman]);
+    list = all.filter((r) => {
+      const text = r.text.toLowerCase();
+      return !text.includes(own) && !own.includes(text) && !seen.has(r.text) && Boolean(seen.add(r.text));
+    });
+    READINGS.set(id, list);
+  }
+  return list;
+}
+
+/** Tier 4: the numerals of chords given in a key. */
+function numeralsFromChords(rng: SeededRNG): Question {
+  const progression = rng.pick(ALL_PROGRESSIONS);
+  const key = rng.pick(MAJOR_KEYS);
+  const chords = realiseProgression(progression, key);
+  const wrongs = rng.pickN(readingsOf(progression, key), 3);
+  const scale = majorScaleSpelling(key);
+  return choiceQuestion({
+    title: `Numerals in ${key} major`,
+    body: paragraph(`In ${bold(`${key} major`)}, which Roman numerals name the progression ${bold(chords)}?`),
+    ...reasonedOptions(rng, progression.roman, wrongs),
+    answer: progression.roman,
+    explanation: `In ${key} major (${scale.join(' - ')}), ${chords} is ${progression.roman}.`,
+    lesson: LESSONS.harmony,
+    detailedExplanation: `${bold('Find each root in the scale, then read the quality:')} ${key} major is ${scale.join(' - ')}. ${capitalised(
+      progression.steps
+        .map((s, i) => `${chords.split(' - ')[i] ?? ''} stands on degree ${s.degree}`)
+        .filter((x, i, all) => all.indexOf(x) === i)
+        .join(', '),
+    )}, so the numerals are ${bold(progression.roman)}. ${progression.note}`,
+  });
+}
+
+/** A chord of a major key by its numeral, spelled from the key's own scale: "V7" in C is G7. */
+function chordOfNumeral(numeral: string, scale: readonly string[]): string {
+  const roman = numeral.replace(/7$/, '');
+  const degree = ['i', 'ii', 'iii', 'iv', 'v', 'vi', 'vii'].indexOf(roman.toLowerCase());
+  const minor = roman === roman.toLowerCase();
+  return `${scale[degree] ?? ''}${minor ? 'm' : ''}${numeral.endsWith('7') ? '7' : ''}`;
+}
+
+interface MinorProgression {
+  readonly roman: string;
+  /** Degree and chord-symbol suffix of each chord, read over harmonic minor. */
+  readonly steps: readonly ProgressionStep[];
+}
+
+const MINOR_PROGRESSIONS: readonly MinorProgression[] = [
+  { roman: 'i - iv - V - i', steps: [step(1, 'm'), step(4, 'm'), step(5), step(1, 'm')] },
+  { roman: 'i - iv - V7 - i', steps: [step(1, 'm'), step(4, 'm'), step(5, '7'), step(1, 'm')] },
+  { roman: 'i - VI - iv - V - i', steps: [step(1, 'm'), step(6), step(4, 'm'), step(5), step(1, 'm')] },
+  { roman: 'i - VI - V7 - i', steps: [step(1, 'm'), step(6), step(5, '7'), step(1, 'm')] },
+];
+
+function step(degree: number, suffix: ProgressionStep['suffix'] = ''): ProgressionStep {
+  return { degree, suffix };
+}
+
+function realiseMinor(steps: readonly ProgressionStep[], minor: string): string {
+  const scale = spellShape(minor, NATURAL_MINOR_SHAPE);
+  return steps.map((s) => `${scale[s.degree - 1] ?? '?'}${s.suffix}`).join(' - ');
+}
+
+/** Tier 5: a minor key's progression with the raised 7th, or the cadence a phrase ends on. */
+function harmonyNearMiss(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const p = rng.pick(MINOR_PROGRESSIONS);
+    const minor = rng.pick(MINOR_KEYS);
+    const correct = realiseMinor(p.steps, minor);
+    const relative = spellShape(minor, NATURAL_MINOR_SHAPE)[2] ?? minor;
+    const flipped = (s: ProgressionStep): ProgressionStep =>
+      step(s.degree, s.suffix === 'm' ? '' : s.suffix === '' ? 'm' : s.suffix);
+    const candidates: ReasonedOption[] = [
+      {
+        text: realiseMinor(
+          p.steps.map((s) => (s.degree === 5 ? step(5, s.suffix === '7' ? 'm7' : 'm') : s)),
+          minor,
+        ),
+        why: "That keeps natural minor's 7th, so the chord on the 5th degree is minor; with the harmonic minor's raised 7th, V is major",
+      },
+      {
+        text: realiseMinor(
+          p.steps.map((s) => (s.degree === 4 ? step(4) : s)),
+          minor,
+        ),
+        why: 'That plays iv as a major triad; lower-case iv is minor, and the raised 7th does not touch the 4th degree',
+      },
+      {
+        text: realiseMinor(
+          p.steps.map((s) => (s.degree === 1 ? flipped(s) : s)),
+          minor,
+        ),
+        why: 'That makes the tonic chord major; lower-case i is a minor triad',
+      },
+      {
+        text: realiseSteps(
+          p.steps.map((s) => step(s.degree, s.suffix === 'm' ? 'm' : s.suffix)),
+          relative,
+        ),
+        why: `That reads the numerals from ${relative}, the relative major, instead of from ${minor}`,
+      },
+    ];
+    const seen = new Set([correct]);
+    const wrongs = candidates.filter((c) => !seen.has(c.text) && seen.add(c.text)).slice(0, 3);
+    const harmonic = spellShape(minor, HARMONIC_MINOR_SHAPE);
+    return choiceQuestion({
+      title: `Chord progression in ${minor} minor`,
+      body: paragraph(
+        `Using the raised 7th of harmonic minor, what are the chords of ${bold(p.roman)} in ${bold(`${minor} minor`)}?`,
+      ),
+      ...reasonedOptions(
+        rng,
+        correct,
+        wrongs.map((w) => ({ text: w.text, why: `${w.why}.` })),
+      ),
+      answer: correct,
+      explanation: `In ${minor} minor, ${p.roman} is ${correct}: the raised 7th, ${harmonic[6] ?? ''}, makes the chord on the 5th degree major.`,
+      lesson: LESSONS.minorHarmony,
+      detailedExplanation: `${bold(`${minor} harmonic minor:`)} ${harmonic.join(' - ')}. The roots come from the scale's degrees; lower-case i and iv are minor, upper-case VI is major, and V takes the raised 7th, ${harmonic[6] ?? ''}, as its 3rd, so it is major: ${bold(correct)}. With natural minor's 7th, ${spellShape(minor, NATURAL_MINOR_SHAPE)[6] ?? ''}, the chord on the 5th degree would be minor, which is the slip the question tests.`,
     });
   }
+  const key = rng.pick(MAJOR_KEYS);
+  const cadence = rng.pick(CADENCES);
+  const [from, to] = rng.pick(cadence.forms);
+  const scale = majorScaleSpelling(key);
+  const chords = `${chordOfNumeral(from, scale)} - ${chordOfNumeral(to, scale)}`;
+  const wrongs = CADENCES.filter((c) => c !== cadence).map((c) => ({
+    text: c.name,
+    why: `${capitalised(c.rule)}; here the phrase moves ${from} - ${to}.`,
+  }));
+  return choiceQuestion({
+    title: `Cadence in ${key} major`,
+    body: paragraph(
+      `A phrase in ${bold(`${key} major`)} ends on the chords ${bold(chords)}. Which cadence is it?`,
+    ),
+    ...reasonedOptions(rng, cadence.name, wrongs),
+    answer: cadence.name,
+    explanation: `In ${key} major, ${chords} is ${from} - ${to}, and ${cadence.rule}.`,
+    lesson: LESSONS.cadences,
+    detailedExplanation: `${bold('Read the numerals first:')} ${key} major is ${scale.join(' - ')}, so ${chords} is ${from} - ${to}. ${capitalised(cadence.rule)}, so this is ${bold(withArticle(lowerFirst(cadence.name)))}.${cadence.name === 'Deceptive cadence' ? ' The vi shares two notes with I, which is why it can stand in for it and surprise the ear.' : cadence.name === 'Half cadence' ? ' Ending on V leaves the phrase open, as if asking a question.' : ''}`,
+  });
+}
+
+function genMusicHarmony(rng: SeededRNG, difficulty?: number): Question {
+  if (difficulty !== undefined && difficulty >= 3) {
+    if (difficulty >= 5) {
+      return harmonyNearMiss(rng);
+    }
+    if (difficulty >= 4) {
+      return numeralsFromChords(rng);
+    }
+    const progression = rng.pick(ALL_PROGRESSIONS);
+    const key = rng.pick(MAJOR_KEYS);
+    return progressionQuestion(rng, progression, key, progressionCandidates(progression, key));
+  }
+  const progression = rng.pick(MUSIC_PROGRESSIONS);
+  const key = rng.pick(PROGRESSION_KEYS.get(progression) ?? ['C']);
+  return progressionQuestion(rng, progression, key, PROGRESSION_CANDIDATES.get(progression)?.[key] ?? []);
+}
+
+function harmonicQuestion(f1: number, n: number): Question {
+  const answer = n * f1;
+  const ordinal = ORDINALS[n - 1] ?? `${n}th`;
+  return numericQuestion({
+    title: 'Harmonic series frequency',
+    body: paragraph(
+      `A note's fundamental frequency (its 1st harmonic) is ${bold(`${f1} Hz`)}. What is the frequency of its ${bold(`${ordinal} harmonic`)}, in Hz?`,
+    ),
+    answer,
+    tolerance: EXACT_TOLERANCE,
+    explanation: `The ${ordinal} harmonic is ${n} times the fundamental: ${n} × ${f1} Hz = ${answer} Hz.`,
+    lesson: LESSONS.harmonic,
+    detailedExplanation: `${bold('Formula:')} harmonic number n lies at fₙ = n × f₁, so harmonic ${n} = ${n} × ${f1} Hz = ${bold(`${answer} Hz`)}.`,
+    misconceptions: [
+      {
+        answer: (n + 1) * f1,
+        why: `That is ${n + 1} × ${f1} Hz, the ${ordinal} overtone: the 1st overtone is the 2nd harmonic, so the ${ordinal} harmonic is only ${n} × the fundamental.`,
+      },
+      {
+        answer: f1 * 2 ** (n - 1),
+        why: `That doubles the frequency at each step, as octaves do; harmonics are whole-number multiples, n × f₁, so they lie ever closer together.`,
+      },
+    ],
+  });
+}
+
+function periodQuestion(f1: number): Question {
   const period = roundTo(1000 / f1, 2);
   const t = plain(period);
   return numericQuestion({
@@ -732,7 +2346,259 @@ function genMusicAcoustics(rng: SeededRNG): Question {
     explanation: `T = 1/f = (1/${f1}) s = (1000/${f1}) ms ≈ ${fixed(1000 / f1, 5)} ms, which rounds to ${t} ms.`,
     lesson: LESSONS.period,
     detailedExplanation: `${bold('Calculation:')} T = 1/f = 1/(${f1} Hz) = (1/${f1}) s. A second is 1000 ms, so T = (1000/${f1}) ms ≈ ${fixed(1000 / f1, 5)} ms, which rounds to ${bold(`${t} ms`)}.`,
+    misconceptions: [
+      {
+        answer: 1 / f1,
+        why: `That is the period in seconds; a second is 1000 ms, so multiply by 1000.`,
+      },
+      {
+        answer: roundTo(f1 / 1000, 2),
+        why: `That divides the frequency by 1000; the period is 1000 ÷ the frequency in milliseconds, not the other way round.`,
+      },
+    ],
   });
+}
+
+/** Tier 3: wider fundamentals, wavelengths and octaves. */
+function acousticsApply(rng: SeededRNG): Question {
+  const f1 = rng.pick(WIDE_FUNDAMENTALS);
+  const form = rng.int(0, 2);
+  if (form === 0) {
+    return harmonicQuestion(f1, rng.int(3, 8));
+  }
+  if (form === 1) {
+    const wavelength = roundTo(SPEED_OF_SOUND / f1, 2);
+    return numericQuestion({
+      title: 'Wavelength in air',
+      body: paragraph(
+        `Sound travels at about ${bold(`${SPEED_OF_SOUND} m/s`)} in air at room temperature. What is the wavelength of ${/^8|^1[18]$/.test(String(f1)) ? 'an' : 'a'} ${bold(`${f1} Hz`)} tone, in metres? Round to 2 decimal places.`,
+      ),
+      answer: wavelength,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `λ = v ÷ f = ${SPEED_OF_SOUND} ÷ ${f1} ≈ ${fixed(SPEED_OF_SOUND / f1, 4)} m, which rounds to ${plain(wavelength)} m.`,
+      lesson: LESSONS.wavelength,
+      detailedExplanation: `${bold('Speed = wavelength × frequency:')} v = λ × f, so λ = v ÷ f = (${SPEED_OF_SOUND} m/s) ÷ (${f1} Hz) ≈ ${fixed(SPEED_OF_SOUND / f1, 4)} m, which rounds to ${bold(`${plain(wavelength)} m`)}. Lower notes have longer waves.`,
+      misconceptions: [
+        {
+          answer: roundTo(f1 / SPEED_OF_SOUND, 2),
+          why: `That divides the frequency by the speed; the wavelength is the speed divided by the frequency, λ = v ÷ f.`,
+        },
+        {
+          answer: SPEED_OF_SOUND * f1,
+          why: `That multiplies the speed by the frequency; v = λ × f, so the wavelength is v ÷ f.`,
+        },
+      ],
+    });
+  }
+  const octaves = rng.int(2, 3);
+  // Far below a low fundamental lies no note anyone hears as one.
+  const up = f1 / 2 ** octaves < 30 ? true : rng.chance(0.5);
+  const answer = up ? f1 * 2 ** octaves : f1 / 2 ** octaves;
+  const way = up ? 'above' : 'below';
+  return numericQuestion({
+    title: 'Octaves and frequency',
+    body: paragraph(
+      `A note sounds at ${bold(`${f1} Hz`)}. What is the frequency of the note ${bold(`${COUNT_WORDS[octaves - 1] ?? octaves} octaves ${way}`)} it, in Hz?`,
+    ),
+    answer,
+    tolerance: EXACT_TOLERANCE,
+    explanation: `Each octave ${up ? 'doubles' : 'halves'} the frequency: ${f1} ${up ? '×' : '÷'} 2${octaves === 2 ? '²' : '³'} = ${f1} ${up ? '×' : '÷'} ${2 ** octaves} = ${plain(answer)} Hz.`,
+    lesson: LESSONS.octave,
+    detailedExplanation: `${bold(`${up ? 'Double' : 'Halve'} once per octave:`)} ${Array.from({ length: octaves }, (_, i) => plain(up ? f1 * 2 ** (i + 1) : f1 / 2 ** (i + 1))).join(', then ')} Hz, so ${bold(`${plain(answer)} Hz`)}.`,
+    misconceptions: [
+      {
+        answer: up ? f1 * 2 * octaves : f1 / (2 * octaves),
+        why: `That ${up ? 'multiplies' : 'divides'} by 2 × ${octaves}; each octave ${up ? 'doubles' : 'halves'} again, so it is 2 to the power ${octaves}, ${2 ** octaves}.`,
+      },
+      {
+        answer: up ? f1 * 2 : f1 / 2,
+        why: `That ${up ? 'doubles' : 'halves'} once, which is one octave; each of the ${COUNT_WORDS[octaves - 1] ?? octaves} octaves ${up ? 'doubles' : 'halves'} again.`,
+      },
+    ],
+  });
+}
+
+/** Tier 4: back from a harmonic, a period or a beat to what made it. */
+function acousticsReverse(rng: SeededRNG): Question {
+  const f1 = rng.pick(WIDE_FUNDAMENTALS);
+  const form = rng.int(0, 2);
+  if (form === 0) {
+    const n = rng.int(3, 8);
+    const fn = n * f1;
+    const ordinal = ORDINALS[n - 1] ?? `${n}th`;
+    return numericQuestion({
+      title: 'Fundamental from a harmonic',
+      body: paragraph(
+        `The ${bold(`${ordinal} harmonic`)} of a string sounds at ${bold(`${fn} Hz`)}. What is the string's fundamental frequency, in Hz?`,
+      ),
+      answer: f1,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `fₙ = n × f₁, so f₁ = fₙ ÷ n = ${fn} ÷ ${n} = ${f1} Hz.`,
+      lesson: LESSONS.harmonic,
+      detailedExplanation: `${bold('Work back from the multiple:')} the ${ordinal} harmonic is ${n} × the fundamental, so the fundamental is ${fn} Hz ÷ ${n} = ${bold(`${f1} Hz`)}.`,
+      misconceptions: [
+        {
+          answer: roundTo(fn / (n - 1), 2),
+          why: `That divides by ${n - 1}, counting the ${ordinal} harmonic as the ${ordinal} overtone; harmonic n is n × the fundamental.`,
+        },
+        { answer: fn * n, why: `That multiplies by ${n}; going back to the fundamental divides.` },
+      ],
+    });
+  }
+  if (form === 1) {
+    // Periods of whole or half milliseconds, so the frequency comes out whole.
+    const period = rng.pick([0.5, 1, 1.25, 2, 2.5, 4, 5, 8, 10, 12.5, 20]);
+    const f = 1000 / period;
+    return numericQuestion({
+      title: 'Frequency from a period',
+      body: paragraph(
+        `One cycle of a tone lasts ${bold(`${plain(period)} ms`)}. What is its frequency, in Hz?`,
+      ),
+      answer: f,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `f = 1/T = 1 ÷ ${plain(period / 1000)} s = ${plain(f)} Hz.`,
+      lesson: LESSONS.period,
+      detailedExplanation: `${bold('Convert, then invert:')} ${plain(period)} ms = ${plain(period / 1000)} s, and f = 1/T = 1 ÷ ${plain(period / 1000)} s = ${bold(`${plain(f)} Hz`)} (equally, 1000 ÷ ${plain(period)}).`,
+      misconceptions: [
+        {
+          answer: 1 / period,
+          why: `That is 1 ÷ ${plain(period)} with the period still in milliseconds, which gives kilohertz; in seconds the period is ${plain(period / 1000)} s.`,
+        },
+        {
+          answer: period * 1000,
+          why: `That multiplies the period by 1000; frequency is its reciprocal, 1000 ÷ T for T in milliseconds.`,
+        },
+      ],
+    });
+  }
+  const gap = rng.int(2, 7);
+  const higher = f1 + gap;
+  return numericQuestion({
+    title: 'Beats between two tones',
+    body: paragraph(
+      `Two strings sound together at ${bold(`${f1} Hz`)} and ${bold(`${higher} Hz`)}. How many beats per second do you hear?`,
+    ),
+    answer: gap,
+    tolerance: EXACT_TOLERANCE,
+    explanation: `The beat frequency is the difference: ${higher} − ${f1} = ${gap} beats per second.`,
+    lesson: LESSONS.beats,
+    detailedExplanation: `${bold('Beats come from the difference:')} two close tones drift in and out of step, louder when their peaks meet and softer when they cancel, ${bold(`${gap}`)} times a second for ${higher} Hz − ${f1} Hz. The pitch heard lies between them, near ${plain((f1 + higher) / 2)} Hz.`,
+    misconceptions: [
+      {
+        answer: (f1 + higher) / 2,
+        why: `That is the average, which is about the pitch you hear; the beats come at the difference of the two frequencies.`,
+      },
+      { answer: f1 + higher, why: `That adds the frequencies; beats come at their difference.` },
+    ],
+  });
+}
+
+/** Tier 5: a closed pipe's odd harmonics, two neighbouring harmonics, or an equal-tempered interval. */
+function acousticsMultiPart(rng: SeededRNG): Question {
+  const f1 = rng.pick(WIDE_FUNDAMENTALS);
+  const form = rng.int(0, 2);
+  if (form === 0) {
+    const k = rng.int(2, 4);
+    const harmonic = 2 * k - 1;
+    const answer = harmonic * f1;
+    const ordinal = ['', '', 'second', 'third', 'fourth'][k] ?? '';
+    return numericQuestion({
+      title: 'A pipe closed at one end',
+      body: paragraph(
+        `A pipe closed at one end has a fundamental of ${bold(`${f1} Hz`)}. What is the frequency of its ${bold(`${ordinal} resonance`)} (counting the fundamental as the first), in Hz?`,
+      ),
+      answer,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `A pipe closed at one end sounds only odd harmonics (1, 3, 5, 7…), so its ${ordinal} resonance is harmonic ${harmonic}: ${harmonic} × ${f1} = ${answer} Hz.`,
+      lesson: LESSONS.closedPipe,
+      detailedExplanation: `${bold('Odd harmonics only:')} the closed end must be a node of still air and the open end a point of greatest motion, which fits 1, 3, 5, 7… quarter wavelengths. The resonances are ${[
+        1, 3, 5, 7,
+      ]
+        .slice(0, k)
+        .map((h) => `${h * f1}`)
+        .join(', ')} Hz, so the ${ordinal} is ${bold(`${answer} Hz`)}.`,
+      misconceptions: [
+        {
+          answer: k * f1,
+          why: `That is the ${ordinal} resonance of an open pipe or a string, which sounds every harmonic; a pipe closed at one end sounds only the odd ones.`,
+        },
+        {
+          answer: 2 * k * f1,
+          why: `That takes an even harmonic, ${2 * k}; a pipe closed at one end has none.`,
+        },
+      ],
+    });
+  }
+  if (form === 1) {
+    const n = rng.int(3, 7);
+    const low = n * f1;
+    const high = (n + 1) * f1;
+    return numericQuestion({
+      title: 'Two neighbouring harmonics',
+      body: paragraph(
+        `Two neighbouring harmonics of a string sound at ${bold(`${low} Hz`)} and ${bold(`${high} Hz`)}. What is the string's fundamental frequency, in Hz?`,
+      ),
+      answer: f1,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `Neighbouring harmonics are n × f₁ and (n + 1) × f₁, so they differ by f₁: ${high} − ${low} = ${f1} Hz.`,
+      lesson: LESSONS.harmonic,
+      detailedExplanation: `${bold('The gap is the fundamental:')} (n + 1) × f₁ − n × f₁ = f₁, so f₁ = ${high} − ${low} = ${bold(`${f1} Hz`)}. Then ${low} Hz is harmonic ${low / f1} and ${high} Hz harmonic ${high / f1}.`,
+      misconceptions: [
+        {
+          answer: low / 2,
+          why: `That takes ${low} Hz for the 2nd harmonic; nothing says it is, and the gap between neighbours is the fundamental.`,
+        },
+        {
+          answer: (low + high) / 2,
+          why: `That averages the two; neighbouring harmonics differ by exactly the fundamental.`,
+        },
+      ],
+    });
+  }
+  const intervals = [
+    { name: 'perfect 5th', k: 7, just: 3 / 2 },
+    { name: 'major 3rd', k: 4, just: 5 / 4 },
+    { name: 'perfect 4th', k: 5, just: 4 / 3 },
+    { name: 'minor 3rd', k: 3, just: 6 / 5 },
+  ] as const;
+  const interval = rng.pick(intervals);
+  const base = rng.pick([220, 261.63, 293.66, 329.63, 440] as const);
+  const exact = base * 2 ** (interval.k / 12);
+  const answer = roundTo(exact, 2);
+  return numericQuestion({
+    title: 'An equal-tempered interval',
+    body: paragraph(
+      `In equal temperament each semitone multiplies the frequency by 2^(1/12). A note sounds at ${bold(`${plain(base)} Hz`)}. What is the frequency of the note ${withArticle(interval.name)} (${semitones(interval.k)}) above it, in Hz? Round to 2 decimal places.`,
+    ),
+    answer,
+    tolerance: EXACT_TOLERANCE,
+    explanation: `${plain(base)} × 2^(${interval.k}/12) ≈ ${plain(base)} × ${fixed(2 ** (interval.k / 12), 5)} ≈ ${fixed(exact, 4)} Hz, which rounds to ${fixed(answer, 2)} Hz.`,
+    lesson: LESSONS.temperament,
+    detailedExplanation: `${bold(`${semitones(interval.k)}, so the factor is 2^(${interval.k}/12):`)} 2^(${interval.k}/12) ≈ ${fixed(2 ** (interval.k / 12), 5)}, and ${plain(base)} Hz × ${fixed(2 ** (interval.k / 12), 5)} ≈ ${bold(`${fixed(answer, 2)} Hz`)}. The pure ratio of ${withArticle(interval.name)} would give ${fixed(base * interval.just, 2)} Hz; equal temperament narrows or widens it slightly so that every key sounds alike.`,
+    misconceptions: [
+      {
+        answer: roundTo(base * interval.just, 2),
+        why: `That uses the pure ratio of ${withArticle(interval.name)}; equal temperament multiplies by 2^(${interval.k}/12) instead, which is close but not equal.`,
+      },
+      {
+        answer: roundTo(base * (1 + interval.k / 12), 2),
+        why: `That adds ${interval.k}/12 of the frequency, spreading the octave in equal steps of hertz; equal temperament spreads it in equal ratios.`,
+      },
+    ],
+  });
+}
+
+function genMusicAcoustics(rng: SeededRNG, difficulty?: number): Question {
+  if (difficulty !== undefined && difficulty >= 3) {
+    return difficulty >= 5
+      ? acousticsMultiPart(rng)
+      : difficulty >= 4
+        ? acousticsReverse(rng)
+        : acousticsApply(rng);
+  }
+  const f1 = rng.pick(FUNDAMENTALS);
+  const n = rng.int(2, 6);
+  return rng.chance(0.5) ? harmonicQuestion(f1, n) : periodQuestion(f1);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,6 +1,9 @@
 /** Philosophy's content tables: the parts that logic, fallacy and ethics questions are built from, and the banks. */
 import type { SeededRNG } from '../engine/rng.ts';
-import { grouped, type ReasonedItem } from './conventions.ts';
+import { grouped, type CaseItem, type ReasonedOption } from './conventions.ts';
+
+/** Short for a reasoned wrong option. */
+const no = (text: string, why: string): ReasonedOption => ({ text, why });
 
 /** Categories of a syllogism: living things, natural objects and occupations. */
 export const SYLL_CATEGORIES = [
@@ -164,9 +167,9 @@ export const FALLACY_TEMPLATES: readonly FallacyTemplate[] = [
   {
     name: 'Appeal to nature',
     pattern: (_n, t) =>
-      `"We should reject ${t}: it goes against the natural order of things, and what is unnatural is always harmful."`,
+      `"We should reject ${t}: it is artificial, a human invention, and whatever is artificial is bound to do harm."`,
     def: 'Arguing that something is good because it is natural, or bad because it is unnatural.',
-    why: 'The argument moves from "unnatural" to "harmful" with no evidence; many natural things harm us and many artificial ones help. It is not an appeal to emotion, since it rests on a claim about what is natural rather than on stirring feelings.',
+    why: 'The argument moves from "artificial" to "harmful" with no evidence; many natural things harm us and many artificial ones help. It is not an appeal to emotion, since it rests on a claim about what is natural rather than on stirring feelings.',
   },
   {
     name: 'Loaded question',
@@ -221,48 +224,56 @@ export interface Dilemma {
 
 export type DilemmaTemplate = (name: string, rng: SeededRNG) => Dilemma;
 
+/**
+ * Every answer gives an act and the ground that decides it, and the grounds, not the acts, tell the
+ * frameworks apart: where two frameworks would choose the same act, their answers still differ in
+ * why. No answer starts like another, so the opening words say nothing.
+ */
 export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
   (name, rng) => {
     const coworkers = rng.int(3, 10);
     return {
-      scenario: `${name} discovers that a close friend at work has been quietly skipping a minor safety check. Reporting it would cost the friend their job, but staying silent leaves ${coworkers} coworkers at risk.`,
-      question: `What should ${name} do?`,
-      util: `Report it, because protecting ${coworkers} coworkers from harm outweighs the cost to one friend.`,
+      scenario: `${name} discovers that a close friend at work has been quietly skipping a minor safety check, and the friend refuses to start doing it. Reporting it would cost the friend their job, but staying silent leaves ${coworkers} coworkers at risk.`,
+      question: `what should ${name} do, and why?`,
+      util: `Report it: keeping ${coworkers} coworkers safe from injury outweighs the cost of one lost job`,
       deont:
-        'Report it, because there is a duty to be honest and uphold the safety rules whatever the consequences.',
+        'Honesty and the safety rules are duties that hold whatever the cost to anyone, so the lapse must be reported',
       virtue:
-        'Act as an honest, courageous and practically wise person would: speak up, while treating the friend with compassion.',
-      // Care answers from the relationships and the needs in them, not from a rule or a trait of character.
-      care: `Start from the bonds at stake: help the friend put the check right, so the friendship holds and the ${coworkers} coworkers are kept safe.`,
+        'Speak up as an honest, courageous and practically wise person would, with kindness toward the friend',
+      care: `Begin from the bonds at stake: tell the friend face to face first, then make sure the ${coworkers} coworkers who depend on that safety step are protected`,
+      notes: {
+        care: 'The care answer reports too; what marks it out is that it reasons from the relationships and the dependence in them, rather than from a rule, a sum or a trait of character.',
+      },
     };
   },
   (name, rng) => {
     const amount = rng.int(10, 100) * 100;
     return {
       scenario: `${name} finds an envelope holding $${grouped(amount)} in cash with no identification; suppose its owner can never be traced. The struggling family next door cannot pay this month's rent.`,
-      question: 'What is the right action?',
-      util: "Pay the family's rent: the owner loses the money either way, and here it relieves real hardship.",
+      question: `what should ${name} do, and why?`,
+      util: "Pay the family's rent, since the owner loses the money either way and here it relieves real hardship",
       deont:
-        'Turn the money in, because keeping what belongs to someone else is wrong whatever good it might do.',
+        'Keeping what belongs to the owner is wrong whatever good it might do, so the money must be handed in',
       virtue:
-        'Turn it in, as an honest person would, and show generosity to the struggling family in other ways.',
-      care: "Hand the money in, and respond to the neighbors' need in person: stand by the family and help them find support for the rent.",
+        'An honest person hands in what is not theirs, and shows generosity to the family from their own means',
+      care: "Meet the family's need, since they are neighbours in real hardship who depend on those around them, and help them pay the rent",
       notes: {
         virtue:
           "Honesty does not depend on the owner being found or on anyone knowing: an honest person hands in what is not theirs, to the police or a lost-property office, and meets the neighbors' need with generosity of their own rather than with found money.",
         util: "An act utilitarian counts the owner's loss too: here it is the same whatever is done with the money, since the owner can never be traced. If the owner could be found, returning the money might do more good, and a rule utilitarian would favor the general practice of handing in lost property.",
+        care: "The utilitarian and the care answers may choose the same act; they differ in why, the care answer starting from the neighbours' dependence, not from a sum of well-being.",
       },
     };
   },
   (name) => ({
     scenario: `Dr. ${name} has one dose of a life-saving medicine and two patients who need it: a young child and an elderly scientist who is close to a cure for a deadly disease.`,
-    question: 'Who should receive the medicine?',
-    util: 'The scientist, because a finished cure could save many thousands of future lives that would otherwise be lost.',
+    question: 'who should receive the medicine, and why?',
+    util: 'The scientist, because a finished cure could save many thousands of future lives that would otherwise be lost',
     deont:
-      'Decide by a fair procedure such as a lottery, because each patient has equal worth, not worth ranked by usefulness.',
+      "Neither by usefulness, not even a scientist's cure: a fair procedure such as a lottery decides, because each of the two has equal worth",
     virtue:
-      'Whoever a just, compassionate and practically wise doctor would choose after weighing the case honestly.',
-    care: 'The child, who is the more vulnerable of the two and wholly dependent on the care of the adults around them.',
+      'Whoever, child or scientist, a just, compassionate and practically wise doctor would choose after weighing the case honestly',
+    care: 'Give it to the child, who is the more vulnerable of the two and wholly dependent on the adults around them',
     notes: {
       deont:
         "Choosing by usefulness ranks one person's claim to life below another's by what each can do for others, which fails to respect their equal worth; a lottery gives each an equal chance. (Some deontologists reach other fair rules, such as first come, first served.)",
@@ -272,13 +283,11 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
     const percent = rng.int(60, 95);
     return {
       scenario: `${name}, a doctor, must decide whether to lie to an emotionally fragile patient about a terminal diagnosis. Suppose a survey found that ${percent}% of patients in this position would prefer to be told the truth.`,
-      question: `Should ${name} be truthful?`,
-      util: `Yes, since ${percent}% of patients in the survey prefer honesty, telling the truth most likely produces the best overall outcome.`,
-      deont:
-        "Yes, because lying breaks the duty of honesty and denies the patient's right to make informed choices.",
-      virtue:
-        'Yes, because an honest and compassionate doctor tells the truth, with tact in how and when it is told.',
-      care: 'Yes, as part of caring for this patient: answer to their needs in the bond of trust and stay with them after.',
+      question: `what is the deciding reason for ${name} to tell the truth?`,
+      util: `Telling the truth most likely leads to the best outcome: ${percent}% of patients in the survey prefer honesty, and trust in doctors is kept`,
+      deont: "Lying would break the duty of honesty and deny the patient's right to make informed choices",
+      virtue: 'An honest and compassionate doctor tells the truth, with tact in how and when',
+      care: 'The patient relies on the bond of trust with the doctor, and meeting that need means staying with them after the news',
       notes: {
         util: "The survey figure matters to a utilitarian as evidence about which act will most likely increase this patient's well-being and keep patients' trust in doctors.",
       },
@@ -288,13 +297,12 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
     const jobs = rng.int(50, 500);
     return {
       scenario: `${name}'s company can replace ${jobs} jobs at its local plant with automation. Its products would become cheaper for millions of customers, but the town that depends on the plant would be badly hurt.`,
-      question: `What should ${name} recommend?`,
-      util: 'Automate, because cheaper products for millions of people add up to more well-being than the local losses do.',
+      question: `what should ${name} recommend, and why?`,
+      util: 'Automate, because cheaper products for millions of people add up to more well-being than the local losses do',
       deont:
-        'Honor the duties owed to the workers and treat them as ends in themselves, never merely as costs to be cut.',
-      virtue:
-        'Act as a fair and generous leader would, seeking a just transition that keeps faith with the town.',
-      care: 'Put the affected workers and their families first, protecting the relationships the community relies on.',
+        'Honor the duties owed to the workers, whatever cheaper products might bring millions, and treat them as ends in themselves',
+      virtue: 'Seek a just transition, as a fair and generous leader of good character would',
+      care: 'Put the affected workers and their families first, protecting the relationships the community relies on',
     };
   },
   // The one dilemma with no person in it: the drawn name is deliberately unused.
@@ -305,22 +313,35 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
     const riders = passengers === 1 ? '1 passenger' : `${passengers} passengers`;
     return {
       scenario: `A self-driving car's brakes fail. It can swerve into a wall, harming its ${riders}, or go straight, harming ${pedestrians} pedestrians.`,
-      question: 'How should the car be programmed?',
-      util: 'To minimize the total number of people harmed, counting passengers and pedestrians exactly alike.',
+      question: 'how should the car be programmed, and why?',
+      util: 'Programmed to minimize the total number of people harmed, counting passengers and pedestrians exactly alike',
       deont:
-        "By fixed rules about what the car may actively do to each person, respecting everyone's rights, not by a head count.",
+        "By fixed rules about what the car may actively do to each passenger and pedestrian, respecting everyone's rights, not by a head count",
       virtue:
-        'As a practically wise designer of good character would program it, acting justly toward everyone at risk.',
-      care: 'By responding to the needs of the most vulnerable people at risk, on the street and in the car alike.',
+        'As a practically wise designer of good character would program it, acting justly toward everyone at risk',
+      care: 'Responding to the needs of the most vulnerable people at risk, on the street and in the car alike',
       notes: {
         deont:
           'Neither choice uses anyone as a means, so deontologists disagree about this case: some allow the car to redirect a threat, as in the trolley case, while others stress the duty the maker owes the passengers who trusted it. They agree that such duties, not the head count, settle the matter.',
       },
     };
   },
+  (name, rng) => {
+    const places = rng.int(3, 12);
+    return {
+      scenario: `During an exam that decides ${places} scholarships, ${name} sees a classmate, who is also a friend, copying answers from a phone.`,
+      question: `what should ${name} do, and why?`,
+      util: `Tell the examiner, because an unfair result would cost a more deserving student one of the ${places} scholarships, a greater harm than the friend's loss`,
+      deont:
+        'The rules of the exam bind every candidate alike, scholarships or not, so the cheating must be reported whoever it is',
+      virtue:
+        'A just and honest student would not let the cheating stand, and would act without spite toward the friend',
+      care: 'Talk to the friend first, since the friendship matters and the friend may be struggling, then see that the other students are treated fairly',
+    };
+  },
 ];
 
-export interface ThoughtExperiment extends ReasonedItem {
+export interface ThoughtExperiment extends CaseItem {
   readonly name: string;
   readonly desc: string;
 }
@@ -330,11 +351,20 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
     name: 'Trolley Problem',
     desc: 'A runaway trolley will kill five people on the track unless you pull a lever that diverts it onto a side track, where it will kill one person.',
     q: 'What moral question does this case mainly test?',
-    a: 'Whether it is permissible to kill one person to save five',
+    a: 'Whether one life may be sacrificed to spare more',
     w: [
-      'Whether an object survives the replacement of all its parts',
-      'Whether machines can understand language by following rules',
-      'Whether knowledge requires more than justified true belief',
+      no(
+        'Whether an object survives the replacement of all its parts',
+        'That is the Ship of Theseus, a puzzle about identity, not about killing to save others.',
+      ),
+      no(
+        'Whether machines can understand language by following rules',
+        'That is the Chinese Room, about minds and meaning.',
+      ),
+      no(
+        'Whether knowledge requires more than justified true belief',
+        "That is the question of Gettier's cases, about knowledge.",
+      ),
     ],
     why: 'The case tests whether the numbers alone settle what we may do: most people judge pulling the lever permissible, yet many reject pushing a man off a bridge to stop the same trolley, which suggests that how a death comes about matters, not only how many die.',
   },
@@ -342,11 +372,20 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
     name: 'Ship of Theseus',
     desc: 'Over many years, every plank of a famous ship is replaced one by one, until none of the original wood remains.',
     q: 'Which philosophical problem does this puzzle raise?',
-    a: 'Whether an object keeps its identity when all its parts are replaced',
+    a: 'Whether an object keeps its identity when all its parts change',
     w: [
-      'Whether free will is compatible with a fully determined world',
-      'Whether the external world exists at all, beyond our own experience of it',
-      'Whether a moral rule can allow exceptions in hard cases',
+      no(
+        'Whether free will is compatible with a fully determined world',
+        "That is the problem of free will; the ship's planks say nothing about it.",
+      ),
+      no(
+        'Whether the external world exists at all, beyond our own experience of it',
+        "The puzzle takes the ship's existence for granted and asks what makes it the same ship.",
+      ),
+      no(
+        'Whether a moral rule can allow exceptions in hard cases',
+        'Nothing moral is at stake in replacing planks.',
+      ),
     ],
     why: 'The puzzle, reported by Plutarch, asks what makes an object the same thing over time. Hobbes added a twist: if the old planks are gathered and rebuilt into a ship, which of the two is the original? It concerns identity through change, not whether objects exist at all.',
   },
@@ -356,9 +395,18 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
     q: 'What does this case chiefly challenge?',
     a: 'Our ideas of what makes someone the same person over time',
     w: [
-      'The view that knowledge must rest on some justification',
-      'The principle that promises must be kept even at great cost',
-      'The idea that words refer to objects in the outside world',
+      no(
+        'The view that knowledge must rest on some justification',
+        'The case is about persons over time, not about knowledge.',
+      ),
+      no(
+        'The principle that promises must be kept even at great cost',
+        'No promise is involved; the question is who arrives on Mars.',
+      ),
+      no(
+        'The idea that words refer to objects in the outside world',
+        "That is Twin Earth's subject, meaning, not personal identity.",
+      ),
     ],
     why: 'If the copy on Mars has all your memories and character, is it you, or has one person been destroyed and another made? The case sets physical continuity against psychological continuity; Derek Parfit used it to argue that psychological continuity, not identity itself, is what matters.',
   },
@@ -368,9 +416,18 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
     q: 'What conclusion did John Searle draw from this scenario?',
     a: 'Manipulating symbols by rules is not enough for genuine understanding',
     w: [
-      'Computers will soon understand language better than people do',
-      'Translation between two languages can never be done by rules',
-      'Understanding a language is nothing more than following the right rules',
+      no(
+        'Computers will soon understand language better than people do',
+        'Searle argued the opposite: running a program is not enough for understanding.',
+      ),
+      no(
+        'Translation between two languages can never be done by rules',
+        "The room's rulebook works; the point is that working rules bring no understanding.",
+      ),
+      no(
+        'Understanding a language is nothing more than following the right rules',
+        'That is the view Searle set out to refute.',
+      ),
     ],
     why: 'The person in the room produces the right answers from the shapes of the symbols alone, without grasping what any of them means; so, Searle argued, running a program, however well, does not by itself give understanding. That following the right rules just is understanding is the view he set out to refute.',
   },
@@ -380,9 +437,18 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
     q: 'What is the case meant to suggest?',
     a: 'Not all facts about experience are physical facts',
     w: [
-      'Colors are not real properties of the objects we see',
-      'Learning anything new requires a teacher to explain it',
-      'All knowledge comes from reason alone, not from the senses',
+      no(
+        'Colors are not physical properties of the objects we see',
+        'The case is about what Mary learns, not about whether colors are real.',
+      ),
+      no(
+        'Learning anything new requires a teacher to explain it',
+        'Mary learns by seeing, with no teacher; that is the point.',
+      ),
+      no(
+        'All knowledge of facts comes from reason alone, not from the senses',
+        'The case suggests the opposite: seeing red teaches her something.',
+      ),
     ],
     why: 'Frank Jackson argued that if Mary learns something new on seeing red (what red looks like), her complete physical knowledge left a fact out, so physicalism is incomplete. Critics reply that she gains a new ability or acquaintance, not a new fact; either way, the case is about experience, not about whether colors are real.',
   },
@@ -390,11 +456,20 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
     name: 'Twin Earth',
     desc: 'Twin Earth is exactly like Earth except that the clear liquid in its rivers and taps, though it looks and tastes like water, is a different chemical, XYZ, not H₂O.',
     q: 'What did Hilary Putnam conclude from this case?',
-    a: "Meanings depend partly on the world outside the speaker's head",
+    a: 'Meaning depends partly on the world outside the head',
     w: [
-      'Words mean whatever the speaker privately intends them to',
-      'Chemistry cannot tell us what water really is made of',
-      'Two planets can never be exactly alike in every detail',
+      no(
+        'Words mean whatever the speaker privately intends them to',
+        'Putnam concluded that meaning is not fixed by the inner state alone.',
+      ),
+      no(
+        'Chemistry cannot tell us what water really is made of',
+        'The case relies on chemistry telling H₂O from XYZ.',
+      ),
+      no(
+        'Two planets can never be exactly alike in every detail',
+        'The case supposes a near-copy on purpose; its point is about meaning.',
+      ),
     ],
     why: 'An Earthling and a Twin Earthling can be in the same inner state when they say "water", yet one refers to H₂O and the other to XYZ, so what their words mean is fixed partly by their surroundings ("meanings just ain\'t in the head"). That rules out meaning as a purely private intention.',
   },
@@ -404,9 +479,18 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
     q: 'Which problem does this scenario dramatize?',
     a: 'Skepticism about our knowledge of the external world',
     w: [
-      'Whether moral duties depend only on consequences',
-      'Whether a society can be designed fairly from scratch',
-      'Whether an object survives the replacement of its parts',
+      no(
+        'Whether moral duties depend only on consequences',
+        'That is a question of ethics, not of knowledge.',
+      ),
+      no(
+        'Whether a society can be designed fairly from scratch',
+        "That is Rawls's veil of ignorance, about justice.",
+      ),
+      no(
+        'Whether an object survives the replacement of its parts',
+        'That is the Ship of Theseus, about identity.',
+      ),
     ],
     why: "If your experiences would be exactly the same in a vat, it seems you cannot tell from the inside that you are not in one, and so cannot know that the world around you is real. It is a modern form of Descartes's evil-demon doubt; Hilary Putnam argued that the hypothesis undermines itself.",
   },
@@ -416,9 +500,18 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
     q: 'What is this device, proposed by John Rawls, meant to produce?',
     a: 'Principles of justice chosen fairly and impartially',
     w: [
-      'A society in which all property is shared out equally',
-      'Laws that reward the most talented citizens above all',
-      'A proof that justice can never be defined at all',
+      no(
+        'A society in which all property is shared out equally',
+        'Rawls allowed inequalities that benefit the least advantaged; the veil is about a fair choice, not equal shares.',
+      ),
+      no(
+        'Laws that reward the most talented citizens above all',
+        'Not knowing your talents is exactly what stops you favoring them.',
+      ),
+      no(
+        'A proof that justice can never be defined at all',
+        'The device is meant to arrive at principles of justice, not to deny them.',
+      ),
     ],
     why: 'Not knowing your place removes the temptation to choose rules that favor yourself, so what is chosen is fair to all. Rawls argued that people behind the veil would choose equal basic liberties and allow inequalities only when they benefit the least advantaged, which is not strict equality of property.',
   },
@@ -426,11 +519,20 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
     name: 'Experience Machine',
     desc: 'Robert Nozick imagines a machine that could give you any experiences you wish, indistinguishable from real life, for as long as you stay plugged in.',
     q: 'If most people would refuse to plug in for life, what does that suggest?',
-    a: 'We value more than how our lives feel from the inside',
+    a: 'We value more than how life feels from the inside',
     w: [
-      'Pleasure is the only thing that has value in itself',
-      'Machines can never simulate real life convincingly',
-      'People are naturally afraid of any new technology',
+      no(
+        'Pleasure is the only thing that has value in itself',
+        'That is hedonism, the view the case is meant to undermine.',
+      ),
+      no(
+        'Machines can never simulate real life convincingly',
+        'The case supposes a perfect simulation, so realism is not in question.',
+      ),
+      no(
+        'People are naturally afraid of any new technology',
+        'Refusing would reflect what we value, not fear of gadgets.',
+      ),
     ],
     why: 'Nozick aimed the case at hedonism: if pleasure were all that mattered, a life of perfect simulated experiences would be best, yet most people want to actually do things and be in touch with reality. That pleasure alone has value is the view the case is meant to undermine.',
   },
@@ -438,11 +540,20 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
     name: "Prisoner's Dilemma",
     desc: 'Two suspects are questioned separately. If both stay silent, each gets a short sentence; if one betrays the other, the betrayer goes free and the other gets a long sentence; if both betray, each gets a medium sentence.',
     q: 'What does the dilemma show?',
-    a: 'Choices that are rational for each person can lead to an outcome that is worse for both',
+    a: 'Choices rational for each person can leave every one of them worse off',
     w: [
-      'Staying silent is always the rational choice for each suspect in a single round of the game',
-      'Betraying a partner always leads to the worst outcome for the one who betrays',
-      'Suspects always confess when they are questioned separately by the police',
+      no(
+        'Staying silent is always the rational choice for each suspect in a single round of the game',
+        'Betraying does better for each whatever the other does, which is the trap.',
+      ),
+      no(
+        'Betraying a partner always leads to the worst outcome for the one who betrays',
+        'A betrayer facing a silent partner goes free, the best result for the betrayer.',
+      ),
+      no(
+        'Suspects always confess when they are questioned separately by the police',
+        'The dilemma is a model of rational choice, not a claim about police practice.',
+      ),
     ],
     why: 'Whatever the other does, each does better by betraying, so two self-interested players both betray and each gets a medium sentence, though both staying silent would have been better for both. That is why silence is not the self-interested choice in a single round.',
   },
@@ -452,9 +563,18 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
     q: 'Why is this a famous puzzle of decision theory?',
     a: 'Two respected principles of rational choice recommend different actions',
     w: [
-      'It proves that no future event can ever be predicted with any accuracy',
-      'It shows that money has no real value to a perfectly rational agent',
-      'Its solution depends only on the exact sums of money placed in the two boxes',
+      no(
+        'It proves that no future event can ever be predicted with any accuracy',
+        'The predictor is stipulated to be reliable; the puzzle is what to choose.',
+      ),
+      no(
+        'It shows that money has no real value to a perfectly rational agent',
+        'Both rival answers aim at getting more money.',
+      ),
+      no(
+        'Its solution depends only on the exact sums of money placed in the two boxes',
+        'The sums can change and the clash of principles remains.',
+      ),
     ],
     why: "Maximizing expected value, computed with the predictor's accuracy as evidence (evidential decision theory), says take only the opaque box, since the predictor is almost always right; the dominance principle says take both, since the money is already there or not and the second box adds $1,000 either way. The puzzle is that both principles seem rational.",
   },
@@ -462,24 +582,39 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
     name: 'Drowning Child',
     desc: 'Peter Singer asks whether you would wade into a shallow pond to save a drowning child, even though doing so would ruin your expensive shoes.',
     q: 'What conclusion does Singer draw from the case?',
-    a: 'We ought to help distant strangers in need when it costs us little',
+    a: 'We ought to help strangers far away when it costs us little',
     w: [
-      'Our duties of rescue extend only to the people we can see',
-      'Charity should begin at home and end with our own community',
-      "Saving a stranger's life is praiseworthy, never obligatory",
+      no(
+        'Our duties of rescue extend only to the people we can see',
+        'Singer argues that distance makes no moral difference.',
+      ),
+      no(
+        'Charity should begin at home and end with our own community',
+        "Singer's point is that need, not nearness, sets the duty.",
+      ),
+      no(
+        "Saving a stranger's life is praiseworthy, never obligatory",
+        'Singer argues it is obligatory when the cost is small.',
+      ),
     ],
     why: 'Nearly everyone agrees you must save the child at the cost of your shoes; Singer argues that distance makes no moral difference, so we are just as obliged to give to save distant lives when it costs us as little. The case is built to challenge the view that helping strangers is optional charity.',
   },
 ];
 
-export const EPISTEMOLOGY_BANK: readonly ReasonedItem[] = [
+export const EPISTEMOLOGY_BANK: readonly CaseItem[] = [
   {
     q: 'What is the traditional analysis of knowledge?',
     a: 'Justified true belief',
     w: [
-      'Any belief held with certainty',
-      'True opinion that most people share',
-      'A belief that has proven useful',
+      no('Any belief held with certainty', 'Certainty is not enough: one can be certain and wrong.'),
+      no(
+        'True opinion that most people share',
+        'Popularity does not make a belief justified, and a true opinion held on no grounds is not knowledge.',
+      ),
+      no(
+        'A belief that has proven useful',
+        "Usefulness is the pragmatist's test of truth, not the traditional analysis of knowledge.",
+      ),
     ],
     why: "The traditional analysis, with roots in Plato's Theaetetus, holds that to know something is to believe it, for it to be true, and to be justified in believing it. Certainty is not enough: a person can be certain and wrong. Edmund Gettier (1963) later described justified true beliefs that are true only by luck, which most philosophers would not call knowledge.",
   },
@@ -487,47 +622,83 @@ export const EPISTEMOLOGY_BANK: readonly ReasonedItem[] = [
     q: "What did Edmund Gettier's examples show?",
     a: 'A justified true belief can fail to be knowledge',
     w: [
-      'Knowledge does not require the belief to be true at all',
-      'Justified beliefs turn out to be true in every case',
-      'Knowledge of any kind is impossible for us to obtain',
+      no(
+        'Knowledge does not require the belief to be true at all',
+        'Gettier left truth as a condition; no one knows what is false.',
+      ),
+      no(
+        'Justified beliefs turn out to be true in every case',
+        "Justified beliefs can be false; Gettier's cases are about ones that are true only by luck.",
+      ),
+      no(
+        'Knowledge of any kind is impossible for us to obtain',
+        'That is radical skepticism; Gettier challenged an analysis, not the possibility of knowledge.',
+      ),
     ],
     why: "Gettier's 1963 cases describe beliefs that are justified and true only by luck, such as a true belief inferred from a false one, which we would not call knowledge; so the three conditions are not sufficient together. Truth stays necessary: no one knows what is false.",
   },
   {
     q: 'According to empiricism, what is the primary source of knowledge?',
     a: 'Sense experience',
-    w: ['Pure reason', 'Innate ideas', 'Divine revelation'],
+    w: [
+      no('Pure reason', "That is the rationalists' source."),
+      no('Innate ideas', 'Empiricists such as Locke denied innate ideas.'),
+      no('Divine revelation', "Revelation is a theological source, not the empiricists' answer."),
+    ],
     why: "Empiricists such as Locke, Berkeley and Hume hold that knowledge of the world comes mainly from sense experience. Innate ideas and pure reason are the rationalists' answers (Descartes, Leibniz).",
   },
   {
     q: 'According to rationalism, what can give us knowledge independently of experience?',
     a: 'Reason',
-    w: ['Sensory observation', 'Social tradition', 'Trial and error'],
+    w: [
+      no('Sensory observation', 'That is the empiricist source, the one rationalists say we can go beyond.'),
+      no('Social tradition', 'Tradition is no source of knowledge for either school.'),
+      no('Trial and error', 'Trial and error is learning from experience, the empiricist route.'),
+    ],
     why: 'Rationalists such as Descartes, Spinoza and Leibniz hold that reason alone can give us some knowledge, as in mathematics and logic, without relying on experience. Sensory observation is the empiricist source.',
   },
   {
     q: 'Which of these statements can be known a priori?',
     a: 'All bachelors are unmarried',
-    w: ['Water boils at 100 °C at sea level', 'The sun will rise tomorrow', 'Paris is the capital of France'],
+    w: [
+      no('Water boils at 100 °C at sea level', 'That is known from experiment, a posteriori.'),
+      no(
+        'The sun will rise tomorrow',
+        "That rests on past experience, a posteriori, and is Hume's example of induction.",
+      ),
+      no('Paris is the capital of France', 'That is learned from the world, a posteriori.'),
+    ],
     why: 'It is true by the meanings of its words, so it can be known by thinking alone, without observation. The boiling point of water, however well established, is known from experiment, so it is known a posteriori.',
   },
   {
     q: 'What does philosophical skepticism call into question?',
     a: 'Whether we can truly know anything at all',
     w: [
-      'Whether science is of any real use in daily life',
-      'Whether morality depends on religion',
-      'Whether language can describe emotions',
+      no(
+        'Whether science is of any real use in daily life',
+        'That is a practical doubt, not an epistemological one.',
+      ),
+      no('Whether morality depends on religion', 'That is a question of ethics, not of knowledge.'),
+      no('Whether language can describe emotions', 'That is a question about language, not about knowledge.'),
     ],
     why: 'Philosophical skepticism asks whether knowledge is possible at all, or in a whole area such as the external world, often by asking how we could rule out dreaming or deception. Doubts about the usefulness of science are practical, not epistemological.',
   },
   {
     q: "What is David Hume's problem of induction?",
-    a: 'Inferences from past to future cannot be justified without circularity',
+    a: 'Inferring the future from the past cannot be justified without circularity',
     w: [
-      'A valid argument can have true premises and a false conclusion',
-      'No one can observe exactly the same event twice in a lifetime',
-      'Memory is an unreliable guide to what happened in the past',
+      no(
+        'A valid argument can have true premises and a false conclusion',
+        'No valid argument can; that is what validity means.',
+      ),
+      no(
+        'No one can observe exactly the same event twice in a lifetime',
+        "Hume's problem is about justifying inference to the unobserved, not about repeating observations.",
+      ),
+      no(
+        'Memory is an unreliable guide to what happened in the past',
+        "That is a doubt about memory; Hume's problem concerns the future and the unobserved.",
+      ),
     ],
     why: 'Any argument that the future will resemble the past relies on past experience, and so assumes the very regularity it tries to prove. A valid deductive argument cannot have true premises and a false conclusion: that is what validity means.',
   },
@@ -535,29 +706,56 @@ export const EPISTEMOLOGY_BANK: readonly ReasonedItem[] = [
     q: 'What does foundationalism claim about justification?',
     a: 'Justified beliefs rest on basic beliefs that need no further support',
     w: [
-      'Beliefs are justified only by fitting together in a coherent web',
-      'No belief of any kind is ever justified, however strong the evidence',
-      'Justification comes only from the testimony of recognized experts',
+      no(
+        'Beliefs are justified only by fitting together in a coherent web',
+        "That is coherentism, foundationalism's main rival.",
+      ),
+      no(
+        'No belief of any kind is ever justified, however strong the evidence',
+        'That is skepticism about justification.',
+      ),
+      no(
+        'Justification comes only from the testimony of recognized experts',
+        'Foundationalism rests justification on basic beliefs, not on authority.',
+      ),
     ],
     why: 'Foundationalism stops the regress of reasons at basic beliefs, such as those of immediate experience, which justify others without needing support themselves. A web of mutually fitting beliefs is coherentism, its main rival.',
   },
   {
     q: 'What does coherentism claim about justification?',
-    a: 'A belief is justified by its coherence with a wider system of beliefs',
+    a: 'A belief is justified by how well it fits with the rest',
     w: [
-      'A belief is justified only by resting on self-evident foundations',
-      'A belief is justified whenever most people in a society share it',
-      'A belief is justified whenever acting on it turns out to be useful',
+      no(
+        'A belief is justified only by resting on self-evident foundations',
+        'That is foundationalism, the view coherentism rejects.',
+      ),
+      no(
+        'A belief is justified whenever most people in a society share it',
+        'Sharing a belief is not the same as its fitting a system of evidence.',
+      ),
+      no(
+        'A belief is justified whenever acting on it turns out to be useful',
+        'That is a pragmatist test, not coherentism.',
+      ),
     ],
     why: 'Coherentism holds that beliefs are justified by how well they fit together and support one another, with no belief privileged as a foundation. Resting on self-evident foundations is the foundationalist view it rejects.',
   },
   {
     q: 'According to Karl Popper, what makes a theory scientific?',
-    a: 'It could be shown false by some possible observation',
+    a: 'Some possible observation could show it false',
     w: [
-      'It has been proven true by a decisive experiment',
-      'It is accepted by most working scientists',
-      'It can explain every possible observation we make',
+      no(
+        'It has been proven true by a decisive experiment',
+        'Popper held that theories can never be proven true, only tested.',
+      ),
+      no(
+        'It is accepted by most working scientists in its field',
+        "Acceptance is a social fact; Popper's test is about what the theory forbids.",
+      ),
+      no(
+        'It can explain every possible observation we make',
+        'A theory that fits any outcome forbids nothing, which for Popper makes it unscientific.',
+      ),
     ],
     why: "Popper's criterion is falsifiability: a scientific theory forbids some outcomes, so an observation could refute it. A theory that explains every possible observation forbids nothing, which for Popper makes it unscientific.",
   },
@@ -565,19 +763,28 @@ export const EPISTEMOLOGY_BANK: readonly ReasonedItem[] = [
     q: 'What does the correspondence theory of truth hold?',
     a: 'A statement is true if it matches the facts of the world',
     w: [
-      'A statement is true if it fits with our other beliefs',
-      'A statement is true if believing it proves useful in practice',
-      'A statement is true if most people agree with it',
+      no('A statement is true if it fits with our other beliefs', 'That is the coherence theory.'),
+      no('A statement is true if believing it proves useful in practice', 'That is the pragmatic theory.'),
+      no(
+        'A statement is true if most people agree with it',
+        'That is a consensus view, not the correspondence theory.',
+      ),
     ],
     why: 'On the correspondence theory, truth is a relation between a statement and the world: "snow is white" is true because it corresponds to a fact in the world, the fact that snow is white. Fitting with our other beliefs is the coherence theory.',
   },
   {
     q: 'What does the coherence theory of truth hold?',
-    a: 'A statement is true if it coheres with a whole system of beliefs',
+    a: 'A statement is true if it fits a whole system of beliefs',
     w: [
-      'A statement is true if it matches the facts of the world outside us',
-      'A statement is true if it is useful to believe',
-      'A statement is true if an authority asserts it',
+      no(
+        'A statement is true if it matches the facts of the world outside us',
+        'That is the correspondence theory.',
+      ),
+      no('A statement is true if it is useful in practice to believe it', 'That is the pragmatic theory.'),
+      no(
+        'A statement is true if a recognized authority asserts it',
+        "An authority's word is not what the coherence theory makes truth.",
+      ),
     ],
     why: 'The coherence theory makes truth a matter of fitting consistently into a comprehensive system of beliefs, not of matching an outside world. Matching the facts is the correspondence theory it opposes.',
   },
@@ -585,34 +792,51 @@ export const EPISTEMOLOGY_BANK: readonly ReasonedItem[] = [
     q: 'What does the pragmatic theory of truth, associated with William James, hold?',
     a: 'A belief is true if it works when put into practice',
     w: [
-      'A belief is true if it copies an eternal and unchanging Form',
-      'A belief is true only if it is logically necessary',
-      'A belief is true if it is held sincerely',
+      no('A belief is true if it copies an eternal and unchanging Form', 'That echoes Plato, not James.'),
+      no(
+        'A belief is true only if it is logically necessary',
+        'Most true beliefs are contingent; James looked to consequences.',
+      ),
+      no(
+        'A belief is true if it is held sincerely',
+        'Sincerity is not enough: a sincere belief can fail every test.',
+      ),
     ],
     why: 'For James, a true belief is one that proves useful and is borne out when we act on it and test it over time. Sincerity is not enough: a sincerely held belief can fail every test.',
   },
   {
     q: 'Which philosopher argued "I think, therefore I am"?',
     a: 'René Descartes',
-    w: ['John Locke', 'Baruch Spinoza', 'Immanuel Kant'],
+    w: [
+      no(
+        'John Locke',
+        'Locke was an empiricist who began from the blank slate, not from the certainty of thinking.',
+      ),
+      no('Baruch Spinoza', 'Spinoza built his system from definitions of God and substance.'),
+      no('Immanuel Kant', 'Kant, a century later, asked how experience is possible at all.'),
+    ],
     why: 'In his Discourse on the Method (1637) Descartes found that doubting his own existence would itself be thinking, so his existence was the one thing he could not doubt. Spinoza, though also a rationalist, built his system from definitions of God and substance instead.',
   },
   {
     q: 'Which philosopher described the mind at birth as a blank slate (tabula rasa)?',
     a: 'John Locke',
-    w: ['René Descartes', 'Plato', 'Gottfried Leibniz'],
+    w: [
+      no('René Descartes', 'Descartes held that some ideas are innate.'),
+      no('Plato', 'Plato saw learning as recollection of what the soul already knows.'),
+      no('Gottfried Leibniz', 'Leibniz defended innate ideas against Locke.'),
+    ],
     why: 'In his Essay Concerning Human Understanding (1689) Locke argued that the mind starts empty and gets all its ideas from experience; his own image is "white paper, void of all characters", and "tabula rasa" is the traditional label for it. Descartes and Leibniz, rationalists, held that some ideas are innate, and Plato, who saw learning as recollection, held an innatist view too.',
   },
 ];
 
-export const METAPHYSICS_BANK: readonly ReasonedItem[] = [
+export const METAPHYSICS_BANK: readonly CaseItem[] = [
   {
     q: 'What is ontology?',
     a: 'The study of being and of what exists',
     w: [
-      'The study of knowledge and its limits',
-      'The study of right and wrong action',
-      'The study of valid argument and proof',
+      no('The study of knowledge and its limits', 'That is epistemology.'),
+      no('The study of right and wrong action', 'That is ethics.'),
+      no('The study of valid argument and proof', 'That is logic.'),
     ],
     why: 'Ontology, a branch of metaphysics, asks what there is and what kinds of thing exist (objects, properties, numbers, events). The study of knowledge and its limits is epistemology.',
   },
@@ -620,9 +844,12 @@ export const METAPHYSICS_BANK: readonly ReasonedItem[] = [
     q: 'What does Cartesian dualism hold about mind and body?',
     a: 'They are two distinct substances, one thinking, one extended',
     w: [
-      "The mind is simply the brain's activity and nothing more than that",
-      'Only minds exist, and matter is an illusion of the mind',
-      'Mind and body are two aspects of one and the same substance',
+      no(
+        "The mind is simply the brain's activity and nothing more than that",
+        'That is physicalism, which Descartes rejected.',
+      ),
+      no('Only minds exist, and matter is an illusion of the mind', 'That is idealism.'),
+      no('Mind and body are two aspects of one and the same substance', "That is Spinoza's monism."),
     ],
     why: "Descartes held that the mind is a thinking, unextended thing and the body an extended, unthinking thing, and that the two interact. Two aspects of one substance is Spinoza's view, a form of monism.",
   },
@@ -630,9 +857,12 @@ export const METAPHYSICS_BANK: readonly ReasonedItem[] = [
     q: 'What does materialism (physicalism) claim?',
     a: 'Everything that exists is physical or depends on the physical',
     w: [
-      'Only minds and the ideas within them truly exist in the end',
-      'Reality consists of two independent kinds of substance',
-      'Physical objects can never be known as they really are',
+      no('Only minds and the ideas within them truly exist in the end', 'That is idealism, as in Berkeley.'),
+      no('Reality consists of two independent kinds of substance', 'That is dualism.'),
+      no(
+        'Physical objects can never be known as they really are',
+        "That is a claim about knowledge, close to Kant's, not a claim about what exists.",
+      ),
     ],
     why: 'Physicalism holds that the world is wholly physical: minds and everything else are physical or fixed by physical facts. That only minds and ideas exist is idealism (Berkeley), and two kinds of substance is dualism.',
   },
@@ -640,9 +870,18 @@ export const METAPHYSICS_BANK: readonly ReasonedItem[] = [
     q: 'What is causal determinism?',
     a: 'The view that every event is fixed by earlier events together with the laws of nature',
     w: [
-      'The view that some events, such as quantum ones, happen without any cause at all',
-      'The view that a fixed fate will come about whatever is done or happens before it',
-      'The view that human choices are free of all the causes that act on the body',
+      no(
+        'The view that some events, such as quantum ones, are not fixed by what came before',
+        'That is indeterminism, the denial of causal determinism.',
+      ),
+      no(
+        'The view that a fixed fate will come about whatever is done or happens before it',
+        'That is fatalism, which cuts the outcome off from its causes.',
+      ),
+      no(
+        'The view that human choices are free of all the causes that act on the body',
+        'That denies determinism for choices.',
+      ),
     ],
     why: 'Causal determinism says that the state of the world at one time, together with the laws of nature, fixes everything that happens later. Fatalism, the tempting rival, says the outcome will come whatever happens before it, cut off from causes.',
   },
@@ -650,9 +889,15 @@ export const METAPHYSICS_BANK: readonly ReasonedItem[] = [
     q: 'In the problem of universals, what does nominalism hold?',
     a: 'Only particular things exist; general terms are merely names',
     w: [
-      'Universals exist in a separate realm of eternal Forms',
-      'Universals exist only within the particular things that have them',
-      'Every general term names a single physical substance',
+      no('Universals exist in a separate realm of eternal Forms', 'That is Platonic realism.'),
+      no(
+        'Universals exist only within the particular things that have them',
+        "That is Aristotle's moderate realism.",
+      ),
+      no(
+        'Every general term names a single physical substance',
+        'No school holds this; general terms apply to many things.',
+      ),
     ],
     why: 'Nominalism denies that universals such as redness exist over and above red things: "red" is a name we apply to many particulars. A realm of Forms is Platonic realism, and universals within things is Aristotle\'s moderate realism.',
   },
@@ -660,9 +905,15 @@ export const METAPHYSICS_BANK: readonly ReasonedItem[] = [
     q: 'What is teleology?',
     a: 'Explanation in terms of purposes or goals',
     w: [
-      'Explanation by earlier causes and nothing else',
-      'The study of distant objects through telescopes',
-      'The study of the nature and direction of time',
+      no(
+        'Explanation by earlier causes and nothing else',
+        "That is mechanistic explanation, teleology's opposite.",
+      ),
+      no(
+        'The study of distant objects through telescopes',
+        'That confuses telos with the tele- of telescope.',
+      ),
+      no('The study of the nature and direction of time', 'That is the philosophy of time.'),
     ],
     why: 'From the Greek telos, "end", teleology explains things by what they are for, as Aristotle explained an acorn by the oak it grows into. Explanation by earlier causes alone is mechanistic explanation, its opposite.',
   },
@@ -670,9 +921,15 @@ export const METAPHYSICS_BANK: readonly ReasonedItem[] = [
     q: 'What did Jean-Paul Sartre mean by "existence precedes essence"?',
     a: 'We exist first and then make ourselves through our choices',
     w: [
-      "Every person's nature is fixed before they are born",
-      'Only physical things truly exist, and minds are illusions',
-      'The meaning of each life is set in advance by society',
+      no("Every person's nature is fixed before they are born", 'That is exactly what Sartre denies.'),
+      no(
+        'Only physical things truly exist, and minds are illusions',
+        "That is eliminative materialism, not Sartre's claim.",
+      ),
+      no(
+        'The meaning of each life is set in advance by society',
+        'Sartre held that we make our own meaning by our choices.',
+      ),
     ],
     why: 'For Sartre there is no human nature given in advance, by God or by biology: we find ourselves existing and define what we are by what we choose to do, which is why we are responsible for it. A nature fixed before birth is exactly what he denies.',
   },
@@ -680,9 +937,15 @@ export const METAPHYSICS_BANK: readonly ReasonedItem[] = [
     q: 'Which question about existence did Gottfried Leibniz pose?',
     a: 'Why there is something rather than nothing',
     w: [
-      'What it is like to be a bat, from the inside',
-      'Whether a machine could ever truly think',
-      'Whether a ship survives the loss of all its planks',
+      no(
+        'What it is like to be a bat, from the inside',
+        "That is Thomas Nagel's question about consciousness.",
+      ),
+      no(
+        'Whether a machine could ever truly think',
+        'That is a question of the philosophy of mind, posed by Turing and Searle.',
+      ),
+      no('Whether a ship survives the loss of all its planks', 'That is the Ship of Theseus.'),
     ],
     why: "Leibniz asked why there is something rather than nothing, and answered with the principle of sufficient reason: the world's existence needs a reason, which he found in God. What it is like to be a bat is Thomas Nagel's question about consciousness.",
   },
@@ -690,20 +953,1354 @@ export const METAPHYSICS_BANK: readonly ReasonedItem[] = [
     q: 'What does compatibilism hold about free will?',
     a: 'Free will can exist even if determinism is true',
     w: [
-      'Free will requires that some events be uncaused',
-      'Determinism is true, so free will is an illusion',
-      'Neither free will nor determinism can exist at all',
+      no(
+        'Free will requires that our choices not be fixed by earlier causes',
+        'That is libertarianism, an incompatibilist view.',
+      ),
+      no(
+        'Determinism is true, so free will is an illusion',
+        'That is hard determinism, also incompatibilist.',
+      ),
+      no(
+        'Neither free will nor determinism can exist at all',
+        'No mainstream view holds this; compatibilism accepts both.',
+      ),
     ],
-    why: "Compatibilists such as Hume hold that acting freely means acting on one's own wishes without constraint, which is possible in a determined world. That free will needs uncaused events is libertarianism, an incompatibilist view.",
+    why: "Compatibilists such as Hume hold that acting freely means acting on one's own wishes without constraint, which is possible in a determined world. That free will needs choices not fixed by earlier causes is libertarianism, an incompatibilist view; libertarians ask for undetermined choices, often made by the agent as a cause, not for uncaused events.",
   },
   {
     q: 'What is the hard problem of consciousness?',
     a: 'Explaining why brain activity gives rise to experience',
     w: [
-      'Measuring how fast neurons fire when we are awake',
-      'Finding the brain region that stores our long-term memories',
-      'Proving that animals other than humans cannot be conscious',
+      no(
+        'Measuring how fast neurons fire when we are awake',
+        'That is an easy problem, a matter of neuroscience.',
+      ),
+      no('Finding the brain region that stores our long-term memories', 'That is one of the easy problems.'),
+      no(
+        'Proving that animals other than humans cannot be conscious',
+        'The hard problem is about why any experience exists, not who has it.',
+      ),
     ],
     why: 'David Chalmers contrasts the "easy" problems, explaining how the brain processes information and guides behavior, with the hard one: why any of that processing is felt at all. Locating where memories are stored is one of the easy problems.',
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
+// Fallacies beyond tier 2.
+
+/** What each fallacy would do, after "it would": the line that says why it is a wrong option. */
+export const FALLACY_WOULD: Readonly<Record<string, string>> = {
+  'Ad hominem': 'attack the person making the argument instead of the argument',
+  'Straw man': "replace the opponent's actual view with a distorted one",
+  'Appeal to authority': 'rest the claim on someone cited as an authority outside their field',
+  'False dichotomy': 'offer only two options when there are others',
+  'Slippery slope': 'predict a chain of steps from one modest step to disaster',
+  'Circular reasoning': 'assume its conclusion among its own premises',
+  'Red herring': 'change the subject to something irrelevant',
+  'Appeal to emotion': 'stir up feelings in place of reasons',
+  Bandwagon: 'rest the claim on how many people accept it',
+  'Tu quoque': 'dismiss a criticism because the critic does the same thing',
+  Equivocation: 'shift between two meanings of one word',
+  'Post hoc': 'infer a cause only because one event followed another',
+  'Hasty generalization': 'draw a broad rule from too few cases',
+  'Appeal to nature': 'judge something good or bad by whether it is natural',
+  'Loaded question': 'build an unproven assumption into a question',
+};
+
+/** Why a fallacy offered as a wrong option does not fit the statement. */
+export function fallacyReason(name: string): string {
+  return `${name} would ${FALLACY_WOULD[name] ?? 'need something else'}, which this statement does not do.`;
+}
+
+/** A second example of each fallacy, in everyday settings, with the name drawn. */
+export const FALLACY_EXAMPLES: Readonly<Record<string, (n: string) => string>> = {
+  'Ad hominem': (n) =>
+    `"${n}'s plan for the office budget can't be any good; ${n} still drives a twenty-year-old car."`,
+  'Straw man': (n) =>
+    `"${n} says the town should spend a little less on the stadium. So ${n} thinks sport is worthless and wants every team shut down."`,
+  'Appeal to authority': (n) =>
+    `"${n} is right to follow this diet: a famous footballer said on a podcast that it is the healthiest way to eat."`,
+  'False dichotomy': (n) =>
+    `"Either you back the new timetable, ${n}, or you don't care about the pupils at all."`,
+  'Slippery slope': (n) =>
+    `"If we let ${n} work from home on Fridays, soon nobody will come in at all, and the firm will fall apart."`,
+  'Circular reasoning': (n) =>
+    `"${n}'s reviews can be trusted because ${n} is an honest reviewer, and we know ${n} is honest because the reviews can be trusted."`,
+  'Red herring': (n) =>
+    `"${n} asks whether the canteen failed its hygiene inspection. What matters is how much the owners give to the local hospice."`,
+  'Appeal to emotion': (n) =>
+    `"How can you give ${n}'s project a low mark? ${n} stayed up every night for a month and was in tears when it was handed in."`,
+  Bandwagon: (n) => `"Every other team in ${n}'s league uses this training app, so it must be the best one."`,
+  'Tu quoque': (n) =>
+    `"${n} tells me I should stop smoking, but ${n} smoked for years, so I can ignore the advice."`,
+  Equivocation: () =>
+    '"The end of a thing is its perfection. Death is the end of life. Therefore, death is the perfection of life."',
+  'Post hoc': (n) =>
+    `"${n} wore new trainers on Saturday and won the race, so the trainers made ${n} faster."`,
+  'Hasty generalization': (n) =>
+    `"The two people from that town whom ${n} met were rude, so everyone from that town is rude."`,
+  'Appeal to nature': (n) =>
+    `"This remedy is made only from herbs, so it must be safe for ${n} to take in any amount."`,
+  'Loaded question': (n) => `"${n}, have you stopped copying your homework from the internet?"`,
+};
+
+/** For each fallacy, the others a student most easily confuses it with, none of them defensible for it. */
+export const FALLACY_CONFUSABLES: Readonly<Record<string, readonly string[]>> = {
+  'Ad hominem': ['Tu quoque', 'Straw man', 'Appeal to authority', 'Loaded question'],
+  'Straw man': ['Slippery slope', 'Red herring', 'False dichotomy', 'Ad hominem'],
+  'Appeal to authority': ['Bandwagon', 'Appeal to emotion', 'Hasty generalization', 'Ad hominem'],
+  'False dichotomy': ['Slippery slope', 'Loaded question', 'Circular reasoning', 'Straw man'],
+  'Slippery slope': ['False dichotomy', 'Post hoc', 'Straw man', 'Hasty generalization'],
+  'Circular reasoning': ['Equivocation', 'Loaded question', 'Appeal to authority', 'Hasty generalization'],
+  'Red herring': ['Straw man', 'Tu quoque', 'Equivocation', 'Loaded question'],
+  'Appeal to emotion': ['Bandwagon', 'Appeal to authority', 'Appeal to nature', 'Loaded question'],
+  Bandwagon: ['Appeal to authority', 'Hasty generalization', 'Appeal to emotion', 'Post hoc'],
+  'Tu quoque': ['Straw man', 'Circular reasoning', 'Loaded question', 'Equivocation'],
+  Equivocation: ['Circular reasoning', 'Straw man', 'Hasty generalization', 'Loaded question'],
+  'Post hoc': ['Hasty generalization', 'Slippery slope', 'Circular reasoning', 'Bandwagon'],
+  'Hasty generalization': ['Post hoc', 'Bandwagon', 'Appeal to authority', 'Slippery slope'],
+  'Appeal to nature': ['Appeal to emotion', 'Appeal to authority', 'Bandwagon', 'Hasty generalization'],
+  'Loaded question': ['Circular reasoning', 'Red herring', 'Straw man', 'Ad hominem'],
+};
+
+export const NO_FALLACY = 'None of these';
+
+/** Tier 5: fair reasoning that looks like a fallacy, with the fallacies it resembles. */
+export const FAIR_ARGUMENTS: readonly {
+  readonly text: (n: string, t: string) => string;
+  readonly resembles: readonly string[];
+  readonly why: string;
+}[] = [
+  {
+    text: (n) =>
+      `"${n}'s cardiologist, who has studied heart disease for thirty years, says ${n} should eat less salt, so ${n} has good reason to eat less salt."`,
+    resembles: ['Appeal to authority', 'Bandwagon', 'Appeal to emotion'],
+    why: 'Deferring to a genuine expert speaking within their own field gives a good, if defeasible, reason; the fallacy is appealing to someone whose expertise does not cover the question.',
+  },
+  {
+    text: (_n, t) =>
+      `"A survey of 3,000 randomly chosen voters found that 62% support ${t}, so most voters probably support it."`,
+    resembles: ['Hasty generalization', 'Bandwagon', 'Post hoc'],
+    why: 'A large random sample supports a cautious claim about the whole population. It would be bandwagon only if popularity were offered as proof that the policy is good; here it is evidence about what voters think.',
+  },
+  {
+    text: () =>
+      '"In a trial where patients were randomly given the drug or a dummy pill, those on the drug recovered twice as often, so the drug probably helps."',
+    resembles: ['Post hoc', 'Hasty generalization', 'Appeal to authority'],
+    why: 'Random assignment to drug or dummy pill rules out the other explanations that make "after, therefore because of" a fallacy, so the causal conclusion is well supported.',
+  },
+  {
+    text: () =>
+      '"Every whole number is either even or odd. The number of chairs in this room is not even, so it is odd."',
+    resembles: ['False dichotomy', 'Circular reasoning', 'Equivocation'],
+    why: 'A false dichotomy leaves out real options; here there are exactly two, so reasoning from one to the other is valid.',
+  },
+  {
+    text: (n) =>
+      `"The witness, ${n}, has twice been convicted of lying under oath, so the jury should be cautious about relying on ${n}'s word alone."`,
+    resembles: ['Ad hominem', 'Tu quoque', 'Red herring'],
+    why: "When the question is whether to believe someone's testimony, their record of honesty is relevant evidence; it would be ad hominem only if used to reject an argument that stands on its own.",
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
+// Ethics beyond tier 2.
+
+export const FRAMEWORK_NAMES = ['Utilitarianism', 'Deontology', 'Virtue ethics', 'Care ethics'] as const;
+
+/** Tier 3: reasoning in each framework's own terms, with the framework word itself left out. */
+export const FRAMEWORK_QUOTES: Readonly<
+  Record<(typeof FRAMEWORK_NAMES)[number], readonly ((n: string) => string)[]>
+> = {
+  Utilitarianism: [
+    () => '"Whatever we choose, the right choice is the one that leaves the most people better off overall."',
+    () =>
+      '"Add up the benefits and the harms for everyone affected, counting each person\'s well-being equally."',
+    (n) =>
+      `"The new clinic will help four times as many patients as the old one, so ${n} should fund the new one."`,
+    () =>
+      '"A small lie that spares great pain and changes nothing else is right, since it makes things go better for everyone."',
+  ],
+  Deontology: [
+    (n) => `"${n} promised, and a promise binds even when breaking it would turn out slightly better."`,
+    () => '"We may never use one person merely as a means for others\' benefit, however many would gain."',
+    () => '"Some acts are wrong in themselves: lying is one, whatever good a lie might do."',
+    (n) =>
+      `"Before acting, ${n} should ask whether everyone could act on the same principle without contradiction."`,
+  ],
+  'Virtue ethics': [
+    () => '"Ask what a generous, brave and practically wise person would do in this situation."',
+    () =>
+      '"Courage lies between cowardice and recklessness, and good judgment finds that middle in each case."',
+    (n) =>
+      `"Cheating this once would make ${n} a little more dishonest, and that is not the kind of person ${n} wants to become."`,
+    () => '"A good life is a flourishing one, lived with honesty, justice and self-control."',
+  ],
+  'Care ethics': [
+    (n) => `"What matters is that ${n}'s mother depends on ${n}, so meeting her needs comes first."`,
+    () =>
+      '"Moral thinking should start from the relationships we are in and the people who rely on us, not from rules for strangers."',
+    () =>
+      '"Listening to what this child actually needs matters more than a principle that treats every case alike."',
+    () => '"Attending to the vulnerable people we are connected with is the heart of moral life."',
+  ],
+};
+
+/** What each framework judges by, for the reasons of its wrong options. */
+export const FRAMEWORK_JUDGES_BY: Readonly<Record<(typeof FRAMEWORK_NAMES)[number], string>> = {
+  Utilitarianism: 'the total well-being an act produces',
+  Deontology: 'duties, rights and rules that hold whatever the results',
+  'Virtue ethics': 'what a person of good character would do',
+  'Care ethics': 'responsiveness to the needs of those in our relationships',
+};
+
+export interface NamedTheory {
+  readonly name: string;
+  readonly holds: string;
+  /** Reasoning in the theory's terms. */
+  readonly quote: string;
+  /** A second piece of reasoning in the same terms. */
+  readonly also: string;
+  /** The theories it is most easily confused with. */
+  readonly near: readonly string[];
+}
+
+/** Tier 4: the named positions a good student must tell apart. */
+export const THEORIES: readonly NamedTheory[] = [
+  {
+    name: 'Act utilitarianism',
+    holds: 'each act is right if it produces at least as much well-being as any alternative',
+    quote:
+      '"In each case, do whatever will produce the most happiness, even if that means breaking a rule that usually works well."',
+    also: '"Lying to the inspector just this once will spare three families real hardship and harm no one, so here the lie is right."',
+    near: ['Rule utilitarianism', 'Ethical egoism', "W. D. Ross's prima facie duties"],
+  },
+  {
+    name: 'Rule utilitarianism',
+    holds: 'an act is right if it follows the rule whose general acceptance produces the most well-being',
+    quote:
+      '"Follow the practice whose general acceptance would produce the most happiness, even when departing from it this once would do slightly more good."',
+    also: '"A general practice of truth-telling makes everyone better off, so we should tell the truth even in the odd case where a lie would do a little more good."',
+    near: ['Act utilitarianism', "Kant's formula of universal law", "W. D. Ross's prima facie duties"],
+  },
+  {
+    name: "Kant's formula of universal law",
+    holds: 'one may act only on a maxim one could will to be a universal law',
+    quote:
+      '"Could I will that everyone in my position acted on my maxim? If that would be self-defeating, the act is forbidden."',
+    also: '"If everyone made false promises whenever they needed money, no one would believe a promise, so the maxim defeats itself and I must not act on it."',
+    near: ["Kant's formula of humanity", 'Rule utilitarianism', 'Social contract theory'],
+  },
+  {
+    name: "Kant's formula of humanity",
+    holds: 'one must treat humanity always as an end and never merely as a means',
+    quote:
+      '"Treat every person, yourself included, always as an end in themselves and never merely as a tool for your purposes."',
+    also: '"Deceiving a colleague to win a promotion treats her as a mere instrument of my ambition, so it is wrong however well it turns out."',
+    near: ["Kant's formula of universal law", 'Act utilitarianism', 'Care ethics'],
+  },
+  {
+    name: "Aristotle's doctrine of the mean",
+    holds: 'each virtue lies between two vices, a mean found by practical wisdom',
+    quote:
+      '"Generosity lies between stinginess and extravagance, and practical wisdom finds where it lies in each case."',
+    also: '"Telling a friend the truth about a failing business takes the right amount of candour: neither brutal nor flattering."',
+    near: ["W. D. Ross's prima facie duties", 'Ethical egoism', 'Care ethics'],
+  },
+  {
+    name: "W. D. Ross's prima facie duties",
+    holds: 'we have several basic duties, such as fidelity and beneficence, to be weighed when they conflict',
+    quote:
+      '"Keeping promises, not harming and helping others are all real obligations; when they clash, we must judge which weighs more here."',
+    also: '"I promised to meet a friend, but stopping to help an injured stranger is the weightier obligation in this case, though the promise still counts."',
+    near: ["Kant's formula of universal law", 'Act utilitarianism', "Aristotle's doctrine of the mean"],
+  },
+  {
+    name: 'Ethical egoism',
+    holds: "an act is right if it best serves the agent's own long-term interest",
+    quote:
+      '"The right thing for each person to do is whatever best serves that person\'s own long-term interest."',
+    also: '"I should help my neighbour only because a good reputation will serve me well in the long run."',
+    near: ['Act utilitarianism', 'Social contract theory', 'Cultural relativism'],
+  },
+  {
+    name: 'Divine command theory',
+    holds: 'an act is right because God commands it',
+    quote:
+      '"What makes cruelty wrong is simply that God forbids it; had God required it, it would be right."',
+    also: '"Honesty is good for no other reason than that God requires it."',
+    near: ['Cultural relativism', "Kant's formula of universal law", 'Social contract theory'],
+  },
+  {
+    name: 'Cultural relativism',
+    holds: "right and wrong are fixed by each culture's own norms",
+    quote: '"Whether an act is wrong depends only on what the society in which it is done approves."',
+    also: '"Our society frowns on eating with one\'s hands and another does not; neither is simply right, since each is right for its own society."',
+    near: ['Divine command theory', 'Ethical egoism', 'Social contract theory'],
+  },
+  {
+    name: 'Social contract theory',
+    holds: 'moral rules are those free and equal people would agree to for mutual benefit',
+    quote:
+      '"The rules of morality are those that free and equal people would agree to live by, each for their own good."',
+    also: '"We accept rules against theft because each of us does better in a world where everyone keeps them than in a world without them."',
+    near: ['Ethical egoism', 'Rule utilitarianism', 'Cultural relativism'],
+  },
+  {
+    name: 'Care ethics',
+    holds: 'morality centres on attending and responding to the needs of those we are in relationships with',
+    quote:
+      '"Responding to the needs of the particular people who depend on us comes before impartial rules for everyone."',
+    also: '"Before asking what an impartial judge would decide, ask what my sick father needs from me now, and how to keep faith with him."',
+    near: ["Aristotle's doctrine of the mean", "Kant's formula of humanity", 'Act utilitarianism'],
+  },
+];
+
+/** Tier 5: distinctions within and across the frameworks. */
+export const ETHICS_NEAR_MISSES: readonly CaseItem[] = [
+  {
+    q: 'Many people think it permissible to divert a runaway trolley so that it kills one person instead of five, but wrong to push a man off a bridge to stop it, though the numbers are the same. Which principle draws that line?',
+    a: 'Double effect: a foreseen harm may be allowed where an intended one is not',
+    w: [
+      no(
+        'Act utilitarianism: five lives outweigh one in both cases alike, whatever is done',
+        'Act utilitarianism permits both acts equally, so it cannot explain the difference.',
+      ),
+      no(
+        'Ethical egoism: each bystander should do what serves their own interest',
+        "Egoism says nothing about the victims' deaths as means or side effects.",
+      ),
+      no(
+        'Cultural relativism: each culture decides for itself which of the two acts is allowed',
+        'Relativism would not explain why people in many cultures draw the same line.',
+      ),
+    ],
+    why: "In the switch case the one death is a foreseen side effect of turning the trolley; on the bridge the man's death, or at least his being hit, is the means of saving the five. The doctrine of double effect, from Aquinas, permits the first under conditions and forbids the second.",
+  },
+  {
+    q: 'A critic argues: "Since cultures disagree about morality, every culture ought to tolerate the others." What is the problem with this argument for a cultural relativist?',
+    a: 'It makes tolerance binding on all cultures, as relativism cannot',
+    w: [
+      no(
+        'It shows that relativism is simply true after all',
+        'The problem is the reverse: the conclusion is a universal claim relativism cannot support.',
+      ),
+      no(
+        'It proves that no culture has any real moral views of its own at all',
+        'Disagreement presupposes that cultures have moral views.',
+      ),
+      no(
+        'It shows that tolerance is wrong in every culture without exception',
+        'Nothing in the argument shows tolerance to be wrong.',
+      ),
+    ],
+    why: 'If right and wrong are only what each culture approves, then a culture that does not value tolerance is not wrong by its own lights; a universal duty of tolerance is just the kind of cross-cultural standard relativism rules out.',
+  },
+  {
+    q: 'Kant held that one may not lie even to a murderer who asks where a friend is hiding. Which feature of his ethics explains this?',
+    a: 'Truthfulness is a perfect duty, with no exceptions for good results',
+    w: [
+      no(
+        'Lying to the murderer would produce worse consequences overall',
+        'Kant explicitly refused to judge the act by its consequences.',
+      ),
+      no(
+        "A virtuous person would always put a friend's safety first",
+        'That is a virtue-ethical thought; Kant grounded the duty in reason, not character.',
+      ),
+      no(
+        'The murderer is owed care because of a relationship with the speaker',
+        'Care ethics, not Kant, grounds duties in relationships.',
+      ),
+    ],
+    why: 'For Kant, a maxim of lying when convenient cannot be universalized, so truthfulness is a perfect duty; in "On a Supposed Right to Lie" he applied it even to the murderer at the door, a conclusion many Kantians try to soften.',
+  },
+  {
+    q: 'A rule utilitarian and an act utilitarian face a case where breaking a promise would produce slightly more good. How do they differ?',
+    a: 'The rule utilitarian keeps it if keeping promises is the best rule; the act utilitarian breaks it',
+    w: [
+      no(
+        'Both keep the promise, since promises are sacred to every utilitarian, whatever good breaking them would produce',
+        'Act utilitarians judge each act by its results, so they would break it.',
+      ),
+      no(
+        'Both break the promise, since both count only the results of this act',
+        'Rule utilitarians judge by the results of the general rule, not of this act alone.',
+      ),
+      no(
+        'The act utilitarian keeps it and the rule utilitarian breaks it, to do the most good',
+        'That swaps the two views.',
+      ),
+    ],
+    why: 'Both are consequentialists, but they apply the test at different levels: act utilitarians to the single act, rule utilitarians to the rule whose general acceptance would produce the most well-being.',
+  },
+  {
+    q: "Singer's drowning child argument says we must give to save distant strangers when it costs us little. Which objection targets its premise that distance makes no moral difference?",
+    a: 'Duties to family and neighbours can outweigh duties to people far away',
+    w: [
+      no(
+        'Saving the drowning child is not really obligatory either',
+        "Almost everyone, including Singer's critics, grants the duty to the child; that is the argument's strength.",
+      ),
+      no(
+        'Charities never reach the people they claim to help abroad',
+        'That is an empirical objection to giving, not to the premise about distance.',
+      ),
+      no(
+        'Giving more money would produce more well-being for everyone',
+        'That supports Singer rather than objecting to him.',
+      ),
+    ],
+    why: 'Critics grant the duty to rescue but argue that nearness and relationship create special obligations, or that a duty to give until sacrifice is too demanding; Singer replies that such partiality cannot outweigh a life saved at small cost.',
+  },
+  {
+    q: 'A shopkeeper gives correct change to a child only because cheating might be found out and hurt business. Kant says the act accords with duty. Does it have moral worth on his view?',
+    a: 'No: it has moral worth only if done from duty, not merely in line with duty',
+    w: [
+      no(
+        'Yes: any act that matches what duty requires has full moral worth',
+        'Kant distinguishes acting in accordance with duty from acting from duty.',
+      ),
+      no(
+        'Yes, because honest dealing has the best consequences for the shop',
+        'Kant does not measure moral worth by consequences.',
+      ),
+      no(
+        'No: only acts that cost the agent something can ever be right',
+        'The act is right; what it lacks is moral worth, because of its motive.',
+      ),
+    ],
+    why: "In the Groundwork, Kant's prudent shopkeeper acts rightly but from self-interest, so the act, though correct, earns no moral esteem; moral worth lies in doing one's duty because it is one's duty.",
+  },
+  {
+    q: 'Someone argues: "Everyone acts only to satisfy their own desires, so everyone ought to act only in their own interest." What is wrong with the step?',
+    a: 'It slides from how people do act to how they should act',
+    w: [
+      no(
+        'Nothing: psychological egoism proves ethical egoism',
+        'A fact about motives does not by itself settle what we ought to do.',
+      ),
+      no(
+        'It assumes that people never act on desires at all',
+        'The premise says the opposite: people always act on their desires.',
+      ),
+      no(
+        'It confuses act utilitarianism with rule utilitarianism',
+        'Neither form of utilitarianism is involved in the argument.',
+      ),
+    ],
+    why: 'Psychological egoism is a descriptive claim about motivation; ethical egoism is a normative claim. Even if the first were true, the second would not follow without a further premise, and the first is doubtful, since wanting to help others is still a desire about others.',
+  },
+  {
+    q: "Michael Slote and others note that an ethics of care can seem to permit favouring one's own child over a stranger's in great need. Which objection does this raise?",
+    a: 'That care ethics may be too partial to give people far away their due',
+    w: [
+      no(
+        'That care ethics ignores relationships altogether',
+        'Care ethics centres on relationships; the worry is that it leans on them too much.',
+      ),
+      no(
+        'That care ethics adds up well-being like utilitarianism',
+        'Care ethics does not aggregate well-being.',
+      ),
+      no(
+        'That care ethics reduces morality to following rules',
+        'Care ethics is often criticized for the opposite, for offering too few rules.',
+      ),
+    ],
+    why: 'Care ethics answers to the needs of those we are connected with; critics ask how it reaches distant strangers, and care theorists reply with networks of care and caring about, not only for, others.',
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
+// Thought experiments beyond tier 2.
+
+export interface CaseSketch {
+  readonly name: string;
+  /** The case told without its name. */
+  readonly sketch: string;
+  /** What it is about, after "it is about". */
+  readonly about: string;
+  /** The view it most directly challenges, as an option. */
+  readonly target: string;
+  /** Cases that challenge much the same view share a group and are never offered together. */
+  readonly group?: string;
+}
+
+/** The twelve experiments of the bank and twelve more, each with what it targets. */
+export const CASE_SKETCHES: readonly CaseSketch[] = [
+  {
+    name: 'Trolley Problem',
+    sketch:
+      'A runaway tram will kill five people unless you pull a lever that turns it onto a side line, where it will kill one.',
+    about: 'whether we may kill one to save five',
+    target: 'The view that actively causing one death is never permitted to save more',
+  },
+  {
+    name: 'Ship of Theseus',
+    group: 'identity',
+    sketch: "A famous vessel's planks are replaced one at a time until none of the original wood is left.",
+    about: 'identity through change',
+    target: 'Simple views of what makes an object the same thing through change',
+  },
+  {
+    name: 'Teletransporter',
+    group: 'identity',
+    sketch: 'A machine scans you, destroys your body and builds an exact copy elsewhere from new material.',
+    about: 'personal identity',
+    target: 'The assumption that personal identity is what matters in survival',
+  },
+  {
+    name: 'Chinese Room',
+    group: 'function',
+    sketch:
+      'Someone who knows no Mandarin follows a rulebook to answer written Mandarin questions so well that outsiders think they understand.',
+    about: 'whether running a program is understanding',
+    target: 'The claim that running the right program is enough for comprehension',
+  },
+  {
+    name: "Mary's Room",
+    group: 'physicalism',
+    sketch:
+      'A scientist who knows every physical fact about color, but has only ever seen black and white, sees red for the first time.',
+    about: 'whether physical facts are all the facts',
+    target: 'The view that a complete account of matter leaves nothing out',
+  },
+  {
+    name: 'Twin Earth',
+    sketch:
+      'On a distant planet just like ours, the clear liquid in rivers looks and tastes like water but is a different compound, XYZ.',
+    about: 'what fixes the meaning of words',
+    target: "The view that meaning is fixed entirely inside the speaker's head",
+  },
+  {
+    name: 'Brain in a Vat',
+    sketch:
+      'Your nervous system is kept alive in a tank of nutrients, wired to a computer that feeds it sensations exactly like ordinary life.',
+    about: 'skepticism about the outside world',
+    target: 'Our claim to know that the world around us is real',
+  },
+  {
+    name: 'Veil of Ignorance',
+    sketch:
+      "You must choose a society's rules without knowing your own wealth, talents, sex, race or beliefs in it.",
+    about: 'a fair choice of principles of justice',
+    target: 'Principles of justice that favor those who pick them',
+  },
+  {
+    name: 'Experience Machine',
+    sketch:
+      'A device could give you any sensations you want, indistinguishable from real life, for as long as you stay plugged in.',
+    about: 'whether pleasure is all that matters',
+    target: 'Hedonism, the view that pleasure alone is good in itself',
+  },
+  {
+    name: "Prisoner's Dilemma",
+    sketch:
+      'Two suspects questioned apart each do better by betraying the other, yet both do worse if both betray than if both stay silent.',
+    about: 'when rational choices lead to a worse result for all',
+    target: 'The assumption that individually rational choices add up to good outcomes',
+  },
+  {
+    name: "Newcomb's Problem",
+    sketch:
+      'A reliable predictor has filled an opaque box with $1,000,000 only if it foresaw that you would take that box alone; a clear box beside it holds $1,000.',
+    about: 'rival principles of rational choice',
+    target: 'The idea that the standard principles of rational choice always agree',
+  },
+  {
+    name: 'Drowning Child',
+    sketch:
+      'You could wade into a shallow pond to pull out a young boy who is going under, at the cost of ruining your expensive shoes.',
+    about: 'our duty to help strangers in need',
+    target: 'The view that helping distant strangers is optional charity',
+  },
+  {
+    name: 'Gettier Case',
+    group: 'knowledge',
+    sketch:
+      'Smith has strong grounds to think that the man who will get the job has ten coins in his pocket, meaning Jones; in fact Smith gets the job and, unknown to him, has ten coins himself.',
+    about: 'justified true belief that is true by luck',
+    target: 'The analysis of knowledge as justified true belief',
+  },
+  {
+    name: 'Philosophical Zombie',
+    group: 'physicalism',
+    sketch:
+      'A being is physically identical to you, atom for atom, and behaves exactly as you do, but has no inner experience at all.',
+    about: 'whether consciousness is something over and above the physical',
+    target: 'The view that once the body is fixed, the mind is fixed',
+  },
+  {
+    name: "Nagel's Bat",
+    group: 'physicalism',
+    sketch:
+      'One philosopher asks what it is like, from the inside, to be a creature that perceives the world by echolocation.',
+    about: 'the subjective character of experience',
+    target: 'The claim that outside, scientific description captures experience fully',
+  },
+  {
+    name: 'Ring of Gyges',
+    sketch:
+      "In Plato's Republic, a shepherd finds a band of gold that makes him invisible and uses it to do wrong without being caught.",
+    about: 'whether we value justice for its own sake',
+    target: 'The view that justice is good in itself, not only for its rewards',
+  },
+  {
+    name: "Thomson's Violinist",
+    sketch:
+      'You wake up connected to a famous unconscious musician whose survival depends on using your kidneys for nine months.',
+    about: "whether a right to life gives a right to use another's body",
+    target: 'The argument that a right to life settles the question of abortion',
+  },
+  {
+    name: 'Utility Monster',
+    group: 'aggregation',
+    sketch:
+      'Robert Nozick imagines a being that gains far more happiness from each resource than anyone else does.',
+    about: 'adding up happiness across people',
+    target: 'Adding up welfare across people to find the best outcome',
+  },
+  {
+    name: 'Repugnant Conclusion',
+    group: 'aggregation',
+    sketch:
+      'Derek Parfit notes that a vast population with lives barely worth living could contain more total well-being than a smaller, very happy one.',
+    about: 'comparing populations of different sizes',
+    target: 'The view that the best outcome has the greatest sum of welfare',
+  },
+  {
+    name: 'Frankfurt Case',
+    sketch:
+      'Black could make Jones decide to vote as Black wishes if Jones wavered, but Jones decides that way on his own, and Black does nothing.',
+    about: 'responsibility without alternatives',
+    target: 'The principle that moral responsibility requires the ability to do otherwise',
+  },
+  {
+    name: 'Fake Barn County',
+    group: 'knowledge',
+    sketch:
+      'Henry drives through a district where almost every farm building is a hollow façade, looks at the one real one and believes that he sees a real farm building.',
+    about: 'knowledge and luck in the surroundings',
+    target: 'The view that a true judgment from good perception is always knowledge',
+  },
+  {
+    name: 'Inverted Spectrum',
+    group: 'function',
+    sketch:
+      "Your color experiences might be swapped with someone else's, so that what looks red to you looks green to them, though you both call the same things red.",
+    about: 'whether experience is fixed by behaviour and function',
+    target: 'Functionalism, the view that mental states are fixed by their roles',
+  },
+  {
+    name: 'Achilles and the Tortoise',
+    sketch:
+      'Zeno argues that a swift runner can never overtake a slow rival with a head start, since the runner must first reach where the rival was, by which time it has moved on.',
+    about: 'motion and infinite division',
+    target: 'Our ordinary understanding of motion through space',
+  },
+  {
+    name: 'Sorites Paradox',
+    sketch:
+      'One grain of sand is not a heap, and adding one grain never turns a non-heap into a heap, yet a million grains are a heap.',
+    about: 'vague words',
+    target: 'The assumption that every predicate has a sharp boundary',
+  },
+];
+
+/** Tier 5: the variants that sharpen each famous case. */
+export const VARIANT_BANK: readonly CaseItem[] = [
+  {
+    q: "In the footbridge variant of the trolley problem, you can save the five only by pushing a large man off a bridge into the trolley's path. Most people who would pull the switch refuse to push. What does the contrast suggest?",
+    a: 'How a death comes about matters, not only how many die',
+    w: [
+      no(
+        'Numbers alone settle what we may do',
+        'The numbers are the same in both cases, yet the judgments differ.',
+      ),
+      no(
+        'People value strangers on bridges less than strangers on tracks',
+        'Nothing suggests the victims are valued differently; the act is.',
+      ),
+      no('Killing one to save five is always forbidden', 'Most people allow it in the switch case.'),
+    ],
+    why: 'Pushing uses the man as a means and by direct force, while switching redirects a threat; the intuitive difference is what the doctrine of double effect and other principles try to capture.',
+  },
+  {
+    q: 'Hobbes adds a twist to the Ship of Theseus: someone gathers the discarded planks and rebuilds the original ship from them. What new difficulty does this raise?',
+    a: 'Two ships now have a claim to be the original',
+    w: [
+      no(
+        'The original ship no longer exists at all',
+        'Both ships exist; the trouble is which one is the original.',
+      ),
+      no('Planks cannot be reused once removed', 'The twist assumes they can.'),
+      no(
+        'The repaired ship was never the same ship at any stage',
+        'The gradual repair gave a strong claim of continuity; that is why the rebuilt ship competes with it.',
+      ),
+    ],
+    why: 'Continuity of form and use favors the repaired ship, while sameness of matter favors the rebuilt one; since both cannot be the original, one of the two criteria of identity must give way.',
+  },
+  {
+    q: 'In a variant of the teletransporter, the scanner fails to destroy you, so there is now a copy on Mars as well as you on Earth. What does this suggest?',
+    a: 'Psychological continuity alone cannot be identity: it would make one person two',
+    w: [
+      no(
+        'The copy on Mars is certainly you, and you on Earth are not',
+        'You on Earth have every claim the copy has, and physical continuity besides.',
+      ),
+      no(
+        'Teletransportation is impossible in principle, whatever the technology',
+        'The case is a thought experiment; its possibility is assumed.',
+      ),
+      no(
+        'Memories play no part at all in making us who we are',
+        'The case tests whether they are enough, not whether they matter.',
+      ),
+    ],
+    why: 'Identity is one-to-one, but continuity of memory and character could hold between you and two later people. Parfit concluded that what matters in survival is such continuity, even when identity fails.',
+  },
+  {
+    q: 'Against the Chinese Room, some argue that while the person in the room does not understand Chinese, the whole room, person, rulebook and paper together, does. What is this reply called?',
+    a: 'The systems reply',
+    w: [
+      no('The robot reply', 'That reply adds a body and senses to the program, not the whole room.'),
+      no(
+        'The other minds reply',
+        'That reply asks how we know anyone understands, not where the understanding lies.',
+      ),
+      no(
+        'The brain simulator reply',
+        'That reply imagines simulating neurons, not crediting the room as a whole.',
+      ),
+    ],
+    why: 'Searle answered the systems reply by imagining the man memorizing the rulebook: he would then be the whole system, and still understand nothing.',
+  },
+  {
+    q: "Some physicalists reply to Mary's Room that on seeing red Mary gains only new know-how, to imagine and recognize red, but learns no new fact. What is this reply called?",
+    a: 'The ability hypothesis',
+    w: [
+      no('The systems reply', 'That is a reply to the Chinese Room.'),
+      no('The hard problem of consciousness', 'That is a problem the case raises, not a reply to it.'),
+      no(
+        'Eliminative materialism',
+        'That view denies that experiences exist, which the ability hypothesis does not.',
+      ),
+    ],
+    why: 'David Lewis and Laurence Nemirow argued that "knowing what red is like" is know-how, a set of abilities, so Mary\'s new knowledge does not show that a fact escaped her physical knowledge.',
+  },
+  {
+    q: 'Told that they are already plugged into an experience machine and may unplug into a real life, many people say they would stay. What might this suggest about the original experience-machine intuition?',
+    a: 'A bias toward the familiar drives much of the judgment',
+    w: [
+      no(
+        'People value only pleasure after all, as hedonists say',
+        'Staying plugged in may reflect attachment to the familiar, not hedonism.',
+      ),
+      no('The machine could not really imitate a whole human life', 'The case stipulates that it can.'),
+      no(
+        'Reality has no value to anyone who has tasted the machine',
+        'The variant shows a bias in judgments, not that reality is worthless.',
+      ),
+    ],
+    why: "Felipe De Brigard's reversal suggests that people prefer whatever life they already have, so the refusal to plug in may not show as clearly as Nozick thought that we value contact with reality.",
+  },
+  {
+    q: "In Searle's reply to the systems reply, the man in the Chinese Room memorizes the whole rulebook and works everything out in his head. What is this meant to show?",
+    a: 'That the man, knowing all the rules by heart, still would not grasp it',
+    w: [
+      no(
+        'That the man now understands Chinese after all',
+        'Searle claims the opposite: memorizing the rules still gives no understanding.',
+      ),
+      no(
+        'That the rulebook was far too long to be of any practical use',
+        'The length of the rulebook plays no part in the argument.',
+      ),
+      no(
+        'That computers cannot follow rules of this kind at all, only people',
+        'The case assumes rule-following works perfectly.',
+      ),
+    ],
+    why: 'If understanding were in the system, the man who has become the whole system would understand; since he still knows no Chinese, Searle concludes that symbol manipulation alone is not understanding. Critics reply that a second, virtual mind might understand.',
+  },
+  {
+    q: 'In the original Ship of Theseus, which principle supports calling the repaired ship, not the rebuilt one, the original?',
+    a: 'Continuity: it kept its form and use through gradual changes',
+    w: [
+      no(
+        'Sameness of matter: the repaired ship has all the original planks',
+        'It has none of them; the rebuilt ship has them.',
+      ),
+      no(
+        'Its name: the repaired ship is the one called the Ship of Theseus',
+        'A name can be moved from ship to ship; it does not make one the original.',
+      ),
+      no(
+        'Size: the repaired ship is slightly larger than the other one',
+        'Nothing in the case makes one ship larger, and size is not identity.',
+      ),
+    ],
+    why: 'Spatio-temporal and functional continuity favours the ship that stayed in service; material sameness favours the rebuilt one. The puzzle is that both criteria seem right.',
+  },
+  {
+    q: "A critic of Rawls's veil of ignorance says that people behind it might gamble, choosing rules that give a few great wealth in the hope of being among them. Which assumption of Rawls's does this challenge?",
+    a: 'That choosers would play safe and secure the worst position',
+    w: [
+      no(
+        'That the choosers know their own talents and wealth',
+        'Behind the veil they know neither; that is the point of it.',
+      ),
+      no(
+        'That justice requires a society with no rules or laws at all',
+        'Rawls sought principles for society, not their absence.',
+      ),
+      no(
+        'That choosers would share out all property equally',
+        'Rawls allowed inequalities that help the worst off; the critic targets his maximin reasoning.',
+      ),
+    ],
+    why: 'Rawls argued that under such uncertainty a rational chooser uses maximin, making the worst outcome as good as possible. Harsanyi and others replied that rational choice would instead maximize expected utility, which could favour other principles.',
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
+// Epistemology beyond tier 2.
+
+export type KantKind = 'analytic' | 'synthetic-post' | 'synthetic-prior' | 'analytic-post';
+
+export const KANT_OPTIONS: Readonly<Record<KantKind, string>> = {
+  analytic: 'Analytic and a priori',
+  'synthetic-post': 'Synthetic and a posteriori',
+  'synthetic-prior': 'Synthetic and a priori',
+  'analytic-post': 'Analytic and a posteriori',
+};
+
+export const KANT_STATEMENTS: readonly {
+  readonly kind: Exclude<KantKind, 'analytic-post'>;
+  readonly text: string;
+}[] = [
+  { kind: 'analytic', text: 'All bachelors are unmarried.' },
+  { kind: 'analytic', text: 'A vixen is a female fox.' },
+  { kind: 'analytic', text: 'Every triangle has three sides.' },
+  { kind: 'analytic', text: 'All bodies are extended in space.' },
+  { kind: 'synthetic-post', text: 'Water boils at 100 °C at sea level.' },
+  { kind: 'synthetic-post', text: 'Some swans are black.' },
+  { kind: 'synthetic-post', text: 'All bodies are heavy.' },
+  { kind: 'synthetic-post', text: 'Paris is the capital of France.' },
+  { kind: 'synthetic-prior', text: '7 + 5 = 12.' },
+  { kind: 'synthetic-prior', text: 'A straight line is the shortest path between two points.' },
+  { kind: 'synthetic-prior', text: 'Every event has a cause.' },
+];
+
+export const KANT_NOT: Readonly<Record<KantKind, string>> = {
+  analytic: 'Its predicate is not contained in its subject, so it is not analytic.',
+  'synthetic-post':
+    'It can be known without any particular experience, so Kant would not call it a posteriori.',
+  'synthetic-prior':
+    'Kant kept that class for truths of mathematics and the conditions of experience, and this is neither.',
+  'analytic-post':
+    'Kant held that no judgment is analytic and a posteriori: unpacking a concept needs no experience.',
+};
+
+export type BeliefKind = 'gettier' | 'knowledge' | 'false' | 'guess';
+
+export const BELIEF_OPTIONS: Readonly<Record<BeliefKind, string>> = {
+  gettier: 'A justified true belief that falls short of knowledge',
+  knowledge: 'Knowledge: a justified true belief with no luck in it',
+  false: 'A justified belief that is false',
+  guess: 'A true belief with no justification',
+};
+
+export const BELIEF_CASES: readonly {
+  readonly kind: BeliefKind;
+  readonly text: (n: string, rng: SeededRNG) => string;
+}[] = [
+  {
+    kind: 'gettier',
+    text: (n, rng) => {
+      const hour = rng.int(1, 11);
+      return `${n} glances at the station clock, which has always been reliable, and it shows ${hour} o'clock. ${n} believes it is ${hour} o'clock, and it is; but the clock stopped exactly twelve hours ago.`;
+    },
+  },
+  {
+    kind: 'gettier',
+    text: (n) =>
+      `${n} sees what looks like a sheep in a field and believes there is a sheep in the field. It is a dog dressed up as one, but a real sheep is lying out of sight behind a rock.`,
+  },
+  {
+    kind: 'gettier',
+    text: (n) =>
+      `Driving through a county full of barn façades, ${n} happens to look at the one real barn there and believes, "That is a barn."`,
+  },
+  {
+    kind: 'knowledge',
+    text: (n, rng) => {
+      const hour = rng.int(1, 11);
+      return `${n} checks a working station clock that shows ${hour} o'clock, and believes it is ${hour} o'clock, which it is.`;
+    },
+  },
+  {
+    kind: 'knowledge',
+    text: (n) =>
+      `${n} reads a thermometer that has just been checked against a standard, sees 21 °C and believes the room is at 21 °C, which it is.`,
+  },
+  {
+    kind: 'false',
+    text: (n, rng) => {
+      const hour = rng.int(1, 11);
+      return `${n} glances at the station clock, which has always been reliable, and it shows ${hour} o'clock; but it stopped hours ago, and the time is now ${hour === 11 ? 2 : hour + 2} o'clock. ${n} believes it is ${hour} o'clock.`;
+    },
+  },
+  {
+    kind: 'guess',
+    text: (n, rng) => {
+      const number = rng.int(1, 36);
+      return `${n} has a hunch, with no evidence at all, that the roulette ball will land on ${number}. It does.`;
+    },
+  },
+];
+
+export const BELIEF_NOT: Readonly<Record<BeliefKind, string>> = {
+  gettier: 'Nothing here makes the belief true only by luck.',
+  knowledge: 'The belief is true only by luck, or is not justified or true, so it falls short of knowledge.',
+  false: 'The belief is true.',
+  guess: 'The belief rests on good grounds, so it is justified.',
+};
+
+export interface Position {
+  readonly name: string;
+  readonly quote: string;
+  /** A second piece of reasoning in the same terms, where there is one. */
+  readonly also?: string;
+  readonly near: readonly string[];
+  readonly holds: string;
+}
+
+/** Tier 4: positions in epistemology told by their reasoning. */
+export const POSITIONS: readonly Position[] = [
+  {
+    name: 'Foundationalism',
+    quote:
+      '"Some beliefs, such as that I seem to see red, need no support from others, and everything else I am justified in believing rests on them."',
+    also: '"The regress of reasons must stop somewhere, at beliefs justified without resting on any others."',
+    near: ['Coherentism', 'Infallibilism', 'Reliabilism'],
+    holds: 'justification rests on basic beliefs that need no further support',
+  },
+  {
+    name: 'Coherentism',
+    quote:
+      '"No belief is privileged: each is justified by how well it fits and hangs together with the rest of what I believe."',
+    also: '"A witness\'s story earns belief as its details support one another and fit everything else we know, with no single detail carrying the rest."',
+    near: ['Foundationalism', 'Contextualism', 'Pragmatism'],
+    holds: 'a belief is justified by its fit within a whole system of beliefs',
+  },
+  {
+    name: 'Reliabilism',
+    quote:
+      '"A belief is justified if it comes from a process, such as good eyesight, that usually produces true beliefs, whether or not I can say why."',
+    also: '"A chicken sexer who sorts chicks accurately is justified, though no one can say how the sorting is done."',
+    near: ['Evidentialism', 'Foundationalism', 'Infallibilism'],
+    holds: 'a belief is justified if it was produced by a reliable process',
+  },
+  {
+    name: 'Evidentialism',
+    quote:
+      '"Whether I am justified depends only on the reasons I have: my belief should be as strong as they support, and no stronger."',
+    also: '"Believing that the bridge is safe because I want it to be is not justified; only the inspection reports could justify it."',
+    near: ['Reliabilism', 'Coherentism', 'Contextualism'],
+    holds: 'justification depends only on the evidence the believer has',
+  },
+  {
+    name: 'Infallibilism',
+    quote:
+      '"If there is any chance at all that I am wrong, then I do not know; knowledge needs grounds that rule out every error."',
+    also: '"Since my senses have misled me before, nothing they tell me counts as knowledge."',
+    near: ['Foundationalism', 'Skepticism about the external world', 'Evidentialism'],
+    holds: 'knowledge requires grounds that make error impossible',
+  },
+  {
+    name: 'Contextualism',
+    quote:
+      '"In a bar I can truly say I know my car is outside, but in a philosophy seminar, where deceiving demons are raised, the same words are false."',
+    also: '"Whether the detective \'knows\' who did it depends on how much is at stake for the people talking about it."',
+    near: ['Coherentism', 'Skepticism about the external world', 'Reliabilism'],
+    holds: 'the standards that "know" expresses shift with the context of speaking',
+  },
+  {
+    name: 'Skepticism about the external world',
+    quote:
+      '"I cannot rule out that I am dreaming or deceived, so I do not know that there is a table in front of me."',
+    also: '"For all I can tell, my whole life could be a dream, so I cannot claim to know anything beyond my own mind."',
+    near: ['Infallibilism', 'Contextualism', 'Rationalism'],
+    holds: 'we do not know the things we ordinarily claim to know about the world around us',
+  },
+  {
+    name: 'Rationalism',
+    quote:
+      '"That every event has a cause, and that 7 + 5 = 12, I know by reason alone, not from anything I have seen."',
+    also: '"No number of observed triangles could show that every triangle\'s angles make two right angles; only reasoning can."',
+    near: ['Empiricism', 'Foundationalism', 'Infallibilism'],
+    holds: 'reason alone can give us some substantive knowledge',
+  },
+  {
+    name: 'Empiricism',
+    quote:
+      '"There is nothing in the mind that was not first in the senses: every idea I have comes from experience."',
+    also: '"A person born blind can have no idea of red, since every idea is copied from an impression of the senses."',
+    near: ['Rationalism', 'Reliabilism', 'Foundationalism'],
+    holds: 'all our ideas and knowledge of the world come from experience',
+  },
+  {
+    name: 'Pragmatism',
+    quote:
+      '"A true idea is one we can assimilate, validate and verify in practice; truth is what works out over the long run."',
+    also: '"Calling a belief true says that it works: it guides us through experience without letting us down."',
+    near: ['Coherentism', 'Empiricism', 'Evidentialism'],
+    holds: 'truth is what proves itself in practice',
+  },
+];
+
+/** Tier 5: distinctions a good student trips on. */
+export const EPISTEMOLOGY_NEAR_MISSES: readonly CaseItem[] = [
+  {
+    q: 'Nelson Goodman defined "grue" as green if first observed before some future date, and blue otherwise. All emeralds observed so far are both green and grue. What does his "new riddle of induction" ask?',
+    a: 'Which predicates may rightly be carried over to unexamined cases',
+    w: [
+      no(
+        'Whether the future will resemble the past at all, in any respect',
+        "That is Hume's old problem; Goodman grants some inductions are fine and asks which.",
+      ),
+      no(
+        'Whether emeralds really change color over long periods of time',
+        'Nothing in the riddle says they do; the puzzle is about our predicates.',
+      ),
+      no(
+        'Whether green can itself be defined in terms of grue and bleen',
+        'Goodman noted it can, symmetrically; that is part of the riddle, not its question.',
+      ),
+    ],
+    why: 'The same evidence supports "all emeralds are green" and "all emeralds are grue", which predict different colors after the date. Goodman\'s answer was that well-entrenched predicates such as green are projectible.',
+  },
+  {
+    q: 'Two people see the same reliable thermometer. One can explain why it is reliable; the other cannot, though the thermometer is just as reliable. On which view do both have equally justified beliefs?',
+    a: 'Externalism: justification can depend on facts the believer cannot access',
+    w: [
+      no(
+        'Internalism: justification depends only on what the believer can reflect on',
+        'On internalism the one who can explain the reliability is better justified.',
+      ),
+      no(
+        'Infallibilism: only beliefs that cannot be wrong are justified',
+        'A thermometer can fail, so on this view neither would know.',
+      ),
+      no(
+        'Coherentism: only beliefs about coherence are justified',
+        'Coherentism justifies by fit with other beliefs, and the two have different beliefs about the thermometer.',
+      ),
+    ],
+    why: 'Externalists let justification depend on factors such as the reliability of the process, whether or not the believer can access them; internalists require reasons available to the believer on reflection.',
+  },
+  {
+    q: 'G. E. Moore held up his hands and said, "Here is one hand, and here is another", concluding that external objects exist. What is the point of his proof against the skeptic?',
+    a: 'He is surer of his hands than of any premise the skeptic offers',
+    w: [
+      no(
+        'He proves that he is not dreaming by looking at his hands',
+        'Moore granted he could not prove that; his point is about comparative certainty.',
+      ),
+      no(
+        "He shows that seeing with one's own eyes is always infallible",
+        'Moore did not claim the senses never err.',
+      ),
+      no(
+        "He shows that the skeptic's argument is invalid",
+        "The skeptic's argument may be valid; Moore rejects one of its premises.",
+      ),
+    ],
+    why: "Moore turned the skeptic's argument around: if its premises imply he does not know he has hands, then, since he is surer of his hands than of those premises, one of the premises must be false.",
+  },
+  {
+    q: "The Vienna Circle held that a statement is meaningful only if it can be verified by experience. How does Karl Popper's falsifiability criterion differ?",
+    a: 'Popper meant it to mark off science, not to mark off meaningful statements',
+    w: [
+      no(
+        'Popper held that scientific theories can be conclusively verified by tests',
+        'Popper held they can never be conclusively verified, only falsified.',
+      ),
+      no(
+        'Popper held that unfalsifiable statements are all quite meaningless',
+        'He held they can be meaningful, and even valuable, but not scientific.',
+      ),
+      no(
+        'Popper held that only mathematical statements are scientific',
+        "Popper's criterion concerns empirical theories that observation could refute.",
+      ),
+    ],
+    why: 'Popper offered falsifiability as a criterion of demarcation between science and pseudo-science, explicitly not as a theory of meaning; he thought metaphysics meaningful and sometimes the seed of science.',
+  },
+  {
+    q: 'Knowing how to ride a bicycle seems different from knowing that Paris is the capital of France. What is the standard name for this distinction?',
+    a: 'Knowing how, a skill, against knowing that, a fact',
+    w: [
+      no(
+        'A priori knowledge against a posteriori knowledge',
+        'Both examples are learned from experience; the distinction is about what kind of knowledge it is.',
+      ),
+      no(
+        'Knowing by acquaintance against knowing by description',
+        "Russell's distinction concerns knowing things, not skills.",
+      ),
+      no('Justified belief against unjustified belief', 'Both may be perfectly justified.'),
+    ],
+    why: 'Gilbert Ryle argued that knowing how is an ability not reducible to knowing facts; some later philosophers (Stanley and Williamson) argue that know-how is a kind of knowing that.',
+  },
+  {
+    q: 'A student reasons: "I know I have hands. If I know I have hands, I know I am not a brain in a vat. So I know I am not a brain in a vat." Which principle does the second premise rely on?',
+    a: 'Closure: if I know p, and know that p entails q, then I know q',
+    w: [
+      no(
+        'Fallibilism: knowledge is compatible with the possibility of error',
+        'Fallibilism concerns how strong grounds must be, not passing knowledge along entailments.',
+      ),
+      no(
+        'Coherentism: beliefs are justified by fitting together',
+        'Coherentism is a theory of justification, not a principle about entailment.',
+      ),
+      no(
+        'Empiricism: all knowledge comes from the senses',
+        'The premise is about what follows from known truths, not where knowledge comes from.',
+      ),
+    ],
+    why: 'Skeptics run the same closure principle backwards: since I do not know I am not a brain in a vat, I do not know I have hands. Dretske and Nozick denied closure to block the skeptic; Moore kept it to reach the anti-skeptical conclusion.',
+  },
+  {
+    q: 'Hume says that no number of observed sunrises proves that the sun will rise tomorrow. Which reply shifts from proof to probability without escaping his problem?',
+    a: 'Saying the sunrise is likely, which still assumes that nature is uniform',
+    w: [
+      no(
+        'Saying the sunrise is known a priori, by reason alone',
+        'That would avoid induction, but no one can know by reason alone that the sun will rise tomorrow.',
+      ),
+      no(
+        'Saying the sun will certainly rise tomorrow because it always has',
+        'That simply restates the inductive inference Hume questions.',
+      ),
+      no(
+        'Saying Hume was wrong that the sun has risen before',
+        'Hume accepted the past observations; his question was about the future.',
+      ),
+    ],
+    why: "Hume anticipated the move: judging tomorrow's sunrise probable on the basis of the past still presupposes that nature is uniform, which is what the argument was to establish.",
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
+// Metaphysics beyond tier 2.
+
+export const METAPHYSICS_POSITIONS: readonly Position[] = [
+  {
+    name: 'Substance dualism',
+    quote: '"My mind is a thinking thing that could exist without my body, which merely takes up space."',
+    near: ['Physicalism', 'Idealism', 'Epiphenomenalism'],
+    holds: 'mind and body are two distinct kinds of thing, one thinking and one extended',
+  },
+  {
+    name: 'Physicalism',
+    quote:
+      '"Once every fact about matter and energy is fixed, every fact is fixed: minds are nothing over and above the workings of matter."',
+    near: ['Substance dualism', 'Idealism', 'Epiphenomenalism'],
+    holds: 'everything is matter and energy, or fixed by them',
+  },
+  {
+    name: 'Idealism',
+    quote: '"To be is to be perceived: a tree exists only as ideas in minds, including the mind of God."',
+    near: ['Physicalism', 'Substance dualism', 'Nominalism'],
+    holds: 'reality consists of minds and what they perceive',
+  },
+  {
+    name: 'Compatibilism',
+    quote:
+      '"I act freely when I do what I want without being forced, even if my wants were caused by what came before."',
+    near: ['Libertarianism about free will', 'Hard determinism', 'Fatalism'],
+    holds: 'free will can exist in a determined world',
+  },
+  {
+    name: 'Libertarianism about free will',
+    quote:
+      '"If my choices were fixed by earlier causes, they would not be up to me; so some of my choices must not be settled by the past."',
+    near: ['Compatibilism', 'Hard determinism', 'Fatalism'],
+    holds:
+      'acting of our own accord needs choices not fixed by prior causes, so the past does not settle everything',
+  },
+  {
+    name: 'Hard determinism',
+    quote:
+      '"Every choice I make is fixed by earlier causes, and a fixed choice is not up to me, so no one acts of their own accord."',
+    near: ['Compatibilism', 'Libertarianism about free will', 'Fatalism'],
+    holds: 'every event is fixed by prior causes, and so no one acts freely',
+  },
+  {
+    name: 'Fatalism',
+    quote:
+      '"Whatever will happen will happen whatever I do, so my efforts make no difference to how things turn out."',
+    near: ['Hard determinism', 'Compatibilism', 'Libertarianism about free will'],
+    holds: 'what will be will be, whatever we do',
+  },
+  {
+    name: 'Nominalism',
+    quote:
+      '"There is no such thing as redness over and above the red things; \'red\' is just a word we apply to many of them."',
+    near: ['Platonic realism about universals', 'Aristotelian realism about universals', 'Idealism'],
+    holds: 'only particulars exist; general terms are mere names',
+  },
+  {
+    name: 'Platonic realism about universals',
+    quote:
+      '"Redness itself exists apart from any red thing, eternal and unchanging, and red things share in it."',
+    near: ['Nominalism', 'Aristotelian realism about universals', 'Idealism'],
+    holds: 'universals exist in their own right, apart from particulars',
+  },
+  {
+    name: 'Epiphenomenalism',
+    quote:
+      '"My pains are real, but they are side effects of brain processes and cause nothing, not even my saying \'ouch\'."',
+    near: ['Substance dualism', 'Physicalism', 'Idealism'],
+    holds: 'mental states are caused by physical ones but cause nothing themselves',
+  },
+  {
+    name: 'Functionalism',
+    quote:
+      '"A pain is whatever state plays the pain role, caused by damage and causing avoidance, whether it runs on neurons or on silicon."',
+    near: ['Physicalism', 'Substance dualism', 'Eliminative materialism'],
+    holds: 'mental states are defined by their causal roles, not by what realizes them',
+  },
+  {
+    name: 'Eliminative materialism',
+    quote:
+      '"Talk of beliefs and desires is a false folk theory; a mature neuroscience will do without such states, as chemistry did without phlogiston."',
+    near: ['Functionalism', 'Physicalism', 'Epiphenomenalism'],
+    holds: 'the mental states of everyday psychology, such as beliefs, do not exist',
+  },
+  {
+    name: 'Presentism',
+    quote:
+      '"Only what exists now is real: the dinosaurs did exist and my grandchildren will, but neither is anywhere in reality."',
+    near: ['Eternalism', 'Fatalism', 'Idealism'],
+    holds: 'only the things that exist now are real',
+  },
+  {
+    name: 'Eternalism',
+    quote:
+      '"Past, present and future things are all equally real; now is just where I happen to be, as here is in space."',
+    near: ['Presentism', 'Fatalism', 'Hard determinism'],
+    holds: 'past, present and future things all exist',
+  },
+  {
+    name: 'Aristotelian realism about universals',
+    quote: '"Redness is real, but it exists only in the red things that have it, not in a realm of its own."',
+    near: ['Platonic realism about universals', 'Nominalism', 'Idealism'],
+    holds: 'universals are real but exist only in the particular things that have them',
+  },
+];
+
+export const METAPHYSICS_NEAR_MISSES: readonly CaseItem[] = [
+  {
+    q: 'A student says: "Libertarians about free will think our choices are uncaused events that just happen." What is wrong with this?',
+    a: 'Libertarians deny that choices are determined, not that they are caused',
+    w: [
+      no(
+        'Nothing: libertarians hold that free choices have no causes of any kind',
+        "Most libertarians hold that the agent, or the agent's reasons, cause the choice; they deny only that it is determined.",
+      ),
+      no(
+        'Libertarians are compatibilists, so they accept determinism',
+        'Libertarians are incompatibilists who reject determinism.',
+      ),
+      no(
+        'Libertarians deny that people make real choices at all',
+        'Libertarians defend free choice; it is hard determinists who deny free will.',
+      ),
+    ],
+    why: 'An uncaused choice would be random, and randomness is no better than determinism for responsibility. Libertarians instead speak of undetermined choices caused by the agent (agent causation) or by reasons in an indeterministic way.',
+  },
+  {
+    q: 'How does fatalism differ from causal determinism?',
+    a: 'Fatalism says it comes whatever we do; determinism, through what we do',
+    w: [
+      no(
+        'They are the same view under two different names',
+        'Determinism leaves our choices as links in the causal chain; fatalism cuts them out.',
+      ),
+      no(
+        'Fatalism is scientific and determinism is religious',
+        'Determinism is the view more often tied to physics; fatalism is older and not tied to science.',
+      ),
+      no(
+        'Determinism allows uncaused events and fatalism does not',
+        'Determinism allows no undetermined events.',
+      ),
+    ],
+    why: 'Under determinism my decision is one of the causes of what follows, so it matters; the fatalist claims the outcome is fixed regardless of my decision, which determinism does not say.',
+  },
+  {
+    q: "Hume held that freedom is acting on one's own will, unhindered, while Frankfurt added that a free person also wants to have the desires they act on. What kind of view are both?",
+    a: 'Compatibilist views',
+    w: [
+      no('Libertarian views', 'Neither needs choices to be undetermined.'),
+      no('Hard determinist views', 'Both say people can be free, which hard determinism denies.'),
+      no('Fatalist views', 'Both make our wants and choices matter to what happens.'),
+    ],
+    why: "Both place freedom in the relation between an agent's actions and desires, which can hold in a determined world; Frankfurt's hierarchy of desires refines Hume's simpler view.",
+  },
+  {
+    q: 'A physicalist and an eliminative materialist are talking about pain. On what do they disagree?',
+    a: 'Whether pains, as everyday thought conceives them, exist at all',
+    w: [
+      no('Whether anything non-physical exists', 'Both deny that anything non-physical exists.'),
+      no('Whether the brain is involved in feeling pain', 'Both agree the brain does the work.'),
+      no(
+        'Whether pains are caused by injuries',
+        'That is common ground; the dispute is whether the everyday category survives.',
+      ),
+    ],
+    why: 'Reductive physicalists identify pains with physical states, so pains exist; eliminativists, such as the Churchlands about beliefs and desires, hold that the folk-psychological categories are false and will be replaced.',
+  },
+  {
+    q: 'Special relativity says that observers in motion relative to each other can disagree about which distant events are simultaneous. Which view of time does this most trouble?',
+    a: 'Presentism, which needs a single, absolute present',
+    w: [
+      no(
+        'Eternalism, on which all times are equally real',
+        'Eternalism needs no privileged present, so relativity suits it.',
+      ),
+      no(
+        'Fatalism, on which the future is fixed whatever we do',
+        'Fatalism is about whether choices matter, not about simultaneity.',
+      ),
+      no(
+        'Idealism, on which only minds and ideas exist',
+        'Idealism concerns what exists, not whether there is one present.',
+      ),
+    ],
+    why: 'If only the present exists, there must be a fact about which events are present; relativity says that depends on the frame of reference, which is why many philosophers of physics favor eternalism.',
+  },
+  {
+    q: 'An epiphenomenalist says that pains are real but cause nothing. Which principle does the view aim to respect?',
+    a: 'The causal closure of the physical world',
+    w: [
+      no(
+        'The principle that minds can exist without bodies',
+        'Epiphenomenalists make the mind depend on the body, not exist apart from it.',
+      ),
+      no('The principle that only what is perceived exists', "That is Berkeley's idealism."),
+      no(
+        'The principle that no event has a cause',
+        'No view holds this; epiphenomenalism is about which way causation runs.',
+      ),
+    ],
+    why: 'If every physical effect, including saying "ouch", already has a full physical cause, there seems no work left for a non-physical pain to do; the price is that our pains never cause our pain behaviour.',
   },
 ];

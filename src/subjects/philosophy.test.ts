@@ -16,14 +16,21 @@ import {
   SYLL_PROPERTIES,
   THOUGHT_EXPERIMENTS,
 } from './philosophy.data.ts';
-import { PHILO_CONCEPT_MAP, PHILOSOPHY_SUBJECT } from './philosophy.ts';
+import {
+  CATEGORICAL_FORMS,
+  FURTHER_FORMS,
+  PHILO_CONCEPT_MAP,
+  PHILOSOPHY_SUBJECT,
+  SUBTLE_FORMS,
+} from './philosophy.ts';
 import { optionsOf } from '../../test/forms.ts';
 import { flatEntry } from '../../test/forms.ts';
 
 const generatePhilosophy = flatEntry(PHILOSOPHY_SUBJECT);
 
+/** Questions of the first two tiers, which keep the original forms; the higher tiers have their own tests. */
 const many = (gen: (rng: SeededRNG, d: number) => Question, count: number): Question[] =>
-  Array.from({ length: count }, (_, i) => gen(new SeededRNG(i * 7919 + 13), 1 + (i % 5)));
+  Array.from({ length: count }, (_, i) => gen(new SeededRNG(i * 7919 + 13), 1 + (i % 2)));
 
 /** The three paragraphs of an argument's passage block. */
 function argument(q: Question): { premise1: string; premise2: string; conclusion: string } {
@@ -77,7 +84,8 @@ describe('philosophy tables', () => {
     expect(new Set(bank.map((item) => item.q)).size).toBe(bank.length);
     for (const item of bank) {
       expect(item.w).toHaveLength(3);
-      expect(new Set([item.a, ...item.w]).size).toBe(4);
+      expect(new Set([item.a, ...item.w.map((w) => w.text)]).size).toBe(4);
+      expect(item.w.every((w) => w.why.length > 10)).toBe(true);
     }
   });
 });
@@ -307,7 +315,7 @@ describe('ethics', () => {
       );
       expect(q.body.split('?')).toHaveLength(2);
       expect(q.explanation).toBe(`${upper(framework)}: ${q.answer}`);
-      expect(q.detailedExplanation?.startsWith(`<strong>Answer:</strong> ${q.answer} `)).toBe(true);
+      expect(q.detailedExplanation?.startsWith(`<strong>Answer:</strong> ${q.answer}. `)).toBe(true);
     }
   });
 
@@ -464,5 +472,137 @@ describe('mends a reader could otherwise dispute', () => {
         expect(optionsOf(q)).not.toContain('Red herring');
       }
     }
+  });
+});
+
+describe('the higher tiers', () => {
+  const concepts = Object.keys(PHILO_CONCEPT_MAP) as (keyof typeof PHILO_CONCEPT_MAP)[];
+  const draw = (concept: keyof typeof PHILO_CONCEPT_MAP, difficulty: number, count = 80): Question[] =>
+    Array.from({ length: count }, (_, i) =>
+      PHILO_CONCEPT_MAP[concept](new SeededRNG(i * 7919 + 3), difficulty),
+    );
+
+  it('give every wrong choice its own reason and the key none', () => {
+    for (const concept of concepts) {
+      for (let difficulty = 1; difficulty <= 5; difficulty++) {
+        for (const q of draw(concept, difficulty)) {
+          if (q.answerType !== 'multiple_choice') {
+            continue;
+          }
+          q.options.forEach((option, i) => {
+            expect((q.optionReasons?.[i] ?? '') === '', `${concept} ${difficulty}: ${option}`).toBe(
+              option === q.answer,
+            );
+          });
+        }
+      }
+    }
+  });
+
+  it('ask something else at tier 5 than at tiers 1 and 4 for the same seed', () => {
+    for (const concept of concepts) {
+      const [t1 = [], t4 = [], t5 = []] = [1, 4, 5].map((d) => draw(concept, d, 100).map((q) => q.body));
+      expect(t5.filter((body, i) => body !== t1[i]).length, concept).toBeGreaterThanOrEqual(90);
+      expect(t5.filter((body, i) => body !== t4[i]).length, concept).toBeGreaterThanOrEqual(50);
+    }
+  });
+
+  /** Which of the eight regions of three sets (bit 4 S, 2 M, 1 P) a categorical sentence needs empty or filled. */
+  function categoricalHolds(sentence: string, filled: (region: number) => boolean): boolean {
+    const bit = { S: 4, M: 2, P: 1 } as const;
+    const m = /^(?:Therefore, )?(All|No|Some) (S|M|P) are (not )?(S|M|P)\.$/i.exec(sentence);
+    if (!m) {
+      throw new Error(`cannot read ${sentence}`);
+    }
+    const [, quantifier = '', a = 'S', negated, b = 'S'] = m;
+    const x = bit[a.toUpperCase() as 'S'];
+    const y = bit[b.toUpperCase() as 'S'];
+    const regions = [0, 1, 2, 3, 4, 5, 6, 7];
+    const both = regions.filter((r) => r & x && r & y);
+    const only = regions.filter((r) => r & x && !(r & y));
+    if (/all/i.test(quantifier)) {
+      return only.every((r) => !filled(r));
+    }
+    if (/no/i.test(quantifier)) {
+      return both.every((r) => !filled(r));
+    }
+    return (negated ? only : both).some(filled);
+  }
+
+  it.each(CATEGORICAL_FORMS.map((f) => [f.name, f] as const))(
+    'labels %s by what every model of its premises shows',
+    (_name, form) => {
+      let valid = true;
+      for (let pattern = 0; pattern < 256; pattern++) {
+        const filled = (region: number): boolean => ((pattern >> region) & 1) === 1;
+        const premises = [form.premise1('S', 'M', 'P'), form.premise2('S', 'M', 'P')];
+        if (
+          premises.every((p) => categoricalHolds(p, filled)) &&
+          !categoricalHolds(form.conclusion('S', 'M', 'P'), filled)
+        ) {
+          valid = false;
+        }
+      }
+      expect(valid).toBe(form.valid);
+    },
+  );
+
+  /** The truth of one sentence of the propositional forms, built over the atoms p, q and r. */
+  function holds(sentence: string, v: Readonly<Record<string, boolean>>): boolean {
+    const s = sentence.replace(/^Therefore, /, '').replace(/\.$/, '');
+    const atom = (x: string): boolean => v[x.toLowerCase()] ?? false;
+    const rules: [RegExp, (a: string, b: string) => boolean][] = [
+      [
+        /^If it is not the case that (\w), then it is not the case that (\w)$/i,
+        (a, b) => atom(a) || !atom(b),
+      ],
+      [/^If (\w), then (\w)$/i, (a, b) => !atom(a) || atom(b)],
+      [/^It is not the case that (\w)$/i, (a) => !atom(a)],
+      [/^Either (\w) or (\w), or both$/i, (a, b) => atom(a) || atom(b)],
+      [/^(\w) only if (\w)$/i, (a, b) => !atom(a) || atom(b)],
+      [/^(\w), unless (\w)$/i, (a, b) => atom(b) || atom(a)],
+      [/^That (\w) is necessary for it to be that (\w)$/i, (a, b) => !atom(b) || atom(a)],
+      [/^(\w)$/i, (a) => atom(a)],
+    ];
+    for (const [re, f] of rules) {
+      const m = re.exec(s);
+      if (m) {
+        return f(m[1] ?? '', m[2] ?? '');
+      }
+    }
+    throw new Error(`cannot read ${sentence}`);
+  }
+
+  it.each([...FURTHER_FORMS, ...SUBTLE_FORMS].map((f) => [f.name, f] as const))(
+    'labels %s by its truth table',
+    (_name, form) => {
+      let valid = true;
+      for (let row = 0; row < 8; row++) {
+        const v = { p: (row & 4) > 0, q: (row & 2) > 0, r: (row & 1) > 0 };
+        if (
+          form.premises('p', 'q', 'r').every((s) => holds(s, v)) &&
+          !holds(form.conclusion('p', 'q', 'r'), v)
+        ) {
+          valid = false;
+        }
+      }
+      expect(valid).toBe(form.valid);
+    },
+  );
+
+  it('opens no two answers of a dilemma with the same word, so the openings say nothing', () => {
+    for (const template of DILEMMA_TEMPLATES) {
+      for (let seed = 1; seed <= 20; seed++) {
+        const d = template('Alex', new SeededRNG(seed));
+        const firsts = [d.util, d.deont, d.virtue, d.care].map((t) => t.split(/[\s:,]/)[0]);
+        expect(new Set(firsts).size, d.scenario).toBe(4);
+      }
+    }
+  });
+
+  it('never says libertarians need uncaused events, only undetermined choices', () => {
+    const compatibilism = METAPHYSICS_BANK.find((i) => /compatibilism/.test(i.q));
+    expect(compatibilism?.w.map((w) => w.text).join(' ')).not.toMatch(/uncaused/);
+    expect(compatibilism?.why).toMatch(/not for uncaused events/);
   });
 });

@@ -3,28 +3,57 @@ import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { bold, paragraph, passageBlock } from '../engine/markup.ts';
 import {
+  BELIEF_CASES,
+  BELIEF_OPTIONS,
+  CASE_SKETCHES,
   CONDITIONALS,
   DILEMMA_TEMPLATES,
   EPISTEMOLOGY_BANK,
+  EPISTEMOLOGY_NEAR_MISSES,
   ETHICAL_FRAMEWORKS,
+  ETHICS_NEAR_MISSES,
+  FAIR_ARGUMENTS,
+  FALLACY_CONFUSABLES,
+  FALLACY_EXAMPLES,
   FALLACY_NAMES_POOL,
   FALLACY_TEMPLATES,
   FALLACY_TOPICS,
+  FRAMEWORK_JUDGES_BY,
+  FRAMEWORK_NAMES,
+  FRAMEWORK_QUOTES,
+  KANT_NOT,
+  KANT_OPTIONS,
+  KANT_STATEMENTS,
   METAPHYSICS_BANK,
+  METAPHYSICS_NEAR_MISSES,
+  METAPHYSICS_POSITIONS,
+  NO_FALLACY,
+  POSITIONS,
   SYLL_CATEGORIES,
   SYLL_PROPERTIES,
+  THEORIES,
   THOUGHT_EXPERIMENTS,
+  VARIANT_BANK,
+  fallacyReason,
+  type BeliefKind,
   type EthicalFramework,
+  type KantKind,
+  type Position,
 } from './philosophy.data.ts';
 import {
+  caseConcept,
   choiceQuestion,
+  fixedCase,
   growingFallback,
   lowerFirst,
   defineSubject,
-  reasonedBankConcept,
+  reasonedOptions,
+  tierGenerator,
   trueFalseQuestion,
+  type CaseTemplate,
   type ConceptGenerator,
   type ConceptMap,
+  type ReasonedOption,
   withGenerators,
 } from './conventions.ts';
 
@@ -231,19 +260,385 @@ function conditional(rng: SeededRNG): Question {
   );
 }
 
-const genPhiloLogic: ConceptGenerator = (rng) => (rng.chance(0.5) ? syllogism(rng) : conditional(rng));
+const genSpecLogic: ConceptGenerator = (rng) => (rng.chance(0.5) ? syllogism(rng) : conditional(rng));
 
-const genPhiloFallacy: ConceptGenerator = (rng) => {
+interface CategoricalForm {
+  readonly premise1: (s: string, m: string, p: string) => string;
+  readonly premise2: (s: string, m: string, p: string) => string;
+  readonly conclusion: (s: string, m: string, p: string) => string;
+  readonly valid: boolean;
+  readonly name: string;
+  readonly why: (s: string, m: string, p: string) => string;
+}
+
+/** Tier 3: more categorical forms, valid and invalid, over three categories. */
+export const CATEGORICAL_FORMS: readonly CategoricalForm[] = [
+  {
+    name: 'Celarent',
+    valid: true,
+    premise1: (_s, m, p) => `No ${m} are ${p}.`,
+    premise2: (s, m) => `All ${s} are ${m}.`,
+    conclusion: (s, _m, p) => `Therefore, no ${s} are ${p}.`,
+    why: (s, m, p) =>
+      `Every ${singular(s)} is among the ${m}, and none of the ${m} is among the ${p}, so no ${singular(s)} can be.`,
+  },
+  {
+    name: 'Darii',
+    valid: true,
+    premise1: (_s, m, p) => `All ${m} are ${p}.`,
+    premise2: (s, m) => `Some ${s} are ${m}.`,
+    conclusion: (s, _m, p) => `Therefore, some ${s} are ${p}.`,
+    why: (s, m, p) => `The ${s} that are ${m} are, like all ${m}, ${p}, so at least some ${s} are ${p}.`,
+  },
+  {
+    name: 'Ferio',
+    valid: true,
+    premise1: (_s, m, p) => `No ${m} are ${p}.`,
+    premise2: (s, m) => `Some ${s} are ${m}.`,
+    conclusion: (s, _m, p) => `Therefore, some ${s} are not ${p}.`,
+    why: (s, m, p) => `The ${s} that are ${m} cannot be ${p}, since no ${m} are, so some ${s} are not ${p}.`,
+  },
+  {
+    name: 'Camestres',
+    valid: true,
+    premise1: (_s, m, p) => `All ${p} are ${m}.`,
+    premise2: (s, m) => `No ${s} are ${m}.`,
+    conclusion: (s, _m, p) => `Therefore, no ${s} are ${p}.`,
+    why: (s, m, p) =>
+      `Anything that is one of the ${p} is one of the ${m}, and no ${singular(s)} is, so no ${singular(s)} is one of the ${p}.`,
+  },
+  {
+    name: 'the illicit major',
+    valid: false,
+    premise1: (_s, m, p) => `All ${m} are ${p}.`,
+    premise2: (s, m) => `No ${s} are ${m}.`,
+    conclusion: (s, _m, p) => `Therefore, no ${s} are ${p}.`,
+    why: (s, m, p) =>
+      `The premises say nothing about ${p} that are not ${m}; the ${s} could be among those, so the conclusion does not follow.`,
+  },
+  {
+    name: 'the illicit minor',
+    valid: false,
+    premise1: (_s, m, p) => `All ${m} are ${p}.`,
+    premise2: (s, m) => `All ${m} are ${s}.`,
+    conclusion: (s, _m, p) => `Therefore, all ${s} are ${p}.`,
+    why: (s, m, p) => `The premises tell us only about the ${s} that are ${m}; other ${s} need not be ${p}.`,
+  },
+  {
+    name: 'the undistributed middle',
+    valid: false,
+    premise1: (_s, m, p) => `All ${p} are ${m}.`,
+    premise2: (s, m) => `Some ${s} are ${m}.`,
+    conclusion: (s, _m, p) => `Therefore, some ${s} are ${p}.`,
+    why: (s, m, p) =>
+      `Being ${m} is shared by the ${p} and by some ${s}, but the ${s} that are ${m} may all lie outside the ${p}.`,
+  },
+  {
+    name: 'exclusive premises',
+    valid: false,
+    premise1: (_s, m, p) => `No ${m} are ${p}.`,
+    premise2: (s, m) => `No ${s} are ${m}.`,
+    conclusion: (s, _m, p) => `Therefore, no ${s} are ${p}.`,
+    why: (s, m, p) =>
+      `Two negative premises only say what the ${m} are not; they leave open whether the ${s} are ${p}.`,
+  },
+];
+
+/** "doctors" → "doctor", for the few sentences that speak of one member. */
+function singular(plural: string): string {
+  return plural.endsWith('ies') ? `${plural.slice(0, -3)}y` : plural.replace(/s$/, '');
+}
+
+function categorical(rng: SeededRNG): Question {
+  const form = rng.pick(CATEGORICAL_FORMS);
+  const [s, m, p] = rng.pickN(SYLL_CATEGORIES, 3) as [string, string, string];
+  const explanation = form.valid
+    ? `Valid: this is the form ${form.name}.`
+    : `Invalid: this form commits the fallacy of ${form.name}.`;
+  return validityQuestion(
+    'Categorical Syllogisms',
+    paragraph('The syllogism below is valid.') +
+      argumentPassage(form.premise1(s, m, p), form.premise2(s, m, p), form.conclusion(s, m, p)),
+    form.valid,
+    explanation,
+    SYLLOGISM_LESSON,
+    `${form.why(s, m, p)} ${validityNote(form.valid)}`,
+  );
+}
+
+/** Chains of three clauses, each leading to the next as sense. */
+const CHAINS: readonly (readonly [string, string, string])[] = [
+  ['it rains', 'the pitch is waterlogged', 'the match is called off'],
+  ['the power fails', 'the lights go out', 'the shop closes early'],
+  ['the river floods', 'the road closes', 'the bus takes a detour'],
+  ['the alarm rings', 'everyone wakes up', 'the kitchen gets busy'],
+  ['the pipe bursts', 'the cellar floods', 'the boiler stops'],
+  ['the price rises', 'fewer people buy tickets', 'the show loses money'],
+  ['the bridge is closed', 'traffic is diverted', 'the town centre is jammed'],
+  ['the frost comes early', 'the harvest is poor', 'the price of apples rises'],
+];
+
+/** Pairs of alternatives, either of which could hold, or both. */
+const ALTERNATIVES: readonly (readonly [string, string])[] = [
+  ['the battery is flat', 'the fuel tank is empty'],
+  ['the train is late', 'the timetable has changed'],
+  ['the printer is off', 'the cable is loose'],
+  ['the key is wrong', 'the lock is jammed'],
+  ['the fuse has blown', 'the switch is broken'],
+  ['the letter was lost', 'the address was wrong'],
+  ['the oven is too cold', 'the dough was too wet'],
+  ['the password is wrong', 'the account is locked'],
+];
+
+interface PropositionalForm {
+  readonly name: string;
+  readonly valid: boolean;
+  readonly premises: (p: string, q: string, r: string) => readonly string[];
+  readonly conclusion: (p: string, q: string, r: string) => string;
+  readonly why: (p: string, q: string, r: string) => string;
+  readonly disjunction?: boolean;
+}
+
+export const FURTHER_FORMS: readonly PropositionalForm[] = [
+  {
+    name: 'Hypothetical Syllogism',
+    valid: true,
+    premises: (p, q, r) => [`If ${p}, then ${q}.`, `If ${q}, then ${r}.`],
+    conclusion: (p, _q, r) => `Therefore, if ${p}, then ${r}.`,
+    why: (p, q, r) =>
+      `Whenever ${p}, the first premise gives that ${q}, and then the second gives that ${r}.`,
+  },
+  {
+    name: 'Modus Tollens over a chain',
+    valid: true,
+    premises: (p, q, r) => [`If ${p}, then ${q}.`, `If ${q}, then ${r}.`, `It is not the case that ${r}.`],
+    conclusion: (p) => `Therefore, it is not the case that ${p}.`,
+    why: (p, q, r) =>
+      `If ${p}, then ${q}, and so ${r}; since it is not the case that ${r}, it cannot be that ${p}.`,
+  },
+  {
+    name: 'Contraposition',
+    valid: true,
+    premises: (p, q) => [`If ${p}, then ${q}.`],
+    conclusion: (p, q) => `Therefore, if it is not the case that ${q}, then it is not the case that ${p}.`,
+    why: (p, q) =>
+      `A conditional and its contrapositive say the same thing: if ${p} always brings it about that ${q}, then without ${q} there was no ${lowerFirst(p)}.`,
+  },
+  {
+    name: 'the Converse',
+    valid: false,
+    premises: (p, q) => [`If ${p}, then ${q}.`],
+    conclusion: (p, q) => `Therefore, if ${q}, then ${p}.`,
+    why: (p, q) =>
+      `The premise says what follows when ${p}; something else could bring it about that ${q}, so the converse does not follow.`,
+  },
+  {
+    name: 'the Inverse',
+    valid: false,
+    premises: (p, q) => [`If ${p}, then ${q}.`],
+    conclusion: (p, q) => `Therefore, if it is not the case that ${p}, then it is not the case that ${q}.`,
+    why: (p, q) =>
+      `The premise says nothing about what happens otherwise: even if it is not the case that ${p}, something else could bring it about that ${q}.`,
+  },
+  {
+    name: 'Disjunctive Syllogism',
+    valid: true,
+    disjunction: true,
+    premises: (p, q) => [`Either ${p} or ${q}, or both.`, `It is not the case that ${p}.`],
+    conclusion: (_p, q) => `Therefore, ${q}.`,
+    why: (p, q) => `At least one of the two holds; ruling out that ${p} leaves that ${q}.`,
+  },
+  {
+    name: 'Affirming a Disjunct',
+    valid: false,
+    disjunction: true,
+    premises: (p, q) => [`Either ${p} or ${q}, or both.`, `${upperFirst(p)}.`],
+    conclusion: (_p, q) => `Therefore, it is not the case that ${q}.`,
+    why: (p, q) => `"Or both" leaves room for both to hold: knowing that ${p} does not rule out that ${q}.`,
+  },
+];
+
+/** Premises as paragraphs numbered from 1, then the conclusion. */
+function premisesPassage(premises: readonly string[], conclusion: string): string {
+  return passageBlock(
+    premises.map((text, i) => paragraph(`Premise ${i + 1}: ${text}`)).join('') +
+      paragraph(`Conclusion: ${conclusion}`),
+  );
+}
+
+function furtherForm(rng: SeededRNG): Question {
+  const form = rng.pick(FURTHER_FORMS);
+  const [p, q, r] = form.disjunction ? [...rng.pick(ALTERNATIVES), ''] : rng.pick(CHAINS);
+  const explanation = form.valid
+    ? `Valid: this follows the form of ${form.name}.`
+    : `Invalid: this is the formal fallacy of ${form.name}.`;
+  return validityQuestion(
+    'Propositional Logic: Further Forms',
+    paragraph('The argument below is valid.') +
+      premisesPassage(form.premises(p, q, r), form.conclusion(p, q, r)),
+    form.valid,
+    explanation,
+    CONDITIONAL_LESSON,
+    `${form.why(p, q, r)} ${validityNote(form.valid)}`,
+  );
+}
+
+export const SUBTLE_FORMS: readonly PropositionalForm[] = [
+  {
+    name: '"only if" read backwards',
+    valid: false,
+    premises: (p, q) => [`${upperFirst(p)} only if ${q}.`, `${upperFirst(q)}.`],
+    conclusion: (p) => `Therefore, ${p}.`,
+    why: (p, q) =>
+      `"${upperFirst(p)} only if ${q}" means that if ${p}, then ${q}: ${q} is necessary for it, not sufficient, so knowing that ${q} does not show that ${p}.`,
+  },
+  {
+    name: '"only if" as a necessary condition',
+    valid: true,
+    premises: (p, q) => [`${upperFirst(p)} only if ${q}.`, `${upperFirst(p)}.`],
+    conclusion: (_p, q) => `Therefore, ${q}.`,
+    why: (p, q) =>
+      `"${upperFirst(p)} only if ${q}" means that if ${p}, then ${q}; the second premise says that ${p}, so ${q}.`,
+  },
+  {
+    name: '"only if" with the necessary condition denied',
+    valid: true,
+    premises: (p, q) => [`${upperFirst(p)} only if ${q}.`, `It is not the case that ${q}.`],
+    conclusion: (p) => `Therefore, it is not the case that ${p}.`,
+    why: (p, q) =>
+      `${upperFirst(q)} is necessary for it to be that ${p}; without it, ${p} cannot hold (this is Modus Tollens).`,
+  },
+  {
+    name: '"unless"',
+    valid: true,
+    premises: (p, q) => [`${upperFirst(q)}, unless ${p}.`, `It is not the case that ${p}.`],
+    conclusion: (_p, q) => `Therefore, ${q}.`,
+    why: (p, q) =>
+      `"${upperFirst(q)}, unless ${p}" means that if it is not the case that ${p}, then ${q}; the second premise supplies exactly that condition.`,
+  },
+  {
+    name: '"unless" read as "if and only if not"',
+    valid: false,
+    premises: (p, q) => [`${upperFirst(q)}, unless ${p}.`, `${upperFirst(q)}.`],
+    conclusion: (p) => `Therefore, it is not the case that ${p}.`,
+    why: (p, q) =>
+      `"${upperFirst(q)}, unless ${p}" says what happens when it is not the case that ${p}; it does not say that ${q} rules out that ${p}, so both may hold.`,
+  },
+  {
+    name: 'a necessary condition taken as sufficient',
+    valid: false,
+    premises: (p, q) => [`That ${q} is necessary for it to be that ${p}.`, `${upperFirst(q)}.`],
+    conclusion: (p) => `Therefore, ${p}.`,
+    why: (p, q) =>
+      `A necessary condition must hold whenever ${p}, but it may hold without ${p}: that ${q} does not guarantee that ${p}.`,
+  },
+];
+
+/** Arguments to judge for validity or soundness, with the truth of their premises plain. */
+const SOUNDNESS_CASES: readonly {
+  readonly premises: readonly [string, string];
+  readonly conclusion: string;
+  readonly claim: 'valid' | 'sound';
+  readonly answer: boolean;
+  readonly why: string;
+}[] = [
+  {
+    premises: ['All fish are mammals.', 'All salmon are fish.'],
+    conclusion: 'Therefore, all salmon are mammals.',
+    claim: 'valid',
+    answer: true,
+    why: 'The form (all M are P, all S are M, so all S are P) is valid, so the conclusion would follow if the premises were true; the false first premise makes the argument unsound, not invalid.',
+  },
+  {
+    premises: ['All fish are mammals.', 'All salmon are fish.'],
+    conclusion: 'Therefore, all salmon are mammals.',
+    claim: 'sound',
+    answer: false,
+    why: 'The form is valid, but a sound argument also needs true premises, and fish are not mammals.',
+  },
+  {
+    premises: ['All whales are mammals.', 'All mammals are animals.'],
+    conclusion: 'Therefore, all whales are animals.',
+    claim: 'sound',
+    answer: true,
+    why: 'The form is valid and both premises are true, which is exactly what soundness requires.',
+  },
+  {
+    premises: ['All dogs are animals.', 'All dogs are mammals.'],
+    conclusion: 'Therefore, all mammals are animals.',
+    claim: 'valid',
+    answer: false,
+    why: 'The premises and the conclusion are all true, but the conclusion does not follow: the premises speak only of dogs, so they say nothing about mammals that are not dogs (the illicit minor).',
+  },
+  {
+    premises: ['All cats are mammals.', 'Some pets are cats.'],
+    conclusion: 'Therefore, some pets are mammals.',
+    claim: 'sound',
+    answer: true,
+    why: 'The form (all M are P, some S are M, so some S are P) is valid, and both premises are true, so the argument is sound.',
+  },
+  {
+    premises: ['All birds can fly.', 'All penguins are birds.'],
+    conclusion: 'Therefore, all penguins can fly.',
+    claim: 'sound',
+    answer: false,
+    why: 'The form is valid, but the first premise is false, since penguins and ostriches cannot fly, so the argument is not sound.',
+  },
+];
+
+function subtleLogic(rng: SeededRNG): Question {
+  if (rng.chance(0.35)) {
+    const c = rng.pick(SOUNDNESS_CASES);
+    const soundLesson =
+      'An argument is valid when its conclusion must be true if its premises are, whatever the premises say; it is sound when it is valid and its premises are in fact true.';
+    return trueFalseQuestion({
+      title: 'Validity and Soundness',
+      body: paragraph(`The argument below is ${c.claim}.`) + premisesPassage(c.premises, c.conclusion),
+      answer: c.answer,
+      explanation: `${c.answer ? 'True' : 'False'}: ${c.why}`,
+      lesson: soundLesson,
+      detailedExplanation: `${bold('Analysis:')} ${c.why} Validity concerns form; soundness adds the truth of the premises.`,
+    });
+  }
+  const form = rng.pick(SUBTLE_FORMS);
+  const [p, q] = rng.chance(0.5) ? rng.pick(CONDITIONALS) : rng.pick(CHAINS);
+  const explanation = form.valid
+    ? `Valid: ${form.name} gives a valid argument here.`
+    : `Invalid: this argument rests on ${form.name}.`;
+  return validityQuestion(
+    'Conditionals: "Only If" and "Unless"',
+    paragraph('The argument below is valid.') +
+      premisesPassage(form.premises(p, q, ''), form.conclusion(p, q, '')),
+    form.valid,
+    explanation,
+    CONDITIONAL_LESSON,
+    `${form.why(p, q, '')} ${validityNote(form.valid)}`,
+  );
+}
+
+const genPhiloLogic: ConceptGenerator = tierGenerator([
+  genSpecLogic,
+  genSpecLogic,
+  categorical,
+  furtherForm,
+  subtleLogic,
+]);
+
+/** The tier-1 and tier-2 fallacy question, each wrong option with its reason. */
+const genSpecFallacy: ConceptGenerator = (rng) => {
   const template = rng.pick(FALLACY_TEMPLATES);
   const name = rng.pick(FALLACY_NAMES_POOL);
   const topic = rng.pick(FALLACY_TOPICS);
   const statement = template.pattern(name, topic);
   const others = OTHER_FALLACY_NAMES.get(template.name) ?? [];
-  const options = rng.shuffle([template.name, ...rng.pickN(others, 3)]);
   return choiceQuestion({
     title: 'Identify the fallacy',
     body: `${paragraph('Which fallacy does this statement commit?')}${passageBlock(paragraph(statement))}`,
-    options,
+    ...reasonedOptions(
+      rng,
+      template.name,
+      rng.pickN(others, 3).map((o) => ({ text: o, why: fallacyReason(o) })),
+    ),
     answer: template.name,
     explanation: `${template.name}: ${template.def}`,
     lesson: FALLACY_LESSON,
@@ -251,18 +646,106 @@ const genPhiloFallacy: ConceptGenerator = (rng) => {
   });
 };
 
-const genPhiloEthics: ConceptGenerator = (rng) => {
+const TEMPLATE_BY_NAME: ReadonlyMap<string, (typeof FALLACY_TEMPLATES)[number]> = new Map(
+  FALLACY_TEMPLATES.map((t) => [t.name, t]),
+);
+
+/** A fallacy question for an example drawn beyond tier 2, with the wrong options given. */
+function fallacyCase(
+  name: string,
+  statement: string,
+  wrongs: readonly ReasonedOption[],
+): ReturnType<CaseTemplate> {
+  const template = TEMPLATE_BY_NAME.get(name);
+  return {
+    facts: statement,
+    ask: 'Which fallacy does this statement commit?',
+    key: name,
+    wrongs,
+    why: `${template?.def ?? ''} ${name} is what happens here: the statement does not earn its conclusion this way.`,
+  };
+}
+
+/** Tier 3: a second example of each fallacy, wrong options from the plainly different ones. */
+const secondExampleCase: CaseTemplate = (rng) => {
+  const template = rng.pick(FALLACY_TEMPLATES);
+  const example = FALLACY_EXAMPLES[template.name];
+  const statement = example
+    ? example(rng.pick(FALLACY_NAMES_POOL))
+    : template.pattern(rng.pick(FALLACY_NAMES_POOL), rng.pick(FALLACY_TOPICS));
+  const others = OTHER_FALLACY_NAMES.get(template.name) ?? [];
+  return fallacyCase(
+    template.name,
+    statement,
+    rng.pickN(others, 3).map((o) => ({ text: o, why: fallacyReason(o) })),
+  );
+};
+
+/** Tier 4: either example, against the fallacies most easily confused with it. */
+const confusableCase: CaseTemplate = (rng) => {
+  const template = rng.pick(FALLACY_TEMPLATES);
+  const person = rng.pick(FALLACY_NAMES_POOL);
+  const example = FALLACY_EXAMPLES[template.name];
+  const statement =
+    example && rng.chance(0.5) ? example(person) : template.pattern(person, rng.pick(FALLACY_TOPICS));
+  const near = FALLACY_CONFUSABLES[template.name] ?? [];
+  return fallacyCase(
+    template.name,
+    statement,
+    rng.pickN(near, 3).map((o) => ({ text: o, why: fallacyReason(o) })),
+  );
+};
+
+const FALLACY_WOULD_FAIR = 'here the reasoning gives real support to a modest conclusion.';
+
+/** Tier 5: a fair argument that looks like a fallacy, or a fallacy beside "No fallacy". */
+const fairOrFoulCase: CaseTemplate = (rng) => {
+  const person = rng.pick(FALLACY_NAMES_POOL);
+  const topic = rng.pick(FALLACY_TOPICS);
+  if (rng.chance(0.5)) {
+    const fair = rng.pick(FAIR_ARGUMENTS);
+    return {
+      facts: fair.text(person, topic),
+      ask: 'Which fallacy, if any, does this statement commit?',
+      key: NO_FALLACY,
+      wrongs: fair.resembles.map((o) => ({
+        text: o,
+        why: `It resembles ${lowerFirst(o)}, but ${FALLACY_WOULD_FAIR}`,
+      })),
+      why: fair.why,
+    };
+  }
+  const template = rng.pick(FALLACY_TEMPLATES);
+  const example = FALLACY_EXAMPLES[template.name];
+  const statement = example ? example(person) : template.pattern(person, topic);
+  const near = rng.pickN(FALLACY_CONFUSABLES[template.name] ?? [], 2);
+  return {
+    ...fallacyCase(template.name, statement, [
+      ...near.map((o) => ({ text: o, why: fallacyReason(o) })),
+      { text: NO_FALLACY, why: `The statement does commit a fallacy: ${lowerFirst(template.def)}` },
+    ]),
+    ask: 'Which fallacy, if any, does this statement commit?',
+  };
+};
+
+const genPhiloFallacy: ConceptGenerator = tierGenerator([
+  genSpecFallacy,
+  genSpecFallacy,
+  caseConcept([secondExampleCase], 'Identify the fallacy', FALLACY_LESSON),
+  caseConcept([confusableCase], 'Identify the fallacy', FALLACY_LESSON),
+  caseConcept([fairOrFoulCase], 'Fallacy or fair argument?', FALLACY_LESSON),
+]);
+
+/** The tier-1 and tier-2 dilemma: the four frameworks' answers, told apart by their grounds. */
+const genSpecEthics: ConceptGenerator = (rng) => {
   const name = rng.pick(FALLACY_NAMES_POOL);
   const dilemma = rng.pick(DILEMMA_TEMPLATES)(name, rng);
   const framework = rng.pick(ETHICAL_FRAMEWORKS);
   const answer = dilemma[FRAMEWORK_KEYS[framework]];
-  const options = [answer];
-  for (const other of ETHICAL_FRAMEWORKS) {
-    if (other !== framework) {
-      options.push(dilemma[FRAMEWORK_KEYS[other]]);
-    }
-  }
-  rng.shuffle(options);
+  const wrongs = ETHICAL_FRAMEWORKS.filter((other) => other !== framework).map((other) => ({
+    text: dilemma[FRAMEWORK_KEYS[other]],
+    why: `That answer reasons from ${FRAMEWORK_FOCUS[other]}, not from what ${framework} weighs.`,
+  }));
   const key = FRAMEWORK_KEYS[framework];
   const others = ETHICAL_FRAMEWORKS.filter((f) => f !== framework).map((f) => FRAMEWORK_FOCUS[f]);
   const reason = [
@@ -275,20 +758,64 @@ const genPhiloEthics: ConceptGenerator = (rng) => {
   return choiceQuestion({
     title: 'Ethical reasoning',
     body: `${paragraph(dilemma.scenario)}${paragraph(`From a ${bold(framework)} perspective, ${lowerFirst(dilemma.question)}`)}`,
-    options,
+    ...reasonedOptions(rng, answer, wrongs),
     answer,
     explanation: `${upperFirst(framework)}: ${answer}`,
     lesson: ETHICS_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${answer} ${reason}`,
+    detailedExplanation: `${bold('Answer:')} ${answer}. ${reason}`,
   });
 };
 
-const genPhiloThought: ConceptGenerator = (rng) => {
+/** Tier 3: which framework a piece of reasoning belongs to. */
+const quoteCase: CaseTemplate = (rng) => {
+  const framework = rng.pick(FRAMEWORK_NAMES);
+  const quote = rng.pick(FRAMEWORK_QUOTES[framework])(rng.pick(FALLACY_NAMES_POOL));
+  return {
+    facts: quote,
+    ask: 'Which ethical framework does this reasoning belong to?',
+    key: framework,
+    wrongs: FRAMEWORK_NAMES.filter((f) => f !== framework).map((f) => ({
+      text: f,
+      why: `${f} judges by ${FRAMEWORK_JUDGES_BY[f]}, which is not what this reasoning turns on.`,
+    })),
+    why: `${framework} judges by ${FRAMEWORK_JUDGES_BY[framework]}, and that is the ground this reasoning gives.`,
+  };
+};
+
+const THEORY_BY_NAME: ReadonlyMap<string, (typeof THEORIES)[number]> = new Map(
+  THEORIES.map((t) => [t.name, t]),
+);
+
+/** Tier 4: named positions told apart by their reasoning, against their nearest neighbours. */
+const theoryCase: CaseTemplate = (rng) => {
+  const theory = rng.pick(THEORIES);
+  return {
+    facts: rng.chance(0.5) ? theory.quote : theory.also,
+    ask: 'Which position does this reasoning express?',
+    key: theory.name,
+    wrongs: theory.near.map((n) => ({
+      text: n,
+      why: `${n} holds that ${THEORY_BY_NAME.get(n)?.holds ?? 'something else'}, which is not this reasoning.`,
+    })),
+    why: `${theory.name} holds that ${theory.holds}.`,
+  };
+};
+
+const genPhiloEthics: ConceptGenerator = tierGenerator([
+  genSpecEthics,
+  genSpecEthics,
+  caseConcept([quoteCase], 'Ethical reasoning', ETHICS_LESSON),
+  caseConcept([theoryCase], 'Moral positions', ETHICS_LESSON),
+  caseConcept(ETHICS_NEAR_MISSES.map(fixedCase), 'Moral positions', ETHICS_LESSON),
+]);
+
+/** The tier-1 and tier-2 thought experiment: its own question, with reasoned options. */
+const genSpecThought: ConceptGenerator = (rng) => {
   const item = rng.pick(THOUGHT_EXPERIMENTS);
   return choiceQuestion({
     title: item.name,
     body: `${paragraph(item.desc)}${paragraph(item.q)}`,
-    options: rng.shuffle([item.a, ...item.w]),
+    ...reasonedOptions(rng, item.a, item.w),
     answer: item.a,
     explanation: `${item.name}: ${item.a}.`,
     lesson: THOUGHT_LESSON,
@@ -296,13 +823,158 @@ const genPhiloThought: ConceptGenerator = (rng) => {
   });
 };
 
+/** Tier 3: the case told without its name. */
+const nameCase: CaseTemplate = (rng) => {
+  const sketch = rng.pick(CASE_SKETCHES);
+  const others = rng.pickN(
+    CASE_SKETCHES.filter((c) => c !== sketch),
+    3,
+  );
+  return {
+    facts: sketch.sketch,
+    ask: 'Which of these is being described?',
+    key: sketch.name,
+    wrongs: others.map((o) => ({ text: o.name, why: `The ${o.name} is about ${o.about}.` })),
+    why: `The ${sketch.name} is about ${sketch.about}.`,
+  };
+};
+
+/** Tier 4: the view a case most directly targets. */
+const targetCase: CaseTemplate = (rng) => {
+  const sketch = rng.pick(CASE_SKETCHES);
+  const others = rng.pickN(
+    CASE_SKETCHES.filter((c) => c !== sketch && (c.group === undefined || c.group !== sketch.group)),
+    3,
+  );
+  return {
+    facts: `${sketch.name}: ${sketch.sketch}`,
+    ask: 'Which position does this case most directly challenge?',
+    key: sketch.target,
+    wrongs: others.map((o) => ({
+      text: o.target,
+      why: `That is what the ${o.name} challenges; this case is about ${sketch.about}.`,
+    })),
+    why: `The case is about ${sketch.about}, and so it puts pressure on this view: ${lowerFirst(sketch.target)}.`,
+  };
+};
+
+const genPhiloThought: ConceptGenerator = tierGenerator([
+  genSpecThought,
+  genSpecThought,
+  caseConcept([nameCase], 'Classic puzzles', THOUGHT_LESSON),
+  caseConcept([targetCase], 'Classic puzzles', THOUGHT_LESSON),
+  caseConcept(VARIANT_BANK.map(fixedCase), 'Classic puzzles: variants', THOUGHT_LESSON),
+]);
+
+/** Tier 3: Kant's two distinctions applied to a statement. */
+const kantCase: CaseTemplate = (rng) => {
+  const statement = rng.pick(KANT_STATEMENTS);
+  const kinds = Object.keys(KANT_OPTIONS) as KantKind[];
+  return {
+    facts: statement.text,
+    ask: "On Kant's classification, what kind of judgment is this?",
+    key: KANT_OPTIONS[statement.kind],
+    wrongs: kinds
+      .filter((k) => k !== statement.kind)
+      .map((k) => ({ text: KANT_OPTIONS[k], why: KANT_NOT[k] })),
+    why: {
+      analytic:
+        'Its predicate is contained in the concept of its subject, so it is analytic, and analytic judgments are known a priori.',
+      'synthetic-post':
+        'Its predicate adds to the concept of its subject, and only experience can tell us it holds, so it is synthetic a posteriori.',
+      'synthetic-prior':
+        'Kant held that judgments like this add to their concepts, so they are synthetic, yet are known independently of experience, so they are a priori; whether such judgments exist is still debated.',
+    }[statement.kind],
+  };
+};
+
+/** Why a belief option is wrong, given what the case really is. */
+function beliefReason(wrong: BeliefKind, key: BeliefKind): string {
+  if (wrong === 'knowledge') {
+    return {
+      gettier: 'The belief is true only by luck, so it is not knowledge.',
+      false: 'The belief is false, and no one knows what is false.',
+      guess: 'A lucky hunch is not knowledge: nothing justifies it.',
+      knowledge: '',
+    }[key];
+  }
+  if (wrong === 'gettier') {
+    return key === 'knowledge'
+      ? 'Nothing here makes the belief true only by luck.'
+      : key === 'false'
+        ? 'The belief is false, so it is not a justified true belief at all.'
+        : 'The belief has no justification, so it is not a Gettier case.';
+  }
+  if (wrong === 'false') {
+    return 'The belief is true.';
+  }
+  return 'The belief rests on good grounds, so it is justified.';
+}
+
+const beliefCase: CaseTemplate = (rng) => {
+  const c = rng.pick(BELIEF_CASES);
+  const kinds = Object.keys(BELIEF_OPTIONS) as BeliefKind[];
+  return {
+    facts: c.text(rng.pick(FALLACY_NAMES_POOL), rng),
+    ask: 'Which best describes the belief?',
+    key: BELIEF_OPTIONS[c.kind],
+    wrongs: kinds
+      .filter((k) => k !== c.kind)
+      .map((k) => ({ text: BELIEF_OPTIONS[k], why: beliefReason(k, c.kind) })),
+    why: {
+      gettier:
+        'The belief is justified and true, but it is true by luck, not because of what justifies it; cases like this (after Gettier, Russell and Chisholm) show that justified true belief is not enough for knowledge.',
+      knowledge:
+        'The belief is true, well justified, and true because of what justifies it, with no luck in between: a plain case of knowledge.',
+      false:
+        'The belief is well justified, by a clock that has always been reliable, but false: justification does not guarantee truth.',
+      guess: 'The belief is true, but nothing supports it: a lucky guess is neither justified nor knowledge.',
+    }[c.kind],
+  };
+};
+
+/** Tier 4 (and metaphysics tiers 3 and 4): a position from its reasoning or its thesis. */
+function positionCase(positions: readonly Position[], fromQuote: boolean): CaseTemplate {
+  const byName: ReadonlyMap<string, Position> = new Map(positions.map((p) => [p.name, p]));
+  return (rng) => {
+    const position = rng.pick(positions);
+    const quote = position.also !== undefined && rng.chance(0.5) ? position.also : position.quote;
+    return {
+      facts: fromQuote ? quote : `The view that ${position.holds}.`,
+      ask: fromQuote ? 'Which position does this reasoning express?' : 'What is this view called?',
+      key: position.name,
+      wrongs: position.near.map((n) => ({
+        text: n,
+        why: `${n} holds that ${byName.get(n)?.holds ?? 'something else'}.`,
+      })),
+      why: `${position.name} holds that ${position.holds}.`,
+    };
+  };
+}
+
+const genPhiloEpist: ConceptGenerator = tierGenerator([
+  caseConcept(EPISTEMOLOGY_BANK.map(fixedCase), 'Epistemology', EPISTEMOLOGY_LESSON),
+  caseConcept(EPISTEMOLOGY_BANK.map(fixedCase), 'Epistemology', EPISTEMOLOGY_LESSON),
+  caseConcept([kantCase, beliefCase], 'Epistemology', EPISTEMOLOGY_LESSON),
+  caseConcept([positionCase(POSITIONS, true)], 'Epistemology', EPISTEMOLOGY_LESSON),
+  caseConcept(EPISTEMOLOGY_NEAR_MISSES.map(fixedCase), 'Epistemology', EPISTEMOLOGY_LESSON),
+]);
+
+const genPhiloMeta: ConceptGenerator = tierGenerator([
+  caseConcept(METAPHYSICS_BANK.map(fixedCase), 'Metaphysics', METAPHYSICS_LESSON),
+  caseConcept(METAPHYSICS_BANK.map(fixedCase), 'Metaphysics', METAPHYSICS_LESSON),
+  caseConcept([positionCase(METAPHYSICS_POSITIONS, false)], 'Metaphysics', METAPHYSICS_LESSON),
+  caseConcept([positionCase(METAPHYSICS_POSITIONS, true)], 'Metaphysics', METAPHYSICS_LESSON),
+  caseConcept(METAPHYSICS_NEAR_MISSES.map(fixedCase), 'Metaphysics', METAPHYSICS_LESSON),
+]);
+
 export const PHILO_CONCEPT_MAP = {
   logic: genPhiloLogic,
   fallacies: genPhiloFallacy,
   ethics: genPhiloEthics,
   thought_experiments: genPhiloThought,
-  epistemology: reasonedBankConcept(EPISTEMOLOGY_BANK, 'Epistemology', EPISTEMOLOGY_LESSON),
-  metaphysics: reasonedBankConcept(METAPHYSICS_BANK, 'Metaphysics', METAPHYSICS_LESSON),
+  epistemology: genPhiloEpist,
+  metaphysics: genPhiloMeta,
 } satisfies ConceptMap;
 
 export const PHILO_FALLBACK = growingFallback(['logic', 'ethics', 'fallacies'], {

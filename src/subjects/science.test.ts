@@ -2,12 +2,23 @@ import { describe, expect, it } from 'vitest';
 import type { ConceptPick, Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { BIO_BANK, EARTH_BANK, ELEMENT_GROUPS, ELEMENTS } from './science.data.ts';
+import {
+  BIO_BANK,
+  BIO_CASES,
+  BIO_COMBINED,
+  BIO_SUBTLE,
+  EARTH_BANK,
+  EARTH_CASES,
+  EARTH_COMBINED,
+  EARTH_SUBTLE,
+  ELEMENT_GROUPS,
+  ELEMENTS,
+} from './science.data.ts';
 import { SCIENCE_SUBJECT, SCI_CONCEPT_MAP } from './science.ts';
 import { EXACT_TOLERANCE } from './conventions.ts';
 import { ScriptedRNG } from '../../test/scripted-rng.ts';
-import { optionsOf, toleranceOf } from '../../test/forms.ts';
-import { flatEntry } from '../../test/forms.ts';
+import { sweep } from '../../test/question-invariants.ts';
+import { flatEntry, optionsOf, toleranceOf } from '../../test/forms.ts';
 
 const generateScience = flatEntry(SCIENCE_SUBJECT);
 
@@ -39,28 +50,61 @@ describe('science', () => {
       expect(new Set(ELEMENTS.map((e) => e[key])).size).toBe(ELEMENTS.length);
     }
     expect(new Set(ELEMENTS.map((e) => e.group))).toEqual(new Set(ELEMENT_GROUPS));
-    for (const item of [...BIO_BANK, ...EARTH_BANK]) {
+    for (const item of [
+      ...BIO_BANK,
+      ...BIO_CASES,
+      ...BIO_COMBINED,
+      ...BIO_SUBTLE,
+      ...EARTH_BANK,
+      ...EARTH_CASES,
+      ...EARTH_COMBINED,
+      ...EARTH_SUBTLE,
+    ]) {
       expect(item.w).toHaveLength(3);
-      expect(new Set([item.a, ...item.w].map((t) => t.toLowerCase())).size).toBe(4);
+      expect(new Set([item.a, ...item.w.map(([text]) => text)].map((t) => t.toLowerCase())).size).toBe(4);
+      expect(item.w.every(([, why]) => why.length > 8)).toBe(true);
     }
+  });
+
+  it('names the mistake: every numeric question has known wrong values the check rejects, every wrong option its reason', () => {
+    let numeric = 0;
+    for (const q of sweep(generateScience, SCI_CONCEPT_MAP, { seeds: 120, withoutPick: false })) {
+      if (q.answerType === 'numeric') {
+        numeric += 1;
+        expect(q.misconceptions?.length, q.title).toBeGreaterThan(0);
+        for (const m of q.misconceptions ?? []) {
+          expect(checkAnswer(q, String(m.answer)), `${q.title}: ${m.why}`).toBe(false);
+          expect(m.why).toMatch(/^That /);
+        }
+      } else {
+        expect(q.answerType).toBe('multiple_choice');
+        const reasons = 'optionReasons' in q ? (q.optionReasons ?? []) : [];
+        const options = optionsOf(q) ?? [];
+        expect(reasons, q.title).toHaveLength(options.length);
+        options.forEach((o, i) => expect(reasons[i] === '', `${q.title}: ${o}`).toBe(o === q.answer));
+      }
+    }
+    expect(numeric).toBeGreaterThan(500);
   });
 
   describe('dispatch', () => {
     it.each(Object.keys(TITLES))(
-      'a pick of %s is honoured at every difficulty, and the seed alone fixes the question',
+      'a pick of %s is honoured at every difficulty; tiers 1 and 2 ask the first question, tier 5 another',
       (conceptId) => {
+        let changed = 0;
         for (let seed = 1; seed <= 40; seed++) {
           const byDifficulty = [1, 2, 3, 4, 5].map((d) =>
             generateScience(new SeededRNG(seed), d, pick(conceptId)),
           );
           for (const q of byDifficulty) {
             expect(q.conceptId).toBe(conceptId);
-            expect(TITLES[conceptId]).toContain(q.title);
           }
-          for (const q of byDifficulty.slice(1)) {
-            expect(q).toEqual(byDifficulty[0]);
-          }
+          const [first, second, , , fifth] = byDifficulty;
+          expect(TITLES[conceptId]).toContain(first?.title);
+          expect(second).toEqual(first);
+          changed += fifth?.body === first?.body ? 0 : 1;
         }
+        expect(changed).toBe(40);
       },
     );
 
@@ -73,7 +117,9 @@ describe('science', () => {
         const seen = new Set<string>();
         for (let seed = 1; seed <= 200; seed++) {
           const q = generateScience(new SeededRNG(seed * 31 + d), d, p);
-          expect(TITLES[q.conceptId]).toContain(q.title);
+          if (d === 1) {
+            expect(TITLES[q.conceptId]).toContain(q.title);
+          }
           seen.add(q.conceptId);
         }
         expect([...seen].sort()).toEqual(['biology', 'chemistry', 'earth_space', 'physics']);

@@ -1,33 +1,80 @@
 /**
- * Science: eight parametric physics templates, element-table chemistry, and two fixed banks.
- * No generator here reads the difficulty: every tier draws from the same ranges.
+ * Science: physics, chemistry, biology and earth and space science, each on a ladder of tiers. Tiers
+ * 1 and 2 ask what every learner starts with (one formula with friendly numbers, an element's symbol,
+ * number or category, a fact of the life or earth sciences); tier 3 applies a rule to a new case,
+ * tier 4 combines two, and tier 5 works backwards or turns on a near-miss.
  */
-import type { Question } from '../engine/catalogue.ts';
+import type { Misconception, Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
-import { bold, paragraph } from '../engine/markup.ts';
+import { bold, paragraph, sup } from '../engine/markup.ts';
 import {
   EXACT_TOLERANCE,
+  capitalised,
   fixed,
   fixedFallback,
   defineSubject,
+  grouped,
+  listed,
   plain,
+  reasonedOptions,
   roundTo,
-  tableOptions,
+  roundedTolerance,
   templateGenerator,
+  templatePool,
+  tierLadder,
   type ConceptGenerator,
   type ConceptMap,
+  type Template,
   withGenerators,
   type TemplateResult,
   numericQuestion,
   choiceQuestion,
-  reasonedBankConcept,
+  lowerFirst,
+  reasonedChoiceBank,
+  reasonedChoiceQuestion,
+  type ReasonedChoiceItem,
 } from './conventions.ts';
-import { BIO_BANK, EARTH_BANK, ELEMENT_GROUPS, ELEMENTS, type ElementGroup } from './science.data.ts';
-
-const ELEMENT_NAMES: readonly string[] = ELEMENTS.map((e) => e.name);
+import {
+  ANIONS,
+  ATOMIC_MASSES,
+  BIO_BANK,
+  BIO_CASES,
+  BIO_COMBINED,
+  BIO_SUBTLE,
+  BOUNDARY_KINDS,
+  BOUNDARY_PLACES,
+  CATIONS,
+  CHROMOSOME_COUNTS,
+  DATING_ISOTOPES,
+  COMPOUNDS,
+  EARTH_BANK,
+  EARTH_CASES,
+  EARTH_COMBINED,
+  EARTH_SUBTLE,
+  ELEMENT_GROUPS,
+  ELEMENTS,
+  IONISATION_ENERGIES,
+  ISOTOPES,
+  MAIN_GROUP,
+  MENDEL_TRAITS,
+  ROCK_KINDS,
+  ROCKS,
+  X_LINKED,
+  type BoundaryKind,
+  type RockKind,
+  type Compound,
+  type ElementGroup,
+  type MainGroupElement,
+} from './science.data.ts';
 
 const PHYSICS_LESSON =
   'Physics formulas tie measurable quantities such as force, energy, speed and resistance together, so knowing some of them lets you work out the others.';
+const PHYSICS_LESSON_T3 =
+  'A physics formula holds only in consistent units: in SI, mass in kilograms, distance in metres, time in seconds, area in square metres. Convert grams, minutes, kilometres per hour (÷ 3.6 for m/s) or square centimetres (1 m² = 10,000 cm²) before using it.';
+const PHYSICS_LESSON_T4 =
+  'Many problems take two steps: one law gives a quantity that a second law needs, such as the current in a circuit before the voltage across one part, or the energy lost before the speed gained. Write down what each step gives before going on.';
+const PHYSICS_LESSON_T5 =
+  'Working backwards means rearranging a formula for the unknown before putting numbers in (from E = ½mv², v = √(2E/m)); a multi-part case adds the pieces in the order they happen, each in SI units.';
 
 const CHEM_NAME_LESSON =
   'The periodic table orders the elements by atomic number; each element has its own one- or two-letter symbol, and a few symbols come from Latin or other older names (Fe from ferrum, iron).';
@@ -46,8 +93,20 @@ const EARTH_LESSON =
 type PhysicsTemplate = (rng: SeededRNG) => TemplateResult;
 
 /** "=" where the shown value is the exact result, "≈" where it was rounded. */
-const sign = (shown: number, exact: number): string => (shown === exact ? '=' : '≈');
+const sign = (shown: number, exact: number): string => (Math.abs(shown - exact) < 1e-9 ? '=' : '≈');
 
+/** A key rounded to `places` as the question asks, with the tolerance that accepts what rounds to it. */
+function roundedKey(
+  exact: number,
+  places: number,
+): { key: number; text: string; eq: string; tolerance: number } {
+  const key = roundTo(exact, places);
+  return { key, text: fixed(key, places), eq: sign(key, exact), tolerance: roundedTolerance(key, places) };
+}
+
+const wrong = (answer: number, why: string): Misconception => ({ answer, why });
+
+/** Tier 1 and 2: friendly whole numbers and one formula each. */
 const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
   (rng) => {
     const m = rng.int(1, 80);
@@ -61,6 +120,16 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       answer: f,
       tolerance: EXACT_TOLERANCE,
       explanation: `F = ma = ${m} kg × ${a} m/s² = ${f} N: the net force is mass times acceleration (1 N = 1 kg·m/s²), so the two are multiplied, not divided.`,
+      misconceptions: [
+        wrong(
+          roundTo(m / a, 2),
+          'That is the result of dividing the mass by the acceleration; the net force is mass times acceleration.',
+        ),
+        wrong(
+          roundTo(m * 9.8, 2),
+          'That is the body’s weight, m × g; the net force that gives it this acceleration is m × a.',
+        ),
+      ],
     });
   },
   (rng) => {
@@ -76,6 +145,10 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       answer: pe,
       tolerance: EXACT_TOLERANCE,
       explanation: `E = mgh = ${m} kg × 9.8 m/s² × ${h} m = ${plain(pe)} J: the work done against its weight, mg, over the height h.`,
+      misconceptions: [
+        wrong(m * h, 'That is the result of leaving out g; the energy is m × g × h, with g = 9.8 m/s².'),
+        wrong(m * 10 * h, 'That is the result of taking g as 10 m/s²; the question gives g = 9.8 m/s².'),
+      ],
     });
   },
   (rng) => {
@@ -88,6 +161,10 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       answer: ke,
       tolerance: EXACT_TOLERANCE,
       explanation: `E = ½mv² = ½ × ${m} kg × (${v} m/s)² = ½ × ${m} × ${v * v} = ${plain(ke)} J; the speed is squared before halving.`,
+      misconceptions: [
+        wrong(m * v * v, 'That is the result of leaving out the half; kinetic energy is ½mv².'),
+        wrong((m * v) / 2, 'That is the result of not squaring the speed; kinetic energy grows as v².'),
+      ],
     });
   },
   (rng) => {
@@ -100,6 +177,16 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       answer: v,
       tolerance: EXACT_TOLERANCE,
       explanation: `Average speed = distance ÷ time = ${distance} m ÷ ${t} s = ${v} m/s: the metres covered in each second.`,
+      misconceptions: [
+        wrong(
+          distance * t,
+          'That is the result of multiplying the distance by the time; speed is distance ÷ time.',
+        ),
+        wrong(
+          roundTo(t / distance, 3),
+          'That is the result of dividing the time by the distance, which gives seconds per metre, not metres per second.',
+        ),
+      ],
     });
   },
   (rng) => {
@@ -112,6 +199,13 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       answer: w,
       tolerance: EXACT_TOLERANCE,
       explanation: `Power is work per second, so W = P × t = ${p} W × ${t} s = ${w} J`,
+      misconceptions: [
+        wrong(
+          roundTo(p / t, 2),
+          'That is the result of dividing the power by the time; a watt is a joule per second, so the work is P × t.',
+        ),
+        wrong(w / 1000, 'That is the work in kilojoules; the question asks for joules.'),
+      ],
     });
   },
   (rng) => {
@@ -126,6 +220,13 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       answer: r,
       tolerance: EXACT_TOLERANCE,
       explanation: `In series the same current passes through both, so the resistances add: R = ${r1} Ω + ${r2} Ω = ${r} Ω`,
+      misconceptions: [
+        wrong(
+          roundTo((r1 * r2) / r, 2),
+          'That is the result of the parallel rule, R₁R₂/(R₁ + R₂); in series the resistances simply add.',
+        ),
+        wrong(r1 * r2, 'That is the result of multiplying the resistances; in series they add.'),
+      ],
     });
   },
   (rng) => {
@@ -140,6 +241,16 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       answer: i,
       tolerance: EXACT_TOLERANCE,
       explanation: `I = V ÷ R = ${v} V ÷ ${r} Ω ${sign(i, v / r)} ${fixed(i, 3)} A: a larger resistance lets less current through, so the voltage is divided by it.`,
+      misconceptions: [
+        wrong(
+          roundTo(r / v, 3),
+          'That is the result of dividing the resistance by the voltage; the current is I = V ÷ R.',
+        ),
+        wrong(
+          v * r,
+          'That is the result of multiplying voltage and resistance; V × R has no meaning here, I = V ÷ R.',
+        ),
+      ],
     });
   },
   (rng) => {
@@ -164,11 +275,686 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       answer: f,
       tolerance: EXACT_TOLERANCE,
       explanation: `F = 6.674 × 10⁻¹¹ N·m²/kg² × ${m1} kg × ${m2} kg ÷ (${d} m)² ${shownExactly ? `= ${exactText} × 10⁻¹¹ N${roundedExactly ? '' : ' ≈ '}` : '≈ '}${roundedExactly ? '' : `${fixed(f, 3)} × 10⁻¹¹ N`}; the distance is squared, so the masses' product is divided by ${d * d}, not by ${d}.`,
+      misconceptions: [
+        wrong(
+          Math.round(numerator / d) / 1000,
+          'That is the result of dividing by the distance instead of its square; gravity weakens as 1/d².',
+        ),
+        wrong(
+          Math.round(numerator / (2 * d)) / 1000,
+          'That is the result of doubling the distance instead of squaring it; d² is d × d, not 2 × d.',
+        ),
+      ],
     });
   },
 ];
 
-const genSciPhys: ConceptGenerator = templateGenerator(PHYSICS_TEMPLATES, PHYSICS_LESSON);
+/** Appliances with the range of powers drawn for them, in tenths of a kilowatt. */
+const APPLIANCES: readonly (readonly [string, number, number])[] = [
+  ['An electric kettle', 18, 30],
+  ['A hair dryer', 10, 22],
+  ['A fan heater', 10, 30],
+  ['A microwave oven', 6, 12],
+  ['A steam iron', 10, 24],
+];
+
+/** Densities in hundredths of g/cm³, with the material named only in the working. */
+const DENSE_SOLIDS: readonly (readonly [string, number])[] = [
+  ['aluminium', 270],
+  ['titanium', 451],
+  ['iron', 787],
+  ['copper', 896],
+  ['silver', 1049],
+  ['lead', 1134],
+  ['gold', 1932],
+];
+
+/** Surface gravity in hundredths of m/s². */
+const WORLDS: readonly (readonly [string, number])[] = [
+  ['the Moon', 162],
+  ['Mars', 371],
+  ['Venus', 887],
+  ['Jupiter', 2479],
+  ['Titan, Saturn’s largest moon', 135],
+  ['Mercury', 370],
+];
+
+/** km/h that are whole metres per second. */
+const ROAD_SPEEDS_KMH = [36, 54, 72, 90, 108, 126] as const;
+
+const WATER_C = 4186;
+
+/** Tier 3: one formula, but a unit to convert or less friendly numbers. */
+const PHYSICS_T3: readonly PhysicsTemplate[] = [
+  (rng) => {
+    const grams = rng.int(3, 19) * 50;
+    const a = rng.int(2, 16);
+    const f = (grams * a) / 1000;
+    return numericQuestion({
+      title: 'Force on a light trolley',
+      body: paragraph(
+        `A trolley of mass ${grams} g accelerates at ${a} m/s². What net force acts on it, in newtons?`,
+      ),
+      answer: f,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `The mass must be in kilograms: ${grams} g = ${plain(grams / 1000)} kg, so F = ma = ${plain(grams / 1000)} × ${a} = ${plain(f)} N.`,
+      misconceptions: [
+        wrong(
+          grams * a,
+          `That is the result of leaving the mass in grams; ${grams} g is ${plain(grams / 1000)} kg.`,
+        ),
+        wrong(
+          roundTo(grams / 1000 / a, 2),
+          'That is the result of dividing the mass by the acceleration; the net force is mass times acceleration.',
+        ),
+      ],
+    });
+  },
+  (rng) => {
+    const m = rng.int(8, 20) * 100;
+    const kmh = rng.pick(ROAD_SPEEDS_KMH);
+    const v = kmh / 3.6;
+    const kj = (m * v * v) / 2000;
+    return numericQuestion({
+      title: 'Kinetic energy of a car',
+      body: paragraph(
+        `A car of mass ${grouped(m)} kg travels at ${kmh} km/h. What is its kinetic energy, in kilojoules?`,
+      ),
+      answer: kj,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `${kmh} km/h = ${kmh} ÷ 3.6 = ${v} m/s, so E = ½mv² = ½ × ${grouped(m)} × ${v}² = ${grouped(kj * 1000)} J = ${plain(kj)} kJ.`,
+      misconceptions: [
+        wrong(
+          (m * kmh * kmh) / 2000,
+          'That is the result of using the speed in km/h; the formula needs metres per second (divide km/h by 3.6).',
+        ),
+        wrong((m * v * v) / 1000, 'That is the result of leaving out the half in ½mv².'),
+        wrong(kj * 1000, 'That is the energy in joules; the question asks for kilojoules.'),
+      ],
+    });
+  },
+  (rng) => {
+    const [device, low, high] = rng.pick(APPLIANCES);
+    const tenths = rng.int(low, high);
+    const minutes = rng.int(2, 8);
+    const kj = tenths * 6 * minutes;
+    const kw = plain(tenths / 10);
+    return numericQuestion({
+      title: 'Energy used by an appliance',
+      body: paragraph(
+        `${device} rated at ${kw} kW runs for ${minutes} minutes. How much electrical energy does it use, in kilojoules?`,
+      ),
+      answer: kj,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `E = P × t with the time in seconds: ${minutes} min = ${minutes * 60} s, so E = ${kw} kW × ${minutes * 60} s = ${kj} kJ (a kilowatt is a kilojoule per second).`,
+      misconceptions: [
+        wrong(
+          roundTo((tenths * minutes) / 10, 2),
+          'That is the result of multiplying kilowatts by minutes; a kilowatt is a kilojoule per second, so the time must be in seconds.',
+        ),
+        wrong(kj * 1000, 'That is the energy in joules; the question asks for kilojoules.'),
+      ],
+    });
+  },
+  (rng) => {
+    const v = rng.int(3, 24);
+    const r = rng.pick([1.0, 1.2, 1.5, 2.2, 2.7, 3.3, 4.7, 5.6, 6.8, 8.2, 10]);
+    const { key, text, eq, tolerance } = roundedKey(v / r, 2);
+    return numericQuestion({
+      title: "Ohm's law in milliamperes",
+      body: paragraph(
+        `A supply of ${v} V is connected across a resistor of ${plain(r)} kΩ. What current flows, in milliamperes, to two decimal places?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `I = V ÷ R = ${v} V ÷ ${plain(r * 1000)} Ω ${eq} ${fixed(v / r / 1000, 5)} A ${eq} ${text} mA; volts divided by kilohms give milliamperes directly.`,
+      misconceptions: [
+        wrong(
+          roundTo(v / r / 1000, 5),
+          'That is the current in amperes; the question asks for milliamperes (1 A = 1,000 mA).',
+        ),
+        wrong(
+          roundTo(v * r, 2),
+          'That is the result of multiplying voltage and resistance; the current is V ÷ R.',
+        ),
+      ],
+    });
+  },
+  (rng) => {
+    const km = rng.int(3, 30);
+    const minutes = rng.pick([10, 12, 15, 20, 24, 25, 30, 36, 40, 45, 50, 60, 75, 90]);
+    const exact = (km * 1000) / (minutes * 60);
+    const { key, text, eq, tolerance } = roundedKey(exact, 1);
+    return numericQuestion({
+      title: 'Average speed in SI units',
+      body: paragraph(
+        `A cyclist covers ${km} km in ${minutes} minutes. What is the average speed in metres per second, to one decimal place?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `Convert first: ${km} km = ${grouped(km * 1000)} m and ${minutes} min = ${grouped(minutes * 60)} s, so v = ${grouped(km * 1000)} ÷ ${grouped(minutes * 60)} ${eq} ${text} m/s.`,
+      misconceptions: [
+        wrong(
+          roundTo((km * 60) / minutes, 1),
+          'That is the speed in km/h; to get metres per second, divide km/h by 3.6.',
+        ),
+        wrong(
+          roundTo((km * 1000) / minutes, 1),
+          'That is the result of leaving the time in minutes, which gives metres per minute, not per second.',
+        ),
+      ],
+    });
+  },
+  (rng) => {
+    const [material, hundredths] = rng.pick(DENSE_SOLIDS);
+    const cm3 = rng.int(2, 30) * 10;
+    const grams = (hundredths * cm3) / 100;
+    const density = hundredths * 10;
+    return numericQuestion({
+      title: 'Density in SI units',
+      body: paragraph(
+        `A metal block has a mass of ${grouped(grams)} g and a volume of ${cm3} cm³. What is its density, in kg/m³?`,
+      ),
+      answer: density,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `ρ = m ÷ V = ${grouped(grams)} g ÷ ${cm3} cm³ = ${plain(hundredths / 100)} g/cm³, and 1 g/cm³ = 1,000 kg/m³, so ρ = ${grouped(density)} kg/m³ (the density of ${material}).`,
+      misconceptions: [
+        wrong(hundredths / 100, 'That is the density in g/cm³; 1 g/cm³ is 1,000 kg/m³.'),
+        wrong(
+          hundredths * 10000,
+          'That is the result of turning the cubic centimetres into cubic metres but leaving the mass in grams.',
+        ),
+      ],
+    });
+  },
+  (rng) => {
+    const f = rng.int(4, 36) * 25;
+    const cm2 = rng.pick([20, 25, 40, 50, 80, 100, 125, 200, 250]);
+    const exact = (f * 10) / cm2;
+    const { key, text, eq, tolerance } = roundedKey(exact, 1);
+    return numericQuestion({
+      title: 'Pressure under a load',
+      body: paragraph(
+        `A crate weighing ${f} N rests on a base of area ${cm2} cm². What pressure does it exert on the floor, in kilopascals, to one decimal place?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `${cm2} cm² = ${plain(cm2 / 10000)} m² (1 m² = 10,000 cm²), so p = F ÷ A = ${f} ÷ ${plain(cm2 / 10000)} = ${grouped(roundTo(exact * 1000))} Pa ${eq} ${text} kPa.`,
+      misconceptions: [
+        wrong(
+          roundTo(f / cm2, 1),
+          'That is the result of leaving the area in cm², which gives newtons per square centimetre.',
+        ),
+        wrong(
+          roundTo(f / (cm2 * 10), 1),
+          'That is the result of taking 1 m² as 100 cm²; a square metre is 100 cm × 100 cm = 10,000 cm².',
+        ),
+      ],
+    });
+  },
+  (rng) => {
+    const [world, g100] = rng.pick(WORLDS);
+    const m = rng.int(20, 120);
+    const exact = (m * g100) / 100;
+    const { key, eq, tolerance } = roundedKey(exact, 0);
+    return numericQuestion({
+      title: 'Weight on another world',
+      body: paragraph(
+        `A rover of mass ${m} kg stands on ${world}, where g = ${plain(g100 / 100)} m/s². What is its weight there, to the nearest newton?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `W = mg = ${m} kg × ${plain(g100 / 100)} m/s² ${eq} ${key} N; the mass is the same everywhere, the weight depends on the local g.`,
+      misconceptions: [
+        wrong(
+          roundTo(m * 9.8),
+          'That is the result of using Earth’s g of 9.8 m/s²; on another world the local g applies.',
+        ),
+        wrong(m, 'That is the mass in kilograms; weight is a force, mass × g, in newtons.'),
+      ],
+    });
+  },
+];
+
+const NICE_RESISTORS = [10, 12, 15, 20, 22, 24, 30, 33, 40, 47, 50, 60, 68, 100] as const;
+
+/** Tier 4: two formulas in a row, or a rule combined with a conversion. */
+const PHYSICS_T4: readonly PhysicsTemplate[] = [
+  (rng) => {
+    const v = rng.int(6, 24);
+    const r1 = rng.int(2, 20) * 5;
+    let r2 = rng.int(2, 20) * 5;
+    if (r2 === r1) {
+      r2 += 5;
+    }
+    const exact = (v * r1) / (r1 + r2);
+    const { key, text, eq, tolerance } = roundedKey(exact, 2);
+    return numericQuestion({
+      title: 'Voltage across a resistor in series',
+      body: paragraph(
+        `A battery of ${v} V drives a current through two resistors in series, one of ${r1} Ω and one of ${r2} Ω. What is the voltage across the ${r1} Ω one, to two decimal places?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `The current is I = ${v} ÷ (${r1} + ${r2}) = ${v} ÷ ${r1 + r2} A, and the voltage across the ${r1} Ω resistor is I × ${r1} = ${v} × ${r1} ÷ ${r1 + r2} ${eq} ${text} V; the battery's voltage is shared in proportion to the resistances.`,
+      misconceptions: [
+        wrong(
+          roundTo((v * r2) / (r1 + r2), 2),
+          `That is the voltage across the other resistor, the ${r2} Ω one.`,
+        ),
+        wrong(v, 'That is the whole battery voltage; in series it is shared between the two resistors.'),
+        wrong(
+          v / 2,
+          'That is the result of sharing the voltage equally; it is shared in proportion to the resistances.',
+        ),
+      ],
+    });
+  },
+  (rng) => {
+    const v = rng.int(3, 24);
+    const [r1, r2] = rng.pickN(NICE_RESISTORS, 2) as [number, number];
+    const exact = v / r1 + v / r2;
+    const { key, text, eq, tolerance } = roundedKey(exact, 2);
+    return numericQuestion({
+      title: 'Current from a parallel circuit',
+      body: paragraph(
+        `Resistors of ${r1} Ω and ${r2} Ω are connected in parallel across a supply of ${v} V. What total current does the supply deliver, in amperes, to two decimal places?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `Each branch has the full ${v} V across it: I = ${v} ÷ ${r1} + ${v} ÷ ${r2} ${eq} ${text} A (the same as ${v} V over the parallel resistance ${r1} × ${r2} ÷ (${r1} + ${r2}) Ω).`,
+      misconceptions: [
+        wrong(
+          roundTo(v / (r1 + r2), 2),
+          'That is the result of adding the resistances as if they were in series; in parallel each branch takes its own current.',
+        ),
+        wrong(
+          roundTo(v / r1, 2),
+          `That is the current in the ${r1} Ω branch alone; the supply feeds both branches.`,
+        ),
+      ],
+    });
+  },
+  (rng) => {
+    const h = rng.int(2, 80);
+    const exact = Math.sqrt(19.6 * h);
+    const { key, text, tolerance } = roundedKey(exact, 1);
+    return numericQuestion({
+      title: 'Speed after a fall',
+      body: paragraph(
+        `A stone is dropped from rest and falls ${h} m. Ignoring air resistance and taking g = 9.8 m/s², how fast is it moving when it has fallen that far, in m/s, to one decimal place?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `The potential energy lost becomes kinetic energy: mgh = ½mv², so v = √(2gh) = √(2 × 9.8 × ${h}) = √${plain(roundTo(19.6 * h, 1))} ≈ ${text} m/s; the mass cancels.`,
+      misconceptions: [
+        wrong(
+          roundTo(Math.sqrt(9.8 * h), 1),
+          'That is the result of leaving out the 2 in v = √(2gh), which comes from the ½ in ½mv².',
+        ),
+        wrong(roundTo(19.6 * h, 1), 'That is v², not v; the square root is still to be taken.'),
+      ],
+    });
+  },
+  (rng) => {
+    const halves = rng.int(3, 12);
+    const a = halves / 2;
+    const t = rng.int(3, 15);
+    const s = (halves * t * t) / 4;
+    return numericQuestion({
+      title: 'Distance under steady acceleration',
+      body: paragraph(
+        `A cart starts from rest and accelerates steadily at ${plain(a)} m/s² for ${t} s. How far does it travel in that time, in metres?`,
+      ),
+      answer: s,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `From rest, s = ½at² = ½ × ${plain(a)} × ${t}² = ½ × ${plain(a)} × ${t * t} = ${plain(s)} m; its final speed, at = ${plain(a * t)} m/s, is not the distance.`,
+      misconceptions: [
+        wrong(a * t * t, 'That is the result of leaving out the half in s = ½at².'),
+        wrong(a * t, 'That is the final speed in m/s, a × t, not the distance covered.'),
+        wrong((a * t * t) / 2 / 2, 'That is the result of halving twice; the distance from rest is ½at².'),
+      ],
+    });
+  },
+  (rng) => {
+    const m1 = rng.int(1, 10);
+    const m2 = rng.int(1, 10);
+    const v1 = rng.int(1, 8);
+    const exact = (m1 * v1) / (m1 + m2);
+    const { key, text, eq, tolerance } = roundedKey(exact, 2);
+    return numericQuestion({
+      title: 'Trolleys that stick together',
+      body: paragraph(
+        `A trolley of mass ${m1} kg moving at ${v1} m/s runs into a stationary trolley of mass ${m2} kg, and the two move off together. Ignoring friction, what is their common speed, in m/s, to two decimal places?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `Momentum is conserved: ${m1} × ${v1} = (${m1} + ${m2}) × v, so v = ${m1 * v1} ÷ ${m1 + m2} ${eq} ${text} m/s. Kinetic energy is not conserved in a collision where the bodies stick.`,
+      misconceptions: [
+        wrong(
+          roundTo((m1 * v1) / m2, 2),
+          'That is the result of dividing by the second trolley’s mass alone; both trolleys move off together.',
+        ),
+        wrong(v1 / 2, 'That is the result of halving the speed, which holds only for equal masses.'),
+        wrong(
+          roundTo(v1 * Math.sqrt(m1 / (m1 + m2)), 2),
+          'That is the result of conserving kinetic energy; when bodies stick, momentum is conserved and energy is not.',
+        ),
+      ],
+    });
+  },
+  (rng) => {
+    const m = rng.int(4, 100) * 5;
+    const h = rng.int(2, 30);
+    const t = rng.int(4, 60);
+    const exact = (m * 9.8 * h) / t;
+    const { key, eq, tolerance } = roundedKey(exact, 0);
+    return numericQuestion({
+      title: 'Power of a lifting motor',
+      body: paragraph(
+        `A motor lifts a load of ${m} kg steadily through ${h} m in ${t} s. Taking g = 9.8 m/s², what useful power does it deliver, to the nearest watt?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `The work done is mgh = ${m} × 9.8 × ${h} = ${grouped(roundTo(m * 9.8 * h, 1))} J, and power is work per second: ${grouped(roundTo(m * 9.8 * h, 1))} ÷ ${t} ${eq} ${grouped(key)} W.`,
+      misconceptions: [
+        wrong(
+          roundTo(m * 9.8 * h, 1),
+          'That is the work done, in joules; power is that work divided by the time.',
+        ),
+        wrong(
+          roundTo((m * h) / t),
+          'That is the result of leaving out g; the force needed to lift the load is its weight, mg.',
+        ),
+      ],
+    });
+  },
+  (rng) => {
+    const grams = rng.int(4, 40) * 50;
+    const start = rng.int(10, 25);
+    const end = rng.int(40, 95);
+    const rise = end - start;
+    const exact = (grams * WATER_C * rise) / 1e6;
+    const { key, text, eq, tolerance } = roundedKey(exact, 1);
+    return numericQuestion({
+      title: 'Energy to heat water',
+      body: paragraph(
+        `How much energy, in kilojoules and to one decimal place, heats ${grouped(grams)} g of water from ${start} °C to ${end} °C? The specific heat capacity of water is 4,186 J/(kg·°C).`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `Q = mcΔT with m = ${plain(grams / 1000)} kg and ΔT = ${end} − ${start} = ${rise} °C: Q = ${plain(grams / 1000)} × 4,186 × ${rise} = ${grouped(roundTo(exact * 1000, 1))} J ${eq} ${text} kJ.`,
+      misconceptions: [
+        wrong(
+          roundTo((grams * WATER_C * end) / 1e6, 1),
+          'That is the result of using the final temperature instead of the temperature change.',
+        ),
+        wrong(
+          roundTo((grams * WATER_C * rise) / 1000, 1),
+          'That is the result of leaving the mass in grams (or of giving joules); the capacity is per kilogram and the answer is in kilojoules.',
+        ),
+      ],
+    });
+  },
+  (rng) => {
+    const power = rng.pick([40, 60, 100, 250, 500, 800, 1200]);
+    const t = rng.int(5, 60);
+    const efficiency = rng.int(2, 18) * 5;
+    const useful = (power * t * efficiency) / 100;
+    return numericQuestion({
+      title: 'Efficiency of a machine',
+      body: paragraph(
+        `A machine takes in ${grouped(power)} W of electrical power for ${t} s and gives out ${grouped(useful)} J of useful energy. What is its efficiency, as a percentage?`,
+      ),
+      answer: efficiency,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `Energy in = ${grouped(power)} W × ${t} s = ${grouped(power * t)} J, so efficiency = ${grouped(useful)} ÷ ${grouped(power * t)} × 100 = ${efficiency}%.`,
+      misconceptions: [
+        wrong(
+          roundTo((useful / power) * 100, 1),
+          'That is the result of comparing the useful energy with the power, a rate, instead of with the energy taken in over the whole time.',
+        ),
+        wrong(efficiency / 100, 'That is the efficiency as a fraction; the question asks for a percentage.'),
+      ],
+    });
+  },
+];
+
+const LED_DROPS = [1.8, 2.0, 2.2, 3.0, 3.2] as const;
+
+/** Tier 5: the reverse problem, or a case that needs several steps in a row. */
+const PHYSICS_T5: readonly PhysicsTemplate[] = [
+  (rng) => {
+    const m = rng.int(8, 20) * 100;
+    const v = rng.int(8, 35);
+    const kj = (m * v * v) / 2000;
+    const exact = v * 3.6;
+    const { key, eq, tolerance } = roundedKey(exact, 0);
+    return numericQuestion({
+      title: 'Speed from kinetic energy',
+      body: paragraph(
+        `A car of mass ${grouped(m)} kg has ${plain(kj)} kJ of kinetic energy. How fast is it going, in km/h, to the nearest whole number?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `From E = ½mv², v = √(2E ÷ m) = √(2 × ${grouped(kj * 1000)} ÷ ${grouped(m)}) = √${v * v} = ${v} m/s, and ${v} m/s × 3.6 ${eq} ${key} km/h.`,
+      misconceptions: [
+        wrong(v, 'That is the speed in m/s; multiply by 3.6 to get km/h.'),
+        wrong(
+          roundTo(Math.sqrt((kj * 1000) / m) * 3.6),
+          'That is the result of leaving out the 2: from E = ½mv², v² = 2E ÷ m.',
+        ),
+        wrong(
+          roundTo(Math.sqrt((2 * kj) / m) * 3.6),
+          'That is the result of leaving the energy in kilojoules; the formula needs joules.',
+        ),
+      ],
+    });
+  },
+  (rng) => {
+    const grams = rng.int(2, 18) * 50;
+    const h = rng.int(2, 40);
+    // E = 0.0098 × grams × h, worked in whole numbers of 0.0001 J.
+    const energy = (98 * grams * h) / 10000;
+    return numericQuestion({
+      title: 'Height from potential energy',
+      body: paragraph(
+        `A ball of mass ${grams} g gains ${plain(energy)} J of gravitational potential energy when it is lifted. Taking g = 9.8 m/s², through what height was it lifted, in metres?`,
+      ),
+      answer: h,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `From E = mgh, h = E ÷ (mg) = ${plain(energy)} ÷ (${plain(grams / 1000)} × 9.8) = ${plain(energy)} ÷ ${plain((98 * grams) / 10000)} = ${h} m.`,
+      misconceptions: [
+        wrong(
+          h / 1000,
+          'That is the result of leaving the mass in grams; it must be in kilograms for the answer to come out in metres.',
+        ),
+        wrong(
+          roundTo(h * 9.8, 2),
+          'That is the result of dividing by the mass only; the energy is m × g × h, so divide by g too.',
+        ),
+      ],
+    });
+  },
+  (rng) => {
+    const kmh = rng.pick(ROAD_SPEEDS_KMH);
+    const v = kmh / 3.6;
+    const a = rng.int(4, 8);
+    const reaction = rng.pick([0.5, 0.7, 0.8, 1.0, 1.2]);
+    const thinking = v * reaction;
+    const braking = (v * v) / (2 * a);
+    const exact = thinking + braking;
+    const { key, text, eq, tolerance } = roundedKey(exact, 1);
+    return numericQuestion({
+      title: 'Stopping distance',
+      body: paragraph(
+        `A driver travelling at ${kmh} km/h sees a hazard. After a reaction time of ${plain(reaction)} s she brakes, slowing at a steady ${a} m/s² until she stops. What is the total stopping distance, in metres, to one decimal place?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `${kmh} km/h = ${v} m/s. Thinking distance = ${v} × ${plain(reaction)} = ${plain(thinking)} m; braking distance = v² ÷ (2a) = ${v * v} ÷ ${2 * a} ${sign(roundTo(braking, 2), braking)} ${fixed(braking, 2)} m; total ${eq} ${text} m.`,
+      misconceptions: [
+        wrong(
+          roundTo(braking, 1),
+          'That is the braking distance alone; the car keeps going at full speed during the reaction time.',
+        ),
+        wrong(
+          roundTo(kmh * reaction + (kmh * kmh) / (2 * a), 1),
+          'That is the result of using the speed in km/h; the formulas need metres per second (divide by 3.6).',
+        ),
+        wrong(roundTo(thinking + (v * v) / a, 1), 'That is the result of leaving out the 2 in v² ÷ (2a).'),
+      ],
+    });
+  },
+  (rng) => {
+    const supply = rng.pick([5, 6, 9, 12]);
+    const drop = rng.pick(LED_DROPS);
+    const ma = rng.pick([10, 15, 20, 25, 30]);
+    const exact = ((supply - drop) * 1000) / ma;
+    const { key, eq, tolerance } = roundedKey(exact, 0);
+    return numericQuestion({
+      title: 'Series resistor for an LED',
+      body: paragraph(
+        `An LED needs ${ma} mA and has ${plain(drop)} V across it when lit. What resistance must be placed in series with it on a supply of ${supply} V, to the nearest ohm?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `The resistor takes the rest of the voltage, ${supply} − ${plain(drop)} = ${plain(roundTo(supply - drop, 1))} V, at the same ${ma} mA = ${plain(ma / 1000)} A: R = ${plain(roundTo(supply - drop, 1))} ÷ ${plain(ma / 1000)} ${eq} ${key} Ω.`,
+      misconceptions: [
+        wrong(
+          roundTo((supply * 1000) / ma),
+          'That is the result of ignoring the LED’s own voltage; the resistor takes only what is left.',
+        ),
+        wrong(
+          roundTo((supply - drop) / ma, 2),
+          `That is the result of leaving the current in milliamperes; ${ma} mA is ${plain(ma / 1000)} A.`,
+        ),
+        wrong(
+          roundTo((drop * 1000) / ma),
+          'That is the result of using the LED’s voltage; the resistor has the supply voltage minus that.',
+        ),
+      ],
+    });
+  },
+  (rng) => {
+    const massFactor = rng.int(2, 4);
+    const distanceFactor = rng.int(2, 4);
+    const d2 = distanceFactor * distanceFactor;
+    const force = rng.int(2, 9) * d2;
+    const after = (force * massFactor) / d2;
+    return numericQuestion({
+      title: 'Gravity when mass and distance change',
+      body: paragraph(
+        `Two asteroids attract each other with a gravitational force of ${force} N. If the mass of one of them were ${massFactor === 2 ? 'doubled' : massFactor === 3 ? 'tripled' : 'made four times as large'} and the distance between their centres made ${distanceFactor} times as large, what would the force be, in newtons?`,
+      ),
+      answer: after,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `F is proportional to m₁m₂/d²: the mass change multiplies it by ${massFactor} and the distance change divides it by ${distanceFactor}² = ${d2}, so F = ${force} × ${massFactor} ÷ ${d2} = ${plain(after)} N.`,
+      misconceptions: [
+        wrong(
+          roundTo((force * massFactor) / distanceFactor, 2),
+          'That is the result of dividing by the distance factor instead of its square.',
+        ),
+        wrong(roundTo(force / d2, 2), 'That is the result of leaving out the change of mass.'),
+        wrong(
+          force * massFactor * d2,
+          'That is the result of multiplying by the square of the distance factor; the force falls as the distance grows.',
+        ),
+      ],
+    });
+  },
+  (rng) => {
+    const tenths = rng.int(8, 20);
+    const h = tenths / 10;
+    const u = rng.int(1, 6);
+    const fall = Math.sqrt((2 * h) / 9.8);
+    const exact = u * fall;
+    const { key, text, tolerance } = roundedKey(exact, 2);
+    return numericQuestion({
+      title: 'Ball rolling off a table',
+      body: paragraph(
+        `A ball rolls off a level table ${plain(h)} m high at ${u} m/s. Ignoring air resistance and taking g = 9.8 m/s², how far from the foot of the table does it land, in metres, to two decimal places?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `The fall takes t = √(2h ÷ g) = √(${plain(roundTo(2 * h, 1))} ÷ 9.8) ≈ ${fixed(fall, 3)} s, and the horizontal speed stays ${u} m/s, so the ball lands ${u} × √(${plain(roundTo(2 * h, 1))} ÷ 9.8) ≈ ${text} m away.`,
+      misconceptions: [
+        wrong(
+          roundTo(u * Math.sqrt(h / 9.8), 2),
+          'That is the result of leaving out the 2 in t = √(2h ÷ g), which comes from h = ½gt².',
+        ),
+        wrong(
+          roundTo((u * 2 * h) / 9.8, 2),
+          'That is the result of forgetting the square root in the time of the fall.',
+        ),
+      ],
+    });
+  },
+  (rng) => {
+    const grams = rng.int(8, 30) * 50;
+    const start = rng.int(10, 25);
+    const kj = rng.int(2, 12) * 10;
+    let rise = (kj * 1000) / ((grams / 1000) * WATER_C);
+    let energy = kj;
+    // Keep the water below boiling, where the simple Q = mcΔT stops holding.
+    if (start + rise >= 95) {
+      energy = 20;
+      rise = (energy * 1000) / ((grams / 1000) * WATER_C);
+    }
+    const exact = start + rise;
+    const { key, text, tolerance } = roundedKey(exact, 1);
+    return numericQuestion({
+      title: 'Final temperature of heated water',
+      body: paragraph(
+        `${grouped(grams)} g of water at ${start} °C takes in ${energy} kJ of heat. With the specific heat capacity of water 4,186 J/(kg·°C) and no heat lost, what is its final temperature, in °C, to one decimal place?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `ΔT = Q ÷ (mc) = ${grouped(energy * 1000)} ÷ (${plain(grams / 1000)} × 4,186) ≈ ${fixed(rise, 2)} °C, so the water ends at ${start} + ${fixed(rise, 2)} ≈ ${text} °C.`,
+      misconceptions: [
+        wrong(
+          roundTo(rise, 1),
+          'That is the temperature rise; the water started at a temperature above zero, which must be added.',
+        ),
+        wrong(
+          roundTo(start + (energy * 1000) / WATER_C, 1),
+          'That is the result of leaving out the mass; the heat capacity is per kilogram, so divide by m × c.',
+        ),
+      ],
+    });
+  },
+  (rng) => {
+    const kw = rng.pick([1.5, 1.8, 2.0, 2.2, 2.4, 2.8, 3.0]);
+    const litres = rng.pick([0.5, 0.75, 1.0, 1.25, 1.5, 1.7]);
+    const start = rng.int(10, 25);
+    const seconds = (litres * WATER_C * (100 - start)) / (kw * 1000);
+    const { key, text, tolerance } = roundedKey(seconds / 60, 1);
+    return numericQuestion({
+      title: 'Time to boil a kettle',
+      body: paragraph(
+        `A kettle rated at ${plain(kw)} kW holds ${plain(litres)} L of water (1 L has a mass of 1 kg) at ${start} °C. If all its power heats the water, with specific heat capacity 4,186 J/(kg·°C), how many minutes does it take to reach 100 °C, to one decimal place?`,
+      ),
+      answer: key,
+      tolerance,
+      explanation: `Energy needed: Q = ${plain(litres)} × 4,186 × (100 − ${start}) ≈ ${grouped(roundTo(litres * WATER_C * (100 - start)))} J. Time = Q ÷ P ≈ ${grouped(roundTo(litres * WATER_C * (100 - start)))} ÷ ${grouped(kw * 1000)} ≈ ${fixed(seconds, 1)} s ≈ ${text} min.`,
+      misconceptions: [
+        wrong(roundTo(seconds, 1), 'That is the time in seconds; divide by 60 for minutes.'),
+        wrong(
+          roundTo((litres * WATER_C * 100) / (kw * 1000) / 60, 1),
+          'That is the result of heating from 0 °C; the water starts warmer, so the rise is 100 °C minus the starting temperature.',
+        ),
+      ],
+    });
+  },
+];
+
+const genSciPhys: ConceptGenerator = tierLadder([
+  templateGenerator(PHYSICS_TEMPLATES, PHYSICS_LESSON),
+  templateGenerator(PHYSICS_TEMPLATES, PHYSICS_LESSON),
+  templateGenerator(PHYSICS_T3, PHYSICS_LESSON_T3),
+  templateGenerator(PHYSICS_T4, PHYSICS_LESSON_T4),
+  templateGenerator(PHYSICS_T5, PHYSICS_LESSON_T5),
+]);
 
 // Chemistry
 
@@ -219,9 +1005,35 @@ const CATEGORY_REASONS: Readonly<Record<ElementGroup, string>> = {
 };
 
 function article(group: string): string {
-  return group.startsWith('a') ? 'an' : 'a';
+  return /^[aeiou]/.test(group) ? 'an' : 'a';
 }
 
+const CATEGORY_PLURALS: Readonly<Record<ElementGroup, string>> = {
+  nonmetal: 'Nonmetals',
+  'noble gas': 'Noble gases',
+  'alkali metal': 'Alkali metals',
+  'transition metal': 'Transition metals',
+  halogen: 'Halogens',
+  metalloid: 'Metalloids',
+  'alkaline earth metal': 'Alkaline earth metals',
+  'post-transition metal': 'Post-transition metals',
+  actinide: 'Actinides',
+};
+
+/** What marks out each category, in the clause a wrong option's reason is built from. */
+const CATEGORY_BRIEFS: Readonly<Record<ElementGroup, string>> = {
+  nonmetal: 'conduct poorly as solids and gain or share electrons',
+  'noble gas': 'are the unreactive gases of group 18, with full outer shells',
+  'alkali metal': 'are the soft, very reactive metals of group 1',
+  'transition metal': 'fill the d block, groups 3 to 12',
+  halogen: 'are the reactive nonmetals of group 17',
+  metalloid: 'lie on the stair-step line between the metals and the nonmetals',
+  'alkaline earth metal': 'are the metals of group 2',
+  'post-transition metal': 'are the softer p-block metals beside the metalloids',
+  actinide: 'are the radioactive 5f series from actinium to lawrencium',
+};
+
+/** Tiers 1 and 2: the symbol's element, its atomic number, or its category. */
 function genSciChem(rng: SeededRNG, _difficulty: number): Question {
   const el = rng.pick(ELEMENTS);
   const kind = rng.int(0, 2);
@@ -231,10 +1043,20 @@ function genSciChem(rng: SeededRNG, _difficulty: number): Question {
     const from = origin
       ? `The symbol comes from ${origin}, not from the English name.`
       : `The symbol comes from the name itself.`;
+    // The same draws as tableDistractors: the other names, in table order, then pickN.
+    const wrongs = rng
+      .pickN(
+        ELEMENTS.filter((e) => e.name !== name),
+        3,
+      )
+      .map(({ name: other, symbol: its }) => ({
+        text: other,
+        why: `${other}'s symbol is ${its}, not ${symbol}.`,
+      }));
     return choiceQuestion({
       title: 'Periodic table',
       body: paragraph(`Which element has the chemical symbol ${bold(symbol)}?`),
-      options: tableOptions(rng, name, ELEMENT_NAMES),
+      ...reasonedOptions(rng, name, wrongs),
       answer: name,
       explanation: `${symbol} is ${lower}, atomic number ${z}, ${article(group)} ${group}.`,
       lesson: CHEM_NAME_LESSON,
@@ -250,15 +1072,34 @@ function genSciChem(rng: SeededRNG, _difficulty: number): Question {
       explanation: `${name} has atomic number ${z}.`,
       lesson: CHEM_NUMBER_LESSON,
       detailedExplanation: `${bold(`${name} (${symbol})`)} has atomic number ${z}: each of its atoms has ${z} ${z === 1 ? 'proton' : 'protons'} in the nucleus. The number of neutrons can vary between isotopes, so the mass number is not the atomic number.`,
+      misconceptions: [
+        wrong(
+          el.massNumber,
+          `That is the mass number of ${lower}'s commonest isotope, protons and neutrons together; the atomic number counts the protons only.`,
+        ),
+        wrong(
+          el.massNumber - z,
+          `That is the number of neutrons in ${lower}'s commonest isotope; the atomic number counts the protons.`,
+        ),
+      ],
     });
   }
   const candidates = GROUP_12.has(symbol)
     ? GROUP_12_CANDIDATES
     : (CANDIDATES_FOR.get(group) ?? ELEMENT_GROUPS);
+  const wrongs = rng
+    .pickN(
+      candidates.filter((g) => g !== group),
+      3,
+    )
+    .map((other) => ({
+      text: other,
+      why: `${CATEGORY_PLURALS[other]} ${CATEGORY_BRIEFS[other]}; ${lower} is ${article(group)} ${group}.`,
+    }));
   return choiceQuestion({
     title: 'Element classification',
     body: paragraph(`Which category of element is ${lower} (${symbol})?`),
-    options: tableOptions(rng, group, candidates),
+    ...reasonedOptions(rng, group, wrongs),
     answer: group,
     explanation: `${name} is ${article(group)} ${group}.`,
     lesson: CHEM_GROUP_LESSON,
@@ -266,13 +1107,1264 @@ function genSciChem(rng: SeededRNG, _difficulty: number): Question {
   });
 }
 
+const SUPERSCRIPT_DIGITS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+const SUBSCRIPT_DIGITS = '₀₁₂₃₄₅₆₇₈₉';
+
+/** An ion's symbol with its charge as chemists write it: Na⁺, O²⁻, Al³⁺; a neutral atom bare. */
+function ion(symbol: string, charge: number): string {
+  if (charge === 0) {
+    return symbol;
+  }
+  const size = Math.abs(charge);
+  const digits = size === 1 ? '' : [...String(size)].map((d) => SUPERSCRIPT_DIGITS[Number(d)]).join('');
+  return `${symbol}${digits}${charge > 0 ? '⁺' : '⁻'}`;
+}
+
+const subscript = (n: number): string =>
+  n === 1 ? '' : [...String(n)].map((d) => SUBSCRIPT_DIGITS[Number(d)]).join('');
+
+/** "+2", "−3": a charge or a sum of charges written with its sign. */
+const signed = (n: number): string => (n > 0 ? `+${n}` : n < 0 ? `−${-n}` : '0');
+
+const outerElectrons = (e: MainGroupElement): number => (e.group <= 2 ? e.group : e.group - 10);
+
+const IONS = MAIN_GROUP.filter((e) => e.charge !== 0);
+
+const CHEM_IONS_LESSON =
+  'Atoms of main-group elements tend to gain or lose electrons until they have the electron arrangement of the nearest noble gas: metals lose their few outer electrons and form positive ions, nonmetals gain electrons and form negative ions. A compound of ions has no overall charge.';
+const CHEM_MOLES_LESSON =
+  'The relative formula mass of a compound is the sum of the relative atomic masses of all the atoms in its formula, each counted as many times as the formula shows; one mole of the compound has that mass in grams, so moles = mass ÷ molar mass.';
+const CHEM_TRENDS_LESSON =
+  'First ionisation energy, the energy to remove one electron from each atom of a gaseous element, generally rises across a period as the nuclear charge grows, with two dips in each of periods 2 and 3: where a new p subshell starts, and where a p orbital first holds two electrons.';
+
+/** Tier 3: apply a counting rule to a named atom. */
+const CHEM_T3: readonly Template[] = [
+  (rng) => {
+    const [isotope, z, a] = rng.pick(ISOTOPES);
+    return numericQuestion({
+      title: 'Neutrons in an isotope',
+      body: paragraph(`An atom of ${isotope} has atomic number ${z}. How many neutrons are in its nucleus?`),
+      answer: a - z,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `The number in the name, ${a}, is the mass number: protons plus neutrons. With ${z} ${z === 1 ? 'proton' : 'protons'}, there are ${a} − ${z} = ${a - z} neutrons.`,
+      lesson: CHEM_NUMBER_LESSON,
+      misconceptions: [
+        wrong(a, 'That is the mass number, protons and neutrons together; subtract the protons.'),
+        wrong(
+          z,
+          'That is the number of protons, the atomic number; the neutrons make up the rest of the mass number.',
+        ),
+        wrong(
+          a + z,
+          'That is the result of adding the atomic number to the mass number; the mass number already includes the protons.',
+        ),
+      ],
+    });
+  },
+  (rng) => {
+    const e = rng.pick(MAIN_GROUP);
+    const outer = outerElectrons(e);
+    return numericQuestion({
+      title: 'Outer-shell electrons',
+      body: paragraph(
+        `How many electrons does an atom of ${e.name} (atomic number ${e.z}) have in its outer shell?`,
+      ),
+      answer: outer,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `${capitalised(e.name)} is in group ${e.group} and period ${e.period}; ${e.group <= 2 ? `a group ${e.group} element has ${outer} outer ${outer === 1 ? 'electron' : 'electrons'}` : `in groups 13 to 18 the outer shell holds the group number minus 10, here ${outer}`}.`,
+      lesson: CHEM_IONS_LESSON,
+      misconceptions: [
+        wrong(
+          e.group,
+          'That is the group number; in groups 13 to 18 the outer shell holds the group number minus 10.',
+        ),
+        wrong(
+          e.period,
+          'That is the period, which counts the occupied shells, not the electrons in the outer one.',
+        ),
+        wrong(e.z, 'That is every electron of the atom; only those in the outermost shell were asked for.'),
+      ],
+    });
+  },
+  (rng) => {
+    const e = rng.pick(IONS);
+    const metal = e.charge > 0;
+    const outer = outerElectrons(e);
+    const off = Math.abs(e.charge) === 1 ? e.charge * 2 : e.charge - Math.sign(e.charge);
+    const otherWay = metal ? -(8 - outer) : outer;
+    const key = ion(e.symbol, e.charge);
+    const wrongs = [
+      {
+        text: ion(e.symbol, -e.charge),
+        why: `${capitalised(e.name)} is a ${metal ? 'metal: it loses electrons, so its ion is positive' : 'nonmetal: it gains electrons, so its ion is negative'}.`,
+      },
+      {
+        text: ion(e.symbol, off),
+        why:
+          Math.abs(off) > Math.abs(e.charge)
+            ? `${ion(e.symbol, off)} would mean ${metal ? 'losing' : 'gaining'} ${Math.abs(off)} electrons, one more than it takes to reach a noble gas's arrangement.`
+            : `${ion(e.symbol, off)} would mean ${metal ? 'losing' : 'gaining'} only ${Math.abs(off)} ${Math.abs(off) === 1 ? 'electron' : 'electrons'}, one short of a noble gas's arrangement.`,
+      },
+      {
+        text: ion(e.symbol, otherWay),
+        why: metal
+          ? `Gaining ${8 - outer} electrons would cost far more than losing ${outer}; metals lose their outer electrons.`
+          : `Losing all ${outer} outer electrons would cost far more than gaining ${8 - outer}; nonmetals gain electrons.`,
+      },
+    ];
+    return choiceQuestion({
+      title: 'The ion an element forms',
+      body: paragraph(`Which ion does an atom of ${e.name} usually form?`),
+      ...reasonedOptions(rng, key, wrongs),
+      answer: key,
+      explanation: `${capitalised(e.name)} has ${outer} outer ${outer === 1 ? 'electron' : 'electrons'}; it ${metal ? `loses ${outer}` : `gains ${8 - outer}`} to reach a noble gas's arrangement, forming ${key}.`,
+      lesson: CHEM_IONS_LESSON,
+      detailedExplanation: `${bold(`Answer: ${key}.`)} ${capitalised(e.name)} is in group ${e.group}, with ${outer} outer ${outer === 1 ? 'electron' : 'electrons'}; ${metal ? `losing ${outer === 1 ? 'it' : `all ${outer}`}` : `gaining ${8 - outer}`} is the cheaper way to a full outer shell, so the ion has a charge of ${signed(e.charge)}.`,
+    });
+  },
+];
+
+const formulaOf = (cation: string, a: number, anion: string, b: number): string =>
+  `${cation}${subscript(a)}${anion}${subscript(b)}`;
+
+const gcd = (x: number, y: number): number => (y === 0 ? x : gcd(y, x % y));
+
+const NUMBER_WORDS: Readonly<Record<number, string>> = { 1: 'one', 2: 'two', 3: 'three' };
+
+/** Nitrides of sodium and potassium are too unstable to ask about. */
+const SALT_PAIRS = CATIONS.flatMap((c) =>
+  ANIONS.filter((a) => !(a[0] === 'nitride' && c[2] === 1 && c[0] !== 'lithium')).map((a) => [c, a] as const),
+);
+const SUBSCRIPT_PAIRS: readonly (readonly [number, number])[] = [
+  [1, 2],
+  [2, 1],
+  [1, 3],
+  [3, 1],
+  [2, 3],
+  [3, 2],
+];
+
+const molarMass = (c: Compound): number =>
+  c.atoms.reduce((sum, [s, n]) => sum + (ATOMIC_MASSES[s]?.[0] ?? 0) * n, 0);
+const massesGiven = (c: Compound): string =>
+  listed(c.atoms.map(([s]) => `${s} = ${plain(ATOMIC_MASSES[s]?.[0] ?? 0)}`));
+const massSum = (c: Compound): string =>
+  c.atoms
+    .map(([s, n]) =>
+      n === 1 ? plain(ATOMIC_MASSES[s]?.[0] ?? 0) : `${n} × ${plain(ATOMIC_MASSES[s]?.[0] ?? 0)}`,
+    )
+    .join(' + ');
+
+/** Tier 4: two rules at once: an ion's charge and its electrons, charges that balance, masses that add. */
+const CHEM_T4: readonly Template[] = [
+  (rng) => {
+    const e = rng.pick(IONS);
+    const electrons = e.z - e.charge;
+    return numericQuestion({
+      title: 'Electrons in an ion',
+      body: paragraph(
+        `How many electrons are in the ion that an atom of ${e.name} (atomic number ${e.z}) usually forms?`,
+      ),
+      answer: electrons,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `${capitalised(e.name)} forms ${ion(e.symbol, e.charge)}: the atom's ${e.z} electrons ${e.charge > 0 ? `less the ${e.charge} it loses` : `plus the ${-e.charge} it gains`} give ${electrons}.`,
+      lesson: CHEM_IONS_LESSON,
+      misconceptions: [
+        wrong(
+          e.z + e.charge,
+          `That is the result of getting the charge's direction backwards: a ${e.charge > 0 ? 'positive ion has lost' : 'negative ion has gained'} electrons.`,
+        ),
+        wrong(e.z, 'That is the number of electrons in the neutral atom; the ion has lost or gained some.'),
+        wrong(
+          outerElectrons(e),
+          'That is the number of outer-shell electrons of the atom, not all the electrons of the ion.',
+        ),
+      ],
+    });
+  },
+  (rng) => {
+    const [[metal, ms, qc], [nonmetal, ns, qa]] = rng.pick(SALT_PAIRS);
+    const g = gcd(qc, qa);
+    const a = qa / g;
+    const b = qc / g;
+    const key = formulaOf(ms, a, ns, b);
+    const name = `${metal} ${nonmetal}`;
+    const reason = (x: number, y: number): string =>
+      `In ${formulaOf(ms, x, ns, y)} the charges would add to ${signed(x * qc)} − ${y * qa} = ${signed(x * qc - y * qa)}, not zero.`;
+    const isKey = (x: number, y: number): boolean => x === a && y === b;
+    const pool: (readonly [number, number])[] = [];
+    for (const [x, y] of [[b, a] as const, [1, 1] as const, ...SUBSCRIPT_PAIRS]) {
+      const text = formulaOf(ms, x, ns, y);
+      // "MgCl" inside "MgCl₂" would read as a near copy of the key; leave such pairs out.
+      const nested = text.includes(key) || key.includes(text);
+      if (!isKey(x, y) && !nested && !pool.some(([u, v]) => u === x && v === y)) {
+        pool.push([x, y]);
+      }
+    }
+    // The swapped subscripts and the one-to-one guess come first: the slips a learner makes.
+    const near = pool.filter(([x, y]) => (x === b && y === a) || (x === 1 && y === 1));
+    const rest = pool.filter((p) => !near.includes(p));
+    const pairs = [...near, ...rng.pickN(rest, 3 - near.length)];
+    const wrongs = pairs.map(([x, y]) => ({ text: formulaOf(ms, x, ns, y), why: reason(x, y) }));
+    return choiceQuestion({
+      title: 'Formula of an ionic compound',
+      body: paragraph(`What is the formula of ${name}?`),
+      ...reasonedOptions(rng, key, wrongs),
+      answer: key,
+      explanation: `${capitalised(metal)} forms ${ion(ms, qc)} and ${nonmetal} is ${ion(ns, -qa)}; ${a} × (${signed(qc)}) and ${b} × (−${qa}) cancel, so the formula is ${key}.`,
+      lesson: CHEM_IONS_LESSON,
+      detailedExplanation: `${bold(`Answer: ${key}.`)} ${capitalised(metal)}, in group ${qc === 3 ? 13 : qc}, forms ${ion(ms, qc)} ions; ${nonmetal} ions are ${ion(ns, -qa)}. The compound has no overall charge, so it takes ${NUMBER_WORDS[a] ?? a} ${metal} ${a === 1 ? 'ion' : 'ions'} for every ${NUMBER_WORDS[b] ?? b} ${nonmetal} ${b === 1 ? 'ion' : 'ions'}: ${signed(a * qc)} − ${b * qa} = 0.`,
+    });
+  },
+  (rng) => {
+    const c = rng.pick(COMPOUNDS);
+    const mass = molarMass(c);
+    const once = c.atoms.reduce((sum, [s]) => sum + (ATOMIC_MASSES[s]?.[0] ?? 0), 0);
+    const byZ = c.atoms.reduce((sum, [s, n]) => sum + (ATOMIC_MASSES[s]?.[1] ?? 0) * n, 0);
+    return numericQuestion({
+      title: 'Relative formula mass',
+      body: paragraph(
+        `Using the relative atomic masses ${massesGiven(c)}, what is the relative formula mass of ${c.name}, ${c.formula}?`,
+      ),
+      answer: mass,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `Add every atom the formula shows: ${massSum(c)} = ${plain(mass)}.`,
+      lesson: CHEM_MOLES_LESSON,
+      misconceptions: [
+        wrong(
+          once,
+          'That is the result of counting each element once; each atom in the formula counts, so the small numbers multiply.',
+        ),
+        wrong(byZ, 'That is the result of adding atomic numbers instead of relative atomic masses.'),
+      ],
+    });
+  },
+];
+
+const NOBLE_GASES: readonly (readonly [string, number])[] = [
+  ['neon', 10],
+  ['argon', 18],
+];
+
+const electronCount = (e: MainGroupElement, charge: number): string =>
+  charge === 0
+    ? `${/^[aeiou]/.test(e.name) ? 'An' : 'A'} ${e.name} atom has ${e.z} electrons, as many as its protons.`
+    : `${ion(e.symbol, charge)} has ${e.z} ${charge > 0 ? '−' : '+'} ${Math.abs(charge)} = ${e.z - charge} electrons.`;
+
+/** Periods 2 and 3 each dip twice; the trap for each is the neighbour a learner who trusts the trend picks. */
+const IONISATION_TRAPS: readonly {
+  period: number;
+  at: number;
+  ask: 'lowest' | 'highest';
+  why: string;
+}[] = [
+  {
+    period: 0,
+    at: 1,
+    ask: 'lowest',
+    why: "boron's outer electron is alone in a 2p orbital, higher in energy and easier to remove than beryllium's 2s electrons",
+  },
+  {
+    period: 0,
+    at: 4,
+    ask: 'highest',
+    why: "oxygen's fourth 2p electron shares an orbital with another, and their repulsion makes it easier to remove than any of nitrogen's three unpaired 2p electrons",
+  },
+  {
+    period: 0,
+    at: 4,
+    ask: 'lowest',
+    why: "oxygen's fourth 2p electron shares an orbital with another, and their repulsion makes it easier to remove than any of nitrogen's three unpaired 2p electrons",
+  },
+  {
+    period: 1,
+    at: 1,
+    ask: 'lowest',
+    why: "aluminium's outer electron is alone in a 3p orbital, higher in energy and easier to remove than magnesium's 3s electrons",
+  },
+  {
+    period: 1,
+    at: 4,
+    ask: 'highest',
+    why: "sulfur's fourth 3p electron shares an orbital with another, and their repulsion makes it easier to remove than any of phosphorus's three unpaired 3p electrons",
+  },
+  {
+    period: 1,
+    at: 4,
+    ask: 'lowest',
+    why: "sulfur's fourth 3p electron shares an orbital with another, and their repulsion makes it easier to remove than any of phosphorus's three unpaired 3p electrons",
+  },
+];
+
+/** Tier 5: near-misses: same electrons by another route, the dips in a trend, a mass worked backwards. */
+const CHEM_T5: readonly Template[] = [
+  (rng) => {
+    const gas = rng.pick(NOBLE_GASES);
+    const [, target] = gas;
+    const family = IONS.filter((e) => e.z - e.charge === target);
+    const others = IONS.filter((e) => e.z - e.charge !== target);
+    const e = rng.pick(family);
+    const key = ion(e.symbol, e.charge);
+    const reference = rng.pick([null, ...family.filter((f) => f !== e)]);
+    const referenceText =
+      reference === null ? `an atom of ${gas[0]}` : `the ${ion(reference.symbol, reference.charge)} ion`;
+    const off = e.charge - Math.sign(e.charge);
+    const stray = rng.pick(others);
+    const wrongs = [
+      { text: e.symbol, why: `${electronCount(e, 0)}` },
+      {
+        text: ion(e.symbol, off === 0 ? e.charge * 2 : off),
+        why: electronCount(e, off === 0 ? e.charge * 2 : off),
+      },
+      { text: ion(stray.symbol, stray.charge), why: electronCount(stray, stray.charge) },
+    ];
+    return choiceQuestion({
+      title: 'Same electrons, different particles',
+      body: paragraph(`Which of these has the same number of electrons as ${referenceText}?`),
+      ...reasonedOptions(rng, key, wrongs),
+      answer: key,
+      explanation: `${electronCount(e, e.charge)} ${capitalised(referenceText)} has ${target} as well.`,
+      lesson: CHEM_IONS_LESSON,
+      detailedExplanation: `${bold(`Answer: ${key}.`)} ${electronCount(e, e.charge)} ${capitalised(referenceText)} has ${target}: particles with the same number of electrons are called isoelectronic. The atom ${e.symbol} keeps all ${e.z} of its electrons, and an ion with one more or one fewer charge misses by one.`,
+    });
+  },
+  (rng) => {
+    const trap = rng.pick(IONISATION_TRAPS);
+    const row = IONISATION_ENERGIES[trap.period] ?? [];
+    const first = row[trap.at];
+    const second = row[trap.at + 1];
+    if (!first || !second) {
+      throw new Error('An ionisation trap points outside its period');
+    }
+    // The others lie on the side that leaves the trend's answer on the trap: for "lowest", to the
+    // right of the pair (all higher than the dip), for "highest" to its left.
+    const lowest = trap.ask === 'lowest';
+    const side = lowest ? row.slice(trap.at + 2) : row.slice(0, trap.at).filter(([, ie]) => ie < first[1]);
+    const others = rng.pickN(side, 2);
+    const chosen = [first, second, ...others];
+    const sorted = chosen.slice().sort((x, y) => x[1] - y[1]);
+    const keyEntry = lowest ? sorted[0] : sorted[sorted.length - 1];
+    if (!keyEntry) {
+      throw new Error('An ionisation question needs four elements');
+    }
+    const trapEntry = keyEntry === first ? second : first;
+    const key = capitalised(keyEntry[0]);
+    const wrongs = chosen
+      .filter((c) => c !== keyEntry)
+      .map(([n, ie]) => ({
+        text: capitalised(n),
+        why: `${capitalised(n)}'s is ${grouped(ie)} kJ/mol, ${lowest ? 'above' : 'below'} ${keyEntry[0]}'s ${grouped(keyEntry[1])}${n === trapEntry[0] ? `: ${trap.why}` : ''}.`,
+      }));
+    return choiceQuestion({
+      title: 'Ionisation energy across a period',
+      body: paragraph(
+        `Which of these period ${trap.period + 2} elements has the ${trap.ask} first ionisation energy?`,
+      ),
+      ...reasonedOptions(rng, key, wrongs),
+      answer: key,
+      explanation: `${key}, at ${grouped(keyEntry[1])} kJ/mol: ${trap.why}, so the general rise across the period dips here.`,
+      lesson: CHEM_TRENDS_LESSON,
+      detailedExplanation: `${bold(`Answer: ${key}`)} (${grouped(keyEntry[1])} kJ/mol). The trend alone points to ${trapEntry[0]} (${grouped(trapEntry[1])} kJ/mol), but ${trap.why}.`,
+    });
+  },
+  (rng) => {
+    const c = rng.pick(COMPOUNDS);
+    const m = molarMass(c);
+    const moles = rng.pick([0.1, 0.2, 0.25, 0.4, 0.5, 1.5, 2, 2.5, 3, 4]);
+    const grams = roundTo(moles * m, 3);
+    const once = c.atoms.reduce((sum, [s]) => sum + (ATOMIC_MASSES[s]?.[0] ?? 0), 0);
+    const given = `Use the relative atomic masses ${massesGiven(c)}.`;
+    if (rng.chance(0.5)) {
+      const { key, text, eq, tolerance } = roundedKey(grams, 1);
+      return numericQuestion({
+        title: 'Mass of an amount of substance',
+        body: paragraph(
+          `What is the mass of ${plain(moles)} mol of ${c.name}, ${c.formula}, in grams to one decimal place? ${given}`,
+        ),
+        answer: key,
+        tolerance,
+        explanation: `The molar mass is ${massSum(c)} = ${plain(m)} g/mol, so the mass is ${plain(moles)} × ${plain(m)} ${eq} ${text} g.`,
+        lesson: CHEM_MOLES_LESSON,
+        misconceptions: [
+          wrong(
+            roundTo(moles / m, 4),
+            'That is the result of dividing the moles by the molar mass; mass = moles × molar mass.',
+          ),
+          wrong(
+            roundTo(moles * once, 1),
+            'That is the result of counting each element of the formula once; the small numbers multiply the atoms.',
+          ),
+        ],
+      });
+    }
+    return numericQuestion({
+      title: 'Amount of substance from a mass',
+      body: paragraph(`How many moles are in ${grouped(grams)} g of ${c.name}, ${c.formula}? ${given}`),
+      answer: moles,
+      tolerance: EXACT_TOLERANCE,
+      explanation: `The molar mass is ${massSum(c)} = ${plain(m)} g/mol, so moles = mass ÷ molar mass = ${grouped(grams)} ÷ ${plain(m)} = ${plain(moles)} mol.`,
+      lesson: CHEM_MOLES_LESSON,
+      misconceptions: [
+        wrong(
+          roundTo(m / grams, 3),
+          'That is the result of dividing the molar mass by the mass; moles = mass ÷ molar mass.',
+        ),
+        wrong(
+          roundTo(grams / once, 3),
+          'That is the result of counting each element of the formula once; the small numbers multiply the atoms.',
+        ),
+      ],
+    });
+  },
+];
+
+const genSciChemistry: ConceptGenerator = tierLadder([
+  genSciChem,
+  genSciChem,
+  templatePool(CHEM_T3, CHEM_IONS_LESSON),
+  templatePool(CHEM_T4, CHEM_IONS_LESSON),
+  templatePool(CHEM_T5, CHEM_TRENDS_LESSON),
+]);
+
+// Biology
+
+const FRACTIONS = ['0', '1/4', '1/2', '3/4', '1'] as const;
+/** k quarters as a fraction in lowest terms. */
+const quarters = (k: number): string => FRACTIONS[k] ?? `${k}/4`;
+
+/** The four equally likely children of two parents, one allele from each. */
+function punnett(p1: string, p2: string): string[] {
+  const boxes: string[] = [];
+  for (const a of p1) {
+    for (const b of p2) {
+      // Upper case first, so "pP" and "Pp" count as one genotype.
+      boxes.push(a <= b ? `${a}${b}` : `${b}${a}`);
+    }
+  }
+  return boxes;
+}
+
+/** Three wrong fractions with their reasons: those that are the share of another class first. */
+function fractionWrongs(
+  rng: SeededRNG,
+  key: string,
+  named: readonly (readonly [string, string])[],
+  fallback: (fraction: string) => string,
+): { text: string; why: string }[] {
+  const others = FRACTIONS.filter((f) => f !== key);
+  const near = others.filter((f) => named.some(([v]) => v === f));
+  const far = others.filter((f) => !near.includes(f));
+  const chosen = [...rng.pickN(near, 3), ...rng.pickN(far, 3)].slice(0, 3);
+  return chosen.map((f) => {
+    const match = named.find(([v]) => v === f);
+    return { text: f, why: match ? `That is ${match[1]}. ${fallback(f)}` : fallback(f) };
+  });
+}
+
+const BIO_GENETICS_LESSON =
+  'Each parent passes on one of its two alleles of a gene, each with a chance of one half, so a Punnett square of four equally likely boxes gives the expected shares of the offspring. A dominant allele shows whenever it is present; a recessive one shows only in two copies.';
+
+const MONO_CROSSES: readonly (readonly [string, string])[] = [
+  ['AA', 'aa'],
+  ['Aa', 'Aa'],
+  ['Aa', 'aa'],
+  ['AA', 'Aa'],
+];
+
+/** Tier 3: a monohybrid cross with a drawn trait and cross. */
+function monohybrid(rng: SeededRNG): Question {
+  const [organism, dominant, recessive, letter] = rng.pick(MENDEL_TRAITS);
+  const [c1, c2] = rng.pick(MONO_CROSSES);
+  const geno = (g: string): string => g.replace(/A/g, letter).replace(/a/g, letter.toLowerCase());
+  const p1 = geno(c1);
+  const p2 = geno(c2);
+  const boxes = punnett(p1, p2);
+  const count = (test: (g: string) => boolean): number => boxes.filter(test).length;
+  const dom = count((g) => g.includes(letter));
+  const het = count((g) => g.includes(letter) && g !== letter + letter);
+  const classes = [
+    ['dominant', `the share with ${dominant}`, dom],
+    ['recessive', `the share with ${recessive}`, 4 - dom],
+    ['heterozygous', `the share that are heterozygous (${letter}${letter.toLowerCase()})`, het],
+  ] as const;
+  const asked = rng.pick(classes);
+  const key = quarters(asked[2]);
+  const phrase =
+    asked[0] === 'heterozygous'
+      ? `be heterozygous (${letter}${letter.toLowerCase()})`
+      : `have ${asked[0] === 'dominant' ? dominant : recessive}`;
+  const named = classes.filter((c) => c !== asked).map(([, text, k]) => [quarters(k), text] as const);
+  const wrongs = fractionWrongs(
+    rng,
+    key,
+    named,
+    () =>
+      `Of the four boxes of the Punnett square for ${p1} × ${p2}, ${asked[2]} ${asked[2] === 1 ? 'gives' : 'give'} offspring that ${phrase}.`,
+  );
+  return choiceQuestion({
+    title: 'A cross of one gene',
+    body: paragraph(
+      `In ${organism}, ${dominant} (${letter}) are dominant over ${recessive} (${letter.toLowerCase()}). A parent of genotype ${p1} is crossed with one of genotype ${p2}. What fraction of the offspring are expected to ${phrase}?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `The boxes of ${p1} × ${p2} are ${boxes.join(', ')}: ${asked[2]} of 4 ${asked[2] === 1 ? 'box' : 'boxes'}, so ${key}.`,
+    lesson: BIO_GENETICS_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} Each parent gives one allele: ${p1} gives ${[...new Set(p1)].join(' or ')}, ${p2} gives ${[...new Set(p2)].join(' or ')}. The four equally likely offspring are ${boxes.join(', ')}; ${asked[0] === 'heterozygous' ? `${het} carry one of each allele` : `${asked[0] === 'dominant' ? dom : 4 - dom} ${asked[0] === 'dominant' ? `carry at least one ${letter}` : `are ${letter.toLowerCase()}${letter.toLowerCase()}`}`}.`,
+  });
+}
+
+const BASES = 'ATGC';
+const PAIR: Readonly<Record<string, string>> = { A: 'T', T: 'A', G: 'C', C: 'G' };
+/** A with G and C with T: pairing a base with the wrong partner of its own size class. */
+const MISPAIR: Readonly<Record<string, string>> = { A: 'G', G: 'A', T: 'C', C: 'T' };
+const strand = (bases: string): string => [...bases].join('-');
+const mapped = (bases: string, table: Readonly<Record<string, string>>): string =>
+  [...bases].map((b) => table[b] ?? b).join('');
+
+/** A strand of 6 to 9 bases holding at least one A and one T, so that both slips show. */
+function drawStrand(rng: SeededRNG): string {
+  const length = rng.int(6, 9);
+  let bases = '';
+  for (let i = 0; i < length; i++) {
+    bases += BASES.charAt(rng.int(0, 3));
+  }
+  return bases.includes('A') && bases.includes('T') ? bases : `A${bases.slice(1, -1)}T`;
+}
+
+const BIO_DNA_LESSON =
+  'In DNA, adenine (A) pairs with thymine (T) and guanine (G) with cytosine (C), so each strand fixes its partner. RNA has uracil (U) in place of thymine, and mRNA is made by pairing with the template strand of the gene.';
+
+/** Tier 3: the partner strand of a drawn DNA strand. */
+function dnaPartner(rng: SeededRNG): Question {
+  const bases = drawStrand(rng);
+  const key = strand(mapped(bases, PAIR));
+  const wrongs = [
+    {
+      text: strand(bases),
+      why: 'That is the strand itself; its partner pairs A with T and G with C at every position.',
+    },
+    {
+      text: strand(mapped(bases, PAIR).replace(/T/g, 'U')),
+      why: 'U belongs to RNA; in DNA, A pairs with T.',
+    },
+    {
+      text: strand(mapped(bases, MISPAIR)),
+      why: 'That pairs A with G and T with C; A pairs with T and G with C.',
+    },
+  ];
+  return choiceQuestion({
+    title: 'Pairing DNA bases',
+    body: paragraph(
+      `One strand of a DNA molecule reads ${bold(strand(bases))}. Which sequence lies opposite it on the other strand, base for base?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `A pairs with T and G with C, so ${strand(bases)} pairs with ${key}.`,
+    lesson: BIO_DNA_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} Each base is replaced by its partner: A ↔ T and G ↔ C. The pairs are held by hydrogen bonds, two between A and T and three between G and C.`,
+  });
+}
+
+/** Tier 4: the mRNA made from a drawn template strand. */
+function mrnaFromTemplate(rng: SeededRNG): Question {
+  const bases = drawStrand(rng);
+  const key = strand(mapped(bases, { A: 'U', T: 'A', G: 'C', C: 'G' }));
+  const wrongs = [
+    {
+      text: strand(mapped(bases, PAIR)),
+      why: 'That is the DNA partner strand, with T; RNA has U in place of T.',
+    },
+    {
+      text: strand(bases.replace(/T/g, 'U')),
+      why: 'That copies the template with U for T; the mRNA is complementary to the template, not a copy of it.',
+    },
+    {
+      text: strand(mapped(bases, { A: 'C', C: 'A', G: 'U', T: 'G' })),
+      why: 'That pairs the bases wrongly; A pairs with U, T with A, G with C.',
+    },
+  ];
+  return choiceQuestion({
+    title: 'Transcribing a gene',
+    body: paragraph(
+      `The template strand of a stretch of DNA reads ${bold(strand(bases))}. What is the sequence of the mRNA transcribed from it, written base for base against the template?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `The mRNA pairs with the template, with U opposite A: ${strand(bases)} gives ${key}.`,
+    lesson: BIO_DNA_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} RNA polymerase builds the mRNA by pairing: template A gives U, T gives A, G gives C and C gives G. So the mRNA matches the other DNA strand (the coding strand) with U in place of T.`,
+  });
+}
+
+const PEA_TRAITS = MENDEL_TRAITS.filter(([organism]) => organism === 'pea plants');
+
+/** Tier 4: two genes at once, multiplied. */
+function dihybrid(rng: SeededRNG): Question {
+  const [first, second] = rng.pickN(PEA_TRAITS, 2);
+  if (!first || !second) {
+    throw new Error('Two pea traits are needed');
+  }
+  const testCross = rng.chance(0.5);
+  const A = first[3];
+  const B = second[3];
+  const a = A.toLowerCase();
+  const b = B.toLowerCase();
+  const parent2 = testCross ? `${a}${a}${b}${b}` : `${A}${a}${B}${b}`;
+  // Chance of showing the dominant form of one gene: 3/4 from Aa × Aa, 1/2 from Aa × aa.
+  const pDom = testCross ? [1, 2] : [3, 4];
+  const wantFirst = rng.chance(0.5);
+  const wantSecond = rng.chance(0.5);
+  const p = (dominant: boolean): readonly [number, number] => {
+    const [n, d] = pDom as [number, number];
+    return dominant ? [n, d] : [d - n, d];
+  };
+  const [n1, d1] = p(wantFirst);
+  const [n2, d2] = p(wantSecond);
+  const frac = (n: number, d: number): string => {
+    const g = gcd(n, d);
+    return n === 0 ? '0' : n === d ? '1' : `${n / g}/${d / g}`;
+  };
+  const key = frac(n1 * n2, d1 * d2);
+  const describe = (dominant: boolean, t: typeof first): string => (dominant ? t[1] : t[2]);
+  const combos: (readonly [string, string])[] = [];
+  for (const x of [true, false]) {
+    for (const y of [true, false]) {
+      if (x !== wantFirst || y !== wantSecond) {
+        const [m1, e1] = p(x);
+        const [m2, e2] = p(y);
+        combos.push([
+          frac(m1 * m2, e1 * e2),
+          `the share with ${describe(x, first)} and ${describe(y, second)}`,
+        ]);
+      }
+    }
+  }
+  const single = frac(n1, d1);
+  const added = n1 * d2 + n2 * d1 <= d1 * d2 ? frac(n1 * d2 + n2 * d1, d1 * d2) : null;
+  const pool: { text: string; why: string }[] = [];
+  const offer = (text: string | null, why: string): void => {
+    if (text !== null && text !== key && !pool.some((o) => o.text === text)) {
+      pool.push({ text, why });
+    }
+  };
+  offer(
+    single,
+    `That is the chance of ${describe(wantFirst, first)} alone; both forms must appear together, so the two chances multiply.`,
+  );
+  offer(added, 'That is the result of adding the two chances; for both to happen together they multiply.');
+  for (const [text, what] of combos) {
+    offer(text, `That is ${what}.`);
+  }
+  for (const text of ['1/16', '3/16', '9/16', '1/4', '3/8', '1/2', '3/4']) {
+    offer(
+      text,
+      `The genes sort independently, so the chances multiply: ${frac(n1, d1)} × ${frac(n2, d2)} = ${key}.`,
+    );
+  }
+  const wrongs = pool.slice(0, 3);
+  return choiceQuestion({
+    title: 'A cross of two genes',
+    body: paragraph(
+      `In pea plants, ${first[1]} (${A}) are dominant over ${first[2]} (${a}), and ${second[1]} (${B}) over ${second[2]} (${b}); the two genes are inherited independently. A plant of genotype ${A}${a}${B}${b} is crossed with one of genotype ${parent2}. What fraction of the offspring are expected to have both ${describe(wantFirst, first)} and ${describe(wantSecond, second)}?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `Each gene on its own: ${frac(n1, d1)} for ${describe(wantFirst, first)} and ${frac(n2, d2)} for ${describe(wantSecond, second)}; independent, so ${frac(n1, d1)} × ${frac(n2, d2)} = ${key}.`,
+    lesson: BIO_GENETICS_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} With independent assortment, work each gene alone: ${A}${a} × ${testCross ? `${a}${a}` : `${A}${a}`} gives ${describe(wantFirst, first)} with a chance of ${frac(n1, d1)}, and ${B}${b} × ${testCross ? `${b}${b}` : `${B}${b}`} gives ${describe(wantSecond, second)} with ${frac(n2, d2)}. Both together: ${frac(n1, d1)} × ${frac(n2, d2)} = ${key}.`,
+  });
+}
+
+/** Tier 4: the parents worked back from the offspring. */
+function parentsFromOffspring(rng: SeededRNG): Question {
+  const [organism, dominant, recessive, letter] = rng.pick(MENDEL_TRAITS);
+  const L = letter;
+  const l = letter.toLowerCase();
+  // Named in words as well: the check of distinct options ignores case, and Pp × Pp is pp × pp there.
+  const genotypes = [
+    `${L}${l} × ${L}${l}`,
+    `${L}${l} × ${l}${l}`,
+    `${L}${L} × ${l}${l}`,
+    `${l}${l} × ${l}${l}`,
+  ];
+  const words = [
+    'Both heterozygous',
+    'One heterozygous, one homozygous recessive',
+    'One homozygous dominant, one homozygous recessive',
+    'Both homozygous recessive',
+  ];
+  const expect = [
+    `about 3 with ${dominant} to 1 with ${recessive}`,
+    `about equal numbers with ${dominant} and with ${recessive}`,
+    `offspring that all have ${dominant}`,
+    `offspring that all have ${recessive}`,
+  ];
+  const option = (i: number): string => `${words[i] ?? ''}: ${genotypes[i] ?? ''}`;
+  const outcome = rng.int(0, 2);
+  const total = rng.int(30, 120) * 4;
+  const noise = rng.int(-6, 6);
+  const domCount = outcome === 0 ? (total * 3) / 4 + noise : outcome === 1 ? total / 2 + noise : 0;
+  const recCount = total - domCount;
+  const at = outcome === 2 ? 3 : outcome;
+  const key = option(at);
+  const wrongs = [0, 1, 2, 3]
+    .filter((i) => i !== at)
+    .map((i) => ({ text: option(i), why: `${genotypes[i] ?? ''} would give ${expect[i] ?? ''}.` }));
+  const seen =
+    outcome === 2
+      ? `all ${total} have ${recessive}`
+      : `${domCount} have ${dominant} and ${recCount} have ${recessive}`;
+  return choiceQuestion({
+    title: 'Parents from their offspring',
+    body: paragraph(
+      `In ${organism}, ${dominant} (${L}) are dominant over ${recessive} (${l}). Two parents are crossed, and of their ${total} offspring ${seen}. What were the parents’ genotypes most likely to be?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `${capitalised(expect[at] ?? '')} points to ${genotypes[at] ?? ''}.`,
+    lesson: BIO_GENETICS_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} ${
+      outcome === 0
+        ? `${domCount} : ${recCount} is close to 3 : 1, the ratio when both parents carry one recessive allele; the recessive form reappears, so neither parent can be ${L}${L}.`
+        : outcome === 1
+          ? `${domCount} : ${recCount} is close to 1 : 1, a test-cross ratio: one parent is heterozygous and the other shows the recessive form.`
+          : `A recessive form shows only in ${l}${l}, and if either parent carried ${L} some offspring would show ${dominant}.`
+    }`,
+  });
+}
+
+const ABO_GENOTYPES = ['AA', 'AO', 'BB', 'BO', 'AB', 'OO'] as const;
+const bloodGroup = (g: string): string =>
+  g === 'OO' ? 'O' : g.includes('A') && g.includes('B') ? 'AB' : g.includes('A') ? 'A' : 'B';
+
+/** Tier 4: ABO inheritance, two alleles codominant and one recessive. */
+function bloodGroups(rng: SeededRNG): Question {
+  // Two homozygous parents leave nothing to work out; at least one carries two different alleles.
+  const mother = rng.pick(ABO_GENOTYPES);
+  const father = mother[0] === mother[1] ? rng.pick(['AO', 'BO', 'AB'] as const) : rng.pick(ABO_GENOTYPES);
+  const boxes = punnett(mother, father).map((g) =>
+    g === 'OA' ? 'AO' : g === 'OB' ? 'BO' : g === 'BA' ? 'AB' : g,
+  );
+  const group = rng.pick(['A', 'B', 'AB', 'O']);
+  const k = boxes.filter((g) => bloodGroup(g) === group).length;
+  const key = quarters(k);
+  const named = ['A', 'B', 'AB', 'O']
+    .filter((g) => g !== group)
+    .map(
+      (g) => [quarters(boxes.filter((x) => bloodGroup(x) === g).length), `the chance of group ${g}`] as const,
+    )
+    .filter(([f]) => f !== '0');
+  const wrongs = fractionWrongs(
+    rng,
+    key,
+    named,
+    () =>
+      `The four equally likely children are ${boxes.map((g) => `${g} (group ${bloodGroup(g)})`).join(', ')}: ${k === 0 ? 'none' : k} ${k === 1 ? 'is' : 'are'} group ${group}.`,
+  );
+  return choiceQuestion({
+    title: 'Inheriting blood groups',
+    body: paragraph(
+      `The ABO blood group is set by three alleles: A and B are codominant, and O is recessive to both. A mother of genotype ${mother} and a father of genotype ${father} have a child. What is the chance that the child is blood group ${group}?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `The children are equally likely to be ${boxes.join(', ')}; ${k} of 4 ${k === 1 ? 'is' : 'are'} group ${group}, so ${key}.`,
+    lesson: BIO_GENETICS_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} The mother gives ${[...new Set(mother)].join(' or ')} and the father ${[...new Set(father)].join(' or ')}, giving ${boxes.join(', ')}. AO is group A and BO group B (O is hidden), AB is group AB (both show), and only OO is group O.`,
+  });
+}
+
+/** Tier 4: chromosome numbers through meiosis and fertilisation. */
+function chromosomeNumbers(rng: SeededRNG): Question {
+  const [species, diploid] = rng.pick(CHROMOSOME_COUNTS);
+  const haploid = diploid / 2;
+  const form = (g: number, e: number): string => `${g} in each gamete, ${e} in each embryo cell`;
+  const key = form(haploid, diploid);
+  const wrongs = [
+    {
+      text: form(diploid, diploid * 2),
+      why: `That skips the halving in meiosis; gametes carry one set, ${haploid}, so that fertilisation restores ${diploid}.`,
+    },
+    {
+      text: form(haploid, haploid),
+      why: `Fertilisation joins two gametes of ${haploid}, restoring ${diploid}, and mitosis keeps that number.`,
+    },
+    {
+      text: form(diploid, diploid),
+      why: `Gametes are made by meiosis, which halves the number to ${haploid}.`,
+    },
+  ];
+  return choiceQuestion({
+    title: 'Chromosomes through a life cycle',
+    body: paragraph(
+      `A body cell of a ${species} has ${diploid} chromosomes. How many chromosomes are in each of its gametes, and in each cell of an embryo after the fertilised egg has divided by mitosis?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `Meiosis halves ${diploid} to ${haploid} in each gamete; two gametes restore ${diploid} in the zygote, and mitosis copies it to every embryo cell.`,
+    lesson: BIO_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} Meiosis separates the homologous pairs, so each gamete is haploid (${haploid}); fertilisation gives a diploid zygote (${diploid}), and mitosis keeps the number the same in every cell made from it.`,
+  });
+}
+
+/** Tier 5: an X-linked recessive condition, asked for sons, daughters or all children. */
+function xLinked(rng: SeededRNG): Question {
+  const condition = rng.pick(X_LINKED);
+  const mothers = condition === X_LINKED[0] ? ['carrier', 'clear', 'affected'] : ['carrier', 'clear'];
+  // Two clear parents make every answer 0; at least one of them carries the allele.
+  const pairs = mothers.flatMap((m) => ['clear', 'affected'].map((f) => [m, f] as const));
+  const [mother, father] = rng.pick(pairs.filter(([m, f]) => m !== 'clear' || f !== 'clear'));
+  const mAlleles = mother === 'carrier' ? ['H', 'h'] : mother === 'clear' ? ['H', 'H'] : ['h', 'h'];
+  const fX = father === 'clear' ? 'H' : 'h';
+  // Daughters get the father's X, sons his Y; each gets one of the mother's X's.
+  const daughters = mAlleles.map((m) => [m, fX]);
+  const sons = mAlleles.map((m) => [m]);
+  const affectedDaughters = daughters.filter((d) => d.every((x) => x === 'h')).length;
+  const carrierDaughters = daughters.filter((d) => d.includes('h') && d.includes('H')).length;
+  const affectedSons = sons.filter((s) => s[0] === 'h').length;
+  const values = {
+    son: quarters(affectedSons * 2),
+    daughter: quarters(affectedDaughters * 2),
+    carrier: quarters(carrierDaughters * 2),
+    any: quarters(affectedSons + affectedDaughters),
+    sonWith: quarters(affectedSons),
+  };
+  const asks = [
+    ['son', `If their child is a son, what is the chance that he has ${condition}?`, 'the chance for a son'],
+    [
+      'daughter',
+      `If their child is a daughter, what is the chance that she has ${condition}?`,
+      'the chance for a daughter',
+    ],
+    [
+      'carrier',
+      'If their child is a daughter, what is the chance that she is a carrier without the condition?',
+      'the chance that a daughter is a carrier',
+    ],
+    [
+      'any',
+      `What is the chance that their child, son or daughter, has ${condition}?`,
+      'the chance for any child',
+    ],
+    [
+      'sonWith',
+      `What is the chance that their child is a son who has ${condition}?`,
+      'the chance that the child is an affected son',
+    ],
+  ] as const;
+  const [which, ask] = rng.pick(asks);
+  const key = values[which];
+  const named = asks.filter(([w]) => w !== which).map(([w, , what]) => [values[w], what] as const);
+  const motherText =
+    mother === 'carrier'
+      ? 'carries it but does not have it herself'
+      : mother === 'clear'
+        ? 'neither has it nor carries it'
+        : 'has it';
+  const fatherText = father === 'clear' ? 'does not have it' : 'has it';
+  const share = (k: number): string => (k === 0 ? 'none' : k === 2 ? 'all' : 'half');
+  const picture = `Of the sons, ${share(affectedSons)} ${affectedSons === 0 ? 'is' : 'are'} affected; of the daughters, ${share(affectedDaughters)} ${affectedDaughters === 0 ? 'is' : 'are'} affected and ${share(carrierDaughters)} ${carrierDaughters === 0 ? 'is a carrier' : 'are carriers'}.`;
+  const wrongs = fractionWrongs(rng, key, named, () => picture);
+  return choiceQuestion({
+    title: 'A condition carried on the X chromosome',
+    body: paragraph(
+      `${capitalised(condition)} is caused by a recessive allele on the X chromosome. A woman who ${motherText} and a man who ${fatherText} have a child. ${ask}`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `Sons: ${affectedSons} of 2 affected; daughters: ${affectedDaughters} of 2 affected and ${carrierDaughters} of 2 carriers; so the answer is ${key}.`,
+    lesson:
+      'A man has one X chromosome, from his mother, so one recessive allele on it shows; a woman has two, so she shows the condition only with two copies and is a carrier with one. Whether a question counts all children or only sons changes the answer.',
+    detailedExplanation: `${bold(`Answer: ${key}.`)} The mother has ${mother === 'carrier' ? 'one normal X and one with the allele' : mother === 'clear' ? 'two normal X chromosomes' : 'the allele on both X chromosomes'} and passes one of them, each with a chance of one half. A son gets that X with the father's Y; a daughter gets it with the father's X${father === 'clear' ? ', which is normal' : ', which carries the allele'}. Out of two sons, ${affectedSons} ${affectedSons === 1 ? 'is' : 'are'} affected; out of two daughters, ${affectedDaughters} ${affectedDaughters === 1 ? 'is' : 'are'} affected and ${carrierDaughters} ${carrierDaughters === 1 ? 'is a carrier' : 'are carriers'}.`,
+  });
+}
+
+const BLENDED: readonly (readonly [string, string, string, string])[] = [
+  ['snapdragons', 'red', 'white', 'pink'],
+  ['four-o’clock plants', 'red', 'white', 'pink'],
+  ['Andalusian chickens', 'black', 'white', 'blue-grey'],
+];
+
+/** Tier 5: incomplete dominance, where the 3 : 1 of simple dominance is the trap. */
+function incompleteDominance(rng: SeededRNG): Question {
+  const [organism, one, other, blend] = rng.pick(BLENDED);
+  const parents = rng.pick([
+    ['RW', 'RW'],
+    ['RW', 'RR'],
+    ['RW', 'WW'],
+    ['RR', 'WW'],
+  ] as const);
+  const colour = (g: string): string => (g === 'RR' ? one : g === 'WW' ? other : blend);
+  const boxes = punnett(parents[0], parents[1]).map((g) => (g === 'WR' ? 'RW' : g));
+  const asked = rng.pick([one, other, blend]);
+  const k = boxes.filter((g) => colour(g) === asked).length;
+  const key = quarters(k);
+  const named = [one, other, blend]
+    .filter((c) => c !== asked)
+    .map((c) => [quarters(boxes.filter((g) => colour(g) === c).length), `the share that are ${c}`] as const)
+    .filter(([f]) => f !== '0');
+  const named3to1 = [
+    ...named,
+    ['3/4', 'the 3 : 1 share of a simply dominant form; here the heterozygote shows its own colour'] as const,
+  ];
+  const wrongs = fractionWrongs(
+    rng,
+    key,
+    named3to1,
+    () => `The four equally likely offspring are ${boxes.map(colour).join(', ')}.`,
+  );
+  const parentText = (g: string): string => `a ${colour(g)} (${g})`;
+  return choiceQuestion({
+    title: 'Neither allele dominant',
+    body: paragraph(
+      `In ${organism}, the alleles for ${one} (R) and ${other} (W) show incomplete dominance: RR is ${one}, WW is ${other} and RW is ${blend}. ${capitalised(parentText(parents[0]))} parent is crossed with ${parentText(parents[1])} parent. What fraction of the offspring are expected to be ${asked}?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `The boxes are ${boxes.join(', ')}: ${k} of 4 ${asked}, so ${key}.`,
+    lesson: BIO_GENETICS_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} The four equally likely offspring are ${boxes.join(', ')}, coloured ${boxes.map(colour).join(', ')}. With incomplete dominance each genotype has its own colour, so the ratio of colours is the ratio of genotypes, not 3 : 1.`,
+  });
+}
+
+const bankTemplate =
+  (bank: readonly ReasonedChoiceItem[], title: string, lesson: string): Template =>
+  (rng) =>
+    reasonedChoiceQuestion(rng, rng.pick(bank), title, lesson);
+
+const genSciBio: ConceptGenerator = tierLadder([
+  reasonedChoiceBank(BIO_BANK, 'Biology', BIO_LESSON),
+  reasonedChoiceBank(BIO_BANK, 'Biology', BIO_LESSON),
+  templatePool(
+    [monohybrid, dnaPartner, bankTemplate(BIO_CASES, 'Biology in a case', BIO_LESSON)],
+    BIO_LESSON,
+  ),
+  templatePool(
+    [
+      dihybrid,
+      parentsFromOffspring,
+      bloodGroups,
+      chromosomeNumbers,
+      mrnaFromTemplate,
+      bankTemplate(BIO_COMBINED, 'Biology: two ideas at once', BIO_LESSON),
+    ],
+    BIO_LESSON,
+  ),
+  templatePool(
+    [xLinked, incompleteDominance, bankTemplate(BIO_SUBTLE, 'Biology: a fine distinction', BIO_LESSON)],
+    BIO_LESSON,
+  ),
+]);
+
+// Earth and space
+
+const ROCK_REASONS: Readonly<Record<RockKind, string>> = {
+  'intrusive igneous': 'Intrusive igneous rock cools slowly from magma underground, growing large crystals.',
+  'extrusive igneous':
+    'Extrusive igneous rock cools quickly from lava at the surface, so its crystals are small or absent.',
+  sedimentary: 'Sedimentary rock forms from grains or remains laid down in layers and cemented.',
+  metamorphic: 'Metamorphic rock forms when existing rock is changed by heat and pressure without melting.',
+};
+
+const EARTH_ROCK_LESSON =
+  'Igneous rock forms from molten rock: slowly underground (intrusive, coarse crystals) or quickly at the surface (extrusive, fine crystals or glass). Sedimentary rock forms from layers of grains or remains. Metamorphic rock is any of these changed by heat and pressure without melting.';
+
+/** Tier 3: a rock's kind from how it formed. */
+function rockCase(rng: SeededRNG): Question {
+  const rock = rng.pick(ROCKS);
+  const wrongs = ROCK_KINDS.filter((k) => k !== rock.kind).map((k) => ({
+    text: capitalised(k),
+    why: ROCK_REASONS[k],
+  }));
+  const key = capitalised(rock.kind);
+  return choiceQuestion({
+    title: 'Kinds of rock',
+    body: paragraph(`${rock.name} ${rock.formation}. What kind of rock is it?`),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `${rock.name} is ${rock.kind}: ${lowerFirst(ROCK_REASONS[rock.kind])}`,
+    lesson: EARTH_ROCK_LESSON,
+    detailedExplanation: `${bold(`Answer: ${rock.kind}.`)} ${ROCK_REASONS[rock.kind]} ${rock.name} ${rock.formation}.`,
+  });
+}
+
+/** Tier 5: the rock beside its twin: a metamorphic rock and its parent, an igneous rock cooled the other way. */
+function rockTwin(rng: SeededRNG): Question {
+  const kind = rng.pick(['metamorphic', 'intrusive igneous', 'extrusive igneous'] as const);
+  const rock = rng.pick(ROCKS.filter((r) => r.kind === kind && r.twin !== undefined));
+  const twin = ROCKS.find((r) => r.name === rock.twin);
+  if (!twin) {
+    throw new Error(`${rock.name} names a twin the table lacks`);
+  }
+  const strangers = rng.pickN(
+    ROCKS.filter(
+      (r) => r !== twin && (kind === 'metamorphic' ? r.kind !== 'metamorphic' : r.kind === twin.kind),
+    ),
+    2,
+  );
+  const ask =
+    kind === 'metamorphic'
+      ? 'Which of these is a metamorphic rock?'
+      : kind === 'intrusive igneous'
+        ? 'Which of these igneous rocks cooled slowly, deep underground?'
+        : 'Which of these igneous rocks cooled quickly at the surface?';
+  const twinWhy =
+    kind === 'metamorphic'
+      ? `${twin.name} is ${twin.kind}; ${rock.name.toLowerCase()} is what such rock can become under heat and pressure.`
+      : `${twin.name} has much the same minerals as ${rock.name.toLowerCase()} but ${twin.kind === 'intrusive igneous' ? 'cooled slowly underground, so its crystals are large' : 'cooled quickly at the surface, so its crystals are tiny'}.`;
+  const wrongs = [
+    { text: twin.name, why: twinWhy },
+    ...strangers.map((r) => ({
+      text: r.name,
+      why: `${r.name} ${r.formation}: ${article(r.kind)} ${r.kind} rock.`,
+    })),
+  ];
+  return choiceQuestion({
+    title: 'Rocks that look alike',
+    body: paragraph(ask),
+    ...reasonedOptions(rng, rock.name, wrongs),
+    answer: rock.name,
+    explanation: `${rock.name} ${rock.formation}.`,
+    lesson: EARTH_ROCK_LESSON,
+    detailedExplanation: `${bold(`Answer: ${rock.name}.`)} ${rock.name} ${rock.formation}. ${twinWhy}`,
+  });
+}
+
+const BOUNDARY_REASONS: Readonly<Record<BoundaryKind, string>> = {
+  Divergent:
+    'At a divergent boundary plates move apart and magma rises to make new crust: ridges, rifts and fissures.',
+  'Convergent, with subduction under a continent':
+    'Where an ocean plate sinks under a continent there is a trench offshore and a chain of volcanoes inland.',
+  'Convergent, two continents colliding':
+    'Where two continents collide, neither sinks far: the crust folds into high mountains with few volcanoes.',
+  'Convergent, with subduction under ocean floor':
+    'Where one ocean plate sinks under another there is a trench and an arc of volcanic islands.',
+  Transform:
+    'At a transform boundary plates slide past each other: earthquakes, but no volcanoes and no new crust.',
+};
+
+const EARTH_PLATES_LESSON =
+  'Plates meet at three kinds of boundary: divergent (moving apart, new crust), convergent (moving together: subduction with trenches and volcanoes, or a collision of continents that builds mountains) and transform (sliding past each other, with earthquakes but no volcanoes).';
+
+/** Tier 3: a place's boundary from what is seen there. */
+function boundaryPlace(rng: SeededRNG): Question {
+  const [place, seen, kind] = rng.pick(BOUNDARY_PLACES);
+  const wrongs = rng
+    .pickN(
+      BOUNDARY_KINDS.filter((k) => k !== kind),
+      3,
+    )
+    .map((k) => ({ text: k, why: BOUNDARY_REASONS[k] }));
+  return choiceQuestion({
+    title: 'Plate boundaries',
+    body: paragraph(`${place} ${seen}. What kind of boundary between plates lies there?`),
+    ...reasonedOptions(rng, kind, wrongs),
+    answer: kind,
+    explanation: BOUNDARY_REASONS[kind],
+    lesson: EARTH_PLATES_LESSON,
+    detailedExplanation: `${bold(`Answer: ${kind}.`)} ${BOUNDARY_REASONS[kind]}`,
+  });
+}
+
+const EARTH_DATING_LESSON =
+  'A radioactive isotope decays at a steady rate measured by its half-life: after each half-life, half of what is left remains. The fraction left, or the ratio of the decay product to the isotope, gives the number of half-lives and so the age.';
+
+/**
+ * An age as the options show it: whole years, whole millions, or billions to two decimals, so that
+ * no option reads inside another ("5 billion years" inside "3.75 billion years").
+ */
+function ageText(halfLives: number, half: number, unit: string): string {
+  const value = halfLives * half;
+  return `${unit === 'billion years' ? fixed(value, 2) : grouped(roundTo(value))} ${unit}`;
+}
+
+const percentLeft = (n: number): string => `${plain(100 / 2 ** n)}%`;
+
+/** Tier 4: an age from the fraction of an isotope left. */
+function radiometricAge(rng: SeededRNG): Question {
+  const [isotope, half, unit, most] = rng.pick(DATING_ISOTOPES);
+  const n = rng.int(1, most);
+  const key = ageText(n, half, unit);
+  const sample =
+    isotope === 'carbon-14' ? 'A piece of charcoal from an ancient hearth' : 'A crystal from a volcanic rock';
+  const pool: { text: string; why: string }[] = [];
+  const offer = (m: number, why: string): void => {
+    const text = ageText(m, half, unit);
+    if (m > 0 && text !== key && !pool.some((o) => o.text === text)) {
+      pool.push({ text, why });
+    }
+  };
+  const lost = 100 - 100 / 2 ** n;
+  offer(
+    lost / 50,
+    `That treats the decay as a steady loss of half the starting amount per half-life; each half-life halves what is left, so ${lost}% lost is ${n} half-lives.`,
+  );
+  for (const m of [n + 1, n - 1, n + 2, n - 2, n + 3]) {
+    offer(m, `That is ${m} half-${m === 1 ? 'life' : 'lives'}, which would leave ${percentLeft(m)}.`);
+  }
+  return choiceQuestion({
+    title: 'Dating by half-life',
+    body: paragraph(
+      `${sample} holds ${percentLeft(n)} of the ${isotope} it had when it formed. The half-life of ${isotope} is ${grouped(half)} ${unit}. How old is the sample?`,
+    ),
+    ...reasonedOptions(rng, key, pool.slice(0, 3)),
+    answer: key,
+    explanation: `${percentLeft(n)} is (1/2)${sup(n)} of the start: ${n} half-${n === 1 ? 'life' : 'lives'} of ${grouped(half)} ${unit}, so ${key}.`,
+    lesson: EARTH_DATING_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} Halving from 100%: ${Array.from({ length: n + 1 }, (_, i) => percentLeft(i)).join(' → ')}, which is ${n} half-${n === 1 ? 'life' : 'lives'}. The amount does not fall by the same number of atoms each time: each half-life removes half of what is still there.`,
+  });
+}
+
+/** Tier 5: an age from the ratio of decay product to parent. */
+function ratioAge(rng: SeededRNG): Question {
+  const n = rng.int(1, 3);
+  const daughter = 2 ** n - 1;
+  const key = ageText(n, 704, 'million years');
+  const pool: { text: string; why: string }[] = [];
+  const offer = (m: number, why: string): void => {
+    const text = ageText(m, 704, 'million years');
+    if (m > 0 && text !== key && !pool.some((o) => o.text === text)) {
+      pool.push({ text, why });
+    }
+  };
+  offer(
+    daughter,
+    `That reads the ratio ${daughter} : 1 as ${daughter} half-lives; after ${n} half-${n === 1 ? 'life' : 'lives'} 1/${2 ** n} of the uranium is left, and the other ${daughter}/${2 ** n} has become lead.`,
+  );
+  for (const m of [n + 1, n - 1, n + 2, n + 3]) {
+    offer(
+      m,
+      `After ${m} half-${m === 1 ? 'life' : 'lives'} the ratio of lead to uranium would be ${2 ** m - 1} : 1.`,
+    );
+  }
+  return choiceQuestion({
+    title: 'Dating from a decay product',
+    body: paragraph(
+      `Uranium-235 decays to lead-207 with a half-life of 704 million years. A zircon crystal that held no lead when it formed, and has lost none since, now holds ${daughter} ${daughter === 1 ? 'atom' : 'atoms'} of lead-207 for every atom of uranium-235. How old is it?`,
+    ),
+    ...reasonedOptions(rng, key, pool.slice(0, 3)),
+    answer: key,
+    explanation: `${daughter} lead to 1 uranium means 1/${2 ** n} of the uranium is left: ${n} half-${n === 1 ? 'life' : 'lives'}, ${key}.`,
+    lesson: EARTH_DATING_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} Every lead atom was once a uranium atom, so the crystal started with ${daughter} + 1 = ${2 ** n} uranium atoms for each one left. A fall to 1/${2 ** n} takes ${n} half-${n === 1 ? 'life' : 'lives'}: ${n} × 704 million years.`,
+  });
+}
+
+const EARTH_QUAKE_LESSON =
+  'On the magnitude scales seismologists use, each step of one means ten times the ground motion recorded at the same distance and about 32 times the energy released, so a step of two means a hundred times the motion and about a thousand times the energy.';
+
+const about = (n: number): string => `About ${grouped(n)} times`;
+
+/** Tier 4: the ground motion between two magnitudes. */
+function quakeMotion(rng: SeededRNG): Question {
+  const step = rng.int(1, 3);
+  const low = rng.int(3, 9 - step);
+  const key = about(10 ** step);
+  const energy = [32, 1000, 32000][step - 1] ?? 0;
+  const wrongs = [
+    {
+      text: about(energy),
+      why: 'That is the ratio of the energy released; the ground motion grows ten times per step.',
+    },
+    step === 1
+      ? {
+          text: about(2),
+          why: 'That treats a step of one as a doubling; each step multiplies the motion by ten.',
+        }
+      : {
+          text: about(10 * step),
+          why: `That adds the steps, 10 × ${step}; steps multiply: ${Array(step).fill(10).join(' × ')}.`,
+        },
+    step === 1
+      ? { text: about(100), why: 'That is the ratio for two steps of magnitude, not one.' }
+      : {
+          text: about(step),
+          why: 'That reads the difference in magnitude as the ratio itself; each step multiplies by ten.',
+        },
+  ];
+  return choiceQuestion({
+    title: 'Earthquake magnitudes',
+    body: paragraph(
+      `A magnitude ${low + step} earthquake and a magnitude ${low} earthquake are recorded by seismographs at the same distance. About how many times larger is the ground motion (the wave amplitude) of the stronger one?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `A difference of ${step} means ${Array(step).fill(10).join(' × ')} = ${grouped(10 ** step)} times the amplitude.`,
+    lesson: EARTH_QUAKE_LESSON,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The scale is logarithmic: each step of one multiplies the recorded amplitude by ten, so ${step} ${step === 1 ? 'step gives' : 'steps give'} 10${sup(step)} = ${grouped(10 ** step)}. The energy grows faster, about 32 times per step.`,
+  });
+}
+
+/** Tier 5: the energy between two magnitudes, where the motion's factor of ten is the trap. */
+function quakeEnergy(rng: SeededRNG): Question {
+  const step = rng.int(1, 2);
+  const low = rng.int(3, 9 - step);
+  const key = about(step === 1 ? 32 : 1000);
+  const wrongs =
+    step === 1
+      ? [
+          {
+            text: about(10),
+            why: 'That is the ratio of the ground motion; the energy grows about 32 times per step.',
+          },
+          { text: about(2), why: 'That treats a step of one as a doubling of the energy.' },
+          { text: about(100), why: 'That is the ground-motion ratio for two steps, not the energy for one.' },
+        ]
+      : [
+          {
+            text: about(100),
+            why: 'That is the ratio of the ground motion; the energy grows about 32 times per step.',
+          },
+          { text: about(64), why: 'That adds the steps, 32 × 2; two steps multiply, 32 × 32 ≈ 1,000.' },
+          { text: about(32), why: 'That is the energy ratio for one step, not two.' },
+        ];
+  return choiceQuestion({
+    title: 'Energy of earthquakes',
+    body: paragraph(
+      `About how many times more energy does a magnitude ${low + step} earthquake release than a magnitude ${low} one?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `Each step releases about 32 times the energy${step === 2 ? ', so two steps give about 32 × 32 ≈ 1,000' : ''}.`,
+    lesson: EARTH_QUAKE_LESSON,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The energy rises about 10${sup('1.5')} ≈ 32 times per step of magnitude${step === 2 ? ', so two steps give 10³ = 1,000 times' : ''}; the factor of ten per step is for the recorded ground motion, not the energy.`,
+  });
+}
+
+const genSciEarth: ConceptGenerator = tierLadder([
+  reasonedChoiceBank(EARTH_BANK, 'Earth & Space', EARTH_LESSON),
+  reasonedChoiceBank(EARTH_BANK, 'Earth & Space', EARTH_LESSON),
+  templatePool(
+    [rockCase, boundaryPlace, bankTemplate(EARTH_CASES, 'Earth & Space in a case', EARTH_LESSON)],
+    EARTH_LESSON,
+  ),
+  templatePool(
+    [
+      radiometricAge,
+      quakeMotion,
+      bankTemplate(EARTH_COMBINED, 'Earth & Space: two ideas at once', EARTH_LESSON),
+    ],
+    EARTH_LESSON,
+  ),
+  templatePool(
+    [
+      ratioAge,
+      quakeEnergy,
+      rockTwin,
+      bankTemplate(EARTH_SUBTLE, 'Earth & Space: a fine distinction', EARTH_LESSON),
+    ],
+    EARTH_LESSON,
+  ),
+]);
+
 // Concept map and entry
 
 export const SCI_CONCEPT_MAP = {
   physics: genSciPhys,
-  chemistry: genSciChem,
-  biology: reasonedBankConcept(BIO_BANK, 'Biology', BIO_LESSON),
-  earth_space: reasonedBankConcept(EARTH_BANK, 'Earth & Space', EARTH_LESSON),
+  chemistry: genSciChemistry,
+  biology: genSciBio,
+  earth_space: genSciEarth,
 } satisfies ConceptMap;
 
 /** The same four at every tier. */

@@ -140,6 +140,7 @@ export class LessonFlow {
       keyOption: outcome.keyOption,
       tierNotice: tierNotice(outcome.levelBefore, stats.difficulty, stats.tier.name),
       tierName: stats.tier.name,
+      mistake: outcome.mistake ?? null,
     });
     this.showStats();
     this.options.stage.setProgress(progressFill(stats.answered, correct));

@@ -4,6 +4,7 @@
  * what is answered; this module draws it and turns clicks and keys into "submit" and "next".
  */
 import type { Question } from '../../engine/catalogue.ts';
+import { parseInline, plainText } from '../../engine/markup.ts';
 import type { SubjectStats } from '../../learner/progress.ts';
 import { AnswerArea, FIELD_SELECTOR, QUESTION_BODY_ID } from './answer-area.ts';
 import { answerView } from './answer-views.ts';
@@ -41,6 +42,8 @@ export interface Verdict {
   /** "Up to Intermediate", "Back to Foundations", or null when the tier stayed. */
   tierNotice: string | null;
   tierName: string;
+  /** For a wrong answer that a known mistake gives: the one line that names it. */
+  mistake: string | null;
 }
 
 export class QuestionView {
@@ -161,6 +164,10 @@ export class QuestionView {
       line.append(el('strong', undefined, 'Correct answer:'), ` ${keyText}`);
       lines.push(line);
     }
+    // The learner's own slip comes before the general explanation.
+    if (verdict.mistake) {
+      lines.push(mistakeLine(verdict.mistake));
+    }
     if (explanation) {
       lines.push(renderInlineParagraph(explanation));
     }
@@ -170,8 +177,14 @@ export class QuestionView {
     p.metaTier.textContent = verdict.tierName;
     this.setHint('');
     show(p.feedback, true);
-    const said = correct ? 'Correct.' : `Incorrect. The answer is ${keyText}.`;
-    p.announcer.textContent = verdict.tierNotice ? `${said} ${verdict.tierNotice}.` : said;
+    const said = [correct ? 'Correct.' : `Incorrect. The answer is ${keyText}.`];
+    if (verdict.mistake) {
+      said.push(plainText(parseInline(verdict.mistake)));
+    }
+    if (verdict.tierNotice) {
+      said.push(`${verdict.tierNotice}.`);
+    }
+    p.announcer.textContent = said.join(' ');
 
     this.answers.lock(verdict.keyOption, correct);
 
@@ -253,4 +266,11 @@ export class QuestionView {
       this.actions.next();
     }
   }
+}
+
+/** The named mistake, set apart from the explanation that follows it. */
+function mistakeLine(markup: string): HTMLParagraphElement {
+  const line = renderInlineParagraph(markup);
+  line.classList.add('mistake');
+  return line;
 }

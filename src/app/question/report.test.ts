@@ -24,10 +24,14 @@ const shown: ReportedQuestion = {
 };
 
 describe('a problem report', () => {
-  it('reads the question as the learner saw it, in plain text', () => {
-    expect(questionText(question)).toBe(
-      'Solve for x\nFind x when x^2 = 9.\nRead me.\nA. 3\nB. -3\nC. 3 or -3\nD. 9',
-    );
+  it('reads the question as the learner saw it, in plain text, and never the reasons the verdict gives', () => {
+    const expected = 'Solve for x\nFind x when x^2 = 9.\nRead me.\nA. 3\nB. -3\nC. 3 or -3\nD. 9';
+    expect(questionText(question)).toBe(expected);
+    const reasoned: Question = {
+      ...question,
+      optionReasons: ['Only one root.', 'Only one root.', '', '9 is x².'],
+    };
+    expect(questionText(reasoned)).toBe(expected);
   });
 
   it('is one the service accepts, with the note trimmed and no user id', () => {

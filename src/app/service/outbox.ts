@@ -16,6 +16,8 @@ export interface OutboxItem {
   tab: string;
   /** When it was made, in milliseconds. */
   at: number;
+  /** The push id it went out under without an answer: it goes again under that id, so it counts once. */
+  sentAs?: string;
 }
 
 interface OutboxState {
@@ -31,6 +33,7 @@ function isOutboxItem(value: unknown): value is OutboxItem {
     isFields(value) &&
     typeof value.tab === 'string' &&
     typeof value.at === 'number' &&
+    (value.sentAs === undefined || typeof value.sentAs === 'string') &&
     readTelemetry(value.item, KNOWLEDGE_MAPS) !== undefined
   );
 }
@@ -77,6 +80,18 @@ export class Outbox {
     const gone = new Set(sent.map(itemKey));
     state.items = state.items.filter((entry) => !gone.has(itemKey(entry)));
     state.pending = state.pending && stillOwed;
+    this.write(state);
+  }
+
+  /** A push with these items got no answer: they may have been stored, under `pushId`. */
+  sentWithoutAnswer(sent: readonly OutboxItem[], pushId: string): void {
+    const state = this.read();
+    const went = new Set(sent.map(itemKey));
+    for (const entry of state.items) {
+      if (went.has(itemKey(entry))) {
+        entry.sentAs = pushId;
+      }
+    }
     this.write(state);
   }
 

@@ -196,6 +196,31 @@ describe('answers given while the service cannot be reached', () => {
     expect(service.pushes[1]?.telemetry).toEqual([]);
   });
 
+  it('go again under the id they went out with, alone, and newer ones follow under an id of their own', async () => {
+    const bodies: Array<{ pushId: string; telemetry: unknown[] }> = [];
+    let answering = false;
+    const fetch: FetchLike = async (_url, init) => {
+      bodies.push(JSON.parse(String(init?.body)));
+      // The first push reaches the service, but its answer is lost on the way back.
+      if (!answering) {
+        throw new TypeError('Failed to fetch');
+      }
+      return json({ success: true });
+    };
+    let clock = NOW;
+    const { client } = setup({ fetch, now: () => (clock += 1000) });
+    const second = { ...item, is_correct: false };
+    await client.syncToEdge(item);
+    answering = true;
+    await client.syncToEdge(second);
+    expect(bodies.map((body) => body.telemetry)).toEqual([[item], [item], [second]]);
+    expect(bodies[1]?.pushId).toBe(bodies[0]?.pushId);
+    expect(bodies[2]?.pushId).not.toBe(bodies[0]?.pushId);
+    expect(client.pending).toBe(false);
+    await client.syncToEdge();
+    expect(bodies[3]?.telemetry).toEqual([]);
+  });
+
   it('reach it when the browser says the network is back, without another answer', async () => {
     const service = flakyService();
     let online: (() => void) | undefined;
@@ -377,7 +402,8 @@ describe('syncToEdge', () => {
     expect(init.headers).toEqual({ 'Content-Type': 'application/json' });
     expect(init.keepalive).toBe(true);
     const body = JSON.parse(String(init.body));
-    expect(Object.keys(body)).toEqual(['userId', 'subjectStats', 'spacedRepetition', 'telemetry']);
+    expect(Object.keys(body)).toEqual(['userId', 'subjectStats', 'spacedRepetition', 'telemetry', 'pushId']);
+    expect(body.pushId).toMatch(/^[A-Za-z0-9_-]{1,64}$/);
     // A fresh install's first answer: every subject, one review, one item.
     expect(body.userId).toBe('u_test');
     expect(body.subjectStats).toHaveLength(SUBJECT_IDS.length);

@@ -57,7 +57,7 @@ export interface SyncClientOptions {
   location?: { protocol: string } | null;
   /** The service's scheme and host for pages opened from the file system. */
   remoteBase?: string;
-  /** Names this tab's telemetry in the shared outbox. */
+  /** Names this tab's telemetry in the shared outbox, and its pushes. */
   random?: () => number;
   /** Where the browser says the network is back; null for none. */
   events?: OnlineEvents | null;
@@ -82,6 +82,7 @@ export class SyncClient implements SyncPort {
   private readonly store: GuardedStore;
   private readonly now: () => number;
   private readonly outbox: Outbox;
+  private readonly random: () => number;
   private readonly refusalsLogged = new Set<number>();
 
   constructor(
@@ -96,7 +97,8 @@ export class SyncClient implements SyncPort {
     this.id = id.userId;
     this.kept = id.kept;
     // Only tells this tab's telemetry from another's; nothing depends on it being unguessable.
-    const tab = `${this.now().toString(BASE)}.${(options.random ?? Math.random)().toString(BASE).slice(2)}`;
+    this.random = options.random ?? Math.random;
+    const tab = `${this.now().toString(BASE)}.${this.random().toString(BASE).slice(2)}`;
     this.outbox = new Outbox(this.store, tab);
     const events = options.events === undefined ? onlineEvents() : options.events;
     events?.addEventListener('online', () => {
@@ -239,7 +241,12 @@ export class SyncClient implements SyncPort {
     if (!this.enabled) {
       return;
     }
-    const sending = this.outbox.sendable(this.now());
+    const mine = this.outbox.sendable(this.now());
+    // Telemetry that went out without an answer may have been stored: it goes again alone, under the
+    // id it had, and newer telemetry follows in a push of its own.
+    const retried = mine.find((entry) => entry.sentAs !== undefined)?.sentAs;
+    const sending = mine.filter((entry) => entry.sentAs === retried);
+    const pushId = retried ?? this.newPushId();
     const telemetry = sending.map((entry) => entry.item);
     const userId = this.id;
     let status = await this.post({
@@ -247,6 +254,7 @@ export class SyncClient implements SyncPort {
       subjectStats: this.target.progress.getAllSubjectStats(),
       spacedRepetition: this.target.sr.getAllRecords(),
       telemetry,
+      pushId,
     });
     if (status === 413 && subjectId !== undefined) {
       // The service merges per subject, so the subject just answered is enough to keep this answer.
@@ -255,18 +263,28 @@ export class SyncClient implements SyncPort {
         subjectStats: this.target.progress.getAllSubjectStats().filter((r) => r.subject_id === subjectId),
         spacedRepetition: this.target.sr.getAllRecords().filter((r) => r.subject_id === subjectId),
         telemetry,
+        pushId,
       });
     }
     if (status === null || status >= 500) {
+      this.outbox.sentWithoutAnswer(sending, pushId);
       return;
     }
     if (status >= 200 && status <= 299) {
       // Delivered under a code the device has since left: the state is still owed to the new one.
       this.outbox.delivered(sending, userId !== this.id);
+      if (retried !== undefined && sending.length < mine.length) {
+        await this.push();
+      }
       return;
     }
     // Refused for good (a 4xx): sending the same again would be refused again.
     this.noteRefusal(status, 'push');
+  }
+
+  /** A push id: the time and a random part, so the pushes of one learner never share one. */
+  private newPushId(): string {
+    return `p_${this.now().toString(BASE)}_${Math.floor(this.random() * 2 ** 52).toString(BASE)}`;
   }
 
   /** The answer's status, or null when the service could not be reached. */

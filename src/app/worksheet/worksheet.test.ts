@@ -3,7 +3,7 @@ import { ANSWER_TYPES, type Question } from '../../engine/catalogue.ts';
 import { ProceduralEngine } from '../../engine/engine.ts';
 import { SeededRNG } from '../../engine/rng.ts';
 import { SUBJECT_GENERATORS, registerSubjects } from '../../subjects/registry.ts';
-import { keyAnswer, keyReason, worksheetQuestions } from './worksheet.ts';
+import { commonMistakes, keyAnswer, keyReason, worksheetQuestions } from './worksheet.ts';
 
 const engine = () => {
   const made = new ProceduralEngine();
@@ -61,5 +61,45 @@ describe('a worksheet', () => {
   ])('key: $why', ({ q, answer, reason }) => {
     expect(keyAnswer(q)).toBe(answer);
     expect(keyReason(q)).toBe(reason);
+  });
+});
+
+describe('common mistakes in the key', () => {
+  const choice: Question = {
+    title: 'Sky',
+    body: 'Which colour?',
+    answerType: ANSWER_TYPES.MULTIPLE_CHOICE,
+    options: ['red', 'green', 'blue'],
+    optionReasons: ['Red is the sunset.', '', ''],
+    answer: 'blue',
+    explanation: 'Blue is the sky.',
+  };
+  const numeric: Question = {
+    title: 'Value',
+    body: 'What is left?',
+    answerType: ANSWER_TYPES.NUMERIC,
+    answer: 44.63,
+    misconceptions: [{ answer: 44.2, why: 'That is 4% taken off each year.' }],
+    explanation: '100 ÷ 1.04^20',
+  };
+
+  it.each([
+    {
+      why: 'a wrong option with a reason, by its letter; none for options without one',
+      q: choice,
+      lines: ['A. red: Red is the sunset.'],
+    },
+    {
+      why: 'a known wrong method with the value it gives',
+      q: numeric,
+      lines: ['44.2: That is 4% taken off each year.'],
+    },
+    {
+      why: 'nothing for a question that names none',
+      q: { ...numeric, misconceptions: undefined },
+      lines: [],
+    },
+  ])('$why', ({ q, lines }) => {
+    expect(commonMistakes(q)).toEqual(lines);
   });
 });

@@ -5,7 +5,9 @@
  */
 import { Printer, createElement } from 'lucide';
 import { answerForm } from '../../engine/answer-forms.ts';
-import { getTier, type Question } from '../../engine/catalogue.ts';
+import { ANSWER_TYPES, getTier, type Question } from '../../engine/catalogue.ts';
+import { parseInline, plainText } from '../../engine/markup.ts';
+import { preciseNumber } from '../../engine/numbers.ts';
 import type { GeneratedQuestion } from '../../engine/engine.ts';
 import { answerView } from '../question/answer-views.ts';
 import { getSubject } from '../../subjects/subject-index.ts';
@@ -52,6 +54,30 @@ function questionItem(question: Question, number: number): HTMLElement {
   return item;
 }
 
+/**
+ * The known wrong answers of a question, one line each: a numeric question's wrong methods with the
+ * value each gives, a choice question's wrong options with why each is wrong.
+ */
+export function commonMistakes(question: Question): string[] {
+  switch (question.answerType) {
+    case ANSWER_TYPES.NUMERIC:
+      return (question.misconceptions ?? []).map((m) => `${preciseNumber(m.answer)}: ${m.why}`);
+    case ANSWER_TYPES.MULTIPLE_CHOICE:
+      return question.options.flatMap((option, i) => {
+        const why = question.optionReasons?.[i];
+        return why ? [`${OPTION_LETTERS[i] ?? ''}. ${option}: ${why}`] : [];
+      });
+    case ANSWER_TYPES.TRUE_FALSE:
+    case ANSWER_TYPES.TEXT:
+      return [];
+  }
+}
+
+/** A list item of plain text read from inline markup: a key is printed, not styled. */
+function inlineItem(markup: string): HTMLLIElement {
+  return el('li', undefined, plainText(parseInline(markup)));
+}
+
 function keyItem(question: Question, number: number): HTMLElement {
   const item = el('li', 'worksheet-key-item');
   const answer = el('p', 'worksheet-key-answer');
@@ -60,6 +86,13 @@ function keyItem(question: Question, number: number): HTMLElement {
   const reason = keyReason(question);
   if (reason) {
     item.append(renderInlineParagraph(reason));
+  }
+  const mistakes = commonMistakes(question);
+  if (mistakes.length > 0) {
+    const list = el('ul', 'worksheet-mistakes');
+    list.setAttribute('aria-label', 'Common mistakes');
+    list.append(...mistakes.map((line) => inlineItem(line)));
+    item.append(el('p', 'worksheet-mistakes-heading', 'Common mistakes'), list);
   }
   return item;
 }
