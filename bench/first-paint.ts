@@ -107,8 +107,12 @@ try {
   console.log(`  largest contentful paint  ${median('lcp').toFixed(0)} ms`);
   console.log(`  cumulative layout shift   ${median('cls').toFixed(3)}`);
 } finally {
-  if (server.pid) {
-    process.kill(-server.pid);
+  try {
+    if (server.pid) {
+      process.kill(-server.pid);
+    }
+  } catch {
+    // It stopped by itself (its port was taken, say): nothing left to stop.
   }
   for (const suffix of ['', '-wal', '-shm']) {
     rmSync(`${db}${suffix}`, { force: true });
