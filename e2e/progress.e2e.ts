@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import { violations } from './axe.ts';
-import { answerOne, openUntil } from './helpers.ts';
+import { answerOne, appRunning, openUntil } from './helpers.ts';
 
 // The accessibility check injects axe-core, which the service's policy refuses, as it should.
 test.use({ bypassCSP: true });
@@ -39,10 +39,13 @@ async function answeredOnService(
 async function freshPage(browser: Browser): Promise<Page> {
   const page = await (await browser.newContext()).newPage();
   await page.goto('/');
+  await appRunning(page);
   return page;
 }
 
 async function openDialog(page: Page): Promise<void> {
+  // The button is drawn with the page and works once the script has taken over.
+  await appRunning(page);
   await page.getByRole('button', { name: 'Your progress' }).click();
   await expect(dialogOf(page)).toBeVisible();
 }

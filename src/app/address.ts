@@ -6,7 +6,7 @@
  * The open question is kept for the tab's session, by its seed, so a reload shows it again.
  */
 import { DIFFICULTY_TIERS, type ConceptPick, type PickReason } from '../engine/catalogue.ts';
-import { KNOWLEDGE_MAPS, isSubjectId, type SubjectId } from '../subjects/registry.ts';
+import { KNOWLEDGE_MAPS, isSubjectId, type SubjectId } from '../subjects/subject-index.ts';
 import { findConcept } from '../learner/knowledge-maps.ts';
 import { GuardedStore, MemoryStore, guardStore, type KeyValueStore } from '../learner/storage.ts';
 

@@ -5,7 +5,7 @@
  */
 import { deviceStore, type KeyValueStore } from '../learner/storage.ts';
 import { StudySession } from '../study/study-session.ts';
-import { SUBJECT_IDS, getSubject, type SubjectId } from '../subjects/registry.ts';
+import { SUBJECT_IDS, getSubject, type SubjectId } from '../subjects/subject-index.ts';
 import type { CalculatorPort, ControllerOptions, SyncPort } from './ports.ts';
 import * as address from './address.ts';
 import { followOtherTabs } from './progress/device.ts';
@@ -15,7 +15,8 @@ import { FirstScreen, nextStep } from './shell/first-screen.ts';
 import { dayState } from './progress/daily-goal.ts';
 import { Habits } from './progress/habits.ts';
 import { LessonFlow } from './question/lesson-flow.ts';
-import { Stage, drawChrome, locate, required, type Screen } from './screen.ts';
+import { waitNodes } from './question/subject-wait.ts';
+import { Stage, drawChrome, locate, required, show, type Screen } from './screen.ts';
 import { OVERVIEW_ID, SubjectBar } from './shell/subject-bar.ts';
 import { subjectDisplay } from './shell/subject-display.ts';
 import { WorksheetPrompt } from './worksheet/worksheet-prompt.ts';
@@ -67,9 +68,9 @@ export class AppController {
     this.worksheetPrompt = new WorksheetPrompt(required(this.root, 'worksheet-prompt'), win, options.random);
   }
 
-  /** Subjects with a generator, in catalogue order: the bar and the cards show only these. */
+  /** Every subject, in catalogue order; a subject's questions load when it is first opened. */
   get subjects(): SubjectId[] {
-    return SUBJECT_IDS.filter((id) => this.study.engine.hasGenerator(id));
+    return [...SUBJECT_IDS];
   }
 
   get currentSubject(): SubjectId | null {
@@ -141,7 +142,7 @@ export class AppController {
       this.subjectBar?.setActive(at.sheet.subject);
       this.calculator?.setOffered(false);
       this.stage.showNeither();
-      this.worksheets.open(at.sheet, hash);
+      this.openWorksheet(at.sheet, hash);
     } else if (at.kind === 'question' && (open !== at.link.subject || this.lesson.tools.address !== hash)) {
       const { subject, concept, difficulty, seed } = at.link;
       this.switchSubject(subject, { subject, seed, difficulty, pick: address.linkPick(concept), count: 1 });
@@ -155,7 +156,7 @@ export class AppController {
 
   switchSubject(subjectId: string, resume: address.OpenQuestion | null = null): void {
     const subject = getSubject(subjectId);
-    if (!subject || !this.study.engine.hasGenerator(subject.id)) {
+    if (!subject) {
       return;
     }
     this.worksheets.close();
@@ -167,6 +168,27 @@ export class AppController {
     this.stage.showLesson(subject.id, subject.name, subject.description);
     this.calculator?.setOffered(subjectDisplay(subject.id).calculator);
     this.lesson.open(subject.id, resume);
+  }
+
+  /** The sheet once its subject's questions are in; "Loading…" on the sheet's page until then. */
+  private openWorksheet(sheet: address.WorksheetLink, hash: string): void {
+    if (this.study.isReady(sheet.subject)) {
+      this.worksheets.open(sheet, hash);
+      return;
+    }
+    const page = this.worksheets.page;
+    page.replaceChildren(...waitNodes(null));
+    show(page, true);
+    void this.study.ready(sheet.subject).then((ok) => {
+      if (this.root.defaultView?.location.hash !== hash) {
+        return;
+      }
+      if (ok) {
+        this.worksheets.open(sheet, hash);
+      } else {
+        page.replaceChildren(...waitNodes(() => this.openWorksheet(sheet, hash)));
+      }
+    });
   }
 
   showOverview(): void {

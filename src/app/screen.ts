@@ -1,5 +1,5 @@
 /** The screen's fixed parts, found once by id in the shell the page first paints. */
-import type { SubjectId } from '../subjects/registry.ts';
+import type { SubjectId } from '../subjects/subject-index.ts';
 import { goalShort, streakShort, type DayState } from './progress/daily-goal.ts';
 import { drawIcon, icon } from './shell/icons.ts';
 import { subjectDisplay } from './shell/subject-display.ts';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
 import { MemoryStore } from '../learner/storage.ts';
-import { KNOWLEDGE_MAPS, SUBJECT_IDS } from '../subjects/registry.ts';
+import type { Subject } from '../subjects/conventions.ts';
+import { KNOWLEDGE_MAPS, SUBJECT_IDS, getSubject } from '../subjects/registry.ts';
 import { StudySession, mistakeOf } from './study-session.ts';
 
 const NOW = new Date(2026, 1, 2, 9).getTime();
@@ -11,6 +12,59 @@ function session(store = new MemoryStore()) {
   const random = () => (r = (r * 9301 + 0.49297) % 1);
   return new StudySession({ storage: store, now: () => NOW, random });
 }
+
+describe('a subject whose generators come later, as a chunk of the page', () => {
+  /** Nothing in at start; each load waits for `arrive` and fails while `offline` holds. */
+  function lateSubjects() {
+    const state = { offline: false, loads: 0, arrive: () => {} };
+    const source = {
+      loaded: (): Subject | undefined => undefined,
+      load: (id: string) => {
+        state.loads += 1;
+        return new Promise<Subject>((resolve, reject) => {
+          state.arrive = () => {
+            const subject = getSubject(id);
+            return state.offline || !subject ? reject(new Error('offline')) : resolve(subject);
+          };
+        });
+      },
+    };
+    return {
+      state,
+      study: new StudySession({ storage: new MemoryStore(), now: () => NOW, subjects: source }),
+    };
+  }
+
+  it('draws nothing before its generators are in, and asks as usual once they are', async () => {
+    const { state, study } = lateSubjects();
+    expect(study.isReady('law')).toBe(false);
+    expect(study.next('law')).toBeNull();
+    expect(study.openConcepts('law').length).toBeGreaterThan(0);
+    const ready = study.ready('law');
+    state.arrive();
+    expect(await ready).toBe(true);
+    expect(study.isReady('law')).toBe(true);
+    expect(study.next('law')?.subject).toBe('law');
+    expect(await study.ready('law')).toBe(true);
+    expect(state.loads).toBe(1);
+  });
+
+  it('says a failed load, which a later try may mend, and never loads a subject it does not know', async () => {
+    const { state, study } = lateSubjects();
+    state.offline = true;
+    const failed = study.ready('music');
+    state.arrive();
+    expect(await failed).toBe(false);
+    expect(study.next('music')).toBeNull();
+    state.offline = false;
+    const again = study.ready('music');
+    state.arrive();
+    expect(await again).toBe(true);
+    expect(study.next('music')?.subject).toBe('music');
+    expect(await study.ready('geology')).toBe(false);
+    expect(state.loads).toBe(2);
+  });
+});
 
 describe('StudySession', () => {
   it('asks an open concept, judges once, and records the answer in progress, schedule and activity', () => {

@@ -5,7 +5,7 @@
  * device keeps its own.
  */
 import { guardStore, type GuardedStore, type KeyValueStore } from '../../learner/storage.ts';
-import { isSubjectId, type SubjectId } from '../../subjects/registry.ts';
+import { isSubjectId, type SubjectId } from '../../subjects/subject-index.ts';
 import { keepOpenQuestion, readOpenQuestion, type OpenQuestion } from '../address.ts';
 
 export const GOAL_KEY = 'tulma-daily-goal';

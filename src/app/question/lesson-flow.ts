@@ -5,7 +5,7 @@
  * open is the controller's to say.
  */
 import { getTier, type ConceptPick } from '../../engine/catalogue.ts';
-import { getSubject, type SubjectId } from '../../subjects/registry.ts';
+import { getSubject, type SubjectId } from '../../subjects/subject-index.ts';
 import type { KeyValueStore } from '../../learner/storage.ts';
 import type { StudyQuestion, StudySession } from '../../study/study-session.ts';
 import { keepOpenQuestion, type OpenQuestion } from '../address.ts';
@@ -19,6 +19,7 @@ import { askPersistentStorage } from '../updates.ts';
 import { conceptName, progressFill, reasonLabel, tierNotice } from './labels.ts';
 import { QuestionTools } from './question-link.ts';
 import { QuestionView } from './question-view.ts';
+import { SubjectWait } from './subject-wait.ts';
 
 export interface LessonFlowOptions {
   root: Document;
@@ -46,6 +47,9 @@ export class LessonFlow {
   count = 0;
   private readonly study: StudySession;
   private readonly unsaved: UnsavedNotice;
+  private readonly wait: SubjectWait;
+  /** Counts waits for a subject's questions: one that a later open or leave overtook is dropped. */
+  private waits = 0;
 
   constructor(private readonly options: LessonFlowOptions) {
     const { root, screen, study } = options;
@@ -53,7 +57,9 @@ export class LessonFlow {
     this.unsaved = new UnsavedNotice(root);
     const actions = { submit: () => this.submit(), next: () => this.next() };
     this.view = new QuestionView(screen.parts, root, actions, options.calculator);
-    this.tools = new QuestionTools(required(root, 'question-tools'), root.defaultView);
+    const toolsRoot = required<HTMLElement>(root, 'question-tools');
+    this.tools = new QuestionTools(toolsRoot, root.defaultView);
+    this.wait = new SubjectWait(screen.parts, toolsRoot);
     const { sr, activity } = study.learner;
     const learner = { kg: study.graph, sr, activity, store: options.store, now: options.now };
     this.panels = new LearningPanels(screen.lesson, learner, (pick) => this.next(pick));
@@ -63,13 +69,16 @@ export class LessonFlow {
   open(subject: SubjectId, resume: OpenQuestion | null): void {
     this.subject = subject;
     this.count = 0;
-    if (!resume || !this.present(this.study.resume(resume), resume.count)) {
-      this.next();
-    }
+    this.whenReady(subject, () => {
+      if (!resume || !this.present(this.study.resume(resume), resume.count)) {
+        this.present(this.study.next(subject), this.count + 1);
+      }
+    });
   }
 
   /** No lesson on screen: what was not answered is dropped unrecorded. */
   leave(): void {
+    this.waits += 1;
     this.subject = null;
     this.study.leave();
     keepOpenQuestion(this.options.tab, null);
@@ -78,9 +87,39 @@ export class LessonFlow {
 
   /** Should a generator ever fail, the question on screen stays as it was. */
   next(pickedOnMap?: ConceptPick): void {
-    if (this.subject) {
-      this.present(this.study.next(this.subject, pickedOnMap), this.count + 1);
+    const subject = this.subject;
+    if (subject) {
+      this.whenReady(subject, () => this.present(this.study.next(subject, pickedOnMap), this.count + 1));
     }
+  }
+
+  /**
+   * Runs `then` once the subject's questions can be drawn: at once when its generators are in, else
+   * after "Loading…" while they are fetched, or never when the learner has moved on meanwhile. A
+   * fetch that fails offers "Try again".
+   */
+  private whenReady(subject: SubjectId, then: () => void): void {
+    const wait = ++this.waits;
+    if (this.study.isReady(subject)) {
+      then();
+      return;
+    }
+    // Nothing of the question before may be answered while this one is on its way.
+    this.study.leave();
+    this.view.clear();
+    const level = this.study.learner.progress.getSubjectStats(subject).difficulty;
+    this.wait.loading(getSubject(subject)?.name ?? subject, getTier(level)?.name ?? '');
+    this.showStats();
+    void this.study.ready(subject).then((ok) => {
+      if (wait !== this.waits || this.subject !== subject) {
+        return;
+      }
+      if (ok) {
+        then();
+      } else {
+        this.wait.failed(() => this.whenReady(subject, then));
+      }
+    });
   }
 
   submit(): void {
@@ -142,6 +181,7 @@ export class LessonFlow {
     const open = { subject, seed, difficulty, pick, count };
     keepOpenQuestion(this.options.tab, open);
     this.options.habits.studying(subject, conceptId, open);
+    this.wait.done();
     this.tools.show(shown);
     this.view.show(question, {
       count,

@@ -5,7 +5,7 @@
  * days, and the goal itself to set. The page arrives with the new learner's words (shell-markup.ts);
  * the script changes only the words that differ, in boxes of a fixed size, so nothing moves.
  */
-import { getSubject, type SubjectId } from '../../subjects/registry.ts';
+import { getSubject, type SubjectId } from '../../subjects/subject-index.ts';
 import { conceptName } from '../question/labels.ts';
 import { goalLine, streakLine, type DayState } from '../progress/daily-goal.ts';
 import { GOAL_CHOICES, type LastStudied } from '../progress/habits.ts';

@@ -4,7 +4,7 @@
  * The page arrives with every card drawn "Not started" (shell-markup.ts, at build time); the script
  * takes those cards over and changes only the lines that differ, so nothing moves on first paint.
  */
-import { SUBJECTS, getSubject, type SubjectId } from '../../subjects/registry.ts';
+import { SUBJECTS, getSubject, type SubjectId } from '../../subjects/subject-index.ts';
 import type { KnowledgeGraph } from '../../learner/knowledge-graph.ts';
 import type { ProgressTracker } from '../../learner/progress.ts';
 import type { SpacedRepetition } from '../../learner/spaced-repetition.ts';

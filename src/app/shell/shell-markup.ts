@@ -5,7 +5,7 @@
  * only fills in the learner's numbers: nothing moves when it arrives. Plain strings, no DOM: this
  * runs in the build. Everything written here is the project's own text, escaped all the same.
  */
-import { SUBJECTS, type SubjectId } from '../../subjects/registry.ts';
+import { SUBJECTS, type SubjectId } from '../../subjects/subject-index.ts';
 import { addressOf } from '../address.ts';
 import { iconMarkup, iconNode } from './icons.ts';
 import { NOT_STARTED, OVERVIEW_SUBTITLE, OVERVIEW_TITLE } from './overview.ts';
