@@ -94,7 +94,7 @@ export const VULNERABILITIES: readonly VulnerabilityRecord[] = [
       "The victim's logged-in browser is tricked into sending a request the victim never intended, and the site accepts it because the session cookie goes along with it; that happens whenever the browser sends the bank's cookie on cross-site requests, as it does for a cookie marked SameSite=None and, in browsers that do not default to Lax, for a cookie with no SameSite setting.",
     fix: 'Make state-changing requests POST only, require anti-CSRF tokens on them and set session cookies with SameSite=Lax',
     contrast:
-      "It is not cross-site scripting: no script of the attacker's runs in the bank's pages; the attacker's page only makes the victim's browser send a request.",
+      "It is not cross-site scripting: no script of the attacker's runs in the target site's pages; the attacker's page only makes the victim's browser send a request.",
     needs: "a page on another site that makes the victim's browser act with the victim's cookie",
   },
   {
@@ -118,19 +118,21 @@ const SNIPPET_DOES: Readonly<Record<string, string>> = {
 };
 
 /** Why a wrong class does not fit the shown snippet of another. */
-export function vulnerabilityReason(wrong: VulnerabilityRecord, key: VulnerabilityRecord): string {
-  return `${wrong.type} needs ${wrong.needs}; this code ${SNIPPET_DOES[key.type] ?? 'does something else'}.`;
+export function vulnerabilityReason(
+  wrong: VulnerabilityRecord,
+  key: VulnerabilityRecord,
+  does?: string,
+): string {
+  return `${wrong.type} needs ${wrong.needs}; this code ${does ?? SNIPPET_DOES[key.type] ?? 'does something else'}.`;
 }
 
 /** Tier 2: further snippets of the same four classes, in other languages and frameworks. */
-export const MORE_SNIPPETS: readonly {
-  readonly type: string;
-  readonly snippet: string;
-  readonly shows?: string;
-}[] = [
+export const MORE_SNIPPETS: readonly (WebSnippet & { readonly type: string })[] = [
   {
     type: 'SQL Injection (SQLi)',
     snippet: `cursor.execute(f"SELECT * FROM orders WHERE id = {request.args['id']}")`,
+    weakness:
+      'The id goes into the SQL unquoted, so no quote is needed: an id such as 1 OR 1=1 makes the WHERE clause true for every row.',
   },
   {
     type: 'SQL Injection (SQLi)',
@@ -143,26 +145,40 @@ export const MORE_SNIPPETS: readonly {
   {
     type: 'Cross-Site Scripting (XSS)',
     snippet: `<?php echo "<p>Results for " . $_GET['q'] . "</p>"; ?>`,
+    weakness:
+      "The search text from the address is echoed into the page as markup, so a link carrying a script tag runs it in the victim's browser.",
+    fix: 'Encode the search text with htmlspecialchars before echoing it',
   },
   {
     type: 'Cross-Site Scripting (XSS)',
     snippet: `res.send("<h1>Welcome back, " + req.query.name + "!</h1>");`,
+    weakness:
+      "The name from the address is sent back inside the page's markup, so a crafted link makes the page run the attacker's script.",
+    fix: 'Encode the name for HTML before putting it into the page',
   },
   {
     type: 'Cross-Site Scripting (XSS)',
     snippet: `commentList.insertAdjacentHTML("beforeend", "<li>" + comment.text + "</li>");`,
+    weakness:
+      'The comment is inserted as markup, so an image tag with an onerror attribute in it runs script for everyone who reads the comments.',
+    fix: 'Create the list item and set its textContent to the comment',
   },
   {
     type: 'Cross-Site Request Forgery (CSRF)',
     shows:
       "form on an attacker's page (the shop changes the account's email on any POST carrying the session cookie)",
     snippet: `<form action="https://shop.example/account/email" method="POST">\n  <input type="hidden" name="email" value="attacker@evil.example">\n</form>\n<script>document.forms[0].submit()</script>`,
+    weakness:
+      "The victim's browser sends the shop's session cookie with a POST the victim never meant to make, and the shop changes the account's email to the attacker's.",
+    fix: 'Require an anti-CSRF token on the form, and set the cookie SameSite=Lax',
   },
   {
     type: 'Cross-Site Request Forgery (CSRF)',
     shows:
       'link in an email from an attacker (the forum deletes a post on any GET carrying the session cookie)',
     snippet: `<a href="https://forum.example/posts/991/delete">See the photos from Saturday!</a>`,
+    weakness:
+      "Clicking the link sends a GET with the forum's session cookie, and the forum deletes the post as if its owner had asked.",
   },
   {
     type: 'Insecure Direct Object References (IDOR)',
@@ -173,6 +189,9 @@ export const MORE_SNIPPETS: readonly {
     type: 'Insecure Direct Object References (IDOR)',
     shows: 'request and server behaviour',
     snippet: `PUT /api/users/5512/email   {"email": "new@example.com"}\n// the server updates user 5512 for any logged-in caller`,
+    does: 'changes a record without checking who asks',
+    weakness:
+      "Any logged-in user can change another user's email, and so take over the account, by changing the number in the request.",
   },
 ];
 
@@ -1626,6 +1645,23 @@ export const PUBLIC_KEY_CASES = {
 // ---------------------------------------------------------------------------------------------
 // Web vulnerabilities, tiers 3 to 5.
 
+/**
+ * One drawn snippet of a class. What it does, its weakness, its fix and the fixes that fail default
+ * to the class's own; a snippet in another language, source or command carries its own wherever the
+ * class's wording would name the wrong thing.
+ */
+export interface WebSnippet {
+  readonly snippet: string;
+  /** What the block shows, where it is not code. */
+  readonly shows?: string;
+  /** What this snippet does, after "this code". */
+  readonly does?: string;
+  readonly weakness?: string;
+  /** The fix, as an option. */
+  readonly fix?: string;
+  readonly badFixes?: readonly ReasonedOption[];
+}
+
 export interface WebClass {
   readonly type: string;
   readonly snippet: string;
@@ -1641,7 +1677,7 @@ export interface WebClass {
   /** Fixes that do not work here, each with its reason. */
   readonly badFixes: readonly ReasonedOption[];
   /** Further snippets of the same flaw, in other languages. */
-  readonly more?: readonly string[];
+  readonly more?: readonly WebSnippet[];
 }
 
 /** The four tier-1 classes again, with what the higher tiers add, and six more. */
@@ -1657,7 +1693,7 @@ export const WEB_CLASSES: readonly WebClass[] = [
     badFixes: [
       no(
         'Replace <, > and & in the input with HTML entities',
-        'HTML encoding is for pages; a quote still breaks out of the SQL string.',
+        'HTML encoding is for pages; it leaves quotes, spaces and words such as OR, which rewrite the SQL, untouched.',
       ),
       no(
         "Check the input's length in the browser before the form is sent",
@@ -1679,7 +1715,7 @@ export const WEB_CLASSES: readonly WebClass[] = [
     fix: 'Set the biography with textContent instead of innerHTML',
     badFixes: [
       no(
-        'Pass the biography as a parameter of a prepared statement',
+        'Pass the text as a parameter of a prepared statement',
         'That stops SQL injection; the danger here is in the page, not the database.',
       ),
       no(
@@ -1687,7 +1723,7 @@ export const WEB_CLASSES: readonly WebClass[] = [
         'HTTPS protects the connection; the script arrives inside the page all the same.',
       ),
       no(
-        'Remove the word "script" from the text before it goes into innerHTML',
+        'Remove the word "script" from the text before it goes into the page',
         'Attributes such as onerror run script without that word, and blocklists are easy to dodge.',
       ),
     ],
@@ -1698,15 +1734,16 @@ export const WEB_CLASSES: readonly WebClass[] = [
     snippet: `<img src="https://bank.example/transfer?to=attacker&amount=5000" width="0" height="0">`,
     needs: "a page on another site that makes the victim's browser act with the victim's cookie",
     does: "makes the victim's browser send a request with the victim's cookie",
-    weakness: "The victim's browser sends the bank's cookie with a request the victim never meant to make.",
+    weakness:
+      "The victim's browser sends the bank's cookie with a GET the victim never meant to make, and the bank carries out the transfer.",
     fix: 'Accept state changes only by POST, with an anti-CSRF token',
     badFixes: [
       no(
-        'Serve every page of the bank over HTTPS only',
+        'Serve every page of the site over HTTPS only',
         'The cookie still goes along with the forged request over HTTPS.',
       ),
       no(
-        'Encode the amount field for HTML before showing it',
+        "Encode the request's fields for HTML before showing them",
         'Nothing is shown; the attack is a request, not injected markup.',
       ),
       no(
@@ -1738,8 +1775,16 @@ export const WEB_CLASSES: readonly WebClass[] = [
   {
     type: 'OS Command Injection',
     more: [
-      `os.system("convert " + request.form["filename"] + " thumbnail.png")`,
-      `<?php $out = shell_exec("nslookup " . $_GET['domain']); echo $out; ?>`,
+      {
+        snippet: `os.system("convert " + request.form["filename"] + " thumbnail.png")`,
+        weakness: 'A file name such as "a.png; rm -rf ~" makes the shell run a second command.',
+        fix: 'Run convert with an argument list, never through a shell',
+      },
+      {
+        snippet: `<?php $out = shell_exec("nslookup " . $_GET['domain']); echo $out; ?>`,
+        weakness: 'A domain such as "example.com; cat /etc/passwd" makes the shell run a second command.',
+        fix: 'Run nslookup with an argument list, never through a shell',
+      },
     ],
     snippet: `const { exec } = require("child_process");\nexec("ping -c 1 " + req.query.host, (err, out) => res.send(out));`,
     needs: 'untrusted text passed to a system shell',
@@ -1748,11 +1793,11 @@ export const WEB_CLASSES: readonly WebClass[] = [
     fix: 'Run ping with an argument list, never through a shell',
     badFixes: [
       no(
-        'Encode the host for HTML before building the command',
+        'Encode the input for HTML before building the command',
         'HTML encoding leaves ; and | alone, which is what the shell acts on.',
       ),
       no(
-        "Hide the ping command's output from the user and log it instead",
+        "Hide the command's output from the user and log it instead",
         'The injected command still runs; hiding output only makes it blind.',
       ),
       no(
@@ -1764,8 +1809,17 @@ export const WEB_CLASSES: readonly WebClass[] = [
   {
     type: 'Path Traversal',
     more: [
-      `doc = open(BASE_DIR + "/" + request.args["doc"]).read()`,
-      `<?php include("pages/" . $_GET['page'] . ".php"); ?>`,
+      {
+        snippet: `doc = open(BASE_DIR + "/" + request.args["doc"]).read()`,
+        weakness: 'A name such as "../../etc/passwd" walks out of BASE_DIR.',
+        fix: 'Resolve the full path and refuse any outside BASE_DIR',
+      },
+      {
+        snippet: `<?php include("pages/" . $_GET['page'] . ".php"); ?>`,
+        weakness:
+          'A name such as "../admin/secret" walks out of the pages folder, and include runs whatever PHP file it reaches.',
+        fix: 'Include only page names found on a fixed allow list',
+      },
     ],
     snippet: `res.sendFile("/srv/uploads/" + req.query.file);`,
     needs: 'a file path built from untrusted text',
@@ -1781,17 +1835,14 @@ export const WEB_CLASSES: readonly WebClass[] = [
         'Encode the file name for HTML before building the path',
         'HTML encoding leaves dots and slashes alone.',
       ),
-      no(
-        'Serve the files in the uploads folder only over HTTPS connections',
-        'HTTPS does not change which file is read.',
-      ),
+      no('Serve the files only over HTTPS connections', 'HTTPS does not change which file is read.'),
     ],
   },
   {
     type: 'Server-Side Request Forgery (SSRF)',
     more: [
-      `httpx.post(flask.request.form["webhook_url"], json=event, timeout=5)`,
-      `const avatar = await axios.get(req.body.avatarUrl, { responseType: "arraybuffer" });`,
+      { snippet: `httpx.post(flask.request.form["webhook_url"], json=event, timeout=5)` },
+      { snippet: `const avatar = await axios.get(req.body.avatarUrl, { responseType: "arraybuffer" });` },
     ],
     snippet: `const r = await fetch(req.query.url);\nres.send(await r.text());`,
     needs: 'the server fetching an address the user supplies',
@@ -1817,9 +1868,11 @@ export const WEB_CLASSES: readonly WebClass[] = [
   {
     type: 'Open Redirect',
     more: [
-      `<?php header("Location: " . $_GET['return']); exit; ?>`,
-      `resp.headers["Location"] = request.args["next"]
+      { snippet: `<?php header("Location: " . $_GET['return']); exit; ?>` },
+      {
+        snippet: `resp.headers["Location"] = request.args["next"]
 resp.status_code = 302`,
+      },
     ],
     snippet: `res.location(req.query.next);\nres.status(302).end();`,
     needs: 'the site sending users on to an address the user supplies',
@@ -1844,9 +1897,34 @@ resp.status_code = 302`,
   {
     type: 'Insecure Deserialization',
     more: [
-      `ObjectInputStream in = new ObjectInputStream(request.getInputStream());
+      {
+        snippet: `ObjectInputStream in = new ObjectInputStream(request.getInputStream());
 Object order = in.readObject();`,
-      `<?php $prefs = unserialize($_COOKIE['prefs']); ?>`,
+        does: 'rebuilds live Java objects from a request body the client controls',
+        weakness:
+          'A crafted serialized Java object (a gadget chain of classes on the server) runs code as readObject builds it.',
+        fix: 'Never deserialize client data into objects; parse JSON with a fixed schema',
+        badFixes: [
+          no(
+            'Accept the request body only over HTTPS connections',
+            'HTTPS protects the connection; the crafted object arrives through it all the same.',
+          ),
+          no(
+            'Refuse any request body larger than 64 KB before reading it',
+            'A code-running gadget chain fits in a few kilobytes.',
+          ),
+          no(
+            'Catch every exception that readObject throws and log it',
+            'The code runs while the object is being built, before any exception reaches the handler.',
+          ),
+        ],
+      },
+      {
+        snippet: `<?php $prefs = unserialize($_COOKIE['prefs']); ?>`,
+        weakness:
+          "A crafted serialized object can set off magic methods such as __wakeup or __destruct of the application's classes, running them with the attacker's values.",
+        fix: 'Never unserialize client data; use json_decode, which builds only plain data',
+      },
     ],
     snippet: `data = pickle.loads(base64.b64decode(request.cookies["session"]))`,
     needs: 'untrusted data turned back into live objects',
@@ -1855,15 +1933,15 @@ Object order = in.readObject();`,
     fix: 'Never unpickle client data; use signed JSON, which carries only data',
     badFixes: [
       no(
-        'Encode the cookie data in Base64 twice before loading it',
+        'Encode the cookie data in Base64 twice before reading it',
         'Encoding is not protection; the attacker encodes the payload the same way.',
       ),
       no(
-        'Refuse any session cookie longer than 4 KB before loading it',
-        'A code-running pickle fits easily in a few hundred bytes.',
+        'Refuse any cookie longer than 4 KB before reading it',
+        'A code-running payload fits easily in a few hundred bytes.',
       ),
       no(
-        'Send the session cookie only over HTTPS connections',
+        'Send the cookie only over HTTPS connections',
         'The attacker sets their own cookie; HTTPS does not check its contents.',
       ),
     ],
@@ -1871,23 +1949,31 @@ Object order = in.readObject();`,
   {
     type: 'Hard-coded Credentials',
     more: [
-      `const jwtSecret = "correct-horse-battery"; // signs every login token`,
-      `String smtpPassword = "Summer2024!";
+      {
+        snippet: `const jwtSecret = "correct-horse-battery"; // signs every login token`,
+        does: 'writes the token-signing secret into the source code',
+        weakness:
+          'Everyone who can read the code, its history or a leaked copy has the secret, and can sign a login token for any user.',
+      },
+      {
+        snippet: `String smtpPassword = "Summer2024!";
 mailer.login("alerts@shop.example", smtpPassword);`,
+        does: 'writes a mail server password into the source code',
+      },
     ],
     snippet: `const db = connect({ host: "db.internal", user: "admin", password: "Winter2023!" });`,
     needs: 'a secret written into the source code',
     does: 'writes a database password into the source code',
-    weakness: 'Everyone who can read the code, its history or a leaked copy has the password.',
-    fix: 'Load the password from a secrets manager, and rotate it',
+    weakness: 'Everyone who can read the code, its history or a leaked copy has the secret.',
+    fix: 'Load the secret from a secrets manager, and rotate it',
     badFixes: [
       no(
-        'Store the password in Base64 in the source code instead',
+        'Store the secret in Base64 in the source code instead',
         'Base64 is an encoding anyone can reverse.',
       ),
       no(
-        'Make the password longer and add symbols and digits to it',
-        'A strong password written in the code is still exposed to every reader.',
+        'Make the secret longer and add symbols and digits to it',
+        'A strong secret written in the code is still exposed to every reader.',
       ),
       no(
         'Keep the repository private and limit who can clone it',
@@ -1899,31 +1985,51 @@ mailer.login("alerts@shop.example", smtpPassword);`,
 
 const WEB_TYPES: readonly string[] = WEB_CLASSES.map((c) => c.type);
 
-/** Every snippet of a class with what its block shows: its own, its further ones and the tier-2 ones. */
-const SNIPPETS_OF: ReadonlyMap<WebClass, readonly { readonly snippet: string; readonly shows?: string }[]> =
-  new Map(
-    WEB_CLASSES.map((c) => [
-      c,
-      [
-        { snippet: c.snippet, shows: c.shows },
-        ...(c.more ?? []).map((snippet) => ({ snippet })),
-        ...MORE_SNIPPETS.filter((m) => m.type === c.type),
-      ],
-    ]),
-  );
-
-function drawSnippet(rng: SeededRNG, c: WebClass): { readonly snippet: string; readonly shows?: string } {
-  return rng.pick(SNIPPETS_OF.get(c) ?? [{ snippet: c.snippet, shows: c.shows }]);
+/** A drawn snippet with every text resolved: its own where it has one, else its class's. */
+interface ShownSnippet {
+  readonly snippet: string;
+  readonly shows?: string;
+  readonly does: string;
+  readonly weakness: string;
+  readonly fix: string;
+  readonly badFixes: readonly ReasonedOption[];
 }
 
-/** The option set for a class: the key and three other classes, each with its reason. */
-function classOptions(rng: SeededRNG, c: WebClass): ReasonedOption[] {
+function resolve(c: WebClass, s: WebSnippet): ShownSnippet {
+  return {
+    snippet: s.snippet,
+    shows: s.shows,
+    does: s.does ?? c.does,
+    weakness: s.weakness ?? c.weakness,
+    fix: s.fix ?? c.fix,
+    badFixes: s.badFixes ?? c.badFixes,
+  };
+}
+
+/** Every snippet of a class: its own, its further ones and the tier-2 ones. */
+const SNIPPETS_OF: ReadonlyMap<WebClass, readonly ShownSnippet[]> = new Map(
+  WEB_CLASSES.map((c) => [
+    c,
+    [
+      { snippet: c.snippet, shows: c.shows },
+      ...(c.more ?? []),
+      ...MORE_SNIPPETS.filter((m) => m.type === c.type),
+    ].map((s) => resolve(c, s)),
+  ]),
+);
+
+function drawSnippet(rng: SeededRNG, c: WebClass): ShownSnippet {
+  return rng.pick(SNIPPETS_OF.get(c) ?? [resolve(c, c)]);
+}
+
+/** The option set for a class: three other classes, each with its reason. */
+function classOptions(rng: SeededRNG, c: WebClass, shown: ShownSnippet): ReasonedOption[] {
   return rng
     .pickN(
       WEB_CLASSES.filter((o) => o !== c),
       3,
     )
-    .map((o) => no(o.type, `${o.type} needs ${o.needs}; this code ${c.does}.`));
+    .map((o) => no(o.type, `${o.type} needs ${o.needs}; this code ${shown.does}.`));
 }
 
 const classCase: CaseTemplate = (rng) => {
@@ -1934,8 +2040,8 @@ const classCase: CaseTemplate = (rng) => {
     code: shown.snippet,
     ask: 'Which class of vulnerability does it show?',
     key: c.type,
-    wrongs: classOptions(rng, c),
-    why: `${c.weakness} Fix: ${lowerFirst(c.fix)}.`,
+    wrongs: classOptions(rng, c, shown),
+    why: `${shown.weakness} Fix: ${lowerFirst(shown.fix)}.`,
   };
 };
 
@@ -1946,13 +2052,14 @@ function lowerFirst(text: string): string {
 const fixCase: CaseTemplate = (rng) => {
   const c = rng.pick(WEB_CLASSES);
   const shown = drawSnippet(rng, c);
+  const tempting = shown.badFixes[0];
   return {
     facts: `Read the following ${shown.shows ?? 'code'}:`,
     code: shown.snippet,
     ask: 'Which fix removes the flaw?',
-    key: c.fix,
-    wrongs: c.badFixes,
-    why: `${c.weakness} ${c.fix} removes the cause rather than one symptom.`,
+    key: shown.fix,
+    wrongs: shown.badFixes,
+    why: `${shown.weakness} Fix: ${lowerFirst(shown.fix)}, which removes the cause rather than one symptom.${tempting ? ` "${tempting.text}" falls short. ${tempting.why}` : ''}`,
   };
 };
 

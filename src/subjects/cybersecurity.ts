@@ -42,6 +42,7 @@ import {
   WEB_CASES,
   vulnerabilityReason,
   type VulnerabilityRecord,
+  type WebSnippet,
 } from './cybersecurity.data.ts';
 
 export const MODULI = [5, 7, 11, 13, 17] as const;
@@ -765,15 +766,14 @@ const VULNERABILITY_BY_TYPE: ReadonlyMap<string, VulnerabilityRecord> = new Map(
 );
 
 /** The tier-1 and tier-2 question: a snippet, and the four classes of the first list as options. */
-function vulnerabilityQuestion(
-  rng: SeededRNG,
-  record: VulnerabilityRecord,
-  snippet: string,
-  shows: string | undefined,
-): Question {
+function vulnerabilityQuestion(rng: SeededRNG, record: VulnerabilityRecord, shown: WebSnippet): Question {
+  const { snippet, shows } = shown;
+  // A snippet in another language or source carries its own wording where the record's would not fit.
+  const weakness = shown.weakness ?? record.weakness;
+  const fix = shown.fix ?? record.fix;
   const wrongs = tableDistractors(rng, record.type, VULNERABILITY_TYPES).map((type) => {
     const other = VULNERABILITY_BY_TYPE.get(type);
-    return { text: type, why: other ? vulnerabilityReason(other, record) : '' };
+    return { text: type, why: other ? vulnerabilityReason(other, record, shown.does) : '' };
   });
   return choiceQuestion({
     title: 'Identify Vulnerability Type',
@@ -781,15 +781,15 @@ function vulnerabilityQuestion(
     body: `${paragraph(`Read the following ${shows ?? 'code'}:`)}${codeBlock(snippet)}${paragraph('Which class of vulnerability does it show?')}`,
     ...reasonedOptions(rng, record.type, wrongs),
     answer: record.type,
-    explanation: `${record.type}: ${record.weakness} Remedy: ${record.fix}.`,
+    explanation: `${record.type}: ${weakness} Remedy: ${fix}.`,
     lesson: OWASP_LESSON,
-    detailedExplanation: `${bold(`${record.type}:`)} ${record.weakness} ${record.contrast}${BR}${bold('Best Practice Fix:')} ${record.fix}.`,
+    detailedExplanation: `${bold(`${record.type}:`)} ${weakness} ${record.contrast}${BR}${bold('Best Practice Fix:')} ${fix}.`,
   });
 }
 
 function genCyberOWASP(rng: SeededRNG, _difficulty?: number): Question {
   const record = rng.pick(VULNERABILITIES);
-  return vulnerabilityQuestion(rng, record, record.snippet, record.shows);
+  return vulnerabilityQuestion(rng, record, record);
 }
 
 /** Tier 2: the same four classes in other languages and frameworks. */
@@ -799,7 +799,7 @@ function moreSnippets(rng: SeededRNG): Question {
   if (record === undefined) {
     return genCyberOWASP(rng);
   }
-  return vulnerabilityQuestion(rng, record, item.snippet, item.shows);
+  return vulnerabilityQuestion(rng, record, item);
 }
 
 const genCyberOWASPTiers: ConceptGenerator = tierGenerator([
