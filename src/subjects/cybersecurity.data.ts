@@ -502,7 +502,7 @@ export const HASH_BANK: readonly CaseItem[] = [
         'That is about performance, not security.',
       ),
     ],
-    why: 'Because outputs have a fixed length, collisions always exist; collision resistance means finding one takes infeasible work, about 2^(n/2) hash computations for an n-bit hash by the birthday bound. MD5 and SHA-1 have lost it.',
+    why: 'Because outputs have a fixed length, collisions always exist; collision resistance means finding one takes infeasible work, about 2 to the power n/2 hash computations for an n-bit hash by the birthday bound. MD5 and SHA-1 have lost it.',
   },
   {
     q: 'Why should new systems no longer use MD5 to check that a file has not been tampered with?',
@@ -1317,7 +1317,7 @@ const birthdayCase: CaseTemplate = (rng) => {
             'That halves the exponent twice; the birthday bound halves it once.',
           ),
         ],
-        why: `By the birthday bound, among about 2^(n/2) random inputs two are likely to share an n-bit hash, so a ${bits}-bit hash gives about ${powerOfTwo(half)} collision resistance.`,
+        why: `By the birthday bound, among about 2 to the power n/2 random inputs two are likely to share an n-bit hash, so a ${bits}-bit hash gives about ${powerOfTwo(half)} collision resistance.`,
       }
     : {
         key: `About ${powerOfTwo(bits)}`,
@@ -1328,14 +1328,14 @@ const birthdayCase: CaseTemplate = (rng) => {
           ),
           no(
             `About ${powerOfTwo(bits * 2)}`,
-            'That doubles the exponent; a search over n-bit outputs needs about 2^n tries.',
+            'That doubles the exponent; a search over n-bit outputs needs about 2 to the power n tries.',
           ),
           no(
             `About ${bits * 2}`,
             'That counts guesses as if each bit could be found on its own; a good hash gives no such shortcut.',
           ),
         ],
-        why: `Matching one given ${bits}-bit hash has no shortcut for a good hash function: each guess succeeds with probability 2^-${bits}, so about ${powerOfTwo(bits)} guesses are needed (half that on average).`,
+        why: `Matching one given ${bits}-bit hash has no shortcut for a good hash function: each guess succeeds with probability 1 in ${powerOfTwo(bits)}, so about ${powerOfTwo(bits)} guesses are needed (half that on average).`,
       };
   return {
     facts: `A hash function gives ${bits}-bit outputs and has no known weakness.`,

@@ -13,6 +13,7 @@ import {
   fixedCase,
   growingFallback,
   defineSubject,
+  grouped,
   plain,
   reasonedOptions,
   tableDistractors,
@@ -418,6 +419,12 @@ function largeRemainder(rng: SeededRNG): Question {
   );
 }
 
+/** "10⁵" and the like in plain text, for option texts and reasons, which carry no markup. */
+function plainPower(base: number, exponent: number): string {
+  const digits = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+  return `${base}${[...String(exponent)].map((d) => digits[Number(d)] ?? d).join('')}`;
+}
+
 /** a^k mod m by repeated multiplication, reduced at each step. */
 export function powMod(a: number, k: number, m: number): number {
   let result = 1;
@@ -461,8 +468,9 @@ function modularSteps(rng: SeededRNG): Question {
       ],
     );
   }
-  const a = rng.int(2, 12);
-  const k = rng.int(3, 6);
+  // Powers past what one lookup of a times table gives, so the step-by-step reduction is the way.
+  const a = rng.int(3, 12);
+  const k = rng.int(5, 8);
   const key = powMod(a, k, m);
   const steps: string[] = [];
   let value = 1;
@@ -475,7 +483,7 @@ function modularSteps(rng: SeededRNG): Question {
       title: 'Modular Arithmetic: Powers',
       body: `${paragraph('Evaluate:')}${mathBlock(`${a}${sup(k)} mod ${m} = ?`)}`,
       answer: key,
-      explanation: `${a}${sup(k)} = ${a ** k}, and ${a ** k} mod ${m} = ${key}.`,
+      explanation: `${a}${sup(k)} = ${grouped(a ** k)}, and ${grouped(a ** k)} mod ${m} = ${key}.`,
       lesson: MODULAR_LESSON,
       detailedExplanation: `${bold('Step by step, mod ' + m + ':')} ${steps.join(', ')}. Multiplying by ${a} and reducing each time keeps the numbers small, and gives ${bold(plain(key))}.`,
     },
@@ -486,11 +494,11 @@ function modularSteps(rng: SeededRNG): Question {
       },
       {
         answer: a ** k,
-        why: `That is the result of computing ${a}${sup(k)} and forgetting to reduce it mod ${m}.`,
+        why: `That is the result of computing ${plainPower(a, k)} = ${grouped(a ** k)} and forgetting to reduce it mod ${m}.`,
       },
       {
         answer: powMod(a, k - 1, m),
-        why: `That is the result of stopping one multiplication short, at ${a}${sup(k - 1)}.`,
+        why: `That is the result of stopping one multiplication short, at ${plainPower(a, k - 1)}.`,
       },
     ],
   );
@@ -555,8 +563,8 @@ function modularReverse(rng: SeededRNG): Question {
         why: `That is the result of solving ${a} · x ≡ −1 (mod ${prime}): a sign slip gives the negative of the inverse.`,
       },
       {
-        answer: Math.floor(prime / a),
-        why: `That is the result of dividing ${prime} by ${a} as in ordinary arithmetic; a modular inverse is not a quotient.`,
+        answer: prime - a,
+        why: `That is the result of finding the additive inverse, the x with ${a} + x ≡ 0; the question asks for the x that makes the product 1.`,
       },
     ],
   );
@@ -636,6 +644,18 @@ function inverse(e: number, m: number): number {
 
 const SMALL_EXPONENTS = [3, 5, 7, 11, 13, 17] as const;
 
+/** The candidates of the which-exponent question. */
+const ODD_EXPONENTS = [3, 5, 7, 9, 11, 13, 15, 21, 25, 27, 33, 35, 39, 45, 49, 55, 63, 77, 91] as const;
+
+function isSmallPrime(x: number): boolean {
+  for (let k = 2; k * k <= x; k++) {
+    if (x % k === 0) {
+      return false;
+    }
+  }
+  return x > 1;
+}
+
 /** A pair and a public exponent with an inverse modulo φ(n). */
 function keyPair(rng: SeededRNG, pairs: readonly PrimePair[]): { pair: PrimePair; e: number; d: number } {
   const pair = rng.pick(pairs);
@@ -644,9 +664,22 @@ function keyPair(rng: SeededRNG, pairs: readonly PrimePair[]): { pair: PrimePair
   return { pair, e, d: inverse(e, pair.phi) };
 }
 
+/**
+ * The pairs where some small e is not its own inverse: modulo 24 every unit squares to 1, so there
+ * "d = e" would be right and the question would reward the slip of taking e again.
+ */
+const INVERSE_PAIRS: readonly PrimePair[] = [...RSA_PRIME_PAIRS, ...LARGER_PAIRS.slice(0, 6)].filter((pair) =>
+  SMALL_EXPONENTS.some((e) => e < pair.phi && gcd(e, pair.phi) === 1 && inverse(e, pair.phi) !== e),
+);
+
 /** Tier 4, backwards: the private exponent d from p, q and e. */
 function privateExponent(rng: SeededRNG): Question {
-  const { pair, e, d } = keyPair(rng, [...RSA_PRIME_PAIRS, ...LARGER_PAIRS.slice(0, 6)]);
+  const pair = rng.pick(INVERSE_PAIRS);
+  const exponents = SMALL_EXPONENTS.filter(
+    (x) => x < pair.phi && gcd(x, pair.phi) === 1 && inverse(x, pair.phi) !== x,
+  );
+  const e = rng.pick(exponents.length > 0 ? exponents : [3]);
+  const d = inverse(e, pair.phi);
   const { p, q, phi } = pair;
   const n = p * q;
   return exactNumber(
@@ -661,10 +694,15 @@ function privateExponent(rng: SeededRNG): Question {
       detailedExplanation: `${bold('Step 1:')} φ(n) = (${p} − 1)(${q} − 1) = ${phi}.${BR}${bold('Step 2:')} find d with ${e}·d ≡ 1 (mod ${phi}), by the extended Euclidean algorithm or by trying multiples: ${e} × ${d} = ${e * d}, one more than ${Math.floor((e * d) / phi)} × ${phi}. So d = ${bold(plain(d))}.`,
     },
     [
-      {
-        answer: inverse(e, n),
-        why: `That is the result of taking the inverse modulo n = ${n} instead of modulo φ(n) = ${phi}.`,
-      },
+      // Modulo n the inverse exists only when e shares no factor with n; a slip that cannot arise is no slip.
+      ...(gcd(e, n) === 1
+        ? [
+            {
+              answer: inverse(e, n),
+              why: `That is the result of taking the inverse modulo n = ${n} instead of modulo φ(n) = ${phi}.`,
+            },
+          ]
+        : []),
       {
         answer: phi - d,
         why: `That is the result of a sign slip: ${e} × ${phi - d} leaves remainder ${phi - 1}, that is −1, not 1.`,
@@ -730,14 +768,26 @@ function rsaEncrypt(rng: SeededRNG): Question {
 const validExponentCase: CaseTemplate = (rng) => {
   const pair = rng.pick(LARGER_PAIRS.slice(0, 8));
   const { p, q, phi } = pair;
-  const good = [5, 7, 11, 13, 17, 19, 23].filter((e) => e < phi && gcd(e, phi) === 1);
-  const bad = [3, 4, 6, 9, 10, 15, 21, 25, 27, 35].filter((e) => e < phi && gcd(e, phi) > 1);
-  const e = rng.pick(good);
+  // Odd candidates only (an even e shares 2 with every φ(n), too easy to rule out), and primes on
+  // both sides, so that neither primality nor size points at the key.
+  const good = ODD_EXPONENTS.filter((e) => e < phi && gcd(e, phi) === 1);
+  const bad = ODD_EXPONENTS.filter((e) => e < phi && gcd(e, phi) > 1);
+  const composite = good.filter((e) => !isSmallPrime(e));
+  const e = rng.pick(composite.length > 0 && rng.chance(0.5) ? composite : good.filter(isSmallPrime));
+  const badPrimes = bad.filter(isSmallPrime);
+  const firstBad = rng.pick(badPrimes.length > 0 ? badPrimes : bad);
+  const wrongValues = [
+    firstBad,
+    ...rng.pickN(
+      bad.filter((b) => b !== firstBad),
+      2,
+    ),
+  ];
   return {
     facts: `An RSA key is built from p = ${p} and q = ${q}, so φ(n) = ${phi}.`,
     ask: 'Which of these can serve as the public exponent e?',
     key: `e = ${e}`,
-    wrongs: rng.pickN(bad, 3).map((b) => ({
+    wrongs: wrongValues.map((b) => ({
       text: `e = ${b}`,
       why: `gcd(${b}, ${phi}) = ${gcd(b, phi)}, so ${b} has no inverse modulo φ(n) and no private exponent d exists.`,
     })),
