@@ -49,7 +49,10 @@ export const COMPLEXITY_BANK: readonly ExplainedItem[] = [
         'O(n log n)',
         'O(n log n) is the best any comparison sort can do, but bubble sort swaps only neighbours and does not reach it.',
       ),
-      w('O(n)', "O(n) is bubble sort's best case, on a list already sorted."),
+      w(
+        'O(n)',
+        "O(n) is bubble sort's best case, on a list already sorted, and only with the check that stops after a pass with no swap.",
+      ),
       w('O(n³)', 'O(n³) is too high: each of about n passes makes at most n comparisons.'),
     ],
     why: 'On a list in reverse order every pass swaps neighbours along the whole unsorted part, about n²/2 comparisons in all. O(n) is its best case, on a list already sorted, when a pass with no swap ends the sort early.',
@@ -1090,7 +1093,7 @@ const PLAIN_CODE: readonly CodeCase[] = [
     wrongs: [
       w('O(n)', 'The inner loop runs n times for each of the n outer steps.'),
       w('O(n log n)', 'Nothing halves here: both loops run the full n steps.'),
-      w('O(2n)', 'Two loops nested multiply their counts, n × n; they do not add.'),
+      w('O(n³)', 'There are two nested loops, not three: n × n comparisons.'),
     ],
     why: 'The inner loop runs n times for each of the n outer steps: n × n comparisons.',
   },
@@ -1109,7 +1112,10 @@ const PLAIN_CODE: readonly CodeCase[] = [
     key: 'O(1)',
     wrongs: [
       w('O(n)', 'Three reads by index do not depend on how long the array is.'),
-      w('O(3)', 'Constant work is written O(1); the constant 3 is dropped.'),
+      w(
+        'O(√n)',
+        'No part of the work grows with n, not even as its square root: each read goes straight to its index.',
+      ),
       w('O(log n)', 'No search happens: each element is read straight by its index.'),
     ],
     why: 'A fixed number of reads by index, whatever n is: constant time.',
@@ -1185,7 +1191,7 @@ const SUBTLE_CODE: readonly CodeCase[] = [
     wrongs: [
       w('O(log n)', 'i grows by adding 3, not by multiplying, so there are n/3 steps.'),
       w('O(1)', 'The number of steps, n/3, still grows with n.'),
-      w('O(n/3)', 'Constant factors are dropped: O(n/3) is written O(n).'),
+      w('O(√n)', 'i would have to grow like a square for √n steps; adding 3 each time gives n/3 steps.'),
     ],
     why: 'i rises by 3 each time, so the loop runs about n/3 times: linear.',
   },
@@ -1265,7 +1271,7 @@ const RECURRENCES: readonly Recurrence[] = [
       w('O(n)', 'There are n levels, but the calls double at each one.'),
       w('O(n log n)', 'Nothing halves: the size falls by one while the calls double.'),
     ],
-    why: 'Each call makes two calls one size smaller: 1 + 2 + 4 + … + 2ⁿ ≈ 2ⁿ⁺¹, as in the Towers of Hanoi.',
+    why: 'Each call makes two calls one size smaller: 1 + 2 + 4 + … + 2ⁿ⁻¹ = 2ⁿ − 1 calls, as in the Towers of Hanoi.',
   },
   {
     text: 'T(n) = 4T(n/2) + cn',
@@ -1388,14 +1394,14 @@ const COMPLEXITY_NEAR_MISS: readonly ExplainedItem[] = [
     why: 'Each vertex is dequeued once, and finding its neighbours means scanning its row of V entries: V × V.',
   },
   {
-    q: 'Under the usual simple model (each operation a constant time), what is the worst-case time of looking up a key in a hash table that uses separate chaining?',
+    q: 'Under the usual simple model (each operation a constant time), what is the worst-case time of looking up a key in a hash table that uses separate chaining, each chain a linked list?',
     a: 'O(n), when every key lands in one bucket',
     w: [
       w(
         'O(1), whatever the key',
         'That is the average with a good hash function; in the worst case all keys collide.',
       ),
-      w('O(log n), as in a balanced tree', 'A chain is a plain list, searched one item after another.'),
+      w('O(log n), as in a balanced tree', 'Each chain is a linked list, searched one item after another.'),
       w('O(n log n)', 'A lookup never sorts; it scans one chain at most.'),
     ],
     why: 'With a good hash function and bounded load the average is O(1), but nothing stops all n keys from colliding into one chain, which must then be scanned.',
@@ -1981,28 +1987,62 @@ const TRAINING_SIGNS: Readonly<Record<string, string>> = {
     'Vanishing gradients show as the early layers barely changing while training stalls.',
 };
 
-const TRAINING_CASES = [
+/** Each training pattern with why each other diagnosis does not fit that pattern in particular. */
+const TRAINING_CASES: readonly {
+  readonly key: string;
+  readonly text: (e: number) => string;
+  readonly not: Readonly<Record<string, string>>;
+}[] = [
   {
     key: 'Overfitting',
     text: (e: number) =>
       `Over ${e} epochs the training loss keeps falling, but the validation loss has been rising for the last ${Math.round(e / 3)}.`,
+    not: {
+      Underfitting: 'Underfitting keeps the training loss high too; here it keeps falling.',
+      'A learning rate that is too high':
+        'Too high a learning rate makes the training loss jump about or blow up; here it falls steadily.',
+      'Vanishing gradients':
+        'Vanishing gradients stall training itself; here the training loss keeps falling.',
+    },
   },
   {
     key: 'Underfitting',
     text: (e: number) =>
       `After ${e} epochs a small network's training and validation losses are both high and have barely moved, staying close together.`,
+    not: {
+      Overfitting:
+        'Overfitting opens a gap, a validation loss rising above a falling training loss; here the two stay close.',
+      'A learning rate that is too high':
+        'Too high a learning rate makes the loss swing or blow up; here it sits still.',
+      'Vanishing gradients':
+        'It can stall training, but a small, shallow network is unlikely to suffer it; high, close losses in a small model point to too little capacity.',
+    },
   },
   {
     key: 'A learning rate that is too high',
     text: (e: number) =>
       `Within ${Math.round(e / 5) + 1} epochs the training loss swings wildly from step to step and then grows until it is no longer a number at all.`,
+    not: {
+      Overfitting: 'Overfitting needs a training loss that falls; here it swings and grows.',
+      Underfitting: 'Underfitting leaves the loss high but steady, not swinging and growing.',
+      'Vanishing gradients':
+        'Vanishing gradients make updates tiny, so the loss barely moves; it does not blow up.',
+    },
   },
   {
     key: 'Vanishing gradients',
     text: (e: number) =>
       `A 40-layer network with sigmoid activations trains for ${e} epochs; the last layers' weights change, but the first layers' weights hardly move at all.`,
+    not: {
+      Overfitting:
+        'Overfitting is a gap between training and validation loss; nothing here says the validation loss rises.',
+      Underfitting:
+        'High losses may follow, but that names the result, not the cause shown: the first layers of a deep sigmoid network get almost no gradient.',
+      'A learning rate that is too high':
+        'Too high a learning rate makes weights jump about, not sit still in the first layers.',
+    },
   },
-] as const;
+];
 
 function trainingCase(rng: SeededRNG): ExplainedItem {
   const c = rng.pick(TRAINING_CASES);
@@ -2012,7 +2052,7 @@ function trainingCase(rng: SeededRNG): ExplainedItem {
     a: c.key,
     w: Object.keys(TRAINING_SIGNS)
       .filter((k) => k !== c.key)
-      .map((k) => w(k, `${TRAINING_SIGNS[k] ?? ''} That is not the pattern here.`)),
+      .map((k) => w(k, c.not[k] ?? TRAINING_SIGNS[k] ?? '')),
     why: TRAINING_SIGNS[c.key] ?? '',
   };
 }
@@ -2037,8 +2077,8 @@ const OUTPUT_CASES = [
   },
   {
     key: 'None (linear)',
-    text: () => 'A network predicts the sale price of a house in dollars.',
-    need: 'any real value, unsquashed',
+    text: () => 'A network predicts how many degrees warmer or colder tomorrow will be than today.',
+    need: 'any real value, negative ones included',
   },
   {
     key: 'Sigmoid',
@@ -2910,7 +2950,7 @@ const ETHICS_NEAR_MISS: readonly ExplainedItem[] = [
         'Linking the remaining fields to another dataset is enough.',
       ),
     ],
-    why: 'Studies have shown that postcode, birth date and sex alone identify most people; true anonymisation needs more than dropping obvious identifiers.',
+    why: 'One study found that postcode, birth date and sex alone single out about 87% of people in the US; true anonymisation needs more than dropping obvious identifiers.',
   },
   {
     q: 'A model offers an explanation of each decision by listing the features that weighed most. Which statement is true?',
