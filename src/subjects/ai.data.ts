@@ -6,6 +6,7 @@ import type { SeededRNG } from '../engine/rng.ts';
 import { codeBlock, paragraph } from '../engine/markup.ts';
 import {
   distinctWrongs,
+  grouped,
   plain,
   type ExplainedItem,
   type ExplainedSource,
@@ -2175,23 +2176,23 @@ function networkParameters(rng: SeededRNG): ExplainedItem {
   const key = input * hidden + hidden + hidden * out + out;
   return {
     q: `A network has ${input} inputs, one hidden layer of ${hidden} neurons and an output layer of ${out} neuron${out === 1 ? '' : 's'}, all fully connected, every neuron with a bias. How many trainable parameters does it have in all?`,
-    a: String(key),
-    w: distinctWrongs(String(key), [
+    a: grouped(key),
+    w: distinctWrongs(grouped(key), [
       w(
-        String(input * hidden + hidden * out),
+        grouped(input * hidden + hidden * out),
         'That leaves out the biases, one per hidden and output neuron.',
       ),
       w(
-        String(input * hidden * out),
+        grouped(input * hidden * out),
         'That multiplies all three sizes; each layer’s weights connect only neighbouring layers.',
       ),
-      w(String(input * hidden + hidden), 'That counts only the hidden layer, leaving out the output layer.'),
+      w(grouped(input * hidden + hidden), 'That counts only the hidden layer, leaving out the output layer.'),
       w(
-        String(input + hidden + out),
+        grouped(input + hidden + out),
         'That adds the layer sizes; weights come from products of neighbouring sizes.',
       ),
     ]),
-    why: `Hidden layer: ${input} × ${hidden} + ${hidden} = ${input * hidden + hidden}; output layer: ${hidden} × ${out} + ${out} = ${hidden * out + out}; in all ${key}.`,
+    why: `Hidden layer: ${input} × ${hidden} + ${hidden} = ${grouped(input * hidden + hidden)}; output layer: ${hidden} × ${out} + ${out} = ${grouped(hidden * out + out)}; in all ${grouped(key)}.`,
   };
 }
 
@@ -2200,29 +2201,23 @@ function stepsPerEpoch(rng: SeededRNG): ExplainedItem {
   const batch = rng.pick([32, 64, 100, 128, 256]);
   const epochs = rng.int(2, 20);
   const per = Math.ceil(n / batch);
-  const key = String(per * epochs);
+  const key = grouped(per * epochs);
   return {
-    q: `A model trains for ${epochs} epochs on ${n.toLocaleString('en-US')} examples with mini-batches of ${batch}, the last batch of each epoch taking whatever is left. How many weight updates does training make?`,
-    a: key.replace(/\B(?=(\d{3})+(?!\d))/g, ','),
-    w: distinctWrongs(key.replace(/\B(?=(\d{3})+(?!\d))/g, ','), [
+    q: `A model trains for ${epochs} epochs on ${grouped(n)} examples with mini-batches of ${batch}, the last batch of each epoch taking whatever is left. How many weight updates does training make?`,
+    a: key,
+    w: distinctWrongs(key, [
       w(
-        String(Math.floor(n / batch) * epochs).replace(/\B(?=(\d{3})+(?!\d))/g, ','),
+        grouped(Math.floor(n / batch) * epochs),
         'That drops the smaller last batch of each epoch, which still makes an update.',
       ),
+      w(grouped(per), 'That is one epoch’s updates; there are several epochs.'),
+      w(grouped(n * epochs), 'That counts one update per example; each update uses a whole mini-batch.'),
       w(
-        String(per).replace(/\B(?=(\d{3})+(?!\d))/g, ','),
-        'That is one epoch’s updates; there are several epochs.',
-      ),
-      w(
-        String(n * epochs).replace(/\B(?=(\d{3})+(?!\d))/g, ','),
-        'That counts one update per example; each update uses a whole mini-batch.',
-      ),
-      w(
-        String(epochs * batch).replace(/\B(?=(\d{3})+(?!\d))/g, ','),
+        grouped(epochs * batch),
         'That multiplies epochs by the batch size, which is not a count of updates.',
       ),
     ]),
-    why: `Each epoch takes ⌈${n} ÷ ${batch}⌉ = ${per} mini-batches, one update each; ${epochs} epochs make ${per * epochs}.`,
+    why: `Each epoch takes ⌈${grouped(n)} ÷ ${batch}⌉ = ${grouped(per)} mini-batches, one update each; ${epochs} epochs make ${grouped(per * epochs)}.`,
   };
 }
 
@@ -2488,6 +2483,13 @@ const CONCEPT_CASES: readonly ExplainedSource[] = [paradigmCase, taskCase];
 
 const pct = (v: number): string => `${Math.round(v * 100)}%`;
 
+/** "=" when the shown percentage is the exact value, "≈" when it is rounded. */
+const pctSign = (v: number): string => (Math.abs(v * 100 - Math.round(v * 100)) < 1e-9 ? '=' : '≈');
+
+/** "=" when the value has no more decimals than shown, "≈" when it is rounded. */
+const sign = (v: number, digits: number): string =>
+  Math.abs(v * 10 ** digits - Math.round(v * 10 ** digits)) < 1e-9 ? '=' : '≈';
+
 function confusion(rng: SeededRNG): { tp: number; fp: number; fn: number; tn: number; text: string } {
   const tp = rng.int(20, 90);
   const fp = rng.int(5, 60);
@@ -2537,10 +2539,10 @@ function metricCase(rng: SeededRNG): ExplainedItem {
     ]),
     why:
       kind === 'precision'
-        ? `Precision = TP ÷ (TP + FP) = ${c.tp} ÷ ${c.tp + c.fp} ≈ ${key}: of the cases flagged, the share that were real.`
+        ? `Precision = TP ÷ (TP + FP) = ${c.tp} ÷ ${c.tp + c.fp} ${pctSign(c.tp / (c.tp + c.fp))} ${key}: of the cases flagged, the share that were real.`
         : kind === 'recall'
-          ? `Recall = TP ÷ (TP + FN) = ${c.tp} ÷ ${c.tp + c.fn} ≈ ${key}: of the real cases, the share caught.`
-          : `Accuracy = (TP + TN) ÷ all = ${c.tp + c.tn} ÷ ${c.tp + c.fp + c.fn + c.tn} ≈ ${key}: the share of all cases, positive or negative, labelled correctly.`,
+          ? `Recall = TP ÷ (TP + FN) = ${c.tp} ÷ ${c.tp + c.fn} ${pctSign(c.tp / (c.tp + c.fn))} ${key}: of the real cases, the share caught.`
+          : `Accuracy = (TP + TN) ÷ all = ${c.tp + c.tn} ÷ ${c.tp + c.fp + c.fn + c.tn} ${pctSign((c.tp + c.tn) / (c.tp + c.fp + c.fn + c.tn))} ${key}: the share of all cases, positive or negative, labelled correctly.`,
   };
 }
 
@@ -2725,7 +2727,7 @@ const ETHICS_CASES = [
   {
     key: 'Algorithmic bias',
     text: (n: string) =>
-      `A hiring model trained on ten years of a firm's past hires ranks women's applications lower than men's with the same experience, ${n} finds.`,
+      `${n} finds that a hiring model trained on ten years of a firm's past hires ranks women's applications lower than men's with the same experience.`,
   },
   {
     key: 'Hallucination',
@@ -2819,7 +2821,7 @@ function fourFifths(rng: SeededRNG): ExplainedItem {
         'That is the higher selection rate itself, not a ratio.',
       ),
     ]),
-    why: `Selection rates: A ${aHired} ÷ ${aApplied} ≈ ${ra.toFixed(2)}, B ${bHired} ÷ ${bApplied} ≈ ${rb.toFixed(2)}; ratio ≈ ${ratio.toFixed(2)}. A ratio under 0.8 is taken as evidence of adverse impact worth examining, not as proof of discrimination.`,
+    why: `Selection rates: A ${aHired} ÷ ${aApplied} ${sign(ra, 3)} ${plain(Number(ra.toFixed(3)))}, B ${bHired} ÷ ${bApplied} ${sign(rb, 3)} ${plain(Number(rb.toFixed(3)))}; the ratio of the lower to the higher, worked from the counts, is ${ra < rb ? `${aHired} × ${bApplied} ÷ (${aApplied} × ${bHired})` : `${bHired} × ${aApplied} ÷ (${bApplied} × ${aHired})`} ${sign(ratio, 3)} ${plain(Number(ratio.toFixed(3)))}. A ratio under 0.8 is taken as evidence of adverse impact worth examining, not as proof of discrimination.`,
   };
 }
 
@@ -2869,7 +2871,7 @@ function fairnessCriteria(rng: SeededRNG): ExplainedItem {
             : `Among the qualified the rates are ${pct(tA)} and ${pct(tB)}, so criterion 2 is ${opportunity ? 'met' : 'not met'}.`,
         );
       }),
-    why: `Demographic parity compares ${selA} ÷ ${applicants} ≈ ${pct(rateA)} with ${selB} ÷ ${applicants} ≈ ${pct(rateB)}; equal opportunity compares ${selA} ÷ ${qualifiedA} ≈ ${pct(tA)} with ${selB} ÷ ${qualifiedB} ≈ ${pct(tB)}. When the groups’ qualified shares differ, the two criteria can pull apart.`,
+    why: `Demographic parity compares ${selA} ÷ ${applicants} ${pctSign(rateA)} ${pct(rateA)} with ${selB} ÷ ${applicants} ${pctSign(rateB)} ${pct(rateB)}; equal opportunity compares ${selA} ÷ ${qualifiedA} ${pctSign(tA)} ${pct(tA)} with ${selB} ÷ ${qualifiedB} ${pctSign(tB)} ${pct(tB)}. When the groups’ qualified shares differ, the two criteria can pull apart.`,
   };
 }
 
