@@ -813,7 +813,8 @@ const GOAL_OPTIONS: Readonly<Record<Goal | 'nonrep', string>> = {
 const INCIDENTS: readonly { readonly goal: Goal; readonly text: (org: string) => string }[] = [
   {
     goal: 'confidentiality',
-    text: (org) => `An attacker copies the client records of ${org} and posts them on a public forum.`,
+    text: (org) =>
+      `An attacker copies the personal records that ${org} keeps and posts them on a public forum.`,
   },
   {
     goal: 'confidentiality',
@@ -1129,11 +1130,11 @@ const publishedHashCase: CaseTemplate = (rng) => {
   const vendor = rng.pick(['a text editor', 'a photo app', 'a password manager', 'a backup tool']);
   return {
     facts: signed
-      ? `The download page of ${vendor} offers the installer with a digital signature made with the vendor's private key, which is kept offline, away from the web server.`
+      ? `The download page of ${vendor} offers the installer with a digital signature made with the vendor's private key, which is kept offline, away from the web server. Users already hold the vendor's public key from a trusted source.`
       : `The download page of ${vendor} shows the SHA-256 hash of the installer, on the same web server as the installer itself.`,
     ask: 'If an attacker takes over the web server, can users still detect a tampered installer?',
     key: signed
-      ? "Yes: the attacker cannot make a valid signature without the vendor's private key"
+      ? "Yes: without the vendor's private key no valid signature can be made"
       : 'No: the attacker can replace the installer and the hash together',
     wrongs: signed
       ? [
@@ -1146,7 +1147,7 @@ const publishedHashCase: CaseTemplate = (rng) => {
             'A signature also proves who made the file, which a hash alone cannot.',
           ),
           no(
-            "Yes, as long as the installer's file name is unchanged",
+            'Yes, but only as long as the installer keeps its original file name',
             'File names prove nothing; the signature check does.',
           ),
         ]
@@ -2261,11 +2262,11 @@ export const WEB_CASES = {
 type Control = 'vpn' | 'hsts' | 'syn' | 'segment' | 'dmz' | 'ips' | 'waf';
 
 const CONTROL_OPTIONS: Readonly<Record<Control, string>> = {
-  vpn: 'A VPN for remote connections over public networks',
+  vpn: 'A remote-access VPN',
   hsts: 'HSTS on the web server',
   syn: 'SYN cookies on the server',
-  segment: 'Network segmentation',
-  dmz: 'A DMZ for public servers',
+  segment: 'Internal network segmentation',
+  dmz: 'A screened subnet (DMZ)',
   ips: 'An inline intrusion prevention system',
   waf: 'A web application firewall',
 };
@@ -2280,66 +2281,83 @@ const CONTROL_DOES: Readonly<Record<Control, string>> = {
   waf: 'filters HTTP requests to a web application',
 };
 
-const CONTROL_SITUATIONS: readonly { readonly control: Control; readonly text: string }[] = [
+/** Each situation with the gap it leaves, after "the gap here is". */
+const CONTROL_SITUATIONS: readonly {
+  readonly control: Control;
+  readonly text: string;
+  readonly gap: string;
+}[] = [
   {
     control: 'vpn',
     text: 'Staff reach the file server from cafés and hotels over public Wi-Fi, where others on the same network can watch the traffic.',
+    gap: 'traffic readable by others on an untrusted network',
   },
   {
     control: 'hsts',
     text: "An attacker on a café network quietly turns users' visits to the bank's HTTPS site into plain HTTP (SSL stripping).",
+    gap: 'browsers that accept a plain-HTTP version of the site',
   },
   {
     control: 'syn',
     text: "A flood of half-open TCP connections fills the server's connection table, so real customers cannot connect.",
+    gap: 'a connection table that half-open requests can fill',
   },
   {
     control: 'segment',
     text: "Malware on one receptionist's PC spreads straight to the payment servers, which sit on the same flat network.",
+    gap: 'a flat network with no controlled path between desks and payment servers',
   },
   {
     control: 'dmz',
     text: 'The public web server sits on the internal network beside the finance file servers, so a hacked web server reaches them directly.',
+    gap: 'an internet-facing server placed inside the internal network',
   },
   {
     control: 'ips',
     text: 'Traffic matching a known exploit should be dropped as it passes, not merely reported to the security team afterwards.',
+    gap: 'exploit traffic that must be dropped in transit, not just reported',
   },
   {
     control: 'waf',
     text: 'Attackers send SQL injection strings in the search box of an old web shop whose code cannot be changed this month.',
+    gap: 'malicious HTTP requests to web code that cannot be fixed yet',
   },
   {
     control: 'vpn',
     text: "A field engineer must reach the plant's control dashboard from hotel rooms, and the dashboard must not be exposed to the open internet.",
+    gap: 'a remote user who needs an authenticated, encrypted way in',
   },
   {
     control: 'segment',
     text: "The guest Wi-Fi in a clinic's waiting room shares one network with the computers that hold patient records.",
+    gap: 'guest devices sharing one network with patient-record computers',
   },
   {
     control: 'ips',
     text: 'Exploit traffic against a known flaw in the mail server should be stopped at once, before the server can be patched next week.',
+    gap: 'exploit traffic that must be stopped before a patch exists',
   },
   {
     control: 'dmz',
     text: 'A company wants its public mail and web servers reachable from the internet while keeping a firewall between them and the staff network.',
+    gap: 'servers that must face the internet without sitting on the staff network',
   },
 ];
 
 const controlCase: CaseTemplate = (rng) => {
   const s = rng.pick(CONTROL_SITUATIONS);
+  // A DMZ is itself a kind of segmentation, so the two are never offered against each other.
+  const kin: Control | undefined =
+    s.control === 'dmz' ? 'segment' : s.control === 'segment' ? 'dmz' : undefined;
   const others = rng.pickN(
-    (Object.keys(CONTROL_OPTIONS) as Control[]).filter((c) => c !== s.control),
+    (Object.keys(CONTROL_OPTIONS) as Control[]).filter((c) => c !== s.control && c !== kin),
     3,
   );
   return {
     facts: s.text,
     ask: 'Which control best addresses this?',
     key: CONTROL_OPTIONS[s.control],
-    wrongs: others.map((c) =>
-      no(CONTROL_OPTIONS[c], `It ${CONTROL_DOES[c]}, which does not meet this threat.`),
-    ),
+    wrongs: others.map((c) => no(CONTROL_OPTIONS[c], `It ${CONTROL_DOES[c]}; the gap here is ${s.gap}.`)),
     why: `${CONTROL_OPTIONS[s.control]} ${CONTROL_DOES[s.control]}, which is exactly what the situation calls for.`,
   };
 };
@@ -2478,7 +2496,48 @@ const HARD_SETS: readonly RuleSet[] = [
       ['198.51.100.127', 587],
     ],
   },
+  {
+    rules: [
+      { action: 'deny', from: '172.16.32.0/22', port: 3389 },
+      { action: 'allow', from: '172.16.0.0/16', port: 3389 },
+      { action: 'allow', from: '172.16.34.0/24', port: 22 },
+      LAST,
+    ],
+    probes: [
+      ['172.16.35.10', 3389],
+      ['172.16.36.10', 3389],
+      ['172.16.34.5', 22],
+      ['172.17.34.5', 22],
+      ['172.16.31.255', 3389],
+    ],
+  },
+  {
+    rules: [
+      { action: 'allow', from: '192.0.2.64/26', port: 443 },
+      { action: 'deny', from: '192.0.2.0/24', port: 443 },
+      { action: 'allow', from: '192.0.2.0/25', port: 'any' },
+      LAST,
+    ],
+    probes: [
+      ['192.0.2.100', 443],
+      ['192.0.2.130', 443],
+      ['192.0.2.60', 443],
+      ['192.0.2.60', 22],
+      ['192.0.2.130', 22],
+      ['192.0.2.127', 8080],
+    ],
+  },
 ];
+
+/** The addresses a block covers, as "10.0.0.0 to 10.0.255.255". */
+function blockRange(block: string): string {
+  const [base = '', bits = '32'] = block.split('/');
+  const size = 2 ** (32 - Number(bits));
+  const start = Math.floor(ipNumber(base) / size) * size;
+  const dotted = (n: number): string =>
+    [24, 16, 8, 0].map((shift) => Math.floor(n / 2 ** shift) % 256).join('.');
+  return `${dotted(start)} to ${dotted(start + size - 1)}`;
+}
 
 function ruleLine(rule: FirewallRule, n: number): string {
   const port = rule.port === 'any' ? 'any port' : `port ${rule.port}`;
@@ -2501,7 +2560,7 @@ function ruleReason(rules: readonly FirewallRule[], j: number, k: number, ip: st
     return `Rule ${j} matches too, but rule ${k} comes first, and the first match decides.`;
   }
   if (!fromOk) {
-    return `Rule ${j} does not match: ${ip} is not in ${rule.from}.`;
+    return `Rule ${j} does not match: ${rule.from} covers ${blockRange(rule.from)}, which leaves out ${ip}.`;
   }
   return `Rule ${j} does not match: it is for port ${String(rule.port)}, not ${port}.`;
 }
@@ -2535,7 +2594,7 @@ function firewallTemplate(sets: readonly RuleSet[]): CaseTemplate {
         .map((r, i) => ({ r, n: i + 1 }))
         .filter(({ n }) => n !== k)
         .map(({ r, n }) => no(ruleOption(r, n), ruleReason(set.rules, n, k, ip, port))),
-      why: `${ip} ${decider.from === 'any' ? 'matches "any"' : `lies in ${decider.from}`} and port ${port} ${
+      why: `${ip} ${decider.from === 'any' ? 'matches "any"' : `lies in ${decider.from} (${blockRange(decider.from)})`} and port ${port} ${
         decider.port === 'any' ? 'is covered by "any port"' : "is the rule's port"
       }, and no earlier rule matches, so rule ${k} ${decider.action === 'allow' ? 'allows' : 'denies'} the connection.`,
     };
@@ -2603,7 +2662,7 @@ const tlsCase: CaseTemplate = (rng) => {
         'A certificate past its end date is rejected even if everything else is right; site owners renew well before expiry.',
       untrusted:
         'A self-signed certificate proves nothing about who holds it unless the browser already trusts it, so an attacker could make one just as easily.',
-    }[c.verdict],
+    }[c.verdict].replaceAll('shop.example', domain),
   };
 };
 

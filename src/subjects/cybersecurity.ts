@@ -142,10 +142,15 @@ const PRINCIPLES_LESSON =
 const DEFENSE_LESSON =
   'TLS encryption, packet inspection, perimeter firewalls and zero-trust policies work together to protect distributed systems against eavesdropping and intrusion.';
 
-/** The tier-1 and tier-2 cipher: a short word, a shift of 1 to 5, the backward shift as the trap. */
-function genCyberCiphers(rng: SeededRNG, _difficulty?: number): Question {
-  const word = rng.pick(CAESAR_WORDS);
-  const shift = rng.int(1, 5);
+/** The tier-1 and tier-2 cipher: a short word, a shift of 1 to 5, the backward shift as the trap; tier 2 always wraps. */
+function genCyberCiphers(rng: SeededRNG, difficulty = 1): Question {
+  let word: string = rng.pick(CAESAR_WORDS);
+  let shift = rng.int(1, 5);
+  if (difficulty >= 2) {
+    // Tier 2 keeps the form but always wraps past Z, the step tier 1 may skip.
+    shift = rng.int(3, 5);
+    word = rng.pick(CAESAR_WORDS.filter((w) => [...w].some((c) => c.charCodeAt(0) - A_CODE + shift > 25)));
+  }
   const texts = CIPHERTEXTS[word] ?? [];
   const cipher = texts[shift] ?? '';
   // The slips a learner makes: shifting backward, or miscounting one letter. Each has its one-letter
@@ -191,7 +196,6 @@ function largeShiftCipher(rng: SeededRNG): Question {
   const usedStep = texts[shift + step] !== undefined ? step : -step;
   const slipped = slipOneLetter(cipher, rng.int(0, word.length - 1), rng.chance(0.5) ? 1 : -1);
   const miscountedSlipped = slipOneLetter(miscounted, rng.int(0, word.length - 1), rng.chance(0.5) ? 1 : -1);
-  const target = String.fromCharCode(A_CODE + shift);
   return choiceQuestion({
     title: `Caesar Shift Cipher (Shift = +${shift})`,
     body: paragraph(
@@ -200,7 +204,7 @@ function largeShiftCipher(rng: SeededRNG): Question {
     ...reasonedOptions(rng, cipher, [
       {
         text: miscounted,
-        why: `That shifts every letter by ${shift + usedStep}, one place ${usedStep > 0 ? 'too many' : 'too few'}: A must become ${target}.`,
+        why: `That shifts every letter by ${shift + usedStep}, one place ${usedStep > 0 ? 'too many' : 'too few'}: ${word.charAt(0)} must become ${cipher.charAt(0)}, not ${miscounted.charAt(0)}.`,
       },
       {
         text: miscountedSlipped,
@@ -211,7 +215,7 @@ function largeShiftCipher(rng: SeededRNG): Question {
     answer: cipher,
     explanation: `Each letter moved forward ${places(shift)}, wrapping past Z, gives "${cipher}".`,
     lesson: CIPHER_LESSON,
-    detailedExplanation: `${bold(`"${word}" with shift +${shift}:`)} ${[...word].map((c, i) => `${c} → ${cipher[i] ?? ''}`).join(', ')} = ${bold(cipher)}. With a large shift it helps to count backward: +${shift} is the same as −${26 - shift}.`,
+    detailedExplanation: `${bold(`"${word}" with shift +${shift}:`)} ${[...word].map((c, i) => `${c} → ${cipher[i] ?? ''}`).join(', ')} = ${bold(cipher)}.${shift > 13 ? ` With a shift this large it is quicker to count back: +${shift} is the same as −${26 - shift}, so each letter moves ${places(26 - shift)} back.` : ''}`,
   });
 }
 
@@ -595,7 +599,7 @@ function totientQuestion(pair: PrimePair): Question {
       answer: phi,
       explanation: `φ(n) = (p - 1)(q - 1) = (${p} - 1) × (${q} - 1) = ${phi}.`,
       lesson: RSA_LESSON,
-      detailedExplanation: `${bold('Formula:')} n = ${p} × ${q} = ${n}; φ(n) counts the numbers from 1 to n that share no factor with n. Only multiples of ${p} or ${q} share one, so φ(${n}) = (${p} - 1)(${q} - 1) = ${p - 1} × ${q - 1} = ${bold(plain(phi))}.`,
+      detailedExplanation: `${bold('Formula:')} n = ${p} × ${q} = ${n}; φ(n) counts the numbers from 1 to n that share no factor other than 1 with n. Only multiples of ${p} or ${q} share one, so φ(${n}) = (${p} - 1)(${q} - 1) = ${p - 1} × ${q - 1} = ${bold(plain(phi))}.`,
     },
     [
       { answer: n, why: `That is the result of giving n = p·q itself; φ(n) multiplies p − 1 by q − 1.` },
