@@ -2595,20 +2595,57 @@ function baselineCase(rng: SeededRNG): ExplainedItem {
 
 const CONCEPT_COMBINE: readonly ExplainedSource[] = [f1Case, baselineCase];
 
-const CONCEPT_NEAR_MISS: readonly ExplainedItem[] = [
+/** Pairs that rise together through a third factor, which the data does not record. */
+const CONFOUNDED = [
+  { x: 'ice-cream sales', y: 'drownings', z: 'hot weather' },
+  { x: 'the number of firefighters sent to a fire', y: 'the damage it does', z: 'the size of the fire' },
+  { x: "children's shoe sizes", y: 'their reading scores', z: 'their age' },
+  { x: 'the number of umbrellas sold in a town', y: 'the number of road accidents', z: 'rainy days' },
+  { x: "a district's number of hospitals", y: 'its number of deaths', z: 'the size of its population' },
+  { x: 'coffee drinking', y: 'lung disease', z: 'smoking' },
+] as const;
+
+function confounded(rng: SeededRNG): ExplainedItem {
+  const c = rng.pick(CONFOUNDED);
+  const cap = (t: string): string => t.charAt(0).toUpperCase() + t.slice(1);
+  return {
+    q: `In its training data a model finds that ${c.x} and ${c.y} rise together. Which conclusion is sound?`,
+    a: `The two are correlated, and a third factor such as ${c.z} may drive both`,
+    w: [
+      w(
+        `${cap(c.x)} must be a cause of ${c.y}, since the two rise together`,
+        'A correlation alone does not show cause; a third factor can drive both.',
+      ),
+      w(
+        `${cap(c.y)} must be a cause of ${c.x}, since the two rise together`,
+        'Reversing the arrow does not help: a correlation shows no direction of cause.',
+      ),
+      w(
+        'The data is probably wrong, since two such things are unlikely to be linked',
+        'The data can be right: the two are related, just not causally.',
+      ),
+    ],
+    why: `Models learn associations. Here ${c.z} is a likely common cause; telling cause from correlation needs experiments or causal assumptions, not just more data.`,
+  };
+}
+
+const CONCEPT_NEAR_MISS: readonly ExplainedSource[] = [
   {
     q: 'A team tunes its model’s settings again and again by checking the score on the test set. What is the problem?',
-    a: 'The test score becomes an optimistic estimate, since the test set has shaped the model',
+    a: 'The test score turns optimistic, since the test set has shaped the model',
     w: [
       w(
         'None, as long as the test score comes from data never used for training',
         'Choosing settings by the test score is a form of fitting to it.',
       ),
       w(
-        'The model will underfit the training data',
+        'The model will underfit, since each round of tuning undoes the training',
         'Tuning on the test set does not make the fit to the training data worse.',
       ),
-      w('The test set becomes too small to use', 'Its size does not change; its independence does.'),
+      w(
+        'The test set is used up, since each check removes examples from it',
+        'Its size does not change; its independence does.',
+      ),
     ],
     why: 'Tuning belongs on a separate validation set (or cross-validation); a test set kept untouched until the end is what gives an honest estimate.',
   },
@@ -2625,38 +2662,29 @@ const CONCEPT_NEAR_MISS: readonly ExplainedItem[] = [
         'Scaling makes features comparable; the problem is where the statistics came from.',
       ),
       w(
-        'Scaling must only be done after training',
+        'Scaling may only be done once the model has finished training',
         'Scaling is done before training, with statistics from the training set alone.',
       ),
     ],
     why: 'Preprocessing should be fitted on the training set and then applied to the test set; otherwise the test score is slightly optimistic.',
   },
-  {
-    q: 'In its training data a model finds that ice-cream sales and drownings rise together. Which conclusion is sound?',
-    a: 'The two are correlated, perhaps through a common cause such as hot weather',
-    w: [
-      w('Ice cream causes drowning', 'A correlation alone does not show cause; summer heat drives both.'),
-      w('Drowning causes ice-cream sales', 'Neither causes the other here; a third factor drives both.'),
-      w(
-        'The data must be wrong, since the two are unrelated',
-        'The data can be right: the two are related, just not causally.',
-      ),
-    ],
-    why: 'Models learn associations; telling cause from correlation needs experiments or causal assumptions, not just more data.',
-  },
+  confounded,
   {
     q: 'What does raising the sampling temperature of a language model do?',
     a: 'It makes less likely tokens more likely, so the text is more varied',
     w: [
       w(
-        'It makes the model more accurate',
-        'Temperature changes how tokens are drawn, not what the model knows.',
+        'It makes the answers more accurate, since the model thinks longer',
+        'Temperature changes how tokens are drawn, not what the model knows or how long it works.',
       ),
       w(
-        'It lets the model read a longer prompt',
+        'It lets the model read a longer prompt before it starts to answer',
         'The context length is fixed by the model, not by the temperature.',
       ),
-      w('It makes the output the same every time', 'That is what a temperature near zero does.'),
+      w(
+        'It makes the output the same every time the prompt is given',
+        'That is what a temperature near zero does.',
+      ),
     ],
     why: 'Temperature divides the logits before the softmax: above 1 it flattens the distribution, below 1 it sharpens it towards the most likely token.',
   },
@@ -2665,7 +2693,7 @@ const CONCEPT_NEAR_MISS: readonly ExplainedItem[] = [
     a: 'Each example is used for validation exactly once across the k folds',
     w: [
       w(
-        'Each example is used for validation k times',
+        'Each example is used for validation k times, once in every fold',
         'Each is in exactly one fold, so it is held out once.',
       ),
       w(
@@ -2673,26 +2701,26 @@ const CONCEPT_NEAR_MISS: readonly ExplainedItem[] = [
         'It is for choosing and estimating during development; a final untouched test set is still good practice.',
       ),
       w(
-        'It trains on only one fold each time',
-        'It trains on k − 1 folds and validates on the one left out.',
+        'It trains on one fold each time and validates on the other k − 1',
+        'That is the wrong way round: it trains on k − 1 folds and validates on the one left out.',
       ),
     ],
     why: 'The data is split into k parts; each part in turn is held out while the model trains on the rest, and the k scores are averaged.',
   },
   {
     q: 'Which statement about adding more training data is true?',
-    a: 'It usually reduces overfitting, but it cannot fix labels that are systematically biased',
+    a: 'It often cuts overfitting, but cannot fix systematically biased labels',
     w: [
       w(
-        'It always makes every model better',
+        'It always makes every model better, whatever the data and the model',
         'Data with the same biases teaches the same mistakes; too simple a model stays underfit.',
       ),
       w(
-        'It increases overfitting',
+        'It often increases overfitting, since there is more for the model to memorise',
         'More varied examples make memorising harder, which reduces overfitting.',
       ),
       w(
-        'It removes the need for a validation set',
+        'It removes the need for a validation set once the data is large enough',
         'Performance still has to be checked on data the model has not seen.',
       ),
     ],
@@ -2880,18 +2908,18 @@ const ETHICS_COMBINE: readonly ExplainedSource[] = [fairnessCriteria];
 const ETHICS_NEAR_MISS: readonly ExplainedItem[] = [
   {
     q: 'A lender removes race from its credit model’s inputs. Which statement is true?',
-    a: 'The model can still treat groups unequally through features that stand in for race',
+    a: 'The model can still treat groups unequally through proxies for race',
     w: [
       w(
-        'The model can no longer treat people differently by race',
+        'The model can no longer treat people differently by race, since it never sees it',
         'Features such as postcode can carry much of the same information.',
       ),
       w(
-        'The model becomes fair by every definition of fairness',
+        'The model becomes fair by every definition of fairness, as race is gone',
         'Removing one input does not make error rates or selection rates equal.',
       ),
       w(
-        'The model must now be less accurate for every group',
+        'The model will usually be less accurate now, for every group alike',
         'Accuracy may change little; the concern is unequal outcomes, not lost accuracy.',
       ),
     ],
@@ -2899,18 +2927,18 @@ const ETHICS_NEAR_MISS: readonly ExplainedItem[] = [
   },
   {
     q: 'When the base rates of the outcome differ between two groups, what is known about common fairness criteria?',
-    a: 'A classifier that is not perfect cannot meet calibration and equal error rates for both groups at once',
+    a: 'Short of perfect prediction, calibration and equal error rates cannot both hold',
     w: [
       w(
-        'Any classifier can meet all of them for both groups with enough data',
+        'Any classifier can meet all of them for both groups, given enough training data',
         'The conflict is mathematical; more data does not remove it.',
       ),
       w(
-        'They all reduce to the same condition on error rates',
+        'They all reduce to one condition: equal error rates for both groups at once',
         'They measure different things and can pull in opposite directions.',
       ),
       w(
-        'Only demographic parity can ever be met',
+        'Only demographic parity can ever be met, and only when base rates are equal',
         'Each criterion can be met on its own; the trouble is meeting several together.',
       ),
     ],
@@ -2918,18 +2946,18 @@ const ETHICS_NEAR_MISS: readonly ExplainedItem[] = [
   },
   {
     q: 'What does differential privacy guarantee about a released statistic?',
-    a: 'Its distribution changes very little whether or not any one person’s data is included',
+    a: 'Its output changes very little whether or not any one person is included',
     w: [
       w(
-        'That no personal data was ever collected',
+        'That no personal data about anyone was collected for the statistic at all',
         'Data is collected; the guarantee is about what the output reveals.',
       ),
       w(
-        'That the statistic is exactly correct',
+        'That the released statistic is exactly correct, with no error added to it',
         'It adds calibrated noise, so the statistic is approximate.',
       ),
       w(
-        'That the data was encrypted during analysis',
+        'That the data was kept encrypted throughout the analysis that produced it',
         'Encryption protects data in storage or transit; differential privacy limits what outputs reveal.',
       ),
     ],
@@ -2937,18 +2965,18 @@ const ETHICS_NEAR_MISS: readonly ExplainedItem[] = [
   },
   {
     q: 'A dataset has names and ID numbers removed before release. Which statement is true?',
-    a: 'People can often be re-identified by combining what is left, such as postcode, birth date and sex',
+    a: 'People can often be re-identified from postcode, birth date and sex',
     w: [
       w(
-        'It is then anonymous and safe to publish',
+        'It is then anonymous, and safe to publish for anyone to download and combine',
         'Combinations of ordinary fields often single people out.',
       ),
       w(
-        'It then falls outside every data-protection law',
+        'It then falls outside every data-protection law, since no names are left',
         'Data that can still be linked to a person usually remains personal data.',
       ),
       w(
-        'Re-identification needs the removed names to be recovered first',
+        'Re-identification would usually need the removed names and IDs recovered first',
         'Linking the remaining fields to another dataset is enough.',
       ),
     ],
@@ -2956,15 +2984,18 @@ const ETHICS_NEAR_MISS: readonly ExplainedItem[] = [
   },
   {
     q: 'A model offers an explanation of each decision by listing the features that weighed most. Which statement is true?',
-    a: 'An explanation shows what drove the decision, which is not the same as showing it was justified',
+    a: 'It shows what drove the decision, not that the decision was justified',
     w: [
       w(
-        'A decision with an explanation is therefore fair',
+        'A decision that comes with such an explanation is therefore a fair decision',
         'A clear explanation can reveal an unfair reason as easily as a fair one.',
       ),
-      w('Explanations make the model more accurate', 'Explaining a model does not change its predictions.'),
       w(
-        'Only simple models can be explained at all',
+        'Explanations usually make the model more accurate, as they expose its errors',
+        'Explaining a model does not change its predictions.',
+      ),
+      w(
+        'Only simple models, such as small decision trees, can be explained at all',
         'Post-hoc methods explain complex models too, with limits.',
       ),
     ],
@@ -2972,18 +3003,18 @@ const ETHICS_NEAR_MISS: readonly ExplainedItem[] = [
   },
   {
     q: 'Under the EU AI Act, how are AI systems regulated?',
-    a: 'By risk: some practices are banned, high-risk systems face strict duties, most face few',
+    a: 'By risk: banned practices, strict duties for high-risk uses, few for most',
     w: [
       w(
-        'Every AI system must be approved by the EU before any use',
+        'Every AI system must be approved by an EU body before it may be used at all',
         'Most systems, such as spam filters, face no approval at all.',
       ),
       w(
-        'Only systems built inside the EU are covered',
+        'Only systems built inside the EU are covered, wherever they are later used',
         'It covers systems placed on the EU market or used there, wherever they are built.',
       ),
       w(
-        'All AI systems face identical duties, whatever their use',
+        'All AI systems face the same duties, whatever they are used for and by whom',
         'Duties scale with risk: a CV-screening system faces far more than a game.',
       ),
     ],
@@ -2991,15 +3022,18 @@ const ETHICS_NEAR_MISS: readonly ExplainedItem[] = [
   },
   {
     q: 'A face-recognition system has an overall error rate of 1%. Which statement is true?',
-    a: 'Its error rate can still be many times higher for some groups than for others',
+    a: 'Its error rate can still be many times higher for some groups',
     w: [
       w(
-        'It must then be equally accurate for every group',
+        'It must then be equally accurate for every group of people it sees',
         'An overall figure averages over groups and can hide large gaps.',
       ),
-      w('It is then safe to use in any setting', 'Safety depends on the stakes and on who bears the errors.'),
       w(
-        'A 1% error rate means it is free of bias',
+        'It is then safe to use in any setting, from phones to police work',
+        'Safety depends on the stakes and on who bears the errors.',
+      ),
+      w(
+        'A 1% error rate is low enough to show that it is free of bias',
         'Bias is about how errors are spread, not only how many there are.',
       ),
     ],
