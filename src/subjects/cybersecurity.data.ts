@@ -624,18 +624,18 @@ export const PUBLIC_KEY_BANK: readonly CaseItem[] = [
   },
   {
     q: 'Why is RSA usually used to protect a short symmetric key rather than to encrypt a whole file?',
-    a: 'RSA is slow and limited in message size, while symmetric ciphers are fast for bulk data',
+    a: 'RSA is slow and limits message size; symmetric ciphers are fast for bulk data',
     w: [
       no(
-        'RSA cannot be used to encrypt anything, only to sign',
+        'RSA cannot encrypt anything at all; it can only sign, so the file needs a cipher',
         'RSA can encrypt; it is used for key transport exactly that way.',
       ),
       no(
-        'Symmetric keys are safer to publish than RSA public keys',
+        'Symmetric keys are safer to publish than RSA public keys, so they travel openly',
         'A symmetric key must stay secret; it is the one thing that must not be published.',
       ),
       no(
-        'Files encrypted with RSA can be decrypted with the public key',
+        'Files encrypted with RSA can be decrypted by anyone who has the public key',
         'Only the private key decrypts; the reason is speed and size.',
       ),
     ],
