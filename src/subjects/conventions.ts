@@ -704,6 +704,65 @@ export function articleFor(value: number): 'a' | 'an' {
   return vowel ? 'an' : 'a';
 }
 
+/**
+ * A reasoned bank item whose brief explanation says why the key is right and why the first-listed
+ * wrong option, the one written as the nearest miss, is wrong, so it never just repeats the key;
+ * the detailed explanation keeps the item's own reason.
+ */
+export function nearMissChoiceQuestion(
+  rng: SeededRNG,
+  item: ReasonedChoiceItem,
+  title: string,
+  lesson: string,
+): Question {
+  const question = reasonedChoiceQuestion(rng, item, title, lesson);
+  const near = item.w[0];
+  if (near === undefined) {
+    return question;
+  }
+  const [text, why] = near;
+  const stop = (s: string): string => (/[.!?]$/.test(s) ? s : `${s}.`);
+  const missed = `Why not “${text}”? ${stop(why)}`;
+  return {
+    ...question,
+    explanation: `${stop(item.a)} ${missed}`,
+  };
+}
+
+/** One reasoned bank item drawn uniformly from a pool, explained with its nearest miss. */
+export function nearMissChoiceBank(
+  bank: readonly ReasonedChoiceItem[],
+  title: string,
+  lesson: string,
+): ConceptGenerator {
+  return (rng) => nearMissChoiceQuestion(rng, rng.pick(bank), title, lesson);
+}
+
+/**
+ * Whether a value sits exactly halfway between two roundings at `places` decimals, where "to the
+ * nearest" names two answers (62.5 drops a minute, 0.2375 to three places).
+ */
+export function isRoundingTie(value: number, places = 0): boolean {
+  const scaled = Math.abs(value) * 10 ** places;
+  return Math.abs(scaled - Math.floor(scaled) - 0.5) < 1e-7;
+}
+
+/**
+ * A generator drawn again, from the same random source, while its draw met a rounding tie: `tied`
+ * reports whether the last draw did and clears the mark. The source moves on with each draw, so a
+ * seed still gives one question; after a few ties in a row the last draw stands.
+ */
+export function redrawnOnTie(generate: ConceptGenerator, tied: () => boolean): ConceptGenerator {
+  return (rng, difficulty) => {
+    tied();
+    let question = generate(rng, difficulty);
+    for (let i = 0; i < 12 && tied(); i++) {
+      question = generate(rng, difficulty);
+    }
+    return question;
+  };
+}
+
 /** Whether the check would take one of the known wrong values for the key. */
 export function wrongValueGradedRight(
   key: number,
