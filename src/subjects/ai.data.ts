@@ -2483,8 +2483,9 @@ const CONCEPT_CASES: readonly ExplainedSource[] = [paradigmCase, taskCase];
 
 const pct = (v: number): string => `${Math.round(v * 100)}%`;
 
-/** "=" when the shown percentage is the exact value, "≈" when it is rounded. */
-const pctSign = (v: number): string => (Math.abs(v * 100 - Math.round(v * 100)) < 1e-9 ? '=' : '≈');
+/** "= 0.84, that is 84%" when the percentage is exact, "≈ 84%" when it is rounded. */
+const asPct = (v: number): string =>
+  Math.abs(v * 100 - Math.round(v * 100)) < 1e-9 ? `= ${plain(v)}, that is ${pct(v)}` : `≈ ${pct(v)}`;
 
 /** "=" when the value has no more decimals than shown, "≈" when it is rounded. */
 const sign = (v: number, digits: number): string =>
@@ -2539,10 +2540,10 @@ function metricCase(rng: SeededRNG): ExplainedItem {
     ]),
     why:
       kind === 'precision'
-        ? `Precision = TP ÷ (TP + FP) = ${c.tp} ÷ ${c.tp + c.fp} ${pctSign(c.tp / (c.tp + c.fp))} ${key}: of the cases flagged, the share that were real.`
+        ? `Precision = TP ÷ (TP + FP) = ${c.tp} ÷ ${c.tp + c.fp} ${asPct(c.tp / (c.tp + c.fp))}: of the cases flagged, the share that were real.`
         : kind === 'recall'
-          ? `Recall = TP ÷ (TP + FN) = ${c.tp} ÷ ${c.tp + c.fn} ${pctSign(c.tp / (c.tp + c.fn))} ${key}: of the real cases, the share caught.`
-          : `Accuracy = (TP + TN) ÷ all = ${c.tp + c.tn} ÷ ${c.tp + c.fp + c.fn + c.tn} ${pctSign((c.tp + c.tn) / (c.tp + c.fp + c.fn + c.tn))} ${key}: the share of all cases, positive or negative, labelled correctly.`,
+          ? `Recall = TP ÷ (TP + FN) = ${c.tp} ÷ ${c.tp + c.fn} ${asPct(c.tp / (c.tp + c.fn))}: of the real cases, the share caught.`
+          : `Accuracy = (TP + TN) ÷ all = ${c.tp + c.tn} ÷ ${c.tp + c.fp + c.fn + c.tn} ${asPct((c.tp + c.tn) / (c.tp + c.fp + c.fn + c.tn))}: the share of all cases, positive or negative, labelled correctly.`,
   };
 }
 
@@ -2899,7 +2900,7 @@ function fairnessCriteria(rng: SeededRNG): ExplainedItem {
             : `Among the qualified the rates are ${pct(tA)} and ${pct(tB)}, so criterion 2 is ${opportunity ? 'met' : 'not met'}.`,
         );
       }),
-    why: `Demographic parity compares ${selA} ÷ ${applicants} ${pctSign(rateA)} ${pct(rateA)} with ${selB} ÷ ${applicants} ${pctSign(rateB)} ${pct(rateB)}; equal opportunity compares ${selA} ÷ ${qualifiedA} ${pctSign(tA)} ${pct(tA)} with ${selB} ÷ ${qualifiedB} ${pctSign(tB)} ${pct(tB)}. When the groups’ qualified shares differ, the two criteria can pull apart.`,
+    why: `Demographic parity compares ${selA} ÷ ${applicants} ${asPct(rateA)} with ${selB} ÷ ${applicants} ${asPct(rateB)}; equal opportunity compares ${selA} ÷ ${qualifiedA} ${asPct(tA)} with ${selB} ÷ ${qualifiedB} ${asPct(tB)}. When the groups’ qualified shares differ, the two criteria can pull apart.`,
   };
 }
 

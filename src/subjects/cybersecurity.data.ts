@@ -147,21 +147,21 @@ export const MORE_SNIPPETS: readonly (WebSnippet & { readonly type: string })[] 
     snippet: `<?php echo "<p>Results for " . $_GET['q'] . "</p>"; ?>`,
     weakness:
       "The search text from the address is echoed into the page as markup, so a link carrying a script tag runs it in the victim's browser.",
-    fix: 'Encode the search text with htmlspecialchars before echoing it',
+    fix: 'Pass the search text through htmlspecialchars before output',
   },
   {
     type: 'Cross-Site Scripting (XSS)',
     snippet: `res.send("<h1>Welcome back, " + req.query.name + "!</h1>");`,
     weakness:
       "The name from the address is sent back inside the page's markup, so a crafted link makes the page run the attacker's script.",
-    fix: 'Encode the name for HTML before putting it into the page',
+    fix: 'Encode the value for HTML before putting it into the page',
   },
   {
     type: 'Cross-Site Scripting (XSS)',
     snippet: `commentList.insertAdjacentHTML("beforeend", "<li>" + comment.text + "</li>");`,
     weakness:
       'The comment is inserted as markup, so an image tag with an onerror attribute in it runs script for everyone who reads the comments.',
-    fix: 'Create the list item and set its textContent to the comment',
+    fix: 'Build the item as a node and set its text with textContent',
   },
   {
     type: 'Cross-Site Request Forgery (CSRF)',
@@ -170,7 +170,7 @@ export const MORE_SNIPPETS: readonly (WebSnippet & { readonly type: string })[] 
     snippet: `<form action="https://shop.example/account/email" method="POST">\n  <input type="hidden" name="email" value="attacker@evil.example">\n</form>\n<script>document.forms[0].submit()</script>`,
     weakness:
       "The victim's browser sends the shop's session cookie with a POST the victim never meant to make, and the shop changes the account's email to the attacker's.",
-    fix: 'Require an anti-CSRF token on the form, and set the cookie SameSite=Lax',
+    fix: 'Require an anti-CSRF token, and set the cookie SameSite=Lax',
   },
   {
     type: 'Cross-Site Request Forgery (CSRF)',
@@ -1134,7 +1134,7 @@ const publishedHashCase: CaseTemplate = (rng) => {
       : `The download page of ${vendor} shows the SHA-256 hash of the installer, on the same web server as the installer itself.`,
     ask: 'If an attacker takes over the web server, can users still detect a tampered installer?',
     key: signed
-      ? "Yes: without the vendor's private key no valid signature can be made"
+      ? "Yes: no one can forge a valid signature without the vendor's private key"
       : 'No: the attacker can replace the installer and the hash together',
     wrongs: signed
       ? [
@@ -1713,7 +1713,7 @@ export const WEB_CLASSES: readonly WebClass[] = [
     does: 'writes untrusted text into the page as markup',
     weakness:
       "Untrusted text inserted as markup can carry an event-handler attribute that runs script in the victim's browser.",
-    fix: 'Set the biography with textContent instead of innerHTML',
+    fix: 'Assign the text with textContent, which never parses markup',
     badFixes: [
       no(
         'Pass the text as a parameter of a prepared statement',
@@ -1737,7 +1737,7 @@ export const WEB_CLASSES: readonly WebClass[] = [
     does: "makes the victim's browser send a request with the victim's cookie",
     weakness:
       "The victim's browser sends the bank's cookie with a GET the victim never meant to make, and the bank carries out the transfer.",
-    fix: 'Accept state changes only by POST, with an anti-CSRF token',
+    fix: 'Require an anti-CSRF token on every state-changing request',
     badFixes: [
       no(
         'Serve every page of the site over HTTPS only',
@@ -1779,19 +1779,17 @@ export const WEB_CLASSES: readonly WebClass[] = [
       {
         snippet: `os.system("convert " + request.form["filename"] + " thumbnail.png")`,
         weakness: 'A file name such as "a.png; rm -rf ~" makes the shell run a second command.',
-        fix: 'Run convert with an argument list, never through a shell',
       },
       {
         snippet: `<?php $out = shell_exec("nslookup " . $_GET['domain']); echo $out; ?>`,
         weakness: 'A domain such as "example.com; cat /etc/passwd" makes the shell run a second command.',
-        fix: 'Run nslookup with an argument list, never through a shell',
       },
     ],
     snippet: `const { exec } = require("child_process");\nexec("ping -c 1 " + req.query.host, (err, out) => res.send(out));`,
     needs: 'untrusted text passed to a system shell',
     does: 'passes raw input to a shell command',
     weakness: 'A value such as "8.8.8.8; cat /etc/passwd" makes the shell run a second command.',
-    fix: 'Run ping with an argument list, never through a shell',
+    fix: 'Pass the input as a single argument, never inside a command line',
     badFixes: [
       no(
         'Encode the input for HTML before building the command',
@@ -1813,20 +1811,19 @@ export const WEB_CLASSES: readonly WebClass[] = [
       {
         snippet: `doc = open(BASE_DIR + "/" + request.args["doc"]).read()`,
         weakness: 'A name such as "../../etc/passwd" walks out of BASE_DIR.',
-        fix: 'Resolve the full path and refuse any outside BASE_DIR',
       },
       {
         snippet: `<?php include("pages/" . $_GET['page'] . ".php"); ?>`,
         weakness:
           'A name such as "../admin/secret" walks out of the pages folder, and include runs whatever PHP file it reaches.',
-        fix: 'Include only page names found on a fixed allow list',
+        fix: 'Accept only names on a fixed allow list of known files',
       },
     ],
     snippet: `res.sendFile("/srv/uploads/" + req.query.file);`,
     needs: 'a file path built from untrusted text',
     does: 'builds a file path from raw input',
     weakness: 'A name such as "../../etc/passwd" walks out of the uploads folder.',
-    fix: 'Resolve the full path and refuse any outside the uploads folder',
+    fix: 'Resolve the full path and refuse any that leaves the allowed folder',
     badFixes: [
       no(
         'Remove every "../" from the path once, then read the file',
@@ -1904,7 +1901,7 @@ Object order = in.readObject();`,
         does: 'rebuilds live Java objects from a request body the client controls',
         weakness:
           'A crafted serialized Java object (a gadget chain of classes on the server) runs code as readObject builds it.',
-        fix: 'Never deserialize client data into objects; parse JSON with a fixed schema',
+        fix: 'Never deserialize client data; parse JSON against a fixed schema instead',
         badFixes: [
           no(
             'Accept the request body only over HTTPS connections',
@@ -1924,7 +1921,7 @@ Object order = in.readObject();`,
         snippet: `<?php $prefs = unserialize($_COOKIE['prefs']); ?>`,
         weakness:
           "A crafted serialized object can set off magic methods such as __wakeup or __destruct of the application's classes, running them with the attacker's values.",
-        fix: 'Never unserialize client data; use json_decode, which builds only plain data',
+        fix: 'Never rebuild client data as objects; use json_decode for plain data',
       },
     ],
     snippet: `data = pickle.loads(base64.b64decode(request.cookies["session"]))`,
@@ -2264,8 +2261,8 @@ type Control = 'vpn' | 'hsts' | 'syn' | 'segment' | 'dmz' | 'ips' | 'waf';
 const CONTROL_OPTIONS: Readonly<Record<Control, string>> = {
   vpn: 'A remote-access VPN',
   hsts: 'HSTS on the web server',
-  syn: 'SYN cookies on the server',
-  segment: 'Internal network segmentation',
+  syn: 'SYN cookies on the host',
+  segment: 'Segmenting the LAN into zones',
   dmz: 'A screened subnet (DMZ)',
   ips: 'An inline intrusion prevention system',
   waf: 'A web application firewall',
@@ -2319,7 +2316,7 @@ const CONTROL_SITUATIONS: readonly {
   },
   {
     control: 'waf',
-    text: 'Attackers send SQL injection strings in the search box of an old web shop whose code cannot be changed this month.',
+    text: 'Attackers send SQL injection strings in the search box of an old online shop whose code cannot be changed this month.',
     gap: 'malicious HTTP requests to web code that cannot be fixed yet',
   },
   {

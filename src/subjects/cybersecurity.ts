@@ -775,9 +775,12 @@ const validExponentCase: CaseTemplate = (rng) => {
   // Odd candidates only (an even e shares 2 with every φ(n), too easy to rule out), and primes on
   // both sides, so that neither primality nor size points at the key.
   const good = ODD_EXPONENTS.filter((e) => e < phi && gcd(e, phi) === 1);
-  const bad = ODD_EXPONENTS.filter((e) => e < phi && gcd(e, phi) > 1);
   const composite = good.filter((e) => !isSmallPrime(e));
   const e = rng.pick(composite.length > 0 && rng.chance(0.5) ? composite : good.filter(isSmallPrime));
+  // No option whose digits hold the key's (e = 5 beside e = 55), which would point at one of them.
+  const bad = ODD_EXPONENTS.filter(
+    (b) => b < phi && gcd(b, phi) > 1 && !String(b).includes(String(e)) && !String(e).includes(String(b)),
+  );
   const badPrimes = bad.filter(isSmallPrime);
   const firstBad = rng.pick(badPrimes.length > 0 ? badPrimes : bad);
   const wrongValues = [
