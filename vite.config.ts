@@ -5,6 +5,8 @@ import { defineConfig, type Plugin } from 'vite';
 import { generateSW } from 'workbox-build';
 import { settingsFrom } from './src/app/settings.ts';
 import { fillShell } from './src/app/shell/shell-markup.ts';
+import { ACCENTS_MODULE, accentRules } from './src/app/shell/subject-accents.ts';
+import { SUBJECTS } from './src/subjects/registry.ts';
 
 /**
  * The whole app's script and style after gzip. The first paint does not wait for the script (the
@@ -27,6 +29,16 @@ function prerenderedShell(): Plugin {
       order: 'pre',
       handler: (html) => fillShell(html, settingsFrom(env)),
     },
+  };
+}
+
+/** Each subject's colour as style rules, made from the subjects' display records. */
+function subjectAccents(): Plugin {
+  const resolved = '/@tulma/subject-accents.css';
+  return {
+    name: 'tulma-subject-accents',
+    resolveId: (id) => (id === ACCENTS_MODULE ? resolved : undefined),
+    load: (id) => (id === resolved ? accentRules(SUBJECTS) : undefined),
   };
 }
 
@@ -134,7 +146,7 @@ function offlineAndCompressed(): Plugin {
 export default defineConfig({
   root: 'src/ui',
   base: './',
-  plugins: [prerenderedShell(), reportSize(), classicScript(), offlineAndCompressed()],
+  plugins: [prerenderedShell(), subjectAccents(), reportSize(), classicScript(), offlineAndCompressed()],
   build: {
     outDir: '../../dist',
     emptyOutDir: true,

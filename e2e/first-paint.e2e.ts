@@ -84,7 +84,7 @@ test.describe('when the script arrives', () => {
       await page.setViewportSize(size);
       await loadWithScriptHeld(page);
       expect(await paintedNodesKept(page)).toBe(true);
-      expect(await shift(page)).toBeLessThan(0.01);
+      expect(await shift(page)).toBe(0);
     });
   }
 
@@ -137,14 +137,39 @@ test.describe('when the script arrives', () => {
           'tulma-sr',
           JSON.stringify(Object.fromEntries(ids.map((id) => [`${id}.x`, due]))),
         );
+        // Where the learner was, their own goal, and three answers today: the first screen and the day.
+        localStorage.setItem(
+          'tulma-last-studied',
+          JSON.stringify({ subject: 'english', concept: 'grammar' }),
+        );
+        localStorage.setItem('tulma-daily-goal', '20');
+        const now = new Date();
+        const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+          .map((n, i) => String(n).padStart(i === 0 ? 4 : 2, '0'))
+          .join('-');
+        localStorage.setItem(
+          'tulma-activity',
+          JSON.stringify({
+            days: { [today]: { english: [3, 2] } },
+            runs: { '*': { last: today, length: 4, best: 4 } },
+          }),
+        );
       });
       await loadWithScriptHeld(page);
       await expect(page.locator('.card[data-subject="english"] .card-progress')).toHaveText(
         /^12 answered · 75% accuracy/,
       );
-      await expect(page.locator('.card[data-subject="law"] .badge-due')).toHaveCount(1);
+      // One due mark on each card, inside it.
+      await expect(page.locator('.card[data-subject="law"] .card-due')).toHaveText('1 due today');
+      await expect(page.locator('.card-due')).toHaveCount(14);
+      await expect(page.locator('#next-title')).toHaveText('English · Grammar');
+      await expect(page.locator('#next-line')).toHaveText(
+        '14 reviews due today: English, Mathematics, Philosophy and 11 more',
+      );
+      await expect(page.locator('#day-goal')).toHaveText('3/20 today');
+      await expect(page.locator('#day-streak')).toHaveText('4-day streak');
       expect(await paintedNodesKept(page)).toBe(true);
-      expect(await shift(page)).toBeLessThan(0.01);
+      expect(await shift(page)).toBe(0);
     });
   }
 });

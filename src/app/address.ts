@@ -152,8 +152,8 @@ const isWhole = (n: unknown, min: number): n is number =>
   typeof n === 'number' && Number.isSafeInteger(n) && n >= min;
 
 /** The kept question, or null when there is none or its text is not one we wrote. */
-export function readOpenQuestion(store: KeyValueStore): OpenQuestion | null {
-  const text = store.getItem(OPEN_QUESTION_KEY);
+export function readOpenQuestion(store: KeyValueStore, key = OPEN_QUESTION_KEY): OpenQuestion | null {
+  const text = store.getItem(key);
   if (text === null) {
     return null;
   }
@@ -181,11 +181,15 @@ export function readOpenQuestion(store: KeyValueStore): OpenQuestion | null {
   return { subject, seed, difficulty, pick: readPickValue, count };
 }
 
-export function keepOpenQuestion(store: KeyValueStore, open: OpenQuestion | null): void {
+export function keepOpenQuestion(
+  store: KeyValueStore,
+  open: OpenQuestion | null,
+  key = OPEN_QUESTION_KEY,
+): void {
   if (open === null) {
-    store.removeItem(OPEN_QUESTION_KEY);
+    store.removeItem(key);
   } else {
-    store.setItem(OPEN_QUESTION_KEY, JSON.stringify(open));
+    store.setItem(key, JSON.stringify(open));
   }
 }
 

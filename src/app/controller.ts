@@ -11,6 +11,9 @@ import * as address from './address.ts';
 import { followOtherTabs } from './progress/device.ts';
 import { bindPageLinks, onAddressChange, pushAddress } from './navigation.ts';
 import { OVERVIEW_SUBTITLE, OVERVIEW_TITLE, renderCards, type OverviewLearner } from './shell/overview.ts';
+import { FirstScreen, nextStep } from './shell/first-screen.ts';
+import { dayState } from './progress/daily-goal.ts';
+import { Habits } from './progress/habits.ts';
 import { LessonFlow } from './question/lesson-flow.ts';
 import { Stage, drawChrome, locate, required, type Screen } from './screen.ts';
 import { OVERVIEW_ID, SubjectBar } from './shell/subject-bar.ts';
@@ -28,7 +31,10 @@ export class AppController {
   readonly sync: SyncPort | null;
   readonly calculator: CalculatorPort | null;
   readonly lesson: LessonFlow;
+  /** The daily goal, where the learner was, and the lessons read: this device's own. */
+  readonly habits: Habits;
   private readonly overviewLearner: OverviewLearner;
+  private readonly firstScreen: FirstScreen;
   private readonly worksheets: Worksheets;
   private readonly worksheetPrompt: WorksheetPrompt;
   private readonly stage: Stage;
@@ -48,8 +54,14 @@ export class AppController {
     this.overviewLearner = { progress, sr, kg: this.study.graph };
     this.sync = options.createSync?.({ progress, sr }) ?? null;
     this.calculator = options.createCalculator?.(this.root, this.screen.calcToggle) ?? null;
-    const { root, screen, stage, study, sync, calculator, tab } = this;
-    this.lesson = new LessonFlow({ root, screen, stage, study, sync, calculator, store, tab, now });
+    this.habits = new Habits(store);
+    const { root, screen, stage, study, sync, calculator, tab, habits } = this;
+    this.lesson = new LessonFlow({ root, screen, stage, study, sync, calculator, store, tab, habits, now });
+    this.firstScreen = new FirstScreen(
+      this.root,
+      (id) => this.goOn(id),
+      (goal) => this.setGoal(goal),
+    );
     const win = this.root.defaultView;
     this.worksheets = new Worksheets(required(this.root, 'main'), this.study.engine, { now, win });
     this.worksheetPrompt = new WorksheetPrompt(required(this.root, 'worksheet-prompt'), win, options.random);
@@ -86,6 +98,22 @@ export class AppController {
 
   renderWelcome(): void {
     renderCards(this.screen.cardGrid, this.subjects, this.overviewLearner);
+    const { learner } = this.study;
+    const step = nextStep(learner, this.habits.last, this.subjects);
+    this.firstScreen.draw(step, dayState(learner.activity, this.habits.goal));
+  }
+
+  /** "Continue": the subject the learner was on, with the very question they left unanswered. */
+  private goOn(subject: SubjectId): void {
+    const open = this.habits.last?.open ?? null;
+    pushAddress(this.root.defaultView, address.addressOf(subject));
+    this.switchSubject(subject, open?.subject === subject ? open : null);
+  }
+
+  private setGoal(goal: number): void {
+    this.habits.setGoal(goal);
+    this.lesson.showStats();
+    this.renderWelcome();
   }
 
   /** Opens a subject (or the overview, for null) at its own address, as a new visit. */
@@ -136,7 +164,7 @@ export class AppController {
       this.study.learner.progress.getSubjectStats(subject.id).difficulty,
     );
     this.subjectBar?.setActive(subject.id);
-    this.stage.showLesson(subject.name, subject.description);
+    this.stage.showLesson(subject.id, subject.name, subject.description);
     this.calculator?.setOffered(subjectDisplay(subject.id).calculator);
     this.lesson.open(subject.id, resume);
   }

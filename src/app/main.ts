@@ -4,6 +4,8 @@ import { ProgressDialog } from './progress/progress-dialog.ts';
 import { required } from './screen.ts';
 import { SyncClient } from './service/sync.ts';
 import { registerServiceWorker } from './updates.ts';
+// The subjects' colours, written by the build from their display records (shell/subject-accents.ts).
+import 'virtual:subject-accents.css';
 
 const app = new AppController({
   createSync: (learner) => new SyncClient(learner),
@@ -17,6 +19,7 @@ if (app.sync instanceof SyncClient) {
     learner: app.study.learner,
     sync: app.sync,
     refresh: () => app.refreshAfterSync(),
+    forget: () => app.habits.forget(),
   });
 }
 void registerServiceWorker();

@@ -116,54 +116,59 @@ describe('mistakeOf', () => {
   });
 });
 
-describe('named mistakes through the session, over every concept of every subject', () => {
-  it('judges each known wrong value wrong and names it; each wrong option gives its own reason', () => {
-    const numericConcepts = new Set<string>();
-    const withMistakes = new Set<string>();
-    for (const subject of SUBJECT_IDS) {
-      for (const conceptId of Object.keys(KNOWLEDGE_MAPS[subject] ?? {})) {
-        for (let difficulty = 1; difficulty <= 5; difficulty++) {
-          for (let seed = 1; seed <= 8; seed++) {
-            const study = session();
-            const kept = {
-              subject,
-              difficulty,
-              seed: seed * 7919 + difficulty,
-              pick: { conceptId, reason: 'practice' as const },
-            };
-            const shown = study.resume(kept)!;
-            const { question } = shown;
-            const where = `${subject}/${conceptId}/${difficulty}/${kept.seed}`;
-            if (question.answerType === ANSWER_TYPES.NUMERIC) {
-              numericConcepts.add(`${subject}/${conceptId}`);
-              const known = question.misconceptions ?? [];
-              if (known.length > 0) {
-                withMistakes.add(`${subject}/${conceptId}`);
-              }
-              const values = known.map((m) => m.answer);
-              expect(new Set(values).size, where).toBe(values.length);
-              for (const m of known) {
-                const outcome = study.submit(String(m.answer));
-                expect(outcome, where).toMatchObject({ correct: false, mistake: m.why });
-                expect(outcome && outcome.telemetry.named_mistake, where).toBe(true);
-                study.resume(kept);
-              }
-            } else if (question.answerType === ANSWER_TYPES.MULTIPLE_CHOICE) {
-              const at = question.options.findIndex(
-                (option, i) => option !== question.answer && (question.optionReasons?.[i] ?? '') !== '',
-              );
-              const option = question.options[at];
-              if (option !== undefined) {
-                expect(study.submit(option), where).toMatchObject({
-                  correct: false,
-                  mistake: question.optionReasons?.[at],
-                });
+// Every concept of every subject at every tier: a second or two alone, more beside the whole suite.
+describe(
+  'named mistakes through the session, over every concept of every subject',
+  { timeout: 60_000 },
+  () => {
+    it('judges each known wrong value wrong and names it; each wrong option gives its own reason', () => {
+      const numericConcepts = new Set<string>();
+      const withMistakes = new Set<string>();
+      for (const subject of SUBJECT_IDS) {
+        for (const conceptId of Object.keys(KNOWLEDGE_MAPS[subject] ?? {})) {
+          for (let difficulty = 1; difficulty <= 5; difficulty++) {
+            for (let seed = 1; seed <= 8; seed++) {
+              const study = session();
+              const kept = {
+                subject,
+                difficulty,
+                seed: seed * 7919 + difficulty,
+                pick: { conceptId, reason: 'practice' as const },
+              };
+              const shown = study.resume(kept)!;
+              const { question } = shown;
+              const where = `${subject}/${conceptId}/${difficulty}/${kept.seed}`;
+              if (question.answerType === ANSWER_TYPES.NUMERIC) {
+                numericConcepts.add(`${subject}/${conceptId}`);
+                const known = question.misconceptions ?? [];
+                if (known.length > 0) {
+                  withMistakes.add(`${subject}/${conceptId}`);
+                }
+                const values = known.map((m) => m.answer);
+                expect(new Set(values).size, where).toBe(values.length);
+                for (const m of known) {
+                  const outcome = study.submit(String(m.answer));
+                  expect(outcome, where).toMatchObject({ correct: false, mistake: m.why });
+                  expect(outcome && outcome.telemetry.named_mistake, where).toBe(true);
+                  study.resume(kept);
+                }
+              } else if (question.answerType === ANSWER_TYPES.MULTIPLE_CHOICE) {
+                const at = question.options.findIndex(
+                  (option, i) => option !== question.answer && (question.optionReasons?.[i] ?? '') !== '',
+                );
+                const option = question.options[at];
+                if (option !== undefined) {
+                  expect(study.submit(option), where).toMatchObject({
+                    correct: false,
+                    mistake: question.optionReasons?.[at],
+                  });
+                }
               }
             }
           }
         }
       }
-    }
-    expect([...numericConcepts].filter((id) => !withMistakes.has(id))).toEqual([]);
-  });
-});
+      expect([...numericConcepts].filter((id) => !withMistakes.has(id))).toEqual([]);
+    });
+  },
+);

@@ -1495,6 +1495,7 @@ export const ASTROPHYSICS_SUBJECT = defineSubject({
     barLabel: 'Astrophysics',
     welcome: 'Orbital mechanics, stellar spectra, black holes, optics, and cosmic expansion.',
     calculator: true,
+    accent: { light: '#7c45cd', dark: '#ad93e5' },
   },
   concepts: withGenerators(ASTRO_CONCEPT_MAP, {
     orbital_mechanics: { name: "Kepler's Laws & Orbital Mechanics", prereqs: [] },

@@ -42,6 +42,8 @@ export interface SubjectDisplay {
   readonly welcome: string;
   /** Whether the calculator is offered while the subject is open. */
   readonly calculator: boolean;
+  /** The subject's colour on a light page and on a dark one, each readable as text there. */
+  readonly accent: { readonly light: string; readonly dark: string };
 }
 
 /** Everything about one subject; its module exports one, and the registry lists them. */

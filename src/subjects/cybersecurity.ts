@@ -927,6 +927,7 @@ export const CYBERSECURITY_SUBJECT = defineSubject({
     barLabel: 'Cybersecurity',
     welcome: 'Ciphers, CIA triad, modular arithmetic, RSA, and OWASP web defense.',
     calculator: false,
+    accent: { light: '#09707f', dark: '#10b1ca' },
   },
   concepts: withGenerators(CYBER_CONCEPT_MAP, {
     security_principles: { name: 'CIA Triad & Security Principles', prereqs: [] },

@@ -1244,6 +1244,7 @@ export const ENGLISH_SUBJECT = defineSubject({
     barLabel: 'English',
     welcome: 'Vocabulary, grammar, analogies, etymology, and reading comprehension.',
     calculator: false,
+    accent: { light: '#a74a04', dark: '#e18c5f' },
   },
   concepts: withGenerators(ENG_CONCEPT_MAP, {
     vocabulary: { name: 'Vocabulary', prereqs: [] },

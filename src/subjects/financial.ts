@@ -1310,6 +1310,7 @@ export const FINANCIAL_SUBJECT = defineSubject({
     barLabel: 'Financial Literacy',
     welcome: 'Compound interest, budgeting, investing, loans, and financial planning.',
     calculator: true,
+    accent: { light: '#06752d', dark: '#67b373' },
   },
   concepts: withGenerators(FIN_CONCEPT_MAP, {
     budgeting: { name: 'Budgeting', prereqs: [] },

@@ -1826,6 +1826,7 @@ export const HEALTH_SUBJECT = defineSubject({
     welcome: 'Anatomy, vital signs, clinical weight-based dosing, and emergency triage.',
     // Weight-based doses.
     calculator: true,
+    accent: { light: '#c61e29', dark: '#e6867e' },
   },
   concepts: withGenerators(HEALTH_CONCEPT_MAP, {
     anatomy_physiology: { name: 'Anatomy & Homeostasis', prereqs: [] },

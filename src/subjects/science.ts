@@ -2527,6 +2527,7 @@ export const SCIENCE_SUBJECT = defineSubject({
     barLabel: 'Science',
     welcome: 'Physics, chemistry, biology — forces, elements, and the living world.',
     calculator: true,
+    accent: { light: '#107266', dark: '#1fb6a4' },
   },
   concepts: withGenerators(SCI_CONCEPT_MAP, {
     physics: { name: 'Physics', prereqs: [] },

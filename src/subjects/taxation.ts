@@ -869,7 +869,7 @@ function holdingPeriod(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Short or long term',
     body: paragraph(
-      `${name} bought shares for ${dollars(buy)} and sold them ${months} months later for ${dollars(sell)}. ${name}'s ordinary income is taxed at a marginal 2024 federal rate of ${ordinary}%, and ${name}'s long-term gains would be taxed at 15%; the gain stays within those brackets. What federal tax is due on the gain, in dollars?`,
+      `${name} bought shares for ${dollars(buy)} and sold them ${months} months later for ${dollars(sell)}. ${name}'s ordinary income is taxed at a marginal 2024 federal rate of ${ordinary}%, and ${name}'s long-term gains would be taxed at 15%; the gain stays within those brackets. Ignoring the 3.8% net investment income tax, what federal tax is due on the gain, in dollars?`,
     ),
     answer: tax,
     tolerance: EXACT_TOLERANCE,
@@ -909,7 +909,7 @@ function gainWithFees(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Gain after fees',
     body: paragraph(
-      `${name} bought ${shares} shares at ${price(buyCents)} each, paying ${articleFor(buyFee)} ${dollars(buyFee)} commission, and sold them more than a year later at ${price(sellCents)} each, paying ${articleFor(sellFee)} ${dollars(sellFee)} commission. ${name}'s long-term rate for 2024 is ${rate}%. What federal tax is due on the gain, to the nearest cent?`,
+      `${name} bought ${shares} shares at ${price(buyCents)} each, paying ${articleFor(buyFee)} ${dollars(buyFee)} commission, and sold them more than a year later at ${price(sellCents)} each, paying ${articleFor(sellFee)} ${dollars(sellFee)} commission. ${name}'s long-term rate for 2024 is ${rate}%. Ignoring the 3.8% net investment income tax, what federal tax is due on the gain, to the nearest cent?`,
     ),
     answer: tax,
     tolerance: EXACT_TOLERANCE,
@@ -946,7 +946,7 @@ function nettedGain(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Gains net of losses',
     body: paragraph(
-      `In 2024 ${name} sold one fund held for three years at ${articleFor(gain)} ${dollars(gain)} gain and another held for two years at ${articleFor(loss)} ${dollars(loss)} loss. ${name}'s long-term rate is ${rate}%, and ${name} had no other sales. What federal tax is due on the year's capital gains, in dollars?`,
+      `In 2024 ${name} sold one fund held for three years at ${articleFor(gain)} ${dollars(gain)} gain and another held for two years at ${articleFor(loss)} ${dollars(loss)} loss. ${name}'s long-term rate is ${rate}%, and ${name} had no other sales. Ignoring the 3.8% net investment income tax, what federal tax is due on the year's capital gains, in dollars?`,
     ),
     answer: tax,
     tolerance: EXACT_TOLERANCE,
@@ -982,7 +982,7 @@ function anniversarySale(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Holding period',
     body: paragraph(
-      `${name} bought shares on ${month} ${day}, ${year} and sold them on ${month} ${sellDay}, ${year + 1} for ${articleFor(gain)} ${dollars(gain)} gain. ${name}'s ordinary income is taxed at a marginal rate of ${ordinary}%, and long-term gains at 15%; the gain stays within those brackets. What federal tax is due on the gain, in dollars?`,
+      `${name} bought shares on ${month} ${day}, ${year} and sold them on ${month} ${sellDay}, ${year + 1} for ${articleFor(gain)} ${dollars(gain)} gain. ${name}'s ordinary income is taxed at a marginal rate of ${ordinary}%, and long-term gains at 15%; the gain stays within those brackets. Ignoring the 3.8% net investment income tax, what federal tax is due on the gain, in dollars?`,
     ),
     answer: tax,
     tolerance: EXACT_TOLERANCE,
@@ -1312,6 +1312,7 @@ export const TAXATION_SUBJECT = defineSubject({
     barLabel: 'Taxation',
     welcome: 'Tax brackets, deductions, effective rates, credits, and scenarios.',
     calculator: true,
+    accent: { light: '#666a04', dark: '#a1a746' },
   },
   concepts: withGenerators(TAX_CONCEPT_MAP, {
     tax_concepts: { name: 'Tax Concepts', prereqs: [] },

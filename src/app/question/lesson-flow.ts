@@ -12,6 +12,8 @@ import { keepOpenQuestion, type OpenQuestion } from '../address.ts';
 import { LearningPanels } from '../learning/learning-panels.ts';
 import type { CalculatorPort, SyncPort } from '../ports.ts';
 import { UnsavedNotice } from '../progress/device.ts';
+import { dayState, goalReached, reachedNow } from '../progress/daily-goal.ts';
+import type { Habits } from '../progress/habits.ts';
 import { required, type Screen, type Stage } from '../screen.ts';
 import { askPersistentStorage } from '../updates.ts';
 import { conceptName, progressFill, reasonLabel, tierNotice } from './labels.ts';
@@ -29,6 +31,8 @@ export interface LessonFlowOptions {
   store: KeyValueStore;
   /** The tab's own store, for the question on screen. */
   tab: KeyValueStore;
+  /** The daily goal, where the learner is, and the lessons they have read. */
+  habits: Habits;
   now: () => number;
 }
 
@@ -94,29 +98,39 @@ export class LessonFlow {
     this.unsaved.check(this.study.learner);
     // Answered: a reload brings the next question rather than this one to answer again.
     keepOpenQuestion(this.options.tab, null);
+    const { habits } = this.options;
+    habits.studying(shown.subject, shown.conceptId, null);
+    if (shown.question.lesson) {
+      habits.readLesson(shown.subject, shown.conceptId);
+    }
     const { stats, correct } = outcome;
+    const day = dayState(this.study.learner.activity, habits.goal);
     this.view.showVerdict(shown.question, {
       correct,
       keyText: outcome.keyText,
       keyOption: outcome.keyOption,
       tierNotice: tierNotice(outcome.levelBefore, stats.difficulty, stats.tier.name),
+      tierUp: stats.difficulty > outcome.levelBefore,
+      goalNotice: reachedNow(day) ? goalReached(day.target) : null,
       tierName: stats.tier.name,
       mistake: outcome.mistake ?? null,
     });
-    this.showStats();
+    this.showStats(reachedNow(day));
     this.options.stage.setProgress(progressFill(stats.answered, correct));
     void Promise.resolve()
       .then(() => this.options.sync?.syncToEdge(outcome.telemetry))
       .catch(() => undefined);
   }
 
-  /** The counts of the open subject and of all subjects, fresh from the learner's record. */
-  showStats(): void {
+  /** The counts of the open subject, of all subjects and of the day, fresh from the learner's record. */
+  showStats(goalJustMet = false): void {
+    const { learner } = this.study;
     if (this.subject) {
-      this.view.showStats(this.study.learner.progress.getSubjectStats(this.subject));
+      this.view.showStats(learner.progress.getSubjectStats(this.subject));
       this.panels.showSubject(this.subject);
     }
-    this.options.stage.setAnswered(this.study.learner.progress.getTotalAnswered());
+    this.options.stage.setAnswered(learner.progress.getTotalAnswered());
+    this.options.stage.setDay(dayState(learner.activity, this.options.habits.goal), goalJustMet);
   }
 
   private present(shown: StudyQuestion | null, count: number): boolean {
@@ -125,13 +139,16 @@ export class LessonFlow {
     }
     const { subject, question, conceptId, difficulty, pick, seed } = shown;
     this.count = count;
-    keepOpenQuestion(this.options.tab, { subject, seed, difficulty, pick, count });
+    const open = { subject, seed, difficulty, pick, count };
+    keepOpenQuestion(this.options.tab, open);
+    this.options.habits.studying(subject, conceptId, open);
     this.tools.show(shown);
     this.view.show(question, {
       count,
       subjectName: getSubject(subject)?.name ?? subject,
       tierName: getTier(difficulty)?.name ?? '',
       badge: conceptName(subject, conceptId) + reasonLabel(pick, shown.answeredBefore),
+      lessonRead: this.options.habits.hasReadLesson(subject, conceptId),
     });
     this.showStats();
     return true;
