@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { violations } from './axe.ts';
-import { answerAndGoOn, answerOne, openUntil, progressText } from './helpers.ts';
+import { answerAndGoOn, answerOne, openUntil, progressText, appRunning } from './helpers.ts';
 
 // The accessibility check injects axe-core, which the service's policy refuses, as it should.
 test.use({ bypassCSP: true });
@@ -22,6 +22,7 @@ test('a new learner is told where to start and how it works; after a reload, Con
   page,
 }) => {
   await page.goto('/');
+  await appRunning(page);
   await expect(page.locator('#next-kicker')).toHaveText('New here? Start with');
   await expect(page.locator('#next-title')).toHaveText('English');
   await expect(page.locator('#next-line')).toContainText('short lesson first and a worked answer after');
@@ -41,7 +42,9 @@ test('a new learner is told where to start and how it works; after a reload, Con
   }, DUE);
 
   await page.goto('/');
+  await appRunning(page);
   await page.reload();
+  await appRunning(page);
   await expect(page.locator('#next-kicker')).toHaveText('Welcome back. You were on');
   await expect(page.locator('#next-title')).toHaveText(`English · ${concept}`);
   await expect(page.locator('#next-line')).toHaveText('2 reviews due today: Music, Law');
@@ -59,11 +62,13 @@ for (const motion of ['no-preference', 'reduce'] as const) {
   }) => {
     await page.emulateMedia({ reducedMotion: motion });
     await page.goto('/');
+    await appRunning(page);
     await expect(page.locator('#day-goal')).toHaveText('0/10 today');
     await expect(page.locator('#goal-line')).toHaveText('0 of 10 answers today');
     await page.getByLabel('Daily goal').selectOption('5');
     await expect(page.locator('#day-goal')).toHaveText('0/5 today');
     await page.reload();
+    await appRunning(page);
     await expect(page.getByLabel('Daily goal')).toHaveValue('5');
     await expect(page.locator('#goal-line')).toHaveText('0 of 5 answers today');
 
@@ -98,6 +103,7 @@ for (const motion of ['no-preference', 'reduce'] as const) {
 
 test('a tier gained is marked as a goal is; a tier lost is only told', async ({ page }) => {
   await page.goto('/');
+  await appRunning(page);
   for (const { results, difficulty, lift } of [
     { results: [1, 1, 1, 1], difficulty: 1, lift: 'tulma-lift' },
     { results: [0, 0, 0, 0], difficulty: 2, lift: 'none' },
@@ -107,6 +113,7 @@ test('a tier gained is marked as a goal is; a tier lost is only told', async ({ 
       progressText('mathematics', { difficulty, recentResults: results }),
     );
     await page.reload();
+    await appRunning(page);
     await openUntil(page, 'mathematics', 'typed');
     await page.fill('.answer-input', '-987654.321');
     await page.keyboard.press('Enter');
@@ -121,6 +128,7 @@ for (const scheme of ['light', 'dark'] as const) {
   }) => {
     await page.emulateMedia({ colorScheme: scheme });
     await page.goto('/');
+    await appRunning(page);
     await page.evaluate((due) => {
       localStorage.setItem('tulma-sr', JSON.stringify({ 'music.intervals': due }));
       localStorage.setItem('tulma-last-studied', JSON.stringify({ subject: 'music', concept: 'intervals' }));
@@ -128,8 +136,10 @@ for (const scheme of ['light', 'dark'] as const) {
       localStorage.setItem('tulma-daily-goal', '5');
     }, DUE);
     await page.reload();
+    await appRunning(page);
     const found: Record<string, string[]> = { first: await violations(page) };
     await page.goto('/#q=music/intervals/1/31337');
+    await appRunning(page);
     await expect(page.locator('.concept-block')).toHaveClass(/read folded/);
     found.folded = await violations(page);
     for (let i = 0; i < 4; i++) {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SUBJECT_IDS } from '../src/subjects/registry.ts';
-import { openUntil } from './helpers.ts';
+import { openUntil, appRunning } from './helpers.ts';
 
 /** Relative luminance of a computed colour, "rgb(r, g, b)" or "rgba(r, g, b, a)". */
 function luminance(colour: string): number {
@@ -28,6 +28,7 @@ for (const scheme of ['light', 'dark'] as const) {
   }) => {
     await page.emulateMedia({ colorScheme: scheme });
     await page.goto('/');
+    await appRunning(page);
     await openUntil(page, 'philosophy', 'choice');
     await page.locator('.option').nth(1).click();
     // Colours are read once their transitions have settled.
@@ -52,6 +53,7 @@ test('printing from a dark system theme prints light throughout: the question, i
 }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.goto('/');
+  await appRunning(page);
   await openUntil(page, 'philosophy', 'choice');
   await page.locator('.option').first().click();
   await page.click('#submit-btn');
@@ -102,6 +104,7 @@ for (const size of [
       localStorage.setItem('tulma-sr', JSON.stringify(Object.fromEntries(ids.map((id) => [`${id}.x`, due]))));
     }, SUBJECT_IDS);
     await page.goto('/');
+    await appRunning(page);
     const cards = page.locator('.card');
     await expect(cards).toHaveCount(SUBJECT_IDS.length);
     const boxes = await cards.evaluateAll((all) =>
