@@ -2091,7 +2091,11 @@ export const WORD_TEMPLATES: readonly WordTemplate[] = [
   (rng, _difficulty, cast) => {
     const total = rng.int(50, 200);
     const ratio1 = rng.int(1, 5);
-    const ratio2 = rng.int(1, 5);
+    // An equal ratio (4:4) is an even split in disguise, and its rounded halves need not add up to the total.
+    let ratio2 = rng.int(1, 5);
+    while (ratio2 === ratio1) {
+      ratio2 = rng.int(1, 5);
+    }
     const exact = (total * ratio1) / (ratio1 + ratio2);
     const part = roundTo(exact);
     const [low1, low2] = smallestRatio(ratio1, ratio2);
@@ -4247,7 +4251,7 @@ const LAST_DIGIT_CYCLES: Readonly<Record<number, readonly number[]>> = {
   8: [8, 4, 2, 6],
 };
 
-/** Tier 5: a statement on a number that looks prime, the LCM from a product, and a last digit. */
+/** Tier 5: the smallest prime factor of a number that looks prime, a number back from GCD and LCM, and a last digit. */
 const NT_TIER_5: readonly NumberForm[] = [
   (rng) => {
     // Odd, not a multiple of 3 or 5: the numbers that look prime at a glance.
@@ -4307,21 +4311,32 @@ const NT_TIER_5: readonly NumberForm[] = [
     }
     const a = g * p;
     const b = g * q;
-    const product = a * b;
-    const lcm = product / g;
+    const lcm = g * p * q;
+    const product = g * lcm;
+    // Which of the pair is given is drawn, so the smaller is not always the one to find.
+    const [known, other] = rng.chance() ? [a, b] : [b, a];
     return ntQuestion(
-      'LCM from the product',
-      `Two whole numbers have product ${bold(group(product))} and greatest common divisor ${bold(g)}. What is their lowest common multiple?`,
-      lcm,
-      `GCD × LCM = product, so LCM = ${group(product)} ÷ ${g} = ${lcm}.`,
+      'The other number from GCD and LCM',
+      `Two whole numbers have greatest common divisor ${bold(g)} and lowest common multiple ${bold(group(lcm))}. One of them is ${bold(known)}. What is the other?`,
+      other,
+      `GCD × LCM = the product of the two numbers, so the product is ${g} × ${group(lcm)} = ${group(product)}, and the other number is ${group(product)} ÷ ${known} = ${other}.`,
       LESSON.gcdLcm,
-      `${FORMULA} For any two whole numbers GCD × LCM = a × b, so LCM = ${group(product)} ÷ ${g} = ${lcm}. For example ${a} and ${b} fit: ${a} × ${b} = ${group(product)}, GCD ${g}, LCM ${lcm}.`,
+      `${STEP_1} For any two whole numbers GCD × LCM = a × b, so the two numbers multiply to ${g} × ${group(lcm)} = ${group(product)}.${BR}` +
+        `${STEP_2} Divide by the number you know: ${group(product)} ÷ ${known} = ${other}.${BR}` +
+        `${STEP_3} Check: GCD(${known}, ${other}) = ${g} and LCM(${known}, ${other}) = ${group(lcm)}.`,
       [
         slip(
-          product * g,
-          `That is the result of multiplying by the GCD; GCD × LCM equals the product, so divide.`,
+          lcm / known,
+          `That is the result of dividing the LCM by the known number; it is the product of the two numbers, GCD × LCM, that the known number divides into the other.`,
         ),
-        slip(product / (g * g), `That is the result of dividing by the GCD twice.`),
+        slip(
+          product,
+          `That is the product of the two numbers, GCD × LCM; the known number still has to be divided out of it.`,
+        ),
+        slip(
+          lcm / g,
+          `That is the result of dividing the LCM by the GCD; it is GCD × LCM, not LCM ÷ GCD, that equals the product of the pair.`,
+        ),
       ],
     );
   },
