@@ -1306,7 +1306,7 @@ function payOffWithSavings(rng: SeededRNG): ExplainedItem {
       w(`It falls by ${dollars(card)}`, 'The savings fall by that much, but so does the debt.'),
       // Not "falls to savings − 2 × card": that is the same claim as "falls by the payment".
       w(
-        'It cannot be told without the card\'s interest rate',
+        "It cannot be told without the card's interest rate",
         'Net worth is what is owned less what is owed today; the rate changes only the interest still to come.',
       ),
     ],

@@ -974,7 +974,13 @@ const PROB_TIER_4: readonly Form[] = [
         ),
         // From five rolls on, (1/6)ⁿ rounds to 0.000 and would pass for a different slip.
         ...((1 / 6) ** n >= 0.0005
-          ? [slip((1 / 6) ** n, `That is the probability that every roll is a six, not that at least one is.`, 3)]
+          ? [
+              slip(
+                (1 / 6) ** n,
+                `That is the probability that every roll is a six, not that at least one is.`,
+                3,
+              ),
+            ]
           : []),
       ],
     });
