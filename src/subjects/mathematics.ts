@@ -934,29 +934,40 @@ const ARITH_TIER_5: readonly ArithForm[] = [
       lesson: LESSON.powers,
     };
   },
+  // Three steps to undo, one more than the two-operation forms of tier 3, so the order matters twice.
   (rng) => {
     const b = rng.int(2, 20);
     const x = b + rng.int(1, 20);
     const c = rng.int(2, 9);
-    const r = (x - b) * c;
+    const d = rng.int(2, 30);
+    const r = (x - b) * c + d;
     return {
       title: MISSING,
-      shown: `(? - ${b}) × ${c} = ${r}`,
+      shown: `(? - ${b}) × ${c} + ${d} = ${r}`,
       ask: 'What number goes in place of ?',
       answer: x,
       steps: [
-        `Undo the last step first: the bracket times ${c} is ${r}, so the bracket is ${r} ÷ ${c} = ${x - b}.`,
-        `Then undo the subtraction by adding: ? = ${x - b} + ${b} = ${x}. Check: (${x} - ${b}) × ${c} = ${r}.`,
+        `Undo the last step first: take away ${d}, which leaves ${r} - ${d} = ${r - d}, so the bracket times ${c} is ${r - d}.`,
+        `Undo the multiplication: the bracket is ${r - d} ÷ ${c} = ${x - b}.`,
+        `Then undo the subtraction by adding: ? = ${x - b} + ${b} = ${x}. Check: (${x} - ${b}) × ${c} + ${d} = ${r}.`,
       ],
       misconceptions: [
         slip(
-          r / c - b,
+          (r - d) / c - b,
           `That is the result of undoing "- ${b}" by subtracting ${b} again; an inverse step adds back what was taken away.`,
         ),
         slip(
           x - b,
-          `That is the result of stopping at the bracket's value, ${r} ÷ ${c} = ${x - b}; ${b} must still be added back.`,
+          `That is the result of stopping at the bracket's value, ${x - b}; ${b} must still be added back.`,
         ),
+        ...((r + d) % c === 0
+          ? [
+              slip(
+                (r + d) / c + b,
+                `That is the result of adding ${d} instead of taking it away; the inverse of adding ${d} is subtracting it.`,
+              ),
+            ]
+          : []),
       ],
       lesson: LESSON.missing,
     };
@@ -964,26 +975,32 @@ const ARITH_TIER_5: readonly ArithForm[] = [
   (rng) => {
     const b = rng.int(2, 9);
     const q = rng.int(2, 15);
-    const c = rng.int(2, 30);
+    const c = rng.int(2, 20);
+    const e = rng.int(2, 5);
     const x = q * b;
-    const r = q + c;
+    const r = (q + c) * e;
     return {
       title: MISSING,
-      shown: `? ÷ ${b} + ${c} = ${r}`,
+      shown: `(? ÷ ${b} + ${c}) × ${e} = ${r}`,
       ask: 'What number goes in place of ?',
       answer: x,
       steps: [
-        `Undo the last step first: take away ${c}, which leaves ${r} - ${c} = ${q}, so ? divided by ${b} is ${q}.`,
-        `Then undo the division by multiplying: ? = ${q} × ${b} = ${x}. Check: ${x} ÷ ${b} + ${c} = ${r}.`,
+        `Undo the last step first: divide by ${e}, so the bracket is ${r} ÷ ${e} = ${q + c}.`,
+        `Take away ${c}, which leaves ${q + c} - ${c} = ${q}, so ? divided by ${b} is ${q}.`,
+        `Then undo the division by multiplying: ? = ${q} × ${b} = ${x}. Check: (${x} ÷ ${b} + ${c}) × ${e} = ${r}.`,
       ],
       misconceptions: [
         slip(
-          r * b - c,
-          `That is the result of undoing the steps in the order they were done; undo the last step, + ${c}, first: (${r} - ${c}) × ${b}.`,
+          (r / e + c) * b,
+          `That is the result of adding ${c} instead of taking it away; the inverse of adding ${c} is subtracting it.`,
         ),
         slip(
-          (r + c) * b,
-          `That is the result of adding ${c} instead of taking it away; the inverse of adding ${c} is subtracting it.`,
+          q,
+          `That is the result of stopping at ? ÷ ${b} = ${q}; the division by ${b} must still be undone by multiplying.`,
+        ),
+        slip(
+          ((r - c) / e) * b,
+          `That is the result of undoing the steps in the order they were done; undo the last step, × ${e}, first.`,
         ),
       ],
       lesson: LESSON.missing,
@@ -3858,13 +3875,15 @@ const TRIG_TIER_5: readonly TrigForm[] = [
     const C = 5 * rng.int(5, 30);
     const exact = 0.5 * a * b * Math.sin(toRad(C));
     const value = roundTo(exact, 2);
+    // sin 30°, 90° and 150° are 0.5, 1 and 0.5, and ab/4 or ab/2 has at most two decimals.
+    const is = [30, 90, 150].includes(C) ? '=' : '≈';
     return trigQuestion({
       title: 'Area with the sine',
       text: `A triangular plot has two sides of ${bold(`${a} m`)} and ${bold(`${b} m`)} meeting at an angle of ${bold(`${C}°`)}. What is its area in m²? ${DEGREE_NOTE} (Round to 2 decimal places.)`,
       answer: value,
-      explanation: `Area = ½ × ${a} × ${b} × sin(${C}°) ≈ ${two(value)} m²`,
+      explanation: `Area = ½ × ${a} × ${b} × sin(${C}°) ${is} ${two(value)} m²`,
       lesson: LESSON.sineArea,
-      detail: `${FORMULA} Area = ½ab sin C: the height on side ${a} is ${b} × sin(${C}°), so the area is ½ × ${a} × ${b} × ${cut(Math.sin(toRad(C)), 4)} ≈ ${two(value)} m².`,
+      detail: `${FORMULA} Area = ½ab sin C: the height on side ${a} is ${b} × sin(${C}°), so the area is ½ × ${a} × ${b} × ${cut(Math.sin(toRad(C)), 4)} ${is} ${two(value)} m².`,
       misconceptions: [
         slip(
           0.5 * a * b,
