@@ -496,7 +496,23 @@ interface Candidate {
  * Per progression and key, the wrong candidates, each as many chords as the key: the same numerals
  * in the keys a 5th above and a 5th below (a tonic miscounted), then the table's misreadings.
  */
+const CANDIDATES_BY_KEY = new Map<MusicProgression, Map<string, Candidate[]>>();
+
 function progressionCandidates(p: MusicProgression, key: string): Candidate[] {
+  let byKey = CANDIDATES_BY_KEY.get(p);
+  if (byKey === undefined) {
+    byKey = new Map();
+    CANDIDATES_BY_KEY.set(p, byKey);
+  }
+  let list = byKey.get(key);
+  if (list === undefined) {
+    list = buildCandidates(p, key);
+    byKey.set(key, list);
+  }
+  return list;
+}
+
+function buildCandidates(p: MusicProgression, key: string): Candidate[] {
   const scale = majorScaleSpelling(key);
   const neighbours = [scale[4], scale[3]].filter((k): k is string => k !== undefined);
   return [
@@ -598,23 +614,26 @@ const ALL_ROOTS = Array.from({ length: 12 }, (_, i) => i);
  * The explanation, then why the most tempting wrong option fails: the first of `rivals` that is
  * shown, else the first wrong option with a reason.
  */
-function shownOf(o: { options: readonly string[]; optionReasons: readonly string[] }): ReasonedOption[] {
-  return o.options.map((text, i) => ({ text, why: o.optionReasons[i] ?? '' }));
-}
-
 function withRival(
   explanation: string,
   shown: readonly ReasonedOption[],
   rivals: readonly string[] = [],
 ): string {
-  const rival =
-    rivals.map((text) => shown.find((w) => w.text === text && w.why !== '')).find((w) => w !== undefined) ??
-    shown.find((w) => w.why !== '');
+  let rival: ReasonedOption | undefined;
+  for (const text of rivals) {
+    rival = shown.find((w) => w.text === text && w.why !== '');
+    if (rival !== undefined) {
+      break;
+    }
+  }
+  rival ??= shown.find((w) => w.why !== '');
   if (rival === undefined) {
     return explanation;
   }
-  const why = /[.!?]$/.test(rival.why) ? rival.why : `${rival.why}.`;
-  return `${explanation} Why not ${rival.text.replace(/^\[(.*)\]$/, '$1')}? ${why}`;
+  const { text, why } = rival;
+  // A chord option's brackets only fence it among the options; in a sentence they go.
+  const named = text.startsWith('[') && text.endsWith(']') ? text.slice(1, -1) : text;
+  return `${explanation} Why not ${named}? ${why.endsWith('.') ? why : `${why}.`}`;
 }
 
 const ORDINAL_WORDS = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth'] as const;
@@ -1106,6 +1125,9 @@ function keyNamesApart(a: string, b: string): boolean {
   return !x.includes(y) && !y.includes(x);
 }
 
+/** The minor key on the other side of the circle with as many signs, and whether it sounds the same. */
+const TWINS = new Map<string, { twin: string; twinSounds: boolean }>();
+
 /** "four letter steps": the moves between letter names, one fewer than the names counted. */
 function letterSteps(steps: number): string {
   return `${COUNT_WORDS[steps - 1] ?? steps} letter step${steps === 1 ? '' : 's'}`;
@@ -1128,6 +1150,8 @@ function scaleBackward(rng: SeededRNG): Question {
     const note = scale[index] ?? key;
     const degree = MUSIC_DEGREE_NAMES[index] ?? '';
     const holders: ReasonedOption[] = [];
+    // Counting up from the note instead of down lands on the key where it has the mirrored role.
+    let mirrored: ReasonedOption | undefined;
     for (const other of MAJOR_KEYS) {
       const at = majorScaleSpelling(other).indexOf(note);
       if (other !== key && at >= 0) {
@@ -1138,6 +1162,9 @@ function scaleBackward(rng: SeededRNG): Question {
               ? `${note} is the tonic of ${other} major, not its ${degree}.`
               : `${note} is the ${MUSIC_DEGREE_NAMES[at] ?? ''} of ${other} major, not its ${degree}.`,
         });
+        if (at === 7 - index) {
+          mirrored = holders[holders.length - 1];
+        }
       }
     }
     // A note lies in few of the named keys; the rest are keys with its letter under another sign.
@@ -1155,10 +1182,6 @@ function scaleBackward(rng: SeededRNG): Question {
     const picked = rng.pickN(holders.filter(apart), 3);
     const shown = [...picked, ...rng.pickN(others.filter(apart), 3 - picked.length)];
     const options = reasonedOptions(rng, `${key} major`, shown);
-    // Counting up from the note instead of down lands on the key where it has the mirrored role.
-    const mirrored = holders.find(
-      (h) => majorScaleSpelling(h.text.replace(/ major$/, '')).indexOf(note) === 7 - index,
-    );
     return choiceQuestion({
       title: 'Find the key',
       body: paragraph(`In which major key is ${bold(note)} the ${bold(`${degree} degree`)}?`),
@@ -1359,9 +1382,11 @@ function scaleNearMiss(rng: SeededRNG): Question {
   const answer = signatureText(count);
   const more = count >= 0 ? 1 : -1;
   const opposite = count === 0 ? -1 : -count;
-  const twinMajor = MAJOR_KEYS.find((k) => MAJOR_SIGNATURES[k] === opposite) ?? relative;
-  const twin = majorScaleSpelling(twinMajor)[5] ?? twinMajor;
-  const twinSounds = pitchClass(parseNote(twin)) === pitchClass(parseNote(minor));
+  const { twin, twinSounds } = memo(TWINS, minor, () => {
+    const twinMajor = MAJOR_KEYS.find((k) => MAJOR_SIGNATURES[k] === opposite) ?? relative;
+    const name = majorScaleSpelling(twinMajor)[5] ?? twinMajor;
+    return { twin: name, twinSounds: pitchClass(parseNote(name)) === pitchClass(parseNote(minor)) };
+  });
   const candidates: ReasonedOption[] = [
     ...(parallel === undefined
       ? []
@@ -1673,11 +1698,9 @@ function diatonicChord(
     const out = outsider(chord, scale);
     return `${chordText(chord)} is ${withArticle(chordName(root, shape))}${out === undefined ? '' : `, and ${out} is not in ${keyText}`}.`;
   };
-  const options = reasonedOptions(
-    rng,
-    chordOption(notes),
-    wrongs.map((s) => ({ text: chordOption(realise(root, s)), why: reason(s) })),
-  );
+  const shown = wrongs.map((s) => ({ text: chordOption(realise(root, s)), why: reason(s) }));
+  const nearAt = wrongs.findIndex((s) => s.label === asked.near);
+  const options = reasonedOptions(rng, chordOption(notes), shown);
   const name = chordName(root, asked);
   return choiceQuestion({
     title: `Chords of ${keyText}`,
@@ -1688,8 +1711,8 @@ function diatonicChord(
     answer: chordOption(notes),
     explanation: withRival(
       `Stacking thirds from the key's own notes on ${spell(root)} gives ${chordText(notes)}, ${withArticle(name)}: ${numeral}.`,
-      shownOf(options),
-      [chordOption(realise(root, shapeByLabel(family, asked.near)))],
+      shown,
+      nearAt >= 0 ? [shown[nearAt]?.text ?? ''] : [],
     ),
     lesson,
     detailedExplanation: `${bold(`${keyText}:`)} ${scale.join(' - ')}. Take every other note from the ${degree} degree, ${spell(root)}: ${bold(chordText(notes))}. It has ${toneSizes(root, asked)}, so it is ${withArticle(name)}, written ${numeral}. Any other quality on ${spell(root)} needs a note the key does not have.`,
@@ -1865,24 +1888,18 @@ function seventhBackward(rng: SeededRNG): Question {
       3,
     );
     const answer = capitalised(chordName(root, chord));
+    const shown = wrongs.map((s) => ({
+      text: capitalised(chordName(root, s)),
+      why: `${chordText(realise(root, s))} would be ${withArticle(chordName(root, s))}: ${firstDifference(chord, s)}.`,
+    }));
     return choiceQuestion({
       title: 'Name the seventh chord',
       body: paragraph(`Which seventh chord is spelled ${bold(chordText(notes))}?`),
-      ...reasonedOptions(
-        rng,
-        answer,
-        wrongs.map((s) => ({
-          text: capitalised(chordName(root, s)),
-          why: `${chordText(realise(root, s))} would be ${withArticle(chordName(root, s))}: ${firstDifference(chord, s)}.`,
-        })),
-      ),
+      ...reasonedOptions(rng, answer, shown),
       answer,
       explanation: withRival(
         `${chordText(notes)} has ${toneSizes(root, chord)}: ${withArticle(chordName(root, chord))}.`,
-        wrongs.map((w) => ({
-          text: capitalised(chordName(root, w)),
-          why: `${chordText(realise(root, w))} would be ${withArticle(chordName(root, w))}: ${firstDifference(chord, w)}.`,
-        })),
+        shown,
         [capitalised(chordName(root, shapeByLabel(SEVENTH_FAMILY_WIDE, chord.near)))],
       ),
       lesson: LESSONS.sevenths,
@@ -2293,6 +2310,14 @@ function outsideOf(steps: readonly ProgressionStep[], key: string, from: string)
 }
 
 const READINGS = new Map<string, readonly ReasonedOption[]>();
+const READING_TEXTS = new Map<string, readonly string[]>();
+
+/** The readings' texts in their order, the slips first: the rivals an explanation answers. */
+function readingTexts(progression: MusicProgression, key: string): readonly string[] {
+  return memo(READING_TEXTS, `${progression.roman}|${key}`, () =>
+    readingsOf(progression, key).map((r) => r.text),
+  );
+}
 
 /** The wrong numeral readings of a progression in a key: its slips, then the other progressions of its length. */
 function readingsOf(progression: MusicProgression, key: string): readonly ReasonedOption[] {
@@ -2348,7 +2373,7 @@ function numeralsFromChords(rng: SeededRNG): Question {
     explanation: withRival(
       `In ${key} major (${scale.join(' - ')}), ${chords} is ${progression.roman}.`,
       wrongs,
-      readingsOf(progression, key).map((r) => r.text),
+      readingTexts(progression, key),
     ),
     lesson: LESSONS.harmony,
     detailedExplanation: `${bold('Find each root in the scale, then read the quality:')} ${key} major is ${scale.join(' - ')}. ${capitalised(
@@ -2475,14 +2500,16 @@ function harmonyNearMiss(rng: SeededRNG): Question {
 
 /**
  * Tier 3 applies the numerals where they are harder to read than at tier 1: a progression with a
- * minor or 7th chord, in a key of two or more sharps or flats, and never a pair tier 1 asks.
+ * minor or 7th chord in a key with sharps or flats, or one of major triads only in a key of three or
+ * more (C# and Cb majors, with seven, among them), and never a pair tier 1 asks.
  */
-const APPLIED_PROGRESSIONS: readonly (readonly [MusicProgression, string])[] = ALL_PROGRESSIONS.filter((p) =>
-  p.steps.some((s) => s.suffix !== ''),
-).flatMap((p) =>
-  MAJOR_KEYS.filter(
-    (key) => accidentals(majorScaleSpelling(key).map(parseNote)) >= 2 && !(key in p.keys),
-  ).map((key) => [p, key] as const),
+const APPLIED_PROGRESSIONS: readonly (readonly [MusicProgression, string])[] = ALL_PROGRESSIONS.flatMap(
+  (p) => {
+    const fewest = p.steps.some((s) => s.suffix !== '') ? 1 : 3;
+    return [...MAJOR_KEYS, 'C#', 'Cb']
+      .filter((key) => accidentals(majorScaleSpelling(key).map(parseNote)) >= fewest && !(key in p.keys))
+      .map((key) => [p, key] as const);
+  },
 );
 
 function genMusicHarmony(rng: SeededRNG, difficulty?: number): Question {
@@ -2567,10 +2594,22 @@ function overtoneQuestion(f1: number, k: number): Question {
   });
 }
 
+const PERIOD_FIELDS = new Map<number, Parameters<typeof numericQuestion>[0]>();
+
+/** The period's text depends on the frequency alone, so it is written once per frequency. */
 function periodQuestion(f1: number): Question {
+  let fields = PERIOD_FIELDS.get(f1);
+  if (fields === undefined) {
+    fields = periodFields(f1);
+    PERIOD_FIELDS.set(f1, fields);
+  }
+  return numericQuestion(fields);
+}
+
+function periodFields(f1: number): Parameters<typeof numericQuestion>[0] {
   const period = roundTo(1000 / f1, 2);
   const t = plain(period);
-  return numericQuestion({
+  return {
     title: 'Sound wave period',
     body: paragraph(
       `A note has a frequency of ${bold(`${f1} Hz`)}. What is the period of one complete cycle, in ${bold('milliseconds (ms)')}? Round to 2 decimal places.`,
@@ -2590,7 +2629,7 @@ function periodQuestion(f1: number): Question {
         why: `That rounds the period in seconds, ${fixed(1 / f1, 5)} s, to 2 decimal places before turning it into milliseconds; convert first, then round.`,
       },
     ],
-  });
+  };
 }
 
 /** Tier 3: wider fundamentals, wavelengths and octaves. */
