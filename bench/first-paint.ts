@@ -1,6 +1,8 @@
 /**
- * What a phone on a slow network sees first, on the app as `npm start` serves it: the built bundle's
- * sizes (raw, gzip, brotli), then first and largest contentful paint and layout shift measured in
+ * What a phone on a slow network sees first, on the app as `npm start` serves it: the built files'
+ * sizes (raw, gzip, brotli), each chunk's download against its budget as the build checked it (the
+ * first screen, each subject with the helpers it shares, the page with its inline style), then first
+ * and largest contentful paint and layout shift measured in
  * Chromium under mobile throttling (4x slower processor, 150 ms round trips, 1.6 Mbit/s down), the
  * way lab audits of mobile pages measure them. Prints figures; never fails on time.
  */
@@ -25,11 +27,25 @@ function filesUnder(dir: string): string[] {
 }
 
 console.log('Built files (KiB):');
-console.log(`  ${'file'.padEnd(34)} ${'raw'.padStart(8)} ${'gzip'.padStart(8)} ${'brotli'.padStart(8)}`);
+console.log(`  ${'file'.padEnd(40)} ${'raw'.padStart(8)} ${'gzip'.padStart(8)} ${'brotli'.padStart(8)}`);
 for (const file of filesUnder('dist').filter((f) => /\.(js|css|html|webmanifest)$/.test(f))) {
   const data = readFileSync(file);
   const row = [data.length, gzipSync(data, { level: 9 }).length, brotliCompressSync(data).length];
-  console.log(`  ${file.padEnd(34)} ${row.map((n) => (n / KIB).toFixed(1).padStart(8)).join(' ')}`);
+  console.log(`  ${file.padEnd(40)} ${row.map((n) => (n / KIB).toFixed(1).padStart(8)).join(' ')}`);
+}
+
+interface BudgetCheck {
+  what: string;
+  kib: number;
+  budget: number;
+}
+const { budgets }: { budgets: BudgetCheck[] } = JSON.parse(readFileSync('dist/build-info.json', 'utf8'));
+console.log('\nWhat each load sends, brotli KiB, against its budget (vite.config.ts):');
+for (const { what, kib, budget } of budgets) {
+  const share = `${Math.round((kib / budget) * 100)} %`;
+  console.log(
+    `  ${what.padEnd(28)} ${kib.toFixed(1).padStart(6)} of ${String(budget).padStart(3)}  ${share.padStart(5)}`,
+  );
 }
 
 /** Runs in the page from its first script: collects paints and shifts as the browser reports them. */
@@ -91,8 +107,12 @@ try {
   console.log(`  largest contentful paint  ${median('lcp').toFixed(0)} ms`);
   console.log(`  cumulative layout shift   ${median('cls').toFixed(3)}`);
 } finally {
-  if (server.pid) {
-    process.kill(-server.pid);
+  try {
+    if (server.pid) {
+      process.kill(-server.pid);
+    }
+  } catch {
+    // It stopped by itself (its port was taken, say): nothing left to stop.
   }
   for (const suffix of ['', '-wal', '-shm']) {
     rmSync(`${db}${suffix}`, { force: true });

@@ -14,6 +14,16 @@ export async function violations(page: Page): Promise<string[]> {
   }
   // Transitions settle first, so colours are read as they rest.
   await page.waitForTimeout(300);
+  // And a smooth scroll comes to rest: mid-way, the sticky bar passes over links it never covers at rest.
+  await page.evaluate(async () => {
+    let still = 0;
+    let last = window.scrollY;
+    for (let frame = 0; frame < 120 && still < 10; frame++) {
+      await new Promise((done) => requestAnimationFrame(done));
+      still = window.scrollY === last ? still + 1 : 0;
+      last = window.scrollY;
+    }
+  });
   return page.evaluate(async (tags) => {
     const axe = (window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<AxeResults> } })
       .axe;

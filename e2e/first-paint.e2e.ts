@@ -1,6 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openUntil } from './helpers.ts';
+import { builtScripts } from './built.ts';
+import { appRunning, openUntil } from './helpers.ts';
 import { SUBJECTS } from '../src/subjects/registry.ts';
+
+/** The first screen's one script. */
+const FIRST_SCRIPT = builtScripts().script;
 
 /** Sums layout shifts not caused by input, from the first frame, as the browser reports them. */
 const OBSERVE_SHIFTS = `
@@ -9,6 +13,18 @@ const OBSERVE_SHIFTS = `
     for (const e of list.getEntries()) if (!e.hadRecentInput) window.__shift += e.value;
   }).observe({ type: 'layout-shift', buffered: true });
 `;
+
+test("the modules' sheets come in beside the script, applied once it runs", async ({ page }) => {
+  await page.goto('/');
+  await page.click('.subject-btn[data-subject="english"]');
+  const applied = page.locator('link[rel="stylesheet"]');
+  await expect(applied).toHaveCount(1);
+  expect(await applied.evaluate((link: HTMLLinkElement) => link.sheet !== null)).toBe(true);
+  // A rule of the learning panels' sheet, which only the later sheet holds, is in force.
+  expect(await page.locator('.learning').evaluate((panels) => getComputedStyle(panels).borderTopStyle)).toBe(
+    'solid',
+  );
+});
 
 const nextFrames = (page: Page) =>
   page.evaluate(
@@ -40,6 +56,24 @@ test.describe('the page before its script runs', () => {
     const logo = await page.locator('.wordmark-logo svg').boundingBox();
     expect([logo?.width, logo?.height]).toEqual([22, 22]);
   });
+
+  test('is styled by its own inline sheet, allowed by the policy, with no sheet to wait for', async ({
+    page,
+  }) => {
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/.test(message.text())) {
+        violations.push(message.text());
+      }
+    });
+    const response = await page.goto('/');
+    expect(response?.headers()['content-security-policy']).not.toContain('unsafe-inline');
+    await expect(page.locator('head style')).toHaveCount(1);
+    await expect(page.locator('link[rel="stylesheet"]')).toHaveCount(0);
+    // The style applies (the policy allowed it): the cards sit in a grid, not as bare inline links.
+    expect(await page.locator('#card-grid').evaluate((grid) => getComputedStyle(grid).display)).toBe('grid');
+    expect(violations).toEqual([]);
+  });
 });
 
 test.describe('when the script arrives', () => {
@@ -48,7 +82,7 @@ test.describe('when the script arrives', () => {
     let release = () => {};
     let scripts = 0;
     const held = new Promise<void>((r) => (release = r));
-    await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    await page.route(`**/${FIRST_SCRIPT}`, async (route) => {
       scripts += 1;
       await held;
       await route.continue();
@@ -62,8 +96,8 @@ test.describe('when the script arrives', () => {
       w.__painted = [...document.querySelectorAll('#subject-bar a, #card-grid a, .card-progress, svg')];
     });
     release();
-    // The load event comes after the deferred script has run.
     await loaded;
+    await appRunning(page);
     await nextFrames(page);
     expect(scripts).toBe(1);
   }
@@ -84,7 +118,7 @@ test.describe('when the script arrives', () => {
       await page.setViewportSize(size);
       await loadWithScriptHeld(page);
       expect(await paintedNodesKept(page)).toBe(true);
-      expect(await shift(page)).toBeLessThan(0.01);
+      expect(await shift(page)).toBe(0);
     });
   }
 
@@ -137,14 +171,39 @@ test.describe('when the script arrives', () => {
           'tulma-sr',
           JSON.stringify(Object.fromEntries(ids.map((id) => [`${id}.x`, due]))),
         );
+        // Where the learner was, their own goal, and three answers today: the first screen and the day.
+        localStorage.setItem(
+          'tulma-last-studied',
+          JSON.stringify({ subject: 'english', concept: 'grammar' }),
+        );
+        localStorage.setItem('tulma-daily-goal', '20');
+        const now = new Date();
+        const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+          .map((n, i) => String(n).padStart(i === 0 ? 4 : 2, '0'))
+          .join('-');
+        localStorage.setItem(
+          'tulma-activity',
+          JSON.stringify({
+            days: { [today]: { english: [3, 2] } },
+            runs: { '*': { last: today, length: 4, best: 4 } },
+          }),
+        );
       });
       await loadWithScriptHeld(page);
       await expect(page.locator('.card[data-subject="english"] .card-progress')).toHaveText(
         /^12 answered · 75% accuracy/,
       );
-      await expect(page.locator('.card[data-subject="law"] .badge-due')).toHaveCount(1);
+      // One due mark on each card, inside it.
+      await expect(page.locator('.card[data-subject="law"] .card-due')).toHaveText('1 due today');
+      await expect(page.locator('.card-due')).toHaveCount(14);
+      await expect(page.locator('#next-title')).toHaveText('English · Grammar');
+      await expect(page.locator('#next-line')).toHaveText(
+        '14 reviews due today: English, Mathematics, Philosophy and 11 more',
+      );
+      await expect(page.locator('#day-goal')).toHaveText('3/20 today');
+      await expect(page.locator('#day-streak')).toHaveText('4-day streak');
       expect(await paintedNodesKept(page)).toBe(true);
-      expect(await shift(page)).toBeLessThan(0.01);
+      expect(await shift(page)).toBe(0);
     });
   }
 });

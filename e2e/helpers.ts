@@ -3,10 +3,24 @@ import { expect, type Page } from '@playwright/test';
 export type Kind = 'choice' | 'typed';
 const SELECTOR: Readonly<Record<Kind, string>> = { choice: '.option', typed: '.answer-input' };
 
+/**
+ * The page is drawn before its script runs (it starts after the first paint, so after `goto` may
+ * return): this waits until the script has taken over and the page's controls are live.
+ */
+export async function appRunning(page: Page): Promise<void> {
+  await expect(page.locator('html')).toHaveAttribute('data-app', 'running');
+}
+
+/** Waits for a question to answer: a subject's questions load when it is first opened. */
+export async function questionShown(page: Page): Promise<void> {
+  await expect(page.locator(`${SELECTOR.choice}, ${SELECTOR.typed}`).first()).toBeVisible();
+}
+
 /** Opens a subject from its bar link, again and again, until a question of the wanted kind is on screen. */
 export async function openUntil(page: Page, subject: string, kind: Kind): Promise<void> {
   for (let i = 0; i < 40; i++) {
     await page.click(`.subject-btn[data-subject="${subject}"]`);
+    await questionShown(page);
     if ((await page.locator(SELECTOR[kind]).count()) > 0) {
       return;
     }
@@ -30,6 +44,7 @@ export function progressText(
  * verdict; returns whether it was right.
  */
 export async function answerOne(page: Page, typed = '1'): Promise<boolean> {
+  await questionShown(page);
   const option = page.locator('.option').first();
   if ((await option.count()) > 0) {
     await option.click();

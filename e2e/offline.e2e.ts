@@ -2,7 +2,8 @@ import { readFileSync, renameSync, rmSync, writeFileSync, existsSync } from 'nod
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { expect, test } from '@playwright/test';
-import { answerOne } from './helpers.ts';
+import { builtScripts } from './built.ts';
+import { answerOne, appRunning } from './helpers.ts';
 
 const DIST = 'dist';
 
@@ -42,7 +43,8 @@ test('assets are sent compressed and cached for good, the page and worker revali
   const html = await request.get('/', { headers: { 'accept-encoding': 'br, gzip' } });
   expect(html.headers()['content-encoding']).toBe('br');
   expect(html.headers()['cache-control']).toBe('no-cache');
-  const script = /src="\.\/(assets\/[^"]+\.js)"/.exec(await html.text())?.[1];
+  const { script } = builtScripts();
+  expect(await html.text()).toContain(script);
   const asset = await request.get(`/${script}`, { headers: { 'accept-encoding': 'gzip' } });
   expect(asset.headers()['content-encoding']).toBe('gzip');
   expect(asset.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
@@ -84,8 +86,9 @@ test('a new version is offered through the reload prompt, never swapped in by it
     const notice = page.getByRole('status').filter({ hasText: 'A new version is ready' });
     await expect(notice).toBeVisible();
     await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
-    await page.getByRole('button', { name: 'Reload' }).click();
-    await page.waitForEvent('load');
+    // Listening before the click: the reloaded page, drawn without waiting for its script, loads fast.
+    await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Reload' }).click()]);
+    await appRunning(page);
     await expect(page.locator('#update-notice')).toHaveCount(0);
     const waiting = await page.evaluate(async () =>
       Boolean((await navigator.serviceWorker.getRegistration())?.waiting),

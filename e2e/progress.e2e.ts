@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import { violations } from './axe.ts';
-import { answerOne, openUntil } from './helpers.ts';
+import { answerOne, appRunning, openUntil } from './helpers.ts';
 
 // The accessibility check injects axe-core, which the service's policy refuses, as it should.
 test.use({ bypassCSP: true });
@@ -39,10 +39,13 @@ async function answeredOnService(
 async function freshPage(browser: Browser): Promise<Page> {
   const page = await (await browser.newContext()).newPage();
   await page.goto('/');
+  await appRunning(page);
   return page;
 }
 
 async function openDialog(page: Page): Promise<void> {
+  // The button is drawn with the page and works once the script has taken over.
+  await appRunning(page);
   await page.getByRole('button', { name: 'Your progress' }).click();
   await expect(dialogOf(page)).toBeVisible();
 }
@@ -137,7 +140,8 @@ test("a fresh browser given the first one's code shows its three answers after a
   await field.fill(userId);
   await dialogOf(second).getByRole('button', { name: 'Use this sync code' }).click();
   const confirm = dialogOf(second).getByRole('button', { name: 'Switch to this code' });
-  await expect(confirm).toBeFocused();
+  // As for every step that cannot simply be taken back, the focus waits on the safe choice.
+  await expect(dialogOf(second).getByRole('button', { name: 'Cancel' })).toBeFocused();
   await expect(dialogOf(second)).toContainText('nothing is lost on either side');
   await confirm.click();
   await expect(messageOf(second)).toHaveText(
@@ -203,6 +207,50 @@ test('reset clears this device for good: zero after a reload, while the old code
   await expect(page.locator('#global-answered')).toHaveText('0 answered');
   expect(await userIdOf(page)).toBe(newCode);
   expect(await answeredOnService(request, userId)).toEqual({ [SUBJECT]: 3 });
+});
+
+test('reset asks with the focus on Cancel, and its way back brings the old progress back until the next answer', async ({
+  browser,
+  request,
+}) => {
+  const { page, userId } = await deviceWithThree(browser, request);
+  await openDialog(page);
+  const resetButton = dialogOf(page).getByRole('button', { name: 'Reset progress' });
+  const yes = dialogOf(page).getByRole('button', { name: 'Yes, reset progress' });
+  const back = dialogOf(page).getByRole('button', { name: 'Go back to the previous code' });
+  await resetButton.click();
+  await expect(dialogOf(page).getByRole('button', { name: 'Cancel' })).toBeFocused();
+  // Two presses of Enter: the first opened the question, the second takes the safe choice.
+  await page.keyboard.press('Enter');
+  await expect(yes).toBeHidden();
+  await expect(resetButton).toBeFocused();
+  await expect(page.locator('#global-answered')).toHaveText('3 answered');
+
+  await resetButton.click();
+  await yes.click();
+  await expect(page.locator('#global-answered')).toHaveText('0 answered');
+  await expect(back).toBeFocused();
+  await expect(dialogOf(page)).toContainText(`still on the sync service under ${userId}`);
+  // Kept on the device: after a reload the way back is still offered.
+  await page.reload();
+  await openDialog(page);
+  await back.click();
+  await expect(messageOf(page)).toHaveText(
+    `This device is back on its previous code ${userId}, with both progresses merged.`,
+  );
+  expect(await userIdOf(page)).toBe(userId);
+  await expect(page.locator('#global-answered')).toHaveText('3 answered');
+  await expect(back).toBeHidden();
+
+  // Once the learner answers under the new code, that code holds progress of its own: no way back.
+  await resetButton.click();
+  await yes.click();
+  await expect(back).toBeVisible();
+  await page.keyboard.press('Escape');
+  await answerOne(page);
+  await openDialog(page);
+  await expect(back).toBeHidden();
+  await expect(dialogOf(page).getByRole('button', { name: /previous code/ })).toBeHidden();
 });
 
 test('a reset in one tab is not undone by another tab of the same browser', async ({ browser }) => {

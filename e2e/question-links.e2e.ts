@@ -213,9 +213,12 @@ test.describe('worksheets', () => {
 
     const first = await sheetText(page);
     await page.reload();
+    // The sheet is drawn once the subject's questions are in, after the page itself.
+    await expect(page.locator('.worksheet-question')).toHaveCount(12);
     expect(await sheetText(page)).toBe(first);
     const again = await context.newPage();
     await again.goto(page.url());
+    await expect(again.locator('.worksheet-question')).toHaveCount(12);
     expect(await sheetText(again)).toBe(first);
 
     await page.getByRole('link', { name: 'Back to Mathematics' }).click();

@@ -1,5 +1,5 @@
 /**
- * `npm run report`: accuracy and volume per concept across all learners, from the telemetry counts
+ * `npm run report`: accuracy, volume and the known mistakes met per concept across all learners, from the telemetry counts
  * of the store the settings choose (TULMA_DATABASE_URL, else TULMA_DB). A table for people, or CSV
  * with --csv; --days N keeps to the last N days.
  */
@@ -9,7 +9,16 @@ import { readConfig } from './config.ts';
 import { dayOf, type ConceptTotals } from './store/interface.ts';
 import { describeStore, openStore } from './store/open.ts';
 
-const HEADINGS = ['subject', 'concept', 'learners', 'answers', 'correct', 'accuracy %'] as const;
+/** "known mistakes": wrong answers that one of the question's known wrong methods gives. */
+const HEADINGS = [
+  'subject',
+  'concept',
+  'learners',
+  'answers',
+  'correct',
+  'accuracy %',
+  'known mistakes',
+] as const;
 
 function accuracy(row: ConceptTotals): string {
   return row.answered === 0 ? '' : ((100 * row.correct) / row.answered).toFixed(1);
@@ -23,6 +32,7 @@ function cells(row: ConceptTotals): string[] {
     String(row.answered),
     String(row.correct),
     accuracy(row),
+    String(row.mistakes),
   ];
 }
 

@@ -90,6 +90,7 @@ describe('push and pull', () => {
           day: 20_254,
           answered: 1,
           correct: 1,
+          mistakes: 0,
         },
       ]);
     } finally {
@@ -489,6 +490,17 @@ describe('bad input', () => {
       why: 'a telemetry verdict that is not a boolean',
       list: 'telemetry',
       bad: { subject_id: 'art', concept_id: 'general', difficulty: 1, is_correct: 'yes' },
+    },
+    {
+      why: 'a named mistake that is not a boolean (it is never the answer typed)',
+      list: 'telemetry',
+      bad: {
+        subject_id: 'art',
+        concept_id: 'general',
+        difficulty: 1,
+        is_correct: false,
+        named_mistake: '44.2',
+      },
     },
   ])('skips a record with $why and stores the rest', async ({ list, bad, raw }) => {
     const userId = freshId();

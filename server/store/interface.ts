@@ -17,6 +17,8 @@ export interface TelemetryCount {
   day: number;
   answered: number;
   correct: number;
+  /** Wrong answers that a known mistake of the question gave. */
+  mistakes: number;
 }
 
 /** Answers to one concept across all learners. */
@@ -26,6 +28,7 @@ export interface ConceptTotals {
   learners: number;
   answered: number;
   correct: number;
+  mistakes: number;
 }
 
 /** A problem report as kept, with the time the service received it. */
@@ -140,14 +143,19 @@ export function reportRow(report: ProblemReport, receivedAt: number, groupId: st
   ];
 }
 
+/** One concept and tier's answers in a push. */
+export interface TelemetryTally {
+  subject_id: string;
+  concept_id: string;
+  tier: number;
+  answered: number;
+  correct: number;
+  mistakes: number;
+}
+
 /** A push's telemetry summed per concept and tier, so each count row is written once per push. */
-export function countTelemetry(
-  items: readonly TelemetryItem[],
-): Array<{ subject_id: string; concept_id: string; tier: number; answered: number; correct: number }> {
-  const counts = new Map<
-    string,
-    { subject_id: string; concept_id: string; tier: number; answered: number; correct: number }
-  >();
+export function countTelemetry(items: readonly TelemetryItem[]): TelemetryTally[] {
+  const counts = new Map<string, TelemetryTally>();
   for (const item of items) {
     // Ids hold only [a-z0-9_], so a space cannot occur inside one.
     const key = `${item.subject_id} ${item.concept_id} ${item.difficulty}`;
@@ -159,11 +167,13 @@ export function countTelemetry(
         tier: item.difficulty,
         answered: 0,
         correct: 0,
+        mistakes: 0,
       };
       counts.set(key, count);
     }
     count.answered += 1;
     count.correct += item.is_correct ? 1 : 0;
+    count.mistakes += item.named_mistake === true ? 1 : 0;
   }
   return [...counts.values()];
 }

@@ -95,6 +95,8 @@ const MIGRATIONS: readonly string[] = [
      user_id text COLLATE "C" PRIMARY KEY,
      ids text NOT NULL
    );`,
+  // How many wrong answers a known mistake of the question gave: a count, never the answer.
+  `ALTER TABLE telemetry_counts ADD COLUMN mistakes integer NOT NULL DEFAULT 0;`,
 ];
 
 export const PG_SCHEMA_VERSION = MIGRATIONS.length;
@@ -190,12 +192,14 @@ const WRITE_PUSH = {
       ON CONFLICT (user_id, subject_id) DO UPDATE SET progress = excluded.progress,
         reviews = excluded.reviews, updated_at = excluded.updated_at
     ), counted AS (
-      INSERT INTO telemetry_counts (user_id, subject_id, concept_id, tier, day, answered, correct)
-      SELECT $1, s, c, t, $6, a, k
-      FROM unnest($7::text[], $8::text[], $9::smallint[], $10::integer[], $11::integer[]) AS u (s, c, t, a, k)
+      INSERT INTO telemetry_counts (user_id, subject_id, concept_id, tier, day, answered, correct, mistakes)
+      SELECT $1, s, c, t, $6, a, k, m
+      FROM unnest($7::text[], $8::text[], $9::smallint[], $10::integer[], $11::integer[], $13::integer[])
+        AS u (s, c, t, a, k, m)
       ON CONFLICT (user_id, subject_id, concept_id, tier, day) DO UPDATE SET
         answered = telemetry_counts.answered + excluded.answered,
-        correct = telemetry_counts.correct + excluded.correct
+        correct = telemetry_counts.correct + excluded.correct,
+        mistakes = telemetry_counts.mistakes + excluded.mistakes
     ), remembered AS (
       INSERT INTO recent_pushes (user_id, ids) SELECT $1, $12::text WHERE $12::text IS NOT NULL
       ON CONFLICT (user_id) DO UPDATE SET ids = excluded.ids
@@ -353,6 +357,7 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
             counts.map((c) => c.answered),
             counts.map((c) => c.correct),
             recent,
+            counts.map((c) => c.mistakes),
           ],
         });
       },
@@ -456,7 +461,8 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
         const { rows } = await pool.query<ConceptTotals>(
           // Sums of integers come back as bigint, which the driver gives as text; they fit a double.
           `SELECT subject_id, concept_id, count(DISTINCT user_id)::float8 AS learners,
-             sum(answered)::float8 AS answered, sum(correct)::float8 AS correct
+             sum(answered)::float8 AS answered, sum(correct)::float8 AS correct,
+             sum(mistakes)::float8 AS mistakes
            FROM telemetry_counts WHERE day >= $1
            GROUP BY subject_id, concept_id ORDER BY subject_id, concept_id`,
           [sinceDay],
@@ -467,7 +473,7 @@ export async function openPgStore(options: PgStoreOptions): Promise<Store> {
     telemetryOf: (userId) =>
       storeWork(async () => {
         const { rows } = await pool.query<TelemetryCount>(
-          `SELECT subject_id, concept_id, tier, day, answered, correct FROM telemetry_counts
+          `SELECT subject_id, concept_id, tier, day, answered, correct, mistakes FROM telemetry_counts
            WHERE user_id = $1 ORDER BY subject_id, concept_id, tier, day`,
           [userId],
         );

@@ -100,6 +100,8 @@ const MIGRATIONS: readonly string[] = [
      user_id TEXT PRIMARY KEY,
      ids TEXT NOT NULL
    ) WITHOUT ROWID;`,
+  // How many wrong answers a known mistake of the question gave: a count, never the answer.
+  `ALTER TABLE telemetry_counts ADD COLUMN mistakes INTEGER NOT NULL DEFAULT 0;`,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
@@ -221,20 +223,21 @@ export function openSqliteStore(file: string, options: SqliteStoreOptions = {}):
      ON CONFLICT (user_id, subject_id) DO UPDATE SET progress = excluded.progress,
        reviews = excluded.reviews, updated_at = excluded.updated_at`,
   );
-  const countAnswers = db.prepare<[string, string, string, number, number, number, number]>(
-    `INSERT INTO telemetry_counts (user_id, subject_id, concept_id, tier, day, answered, correct)
-     VALUES (?, ?, ?, ?, ?, ?, ?)
+  const countAnswers = db.prepare<[string, string, string, number, number, number, number, number]>(
+    `INSERT INTO telemetry_counts (user_id, subject_id, concept_id, tier, day, answered, correct, mistakes)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)
      ON CONFLICT (user_id, subject_id, concept_id, tier, day) DO UPDATE SET
-       answered = answered + excluded.answered, correct = correct + excluded.correct`,
+       answered = answered + excluded.answered, correct = correct + excluded.correct,
+       mistakes = mistakes + excluded.mistakes`,
   );
   const deleteDaysBefore = db.prepare<[number]>('DELETE FROM telemetry_counts WHERE day < ?');
   const selectTotals = db.prepare<[number], ConceptTotals>(
     `SELECT subject_id, concept_id, count(DISTINCT user_id) AS learners, sum(answered) AS answered,
-       sum(correct) AS correct
+       sum(correct) AS correct, sum(mistakes) AS mistakes
      FROM telemetry_counts WHERE day >= ? GROUP BY subject_id, concept_id ORDER BY subject_id, concept_id`,
   );
   const selectCounts = db.prepare<[string], TelemetryCount>(
-    `SELECT subject_id, concept_id, tier, day, answered, correct FROM telemetry_counts
+    `SELECT subject_id, concept_id, tier, day, answered, correct, mistakes FROM telemetry_counts
      WHERE user_id = ? ORDER BY subject_id, concept_id, tier, day`,
   );
   const insertReport = db.prepare<ReportRow>(
@@ -347,6 +350,7 @@ export function openSqliteStore(file: string, options: SqliteStoreOptions = {}):
         day,
         count.answered,
         count.correct,
+        count.mistakes,
       );
     }
   });

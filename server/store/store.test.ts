@@ -32,11 +32,12 @@ function pushOf(userId: string, parts: Partial<Omit<Push, 'userId'>>): Push {
   return { userId, subjectStats: [], spacedRepetition: [], telemetry: [], ...parts };
 }
 
-const answer = (concept: string, difficulty: number, correct: boolean) => ({
+const answer = (concept: string, difficulty: number, correct: boolean, named_mistake = false) => ({
   subject_id: 'science',
   concept_id: concept,
   difficulty,
   is_correct: correct,
+  ...(named_mistake ? { named_mistake } : {}),
 });
 
 const report = (seed: number, note = ''): ProblemReport => ({
@@ -158,7 +159,7 @@ for (const { kind, name } of stores) {
     );
 
     it.skipIf(skip)(
-      'counts answers per concept, tier and day, totals them per concept and ages them out by day',
+      'counts answers and known mistakes per concept, tier and day, totals them per concept and ages them out by day',
       async () => {
         const store = await open(fresh());
         try {
@@ -171,19 +172,71 @@ for (const { kind, name } of stores) {
             pushOf('u_a', { telemetry: [answer('physics', 3, true), answer('biology', 2, true)] }),
             at(DAY + 1),
           );
-          await store.push(pushOf('u_b', { telemetry: [answer('physics', 2, false)] }), at(DAY + 1));
+          await store.push(pushOf('u_b', { telemetry: [answer('physics', 2, false, true)] }), at(DAY + 1));
           expect(await store.telemetryOf('u_a')).toEqual([
-            { subject_id: 'science', concept_id: 'biology', tier: 2, day: DAY + 1, answered: 1, correct: 1 },
-            { subject_id: 'science', concept_id: 'physics', tier: 2, day: DAY, answered: 3, correct: 2 },
-            { subject_id: 'science', concept_id: 'physics', tier: 3, day: DAY + 1, answered: 1, correct: 1 },
+            {
+              subject_id: 'science',
+              concept_id: 'biology',
+              tier: 2,
+              day: DAY + 1,
+              answered: 1,
+              correct: 1,
+              mistakes: 0,
+            },
+            {
+              subject_id: 'science',
+              concept_id: 'physics',
+              tier: 2,
+              day: DAY,
+              answered: 3,
+              correct: 2,
+              mistakes: 0,
+            },
+            {
+              subject_id: 'science',
+              concept_id: 'physics',
+              tier: 3,
+              day: DAY + 1,
+              answered: 1,
+              correct: 1,
+              mistakes: 0,
+            },
           ]);
           expect(await store.conceptTotals()).toEqual([
-            { subject_id: 'science', concept_id: 'biology', learners: 1, answered: 1, correct: 1 },
-            { subject_id: 'science', concept_id: 'physics', learners: 2, answered: 5, correct: 3 },
+            {
+              subject_id: 'science',
+              concept_id: 'biology',
+              learners: 1,
+              answered: 1,
+              correct: 1,
+              mistakes: 0,
+            },
+            {
+              subject_id: 'science',
+              concept_id: 'physics',
+              learners: 2,
+              answered: 5,
+              correct: 3,
+              mistakes: 1,
+            },
           ]);
           expect(await store.conceptTotals(DAY + 1)).toEqual([
-            { subject_id: 'science', concept_id: 'biology', learners: 1, answered: 1, correct: 1 },
-            { subject_id: 'science', concept_id: 'physics', learners: 2, answered: 2, correct: 1 },
+            {
+              subject_id: 'science',
+              concept_id: 'biology',
+              learners: 1,
+              answered: 1,
+              correct: 1,
+              mistakes: 0,
+            },
+            {
+              subject_id: 'science',
+              concept_id: 'physics',
+              learners: 2,
+              answered: 2,
+              correct: 1,
+              mistakes: 1,
+            },
           ]);
           expect(await store.pruneTelemetry(DAY + 1)).toBe(1);
           expect((await store.telemetryOf('u_a')).map((c) => c.day)).toEqual([DAY + 1, DAY + 1]);
@@ -399,9 +452,17 @@ describe('schema', () => {
     try {
       expect(JSON.parse((await store.pull('u_old')).subjectStats)).toEqual([progress('art', 3)]);
       expect(await store.telemetryOf('u_old')).toEqual([
-        { subject_id: 'art', concept_id: 'color', tier: 1, day: DAY, answered: 2, correct: 1 },
-        { subject_id: 'art', concept_id: 'color', tier: 1, day: DAY + 1, answered: 1, correct: 1 },
-        { subject_id: 'art', concept_id: 'form', tier: 2, day: DAY, answered: 1, correct: 1 },
+        { subject_id: 'art', concept_id: 'color', tier: 1, day: DAY, answered: 2, correct: 1, mistakes: 0 },
+        {
+          subject_id: 'art',
+          concept_id: 'color',
+          tier: 1,
+          day: DAY + 1,
+          answered: 1,
+          correct: 1,
+          mistakes: 0,
+        },
+        { subject_id: 'art', concept_id: 'form', tier: 2, day: DAY, answered: 1, correct: 1, mistakes: 0 },
       ]);
     } finally {
       await store.close();

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { ProceduralEngine } from '../engine/engine.ts';
 import { MemoryStore } from '../learner/storage.ts';
+import { SUBJECTS, registerSubjects } from '../subjects/registry.ts';
 import {
   OPEN_QUESTION_KEY,
   addressOf,
   keepOpenQuestion,
+  linkPick,
   questionAddress,
   readAddress,
   worksheetAddress,
@@ -98,5 +101,22 @@ describe('the kept question', () => {
     const store = new MemoryStore();
     store.setItem(OPEN_QUESTION_KEY, text);
     expect(readOpenQuestion(store)).toBeNull();
+  });
+});
+
+describe('a link to any concept of any subject', () => {
+  it.each(
+    SUBJECTS.flatMap((subject) =>
+      Object.keys(subject.concepts).map((concept) => [subject.id, concept] as const),
+    ),
+  )('%s/%s opens that very question', (subject, concept) => {
+    const link = { subject, concept, difficulty: 3, seed: 4242 };
+    const read = readAddress(questionAddress(link));
+    expect(read).toEqual({ kind: 'question', link });
+    const engine = new ProceduralEngine();
+    registerSubjects(engine);
+    const made = engine.generateQuestion(subject, 3, linkPick(concept), 4242);
+    expect(made.conceptId).toBe(concept);
+    expect(engine.generateQuestion(subject, 3, linkPick(concept), 4242).question).toEqual(made.question);
   });
 });

@@ -6,7 +6,7 @@
  * The open question is kept for the tab's session, by its seed, so a reload shows it again.
  */
 import { DIFFICULTY_TIERS, type ConceptPick, type PickReason } from '../engine/catalogue.ts';
-import { KNOWLEDGE_MAPS, isSubjectId, type SubjectId } from '../subjects/registry.ts';
+import { KNOWLEDGE_MAPS, isSubjectId, type SubjectId } from '../subjects/subject-index.ts';
 import { findConcept } from '../learner/knowledge-maps.ts';
 import { GuardedStore, MemoryStore, guardStore, type KeyValueStore } from '../learner/storage.ts';
 
@@ -152,8 +152,8 @@ const isWhole = (n: unknown, min: number): n is number =>
   typeof n === 'number' && Number.isSafeInteger(n) && n >= min;
 
 /** The kept question, or null when there is none or its text is not one we wrote. */
-export function readOpenQuestion(store: KeyValueStore): OpenQuestion | null {
-  const text = store.getItem(OPEN_QUESTION_KEY);
+export function readOpenQuestion(store: KeyValueStore, key = OPEN_QUESTION_KEY): OpenQuestion | null {
+  const text = store.getItem(key);
   if (text === null) {
     return null;
   }
@@ -181,11 +181,15 @@ export function readOpenQuestion(store: KeyValueStore): OpenQuestion | null {
   return { subject, seed, difficulty, pick: readPickValue, count };
 }
 
-export function keepOpenQuestion(store: KeyValueStore, open: OpenQuestion | null): void {
+export function keepOpenQuestion(
+  store: KeyValueStore,
+  open: OpenQuestion | null,
+  key = OPEN_QUESTION_KEY,
+): void {
   if (open === null) {
-    store.removeItem(OPEN_QUESTION_KEY);
+    store.removeItem(key);
   } else {
-    store.setItem(OPEN_QUESTION_KEY, JSON.stringify(open));
+    store.setItem(key, JSON.stringify(open));
   }
 }
 

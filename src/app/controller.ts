@@ -5,14 +5,18 @@
  */
 import { deviceStore, type KeyValueStore } from '../learner/storage.ts';
 import { StudySession } from '../study/study-session.ts';
-import { SUBJECT_IDS, getSubject, type SubjectId } from '../subjects/registry.ts';
+import { SUBJECT_IDS, getSubject, type SubjectId } from '../subjects/subject-index.ts';
 import type { CalculatorPort, ControllerOptions, SyncPort } from './ports.ts';
 import * as address from './address.ts';
 import { followOtherTabs } from './progress/device.ts';
 import { bindPageLinks, onAddressChange, pushAddress } from './navigation.ts';
 import { OVERVIEW_SUBTITLE, OVERVIEW_TITLE, renderCards, type OverviewLearner } from './shell/overview.ts';
+import { FirstScreen, nextStep } from './shell/first-screen.ts';
+import { dayState } from './progress/daily-goal.ts';
+import { Habits } from './progress/habits.ts';
 import { LessonFlow } from './question/lesson-flow.ts';
-import { Stage, drawChrome, locate, required, type Screen } from './screen.ts';
+import { waitNodes } from './question/subject-wait.ts';
+import { Stage, drawChrome, locate, required, show, type Screen } from './screen.ts';
 import { OVERVIEW_ID, SubjectBar } from './shell/subject-bar.ts';
 import { subjectDisplay } from './shell/subject-display.ts';
 import { WorksheetPrompt } from './worksheet/worksheet-prompt.ts';
@@ -28,7 +32,10 @@ export class AppController {
   readonly sync: SyncPort | null;
   readonly calculator: CalculatorPort | null;
   readonly lesson: LessonFlow;
+  /** The daily goal, where the learner was, and the lessons read: this device's own. */
+  readonly habits: Habits;
   private readonly overviewLearner: OverviewLearner;
+  private readonly firstScreen: FirstScreen;
   private readonly worksheets: Worksheets;
   private readonly worksheetPrompt: WorksheetPrompt;
   private readonly stage: Stage;
@@ -48,16 +55,22 @@ export class AppController {
     this.overviewLearner = { progress, sr, kg: this.study.graph };
     this.sync = options.createSync?.({ progress, sr }) ?? null;
     this.calculator = options.createCalculator?.(this.root, this.screen.calcToggle) ?? null;
-    const { root, screen, stage, study, sync, calculator, tab } = this;
-    this.lesson = new LessonFlow({ root, screen, stage, study, sync, calculator, store, tab, now });
+    this.habits = new Habits(store);
+    const { root, screen, stage, study, sync, calculator, tab, habits } = this;
+    this.lesson = new LessonFlow({ root, screen, stage, study, sync, calculator, store, tab, habits, now });
+    this.firstScreen = new FirstScreen(
+      this.root,
+      (id) => this.goOn(id),
+      (goal) => this.setGoal(goal),
+    );
     const win = this.root.defaultView;
     this.worksheets = new Worksheets(required(this.root, 'main'), this.study.engine, { now, win });
     this.worksheetPrompt = new WorksheetPrompt(required(this.root, 'worksheet-prompt'), win, options.random);
   }
 
-  /** Subjects with a generator, in catalogue order: the bar and the cards show only these. */
+  /** Every subject, in catalogue order; a subject's questions load when it is first opened. */
   get subjects(): SubjectId[] {
-    return SUBJECT_IDS.filter((id) => this.study.engine.hasGenerator(id));
+    return [...SUBJECT_IDS];
   }
 
   get currentSubject(): SubjectId | null {
@@ -86,6 +99,22 @@ export class AppController {
 
   renderWelcome(): void {
     renderCards(this.screen.cardGrid, this.subjects, this.overviewLearner);
+    const { learner } = this.study;
+    const step = nextStep(learner, this.habits.last, this.subjects);
+    this.firstScreen.draw(step, dayState(learner.activity, this.habits.goal));
+  }
+
+  /** "Continue": the subject the learner was on, with the very question they left unanswered. */
+  private goOn(subject: SubjectId): void {
+    const open = this.habits.last?.open ?? null;
+    pushAddress(this.root.defaultView, address.addressOf(subject));
+    this.switchSubject(subject, open?.subject === subject ? open : null);
+  }
+
+  private setGoal(goal: number): void {
+    this.habits.setGoal(goal);
+    this.lesson.showStats();
+    this.renderWelcome();
   }
 
   /** Opens a subject (or the overview, for null) at its own address, as a new visit. */
@@ -113,7 +142,7 @@ export class AppController {
       this.subjectBar?.setActive(at.sheet.subject);
       this.calculator?.setOffered(false);
       this.stage.showNeither();
-      this.worksheets.open(at.sheet, hash);
+      this.openWorksheet(at.sheet, hash);
     } else if (at.kind === 'question' && (open !== at.link.subject || this.lesson.tools.address !== hash)) {
       const { subject, concept, difficulty, seed } = at.link;
       this.switchSubject(subject, { subject, seed, difficulty, pick: address.linkPick(concept), count: 1 });
@@ -127,7 +156,7 @@ export class AppController {
 
   switchSubject(subjectId: string, resume: address.OpenQuestion | null = null): void {
     const subject = getSubject(subjectId);
-    if (!subject || !this.study.engine.hasGenerator(subject.id)) {
+    if (!subject) {
       return;
     }
     this.worksheets.close();
@@ -136,9 +165,30 @@ export class AppController {
       this.study.learner.progress.getSubjectStats(subject.id).difficulty,
     );
     this.subjectBar?.setActive(subject.id);
-    this.stage.showLesson(subject.name, subject.description);
+    this.stage.showLesson(subject.id, subject.name, subject.description);
     this.calculator?.setOffered(subjectDisplay(subject.id).calculator);
     this.lesson.open(subject.id, resume);
+  }
+
+  /** The sheet once its subject's questions are in; "Loading…" on the sheet's page until then. */
+  private openWorksheet(sheet: address.WorksheetLink, hash: string): void {
+    if (this.study.isReady(sheet.subject)) {
+      this.worksheets.open(sheet, hash);
+      return;
+    }
+    const page = this.worksheets.page;
+    page.replaceChildren(...waitNodes(null));
+    show(page, true);
+    void this.study.ready(sheet.subject).then((ok) => {
+      if (this.root.defaultView?.location.hash !== hash) {
+        return;
+      }
+      if (ok) {
+        this.worksheets.open(sheet, hash);
+      } else {
+        page.replaceChildren(...waitNodes(() => this.openWorksheet(sheet, hash)));
+      }
+    });
   }
 
   showOverview(): void {

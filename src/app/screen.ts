@@ -1,5 +1,8 @@
 /** The screen's fixed parts, found once by id in the shell the page first paints. */
-import { icon } from './shell/icons.ts';
+import type { SubjectId } from '../subjects/subject-index.ts';
+import { goalShort, streakShort, type DayState } from './progress/daily-goal.ts';
+import { drawIcon, icon } from './shell/icons.ts';
+import { subjectDisplay } from './shell/subject-display.ts';
 import { SETTINGS } from './settings.ts';
 
 export function required<T extends Element>(root: Document, id: string): T {
@@ -41,6 +44,7 @@ export interface LessonParts {
   feedbackStatus: HTMLElement;
   feedbackExplanation: HTMLElement;
   tierNotice: HTMLElement;
+  goalNotice: HTMLElement;
   announcer: HTMLElement;
   hint: HTMLElement;
   submitBtn: HTMLButtonElement;
@@ -54,11 +58,15 @@ export interface LessonParts {
 export interface Screen {
   wordmark: HTMLAnchorElement;
   globalAnswered: HTMLElement;
+  dayChip: HTMLElement;
+  dayGoal: HTMLElement;
+  dayStreak: HTMLElement;
   subjectBar: HTMLElement;
   subjectBarWrap: HTMLElement;
   barBack: HTMLButtonElement;
   barForward: HTMLButtonElement;
   hero: HTMLElement;
+  heroIcon: HTMLElement;
   heroTitle: HTMLElement;
   heroSubtitle: HTMLElement;
   calcToggle: HTMLButtonElement;
@@ -75,11 +83,15 @@ export function locate(root: Document): Screen {
   return {
     wordmark: get('wordmark'),
     globalAnswered: get('global-answered'),
+    dayChip: get('day-chip'),
+    dayGoal: get('day-goal'),
+    dayStreak: get('day-streak'),
     subjectBar: get('subject-bar'),
     subjectBarWrap: get('subject-bar-wrap'),
     barBack: get('bar-back'),
     barForward: get('bar-forward'),
     hero: get('hero'),
+    heroIcon: get('hero-icon'),
     heroTitle: get('hero-title'),
     heroSubtitle: get('hero-subtitle'),
     calcToggle: get('calc-toggle'),
@@ -99,6 +111,7 @@ export function locate(root: Document): Screen {
       feedbackStatus: get('feedback-status'),
       feedbackExplanation: get('feedback-explanation'),
       tierNotice: get('tier-notice'),
+      goalNotice: get('goal-notice'),
       announcer: get('verdict-announcer'),
       hint: get('answer-hint'),
       submitBtn: get('submit-btn'),
@@ -127,15 +140,17 @@ export function drawChrome(root: Document): void {
 export class Stage {
   constructor(private readonly screen: Screen) {}
 
-  /** A subject's lesson in place of the overview, under a compact hero. */
-  showLesson(title: string, subtitle: string): void {
+  /** A subject's lesson in place of the overview, under a compact hero with its icon and colour. */
+  showLesson(subject: SubjectId, title: string, subtitle: string): void {
     this.hero(title, subtitle, true);
+    this.face(subject);
     show(this.screen.overview, false);
     show(this.screen.lesson, true);
   }
 
   showOverview(title: string, subtitle: string): void {
     this.hero(title, subtitle, false);
+    this.face(null);
     show(this.screen.lesson, false);
     show(this.screen.overview, true);
     this.setProgress(0);
@@ -155,6 +170,35 @@ export class Stage {
 
   setAnswered(total: number): void {
     this.screen.globalAnswered.textContent = `${total} answered`;
+  }
+
+  /**
+   * The day in the top bar: answers against the goal, and the run of days. The answer that reaches
+   * the goal sets it off for a moment (a still mark where motion is reduced); the words say it too.
+   */
+  setDay(day: DayState, justMet = false): void {
+    const { dayChip, dayGoal, dayStreak } = this.screen;
+    dayGoal.textContent = goalShort(day);
+    dayStreak.textContent = streakShort(day);
+    dayChip.classList.toggle('met', day.met);
+    if (justMet) {
+      dayChip.classList.remove('celebrate');
+      // A reflow between, so the effect plays again on a later day's goal.
+      void dayChip.offsetWidth;
+      dayChip.classList.add('celebrate');
+      setTimeout(() => dayChip.classList.remove('celebrate'), 1600);
+    }
+  }
+
+  private face(subject: SubjectId | null): void {
+    for (const part of [this.screen.hero, this.screen.lesson]) {
+      if (subject) {
+        part.dataset.accent = subject;
+      } else {
+        delete part.dataset.accent;
+      }
+    }
+    this.screen.heroIcon.replaceChildren(...(subject ? [drawIcon(subjectDisplay(subject).icon)] : []));
   }
 
   private hero(title: string, subtitle: string, compact: boolean): void {

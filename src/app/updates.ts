@@ -26,15 +26,25 @@ export async function registerServiceWorker(options: UpdateOptions = {}): Promis
   }
   const root = options.root ?? document;
   const worker = new Workbox('./sw.js', { scope: './' });
-  worker.addEventListener('waiting', () => {
+  const offer = () =>
     showUpdateNotice(root, () => {
       // Reload once the waiting version has taken over, so the page and its worker match.
       worker.addEventListener('controlling', () => location.reload());
       worker.messageSkipWaiting();
     });
-  });
+  worker.addEventListener('waiting', offer);
   try {
-    await worker.register();
+    const registration = await worker.register();
+    // The page registers after its first paint: a new version the browser found on the way in may
+    // still be installing, and would then wait unannounced. It is offered once installed.
+    const installing = registration?.installing;
+    if (installing && nav.serviceWorker.controller) {
+      installing.addEventListener('statechange', () => {
+        if (installing.state === 'installed' && registration?.waiting === installing) {
+          offer();
+        }
+      });
+    }
   } catch {
     // Without a worker the app still runs; it only needs the network to open.
   }

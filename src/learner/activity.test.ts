@@ -66,6 +66,11 @@ describe('DailyActivity counts', () => {
     ]);
     expect(activity.getDays(null).at(-1)).toEqual({ day: '2025-03-20', answered: 3, correct: 2 });
     expect(activity.getDays('art').every((d) => d.answered === 0)).toBe(true);
+    // What a daily goal counts: today alone, starting again at midnight.
+    expect(activity.getToday(null)).toEqual({ day: '2025-03-20', answered: 3, correct: 2 });
+    expect(activity.getToday('english')).toEqual({ day: '2025-03-20', answered: 1, correct: 1 });
+    c.set(midnightAfter(NOON, 1));
+    expect(activity.getToday(null)).toEqual({ day: '2025-03-21', answered: 0, correct: 0 });
   });
 
   it('keeps no more than the window, however long it is used', () => {

@@ -148,21 +148,17 @@ export class DailyActivity {
     this.save();
   }
 
+  /** Today's answers and correct answers, what a daily goal counts; null counts every subject. */
+  getToday(subjectId: string | null): DayCount {
+    return this.countOn(dayOf(this.now()), subjectId);
+  }
+
   /** The last ACTIVITY_DAYS days, oldest first and ending today; null counts every subject. */
   getDays(subjectId: string | null): DayCount[] {
     const today = dayOf(this.now());
     const result: DayCount[] = [];
     for (let back = ACTIVITY_DAYS - 1; back >= 0; back--) {
-      const day = addDays(today, -back);
-      let answered = 0;
-      let correct = 0;
-      for (const [subject, pair] of this.days.get(day) ?? []) {
-        if (subjectId === null || subject === subjectId) {
-          answered += pair[0];
-          correct += pair[1];
-        }
-      }
-      result.push({ day, answered, correct });
+      result.push(this.countOn(addDays(today, -back), subjectId));
     }
     return result;
   }
@@ -176,6 +172,18 @@ export class DailyActivity {
     const today = dayOf(this.now());
     const alive = run.last === today || run.last === addDays(today, -1);
     return { current: alive ? run.length : 0, best: run.best };
+  }
+
+  private countOn(day: string, subjectId: string | null): DayCount {
+    let answered = 0;
+    let correct = 0;
+    for (const [subject, pair] of this.days.get(day) ?? []) {
+      if (subjectId === null || subject === subjectId) {
+        answered += pair[0];
+        correct += pair[1];
+      }
+    }
+    return { day, answered, correct };
   }
 
   private extend(run: Run | undefined, today: string): Run {

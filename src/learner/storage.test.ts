@@ -54,7 +54,7 @@ describe('deviceStore', () => {
     }
   });
 
-  it('falls back to memory when storage cannot even be reached', async () => {
+  it('falls back to memory for the visit when storage cannot even be reached, its writes not kept', async () => {
     Object.defineProperty(globalThis, 'localStorage', {
       configurable: true,
       get() {
@@ -62,10 +62,15 @@ describe('deviceStore', () => {
       },
     });
     vi.resetModules();
-    const { deviceStore: fresh } = await import('./storage.ts');
+    const { deviceStore: fresh, JsonSlot: FreshSlot } = await import('./storage.ts');
     const store = fresh();
     store.setItem('tulma-progress', '{}');
     expect(store.getItem('tulma-progress')).toBe('{}');
+    // As a failed write: the learner model reports it cannot save, and no sync code is taken as kept.
+    expect(store.trySetItem('tulma-user-id', 'u_1')).toBe(false);
+    const slot = new FreshSlot(store, 'tulma-sr');
+    expect(slot.save({ a: 1 })).toBe(false);
+    expect(slot.saved).toBe(false);
   });
 
   it('hands every caller the same store', () => {

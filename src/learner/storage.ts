@@ -27,9 +27,15 @@ export class MemoryStore implements KeyValueStore {
 /**
  * Never throws. A failed read looks like an absent value; a failed write or removal is reported
  * only through the `try` forms, so callers that care (the backup of an unreadable text) can tell.
+ * A store that only lasts for this visit (memory standing in for a browser that blocks site data)
+ * keeps what is written, for the visit, but reports every write as not kept: to the learner model
+ * and the sync code that is the same as a write that failed.
  */
 export class GuardedStore implements KeyValueStore {
-  constructor(private readonly inner: KeyValueStore) {}
+  constructor(
+    private readonly inner: KeyValueStore,
+    private readonly lasting = true,
+  ) {}
 
   getItem(key: string): string | null {
     try {
@@ -51,7 +57,7 @@ export class GuardedStore implements KeyValueStore {
   trySetItem(key: string, value: string): boolean {
     try {
       this.inner.setItem(key, value);
-      return true;
+      return this.lasting;
     } catch {
       return false;
     }
@@ -74,13 +80,16 @@ export function guardStore(store: KeyValueStore): GuardedStore {
 let sharedDeviceStore: GuardedStore | null = null;
 
 /**
- * The browser's storage behind a guard, or memory when it cannot even be reached (absent, or its
- * getter or first read throws, as with storage disabled). One instance for the whole page, so every
- * part of the application sees the same fallback.
+ * The browser's storage behind a guard, or memory for this visit when it cannot even be reached
+ * (absent, or its getter or first read throws, as when the browser blocks site data). Memory is
+ * not storage: its writes report as not kept, so the learner is told and no sync code that a
+ * reload would forget is pushed. One instance for the whole page, so every part of the
+ * application sees the same fallback.
  */
 export function deviceStore(): GuardedStore {
   if (sharedDeviceStore === null) {
-    sharedDeviceStore = new GuardedStore(reachLocalStorage() ?? new MemoryStore());
+    const storage = reachLocalStorage();
+    sharedDeviceStore = storage ? new GuardedStore(storage) : new GuardedStore(new MemoryStore(), false);
   }
   return sharedDeviceStore;
 }

@@ -46,6 +46,11 @@ export interface TelemetryItem {
   concept_id: string;
   difficulty: number;
   is_correct: boolean;
+  /**
+   * A wrong answer that one of the question's known mistakes gives. Only that it matched travels,
+   * never the answer itself; absent from older devices, read as false.
+   */
+  named_mistake?: boolean;
 }
 
 /** A push as the app sends it. */
@@ -210,16 +215,22 @@ export function readTelemetry(raw: unknown, maps: KnowledgeMaps): TelemetryItem 
     !isCatalogueSubject(maps, raw.subject_id) ||
     !(raw.concept_id === NO_CONCEPT || isCatalogueConcept(maps, raw.subject_id, raw.concept_id)) ||
     !isLevel(raw.difficulty) ||
-    typeof raw.is_correct !== 'boolean'
+    typeof raw.is_correct !== 'boolean' ||
+    !(raw.named_mistake === undefined || typeof raw.named_mistake === 'boolean')
   ) {
     return undefined;
   }
-  return {
+  const item: TelemetryItem = {
     subject_id: raw.subject_id,
     concept_id: raw.concept_id,
     difficulty: raw.difficulty,
     is_correct: raw.is_correct,
   };
+  // A right answer shows no mistake, whatever a device says.
+  if (raw.named_mistake === true && !raw.is_correct) {
+    item.named_mistake = true;
+  }
+  return item;
 }
 
 /** The body as the route schema lets it through: an object with a valid `userId` and short lists. */

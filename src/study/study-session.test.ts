@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
 import { MemoryStore } from '../learner/storage.ts';
+import type { Subject } from '../subjects/conventions.ts';
+import { KNOWLEDGE_MAPS, SUBJECT_IDS, getSubject } from '../subjects/registry.ts';
 import { StudySession, mistakeOf } from './study-session.ts';
 
 const NOW = new Date(2026, 1, 2, 9).getTime();
@@ -10,6 +12,59 @@ function session(store = new MemoryStore()) {
   const random = () => (r = (r * 9301 + 0.49297) % 1);
   return new StudySession({ storage: store, now: () => NOW, random });
 }
+
+describe('a subject whose generators come later, as a chunk of the page', () => {
+  /** Nothing in at start; each load waits for `arrive` and fails while `offline` holds. */
+  function lateSubjects() {
+    const state = { offline: false, loads: 0, arrive: () => {} };
+    const source = {
+      loaded: (): Subject | undefined => undefined,
+      load: (id: string) => {
+        state.loads += 1;
+        return new Promise<Subject>((resolve, reject) => {
+          state.arrive = () => {
+            const subject = getSubject(id);
+            return state.offline || !subject ? reject(new Error('offline')) : resolve(subject);
+          };
+        });
+      },
+    };
+    return {
+      state,
+      study: new StudySession({ storage: new MemoryStore(), now: () => NOW, subjects: source }),
+    };
+  }
+
+  it('draws nothing before its generators are in, and asks as usual once they are', async () => {
+    const { state, study } = lateSubjects();
+    expect(study.isReady('law')).toBe(false);
+    expect(study.next('law')).toBeNull();
+    expect(study.openConcepts('law').length).toBeGreaterThan(0);
+    const ready = study.ready('law');
+    state.arrive();
+    expect(await ready).toBe(true);
+    expect(study.isReady('law')).toBe(true);
+    expect(study.next('law')?.subject).toBe('law');
+    expect(await study.ready('law')).toBe(true);
+    expect(state.loads).toBe(1);
+  });
+
+  it('says a failed load, which a later try may mend, and never loads a subject it does not know', async () => {
+    const { state, study } = lateSubjects();
+    state.offline = true;
+    const failed = study.ready('music');
+    state.arrive();
+    expect(await failed).toBe(false);
+    expect(study.next('music')).toBeNull();
+    state.offline = false;
+    const again = study.ready('music');
+    state.arrive();
+    expect(await again).toBe(true);
+    expect(study.next('music')?.subject).toBe('music');
+    expect(await study.ready('geology')).toBe(false);
+    expect(state.loads).toBe(2);
+  });
+});
 
 describe('StudySession', () => {
   it('asks an open concept, judges once, and records the answer in progress, schedule and activity', () => {
@@ -114,3 +169,60 @@ describe('mistakeOf', () => {
     expect(mistakeOf(question, given)).toBe(mistake);
   });
 });
+
+// Every concept of every subject at every tier: a second or two alone, more beside the whole suite.
+describe(
+  'named mistakes through the session, over every concept of every subject',
+  { timeout: 60_000 },
+  () => {
+    it('judges each known wrong value wrong and names it; each wrong option gives its own reason', () => {
+      const numericConcepts = new Set<string>();
+      const withMistakes = new Set<string>();
+      for (const subject of SUBJECT_IDS) {
+        for (const conceptId of Object.keys(KNOWLEDGE_MAPS[subject] ?? {})) {
+          for (let difficulty = 1; difficulty <= 5; difficulty++) {
+            for (let seed = 1; seed <= 8; seed++) {
+              const study = session();
+              const kept = {
+                subject,
+                difficulty,
+                seed: seed * 7919 + difficulty,
+                pick: { conceptId, reason: 'practice' as const },
+              };
+              const shown = study.resume(kept)!;
+              const { question } = shown;
+              const where = `${subject}/${conceptId}/${difficulty}/${kept.seed}`;
+              if (question.answerType === ANSWER_TYPES.NUMERIC) {
+                numericConcepts.add(`${subject}/${conceptId}`);
+                const known = question.misconceptions ?? [];
+                if (known.length > 0) {
+                  withMistakes.add(`${subject}/${conceptId}`);
+                }
+                const values = known.map((m) => m.answer);
+                expect(new Set(values).size, where).toBe(values.length);
+                for (const m of known) {
+                  const outcome = study.submit(String(m.answer));
+                  expect(outcome, where).toMatchObject({ correct: false, mistake: m.why });
+                  expect(outcome && outcome.telemetry.named_mistake, where).toBe(true);
+                  study.resume(kept);
+                }
+              } else if (question.answerType === ANSWER_TYPES.MULTIPLE_CHOICE) {
+                const at = question.options.findIndex(
+                  (option, i) => option !== question.answer && (question.optionReasons?.[i] ?? '') !== '',
+                );
+                const option = question.options[at];
+                if (option !== undefined) {
+                  expect(study.submit(option), where).toMatchObject({
+                    correct: false,
+                    mistake: question.optionReasons?.[at],
+                  });
+                }
+              }
+            }
+          }
+        }
+      }
+      expect([...numericConcepts].filter((id) => !withMistakes.has(id))).toEqual([]);
+    });
+  },
+);

@@ -13,13 +13,15 @@ import { LearnerRecord } from '../learner/learner-record.ts';
 import type { SubjectStats } from '../learner/progress.ts';
 import { deviceStore, type KeyValueStore } from '../learner/storage.ts';
 import type { TelemetryItem } from '../learner/wire.ts';
+import { entryGenerator, type Subject } from '../subjects/conventions.ts';
 import {
   KNOWLEDGE_MAPS,
   SUBJECT_IDS,
   isSubjectId,
-  registerSubjects,
+  loadSubject,
+  loadedSubject,
   type SubjectId,
-} from '../subjects/registry.ts';
+} from '../subjects/subject-index.ts';
 import { RecentQuestions, drawQuestion } from './recent-questions.ts';
 
 export interface StudySessionOptions {
@@ -29,6 +31,14 @@ export interface StudySessionOptions {
   now?: () => number;
   /** The non-seeded term of fresh seeds. */
   random?: () => number;
+  /** Where each subject's generators come from; by default the subject index, which loads them on demand. */
+  subjects?: SubjectSource;
+}
+
+/** The subjects' generators: those in already, and a way to bring in the rest. */
+export interface SubjectSource {
+  loaded(id: string): Subject | undefined;
+  load(id: string): Promise<Subject>;
 }
 
 /** A question on screen: what made it and what makes it again. */
@@ -69,6 +79,7 @@ export class StudySession {
   readonly learner: LearnerRecord;
   readonly graph: KnowledgeGraph;
   private readonly recent: RecentQuestions;
+  private readonly subjects: SubjectSource;
   private shown: StudyQuestion | null = null;
   private answered = false;
 
@@ -76,7 +87,13 @@ export class StudySession {
     const storage = options.storage ?? deviceStore();
     const now = options.now ?? Date.now;
     this.engine = new ProceduralEngine({ now, random: options.random ?? Math.random });
-    registerSubjects(this.engine);
+    this.subjects = options.subjects ?? { loaded: loadedSubject, load: loadSubject };
+    for (const id of SUBJECT_IDS) {
+      const subject = this.subjects.loaded(id);
+      if (subject) {
+        this.engine.registerGenerator(id, entryGenerator(subject));
+      }
+    }
     this.learner = new LearnerRecord({ subjects: SUBJECT_IDS, store: storage, now });
     this.graph = new KnowledgeGraph(this.learner.progress, this.learner.sr, KNOWLEDGE_MAPS);
     this.recent = new RecentQuestions({ store: storage });
@@ -87,6 +104,34 @@ export class StudySession {
     return this.shown;
   }
 
+  /** Whether questions of the subject can be drawn now: its generators are in. */
+  isReady(subjectId: string): boolean {
+    return this.engine.hasGenerator(subjectId);
+  }
+
+  /**
+   * Brings in the subject's generators unless they are in: true once its questions can be drawn,
+   * false for an unknown subject or a load that failed (offline before the subject was ever kept),
+   * which may be tried again.
+   */
+  async ready(subjectId: string): Promise<boolean> {
+    if (this.engine.hasGenerator(subjectId)) {
+      return true;
+    }
+    if (!isSubjectId(subjectId)) {
+      return false;
+    }
+    try {
+      const subject = await this.subjects.load(subjectId);
+      if (!this.engine.hasGenerator(subjectId)) {
+        this.engine.registerGenerator(subjectId, entryGenerator(subject));
+      }
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   /** The ids of the subject's concepts open now, in table order. */
   openConcepts(subjectId: string): string[] {
     return this.graph.getUnlockedConcepts(subjectId).map((c) => c.id);
@@ -94,7 +139,8 @@ export class StudySession {
 
   /**
    * The next question of the subject at its tier, on the concept the graph picks (or the one the
-   * learner chose on the map); null when nothing could be drawn, and the question before stays.
+   * learner chose on the map); null when nothing could be drawn (its generators not in yet, see
+   * `ready`), and the question before stays.
    */
   next(subjectId: string, chosen?: ConceptPick): StudyQuestion | null {
     if (!isSubjectId(subjectId)) {
@@ -148,7 +194,14 @@ export class StudySession {
       keyOption: form.keyOption(),
       levelBefore,
       stats: this.learner.progress.getSubjectStats(subject),
-      telemetry: { subject_id: subject, concept_id: conceptId, difficulty, is_correct: correct },
+      // That a known mistake matched is counted; what the learner typed never leaves the device.
+      telemetry: {
+        subject_id: subject,
+        concept_id: conceptId,
+        difficulty,
+        is_correct: correct,
+        ...(mistake === undefined ? {} : { named_mistake: true }),
+      },
     };
   }
 

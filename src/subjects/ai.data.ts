@@ -6,6 +6,7 @@ import type { SeededRNG } from '../engine/rng.ts';
 import { codeBlock, paragraph } from '../engine/markup.ts';
 import {
   distinctWrongs,
+  grouped,
   plain,
   type ExplainedItem,
   type ExplainedSource,
@@ -49,7 +50,10 @@ export const COMPLEXITY_BANK: readonly ExplainedItem[] = [
         'O(n log n)',
         'O(n log n) is the best any comparison sort can do, but bubble sort swaps only neighbours and does not reach it.',
       ),
-      w('O(n)', "O(n) is bubble sort's best case, on a list already sorted."),
+      w(
+        'O(n)',
+        "O(n) is bubble sort's best case, on a list already sorted, and only with the check that stops after a pass with no swap.",
+      ),
       w('O(n³)', 'O(n³) is too high: each of about n passes makes at most n comparisons.'),
     ],
     why: 'On a list in reverse order every pass swaps neighbours along the whole unsorted part, about n²/2 comparisons in all. O(n) is its best case, on a list already sorted, when a pass with no swap ends the sort early.',
@@ -1090,7 +1094,7 @@ const PLAIN_CODE: readonly CodeCase[] = [
     wrongs: [
       w('O(n)', 'The inner loop runs n times for each of the n outer steps.'),
       w('O(n log n)', 'Nothing halves here: both loops run the full n steps.'),
-      w('O(2n)', 'Two loops nested multiply their counts, n × n; they do not add.'),
+      w('O(n³)', 'There are two nested loops, not three: n × n comparisons.'),
     ],
     why: 'The inner loop runs n times for each of the n outer steps: n × n comparisons.',
   },
@@ -1109,7 +1113,10 @@ const PLAIN_CODE: readonly CodeCase[] = [
     key: 'O(1)',
     wrongs: [
       w('O(n)', 'Three reads by index do not depend on how long the array is.'),
-      w('O(3)', 'Constant work is written O(1); the constant 3 is dropped.'),
+      w(
+        'O(√n)',
+        'No part of the work grows with n, not even as its square root: each read goes straight to its index.',
+      ),
       w('O(log n)', 'No search happens: each element is read straight by its index.'),
     ],
     why: 'A fixed number of reads by index, whatever n is: constant time.',
@@ -1185,7 +1192,7 @@ const SUBTLE_CODE: readonly CodeCase[] = [
     wrongs: [
       w('O(log n)', 'i grows by adding 3, not by multiplying, so there are n/3 steps.'),
       w('O(1)', 'The number of steps, n/3, still grows with n.'),
-      w('O(n/3)', 'Constant factors are dropped: O(n/3) is written O(n).'),
+      w('O(√n)', 'i would have to grow like a square for √n steps; adding 3 each time gives n/3 steps.'),
     ],
     why: 'i rises by 3 each time, so the loop runs about n/3 times: linear.',
   },
@@ -1265,7 +1272,7 @@ const RECURRENCES: readonly Recurrence[] = [
       w('O(n)', 'There are n levels, but the calls double at each one.'),
       w('O(n log n)', 'Nothing halves: the size falls by one while the calls double.'),
     ],
-    why: 'Each call makes two calls one size smaller: 1 + 2 + 4 + … + 2ⁿ ≈ 2ⁿ⁺¹, as in the Towers of Hanoi.',
+    why: 'Each call makes two calls one size smaller: 1 + 2 + 4 + … + 2ⁿ⁻¹ = 2ⁿ − 1 calls, as in the Towers of Hanoi.',
   },
   {
     text: 'T(n) = 4T(n/2) + cn',
@@ -1388,14 +1395,14 @@ const COMPLEXITY_NEAR_MISS: readonly ExplainedItem[] = [
     why: 'Each vertex is dequeued once, and finding its neighbours means scanning its row of V entries: V × V.',
   },
   {
-    q: 'Under the usual simple model (each operation a constant time), what is the worst-case time of looking up a key in a hash table that uses separate chaining?',
+    q: 'Under the usual simple model (each operation a constant time), what is the worst-case time of looking up a key in a hash table that uses separate chaining, each chain a linked list?',
     a: 'O(n), when every key lands in one bucket',
     w: [
       w(
         'O(1), whatever the key',
         'That is the average with a good hash function; in the worst case all keys collide.',
       ),
-      w('O(log n), as in a balanced tree', 'A chain is a plain list, searched one item after another.'),
+      w('O(log n), as in a balanced tree', 'Each chain is a linked list, searched one item after another.'),
       w('O(n log n)', 'A lookup never sorts; it scans one chain at most.'),
     ],
     why: 'With a good hash function and bounded load the average is O(1), but nothing stops all n keys from colliding into one chain, which must then be scanned.',
@@ -1981,28 +1988,62 @@ const TRAINING_SIGNS: Readonly<Record<string, string>> = {
     'Vanishing gradients show as the early layers barely changing while training stalls.',
 };
 
-const TRAINING_CASES = [
+/** Each training pattern with why each other diagnosis does not fit that pattern in particular. */
+const TRAINING_CASES: readonly {
+  readonly key: string;
+  readonly text: (e: number) => string;
+  readonly not: Readonly<Record<string, string>>;
+}[] = [
   {
     key: 'Overfitting',
     text: (e: number) =>
       `Over ${e} epochs the training loss keeps falling, but the validation loss has been rising for the last ${Math.round(e / 3)}.`,
+    not: {
+      Underfitting: 'Underfitting keeps the training loss high too; here it keeps falling.',
+      'A learning rate that is too high':
+        'Too high a learning rate makes the training loss jump about or blow up; here it falls steadily.',
+      'Vanishing gradients':
+        'Vanishing gradients stall training itself; here the training loss keeps falling.',
+    },
   },
   {
     key: 'Underfitting',
     text: (e: number) =>
       `After ${e} epochs a small network's training and validation losses are both high and have barely moved, staying close together.`,
+    not: {
+      Overfitting:
+        'Overfitting opens a gap, a validation loss rising above a falling training loss; here the two stay close.',
+      'A learning rate that is too high':
+        'Too high a learning rate makes the loss swing or blow up; here it sits still.',
+      'Vanishing gradients':
+        'It can stall training, but a small, shallow network is unlikely to suffer it; high, close losses in a small model point to too little capacity.',
+    },
   },
   {
     key: 'A learning rate that is too high',
     text: (e: number) =>
       `Within ${Math.round(e / 5) + 1} epochs the training loss swings wildly from step to step and then grows until it is no longer a number at all.`,
+    not: {
+      Overfitting: 'Overfitting needs a training loss that falls; here it swings and grows.',
+      Underfitting: 'Underfitting leaves the loss high but steady, not swinging and growing.',
+      'Vanishing gradients':
+        'Vanishing gradients make updates tiny, so the loss barely moves; it does not blow up.',
+    },
   },
   {
     key: 'Vanishing gradients',
     text: (e: number) =>
       `A 40-layer network with sigmoid activations trains for ${e} epochs; the last layers' weights change, but the first layers' weights hardly move at all.`,
+    not: {
+      Overfitting:
+        'Overfitting is a gap between training and validation loss; nothing here says the validation loss rises.',
+      Underfitting:
+        'High losses may follow, but that names the result, not the cause shown: the first layers of a deep sigmoid network get almost no gradient.',
+      'A learning rate that is too high':
+        'Too high a learning rate makes weights jump about, not sit still in the first layers.',
+    },
   },
-] as const;
+];
 
 function trainingCase(rng: SeededRNG): ExplainedItem {
   const c = rng.pick(TRAINING_CASES);
@@ -2012,7 +2053,7 @@ function trainingCase(rng: SeededRNG): ExplainedItem {
     a: c.key,
     w: Object.keys(TRAINING_SIGNS)
       .filter((k) => k !== c.key)
-      .map((k) => w(k, `${TRAINING_SIGNS[k] ?? ''} That is not the pattern here.`)),
+      .map((k) => w(k, c.not[k] ?? TRAINING_SIGNS[k] ?? '')),
     why: TRAINING_SIGNS[c.key] ?? '',
   };
 }
@@ -2037,8 +2078,8 @@ const OUTPUT_CASES = [
   },
   {
     key: 'None (linear)',
-    text: () => 'A network predicts the sale price of a house in dollars.',
-    need: 'any real value, unsquashed',
+    text: () => 'A network predicts how many degrees warmer or colder tomorrow will be than today.',
+    need: 'any real value, negative ones included',
   },
   {
     key: 'Sigmoid',
@@ -2135,23 +2176,23 @@ function networkParameters(rng: SeededRNG): ExplainedItem {
   const key = input * hidden + hidden + hidden * out + out;
   return {
     q: `A network has ${input} inputs, one hidden layer of ${hidden} neurons and an output layer of ${out} neuron${out === 1 ? '' : 's'}, all fully connected, every neuron with a bias. How many trainable parameters does it have in all?`,
-    a: String(key),
-    w: distinctWrongs(String(key), [
+    a: grouped(key),
+    w: distinctWrongs(grouped(key), [
       w(
-        String(input * hidden + hidden * out),
+        grouped(input * hidden + hidden * out),
         'That leaves out the biases, one per hidden and output neuron.',
       ),
       w(
-        String(input * hidden * out),
+        grouped(input * hidden * out),
         'That multiplies all three sizes; each layer’s weights connect only neighbouring layers.',
       ),
-      w(String(input * hidden + hidden), 'That counts only the hidden layer, leaving out the output layer.'),
+      w(grouped(input * hidden + hidden), 'That counts only the hidden layer, leaving out the output layer.'),
       w(
-        String(input + hidden + out),
+        grouped(input + hidden + out),
         'That adds the layer sizes; weights come from products of neighbouring sizes.',
       ),
     ]),
-    why: `Hidden layer: ${input} × ${hidden} + ${hidden} = ${input * hidden + hidden}; output layer: ${hidden} × ${out} + ${out} = ${hidden * out + out}; in all ${key}.`,
+    why: `Hidden layer: ${input} × ${hidden} + ${hidden} = ${grouped(input * hidden + hidden)}; output layer: ${hidden} × ${out} + ${out} = ${grouped(hidden * out + out)}; in all ${grouped(key)}.`,
   };
 }
 
@@ -2160,29 +2201,23 @@ function stepsPerEpoch(rng: SeededRNG): ExplainedItem {
   const batch = rng.pick([32, 64, 100, 128, 256]);
   const epochs = rng.int(2, 20);
   const per = Math.ceil(n / batch);
-  const key = String(per * epochs);
+  const key = grouped(per * epochs);
   return {
-    q: `A model trains for ${epochs} epochs on ${n.toLocaleString('en-US')} examples with mini-batches of ${batch}, the last batch of each epoch taking whatever is left. How many weight updates does training make?`,
-    a: key.replace(/\B(?=(\d{3})+(?!\d))/g, ','),
-    w: distinctWrongs(key.replace(/\B(?=(\d{3})+(?!\d))/g, ','), [
+    q: `A model trains for ${epochs} epochs on ${grouped(n)} examples with mini-batches of ${batch}, the last batch of each epoch taking whatever is left. How many weight updates does training make?`,
+    a: key,
+    w: distinctWrongs(key, [
       w(
-        String(Math.floor(n / batch) * epochs).replace(/\B(?=(\d{3})+(?!\d))/g, ','),
+        grouped(Math.floor(n / batch) * epochs),
         'That drops the smaller last batch of each epoch, which still makes an update.',
       ),
+      w(grouped(per), 'That is one epoch’s updates; there are several epochs.'),
+      w(grouped(n * epochs), 'That counts one update per example; each update uses a whole mini-batch.'),
       w(
-        String(per).replace(/\B(?=(\d{3})+(?!\d))/g, ','),
-        'That is one epoch’s updates; there are several epochs.',
-      ),
-      w(
-        String(n * epochs).replace(/\B(?=(\d{3})+(?!\d))/g, ','),
-        'That counts one update per example; each update uses a whole mini-batch.',
-      ),
-      w(
-        String(epochs * batch).replace(/\B(?=(\d{3})+(?!\d))/g, ','),
+        grouped(epochs * batch),
         'That multiplies epochs by the batch size, which is not a count of updates.',
       ),
     ]),
-    why: `Each epoch takes ⌈${n} ÷ ${batch}⌉ = ${per} mini-batches, one update each; ${epochs} epochs make ${per * epochs}.`,
+    why: `Each epoch takes ⌈${grouped(n)} ÷ ${batch}⌉ = ${grouped(per)} mini-batches, one update each; ${epochs} epochs make ${grouped(per * epochs)}.`,
   };
 }
 
@@ -2448,6 +2483,14 @@ const CONCEPT_CASES: readonly ExplainedSource[] = [paradigmCase, taskCase];
 
 const pct = (v: number): string => `${Math.round(v * 100)}%`;
 
+/** "= 0.84, that is 84%" when the percentage is exact, "≈ 84%" when it is rounded. */
+const asPct = (v: number): string =>
+  Math.abs(v * 100 - Math.round(v * 100)) < 1e-9 ? `= ${plain(v)}, that is ${pct(v)}` : `≈ ${pct(v)}`;
+
+/** "=" when the value has no more decimals than shown, "≈" when it is rounded. */
+const sign = (v: number, digits: number): string =>
+  Math.abs(v * 10 ** digits - Math.round(v * 10 ** digits)) < 1e-9 ? '=' : '≈';
+
 function confusion(rng: SeededRNG): { tp: number; fp: number; fn: number; tn: number; text: string } {
   const tp = rng.int(20, 90);
   const fp = rng.int(5, 60);
@@ -2497,10 +2540,10 @@ function metricCase(rng: SeededRNG): ExplainedItem {
     ]),
     why:
       kind === 'precision'
-        ? `Precision = TP ÷ (TP + FP) = ${c.tp} ÷ ${c.tp + c.fp} ≈ ${key}: of the cases flagged, the share that were real.`
+        ? `Precision = TP ÷ (TP + FP) = ${c.tp} ÷ ${c.tp + c.fp} ${asPct(c.tp / (c.tp + c.fp))}: of the cases flagged, the share that were real.`
         : kind === 'recall'
-          ? `Recall = TP ÷ (TP + FN) = ${c.tp} ÷ ${c.tp + c.fn} ≈ ${key}: of the real cases, the share caught.`
-          : `Accuracy = (TP + TN) ÷ all = ${c.tp + c.tn} ÷ ${c.tp + c.fp + c.fn + c.tn} ≈ ${key}: the share of all cases, positive or negative, labelled correctly.`,
+          ? `Recall = TP ÷ (TP + FN) = ${c.tp} ÷ ${c.tp + c.fn} ${asPct(c.tp / (c.tp + c.fn))}: of the real cases, the share caught.`
+          : `Accuracy = (TP + TN) ÷ all = ${c.tp + c.tn} ÷ ${c.tp + c.fp + c.fn + c.tn} ${asPct((c.tp + c.tn) / (c.tp + c.fp + c.fn + c.tn))}: the share of all cases, positive or negative, labelled correctly.`,
   };
 }
 
@@ -2553,20 +2596,57 @@ function baselineCase(rng: SeededRNG): ExplainedItem {
 
 const CONCEPT_COMBINE: readonly ExplainedSource[] = [f1Case, baselineCase];
 
-const CONCEPT_NEAR_MISS: readonly ExplainedItem[] = [
+/** Pairs that rise together through a third factor, which the data does not record. */
+const CONFOUNDED = [
+  { x: 'ice-cream sales', y: 'drownings', z: 'hot weather' },
+  { x: 'the number of firefighters sent to a fire', y: 'the damage it does', z: 'the size of the fire' },
+  { x: "children's shoe sizes", y: 'their reading scores', z: 'their age' },
+  { x: 'the number of umbrellas sold in a town', y: 'the number of road accidents', z: 'rainy days' },
+  { x: "a district's number of hospitals", y: 'its number of deaths', z: 'the size of its population' },
+  { x: 'coffee drinking', y: 'lung disease', z: 'smoking' },
+] as const;
+
+function confounded(rng: SeededRNG): ExplainedItem {
+  const c = rng.pick(CONFOUNDED);
+  const cap = (t: string): string => t.charAt(0).toUpperCase() + t.slice(1);
+  return {
+    q: `In its training data a model finds that ${c.x} and ${c.y} rise together. Which conclusion is sound?`,
+    a: `The two are correlated, and a third factor such as ${c.z} may drive both`,
+    w: [
+      w(
+        `${cap(c.x)} must be a cause of ${c.y}, since the two rise together`,
+        'A correlation alone does not show cause; a third factor can drive both.',
+      ),
+      w(
+        `${cap(c.y)} must be a cause of ${c.x}, since the two rise together`,
+        'Reversing the arrow does not help: a correlation shows no direction of cause.',
+      ),
+      w(
+        'The data is probably wrong, since two such things are unlikely to be linked',
+        'The data can be right: the two are related, just not causally.',
+      ),
+    ],
+    why: `Models learn associations. Here ${c.z} is a likely common cause; telling cause from correlation needs experiments or causal assumptions, not just more data.`,
+  };
+}
+
+const CONCEPT_NEAR_MISS: readonly ExplainedSource[] = [
   {
     q: 'A team tunes its model’s settings again and again by checking the score on the test set. What is the problem?',
-    a: 'The test score becomes an optimistic estimate, since the test set has shaped the model',
+    a: 'The test score turns optimistic, since the test set has shaped the model',
     w: [
       w(
         'None, as long as the test score comes from data never used for training',
         'Choosing settings by the test score is a form of fitting to it.',
       ),
       w(
-        'The model will underfit the training data',
+        'The model will underfit, since each round of tuning undoes the training',
         'Tuning on the test set does not make the fit to the training data worse.',
       ),
-      w('The test set becomes too small to use', 'Its size does not change; its independence does.'),
+      w(
+        'The test set is used up, since each check removes examples from it',
+        'Its size does not change; its independence does.',
+      ),
     ],
     why: 'Tuning belongs on a separate validation set (or cross-validation); a test set kept untouched until the end is what gives an honest estimate.',
   },
@@ -2583,38 +2663,29 @@ const CONCEPT_NEAR_MISS: readonly ExplainedItem[] = [
         'Scaling makes features comparable; the problem is where the statistics came from.',
       ),
       w(
-        'Scaling must only be done after training',
+        'Scaling may only be done once the model has finished training',
         'Scaling is done before training, with statistics from the training set alone.',
       ),
     ],
     why: 'Preprocessing should be fitted on the training set and then applied to the test set; otherwise the test score is slightly optimistic.',
   },
-  {
-    q: 'In its training data a model finds that ice-cream sales and drownings rise together. Which conclusion is sound?',
-    a: 'The two are correlated, perhaps through a common cause such as hot weather',
-    w: [
-      w('Ice cream causes drowning', 'A correlation alone does not show cause; summer heat drives both.'),
-      w('Drowning causes ice-cream sales', 'Neither causes the other here; a third factor drives both.'),
-      w(
-        'The data must be wrong, since the two are unrelated',
-        'The data can be right: the two are related, just not causally.',
-      ),
-    ],
-    why: 'Models learn associations; telling cause from correlation needs experiments or causal assumptions, not just more data.',
-  },
+  confounded,
   {
     q: 'What does raising the sampling temperature of a language model do?',
     a: 'It makes less likely tokens more likely, so the text is more varied',
     w: [
       w(
-        'It makes the model more accurate',
-        'Temperature changes how tokens are drawn, not what the model knows.',
+        'It makes the answers more accurate, since the model thinks longer',
+        'Temperature changes how tokens are drawn, not what the model knows or how long it works.',
       ),
       w(
-        'It lets the model read a longer prompt',
+        'It lets the model read a longer prompt before it starts to answer',
         'The context length is fixed by the model, not by the temperature.',
       ),
-      w('It makes the output the same every time', 'That is what a temperature near zero does.'),
+      w(
+        'It makes the output the same every time the prompt is given',
+        'That is what a temperature near zero does.',
+      ),
     ],
     why: 'Temperature divides the logits before the softmax: above 1 it flattens the distribution, below 1 it sharpens it towards the most likely token.',
   },
@@ -2623,7 +2694,7 @@ const CONCEPT_NEAR_MISS: readonly ExplainedItem[] = [
     a: 'Each example is used for validation exactly once across the k folds',
     w: [
       w(
-        'Each example is used for validation k times',
+        'Each example is used for validation k times, once in every fold',
         'Each is in exactly one fold, so it is held out once.',
       ),
       w(
@@ -2631,26 +2702,26 @@ const CONCEPT_NEAR_MISS: readonly ExplainedItem[] = [
         'It is for choosing and estimating during development; a final untouched test set is still good practice.',
       ),
       w(
-        'It trains on only one fold each time',
-        'It trains on k − 1 folds and validates on the one left out.',
+        'It trains on one fold each time and validates on the other k − 1',
+        'That is the wrong way round: it trains on k − 1 folds and validates on the one left out.',
       ),
     ],
     why: 'The data is split into k parts; each part in turn is held out while the model trains on the rest, and the k scores are averaged.',
   },
   {
     q: 'Which statement about adding more training data is true?',
-    a: 'It usually reduces overfitting, but it cannot fix labels that are systematically biased',
+    a: 'It often cuts overfitting, but cannot fix systematically biased labels',
     w: [
       w(
-        'It always makes every model better',
+        'It always makes every model better, whatever the data and the model',
         'Data with the same biases teaches the same mistakes; too simple a model stays underfit.',
       ),
       w(
-        'It increases overfitting',
+        'It often increases overfitting, since there is more for the model to memorise',
         'More varied examples make memorising harder, which reduces overfitting.',
       ),
       w(
-        'It removes the need for a validation set',
+        'It removes the need for a validation set once the data is large enough',
         'Performance still has to be checked on data the model has not seen.',
       ),
     ],
@@ -2685,7 +2756,7 @@ const ETHICS_CASES = [
   {
     key: 'Algorithmic bias',
     text: (n: string) =>
-      `A hiring model trained on ten years of a firm's past hires ranks women's applications lower than men's with the same experience, ${n} finds.`,
+      `${n} finds that a hiring model trained on ten years of a firm's past hires ranks women's applications lower than men's with the same experience.`,
   },
   {
     key: 'Hallucination',
@@ -2779,7 +2850,7 @@ function fourFifths(rng: SeededRNG): ExplainedItem {
         'That is the higher selection rate itself, not a ratio.',
       ),
     ]),
-    why: `Selection rates: A ${aHired} ÷ ${aApplied} ≈ ${ra.toFixed(2)}, B ${bHired} ÷ ${bApplied} ≈ ${rb.toFixed(2)}; ratio ≈ ${ratio.toFixed(2)}. A ratio under 0.8 is taken as evidence of adverse impact worth examining, not as proof of discrimination.`,
+    why: `Selection rates: A ${aHired} ÷ ${aApplied} ${sign(ra, 3)} ${plain(Number(ra.toFixed(3)))}, B ${bHired} ÷ ${bApplied} ${sign(rb, 3)} ${plain(Number(rb.toFixed(3)))}; the ratio of the lower to the higher, worked from the counts, is ${ra < rb ? `${aHired} × ${bApplied} ÷ (${aApplied} × ${bHired})` : `${bHired} × ${aApplied} ÷ (${bApplied} × ${aHired})`} ${sign(ratio, 3)} ${plain(Number(ratio.toFixed(3)))}. A ratio under 0.8 is taken as evidence of adverse impact worth examining, not as proof of discrimination.`,
   };
 }
 
@@ -2829,7 +2900,7 @@ function fairnessCriteria(rng: SeededRNG): ExplainedItem {
             : `Among the qualified the rates are ${pct(tA)} and ${pct(tB)}, so criterion 2 is ${opportunity ? 'met' : 'not met'}.`,
         );
       }),
-    why: `Demographic parity compares ${selA} ÷ ${applicants} ≈ ${pct(rateA)} with ${selB} ÷ ${applicants} ≈ ${pct(rateB)}; equal opportunity compares ${selA} ÷ ${qualifiedA} ≈ ${pct(tA)} with ${selB} ÷ ${qualifiedB} ≈ ${pct(tB)}. When the groups’ qualified shares differ, the two criteria can pull apart.`,
+    why: `Demographic parity compares ${selA} ÷ ${applicants} ${asPct(rateA)} with ${selB} ÷ ${applicants} ${asPct(rateB)}; equal opportunity compares ${selA} ÷ ${qualifiedA} ${asPct(tA)} with ${selB} ÷ ${qualifiedB} ${asPct(tB)}. When the groups’ qualified shares differ, the two criteria can pull apart.`,
   };
 }
 
@@ -2838,18 +2909,18 @@ const ETHICS_COMBINE: readonly ExplainedSource[] = [fairnessCriteria];
 const ETHICS_NEAR_MISS: readonly ExplainedItem[] = [
   {
     q: 'A lender removes race from its credit model’s inputs. Which statement is true?',
-    a: 'The model can still treat groups unequally through features that stand in for race',
+    a: 'The model can still treat groups unequally through proxies for race',
     w: [
       w(
-        'The model can no longer treat people differently by race',
+        'The model can no longer treat people differently by race, since it never sees it',
         'Features such as postcode can carry much of the same information.',
       ),
       w(
-        'The model becomes fair by every definition of fairness',
+        'The model becomes fair by every definition of fairness, as race is gone',
         'Removing one input does not make error rates or selection rates equal.',
       ),
       w(
-        'The model must now be less accurate for every group',
+        'The model will usually be less accurate now, for every group alike',
         'Accuracy may change little; the concern is unequal outcomes, not lost accuracy.',
       ),
     ],
@@ -2857,18 +2928,18 @@ const ETHICS_NEAR_MISS: readonly ExplainedItem[] = [
   },
   {
     q: 'When the base rates of the outcome differ between two groups, what is known about common fairness criteria?',
-    a: 'A classifier that is not perfect cannot meet calibration and equal error rates for both groups at once',
+    a: 'Short of perfect prediction, calibration and equal error rates cannot both hold',
     w: [
       w(
-        'Any classifier can meet all of them for both groups with enough data',
+        'Any classifier can meet all of them for both groups, given enough training data',
         'The conflict is mathematical; more data does not remove it.',
       ),
       w(
-        'They all reduce to the same condition on error rates',
+        'They all reduce to one condition: equal error rates for both groups at once',
         'They measure different things and can pull in opposite directions.',
       ),
       w(
-        'Only demographic parity can ever be met',
+        'Only demographic parity can ever be met, and only when base rates are equal',
         'Each criterion can be met on its own; the trouble is meeting several together.',
       ),
     ],
@@ -2876,18 +2947,18 @@ const ETHICS_NEAR_MISS: readonly ExplainedItem[] = [
   },
   {
     q: 'What does differential privacy guarantee about a released statistic?',
-    a: 'Its distribution changes very little whether or not any one person’s data is included',
+    a: 'Its output changes very little whether or not any one person is included',
     w: [
       w(
-        'That no personal data was ever collected',
+        'That no personal data about anyone was collected for the statistic at all',
         'Data is collected; the guarantee is about what the output reveals.',
       ),
       w(
-        'That the statistic is exactly correct',
+        'That the released statistic is exactly correct, with no error added to it',
         'It adds calibrated noise, so the statistic is approximate.',
       ),
       w(
-        'That the data was encrypted during analysis',
+        'That the data was kept encrypted throughout the analysis that produced it',
         'Encryption protects data in storage or transit; differential privacy limits what outputs reveal.',
       ),
     ],
@@ -2895,34 +2966,37 @@ const ETHICS_NEAR_MISS: readonly ExplainedItem[] = [
   },
   {
     q: 'A dataset has names and ID numbers removed before release. Which statement is true?',
-    a: 'People can often be re-identified by combining what is left, such as postcode, birth date and sex',
+    a: 'People can often be re-identified from postcode, birth date and sex',
     w: [
       w(
-        'It is then anonymous and safe to publish',
+        'It is then anonymous, and safe to publish for anyone to download and combine',
         'Combinations of ordinary fields often single people out.',
       ),
       w(
-        'It then falls outside every data-protection law',
+        'It then falls outside every data-protection law, since no names are left',
         'Data that can still be linked to a person usually remains personal data.',
       ),
       w(
-        'Re-identification needs the removed names to be recovered first',
+        'Re-identification would usually need the removed names and IDs recovered first',
         'Linking the remaining fields to another dataset is enough.',
       ),
     ],
-    why: 'Studies have shown that postcode, birth date and sex alone identify most people; true anonymisation needs more than dropping obvious identifiers.',
+    why: 'One study found that postcode, birth date and sex alone single out about 87% of people in the US; true anonymisation needs more than dropping obvious identifiers.',
   },
   {
     q: 'A model offers an explanation of each decision by listing the features that weighed most. Which statement is true?',
-    a: 'An explanation shows what drove the decision, which is not the same as showing it was justified',
+    a: 'It shows what drove the decision, not that the decision was justified',
     w: [
       w(
-        'A decision with an explanation is therefore fair',
+        'A decision that comes with such an explanation is therefore a fair decision',
         'A clear explanation can reveal an unfair reason as easily as a fair one.',
       ),
-      w('Explanations make the model more accurate', 'Explaining a model does not change its predictions.'),
       w(
-        'Only simple models can be explained at all',
+        'Explanations usually make the model more accurate, as they expose its errors',
+        'Explaining a model does not change its predictions.',
+      ),
+      w(
+        'Only simple models, such as small decision trees, can be explained at all',
         'Post-hoc methods explain complex models too, with limits.',
       ),
     ],
@@ -2930,18 +3004,18 @@ const ETHICS_NEAR_MISS: readonly ExplainedItem[] = [
   },
   {
     q: 'Under the EU AI Act, how are AI systems regulated?',
-    a: 'By risk: some practices are banned, high-risk systems face strict duties, most face few',
+    a: 'By risk: banned practices, strict duties for high-risk uses, few for most',
     w: [
       w(
-        'Every AI system must be approved by the EU before any use',
+        'Every AI system must be approved by an EU body before it may be used at all',
         'Most systems, such as spam filters, face no approval at all.',
       ),
       w(
-        'Only systems built inside the EU are covered',
+        'Only systems built inside the EU are covered, wherever they are later used',
         'It covers systems placed on the EU market or used there, wherever they are built.',
       ),
       w(
-        'All AI systems face identical duties, whatever their use',
+        'All AI systems face the same duties, whatever they are used for and by whom',
         'Duties scale with risk: a CV-screening system faces far more than a game.',
       ),
     ],
@@ -2949,15 +3023,18 @@ const ETHICS_NEAR_MISS: readonly ExplainedItem[] = [
   },
   {
     q: 'A face-recognition system has an overall error rate of 1%. Which statement is true?',
-    a: 'Its error rate can still be many times higher for some groups than for others',
+    a: 'Its error rate can still be many times higher for some groups',
     w: [
       w(
-        'It must then be equally accurate for every group',
+        'It must then be equally accurate for every group of people it sees',
         'An overall figure averages over groups and can hide large gaps.',
       ),
-      w('It is then safe to use in any setting', 'Safety depends on the stakes and on who bears the errors.'),
       w(
-        'A 1% error rate means it is free of bias',
+        'It is then safe to use in any setting, from phones to police work',
+        'Safety depends on the stakes and on who bears the errors.',
+      ),
+      w(
+        'A 1% error rate is low enough to show that it is free of bias',
         'Bias is about how errors are spread, not only how many there are.',
       ),
     ],

@@ -528,6 +528,7 @@ export const AI_SUBJECT = defineSubject({
     barLabel: 'AI',
     welcome: 'Boolean logic, algorithms, neural networks, and AI ethics.',
     calculator: false,
+    accent: { light: '#5652d9', dark: '#929bed' },
   },
   concepts: withGenerators(AI_CONCEPT_MAP, {
     binary: { name: 'Binary & Data', prereqs: [] },

@@ -1259,6 +1259,7 @@ export const ART_SUBJECT = defineSubject({
     barLabel: 'Art',
     welcome: 'Color theory, art movements, techniques, composition, and art history.',
     calculator: false,
+    accent: { light: '#b3278c', dark: '#d987bb' },
   },
   concepts: withGenerators(ART_CONCEPT_MAP, {
     color_theory: { name: 'Color Theory', prereqs: [] },

@@ -435,7 +435,7 @@ const ORBIT_MORE: readonly ReasonedChoiceItem[] = [
       ],
       ['The radius of the Sun, about 700,000 km', 'The Sun’s radius is about 1/215 of an AU.'],
     ],
-    why: 'One AU is defined as 149,597,870.7 km, the mean Earth–Sun distance, and is the natural unit for sizes of orbits in the solar system.',
+    why: 'One AU has been defined since 2012 as exactly 149,597,870.7 km, about the mean Earth–Sun distance, and is the natural unit for sizes of orbits in the solar system.',
   },
 ];
 
@@ -861,16 +861,16 @@ export const BLACK_HOLE_CASES: readonly ReasonedChoiceItem[] = [
     a: 'Its clock seems to run ever slower, and its light grows redder and fainter',
     w: [
       [
-        'It speeds up and vanishes in a flash as it crosses',
-        'From far away the probe seems to slow and fade, never to cross.',
+        'Its clock seems to run ever faster, and its light grows bluer and brighter',
+        'Light climbing out of the hole loses energy: it is redshifted, and the clock looks slow.',
       ],
       [
-        'Nothing unusual until it disappears behind the horizon',
+        'Its clock seems to keep time, and its light holds steady until it vanishes',
         'Time dilation and redshift grow without limit as it nears the horizon.',
       ],
       [
-        'Its clock seems to run faster and its light bluer',
-        'Light climbing out of the hole loses energy: it is redshifted, and the clock looks slow.',
+        'Its clock seems to run ever slower, but it crosses the horizon in plain view',
+        'The light from the crossing is stretched without limit, so she never sees it cross; the probe fades from view first.',
       ],
     ],
     why: 'Gravitational time dilation and redshift grow toward the horizon: the distant observer sees the probe’s signals stretched and dimmed until it fades from view. The probe itself notices nothing special at the horizon.',

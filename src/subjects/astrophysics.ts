@@ -17,10 +17,12 @@ import {
   defineSubject,
   lowerFirst,
   plain,
-  reasonedChoiceBank,
-  reasonedChoiceQuestion,
+  nearMissChoiceBank,
+  nearMissChoiceQuestion,
   reasonedOptions,
   roundTo,
+  redrawnOnTie,
+  isRoundingTie,
   roundedTolerance,
   tierLadder,
   type ConceptGenerator,
@@ -72,6 +74,17 @@ export function schwarzschildTolerance(solarMasses: number): number {
 }
 /** km/s/Mpc */
 export const HUBBLE_CONSTANT = 70;
+/** The km of Schwarzschild radius per solar mass as a question states it, so its key follows the stated figure. */
+const PER_SOLAR_MASS_GIVEN = 2.954;
+
+/**
+ * The relative tolerance of a key given to three significant figures: just under half a unit of its
+ * third figure, so the neighbouring three-figure values are refused.
+ */
+function threeFigureTolerance(key: number): number {
+  const unit = 10 ** (Math.floor(Math.log10(Math.abs(key))) - 2);
+  return (0.5 * unit * 0.98) / Math.abs(key);
+}
 
 export const SEMI_MAJOR_AXES_AU = [4, 9, 16, 25] as const;
 export const SURFACE_TEMPERATURES_K = [3000, 6000, 10000] as const;
@@ -114,6 +127,8 @@ const HUBBLE_LESSON =
   "Hubble's law v = H₀·d describes a uniform expansion: the more distant a galaxy, the faster it recedes, in proportion to its distance. It is a good approximation for galaxies up to a few hundred megaparsecs away; measured values of H₀ lie between about 67 and 73 km/s/Mpc, and 70 is a convenient round value.";
 const COSMOLOGY_BANK_LESSON =
   'The Lambda-CDM model describes a universe that began in a hot Big Bang about 13.8 billion years ago and whose expansion is now accelerated by dark energy.';
+const REDSHIFT_LESSON =
+  'Cosmic expansion stretches light on its way, so a line emitted at wavelength λ_emit arrives at λ_obs: the redshift z is defined by 1 + z = λ_obs ÷ λ_emit, and z = (λ_obs − λ_emit) ÷ λ_emit.';
 const EXOPLANET_LESSON =
   "Exoplanets are found by transit photometry (the transit depth ΔF/F reveals the planet's size), by radial-velocity Doppler shifts (which give a minimum mass), by gravitational microlensing and by direct imaging. Whether a planet could hold liquid water depends mainly on how much starlight it receives (its distance and the star's luminosity) and on its atmosphere.";
 
@@ -122,11 +137,22 @@ const wrong = (answer: number, why: string): Misconception => ({ answer, why });
 /** "=" where the shown value is the exact result, "≈" where it was rounded. */
 const eqSign = (shown: number, exact: number): string => (Math.abs(shown - exact) < 1e-9 ? '=' : '≈');
 
+/** Set when a key is drawn exactly halfway between two roundings; the concept then draws again. */
+let tieDrawn = false;
+const tied = (): boolean => {
+  const was = tieDrawn;
+  tieDrawn = false;
+  return was;
+};
+
 /** A key rounded to `places`, with the text shown for it and the tolerance that accepts what rounds to it. */
 function roundedKey(
   exact: number,
   places: number,
 ): { key: number; text: string; eq: string; tolerance: number } {
+  if (isRoundingTie(exact, places)) {
+    tieDrawn = true;
+  }
   const key = roundTo(exact, places);
   return { key, text: fixed(key, places), eq: eqSign(key, exact), tolerance: roundedTolerance(key, places) };
 }
@@ -135,7 +161,11 @@ function roundedKey(
 const signedNumber = (x: number): string => (x < 0 ? `−${plain(-x)}` : plain(x));
 
 /** A value to two significant figures, grouped: 20, 0.71, 1,600. */
-const twoFigures = (x: number): string => grouped(Number(x.toPrecision(2)));
+/** Two significant figures, rounded from the decimal value (0.465 → 0.47, not the binary 0.4649… → 0.46). */
+const twoFiguresValue = (x: number): number => Number(Number(x.toPrecision(12)).toPrecision(2));
+const twoFigures = (x: number): string => grouped(twoFiguresValue(x));
+/** "=" where the two-figure text is the value itself, "≈" where it is rounded. */
+const twoFiguresEq = (x: number): string => eqSign(twoFiguresValue(x), x);
 
 /** "About 20 times", or "About the same" where the ratio rounds to 1. */
 const timesText = (x: number): string =>
@@ -144,7 +174,7 @@ const timesText = (x: number): string =>
 const bankTemplate =
   (bank: readonly ReasonedChoiceItem[], title: string, lesson: string) =>
   (rng: SeededRNG): Question =>
-    reasonedChoiceQuestion(rng, rng.pick(bank), title, lesson);
+    nearMissChoiceQuestion(rng, rng.pick(bank), title, lesson);
 
 // Orbital mechanics
 
@@ -165,7 +195,7 @@ function keplerMistakes(a: number, places: number): Misconception[] {
 /** Tiers 1 and 2: Kepler's law on a perfect square, or a fact of orbits. */
 function genAstroOrbit(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
-    return reasonedChoiceQuestion(
+    return nearMissChoiceQuestion(
       rng,
       rng.pick(ORBIT_RECALL),
       'Orbital Mechanics & Planetary Laws',
@@ -364,7 +394,7 @@ const classReason = (c: SpectralClass): string =>
 /** Tiers 1 and 2: the class of a typical temperature and colour, or a fact of stellar lives. */
 function genAstroStars(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
-    return reasonedChoiceQuestion(
+    return nearMissChoiceQuestion(
       rng,
       rng.pick(STELLAR_RECALL),
       'Stellar Physics & Evolution',
@@ -458,7 +488,10 @@ function stellarScaling(rng: SeededRNG): Question {
       },
       {
         text: timesText(t ** 4),
-        why: 'That leaves out the radius; a larger star has more surface to shine from.',
+        why:
+          r > 1
+            ? `That leaves out the radius; a star ${plain(r)} times the Sun's radius has more surface to shine from.`
+            : `That leaves out the radius; a star ${plain(r)} times the Sun's radius has less surface to shine from.`,
       },
       { text: timesText(r ** 4 * t * t), why: 'That swaps the powers; it is R² and T⁴.' },
     ]);
@@ -523,7 +556,9 @@ function radiusFromLight(rng: SeededRNG): Question {
       why:
         t === 1
           ? 'That is the right root, but for another temperature.'
-          : 'That ignores the temperature; a cooler star needs more area for the same output.',
+          : t > 1
+            ? 'That ignores the temperature; a hotter star gives more per square metre, so it needs less area for the same output.'
+            : 'That ignores the temperature; a cooler star gives less per square metre, so it needs more area for the same output.',
     },
     { text: times(Math.sqrt(l) * t * t), why: 'That multiplies by T² instead of dividing; R = √L ÷ T².' },
     { text: times(l / t ** 4), why: 'That is R², not R; take the square root.' },
@@ -546,9 +581,9 @@ function radiusFromLight(rng: SeededRNG): Question {
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `From L ∝ R²T⁴, R ∝ √L ÷ T² = √${grouped(l)} ÷ ${plain(t)}² ≈ ${twoFigures(r)}.`,
+    explanation: `From L ∝ R²T⁴, R ∝ √L ÷ T² = √${grouped(l)} ÷ ${plain(t)}² ${twoFiguresEq(r)} ${twoFigures(r)}.`,
     lesson: STELLAR_LAWS_LESSON,
-    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} Rearranging L = R²T⁴ (solar units) gives R = √L ÷ T² = ${plain(Math.sqrt(l))} ÷ ${plain(t * t)} ≈ ${twoFigures(r)}. ${t < 1 ? 'A cool but luminous star must be large: a giant.' : t > 1 ? 'A hot star gives off much more per square metre, so it needs less area.' : 'At the same temperature the luminosity goes with the area alone.'}`,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} Rearranging L = R²T⁴ (solar units) gives R = √L ÷ T² = ${plain(Math.sqrt(l))} ÷ ${plain(t * t)} ${twoFiguresEq(r)} ${twoFigures(r)}. ${t < 1 ? 'A cool but luminous star must be large: a giant.' : t > 1 ? 'A hot star gives off much more per square metre, so it needs less area.' : 'At the same temperature the luminosity goes with the area alone.'}`,
   });
 }
 
@@ -739,7 +774,38 @@ const MAGNITUDE_LESSON =
 function radiationMultiPart(rng: SeededRNG): Question {
   const kind = rng.int(0, 2);
   if (kind === 0) {
-    const dm = rng.pick([1, 2, 2.5, 3, 4, 5, 7.5, 10]);
+    if (rng.chance(0.5)) {
+      // Worked back: the magnitude gap behind a brightness ratio.
+      const ratio = rng.pick([3, 20, 30, 50, 200, 250, 1000]);
+      const exact = 2.5 * Math.log10(ratio);
+      const { key, text, eq, tolerance } = roundedKey(exact, 2);
+      return numericQuestion({
+        title: 'Magnitudes from brightness',
+        body: paragraph(
+          `Star A appears ${grouped(ratio)} times as bright as star B. By how many magnitudes is A's apparent magnitude lower, to two decimal places?`,
+        ),
+        answer: key,
+        tolerance,
+        explanation: `Five magnitudes are a factor of 100, so Δm is 2.5 times the common logarithm of the ratio: log₁₀ ${grouped(ratio)} ${eqSign(roundTo(Math.log10(ratio), 4), Math.log10(ratio))} ${fixed(Math.log10(ratio), 4)}, and 2.5 × ${fixed(Math.log10(ratio), 4)} ${eq} ${text}. Counting one magnitude per factor of ten is the tempting slip: that gives ${fixed(Math.log10(ratio), 2)}.`,
+        lesson: MAGNITUDE_LESSON,
+        misconceptions: [
+          wrong(
+            roundTo(Math.log10(ratio), 2),
+            'That is the result of taking a factor of 10 per magnitude; 5 magnitudes make a factor of 100.',
+          ),
+          wrong(
+            roundTo(5 * Math.log10(ratio), 2),
+            'That is the result of using the 5 log₁₀ of the distance modulus; brightness ratios take 2.5 log₁₀.',
+          ),
+          wrong(
+            roundTo(ratio / 2.512, 2),
+            'That is the result of dividing the ratio by 2.512; the ratio is 2.512 to the power of the gap, so take its logarithm.',
+          ),
+        ],
+      });
+    }
+    // Gaps the lesson does not work out: neither one magnitude (2.512) nor five (100).
+    const dm = rng.pick([0.8, 1.5, 2, 3.7, 4.2, 6, 7.5]);
     const exact = 10 ** (0.4 * dm);
     const places = exact < 100 ? 2 : 0;
     const { key, text, eq, tolerance } = roundedKey(exact, places);
@@ -750,7 +816,7 @@ function radiationMultiPart(rng: SeededRNG): Question {
       ),
       answer: key,
       tolerance,
-      explanation: `Each magnitude is a factor of 100^(1/5), so the ratio is 100^(${plain(dm)}/5) = 10^(${plain(roundTo(0.4 * dm, 2))}) ${eq} ${text}; a lower magnitude is brighter.`,
+      explanation: `Each magnitude is a factor of 100^(1/5), so the ratio is 100^(${plain(dm)}/5) = 10^(${plain(roundTo(0.4 * dm, 2))}) ${eq} ${text}; a lower magnitude is brighter. Multiplying 2.512 by ${plain(dm)} is the tempting slip: the factors compound.`,
       lesson: MAGNITUDE_LESSON,
       misconceptions: [
         wrong(
@@ -773,7 +839,7 @@ function radiationMultiPart(rng: SeededRNG): Question {
     return numericQuestion({
       title: 'Distance from magnitudes',
       body: paragraph(
-        `A star has apparent magnitude ${signedNumber(m)} and absolute magnitude ${signedNumber(absolute)}. Using m − M = 5 log₁₀(d / 10 pc), how far away is it, in parsecs to the nearest whole number?`,
+        `A star has apparent magnitude ${signedNumber(m)} and absolute magnitude ${signedNumber(absolute)}. Ignoring dimming by interstellar dust and using m − M = 5 log₁₀(d / 10 pc), how far away is it, in parsecs to the nearest whole number?`,
       ),
       answer: key,
       tolerance,
@@ -828,7 +894,7 @@ const genAstroOptics: ConceptGenerator = tierLadder([
 /** Tiers 1 and 2: one step, the radius from about 2.95 km per solar mass, or a fact of black holes. */
 function genAstroBlackHoles(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
-    return reasonedChoiceQuestion(
+    return nearMissChoiceQuestion(
       rng,
       rng.pick(BLACK_HOLE_RECALL),
       'Relativistic Astrophysics & Black Holes',
@@ -906,7 +972,7 @@ function schwarzschildBackwards(rng: SeededRNG): Question {
         `A non-rotating black hole has an event horizon of radius ${plain(km)} km. Using r_s = 2GM/c² with ${CONSTANTS_TEXT}, what is its mass, in solar masses to three significant figures?`,
       ),
       answer: key,
-      tolerance: 0.003,
+      tolerance: threeFigureTolerance(key),
       explanation: `M = r_s c² ÷ (2G) = ${plain(km)} km ÷ 2.954 km per M☉ ≈ ${plain(key)} M☉.`,
       lesson: SCHWARZSCHILD_LESSON,
       misconceptions: [
@@ -932,7 +998,7 @@ function schwarzschildBackwards(rng: SeededRNG): Question {
       `A black hole has a mass of ${plain(mantissa)} × 10${sup(exponent)} kg. Taking G = 6.674 × 10${sup('−11')} N·m²/kg² and c = 2.998 × 10${sup(8)} m/s, what is its Schwarzschild radius, in km to three significant figures?`,
     ),
     answer: key,
-    tolerance: 0.003,
+    tolerance: threeFigureTolerance(key),
     explanation: `r_s = 2GM/c² = 2 × 6.674 × 10⁻¹¹ × ${plain(mantissa)} × 10${sup(exponent)} ÷ (2.998 × 10⁸)² ≈ ${grouped(roundTo(exact * 1000))} m ≈ ${grouped(key)} km.`,
     lesson: SCHWARZSCHILD_LESSON,
     misconceptions: [
@@ -973,30 +1039,70 @@ function blackHoleMultiPart(rng: SeededRNG): Question {
       ],
     });
   }
-  const mass = rng.pick([5, 10, 20, 30, 4000000]);
   const special = rng.pick([
-    ['photon sphere, where light can circle the black hole', 1.5],
+    ['photon sphere (where light can circle the black hole)', 1.5],
     ['innermost stable circular orbit', 3],
   ] as const);
-  const rs = schwarzschildKm(mass);
-  const exact = special[1] * SCHWARZSCHILD_KM_PER_SOLAR_MASS * mass;
+  const where = special[0].split(' (')[0] ?? special[0];
+  const otherFactor = special[1] === 3 ? 1.5 : 3;
+  if (rng.chance(0.5)) {
+    // Worked back: the mass from the radius of the special orbit, two steps from the tier-1 rule.
+    const km = rng.int(30, 900) / 2;
+    const exact = km / special[1] / PER_SOLAR_MASS_GIVEN;
+    const key = Number(exact.toPrecision(3));
+    return numericQuestion({
+      title: 'A black hole weighed by its orbits',
+      body: paragraph(
+        `Around a non-rotating black hole, the ${special[0]} is found ${plain(km)} km from the centre. Given that it lies at ${plain(special[1])} Schwarzschild radii, and that r_s is about 2.954 km per solar mass, what is the black hole's mass, in solar masses to three significant figures?`,
+      ),
+      answer: key,
+      tolerance: threeFigureTolerance(key),
+      explanation: `r_s = ${plain(km)} ÷ ${plain(special[1])} = ${plain(roundTo(km / special[1], 3))} km, and M = ${plain(roundTo(km / special[1], 3))} ÷ 2.954 ≈ ${plain(key)} M☉. Dividing ${plain(km)} km by 2.954 at once is the tempting slip: it takes the orbit for the horizon.`,
+      lesson: TIME_DILATION_LESSON,
+      misconceptions: [
+        wrong(
+          Number((km / PER_SOLAR_MASS_GIVEN).toPrecision(3)),
+          `That is the result of taking the ${where} for the horizon; divide its radius by ${plain(special[1])} first.`,
+        ),
+        wrong(
+          Number((km / otherFactor / PER_SOLAR_MASS_GIVEN).toPrecision(3)),
+          `That is the result of dividing by ${plain(otherFactor)}, the factor of the ${special[1] === 3 ? 'photon sphere' : 'innermost stable orbit'}; the ${where} lies at ${plain(special[1])} r_s.`,
+        ),
+        wrong(
+          Number((km * special[1] * PER_SOLAR_MASS_GIVEN).toPrecision(3)),
+          'That is the result of multiplying where the steps divide: radius ÷ factor ÷ 2.954.',
+        ),
+      ],
+    });
+  }
+  const mantissa = rng.int(12, 99) / 10;
+  const exponent = rng.int(31, 37);
+  const solar = (mantissa * 10 ** exponent) / SOLAR_MASS_KG;
+  const exact = special[1] * PER_SOLAR_MASS_GIVEN * solar;
   const key = Number(exact.toPrecision(3));
   return numericQuestion({
     title: 'Orbits close to a black hole',
     body: paragraph(
-      `For a non-rotating black hole, the ${special[0]} lies at ${plain(special[1])} Schwarzschild radii. For a black hole of ${grouped(mass)} M☉, with about 2.954 km of Schwarzschild radius per solar mass, what is the radius of the ${special[0].split(',')[0]}, in km to three significant figures?`,
+      `For a non-rotating black hole, the ${special[0]} lies at ${plain(special[1])} Schwarzschild radii. A black hole has a mass of ${plain(mantissa)} × 10${sup(exponent)} kg. With M☉ = 1.989 × 10${sup(30)} kg and about 2.954 km of Schwarzschild radius per solar mass, what is the radius of the ${where}, in km to three significant figures?`,
     ),
     answer: key,
-    tolerance: 0.003,
-    explanation: `r_s ≈ 2.954 × ${grouped(mass)} ≈ ${grouped(rs)} km, so the radius is ${plain(special[1])} × r_s ≈ ${grouped(key)} km.`,
+    tolerance: threeFigureTolerance(key),
+    explanation: `M = ${plain(mantissa)} × 10${sup(exponent)} ÷ 1.989 × 10${sup(30)} ≈ ${grouped(Number(solar.toPrecision(4)))} M☉; r_s ≈ 2.954 × that ≈ ${grouped(Number((PER_SOLAR_MASS_GIVEN * solar).toPrecision(4)))} km, and the ${where} is ${plain(special[1])} × r_s ≈ ${grouped(key)} km. Stopping at r_s is the tempting slip.`,
     lesson: TIME_DILATION_LESSON,
     misconceptions: [
-      wrong(rs, 'That is the Schwarzschild radius itself, the event horizon.'),
       wrong(
-        Number(((special[1] === 3 ? 1.5 : 3) * SCHWARZSCHILD_KM_PER_SOLAR_MASS * mass).toPrecision(3)),
+        Number((PER_SOLAR_MASS_GIVEN * solar).toPrecision(3)),
+        'That is the Schwarzschild radius itself, the event horizon; multiply by the factor of the orbit.',
+      ),
+      wrong(
+        Number((otherFactor * PER_SOLAR_MASS_GIVEN * solar).toPrecision(3)),
         special[1] === 3
           ? 'That is the photon sphere, at 1.5 r_s; the innermost stable orbit lies at 3 r_s.'
           : 'That is the innermost stable orbit, at 3 r_s; the photon sphere lies at 1.5 r_s.',
+      ),
+      wrong(
+        Number((special[1] * PER_SOLAR_MASS_GIVEN * mantissa * 10 ** exponent).toPrecision(3)),
+        'That is the result of using the mass in kilograms where solar masses belong; divide by 1.989 × 10³⁰ first.',
       ),
     ],
   });
@@ -1021,7 +1127,7 @@ const genAstroBlack: ConceptGenerator = tierLadder([
 /** Tiers 1 and 2: Hubble's law forwards, or a fact of cosmology. */
 function genAstroCosmology(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
-    return reasonedChoiceQuestion(
+    return nearMissChoiceQuestion(
       rng,
       rng.pick(COSMOLOGY_RECALL),
       'Cosmology & The Large-Scale Universe',
@@ -1110,14 +1216,15 @@ const SPECTRAL_LINES: readonly (readonly [string, number])[] = [
   ['the Lyman-alpha line of hydrogen, emitted at 121.6 nm', 121.6],
   ['the H-alpha line of hydrogen, emitted at 656.3 nm', 656.3],
   ['the H-beta line of hydrogen, emitted at 486.1 nm', 486.1],
-  ['the K line of ionised calcium, emitted at 393.4 nm', 393.4],
+  ['the K absorption line of ionised calcium, at 393.4 nm in the laboratory', 393.4],
 ];
 
 /** Tier 5: the Hubble time from H₀, or a redshift read off stretched wavelengths. */
 function cosmologyMultiPart(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
     const h0 = rng.int(65, 75);
-    const exact = 977.8 / h0;
+    const seconds = 3.086e19 / h0;
+    const exact = seconds / 3.156e16;
     const { key, text, eq, tolerance } = roundedKey(exact, 2);
     return numericQuestion({
       title: 'The Hubble time',
@@ -1130,30 +1237,36 @@ function cosmologyMultiPart(rng: SeededRNG): Question {
       lesson: HUBBLE_LESSON,
       misconceptions: [
         wrong(
-          roundTo(1 / h0, 4),
-          'That is 1/H₀ in Mpc·s/km; the units must be cancelled before it reads as a time.',
+          roundTo(seconds / 3.156e7 / 1e10, 2),
+          `That is the result of dividing the ${fixed(seconds / 1e17, 3)} × 10¹⁷ s by 3.156 × 10⁷ s a year and reading the years, ${fixed(seconds / 3.156e7 / 1e10, 3)} × 10¹⁰, as billions; 10¹⁰ years is 10 billion.`,
         ),
         wrong(
-          roundTo(3.086e19 / h0 / 1e16, 2),
-          'That is the time in units of 10¹⁶ seconds; divide by 3.156 for billions of years.',
+          roundTo(h0 / 977.8, 2),
+          'That is the result of dividing H₀ by the conversion instead of taking its reciprocal; the Hubble time is 1/H₀, so larger H₀ means a younger universe.',
+        ),
+        wrong(
+          roundTo(seconds / 3.156e16 / 10, 2),
+          'That is the result of writing a billion years as 3.156 × 10¹⁷ s; it is 3.156 × 10¹⁶ s.',
         ),
       ],
     });
   }
   const [line, emitted] = rng.pick(SPECTRAL_LINES);
   const z = rng.pick([0.25, 0.5, 1, 1.5, 2, 3, 4]);
+  // Calcium's K line is seen in absorption, in a galaxy's starlight; the hydrogen lines shine from quasars.
+  const source = line.includes('calcium') ? 'galaxy' : 'quasar';
   const observed = roundTo(emitted * (1 + z), 1);
   const exact = observed / emitted - 1;
   const { key, text, eq, tolerance } = roundedKey(exact, 2);
   return numericQuestion({
     title: 'Redshift from a stretched line',
     body: paragraph(
-      `In a distant quasar's spectrum, ${line}, is observed at ${grouped(observed)} nm. What is the quasar's redshift z, to two decimal places?`,
+      `In a distant ${source}'s spectrum, ${line}, is observed at ${grouped(observed)} nm. What is the ${source}'s redshift z, to two decimal places?`,
     ),
     answer: key,
     tolerance,
     explanation: `1 + z = λ_observed ÷ λ_emitted = ${grouped(observed)} ÷ ${plain(emitted)} ${eq} ${fixed(key + 1, 2)}, so z ${eq} ${text}.`,
-    lesson: COSMOLOGY_BANK_LESSON,
+    lesson: REDSHIFT_LESSON,
     misconceptions: [
       wrong(
         roundTo(observed / emitted, 2),
@@ -1256,7 +1369,10 @@ function exoplanetCombined(rng: SeededRNG): Question {
       { text: au(l * l), why: 'That squares the luminosity; the distance goes as its square root.' },
       {
         text: au(1 / Math.sqrt(l)),
-        why: 'That turns the ratio upside down; a brighter star pushes the zone outward.',
+        why:
+          l > 1
+            ? 'That turns the ratio upside down; a brighter star pushes the zone outward.'
+            : 'That turns the ratio upside down; a dimmer star pulls the zone inward.',
       },
     ]);
     return choiceQuestion({
@@ -1266,7 +1382,7 @@ function exoplanetCombined(rng: SeededRNG): Question {
       ),
       ...reasonedOptions(rng, key, wrongs),
       answer: key,
-      explanation: `Flux ∝ L/d², so the same flux needs d = √L AU = √${plain(l)} ≈ ${twoFigures(Math.sqrt(l))} AU.`,
+      explanation: `Flux ∝ L/d², so the same flux needs d = √L AU = √${plain(l)} ${twoFiguresEq(Math.sqrt(l))} ${twoFigures(Math.sqrt(l))} AU.`,
       lesson: EXOPLANET_LESSON,
       detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} Setting L/d² equal to the Sun's 1/1² gives d = √L in AU. ${l < 1 ? 'A dimmer star keeps its habitable zone close in, where planets are often tidally locked.' : 'A brighter star pushes the zone outward.'}`,
     });
@@ -1350,20 +1466,20 @@ function transitChance(rng: SeededRNG): Question {
 }
 
 const genAstroExoplanets: ConceptGenerator = tierLadder([
-  reasonedChoiceBank(EXOPLANET_RECALL, 'Exoplanet Detection & Habitable Zones', EXOPLANET_LESSON),
-  reasonedChoiceBank(EXOPLANET_RECALL, 'Exoplanet Detection & Habitable Zones', EXOPLANET_LESSON),
+  nearMissChoiceBank(EXOPLANET_RECALL, 'Exoplanet Detection & Habitable Zones', EXOPLANET_LESSON),
+  nearMissChoiceBank(EXOPLANET_RECALL, 'Exoplanet Detection & Habitable Zones', EXOPLANET_LESSON),
   transitDepth,
   exoplanetCombined,
   coinToss(transitChance, bankTemplate(EXOPLANET_SUBTLE, 'Exoplanets: a fine distinction', EXOPLANET_LESSON)),
 ]);
 
 export const ASTRO_CONCEPT_MAP = {
-  orbital_mechanics: genAstroOrbital,
-  stellar_physics: genAstroStellar,
-  optics_radiation: genAstroOptics,
-  black_holes: genAstroBlack,
-  cosmology: genAstroCosmo,
-  exoplanets: genAstroExoplanets,
+  orbital_mechanics: redrawnOnTie(genAstroOrbital, tied),
+  stellar_physics: redrawnOnTie(genAstroStellar, tied),
+  optics_radiation: redrawnOnTie(genAstroOptics, tied),
+  black_holes: redrawnOnTie(genAstroBlack, tied),
+  cosmology: redrawnOnTie(genAstroCosmo, tied),
+  exoplanets: redrawnOnTie(genAstroExoplanets, tied),
 } satisfies ConceptMap;
 
 export const ASTRO_FALLBACK = growingFallback(['orbital_mechanics', 'stellar_physics', 'exoplanets'], {
@@ -1379,6 +1495,7 @@ export const ASTROPHYSICS_SUBJECT = defineSubject({
     barLabel: 'Astrophysics',
     welcome: 'Orbital mechanics, stellar spectra, black holes, optics, and cosmic expansion.',
     calculator: true,
+    accent: { light: '#7c45cd', dark: '#ad93e5' },
   },
   concepts: withGenerators(ASTRO_CONCEPT_MAP, {
     orbital_mechanics: { name: "Kepler's Laws & Orbital Mechanics", prereqs: [] },

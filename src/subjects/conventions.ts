@@ -42,6 +42,8 @@ export interface SubjectDisplay {
   readonly welcome: string;
   /** Whether the calculator is offered while the subject is open. */
   readonly calculator: boolean;
+  /** The subject's colour on a light page and on a dark one, each readable as text there. */
+  readonly accent: { readonly light: string; readonly dark: string };
 }
 
 /** Everything about one subject; its module exports one, and the registry lists them. */
@@ -702,6 +704,130 @@ export function articleFor(value: number): 'a' | 'an' {
   const vowel =
     lead === 8 || lead === 11 || lead === 18 || (lead >= 80 && lead <= 89) || (lead >= 800 && lead <= 899);
   return vowel ? 'an' : 'a';
+}
+
+/**
+ * A reasoned bank item whose brief explanation says why the key is right and why the first-listed
+ * wrong option, the one written as the nearest miss, is wrong, so it never just repeats the key;
+ * the detailed explanation keeps the item's own reason.
+ */
+export function nearMissChoiceQuestion(
+  rng: SeededRNG,
+  item: ReasonedChoiceItem,
+  title: string,
+  lesson: string,
+): Question {
+  const question = reasonedChoiceQuestion(rng, item, title, lesson);
+  const near = item.w[0];
+  if (near === undefined) {
+    return question;
+  }
+  const [text, why] = near;
+  const stop = (s: string): string => (/[.!?]$/.test(s) ? s : `${s}.`);
+  const missed = `Why not “${text}”? ${stop(why)}`;
+  return {
+    ...question,
+    explanation: `${stop(item.a)} ${missed}`,
+  };
+}
+
+/** One reasoned bank item drawn uniformly from a pool, explained with its nearest miss. */
+export function nearMissChoiceBank(
+  bank: readonly ReasonedChoiceItem[],
+  title: string,
+  lesson: string,
+): ConceptGenerator {
+  return (rng) => nearMissChoiceQuestion(rng, rng.pick(bank), title, lesson);
+}
+
+/**
+ * Whether a value sits exactly halfway between two roundings at `places` decimals, where "to the
+ * nearest" names two answers (62.5 drops a minute, 0.2375 to three places).
+ */
+export function isRoundingTie(value: number, places = 0): boolean {
+  const scaled = Math.abs(value) * 10 ** places;
+  return Math.abs(scaled - Math.floor(scaled) - 0.5) < 1e-7;
+}
+
+/**
+ * A generator drawn again, from the same random source, while its draw met a rounding tie: `tied`
+ * reports whether the last draw did and clears the mark. The source moves on with each draw, so a
+ * seed still gives one question; after a few ties in a row the last draw stands.
+ */
+export function redrawnOnTie(generate: ConceptGenerator, tied: () => boolean): ConceptGenerator {
+  return (rng, difficulty) => {
+    tied();
+    let question = generate(rng, difficulty);
+    for (let i = 0; i < 12 && tied(); i++) {
+      question = generate(rng, difficulty);
+    }
+    return question;
+  };
+}
+
+/** Whether the check would take one of the known wrong values for the key. */
+export function wrongValueGradedRight(
+  key: number,
+  tolerance: number | undefined,
+  list: readonly Misconception[],
+): boolean {
+  const window = allowance(key, tolerance);
+  return list.some((m) => Number.isFinite(m.answer) && Math.abs(m.answer - key) <= window);
+}
+
+/**
+ * A numeric-question builder and a generator wrapper that go together: a question built with
+ * `build` whose known wrong value the check would grade as right is marked, and `redraw` draws a
+ * marked question again from the same stream (so a seed still gives one question), at most
+ * `attempts` times, the last draw standing. A draw where an error gives the key teaches nothing.
+ */
+export function keyClearNumerics(attempts = 12): {
+  build: typeof numericQuestion;
+  redraw: (generate: ConceptGenerator) => ConceptGenerator;
+} {
+  const clashed = new WeakSet<Question>();
+  const build: typeof numericQuestion = (fields) => {
+    const question = numericQuestion(fields);
+    if (wrongValueGradedRight(fields.answer, fields.tolerance, fields.misconceptions ?? [])) {
+      clashed.add(question);
+    }
+    return question;
+  };
+  const redraw =
+    (generate: ConceptGenerator): ConceptGenerator =>
+    (rng, difficulty) => {
+      let question = generate(rng, difficulty);
+      for (let k = 1; k < attempts && clashed.has(question); k++) {
+        question = generate(rng, difficulty);
+      }
+      return question;
+    };
+  return { build, redraw };
+}
+
+/**
+ * The choice question of an explained item whose explanation also answers the likeliest slip: the
+ * brief line gives the key and the first sentence of why it is right, and the detailed one adds
+ * why the first wrong option, the one written as the most tempting, is wrong.
+ */
+export function explainedWithSlip(
+  rng: SeededRNG,
+  item: ExplainedItem,
+  title: string,
+  lesson: string,
+): Question {
+  const question = explainedQuestion(rng, item, title, lesson);
+  const slip = item.w[0];
+  const stop = /[.!?]$/.test(item.a) ? '' : '.';
+  const first = /^.*?[.!?](?=\s|$)/.exec(item.why)?.[0] ?? item.why;
+  return {
+    ...question,
+    explanation: `${item.a}${stop} ${first}`,
+    detailedExplanation:
+      slip === undefined
+        ? question.detailedExplanation
+        : `${question.detailedExplanation ?? ''} Why not “${slip.text}”? ${slip.why}`,
+  };
 }
 
 /** A fixed case: a bank item whose wrong options each carry the one line that says why they are wrong. */

@@ -94,7 +94,7 @@ export const VULNERABILITIES: readonly VulnerabilityRecord[] = [
       "The victim's logged-in browser is tricked into sending a request the victim never intended, and the site accepts it because the session cookie goes along with it; that happens whenever the browser sends the bank's cookie on cross-site requests, as it does for a cookie marked SameSite=None and, in browsers that do not default to Lax, for a cookie with no SameSite setting.",
     fix: 'Make state-changing requests POST only, require anti-CSRF tokens on them and set session cookies with SameSite=Lax',
     contrast:
-      "It is not cross-site scripting: no script of the attacker's runs in the bank's pages; the attacker's page only makes the victim's browser send a request.",
+      "It is not cross-site scripting: no script of the attacker's runs in the target site's pages; the attacker's page only makes the victim's browser send a request.",
     needs: "a page on another site that makes the victim's browser act with the victim's cookie",
   },
   {
@@ -118,19 +118,21 @@ const SNIPPET_DOES: Readonly<Record<string, string>> = {
 };
 
 /** Why a wrong class does not fit the shown snippet of another. */
-export function vulnerabilityReason(wrong: VulnerabilityRecord, key: VulnerabilityRecord): string {
-  return `${wrong.type} needs ${wrong.needs}; this code ${SNIPPET_DOES[key.type] ?? 'does something else'}.`;
+export function vulnerabilityReason(
+  wrong: VulnerabilityRecord,
+  key: VulnerabilityRecord,
+  does?: string,
+): string {
+  return `${wrong.type} needs ${wrong.needs}; this code ${does ?? SNIPPET_DOES[key.type] ?? 'does something else'}.`;
 }
 
 /** Tier 2: further snippets of the same four classes, in other languages and frameworks. */
-export const MORE_SNIPPETS: readonly {
-  readonly type: string;
-  readonly snippet: string;
-  readonly shows?: string;
-}[] = [
+export const MORE_SNIPPETS: readonly (WebSnippet & { readonly type: string })[] = [
   {
     type: 'SQL Injection (SQLi)',
     snippet: `cursor.execute(f"SELECT * FROM orders WHERE id = {request.args['id']}")`,
+    weakness:
+      'The id goes into the SQL unquoted, so no quote is needed: an id such as 1 OR 1=1 makes the WHERE clause true for every row.',
   },
   {
     type: 'SQL Injection (SQLi)',
@@ -143,26 +145,40 @@ export const MORE_SNIPPETS: readonly {
   {
     type: 'Cross-Site Scripting (XSS)',
     snippet: `<?php echo "<p>Results for " . $_GET['q'] . "</p>"; ?>`,
+    weakness:
+      "The search text from the address is echoed into the page as markup, so a link carrying a script tag runs it in the victim's browser.",
+    fix: 'Pass the search text through htmlspecialchars before output',
   },
   {
     type: 'Cross-Site Scripting (XSS)',
     snippet: `res.send("<h1>Welcome back, " + req.query.name + "!</h1>");`,
+    weakness:
+      "The name from the address is sent back inside the page's markup, so a crafted link makes the page run the attacker's script.",
+    fix: 'Encode the value for HTML before putting it into the page',
   },
   {
     type: 'Cross-Site Scripting (XSS)',
     snippet: `commentList.insertAdjacentHTML("beforeend", "<li>" + comment.text + "</li>");`,
+    weakness:
+      'The comment is inserted as markup, so an image tag with an onerror attribute in it runs script for everyone who reads the comments.',
+    fix: 'Build the item as a node and set its text with textContent',
   },
   {
     type: 'Cross-Site Request Forgery (CSRF)',
     shows:
       "form on an attacker's page (the shop changes the account's email on any POST carrying the session cookie)",
     snippet: `<form action="https://shop.example/account/email" method="POST">\n  <input type="hidden" name="email" value="attacker@evil.example">\n</form>\n<script>document.forms[0].submit()</script>`,
+    weakness:
+      "The victim's browser sends the shop's session cookie with a POST the victim never meant to make, and the shop changes the account's email to the attacker's.",
+    fix: 'Require an anti-CSRF token, and set the cookie SameSite=Lax',
   },
   {
     type: 'Cross-Site Request Forgery (CSRF)',
     shows:
       'link in an email from an attacker (the forum deletes a post on any GET carrying the session cookie)',
     snippet: `<a href="https://forum.example/posts/991/delete">See the photos from Saturday!</a>`,
+    weakness:
+      "Clicking the link sends a GET with the forum's session cookie, and the forum deletes the post as if its owner had asked.",
   },
   {
     type: 'Insecure Direct Object References (IDOR)',
@@ -173,6 +189,9 @@ export const MORE_SNIPPETS: readonly {
     type: 'Insecure Direct Object References (IDOR)',
     shows: 'request and server behaviour',
     snippet: `PUT /api/users/5512/email   {"email": "new@example.com"}\n// the server updates user 5512 for any logged-in caller`,
+    does: 'changes a record without checking who asks',
+    weakness:
+      "Any logged-in user can change another user's email, and so take over the account, by changing the number in the request.",
   },
 ];
 
@@ -483,7 +502,7 @@ export const HASH_BANK: readonly CaseItem[] = [
         'That is about performance, not security.',
       ),
     ],
-    why: 'Because outputs have a fixed length, collisions always exist; collision resistance means finding one takes infeasible work, about 2^(n/2) hash computations for an n-bit hash by the birthday bound. MD5 and SHA-1 have lost it.',
+    why: 'Because outputs have a fixed length, collisions always exist; collision resistance means finding one takes infeasible work, about 2 to the power n/2 hash computations for an n-bit hash by the birthday bound. MD5 and SHA-1 have lost it.',
   },
   {
     q: 'Why should new systems no longer use MD5 to check that a file has not been tampered with?',
@@ -605,18 +624,18 @@ export const PUBLIC_KEY_BANK: readonly CaseItem[] = [
   },
   {
     q: 'Why is RSA usually used to protect a short symmetric key rather than to encrypt a whole file?',
-    a: 'RSA is slow and limited in message size, while symmetric ciphers are fast for bulk data',
+    a: 'RSA is slow and limits message size; symmetric ciphers are fast for bulk data',
     w: [
       no(
-        'RSA cannot be used to encrypt anything, only to sign',
+        'RSA cannot encrypt anything at all; it can only sign, so the file needs a cipher',
         'RSA can encrypt; it is used for key transport exactly that way.',
       ),
       no(
-        'Symmetric keys are safer to publish than RSA public keys',
+        'Symmetric keys are safer to publish than RSA public keys, so they travel openly',
         'A symmetric key must stay secret; it is the one thing that must not be published.',
       ),
       no(
-        'Files encrypted with RSA can be decrypted with the public key',
+        'Files encrypted with RSA can be decrypted by anyone who has the public key',
         'Only the private key decrypts; the reason is speed and size.',
       ),
     ],
@@ -794,7 +813,8 @@ const GOAL_OPTIONS: Readonly<Record<Goal | 'nonrep', string>> = {
 const INCIDENTS: readonly { readonly goal: Goal; readonly text: (org: string) => string }[] = [
   {
     goal: 'confidentiality',
-    text: (org) => `An attacker copies the client records of ${org} and posts them on a public forum.`,
+    text: (org) =>
+      `An attacker copies the personal records that ${org} keeps and posts them on a public forum.`,
   },
   {
     goal: 'confidentiality',
@@ -1110,11 +1130,11 @@ const publishedHashCase: CaseTemplate = (rng) => {
   const vendor = rng.pick(['a text editor', 'a photo app', 'a password manager', 'a backup tool']);
   return {
     facts: signed
-      ? `The download page of ${vendor} offers the installer with a digital signature made with the vendor's private key, which is kept offline, away from the web server.`
+      ? `The download page of ${vendor} offers the installer with a digital signature made with the vendor's private key, which is kept offline, away from the web server. Users already hold the vendor's public key from a trusted source.`
       : `The download page of ${vendor} shows the SHA-256 hash of the installer, on the same web server as the installer itself.`,
     ask: 'If an attacker takes over the web server, can users still detect a tampered installer?',
     key: signed
-      ? "Yes: the attacker cannot make a valid signature without the vendor's private key"
+      ? "Yes: no one can forge a valid signature without the vendor's private key"
       : 'No: the attacker can replace the installer and the hash together',
     wrongs: signed
       ? [
@@ -1127,7 +1147,7 @@ const publishedHashCase: CaseTemplate = (rng) => {
             'A signature also proves who made the file, which a hash alone cannot.',
           ),
           no(
-            "Yes, as long as the installer's file name is unchanged",
+            'Yes, but only as long as the installer keeps its original file name',
             'File names prove nothing; the signature check does.',
           ),
         ]
@@ -1298,7 +1318,7 @@ const birthdayCase: CaseTemplate = (rng) => {
             'That halves the exponent twice; the birthday bound halves it once.',
           ),
         ],
-        why: `By the birthday bound, among about 2^(n/2) random inputs two are likely to share an n-bit hash, so a ${bits}-bit hash gives about ${powerOfTwo(half)} collision resistance.`,
+        why: `By the birthday bound, among about 2 to the power n/2 random inputs two are likely to share an n-bit hash, so a ${bits}-bit hash gives about ${powerOfTwo(half)} collision resistance.`,
       }
     : {
         key: `About ${powerOfTwo(bits)}`,
@@ -1309,14 +1329,14 @@ const birthdayCase: CaseTemplate = (rng) => {
           ),
           no(
             `About ${powerOfTwo(bits * 2)}`,
-            'That doubles the exponent; a search over n-bit outputs needs about 2^n tries.',
+            'That doubles the exponent; a search over n-bit outputs needs about 2 to the power n tries.',
           ),
           no(
             `About ${bits * 2}`,
             'That counts guesses as if each bit could be found on its own; a good hash gives no such shortcut.',
           ),
         ],
-        why: `Matching one given ${bits}-bit hash has no shortcut for a good hash function: each guess succeeds with probability 2^-${bits}, so about ${powerOfTwo(bits)} guesses are needed (half that on average).`,
+        why: `Matching one given ${bits}-bit hash has no shortcut for a good hash function: each guess succeeds with probability 1 in ${powerOfTwo(bits)}, so about ${powerOfTwo(bits)} guesses are needed (half that on average).`,
       };
   return {
     facts: `A hash function gives ${bits}-bit outputs and has no known weakness.`,
@@ -1626,6 +1646,23 @@ export const PUBLIC_KEY_CASES = {
 // ---------------------------------------------------------------------------------------------
 // Web vulnerabilities, tiers 3 to 5.
 
+/**
+ * One drawn snippet of a class. What it does, its weakness, its fix and the fixes that fail default
+ * to the class's own; a snippet in another language, source or command carries its own wherever the
+ * class's wording would name the wrong thing.
+ */
+export interface WebSnippet {
+  readonly snippet: string;
+  /** What the block shows, where it is not code. */
+  readonly shows?: string;
+  /** What this snippet does, after "this code". */
+  readonly does?: string;
+  readonly weakness?: string;
+  /** The fix, as an option. */
+  readonly fix?: string;
+  readonly badFixes?: readonly ReasonedOption[];
+}
+
 export interface WebClass {
   readonly type: string;
   readonly snippet: string;
@@ -1641,7 +1678,7 @@ export interface WebClass {
   /** Fixes that do not work here, each with its reason. */
   readonly badFixes: readonly ReasonedOption[];
   /** Further snippets of the same flaw, in other languages. */
-  readonly more?: readonly string[];
+  readonly more?: readonly WebSnippet[];
 }
 
 /** The four tier-1 classes again, with what the higher tiers add, and six more. */
@@ -1657,7 +1694,7 @@ export const WEB_CLASSES: readonly WebClass[] = [
     badFixes: [
       no(
         'Replace <, > and & in the input with HTML entities',
-        'HTML encoding is for pages; a quote still breaks out of the SQL string.',
+        'HTML encoding is for pages; it leaves quotes, spaces and words such as OR, which rewrite the SQL, untouched.',
       ),
       no(
         "Check the input's length in the browser before the form is sent",
@@ -1676,10 +1713,10 @@ export const WEB_CLASSES: readonly WebClass[] = [
     does: 'writes untrusted text into the page as markup',
     weakness:
       "Untrusted text inserted as markup can carry an event-handler attribute that runs script in the victim's browser.",
-    fix: 'Set the biography with textContent instead of innerHTML',
+    fix: 'Assign the text with textContent, which never parses markup',
     badFixes: [
       no(
-        'Pass the biography as a parameter of a prepared statement',
+        'Pass the text as a parameter of a prepared statement',
         'That stops SQL injection; the danger here is in the page, not the database.',
       ),
       no(
@@ -1687,7 +1724,7 @@ export const WEB_CLASSES: readonly WebClass[] = [
         'HTTPS protects the connection; the script arrives inside the page all the same.',
       ),
       no(
-        'Remove the word "script" from the text before it goes into innerHTML',
+        'Remove the word "script" from the text before it goes into the page',
         'Attributes such as onerror run script without that word, and blocklists are easy to dodge.',
       ),
     ],
@@ -1698,15 +1735,16 @@ export const WEB_CLASSES: readonly WebClass[] = [
     snippet: `<img src="https://bank.example/transfer?to=attacker&amount=5000" width="0" height="0">`,
     needs: "a page on another site that makes the victim's browser act with the victim's cookie",
     does: "makes the victim's browser send a request with the victim's cookie",
-    weakness: "The victim's browser sends the bank's cookie with a request the victim never meant to make.",
-    fix: 'Accept state changes only by POST, with an anti-CSRF token',
+    weakness:
+      "The victim's browser sends the bank's cookie with a GET the victim never meant to make, and the bank carries out the transfer.",
+    fix: 'Require an anti-CSRF token on every state-changing request',
     badFixes: [
       no(
-        'Serve every page of the bank over HTTPS only',
+        'Serve every page of the site over HTTPS only',
         'The cookie still goes along with the forged request over HTTPS.',
       ),
       no(
-        'Encode the amount field for HTML before showing it',
+        "Encode the request's fields for HTML before showing them",
         'Nothing is shown; the attack is a request, not injected markup.',
       ),
       no(
@@ -1738,21 +1776,27 @@ export const WEB_CLASSES: readonly WebClass[] = [
   {
     type: 'OS Command Injection',
     more: [
-      `os.system("convert " + request.form["filename"] + " thumbnail.png")`,
-      `<?php $out = shell_exec("nslookup " . $_GET['domain']); echo $out; ?>`,
+      {
+        snippet: `os.system("convert " + request.form["filename"] + " thumbnail.png")`,
+        weakness: 'A file name such as "a.png; rm -rf ~" makes the shell run a second command.',
+      },
+      {
+        snippet: `<?php $out = shell_exec("nslookup " . $_GET['domain']); echo $out; ?>`,
+        weakness: 'A domain such as "example.com; cat /etc/passwd" makes the shell run a second command.',
+      },
     ],
     snippet: `const { exec } = require("child_process");\nexec("ping -c 1 " + req.query.host, (err, out) => res.send(out));`,
     needs: 'untrusted text passed to a system shell',
     does: 'passes raw input to a shell command',
     weakness: 'A value such as "8.8.8.8; cat /etc/passwd" makes the shell run a second command.',
-    fix: 'Run ping with an argument list, never through a shell',
+    fix: 'Pass the input as a single argument, never inside a command line',
     badFixes: [
       no(
-        'Encode the host for HTML before building the command',
+        'Encode the input for HTML before building the command',
         'HTML encoding leaves ; and | alone, which is what the shell acts on.',
       ),
       no(
-        "Hide the ping command's output from the user and log it instead",
+        "Hide the command's output from the user and log it instead",
         'The injected command still runs; hiding output only makes it blind.',
       ),
       no(
@@ -1764,14 +1808,22 @@ export const WEB_CLASSES: readonly WebClass[] = [
   {
     type: 'Path Traversal',
     more: [
-      `doc = open(BASE_DIR + "/" + request.args["doc"]).read()`,
-      `<?php include("pages/" . $_GET['page'] . ".php"); ?>`,
+      {
+        snippet: `doc = open(BASE_DIR + "/" + request.args["doc"]).read()`,
+        weakness: 'A name such as "../../etc/passwd" walks out of BASE_DIR.',
+      },
+      {
+        snippet: `<?php include("pages/" . $_GET['page'] . ".php"); ?>`,
+        weakness:
+          'A name such as "../admin/secret" walks out of the pages folder, and include runs whatever PHP file it reaches.',
+        fix: 'Accept only names on a fixed allow list of known files',
+      },
     ],
     snippet: `res.sendFile("/srv/uploads/" + req.query.file);`,
     needs: 'a file path built from untrusted text',
     does: 'builds a file path from raw input',
     weakness: 'A name such as "../../etc/passwd" walks out of the uploads folder.',
-    fix: 'Resolve the full path and refuse any outside the uploads folder',
+    fix: 'Resolve the full path and refuse any that leaves the allowed folder',
     badFixes: [
       no(
         'Remove every "../" from the path once, then read the file',
@@ -1781,17 +1833,14 @@ export const WEB_CLASSES: readonly WebClass[] = [
         'Encode the file name for HTML before building the path',
         'HTML encoding leaves dots and slashes alone.',
       ),
-      no(
-        'Serve the files in the uploads folder only over HTTPS connections',
-        'HTTPS does not change which file is read.',
-      ),
+      no('Serve the files only over HTTPS connections', 'HTTPS does not change which file is read.'),
     ],
   },
   {
     type: 'Server-Side Request Forgery (SSRF)',
     more: [
-      `httpx.post(flask.request.form["webhook_url"], json=event, timeout=5)`,
-      `const avatar = await axios.get(req.body.avatarUrl, { responseType: "arraybuffer" });`,
+      { snippet: `httpx.post(flask.request.form["webhook_url"], json=event, timeout=5)` },
+      { snippet: `const avatar = await axios.get(req.body.avatarUrl, { responseType: "arraybuffer" });` },
     ],
     snippet: `const r = await fetch(req.query.url);\nres.send(await r.text());`,
     needs: 'the server fetching an address the user supplies',
@@ -1817,9 +1866,11 @@ export const WEB_CLASSES: readonly WebClass[] = [
   {
     type: 'Open Redirect',
     more: [
-      `<?php header("Location: " . $_GET['return']); exit; ?>`,
-      `resp.headers["Location"] = request.args["next"]
+      { snippet: `<?php header("Location: " . $_GET['return']); exit; ?>` },
+      {
+        snippet: `resp.headers["Location"] = request.args["next"]
 resp.status_code = 302`,
+      },
     ],
     snippet: `res.location(req.query.next);\nres.status(302).end();`,
     needs: 'the site sending users on to an address the user supplies',
@@ -1844,9 +1895,34 @@ resp.status_code = 302`,
   {
     type: 'Insecure Deserialization',
     more: [
-      `ObjectInputStream in = new ObjectInputStream(request.getInputStream());
+      {
+        snippet: `ObjectInputStream in = new ObjectInputStream(request.getInputStream());
 Object order = in.readObject();`,
-      `<?php $prefs = unserialize($_COOKIE['prefs']); ?>`,
+        does: 'rebuilds live Java objects from a request body the client controls',
+        weakness:
+          'A crafted serialized Java object (a gadget chain of classes on the server) runs code as readObject builds it.',
+        fix: 'Never deserialize client data; parse JSON against a fixed schema instead',
+        badFixes: [
+          no(
+            'Accept the request body only over HTTPS connections',
+            'HTTPS protects the connection; the crafted object arrives through it all the same.',
+          ),
+          no(
+            'Refuse any request body larger than 64 KB before reading it',
+            'A code-running gadget chain fits in a few kilobytes.',
+          ),
+          no(
+            'Catch every exception that readObject throws and log it',
+            'The code runs while the object is being built, before any exception reaches the handler.',
+          ),
+        ],
+      },
+      {
+        snippet: `<?php $prefs = unserialize($_COOKIE['prefs']); ?>`,
+        weakness:
+          "A crafted serialized object can set off magic methods such as __wakeup or __destruct of the application's classes, running them with the attacker's values.",
+        fix: 'Never rebuild client data as objects; use json_decode for plain data',
+      },
     ],
     snippet: `data = pickle.loads(base64.b64decode(request.cookies["session"]))`,
     needs: 'untrusted data turned back into live objects',
@@ -1855,15 +1931,15 @@ Object order = in.readObject();`,
     fix: 'Never unpickle client data; use signed JSON, which carries only data',
     badFixes: [
       no(
-        'Encode the cookie data in Base64 twice before loading it',
+        'Encode the cookie data in Base64 twice before reading it',
         'Encoding is not protection; the attacker encodes the payload the same way.',
       ),
       no(
-        'Refuse any session cookie longer than 4 KB before loading it',
-        'A code-running pickle fits easily in a few hundred bytes.',
+        'Refuse any cookie longer than 4 KB before reading it',
+        'A code-running payload fits easily in a few hundred bytes.',
       ),
       no(
-        'Send the session cookie only over HTTPS connections',
+        'Send the cookie only over HTTPS connections',
         'The attacker sets their own cookie; HTTPS does not check its contents.',
       ),
     ],
@@ -1871,23 +1947,31 @@ Object order = in.readObject();`,
   {
     type: 'Hard-coded Credentials',
     more: [
-      `const jwtSecret = "correct-horse-battery"; // signs every login token`,
-      `String smtpPassword = "Summer2024!";
+      {
+        snippet: `const jwtSecret = "correct-horse-battery"; // signs every login token`,
+        does: 'writes the token-signing secret into the source code',
+        weakness:
+          'Everyone who can read the code, its history or a leaked copy has the secret, and can sign a login token for any user.',
+      },
+      {
+        snippet: `String smtpPassword = "Summer2024!";
 mailer.login("alerts@shop.example", smtpPassword);`,
+        does: 'writes a mail server password into the source code',
+      },
     ],
     snippet: `const db = connect({ host: "db.internal", user: "admin", password: "Winter2023!" });`,
     needs: 'a secret written into the source code',
     does: 'writes a database password into the source code',
-    weakness: 'Everyone who can read the code, its history or a leaked copy has the password.',
-    fix: 'Load the password from a secrets manager, and rotate it',
+    weakness: 'Everyone who can read the code, its history or a leaked copy has the secret.',
+    fix: 'Load the secret from a secrets manager, and rotate it',
     badFixes: [
       no(
-        'Store the password in Base64 in the source code instead',
+        'Store the secret in Base64 in the source code instead',
         'Base64 is an encoding anyone can reverse.',
       ),
       no(
-        'Make the password longer and add symbols and digits to it',
-        'A strong password written in the code is still exposed to every reader.',
+        'Make the secret longer and add symbols and digits to it',
+        'A strong secret written in the code is still exposed to every reader.',
       ),
       no(
         'Keep the repository private and limit who can clone it',
@@ -1899,31 +1983,51 @@ mailer.login("alerts@shop.example", smtpPassword);`,
 
 const WEB_TYPES: readonly string[] = WEB_CLASSES.map((c) => c.type);
 
-/** Every snippet of a class with what its block shows: its own, its further ones and the tier-2 ones. */
-const SNIPPETS_OF: ReadonlyMap<WebClass, readonly { readonly snippet: string; readonly shows?: string }[]> =
-  new Map(
-    WEB_CLASSES.map((c) => [
-      c,
-      [
-        { snippet: c.snippet, shows: c.shows },
-        ...(c.more ?? []).map((snippet) => ({ snippet })),
-        ...MORE_SNIPPETS.filter((m) => m.type === c.type),
-      ],
-    ]),
-  );
-
-function drawSnippet(rng: SeededRNG, c: WebClass): { readonly snippet: string; readonly shows?: string } {
-  return rng.pick(SNIPPETS_OF.get(c) ?? [{ snippet: c.snippet, shows: c.shows }]);
+/** A drawn snippet with every text resolved: its own where it has one, else its class's. */
+interface ShownSnippet {
+  readonly snippet: string;
+  readonly shows?: string;
+  readonly does: string;
+  readonly weakness: string;
+  readonly fix: string;
+  readonly badFixes: readonly ReasonedOption[];
 }
 
-/** The option set for a class: the key and three other classes, each with its reason. */
-function classOptions(rng: SeededRNG, c: WebClass): ReasonedOption[] {
+function resolve(c: WebClass, s: WebSnippet): ShownSnippet {
+  return {
+    snippet: s.snippet,
+    shows: s.shows,
+    does: s.does ?? c.does,
+    weakness: s.weakness ?? c.weakness,
+    fix: s.fix ?? c.fix,
+    badFixes: s.badFixes ?? c.badFixes,
+  };
+}
+
+/** Every snippet of a class: its own, its further ones and the tier-2 ones. */
+const SNIPPETS_OF: ReadonlyMap<WebClass, readonly ShownSnippet[]> = new Map(
+  WEB_CLASSES.map((c) => [
+    c,
+    [
+      { snippet: c.snippet, shows: c.shows },
+      ...(c.more ?? []),
+      ...MORE_SNIPPETS.filter((m) => m.type === c.type),
+    ].map((s) => resolve(c, s)),
+  ]),
+);
+
+function drawSnippet(rng: SeededRNG, c: WebClass): ShownSnippet {
+  return rng.pick(SNIPPETS_OF.get(c) ?? [resolve(c, c)]);
+}
+
+/** The option set for a class: three other classes, each with its reason. */
+function classOptions(rng: SeededRNG, c: WebClass, shown: ShownSnippet): ReasonedOption[] {
   return rng
     .pickN(
       WEB_CLASSES.filter((o) => o !== c),
       3,
     )
-    .map((o) => no(o.type, `${o.type} needs ${o.needs}; this code ${c.does}.`));
+    .map((o) => no(o.type, `${o.type} needs ${o.needs}; this code ${shown.does}.`));
 }
 
 const classCase: CaseTemplate = (rng) => {
@@ -1934,8 +2038,8 @@ const classCase: CaseTemplate = (rng) => {
     code: shown.snippet,
     ask: 'Which class of vulnerability does it show?',
     key: c.type,
-    wrongs: classOptions(rng, c),
-    why: `${c.weakness} Fix: ${lowerFirst(c.fix)}.`,
+    wrongs: classOptions(rng, c, shown),
+    why: `${shown.weakness} Fix: ${lowerFirst(shown.fix)}.`,
   };
 };
 
@@ -1946,13 +2050,14 @@ function lowerFirst(text: string): string {
 const fixCase: CaseTemplate = (rng) => {
   const c = rng.pick(WEB_CLASSES);
   const shown = drawSnippet(rng, c);
+  const tempting = shown.badFixes[0];
   return {
     facts: `Read the following ${shown.shows ?? 'code'}:`,
     code: shown.snippet,
     ask: 'Which fix removes the flaw?',
-    key: c.fix,
-    wrongs: c.badFixes,
-    why: `${c.weakness} ${c.fix} removes the cause rather than one symptom.`,
+    key: shown.fix,
+    wrongs: shown.badFixes,
+    why: `${shown.weakness} Fix: ${lowerFirst(shown.fix)}, which removes the cause rather than one symptom.${tempting ? ` "${tempting.text}" falls short. ${tempting.why}` : ''}`,
   };
 };
 
@@ -2154,11 +2259,11 @@ export const WEB_CASES = {
 type Control = 'vpn' | 'hsts' | 'syn' | 'segment' | 'dmz' | 'ips' | 'waf';
 
 const CONTROL_OPTIONS: Readonly<Record<Control, string>> = {
-  vpn: 'A VPN for remote connections over public networks',
+  vpn: 'A remote-access VPN',
   hsts: 'HSTS on the web server',
-  syn: 'SYN cookies on the server',
-  segment: 'Network segmentation',
-  dmz: 'A DMZ for public servers',
+  syn: 'SYN cookies on the host',
+  segment: 'Segmenting the LAN into zones',
+  dmz: 'A screened subnet (DMZ)',
   ips: 'An inline intrusion prevention system',
   waf: 'A web application firewall',
 };
@@ -2173,66 +2278,83 @@ const CONTROL_DOES: Readonly<Record<Control, string>> = {
   waf: 'filters HTTP requests to a web application',
 };
 
-const CONTROL_SITUATIONS: readonly { readonly control: Control; readonly text: string }[] = [
+/** Each situation with the gap it leaves, after "the gap here is". */
+const CONTROL_SITUATIONS: readonly {
+  readonly control: Control;
+  readonly text: string;
+  readonly gap: string;
+}[] = [
   {
     control: 'vpn',
     text: 'Staff reach the file server from cafés and hotels over public Wi-Fi, where others on the same network can watch the traffic.',
+    gap: 'traffic readable by others on an untrusted network',
   },
   {
     control: 'hsts',
     text: "An attacker on a café network quietly turns users' visits to the bank's HTTPS site into plain HTTP (SSL stripping).",
+    gap: 'browsers that accept a plain-HTTP version of the site',
   },
   {
     control: 'syn',
     text: "A flood of half-open TCP connections fills the server's connection table, so real customers cannot connect.",
+    gap: 'a connection table that half-open requests can fill',
   },
   {
     control: 'segment',
     text: "Malware on one receptionist's PC spreads straight to the payment servers, which sit on the same flat network.",
+    gap: 'a flat network with no controlled path between desks and payment servers',
   },
   {
     control: 'dmz',
     text: 'The public web server sits on the internal network beside the finance file servers, so a hacked web server reaches them directly.',
+    gap: 'an internet-facing server placed inside the internal network',
   },
   {
     control: 'ips',
     text: 'Traffic matching a known exploit should be dropped as it passes, not merely reported to the security team afterwards.',
+    gap: 'exploit traffic that must be dropped in transit, not just reported',
   },
   {
     control: 'waf',
-    text: 'Attackers send SQL injection strings in the search box of an old web shop whose code cannot be changed this month.',
+    text: 'Attackers send SQL injection strings in the search box of an old online shop whose code cannot be changed this month.',
+    gap: 'malicious HTTP requests to web code that cannot be fixed yet',
   },
   {
     control: 'vpn',
     text: "A field engineer must reach the plant's control dashboard from hotel rooms, and the dashboard must not be exposed to the open internet.",
+    gap: 'a remote user who needs an authenticated, encrypted way in',
   },
   {
     control: 'segment',
     text: "The guest Wi-Fi in a clinic's waiting room shares one network with the computers that hold patient records.",
+    gap: 'guest devices sharing one network with patient-record computers',
   },
   {
     control: 'ips',
     text: 'Exploit traffic against a known flaw in the mail server should be stopped at once, before the server can be patched next week.',
+    gap: 'exploit traffic that must be stopped before a patch exists',
   },
   {
     control: 'dmz',
     text: 'A company wants its public mail and web servers reachable from the internet while keeping a firewall between them and the staff network.',
+    gap: 'servers that must face the internet without sitting on the staff network',
   },
 ];
 
 const controlCase: CaseTemplate = (rng) => {
   const s = rng.pick(CONTROL_SITUATIONS);
+  // A DMZ is itself a kind of segmentation, so the two are never offered against each other.
+  const kin: Control | undefined =
+    s.control === 'dmz' ? 'segment' : s.control === 'segment' ? 'dmz' : undefined;
   const others = rng.pickN(
-    (Object.keys(CONTROL_OPTIONS) as Control[]).filter((c) => c !== s.control),
+    (Object.keys(CONTROL_OPTIONS) as Control[]).filter((c) => c !== s.control && c !== kin),
     3,
   );
   return {
     facts: s.text,
     ask: 'Which control best addresses this?',
     key: CONTROL_OPTIONS[s.control],
-    wrongs: others.map((c) =>
-      no(CONTROL_OPTIONS[c], `It ${CONTROL_DOES[c]}, which does not meet this threat.`),
-    ),
+    wrongs: others.map((c) => no(CONTROL_OPTIONS[c], `It ${CONTROL_DOES[c]}; the gap here is ${s.gap}.`)),
     why: `${CONTROL_OPTIONS[s.control]} ${CONTROL_DOES[s.control]}, which is exactly what the situation calls for.`,
   };
 };
@@ -2371,7 +2493,48 @@ const HARD_SETS: readonly RuleSet[] = [
       ['198.51.100.127', 587],
     ],
   },
+  {
+    rules: [
+      { action: 'deny', from: '172.16.32.0/22', port: 3389 },
+      { action: 'allow', from: '172.16.0.0/16', port: 3389 },
+      { action: 'allow', from: '172.16.34.0/24', port: 22 },
+      LAST,
+    ],
+    probes: [
+      ['172.16.35.10', 3389],
+      ['172.16.36.10', 3389],
+      ['172.16.34.5', 22],
+      ['172.17.34.5', 22],
+      ['172.16.31.255', 3389],
+    ],
+  },
+  {
+    rules: [
+      { action: 'allow', from: '192.0.2.64/26', port: 443 },
+      { action: 'deny', from: '192.0.2.0/24', port: 443 },
+      { action: 'allow', from: '192.0.2.0/25', port: 'any' },
+      LAST,
+    ],
+    probes: [
+      ['192.0.2.100', 443],
+      ['192.0.2.130', 443],
+      ['192.0.2.60', 443],
+      ['192.0.2.60', 22],
+      ['192.0.2.130', 22],
+      ['192.0.2.127', 8080],
+    ],
+  },
 ];
+
+/** The addresses a block covers, as "10.0.0.0 to 10.0.255.255". */
+function blockRange(block: string): string {
+  const [base = '', bits = '32'] = block.split('/');
+  const size = 2 ** (32 - Number(bits));
+  const start = Math.floor(ipNumber(base) / size) * size;
+  const dotted = (n: number): string =>
+    [24, 16, 8, 0].map((shift) => Math.floor(n / 2 ** shift) % 256).join('.');
+  return `${dotted(start)} to ${dotted(start + size - 1)}`;
+}
 
 function ruleLine(rule: FirewallRule, n: number): string {
   const port = rule.port === 'any' ? 'any port' : `port ${rule.port}`;
@@ -2394,7 +2557,7 @@ function ruleReason(rules: readonly FirewallRule[], j: number, k: number, ip: st
     return `Rule ${j} matches too, but rule ${k} comes first, and the first match decides.`;
   }
   if (!fromOk) {
-    return `Rule ${j} does not match: ${ip} is not in ${rule.from}.`;
+    return `Rule ${j} does not match: ${rule.from} covers ${blockRange(rule.from)}, which leaves out ${ip}.`;
   }
   return `Rule ${j} does not match: it is for port ${String(rule.port)}, not ${port}.`;
 }
@@ -2428,7 +2591,7 @@ function firewallTemplate(sets: readonly RuleSet[]): CaseTemplate {
         .map((r, i) => ({ r, n: i + 1 }))
         .filter(({ n }) => n !== k)
         .map(({ r, n }) => no(ruleOption(r, n), ruleReason(set.rules, n, k, ip, port))),
-      why: `${ip} ${decider.from === 'any' ? 'matches "any"' : `lies in ${decider.from}`} and port ${port} ${
+      why: `${ip} ${decider.from === 'any' ? 'matches "any"' : `lies in ${decider.from} (${blockRange(decider.from)})`} and port ${port} ${
         decider.port === 'any' ? 'is covered by "any port"' : "is the rule's port"
       }, and no earlier rule matches, so rule ${k} ${decider.action === 'allow' ? 'allows' : 'denies'} the connection.`,
     };
@@ -2496,7 +2659,7 @@ const tlsCase: CaseTemplate = (rng) => {
         'A certificate past its end date is rejected even if everything else is right; site owners renew well before expiry.',
       untrusted:
         'A self-signed certificate proves nothing about who holds it unless the browser already trusts it, so an attacker could make one just as easily.',
-    }[c.verdict],
+    }[c.verdict].replaceAll('shop.example', domain),
   };
 };
 

@@ -13,6 +13,7 @@ import {
   fixedCase,
   growingFallback,
   defineSubject,
+  grouped,
   plain,
   reasonedOptions,
   tableDistractors,
@@ -42,6 +43,7 @@ import {
   WEB_CASES,
   vulnerabilityReason,
   type VulnerabilityRecord,
+  type WebSnippet,
 } from './cybersecurity.data.ts';
 
 export const MODULI = [5, 7, 11, 13, 17] as const;
@@ -140,10 +142,15 @@ const PRINCIPLES_LESSON =
 const DEFENSE_LESSON =
   'TLS encryption, packet inspection, perimeter firewalls and zero-trust policies work together to protect distributed systems against eavesdropping and intrusion.';
 
-/** The tier-1 and tier-2 cipher: a short word, a shift of 1 to 5, the backward shift as the trap. */
-function genCyberCiphers(rng: SeededRNG, _difficulty?: number): Question {
-  const word = rng.pick(CAESAR_WORDS);
-  const shift = rng.int(1, 5);
+/** The tier-1 and tier-2 cipher: a short word, a shift of 1 to 5, the backward shift as the trap; tier 2 always wraps. */
+function genCyberCiphers(rng: SeededRNG, difficulty = 1): Question {
+  let word: string = rng.pick(CAESAR_WORDS);
+  let shift = rng.int(1, 5);
+  if (difficulty >= 2) {
+    // Tier 2 keeps the form but always wraps past Z, the step tier 1 may skip.
+    shift = rng.int(3, 5);
+    word = rng.pick(CAESAR_WORDS.filter((w) => [...w].some((c) => c.charCodeAt(0) - A_CODE + shift > 25)));
+  }
   const texts = CIPHERTEXTS[word] ?? [];
   const cipher = texts[shift] ?? '';
   // The slips a learner makes: shifting backward, or miscounting one letter. Each has its one-letter
@@ -189,7 +196,6 @@ function largeShiftCipher(rng: SeededRNG): Question {
   const usedStep = texts[shift + step] !== undefined ? step : -step;
   const slipped = slipOneLetter(cipher, rng.int(0, word.length - 1), rng.chance(0.5) ? 1 : -1);
   const miscountedSlipped = slipOneLetter(miscounted, rng.int(0, word.length - 1), rng.chance(0.5) ? 1 : -1);
-  const target = String.fromCharCode(A_CODE + shift);
   return choiceQuestion({
     title: `Caesar Shift Cipher (Shift = +${shift})`,
     body: paragraph(
@@ -198,7 +204,7 @@ function largeShiftCipher(rng: SeededRNG): Question {
     ...reasonedOptions(rng, cipher, [
       {
         text: miscounted,
-        why: `That shifts every letter by ${shift + usedStep}, one place ${usedStep > 0 ? 'too many' : 'too few'}: A must become ${target}.`,
+        why: `That shifts every letter by ${shift + usedStep}, one place ${usedStep > 0 ? 'too many' : 'too few'}: ${word.charAt(0)} must become ${cipher.charAt(0)}, not ${miscounted.charAt(0)}.`,
       },
       {
         text: miscountedSlipped,
@@ -209,7 +215,7 @@ function largeShiftCipher(rng: SeededRNG): Question {
     answer: cipher,
     explanation: `Each letter moved forward ${places(shift)}, wrapping past Z, gives "${cipher}".`,
     lesson: CIPHER_LESSON,
-    detailedExplanation: `${bold(`"${word}" with shift +${shift}:`)} ${[...word].map((c, i) => `${c} → ${cipher[i] ?? ''}`).join(', ')} = ${bold(cipher)}. With a large shift it helps to count backward: +${shift} is the same as −${26 - shift}.`,
+    detailedExplanation: `${bold(`"${word}" with shift +${shift}:`)} ${[...word].map((c, i) => `${c} → ${cipher[i] ?? ''}`).join(', ')} = ${bold(cipher)}.${shift > 13 ? ` With a shift this large it is quicker to count back: +${shift} is the same as −${26 - shift}, so each letter moves ${places(26 - shift)} back.` : ''}`,
   });
 }
 
@@ -417,6 +423,12 @@ function largeRemainder(rng: SeededRNG): Question {
   );
 }
 
+/** "10⁵" and the like in plain text, for option texts and reasons, which carry no markup. */
+function plainPower(base: number, exponent: number): string {
+  const digits = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+  return `${base}${[...String(exponent)].map((d) => digits[Number(d)] ?? d).join('')}`;
+}
+
 /** a^k mod m by repeated multiplication, reduced at each step. */
 export function powMod(a: number, k: number, m: number): number {
   let result = 1;
@@ -460,8 +472,9 @@ function modularSteps(rng: SeededRNG): Question {
       ],
     );
   }
-  const a = rng.int(2, 12);
-  const k = rng.int(3, 6);
+  // Powers past what one lookup of a times table gives, so the step-by-step reduction is the way.
+  const a = rng.int(3, 12);
+  const k = rng.int(5, 8);
   const key = powMod(a, k, m);
   const steps: string[] = [];
   let value = 1;
@@ -474,7 +487,7 @@ function modularSteps(rng: SeededRNG): Question {
       title: 'Modular Arithmetic: Powers',
       body: `${paragraph('Evaluate:')}${mathBlock(`${a}${sup(k)} mod ${m} = ?`)}`,
       answer: key,
-      explanation: `${a}${sup(k)} = ${a ** k}, and ${a ** k} mod ${m} = ${key}.`,
+      explanation: `${a}${sup(k)} = ${grouped(a ** k)}, and ${grouped(a ** k)} mod ${m} = ${key}.`,
       lesson: MODULAR_LESSON,
       detailedExplanation: `${bold('Step by step, mod ' + m + ':')} ${steps.join(', ')}. Multiplying by ${a} and reducing each time keeps the numbers small, and gives ${bold(plain(key))}.`,
     },
@@ -485,11 +498,11 @@ function modularSteps(rng: SeededRNG): Question {
       },
       {
         answer: a ** k,
-        why: `That is the result of computing ${a}${sup(k)} and forgetting to reduce it mod ${m}.`,
+        why: `That is the result of computing ${plainPower(a, k)} = ${grouped(a ** k)} and forgetting to reduce it mod ${m}.`,
       },
       {
         answer: powMod(a, k - 1, m),
-        why: `That is the result of stopping one multiplication short, at ${a}${sup(k - 1)}.`,
+        why: `That is the result of stopping one multiplication short, at ${plainPower(a, k - 1)}.`,
       },
     ],
   );
@@ -554,8 +567,8 @@ function modularReverse(rng: SeededRNG): Question {
         why: `That is the result of solving ${a} · x ≡ −1 (mod ${prime}): a sign slip gives the negative of the inverse.`,
       },
       {
-        answer: Math.floor(prime / a),
-        why: `That is the result of dividing ${prime} by ${a} as in ordinary arithmetic; a modular inverse is not a quotient.`,
+        answer: prime - a,
+        why: `That is the result of finding the additive inverse, the x with ${a} + x ≡ 0; the question asks for the x that makes the product 1.`,
       },
     ],
   );
@@ -586,7 +599,7 @@ function totientQuestion(pair: PrimePair): Question {
       answer: phi,
       explanation: `φ(n) = (p - 1)(q - 1) = (${p} - 1) × (${q} - 1) = ${phi}.`,
       lesson: RSA_LESSON,
-      detailedExplanation: `${bold('Formula:')} n = ${p} × ${q} = ${n}; φ(n) counts the numbers from 1 to n that share no factor with n. Only multiples of ${p} or ${q} share one, so φ(${n}) = (${p} - 1)(${q} - 1) = ${p - 1} × ${q - 1} = ${bold(plain(phi))}.`,
+      detailedExplanation: `${bold('Formula:')} n = ${p} × ${q} = ${n}; φ(n) counts the numbers from 1 to n that share no factor other than 1 with n. Only multiples of ${p} or ${q} share one, so φ(${n}) = (${p} - 1)(${q} - 1) = ${p - 1} × ${q - 1} = ${bold(plain(phi))}.`,
     },
     [
       { answer: n, why: `That is the result of giving n = p·q itself; φ(n) multiplies p − 1 by q − 1.` },
@@ -635,6 +648,18 @@ function inverse(e: number, m: number): number {
 
 const SMALL_EXPONENTS = [3, 5, 7, 11, 13, 17] as const;
 
+/** The candidates of the which-exponent question. */
+const ODD_EXPONENTS = [3, 5, 7, 9, 11, 13, 15, 21, 25, 27, 33, 35, 39, 45, 49, 55, 63, 77, 91] as const;
+
+function isSmallPrime(x: number): boolean {
+  for (let k = 2; k * k <= x; k++) {
+    if (x % k === 0) {
+      return false;
+    }
+  }
+  return x > 1;
+}
+
 /** A pair and a public exponent with an inverse modulo φ(n). */
 function keyPair(rng: SeededRNG, pairs: readonly PrimePair[]): { pair: PrimePair; e: number; d: number } {
   const pair = rng.pick(pairs);
@@ -643,9 +668,22 @@ function keyPair(rng: SeededRNG, pairs: readonly PrimePair[]): { pair: PrimePair
   return { pair, e, d: inverse(e, pair.phi) };
 }
 
+/**
+ * The pairs where some small e is not its own inverse: modulo 24 every unit squares to 1, so there
+ * "d = e" would be right and the question would reward the slip of taking e again.
+ */
+const INVERSE_PAIRS: readonly PrimePair[] = [...RSA_PRIME_PAIRS, ...LARGER_PAIRS.slice(0, 6)].filter((pair) =>
+  SMALL_EXPONENTS.some((e) => e < pair.phi && gcd(e, pair.phi) === 1 && inverse(e, pair.phi) !== e),
+);
+
 /** Tier 4, backwards: the private exponent d from p, q and e. */
 function privateExponent(rng: SeededRNG): Question {
-  const { pair, e, d } = keyPair(rng, [...RSA_PRIME_PAIRS, ...LARGER_PAIRS.slice(0, 6)]);
+  const pair = rng.pick(INVERSE_PAIRS);
+  const exponents = SMALL_EXPONENTS.filter(
+    (x) => x < pair.phi && gcd(x, pair.phi) === 1 && inverse(x, pair.phi) !== x,
+  );
+  const e = rng.pick(exponents.length > 0 ? exponents : [3]);
+  const d = inverse(e, pair.phi);
   const { p, q, phi } = pair;
   const n = p * q;
   return exactNumber(
@@ -660,10 +698,15 @@ function privateExponent(rng: SeededRNG): Question {
       detailedExplanation: `${bold('Step 1:')} φ(n) = (${p} − 1)(${q} − 1) = ${phi}.${BR}${bold('Step 2:')} find d with ${e}·d ≡ 1 (mod ${phi}), by the extended Euclidean algorithm or by trying multiples: ${e} × ${d} = ${e * d}, one more than ${Math.floor((e * d) / phi)} × ${phi}. So d = ${bold(plain(d))}.`,
     },
     [
-      {
-        answer: inverse(e, n),
-        why: `That is the result of taking the inverse modulo n = ${n} instead of modulo φ(n) = ${phi}.`,
-      },
+      // Modulo n the inverse exists only when e shares no factor with n; a slip that cannot arise is no slip.
+      ...(gcd(e, n) === 1
+        ? [
+            {
+              answer: inverse(e, n),
+              why: `That is the result of taking the inverse modulo n = ${n} instead of modulo φ(n) = ${phi}.`,
+            },
+          ]
+        : []),
       {
         answer: phi - d,
         why: `That is the result of a sign slip: ${e} × ${phi - d} leaves remainder ${phi - 1}, that is −1, not 1.`,
@@ -729,14 +772,29 @@ function rsaEncrypt(rng: SeededRNG): Question {
 const validExponentCase: CaseTemplate = (rng) => {
   const pair = rng.pick(LARGER_PAIRS.slice(0, 8));
   const { p, q, phi } = pair;
-  const good = [5, 7, 11, 13, 17, 19, 23].filter((e) => e < phi && gcd(e, phi) === 1);
-  const bad = [3, 4, 6, 9, 10, 15, 21, 25, 27, 35].filter((e) => e < phi && gcd(e, phi) > 1);
-  const e = rng.pick(good);
+  // Odd candidates only (an even e shares 2 with every φ(n), too easy to rule out), and primes on
+  // both sides, so that neither primality nor size points at the key.
+  const good = ODD_EXPONENTS.filter((e) => e < phi && gcd(e, phi) === 1);
+  const composite = good.filter((e) => !isSmallPrime(e));
+  const e = rng.pick(composite.length > 0 && rng.chance(0.5) ? composite : good.filter(isSmallPrime));
+  // No option whose digits hold the key's (e = 5 beside e = 55), which would point at one of them.
+  const bad = ODD_EXPONENTS.filter(
+    (b) => b < phi && gcd(b, phi) > 1 && !String(b).includes(String(e)) && !String(e).includes(String(b)),
+  );
+  const badPrimes = bad.filter(isSmallPrime);
+  const firstBad = rng.pick(badPrimes.length > 0 ? badPrimes : bad);
+  const wrongValues = [
+    firstBad,
+    ...rng.pickN(
+      bad.filter((b) => b !== firstBad),
+      2,
+    ),
+  ];
   return {
     facts: `An RSA key is built from p = ${p} and q = ${q}, so φ(n) = ${phi}.`,
     ask: 'Which of these can serve as the public exponent e?',
     key: `e = ${e}`,
-    wrongs: rng.pickN(bad, 3).map((b) => ({
+    wrongs: wrongValues.map((b) => ({
       text: `e = ${b}`,
       why: `gcd(${b}, ${phi}) = ${gcd(b, phi)}, so ${b} has no inverse modulo φ(n) and no private exponent d exists.`,
     })),
@@ -765,15 +823,14 @@ const VULNERABILITY_BY_TYPE: ReadonlyMap<string, VulnerabilityRecord> = new Map(
 );
 
 /** The tier-1 and tier-2 question: a snippet, and the four classes of the first list as options. */
-function vulnerabilityQuestion(
-  rng: SeededRNG,
-  record: VulnerabilityRecord,
-  snippet: string,
-  shows: string | undefined,
-): Question {
+function vulnerabilityQuestion(rng: SeededRNG, record: VulnerabilityRecord, shown: WebSnippet): Question {
+  const { snippet, shows } = shown;
+  // A snippet in another language or source carries its own wording where the record's would not fit.
+  const weakness = shown.weakness ?? record.weakness;
+  const fix = shown.fix ?? record.fix;
   const wrongs = tableDistractors(rng, record.type, VULNERABILITY_TYPES).map((type) => {
     const other = VULNERABILITY_BY_TYPE.get(type);
-    return { text: type, why: other ? vulnerabilityReason(other, record) : '' };
+    return { text: type, why: other ? vulnerabilityReason(other, record, shown.does) : '' };
   });
   return choiceQuestion({
     title: 'Identify Vulnerability Type',
@@ -781,15 +838,15 @@ function vulnerabilityQuestion(
     body: `${paragraph(`Read the following ${shows ?? 'code'}:`)}${codeBlock(snippet)}${paragraph('Which class of vulnerability does it show?')}`,
     ...reasonedOptions(rng, record.type, wrongs),
     answer: record.type,
-    explanation: `${record.type}: ${record.weakness} Remedy: ${record.fix}.`,
+    explanation: `${record.type}: ${weakness} Remedy: ${fix}.`,
     lesson: OWASP_LESSON,
-    detailedExplanation: `${bold(`${record.type}:`)} ${record.weakness} ${record.contrast}${BR}${bold('Best Practice Fix:')} ${record.fix}.`,
+    detailedExplanation: `${bold(`${record.type}:`)} ${weakness} ${record.contrast}${BR}${bold('Best Practice Fix:')} ${fix}.`,
   });
 }
 
 function genCyberOWASP(rng: SeededRNG, _difficulty?: number): Question {
   const record = rng.pick(VULNERABILITIES);
-  return vulnerabilityQuestion(rng, record, record.snippet, record.shows);
+  return vulnerabilityQuestion(rng, record, record);
 }
 
 /** Tier 2: the same four classes in other languages and frameworks. */
@@ -799,7 +856,7 @@ function moreSnippets(rng: SeededRNG): Question {
   if (record === undefined) {
     return genCyberOWASP(rng);
   }
-  return vulnerabilityQuestion(rng, record, item.snippet, item.shows);
+  return vulnerabilityQuestion(rng, record, item);
 }
 
 const genCyberOWASPTiers: ConceptGenerator = tierGenerator([
@@ -870,6 +927,7 @@ export const CYBERSECURITY_SUBJECT = defineSubject({
     barLabel: 'Cybersecurity',
     welcome: 'Ciphers, CIA triad, modular arithmetic, RSA, and OWASP web defense.',
     calculator: false,
+    accent: { light: '#09707f', dark: '#10b1ca' },
   },
   concepts: withGenerators(CYBER_CONCEPT_MAP, {
     security_principles: { name: 'CIA Triad & Security Principles', prereqs: [] },

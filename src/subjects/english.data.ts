@@ -137,7 +137,7 @@ export const WORD_POOL: readonly WordRecord[] = [
   },
   {
     w: 'vast',
-    d: 'of very great extent or size; immense',
+    d: 'of very great extent or size',
     s: ['immense', 'enormous', 'huge'],
     a: 'tiny',
     r: "Latin vastus 'immense, desolate'",
@@ -230,7 +230,7 @@ export const WORD_POOL: readonly WordRecord[] = [
   {
     w: 'ambiguous',
     d: 'open to more than one interpretation',
-    s: ['equivocal', 'double-edged', 'vague'],
+    s: ['equivocal', 'double-edged', 'unclear'],
     a: 'definite',
     r: "Latin ambiguus 'doubtful', from ambigere 'to waver', from ambi 'both ways' + agere 'to drive'",
     e: { lang: 'Latin', src: 'ambiguus', g: 'doubtful' },
@@ -277,8 +277,8 @@ export const WORD_POOL: readonly WordRecord[] = [
     d: 'of uncertain quality or value; probably not to be relied on',
     s: ['questionable', 'suspect', 'unreliable'],
     a: 'reliable',
-    r: "Latin dubius 'doubtful, wavering'",
-    e: { lang: 'Latin', src: 'dubius', g: 'doubtful, wavering' },
+    r: "Latin dubiosus 'doubtful', from dubium 'doubt'",
+    e: { lang: 'Latin', src: 'dubiosus', g: 'doubtful' },
     t: 2,
   },
   {
@@ -414,7 +414,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['warm', 'gracious', 'courteous'],
     a: 'frosty',
     r: "Medieval Latin cordialis 'of the heart', from Latin cor 'heart'",
-    e: { lang: 'Latin', src: 'cordialis', g: 'of the heart' },
+    e: { lang: 'Medieval Latin', src: 'cordialis', g: 'of the heart' },
     t: 2,
   },
   {
@@ -423,7 +423,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['relieve', 'lessen', 'soothe'],
     a: 'worsen',
     r: "Late Latin alleviare 'to lighten', from ad 'to' + levis 'light'",
-    e: { lang: 'Latin', src: 'alleviare', g: 'to lighten' },
+    e: { lang: 'Late Latin', src: 'alleviare', g: 'to lighten' },
     t: 2,
   },
   {
@@ -515,7 +515,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['hasty', 'superficial', 'perfunctory'],
     a: 'thorough',
     r: "Late Latin cursorius 'of a runner', from currere 'to run'",
-    e: { lang: 'Latin', src: 'cursorius', g: 'of a runner' },
+    e: { lang: 'Late Latin', src: 'cursorius', g: 'of a runner' },
     t: 3,
   },
   {
@@ -676,8 +676,8 @@ export const WORD_POOL: readonly WordRecord[] = [
     d: 'using or expressing dry, mocking humor',
     s: ['dry', 'ironic', 'droll'],
     a: 'earnest',
-    r: "Old English wrigian 'to turn, twist'",
-    e: { lang: 'Old English', src: 'wrigian', g: 'to turn, twist' },
+    r: "Old English wrigian 'to turn, bend'",
+    e: { lang: 'Old English', src: 'wrigian', g: 'to turn, bend' },
     t: 3,
   },
   {
@@ -1185,7 +1185,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     s: ['muddle', 'befog', 'confuse'],
     a: 'clarify',
     r: "Late Latin obfuscare 'to darken', from ob 'over' + fuscus 'dark'",
-    e: { lang: 'Latin', src: 'obfuscare', g: 'to darken' },
+    e: { lang: 'Late Latin', src: 'obfuscare', g: 'to darken' },
     t: 5,
   },
   {
@@ -1828,11 +1828,11 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
       },
       {
         text: `Myself and ${s.lower} ${v.base} ${o}.`,
-        why: 'A reflexive such as "myself" cannot be the subject of a sentence.',
+        why: 'Formal edited writing uses "I" here; "myself" normally refers back to the subject or adds emphasis ("I myself").',
       },
       {
         text: `${s.phrase} and myself ${v.base} ${o}.`,
-        why: 'A reflexive such as "myself" cannot be the subject of a sentence.',
+        why: 'Formal edited writing uses "I" in a subject; "myself" normally refers back to the subject or adds emphasis, and here it does neither.',
       },
     ],
   })),
@@ -1858,7 +1858,7 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
   rule('reflexive-pronoun', 'A reflexive pronoun with nothing to refer back to', (s, v, o) => ({
     wrong: `${s.phrase} will ${v.base} ${o} with Dana and myself.`,
     right: `${s.phrase} will ${v.base} ${o} with Dana and me.`,
-    rule: 'In standard written English a reflexive such as "myself" refers back to an "I" earlier in the same clause; "with Dana and myself" is common in speech, but edited writing, with no "I" to refer to, uses the object form "me".',
+    rule: 'Formal edited writing prefers "me" here: "myself" normally refers back to an "I" in the same clause or adds emphasis ("I myself"); "with Dana and myself" is common in speech, but with neither role to play, edited writing uses the object form "me".',
     bad: [
       {
         text: `${s.phrase} will ${v.base} ${o} with Dana and I.`,
@@ -1959,7 +1959,7 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
   rule('semicolon-misuse', 'A semicolon that cuts a verb off from its subject', (s, v, o) => ({
     wrong: `${s.phrase} ${present(s, v)} ${o}; and then, ${s.plural ? 'proceed' : 'proceeds'} to leave.`,
     right: `${s.phrase} ${present(s, v)} ${o} and then ${s.plural ? 'proceed' : 'proceeds'} to leave.`,
-    rule: 'A semicolon joins two complete clauses; it must not cut a second verb off from its subject, and no comma follows "then", so the standard form uses neither.',
+    rule: 'Here a semicolon would need a complete clause on each side; it must not cut a second verb off from its subject, and no comma separates "then" from its verb here, so the standard form uses neither.',
     bad: [
       {
         text: `${s.phrase} ${present(s, v)} ${o}; and then ${s.plural ? 'proceed' : 'proceeds'} to leave.`,
@@ -1967,7 +1967,7 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
       },
       {
         text: `${s.phrase} ${present(s, v)} ${o} and then, ${s.plural ? 'proceed' : 'proceeds'} to leave.`,
-        why: 'The comma after "then" still splits the verb from its clause.',
+        why: 'The comma after "then" still separates it from its verb.',
       },
       {
         text: `${s.phrase} ${present(s, v)} ${o}: and then ${s.plural ? 'proceed' : 'proceeds'} to leave.`,
@@ -3351,7 +3351,7 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'Why does the passage say a weak opinion can "feel well founded"?',
-        a: 'To show that the bias misleads people about how strong their case is',
+        a: 'To show how the bias makes a case seem stronger',
         line: 'It can make a weak opinion feel well founded, because every agreeable example seems to confirm it.',
         why: 'The phrase contrasts how an opinion feels with how weak it is, which is the harm the bias does.',
         w: [
@@ -3533,8 +3533,8 @@ export const PASSAGES: readonly Passage[] = [
             why: 'It is what must be ruled out before a cause is claimed.',
           },
           {
-            text: 'A seasonal number',
-            why: 'Rising and falling together describes correlation, not the hidden factor.',
+            text: 'A factor that one of the two numbers causes',
+            why: 'A confounding variable is a third factor acting on both, not one caused by either of them.',
           },
         ],
       },
@@ -3542,7 +3542,7 @@ export const PASSAGES: readonly Passage[] = [
     more: [
       {
         q: 'Cities with more firefighters report more fires. Following the passage, what should a careful researcher first consider?',
-        a: 'That bigger cities may simply have more firefighters and more fires',
+        a: 'That city size may drive both numbers',
         line: 'Such a hidden third factor is called a confounding variable, and careful researchers try to rule it out before they claim to have found a cause.',
         why: 'City size is a likely hidden third factor that drives both numbers, which must be ruled out before any cause is claimed.',
         w: [
@@ -3562,9 +3562,9 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'Why does the passage use the example of ice cream and drowning?',
-        a: 'To offer a link almost nobody would mistake for cause and effect',
+        a: 'To illustrate a correlation that is not causation',
         line: 'Ice cream sales and drowning deaths both climb in summer, yet ice cream does not make people drown; hot weather drives both.',
-        why: 'Because the causal reading is plainly absurd, the example makes the general warning about correlation easy to see.',
+        why: 'The two numbers rise together, yet hot weather drives both, so the example shows a correlation that is plainly not a cause.',
         w: [
           {
             text: 'To warn readers that ice cream is dangerous',
@@ -3615,8 +3615,14 @@ export const PASSAGES: readonly Passage[] = [
             text: 'Pleasant and kind',
             why: 'Pleasant is the present sense the word drifted toward, not its old one.',
           },
-          { text: 'Wealthy and powerful', why: 'The passage gives foolish or ignorant as the old sense.' },
-          { text: 'Brave and strong', why: 'The passage gives foolish or ignorant as the old sense.' },
+          {
+            text: 'Wealthy and powerful',
+            why: 'Nothing in the passage ties nice to wealth or power; its old sense was foolish or ignorant.',
+          },
+          {
+            text: 'Brave and strong',
+            why: 'Courage and strength are never mentioned; the old sense was foolish or ignorant.',
+          },
         ],
       },
       {
@@ -3643,13 +3649,13 @@ export const PASSAGES: readonly Passage[] = [
     more: [
       {
         q: 'A dictionary printed today lists a sense of a word that one from 1900 lacks. What would the passage say explains this?',
-        a: 'People began applying the word in a new way that caught on',
+        a: 'Speakers began using the word in a new way',
         line: 'Such semantic change happens as speakers stretch a word to new situations until the new use feels normal.',
         why: 'Semantic change comes from speakers stretching a word until the new use feels normal, and dictionaries record use at a given time.',
         w: [
           {
             text: 'The older dictionary recorded the word wrongly',
-            why: 'Both record use at their own time; neither is wrong.',
+            why: 'The passage never says either dictionary is wrong; each records use at its own time.',
           },
           {
             text: 'Dictionaries fix new meanings that speakers then use',
@@ -3687,7 +3693,10 @@ export const PASSAGES: readonly Passage[] = [
         line: 'Words do not keep their meanings forever.',
         why: 'The passage says words do not keep their meanings forever and gives one example; it never says how many have changed, or how far.',
         w: [
-          { text: 'The English word nice once meant foolish or ignorant', why: 'The passage says so.' },
+          {
+            text: 'The English word nice once meant foolish or ignorant',
+            why: 'The second sentence gives foolish or ignorant as the old sense of nice.',
+          },
           {
             text: 'Dictionaries record the meaning words have at a given time',
             why: 'That is the passage’s last sentence.',
@@ -3701,7 +3710,7 @@ export const PASSAGES: readonly Passage[] = [
     ],
   },
   {
-    text: 'In medical trials, some patients are given a placebo, an inactive pill that looks exactly like the real treatment. Surprisingly, many of them report feeling better. This placebo effect shows that expectations can shape how people feel. For that reason a new drug is judged effective only if it performs clearly better than the placebo, not merely better than no treatment at all.',
+    text: 'In medical trials, some patients are given a placebo, an inactive pill that looks exactly like the real treatment. Surprisingly, many of them report feeling better. This placebo effect suggests that expectations can shape how people feel. For that reason a new drug is judged effective only if it performs clearly better than the placebo, not merely better than no treatment at all.',
     qs: [
       {
         q: 'What is a placebo, as described in the passage?',
@@ -3744,7 +3753,7 @@ export const PASSAGES: readonly Passage[] = [
     more: [
       {
         q: 'In a trial, 40 of 100 patients on a new drug improve, and so do 38 of 100 on the placebo. What would the passage say about the drug?',
-        a: 'It has not shown it is effective, since it barely beat the placebo',
+        a: 'It has not yet been shown to work',
         line: 'For that reason a new drug is judged effective only if it performs clearly better than the placebo, not merely better than no treatment at all.',
         why: 'Forty against thirty-eight is not clearly better than the placebo, so the drug has not been shown to work.',
         w: [
@@ -3791,7 +3800,7 @@ export const PASSAGES: readonly Passage[] = [
           },
           {
             text: 'Expectations can shape how people feel',
-            why: 'The passage says the placebo effect shows this.',
+            why: 'The passage says the placebo effect suggests this.',
           },
           {
             text: 'A new drug must clearly beat the placebo',
@@ -3859,7 +3868,7 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'What is the purpose of the pizza example?',
-        a: 'To make an abstract idea familiar through everyday experience',
+        a: 'To ground an abstract idea in daily life',
         line: 'The first slice of pizza after a long day can be delightful, but the fourth brings far less pleasure.',
         why: 'The falling pleasure of each slice is the pattern that economists name in the next sentence.',
         w: [
@@ -3963,7 +3972,7 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'What is the role of the sentence "The first idea was to add armor to those areas"?',
-        a: 'It states the tempting mistake that the following argument corrects',
+        a: 'It states a mistake later corrected',
         line: 'The first idea was to add armor to those areas.',
         why: 'Armoring where returning planes were hit is the survivor-based reasoning the next sentence overturns.',
         w: [
@@ -3986,7 +3995,10 @@ export const PASSAGES: readonly Passage[] = [
             why: 'The passage says so in its first sentence.',
           },
           { text: 'The statistician called the undamaged areas vital', why: 'The passage says he did.' },
-          { text: 'The first idea was to armor the damaged areas', why: 'The passage says so.' },
+          {
+            text: 'The first idea was to armor the damaged areas',
+            why: 'The passage gives adding armor where the planes were hit as the first idea.',
+          },
         ],
       },
     ],
@@ -4078,7 +4090,10 @@ export const PASSAGES: readonly Passage[] = [
             text: 'Colliding plates can raise mountains',
             why: 'The passage says mountains rise where they collide.',
           },
-          { text: 'Molten rock forms new crust where plates separate', why: 'The passage says so.' },
+          {
+            text: 'Molten rock forms new crust where plates separate',
+            why: 'The passage describes new crust forming where plates move apart.',
+          },
         ],
       },
     ],
@@ -4260,9 +4275,15 @@ export const PASSAGES: readonly Passage[] = [
         line: 'Inflation is a general rise in prices across an economy, which means each unit of money buys less than before.',
         why: 'The passage says what inflation is and what it does; it names no cause.',
         w: [
-          { text: 'Rapid inflation makes it hard to plan ahead', why: 'The passage says so.' },
+          {
+            text: 'Rapid inflation makes it hard to plan ahead',
+            why: 'The passage names the trouble rapid inflation causes for planning.',
+          },
           { text: 'During inflation each unit of money buys less', why: 'That is the passage’s definition.' },
-          { text: 'Moderate, predictable inflation is usually manageable', why: 'The passage says so.' },
+          {
+            text: 'Moderate, predictable inflation is usually manageable',
+            why: 'The passage sets moderate, predictable inflation apart as manageable.',
+          },
         ],
       },
     ],
@@ -4322,7 +4343,7 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'What is the purpose of the examples ketchup, algebra and kindergarten?',
-        a: 'To show loanwords arriving from several very different languages',
+        a: 'To show words borrowed from varied languages',
         line: 'Ketchup probably came from a southern Chinese dialect by way of Malay, algebra from Arabic, and kindergarten from German.',
         why: 'Three words from three distant sources illustrate the opening claim that English has borrowed from hundreds of languages.',
         w: [
@@ -4350,7 +4371,7 @@ export const PASSAGES: readonly Passage[] = [
             text: 'Borrowed words may change their sound to fit English',
             why: 'The passage says a loanword often changes its sound or meaning.',
           },
-          { text: 'Algebra came from Arabic', why: 'The passage says so.' },
+          { text: 'Algebra came from Arabic', why: 'The passage lists algebra as a word from Arabic.' },
           {
             text: 'Words borrowed from other languages record the cultures English speakers met',
             why: 'That is the passage’s conclusion.',
@@ -4454,7 +4475,10 @@ export const PASSAGES: readonly Passage[] = [
             text: 'A scientific claim must be open to being shown false',
             why: 'That is the passage’s first sentence.',
           },
-          { text: 'Popper made falsifiability central to science', why: 'The passage says so.' },
+          {
+            text: 'Popper made falsifiability central to science',
+            why: 'The last sentence says Popper made falsifiability central to science.',
+          },
           {
             text: 'A claim that could never be refuted tells us nothing',
             why: 'The passage says a claim that fits every possible observation tells us nothing.',
@@ -4552,8 +4576,14 @@ export const PASSAGES: readonly Passage[] = [
             text: 'Resistant bacteria can multiply and pass the trait on',
             why: 'The passage says the survivors do so.',
           },
-          { text: 'Over time the drug loses its power', why: 'The passage says so.' },
-          { text: 'Doctors urge antibiotics only when truly needed', why: 'The passage says so.' },
+          {
+            text: 'Over time the drug loses its power',
+            why: 'The passage ends its account of selection with the drug losing its power.',
+          },
+          {
+            text: 'Doctors urge antibiotics only when truly needed',
+            why: 'The last sentence says doctors urge taking antibiotics only when truly needed.',
+          },
         ],
       },
     ],
@@ -4644,7 +4674,7 @@ export const PASSAGES: readonly Passage[] = [
           },
           {
             text: 'The lawyer’s time is worth more in legal work than in typing',
-            why: 'The passage says so.',
+            why: 'The passage gives this as the reason the lawyer lets her assistant type.',
           },
         ],
       },
@@ -4691,7 +4721,7 @@ export const PASSAGES: readonly Passage[] = [
     more: [
       {
         q: 'A seller opens by asking a very high price for a used car. By the passage’s reasoning, what is likely?',
-        a: 'The final price will tend to end up higher than it otherwise would',
+        a: 'The final price will be pulled higher',
         line: 'In negotiations this anchoring effect means the first price mentioned tends to pull the final agreement toward it.',
         why: 'The first price mentioned pulls the agreement toward it, so a high opening tends to raise the final price.',
         w: [
@@ -4711,7 +4741,7 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'Why does the passage stress that the question "had nothing to do with the wheel"?',
-        a: 'To show that a meaningless number still sways answers',
+        a: 'To show a meaningless number sways answers',
         line: 'People estimating a number are swayed by any figure they saw just before, even an irrelevant one.',
         why: 'If the figure were relevant, using it would be reasonable; the wheel’s number had no bearing, yet it still swayed answers.',
         w: [
@@ -4740,7 +4770,10 @@ export const PASSAGES: readonly Passage[] = [
             text: 'An irrelevant figure can sway an estimate',
             why: 'The passage says so in its first sentence.',
           },
-          { text: 'The first price tends to pull the final agreement', why: 'The passage says so.' },
+          {
+            text: 'The first price tends to pull the final agreement',
+            why: 'The passage says a first price pulls the final agreement toward it.',
+          },
         ],
       },
     ],
@@ -4761,12 +4794,15 @@ export interface ConfusedWord {
   readonly a: string;
   readonly why: string;
   readonly w: readonly Reasoned[];
+  /** A pair learners meet early (their and there): asked at tier 2, not among the tier-5 near twins. */
+  readonly easy?: true;
 }
 
 /** Tier 5 vocabulary: words that are confused with a near twin in sound or spelling. */
 export const CONFUSED_WORDS: readonly ConfusedWord[] = [
   {
     s: 'Cold weather can ___ the battery’s performance.',
+    easy: true,
     a: 'affect',
     why: 'To affect is to influence; the verb is needed here.',
     w: [
@@ -4780,10 +4816,14 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
   },
   {
     s: 'The new law had little ___ on prices.',
+    easy: true,
     a: 'effect',
     why: 'An effect is a result; the noun is needed after little.',
     w: [
-      { text: 'affect', why: 'Affect is the verb, to influence; the noun for a result is effect.' },
+      {
+        text: 'affect',
+        why: 'Here the sentence needs the noun for a result, effect; affect is normally a verb, to influence.',
+      },
       { text: 'affection', why: 'Affection is fondness.' },
       { text: 'infection', why: 'An infection is a disease passed on.' },
     ],
@@ -4913,6 +4953,7 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
   },
   {
     s: 'The car was ___ at the lights when the bus hit it.',
+    easy: true,
     a: 'stationary',
     why: 'Stationary means not moving.',
     w: [
@@ -4923,6 +4964,7 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
   },
   {
     s: 'She ordered envelopes and other ___ for the office.',
+    easy: true,
     a: 'stationery',
     why: 'Stationery is writing paper, envelopes and the like.',
     w: [
@@ -4933,6 +4975,7 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
   },
   {
     s: 'Everyone came ___ Jordan, who was ill.',
+    easy: true,
     a: 'except',
     why: 'Except means leaving out.',
     w: [
@@ -4943,6 +4986,7 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
   },
   {
     s: 'Please ___ my apology.',
+    easy: true,
     a: 'accept',
     why: 'To accept is to receive willingly.',
     w: [
@@ -4953,6 +4997,7 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
   },
   {
     s: 'Paris is the ___ of France.',
+    easy: true,
     a: 'capital',
     why: 'A capital is the seat of government of a country.',
     w: [
@@ -4966,6 +5011,7 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
   },
   {
     s: 'Try not to ___ your keys again.',
+    easy: true,
     a: 'lose',
     why: 'To lose is to mislay.',
     w: [
@@ -4976,6 +5022,7 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
   },
   {
     s: 'The screw on the hinge has worked itself ___.',
+    easy: true,
     a: 'loose',
     why: 'Loose means not firmly fixed.',
     w: [
@@ -4986,6 +5033,7 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
   },
   {
     s: 'This test was harder ___ the last one.',
+    easy: true,
     a: 'than',
     why: 'Than introduces the second part of a comparison.',
     w: [
@@ -4996,6 +5044,7 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
   },
   {
     s: 'The students left ___ books in the hall.',
+    easy: true,
     a: 'their',
     why: 'Their is the possessive: the books belong to the students.',
     w: [
@@ -5006,6 +5055,7 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
   },
   {
     s: 'The company changed ___ logo last year.',
+    easy: true,
     a: 'its',
     why: 'Its, with no apostrophe, is the possessive.',
     w: [
@@ -5016,6 +5066,7 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
   },
   {
     s: '___ turn is it to clear the table?',
+    easy: true,
     a: 'Whose',
     why: 'Whose asks about possession: the turn belongs to someone.',
     w: [
@@ -5046,26 +5097,32 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
   },
   {
     s: 'Can you ___ me on which course to take?',
+    easy: true,
     a: 'advise',
     why: 'Advise is the verb: to give advice.',
     w: [
-      { text: 'advice', why: 'Advice is the noun.' },
+      { text: 'advice', why: 'Advice is a noun, and here the sentence needs the verb after can you.' },
       { text: 'advisory', why: 'Advisory is an adjective or a noun for a warning.' },
       { text: 'devise', why: 'To devise is to plan or invent; one does not devise a person.' },
     ],
   },
   {
     s: 'She gave me some useful ___ about the course.',
+    easy: true,
     a: 'advice',
     why: 'Advice is the noun: what an adviser gives.',
     w: [
-      { text: 'advise', why: 'Advise is the verb.' },
-      { text: 'advising', why: 'Advising is a form of the verb.' },
-      { text: 'advised', why: 'Advised is a form of the verb.' },
+      { text: 'advise', why: 'Advise is a verb, and here the sentence needs the noun after useful.' },
+      {
+        text: 'advising',
+        why: 'Advising names the act of giving advice, not the advice given; here the sentence needs the noun advice.',
+      },
+      { text: 'advised', why: 'Advised is a past form of the verb, and here the sentence needs a noun.' },
     ],
   },
   {
     s: 'After dinner we had fruit for ___.',
+    easy: true,
     a: 'dessert',
     why: 'A dessert is the sweet course.',
     w: [
@@ -5202,6 +5259,7 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
   },
   {
     s: 'I can’t ___ the noise any longer.',
+    easy: true,
     a: 'bear',
     why: 'To bear is to endure.',
     w: [
@@ -5212,12 +5270,85 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
   },
   {
     s: 'She ___ the team to victory last season.',
+    easy: true,
     a: 'led',
     why: 'Led is the past tense of lead.',
     w: [
       { text: 'lead', why: 'Lead is the present tense (or the metal); last season needs the past, led.' },
       { text: 'lent', why: 'Lent is the past of lend.' },
       { text: 'laid', why: 'Laid is the past of lay, to put down.' },
+    ],
+  },
+  {
+    s: 'The new manager hopes to ___ real change in how the office works.',
+    a: 'effect',
+    why: 'As a verb, effect means to bring about: she hopes to bring change into being.',
+    w: [
+      {
+        text: 'affect',
+        why: 'To affect change would be to influence a change already under way, not to bring one about.',
+      },
+      { text: 'infect', why: 'To infect is to pass on a disease.' },
+      {
+        text: 'effects',
+        why: 'Effects is a plural noun or a third-person form, and "to" needs the base verb.',
+      },
+    ],
+  },
+  {
+    s: 'Doctors may ___ rest and fluids for a mild fever.',
+    a: 'prescribe',
+    why: 'To prescribe is to direct or recommend a treatment.',
+    w: [
+      { text: 'proscribe', why: 'To proscribe is to forbid, the opposite of recommending rest.' },
+      { text: 'subscribe', why: 'To subscribe is to sign up for or agree with something.' },
+      { text: 'ascribe', why: 'To ascribe is to attribute a cause or author to something.' },
+    ],
+  },
+  {
+    s: 'The club’s rules ___ gambling on the premises.',
+    a: 'proscribe',
+    why: 'To proscribe is to forbid, which is what rules do to gambling here.',
+    w: [
+      { text: 'prescribe', why: 'To prescribe is to direct or recommend, the opposite of forbidding.' },
+      { text: 'transcribe', why: 'To transcribe is to write out in full or copy.' },
+      { text: 'describe', why: 'To describe is to give an account of, which rules do not do to gambling.' },
+    ],
+  },
+  {
+    s: 'Please ___ me of any change to the schedule.',
+    a: 'apprise',
+    why: 'To apprise is to inform: apprise someone of something.',
+    w: [
+      {
+        text: 'appraise',
+        why: 'To appraise is to assess the value of something, and it takes no "of" here.',
+      },
+      { text: 'appease', why: 'To appease is to calm someone by giving in to demands.' },
+      { text: 'comprise', why: 'To comprise is to consist of.' },
+    ],
+  },
+  {
+    s: 'Early treatment can ___ the worst effects of the illness.',
+    a: 'mitigate',
+    why: 'To mitigate is to make less severe.',
+    w: [
+      {
+        text: 'militate',
+        why: 'To militate is to weigh against something ("militate against"), not to lessen it.',
+      },
+      { text: 'mediate', why: 'To mediate is to help two sides reach agreement.' },
+      { text: 'litigate', why: 'To litigate is to take a dispute to court.' },
+    ],
+  },
+  {
+    s: 'The road to the pass is long and ___, with a hairpin bend every mile.',
+    a: 'tortuous',
+    why: 'Tortuous means full of twists and turns.',
+    w: [
+      { text: 'torturous', why: 'Torturous means causing torture or great pain, not winding.' },
+      { text: 'tortious', why: 'Tortious is a legal word for a civil wrong.' },
+      { text: 'tenuous', why: 'Tenuous means thin or weak, as in a tenuous link.' },
     ],
   },
 ];
@@ -5260,11 +5391,11 @@ export const ACCEPTABLE_SENTENCES: readonly {
   },
   {
     build: (s, v, o) => `${s.phrase}, who's ${v.ing} ${o}, is very capable.`,
-    why: '"Who\'s" is short for "who is", which this clause needs.',
+    why: 'Some were taught never to use contractions in formal writing, but "who\'s" for "who is" is standard English and accepted outside the most formal prose.',
   },
   {
-    build: (s, v, o) => `It was ${s.lower} who ${v.past} ${o}.`,
-    why: 'A cleft sentence such as "It was the editor who ..." is standard English.',
+    build: (s, v, o) => `Hopefully, ${s.lower} will ${v.base} ${o} today.`,
+    why: 'Some were taught that "hopefully" may only mean "in a hopeful manner", but as a sentence adverb ("it is to be hoped") it is accepted by current usage guides.',
   },
 ];
 
@@ -5280,9 +5411,12 @@ function capitalFirst(text: string): string {
 export const CLOSE_RELATIONS: Partial<Readonly<Record<RelationId, RelationId>>> = {
   antonyms: 'degreeOfIntensity',
   degreeOfIntensity: 'antonyms',
-  toolToFunction: 'workerToWorkplace',
-  workerToWorkplace: 'toolToFunction',
-  symbolAndMeaning: 'causeAndEffect',
+};
+
+/** Why a pair of the close relation is still not the stem's relation. */
+export const CLOSE_CONTRASTS: Partial<Readonly<Record<RelationId, string>>> = {
+  degreeOfIntensity: ': both words lie on one scale, but the second is a stronger degree, not the opposite',
+  antonyms: ': both words lie on one scale, but they are opposites, not a weaker and a stronger degree',
 };
 
 /** Relations never offered against each other: a pair of one could be read as the other. */
@@ -5298,6 +5432,8 @@ export interface Compound {
   readonly root: string;
   /** What the parts make together: "to carry across". */
   readonly sense: string;
+  /** The prefix's sense in this word, where it is not the table's first one (re- "back" in reject). */
+  readonly prefixSense?: string;
 }
 
 /** Tier-4 etymology: words whose prefix and root both come from the tables. */
@@ -5312,7 +5448,7 @@ export const COMPOUNDS: readonly Compound[] = [
   { word: 'contradict', prefix: 'contra-', root: 'dict', sense: 'to speak against' },
   { word: 'interject', prefix: 'inter-', root: 'ject', sense: 'to throw between' },
   { word: 'project', prefix: 'pro-', root: 'ject', sense: 'to throw forward' },
-  { word: 'reject', prefix: 're-', root: 'ject', sense: 'to throw back' },
+  { word: 'reject', prefix: 're-', root: 'ject', sense: 'to throw back', prefixSense: 'back' },
   { word: 'subject', prefix: 'sub-', root: 'ject', sense: 'thrown under, placed beneath' },
   { word: 'extract', prefix: 'ex-', root: 'tract', sense: 'to draw out' },
   { word: 'subtract', prefix: 'sub-', root: 'tract', sense: 'to draw away from under' },
@@ -5339,13 +5475,15 @@ export const COMPOUNDS: readonly Compound[] = [
   { word: 'quadruped', prefix: 'quadr-/quadri-', root: 'ped', sense: 'four-footed' },
   { word: 'centipede', prefix: 'cent-/centi-', root: 'ped', sense: 'hundred-footed' },
   { word: 'biped', prefix: 'bi-', root: 'ped', sense: 'two-footed' },
-  { word: 'retract', prefix: 're-', root: 'tract', sense: 'to draw back' },
-  { word: 'remit', prefix: 're-', root: 'mit/miss', sense: 'to send back' },
+  { word: 'retract', prefix: 're-', root: 'tract', sense: 'to draw back', prefixSense: 'back' },
+  { word: 'remit', prefix: 're-', root: 'mit/miss', sense: 'to send back', prefixSense: 'back' },
 ];
 
-/** A prefix of two senses, and words that use each. */
+/** A spelling shared by two prefixes, or one prefix of two senses, and words that use each. */
 export interface TwoSensePrefix {
   readonly fix: string;
+  /** One prefix with two senses (re-), not two prefixes that share a spelling (the in- of inject and of invisible). */
+  readonly oneOrigin?: true;
   readonly senses: readonly [
     { readonly gloss: string; readonly words: readonly (readonly [string, string])[] },
     { readonly gloss: string; readonly words: readonly (readonly [string, string])[] },
@@ -5437,6 +5575,7 @@ export const TWO_SENSE_PREFIXES: readonly TwoSensePrefix[] = [
   },
   {
     fix: 're-',
+    oneOrigin: true,
     senses: [
       {
         gloss: 'back',

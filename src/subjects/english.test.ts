@@ -67,10 +67,13 @@ describe('English questions', () => {
     expect(choice.filter((q) => q.options?.length !== 4)).toEqual([]);
   });
 
-  it('draw in the documented order: word then kind; rule, subject, verb, object, then the coin', () => {
+  it('draw in the documented order: tier steps, word then kind; rule, subject, verb, object, then the coin', () => {
     for (let seed = 1; seed <= 40; seed++) {
       const vocab = ENG_CONCEPT_MAP.vocabulary(new SeededRNG(seed), 3);
       const replay = new SeededRNG(seed);
+      // Tier 3 first steps the stream twice, so that each tier of a seed draws its own word.
+      replay.next();
+      replay.next();
       const pool = WORD_POOL.filter((r) => r.t <= 4);
       const word = replay.pick(pool);
       const kind = replay.pick(['Define: ', 'Synonym for ', 'Antonym of ', 'Etymology of ']);

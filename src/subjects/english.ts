@@ -22,6 +22,7 @@ import {
   ANALOGY_PARTS_OF_SPEECH,
   ANALOGY_SETS,
   BLURRED_RELATIONS,
+  CLOSE_CONTRASTS,
   CLOSE_RELATIONS,
   CONFUSED_WORDS,
   ACCEPTABLE_SENTENCES,
@@ -40,6 +41,7 @@ import {
   subjectForms,
   verbForms,
   type Compound,
+  type ConfusedWord,
   type Etymon,
   type GrammarRule,
   type PartOfSpeech,
@@ -98,7 +100,7 @@ const GRAMMAR_LESSON =
   "Standard written English follows agreed rules for word forms, agreement and punctuation. Common errors include using an adjective where an adverb is needed, confusing sound-alikes such as its and it's, and doubling negatives or comparatives.";
 
 const GRAMMAR_MYTHS_LESSON =
-  'Some rules taught at school are not rules of English: a sentence may split an infinitive, end with a preposition, begin with "But", or use "they" for one person. A real error breaks the grammar itself, such as a double negative or a verb that does not agree with its subject.';
+  'Some rules taught at school are not rules of English: a sentence may split an infinitive, end with a preposition, begin with "But", or use "they" for one person. A real error breaks the conventions of standard English itself, such as a double negative or a verb that does not agree with its subject.';
 
 const ANALOGY_LESSON =
   'An analogy compares two pairs of words that share one relationship. Work out how the first pair is related, then find the word that stands in the same relation to the third.';
@@ -113,7 +115,7 @@ const COMPOUND_LESSON =
   'Many English words are built from a prefix and a root, and the meanings of the parts add up to the meaning of the word: trans- "across" and port "carry" make transport, to carry across. Check both parts: words that share only one of them mean something else.';
 
 const TWO_SENSE_LESSON =
-  'Some prefixes have two senses. In- means "not" in invisible but "in, into" in inject; un- means "not" in unhappy but reverses an action in untie. Read the prefix in the sense the rest of the word needs.';
+  'Some prefixes share one spelling but are different prefixes, with different origins and meanings. The Latin in- of invisible means "not", while the Latin in- of inject means "in, into"; the un- of unhappy means "not", while the un- of untie, from another Old English prefix, reverses an action. Others, such as re- ("back" in return, "again" in rebuild), are one prefix with two senses. Read the prefix the rest of the word needs.';
 
 const LOOK_ALIKE_LESSON =
   'Letters that look like one root can come from two sources: the ped of pedal is Latin for foot, but the ped of pediatrician is Greek for child. Knowing the word family, not only the letters, tells them apart.';
@@ -287,8 +289,8 @@ function glossKind(gloss: string): PartOfSpeech {
 
 /** Glosses close enough in sense that either could pass for the other. */
 const NEAR_GLOSSES: readonly (readonly string[])[] = [
-  ['to soothe', 'to calm, appease', 'to lighten', 'to unburden'],
-  ['to raise up', 'to lift'],
+  // Lightening and lifting are one Latin family (levis "light", levare "to lift").
+  ['to soothe', 'to calm, appease', 'to lighten', 'to unburden', 'to raise up', 'to lift'],
   ['to adore, revere', 'to praise'],
   ['to sway, totter', 'to waver'],
   ['to overflow', 'to flow toward, abound', 'overflowing'],
@@ -343,9 +345,28 @@ function glossEchoes(record: WordRecord): boolean {
   return e.g.split(/[^A-Za-z]+/).some((g) => g.length >= 3 && sources.some((s) => sameStem(g, s)));
 }
 
+/** The near twins met early (their and there) serve tier 2; the subtler ones tier 5. */
+const EASY_CONFUSED = CONFUSED_WORDS.filter((c) => c.easy === true);
+const HARD_CONFUSED = CONFUSED_WORDS.filter((c) => c.easy !== true);
+
+/**
+ * Each tier starts from its own point of the stream, so that one seed asks a different item (and
+ * puts the key elsewhere) at each tier rather than the same draw in a new frame.
+ */
+function tierStream(rng: SeededRNG, difficulty: number): void {
+  const level = Number.isFinite(difficulty) ? Math.min(Math.max(Math.floor(difficulty), 1), 5) : 1;
+  for (let i = 1; i < level; i++) {
+    rng.next();
+  }
+}
+
 function genVocab(rng: SeededRNG, difficulty: number): Question {
+  tierStream(rng, difficulty);
   if (difficulty >= 5 && rng.chance(0.5)) {
-    return confusedWordQuestion(rng);
+    return confusedWordQuestion(rng, HARD_CONFUSED);
+  }
+  if (difficulty === 2 && rng.chance(0.25)) {
+    return confusedWordQuestion(rng, EASY_CONFUSED);
   }
   const pool = vocabPool(difficulty);
   const upper = difficulty >= 5 ? RARE_POOL : pool;
@@ -516,8 +537,8 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
 }
 
 /** Tier 5: a word in a sentence against the words it is confused with. */
-function confusedWordQuestion(rng: SeededRNG): Question {
-  const item = rng.pick(CONFUSED_WORDS);
+function confusedWordQuestion(rng: SeededRNG, bank: readonly ConfusedWord[]): Question {
+  const item = rng.pick(bank);
   const twin = item.w[0];
   return choiceQuestion({
     lesson: CONFUSED_LESSON,
@@ -538,6 +559,7 @@ const GRAMMAR_STATEMENT = 'The sentence below follows the conventions of standar
 const USAGE_STATEMENT = 'The sentence below suits formal written English.';
 
 function genGrammar(rng: SeededRNG, difficulty = 1): Question {
+  tierStream(rng, difficulty);
   if (difficulty >= 3) {
     return difficulty >= 5
       ? grammarFindError(rng)
@@ -615,7 +637,7 @@ function grammarNameError(rng: SeededRNG): Question {
   };
   return choiceQuestion({
     title: 'Name the error',
-    body: `${paragraph('What is wrong with this sentence in standard written English?')}${passageBlock(paragraph(example.wrong))}`,
+    body: `${paragraph('Which of these errors does the sentence contain in standard written English?')}${passageBlock(paragraph(example.wrong))}`,
     ...reasonedOptions(
       rng,
       grammarRule.label,
@@ -694,6 +716,7 @@ const RELATION_PHRASES: Readonly<Record<RelationId, string>> = {
 };
 
 function genAnalogy(rng: SeededRNG, difficulty = 1): Question {
+  tierStream(rng, difficulty);
   if (difficulty >= 3) {
     return difficulty >= 5
       ? analogyPair(rng, true)
@@ -752,6 +775,12 @@ const RELATION_EXAMPLES: Readonly<Record<RelationId, string>> = Object.fromEntri
   }),
 ) as Record<RelationId, string>;
 
+/** An example pair of the relation other than the one asked about. */
+function otherExample(relation: RelationId, first: string): string {
+  const [a, b] = ANALOGY_SETS[relation].find((p) => p[0] !== first) ?? ['', ''];
+  return `${a} : ${b}`;
+}
+
 /** The relations that may stand beside a relation as wrong answers. */
 function apartFrom(relation: RelationId): readonly RelationId[] {
   return RELATIONS.filter(
@@ -786,7 +815,7 @@ function analogyRelation(rng: SeededRNG): Question {
     answer,
     explanation: `${capitalFirst(x)} : ${y} ${RELATION_PHRASES[relation]}: ${RELATION_NAMES[relation]}.`,
     lesson: ANALOGY_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${answer}. The pair ${italic(x)} : ${italic(y)} ${RELATION_PHRASES[relation]}, like ${RELATION_EXAMPLES[relation]}.`,
+    detailedExplanation: `${bold('Answer:')} ${answer}. The pair ${italic(x)} : ${italic(y)} ${RELATION_PHRASES[relation]}, like ${otherExample(relation, x)}.`,
   });
 }
 
@@ -821,7 +850,7 @@ function analogyPair(rng: SeededRNG, near: boolean): Question {
     const closePair = rng.pick(ANALOGY_SETS[closeRelation]);
     wrongs.push({
       text: text(closePair),
-      why: `${capitalFirst(text(closePair))} ${RELATION_PHRASES[closeRelation]}, a near relation but not the same one.`,
+      why: `${capitalFirst(text(closePair))} ${RELATION_PHRASES[closeRelation]}${CLOSE_CONTRASTS[closeRelation] ?? ''}.`,
     });
   }
   for (const r of rng.pickN(far, 3 - wrongs.length)) {
@@ -948,7 +977,7 @@ function prefixQuestion(rng: SeededRNG): Question {
     PREFIX_MEANINGS.filter((m) => !alsoMeans.includes(m)),
     (m) => PREFIX_MEANING_KINDS[m] ?? 'quality',
     prefix.ex.join(' '),
-    (o) => `The meaning ${quoted(o)} belongs to ${ownerOf(o)?.fix ?? ''}, as in ${ownerOf(o)?.ex[0] ?? ''}.`,
+    (o) => `${capitalFirst(ownerOf(o)?.fix ?? '')} means ${quoted(o)}, as in ${ownerOf(o)?.ex[0] ?? ''}.`,
   );
   const others = options
     .filter((o) => o !== prefix.meaning)
@@ -982,8 +1011,7 @@ function rootQuestion(rng: SeededRNG): Question {
     ROOT_MEANINGS,
     (m) => ROOT_MEANING_KINDS[m] ?? 'thing',
     root.ex.join(' '),
-    (o) =>
-      `The meaning ${quoted(o)} belongs to the root ${ownerOf(o)?.root ?? ''}, as in ${ownerOf(o)?.ex[0] ?? ''}.`,
+    (o) => `The root ${ownerOf(o)?.root ?? ''} means ${quoted(o)}, as in ${ownerOf(o)?.ex[0] ?? ''}.`,
   );
   const others = options
     .filter((o) => o !== root.meaning)
@@ -1001,6 +1029,7 @@ function rootQuestion(rng: SeededRNG): Question {
 }
 
 function genEtymology(rng: SeededRNG, difficulty = 1): Question {
+  tierStream(rng, difficulty);
   if (difficulty >= 3) {
     if (difficulty >= 5) {
       return rng.chance(0.5) ? twoSensePrefix(rng) : lookAlikeRoot(rng);
@@ -1095,19 +1124,22 @@ const ROOT_BY_FORM: ReadonlyMap<string, (typeof ROOTS)[number]> = new Map(ROOTS.
 /** Tier 4: the word whose prefix and root both fit, against words that share only one of them. */
 function compoundQuestion(rng: SeededRNG): Question {
   const c = rng.pick(COMPOUNDS);
-  const prefix = PREFIX_BY_FIX.get(c.prefix);
-  const root = ROOT_BY_FORM.get(c.root);
+  const prefixMeaning = (x: Compound) => x.prefixSense ?? PREFIX_BY_FIX.get(x.prefix)?.meaning ?? '';
+  const rootMeaning = (x: Compound) => ROOT_BY_FORM.get(x.root)?.meaning ?? '';
   const parts = (x: Compound) =>
-    `${x.prefix} (${quoted(PREFIX_BY_FIX.get(x.prefix)?.meaning ?? '')}) + ${x.root} (${quoted(ROOT_BY_FORM.get(x.root)?.meaning ?? '')})`;
-  const samePrefix = COMPOUNDS.filter((x) => x !== c && x.prefix === c.prefix && x.root !== c.root);
-  const sameRoot = COMPOUNDS.filter((x) => x !== c && x.root === c.root && x.prefix !== c.prefix);
-  const rest = COMPOUNDS.filter((x) => x.prefix !== c.prefix && x.root !== c.root);
+    `${x.prefix} (${quoted(prefixMeaning(x))}) + ${x.root} (${quoted(rootMeaning(x))})`;
+  // The question names meanings only, so a word of other parts with the same two meanings would fit too.
+  const fits = (x: Compound) => prefixMeaning(x) === prefixMeaning(c) && rootMeaning(x) === rootMeaning(c);
+  const open = COMPOUNDS.filter((x) => x !== c && !fits(x));
+  const samePrefix = open.filter((x) => x.prefix === c.prefix && x.root !== c.root);
+  const sameRoot = open.filter((x) => x.root === c.root && x.prefix !== c.prefix);
+  const rest = open.filter((x) => x.prefix !== c.prefix && x.root !== c.root);
   const chosen: Compound[] = [...rng.pickN(samePrefix, 1), ...rng.pickN(sameRoot, 1)];
   const wrongs = [...chosen, ...rng.pickN(rest, 3 - chosen.length)];
   return choiceQuestion({
     title: 'Build the word',
     body: paragraph(
-      `Which word is built from the prefix ${bold(quoted(c.prefix))} (${quoted(prefix?.meaning ?? '')}) and the root ${bold(quoted(c.root))} (${quoted(root?.meaning ?? '')})?`,
+      `Which word is built from a prefix meaning ${bold(quoted(prefixMeaning(c)))} and a root meaning ${bold(quoted(rootMeaning(c)))}?`,
     ),
     ...reasonedOptions(
       rng,
@@ -1129,7 +1161,7 @@ function twoSensePrefix(rng: SeededRNG): Question {
   const [key, keyReading] = rng.pick(asked.words);
   const wrongs = rng.pickN(other.words, 3);
   return choiceQuestion({
-    title: 'One prefix, two senses',
+    title: p.oneOrigin === true ? 'One prefix, two senses' : 'One spelling, two prefixes',
     body: paragraph(`In which of these words does ${bold(p.fix)} mean ${bold(quoted(asked.gloss))}?`),
     ...reasonedOptions(
       rng,
@@ -1174,6 +1206,7 @@ function lookAlikeRoot(rng: SeededRNG): Question {
 }
 
 function genComprehension(rng: SeededRNG, difficulty = 1): Question {
+  tierStream(rng, difficulty);
   const passage = rng.pick(PASSAGES);
   const item =
     difficulty >= 3 ? (passage.more[Math.min(difficulty, 5) - 3] ?? passage.qs[0]) : rng.pick(passage.qs);
@@ -1211,6 +1244,7 @@ export const ENGLISH_SUBJECT = defineSubject({
     barLabel: 'English',
     welcome: 'Vocabulary, grammar, analogies, etymology, and reading comprehension.',
     calculator: false,
+    accent: { light: '#a74a04', dark: '#e18c5f' },
   },
   concepts: withGenerators(ENG_CONCEPT_MAP, {
     vocabulary: { name: 'Vocabulary', prereqs: [] },

@@ -420,12 +420,13 @@ function ruleOf72Case(rng: SeededRNG): ExplainedItem {
   const name = rng.pick(NAMES);
   const wrongs = distinctWrongs(`About ${years} years`, [
     w(`About ${Math.round(100 / rate)} years`, `That divides 100 by the rate; the rule divides 72.`),
-    w(`About ${rate * 2} years`, 'That doubles the rate; the rule divides 72 by it.'),
+    w(`About ${rate * 2} years`, 'That takes twice the rate as the years; the rule divides 72 by the rate.'),
     w(
       `About ${Math.round(72 / rate / 2)} years`,
       'That halves the answer, as if money doubled twice as fast.',
     ),
-    w(`About ${years + 4} years`, 'That is too slow for the rule: 72 ÷ rate is the estimate.'),
+    w(`About ${rate} years`, 'That takes the rate itself as the years; the rule divides 72 by the rate.'),
+    w(`About ${72 - rate} years`, 'That subtracts the rate from 72; the rule divides 72 by the rate.'),
   ]);
   return {
     q: `${name}'s savings earn ${rate}% a year, compounded. By the Rule of 72, about how long until they double?`,
@@ -466,13 +467,16 @@ function marketCap(rng: SeededRNG): ExplainedItem {
     q: `A company has ${millions} million shares outstanding, and each trades at ${dollars(price)}. What is its market capitalization?`,
     a: text(cap),
     w: distinctWrongs(text(cap), [
-      w(text(cap * 10), 'That slips a place of ten: the product is price × shares in millions.'),
-      w(text(Math.round(cap / 10)), 'That slips a place of ten the other way.'),
+      w(text(cap * 10), 'That is ten times too large: price × shares in millions is already in millions.'),
+      w(
+        text(Math.round(cap / 10)),
+        'That is ten times too small: price × shares in millions is in millions.',
+      ),
       w(
         `${dollars(millions + price)} million`,
         'That adds the price and the share count; market capitalization multiplies them.',
       ),
-      w(text(cap * 2), 'That doubles the product.'),
+      w(text(cap * 1000), 'That counts the shares in thousands; the count is already in millions.'),
     ]),
     why: `Market capitalization = price × shares outstanding = ${dollars(price)} × ${millions} million = ${text(cap)}.`,
   };
@@ -490,7 +494,10 @@ function dividendYield(rng: SeededRNG): ExplainedItem {
     w: distinctWrongs(pct(y), [
       w(pct(y / 4), 'That uses one quarter’s dividend; the yield uses the whole year’s, four payments.'),
       w(pct(y * 3), 'That counts twelve payments a year; the dividend is paid quarterly, four times.'),
-      w(pct(y * 2), 'That counts eight payments a year.'),
+      w(
+        `${fixed(y / 100, 4)}%`,
+        'That is the yield left as a decimal and labelled a percentage; × 100 makes it a percentage.',
+      ),
     ]),
     why: `The yield compares a whole year of dividends with the price: four quarterly payments make ${usd(quarterly)} × 4 = ${usd(annual)}, and ${usd(annual)} ÷ ${dollars(price)} ≈ ${pct(y)}.`,
   };
@@ -544,7 +551,10 @@ function totalReturn(rng: SeededRNG): ExplainedItem {
         'That divides by the ending price; a return is measured on what was paid.',
       ),
       w(show((dividend / buy) * 100), 'That is the dividend yield alone, leaving out the change in price.'),
-      w(show(r + 2), 'That is not (price change + dividends) ÷ purchase price.'),
+      w(
+        show(((sell + dividend) / buy) * 100),
+        'That divides the ending value plus dividends by the price paid without taking the price paid off first.',
+      ),
     ]),
     why: `Total return = (price change + dividends) ÷ purchase price = (${dollars(sell)} − ${dollars(buy)} + ${usd(dividend)}) ÷ ${dollars(buy)} ≈ ${show(r)}.`,
   };
@@ -576,7 +586,10 @@ function feeDrag(rng: SeededRNG): ExplainedItem {
         text(Math.round((cheap * (fee - 0.05)) / 100 / 100) * 100),
         'That is one year’s fee gap on the final balance.',
       ),
-      w(text(gap * 2), 'That doubles the real gap.'),
+      w(
+        text(Math.round((amount * (1 + gross / 100) ** years - dear) / 100) * 100),
+        'That compares with no fee at all; the index fund charges 0.05% a year too.',
+      ),
     ]),
     why: `At ${fixed(gross - 0.05, 2)}% a year ${dollars(amount)} grows to about ${dollars(Math.round(cheap))}; at ${fixed(gross - fee, 1)}% to about ${dollars(Math.round(dear))}. The gap, about ${dollars(gap)}, is far more than the fees alone because each year's fee also loses its future growth.`,
   };
@@ -594,9 +607,9 @@ function rateToDouble(rng: SeededRNG): ExplainedItem {
         text(Math.round(100 / years)),
         'That divides 100 by the years, the simple-interest answer; compounding needs less.',
       ),
-      w(text(years * 2), 'That is not 72 ÷ the years.'),
+      w(text(years), 'That takes the number of years as the rate; the rule divides 72 by the years.'),
       w(text(Math.round(144 / years)), 'That divides 144 by the years, the rule for quadrupling.'),
-      w(text(rate + 3), 'That is more than the rule needs.'),
+      w(text(rate / 2), 'That halves 72 ÷ the years, the rate that doubles money in twice the time.'),
     ]),
     why: `The rule works both ways: years × rate ≈ 72, so rate ≈ 72 ÷ ${years} = ${rate}%. Simple interest would need 100 ÷ ${years}, more, because compounding adds interest on interest.`,
   };
@@ -657,7 +670,7 @@ const INVEST_NEAR_MISS: readonly ExplainedItem[] = [
         'The drop is mechanical: the cash paid out leaves the company whatever the dividend’s trend.',
       ),
     ],
-    why: 'A dividend moves value from the company to its owners, so a shareholder is no richer on the day it is paid: the price falls by about the dividend, before other news moves it.',
+    why: 'A dividend moves value from the company to its owners, so a shareholder is no richer on the ex-dividend date: the price falls by about the dividend, before other news moves it.',
   },
   {
     q: 'A lump sum is ready to invest in a broad market that rises in most years. Compared with spreading it over twelve months, what has investing it all at once done more often, historically?',
@@ -747,12 +760,117 @@ const INVEST_NEAR_MISS: readonly ExplainedItem[] = [
   },
 ];
 
+/** A one-decimal percentage with a true minus sign. */
+const pct1 = (v: number): string => `${fixed(v, 1).replace(/^-/, '−')}%`;
+
+function averageReturn(rng: SeededRNG): ExplainedItem {
+  const name = rng.pick(NAMES);
+  const up = rng.int(2, 12) * 5;
+  // +25% then −20% lands back at the start, where every slip but one reads 0%.
+  const drawnDown = rng.int(2, 8) * 5;
+  const down = up === 25 && drawnDown === 20 ? 25 : drawnDown;
+  const upFirst = rng.chance(0.5);
+  const factor = (1 + up / 100) * (1 - down / 100);
+  const geo = (Math.sqrt(factor) - 1) * 100;
+  const years = upFirst
+    ? `rises ${up}% in the first year and falls ${down}% in the second`
+    : `falls ${down}% in the first year and rises ${up}% in the second`;
+  const pct2 = (v: number): string => `${fixed(v, 2).replace(/^-/, '−')}%`;
+  const text = (v: number): string => `${pct2(v)} a year`;
+  const second = upFirst ? -down : up;
+  return {
+    q: `${name}'s fund ${years}. What was its average yearly return over the two years, compounded (the rate that, earned each year, gives the same end value), to two decimal places?`,
+    a: text(geo),
+    w: distinctWrongs(text(geo), [
+      w(
+        text((up - down) / 2),
+        'That is the plain average of the two returns; a fall of a larger balance costs more than the rise gained, so the compound rate is lower.',
+      ),
+      w(text((factor - 1) * 100), 'That is the total change over both years, not a yearly rate.'),
+      w(
+        text(((factor - 1) * 100) / 2),
+        'That splits the total change evenly, as if the years did not compound.',
+      ),
+      w(text(up - down), 'That nets the two percentages, as if they applied to the same balance.'),
+      w(text(second), 'That is the second year’s return alone, not an average over both years.'),
+    ]),
+    why: `$1 becomes ${fixed(1 + up / 100, 2)} × ${fixed(1 - down / 100, 2)} = ${fixed(factor, 4)}; the yearly rate r solves (1 + r)² = ${fixed(factor, 4)}, so r = √${fixed(factor, 4)} − 1 ≈ ${pct2(geo)}. The plain average, ${pct2((up - down) / 2)}, overstates it: a percentage fall and rise of similar size leave less than you started with.`,
+  };
+}
+
+function averageCost(rng: SeededRNG): ExplainedItem {
+  const name = rng.pick(NAMES);
+  const budget = 600;
+  const prices = rng.pickN([20, 24, 25, 30, 40, 50, 60], 3);
+  const shares = prices.map((pr) => budget / pr);
+  const total = shares.reduce((a, b) => a + b, 0);
+  const cost = (budget * 3) / total;
+  const mean = prices.reduce((a, b) => a + b, 0) / 3;
+  const sorted = [...prices].sort((a, b) => a - b);
+  return {
+    q: `${name} invests $600 in a fund on the first of each month for three months; the price per share is ${prices.map((pr) => dollars(pr)).join(', then ')}. What did ${name} pay per share on average, to the cent?`,
+    a: usd(cost),
+    w: distinctWrongs(usd(cost), [
+      w(
+        usd(mean),
+        'That is the average of the three prices; more shares were bought when the price was low, so the cost per share is below it.',
+      ),
+      w(usd(sorted[1] ?? mean), 'That is the middle price, not the cost of the shares bought.'),
+      w(usd(prices[2] ?? mean), 'That is the last price paid, not the average over the three months.'),
+      w(usd(prices[0] ?? mean), 'That is the first price paid, not the average over the three months.'),
+      w(usd(sorted[2] ?? mean), 'That is the highest price paid, not the average cost.'),
+      w(usd(sorted[0] ?? mean), 'That is the lowest price paid, not the average cost.'),
+    ]),
+    why: `$600 buys ${shares.map((x) => plainShares(x)).join(' + ')} = ${plainShares(total)} shares for $1,800, so each cost $1,800 ÷ ${plainShares(total)} ≈ ${usd(cost)}. That is below the plain average price, ${usd(mean)}, because a fixed sum buys more shares when they are cheap.`,
+  };
+}
+
+/** A share count: whole, or to two places. */
+const plainShares = (x: number): string => (Number.isInteger(x) ? String(x) : fixed(x, 2));
+
+function recoveryRise(rng: SeededRNG): ExplainedItem {
+  const name = rng.pick(NAMES);
+  const fall = rng.pick([10, 20, 25, 30, 40, 50, 60]);
+  const start = rng.int(2, 40) * 1000;
+  const rise = (fall / (100 - fall)) * 100;
+  return {
+    q: `${name}'s ${dollars(start)} portfolio falls ${fall}% in a crash. What percentage rise from the new value brings it back to ${dollars(start)}?`,
+    a: pct1(rise),
+    w: distinctWrongs(pct1(rise), [
+      w(
+        pct1(fall),
+        `That repeats the ${fall}% fall; the rise is taken on a smaller balance, so it must be larger.`,
+      ),
+      w(
+        pct1((fall / (100 + fall)) * 100),
+        'That divides the fall by the value after a rise, the wrong way round.',
+      ),
+      w(
+        pct1(fall * 2),
+        'That doubles the fall, a rough guess; the rise needed is fall ÷ (100% − fall), double only for a 50% fall.',
+      ),
+      w(
+        pct1(fall * 1.5),
+        'That adds half the fall again, a rough guess; the rise needed is fall ÷ (100% − fall).',
+      ),
+    ]),
+    why: `After the fall ${dollars(start)} is ${usd((start * (100 - fall)) / 100)}; getting back needs ${usd((start * fall) / 100)} more, which is ${fall} ÷ ${100 - fall} ≈ ${pct1(rise)} of the lower value. A ${fall}% rise would leave it short, because it is a percentage of a smaller balance.`,
+  };
+}
+
+const INVEST_SUBTLE: readonly ExplainedSource[] = [
+  averageReturn,
+  averageCost,
+  recoveryRise,
+  (rng) => rng.pick(INVEST_NEAR_MISS),
+];
+
 export const INVEST_POOLS: readonly (readonly ExplainedSource[])[] = [
   INVEST_RECALL,
   INVEST_CASES,
   INVEST_APPLY,
   INVEST_COMBINE,
-  INVEST_NEAR_MISS,
+  INVEST_SUBTLE,
 ];
 
 // --- Money concepts -------------------------------------------------------------------------------
@@ -944,17 +1062,17 @@ const CONCEPTS_RECALL: readonly ExplainedItem[] = [
 ];
 
 const FIXED_COSTS = [
-  'Rent set by a twelve-month lease',
-  'A car loan payment of the same amount each month',
-  'A gym membership at a set monthly fee',
-  'A phone plan with a flat monthly price',
+  'Rent under a yearly lease',
+  'The monthly car loan payment',
+  'A gym membership fee',
+  'A flat-rate phone plan',
 ] as const;
 const VARIABLE_COSTS = [
-  w('Groceries', 'Groceries change with what is bought each week.'),
-  w('Petrol for the car', 'Fuel cost moves with the miles driven and the price at the pump.'),
+  w('Groceries for the household', 'Groceries change with what is bought each week.'),
+  w('Gas for the family car', 'Fuel cost moves with the miles driven and the price at the pump.'),
   w('The electricity bill', 'Electricity is billed on use, so it varies month to month.'),
   w('Meals out with friends', 'Eating out varies with how often and where.'),
-  w('Clothing', 'Clothing purchases come and go with needs and tastes.'),
+  w('Clothes for the season', 'Clothing purchases come and go with needs and tastes.'),
 ] as const;
 
 function fixedCase(rng: SeededRNG): ExplainedItem {
@@ -1257,23 +1375,23 @@ const CONCEPTS_NEAR_MISS: readonly ExplainedItem[] = [
     why: 'At 4% daily compounding gives an APY of about 4.08%, against 4.00% compounded yearly: interest credited sooner starts earning sooner. The APY is the figure to compare.',
   },
   {
-    q: 'Which statement about a budget surplus is true?',
-    a: 'It raises net worth only if the spare money is kept, saved or used to pay debt',
+    q: 'A household ran a budget surplus every month last year, and nothing it owns changed in value. Which statement must be true?',
+    a: 'Its net worth rose over the year, though it may still be negative',
     w: [
       w(
-        'It always raises net worth by the full surplus, whatever is done with it',
-        'Money spent on things that lose value does not stay in net worth.',
+        'Its net worth is positive now, since more came in than went out',
+        'A surplus is a flow; large debts can keep the stock, net worth, below zero.',
       ),
       w(
-        'It means the household has no debts',
-        'A surplus compares one period’s income and spending; debts can remain.',
+        'It has paid off all its debts, since money was left each month',
+        'Money left over can be saved while a loan is still being repaid.',
       ),
       w(
-        'It is the same thing as positive net worth',
-        'A surplus is a flow over a period; net worth is a stock at a moment.',
+        'Its net worth stayed the same, since a surplus is only a flow',
+        'A flow changes the stock: each month’s surplus adds to savings or cuts debt.',
       ),
     ],
-    why: 'A surplus is income above spending in a period; it adds to net worth as it builds savings or repays debt. A household can run a surplus and still have negative net worth.',
+    why: 'A surplus is income above spending over a period, a flow; net worth is what is owned minus what is owed at a moment, a stock. Each month’s surplus adds to the stock, but a household deep in debt can add to it for years and still be below zero.',
   },
   {
     q: 'Which is the most accurate statement about good and bad debt?',
@@ -1350,10 +1468,95 @@ const CONCEPTS_NEAR_MISS: readonly ExplainedItem[] = [
   },
 ];
 
+/** Net worth or its change, with a true minus sign. */
+const signedDollars = (v: number): string => (v < 0 ? `−${dollars(-v)}` : dollars(v));
+
+function carOnLoan(rng: SeededRNG): ExplainedItem {
+  const name = rng.pick(NAMES);
+  const before = rng.int(-40, 120) * 500;
+  const price = rng.int(16, 45) * 1000;
+  const cash = rng.int(2, 8) * 1000;
+  const loan = price - cash;
+  const worth = price - rng.int(2, 6) * 500 - Math.round(price / 10 / 500) * 500;
+  const after = before - (price - worth);
+  return {
+    q: `${name}'s net worth is ${signedDollars(before)}. ${name} buys a ${dollars(price)} car, paying ${dollars(cash)} in cash and borrowing ${dollars(loan)}; driven off the lot, the car is worth ${dollars(worth)}. What is ${name}'s net worth now?`,
+    a: signedDollars(after),
+    w: distinctWrongs(signedDollars(after), [
+      w(
+        signedDollars(before - loan),
+        'That counts the new loan but not the car it bought, which is an asset.',
+      ),
+      w(signedDollars(before - cash), 'That counts the cash paid as lost, though it became part of the car.'),
+      w(signedDollars(before), 'That leaves out the fall in the car’s value as it leaves the lot.'),
+      w(signedDollars(before - price), 'That counts the whole price as lost; the car is still owned.'),
+    ]),
+    why: `Cash falls ${dollars(cash)} and a ${dollars(loan)} debt appears, but a car worth ${dollars(worth)} is added, so net worth ends ${dollars(price - worth)} lower, at ${signedDollars(after)}. Only what the car lost on the way out changes net worth; borrowing itself does not.`,
+  };
+}
+
+function monthOfFlows(rng: SeededRNG): ExplainedItem {
+  const name = rng.pick(NAMES);
+  const income = rng.int(30, 80) * 100;
+  const living = rng.int(15, 25) * 100;
+  const card = rng.int(3, 12) * 100;
+  const change = income - living;
+  return {
+    q: `In May ${name} takes home ${dollars(income)}, spends ${dollars(living)} on rent, food and bills, and pays ${dollars(card)} off a credit card balance that charged no interest this month; the rest stays in savings. By how much does ${name}'s net worth change in May?`,
+    a: `It rises by ${dollars(change)}`,
+    w: distinctWrongs(`It rises by ${dollars(change)}`, [
+      w(
+        `It rises by ${dollars(change - card)}`,
+        'That counts the card payment as spending; it swaps cash for a smaller debt, so net worth is unchanged by it.',
+      ),
+      w(
+        `It rises by ${dollars(change + card)}`,
+        'That counts the smaller debt but not the cash that paid it down.',
+      ),
+      w(`It rises by ${dollars(income)}`, 'That leaves out the living costs, which are spent and gone.'),
+    ]),
+    why: `Living costs leave: ${dollars(income)} − ${dollars(living)} = ${dollars(change)}. The ${dollars(card)} card payment lowers savings and the debt by the same amount, so it does not change net worth; only interest paid would.`,
+  };
+}
+
+function payCardOrSave(rng: SeededRNG): ExplainedItem {
+  const name = rng.pick(NAMES);
+  const amount = rng.int(2, 15) * 500;
+  const save = rng.pick([1, 2, 3, 4, 5]);
+  const card = rng.pick([18, 20, 22, 24, 27]);
+  const gain = (amount * (card - save)) / 100;
+  return {
+    q: `${name} has ${dollars(amount)} in savings earning ${save}% a year and owes ${dollars(amount)} on a card charging ${card}% a year. Over a year, about how much better off is ${name} after paying the card off with the savings (ignore tax and compounding)?`,
+    a: `About ${dollars(gain)}`,
+    w: distinctWrongs(`About ${dollars(gain)}`, [
+      w(
+        `About ${dollars((amount * card) / 100)}`,
+        `That is the card interest saved, without the ${save}% the savings stop earning, the opportunity cost.`,
+      ),
+      w(
+        `About ${dollars((amount * (card + save)) / 100)}`,
+        'That adds the lost savings interest instead of taking it off.',
+      ),
+      w(
+        'Nothing, since net worth is unchanged',
+        'Net worth is unchanged on the day; over the year the interest gap adds up.',
+      ),
+    ]),
+    why: `Paying the card saves ${card}% of ${dollars(amount)} = ${dollars((amount * card) / 100)} in interest, but gives up ${save}% = ${dollars((amount * save) / 100)} of savings interest: ${dollars(gain)} better off. The opportunity cost of the savings is part of the decision.`,
+  };
+}
+
+const CONCEPTS_SUBTLE: readonly ExplainedSource[] = [
+  carOnLoan,
+  monthOfFlows,
+  payCardOrSave,
+  (rng) => rng.pick(CONCEPTS_NEAR_MISS),
+];
+
 export const CONCEPTS_POOLS: readonly (readonly ExplainedSource[])[] = [
   CONCEPTS_RECALL,
   CONCEPTS_CASES,
   CONCEPTS_APPLY,
   CONCEPTS_COMBINE,
-  CONCEPTS_NEAR_MISS,
+  CONCEPTS_SUBTLE,
 ];

@@ -36,7 +36,7 @@ describe('financial literacy', () => {
         why: 'a short unrounded amount is shown before its rounding',
         draws: [7, 8, 3],
         answer: 8817.98,
-        text: `= 7,000 × (1 + 0.08)<sup>3</sup> = ${exactDecimal(8817984n, 3)} ≈ $${cents(8817.98)}`,
+        text: `= $7,000 × (1 + 0.08)<sup>3</sup> = $${exactDecimal(8817984n, 3)} ≈ $${cents(8817.98)}`,
       },
     ])('$why', ({ draws, answer, text }) => {
       const q = FIN_CONCEPT_MAP.compound_interest(scripted(...draws), 1);
@@ -82,9 +82,9 @@ describe('financial literacy', () => {
     it.each([
       {
         why: 'a repeating rate is shown rounded with "≈"',
-        draws: [3, 0.35, 800, 400, 250, 300],
+        draws: [3, 0.35, 780, 400, 250, 300],
         answer: 7,
-        text: '$200 ÷ $3,000 × 100 ≈ 6.67%, which rounds to 7%',
+        text: '$220 ÷ $3,000 × 100 ≈ 7.33%, which rounds to 7%',
       },
       {
         why: 'a rate of exactly 36.5% rounds up',
@@ -167,18 +167,19 @@ describe('financial literacy', () => {
         yearly: 611575,
       },
     ])(
-      '$why: $answer or $printed from the printed rate; start-of-month deposits and yearly compounding are wrong',
+      '$why: $answer to the dollar; $printed from a rounded rate, start-of-month deposits and yearly compounding are wrong',
       ({ draws, answer, printed, due, yearly }) => {
         const q = FIN_CONCEPT_MAP.retirement(scripted(...draws), 1);
         expect(q.answer).toBe(answer);
         expect(q.body).toContain('at the end of every month');
         expect(q.body).toContain('compounded monthly');
-        expect([answer, printed, due, yearly].map((v) => checkAnswer(q, String(v)))).toEqual([
+        expect([answer, answer + 1, due, yearly].map((v) => checkAnswer(q, String(v)))).toEqual([
           true,
-          true,
+          false,
           false,
           false,
         ]);
+        expect(checkAnswer(q, String(printed))).toBe(printed === answer);
       },
     );
 

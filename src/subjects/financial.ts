@@ -14,12 +14,12 @@ import {
   fixedFallback,
   grouped,
   defineSubject,
-  numericQuestion,
+  keyClearNumerics,
   plain,
   roundTo,
-  tieredExplainedConcept,
+  roundedTolerance,
   drawExplained,
-  explainedQuestion,
+  explainedWithSlip,
   type ConceptMap,
   withGenerators,
 } from './conventions.ts';
@@ -30,7 +30,8 @@ const RENT_SHARES = [0.25, 0.3, 0.35] as const;
 const LOAN_RATES = [3, 4, 5, 6, 7, 8, 10, 12, 15] as const;
 const INFLATION_RATES = [2, 3, 4, 5, 6] as const;
 const RETIREMENT_RETURNS = [6, 7, 8, 10] as const;
-export const RETIREMENT_TOLERANCE = 1e-3;
+/** The nearest dollar, as the retirement questions ask: the exact value and its rounding, no more. */
+export const retirementTolerance = (answer: number): number => roundedTolerance(answer, 0);
 
 const LESSONS = {
   compound: `Compound interest earns interest on interest, so money grows exponentially: A = P(1 + r)${sup('t')}, where P is the principal, r the yearly interest rate as a decimal and t the number of years of yearly compounding.`,
@@ -58,7 +59,7 @@ const LESSONS = {
   amortized: `An amortized loan is repaid in equal monthly payments M = P × i ÷ (1 − (1 + i)${sup('−n')}), with i the monthly rate and n the number of payments. Each payment covers that month's interest on the balance left and repays some principal, so early payments are mostly interest.`,
   prices: `Prices rising by i a year multiply by (1 + i)${sup('n')} over n years, so a cost that is C today will be C × (1 + i)${sup('n')}. The same growth, run backwards, is why money loses buying power.`,
   realReturn:
-    'A real return is the growth of buying power: (1 + nominal) ÷ (1 + inflation) − 1. Subtracting inflation from the nominal rate is a quick approximation that overstates the real return slightly.',
+    'A real return is the growth of buying power: (1 + nominal) ÷ (1 + inflation) − 1. Subtracting inflation from the nominal rate is a quick approximation; the exact figure is (nominal − inflation) ÷ (1 + inflation), a little closer to zero, so subtracting makes a real gain or a real loss look slightly larger than it is.',
   inflationReverse: `The average yearly inflation that takes a price from P₀ to P₁ in n years is (P₁ ÷ P₀)${sup('1/n')} − 1. Money loses half its buying power after ln 2 ÷ ln(1 + i) years of inflation i.`,
   balance: `An account that already holds a balance B grows in two parts: B × (1 + r)${sup('n')} for the balance, plus the annuity of the new monthly deposits.`,
   fourPercent:
@@ -78,6 +79,20 @@ const toCent = (value: number): string =>
   `${Math.abs(value * 100 - Math.round(value * 100)) < 1e-6 ? '=' : '≈'} ${usd(value)}`;
 
 const m = (answer: number, why: string): Misconception => ({ answer, why });
+
+// A draw whose known wrong method lands inside the key's tolerance is drawn again.
+const { build: numericQuestion, redraw } = keyClearNumerics();
+
+/** A signed figure with a true minus sign: −0.95. */
+const signed = (value: number, k: number): string => fixed(value, k).replace(/^-/, '−');
+
+/** The amount P(1 + r/100)^y to the cent, halves up, worked in whole numbers (r to one decimal). */
+function yearlyGrowth(p: number, r: number, y: number): number {
+  const num = BigInt(p) * BigInt(Math.round(1000 + r * 10)) ** BigInt(y);
+  const den = 1000n ** BigInt(y);
+  const whole = (num * 100n) / den;
+  return Number(((num * 100n) % den) * 2n >= den ? whole + 1n : whole) / 100;
+}
 
 // ---------------------------------------------------------------------------------------------
 
@@ -112,11 +127,11 @@ function genFinCompound(rng: SeededRNG, difficulty: number): Question {
   const shortExact = !exactInCents && (num * 10n ** 4n) % den === 0n;
   const rate = fixed(r / 100, 2);
   // A product with sub-cent digits is a plain number; only the amount rounded to the cent is money.
-  const growth = `${shortExact ? '' : '$'}${grouped(p)} × (1 + ${rate})${sup(y)}`;
+  const growth = `$${grouped(p)} × (1 + ${rate})${sup(y)}`;
   const result = exactInCents
     ? `= $${cents(amount)}`
     : shortExact
-      ? `= ${exactDecimal((num * 10n ** 4n) / den, 4, 2)} ≈ $${cents(amount)}`
+      ? `= $${exactDecimal((num * 10n ** 4n) / den, 4, 2)} ≈ $${cents(amount)}`
       : `≈ $${cents(amount)}`;
   const interest = roundTo(amount - p, 2);
   // Simple interest on the same terms, the method a learner who does not compound would use.
@@ -220,7 +235,8 @@ function genFinLoan(rng: SeededRNG, difficulty: number): Question {
   }
   const p = rng.int(1, 100) * 1000;
   const r = rng.pick(LOAN_RATES);
-  const y = rng.int(1, 7);
+  // The second tier keeps the first tier's form but always spans several years, never one.
+  const y = rng.int(difficulty >= 2 ? 2 : 1, 7);
   // p is whole thousands, so p × r ÷ 100 is already whole dollars.
   const si = ((p * r) / 100) * y;
   const total = p + si;
@@ -233,17 +249,29 @@ function genFinLoan(rng: SeededRNG, difficulty: number): Question {
     tolerance: EXACT_TOLERANCE,
     misconceptions: [
       m(si, 'That is the interest alone; the total repayment adds the principal back.'),
-      m(
-        roundTo(p * (1 + r / 100) ** y, 2),
-        `That is the result of compounding the interest each year; simple interest charges ${r}% on the original ${dollars(p)} only.`,
-      ),
-      ...(y > 1 ? [m(p + (p * r) / 100, `That is one year of interest; the loan runs ${y} years.`)] : []),
+      // Over a single year compounding yearly gives the same total, so it is no error there.
+      ...(y > 1
+        ? [
+            m(
+              roundTo(p * (1 + r / 100) ** y, 2),
+              `That is the result of compounding the interest each year; simple interest charges ${r}% on the original ${dollars(p)} only.`,
+            ),
+          ]
+        : []),
+      ...(y > 1
+        ? [
+            m(
+              p + (p * r) / 100,
+              `That is the principal plus only one year's interest; the loan runs ${y} years.`,
+            ),
+          ]
+        : []),
     ],
     explanation: `Interest ${dollars(si)}; total ${dollars(p)} + ${dollars(si)} = ${dollars(total)}.`,
     lesson: LESSONS.loan,
     detailedExplanation:
       `${bold('Formula:')} I = P × r × t = ${dollars(p)} × ${fixed(r / 100, 2)} × ${y} = ${dollars(si)}.${BR}` +
-      `Total repayment = ${dollars(p)} + ${dollars(si)} = ${dollars(total)}. ${dollars(si)} alone is the interest, not the total repaid, and simple interest is not compounded: the ${r}% is charged on ${dollars(p)} every year.`,
+      `Total repayment = ${dollars(p)} + ${dollars(si)} = ${dollars(total)}. ${dollars(si)} alone is the interest, not the total repaid, and ${y > 1 ? `simple interest is not compounded: the ${r}% is charged on the original ${dollars(p)} in each of the ${y} years.` : `over a single year simple and compound interest agree: ${r}% of ${dollars(p)}.`}`,
   });
 }
 
@@ -321,13 +349,11 @@ function genFinRetire(rng: SeededRNG, difficulty: number): Question {
   return numericQuestion({
     title: 'Retirement savings',
     body: paragraph(
-      `You deposit ${dollars(pmt)} at the end of every month into an account earning ${r}% a year, compounded monthly. How much does it hold right after the last deposit, ${y} years later? (nearest dollar)`,
+      `You deposit ${dollars(pmt)} at the end of every month into an account earning ${r}% a year, compounded monthly. How much does it hold right after the last deposit, ${y} years later? (Work with the monthly rate unrounded; nearest dollar.)`,
     ),
     answer,
-    // 0.1 %: a learner who works with the monthly rate rounded as printed (0.008333) lands within
-    // about 0.01 % of the key, while the real wrong methods, deposits at the start of each month
-    // (× (1 + r), at least 0.5 % more) or yearly compounding, are well outside.
-    tolerance: RETIREMENT_TOLERANCE,
+    // To the dollar asked for; the monthly rate is worked unrounded on the calculator.
+    tolerance: retirementTolerance(answer),
     misconceptions: [
       m(
         roundTo(due),
@@ -386,7 +412,7 @@ function compoundPeriods(rng: SeededRNG): Question {
     tolerance: 0.02 / amount,
     misconceptions: [
       m(
-        roundTo(p * (1 + r / 100) ** y, 2),
+        yearlyGrowth(p, r, y),
         `That is the result of compounding once a year; here interest is added ${period.n} times a year.`,
       ),
       m(
@@ -403,7 +429,7 @@ function compoundPeriods(rng: SeededRNG): Question {
     detailedExplanation:
       `${bold('Rate per period:')} ${r}% ÷ ${period.n} = ${fixed(i * 100, 4).replace(/\.?0+$/, '')}% a ${period.per}; ${bold('periods:')} ${period.n} × ${y} = ${count}.${BR}` +
       `${bold('Formula:')} A = P(1 + r/n)${sup('nt')} = ${working}.${BR}` +
-      `Compounded once a year it would be about ${usd(roundTo(p * (1 + r / 100) ** y, 2))}: more frequent compounding adds a little.`,
+      `Compounded once a year it would be ${usd(yearlyGrowth(p, r, y))} to the cent: more frequent compounding adds a little.`,
   });
 }
 
@@ -527,7 +553,8 @@ function presentValue(rng: SeededRNG): Question {
 function rateNeeded(rng: SeededRNG): Question {
   const p = rng.int(5, 50) * 1000;
   const y = rng.int(5, 20);
-  const drawn = rng.pick(COMPOUND_RATES);
+  // Two decimals, so the key seldom comes out a whole percent.
+  const drawn = rng.int(200, 1200) / 100;
   const target = roundTo(p * (1 + drawn / 100) ** y);
   const ratio = target / p;
   const rate = roundTo((ratio ** (1 / y) - 1) * 100, 2);
@@ -620,11 +647,11 @@ function paycheckBudget(rng: SeededRNG): Question {
       ),
       m(roundTo((spend * 100) / monthly), 'That is the share of income spent, not saved.'),
     ],
-    explanation: `Monthly pay = ${dollars(pay)} × ${freq.perYear} ÷ 12 ≈ ${usd(monthly)}; saved ≈ ${usd(saved)}; rate ≈ ${pct}%.`,
+    explanation: `Monthly pay = ${dollars(pay)} × ${freq.perYear} ÷ 12 ${toCent(monthly)}; saved ${toCent(saved)}; rate ≈ ${pct}%.`,
     lesson: LESSONS.paychecks,
     detailedExplanation:
-      `${bold('Step 1:')} ${freq.perYear} paychecks a year: ${dollars(pay)} × ${freq.perYear} ÷ 12 ≈ ${usd(monthly)} a month.${BR}` +
-      `${bold('Step 2:')} Saved ≈ ${usd(monthly)} − ${dollars(spend)} ≈ ${usd(saved)}.${BR}` +
+      `${bold('Step 1:')} ${freq.perYear} paychecks a year: ${dollars(pay)} × ${freq.perYear} ÷ 12 ${toCent(monthly)} a month.${BR}` +
+      `${bold('Step 2:')} Saved = ${usd(monthly)} − ${dollars(spend)} ${toCent(saved)}.${BR}` +
       `${bold('Step 3:')} Rate ≈ ${usd(saved)} ÷ ${usd(monthly)} × 100 ≈ ${fixed((saved * 100) / monthly, 2)}%, which rounds to ${pct}%.`,
   });
 }
@@ -715,7 +742,7 @@ function irregularBudget(rng: SeededRNG): Question {
       `${name} takes home ${dollars(inc)} a month. Costs: rent ${dollars(rent)} a month, groceries ${dollars(groceries)} a week, car insurance ${dollars(insurance)} every six months, a streaming plan ${dollars(yearly)} a year and a phone ${dollars(phone)} a month. What is ${name}'s average monthly surplus, to the nearest dollar?`,
     ),
     answer: surplus,
-    tolerance: 1 / Math.abs(surplus),
+    tolerance: roundedTolerance(surplus, 0),
     misconceptions: [
       m(
         roundTo(inc - (rent + groceries * 4 + insurance / 6 + yearly / 12 + phone)),
@@ -730,12 +757,12 @@ function irregularBudget(rng: SeededRNG): Question {
         'That is the result of leaving out the bills that do not come every month.',
       ),
     ],
-    explanation: `Monthly costs ≈ ${dollars(rent)} + ${dollars(groceries)} × 52 ÷ 12 + ${dollars(insurance)} ÷ 6 + ${dollars(yearly)} ÷ 12 + ${dollars(phone)} ≈ ${usd(monthlyCost)}; surplus ≈ ${dollars(surplus)}.`,
+    explanation: `Monthly costs ≈ ${dollars(rent)} + ${dollars(groceries)} × 52 ÷ 12 + ${dollars(insurance)} ÷ 6 + ${dollars(yearly)} ÷ 12 + ${dollars(phone)} ${toCent(monthlyCost)}; surplus ${Number.isInteger(inc - monthlyCost) ? '=' : '≈'} ${dollars(surplus)}.`,
     lesson: LESSONS.irregular,
     detailedExplanation:
       `${bold('Groceries:')} ${dollars(groceries)} × 52 ÷ 12 ${toCent((groceries * 52) / 12)}; ${bold('insurance:')} ${dollars(insurance)} ÷ 6 ${toCent(insurance / 6)}; ${bold('streaming:')} ${dollars(yearly)} ÷ 12 ${toCent(yearly / 12)}.${BR}` +
-      `${bold('Monthly costs:')} ≈ ${usd(monthlyCost)}.${BR}` +
-      `${bold('Surplus:')} ${dollars(inc)} − ${usd(monthlyCost)} ≈ ${dollars(surplus)}.`,
+      `${bold('Monthly costs:')} ${toCent(monthlyCost)}.${BR}` +
+      `${bold('Surplus:')} ${dollars(inc)} − ${usd(monthlyCost)} ${Number.isInteger(inc - monthlyCost) ? '=' : '≈'} ${dollars(surplus)}.`,
   });
 }
 
@@ -760,7 +787,10 @@ function monthsLoan(rng: SeededRNG): Question {
         `That is the result of counting ${months} years instead of ${months} months; the time must be in years, ${months} ÷ 12.`,
       ),
       m(interest, 'That is the interest alone; the total repayment adds the principal.'),
-      m(p + (p * r) / 100, `That is a full year of interest; the loan runs ${months} months.`),
+      m(
+        p + (p * r) / 100,
+        `That is the principal plus a full year's interest; the loan runs ${months} months, ${months} ÷ 12 of a year.`,
+      ),
     ],
     explanation: `I = ${dollars(p)} × ${fixed(r / 100, 2)} × ${months} ÷ 12 ${toCent((p * r * months) / 1200)}; total ${toCent(p + (p * r * months) / 1200)}.`,
     lesson: LESSONS.months,
@@ -852,10 +882,10 @@ function amortizedLoan(rng: SeededRNG): Question {
   return numericQuestion({
     title: askTotal ? 'Interest over a loan' : 'Monthly loan payment',
     body: paragraph(
-      `A ${years}-year ${what} of ${dollars(p)} at ${r}% a year, compounded monthly, is repaid in equal monthly payments. ${askTotal ? 'How much interest is paid over the whole loan, to the nearest dollar?' : 'What is the monthly payment, to the nearest cent?'}`,
+      `A ${years}-year ${what} of ${dollars(p)} at ${r}% a year, compounded monthly, is repaid in equal monthly payments. ${askTotal ? 'With each payment rounded to the cent, how much interest is paid over the whole loan, to the nearest dollar?' : 'What is the monthly payment, to the nearest cent?'}`,
     ),
     answer: askTotal ? roundTo(interest) : shown,
-    tolerance: askTotal ? (1 + n * 0.005) / interest : 0.02 / shown,
+    tolerance: askTotal ? roundedTolerance(roundTo(interest), 0) : 0.011 / shown,
     misconceptions: askTotal
       ? [
           m(
@@ -943,7 +973,7 @@ function realReturn(rng: SeededRNG): Question {
       `An investment returns ${nominal}% in a year in which prices rise ${inflation}%. What is its exact real return, the growth in buying power, as a percentage to two decimal places?`,
     ),
     answer: real,
-    tolerance: 0.006 / Math.max(Math.abs(real), 0.01),
+    tolerance: roundedTolerance(real, 2),
     misconceptions: [
       m(
         nominal - inflation,
@@ -954,11 +984,11 @@ function realReturn(rng: SeededRNG): Question {
         'That is the result of multiplying by (1 + inflation); inflation is divided out.',
       ),
     ],
-    explanation: `Real return = ${fixed(1 + nominal / 100, 2)} ÷ ${fixed(1 + inflation / 100, 2)} − 1 ≈ ${fixed(real, 2)}%.`,
+    explanation: `Real return = ${fixed(1 + nominal / 100, 2)} ÷ ${fixed(1 + inflation / 100, 2)} − 1 ≈ ${signed(real, 2)}%.`,
     lesson: LESSONS.realReturn,
     detailedExplanation:
       `${bold('Buying power:')} $1 grows to ${usd(1 + nominal / 100)}, but prices are ${fixed(1 + inflation / 100, 2)} times as high, so it buys what ${fixed(1 + nominal / 100, 2)} ÷ ${fixed(1 + inflation / 100, 2)} ≈ ${fixed(1 + real / 100, 4)} dollars bought before.${BR}` +
-      `${bold('Real return:')} ≈ ${fixed(real, 2)}%, a little below the ${nominal - inflation}% that subtracting gives.`,
+      `${bold('Real return:')} ≈ ${signed(real, 2)}%, a little closer to zero than the ${signed(nominal - inflation, 0)}% that subtracting gives: the exact figure is (${nominal}% − ${inflation}%) ÷ ${fixed(1 + inflation / 100, 2)}.`,
   });
 }
 
@@ -975,7 +1005,7 @@ function realRaise(rng: SeededRNG): Question {
       `${name}'s salary rises from ${dollars(before)} to ${dollars(after)} in a year when prices rise ${inflation}%. By what percentage did ${name}'s buying power change, to two decimal places (negative for a fall)?`,
     ),
     answer: real,
-    tolerance: 0.006 / Math.max(Math.abs(real), 0.01),
+    tolerance: roundedTolerance(real, 2),
     misconceptions: [
       m(
         roundTo(raisePct - inflation, 2),
@@ -986,11 +1016,11 @@ function realRaise(rng: SeededRNG): Question {
         'That is the raise before prices are taken into account, the change in dollars rather than in what they buy.',
       ),
     ],
-    explanation: `${dollars(after)} ÷ ${dollars(before)} = ${fixed(1 + raisePct / 100, 2)}; ÷ ${fixed(1 + inflation / 100, 3).replace(/0$/, '')} − 1 ≈ ${fixed(real, 2)}%.`,
+    explanation: `${dollars(after)} ÷ ${dollars(before)} = ${fixed(1 + raisePct / 100, 2)}; ÷ ${fixed(1 + inflation / 100, 3).replace(/0$/, '')} − 1 ≈ ${signed(real, 2)}%.`,
     lesson: LESSONS.realReturn,
     detailedExplanation:
       `${bold('Nominal:')} the salary grows by the factor ${fixed(1 + raisePct / 100, 2)} (${raisePct}%).${BR}` +
-      `${bold('Real:')} ${fixed(1 + raisePct / 100, 2)} ÷ ${fixed(1 + inflation / 100, 3).replace(/0$/, '')} ≈ ${fixed(1 + real / 100, 4)}, a change of ≈ ${fixed(real, 2)}% in buying power.`,
+      `${bold('Real:')} ${fixed(1 + raisePct / 100, 2)} ÷ ${fixed(1 + inflation / 100, 3).replace(/0$/, '')} ≈ ${fixed(1 + real / 100, 4)}, a change of ≈ ${signed(real, 2)}% in buying power, a little closer to zero than the ${signed(raisePct - inflation, 1)}% that subtracting gives.`,
   });
 }
 
@@ -1077,7 +1107,7 @@ function retireWithBalance(rng: SeededRNG): Question {
       `A retirement account holds ${dollars(balance)}. Its owner adds ${dollars(pmt)} at the end of every month, and it earns ${r}% a year compounded monthly. What will it hold after ${y} years, to the nearest dollar?`,
     ),
     answer,
-    tolerance: RETIREMENT_TOLERANCE,
+    tolerance: retirementTolerance(answer),
     misconceptions: [
       m(
         roundTo(balance + deposits),
@@ -1147,7 +1177,7 @@ function matchedSaving(rng: SeededRNG): Question {
       `${name} earns ${dollars(salary)} a year and puts ${own}% of it into a 401(k) in monthly slices; the employer adds 50 cents for each dollar, on contributions up to 6% of salary. At ${r}% a year compounded monthly, about what will the account hold after ${y} years, to the nearest dollar? (Ignore raises.)`,
     ),
     answer,
-    tolerance: RETIREMENT_TOLERANCE,
+    tolerance: retirementTolerance(answer),
     misconceptions: [
       m(
         roundTo(annuity((salary * own) / 1200, i, n)),
@@ -1189,10 +1219,14 @@ function depositForGoal(rng: SeededRNG): Question {
       `How much must be deposited at the end of every month, at ${r}% a year compounded monthly, to reach ${dollars(goal)} in ${y} years? Give the deposit to the nearest cent.`,
     ),
     answer: pmt,
-    // Half a percent either way: the factor worked with a rounded monthly rate stays inside; the
-    // wrong methods below are at least several percent away.
-    tolerance: 0.005,
+    // A cent either way for the growth factor rounded along the way, no more: deposits at the start
+    // of each month differ by only the factor 1 + i.
+    tolerance: 0.011 / pmt,
     misconceptions: [
+      m(
+        roundTo((goal * i) / ((1 + i) ** n - 1) / (1 + i), 2),
+        'That is the result of dividing by (1 + i) as well, which treats the deposits as made at the start of each month; they are made at the end.',
+      ),
       m(
         roundTo(goal / n, 2),
         'That is the result of dividing the goal by the months, as if the deposits earned nothing.',
@@ -1234,7 +1268,7 @@ function genFinInvest(rng: SeededRNG, difficulty: number): Question {
       detailedExplanation: `${bold('Rule of 72:')} 72 ÷ 8 = 9 years to double your money at an 8% annual return. ${RULE_OF_72_ITEM.why}`,
     });
   }
-  return explainedQuestion(
+  return explainedWithSlip(
     rng,
     drawExplained(rng, source),
     'Investment literacy',
@@ -1245,13 +1279,17 @@ function genFinInvest(rng: SeededRNG, difficulty: number): Question {
 // ---------------------------------------------------------------------------------------------
 
 export const FIN_CONCEPT_MAP = {
-  compound_interest: genFinCompound,
-  budgeting: genFinBudget,
-  loans: genFinLoan,
-  inflation: genFinInflation,
-  retirement: genFinRetire,
+  compound_interest: redraw(genFinCompound),
+  budgeting: redraw(genFinBudget),
+  loans: redraw(genFinLoan),
+  inflation: redraw(genFinInflation),
+  retirement: redraw(genFinRetire),
   investing: genFinInvest,
-  financial_concepts: tieredExplainedConcept(CONCEPTS_POOLS, 'Financial concepts', LESSONS.concepts),
+  financial_concepts: (rng, difficulty) => {
+    const pool = CONCEPTS_POOLS[Math.min(Math.max(difficulty, 1), CONCEPTS_POOLS.length) - 1] ?? [];
+    const source = rng.pick(pool);
+    return explainedWithSlip(rng, drawExplained(rng, source), 'Financial concepts', LESSONS.concepts);
+  },
 } satisfies ConceptMap;
 
 export const FIN_FALLBACK = fixedFallback([
@@ -1272,6 +1310,7 @@ export const FINANCIAL_SUBJECT = defineSubject({
     barLabel: 'Financial Literacy',
     welcome: 'Compound interest, budgeting, investing, loans, and financial planning.',
     calculator: true,
+    accent: { light: '#06752d', dark: '#67b373' },
   },
   concepts: withGenerators(FIN_CONCEPT_MAP, {
     budgeting: { name: 'Budgeting', prereqs: [] },

@@ -205,22 +205,22 @@ export const TRIAGE_BANK: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'What do the letters of the FAST stroke screen stand for?',
-    a: 'Face drooping, Arm weakness, Speech difficulty, Time to call emergency services',
+    a: 'Face drooping, Arm weakness, Speech difficulty, Time to call an ambulance',
     w: [
       [
-        'Fever, Aching joints, Shivering, Temperature to be checked every hour',
-        'Those are signs of fever, not of a stroke.',
+        'Face pale, Airway blocked, Shallow breathing, Time to start CPR',
+        'Those are signs of collapse and choking checked in basic life support, not the stroke screen.',
       ],
       [
-        'Fainting, Airway blockage, Shortness of breath, Treat as an emergency',
-        'Those describe fainting and breathing trouble, not a stroke.',
+        'Fever, Altered alertness, Stiff neck, Time to give antibiotics',
+        'Those are warning signs of meningitis; a stroke comes on without fever or a stiff neck.',
       ],
       [
-        'Face flushing, Abdominal pain, Sweating, Tremor of the hands at rest',
-        'Those are not the signs the stroke screen checks.',
+        'Face swelling, Airway narrowing, Skin rash, Time to give epinephrine',
+        'Those are the signs of anaphylaxis, treated with intramuscular epinephrine.',
       ],
     ],
-    why: 'A sudden droop of one side of the face, weakness of one arm or slurred speech suggests a stroke, and every minute counts because clot-dissolving and clot-removing treatment works only early. The other lists describe fever, fainting and other problems, not a stroke.',
+    why: 'A sudden droop of one side of the face, weakness of one arm or slurred speech suggests a stroke, and every minute counts because clot-dissolving and clot-removing treatment works only early. The other lists are the signs of collapse, meningitis and anaphylaxis, emergencies of their own.',
   },
   {
     q: 'What is the first-line medication for anaphylaxis?',
@@ -698,19 +698,19 @@ export const TRIAGE_MORE: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'What does an automated external defibrillator (AED) do?',
-    a: 'Analyses the heart’s rhythm and, if it is shockable, delivers a shock',
+    a: 'Reads the heart’s rhythm and shocks it only if the rhythm is shockable',
     w: [
       [
-        'Restarts a heart that has no electrical activity at all',
-        'A flat line (asystole) is not shockable; a shock cannot restart it.',
+        'Shocks any heart that has stopped, whatever its rhythm on the screen',
+        'A flat line (asystole) is not shockable; the AED reads the rhythm and shocks only VF or pulseless VT.',
       ],
       [
-        'Takes over breathing for the patient',
+        'Reads the breathing and inflates the lungs only if breathing has stopped',
         'That is a ventilator; the AED deals only with the heart rhythm.',
       ],
       [
-        'Pushes on the chest in place of compressions',
-        'An AED gives no compressions; CPR continues around its shocks.',
+        'Reads the pulse and presses the chest only if no pulse can be felt',
+        'An AED gives no compressions; the rescuer gives CPR around its shocks.',
       ],
     ],
     why: 'Ventricular fibrillation and pulseless ventricular tachycardia are shockable: the shock stops the chaotic activity so a normal rhythm can resume. The device talks the rescuer through each step.',

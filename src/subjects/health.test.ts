@@ -79,7 +79,7 @@ describe('health', () => {
         }
       }
     }
-    for (const edge of ['120/79', '129/79', '130/62', '139/89', '104/80', '104/90', '140/62']) {
+    for (const edge of ['120/79', '129/79', '130/79', '129/80', '139/89', '104/80', '104/90', '140/89']) {
       expect(seen).toContain(edge);
     }
   });
@@ -109,7 +109,7 @@ describe('health', () => {
       ) as Question;
 
     it.each([
-      [11, 15, 4, 41.3, 'a half at the second decimal goes up: 165 ÷ 4 = 41.25'],
+      [11, 25, 3, 91.7, 'a repeating decimal rounds up: 275 ÷ 3 = 91.67'],
       [10, 10, 3, 33.3, 'a repeating decimal is cut to one place: 100 ÷ 3'],
       [20, 20, 2, 200, 'a whole dose stays whole'],
     ])('%i kg at %i mg/kg/day in %i doses is %d mg (%s)', (w, r, n, expected) => {
@@ -125,17 +125,26 @@ describe('health', () => {
     it.each([
       [11, 25, 3, '91.7', true, 'the key'],
       [11, 25, 3, '91.67', true, 'more precise, and it rounds to the key'],
-      [11, 15, 4, '41.25', true, 'the exact dose, which rounds to the key'],
       [11, 25, 3, '275', false, 'the daily total given at each dose'],
     ])('%i kg at %i mg/kg/day in %i doses accepts %s: %s (%s)', (w, r, n, response, accepted) => {
       expect(checkAnswer(single(w, r, n), response)).toBe(accepted);
     });
 
     it('teaches the order’s unit: mg/kg/day is divided among the doses, mg/kg/dose is not', () => {
-      const { lesson } = single(11, 15, 4);
+      const { lesson } = single(11, 25, 3);
       expect(lesson).toMatch(/mg\/kg\/day, single dose = weight × mg\/kg\/day ÷ doses per day/);
       expect(lesson).toMatch(/mg\/kg\/dose, single dose = weight × mg\/kg\/dose, with no division/);
       expect(lesson).toMatch(/usual adult dose, which a child’s dose should not normally exceed/);
+    });
+
+    it('never asks for a dose that lies exactly halfway between two tenths (165 ÷ 4 = 41.25)', () => {
+      const asked = doses.filter((q) => q.title === 'Paediatric Weight-Based Dosage');
+      for (const q of asked) {
+        const [w, r, n] = [...q.body.matchAll(/<strong>(\d+)/g)].map((m) => Number(m[1]));
+        const twentieths = ((w ?? 0) * (r ?? 0) * 20) / (n ?? 1);
+        expect(Number.isInteger(twentieths) && twentieths % 2 === 1).toBe(false);
+      }
+      expect(single(11, 15, 4)).toBeUndefined();
     });
 
     it('leaves the half-life remainder unrounded: 500 mg after three half-lives is 62.5 mg', () => {

@@ -21,10 +21,12 @@ import {
   listed,
   lowerFirst,
   plain,
-  reasonedChoiceBank,
-  reasonedChoiceQuestion,
+  nearMissChoiceBank,
+  nearMissChoiceQuestion,
   reasonedOptions,
   roundTo,
+  redrawnOnTie,
+  isRoundingTie,
   roundedTolerance,
   templatePool,
   tierLadder,
@@ -76,11 +78,22 @@ const wrong = (answer: number, why: string): Misconception => ({ answer, why });
 /** "=" where the shown value is the exact result, "≈" where it was rounded. */
 const eqSign = (shown: number, exact: number): string => (Math.abs(shown - exact) < 1e-9 ? '=' : '≈');
 
+/** Set when a key is drawn exactly halfway between two roundings; the concept then draws again. */
+let tieDrawn = false;
+const tied = (): boolean => {
+  const was = tieDrawn;
+  tieDrawn = false;
+  return was;
+};
+
 /** A key rounded to `places`, its text, the sign before it and the tolerance that accepts what rounds to it. */
 function roundedKey(
   exact: number,
   places: number,
 ): { key: number; text: string; eq: string; tolerance: number } {
+  if (isRoundingTie(exact, places)) {
+    tieDrawn = true;
+  }
   const key = roundTo(exact, places);
   return { key, text: fixed(key, places), eq: eqSign(key, exact), tolerance: roundedTolerance(key, places) };
 }
@@ -88,7 +101,7 @@ function roundedKey(
 const bankTemplate =
   (bank: readonly ReasonedChoiceItem[], title: string, lesson: string) =>
   (rng: SeededRNG): Question =>
-    reasonedChoiceQuestion(rng, rng.pick(bank), title, lesson);
+    nearMissChoiceQuestion(rng, rng.pick(bank), title, lesson);
 
 const ANATOMY_LESSON =
   'Organ systems keep the body stable through negative feedback loops that regulate temperature, blood pressure, pH and fluid balance.';
@@ -96,16 +109,18 @@ const HORMONE_LESSON =
   'Hormones are chemical messengers released into the blood by glands and act on distant target organs. Many work in pairs or loops: insulin and glucagon hold blood glucose steady, ADH and aldosterone hold water and salt, and the pituitary steers the thyroid and adrenal glands.';
 const CIRCULATION_LESSON =
   'Blood makes two loops through the heart: the right side sends oxygen-poor blood through the lungs, and the left side sends the oxygen-rich blood round the body. Arteries carry blood away from the heart and veins bring it back, whatever its oxygen.';
+const CARDIAC_LESSON =
+  'Cardiac output is heart rate × stroke volume, about 5 litres a minute at rest. The stroke volume is the volume in the ventricle at the end of filling minus that left at the end of contraction, and the ejection fraction is the stroke volume ÷ the filled volume, usually about 55–70%.';
 const VITALS_LESSON =
   'Under the 2025 AHA/ACC guideline (US), which kept the categories of its 2017 predecessor, adult blood pressure, averaged over at least two readings on at least two occasions, falls into four categories: normal is below 120/80 mmHg; elevated is a systolic of 120–129 with a diastolic below 80; stage 1 hypertension is a systolic of 130–139 or a diastolic of 80–89; stage 2 hypertension is a systolic of at least 140 or a diastolic of at least 90. When the two numbers fall in different categories, the higher one applies. European and UK guidance draws the line for hypertension higher, at 140/90 in the clinic.';
 const RATES_LESSON =
-  'In a resting adult, a heart rate of 60–100 beats per minute and a breathing rate of 12–20 breaths per minute are usual. A slower heart is bradycardia and a faster one tachycardia; slow breathing is bradypnoea and fast breathing tachypnoea. Fit athletes can have resting rates below 60 without disease.';
+  'In a resting adult, a heart rate of 60–100 beats per minute and a breathing rate of 12–20 breaths per minute are usual. A slower heart is bradycardia and a faster one tachycardia; slow breathing is bradypnoea and fast breathing tachypnoea. Fit athletes can have resting heart rates below 60 without disease. A count taken over 30 seconds is doubled, and one over 15 seconds multiplied by four, to give the rate per minute.';
 const CALORIE_LESSON =
   'Food energy is given in kilocalories or kilojoules (1 kcal = 4.184 kJ). The general Atwater factors, average values used on many food labels, give 4 kcal per gram for carbohydrate and protein, 9 kcal per gram for fat and 7 kcal per gram for alcohol (EU labels also count fibre, at 2 kcal per gram).';
 const FAT_SHARE_LESSON =
-  "Splitting a diet's energy into macronutrient percentages shows its composition, for example against the common advice to get 20–35% of energy from fat; whether the diet matches the energy the body spends is a separate question of total intake.";
+  "Splitting a diet's energy into macronutrient percentages shows its composition, for example against the US Acceptable Macronutrient Distribution Range (Institute of Medicine 2005, used by the Dietary Guidelines for Americans 2020–2025) of 20–35% of energy from fat, or the WHO's 2023 guideline of no more than 30%; whether the diet matches the energy the body spends is a separate question of total intake.";
 const ENERGY_NEEDS_LESSON =
-  "The Mifflin–St Jeor equation estimates resting energy use: 10 × weight in kg + 6.25 × height in cm − 5 × age in years, plus 5 for men or minus 161 for women, in kcal per day. Multiplying by an activity factor (1.2 for sedentary up to about 1.9 for very active) estimates the day's total. A common rough rule counts about 7,700 kcal for each kilogram of body fat, though the body adapts and real losses are usually smaller.";
+  "The Mifflin–St Jeor equation estimates resting energy use: 10 × weight in kg + 6.25 × height in cm − 5 × age in years, plus 5 for men or minus 161 for women, in kcal per day. Multiplying by an activity factor (1.2 sedentary, 1.375 lightly active, 1.55 moderately active, 1.725 very active, 1.9 extremely active) estimates the day's total. A common rough rule counts about 7,700 kcal for each kilogram of body fat, though the body adapts and real losses are usually smaller.";
 const DOSE_LESSON =
   'Many paediatric doses are calculated per kilogram of body weight; some go by body-surface area or by age band instead. Read the order’s unit: when it is in mg/kg/day, single dose = weight × mg/kg/day ÷ doses per day; when it is in mg/kg/dose, single dose = weight × mg/kg/dose, with no division. The result is then checked against the usual adult dose, which a child’s dose should not normally exceed.';
 const LIQUID_DOSE_LESSON =
@@ -114,12 +129,14 @@ const HALF_LIFE_LESSON =
   'For a drug eliminated by first-order kinetics, the half-life t₁/₂ is the time it takes for its plasma concentration, and the amount in the body, to fall by half; after n half-lives, (1/2)ⁿ of the amount remains. The simple model assumes the whole dose is in the body at the start, as after an intravenous bolus, with no absorption phase.';
 const IMMUNO_LESSON =
   'Innate barriers and cells form the first line of defence; adaptive immunity follows, with B cells maturing into antibody-secreting plasma cells, cytotoxic T cells killing infected cells and helper T cells coordinating the response, and it leaves a long-term memory.';
+const HERD_LESSON =
+  'The basic reproduction number R₀ is how many others one case infects in a population with no immunity. In the simple model outbreaks die out once a share 1 − 1/R₀ is immune, so each case infects fewer than one other; a vaccine of effectiveness E must reach (1 − 1/R₀) ÷ E of the population to get there.';
 const TRIAGE_LESSON =
   'A seriously ill patient is assessed in the order ABCDE (airway, breathing, circulation, disability, exposure), with catastrophic bleeding controlled first in major trauma. In adult cardiac arrest, chest compressions start at once (C-A-B, compressions before airway and breathing); under European (ERC) guidance, children and drowning victims first receive 5 rescue breaths. Emergency care also includes recognising a stroke with FAST and giving intramuscular epinephrine promptly in anaphylaxis.';
 const START_LESSON =
-  'START triage sorts casualties in a major incident in seconds: anyone who can walk is green (minor); anyone not breathing even after the airway is opened is black (expectant); a breathing rate above 30 a minute, no radial pulse or a capillary refill over 2 seconds, or failing to follow a simple command makes a casualty red (immediate); the rest are yellow (delayed).';
+  'START triage sorts casualties in a major incident in seconds: anyone who can walk is green (minor); anyone not breathing even after the airway is opened is black (expectant), while one who starts breathing once it is opened is red; a breathing rate above 30 a minute, no radial pulse or a capillary refill over 2 seconds, or failing to follow a simple command makes a casualty red (immediate); the rest are yellow (delayed).';
 const BURNS_LESSON =
-  'The Glasgow Coma Scale adds the best eye (1–4), verbal (1–5) and motor (1–6) responses, from 3 to 15; a score of 8 or less usually means the airway needs protecting. The rule of nines gives an adult’s burned area: 9% for the head and neck, 9% for each arm, 18% each for the front and back of the trunk, 18% for each leg, 1% for the perineum; simple redness without blisters is not counted. The Parkland formula, 4 mL × weight in kg × % burned of Ringer’s lactate over 24 hours, half in the first 8 hours from the time of the burn, is a classic starting estimate, adjusted to the urine output.';
+  'The Glasgow Coma Scale adds the best eye (1–4), verbal (1–5) and motor (1–6) responses, from 3 to 15; a score of 8 or less usually means the airway needs protecting. The rule of nines gives an adult’s burned area: 9% for the head and neck, 9% for each arm, 18% each for the front and back of the trunk, 18% for each leg, 1% for the perineum; simple redness without blisters is not counted. Burns fluids are given as mL × weight in kg × % burned of Ringer’s lactate over 24 hours, half in the first 8 hours from the time of the burn: the classic Parkland formula uses 4 mL, while ATLS (10th edition, 2018) and the American Burn Association now start adults at 2 mL (4 mL for electrical burns, 3 mL for children). Either is only a start, adjusted to a urine output of about 0.5 mL/kg/h in adults and 1 mL/kg/h in children under 30 kg.';
 
 // Anatomy
 
@@ -247,18 +264,89 @@ function cardiacOutput(rng: SeededRNG): Question {
   const rate = rng.int(11, 20) * 5;
   const stroke = rng.int(11, 19) * 5;
   const ml = rate * stroke;
+  const form = rng.int(0, 2);
+  if (form === 1) {
+    // Worked back: the stroke volume from the output in litres and the rate.
+    const co = ml / 1000;
+    const beat = (x: number): string => `${plain(roundTo(x, 1))} mL per beat`;
+    const key = beat(stroke);
+    const wrongs = distinctWrongs(key, [
+      {
+        text: beat(co * rate),
+        why: `That multiplies the output by the rate, ${plain(co)} × ${rate}; the output is shared among the beats, so divide.`,
+      },
+      {
+        text: beat((co * 1000) / 60),
+        why: `That divides the minute's ${grouped(ml)} mL by 60 seconds; the beats in that minute, ${rate}, share it.`,
+      },
+      {
+        text: beat(stroke + 10),
+        why: `At ${rate} beats a minute, ${stroke + 10} mL a beat would give ${plain(((stroke + 10) * rate) / 1000)} litres a minute.`,
+      },
+    ]);
+    return choiceQuestion({
+      title: 'Stroke volume from the output',
+      body: paragraph(
+        `A person's cardiac output is ${plain(co)} litres per minute with a heart rate of ${rate} beats per minute. What is the stroke volume?`,
+      ),
+      ...reasonedOptions(rng, key, wrongs),
+      answer: key,
+      explanation: `Stroke volume = cardiac output ÷ heart rate = ${grouped(ml)} mL ÷ ${rate} = ${stroke} mL per beat. Dividing the minute's volume by 60 seconds is the tempting slip: the output is shared among the beats, not the seconds.`,
+      lesson: CARDIAC_LESSON,
+      detailedExplanation: `${bold(`Answer: ${key}.`)} Cardiac output = heart rate × stroke volume, so stroke volume = ${plain(co)} L ÷ ${rate} = ${grouped(ml)} mL ÷ ${rate} = ${stroke} mL. A resting adult's stroke volume is usually 60–100 mL.`,
+    });
+  }
+  if (form === 2) {
+    // The ejection fraction, drawn so that its percentage never sits halfway between two.
+    const edv = rng.int(20, 32) * 5;
+    const halfway = (left: number): boolean => {
+      const twice = 200 * (edv - left);
+      return twice % edv === 0 && (twice / edv) % 2 === 1;
+    };
+    const drawn = Math.round(edv * rng.pick([0.3, 0.35, 0.4, 0.45]));
+    const esv = halfway(drawn) ? drawn + 1 : drawn;
+    const sv = edv - esv;
+    const exact = (sv / edv) * 100;
+    const pct = (x: number): string => `About ${roundTo(x)}%`;
+    const key = pct(exact);
+    const wrongs = distinctWrongs(key, [
+      {
+        text: pct((esv / edv) * 100),
+        why: `That is ${esv} ÷ ${edv}, the share left in the ventricle; the fraction ejected is the ${sv} mL pumped out.`,
+      },
+      {
+        text: pct((sv / esv) * 100),
+        why: `That divides the ${sv} mL pumped by the ${esv} mL left; the ejection fraction is over the full ${edv} mL.`,
+      },
+      {
+        text: `About ${sv}%`,
+        why: `That reads the ${sv} mL pumped out as a percentage; it is a share only once divided by the ${edv} mL.`,
+      },
+    ]);
+    return choiceQuestion({
+      title: 'Ejection fraction',
+      body: paragraph(
+        `An echocardiogram shows a left ventricle holding ${edv} mL at the end of filling and ${esv} mL at the end of contraction. What is its ejection fraction?`,
+      ),
+      ...reasonedOptions(rng, key, wrongs),
+      answer: key,
+      explanation: `Stroke volume ${edv} − ${esv} = ${sv} mL; ${sv} ÷ ${edv} ${eqSign(roundTo(exact), exact)} ${roundTo(exact)}%. ${esv} ÷ ${edv} is the tempting slip: that is the share left behind.`,
+      lesson: CARDIAC_LESSON,
+      detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The ejection fraction is the share of the filled ventricle pumped out each beat: (${edv} − ${esv}) ÷ ${edv}. About 55–70% is usual; a low figure points to a weak ventricle.`,
+    });
+  }
   const litres = (x: number): string => `${fixed(x, 1)} litres per minute`;
   const key = litres(ml / 1000);
   const wrongs = distinctWrongs(key, [
     {
       text: `${rate + stroke} mL per minute`,
-      why: 'That adds the heart rate and the stroke volume; the output is their product.',
+      why: `That adds ${rate} and ${stroke}; the output is their product.`,
     },
     {
       text: `${grouped(ml)} litres per minute`,
       why: `The product, ${grouped(ml)}, is in millilitres: ${plain(ml / 1000)} litres.`,
     },
-    { text: litres(stroke / rate), why: 'That divides the stroke volume by the heart rate; multiply them.' },
+    { text: litres(stroke / rate), why: `That divides ${stroke} by ${rate}; multiply them.` },
   ]);
   return choiceQuestion({
     title: 'Cardiac output',
@@ -267,8 +355,8 @@ function cardiacOutput(rng: SeededRNG): Question {
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `Cardiac output = heart rate × stroke volume = ${rate} × ${stroke} mL = ${grouped(ml)} mL per minute ≈ ${key}.`,
-    lesson: CIRCULATION_LESSON,
+    explanation: `Cardiac output = heart rate × stroke volume = ${rate} × ${stroke} mL = ${grouped(ml)} mL per minute ${eqSign(roundTo(ml / 1000, 1), ml / 1000)} ${key}.`,
+    lesson: CARDIAC_LESSON,
     detailedExplanation: `${bold(`Answer: ${key}.`)} ${rate} beats × ${stroke} mL = ${grouped(ml)} mL each minute; dividing by 1,000 gives litres. At rest the heart moves about the whole blood volume, some 5 litres, every minute.`,
   });
 }
@@ -290,10 +378,17 @@ const VESSELS: readonly (readonly [string, boolean, string])[] = [
 /** Tier 5: oxygen-rich or oxygen-poor, where the names mislead. */
 function oxygenatedVessel(rng: SeededRNG): Question {
   const rich = rng.chance(0.5);
-  const keys = VESSELS.filter(([, r]) => r === rich);
+  // Only the pulmonary and umbilical vessels are keys: there the name leads the wrong way.
+  const exceptional = (n: string): boolean => n.includes('ulmonary') || n.includes('mbilical');
+  const keys = VESSELS.filter(([n, r]) => r === rich && exceptional(n));
   const [name, , why] = rng.pick(keys);
-  // The vessel whose name most misleads goes first among the wrong options.
-  const trap = rich ? 'The pulmonary artery' : 'The pulmonary vein';
+  const trap = name.includes('ulmonary')
+    ? name.includes('vein')
+      ? 'The pulmonary artery'
+      : 'The pulmonary vein'
+    : name.includes('vein')
+      ? 'An umbilical artery'
+      : 'The umbilical vein';
   const others = VESSELS.filter(([n, r]) => r !== rich && n !== trap);
   const trapRow = VESSELS.find(([n]) => n === trap);
   const chosen = [...(trapRow ? [trapRow] : []), ...rng.pickN(others, 2)];
@@ -305,11 +400,14 @@ function oxygenatedVessel(rng: SeededRNG): Question {
       name,
       chosen.map(([n, , w]) => ({
         text: n,
-        why: `${n} carries oxygen-${rich ? 'poor' : 'rich'} blood: ${w}.`,
+        why:
+          n === trap
+            ? `${n} carries oxygen-${rich ? 'poor' : 'rich'} blood: ${w}. Its name tells its direction, not its oxygen.`
+            : `${n} carries oxygen-${rich ? 'poor' : 'rich'} blood: ${w}.`,
       })),
     ),
     answer: name,
-    explanation: `${name}: ${why}.`,
+    explanation: `${name}: ${why}. ${trap}, its partner, is the trap: vessels are named by direction, not by oxygen, so it carries the opposite blood.`,
     lesson: CIRCULATION_LESSON,
     detailedExplanation: `${bold(`Answer: ${name}.`)} ${capitalised(why)}. Vessels are named by direction (arteries away from the heart, veins toward it), so the pulmonary and umbilical vessels carry the opposite blood to the others of their name.`,
   });
@@ -317,11 +415,11 @@ function oxygenatedVessel(rng: SeededRNG): Question {
 
 const genHealthAnatomy: ConceptGenerator = tierLadder([
   coinToss(
-    reasonedChoiceBank(ANATOMY_BANK, 'Anatomy & Homeostatic Physiology', ANATOMY_LESSON),
+    nearMissChoiceBank(ANATOMY_BANK, 'Anatomy & Homeostatic Physiology', ANATOMY_LESSON),
     hormoneRecall,
   ),
   coinToss(
-    reasonedChoiceBank(ANATOMY_BANK, 'Anatomy & Homeostatic Physiology', ANATOMY_LESSON),
+    nearMissChoiceBank(ANATOMY_BANK, 'Anatomy & Homeostatic Physiology', ANATOMY_LESSON),
     hormoneRecall,
   ),
   templatePool(
@@ -437,9 +535,24 @@ function drawReading(rng: SeededRNG, c: number, edges: boolean): [number, number
   }
 }
 
-/** Tier 3: any reading, up to the lines between categories and with the two numbers apart. */
+/** Tier 3: a reading on or beside a line between categories, one number or both at the edge. */
 function bpRule(rng: SeededRNG): Question {
-  const [s, d] = drawReading(rng, rng.int(0, 3), true);
+  const form = rng.int(0, 2);
+  const [s, d] =
+    form === 0
+      ? [rng.pick([119, 120, 129, 130, 139, 140]), rng.int(62, 79)]
+      : form === 1
+        ? [rng.int(104, 139), rng.pick([79, 80, 89, 90])]
+        : rng.pick([
+            [129, 80],
+            [130, 79],
+            [139, 90],
+            [140, 89],
+            [119, 80],
+            [120, 79],
+            [129, 79],
+            [139, 89],
+          ] as const);
   const { options, optionReasons, key } = bpOptions(rng, s, d);
   const at = bpCategory(s, d);
   const split = bpCategory(s, 0) !== bpCategory(0, d) && s >= 120;
@@ -451,7 +564,7 @@ function bpRule(rng: SeededRNG): Question {
     options,
     optionReasons,
     answer: key,
-    explanation: `${s}/${d} mmHg is ${key.toLowerCase()} (${BP_CATEGORIES[at]?.criterion ?? ''}).`,
+    explanation: `${s}/${d} mmHg is ${key.toLowerCase()} (${BP_CATEGORIES[at]?.criterion ?? ''}). ${BP_REASONS.get(key) ?? ''}`,
     lesson: VITALS_LESSON,
     detailedExplanation: `${bold(`Answer: ${key}.`)} ${split ? `The systolic alone would be ${BP_LABELS[bpCategory(s, 0)]?.toLowerCase()} and the diastolic alone ${BP_LABELS[bpCategory(0, d)]?.toLowerCase()}; the higher category applies. ` : ''}${BP_REASONS.get(key) ?? ''}`,
   });
@@ -498,26 +611,51 @@ const RATE_SIGNS = [
   },
 ] as const;
 
-/** Tier 3: a resting heart or breathing rate named. */
+/** The band of a per-minute rate: 0 slow, 1 normal, 2 fast. */
+const rateBand = (what: string, perMinute: number): number =>
+  what === 'heart rate'
+    ? perMinute < 60
+      ? 0
+      : perMinute > 100
+        ? 2
+        : 1
+    : perMinute < 12
+      ? 0
+      : perMinute > 20
+        ? 2
+        : 1;
+
+/** Tier 3: a heart or breathing rate counted over part of a minute, scaled up and named. */
 function restingRate(rng: SeededRNG): Question {
   const sign = rng.pick(RATE_SIGNS);
   const band = rng.int(0, 2);
   const [low, high] = sign.bands[band] ?? [62, 96];
-  const value = rng.int(low, high);
+  const seconds = rng.pick([15, 30]);
+  const factor = 60 / seconds;
+  const choices = Array.from({ length: high - low + 1 }, (_, i) => low + i).filter((v) => v % factor === 0);
+  const value = rng.pick(choices.length > 0 ? choices : [low * factor]);
+  const count = value / factor;
+  const rawBand = rateBand(sign.what, count);
   const key = sign.labels[band] ?? '';
   const wrongs = sign.labels
-    .map((text, i) => ({ text, why: sign.reasons[i] ?? '' }))
+    .map((text, i) => ({
+      text,
+      why:
+        i === rawBand && rawBand !== band
+          ? `That reads the ${count} counted in ${seconds} seconds as a whole minute's; × ${factor} gives ${value} ${sign.unit}.`
+          : (sign.reasons[i] ?? ''),
+    }))
     .filter((_, i) => i !== band);
   return choiceQuestion({
     title: 'Counting the vital signs',
     body: paragraph(
-      `A resting adult has a ${sign.what} of ${value} ${sign.unit}${sign.extra}. How is it described?`,
+      `A nurse counts a resting adult's ${sign.what === 'heart rate' ? 'pulse' : 'breaths'} for ${seconds} seconds and gets ${count}${sign.extra}. How is the ${sign.what} described?`,
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `${value} ${sign.unit}: ${lowerFirst(sign.reasons[band] ?? '')}`,
+    explanation: `${count} in ${seconds} seconds is ${count} × ${factor} = ${value} ${sign.unit}: ${lowerFirst(sign.reasons[band] ?? '')}${rawBand !== band ? ` Read as a minute's count, ${count} would wrongly be ${(sign.labels[rawBand] ?? '').toLowerCase()}.` : ''}`,
     lesson: RATES_LESSON,
-    detailedExplanation: `${bold(`Answer: ${key}.`)} ${sign.reasons[band] ?? ''} A single count is read in context. ${sign.context}`,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} A rate is per minute, so a ${seconds}-second count is multiplied by ${factor}: ${value} ${sign.unit}. ${sign.reasons[band] ?? ''} A single count is read in context. ${sign.context}`,
   });
 }
 
@@ -665,6 +803,9 @@ function genHealthNutrition(rng: SeededRNG, _difficulty?: number): Question {
     });
   }
   const share = roundTo((fat / total) * 100);
+  if ((fat * 200) % total === 0 && ((fat * 200) / total) % 2 === 1) {
+    tieDrawn = true;
+  }
   const shareSign = share * total === fat * 100 ? '=' : '≈';
   return numericQuestion({
     title: 'Macronutrient Energy Contribution',
@@ -690,7 +831,8 @@ function nutritionWider(rng: SeededRNG): Question {
   const p = rng.int(5, 35);
   const f = rng.int(3, 25);
   if (rng.chance(0.5)) {
-    const a = rng.int(8, 40);
+    // A drink holds about 8 to 20 g of alcohol (a 175 mL glass of 12% wine about 17 g).
+    const a = rng.int(8, 20);
     const total = 4 * c + 4 * p + 9 * f + 7 * a;
     return numericQuestion({
       title: 'Energy of a meal with alcohol',
@@ -793,6 +935,7 @@ const ACTIVITY_LEVELS: readonly (readonly [string, number])[] = [
   ['lightly active', 1.375],
   ['moderately active', 1.55],
   ['very active', 1.725],
+  ['extremely active', 1.9],
 ];
 
 /** Tier 5: a day's energy needs in two steps, or the time a deficit takes. */
@@ -868,6 +1011,9 @@ function genHealthPharma(rng: SeededRNG, _difficulty?: number): Question {
   if (rng.chance(0.5)) {
     const daily = w * r;
     const single = roundTo(daily / n, 1);
+    if ((daily * 20) % n === 0 && ((daily * 20) / n) % 2 === 1) {
+      tieDrawn = true;
+    }
     const sign = single * n === daily ? '=' : '≈';
     return numericQuestion({
       title: 'Paediatric Weight-Based Dosage',
@@ -966,7 +1112,7 @@ function dosingWider(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Dose from a weight in pounds',
     body: paragraph(
-      `A child weighs ${pounds} lb (1 kg = 2.2 lb) and is prescribed ${r} mg/kg/day in ${n} equal doses. How many mg is each dose, to one decimal place?`,
+      `A child weighs ${pounds} lb (taking 1 kg as 2.2 lb) and is prescribed ${r} mg/kg/day in ${n} equal doses. How many mg is each dose, to one decimal place?`,
     ),
     answer: key,
     tolerance,
@@ -1282,46 +1428,140 @@ function transfusion(rng: SeededRNG): Question {
 
 /** Tier 5: the share that must be immune to stop spread, in the simple model. */
 function herdImmunity(rng: SeededRNG): Question {
-  const r0 = rng.pick([2, 3, 4, 5, 6, 8, 10, 12, 15, 18]);
+  // No R₀ whose threshold sits halfway between two whole percentages (8 gives 87.5%).
+  const r0 = rng.pick([2.5, 3.4, 4, 4.5, 6, 7, 9, 12, 15, 18]);
   const share = (x: number): string => `About ${roundTo(x * 100)}%`;
   const key = share(1 - 1 / r0);
   const wrongs = distinctWrongs(key, [
     {
       text: share(1 / r0),
-      why: 'That is 1/R₀, the share that may stay unprotected, not the share that must be immune.',
+      why: `That is 1/${plain(r0)}, the share that may stay unprotected, not the share that must be immune.`,
     },
     {
       text: 'About 100%',
       why: 'Not everyone need be immune: once enough are, each case infects fewer than one other.',
     },
-    { text: share(1 - 1 / r0 ** 2), why: 'That squares R₀; the threshold is 1 − 1/R₀.' },
+    {
+      text: share(1 - 1 / (r0 + 1)),
+      why: `That uses 1 − 1/(R₀ + 1), counting the first case among those it infects; the threshold is 1 − 1/${plain(r0)}.`,
+    },
     { text: 'About 50%', why: 'That is the threshold only for an R₀ of 2.' },
   ]);
+  const exact = (1 - 1 / r0) * 100;
   return choiceQuestion({
     title: 'Herd immunity',
     body: paragraph(
-      `A disease has a basic reproduction number R₀ of ${r0}: in a population with no immunity, each case infects ${r0} others on average. In the simple model, what share of the population must be immune for outbreaks to die out?`,
+      `A disease has a basic reproduction number R₀ of ${plain(r0)}: in a population with no immunity, each case infects ${plain(r0)} others on average. In the simple model, what share of the population must be immune for outbreaks to die out?`,
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `1 − 1/R₀ = 1 − 1/${r0} ≈ ${roundTo((1 - 1 / r0) * 100)}%.`,
-    lesson: IMMUNO_LESSON,
+    explanation: `1 − 1/R₀ = 1 − 1/${plain(r0)} ${eqSign(roundTo(exact), exact)} ${roundTo(exact)}%. 1/${plain(r0)} is the tempting slip: that is the share that may stay unprotected.`,
+    lesson: HERD_LESSON,
     detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} With a share p immune, each case infects R₀ × (1 − p) others; that falls below 1 when p > 1 − 1/R₀. Real populations mix unevenly and vaccines are not perfect, so the practical target is usually higher.`,
+  });
+}
+
+/** The vaccine coverage an imperfect vaccine needs; combinations over 100% are left out. */
+const COVERAGE_CASES = [3, 4, 5, 6]
+  .flatMap((r0) => [0.8, 0.85, 0.9, 0.95].map((e) => [r0, e] as const))
+  .filter(([r0, e]) => {
+    const v = ((1 - 1 / r0) / e) * 100;
+    return v <= 98 && Math.abs((v % 1) - 0.5) > 1e-6;
+  });
+
+/** Tier 5: the coverage an imperfect vaccine needs, or R₀ worked back from a threshold. */
+function herdCoverage(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const [r0, e] = rng.pick(COVERAGE_CASES);
+    const threshold = 1 - 1 / r0;
+    const share = (x: number): string => `About ${roundTo(x * 100)}%`;
+    const key = share(threshold / e);
+    const wrongs = distinctWrongs(key, [
+      {
+        text: share(threshold),
+        why: `That is the share that must be immune, 1 − 1/${r0}; with a vaccine that protects only ${roundTo(e * 100)}%, more must be vaccinated.`,
+      },
+      {
+        text: share(threshold * e),
+        why: `That multiplies the threshold by the effectiveness; fewer vaccinated people end up immune, so divide by ${plain(e)}.`,
+      },
+      {
+        text: share(1 - 1 / (r0 * e)),
+        why: `That scales R₀ by the effectiveness, 1 − 1/(${r0} × ${plain(e)}); the effectiveness scales the coverage instead.`,
+      },
+      {
+        text: share(threshold + (1 - e)),
+        why: `That adds the ${roundTo((1 - e) * 100)}% the vaccine misses to the threshold; the shortfall scales with it, so divide.`,
+      },
+    ]).slice(0, 3);
+    const exact = (threshold / e) * 100;
+    return choiceQuestion({
+      title: 'Vaccine coverage for herd immunity',
+      body: paragraph(
+        `A disease has R₀ = ${r0}. Its vaccine protects ${roundTo(e * 100)}% of those who receive it. In the simple model, what share of the population must be vaccinated for outbreaks to die out?`,
+      ),
+      ...reasonedOptions(rng, key, wrongs),
+      answer: key,
+      explanation: `The immune share must reach 1 − 1/${r0} ${eqSign(roundTo(threshold * 100, 1), threshold * 100)} ${plain(roundTo(threshold * 100, 1))}%; only ${roundTo(e * 100)}% of those vaccinated are protected, so coverage = ${plain(roundTo(threshold * 100, 1))}% ÷ ${plain(e)} ${eqSign(roundTo(exact), exact)} ${roundTo(exact)}%. Stopping at ${roundTo(threshold * 100)}% is the tempting slip: it treats the vaccine as perfect.`,
+      lesson: HERD_LESSON,
+      detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} Vaccinating a share V with effectiveness E makes V × E immune; setting V × E = 1 − 1/R₀ gives V = (1 − 1/R₀) ÷ E. If that exceeds 100%, vaccination alone cannot stop spread in this model.`,
+    });
+  }
+  const [p, r0] = rng.pick([
+    [0.6, 2.5],
+    [0.75, 4],
+    [0.8, 5],
+    [0.9, 10],
+    [0.95, 20],
+    [0.5, 2],
+    [0.85, 20 / 3],
+  ] as const);
+  const r = (x: number): string =>
+    Math.abs(x - roundTo(x, 1)) < 1e-9 ? `R₀ = ${plain(roundTo(x, 1))}` : `R₀ ≈ ${fixed(x, 1)}`;
+  const key = r(r0);
+  const wrongs = distinctWrongs(key, [
+    {
+      text: r(p / (1 - p)),
+      why: `That divides the immune share by the rest, ${plain(p)} ÷ ${plain(roundTo(1 - p, 2))}; R₀ is 1 ÷ (1 − p).`,
+    },
+    {
+      text: r(1 / p),
+      why: `That inverts the immune share, 1 ÷ ${plain(p)}; R₀ is 1 ÷ (1 − p), one over the unprotected share.`,
+    },
+    {
+      text: r(r0 + 1),
+      why: `An R₀ of ${plain(roundTo(r0 + 1, 1))} would need about ${roundTo((1 - 1 / (r0 + 1)) * 100)}% immune, not ${roundTo(p * 100)}%.`,
+    },
+    {
+      text: r(r0 * 2),
+      why: `An R₀ of ${plain(roundTo(r0 * 2, 1))} would need about ${roundTo((1 - 1 / (r0 * 2)) * 100)}% immune, not ${roundTo(p * 100)}%.`,
+    },
+  ]).slice(0, 3);
+  return choiceQuestion({
+    title: 'R₀ from the herd-immunity threshold',
+    body: paragraph(
+      `For one disease, outbreaks die out in the simple model once ${roundTo(p * 100)}% of the population is immune. What is its basic reproduction number?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `p = 1 − 1/R₀, so R₀ = 1 ÷ (1 − p) = 1 ÷ ${plain(roundTo(1 - p, 2))} ${Math.abs(r0 - roundTo(r0, 1)) < 1e-9 ? '=' : '≈'} ${fixed(r0, 1).replace(/\.0$/, '')}. ${plain(p)} ÷ ${plain(roundTo(1 - p, 2))} is the tempting slip: it divides by the unprotected share without the 1.`,
+    lesson: HERD_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} Working back from the threshold: 1/R₀ is the share that may stay unprotected, ${roundTo((1 - p) * 100)}%, so R₀ is its reciprocal.`,
   });
 }
 
 const genHealthImmunology: ConceptGenerator = tierLadder([
   coinToss(
-    reasonedChoiceBank(IMMUNOLOGY_BANK, 'Immunology & Defence Mechanisms', IMMUNO_LESSON),
+    nearMissChoiceBank(IMMUNOLOGY_BANK, 'Immunology & Defence Mechanisms', IMMUNO_LESSON),
     immuneCells,
   ),
   coinToss(
-    reasonedChoiceBank(IMMUNOLOGY_BANK, 'Immunology & Defence Mechanisms', IMMUNO_LESSON),
+    nearMissChoiceBank(IMMUNOLOGY_BANK, 'Immunology & Defence Mechanisms', IMMUNO_LESSON),
     immuneCells,
   ),
-  immunityKind,
-  coinToss(antibodyClass, transfusion),
-  coinToss(herdImmunity, bankTemplate(IMMUNOLOGY_SUBTLE, 'Immunology: a fine distinction', IMMUNO_LESSON)),
+  coinToss(immunityKind, antibodyClass),
+  coinToss(herdImmunity, transfusion),
+  coinToss(herdCoverage, bankTemplate(IMMUNOLOGY_SUBTLE, 'Immunology: a fine distinction', IMMUNO_LESSON)),
 ]);
 
 // Emergency care
@@ -1502,57 +1742,71 @@ function ruleOfNines(rng: SeededRNG): Question {
   });
 }
 
-/** Tier 5: the Parkland formula's rate in the first hours, when the clock starts at the burn. */
+/**
+ * Tier 5: a burns fluid rate in the first hours, when the clock starts at the burn, by the current
+ * adult starting figure (2 mL) or the classic Parkland one (4 mL); the other figure is a trap.
+ */
 function parkland(rng: SeededRNG): Question {
   const w = rng.int(10, 20) * 5;
   const burned = rng.int(3, 10) * 5;
   const late = rng.int(1, 3);
-  const day = 4 * w * burned;
+  const atls = rng.chance(0.5);
+  const mL = atls ? 2 : 4;
+  const rule = atls
+    ? 'the ATLS (2018) and American Burn Association starting figure for adults, 2 mL × kg × % burned over 24 hours'
+    : 'the classic Parkland formula, 4 mL × kg × % burned over 24 hours';
+  const day = mL * w * burned;
   const first = day / 2;
+  const exact = first / (8 - late);
   const rate = (x: number): string => `About ${grouped(roundTo(x))} mL per hour`;
-  const key = rate(first / (8 - late));
+  const key = rate(exact);
+  const other = atls ? 4 : 2;
   const wrongs = distinctWrongs(key, [
     {
       text: rate(first / 8),
-      why: 'That spreads the first half over 8 hours from arrival; the 8 hours count from the burn.',
+      why: `That spreads ${grouped(first)} mL over 8 hours from arrival; the 8 hours count from the burn, so ${8 - late} are left.`,
     },
     {
       text: rate(day / 24),
-      why: 'That spreads the whole volume evenly over the day; half is given in the first 8 hours.',
+      why: `That spreads all ${grouped(day)} mL evenly over the day; half is given in the first 8 hours.`,
+    },
+    {
+      text: rate((other * w * burned) / 2 / (8 - late)),
+      why: `That uses ${other} mL × kg × %, the ${atls ? 'classic Parkland figure' : 'current adult starting figure'}; the question names ${mL} mL.`,
     },
     {
       text: rate(day / 8),
-      why: 'That gives the whole 24-hour volume in the first 8 hours; only half goes then.',
+      why: `That gives the whole 24-hour volume, ${grouped(day)} mL, in the first 8 hours; only half goes then.`,
     },
-  ]);
+  ]).slice(0, 3);
   return choiceQuestion({
     title: 'Fluids after a burn',
     body: paragraph(
-      `An adult of ${w} kg with ${burned}% partial- and full-thickness burns arrives ${late} ${late === 1 ? 'hour' : 'hours'} after the burn. By the Parkland formula (4 mL × kg × % burned over 24 hours, half in the first 8 hours after the burn), at what rate should the fluid run until the 8-hour point?`,
+      `An adult of ${w} kg with ${burned}% partial- and full-thickness burns arrives ${late} ${late === 1 ? 'hour' : 'hours'} after the burn. By ${rule}, half in the first 8 hours after the burn, at what rate should the fluid run until the 8-hour point?`,
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `4 × ${w} × ${burned} = ${grouped(day)} mL in 24 hours; half, ${grouped(first)} mL, by 8 hours after the burn, which leaves ${8 - late} hours: ${grouped(first)} ÷ ${8 - late} ≈ ${grouped(roundTo(first / (8 - late)))} mL per hour.`,
+    explanation: `${mL} × ${w} × ${burned} = ${grouped(day)} mL in 24 hours; half, ${grouped(first)} mL, by 8 hours after the burn, which leaves ${8 - late} hours: ${grouped(first)} ÷ ${8 - late} ${eqSign(roundTo(exact), exact)} ${grouped(roundTo(exact))} mL per hour. Spreading it over 8 hours from arrival is the tempting slip: the ${late} ${late === 1 ? 'hour' : 'hours'} already lost must be made up.`,
     lesson: BURNS_LESSON,
-    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The clock starts at the burn, not at arrival, so time already lost is made up. The formula is only a starting point: the rate is then adjusted to keep the urine output at about 0.5 mL per kg each hour.`,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The clock starts at the burn, not at arrival, so time already lost is made up. Any formula is only a starting point: the rate is then adjusted to keep the urine output at about 0.5 mL per kg each hour in an adult.`,
   });
 }
 
 const genHealthEmergency: ConceptGenerator = tierLadder([
-  reasonedChoiceBank([...TRIAGE_BANK, ...TRIAGE_MORE], 'Emergency Care & Clinical Triage', TRIAGE_LESSON),
-  reasonedChoiceBank([...TRIAGE_BANK, ...TRIAGE_MORE], 'Emergency Care & Clinical Triage', TRIAGE_LESSON),
+  nearMissChoiceBank([...TRIAGE_BANK, ...TRIAGE_MORE], 'Emergency Care & Clinical Triage', TRIAGE_LESSON),
+  nearMissChoiceBank([...TRIAGE_BANK, ...TRIAGE_MORE], 'Emergency Care & Clinical Triage', TRIAGE_LESSON),
   startTriage,
   coinToss(glasgowComaScale, ruleOfNines),
   coinToss(parkland, bankTemplate(TRIAGE_SUBTLE, 'Emergency care: the near-misses', TRIAGE_LESSON)),
 ]);
 
 export const HEALTH_CONCEPT_MAP = {
-  anatomy_physiology: genHealthAnatomy,
-  vital_signs: genHealthVitalSigns,
-  nutritional_metabolism: genHealthNutritional,
-  pharmacology_dosages: genHealthPharmacology,
-  immunology_pathology: genHealthImmunology,
-  emergency_triage: genHealthEmergency,
+  anatomy_physiology: redrawnOnTie(genHealthAnatomy, tied),
+  vital_signs: redrawnOnTie(genHealthVitalSigns, tied),
+  nutritional_metabolism: redrawnOnTie(genHealthNutritional, tied),
+  pharmacology_dosages: redrawnOnTie(genHealthPharmacology, tied),
+  immunology_pathology: redrawnOnTie(genHealthImmunology, tied),
+  emergency_triage: redrawnOnTie(genHealthEmergency, tied),
 } satisfies ConceptMap;
 
 export const HEALTH_FALLBACK = growingFallback(
@@ -1572,6 +1826,7 @@ export const HEALTH_SUBJECT = defineSubject({
     welcome: 'Anatomy, vital signs, clinical weight-based dosing, and emergency triage.',
     // Weight-based doses.
     calculator: true,
+    accent: { light: '#c61e29', dark: '#e6867e' },
   },
   concepts: withGenerators(HEALTH_CONCEPT_MAP, {
     anatomy_physiology: { name: 'Anatomy & Homeostasis', prereqs: [] },

@@ -465,7 +465,7 @@ export const LEGAL_SYSTEMS_BANK: readonly CaseItem[] = [
         'A valid statute takes effect when it commences, without waiting for a court to approve it.',
       ),
     ],
-    why: 'Legislation outranks judge-made law: a valid statute displaces a common-law rule it conflicts with, though courts presume that a statute does not change the common law without clear words. Only a constitution ranks above a statute.',
+    why: 'Legislation outranks judge-made law: a valid statute displaces a common-law rule it conflicts with, though courts presume that a statute does not change the common law without clear words. What ranks above a statute depends on the system: in the US a statute yields to the Constitution, and a state statute also yields to valid federal law (US Constitution, Art. VI, the Supremacy Clause); in the United Kingdom an Act of Parliament is the highest form of law, and no court may set it aside.',
   },
   {
     q: 'Which of these is only persuasive authority, not binding, for a trial court in California?',
@@ -605,7 +605,7 @@ export const TORT_BANK: readonly CaseItem[] = [
   },
   {
     q: "What does the 'eggshell skull' (thin skull) rule say?",
-    a: "A wrongdoer is liable for the full harm even if the victim's unusual frailty made it far worse than expected",
+    a: 'A wrongdoer pays for all the harm, even if a hidden frailty made it far worse',
     w: [
       no(
         'A wrongdoer is liable only for the harm an ordinary, healthy person would have suffered',
@@ -1097,7 +1097,7 @@ const proofCase: CaseTemplate = (rng) => {
         ),
         no(
           'No verdict: a new trial, since a reasonable doubt leaves the jury unable to decide',
-          'Jurors left with a reasonable doubt acquit; a new trial follows only a jury that cannot agree on a verdict.',
+          'Jurors left with a reasonable doubt must acquit; a hung jury, not a doubt, leads to a mistrial and a possible new trial.',
         ),
       ],
       why: `A conviction needs proof beyond a reasonable doubt. Thinking guilt about ${p}% likely while a reasonable doubt remains means the prosecution has not met the standard, so the verdict is not guilty, even though a civil court might find the same facts proved.`,
@@ -1177,11 +1177,12 @@ const bindingCase: CaseTemplate = (rng) => {
   };
 };
 
+/** Each crime with the civil claim that follows it and who brings that claim. */
 const ACQUITTALS = [
-  { crime: 'assault', tort: 'battery' },
-  { crime: 'theft of a van', tort: 'conversion of the van' },
-  { crime: 'murder', tort: 'wrongful death' },
-  { crime: 'arson', tort: 'the damage done by the fire' },
+  { crime: 'assault', plaintiff: 'whom the charge said was struck', tort: 'battery' },
+  { crime: 'theft of a van', plaintiff: "the van's owner", tort: 'conversion of the van' },
+  { crime: 'murder', plaintiff: 'the widow of the man killed', tort: 'his wrongful death' },
+  { crime: 'arson', plaintiff: 'whose shop burned down', tort: 'the damage done by the fire' },
 ] as const;
 
 /** A civil suit after an acquittal: a lower standard and no second jeopardy. */
@@ -1190,7 +1191,7 @@ const acquittalCase: CaseTemplate = (rng) => {
   const pair = rng.pick(ACQUITTALS);
   const p = 5 * rng.int(12, 16);
   return {
-    facts: `A US jury acquits ${a} of ${pair.crime}. ${b}, the victim (or, in a death, the victim's family), then sues ${a} for ${pair.tort} over the same events, and the civil jury finds it about ${p}% likely that ${a} did what was alleged.`,
+    facts: `A US jury acquits ${a} of ${pair.crime}. ${b}, ${pair.plaintiff}, then sues ${a} for ${pair.tort} over the same events, and the civil jury finds it about ${p}% likely that ${a} did what was alleged.`,
     ask: `Can ${a} be held liable in the civil suit?`,
     key: `Yes: the civil standard is lower, and double jeopardy bars only a second prosecution`,
     wrongs: [
@@ -1352,51 +1353,41 @@ const dictumCase: CaseTemplate = (rng) => {
   };
 };
 
+/** Each mixed jurisdiction with the description that fits it and what marks that description as its own. */
 const MIXED_SYSTEMS = [
   {
     place: 'Louisiana',
-    facts:
-      'Its private law, of property, obligations and family, comes from a civil code in the French and Spanish tradition, while its courts, its criminal procedure and its place in the US federal system follow common-law ways.',
+    text: 'A civil code in the French and Spanish tradition for private law, inside a common-law federal system',
+    mark: 'a civil code of French and Spanish origin inside the US federal system is the mark of Louisiana',
   },
   {
     place: 'Quebec',
-    facts:
-      'Its private law is set out in a civil code of French origin, while its public law and its criminal law, which is federal in Canada, belong to the common-law tradition.',
+    text: 'A civil code of French origin for private law, with criminal law made by a national parliament',
+    mark: "criminal law made by a national parliament is Canada's arrangement, seen in Quebec",
   },
   {
     place: 'Scotland',
-    facts:
-      'Its law grew from Roman law and the works of its own classic jurists, yet its courts follow binding precedent much as English courts do.',
+    text: 'Private law that drew heavily on Roman law and its own institutional writers, with courts bound by precedent',
+    mark: 'the institutional writers, such as Stair, are the source of Scots law',
   },
   {
     place: 'South Africa',
-    facts:
-      'Its private law rests on Roman-Dutch law brought by early settlers, overlaid with English common law, including binding precedent, during British rule.',
+    text: 'Private law from Roman-Dutch law brought by settlers, overlaid with English common law under British rule',
+    mark: 'Roman-Dutch law came with Dutch settlers to the Cape, the root of South African law',
   },
 ] as const;
 
-/** Tier 5: systems that belong wholly to neither family. */
+/** Tier 5: which of four mixed systems a description fits; each is mixed, so only the sources tell them apart. */
 const mixedCase: CaseTemplate = (rng) => {
   const system = rng.pick(MIXED_SYSTEMS);
   return {
-    facts: `${system.place}: ${system.facts}`,
-    ask: `Which best describes the legal system of ${system.place}?`,
-    key: 'A mixed system, with civil-law private law and common-law institutions',
-    wrongs: [
-      no(
-        "A pure civil-law system, in which judges' precedents play no part at all",
-        'Its courts follow common-law institutions, such as binding precedent or common-law public law.',
-      ),
-      no(
-        'A pure common-law system, in which private law is built by judges alone',
-        'Its private law comes from the civil-law tradition, not from judge-made common law alone.',
-      ),
-      no(
-        'A religious-law system, in which private law comes from sacred texts',
-        'Neither of its roots is religious law.',
-      ),
-    ],
-    why: `${system.place} is a classic mixed jurisdiction: its private law comes from the civil-law tradition, while common-law institutions (precedent, procedure or public law) shape the rest. Such systems are studied as a family of their own.`,
+    facts: `${system.place} is one of the mixed jurisdictions: its law draws on both the civil-law and the common-law traditions. So are the other places whose systems are described below.`,
+    ask: `Which description fits the legal system of ${system.place}?`,
+    key: system.text,
+    wrongs: MIXED_SYSTEMS.filter((o) => o !== system).map((o) =>
+      no(o.text, `That describes ${o.place}, not ${system.place}: ${o.mark}.`),
+    ),
+    why: `${system.place}: ${system.text.charAt(0).toLowerCase()}${system.text.slice(1)}. Mixed systems share the two traditions but differ in where their civil law came from and which common-law institutions they took.`,
   };
 };
 
@@ -1634,7 +1625,7 @@ const revocationCase: CaseTemplate = (rng) => {
         'No such rule exists; the offer ended because it was withdrawn.',
       ),
     ],
-    why: `An offer may be withdrawn at any time before acceptance, even if the offeror promised to keep it open, unless the promise was paid for (Dickinson v. Dodds, 1876). ${b} paid nothing, so ${a}'s withdrawal ended the offer before ${b} accepted. US law makes an exception for a merchant's signed firm offer to sell goods, which does not apply to land.`,
+    why: `An offer may be withdrawn at any time before acceptance, even if the offeror promised to keep it open, unless the promise was paid for (Dickinson v. Dodds, 1876). ${b} paid nothing, so ${a}'s withdrawal ended the offer before ${b} accepted. US law makes an exception (UCC 2-205) for a merchant's signed firm offer to buy or sell goods, which does not apply to land; some state statutes go further.`,
   };
 };
 
@@ -2120,10 +2111,10 @@ export function percentText(permille: number): string {
 type Element = 'duty' | 'breach' | 'causation' | 'damages';
 
 const ELEMENT_OPTIONS: Readonly<Record<Element, string>> = {
-  duty: 'Duty: no duty of care was owed',
-  breach: 'Breach: the standard of care was met',
-  causation: 'Causation: the careless act did not cause the harm',
-  damages: 'Damages: there was no actual harm',
+  duty: 'Duty: no duty of care was owed to this person',
+  breach: 'Breach: the defendant took all reasonable care',
+  causation: 'Causation: the careless act caused no harm',
+  damages: 'Damages: no actual loss or injury resulted',
 };
 
 interface ElementFacts {
@@ -2362,11 +2353,11 @@ const scopeCase: CaseTemplate = (rng) => {
 const perSeCase: CaseTemplate = (rng) => {
   const [owner, carrier] = two(rng, PEOPLE);
   const matches = rng.chance(0.5);
-  const purpose = matches
-    ? 'to stop animals being washed overboard in rough seas'
-    : 'to stop disease spreading between animals';
+  const rule = matches
+    ? 'A statute on the safety of deck cargo at sea requires sheep carried on deck to be kept in pens lashed to the ship.'
+    : 'An order made under the Contagious Diseases (Animals) Act 1869 requires sheep shipped from abroad to be kept in pens of a set size.';
   return {
-    facts: `A statute requires sheep carried by ship to be kept in pens, ${purpose}. ${carrier}'s ship carries ${owner}'s sheep without pens, and a storm washes them overboard.`,
+    facts: `In England, ${rule.charAt(0).toLowerCase()}${rule.slice(1)} ${carrier}'s ship carries ${owner}'s sheep without pens, and a storm washes them overboard.`,
     ask: `Can ${owner} rely on the statute to establish breach (negligence per se)?`,
     key: matches
       ? 'Yes: the loss is the very harm the statute was meant to prevent'
@@ -2555,7 +2546,8 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
     not: {
       [MIDDLE]:
         'The middle tier is for content-neutral rules on the time, place and manner of speech; this rule singles out a subject.',
-      [RATIONAL]: 'A restriction of speech never gets mere rational-basis review.',
+      [RATIONAL]:
+        'A content-based rule on speech in a public forum such as a sidewalk gets strict scrutiny, not rational basis.',
     },
     why: 'A rule that applies because of what a sign says is content-based, and content-based restrictions of speech must survive strict scrutiny (Reed v. Town of Gilbert, 2015).',
   },
@@ -2566,7 +2558,7 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
       [STRICT]:
         'Strict scrutiny is for rules that turn on what is said; this one applies whatever the message.',
       [RATIONAL]:
-        'Rules that restrict speech get more than rational-basis review, even when they are content-neutral.',
+        'A content-neutral rule on speech in a public forum such as a park still gets intermediate review, more than a rational basis.',
     },
     why: 'A content-neutral rule on the time, place or manner of speech is upheld if it is narrowly tailored to a significant interest and leaves open ample other channels (Ward v. Rock Against Racism, 1989), a form of intermediate scrutiny.',
   },
@@ -2636,7 +2628,7 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
     not: {
       [MIDDLE]: 'The law targets the message the burning sends, so it is not a content-neutral rule.',
       [RATIONAL]:
-        'Expressive conduct is speech, and restricting it for its message never gets a mere rational basis.',
+        'Expressive conduct counts as speech, and a law aimed at its message gets strict scrutiny, not a rational basis.',
     },
     why: 'Burning a flag in protest is expressive conduct, and a law aimed at the message it sends must meet the most exacting scrutiny (Texas v. Johnson, 1989, which struck such a law down).',
   },
@@ -2645,7 +2637,8 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
     level: MIDDLE,
     not: {
       [STRICT]: 'The permit rule applies whatever the cause, so it is content-neutral.',
-      [RATIONAL]: 'A rule that regulates speech in a public street gets more than rational-basis review.',
+      [RATIONAL]:
+        'A street is a traditional public forum, where even a content-neutral rule on speech gets intermediate review.',
     },
     why: 'A content-neutral permit scheme for streets and parks is a time, place and manner rule, upheld if narrowly tailored to a significant interest such as traffic and safety, with other channels left open.',
   },
@@ -2666,7 +2659,7 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
       [STRICT]: 'Recreational hunting is not a fundamental right, and residence is not a suspect class.',
       [MIDDLE]: 'Residence is not a quasi-suspect class such as sex.',
     },
-    why: 'In Baldwin v. Fish and Game Commission (1978) the Court upheld higher elk-hunting fees for non-residents: sport hunting is not a fundamental right, so the difference needs only a rational basis.',
+    why: 'In Baldwin v. Fish and Game Commission (1978) the Court upheld higher elk-hunting fees for non-residents. It held that sport hunting is not among the fundamental privileges the Privileges and Immunities Clause of Article IV guarantees to citizens of other states, and under the Equal Protection Clause, where it is no fundamental right either, the difference needed only a rational basis.',
   },
   {
     law: 'A city caps the number of taxi licences it issues and auctions the licences.',
@@ -2692,7 +2685,8 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
     level: MIDDLE,
     not: {
       [STRICT]: 'The ban applies whatever the message, so it is content-neutral.',
-      [RATIONAL]: 'A restriction of picketing, a form of speech, gets more than rational-basis review.',
+      [RATIONAL]:
+        'Picketing on a public street is speech in a traditional public forum, so the rule gets intermediate review, not a rational basis.',
     },
     why: 'A content-neutral restriction on where speech happens is judged as a time, place and manner rule; in Frisby v. Schultz (1988) the Court upheld a ban on picketing focused on one home.',
   },
@@ -2701,7 +2695,8 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
     level: STRICT,
     not: {
       [MIDDLE]: 'The ban applies only to campaign speech, so it is content-based, not content-neutral.',
-      [RATIONAL]: 'A restriction of political speech never gets a mere rational basis.',
+      [RATIONAL]:
+        'The ban covers public sidewalks, a traditional public forum, where a rule that turns on the subject of speech gets strict scrutiny.',
     },
     why: 'The ban turns on the subject of the speech, so it is content-based and gets strict scrutiny; in Burson v. Freeman (1992) it was one of the rare laws to survive, protecting voters from intimidation and fraud.',
   },
@@ -2902,17 +2897,20 @@ const alienageCase: CaseTemplate = (rng) => {
   const political = rng.chance(0.5);
   const role = political
     ? rng.pick([
-        'serving as state police officers',
-        'teaching in public schools',
-        'serving as probation officers',
+        { role: 'serving as state police officers', cite: 'Foley v. Connelie (1978)' },
+        { role: 'teaching in public schools', cite: 'Ambach v. Norwick (1979)' },
+        { role: 'serving as probation officers', cite: 'Cabell v. Chavez-Salido (1982)' },
       ])
     : rng.pick([
-        'receiving state welfare benefits',
-        'practising law in the state',
-        'working as civil engineers in private practice',
+        { role: 'receiving state welfare benefits', cite: 'Graham v. Richardson (1971)' },
+        { role: 'practising law in the state', cite: 'In re Griffiths (1973)' },
+        {
+          role: 'working as civil engineers in private practice',
+          cite: 'Examining Board v. Flores de Otero (1976)',
+        },
       ]);
   return {
-    facts: `A state bars lawful permanent residents who are not US citizens from ${role}.`,
+    facts: `A state bars lawful permanent residents who are not US citizens from ${role.role}.`,
     ask: 'Under the Equal Protection Clause, which standard of review applies?',
     key: political ? RATIONAL : STRICT,
     wrongs: political
@@ -2933,8 +2931,8 @@ const alienageCase: CaseTemplate = (rng) => {
           no(NO_STATE_ACTION, "The bar is the state's own law, so the Constitution applies."),
         ],
     why: political
-      ? 'State classifications by alienage usually get strict scrutiny, but under the political-function exception a state may reserve roles that carry out its sovereign functions, such as police officers (Foley v. Connelie, 1978) and public-school teachers (Ambach v. Norwick, 1979), to citizens on a rational basis.'
-      : 'A state law that discriminates against lawfully resident aliens is a suspect classification and gets strict scrutiny, as for welfare (Graham v. Richardson, 1971) and for the practice of law (In re Griffiths, 1973); the deferential political-function exception does not reach such roles.',
+      ? `State classifications by alienage usually get strict scrutiny, but under the political-function exception a state may reserve roles that carry out its sovereign functions, such as police officers (Foley v. Connelie, 1978) and public-school teachers (Ambach v. Norwick, 1979), to citizens on a rational basis; ${role.cite} applied it to this very role.`
+      : `A state law that discriminates against lawfully resident aliens is a suspect classification and gets strict scrutiny; ${role.cite} struck down such a bar for this very role, and the deferential political-function exception does not reach it.`,
   };
 };
 
@@ -2979,12 +2977,18 @@ const signCase: CaseTemplate = (rng) => {
     wrongs: location
       ? [
           no(STRICT, 'The rule turns on where the sign is, not on its subject, so it is content-neutral.'),
-          no(RATIONAL, 'A rule that restricts speech gets more than rational-basis review.'),
+          no(
+            RATIONAL,
+            'A city-wide rule on signs, which are speech, gets more than rational-basis review unless the sign is on government property that is not a public forum.',
+          ),
           no(NO_STATE_ACTION, "The rule is the city's own law, so the Constitution applies."),
         ]
       : [
           no(MIDDLE, 'The rule turns on what the sign says, so it is content-based, not content-neutral.'),
-          no(RATIONAL, 'A rule that restricts speech gets more than rational-basis review.'),
+          no(
+            RATIONAL,
+            'A rule that singles out the topic of signs on private land gets strict scrutiny, not a rational basis.',
+          ),
           no(NO_STATE_ACTION, "The rule is the town's own law, so the Constitution applies."),
         ],
     why: location
@@ -3094,16 +3098,19 @@ const EXPRESSIONS = [
 const UNPROTECTED = [
   no(
     'the idea of a detective who solves crimes by smell',
-    'Copyright protects expression, not ideas: anyone may write their own story on that idea.',
+    'Copyright protects expression, not ideas (17 U.S.C. 102(b)): anyone may write their own story on that idea.',
   ),
-  no('the title of a new novel, "The Salt Road"', 'Titles and short phrases are not protected by copyright.'),
+  no(
+    'the title of a new novel, "The Salt Road"',
+    'Titles and short phrases are not registrable for copyright in the US (37 C.F.R. 202.1(a)).',
+  ),
   no(
     'an alphabetical list of the phone numbers of every plumber in town',
     'Facts are not copyrightable, and an obvious alphabetical order lacks the creativity a compilation needs (Feist v. Rural, 1991).',
   ),
   no(
     'a new method for teaching children to read faster',
-    'A method or system is not copyrightable; only a text describing it would be.',
+    'A method or system is not copyrightable (17 U.S.C. 102(b)); only a text describing it would be.',
   ),
   no(
     "a soup recipe's bare list of ingredients and quantities",
@@ -3119,7 +3126,7 @@ const copyrightableCase: CaseTemplate = (rng) => {
     ask: 'Which of these is protected by copyright?',
     key: upperFirstLetter(work),
     wrongs: rng.pickN(UNPROTECTED, 3).map((o) => no(upperFirstLetter(o.text), o.why)),
-    why: 'Copyright protects original expression fixed in a tangible form, such as a text, a song or a photograph, from the moment it is made. It does not protect ideas, facts, methods, titles or short phrases (17 U.S.C. 102(b)).',
+    why: 'Copyright protects original expression fixed in a tangible form, such as a text, a song or a photograph, from the moment it is made. It does not protect ideas, procedures, systems or methods of operation (17 U.S.C. 102(b)), facts (Feist Publications v. Rural Telephone Service, 1991), or titles and short phrases (a Copyright Office rule, 37 C.F.R. 202.1(a)).',
   };
 };
 
@@ -3534,7 +3541,7 @@ const DUTY_FACTS: readonly {
   {
     duty: 'protected',
     text: (d, co, rng) =>
-      `The board of ${co}, none of whose members has any stake in the outcome, studies three offers with its advisers and, on ${d}'s proposal, rejects the highest in favour of keeping the business independent. The share price falls ${rng.int(8, 25)}%.`,
+      `The board of ${co}, none of whose members has any stake in the outcome, spends six months studying with its advisers whether to move production abroad and, on ${d}'s proposal, keeps its factories at home at a higher cost. The share price falls ${rng.int(8, 25)}%.`,
   },
 ];
 
@@ -3781,7 +3788,7 @@ const interestedCase: CaseTemplate = (rng) => {
           ),
         ],
     why: cleansed
-      ? 'Under section 144 of the Delaware General Corporation Law, a contract in which a director is interested is not invalid because of the interest if the material facts were disclosed and a majority of the disinterested directors approved it in good faith; the business judgment rule then applies. Deals with a controlling shareholder follow stricter rules.'
+      ? 'Under section 144 of the Delaware General Corporation Law, a contract in which a director is interested is not invalid because of the interest if the material facts were disclosed and a majority of the disinterested directors approved it in good faith; since its rewriting in March 2025 the section also makes such approval, given in good faith and without gross negligence, a safe harbour against claims for equitable relief or damages over the deal. Courts then review the deal under the business judgment rule, as in Benihana of Tokyo v. Benihana (Del. 2006). Deals with a controlling shareholder follow stricter rules.'
       : 'A director who sits on both sides of an undisclosed deal loses the presumption of the business judgment rule, and the burden shifts to the director to prove entire fairness: fair dealing and a fair price.',
   };
 };

@@ -64,11 +64,11 @@ export const NOT_NEGLIGENT_OPTION = 'No (Not negligent, because B ≥ P·L)';
 const SYSTEMS_LESSON =
   'Legal systems resolve disputes through courts. In common-law countries such as the US and the UK, civil claims are usually decided on the balance of probabilities (more likely than not), while a criminal conviction needs proof beyond reasonable doubt; civil-law systems frame the standard differently (a German civil judge, for one, must be convinced of the truth of a claim, not merely find it more likely). Due process means the state may take liberty or property only by fair, lawful procedure, and the writ of habeas corpus lets a detained person make a court test whether the detention is lawful. In common-law systems the decisions of higher courts bind the lower courts of the same system as precedent.';
 const CONTRACTS_LESSON =
-  'In common-law systems a contract needs an offer, an acceptance and consideration, made by parties with capacity for a lawful purpose; English law also asks for an intention to create legal relations, while US law looks for mutual assent shown by the offer and acceptance and needs no separate intention to be bound, and some contracts, such as sales of land, must be evidenced by a signed writing to be enforced. The usual remedy for breach is money damages; a court may grant an equitable remedy such as specific performance when damages would be inadequate.';
+  'In common-law systems a contract needs an offer, an acceptance and consideration, made by parties with capacity for a lawful purpose; English law also asks for an intention to create legal relations, while US law looks for mutual assent shown by the offer and acceptance and needs no separate intention to be bound. Some contracts need writing: in the US a sale of land must be evidenced by a writing signed by the party to be charged (the Statute of Frauds of each state), while in England and Wales a contract for the sale of land must itself be made in writing signed by both parties (Law of Property (Miscellaneous Provisions) Act 1989, s.2). The usual remedy for breach is money damages; a court may grant an equitable remedy such as specific performance when damages would be inadequate.';
 const HAND_LESSON =
   'In United States v. Carroll Towing Co. (1947), Judge Learned Hand framed the breach of a duty of care in economic terms: failing to take a precaution is negligent when its burden (B) is less than the probability of harm (P) times the gravity of the loss (L), that is, when B < P·L. US courts use the formula as a guide, not a rigid test.';
 const TORT_LESSON =
-  'A tort is a civil wrong, other than a breach of contract, that causes harm to another. The injured party sues for a remedy, usually money damages that compensate for the loss. Most torts need fault (intent or negligence); strict liability, as for abnormally dangerous activities such as blasting or keeping wild animals, needs none.';
+  'A tort is a civil wrong, other than a breach of contract, that causes harm to another. The injured party sues for a remedy, usually money damages that compensate for the loss. Most torts need fault (intent or negligence); strict liability, as for abnormally dangerous activities such as blasting or keeping wild animals, needs none. Some torts carry constitutional limits in the US: a public official suing for defamation must prove actual malice (New York Times v. Sullivan, 1964).';
 const CONST_LESSON =
   'US courts reviewing a law under the US Constitution use three tiers of scrutiny: strict scrutiny, intermediate scrutiny and rational basis review. The more suspect the classification, or the more fundamental the right burdened, the stronger the justification the government must show; most restrictions of fundamental rights get strict scrutiny, with exceptions. Other countries use other tests, such as proportionality.';
 const IP_LESSON =
@@ -221,14 +221,15 @@ const genLawTorts: ConceptGenerator = tierGenerator([
   friendlyTorts,
   friendlyTorts,
   (rng) => (rng.chance(0.5) ? hardHand(rng, false) : tortCase(rng, TORT_CASES[3])),
-  (rng) => (rng.chance(0.25) ? tortCaseQuestion(rng, handThresholdCase) : tortCase(rng, TORT_CASES[4])),
+  (rng) =>
+    rng.chance(0.25) ? tortCaseQuestion(rng, handThresholdCase, HAND_LESSON) : tortCase(rng, TORT_CASES[4]),
   (rng) => (rng.chance(0.2) ? hardHand(rng, true) : tortCase(rng, TORT_CASES[5])),
 ]);
 
 const TORT_BANK_CASES: readonly CaseTemplate[] = TORT_BANK.map(fixedCase);
 
-function tortCaseQuestion(rng: SeededRNG, template: CaseTemplate): Question {
-  return caseQuestion(rng, template(rng), 'Negligence and Tort Liability', TORT_LESSON);
+function tortCaseQuestion(rng: SeededRNG, template: CaseTemplate, lesson = TORT_LESSON): Question {
+  return caseQuestion(rng, template(rng), 'Negligence and Tort Liability', lesson);
 }
 
 function tortCase(rng: SeededRNG, pool: readonly CaseTemplate[]): Question {
@@ -387,6 +388,7 @@ export const LAW_SUBJECT = defineSubject({
     barLabel: 'Law',
     welcome: 'Legal systems, contract formation, tort negligence, and constitutional scrutiny.',
     calculator: false,
+    accent: { light: '#8d5a00', dark: '#d09544' },
   },
   concepts: withGenerators(LAW_CONCEPT_MAP, {
     legal_systems: { name: 'Legal Systems & Due Process', prereqs: [] },

@@ -4742,6 +4742,7 @@ export const MATHEMATICS_SUBJECT = defineSubject({
     barLabel: 'Mathematics',
     welcome: 'Arithmetic, algebra, geometry, trigonometry, and calculus.',
     calculator: true,
+    accent: { light: '#0060d0', dark: '#71a2eb' },
   },
   concepts: withGenerators(MATH_CONCEPT_MAP, {
     arithmetic: { name: 'Arithmetic', prereqs: [] },

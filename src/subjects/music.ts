@@ -2907,6 +2907,7 @@ export const MUSIC_SUBJECT = defineSubject({
     welcome: 'Intervals, scales, triads, 7th chords, modes, harmony, and acoustics.',
     // Frequency ratios and cents.
     calculator: true,
+    accent: { light: '#c11b5d', dark: '#e4849c' },
   },
   concepts: withGenerators(MUSIC_CONCEPT_MAP, {
     intervals: { name: 'Intervals & Pitch', prereqs: [] },

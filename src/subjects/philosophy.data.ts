@@ -233,9 +233,9 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
   (name, rng) => {
     const coworkers = rng.int(3, 10);
     return {
-      scenario: `${name} discovers that a close friend at work has been quietly skipping a minor safety check, and the friend refuses to start doing it. Reporting it would cost the friend their job, but staying silent leaves ${coworkers} coworkers at risk.`,
+      scenario: `${name} discovers that a close friend at work has been quietly skipping a safety check that prevents serious injuries, and the friend refuses to start doing it. Reporting it would cost the friend their job, which the friend could replace in time; staying silent leaves ${coworkers} coworkers at real risk of being badly hurt.`,
       question: `what should ${name} do, and why?`,
-      util: `Report it: keeping ${coworkers} coworkers safe from injury outweighs the cost of one lost job`,
+      util: `Report it: sparing ${coworkers} coworkers a real risk of serious injury outweighs one replaceable job`,
       deont:
         'Honesty and the safety rules are duties that hold whatever the cost to anyone, so the lapse must be reported',
       virtue:
@@ -282,23 +282,23 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
   (name, rng) => {
     const percent = rng.int(60, 95);
     return {
-      scenario: `${name}, a doctor, must decide whether to lie to an emotionally fragile patient about a terminal diagnosis. Suppose a survey found that ${percent}% of patients in this position would prefer to be told the truth.`,
+      scenario: `${name}, a doctor, must decide whether to lie to an emotionally fragile patient about a terminal diagnosis. Suppose studies found that ${percent}% of patients in this position who are told the truth end up better off, with less distress and more time to settle their affairs.`,
       question: `what is the deciding reason for ${name} to tell the truth?`,
-      util: `Telling the truth most likely leads to the best outcome: ${percent}% of patients in the survey prefer honesty, and trust in doctors is kept`,
+      util: `Telling the truth most likely leaves this patient better off: ${percent}% of such patients fare better when told`,
       deont: "Lying would break the duty of honesty and deny the patient's right to make informed choices",
       virtue: 'An honest and compassionate doctor tells the truth, with tact in how and when',
       care: 'The patient relies on the bond of trust with the doctor, and meeting that need means staying with them after the news',
       notes: {
-        util: "The survey figure matters to a utilitarian as evidence about which act will most likely increase this patient's well-being and keep patients' trust in doctors.",
+        util: "The figure matters to a utilitarian as evidence about which act will most likely increase this patient's well-being; a bare preference would count only as far as satisfying it makes the patient better off.",
       },
     };
   },
   (name, rng) => {
     const jobs = rng.int(50, 500);
     return {
-      scenario: `${name}'s company can replace ${jobs} jobs at its local plant with automation. Its products would become cheaper for millions of customers, but the town that depends on the plant would be badly hurt.`,
+      scenario: `${name}'s company can replace ${jobs} jobs at its local plant with automation. Its products would become cheaper for millions of customers, and a careful study finds that these gains, summed, far outweigh the losses to the workers and the town, even after counting the hardship of the lost jobs.`,
       question: `what should ${name} recommend, and why?`,
-      util: 'Automate, because cheaper products for millions of people add up to more well-being than the local losses do',
+      util: 'Automate, because the summed gains to millions of customers exceed the losses the study counted',
       deont:
         'Honor the duties owed to the workers, whatever cheaper products might bring millions, and treat them as ends in themselves',
       virtue: 'Seek a just transition, as a fair and generous leader of good character would',
@@ -335,8 +335,8 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
       deont:
         'The rules of the exam bind every candidate alike, scholarships or not, so the cheating must be reported whoever it is',
       virtue:
-        'A just and honest student would not let the cheating stand, and would act without spite toward the friend',
-      care: 'Talk to the friend first, since the friendship matters and the friend may be struggling, then see that the other students are treated fairly',
+        'Report the cheating to the examiner, as an honest and just student would, while treating the friend without spite',
+      care: 'Talk to the friend first, because the caring relationship comes before impartial rules, and respond to what the friend needs',
     };
   },
 ];
@@ -813,7 +813,7 @@ export const EPISTEMOLOGY_BANK: readonly CaseItem[] = [
         'Locke was an empiricist who began from the blank slate, not from the certainty of thinking.',
       ),
       no('Baruch Spinoza', 'Spinoza built his system from definitions of God and substance.'),
-      no('Immanuel Kant', 'Kant, a century later, asked how experience is possible at all.'),
+      no('Immanuel Kant', 'Kant, nearly 150 years later, asked how experience is possible at all.'),
     ],
     why: 'In his Discourse on the Method (1637) Descartes found that doubting his own existence would itself be thinking, so his existence was the one thing he could not doubt. Spinoza, though also a rationalist, built his system from definitions of God and substance instead.',
   },
@@ -1069,37 +1069,79 @@ export const NO_FALLACY = 'None of these';
 /** Tier 5: fair reasoning that looks like a fallacy, with the fallacies it resembles. */
 export const FAIR_ARGUMENTS: readonly {
   readonly text: (n: string, t: string) => string;
-  readonly resembles: readonly string[];
+  /** Each fallacy it looks like, with what in it keeps it from being that fallacy. */
+  readonly resembles: readonly (readonly [name: string, why: string])[];
   readonly why: string;
 }[] = [
   {
     text: (n) =>
       `"${n}'s cardiologist, who has studied heart disease for thirty years, says ${n} should eat less salt, so ${n} has good reason to eat less salt."`,
-    resembles: ['Appeal to authority', 'Bandwagon', 'Appeal to emotion'],
+    resembles: [
+      [
+        'Appeal to authority',
+        'A cardiologist on salt and the heart speaks inside their own field, which is what makes deferring to them fair.',
+      ],
+      ['Bandwagon', "The reason given is one expert's judgment, not how many people believe it."],
+      ['Appeal to emotion', 'Nothing in it plays on fear or pity; it cites expert advice.'],
+    ],
     why: 'Deferring to a genuine expert speaking within their own field gives a good, if defeasible, reason; the fallacy is appealing to someone whose expertise does not cover the question.',
   },
   {
     text: (_n, t) =>
       `"A survey of 3,000 randomly chosen voters found that 62% support ${t}, so most voters probably support it."`,
-    resembles: ['Hasty generalization', 'Bandwagon', 'Post hoc'],
+    resembles: [
+      [
+        'Hasty generalization',
+        'A random sample of 3,000 is large enough for a cautious claim about all voters.',
+      ],
+      [
+        'Bandwagon',
+        'The survey is offered as evidence of what voters think, not as proof that the policy is good.',
+      ],
+      ['Post hoc', 'No claim is made that one event caused another.'],
+    ],
     why: 'A large random sample supports a cautious claim about the whole population. It would be bandwagon only if popularity were offered as proof that the policy is good; here it is evidence about what voters think.',
   },
   {
     text: () =>
       '"In a trial where patients were randomly given the drug or a dummy pill, those on the drug recovered twice as often, so the drug probably helps."',
-    resembles: ['Post hoc', 'Hasty generalization', 'Appeal to authority'],
+    resembles: [
+      [
+        'Post hoc',
+        'Random assignment to drug or dummy pill rules out the rival causes that make "after, so because of" a fallacy.',
+      ],
+      [
+        'Hasty generalization',
+        'The conclusion is a cautious "probably", drawn from a controlled comparison, not from a few cases.',
+      ],
+      ['Appeal to authority', "The argument rests on the trial's results, not on anyone's say-so."],
+    ],
     why: 'Random assignment to drug or dummy pill rules out the other explanations that make "after, therefore because of" a fallacy, so the causal conclusion is well supported.',
   },
   {
     text: () =>
       '"Every whole number is either even or odd. The number of chairs in this room is not even, so it is odd."',
-    resembles: ['False dichotomy', 'Circular reasoning', 'Equivocation'],
+    resembles: [
+      ['False dichotomy', 'Every whole number really is either even or odd, so no option is left out.'],
+      [
+        'Circular reasoning',
+        'The conclusion, that the number is odd, is not assumed in the premises; it follows from them.',
+      ],
+      ['Equivocation', '"Even" keeps the same meaning throughout.'],
+    ],
     why: 'A false dichotomy leaves out real options; here there are exactly two, so reasoning from one to the other is valid.',
   },
   {
     text: (n) =>
       `"The witness, ${n}, has twice been convicted of lying under oath, so the jury should be cautious about relying on ${n}'s word alone."`,
-    resembles: ['Ad hominem', 'Tu quoque', 'Red herring'],
+    resembles: [
+      [
+        'Ad hominem',
+        'A record of perjury bears on whether to believe testimony, so the point about the person is relevant here.',
+      ],
+      ['Tu quoque', 'No one answers a criticism by accusing the critic of the same fault.'],
+      ['Red herring', 'The point stays on the question before the jury: how far to trust this witness.'],
+    ],
     why: "When the question is whether to believe someone's testimony, their record of honesty is relevant evidence; it would be ad hominem only if used to reject an argument that stands on its own.",
   },
 ];
@@ -1174,7 +1216,7 @@ export const THEORIES: readonly NamedTheory[] = [
     quote:
       '"In each case, do whatever will produce the most happiness, even if that means breaking a rule that usually works well."',
     also: '"Lying to the inspector just this once will spare three families real hardship and harm no one, so here the lie is right."',
-    near: ['Rule utilitarianism', 'Ethical egoism', "W. D. Ross's prima facie duties"],
+    near: ['Rule utilitarianism', 'Ethical egoism', "W. D. Ross's theory of prima facie duties"],
   },
   {
     name: 'Rule utilitarianism',
@@ -1182,7 +1224,11 @@ export const THEORIES: readonly NamedTheory[] = [
     quote:
       '"Follow the practice whose general acceptance would produce the most happiness, even when departing from it this once would do slightly more good."',
     also: '"A general practice of truth-telling makes everyone better off, so we should tell the truth even in the odd case where a lie would do a little more good."',
-    near: ['Act utilitarianism', "Kant's formula of universal law", "W. D. Ross's prima facie duties"],
+    near: [
+      'Act utilitarianism',
+      "Kant's formula of universal law",
+      "W. D. Ross's theory of prima facie duties",
+    ],
   },
   {
     name: "Kant's formula of universal law",
@@ -1206,10 +1252,10 @@ export const THEORIES: readonly NamedTheory[] = [
     quote:
       '"Generosity lies between stinginess and extravagance, and practical wisdom finds where it lies in each case."',
     also: '"Telling a friend the truth about a failing business takes the right amount of candour: neither brutal nor flattering."',
-    near: ["W. D. Ross's prima facie duties", 'Ethical egoism', 'Care ethics'],
+    near: ["W. D. Ross's theory of prima facie duties", 'Ethical egoism', 'Care ethics'],
   },
   {
-    name: "W. D. Ross's prima facie duties",
+    name: "W. D. Ross's theory of prima facie duties",
     holds: 'we have several basic duties, such as fidelity and beneficence, to be weighed when they conflict',
     quote:
       '"Keeping promises, not harming and helping others are all real obligations; when they clash, we must judge which weighs more here."',
@@ -1317,11 +1363,11 @@ export const ETHICS_NEAR_MISSES: readonly CaseItem[] = [
     why: 'For Kant, a maxim of lying when convenient cannot be universalized, so truthfulness is a perfect duty; in "On a Supposed Right to Lie" he applied it even to the murderer at the door, a conclusion many Kantians try to soften.',
   },
   {
-    q: 'A rule utilitarian and an act utilitarian face a case where breaking a promise would produce slightly more good. How do they differ?',
-    a: 'The rule utilitarian keeps it if keeping promises is the best rule; the act utilitarian breaks it',
+    q: 'Breaking a promise would produce slightly more good in this one case, and the rule of keeping promises is the rule whose general acceptance does the most good. How do a rule utilitarian and an act utilitarian differ here?',
+    a: 'The rule utilitarian keeps the promise; the act utilitarian breaks it',
     w: [
       no(
-        'Both keep the promise, since promises are sacred to every utilitarian, whatever good breaking them would produce',
+        'Both keep the promise, since every utilitarian treats promises as sacred',
         'Act utilitarians judge each act by its results, so they would break it.',
       ),
       no(
@@ -1686,7 +1732,7 @@ export const VARIANT_BANK: readonly CaseItem[] = [
       no('The hard problem of consciousness', 'That is a problem the case raises, not a reply to it.'),
       no(
         'Eliminative materialism',
-        'That view denies that experiences exist, which the ability hypothesis does not.',
+        'That view denies that the states of everyday psychology exist, which the ability hypothesis does not.',
       ),
     ],
     why: 'David Lewis and Laurence Nemirow argued that "knowing what red is like" is know-how, a set of abilities, so Mary\'s new knowledge does not show that a fact escaped her physical knowledge.',

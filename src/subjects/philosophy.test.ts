@@ -435,7 +435,7 @@ describe('mends a reader could otherwise dispute', () => {
         expect(d.virtue).not.toMatch(/\bcar(e|ing)\b/i);
         expect(d.scenario).not.toMatch(/studies show/i);
         if (/\d+%/.test(d.scenario)) {
-          expect(d.scenario).toMatch(/Suppose a survey found that \d+%/);
+          expect(d.scenario).toMatch(/Suppose (a survey|studies) found that \d+%/);
         }
       }
     }

@@ -122,6 +122,13 @@ const FRAMEWORK_WEIGHS: Readonly<Record<EthicalFramework, string>> = {
 };
 
 /** Each framework's focus, as a phrase for naming the other options. */
+const FRAMEWORK_NOUN: Readonly<Record<EthicalFramework, string>> = {
+  utilitarian: 'utilitarianism',
+  deontological: 'deontology',
+  'virtue ethics': 'virtue ethics',
+  'care ethics': 'care ethics',
+};
+
 const FRAMEWORK_FOCUS: Readonly<Record<EthicalFramework, string>> = {
   utilitarian: 'total well-being (utilitarianism)',
   deontological: 'duties and rights (deontology)',
@@ -417,28 +424,30 @@ export const FURTHER_FORMS: readonly PropositionalForm[] = [
       `If ${p}, then ${q}, and so ${r}; since it is not the case that ${r}, it cannot be that ${p}.`,
   },
   {
-    name: 'Contraposition',
+    name: 'Contraposition over a chain',
     valid: true,
-    premises: (p, q) => [`If ${p}, then ${q}.`],
-    conclusion: (p, q) => `Therefore, if it is not the case that ${q}, then it is not the case that ${p}.`,
-    why: (p, q) =>
-      `A conditional and its contrapositive say the same thing: if ${p} always brings it about that ${q}, then without ${q} there was no ${lowerFirst(p)}.`,
+    premises: (p, q, r) => [`If ${p}, then ${q}.`, `If ${q}, then ${r}.`],
+    conclusion: (p, _q, r) =>
+      `Therefore, if it is not the case that ${r}, then it is not the case that ${p}.`,
+    why: (p, _q, r) =>
+      `The two premises give "if ${p}, then ${r}", which rules out only one case: that ${p} while it is not the case that ${r}. So whenever it is not the case that ${r}, it is not the case that ${p} either; the converse, which swaps the parts without denying them, would not follow.`,
   },
   {
     name: 'the Converse',
     valid: false,
-    premises: (p, q) => [`If ${p}, then ${q}.`],
-    conclusion: (p, q) => `Therefore, if ${q}, then ${p}.`,
-    why: (p, q) =>
-      `The premise says what follows when ${p}; something else could bring it about that ${q}, so the converse does not follow.`,
+    premises: (p, q, r) => [`If ${p}, then ${q}.`, `If ${q}, then ${r}.`],
+    conclusion: (p, _q, r) => `Therefore, if ${r}, then ${p}.`,
+    why: (p, _q, r) =>
+      `The premises give "if ${p}, then ${r}", which rules out only the case where ${p} while it is not the case that ${r}; it leaves open that ${r} while it is not the case that ${p}, so the converse does not follow. The contrapositive, which also denies both parts, would.`,
   },
   {
     name: 'the Inverse',
     valid: false,
-    premises: (p, q) => [`If ${p}, then ${q}.`],
-    conclusion: (p, q) => `Therefore, if it is not the case that ${p}, then it is not the case that ${q}.`,
-    why: (p, q) =>
-      `The premise says nothing about what happens otherwise: even if it is not the case that ${p}, something else could bring it about that ${q}.`,
+    premises: (p, q, r) => [`If ${p}, then ${q}.`, `If ${q}, then ${r}.`],
+    conclusion: (p, _q, r) =>
+      `Therefore, if it is not the case that ${p}, then it is not the case that ${r}.`,
+    why: (p, _q, r) =>
+      `The premises give "if ${p}, then ${r}", which rules out only the case where ${p} while it is not the case that ${r}; it leaves open that ${r} even when it is not the case that ${p}. Denying both parts is valid only with the order swapped, as in the contrapositive.`,
   },
   {
     name: 'Disjunctive Syllogism',
@@ -506,7 +515,7 @@ export const SUBTLE_FORMS: readonly PropositionalForm[] = [
     premises: (p, q) => [`${upperFirst(p)} only if ${q}.`, `It is not the case that ${q}.`],
     conclusion: (p) => `Therefore, it is not the case that ${p}.`,
     why: (p, q) =>
-      `${upperFirst(q)} is necessary for it to be that ${p}; without it, ${p} cannot hold (this is Modus Tollens).`,
+      `"${upperFirst(p)} only if ${q}" means that if ${p}, then ${q}; since it is not the case that ${q}, it is not the case that ${p} (this is Modus Tollens).`,
   },
   {
     name: '"unless"',
@@ -662,7 +671,15 @@ function fallacyCase(
     ask: 'Which fallacy does this statement commit?',
     key: name,
     wrongs,
-    why: `${template?.def ?? ''} ${name} is what happens here: the statement does not earn its conclusion this way.`,
+    // The rule, then a word on the first distractor shown, so the reason is never the key restated.
+    why: [
+      template?.def,
+      wrongs[0] === undefined
+        ? undefined
+        : `It is not ${lowerFirst(wrongs[0].text)}: ${lowerFirst(wrongs[0].why)}`,
+    ]
+      .filter((part) => part !== undefined)
+      .join(' '),
   };
 }
 
@@ -696,8 +713,6 @@ const confusableCase: CaseTemplate = (rng) => {
   );
 };
 
-const FALLACY_WOULD_FAIR = 'here the reasoning gives real support to a modest conclusion.';
-
 /** Tier 5: a fair argument that looks like a fallacy, or a fallacy beside "No fallacy". */
 const fairOrFoulCase: CaseTemplate = (rng) => {
   const person = rng.pick(FALLACY_NAMES_POOL);
@@ -708,10 +723,7 @@ const fairOrFoulCase: CaseTemplate = (rng) => {
       facts: fair.text(person, topic),
       ask: 'Which fallacy, if any, does this statement commit?',
       key: NO_FALLACY,
-      wrongs: fair.resembles.map((o) => ({
-        text: o,
-        why: `It resembles ${lowerFirst(o)}, but ${FALLACY_WOULD_FAIR}`,
-      })),
+      wrongs: fair.resembles.map(([text, why]) => ({ text, why })),
       why: fair.why,
     };
   }
@@ -744,7 +756,7 @@ const genSpecEthics: ConceptGenerator = (rng) => {
   const answer = dilemma[FRAMEWORK_KEYS[framework]];
   const wrongs = ETHICAL_FRAMEWORKS.filter((other) => other !== framework).map((other) => ({
     text: dilemma[FRAMEWORK_KEYS[other]],
-    why: `That answer reasons from ${FRAMEWORK_FOCUS[other]}, not from what ${framework} weighs.`,
+    why: `That answer reasons from ${FRAMEWORK_FOCUS[other]}, not from what ${FRAMEWORK_NOUN[framework]} weighs.`,
   }));
   const key = FRAMEWORK_KEYS[framework];
   const others = ETHICAL_FRAMEWORKS.filter((f) => f !== framework).map((f) => FRAMEWORK_FOCUS[f]);
@@ -834,8 +846,8 @@ const nameCase: CaseTemplate = (rng) => {
     facts: sketch.sketch,
     ask: 'Which of these is being described?',
     key: sketch.name,
-    wrongs: others.map((o) => ({ text: o.name, why: `The ${o.name} is about ${o.about}.` })),
-    why: `The ${sketch.name} is about ${sketch.about}.`,
+    wrongs: others.map((o) => ({ text: o.name, why: `${o.name} is about ${o.about}.` })),
+    why: `${sketch.name} is about ${sketch.about}.`,
   };
 };
 
@@ -852,7 +864,7 @@ const targetCase: CaseTemplate = (rng) => {
     key: sketch.target,
     wrongs: others.map((o) => ({
       text: o.target,
-      why: `That is what the ${o.name} challenges; this case is about ${sketch.about}.`,
+      why: `That is what ${o.name} challenges; this case is about ${sketch.about}.`,
     })),
     why: `The case is about ${sketch.about}, and so it puts pressure on this view: ${lowerFirst(sketch.target)}.`,
   };
@@ -989,6 +1001,7 @@ export const PHILOSOPHY_SUBJECT = defineSubject({
     barLabel: 'Philosophy',
     welcome: 'Logical reasoning, ethical dilemmas, fallacies, and thought experiments.',
     calculator: false,
+    accent: { light: '#9a38b5', dark: '#c48cd6' },
   },
   concepts: withGenerators(PHILO_CONCEPT_MAP, {
     logic: { name: 'Logic & Syllogisms', prereqs: [] },

@@ -2,12 +2,16 @@
  * The subjects, one module each, in the order the app shows them. Everything that lists subjects
  * or their concepts (the catalogue, the knowledge maps, the ids the service accepts, the screen's
  * display rows) is derived from this list, so a new subject is its module and one line here.
+ *
+ * This list loads every subject's generators and tables at once: right for the service, the tests
+ * and the benchmarks. The page reads subject-index.ts instead, which the build fills from this list
+ * with the names and maps alone and which loads a subject's module only when it is opened.
  */
 import type { ProceduralEngine, SubjectGenerator } from '../engine/engine.ts';
 import { AI_SUBJECT } from './ai.ts';
 import { ART_SUBJECT } from './art.ts';
 import { ASTROPHYSICS_SUBJECT } from './astrophysics.ts';
-import { entryGenerator, type ConceptRow, type Subject } from './conventions.ts';
+import { entryGenerator, type Subject } from './conventions.ts';
 import { CYBERSECURITY_SUBJECT } from './cybersecurity.ts';
 import { ENGLISH_SUBJECT } from './english.ts';
 import { FINANCIAL_SUBJECT } from './financial.ts';
@@ -18,6 +22,7 @@ import { MUSIC_SUBJECT } from './music.ts';
 import { PHILOSOPHY_SUBJECT } from './philosophy.ts';
 import { SCIENCE_SUBJECT } from './science.ts';
 import { STATISTICS_SUBJECT } from './statistics.ts';
+import { knowledgeMapsOf, type KnowledgeMap } from './subject-summary.ts';
 import { TAXATION_SUBJECT } from './taxation.ts';
 
 export type { Subject } from './conventions.ts';
@@ -64,21 +69,13 @@ export function subjectOf(id: SubjectId): Subject<SubjectId> {
   return subject;
 }
 
-/** The knowledge map of one subject: each concept's row, in the subject's order. */
-export type KnowledgeMap = Readonly<Record<string, ConceptRow>>;
+export type { KnowledgeMap } from './subject-summary.ts';
 
 /**
  * Every subject's concepts with their prerequisites, keyed by subject id in catalogue order: what
  * the learner model is given to open concepts and to check what a record may name.
  */
-export const KNOWLEDGE_MAPS: Readonly<Record<string, KnowledgeMap>> = Object.fromEntries(
-  SUBJECTS.map((subject) => [
-    subject.id,
-    Object.fromEntries(
-      Object.entries(subject.concepts).map(([id, { name, prereqs }]) => [id, { name, prereqs }]),
-    ),
-  ]),
-);
+export const KNOWLEDGE_MAPS: Readonly<Record<string, KnowledgeMap>> = knowledgeMapsOf(SUBJECTS);
 
 /** Each subject's entry generator, in catalogue order. */
 export const SUBJECT_GENERATORS: ReadonlyArray<readonly [SubjectId, SubjectGenerator]> = SUBJECTS.map(

@@ -673,7 +673,7 @@ export const EARTH_BANK: readonly ReasonedChoiceItem[] = [
     w: [
       [
         'Steady winds blowing across the open surface of the sea',
-        'Winds make waves and storm surges, not the twice-daily tides.',
+        'Winds make waves and storm surges, not the regular rise and fall of the tides.',
       ],
       [
         'Underwater earthquakes and volcanoes shifting the sea floor',
@@ -684,7 +684,7 @@ export const EARTH_BANK: readonly ReasonedChoiceItem[] = [
         'River water is far too little, and too steady, to raise the tides.',
       ],
     ],
-    why: 'The Moon pulls harder on the near side of Earth than on the far side, raising two bulges of water that Earth turns through each day; the Sun adds about half as much, giving spring and neap tides. Winds make waves and surges, not the regular tides.',
+    why: 'The Moon pulls harder on the near side of Earth than on the far side, raising two bulges of water that Earth turns through each day (most coasts see two high tides a day, though the shape of some seas gives one, or a mix); the Sun adds about half as much, giving spring and neap tides. Winds make waves and surges, not the regular tides.',
   },
   {
     q: 'What does the Big Bang theory describe?',
@@ -884,11 +884,11 @@ export const EARTH_BANK: readonly ReasonedChoiceItem[] = [
       ['A single star together with all the planets and moons that orbit it', 'That is a planetary system.'],
       ['A cloud of gas and dust in which new stars are born', 'That is a nebula.'],
       [
-        'A small group of planets orbiting close together around a star',
-        'A few planets close to a star are not a galaxy.',
+        'A cluster of a few hundred young stars born from one cloud',
+        'That is an open star cluster, a small group inside a galaxy, held far more loosely and without its dark matter.',
       ],
     ],
-    why: 'Galaxies hold from millions to over a trillion stars; the Milky Way is ours. A single star with its planets is a planetary system, and a star-forming cloud is a nebula.',
+    why: 'Galaxies hold from a few thousand stars (the faintest dwarfs) to over a trillion, bound with gas and dark matter; the Milky Way is ours. A single star with its planets is a planetary system, and a star-forming cloud is a nebula.',
   },
   {
     q: 'What is a fossil?',
@@ -1915,6 +1915,8 @@ export const EARTH_SUBTLE: readonly ReasonedChoiceItem[] = [
 export interface Rock {
   readonly name: string;
   readonly formation: string;
+  /** What a geologist sees in the sample and the field, without naming how it formed. */
+  readonly seen: string;
   readonly kind: RockKind;
   /** The rock a learner confuses it with: a metamorphic rock's parent, an igneous rock's twin of the other cooling. */
   readonly twin?: string;
@@ -1927,30 +1929,35 @@ export const ROCKS: readonly Rock[] = [
   {
     name: 'Granite',
     formation: 'cooled slowly from magma deep underground, growing large interlocking crystals',
+    seen: 'is pale and speckled, of interlocking quartz, feldspar and mica crystals several millimetres across, from a large mass that cuts through older layers',
     kind: 'intrusive igneous',
     twin: 'Rhyolite',
   },
   {
     name: 'Gabbro',
     formation: 'cooled slowly from dark magma deep in the crust, with coarse crystals',
+    seen: 'is dark and heavy, of interlocking crystals several millimetres across, from a thick mass lying beneath old lava flows',
     kind: 'intrusive igneous',
     twin: 'Basalt',
   },
   {
     name: 'Diorite',
     formation: 'cooled slowly underground from magma, giving a coarse speckled rock',
+    seen: 'is speckled black and white, of interlocking crystals easily seen by eye, from a body that cuts across the layers around it',
     kind: 'intrusive igneous',
     twin: 'Andesite',
   },
   {
     name: 'Basalt',
     formation: 'formed when runny lava cooled quickly at the surface, leaving tiny crystals',
+    seen: 'is dark and fine-grained, its crystals too small to see without a lens, from a sheet of six-sided columns on a volcano’s flank',
     kind: 'extrusive igneous',
     twin: 'Gabbro',
   },
   {
     name: 'Rhyolite',
     formation: 'formed when sticky lava cooled quickly at the surface, with crystals too small to see',
+    seen: 'is pale and fine-grained, with a few larger crystals and streaky flow bands, from beside a volcanic crater',
     kind: 'extrusive igneous',
     twin: 'Granite',
   },
@@ -1958,73 +1965,96 @@ export const ROCKS: readonly Rock[] = [
     name: 'Andesite',
     formation:
       'formed from lava erupted at volcanoes above subduction zones, cooling fast with small crystals',
+    seen: 'is grey and fine-grained, with scattered larger crystals in it, from the slopes of a volcano in the Andes',
     kind: 'extrusive igneous',
     twin: 'Diorite',
   },
   {
     name: 'Obsidian',
     formation: 'formed when lava cooled so fast that it became glass with no crystals',
+    seen: 'is black and glassy, breaks with sharp curved edges, and shows no crystals at all',
     kind: 'extrusive igneous',
   },
   {
     name: 'Pumice',
     formation: 'formed from frothy lava full of gas bubbles that cooled quickly in the air',
+    seen: 'is pale, full of gas holes, and light enough to float on water, from the ground around a volcano',
     kind: 'extrusive igneous',
   },
   {
     name: 'Sandstone',
     formation: 'is made of sand grains laid down in layers and cemented together',
+    seen: 'is gritty to the touch, of rounded sand-sized grains held together in layers',
     kind: 'sedimentary',
   },
   {
     name: 'Limestone',
     formation: 'built up on the sea floor from shells and skeletons rich in calcium carbonate',
+    seen: 'fizzes in dilute acid and holds the fossil shells of sea creatures',
     kind: 'sedimentary',
   },
-  { name: 'Shale', formation: 'formed from fine mud pressed into thin layers', kind: 'sedimentary' },
+  {
+    name: 'Shale',
+    formation: 'formed from fine mud pressed into thin layers',
+    seen: 'is soft and dark, splits into thin crumbly layers, and has grains too fine to see',
+    kind: 'sedimentary',
+  },
   {
     name: 'Conglomerate',
     formation: 'is made of rounded pebbles cemented in finer sand and mud',
+    seen: 'is made of rounded pebbles held in a finer sandy matrix',
     kind: 'sedimentary',
   },
   {
     name: 'Coal',
     formation: 'formed from the remains of swamp plants buried and compressed over millions of years',
+    seen: 'is black, light for its size, burns, and carries imprints of fern fronds',
     kind: 'sedimentary',
   },
   {
     name: 'Chalk',
     formation: 'was built from the tiny shells of plankton that settled on a sea floor',
+    seen: 'is white and soft, marks a board, and under a microscope shows tiny plate-like shells',
     kind: 'sedimentary',
   },
-  { name: 'Rock salt', formation: 'was left behind when a shallow sea evaporated', kind: 'sedimentary' },
+  {
+    name: 'Rock salt',
+    formation: 'was left behind when a shallow sea evaporated',
+    seen: 'tastes salty, dissolves in water, and lies in thick beds between layers of mudstone',
+    kind: 'sedimentary',
+  },
   {
     name: 'Marble',
     formation: 'formed when limestone was heated and squeezed deep underground without melting',
+    seen: 'fizzes in dilute acid but is made of interlocking sugary crystals, with no fossils left, next to a granite mass',
     kind: 'metamorphic',
     twin: 'Limestone',
   },
   {
     name: 'Slate',
     formation: 'formed when shale was squeezed by great pressure, so that it now splits into flat sheets',
+    seen: 'is hard and dark, rings when tapped, and splits into smooth flat sheets that cut across its old bedding',
     kind: 'metamorphic',
     twin: 'Shale',
   },
   {
     name: 'Quartzite',
     formation: 'formed when sandstone was heated until its grains recrystallised and fused',
+    seen: 'is very hard, of quartz grains bound so tightly that it breaks through the grains rather than around them',
     kind: 'metamorphic',
     twin: 'Sandstone',
   },
   {
     name: 'Gneiss',
     formation: 'formed at high temperature and pressure, its minerals separated into light and dark bands',
+    seen: 'has crystals easily seen by eye, sorted into wavy light and dark bands',
     kind: 'metamorphic',
     twin: 'Granite',
   },
   {
     name: 'Schist',
     formation: 'formed under strong pressure and heat, with flaky, shiny mica crystals in layers',
+    seen: 'glitters with flaky mica crystals lined up in wavy layers',
     kind: 'metamorphic',
     twin: 'Shale',
   },
@@ -2043,17 +2073,17 @@ export type BoundaryKind = (typeof BOUNDARY_KINDS)[number];
 export const BOUNDARY_PLACES: readonly (readonly [string, string, BoundaryKind])[] = [
   [
     'The Mid-Atlantic Ridge',
-    'is an undersea mountain chain where lava erupts from a central rift valley',
+    'is an undersea mountain chain with a central rift valley, its sea floor youngest at the crest and older on both sides',
     'Divergent',
   ],
   [
     'Iceland',
-    'is an island of volcanoes and widening fissures that sits astride a mid-ocean ridge',
+    'is an island of volcanoes whose fissures widen by about 2 cm a year, its rocks older towards both coasts',
     'Divergent',
   ],
   [
     'The East African Rift',
-    'is a long valley of faults and volcanoes that is slowly splitting a continent',
+    'is a long valley of faults and volcanoes, its floor dropping as its sides move apart',
     'Divergent',
   ],
   [
@@ -2073,12 +2103,12 @@ export const BOUNDARY_PLACES: readonly (readonly [string, string, BoundaryKind])
   ],
   [
     'The Himalayas',
-    'are the highest mountains on Earth, folded up with few volcanoes where India meets Asia',
+    'are the highest mountains on Earth, of folded rock with sea fossils near the summits and almost no volcanoes',
     'Convergent, two continents colliding',
   ],
   [
     'The Alps',
-    'are folded mountains without active volcanoes, pushed up as Africa’s plate moves against Europe',
+    'are stacked folds of rock without active volcanoes, between the plates carrying Africa and Europe',
     'Convergent, two continents colliding',
   ],
   [
@@ -2093,17 +2123,17 @@ export const BOUNDARY_PLACES: readonly (readonly [string, string, BoundaryKind])
   ],
   [
     'The San Andreas Fault',
-    'is a long fault with frequent shallow earthquakes, no volcanoes, and streams offset sideways',
+    'is a long fault with frequent shallow earthquakes, where streams and fences that cross it are offset sideways',
     'Transform',
   ],
   [
     'The Alpine Fault of New Zealand',
-    'is a straight fault along which the land on either side slides past, with earthquakes but no volcanoes',
+    'is a straight fault whose rocks on one side match rocks some 480 km along the other',
     'Transform',
   ],
   [
     'The North Anatolian Fault',
-    'is a fault across northern Türkiye where blocks slide past each other in large earthquakes, with no volcanoes',
+    'is a fault across northern Türkiye whose large earthquakes have shifted roads and walls sideways by metres',
     'Transform',
   ],
 ];

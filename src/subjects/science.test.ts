@@ -186,12 +186,12 @@ describe('science', () => {
         expl: 'In series the same current passes through both, so the resistances add: R = 10 Ω + 100 Ω = 110 Ω',
       },
       {
-        why: '0.3125 rounds half up to 0.313',
+        why: '5 ÷ 12 is cut to three places',
         t: 6,
-        draws: [draw(5, 5, 50), draw(16, 5, 100)],
-        answer: 0.313,
-        body: 'A potential difference of 5 V is applied across a resistor of 16 Ω. What current flows through it, in amperes, to three decimal places?',
-        expl: 'I = V ÷ R = 5 V ÷ 16 Ω ≈ 0.313 A: a larger resistance lets less current through, so the voltage is divided by it.',
+        draws: [draw(5, 5, 50), draw(12, 5, 100)],
+        answer: 0.417,
+        body: 'A potential difference of 5 V is applied across a resistor of 12 Ω. What current flows through it, in amperes, to three decimal places?',
+        expl: 'I = V ÷ R = 5 V ÷ 12 Ω ≈ 0.417 A: a larger resistance lets less current through, so the voltage is divided by it.',
       },
       {
         why: 'smallest current',
@@ -247,24 +247,31 @@ describe('science', () => {
       expect(['1599', '1600', '1601'].map((a) => checkAnswer(q, a))).toEqual([false, true, false]);
     });
 
-    it('rounds an exact gravitational half up (1.6685 for 1 kg, 1 kg, 2 m is 1.669) and shows both', () => {
-      const q = SCI_CONCEPT_MAP.physics(
-        new ScriptedRNG([pickAt(7, 8), draw(1, 1, 20), draw(1, 1, 20), draw(2, 2, 10)]),
-        1,
+    it.each([
+      ['a force of 1.6685 for 1 kg, 1 kg, 2 m', 7, [draw(1, 1, 20), draw(1, 1, 20), draw(2, 2, 10)]],
+      ['a current of 0.3125 A for 5 V on 16 Ω', 6, [draw(5, 5, 50), draw(16, 5, 100)]],
+    ] as const)('draws again rather than ask for the nearest value to %s, exactly halfway', (_, t, draws) => {
+      const q = SCI_CONCEPT_MAP.physics(new ScriptedRNG([pickAt(t, 8), ...draws]), 1);
+      expect(q.body).not.toMatch(
+        /1 kg and 1 kg have their centres 2 m|5 V is applied across a resistor of 16 Ω/,
       );
-      expect(q.answer).toBe(1.669);
-      expect(q.explanation).toContain('= 1.6685 × 10⁻¹¹ N ≈ 1.669 × 10⁻¹¹ N');
-      expect(['1.669', '1.6685', '1.665'].map((a) => checkAnswer(q, a))).toEqual([true, true, false]);
     });
 
     it('rejects the force worked without squaring the distance', () => {
+      let forces = 0;
       for (let seed = 1; seed <= 200; seed++) {
         const q = SCI_CONCEPT_MAP.physics(new ScriptedRNG([pickAt(7, 8)], seed), 1);
         const [, m1, m2, d] =
           /(\d+) kg and (\d+) kg have their centres (\d+) m/.exec(q.body)?.map(Number) ?? [];
+        // A tie drawn again may land on another template; only the forces are checked here.
+        if (d === undefined) {
+          continue;
+        }
+        forces += 1;
         expect(d).toBeGreaterThan(1);
-        expect(checkAnswer(q, String((6.674 * (m1 ?? 0) * (m2 ?? 0)) / (d ?? 1)))).toBe(false);
+        expect(checkAnswer(q, String((6.674 * (m1 ?? 0) * (m2 ?? 0)) / d))).toBe(false);
       }
+      expect(forces).toBeGreaterThan(150);
     });
   });
 

@@ -18,6 +18,8 @@ import {
   plain,
   reasonedOptions,
   roundTo,
+  redrawnOnTie,
+  isRoundingTie,
   roundedTolerance,
   templateGenerator,
   templatePool,
@@ -30,8 +32,8 @@ import {
   numericQuestion,
   choiceQuestion,
   lowerFirst,
-  reasonedChoiceBank,
-  reasonedChoiceQuestion,
+  nearMissChoiceBank,
+  nearMissChoiceQuestion,
   type ReasonedChoiceItem,
 } from './conventions.ts';
 import {
@@ -95,11 +97,22 @@ type PhysicsTemplate = (rng: SeededRNG) => TemplateResult;
 /** "=" where the shown value is the exact result, "≈" where it was rounded. */
 const sign = (shown: number, exact: number): string => (Math.abs(shown - exact) < 1e-9 ? '=' : '≈');
 
+/** Set when a key is drawn exactly halfway between two roundings; the concept then draws again. */
+let tieDrawn = false;
+const tied = (): boolean => {
+  const was = tieDrawn;
+  tieDrawn = false;
+  return was;
+};
+
 /** A key rounded to `places` as the question asks, with the tolerance that accepts what rounds to it. */
 function roundedKey(
   exact: number,
   places: number,
 ): { key: number; text: string; eq: string; tolerance: number } {
+  if (isRoundingTie(exact, places)) {
+    tieDrawn = true;
+  }
   const key = roundTo(exact, places);
   return { key, text: fixed(key, places), eq: sign(key, exact), tolerance: roundedTolerance(key, places) };
 }
@@ -233,6 +246,9 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
     const v = rng.int(5, 50);
     const r = rng.int(5, 100);
     const i = roundTo(v / r, 3);
+    if ((v * 2000) % r === 0 && ((v * 2000) / r) % 2 === 1) {
+      tieDrawn = true;
+    }
     return numericQuestion({
       title: "Ohm's Law",
       body: paragraph(
@@ -259,9 +275,12 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
     // From 2 m up: at 1 m, d and d² are equal and forgetting the square would still be accepted.
     const d = rng.int(2, 10);
     // In units of 10⁻¹¹ N the force is 6.674 × m1 × m2 / d²; worked on the whole number 6674 × m1 ×
-    // m2 so that an exact half such as 1.6685 rounds up, as the learner is taught.
+    // m2, so an exact half such as 1.6685, with two nearest answers, is found and drawn again.
     const numerator = 6674 * m1 * m2;
     const f = Math.round(numerator / (d * d)) / 1000;
+    if ((numerator * 2) % (d * d) === 0 && ((numerator * 2) / (d * d)) % 2 === 1) {
+      tieDrawn = true;
+    }
     // The exact force is shown when it ends within four decimals; whole-number tests keep float
     // noise out of both the text and the choice of "=" or "≈".
     const roundedExactly = numerator % (d * d) === 0;
@@ -985,13 +1004,13 @@ const CANDIDATES_FOR = new Map(
 /** What each category shares, the reason given for every element in it. */
 const CATEGORY_REASONS: Readonly<Record<ElementGroup, string>> = {
   nonmetal:
-    'Nonmetals conduct electricity poorly as solids and gain or share electrons, forming negative ions or covalent bonds. The halogens and noble gases are nonmetals too, but they have categories of their own.',
+    'Most nonmetals conduct electricity poorly as solids (graphite, a form of carbon, is the exception) and gain or share electrons, forming negative ions or covalent bonds. The halogens and noble gases are nonmetals too, but they have categories of their own.',
   'noble gas':
     'The noble gases (group 18) have a full outer electron shell, so they are very unreactive (only the heavier ones, such as xenon, form a few compounds) and exist as single atoms. They are nonmetals too, but "noble gas" is the more specific category.',
   'alkali metal':
     'The alkali metals (group 1) have one outer electron, which they lose easily: soft, very reactive metals that form +1 ions.',
   'transition metal':
-    'The transition metals fill the d block (groups 3 to 12 in this table): mostly hard, dense metals (mercury, a liquid at room temperature, is the famous exception) that often form coloured compounds and ions of more than one charge.',
+    'The transition metals fill the d block (groups 3 to 12 of the periodic table): mostly hard, dense metals (mercury, a liquid at room temperature, is the famous exception) that often form coloured compounds and ions of more than one charge.',
   halogen:
     'The halogens (group 17) have seven outer electrons and readily gain one more, forming −1 ions. They are very reactive nonmetals, but "halogen" is the more specific category.',
   metalloid:
@@ -1146,7 +1165,7 @@ const CHEM_T3: readonly Template[] = [
       body: paragraph(`An atom of ${isotope} has atomic number ${z}. How many neutrons are in its nucleus?`),
       answer: a - z,
       tolerance: EXACT_TOLERANCE,
-      explanation: `The number in the name, ${a}, is the mass number: protons plus neutrons. With ${z} ${z === 1 ? 'proton' : 'protons'}, there are ${a} − ${z} = ${a - z} neutrons.`,
+      explanation: `The number in the name, ${a}, is the mass number: protons plus neutrons. With ${z} ${z === 1 ? 'proton' : 'protons'}, there ${a - z === 1 ? 'is' : 'are'} ${a} − ${z} = ${a - z} ${a - z === 1 ? 'neutron' : 'neutrons'}.`,
       lesson: CHEM_NUMBER_LESSON,
       misconceptions: [
         wrong(a, 'That is the mass number, protons and neutrons together; subtract the protons.'),
@@ -1171,12 +1190,12 @@ const CHEM_T3: readonly Template[] = [
       ),
       answer: outer,
       tolerance: EXACT_TOLERANCE,
-      explanation: `${capitalised(e.name)} is in group ${e.group} and period ${e.period}; ${e.group <= 2 ? `a group ${e.group} element has ${outer} outer ${outer === 1 ? 'electron' : 'electrons'}` : `in groups 13 to 18 the outer shell holds the group number minus 10, here ${outer}`}.`,
+      explanation: `${capitalised(e.name)} is in group ${e.group} and period ${e.period}; ${e.group <= 2 ? `a group ${e.group} element has ${outer} outer ${outer === 1 ? 'electron' : 'electrons'}` : `in groups 13 to 18 the outer shell holds the group number minus 10 (helium, with only 2, is the exception), here ${outer}`}.`,
       lesson: CHEM_IONS_LESSON,
       misconceptions: [
         wrong(
           e.group,
-          'That is the group number; in groups 13 to 18 the outer shell holds the group number minus 10.',
+          'That is the group number; in groups 13 to 18 the outer shell holds the group number minus 10, except helium with 2.',
         ),
         wrong(
           e.period,
@@ -1544,11 +1563,15 @@ function punnett(p1: string, p2: string): string[] {
   return boxes;
 }
 
-/** Three wrong fractions with their reasons: those that are the share of another class first. */
+/**
+ * Three wrong fractions with their reasons: those that are the share of another class first. Each
+ * reason opens with what that option itself claims, so no two options share one sentence.
+ */
 function fractionWrongs(
   rng: SeededRNG,
   key: string,
   named: readonly (readonly [string, string])[],
+  claim: (fraction: string) => string,
   fallback: (fraction: string) => string,
 ): { text: string; why: string }[] {
   const others = FRACTIONS.filter((f) => f !== key);
@@ -1557,9 +1580,26 @@ function fractionWrongs(
   const chosen = [...rng.pickN(near, 3), ...rng.pickN(far, 3)].slice(0, 3);
   return chosen.map((f) => {
     const match = named.find(([v]) => v === f);
-    return { text: f, why: match ? `That is ${match[1]}. ${fallback(f)}` : fallback(f) };
+    return {
+      text: f,
+      why: match
+        ? `That is ${match[1]}, not the share asked for. ${fallback(f)}`
+        : `${claim(f)} ${fallback(f)}`,
+    };
   });
 }
+
+/** What a wrong fraction of four equally likely boxes claims: "1/2 would mean 2 of the 4 boxes …". */
+const boxesClaim =
+  (what: string) =>
+  (fraction: string): string => {
+    const n = FRACTIONS.indexOf(fraction as (typeof FRACTIONS)[number]);
+    return n === 0
+      ? `${fraction} would mean no box of the square gives ${what}.`
+      : n === 4
+        ? `${fraction} would mean every box of the square gives ${what}.`
+        : `${fraction} would mean ${n} of the 4 boxes ${n === 1 ? 'gives' : 'give'} ${what}.`;
+  };
 
 const BIO_GENETICS_LESSON =
   'Each parent passes on one of its two alleles of a gene, each with a chance of one half, so a Punnett square of four equally likely boxes gives the expected shares of the offspring. A dominant allele shows whenever it is present; a recessive one shows only in two copies.';
@@ -1594,12 +1634,17 @@ function monohybrid(rng: SeededRNG): Question {
       ? `be heterozygous (${letter}${letter.toLowerCase()})`
       : `have ${asked[0] === 'dominant' ? dominant : recessive}`;
   const named = classes.filter((c) => c !== asked).map(([, text, k]) => [quarters(k), text] as const);
+  const offspringText =
+    asked[0] === 'heterozygous'
+      ? `heterozygous (${letter}${letter.toLowerCase()}) offspring`
+      : `offspring with ${asked[0] === 'dominant' ? dominant : recessive}`;
   const wrongs = fractionWrongs(
     rng,
     key,
     named,
+    boxesClaim(offspringText),
     () =>
-      `Of the four boxes of the Punnett square for ${p1} × ${p2}, ${asked[2]} ${asked[2] === 1 ? 'gives' : 'give'} offspring that ${phrase}.`,
+      `Of the four boxes of the Punnett square for ${p1} × ${p2} (${boxes.join(', ')}), ${asked[2] === 0 ? 'none gives' : `${asked[2]} ${asked[2] === 1 ? 'gives' : 'give'}`} ${offspringText}.`,
   );
   return choiceQuestion({
     title: 'A cross of one gene',
@@ -1859,6 +1904,7 @@ function bloodGroups(rng: SeededRNG): Question {
     rng,
     key,
     named,
+    boxesClaim(`a child of group ${group}`),
     () =>
       `The four equally likely children are ${boxes.map((g) => `${g} (group ${bloodGroup(g)})`).join(', ')}: ${k === 0 ? 'none' : k} ${k === 1 ? 'is' : 'are'} group ${group}.`,
   );
@@ -1965,7 +2011,15 @@ function xLinked(rng: SeededRNG): Question {
   const fatherText = father === 'clear' ? 'does not have it' : 'has it';
   const share = (k: number): string => (k === 0 ? 'none' : k === 2 ? 'all' : 'half');
   const picture = `Of the sons, ${share(affectedSons)} ${affectedSons === 0 ? 'is' : 'are'} affected; of the daughters, ${share(affectedDaughters)} ${affectedDaughters === 0 ? 'is' : 'are'} affected and ${share(carrierDaughters)} ${carrierDaughters === 0 ? 'is a carrier' : 'are carriers'}.`;
-  const wrongs = fractionWrongs(rng, key, named, () => picture);
+  const counted =
+    which === 'son' ? 'sons' : which === 'any' || which === 'sonWith' ? 'children' : 'daughters';
+  const wrongs = fractionWrongs(
+    rng,
+    key,
+    named,
+    (f) => `${f} of the ${counted} does not follow from the alleles these two parents can pass on.`,
+    () => picture,
+  );
   return choiceQuestion({
     title: 'A condition carried on the X chromosome',
     body: paragraph(
@@ -1986,56 +2040,79 @@ const BLENDED: readonly (readonly [string, string, string, string])[] = [
   ['Andalusian chickens', 'black', 'white', 'blue-grey'],
 ];
 
-/** Tier 5: incomplete dominance, where the 3 : 1 of simple dominance is the trap. */
+/**
+ * Tier 5: incomplete dominance in a cross of two blends, where counting RW with RR (the 3 : 1 of
+ * simple dominance) is the trap.
+ */
 function incompleteDominance(rng: SeededRNG): Question {
   const [organism, one, other, blend] = rng.pick(BLENDED);
-  const parents = rng.pick([
-    ['RW', 'RW'],
-    ['RW', 'RR'],
-    ['RW', 'WW'],
-    ['RR', 'WW'],
-  ] as const);
-  const colour = (g: string): string => (g === 'RR' ? one : g === 'WW' ? other : blend);
-  const boxes = punnett(parents[0], parents[1]).map((g) => (g === 'WR' ? 'RW' : g));
-  const asked = rng.pick([one, other, blend]);
-  const k = boxes.filter((g) => colour(g) === asked).length;
+  // RW × RW gives RR, RW, RW, WW: one box of each pure colour and two of the blend.
+  const asks = [
+    [one, 1, 'RR alone'],
+    [other, 1, 'WW alone'],
+    [blend, 2, 'the two RW boxes'],
+    ['the same colour as their parents', 2, `the two RW boxes, ${blend} like the parents,`],
+    ['a colour neither parent shows', 2, `RR and WW, ${one} and ${other},`],
+  ] as const;
+  const [asked, k, boxesText] = rng.pick(asks);
   const key = quarters(k);
-  const named = [one, other, blend]
-    .filter((c) => c !== asked)
-    .map((c) => [quarters(boxes.filter((g) => colour(g) === c).length), `the share that are ${c}`] as const)
-    .filter(([f]) => f !== '0');
-  const named3to1 = [
-    ...named,
-    ['3/4', 'the 3 : 1 share of a simply dominant form; here the heterozygote shows its own colour'] as const,
-  ];
-  const wrongs = fractionWrongs(
-    rng,
-    key,
-    named3to1,
-    () => `The four equally likely offspring are ${boxes.map(colour).join(', ')}.`,
+  const pure = k === 1;
+  const neither = asked === 'a colour neither parent shows';
+  const reasonFor = (f: string): string => {
+    switch (f) {
+      case '0':
+        return neither
+          ? `That would mean two blends give only blends; RR and WW appear whenever both parents pass on the same allele.`
+          : pure
+            ? `That would mean two blends never give ${asked}; ${boxesText} appears whenever both parents pass on the same allele.`
+            : `That would mean RW × RW gives no RW; the first parent's R with the second's W, or the other way round, gives RW.`;
+      case '1':
+        return neither
+          ? `That would mean no offspring is ${blend}; two of the four boxes are RW, coloured like the parents.`
+          : `That would make every offspring ${asked}; each parent passes R or W at random, giving RR, RW, RW and WW.`;
+      case '3/4':
+        return asked === one
+          ? `That counts RW with RR as ${one}, the 3 : 1 of a dominant allele; here RW is ${blend}, its own colour.`
+          : asked === other
+            ? `That counts RW with WW as ${other}, the 3 : 1 of a dominant allele; here RW is ${blend}, its own colour.`
+            : `That counts three of the four boxes; only ${boxesText} give ${asked}.`;
+      case '1/4':
+        return neither
+          ? `That counts only one of the two pure colours; RR and WW are a quarter each, half together.`
+          : `That counts one RW box; RW turns up twice, R from the first parent and W from the second or the other way round.`;
+      default:
+        return `That is the share of the ${blend} offspring (two RW boxes); only ${boxesText} gives ${asked}.`;
+    }
+  };
+  const options = FRACTIONS.filter((f) => f !== key);
+  // The 3 : 1 trap always stands among the wrong options; the other two are drawn.
+  const trap = asked === one || asked === other ? '3/4' : '1/4';
+  const drawn = rng.pickN(
+    options.filter((f) => f !== trap),
+    2,
   );
-  const parentText = (g: string): string => `a ${colour(g)} (${g})`;
+  const wrongs = [trap, ...drawn].map((f) => ({ text: f, why: reasonFor(f) }));
   return choiceQuestion({
     title: 'Neither allele dominant',
     body: paragraph(
-      `In ${organism}, the alleles for ${one} (R) and ${other} (W) show incomplete dominance: RR is ${one}, WW is ${other} and RW is ${blend}. ${capitalised(parentText(parents[0]))} parent is crossed with ${parentText(parents[1])} parent. What fraction of the offspring are expected to be ${asked}?`,
+      `In ${organism}, the alleles for ${one} (R) and ${other} (W) show incomplete dominance: RR is ${one}, WW is ${other} and RW is ${blend}. Two ${blend} parents are crossed. What fraction of the offspring are expected to be ${asked}?`,
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `The boxes are ${boxes.join(', ')}: ${k} of 4 ${asked}, so ${key}.`,
+    explanation: `RW × RW gives RR, RW, RW and WW; ${boxesText} ${k === 1 ? 'is' : 'are'} ${k} of 4, so ${key}. ${trap} is the trap. ${reasonFor(trap)}`,
     lesson: BIO_GENETICS_LESSON,
-    detailedExplanation: `${bold(`Answer: ${key}.`)} The four equally likely offspring are ${boxes.join(', ')}, coloured ${boxes.map(colour).join(', ')}. With incomplete dominance each genotype has its own colour, so the ratio of colours is the ratio of genotypes, not 3 : 1.`,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} Each ${blend} parent passes R or W with a chance of one half, so the four equally likely offspring are RR (${one}), RW and WR (${blend}) and WW (${other}): a 1 : 2 : 1 ratio of colours, because with incomplete dominance each genotype shows its own colour. The 3 : 1 of simple dominance would appear only if RW looked like RR.`,
   });
 }
 
 const bankTemplate =
   (bank: readonly ReasonedChoiceItem[], title: string, lesson: string): Template =>
   (rng) =>
-    reasonedChoiceQuestion(rng, rng.pick(bank), title, lesson);
+    nearMissChoiceQuestion(rng, rng.pick(bank), title, lesson);
 
 const genSciBio: ConceptGenerator = tierLadder([
-  reasonedChoiceBank(BIO_BANK, 'Biology', BIO_LESSON),
-  reasonedChoiceBank(BIO_BANK, 'Biology', BIO_LESSON),
+  nearMissChoiceBank(BIO_BANK, 'Biology', BIO_LESSON),
+  nearMissChoiceBank(BIO_BANK, 'Biology', BIO_LESSON),
   templatePool(
     [monohybrid, dnaPartner, bankTemplate(BIO_CASES, 'Biology in a case', BIO_LESSON)],
     BIO_LESSON,
@@ -2067,6 +2144,18 @@ const ROCK_REASONS: Readonly<Record<RockKind, string>> = {
   metamorphic: 'Metamorphic rock forms when existing rock is changed by heat and pressure without melting.',
 };
 
+/** Why the kind most often confused with each is wrong, told from what the sample shows. */
+const ROCK_NEAR_MISS: Readonly<Record<RockKind, string>> = {
+  'intrusive igneous':
+    'Crystals large enough to see need slow cooling underground; lava cooled at the surface (extrusive) would leave them tiny.',
+  'extrusive igneous':
+    'Tiny or missing crystals mean quick cooling at the surface; magma cooled slowly underground (intrusive) grows large ones.',
+  sedimentary:
+    'Its grains, layers or fossils were laid down and cemented; heat and pressure (metamorphic) would have recrystallised them.',
+  metamorphic:
+    'Its crystals have regrown, banded or lined up under heat and pressure; a sedimentary rock keeps separate grains or fossils.',
+};
+
 const EARTH_ROCK_LESSON =
   'Igneous rock forms from molten rock: slowly underground (intrusive, coarse crystals) or quickly at the surface (extrusive, fine crystals or glass). Sedimentary rock forms from layers of grains or remains. Metamorphic rock is any of these changed by heat and pressure without melting.';
 
@@ -2080,12 +2169,12 @@ function rockCase(rng: SeededRNG): Question {
   const key = capitalised(rock.kind);
   return choiceQuestion({
     title: 'Kinds of rock',
-    body: paragraph(`${rock.name} ${rock.formation}. What kind of rock is it?`),
+    body: paragraph(`A rock sample of ${rock.name.toLowerCase()} ${rock.seen}. What kind of rock is it?`),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `${rock.name} is ${rock.kind}: ${lowerFirst(ROCK_REASONS[rock.kind])}`,
+    explanation: `${rock.name} is ${rock.kind}. ${ROCK_NEAR_MISS[rock.kind]}`,
     lesson: EARTH_ROCK_LESSON,
-    detailedExplanation: `${bold(`Answer: ${rock.kind}.`)} ${ROCK_REASONS[rock.kind]} ${rock.name} ${rock.formation}.`,
+    detailedExplanation: `${bold(`Answer: ${rock.kind}.`)} ${rock.name} ${rock.formation}. ${ROCK_NEAR_MISS[rock.kind]}`,
   });
 }
 
@@ -2144,6 +2233,20 @@ const BOUNDARY_REASONS: Readonly<Record<BoundaryKind, string>> = {
     'At a transform boundary plates slide past each other: earthquakes, but no volcanoes and no new crust.',
 };
 
+/** Why the boundary most often confused with each is wrong. */
+const BOUNDARY_NEAR_MISS: Readonly<Record<BoundaryKind, string>> = {
+  Divergent:
+    'A transform boundary also shakes, but it makes no new crust and the sea floor does not age outwards.',
+  'Convergent, with subduction under a continent':
+    'Ocean-under-ocean subduction also has a trench, but its volcanoes rise as islands, not on a continent.',
+  'Convergent, two continents colliding':
+    'Subduction under a continent also builds mountains, but with a trench and a chain of active volcanoes.',
+  'Convergent, with subduction under ocean floor':
+    'Subduction under a continent also has a trench, but its volcanoes stand on land, not as an arc of islands.',
+  Transform:
+    'A divergent boundary also has faults and earthquakes, but it opens and makes new volcanic crust.',
+};
+
 const EARTH_PLATES_LESSON =
   'Plates meet at three kinds of boundary: divergent (moving apart, new crust), convergent (moving together: subduction with trenches and volcanoes, or a collision of continents that builds mountains) and transform (sliding past each other, with earthquakes but no volcanoes).';
 
@@ -2161,9 +2264,9 @@ function boundaryPlace(rng: SeededRNG): Question {
     body: paragraph(`${place} ${seen}. What kind of boundary between plates lies there?`),
     ...reasonedOptions(rng, kind, wrongs),
     answer: kind,
-    explanation: BOUNDARY_REASONS[kind],
+    explanation: `${BOUNDARY_REASONS[kind]} ${BOUNDARY_NEAR_MISS[kind]}`,
     lesson: EARTH_PLATES_LESSON,
-    detailedExplanation: `${bold(`Answer: ${kind}.`)} ${BOUNDARY_REASONS[kind]}`,
+    detailedExplanation: `${bold(`Answer: ${kind}.`)} ${BOUNDARY_REASONS[kind]} ${BOUNDARY_NEAR_MISS[kind]}`,
   });
 }
 
@@ -2206,7 +2309,7 @@ function radiometricAge(rng: SeededRNG): Question {
   return choiceQuestion({
     title: 'Dating by half-life',
     body: paragraph(
-      `${sample} holds ${percentLeft(n)} of the ${isotope} it had when it formed. The half-life of ${isotope} is ${grouped(half)} ${unit}. How old is the sample?`,
+      `${sample} holds ${percentLeft(n)} of the ${isotope} it had ${isotope === 'carbon-14' ? 'when the tree died' : 'when it formed'}. The half-life of ${isotope} is ${grouped(half)} ${unit}. How old is the sample?`,
     ),
     ...reasonedOptions(rng, key, pool.slice(0, 3)),
     answer: key,
@@ -2252,7 +2355,7 @@ function ratioAge(rng: SeededRNG): Question {
 }
 
 const EARTH_QUAKE_LESSON =
-  'On the magnitude scales seismologists use, each step of one means ten times the ground motion recorded at the same distance and about 32 times the energy released, so a step of two means a hundred times the motion and about a thousand times the energy.';
+  'On the magnitude scales seismologists use, each step of one means ten times the ground motion recorded at the same distance and about 32 times (10 to the power 1.5) the energy released; the factors compound, so a step of two means a hundred times the motion and about a thousand times the energy.';
 
 const about = (n: number): string => `About ${grouped(n)} times`;
 
@@ -2296,45 +2399,91 @@ function quakeMotion(rng: SeededRNG): Question {
   });
 }
 
-/** Tier 5: the energy between two magnitudes, where the motion's factor of ten is the trap. */
+/** A ratio to two significant figures, grouped: 5.6, 180, 5,600, 32,000. */
+function twoFigures(x: number): string {
+  const digits = Math.floor(Math.log10(x));
+  const step = 10 ** (digits - 1);
+  const rounded = Math.round(x / step) * step;
+  return digits >= 1 ? grouped(Math.round(rounded)) : fixed(rounded, 1 - digits);
+}
+
+const aboutRatio = (x: number): string => `About ${twoFigures(x)} times`;
+const magnitudes = (d: number): string => `${plain(d)} ${d === 1 ? 'unit' : 'units'} of magnitude`;
+
+/**
+ * Tier 5: energy across a gap the lesson does not work out (half steps, three or four steps), or the
+ * gap worked back from an energy ratio; the ground motion's factor of ten stays the trap.
+ */
 function quakeEnergy(rng: SeededRNG): Question {
-  const step = rng.int(1, 2);
-  const low = rng.int(3, 9 - step);
-  const key = about(step === 1 ? 32 : 1000);
-  const wrongs =
-    step === 1
-      ? [
-          {
-            text: about(10),
-            why: 'That is the ratio of the ground motion; the energy grows about 32 times per step.',
-          },
-          { text: about(2), why: 'That treats a step of one as a doubling of the energy.' },
-          { text: about(100), why: 'That is the ground-motion ratio for two steps, not the energy for one.' },
-        ]
-      : [
-          {
-            text: about(100),
-            why: 'That is the ratio of the ground motion; the energy grows about 32 times per step.',
-          },
-          { text: about(64), why: 'That adds the steps, 32 × 2; two steps multiply, 32 × 32 ≈ 1,000.' },
-          { text: about(32), why: 'That is the energy ratio for one step, not two.' },
-        ];
-  return choiceQuestion({
-    title: 'Energy of earthquakes',
-    body: paragraph(
-      `About how many times more energy does a magnitude ${low + step} earthquake release than a magnitude ${low} one?`,
+  const d = rng.pick([0.5, 1.5, 2.5, 3, 4]);
+  const low = rng.pick([3, 3.5, 4, 4.5, 5, 5.5]);
+  const high = low + d;
+  const energy = 10 ** (1.5 * d);
+  if (rng.chance(0.5)) {
+    const key = aboutRatio(energy);
+    const wrongs = [
+      {
+        text: aboutRatio(10 ** d),
+        why: `That is the ratio of the ground motion, 10 to the power ${plain(d)}; the energy grows as 10 to the power 1.5 × ${plain(d)}.`,
+      },
+      {
+        text: aboutRatio(32 * d),
+        why: `That multiplies 32 by the gap, 32 × ${plain(d)}; the factor of 32 applies once per step, so it is raised to the power ${plain(d)}.`,
+      },
+      {
+        text: aboutRatio(10 ** (2 * d)),
+        why: `That squares the ground-motion ratio; the energy on the magnitude scale rises as 10 to the power 1.5 per step, not 2.`,
+      },
+    ];
+    return choiceQuestion({
+      title: 'Energy of earthquakes',
+      body: paragraph(
+        `About how many times more energy does a magnitude ${plain(high)} earthquake release than a magnitude ${plain(low)} one?`,
+      ),
+      ...reasonedOptions(rng, key, wrongs),
+      answer: key,
+      explanation: `A gap of ${plain(d)} gives 10${sup(`1.5 × ${plain(d)}`)} = 10${sup(plain(1.5 * d))} ≈ ${twoFigures(energy)} times the energy. Multiplying 32 by the gap is the tempting slip: the factor of 32 compounds step by step.`,
+      lesson: EARTH_QUAKE_LESSON,
+      detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The energy rises by 10${sup('1.5')} ≈ 32 for each whole step, and the same rule holds for part of a step, so a gap of ${plain(d)} multiplies it by 10${sup(plain(1.5 * d))} ≈ ${twoFigures(energy)}. The ground motion rises only by 10${sup(plain(d))} ≈ ${twoFigures(10 ** d)}.`,
+    });
+  }
+  const key = capitalised(magnitudes(d));
+  const offer = (x: number, why: string): { text: string; why: string } => ({
+    text: capitalised(magnitudes(x)),
+    why,
+  });
+  const asMotion = 1.5 * d;
+  const lower = d === 0.5 ? 1.5 : d - 0.5;
+  const pool = [
+    offer(
+      asMotion,
+      `That reads the energy ratio as ground motion, counting one unit for each factor of ten; energy grows 10${sup('1.5')} per unit.`,
     ),
-    ...reasonedOptions(rng, key, wrongs),
+    offer(
+      d + 0.5,
+      `A gap of ${plain(d + 0.5)} would give about ${twoFigures(10 ** (1.5 * (d + 0.5)))} times the energy.`,
+    ),
+    offer(
+      lower,
+      `A gap of ${plain(lower)} would give about ${twoFigures(10 ** (1.5 * lower))} times the energy.`,
+    ),
+  ];
+  return choiceQuestion({
+    title: 'Magnitudes from energy',
+    body: paragraph(
+      `One earthquake released about ${twoFigures(energy)} times the energy of a magnitude ${plain(low)} earthquake. By how much was its magnitude higher?`,
+    ),
+    ...reasonedOptions(rng, key, pool),
     answer: key,
-    explanation: `Each step releases about 32 times the energy${step === 2 ? ', so two steps give about 32 × 32 ≈ 1,000' : ''}.`,
+    explanation: `Each unit multiplies the energy by 10${sup('1.5')}, so ${twoFigures(energy)} = 10${sup(plain(1.5 * d))} is ${plain(1.5 * d)} ÷ 1.5 = ${plain(d)} units. Counting one unit per factor of ten, ${plain(asMotion)}, is the tempting slip: that rule is for the ground motion.`,
     lesson: EARTH_QUAKE_LESSON,
-    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The energy rises about 10${sup('1.5')} ≈ 32 times per step of magnitude${step === 2 ? ', so two steps give 10³ = 1,000 times' : ''}; the factor of ten per step is for the recorded ground motion, not the energy.`,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} Work back from the energy: ${twoFigures(energy)} is about 10${sup(plain(1.5 * d))}, and with 1.5 powers of ten per unit of magnitude that is ${plain(d)} ${d === 1 ? 'unit' : 'units'}, a magnitude ${plain(high)} earthquake.`,
   });
 }
 
 const genSciEarth: ConceptGenerator = tierLadder([
-  reasonedChoiceBank(EARTH_BANK, 'Earth & Space', EARTH_LESSON),
-  reasonedChoiceBank(EARTH_BANK, 'Earth & Space', EARTH_LESSON),
+  nearMissChoiceBank(EARTH_BANK, 'Earth & Space', EARTH_LESSON),
+  nearMissChoiceBank(EARTH_BANK, 'Earth & Space', EARTH_LESSON),
   templatePool(
     [rockCase, boundaryPlace, bankTemplate(EARTH_CASES, 'Earth & Space in a case', EARTH_LESSON)],
     EARTH_LESSON,
@@ -2361,10 +2510,10 @@ const genSciEarth: ConceptGenerator = tierLadder([
 // Concept map and entry
 
 export const SCI_CONCEPT_MAP = {
-  physics: genSciPhys,
-  chemistry: genSciChemistry,
-  biology: genSciBio,
-  earth_space: genSciEarth,
+  physics: redrawnOnTie(genSciPhys, tied),
+  chemistry: redrawnOnTie(genSciChemistry, tied),
+  biology: redrawnOnTie(genSciBio, tied),
+  earth_space: redrawnOnTie(genSciEarth, tied),
 } satisfies ConceptMap;
 
 /** The same four at every tier. */
@@ -2378,6 +2527,7 @@ export const SCIENCE_SUBJECT = defineSubject({
     barLabel: 'Science',
     welcome: 'Physics, chemistry, biology — forces, elements, and the living world.',
     calculator: true,
+    accent: { light: '#107266', dark: '#1fb6a4' },
   },
   concepts: withGenerators(SCI_CONCEPT_MAP, {
     physics: { name: 'Physics', prereqs: [] },

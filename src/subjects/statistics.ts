@@ -2978,6 +2978,7 @@ export const STATISTICS_SUBJECT = defineSubject({
     barLabel: 'Statistics',
     welcome: 'Descriptive statistics, probability rules, Bayes theorem, and hypothesis testing.',
     calculator: true,
+    accent: { light: '#046b96', dark: '#45aade' },
   },
   concepts: withGenerators(STATS_CONCEPT_MAP, {
     descriptive_stats: { name: 'Descriptive Statistics', prereqs: [] },

@@ -296,7 +296,7 @@ const RECALL: readonly ExplainedItem[] = [
       ),
       w('6.2% and 2.9%', "2.9% is both Medicare shares together; the employee's own is 1.45%."),
     ],
-    why: 'The employee pays 6.2% Social Security tax on wages up to the wage base ($168,600 for 2024) and 1.45% Medicare tax on all wages, 7.65% together; the employer pays the same again. An extra 0.9% Medicare tax is withheld on wages above $200,000.',
+    why: 'The employee pays 6.2% Social Security tax on wages up to the wage base ($168,600 for 2024) and 1.45% Medicare tax on all wages, 7.65% together; the employer pays the same again. An extra 0.9% Medicare tax is withheld on wages above $200,000; the threshold for what is owed depends on filing status ($250,000 joint).',
   },
   {
     q: 'Which form reports pay of $600 or more given to an independent contractor in tax year 2024?',
@@ -364,7 +364,7 @@ const RECALL: readonly ExplainedItem[] = [
   },
   {
     q: 'What is estimated tax, under US federal rules?',
-    a: 'Tax paid during the year on income with no withholding, usually in four installments',
+    a: 'Tax paid in quarterly installments on income with no withholding',
     w: [
       w(
         'A guess of next year’s refund that the IRS sends each spring',
@@ -417,7 +417,7 @@ function contractorForm(rng: SeededRNG): ExplainedItem {
         w('Form W-4', 'A W-4 goes from an employee to an employer to set withholding.'),
         w('Form 1098', 'Form 1098 reports mortgage interest a lender received.'),
       ],
-      why: `Fees of $600 or more paid to a nonemployee are reported on Form 1099-NEC, and ${name} owes self-employment tax on them since nothing was withheld.`,
+      why: `Fees of $600 or more paid to a nonemployee are reported on Form 1099-NEC; a W-2 would mean ${name} was an employee with tax withheld, which the fees without withholding rule out. As a self-employed ${job} with net earnings of $400 or more, ${name} also owes self-employment tax on 92.35% of the profit left after business expenses.`,
     };
   }
   return {
@@ -556,7 +556,7 @@ function taxShape(rng: SeededRNG): ExplainedItem {
 
 const ADJUSTMENTS = [
   'interest paid on a student loan',
-  'a contribution to a health savings account (HSA)',
+  'money put into a health savings account directly, not through payroll',
   'half of the self-employment tax paid',
   'a traditional IRA contribution by a saver with no workplace plan',
 ] as const;
@@ -593,7 +593,7 @@ function adjustment(rng: SeededRNG): ExplainedItem {
           `${o.why} With the standard deduction it saves nothing.`,
         ),
       ),
-    why: `Adjustments ("above the line") such as student-loan interest, HSA contributions, deductible IRA contributions and half of self-employment tax are subtracted before AGI, so they count whether or not the filer itemizes.`,
+    why: `Adjustments ("above the line") such as student-loan interest, health savings account contributions made outside payroll (those through payroll are already left out of wages), deductible IRA contributions and half of self-employment tax are subtracted before AGI, so they count whether or not the filer itemizes.`,
   };
 }
 
@@ -720,7 +720,7 @@ function ficaAboveBase(rng: SeededRNG): ExplainedItem {
       ),
       w(usd(ss), 'That is Social Security alone; the 1.45% Medicare tax is added on all wages.'),
     ],
-    why: `Social Security: ${dollars(SS_WAGE_BASE)} × 6.2% = ${usd(ss)}. Medicare: ${dollars(wages)} × 1.45% = ${usd(medicare)}, on all wages (the extra 0.9% starts above $200,000). Together ${usd(key)}.`,
+    why: `Social Security: ${dollars(SS_WAGE_BASE)} × 6.2% = ${usd(ss)}. Medicare: ${dollars(wages)} × 1.45% = ${usd(medicare)}, on all wages (an employer withholds an extra 0.9% on wages above $200,000; what is owed in the end starts above $200,000 for a single filer, $250,000 joint, $125,000 married filing separately). Together ${usd(key)}.`,
   };
 }
 
@@ -824,7 +824,7 @@ const NEAR_MISS: readonly ExplainedItem[] = [
     why: 'A refund is the excess of withholding, estimated payments and refundable credits over the tax. Withholding too much is an interest-free loan to the government.',
   },
   {
-    q: 'A filer who owes $900 of tax before credits qualifies for a $2,000 nonrefundable credit. What does the credit do?',
+    q: 'A filer who owes $900 of tax before credits qualifies for a $2,000 Lifetime Learning Credit, which is nonrefundable and has no carryforward. What does the credit do?',
     a: 'It brings the tax to zero, and the other $1,100 of credit is lost',
     w: [
       w(
@@ -837,10 +837,10 @@ const NEAR_MISS: readonly ExplainedItem[] = [
       ),
       w(
         'It carries the other $1,100 of credit forward to next year’s return',
-        'Only some credits carry forward; a nonrefundable credit is generally lost beyond the tax, as here.',
+        'Some credits carry forward, but the Lifetime Learning Credit does not: what it cannot use this year is gone.',
       ),
     ],
-    why: 'A nonrefundable credit can lower the tax only to zero. A few credits carry unused amounts forward, but the general rule, as here, is that the excess is lost.',
+    why: 'A nonrefundable credit can lower the tax only to zero. Some credits carry unused amounts forward, but the Lifetime Learning Credit has no carryforward, so the excess is lost.',
   },
   {
     q: 'Within 30 days after selling a fund at a loss in a taxable account, an investor buys the same fund in a traditional IRA. Under US federal rules, what happens to the loss?',
@@ -863,22 +863,22 @@ const NEAR_MISS: readonly ExplainedItem[] = [
   },
   {
     q: 'Under US federal rules, what happens to a net capital loss larger than the yearly limit?',
-    a: 'The excess carries forward to later years until it is used up, for an individual',
+    a: 'The excess carries forward to later years until it is used up',
     w: [
       w(
-        'The excess is lost at the end of the year in which it arose',
+        'The excess is lost at the end of the year it arose',
         'An individual’s unused capital loss is carried forward, not lost.',
       ),
       w(
-        'The excess is carried back to refund tax paid in the three earlier years',
-        'Carrybacks are for corporations; individuals carry capital losses forward only.',
+        'The excess is carried back to the three earlier years',
+        'Carrybacks are for corporations (and, for individuals, only for some futures losses); an ordinary individual loss carries forward.',
       ),
       w(
-        'The whole loss offsets wages in the year of the sale, however large',
+        'The whole loss offsets wages in the year of the sale',
         'Against ordinary income such as wages only $3,000 a year is allowed.',
       ),
     ],
-    why: 'Up to $3,000 of net capital loss a year ($1,500 if married filing separately) offsets ordinary income; the rest carries forward indefinitely for an individual.',
+    why: 'Up to $3,000 of net capital loss a year ($1,500 if married filing separately) offsets ordinary income; the rest carries forward with no time limit for as long as the individual lives; it does not pass to heirs.',
   },
   {
     q: 'Which statement about the US federal standard deduction is true?',
@@ -974,10 +974,79 @@ const NEAR_MISS: readonly ExplainedItem[] = [
   },
 ];
 
+// --- Tier 5: computed near-misses -----------------------------------------------------------------
+
+function deductionAgainstCredit(rng: SeededRNG): ExplainedItem {
+  const name = rng.pick(NAMES);
+  const rate = rng.pick([12, 22, 24, 32]);
+  const deduction = rng.int(8, 40) * 250;
+  // The credit sits between the deduction's tax saving and its face value, so the bigger number loses.
+  const saving = (deduction * rate) / 100;
+  const credit = Math.round((saving + rng.int(1, 8) * 0.1 * (deduction - saving)) / 50) * 50;
+  const gap = credit - saving;
+  return {
+    q: `${name}'s top (marginal) bracket is ${rate}% and stays there either way. ${name} can claim either a ${dollars(deduction)} deduction or a ${dollars(credit)} nonrefundable credit, not both, and has more than enough tax for the credit to use in full. Which lowers ${name}'s tax more, and by how much?`,
+    a: `The credit, by ${usd(gap)}`,
+    w: distinctWrongs(`The credit, by ${usd(gap)}`, [
+      w(
+        `The deduction, by ${usd(deduction - credit)}`,
+        `That compares the face values; a deduction saves only its amount times the ${rate}% rate, ${usd(saving)}.`,
+      ),
+      w(
+        `The credit, by ${usd(credit)}`,
+        `That leaves out the ${usd(saving)} the deduction would have saved.`,
+      ),
+      w(
+        `They save the same, ${usd(credit)}`,
+        'A credit comes off the tax dollar for dollar; a deduction only lowers the income taxed.',
+      ),
+      w(
+        `The deduction, by ${usd(saving)}`,
+        'That is what the deduction saves, not how far it beats the credit; it does not beat it.',
+      ),
+    ]),
+    why: `The deduction lowers taxable income, so it saves ${dollars(deduction)} × ${rate}% = ${usd(saving)}; the credit comes off the tax itself, ${usd(credit)}. The credit wins by ${usd(credit)} − ${usd(saving)} = ${usd(gap)}, though its face value is the smaller number.`,
+  };
+}
+
+function lossCarryforward(rng: SeededRNG): ExplainedItem {
+  const name = rng.pick(NAMES);
+  const shortGain = rng.int(2, 20) * 500;
+  const longLoss = shortGain + rng.int(8, 40) * 500;
+  const net = longLoss - shortGain;
+  const carried = net - 3000;
+  return {
+    q: `In 2024 ${name}, a single filer, had a short-term gain of ${dollars(shortGain)} and a long-term loss of ${dollars(longLoss)}, and no other capital gains or losses. How much capital loss carries forward to 2025?`,
+    a: dollars(carried),
+    w: distinctWrongs(dollars(carried), [
+      w(
+        dollars(longLoss - 3000),
+        `That takes the $3,000 off the whole loss before netting; the ${dollars(shortGain)} gain absorbs part of the loss first.`,
+      ),
+      w(
+        dollars(net),
+        'That carries the whole net loss forward, leaving out the $3,000 allowed against other income this year.',
+      ),
+      w(
+        dollars(net - 1500),
+        'That uses the $1,500 limit of a married person filing separately; a single filer gets $3,000.',
+      ),
+      w(dollars(longLoss), 'That carries the whole loss forward, with neither the netting nor the $3,000.'),
+    ]),
+    why: `Losses net against gains first: ${dollars(longLoss)} − ${dollars(shortGain)} = ${dollars(net)} of net loss. Up to $3,000 of it offsets other income this year, and the other ${dollars(carried)} carries forward, keeping its long-term character.`,
+  };
+}
+
+const SUBTLE: readonly ExplainedSource[] = [
+  deductionAgainstCredit,
+  lossCarryforward,
+  (rng) => rng.pick(NEAR_MISS),
+];
+
 export const TAX_CONCEPT_POOLS: readonly (readonly ExplainedSource[])[] = [
   RECALL,
   CASES,
   APPLY,
   COMBINE,
-  NEAR_MISS,
+  SUBTLE,
 ];

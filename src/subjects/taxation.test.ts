@@ -22,7 +22,7 @@ describe('taxation', () => {
       { k: 10, tax: 1200, eff: 10.9, why: 'the boundary 10,000 is moved to 11,000' },
       { k: 16, tax: 2200, eff: 13.8, why: 'exactly 13.75% rounds up' },
       { k: 40, tax: 7300, eff: 17.8, why: 'the boundary 40,000 is moved to 41,000' },
-      { k: 85, tax: 20870, eff: 24.3, why: 'the boundary 85,000 is moved to 86,000' },
+      { k: 85, tax: 20870, eff: 15.8, why: 'the boundary 85,000 is moved to 86,000' },
       { k: 150, tax: 44550, eff: 29.7, why: 'the largest income of the range' },
     ])('income $k thousand: tax $tax, effective $eff ($why), each graded exactly', ({ k, tax, eff }) => {
       const total = TAX_CONCEPT_MAP.tax_brackets(scripted(k, true), 1);
@@ -32,8 +32,10 @@ describe('taxation', () => {
         false,
         false,
       ]);
-      const rate = TAX_CONCEPT_MAP.tax_brackets(scripted(k, false), 1);
-      expect(rate.answer).toBe(eff);
+      // Where the plain average of the rates rounds to the key (86,000) the rate question is drawn
+      // again, here as 24,000.
+      const rate = TAX_CONCEPT_MAP.tax_brackets(scripted(k, false, 24, false), 1);
+      expect(rate.answer).toBe(k === 85 ? 15.8 : eff);
       expect([eff, eff - 0.1, eff + 0.1].map((v) => checkAnswer(rate, v.toFixed(1)))).toEqual([
         true,
         false,
@@ -52,7 +54,7 @@ describe('taxation', () => {
 
     it('never draws an income on a bracket boundary, and defines the marginal rate by the next dollar', () => {
       for (const k of [10, 40, 85]) {
-        const q = TAX_CONCEPT_MAP.tax_brackets(scripted(k, false), 1);
+        const q = TAX_CONCEPT_MAP.tax_brackets(scripted(k, false, 24, false), 1);
         expect(q.body).not.toContain(`$${grouped(k * 1000)} bears`);
         expect(q.detailedExplanation).toContain('the rate on the next dollar of income');
         expect(q.detailedExplanation).not.toContain('last dollar');
@@ -61,7 +63,7 @@ describe('taxation', () => {
 
     it.each([
       [24, '$3,800 ÷ $24,000 × 100 ≈ 15.833%, which rounds to 15.8%'],
-      [20, '$3,000 ÷ $20,000 × 100 = 15%'],
+      [25, '$4,000 ÷ $25,000 × 100 = 16.0%'],
       [16, '$2,200 ÷ $16,000 × 100 = 13.75%, which rounds to 13.8%'],
     ])('writes the effective rate of %i thousand with "≈" only where it rounds', (k, text) => {
       expect(TAX_CONCEPT_MAP.tax_brackets(scripted(k, false), 1).explanation).toBe(`${text}.`);
@@ -114,9 +116,9 @@ describe('taxation', () => {
     const q = TAX_CONCEPT_MAP.self_employment(scripted(2000, 50), 3);
     expect(q.detailedExplanation).toContain('$195,000 × 0.9235 = $180,082.50');
     expect(q.detailedExplanation).toContain(
-      '$168,600 (the 2024 wage base, which the earnings exceed) × 0.124 = 20,906.40',
+      '$168,600 (the 2024 wage base, which the earnings exceed) × 0.124 = $20,906.40',
     );
-    expect(q.detailedExplanation).toContain('= 26,128.7925 ≈ $26,128.79');
+    expect(q.detailedExplanation).toContain('SE tax ≈ $20,906.40 + $5,222.39 ≈ $26,128.79');
   });
 
   it.each([
@@ -225,7 +227,7 @@ describe('taxation', () => {
         why: 'a raise across the 30% threshold is taxed in two slices',
         gen: TAX_CONCEPT_MAP.tax_brackets,
         d: 3,
-        draws: ['Avery', 380, 50, false],
+        draws: ['Avery', 380, 30, false],
         answer: 1300,
         mistakes: [1500, 1000],
       },

@@ -19,11 +19,12 @@ import {
   fixedFallback,
   grouped,
   defineSubject,
-  numericQuestion,
+  explainedWithSlip,
+  drawExplained,
+  keyClearNumerics,
   plain,
   reasonedOptions,
   roundTo,
-  tieredExplainedConcept,
   type ConceptMap,
   type ReasonedOption,
   withGenerators,
@@ -83,6 +84,9 @@ const LESSONS = {
 const usd = (value: number): string => `$${cents(value)}`;
 
 const m = (answer: number, why: string): Misconception => ({ answer, why });
+
+// A draw whose known wrong method lands inside the key's tolerance is drawn again.
+const { build: numericQuestion, redraw } = keyClearNumerics();
 
 // ---------------------------------------------------------------------------------------------
 
@@ -174,8 +178,8 @@ function genTaxBrackets(rng: SeededRNG, difficulty: number): Question {
   const rateExact = (tax * 100_000) % inc === 0;
   const working =
     tenths === roundTo(tenths)
-      ? `${dollars(tax)} ÷ ${dollars(inc)} × 100 = ${eff}%`
-      : `${dollars(tax)} ÷ ${dollars(inc)} × 100 ${rateExact ? '=' : '≈'} ${rateExact ? (tax * 100) / inc : fixed((tax * 100) / inc, 3)}%, which rounds to ${eff}%`;
+      ? `${dollars(tax)} ÷ ${dollars(inc)} × 100 = ${fixed(eff, 1)}%`
+      : `${dollars(tax)} ÷ ${dollars(inc)} × 100 ${rateExact ? '=' : '≈'} ${rateExact ? (tax * 100) / inc : fixed((tax * 100) / inc, 3)}%, which rounds to ${fixed(eff, 1)}%`;
   const marginal = top.rate;
   const against =
     slices.length > 1
@@ -191,14 +195,19 @@ function genTaxBrackets(rng: SeededRNG, difficulty: number): Question {
     answer: eff,
     tolerance: EXACT_TOLERANCE,
     misconceptions: [
-      m(
-        marginal,
-        `That is the marginal rate, the rate on the last slice; the effective rate averages the tax over all ${dollars(inc)}.`,
-      ),
-      m(
-        plainMean,
-        `That is the plain average of the bracket rates reached (${rates.join('%, ')}%); each rate must be weighted by the income in its slice, which is what tax ÷ income does.`,
-      ),
+      // With one slice the marginal rate and the plain average are the effective rate: no error there.
+      ...(slices.length > 1
+        ? [
+            m(
+              marginal,
+              `That is the marginal rate, the rate on the last slice; the effective rate averages the tax over all ${dollars(inc)}.`,
+            ),
+            m(
+              plainMean,
+              `That is the plain average of the bracket rates reached (${rates.join('%, ')}%); each rate must be weighted by the income in its slice, which is what tax ÷ income does.`,
+            ),
+          ]
+        : []),
       m(
         eff / 100,
         'That is the ratio tax ÷ income left as a decimal; multiplied by 100 it is the percentage.',
@@ -212,8 +221,10 @@ function genTaxBrackets(rng: SeededRNG, difficulty: number): Question {
 
 function raiseTax(rng: SeededRNG): Question {
   const name = rng.pick(NAMES);
-  const before = rng.int(50, 1400) * 100;
-  const raise = rng.int(5, 200) * 100;
+  // The raise always crosses the next threshold, so slicing it changes the answer.
+  const before = rng.int(50, 849) * 100;
+  const threshold = PRACTICE_BRACKETS.find(({ upper }) => upper > before)?.upper ?? 85_000;
+  const raise = threshold - before + rng.int(5, 200) * 100;
   const after = before + raise;
   const extra = (totalCents(after, PRACTICE_BRACKETS) - totalCents(before, PRACTICE_BRACKETS)) / 100;
   const rateBefore = marginalRate(before, PRACTICE_BRACKETS);
@@ -365,7 +376,7 @@ function realScheduleTax(rng: SeededRNG): Question {
     detailedExplanation:
       `${bold('Step 1:')} Taxable income = AGI − standard deduction = ${dollars(agi)} − ${dollars(status.standard)} = ${dollars(taxable)}.${BR}` +
       `${bold('Step 2:')} ${lines.join('; ')}.${BR}` +
-      `${bold('Step 3:')} Tax = ${sum}${exact % 100 === 0 ? '' : ` ≈ ${dollars(answer)}`}. The marginal rate is ${top.rate}%, but the effective rate on AGI is only about ${fixed(exact / agi, 1)}%. (Below $100,000 of taxable income the IRS tax table, which works in bands of up to $50, can differ from the schedule by a few dollars.)`,
+      `${bold('Step 3:')} Tax = ${sum}${exact % 100 === 0 ? '' : ` ≈ ${dollars(answer)}`}. The marginal rate is ${top.rate}%, but the effective rate on AGI is only about ${fixed(exact / agi, 1)}%.${taxable < 100_000 ? ' (Below $100,000 of taxable income the IRS tax table, which works in bands of up to $50, can differ from the schedule by a few dollars.)' : ''}`,
   });
 }
 
@@ -418,7 +429,8 @@ function itemizedList(rng: SeededRNG, withMedical: boolean): Question {
   const joint = status === JOINT_2024;
   const agi = withMedical ? rng.int(100, 450) * 400 : rng.int(600, 2500) * 100;
   const mortgage = joint ? rng.int(600, 2200) * 10 : rng.int(200, 1200) * 10;
-  const salt = joint ? rng.int(600, 2000) * 10 : rng.int(300, 1600) * 10;
+  // Above the cap, so the cap changes the deduction.
+  const salt = joint ? rng.int(1050, 2400) * 10 : rng.int(1050, 1800) * 10;
   let charity = joint ? rng.int(50, 800) * 10 : rng.int(20, 400) * 10;
   const floor = (agi * 3) / 40;
   const medical = withMedical ? rng.int(Math.round(floor / 10 / 2), Math.round((floor * 3) / 10)) * 10 : 0;
@@ -504,7 +516,7 @@ function donationValue(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'What a deduction is worth',
     body: paragraph(
-      `${name}, a single filer in 2024, has ${dollars(before)} of itemized deductions, less than the ${dollars(standard)} standard deduction, and then gives ${dollars(gift)} to a charity. All of ${name}'s taxable income stays in the ${rate}% bracket. By how much does the gift lower ${name}'s federal income tax, in dollars?`,
+      `${name}, a single filer in 2024, has ${dollars(before)} of itemized deductions, less than the ${dollars(standard)} standard deduction, and then gives ${dollars(gift)} to a charity. ${name}'s top (marginal) bracket is ${rate}% with or without the gift. By how much does the gift lower ${name}'s federal income tax, in dollars?`,
     ),
     answer: saved,
     tolerance: EXACT_TOLERANCE,
@@ -595,8 +607,13 @@ function seTax(
   return { earnings: earningsCents / 100, ssBase: ssBaseCents / 100, ss, medicare, total: centsWhole / 100 };
 }
 
-/** Hundred-thousandths of a dollar as an exact decimal: 12,345.67891. */
-const units = (value: number): string => exactDecimal(BigInt(value), 5, 2);
+/** Hundred-thousandths of a dollar as money to the cent, "=" when exact and "≈" when rounded. */
+const toCentUnits = (value: number): string =>
+  `${value % 1000 === 0 ? '=' : '≈'} $${cents(Math.round(value / 1000) / 100)}`;
+
+/** The two parts to the cent and the total, marked exact or rounded. */
+const seSum = (ss: number, medicare: number, total: number): string =>
+  `${ss % 1000 === 0 && medicare % 1000 === 0 ? '=' : '≈'} $${cents(Math.round(ss / 1000) / 100)} + $${cents(Math.round(medicare / 1000) / 100)} ${(ss + medicare) % 1000 === 0 ? '=' : '≈'} ${usd(total)}`;
 
 function genTaxSelf(rng: SeededRNG, difficulty: number): Question {
   if (difficulty === 4) {
@@ -606,30 +623,33 @@ function genTaxSelf(rng: SeededRNG, difficulty: number): Question {
     return rng.chance(0.5) ? profitFromSeTax(rng) : agiAfterHalf(rng);
   }
   const high = difficulty === 3;
-  const rev = high ? rng.int(1500, 3200) * 100 : rng.int(30, 180) * 1000;
-  const exp = high ? rng.int(50, Math.floor(rev / 200)) * 100 : rng.int(5, Math.floor(rev / 2000)) * 1000;
+  // At the third tier net earnings pass the wage base (92.35% of $182,566 is $168,600), so the cap binds.
+  const rev = high ? rng.int(1900, 3200) * 100 : rng.int(30, 180) * 1000;
+  const exp = high
+    ? rng.int(50, Math.min(Math.floor(rev / 200), Math.floor((rev - 183_000) / 100))) * 100
+    : rng.int(5, Math.floor(rev / 2000)) * 1000;
   const net = rev - exp;
   const t = seTax(net);
   const capped = t.ssBase < t.earnings;
   const earnings = usd(t.earnings);
   const ssLine = capped
-    ? `Social Security: ${dollars(SS_WAGE_BASE)} (the 2024 wage base, which the earnings exceed) × 0.124 = ${units(t.ss)}`
-    : `Social Security: ${earnings} × 0.124 = ${units(t.ss)}`;
-  const medicareLine = `Medicare: ${earnings} × 0.029 = ${units(t.medicare)}`;
+    ? `Social Security: ${dollars(SS_WAGE_BASE)} (the 2024 wage base, which the earnings exceed) × 0.124 ${toCentUnits(t.ss)}`
+    : `Social Security: ${earnings} × 0.124 ${toCentUnits(t.ss)}`;
+  const medicareLine = `Medicare: ${earnings} × 0.029 ${toCentUnits(t.medicare)}`;
   const totalUnits = t.ss + t.medicare;
-  const rounded = totalUnits % 1000 === 0 ? `= ${usd(t.total)}` : `= ${units(totalUnits)} ≈ ${usd(t.total)}`;
+  const rounded = `${totalUnits % 1000 === 0 ? '=' : '≈'} ${usd(t.total)}`;
   const misconceptions = [
     m(
-      roundTo(net * 0.153, 2),
-      'That is the result of applying 15.3% to the whole net profit; the tax falls on net earnings, 92.35% of it.',
+      roundTo(Math.min(net, SS_WAGE_BASE) * 0.124 + net * 0.029, 2),
+      'That is the result of applying the rates to the whole net profit; the tax falls on net earnings, 92.35% of it.',
     ),
     m(
-      roundTo(rev * 0.9235 * 0.153, 2),
+      seTax(rev).total,
       'That is the result of starting from revenue; the tax falls on profit, after business expenses.',
     ),
     m(
-      roundTo(t.earnings * 0.0765, 2),
-      "That is the result of applying 7.65%, the employee's share alone; the self-employed pay both shares, 15.3%.",
+      roundTo(t.total / 2, 2),
+      "That is the result of charging only the employee's share, half the rates; the self-employed pay both shares, 15.3% in all.",
     ),
   ];
   if (capped) {
@@ -656,24 +676,26 @@ function genTaxSelf(rng: SeededRNG, difficulty: number): Question {
       `${bold('Step 1:')} Net profit = ${dollars(rev)} − ${dollars(exp)} = ${dollars(net)}.${BR}` +
       `${bold('Step 2:')} Net earnings from self-employment = ${dollars(net)} × 0.9235 = ${earnings}.${BR}` +
       `${bold('Step 3:')} ${ssLine}; ${medicareLine}.${BR}` +
-      `${bold('Step 4:')} SE tax = ${units(t.ss)} + ${units(t.medicare)} ${rounded}. Applying 15.3% to the whole net profit skips the 92.35% step${capped ? ' and the wage base' : ''} and overstates the tax.`,
+      `${bold('Step 4:')} SE tax ${seSum(t.ss, t.medicare, t.total)}. Applying 15.3% to the whole net profit skips the 92.35% step${capped ? ' and the wage base' : ''} and overstates the tax.`,
   });
 }
 
 function selfWithWages(rng: SeededRNG): Question {
   const name = rng.pick(NAMES);
   const wages = rng.int(60, 160) * 1000;
-  const net = rng.int(20, 120) * 1000;
+  // Enough profit that the wages and the earnings together pass the wage base, so the wages matter.
+  const least = Math.ceil((SS_WAGE_BASE - wages) / 0.9235 / 1000) + 1;
+  const net = rng.int(Math.max(20, least), Math.max(120, least + 20)) * 1000;
   const t = seTax(net, wages);
   const alone = seTax(net);
   const room = Math.max(0, SS_WAGE_BASE - wages);
   const earnings = usd(t.earnings);
   const ssLine =
     t.ssBase < t.earnings
-      ? `Social Security only on the ${dollars(room)} of the wage base the wages left: ${dollars(room)} × 0.124 = ${units(t.ss)}`
-      : `Social Security on all of it, since the wages left ${dollars(room)} of the wage base: ${earnings} × 0.124 = ${units(t.ss)}`;
+      ? `Social Security only on the ${dollars(room)} of the wage base the wages left: ${dollars(room)} × 0.124 ${toCentUnits(t.ss)}`
+      : `Social Security on all of it, since the wages left ${dollars(room)} of the wage base: ${earnings} × 0.124 ${toCentUnits(t.ss)}`;
   const totalUnits = t.ss + t.medicare;
-  const rounded = totalUnits % 1000 === 0 ? `= ${usd(t.total)}` : `= ${units(totalUnits)} ≈ ${usd(t.total)}`;
+  const rounded = `${totalUnits % 1000 === 0 ? '=' : '≈'} ${usd(t.total)}`;
   return numericQuestion({
     title: 'SE tax beside a job',
     body: paragraph(
@@ -687,21 +709,21 @@ function selfWithWages(rng: SeededRNG): Question {
         `That is the result of ignoring the wages; they count first toward the ${dollars(SS_WAGE_BASE)} wage base, leaving only ${dollars(room)} for the 12.4% part.`,
       ),
       m(
-        roundTo(net * 0.153, 2),
-        'That is the result of applying 15.3% to the whole net profit, with neither the 92.35% step nor the wage base.',
+        roundTo(Math.min(net, room) * 0.124 + net * 0.029, 2),
+        'That is the result of applying the rates to the whole net profit; they apply to net earnings, 92.35% of it.',
       ),
       m(
         roundTo(t.medicare / 100_000, 2),
         'That is the Medicare part alone; Social Security is still due on the part of the wage base the wages left.',
       ),
     ],
-    explanation: `Net earnings = ${dollars(net)} × 0.9235 = ${earnings}; ${ssLine}; Medicare: ${earnings} × 0.029 = ${units(t.medicare)}; SE tax ${rounded}.`,
+    explanation: `Net earnings = ${dollars(net)} × 0.9235 = ${earnings}; ${ssLine}; Medicare: ${earnings} × 0.029 ${toCentUnits(t.medicare)}; SE tax ${rounded}.`,
     lesson: LESSONS.selfEmployment,
     detailedExplanation:
       `${bold('Step 1:')} Net earnings = ${dollars(net)} × 0.9235 = ${earnings}.${BR}` +
       `${bold('Step 2:')} Wages count first toward the wage base: ${dollars(SS_WAGE_BASE)} − ${dollars(wages)} = ${dollars(room)} is left. ${ssLine}.${BR}` +
-      `${bold('Step 3:')} Medicare has no cap: ${earnings} × 0.029 = ${units(t.medicare)}.${BR}` +
-      `${bold('Step 4:')} SE tax = ${units(t.ss)} + ${units(t.medicare)} ${rounded}.`,
+      `${bold('Step 3:')} Medicare has no cap: ${earnings} × 0.029 ${toCentUnits(t.medicare)}.${BR}` +
+      `${bold('Step 4:')} SE tax ${seSum(t.ss, t.medicare, t.total)}.`,
   });
 }
 
@@ -847,7 +869,7 @@ function holdingPeriod(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Short or long term',
     body: paragraph(
-      `${name} bought shares for ${dollars(buy)} and sold them ${months} months later for ${dollars(sell)}. ${name}'s ordinary income is taxed at a marginal 2024 federal rate of ${ordinary}%, and ${name}'s long-term gains would be taxed at 15%; the gain stays within those brackets. What federal tax is due on the gain, in dollars?`,
+      `${name} bought shares for ${dollars(buy)} and sold them ${months} months later for ${dollars(sell)}. ${name}'s ordinary income is taxed at a marginal 2024 federal rate of ${ordinary}%, and ${name}'s long-term gains would be taxed at 15%; the gain stays within those brackets. Ignoring the 3.8% net investment income tax, what federal tax is due on the gain, in dollars?`,
     ),
     answer: tax,
     tolerance: EXACT_TOLERANCE,
@@ -887,7 +909,7 @@ function gainWithFees(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Gain after fees',
     body: paragraph(
-      `${name} bought ${shares} shares at ${price(buyCents)} each, paying ${articleFor(buyFee)} ${dollars(buyFee)} commission, and sold them more than a year later at ${price(sellCents)} each, paying ${articleFor(sellFee)} ${dollars(sellFee)} commission. ${name}'s long-term rate for 2024 is ${rate}%. What federal tax is due on the gain, to the nearest cent?`,
+      `${name} bought ${shares} shares at ${price(buyCents)} each, paying ${articleFor(buyFee)} ${dollars(buyFee)} commission, and sold them more than a year later at ${price(sellCents)} each, paying ${articleFor(sellFee)} ${dollars(sellFee)} commission. ${name}'s long-term rate for 2024 is ${rate}%. Ignoring the 3.8% net investment income tax, what federal tax is due on the gain, to the nearest cent?`,
     ),
     answer: tax,
     tolerance: EXACT_TOLERANCE,
@@ -924,7 +946,7 @@ function nettedGain(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Gains net of losses',
     body: paragraph(
-      `In 2024 ${name} sold one fund held for three years at ${articleFor(gain)} ${dollars(gain)} gain and another held for two years at ${articleFor(loss)} ${dollars(loss)} loss. ${name}'s long-term rate is ${rate}%, and ${name} had no other sales. What federal tax is due on the year's capital gains, in dollars?`,
+      `In 2024 ${name} sold one fund held for three years at ${articleFor(gain)} ${dollars(gain)} gain and another held for two years at ${articleFor(loss)} ${dollars(loss)} loss. ${name}'s long-term rate is ${rate}%, and ${name} had no other sales. Ignoring the 3.8% net investment income tax, what federal tax is due on the year's capital gains, in dollars?`,
     ),
     answer: tax,
     tolerance: EXACT_TOLERANCE,
@@ -960,7 +982,7 @@ function anniversarySale(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Holding period',
     body: paragraph(
-      `${name} bought shares on ${month} ${day}, ${year} and sold them on ${month} ${sellDay}, ${year + 1} for ${articleFor(gain)} ${dollars(gain)} gain. ${name}'s ordinary income is taxed at a marginal rate of ${ordinary}%, and long-term gains at 15%; the gain stays within those brackets. What federal tax is due on the gain, in dollars?`,
+      `${name} bought shares on ${month} ${day}, ${year} and sold them on ${month} ${sellDay}, ${year + 1} for ${articleFor(gain)} ${dollars(gain)} gain. ${name}'s ordinary income is taxed at a marginal rate of ${ordinary}%, and long-term gains at 15%; the gain stays within those brackets. Ignoring the 3.8% net investment income tax, what federal tax is due on the gain, in dollars?`,
     ),
     answer: tax,
     tolerance: EXACT_TOLERANCE,
@@ -1255,7 +1277,7 @@ function bigCreditScenario(rng: SeededRNG): Question {
           },
           {
             text: outcome(withheld - credit),
-            why: 'That takes the credit off the withholding; it comes off the tax, and only down to zero.',
+            why: 'That subtracts the credit from the withholding and ignores the tax; the credit comes off the tax, and only down to zero.',
           },
         ],
     refundable
@@ -1268,12 +1290,16 @@ function bigCreditScenario(rng: SeededRNG): Question {
 // ---------------------------------------------------------------------------------------------
 
 export const TAX_CONCEPT_MAP = {
-  tax_brackets: genTaxBrackets,
-  tax_concepts: tieredExplainedConcept(TAX_CONCEPT_POOLS, 'Tax concepts', LESSONS.concepts),
-  deductions: genTaxDed,
-  scenarios: genTaxScen,
-  self_employment: genTaxSelf,
-  capital_gains: genTaxCapital,
+  tax_brackets: redraw(genTaxBrackets),
+  tax_concepts: (rng, difficulty) => {
+    const pool = TAX_CONCEPT_POOLS[Math.min(Math.max(difficulty, 1), TAX_CONCEPT_POOLS.length) - 1] ?? [];
+    const source = rng.pick(pool);
+    return explainedWithSlip(rng, drawExplained(rng, source), 'Tax concepts', LESSONS.concepts);
+  },
+  deductions: redraw(genTaxDed),
+  scenarios: redraw(genTaxScen),
+  self_employment: redraw(genTaxSelf),
+  capital_gains: redraw(genTaxCapital),
 } satisfies ConceptMap;
 
 export const TAX_FALLBACK = fixedFallback(Object.keys(TAX_CONCEPT_MAP));
@@ -1286,6 +1312,7 @@ export const TAXATION_SUBJECT = defineSubject({
     barLabel: 'Taxation',
     welcome: 'Tax brackets, deductions, effective rates, credits, and scenarios.',
     calculator: true,
+    accent: { light: '#666a04', dark: '#a1a746' },
   },
   concepts: withGenerators(TAX_CONCEPT_MAP, {
     tax_concepts: { name: 'Tax Concepts', prereqs: [] },

@@ -6,7 +6,7 @@ import type { ConceptPick } from '../../engine/catalogue.ts';
 import type { KnowledgeGraph } from '../../learner/knowledge-graph.ts';
 import { MASTERED_MASTERY } from '../../learner/knowledge-graph.ts';
 import { knowledgeMapOf } from '../../learner/knowledge-maps.ts';
-import { KNOWLEDGE_MAPS } from '../../subjects/registry.ts';
+import { KNOWLEDGE_MAPS } from '../../subjects/subject-index.ts';
 import type { SpacedRepetition } from '../../learner/spaced-repetition.ts';
 import { conceptName } from '../question/labels.ts';
 import { el } from '../question/render.ts';

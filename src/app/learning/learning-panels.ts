@@ -6,7 +6,7 @@
  */
 import '../../ui/learning.css';
 import type { ConceptPick } from '../../engine/catalogue.ts';
-import type { SubjectId } from '../../subjects/registry.ts';
+import type { SubjectId } from '../../subjects/subject-index.ts';
 import type { DailyActivity } from '../../learner/activity.ts';
 import type { KnowledgeGraph } from '../../learner/knowledge-graph.ts';
 import type { SpacedRepetition } from '../../learner/spaced-repetition.ts';

@@ -22,6 +22,8 @@ export interface ProgressLearner {
 export interface ProgressSync {
   readonly userId: string;
   readonly previousUserId: string | null;
+  /** Whether the previous code is the one a reset left, offered until the next answer. */
+  readonly previousFromReset: boolean;
   useCode(code: string): Promise<CodeChange>;
   usePreviousCode(): Promise<CodeChange>;
   startOver(): boolean;

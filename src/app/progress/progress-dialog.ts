@@ -12,9 +12,10 @@ import {
 } from './progress-backup.ts';
 import { drawQr } from './qr.ts';
 import { el } from '../question/render.ts';
-import { show } from '../screen.ts';
-import { USER_ID, USER_ID_KEY } from './sync-code.ts';
-import type { CodeChange } from '../service/sync.ts';
+import { CodeChangeSection } from './code-change.ts';
+import { button, section, type DialogContext } from './dialog-parts.ts';
+import { StartOverSection } from './start-over.ts';
+import { USER_ID_KEY } from './sync-code.ts';
 
 export type { ProgressLearner, ProgressSync } from './progress-backup.ts';
 import '../../ui/progress.css';
@@ -28,56 +29,9 @@ export interface ProgressDialogOptions {
   sync: ProgressSync;
   /** Redraws the counts on screen after the learner model changed. */
   refresh: () => void;
+  /** What else the device keeps of the learner's past, cleared by a reset. */
+  forget?: () => void;
   now?: () => Date;
-}
-
-function button(text: string, className = 'btn btn-secondary'): HTMLButtonElement {
-  const node = el('button', className, text);
-  node.type = 'button';
-  return node;
-}
-
-function section(heading: string, id: string, ...children: Node[]): HTMLElement {
-  const node = el('section', 'pd-section');
-  node.setAttribute('aria-labelledby', id);
-  const title = el('h3', 'pd-heading', heading);
-  title.id = id;
-  node.append(title, ...children);
-  return node;
-}
-
-/** A question asked inside the dialog before a step that cannot simply be taken back. */
-class Confirmation {
-  readonly box = el('div', 'pd-confirm hidden');
-  private readonly text = el('p', 'pd-confirm-text');
-
-  constructor(
-    id: string,
-    readonly yes: HTMLButtonElement,
-    extra: HTMLButtonElement[],
-    onCancel: () => void,
-  ) {
-    this.text.id = id;
-    yes.setAttribute('aria-describedby', id);
-    const cancel = button('Cancel');
-    cancel.addEventListener('click', () => {
-      this.hide();
-      onCancel();
-    });
-    const actions = el('div', 'pd-actions');
-    actions.append(...extra, yes, cancel);
-    this.box.append(this.text, actions);
-  }
-
-  ask(text: string): void {
-    this.text.textContent = text;
-    show(this.box, true);
-    this.yes.focus();
-  }
-
-  hide(): void {
-    show(this.box, false);
-  }
 }
 
 /**
@@ -98,19 +52,14 @@ export class ProgressDialog {
   private readonly message = el('p', 'pd-message');
   private readonly code = el('code', 'pd-code');
   private readonly qr = el('div', 'pd-qr');
-  private readonly codeField = el('input', 'pd-field');
-  private readonly useButton = button('Use this sync code');
-  private readonly backButton = button("Go back to this device's previous code");
   private readonly includeCode = el('input');
   private readonly importInput = el('input', 'pd-file visually-hidden');
-  private readonly resetButton = button('Reset progress');
-  private readonly useConfirm: Confirmation;
-  private readonly resetConfirm: Confirmation;
+  private readonly codeChange: CodeChangeSection;
+  private readonly startOver: StartOverSection;
   private readonly now: () => Date;
-  private pendingCode = '';
 
   constructor(private readonly options: ProgressDialogOptions) {
-    const { root, opener } = options;
+    const { root, opener, learner, sync } = options;
     this.now = options.now ?? (() => new Date());
     this.dialog = root.createElement('dialog');
     this.dialog.className = 'progress-dialog';
@@ -118,30 +67,25 @@ export class ProgressDialog {
     this.dialog.setAttribute('aria-labelledby', 'progress-title');
     this.message.setAttribute('role', 'status');
     this.message.setAttribute('aria-live', 'polite');
-    this.useConfirm = new Confirmation(
-      'pd-use-text',
-      button('Switch to this code', 'btn btn-primary'),
-      [],
-      () => this.codeField.focus(),
-    );
-    const exportFirst = button('Export progress first');
-    exportFirst.addEventListener('click', () => this.exportProgress());
-    this.resetConfirm = new Confirmation(
-      'pd-reset-text',
-      button('Yes, reset progress', 'btn btn-danger'),
-      [exportFirst],
-      () => this.resetButton.focus(),
-    );
-    this.dialog.append(this.header(), this.codeSection(), this.useSection(), this.backupSection());
-    this.dialog.append(this.resetSection(), this.message);
+    const context: DialogContext = {
+      say: (text) => this.say(text),
+      busy: (on) => this.busy(on),
+      redraw: () => this.drawCode(),
+      refresh: options.refresh,
+    };
+    this.codeChange = new CodeChangeSection(context, sync);
+    const forget = options.forget ?? (() => undefined);
+    this.startOver = new StartOverSection(context, learner, sync, () => this.exportProgress(), forget);
+    this.dialog.append(this.header(), this.codeSection(), this.codeChange.element, this.backupSection());
+    this.dialog.append(this.startOver.element, this.message);
     root.body.append(this.dialog);
 
     opener.addEventListener('click', () => this.open());
-    followCodeChanges(root.defaultView, options.sync);
+    followCodeChanges(root.defaultView, sync);
     // Escape, the close button and a closing form all end here; the focus goes back where it was.
     this.dialog.addEventListener('close', () => {
-      this.useConfirm.hide();
-      this.resetConfirm.hide();
+      this.codeChange.hide();
+      this.startOver.hide();
       opener.focus();
     });
   }
@@ -180,44 +124,6 @@ export class ProgressDialog {
     return section('Sync code', 'pd-code-heading', lead, codeLine, privacy, figure);
   }
 
-  private useSection(): HTMLElement {
-    const lead = el(
-      'p',
-      'pd-lead',
-      "To keep one progress on two devices, enter here the sync code shown on the other device's " +
-        '"Your progress".',
-    );
-    const label = el('label', 'pd-label', 'Sync code');
-    label.htmlFor = 'pd-code-field';
-    Object.assign(this.codeField, {
-      id: 'pd-code-field',
-      type: 'text',
-      spellcheck: false,
-      autocomplete: 'off',
-    });
-    this.codeField.setAttribute('autocapitalize', 'none');
-    const row = el('div', 'pd-field-row');
-    row.append(this.codeField, this.useButton);
-    this.useButton.addEventListener('click', () => this.askToUse());
-    this.codeField.addEventListener('keydown', (event) => {
-      if (event.key === 'Enter' && !event.isComposing) {
-        event.preventDefault();
-        this.askToUse();
-      }
-    });
-    this.useConfirm.yes.addEventListener('click', () => void this.useCode());
-    this.backButton.addEventListener('click', () => void this.goBack());
-    return section(
-      'Use a sync code',
-      'pd-use-heading',
-      lead,
-      label,
-      row,
-      this.useConfirm.box,
-      this.backButton,
-    );
-  }
-
   private backupSection(): HTMLElement {
     const lead = el('p', 'pd-lead', 'A file of your progress, to keep or to bring into another browser.');
     this.includeCode.type = 'checkbox';
@@ -235,25 +141,13 @@ export class ProgressDialog {
     return section('Backups', 'pd-backup-heading', lead, tick, actions);
   }
 
-  private resetSection(): HTMLElement {
-    const lead = el('p', 'pd-lead', 'Clear this device and begin again from the first question.');
-    this.resetButton.addEventListener('click', () =>
-      this.resetConfirm.ask(
-        'Resetting clears, in every subject, the answers, accuracy, streaks, tiers and review schedule ' +
-          'kept on this device, and gives it a new sync code, so the old progress does not come back. ' +
-          `The old code ${this.options.sync.userId} still opens that progress on the sync service, ` +
-          'for anyone who has it. Export it first if you may want it again.',
-      ),
-    );
-    this.resetConfirm.yes.addEventListener('click', () => this.reset());
-    return section('Starting over', 'pd-reset-heading', lead, this.resetButton, this.resetConfirm.box);
-  }
-
+  /** The code, its picture and whichever way back to the code before is open. */
   private drawCode(): void {
-    const { userId, previousUserId } = this.options.sync;
+    const { userId } = this.options.sync;
     this.code.textContent = userId;
     this.qr.replaceChildren(drawQr(this.options.root, userId, `QR code of the sync code ${userId}`));
-    show(this.backButton, previousUserId !== null);
+    this.codeChange.draw();
+    this.startOver.draw();
   }
 
   private say(text: string): void {
@@ -280,69 +174,6 @@ export class ProgressDialog {
     }
   }
 
-  private askToUse(): void {
-    const code = this.codeField.value.trim();
-    if (code === '') {
-      this.say("Enter the other device's sync code first.");
-    } else if (!USER_ID.test(code)) {
-      this.say('That is not a sync code: a code has 1 to 64 letters, digits, "_" or "-", and no spaces.');
-    } else if (code === this.options.sync.userId) {
-      this.say('This device already uses that code.');
-    } else {
-      this.pendingCode = code;
-      this.say('');
-      this.useConfirm.ask(
-        `This device will use the code ${code}. The progress kept under it is fetched, and this ` +
-          "device's own progress is added to it by the usual rules (the larger counts stand), so " +
-          'nothing is lost on either side and both devices go on with the same progress. The code ' +
-          'this device has now is kept, so you can go back to it once.',
-      );
-      return;
-    }
-    this.codeField.focus();
-  }
-
-  private async useCode(): Promise<void> {
-    const code = this.pendingCode;
-    this.useConfirm.hide();
-    this.say('Fetching the progress kept under this code…');
-    this.busy(true);
-    const result = await this.options.sync.useCode(code);
-    this.busy(false);
-    this.afterChange(result, `This device now uses the code ${code}`);
-    if (result === 'merged' || result === 'offline') {
-      this.codeField.value = '';
-    }
-    this.codeField.focus();
-  }
-
-  private async goBack(): Promise<void> {
-    const previous = this.options.sync.previousUserId;
-    this.say('Going back to the previous code…');
-    this.busy(true);
-    const result = await this.options.sync.usePreviousCode();
-    this.busy(false);
-    this.afterChange(result, `This device is back on its previous code ${previous ?? ''}`);
-    this.useButton.focus();
-  }
-
-  private afterChange(result: CodeChange, done: string): void {
-    this.drawCode();
-    if (result === 'merged') {
-      this.options.refresh();
-      this.say(`${done}, with both progresses merged.`);
-    } else if (result === 'offline') {
-      this.say(
-        `${done}. The sync service cannot be reached now, so the progress kept under it is fetched ` +
-          'at the next start.',
-      );
-    } else if (result === 'unsaved') {
-      this.say('This browser cannot store a new code, so nothing changed.');
-    } else {
-      this.say('Nothing changed.');
-    }
-  }
-
   private exportProgress(): void {
     const { learner, sync, root } = this.options;
     const code = this.includeCode.checked ? sync.userId : null;
@@ -356,21 +187,5 @@ export class ProgressDialog {
       const { learner, sync, refresh } = this.options;
       this.say(await importProgress(file, learner, sync, refresh));
     }
-  }
-
-  private reset(): void {
-    const { learner, sync, refresh } = this.options;
-    this.resetConfirm.hide();
-    // The stores go first: another tab reloads when the code changes and must find them empty.
-    learner.reset();
-    const kept = sync.startOver();
-    refresh();
-    this.drawCode();
-    this.say(
-      kept
-        ? 'Progress reset: this device starts again from zero, under a new sync code.'
-        : 'Progress reset. This browser could not store a new sync code; one is made at the next start.',
-    );
-    this.resetButton.focus();
   }
 }

@@ -4,7 +4,7 @@
  * and merged as a pull is. Pure: no DOM, no storage.
  */
 import { isFields } from '../../learner/fields.ts';
-import { KNOWLEDGE_MAPS } from '../../subjects/registry.ts';
+import { KNOWLEDGE_MAPS } from '../../subjects/subject-index.ts';
 import {
   LIMITS,
   USER_ID_PATTERN,

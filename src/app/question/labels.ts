@@ -1,7 +1,7 @@
 /** The words and figures the lesson view derives from the learner's state. */
 import type { ConceptPick } from '../../engine/catalogue.ts';
 import { findConcept } from '../../learner/knowledge-maps.ts';
-import { KNOWLEDGE_MAPS } from '../../subjects/registry.ts';
+import { KNOWLEDGE_MAPS } from '../../subjects/subject-index.ts';
 import type { SpacedRepetition } from '../../learner/spaced-repetition.ts';
 
 /** Fill of the progress bar: the place within the current run of ten, one step on for a right answer. */

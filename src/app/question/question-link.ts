@@ -5,7 +5,7 @@
 import { Link, createElement } from 'lucide';
 import type { ConceptPick } from '../../engine/catalogue.ts';
 import type { GeneratedQuestion } from '../../engine/engine.ts';
-import type { SubjectId } from '../../subjects/registry.ts';
+import type { SubjectId } from '../../subjects/subject-index.ts';
 import { addressOf, questionAddress, type QuestionLink } from '../address.ts';
 import { el } from './render.ts';
 import { show } from '../screen.ts';

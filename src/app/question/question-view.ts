@@ -9,7 +9,8 @@ import type { SubjectStats } from '../../learner/progress.ts';
 import { AnswerArea, FIELD_SELECTOR, QUESTION_BODY_ID } from './answer-area.ts';
 import { answerView } from './answer-views.ts';
 import { icon } from '../shell/icons.ts';
-import { conceptBadge, conceptBlock, el, renderBlocks, renderInlineParagraph } from './render.ts';
+import { lessonBlock } from './lesson-fold.ts';
+import { conceptBadge, el, renderBlocks, renderInlineParagraph } from './render.ts';
 import { forDialog, show, type LessonParts } from '../screen.ts';
 
 /** Whatever else wants keys on this page; it sees each key first and says whether it took it. */
@@ -30,6 +31,8 @@ export interface QuestionHeading {
   tierName: string;
   /** The concept badge's text, or null for a question without a concept. */
   badge: string | null;
+  /** Whether the learner has read this concept's lesson already: it then shows folded to one line. */
+  lessonRead: boolean;
 }
 
 /** What the verdict shows besides the question: the judgement, the key, and a tier move if any. */
@@ -41,6 +44,10 @@ export interface Verdict {
   keyOption: number | null;
   /** "Up to Intermediate", "Back to Foundations", or null when the tier stayed. */
   tierNotice: string | null;
+  /** Whether the answer took the subject up a tier: marked like a goal reached. */
+  tierUp: boolean;
+  /** "Daily goal reached: …" on the answer that reaches the day's goal, else null. */
+  goalNotice: string | null;
   tierName: string;
   /** For a wrong answer that a known mistake gives: the one line that names it. */
   mistake: string | null;
@@ -95,7 +102,7 @@ export class QuestionView {
       body.push(conceptBadge(heading.badge));
     }
     if (question.lesson) {
-      body.push(conceptBlock(question.lesson));
+      body.push(lessonBlock(question.lesson, heading.lessonRead));
     }
     const questionBody = el('div', 'question-body');
     questionBody.id = QUESTION_BODY_ID;
@@ -106,6 +113,7 @@ export class QuestionView {
     this.answers.render(question);
     show(p.feedback, false);
     show(p.tierNotice, false);
+    show(p.goalNotice, false);
     p.announcer.textContent = '';
     this.setHint('');
     p.submitBtn.disabled = false;
@@ -174,6 +182,11 @@ export class QuestionView {
     p.feedbackExplanation.replaceChildren(...lines);
     p.tierNotice.textContent = verdict.tierNotice ?? '';
     show(p.tierNotice, verdict.tierNotice !== null);
+    p.tierNotice.classList.toggle('celebrate', verdict.tierUp);
+    p.goalNotice.replaceChildren(
+      ...(verdict.goalNotice ? [icon('goal'), el('span', undefined, verdict.goalNotice)] : []),
+    );
+    show(p.goalNotice, verdict.goalNotice !== null);
     p.metaTier.textContent = verdict.tierName;
     this.setHint('');
     show(p.feedback, true);
@@ -183,6 +196,9 @@ export class QuestionView {
     }
     if (verdict.tierNotice) {
       said.push(`${verdict.tierNotice}.`);
+    }
+    if (verdict.goalNotice) {
+      said.push(`${verdict.goalNotice}.`);
     }
     p.announcer.textContent = said.join(' ');
 
@@ -200,14 +216,19 @@ export class QuestionView {
     if (!win?.scrollBy) {
       return;
     }
+    // On a phone "Next question" stays at the bottom in a bar of its own, which covers what is
+    // under it: there the verdict alone is brought above the bar.
+    const bar = this.parts.nextBtn.closest<HTMLElement>('.action-bar');
+    const held = bar !== null && win.getComputedStyle(bar).position === 'sticky';
     const top = this.parts.feedback.getBoundingClientRect().top;
-    const bottom = this.parts.nextBtn.getBoundingClientRect().bottom;
+    const bottom = (held ? this.parts.feedback : this.parts.nextBtn).getBoundingClientRect().bottom;
     const header = this.root.querySelector('.global-bar')?.getBoundingClientRect().bottom ?? 0;
+    const floor = held && bar ? bar.getBoundingClientRect().top : win.innerHeight;
     const margin = 16;
     let by = 0;
-    if (bottom - top + 2 * margin <= win.innerHeight - header) {
-      if (bottom + margin > win.innerHeight) {
-        by = bottom + margin - win.innerHeight;
+    if (bottom - top + 2 * margin <= floor - header) {
+      if (bottom + margin > floor) {
+        by = bottom + margin - floor;
       } else if (top - margin < header) {
         by = top - margin - header;
       }

@@ -6,7 +6,7 @@
 import { isFields } from '../../learner/fields.ts';
 import type { GuardedStore } from '../../learner/storage.ts';
 import { LIMITS, readTelemetry, type TelemetryItem } from '../../learner/wire.ts';
-import { KNOWLEDGE_MAPS } from '../../subjects/registry.ts';
+import { KNOWLEDGE_MAPS } from '../../subjects/subject-index.ts';
 
 export const OUTBOX_KEY = 'tulma-sync-outbox';
 

@@ -571,7 +571,7 @@ describe("taking another device's code", () => {
 });
 
 describe('starting over', () => {
-  it('makes and stores a new code, and forgets the previous code and everything owed', async () => {
+  it('makes and stores a new code, keeps the old one to go back to until the next answer, and owes nothing', async () => {
     const service = fakeService();
     service.state.up = false;
     const { client, store, progress } = setup({
@@ -590,9 +590,29 @@ describe('starting over', () => {
     expect(client.startOver()).toBe(true);
     expect(client.userId).toBe('u_123456789loyw3v28');
     expect(store.getItem(USER_ID_KEY)).toBe(client.userId);
-    expect(client.previousUserId).toBeNull();
+    // The code it had before the reset, not the one before that.
+    expect([client.previousUserId, client.previousFromReset]).toEqual(['u_other', true]);
     expect(client.pending).toBe(false);
     expect(JSON.parse(store.getItem(OUTBOX_KEY) ?? '')).toEqual({ pending: false, items: [] });
+
+    // A push with no answer (an import) keeps the way back; the next answer ends it.
+    await client.syncToEdge();
+    expect(client.previousUserId).toBe('u_other');
+    await client.syncToEdge({ subject_id: 'art', concept_id: 'color', difficulty: 1, is_correct: false });
+    expect([client.previousUserId, client.previousFromReset]).toEqual([null, false]);
+  });
+
+  it('goes back to the code a reset left, and a code taken later has no answer limit', async () => {
+    const service = fakeService();
+    const { client } = setup({ fetch: service.fetch });
+    client.startOver();
+    expect(await client.usePreviousCode()).toBe('merged');
+    expect([client.userId, client.previousUserId]).toEqual(['u_test', null]);
+
+    client.startOver();
+    await client.useCode('u_other');
+    await client.syncToEdge({ subject_id: 'art', concept_id: 'color', difficulty: 1, is_correct: true });
+    expect([client.previousUserId, client.previousFromReset]).toEqual([expect.stringMatching(/^u_/), false]);
   });
 
   it('removes the old code when the new one cannot be stored, so the next start makes another', () => {

@@ -2,18 +2,14 @@
  * The mirror of the learner model on the sync service: one pull at start, one push after every
  * answer. The service is a convenience, never a dependency, so no failure here reaches the learner.
  */
-import { deviceStore, guardStore, type GuardedStore, type KeyValueStore } from '../../learner/storage.ts';
+import { deviceStore, guardStore, type GuardedStore } from '../../learner/storage.ts';
 import { isFields } from '../../learner/fields.ts';
-import {
-  SYNC_PATH,
-  type ProgressWireRecord,
-  type PushPayload,
-  type ReviewWireRecord,
-  type TelemetryItem,
-} from '../../learner/wire.ts';
+import { SYNC_PATH, type PushPayload, type TelemetryItem } from '../../learner/wire.ts';
 import type { SyncPort } from '../ports.ts';
-import { ServiceHttp, type FetchLike } from './http.ts';
+import { ServiceHttp } from './http.ts';
+import { onlineEvents, type SyncClientOptions, type SyncTarget, type CodeChange } from './sync-options.ts';
 import { Outbox } from './outbox.ts';
+import { PreviousCode } from '../progress/previous-code.ts';
 import {
   USER_ID,
   USER_ID_KEY,
@@ -26,8 +22,8 @@ export { UNREADABLE_ID_KEY, USER_ID_KEY, createUserId, type RandomBytes } from '
 export { serviceBase as syncBase, type FetchLike } from './http.ts';
 
 export { OUTBOX_KEY } from './outbox.ts';
-/** The code this device had before it took another device's: one step back is possible. */
-export const PREVIOUS_ID_KEY = 'tulma-user-id-previous';
+export { PREVIOUS_ID_KEY } from '../progress/previous-code.ts';
+export type { CodeChange, OnlineEvents, SyncClientOptions, SyncTarget } from './sync-options.ts';
 
 const BASE = 36;
 /**
@@ -35,40 +31,6 @@ const BASE = 36;
  * all of them in flight). A push that big goes without it rather than not at all.
  */
 const KEEPALIVE_BYTES = 60 * 1024;
-
-/** The learner model the client reads and merges into. */
-export interface SyncTarget {
-  readonly progress: {
-    getAllSubjectStats(): ProgressWireRecord[];
-    mergeRemote(statsArray: unknown): void;
-  };
-  readonly sr: {
-    getAllRecords(): ReviewWireRecord[];
-    mergeRemote(recordsArray: unknown): void;
-  };
-}
-
-export interface SyncClientOptions {
-  fetch?: FetchLike;
-  now?: () => number;
-  getRandomValues?: RandomBytes;
-  store?: KeyValueStore;
-  /** Where the page came from; only whether it is `file:` matters. */
-  location?: { protocol: string } | null;
-  /** The service's scheme and host for pages opened from the file system. */
-  remoteBase?: string;
-  /** Names this tab's telemetry in the shared outbox, and its pushes. */
-  random?: () => number;
-  /** Where the browser says the network is back; null for none. */
-  events?: OnlineEvents | null;
-}
-
-/** How taking another code went: pulled and merged, owed to the next start, or refused. */
-export type CodeChange = 'merged' | 'offline' | 'invalid' | 'same' | 'unsaved';
-
-export interface OnlineEvents {
-  addEventListener(type: 'online', listener: () => void): void;
-}
 
 function nonEmptyList(value: unknown): value is unknown[] {
   return Array.isArray(value) && value.length > 0;
@@ -82,6 +44,7 @@ export class SyncClient implements SyncPort {
   private readonly store: GuardedStore;
   private readonly now: () => number;
   private readonly outbox: Outbox;
+  private readonly previous: PreviousCode;
   private readonly random: () => number;
   private readonly refusalsLogged = new Set<number>();
 
@@ -100,6 +63,7 @@ export class SyncClient implements SyncPort {
     this.random = options.random ?? Math.random;
     const tab = `${this.now().toString(BASE)}.${this.random().toString(BASE).slice(2)}`;
     this.outbox = new Outbox(this.store, tab);
+    this.previous = new PreviousCode(this.store);
     const events = options.events === undefined ? onlineEvents() : options.events;
     events?.addEventListener('online', () => {
       void this.pushIfPending();
@@ -120,10 +84,14 @@ export class SyncClient implements SyncPort {
     return this.kept;
   }
 
-  /** The code this device had before it took another one, while it may still go back to it. */
+  /** The code this device had before, while it may still go back to it. */
   get previousUserId(): string | null {
-    const stored = this.store.getItem(PREVIOUS_ID_KEY)?.trim() ?? '';
-    return USER_ID.test(stored) && stored !== this.id ? stored : null;
+    return this.previous.of(this.id);
+  }
+
+  /** Whether the previous code is the one a reset left, kept until the next answer. */
+  get previousFromReset(): boolean {
+    return this.previous.fromReset(this.id);
   }
 
   /**
@@ -142,7 +110,7 @@ export class SyncClient implements SyncPort {
     if (!this.switchTo(next)) {
       return 'unsaved';
     }
-    this.store.setItem(PREVIOUS_ID_KEY, before);
+    this.previous.keep(before, false);
     return (await this.syncFromEdge()) ? 'merged' : 'offline';
   }
 
@@ -155,22 +123,27 @@ export class SyncClient implements SyncPort {
     if (!this.switchTo(previous)) {
       return 'unsaved';
     }
-    this.store.removeItem(PREVIOUS_ID_KEY);
+    this.previous.forget();
     return (await this.syncFromEdge()) ? 'merged' : 'offline';
   }
 
   /**
    * A new code for a device whose progress is being cleared, so no pull brings the old one back.
-   * Nothing waits to be sent under either code. False when the new code could not be stored: the
-   * old one is then removed, so the next start makes a new one all the same.
+   * Nothing waits to be sent under either code. The old code stays the previous one until the next
+   * answer, so the learner can still go back to what the service keeps under it. False when the
+   * new code could not be stored: the old one is then removed, so the next start makes a new one
+   * all the same.
    */
   startOver(): boolean {
-    this.store.removeItem(PREVIOUS_ID_KEY);
+    const before = this.kept ? this.id : null;
+    this.previous.forget();
     this.outbox.clear();
     this.id = createUserId(this.now(), this.getRandomValues);
     this.kept = this.store.trySetItem(USER_ID_KEY, this.id);
     if (!this.kept) {
       this.store.removeItem(USER_ID_KEY);
+    } else if (before !== null) {
+      this.previous.keep(before, true);
     }
     return this.kept;
   }
@@ -222,6 +195,9 @@ export class SyncClient implements SyncPort {
 
   /** Pushes the whole state with the answer just given; its telemetry waits when the push fails. */
   async syncToEdge(item?: TelemetryItem): Promise<void> {
+    if (item) {
+      this.previous.answered(this.id);
+    }
     this.outbox.owe(item, this.now());
     await this.push(item?.subject_id);
   }
@@ -307,9 +283,4 @@ export class SyncClient implements SyncPort {
       console.warn(`Sync ${what} refused by the service (${status}); progress stays on this device.`);
     }
   }
-}
-
-function onlineEvents(): OnlineEvents | null {
-  const target = globalThis as Partial<OnlineEvents>;
-  return typeof target.addEventListener === 'function' ? (target as OnlineEvents) : null;
 }

@@ -12,8 +12,10 @@ import {
   ChevronRight,
   CircleUserRound,
   Coffee,
+  Flame,
   Infinity as InfinityIcon,
   LayoutGrid,
+  Target,
   X,
   createElement,
   type IconNode,
@@ -32,6 +34,8 @@ const ICONS: Readonly<Record<string, IconNode>> = {
   close: X,
   check: Check,
   cross: X,
+  goal: Target,
+  streak: Flame,
 };
 
 /**

@@ -1,14 +1,16 @@
 /**
- * The overview: one card per subject with its welcome line, its progress and a due-review badge.
+ * The overview: one card per subject with its icon and colour, its welcome line, its progress and,
+ * while reviews are due today, one mark saying how many, inside the card's top row.
  * The page arrives with every card drawn "Not started" (shell-markup.ts, at build time); the script
  * takes those cards over and changes only the lines that differ, so nothing moves on first paint.
  */
-import { SUBJECTS, getSubject, type SubjectId } from '../../subjects/registry.ts';
+import { SUBJECTS, getSubject, type SubjectId } from '../../subjects/subject-index.ts';
 import type { KnowledgeGraph } from '../../learner/knowledge-graph.ts';
 import type { ProgressTracker } from '../../learner/progress.ts';
 import type { SpacedRepetition } from '../../learner/spaced-repetition.ts';
 import { addressOf } from '../address.ts';
 import { el } from '../question/render.ts';
+import { drawIcon } from './icons.ts';
 import { subjectDisplay } from './subject-display.ts';
 
 export const OVERVIEW_TITLE = 'Procedural education';
@@ -62,9 +64,16 @@ function buildCard(id: SubjectId): HTMLAnchorElement | null {
   const card = el('a', 'card');
   card.href = addressOf(id);
   card.dataset.subject = id;
+  card.dataset.accent = id;
+  const top = el('span', 'card-top');
+  const face = el('span', 'card-icon');
+  face.setAttribute('aria-hidden', 'true');
+  face.append(drawIcon(subjectDisplay(id).icon));
+  top.append(face);
   const heading = el('span', 'card-title');
   heading.appendChild(el('span', 'card-name', subject.name));
   card.append(
+    top,
     heading,
     el('span', 'card-desc', subjectDisplay(id).welcome),
     el('span', 'card-progress', NOT_STARTED),
@@ -105,20 +114,13 @@ function updateCard(card: HTMLElement, learner: OverviewLearner, id: SubjectId):
   if (progress && progress.textContent !== line) {
     progress.textContent = line;
   }
-  const heading = card.querySelector('.card-title');
-  const badge = heading?.querySelector('.badge-due');
-  const due = learner.sr.hasDueReviews(id);
-  if (due && !badge) {
-    heading?.appendChild(el('span', 'badge-due', 'Review due'));
-  } else if (!due && badge) {
-    badge.remove();
-  }
   // Today's reviews as the subject's forecast counts them: overdue ones and those due later today.
+  // One mark, in the top row the icon already holds open, so its coming and going moves nothing.
   const dueToday = learner.sr.getReviewForecast(id, 1)[0] ?? 0;
   const count = card.querySelector('.card-due');
   const text = `${dueToday} due today`;
   if (dueToday > 0 && !count) {
-    card.appendChild(el('span', 'card-due', text));
+    card.querySelector('.card-top')?.appendChild(el('span', 'card-due', text));
   } else if (dueToday > 0 && count && count.textContent !== text) {
     count.textContent = text;
   } else if (dueToday === 0 && count) {

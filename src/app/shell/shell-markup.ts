@@ -5,10 +5,13 @@
  * only fills in the learner's numbers: nothing moves when it arrives. Plain strings, no DOM: this
  * runs in the build. Everything written here is the project's own text, escaped all the same.
  */
-import { SUBJECTS, type SubjectId } from '../../subjects/registry.ts';
+import { SUBJECTS, type SubjectId } from '../../subjects/subject-index.ts';
 import { addressOf } from '../address.ts';
 import { iconMarkup, iconNode } from './icons.ts';
 import { NOT_STARTED, OVERVIEW_SUBTITLE, OVERVIEW_TITLE } from './overview.ts';
+import { freshDay, goalLine, goalShort, streakLine, streakShort } from '../progress/daily-goal.ts';
+import { DEFAULT_GOAL } from '../progress/habits.ts';
+import { firstStep, goalOptionsMarkup } from './first-screen.ts';
 import type { settingsFrom } from '../settings.ts';
 import { OVERVIEW_ID, OVERVIEW_LABEL } from './subject-bar.ts';
 import { subjectDisplay } from './subject-display.ts';
@@ -43,10 +46,12 @@ export function cardsMarkup(subjects: readonly SubjectId[]): string {
     .map((id) => {
       const subject = SUBJECTS.find((s) => s.id === id);
       const name = subject?.name ?? id;
+      const shown = subjectDisplay(id);
       return (
-        `<a class="card" href="${addressOf(id)}" data-subject="${id}">` +
+        `<a class="card" href="${addressOf(id)}" data-subject="${id}" data-accent="${id}">` +
+        `<span class="card-top"><span class="card-icon" aria-hidden="true">${iconMarkup(shown.icon)}</span></span>` +
         `<span class="card-title">${span('card-name', name)}</span>` +
-        `${span('card-desc', subjectDisplay(id).welcome)}${span('card-progress', NOT_STARTED)}</a>`
+        `${span('card-desc', shown.welcome)}${span('card-progress', NOT_STARTED)}</a>`
       );
     })
     .join('');
@@ -54,7 +59,7 @@ export function cardsMarkup(subjects: readonly SubjectId[]): string {
 
 /** Puts content between the start tag of the element with this id and its end tag, which must be adjacent. */
 function fillElement(html: string, id: string, content: string, extraAttrs = ''): string {
-  const pattern = new RegExp(`(<([a-z0-9]+)\\b[^>]*\\bid="${id}"[^>]*)>\\s*</\\2>`);
+  const pattern = new RegExp(`(<([a-z0-9]+)\\b[^>]*\\bid="${id}"[^>]*)>\\s*</\\2\\s*>`);
   const match = pattern.exec(html);
   if (!match) {
     throw new Error(`index.html has no empty element with id="${id}" for the first-painted shell`);
@@ -76,12 +81,35 @@ export function fillShell(
   );
   out = fillElement(out, 'subject-bar', subjectBarMarkup(subjects));
   out = fillElement(out, 'card-grid', cardsMarkup(subjects));
-  out = fillElement(out, 'hero-title', escapeText(OVERVIEW_TITLE));
+  const first = firstStep(subjects);
+  const day = freshDay(DEFAULT_GOAL);
+  const texts: Readonly<Record<string, string>> = {
+    'hero-title': OVERVIEW_TITLE,
+    'next-kicker': first.kicker,
+    'next-title': first.title,
+    'next-line': first.line,
+    'next-go-label': first.action,
+    'goal-line': goalLine(day),
+    'goal-streak': streakLine(day),
+    'day-goal': goalShort(day),
+    'day-streak': streakShort(day),
+  };
+  for (const [id, text] of Object.entries(texts)) {
+    out = fillElement(out, id, escapeText(text));
+  }
+  out = fillElement(out, 'goal-select', goalOptionsMarkup(DEFAULT_GOAL));
+  out = setAttribute(out, 'next-go', 'href', addressOf(first.subject));
+  out = setAttribute(out, 'today-next', 'data-accent', first.subject);
   out = fillElement(out, 'hero-subtitle', escapeText(OVERVIEW_SUBTITLE));
   out = fillElement(out, 'footer-motto', escapeText(settings.footerMotto));
   out = fillElement(out, 'support-label', escapeText(settings.supportLabel));
-  if (!out.includes('id="support-link"')) {
-    throw new Error('index.html has no support-link for the first-painted shell');
+  return setAttribute(out, 'support-link', 'href', settings.supportUrl);
+}
+
+/** Gives the element with this id an attribute; throws when the page lacks the element. */
+function setAttribute(html: string, id: string, name: string, value: string): string {
+  if (!html.includes(`id="${id}"`)) {
+    throw new Error(`index.html has no ${id} for the first-painted shell`);
   }
-  return out.replace(/(\bid="support-link")/, `$1 href="${escapeAttr(settings.supportUrl)}"`);
+  return html.replace(new RegExp(`\\bid="${id}"`), (found) => `${found} ${name}="${escapeAttr(value)}"`);
 }

@@ -3,7 +3,7 @@
  * open one marked. Where the links overflow, the bar shows that it scrolls: a fade and an arrow at
  * each edge that has more, and it keeps the open subject in view.
  */
-import type { SubjectId } from '../../subjects/registry.ts';
+import type { SubjectId } from '../../subjects/subject-index.ts';
 import { addressOf } from '../address.ts';
 import { drawIcon, icon } from './icons.ts';
 import { el } from '../question/render.ts';

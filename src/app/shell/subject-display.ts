@@ -20,7 +20,7 @@ import {
   type IconNode,
 } from 'lucide';
 import type { SubjectDisplay } from '../../subjects/conventions.ts';
-import { subjectOf, type SubjectId } from '../../subjects/registry.ts';
+import { subjectOf, type SubjectId } from '../../subjects/subject-index.ts';
 
 /** One icon per subject: a new subject does not compile until it has one. */
 export const SUBJECT_ICONS = {

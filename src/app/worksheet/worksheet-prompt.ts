@@ -3,7 +3,7 @@
  * address, with a new seed each time so every sheet asked for is a new one.
  */
 import { DIFFICULTY_TIERS } from '../../engine/catalogue.ts';
-import { type SubjectId } from '../../subjects/registry.ts';
+import { type SubjectId } from '../../subjects/subject-index.ts';
 import { WORKSHEET_SIZE, worksheetAddress } from '../address.ts';
 import { el } from '../question/render.ts';
 import { show } from '../screen.ts';

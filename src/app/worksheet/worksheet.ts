@@ -10,7 +10,7 @@ import { parseInline, plainText } from '../../engine/markup.ts';
 import { preciseNumber } from '../../engine/numbers.ts';
 import type { GeneratedQuestion } from '../../engine/engine.ts';
 import { answerView } from '../question/answer-views.ts';
-import { getSubject } from '../../subjects/registry.ts';
+import { getSubject } from '../../subjects/subject-index.ts';
 import { addressOf, worksheetSeeds, type WorksheetLink } from '../address.ts';
 import { OPTION_LETTERS, el, renderBlocks, renderInlineParagraph } from '../question/render.ts';
 import { show } from '../screen.ts';
