@@ -8,6 +8,7 @@ import { parseInline, plainText } from '../../engine/markup.ts';
 import type { SubjectStats } from '../../learner/progress.ts';
 import { AnswerArea, FIELD_SELECTOR, QUESTION_BODY_ID } from './answer-area.ts';
 import { answerView } from './answer-views.ts';
+import { clearOfBar } from './verdict-scroll.ts';
 import { icon } from '../shell/icons.ts';
 import { lessonBlock } from './lesson-fold.ts';
 import { conceptBadge, el, renderBlocks, renderInlineParagraph } from './render.ts';
@@ -235,6 +236,7 @@ export class QuestionView {
     } else {
       by = top - margin - header;
     }
+    by = clearOfBar(this.parts.feedback, by, header);
     if (by !== 0) {
       win.scrollBy({ top: by, behavior: this.reducedMotion ? 'auto' : 'smooth' });
     }
