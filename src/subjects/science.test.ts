@@ -273,6 +273,22 @@ describe('science', () => {
       }
       expect(forces).toBeGreaterThan(150);
     });
+    it('never asks a tier-5 gravity change whose mass and distance factors cancel', () => {
+      let asked = 0;
+      for (let seed = 1; seed <= 600; seed++) {
+        const q = SCI_CONCEPT_MAP.physics(new SeededRNG(seed), 5);
+        if (q.title !== 'Gravity when mass and distance change') {
+          continue;
+        }
+        asked += 1;
+        const force = Number(/force of (\d+) N/.exec(q.body)?.[1]);
+        expect(q.answer).not.toBe(force);
+        expect(q.body).not.toMatch(
+          /made four times as large and the distance between their centres made 2 times/,
+        );
+      }
+      expect(asked).toBeGreaterThan(20);
+    });
   });
 
   describe('chemistry', () => {

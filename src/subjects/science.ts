@@ -856,8 +856,14 @@ const PHYSICS_T5: readonly PhysicsTemplate[] = [
     });
   },
   (rng) => {
-    const massFactor = rng.int(2, 4);
-    const distanceFactor = rng.int(2, 4);
+    let massFactor = rng.int(2, 4);
+    let distanceFactor = rng.int(2, 4);
+    // Four times the mass at twice the distance leaves the force as it was, which would make
+    // "unchanged" the answer to a question about how it changes; draw again from the same source.
+    while (massFactor === distanceFactor * distanceFactor) {
+      massFactor = rng.int(2, 4);
+      distanceFactor = rng.int(2, 4);
+    }
     const d2 = distanceFactor * distanceFactor;
     const force = rng.int(2, 9) * d2;
     const after = (force * massFactor) / d2;
