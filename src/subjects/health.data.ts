@@ -547,7 +547,7 @@ export const ANATOMY_SUBTLE: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'Most nutrients absorbed from the gut go first to the liver rather than straight into the general circulation. Why?',
-    a: 'Intestinal blood drains into the hepatic portal vein, which leads there',
+    a: 'Blood from the gut drains into the hepatic portal vein',
     w: [
       [
         'The aorta branches directly into the liver',
@@ -639,14 +639,17 @@ export const IMMUNOLOGY_SUBTLE: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'In an autoimmune disease such as type 1 diabetes, what goes wrong?',
-    a: 'The immune system attacks the body’s own cells, here the insulin-making beta cells',
+    a: 'The immune system destroys its own insulin-making cells',
     w: [
       ['The immune system is too weak to fight infection', 'That is immunodeficiency, the opposite fault.'],
       [
-        'A virus destroys the pancreas directly',
+        'A virus destroys the whole pancreas directly',
         'The damage comes from the person’s own T cells, whatever triggered them.',
       ],
-      ['The body makes too much insulin', 'The beta cells are destroyed, so too little insulin is made.'],
+      [
+        'The pancreas makes far more insulin than the body needs',
+        'The beta cells are destroyed, so too little insulin is made.',
+      ],
     ],
     why: 'Tolerance to self fails, and T cells destroy the beta cells of the pancreatic islets. Insulin must then be given for life.',
   },
@@ -675,11 +678,17 @@ export const TRIAGE_MORE: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'An unresponsive adult is breathing normally and has no injuries that prevent moving them. What should a first aider do while waiting for help?',
-    a: 'Turn them into the recovery position and keep watching them closely',
+    a: 'Put them in the recovery position and watch them',
     w: [
-      ['Start chest compressions at once', 'Compressions are for someone who is not breathing normally.'],
-      ['Give them water to drink', 'An unresponsive person cannot swallow safely and may choke.'],
-      ['Sit them upright against a wall', 'Sitting up lets the tongue or vomit block the airway.'],
+      [
+        'Start chest compressions straight away',
+        'Compressions are for someone who is not breathing normally.',
+      ],
+      [
+        'Give them small sips of water to drink',
+        'An unresponsive person cannot swallow safely and may choke.',
+      ],
+      ['Prop them sitting upright against a wall', 'Sitting up lets the tongue or vomit block the airway.'],
     ],
     why: 'On their side, the tongue falls forward and fluids drain from the mouth, keeping the airway open. If breathing stops or becomes abnormal, CPR starts.',
   },
@@ -783,6 +792,21 @@ export const IMMUNE_CELLS: readonly (readonly [string, string])[] = [
   ['Natural killer cell', 'Destroys virus-infected and cancerous cells without any earlier exposure'],
 ];
 
+/**
+ * Where a wrong cell shares part of the job asked about, the reason says which part it lacks; keyed
+ * "asked cell|offered cell".
+ */
+export const IMMUNE_CELL_NEAR_MISSES: Readonly<Record<string, string>> = {
+  'Neutrophil|Macrophage':
+    'Tissue macrophages engulf bacteria too, but they are few; neutrophils are recruited first and in far larger numbers.',
+  'Macrophage|Neutrophil':
+    'Neutrophils engulf microbes too, but they live only a day or two, not for months in the tissues.',
+  'Eosinophil|Mast cell':
+    'Mast cells add to allergic inflammation too, but it is eosinophils that attack parasitic worms.',
+  'Mast cell|Eosinophil':
+    'Eosinophils add to allergic inflammation, but histamine released on IgE binding comes from mast cells.',
+};
+
 /** Cells whose roles overlap enough that one must not be offered as wrong beside the other. */
 export const IMMUNE_CELL_CLASHES: readonly (readonly [string, string])[] = [
   ['Cytotoxic T cell', 'Natural killer cell'],
@@ -870,7 +894,7 @@ export const VITALS_SUBTLE: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'An adult’s clinic blood pressure, averaged over several visits, is 135/85 mmHg. How do the 2025 AHA/ACC guideline (US) and UK NICE guidance see it?',
-    a: 'Stage 1 hypertension in the US; below the UK line for hypertension, 140/90',
+    a: 'Stage 1 hypertension in the US, but not in the UK',
     w: [
       [
         'Stage 1 hypertension in both the US and the UK',

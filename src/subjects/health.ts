@@ -52,6 +52,7 @@ import {
   HORMONES,
   IMMUNE_CELL_CLASHES,
   IMMUNE_CELLS,
+  IMMUNE_CELL_NEAR_MISSES,
   IMMUNITY_CASES,
   IMMUNITY_KINDS,
   IMMUNOLOGY_BANK,
@@ -1286,7 +1287,9 @@ function immuneCells(rng: SeededRNG): Question {
         cell,
         chosen.map(([c, r]) => ({
           text: c,
-          why: `${capitalised(an(c))} ${lowerFirst(c)} ${lowerFirst(r)}.`,
+          why:
+            IMMUNE_CELL_NEAR_MISSES[`${cell}|${c}`] ??
+            `${capitalised(an(c))} ${lowerFirst(c)} ${lowerFirst(r)}.`,
         })),
       ),
       answer: cell,
