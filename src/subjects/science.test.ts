@@ -13,6 +13,7 @@ import {
   EARTH_SUBTLE,
   ELEMENT_GROUPS,
   ELEMENTS,
+  ROCK_SETTINGS,
 } from './science.data.ts';
 import { SCIENCE_SUBJECT, SCI_CONCEPT_MAP } from './science.ts';
 import { EXACT_TOLERANCE } from './conventions.ts';
@@ -59,6 +60,7 @@ describe('science', () => {
       ...EARTH_CASES,
       ...EARTH_COMBINED,
       ...EARTH_SUBTLE,
+      ...ROCK_SETTINGS,
     ]) {
       expect(item.w).toHaveLength(3);
       expect(new Set([item.a, ...item.w.map(([text]) => text)].map((t) => t.toLowerCase())).size).toBe(4);

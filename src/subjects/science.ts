@@ -60,6 +60,7 @@ import {
   MAIN_GROUP,
   MENDEL_TRAITS,
   ROCK_KINDS,
+  ROCK_SETTINGS,
   ROCKS,
   X_LINKED,
   type BoundaryKind,
@@ -2070,7 +2071,7 @@ function incompleteDominance(rng: SeededRNG): Question {
         return neither
           ? `That would mean two blends give only blends; RR and WW appear whenever both parents pass on the same allele.`
           : pure
-            ? `That would mean two blends never give ${asked}; ${boxesText} appears whenever both parents pass on the same allele.`
+            ? `That would mean two blends never give ${asked}; ${asked === one ? 'RR appears whenever both parents pass on R' : 'WW appears whenever both parents pass on W'} (½ × ½ = ¼).`
             : `That would mean RW × RW gives no RW; the first parent's R with the second's W, or the other way round, gives RW.`;
       case '1':
         return neither
@@ -2184,30 +2185,21 @@ function rockCase(rng: SeededRNG): Question {
   });
 }
 
-/** Tier 5: the rock beside its twin: a metamorphic rock and its parent, an igneous rock cooled the other way. */
+/**
+ * Tier 5: a metamorphic rock beside its parent. Igneous twins (granite or rhyolite) stay out: naming
+ * which cooled slowly is one fact, so igneous rocks come at this tier from texture and setting.
+ */
 function rockTwin(rng: SeededRNG): Question {
-  const kind = rng.pick(['metamorphic', 'intrusive igneous', 'extrusive igneous'] as const);
-  const rock = rng.pick(ROCKS.filter((r) => r.kind === kind && r.twin !== undefined));
+  const rock = rng.pick(ROCKS.filter((r) => r.kind === 'metamorphic' && r.twin !== undefined));
   const twin = ROCKS.find((r) => r.name === rock.twin);
   if (!twin) {
     throw new Error(`${rock.name} names a twin the table lacks`);
   }
   const strangers = rng.pickN(
-    ROCKS.filter(
-      (r) => r !== twin && (kind === 'metamorphic' ? r.kind !== 'metamorphic' : r.kind === twin.kind),
-    ),
+    ROCKS.filter((r) => r !== twin && r.kind !== 'metamorphic'),
     2,
   );
-  const ask =
-    kind === 'metamorphic'
-      ? 'Which of these is a metamorphic rock?'
-      : kind === 'intrusive igneous'
-        ? 'Which of these igneous rocks cooled slowly, deep underground?'
-        : 'Which of these igneous rocks cooled quickly at the surface?';
-  const twinWhy =
-    kind === 'metamorphic'
-      ? `${twin.name} is ${twin.kind}; ${rock.name.toLowerCase()} is what such rock can become under heat and pressure.`
-      : `${twin.name} has much the same minerals as ${rock.name.toLowerCase()} but ${twin.kind === 'intrusive igneous' ? 'cooled slowly underground, so its crystals are large' : 'cooled quickly at the surface, so its crystals are tiny'}.`;
+  const twinWhy = `${twin.name} is ${twin.kind}; ${rock.name.toLowerCase()} is what such rock can become under heat and pressure.`;
   const wrongs = [
     { text: twin.name, why: twinWhy },
     ...strangers.map((r) => ({
@@ -2217,7 +2209,7 @@ function rockTwin(rng: SeededRNG): Question {
   ];
   return choiceQuestion({
     title: 'Rocks that look alike',
-    body: paragraph(ask),
+    body: paragraph('Which of these is a metamorphic rock?'),
     ...reasonedOptions(rng, rock.name, wrongs),
     answer: rock.name,
     explanation: `${rock.name} ${rock.formation}.`,
@@ -2507,6 +2499,7 @@ const genSciEarth: ConceptGenerator = tierLadder([
       ratioAge,
       quakeEnergy,
       rockTwin,
+      bankTemplate(ROCK_SETTINGS, 'Igneous rock from texture and setting', EARTH_ROCK_LESSON),
       bankTemplate(EARTH_SUBTLE, 'Earth & Space: a fine distinction', EARTH_LESSON),
     ],
     EARTH_LESSON,
