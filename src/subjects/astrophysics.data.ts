@@ -1089,7 +1089,7 @@ const EXOPLANET_MORE: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'What was 51 Pegasi b?',
-    a: 'The first exoplanet found orbiting a Sun-like star, in 1995',
+    a: 'The first planet found around a Sun-like star',
     w: [
       [
         'The first planet found around a pulsar',

@@ -438,7 +438,7 @@ export const ANATOMY_COMBINED: readonly ReasonedChoiceItem[] = [
 
   {
     q: 'Why is the wall of the left ventricle much thicker than the wall of the right ventricle?',
-    a: 'It pumps blood round the whole body, against a far higher pressure',
+    a: 'It drives blood round the whole body, at high pressure',
     w: [
       ['It holds a larger volume of blood', 'Both ventricles pump the same volume with each beat.'],
       [
@@ -454,7 +454,7 @@ export const ANATOMY_COMBINED: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'A person loses a lot of blood, and their blood pressure falls. How do the kidneys and adrenal glands help restore it?',
-    a: 'Renin sets off a chain that makes aldosterone, so the kidneys keep more sodium and water',
+    a: 'Renin leads to aldosterone, so the kidneys keep sodium and water',
     w: [
       [
         'Insulin rises, so the kidneys keep more glucose and water',
@@ -492,7 +492,7 @@ export const ANATOMY_COMBINED: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'A muscle cell and a red blood cell are both bathed in blood that is rich in glucose. Why does only the muscle cell take up much more glucose when insulin rises?',
-    a: 'Insulin sends glucose carriers to its membrane; red blood cells take glucose in without it',
+    a: 'Insulin brings carriers to its surface; red cells always have theirs',
     w: [
       [
         'Red blood cells have no need of glucose',
@@ -881,7 +881,7 @@ export const LYING_INJURIES: readonly string[] = [
 export const VITALS_SUBTLE: readonly ReasonedChoiceItem[] = [
   {
     q: 'What separates a hypertensive emergency from severe high blood pressure without one?',
-    a: 'Signs of new or worsening damage to organs such as the brain, heart or kidneys',
+    a: 'Signs of acute damage to the brain, heart or kidneys',
     w: [
       [
         'A reading above 180/120 mmHg',
