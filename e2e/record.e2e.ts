@@ -19,6 +19,8 @@ test('two tabs answering in turn keep every answer, on the device and on the ser
   context,
   request,
 }) => {
+  // Twenty page turns over two tabs, each waiting on the other's stored answers: slower than one tab's.
+  test.setTimeout(90_000);
   const tabs = [await context.newPage(), await context.newPage()];
   for (const tab of tabs) {
     await tab.goto('/#/philosophy');

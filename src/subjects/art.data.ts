@@ -207,7 +207,7 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
     traits:
       'Visible broken brushstrokes, fleeting effects of light and atmosphere, painting outdoors, modern daily life',
     // Not Manet: he never showed with the group, and is best placed as Realism's bridge toward it.
-    artists: ['Claude Monet', 'Pierre-Auguste Renoir', 'Berthe Morisot'],
+    artists: ['Claude Monet', 'Pierre-Auguste Renoir', 'Berthe Morisot', 'Edgar Degas'],
     works: ['Impression, Sunrise', 'The Cradle', 'Luncheon of the Boating Party'],
     own: {},
   },
@@ -240,6 +240,10 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
       'Distorted forms, harsh clashing color, raw inner emotion and anxiety, the world shown as felt rather than seen',
     artists: ['Edvard Munch', 'Ernst Ludwig Kirchner', 'Franz Marc', 'Egon Schiele'],
     works: ['Street, Dresden', 'The Large Blue Horses'],
+    own: {
+      'Edvard Munch':
+        'Munch, whose Scream dates from 1893, is its forerunner rather than a member of its groups, and the Expressionists took him as their model',
+    },
     workFacts: {
       'The Large Blue Horses': {
         by: 'Franz Marc, 1911',
@@ -258,6 +262,12 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
       'Objects broken into geometric planes, several viewpoints at once, muted browns and grays, collage in its later phase',
     artists: ['Pablo Picasso', 'Georges Braque', 'Juan Gris', 'Fernand Léger'],
     works: ["Les Demoiselles d'Avignon", 'Violin and Candlestick', 'Portrait of Pablo Picasso'],
+    workFacts: {
+      "Les Demoiselles d'Avignon": {
+        by: 'Pablo Picasso, 1907',
+        why: "Picasso's picture of 1907 opened the way to Cubism: its figures are broken into sharp planes and seen from several sides at once, though its pinks and ochres come before the movement's muted browns and grays.",
+      },
+    },
   },
   {
     name: 'Futurism',
@@ -327,6 +337,10 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
       'Optical illusions, precise geometric patterns, vibrating contrasts of black and white or color, surfaces that seem to move',
     artists: ['Bridget Riley', 'Victor Vasarely', 'Jesús Rafael Soto'],
     works: ['Movement in Squares', 'Vega-Nor'],
+    own: {
+      'Jesús Rafael Soto':
+        'Soto is known for vibrating works of suspended rods and lines, where Op Art meets kinetic art',
+    },
   },
   {
     name: 'Minimalism',
@@ -619,7 +633,7 @@ export const TECHNIQUES: readonly ArtTechnique[] = [
   },
   {
     name: 'Stencil graffiti',
-    note: 'Blek le Rat, working in Paris from 1981, made stencil graffiti an art form, and Banksy made it world-famous in the 2000s; Dada and Surrealism worked in studios and galleries, not on city walls.',
+    note: 'Blek le Rat, working in Paris from 1981, made stencil graffiti an art form, and Banksy made it world-famous in the 2000s.',
     desc: 'Spraying paint through a cut-out template onto a wall so that an image can be repeated quickly',
     movement: 'Street Art',
   },
@@ -635,7 +649,7 @@ export interface Reasoned {
 
 /**
  * A fixed question with a reason beside each wrong option. `{who}` in the prompt is filled with
- * a maker drawn from WHO ("A painter", "A photographer"), so one case reads several ways.
+ * a maker drawn from WHO ("A painter", "A photographer", "A printmaker"), so one case reads several ways.
  */
 export interface NearMiss {
   readonly q: string;
@@ -645,7 +659,7 @@ export interface NearMiss {
   readonly why: string;
 }
 
-export const WHO = ['A painter', 'A photographer', 'An illustrator'] as const;
+export const WHO = ['A painter', 'A photographer', 'An illustrator', 'A printmaker'] as const;
 
 /** Who made each work, where one artist did; the movement questions name them from tier 4. */
 export const WORK_MAKERS: Readonly<Record<string, string>> = {
@@ -757,8 +771,9 @@ export const ARTIST_SIGNATURES: Readonly<Record<string, string>> = {
   Rembrandt:
     'deep shadow, warm light and searching self-portraits, painted for Dutch burghers and the open market',
   'Antoine Watteau': 'the fête galante, elegant outdoor parties in dreamy parkland',
-  'François Boucher': 'pastel mythological nudes and designs for the royal tapestry works',
-  'Jean-Honoré Fragonard': 'quick, feathery brushwork in playful scenes of love',
+  'François Boucher': 'soft, rosy mythological nudes and designs for the royal tapestry works',
+  'Jean-Honoré Fragonard':
+    'The Happy Accidents of the Swing (1767), a playful scene of love in quick, feathery brushwork',
   'Rosalba Carriera': 'portraits in pastel, which she made fashionable across Europe',
   'Jacques-Louis David': 'stern scenes of civic sacrifice and, later, his work as painter to Napoleon',
   'Jean-Auguste-Dominique Ingres': 'smooth, exact line and long-backed nudes such as the Grande Odalisque',
@@ -780,6 +795,7 @@ export const ARTIST_SIGNATURES: Readonly<Record<string, string>> = {
   'Claude Monet': 'series of one subject, such as haystacks or water lilies, in changing light',
   'Pierre-Auguste Renoir': 'warm, glowing scenes of people enjoying themselves at dances and boating parties',
   'Berthe Morisot': 'intimate scenes of women and children in light, quick brushwork',
+  'Edgar Degas': 'ballet dancers, racehorses and café scenes caught from unexpected, cut-off angles',
   'Vincent van Gogh': 'thick, swirling brushstrokes and intense color',
   'Paul Cézanne': 'building mountains, apples and card players from solid planes of color',
   'Paul Gauguin': 'flat, bold color and scenes of Tahiti',
@@ -935,7 +951,7 @@ export const COMPOSITION_CASES: readonly CompositionCase[] = [
   },
   {
     principle: 'Depth',
-    text: '{who} paints {x} so that near hills overlap farther ones, which grow smaller, paler and bluer toward the horizon.',
+    text: '{who} pictures {x} so that near hills overlap farther ones, which grow smaller, paler and bluer toward the horizon.',
     xs: ['a valley', 'a mountain range', 'a river landscape', 'rolling farmland'],
     goal: 'a flat picture of {x} to suggest near and far space',
     near: ['Viewpoint', 'Leading lines', 'Proportion'],
@@ -1338,8 +1354,8 @@ export const TECHNIQUE_MAKERS: readonly TechniqueMaker[] = [
   {
     technique: 'Automatism',
     artist: 'André Masson',
-    deed: 'led automatic drawing among the Surrealist painters in the 1920s',
-    also: ['Joan Miró', 'Max Ernst', 'Jackson Pollock', 'Salvador Dalí'],
+    deed: 'made automatic drawings from 1923–24, letting the pen run without a plan, and then sand paintings, throwing sand onto glue spread on canvas',
+    also: ['Joan Miró', 'Max Ernst', 'Jackson Pollock'],
   },
   {
     technique: 'Pointillism',
@@ -1504,16 +1520,22 @@ export const TECHNIQUE_NEAR_MISSES: readonly NearMiss[] = [
     ],
   },
   {
-    q: 'An artist buys a snow shovel, signs and titles it, and shows it unchanged in a gallery. Which technique is it?',
+    q: 'An artist fixes a bicycle wheel upside down on a kitchen stool, adds nothing of their own making, and shows the pair as a work of art. Which technique is it?',
     a: 'Readymade',
-    why: 'An ordinary manufactured object, chosen and shown as art without change, is a readymade.',
+    why: 'Manufactured objects chosen and shown as art with little change make a readymade, even when two are joined: Marcel Duchamp called such pieces assisted readymades, as with Bicycle Wheel (1913).',
     w: [
       {
-        text: 'Papier collé',
-        why: 'Papier collé glues cut paper into a drawing; the shovel is shown whole.',
+        text: 'Collage',
+        why: 'Collage glues cut paper, cloth or other flat material onto a surface; here two whole objects stand in space, unchanged.',
       },
-      { text: 'Silkscreen printing', why: 'Silkscreen repeats a printed image; nothing is printed here.' },
-      { text: 'Exquisite corpse', why: 'Exquisite corpse is a drawing game among several artists.' },
+      {
+        text: 'Papier collé',
+        why: 'Papier collé pastes cut paper into a drawing; nothing here is paper or drawn.',
+      },
+      {
+        text: 'Photomontage',
+        why: 'Photomontage cuts and joins photographs into one image; no photograph is used.',
+      },
     ],
   },
   {

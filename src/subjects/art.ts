@@ -25,6 +25,7 @@ import {
   WORK_MAKERS,
   type ArtMovement,
   type ArtTechnique,
+  type TechniqueMaker,
   type NearMiss,
 } from './art.data.ts';
 import {
@@ -162,6 +163,26 @@ const PROPERTY_NOTES: Readonly<Record<ColorTerm, string>> = {
   tone: 'Adding gray lowers intensity and can also change value, depending on the gray.',
 };
 
+/** Artists a movement claims who came before its groups formed, named as such where it lists them. */
+const FORERUNNERS: Readonly<Record<string, string>> = { 'Edvard Munch': 'its forerunner' };
+
+const FIGURES = new Map<ArtMovement, string>();
+
+function figures(m: ArtMovement): string {
+  let text = FIGURES.get(m);
+  if (text === undefined) {
+    text = listed(m.artists.map((a) => (FORERUNNERS[a] === undefined ? a : `${a} (${FORERUNNERS[a]})`)));
+    FIGURES.set(m, text);
+  }
+  return text;
+}
+
+/** " Why not X? …": the reason of the wrong option a reader is likeliest to take, the first given. */
+function whyNot(wrongs: readonly { readonly text: string; readonly why: string }[]): string {
+  const w = wrongs[0];
+  return w === undefined ? '' : ` Why not ${w.text}? ${w.why}`;
+}
+
 /** The movement or movements that list an artist. */
 function homesOf(artist: string): string {
   return ART_MOVEMENTS.filter((m) => m.artists.includes(artist))
@@ -279,7 +300,7 @@ function nearMissQuestion(
     body: paragraph(item.q.replace('{who}', who)),
     ...reasonedOptions(rng, item.a, item.w),
     answer: item.a,
-    explanation: `${item.a}. ${item.why}`,
+    explanation: `${item.a}. ${item.why}${tempting === undefined ? '' : ` Why not ${tempting.text}? ${tempting.why}`}`,
     lesson,
     detailedExplanation: `${bold('Answer:')} ${item.a}. ${item.why}${tempting === undefined ? '' : ` ${tempting.why}`}`,
   });
@@ -312,7 +333,7 @@ export function genArtColorMix(rng: SeededRNG): Question {
             : w === 'gray'
               ? 'Gray is a neutral, made from black and white or from complements; no two primaries give it.'
               : w === 'white'
-                ? 'No mixture of paints gives white; mixing only darkens and dulls.'
+                ? 'No mixture of colored paints gives white: mixing pigments subtracts light, so the mixture only darkens.'
                 : `${capital(w)} is the secondary of ${pairOf(w)}.`,
       })),
     ),
@@ -566,9 +587,9 @@ export function genArtMovement(rng: SeededRNG, difficulty?: number): Question {
         wrongs.map((w, i) => ({ text: w, why: `These are the marks of ${owners[i] ?? ''}.` })),
       ),
       answer: m.traits,
-      explanation: `${m.name} (${m.period}): ${m.traits}.`,
+      explanation: `${m.name} (${m.period}): ${lowerFirst(m.traits)}.`,
       lesson: LESSONS.traits,
-      detailedExplanation: `${bold('Answer:')} ${m.traits}. These are the marks of ${inSentence(m.name)} (${m.period}), seen in the work of ${listed(m.artists)}. The other descriptions fit ${listed(owners)}.`,
+      detailedExplanation: `${bold('Answer:')} ${m.traits}. These are the marks of ${inSentence(m.name)} (${m.period}), seen in the work of ${figures(m)}. The other descriptions fit ${listed(owners)}.`,
     });
   }
   if (kind === 'period') {
@@ -602,7 +623,7 @@ export function genArtMovement(rng: SeededRNG, difficulty?: number): Question {
     answer: artist,
     explanation: `${artist} is associated with ${inSentence(m.name)} (${m.period}).`,
     lesson: LESSONS.movementArtist,
-    detailedExplanation: `${bold('Answer:')} ${artist}. ${artistReason(artist, m)} The others belong to other movements: ${listed(wrongs.map((o) => `${o} (${homesOf(o)})`))}.`,
+    detailedExplanation: `${bold('Answer:')} ${artist}. ${artistReason(artist, m)}${closestOther(wrongs, m)}`,
   });
 }
 
@@ -629,7 +650,7 @@ export function genArtMovementId(rng: SeededRNG, difficulty?: number): Question 
   const facts = m.workFacts?.[work];
   const reason = facts
     ? `"${work}" is a work of ${inSentence(m.name)} (${m.period}). ${facts.why}`
-    : `"${work}" is a work of ${inSentence(m.name)} (${m.period}), a movement whose artists include ${listed([...m.artists])}, known for ${lowerFirst(m.traits)}.`;
+    : `"${work}" is a work of ${inSentence(m.name)} (${m.period}), a movement whose artists include ${figures(m)}, known for ${lowerFirst(m.traits)}.`;
   const periodOf = (o: string) => movementNamed(o)?.period ?? '';
   return choiceQuestion({
     title: 'Identify the movement',
@@ -647,8 +668,25 @@ export function genArtMovementId(rng: SeededRNG, difficulty?: number): Question 
     answer: m.name,
     explanation: `"${work}" is a work of ${inSentence(m.name)} (${m.period}).`,
     lesson: LESSONS.movementId,
-    detailedExplanation: `${bold('Answer:')} ${m.name}. ${reason} The other options are movements of other styles and times: ${listed(wrongs.map((o) => `${inSentence(o)} (${periodOf(o)})`))}.`,
+    detailedExplanation: `${bold('Answer:')} ${m.name}. ${reason}${nearestMovement(wrongs, m)}`,
   });
+}
+
+/** The wrong movement that began nearest in time to `m`, what marks it, and the rest with their dates. */
+function nearestMovement(wrongs: readonly string[], m: ArtMovement): string {
+  const start = startOf(m);
+  const named = wrongs.map(movementNamed).filter((o): o is ArtMovement => o !== undefined);
+  let rival: ArtMovement | undefined;
+  for (const o of named) {
+    if (rival === undefined || Math.abs(startOf(o) - start) < Math.abs(startOf(rival) - start)) {
+      rival = o;
+    }
+  }
+  if (rival === undefined) {
+    return '';
+  }
+  const rest = named.filter((o) => o !== rival).map((o) => `${inSentence(o.name)} (${o.period})`);
+  return ` The nearest in time, ${inSentence(rival.name)} (${rival.period}), is known instead for ${lowerFirst(rival.traits)}.${rest.length > 0 ? ` The others come from other times and styles: ${listed(rest)}.` : ''}`;
 }
 
 /** Tier 3: a movement recognised from its traits, against its neighbours in time. */
@@ -677,7 +715,7 @@ function movementFromTraits(rng: SeededRNG): Question {
     answer: m.name,
     explanation: `Those are the marks of ${inSentence(m.name)} (${m.period}).`,
     lesson: LESSONS.traits,
-    detailedExplanation: `${bold('Answer:')} ${m.name}. ${capital(lowerFirst(m.traits))}: these mark ${inSentence(m.name)} (${m.period}), seen in the work of ${listed(m.artists)}.`,
+    detailedExplanation: `${bold('Answer:')} ${m.name}. ${capital(lowerFirst(m.traits))}: these mark ${inSentence(m.name)} (${m.period}), seen in the work of ${figures(m)}.${nearestMovement(wrongs, m)}`,
   });
 }
 
@@ -758,9 +796,15 @@ function genArtComposition(rng: SeededRNG, difficulty?: number): Question {
 
 const PRINCIPLE_NAMES = COMPOSITION.map((p) => p.name);
 
+const COMPOSITION_CASES_TURNED = [
+  ...COMPOSITION_CASES.slice(Math.floor(COMPOSITION_CASES.length / 2)),
+  ...COMPOSITION_CASES.slice(0, Math.floor(COMPOSITION_CASES.length / 2)),
+];
+
 /** Tier 3 a case to recognise, tier 4 an aim to meet; either way the principle is named. */
 function compositionCase(rng: SeededRNG, goal: boolean): Question {
-  const c = rng.pick(COMPOSITION_CASES);
+  // The aim draws from the cases turned half-way round, so one seed never gives tier 3's case again.
+  const c = rng.pick(goal ? COMPOSITION_CASES_TURNED : COMPOSITION_CASES);
   const who = rng.pick(WHO);
   const x = rng.pick(c.xs);
   const wrongs = tableDistractors(
@@ -769,22 +813,19 @@ function compositionCase(rng: SeededRNG, goal: boolean): Question {
     PRINCIPLE_NAMES.filter((n) => !c.near.includes(n)),
   );
   const principle = COMPOSITION.find((p) => p.name === c.principle);
+  const shown = wrongs.map((w) => ({
+    text: w,
+    why: `${capital(withThe(lowerFirst(w)))} would need ${COMPOSITION.find((p) => p.name === w)?.needs ?? ''}, which is not what this ${goal ? 'aim asks for' : 'case shows'}.`,
+  }));
   const body = goal
     ? `${who} wants ${c.goal.replace('{x}', x)}. Which principle serves that aim?`
     : `${c.text.replace('{who}', who).replace('{x}', x)} Which principle is at work?`;
   return choiceQuestion({
     title: goal ? 'Choose the principle' : 'Name the principle',
     body: paragraph(body),
-    ...reasonedOptions(
-      rng,
-      c.principle,
-      wrongs.map((w) => ({
-        text: w,
-        why: `${capital(withThe(lowerFirst(w)))} would need ${COMPOSITION.find((p) => p.name === w)?.needs ?? ''}, which is not what this ${goal ? 'aim asks for' : 'case shows'}.`,
-      })),
-    ),
+    ...reasonedOptions(rng, c.principle, shown),
     answer: c.principle,
-    explanation: `${c.principle}: ${lowerFirst(principle?.desc ?? '')}`,
+    explanation: `${c.principle}: ${lowerFirst(principle?.desc ?? '')}${whyNot(shown)}`,
     lesson: LESSONS.composition,
     detailedExplanation: `${bold('Answer:')} ${c.principle}. ${principle?.desc ?? ''} ${principle?.note ?? ''}`,
   });
@@ -830,7 +871,7 @@ function genArtTechnique(rng: SeededRNG, difficulty?: number): Question {
         wrongs.map((w, i) => ({ text: w, why: `That describes ${lowerFirst(owners[i] ?? '')}.` })),
       ),
       answer: t.desc,
-      explanation: `${t.name}: ${t.desc} (${tiedTo(t)}).`,
+      explanation: `${t.name}: ${lowerFirst(t.desc)} (${tiedTo(t)}).`,
       lesson: LESSONS.techniqueDefine,
       detailedExplanation: `${bold('Answer:')} ${t.desc}. ${t.note} The other options describe ${listed(owners.map((o) => lowerFirst(o)))}.`,
     });
@@ -894,6 +935,15 @@ function techniqueCase(rng: SeededRNG): Question {
 
 const MAKER_ARTISTS = [...new Set(TECHNIQUE_MAKERS.map((m) => m.artist))];
 
+const NEAR_MAKERS = new Map<TechniqueMaker, readonly string[]>();
+
+/** When the movement of an artist's first technique began; a technique of no movement counts as far off. */
+function makerStart(artist: string): number {
+  const t = TECHNIQUES.find((x) => x.name === TECHNIQUE_MAKERS.find((m) => m.artist === artist)?.technique);
+  const m = t === undefined ? undefined : movementNamed(t.movement);
+  return m === undefined ? 0 : startOf(m);
+}
+
 /** "frottage", "the paranoiac-critical method", "Ben-Day dots": a technique's name inside a sentence. */
 function techniqueInSentence(name: string): string {
   return / method$|^Readymade$|^Exquisite corpse$/.test(name) ? `the ${lowerFirst(name)}` : lowerFirst(name);
@@ -904,28 +954,28 @@ function techniqueMaker(rng: SeededRNG): Question {
   const maker = rng.pick(TECHNIQUE_MAKERS);
   const also = new Set(maker.also ?? []);
   if (rng.chance(0.5)) {
-    const wrongs = tableDistractors(
-      rng,
-      maker.artist,
-      MAKER_ARTISTS.filter((a) => !also.has(a)),
-    );
+    // Makers of the same time first, so the date in the question never rules the others out.
+    let near = NEAR_MAKERS.get(maker);
+    if (near === undefined) {
+      const start = makerStart(maker.artist);
+      near = MAKER_ARTISTS.filter((a) => !also.has(a) && a !== maker.artist)
+        .sort((a, b) => Math.abs(makerStart(a) - start) - Math.abs(makerStart(b) - start))
+        .slice(0, 5);
+      NEAR_MAKERS.set(maker, near);
+    }
+    const wrongs = rng.pickN(near, 3);
+    const shown = wrongs.map((w) => {
+      const own = TECHNIQUE_MAKERS.filter((m) => m.artist === w).map((m) => techniqueInSentence(m.technique));
+      return { text: w, why: `${w} is known for ${listed(own)}.` };
+    });
     return choiceQuestion({
       title: 'Technique & artist',
       body: paragraph(`Which artist ${maker.deed}?`),
-      ...reasonedOptions(
-        rng,
-        maker.artist,
-        wrongs.map((w) => {
-          const own = TECHNIQUE_MAKERS.filter((m) => m.artist === w).map((m) =>
-            techniqueInSentence(m.technique),
-          );
-          return { text: w, why: `${w} is known for ${listed(own)}.` };
-        }),
-      ),
+      ...reasonedOptions(rng, maker.artist, shown),
       answer: maker.artist,
-      explanation: `${maker.artist} ${maker.deed}.`,
+      explanation: `${maker.artist} ${maker.deed}.${whyNot(shown)}`,
       lesson: LESSONS.techniqueMovement,
-      detailedExplanation: `${bold('Answer:')} ${maker.artist}. ${TECHNIQUES.find((t) => t.name === maker.technique)?.note ?? ''}`,
+      detailedExplanation: `${bold('Answer:')} ${maker.artist}, who ${maker.deed}. ${TECHNIQUES.find((t) => t.name === maker.technique)?.note ?? ''}`,
     });
   }
   // Techniques the artist is also known for would be second answers.
@@ -970,7 +1020,6 @@ function genArtArtistMatch(rng: SeededRNG, difficulty?: number): Question {
     const eligible = other.artists.filter((a) => !m.artists.includes(a) && !wrong.includes(a));
     wrong.push(rng.pick(eligible));
   }
-  const others = wrong.map((o) => `${o} (${homesOf(o)})`);
   return choiceQuestion({
     title: 'Artist identification',
     body: paragraph(
@@ -984,7 +1033,7 @@ function genArtArtistMatch(rng: SeededRNG, difficulty?: number): Question {
     answer: artist,
     explanation: `${artist} is a figure of ${inSentence(m.name)}, a movement known for ${lowerFirst(m.traits)}.`,
     lesson: LESSONS.artists,
-    detailedExplanation: `${bold('Answer:')} ${artist}. ${artistReason(artist, m)} The others belong to other movements: ${listed(others)}.`,
+    detailedExplanation: `${bold('Answer:')} ${artist}. ${artistReason(artist, m)}${closestOther(wrong, m)}`,
   });
 }
 
@@ -1059,7 +1108,7 @@ function workMaker(rng: SeededRNG): Question {
       wrongs.map((w) => ({
         text: w,
         why: m.artists.includes(w)
-          ? `${w} also belongs to ${inSentence(m.name)}, but did not make this work.`
+          ? `${w} also belongs to ${inSentence(m.name)}, but is known for ${ARTIST_SIGNATURES[w] ?? 'other works'}; "${work}" is by ${maker}.`
           : `${w} belongs to ${homesOf(w)}.`,
       })),
     ),
@@ -1081,6 +1130,55 @@ const SIGNED: readonly { artist: string; movement: ArtMovement }[] = ART_MOVEMEN
 );
 
 /** Tier 5: which artist of one movement did what, against the others of the same movement. */
+/** " Not X: …": the closest wrong artist in the same movement, or the nearest in time, and what they did. */
+function rivalOf(wrongs: readonly string[], m: ArtMovement): string {
+  const rival = wrongs.find((w) => m.artists.includes(w)) ?? nearestArtist(wrongs, m);
+  if (rival === undefined) {
+    return '';
+  }
+  const own = ARTIST_SIGNATURES[rival];
+  const home = m.artists.includes(rival) ? `also of ${inSentence(m.name)}` : `of ${homesOf(rival)}`;
+  return ` ${rival}, ${home}, is known ${own === undefined ? 'for other work' : `for ${own}`}.`;
+}
+
+/** The wrong artist whose movement began nearest in time to `m`. */
+function nearestArtist(wrongs: readonly string[], m: ArtMovement): string | undefined {
+  const start = startOf(m);
+  let best: string | undefined;
+  let bestDistance = Infinity;
+  for (const w of wrongs) {
+    for (const year of ARTIST_STARTS.get(w) ?? []) {
+      if (Math.abs(year - start) < bestDistance) {
+        best = w;
+        bestDistance = Math.abs(year - start);
+      }
+    }
+  }
+  return best;
+}
+
+/** When each movement that lists an artist began. */
+const ARTIST_STARTS = new Map<string, number[]>();
+for (const x of ART_MOVEMENTS) {
+  for (const a of x.artists) {
+    ARTIST_STARTS.set(a, [...(ARTIST_STARTS.get(a) ?? []), spanOf(x.period)[0]]);
+  }
+}
+
+/**
+ * The wrong artist nearest in time, with the movement that claims them and what it stood for,
+ * then the rest by movement: the one a reader is likeliest to pick gets its own reason.
+ */
+function closestOther(wrongs: readonly string[], m: ArtMovement): string {
+  const rival = nearestArtist(wrongs, m);
+  const home = ART_MOVEMENTS.find((x) => rival !== undefined && x.artists.includes(rival));
+  if (rival === undefined || home === undefined) {
+    return '';
+  }
+  const rest = wrongs.filter((w) => w !== rival).map((w) => `${w} (${homesOf(w)})`);
+  return ` Closest in time is ${rival}, but ${rival} belongs to ${inSentence(home.name)} (${home.period}), known for ${lowerFirst(home.traits)}.${rest.length > 0 ? ` The others are ${listed(rest)}.` : ''}`;
+}
+
 function artistSignature(rng: SeededRNG): Question {
   const { artist, movement: m } = rng.pick(SIGNED);
   const same = m.artists.filter((a) => a !== artist);
@@ -1098,14 +1196,11 @@ function artistSignature(rng: SeededRNG): Question {
       artist,
       wrongs.map((w) => ({
         text: w,
-        why:
-          ARTIST_SIGNATURES[w] === undefined
-            ? `${w} is known for other work.`
-            : `${w} is known for ${ARTIST_SIGNATURES[w]}.`,
+        why: `${w}${m.artists.includes(w) ? '' : `, a figure of ${homesOf(w)} rather than ${inSentence(m.name)},`} is known for ${ARTIST_SIGNATURES[w] ?? 'other work'}.`,
       })),
     ),
     answer: artist,
-    explanation: `${artist} is known for ${ARTIST_SIGNATURES[artist] ?? ''}.`,
+    explanation: `${artist} is known for ${ARTIST_SIGNATURES[artist] ?? ''}.${rivalOf(wrongs, m)}`,
     lesson: LESSONS.artists,
     detailedExplanation: `${bold('Answer:')} ${artist}. ${artistReason(artist, m)}`,
   });

@@ -40,7 +40,7 @@ function pitch(note: string): number {
 const chordNotes = (option: string) => option.replace(/^\[|\]$/g, '').split(' - ');
 
 describe('music', () => {
-  it('builds on white-key roots up to difficulty 2 and on all twelve from 3', () => {
+  it('grades the lower tiers by sharps and flats: white keys up to tier 2, black keys from 3', () => {
     const rootsAt = (difficulty: number) => {
       const roots = new Set<string>();
       for (let seed = 1; seed <= 400; seed++) {
@@ -50,8 +50,27 @@ describe('music', () => {
       return [...roots].sort();
     };
     expect(rootsAt(2)).toEqual(['A', 'B', 'C', 'D', 'E', 'F', 'G']);
-    expect(rootsAt(3)).toHaveLength(12);
+    expect(rootsAt(3).filter((r) => r.length > 1)).toHaveLength(5);
+    const signs = (text: string) => (text.match(/[#b]/g) ?? []).length;
+    for (let seed = 1; seed <= 200; seed++) {
+      expect(signs(MUSIC_CONCEPT_MAP.triads(new SeededRNG(seed), 1).answer as string)).toBeLessThanOrEqual(1);
+    }
   });
+
+  it.each(['intervals', 'scales', 'triads', 'seventh_chords', 'harmonic_function'] as const)(
+    'never asks at tier 3 what %s asks at tier 1',
+    (concept) => {
+      const asked = (difficulty: number) =>
+        new Set(
+          Array.from({ length: 400 }, (_, seed) => {
+            const q = MUSIC_CONCEPT_MAP[concept](new SeededRNG(seed + 1), difficulty);
+            return `${q.title}|${q.body}`;
+          }),
+        );
+      const first = asked(1);
+      expect([...asked(3)].filter((b) => first.has(b))).toEqual([]);
+    },
+  );
 
   describe('spelling by letter', () => {
     it.each([

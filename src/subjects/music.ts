@@ -104,7 +104,7 @@ const LESSONS = {
   harmony:
     "A Roman numeral names the scale degree of a chord's root: upper case for a major triad, lower case for a minor one, lower case with ° for a diminished one, upper case with + for an augmented one. Here a 7 follows chord-symbol use: a plain 7 adds a minor 7th, so V7 and I7 are dominant 7th chords and ii7 a minor 7th chord, while maj7 adds a major 7th (Imaj7).",
   minorHarmony:
-    'In a minor key, chords are usually taken from harmonic minor: its raised 7th makes the chord on the 5th degree major (V, or V7), so that it leads home to the minor tonic i. The other chords come from natural minor: i and iv are minor, VI is major.',
+    "In a minor key, V (and vii°) take harmonic minor's raised 7th, which makes the chord on the 5th degree major (V, or V7) so that it leads home to the minor tonic i. The other chords usually come from natural minor, so i and iv stay minor.",
   cadences:
     'A cadence is the pair of chords that closes a phrase. An authentic cadence goes V - I (or V7 - I) and sounds final; a plagal cadence goes IV - I; a half cadence stops on V and sounds unfinished; a deceptive cadence goes V - vi, where the ear expects I.',
   harmonic:
@@ -319,7 +319,7 @@ function letterWorking(root: Spelled, steps: number, size: number, name: string,
   const r = spell(root);
   const t = spell(target);
   if (steps === 0) {
-    return `A perfect unison keeps both the letter and the pitch, so the note is ${r} itself.`;
+    return `a perfect unison keeps both the letter and the pitch, so the note is ${r} itself.`;
   }
   const letter = spell(plainLetter(target));
   // The plain letter lies as far from the root as the interval, less the accidental it needs.
@@ -331,7 +331,8 @@ function letterWorking(root: Spelled, steps: number, size: number, name: string,
     target.acc === 0
       ? `${r} up to ${letter} is ${semitones(plainSize)}, just what ${withArticle(name)} needs: ${t}.`
       : `${r} up to ${letter} is ${semitones(plainSize)}; ${withArticle(name)} needs ${size}, so ${letter} is ${adjustment(target.acc)}: ${t}.`;
-  return `${capitalised(counted)} ${sized}`;
+  // It follows a heading's colon, so it starts in lower case.
+  return `${counted} ${sized}`;
 }
 
 // --- single-note options --------------------------------------------------------------------
@@ -495,7 +496,23 @@ interface Candidate {
  * Per progression and key, the wrong candidates, each as many chords as the key: the same numerals
  * in the keys a 5th above and a 5th below (a tonic miscounted), then the table's misreadings.
  */
+const CANDIDATES_BY_KEY = new Map<MusicProgression, Map<string, Candidate[]>>();
+
 function progressionCandidates(p: MusicProgression, key: string): Candidate[] {
+  let byKey = CANDIDATES_BY_KEY.get(p);
+  if (byKey === undefined) {
+    byKey = new Map();
+    CANDIDATES_BY_KEY.set(p, byKey);
+  }
+  let list = byKey.get(key);
+  if (list === undefined) {
+    list = buildCandidates(p, key);
+    byKey.set(key, list);
+  }
+  return list;
+}
+
+function buildCandidates(p: MusicProgression, key: string): Candidate[] {
   const scale = majorScaleSpelling(key);
   const neighbours = [scale[4], scale[3]].filter((k): k is string => k !== undefined);
   return [
@@ -557,9 +574,66 @@ const MODE_CANDIDATES: ReadonlyMap<string, readonly string[]> = new Map(
 
 // ---------------------------------------------------------------------------------------------
 
-/** Up to difficulty 2 roots are the white keys; from 3 on, all twelve (a root is one draw either way). */
-function drawRoot(rng: SeededRNG, difficulty = 5): number {
-  return difficulty <= 2 ? natural(rng.int(0, 6)) : rng.int(0, 11);
+/**
+ * The pools the three lower tiers draw from, graded by how many sharps and flats the answer needs:
+ * tier 1 a white-key root and at most `easy` of them, tier 2 a white-key root and at least `easy`,
+ * tier 3 a black-key root or at least `hard`, so it never asks what tier 1 asks. Index 0 is the
+ * whole set, for a call without a tier.
+ */
+function gradedPools<T>(
+  all: readonly T[],
+  grade: (item: T) => { readonly white: boolean; readonly cost: number },
+  easy: number,
+  hard: number,
+  third: (item: T) => boolean = () => true,
+): readonly (readonly T[])[] {
+  const graded = all.map((item) => ({ item, ...grade(item) }));
+  const pool = (keep: (g: (typeof graded)[number]) => boolean): readonly T[] => {
+    const kept = graded.filter(keep).map((g) => g.item);
+    return kept.length > 0 ? kept : all;
+  };
+  return [
+    all,
+    pool((g) => g.white && g.cost <= easy),
+    pool((g) => g.white && g.cost >= easy),
+    pool((g) => (!g.white || g.cost >= hard) && third(g.item)),
+  ];
+}
+
+function poolFor<T>(pools: readonly (readonly T[])[], difficulty: number): readonly T[] {
+  return pools[Math.min(Math.max(difficulty, 0), 3)] ?? pools[0] ?? [];
+}
+
+function accidentals(notes: readonly Spelled[]): number {
+  return notes.reduce((sum, n) => sum + Math.abs(n.acc), 0);
+}
+
+const ALL_ROOTS = Array.from({ length: 12 }, (_, i) => i);
+
+/**
+ * The explanation, then why the most tempting wrong option fails: the first of `rivals` that is
+ * shown, else the first wrong option with a reason.
+ */
+function withRival(
+  explanation: string,
+  shown: readonly ReasonedOption[],
+  rivals: readonly string[] = [],
+): string {
+  let rival: ReasonedOption | undefined;
+  for (const text of rivals) {
+    rival = shown.find((w) => w.text === text && w.why !== '');
+    if (rival !== undefined) {
+      break;
+    }
+  }
+  rival ??= shown.find((w) => w.why !== '');
+  if (rival === undefined) {
+    return explanation;
+  }
+  const { text, why } = rival;
+  // A chord option's brackets only fence it among the options; in a sentence they go.
+  const named = text.startsWith('[') && text.endsWith(']') ? text.slice(1, -1) : text;
+  return `${explanation} Why not ${named}? ${why.endsWith('.') ? why : `${why}.`}`;
 }
 
 const ORDINAL_WORDS = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth'] as const;
@@ -644,17 +718,14 @@ function intervalBackward(rng: SeededRNG): Question {
     const sized = below(high, partner.steps, partner.semitones);
     const flats = low.acc < 0 || high.acc < 0;
     const wrongs = distinctNotes(low, [upward, slip, sized], rng, flats);
-    const options = reasonedOptions(
-      rng,
-      lowText,
-      wrongs.map((n) => ({
-        text: spell(n),
-        why:
-          n === upward
-            ? `${spell(n)} is ${withArticle(name)} above ${highText}, not below it.`
-            : upToReason(n, high, name),
-      })),
-    );
+    const shown = wrongs.map((n) => ({
+      text: spell(n),
+      why:
+        n === upward
+          ? `${spell(n)} is ${withArticle(name)} above ${highText}, not below it.`
+          : upToReason(n, high, name),
+    }));
+    const options = reasonedOptions(rng, lowText, shown);
     return choiceQuestion({
       title: 'Find the note below',
       body: paragraph(
@@ -662,7 +733,11 @@ function intervalBackward(rng: SeededRNG): Question {
       ),
       ...options,
       answer: lowText,
-      explanation: `${capitalised(withArticle(name))} below ${highText} is ${lowText}: ${lowText} up to ${highText} spans ${letterCount(steps)} (${letterRun(low, steps)}) and ${semitones(size)}.`,
+      explanation: withRival(
+        `${capitalised(withArticle(name))} below ${highText} is ${lowText}: ${lowText} up to ${highText} spans ${letterCount(steps)} (${letterRun(low, steps)}) and ${semitones(size)}.`,
+        shown,
+        [spell(upward)],
+      ),
       lesson: LESSONS.intervalBelow,
       detailedExplanation: `${bold('Count down the letters, then the semitones:')} ${letterCount(steps)} down from ${highText} (${letterRun(low, steps)}, read backwards) reach the letter ${spell(plainLetter(low))}; ${withArticle(name)} is ${semitones(size)}, so the note is ${bold(lowText)}. ${spell(upward)} would be the same interval above ${highText}, the usual slip of counting the wrong way.`,
     });
@@ -721,11 +796,8 @@ function intervalBackward(rng: SeededRNG): Question {
       });
     }
   }
-  const options = reasonedOptions(
-    rng,
-    capitalised(key),
-    wrongs.map((w) => ({ text: capitalised(w.text), why: w.why })),
-  );
+  const shownInverted = wrongs.map((w) => ({ text: capitalised(w.text), why: w.why }));
+  const options = reasonedOptions(rng, capitalised(key), shownInverted);
   return choiceQuestion({
     title: 'Invert the interval',
     body: paragraph(
@@ -733,7 +805,10 @@ function intervalBackward(rng: SeededRNG): Question {
     ),
     ...options,
     answer: capitalised(key),
-    explanation: `Inverting ${withArticle(name)} gives ${withArticle(key)}: the numbers add up to 9 and the semitones to 12 (${size} + ${inverted.size}).`,
+    explanation: withRival(
+      `Inverting ${withArticle(name)} gives ${withArticle(key)}: the numbers add up to 9 and the semitones to 12 (${size} + ${inverted.size}).`,
+      shownInverted,
+    ),
     lesson: LESSONS.inversion,
     detailedExplanation: `${bold('Invert by rule, then check by counting:')} ${numberOf(steps)} becomes ${numberOf(inverted.steps)} (9 − ${steps + 1} = ${inverted.steps + 1}) and ${quality} becomes ${flip[quality] ?? quality}, so ${bold(withArticle(key))}. Counting confirms it: ${highText} up to ${lowText} spans ${letterCount(inverted.steps)} (${letterRun(high, inverted.steps)}) and ${semitones(inverted.size)}, since 12 − ${size} = ${inverted.size}.`,
   });
@@ -965,12 +1040,26 @@ function intervalNoteParts(rootIndex: number, interval: MusicInterval): NotePart
   };
 }
 
+/** Unison and octave only repeat the root, too plain for tier 3. */
+const INTERVAL_POOLS = gradedPools(
+  ALL_ROOTS.flatMap((i) => MUSIC_INTERVALS.map((interval) => [i, interval] as const)),
+  ([i, { steps, semitones: size }]) => {
+    const rootNote = bestRoot(i, [{ steps: [0, steps], offsets: [0, size] }]);
+    return { white: rootNote.acc === 0, cost: accidentals([rootNote, above(rootNote, steps, size)]) };
+  },
+  0,
+  2,
+  ([, interval]) => interval.steps % 7 !== 0,
+);
+
 function genMusicIntervals(rng: SeededRNG, difficulty?: number): Question {
   if (difficulty !== undefined && difficulty >= 4) {
     return difficulty >= 5 ? intervalNearMiss(rng) : intervalBackward(rng);
   }
-  const rootIndex = drawRoot(rng, difficulty);
-  const interval = rng.pick(MUSIC_INTERVALS);
+  const [rootIndex, interval] =
+    difficulty === undefined
+      ? [rng.int(0, 11), rng.pick(MUSIC_INTERVALS)]
+      : rng.pick(poolFor(INTERVAL_POOLS, difficulty));
   const name = capitalised(interval.name);
   if (rng.chance(0.5)) {
     const parts = memo(INTERVAL_NAME_PARTS, `${rootIndex}|${interval.name}`, () =>
@@ -1036,6 +1125,14 @@ function keyNamesApart(a: string, b: string): boolean {
   return !x.includes(y) && !y.includes(x);
 }
 
+/** The minor key on the other side of the circle with as many signs, and whether it sounds the same. */
+const TWINS = new Map<string, { twin: string; twinSounds: boolean }>();
+
+/** "four letter steps": the moves between letter names, one fewer than the names counted. */
+function letterSteps(steps: number): string {
+  return `${COUNT_WORDS[steps - 1] ?? steps} letter step${steps === 1 ? '' : 's'}`;
+}
+
 function signatureText(count: number): string {
   if (count === 0) {
     return 'No sharps or flats';
@@ -1053,6 +1150,8 @@ function scaleBackward(rng: SeededRNG): Question {
     const note = scale[index] ?? key;
     const degree = MUSIC_DEGREE_NAMES[index] ?? '';
     const holders: ReasonedOption[] = [];
+    // Counting up from the note instead of down lands on the key where it has the mirrored role.
+    let mirrored: ReasonedOption | undefined;
     for (const other of MAJOR_KEYS) {
       const at = majorScaleSpelling(other).indexOf(note);
       if (other !== key && at >= 0) {
@@ -1063,6 +1162,9 @@ function scaleBackward(rng: SeededRNG): Question {
               ? `${note} is the tonic of ${other} major, not its ${degree}.`
               : `${note} is the ${MUSIC_DEGREE_NAMES[at] ?? ''} of ${other} major, not its ${degree}.`,
         });
+        if (at === 7 - index) {
+          mirrored = holders[holders.length - 1];
+        }
       }
     }
     // A note lies in few of the named keys; the rest are keys with its letter under another sign.
@@ -1078,18 +1180,20 @@ function scaleBackward(rng: SeededRNG): Question {
     // "B major" sits inside "Eb major": no option holds the key's name or is held in it.
     const apart = (o: ReasonedOption) => keyNamesApart(o.text, `${key} major`);
     const picked = rng.pickN(holders.filter(apart), 3);
-    const options = reasonedOptions(rng, `${key} major`, [
-      ...picked,
-      ...rng.pickN(others.filter(apart), 3 - picked.length),
-    ]);
+    const shown = [...picked, ...rng.pickN(others.filter(apart), 3 - picked.length)];
+    const options = reasonedOptions(rng, `${key} major`, shown);
     return choiceQuestion({
       title: 'Find the key',
       body: paragraph(`In which major key is ${bold(note)} the ${bold(`${degree} degree`)}?`),
       ...options,
       answer: `${key} major`,
-      explanation: `${key} major is ${scale.join(' - ')}, and its ${degree.slice(0, 3)} degree is ${note}.`,
+      explanation: withRival(
+        `${key} major is ${scale.join(' - ')}, and its ${degree.slice(0, 3)} degree is ${note}.`,
+        shown,
+        mirrored === undefined ? [] : [mirrored.text],
+      ),
       lesson: LESSONS.findKey,
-      detailedExplanation: `${bold('Count back from the note:')} the ${degree} lies ${index} letter${index === 1 ? '' : 's'} and ${semitones(MAJOR_SHAPE.offsets[index] ?? 0)} above the tonic, so count back ${index} letter${index === 1 ? '' : 's'} from ${note} and fix the pitch: the tonic is ${bold(key)}, and ${key} major (${scale.join(' - ')}) has ${note} as its ${degree}. ${note} belongs to several keys, each in another role.`,
+      detailedExplanation: `${bold('Count back from the note:')} the ${degree} lies ${letterSteps(index)} (${letterCount(index)}, ${letterRun(parseNote(key), index)}) and ${semitones(MAJOR_SHAPE.offsets[index] ?? 0)} above the tonic, so count back ${letterSteps(index)} from ${note} and fix the pitch: the tonic is ${bold(key)}, and ${key} major (${scale.join(' - ')}) has ${note} as its ${degree}.${mirrored === undefined ? '' : ` Counting up from ${note} instead reaches ${mirrored.text}, where ${note} is the ${MUSIC_DEGREE_NAMES[7 - index] ?? ''}.`}`,
     });
   }
   const relativeMajorOf = (minor: string): string => minorScaleSpelling(minor)[2] ?? minor;
@@ -1165,7 +1269,10 @@ function scaleBackward(rng: SeededRNG): Question {
       body: paragraph(`What is the relative minor of ${bold(`${key} major`)}?`),
       ...reasonedOptions(rng, answer, wrongs),
       answer,
-      explanation: `The relative minor starts on the 6th degree of the major scale: ${key} major's 6th is ${scale[5] ?? ''}, so its relative minor is ${answer}, with the same key signature.`,
+      explanation: withRival(
+        `The relative minor starts on the 6th degree of the major scale: ${key} major's 6th is ${scale[5] ?? ''}, so its relative minor is ${answer}, with the same key signature.`,
+        wrongs,
+      ),
       lesson: LESSONS.relative,
       detailedExplanation: `${bold('Relative keys share their notes:')} ${key} major is ${scale.join(' - ')}; the same notes started on its 6th degree, ${scale[5] ?? ''}, give ${bold(answer)}, a minor 3rd below ${key}. The parallel minor, ${key} minor, keeps the tonic but not the notes.`,
     });
@@ -1215,7 +1322,10 @@ function scaleBackward(rng: SeededRNG): Question {
     body: paragraph(`What is the relative major of ${bold(`${minor} minor`)}?`),
     ...reasonedOptions(rng, answer, wrongs),
     answer,
-    explanation: `The relative major starts on the 3rd degree of the natural minor scale: ${minor} minor's 3rd is ${notes[2] ?? ''}, so its relative major is ${answer}, with the same key signature.`,
+    explanation: withRival(
+      `The relative major starts on the 3rd degree of the natural minor scale: ${minor} minor's 3rd is ${notes[2] ?? ''}, so its relative major is ${answer}, with the same key signature.`,
+      wrongs,
+    ),
     lesson: LESSONS.relative,
     detailedExplanation: `${bold('Relative keys share their notes:')} ${minor} natural minor is ${notes.join(' - ')}; the same notes started on its 3rd degree, ${notes[2] ?? ''}, give ${bold(answer)}, a minor 3rd above ${minor}. The parallel major, ${minor} major, keeps the tonic but not the notes.`,
   });
@@ -1258,7 +1368,10 @@ function scaleNearMiss(rng: SeededRNG): Question {
       ),
       ...options,
       answer: spell(raised),
-      explanation: `${minor} harmonic minor is ${chordText(harmonic)}: natural minor (${chordText(plainMinor)}) with the 7th raised from ${spell(lowered)} to ${spell(raised)}.`,
+      explanation: withRival(
+        `${minor} harmonic minor is ${chordText(harmonic)}: natural minor (${chordText(plainMinor)}) with the 7th raised from ${spell(lowered)} to ${spell(raised)}.`,
+        wrongs,
+      ),
       lesson: LESSONS.harmonicMinor,
       detailedExplanation: `${bold('Raise the 7th, keep the letter:')} ${minor} natural minor is ${chordText(plainMinor)}. Harmonic minor raises its 7th a semitone, so that it leads up to the tonic: ${spell(lowered)} becomes ${bold(spell(raised))}, still on the letter ${LETTERS[raised.letter] ?? ''}. Melodic minor going up also raises the 6th (${spell(raisedSixth)}); harmonic minor does not.`,
     });
@@ -1268,6 +1381,12 @@ function scaleNearMiss(rng: SeededRNG): Question {
   const parallel = MAJOR_SIGNATURES[minor];
   const answer = signatureText(count);
   const more = count >= 0 ? 1 : -1;
+  const opposite = count === 0 ? -1 : -count;
+  const { twin, twinSounds } = memo(TWINS, minor, () => {
+    const twinMajor = MAJOR_KEYS.find((k) => MAJOR_SIGNATURES[k] === opposite) ?? relative;
+    const name = majorScaleSpelling(twinMajor)[5] ?? twinMajor;
+    return { twin: name, twinSounds: pitchClass(parseNote(name)) === pitchClass(parseNote(minor)) };
+  });
   const candidates: ReasonedOption[] = [
     ...(parallel === undefined
       ? []
@@ -1282,8 +1401,8 @@ function scaleNearMiss(rng: SeededRNG): Question {
       why: `That is one ${more > 0 ? 'sharp' : 'flat'} too many: ${relative} major, the relative major, has ${lowerFirst(answer)}.`,
     },
     {
-      text: signatureText(count === 0 ? -1 : -count),
-      why: `That puts the key on the wrong side of the circle of fifths; ${relative} major has ${lowerFirst(answer)}.`,
+      text: signatureText(opposite),
+      why: `${signatureText(opposite)} is the signature of ${twin} minor${twinSounds ? `, the enharmonic twin of ${minor} minor` : ''}; spelled on ${minor}, the key needs ${lowerFirst(answer)}, like ${relative} major.`,
     },
     {
       text: signatureText(count - more),
@@ -1298,7 +1417,10 @@ function scaleNearMiss(rng: SeededRNG): Question {
     body: paragraph(`How many sharps or flats does the key signature of ${bold(`${minor} minor`)} have?`),
     ...options,
     answer,
-    explanation: `${minor} minor shares its key signature with its relative major, ${relative} major: ${lowerFirst(answer)}.`,
+    explanation: withRival(
+      `${minor} minor shares its key signature with its relative major, ${relative} major: ${lowerFirst(answer)}.`,
+      wrongs,
+    ),
     lesson: LESSONS.signature,
     detailedExplanation: `${bold('Through the relative major:')} the relative major lies a minor 3rd above ${minor}, at ${relative}. ${relative} major has ${lowerFirst(answer)}, and so does ${bold(`${minor} minor`)}.${parallel === undefined ? '' : ` The parallel key, ${minor} major, has ${lowerFirst(signatureText(parallel))}: the slip of reading the tonic as the key.`}`,
   });
@@ -1338,7 +1460,11 @@ function scaleParts(scale: MusicScale, rootIndex: number, position: number): Sca
     const twin = notes.findIndex((s) => pitchClass(s) === pitchClass(n));
     let why: string;
     if (at >= 0) {
-      why = `${text} is the ${degrees[at] ?? ''} degree of ${scaleName}, not the ${degree}.`;
+      // A pentatonic's notes take their degree names from the parent, which has all seven.
+      why =
+        scale.parent === undefined
+          ? `${text} is the ${degrees[at] ?? ''} degree of ${scaleName}, not the ${degree}.`
+          : `${text} is the ${degrees[at] ?? ''} degree of ${root} ${scale.parent} (the pentatonic's ${ORDINALS[at] ?? ''} note), not the ${degree}.`;
     } else if (n.letter === keyNote.letter) {
       const size = mod12(pitchClass(n) - pitchClass(rootNote));
       why = `${text} has the right letter, but it lies ${semitones(size)} above ${root}, not ${offset}.`;
@@ -1395,12 +1521,24 @@ function scaleParts(scale: MusicScale, rootIndex: number, position: number): Sca
   };
 }
 
+const SCALE_POOLS = gradedPools(
+  MUSIC_SCALES.flatMap((scale) => ALL_ROOTS.map((i) => [scale, i] as const)),
+  ([scale, i]) => {
+    const rootNote = bestRoot(i, [scale]);
+    return { white: rootNote.acc === 0, cost: accidentals(realise(rootNote, scale)) };
+  },
+  2,
+  4,
+);
+
 function genMusicScales(rng: SeededRNG, difficulty?: number): Question {
   if (difficulty !== undefined && difficulty >= 4) {
     return difficulty >= 5 ? scaleNearMiss(rng) : scaleBackward(rng);
   }
-  const scale = rng.pick(MUSIC_SCALES);
-  const rootIndex = drawRoot(rng, difficulty);
+  const [scale, rootIndex] =
+    difficulty === undefined
+      ? [rng.pick(MUSIC_SCALES), rng.int(0, 11)]
+      : rng.pick(poolFor(SCALE_POOLS, difficulty));
   // Never the root itself: the scale's name already says it.
   const position = rng.int(2, scale.offsets.length);
   const parts = memo(SCALE_PARTS, `${scale.name}|${rootIndex}|${position}`, () =>
@@ -1560,11 +1698,9 @@ function diatonicChord(
     const out = outsider(chord, scale);
     return `${chordText(chord)} is ${withArticle(chordName(root, shape))}${out === undefined ? '' : `, and ${out} is not in ${keyText}`}.`;
   };
-  const options = reasonedOptions(
-    rng,
-    chordOption(notes),
-    wrongs.map((s) => ({ text: chordOption(realise(root, s)), why: reason(s) })),
-  );
+  const shown = wrongs.map((s) => ({ text: chordOption(realise(root, s)), why: reason(s) }));
+  const nearAt = wrongs.findIndex((s) => s.label === asked.near);
+  const options = reasonedOptions(rng, chordOption(notes), shown);
   const name = chordName(root, asked);
   return choiceQuestion({
     title: `Chords of ${keyText}`,
@@ -1573,7 +1709,11 @@ function diatonicChord(
     ),
     ...options,
     answer: chordOption(notes),
-    explanation: `Stacking thirds from the key's own notes on ${spell(root)} gives ${chordText(notes)}, ${withArticle(name)}: ${numeral}.`,
+    explanation: withRival(
+      `Stacking thirds from the key's own notes on ${spell(root)} gives ${chordText(notes)}, ${withArticle(name)}: ${numeral}.`,
+      shown,
+      nearAt >= 0 ? [shown[nearAt]?.text ?? ''] : [],
+    ),
     lesson,
     detailedExplanation: `${bold(`${keyText}:`)} ${scale.join(' - ')}. Take every other note from the ${degree} degree, ${spell(root)}: ${bold(chordText(notes))}. It has ${toneSizes(root, asked)}, so it is ${withArticle(name)}, written ${numeral}. Any other quality on ${spell(root)} needs a note the key does not have.`,
   });
@@ -1629,7 +1769,8 @@ function spellingQuestion(
       wrongs.push({ text: chordOption(realise(root, s)), why: familyReason(root, asked, s) });
     }
   }
-  const options = reasonedOptions(rng, chordOption(notes), wrongs.slice(0, 3));
+  const shown = wrongs.slice(0, 3);
+  const options = reasonedOptions(rng, chordOption(notes), shown);
   return choiceQuestion({
     title: `${name}, spelled by letter`,
     body: paragraph(
@@ -1637,7 +1778,10 @@ function spellingQuestion(
     ),
     ...options,
     answer: chordOption(notes),
-    explanation: `${capitalised(withArticle(name))} is ${chordText(notes)}: every other letter from ${spell(root)}, each with the sign its pitch needs.`,
+    explanation: withRival(
+      `${capitalised(withArticle(name))} is ${chordText(notes)}: every other letter from ${spell(root)}, each with the sign its pitch needs.`,
+      shown,
+    ),
     lesson,
     detailedExplanation: `${bold('Letters first:')} a chord in thirds takes every other letter, ${notes.map((n) => LETTERS[n.letter]).join(', ')}. ${capitalised(toneWorking(root, asked))}, so ${bold(chordText(notes))}. A note with the right pitch on the wrong letter is not a chord tone by name, even where a piano plays the same key.`,
   });
@@ -1682,7 +1826,10 @@ function triadBackward(rng: SeededRNG): Question {
       body: paragraph(`Which triad is written, from the bass up, as ${bold(chordText(voiced))}?`),
       ...reasonedOptions(rng, answer, wrongs),
       answer,
-      explanation: `Rearranged in thirds, the notes are ${chordText(notes)}, ${withArticle(`${spell(root)} ${triad.label}`)} triad; with its ${inversion === 1 ? '3rd' : '5th'} in the bass it is in ${inversionName(inversion)}.`,
+      explanation: withRival(
+        `Rearranged in thirds, the notes are ${chordText(notes)}, ${withArticle(`${spell(root)} ${triad.label}`)} triad; with its ${inversion === 1 ? '3rd' : '5th'} in the bass it is in ${inversionName(inversion)}.`,
+        wrongs,
+      ),
       lesson: LESSONS.inversions,
       detailedExplanation: `${bold('Stack the notes in thirds to find the root:')} ${chordText(voiced)} rearranged as thirds is ${chordText(notes)}, so the root is ${spell(root)}. It has ${toneSizes(root, triad)}: ${withArticle(`${spell(root)} ${triad.label}`)} triad. The bass, ${spell(bass)}, is its ${inversion === 1 ? '3rd' : '5th'}, which makes it ${bold(inversionName(inversion))}.`,
     });
@@ -1741,19 +1888,20 @@ function seventhBackward(rng: SeededRNG): Question {
       3,
     );
     const answer = capitalised(chordName(root, chord));
+    const shown = wrongs.map((s) => ({
+      text: capitalised(chordName(root, s)),
+      why: `${chordText(realise(root, s))} would be ${withArticle(chordName(root, s))}: ${firstDifference(chord, s)}.`,
+    }));
     return choiceQuestion({
       title: 'Name the seventh chord',
       body: paragraph(`Which seventh chord is spelled ${bold(chordText(notes))}?`),
-      ...reasonedOptions(
-        rng,
-        answer,
-        wrongs.map((s) => ({
-          text: capitalised(chordName(root, s)),
-          why: `${chordText(realise(root, s))} would be ${withArticle(chordName(root, s))}: ${firstDifference(chord, s)}.`,
-        })),
-      ),
+      ...reasonedOptions(rng, answer, shown),
       answer,
-      explanation: `${chordText(notes)} has ${toneSizes(root, chord)}: ${withArticle(chordName(root, chord))}.`,
+      explanation: withRival(
+        `${chordText(notes)} has ${toneSizes(root, chord)}: ${withArticle(chordName(root, chord))}.`,
+        shown,
+        [capitalised(chordName(root, shapeByLabel(SEVENTH_FAMILY_WIDE, chord.near)))],
+      ),
       lesson: LESSONS.sevenths,
       detailedExplanation: `${bold('Measure each tone from the root:')} ${toneWorking(root, chord)}. The triad and the 7th together make ${bold(withArticle(chordName(root, chord)))}, whose tones are ${chord.structure ?? ''}.`,
     });
@@ -1807,12 +1955,29 @@ function seventhNearMiss(rng: SeededRNG): Question {
   );
 }
 
+function chordPools(family: readonly NamedShape[], roots: readonly Spelled[]) {
+  return gradedPools(
+    family.flatMap((shape) => ALL_ROOTS.map((i) => [shape, i] as const)),
+    ([shape, i]) => {
+      const rootNote = roots[i] ?? { letter: 0, acc: 0 };
+      return { white: rootNote.acc === 0, cost: accidentals(realise(rootNote, shape)) };
+    },
+    1,
+    3,
+  );
+}
+
+const TRIAD_POOLS = chordPools(TRIAD_FAMILY, TRIAD_ROOTS);
+const SEVENTH_POOLS = chordPools(SEVENTH_FAMILY, SEVENTH_ROOTS);
+
 function genMusicTriads(rng: SeededRNG, difficulty?: number): Question {
   if (difficulty !== undefined && difficulty >= 4) {
     return difficulty >= 5 ? triadNearMiss(rng) : triadBackward(rng);
   }
-  const triad = shapeByLabel(TRIAD_FAMILY, rng.pick(MUSIC_TRIADS).type);
-  const rootIndex = drawRoot(rng, difficulty);
+  const [triad, rootIndex] =
+    difficulty === undefined
+      ? [shapeByLabel(TRIAD_FAMILY, rng.pick(MUSIC_TRIADS).type), rng.int(0, 11)]
+      : rng.pick(poolFor(TRIAD_POOLS, difficulty));
   return chordQuestion(rng, {
     family: TRIAD_FAMILY,
     asked: triad,
@@ -1826,8 +1991,10 @@ function genMusic7ths(rng: SeededRNG, difficulty?: number): Question {
   if (difficulty !== undefined && difficulty >= 4) {
     return difficulty >= 5 ? seventhNearMiss(rng) : seventhBackward(rng);
   }
-  const chord = shapeByLabel(SEVENTH_FAMILY, rng.pick(MUSIC_SEVENTHS).name);
-  const rootIndex = drawRoot(rng, difficulty);
+  const [chord, rootIndex] =
+    difficulty === undefined
+      ? [shapeByLabel(SEVENTH_FAMILY, rng.pick(MUSIC_SEVENTHS).name), rng.int(0, 11)]
+      : rng.pick(poolFor(SEVENTH_POOLS, difficulty));
   return chordQuestion(rng, {
     family: SEVENTH_FAMILY,
     asked: chord,
@@ -1943,9 +2110,13 @@ function modeParent(rng: SeededRNG): Question {
     body: paragraph(`The ${bold(`${rootText} ${name}`)} mode uses the same notes as which major scale?`),
     ...reasonedOptions(rng, answer, wrongs),
     answer,
-    explanation: `${name} starts on the ${mode?.degree ?? ''} degree of a major scale, and ${rootText} is the ${mode?.degree ?? ''} degree of ${parent} major.`,
+    explanation: withRival(
+      `${name} starts on the ${mode?.degree ?? ''} degree of a major scale, and ${rootText} is the ${mode?.degree ?? ''} degree of ${parent} major.`,
+      wrongs,
+      [`${rootText} major`],
+    ),
     lesson: LESSONS.whichMode,
-    detailedExplanation: `${bold('Count back to the parent:')} ${name} is the mode on the ${mode?.degree ?? ''} degree, so ${rootText} must be the ${mode?.degree ?? ''} degree of its parent major scale. Counting back ${index} letter${index === 1 ? '' : 's'} and ${semitones(MAJOR_SHAPE.offsets[index] ?? 0)} from ${rootText} reaches ${bold(parent)}: ${parent} major is ${majorScaleSpelling(parent).join(' - ')}, and the same notes from ${rootText} are ${chordText(modeNotes(root, name))}.`,
+    detailedExplanation: `${bold('Count back to the parent:')} ${name} is the mode on the ${mode?.degree ?? ''} degree, so ${rootText} must be the ${mode?.degree ?? ''} degree of its parent major scale. Counting back ${letterSteps(index)} (${letterCount(index)}, ${letterRun(parseNote(parent), index)}) and ${semitones(MAJOR_SHAPE.offsets[index] ?? 0)} from ${rootText} reaches ${bold(parent)}: ${parent} major is ${majorScaleSpelling(parent).join(' - ')}, and the same notes from ${rootText} are ${chordText(modeNotes(root, name))}.`,
   });
 }
 
@@ -2004,7 +2175,10 @@ function modeNearMiss(rng: SeededRNG): Question {
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `${spell(root)} ${c.mode} is ${chordText(mine)} and ${spell(root)} ${c.shown} is ${chordText(theirs)}: they part only on the ${ORDINALS[c.degree] ?? ''} degree, where ${c.mode} has ${key}.`,
+    explanation: withRival(
+      `${spell(root)} ${c.mode} is ${chordText(mine)} and ${spell(root)} ${c.shown} is ${chordText(theirs)}: they part only on the ${ORDINALS[c.degree] ?? ''} degree, where ${c.mode} has ${key}.`,
+      wrongs,
+    ),
     lesson: LESSONS.modeCharacter,
     detailedExplanation: `${bold(`${c.mode}'s characteristic note:`)} ${spell(root)} ${c.mode} is ${chordText(mine)}; ${spell(root)} ${c.shown} is ${chordText(theirs)}. Degree by degree they match except the ${ORDINALS[c.degree] ?? ''}: ${c.mode} ${direction} ${their} to ${bold(key)}, the note that gives the mode its colour.`,
   });
@@ -2015,7 +2189,8 @@ function genMusicModes(rng: SeededRNG, difficulty?: number): Question {
     return difficulty >= 5 ? modeNearMiss(rng) : difficulty >= 4 ? modeParent(rng) : modeFromNotes(rng);
   }
   const mode = rng.pick(MUSIC_MODES);
-  if (rng.chance(0.5)) {
+  // Tier 2 keeps to the formula, the harder of tier 1's two forms.
+  if (rng.chance(0.5) && difficulty !== 2) {
     const wrongs = tableDistractors(rng, mode.name, MODE_CANDIDATES.get(mode.name) ?? MODE_NAMES);
     return choiceQuestion({
       title: 'Diatonic modes',
@@ -2116,7 +2291,33 @@ function miscounted(steps: readonly ProgressionStep[], key: string, from: string
     .join(' - ');
 }
 
+/** ", and Bb would even need bVII": roots that the misread key does not hold, as it would have to number them. */
+function outsideOf(steps: readonly ProgressionStep[], key: string, from: string): string {
+  const scale = majorScaleSpelling(key);
+  const theirs = majorScaleSpelling(from);
+  const altered = new Map<string, string>();
+  for (const s of steps) {
+    const root = scale[s.degree - 1] ?? '';
+    const at = theirs.findIndex((n) => n.charAt(0) === root.charAt(0));
+    const own = theirs[at];
+    if (own !== undefined && own !== root) {
+      const sign = pitchClass(parseNote(root)) === mod12(pitchClass(parseNote(own)) - 1) ? 'b' : '#';
+      altered.set(root, `${sign}${ROMAN[at] ?? ''}`);
+    }
+  }
+  const parts = [...altered].map(([root, numeral]) => `${root} would even need ${numeral}`);
+  return parts.length === 0 ? '' : `, and ${parts.join(' and ')}`;
+}
+
 const READINGS = new Map<string, readonly ReasonedOption[]>();
+const READING_TEXTS = new Map<string, readonly string[]>();
+
+/** The readings' texts in their order, the slips first: the rivals an explanation answers. */
+function readingTexts(progression: MusicProgression, key: string): readonly string[] {
+  return memo(READING_TEXTS, `${progression.roman}|${key}`, () =>
+    readingsOf(progression, key).map((r) => r.text),
+  );
+}
 
 /** The wrong numeral readings of a progression in a key: its slips, then the other progressions of its length. */
 function readingsOf(progression: MusicProgression, key: string): readonly ReasonedOption[] {
@@ -2141,7 +2342,7 @@ function readingsOf(progression: MusicProgression, key: string): readonly Reason
       if (other !== undefined) {
         all.push({
           text: miscounted(progression.steps, key, other),
-          why: `Those numerals count the degrees from ${other} instead of ${key}; in ${key} major the chords are ${progression.roman}.`,
+          why: `Those numerals count the degrees from ${other} instead of ${key}${outsideOf(progression.steps, key, other)}; in ${key} major the chords are ${progression.roman}.`,
         });
       }
     }
@@ -2169,7 +2370,11 @@ function numeralsFromChords(rng: SeededRNG): Question {
     body: paragraph(`In ${bold(`${key} major`)}, which Roman numerals name the progression ${bold(chords)}?`),
     ...reasonedOptions(rng, progression.roman, wrongs),
     answer: progression.roman,
-    explanation: `In ${key} major (${scale.join(' - ')}), ${chords} is ${progression.roman}.`,
+    explanation: withRival(
+      `In ${key} major (${scale.join(' - ')}), ${chords} is ${progression.roman}.`,
+      wrongs,
+      readingTexts(progression, key),
+    ),
     lesson: LESSONS.harmony,
     detailedExplanation: `${bold('Find each root in the scale, then read the quality:')} ${key} major is ${scale.join(' - ')}. ${capitalised(
       progression.steps
@@ -2263,7 +2468,10 @@ function harmonyNearMiss(rng: SeededRNG): Question {
         wrongs.map((w) => ({ text: w.text, why: `${w.why}.` })),
       ),
       answer: correct,
-      explanation: `In ${minor} minor, ${p.roman} is ${correct}: the raised 7th, ${harmonic[6] ?? ''}, makes the chord on the 5th degree major.`,
+      explanation: withRival(
+        `In ${minor} minor, ${p.roman} is ${correct}: the raised 7th, ${harmonic[6] ?? ''}, makes the chord on the 5th degree major.`,
+        wrongs,
+      ),
       lesson: LESSONS.minorHarmony,
       detailedExplanation: `${bold(`${minor} harmonic minor:`)} ${harmonic.join(' - ')}. The roots come from the scale's degrees; lower-case i and iv are minor, upper-case VI is major, and V takes the raised 7th, ${harmonic[6] ?? ''}, as its 3rd, so it is major: ${bold(correct)}. With natural minor's 7th, ${spellShape(minor, NATURAL_MINOR_SHAPE)[6] ?? ''}, the chord on the 5th degree would be minor, which is the slip the question tests.`,
     });
@@ -2290,6 +2498,20 @@ function harmonyNearMiss(rng: SeededRNG): Question {
   });
 }
 
+/**
+ * Tier 3 applies the numerals where they are harder to read than at tier 1: a progression with a
+ * minor or 7th chord in a key with sharps or flats, or one of major triads only in a key of three or
+ * more (C# and Cb majors, with seven, among them), and never a pair tier 1 asks.
+ */
+const APPLIED_PROGRESSIONS: readonly (readonly [MusicProgression, string])[] = ALL_PROGRESSIONS.flatMap(
+  (p) => {
+    const fewest = p.steps.some((s) => s.suffix !== '') ? 1 : 3;
+    return [...MAJOR_KEYS, 'C#', 'Cb']
+      .filter((key) => accidentals(majorScaleSpelling(key).map(parseNote)) >= fewest && !(key in p.keys))
+      .map((key) => [p, key] as const);
+  },
+);
+
 function genMusicHarmony(rng: SeededRNG, difficulty?: number): Question {
   if (difficulty !== undefined && difficulty >= 3) {
     if (difficulty >= 5) {
@@ -2298,8 +2520,7 @@ function genMusicHarmony(rng: SeededRNG, difficulty?: number): Question {
     if (difficulty >= 4) {
       return numeralsFromChords(rng);
     }
-    const progression = rng.pick(ALL_PROGRESSIONS);
-    const key = rng.pick(MAJOR_KEYS);
+    const [progression, key] = rng.pick(APPLIED_PROGRESSIONS);
     return progressionQuestion(rng, progression, key, progressionCandidates(progression, key));
   }
   const progression = rng.pick(MUSIC_PROGRESSIONS);
@@ -2333,10 +2554,62 @@ function harmonicQuestion(f1: number, n: number): Question {
   });
 }
 
+/** A wrong value as a learner would type it: kept only when it ends within two decimals. */
+function typed(value: number): number {
+  const hundredths = value * 100;
+  return Math.abs(hundredths - Math.round(hundredths)) < 1e-9 ? Math.round(hundredths) / 100 : Number.NaN;
+}
+
+/** The period rounded in seconds before the move to milliseconds; nothing to name when it rounds to 0. */
+function earlyRounded(f1: number): number {
+  const value = roundTo(1 / f1, 2) * 1000;
+  return value > 0 ? roundTo(value, 2) : Number.NaN;
+}
+
+/** Tier 3: overtones count from the first harmonic above the fundamental, a step a learner must add. */
+function overtoneQuestion(f1: number, k: number): Question {
+  const n = k + 1;
+  const answer = n * f1;
+  const ordinal = ORDINALS[k - 1] ?? `${k}th`;
+  return numericQuestion({
+    title: 'Overtone frequency',
+    body: paragraph(
+      `A note's fundamental frequency is ${bold(`${f1} Hz`)}. What is the frequency of its ${bold(`${ordinal} overtone`)}, in Hz?`,
+    ),
+    answer,
+    tolerance: EXACT_TOLERANCE,
+    explanation: `The overtones start above the fundamental, so the ${ordinal} overtone is harmonic ${n}: ${n} × ${f1} Hz = ${answer} Hz.`,
+    lesson: LESSONS.harmonic,
+    detailedExplanation: `${bold('Overtone k is harmonic k + 1:')} the fundamental is harmonic 1 and the 1st overtone harmonic 2, so the ${ordinal} overtone is harmonic ${n}, ${n} × ${f1} Hz = ${bold(`${answer} Hz`)}.`,
+    misconceptions: [
+      {
+        answer: k * f1,
+        why: `That is ${k} × ${f1} Hz, taking the ${ordinal} overtone for the ${ordinal} harmonic; the 1st overtone is already the 2nd harmonic.`,
+      },
+      {
+        answer: f1 * 2 ** k,
+        why: `That doubles the frequency once per overtone, as octaves do; the overtones are the whole-number multiples 2, 3, 4… × the fundamental.`,
+      },
+    ],
+  });
+}
+
+const PERIOD_FIELDS = new Map<number, Parameters<typeof numericQuestion>[0]>();
+
+/** The period's text depends on the frequency alone, so it is written once per frequency. */
 function periodQuestion(f1: number): Question {
+  let fields = PERIOD_FIELDS.get(f1);
+  if (fields === undefined) {
+    fields = periodFields(f1);
+    PERIOD_FIELDS.set(f1, fields);
+  }
+  return numericQuestion(fields);
+}
+
+function periodFields(f1: number): Parameters<typeof numericQuestion>[0] {
   const period = roundTo(1000 / f1, 2);
   const t = plain(period);
-  return numericQuestion({
+  return {
     title: 'Sound wave period',
     body: paragraph(
       `A note has a frequency of ${bold(`${f1} Hz`)}. What is the period of one complete cycle, in ${bold('milliseconds (ms)')}? Round to 2 decimal places.`,
@@ -2348,15 +2621,15 @@ function periodQuestion(f1: number): Question {
     detailedExplanation: `${bold('Calculation:')} T = 1/f = 1/(${f1} Hz) = (1/${f1}) s. A second is 1000 ms, so T = (1000/${f1}) ms ≈ ${fixed(1000 / f1, 5)} ms, which rounds to ${bold(`${t} ms`)}.`,
     misconceptions: [
       {
-        answer: 1 / f1,
-        why: `That is the period in seconds; a second is 1000 ms, so multiply by 1000.`,
+        answer: roundTo(f1 / 1000, 2),
+        why: `That divides the frequency by 1000; the period in ms is 1000 ÷ the frequency in Hz, not the other way round.`,
       },
       {
-        answer: roundTo(f1 / 1000, 2),
-        why: `That divides the frequency by 1000; the period is 1000 ÷ the frequency in milliseconds, not the other way round.`,
+        answer: earlyRounded(f1),
+        why: `That rounds the period in seconds, ${fixed(1 / f1, 5)} s, to 2 decimal places before turning it into milliseconds; convert first, then round.`,
       },
     ],
-  });
+  };
 }
 
 /** Tier 3: wider fundamentals, wavelengths and octaves. */
@@ -2364,7 +2637,7 @@ function acousticsApply(rng: SeededRNG): Question {
   const f1 = rng.pick(WIDE_FUNDAMENTALS);
   const form = rng.int(0, 2);
   if (form === 0) {
-    return harmonicQuestion(f1, rng.int(3, 8));
+    return overtoneQuestion(f1, rng.int(2, 7));
   }
   if (form === 1) {
     const wavelength = roundTo(SPEED_OF_SOUND / f1, 2);
@@ -2407,7 +2680,7 @@ function acousticsApply(rng: SeededRNG): Question {
     detailedExplanation: `${bold(`${up ? 'Double' : 'Halve'} once per octave:`)} ${Array.from({ length: octaves }, (_, i) => plain(up ? f1 * 2 ** (i + 1) : f1 / 2 ** (i + 1))).join(', then ')} Hz, so ${bold(`${plain(answer)} Hz`)}.`,
     misconceptions: [
       {
-        answer: up ? f1 * 2 * octaves : f1 / (2 * octaves),
+        answer: typed(up ? f1 * 2 * octaves : f1 / (2 * octaves)),
         why: `That ${up ? 'multiplies' : 'divides'} by 2 × ${octaves}; each octave ${up ? 'doubles' : 'halves'} again, so it is 2 to the power ${octaves}, ${2 ** octaves}.`,
       },
       {
@@ -2438,8 +2711,12 @@ function acousticsReverse(rng: SeededRNG): Question {
       detailedExplanation: `${bold('Work back from the multiple:')} the ${ordinal} harmonic is ${n} × the fundamental, so the fundamental is ${fn} Hz ÷ ${n} = ${bold(`${f1} Hz`)}.`,
       misconceptions: [
         {
-          answer: roundTo(fn / (n - 1), 2),
-          why: `That divides by ${n - 1}, counting the ${ordinal} harmonic as the ${ordinal} overtone; harmonic n is n × the fundamental.`,
+          answer: typed(fn / (n + 1)),
+          why: `That divides by ${n + 1}, taking the ${ordinal} harmonic for the ${ordinal} overtone (which is harmonic ${n + 1}); harmonic n is n × the fundamental.`,
+        },
+        {
+          answer: typed(fn / (n - 1)),
+          why: `That divides by ${n - 1}, counting the fundamental as harmonic 0 and so the ${ordinal} harmonic as ${n - 1} × the fundamental; the fundamental is harmonic 1.`,
         },
         { answer: fn * n, why: `That multiplies by ${n}; going back to the fundamental divides.` },
       ],
@@ -2465,8 +2742,8 @@ function acousticsReverse(rng: SeededRNG): Question {
           why: `That is 1 ÷ ${plain(period)} with the period still in milliseconds, which gives kilohertz; in seconds the period is ${plain(period / 1000)} s.`,
         },
         {
-          answer: period * 1000,
-          why: `That multiplies the period by 1000; frequency is its reciprocal, 1000 ÷ T for T in milliseconds.`,
+          answer: 100 / period,
+          why: `That converts with 1 ms = 0.01 s; a millisecond is a thousandth of a second, so ${plain(period)} ms = ${plain(period / 1000)} s and f = 1000 ÷ ${plain(period)}.`,
         },
       ],
     });
@@ -2523,8 +2800,8 @@ function acousticsMultiPart(rng: SeededRNG): Question {
           why: `That is the ${ordinal} resonance of an open pipe or a string, which sounds every harmonic; a pipe closed at one end sounds only the odd ones.`,
         },
         {
-          answer: 2 * k * f1,
-          why: `That takes an even harmonic, ${2 * k}; a pipe closed at one end has none.`,
+          answer: (2 * k + 1) * f1,
+          why: `That counts the resonances from the first one above the fundamental (3, 5, 7, 9…); the fundamental is the first resonance, so the ${ordinal} is harmonic ${harmonic}.`,
         },
       ],
     });
@@ -2595,6 +2872,10 @@ function genMusicAcoustics(rng: SeededRNG, difficulty?: number): Question {
       : difficulty >= 4
         ? acousticsReverse(rng)
         : acousticsApply(rng);
+  }
+  if (difficulty === 2) {
+    // The period, the harder of tier 1's two forms, from the wider range of fundamentals.
+    return periodQuestion(rng.pick(WIDE_FUNDAMENTALS));
   }
   const f1 = rng.pick(FUNDAMENTALS);
   const n = rng.int(2, 6);
