@@ -138,7 +138,7 @@ export const STELLAR_BANK: readonly ReasonedChoiceItem[] = [
       ],
       [
         'The maximum mass of a main-sequence star, roughly 150 solar masses',
-        'That is roughly the upper mass limit for stars; the Chandrasekhar limit concerns white dwarfs.',
+        'That is roughly the upper mass limit for stars (about 150 M☉); the Chandrasekhar limit concerns white dwarfs.',
       ],
       [
         'The mass of the Sun at the end of its life, about 0.5 solar masses',

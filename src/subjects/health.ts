@@ -1309,7 +1309,10 @@ function immuneCells(rng: SeededRNG): Question {
     answer: role,
     explanation: `${capitalised(an(cell))} ${lowerFirst(cell)} ${lowerFirst(role)}.`,
     lesson: IMMUNO_LESSON,
-    detailedExplanation: `${bold(`Answer: ${lowerFirst(role)}.`)} That is the ${lowerFirst(cell)}'s part in the defence.`,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(role)}.`)} The other options are the work of ${chosen
+      .map(([c]) => `${an(c)} ${lowerFirst(c)}`)
+      .join(', ')
+      .replace(/, ([^,]*)$/, ' and $1')}.`,
   });
 }
 

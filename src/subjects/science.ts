@@ -364,8 +364,8 @@ const PHYSICS_T3: readonly PhysicsTemplate[] = [
           `That is the result of leaving the mass in grams; ${grams} g is ${plain(grams / 1000)} kg.`,
         ),
         wrong(
-          roundTo(grams / 1000 / a, 2),
-          'That is the result of dividing the mass by the acceleration; the net force is mass times acceleration.',
+          (grams / 100) * a,
+          'That is the result of dividing the grams by 100; there are 1000 g in a kilogram.',
         ),
       ],
     });
@@ -632,7 +632,10 @@ const PHYSICS_T4: readonly PhysicsTemplate[] = [
       misconceptions: [
         wrong(a * t * t, 'That is the result of leaving out the half in s = ½at².'),
         wrong(a * t, 'That is the final speed in m/s, a × t, not the distance covered.'),
-        wrong((a * t * t) / 2 / 2, 'That is the result of halving twice; the distance from rest is ½at².'),
+        wrong(
+          (a * t) / 2,
+          'That is the result of leaving the time unsquared; the distance from rest is ½at².',
+        ),
       ],
     });
   },
