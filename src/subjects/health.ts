@@ -1062,7 +1062,7 @@ function genHealthPharma(rng: SeededRNG, _difficulty?: number): Question {
       `Each half-life halves what is left, not the starting dose: ${halvings.join(' → ')} mg.`,
     misconceptions: [
       wrong(
-        initial / (2 * k),
+        roundTo(initial / (2 * k), 2),
         'That is the result of dividing by twice the number of half-lives; each half-life halves what is left, so divide by 2 to that power.',
       ),
       wrong(initial / 2, 'That is what is left after one half-life; more have passed.'),
@@ -1210,7 +1210,7 @@ function halfLifeMultiPart(rng: SeededRNG): Question {
       ),
       answer: key,
       tolerance,
-      explanation: `${plain(hours)} ÷ ${h} = ${fixed(n, 3).replace(/0+$/, '').replace(/\.$/, '')} half-lives, so ${initial} × 0.5^(${plain(roundTo(n, 3))}) ${eq} ${text} mg.`,
+      explanation: `${plain(hours)} ÷ ${h} ${eqSign(roundTo(n, 3), n)} ${fixed(n, 3).replace(/0+$/, '').replace(/\.$/, '')} half-lives, so ${initial} × 0.5^(${plain(roundTo(n, 3))}) ${eq} ${text} mg.`,
       lesson: HALF_LIFE_LESSON,
       misconceptions: [
         wrong(
