@@ -571,7 +571,7 @@ function feeDrag(rng: SeededRNG): ExplainedItem {
   const naive = Math.round((amount * (fee - 0.05) * years) / 100 / 100) * 100;
   const text = (v: number): string => `About ${dollars(v)}`;
   return {
-    q: `${dollars(amount)} is invested for ${years} years at ${gross === 8 ? 'an' : 'a'} ${gross}% yearly return before fees, in either an index fund charging 0.05% a year or a fund charging ${fee}% a year. About how much more does the cheaper fund end with?`,
+    q: `${dollars(amount)} is invested for ${years} years at ${gross === 8 ? 'an' : 'a'} ${gross}% yearly return before fees, in either an index fund charging 0.05% a year or a fund charging ${fee}% a year. Treat each fund as returning ${gross}% minus its fee. About how much more does the cheaper fund end with?`,
     a: text(gap),
     w: distinctWrongs(text(gap), [
       w(
@@ -843,7 +843,7 @@ function recoveryRise(rng: SeededRNG): ExplainedItem {
       ),
       w(
         pct1((fall / (100 + fall)) * 100),
-        'That divides the fall by the value after a rise, the wrong way round.',
+        `That divides the fall by ${100 + fall}% instead of ${100 - fall}%; the rise is taken on the value after the fall, ${100 - fall}% of the start.`,
       ),
       w(
         pct1(fall * 2),
@@ -1304,7 +1304,11 @@ function payOffWithSavings(rng: SeededRNG): ExplainedItem {
     w: [
       w(`It rises by ${dollars(card)}`, 'The debt falls by that much, but so do the savings.'),
       w(`It falls by ${dollars(card)}`, 'The savings fall by that much, but so does the debt.'),
-      w(`It falls to ${dollars(savings - 2 * card)}`, 'That takes the payment off twice.'),
+      // Not "falls to savings − 2 × card": that is the same claim as "falls by the payment".
+      w(
+        "It cannot be told without the card's interest rate",
+        'Net worth is what is owned less what is owed today; the rate changes only the interest still to come.',
+      ),
     ],
     why: `An asset and a liability fall by the same ${dollars(card)}, so net worth is unchanged: before, ${dollars(savings)} − ${dollars(card)} = ${dollars(nwBefore)}; after, ${dollars(savings - card)} in savings and no debt. What improves is the interest no longer charged on the card.`,
   };

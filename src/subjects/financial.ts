@@ -409,7 +409,7 @@ function compoundPeriods(rng: SeededRNG): Question {
       `${dollars(p)} is deposited at ${r}% a year, compounded ${period.label}, for ${y} years with no withdrawals. What is the balance at the end, to the nearest cent?`,
     ),
     answer: amount,
-    tolerance: 0.02 / amount,
+    tolerance: roundedTolerance(amount, 2),
     misconceptions: [
       m(
         yearlyGrowth(p, r, y),
@@ -449,7 +449,7 @@ function twoDeposits(rng: SeededRNG): Question {
       `${name} deposits ${dollars(first)} in an account paying ${r}% compounded yearly, and ${k} years later adds ${dollars(second)}. What is the balance ${y} years after the first deposit, to the nearest cent?`,
     ),
     answer: total,
-    tolerance: 0.02 / total,
+    tolerance: roundedTolerance(total, 2),
     misconceptions: [
       m(
         roundTo((first + second) * g1, 2),
@@ -539,7 +539,7 @@ function presentValue(rng: SeededRNG): Question {
       `How much must be deposited today at ${r}% a year, compounded ${period.label}, to have ${dollars(target)} in ${y} years? Give the amount to the nearest cent.`,
     ),
     answer: pv,
-    tolerance: 0.02 / pv,
+    tolerance: roundedTolerance(pv, 2),
     misconceptions: wrongs,
     explanation: `P = A ÷ (1 + r/n)${sup('nt')} = ${dollars(target)} ÷ (1 + ${decimalRate(r)}${period.n > 1 ? ` ÷ ${period.n}` : ''})${sup(count)} ≈ ${usd(pv)}.`,
     lesson: LESSONS.reverse,
@@ -564,7 +564,7 @@ function rateNeeded(rng: SeededRNG): Question {
       `An investment of ${dollars(p)} grows to ${dollars(target)} in ${y} years with yearly compounding. What yearly rate of return did it earn, as a percentage to two decimal places?`,
     ),
     answer: rate,
-    tolerance: 0.011 / rate,
+    tolerance: roundedTolerance(rate, 2),
     misconceptions: [
       m(
         roundTo(((ratio - 1) / y) * 100, 2),
@@ -594,7 +594,7 @@ function effectiveRate(rng: SeededRNG): Question {
       `${what} charges ${apr}% APR, compounded ${period.label}. What is the effective annual rate, as a percentage to two decimal places?`,
     ),
     answer: ear,
-    tolerance: 0.011 / ear,
+    tolerance: roundedTolerance(ear, 2),
     misconceptions: [
       m(apr, 'That is the APR itself; compounding within the year makes the effective rate higher.'),
       m(roundTo(apr / period.n, 2), 'That is the rate for one period, not for a year.'),
@@ -885,7 +885,7 @@ function amortizedLoan(rng: SeededRNG): Question {
       `A ${years}-year ${what} of ${dollars(p)} at ${r}% a year, compounded monthly, is repaid in equal monthly payments. ${askTotal ? 'With each payment rounded to the cent, how much interest is paid over the whole loan, to the nearest dollar?' : 'What is the monthly payment, to the nearest cent?'}`,
     ),
     answer: askTotal ? roundTo(interest) : shown,
-    tolerance: askTotal ? roundedTolerance(roundTo(interest), 0) : 0.011 / shown,
+    tolerance: askTotal ? roundedTolerance(roundTo(interest), 0) : roundedTolerance(shown, 2),
     misconceptions: askTotal
       ? [
           m(
@@ -944,7 +944,7 @@ function futurePrice(rng: SeededRNG): Question {
       `${thing.what.charAt(0).toUpperCase()}${thing.what.slice(1)} costs ${price(thing.price)} today. If its price rises with inflation of ${i}% a year, what will it cost in ${y} years, to the nearest cent?`,
     ),
     answer: future,
-    tolerance: 0.02 / future,
+    tolerance: roundedTolerance(future, 2),
     misconceptions: [
       m(
         roundTo(thing.price * (1 + (i / 100) * y), 2),
@@ -1037,7 +1037,7 @@ function averageInflation(rng: SeededRNG): Question {
       `${y} years ago ${thing.what} cost ${price(thing.price)}; now it costs ${price(later)}. What average yearly rate of price rise does that mean, as a percentage to two decimal places?`,
     ),
     answer: rate,
-    tolerance: 0.011 / rate,
+    tolerance: roundedTolerance(rate, 2),
     misconceptions: [
       m(
         roundTo(((ratio - 1) / y) * 100, 2),
@@ -1059,10 +1059,10 @@ function halvingTime(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Half the buying power',
     body: paragraph(
-      `Prices rise ${i}% every year. After how many years will money have lost half its buying power? Give the exact figure to one decimal place.`,
+      `Prices rise ${i}% every year. After how many years will money have lost half its buying power? Solve exactly (not by the Rule of 72), then round to one decimal place.`,
     ),
     answer: years,
-    tolerance: 0.051 / years,
+    tolerance: roundedTolerance(years, 1),
     misconceptions: [
       m(
         roundTo(72 / i, 1),
@@ -1219,9 +1219,8 @@ function depositForGoal(rng: SeededRNG): Question {
       `How much must be deposited at the end of every month, at ${r}% a year compounded monthly, to reach ${dollars(goal)} in ${y} years? Give the deposit to the nearest cent.`,
     ),
     answer: pmt,
-    // A cent either way for the growth factor rounded along the way, no more: deposits at the start
-    // of each month differ by only the factor 1 + i.
-    tolerance: 0.011 / pmt,
+    // Half a cent, since deposits at the start of each month differ by only the factor 1 + i.
+    tolerance: roundedTolerance(pmt, 2),
     misconceptions: [
       m(
         roundTo((goal * i) / ((1 + i) ** n - 1) / (1 + i), 2),

@@ -275,7 +275,8 @@ const cases: Case[] = [
         expect(WORD_NAMES).toContain(first);
         expect(q.body).toContain('(Round to the nearest dollar.)');
       }
-      expect(splits.some((q) => /in a (\d):\1 ratio/.test(q.body))).toBe(true);
+      // An equal ratio is an even split in disguise whose rounded halves need not add up to the total.
+      expect(splits.some((q) => /in a (\d):\1 ratio/.test(q.body))).toBe(false);
       const discounts = words.filter((w) => w.body.includes('discount'));
       for (const q of discounts) {
         expect(q.body).toContain('(Round to the nearest dollar.)');

@@ -934,29 +934,40 @@ const ARITH_TIER_5: readonly ArithForm[] = [
       lesson: LESSON.powers,
     };
   },
+  // Three steps to undo, one more than the two-operation forms of tier 3, so the order matters twice.
   (rng) => {
     const b = rng.int(2, 20);
     const x = b + rng.int(1, 20);
     const c = rng.int(2, 9);
-    const r = (x - b) * c;
+    const d = rng.int(2, 30);
+    const r = (x - b) * c + d;
     return {
       title: MISSING,
-      shown: `(? - ${b}) × ${c} = ${r}`,
+      shown: `(? - ${b}) × ${c} + ${d} = ${r}`,
       ask: 'What number goes in place of ?',
       answer: x,
       steps: [
-        `Undo the last step first: the bracket times ${c} is ${r}, so the bracket is ${r} ÷ ${c} = ${x - b}.`,
-        `Then undo the subtraction by adding: ? = ${x - b} + ${b} = ${x}. Check: (${x} - ${b}) × ${c} = ${r}.`,
+        `Undo the last step first: take away ${d}, which leaves ${r} - ${d} = ${r - d}, so the bracket times ${c} is ${r - d}.`,
+        `Undo the multiplication: the bracket is ${r - d} ÷ ${c} = ${x - b}.`,
+        `Then undo the subtraction by adding: ? = ${x - b} + ${b} = ${x}. Check: (${x} - ${b}) × ${c} + ${d} = ${r}.`,
       ],
       misconceptions: [
         slip(
-          r / c - b,
+          (r - d) / c - b,
           `That is the result of undoing "- ${b}" by subtracting ${b} again; an inverse step adds back what was taken away.`,
         ),
         slip(
           x - b,
-          `That is the result of stopping at the bracket's value, ${r} ÷ ${c} = ${x - b}; ${b} must still be added back.`,
+          `That is the result of stopping at the bracket's value, ${x - b}; ${b} must still be added back.`,
         ),
+        ...((r + d) % c === 0
+          ? [
+              slip(
+                (r + d) / c + b,
+                `That is the result of adding ${d} instead of taking it away; the inverse of adding ${d} is subtracting it.`,
+              ),
+            ]
+          : []),
       ],
       lesson: LESSON.missing,
     };
@@ -964,26 +975,32 @@ const ARITH_TIER_5: readonly ArithForm[] = [
   (rng) => {
     const b = rng.int(2, 9);
     const q = rng.int(2, 15);
-    const c = rng.int(2, 30);
+    const c = rng.int(2, 20);
+    const e = rng.int(2, 5);
     const x = q * b;
-    const r = q + c;
+    const r = (q + c) * e;
     return {
       title: MISSING,
-      shown: `? ÷ ${b} + ${c} = ${r}`,
+      shown: `(? ÷ ${b} + ${c}) × ${e} = ${r}`,
       ask: 'What number goes in place of ?',
       answer: x,
       steps: [
-        `Undo the last step first: take away ${c}, which leaves ${r} - ${c} = ${q}, so ? divided by ${b} is ${q}.`,
-        `Then undo the division by multiplying: ? = ${q} × ${b} = ${x}. Check: ${x} ÷ ${b} + ${c} = ${r}.`,
+        `Undo the last step first: divide by ${e}, so the bracket is ${r} ÷ ${e} = ${q + c}.`,
+        `Take away ${c}, which leaves ${q + c} - ${c} = ${q}, so ? divided by ${b} is ${q}.`,
+        `Then undo the division by multiplying: ? = ${q} × ${b} = ${x}. Check: (${x} ÷ ${b} + ${c}) × ${e} = ${r}.`,
       ],
       misconceptions: [
         slip(
-          r * b - c,
-          `That is the result of undoing the steps in the order they were done; undo the last step, + ${c}, first: (${r} - ${c}) × ${b}.`,
+          (r / e + c) * b,
+          `That is the result of adding ${c} instead of taking it away; the inverse of adding ${c} is subtracting it.`,
         ),
         slip(
-          (r + c) * b,
-          `That is the result of adding ${c} instead of taking it away; the inverse of adding ${c} is subtracting it.`,
+          q,
+          `That is the result of stopping at ? ÷ ${b} = ${q}; the division by ${b} must still be undone by multiplying.`,
+        ),
+        slip(
+          ((r - c) / e) * b,
+          `That is the result of undoing the steps in the order they were done; undo the last step, × ${e}, first.`,
         ),
       ],
       lesson: LESSON.missing,
@@ -2091,7 +2108,11 @@ export const WORD_TEMPLATES: readonly WordTemplate[] = [
   (rng, _difficulty, cast) => {
     const total = rng.int(50, 200);
     const ratio1 = rng.int(1, 5);
-    const ratio2 = rng.int(1, 5);
+    // An equal ratio (4:4) is an even split in disguise, and its rounded halves need not add up to the total.
+    let ratio2 = rng.int(1, 5);
+    while (ratio2 === ratio1) {
+      ratio2 = rng.int(1, 5);
+    }
     const exact = (total * ratio1) / (ratio1 + ratio2);
     const part = roundTo(exact);
     const [low1, low2] = smallestRatio(ratio1, ratio2);
@@ -3854,13 +3875,15 @@ const TRIG_TIER_5: readonly TrigForm[] = [
     const C = 5 * rng.int(5, 30);
     const exact = 0.5 * a * b * Math.sin(toRad(C));
     const value = roundTo(exact, 2);
+    // sin 30°, 90° and 150° are 0.5, 1 and 0.5, and ab/4 or ab/2 has at most two decimals.
+    const is = [30, 90, 150].includes(C) ? '=' : '≈';
     return trigQuestion({
       title: 'Area with the sine',
       text: `A triangular plot has two sides of ${bold(`${a} m`)} and ${bold(`${b} m`)} meeting at an angle of ${bold(`${C}°`)}. What is its area in m²? ${DEGREE_NOTE} (Round to 2 decimal places.)`,
       answer: value,
-      explanation: `Area = ½ × ${a} × ${b} × sin(${C}°) ≈ ${two(value)} m²`,
+      explanation: `Area = ½ × ${a} × ${b} × sin(${C}°) ${is} ${two(value)} m²`,
       lesson: LESSON.sineArea,
-      detail: `${FORMULA} Area = ½ab sin C: the height on side ${a} is ${b} × sin(${C}°), so the area is ½ × ${a} × ${b} × ${cut(Math.sin(toRad(C)), 4)} ≈ ${two(value)} m².`,
+      detail: `${FORMULA} Area = ½ab sin C: the height on side ${a} is ${b} × sin(${C}°), so the area is ½ × ${a} × ${b} × ${cut(Math.sin(toRad(C)), 4)} ${is} ${two(value)} m².`,
       misconceptions: [
         slip(
           0.5 * a * b,
@@ -4247,7 +4270,7 @@ const LAST_DIGIT_CYCLES: Readonly<Record<number, readonly number[]>> = {
   8: [8, 4, 2, 6],
 };
 
-/** Tier 5: a statement on a number that looks prime, the LCM from a product, and a last digit. */
+/** Tier 5: the smallest prime factor of a number that looks prime, a number back from GCD and LCM, and a last digit. */
 const NT_TIER_5: readonly NumberForm[] = [
   (rng) => {
     // Odd, not a multiple of 3 or 5: the numbers that look prime at a glance.
@@ -4307,21 +4330,32 @@ const NT_TIER_5: readonly NumberForm[] = [
     }
     const a = g * p;
     const b = g * q;
-    const product = a * b;
-    const lcm = product / g;
+    const lcm = g * p * q;
+    const product = g * lcm;
+    // Which of the pair is given is drawn, so the smaller is not always the one to find.
+    const [known, other] = rng.chance() ? [a, b] : [b, a];
     return ntQuestion(
-      'LCM from the product',
-      `Two whole numbers have product ${bold(group(product))} and greatest common divisor ${bold(g)}. What is their lowest common multiple?`,
-      lcm,
-      `GCD × LCM = product, so LCM = ${group(product)} ÷ ${g} = ${lcm}.`,
+      'The other number from GCD and LCM',
+      `Two whole numbers have greatest common divisor ${bold(g)} and lowest common multiple ${bold(group(lcm))}. One of them is ${bold(known)}. What is the other?`,
+      other,
+      `GCD × LCM = the product of the two numbers, so the product is ${g} × ${group(lcm)} = ${group(product)}, and the other number is ${group(product)} ÷ ${known} = ${other}.`,
       LESSON.gcdLcm,
-      `${FORMULA} For any two whole numbers GCD × LCM = a × b, so LCM = ${group(product)} ÷ ${g} = ${lcm}. For example ${a} and ${b} fit: ${a} × ${b} = ${group(product)}, GCD ${g}, LCM ${lcm}.`,
+      `${STEP_1} For any two whole numbers GCD × LCM = a × b, so the two numbers multiply to ${g} × ${group(lcm)} = ${group(product)}.${BR}` +
+        `${STEP_2} Divide by the number you know: ${group(product)} ÷ ${known} = ${other}.${BR}` +
+        `${STEP_3} Check: GCD(${known}, ${other}) = ${g} and LCM(${known}, ${other}) = ${group(lcm)}.`,
       [
         slip(
-          product * g,
-          `That is the result of multiplying by the GCD; GCD × LCM equals the product, so divide.`,
+          lcm / known,
+          `That is the result of dividing the LCM by the known number; it is the product of the two numbers, GCD × LCM, that the known number divides into the other.`,
         ),
-        slip(product / (g * g), `That is the result of dividing by the GCD twice.`),
+        slip(
+          product,
+          `That is the product of the two numbers, GCD × LCM; the known number still has to be divided out of it.`,
+        ),
+        slip(
+          lcm / g,
+          `That is the result of dividing the LCM by the GCD; it is GCD × LCM, not LCM ÷ GCD, that equals the product of the pair.`,
+        ),
       ],
     );
   },

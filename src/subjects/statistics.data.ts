@@ -18,7 +18,7 @@ const o = (text: string, why: string): ReasonedOption => ({ text, why });
 export const HYPOTHESIS_TERMS: readonly ReasonedChoice[] = [
   {
     q: 'In hypothesis testing, what is a Type I error?',
-    a: 'Rejecting a null hypothesis that is actually true',
+    a: 'Rejecting a null hypothesis that is true',
     w: [
       o(
         'Rejecting a null hypothesis that is false',
@@ -40,7 +40,7 @@ export const HYPOTHESIS_TERMS: readonly ReasonedChoice[] = [
     a: 'Failing to reject a null hypothesis that is false',
     w: [
       o(
-        'Rejecting a null hypothesis that is actually true',
+        'Rejecting a null hypothesis that is true',
         'Rejecting a true H₀ is the Type I error, the false alarm.',
       ),
       o(
@@ -48,7 +48,7 @@ export const HYPOTHESIS_TERMS: readonly ReasonedChoice[] = [
         'Keeping a true H₀ is the right decision, not an error.',
       ),
       o(
-        'Rejecting a null hypothesis that is actually false',
+        'Rejecting a null hypothesis that is false',
         'Rejecting a false H₀ is the right decision, not an error.',
       ),
     ],
@@ -298,7 +298,7 @@ export const HYPOTHESIS_SUBTLETIES: readonly ReasonedChoice[] = [
   },
   {
     q: 'A study finds p = 0.30 for the effect of a new diet. Which conclusion is right?',
-    a: 'The data are consistent with no effect but do not show that there is none',
+    a: 'The study has not shown an effect, nor shown that there is none',
     w: [
       o(
         'The data show that the diet has no effect',
@@ -308,7 +308,10 @@ export const HYPOTHESIS_SUBTLETIES: readonly ReasonedChoice[] = [
         'There is a 30% chance that the diet has no effect',
         'The p-value is not the probability that H₀ is true.',
       ),
-      o('There is a 70% chance that the diet works', 'A p-value gives no probability that H₁ is true.'),
+      o(
+        'The diet probably has a small effect that the study could not quite confirm',
+        'p = 0.30 is not weak evidence for an effect; it is only a failure to find evidence against H₀, and gives no probability that the diet works.',
+      ),
     ],
     why: 'With p above any usual α, H₀ is not rejected; a small or underpowered study can miss a real effect.',
   },
@@ -325,8 +328,8 @@ export const HYPOTHESIS_SUBTLETIES: readonly ReasonedChoice[] = [
         'Large samples give precise estimates; the only question is whether the difference matters.',
       ),
       o(
-        'The difference has a 99.9% chance of being important in practice',
-        'A p-value says nothing about how important a difference is.',
+        'The difference may be chance, since 0.1 kg is too small to detect',
+        'With 200,000 adults even 0.1 kg is measured precisely, and p < 0.001 makes chance an unlikely explanation.',
       ),
     ],
     why: 'Statistical significance is about whether an effect is distinguishable from zero; practical significance is about its size, which the 0.1 kg shows to be small.',
@@ -352,7 +355,7 @@ export const HYPOTHESIS_SUBTLETIES: readonly ReasonedChoice[] = [
   },
   {
     q: 'With the same data and sample size, a researcher lowers α from 0.05 to 0.01. What happens?',
-    a: 'A Type II error becomes more likely',
+    a: 'A Type II error becomes more likely than before',
     w: [
       o(
         'Both kinds of error become less likely',
@@ -410,8 +413,8 @@ export const HYPOTHESIS_SUBTLETIES: readonly ReasonedChoice[] = [
         'Without random assignment, other factors that go with coffee drinking may explain the link.',
       ),
       o(
-        'The link is 99.9% certain to be real, so coffee must be its cause',
-        'A p-value is not a probability that a hypothesis is true, and says nothing about causation.',
+        'The link may well be chance, as the study was not randomised',
+        'With p = 0.001 chance is an unlikely explanation; the lack of random assignment bears on cause, not on chance.',
       ),
       o(
         'The link has only a 0.1% chance of being real, so it can be ignored',
@@ -422,14 +425,14 @@ export const HYPOTHESIS_SUBTLETIES: readonly ReasonedChoice[] = [
   },
   {
     q: 'A researcher decides to use a one-tailed test only after seeing which way the data point, and uses α = 0.05. What is wrong?',
-    a: 'The real chance of a Type I error becomes about twice the stated 5%',
+    a: 'The real Type I error rate is about double the stated 5% level',
     w: [
       o(
         'Nothing: the data show the direction, so one tail is right',
         'Choosing the tail after seeing the data lets a result in either direction count.',
       ),
       o(
-        'The real chance of a Type I error becomes about half the stated 5%',
+        'The real Type I error rate is about half the stated 5%',
         'Picking the tail that fits the data raises the error rate, not lowers it.',
       ),
       o(
@@ -444,8 +447,8 @@ export const HYPOTHESIS_SUBTLETIES: readonly ReasonedChoice[] = [
     a: 'The larger study estimates the effect far more precisely',
     w: [
       o(
-        'The effect must be larger in the larger study',
-        'The effect is the same; the larger sample has a smaller standard error.',
+        'The effect must be larger in the larger study, since its p-value is smaller',
+        'The effect is the same; the larger sample has a smaller standard error, and a p-value does not measure effect size.',
       ),
       o(
         'The larger study must have made a Type I error',
@@ -460,15 +463,15 @@ export const HYPOTHESIS_SUBTLETIES: readonly ReasonedChoice[] = [
   },
   {
     q: 'A test at α = 0.05 rejects H₀. What is the probability that H₀ is in fact true?',
-    a: 'It cannot be told from α alone; it depends too on how plausible H₀ was beforehand',
+    a: 'It depends on how plausible H₀ was beforehand, not on α alone',
     w: [
       o(
         'It is 0.05, the significance level',
         'α is P(reject | H₀ true), not P(H₀ true | reject); the two conditionals differ.',
       ),
       o(
-        'It is 0.95, one minus the significance level',
-        '0.95 is P(keep | H₀ true), which is a different conditional again.',
+        'It is at most 0.05, and may be lower if the study had high power',
+        'Nothing caps it at α: when most of the null hypotheses tested are true, P(H₀ | reject) can be far above 0.05.',
       ),
       o(
         'It is the p-value of the test',
@@ -499,7 +502,7 @@ export const HYPOTHESIS_SUBTLETIES: readonly ReasonedChoice[] = [
         'H₀ is rejected at 5% only if 50 lies outside the 95% interval; it lies inside.',
       ),
       o(
-        'The interval shows that μ is exactly 50',
+        'The interval shows that μ is 50, since 50 lies inside it',
         'Many values in the interval are consistent with the data; none is shown to be exact.',
       ),
       o(

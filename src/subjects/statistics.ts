@@ -972,7 +972,16 @@ const PROB_TIER_4: readonly Form[] = [
           `That is the result of adding 1/6 for each roll; that counts the outcomes with two or more sixes more than once.`,
           3,
         ),
-        slip((1 / 6) ** n, `That is the probability that every roll is a six.`, 3),
+        // From five rolls on, (1/6)ⁿ rounds to 0.000 and would pass for a different slip.
+        ...((1 / 6) ** n >= 0.0005
+          ? [
+              slip(
+                (1 / 6) ** n,
+                `That is the probability that every roll is a six, not that at least one is.`,
+                3,
+              ),
+            ]
+          : []),
       ],
     });
   },
@@ -1652,7 +1661,10 @@ const BAYES_TIER_3: readonly Form[] = [
           pct2(tp / (tp + falseAlarm / 100)),
           `That is the result of applying the ${falseAlarm}% false-alarm rate to all of them instead of only to the ${plain(100 - base)}% that are ${setting.no}.`,
         ),
-        slip(base, `That is the base rate before the check; a flag raises it.`),
+        slip(
+          base,
+          `That is the base rate before the check; being ${setting.flagged} is evidence, and it raises the chance above ${plain(base)}%.`,
+        ),
       ],
     });
   },

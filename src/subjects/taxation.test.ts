@@ -118,7 +118,7 @@ describe('taxation', () => {
     expect(q.detailedExplanation).toContain(
       '$168,600 (the 2024 wage base, which the earnings exceed) × 0.124 = $20,906.40',
     );
-    expect(q.detailedExplanation).toContain('SE tax ≈ $20,906.40 + $5,222.39 ≈ $26,128.79');
+    expect(q.detailedExplanation).toContain('SE tax ≈ $20,906.40 + $5,222.39 = $26,128.79');
   });
 
   it.each([
@@ -178,10 +178,15 @@ describe('taxation', () => {
         ],
       },
       {
-        why: 'an even result would offer "Refund of $0" beside "Owe $0 more"',
+        why: 'an even result says nothing is owed or refunded, and offers no "Refund of $0"',
         w: 12,
         t: 12,
-        options: [`Owe ${$(0)} more`, `Refund of ${$(12000)}`, `Owe ${$(12000)}`, `Refund of ${$(24000)}`],
+        options: [
+          'Nothing more is owed and no refund',
+          `Refund of ${$(12000)}`,
+          `Owe ${$(12000)}`,
+          `Refund of ${$(24000)}`,
+        ],
       },
     ])('$why', ({ w, t, options }) => {
       const q = TAX_CONCEPT_MAP.scenarios(scripted(w, t), 1);
@@ -261,7 +266,7 @@ describe('taxation', () => {
         d: 4,
         draws: ['Imani', 110, 99],
         answer: 9917.77,
-        mistakes: [13988.25],
+        mistakes: [13988.26],
       },
       {
         why: 'the profit behind an SE tax bill divides by 0.153 and by 0.9235',
@@ -269,13 +274,13 @@ describe('taxation', () => {
         d: 5,
         draws: [true, 'Tessa', 159],
         answer: 159000,
-        mistakes: [146836],
+        mistakes: [146837],
       },
       {
         why: 'a sale on the anniversary of the purchase is still short-term',
         gen: TAX_CONCEPT_MAP.capital_gains,
         d: 4,
-        draws: [false, 'Luis', 'March', 3, 2022, true, 24, 100],
+        draws: [false, 'Luis', 'March', 3, true, 24, 100],
         answer: 2400,
         mistakes: [1500],
       },

@@ -14,7 +14,6 @@ import {
   distinctWrongs,
   dollars,
   EXACT_TOLERANCE,
-  exactDecimal,
   fixed,
   fixedFallback,
   grouped,
@@ -24,6 +23,7 @@ import {
   keyClearNumerics,
   plain,
   reasonedOptions,
+  roundedTolerance,
   roundTo,
   type ConceptMap,
   type ReasonedOption,
@@ -360,7 +360,7 @@ function realScheduleTax(rng: SeededRNG): Question {
         `The 2024 rate schedule (${status.label}): ${scheduleText(status)}. Worked straight from this schedule, what is the federal income tax, to the nearest dollar?`,
       ),
     answer,
-    tolerance: 1 / answer,
+    tolerance: roundedTolerance(answer, 0),
     misconceptions: [
       m(
         roundTo(totalCents(agi, status.brackets) / 100),
@@ -602,8 +602,9 @@ function seTax(
   const ssBaseCents = Math.min(earningsCents, roomCents);
   const ss = ssBaseCents * 124;
   const medicare = earningsCents * 29;
-  const all = ss + medicare;
-  const centsWhole = Math.floor(all / 1000) + (all % 1000 >= 500 ? 1 : 0);
+  // Each part is rounded to the cent on its own line, as on the form, and the total is their sum.
+  const toCents = (units: number): number => Math.floor(units / 1000) + (units % 1000 >= 500 ? 1 : 0);
+  const centsWhole = toCents(ss) + toCents(medicare);
   return { earnings: earningsCents / 100, ssBase: ssBaseCents / 100, ss, medicare, total: centsWhole / 100 };
 }
 
@@ -611,9 +612,9 @@ function seTax(
 const toCentUnits = (value: number): string =>
   `${value % 1000 === 0 ? '=' : '≈'} $${cents(Math.round(value / 1000) / 100)}`;
 
-/** The two parts to the cent and the total, marked exact or rounded. */
+/** The two parts to the cent, marked exact or rounded, and their sum, the total. */
 const seSum = (ss: number, medicare: number, total: number): string =>
-  `${ss % 1000 === 0 && medicare % 1000 === 0 ? '=' : '≈'} $${cents(Math.round(ss / 1000) / 100)} + $${cents(Math.round(medicare / 1000) / 100)} ${(ss + medicare) % 1000 === 0 ? '=' : '≈'} ${usd(total)}`;
+  `${ss % 1000 === 0 && medicare % 1000 === 0 ? '=' : '≈'} $${cents(Math.round(ss / 1000) / 100)} + $${cents(Math.round(medicare / 1000) / 100)} = ${usd(total)}`;
 
 function genTaxSelf(rng: SeededRNG, difficulty: number): Question {
   if (difficulty === 4) {
@@ -737,7 +738,7 @@ function profitFromSeTax(rng: SeededRNG): Question {
       `${name}, a sole proprietor with no wages, paid ${usd(t.total)} of self-employment tax for 2024, with net earnings below the ${dollars(SS_WAGE_BASE)} wage base. What was the business's net profit, to the nearest dollar?`,
     ),
     answer: net,
-    tolerance: 1 / net,
+    tolerance: roundedTolerance(net, 0),
     misconceptions: [
       m(
         roundTo(t.total / 0.153),
@@ -759,23 +760,27 @@ function profitFromSeTax(rng: SeededRNG): Question {
 
 function agiAfterHalf(rng: SeededRNG): Question {
   const name = rng.pick(NAMES);
-  const net = rng.int(20, 150) * 1000;
+  // A tax in an even number of cents halves to whole cents, so no step shows a fraction of a cent.
+  let net = rng.int(20, 150) * 1000;
+  while (Math.round(seTax(net).total * 100) % 2 !== 0) {
+    net = rng.int(20, 150) * 1000;
+  }
   const interest = rng.int(2, 40) * 50;
   const t = seTax(net);
-  const totalCents = Math.round(t.total * 100);
-  // Thousandths of a dollar: half of a tax in cents may end in half a cent.
-  const halfMilli = totalCents * 5;
-  const exactMilli = (net + interest) * 1000 - halfMilli;
-  const answer = Math.floor(exactMilli / 1000) + (exactMilli % 1000 >= 500 ? 1 : 0);
-  const half = exactDecimal(BigInt(halfMilli), 3, 2);
-  const exact = exactDecimal(BigInt(exactMilli), 3, 2);
+  const earnings = usd(t.earnings);
+  const halfCents = Math.round(t.total * 100) / 2;
+  const exactCents = (net + interest) * 100 - halfCents;
+  const answer = Math.floor(exactCents / 100) + (exactCents % 100 >= 50 ? 1 : 0);
+  const half = usd(halfCents / 100);
+  const exact = usd(exactCents / 100);
+  const nearest = `${exactCents % 100 === 0 ? '=' : '≈'} ${dollars(answer)}`;
   return numericQuestion({
     title: 'AGI after the SE deduction',
     body: paragraph(
-      `${name}, a sole proprietor with no wages, had a 2024 net profit of ${dollars(net)} and ${dollars(interest)} of bank interest. The self-employment tax on the profit is ${usd(t.total)}. Under US federal rules, what is ${name}'s adjusted gross income (AGI), to the nearest dollar, with no other adjustments?`,
+      `${name}, a sole proprietor with no wages, had a 2024 net profit of ${dollars(net)} and ${dollars(interest)} of bank interest, and no other income. Under US federal rules, what is ${name}'s adjusted gross income (AGI), to the nearest dollar, with no adjustments other than the one for self-employment tax?`,
     ),
     answer,
-    tolerance: 1 / answer,
+    tolerance: roundedTolerance(answer, 0),
     misconceptions: [
       m(
         roundTo(net + interest - t.total),
@@ -786,16 +791,21 @@ function agiAfterHalf(rng: SeededRNG): Question {
         'That is the result of leaving out the adjustment for half of the self-employment tax.',
       ),
       m(
+        roundTo(net + interest - (net * 0.153) / 2),
+        'That is the result of charging 15.3% on the whole profit; the tax falls on net earnings, 92.35% of it.',
+      ),
+      m(
         roundTo(net - t.total / 2),
         'That is the result of leaving out the interest, which is part of total income.',
       ),
     ],
-    explanation: `AGI = ${dollars(net)} + ${dollars(interest)} − ${usd(t.total)} ÷ 2 = $${exact} ≈ ${dollars(answer)}.`,
+    explanation: `SE tax = ${dollars(net)} × 0.9235 × 0.153 ≈ ${usd(t.total)}; AGI = ${dollars(net)} + ${dollars(interest)} − ${usd(t.total)} ÷ 2 = ${exact} ${nearest}.`,
     lesson: LESSONS.selfEmployment,
     detailedExplanation:
-      `${bold('Step 1:')} Total income = profit + interest = ${dollars(net)} + ${dollars(interest)} = ${dollars(net + interest)}.${BR}` +
-      `${bold('Step 2:')} Half of the self-employment tax is an adjustment: ${usd(t.total)} ÷ 2 = $${half}.${BR}` +
-      `${bold('Step 3:')} AGI = ${dollars(net + interest)} − $${half} = $${exact} ≈ ${dollars(answer)}. The half stands for the employer's share, which an employer would deduct as a business cost.`,
+      `${bold('Step 1:')} Net earnings from self-employment = ${dollars(net)} × 0.9235 = ${earnings}, below the ${dollars(SS_WAGE_BASE)} wage base.${BR}` +
+      `${bold('Step 2:')} SE tax: Social Security ${earnings} × 0.124 ${toCentUnits(t.ss)}; Medicare ${earnings} × 0.029 ${toCentUnits(t.medicare)}; together ${usd(t.total)}.${BR}` +
+      `${bold('Step 3:')} Total income = profit + interest = ${dollars(net)} + ${dollars(interest)} = ${dollars(net + interest)}, and half of the SE tax is an adjustment: ${usd(t.total)} ÷ 2 = ${half}.${BR}` +
+      `${bold('Step 4:')} AGI = ${dollars(net + interest)} − ${half} = ${exact} ${nearest}. The half stands for the employer's share, which an employer would deduct as a business cost.`,
   });
 }
 
@@ -972,7 +982,8 @@ function anniversarySale(rng: SeededRNG): Question {
   const name = rng.pick(NAMES);
   const month = rng.pick(MONTHS);
   const day = rng.int(3, 27);
-  const year = rng.int(2021, 2022);
+  // Bought in 2023, so the sale falls in 2024, the year whose rates the lesson gives.
+  const year = 2023;
   const trap = rng.chance(0.5);
   const sellDay = trap ? day : day + 1;
   const ordinary = rng.pick([22, 24, 32]);
@@ -1066,7 +1077,11 @@ function genTaxScen(rng: SeededRNG, difficulty: number): Question {
   const gap = Math.abs(d);
   const gapText = grouped(gap);
   const refund = d > 0;
-  const answer = refund ? `Refund of $${gapText}` : `Owe $${gapText} more`;
+  const answer = refund
+    ? `Refund of $${gapText}`
+    : gap === 0
+      ? 'Nothing more is owed and no refund'
+      : `Owe $${gapText} more`;
   const mirror = refund ? `Owe $${gapText} more` : `Refund of $${gapText}`;
   // An even result makes "Refund of $0" say what "Owe $0 more" says, so it is not offered.
   const wrongs = distinctWrongs(answer, [
