@@ -138,7 +138,7 @@ export const STELLAR_BANK: readonly ReasonedChoiceItem[] = [
       ],
       [
         'The maximum mass of a main-sequence star, roughly 150 solar masses',
-        'The upper limit of a main-sequence star is far higher and is not the Chandrasekhar limit.',
+        'That is roughly the upper mass limit for stars (about 150 M☉); the Chandrasekhar limit concerns white dwarfs.',
       ],
       [
         'The mass of the Sun at the end of its life, about 0.5 solar masses',
@@ -796,7 +796,7 @@ const BLACK_HOLE_MORE: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'What is an accretion disc?',
-    a: 'Gas spiralling inward onto a compact object, heated until it glows',
+    a: 'Hot gas spiralling inward onto a compact object',
     w: [
       [
         'The ring of stars round the centre of a galaxy',
@@ -1073,7 +1073,7 @@ const EXOPLANET_MORE: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'What is a hot Jupiter?',
-    a: 'A gas giant orbiting very close to its star, with a year of a few days',
+    a: 'A gas giant orbiting very close to its star',
     w: [
       [
         'A Jupiter-sized planet in the habitable zone',
@@ -1085,11 +1085,11 @@ const EXOPLANET_MORE: readonly ReasonedChoiceItem[] = [
         'Young giants can glow, but the name means a giant close to its star.',
       ],
     ],
-    why: 'Because they are big and close, hot Jupiters give large transits and wobbles, so they were found first, starting with 51 Pegasi b in 1995.',
+    why: 'Because they are big and close, hot Jupiters give large transits and wobbles, so they were the first found around Sun-like stars, starting with 51 Pegasi b in 1995.',
   },
   {
     q: 'What was 51 Pegasi b?',
-    a: 'The first exoplanet found orbiting a Sun-like star, in 1995',
+    a: 'The first planet found around a Sun-like star',
     w: [
       [
         'The first planet found around a pulsar',

@@ -672,7 +672,7 @@ function radiationRough(rng: SeededRNG): Question {
       misconceptions: [
         wrong(roundTo(exact / 1000, 3), 'That is the peak in micrometres; the question asks for nanometres.'),
         wrong(
-          roundTo(t / 2898, 3),
+          Number((t / WIEN_CONSTANT).toPrecision(4)),
           'That is the result of dividing the temperature by the constant; λ_max = b ÷ T.',
         ),
       ],
@@ -1293,9 +1293,15 @@ const genAstroCosmo: ConceptGenerator = tierLadder([
 
 // Exoplanets
 
-const percent = (fraction: number): string => `${twoFigures(fraction * 100)}%`;
+/** Two figures, written out in full below 0.01% so that a cube of a small ratio is not rounded away. */
+const percent = (fraction: number): string => {
+  const value = twoFiguresValue(fraction * 100);
+  return `${value < 0.01 ? String(value) : grouped(value)}%`;
+};
 
-const RADIUS_RATIOS = [0.01, 0.02, 0.05, 0.1, 0.15, 0.2] as const;
+// Each square has at most two figures, so the dip stated is the exact one worked from, and no dip
+// repeats its own ratio (0.01 squared is 0.01%).
+const RADIUS_RATIOS = [0.02, 0.03, 0.05, 0.08, 0.1, 0.2] as const;
 
 /** Tier 3: the depth of a transit from the sizes, or the sizes from the depth. */
 function transitDepth(rng: SeededRNG): Question {

@@ -171,6 +171,22 @@ export const IMMUNOLOGY_BANK: readonly ReasonedChoiceItem[] = [
     ],
     why: 'Mast cells carry IgE on their surface; when an allergen cross-links the bound IgE, they release histamine, which makes blood vessels widen and leak. Plasma cells make the IgE but do not release histamine.',
   },
+  {
+    q: 'In an autoimmune disease such as type 1 diabetes, what goes wrong?',
+    a: 'The immune system destroys its own insulin-making cells',
+    w: [
+      ['The immune system is too weak to fight infection', 'That is immunodeficiency, the opposite fault.'],
+      [
+        'A virus destroys the whole pancreas directly',
+        'The damage comes from the person’s own T cells, whatever triggered them.',
+      ],
+      [
+        'The pancreas makes far more insulin than the body needs',
+        'The beta cells are destroyed, so too little insulin is made.',
+      ],
+    ],
+    why: 'Tolerance to self fails, and T cells destroy the beta cells of the pancreatic islets. Insulin must then be given for life.',
+  },
 ];
 
 export const TRIAGE_BANK: readonly ReasonedChoiceItem[] = [
@@ -412,6 +428,25 @@ export const ANATOMY_CASES: readonly ReasonedChoiceItem[] = [
     ],
     why: 'Chemoreceptors sense the extra carbon dioxide (and the fall in pH it causes), and the breathing centre in the medulla raises the rate and depth of breathing to breathe it out.',
   },
+  {
+    q: 'Most nutrients absorbed from the gut go first to the liver rather than straight into the general circulation. Why?',
+    a: 'Blood from the gut drains into the hepatic portal vein',
+    w: [
+      [
+        'The aorta branches directly into the liver',
+        'The liver gets arterial blood from the hepatic artery, but gut blood reaches it by the portal vein.',
+      ],
+      [
+        'The lymph carries all nutrients to the liver',
+        'Fats enter the lymph and bypass the liver at first; sugars and amino acids go by the portal vein.',
+      ],
+      [
+        'The stomach passes its contents into the liver',
+        'Food passes from the stomach to the small intestine, not to the liver.',
+      ],
+    ],
+    why: 'Blood from the intestine drains into the hepatic portal vein, so the liver can store glucose as glycogen and deal with toxins before the blood reaches the rest of the body.',
+  },
 ];
 
 /** Anatomy, tier 4: two ideas together. */
@@ -438,7 +473,7 @@ export const ANATOMY_COMBINED: readonly ReasonedChoiceItem[] = [
 
   {
     q: 'Why is the wall of the left ventricle much thicker than the wall of the right ventricle?',
-    a: 'It pumps blood round the whole body, against a far higher pressure',
+    a: 'It drives blood round the whole body, at high pressure',
     w: [
       ['It holds a larger volume of blood', 'Both ventricles pump the same volume with each beat.'],
       [
@@ -454,7 +489,7 @@ export const ANATOMY_COMBINED: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'A person loses a lot of blood, and their blood pressure falls. How do the kidneys and adrenal glands help restore it?',
-    a: 'Renin sets off a chain that makes aldosterone, so the kidneys keep more sodium and water',
+    a: 'Renin leads to aldosterone, so the kidneys keep sodium and water',
     w: [
       [
         'Insulin rises, so the kidneys keep more glucose and water',
@@ -492,7 +527,7 @@ export const ANATOMY_COMBINED: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'A muscle cell and a red blood cell are both bathed in blood that is rich in glucose. Why does only the muscle cell take up much more glucose when insulin rises?',
-    a: 'Insulin sends glucose carriers to its membrane; red blood cells take glucose in without it',
+    a: 'Insulin brings carriers to its surface; red cells always have theirs',
     w: [
       [
         'Red blood cells have no need of glucose',
@@ -546,23 +581,23 @@ export const ANATOMY_SUBTLE: readonly ReasonedChoiceItem[] = [
     why: 'Stretching of the cervix triggers oxytocin release, which strengthens the contractions, which stretch the cervix further: a loop that ends only with the birth.',
   },
   {
-    q: 'Most nutrients absorbed from the gut go first to the liver rather than straight into the general circulation. Why?',
-    a: 'Intestinal blood drains into the hepatic portal vein, which leads there',
+    q: 'A tablet is swallowed and the gut absorbs all of its drug, yet it has far less effect than the same dose given into a vein. Why?',
+    a: 'Gut blood passes the liver first, which breaks a large share down',
     w: [
       [
-        'The aorta branches directly into the liver',
-        'The liver gets arterial blood from the hepatic artery, but gut blood reaches it by the portal vein.',
+        'Stomach acid destroys most of the dose before absorption',
+        'The gut absorbs all of it here; the loss comes after absorption, in the liver.',
       ],
       [
-        'The lymph carries all nutrients to the liver',
-        'Fats enter the lymph and bypass the liver at first; sugars and amino acids go by the portal vein.',
+        'Drugs from the gut travel in the lymph and miss the blood',
+        'Most drugs leave the gut in the hepatic portal vein; it is mainly fats that take the lymph.',
       ],
       [
-        'The stomach passes its contents into the liver',
-        'Food passes from the stomach to the small intestine, not to the liver.',
+        'The kidneys clear it before it reaches the rest of the body',
+        'The kidneys clear a drug from the general circulation whichever way it came in; only a swallowed dose meets the liver first.',
       ],
     ],
-    why: 'Blood from the intestine drains into the hepatic portal vein, so the liver can store glucose as glycogen and deal with toxins before the blood reaches the rest of the body.',
+    why: 'Blood from the gut drains into the hepatic portal vein and through the liver before it reaches the general circulation, so the liver’s enzymes break down part of a swallowed dose first: first-pass metabolism. A dose into a vein skips that step.',
   },
 ];
 
@@ -638,17 +673,23 @@ export const IMMUNOLOGY_SUBTLE: readonly ReasonedChoiceItem[] = [
     why: 'The first dose leaves memory B and T cells. On a second exposure they divide quickly, and selection in germinal centres yields antibodies of higher affinity, mostly IgG: the secondary response.',
   },
   {
-    q: 'In an autoimmune disease such as type 1 diabetes, what goes wrong?',
-    a: 'The immune system attacks the body’s own cells, here the insulin-making beta cells',
+    q: 'In type 1 diabetes, antibodies against the islet cells are found in the blood, yet they are not what mainly kills the beta cells. What is?',
+    a: 'Cytotoxic T cells that recognise beta-cell proteins',
     w: [
-      ['The immune system is too weak to fight infection', 'That is immunodeficiency, the opposite fault.'],
       [
-        'A virus destroys the pancreas directly',
-        'The damage comes from the person’s own T cells, whatever triggered them.',
+        'The antibodies, which break the cells open directly',
+        'The islet antibodies are a marker of the attack, found years before diagnosis, not its main weapon.',
       ],
-      ['The body makes too much insulin', 'The beta cells are destroyed, so too little insulin is made.'],
+      [
+        'A virus that infects and bursts the beta cells',
+        'A virus may help trigger the attack, but the destruction is done by the person’s own T cells.',
+      ],
+      [
+        'Excess insulin, poisoning the cells that make it',
+        'Insulin does not harm beta cells; as they are destroyed, too little of it is made.',
+      ],
     ],
-    why: 'Tolerance to self fails, and T cells destroy the beta cells of the pancreatic islets. Insulin must then be given for life.',
+    why: 'Tolerance to self fails: cytotoxic (CD8) T cells, helped by helper T cells, recognise beta-cell proteins on MHC class I and kill the cells. The autoantibodies show the attack is under way but do little of the killing, which is why they are used for diagnosis.',
   },
 ];
 
@@ -675,11 +716,17 @@ export const TRIAGE_MORE: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'An unresponsive adult is breathing normally and has no injuries that prevent moving them. What should a first aider do while waiting for help?',
-    a: 'Turn them into the recovery position and keep watching them closely',
+    a: 'Put them in the recovery position and watch them',
     w: [
-      ['Start chest compressions at once', 'Compressions are for someone who is not breathing normally.'],
-      ['Give them water to drink', 'An unresponsive person cannot swallow safely and may choke.'],
-      ['Sit them upright against a wall', 'Sitting up lets the tongue or vomit block the airway.'],
+      [
+        'Start chest compressions straight away',
+        'Compressions are for someone who is not breathing normally.',
+      ],
+      [
+        'Give them small sips of water to drink',
+        'An unresponsive person cannot swallow safely and may choke.',
+      ],
+      ['Prop them sitting upright against a wall', 'Sitting up lets the tongue or vomit block the airway.'],
     ],
     why: 'On their side, the tongue falls forward and fluids drain from the mouth, keeping the airway open. If breathing stops or becomes abnormal, CPR starts.',
   },
@@ -714,6 +761,19 @@ export const TRIAGE_MORE: readonly ReasonedChoiceItem[] = [
       ],
     ],
     why: 'Ventricular fibrillation and pulseless ventricular tachycardia are shockable: the shock stops the chaotic activity so a normal rhythm can resume. The device talks the rescuer through each step.',
+  },
+  {
+    q: 'In a major incident, a casualty is walking about and talking but has a bleeding cut to the scalp. Which START category is he given at first?',
+    a: 'Green (minor)',
+    w: [
+      [
+        'Red (immediate)',
+        'Red is for casualties who cannot walk and breathe too fast, have poor circulation or cannot obey commands.',
+      ],
+      ['Yellow (delayed)', 'Yellow is for those who cannot walk but pass the other checks.'],
+      ['Black (expectant)', 'Black is for those who do not breathe even after the airway is opened.'],
+    ],
+    why: 'START sorts first by walking: everyone who can walk is sent to the green area and assessed again later. Bleeding is controlled as the triager passes, but it does not change the first sort.',
   },
 ];
 
@@ -755,17 +815,17 @@ export const TRIAGE_SUBTLE: readonly ReasonedChoiceItem[] = [
     why: 'In drowning and in most child arrests the heart stops because of a lack of oxygen, so the first breaths matter. Adults who collapse suddenly usually have a heart rhythm problem, so compressions come first.',
   },
   {
-    q: 'In a major incident, a casualty is walking about and talking but has a bleeding cut to the scalp. Which START category is he given at first?',
-    a: 'Green (minor)',
+    q: 'In a major incident, a casualty who cannot walk is not breathing. When the triager opens his airway, he starts to breathe, 12 times a minute. Which START category is he given?',
+    a: 'Red (immediate)',
     w: [
+      ['Black (expectant)', 'Black is only for those who still do not breathe once the airway is opened.'],
       [
-        'Red (immediate)',
-        'Red is for casualties who cannot walk and breathe too fast, have poor circulation or cannot obey commands.',
+        'Yellow (delayed)',
+        'His breathing rate is normal, but anyone who breathes only once the airway is opened goes straight to red.',
       ],
-      ['Yellow (delayed)', 'Yellow is for those who cannot walk but pass the other checks.'],
-      ['Black (expectant)', 'Black is for those who do not breathe even after the airway is opened.'],
+      ['Green (minor)', 'Green is for casualties who can walk; this one cannot.'],
     ],
-    why: 'START sorts first by walking: everyone who can walk is sent to the green area and assessed again later. Bleeding is controlled as the triager passes, but it does not change the first sort.',
+    why: 'START checks breathing in those who cannot walk: no breathing, open the airway; if breathing then starts, the casualty is red at once, since he needs the airway held open, whatever the rate. Only one who still does not breathe is black.',
   },
 ];
 
@@ -782,6 +842,21 @@ export const IMMUNE_CELLS: readonly (readonly [string, string])[] = [
   ['Memory B cell', 'Survives for years after an infection, ready to answer faster next time'],
   ['Natural killer cell', 'Destroys virus-infected and cancerous cells without any earlier exposure'],
 ];
+
+/**
+ * Where a wrong cell shares part of the job asked about, the reason says which part it lacks; keyed
+ * "asked cell|offered cell".
+ */
+export const IMMUNE_CELL_NEAR_MISSES: Readonly<Record<string, string>> = {
+  'Neutrophil|Macrophage':
+    'Tissue macrophages engulf bacteria too, but they are few; neutrophils are recruited first and in far larger numbers.',
+  'Macrophage|Neutrophil':
+    'Neutrophils engulf microbes too, but they live only a day or two, not for months in the tissues.',
+  'Eosinophil|Mast cell':
+    'Mast cells add to allergic inflammation too, but it is eosinophils that attack parasitic worms.',
+  'Mast cell|Eosinophil':
+    'Eosinophils add to allergic inflammation, but histamine released on IgE binding comes from mast cells.',
+};
 
 /** Cells whose roles overlap enough that one must not be offered as wrong beside the other. */
 export const IMMUNE_CELL_CLASHES: readonly (readonly [string, string])[] = [
@@ -857,7 +932,7 @@ export const LYING_INJURIES: readonly string[] = [
 export const VITALS_SUBTLE: readonly ReasonedChoiceItem[] = [
   {
     q: 'What separates a hypertensive emergency from severe high blood pressure without one?',
-    a: 'Signs of new or worsening damage to organs such as the brain, heart or kidneys',
+    a: 'Signs of acute damage to the brain, heart or kidneys',
     w: [
       [
         'A reading above 180/120 mmHg',
@@ -870,7 +945,7 @@ export const VITALS_SUBTLE: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'An adult’s clinic blood pressure, averaged over several visits, is 135/85 mmHg. How do the 2025 AHA/ACC guideline (US) and UK NICE guidance see it?',
-    a: 'Stage 1 hypertension in the US; below the UK line for hypertension, 140/90',
+    a: 'Stage 1 hypertension in the US, but not in the UK',
     w: [
       [
         'Stage 1 hypertension in both the US and the UK',

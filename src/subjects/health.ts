@@ -52,6 +52,7 @@ import {
   HORMONES,
   IMMUNE_CELL_CLASHES,
   IMMUNE_CELLS,
+  IMMUNE_CELL_NEAR_MISSES,
   IMMUNITY_CASES,
   IMMUNITY_KINDS,
   IMMUNOLOGY_BANK,
@@ -1061,7 +1062,7 @@ function genHealthPharma(rng: SeededRNG, _difficulty?: number): Question {
       `Each half-life halves what is left, not the starting dose: ${halvings.join(' → ')} mg.`,
     misconceptions: [
       wrong(
-        initial / (2 * k),
+        roundTo(initial / (2 * k), 2),
         'That is the result of dividing by twice the number of half-lives; each half-life halves what is left, so divide by 2 to that power.',
       ),
       wrong(initial / 2, 'That is what is left after one half-life; more have passed.'),
@@ -1209,7 +1210,7 @@ function halfLifeMultiPart(rng: SeededRNG): Question {
       ),
       answer: key,
       tolerance,
-      explanation: `${plain(hours)} ÷ ${h} = ${fixed(n, 3).replace(/0+$/, '').replace(/\.$/, '')} half-lives, so ${initial} × 0.5^(${plain(roundTo(n, 3))}) ${eq} ${text} mg.`,
+      explanation: `${plain(hours)} ÷ ${h} ${eqSign(roundTo(n, 3), n)} ${fixed(n, 3).replace(/0+$/, '').replace(/\.$/, '')} half-lives, so ${initial} × 0.5^(${plain(roundTo(n, 3))}) ${eq} ${text} mg.`,
       lesson: HALF_LIFE_LESSON,
       misconceptions: [
         wrong(
@@ -1286,7 +1287,9 @@ function immuneCells(rng: SeededRNG): Question {
         cell,
         chosen.map(([c, r]) => ({
           text: c,
-          why: `${capitalised(an(c))} ${lowerFirst(c)} ${lowerFirst(r)}.`,
+          why:
+            IMMUNE_CELL_NEAR_MISSES[`${cell}|${c}`] ??
+            `${capitalised(an(c))} ${lowerFirst(c)} ${lowerFirst(r)}.`,
         })),
       ),
       answer: cell,
@@ -1306,7 +1309,10 @@ function immuneCells(rng: SeededRNG): Question {
     answer: role,
     explanation: `${capitalised(an(cell))} ${lowerFirst(cell)} ${lowerFirst(role)}.`,
     lesson: IMMUNO_LESSON,
-    detailedExplanation: `${bold(`Answer: ${lowerFirst(role)}.`)} That is the ${lowerFirst(cell)}'s part in the defence.`,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(role)}.`)} The other options are the work of ${chosen
+      .map(([c]) => `${an(c)} ${lowerFirst(c)}`)
+      .join(', ')
+      .replace(/, ([^,]*)$/, ' and $1')}.`,
   });
 }
 

@@ -1922,6 +1922,121 @@ export interface Rock {
   readonly twin?: string;
 }
 
+/** Igneous rocks read from texture and setting together: neither alone settles the answer. */
+export const ROCK_SETTINGS: readonly ReasonedChoiceItem[] = [
+  {
+    q: 'A rock from an old volcano has large, well-formed feldspar crystals scattered through a groundmass too fine to see by eye. How did it cool?',
+    a: 'Slowly at depth at first, then fast after it erupted',
+    w: [
+      [
+        'Slowly, deep underground, from start to finish',
+        'Then the groundmass would be coarse too; its fine grain shows fast final cooling.',
+      ],
+      [
+        'Quickly, at the surface, from start to finish',
+        'Lava chilled fast from the start has no time to grow crystals that large.',
+      ],
+      [
+        'By heat and pressure changing an older rock',
+        'Metamorphism gives bands or interlocking regrown grains, not large crystals in a fine igneous groundmass.',
+      ],
+    ],
+    why: 'Two sizes of crystal mean two rates of cooling: the large ones grew slowly in a magma chamber, and the rest froze quickly once the magma reached the surface. Such a rock is called a porphyry.',
+  },
+  {
+    q: 'A sheet of dark igneous rock a metre wide cuts straight across layers of sandstone. It is fine-grained, and finest of all at its edges. What is it, and why is it fine-grained?',
+    a: 'An intrusion; being thin, it lost its heat fast',
+    w: [
+      [
+        'A lava flow; fine grain means it cooled in the air',
+        'A flow lies along the layers; this sheet cuts across them, so magma was forced into the rock.',
+      ],
+      [
+        'An intrusion that cooled slowly, deep in the crust',
+        'Slow cooling would give coarse crystals; this rock is fine-grained.',
+      ],
+      [
+        'A bed of volcanic ash laid down with the sand',
+        'Ash settles in layers with the sand; it cannot cut across layers laid before it.',
+      ],
+    ],
+    why: 'A sheet cutting across layers is a dyke, an intrusion. Being thin, it lost its heat quickly to the cold rock around it, fastest at the contacts, so its crystals are small even though it never reached the surface.',
+  },
+  {
+    q: 'A sheet of basalt lies between layers of sandstone. The sandstone both above and below it is baked, and pieces of the upper sandstone are caught inside the basalt. What is the sheet?',
+    a: 'A sill, forced in along the bedding',
+    w: [
+      [
+        'A lava flow later buried under sand',
+        'A buried flow bakes only the rock beneath it and cannot hold pieces of a layer laid down after it.',
+      ],
+      ['A dyke cutting across the layers', 'A dyke cuts across the layers; this sheet lies along them.'],
+      [
+        'A bed of volcanic ash turned to rock',
+        'Cold ash hardened into rock would not bake the layers on either side of it.',
+      ],
+    ],
+    why: 'Baking on both sides and pieces of the upper layer inside show that the magma arrived after both layers existed and pushed in between them: a sill, an intrusion lying along the bedding.',
+  },
+  {
+    q: 'Rounded, pillow-shaped masses of basalt, each with a glassy rim, are found in a slice of old ocean crust. How did they form?',
+    a: 'Lava erupted under water, which quenched every lobe’s skin',
+    w: [
+      [
+        'Lava flowed in the open air, down a volcano’s flank',
+        'Lava in air forms sheets, ropy crusts or columns; glassy-rimmed pillows need water to chill each lobe.',
+      ],
+      [
+        'Magma cooled slowly, deep down inside the crust',
+        'Glassy rims show sudden chilling, and deep-cooled rock is coarse.',
+      ],
+      [
+        'Hot ash fell in a heap and welded together',
+        'Welded ash is a rock of flattened shards, not rounded lobes each with a glassy skin.',
+      ],
+    ],
+    why: 'Where lava erupts under water, its surface is quenched to glass at once; the lava inside breaks through and buds off the next lobe, building a pile of pillows. They mark ancient sea floor.',
+  },
+  {
+    q: 'A large body of gabbro is coarse-grained in its middle but fine-grained within a few centimetres of where it meets the rock around it. Why?',
+    a: 'Its edges chilled fast against the cold walls',
+    w: [
+      [
+        'Its edges are a lava flow laid on it later',
+        'The fine rim runs all round the contact, beneath the body as well as above it.',
+      ],
+      [
+        'Its middle cooled faster than its edges did',
+        'Coarse crystals mean slow cooling; the insulated middle cooled slowest.',
+      ],
+      [
+        'Its edges were later heated and squeezed',
+        'Heat and pressure would leave regrown or banded grains, not a fine igneous rim along the contact.',
+      ],
+    ],
+    why: 'Magma touching cold rock loses heat fastest there, so a fine-grained chilled margin forms along the contact, while the middle, insulated by the rock already solid, cools slowly and grows large crystals.',
+  },
+  {
+    q: 'A granite contains sharp-edged pieces of the dark layered rock that it cuts through. Which rock is older?',
+    a: 'The dark rock; the magma broke bits off it',
+    w: [
+      [
+        'The granite; it was there before the dark rock',
+        'A rock can hold pieces only of a rock that already existed as solid rock.',
+      ],
+      [
+        'Both formed at once, from the same magma',
+        'Sharp-edged pieces of a different, layered rock were broken from solid rock, not grown with the granite.',
+      ],
+      [
+        'Neither; inclusions say nothing about age',
+        'Inclusions are one of the surest clues: the pieces are older than the rock that holds them.',
+      ],
+    ],
+    why: 'The granite cut through the dark rock and broke pieces off its walls, which it enclosed before it set: a rock is younger than any piece it contains, and younger than any rock it cuts.',
+  },
+];
+
 export const ROCK_KINDS = ['intrusive igneous', 'extrusive igneous', 'sedimentary', 'metamorphic'] as const;
 export type RockKind = (typeof ROCK_KINDS)[number];
 

@@ -13,6 +13,7 @@ import {
   EARTH_SUBTLE,
   ELEMENT_GROUPS,
   ELEMENTS,
+  ROCK_SETTINGS,
 } from './science.data.ts';
 import { SCIENCE_SUBJECT, SCI_CONCEPT_MAP } from './science.ts';
 import { EXACT_TOLERANCE } from './conventions.ts';
@@ -59,6 +60,7 @@ describe('science', () => {
       ...EARTH_CASES,
       ...EARTH_COMBINED,
       ...EARTH_SUBTLE,
+      ...ROCK_SETTINGS,
     ]) {
       expect(item.w).toHaveLength(3);
       expect(new Set([item.a, ...item.w.map(([text]) => text)].map((t) => t.toLowerCase())).size).toBe(4);
@@ -272,6 +274,22 @@ describe('science', () => {
         expect(checkAnswer(q, String((6.674 * (m1 ?? 0) * (m2 ?? 0)) / d))).toBe(false);
       }
       expect(forces).toBeGreaterThan(150);
+    });
+    it('never asks a tier-5 gravity change whose mass and distance factors cancel', () => {
+      let asked = 0;
+      for (let seed = 1; seed <= 600; seed++) {
+        const q = SCI_CONCEPT_MAP.physics(new SeededRNG(seed), 5);
+        if (q.title !== 'Gravity when mass and distance change') {
+          continue;
+        }
+        asked += 1;
+        const force = Number(/force of (\d+) N/.exec(q.body)?.[1]);
+        expect(q.answer).not.toBe(force);
+        expect(q.body).not.toMatch(
+          /made four times as large and the distance between their centres made 2 times/,
+        );
+      }
+      expect(asked).toBeGreaterThan(20);
     });
   });
 

@@ -60,6 +60,7 @@ import {
   MAIN_GROUP,
   MENDEL_TRAITS,
   ROCK_KINDS,
+  ROCK_SETTINGS,
   ROCKS,
   X_LINKED,
   type BoundaryKind,
@@ -363,8 +364,8 @@ const PHYSICS_T3: readonly PhysicsTemplate[] = [
           `That is the result of leaving the mass in grams; ${grams} g is ${plain(grams / 1000)} kg.`,
         ),
         wrong(
-          roundTo(grams / 1000 / a, 2),
-          'That is the result of dividing the mass by the acceleration; the net force is mass times acceleration.',
+          (grams / 100) * a,
+          'That is the result of dividing the grams by 100; there are 1000 g in a kilogram.',
         ),
       ],
     });
@@ -631,7 +632,10 @@ const PHYSICS_T4: readonly PhysicsTemplate[] = [
       misconceptions: [
         wrong(a * t * t, 'That is the result of leaving out the half in s = ½at².'),
         wrong(a * t, 'That is the final speed in m/s, a × t, not the distance covered.'),
-        wrong((a * t * t) / 2 / 2, 'That is the result of halving twice; the distance from rest is ½at².'),
+        wrong(
+          (a * t) / 2,
+          'That is the result of leaving the time unsquared; the distance from rest is ½at².',
+        ),
       ],
     });
   },
@@ -856,8 +860,14 @@ const PHYSICS_T5: readonly PhysicsTemplate[] = [
     });
   },
   (rng) => {
-    const massFactor = rng.int(2, 4);
-    const distanceFactor = rng.int(2, 4);
+    let massFactor = rng.int(2, 4);
+    let distanceFactor = rng.int(2, 4);
+    // Four times the mass at twice the distance leaves the force as it was, which would make
+    // "unchanged" the answer to a question about how it changes; draw again from the same source.
+    while (massFactor === distanceFactor * distanceFactor) {
+      massFactor = rng.int(2, 4);
+      distanceFactor = rng.int(2, 4);
+    }
     const d2 = distanceFactor * distanceFactor;
     const force = rng.int(2, 9) * d2;
     const after = (force * massFactor) / d2;
@@ -2064,7 +2074,7 @@ function incompleteDominance(rng: SeededRNG): Question {
         return neither
           ? `That would mean two blends give only blends; RR and WW appear whenever both parents pass on the same allele.`
           : pure
-            ? `That would mean two blends never give ${asked}; ${boxesText} appears whenever both parents pass on the same allele.`
+            ? `That would mean two blends never give ${asked}; ${asked === one ? 'RR appears whenever both parents pass on R' : 'WW appears whenever both parents pass on W'} (½ × ½ = ¼).`
             : `That would mean RW × RW gives no RW; the first parent's R with the second's W, or the other way round, gives RW.`;
       case '1':
         return neither
@@ -2178,30 +2188,21 @@ function rockCase(rng: SeededRNG): Question {
   });
 }
 
-/** Tier 5: the rock beside its twin: a metamorphic rock and its parent, an igneous rock cooled the other way. */
+/**
+ * Tier 5: a metamorphic rock beside its parent. Igneous twins (granite or rhyolite) stay out: naming
+ * which cooled slowly is one fact, so igneous rocks come at this tier from texture and setting.
+ */
 function rockTwin(rng: SeededRNG): Question {
-  const kind = rng.pick(['metamorphic', 'intrusive igneous', 'extrusive igneous'] as const);
-  const rock = rng.pick(ROCKS.filter((r) => r.kind === kind && r.twin !== undefined));
+  const rock = rng.pick(ROCKS.filter((r) => r.kind === 'metamorphic' && r.twin !== undefined));
   const twin = ROCKS.find((r) => r.name === rock.twin);
   if (!twin) {
     throw new Error(`${rock.name} names a twin the table lacks`);
   }
   const strangers = rng.pickN(
-    ROCKS.filter(
-      (r) => r !== twin && (kind === 'metamorphic' ? r.kind !== 'metamorphic' : r.kind === twin.kind),
-    ),
+    ROCKS.filter((r) => r !== twin && r.kind !== 'metamorphic'),
     2,
   );
-  const ask =
-    kind === 'metamorphic'
-      ? 'Which of these is a metamorphic rock?'
-      : kind === 'intrusive igneous'
-        ? 'Which of these igneous rocks cooled slowly, deep underground?'
-        : 'Which of these igneous rocks cooled quickly at the surface?';
-  const twinWhy =
-    kind === 'metamorphic'
-      ? `${twin.name} is ${twin.kind}; ${rock.name.toLowerCase()} is what such rock can become under heat and pressure.`
-      : `${twin.name} has much the same minerals as ${rock.name.toLowerCase()} but ${twin.kind === 'intrusive igneous' ? 'cooled slowly underground, so its crystals are large' : 'cooled quickly at the surface, so its crystals are tiny'}.`;
+  const twinWhy = `${twin.name} is ${twin.kind}; ${rock.name.toLowerCase()} is what such rock can become under heat and pressure.`;
   const wrongs = [
     { text: twin.name, why: twinWhy },
     ...strangers.map((r) => ({
@@ -2211,7 +2212,7 @@ function rockTwin(rng: SeededRNG): Question {
   ];
   return choiceQuestion({
     title: 'Rocks that look alike',
-    body: paragraph(ask),
+    body: paragraph('Which of these is a metamorphic rock?'),
     ...reasonedOptions(rng, rock.name, wrongs),
     answer: rock.name,
     explanation: `${rock.name} ${rock.formation}.`,
@@ -2501,6 +2502,7 @@ const genSciEarth: ConceptGenerator = tierLadder([
       ratioAge,
       quakeEnergy,
       rockTwin,
+      bankTemplate(ROCK_SETTINGS, 'Igneous rock from texture and setting', EARTH_ROCK_LESSON),
       bankTemplate(EARTH_SUBTLE, 'Earth & Space: a fine distinction', EARTH_LESSON),
     ],
     EARTH_LESSON,
