@@ -1311,7 +1311,7 @@ const birthdayCase: CaseTemplate = (rng) => {
           ),
           no(
             `About ${powerOfTwo(bits - 1)}`,
-            'That is the average cost of a brute-force pre-image search, not of a collision.',
+            'That is half the pre-image work; by the birthday bound a collision needs only about the square root of the outputs.',
           ),
           no(
             `About ${powerOfTwo(bits / 4)}`,

@@ -125,8 +125,8 @@ export const REVIEW_STANDARDS: readonly ReviewStandard[] = [
   {
     level: 'Intermediate Scrutiny',
     trigger: 'treats men and women differently, a quasi-suspect classification',
-    test: 'The law must be substantially related to an important government objective, and a sex-based law needs an exceedingly persuasive justification.',
-    why: 'Sex is a quasi-suspect classification, so US courts ask for an important objective and a close fit, the middle tier. Strict scrutiny is reserved for suspect classifications such as race and for most laws that burden fundamental rights.',
+    test: 'The law must be substantially related to an important government objective; a line drawn by sex also needs an exceedingly persuasive justification.',
+    why: 'Sex and birth outside marriage are quasi-suspect classifications, so US courts ask for an important objective and a close fit, the middle tier (Craig v. Boren, 1976, for sex; Clark v. Jeter, 1988, for birth outside marriage). Strict scrutiny is reserved for suspect classifications such as race and for most laws that burden fundamental rights.',
     scope: 'quasi-suspect classifications such as sex and birth outside marriage',
   },
   {

@@ -1193,7 +1193,7 @@ function scaleBackward(rng: SeededRNG): Question {
         mirrored === undefined ? [] : [mirrored.text],
       ),
       lesson: LESSONS.findKey,
-      detailedExplanation: `${bold('Count back from the note:')} the ${degree} lies ${letterSteps(index)} (${letterCount(index)}, ${letterRun(parseNote(key), index)}) and ${semitones(MAJOR_SHAPE.offsets[index] ?? 0)} above the tonic, so count back ${letterSteps(index)} from ${note} and fix the pitch: the tonic is ${bold(key)}, and ${key} major (${scale.join(' - ')}) has ${note} as its ${degree}.${mirrored === undefined ? '' : ` Counting up from ${note} instead reaches ${mirrored.text}, where ${note} is the ${MUSIC_DEGREE_NAMES[7 - index] ?? ''}.`}`,
+      detailedExplanation: `${bold('Count back from the note:')} the ${degree} lies ${letterSteps(index)} (${letterCount(index)}, ${letterRun(parseNote(key), index)}) and ${semitones(MAJOR_SHAPE.offsets[index] ?? 0)} above the tonic, so count back ${letterSteps(index)} from ${note} and fix the pitch: the tonic is ${bold(key)}, and ${key} major (${scale.join(' - ')}) has ${note} as its ${degree}.${mirrored === undefined ? '' : ` Not ${mirrored.text}: there ${note} is the ${MUSIC_DEGREE_NAMES[7 - index] ?? ''}, not the ${degree}.`}`,
     });
   }
   const relativeMajorOf = (minor: string): string => minorScaleSpelling(minor)[2] ?? minor;

@@ -2302,17 +2302,17 @@ export const METAPHYSICS_NEAR_MISSES: readonly CaseItem[] = [
     why: "Both place freedom in the relation between an agent's actions and desires, which can hold in a determined world; Frankfurt's hierarchy of desires refines Hume's simpler view.",
   },
   {
-    q: 'A physicalist and an eliminative materialist are talking about pain. On what do they disagree?',
-    a: 'Whether pains, as everyday thought conceives them, exist at all',
+    q: 'A reductive physicalist and an eliminative materialist are talking about beliefs. On what do they disagree?',
+    a: 'Whether beliefs, as everyday psychology conceives them, exist at all',
     w: [
       no('Whether anything non-physical exists', 'Both deny that anything non-physical exists.'),
-      no('Whether the brain is involved in feeling pain', 'Both agree the brain does the work.'),
+      no('Whether the brain is involved in what we call believing', 'Both agree the brain does the work.'),
       no(
-        'Whether pains are caused by injuries',
+        'Whether what we call beliefs are caused by perception',
         'That is common ground; the dispute is whether the everyday category survives.',
       ),
     ],
-    why: 'Reductive physicalists identify pains with physical states, so pains exist; eliminativists, such as the Churchlands about beliefs and desires, hold that the folk-psychological categories are false and will be replaced.',
+    why: 'Reductive physicalists identify beliefs with brain states, so beliefs exist; eliminativists such as Paul and Patricia Churchland hold that belief and desire belong to a false everyday theory of the mind that neuroscience will replace.',
   },
   {
     q: 'Special relativity says that observers in motion relative to each other can disagree about which distant events are simultaneous. Which view of time does this most trouble?',
