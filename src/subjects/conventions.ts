@@ -909,3 +909,62 @@ export function tierGenerator(byTier: readonly ConceptGenerator[]): ConceptGener
     return generate(rng, difficulty);
   };
 }
+
+/**
+ * Two wrong methods that land on one value are told together, so that a learner who made either
+ * slip reads a sentence that is true of what they did.
+ */
+function mergedMethods(
+  key: number,
+  tolerance: number | undefined,
+  list: readonly Misconception[],
+): Misconception[] {
+  const window = allowance(key, tolerance);
+  const merged: Misconception[] = [];
+  for (const m of list) {
+    const same = merged.findIndex((k) => Math.abs(k.answer - m.answer) <= 2 * window);
+    const earlier = merged[same];
+    if (earlier) {
+      const also = m.why.startsWith('That is ') ? `It is also ${m.why.slice('That is '.length)}` : m.why;
+      merged[same] = { answer: earlier.answer, why: `${earlier.why} ${also}` };
+    } else {
+      merged.push(m);
+    }
+  }
+  return merged;
+}
+
+/**
+ * A numeric-question builder whose wrong methods landing on one value are told together, and a
+ * generator wrapper that, from tier 3 up, draws again (a bounded number of times, from the same
+ * random stream, so a seed still gives one question) while a known wrong method gives the key.
+ * Tiers 1 and 2 keep their classic draws. Each subject takes a pair of its own.
+ */
+export function unmistakableNumerics(): {
+  numericQuestion: typeof numericQuestion;
+  unmistakable: (generate: ConceptGenerator) => ConceptGenerator;
+} {
+  let wrongMethodGivesKey = false;
+  const build: typeof numericQuestion = (fields) => {
+    const offered = mergedMethods(fields.answer, fields.tolerance, fields.misconceptions ?? []);
+    wrongMethodGivesKey ||= offered.some(
+      (m) =>
+        Number.isFinite(m.answer) &&
+        distinctMisconceptions(fields.answer, fields.tolerance, [m]).length === 0,
+    );
+    return numericQuestion({ ...fields, misconceptions: offered });
+  };
+  const unmistakable =
+    (generate: ConceptGenerator): ConceptGenerator =>
+    (rng, difficulty) => {
+      wrongMethodGivesKey = false;
+      let question = generate(rng, difficulty);
+      for (let attempt = 1; attempt < 12 && difficulty >= 3 && wrongMethodGivesKey; attempt++) {
+        wrongMethodGivesKey = false;
+        question = generate(rng, difficulty);
+      }
+      wrongMethodGivesKey = false;
+      return question;
+    };
+  return { numericQuestion: build, unmistakable };
+}

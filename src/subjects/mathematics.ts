@@ -14,8 +14,7 @@ import {
   defineSubject,
   plain,
   roundTo,
-  numericQuestion as buildNumeric,
-  distinctMisconceptions,
+  unmistakableNumerics,
   factorial,
   fixed,
   trueFalseQuestion,
@@ -27,61 +26,8 @@ import {
 // ---------------------------------------------------------------------------------------------
 // Draws a wrong method would also get right
 
-/**
- * Set when the last numeric question was handed a known wrong method whose value the check would
- * take for the key: a learner using that method would be marked right, so the draw is not asked.
- */
-let wrongMethodGivesKey = false;
-
-/**
- * Two wrong methods that land on one value are told together, so that a learner who made either
- * slip reads a sentence that is true of what they did.
- */
-function mergedMethods(
-  key: number,
-  tolerance: number | undefined,
-  list: readonly Misconception[],
-): Misconception[] {
-  const window = Math.abs(key * (tolerance ? tolerance : 0.01)) + 0.001;
-  const merged: Misconception[] = [];
-  for (const m of list) {
-    const same = merged.findIndex((k) => Math.abs(k.answer - m.answer) <= 2 * window);
-    const earlier = merged[same];
-    if (earlier) {
-      const also = m.why.startsWith('That is ') ? `It is also ${m.why.slice('That is '.length)}` : m.why;
-      merged[same] = { answer: earlier.answer, why: `${earlier.why} ${also}` };
-    } else {
-      merged.push(m);
-    }
-  }
-  return merged;
-}
-
-function numericQuestion(fields: Parameters<typeof buildNumeric>[0]): ReturnType<typeof buildNumeric> {
-  const offered = mergedMethods(fields.answer, fields.tolerance, fields.misconceptions ?? []);
-  wrongMethodGivesKey ||= offered.some(
-    (m) =>
-      Number.isFinite(m.answer) && distinctMisconceptions(fields.answer, fields.tolerance, [m]).length === 0,
-  );
-  return buildNumeric({ ...fields, misconceptions: offered });
-}
-
-/**
- * From tier 3 up, redraws (a bounded number of times, from the same random stream, so a seed still
- * gives one question) while a known wrong method gives the key. Tiers 1 and 2 keep the classic draws.
- */
-function unmistakable(generate: ConceptGenerator): ConceptGenerator {
-  return (rng, difficulty) => {
-    wrongMethodGivesKey = false;
-    let question = generate(rng, difficulty);
-    for (let attempt = 1; attempt < 12 && difficulty >= 3 && wrongMethodGivesKey; attempt++) {
-      wrongMethodGivesKey = false;
-      question = generate(rng, difficulty);
-    }
-    wrongMethodGivesKey = false;
-    return question;
-  };
-}
+// A known wrong method that gives the key makes the draw go again from tier 3 up (conventions.ts).
+const { numericQuestion, unmistakable } = unmistakableNumerics();
 
 // ---------------------------------------------------------------------------------------------
 // Tables
