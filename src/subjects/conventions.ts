@@ -968,3 +968,28 @@ export function unmistakableNumerics(): {
     };
   return { numericQuestion: build, unmistakable };
 }
+
+/**
+ * A concept whose first two tiers ask its bank and whose upper tiers draw cases, tier by tier: the
+ * bank under one title, the cases under another (or the same).
+ */
+export function bankThenCases(
+  bank: readonly CaseTemplate[],
+  cases: {
+    readonly 3: readonly CaseTemplate[];
+    readonly 4: readonly CaseTemplate[];
+    readonly 5: readonly CaseTemplate[];
+  },
+  bankTitle: string,
+  caseTitle: string,
+  lesson: string,
+): ConceptGenerator {
+  const first = caseConcept(bank, bankTitle, lesson);
+  return tierGenerator([
+    first,
+    first,
+    caseConcept(cases[3], caseTitle, lesson),
+    caseConcept(cases[4], caseTitle, lesson),
+    caseConcept(cases[5], caseTitle, lesson),
+  ]);
+}

@@ -25,6 +25,7 @@ import {
   withGenerators,
   choiceQuestion,
   numericQuestion,
+  bankThenCases,
 } from './conventions.ts';
 import {
   CAESAR_WORDS,
@@ -867,30 +868,10 @@ const genCyberOWASPTiers: ConceptGenerator = tierGenerator([
   caseConcept(WEB_CASES[5], 'Judge the Code', OWASP_LESSON),
 ]);
 
-/** A concept whose first two tiers ask the bank and whose upper tiers draw cases. */
-function bankThenCases(
-  bank: readonly CaseTemplate[],
-  cases: {
-    readonly 3: readonly CaseTemplate[];
-    readonly 4: readonly CaseTemplate[];
-    readonly 5: readonly CaseTemplate[];
-  },
-  title: string,
-  lesson: string,
-): ConceptGenerator {
-  const first = caseConcept(bank, title, lesson);
-  return tierGenerator([
-    first,
-    first,
-    caseConcept(cases[3], title, lesson),
-    caseConcept(cases[4], title, lesson),
-    caseConcept(cases[5], title, lesson),
-  ]);
-}
-
 const genCyberPrinciples = bankThenCases(
   PRINCIPLES_BANK.map(fixedCase),
   PRINCIPLES_CASES,
+  'Core Security Principles',
   'Core Security Principles',
   PRINCIPLES_LESSON,
 );
@@ -898,6 +879,7 @@ const genCyberPrinciples = bankThenCases(
 const genCyberDefense = bankThenCases(
   DEFENSE_BANK.map(fixedCase),
   DEFENSE_CASES,
+  'Network Defense & Architecture',
   'Network Defense & Architecture',
   DEFENSE_LESSON,
 );

@@ -46,6 +46,7 @@ import {
   type ConceptMap,
   withGenerators,
   choiceQuestion,
+  bankThenCases,
 } from './conventions.ts';
 
 /** The injury probabilities, each with the whole percentage the texts show. */
@@ -316,28 +317,6 @@ const genLawIP: ConceptGenerator = tierGenerator([
   caseConcept(IP_CASES[4], 'Intellectual Property', IP_LESSON),
   caseConcept(IP_CASES[5], 'Intellectual Property', IP_LESSON),
 ]);
-
-/** A concept whose first two tiers ask the bank and whose upper tiers draw cases. */
-function bankThenCases(
-  bank: readonly CaseTemplate[],
-  cases: {
-    readonly 3: readonly CaseTemplate[];
-    readonly 4: readonly CaseTemplate[];
-    readonly 5: readonly CaseTemplate[];
-  },
-  bankTitle: string,
-  caseTitle: string,
-  lesson: string,
-): ConceptGenerator {
-  const first = caseConcept(bank, bankTitle, lesson);
-  return tierGenerator([
-    first,
-    first,
-    caseConcept(cases[3], caseTitle, lesson),
-    caseConcept(cases[4], caseTitle, lesson),
-    caseConcept(cases[5], caseTitle, lesson),
-  ]);
-}
 
 const genLawSystems = bankThenCases(
   LEGAL_SYSTEMS_BANK.map(fixedCase),
