@@ -22,8 +22,6 @@ import {
   reasonedOptions,
   roundTo,
   redrawnOnTie,
-  isRoundingTie,
-  roundedTolerance,
   tierLadder,
   type ConceptGenerator,
   type ConceptMap,
@@ -31,6 +29,9 @@ import {
   withGenerators,
   numericQuestion,
   choiceQuestion,
+  tieAwareKeys,
+  wrongMethod as wrong,
+  eqSign,
 } from './conventions.ts';
 import {
   BLACK_HOLE_CASES,
@@ -132,30 +133,8 @@ const REDSHIFT_LESSON =
 const EXOPLANET_LESSON =
   "Exoplanets are found by transit photometry (the transit depth ΔF/F reveals the planet's size), by radial-velocity Doppler shifts (which give a minimum mass), by gravitational microlensing and by direct imaging. Whether a planet could hold liquid water depends mainly on how much starlight it receives (its distance and the star's luminosity) and on its atmosphere.";
 
-const wrong = (answer: number, why: string): Misconception => ({ answer, why });
-
-/** "=" where the shown value is the exact result, "≈" where it was rounded. */
-const eqSign = (shown: number, exact: number): string => (Math.abs(shown - exact) < 1e-9 ? '=' : '≈');
-
-/** Set when a key is drawn exactly halfway between two roundings; the concept then draws again. */
-let tieDrawn = false;
-const tied = (): boolean => {
-  const was = tieDrawn;
-  tieDrawn = false;
-  return was;
-};
-
-/** A key rounded to `places`, with the text shown for it and the tolerance that accepts what rounds to it. */
-function roundedKey(
-  exact: number,
-  places: number,
-): { key: number; text: string; eq: string; tolerance: number } {
-  if (isRoundingTie(exact, places)) {
-    tieDrawn = true;
-  }
-  const key = roundTo(exact, places);
-  return { key, text: fixed(key, places), eq: eqSign(key, exact), tolerance: roundedTolerance(key, places) };
-}
+// A key drawn on a rounding tie makes the concept draw again (conventions.ts).
+const { roundedKey, tied } = tieAwareKeys();
 
 /** A number with a true minus sign where it is negative: −2.5, 4. */
 const signedNumber = (x: number): string => (x < 0 ? `−${plain(-x)}` : plain(x));

@@ -993,3 +993,45 @@ export function bankThenCases(
     caseConcept(cases[5], caseTitle, lesson),
   ]);
 }
+
+/** "=" where the shown value is the exact result, "≈" where it was rounded. */
+export const eqSign = (shown: number, exact: number): string => (Math.abs(shown - exact) < 1e-9 ? '=' : '≈');
+
+/** A known wrong method: the value it gives and the sentence on what went wrong. */
+export const wrongMethod = (answer: number, why: string): Misconception => ({ answer, why });
+
+/**
+ * Keys rounded to a number of places, with their text, the sign before them and the tolerance that
+ * accepts what rounds to them; `tied` tells (once) whether a key since the last call fell exactly
+ * halfway between two roundings, so the concept can draw again (`redrawnOnTie`). Each subject
+ * takes a set of its own.
+ */
+export function tieAwareKeys(): {
+  roundedKey: (exact: number, places: number) => { key: number; text: string; eq: string; tolerance: number };
+  tied: () => boolean;
+  /** Marks a tie the concept found itself, in a value it rounds by hand. */
+  markTie: () => void;
+} {
+  let tieDrawn = false;
+  const tied = (): boolean => {
+    const was = tieDrawn;
+    tieDrawn = false;
+    return was;
+  };
+  const roundedKey = (exact: number, places: number) => {
+    if (isRoundingTie(exact, places)) {
+      tieDrawn = true;
+    }
+    const key = roundTo(exact, places);
+    return {
+      key,
+      text: fixed(key, places),
+      eq: eqSign(key, exact),
+      tolerance: roundedTolerance(key, places),
+    };
+  };
+  const markTie = (): void => {
+    tieDrawn = true;
+  };
+  return { roundedKey, tied, markTie };
+}

@@ -6,7 +6,7 @@
  * near-miss or a multi-part case. The ranges, thresholds and formulas are the quiz's own, named to
  * the guidance they come from.
  */
-import type { Misconception, Question } from '../engine/catalogue.ts';
+import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { BR, bold, paragraph, sup } from '../engine/markup.ts';
 import {
@@ -26,8 +26,6 @@ import {
   reasonedOptions,
   roundTo,
   redrawnOnTie,
-  isRoundingTie,
-  roundedTolerance,
   templatePool,
   tierLadder,
   type ConceptGenerator,
@@ -36,6 +34,9 @@ import {
   withGenerators,
   choiceQuestion,
   numericQuestion,
+  tieAwareKeys,
+  wrongMethod as wrong,
+  eqSign,
 } from './conventions.ts';
 import {
   ANATOMY_BANK,
@@ -74,30 +75,8 @@ export const DOSES_PER_DAY = [2, 3, 4] as const;
 export const HALF_LIVES_HOURS = [4, 6, 8, 12] as const;
 export const INITIAL_DOSES_MG = [200, 400, 500, 800] as const;
 
-const wrong = (answer: number, why: string): Misconception => ({ answer, why });
-
-/** "=" where the shown value is the exact result, "≈" where it was rounded. */
-const eqSign = (shown: number, exact: number): string => (Math.abs(shown - exact) < 1e-9 ? '=' : '≈');
-
-/** Set when a key is drawn exactly halfway between two roundings; the concept then draws again. */
-let tieDrawn = false;
-const tied = (): boolean => {
-  const was = tieDrawn;
-  tieDrawn = false;
-  return was;
-};
-
-/** A key rounded to `places`, its text, the sign before it and the tolerance that accepts what rounds to it. */
-function roundedKey(
-  exact: number,
-  places: number,
-): { key: number; text: string; eq: string; tolerance: number } {
-  if (isRoundingTie(exact, places)) {
-    tieDrawn = true;
-  }
-  const key = roundTo(exact, places);
-  return { key, text: fixed(key, places), eq: eqSign(key, exact), tolerance: roundedTolerance(key, places) };
-}
+// A key drawn on a rounding tie makes the concept draw again (conventions.ts).
+const { roundedKey, tied, markTie } = tieAwareKeys();
 
 const bankTemplate =
   (bank: readonly ReasonedChoiceItem[], title: string, lesson: string) =>
@@ -805,7 +784,7 @@ function genHealthNutrition(rng: SeededRNG, _difficulty?: number): Question {
   }
   const share = roundTo((fat / total) * 100);
   if ((fat * 200) % total === 0 && ((fat * 200) / total) % 2 === 1) {
-    tieDrawn = true;
+    markTie();
   }
   const shareSign = share * total === fat * 100 ? '=' : '≈';
   return numericQuestion({
@@ -1013,7 +992,7 @@ function genHealthPharma(rng: SeededRNG, _difficulty?: number): Question {
     const daily = w * r;
     const single = roundTo(daily / n, 1);
     if ((daily * 20) % n === 0 && ((daily * 20) / n) % 2 === 1) {
-      tieDrawn = true;
+      markTie();
     }
     const sign = single * n === daily ? '=' : '≈';
     return numericQuestion({

@@ -4,7 +4,7 @@
  * number or category, a fact of the life or earth sciences); tier 3 applies a rule to a new case,
  * tier 4 combines two, and tier 5 works backwards or turns on a near-miss.
  */
-import type { Misconception, Question } from '../engine/catalogue.ts';
+import type { Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { bold, paragraph, sup } from '../engine/markup.ts';
 import {
@@ -19,8 +19,6 @@ import {
   reasonedOptions,
   roundTo,
   redrawnOnTie,
-  isRoundingTie,
-  roundedTolerance,
   templateGenerator,
   templatePool,
   tierLadder,
@@ -35,6 +33,9 @@ import {
   nearMissChoiceBank,
   nearMissChoiceQuestion,
   type ReasonedChoiceItem,
+  tieAwareKeys,
+  wrongMethod as wrong,
+  eqSign as sign,
 } from './conventions.ts';
 import {
   ANIONS,
@@ -95,30 +96,8 @@ const EARTH_LESSON =
 
 type PhysicsTemplate = (rng: SeededRNG) => TemplateResult;
 
-/** "=" where the shown value is the exact result, "≈" where it was rounded. */
-const sign = (shown: number, exact: number): string => (Math.abs(shown - exact) < 1e-9 ? '=' : '≈');
-
-/** Set when a key is drawn exactly halfway between two roundings; the concept then draws again. */
-let tieDrawn = false;
-const tied = (): boolean => {
-  const was = tieDrawn;
-  tieDrawn = false;
-  return was;
-};
-
-/** A key rounded to `places` as the question asks, with the tolerance that accepts what rounds to it. */
-function roundedKey(
-  exact: number,
-  places: number,
-): { key: number; text: string; eq: string; tolerance: number } {
-  if (isRoundingTie(exact, places)) {
-    tieDrawn = true;
-  }
-  const key = roundTo(exact, places);
-  return { key, text: fixed(key, places), eq: sign(key, exact), tolerance: roundedTolerance(key, places) };
-}
-
-const wrong = (answer: number, why: string): Misconception => ({ answer, why });
+// A key drawn on a rounding tie makes the concept draw again (conventions.ts).
+const { roundedKey, tied, markTie } = tieAwareKeys();
 
 /** Tier 1 and 2: friendly whole numbers and one formula each. */
 const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
@@ -248,7 +227,7 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
     const r = rng.int(5, 100);
     const i = roundTo(v / r, 3);
     if ((v * 2000) % r === 0 && ((v * 2000) / r) % 2 === 1) {
-      tieDrawn = true;
+      markTie();
     }
     return numericQuestion({
       title: "Ohm's Law",
@@ -280,7 +259,7 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
     const numerator = 6674 * m1 * m2;
     const f = Math.round(numerator / (d * d)) / 1000;
     if ((numerator * 2) % (d * d) === 0 && ((numerator * 2) / (d * d)) % 2 === 1) {
-      tieDrawn = true;
+      markTie();
     }
     // The exact force is shown when it ends within four decimals; whole-number tests keep float
     // noise out of both the text and the choice of "=" or "≈".
