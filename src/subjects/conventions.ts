@@ -1035,3 +1035,30 @@ export function tieAwareKeys(): {
   };
   return { roundedKey, tied, markTie };
 }
+
+/** Superscript characters for the digits and signs a power is written with. */
+const SUPERSCRIPTS: Readonly<Record<string, string>> = {
+  '0': '⁰',
+  '1': '¹',
+  '2': '²',
+  '3': '³',
+  '4': '⁴',
+  '5': '⁵',
+  '6': '⁶',
+  '7': '⁷',
+  '8': '⁸',
+  '9': '⁹',
+  '-': '⁻',
+  '+': '⁺',
+  n: 'ⁿ',
+};
+
+/**
+ * The line a verdict shows is read as plain text in some places (the worksheet's list, the
+ * announcement), so powers are written with superscript characters rather than markup.
+ */
+export function plainPowers(text: string): string {
+  return text.replace(/<sup>([^<]*)<\/sup>/g, (_, power: string) =>
+    [...power].map((c) => SUPERSCRIPTS[c] ?? c).join(''),
+  );
+}

@@ -21,6 +21,7 @@ import {
   EXACT_TOLERANCE,
   grouped,
   cents,
+  plainPowers,
 } from './conventions.ts';
 
 // ---------------------------------------------------------------------------------------------
@@ -333,33 +334,6 @@ function arithmeticSteps(a: number, op: string, b: number, answer: number): stri
   }
   const middle = op === '+' ? a + high : a - high;
   return `${verb} ${b} in two parts, ${high} and then ${ones}: ${a} ${op} ${high} = ${middle}, then ${middle} ${op} ${ones} = ${answer}.`;
-}
-
-/** Superscript characters for the digits and signs a power is written with. */
-const SUPERSCRIPTS: Readonly<Record<string, string>> = {
-  '0': '⁰',
-  '1': '¹',
-  '2': '²',
-  '3': '³',
-  '4': '⁴',
-  '5': '⁵',
-  '6': '⁶',
-  '7': '⁷',
-  '8': '⁸',
-  '9': '⁹',
-  '-': '⁻',
-  '+': '⁺',
-  n: 'ⁿ',
-};
-
-/**
- * The line a verdict shows is read as plain text in some places (the worksheet's list, the
- * announcement), so powers are written with superscript characters rather than markup.
- */
-function plainPowers(text: string): string {
-  return text.replace(/<sup>([^<]*)<\/sup>/g, (_, power: string) =>
-    [...power].map((c) => SUPERSCRIPTS[c] ?? c).join(''),
-  );
 }
 
 /**

@@ -22,6 +22,7 @@ import {
   type ReasonedOption,
   EXACT_TOLERANCE,
   grouped,
+  plainPowers,
 } from './conventions.ts';
 import {
   CLAIM_SETTINGS,
@@ -147,33 +148,6 @@ const LESSONS = {
   inversePrediction:
     'To find the x that a line predicts will give a target ŷ, solve ŷ = b₁x + b₀ for x: x = (ŷ - b₀) / b₁.',
 } as const;
-
-/** Superscript characters for the digits and signs a power is written with. */
-const SUPERSCRIPTS: Readonly<Record<string, string>> = {
-  '0': '⁰',
-  '1': '¹',
-  '2': '²',
-  '3': '³',
-  '4': '⁴',
-  '5': '⁵',
-  '6': '⁶',
-  '7': '⁷',
-  '8': '⁸',
-  '9': '⁹',
-  '-': '⁻',
-  '+': '⁺',
-  n: 'ⁿ',
-};
-
-/**
- * The line a verdict shows is read as plain text in some places (the worksheet's list, the
- * announcement), so powers are written with superscript characters rather than markup.
- */
-function plainPowers(text: string): string {
-  return text.replace(/<sup>([^<]*)<\/sup>/g, (_, power: string) =>
-    [...power].map((c) => SUPERSCRIPTS[c] ?? c).join(''),
-  );
-}
 
 /**
  * A known wrong method, its value kept to the decimals the question asks for, so that a learner
