@@ -1478,7 +1478,7 @@ const keyRoleCase: CaseTemplate = (rng) => {
     yPub: `${y}'s public key`,
     yPriv: `${y}'s private key`,
   };
-  const spec = {
+  const scenario = {
     encryptTo: {
       facts: `${x} wants to send ${y} a message that only ${y} can read.`,
       ask: `Which key does ${x} encrypt it with?`,
@@ -1524,15 +1524,15 @@ const keyRoleCase: CaseTemplate = (rng) => {
       why: `A signature made with ${x}'s private key is checked with ${x}'s public key, which anyone may have.`,
     },
   }[role];
-  const not: Readonly<Partial<Record<keyof typeof keys, string>>> = spec.not;
+  const not: Readonly<Partial<Record<keyof typeof keys, string>>> = scenario.not;
   return {
-    facts: spec.facts,
-    ask: spec.ask,
-    key: spec.key,
+    facts: scenario.facts,
+    ask: scenario.ask,
+    key: scenario.key,
     wrongs: (Object.keys(keys) as (keyof typeof keys)[])
-      .filter((k) => keys[k] !== spec.key)
+      .filter((k) => keys[k] !== scenario.key)
       .map((k) => no(keys[k], not[k] ?? '')),
-    why: spec.why,
+    why: scenario.why,
   };
 };
 

@@ -1416,7 +1416,8 @@ function with314(exactOverPi: number): number {
   return roundTo(exactOverPi * 3.14, 2);
 }
 
-function geomQuestion(fields: {
+/** A one-paragraph numeric question graded exactly, as the geometry and trigonometry templates ask. */
+function exactQuestion(fields: {
   title: string;
   text: string;
   answer: number;
@@ -1465,7 +1466,7 @@ function genMathGeom(rng: SeededRNG, difficulty: number): Question {
     const h = rng.int(3, 30);
     if (rng.chance(0.5)) {
       const A = w * h;
-      return geomQuestion({
+      return exactQuestion({
         title: 'Area of rectangle',
         text: `A rectangle has width ${bold(`${w} ${CM}`)} and height ${bold(`${h} ${CM}`)}. Find its area in ${CM}².`,
         answer: A,
@@ -1479,7 +1480,7 @@ function genMathGeom(rng: SeededRNG, difficulty: number): Question {
       });
     }
     const P = 2 * (w + h);
-    return geomQuestion({
+    return exactQuestion({
       title: 'Perimeter of rectangle',
       text: `A rectangle has width ${bold(`${w} ${CM}`)} and height ${bold(`${h} ${CM}`)}. Find its perimeter in ${CM}.`,
       answer: P,
@@ -1496,7 +1497,7 @@ function genMathGeom(rng: SeededRNG, difficulty: number): Question {
     const b = rng.int(4, 30);
     const h = rng.int(3, 25);
     const A = (b * h) / 2;
-    return geomQuestion({
+    return exactQuestion({
       title: 'Area of triangle',
       text: `A triangle has base ${bold(`${b} ${CM}`)} and height ${bold(`${h} ${CM}`)}, the height measured perpendicular to the base. Find its area in ${CM}².`,
       answer: A,
@@ -1514,7 +1515,7 @@ function genMathGeom(rng: SeededRNG, difficulty: number): Question {
   const r = rng.int(2, 15);
   if (rng.chance(0.5)) {
     const A = roundTo(Math.PI * r * r, 2);
-    return geomQuestion({
+    return exactQuestion({
       title: 'Area of circle',
       text: `A circle has radius ${bold(`${r} ${CM}`)}. Find its area in ${CM}², ${PI_NOTE}`,
       answer: A,
@@ -1530,7 +1531,7 @@ function genMathGeom(rng: SeededRNG, difficulty: number): Question {
     });
   }
   const C = roundTo(2 * Math.PI * r, 2);
-  return geomQuestion({
+  return exactQuestion({
     title: 'Circumference',
     text: `A circle has radius ${bold(`${r} ${CM}`)}. Find its circumference in ${CM}, ${PI_NOTE}`,
     answer: C,
@@ -1560,7 +1561,7 @@ const GEOM_TIER_3: readonly GeomForm[] = [
     const h = rng.int(3, 15);
     const half = (a + b) / 2;
     const A = ((a + b) * h) / 2;
-    return geomQuestion({
+    return exactQuestion({
       title: 'Area of trapezoid',
       text: `A trapezoid has parallel sides ${bold(`${a} ${CM}`)} and ${bold(`${b} ${CM}`)} and height ${bold(`${h} ${CM}`)}. Find its area in ${CM}².`,
       answer: A,
@@ -1582,7 +1583,7 @@ const GEOM_TIER_3: readonly GeomForm[] = [
     // 4/3 × r³ is whole when 3 divides r³; then it is shown as the whole number (972, not 2916/3).
     const thirds = cube % 3 === 0 ? String((4 * cube) / 3) : `${4 * cube}/3`;
     const V = roundTo((4 / 3) * Math.PI * cube, 2);
-    return geomQuestion({
+    return exactQuestion({
       title: 'Volume of sphere',
       text: `A sphere has radius ${bold(`${r} ${CM}`)}. Find its volume in ${CM}³, ${PI_NOTE}`,
       answer: V,
@@ -1608,7 +1609,7 @@ const GEOM_TIER_3: readonly GeomForm[] = [
     const byDiameter = rng.chance(0.5);
     const V = roundTo(Math.PI * r * r * h, 2);
     const given = byDiameter ? `diameter ${bold(`${2 * r} ${CM}`)}` : `radius ${bold(`${r} ${CM}`)}`;
-    return geomQuestion({
+    return exactQuestion({
       title: 'Volume of cylinder',
       text: `A cylinder has ${given} and height ${bold(`${h} ${CM}`)}. Find its volume in ${CM}³, ${PI_NOTE}`,
       answer: V,
@@ -1636,7 +1637,7 @@ const GEOM_TIER_3: readonly GeomForm[] = [
   },
   (rng) => {
     const [a, b, c] = drawTriple(rng);
-    return geomQuestion({
+    return exactQuestion({
       title: 'Pythagoras: the hypotenuse',
       text: `A right triangle has legs ${bold(`${a} ${CM}`)} and ${bold(`${b} ${CM}`)}. How long, in ${CM}, is its hypotenuse?`,
       answer: c,
@@ -1657,7 +1658,7 @@ const GEOM_TIER_3: readonly GeomForm[] = [
     const widthCm = tenths * 10;
     const area = widthCm * length;
     const metres = plain(tenths / 10);
-    return geomQuestion({
+    return exactQuestion({
       title: 'Area with mixed units',
       text: `A rectangular board is ${bold(`${metres} m`)} long and ${bold(`${length} ${CM}`)} wide. What is its area in ${CM}²?`,
       answer: area,
@@ -1683,7 +1684,7 @@ const GEOM_TIER_4: readonly GeomForm[] = [
     const [a, b, c] = drawTriple(rng);
     const known = rng.chance(0.5) ? a : b;
     const other = known === a ? b : a;
-    return geomQuestion({
+    return exactQuestion({
       title: 'Pythagoras: a missing leg',
       text: `A right triangle has hypotenuse ${bold(`${c} ${CM}`)} and one leg ${bold(`${known} ${CM}`)}. How long, in ${CM}, is the other leg?`,
       answer: other,
@@ -1707,7 +1708,7 @@ const GEOM_TIER_4: readonly GeomForm[] = [
     const l = rng.int(21, 60);
     const areaM = (w * l) / 100;
     const areaCm = w * 10 * (l * 10);
-    return geomQuestion({
+    return exactQuestion({
       title: 'Area in square centimetres',
       text: `A room's floor measures ${bold(`${plain(w / 10)} m`)} by ${bold(`${plain(l / 10)} m`)}. What is its area in ${CM}²?`,
       answer: areaCm,
@@ -1733,7 +1734,7 @@ const GEOM_TIER_4: readonly GeomForm[] = [
     const h = rng.int(10, 40);
     const cm3 = Math.PI * r * r * h;
     const litres = roundTo(cm3 / 1000, 2);
-    return geomQuestion({
+    return exactQuestion({
       title: 'Capacity in litres',
       text: `A cylindrical tank has radius ${bold(`${r} ${CM}`)} and height ${bold(`${h} ${CM}`)}. How many litres does it hold? (1 litre = 1,000 ${CM}³; use the π key and round to 2 decimal places.)`,
       answer: litres,
@@ -1756,7 +1757,7 @@ const GEOM_TIER_4: readonly GeomForm[] = [
     const d = 2 * rng.int(2, 15);
     const r = d / 2;
     const A = roundTo(Math.PI * r * r, 2);
-    return geomQuestion({
+    return exactQuestion({
       title: 'Area from a diameter',
       text: `A round plate has diameter ${bold(`${d} ${CM}`)}. Find its area in ${CM}², ${PI_NOTE}`,
       answer: A,
@@ -1780,7 +1781,7 @@ const GEOM_TIER_4: readonly GeomForm[] = [
     const r = w / 2;
     const semi = (Math.PI * r * r) / 2;
     const A = roundTo(w * h + semi, 2);
-    return geomQuestion({
+    return exactQuestion({
       title: 'Composite shape',
       text: `A window is a rectangle ${bold(`${w} ${CM}`)} wide and ${bold(`${h} ${CM}`)} tall with a semicircle on top whose diameter is the rectangle's width. Find the window's area in ${CM}², ${PI_NOTE}`,
       answer: A,
@@ -1810,7 +1811,7 @@ const GEOM_TIER_5: readonly GeomForm[] = [
     const r = rng.int(3, 20);
     const shown = roundTo(Math.PI * r * r, 2);
     const A = two(shown);
-    return geomQuestion({
+    return exactQuestion({
       title: 'Radius from area',
       text: `A circle has area ${bold(`${A} ${CM}²`)}. Find its radius in ${CM}, using the π key and rounding to 2 decimal places.`,
       answer: roundTo(Math.sqrt(shown / Math.PI), 2),
@@ -1837,7 +1838,7 @@ const GEOM_TIER_5: readonly GeomForm[] = [
     const shown = roundTo(2 * Math.PI * r, 2);
     const C = two(shown);
     const key = roundTo(shown / (2 * Math.PI), 2);
-    return geomQuestion({
+    return exactQuestion({
       title: 'Radius from circumference',
       text: `A circular running track has circumference ${bold(`${C} m`)}. Find its radius in metres, using the π key and rounding to 2 decimal places.`,
       answer: key,
@@ -1854,7 +1855,7 @@ const GEOM_TIER_5: readonly GeomForm[] = [
     const l = rng.int(w + 1, 40);
     const A = w * l;
     const P = 2 * (w + l);
-    return geomQuestion({
+    return exactQuestion({
       title: 'Perimeter from area',
       text: `A rectangular plot has area ${bold(`${A} m²`)} and width ${bold(`${w} m`)}. What is its perimeter in metres?`,
       answer: P,
@@ -1872,7 +1873,7 @@ const GEOM_TIER_5: readonly GeomForm[] = [
   (rng) => {
     const d = rng.int(4, 30);
     const A = (d * d) / 2;
-    return geomQuestion({
+    return exactQuestion({
       title: 'Square from its diagonal',
       text: `The diagonal of a square tile is ${bold(`${d} ${CM}`)}. What is the tile's area in ${CM}²?`,
       answer: A,
@@ -1898,7 +1899,7 @@ const GEOM_TIER_5: readonly GeomForm[] = [
     const unit = volume ? `${CM}³` : `${CM}²`;
     const what = volume ? 'volume' : 'surface area';
     const shape = volume ? 'vase' : 'box';
-    return geomQuestion({
+    return exactQuestion({
       title: 'Similar shapes',
       text: `Two ${shape}s are similar, and every length of the larger is ${bold(`${k} times`)} the matching length of the smaller. The smaller has ${what} ${bold(`${small} ${unit}`)}. What is the ${what} of the larger, in ${unit}?`,
       answer: small * factor,
@@ -3582,27 +3583,6 @@ const SIDE_ANGLES = [25, 28, 32, 35, 37, 40, 42, 48, 52, 55, 58, 63, 67, 72] as 
 
 type TrigForm = (rng: SeededRNG) => Question;
 
-function trigQuestion(fields: {
-  title: string;
-  text: string;
-  answer: number;
-  explanation: string;
-  lesson: string;
-  detail: string;
-  misconceptions: readonly Misconception[];
-}): Question {
-  return numericQuestion({
-    title: fields.title,
-    body: paragraph(fields.text),
-    answer: fields.answer,
-    tolerance: EXACT_TOLERANCE,
-    explanation: fields.explanation,
-    lesson: fields.lesson,
-    detailedExplanation: fields.detail,
-    misconceptions: fields.misconceptions,
-  });
-}
-
 const toRad = (deg: number): number => (deg * Math.PI) / 180;
 const DEGREE_NOTE = 'Use a calculator in degree mode.';
 
@@ -3622,7 +3602,7 @@ const TRIG_TIER_3: readonly TrigForm[] = [
         : fn === 'cos'
           ? `cosine is the horizontal position, ${deg > 90 && deg < 270 ? 'negative left' : 'positive right'} of the vertical axis`
           : `tangent is sine ÷ cosine, ${negative ? 'negative where their signs differ' : 'positive where they share a sign'}`;
-    return trigQuestion({
+    return exactQuestion({
       title: `Trigonometry: ${fn}(${deg}°)`,
       text: `What is ${bold(`${fn}(${deg}°)`)}? (Round to 2 decimal places.)`,
       answer: value,
@@ -3649,7 +3629,7 @@ const TRIG_TIER_3: readonly TrigForm[] = [
     const value = roundTo(exact, 2);
     const fn = wantOpposite ? 'sin' : 'cos';
     const other = roundTo(h * (wantOpposite ? Math.cos(toRad(deg)) : Math.sin(toRad(deg))), 2);
-    return trigQuestion({
+    return exactQuestion({
       title: 'A side from an angle',
       text: `A ladder ${bold(`${h} m`)} long leans against a wall and makes an angle of ${bold(`${deg}°`)} with the ground. How ${wantOpposite ? 'high up the wall does it reach' : 'far from the wall is its foot'}, in metres? (Round to 2 decimal places.)`,
       answer: value,
@@ -3677,7 +3657,7 @@ const TRIG_TIER_4: readonly TrigForm[] = [
     const adjacent = rng.int(5, 40);
     const exact = adjacent * Math.tan(toRad(deg));
     const value = roundTo(exact, 2);
-    return trigQuestion({
+    return exactQuestion({
       title: 'A side from an angle',
       text: `From a point ${bold(`${adjacent} m`)} from the foot of a tree, the angle of elevation of its top is ${bold(`${deg}°`)}. How tall is the tree, in metres? ${DEGREE_NOTE} (Round to 2 decimal places.)`,
       answer: value,
@@ -3705,7 +3685,7 @@ const TRIG_TIER_4: readonly TrigForm[] = [
     const adjacent = rng.int(3, 20);
     const exact = (Math.atan(opposite / adjacent) * 180) / Math.PI;
     const value = roundTo(exact, 1);
-    return trigQuestion({
+    return exactQuestion({
       title: 'An angle from two sides',
       text: `A sloping roof rises ${bold(`${opposite} m`)} over a horizontal run of ${bold(`${adjacent} m`)}. What angle does it make with the horizontal, in degrees? ${DEGREE_NOTE} (Round to 1 decimal place.)`,
       answer: value,
@@ -3742,7 +3722,7 @@ const TRIG_TIER_5: readonly TrigForm[] = [
     const C = 5 * rng.int(7, 26);
     const c2 = a * a + b * b - 2 * a * b * Math.cos(toRad(C));
     const value = roundTo(Math.sqrt(c2), 2);
-    return trigQuestion({
+    return exactQuestion({
       title: 'The cosine rule',
       text: `In triangle ABC, side a = ${bold(`${a} cm`)}, side b = ${bold(`${b} cm`)} and the angle between them is C = ${bold(`${C}°`)}. Find side c in cm. ${DEGREE_NOTE} (Round to 2 decimal places.)`,
       answer: value,
@@ -3770,7 +3750,7 @@ const TRIG_TIER_5: readonly TrigForm[] = [
     const a = rng.int(5, 25);
     const exact = (a * Math.sin(toRad(B))) / Math.sin(toRad(A));
     const value = roundTo(exact, 2);
-    return trigQuestion({
+    return exactQuestion({
       title: 'The sine rule',
       text: `In triangle ABC, angle A = ${bold(`${A}°`)}, angle B = ${bold(`${B}°`)} and side a = ${bold(`${a} cm`)}, opposite A. Find side b, opposite B, in cm. ${DEGREE_NOTE} (Round to 2 decimal places.)`,
       answer: value,
@@ -3797,7 +3777,7 @@ const TRIG_TIER_5: readonly TrigForm[] = [
     const value = roundTo(exact, 2);
     // sin 30°, 90° and 150° are 0.5, 1 and 0.5, and ab/4 or ab/2 has at most two decimals.
     const is = [30, 90, 150].includes(C) ? '=' : '≈';
-    return trigQuestion({
+    return exactQuestion({
       title: 'Area with the sine',
       text: `A triangular plot has two sides of ${bold(`${a} m`)} and ${bold(`${b} m`)} meeting at an angle of ${bold(`${C}°`)}. What is its area in m²? ${DEGREE_NOTE} (Round to 2 decimal places.)`,
       answer: value,
@@ -3823,7 +3803,7 @@ const TRIG_TIER_5: readonly TrigForm[] = [
     const above = distance * Math.tan(toRad(deg));
     const exact = above + eye;
     const value = roundTo(exact, 2);
-    return trigQuestion({
+    return exactQuestion({
       title: 'Height of a building',
       text: `A surveyor whose eyes are ${bold(`${plain(eye)} m`)} above the ground stands ${bold(`${distance} m`)} from a building on level ground and sees its top at an angle of elevation of ${bold(`${deg}°`)}. How tall is the building, in metres? ${DEGREE_NOTE} (Round to 2 decimal places.)`,
       answer: value,

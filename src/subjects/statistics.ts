@@ -1638,15 +1638,15 @@ const BAYES_TIER_4: readonly Form[] = [
   (rng) => {
     const prev = rng.pick([1, 2, 5, 10, 20] as const);
     const sens = rng.pick([80, 90, 95] as const);
-    const spec = rng.pick([85, 90, 95, 98] as const);
-    const trueNeg = (1 - prev / 100) * (spec / 100);
+    const specificity = rng.pick([85, 90, 95, 98] as const);
+    const trueNeg = (1 - prev / 100) * (specificity / 100);
     const falseNeg = (prev / 100) * (1 - sens / 100);
     const key = pct2(trueNeg / (trueNeg + falseNeg));
     return numeric({
       title: 'A negative result',
       body:
         paragraph(
-          `A condition affects ${bold(`${prev}%`)} of people. A test detects it in ${bold(`${sens}%`)} of those who have it (sensitivity) and is negative for ${bold(`${spec}%`)} of those who do not (specificity).`,
+          `A condition affects ${bold(`${prev}%`)} of people. A test detects it in ${bold(`${sens}%`)} of those who have it (sensitivity) and is negative for ${bold(`${specificity}%`)} of those who do not (specificity).`,
         ) +
         paragraph(
           'If a person tests negative, what is the probability (as a %) that they do not have the condition? (Round to 2 decimal places.)',
@@ -1655,12 +1655,12 @@ const BAYES_TIER_4: readonly Form[] = [
       explanation: `${fixed(trueNeg, 4)} ÷ (${fixed(trueNeg, 4)} + ${fixed(falseNeg, 4)}) ${relation(trueNeg / (trueNeg + falseNeg), roundTo(trueNeg / (trueNeg + falseNeg), 4))} ${fixed(trueNeg / (trueNeg + falseNeg), 4)}, that is ${fixed(key, 2)}%`,
       lesson: LESSONS.bayes,
       detail:
-        `${STEP_1} Negative and free of it: ${plain(roundTo(1 - prev / 100, 2))} × ${plain(spec / 100)} = ${fixed(trueNeg, 4)}.${BR}` +
+        `${STEP_1} Negative and free of it: ${plain(roundTo(1 - prev / 100, 2))} × ${plain(specificity / 100)} = ${fixed(trueNeg, 4)}.${BR}` +
         `${STEP_2} Negative but with it (missed): ${plain(prev / 100)} × ${plain(roundTo(1 - sens / 100, 2))} = ${fixed(falseNeg, 4)}.${BR}` +
         `${STEP_3} Share of negatives who are free of it: ${fixed(trueNeg, 4)} ÷ ${fixed(trueNeg + falseNeg, 4)} ${relation(trueNeg / (trueNeg + falseNeg), roundTo(trueNeg / (trueNeg + falseNeg), 4))} ${fixed(trueNeg / (trueNeg + falseNeg), 4)}, that is ${fixed(key, 2)}%.`,
       misconceptions: [
         slip(
-          spec,
+          specificity,
           `That is the specificity, P(negative | free of it); the question asks the reverse, P(free of it | negative).`,
         ),
         slip(100 - prev, `That is the share free of the condition before any test.`),
