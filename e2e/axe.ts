@@ -27,14 +27,45 @@ export async function violations(page: Page): Promise<string[]> {
   return page.evaluate(async (tags) => {
     const axe = (window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<AxeResults> } })
       .axe;
-    interface AxeResults {
-      violations: Array<{ id: string; nodes: Array<{ target: unknown[] }> }>;
+    interface AxeCheck {
+      relatedNodes: Array<{ target: string[] }>;
     }
+    interface AxeNode {
+      target: string[];
+      any: AxeCheck[];
+      all: AxeCheck[];
+      none: AxeCheck[];
+    }
+    interface AxeResults {
+      violations: Array<{ id: string; nodes: AxeNode[] }>;
+    }
+    // A control scrolled half under the sticky header (or above the fixed action bar) is whole one
+    // scroll away; there the size rule measures the scroll position, not the control. A target is
+    // still refused when anything other than that chrome crowds it, or when it is in the chrome.
+    const chrome = document.querySelectorAll('#global-bar, #action-bar');
+    const inChrome = (selector: string) => {
+      const found = document.querySelector(selector);
+      return found !== null && [...chrome].some((bar) => bar.contains(found));
+    };
+    const onlyUnderChrome = (node: AxeNode) => {
+      const related = [...node.any, ...node.all, ...node.none].flatMap((check) => check.relatedNodes);
+      return (
+        !inChrome(node.target.join(' ')) &&
+        related.length > 0 &&
+        related.every((other) => inChrome(other.target.join(' ')))
+      );
+    };
     const result = await axe.run(document, {
       runOnly: { type: 'tag', values: tags },
       // Still marked experimental by axe, and a fault this screen has had.
       rules: { 'label-content-name-mismatch': { enabled: true } },
     });
-    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    return result.violations
+      .map((v) => ({
+        id: v.id,
+        nodes: v.id === 'target-size' ? v.nodes.filter((n) => !onlyUnderChrome(n)) : v.nodes,
+      }))
+      .filter((v) => v.nodes.length > 0)
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   }, TAGS);
 }
