@@ -10,20 +10,27 @@ import {
   dollars,
   EXACT_TOLERANCE,
   exactDecimal,
-  fixed,
   fixedFallback,
   grouped,
   defineSubject,
+  eqSign,
   keyClearNumerics,
   plain,
-  roundTo,
   roundedTolerance,
   drawExplained,
   explainedWithSlip,
   type ConceptMap,
   withGenerators,
 } from './conventions.ts';
-import { CONCEPTS_POOLS, INVEST_POOLS, NAMES, RULE_OF_72_ITEM } from './financial.data.ts';
+import {
+  CONCEPTS_POOLS,
+  fixed,
+  INVEST_POOLS,
+  NAMES,
+  roundTo,
+  RULE_OF_72_ITEM,
+  usd,
+} from './financial.data.ts';
 
 const COMPOUND_RATES = [2, 3, 4, 5, 6, 7, 8, 10, 12] as const;
 const RENT_SHARES = [0.25, 0.3, 0.35] as const;
@@ -71,12 +78,11 @@ const LESSONS = {
     'Financial literacy is the foundation of personal wealth. Net worth is what you own minus what you owe, opportunity cost is what you give up by choosing, and the time value of money says a dollar today is worth more than a dollar later.',
 } as const;
 
-/** Money to the cent, grouped: $12,400.50. */
-const usd = (value: number): string => `$${cents(value)}`;
+/** Whether a computed amount is a whole number of cents, floating-point noise aside. */
+const isWholeCents = (value: number): boolean => Math.abs(value * 100 - Math.round(value * 100)) < 1e-6;
 
 /** "= $103.50" when the value is whole cents, else "≈ $103.33". */
-const toCent = (value: number): string =>
-  `${Math.abs(value * 100 - Math.round(value * 100)) < 1e-6 ? '=' : '≈'} ${usd(value)}`;
+const toCent = (value: number): string => `${isWholeCents(value) ? '=' : '≈'} ${usd(value)}`;
 
 const m = (answer: number, why: string): Misconception => ({ answer, why });
 
@@ -142,9 +148,8 @@ function genFinCompound(rng: SeededRNG, difficulty: number): Question {
       `Invest ${bold(dollars(p))} at ${bold(`${r}%`)} interest compounded annually for ${bold(`${y} ${y === 1 ? 'year' : 'years'}`)}. What is the total amount at the end, to the nearest cent?`,
     ),
     answer: amount,
-    // Grown year by year and rounded to the cent each year, as an account does, the total may land
-    // a cent or two away; monthly or continuous compounding stays far outside.
-    tolerance: 0.02 / amount,
+    // To the cent, as asked: the rounded amount and the exact value behind it.
+    tolerance: roundedTolerance(amount, 2),
     misconceptions: [
       m(
         simple,
@@ -301,8 +306,7 @@ function genFinInflation(rng: SeededRNG, difficulty: number): Question {
       `Prices rise ${inf}% every year. What will $100 be worth after ${y} years in today's dollars, that is, what would the goods it then buys cost today? (nearest cent)`,
     ),
     answer: val,
-    // A cent or two either way for a growth factor rounded along the way; the slip stays far out.
-    tolerance: 0.02 / val,
+    tolerance: roundedTolerance(val, 2),
     misconceptions: [
       m(
         roundTo(slip, 2),
@@ -378,9 +382,9 @@ function genFinRetire(rng: SeededRNG, difficulty: number): Question {
 // --- Compound interest, higher tiers ------------------------------------------------------------
 
 export const PERIODS = [
-  { n: 2, label: 'semiannually', per: 'half-year' },
-  { n: 4, label: 'quarterly', per: 'quarter' },
-  { n: 12, label: 'monthly', per: 'month' },
+  { n: 2, label: 'semiannually', adjective: 'semiannual', per: 'half-year' },
+  { n: 4, label: 'quarterly', adjective: 'quarterly', per: 'quarter' },
+  { n: 12, label: 'monthly', adjective: 'monthly', per: 'month' },
 ] as const;
 const ODD_RATES = [3, 4, 4.5, 5, 6, 7.5, 8] as const;
 
@@ -421,7 +425,7 @@ function compoundPeriods(rng: SeededRNG): Question {
       ),
       m(
         roundTo(p * (1 + i) ** y, 2),
-        `That is the result of using only ${y} periods; ${y} years of ${period.label} compounding is ${count} periods.`,
+        `That is the result of using only ${y} periods; ${y} years of ${period.adjective} compounding is ${count} periods.`,
       ),
     ],
     explanation: `A = P(1 + r/n)${sup('nt')} = ${working}.`,
@@ -460,8 +464,8 @@ function twoDeposits(rng: SeededRNG): Question {
         'That is the result of leaving the second deposit without any interest.',
       ),
       m(
-        roundTo((first + second) * g2, 2),
-        `That is the result of growing both deposits for only ${y - k} years.`,
+        roundTo(first * (1 + (r * y) / 100) + second * (1 + (r * (y - k)) / 100), 2),
+        `That is the result of simple interest on each deposit; the interest each year also earns interest.`,
       ),
     ],
     explanation: `${dollars(first)} × ${fixed(1 + r / 100, 2)}${sup(y)} + ${dollars(second)} × ${fixed(1 + r / 100, 2)}${sup(y - k)} ≈ ${usd(first * g1)} + ${usd(second * g2)} ≈ ${usd(total)}.`,
@@ -486,7 +490,7 @@ function compoundingGap(rng: SeededRNG): Question {
       `Two accounts both pay ${r}% a year on ${dollars(p)} for ${y} years; one compounds monthly and the other yearly. How much more does the monthly account end with, to the nearest cent?`,
     ),
     answer: gap,
-    tolerance: 0.03 / gap,
+    tolerance: roundedTolerance(gap, 2),
     misconceptions: [
       m(
         roundTo(monthly - p, 2),
@@ -494,8 +498,8 @@ function compoundingGap(rng: SeededRNG): Question {
       ),
       m(roundTo(monthly, 2), 'That is the monthly account’s balance, not the difference.'),
       m(
-        roundTo(p * (1 + r / 1200) ** y - p * (1 + r / 100) ** y, 2),
-        `That is the result of taking only ${y} monthly periods; ${y} years is ${12 * y} months.`,
+        roundTo(p * ((1 + r / 1200) ** 12 - 1 - r / 100) * y, 2),
+        `That is the result of taking the gap between the two yearly rates, ${fixed(((1 + r / 1200) ** 12 - 1) * 100, 4)}% against ${r}%, on the starting ${dollars(p)} for each of the ${y} years; the gap compounds along with the balances.`,
       ),
     ],
     explanation: `Monthly: ${dollars(p)} × (1 + ${decimalRate(r)} ÷ 12)${sup(12 * y)} ≈ ${usd(monthly)}; yearly: ${dollars(p)} × ${fixed(1 + r / 100, 2)}${sup(y)} ≈ ${usd(yearly)}; difference ≈ ${usd(gap)}.`,
@@ -633,6 +637,9 @@ function paycheckBudget(rng: SeededRNG): Question {
   const saved = monthly - spend;
   const pct = roundTo((saved * 100) / monthly);
   const naiveMonthly = pay * freq.naive;
+  // The monthly pay shown to the cent; when that rounds, every line that starts from it is ≈.
+  const exactPay = isWholeCents(monthly);
+  const rate = (saved * 100) / monthly;
   return numericQuestion({
     title: 'Budget from paychecks',
     body: paragraph(
@@ -651,8 +658,8 @@ function paycheckBudget(rng: SeededRNG): Question {
     lesson: LESSONS.paychecks,
     detailedExplanation:
       `${bold('Step 1:')} ${freq.perYear} paychecks a year: ${dollars(pay)} × ${freq.perYear} ÷ 12 ${toCent(monthly)} a month.${BR}` +
-      `${bold('Step 2:')} Saved = ${usd(monthly)} − ${dollars(spend)} ${toCent(saved)}.${BR}` +
-      `${bold('Step 3:')} Rate ≈ ${usd(saved)} ÷ ${usd(monthly)} × 100 ≈ ${fixed((saved * 100) / monthly, 2)}%, which rounds to ${pct}%.`,
+      `${bold('Step 2:')} Saved ${exactPay ? '=' : '≈'} ${usd(monthly)} − ${dollars(spend)} = ${usd(saved)}.${BR}` +
+      `${bold('Step 3:')} Rate ${exactPay ? '=' : '≈'} ${usd(saved)} ÷ ${usd(monthly)} × 100 ${exactPay ? eqSign(roundTo(rate, 2), rate) : '≈'} ${fixed(rate, 2)}%, which rounds to ${pct}%.`,
   });
 }
 
@@ -757,12 +764,12 @@ function irregularBudget(rng: SeededRNG): Question {
         'That is the result of leaving out the bills that do not come every month.',
       ),
     ],
-    explanation: `Monthly costs ≈ ${dollars(rent)} + ${dollars(groceries)} × 52 ÷ 12 + ${dollars(insurance)} ÷ 6 + ${dollars(yearly)} ÷ 12 + ${dollars(phone)} ${toCent(monthlyCost)}; surplus ${Number.isInteger(inc - monthlyCost) ? '=' : '≈'} ${dollars(surplus)}.`,
+    explanation: `Monthly costs = ${dollars(rent)} + ${dollars(groceries)} × 52 ÷ 12 + ${dollars(insurance)} ÷ 6 + ${dollars(yearly)} ÷ 12 + ${dollars(phone)} ${toCent(monthlyCost)}; surplus ${eqSign(surplus, inc - monthlyCost)} ${dollars(surplus)}.`,
     lesson: LESSONS.irregular,
     detailedExplanation:
       `${bold('Groceries:')} ${dollars(groceries)} × 52 ÷ 12 ${toCent((groceries * 52) / 12)}; ${bold('insurance:')} ${dollars(insurance)} ÷ 6 ${toCent(insurance / 6)}; ${bold('streaming:')} ${dollars(yearly)} ÷ 12 ${toCent(yearly / 12)}.${BR}` +
-      `${bold('Monthly costs:')} ${toCent(monthlyCost)}.${BR}` +
-      `${bold('Surplus:')} ${dollars(inc)} − ${usd(monthlyCost)} ${Number.isInteger(inc - monthlyCost) ? '=' : '≈'} ${dollars(surplus)}.`,
+      `${bold('Monthly costs:')} ${isWholeCents(monthlyCost) ? '' : 'about '}${usd(monthlyCost)} in all.${BR}` +
+      `${bold('Surplus:')} ${dollars(inc)} − ${usd(monthlyCost)} ${eqSign(surplus, roundTo(inc - roundTo(monthlyCost, 2), 2))} ${dollars(surplus)}.`,
   });
 }
 
@@ -923,7 +930,7 @@ function amortizedLoan(rng: SeededRNG): Question {
 
 // --- Inflation, higher tiers -----------------------------------------------------------------------
 
-const PRICED_THINGS = [
+export const PRICED_THINGS = [
   { what: 'a cup of coffee', price: 4.5 },
   { what: 'a movie ticket', price: 14 },
   { what: "a week's groceries", price: 160 },
@@ -1130,33 +1137,46 @@ function fourPercent(rng: SeededRNG): Question {
   const spending = rng.int(40, 120) * 1000;
   const pension = rng.int(12, 36) * 1000;
   const gap = spending - pension;
-  const egg = gap * 25;
+  const target = gap * 25;
+  const r = rng.pick(RETIREMENT_RETURNS);
+  const y = rng.int(5, 25);
+  const growth = (1 + r / 100) ** y;
+  // What is saved already covers a fifth to three fifths of the target once grown, never all.
+  const saved = Math.max(5, Math.floor((target * rng.int(20, 60)) / 100 / growth / 1000)) * 1000;
+  const grown = saved * growth;
+  const answer = roundTo(target - grown);
   return numericQuestion({
     title: 'The 4% guideline',
     body: paragraph(
-      `${name} plans to spend ${dollars(spending)} a year in retirement and expects ${dollars(pension)} a year from Social Security. By the 4% guideline, about how large a portfolio must cover the rest, in dollars?`,
+      `${name} retires in ${y} years, plans to spend ${dollars(spending)} a year in retirement and expects ${dollars(pension)} a year from Social Security. ${name} has ${dollars(saved)} saved, earning ${r}% a year compounded yearly, and adds nothing more to it. By the 4% guideline, how much more must be saved by retirement, to the nearest dollar?`,
     ),
-    answer: egg,
-    tolerance: EXACT_TOLERANCE,
+    answer,
+    tolerance: roundedTolerance(answer, 0),
     misconceptions: [
       m(
-        spending * 25,
+        target - saved,
+        `That is the result of leaving the ${dollars(saved)} without growth; it compounds for ${y} years before ${name} retires.`,
+      ),
+      m(
+        roundTo(spending * 25 - grown),
         `That is the result of covering all ${dollars(spending)} from the portfolio; Social Security pays ${dollars(pension)} of it.`,
       ),
       m(
-        gap * 30,
-        'That is the result of multiplying by 30 years with no growth; the guideline divides the yearly need by 4%.',
+        target,
+        `That is the whole portfolio the guideline asks for; the ${dollars(saved)} already saved, grown, covers part of it.`,
       ),
       m(
-        (gap * 4) / 100,
-        'That is the result of taking 4% of the yearly need; the need is 4% of the portfolio, so the portfolio is the need ÷ 0.04.',
+        roundTo(target - saved * (1 + (r * y) / 100)),
+        'That is the result of growing the savings with simple interest; the returns compound.',
       ),
     ],
-    explanation: `${dollars(spending)} − ${dollars(pension)} = ${dollars(gap)} a year; ${dollars(gap)} ÷ 0.04 = ${dollars(egg)}.`,
-    lesson: LESSONS.fourPercent,
+    explanation: `Portfolio needed = (${dollars(spending)} − ${dollars(pension)}) ÷ 0.04 = ${dollars(target)}; savings grow to ${dollars(saved)} × ${fixed(1 + r / 100, 2)}${sup(y)} ≈ ${usd(grown)}; still needed ≈ ${dollars(answer)}.`,
+    lesson: `${LESSONS.fourPercent} ${LESSONS.deposits}`,
     detailedExplanation:
       `${bold('Yearly need from savings:')} ${dollars(spending)} − ${dollars(pension)} = ${dollars(gap)}.${BR}` +
-      `${bold('Portfolio:')} ${dollars(gap)} ÷ 0.04 = ${dollars(gap)} × 25 = ${dollars(egg)}.`,
+      `${bold('Portfolio:')} ${dollars(gap)} ÷ 0.04 = ${dollars(gap)} × 25 = ${dollars(target)}.${BR}` +
+      `${bold('Savings at retirement:')} ${dollars(saved)} × ${fixed(1 + r / 100, 2)}${sup(y)} ≈ ${usd(grown)}.${BR}` +
+      `${bold('Still to save:')} ${dollars(target)} − ${usd(grown)} ≈ ${dollars(answer)}.`,
   });
 }
 
@@ -1174,7 +1194,7 @@ function matchedSaving(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Saving with a match',
     body: paragraph(
-      `${name} earns ${dollars(salary)} a year and puts ${own}% of it into a 401(k) in monthly slices; the employer adds 50 cents for each dollar, on contributions up to 6% of salary. At ${r}% a year compounded monthly, about what will the account hold after ${y} years, to the nearest dollar? (Ignore raises.)`,
+      `${name} earns ${dollars(salary)} a year and puts ${own}% of it into a 401(k) in monthly slices; the employer adds 50 cents for each dollar, on contributions up to 6% of salary. At ${r}% a year compounded monthly, what will the account hold after ${y} years, to the nearest dollar? (Ignore raises.)`,
     ),
     answer,
     tolerance: retirementTolerance(answer),
