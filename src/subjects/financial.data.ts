@@ -9,7 +9,6 @@ import {
   cents,
   distinctWrongs,
   dollars,
-  grouped,
   fixed as fixedFloat,
   roundTo as roundFloat,
   type ExplainedItem,
@@ -490,14 +489,13 @@ function marketCap(rng: SeededRNG): ExplainedItem {
         'That puts the product in billions; with the shares counted in millions, price × shares is in millions.',
       ),
       w(
-        `$${grouped(cap / 1000)} million`,
-        'That divides by a thousand to change units, though price × millions of shares is already in millions.',
+        `${dollars(cap)} thousand`,
+        'That reads the product as thousands; with the shares counted in millions, price × shares is in millions.',
       ),
       w(
         `${dollars(millions + price)} million`,
         'That adds the price and the share count; market capitalization multiplies them.',
       ),
-      w(text(cap * 1000), 'That counts the shares in thousands; the count is already in millions.'),
     ]),
     why: `Market capitalization = price × shares outstanding = ${dollars(price)} × ${millions} million = ${text(cap)}.`,
   };
