@@ -6,9 +6,9 @@ import type { SeededRNG } from '../engine/rng.ts';
 import { sup } from '../engine/markup.ts';
 import {
   articleFor,
-  cents,
+  quickCents as cents,
   distinctWrongs,
-  dollars,
+  quickDollars as dollars,
   fixed as fixedFloat,
   roundTo as roundFloat,
   type ExplainedItem,
@@ -29,7 +29,11 @@ export const tieUp = (value: number): number => value + Math.abs(value) * 1e-11;
 export const roundTo = (value: number, k = 0): number => roundFloat(tieUp(value), k);
 
 /** Exactly k fraction digits, halves up as in decimal arithmetic: 1.41875 → 1.4188. */
-export const fixed = (value: number, k: number): string => fixedFloat(tieUp(value), k);
+export const fixed = (value: number, k: number): string => {
+  const moved = tieUp(value);
+  // toFixed is what fixed does for a value that is not negative, without its checks.
+  return moved >= 0 ? moved.toFixed(k) : fixedFloat(moved, k);
+};
 
 /** Money to the cent, grouped, halves up as in decimal arithmetic: $7.34 for $7.335. */
 export const usd = (value: number): string => `$${cents(tieUp(value))}`;

@@ -6,8 +6,8 @@ import type { Misconception, Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { BR, bold, paragraph, sup } from '../engine/markup.ts';
 import {
-  cents,
-  dollars,
+  quickCents as cents,
+  quickDollars as dollars,
   EXACT_TOLERANCE,
   exactDecimal,
   fixedFallback,
@@ -406,6 +406,7 @@ function compoundPeriods(rng: SeededRNG): Question {
   const i = r / 100 / period.n;
   const count = period.n * y;
   const amount = roundTo(p * (1 + i) ** count, 2);
+  const yearly = yearlyGrowth(p, r, y);
   const working = `${dollars(p)} × (1 + ${decimalRate(r)} ÷ ${period.n})${sup(count)} ≈ ${usd(amount)}`;
   return numericQuestion({
     title: 'Compounding periods',
@@ -416,7 +417,7 @@ function compoundPeriods(rng: SeededRNG): Question {
     tolerance: roundedTolerance(amount, 2),
     misconceptions: [
       m(
-        yearlyGrowth(p, r, y),
+        yearly,
         `That is the result of compounding once a year; here interest is added ${period.n} times a year.`,
       ),
       m(
@@ -433,7 +434,7 @@ function compoundPeriods(rng: SeededRNG): Question {
     detailedExplanation:
       `${bold('Rate per period:')} ${r}% ÷ ${period.n} = ${fixed(i * 100, 4).replace(/\.?0+$/, '')}% a ${period.per}; ${bold('periods:')} ${period.n} × ${y} = ${count}.${BR}` +
       `${bold('Formula:')} A = P(1 + r/n)${sup('nt')} = ${working}.${BR}` +
-      `Compounded once a year it would be ${usd(yearlyGrowth(p, r, y))} to the cent: more frequent compounding adds a little.`,
+      `Compounded once a year it would be ${usd(yearly)} to the cent: more frequent compounding adds a little.`,
   });
 }
 

@@ -5,9 +5,9 @@
 import type { SeededRNG } from '../engine/rng.ts';
 import {
   articleFor,
-  cents,
+  quickCents as cents,
   distinctWrongs,
-  dollars,
+  quickDollars as dollars,
   type ExplainedItem,
   type ExplainedSource,
   type ReasonedOption,

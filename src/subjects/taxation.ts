@@ -9,12 +9,12 @@ import type { SeededRNG } from '../engine/rng.ts';
 import { BR, bold, paragraph } from '../engine/markup.ts';
 import {
   articleFor,
-  cents,
+  quickCents as cents,
   choiceQuestion,
   distinctWrongs,
-  dollars,
+  quickDollars as dollars,
   EXACT_TOLERANCE,
-  fixed,
+  fixed as fixedAnySign,
   fixedFallback,
   grouped,
   defineSubject,
@@ -79,6 +79,9 @@ const LESSONS = {
   concepts:
     'The marginal rate is the rate on your next dollar of income; the effective rate is total tax divided by total income. Deductions lower taxable income while credits lower the tax itself, and filing status decides which brackets and standard deduction apply.',
 } as const;
+
+/** Exactly k fraction digits, halves up: for a value that is not negative, that is toFixed. */
+const fixed = (value: number, k: number): string => (value >= 0 ? value.toFixed(k) : fixedAnySign(value, k));
 
 /** Money to the cent, grouped: $10,453.20. */
 const usd = (value: number): string => `$${cents(value)}`;
@@ -336,7 +339,14 @@ function incomeFromTax(rng: SeededRNG): Question {
   });
 }
 
+/** Each status's schedule as the question prints it, written once. */
+const SCHEDULE_TEXTS = new Map<Status2024, string>();
+
 function scheduleText(status: Status2024): string {
+  const known = SCHEDULE_TEXTS.get(status);
+  if (known !== undefined) {
+    return known;
+  }
   const b = status.brackets;
   const parts = b.map((x, i) =>
     i === 0
@@ -345,7 +355,9 @@ function scheduleText(status: Status2024): string {
         ? `${x.rate}% above ${dollars(x.lower)}`
         : `${x.rate}% to ${dollars(x.upper)}`,
   );
-  return parts.join(', ');
+  const text = parts.join(', ');
+  SCHEDULE_TEXTS.set(status, text);
+  return text;
 }
 
 function realScheduleTax(rng: SeededRNG): Question {
