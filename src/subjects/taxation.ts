@@ -371,16 +371,18 @@ function realScheduleTax(rng: SeededRNG): Question {
   // the body then names the rounding, and the exact amount is accepted beside it.
   const tie = exact % 100 === 50;
   const top = slices.at(-1) ?? { rate: 10, lower: 0, amount: taxable, taxCents: taxable * 10 };
-  const lines = slices.map((s) => `${dollars(s.amount)} × ${s.rate}% = ${usd(s.taxCents / 100)}`);
-  const sum =
-    slices.length === 1
-      ? usd(exact / 100)
-      : `${slices.map((s) => usd(s.taxCents / 100)).join(' + ')} = ${usd(exact / 100)}`;
+  const sliceTax = slices.map((s) => usd(s.taxCents / 100));
+  const lines = slices.map((s, i) => `${dollars(s.amount)} × ${s.rate}% = ${sliceTax[i] ?? ''}`).join('; ');
+  const sum = slices.length === 1 ? usd(exact / 100) : `${sliceTax.join(' + ')} = ${usd(exact / 100)}`;
+  const agiText = dollars(agi);
+  const standardText = dollars(status.standard);
+  const taxableText = dollars(taxable);
+  const rounding = exact % 100 === 0 ? '' : ` ≈ ${dollars(answer)}`;
   return numericQuestion({
     title: '2024 federal income tax',
     body:
       paragraph(
-        `In 2024 ${status.filer} has adjusted gross income (AGI) of ${dollars(agi)} and takes the standard deduction of ${dollars(status.standard)}.`,
+        `In 2024 ${status.filer} has adjusted gross income (AGI) of ${agiText} and takes the standard deduction of ${standardText}.`,
       ) +
       paragraph(
         `The 2024 rate schedule (${status.label}): ${scheduleText(status)}. Worked straight from this schedule, what is the federal income tax, to the nearest dollar${tie ? ' (50 cents rounds up)' : ''}?`,
@@ -390,19 +392,19 @@ function realScheduleTax(rng: SeededRNG): Question {
     misconceptions: [
       m(
         roundTo(totalCents(agi, status.brackets) / 100),
-        `That is the result of applying the brackets to AGI; they apply to taxable income, AGI minus the ${dollars(status.standard)} standard deduction.`,
+        `That is the result of applying the brackets to AGI; they apply to taxable income, AGI minus the ${standardText} standard deduction.`,
       ),
       m(
         roundTo((taxable * top.rate) / 100),
         `That is the result of taxing all of taxable income at the top rate reached, ${top.rate}%; each slice keeps its own rate.`,
       ),
     ],
-    explanation: `Taxable income = ${dollars(agi)} − ${dollars(status.standard)} = ${dollars(taxable)}; ${lines.join('; ')}; tax = ${sum}${exact % 100 === 0 ? '' : ` ≈ ${dollars(answer)}`}.`,
+    explanation: `Taxable income = ${agiText} − ${standardText} = ${taxableText}; ${lines}; tax = ${sum}${rounding}.`,
     lesson: LESSONS.real2024,
     detailedExplanation:
-      `${bold('Step 1:')} Taxable income = AGI − standard deduction = ${dollars(agi)} − ${dollars(status.standard)} = ${dollars(taxable)}.${BR}` +
-      `${bold('Step 2:')} ${lines.join('; ')}.${BR}` +
-      `${bold('Step 3:')} Tax = ${sum}${exact % 100 === 0 ? '' : ` ≈ ${dollars(answer)}`}. The marginal rate is ${top.rate}%, but the effective rate on AGI is only about ${fixed(exact / agi, 1)}%.${taxable < 100_000 ? ' (Below $100,000 of taxable income the IRS tax table, which works in bands of up to $50, can differ from the schedule by a few dollars.)' : ''}`,
+      `${bold('Step 1:')} Taxable income = AGI − standard deduction = ${agiText} − ${standardText} = ${taxableText}.${BR}` +
+      `${bold('Step 2:')} ${lines}.${BR}` +
+      `${bold('Step 3:')} Tax = ${sum}${rounding}. The marginal rate is ${top.rate}%, but the effective rate on AGI is only about ${fixed(exact / agi, 1)}%.${taxable < 100_000 ? ' (Below $100,000 of taxable income the IRS tax table, which works in bands of up to $50, can differ from the schedule by a few dollars.)' : ''}`,
   });
 }
 
@@ -470,10 +472,22 @@ function itemizedList(rng: SeededRNG, withMedical: boolean): Question {
   const taxable = agi - better;
   const choice = itemized > status.standard ? 'itemized' : 'standard';
   const uncapped = mortgage + salt + charity + (withMedical ? medical : 0);
+  const saltText = dollars(salt);
+  const saltCapText = dollars(SALT_CAP);
+  const agiText = dollars(agi);
+  const floorText = dollars(floor);
+  const medicalText = dollars(medical);
+  const standardText = dollars(status.standard);
+  const betterText = dollars(better);
+  const taxableText = dollars(taxable);
+  const itemizedText = dollars(itemized);
+  const mortgageText = dollars(mortgage);
+  const charityText = dollars(charity);
+  const medicalAllowedText = dollars(medicalAllowed);
   const misconceptions: Misconception[] = [
     m(
       agi - Math.max(mortgage + salt + charity + medicalAllowed, status.standard),
-      `That is the result of deducting all ${dollars(salt)} of state and local taxes; the deduction for them is capped at ${dollars(SALT_CAP)}.`,
+      `That is the result of deducting all ${saltText} of state and local taxes; the deduction for them is capped at ${saltCapText}.`,
     ),
     m(
       agi - Math.min(itemized, status.standard),
@@ -484,7 +498,7 @@ function itemizedList(rng: SeededRNG, withMedical: boolean): Question {
     misconceptions.unshift(
       m(
         agi - Math.max(mortgage + saltAllowed + charity + medical, status.standard),
-        `That is the result of deducting all ${dollars(medical)} of medical bills; only the part above 7.5% of AGI, ${dollars(floor)}, counts.`,
+        `That is the result of deducting all ${medicalText} of medical bills; only the part above 7.5% of AGI, ${floorText}, counts.`,
       ),
     );
   }
@@ -495,36 +509,36 @@ function itemizedList(rng: SeededRNG, withMedical: boolean): Question {
     ),
   );
   const items = [
-    `mortgage interest ${dollars(mortgage)}`,
-    `state and local income and property taxes ${dollars(salt)}`,
-    `gifts to charity ${dollars(charity)}`,
-    ...(withMedical ? [`medical bills ${dollars(medical)}`] : []),
+    `mortgage interest ${mortgageText}`,
+    `state and local income and property taxes ${saltText}`,
+    `gifts to charity ${charityText}`,
+    ...(withMedical ? [`medical bills ${medicalText}`] : []),
   ];
   const parts = [
-    dollars(mortgage),
+    mortgageText,
     `${dollars(saltAllowed)}${salt > SALT_CAP ? ' (capped)' : ''}`,
-    dollars(charity),
-    ...(withMedical ? [`${dollars(medicalAllowed)} (medical above ${dollars(floor)})`] : []),
+    charityText,
+    ...(withMedical ? [`${medicalAllowedText} (medical above ${floorText})`] : []),
   ];
   const subject = joint ? 'the couple' : 'the filer';
   return numericQuestion({
     title: withMedical ? 'Itemizing with limits' : 'Itemized or standard',
     body:
       paragraph(
-        `In 2024 ${status.filer} has AGI of ${dollars(agi)}. Possible itemized deductions: ${items.join(', ')}. The standard deduction is ${dollars(status.standard)}.`,
+        `In 2024 ${status.filer} has AGI of ${agiText}. Possible itemized deductions: ${items.join(', ')}. The standard deduction is ${standardText}.`,
       ) +
       paragraph(
-        `The deduction for state and local taxes is capped at ${dollars(SALT_CAP)}${withMedical ? ', and medical bills count only above 7.5% of AGI' : ''}. What is taxable income if ${subject} takes the larger deduction allowed, in dollars?`,
+        `The deduction for state and local taxes is capped at ${saltCapText}${withMedical ? ', and medical bills count only above 7.5% of AGI' : ''}. What is taxable income if ${subject} takes the larger deduction allowed, in dollars?`,
       ),
     answer: taxable,
     tolerance: EXACT_TOLERANCE,
     misconceptions,
-    explanation: `Itemized = ${parts.join(' + ')} = ${dollars(itemized)}, against the standard ${dollars(status.standard)}: the ${choice} deduction is larger. Taxable income = ${dollars(agi)} − ${dollars(better)} = ${dollars(taxable)}.`,
+    explanation: `Itemized = ${parts.join(' + ')} = ${itemizedText}, against the standard ${standardText}: the ${choice} deduction is larger. Taxable income = ${agiText} − ${betterText} = ${taxableText}.`,
     lesson: LESSONS.itemized,
     detailedExplanation:
-      `${bold('Step 1:')} ${salt > SALT_CAP ? `State and local taxes of ${dollars(salt)} count only up to ${dollars(SALT_CAP)}.` : `State and local taxes of ${dollars(salt)} are under the ${dollars(SALT_CAP)} cap and count in full.`}${withMedical ? ` Medical bills count above 7.5% × ${dollars(agi)} = ${dollars(floor)}: ${medical > floor ? `${dollars(medical)} − ${dollars(floor)} = ${dollars(medicalAllowed)}` : 'none of them here'}.` : ''}${BR}` +
-      `${bold('Step 2:')} Itemized = ${parts.join(' + ')} = ${dollars(itemized)}; standard = ${dollars(status.standard)}. The ${choice} deduction, ${dollars(better)}, is larger.${BR}` +
-      `${bold('Step 3:')} Taxable income = ${dollars(agi)} − ${dollars(better)} = ${dollars(taxable)}.`,
+      `${bold('Step 1:')} ${salt > SALT_CAP ? `State and local taxes of ${saltText} count only up to ${saltCapText}.` : `State and local taxes of ${saltText} are under the ${saltCapText} cap and count in full.`}${withMedical ? ` Medical bills count above 7.5% × ${agiText} = ${floorText}: ${medical > floor ? `${medicalText} − ${floorText} = ${medicalAllowedText}` : 'none of them here'}.` : ''}${BR}` +
+      `${bold('Step 2:')} Itemized = ${parts.join(' + ')} = ${itemizedText}; standard = ${standardText}. The ${choice} deduction, ${betterText}, is larger.${BR}` +
+      `${bold('Step 3:')} Taxable income = ${agiText} − ${betterText} = ${taxableText}.`,
   });
 }
 
