@@ -783,8 +783,14 @@ const INVEST_NEAR_MISS: readonly ExplainedItem[] = [
   },
 ];
 
+/** A figure to k places with a true minus sign: −0.95. */
+export const signed = (value: number, k: number): string => {
+  const text = fixed(value, k);
+  return text.charCodeAt(0) === 45 ? `−${text.slice(1)}` : text;
+};
+
 /** A one-decimal percentage with a true minus sign. */
-const pct1 = (v: number): string => `${fixed(v, 1).replace(/^-/, '−')}%`;
+const pct1 = (v: number): string => `${signed(v, 1)}%`;
 
 function averageReturn(rng: SeededRNG): ExplainedItem {
   const name = rng.pick(NAMES);
@@ -798,7 +804,7 @@ function averageReturn(rng: SeededRNG): ExplainedItem {
   const years = upFirst
     ? `rises ${up}% in the first year and falls ${down}% in the second`
     : `falls ${down}% in the first year and rises ${up}% in the second`;
-  const pct2 = (v: number): string => `${fixed(v, 2).replace(/^-/, '−')}%`;
+  const pct2 = (v: number): string => `${signed(v, 2)}%`;
   const text = (v: number): string => `${pct2(v)} a year`;
   const second = upFirst ? -down : up;
   return {

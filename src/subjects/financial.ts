@@ -29,6 +29,7 @@ import {
   NAMES,
   roundTo,
   RULE_OF_72_ITEM,
+  signed,
   usd,
 } from './financial.data.ts';
 
@@ -89,9 +90,6 @@ const m = (answer: number, why: string): Misconception => ({ answer, why });
 // A draw whose known wrong method lands inside the key's tolerance is drawn again.
 const { build: numericQuestion, redraw } = keyClearNumerics();
 
-/** A signed figure with a true minus sign: −0.95. */
-const signed = (value: number, k: number): string => fixed(value, k).replace(/^-/, '−');
-
 /** The amount P(1 + r/100)^y to the cent, halves up, worked in whole numbers (r to one decimal). */
 function yearlyGrowth(p: number, r: number, y: number): number {
   const num = BigInt(p) * BigInt(Math.round(1000 + r * 10)) ** BigInt(y);
@@ -132,13 +130,15 @@ function genFinCompound(rng: SeededRNG, difficulty: number): Question {
   // Show the unrounded amount when it is short enough to read: $8,817.984 ≈ $8,817.98.
   const shortExact = !exactInCents && (num * 10n ** 4n) % den === 0n;
   const rate = fixed(r / 100, 2);
+  const principalText = grouped(p);
+  const amountText = cents(amount);
   // A product with sub-cent digits is a plain number; only the amount rounded to the cent is money.
-  const growth = `$${grouped(p)} × (1 + ${rate})${sup(y)}`;
+  const growth = `$${principalText} × (1 + ${rate})${sup(y)}`;
   const result = exactInCents
-    ? `= $${cents(amount)}`
+    ? `= $${amountText}`
     : shortExact
-      ? `= $${exactDecimal((num * 10n ** 4n) / den, 4, 2)} ≈ $${cents(amount)}`
-      : `≈ $${cents(amount)}`;
+      ? `= $${exactDecimal((num * 10n ** 4n) / den, 4, 2)} ≈ $${amountText}`
+      : `≈ $${amountText}`;
   const interest = roundTo(amount - p, 2);
   // Simple interest on the same terms, the method a learner who does not compound would use.
   const simple = p + (p * r * y) / 100;
@@ -165,7 +165,7 @@ function genFinCompound(rng: SeededRNG, difficulty: number): Question {
     lesson: LESSONS.compound,
     detailedExplanation:
       `${bold('Formula:')} A = P(1 + r)${sup('t')} = ${growth} ${result}.${BR}` +
-      `Of that, $${cents(interest)} is interest. Simple interest would give only $${grouped(p)} × (1 + ${rate} × ${y}) = $${cents(simple)}: the extra $${cents(amount - simple)} is interest earned on earlier years' interest, and the gap widens the longer the money compounds.`,
+      `Of that, $${cents(interest)} is interest. Simple interest would give only $${principalText} × (1 + ${rate} × ${y}) = $${cents(simple)}: the extra $${cents(amount - simple)} is interest earned on earlier years' interest, and the gap widens the longer the money compounds.`,
   });
 }
 
@@ -350,32 +350,37 @@ function genFinRetire(rng: SeededRNG, difficulty: number): Question {
   const yearly = (12 * pmt * ((1 + r / 100) ** y - 1)) / (r / 100);
   // Of the rates offered only 6% gives a monthly rate that ends (0.005); the others repeat.
   const monthlyRate = (r * 1e6) % 1200 === 0 ? `= ${plain(mr)}` : `≈ ${fixed(mr, 6)}`;
+  const pmtText = dollars(pmt);
+  const rateText = fixed(r / 100, 2);
+  const yearlyPmt = dollars(12 * pmt);
+  const yearlyValue = roundTo(yearly);
+  const dueValue = roundTo(due);
   return numericQuestion({
     title: 'Retirement savings',
     body: paragraph(
-      `You deposit ${dollars(pmt)} at the end of every month into an account earning ${r}% a year, compounded monthly. How much does it hold right after the last deposit, ${y} years later? (Work with the monthly rate unrounded; nearest dollar.)`,
+      `You deposit ${pmtText} at the end of every month into an account earning ${r}% a year, compounded monthly. How much does it hold right after the last deposit, ${y} years later? (Work with the monthly rate unrounded; nearest dollar.)`,
     ),
     answer,
     // To the dollar asked for; the monthly rate is worked unrounded on the calculator.
     tolerance: retirementTolerance(answer),
     misconceptions: [
       m(
-        roundTo(due),
+        dueValue,
         'That is the result of multiplying by (1 + r) as well, which treats the deposits as made at the start of each month.',
       ),
       m(
-        roundTo(yearly),
-        `That is the result of ${y} yearly deposits of ${dollars(12 * pmt)} at ${r}% a year; the deposits are monthly and compound monthly.`,
+        yearlyValue,
+        `That is the result of ${y} yearly deposits of ${yearlyPmt} at ${r}% a year; the deposits are monthly and compound monthly.`,
       ),
       m(deposited, 'That is only the sum of the deposits, with no growth at all.'),
     ],
-    explanation: `With r = ${fixed(r / 100, 2)} ÷ 12 a month and n = ${n} deposits, FV = ${dollars(pmt)} × ((1 + r)${sup('n')} − 1) ÷ r ≈ ${shown}.`,
+    explanation: `With r = ${rateText} ÷ 12 a month and n = ${n} deposits, FV = ${pmtText} × ((1 + r)${sup('n')} − 1) ÷ r ≈ ${shown}.`,
     lesson: LESSONS.retirement,
     detailedExplanation:
-      `${bold('Formula:')} FV = PMT × ((1 + r)${sup('n')} − 1) ÷ r, with PMT = ${dollars(pmt)}, r = ${fixed(r / 100, 2)} ÷ 12 ${monthlyRate} a month and n = ${y} × 12 = ${n} deposits.${BR}` +
-      `(1 + r)${sup(n)} ≈ ${fixed(growth, 6)}, so FV = ${dollars(pmt)} × ${fixed(growth - 1, 6)} × 12 ÷ ${fixed(r / 100, 2)} ≈ $${cents(fv)} ≈ ${shown}.${BR}` +
-      `You deposit ${dollars(pmt)} × ${n} = ${dollars(deposited)}; about ${dollars(answer - deposited)} of the total is growth.${BR}` +
-      `Multiplying by (1 + r) as well, ≈ ${dollars(roundTo(due))}, treats the deposits as made at the start of each month, which they are not; ${y} yearly deposits of ${dollars(12 * pmt)} at ${r}% a year, ≈ ${dollars(roundTo(yearly))}, ignore the monthly compounding.`,
+      `${bold('Formula:')} FV = PMT × ((1 + r)${sup('n')} − 1) ÷ r, with PMT = ${pmtText}, r = ${rateText} ÷ 12 ${monthlyRate} a month and n = ${y} × 12 = ${n} deposits.${BR}` +
+      `(1 + r)${sup(n)} ≈ ${fixed(growth, 6)}, so FV = ${pmtText} × ${fixed(growth - 1, 6)} × 12 ÷ ${rateText} ≈ $${cents(fv)} ≈ ${shown}.${BR}` +
+      `You deposit ${pmtText} × ${n} = ${dollars(deposited)}; about ${dollars(answer - deposited)} of the total is growth.${BR}` +
+      `Multiplying by (1 + r) as well, ≈ ${dollars(dueValue)}, treats the deposits as made at the start of each month, which they are not; ${y} yearly deposits of ${yearlyPmt} at ${r}% a year, ≈ ${dollars(yearlyValue)}, ignore the monthly compounding.`,
   });
 }
 
@@ -448,10 +453,16 @@ function twoDeposits(rng: SeededRNG): Question {
   const g1 = (1 + r / 100) ** y;
   const g2 = (1 + r / 100) ** (y - k);
   const total = roundTo(first * g1 + second * g2, 2);
+  const factorText = fixed(1 + r / 100, 2);
+  const firstGrown = usd(first * g1);
+  const secondGrown = usd(second * g2);
+  const firstText = dollars(first);
+  const secondText = dollars(second);
+  const totalText = usd(total);
   return numericQuestion({
     title: 'Two deposits',
     body: paragraph(
-      `${name} deposits ${dollars(first)} in an account paying ${r}% compounded yearly, and ${k} years later adds ${dollars(second)}. What is the balance ${y} years after the first deposit, to the nearest cent?`,
+      `${name} deposits ${firstText} in an account paying ${r}% compounded yearly, and ${k} years later adds ${secondText}. What is the balance ${y} years after the first deposit, to the nearest cent?`,
     ),
     answer: total,
     tolerance: roundedTolerance(total, 2),
@@ -469,12 +480,12 @@ function twoDeposits(rng: SeededRNG): Question {
         `That is the result of simple interest on each deposit; the interest each year also earns interest.`,
       ),
     ],
-    explanation: `${dollars(first)} × ${fixed(1 + r / 100, 2)}${sup(y)} + ${dollars(second)} × ${fixed(1 + r / 100, 2)}${sup(y - k)} ≈ ${usd(first * g1)} + ${usd(second * g2)} ≈ ${usd(total)}.`,
+    explanation: `${firstText} × ${factorText}${sup(y)} + ${secondText} × ${factorText}${sup(y - k)} ≈ ${firstGrown} + ${secondGrown} ≈ ${totalText}.`,
     lesson: LESSONS.deposits,
     detailedExplanation:
-      `${bold('First deposit:')} ${y} years of growth: ${dollars(first)} × ${fixed(1 + r / 100, 2)}${sup(y)} ≈ ${usd(first * g1)}.${BR}` +
-      `${bold('Second deposit:')} ${y} − ${k} = ${y - k} years: ${dollars(second)} × ${fixed(1 + r / 100, 2)}${sup(y - k)} ≈ ${usd(second * g2)}.${BR}` +
-      `${bold('Balance:')} ≈ ${usd(total)}.`,
+      `${bold('First deposit:')} ${y} years of growth: ${firstText} × ${factorText}${sup(y)} ≈ ${firstGrown}.${BR}` +
+      `${bold('Second deposit:')} ${y} − ${k} = ${y - k} years: ${secondText} × ${factorText}${sup(y - k)} ≈ ${secondGrown}.${BR}` +
+      `${bold('Balance:')} ≈ ${totalText}.`,
   });
 }
 
@@ -485,10 +496,16 @@ function compoundingGap(rng: SeededRNG): Question {
   const monthly = p * (1 + r / 1200) ** (12 * y);
   const yearly = p * (1 + r / 100) ** y;
   const gap = roundTo(monthly - yearly, 2);
+  const monthlyText = usd(monthly);
+  const yearlyText = usd(yearly);
+  const principalText = dollars(p);
+  const rateText = decimalRate(r);
+  const factorText = fixed(1 + r / 100, 2);
+  const gapText = usd(gap);
   return numericQuestion({
     title: 'Monthly against yearly',
     body: paragraph(
-      `Two accounts both pay ${r}% a year on ${dollars(p)} for ${y} years; one compounds monthly and the other yearly. How much more does the monthly account end with, to the nearest cent?`,
+      `Two accounts both pay ${r}% a year on ${principalText} for ${y} years; one compounds monthly and the other yearly. How much more does the monthly account end with, to the nearest cent?`,
     ),
     answer: gap,
     tolerance: roundedTolerance(gap, 2),
@@ -500,15 +517,15 @@ function compoundingGap(rng: SeededRNG): Question {
       m(roundTo(monthly, 2), 'That is the monthly account’s balance, not the difference.'),
       m(
         roundTo(p * ((1 + r / 1200) ** 12 - 1 - r / 100) * y, 2),
-        `That is the result of taking the gap between the two yearly rates, ${fixed(((1 + r / 1200) ** 12 - 1) * 100, 4)}% against ${r}%, on the starting ${dollars(p)} for each of the ${y} years; the gap compounds along with the balances.`,
+        `That is the result of taking the gap between the two yearly rates, ${fixed(((1 + r / 1200) ** 12 - 1) * 100, 4)}% against ${r}%, on the starting ${principalText} for each of the ${y} years; the gap compounds along with the balances.`,
       ),
     ],
-    explanation: `Monthly: ${dollars(p)} × (1 + ${decimalRate(r)} ÷ 12)${sup(12 * y)} ≈ ${usd(monthly)}; yearly: ${dollars(p)} × ${fixed(1 + r / 100, 2)}${sup(y)} ≈ ${usd(yearly)}; difference ≈ ${usd(gap)}.`,
+    explanation: `Monthly: ${principalText} × (1 + ${rateText} ÷ 12)${sup(12 * y)} ≈ ${monthlyText}; yearly: ${principalText} × ${factorText}${sup(y)} ≈ ${yearlyText}; difference ≈ ${gapText}.`,
     lesson: LESSONS.periods,
     detailedExplanation:
-      `${bold('Monthly:')} A = ${dollars(p)} × (1 + ${decimalRate(r)} ÷ 12)${sup(12 * y)} ≈ ${usd(monthly)}.${BR}` +
-      `${bold('Yearly:')} A = ${dollars(p)} × ${fixed(1 + r / 100, 2)}${sup(y)} ≈ ${usd(yearly)}.${BR}` +
-      `${bold('Difference:')} ≈ ${usd(gap)}: interest credited each month starts earning sooner.`,
+      `${bold('Monthly:')} A = ${principalText} × (1 + ${rateText} ÷ 12)${sup(12 * y)} ≈ ${monthlyText}.${BR}` +
+      `${bold('Yearly:')} A = ${principalText} × ${factorText}${sup(y)} ≈ ${yearlyText}.${BR}` +
+      `${bold('Difference:')} ≈ ${gapText}: interest credited each month starts earning sooner.`,
   });
 }
 
@@ -744,10 +761,18 @@ function irregularBudget(rng: SeededRNG): Question {
   const phone = rng.int(3, 10) * 10;
   const monthlyCost = rent + (groceries * 52) / 12 + insurance / 6 + yearly / 12 + phone;
   const surplus = roundTo(inc - monthlyCost);
+  const rentText = dollars(rent);
+  const groceriesText = dollars(groceries);
+  const insuranceText = dollars(insurance);
+  const yearlyText = dollars(yearly);
+  const phoneText = dollars(phone);
+  const incomeText = dollars(inc);
+  const surplusText = dollars(surplus);
+  const costText = usd(monthlyCost);
   return numericQuestion({
     title: 'Bills on other schedules',
     body: paragraph(
-      `${name} takes home ${dollars(inc)} a month. Costs: rent ${dollars(rent)} a month, groceries ${dollars(groceries)} a week, car insurance ${dollars(insurance)} every six months, a streaming plan ${dollars(yearly)} a year and a phone ${dollars(phone)} a month. What is ${name}'s average monthly surplus, to the nearest dollar?`,
+      `${name} takes home ${incomeText} a month. Costs: rent ${rentText} a month, groceries ${groceriesText} a week, car insurance ${insuranceText} every six months, a streaming plan ${yearlyText} a year and a phone ${phoneText} a month. What is ${name}'s average monthly surplus, to the nearest dollar?`,
     ),
     answer: surplus,
     tolerance: roundedTolerance(surplus, 0),
@@ -765,12 +790,12 @@ function irregularBudget(rng: SeededRNG): Question {
         'That is the result of leaving out the bills that do not come every month.',
       ),
     ],
-    explanation: `Monthly costs = ${dollars(rent)} + ${dollars(groceries)} × 52 ÷ 12 + ${dollars(insurance)} ÷ 6 + ${dollars(yearly)} ÷ 12 + ${dollars(phone)} ${toCent(monthlyCost)}; surplus ${eqSign(surplus, inc - monthlyCost)} ${dollars(surplus)}.`,
+    explanation: `Monthly costs = ${rentText} + ${groceriesText} × 52 ÷ 12 + ${insuranceText} ÷ 6 + ${yearlyText} ÷ 12 + ${phoneText} ${toCent(monthlyCost)}; surplus ${eqSign(surplus, inc - monthlyCost)} ${surplusText}.`,
     lesson: LESSONS.irregular,
     detailedExplanation:
-      `${bold('Groceries:')} ${dollars(groceries)} × 52 ÷ 12 ${toCent((groceries * 52) / 12)}; ${bold('insurance:')} ${dollars(insurance)} ÷ 6 ${toCent(insurance / 6)}; ${bold('streaming:')} ${dollars(yearly)} ÷ 12 ${toCent(yearly / 12)}.${BR}` +
-      `${bold('Monthly costs:')} ${isWholeCents(monthlyCost) ? '' : 'about '}${usd(monthlyCost)} in all.${BR}` +
-      `${bold('Surplus:')} ${dollars(inc)} − ${usd(monthlyCost)} ${eqSign(surplus, roundTo(inc - roundTo(monthlyCost, 2), 2))} ${dollars(surplus)}.`,
+      `${bold('Groceries:')} ${groceriesText} × 52 ÷ 12 ${toCent((groceries * 52) / 12)}; ${bold('insurance:')} ${insuranceText} ÷ 6 ${toCent(insurance / 6)}; ${bold('streaming:')} ${yearlyText} ÷ 12 ${toCent(yearly / 12)}.${BR}` +
+      `${bold('Monthly costs:')} ${isWholeCents(monthlyCost) ? '' : 'about '}${costText} in all.${BR}` +
+      `${bold('Surplus:')} ${incomeText} − ${costText} ${eqSign(surplus, roundTo(inc - roundTo(monthlyCost, 2), 2))} ${surplusText}.`,
   });
 }
 
@@ -975,6 +1000,9 @@ function realReturn(rng: SeededRNG): Question {
   const nominal = rng.int(4, 12);
   const inflation = rng.int(1, 6);
   const real = roundTo(((1 + nominal / 100) / (1 + inflation / 100) - 1) * 100, 2);
+  const nominalFactor = fixed(1 + nominal / 100, 2);
+  const inflationFactor = fixed(1 + inflation / 100, 2);
+  const realText = signed(real, 2);
   return numericQuestion({
     title: 'Real return',
     body: paragraph(
@@ -992,11 +1020,11 @@ function realReturn(rng: SeededRNG): Question {
         'That is the result of multiplying by (1 + inflation); inflation is divided out.',
       ),
     ],
-    explanation: `Real return = ${fixed(1 + nominal / 100, 2)} ÷ ${fixed(1 + inflation / 100, 2)} − 1 ≈ ${signed(real, 2)}%.`,
+    explanation: `Real return = ${nominalFactor} ÷ ${inflationFactor} − 1 ≈ ${realText}%.`,
     lesson: LESSONS.realReturn,
     detailedExplanation:
-      `${bold('Buying power:')} $1 grows to ${usd(1 + nominal / 100)}, but prices are ${fixed(1 + inflation / 100, 2)} times as high, so it buys what ${fixed(1 + nominal / 100, 2)} ÷ ${fixed(1 + inflation / 100, 2)} ≈ ${fixed(1 + real / 100, 4)} dollars bought before.${BR}` +
-      `${bold('Real return:')} ≈ ${signed(real, 2)}%, a little closer to zero than the ${signed(nominal - inflation, 0)}% that subtracting gives: the exact figure is (${nominal}% − ${inflation}%) ÷ ${fixed(1 + inflation / 100, 2)}.`,
+      `${bold('Buying power:')} $1 grows to ${usd(1 + nominal / 100)}, but prices are ${inflationFactor} times as high, so it buys what ${nominalFactor} ÷ ${inflationFactor} ≈ ${fixed(1 + real / 100, 4)} dollars bought before.${BR}` +
+      `${bold('Real return:')} ≈ ${realText}%, a little closer to zero than the ${signed(nominal - inflation, 0)}% that subtracting gives: the exact figure is (${nominal}% − ${inflation}%) ÷ ${inflationFactor}.`,
   });
 }
 
@@ -1007,10 +1035,15 @@ function realRaise(rng: SeededRNG): Question {
   const after = before * (1 + raisePct / 100);
   const inflation = rng.pick([2, 2.5, 3, 3.5, 4, 5, 6]);
   const real = roundTo((after / before / (1 + inflation / 100) - 1) * 100, 2);
+  const raiseFactor = fixed(1 + raisePct / 100, 2);
+  const inflationFactor = fixed(1 + inflation / 100, 3).replace(/0$/, '');
+  const realText = signed(real, 2);
+  const beforeText = dollars(before);
+  const afterText = dollars(after);
   return numericQuestion({
     title: 'A raise in real terms',
     body: paragraph(
-      `${name}'s salary rises from ${dollars(before)} to ${dollars(after)} in a year when prices rise ${inflation}%. By what percentage did ${name}'s buying power change, to two decimal places (negative for a fall)?`,
+      `${name}'s salary rises from ${beforeText} to ${afterText} in a year when prices rise ${inflation}%. By what percentage did ${name}'s buying power change, to two decimal places (negative for a fall)?`,
     ),
     answer: real,
     tolerance: roundedTolerance(real, 2),
@@ -1024,11 +1057,11 @@ function realRaise(rng: SeededRNG): Question {
         'That is the raise before prices are taken into account, the change in dollars rather than in what they buy.',
       ),
     ],
-    explanation: `${dollars(after)} ÷ ${dollars(before)} = ${fixed(1 + raisePct / 100, 2)}; ÷ ${fixed(1 + inflation / 100, 3).replace(/0$/, '')} − 1 ≈ ${signed(real, 2)}%.`,
+    explanation: `${afterText} ÷ ${beforeText} = ${raiseFactor}; ÷ ${inflationFactor} − 1 ≈ ${realText}%.`,
     lesson: LESSONS.realReturn,
     detailedExplanation:
-      `${bold('Nominal:')} the salary grows by the factor ${fixed(1 + raisePct / 100, 2)} (${raisePct}%).${BR}` +
-      `${bold('Real:')} ${fixed(1 + raisePct / 100, 2)} ÷ ${fixed(1 + inflation / 100, 3).replace(/0$/, '')} ≈ ${fixed(1 + real / 100, 4)}, a change of ≈ ${signed(real, 2)}% in buying power, a little closer to zero than the ${signed(raisePct - inflation, 1)}% that subtracting gives.`,
+      `${bold('Nominal:')} the salary grows by the factor ${raiseFactor} (${raisePct}%).${BR}` +
+      `${bold('Real:')} ${raiseFactor} ÷ ${inflationFactor} ≈ ${fixed(1 + real / 100, 4)}, a change of ≈ ${realText}% in buying power, a little closer to zero than the ${signed(raisePct - inflation, 1)}% that subtracting gives.`,
   });
 }
 
@@ -1039,10 +1072,14 @@ function averageInflation(rng: SeededRNG): Question {
   const later = roundTo(thing.price * (1 + drawn / 100) ** y, thing.price < 100 ? 2 : 0);
   const ratio = later / thing.price;
   const rate = roundTo((ratio ** (1 / y) - 1) * 100, 2);
+  const laterText = price(later);
+  const priceText = price(thing.price);
+  const ratioText = fixed(ratio, 4);
+  const rateText = fixed(rate, 2);
   return numericQuestion({
     title: 'Average inflation',
     body: paragraph(
-      `${y} years ago ${thing.what} cost ${price(thing.price)}; now it costs ${price(later)}. What average yearly rate of price rise does that mean, as a percentage to two decimal places?`,
+      `${y} years ago ${thing.what} cost ${priceText}; now it costs ${laterText}. What average yearly rate of price rise does that mean, as a percentage to two decimal places?`,
     ),
     answer: rate,
     tolerance: roundedTolerance(rate, 2),
@@ -1053,11 +1090,11 @@ function averageInflation(rng: SeededRNG): Question {
       ),
       m(roundTo((ratio - 1) * 100, 2), `That is the total rise over all ${y} years, not a yearly rate.`),
     ],
-    explanation: `(${price(later)} ÷ ${price(thing.price)})${sup(`1/${y}`)} − 1 ≈ ${fixed(rate, 2)}% a year.`,
+    explanation: `(${laterText} ÷ ${priceText})${sup(`1/${y}`)} − 1 ≈ ${rateText}% a year.`,
     lesson: LESSONS.inflationReverse,
     detailedExplanation:
-      `${bold('Growth factor:')} ${price(later)} ÷ ${price(thing.price)} ≈ ${fixed(ratio, 4)}.${BR}` +
-      `${bold('Per year:')} ${fixed(ratio, 4)}${sup(`1/${y}`)} ≈ ${fixed(ratio ** (1 / y), 4)}, so ≈ ${fixed(rate, 2)}% a year.`,
+      `${bold('Growth factor:')} ${laterText} ÷ ${priceText} ≈ ${ratioText}.${BR}` +
+      `${bold('Per year:')} ${ratioText}${sup(`1/${y}`)} ≈ ${fixed(ratio ** (1 / y), 4)}, so ≈ ${rateText}% a year.`,
   });
 }
 
