@@ -312,10 +312,15 @@ function genFinInflation(rng: SeededRNG, difficulty: number): Question {
         roundTo(slip, 2),
         `That is the result of taking ${inf}% off each year; prices rising ${inf}% lower the value of money by ${inf}/${100 + inf} each year, not by ${inf}%.`,
       ),
-      m(
-        100 - inf * y,
-        `That is the result of taking ${inf}% of the original $100 off each year, with no compounding.`,
-      ),
+      // Past 100% in all, the straight-line slip would leave less than nothing, which no one answers.
+      ...(inf * y < 100
+        ? [
+            m(
+              100 - inf * y,
+              `That is the result of taking ${inf}% of the original $100 off each year, with no compounding.`,
+            ),
+          ]
+        : []),
     ],
     explanation: `Real value = ${realText}.`,
     lesson: LESSONS.inflation,
