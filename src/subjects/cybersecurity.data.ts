@@ -1875,9 +1875,14 @@ resp.status_code = 302`,
     snippet: `res.location(req.query.next);\nres.status(302).end();`,
     needs: 'the site sending users on to an address the user supplies',
     does: 'sends the browser on to whatever address the request names',
-    weakness: 'A link on the real site can send victims on to a look-alike phishing page.',
-    fix: 'Send users on only to relative paths or listed addresses',
+    weakness:
+      'A link on the real site can send victims on to a look-alike phishing page; a target such as //evil.example or /\\evil.example begins with a slash, yet browsers read it as another host.',
+    fix: 'Send users on only to targets on a fixed allow-list of paths or hosts',
     badFixes: [
+      no(
+        'Accept the target only if it begins with a single "/" character',
+        '"//evil.example" begins with "/" too, and the browser reads it as another host.',
+      ),
       no(
         "Check that the address contains the site's own domain somewhere",
         'An address such as evil.example/?shop.example contains it too.',
@@ -1885,10 +1890,6 @@ resp.status_code = 302`,
       no(
         'Use the status code 301 instead of 302 for the redirect',
         'A permanent redirect sends the victim on just the same.',
-      ),
-      no(
-        'Encode the address for HTML before sending it on',
-        'The browser still follows the decoded address.',
       ),
     ],
   },
@@ -2607,59 +2608,132 @@ const TLS_OPTIONS: Readonly<Record<TlsVerdict, string>> = {
   untrusted: 'Rejected: no trusted authority vouches for the certificate',
 };
 
-const TLS_CASES: readonly { readonly verdict: TlsVerdict; readonly text: (d: string) => string }[] = [
+/** A host visited and the names on a certificate, with whether they match and why. */
+interface TlsNames {
+  readonly host: (d: string) => string;
+  readonly names: (d: string) => string;
+  readonly match: boolean;
+  readonly why: (d: string) => string;
+}
+
+const TLS_NAMES: readonly TlsNames[] = [
   {
-    verdict: 'ok',
-    text: (d) =>
-      `A browser visits pay.${d}. The certificate, issued by a trusted authority and in date, is for *.${d}.`,
+    host: (d) => `pay.${d}`,
+    names: (d) => `*.${d}`,
+    match: true,
+    why: (d) => `*.${d} covers one label in place of the star, so pay.${d} matches.`,
   },
   {
-    verdict: 'name',
-    text: (d) =>
-      `A browser visits eu.pay.${d}. The certificate, issued by a trusted authority and in date, is for *.${d}.`,
+    host: (d) => d,
+    names: (d) => `*.${d}, ${d}`,
+    match: true,
+    why: (d) => `${d} is listed by name; the wildcard alone would not cover it.`,
   },
   {
-    verdict: 'name',
-    text: (d) =>
-      `A browser visits pay.${d}. The certificate, issued by a trusted authority and in date, is for www.${d} only.`,
+    host: (d) => `www.${d}`,
+    names: (d) => `${d}, www.${d}`,
+    match: true,
+    why: (d) => `www.${d} is one of the listed names.`,
   },
   {
-    verdict: 'expired',
-    text: (d) =>
-      `A browser visits www.${d}. The certificate names www.${d} and was issued by a trusted authority, but its end date was yesterday.`,
+    host: (d) => `eu.pay.${d}`,
+    names: (d) => `*.${d}`,
+    match: false,
+    why: (d) => `A wildcard covers exactly one label: *.${d} covers pay.${d} but not eu.pay.${d}.`,
   },
   {
-    verdict: 'untrusted',
-    text: (d) =>
-      `A browser visits www.${d}. The certificate names www.${d} and is in date, but it is self-signed and in no trust store.`,
+    host: (d) => d,
+    names: (d) => `*.${d}`,
+    match: false,
+    why: (d) => `A wildcard needs a label in its place: *.${d} does not cover ${d} itself.`,
+  },
+  {
+    host: (d) => `pay.${d}`,
+    names: (d) => `${d}, www.${d}`,
+    match: false,
+    why: (d) => `Neither listed name is pay.${d}, and there is no wildcard.`,
   },
 ];
 
-const TLS_NOT: Readonly<Record<TlsVerdict, string>> = {
-  ok: 'One of the checks fails, so the browser does not accept it.',
-  name: 'The name on the certificate does cover this host.',
-  expired: 'The certificate is within its validity period.',
-  untrusted: 'The certificate chains to a trusted authority.',
-};
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
 
+const DAY_MS = 86_400_000;
+const TLS_EPOCH = Date.UTC(2025, 0, 1);
+
+/** The date `days` after 1 January 2025, as "3 March 2025". */
+function tlsDate(days: number): string {
+  const d = new Date(TLS_EPOCH + days * DAY_MS);
+  return `${d.getUTCDate()} ${MONTHS[d.getUTCMonth()] ?? ''} ${d.getUTCFullYear()}`;
+}
+
+/**
+ * A certificate shown field by field, with the day of the visit: every field is a plausible value,
+ * and at most one of the three checks (name, dates, chain) fails, so the learner must check each.
+ */
 const tlsCase: CaseTemplate = (rng) => {
-  const c = rng.pick(TLS_CASES);
+  const verdict = rng.pick(['ok', 'name', 'expired', 'untrusted'] as const);
   const domain = rng.pick(['shop.example', 'bank.example', 'clinic.example', 'school.example']);
+  const names = rng.pick(TLS_NAMES.filter((n) => n.match === (verdict !== 'name')));
+  const visit = rng.int(30, 700);
+  const lifetime = rng.pick([90, 365, 397]);
+  // Near the edges on purpose: a certificate days from its end is still good, one a day past it is not.
+  const late = rng.int(1, 20);
+  const early = rng.chance(0.3);
+  const from =
+    verdict !== 'expired' ? visit - lifetime + late : early ? visit + rng.int(1, 9) : visit - lifetime - late;
+  const until = from + lifetime;
+  const selfSigned = rng.chance(0.5);
+  const authority = rng.pick(['Example Trust CA', 'Example Root Authority', 'Example Certificate Services']);
+  const issuer =
+    verdict !== 'untrusted'
+      ? `${authority} (its root is in the browser's trust store)`
+      : selfSigned
+        ? "the certificate's own key (it is self-signed, and in no trust store)"
+        : 'Example Internal CA (a private authority whose root is in no trust store the browser has)';
+  const host = names.host(domain);
+  const dates = `${tlsDate(visit)} lies between ${tlsDate(from)} and ${tlsDate(until)}.`;
+  const dateFail =
+    from > visit
+      ? `It is not valid until ${tlsDate(from)}, after the visit on ${tlsDate(visit)}.`
+      : `It ran out on ${tlsDate(until)}, before the visit on ${tlsDate(visit)}.`;
+  const reasons: Readonly<Record<TlsVerdict, string>> = {
+    ok: `One check fails. ${verdict === 'name' ? names.why(domain) : verdict === 'expired' ? dateFail : 'No root the browser trusts vouches for it.'}`,
+    name: names.match ? names.why(domain) : '',
+    expired: dates,
+    untrusted: 'Its chain ends at a root in the browser’s trust store.',
+  };
+  const key = TLS_OPTIONS[verdict];
+  const keyWhy: Readonly<Record<TlsVerdict, string>> = {
+    ok: `All three checks pass: ${names.why(domain)} ${dates} Its chain ends at a trusted root.`,
+    name: `${names.why(domain)} The dates and the chain are in order, but a certificate for another name proves nothing about this one.`,
+    expired: `${dateFail} A certificate outside its validity period is rejected even when the name and the chain are right.`,
+    untrusted:
+      verdict === 'untrusted' && selfSigned
+        ? 'A self-signed certificate proves nothing about who holds it unless the browser already trusts it: an attacker can make one for any name just as easily.'
+        : 'Its chain ends at a root the browser does not hold, so no authority it trusts vouches for the name; the name and the dates being right does not help.',
+  };
   return {
-    facts: c.text(domain),
+    facts: `On ${tlsDate(visit)} a browser opens https://${host} and receives this certificate:`,
+    code: `Subject names: ${names.names(domain)}\nValid from:    ${tlsDate(from)}\nValid until:   ${tlsDate(until)}\nIssued by:     ${issuer}`,
     ask: 'What does a standard browser do?',
-    key: TLS_OPTIONS[c.verdict],
+    key,
     wrongs: (Object.keys(TLS_OPTIONS) as TlsVerdict[])
-      .filter((v) => v !== c.verdict)
-      .map((v) => no(TLS_OPTIONS[v], TLS_NOT[v])),
-    why: {
-      ok: 'A wildcard such as *.shop.example covers exactly one label in its place, so pay.shop.example matches; the certificate is also trusted and in date.',
-      name: 'The host name must match a name on the certificate, and a wildcard covers exactly one label: *.shop.example covers pay.shop.example but not eu.pay.shop.example, and a certificate for www only covers www.',
-      expired:
-        'A certificate past its end date is rejected even if everything else is right; site owners renew well before expiry.',
-      untrusted:
-        'A self-signed certificate proves nothing about who holds it unless the browser already trusts it, so an attacker could make one just as easily.',
-    }[c.verdict].replaceAll('shop.example', domain),
+      .filter((v) => v !== verdict)
+      .map((v) => no(TLS_OPTIONS[v], reasons[v])),
+    why: keyWhy[verdict],
   };
 };
 
