@@ -1351,8 +1351,16 @@ const birthdayCase: CaseTemplate = (rng) => {
 const macCase: CaseTemplate = (rng) => {
   const construction = rng.pick([
     { text: 'SHA-256(secret ‖ message)', safe: false },
-    { text: 'HMAC-SHA-256(secret, message)', safe: true },
-    { text: 'SHA3-256(secret ‖ message)', safe: true },
+    {
+      text: 'HMAC-SHA-256(secret, message)',
+      safe: true,
+      how: 'HMAC hashes the message with the key and then hashes that result again with the key, so the tag is not a state that can be continued',
+    },
+    {
+      text: 'SHA3-256(secret ‖ message)',
+      safe: true,
+      how: 'SHA-3 is a sponge whose output shows only part of its internal state, so the tag is not a state that can be continued',
+    },
   ]);
   const api = rng.pick([
     'a payments API',
@@ -1370,7 +1378,7 @@ const macCase: CaseTemplate = (rng) => {
       ? [
           no(
             'Yes: any hash with a secret prefix allows length extension',
-            'HMAC hashes twice with the key, and SHA-3 is a sponge, so neither can be extended.',
+            `Not this one: ${construction.how ?? ''}.`,
           ),
           no(
             'Yes: the attacker can reverse the hash to read the secret',
@@ -1396,7 +1404,7 @@ const macCase: CaseTemplate = (rng) => {
           ),
         ],
     why: construction.safe
-      ? `${construction.text} does not expose a state that can be continued: HMAC wraps the hash in a second keyed pass, and SHA-3's sponge hides part of its state.`
+      ? `${upperFirst(construction.how ?? '')}. The classic attack works only on a Merkle–Damgård hash such as SHA-256 used as hash(secret ‖ message).`
       : 'SHA-256 is a Merkle–Damgård hash: its output is its internal state, so from a tag an attacker can append padding and more data and compute a valid tag without the secret. HMAC exists to prevent this.',
   };
 };
@@ -2234,6 +2242,63 @@ const NEAR_MISSES: readonly NearMiss[] = [
     ],
     why: 'A state change by POST that checks an anti-CSRF token, with a SameSite=Strict session cookie, gives two independent defenses: the forged request carries no cookie and no valid token.',
   },
+  {
+    snippet: `const next = String(req.query.next);\nres.redirect(next.startsWith("/") ? next : "/");`,
+    key: 'Still an open redirect: "//evil.example" also begins with "/"',
+    wrongs: [
+      no(
+        'Safe: only paths on this site can begin with a "/" character',
+        'Two slashes make a protocol-relative address, which the browser reads as another host.',
+      ),
+      no(
+        'Open to SSRF: the server fetches whatever address it is given',
+        'The server only tells the browser where to go; it fetches nothing itself.',
+      ),
+      no(
+        'Safe, because a redirect can only lead to pages on the same site',
+        'A Location header may name any address, and browsers follow it anywhere.',
+      ),
+    ],
+    why: 'A target such as "//evil.example/login" (or "/\\evil.example", which browsers treat alike) begins with "/", yet the browser reads it as an address on another host. Compare the target with a fixed allow-list of paths, or parse it and refuse any that names a host.',
+  },
+  {
+    snippet: `const ALLOWED = new Set(["/", "/account", "/orders"]);\nconst next = String(req.query.next);\nres.redirect(ALLOWED.has(next) ? next : "/");`,
+    key: 'Safe from open redirects: only the listed paths are ever sent on',
+    wrongs: [
+      no(
+        'Open redirect: "//evil.example" passes, since it begins with "/"',
+        'The check is an exact match against three paths; "//evil.example" is not one of them.',
+      ),
+      no(
+        'Open to path traversal: "/orders/../.." walks out of the site',
+        'Only the three exact strings pass, so no "../" ever reaches the redirect.',
+      ),
+      no(
+        'Open to SSRF: the server fetches the address named by next',
+        'A redirect tells the browser where to go; the server fetches nothing.',
+      ),
+    ],
+    why: 'An exact allow-list is the sound fix: anything not on it, "//evil.example" included, falls back to "/". A prefix test such as startsWith("/") would not be enough.',
+  },
+  {
+    snippet: `const url = String(req.query.url);\nif (!url.startsWith("https://api.partner.example")) return res.status(400).end();\nres.send(await (await fetch(url)).text());`,
+    key: 'Still open to SSRF: "https://api.partner.example.evil.example" passes',
+    wrongs: [
+      no(
+        'Safe from SSRF: only the partner’s API can be fetched',
+        'A prefix test on the text lets longer host names through, and those can point anywhere.',
+      ),
+      no(
+        'An open redirect: the user is sent on to the address in url',
+        'Nothing sends the browser on; the server itself fetches the address.',
+      ),
+      no(
+        'Safe, because any address given over HTTPS is checked by TLS',
+        'TLS proves the server holds a certificate for that name; the attacker can get one for their own host.',
+      ),
+    ],
+    why: 'A string prefix is not a host check: "api.partner.example.evil.example" is a host the attacker controls, and it can redirect or resolve to internal addresses. Parse the URL, compare its host exactly with an allow-list, and check the address it resolves to.',
+  },
 ];
 
 const nearMissCase: CaseTemplate = (rng) => {
@@ -2269,10 +2334,11 @@ const CONTROL_OPTIONS: Readonly<Record<Control, string>> = {
   waf: 'A web application firewall',
 };
 
+/** What each control does, after its option text (SYN cookies take a plural verb). */
 const CONTROL_DOES: Readonly<Record<Control, string>> = {
   vpn: 'encrypts and authenticates traffic from remote devices to the network',
   hsts: 'makes browsers insist on HTTPS for a site',
-  syn: 'lets a server answer connection requests without keeping half-open state',
+  syn: 'let a server answer connection requests without keeping half-open state',
   segment: 'splits the internal network into zones with controlled paths between them',
   dmz: 'puts internet-facing servers in a zone apart from the internal network',
   ips: 'blocks traffic matching attack signatures as it passes',
@@ -2355,8 +2421,10 @@ const controlCase: CaseTemplate = (rng) => {
     facts: s.text,
     ask: 'Which control best addresses this?',
     key: CONTROL_OPTIONS[s.control],
-    wrongs: others.map((c) => no(CONTROL_OPTIONS[c], `It ${CONTROL_DOES[c]}; the gap here is ${s.gap}.`)),
-    why: `${CONTROL_OPTIONS[s.control]} ${CONTROL_DOES[s.control]}, which is exactly what the situation calls for.`,
+    wrongs: others.map((c) =>
+      no(CONTROL_OPTIONS[c], `${c === 'syn' ? 'They' : 'It'} ${CONTROL_DOES[c]}; the gap here is ${s.gap}.`),
+    ),
+    why: `${CONTROL_OPTIONS[s.control]} ${CONTROL_DOES[s.control]}, which closes the gap here: ${s.gap}.`,
   };
 };
 
