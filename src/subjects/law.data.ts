@@ -168,11 +168,11 @@ export const REVIEW_TRIGGERS: readonly { readonly level: string; readonly trigge
   },
   {
     level: 'Strict Scrutiny',
-    trigger: 'denies welfare to people who have lived in the state for less than a year',
+    trigger: 'denies welfare to newcomers during their first year of residence',
   },
   {
     level: 'Strict Scrutiny',
-    trigger: 'requires a year of residence in the state before a citizen may vote',
+    trigger: 'makes newly arrived citizens wait a year before they may vote',
   },
   {
     level: 'Intermediate Scrutiny',
@@ -185,7 +185,7 @@ export const REVIEW_TRIGGERS: readonly { readonly level: string; readonly trigge
     trigger: 'bars children born outside marriage from inheriting from their fathers',
   },
   { level: 'Intermediate Scrutiny', trigger: 'makes husbands, but never wives, pay alimony after divorce' },
-  { level: 'Intermediate Scrutiny', trigger: 'admits only women to a state school of nursing' },
+  { level: 'Intermediate Scrutiny', trigger: 'admits only women to a public school of nursing' },
   {
     level: 'Intermediate Scrutiny',
     trigger: 'pays death benefits to widows automatically but to widowers only if they prove dependency',
@@ -207,12 +207,12 @@ export const REVIEW_TRIGGERS: readonly { readonly level: string; readonly trigge
   },
   {
     level: 'Rational Basis Review',
-    trigger: 'charges out-of-state hunters more than residents for an elk licence',
+    trigger: 'charges hunters from elsewhere more than residents for an elk licence',
   },
   { level: 'Rational Basis Review', trigger: 'limits the number of taxi licences in its largest city' },
   {
     level: 'Rational Basis Review',
-    trigger: 'taxes insurance companies from other states at a higher rate than its own',
+    trigger: 'taxes insurance companies based elsewhere more heavily than local ones',
   },
 ];
 
@@ -2034,7 +2034,7 @@ const optionCase: CaseTemplate = (rng) => {
           `${b} paid to keep the offer open, so it was irrevocable until June 30; the contract fails because the acceptance arrived late, not because of the withdrawal.`,
         ),
         no(
-          'Yes: a paid option stays open for a reasonable time after the date it names',
+          'Yes: a paid option stays open for a reasonable time after the date it names, so a July arrival still counts',
           'An option lasts for the time it names; after June 30 there was nothing left to accept.',
         ),
       ],
@@ -2044,7 +2044,7 @@ const optionCase: CaseTemplate = (rng) => {
   return {
     facts,
     ask,
-    key: `Yes: the option was irrevocable, and the acceptance reached ${a} on ${arrival}, in time`,
+    key: `Yes: the option was irrevocable, and the acceptance arrived on ${arrival}, in time`,
     wrongs: [
       no(
         `No: ${a} withdrew the offer on June 20, before any acceptance`,
@@ -2096,7 +2096,7 @@ const formsCase: CaseTemplate = (rng) => {
       key: 'No: a reply made expressly conditional on assent to new terms is not an acceptance',
       wrongs: [
         no(
-          'Yes: under the Code a reply that says "We accept" forms a contract, whatever else it says',
+          'Yes: under the Code a reply that says "We accept" forms a contract, even one expressly conditional on new terms',
           'A reply expressly conditional on assent to added terms falls outside the rule that lets an acceptance add terms.',
         ),
         no(
@@ -2114,7 +2114,7 @@ const formsCase: CaseTemplate = (rng) => {
   return {
     facts,
     ask,
-    key: 'Yes: a definite acceptance operates as one though it adds a term',
+    key: 'Yes: a definite assent binds even when it adds a term',
     wrongs: [
       no(
         'No: a reply that adds a term is a counter-offer, under the mirror-image rule',
@@ -2193,7 +2193,7 @@ const estoppelCase: CaseTemplate = (rng) => {
   return {
     facts,
     ask,
-    key: 'No: there was no consideration, and nothing was done in reliance on the promise',
+    key: 'No: there was no consideration, and no action was taken in reliance on the promise',
     wrongs: [
       no(
         `Yes: ${a} should have expected reliance, and that expectation alone makes the promise binding`,
@@ -3158,7 +3158,7 @@ const PRIVATE_ACTORS = [
     what: 'removes a protester handing out leaflets about',
   },
   { who: 'A family-owned newspaper', what: "refuses to print a reader's letter about" },
-  { who: 'A privately owned social-media company', what: "deletes a user's posts about" },
+  { who: 'A social-media company owned by investors', what: "deletes a user's posts about" },
   { who: 'A family-owned restaurant', what: 'asks a customer wearing a campaign shirt about to leave over' },
 ] as const;
 
