@@ -218,7 +218,7 @@ describe('fallacies', () => {
       const q = PHILO_CONCEPT_MAP.fallacies(new SeededRNG(seed), 5);
       if (q.answer === NO_FALLACY) {
         none += 1;
-      } else if (optionsOf(q).includes(NO_FALLACY)) {
+      } else if (optionsOf(q)?.includes(NO_FALLACY)) {
         offered += 1;
       }
     }
@@ -285,13 +285,14 @@ describe('fallacies', () => {
       );
       expect(optionsOf(q)).toHaveLength(4);
       expect(q.explanation).toBe(`${template.name}: ${template.def}`);
-      const [, named] = /Why not “(.+)”\? /.exec(q.detailedExplanation) ?? [];
+      const detail = q.detailedExplanation ?? '';
+      const [, named] = /Why not “(.+)”\? /.exec(detail) ?? [];
       expect(
-        q.detailedExplanation.startsWith(
+        detail.startsWith(
           `<strong>Answer:</strong> ${template.name}. ${template.def} ${template.why} Why not “`,
         ),
       ).toBe(true);
-      expect(optionsOf(q).filter((o) => o !== q.answer)).toContain(named);
+      expect(optionsOf(q)?.filter((o) => o !== q.answer)).toContain(named);
     }
   });
 
