@@ -50,6 +50,7 @@ import {
   MUSIC_SEVENTHS,
   MUSIC_TRIADS,
   SUBTONIC,
+  type IntervalSize,
   type MusicInterval,
   type MusicProgression,
   type MusicScale,
@@ -376,38 +377,103 @@ function sameLetterSlip(root: Spelled, key: Spelled, steps: number): Spelled {
 }
 
 /**
- * Four single notes of distinct pitch: the key, its same-letter slip and two others, whose black
- * keys take flats where the question's own notes do, so no option stands out by its sign.
+ * The positions `rng.pickN(list, n)` would take from a list of `length`, draw for draw and in the
+ * order drawn, without copying the list: the hot paths draw two or three of a dozen prepared
+ * options many times a second.
  */
-function noteOptions(
-  rng: SeededRNG,
+function drawPositions(rng: SeededRNG, length: number, n: number): number[] {
+  const sorted: number[] = [];
+  const drawn: number[] = [];
+  const count = Math.min(n, length);
+  for (let k = 0; k < count; k++) {
+    // The draw is a place among the positions not yet taken, in their order.
+    let at = Math.floor(rng.next() * (length - k));
+    let j = 0;
+    for (; j < k && (sorted[j] ?? 0) <= at; j++) {
+      at++;
+    }
+    sorted.splice(j, 0, at);
+    drawn.push(at);
+  }
+  return drawn;
+}
+
+/** `rng.pickN(list, n)`, draw for draw. */
+export function drawN<T>(rng: SeededRNG, list: readonly T[], n: number): T[] {
+  const drawn: T[] = [];
+  for (const at of drawPositions(rng, list.length, n)) {
+    const item = list[at];
+    if (item !== undefined) {
+      drawn.push(item);
+    }
+  }
+  return drawn;
+}
+
+/**
+ * The wrong single notes a question can offer beside its key, worked out once per question kind:
+ * the same-letter slip, the other pitches named like the key's accidentals, and, where the key
+ * itself is an odd spelling (E#, Fb, a double sign), the odd name that joins the options so that
+ * the key does not stand out. `odd` is indexed by the pool position of the second note drawn.
+ */
+interface NoteChoice {
+  readonly keyText: string;
+  readonly slip: ReasonedOption;
+  readonly pool: readonly ReasonedOption[];
+  readonly odd: readonly (ReasonedOption | undefined)[] | undefined;
+}
+
+function noteChoice(
   root: Spelled,
   key: Spelled,
   steps: number,
   flats: boolean,
   reason: (note: Spelled) => ReasonedOption,
-): { options: string[]; optionReasons: string[]; slip: Spelled } {
+): NoteChoice {
   const slip = sameLetterSlip(root, key, steps);
   const taken = new Set([pitchClass(key), pitchClass(slip)]);
-  const pool: string[] = [];
+  const pitches: number[] = [];
   for (let i = 0; i < 12; i++) {
     if (!taken.has(i)) {
-      pool.push(spell(defaultName(i, flats)));
+      pitches.push(i);
     }
   }
-  const others = rng.pickN(pool, 2);
-  // A key such as F## or E# would stand out among plain names: one other option is as unusual.
+  let odd: (ReasonedOption | undefined)[] | undefined;
   if (Math.abs(key.acc) === 2 || AWKWARD.has(spell(key))) {
-    const kept = others[1] === undefined ? -1 : pitchClass(parseNote(others[1]));
-    const odd = [...AWKWARD].find((name) => {
-      const at = pitchClass(parseNote(name));
-      return !taken.has(at) && at !== kept;
+    odd = pitches.map((kept) => {
+      const name = [...AWKWARD].find((n) => {
+        const at = pitchClass(parseNote(n));
+        return !taken.has(at) && at !== kept;
+      });
+      return name === undefined ? undefined : reason(parseNote(name));
     });
-    if (odd !== undefined) {
-      others[0] = odd;
-    }
   }
-  return { ...reasonedOptions(rng, spell(key), [slip, ...others.map(parseNote)].map(reason)), slip };
+  return {
+    keyText: spell(key),
+    slip: reason(slip),
+    pool: pitches.map((i) => reason(defaultName(i, flats))),
+    odd,
+  };
+}
+
+/**
+ * Four single notes of distinct pitch: the key, its same-letter slip and two others, whose black
+ * keys take flats where the question's own notes do, so no option stands out by its sign.
+ */
+function noteOptions(rng: SeededRNG, choice: NoteChoice): { options: string[]; optionReasons: string[] } {
+  const [first, second] = drawPositions(rng, choice.pool.length, 2);
+  let a = choice.pool[first ?? 0];
+  const b = choice.pool[second ?? 0];
+  // A key such as F## or E# would stand out among plain names: one other option is as unusual.
+  a = choice.odd?.[second ?? 0] ?? a;
+  const wrongs: ReasonedOption[] = [choice.slip];
+  if (a !== undefined) {
+    wrongs.push(a);
+  }
+  if (b !== undefined) {
+    wrongs.push(b);
+  }
+  return reasonedOptions(rng, choice.keyText, wrongs);
 }
 
 // --- chords ---------------------------------------------------------------------------------
@@ -679,8 +745,15 @@ function upToReason(low: Spelled, high: Spelled, wanted: string): string {
     : `${spell(high)} lies ${semitones(size)} above ${spell(low)} on an odd letter, not ${withArticle(wanted)}.`;
 }
 
-/** Single notes of distinct pitch: the key first, then the wanted wrongs, then fillers named like the key. */
-function distinctNotes(key: Spelled, wanted: readonly Spelled[], rng: SeededRNG, flats: boolean): Spelled[] {
+/**
+ * Wrong single notes of distinct pitch: the wanted ones that differ from the key and each other
+ * (at most three), and the fillers named like the key from which the rest are drawn.
+ */
+function distinctNotes(
+  key: Spelled,
+  wanted: readonly Spelled[],
+  flats: boolean,
+): { kept: Spelled[]; pool: Spelled[] } {
   const taken = new Set([pitchClass(key)]);
   const kept: Spelled[] = [];
   for (const n of wanted) {
@@ -695,53 +768,78 @@ function distinctNotes(key: Spelled, wanted: readonly Spelled[], rng: SeededRNG,
       pool.push(defaultName(i, flats));
     }
   }
-  return [...kept, ...rng.pickN(pool, 3 - kept.length)];
+  return { kept, pool };
 }
 
-/** Tier 4: a note below a given one, or the inversion of an interval. */
-function intervalBackward(rng: SeededRNG): Question {
-  const interval = rng.pick(MUSIC_INTERVALS.filter((i) => i.steps >= 1 && i.steps <= 6));
-  const { name, semitones: size, steps } = interval;
-  let low = bestRoot(rng.int(0, 11), [{ steps: [0, steps], offsets: [0, size] }]);
+const BACKWARD_INTERVALS = MUSIC_INTERVALS.filter((i) => i.steps >= 1 && i.steps <= 6);
+
+/** The lower and upper note of a tier-4 case: a named upper note stays plain (no E#, B#, Fb, Cb or double signs). */
+function plainUpper(interval: MusicInterval, rootIndex: number): { low: Spelled; high: Spelled } {
+  const { semitones: size, steps } = interval;
+  let low = bestRoot(rootIndex, [{ steps: [0, steps], offsets: [0, size] }]);
   let high = above(low, steps, size);
-  // A named upper note stays plain: no E#, B#, Fb, Cb or double signs on the note the learner starts from.
   for (let tries = 0; tries < 12 && (Math.abs(high.acc) > 1 || AWKWARD.has(spell(high))); tries++) {
     low = bestRoot(mod12(pitchClass(low) + 5), [{ steps: [0, steps], offsets: [0, size] }]);
     high = above(low, steps, size);
   }
+  return { low, high };
+}
+
+interface BelowParts {
+  readonly body: string;
+  readonly answer: string;
+  readonly explanation: string;
+  readonly rivals: readonly string[];
+  readonly detailedExplanation: string;
+  /** The wanted wrong notes that survive, then the fillers the rest are drawn from. */
+  readonly kept: readonly ReasonedOption[];
+  readonly pool: readonly ReasonedOption[];
+}
+
+function belowParts(interval: MusicInterval, rootIndex: number): BelowParts {
+  const { name, semitones: size, steps } = interval;
+  const { low, high } = plainUpper(interval, rootIndex);
   const lowText = spell(low);
   const highText = spell(high);
-  if (rng.chance(0.5)) {
-    const upward = above(high, steps, size);
-    const slip = sameLetterSlip(high, low, steps);
-    const partner = INTERVAL_BY_NAME.get(interval.partner) ?? interval;
-    const sized = below(high, partner.steps, partner.semitones);
-    const flats = low.acc < 0 || high.acc < 0;
-    const wrongs = distinctNotes(low, [upward, slip, sized], rng, flats);
-    const shown = wrongs.map((n) => ({
-      text: spell(n),
-      why:
-        n === upward
-          ? `${spell(n)} is ${withArticle(name)} above ${highText}, not below it.`
-          : upToReason(n, high, name),
-    }));
-    const options = reasonedOptions(rng, lowText, shown);
-    return choiceQuestion({
-      title: 'Find the note below',
-      body: paragraph(
-        `Which note is ${article(name)} ${bold(name)} (${semitones(size)}) ${bold('below')} ${bold(highText)}?`,
-      ),
-      ...options,
-      answer: lowText,
-      explanation: withRival(
-        `${capitalised(withArticle(name))} below ${highText} is ${lowText}: ${lowText} up to ${highText} spans ${letterCount(steps)} (${letterRun(low, steps)}) and ${semitones(size)}.`,
-        shown,
-        [spell(upward)],
-      ),
-      lesson: LESSONS.intervalBelow,
-      detailedExplanation: `${bold('Count down the letters, then the semitones:')} ${letterCount(steps)} down from ${highText} (${letterRun(low, steps)}, read backwards) reach the letter ${spell(plainLetter(low))}; ${withArticle(name)} is ${semitones(size)}, so the note is ${bold(lowText)}. ${spell(upward)} would be the same interval above ${highText}, the usual slip of counting the wrong way.`,
-    });
-  }
+  const upward = above(high, steps, size);
+  const slip = sameLetterSlip(high, low, steps);
+  const partner = INTERVAL_BY_NAME.get(interval.partner) ?? interval;
+  const sized = below(high, partner.steps, partner.semitones);
+  const flats = low.acc < 0 || high.acc < 0;
+  const { kept, pool } = distinctNotes(low, [upward, slip, sized], flats);
+  const reason = (n: Spelled): ReasonedOption => ({
+    text: spell(n),
+    why:
+      n === upward
+        ? `${spell(n)} is ${withArticle(name)} above ${highText}, not below it.`
+        : upToReason(n, high, name),
+  });
+  return {
+    body: paragraph(
+      `Which note is ${article(name)} ${bold(name)} (${semitones(size)}) ${bold('below')} ${bold(highText)}?`,
+    ),
+    answer: lowText,
+    explanation: `${capitalised(withArticle(name))} below ${highText} is ${lowText}: ${lowText} up to ${highText} spans ${letterCount(steps)} (${letterRun(low, steps)}) and ${semitones(size)}.`,
+    rivals: [spell(upward)],
+    detailedExplanation: `${bold('Count down the letters, then the semitones:')} ${letterCount(steps)} down from ${highText} (${letterRun(low, steps)}, read backwards) reach the letter ${spell(plainLetter(low))}; ${withArticle(name)} is ${semitones(size)}, so the note is ${bold(lowText)}. ${spell(upward)} would be the same interval above ${highText}, the usual slip of counting the wrong way.`,
+    kept: kept.map(reason),
+    pool: pool.map(reason),
+  };
+}
+
+interface InvertParts {
+  readonly body: string;
+  readonly answer: string;
+  readonly wrongs: readonly ReasonedOption[];
+  readonly explanation: string;
+  readonly detailedExplanation: string;
+}
+
+function invertParts(interval: MusicInterval, rootIndex: number): InvertParts {
+  const { name, semitones: size, steps } = interval;
+  const { low, high } = plainUpper(interval, rootIndex);
+  const lowText = spell(low);
+  const highText = spell(high);
   const inverted = { steps: 7 - steps, size: 12 - size };
   const key = intervalName(inverted.steps, inverted.size);
   const quality = name.replace(/ .*/, '');
@@ -797,76 +895,62 @@ function intervalBackward(rng: SeededRNG): Question {
     }
   }
   const shownInverted = wrongs.map((w) => ({ text: capitalised(w.text), why: w.why }));
-  const options = reasonedOptions(rng, capitalised(key), shownInverted);
-  return choiceQuestion({
-    title: 'Invert the interval',
+  return {
     body: paragraph(
       `${bold(lowText)} up to ${bold(highText)} is ${withArticle(name)}. What is the interval from ${bold(highText)} up to the next ${bold(lowText)} above it?`,
     ),
-    ...options,
     answer: capitalised(key),
+    wrongs: shownInverted,
     explanation: withRival(
       `Inverting ${withArticle(name)} gives ${withArticle(key)}: the numbers add up to 9 and the semitones to 12 (${size} + ${inverted.size}).`,
       shownInverted,
     ),
-    lesson: LESSONS.inversion,
     detailedExplanation: `${bold('Invert by rule, then check by counting:')} ${numberOf(steps)} becomes ${numberOf(inverted.steps)} (9 − ${steps + 1} = ${inverted.steps + 1}) and ${quality} becomes ${flip[quality] ?? quality}, so ${bold(withArticle(key))}. Counting confirms it: ${highText} up to ${lowText} spans ${letterCount(inverted.steps)} (${letterRun(high, inverted.steps)}) and ${semitones(inverted.size)}, since 12 − ${size} = ${inverted.size}.`,
+  };
+}
+
+/** Per interval and drawn root, built on first use. */
+const BELOW_PARTS: (BelowParts | undefined)[] = [];
+const INVERT_PARTS: (InvertParts | undefined)[] = [];
+
+/** Tier 4: a note below a given one, or the inversion of an interval. */
+function intervalBackward(rng: SeededRNG): Question {
+  const pickedAt = Math.floor(rng.next() * BACKWARD_INTERVALS.length);
+  const interval = BACKWARD_INTERVALS[pickedAt];
+  if (interval === undefined) {
+    throw new Error('The interval table has no 2nd to 7th');
+  }
+  const rootIndex = rng.int(0, 11);
+  const at = pickedAt * 12 + rootIndex;
+  if (rng.chance(0.5)) {
+    const parts = (BELOW_PARTS[at] ??= belowParts(interval, rootIndex));
+    const shown = [...parts.kept, ...drawN(rng, parts.pool, 3 - parts.kept.length)];
+    return choiceQuestion({
+      title: 'Find the note below',
+      body: parts.body,
+      ...reasonedOptions(rng, parts.answer, shown),
+      answer: parts.answer,
+      explanation: withRival(parts.explanation, shown, parts.rivals),
+      lesson: LESSONS.intervalBelow,
+      detailedExplanation: parts.detailedExplanation,
+    });
+  }
+  const parts = (INVERT_PARTS[at] ??= invertParts(interval, rootIndex));
+  return choiceQuestion({
+    title: 'Invert the interval',
+    body: parts.body,
+    ...reasonedOptions(rng, parts.answer, parts.wrongs),
+    answer: parts.answer,
+    explanation: parts.explanation,
+    lesson: LESSONS.inversion,
+    detailedExplanation: parts.detailedExplanation,
   });
 }
 
-/** Tier 5: intervals that sound alike but are spelled a letter apart. */
-function intervalNearMiss(rng: SeededRNG): Question {
-  if (rng.chance(0.5)) {
-    const [first, second] = rng.pick(ENHARMONIC_TWINS);
-    const [asked, twin] = rng.chance(0.5) ? [first, second] : [second, first];
-    const shape = { steps: [0, asked.steps], offsets: [0, asked.semitones] };
-    let low = bestRoot(rng.int(0, 11), [shape]);
-    let high = above(low, asked.steps, asked.semitones);
-    for (
-      let tries = 0;
-      tries < 12 && (Math.abs(high.acc) > 1 || Math.abs(low.acc) > 1 || AWKWARD.has(spell(low)));
-      tries++
-    ) {
-      low = bestRoot(mod12(pitchClass(low) + 7), [shape]);
-      high = above(low, asked.steps, asked.semitones);
-    }
-    const name = intervalName(asked.steps, asked.semitones);
-    const twinName = intervalName(twin.steps, twin.semitones);
-    const from = `${spell(low)}4`;
-    const to = `${spell(high)}${4 + Math.floor((low.letter + asked.steps) / 7)}`;
-    const sameNumber: { z: number; option: ReasonedOption }[] = [];
-    for (let z = 0; z <= 12; z++) {
-      const other = intervalName(asked.steps, z);
-      if (z !== asked.semitones && plainName(other) && other !== twinName) {
-        sameNumber.push({
-          z,
-          option: {
-            text: capitalised(other),
-            why: `${capitalised(withArticle(other))} would span ${semitones(z)}; ${spell(low)} up to ${spell(high)} is ${semitones(asked.semitones)}.`,
-          },
-        });
-      }
-    }
-    // The nearest sizes at the key's number: the qualities a careful counter weighs.
-    sameNumber.sort((a, b) => Math.abs(a.z - asked.semitones) - Math.abs(b.z - asked.semitones) || a.z - b.z);
-    const twinWhy = `${capitalised(withArticle(twinName))} is also ${semitones(asked.semitones)}, but it spans ${letterCount(twin.steps)}; ${from} to ${to} spans ${letterCount(asked.steps)} (${letterRun(low, asked.steps)}).`;
-    const options = reasonedOptions(rng, capitalised(name), [
-      { text: capitalised(twinName), why: twinWhy },
-      ...rng.pickN(sameNumber.slice(0, 3), 2).map((c) => c.option),
-    ]);
-    return choiceQuestion({
-      title: 'Name the interval by its spelling',
-      body: paragraph(`What is the interval from ${bold(from)} to ${bold(to)}?`),
-      ...options,
-      answer: capitalised(name),
-      explanation: `${from} to ${to} spans ${letterCount(asked.steps)} and ${semitones(asked.semitones)}: ${withArticle(name)}, not ${withArticle(twinName)}, which has the same sound but another letter.`,
-      lesson: LESSONS.enharmonic,
-      detailedExplanation: `${bold('Letters first, then semitones:')} ${from} to ${to} spans ${letterCount(asked.steps)} (${letterRun(low, asked.steps)}), so it is some kind of ${NUMBER_NAMES[asked.steps] ?? ''}; ${semitones(asked.semitones)} make it ${bold(withArticle(name))}. ${twinWhy}`,
-    });
-  }
-  const asked = rng.pick(ALTERED_INTERVALS);
+/** A low note on a drawn root and the note the interval reaches, both with at most one sign and the low one plain. */
+function plainPair(asked: IntervalSize, rootIndex: number): { low: Spelled; high: Spelled } {
   const shape = { steps: [0, asked.steps], offsets: [0, asked.semitones] };
-  let low = bestRoot(rng.int(0, 11), [shape]);
+  let low = bestRoot(rootIndex, [shape]);
   let high = above(low, asked.steps, asked.semitones);
   for (
     let tries = 0;
@@ -876,6 +960,64 @@ function intervalNearMiss(rng: SeededRNG): Question {
     low = bestRoot(mod12(pitchClass(low) + 7), [shape]);
     high = above(low, asked.steps, asked.semitones);
   }
+  return { low, high };
+}
+
+interface TwinParts {
+  readonly body: string;
+  readonly answer: string;
+  readonly twin: ReasonedOption;
+  /** The nearest other qualities at the key's number, of which two are drawn. */
+  readonly near: readonly ReasonedOption[];
+  readonly explanation: string;
+  readonly detailedExplanation: string;
+}
+
+function twinParts(asked: IntervalSize, twin: IntervalSize, rootIndex: number): TwinParts {
+  const { low, high } = plainPair(asked, rootIndex);
+  const name = intervalName(asked.steps, asked.semitones);
+  const twinName = intervalName(twin.steps, twin.semitones);
+  const from = `${spell(low)}4`;
+  const to = `${spell(high)}${4 + Math.floor((low.letter + asked.steps) / 7)}`;
+  const sameNumber: { z: number; option: ReasonedOption }[] = [];
+  for (let z = 0; z <= 12; z++) {
+    const other = intervalName(asked.steps, z);
+    if (z !== asked.semitones && plainName(other) && other !== twinName) {
+      sameNumber.push({
+        z,
+        option: {
+          text: capitalised(other),
+          why: `${capitalised(withArticle(other))} would span ${semitones(z)}; ${spell(low)} up to ${spell(high)} is ${semitones(asked.semitones)}.`,
+        },
+      });
+    }
+  }
+  // The nearest sizes at the key's number: the qualities a careful counter weighs.
+  sameNumber.sort((a, b) => Math.abs(a.z - asked.semitones) - Math.abs(b.z - asked.semitones) || a.z - b.z);
+  const twinWhy = `${capitalised(withArticle(twinName))} is also ${semitones(asked.semitones)}, but it spans ${letterCount(twin.steps)}; ${from} to ${to} spans ${letterCount(asked.steps)} (${letterRun(low, asked.steps)}).`;
+  return {
+    body: paragraph(`What is the interval from ${bold(from)} to ${bold(to)}?`),
+    answer: capitalised(name),
+    twin: { text: capitalised(twinName), why: twinWhy },
+    near: sameNumber.slice(0, 3).map((c) => c.option),
+    explanation: `${from} to ${to} spans ${letterCount(asked.steps)} and ${semitones(asked.semitones)}: ${withArticle(name)}, not ${withArticle(twinName)}, which has the same sound but another letter.`,
+    detailedExplanation: `${bold('Letters first, then semitones:')} ${from} to ${to} spans ${letterCount(asked.steps)} (${letterRun(low, asked.steps)}), so it is some kind of ${NUMBER_NAMES[asked.steps] ?? ''}; ${semitones(asked.semitones)} make it ${bold(withArticle(name))}. ${twinWhy}`,
+  };
+}
+
+interface AlteredParts {
+  readonly body: string;
+  readonly answer: string;
+  readonly slip: ReasonedOption;
+  /** The same pitch on a neighbouring letter, when one exists within two signs. */
+  readonly respelled: ReasonedOption | undefined;
+  readonly pool: readonly ReasonedOption[];
+  readonly explanation: string;
+  readonly detailedExplanation: string;
+}
+
+function alteredParts(asked: IntervalSize, rootIndex: number): AlteredParts {
+  const { low, high } = plainPair(asked, rootIndex);
   const name = intervalName(asked.steps, asked.semitones);
   // The same pitch on the neighbouring letter: what a learner who counts only semitones writes.
   const respelled = [
@@ -900,29 +1042,70 @@ function intervalNearMiss(rng: SeededRNG): Question {
       pool.push(defaultName(i, flats));
     }
   }
-  const others = respelled === undefined ? rng.pickN(pool, 2) : [respelled, ...rng.pickN(pool, 1)];
   const respellWhy = (n: Spelled) => {
     const b = between(low, n);
     return `${spell(n)} sounds the same as ${spell(high)}, but ${spell(low)} up to ${spell(n)} spans ${letterCount(b.steps)}: ${withArticle(b.name)}, not ${withArticle(name)}.`;
   };
-  const options = reasonedOptions(
-    rng,
-    spell(high),
-    [slip, ...others].map((n) => ({
-      text: spell(n),
-      why: n === respelled ? respellWhy(n) : upToReason(low, n, name),
-    })),
-  );
-  return choiceQuestion({
-    title: 'Spell the interval',
+  const plainWhy = (n: Spelled): ReasonedOption => ({ text: spell(n), why: upToReason(low, n, name) });
+  return {
     body: paragraph(
       `Spelled by letter, which note is ${article(name)} ${bold(name)} (${semitones(asked.semitones)}) above ${bold(spell(low))}?`,
     ),
-    ...options,
     answer: spell(high),
+    slip: plainWhy(slip),
+    respelled: respelled === undefined ? undefined : { text: spell(respelled), why: respellWhy(respelled) },
+    pool: pool.map(plainWhy),
     explanation: `${capitalised(withArticle(name))} above ${spell(low)} is ${spell(high)}: ${letterCount(asked.steps)} (${letterRun(low, asked.steps)}) give the letter ${spell(plainLetter(high))}, and ${semitones(asked.semitones)} make it ${spell(high)}.`,
-    lesson: LESSONS.enharmonic,
     detailedExplanation: `${bold('Letters first, then semitones:')} ${letterWorking(low, asked.steps, asked.semitones, name, high)}${respelled === undefined ? '' : ` ${respellWhy(respelled)}`}`,
+  };
+}
+
+/** Per twin pair, which of the two is asked, and drawn root; and per altered interval and root. */
+const TWIN_PARTS: (TwinParts | undefined)[] = [];
+const ALTERED_PARTS: (AlteredParts | undefined)[] = [];
+
+/** Tier 5: intervals that sound alike but are spelled a letter apart. */
+function intervalNearMiss(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const pairAt = Math.floor(rng.next() * ENHARMONIC_TWINS.length);
+    const [first, second] = ENHARMONIC_TWINS[pairAt] ?? [];
+    if (first === undefined || second === undefined) {
+      throw new Error('The table of enharmonic intervals is empty');
+    }
+    const swapped = !rng.chance(0.5);
+    const rootIndex = rng.int(0, 11);
+    const parts = (TWIN_PARTS[(pairAt * 2 + Number(swapped)) * 12 + rootIndex] ??= swapped
+      ? twinParts(second, first, rootIndex)
+      : twinParts(first, second, rootIndex));
+    return choiceQuestion({
+      title: 'Name the interval by its spelling',
+      body: parts.body,
+      ...reasonedOptions(rng, parts.answer, [parts.twin, ...drawN(rng, parts.near, 2)]),
+      answer: parts.answer,
+      explanation: parts.explanation,
+      lesson: LESSONS.enharmonic,
+      detailedExplanation: parts.detailedExplanation,
+    });
+  }
+  const askedAt = Math.floor(rng.next() * ALTERED_INTERVALS.length);
+  const asked = ALTERED_INTERVALS[askedAt];
+  if (asked === undefined) {
+    throw new Error('The table of altered intervals is empty');
+  }
+  const rootIndex = rng.int(0, 11);
+  const parts = (ALTERED_PARTS[askedAt * 12 + rootIndex] ??= alteredParts(asked, rootIndex));
+  const others =
+    parts.respelled === undefined
+      ? drawN(rng, parts.pool, 2)
+      : [parts.respelled, ...drawN(rng, parts.pool, 1)];
+  return choiceQuestion({
+    title: 'Spell the interval',
+    body: parts.body,
+    ...reasonedOptions(rng, parts.answer, [parts.slip, ...others]),
+    answer: parts.answer,
+    explanation: parts.explanation,
+    lesson: LESSONS.enharmonic,
+    detailedExplanation: parts.detailedExplanation,
   });
 }
 
@@ -937,26 +1120,26 @@ function memo<T>(cache: Map<string, T>, key: string, build: () => T): T {
 }
 
 interface IntervalNameParts {
+  readonly answer: string;
   readonly body: string;
   readonly explanation: string;
   readonly detailedExplanation: string;
-  readonly partner: MusicInterval;
-  readonly others: readonly string[];
-  readonly reasons: ReadonlyMap<string, string>;
+  readonly partner: ReasonedOption;
+  /** The other intervals as options, in table order. */
+  readonly others: readonly ReasonedOption[];
 }
 
 interface NoteParts {
   readonly body: string;
   readonly explanation: string;
   readonly detailedExplanation: string;
-  readonly rootNote: Spelled;
-  readonly targetNote: Spelled;
-  readonly flats: boolean;
-  readonly reasons: ReadonlyMap<string, string>;
+  readonly choice: NoteChoice;
 }
 
-const INTERVAL_NAME_PARTS = new Map<string, IntervalNameParts>();
-const INTERVAL_NOTE_PARTS = new Map<string, NoteParts>();
+/** Per chromatic root and interval (root × table size + the interval's place), built on first use. */
+const INTERVAL_NAME_PARTS: (IntervalNameParts | undefined)[] = [];
+const INTERVAL_NOTE_PARTS: (NoteParts | undefined)[] = [];
+const INTERVAL_INDEX: ReadonlyMap<MusicInterval, number> = new Map(MUSIC_INTERVALS.map((i, at) => [i, at]));
 
 /** Every spelling an option can take: the plain names of both signs, and the odd names. */
 const OPTION_SPELLINGS: readonly Spelled[] = [...DEFAULT_NAMES.flat(), ...[...AWKWARD].map(parseNote)];
@@ -992,13 +1175,14 @@ function intervalNameParts(rootIndex: number, interval: MusicInterval): Interval
         : `${capitalised(withArticle(i.name))} would span ${letterCount(i.steps)} and ${semitones(i.semitones)}; ${from} to ${to} spans ${letterCount(steps)} and ${semitones(size)}.`,
     );
   }
+  const option = (n: string): ReasonedOption => ({ text: capitalised(n), why: reasons.get(n) ?? '' });
   return {
+    answer: capitalised(name),
     body: paragraph(`What is the interval from ${bold(from)} to ${bold(to)}?`),
     explanation: `${from} to ${to} spans ${letterCount(steps)} and ${semitones(size)}: ${withArticle(name)}.`,
     detailedExplanation: `${bold('Count the letters, then the semitones:')} ${counted} ${partnerWhy}`,
-    partner,
-    others: MUSIC_INTERVALS.filter((i) => i !== interval && i !== partner).map((i) => i.name),
-    reasons,
+    partner: option(partner.name),
+    others: MUSIC_INTERVALS.filter((i) => i !== interval && i !== partner).map((i) => option(i.name)),
   };
 }
 
@@ -1033,10 +1217,10 @@ function intervalNoteParts(rootIndex: number, interval: MusicInterval): NotePart
         ? `A perfect unison with ${root} is ${root} itself.`
         : `${capitalised(withArticle(name))} above ${root} is ${target}: ${letterCount(steps)} (${letterRun(rootNote, steps)}) give the letter ${spell(plainLetter(targetNote))}, and ${semitones(size)} above ${root} ${makes(size)} it ${target}.`,
     detailedExplanation: `${bold('Count the letters, then the semitones:')} ${letterWorking(rootNote, steps, size, name, targetNote)} ${slipWhyOf(slip)}`,
-    rootNote,
-    targetNote,
-    flats: rootNote.acc < 0 || targetNote.acc < 0,
-    reasons,
+    choice: noteChoice(rootNote, targetNote, steps, rootNote.acc < 0 || targetNote.acc < 0, (n) => ({
+      text: spell(n),
+      why: reasons.get(spell(n)) ?? upToReason(rootNote, n, name),
+    })),
   };
 }
 
@@ -1060,49 +1244,27 @@ function genMusicIntervals(rng: SeededRNG, difficulty?: number): Question {
     difficulty === undefined
       ? [rng.int(0, 11), rng.pick(MUSIC_INTERVALS)]
       : rng.pick(poolFor(INTERVAL_POOLS, difficulty));
-  const name = capitalised(interval.name);
+  const at = rootIndex * MUSIC_INTERVALS.length + (INTERVAL_INDEX.get(interval) ?? 0);
   if (rng.chance(0.5)) {
-    const parts = memo(INTERVAL_NAME_PARTS, `${rootIndex}|${interval.name}`, () =>
-      intervalNameParts(rootIndex, interval),
-    );
-    const picked = rng.pickN(parts.others, 2);
+    const parts = (INTERVAL_NAME_PARTS[at] ??= intervalNameParts(rootIndex, interval));
     return choiceQuestion({
       title: 'Name the interval',
       body: parts.body,
-      ...reasonedOptions(
-        rng,
-        name,
-        [parts.partner.name, ...picked].map((n) => ({
-          text: capitalised(n),
-          why: parts.reasons.get(n) ?? '',
-        })),
-      ),
-      answer: name,
+      ...reasonedOptions(rng, parts.answer, [parts.partner, ...drawN(rng, parts.others, 2)]),
+      answer: parts.answer,
       explanation: parts.explanation,
       lesson: LESSONS.intervalName,
       detailedExplanation: parts.detailedExplanation,
     });
   }
-  const parts = memo(INTERVAL_NOTE_PARTS, `${rootIndex}|${interval.name}`, () =>
-    intervalNoteParts(rootIndex, interval),
-  );
-  const { options, optionReasons } = noteOptions(
-    rng,
-    parts.rootNote,
-    parts.targetNote,
-    interval.steps,
-    parts.flats,
-    (n) => ({
-      text: spell(n),
-      why: parts.reasons.get(spell(n)) ?? upToReason(parts.rootNote, n, interval.name),
-    }),
-  );
+  const parts = (INTERVAL_NOTE_PARTS[at] ??= intervalNoteParts(rootIndex, interval));
+  const { options, optionReasons } = noteOptions(rng, parts.choice);
   return choiceQuestion({
     title: 'Find the note',
     body: parts.body,
     options,
     optionReasons,
-    answer: spell(parts.targetNote),
+    answer: parts.choice.keyText,
     explanation: parts.explanation,
     lesson: LESSONS.intervalTarget,
     detailedExplanation: parts.detailedExplanation,
@@ -1427,11 +1589,7 @@ function scaleNearMiss(rng: SeededRNG): Question {
 }
 
 interface ScaleParts {
-  readonly rootNote: Spelled;
-  readonly keyNote: Spelled;
-  readonly step: number;
-  readonly flats: boolean;
-  readonly reasons: ReadonlyMap<string, string>;
+  readonly choice: NoteChoice;
   readonly title: string;
   readonly body: string;
   readonly answer: string;
@@ -1439,7 +1597,9 @@ interface ScaleParts {
   readonly detailedExplanation: string;
 }
 
-const SCALE_PARTS = new Map<string, ScaleParts>();
+/** Per scale, root and position, built on first use. */
+const SCALE_PARTS: (ScaleParts | undefined)[] = [];
+const SCALE_INDEX: ReadonlyMap<MusicScale, number> = new Map(MUSIC_SCALES.map((scale, at) => [scale, at]));
 
 function scaleParts(scale: MusicScale, rootIndex: number, position: number): ScaleParts {
   const rootNote = bestRoot(rootIndex, [scale]);
@@ -1496,11 +1656,16 @@ function scaleParts(scale: MusicScale, rootIndex: number, position: number): Sca
   const kept = `${numbers.slice(0, -1).join(', ')} and ${numbers.at(-1) ?? ''}`;
   const place = ORDINAL_WORDS[position - 1] ?? '';
   return {
-    rootNote,
-    keyNote,
-    step,
-    flats: notes.some((n) => n.acc < 0),
-    reasons,
+    choice: noteChoice(
+      rootNote,
+      keyNote,
+      step,
+      notes.some((n) => n.acc < 0),
+      (n) => ({
+        text: spell(n),
+        why: reasons.get(spell(n)) ?? '',
+      }),
+    ),
     title: `${scaleName} scale`,
     body: paragraph(
       parent === undefined
@@ -1541,17 +1706,9 @@ function genMusicScales(rng: SeededRNG, difficulty?: number): Question {
       : rng.pick(poolFor(SCALE_POOLS, difficulty));
   // Never the root itself: the scale's name already says it.
   const position = rng.int(2, scale.offsets.length);
-  const parts = memo(SCALE_PARTS, `${scale.name}|${rootIndex}|${position}`, () =>
-    scaleParts(scale, rootIndex, position),
-  );
-  const { options, optionReasons } = noteOptions(
-    rng,
-    parts.rootNote,
-    parts.keyNote,
-    parts.step,
-    parts.flats,
-    (n) => ({ text: spell(n), why: parts.reasons.get(spell(n)) ?? '' }),
-  );
+  const at = ((SCALE_INDEX.get(scale) ?? 0) * 12 + rootIndex) * 8 + position;
+  const parts = (SCALE_PARTS[at] ??= scaleParts(scale, rootIndex, position));
+  const { options, optionReasons } = noteOptions(rng, parts.choice);
   return choiceQuestion({
     title: parts.title,
     body: parts.body,
