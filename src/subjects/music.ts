@@ -1303,143 +1303,171 @@ function signatureText(count: number): string {
   return `${n} ${count > 0 ? 'sharp' : 'flat'}${n === 1 ? '' : 's'}`;
 }
 
-/** Tier 4: the key a degree belongs to, or a relative key. */
-function scaleBackward(rng: SeededRNG): Question {
-  if (rng.chance(0.5)) {
-    const key = rng.pick(MAJOR_KEYS);
-    const index = rng.int(1, 6);
-    const scale = majorScaleSpelling(key);
-    const note = scale[index] ?? key;
-    const degree = MUSIC_DEGREE_NAMES[index] ?? '';
-    const holders: ReasonedOption[] = [];
-    // Counting up from the note instead of down lands on the key where it has the mirrored role.
-    let mirrored: ReasonedOption | undefined;
-    for (const other of MAJOR_KEYS) {
-      const at = majorScaleSpelling(other).indexOf(note);
-      if (other !== key && at >= 0) {
-        holders.push({
-          text: `${other} major`,
-          why:
-            at === 0
-              ? `${note} is the tonic of ${other} major, not its ${degree}.`
-              : `${note} is the ${MUSIC_DEGREE_NAMES[at] ?? ''} of ${other} major, not its ${degree}.`,
-        });
-        if (at === 7 - index) {
-          mirrored = holders[holders.length - 1];
-        }
+/** A choice question whose every part but the order of its options is fixed by what was drawn. */
+interface FixedChoice {
+  readonly title: string;
+  readonly body: string;
+  readonly answer: string;
+  readonly wrongs: readonly ReasonedOption[];
+  readonly explanation: string;
+  readonly lesson: string;
+  readonly detailedExplanation: string;
+}
+
+/** The fixed question with its options shuffled: the one draw left. */
+function shuffledChoice(rng: SeededRNG, c: FixedChoice): Question {
+  return choiceQuestion({
+    title: c.title,
+    body: c.body,
+    ...reasonedOptions(rng, c.answer, c.wrongs),
+    answer: c.answer,
+    explanation: c.explanation,
+    lesson: c.lesson,
+    detailedExplanation: c.detailedExplanation,
+  });
+}
+
+interface FindKeyParts {
+  readonly body: string;
+  readonly answer: string;
+  /** Keys that hold the note in another role, then keys with its letter under another sign. */
+  readonly holders: readonly ReasonedOption[];
+  readonly others: readonly ReasonedOption[];
+  readonly explanation: string;
+  readonly rivals: readonly string[];
+  readonly detailedExplanation: string;
+}
+
+function findKeyParts(key: (typeof MAJOR_KEYS)[number], index: number): FindKeyParts {
+  const scale = majorScaleSpelling(key);
+  const note = scale[index] ?? key;
+  const degree = MUSIC_DEGREE_NAMES[index] ?? '';
+  const holders: ReasonedOption[] = [];
+  // Counting up from the note instead of down lands on the key where it has the mirrored role.
+  let mirrored: ReasonedOption | undefined;
+  for (const other of MAJOR_KEYS) {
+    const at = majorScaleSpelling(other).indexOf(note);
+    if (other !== key && at >= 0) {
+      holders.push({
+        text: `${other} major`,
+        why:
+          at === 0
+            ? `${note} is the tonic of ${other} major, not its ${degree}.`
+            : `${note} is the ${MUSIC_DEGREE_NAMES[at] ?? ''} of ${other} major, not its ${degree}.`,
+      });
+      if (at === 7 - index) {
+        mirrored = holders[holders.length - 1];
       }
     }
-    // A note lies in few of the named keys; the rest are keys with its letter under another sign.
-    const letter = note.charAt(0);
-    const others: ReasonedOption[] = MAJOR_KEYS.filter(
-      (other) => other !== key && !holders.some((h) => h.text === `${other} major`),
-    ).flatMap((other) => {
-      const own = majorScaleSpelling(other).find((n) => n.charAt(0) === letter);
-      return own === undefined
-        ? []
-        : [{ text: `${other} major`, why: `${other} major has ${own}, not ${note}.` }];
-    });
-    // "B major" sits inside "Eb major": no option holds the key's name or is held in it.
-    const apart = (o: ReasonedOption) => keyNamesApart(o.text, `${key} major`);
-    const picked = rng.pickN(holders.filter(apart), 3);
-    const shown = [...picked, ...rng.pickN(others.filter(apart), 3 - picked.length)];
-    const options = reasonedOptions(rng, `${key} major`, shown);
-    return choiceQuestion({
-      title: 'Find the key',
-      body: paragraph(`In which major key is ${bold(note)} the ${bold(`${degree} degree`)}?`),
-      ...options,
-      answer: `${key} major`,
-      explanation: withRival(
-        `${key} major is ${scale.join(' - ')}, and its ${degree.slice(0, 3)} degree is ${note}.`,
-        shown,
-        mirrored === undefined ? [] : [mirrored.text],
-      ),
-      lesson: LESSONS.findKey,
-      detailedExplanation: `${bold('Count back from the note:')} the ${degree} lies ${letterSteps(index)} (${letterCount(index)}, ${letterRun(parseNote(key), index)}) and ${semitones(MAJOR_SHAPE.offsets[index] ?? 0)} above the tonic, so count back ${letterSteps(index)} from ${note} and fix the pitch: the tonic is ${bold(key)}, and ${key} major (${scale.join(' - ')}) has ${note} as its ${degree}.${mirrored === undefined ? '' : ` Not ${mirrored.text}: there ${note} is the ${MUSIC_DEGREE_NAMES[7 - index] ?? ''}, not the ${degree}.`}`,
-    });
   }
-  const relativeMajorOf = (minor: string): string => minorScaleSpelling(minor)[2] ?? minor;
-  const relativeMinorOf = (major: string): string => majorScaleSpelling(major)[5] ?? major;
-  const firstThree = (
-    answer: string,
-    list: readonly ReasonedOption[],
-    keys: readonly string[],
-    filler: (k: string) => ReasonedOption,
-  ) => {
-    const seen = new Set([answer]);
-    const mode = answer.endsWith('minor') ? 'minor' : 'major';
-    const fill = keys
-      .map((k) => `${k} ${mode}`)
-      .filter((k) => keyNamesApart(k, answer))
-      .map((k) => filler(k.replace(/ (?:major|minor)$/, '')));
-    return [...list, ...fill]
-      .filter(
-        (w) =>
-          keys.includes(w.text.replace(/ (?:major|minor)$/, '')) &&
-          keyNamesApart(w.text, answer) &&
-          !seen.has(w.text) &&
-          seen.add(w.text),
-      )
-      .slice(0, 3);
+  // A note lies in few of the named keys; the rest are keys with its letter under another sign.
+  const letter = note.charAt(0);
+  const others: ReasonedOption[] = MAJOR_KEYS.filter(
+    (other) => other !== key && !holders.some((h) => h.text === `${other} major`),
+  ).flatMap((other) => {
+    const own = majorScaleSpelling(other).find((n) => n.charAt(0) === letter);
+    return own === undefined
+      ? []
+      : [{ text: `${other} major`, why: `${other} major has ${own}, not ${note}.` }];
+  });
+  // "B major" sits inside "Eb major": no option holds the key's name or is held in it.
+  const apart = (o: ReasonedOption) => keyNamesApart(o.text, `${key} major`);
+  return {
+    body: paragraph(`In which major key is ${bold(note)} the ${bold(`${degree} degree`)}?`),
+    answer: `${key} major`,
+    holders: holders.filter(apart),
+    others: others.filter(apart),
+    explanation: `${key} major is ${scale.join(' - ')}, and its ${degree.slice(0, 3)} degree is ${note}.`,
+    rivals: mirrored === undefined ? [] : [mirrored.text],
+    detailedExplanation: `${bold('Count back from the note:')} the ${degree} lies ${letterSteps(index)} (${letterCount(index)}, ${letterRun(parseNote(key), index)}) and ${semitones(MAJOR_SHAPE.offsets[index] ?? 0)} above the tonic, so count back ${letterSteps(index)} from ${note} and fix the pitch: the tonic is ${bold(key)}, and ${key} major (${scale.join(' - ')}) has ${note} as its ${degree}.${mirrored === undefined ? '' : ` Not ${mirrored.text}: there ${note} is the ${MUSIC_DEGREE_NAMES[7 - index] ?? ''}, not the ${degree}.`}`,
   };
-  if (rng.chance(0.5)) {
-    const key = rng.pick(MAJOR_KEYS);
-    const scale = majorScaleSpelling(key);
-    const answer = `${scale[5] ?? key} minor`;
-    const tonic = parseNote(key);
-    const named = (note: Spelled, why: (m: string) => string): ReasonedOption => ({
-      text: `${spell(note)} minor`,
-      why: why(spell(note)),
-    });
-    const wrongs = firstThree(
-      answer,
-      [
-        named(
-          tonic,
-          (m) =>
-            `${m} minor is the parallel minor: same tonic, other notes. Its relative major is ${relativeMajorOf(m)} major.`,
-        ),
-        named(
-          above(tonic, 2, 3),
-          (m) =>
-            `${m} minor lies a minor 3rd above ${key}, the wrong way: it is the relative minor of ${relativeMajorOf(m)} major.`,
-        ),
-        named(
-          parseNote(scale[2] ?? key),
-          (m) =>
-            `${m} minor starts on the 3rd degree of ${key} major; it is the relative minor of ${relativeMajorOf(m)} major.`,
-        ),
-        named(
-          parseNote(scale[1] ?? key),
-          (m) =>
-            `${m} minor starts on the 2nd degree of ${key} major; it is the relative minor of ${relativeMajorOf(m)} major.`,
-        ),
-        named(
-          parseNote(scale[3] ?? key),
-          (m) =>
-            `${m} minor starts on the 4th degree of ${key} major; it is the relative minor of ${relativeMajorOf(m)} major.`,
-        ),
-      ],
-      MINOR_KEYS,
-      (m) => ({
-        text: `${m} minor`,
-        why: `${m} minor is the relative minor of ${relativeMajorOf(m)} major.`,
-      }),
-    );
-    return choiceQuestion({
-      title: 'Relative minor',
-      body: paragraph(`What is the relative minor of ${bold(`${key} major`)}?`),
-      ...reasonedOptions(rng, answer, wrongs),
-      answer,
-      explanation: withRival(
-        `The relative minor starts on the 6th degree of the major scale: ${key} major's 6th is ${scale[5] ?? ''}, so its relative minor is ${answer}, with the same key signature.`,
-        wrongs,
+}
+
+const relativeMajorOf = (minor: string): string => minorScaleSpelling(minor)[2] ?? minor;
+const relativeMinorOf = (major: string): string => majorScaleSpelling(major)[5] ?? major;
+
+/** The first three distinct wrongs among the keys named, topped up from the other keys of that mode. */
+function firstThree(
+  answer: string,
+  list: readonly ReasonedOption[],
+  keys: readonly string[],
+  filler: (k: string) => ReasonedOption,
+): ReasonedOption[] {
+  const seen = new Set([answer]);
+  const mode = answer.endsWith('minor') ? 'minor' : 'major';
+  const fill = keys
+    .map((k) => `${k} ${mode}`)
+    .filter((k) => keyNamesApart(k, answer))
+    .map((k) => filler(k.replace(/ (?:major|minor)$/, '')));
+  return [...list, ...fill]
+    .filter(
+      (w) =>
+        keys.includes(w.text.replace(/ (?:major|minor)$/, '')) &&
+        keyNamesApart(w.text, answer) &&
+        !seen.has(w.text) &&
+        seen.add(w.text),
+    )
+    .slice(0, 3);
+}
+
+function relativeMinorQuestion(key: string): FixedChoice {
+  const scale = majorScaleSpelling(key);
+  const answer = `${scale[5] ?? key} minor`;
+  const tonic = parseNote(key);
+  const named = (note: Spelled, why: (m: string) => string): ReasonedOption => ({
+    text: `${spell(note)} minor`,
+    why: why(spell(note)),
+  });
+  const wrongs = firstThree(
+    answer,
+    [
+      named(
+        tonic,
+        (m) =>
+          `${m} minor is the parallel minor: same tonic, other notes. Its relative major is ${relativeMajorOf(m)} major.`,
       ),
-      lesson: LESSONS.relative,
-      detailedExplanation: `${bold('Relative keys share their notes:')} ${key} major is ${scale.join(' - ')}; the same notes started on its 6th degree, ${scale[5] ?? ''}, give ${bold(answer)}, a minor 3rd below ${key}. The parallel minor, ${key} minor, keeps the tonic but not the notes.`,
-    });
-  }
-  const minor = rng.pick(MINOR_KEYS);
+      named(
+        above(tonic, 2, 3),
+        (m) =>
+          `${m} minor lies a minor 3rd above ${key}, the wrong way: it is the relative minor of ${relativeMajorOf(m)} major.`,
+      ),
+      named(
+        parseNote(scale[2] ?? key),
+        (m) =>
+          `${m} minor starts on the 3rd degree of ${key} major; it is the relative minor of ${relativeMajorOf(m)} major.`,
+      ),
+      named(
+        parseNote(scale[1] ?? key),
+        (m) =>
+          `${m} minor starts on the 2nd degree of ${key} major; it is the relative minor of ${relativeMajorOf(m)} major.`,
+      ),
+      named(
+        parseNote(scale[3] ?? key),
+        (m) =>
+          `${m} minor starts on the 4th degree of ${key} major; it is the relative minor of ${relativeMajorOf(m)} major.`,
+      ),
+    ],
+    MINOR_KEYS,
+    (m) => ({
+      text: `${m} minor`,
+      why: `${m} minor is the relative minor of ${relativeMajorOf(m)} major.`,
+    }),
+  );
+  return {
+    title: 'Relative minor',
+    body: paragraph(`What is the relative minor of ${bold(`${key} major`)}?`),
+    answer,
+    wrongs,
+    explanation: withRival(
+      `The relative minor starts on the 6th degree of the major scale: ${key} major's 6th is ${scale[5] ?? ''}, so its relative minor is ${answer}, with the same key signature.`,
+      wrongs,
+    ),
+    lesson: LESSONS.relative,
+    detailedExplanation: `${bold('Relative keys share their notes:')} ${key} major is ${scale.join(' - ')}; the same notes started on its 6th degree, ${scale[5] ?? ''}, give ${bold(answer)}, a minor 3rd below ${key}. The parallel minor, ${key} minor, keeps the tonic but not the notes.`,
+  };
+}
+
+function relativeMajorQuestion(minor: string): FixedChoice {
   const notes = minorScaleSpelling(minor);
   const answer = `${notes[2] ?? minor} major`;
   const tonic = parseNote(minor);
@@ -1479,65 +1507,101 @@ function scaleBackward(rng: SeededRNG): Question {
     MAJOR_KEYS,
     (k) => ({ text: `${k} major`, why: `${k} major's relative minor is ${relativeMinorOf(k)} minor.` }),
   );
-  return choiceQuestion({
+  return {
     title: 'Relative major',
     body: paragraph(`What is the relative major of ${bold(`${minor} minor`)}?`),
-    ...reasonedOptions(rng, answer, wrongs),
     answer,
+    wrongs,
     explanation: withRival(
       `The relative major starts on the 3rd degree of the natural minor scale: ${minor} minor's 3rd is ${notes[2] ?? ''}, so its relative major is ${answer}, with the same key signature.`,
       wrongs,
     ),
     lesson: LESSONS.relative,
     detailedExplanation: `${bold('Relative keys share their notes:')} ${minor} natural minor is ${notes.join(' - ')}; the same notes started on its 3rd degree, ${notes[2] ?? ''}, give ${bold(answer)}, a minor 3rd above ${minor}. The parallel major, ${minor} major, keeps the tonic but not the notes.`,
-  });
+  };
 }
 
-/** Tier 5: the harmonic minor's raised 7th, or a minor key's signature through its relative major. */
-function scaleNearMiss(rng: SeededRNG): Question {
-  const minor = rng.pick(MINOR_KEYS);
-  const plainMinor = realise(parseNote(minor), NATURAL_MINOR_SHAPE);
-  const harmonic = realise(parseNote(minor), HARMONIC_MINOR_SHAPE);
+/** Per drawn key (and degree), built on first use. */
+const FIND_KEY_PARTS: (FindKeyParts | undefined)[] = [];
+const RELATIVE_MINOR_PARTS: (FixedChoice | undefined)[] = [];
+const RELATIVE_MAJOR_PARTS: (FixedChoice | undefined)[] = [];
+
+/** Tier 4: the key a degree belongs to, or a relative key. */
+function scaleBackward(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
-    const raised = harmonic[6] ?? parseNote(minor);
-    const lowered = plainMinor[6] ?? parseNote(minor);
-    const sixth = plainMinor[5] ?? parseNote(minor);
-    const raisedSixth = { letter: sixth.letter, acc: sixth.acc + 1 };
-    let respellAcc = mod12(pitchClass(raised) - natural((raised.letter + 1) % 7));
-    if (respellAcc > 6) {
-      respellAcc -= 12;
-    }
-    const respelled = { letter: (raised.letter + 1) % 7, acc: respellAcc };
-    const wrongs: ReasonedOption[] = [
-      {
-        text: spell(lowered),
-        why: `${spell(lowered)} is the 7th of ${minor} natural minor; harmonic minor raises it a semitone to ${spell(raised)}.`,
-      },
-      {
-        text: spell(respelled),
-        why: `${spell(respelled)} sounds like ${spell(raised)}, but the 7th degree takes the letter ${LETTERS[raised.letter] ?? ''}; ${spell(respelled)} would put the tonic's letter twice.`,
-      },
-      {
-        text: spell(raisedSixth),
-        why: `${spell(raisedSixth)} is the raised 6th of ${minor} melodic minor going up; harmonic minor keeps the 6th of natural minor, ${spell(sixth)}.`,
-      },
-    ].filter((w) => Math.abs(parseNote(w.text).acc) <= 2);
-    const options = reasonedOptions(rng, spell(raised), wrongs);
+    const keyAt = Math.floor(rng.next() * MAJOR_KEYS.length);
+    const key = MAJOR_KEYS[keyAt] ?? 'C';
+    const index = rng.int(1, 6);
+    const parts = (FIND_KEY_PARTS[keyAt * 7 + index] ??= findKeyParts(key, index));
+    const picked = drawN(rng, parts.holders, 3);
+    const shown = [...picked, ...drawN(rng, parts.others, 3 - picked.length)];
     return choiceQuestion({
-      title: `${minor} harmonic minor`,
-      body: paragraph(
-        `Which note does the ${bold(`${minor} harmonic minor`)} scale have that ${bold(`${minor} natural minor`)} lacks?`,
-      ),
-      ...options,
-      answer: spell(raised),
-      explanation: withRival(
-        `${minor} harmonic minor is ${chordText(harmonic)}: natural minor (${chordText(plainMinor)}) with the 7th raised from ${spell(lowered)} to ${spell(raised)}.`,
-        wrongs,
-      ),
-      lesson: LESSONS.harmonicMinor,
-      detailedExplanation: `${bold('Raise the 7th, keep the letter:')} ${minor} natural minor is ${chordText(plainMinor)}. Harmonic minor raises its 7th a semitone, so that it leads up to the tonic: ${spell(lowered)} becomes ${bold(spell(raised))}, still on the letter ${LETTERS[raised.letter] ?? ''}. Melodic minor going up also raises the 6th (${spell(raisedSixth)}); harmonic minor does not.`,
+      title: 'Find the key',
+      body: parts.body,
+      ...reasonedOptions(rng, parts.answer, shown),
+      answer: parts.answer,
+      explanation: withRival(parts.explanation, shown, parts.rivals),
+      lesson: LESSONS.findKey,
+      detailedExplanation: parts.detailedExplanation,
     });
   }
+  if (rng.chance(0.5)) {
+    const keyAt = Math.floor(rng.next() * MAJOR_KEYS.length);
+    return shuffledChoice(
+      rng,
+      (RELATIVE_MINOR_PARTS[keyAt] ??= relativeMinorQuestion(MAJOR_KEYS[keyAt] ?? 'C')),
+    );
+  }
+  const minorAt = Math.floor(rng.next() * MINOR_KEYS.length);
+  return shuffledChoice(
+    rng,
+    (RELATIVE_MAJOR_PARTS[minorAt] ??= relativeMajorQuestion(MINOR_KEYS[minorAt] ?? 'A')),
+  );
+}
+
+function harmonicMinorQuestion(minor: string): FixedChoice {
+  const plainMinor = realise(parseNote(minor), NATURAL_MINOR_SHAPE);
+  const harmonic = realise(parseNote(minor), HARMONIC_MINOR_SHAPE);
+  const raised = harmonic[6] ?? parseNote(minor);
+  const lowered = plainMinor[6] ?? parseNote(minor);
+  const sixth = plainMinor[5] ?? parseNote(minor);
+  const raisedSixth = { letter: sixth.letter, acc: sixth.acc + 1 };
+  let respellAcc = mod12(pitchClass(raised) - natural((raised.letter + 1) % 7));
+  if (respellAcc > 6) {
+    respellAcc -= 12;
+  }
+  const respelled = { letter: (raised.letter + 1) % 7, acc: respellAcc };
+  const wrongs: ReasonedOption[] = [
+    {
+      text: spell(lowered),
+      why: `${spell(lowered)} is the 7th of ${minor} natural minor; harmonic minor raises it a semitone to ${spell(raised)}.`,
+    },
+    {
+      text: spell(respelled),
+      why: `${spell(respelled)} sounds like ${spell(raised)}, but the 7th degree takes the letter ${LETTERS[raised.letter] ?? ''}; ${spell(respelled)} would put the tonic's letter twice.`,
+    },
+    {
+      text: spell(raisedSixth),
+      why: `${spell(raisedSixth)} is the raised 6th of ${minor} melodic minor going up; harmonic minor keeps the 6th of natural minor, ${spell(sixth)}.`,
+    },
+  ].filter((w) => Math.abs(parseNote(w.text).acc) <= 2);
+  return {
+    title: `${minor} harmonic minor`,
+    body: paragraph(
+      `Which note does the ${bold(`${minor} harmonic minor`)} scale have that ${bold(`${minor} natural minor`)} lacks?`,
+    ),
+    answer: spell(raised),
+    wrongs,
+    explanation: withRival(
+      `${minor} harmonic minor is ${chordText(harmonic)}: natural minor (${chordText(plainMinor)}) with the 7th raised from ${spell(lowered)} to ${spell(raised)}.`,
+      wrongs,
+    ),
+    lesson: LESSONS.harmonicMinor,
+    detailedExplanation: `${bold('Raise the 7th, keep the letter:')} ${minor} natural minor is ${chordText(plainMinor)}. Harmonic minor raises its 7th a semitone, so that it leads up to the tonic: ${spell(lowered)} becomes ${bold(spell(raised))}, still on the letter ${LETTERS[raised.letter] ?? ''}. Melodic minor going up also raises the 6th (${spell(raisedSixth)}); harmonic minor does not.`,
+  };
+}
+
+function minorSignatureQuestion(minor: string): FixedChoice {
   const relative = minorScaleSpelling(minor)[2] ?? minor;
   const count = MAJOR_SIGNATURES[relative] ?? 0;
   const parallel = MAJOR_SIGNATURES[minor];
@@ -1573,19 +1637,30 @@ function scaleNearMiss(rng: SeededRNG): Question {
   ];
   const seen = new Set([answer]);
   const wrongs = candidates.filter((c) => !seen.has(c.text) && seen.add(c.text)).slice(0, 3);
-  const options = reasonedOptions(rng, answer, wrongs);
-  return choiceQuestion({
+  return {
     title: 'Minor key signature',
     body: paragraph(`How many sharps or flats does the key signature of ${bold(`${minor} minor`)} have?`),
-    ...options,
     answer,
+    wrongs,
     explanation: withRival(
       `${minor} minor shares its key signature with its relative major, ${relative} major: ${lowerFirst(answer)}.`,
       wrongs,
     ),
     lesson: LESSONS.signature,
     detailedExplanation: `${bold('Through the relative major:')} the relative major lies a minor 3rd above ${minor}, at ${relative}. ${relative} major has ${lowerFirst(answer)}, and so does ${bold(`${minor} minor`)}.${parallel === undefined ? '' : ` The parallel key, ${minor} major, has ${lowerFirst(signatureText(parallel))}: the slip of reading the tonic as the key.`}`,
-  });
+  };
+}
+
+const HARMONIC_MINOR_PARTS: (FixedChoice | undefined)[] = [];
+const MINOR_SIGNATURE_PARTS: (FixedChoice | undefined)[] = [];
+
+/** Tier 5: the harmonic minor's raised 7th, or a minor key's signature through its relative major. */
+function scaleNearMiss(rng: SeededRNG): Question {
+  const minorAt = Math.floor(rng.next() * MINOR_KEYS.length);
+  const minor = MINOR_KEYS[minorAt] ?? 'A';
+  return rng.chance(0.5)
+    ? shuffledChoice(rng, (HARMONIC_MINOR_PARTS[minorAt] ??= harmonicMinorQuestion(minor)))
+    : shuffledChoice(rng, (MINOR_SIGNATURE_PARTS[minorAt] ??= minorSignatureQuestion(minor)));
 }
 
 interface ScaleParts {
@@ -1834,8 +1909,20 @@ function outsider(notes: readonly Spelled[], scale: readonly string[]): string |
  * The chord on a degree of a key: the key's chord against the others of the family on the same
  * root, each wrong one named with the note it takes from outside the key.
  */
-function diatonicChord(
-  rng: SeededRNG,
+interface DiatonicParts {
+  readonly title: string;
+  readonly body: string;
+  readonly answer: string;
+  /** The family's other chords on the root, in family order, of which three are drawn. */
+  readonly candidates: readonly ReasonedOption[];
+  /** The candidate of the quality the key's chord is most easily taken for. */
+  readonly near: ReasonedOption | undefined;
+  readonly explanation: string;
+  readonly lesson: string;
+  readonly detailedExplanation: string;
+}
+
+function diatonicParts(
   family: readonly NamedShape[],
   asked: NamedShape,
   root: Spelled,
@@ -1844,35 +1931,45 @@ function diatonicChord(
   numeral: string,
   degree: string,
   lesson: string,
-): Question {
+): DiatonicParts {
   const notes = realise(root, asked);
-  const wrongs = rng.pickN(
-    family.filter((s) => s !== asked),
-    3,
-  );
   const reason = (shape: NamedShape): string => {
     const chord = realise(root, shape);
     const out = outsider(chord, scale);
     return `${chordText(chord)} is ${withArticle(chordName(root, shape))}${out === undefined ? '' : `, and ${out} is not in ${keyText}`}.`;
   };
-  const shown = wrongs.map((s) => ({ text: chordOption(realise(root, s)), why: reason(s) }));
-  const nearAt = wrongs.findIndex((s) => s.label === asked.near);
-  const options = reasonedOptions(rng, chordOption(notes), shown);
+  const others = family.filter((s) => s !== asked);
+  const candidates = others.map((s) => ({ text: chordOption(realise(root, s)), why: reason(s) }));
   const name = chordName(root, asked);
-  return choiceQuestion({
+  return {
     title: `Chords of ${keyText}`,
     body: paragraph(
       `Which notes make up the ${bold(numeral)} chord of ${bold(keyText)}, the ${asked.symbol === undefined ? 'triad' : 'seventh chord'} built on its ${degree} degree from the key's own notes?`,
     ),
-    ...options,
     answer: chordOption(notes),
-    explanation: withRival(
-      `Stacking thirds from the key's own notes on ${spell(root)} gives ${chordText(notes)}, ${withArticle(name)}: ${numeral}.`,
-      shown,
-      nearAt >= 0 ? [shown[nearAt]?.text ?? ''] : [],
-    ),
+    candidates,
+    near: candidates[others.findIndex((s) => s.label === asked.near)],
+    explanation: `Stacking thirds from the key's own notes on ${spell(root)} gives ${chordText(notes)}, ${withArticle(name)}: ${numeral}.`,
     lesson,
     detailedExplanation: `${bold(`${keyText}:`)} ${scale.join(' - ')}. Take every other note from the ${degree} degree, ${spell(root)}: ${bold(chordText(notes))}. It has ${toneSizes(root, asked)}, so it is ${withArticle(name)}, written ${numeral}. Any other quality on ${spell(root)} needs a note the key does not have.`,
+  };
+}
+
+/**
+ * The chord on a degree of a key: three others of the family drawn, and the explanation answers
+ * the nearest quality when it is among them.
+ */
+function diatonicChord(rng: SeededRNG, parts: DiatonicParts): Question {
+  const shown = drawN(rng, parts.candidates, 3);
+  const near = parts.near !== undefined && shown.includes(parts.near) ? [parts.near.text] : [];
+  return choiceQuestion({
+    title: parts.title,
+    body: parts.body,
+    ...reasonedOptions(rng, parts.answer, shown),
+    answer: parts.answer,
+    explanation: withRival(parts.explanation, shown, near),
+    lesson: parts.lesson,
+    detailedExplanation: parts.detailedExplanation,
   });
 }
 
@@ -1895,13 +1992,7 @@ function respell(note: Spelled): Spelled | undefined {
 }
 
 /** A chord spelled by letter against the same pitches misspelled, and the nearest other quality. */
-function spellingQuestion(
-  rng: SeededRNG,
-  asked: NamedShape,
-  near: NamedShape,
-  root: Spelled,
-  lesson: string,
-): Question {
+function spellingQuestion(asked: NamedShape, near: NamedShape, root: Spelled, lesson: string): FixedChoice {
   const notes = realise(root, asked);
   const name = chordName(root, asked);
   const wrongs: ReasonedOption[] = [];
@@ -1927,77 +2018,111 @@ function spellingQuestion(
     }
   }
   const shown = wrongs.slice(0, 3);
-  const options = reasonedOptions(rng, chordOption(notes), shown);
-  return choiceQuestion({
+  return {
     title: `${name}, spelled by letter`,
     body: paragraph(
       `Which is the correct spelling of ${article(spell(root))} ${bold(name.replace(/ chord \(.*\)$| triad$/, ''))} ${asked.symbol === undefined ? 'triad' : 'chord'}?`,
     ),
-    ...options,
     answer: chordOption(notes),
+    wrongs: shown,
     explanation: withRival(
       `${capitalised(withArticle(name))} is ${chordText(notes)}: every other letter from ${spell(root)}, each with the sign its pitch needs.`,
       shown,
     ),
     lesson,
     detailedExplanation: `${bold('Letters first:')} a chord in thirds takes every other letter, ${notes.map((n) => LETTERS[n.letter]).join(', ')}. ${capitalised(toneWorking(root, asked))}, so ${bold(chordText(notes))}. A note with the right pitch on the wrong letter is not a chord tone by name, even where a piano plays the same key.`,
-  });
+  };
+}
+
+/** Tier 4 triads: a spelled triad in inversion, or the triad on a degree of a key. */
+function invertedTriad(triad: NamedShape, root: Spelled, inversion: number): FixedChoice {
+  const notes = realise(root, triad);
+  const order = inversion === 1 ? [1, 2, 0] : [2, 0, 1];
+  const voiced = order.map((i) => notes[i] ?? root);
+  const bass = voiced[0] ?? root;
+  const inversionName = (k: number) =>
+    k === 0 ? 'root position' : k === 1 ? 'first inversion' : 'second inversion';
+  const answer = `${spell(root)} ${triad.label}, ${inversionName(inversion)}`;
+  const other = 3 - inversion;
+  const otherBass = notes[other === 1 ? 1 : 2] ?? root;
+  const parallel = shapeByLabel(TRIAD_FAMILY, triad.label === 'major' ? 'minor' : 'major');
+  const parallelNotes = realise(root, parallel);
+  const parallelVoiced = order.map((i) => parallelNotes[i] ?? root);
+  const bassQuality = mod12(pitchClass(voiced[1] ?? root) - pitchClass(bass)) === 4 ? 'major' : 'minor';
+  const onBass = realise(bass, shapeByLabel(TRIAD_FAMILY, bassQuality));
+  const wrongs: ReasonedOption[] = [
+    {
+      text: `${spell(root)} ${triad.label}, ${inversionName(other)}`,
+      why: `In ${inversionName(other)} the ${other === 1 ? '3rd' : '5th'}, ${spell(otherBass)}, would be in the bass; here the bass is ${spell(bass)}.`,
+    },
+    {
+      text: `${spell(bass)} ${bassQuality}, root position`,
+      why: `Read from the bass the notes are not a stack of thirds; ${withArticle(`${spell(bass)} ${bassQuality}`)} triad would be ${chordText(onBass)}.`,
+    },
+    {
+      text: `${spell(root)} ${parallel.label}, ${inversionName(inversion)}`,
+      why: `${capitalised(withArticle(`${spell(root)} ${parallel.label}`))} triad in ${inversionName(inversion)} would be ${chordText(parallelVoiced)}.`,
+    },
+  ];
+  return {
+    title: 'Name the inverted triad',
+    body: paragraph(`Which triad is written, from the bass up, as ${bold(chordText(voiced))}?`),
+    answer,
+    wrongs,
+    explanation: withRival(
+      `Rearranged in thirds, the notes are ${chordText(notes)}, ${withArticle(`${spell(root)} ${triad.label}`)} triad; with its ${inversion === 1 ? '3rd' : '5th'} in the bass it is in ${inversionName(inversion)}.`,
+      wrongs,
+    ),
+    lesson: LESSONS.inversions,
+    detailedExplanation: `${bold('Stack the notes in thirds to find the root:')} ${chordText(voiced)} rearranged as thirds is ${chordText(notes)}, so the root is ${spell(root)}. It has ${toneSizes(root, triad)}: ${withArticle(`${spell(root)} ${triad.label}`)} triad. The bass, ${spell(bass)}, is its ${inversion === 1 ? '3rd' : '5th'}, which makes it ${bold(inversionName(inversion))}.`,
+  };
+}
+
+const INVERTIBLE_TRIADS = TRIAD_FAMILY.filter((t) => t.label !== 'augmented');
+
+/** Per drawn case, built on first use. */
+const INVERTED_TRIADS: (FixedChoice | undefined)[] = [];
+const MAJOR_TRIADS: (DiatonicParts | undefined)[] = [];
+const TRIAD_SPELLINGS: (FixedChoice | undefined)[] = [];
+const HARMONIC_TRIADS: (DiatonicParts | undefined)[] = [];
+const SEVENTH_NAMES: (SeventhNameParts | undefined)[] = [];
+const MAJOR_SEVENTHS: (DiatonicParts | undefined)[] = [];
+const SEVENTH_SPELLINGS: (FixedChoice | undefined)[] = [];
+const HARMONIC_SEVENTHS: (DiatonicParts | undefined)[] = [];
+
+/** Draws a position in a list as `rng.pick` does. */
+function pickAt(rng: SeededRNG, length: number): number {
+  return Math.floor(rng.next() * length);
 }
 
 /** Tier 4 triads: a spelled triad in inversion, or the triad on a degree of a key. */
 function triadBackward(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
-    const triad = rng.pick(TRIAD_FAMILY.filter((t) => t.label !== 'augmented'));
-    const root = TRIAD_ROOTS[rng.int(0, 11)] ?? { letter: 0, acc: 0 };
+    const triadAt = pickAt(rng, INVERTIBLE_TRIADS.length);
+    const rootIndex = rng.int(0, 11);
     const inversion = rng.int(1, 2);
-    const notes = realise(root, triad);
-    const order = inversion === 1 ? [1, 2, 0] : [2, 0, 1];
-    const voiced = order.map((i) => notes[i] ?? root);
-    const bass = voiced[0] ?? root;
-    const inversionName = (k: number) =>
-      k === 0 ? 'root position' : k === 1 ? 'first inversion' : 'second inversion';
-    const answer = `${spell(root)} ${triad.label}, ${inversionName(inversion)}`;
-    const other = 3 - inversion;
-    const otherBass = notes[other === 1 ? 1 : 2] ?? root;
-    const parallel = shapeByLabel(TRIAD_FAMILY, triad.label === 'major' ? 'minor' : 'major');
-    const parallelNotes = realise(root, parallel);
-    const parallelVoiced = order.map((i) => parallelNotes[i] ?? root);
-    const bassQuality = mod12(pitchClass(voiced[1] ?? root) - pitchClass(bass)) === 4 ? 'major' : 'minor';
-    const onBass = realise(bass, shapeByLabel(TRIAD_FAMILY, bassQuality));
-    const wrongs: ReasonedOption[] = [
-      {
-        text: `${spell(root)} ${triad.label}, ${inversionName(other)}`,
-        why: `In ${inversionName(other)} the ${other === 1 ? '3rd' : '5th'}, ${spell(otherBass)}, would be in the bass; here the bass is ${spell(bass)}.`,
-      },
-      {
-        text: `${spell(bass)} ${bassQuality}, root position`,
-        why: `Read from the bass the notes are not a stack of thirds; ${withArticle(`${spell(bass)} ${bassQuality}`)} triad would be ${chordText(onBass)}.`,
-      },
-      {
-        text: `${spell(root)} ${parallel.label}, ${inversionName(inversion)}`,
-        why: `${capitalised(withArticle(`${spell(root)} ${parallel.label}`))} triad in ${inversionName(inversion)} would be ${chordText(parallelVoiced)}.`,
-      },
-    ];
-    return choiceQuestion({
-      title: 'Name the inverted triad',
-      body: paragraph(`Which triad is written, from the bass up, as ${bold(chordText(voiced))}?`),
-      ...reasonedOptions(rng, answer, wrongs),
-      answer,
-      explanation: withRival(
-        `Rearranged in thirds, the notes are ${chordText(notes)}, ${withArticle(`${spell(root)} ${triad.label}`)} triad; with its ${inversion === 1 ? '3rd' : '5th'} in the bass it is in ${inversionName(inversion)}.`,
-        wrongs,
-      ),
-      lesson: LESSONS.inversions,
-      detailedExplanation: `${bold('Stack the notes in thirds to find the root:')} ${chordText(voiced)} rearranged as thirds is ${chordText(notes)}, so the root is ${spell(root)}. It has ${toneSizes(root, triad)}: ${withArticle(`${spell(root)} ${triad.label}`)} triad. The bass, ${spell(bass)}, is its ${inversion === 1 ? '3rd' : '5th'}, which makes it ${bold(inversionName(inversion))}.`,
-    });
+    return shuffledChoice(
+      rng,
+      (INVERTED_TRIADS[(triadAt * 12 + rootIndex) * 3 + inversion] ??= invertedTriad(
+        INVERTIBLE_TRIADS[triadAt] ?? TRIAD_FAMILY[0] ?? shapeByLabel(TRIAD_FAMILY, 'major'),
+        TRIAD_ROOTS[rootIndex] ?? { letter: 0, acc: 0 },
+        inversion,
+      )),
+    );
   }
-  const key = rng.pick(MAJOR_KEYS);
+  const keyAt = pickAt(rng, MAJOR_KEYS.length);
   const index = rng.int(0, 6);
+  return diatonicChord(
+    rng,
+    (MAJOR_TRIADS[keyAt * 7 + index] ??= majorTriadParts(MAJOR_KEYS[keyAt] ?? 'C', index)),
+  );
+}
+
+function majorTriadParts(key: string, index: number): DiatonicParts {
   const scale = majorScaleSpelling(key);
   const root = parseNote(scale[index] ?? key);
   const asked = shapeByLabel(TRIAD_FAMILY, MAJOR_TRIAD_QUALITIES[index] ?? 'major');
-  return diatonicChord(
-    rng,
+  return diatonicParts(
     TRIAD_FAMILY,
     asked,
     root,
@@ -2009,20 +2134,43 @@ function triadBackward(rng: SeededRNG): Question {
   );
 }
 
+/** The degrees of harmonic minor whose triads change, and the two whose seventh chords do. */
+const HARMONIC_TRIAD_DEGREES = [1, 2, 4, 6] as const;
+const HARMONIC_SEVENTH_DEGREES = [4, 6] as const;
+
 /** Tier 5 triads: spelled by letter against enharmonic misspellings, or the triads of harmonic minor. */
 function triadNearMiss(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
-    const triad = rng.pick(TRIAD_FAMILY);
-    const root = TRIAD_ROOTS[rng.int(0, 11)] ?? { letter: 0, acc: 0 };
-    return spellingQuestion(rng, triad, shapeByLabel(TRIAD_FAMILY, triad.near), root, LESSONS.triadSpelling);
+    const triadAt = pickAt(rng, TRIAD_FAMILY.length);
+    const rootIndex = rng.int(0, 11);
+    return shuffledChoice(
+      rng,
+      (TRIAD_SPELLINGS[triadAt * 12 + rootIndex] ??= triadSpelling(
+        TRIAD_FAMILY[triadAt] ?? shapeByLabel(TRIAD_FAMILY, 'major'),
+        TRIAD_ROOTS[rootIndex] ?? { letter: 0, acc: 0 },
+      )),
+    );
   }
-  const minor = rng.pick(MINOR_KEYS);
-  const index = rng.pick([1, 2, 4, 6]);
+  const minorAt = pickAt(rng, MINOR_KEYS.length);
+  const degreeAt = pickAt(rng, HARMONIC_TRIAD_DEGREES.length);
+  return diatonicChord(
+    rng,
+    (HARMONIC_TRIADS[minorAt * 4 + degreeAt] ??= harmonicTriadParts(
+      MINOR_KEYS[minorAt] ?? 'A',
+      HARMONIC_TRIAD_DEGREES[degreeAt] ?? 1,
+    )),
+  );
+}
+
+function triadSpelling(triad: NamedShape, root: Spelled): FixedChoice {
+  return spellingQuestion(triad, shapeByLabel(TRIAD_FAMILY, triad.near), root, LESSONS.triadSpelling);
+}
+
+function harmonicTriadParts(minor: string, index: number): DiatonicParts {
   const scale = spellShape(minor, HARMONIC_MINOR_SHAPE);
   const root = parseNote(scale[index] ?? minor);
   const asked = shapeByLabel(TRIAD_FAMILY, HARMONIC_MINOR_TRIAD_QUALITIES[index] ?? 'minor');
-  return diatonicChord(
-    rng,
+  return diatonicParts(
     TRIAD_FAMILY,
     asked,
     root,
@@ -2035,41 +2183,66 @@ function triadNearMiss(rng: SeededRNG): Question {
 }
 
 /** Tier 4 sevenths: name a spelled seventh chord, or the seventh chord on a degree of a key. */
+interface SeventhNameParts {
+  readonly body: string;
+  readonly answer: string;
+  /** The family's other chords named on the root, in family order, of which three are drawn. */
+  readonly candidates: readonly ReasonedOption[];
+  readonly explanation: string;
+  readonly rivals: readonly string[];
+  readonly detailedExplanation: string;
+}
+
+function seventhNameParts(chord: NamedShape, root: Spelled): SeventhNameParts {
+  const notes = realise(root, chord);
+  const answer = capitalised(chordName(root, chord));
+  const candidates = SEVENTH_FAMILY_WIDE.filter((s) => s !== chord).map((s) => ({
+    text: capitalised(chordName(root, s)),
+    why: `${chordText(realise(root, s))} would be ${withArticle(chordName(root, s))}: ${firstDifference(chord, s)}.`,
+  }));
+  return {
+    body: paragraph(`Which seventh chord is spelled ${bold(chordText(notes))}?`),
+    answer,
+    candidates,
+    explanation: `${chordText(notes)} has ${toneSizes(root, chord)}: ${withArticle(chordName(root, chord))}.`,
+    rivals: [capitalised(chordName(root, shapeByLabel(SEVENTH_FAMILY_WIDE, chord.near)))],
+    detailedExplanation: `${bold('Measure each tone from the root:')} ${toneWorking(root, chord)}. The triad and the 7th together make ${bold(withArticle(chordName(root, chord)))}, whose tones are ${chord.structure ?? ''}.`,
+  };
+}
+
+/** Tier 4 sevenths: name a spelled seventh chord, or the seventh chord on a degree of a key. */
 function seventhBackward(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
-    const chord = rng.pick(SEVENTH_FAMILY_WIDE);
-    const root = SEVENTH_ROOTS[rng.int(0, 11)] ?? { letter: 0, acc: 0 };
-    const notes = realise(root, chord);
-    const wrongs = rng.pickN(
-      SEVENTH_FAMILY_WIDE.filter((s) => s !== chord),
-      3,
-    );
-    const answer = capitalised(chordName(root, chord));
-    const shown = wrongs.map((s) => ({
-      text: capitalised(chordName(root, s)),
-      why: `${chordText(realise(root, s))} would be ${withArticle(chordName(root, s))}: ${firstDifference(chord, s)}.`,
-    }));
+    const chordAt = pickAt(rng, SEVENTH_FAMILY_WIDE.length);
+    const rootIndex = rng.int(0, 11);
+    const parts = (SEVENTH_NAMES[chordAt * 12 + rootIndex] ??= seventhNameParts(
+      SEVENTH_FAMILY_WIDE[chordAt] ?? shapeByLabel(SEVENTH_FAMILY_WIDE, 'major 7th'),
+      SEVENTH_ROOTS[rootIndex] ?? { letter: 0, acc: 0 },
+    ));
+    const shown = drawN(rng, parts.candidates, 3);
     return choiceQuestion({
       title: 'Name the seventh chord',
-      body: paragraph(`Which seventh chord is spelled ${bold(chordText(notes))}?`),
-      ...reasonedOptions(rng, answer, shown),
-      answer,
-      explanation: withRival(
-        `${chordText(notes)} has ${toneSizes(root, chord)}: ${withArticle(chordName(root, chord))}.`,
-        shown,
-        [capitalised(chordName(root, shapeByLabel(SEVENTH_FAMILY_WIDE, chord.near)))],
-      ),
+      body: parts.body,
+      ...reasonedOptions(rng, parts.answer, shown),
+      answer: parts.answer,
+      explanation: withRival(parts.explanation, shown, parts.rivals),
       lesson: LESSONS.sevenths,
-      detailedExplanation: `${bold('Measure each tone from the root:')} ${toneWorking(root, chord)}. The triad and the 7th together make ${bold(withArticle(chordName(root, chord)))}, whose tones are ${chord.structure ?? ''}.`,
+      detailedExplanation: parts.detailedExplanation,
     });
   }
-  const key = rng.pick(MAJOR_KEYS);
+  const keyAt = pickAt(rng, MAJOR_KEYS.length);
   const index = rng.int(0, 6);
+  return diatonicChord(
+    rng,
+    (MAJOR_SEVENTHS[keyAt * 7 + index] ??= majorSeventhParts(MAJOR_KEYS[keyAt] ?? 'C', index)),
+  );
+}
+
+function majorSeventhParts(key: string, index: number): DiatonicParts {
   const scale = majorScaleSpelling(key);
   const root = parseNote(scale[index] ?? key);
   const asked = shapeByLabel(SEVENTH_FAMILY, MAJOR_SEVENTH_QUALITIES[index] ?? 'major 7th');
-  return diatonicChord(
-    rng,
+  return diatonicParts(
     SEVENTH_FAMILY_WIDE,
     asked,
     root,
@@ -2084,23 +2257,35 @@ function seventhBackward(rng: SeededRNG): Question {
 /** Tier 5 sevenths: spelled by letter, or harmonic minor's V7 and fully diminished vii°7. */
 function seventhNearMiss(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
-    const chord = rng.pick(SEVENTH_FAMILY);
-    const root = SEVENTH_ROOTS[rng.int(0, 11)] ?? { letter: 0, acc: 0 };
-    return spellingQuestion(
+    const chordAt = pickAt(rng, SEVENTH_FAMILY.length);
+    const rootIndex = rng.int(0, 11);
+    const chord = SEVENTH_FAMILY[chordAt] ?? shapeByLabel(SEVENTH_FAMILY, 'major 7th');
+    return shuffledChoice(
       rng,
-      chord,
-      shapeByLabel(SEVENTH_FAMILY, chord.near),
-      root,
-      LESSONS.seventhSpelling,
+      (SEVENTH_SPELLINGS[chordAt * 12 + rootIndex] ??= spellingQuestion(
+        chord,
+        shapeByLabel(SEVENTH_FAMILY, chord.near),
+        SEVENTH_ROOTS[rootIndex] ?? { letter: 0, acc: 0 },
+        LESSONS.seventhSpelling,
+      )),
     );
   }
-  const minor = rng.pick(MINOR_KEYS);
-  const index = rng.pick([4, 6]);
+  const minorAt = pickAt(rng, MINOR_KEYS.length);
+  const degreeAt = pickAt(rng, HARMONIC_SEVENTH_DEGREES.length);
+  return diatonicChord(
+    rng,
+    (HARMONIC_SEVENTHS[minorAt * 2 + degreeAt] ??= harmonicSeventhParts(
+      MINOR_KEYS[minorAt] ?? 'A',
+      HARMONIC_SEVENTH_DEGREES[degreeAt] ?? 4,
+    )),
+  );
+}
+
+function harmonicSeventhParts(minor: string, index: number): DiatonicParts {
   const scale = spellShape(minor, HARMONIC_MINOR_SHAPE);
   const root = parseNote(scale[index] ?? minor);
   const asked = shapeByLabel(SEVENTH_FAMILY_WIDE, index === 4 ? 'dominant 7th' : 'diminished 7th');
-  return diatonicChord(
-    rng,
+  return diatonicParts(
     SEVENTH_FAMILY_WIDE,
     asked,
     root,
