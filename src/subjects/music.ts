@@ -18,7 +18,6 @@ import {
   plain,
   reasonedOptions,
   roundTo,
-  tableDistractors,
   type ConceptMap,
   type ReasonedOption,
   withGenerators,
@@ -52,6 +51,7 @@ import {
   SUBTONIC,
   type IntervalSize,
   type MusicInterval,
+  type MusicMode,
   type MusicProgression,
   type MusicScale,
   type ProgressionStep,
@@ -2373,34 +2373,75 @@ function modeDifference(root: Spelled, mode: string, other: string): string {
 }
 
 /** Which mode do these notes make, or which major scale a mode borrows them from. */
-function modeFromNotes(rng: SeededRNG): Question {
-  const mode = rng.pick(MUSIC_MODES);
+interface ModeNotesParts {
+  readonly body: string;
+  /** The other modes a learner may name, each with its reason, in table order. */
+  readonly candidates: readonly ReasonedOption[];
+  readonly explanation: string;
+  readonly detailedExplanation: string;
+}
+
+/** The candidates `tableDistractors` draws from: the table's distinct entries other than the answer. */
+function distractorPool(answer: string, candidates: Iterable<string>): string[] {
+  const distinct = new Set(candidates);
+  distinct.delete(answer);
+  return [...distinct];
+}
+
+function modeNotesParts(mode: MusicMode, rootIndex: number): ModeNotesParts {
   const shape = MODE_SHAPES.get(mode.name) ?? MAJOR_SHAPE;
-  const root = bestRoot(rng.int(0, 11), [shape]);
+  const root = bestRoot(rootIndex, [shape]);
   const notes = realise(root, shape);
-  const wrongs = tableDistractors(rng, mode.name, MODE_CANDIDATES.get(mode.name) ?? MODE_NAMES);
-  return choiceQuestion({
-    title: 'Name the mode',
+  return {
     body: paragraph(
       `Taken from ${bold(spell(root))} as the tonic, which mode do these notes form: ${bold(chordText(notes))}?`,
     ),
-    ...reasonedOptions(
-      rng,
-      mode.name,
-      wrongs.map((w) => ({ text: w, why: `${modeDifference(root, mode.name, w)}.` })),
-    ),
-    answer: mode.name,
+    candidates: distractorPool(mode.name, MODE_CANDIDATES.get(mode.name) ?? MODE_NAMES).map((w) => ({
+      text: w,
+      why: `${modeDifference(root, mode.name, w)}.`,
+    })),
     explanation: `From ${spell(root)}, these notes follow ${lowerFirst(mode.character)}: ${spell(root)} ${mode.name}.`,
-    lesson: LESSONS.modeCharacter,
     detailedExplanation: `${bold('Compare with the major and natural minor scales on the same tonic:')} semitone steps of ${stepPattern(shape.offsets)} from ${spell(root)} give ${lowerFirst(mode.character)}, which is ${bold(mode.name)}. ${mode.reason}`,
+  };
+}
+
+/** Per mode and drawn root, built on first use. */
+const MODE_NOTES_PARTS: (ModeNotesParts | undefined)[] = [];
+
+function modeFromNotes(rng: SeededRNG): Question {
+  const modeAt = pickAt(rng, MUSIC_MODES.length);
+  const mode = MUSIC_MODES[modeAt];
+  if (mode === undefined) {
+    throw new Error('The table of modes is empty');
+  }
+  const rootIndex = rng.int(0, 11);
+  const parts = (MODE_NOTES_PARTS[modeAt * 12 + rootIndex] ??= modeNotesParts(mode, rootIndex));
+  return choiceQuestion({
+    title: 'Name the mode',
+    body: parts.body,
+    ...reasonedOptions(rng, mode.name, drawN(rng, parts.candidates, 3)),
+    answer: mode.name,
+    explanation: parts.explanation,
+    lesson: LESSONS.modeCharacter,
+    detailedExplanation: parts.detailedExplanation,
   });
 }
 
-/** Tier 4: the major scale whose notes a mode uses. */
-function modeParent(rng: SeededRNG): Question {
-  const index = rng.int(1, 6);
+interface ModeParentParts {
+  readonly title: string;
+  readonly body: string;
+  readonly answer: string;
+  /** Keys that hold the tonic in another role, then keys that lack it. */
+  readonly candidates: readonly ReasonedOption[];
+  readonly lacking: readonly ReasonedOption[];
+  readonly explanation: string;
+  readonly rivals: readonly string[];
+  readonly detailedExplanation: string;
+}
+
+function modeParentParts(index: number, drawn: string): ModeParentParts {
   const mode = MUSIC_MODES[index] ?? MUSIC_MODES[0];
-  let parent: string = rng.pick(MAJOR_KEYS);
+  let parent = drawn;
   let root = parseNote(majorScaleSpelling(parent)[index] ?? parent);
   for (let tries = 0; tries < 13 && (Math.abs(root.acc) > 1 || AWKWARD.has(spell(root))); tries++) {
     parent =
@@ -2430,9 +2471,8 @@ function modeParent(rng: SeededRNG): Question {
       }
     }
   }
-  const chosen = rng.pickN(
-    candidates.filter((c) => keyNamesApart(c.text, answer) && !seen.has(c.text) && seen.add(c.text)),
-    3,
+  const apart = candidates.filter(
+    (c) => keyNamesApart(c.text, answer) && !seen.has(c.text) && seen.add(c.text),
   );
   // An unusual tonic lies in few of the named keys; the rest are keys that lack it.
   const lacking = keys
@@ -2446,19 +2486,39 @@ function modeParent(rng: SeededRNG): Question {
       text: `${k} major`,
       why: `${rootText} is not a note of ${k} major, so no mode of it starts there.`,
     }));
-  const wrongs = [...chosen, ...rng.pickN(lacking, 3 - chosen.length)];
-  return choiceQuestion({
+  return {
     title: `${rootText} ${name}`,
     body: paragraph(`The ${bold(`${rootText} ${name}`)} mode uses the same notes as which major scale?`),
-    ...reasonedOptions(rng, answer, wrongs),
     answer,
-    explanation: withRival(
-      `${name} starts on the ${mode?.degree ?? ''} degree of a major scale, and ${rootText} is the ${mode?.degree ?? ''} degree of ${parent} major.`,
-      wrongs,
-      [`${rootText} major`],
-    ),
-    lesson: LESSONS.whichMode,
+    candidates: apart,
+    lacking,
+    explanation: `${name} starts on the ${mode?.degree ?? ''} degree of a major scale, and ${rootText} is the ${mode?.degree ?? ''} degree of ${parent} major.`,
+    rivals: [`${rootText} major`],
     detailedExplanation: `${bold('Count back to the parent:')} ${name} is the mode on the ${mode?.degree ?? ''} degree, so ${rootText} must be the ${mode?.degree ?? ''} degree of its parent major scale. Counting back ${letterSteps(index)} (${letterCount(index)}, ${letterRun(parseNote(parent), index)}) and ${semitones(MAJOR_SHAPE.offsets[index] ?? 0)} from ${rootText} reaches ${bold(parent)}: ${parent} major is ${majorScaleSpelling(parent).join(' - ')}, and the same notes from ${rootText} are ${chordText(modeNotes(root, name))}.`,
+  };
+}
+
+/** Per mode degree and drawn key, built on first use. */
+const MODE_PARENT_PARTS: (ModeParentParts | undefined)[] = [];
+
+/** Tier 4: the major scale whose notes a mode uses. */
+function modeParent(rng: SeededRNG): Question {
+  const index = rng.int(1, 6);
+  const keyAt = pickAt(rng, MAJOR_KEYS.length);
+  const parts = (MODE_PARENT_PARTS[index * MAJOR_KEYS.length + keyAt] ??= modeParentParts(
+    index,
+    MAJOR_KEYS[keyAt] ?? 'C',
+  ));
+  const chosen = drawN(rng, parts.candidates, 3);
+  const wrongs = [...chosen, ...drawN(rng, parts.lacking, 3 - chosen.length)];
+  return choiceQuestion({
+    title: parts.title,
+    body: parts.body,
+    ...reasonedOptions(rng, parts.answer, wrongs),
+    answer: parts.answer,
+    explanation: withRival(parts.explanation, wrongs, parts.rivals),
+    lesson: LESSONS.whichMode,
+    detailedExplanation: parts.detailedExplanation,
   });
 }
 
@@ -2471,11 +2531,26 @@ const MODE_CONTRASTS: readonly { mode: string; against: string; shown: string; d
   { mode: 'Locrian', against: 'Phrygian', shown: 'Phrygian', degree: 4 },
 ];
 
-/** Tier 5: the one note that sets a mode apart from the scale it is nearest. */
-function modeNearMiss(rng: SeededRNG): Question {
-  const c = rng.pick(MODE_CONTRASTS);
+interface ContrastCase {
+  readonly root: Spelled;
+  readonly mine: readonly Spelled[];
+  readonly mineText: readonly string[];
+  readonly raises: boolean;
+  /** The degrees both scales share, of which one is drawn. */
+  readonly shared: readonly number[];
+  /** Per drawn shared degree, the degrees from which the note in neither scale is drawn. */
+  readonly away: readonly (readonly number[])[];
+  readonly their: ReasonedOption;
+  readonly title: string;
+  readonly body: string;
+  readonly answer: string;
+  readonly explanation: string;
+  readonly detailedExplanation: string;
+}
+
+function contrastCase(c: (typeof MODE_CONTRASTS)[number], rootIndex: number): ContrastCase {
   const shape = MODE_SHAPES.get(c.mode) ?? MAJOR_SHAPE;
-  const root = bestRoot(rng.int(0, 11), [shape, MODE_SHAPES.get(c.against) ?? MAJOR_SHAPE]);
+  const root = bestRoot(rootIndex, [shape, MODE_SHAPES.get(c.against) ?? MAJOR_SHAPE]);
   const mine = modeNotes(root, c.mode);
   const theirs = modeNotes(root, c.against);
   const mineText = mine.map(spell);
@@ -2484,88 +2559,141 @@ function modeNearMiss(rng: SeededRNG): Question {
   const their = theirsText[c.degree] ?? '';
   const direction = (mine[c.degree]?.acc ?? 0) > (theirs[c.degree]?.acc ?? 0) ? 'raises' : 'lowers';
   const shared = [1, 2, 3, 4, 5, 6].filter((d) => d !== c.degree && mineText[d] === theirsText[d]);
-  const sharedAt = rng.pick(shared);
-  const sharedNote = mineText[sharedAt] ?? '';
   // A note in neither: a shared degree moved a semitone the way the contrast moves its own.
   const heard = new Set([...mine, ...theirs].map(pitchClass));
-  const away = shared.filter((d) => {
-    const n = mine[d];
-    return (
-      d !== sharedAt &&
-      n !== undefined &&
-      !heard.has(mod12(pitchClass(n) + (direction === 'raises' ? 1 : -1)))
-    );
+  const away = Array.from({ length: 7 }, (_, sharedAt) => {
+    const moved = shared.filter((d) => {
+      const n = mine[d];
+      return (
+        d !== sharedAt &&
+        n !== undefined &&
+        !heard.has(mod12(pitchClass(n) + (direction === 'raises' ? 1 : -1)))
+      );
+    });
+    return moved.length > 0 ? moved : shared.filter((d) => d !== sharedAt);
   });
-  const otherAt = rng.pick(away.length > 0 ? away : shared.filter((d) => d !== sharedAt));
-  const base = mine[otherAt] ?? root;
-  const altered = { letter: base.letter, acc: base.acc + (direction === 'raises' ? 1 : -1) };
-  const wrongs: ReasonedOption[] = [
-    {
-      text: their,
-      why: `${their} is the ${ORDINALS[c.degree] ?? ''} of ${spell(root)} ${c.shown}; ${spell(root)} ${c.mode} ${direction} it to ${key}.`,
-    },
-    { text: sharedNote, why: `${sharedNote} is in both scales, as their ${ORDINALS[sharedAt] ?? ''} note.` },
-    {
-      text: spell(altered),
-      why: `${spell(altered)} is in neither scale: both have ${mineText[otherAt] ?? ''} as their ${ORDINALS[otherAt] ?? ''} note.`,
-    },
-  ];
-  return choiceQuestion({
+  const theirOption = {
+    text: their,
+    why: `${their} is the ${ORDINALS[c.degree] ?? ''} of ${spell(root)} ${c.shown}; ${spell(root)} ${c.mode} ${direction} it to ${key}.`,
+  };
+  return {
+    root,
+    mine,
+    mineText,
+    raises: direction === 'raises',
+    shared,
+    away,
+    their: theirOption,
     title: `${spell(root)} ${c.mode} against ${c.shown}`,
     body: paragraph(
       `Which note of ${bold(`${spell(root)} ${c.mode}`)} is not in ${bold(`${spell(root)} ${c.shown}`)}?`,
     ),
-    ...reasonedOptions(rng, key, wrongs),
     answer: key,
+    // The plain scale's note is always the first wrong option, so it is the rival the explanation answers.
     explanation: withRival(
       `${spell(root)} ${c.mode} is ${chordText(mine)} and ${spell(root)} ${c.shown} is ${chordText(theirs)}: they part only on the ${ORDINALS[c.degree] ?? ''} degree, where ${c.mode} has ${key}.`,
-      wrongs,
+      [theirOption],
     ),
-    lesson: LESSONS.modeCharacter,
     detailedExplanation: `${bold(`${c.mode}'s characteristic note:`)} ${spell(root)} ${c.mode} is ${chordText(mine)}; ${spell(root)} ${c.shown} is ${chordText(theirs)}. Degree by degree they match except the ${ORDINALS[c.degree] ?? ''}: ${c.mode} ${direction} ${their} to ${bold(key)}, the note that gives the mode its colour.`,
+  };
+}
+
+/** The three wrong notes once the shared degree and the moved one are drawn. */
+function contrastWrongs(k: ContrastCase, sharedAt: number, otherAt: number): ReasonedOption[] {
+  const sharedNote = k.mineText[sharedAt] ?? '';
+  const base = k.mine[otherAt] ?? k.root;
+  const altered = { letter: base.letter, acc: base.acc + (k.raises ? 1 : -1) };
+  return [
+    k.their,
+    { text: sharedNote, why: `${sharedNote} is in both scales, as their ${ORDINALS[sharedAt] ?? ''} note.` },
+    {
+      text: spell(altered),
+      why: `${spell(altered)} is in neither scale: both have ${k.mineText[otherAt] ?? ''} as their ${ORDINALS[otherAt] ?? ''} note.`,
+    },
+  ];
+}
+
+/** Per contrast and drawn root; the wrongs per shared and moved degree too. */
+const CONTRAST_CASES: (ContrastCase | undefined)[] = [];
+const CONTRAST_WRONGS: (readonly ReasonedOption[] | undefined)[] = [];
+
+/** Tier 5: the one note that sets a mode apart from the scale it is nearest. */
+function modeNearMiss(rng: SeededRNG): Question {
+  const contrastAt = pickAt(rng, MODE_CONTRASTS.length);
+  const c = MODE_CONTRASTS[contrastAt];
+  if (c === undefined) {
+    throw new Error('The table of mode contrasts is empty');
+  }
+  const rootIndex = rng.int(0, 11);
+  const at = contrastAt * 12 + rootIndex;
+  const k = (CONTRAST_CASES[at] ??= contrastCase(c, rootIndex));
+  const sharedAt = k.shared[pickAt(rng, k.shared.length)] ?? 0;
+  const pool = k.away[sharedAt] ?? [];
+  const otherAt = pool[pickAt(rng, pool.length)] ?? 0;
+  const wrongs = (CONTRAST_WRONGS[(at * 7 + sharedAt) * 7 + otherAt] ??= contrastWrongs(
+    k,
+    sharedAt,
+    otherAt,
+  ));
+  return choiceQuestion({
+    title: k.title,
+    body: k.body,
+    ...reasonedOptions(rng, k.answer, wrongs),
+    answer: k.answer,
+    explanation: k.explanation,
+    lesson: LESSONS.modeCharacter,
+    detailedExplanation: k.detailedExplanation,
   });
 }
+
+interface ModeRecall {
+  /** The other modes by name, each with the degree it starts on. */
+  readonly byDegree: readonly ReasonedOption[];
+  /** The other modes' formulas, each named. */
+  readonly byFormula: readonly ReasonedOption[];
+}
+
+/** Per mode, the wrong options of the two recall forms, in the order the tables give them. */
+const MODE_RECALL: readonly ModeRecall[] = MUSIC_MODES.map((mode) => ({
+  byDegree: distractorPool(mode.name, MODE_CANDIDATES.get(mode.name) ?? MODE_NAMES).map((w) => {
+    const other = MUSIC_MODES.find((m) => m.name === w);
+    return { text: w, why: `${w} starts on the ${other?.degree ?? ''} degree of the major scale.` };
+  }),
+  byFormula: distractorPool(mode.character, MODE_CHARACTERS).map((w) => {
+    const other = MUSIC_MODES.find((m) => m.character === w);
+    return {
+      text: w,
+      why: `That is the formula of ${other?.name ?? ''}, the mode on the ${other?.degree ?? ''} degree.`,
+    };
+  }),
+}));
 
 function genMusicModes(rng: SeededRNG, difficulty?: number): Question {
   if (difficulty !== undefined && difficulty >= 3) {
     return difficulty >= 5 ? modeNearMiss(rng) : difficulty >= 4 ? modeParent(rng) : modeFromNotes(rng);
   }
-  const mode = rng.pick(MUSIC_MODES);
+  const modeAt = pickAt(rng, MUSIC_MODES.length);
+  const mode = MUSIC_MODES[modeAt];
+  const recall = MODE_RECALL[modeAt];
+  if (mode === undefined || recall === undefined) {
+    throw new Error('The table of modes is empty');
+  }
   // Tier 2 keeps to the formula, the harder of tier 1's two forms.
   if (rng.chance(0.5) && difficulty !== 2) {
-    const wrongs = tableDistractors(rng, mode.name, MODE_CANDIDATES.get(mode.name) ?? MODE_NAMES);
     return choiceQuestion({
       title: 'Diatonic modes',
       body: paragraph(`Which mode starts on the ${bold(`${mode.degree} degree`)} of the major scale?`),
-      ...reasonedOptions(
-        rng,
-        mode.name,
-        wrongs.map((w) => {
-          const other = MUSIC_MODES.find((m) => m.name === w);
-          return { text: w, why: `${w} starts on the ${other?.degree ?? ''} degree of the major scale.` };
-        }),
-      ),
+      ...reasonedOptions(rng, mode.name, drawN(rng, recall.byDegree, 3)),
       answer: mode.name,
       explanation: `The mode on the ${mode.degree} degree of the major scale is ${mode.name}: ${lowerFirst(mode.character)}.`,
       lesson: LESSONS.whichMode,
       detailedExplanation: `${bold(`${mode.degree} degree:`)} ${bold(mode.name)}, ${lowerFirst(mode.character)}. ${mode.reason}`,
     });
   }
-  const wrongs = tableDistractors(rng, mode.character, MODE_CHARACTERS);
   return choiceQuestion({
     title: `The ${mode.name} mode`,
     body: paragraph(`What is the defining formula of the ${bold(`${mode.name} mode`)}?`),
-    ...reasonedOptions(
-      rng,
-      mode.character,
-      wrongs.map((w) => {
-        const other = MUSIC_MODES.find((m) => m.character === w);
-        return {
-          text: w,
-          why: `That is the formula of ${other?.name ?? ''}, the mode on the ${other?.degree ?? ''} degree.`,
-        };
-      }),
-    ),
+    ...reasonedOptions(rng, mode.character, drawN(rng, recall.byFormula, 3)),
     answer: mode.character,
     explanation: `${mode.name} is the mode on the ${mode.degree} degree: ${lowerFirst(mode.character)}.`,
     lesson: LESSONS.modeCharacter,
