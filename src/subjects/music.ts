@@ -410,6 +410,21 @@ export function drawN<T>(rng: SeededRNG, list: readonly T[], n: number): T[] {
   return drawn;
 }
 
+const PLACES = new WeakMap<readonly unknown[], ReadonlyMap<unknown, number>>();
+
+/**
+ * The place of `rng.pick(list)` in a fixed table, so the drawn entry finds the slot where its
+ * question parts are kept. Equal entries share a place, and so share their parts.
+ */
+function pickAt<T>(rng: SeededRNG, list: readonly T[]): number {
+  let places = PLACES.get(list);
+  if (places === undefined) {
+    places = new Map(list.map((item, at) => [item, at]));
+    PLACES.set(list, places);
+  }
+  return places.get(rng.pick(list)) ?? 0;
+}
+
 /**
  * The wrong single notes a question can offer beside its key, worked out once per question kind:
  * the same-letter slip, the other pitches named like the key's accidentals, and, where the key
@@ -915,7 +930,7 @@ const INVERT_PARTS: (InvertParts | undefined)[] = [];
 
 /** Tier 4: a note below a given one, or the inversion of an interval. */
 function intervalBackward(rng: SeededRNG): Question {
-  const pickedAt = Math.floor(rng.next() * BACKWARD_INTERVALS.length);
+  const pickedAt = pickAt(rng, BACKWARD_INTERVALS);
   const interval = BACKWARD_INTERVALS[pickedAt];
   if (interval === undefined) {
     throw new Error('The interval table has no 2nd to 7th');
@@ -1067,7 +1082,7 @@ const ALTERED_PARTS: (AlteredParts | undefined)[] = [];
 /** Tier 5: intervals that sound alike but are spelled a letter apart. */
 function intervalNearMiss(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
-    const pairAt = Math.floor(rng.next() * ENHARMONIC_TWINS.length);
+    const pairAt = pickAt(rng, ENHARMONIC_TWINS);
     const [first, second] = ENHARMONIC_TWINS[pairAt] ?? [];
     if (first === undefined || second === undefined) {
       throw new Error('The table of enharmonic intervals is empty');
@@ -1087,7 +1102,7 @@ function intervalNearMiss(rng: SeededRNG): Question {
       detailedExplanation: parts.detailedExplanation,
     });
   }
-  const askedAt = Math.floor(rng.next() * ALTERED_INTERVALS.length);
+  const askedAt = pickAt(rng, ALTERED_INTERVALS);
   const asked = ALTERED_INTERVALS[askedAt];
   if (asked === undefined) {
     throw new Error('The table of altered intervals is empty');
@@ -1529,7 +1544,7 @@ const RELATIVE_MAJOR_PARTS: (FixedChoice | undefined)[] = [];
 /** Tier 4: the key a degree belongs to, or a relative key. */
 function scaleBackward(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
-    const keyAt = Math.floor(rng.next() * MAJOR_KEYS.length);
+    const keyAt = pickAt(rng, MAJOR_KEYS);
     const key = MAJOR_KEYS[keyAt] ?? 'C';
     const index = rng.int(1, 6);
     const parts = (FIND_KEY_PARTS[keyAt * 7 + index] ??= findKeyParts(key, index));
@@ -1546,13 +1561,13 @@ function scaleBackward(rng: SeededRNG): Question {
     });
   }
   if (rng.chance(0.5)) {
-    const keyAt = Math.floor(rng.next() * MAJOR_KEYS.length);
+    const keyAt = pickAt(rng, MAJOR_KEYS);
     return shuffledChoice(
       rng,
       (RELATIVE_MINOR_PARTS[keyAt] ??= relativeMinorQuestion(MAJOR_KEYS[keyAt] ?? 'C')),
     );
   }
-  const minorAt = Math.floor(rng.next() * MINOR_KEYS.length);
+  const minorAt = pickAt(rng, MINOR_KEYS);
   return shuffledChoice(
     rng,
     (RELATIVE_MAJOR_PARTS[minorAt] ??= relativeMajorQuestion(MINOR_KEYS[minorAt] ?? 'A')),
@@ -1656,7 +1671,7 @@ const MINOR_SIGNATURE_PARTS: (FixedChoice | undefined)[] = [];
 
 /** Tier 5: the harmonic minor's raised 7th, or a minor key's signature through its relative major. */
 function scaleNearMiss(rng: SeededRNG): Question {
-  const minorAt = Math.floor(rng.next() * MINOR_KEYS.length);
+  const minorAt = pickAt(rng, MINOR_KEYS);
   const minor = MINOR_KEYS[minorAt] ?? 'A';
   return rng.chance(0.5)
     ? shuffledChoice(rng, (HARMONIC_MINOR_PARTS[minorAt] ??= harmonicMinorQuestion(minor)))
@@ -2090,15 +2105,10 @@ const MAJOR_SEVENTHS: (DiatonicParts | undefined)[] = [];
 const SEVENTH_SPELLINGS: (FixedChoice | undefined)[] = [];
 const HARMONIC_SEVENTHS: (DiatonicParts | undefined)[] = [];
 
-/** Draws a position in a list as `rng.pick` does. */
-function pickAt(rng: SeededRNG, length: number): number {
-  return Math.floor(rng.next() * length);
-}
-
 /** Tier 4 triads: a spelled triad in inversion, or the triad on a degree of a key. */
 function triadBackward(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
-    const triadAt = pickAt(rng, INVERTIBLE_TRIADS.length);
+    const triadAt = pickAt(rng, INVERTIBLE_TRIADS);
     const rootIndex = rng.int(0, 11);
     const inversion = rng.int(1, 2);
     return shuffledChoice(
@@ -2110,7 +2120,7 @@ function triadBackward(rng: SeededRNG): Question {
       )),
     );
   }
-  const keyAt = pickAt(rng, MAJOR_KEYS.length);
+  const keyAt = pickAt(rng, MAJOR_KEYS);
   const index = rng.int(0, 6);
   return diatonicChord(
     rng,
@@ -2141,7 +2151,7 @@ const HARMONIC_SEVENTH_DEGREES = [4, 6] as const;
 /** Tier 5 triads: spelled by letter against enharmonic misspellings, or the triads of harmonic minor. */
 function triadNearMiss(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
-    const triadAt = pickAt(rng, TRIAD_FAMILY.length);
+    const triadAt = pickAt(rng, TRIAD_FAMILY);
     const rootIndex = rng.int(0, 11);
     return shuffledChoice(
       rng,
@@ -2151,8 +2161,8 @@ function triadNearMiss(rng: SeededRNG): Question {
       )),
     );
   }
-  const minorAt = pickAt(rng, MINOR_KEYS.length);
-  const degreeAt = pickAt(rng, HARMONIC_TRIAD_DEGREES.length);
+  const minorAt = pickAt(rng, MINOR_KEYS);
+  const degreeAt = pickAt(rng, HARMONIC_TRIAD_DEGREES);
   return diatonicChord(
     rng,
     (HARMONIC_TRIADS[minorAt * 4 + degreeAt] ??= harmonicTriadParts(
@@ -2213,7 +2223,7 @@ function seventhNameParts(chord: NamedShape, root: Spelled): SeventhNameParts {
 /** Tier 4 sevenths: name a spelled seventh chord, or the seventh chord on a degree of a key. */
 function seventhBackward(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
-    const chordAt = pickAt(rng, SEVENTH_FAMILY_WIDE.length);
+    const chordAt = pickAt(rng, SEVENTH_FAMILY_WIDE);
     const rootIndex = rng.int(0, 11);
     const parts = (SEVENTH_NAMES[chordAt * 12 + rootIndex] ??= seventhNameParts(
       SEVENTH_FAMILY_WIDE[chordAt] ?? shapeByLabel(SEVENTH_FAMILY_WIDE, 'major 7th'),
@@ -2230,7 +2240,7 @@ function seventhBackward(rng: SeededRNG): Question {
       detailedExplanation: parts.detailedExplanation,
     });
   }
-  const keyAt = pickAt(rng, MAJOR_KEYS.length);
+  const keyAt = pickAt(rng, MAJOR_KEYS);
   const index = rng.int(0, 6);
   return diatonicChord(
     rng,
@@ -2257,7 +2267,7 @@ function majorSeventhParts(key: string, index: number): DiatonicParts {
 /** Tier 5 sevenths: spelled by letter, or harmonic minor's V7 and fully diminished vii°7. */
 function seventhNearMiss(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
-    const chordAt = pickAt(rng, SEVENTH_FAMILY.length);
+    const chordAt = pickAt(rng, SEVENTH_FAMILY);
     const rootIndex = rng.int(0, 11);
     const chord = SEVENTH_FAMILY[chordAt] ?? shapeByLabel(SEVENTH_FAMILY, 'major 7th');
     return shuffledChoice(
@@ -2270,8 +2280,8 @@ function seventhNearMiss(rng: SeededRNG): Question {
       )),
     );
   }
-  const minorAt = pickAt(rng, MINOR_KEYS.length);
-  const degreeAt = pickAt(rng, HARMONIC_SEVENTH_DEGREES.length);
+  const minorAt = pickAt(rng, MINOR_KEYS);
+  const degreeAt = pickAt(rng, HARMONIC_SEVENTH_DEGREES);
   return diatonicChord(
     rng,
     (HARMONIC_SEVENTHS[minorAt * 2 + degreeAt] ??= harmonicSeventhParts(
@@ -2409,7 +2419,7 @@ function modeNotesParts(mode: MusicMode, rootIndex: number): ModeNotesParts {
 const MODE_NOTES_PARTS: (ModeNotesParts | undefined)[] = [];
 
 function modeFromNotes(rng: SeededRNG): Question {
-  const modeAt = pickAt(rng, MUSIC_MODES.length);
+  const modeAt = pickAt(rng, MUSIC_MODES);
   const mode = MUSIC_MODES[modeAt];
   if (mode === undefined) {
     throw new Error('The table of modes is empty');
@@ -2504,7 +2514,7 @@ const MODE_PARENT_PARTS: (ModeParentParts | undefined)[] = [];
 /** Tier 4: the major scale whose notes a mode uses. */
 function modeParent(rng: SeededRNG): Question {
   const index = rng.int(1, 6);
-  const keyAt = pickAt(rng, MAJOR_KEYS.length);
+  const keyAt = pickAt(rng, MAJOR_KEYS);
   const parts = (MODE_PARENT_PARTS[index * MAJOR_KEYS.length + keyAt] ??= modeParentParts(
     index,
     MAJOR_KEYS[keyAt] ?? 'C',
@@ -2619,7 +2629,7 @@ const CONTRAST_WRONGS: (readonly ReasonedOption[] | undefined)[] = [];
 
 /** Tier 5: the one note that sets a mode apart from the scale it is nearest. */
 function modeNearMiss(rng: SeededRNG): Question {
-  const contrastAt = pickAt(rng, MODE_CONTRASTS.length);
+  const contrastAt = pickAt(rng, MODE_CONTRASTS);
   const c = MODE_CONTRASTS[contrastAt];
   if (c === undefined) {
     throw new Error('The table of mode contrasts is empty');
@@ -2627,9 +2637,9 @@ function modeNearMiss(rng: SeededRNG): Question {
   const rootIndex = rng.int(0, 11);
   const at = contrastAt * 12 + rootIndex;
   const k = (CONTRAST_CASES[at] ??= contrastCase(c, rootIndex));
-  const sharedAt = k.shared[pickAt(rng, k.shared.length)] ?? 0;
+  const sharedAt = rng.pick(k.shared);
   const pool = k.away[sharedAt] ?? [];
-  const otherAt = pool[pickAt(rng, pool.length)] ?? 0;
+  const otherAt = rng.pick(pool);
   const wrongs = (CONTRAST_WRONGS[(at * 7 + sharedAt) * 7 + otherAt] ??= contrastWrongs(
     k,
     sharedAt,
@@ -2672,7 +2682,7 @@ function genMusicModes(rng: SeededRNG, difficulty?: number): Question {
   if (difficulty !== undefined && difficulty >= 3) {
     return difficulty >= 5 ? modeNearMiss(rng) : difficulty >= 4 ? modeParent(rng) : modeFromNotes(rng);
   }
-  const modeAt = pickAt(rng, MUSIC_MODES.length);
+  const modeAt = pickAt(rng, MUSIC_MODES);
   const mode = MUSIC_MODES[modeAt];
   const recall = MODE_RECALL[modeAt];
   if (mode === undefined || recall === undefined) {
@@ -2702,17 +2712,22 @@ function genMusicModes(rng: SeededRNG, difficulty?: number): Question {
 }
 
 /** The chords of a progression in one key, against its wrong readings. */
-function progressionQuestion(
-  rng: SeededRNG,
+interface ProgressionParts {
+  readonly title: string;
+  readonly body: string;
+  readonly answer: string;
+  readonly explanation: string;
+  readonly detailedExplanation: string;
+  /** The wrong readings, each with the sentence the working ends on when it is the first one drawn. */
+  readonly candidates: readonly { readonly option: ReasonedOption; readonly tail: string }[];
+}
+
+function progressionParts(
   progression: MusicProgression,
   key: string,
   candidates: readonly Candidate[],
-): Question {
+): ProgressionParts {
   const correct = progression.keys[key] ?? realiseProgression(progression, key);
-  const wrong = rng.pickN(
-    candidates.filter((c) => c.text !== correct),
-    3,
-  );
   const { roman } = progression;
   const scale = majorScaleSpelling(key);
   const numerals = roman.split(' - ');
@@ -2726,19 +2741,36 @@ function progressionQuestion(
       byDegree.push(`on degree ${s.degree} (${scale[s.degree - 1] ?? ''}), ${numeral} is ${chords[i] ?? ''}`);
     }
   });
-  const tempting = wrong[0];
-  return choiceQuestion({
+  return {
     title: `Chord progression in ${key} major`,
     body: paragraph(`What are the chords of the progression ${bold(roman)} in ${bold(`${key} major`)}?`),
-    ...reasonedOptions(
-      rng,
-      correct,
-      wrong.map((c) => ({ text: c.text, why: `${c.text} ${c.why}.` })),
-    ),
     answer: correct,
     explanation: `In ${key} major, ${roman} is ${correct}.`,
+    detailedExplanation: `${bold(`${key} major, by degree:`)} its scale is ${scale.join(' - ')}. ${capitalised(byDegree.join('; '))}. ${progression.note}`,
+    candidates: candidates
+      .filter((c) => c.text !== correct)
+      .map((c) => ({ option: { text: c.text, why: `${c.text} ${c.why}.` }, tail: ` ${c.text} ${c.why}.` })),
+  };
+}
+
+/** The chords of a progression in one key, three wrong readings drawn; the first drawn is answered. */
+function progressionQuestion(rng: SeededRNG, parts: ProgressionParts): Question {
+  const wrong = drawN(rng, parts.candidates, 3);
+  const tempting = wrong[0];
+  return choiceQuestion({
+    title: parts.title,
+    body: parts.body,
+    ...reasonedOptions(
+      rng,
+      parts.answer,
+      wrong.map((c) => c.option),
+    ),
+    answer: parts.answer,
+    explanation: parts.explanation,
     lesson: LESSONS.harmony,
-    detailedExplanation: `${bold(`${key} major, by degree:`)} its scale is ${scale.join(' - ')}. ${capitalised(byDegree.join('; '))}. ${progression.note}${tempting ? ` ${tempting.text} ${tempting.why}.` : ''}`,
+    detailedExplanation: tempting
+      ? `${parts.detailedExplanation}${tempting.tail}`
+      : parts.detailedExplanation,
   });
 }
 
@@ -2828,30 +2860,57 @@ function readingsOf(progression: MusicProgression, key: string): readonly Reason
   return list;
 }
 
-/** Tier 4: the numerals of chords given in a key. */
-function numeralsFromChords(rng: SeededRNG): Question {
-  const progression = rng.pick(ALL_PROGRESSIONS);
-  const key = rng.pick(MAJOR_KEYS);
+interface NumeralParts {
+  readonly title: string;
+  readonly body: string;
+  readonly readings: readonly ReasonedOption[];
+  readonly explanation: string;
+  readonly rivals: readonly string[];
+  readonly detailedExplanation: string;
+}
+
+function numeralParts(progression: MusicProgression, key: string): NumeralParts {
   const chords = realiseProgression(progression, key);
-  const wrongs = rng.pickN(readingsOf(progression, key), 3);
   const scale = majorScaleSpelling(key);
-  return choiceQuestion({
+  return {
     title: `Numerals in ${key} major`,
     body: paragraph(`In ${bold(`${key} major`)}, which Roman numerals name the progression ${bold(chords)}?`),
-    ...reasonedOptions(rng, progression.roman, wrongs),
-    answer: progression.roman,
-    explanation: withRival(
-      `In ${key} major (${scale.join(' - ')}), ${chords} is ${progression.roman}.`,
-      wrongs,
-      readingTexts(progression, key),
-    ),
-    lesson: LESSONS.harmony,
+    readings: readingsOf(progression, key),
+    explanation: `In ${key} major (${scale.join(' - ')}), ${chords} is ${progression.roman}.`,
+    rivals: readingTexts(progression, key),
     detailedExplanation: `${bold('Find each root in the scale, then read the quality:')} ${key} major is ${scale.join(' - ')}. ${capitalised(
       progression.steps
         .map((s, i) => `${chords.split(' - ')[i] ?? ''} stands on degree ${s.degree}`)
         .filter((x, i, all) => all.indexOf(x) === i)
         .join(', '),
     )}, so the numerals are ${bold(progression.roman)}. ${progression.note}`,
+  };
+}
+
+/** Per progression and drawn key, built on first use. */
+const NUMERAL_PARTS: (NumeralParts | undefined)[] = [];
+
+/** Tier 4: the numerals of chords given in a key. */
+function numeralsFromChords(rng: SeededRNG): Question {
+  const progressionAt = pickAt(rng, ALL_PROGRESSIONS);
+  const progression = ALL_PROGRESSIONS[progressionAt];
+  if (progression === undefined) {
+    throw new Error('The table of progressions is empty');
+  }
+  const keyAt = pickAt(rng, MAJOR_KEYS);
+  const parts = (NUMERAL_PARTS[progressionAt * MAJOR_KEYS.length + keyAt] ??= numeralParts(
+    progression,
+    MAJOR_KEYS[keyAt] ?? 'C',
+  ));
+  const wrongs = drawN(rng, parts.readings, 3);
+  return choiceQuestion({
+    title: parts.title,
+    body: parts.body,
+    ...reasonedOptions(rng, progression.roman, wrongs),
+    answer: progression.roman,
+    explanation: withRival(parts.explanation, wrongs, parts.rivals),
+    lesson: LESSONS.harmony,
+    detailedExplanation: parts.detailedExplanation,
   });
 }
 
@@ -2885,87 +2944,125 @@ function realiseMinor(steps: readonly ProgressionStep[], minor: string): string 
   return steps.map((s) => `${scale[s.degree - 1] ?? '?'}${s.suffix}`).join(' - ');
 }
 
-/** Tier 5: a minor key's progression with the raised 7th, or the cadence a phrase ends on. */
-function harmonyNearMiss(rng: SeededRNG): Question {
-  if (rng.chance(0.5)) {
-    const p = rng.pick(MINOR_PROGRESSIONS);
-    const minor = rng.pick(MINOR_KEYS);
-    const correct = realiseMinor(p.steps, minor);
-    const relative = spellShape(minor, NATURAL_MINOR_SHAPE)[2] ?? minor;
-    const flipped = (s: ProgressionStep): ProgressionStep =>
-      step(s.degree, s.suffix === 'm' ? '' : s.suffix === '' ? 'm' : s.suffix);
-    const candidates: ReasonedOption[] = [
-      {
-        text: realiseMinor(
-          p.steps.map((s) => (s.degree === 5 ? step(5, s.suffix === '7' ? 'm7' : 'm') : s)),
-          minor,
-        ),
-        why: "That keeps natural minor's 7th, so the chord on the 5th degree is minor; with the harmonic minor's raised 7th, V is major",
-      },
-      {
-        text: realiseMinor(
-          p.steps.map((s) => (s.degree === 4 ? step(4) : s)),
-          minor,
-        ),
-        why: 'That plays iv as a major triad; lower-case iv is minor, and the raised 7th does not touch the 4th degree',
-      },
-      {
-        text: realiseMinor(
-          p.steps.map((s) => (s.degree === 1 ? flipped(s) : s)),
-          minor,
-        ),
-        why: 'That makes the tonic chord major; lower-case i is a minor triad',
-      },
-      {
-        text: realiseSteps(
-          p.steps.map((s) => step(s.degree, s.suffix === 'm' ? 'm' : s.suffix)),
-          relative,
-        ),
-        why: `That reads the numerals from ${relative}, the relative major, instead of from ${minor}`,
-      },
-    ];
-    const seen = new Set([correct]);
-    const wrongs = candidates.filter((c) => !seen.has(c.text) && seen.add(c.text)).slice(0, 3);
-    const harmonic = spellShape(minor, HARMONIC_MINOR_SHAPE);
-    return choiceQuestion({
-      title: `Chord progression in ${minor} minor`,
-      body: paragraph(
-        `Using the raised 7th of harmonic minor, what are the chords of ${bold(p.roman)} in ${bold(`${minor} minor`)}?`,
+function minorProgression(p: MinorProgression, minor: string): FixedChoice {
+  const correct = realiseMinor(p.steps, minor);
+  const relative = spellShape(minor, NATURAL_MINOR_SHAPE)[2] ?? minor;
+  const flipped = (s: ProgressionStep): ProgressionStep =>
+    step(s.degree, s.suffix === 'm' ? '' : s.suffix === '' ? 'm' : s.suffix);
+  const candidates: ReasonedOption[] = [
+    {
+      text: realiseMinor(
+        p.steps.map((s) => (s.degree === 5 ? step(5, s.suffix === '7' ? 'm7' : 'm') : s)),
+        minor,
       ),
-      ...reasonedOptions(
-        rng,
-        correct,
-        wrongs.map((w) => ({ text: w.text, why: `${w.why}.` })),
+      why: "That keeps natural minor's 7th, so the chord on the 5th degree is minor; with the harmonic minor's raised 7th, V is major",
+    },
+    {
+      text: realiseMinor(
+        p.steps.map((s) => (s.degree === 4 ? step(4) : s)),
+        minor,
       ),
-      answer: correct,
-      explanation: withRival(
-        `In ${minor} minor, ${p.roman} is ${correct}: the raised 7th, ${harmonic[6] ?? ''}, makes the chord on the 5th degree major.`,
-        wrongs,
+      why: 'That plays iv as a major triad; lower-case iv is minor, and the raised 7th does not touch the 4th degree',
+    },
+    {
+      text: realiseMinor(
+        p.steps.map((s) => (s.degree === 1 ? flipped(s) : s)),
+        minor,
       ),
-      lesson: LESSONS.minorHarmony,
-      detailedExplanation: `${bold(`${minor} harmonic minor:`)} ${harmonic.join(' - ')}. The roots come from the scale's degrees; lower-case i and iv are minor, upper-case VI is major, and V takes the raised 7th, ${harmonic[6] ?? ''}, as its 3rd, so it is major: ${bold(correct)}. With natural minor's 7th, ${spellShape(minor, NATURAL_MINOR_SHAPE)[6] ?? ''}, the chord on the 5th degree would be minor, which is the slip the question tests.`,
-    });
-  }
-  const key = rng.pick(MAJOR_KEYS);
-  const cadence = rng.pick(CADENCES);
-  const [from, to] = rng.pick(cadence.forms);
+      why: 'That makes the tonic chord major; lower-case i is a minor triad',
+    },
+    {
+      text: realiseSteps(
+        p.steps.map((s) => step(s.degree, s.suffix === 'm' ? 'm' : s.suffix)),
+        relative,
+      ),
+      why: `That reads the numerals from ${relative}, the relative major, instead of from ${minor}`,
+    },
+  ];
+  const seen = new Set([correct]);
+  const wrongs = candidates.filter((c) => !seen.has(c.text) && seen.add(c.text)).slice(0, 3);
+  const harmonic = spellShape(minor, HARMONIC_MINOR_SHAPE);
+  return {
+    title: `Chord progression in ${minor} minor`,
+    body: paragraph(
+      `Using the raised 7th of harmonic minor, what are the chords of ${bold(p.roman)} in ${bold(`${minor} minor`)}?`,
+    ),
+    answer: correct,
+    wrongs: wrongs.map((w) => ({ text: w.text, why: `${w.why}.` })),
+    explanation: withRival(
+      `In ${minor} minor, ${p.roman} is ${correct}: the raised 7th, ${harmonic[6] ?? ''}, makes the chord on the 5th degree major.`,
+      wrongs,
+    ),
+    lesson: LESSONS.minorHarmony,
+    detailedExplanation: `${bold(`${minor} harmonic minor:`)} ${harmonic.join(' - ')}. The roots come from the scale's degrees; lower-case i and iv are minor, upper-case VI is major, and V takes the raised 7th, ${harmonic[6] ?? ''}, as its 3rd, so it is major: ${bold(correct)}. With natural minor's 7th, ${spellShape(minor, NATURAL_MINOR_SHAPE)[6] ?? ''}, the chord on the 5th degree would be minor, which is the slip the question tests.`,
+  };
+}
+
+function cadenceQuestion(
+  key: string,
+  cadence: (typeof CADENCES)[number],
+  [from, to]: readonly [string, string],
+): FixedChoice {
   const scale = majorScaleSpelling(key);
   const chords = `${chordOfNumeral(from, scale)} - ${chordOfNumeral(to, scale)}`;
   const wrongs = CADENCES.filter((c) => c !== cadence).map((c) => ({
     text: c.name,
     why: `${capitalised(c.rule)}; here the phrase moves ${from} - ${to}.`,
   }));
-  return choiceQuestion({
+  return {
     title: `Cadence in ${key} major`,
     body: paragraph(
       `A phrase in ${bold(`${key} major`)} ends on the chords ${bold(chords)}. Which cadence is it?`,
     ),
-    ...reasonedOptions(rng, cadence.name, wrongs),
     answer: cadence.name,
+    wrongs,
     explanation: `In ${key} major, ${chords} is ${from} - ${to}, and ${cadence.rule}.`,
     lesson: LESSONS.cadences,
     detailedExplanation: `${bold('Read the numerals first:')} ${key} major is ${scale.join(' - ')}, so ${chords} is ${from} - ${to}. ${capitalised(cadence.rule)}, so this is ${bold(withArticle(lowerFirst(cadence.name)))}.${cadence.name === 'Deceptive cadence' ? ' The vi shares two notes with I, which is why it can stand in for it and surprise the ear.' : cadence.name === 'Half cadence' ? ' Ending on V leaves the phrase open, as if asking a question.' : ''}`,
-  });
+  };
+}
+
+/** Per drawn progression and key, and per key, cadence and form; built on first use. */
+const MINOR_PROGRESSION_PARTS: (FixedChoice | undefined)[] = [];
+const CADENCE_PARTS: (FixedChoice | undefined)[] = [];
+const MOST_CADENCE_FORMS = Math.max(...CADENCES.map((c) => c.forms.length));
+
+/** Tier 5: a minor key's progression with the raised 7th, or the cadence a phrase ends on. */
+function harmonyNearMiss(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const progressionAt = pickAt(rng, MINOR_PROGRESSIONS);
+    const minorAt = pickAt(rng, MINOR_KEYS);
+    const p = MINOR_PROGRESSIONS[progressionAt];
+    if (p === undefined) {
+      throw new Error('The table of minor progressions is empty');
+    }
+    return shuffledChoice(
+      rng,
+      (MINOR_PROGRESSION_PARTS[progressionAt * MINOR_KEYS.length + minorAt] ??= minorProgression(
+        p,
+        MINOR_KEYS[minorAt] ?? 'A',
+      )),
+    );
+  }
+  const keyAt = pickAt(rng, MAJOR_KEYS);
+  const cadenceAt = pickAt(rng, CADENCES);
+  const cadence = CADENCES[cadenceAt];
+  if (cadence === undefined) {
+    throw new Error('The table of cadences is empty');
+  }
+  const formAt = pickAt(rng, cadence.forms);
+  const form = cadence.forms[formAt];
+  if (form === undefined) {
+    throw new Error(`${cadence.name} has no chords`);
+  }
+  return shuffledChoice(
+    rng,
+    (CADENCE_PARTS[(keyAt * CADENCES.length + cadenceAt) * MOST_CADENCE_FORMS + formAt] ??= cadenceQuestion(
+      MAJOR_KEYS[keyAt] ?? 'C',
+      cadence,
+      form,
+    )),
+  );
 }
 
 /**
@@ -2990,13 +3087,42 @@ function genMusicHarmony(rng: SeededRNG, difficulty?: number): Question {
     if (difficulty >= 4) {
       return numeralsFromChords(rng);
     }
-    const [progression, key] = rng.pick(APPLIED_PROGRESSIONS);
-    return progressionQuestion(rng, progression, key, progressionCandidates(progression, key));
+    const appliedAt = pickAt(rng, APPLIED_PROGRESSIONS);
+    const [progression, key] = APPLIED_PROGRESSIONS[appliedAt] ?? [];
+    if (progression === undefined || key === undefined) {
+      throw new Error('No progression to apply');
+    }
+    return progressionQuestion(
+      rng,
+      (APPLIED_PARTS[appliedAt] ??= progressionParts(
+        progression,
+        key,
+        progressionCandidates(progression, key),
+      )),
+    );
   }
-  const progression = rng.pick(MUSIC_PROGRESSIONS);
-  const key = rng.pick(PROGRESSION_KEYS.get(progression) ?? ['C']);
-  return progressionQuestion(rng, progression, key, PROGRESSION_CANDIDATES.get(progression)?.[key] ?? []);
+  const progressionAt = pickAt(rng, MUSIC_PROGRESSIONS);
+  const progression = MUSIC_PROGRESSIONS[progressionAt];
+  if (progression === undefined) {
+    throw new Error('The table of progressions is empty');
+  }
+  const keys = PROGRESSION_KEYS.get(progression) ?? ['C'];
+  const keyAt = pickAt(rng, keys);
+  const key = keys[keyAt] ?? 'C';
+  const byKey = (TABLE_PARTS[progressionAt] ??= []);
+  return progressionQuestion(
+    rng,
+    (byKey[keyAt] ??= progressionParts(
+      progression,
+      key,
+      PROGRESSION_CANDIDATES.get(progression)?.[key] ?? [],
+    )),
+  );
 }
+
+/** Per progression of the table and its drawn key, and per applied case; built on first use. */
+const TABLE_PARTS: (ProgressionParts | undefined)[][] = [];
+const APPLIED_PARTS: (ProgressionParts | undefined)[] = [];
 
 function harmonicQuestion(f1: number, n: number): Question {
   const answer = n * f1;
