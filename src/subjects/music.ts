@@ -27,6 +27,7 @@ import {
   SPEED_OF_SOUND,
   WIDE_FUNDAMENTALS,
   CADENCES,
+  MINOR_CADENCES,
   MORE_PROGRESSIONS,
   DIMINISHED_SEVENTH,
   HARMONIC_MINOR_NUMERALS,
@@ -49,6 +50,7 @@ import {
   MUSIC_SEVENTHS,
   MUSIC_TRIADS,
   SUBTONIC,
+  type Cadence,
   type IntervalSize,
   type MusicInterval,
   type MusicMode,
@@ -1643,7 +1645,11 @@ function minorSignatureQuestion(minor: string): FixedChoice {
     },
     {
       text: signatureText(opposite),
-      why: `${signatureText(opposite)} is the signature of ${twin} minor${twinSounds ? `, the enharmonic twin of ${minor} minor` : ''}; spelled on ${minor}, the key needs ${lowerFirst(answer)}, like ${relative} major.`,
+      why: twinSounds
+        ? `${signatureText(opposite)} is the signature of ${twin} minor, which sounds the same as ${minor} minor but is written on the letter ${twin.charAt(0)}; ${minor} minor's relative major is ${relative} major, with ${lowerFirst(answer)}.`
+        : count === 0
+          ? `${signatureText(opposite)} is the signature of ${twin} minor; ${minor} minor's relative major, ${relative} major, has ${lowerFirst(answer)}.`
+          : `${signatureText(opposite)} has the right count with the wrong sign: it is the signature of ${twin} minor. ${minor} minor's relative major, ${relative} major, has ${lowerFirst(answer)}.`,
     },
     {
       text: signatureText(count - more),
@@ -2627,7 +2633,7 @@ function contrastWrongs(k: ContrastCase, sharedAt: number, otherAt: number): Rea
 const CONTRAST_CASES: (ContrastCase | undefined)[] = [];
 const CONTRAST_WRONGS: (readonly ReasonedOption[] | undefined)[] = [];
 
-/** Tier 5: the one note that sets a mode apart from the scale it is nearest. */
+/** Tier 3: the one note that sets a mode apart from the scale it is nearest. */
 function modeNearMiss(rng: SeededRNG): Question {
   const contrastAt = pickAt(rng, MODE_CONTRASTS);
   const c = MODE_CONTRASTS[contrastAt];
@@ -2656,6 +2662,121 @@ function modeNearMiss(rng: SeededRNG): Question {
   });
 }
 
+/** Each mode's nearer plain scale on the same tonic: major for the modes with a major 3rd. */
+const MAJOR_THIRD_MODES = new Set(['Ionian', 'Lydian', 'Mixolydian']);
+
+/** The modes a tier-5 signature question asks: all but Ionian and Aeolian, which are the plain scales. */
+const SIGNATURE_MODE_DEGREES = [1, 2, 3, 4, 6] as const;
+
+interface SignatureCase {
+  readonly tonic: Spelled;
+  readonly parent: string;
+  readonly count: number;
+}
+
+/** A tonic with at most one sign whose parent major key has a signature of its own, from a drawn root. */
+function signatureCase(index: number, rootIndex: number): SignatureCase {
+  const shape = MODE_SHAPES.get(MUSIC_MODES[index]?.name ?? '') ?? MAJOR_SHAPE;
+  let tonic = bestRoot(rootIndex, [shape]);
+  for (let tries = 0; tries < 12; tries++) {
+    const parent = spell(below(tonic, index, MAJOR_SHAPE.offsets[index] ?? 0));
+    const count = MAJOR_SIGNATURES[parent];
+    if (count !== undefined && Math.abs(tonic.acc) <= 1 && !AWKWARD.has(spell(tonic))) {
+      return { tonic, parent, count };
+    }
+    tonic = bestRoot(mod12(pitchClass(tonic) + 7), [shape]);
+  }
+  return { tonic: { letter: 0, acc: 0 }, parent: 'C', count: 0 };
+}
+
+function modeSignatureParts(index: number, rootIndex: number): FixedChoice {
+  const mode = MUSIC_MODES[index] ?? MUSIC_MODES[0];
+  const name = mode?.name ?? 'Dorian';
+  const { tonic, parent, count } = signatureCase(index, rootIndex);
+  const t = spell(tonic);
+  const answer = signatureText(count);
+  const majorPlain = MAJOR_THIRD_MODES.has(name);
+  const plainLabel = majorPlain ? 'major' : 'natural minor';
+  const plainShape = majorPlain ? MAJOR_SHAPE : NATURAL_MINOR_SHAPE;
+  const mine = modeNotes(tonic, name).map(spell);
+  const plainNotes = realise(tonic, plainShape).map(spell);
+  const parted = [1, 2, 3, 4, 5, 6].filter((d) => mine[d] !== plainNotes[d]);
+  const changes = parted
+    .map((d) => `${mine[d] ?? ''} instead of ${plainNotes[d] ?? ''} as its ${ORDINALS[d] ?? ''}`)
+    .join(' and ');
+  const relativeOfMinor = spell(above(tonic, 2, 3));
+  const majorCount = MAJOR_SIGNATURES[t];
+  const minorCount = MAJOR_SIGNATURES[relativeOfMinor];
+  const plainCount = majorPlain ? majorCount : minorCount;
+  const otherCount = majorPlain ? minorCount : majorCount;
+  const candidates: ReasonedOption[] = [];
+  if (plainCount !== undefined) {
+    candidates.push({
+      text: signatureText(plainCount),
+      why: `That is the signature of ${t} ${plainLabel}; ${t} ${name} has ${changes}, so it has ${lowerFirst(answer)}, like ${parent} major.`,
+    });
+    const [first, second] = parted;
+    if (second !== undefined && first !== undefined) {
+      // Two characteristic notes: the slip is to change only the first (Locrian read as Phrygian).
+      candidates.push({
+        text: signatureText(plainCount + (count - plainCount) / 2),
+        why: `That changes only the ${ORDINALS[first] ?? ''}: ${t} ${name} also has ${mine[second] ?? ''} instead of ${plainNotes[second] ?? ''} as its ${ORDINALS[second] ?? ''}, which gives ${lowerFirst(answer)}.`,
+      });
+    } else {
+      const wrongWay = 2 * plainCount - count;
+      if (Math.abs(wrongWay) <= 7) {
+        candidates.push({
+          text: signatureText(wrongWay),
+          why: `That goes one step round the circle of fifths the wrong way from ${t} ${plainLabel} (${lowerFirst(signatureText(plainCount))}): ${t} ${name} has ${changes}, a step toward the ${count > plainCount ? 'sharps' : 'flats'}, which gives ${lowerFirst(answer)}.`,
+        });
+      }
+    }
+  }
+  if (otherCount !== undefined) {
+    candidates.push({
+      text: signatureText(otherCount),
+      why: `That is the signature of ${t} ${majorPlain ? 'natural minor' : 'major'}; ${t} ${name} uses the notes of ${parent} major, which has ${lowerFirst(answer)}.`,
+    });
+  }
+  for (const step of [1, -1, 2, -2]) {
+    const off = count + step;
+    const holder = Object.keys(MAJOR_SIGNATURES).find((k) => MAJOR_SIGNATURES[k] === off);
+    if (holder !== undefined) {
+      candidates.push({
+        text: signatureText(off),
+        why: `That is the signature of ${holder} major; ${t} ${name} uses the notes of ${parent} major, which has ${lowerFirst(answer)}.`,
+      });
+    }
+  }
+  const seen = new Set([answer]);
+  const wrongs = candidates.filter((c) => !seen.has(c.text) && Boolean(seen.add(c.text))).slice(0, 3);
+  const degree = mode?.degree ?? '';
+  return {
+    title: `${t} ${name} signature`,
+    body: paragraph(
+      `A piece in ${bold(`${t} ${name}`)} is written with the key signature of the major scale whose notes the mode uses. How many sharps or flats does that signature have?`,
+    ),
+    answer,
+    wrongs,
+    explanation: `${name} starts on the ${degree} degree of a major scale, and ${t} is the ${degree} degree of ${parent} major, which has ${lowerFirst(answer)}.${wrongs[0] === undefined ? '' : ` Why not ${lowerFirst(wrongs[0].text)}? ${wrongs[0].why}`}`,
+    lesson: LESSONS.modeCharacter,
+    detailedExplanation: `${bold('Find the parent, then its signature:')} ${name} is the mode on the ${degree} degree, so count back ${letterSteps(index)} and ${semitones(MAJOR_SHAPE.offsets[index] ?? 0)} from ${t} to the parent, ${bold(parent)}; ${parent} major has ${bold(lowerFirst(answer))}. ${bold('Check by the characteristic notes:')} ${t} ${name} is ${mine.join(' - ')}, ${t} ${plainLabel} with ${changes}; the signature is the one those seven notes need.`,
+  };
+}
+
+/** Per mode degree and drawn root, built on first use. */
+const MODE_SIGNATURE_PARTS: (FixedChoice | undefined)[] = [];
+
+/** Tier 5: the signature a mode borrows from its parent, against the parallel scales' and the characteristic note moved the wrong way. */
+function modeSignature(rng: SeededRNG): Question {
+  const index = rng.pick(SIGNATURE_MODE_DEGREES);
+  const rootIndex = rng.int(0, 11);
+  return shuffledChoice(
+    rng,
+    (MODE_SIGNATURE_PARTS[index * 12 + rootIndex] ??= modeSignatureParts(index, rootIndex)),
+  );
+}
+
 interface ModeRecall {
   /** The other modes by name, each with the degree it starts on. */
   readonly byDegree: readonly ReasonedOption[];
@@ -2680,7 +2801,14 @@ const MODE_RECALL: readonly ModeRecall[] = MUSIC_MODES.map((mode) => ({
 
 function genMusicModes(rng: SeededRNG, difficulty?: number): Question {
   if (difficulty !== undefined && difficulty >= 3) {
-    return difficulty >= 5 ? modeNearMiss(rng) : difficulty >= 4 ? modeParent(rng) : modeFromNotes(rng);
+    if (difficulty >= 5) {
+      return modeSignature(rng);
+    }
+    if (difficulty >= 4) {
+      return modeParent(rng);
+    }
+    // Tier 3: name the mode from its notes, or find the one note that sets it apart.
+    return rng.chance(0.5) ? modeFromNotes(rng) : modeNearMiss(rng);
   }
   const modeAt = pickAt(rng, MUSIC_MODES);
   const mode = MUSIC_MODES[modeAt];
@@ -2709,6 +2837,16 @@ function genMusicModes(rng: SeededRNG, difficulty?: number): Question {
     lesson: LESSONS.modeCharacter,
     detailedExplanation: `${bold(`${mode.name}:`)} ${lowerFirst(mode.character)}. ${mode.reason}`,
   });
+}
+
+/**
+ * The sentence a body adds when a plain 7 stands on a numeral other than V: read as a chord symbol,
+ * it makes a dominant 7th there too, as the blues plays it, which classical analysis would not.
+ */
+function sevenReading(steps: readonly ProgressionStep[]): string {
+  return steps.some((s) => s.suffix === '7' && s.degree !== 5)
+    ? ' Read the numerals as chord symbols, as in the blues: a plain 7 adds a minor 7th above the root, so an upper-case numeral with a plain 7 is a dominant 7th chord, on I as much as on V.'
+    : '';
 }
 
 /** The chords of a progression in one key, against its wrong readings. */
@@ -2743,7 +2881,9 @@ function progressionParts(
   });
   return {
     title: `Chord progression in ${key} major`,
-    body: paragraph(`What are the chords of the progression ${bold(roman)} in ${bold(`${key} major`)}?`),
+    body: paragraph(
+      `What are the chords of the progression ${bold(roman)} in ${bold(`${key} major`)}?${sevenReading(progression.steps)}`,
+    ),
     answer: correct,
     explanation: `In ${key} major, ${roman} is ${correct}.`,
     detailedExplanation: `${bold(`${key} major, by degree:`)} its scale is ${scale.join(' - ')}. ${capitalised(byDegree.join('; '))}. ${progression.note}`,
@@ -2874,7 +3014,9 @@ function numeralParts(progression: MusicProgression, key: string): NumeralParts 
   const scale = majorScaleSpelling(key);
   return {
     title: `Numerals in ${key} major`,
-    body: paragraph(`In ${bold(`${key} major`)}, which Roman numerals name the progression ${bold(chords)}?`),
+    body: paragraph(
+      `In ${bold(`${key} major`)}, which Roman numerals name the progression ${bold(chords)}?${sevenReading(progression.steps)}`,
+    ),
     readings: readingsOf(progression, key),
     explanation: `In ${key} major (${scale.join(' - ')}), ${chords} is ${progression.roman}.`,
     rivals: readingTexts(progression, key),
@@ -3000,53 +3142,71 @@ function minorProgression(p: MinorProgression, minor: string): FixedChoice {
 
 function cadenceQuestion(
   key: string,
-  cadence: (typeof CADENCES)[number],
+  minor: boolean,
+  cadence: Cadence,
   [from, to]: readonly [string, string],
 ): FixedChoice {
-  const scale = majorScaleSpelling(key);
+  const keyText = `${key} ${minor ? 'minor' : 'major'}`;
+  // Chord roots from the key's scale; in minor, V keeps its root and takes the raised 7th as its 3rd.
+  const scale = minor ? spellShape(key, NATURAL_MINOR_SHAPE) : majorScaleSpelling(key);
   const chords = `${chordOfNumeral(from, scale)} - ${chordOfNumeral(to, scale)}`;
-  const wrongs = CADENCES.filter((c) => c !== cadence).map((c) => ({
-    text: c.name,
-    why: `${capitalised(c.rule)}; here the phrase moves ${from} - ${to}.`,
-  }));
+  const wrongs = (minor ? MINOR_CADENCES : CADENCES)
+    .filter((c) => c.name !== cadence.name)
+    .map((c) => ({
+      text: c.name,
+      why: `${capitalised(c.rule)}; here the phrase moves ${from} - ${to}.`,
+    }));
+  const raised = minor
+    ? ` with the 7th raised to ${spellShape(key, HARMONIC_MINOR_SHAPE)[6] ?? ''} in V`
+    : '';
+  const after =
+    cadence.name === 'Deceptive cadence'
+      ? ` The ${minor ? 'VI shares two notes with i' : 'vi shares two notes with I'}, which is why it can stand in for it and surprise the ear.`
+      : cadence.name === 'Half cadence'
+        ? ' Ending on V leaves the phrase open, as if asking a question.'
+        : '';
   return {
-    title: `Cadence in ${key} major`,
-    body: paragraph(
-      `A phrase in ${bold(`${key} major`)} ends on the chords ${bold(chords)}. Which cadence is it?`,
-    ),
+    title: `Cadence in ${keyText}`,
+    body: paragraph(`A phrase in ${bold(keyText)} ends on the chords ${bold(chords)}. Which cadence is it?`),
     answer: cadence.name,
     wrongs,
-    explanation: `In ${key} major, ${chords} is ${from} - ${to}, and ${cadence.rule}.`,
+    explanation: `In ${keyText}, ${chords} is ${from} - ${to}, and ${cadence.rule}.`,
     lesson: LESSONS.cadences,
-    detailedExplanation: `${bold('Read the numerals first:')} ${key} major is ${scale.join(' - ')}, so ${chords} is ${from} - ${to}. ${capitalised(cadence.rule)}, so this is ${bold(withArticle(lowerFirst(cadence.name)))}.${cadence.name === 'Deceptive cadence' ? ' The vi shares two notes with I, which is why it can stand in for it and surprise the ear.' : cadence.name === 'Half cadence' ? ' Ending on V leaves the phrase open, as if asking a question.' : ''}`,
+    detailedExplanation: `${bold('Read the numerals first:')} ${keyText} is ${scale.join(' - ')}${raised}, so ${chords} is ${from} - ${to}. ${capitalised(cadence.rule)}, so this is ${bold(withArticle(lowerFirst(cadence.name)))}.${after}`,
   };
 }
 
-/** Per drawn progression and key, and per key, cadence and form; built on first use. */
+/** Per drawn progression and key, per key, cadence and form, and per minor key and progression; built on first use. */
 const MINOR_PROGRESSION_PARTS: (FixedChoice | undefined)[] = [];
 const CADENCE_PARTS: (FixedChoice | undefined)[] = [];
-const MOST_CADENCE_FORMS = Math.max(...CADENCES.map((c) => c.forms.length));
+const MINOR_CADENCE_PARTS: (FixedChoice | undefined)[] = [];
+const MINOR_NUMERAL_PARTS: (FixedChoice | undefined)[] = [];
+const MOST_CADENCE_FORMS = Math.max(...[...CADENCES, ...MINOR_CADENCES].map((c) => c.forms.length));
 
-/** Tier 5: a minor key's progression with the raised 7th, or the cadence a phrase ends on. */
-function harmonyNearMiss(rng: SeededRNG): Question {
-  if (rng.chance(0.5)) {
-    const progressionAt = pickAt(rng, MINOR_PROGRESSIONS);
-    const minorAt = pickAt(rng, MINOR_KEYS);
-    const p = MINOR_PROGRESSIONS[progressionAt];
-    if (p === undefined) {
-      throw new Error('The table of minor progressions is empty');
-    }
-    return shuffledChoice(
-      rng,
-      (MINOR_PROGRESSION_PARTS[progressionAt * MINOR_KEYS.length + minorAt] ??= minorProgression(
-        p,
-        MINOR_KEYS[minorAt] ?? 'A',
-      )),
-    );
+/** The chords of a minor progression, asked with harmonic minor's raised 7th named. */
+function minorProgressionQuestion(rng: SeededRNG): Question {
+  const progressionAt = pickAt(rng, MINOR_PROGRESSIONS);
+  const minorAt = pickAt(rng, MINOR_KEYS);
+  const p = MINOR_PROGRESSIONS[progressionAt];
+  if (p === undefined) {
+    throw new Error('The table of minor progressions is empty');
   }
-  const keyAt = pickAt(rng, MAJOR_KEYS);
-  const cadenceAt = pickAt(rng, CADENCES);
-  const cadence = CADENCES[cadenceAt];
+  return shuffledChoice(
+    rng,
+    (MINOR_PROGRESSION_PARTS[progressionAt * MINOR_KEYS.length + minorAt] ??= minorProgression(
+      p,
+      MINOR_KEYS[minorAt] ?? 'A',
+    )),
+  );
+}
+
+/** The cadence two chords make, in a drawn major or minor key. */
+function cadenceIn(rng: SeededRNG, minor: boolean): Question {
+  const keys: readonly string[] = minor ? MINOR_KEYS : MAJOR_KEYS;
+  const table = minor ? MINOR_CADENCES : CADENCES;
+  const keyAt = pickAt(rng, keys);
+  const cadenceAt = pickAt(rng, table);
+  const cadence = table[cadenceAt];
   if (cadence === undefined) {
     throw new Error('The table of cadences is empty');
   }
@@ -3055,12 +3215,110 @@ function harmonyNearMiss(rng: SeededRNG): Question {
   if (form === undefined) {
     throw new Error(`${cadence.name} has no chords`);
   }
+  const cache = minor ? MINOR_CADENCE_PARTS : CADENCE_PARTS;
   return shuffledChoice(
     rng,
-    (CADENCE_PARTS[(keyAt * CADENCES.length + cadenceAt) * MOST_CADENCE_FORMS + formAt] ??= cadenceQuestion(
-      MAJOR_KEYS[keyAt] ?? 'C',
+    (cache[(keyAt * table.length + cadenceAt) * MOST_CADENCE_FORMS + formAt] ??= cadenceQuestion(
+      keys[keyAt] ?? 'C',
+      minor,
       cadence,
       form,
+    )),
+  );
+}
+
+/** A minor progression's numerals with the degree-5 chord read another way. */
+function withFifth(roman: string, five: string): string {
+  return roman
+    .split(' - ')
+    .map((n) => (n === 'V' || n === 'V7' ? five : n))
+    .join(' - ');
+}
+
+/** Numerals read back from chords in a minor key, against the readings a good student slips into. */
+function minorNumerals(p: MinorProgression, minor: string): FixedChoice {
+  const chords = realiseMinor(p.steps, minor);
+  const natural = spellShape(minor, NATURAL_MINOR_SHAPE);
+  const raised = spellShape(minor, HARMONIC_MINOR_SHAPE)[6] ?? '';
+  const relative = natural[2] ?? minor;
+  const dominant = p.steps.find((s) => s.degree === 5);
+  const seventh = dominant?.suffix === '7';
+  const fifth = natural[4] ?? '';
+  const fifthChord = `${fifth}${seventh ? '7' : ''}`;
+  const tonicChord = `${minor}m`;
+  // The same chords numbered from the relative major, whose 6th degree is the minor tonic.
+  const fromRelative = p.steps
+    .map((s) => {
+      const numeral = ROMAN[(s.degree + 4) % 7] ?? '';
+      const minorChord = s.suffix === 'm' || s.suffix === 'm7';
+      return `${minorChord ? numeral.toLowerCase() : numeral}${s.suffix === '7' || s.suffix === 'm7' ? '7' : ''}`;
+    })
+    .join(' - ');
+  const wrongs: ReasonedOption[] = [
+    {
+      text: withFifth(p.roman, seventh ? 'v7' : 'v'),
+      why: seventh
+        ? `v7 would be a minor 7th chord, ${fifth}m7; ${fifthChord} has the raised 7th, ${raised}, as its 3rd, so it is V7.`
+        : `Lower-case v would be a minor triad, ${fifth}m; ${fifth} is major, with the raised 7th, ${raised}, as its 3rd, so it is V.`,
+    },
+    {
+      text: fromRelative,
+      why: `Those numerals count the degrees from ${relative}, the relative major, instead of from ${minor}; in ${minor} minor, ${tonicChord} is i.`,
+    },
+    {
+      text: withFifth(p.roman, seventh ? 'V' : 'V7'),
+      why: seventh
+        ? `V would be the triad ${fifth} alone; ${fifthChord} adds the minor 7th ${natural[3] ?? ''}, so it is V7.`
+        : `V7 would add a minor 7th, ${fifth}7; the chord given is the triad ${fifth} alone, so it is V.`,
+    },
+  ];
+  const read = [
+    ...new Set(
+      p.steps.map(
+        (s, i) => `${chords.split(' - ')[i] ?? ''} on degree ${s.degree} is ${p.roman.split(' - ')[i] ?? ''}`,
+      ),
+    ),
+  ].join(', ');
+  return {
+    title: `Numerals in ${minor} minor`,
+    body: paragraph(
+      `In ${bold(`${minor} minor`)}, which Roman numerals name the progression ${bold(chords)}?`,
+    ),
+    answer: p.roman,
+    wrongs,
+    explanation: withRival(
+      `In ${minor} minor, ${chords} is ${p.roman}: ${fifthChord} on the 5th degree is major, because harmonic minor raises the 7th to ${raised}.`,
+      wrongs,
+    ),
+    lesson: LESSONS.minorHarmony,
+    detailedExplanation: `${bold('Find each root in the minor scale, then read the quality:')} ${minor} natural minor is ${natural.join(' - ')}, and V takes the raised 7th, ${raised}. ${capitalised(read)}: lower case for the minor chords, upper case for the major ones, so the numerals are ${bold(p.roman)}. Counted from ${relative}, the relative major, the same chords would read ${fromRelative}.`,
+  };
+}
+
+/** Tier 4: numerals from the chords of a major key, a minor progression, or a major key's cadence. */
+function harmonyBackward(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    return numeralsFromChords(rng);
+  }
+  return rng.chance(0.5) ? minorProgressionQuestion(rng) : cadenceIn(rng, false);
+}
+
+/** Tier 5: numerals read back in a minor key, where V is major, or a cadence in a minor key (V - VI). */
+function harmonyNearMiss(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    return cadenceIn(rng, true);
+  }
+  const progressionAt = pickAt(rng, MINOR_PROGRESSIONS);
+  const minorAt = pickAt(rng, MINOR_KEYS);
+  const p = MINOR_PROGRESSIONS[progressionAt];
+  if (p === undefined) {
+    throw new Error('The table of minor progressions is empty');
+  }
+  return shuffledChoice(
+    rng,
+    (MINOR_NUMERAL_PARTS[progressionAt * MINOR_KEYS.length + minorAt] ??= minorNumerals(
+      p,
+      MINOR_KEYS[minorAt] ?? 'A',
     )),
   );
 }
@@ -3085,7 +3343,7 @@ function genMusicHarmony(rng: SeededRNG, difficulty?: number): Question {
       return harmonyNearMiss(rng);
     }
     if (difficulty >= 4) {
-      return numeralsFromChords(rng);
+      return harmonyBackward(rng);
     }
     const appliedAt = pickAt(rng, APPLIED_PROGRESSIONS);
     const [progression, key] = APPLIED_PROGRESSIONS[appliedAt] ?? [];
