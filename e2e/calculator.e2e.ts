@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SUBJECTS } from '../src/subjects/registry.ts';
+import { questionShown } from './helpers.ts';
 
 const panel = (page: Page) => page.locator('.calc-panel');
 const display = (page: Page) => page.locator('#calc-display');
@@ -103,6 +104,8 @@ test('keyboard: opened with Enter the panel takes the typing; Enter and = evalua
   page,
 }) => {
   await page.click('.subject-btn[data-subject="mathematics"]');
+  // Once the question is drawn the focus moves onto it; the key press must come after that.
+  await questionShown(page);
   await toggle(page).focus();
   await page.keyboard.press('Enter');
   await expect(panel(page)).toBeVisible();

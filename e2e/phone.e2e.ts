@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { KNOWLEDGE_MAPS, SUBJECT_IDS } from '../src/subjects/registry.ts';
-import { answerOne } from './helpers.ts';
+import { answerOne, questionShown } from './helpers.ts';
 
 const PHONE = { width: 390, height: 844 };
 /** Questions drawn per subject and state: long scenarios and long options come up among them. */
@@ -40,6 +40,8 @@ for (const state of ['lessons not read yet', 'lessons read'] as const) {
     for (const subject of SUBJECT_IDS) {
       for (let i = 0; i < DRAWS; i++) {
         await page.click(`.subject-btn[data-subject="${subject}"]`);
+        // A subject's questions arrive with its chunk: the first sight is the question's, not "Loading…".
+        await questionShown(page);
         await page.evaluate(() => window.scrollTo(0, 0));
         const seen = await firstSight(page);
         if (!seen.questionShown || !seen.answerStarts || !seen.submitShown) {

@@ -1058,6 +1058,10 @@ const SUPERSCRIPTS: Readonly<Record<string, string>> = {
  * announcement), so powers are written with superscript characters rather than markup.
  */
 export function plainPowers(text: string): string {
+  // Most lines have no power at all, and this runs for every wrong method of every question.
+  if (!text.includes('<sup>')) {
+    return text;
+  }
   return text.replace(/<sup>([^<]*)<\/sup>/g, (_, power: string) =>
     [...power].map((c) => SUPERSCRIPTS[c] ?? c).join(''),
   );
