@@ -536,7 +536,7 @@ describe('music', () => {
       expect(q.answer).toBe(name);
     });
 
-    it('reads numerals back in a minor key at tier 5: V is major, and the relative major’s numbering is wrong', () => {
+    it('reads numerals back in a minor key at tier 5, against the relative major’s numbering and V with its 7th wrong', () => {
       let asked = 0;
       for (let seed = 1; seed <= 300; seed++) {
         const q = MUSIC_CONCEPT_MAP.harmonic_function(new SeededRNG(seed), 5);
@@ -546,12 +546,14 @@ describe('music', () => {
         asked += 1;
         const key = String(q.answer);
         expect(key, q.body).toMatch(/^i - .*\bV7?\b/);
-        // The slip of reading V from natural minor, and the numbering from the relative major.
-        expect(optionsOf(q), q.body).toContain(key.replace(/\bV(7?)\b/, 'v$1'));
+        const options = optionsOf(q) ?? [];
         expect(
-          (optionsOf(q) ?? []).some((o) => o.startsWith('vi - ')),
+          options.some((o) => o.startsWith('vi - ')),
           q.body,
         ).toBe(true);
+        expect(options, q.body).toContain(
+          /\bV7\b/.test(key) ? key.replace(/\bV7\b/, 'V') : key.replace(/\bV\b/, 'V7'),
+        );
       }
       expect(asked).toBeGreaterThan(50);
     });

@@ -3254,13 +3254,17 @@ function minorNumerals(p: MinorProgression, minor: string): FixedChoice {
       return `${minorChord ? numeral.toLowerCase() : numeral}${s.suffix === '7' || s.suffix === 'm7' ? '7' : ''}`;
     })
     .join(' - ');
+  // Letter steps counted instead of letter names: E to A is three steps but the 4th degree.
+  const stepsShort = p.steps
+    .map((s) => {
+      const numeral = ROMAN[s.degree === 1 ? 0 : s.degree - 2] ?? '';
+      const minorChord = s.suffix === 'm' || s.suffix === 'm7';
+      return `${minorChord ? numeral.toLowerCase() : numeral}${s.suffix === '7' || s.suffix === 'm7' ? '7' : ''}`;
+    })
+    .join(' - ');
+  const fourth = natural[3] ?? '';
+  // Options differ by more than letter case: the check reads them without it, so "v" cannot stand beside "V".
   const wrongs: ReasonedOption[] = [
-    {
-      text: withFifth(p.roman, seventh ? 'v7' : 'v'),
-      why: seventh
-        ? `v7 would be a minor 7th chord, ${fifth}m7; ${fifthChord} has the raised 7th, ${raised}, as its 3rd, so it is V7.`
-        : `Lower-case v would be a minor triad, ${fifth}m; ${fifth} is major, with the raised 7th, ${raised}, as its 3rd, so it is V.`,
-    },
     {
       text: fromRelative,
       why: `Those numerals count the degrees from ${relative}, the relative major, instead of from ${minor}; in ${minor} minor, ${tonicChord} is i.`,
@@ -3268,8 +3272,12 @@ function minorNumerals(p: MinorProgression, minor: string): FixedChoice {
     {
       text: withFifth(p.roman, seventh ? 'V' : 'V7'),
       why: seventh
-        ? `V would be the triad ${fifth} alone; ${fifthChord} adds the minor 7th ${natural[3] ?? ''}, so it is V7.`
+        ? `V would be the triad ${fifth} alone; ${fifthChord} adds the minor 7th ${fourth}, so it is V7.`
         : `V7 would add a minor 7th, ${fifth}7; the chord given is the triad ${fifth} alone, so it is V.`,
+    },
+    {
+      text: stepsShort,
+      why: `Those numerals count letter steps from ${minor} instead of letter names: ${minor} to ${fourth} is three steps, but ${fourth} is the 4th degree (${letterRun(parseNote(minor), 3)}), so every degree comes out one too low.`,
     },
   ];
   const read = [
