@@ -213,7 +213,10 @@ const SOLAR_SYSTEM_AXES: readonly (readonly [string, number])[] = [
 /** Tier 3: Kepler's law on an axis that is not a perfect square. */
 function keplerRough(rng: SeededRNG): Question {
   const named = rng.chance(0.5);
-  const [body, a] = named ? rng.pick(SOLAR_SYSTEM_AXES) : (['an asteroid', rng.int(12, 99) / 10] as const);
+  const drawn = rng.int(12, 99) / 10;
+  // Near 2.25 AU, a^(3/2) and 1.5a agree to one decimal, so the slip of multiplying by 1.5 would pass.
+  const asteroid = roundTo(drawn ** 1.5, 1) === roundTo(1.5 * drawn, 1) ? drawn + 0.5 : drawn;
+  const [body, a] = named ? rng.pick(SOLAR_SYSTEM_AXES) : (['an asteroid', asteroid] as const);
   const exact = a ** 1.5;
   const { key, text, tolerance } = roundedKey(exact, 1);
   return numericQuestion({
@@ -338,10 +341,15 @@ function orbitMultiPart(rng: SeededRNG): Question {
         roundTo(exact / (2 * Math.PI), 1),
         'That is the result of leaving out the 2π; one orbit is a circumference, 2πa, not a.',
       ),
-      wrong(
-        roundTo((2 * Math.PI * AU_KM) / YEAR_S, 1),
-        "That is Earth's speed, from taking the period as a years; by Kepler's law it is a^(3/2).",
-      ),
+      // At 1 AU the planet moves at Earth's speed, so that slip is no slip there.
+      ...(a === 1
+        ? []
+        : [
+            wrong(
+              roundTo((2 * Math.PI * AU_KM) / YEAR_S, 1),
+              "That is Earth's speed, from taking the period as a years; by Kepler's law it is a^(3/2).",
+            ),
+          ]),
     ],
   });
 }
@@ -603,10 +611,15 @@ function genAstroRadiation(rng: SeededRNG, _difficulty?: number): Question {
       lesson: WIEN_LESSON,
       detailedExplanation: `${bold('Calculation:')} λ_max = 2,898,000 nm·K ÷ ${temperature} K ${sign} ${bold(`${peak} nm`)}, ${WIEN_BANDS.get(t) ?? ''}`,
       misconceptions: [
-        wrong(
-          roundTo(2.9e6 / t),
-          "That is the result of rounding Wien's constant to 2,900,000; the question gives 2,898,000.",
-        ),
+        // At 6,000 K and 10,000 K the rounder constant gives the same nanometre, so it is no slip there.
+        ...(roundTo(2.9e6 / t) === peak
+          ? []
+          : [
+              wrong(
+                roundTo(2.9e6 / t),
+                "That is the result of rounding Wien's constant to 2,900,000; the question gives 2,898,000.",
+              ),
+            ]),
         wrong(roundTo(exact / 1000, 3), 'That is the peak in micrometres; the question asks for nanometres.'),
       ],
     });
@@ -628,7 +641,8 @@ function genAstroRadiation(rng: SeededRNG, _difficulty?: number): Question {
         k,
         'That is the result of dividing by the distance factor itself; the flux falls with its square.',
       ),
-      wrong(2 * k, 'That is the result of doubling the factor instead of squaring it.'),
+      // Doubling 2 squares it too, so that slip lands on the key only there.
+      ...(k === 2 ? [] : [wrong(2 * k, 'That is the result of doubling the factor instead of squaring it.')]),
     ],
   });
 }
@@ -755,7 +769,8 @@ function radiationMultiPart(rng: SeededRNG): Question {
   if (kind === 0) {
     if (rng.chance(0.5)) {
       // Worked back: the magnitude gap behind a brightness ratio.
-      const ratio = rng.pick([3, 20, 30, 50, 200, 250, 1000]);
+      // Not 3: 3 ÷ 2.512 and 2.5 log₁₀ 3 both round to 1.19, so the linear slip would be graded right.
+      const ratio = rng.pick([4, 6, 20, 30, 50, 200, 250, 1000]);
       const exact = 2.5 * Math.log10(ratio);
       const { key, text, eq, tolerance } = roundedKey(exact, 2);
       return numericQuestion({
@@ -851,11 +866,16 @@ function radiationMultiPart(rng: SeededRNG): Question {
         lumRatio * fluxRatio,
         'That is the square of the distance ratio; flux falls as d², so take the square root.',
       ),
-      wrong(
-        Math.sqrt(lumRatio / fluxRatio),
-        'That is the result of dividing by the brightness ratio; looking fainter means farther away.',
-      ),
-      wrong(Math.sqrt(lumRatio), 'That is the result of leaving out how much fainter it looks.'),
+      // With equal brightness there is no brightness ratio to misuse.
+      ...(fluxRatio === 1
+        ? []
+        : [
+            wrong(
+              Math.sqrt(lumRatio / fluxRatio),
+              'That is the result of dividing by the brightness ratio; looking fainter means farther away.',
+            ),
+            wrong(Math.sqrt(lumRatio), 'That is the result of leaving out how much fainter it looks.'),
+          ]),
     ],
   });
 }

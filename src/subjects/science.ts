@@ -4,7 +4,7 @@
  * number or category, a fact of the life or earth sciences); tier 3 applies a rule to a new case,
  * tier 4 combines two, and tier 5 works backwards or turns on a near-miss.
  */
-import type { Question } from '../engine/catalogue.ts';
+import type { Misconception, Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { bold, paragraph, sup } from '../engine/markup.ts';
 import {
@@ -114,10 +114,15 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       tolerance: EXACT_TOLERANCE,
       explanation: `F = ma = ${m} kg × ${a} m/s² = ${f} N: the net force is mass times acceleration (1 N = 1 kg·m/s²), so the two are multiplied, not divided.`,
       misconceptions: [
-        wrong(
-          roundTo(m / a, 2),
-          'That is the result of dividing the mass by the acceleration; the net force is mass times acceleration.',
-        ),
+        // At 1 m/s², m ÷ a is m × a: dividing is no slip there.
+        ...(a === 1
+          ? []
+          : [
+              wrong(
+                roundTo(m / a, 2),
+                'That is the result of dividing the mass by the acceleration; the net force is mass times acceleration.',
+              ),
+            ]),
         wrong(
           roundTo(m * 9.8, 2),
           'That is the body’s weight, m × g; the net force that gives it this acceleration is m × a.',
@@ -238,10 +243,15 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       tolerance: EXACT_TOLERANCE,
       explanation: `I = V ÷ R = ${v} V ÷ ${r} Ω ${sign(i, v / r)} ${fixed(i, 3)} A: a larger resistance lets less current through, so the voltage is divided by it.`,
       misconceptions: [
-        wrong(
-          roundTo(r / v, 3),
-          'That is the result of dividing the resistance by the voltage; the current is I = V ÷ R.',
-        ),
+        // Where R = V, R ÷ V is V ÷ R: dividing the wrong way is no slip there.
+        ...(r === v
+          ? []
+          : [
+              wrong(
+                roundTo(r / v, 3),
+                'That is the result of dividing the resistance by the voltage; the current is I = V ÷ R.',
+              ),
+            ]),
         wrong(
           v * r,
           'That is the result of multiplying voltage and resistance; V × R has no meaning here, I = V ÷ R.',
@@ -279,10 +289,15 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
           Math.round(numerator / d) / 1000,
           'That is the result of dividing by the distance instead of its square; gravity weakens as 1/d².',
         ),
-        wrong(
-          Math.round(numerator / (2 * d)) / 1000,
-          'That is the result of doubling the distance instead of squaring it; d² is d × d, not 2 × d.',
-        ),
+        // At 2 m, 2 × d is d × d: doubling is no slip there.
+        ...(d === 2
+          ? []
+          : [
+              wrong(
+                Math.round(numerator / (2 * d)) / 1000,
+                'That is the result of doubling the distance instead of squaring it; d² is d × d, not 2 × d.',
+              ),
+            ]),
       ],
     });
   },
@@ -397,7 +412,8 @@ const PHYSICS_T3: readonly PhysicsTemplate[] = [
   },
   (rng) => {
     const v = rng.int(3, 24);
-    const r = rng.pick([1.0, 1.2, 1.5, 2.2, 2.7, 3.3, 4.7, 5.6, 6.8, 8.2, 10]);
+    // No 1 kΩ, where V × R is V ÷ R and multiplying would be graded right.
+    const r = rng.pick([1.2, 1.5, 1.8, 2.2, 2.7, 3.3, 4.7, 5.6, 6.8, 8.2, 10]);
     const { key, text, eq, tolerance } = roundedKey(v / r, 2);
     return numericQuestion({
       title: "Ohm's law in milliamperes",
@@ -620,7 +636,9 @@ const PHYSICS_T4: readonly PhysicsTemplate[] = [
   },
   (rng) => {
     const m1 = rng.int(1, 10);
-    const m2 = rng.int(1, 10);
+    const drawnM2 = rng.int(1, 10);
+    // Unequal masses: for equal ones halving the speed is the right answer, not a slip.
+    const m2 = drawnM2 === m1 ? drawnM2 + 1 : drawnM2;
     const v1 = rng.int(1, 8);
     const exact = (m1 * v1) / (m1 + m2);
     const { key, text, eq, tolerance } = roundedKey(exact, 2);
@@ -831,10 +849,15 @@ const PHYSICS_T5: readonly PhysicsTemplate[] = [
           roundTo((supply - drop) / ma, 2),
           `That is the result of leaving the current in milliamperes; ${ma} mA is ${plain(ma / 1000)} A.`,
         ),
-        wrong(
-          roundTo((drop * 1000) / ma),
-          'That is the result of using the LED’s voltage; the resistor has the supply voltage minus that.',
-        ),
+        // On 6 V with a 3 V drop the LED and the resistor share the supply equally: no slip there.
+        ...(supply === 2 * drop
+          ? []
+          : [
+              wrong(
+                roundTo((drop * 1000) / ma),
+                'That is the result of using the LED’s voltage; the resistor has the supply voltage minus that.',
+              ),
+            ]),
       ],
     });
   },
@@ -899,7 +922,9 @@ const PHYSICS_T5: readonly PhysicsTemplate[] = [
     });
   },
   (rng) => {
-    const grams = rng.int(8, 30) * 50;
+    const drawnGrams = rng.int(8, 30) * 50;
+    // Not 1 kg, where leaving out the mass would be graded right.
+    const grams = drawnGrams === 1000 ? 1100 : drawnGrams;
     const start = rng.int(10, 25);
     const kj = rng.int(2, 12) * 10;
     let rise = (kj * 1000) / ((grams / 1000) * WATER_C);
@@ -965,6 +990,15 @@ const genSciPhys: ConceptGenerator = tierLadder([
 ]);
 
 // Chemistry
+
+/**
+ * The slips that give another count than the key. A count is fixed by the element or compound drawn,
+ * and where it happens to equal another (carbon-12 has as many neutrons as protons, a group 1 atom as
+ * many outer electrons as its group number, a formula of single atoms the same mass counted once), the
+ * slip is no slip for that case.
+ */
+const slipsApart = (key: number, slips: readonly Misconception[]): Misconception[] =>
+  slips.filter((m) => m.answer !== key);
 
 /**
  * Zinc and mercury close the d-block in group 12, which some tables count as post-transition metals;
@@ -1080,7 +1114,7 @@ function genSciChem(rng: SeededRNG, _difficulty: number): Question {
       explanation: `${name} has atomic number ${z}.`,
       lesson: CHEM_NUMBER_LESSON,
       detailedExplanation: `${bold(`${name} (${symbol})`)} has atomic number ${z}: each of its atoms has ${z} ${z === 1 ? 'proton' : 'protons'} in the nucleus. The number of neutrons can vary between isotopes, so the mass number is not the atomic number.`,
-      misconceptions: [
+      misconceptions: slipsApart(z, [
         wrong(
           el.massNumber,
           `That is the mass number of ${lower}'s commonest isotope, protons and neutrons together; the atomic number counts the protons only.`,
@@ -1089,7 +1123,7 @@ function genSciChem(rng: SeededRNG, _difficulty: number): Question {
           el.massNumber - z,
           `That is the number of neutrons in ${lower}'s commonest isotope; the atomic number counts the protons.`,
         ),
-      ],
+      ]),
     });
   }
   const candidates = GROUP_12.has(symbol)
@@ -1156,7 +1190,7 @@ const CHEM_T3: readonly Template[] = [
       tolerance: EXACT_TOLERANCE,
       explanation: `The number in the name, ${a}, is the mass number: protons plus neutrons. With ${z} ${z === 1 ? 'proton' : 'protons'}, there ${a - z === 1 ? 'is' : 'are'} ${a} − ${z} = ${a - z} ${a - z === 1 ? 'neutron' : 'neutrons'}.`,
       lesson: CHEM_NUMBER_LESSON,
-      misconceptions: [
+      misconceptions: slipsApart(a - z, [
         wrong(a, 'That is the mass number, protons and neutrons together; subtract the protons.'),
         wrong(
           z,
@@ -1166,7 +1200,7 @@ const CHEM_T3: readonly Template[] = [
           a + z,
           'That is the result of adding the atomic number to the mass number; the mass number already includes the protons.',
         ),
-      ],
+      ]),
     });
   },
   (rng) => {
@@ -1181,7 +1215,7 @@ const CHEM_T3: readonly Template[] = [
       tolerance: EXACT_TOLERANCE,
       explanation: `${capitalised(e.name)} is in group ${e.group} and period ${e.period}; ${e.group <= 2 ? `a group ${e.group} element has ${outer} outer ${outer === 1 ? 'electron' : 'electrons'}` : `in groups 13 to 18 the outer shell holds the group number minus 10 (helium, with only 2, is the exception), here ${outer}`}.`,
       lesson: CHEM_IONS_LESSON,
-      misconceptions: [
+      misconceptions: slipsApart(outer, [
         wrong(
           e.group,
           'That is the group number; in groups 13 to 18 the outer shell holds the group number minus 10, except helium with 2.',
@@ -1191,7 +1225,7 @@ const CHEM_T3: readonly Template[] = [
           'That is the period, which counts the occupied shells, not the electrons in the outer one.',
         ),
         wrong(e.z, 'That is every electron of the atom; only those in the outermost shell were asked for.'),
-      ],
+      ]),
     });
   },
   (rng) => {
@@ -1338,13 +1372,13 @@ const CHEM_T4: readonly Template[] = [
       tolerance: EXACT_TOLERANCE,
       explanation: `Add every atom the formula shows: ${massSum(c)} = ${plain(mass)}.`,
       lesson: CHEM_MOLES_LESSON,
-      misconceptions: [
+      misconceptions: slipsApart(mass, [
         wrong(
           once,
           'That is the result of counting each element once; each atom in the formula counts, so the small numbers multiply.',
         ),
         wrong(byZ, 'That is the result of adding atomic numbers instead of relative atomic masses.'),
-      ],
+      ]),
     });
   },
 ];
@@ -1498,10 +1532,12 @@ const CHEM_T5: readonly Template[] = [
             roundTo(moles / m, 4),
             'That is the result of dividing the moles by the molar mass; mass = moles × molar mass.',
           ),
-          wrong(
-            roundTo(moles * once, 1),
-            'That is the result of counting each element of the formula once; the small numbers multiply the atoms.',
-          ),
+          ...slipsApart(key, [
+            wrong(
+              roundTo(moles * once, 1),
+              'That is the result of counting each element of the formula once; the small numbers multiply the atoms.',
+            ),
+          ]),
         ],
       });
     }
@@ -1517,10 +1553,12 @@ const CHEM_T5: readonly Template[] = [
           roundTo(m / grams, 3),
           'That is the result of dividing the molar mass by the mass; moles = mass ÷ molar mass.',
         ),
-        wrong(
-          roundTo(grams / once, 3),
-          'That is the result of counting each element of the formula once; the small numbers multiply the atoms.',
-        ),
+        ...slipsApart(moles, [
+          wrong(
+            roundTo(grams / once, 3),
+            'That is the result of counting each element of the formula once; the small numbers multiply the atoms.',
+          ),
+        ]),
       ],
     });
   },
