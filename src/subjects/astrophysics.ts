@@ -944,7 +944,7 @@ function schwarzschildFull(rng: SeededRNG): Question {
     detailedExplanation: `${bold('Calculation:')} r_s = 2 × 6.674 × 10${sup('−11')} × ${massText} × 1.989 × 10${sup(30)} ÷ (2.998 × 10${sup(8)})² m ≈ ${grouped(roundTo(metres))} m ≈ ${bold(`${radiusText} km`)}. Leaving out the 2 (GM/c²) gives half the radius. The radius grows in proportion to the mass, about 2.95 km per solar mass.`,
     misconceptions: [
       wrong(
-        Number((radius / 2).toPrecision(3)),
+        Number((metres / 2000).toPrecision(3)),
         'That is GM/c², half the radius; the formula has a 2 in it.',
       ),
       wrong(
@@ -959,7 +959,7 @@ function schwarzschildFull(rng: SeededRNG): Question {
   });
 }
 
-/** Tier 4: the mass behind a horizon, or the radius for a mass given in kilograms. */
+/** Tier 4: the mass behind a horizon, or the horizon of two holes merged. */
 function schwarzschildBackwards(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
     const km = rng.int(60, 3000) / 10;
@@ -986,26 +986,34 @@ function schwarzschildBackwards(rng: SeededRNG): Question {
       ],
     });
   }
-  const mantissa = rng.int(12, 99) / 10;
-  const exponent = rng.int(30, 32);
-  const kg = mantissa * 10 ** exponent;
-  const exact = (2 * GRAVITATIONAL_CONSTANT * kg) / SPEED_OF_LIGHT ** 2 / 1000;
+  // Two holes merge and radiate part of their mass as gravitational waves: the remnant's mass comes
+  // first, then its horizon from the constants. Comparable masses lose about 4 to 5 % of the total.
+  const larger = rng.int(10, 60);
+  const smaller = rng.int(Math.ceil(larger / 2), larger);
+  const radiated = Math.max(1, Math.round(0.045 * (larger + smaller)));
+  const remnant = larger + smaller - radiated;
+  const exact = SCHWARZSCHILD_KM_PER_SOLAR_MASS * remnant;
   const key = Number(exact.toPrecision(3));
   return numericQuestion({
-    title: 'Schwarzschild radius from a mass in kilograms',
+    title: 'The horizon of a merged black hole',
     body: paragraph(
-      `A black hole has a mass of ${plain(mantissa)} × 10${sup(exponent)} kg. Taking G = 6.674 × 10${sup('−11')} N·m²/kg² and c = 2.998 × 10${sup(8)} m/s, what is its Schwarzschild radius, in km to three significant figures?`,
+      `Two black holes of ${larger} M☉ and ${smaller} M☉ merge, and about ${radiated} M☉ of their mass is carried away as gravitational waves. Treating the merged black hole as non-rotating, with r_s = 2GM/c² and ${CONSTANTS_TEXT}, what is its Schwarzschild radius, in km to three significant figures?`,
     ),
     answer: key,
-    tolerance: threeFigureTolerance(key),
-    explanation: `r_s = 2GM/c² = 2 × 6.674 × 10⁻¹¹ × ${plain(mantissa)} × 10${sup(exponent)} ÷ (2.998 × 10⁸)² ≈ ${grouped(roundTo(exact * 1000))} m ≈ ${grouped(key)} km.`,
+    tolerance: Math.max(threeFigureTolerance(key), Math.abs(exact - key) / key + 1e-9),
+    explanation: `The merged hole keeps ${larger} + ${smaller} − ${radiated} = ${remnant} M☉. r_s = 2GM/c² = 2 × 6.674 × 10${sup('−11')} × ${remnant} × 1.989 × 10${sup(30)} ÷ (2.998 × 10${sup(8)})² ≈ ${grouped(roundTo(exact * 1000))} m ≈ ${grouped(key)} km.`,
     lesson: SCHWARZSCHILD_LESSON,
+    detailedExplanation: `${bold('Step 1:')} the mass carried off by the waves is lost to the hole: ${larger} + ${smaller} − ${radiated} = ${remnant} M☉.${BR}${bold('Step 2:')} r_s = 2GM/c² ≈ 2.954 km per M☉ × ${remnant} M☉ ≈ ${bold(`${grouped(key)} km`)}.${BR}Because r_s grows in proportion to the mass, the two original horizons (${grouped(schwarzschildKm(larger))} km and ${grouped(schwarzschildKm(smaller))} km) add up to the horizon of a hole that had lost nothing; the waves make the merged one smaller than that.`,
     misconceptions: [
+      wrong(
+        Number((SCHWARZSCHILD_KM_PER_SOLAR_MASS * (larger + smaller)).toPrecision(3)),
+        'That is the result of keeping the mass carried away by the gravitational waves; the merged hole has the rest.',
+      ),
+      wrong(Number((exact / 2).toPrecision(3)), 'That is GM/c², half the radius; the formula has a 2 in it.'),
       wrong(
         Number((exact * 1000).toPrecision(3)),
         'That is the radius in metres; divide by 1,000 for kilometres.',
       ),
-      wrong(Number((exact / 2).toPrecision(3)), 'That is GM/c², half the radius.'),
     ],
   });
 }
@@ -1034,7 +1042,10 @@ function blackHoleMultiPart(rng: SeededRNG): Question {
           "That is the probe's seconds per far-away second, the factor the other way round.",
         ),
         wrong(roundTo(1 / (1 - 1 / k), 3), 'That is the result of leaving out the square root.'),
-        wrong(roundTo(1 - 1 / k, 3), 'That is 1 − r_s/r without the root, and turned the wrong way.'),
+        wrong(
+          roundTo(1 - 1 / k, 3),
+          'That is 1 − r_s/r itself, with neither the square root nor the reciprocal.',
+        ),
       ],
     });
   }
@@ -1050,7 +1061,10 @@ function blackHoleMultiPart(rng: SeededRNG): Question {
     const exact = km / special[1] / PER_SOLAR_MASS_GIVEN;
     const key = Number(exact.toPrecision(3));
     return numericQuestion({
-      title: 'A black hole weighed by its orbits',
+      title:
+        special[1] === 3
+          ? "A black hole's mass from its innermost stable orbit"
+          : "A black hole's mass from its photon sphere",
       body: paragraph(
         `Around a non-rotating black hole, the ${special[0]} is found ${plain(km)} km from the centre. Given that it lies at ${plain(special[1])} Schwarzschild radii, and that r_s is about 2.954 km per solar mass, what is the black hole's mass, in solar masses to three significant figures?`,
       ),

@@ -1600,6 +1600,8 @@ function fractionWrongs(
   named: readonly (readonly [string, string])[],
   claim: (fraction: string) => string,
   fallback: (fraction: string) => string,
+  /** What the question asks for, where "not the share asked for" would leave it vague. */
+  asked?: string,
 ): { text: string; why: string }[] {
   const others = FRACTIONS.filter((f) => f !== key);
   const near = others.filter((f) => named.some(([v]) => v === f));
@@ -1610,7 +1612,7 @@ function fractionWrongs(
     return {
       text: f,
       why: match
-        ? `That is ${match[1]}, not the share asked for. ${fallback(f)}`
+        ? `That is ${match[1]}${asked ? `; the question asks for ${asked}.` : ', not the share asked for.'} ${fallback(f)}`
         : `${claim(f)} ${fallback(f)}`,
     };
   });
@@ -2004,11 +2006,15 @@ function xLinked(rng: SeededRNG): Question {
     sonWith: quarters(affectedSons),
   };
   const asks = [
-    ['son', `If their child is a son, what is the chance that he has ${condition}?`, 'the chance for a son'],
+    [
+      'son',
+      `If their child is a son, what is the chance that he has ${condition}?`,
+      'the chance that a son is affected',
+    ],
     [
       'daughter',
       `If their child is a daughter, what is the chance that she has ${condition}?`,
-      'the chance for a daughter',
+      'the chance that a daughter is affected',
     ],
     [
       'carrier',
@@ -2018,35 +2024,44 @@ function xLinked(rng: SeededRNG): Question {
     [
       'any',
       `What is the chance that their child, son or daughter, has ${condition}?`,
-      'the chance for any child',
+      'the chance that a child of either sex is affected',
     ],
     [
       'sonWith',
       `What is the chance that their child is a son who has ${condition}?`,
-      'the chance that the child is an affected son',
+      'the chance that the child is both a son and affected',
     ],
   ] as const;
-  const [which, ask] = rng.pick(asks);
+  const [which, ask, askedFor] = rng.pick(asks);
   const key = values[which];
   const named = asks.filter(([w]) => w !== which).map(([w, , what]) => [values[w], what] as const);
+  // The allele and the condition are named apart: "it" for both would blur carrying with having.
   const motherText =
     mother === 'carrier'
-      ? 'carries it but does not have it herself'
+      ? `carries the allele but does not have ${condition} herself`
       : mother === 'clear'
-        ? 'neither has it nor carries it'
-        : 'has it';
-  const fatherText = father === 'clear' ? 'does not have it' : 'has it';
+        ? `neither has ${condition} nor carries the allele`
+        : `has ${condition}`;
+  const fatherText = father === 'clear' ? `does not have ${condition}` : `has ${condition}`;
   const share = (k: number): string => (k === 0 ? 'none' : k === 2 ? 'all' : 'half');
   const picture = `Of the sons, ${share(affectedSons)} ${affectedSons === 0 ? 'is' : 'are'} affected; of the daughters, ${share(affectedDaughters)} ${affectedDaughters === 0 ? 'is' : 'are'} affected and ${share(carrierDaughters)} ${carrierDaughters === 0 ? 'is a carrier' : 'are carriers'}.`;
-  const counted =
-    which === 'son' ? 'sons' : which === 'any' || which === 'sonWith' ? 'children' : 'daughters';
   const wrongs = fractionWrongs(
     rng,
     key,
     named,
-    (f) => `${f} of the ${counted} does not follow from the alleles these two parents can pass on.`,
+    (f) => `A chance of ${f} does not follow from the alleles these two parents can pass on.`,
     () => picture,
+    askedFor,
   );
+  const sonShare = quarters(affectedSons * 2);
+  const daughterShare = quarters(affectedDaughters * 2);
+  const steps: Record<typeof which, string> = {
+    son: `A son's only X comes from his mother, and ${affectedSons} of her 2 X chromosomes ${affectedSons === 1 ? 'carries' : 'carry'} the allele, so the chance is ${key}.`,
+    daughter: `A daughter gets one of her mother's X chromosomes and her father's X; ${affectedDaughters} of the 2 equally likely pairs ${affectedDaughters === 1 ? 'has' : 'have'} the allele twice, so the chance is ${key}.`,
+    carrier: `A daughter gets one of her mother's X chromosomes and her father's X; ${carrierDaughters} of the 2 equally likely pairs ${carrierDaughters === 1 ? 'has' : 'have'} the allele once, so the chance is ${key}.`,
+    any: `Half the children are sons, ${sonShare} of them affected, and half are daughters, ${daughterShare} of them affected: ½ × ${sonShare} + ½ × ${daughterShare} = ${key}.`,
+    sonWith: `Half the children are sons, and ${sonShare} of sons are affected: ½ × ${sonShare} = ${key}.`,
+  };
   return choiceQuestion({
     title: 'A condition carried on the X chromosome',
     body: paragraph(
@@ -2054,10 +2069,10 @@ function xLinked(rng: SeededRNG): Question {
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `Sons: ${affectedSons} of 2 affected; daughters: ${affectedDaughters} of 2 affected and ${carrierDaughters} of 2 carriers; so the answer is ${key}.`,
+    explanation: steps[which],
     lesson:
       'A man has one X chromosome, from his mother, so one recessive allele on it shows; a woman has two, so she shows the condition only with two copies and is a carrier with one. Whether a question counts all children or only sons changes the answer.',
-    detailedExplanation: `${bold(`Answer: ${key}.`)} The mother has ${mother === 'carrier' ? 'one normal X and one with the allele' : mother === 'clear' ? 'two normal X chromosomes' : 'the allele on both X chromosomes'} and passes one of them, each with a chance of one half. A son gets that X with the father's Y; a daughter gets it with the father's X${father === 'clear' ? ', which is normal' : ', which carries the allele'}. Out of two sons, ${affectedSons} ${affectedSons === 1 ? 'is' : 'are'} affected; out of two daughters, ${affectedDaughters} ${affectedDaughters === 1 ? 'is' : 'are'} affected and ${carrierDaughters} ${carrierDaughters === 1 ? 'is a carrier' : 'are carriers'}.`,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} The mother has ${mother === 'carrier' ? 'one normal X and one with the allele' : mother === 'clear' ? 'two normal X chromosomes' : 'the allele on both X chromosomes'} and passes one of them, each with a chance of one half. A son gets that X with the father's Y; a daughter gets it with the father's X${father === 'clear' ? ', which is normal' : ', which carries the allele'}. Out of two sons, ${affectedSons} ${affectedSons === 1 ? 'is' : 'are'} affected; out of two daughters, ${affectedDaughters} ${affectedDaughters === 1 ? 'is' : 'are'} affected and ${carrierDaughters} ${carrierDaughters === 1 ? 'is a carrier' : 'are carriers'}. ${steps[which]}`,
   });
 }
 
@@ -2164,7 +2179,8 @@ const genSciBio: ConceptGenerator = tierLadder([
 // Earth and space
 
 const ROCK_REASONS: Readonly<Record<RockKind, string>> = {
-  'intrusive igneous': 'Intrusive igneous rock cools slowly from magma underground, growing large crystals.',
+  'intrusive igneous':
+    'Intrusive igneous rock cools slowly from magma underground and is coarse-grained throughout, its crystals large enough to see.',
   'extrusive igneous':
     'Extrusive igneous rock cools quickly from lava at the surface, so its crystals are small or absent.',
   sedimentary: 'Sedimentary rock forms from grains or remains laid down in layers and cemented.',
@@ -2199,9 +2215,9 @@ function rockCase(rng: SeededRNG): Question {
     body: paragraph(`A rock sample of ${rock.name.toLowerCase()} ${rock.seen}. What kind of rock is it?`),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `${rock.name} is ${rock.kind}. ${ROCK_NEAR_MISS[rock.kind]}`,
+    explanation: `${rock.name} is ${rock.kind}. ${rock.caveat ?? ROCK_NEAR_MISS[rock.kind]}`,
     lesson: EARTH_ROCK_LESSON,
-    detailedExplanation: `${bold(`Answer: ${rock.kind}.`)} ${rock.name} ${rock.formation}. ${ROCK_NEAR_MISS[rock.kind]}`,
+    detailedExplanation: `${bold(`Answer: ${rock.kind}.`)} ${rock.name} ${rock.formation}. ${ROCK_NEAR_MISS[rock.kind]}${rock.caveat ? ` ${rock.caveat}` : ''}`,
   });
 }
 
@@ -2287,6 +2303,50 @@ function boundaryPlace(rng: SeededRNG): Question {
     detailedExplanation: `${bold(`Answer: ${kind}.`)} ${BOUNDARY_REASONS[kind]} ${BOUNDARY_NEAR_MISS[kind]}`,
   });
 }
+
+const SPREADING_LESSON =
+  'New ocean floor forms at a mid-ocean ridge and moves away on both sides, so rock of one age lies in matching bands either side of the ridge. Each plate moves away from the ridge at the distance from the ridge divided by the age; 1 km per million years is 1 mm per year.';
+
+/** Half-spreading rates in cm per year, from slow ridges like the Mid-Atlantic to fast ones like the East Pacific Rise. */
+const HALF_SPREADING_CM = [1, 1.5, 2, 2.5, 3, 3.5, 4, 5, 6] as const;
+
+/** Tier 4: two steps, half the distance between matching bands and then km per million years in cm per year. */
+function seaFloorSpreading(rng: SeededRNG): Question {
+  const rate = rng.pick(HALF_SPREADING_CM);
+  const age = rng.int(2, 15);
+  const apart = 20 * rate * age;
+  const half = apart / 2;
+  const cm = (r: number): string => `${plain(r)} cm per year`;
+  const key = cm(rate);
+  const wrongs = [
+    {
+      text: cm(2 * rate),
+      why: 'That is how fast the two plates move apart; each one has covered only half the distance between the bands.',
+    },
+    {
+      text: cm(10 * rate),
+      why: `That is the rate in millimetres per year: ${grouped(half)} km in ${age} million years is ${plain(10 * rate)} mm a year.`,
+    },
+    {
+      text: cm(rate / 10),
+      why: 'That is the result of taking a kilometre as 10,000 cm; it is 100,000 cm.',
+    },
+  ];
+  return choiceQuestion({
+    title: 'How fast the sea floor spreads',
+    body: paragraph(
+      `Rocks ${age} million years old lie in two matching bands, one on each side of a mid-ocean ridge, ${grouped(apart)} km apart. At what average rate has each plate moved away from the ridge?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `Each band is ${grouped(apart)} ÷ 2 = ${grouped(half)} km from the ridge, and ${grouped(half)} km ÷ ${age} million years = ${plain(10 * rate)} mm a year = ${key}.`,
+    lesson: SPREADING_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} Both bands formed together at the ridge and have moved apart since, one on each plate, so each plate has carried its band half the distance: ${grouped(half)} km. That is ${grouped(half)} × 100,000 cm in ${age} × 1,000,000 years, ${plain(rate)} cm a year. The two plates separate at twice that, ${cm(2 * rate)}.`,
+  });
+}
+
+const EARTH_COMBINED_LESSON =
+  "Some questions join two facts: the Moon's phase and the tilt of its orbit decide when eclipses can happen; a region's latitude and the winds and sea beside it decide its climate. Settle each fact, then put them together.";
 
 const EARTH_DATING_LESSON =
   'A radioactive isotope decays at a steady rate measured by its half-life: after each half-life, half of what is left remains. The fraction left, or the ratio of the decay product to the isotope, gives the number of half-lives and so the age.';
@@ -2510,7 +2570,8 @@ const genSciEarth: ConceptGenerator = tierLadder([
     [
       radiometricAge,
       quakeMotion,
-      bankTemplate(EARTH_COMBINED, 'Earth & Space: two ideas at once', EARTH_LESSON),
+      seaFloorSpreading,
+      bankTemplate(EARTH_COMBINED, 'Earth & Space: two ideas at once', EARTH_COMBINED_LESSON),
     ],
     EARTH_LESSON,
   ),
