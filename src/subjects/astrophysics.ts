@@ -17,8 +17,7 @@ import {
   defineSubject,
   lowerFirst,
   plain,
-  nearMissChoiceBank,
-  nearMissChoiceQuestion,
+  explainedWithSlip,
   reasonedOptions,
   roundTo,
   redrawnOnTie,
@@ -150,10 +149,17 @@ const twoFiguresEq = (x: number): string => eqSign(twoFiguresValue(x), x);
 const timesText = (x: number): string =>
   twoFigures(x) === '1' ? 'About the same' : `About ${twoFigures(x)} times`;
 
+/**
+ * A reasoned bank item whose brief explanation gives the key with why it is right, and whose detailed
+ * one also answers the likeliest slip, the first wrong option as written.
+ */
+const slipExplained = (rng: SeededRNG, item: ReasonedChoiceItem, title: string, lesson: string): Question =>
+  explainedWithSlip(rng, { ...item, w: item.w.map(([text, why]) => ({ text, why })) }, title, lesson);
+
 const bankTemplate =
   (bank: readonly ReasonedChoiceItem[], title: string, lesson: string) =>
   (rng: SeededRNG): Question =>
-    nearMissChoiceQuestion(rng, rng.pick(bank), title, lesson);
+    slipExplained(rng, rng.pick(bank), title, lesson);
 
 // Orbital mechanics
 
@@ -174,7 +180,7 @@ function keplerMistakes(a: number, places: number): Misconception[] {
 /** Tiers 1 and 2: Kepler's law on a perfect square, or a fact of orbits. */
 function genAstroOrbit(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
-    return nearMissChoiceQuestion(
+    return slipExplained(
       rng,
       rng.pick(ORBIT_RECALL),
       'Orbital Mechanics & Planetary Laws',
@@ -381,12 +387,7 @@ const classReason = (c: SpectralClass): string =>
 /** Tiers 1 and 2: the class of a typical temperature and colour, or a fact of stellar lives. */
 function genAstroStars(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
-    return nearMissChoiceQuestion(
-      rng,
-      rng.pick(STELLAR_RECALL),
-      'Stellar Physics & Evolution',
-      STELLAR_BANK_LESSON,
-    );
+    return slipExplained(rng, rng.pick(STELLAR_RECALL), 'Stellar Physics & Evolution', STELLAR_BANK_LESSON);
   }
   const at = rng.int(0, SPECTRAL_CLASSES.length - 1);
   const star = SPECTRAL_CLASSES[at] as SpectralClass;
@@ -893,7 +894,7 @@ const genAstroOptics: ConceptGenerator = tierLadder([
 /** Tiers 1 and 2: one step, the radius from about 2.95 km per solar mass, or a fact of black holes. */
 function genAstroBlackHoles(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
-    return nearMissChoiceQuestion(
+    return slipExplained(
       rng,
       rng.pick(BLACK_HOLE_RECALL),
       'Relativistic Astrophysics & Black Holes',
@@ -1140,7 +1141,7 @@ const genAstroBlack: ConceptGenerator = tierLadder([
 /** Tiers 1 and 2: Hubble's law forwards, or a fact of cosmology. */
 function genAstroCosmology(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
-    return nearMissChoiceQuestion(
+    return slipExplained(
       rng,
       rng.pick(COSMOLOGY_RECALL),
       'Cosmology & The Large-Scale Universe',
@@ -1485,8 +1486,10 @@ function transitChance(rng: SeededRNG): Question {
 }
 
 const genAstroExoplanets: ConceptGenerator = tierLadder([
-  nearMissChoiceBank(EXOPLANET_RECALL, 'Exoplanet Detection & Habitable Zones', EXOPLANET_LESSON),
-  nearMissChoiceBank(EXOPLANET_RECALL, 'Exoplanet Detection & Habitable Zones', EXOPLANET_LESSON),
+  (rng) =>
+    slipExplained(rng, rng.pick(EXOPLANET_RECALL), 'Exoplanet Detection & Habitable Zones', EXOPLANET_LESSON),
+  (rng) =>
+    slipExplained(rng, rng.pick(EXOPLANET_RECALL), 'Exoplanet Detection & Habitable Zones', EXOPLANET_LESSON),
   transitDepth,
   exoplanetCombined,
   coinToss(transitChance, bankTemplate(EXOPLANET_SUBTLE, 'Exoplanets: a fine distinction', EXOPLANET_LESSON)),

@@ -380,22 +380,22 @@ export const BIO_BANK: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'How does antibiotic resistance usually spread through a population of bacteria?',
-    a: 'Bacteria carrying genes that protect them survive the drug and multiply, so they take over',
+    a: 'Bacteria with genes that protect them survive the drug and multiply, taking over',
     w: [
-      [
-        "The patient's body gets used to the antibiotic and stops responding to it at all",
-        "Resistance is a property of the bacteria, not of the patient's body.",
-      ],
       [
         'Each bacterium learns to become immune to the drug while the treatment goes on',
         'Bacteria do not learn; resistant ones were already there, or got genes, and the drug selects them.',
+      ],
+      [
+        "The patient's body gets used to the antibiotic and slowly stops responding to it",
+        "Resistance is a property of the bacteria, not of the patient's body.",
       ],
       [
         'The antibiotic breaks down inside the body into a form that the bacteria ignore',
         'Resistance comes from genes in the bacteria, not from the drug breaking down.',
       ],
     ],
-    why: 'Resistance genes arise by mutation or are passed between bacteria; the drug kills the susceptible cells, so the resistant ones multiply. This is natural selection acting on the bacteria, not the patient growing used to the drug.',
+    why: 'Resistance genes arise by mutation or are passed between bacteria, and the drug kills the susceptible cells, so the resistant ones are left to multiply. This is natural selection acting on the bacteria: no single bacterium changes in response to the drug, and the patient does not grow used to it.',
   },
   {
     q: 'What does ATP stand for?',
@@ -765,15 +765,15 @@ export const EARTH_BANK: readonly ReasonedChoiceItem[] = [
         'That is star formation, which is not explosive.',
       ],
       [
-        'A young star that shines steadily on the main sequence for billions of years',
+        'A young star that shines steadily, often for billions of years, on the main sequence',
         'That is a main-sequence star, long before any explosion.',
       ],
       [
-        'A bright comet that passes close to the Sun and then breaks apart in its heat',
+        'A bright comet that passes close to the Sun and often breaks apart in its heat',
         'That is a sungrazing comet.',
       ],
     ],
-    why: 'A supernova is the collapse and explosion of a massive star’s core, or the explosion of a white dwarf that gains too much mass; for weeks it can outshine a galaxy. The birth of a star from a collapsing cloud is quiet by comparison and is not called a nova.',
+    why: 'A supernova is the collapse and explosion of a massive star’s core, or the explosion of a white dwarf that gains too much mass; for weeks it can outshine a galaxy. The birth of a star from a collapsing cloud is quiet by comparison.',
   },
   {
     q: 'What is the solar system?',

@@ -30,8 +30,7 @@ import {
   numericQuestion,
   choiceQuestion,
   lowerFirst,
-  nearMissChoiceBank,
-  nearMissChoiceQuestion,
+  explainedWithSlip,
   type ReasonedChoiceItem,
   tieAwareKeys,
   wrongMethod as wrong,
@@ -1086,23 +1085,27 @@ function genSciChem(rng: SeededRNG, _difficulty: number): Question {
       ? `The symbol comes from ${origin}, not from the English name.`
       : `The symbol comes from the name itself.`;
     // The same draws as tableDistractors: the other names, in table order, then pickN.
-    const wrongs = rng
-      .pickN(
-        ELEMENTS.filter((e) => e.name !== name),
-        3,
-      )
-      .map(({ name: other, symbol: its }) => ({
-        text: other,
-        why: `${other}'s symbol is ${its}, not ${symbol}.`,
-      }));
+    const drawn = rng.pickN(
+      ELEMENTS.filter((e) => e.name !== name),
+      3,
+    );
+    const wrongs = drawn.map(({ name: other, symbol: its }) => ({
+      text: other,
+      why: `${other}'s symbol is ${its}, not ${symbol}.`,
+    }));
+    // A wrong name that starts like the symbol is the one a learner reaches for (S: sodium).
+    const lookalike = drawn.find((e) => e.name.startsWith(symbol.charAt(0)));
+    const lookalikeNote = lookalike
+      ? ` ${lookalike.name} starts with ${symbol.charAt(0)} but is ${lookalike.symbol}${lookalike.origin ? `, from ${lookalike.origin}` : ''}.`
+      : '';
     return choiceQuestion({
       title: 'Periodic table',
       body: paragraph(`Which element has the chemical symbol ${bold(symbol)}?`),
       ...reasonedOptions(rng, name, wrongs),
       answer: name,
-      explanation: `${symbol} is ${lower}, atomic number ${z}, ${article(group)} ${group}.`,
+      explanation: `${symbol} is ${lower}, atomic number ${z}, ${article(group)} ${group}.${lookalikeNote}`,
       lesson: CHEM_NAME_LESSON,
-      detailedExplanation: `${bold(`Answer: ${name}`)}, atomic number ${z}, ${article(group)} ${group}. ${from}`,
+      detailedExplanation: `${bold(`Answer: ${name}`)}, atomic number ${z}, ${article(group)} ${group}. ${from}${lookalikeNote}`,
     });
   }
   if (kind === 1) {
@@ -1450,24 +1453,28 @@ const CHEM_T5: readonly Template[] = [
     const reference = rng.pick([null, ...family.filter((f) => f !== e)]);
     const referenceText =
       reference === null ? `an atom of ${gas[0]}` : `the ${ion(reference.symbol, reference.charge)} ion`;
-    const off = e.charge - Math.sign(e.charge);
-    const stray = rng.pick(others);
+    // Every option is a particle chemistry forms: the atom itself, an ion of the same charge (or at
+    // least the same sign) from another period, and one more ion of another count.
+    const sameCharge = others.filter((o) => o.charge === e.charge);
+    const look = rng.pick(
+      sameCharge.length > 0 ? sameCharge : others.filter((o) => Math.sign(o.charge) === Math.sign(e.charge)),
+    );
+    const stray = rng.pick(others.filter((o) => o !== look));
+    const lookText = ion(look.symbol, look.charge);
     const wrongs = [
       { text: e.symbol, why: `${electronCount(e, 0)}` },
-      {
-        text: ion(e.symbol, off === 0 ? e.charge * 2 : off),
-        why: electronCount(e, off === 0 ? e.charge * 2 : off),
-      },
+      { text: lookText, why: electronCount(look, look.charge) },
       { text: ion(stray.symbol, stray.charge), why: electronCount(stray, stray.charge) },
     ];
+    const lookNote = `${lookText} has ${look.charge === e.charge ? 'the same charge' : `a charge of the same sign`} but ${look.z - look.charge} electrons, so a matching charge is not enough.`;
     return choiceQuestion({
       title: 'Same electrons, different particles',
       body: paragraph(`Which of these has the same number of electrons as ${referenceText}?`),
       ...reasonedOptions(rng, key, wrongs),
       answer: key,
-      explanation: `${electronCount(e, e.charge)} ${capitalised(referenceText)} has ${target} as well.`,
+      explanation: `${electronCount(e, e.charge)} ${capitalised(referenceText)} has ${target} as well. ${lookNote}`,
       lesson: CHEM_IONS_LESSON,
-      detailedExplanation: `${bold(`Answer: ${key}.`)} ${electronCount(e, e.charge)} ${capitalised(referenceText)} has ${target}: particles with the same number of electrons are called isoelectronic. The atom ${e.symbol} keeps all ${e.z} of its electrons, and an ion with one more or one fewer charge misses by one.`,
+      detailedExplanation: `${bold(`Answer: ${key}.`)} ${electronCount(e, e.charge)} ${capitalised(referenceText)} has ${target}: particles with the same number of electrons are called isoelectronic. The atom ${e.symbol} keeps all ${e.z} of its electrons. ${lookNote}`,
     });
   },
   (rng) => {
@@ -2147,14 +2154,21 @@ function incompleteDominance(rng: SeededRNG): Question {
   });
 }
 
+/**
+ * A reasoned bank item whose brief explanation gives the key with why it is right, and whose detailed
+ * one also answers the likeliest slip, the first wrong option as written.
+ */
+const slipExplained = (rng: SeededRNG, item: ReasonedChoiceItem, title: string, lesson: string): Question =>
+  explainedWithSlip(rng, { ...item, w: item.w.map(([text, why]) => ({ text, why })) }, title, lesson);
+
 const bankTemplate =
   (bank: readonly ReasonedChoiceItem[], title: string, lesson: string): Template =>
   (rng) =>
-    nearMissChoiceQuestion(rng, rng.pick(bank), title, lesson);
+    slipExplained(rng, rng.pick(bank), title, lesson);
 
 const genSciBio: ConceptGenerator = tierLadder([
-  nearMissChoiceBank(BIO_BANK, 'Biology', BIO_LESSON),
-  nearMissChoiceBank(BIO_BANK, 'Biology', BIO_LESSON),
+  (rng) => slipExplained(rng, rng.pick(BIO_BANK), 'Biology', BIO_LESSON),
+  (rng) => slipExplained(rng, rng.pick(BIO_BANK), 'Biology', BIO_LESSON),
   templatePool(
     [monohybrid, dnaPartner, bankTemplate(BIO_CASES, 'Biology in a case', BIO_LESSON)],
     BIO_LESSON,
@@ -2328,8 +2342,8 @@ function seaFloorSpreading(rng: SeededRNG): Question {
       why: `That is the rate in millimetres per year: ${grouped(half)} km in ${age} million years is ${plain(10 * rate)} mm a year.`,
     },
     {
-      text: cm(rate / 10),
-      why: 'That is the result of taking a kilometre as 10,000 cm; it is 100,000 cm.',
+      text: cm(20 * rate),
+      why: `That is the whole ${grouped(apart)} km between the bands over ${age} million years, and in millimetres per year; halve the distance, and 10 mm make 1 cm.`,
     },
   ];
   return choiceQuestion({
@@ -2560,8 +2574,8 @@ function quakeEnergy(rng: SeededRNG): Question {
 }
 
 const genSciEarth: ConceptGenerator = tierLadder([
-  nearMissChoiceBank(EARTH_BANK, 'Earth & Space', EARTH_LESSON),
-  nearMissChoiceBank(EARTH_BANK, 'Earth & Space', EARTH_LESSON),
+  (rng) => slipExplained(rng, rng.pick(EARTH_BANK), 'Earth & Space', EARTH_LESSON),
+  (rng) => slipExplained(rng, rng.pick(EARTH_BANK), 'Earth & Space', EARTH_LESSON),
   templatePool(
     [rockCase, boundaryPlace, bankTemplate(EARTH_CASES, 'Earth & Space in a case', EARTH_LESSON)],
     EARTH_LESSON,
