@@ -208,7 +208,7 @@ describe('science', () => {
         draws: [draw(250, 100, 1000), draw(12, 5, 60)],
         answer: 3000,
         body: 'A machine delivers a steady 250 W for 12 s. How much work does it do, in joules?',
-        expl: 'Power is work per second, so W = P × t = 250 W × 12 s = 3000 J',
+        expl: 'Power is work per second, so W = P × t = 250 W × 12 s = 3,000 J.',
       },
       {
         why: 'series resistances add',
@@ -216,7 +216,7 @@ describe('science', () => {
         draws: [draw(10, 10, 100), draw(100, 10, 100)],
         answer: 110,
         body: 'Two resistors of 10 Ω and 100 Ω are connected in series. What is their total resistance, in ohms?',
-        expl: 'In series the same current passes through both, so the resistances add: R = 10 Ω + 100 Ω = 110 Ω',
+        expl: 'In series the same current passes through both, so the resistances add: R = 10 Ω + 100 Ω = 110 Ω.',
       },
       {
         why: '5 ÷ 12 is cut to three places',

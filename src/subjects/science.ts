@@ -79,6 +79,9 @@ const PHYSICS_LESSON_T4 =
 const PHYSICS_LESSON_T5 =
   'Working backwards means rearranging a formula for the unknown before putting numbers in (from E = ½mv², v = √(2E/m)); a multi-part case adds the pieces in the order they happen, each in SI units.';
 
+const SERIES_LESSON =
+  "In a series circuit the same current flows through every part, and the parts share the supply voltage: a resistor in series with an LED takes the supply voltage minus the LED's own. Ohm's law then gives R = V ÷ I, with the current in amperes.";
+
 const CHEM_NAME_LESSON =
   'The periodic table orders the elements by atomic number; each element has its own one- or two-letter symbol, and a few symbols come from Latin or other older names (Fe from ferrum, iron).';
 const CHEM_NUMBER_LESSON =
@@ -141,7 +144,7 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       ),
       answer: pe,
       tolerance: EXACT_TOLERANCE,
-      explanation: `E = mgh = ${m} kg × 9.8 m/s² × ${h} m = ${plain(pe)} J: the work done against its weight, mg, over the height h.`,
+      explanation: `E = mgh = ${m} kg × 9.8 m/s² × ${h} m = ${grouped(pe)} J: the work done against its weight, mg, over the height h.`,
       misconceptions: [
         wrong(m * h, 'That is the result of leaving out g; the energy is m × g × h, with g = 9.8 m/s².'),
         wrong(m * 10 * h, 'That is the result of taking g as 10 m/s²; the question gives g = 9.8 m/s².'),
@@ -157,7 +160,7 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       body: paragraph(`An object of mass ${m} kg moves at ${v} m/s. What is its kinetic energy, in joules?`),
       answer: ke,
       tolerance: EXACT_TOLERANCE,
-      explanation: `E = ½mv² = ½ × ${m} kg × (${v} m/s)² = ½ × ${m} × ${v * v} = ${plain(ke)} J; the speed is squared before halving.`,
+      explanation: `E = ½mv² = ½ × ${m} kg × (${v} m/s)² = ½ × ${m} × ${v * v} = ${grouped(ke)} J; the speed is squared before halving.`,
       misconceptions: [
         wrong(m * v * v, 'That is the result of leaving out the half; kinetic energy is ½mv².'),
         wrong((m * v) / 2, 'That is the result of not squaring the speed; kinetic energy grows as v².'),
@@ -173,7 +176,7 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       body: paragraph(`An object covers ${distance} m in ${t} s. What is its average speed, in m/s?`),
       answer: v,
       tolerance: EXACT_TOLERANCE,
-      explanation: `Average speed = distance ÷ time = ${distance} m ÷ ${t} s = ${v} m/s: the metres covered in each second.`,
+      explanation: `Average speed = distance ÷ time = ${grouped(distance)} m ÷ ${t} s = ${v} m/s: the metres covered in each second.`,
       misconceptions: [
         wrong(
           distance * t,
@@ -195,7 +198,7 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       body: paragraph(`A machine delivers a steady ${p} W for ${t} s. How much work does it do, in joules?`),
       answer: w,
       tolerance: EXACT_TOLERANCE,
-      explanation: `Power is work per second, so W = P × t = ${p} W × ${t} s = ${w} J`,
+      explanation: `Power is work per second, so W = P × t = ${p} W × ${t} s = ${grouped(w)} J.`,
       misconceptions: [
         wrong(
           roundTo(p / t, 2),
@@ -216,7 +219,7 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       ),
       answer: r,
       tolerance: EXACT_TOLERANCE,
-      explanation: `In series the same current passes through both, so the resistances add: R = ${r1} Ω + ${r2} Ω = ${r} Ω`,
+      explanation: `In series the same current passes through both, so the resistances add: R = ${r1} Ω + ${r2} Ω = ${r} Ω.`,
       misconceptions: [
         wrong(
           roundTo((r1 * r2) / r, 2),
@@ -421,7 +424,7 @@ const PHYSICS_T3: readonly PhysicsTemplate[] = [
       ),
       answer: key,
       tolerance,
-      explanation: `I = V ÷ R = ${v} V ÷ ${plain(r * 1000)} Ω ${eq} ${fixed(v / r / 1000, 5)} A ${eq} ${text} mA; volts divided by kilohms give milliamperes directly.`,
+      explanation: `I = V ÷ R = ${v} V ÷ ${grouped(r * 1000)} Ω ${eq} ${fixed(v / r / 1000, 5)} A ${eq} ${text} mA; volts divided by kilohms give milliamperes directly.`,
       misconceptions: [
         wrong(
           roundTo(v / r / 1000, 5),
@@ -615,20 +618,23 @@ const PHYSICS_T4: readonly PhysicsTemplate[] = [
     const a = halves / 2;
     const t = rng.int(3, 15);
     const s = (halves * t * t) / 4;
+    // Two steps: the force and mass give the acceleration, and the acceleration gives the distance.
+    const mass = rng.int(3, 12);
+    const force = a * mass;
     return numericQuestion({
-      title: 'Distance under steady acceleration',
+      title: 'Distance under a steady force',
       body: paragraph(
-        `A cart starts from rest and accelerates steadily at ${plain(a)} m/s² for ${t} s. How far does it travel in that time, in metres?`,
+        `A cart of mass ${mass} kg starts from rest and is pushed by a steady net force of ${plain(force)} N for ${t} s. How far does it travel in that time, in metres?`,
       ),
       answer: s,
       tolerance: EXACT_TOLERANCE,
-      explanation: `From rest, s = ½at² = ½ × ${plain(a)} × ${t}² = ½ × ${plain(a)} × ${t * t} = ${plain(s)} m; its final speed, at = ${plain(a * t)} m/s, is not the distance.`,
+      explanation: `First a = F ÷ m = ${plain(force)} ÷ ${mass} = ${plain(a)} m/s². From rest, s = ½at² = ½ × ${plain(a)} × ${t}² = ½ × ${plain(a)} × ${t * t} = ${grouped(s)} m; its final speed, at = ${plain(a * t)} m/s, is not the distance.`,
       misconceptions: [
         wrong(a * t * t, 'That is the result of leaving out the half in s = ½at².'),
         wrong(a * t, 'That is the final speed in m/s, a × t, not the distance covered.'),
         wrong(
-          (a * t) / 2,
-          'That is the result of leaving the time unsquared; the distance from rest is ½at².',
+          (force * t * t) / 2,
+          'That is the result of using the force as the acceleration; divide by the mass first, a = F ÷ m.',
         ),
       ],
     });
@@ -838,7 +844,8 @@ const PHYSICS_T5: readonly PhysicsTemplate[] = [
       ),
       answer: key,
       tolerance,
-      explanation: `The resistor takes the rest of the voltage, ${supply} − ${plain(drop)} = ${plain(roundTo(supply - drop, 1))} V, at the same ${ma} mA = ${plain(ma / 1000)} A: R = ${plain(roundTo(supply - drop, 1))} ÷ ${plain(ma / 1000)} ${eq} ${key} Ω.`,
+      explanation: `The resistor takes the rest of the voltage, ${supply} − ${plain(drop)} = ${plain(roundTo(supply - drop, 1))} V, at the same ${ma} mA = ${plain(ma / 1000)} A: R = ${plain(roundTo(supply - drop, 1))} ÷ ${plain(ma / 1000)} ${eq} ${grouped(key)} Ω.`,
+      lesson: SERIES_LESSON,
       misconceptions: [
         wrong(
           roundTo((supply * 1000) / ma),
@@ -2469,7 +2476,7 @@ function quakeMotion(rng: SeededRNG): Question {
         }
       : {
           text: about(10 * step),
-          why: `That adds the steps, 10 × ${step}; steps multiply: ${Array(step).fill(10).join(' × ')}.`,
+          why: `That adds 10 per step (${Array(step).fill(10).join(' + ')}); steps multiply: ${Array(step).fill(10).join(' × ')}.`,
         },
     step === 1
       ? { text: about(100), why: 'That is the ratio for two steps of magnitude, not one.' }
