@@ -125,6 +125,10 @@ const BLACK_HOLE_BANK_LESSON =
   'In general relativity, massive compact objects curve spacetime; extreme curvature produces black holes, with an event horizon and strong time dilation near it; classical general relativity also predicts a central singularity.';
 const HUBBLE_LESSON =
   "Hubble's law v = H₀·d describes a uniform expansion: the more distant a galaxy, the faster it recedes, in proportion to its distance. It is a good approximation for galaxies up to a few hundred megaparsecs away; measured values of H₀ lie between about 67 and 73 km/s/Mpc, and 70 is a convenient round value.";
+const HUBBLE_TIME_LESSON =
+  "Hubble's law v = H₀·d, run backwards at today's rate, puts every galaxy together a time d ÷ v = 1/H₀ ago: the Hubble time, about 14 billion years for H₀ = 70 km/s/Mpc, close to the measured age of 13.8 billion years (the expansion has not kept one rate). H₀ is a speed per megaparsec, so writing the megaparsec in kilometres leaves 1/H₀ in seconds.";
+const SATELLITE_LESSON =
+  "Newton's form of Kepler's third law, T = 2π√(r³/GM), holds for any small body orbiting a far heavier one: r is the radius of the orbit measured from the centre of the central body, in metres, and GM is that body's mass times the gravitational constant, in m³/s². For a satellite, r is Earth's radius plus the height above the ground.";
 const COSMOLOGY_BANK_LESSON =
   'The Lambda-CDM model describes a universe that began in a hot Big Bang about 13.8 billion years ago and whose expansion is now accelerated by dark energy.';
 const REDSHIFT_LESSON =
@@ -274,7 +278,7 @@ function keplerBackwards(rng: SeededRNG): Question {
   const a = rng.int(1, 10);
   const m = rng.pick(STAR_MASSES);
   const exact = Math.sqrt(a ** 3 / m);
-  const { key, text, tolerance } = roundedKey(exact, 2);
+  const { key, text, eq, tolerance } = roundedKey(exact, 2);
   return numericQuestion({
     title: "Kepler's third law for another star",
     body: paragraph(
@@ -282,7 +286,7 @@ function keplerBackwards(rng: SeededRNG): Question {
     ),
     answer: key,
     tolerance,
-    explanation: `T = √(a³ / M) = √(${a ** 3} ÷ ${plain(m)}) ≈ ${text} years; a heavier star pulls harder, so the same orbit takes less time.`,
+    explanation: `T = √(a³ / M) = √(${grouped(a ** 3)} ÷ ${plain(m)}) ${eq} ${text} years; a heavier star pulls harder, so the same orbit takes less time.`,
     lesson: KEPLER_LESSON,
     misconceptions: [
       wrong(
@@ -319,7 +323,7 @@ function orbitMultiPart(rng: SeededRNG): Question {
       answer: key,
       tolerance,
       explanation: `r is measured from Earth's centre: r = 6,371 + ${grouped(h)} = ${grouped(EARTH_RADIUS_KM + h)} km = ${grouped(r)} m. T = 2π√(r³ ÷ 3.986 × 10¹⁴) ≈ ${grouped(roundTo(seconds))} s ≈ ${text} minutes.`,
-      lesson: KEPLER_LESSON,
+      lesson: SATELLITE_LESSON,
       misconceptions: [
         wrong(
           roundTo(fromHeight, 1),
@@ -340,7 +344,7 @@ function orbitMultiPart(rng: SeededRNG): Question {
     ),
     answer: key,
     tolerance,
-    explanation: `T = ${plain(a)}^(3/2) ≈ ${fixed(period, 3)} years. v = 2πa ÷ T = 2π × ${plain(a)} × 1.496 × 10⁸ km ÷ (${fixed(period, 3)} × 3.156 × 10⁷ s) ≈ ${text} km/s.`,
+    explanation: `T = ${plain(a)}^(3/2) ${eqSign(roundTo(period, 3), period)} ${fixed(period, 3)} years. v = 2πa ÷ T = 2π × ${plain(a)} × 1.496 × 10⁸ km ÷ (${fixed(period, 3)} × 3.156 × 10⁷ s) ≈ ${text} km/s.`,
     lesson: KEPLER_LESSON,
     misconceptions: [
       wrong(
@@ -636,7 +640,7 @@ function genAstroRadiation(rng: SeededRNG, _difficulty?: number): Question {
     tolerance: EXACT_TOLERANCE,
     explanation: `Flux F ∝ 1 / d². Moving ${k} times farther multiplies the flux by 1/${k}² = 1/${factor}, so it is divided by ${factor}.`,
     lesson: INVERSE_SQUARE_LESSON,
-    detailedExplanation: `${bold('Inverse-Square:')} the distance grows ${k} times, so the flux is multiplied by 1/${k}² = 1/${factor}: it falls by a factor of ${bold(String(factor))}. The same light spreads over a sphere whose area grows as d², so ${k} times the distance spreads it over ${factor} times the area, not ${k} times.`,
+    detailedExplanation: `${bold('Inverse-square law:')} when the distance grows ${k} times, the flux is multiplied by 1/${k}² = 1/${factor}: it falls by a factor of ${bold(String(factor))}. The same light spreads over a sphere whose area grows as d², so ${k} times the distance spreads it over ${factor} times the area, not ${k} times.`,
     misconceptions: [
       wrong(
         k,
@@ -1236,7 +1240,8 @@ const SPECTRAL_LINES: readonly (readonly [string, number])[] = [
 /** Tier 5: the Hubble time from H₀, or a redshift read off stretched wavelengths. */
 function cosmologyMultiPart(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
-    const h0 = rng.int(65, 75);
+    // Within the measured range the lesson gives, about 67 to 73 km/s/Mpc.
+    const h0 = rng.int(67, 73);
     const seconds = 3.086e19 / h0;
     const exact = seconds / 3.156e16;
     const { key, text, eq, tolerance } = roundedKey(exact, 2);
@@ -1248,7 +1253,7 @@ function cosmologyMultiPart(rng: SeededRNG): Question {
       answer: key,
       tolerance,
       explanation: `1/H₀ = 3.086 × 10¹⁹ km ÷ ${h0} km/s ≈ ${fixed(3.086e19 / h0 / 1e17, 3)} × 10¹⁷ s, and ÷ 3.156 × 10¹⁶ s per billion years ${eq} ${text} billion years.`,
-      lesson: HUBBLE_LESSON,
+      lesson: HUBBLE_TIME_LESSON,
       misconceptions: [
         wrong(
           roundTo(seconds / 3.156e7 / 1e10, 2),
@@ -1266,7 +1271,8 @@ function cosmologyMultiPart(rng: SeededRNG): Question {
     });
   }
   const [line, emitted] = rng.pick(SPECTRAL_LINES);
-  const z = rng.pick([0.25, 0.5, 1, 1.5, 2, 3, 4]);
+  // Stretch factors that do not divide out in the head, so the step from 1 + z to z is worked.
+  const z = rng.pick([0.18, 0.37, 0.64, 1.25, 1.83, 2.46, 3.12, 4.05]);
   // Calcium's K line is seen in absorption, in a galaxy's starlight; the hydrogen lines shine from quasars.
   const source = line.includes('calcium') ? 'galaxy' : 'quasar';
   const observed = roundTo(emitted * (1 + z), 1);
@@ -1427,19 +1433,19 @@ function exoplanetCombined(rng: SeededRNG): Question {
     },
     {
       text: earths(r * starRadius * 109 * 2),
-      why: 'That doubles the radius, as if the ratio gave the diameter.',
+      why: "That is the planet's diameter; the ratio of radii gives its radius.",
     },
   ]);
   return choiceQuestion({
     title: "A transiting planet's size",
     body: paragraph(
-      `A star of ${plain(starRadius)} solar radii dims by ${percent(depth)} when its planet transits. Taking 1 solar radius as 109 Earth radii and ignoring limb darkening, about how large is the planet?`,
+      `A star of ${plain(starRadius)} ${starRadius === 1 ? 'solar radius' : 'solar radii'} dims by ${percent(depth)} when its planet transits. Taking 1 solar radius as 109 Earth radii and ignoring limb darkening, about how large is the planet?`,
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `R_p/R★ = √${plain(depth)} = ${plain(r)}, so R_p ≈ ${plain(r)} × ${plain(starRadius)} × 109 ≈ ${twoFigures(r * starRadius * 109)} Earth radii.`,
+    explanation: `R_p/R★ = √${plain(depth)} = ${plain(r)}, so R_p = ${plain(r)} × ${plain(starRadius)} × 109 ${eqSign(twoFiguresValue(r * starRadius * 109), roundTo(r * starRadius * 109, 6))} ${twoFigures(r * starRadius * 109)} Earth radii.`,
     lesson: EXOPLANET_LESSON,
-    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} Two steps: the dip gives the ratio of radii, √${plain(depth)} = ${plain(r)}; the star's radius, ${plain(starRadius)} × 109 ≈ ${twoFigures(starRadius * 109)} Earth radii, turns it into a size.`,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} Two steps: the dip gives the ratio of radii, √${plain(depth)} = ${plain(r)}; the star's radius, ${plain(starRadius)} × 109 = ${plain(roundTo(starRadius * 109, 6))} Earth radii, turns it into a size: ${plain(r)} × ${plain(roundTo(starRadius * 109, 6))} = ${plain(roundTo(r * starRadius * 109, 6))} ${twoFiguresEq(roundTo(r * starRadius * 109, 6))} ${twoFigures(r * starRadius * 109)}.`,
   });
 }
 
@@ -1475,11 +1481,11 @@ function transitChance(rng: SeededRNG): Question {
   return choiceQuestion({
     title: 'The chance of a transit',
     body: paragraph(
-      `For randomly tilted orbits, the chance that a planet transits its star as seen from Earth is about R★/a. What is it for a planet orbiting ${a} AU from a star of ${plain(starRadius)} solar radii, taking 1 solar radius as 0.00465 AU?`,
+      `For randomly tilted orbits, the chance that a planet transits its star as seen from Earth is about R★/a. What is it for a planet orbiting ${a} AU from a star of ${plain(starRadius)} ${starRadius === 1 ? 'solar radius' : 'solar radii'}, taking 1 solar radius as 0.00465 AU?`,
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `R★/a = ${plain(starRadius)} × 0.00465 ÷ ${a} ≈ ${plain(roundTo(p, 5))}, about ${percent(p)}.`,
+    explanation: `R★/a = ${plain(starRadius)} × 0.00465 ÷ ${a} ${eqSign(roundTo(p, 6), p)} ${plain(roundTo(p, 6))}, about ${percent(p)}.`,
     lesson: EXOPLANET_LESSON,
     detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The planet's shadow sweeps a band about 2R★ wide across a sphere as large as the orbit, so about one direction in every a/R★ sees transits. That is why surveys watch many thousands of stars, and why close-in planets dominate their finds.`,
   });
@@ -1495,13 +1501,23 @@ const genAstroExoplanets: ConceptGenerator = tierLadder([
   coinToss(transitChance, bankTemplate(EXOPLANET_SUBTLE, 'Exoplanets: a fine distinction', EXOPLANET_LESSON)),
 ]);
 
+/** A worked question whose template wrote no detailed explanation shows its working there too. */
+const withWorking =
+  (generate: ConceptGenerator): ConceptGenerator =>
+  (rng, difficulty) => {
+    const question = generate(rng, difficulty);
+    return question.detailedExplanation
+      ? question
+      : { ...question, detailedExplanation: `${bold('Solution:')} ${question.explanation}` };
+  };
+
 export const ASTRO_CONCEPT_MAP = {
-  orbital_mechanics: redrawnOnTie(genAstroOrbital, tied),
-  stellar_physics: redrawnOnTie(genAstroStellar, tied),
-  optics_radiation: redrawnOnTie(genAstroOptics, tied),
-  black_holes: redrawnOnTie(genAstroBlack, tied),
-  cosmology: redrawnOnTie(genAstroCosmo, tied),
-  exoplanets: redrawnOnTie(genAstroExoplanets, tied),
+  orbital_mechanics: withWorking(redrawnOnTie(genAstroOrbital, tied)),
+  stellar_physics: withWorking(redrawnOnTie(genAstroStellar, tied)),
+  optics_radiation: withWorking(redrawnOnTie(genAstroOptics, tied)),
+  black_holes: withWorking(redrawnOnTie(genAstroBlack, tied)),
+  cosmology: withWorking(redrawnOnTie(genAstroCosmo, tied)),
+  exoplanets: withWorking(redrawnOnTie(genAstroExoplanets, tied)),
 } satisfies ConceptMap;
 
 export const ASTRO_FALLBACK = growingFallback(['orbital_mechanics', 'stellar_physics', 'exoplanets'], {
