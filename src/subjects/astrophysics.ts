@@ -17,7 +17,7 @@ import {
   defineSubject,
   lowerFirst,
   plain,
-  explainedWithSlip,
+  reasonedChoiceQuestion,
   reasonedOptions,
   roundTo,
   redrawnOnTie,
@@ -144,7 +144,14 @@ const signedNumber = (x: number): string => (x < 0 ? `−${plain(-x)}` : plain(x
 
 /** A value to two significant figures, grouped: 20, 0.71, 1,600. */
 /** Two significant figures, rounded from the decimal value (0.465 → 0.47, not the binary 0.4649… → 0.46). */
-const twoFiguresValue = (x: number): number => Number(Number(x.toPrecision(12)).toPrecision(2));
+const twoFiguresValue = (x: number): number => {
+  if (x === 0 || !Number.isFinite(x)) {
+    return x;
+  }
+  // Scaled to two whole figures and cleaned of binary noise first, so a decimal half rounds up.
+  const unit = 10 ** (Math.floor(Math.log10(Math.abs(x))) - 1);
+  return Number((Math.round(Number((x / unit).toPrecision(12))) * unit).toPrecision(2));
+};
 const twoFigures = (x: number): string => grouped(twoFiguresValue(x));
 /** "=" where the two-figure text is the value itself, "≈" where it is rounded. */
 const twoFiguresEq = (x: number): string => eqSign(twoFiguresValue(x), x);
@@ -154,11 +161,20 @@ const timesText = (x: number): string =>
   twoFigures(x) === '1' ? 'About the same' : `About ${twoFigures(x)} times`;
 
 /**
- * A reasoned bank item whose brief explanation gives the key with why it is right, and whose detailed
- * one also answers the likeliest slip, the first wrong option as written.
+ * A reasoned bank item whose brief explanation gives the key with the first sentence of why it is
+ * right, then answers the likeliest slip, the first wrong option as written; the detailed one keeps
+ * the item's full reasoning.
  */
-const slipExplained = (rng: SeededRNG, item: ReasonedChoiceItem, title: string, lesson: string): Question =>
-  explainedWithSlip(rng, { ...item, w: item.w.map(([text, why]) => ({ text, why })) }, title, lesson);
+function slipExplained(rng: SeededRNG, item: ReasonedChoiceItem, title: string, lesson: string): Question {
+  const question = reasonedChoiceQuestion(rng, item, title, lesson);
+  const stop = (text: string): string => (/[.!?]$/.test(text) ? text : `${text}.`);
+  const first = /^.*?[.!?](?=\s|$)/.exec(item.why)?.[0] ?? item.why;
+  const slip = item.w[0];
+  return {
+    ...question,
+    explanation: `${stop(item.a)} ${stop(first)}${slip ? ` Why not “${slip[0]}”? ${stop(slip[1])}` : ''}`,
+  };
+}
 
 const bankTemplate =
   (bank: readonly ReasonedChoiceItem[], title: string, lesson: string) =>

@@ -30,7 +30,7 @@ import {
   numericQuestion,
   choiceQuestion,
   lowerFirst,
-  explainedWithSlip,
+  reasonedChoiceQuestion,
   type ReasonedChoiceItem,
   tieAwareKeys,
   wrongMethod as wrong,
@@ -2162,11 +2162,20 @@ function incompleteDominance(rng: SeededRNG): Question {
 }
 
 /**
- * A reasoned bank item whose brief explanation gives the key with why it is right, and whose detailed
- * one also answers the likeliest slip, the first wrong option as written.
+ * A reasoned bank item whose brief explanation gives the key with the first sentence of why it is
+ * right, then answers the likeliest slip, the first wrong option as written; the detailed one keeps
+ * the item's full reasoning.
  */
-const slipExplained = (rng: SeededRNG, item: ReasonedChoiceItem, title: string, lesson: string): Question =>
-  explainedWithSlip(rng, { ...item, w: item.w.map(([text, why]) => ({ text, why })) }, title, lesson);
+function slipExplained(rng: SeededRNG, item: ReasonedChoiceItem, title: string, lesson: string): Question {
+  const question = reasonedChoiceQuestion(rng, item, title, lesson);
+  const stop = (text: string): string => (/[.!?]$/.test(text) ? text : `${text}.`);
+  const first = /^.*?[.!?](?=\s|$)/.exec(item.why)?.[0] ?? item.why;
+  const slip = item.w[0];
+  return {
+    ...question,
+    explanation: `${stop(item.a)} ${stop(first)}${slip ? ` Why not “${slip[0]}”? ${stop(slip[1])}` : ''}`,
+  };
+}
 
 const bankTemplate =
   (bank: readonly ReasonedChoiceItem[], title: string, lesson: string): Template =>
@@ -2576,7 +2585,7 @@ function quakeEnergy(rng: SeededRNG): Question {
     answer: key,
     explanation: `Each unit multiplies the energy by 10${sup('1.5')}, so ${twoFigures(energy)} = 10${sup(plain(1.5 * d))} is ${plain(1.5 * d)} ÷ 1.5 = ${plain(d)} units. Counting one unit per factor of ten, ${plain(asMotion)}, is the tempting slip: that rule is for the ground motion.`,
     lesson: EARTH_QUAKE_LESSON,
-    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} Work back from the energy: ${twoFigures(energy)} is about 10${sup(plain(1.5 * d))}, and with 1.5 powers of ten per unit of magnitude that is ${plain(d)} ${d === 1 ? 'unit' : 'units'}, a magnitude ${plain(high)} earthquake.`,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} Work back from the energy: ${twoFigures(energy)} is ${Number.isInteger(1.5 * d) ? '' : 'about '}10${sup(plain(1.5 * d))}, and with 1.5 powers of ten per unit of magnitude that is ${plain(d)} ${d === 1 ? 'unit' : 'units'}, a magnitude ${plain(high)} earthquake.`,
   });
 }
 
