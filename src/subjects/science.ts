@@ -2073,8 +2073,8 @@ function xLinked(rng: SeededRNG): Question {
     son: `A son's only X comes from his mother, and ${affectedSons} of her 2 X chromosomes ${affectedSons === 1 ? 'carries' : 'carry'} the allele, so the chance is ${key}.`,
     daughter: `A daughter gets one of her mother's X chromosomes and her father's X; ${affectedDaughters} of the 2 equally likely pairs ${affectedDaughters === 1 ? 'has' : 'have'} the allele twice, so the chance is ${key}.`,
     carrier: `A daughter gets one of her mother's X chromosomes and her father's X; ${carrierDaughters} of the 2 equally likely pairs ${carrierDaughters === 1 ? 'has' : 'have'} the allele once, so the chance is ${key}.`,
-    any: `Half the children are sons, ${sonShare} of them affected, and half are daughters, ${daughterShare} of them affected: ½ × ${sonShare} + ½ × ${daughterShare} = ${key}.`,
-    sonWith: `Half the children are sons, and ${sonShare} of sons are affected: ½ × ${sonShare} = ${key}.`,
+    any: `Half the children are sons, ${sonShare} of them affected, and half are daughters, ${daughterShare} of them affected: (½ × ${sonShare}) + (½ × ${daughterShare}) = ${key}.`,
+    sonWith: `Half the children are sons, and ${sonShare} of sons are affected, so the chance is half of ${sonShare}: ${key}.`,
   };
   return choiceQuestion({
     title: 'A condition carried on the X chromosome',
@@ -2338,7 +2338,8 @@ const SPREADING_LESSON =
   'New ocean floor forms at a mid-ocean ridge and moves away on both sides, so rock of one age lies in matching bands either side of the ridge. Each plate moves away from the ridge at the distance from the ridge divided by the age; 1 km per million years is 1 mm per year.';
 
 /** Half-spreading rates in cm per year, from slow ridges like the Mid-Atlantic to fast ones like the East Pacific Rise. */
-const HALF_SPREADING_CM = [1, 1.5, 2, 2.5, 3, 3.5, 4, 5, 6] as const;
+// No 2.5: its double, 5 cm per year, would read as the tail of the key's own text.
+const HALF_SPREADING_CM = [1, 1.5, 2, 3, 3.5, 4, 4.5, 5, 6] as const;
 
 /** Tier 4: two steps, half the distance between matching bands and then km per million years in cm per year. */
 function seaFloorSpreading(rng: SeededRNG): Question {
