@@ -1178,6 +1178,14 @@ function twoSensePrefix(rng: SeededRNG): Question {
   });
 }
 
+/**
+ * "Latin" of "Latin pes, pedis". The body names only the language and the sense: the source word
+ * itself would echo the key's letters (mortis in mortal, mania in kleptomania).
+ */
+function sourceLanguage(source: string): string {
+  return source.split(' ')[0] ?? source;
+}
+
 /** Tier 5: a root told from a look-alike of another source. */
 function lookAlikeRoot(rng: SeededRNG): Question {
   const r = rng.pick(LOOK_ALIKE_ROOTS);
@@ -1188,7 +1196,7 @@ function lookAlikeRoot(rng: SeededRNG): Question {
   return choiceQuestion({
     title: 'Look-alike roots',
     body: paragraph(
-      `The letters ${bold(quoted(r.form))} come from two different sources. In which of these words do they come from ${asked.source}, ${bold(quoted(asked.gloss))}?`,
+      `The letters ${bold(quoted(r.form))} come from two different sources. In which of these words do they come from a ${sourceLanguage(asked.source)} word meaning ${bold(quoted(asked.gloss))}?`,
     ),
     ...reasonedOptions(
       rng,
