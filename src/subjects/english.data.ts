@@ -258,7 +258,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     w: 'concise',
     d: 'giving much information in few words',
     s: ['succinct', 'brief', 'economical'],
-    a: 'wordy',
+    a: 'verbose',
     r: "Latin concisus 'cut short', from com (intensive) + caedere 'to cut'",
     e: { lang: 'Latin', src: 'concisus', g: 'cut short' },
     t: 2,
@@ -1707,7 +1707,7 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
       },
     ],
   })),
-  rule('could-have', 'A preposition written where a helping verb belongs', (s, v, o) => ({
+  rule('could-have', 'A preposition in place of a helping verb', (s, v, o) => ({
     wrong: `${s.phrase} could of ${v.participle} ${o}.`,
     right: `${s.phrase} could have ${v.participle} ${o}.`,
     rule: '"Could of" is a mishearing of "could\'ve"; standard English has "could have" followed by the past participle.',
@@ -1817,7 +1817,7 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
           },
         ],
   })),
-  rule('me-and-I', 'An object pronoun as the subject of a sentence', (s, v, o) => ({
+  rule('me-and-I', 'An object pronoun used as a subject', (s, v, o) => ({
     wrong: `Me and ${s.lower} ${v.base} ${o}.`,
     right: `${s.phrase} and I ${v.base} ${o}.`,
     rule: '"I" is the standard pronoun in the subject of a sentence, and courtesy names the other person first: "... and I".',
@@ -1888,14 +1888,14 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
         why: '"Good" compares irregularly: the form is "better", never "gooder".',
       },
       {
-        text: `${s.phrase} ${present(s, v)} ${o} best than before.`,
-        why: '"Best" is a superlative and cannot be followed by "than".',
+        text: `${s.phrase} ${present(s, v)} ${o} much more better than before.`,
+        why: '"Much" does not mend "more better": the comparative is still marked twice.',
       },
     ],
   })),
   // "Who's" (who is) is the correct form in this sentence and the possessive "whose" the error;
   // a plural subject needs "who are".
-  rule('whose-whos', "A possessive written where 'who is' is meant", (s, v, o) => ({
+  rule('whose-whos', "A possessive used where 'who is' is meant", (s, v, o) => ({
     wrong: `${s.phrase} whose ${v.ing} ${o} ${s.plural ? 'are' : 'is'} here.`,
     right: `${s.phrase} ${s.plural ? 'who are' : "who's"} ${v.ing} ${o} ${s.plural ? 'are' : 'is'} here.`,
     rule: s.plural
@@ -1980,7 +1980,7 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
       ],
     };
   }),
-  rule('its-its', "A possessive written where 'it is' is meant", (s, v, o) => ({
+  rule('its-its', "A possessive used where 'it is' is meant", (s, v, o) => ({
     wrong: `Its ${s.lower} who ${present(s, v)} ${o}.`,
     right: `It's ${s.lower} who ${present(s, v)} ${o}.`,
     rule: '"It\'s" is short for "it is" or "it has", and "its", with no apostrophe, is the possessive, as in "its cover". Here the meaning is "it is", so the possessive "Its" is wrong and the sentence needs "It\'s".',
@@ -3359,7 +3359,7 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'Why does the passage say a weak opinion can "feel well founded"?',
-        a: 'To show how the bias makes a case seem stronger',
+        a: 'To show how the bias lends an opinion false strength',
         line: 'It can make a weak opinion feel well founded, because every agreeable example seems to confirm it.',
         why: 'The phrase contrasts how an opinion feels with how weak it is, which is the harm the bias does.',
         w: [
@@ -3553,7 +3553,7 @@ export const PASSAGES: readonly Passage[] = [
     more: [
       {
         q: 'Cities with more firefighters report more fires. Following the passage, what should a careful researcher first consider?',
-        a: 'That city size may drive both numbers',
+        a: 'That city size may lie behind both numbers',
         line: 'Such a hidden third factor is called a confounding variable, and careful researchers try to rule it out before they claim to have found a cause.',
         why: 'City size is a likely hidden third factor that drives both numbers, which must be ruled out before any cause is claimed.',
         w: [
@@ -4354,7 +4354,7 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'What is the purpose of the examples ketchup, algebra and kindergarten?',
-        a: 'To show words borrowed from varied languages',
+        a: 'To show that English took words from many tongues',
         line: 'Ketchup probably came from a southern Chinese dialect by way of Malay, algebra from Arabic, and kindergarten from German.',
         why: 'Three words from three different languages illustrate the opening claim that English has borrowed from hundreds of languages.',
         w: [
@@ -4735,7 +4735,7 @@ export const PASSAGES: readonly Passage[] = [
     more: [
       {
         q: 'A seller opens by asking a very high price for a used car. By the passage’s reasoning, what is likely?',
-        a: 'The final price will be pulled higher',
+        a: 'The final price will tend to end up higher',
         line: 'In negotiations this anchoring effect means the first price mentioned tends to pull the final agreement toward it.',
         why: 'The first price mentioned pulls the agreement toward it, so a high opening tends to raise the final price.',
         w: [
@@ -4744,7 +4744,7 @@ export const PASSAGES: readonly Passage[] = [
             why: 'The passage says the first price pulls the agreement, not that buyers leave.',
           },
           {
-            text: 'The final price tends not to be affected',
+            text: 'The final price tends not to be pulled at all',
             why: 'The first price tends to pull the final agreement toward it.',
           },
           {

@@ -125,9 +125,20 @@ const COMPREHENSION_LESSON =
 
 const RELATIONS = Object.keys(ANALOGY_SETS) as RelationId[];
 
-/** "partToWhole" is shown as "part to whole". */
+/**
+ * How each relation is named to a learner: "partToWhole" is shown as "part to whole". Some ids
+ * would read loosely as they stand, so they are named by what their pairs hold: a member and its
+ * group, a raw material and its product, a cause and its effect, a symbol and its meaning.
+ */
+const RELATION_SHOWN_AS: Partial<Readonly<Record<RelationId, string>>> = {
+  groupName: 'member to group',
+  originToResult: 'raw material to product',
+  causeAndEffect: 'cause to effect',
+  symbolAndMeaning: 'symbol to meaning',
+};
+
 const RELATION_NAMES = Object.fromEntries(
-  RELATIONS.map((id) => [id, id.replace(/[A-Z]/g, (c) => ` ${c}`).toLowerCase()]),
+  RELATIONS.map((id) => [id, RELATION_SHOWN_AS[id] ?? id.replace(/[A-Z]/g, (c) => ` ${c}`).toLowerCase()]),
 ) as Record<RelationId, string>;
 
 /**
@@ -360,6 +371,21 @@ function tierStream(rng: SeededRNG, difficulty: number): void {
   }
 }
 
+/** The words of tier 3 and up that tiers 3 and 4 may ask: tiers 3 to 4, then 3 to 5. */
+const HARD_BANDS: readonly VocabPool[] = [4, 5].map((top) =>
+  vocabPoolOf(WORD_POOL.filter((r) => r.t >= 3 && r.t <= top)),
+);
+
+/**
+ * Two draws, the word of the higher tier kept (the first on a tie): tiers 3 and 4 still reach
+ * every word of their pool, but ask the common ones of tiers 1 and 2 far less often.
+ */
+function rarerOfTwo(rng: SeededRNG, records: readonly WordRecord[]): WordRecord {
+  const first = rng.pick(records);
+  const second = rng.pick(records);
+  return second.t > first.t ? second : first;
+}
+
 function genVocab(rng: SeededRNG, difficulty: number): Question {
   tierStream(rng, difficulty);
   if (difficulty >= 5 && rng.chance(0.5)) {
@@ -368,9 +394,12 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
   if (difficulty === 2 && rng.chance(0.25)) {
     return confusedWordQuestion(rng, EASY_CONFUSED);
   }
-  const pool = vocabPool(difficulty);
+  const drawFrom = difficulty >= 5 ? RARE_POOL : vocabPool(difficulty);
+  const middle = difficulty >= 3 && difficulty < 5;
+  const word = middle ? rarerOfTwo(rng, drawFrom.records) : rng.pick(drawFrom.records);
+  // A hard word at tiers 3 and 4 is set against other hard words, whose senses lie closer to its own.
+  const pool = middle && word.t >= 3 ? (HARD_BANDS[difficulty - 3] ?? drawFrom) : drawFrom;
   const upper = difficulty >= 5 ? RARE_POOL : pool;
-  const word = rng.pick(upper.records);
   const drawn = difficulty >= 5 ? 'reverse' : rng.pick(difficulty >= 4 ? VOCAB_KINDS_UPPER : VOCAB_KINDS);
   // A word from a name rather than a glossed source word has no etymology question of this form,
   // nor one whose old sense spells out its own source.
