@@ -2198,8 +2198,8 @@ export const ANALOGY_SETS: Readonly<Record<RelationId, readonly WordPair[]>> = {
 
 /**
  * Second words that a reasonable reader could also pair with a first word, so they are never its
- * wrong options: a handshake is read as a sign of peace as well as of agreement, a white flag asks
- * for a truce, an hourglass stands for mortality in still lifes, a crown is also a prize, and to
+ * wrong options: a handshake is read as a sign of peace as well as of agreement, a dove as one of love
+ * as well as of peace, a white flag asks for a truce, an hourglass stands for mortality in still lifes, a crown is also a prize, and to
  * scale is also to climb.
  */
 export const ANALOGY_ALSO_READ: Readonly<Record<string, readonly string[]>> = {
@@ -2208,6 +2208,7 @@ export const ANALOGY_ALSO_READ: Readonly<Record<string, readonly string[]>> = {
   'white flag': ['peace'],
   hourglass: ['death'],
   crown: ['victory'],
+  dove: ['love'],
 };
 
 export type PartOfSpeech = 'adjective' | 'noun' | 'verb';
@@ -4735,7 +4736,7 @@ export const PASSAGES: readonly Passage[] = [
     more: [
       {
         q: 'A seller opens by asking a very high price for a used car. By the passage’s reasoning, what is likely?',
-        a: 'The final price will tend to end up higher',
+        a: 'The final price will be higher than otherwise',
         line: 'In negotiations this anchoring effect means the first price mentioned tends to pull the final agreement toward it.',
         why: 'The first price mentioned pulls the agreement toward it, so a high opening tends to raise the final price.',
         w: [
@@ -4744,7 +4745,7 @@ export const PASSAGES: readonly Passage[] = [
             why: 'The passage says the first price pulls the agreement, not that buyers leave.',
           },
           {
-            text: 'The final price tends not to be pulled at all',
+            text: 'The opening price will not affect the outcome',
             why: 'The first price tends to pull the final agreement toward it.',
           },
           {
@@ -5401,7 +5402,7 @@ export const ACCEPTABLE_SENTENCES: readonly {
   },
   {
     build: (s, v, o) => `Between you and me, ${s.lower} will ${v.base} ${o}.`,
-    why: '"Between you and me" is correct: a preposition takes the object pronoun "me".',
+    why: 'Many were taught to say "you and I", but after a preposition such as "between" the object pronoun "me" is correct.',
   },
   {
     build: (s, v, o) => `${s.phrase}, who's ${v.ing} ${o}, is very capable.`,

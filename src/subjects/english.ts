@@ -346,8 +346,19 @@ function sameStem(a: string, b: string): boolean {
   );
 }
 
+const GLOSS_ECHOES = new Map<WordRecord, boolean>();
+
 /** A gloss that spells out its own source word ("native" for nativus) would answer itself. */
 function glossEchoes(record: WordRecord): boolean {
+  let echoes = GLOSS_ECHOES.get(record);
+  if (echoes === undefined) {
+    echoes = glossSpellsSource(record);
+    GLOSS_ECHOES.set(record, echoes);
+  }
+  return echoes;
+}
+
+function glossSpellsSource(record: WordRecord): boolean {
   const e = record.e;
   if (e === undefined) {
     return false;
@@ -699,11 +710,14 @@ function grammarCorrect(rng: SeededRNG): Question {
 
 /** Tier 5: the one real error among sentences that only look wrong. */
 function grammarFindError(rng: SeededRNG): Question {
-  const { grammarRule, example } = drawExample(rng);
+  const { grammarRule } = drawExample(rng);
   const subject = rng.pick(SINGULAR_SUBJECTS);
   const verb = rng.pick(VERBS_POOL);
   const object = rng.pick(OBJECTS_POOL);
   const forms = { s: subjectForms(subject), v: verbForms(verb) };
+  // The faulty sentence is built from the same person, verb and document as the others, so that
+  // it cannot be told apart by its words.
+  const example = grammarRule.pattern(subject, verb, object);
   // "Between you and me" cannot stand beside its own error.
   const fine = ACCEPTABLE_SENTENCES.filter(
     (a) =>
@@ -744,6 +758,10 @@ const RELATION_PHRASES: Readonly<Record<RelationId, string>> = {
   symbolAndMeaning: 'pairs a symbol with what it stands for',
 };
 
+/** Per relation and stem pair, the pairs that may follow it, and the wrong words for each second pair. */
+const SECOND_PAIRS = new Map<string, readonly (readonly [string, string])[]>();
+const ANALOGY_CANDIDATES = new Map<string, readonly string[]>();
+
 function genAnalogy(rng: SeededRNG, difficulty = 1): Question {
   tierStream(rng, difficulty);
   if (difficulty >= 3) {
@@ -760,16 +778,22 @@ function genAnalogy(rng: SeededRNG, difficulty = 1): Question {
   const [a1, a2] = a;
   // The second pair ends in another word, so the stem's own words are never an option.
   // A pair whose second word spells out its first (farmer : farm) would answer itself.
-  const b = rng.pick(pairs.filter((p) => p[1] !== a2 && p[0] !== a2 && p[1] !== a1 && !sameStem(p[0], p[1])));
+  const b = rng.pick(
+    memoOf(SECOND_PAIRS, `${relation}|${a1}`, () =>
+      pairs.filter((p) => p[1] !== a2 && p[0] !== a2 && p[1] !== a1 && !sameStem(p[0], p[1])),
+    ),
+  );
   const [b1, b2] = b;
   const kind = parts?.[b2];
-  const candidates = SECOND_WORDS[relation].filter(
-    (w) =>
-      w !== a2 &&
-      w !== a1 &&
-      w !== b1 &&
-      !(ANALOGY_ALSO_READ[b1] ?? []).includes(w) &&
-      (kind === undefined || parts?.[w] === kind),
+  const candidates = memoOf(ANALOGY_CANDIDATES, `${relation}|${a1}|${b1}`, () =>
+    SECOND_WORDS[relation].filter(
+      (w) =>
+        w !== a2 &&
+        w !== a1 &&
+        w !== b1 &&
+        !(ANALOGY_ALSO_READ[b1] ?? []).includes(w) &&
+        (kind === undefined || parts?.[w] === kind),
+    ),
   );
   const wrong = tableDistractors(rng, b2, candidates);
   const name = RELATION_NAMES[relation];
@@ -848,6 +872,9 @@ function analogyRelation(rng: SeededRNG): Question {
   });
 }
 
+/** Per relation, its pairs whose second word does not spell out the first. */
+const OWN_STEM_FREE = new Map<string, readonly (readonly [string, string])[]>();
+
 /** The relations whose pairs read the same both ways round. */
 const SYMMETRIC: ReadonlySet<RelationId> = new Set(['antonyms']);
 
@@ -859,7 +886,7 @@ function analogyPair(rng: SeededRNG, near: boolean): Question {
   const relation = rng.pick(RELATIONS);
   const pairs = ANALOGY_SETS[relation];
   const [a, b] = rng.pickN(
-    pairs.filter((p) => !sameStem(p[0], p[1])),
+    memoOf(OWN_STEM_FREE, relation, () => pairs.filter((p) => !sameStem(p[0], p[1]))),
     2,
   );
   const stem = a ?? pairs[0] ?? ['', ''];
