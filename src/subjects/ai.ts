@@ -341,14 +341,17 @@ function equivalenceBool(rng: SeededRNG): Question {
   const e = rng.pick(EQUIVALENCES);
   const flip = rng.chance(0.5);
   const [left, right] = flip ? [e.right, e.left] : [e.left, e.right];
-  const names = show(op('AND', e.left, e.right)).includes('C') ? ['A', 'B', 'C'] : ['A', 'B'];
+  // Only the variables the pair uses: "for every value of A and B" over an expression in A alone
+  // would name a B that no row can change.
+  const shown = show(op('AND', e.left, e.right));
+  const names = ['A', 'B', 'C'].filter((n) => shown.includes(n));
   const rows: Record<string, boolean>[] = [];
   for (let mask = 0; mask < 2 ** names.length; mask++) {
     rows.push(Object.fromEntries(names.map((n, i) => [n, (mask & (1 << (names.length - 1 - i))) === 0])));
   }
   const differ = rows.find((env) => evaluate(left, env) !== evaluate(right, env));
   const same = differ === undefined;
-  const who = names.length === 3 ? 'A, B and C' : 'A and B';
+  const who = names.length === 3 ? 'A, B and C' : names.length === 2 ? 'A and B' : 'A';
   const explanation = same
     ? `They agree on all ${rows.length} rows of the truth table${e.law ? `: this is ${e.law}` : ''}, so the statement is true.`
     : `They differ when ${names.map((n) => `${n} = ${word(differ[n] ?? false)}`).join(', ')}: ${show(left)} is ${word(evaluate(left, differ))} but ${show(right)} is ${word(evaluate(right, differ))}. So the statement is false.`;

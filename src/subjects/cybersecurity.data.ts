@@ -1351,8 +1351,16 @@ const birthdayCase: CaseTemplate = (rng) => {
 const macCase: CaseTemplate = (rng) => {
   const construction = rng.pick([
     { text: 'SHA-256(secret ‖ message)', safe: false },
-    { text: 'HMAC-SHA-256(secret, message)', safe: true },
-    { text: 'SHA3-256(secret ‖ message)', safe: true },
+    {
+      text: 'HMAC-SHA-256(secret, message)',
+      safe: true,
+      how: 'HMAC hashes the message with the key and then hashes that result again with the key, so the tag is not a state that can be continued',
+    },
+    {
+      text: 'SHA3-256(secret ‖ message)',
+      safe: true,
+      how: 'SHA-3 is a sponge whose output shows only part of its internal state, so the tag is not a state that can be continued',
+    },
   ]);
   const api = rng.pick([
     'a payments API',
@@ -1370,7 +1378,7 @@ const macCase: CaseTemplate = (rng) => {
       ? [
           no(
             'Yes: any hash with a secret prefix allows length extension',
-            'HMAC hashes twice with the key, and SHA-3 is a sponge, so neither can be extended.',
+            `Not this one: ${construction.how ?? ''}.`,
           ),
           no(
             'Yes: the attacker can reverse the hash to read the secret',
@@ -1396,7 +1404,7 @@ const macCase: CaseTemplate = (rng) => {
           ),
         ],
     why: construction.safe
-      ? `${construction.text} does not expose a state that can be continued: HMAC wraps the hash in a second keyed pass, and SHA-3's sponge hides part of its state.`
+      ? `${upperFirst(construction.how ?? '')}. The classic attack works only on a Merkle–Damgård hash such as SHA-256 used as hash(secret ‖ message).`
       : 'SHA-256 is a Merkle–Damgård hash: its output is its internal state, so from a tag an attacker can append padding and more data and compute a valid tag without the secret. HMAC exists to prevent this.',
   };
 };
@@ -1875,9 +1883,14 @@ resp.status_code = 302`,
     snippet: `res.location(req.query.next);\nres.status(302).end();`,
     needs: 'the site sending users on to an address the user supplies',
     does: 'sends the browser on to whatever address the request names',
-    weakness: 'A link on the real site can send victims on to a look-alike phishing page.',
-    fix: 'Send users on only to relative paths or listed addresses',
+    weakness:
+      'A link on the real site can send victims on to a look-alike phishing page; a target such as //evil.example or /\\evil.example begins with a slash, yet browsers read it as another host.',
+    fix: 'Send users on only to targets on a fixed allow-list of paths or hosts',
     badFixes: [
+      no(
+        'Accept the target only if it begins with a single "/" character',
+        '"//evil.example" begins with "/" too, and the browser reads it as another host.',
+      ),
       no(
         "Check that the address contains the site's own domain somewhere",
         'An address such as evil.example/?shop.example contains it too.',
@@ -1885,10 +1898,6 @@ resp.status_code = 302`,
       no(
         'Use the status code 301 instead of 302 for the redirect',
         'A permanent redirect sends the victim on just the same.',
-      ),
-      no(
-        'Encode the address for HTML before sending it on',
-        'The browser still follows the decoded address.',
       ),
     ],
   },
@@ -2233,6 +2242,63 @@ const NEAR_MISSES: readonly NearMiss[] = [
     ],
     why: 'A state change by POST that checks an anti-CSRF token, with a SameSite=Strict session cookie, gives two independent defenses: the forged request carries no cookie and no valid token.',
   },
+  {
+    snippet: `const next = String(req.query.next);\nres.redirect(next.startsWith("/") ? next : "/");`,
+    key: 'Still an open redirect: "//evil.example" also begins with "/"',
+    wrongs: [
+      no(
+        'Safe: only paths on this site can begin with a "/" character',
+        'Two slashes make a protocol-relative address, which the browser reads as another host.',
+      ),
+      no(
+        'Open to SSRF: the server fetches whatever address it is given',
+        'The server only tells the browser where to go; it fetches nothing itself.',
+      ),
+      no(
+        'Safe, because a redirect can only lead to pages on the same site',
+        'A Location header may name any address, and browsers follow it anywhere.',
+      ),
+    ],
+    why: 'A target such as "//evil.example/login" (or "/\\evil.example", which browsers treat alike) begins with "/", yet the browser reads it as an address on another host. Compare the target with a fixed allow-list of paths, or parse it and refuse any that names a host.',
+  },
+  {
+    snippet: `const ALLOWED = new Set(["/", "/account", "/orders"]);\nconst next = String(req.query.next);\nres.redirect(ALLOWED.has(next) ? next : "/");`,
+    key: 'Safe from open redirects: only the listed paths are ever sent on',
+    wrongs: [
+      no(
+        'Open redirect: "//evil.example" passes, since it begins with "/"',
+        'The check is an exact match against three paths; "//evil.example" is not one of them.',
+      ),
+      no(
+        'Open to path traversal: "/orders/../.." walks out of the site',
+        'Only the three exact strings pass, so no "../" ever reaches the redirect.',
+      ),
+      no(
+        'Open to SSRF: the server fetches the address named by next',
+        'A redirect tells the browser where to go; the server fetches nothing.',
+      ),
+    ],
+    why: 'An exact allow-list is the sound fix: anything not on it, "//evil.example" included, falls back to "/". A prefix test such as startsWith("/") would not be enough.',
+  },
+  {
+    snippet: `const url = String(req.query.url);\nif (!url.startsWith("https://api.partner.example")) return res.status(400).end();\nres.send(await (await fetch(url)).text());`,
+    key: 'Still open to SSRF: "https://api.partner.example.evil.example" passes',
+    wrongs: [
+      no(
+        'Safe from SSRF: only the partner’s API can be fetched',
+        'A prefix test on the text lets longer host names through, and those can point anywhere.',
+      ),
+      no(
+        'An open redirect: the user is sent on to the address in url',
+        'Nothing sends the browser on; the server itself fetches the address.',
+      ),
+      no(
+        'Safe, because any address given over HTTPS is checked by TLS',
+        'TLS proves the server holds a certificate for that name; the attacker can get one for their own host.',
+      ),
+    ],
+    why: 'A string prefix is not a host check: "api.partner.example.evil.example" is a host the attacker controls, and it can redirect or resolve to internal addresses. Parse the URL, compare its host exactly with an allow-list, and check the address it resolves to.',
+  },
 ];
 
 const nearMissCase: CaseTemplate = (rng) => {
@@ -2268,10 +2334,11 @@ const CONTROL_OPTIONS: Readonly<Record<Control, string>> = {
   waf: 'A web application firewall',
 };
 
+/** What each control does, after its option text (SYN cookies take a plural verb). */
 const CONTROL_DOES: Readonly<Record<Control, string>> = {
   vpn: 'encrypts and authenticates traffic from remote devices to the network',
   hsts: 'makes browsers insist on HTTPS for a site',
-  syn: 'lets a server answer connection requests without keeping half-open state',
+  syn: 'let a server answer connection requests without keeping half-open state',
   segment: 'splits the internal network into zones with controlled paths between them',
   dmz: 'puts internet-facing servers in a zone apart from the internal network',
   ips: 'blocks traffic matching attack signatures as it passes',
@@ -2354,8 +2421,10 @@ const controlCase: CaseTemplate = (rng) => {
     facts: s.text,
     ask: 'Which control best addresses this?',
     key: CONTROL_OPTIONS[s.control],
-    wrongs: others.map((c) => no(CONTROL_OPTIONS[c], `It ${CONTROL_DOES[c]}; the gap here is ${s.gap}.`)),
-    why: `${CONTROL_OPTIONS[s.control]} ${CONTROL_DOES[s.control]}, which is exactly what the situation calls for.`,
+    wrongs: others.map((c) =>
+      no(CONTROL_OPTIONS[c], `${c === 'syn' ? 'They' : 'It'} ${CONTROL_DOES[c]}; the gap here is ${s.gap}.`),
+    ),
+    why: `${CONTROL_OPTIONS[s.control]} ${CONTROL_DOES[s.control]}, which closes the gap here: ${s.gap}.`,
   };
 };
 
@@ -2607,59 +2676,132 @@ const TLS_OPTIONS: Readonly<Record<TlsVerdict, string>> = {
   untrusted: 'Rejected: no trusted authority vouches for the certificate',
 };
 
-const TLS_CASES: readonly { readonly verdict: TlsVerdict; readonly text: (d: string) => string }[] = [
+/** A host visited and the names on a certificate, with whether they match and why. */
+interface TlsNames {
+  readonly host: (d: string) => string;
+  readonly names: (d: string) => string;
+  readonly match: boolean;
+  readonly why: (d: string) => string;
+}
+
+const TLS_NAMES: readonly TlsNames[] = [
   {
-    verdict: 'ok',
-    text: (d) =>
-      `A browser visits pay.${d}. The certificate, issued by a trusted authority and in date, is for *.${d}.`,
+    host: (d) => `pay.${d}`,
+    names: (d) => `*.${d}`,
+    match: true,
+    why: (d) => `*.${d} covers one label in place of the star, so pay.${d} matches.`,
   },
   {
-    verdict: 'name',
-    text: (d) =>
-      `A browser visits eu.pay.${d}. The certificate, issued by a trusted authority and in date, is for *.${d}.`,
+    host: (d) => d,
+    names: (d) => `*.${d}, ${d}`,
+    match: true,
+    why: (d) => `${d} is listed by name; the wildcard alone would not cover it.`,
   },
   {
-    verdict: 'name',
-    text: (d) =>
-      `A browser visits pay.${d}. The certificate, issued by a trusted authority and in date, is for www.${d} only.`,
+    host: (d) => `www.${d}`,
+    names: (d) => `${d}, www.${d}`,
+    match: true,
+    why: (d) => `www.${d} is one of the listed names.`,
   },
   {
-    verdict: 'expired',
-    text: (d) =>
-      `A browser visits www.${d}. The certificate names www.${d} and was issued by a trusted authority, but its end date was yesterday.`,
+    host: (d) => `eu.pay.${d}`,
+    names: (d) => `*.${d}`,
+    match: false,
+    why: (d) => `A wildcard covers exactly one label: *.${d} covers pay.${d} but not eu.pay.${d}.`,
   },
   {
-    verdict: 'untrusted',
-    text: (d) =>
-      `A browser visits www.${d}. The certificate names www.${d} and is in date, but it is self-signed and in no trust store.`,
+    host: (d) => d,
+    names: (d) => `*.${d}`,
+    match: false,
+    why: (d) => `A wildcard needs a label in its place: *.${d} does not cover ${d} itself.`,
+  },
+  {
+    host: (d) => `pay.${d}`,
+    names: (d) => `${d}, www.${d}`,
+    match: false,
+    why: (d) => `Neither listed name is pay.${d}, and there is no wildcard.`,
   },
 ];
 
-const TLS_NOT: Readonly<Record<TlsVerdict, string>> = {
-  ok: 'One of the checks fails, so the browser does not accept it.',
-  name: 'The name on the certificate does cover this host.',
-  expired: 'The certificate is within its validity period.',
-  untrusted: 'The certificate chains to a trusted authority.',
-};
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
 
+const DAY_MS = 86_400_000;
+const TLS_EPOCH = Date.UTC(2025, 0, 1);
+
+/** The date `days` after 1 January 2025, as "3 March 2025". */
+function tlsDate(days: number): string {
+  const d = new Date(TLS_EPOCH + days * DAY_MS);
+  return `${d.getUTCDate()} ${MONTHS[d.getUTCMonth()] ?? ''} ${d.getUTCFullYear()}`;
+}
+
+/**
+ * A certificate shown field by field, with the day of the visit: every field is a plausible value,
+ * and at most one of the three checks (name, dates, chain) fails, so the learner must check each.
+ */
 const tlsCase: CaseTemplate = (rng) => {
-  const c = rng.pick(TLS_CASES);
+  const verdict = rng.pick(['ok', 'name', 'expired', 'untrusted'] as const);
   const domain = rng.pick(['shop.example', 'bank.example', 'clinic.example', 'school.example']);
+  const names = rng.pick(TLS_NAMES.filter((n) => n.match === (verdict !== 'name')));
+  const visit = rng.int(30, 700);
+  const lifetime = rng.pick([90, 365, 397]);
+  // Near the edges on purpose: a certificate days from its end is still good, one a day past it is not.
+  const late = rng.int(1, 20);
+  const early = rng.chance(0.3);
+  const from =
+    verdict !== 'expired' ? visit - lifetime + late : early ? visit + rng.int(1, 9) : visit - lifetime - late;
+  const until = from + lifetime;
+  const selfSigned = rng.chance(0.5);
+  const authority = rng.pick(['Example Trust CA', 'Example Root Authority', 'Example Certificate Services']);
+  const issuer =
+    verdict !== 'untrusted'
+      ? `${authority} (its root is in the browser's trust store)`
+      : selfSigned
+        ? "the certificate's own key (it is self-signed, and in no trust store)"
+        : 'Example Internal CA (a private authority whose root is in no trust store the browser has)';
+  const host = names.host(domain);
+  const dates = `${tlsDate(visit)} lies between ${tlsDate(from)} and ${tlsDate(until)}.`;
+  const dateFail =
+    from > visit
+      ? `It is not valid until ${tlsDate(from)}, after the visit on ${tlsDate(visit)}.`
+      : `It ran out on ${tlsDate(until)}, before the visit on ${tlsDate(visit)}.`;
+  const reasons: Readonly<Record<TlsVerdict, string>> = {
+    ok: `One check fails. ${verdict === 'name' ? names.why(domain) : verdict === 'expired' ? dateFail : 'No root the browser trusts vouches for it.'}`,
+    name: names.match ? names.why(domain) : '',
+    expired: dates,
+    untrusted: 'Its chain ends at a root in the browser’s trust store.',
+  };
+  const key = TLS_OPTIONS[verdict];
+  const keyWhy: Readonly<Record<TlsVerdict, string>> = {
+    ok: `All three checks pass: ${names.why(domain)} ${dates} Its chain ends at a trusted root.`,
+    name: `${names.why(domain)} The dates and the chain are in order, but a certificate for another name proves nothing about this one.`,
+    expired: `${dateFail} A certificate outside its validity period is rejected even when the name and the chain are right.`,
+    untrusted:
+      verdict === 'untrusted' && selfSigned
+        ? 'A self-signed certificate proves nothing about who holds it unless the browser already trusts it: an attacker can make one for any name just as easily.'
+        : 'Its chain ends at a root the browser does not hold, so no authority it trusts vouches for the name; the name and the dates being right does not help.',
+  };
   return {
-    facts: c.text(domain),
+    facts: `On ${tlsDate(visit)} a browser opens https://${host} and receives this certificate:`,
+    code: `Subject names: ${names.names(domain)}\nValid from:    ${tlsDate(from)}\nValid until:   ${tlsDate(until)}\nIssued by:     ${issuer}`,
     ask: 'What does a standard browser do?',
-    key: TLS_OPTIONS[c.verdict],
+    key,
     wrongs: (Object.keys(TLS_OPTIONS) as TlsVerdict[])
-      .filter((v) => v !== c.verdict)
-      .map((v) => no(TLS_OPTIONS[v], TLS_NOT[v])),
-    why: {
-      ok: 'A wildcard such as *.shop.example covers exactly one label in its place, so pay.shop.example matches; the certificate is also trusted and in date.',
-      name: 'The host name must match a name on the certificate, and a wildcard covers exactly one label: *.shop.example covers pay.shop.example but not eu.pay.shop.example, and a certificate for www only covers www.',
-      expired:
-        'A certificate past its end date is rejected even if everything else is right; site owners renew well before expiry.',
-      untrusted:
-        'A self-signed certificate proves nothing about who holds it unless the browser already trusts it, so an attacker could make one just as easily.',
-    }[c.verdict].replaceAll('shop.example', domain),
+      .filter((v) => v !== verdict)
+      .map((v) => no(TLS_OPTIONS[v], reasons[v])),
+    why: keyWhy[verdict],
   };
 };
 
