@@ -349,9 +349,13 @@ export function tableDistractors(
   candidates: Iterable<string>,
   count = 3,
 ): string[] {
-  const distinct = new Set(candidates);
-  distinct.delete(answer);
-  return rng.pickN([...distinct], count);
+  const distinct = distinctList(candidates);
+  return rng.pickNSkipping(distinct, count, distinct.indexOf(answer));
+}
+
+/** Entries once each, in first-seen order. */
+function distinctList(candidates: Iterable<string>): readonly string[] {
+  return [...new Set(candidates)];
 }
 
 /** The answer and its table distractors, shuffled. */
