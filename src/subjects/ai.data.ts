@@ -1725,7 +1725,7 @@ function countingSortCase(rng: SeededRNG): ExplainedItem {
   const what = rng.pick(['account numbers', 'order numbers', 'phone extensions']);
   return {
     q: `Counting sort is used to order ${grouped(n)} ${what}, each a whole number from 0 to ${grouped(k)}. What dominates its running time?`,
-    a: `The ${grouped(k + 1)} counts to clear and read, far more than the items`,
+    a: `The ${grouped(k + 1)} counts to clear and read, not the items`,
     w: [
       w(
         `The ${grouped(n)} items to count, since each one is counted once`,
@@ -2935,7 +2935,7 @@ function earlyStoppingCase(rng: SeededRNG): ExplainedItem {
         'Early stopping ends the run once the patience runs out, long before the planned epochs.',
       ),
     ]),
-    why: `The lowest validation loss, ${hundredths(lowest)}, comes at epoch ${best}; epochs ${best + 1} to ${stop} do not beat it, so after epoch ${stop} the patience of ${patience} is used up and training stops, and restoring the best weights brings back epoch ${best}. The falling training loss with rising validation loss is overfitting setting in, which is what early stopping guards against.`,
+    why: `The lowest validation loss, ${hundredths(lowest)}, comes at epoch ${best}; epochs ${best + 1} to ${stop} do not beat it, so after epoch ${stop} the patience of ${patience} is used up and training stops, and restoring the best weights brings back epoch ${best}. A training loss that keeps falling while the validation loss stops improving is overfitting setting in, which is what early stopping guards against.`,
   };
 }
 
