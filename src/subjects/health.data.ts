@@ -510,7 +510,7 @@ export const ANATOMY_COMBINED: readonly TopicalItem[] = [
       ],
       [
         'The left ventricle, which must hold a larger volume of blood at the end of each filling',
-        'The chamber is the one, but not the reason: it is the pressure each beat must overcome, not a larger volume, that builds the thicker wall.',
+        'The chamber is correct, but the reason is not: it is the pressure each beat must overcome, not a larger volume, that builds the thicker wall.',
       ],
       [
         'The right atrium, which must push the returning blood against the higher pressure in the veins',
@@ -534,7 +534,7 @@ export const ANATOMY_COMBINED: readonly TopicalItem[] = [
       ],
       [
         'The right ventricle, which must hold a larger volume of blood at the end of each filling',
-        'The chamber is the one, but not the reason: the wall thickens from pumping against a higher pressure, not from holding a larger volume.',
+        'The chamber is correct, but the reason is not: the wall thickens from pumping against a higher pressure, not from holding a larger volume.',
       ],
     ],
     why: 'The right ventricle empties into the pulmonary artery, so raised pressure there is the load each of its beats must overcome, and its thin wall thickens to meet it. The left side of the heart, downstream of the lungs, is spared.',
@@ -697,7 +697,7 @@ export const IMMUNOLOGY_SUBTLE: readonly ReasonedChoiceItem[] = [
       ],
       [
         'Red blood cells, which carry the virus away',
-        'Red blood cells carry oxygen and play no part in immunity.',
+        'Red blood cells carry oxygen; they cannot find or clear infected cells.',
       ],
       [
         'Mast cells, which release histamine to kill the virus',
@@ -1014,5 +1014,62 @@ export const VITALS_SUBTLE: readonly ReasonedChoiceItem[] = [
       ['Hypertension in the UK, but only elevated in the US', 'That has the two the wrong way round.'],
     ],
     why: 'The US guideline lowered the line for hypertension to 130/80 in 2017 and kept it in 2025. NICE (and the European guidelines) keep 140/90 for clinic readings, with 135/85 for home or ambulatory averages.',
+  },
+  {
+    q: 'An adult’s clinic blood pressure averages 146/92 mmHg over several visits, but readings taken at home with a checked monitor average 124/76 mmHg. What does this pattern suggest?',
+    a: 'White-coat hypertension: the pressure is raised in the clinic only',
+    w: [
+      [
+        'Masked hypertension: the pressure is raised in the clinic only',
+        'Masked hypertension is the reverse pattern: normal in the clinic, raised at home.',
+      ],
+      [
+        'Stage 2 hypertension, since the clinic readings are the ones that count',
+        'Guidance in the US and the UK asks for readings outside the clinic to confirm the diagnosis, and these are normal.',
+      ],
+      [
+        'A faulty home monitor, since the clinic readings are taken by staff',
+        'A checked home monitor is trusted; readings raised only in the clinic are a common, named pattern.',
+      ],
+    ],
+    why: 'Blood pressure raised at the clinic but normal outside it (below 130/80 at home in US guidance, below 135/85 in UK guidance) is white-coat hypertension, driven by the alarm of the visit. It is usually followed up rather than treated at once, since it can turn into sustained hypertension.',
+  },
+  {
+    q: 'An adult’s clinic blood pressure averages 124/76 mmHg over several visits, but readings taken at home with a checked monitor average 138/86 mmHg. What does this pattern suggest?',
+    a: 'Masked hypertension: the pressure is raised outside the clinic only',
+    w: [
+      [
+        'White-coat hypertension: the pressure is raised outside the clinic only',
+        'White-coat hypertension is the reverse pattern: raised in the clinic, normal at home.',
+      ],
+      [
+        'Elevated blood pressure, since the clinic readings are the ones that count',
+        'Readings outside the clinic are part of the diagnosis, and here they are raised.',
+      ],
+      [
+        'A faulty home monitor, since the clinic readings are taken by staff',
+        'A checked home monitor is trusted; readings raised only outside the clinic are a common, named pattern.',
+      ],
+    ],
+    why: 'Normal clinic readings with raised home or ambulatory readings (at least 130/80 at home in US guidance, at least 135/85 in UK guidance) are masked hypertension. It carries much the risk of sustained hypertension and is missed unless someone measures outside the clinic.',
+  },
+  {
+    q: 'A nurse measures the blood pressure of an adult with a large upper arm using a standard cuff whose bladder is too small for it. How does this usually affect the reading?',
+    a: 'It reads too high, since more cuff pressure is needed to close the artery',
+    w: [
+      [
+        'It reads too low, since the narrow cuff closes the artery at a lower pressure',
+        'A small cuff passes its pressure poorly to the artery, so more pressure is needed to close it: the reading is too high.',
+      ],
+      [
+        'It reads the same, since the cuff size changes only the comfort',
+        'Cuff size does change the reading; the bladder should reach about 80% of the way round the arm.',
+      ],
+      [
+        'It raises only the diastolic, since the systolic is read first',
+        'A cuff that is too small raises the reading overall, the systolic included.',
+      ],
+    ],
+    why: 'A bladder too small for the arm passes its pressure poorly to the artery beneath, so the cuff must be pumped higher to close it and the reading comes out falsely high, by several mmHg or more. Guidance asks for a bladder about 80% of the arm’s circumference in length.',
   },
 ];

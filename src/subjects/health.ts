@@ -1193,7 +1193,9 @@ function dosingCombined(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
     const volume = rng.pick([250, 500, 1000]);
     const drawnHours = rng.pick(DRIP_HOURS);
-    const factor = rng.pick([10, 15, 20, 60]);
+    // A 60-drop set is for slow infusions, where its drops per minute equal the mL per hour; at
+    // faster rates the drops are too many to count.
+    const factor = rng.pick(volume / drawnHours <= 125 ? [10, 15, 20, 60] : [10, 15, 20]);
     // A rate exactly halfway between two whole drops has two nearest whole numbers: take the next
     // duration that leaves one.
     const tie = (h: number) => ((volume * factor) / (h * 60)) % 1 === 0.5;
@@ -1484,22 +1486,23 @@ function transfusion(rng: SeededRNG): Question {
   const at = hit.length === 0 ? 0 : hit.length === 2 ? 3 : hit[0] === 'A' ? 1 : 2;
   const key = REACTIONS[at];
   const picture = `Group ${patient} plasma holds ${has.length === 0 ? 'neither anti-A nor anti-B' : listed(has.map((a) => `anti-${a}`))}, and group ${donor} cells carry ${carried.length === 0 ? 'neither A nor B antigen' : `the ${listed(carried)} antigen${carried.length > 1 ? 's' : ''}`}.`;
+  const wrongs = REACTIONS.map((text, i) => ({
+    text,
+    why: reactionReason(i, patient, donor, hit, picture),
+  })).filter((_, i) => i !== at);
+  // The likeliest slip: where nothing reacts, matching antibodies to the donor's antigens rather than
+  // to the patient's plasma; where something does, thinking nothing will, or missing the second antibody.
+  const tempting = at === 0 ? (donor === 'A' ? 1 : donor === 'B' ? 2 : 3) : at === 3 ? 1 : 0;
   return choiceQuestion({
     title: 'Matching blood for transfusion',
     body: paragraph(
       `Leaving the Rh factor aside, a patient of blood group ${patient} is given red cells of group ${donor}. What happens?`,
     ),
-    ...reasonedOptions(
-      rng,
-      key,
-      REACTIONS.map((text, i) => ({ text, why: reactionReason(i, patient, donor, hit, picture) })).filter(
-        (_, i) => i !== at,
-      ),
-    ),
+    ...reasonedOptions(rng, key, wrongs),
     answer: key,
     explanation: picture,
     lesson: BLOOD_GROUP_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${key}. ${picture} A reaction needs an antibody in the patient that matches an antigen on the donated cells.`,
+    detailedExplanation: `${bold('Answer:')} ${key}. ${picture} A reaction needs an antibody in the patient that matches an antigen on the donated cells.${whyNot(wrongs.find((w) => w.text === REACTIONS[tempting]))}`,
   });
 }
 
