@@ -4708,12 +4708,12 @@ const CALC_TIER_5: readonly CalcForm[] = [
   },
   (rng) => {
     const a = nonZero(rng, -6, 6);
-    const b = rng.int(-9, 9);
+    const b = nonZero(rng, -9, 9);
     const k = nonZero(rng, -3, 3);
     const slope = 2 * a * k + b;
     return calcQuestion({
       title: 'A coefficient from a slope',
-      shown: `f(x) = ax² ${b < 0 ? '-' : '+'} ${Math.abs(b)}x`,
+      shown: `f(x) = ax² ${b < 0 ? '-' : '+'} ${Math.abs(b) === 1 ? '' : Math.abs(b)}x`,
       ask: `The slope of the graph at x = ${k} is ${slope}. Find a.`,
       answer: a,
       explanation: `f'(x) = 2ax ${signedTerm(b)}, so 2a × ${operand(k)} ${signedTerm(b)} = ${slope} and a = ${a}.`,

@@ -2568,7 +2568,7 @@ function zTestCase(rng: SeededRNG): Question {
   const wrongs: ReasonedOption[] = [
     {
       text: line(zNoRoot, decide(zNoRoot)),
-      why: `That divides by σ = ${sigma}; the standard error of a mean is σ/√n = ${plain(roundTo(se, 4))}.`,
+      why: `That divides by σ = ${sigma}; the standard error of a mean is σ/√n ${relation(se, roundTo(se, 4))} ${plain(roundTo(se, 4))}.`,
     },
     {
       text: line(zShown, flipped),
@@ -2576,7 +2576,7 @@ function zTestCase(rng: SeededRNG): Question {
     },
     {
       text: line(zByN, decide(zByN)),
-      why: `That divides by σ/n; the standard error uses the square root of n, σ/√${n} = ${plain(roundTo(se, 4))}.`,
+      why: `That divides by σ/n; the standard error uses the square root of n, σ/√${n} ${relation(se, roundTo(se, 4))} ${plain(roundTo(se, 4))}.`,
     },
   ].filter((w) => w.text !== key);
   return choiceFrom(rng, {
@@ -2618,7 +2618,7 @@ function manyTestsCase(rng: SeededRNG): Question {
     },
     {
       text: plain(alpha),
-      why: `That is the chance for one test; over ${n} tests the chances of a false positive add up.`,
+      why: `That is the chance for one test; ${n} tests give ${n} chances of a false positive.`,
     },
   ];
   return choiceFrom(rng, {
