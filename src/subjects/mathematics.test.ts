@@ -580,7 +580,7 @@ const numeric = (q: Question) => (q.answerType === 'numeric' ? q : undefined);
 describe('the harder tiers', () => {
   const concepts = Object.keys(MATH_CONCEPT_MAP);
 
-  it('names known wrong methods in every numeric concept at every tier, and none of them is accepted', () => {
+  it('names known wrong methods in every numeric concept at every tier, none accepted and none with power markup', () => {
     for (const conceptId of concepts) {
       for (let tier = 1; tier <= 5; tier++) {
         const questions = sample(conceptId, tier, 150).flatMap((q) => numeric(q) ?? []);
@@ -589,6 +589,8 @@ describe('the harder tiers', () => {
         for (const q of named) {
           for (const m of q.misconceptions ?? []) {
             expect(checkAnswer(q, String(m.answer)), `${q.body}: ${m.why}`).toBe(false);
+            // A verdict shows the line as plain text.
+            expect(m.why, q.body).not.toContain('<sup>');
           }
         }
       }

@@ -360,7 +360,15 @@ function slip(answer: number, why: string): Misconception {
   // A value halfway between two cents (65.125) is kept whole, so neither rounding of it is favoured.
   const hundredths = Math.abs(answer * 100);
   const tie = Math.abs(hundredths - Math.floor(hundredths) - 0.5) < 1e-6;
-  return { answer: Number.isInteger(answer) || tie ? answer : roundTo(answer, 2), why: plainPowers(why) };
+  return { answer: Number.isInteger(answer) || tie ? answer : roundTo(answer, 2), why };
+}
+
+/**
+ * A known wrong method whose sentence writes a power: the line a verdict shows is plain text, so
+ * the power is put in superscript characters. Only these sentences pay for the pass.
+ */
+function powerSlip(answer: number, why: string): Misconception {
+  return slip(answer, plainPowers(why));
 }
 
 /** Column addition that writes each column's last digit and drops every carry: 38 + 47 → 75. */
@@ -807,7 +815,7 @@ const ARITH_TIER_5: readonly ArithForm[] = [
         `Then -${a * a} + ${b} = ${b - a * a}.`,
       ],
       misconceptions: [
-        slip(
+        powerSlip(
           a * a + b,
           `That is the result of squaring -${a} as a whole; written without brackets, -${a}${sup(2)} is minus the square of ${a}.`,
         ),
@@ -833,7 +841,7 @@ const ARITH_TIER_5: readonly ArithForm[] = [
         `Then left to right: ${a} × ${diff * diff} = ${a * diff * diff}, and ${a * diff * diff} ÷ ${d} = ${k * diff * diff}.`,
       ],
       misconceptions: [
-        slip(
+        powerSlip(
           (a * 2 * diff) / d,
           `That is the result of doubling ${diff} instead of squaring it; ${diff}${sup(2)} is ${diff} × ${diff}.`,
         ),
@@ -858,11 +866,11 @@ const ARITH_TIER_5: readonly ArithForm[] = [
         `Then left to right: ${sum} - ${a * a} - ${b * b} = ${2 * a * b}, which is 2 × ${a} × ${b}.`,
       ],
       misconceptions: [
-        slip(
+        powerSlip(
           0,
           `That is the result of squaring term by term, as if (${a} + ${b})${sup(2)} were ${a}${sup(2)} + ${b}${sup(2)}; the square of a sum also holds 2 × ${a} × ${b}.`,
         ),
-        slip(
+        powerSlip(
           sum - a * a + b * b,
           `That is the result of adding ${b}${sup(2)} instead of subtracting it; each minus sign applies to its own term.`,
         ),
@@ -3461,7 +3469,7 @@ const SEQ_TIER_4: readonly SeqForm[] = [
           (a * r) ** (n - 1),
           `That is the result of raising ${a} × ${r} to the power; only the ratio is raised, then multiplied by ${a}.`,
         ),
-        slip(
+        powerSlip(
           a * r * (n - 1),
           `That is the result of multiplying by ${r} × ${n - 1} instead of by ${r}${sup(n - 1)}; the ratio multiplies ${n - 1} times over, which is a power.`,
         ),
@@ -3553,7 +3561,7 @@ const SEQ_TIER_5: readonly SeqForm[] = [
         `${STEP_2} S = ${a} × (${r}${sup(n)} - 1) ÷ (${r} - 1) = ${a} × ${group(r ** n - 1)}${r === 2 ? '' : ` ÷ ${r - 1}`} = ${group(sum)}. As a check, the last term is ${a} × ${r}${sup(n - 1)} = ${group(last)}.`,
       misconceptions: [
         slip(last, `That is the ${ordinal(n)} term, not the sum of the first ${n}.`),
-        slip(
+        powerSlip(
           (a * (r ** (n + 1) - 1)) / (r - 1),
           `That is the sum of ${n + 1} terms; in a(r${sup('n')} - 1) ÷ (r - 1), n is the number of terms, ${n}.`,
         ),
@@ -4326,7 +4334,7 @@ const NT_TIER_5: readonly NumberForm[] = [
       LESSON.lastDigit,
       `${FORMULA} ${base}${sup(1)}, ${base}${sup(2)}, ${base}${sup(3)}, ${base}${sup(4)} end in ${cycle.join(', ')}, and then the pattern repeats every 4 powers. ${k} = 4 × ${Math.floor(k / 4)} + ${k % 4}, so ${base}${sup(k)} ends like ${base}${sup(k % 4 === 0 ? 4 : k % 4)}: in ${digit}.`,
       [
-        slip(
+        powerSlip(
           cycle[k % 4] ?? 0,
           `That is the entry one place further on in ${cycle.join(', ')}; remainder ${k % 4} goes with ${base}${sup(k % 4 === 0 ? 4 : k % 4)}, the ${ordinal(k % 4 === 0 ? 4 : k % 4)} entry.`,
         ),
@@ -4376,7 +4384,7 @@ function genMathCalc(rng: SeededRNG, difficulty: number): Question {
       `${STEP_2} The constant ${b} differentiates to 0, so f'(x) = ${slope}${power(lower)}.${BR}` +
       `${STEP_3} Evaluate at x = ${CALC_AT}: f'(${CALC_AT}) = ${evaluated}. Keeping the exponent at ${n} would give ${slope} × ${CALC_AT}${sup(n)} = ${slope * CALC_AT ** n}, which is why the exponent must drop.`,
     misconceptions: [
-      slip(
+      powerSlip(
         slope * CALC_AT ** n,
         `That is the result of bringing the exponent down without lowering it: ${n} × ${a} × ${CALC_AT}${sup(n)}.`,
       ),
@@ -4476,7 +4484,7 @@ const CALC_TIER_3: readonly CalcForm[] = [
           a * k ** 3 + b * k * k + c * k + d,
           `That is f(${k}), the value of the function; the question asks for the derivative there.`,
         ),
-        slip(
+        powerSlip(
           3 * a * k * k + 2 * b * k + c * k,
           `That is the result of leaving ${polyText([[c, 1]])} as it is; its derivative is the constant ${c}.`,
         ),
@@ -4536,7 +4544,7 @@ const CALC_TIER_4: readonly CalcForm[] = [
         ...(q === 0
           ? []
           : [
-              slip(
+              powerSlip(
                 n * p ** n * k ** (n - 1),
                 `That is the result of expanding ${bracket}${sup(n)} as (${p}x)${sup(n)} + ${operand(q)}${sup(n)}; a power does not share out over a sum.`,
               ),

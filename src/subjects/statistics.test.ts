@@ -326,6 +326,10 @@ describe('statistics, the harder tiers', () => {
         for (const q of sample(conceptId, tier, 300)) {
           if (q.answerType === 'numeric') {
             const key = q.answer;
+            // A verdict shows the wrong method's line as plain text, so no power markup.
+            for (const m of q.misconceptions ?? []) {
+              expect(m.why, q.body).not.toContain('<sup>');
+            }
             // A key of 47400.00000000001 is float noise shown to the learner.
             expect(key, q.body).toBe(Number(key.toFixed(6)));
             // A fraction rounded to the key's places must not end exactly on a half (25/80 = 0.3125).

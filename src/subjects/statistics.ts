@@ -6,27 +6,18 @@
  */
 import type { Misconception, Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
-import { BR, bold, paragraph, sup } from '../engine/markup.ts';
+import * as markup from '../engine/markup.ts';
 import {
-  fixed,
   growingFallback,
   defineSubject,
-  plain,
-  roundTo,
   type ConceptMap,
   withGenerators,
   unmistakableNumerics,
-  factorial,
-  choiceQuestion,
-  reasonedOptions,
   type ReasonedOption,
-  EXACT_TOLERANCE,
-  grouped,
-  plainPowers,
-  isRoundingTie,
   redrawnOnTie,
   tieAwareKeys,
 } from './conventions.ts';
+import * as shared from './conventions.ts';
 import {
   CLAIM_SETTINGS,
   FLAG_SETTINGS,
@@ -37,6 +28,22 @@ import {
   TEST_SETTINGS,
   type ReasonedChoice,
 } from './statistics.data.ts';
+
+// The helpers every question calls dozens of times, each read from its module once: a loader that
+// serves imports through accessors would otherwise pay for every call.
+const { BR, bold, paragraph, sup } = markup;
+const {
+  fixed,
+  plain,
+  roundTo,
+  factorial,
+  choiceQuestion,
+  reasonedOptions,
+  EXACT_TOLERANCE,
+  grouped,
+  plainPowers,
+  isRoundingTie,
+} = shared;
 
 // ---------------------------------------------------------------------------------------------
 // Draws a wrong method would also get right
@@ -166,12 +173,20 @@ const LESSONS = {
  */
 function slip(answer: number, why: string, places = 2): Misconception {
   if (Number.isInteger(answer)) {
-    return { answer, why: plainPowers(why) };
+    return { answer, why };
   }
   if (isRoundingTie(answer, places)) {
     markTie();
   }
-  return { answer: roundTo(answer, places), why: plainPowers(why) };
+  return { answer: roundTo(answer, places), why };
+}
+
+/**
+ * A known wrong method whose sentence writes a power: the line a verdict shows is plain text, so
+ * the power is put in superscript characters. Only these sentences pay for the pass.
+ */
+function powerSlip(answer: number, why: string, places = 2): Misconception {
+  return slip(answer, plainPowers(why), places);
 }
 
 /** "=" when the shown value is the exact one, "≈" when it was rounded. */
@@ -273,8 +288,8 @@ function byTier(
   difficulty: number,
   tiers: readonly [readonly Form[], readonly Form[], readonly Form[]],
 ): Question {
-  const [three, four, five] = tiers;
-  return rng.pick(difficulty === 3 ? three : difficulty === 4 ? four : five)(rng);
+  // Indexed, not destructured: this runs for every question from tier 3 up.
+  return rng.pick(difficulty === 3 ? tiers[0] : difficulty === 4 ? tiers[1] : tiers[2])(rng);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -761,6 +776,29 @@ const CARD_EVENTS: readonly { name: string; has: (suit: number, rank: number) =>
   { name: 'a card numbered 2 to 5', has: (_, r) => r >= 2 && r <= 5 },
 ];
 
+/** The counts already made, per event and per pair of events: the deck never changes. */
+const CARD_COUNTS = new Map<(typeof CARD_EVENTS)[number], number>();
+const BOTH_COUNTS = new Map<string, number>();
+
+function cardCount(event: (typeof CARD_EVENTS)[number]): number {
+  let count = CARD_COUNTS.get(event);
+  if (count === undefined) {
+    count = countCards(event.has);
+    CARD_COUNTS.set(event, count);
+  }
+  return count;
+}
+
+function bothCount(a: (typeof CARD_EVENTS)[number], b: (typeof CARD_EVENTS)[number]): number {
+  const id = `${a.name}|${b.name}`;
+  let count = BOTH_COUNTS.get(id);
+  if (count === undefined) {
+    count = countCards((s, r) => a.has(s, r) && b.has(s, r));
+    BOTH_COUNTS.set(id, count);
+  }
+  return count;
+}
+
 function countCards(test: (suit: number, rank: number) => boolean): number {
   let count = 0;
   for (let suit = 0; suit < 4; suit++) {
@@ -816,9 +854,9 @@ const PROB_TIER_3: readonly Form[] = [
     while (b === a) {
       b = rng.pick(CARD_EVENTS);
     }
-    const na = countCards(a.has);
-    const nb = countCards(b.has);
-    const nBoth = countCards((s, r) => a.has(s, r) && b.has(s, r));
+    const na = cardCount(a);
+    const nb = cardCount(b);
+    const nBoth = bothCount(a, b);
     const nEither = na + nb - nBoth;
     return numeric({
       title: 'The addition rule',
@@ -1120,8 +1158,17 @@ const PROB_TIER_5: readonly Form[] = [
 // Combinatorics
 
 /** "9 × 8 × 7": the top r factors of n!, which is all that survives the division by (n − r)!. */
+/** The texts already written, by n × 100 + r: a few dozen pairs are ever asked. */
+const FALLING_PRODUCTS = new Map<number, string>();
+
 function fallingProduct(n: number, r: number): string {
-  return Array.from({ length: r }, (_, i) => n - i).join(' × ');
+  const id = n * 100 + r;
+  let text = FALLING_PRODUCTS.get(id);
+  if (text === undefined) {
+    text = Array.from({ length: r }, (_, i) => n - i).join(' × ');
+    FALLING_PRODUCTS.set(id, text);
+  }
+  return text;
 }
 
 function genStatsCombinatorics(rng: SeededRNG, difficulty: number): Question {
@@ -1181,7 +1228,7 @@ function genStatsCombinatorics(rng: SeededRNG, difficulty: number): Question {
         groups,
         `That counts only which runners reach the podium, C(${n}, ${r}); the places are different, so order matters.`,
       ),
-      slip(n ** r, `That is ${n}${sup(r)}, which lets one runner take more than one place.`),
+      powerSlip(n ** r, `That is ${n}${sup(r)}, which lets one runner take more than one place.`),
     ],
   });
 }
@@ -1222,7 +1269,7 @@ const COMB_TIER_3: readonly Form[] = [
           factorial(choices) / factorial(choices - length),
           `That is P(${choices}, ${length}), which forbids repeats; in a code a ${letters ? 'letter' : 'digit'} may be used again.`,
         ),
-        slip(
+        powerSlip(
           choices * length,
           `That is ${choices} × ${length}; the choices multiply once per position: ${choices}${sup(length)}.`,
         ),
@@ -1242,7 +1289,7 @@ const COMB_TIER_3: readonly Form[] = [
       lesson: LESSONS.permutations,
       detail: `${FORMULA} ${n} choices for the first place, ${n - 1} for the next, and so on down to 1: ${n}! = ${group(factorial(n))}.`,
       misconceptions: [
-        slip(
+        powerSlip(
           n ** n,
           `That is ${n}${sup(n)}, which lets every place take any of the ${n} again; each one placed leaves one fewer, so the count is ${n}!.`,
         ),
@@ -1304,8 +1351,21 @@ const COMB_TIER_3: readonly Form[] = [
   },
 ];
 
-/** How many times each letter of a word appears, most repeated first. */
+/** What has been worked out for each word: a word's letters never change. */
+const LETTER_COUNTS = new Map<string, number[]>();
+const REPEATED_LETTERS = new Map<string, string>();
+
+/** How many times each repeated letter of a word appears, most repeated first; worked once per word. */
 function letterCounts(word: string): number[] {
+  let counts = LETTER_COUNTS.get(word);
+  if (counts === undefined) {
+    counts = countLetters(word);
+    LETTER_COUNTS.set(word, counts);
+  }
+  return counts;
+}
+
+function countLetters(word: string): number[] {
   const counts = new Map<string, number>();
   for (const letter of word) {
     counts.set(letter, (counts.get(letter) ?? 0) + 1);
@@ -1314,6 +1374,15 @@ function letterCounts(word: string): number[] {
 }
 
 function repeatedLetters(word: string): string {
+  let text = REPEATED_LETTERS.get(word);
+  if (text === undefined) {
+    text = describeRepeats(word);
+    REPEATED_LETTERS.set(word, text);
+  }
+  return text;
+}
+
+function describeRepeats(word: string): string {
   const counts = new Map<string, number>();
   for (const letter of word) {
     counts.set(letter, (counts.get(letter) ?? 0) + 1);
@@ -1440,7 +1509,7 @@ const COMB_TIER_5: readonly Form[] = [
       lesson: LESSONS.starsAndBars,
       detail: `${FORMULA} Line up the ${items} sweets and ${people - 1} dividers between children; each order of these ${items + people - 1} symbols is one sharing, so choose the ${people - 1} divider places: C(${items + people - 1}, ${people - 1}) = ${count}.`,
       misconceptions: [
-        slip(
+        powerSlip(
           people ** items,
           `That is ${people}${sup(items)}, which treats the sweets as different, each choosing a child.`,
         ),
@@ -1556,6 +1625,8 @@ function genStatsBayes(rng: SeededRNG, difficulty: number): Question {
   const sensPct = Math.round(sens * 100);
   const fprPct = Math.round(fpr * 100);
   const unweighted = (tp / (tp + fpr)) * 100;
+  const healthy2 = fixed(healthy, 2);
+  const healthyPct = fixed(healthy * 100, 0);
   return numericQuestion({
     title: "Bayes' Theorem: Clinical Test Accuracy",
     body:
@@ -1573,10 +1644,10 @@ function genStatsBayes(rng: SeededRNG, difficulty: number): Question {
     lesson: LESSONS.bayes,
     detailedExplanation:
       `${bold('Step 1:')} True positives: ${prevPct}% of people (${plain(prev)}) have the condition, and the test is positive for ${sensPct}% of them: ${plain(sens)} × ${plain(prev)} = ${tp4}.${BR}` +
-      `${bold('Step 2:')} False positives: the other 1 - ${plain(prev)} = ${fixed(healthy, 2)} of people do not have the condition, and the test is positive for ${fprPct}% of them: ${plain(fpr)} × ${fixed(healthy, 2)} = ${fp4}.${BR}` +
+      `${bold('Step 2:')} False positives: the other 1 - ${plain(prev)} = ${healthy2} of people do not have the condition, and the test is positive for ${fprPct}% of them: ${plain(fpr)} × ${healthy2} = ${fp4}.${BR}` +
       `${bold('Step 3:')} All positive tests: ${tp4} + ${fp4} = ${total4}.${BR}` +
       `${bold('Step 4:')} P(Disease | +) = ${tp4} ÷ ${total4} ${asShare} ${bold(`${a}%`)}. ` +
-      `The ${sensPct}% sensitivity is P(+ | disease), not P(disease | +); and applying the ${fprPct}% to the whole population instead of the ${fixed(healthy * 100, 0)}% without the condition gives ${fixed(unweighted, 2)}%, which is wrong.`,
+      `The ${sensPct}% sensitivity is P(+ | disease), not P(disease | +); and applying the ${fprPct}% to the whole population instead of the ${healthyPct}% without the condition gives ${fixed(unweighted, 2)}%, which is wrong.`,
     misconceptions: [
       slip(
         sensPct,
@@ -1584,7 +1655,7 @@ function genStatsBayes(rng: SeededRNG, difficulty: number): Question {
       ),
       slip(
         unweighted,
-        `That is the result of applying the ${fprPct}% false-positive rate to everyone instead of only to the ${fixed(healthy * 100, 0)}% without the condition.`,
+        `That is the result of applying the ${fprPct}% false-positive rate to everyone instead of only to the ${healthyPct}% without the condition.`,
       ),
       slip(100 - fprPct, `That is 100% minus the false-positive rate; it ignores how rare the condition is.`),
     ],
@@ -1614,6 +1685,9 @@ const BAYES_TIER_3: readonly Form[] = [
     const falseAlarm = rng.pick(FLAG_FALSE_ALARMS);
     const { tp, fp, share } = flaggedShare(base, detect, falseAlarm);
     const key = pct2(share);
+    const tp4 = fixed(tp, 4);
+    const fp4 = fixed(fp, 4);
+    const share4 = `${relation(share, roundTo(share, 4))} ${fixed(share, 4)}, that is ${fixed(key, 2)}%`;
     return numeric({
       title: "Bayes' theorem",
       body:
@@ -1621,12 +1695,12 @@ const BAYES_TIER_3: readonly Form[] = [
           `Of the ${setting.population}, ${bold(`${plain(base)}%`)} ${setting.condition}. ${setting.test} ${bold(`${detect}%`)} of ${setting.yesGroup} and ${bold(`${falseAlarm}%`)} of ${setting.noGroup}.`,
         ) + paragraph(`${setting.ask} (Round to 2 decimal places.)`),
       answer: key,
-      explanation: `${fixed(tp, 4)} ÷ (${fixed(tp, 4)} + ${fixed(fp, 4)}) ${relation(share, roundTo(share, 4))} ${fixed(share, 4)}, that is ${fixed(key, 2)}%`,
+      explanation: `${tp4} ÷ (${tp4} + ${fp4}) ${share4}`,
       lesson: LESSONS.bayes,
       detail:
-        `${STEP_1} ${capitalised(setting.yesGroup)} that ${setting.flags}: ${plain(base / 100)} × ${plain(detect / 100)} = ${fixed(tp, 4)}.${BR}` +
-        `${STEP_2} ${capitalised(setting.noGroup)} that ${setting.flags} anyway: ${plain(roundTo(1 - base / 100, 4))} × ${plain(falseAlarm / 100)} = ${fixed(fp, 4)}.${BR}` +
-        `${STEP_3} Of all that ${setting.flags}, the share that really ${setting.condition}: ${fixed(tp, 4)} ÷ ${fixed(tp + fp, 4)} ${relation(share, roundTo(share, 4))} ${fixed(share, 4)}, that is ${fixed(key, 2)}%.`,
+        `${STEP_1} ${capitalised(setting.yesGroup)} that ${setting.flags}: ${plain(base / 100)} × ${plain(detect / 100)} = ${tp4}.${BR}` +
+        `${STEP_2} ${capitalised(setting.noGroup)} that ${setting.flags} anyway: ${plain(roundTo(1 - base / 100, 4))} × ${plain(falseAlarm / 100)} = ${fp4}.${BR}` +
+        `${STEP_3} Of all that ${setting.flags}, the share that really ${setting.condition}: ${tp4} ÷ ${fixed(tp + fp, 4)} ${share4}.`,
       misconceptions: [
         slip(
           detect,
@@ -1659,6 +1733,10 @@ const BAYES_TIER_4: readonly Form[] = [
     const fromA = (shareA / 100) * (dA / 100);
     const fromB = (shareB / 100) * (dB / 100);
     const key = pct2(fromB / (fromA + fromB));
+    const a4 = fixed(fromA, 4);
+    const b4 = fixed(fromB, 4);
+    const ofFaulty = fromB / (fromA + fromB);
+    const shareText = `${relation(ofFaulty, roundTo(ofFaulty, 4))} ${fixed(ofFaulty, 4)}, that is ${fixed(key, 2)}%`;
     return numeric({
       title: 'Total probability and Bayes',
       body:
@@ -1669,12 +1747,12 @@ const BAYES_TIER_4: readonly Form[] = [
           'A part picked at random is faulty. What is the probability (as a %) that machine B made it? (Round to 2 decimal places.)',
         ),
       answer: key,
-      explanation: `${fixed(fromB, 4)} ÷ (${fixed(fromA, 4)} + ${fixed(fromB, 4)}) ${relation(fromB / (fromA + fromB), roundTo(fromB / (fromA + fromB), 4))} ${fixed(fromB / (fromA + fromB), 4)}, that is ${fixed(key, 2)}%`,
+      explanation: `${b4} ÷ (${a4} + ${b4}) ${shareText}`,
       lesson: LESSONS.totalProbability,
       detail:
-        `${STEP_1} Faulty and from A: ${plain(shareA / 100)} × ${plain(dA / 100)} = ${fixed(fromA, 4)}. Faulty and from B: ${plain(shareB / 100)} × ${plain(dB / 100)} = ${fixed(fromB, 4)}.${BR}` +
-        `${STEP_2} All faulty parts (law of total probability): ${fixed(fromA, 4)} + ${fixed(fromB, 4)} = ${fixed(fromA + fromB, 4)}.${BR}` +
-        `${STEP_3} B's share of them: ${fixed(fromB, 4)} ÷ ${fixed(fromA + fromB, 4)} ${relation(fromB / (fromA + fromB), roundTo(fromB / (fromA + fromB), 4))} ${fixed(fromB / (fromA + fromB), 4)}, that is ${fixed(key, 2)}%.`,
+        `${STEP_1} Faulty and from A: ${plain(shareA / 100)} × ${plain(dA / 100)} = ${a4}. Faulty and from B: ${plain(shareB / 100)} × ${plain(dB / 100)} = ${b4}.${BR}` +
+        `${STEP_2} All faulty parts (law of total probability): ${a4} + ${b4} = ${fixed(fromA + fromB, 4)}.${BR}` +
+        `${STEP_3} B's share of them: ${b4} ÷ ${fixed(fromA + fromB, 4)} ${shareText}.`,
       misconceptions: [
         slip(
           shareB,
@@ -1698,6 +1776,10 @@ const BAYES_TIER_4: readonly Form[] = [
     const trueNeg = (1 - prev / 100) * (specificity / 100);
     const falseNeg = (prev / 100) * (1 - sens / 100);
     const key = pct2(trueNeg / (trueNeg + falseNeg));
+    const tn4 = fixed(trueNeg, 4);
+    const fn4 = fixed(falseNeg, 4);
+    const freeShare = trueNeg / (trueNeg + falseNeg);
+    const freeText = `${relation(freeShare, roundTo(freeShare, 4))} ${fixed(freeShare, 4)}, that is ${fixed(key, 2)}%`;
     return numeric({
       title: 'A negative result',
       body:
@@ -1708,12 +1790,12 @@ const BAYES_TIER_4: readonly Form[] = [
           'If a person tests negative, what is the probability (as a %) that they do not have the condition? (Round to 2 decimal places.)',
         ),
       answer: key,
-      explanation: `${fixed(trueNeg, 4)} ÷ (${fixed(trueNeg, 4)} + ${fixed(falseNeg, 4)}) ${relation(trueNeg / (trueNeg + falseNeg), roundTo(trueNeg / (trueNeg + falseNeg), 4))} ${fixed(trueNeg / (trueNeg + falseNeg), 4)}, that is ${fixed(key, 2)}%`,
+      explanation: `${tn4} ÷ (${tn4} + ${fn4}) ${freeText}`,
       lesson: LESSONS.bayes,
       detail:
-        `${STEP_1} Negative and free of it: ${plain(roundTo(1 - prev / 100, 2))} × ${plain(specificity / 100)} = ${fixed(trueNeg, 4)}.${BR}` +
-        `${STEP_2} Negative but with it (missed): ${plain(prev / 100)} × ${plain(roundTo(1 - sens / 100, 2))} = ${fixed(falseNeg, 4)}.${BR}` +
-        `${STEP_3} Share of negatives who are free of it: ${fixed(trueNeg, 4)} ÷ ${fixed(trueNeg + falseNeg, 4)} ${relation(trueNeg / (trueNeg + falseNeg), roundTo(trueNeg / (trueNeg + falseNeg), 4))} ${fixed(trueNeg / (trueNeg + falseNeg), 4)}, that is ${fixed(key, 2)}%.`,
+        `${STEP_1} Negative and free of it: ${plain(roundTo(1 - prev / 100, 2))} × ${plain(specificity / 100)} = ${tn4}.${BR}` +
+        `${STEP_2} Negative but with it (missed): ${plain(prev / 100)} × ${plain(roundTo(1 - sens / 100, 2))} = ${fn4}.${BR}` +
+        `${STEP_3} Share of negatives who are free of it: ${tn4} ÷ ${fixed(trueNeg + falseNeg, 4)} ${freeText}.`,
       misconceptions: [
         slip(
           specificity,
@@ -2101,7 +2183,7 @@ const DIST_TIER_4: readonly Form[] = [
           `That is the probability of one particular order; there are C(${n}, ${k}) = ${choose(n, k)} orders.`,
           3,
         ),
-        slip(
+        powerSlip(
           choose(n, k) * p ** k,
           `That is the result of leaving out the ${n - k} failures, ${plain(q)}${sup(n - k)}.`,
           3,
@@ -2263,6 +2345,18 @@ const DIST_TIER_5: readonly Form[] = [
 // ---------------------------------------------------------------------------------------------
 // Hypothesis testing
 
+/** Up to the first ".", "!" or "?" that ends the text or comes before a space; all of it if none does. */
+function firstSentence(text: string): string {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    // 46 ".", 33 "!", 63 "?"; then the end or white space.
+    if ((c === 46 || c === 33 || c === 63) && (i + 1 === text.length || /\s/.test(text.charAt(i + 1)))) {
+      return text.slice(0, i + 1);
+    }
+  }
+  return text;
+}
+
 /**
  * A choice question whose brief explanation gives the key with the first sentence of why it is
  * right, and whose detailed one adds why the most tempting wrong option (the first, unless named)
@@ -2282,7 +2376,7 @@ function choiceFrom(
 ): Question {
   const { options, optionReasons } = reasonedOptions(rng, fields.key, fields.wrongs);
   const tempting = fields.tempting ?? fields.wrongs[0];
-  const first = /^.*?[.!?](?=\s|$)/.exec(fields.why)?.[0] ?? fields.why;
+  const first = firstSentence(fields.why);
   return choiceQuestion({
     title: fields.title,
     body: fields.body,
