@@ -7,6 +7,7 @@ import { codeBlock, paragraph } from '../engine/markup.ts';
 import {
   distinctWrongs,
   grouped,
+  isRoundingTie,
   plain,
   type ExplainedItem,
   type ExplainedSource,
@@ -409,6 +410,67 @@ export const ALGO_BANK: readonly ExplainedItem[] = [
     ],
     why: 'Each node of a linked list stores a value and a pointer to the next node, so the nodes can sit anywhere in memory and are reached by following the chain. Elements side by side in one block, reached by index, describe an array.',
   },
+  {
+    q: 'Which statement about a stable sorting algorithm is true?',
+    a: 'Items with equal keys keep their original relative order',
+    w: [
+      w(
+        'It always runs in O(n log n) time',
+        'Stability is about equal keys, not speed: insertion sort is stable and quadratic.',
+      ),
+      w('It never uses extra memory', 'Merge sort is stable and needs a buffer.'),
+      w('It gives the same running time on every input', 'Stability says nothing about running time.'),
+    ],
+    why: 'Sorting people by age with a stable sort keeps those of equal age in the order they had before, which lets sorts be chained (first by name, then stably by age).',
+  },
+  {
+    q: 'Which statement about a binary search tree is true?',
+    a: 'Its search is O(log n) only while the tree stays balanced',
+    w: [
+      w(
+        'Its search is always O(log n), whatever order the keys were inserted in',
+        'Keys inserted in sorted order build a chain, and search becomes O(n).',
+      ),
+      w(
+        'It keeps its keys in the tree in the order they were inserted',
+        'It keeps them in sorted order, left smaller and right larger.',
+      ),
+      w('Each node must have exactly two children', 'A node may have zero, one or two children.'),
+    ],
+    why: 'Search walks one path from the root, so its cost is the height; a balanced tree has height about log n, but a degenerate one has height n. Self-balancing trees (AVL, red-black) keep it low.',
+  },
+  {
+    q: 'Which statement about breadth-first search on an unweighted graph is true?',
+    a: 'It finds a path with the fewest edges from the start to every reachable vertex',
+    w: [
+      w(
+        'It finds the shortest paths even when edges have different weights',
+        'With weights, fewest edges is not shortest; that needs Dijkstra’s algorithm.',
+      ),
+      w('It visits vertices in alphabetical order', 'It visits them in order of distance from the start.'),
+      w('It needs the graph to have no cycles', 'It marks visited vertices, so cycles do no harm.'),
+    ],
+    why: 'Breadth-first search reaches every vertex at distance k before any at distance k + 1, so the first time it reaches a vertex is along a fewest-edge path.',
+  },
+  {
+    q: 'Which is true of a greedy algorithm for the activity-selection problem (choose the most non-overlapping meetings)?',
+    a: 'Always picking the meeting that ends earliest gives an optimal answer',
+    w: [
+      w(
+        'Always picking the shortest meeting gives an optimal answer',
+        'A short meeting can overlap two others that together fit; the earliest finish is the rule that works.',
+      ),
+      w(
+        'Always picking the meeting that starts earliest gives an optimal answer',
+        'An early start can be a long meeting that blocks many others.',
+      ),
+      w(
+        'No greedy rule can give an optimal answer here',
+        'The earliest-finish rule is provably optimal for this problem.',
+      ),
+    ],
+    why: 'Finishing earliest leaves the most room for the rest, and an exchange argument shows some optimal schedule starts with that meeting.',
+  },
 ];
 
 export const CONCEPTS_BANK: readonly ExplainedItem[] = [
@@ -627,6 +689,63 @@ export const CONCEPTS_BANK: readonly ExplainedItem[] = [
       ),
     ],
     why: 'Regularisation (an L1 or L2 penalty on the weights, dropout, early stopping) limits how freely a model can fit its training data, trading a little training accuracy for better results on new data. Rescaling the inputs is feature normalisation, which helps training along but does not curb overfitting.',
+  },
+  {
+    q: 'What does raising the sampling temperature of a language model do?',
+    a: 'It makes less likely tokens more likely, so the text is more varied',
+    w: [
+      w(
+        'It makes the answers more accurate, since the model thinks longer',
+        'Temperature changes how tokens are drawn, not what the model knows or how long it works.',
+      ),
+      w(
+        'It lets the model read a longer prompt before it starts to answer',
+        'The context length is fixed by the model, not by the temperature.',
+      ),
+      w(
+        'It makes the output the same every time the prompt is given',
+        'That is what a temperature near zero does.',
+      ),
+    ],
+    why: 'Temperature divides the logits before the softmax: above 1 it flattens the distribution, below 1 it sharpens it towards the most likely token.',
+  },
+  {
+    q: 'Which statement about k-fold cross-validation is true?',
+    a: 'Each example is used for validation exactly once across the k folds',
+    w: [
+      w(
+        'Each example is used for validation k times, once in every fold',
+        'Each is in exactly one fold, so it is held out once.',
+      ),
+      w(
+        'It needs no separate final test set in any case',
+        'It is for choosing and estimating during development; a final untouched test set is still good practice.',
+      ),
+      w(
+        'It trains on one fold each time and validates on the other k − 1',
+        'That is the wrong way round: it trains on k − 1 folds and validates on the one left out.',
+      ),
+    ],
+    why: 'The data is split into k parts; each part in turn is held out while the model trains on the rest, and the k scores are averaged.',
+  },
+  {
+    q: 'Which statement about adding more training data is true?',
+    a: 'It often cuts overfitting, but cannot fix systematically biased labels',
+    w: [
+      w(
+        'It always makes every model better, whatever the data and the model',
+        'Data with the same biases teaches the same mistakes; too simple a model stays underfit.',
+      ),
+      w(
+        'It often increases overfitting, since there is more for the model to memorise',
+        'More varied examples make memorising harder, which reduces overfitting.',
+      ),
+      w(
+        'It removes the need for a validation set once the data is large enough',
+        'Performance still has to be checked on data the model has not seen.',
+      ),
+    ],
+    why: 'More data narrows the gap between training and test error, but if the labels carry a bias, more of them teaches the bias more firmly.',
   },
 ];
 
@@ -853,6 +972,80 @@ export const NEURAL_BANK: readonly ExplainedItem[] = [
     ],
     why: 'The b in w·x + b is learned like the weights, so the neuron can give a non-zero output when every input is zero and can move its threshold. Unfair treatment of groups is algorithmic bias, an ethical notion that only shares the name.',
   },
+  {
+    q: 'What happens to dropout when a trained network is used to make predictions?',
+    a: 'It is switched off, and every unit takes part',
+    w: [
+      w(
+        'It keeps dropping the same share of units at random',
+        'Random dropping at prediction time would make answers noisy; it is a training device only.',
+      ),
+      w(
+        'It drops the units that were dropped most often in training',
+        'No record of dropped units is kept; each step’s choice was random.',
+      ),
+      w('It doubles the number of units dropped, for safety', 'Nothing is dropped at prediction time.'),
+    ],
+    why: 'Dropout is used only in training; at prediction all units work, with activations scaled (usually during training, "inverted dropout") so that their expected size matches.',
+  },
+  {
+    q: 'What is the largest value the derivative of the sigmoid function can take?',
+    a: '0.25, at an input of 0',
+    w: [
+      w('1, at an input of 0', 'σ′(x) = σ(x)(1 − σ(x)), at most 0.5 × 0.5 = 0.25.'),
+      w('0.5, at an input of 0', '0.5 is the sigmoid’s value at 0, not its slope.'),
+      w('It has no largest value', 'The slope is greatest at 0 and falls towards 0 on both sides.'),
+    ],
+    why: 'Since σ′ = σ(1 − σ) ≤ 0.25, backpropagating through many sigmoid layers multiplies factors of at most 0.25, one reason gradients vanish in deep sigmoid networks.',
+  },
+  {
+    q: 'What does batch normalisation use at prediction time, once training is over?',
+    a: 'Running averages of the mean and variance gathered during training',
+    w: [
+      w(
+        'The mean and variance of the batch being predicted',
+        'That would make one example’s prediction depend on the others in its batch.',
+      ),
+      w(
+        'Nothing: it is removed after training',
+        'Its learned scale and shift, and the stored statistics, stay in the network.',
+      ),
+      w(
+        'A mean of zero and a variance of one, whatever the data',
+        'The stored statistics of the training data are used, not fixed values.',
+      ),
+    ],
+    why: 'During training each batch’s statistics are used and running averages are kept; at prediction the running averages stand in, so outputs do not depend on batch make-up.',
+  },
+  {
+    q: 'Which statement about the ReLU activation is true?',
+    a: 'A unit whose input stays negative gets zero gradient and can stop learning',
+    w: [
+      w(
+        'Its gradient vanishes for large positive inputs, like the sigmoid’s',
+        'For positive inputs its slope is 1, which is why it eases vanishing gradients.',
+      ),
+      w('Its output always lies between 0 and 1', 'It is unbounded above: max(0, z) grows with z.'),
+      w('It makes the network linear, so layers can be merged', 'Its kink at 0 makes it non-linear.'),
+    ],
+    why: 'ReLU’s slope is 0 for negative inputs, so a unit pushed there for every example ("dead") no longer updates; leaky variants keep a small slope to avoid that.',
+  },
+  {
+    q: 'Which statement about a softmax output is true?',
+    a: 'Its values add up to 1, but they need not be well-calibrated probabilities',
+    w: [
+      w('Its largest value is always above 0.5', 'With many classes the largest can be well under 0.5.'),
+      w(
+        'Each value is independent of the others',
+        'Raising one logit lowers every other output, since they share the sum.',
+      ),
+      w(
+        'It can give negative values for unlikely classes',
+        'Each value is an exponential over a sum, always positive.',
+      ),
+    ],
+    why: 'Softmax maps logits to positive values that sum to 1; whether a 0.9 means right nine times in ten depends on the training, and modern networks are often overconfident.',
+  },
 ];
 
 export const ETHICS_BANK: readonly ExplainedItem[] = [
@@ -1045,6 +1238,63 @@ export const ETHICS_BANK: readonly ExplainedItem[] = [
       ),
     ],
     why: 'A dual-use technology, such as face recognition or a model that can design molecules, can serve medicine or safety and also surveillance or weapons, which is why its release and access are weighed with care. Licensing for two kinds of user is a commercial matter, not this ethical one.',
+  },
+  {
+    q: 'When the base rates of the outcome differ between two groups, what is known about common fairness criteria?',
+    a: 'Short of perfect prediction, calibration and equal error rates cannot both hold',
+    w: [
+      w(
+        'Any classifier can meet all of them for both groups, given enough training data',
+        'The conflict is mathematical; more data does not remove it.',
+      ),
+      w(
+        'They all reduce to one condition: equal error rates for both groups at once',
+        'They measure different things and can pull in opposite directions.',
+      ),
+      w(
+        'Only demographic parity can ever be met, and only when base rates are equal',
+        'Each criterion can be met on its own; the trouble is meeting several together.',
+      ),
+    ],
+    why: 'Impossibility results show that with unequal base rates, calibration within groups and equal false-positive and false-negative rates cannot all hold unless prediction is perfect, so a choice among criteria has to be made and defended.',
+  },
+  {
+    q: 'What does differential privacy guarantee about a released statistic?',
+    a: 'Its output changes very little whether or not any one person is included',
+    w: [
+      w(
+        'That no personal data about anyone was collected for the statistic at all',
+        'Data is collected; the guarantee is about what the output reveals.',
+      ),
+      w(
+        'That the released statistic is exactly correct, with no error added to it',
+        'It adds calibrated noise, so the statistic is approximate.',
+      ),
+      w(
+        'That the data was kept encrypted throughout the analysis that produced it',
+        'Encryption protects data in storage or transit; differential privacy limits what outputs reveal.',
+      ),
+    ],
+    why: 'Calibrated random noise bounds how much any one record can shift the output, so an observer learns little about any individual; the privacy budget ε sets the trade-off with accuracy.',
+  },
+  {
+    q: 'Under the EU AI Act, how are AI systems regulated?',
+    a: 'By risk: banned practices, strict duties for high-risk uses, few for most',
+    w: [
+      w(
+        'Every AI system must be approved by an EU body before it may be used at all',
+        'Most systems, such as spam filters, face no approval at all.',
+      ),
+      w(
+        'Only systems built inside the EU are covered, wherever they are later used',
+        'It covers systems placed on the EU market or used there, wherever they are built.',
+      ),
+      w(
+        'All AI systems face the same duties, whatever they are used for and by whom',
+        'Duties scale with risk: a CV-screening system faces far more than a game.',
+      ),
+    ],
+    why: 'The Act, adopted in 2024, bans a few practices (such as social scoring), sets duties like risk management and human oversight for high-risk uses such as hiring or credit, and asks mostly for transparency elsewhere.',
   },
 ];
 
@@ -1348,7 +1598,441 @@ function recurrence(rng: SeededRNG): ExplainedItem {
   };
 }
 
-const COMPLEXITY_NEAR_MISS: readonly ExplainedItem[] = [
+// --- Tier-5 cases: a rule applied to a drawn or concrete case, the near misses a good student's slips --
+
+function stableSortCase(rng: SeededRNG): ExplainedItem {
+  const names = [...rng.pickN([...PEOPLE], 4)].sort();
+  const lo = rng.int(20, 45);
+  const hi = lo + rng.int(2, 15);
+  const pattern = rng.pick([
+    [1, 0, 1, 0],
+    [1, 0, 0, 1],
+    [0, 1, 1, 0],
+    [0, 1, 0, 1],
+    [1, 1, 0, 0],
+    [0, 0, 1, 1],
+  ]);
+  // The list must not already be in the asked order, or there would be nothing to sort.
+  const youngestFirst =
+    pattern.join('') === '0011' ? false : pattern.join('') === '1100' ? true : rng.chance(0.5);
+  const ageOf = (i: number): number => (pattern[i] === 1 ? hi : lo);
+  const people = names.map((name, i) => ({ name, age: ageOf(i) }));
+  const [firstAge, secondAge] = youngestFirst ? [lo, hi] : [hi, lo];
+  const first = people.filter((p) => p.age === firstAge).map((p) => p.name);
+  const second = people.filter((p) => p.age === secondAge).map((p) => p.name);
+  const rev = (xs: readonly string[]): string[] => [...xs].reverse();
+  const order = (a: readonly string[], b: readonly string[]): string => [...a, ...b].join(', ');
+  const kept = (xs: readonly string[], age: number): string =>
+    `${xs[0] ?? ''} came before ${xs[1] ?? ''} in the list, and both are ${age}`;
+  return {
+    q: `People are listed in alphabetical order with their ages: ${people.map((p) => `${p.name} (${p.age})`).join(', ')}. The list is then sorted by age, ${youngestFirst ? 'youngest' : 'oldest'} first, with a stable sort. What is the new order?`,
+    a: order(first, second),
+    w: [
+      w(
+        order(rev(first), rev(second)),
+        `This turns round both pairs of equal ages; a stable sort keeps each pair in its list order.`,
+      ),
+      w(order(rev(first), second), `${kept(first, firstAge)}, so a stable sort keeps them that way.`),
+      w(order(first, rev(second)), `${kept(second, secondAge)}, so a stable sort keeps them that way.`),
+    ],
+    why: `A stable sort keeps items with equal keys in the order they already had, here alphabetical: ${kept(first, firstAge)}; ${kept(second, secondAge)}. That is why sorting by name and then stably by age gives a list by age with names in order within each age; an unstable sort may swap either pair.`,
+  };
+}
+
+function sortedBstCase(rng: SeededRNG): ExplainedItem {
+  const n = rng.pick([7, 15, 20, 31, 50, 63, 100, 255, 500, 1000]);
+  const increasing = rng.chance(0.5);
+  const [root, target] = increasing ? [1, n] : [n, 1];
+  const balanced = Math.ceil(Math.log2(n + 1));
+  return {
+    q: `The keys 1 to ${grouped(n)} are inserted ${increasing ? 'in increasing order (1, 2, 3, …)' : `in decreasing order (${grouped(n)}, ${grouped(n - 1)}, …)`} into an empty binary search tree that never rebalances. How many nodes does a search for the key ${grouped(target)} visit?`,
+    a: `${grouped(n)} nodes`,
+    w: [
+      w(
+        `${grouped(balanced)} nodes`,
+        `That is the height of a balanced tree of ${grouped(n)} keys; inserting in sorted order builds a chain instead.`,
+      ),
+      w(
+        `${grouped(Math.ceil((n + 1) / 2))} nodes`,
+        `That is about the average over all the keys; ${grouped(target)} went in last and sits at the very end of the chain.`,
+      ),
+      w(
+        '1 node (the root)',
+        `The root holds ${grouped(root)}, the first key inserted; ${grouped(target)} went in last and sits at the bottom.`,
+      ),
+    ],
+    why: `Each new key is ${increasing ? 'larger' : 'smaller'} than every key before it, so it becomes the ${increasing ? 'right' : 'left'} child of the last one: the tree is a chain of ${grouped(n)} nodes with ${grouped(target)} at its end. A search costs the height, here n rather than about log₂ n; self-balancing trees such as AVL or red-black trees prevent this.`,
+  };
+}
+
+const BFS_ROADS: ExplainedItem = {
+  q: 'A route planner counts each road as one step and runs breadth-first search from the depot, stopping at the first path it finds to a customer. The roads differ in length. What has it found?',
+  a: 'A path with the fewest roads, which may not be the shortest in distance',
+  w: [
+    w(
+      'The path of shortest total distance, since breadth-first search finds shortest paths',
+      'It finds fewest edges; with roads of unequal length, the shortest distance needs Dijkstra’s algorithm.',
+    ),
+    w(
+      'A path with the fewest roads, but only if the road map has no cycles',
+      'Breadth-first search marks the places it has visited, so cycles do no harm.',
+    ),
+    w(
+      'Any path at all, since breadth-first search explores in no set order',
+      'It explores in rings of distance from the start, so its first path to a place has the fewest roads.',
+    ),
+  ],
+  why: 'Breadth-first search reaches every place k roads away before any place k + 1 roads away, so the first path it finds has the fewest roads; but two long roads can still be longer than three short ones.',
+};
+
+const SHORTEST_MEETINGS: ExplainedItem = {
+  q: 'A room planner books meetings greedily, always taking the shortest request that does not clash with those already booked. The requests are 9:00–13:00, 12:00–14:00 and 13:30–17:00. How many meetings does it book, and how many could the room hold?',
+  a: 'It books 1; the room could hold 2',
+  w: [
+    w(
+      'It books 2; the room could hold 2',
+      'The shortest, 12:00–14:00, is taken first and clashes with both others, so nothing else fits.',
+    ),
+    w('It books 1; the room could hold 1', '9:00–13:00 and 13:30–17:00 do not overlap, so two fit together.'),
+    w('It books 2; the room could hold 3', '12:00–14:00 overlaps both others, so all three cannot fit.'),
+  ],
+  why: 'Shortest-first takes 12:00–14:00 (two hours), which overlaps both other meetings. Taking the request that ends earliest instead books 9:00–13:00 and then 13:30–17:00, and that earliest-finish rule is provably optimal.',
+};
+
+const TEN_N_SORT: ExplainedItem = {
+  q: 'A paper claims a new sort that only compares pairs of items and never needs more than 10n comparisons, whatever the order of the n items. What should a reviewer conclude?',
+  a: 'The claim is false for large n: such sorts need about n log₂ n at worst',
+  w: [
+    w(
+      'The claim is plausible, since counting sort already sorts in linear time',
+      'Counting sort never compares items; for sorts that compare, some input needs about n log₂ n comparisons.',
+    ),
+    w(
+      'The claim is plausible if the sort is stable and works in place',
+      'Stability and memory do not change how much one comparison can tell.',
+    ),
+    w(
+      'The claim is false, since every sort needs O(n²) comparisons at worst',
+      'Merge sort and heapsort need only about n log₂ n comparisons in the worst case.',
+    ),
+  ],
+  why: 'There are n! possible orders and each comparison has two outcomes, so some input needs at least log₂(n!) ≈ n log₂ n comparisons; beyond about 3,000 items that is more than 10n.',
+};
+
+function countingSortCase(rng: SeededRNG): ExplainedItem {
+  const n = rng.pick([1000, 5000, 20000, 50000]);
+  const k = rng.pick([99_999_999, 499_999_999, 999_999_999]);
+  const what = rng.pick(['account numbers', 'order numbers', 'phone extensions']);
+  return {
+    q: `Counting sort is used to order ${grouped(n)} ${what}, each a whole number from 0 to ${grouped(k)}. What dominates its running time?`,
+    a: `The ${grouped(k + 1)} counts to clear and read, not the items`,
+    w: [
+      w(
+        `The ${grouped(n)} items to count, since each one is counted once`,
+        `Counting is O(n), but the count array has k + 1 slots, and here k is far larger than n.`,
+      ),
+      w(
+        'The n log n comparisons that any sort of n items needs',
+        'Counting sort never compares items, so the comparison bound does not apply.',
+      ),
+      w(
+        'The n × k steps of checking each item against every value',
+        'Each item goes straight to its slot; the slots are scanned once, not once per item.',
+      ),
+    ],
+    why: `Counting sort takes O(n + k): one pass counts the items into k + 1 slots and one pass over the slots writes them out. With k = ${grouped(k)} and n = ${grouped(n)}, the slots dominate; a radix sort, or even a comparison sort at about n log₂ n, is far cheaper here.`,
+  };
+}
+
+const DROPOUT_LEFT_ON: ExplainedItem = {
+  q: 'A network trained with dropout is deployed, and it gives a slightly different answer each time the same image is passed through it. What is the most likely fault?',
+  a: 'Dropout is still on, because the model was left in training mode',
+  w: [
+    w(
+      'Each prediction is still updating the weights a little',
+      'Predictions change no weights unless training code runs; answers that vary at random point to random dropping.',
+    ),
+    w(
+      'The images are too large for the input layer to read',
+      'An input of the wrong size gives an error, not answers that vary.',
+    ),
+    w(
+      'The learning rate is set too high for stable predictions',
+      'The learning rate sizes training steps; no steps are taken at prediction.',
+    ),
+  ],
+  why: 'Dropout is a training device: at prediction it must be off so that every unit takes part (most libraries switch it off in evaluation mode). Left on, it drops a random set of units on each pass, so the same input gives different outputs.',
+};
+
+function sigmoidDepthCase(rng: SeededRNG): ExplainedItem {
+  const layers = rng.int(4, 10);
+  return {
+    q: `On its way back to the first layer, a gradient passes through ${layers} sigmoid activations. Counting only the sigmoids’ slopes (as if every weight were 1), what is the largest share of the gradient that can reach that layer?`,
+    a: `1/${grouped(4 ** layers)}, as each slope is at most 0.25`,
+    w: [
+      w(
+        `1/${grouped(2 ** layers)}, as each slope is at most 0.5`,
+        '0.5 is the sigmoid’s value at 0; its slope there is σ(1 − σ) = 0.25.',
+      ),
+      w(
+        'All of it, as each slope is at most 1',
+        'The sigmoid’s slope peaks at 0.25, so each layer shrinks the gradient.',
+      ),
+      w(
+        '1/4, as the slope of 0.25 applies once',
+        `The factor applies at each of the ${layers} sigmoids, so the factors multiply.`,
+      ),
+    ],
+    why: `σ′(x) = σ(x)(1 − σ(x)) is at most 0.5 × 0.5 = 0.25, at x = 0, so the gradient is multiplied by at most 0.25 at each of the ${layers} sigmoids: 1/4 to the power ${layers}, which is 1/${grouped(4 ** layers)}. This is why gradients vanish in deep sigmoid networks and ReLU is the usual hidden activation.`,
+  };
+}
+
+const BATCH_NORM_AT_PREDICTION: ExplainedItem = {
+  q: 'A model with batch normalisation gives a different prediction for the same image depending on which other images share its batch at prediction time. What is wrong?',
+  a: 'It still normalises with each batch’s own statistics, not the stored averages',
+  w: [
+    w(
+      'Its learned scale and shift are being retrained on every new batch',
+      'Scale and shift change only in training steps, and none run at prediction.',
+    ),
+    w(
+      'Batch normalisation should have been taken out once training ended',
+      'Its scale, shift and stored statistics are part of the model; removing it changes every output.',
+    ),
+    w(
+      'The batches are too small, and larger ones would remove the difference',
+      'A larger batch narrows the swings, but the prediction still depends on its neighbours.',
+    ),
+  ],
+  why: 'In training each batch is normalised with its own mean and variance while running averages are kept; at prediction those running averages must be used (evaluation mode), so that one example’s output does not depend on the rest of its batch.',
+};
+
+function deadReluCase(rng: SeededRNG): ExplainedItem {
+  const share = rng.pick([20, 30, 40, 60]);
+  return {
+    q: `After a run with a high learning rate, ${share}% of the units in a ReLU layer output 0 for every training example, and their weights no longer change. What is happening?`,
+    a: 'Their inputs stay negative, where the ReLU slope is 0, so no gradient reaches them',
+    w: [
+      w(
+        'Their inputs are large and positive, where the ReLU slope flattens out',
+        'For positive inputs the ReLU slope is 1; it does not saturate as a sigmoid does.',
+      ),
+      w(
+        'Dropout has switched them off for the rest of the training run',
+        'Dropout picks new units at random at each step; it never switches units off for good.',
+      ),
+      w(
+        'The layer has become linear, so those units add nothing that the others lack',
+        'A unit that always outputs 0 is stuck on the flat side of the kink, which is not linear behaviour.',
+      ),
+    ],
+    why: 'These are "dead" ReLUs: a large update pushed their weights so that the input is negative for every example, and max(0, z) has slope 0 there, so no gradient reaches them. A lower learning rate or a leaky ReLU, which keeps a small slope below 0, avoids it.',
+  };
+}
+
+function overconfidentCase(rng: SeededRNG): ExplainedItem {
+  const classes = rng.pick([10, 100, 1000]);
+  const stated = rng.pick([85, 90, 95]);
+  const right = rng.pick([60, 65, 70, 75]);
+  return {
+    q: `A ${grouped(classes)}-class image classifier ends in a softmax. On held-out images where its top output is about 0.${stated}, it is right only ${right}% of the time. Which reading is sound?`,
+    a: 'Its outputs add up to 1 but are overconfident, so they are not calibrated',
+    w: [
+      w(
+        'The softmax is faulty, since its outputs are always calibrated probabilities',
+        'Softmax only turns logits into positive values that add up to 1; whether they match real frequencies depends on training.',
+      ),
+      w(
+        'Its outputs are underconfident, and its top outputs ought to be higher',
+        `Right only ${right}% of the time at about 0.${stated} means the outputs are too high, not too low.`,
+      ),
+      w(
+        'Its outputs cannot be compared, since each class’s value is independent',
+        'Softmax values share one sum, so raising one lowers all the others.',
+      ),
+    ],
+    why: `A calibrated model whose top output is about 0.${stated} is right about ${stated}% of the time; this one is right ${right}%, so it is overconfident, as modern networks often are. Temperature scaling fitted on a validation set is a common fix.`,
+  };
+}
+
+const LOWER_TEMPERATURE: ExplainedItem = {
+  q: 'A support chatbot samples at a temperature of 1.3 and gives varied replies, some off the point; the team wants the same, most probable reply to each question. What should they change?',
+  a: 'Lower the temperature towards 0, so the likeliest token is nearly always drawn',
+  w: [
+    w(
+      'Raise the temperature, so the model weighs its options more carefully',
+      'A higher temperature flattens the distribution and makes the text even more varied.',
+    ),
+    w(
+      'Lengthen the context window, so the model reads more of each question',
+      'Context length sets how much text the model sees, not how its tokens are drawn.',
+    ),
+    w(
+      'Train the model for more epochs, so that its replies become fixed',
+      'More training changes what the model knows; how varied the drawn text is comes from sampling.',
+    ),
+  ],
+  why: 'Temperature divides the logits before the softmax: below 1 it sharpens the distribution towards the most likely token, and near 0 sampling is almost greedy, so the same prompt gives the same reply; above 1 it flattens the distribution.',
+};
+
+function kFoldCase(rng: SeededRNG): ExplainedItem {
+  const k = rng.pick([4, 5, 10]);
+  const n = rng.pick([1200, 2000, 3000, 6000]);
+  const fold = n / k;
+  const train = n - fold;
+  return {
+    q: `A team runs ${k}-fold cross-validation on ${grouped(n)} examples. How many examples does each of the ${k} models train on, and how many times is each example used for validation?`,
+    a: `Train on ${grouped(train)}; validate each example once`,
+    w: [
+      w(
+        `Train on ${grouped(fold)}; validate each example once`,
+        `That is the size of one validation fold; each model trains on the other ${k - 1}.`,
+      ),
+      w(
+        `Train on ${grouped(train)}; validate each example ${k - 1} times`,
+        'Each example sits in exactly one fold, so it is held out once.',
+      ),
+      w(
+        `Train on ${grouped(n)}; validate each example once`,
+        'Training on all the data would include the fold being validated.',
+      ),
+    ],
+    why: `The data is split into ${k} folds of ${grouped(fold)}; each fold in turn is held out while the model trains on the other ${k - 1} (${grouped(train)} examples), so every example is validated exactly once and trains ${k - 1} times.`,
+  };
+}
+
+const MORE_BIASED_DATA: ExplainedItem = {
+  q: 'A loan model learns from past approvals in which one group was turned down more often than its repayment record justified. The team adds ten times more past decisions by the same lenders. What is the most likely effect?',
+  a: 'Less overfitting, but the same unfair pattern, learned more firmly',
+  w: [
+    w(
+      'The unfair pattern fades, since more data averages the bias out',
+      'Every extra decision carries the same bias, so there is nothing to average it against.',
+    ),
+    w(
+      'More overfitting, since there is more data for the model to memorise',
+      'More varied examples make memorising harder, which reduces overfitting.',
+    ),
+    w(
+      'No change at all, since the model has seen such decisions already',
+      'More data usually narrows the gap between training and test error.',
+    ),
+  ],
+  why: 'More data narrows the gap between training and test error, but if the labels carry a bias, more of them teaches the bias more firmly; fixing it needs better labels, a fairness constraint or a different target, such as actual repayment.',
+};
+
+function impossibilityCase(rng: SeededRNG): ExplainedItem {
+  const a = rng.pick([30, 40, 50]);
+  const b = rng.pick([10, 15, 20]);
+  return {
+    q: `A credit-risk score is calibrated in each of two groups, whose default rates are ${a}% and ${b}%. A regulator also demands equal false-positive and false-negative rates across the groups. What is true?`,
+    a: 'Short of perfect prediction, the score cannot meet both demands at once',
+    w: [
+      w(
+        'A larger training set would let the score meet both demands at once',
+        'The conflict is mathematical; more data does not remove it.',
+      ),
+      w(
+        'Both demands already hold, since calibration implies equal error rates',
+        'With unequal base rates a calibrated score has unequal error rates unless it is perfect.',
+      ),
+      w(
+        'Leaving the group out of the inputs would satisfy both demands',
+        'The base rates stay unequal, so the conflict remains.',
+      ),
+    ],
+    why: `Impossibility results show that with unequal base rates (${a}% against ${b}%), calibration within groups and equal false-positive and false-negative rates cannot all hold unless prediction is perfect, so which criterion matters has to be chosen and defended.`,
+  };
+}
+
+const DP_ATTACKER: ExplainedItem = {
+  q: 'A health agency publishes how many people in a town have a rare condition, with differential privacy. An attacker knows every record except whether Ana is in the data. What can the attacker learn about Ana from the published count?',
+  a: 'Very little, as the count’s spread barely changes whether she is in or out',
+  w: [
+    w(
+      'Almost surely whether she is in, by subtracting the records already known',
+      'Calibrated noise is added to the count, so the subtraction gives only a blurred answer.',
+    ),
+    w(
+      'Very likely her condition, since differential privacy hides only names and IDs',
+      'It protects each person’s presence in the data, not just their name.',
+    ),
+    w(
+      'Nothing whatever, as the count comes from data the attacker cannot see',
+      'A count can leak a little; the privacy budget ε bounds how much, and it is not zero.',
+    ),
+  ],
+  why: 'Differential privacy adds calibrated random noise so that the output’s distribution changes by at most a factor set by the privacy budget ε whether or not any one person is included; even an attacker who knows everyone else learns little about that person.',
+};
+
+type ActClass = 'high' | 'disclose' | 'banned';
+
+const ACT_USES: readonly { readonly use: string; readonly kind: ActClass }[] = [
+  { use: 'a CV-screening system that ranks job applicants', kind: 'high' },
+  { use: 'a credit-scoring system for consumer loans', kind: 'high' },
+  { use: 'a system that scores students’ exams for university entry', kind: 'high' },
+  { use: 'a customer-service chatbot that talks with the public', kind: 'disclose' },
+  {
+    use: 'a tool that builds a face-recognition database by scraping photos from the web at random',
+    kind: 'banned',
+  },
+];
+
+const ACT_OPTIONS: Readonly<Record<ActClass | 'outside', string>> = {
+  high: 'High-risk duties, such as risk management and human oversight',
+  disclose: 'Mainly a duty to tell people that they are dealing with an AI',
+  banned: 'A ban, since the use is one of the practices the Act forbids',
+  outside: 'None, since the Act covers only systems that are built in the EU',
+};
+
+const ACT_NOT: Readonly<Record<ActClass, Readonly<Record<ActClass, string>>>> = {
+  high: {
+    high: '',
+    disclose:
+      'Uses such as hiring, credit and exam scoring are listed as high-risk, which brings far more than a disclosure duty.',
+    banned:
+      'The Act lets such systems be used under strict duties; it bans only a few practices, such as social scoring.',
+  },
+  disclose: {
+    high: 'A customer chatbot is not among the listed high-risk uses, such as hiring or credit.',
+    disclose: '',
+    banned: 'Chatbots are allowed; the Act bans only a few practices, such as social scoring.',
+  },
+  banned: {
+    high: 'This is not merely high-risk: untargeted scraping of faces for recognition databases is forbidden.',
+    disclose: 'Telling people would not make it lawful: the practice is forbidden outright.',
+    banned: '',
+  },
+};
+
+function aiActCase(rng: SeededRNG): ExplainedItem {
+  const c = rng.pick(ACT_USES);
+  const built = rng.pick(['the US', 'Canada', 'Japan', 'India']);
+  const used = rng.pick(['Spain', 'Germany', 'Ireland', 'Poland']);
+  const others = (['high', 'disclose', 'banned'] as const).filter((k) => k !== c.kind);
+  return {
+    q: `Under the EU AI Act (adopted in 2024, its duties phasing in from 2025), a company built in ${built} offers ${c.use} in ${used}. What does the Act mainly require of it?`,
+    a: ACT_OPTIONS[c.kind],
+    w: [
+      w(
+        ACT_OPTIONS.outside,
+        'The Act covers systems placed on the EU market or used there, wherever they are built.',
+      ),
+      ...others.map((k) => w(ACT_OPTIONS[k], ACT_NOT[c.kind][k])),
+    ],
+    why: {
+      high: 'The Act sorts uses by risk: it bans a few practices, sets duties such as risk management, data governance and human oversight for listed high-risk uses such as hiring, credit and education, and asks mostly for transparency elsewhere. It applies to systems used in the EU, wherever they are built.',
+      disclose:
+        'A chatbot that talks with the public is not a listed high-risk use, but the Act requires that people be told they are dealing with an AI. It applies to systems used in the EU, wherever they are built.',
+      banned:
+        'The Act forbids a short list of practices, among them social scoring and building face-recognition databases by untargeted scraping of images; such systems may not be offered in the EU, wherever they are built.',
+    }[c.kind],
+  };
+}
+
+const COMPLEXITY_NEAR_MISS: readonly ExplainedSource[] = [
+  TEN_N_SORT,
+  countingSortCase,
   {
     q: 'A dynamic array doubles its capacity whenever it is full. What is the amortized cost of appending one element?',
     a: 'O(1), though a single append that triggers a resize costs O(n)',
@@ -1362,7 +2046,7 @@ const COMPLEXITY_NEAR_MISS: readonly ExplainedItem[] = [
         'The doublings total about 2n copies over n appends, a constant per append.',
       ),
       w(
-        'O(1) for every single append, resize or not',
+        'O(1) for every single append, including one that triggers a resize',
         'A single resizing append copies n elements; only the average is constant.',
       ),
     ],
@@ -1399,11 +2083,17 @@ const COMPLEXITY_NEAR_MISS: readonly ExplainedItem[] = [
     a: 'O(n), when every key lands in one bucket',
     w: [
       w(
-        'O(1), whatever the key',
+        'O(1), whatever the keys, since hashing finds the bucket at once',
         'That is the average with a good hash function; in the worst case all keys collide.',
       ),
-      w('O(log n), as in a balanced tree', 'Each chain is a linked list, searched one item after another.'),
-      w('O(n log n)', 'A lookup never sorts; it scans one chain at most.'),
+      w(
+        'O(log n), since each chain is searched as in a balanced tree',
+        'Each chain is a linked list, searched one item after another.',
+      ),
+      w(
+        'O(n log n), when the chain must first be sorted to search it',
+        'A lookup never sorts; it scans one chain at most.',
+      ),
     ],
     why: 'With a good hash function and bounded load the average is O(1), but nothing stops all n keys from colliding into one chain, which must then be scanned.',
   },
@@ -1421,30 +2111,23 @@ const COMPLEXITY_NEAR_MISS: readonly ExplainedItem[] = [
     why: 'The pivot is the smallest item each time, so the partitions have sizes n − 1, n − 2, …: about n²/2 comparisons.',
   },
   {
-    q: 'What is the tight bound on binary search for a value in a sorted singly linked list of n nodes?',
-    a: 'O(n), since reaching the middle means walking the list',
+    q: 'Binary search runs on a sorted singly linked list of n nodes, walking from the start of the part still in play to its middle at each step. What is the tight bound on its running time?',
+    a: 'O(n), since the walks to the middles add up to about n nodes',
     w: [
       w(
-        'O(log n), as on any sorted array or list',
-        'Halving needs to reach the middle at once, which a linked list cannot do.',
+        'O(log n), since each step still halves the part left to search',
+        'Halving pays only when the middle is reached at once, which a linked list cannot do.',
       ),
-      w('O(1)', 'The search must at least walk towards the value.'),
-      w('O(n log n)', 'The walks to the middles add up to n/2 + n/4 + … ≈ n, not n log n.'),
+      w(
+        'O(n log n), since each of about log n steps walks up to n nodes',
+        'Each walk is half as long as the one before: n/2 + n/4 + … ≈ n, not n log n.',
+      ),
+      w(
+        'O(n²), since each step may walk the whole list from its head',
+        'Each walk starts from the part still in play, not the head, and is at most n/2 nodes long.',
+      ),
     ],
     why: 'Each step walks to the middle of the remaining part: n/2 + n/4 + … ≈ n steps, so the list gives away the advantage of halving.',
-  },
-  {
-    q: 'What is the best worst-case bound that any sort using only comparisons between items can achieve on n items?',
-    a: 'Ω(n log n) comparisons: none can do better',
-    w: [
-      w(
-        'O(n), for a clever enough comparison sort',
-        'Counting sort and radix sort reach linear time only by not comparing items.',
-      ),
-      w('O(log n)', 'Every item must be looked at at least once.'),
-      w('O(n²), the cost of any sort', 'Merge sort and heapsort reach n log n in the worst case.'),
-    ],
-    why: 'There are n! possible orders and each comparison has two outcomes, so at least log₂(n!) ≈ n log₂ n comparisons are needed in the worst case.',
   },
   {
     q: 'A loop builds a string by appending one character at a time to an immutable string, copying it each time. What is the tight bound for a string of n characters?',
@@ -1458,16 +2141,6 @@ const COMPLEXITY_NEAR_MISS: readonly ExplainedItem[] = [
       ),
     ],
     why: 'Copy lengths 1, 2, …, n add to about n²/2. Collecting the characters in a list and joining once is linear.',
-  },
-  {
-    q: 'Counting sort orders n whole numbers that all lie between 0 and k. What is its running time?',
-    a: 'O(n + k)',
-    w: [
-      w('O(n log n)', 'Counting sort never compares items, so the comparison bound does not apply.'),
-      w('O(n)', 'The count array has k + 1 slots to clear and read, which matters when k is large.'),
-      w('O(nk)', 'Each item is counted once; the k slots are scanned once, not once per item.'),
-    ],
-    why: 'One pass counts the n items into k + 1 slots and one pass over the slots writes them out: n + k.',
   },
 ];
 
@@ -1670,7 +2343,7 @@ function binaryProbes(rng: SeededRNG): ExplainedItem {
 const ALGO_CASES: readonly ExplainedSource[] = [structureCase];
 const ALGO_APPLY: readonly ExplainedSource[] = [traceOps, binaryProbes];
 
-/** Small connected graphs on letters; neighbours are listed and visited in alphabetical order. */
+/** Small connected graphs on six letters; neighbours are listed and visited in alphabetical order. */
 const GRAPHS: readonly (readonly [string, string])[][] = [
   [
     ['A', 'B'],
@@ -1766,9 +2439,30 @@ function stackOrder(adj: Map<string, string[]>, start: string): string[] {
   return seen;
 }
 
+/**
+ * The graph with its letters shuffled and a start drawn, so that neither search order is the
+ * alphabet (the graphs above are lettered in breadth-first order from A); a few draws suffice.
+ */
+function relabelled(rng: SeededRNG): { adj: Map<string, string[]>; start: string } {
+  const edges = rng.pick(GRAPHS);
+  const letters = ['A', 'B', 'C', 'D', 'E', 'F'];
+  let best = { adj: adjacency(edges), start: 'A' };
+  for (let i = 0; i < 8; i++) {
+    const names = rng.shuffle([...letters]);
+    const rename = (x: string): string => names[letters.indexOf(x)] ?? x;
+    const adj = adjacency(edges.map(([a, b]) => [rename(a), rename(b)] as const));
+    const start = rng.pick(letters);
+    best = { adj, start };
+    const alpha = [start, ...letters.filter((k) => k !== start)].join(', ');
+    if (bfsOrder(adj, start).join(', ') !== alpha && dfsOrder(adj, start).join(', ') !== alpha) {
+      break;
+    }
+  }
+  return best;
+}
+
 function traversal(rng: SeededRNG): ExplainedItem {
-  const adj = adjacency(rng.pick(GRAPHS));
-  const start = rng.pick(['A', 'B', 'C']);
+  const { adj, start } = relabelled(rng);
   const breadth = rng.chance(0.5);
   const bfs = bfsOrder(adj, start).join(', ');
   const dfs = dfsOrder(adj, start).join(', ');
@@ -1874,99 +2568,48 @@ function coinChange(rng: SeededRNG): ExplainedItem {
 }
 
 const ALGO_NEAR_MISS: readonly ExplainedSource[] = [
+  stableSortCase,
+  sortedBstCase,
+  BFS_ROADS,
+  SHORTEST_MEETINGS,
   coinChange,
   {
     q: "Dijkstra's algorithm is run on a graph in which one edge has a negative weight. What can happen?",
-    a: 'It can settle a vertex too early and report a distance that is too long',
+    a: 'It can settle a vertex too early and so report a distance that is too long',
     w: [
       w(
-        'It always still finds the right distances, only more slowly',
+        'It can report a distance shorter than the length of any real path there',
+        'Every distance it records is the length of a path it has found, so it can err only on the long side.',
+      ),
+      w(
+        'It always finds the right distances, though it revisits some vertices',
         'A vertex once settled is never revisited, so a later negative edge that would shorten its path is missed.',
       ),
       w(
-        'It refuses to start and reports an error',
-        'The algorithm itself does no such check; it simply may give a wrong answer.',
-      ),
-      w(
-        'It loops forever around the negative edge',
-        'Dijkstra’s algorithm settles each vertex once, so it ends; looping is a danger for naive relaxation with a negative cycle.',
+        'It never ends, since the negative edge keeps lowering the same distances',
+        'Dijkstra’s algorithm settles each vertex once, so it ends; endless lowering is a danger for repeated relaxation around a negative cycle.',
       ),
     ],
     why: 'Dijkstra’s algorithm assumes that once the closest unsettled vertex is settled, no shorter path to it can appear. A negative edge breaks that; Bellman-Ford handles negative weights.',
   },
   {
-    q: 'Which statement about a stable sorting algorithm is true?',
-    a: 'Items with equal keys keep their original relative order',
-    w: [
-      w(
-        'It always runs in O(n log n) time',
-        'Stability is about equal keys, not speed: insertion sort is stable and quadratic.',
-      ),
-      w('It never uses extra memory', 'Merge sort is stable and needs a buffer.'),
-      w('It gives the same running time on every input', 'Stability says nothing about running time.'),
-    ],
-    why: 'Sorting people by age with a stable sort keeps those of equal age in the order they had before, which lets sorts be chained (first by name, then stably by age).',
-  },
-  {
     q: 'A recursive Fibonacci function calls fib(n − 1) and fib(n − 2) with no memo. Why does adding a memo help so much?',
     a: 'The same subproblems recur many times, and storing results solves each once',
     w: [
-      w('It lets the calls run in parallel', 'A memo stores results; it does not run anything in parallel.'),
-      w('It removes the need for a base case', 'The base cases are still needed to start the values off.'),
       w(
-        'It turns the recursion into a binary search',
+        'The two calls can then run in parallel, and each finishes in half the time',
+        'A memo stores results; it does not run anything in parallel.',
+      ),
+      w(
+        'The base cases are no longer needed, so the recursion stops much sooner',
+        'The base cases are still needed to start the values off.',
+      ),
+      w(
+        'The recursion becomes a binary search, which halves the work at each call',
         'No searching happens; the memo just looks results up.',
       ),
     ],
     why: 'Without a memo fib(n) makes about 1.6ⁿ calls, mostly repeats; with one, each of fib(0) … fib(n) is computed once, so the time is linear.',
-  },
-  {
-    q: 'Which statement about a binary search tree is true?',
-    a: 'Its search is O(log n) only while the tree stays balanced',
-    w: [
-      w(
-        'Its search is always O(log n), whatever order the keys were inserted in',
-        'Keys inserted in sorted order build a chain, and search becomes O(n).',
-      ),
-      w(
-        'It keeps its keys in the tree in the order they were inserted',
-        'It keeps them in sorted order, left smaller and right larger.',
-      ),
-      w('Each node must have exactly two children', 'A node may have zero, one or two children.'),
-    ],
-    why: 'Search walks one path from the root, so its cost is the height; a balanced tree has height about log n, but a degenerate one has height n. Self-balancing trees (AVL, red-black) keep it low.',
-  },
-  {
-    q: 'Which is true of a greedy algorithm for the activity-selection problem (choose the most non-overlapping meetings)?',
-    a: 'Always picking the meeting that ends earliest gives an optimal answer',
-    w: [
-      w(
-        'Always picking the shortest meeting gives an optimal answer',
-        'A short meeting can overlap two others that together fit; the earliest finish is the rule that works.',
-      ),
-      w(
-        'Always picking the meeting that starts earliest gives an optimal answer',
-        'An early start can be a long meeting that blocks many others.',
-      ),
-      w(
-        'No greedy rule can give an optimal answer here',
-        'The earliest-finish rule is provably optimal for this problem.',
-      ),
-    ],
-    why: 'Finishing earliest leaves the most room for the rest, and an exchange argument shows some optimal schedule starts with that meeting.',
-  },
-  {
-    q: 'Which statement about breadth-first search on an unweighted graph is true?',
-    a: 'It finds a path with the fewest edges from the start to every reachable vertex',
-    w: [
-      w(
-        'It finds the shortest paths even when edges have different weights',
-        'With weights, fewest edges is not shortest; that needs Dijkstra’s algorithm.',
-      ),
-      w('It visits vertices in alphabetical order', 'It visits them in order of distance from the start.'),
-      w('It needs the graph to have no cycles', 'It marks visited vertices, so cycles do no harm.'),
-    ],
-    why: 'Breadth-first search reaches every vertex at distance k before any at distance k + 1, so the first time it reaches a vertex is along a fewest-edge path.',
   },
 ];
 
@@ -2197,8 +2840,11 @@ function networkParameters(rng: SeededRNG): ExplainedItem {
 }
 
 function stepsPerEpoch(rng: SeededRNG): ExplainedItem {
-  const n = rng.int(20, 600) * 100 + rng.pick([0, 0, 40, 50]);
   const batch = rng.pick([32, 64, 100, 128, 256]);
+  // A count that the batch size divides would leave no smaller last batch, and so never test the
+  // rounding up that the question sets up: one more example is added.
+  const drawn = rng.int(20, 600) * 100 + rng.pick([10, 40, 50, 70]);
+  const n = drawn % batch === 0 ? drawn + 10 : drawn;
   const epochs = rng.int(2, 20);
   const per = Math.ceil(n / batch);
   const key = grouped(per * epochs);
@@ -2245,127 +2891,94 @@ function gradientStep(rng: SeededRNG): ExplainedItem {
 
 const NEURAL_COMBINE: readonly ExplainedSource[] = [networkParameters, stepsPerEpoch, gradientStep];
 
-const NEURAL_NEAR_MISS: readonly ExplainedItem[] = [
-  {
-    q: 'What happens to dropout when a trained network is used to make predictions?',
-    a: 'It is switched off, and every unit takes part',
-    w: [
+/** Validation losses that fall to a lowest epoch and then fail to beat it for `patience` epochs. */
+function earlyStoppingCase(rng: SeededRNG): ExplainedItem {
+  const best = rng.int(3, 7);
+  const patience = rng.pick([2, 3]);
+  const planned = rng.pick([20, 30, 50]);
+  // In hundredths, so that no sum drifts and the lowest is plainly the lowest when shown.
+  const losses: number[] = [];
+  let loss = rng.int(90, 130);
+  for (let epoch = 1; epoch <= best; epoch++) {
+    losses.push(loss);
+    loss -= rng.int(3, 10);
+  }
+  const lowest = losses[best - 1] ?? 0;
+  // Later epochs stay above the lowest, the last of them sometimes dipping back towards it.
+  for (let i = 1; i <= patience; i++) {
+    losses.push(lowest + rng.int(1, 4) + (i === patience - 1 ? rng.int(0, 4) : 0));
+  }
+  const stop = best + patience;
+  const hundredths = (l: number): string => (l / 100).toFixed(2);
+  const shown = losses.map((l, i) => `epoch ${i + 1}: ${hundredths(l)}`).join(', ');
+  const option = (stopAt: number, keep: number): string =>
+    `Training stops after epoch ${stopAt} and keeps the weights from epoch ${keep}`;
+  const key = option(stop, best);
+  return {
+    q: `A network is set to train for ${planned} epochs with early stopping: patience ${patience} (training ends once ${patience} epochs in a row fail to lower the best validation loss so far) and the best weights restored at the end. Its validation losses are ${shown}. Training loss falls at every epoch. What happens?`,
+    a: key,
+    w: distinctWrongs(key, [
       w(
-        'It keeps dropping the same share of units at random',
-        'Random dropping at prediction time would make answers noisy; it is a training device only.',
+        option(stop, stop),
+        'Restoring the best weights goes back to the epoch with the lowest validation loss, not the last one trained.',
       ),
       w(
-        'It drops the units that were dropped most often in training',
-        'No record of dropped units is kept; each step’s choice was random.',
+        option(best, best),
+        `At epoch ${best} nothing shows yet that no better epoch will follow; it waits ${patience} epochs without improvement first.`,
       ),
-      w('It doubles the number of units dropped, for safety', 'Nothing is dropped at prediction time.'),
-    ],
-    why: 'Dropout is used only in training; at prediction all units work, with activations scaled (usually during training, "inverted dropout") so that their expected size matches.',
-  },
-  {
-    q: 'What is the largest value the derivative of the sigmoid function can take?',
-    a: '0.25, at an input of 0',
-    w: [
-      w('1, at an input of 0', 'σ′(x) = σ(x)(1 − σ(x)), at most 0.5 × 0.5 = 0.25.'),
-      w('0.5, at an input of 0', '0.5 is the sigmoid’s value at 0, not its slope.'),
-      w('It has no largest value', 'The slope is greatest at 0 and falls towards 0 on both sides.'),
-    ],
-    why: 'Since σ′ = σ(1 − σ) ≤ 0.25, backpropagating through many sigmoid layers multiplies factors of at most 0.25, one reason gradients vanish in deep sigmoid networks.',
-  },
+      w(
+        option(stop - 1, best),
+        `The patience counts the epochs after the best one: epochs ${best + 1} to ${stop} are the ${patience} that fail.`,
+      ),
+      w(
+        option(planned, best),
+        'Early stopping ends the run once the patience runs out, long before the planned epochs.',
+      ),
+    ]),
+    why: `The lowest validation loss, ${hundredths(lowest)}, comes at epoch ${best}; epochs ${best + 1} to ${stop} do not beat it, so after epoch ${stop} the patience of ${patience} is used up and training stops, and restoring the best weights brings back epoch ${best}. A training loss that keeps falling while the validation loss stops improving is overfitting setting in, which is what early stopping guards against.`,
+  };
+}
+
+const NEURAL_NEAR_MISS: readonly ExplainedSource[] = [
+  DROPOUT_LEFT_ON,
+  sigmoidDepthCase,
+  BATCH_NORM_AT_PREDICTION,
+  deadReluCase,
+  overconfidentCase,
   {
     q: 'All the weights of a fully connected network are set to the same value before training. What goes wrong?',
     a: 'The neurons of each layer get equal gradients and stay identical',
     w: [
       w(
-        'Nothing, since training soon makes the weights differ',
+        'Nothing lasting, since the first few updates soon make the weights differ',
         'With equal weights each neuron of a layer computes the same thing and gets the same update, so they never part.',
       ),
       w(
-        'The network cannot compute an output at all',
+        'The network cannot compute any output until its weights are made to differ',
         'It computes outputs; they just come from copies of the same neuron.',
       ),
-      w('The learning rate becomes zero', 'The learning rate is set separately and is not affected.'),
+      w(
+        'The gradients all come out as zero, so no weight changes from the start',
+        'The gradients are equal within a layer, not zero; the weights move, but all alike.',
+      ),
     ],
     why: 'Random initialisation breaks the symmetry; with equal weights a layer of a hundred neurons behaves like one.',
   },
-  {
-    q: 'What does batch normalisation use at prediction time, once training is over?',
-    a: 'Running averages of the mean and variance gathered during training',
-    w: [
-      w(
-        'The mean and variance of the batch being predicted',
-        'That would make one example’s prediction depend on the others in its batch.',
-      ),
-      w(
-        'Nothing: it is removed after training',
-        'Its learned scale and shift, and the stored statistics, stay in the network.',
-      ),
-      w(
-        'A mean of zero and a variance of one, whatever the data',
-        'The stored statistics of the training data are used, not fixed values.',
-      ),
-    ],
-    why: 'During training each batch’s statistics are used and running averages are kept; at prediction the running averages stand in, so outputs do not depend on batch make-up.',
-  },
-  {
-    q: 'A network reaches 99% accuracy on its training data and 70% on held-out data. Which step is most likely to help?',
-    a: 'Regularise it, for example with dropout, weight decay or more training data',
-    w: [
-      w(
-        'Train it for many more epochs on the same training data',
-        'More epochs usually widen the gap between training and held-out accuracy.',
-      ),
-      w(
-        'Add more layers so that it fits better',
-        'It already fits the training data; more capacity tends to overfit more.',
-      ),
-      w(
-        'Raise the learning rate sharply',
-        'A much higher rate makes training unstable and does not address overfitting.',
-      ),
-    ],
-    why: 'A large gap between training and held-out accuracy is overfitting; the cures limit what the model can memorise or give it more varied data.',
-  },
-  {
-    q: 'Which statement about the ReLU activation is true?',
-    a: 'A unit whose input stays negative gets zero gradient and can stop learning',
-    w: [
-      w(
-        'Its gradient vanishes for large positive inputs, like the sigmoid’s',
-        'For positive inputs its slope is 1, which is why it eases vanishing gradients.',
-      ),
-      w('Its output always lies between 0 and 1', 'It is unbounded above: max(0, z) grows with z.'),
-      w('It makes the network linear, so layers can be merged', 'Its kink at 0 makes it non-linear.'),
-    ],
-    why: 'ReLU’s slope is 0 for negative inputs, so a unit pushed there for every example ("dead") no longer updates; leaky variants keep a small slope to avoid that.',
-  },
-  {
-    q: 'Which statement about a softmax output is true?',
-    a: 'Its values add up to 1, but they need not be well-calibrated probabilities',
-    w: [
-      w('Its largest value is always above 0.5', 'With many classes the largest can be well under 0.5.'),
-      w(
-        'Each value is independent of the others',
-        'Raising one logit lowers every other output, since they share the sum.',
-      ),
-      w(
-        'It can give negative values for unlikely classes',
-        'Each value is an exponential over a sum, always positive.',
-      ),
-    ],
-    why: 'Softmax maps logits to positive values that sum to 1; whether a 0.9 means right nine times in ten depends on the training, and modern networks are often overconfident.',
-  },
+  earlyStoppingCase,
   {
     q: 'Training loss falls smoothly, then the learning rate is cut by a factor of ten and the loss drops again. Which is the best reading?',
     a: 'The smaller steps let the weights settle into a lower part of the loss surface',
     w: [
-      w('The model has stopped overfitting', 'A drop in training loss says nothing of held-out performance.'),
       w(
-        'The gradients have started to vanish, flattening the loss',
+        'The model has stopped overfitting, so its held-out error is now lower too',
+        'A drop in training loss says nothing of held-out performance.',
+      ),
+      w(
+        'The gradients have started to vanish, so each step now lowers the loss more',
         'Vanishing gradients would slow learning, not bring a sudden fall in loss.',
       ),
       w(
-        'The data has been reshuffled into easier batches',
+        'The smaller steps happen to meet easier batches of data at the same time',
         'The drop lines up with the rate change, not with the data.',
       ),
     ],
@@ -2485,7 +3098,17 @@ const pct = (v: number): string => `${Math.round(v * 100)}%`;
 
 /** "= 0.84, that is 84%" when the percentage is exact, "≈ 84%" when it is rounded. */
 const asPct = (v: number): string =>
-  Math.abs(v * 100 - Math.round(v * 100)) < 1e-9 ? `= ${plain(v)}, that is ${pct(v)}` : `≈ ${pct(v)}`;
+  Math.abs(v * 100 - Math.round(v * 100)) < 1e-9
+    ? `= ${plain(v)}, that is ${pct(v)}`
+    : Math.abs(v * 1000 - Math.round(v * 1000)) < 1e-9
+      ? `= ${plain(Math.round(v * 1000) / 10)}%`
+      : `≈ ${pct(v)}`;
+
+/** A rate as a reason states it: whole or with its one exact decimal ("32.5%"), else "about 33%". */
+const ratePct = (v: number): string =>
+  Math.abs(v * 1000 - Math.round(v * 1000)) < 1e-9
+    ? `${plain(Math.round(v * 1000) / 10)}%`
+    : `about ${pct(v)}`;
 
 /** "=" when the value has no more decimals than shown, "≈" when it is rounded. */
 const sign = (v: number, digits: number): string =>
@@ -2507,12 +3130,22 @@ function confusion(rng: SeededRNG): { tp: number; fp: number; fn: number; tn: nu
 }
 
 function metricCase(rng: SeededRNG): ExplainedItem {
-  const c = confusion(rng);
   const kind = rng.pick(['precision', 'recall', 'accuracy'] as const);
+  const valueOf = (m: ReturnType<typeof confusion>): number =>
+    kind === 'precision'
+      ? m.tp / (m.tp + m.fp)
+      : kind === 'recall'
+        ? m.tp / (m.tp + m.fn)
+        : (m.tp + m.tn) / (m.tp + m.fp + m.fn + m.tn);
+  // A value such as 5 ÷ 8 = 62.5% has two nearest percents; the counts are drawn again.
+  let c = confusion(rng);
+  for (let i = 0; i < 12 && isRoundingTie(valueOf(c) * 100); i++) {
+    c = confusion(rng);
+  }
   const precision = c.tp / (c.tp + c.fp);
   const recall = c.tp / (c.tp + c.fn);
   const accuracy = (c.tp + c.tn) / (c.tp + c.fp + c.fn + c.tn);
-  const value = kind === 'precision' ? precision : kind === 'recall' ? recall : accuracy;
+  const value = valueOf(c);
   const key = pct(value);
   return {
     q: `${c.text} What is its ${kind}, to the nearest percent?`,
@@ -2550,10 +3183,16 @@ function metricCase(rng: SeededRNG): ExplainedItem {
 const CONCEPT_APPLY: readonly ExplainedSource[] = [metricCase];
 
 function f1Case(rng: SeededRNG): ExplainedItem {
-  // Equal precision and recall would make every average the same.
-  const p = rng.int(4, 19) * 5;
-  const drawn = rng.int(4, 18) * 5;
-  const r = drawn >= p ? drawn + 5 : drawn;
+  // The plain average exceeds F1 by (p − r)² ÷ 2(p + r): a gap of 20 or more points keeps that above
+  // one point, so averaging never lands on the key. The average stays whole, and an F1 exactly
+  // halfway between two percents is drawn again.
+  let p = 0;
+  let r = 0;
+  for (let i = 0; i < 12 && (p === 0 || isRoundingTie((2 * p * r) / (p + r))); i++) {
+    p = rng.int(4, 19) * 5;
+    const gap = rng.pick([20, 30, 40]);
+    r = p + gap <= 95 && (p - gap < 20 || rng.chance(0.5)) ? p + gap : p - gap;
+  }
   const f1 = (2 * p * r) / (p + r);
   const key = `${Math.round(f1)}%`;
   return {
@@ -2631,6 +3270,9 @@ function confounded(rng: SeededRNG): ExplainedItem {
 }
 
 const CONCEPT_NEAR_MISS: readonly ExplainedSource[] = [
+  LOWER_TEMPERATURE,
+  kFoldCase,
+  MORE_BIASED_DATA,
   {
     q: 'A team tunes its model’s settings again and again by checking the score on the test set. What is the problem?',
     a: 'The test score turns optimistic, since the test set has shaped the model',
@@ -2667,66 +3309,9 @@ const CONCEPT_NEAR_MISS: readonly ExplainedSource[] = [
         'Scaling is done before training, with statistics from the training set alone.',
       ),
     ],
-    why: 'Preprocessing should be fitted on the training set and then applied to the test set; otherwise the test score is slightly optimistic.',
+    why: 'Preprocessing should be fitted on the training set and then applied to the test set; otherwise the test score is optimistically biased, by an amount that depends on the step (a feature selection fitted on all the data can inflate it a lot).',
   },
   confounded,
-  {
-    q: 'What does raising the sampling temperature of a language model do?',
-    a: 'It makes less likely tokens more likely, so the text is more varied',
-    w: [
-      w(
-        'It makes the answers more accurate, since the model thinks longer',
-        'Temperature changes how tokens are drawn, not what the model knows or how long it works.',
-      ),
-      w(
-        'It lets the model read a longer prompt before it starts to answer',
-        'The context length is fixed by the model, not by the temperature.',
-      ),
-      w(
-        'It makes the output the same every time the prompt is given',
-        'That is what a temperature near zero does.',
-      ),
-    ],
-    why: 'Temperature divides the logits before the softmax: above 1 it flattens the distribution, below 1 it sharpens it towards the most likely token.',
-  },
-  {
-    q: 'Which statement about k-fold cross-validation is true?',
-    a: 'Each example is used for validation exactly once across the k folds',
-    w: [
-      w(
-        'Each example is used for validation k times, once in every fold',
-        'Each is in exactly one fold, so it is held out once.',
-      ),
-      w(
-        'It needs no separate final test set in any case',
-        'It is for choosing and estimating during development; a final untouched test set is still good practice.',
-      ),
-      w(
-        'It trains on one fold each time and validates on the other k − 1',
-        'That is the wrong way round: it trains on k − 1 folds and validates on the one left out.',
-      ),
-    ],
-    why: 'The data is split into k parts; each part in turn is held out while the model trains on the rest, and the k scores are averaged.',
-  },
-  {
-    q: 'Which statement about adding more training data is true?',
-    a: 'It often cuts overfitting, but cannot fix systematically biased labels',
-    w: [
-      w(
-        'It always makes every model better, whatever the data and the model',
-        'Data with the same biases teaches the same mistakes; too simple a model stays underfit.',
-      ),
-      w(
-        'It often increases overfitting, since there is more for the model to memorise',
-        'More varied examples make memorising harder, which reduces overfitting.',
-      ),
-      w(
-        'It removes the need for a validation set once the data is large enough',
-        'Performance still has to be checked on data the model has not seen.',
-      ),
-    ],
-    why: 'More data narrows the gap between training and test error, but if the labels carry a bias, more of them teaches the bias more firmly.',
-  },
 ];
 
 export const CONCEPTS_POOLS: readonly (readonly ExplainedSource[])[] = [
@@ -2819,7 +3404,10 @@ function fourFifths(rng: SeededRNG): ExplainedItem {
     const r = Math.min(ra, hb / bApplied) / Math.max(ra, hb / bApplied);
     return r > 0.78 && r < 0.82;
   };
-  while (near(bHired)) {
+  // So is a ratio halfway between two shown values (0.625), which would name two keys.
+  const tied = (hb: number): boolean =>
+    isRoundingTie(Math.min(ra, hb / bApplied) / Math.max(ra, hb / bApplied), 2);
+  while (near(bHired) || tied(bHired)) {
     bHired += Math.ceil(bApplied / 50);
   }
   const rb = bHired / bApplied;
@@ -2896,17 +3484,20 @@ function fairnessCriteria(rng: SeededRNG): ExplainedItem {
         return w(
           t,
           claimsParity !== parity
-            ? `Selection rates are ${pct(rateA)} and ${pct(rateB)}, so criterion 1 is ${parity ? 'met' : 'not met'}.`
-            : `Among the qualified the rates are ${pct(tA)} and ${pct(tB)}, so criterion 2 is ${opportunity ? 'met' : 'not met'}.`,
+            ? `Selection rates are ${ratePct(rateA)} and ${ratePct(rateB)}, so criterion 1 is ${parity ? 'met' : 'not met'}.`
+            : `Among the qualified the rates are ${ratePct(tA)} and ${ratePct(tB)}, so criterion 2 is ${opportunity ? 'met' : 'not met'}.`,
         );
       }),
-    why: `Demographic parity compares ${selA} ÷ ${applicants} ${asPct(rateA)} with ${selB} ÷ ${applicants} ${asPct(rateB)}; equal opportunity compares ${selA} ÷ ${qualifiedA} ${asPct(tA)} with ${selB} ÷ ${qualifiedB} ${asPct(tB)}. When the groups’ qualified shares differ, the two criteria can pull apart.`,
+    why: `Demographic parity compares ${ratePct(rateA)} (${selA} ÷ ${applicants}) with ${ratePct(rateB)} (${selB} ÷ ${applicants}); equal opportunity compares ${ratePct(tA)} (${selA} ÷ ${qualifiedA}) with ${ratePct(tB)} (${selB} ÷ ${qualifiedB}). When the groups’ qualified shares differ, the two criteria can pull apart.`,
   };
 }
 
 const ETHICS_COMBINE: readonly ExplainedSource[] = [fairnessCriteria];
 
-const ETHICS_NEAR_MISS: readonly ExplainedItem[] = [
+const ETHICS_NEAR_MISS: readonly ExplainedSource[] = [
+  impossibilityCase,
+  DP_ATTACKER,
+  aiActCase,
   {
     q: 'A lender removes race from its credit model’s inputs. Which statement is true?',
     a: 'The model can still treat groups unequally through proxies for race',
@@ -2925,44 +3516,6 @@ const ETHICS_NEAR_MISS: readonly ExplainedItem[] = [
       ),
     ],
     why: 'Leaving out a protected attribute ("fairness through unawareness") does not stop proxies such as postcode, school or shopping habits from reproducing the same pattern; bias must be measured in outcomes.',
-  },
-  {
-    q: 'When the base rates of the outcome differ between two groups, what is known about common fairness criteria?',
-    a: 'Short of perfect prediction, calibration and equal error rates cannot both hold',
-    w: [
-      w(
-        'Any classifier can meet all of them for both groups, given enough training data',
-        'The conflict is mathematical; more data does not remove it.',
-      ),
-      w(
-        'They all reduce to one condition: equal error rates for both groups at once',
-        'They measure different things and can pull in opposite directions.',
-      ),
-      w(
-        'Only demographic parity can ever be met, and only when base rates are equal',
-        'Each criterion can be met on its own; the trouble is meeting several together.',
-      ),
-    ],
-    why: 'Impossibility results show that with unequal base rates, calibration within groups and equal false-positive and false-negative rates cannot all hold unless prediction is perfect, so a choice among criteria has to be made and defended.',
-  },
-  {
-    q: 'What does differential privacy guarantee about a released statistic?',
-    a: 'Its output changes very little whether or not any one person is included',
-    w: [
-      w(
-        'That no personal data about anyone was collected for the statistic at all',
-        'Data is collected; the guarantee is about what the output reveals.',
-      ),
-      w(
-        'That the released statistic is exactly correct, with no error added to it',
-        'It adds calibrated noise, so the statistic is approximate.',
-      ),
-      w(
-        'That the data was kept encrypted throughout the analysis that produced it',
-        'Encryption protects data in storage or transit; differential privacy limits what outputs reveal.',
-      ),
-    ],
-    why: 'Calibrated random noise bounds how much any one record can shift the output, so an observer learns little about any individual; the privacy budget ε sets the trade-off with accuracy.',
   },
   {
     q: 'A dataset has names and ID numbers removed before release. Which statement is true?',
@@ -2985,48 +3538,29 @@ const ETHICS_NEAR_MISS: readonly ExplainedItem[] = [
   },
   {
     q: 'A model offers an explanation of each decision by listing the features that weighed most. Which statement is true?',
-    a: 'It shows what drove the decision, not that the decision was justified',
+    a: 'At best it shows what drove the decision, not that the decision was justified',
     w: [
       w(
-        'A decision that comes with such an explanation is therefore a fair decision',
+        'At best it shows whether the decision was fair, since its reasons are now visible',
         'A clear explanation can reveal an unfair reason as easily as a fair one.',
       ),
       w(
-        'Explanations usually make the model more accurate, as they expose its errors',
+        'It usually makes the model more accurate as well, since it exposes the errors',
         'Explaining a model does not change its predictions.',
       ),
       w(
-        'Only simple models, such as small decision trees, can be explained at all',
+        'It can be given only for simple models, such as small decision trees, not others',
         'Post-hoc methods explain complex models too, with limits.',
       ),
     ],
-    why: 'Explainability lets people examine and contest reasons; whether those reasons are acceptable is a further, ethical and legal judgement.',
-  },
-  {
-    q: 'Under the EU AI Act, how are AI systems regulated?',
-    a: 'By risk: banned practices, strict duties for high-risk uses, few for most',
-    w: [
-      w(
-        'Every AI system must be approved by an EU body before it may be used at all',
-        'Most systems, such as spam filters, face no approval at all.',
-      ),
-      w(
-        'Only systems built inside the EU are covered, wherever they are later used',
-        'It covers systems placed on the EU market or used there, wherever they are built.',
-      ),
-      w(
-        'All AI systems face the same duties, whatever they are used for and by whom',
-        'Duties scale with risk: a CV-screening system faces far more than a game.',
-      ),
-    ],
-    why: 'The Act, adopted in 2024, bans a few practices (such as social scoring), sets duties like risk management and human oversight for high-risk uses such as hiring or credit, and asks mostly for transparency elsewhere.',
+    why: 'Such a listing approximates the model and can be unfaithful to it; even a faithful one only lets people examine and contest the reasons, and whether those reasons are acceptable is a further, ethical and legal judgement.',
   },
   {
     q: 'A face-recognition system has an overall error rate of 1%. Which statement is true?',
     a: 'Its error rate can still be many times higher for some groups',
     w: [
       w(
-        'It must then be equally accurate for every group of people it sees',
+        'It is then likely to be about equally accurate for every group it sees',
         'An overall figure averages over groups and can hide large gaps.',
       ),
       w(

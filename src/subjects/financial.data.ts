@@ -3,19 +3,40 @@
  * working backwards, and a near-miss; each wrong option carries the reason it is wrong.
  */
 import type { SeededRNG } from '../engine/rng.ts';
+import { sup } from '../engine/markup.ts';
 import {
   articleFor,
-  cents,
+  quickCents as cents,
   distinctWrongs,
-  dollars,
-  fixed,
+  quickDollars as dollars,
+  fixed as fixedFloat,
+  roundTo as roundFloat,
   type ExplainedItem,
   type ExplainedSource,
   type ReasonedOption,
 } from './conventions.ts';
 
 const w = (text: string, why: string): ReasonedOption => ({ text, why });
-const usd = (value: number): string => `$${cents(value)}`;
+
+/**
+ * The value moved a part in 10^11 toward +∞. Money here is worked in decimals: $4.50 × 1.63 is
+ * $7.335 and rounds up by hand, but in binary it lands a hair below and would round down. No drawn
+ * value that is not a decimal tie comes that close to one, so only ties move.
+ */
+export const tieUp = (value: number): number => value + Math.abs(value) * 1e-11;
+
+/** round(v × 10^k) ÷ 10^k with halves up, as the value would round in decimal arithmetic. */
+export const roundTo = (value: number, k = 0): number => roundFloat(tieUp(value), k);
+
+/** Exactly k fraction digits, halves up as in decimal arithmetic: 1.41875 → 1.4188. */
+export const fixed = (value: number, k: number): string => {
+  const moved = tieUp(value);
+  // toFixed is what fixed does for a value that is not negative, without its checks.
+  return moved >= 0 ? moved.toFixed(k) : fixedFloat(moved, k);
+};
+
+/** Money to the cent, grouped, halves up as in decimal arithmetic: $7.34 for $7.335. */
+export const usd = (value: number): string => `$${cents(tieUp(value))}`;
 
 export const NAMES = [
   'Ana',
@@ -451,8 +472,8 @@ function peRatio(rng: SeededRNG): ExplainedItem {
         fixed(eps / price, 3),
         'That divides earnings by price, the earnings yield, the P/E turned upside down.',
       ),
-      w(fixed(price - eps, 2), 'That subtracts the earnings from the price; the ratio divides.'),
-      w(fixed(price * eps, 2), 'That multiplies price by earnings; the ratio divides.'),
+      w(cents(price - eps), 'That subtracts the earnings from the price; the ratio divides.'),
+      w(cents(price * eps), 'That multiplies price by earnings; the ratio divides.'),
     ]),
     why: `P/E = price ÷ earnings per share = ${usd(price)} ÷ ${usd(eps)} = ${pe}: investors pay ${pe} dollars for each dollar of yearly profit.`,
   };
@@ -467,16 +488,18 @@ function marketCap(rng: SeededRNG): ExplainedItem {
     q: `A company has ${millions} million shares outstanding, and each trades at ${dollars(price)}. What is its market capitalization?`,
     a: text(cap),
     w: distinctWrongs(text(cap), [
-      w(text(cap * 10), 'That is ten times too large: price × shares in millions is already in millions.'),
       w(
-        text(Math.round(cap / 10)),
-        'That is ten times too small: price × shares in millions is in millions.',
+        `${dollars(cap)} billion`,
+        'That puts the product in billions; with the shares counted in millions, price × shares is in millions.',
+      ),
+      w(
+        `${dollars(cap)} thousand`,
+        'That reads the product as thousands; with the shares counted in millions, price × shares is in millions.',
       ),
       w(
         `${dollars(millions + price)} million`,
         'That adds the price and the share count; market capitalization multiplies them.',
       ),
-      w(text(cap * 1000), 'That counts the shares in thousands; the count is already in millions.'),
     ]),
     why: `Market capitalization = price × shares outstanding = ${dollars(price)} × ${millions} million = ${text(cap)}.`,
   };
@@ -615,7 +638,7 @@ function rateToDouble(rng: SeededRNG): ExplainedItem {
   };
 }
 
-const INVEST_COMBINE: readonly ExplainedSource[] = [totalReturn, feeDrag, rateToDouble];
+const INVEST_COMBINE: readonly ExplainedSource[] = [totalReturn, averageCost, rateToDouble];
 
 const INVEST_NEAR_MISS: readonly ExplainedItem[] = [
   {
@@ -760,8 +783,14 @@ const INVEST_NEAR_MISS: readonly ExplainedItem[] = [
   },
 ];
 
+/** A figure to k places with a true minus sign: −0.95. */
+export const signed = (value: number, k: number): string => {
+  const text = fixed(value, k);
+  return text.charCodeAt(0) === 45 ? `−${text.slice(1)}` : text;
+};
+
 /** A one-decimal percentage with a true minus sign. */
-const pct1 = (v: number): string => `${fixed(v, 1).replace(/^-/, '−')}%`;
+const pct1 = (v: number): string => `${signed(v, 1)}%`;
 
 function averageReturn(rng: SeededRNG): ExplainedItem {
   const name = rng.pick(NAMES);
@@ -775,7 +804,7 @@ function averageReturn(rng: SeededRNG): ExplainedItem {
   const years = upFirst
     ? `rises ${up}% in the first year and falls ${down}% in the second`
     : `falls ${down}% in the first year and rises ${up}% in the second`;
-  const pct2 = (v: number): string => `${fixed(v, 2).replace(/^-/, '−')}%`;
+  const pct2 = (v: number): string => `${signed(v, 2)}%`;
   const text = (v: number): string => `${pct2(v)} a year`;
   const second = upFirst ? -down : up;
   return {
@@ -785,6 +814,10 @@ function averageReturn(rng: SeededRNG): ExplainedItem {
       w(
         text((up - down) / 2),
         'That is the plain average of the two returns; a fall of a larger balance costs more than the rise gained, so the compound rate is lower.',
+      ),
+      w(
+        text(((Math.log(1 + up / 100) + Math.log(1 - down / 100)) / 2) * 100),
+        'That is the average log return, the continuously compounded rate; the yearly compounded rate is e to that power, minus 1.',
       ),
       w(text((factor - 1) * 100), 'That is the total change over both years, not a yearly rate.'),
       w(
@@ -814,6 +847,10 @@ function averageCost(rng: SeededRNG): ExplainedItem {
       w(
         usd(mean),
         'That is the average of the three prices; more shares were bought when the price was low, so the cost per share is below it.',
+      ),
+      w(
+        usd(Math.cbrt(prices.reduce((a, b) => a * b, 1))),
+        'That is the geometric mean of the prices, the average for growth rates; a fixed sum each month makes the cost per share the total spent ÷ the shares bought.',
       ),
       w(usd(sorted[1] ?? mean), 'That is the middle price, not the cost of the shares bought.'),
       w(usd(prices[2] ?? mean), 'That is the last price paid, not the average over the three months.'),
@@ -860,7 +897,7 @@ function recoveryRise(rng: SeededRNG): ExplainedItem {
 
 const INVEST_SUBTLE: readonly ExplainedSource[] = [
   averageReturn,
-  averageCost,
+  feeDrag,
   recoveryRise,
   (rng) => rng.pick(INVEST_NEAR_MISS),
 ];
@@ -1001,8 +1038,8 @@ const CONCEPTS_RECALL: readonly ExplainedItem[] = [
         'Payday loans charge very high rates and often roll over into more debt.',
       ),
       w(
-        'A loan for a luxury car that costs more than half a year of income',
-        'A car loses value quickly, and one this large strains a budget.',
+        'A buy-now-pay-later plan that spreads the price of a new phone',
+        'A phone loses value and builds nothing; spreading its price makes the spending easier, and missed payments bring fees.',
       ),
     ],
     why: 'Debt is usually called good when it is affordable and pays for something likely to raise income or hold value, such as a degree or a home. High-interest debt for spending that leaves nothing behind, like a holiday on a credit card, is the classic bad debt.',
@@ -1317,16 +1354,19 @@ function payOffWithSavings(rng: SeededRNG): ExplainedItem {
 function aprVsApy(rng: SeededRNG): ExplainedItem {
   const apr = rng.pick([12, 18, 24]);
   const apy = ((1 + apr / 1200) ** 12 - 1) * 100;
-  const show = (v: number): string => `About ${fixed(v, 1)}%`;
+  const show = (v: number): string => `About ${fixed(v, 2)}%`;
   return {
-    q: `A card charges ${apr}% APR, with interest compounded monthly on a balance left unpaid. What is the effective yearly rate (the APY) on that balance?`,
+    q: `A card charges ${apr}% APR, with interest compounded monthly on a balance left unpaid. What is the effective yearly rate (the APY) on that balance, to two decimal places?`,
     a: show(apy),
     w: distinctWrongs(show(apy), [
-      w(`About ${apr}.0%`, 'That is the APR itself, which leaves out the monthly compounding.'),
+      w(show(apr), 'That is the APR itself, which leaves out the monthly compounding.'),
+      w(
+        show((Math.exp(apr / 100) - 1) * 100),
+        `That is e${sup(fixed(apr / 100, 2))} − 1, continuous compounding; this card compounds twelve times a year, which adds a little less.`,
+      ),
       w(show(apr / 12), 'That is the monthly rate, not a yearly one.'),
-      w(show(apr * 1.5), 'Compounding adds far less than that.'),
     ]),
-    why: `The monthly rate is ${apr}% ÷ 12 = ${fixed(apr / 12, 1)}%; compounded twelve times, (1 + ${fixed(apr / 1200, 3)})¹² − 1 ≈ ${fixed(apy, 1)}%, above the APR.`,
+    why: `The monthly rate is ${apr}% ÷ 12 = ${fixed(apr / 12, 1)}%; compounded twelve times, (1 + ${fixed(apr / 1200, 3)})¹² − 1 ≈ ${fixed(apy, 2)}%, above the APR.`,
   };
 }
 
@@ -1479,23 +1519,26 @@ function carOnLoan(rng: SeededRNG): ExplainedItem {
   const name = rng.pick(NAMES);
   const before = rng.int(-40, 120) * 500;
   const price = rng.int(16, 45) * 1000;
-  const cash = rng.int(2, 8) * 1000;
-  const loan = price - cash;
   const worth = price - rng.int(2, 6) * 500 - Math.round(price / 10 / 500) * 500;
-  const after = before - (price - worth);
+  const drop = price - worth;
+  // Cash paid equal to the value lost would let "the cash is gone" pass for the right reason.
+  const drawnCash = rng.int(2, 8) * 1000;
+  const cash = drawnCash === drop ? drawnCash + 1000 : drawnCash;
+  const loan = price - cash;
+  const after = before - drop;
   return {
     q: `${name}'s net worth is ${signedDollars(before)}. ${name} buys a ${dollars(price)} car, paying ${dollars(cash)} in cash and borrowing ${dollars(loan)}; driven off the lot, the car is worth ${dollars(worth)}. What is ${name}'s net worth now?`,
     a: signedDollars(after),
     w: distinctWrongs(signedDollars(after), [
       w(
         signedDollars(before - loan),
-        'That counts the new loan but not the car it bought, which is an asset.',
+        `That counts the ${dollars(loan)} loan but neither the car it bought, an asset, nor the cash paid.`,
       ),
       w(signedDollars(before - cash), 'That counts the cash paid as lost, though it became part of the car.'),
       w(signedDollars(before), 'That leaves out the fall in the car’s value as it leaves the lot.'),
       w(signedDollars(before - price), 'That counts the whole price as lost; the car is still owned.'),
     ]),
-    why: `Cash falls ${dollars(cash)} and a ${dollars(loan)} debt appears, but a car worth ${dollars(worth)} is added, so net worth ends ${dollars(price - worth)} lower, at ${signedDollars(after)}. Only what the car lost on the way out changes net worth; borrowing itself does not.`,
+    why: `Buying swaps ${dollars(cash)} of cash and a new ${dollars(loan)} debt, ${dollars(price)} in all, for a ${dollars(price)} car, which alone leaves net worth where it was. Driven off the lot the car is worth ${dollars(worth)}, ${dollars(drop)} less, so net worth ends ${dollars(drop)} lower, at ${signedDollars(after)}. Only the value the car lost changes net worth; paying cash or borrowing does not.`,
   };
 }
 

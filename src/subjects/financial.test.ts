@@ -4,7 +4,7 @@ import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { cents, exactDecimal } from './conventions.ts';
 import { CONCEPTS_POOLS, INVEST_POOLS } from './financial.data.ts';
-import { FIN_CONCEPT_MAP, PAY_FREQUENCIES, PERIODS } from './financial.ts';
+import { FIN_CONCEPT_MAP, PAY_FREQUENCIES, PERIODS, PRICED_THINGS } from './financial.ts';
 import { scripted } from '../../test/scripted-rng.ts';
 import { optionsOf } from '../../test/forms.ts';
 
@@ -53,11 +53,11 @@ describe('financial literacy', () => {
       const q = FIN_CONCEPT_MAP.compound_interest(scripted(7, 8, 3), 1);
       // 7000 × 1.08³ = 8817.984; monthly 8891.66, continuous 8898.74.
       expect(
-        // A cent or two either way is the year-by-year rounding an account does; a dime is not.
-        ['8817.98', '$8,817.98', '8817.99', '8817.96', '8818.08', '8891.66', '8898.74'].map((t) =>
+        // The cent asked for and the exact value behind it; a neighbouring cent is not it.
+        ['8817.98', '$8,817.98', '8817.984', '8817.99', '8817.97', '8891.66', '8898.74'].map((t) =>
           checkAnswer(q, t),
         ),
-      ).toEqual([true, true, true, true, false, false, false]);
+      ).toEqual([true, true, true, false, false, false, false]);
     });
 
     it.each([
@@ -136,8 +136,31 @@ describe('financial literacy', () => {
     expect(q.answer).toBe(val);
     expect(q.explanation).toContain(`$100 ÷ (1 + 0.0${inf})<sup>${y}</sup>`);
     expect(q.detailedExplanation).not.toMatch(/future value/i);
-    // A growth factor rounded along the way may land two cents off; the slip never passes.
-    expect([val, val + 0.02, slip].map((v) => checkAnswer(q, v.toFixed(2)))).toEqual([true, true, false]);
+    // To the cent asked for: a neighbouring cent is not it, and the slip never passes.
+    expect([val, val + 0.01, slip].map((v) => checkAnswer(q, v.toFixed(2)))).toEqual([true, false, false]);
+  });
+
+  // Decimal ties that binary floating point puts a hair below the half: by hand they round up, so
+  // the value named for a wrong method, and the working, must too.
+  it.each([
+    {
+      why: '$4.50 × (1 + 0.03 × 21) = $7.335 names 7.34',
+      d: 3,
+      draws: [PRICED_THINGS[0], 3, 21],
+      named: 7.34,
+      text: '$4.50 × 1.8603',
+    },
+    {
+      why: '$227 ÷ $160 = 1.41875: the total rise is 41.88%, the factor ≈ 1.4188',
+      d: 5,
+      draws: [true, PRICED_THINGS[2], 6, 6],
+      named: 41.88,
+      text: '≈ 1.4188',
+    },
+  ])('inflation: $why', ({ d, draws, named: value, text }) => {
+    const q = FIN_CONCEPT_MAP.inflation(scripted(...draws), d);
+    expect(q.answerType === ANSWER_TYPES.NUMERIC && q.misconceptions?.map((m) => m.answer)).toContain(value);
+    expect(q.detailedExplanation).toContain(text);
   });
 
   describe('retirement', () => {
@@ -296,12 +319,13 @@ describe('financial literacy', () => {
         mistakes: [24, 22.8],
       },
       {
-        why: 'the 4% guideline covers only what Social Security does not',
+        // $40,000 × 25 = $1,000,000 needed; the $185,000 saved grows to × 1.08¹⁰ ≈ $399,401.
+        why: 'the 4% guideline covers only what Social Security does not, less what savings grow to',
         gen: FIN_CONCEPT_MAP.retirement,
         d: 4,
-        draws: [true, 'Ana', 60, 20],
-        answer: 1000000,
-        mistakes: [1500000],
+        draws: [true, 'Ana', 60, 20, 8, 10, 40],
+        answer: 600599,
+        mistakes: [815000, 1100599, 1000000, 667000],
       },
     ])('$why', ({ gen, d, draws, answer, mistakes }) => {
       const q = gen(scripted(...draws), d);

@@ -6,24 +6,32 @@ import type { Misconception, Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { BR, bold, paragraph, sup } from '../engine/markup.ts';
 import {
-  cents,
-  dollars,
+  quickCents as cents,
+  quickDollars as dollars,
   EXACT_TOLERANCE,
   exactDecimal,
-  fixed,
   fixedFallback,
   grouped,
   defineSubject,
+  eqSign,
   keyClearNumerics,
   plain,
-  roundTo,
   roundedTolerance,
   drawExplained,
   explainedWithSlip,
   type ConceptMap,
   withGenerators,
 } from './conventions.ts';
-import { CONCEPTS_POOLS, INVEST_POOLS, NAMES, RULE_OF_72_ITEM } from './financial.data.ts';
+import {
+  CONCEPTS_POOLS,
+  fixed,
+  INVEST_POOLS,
+  NAMES,
+  roundTo,
+  RULE_OF_72_ITEM,
+  signed,
+  usd,
+} from './financial.data.ts';
 
 const COMPOUND_RATES = [2, 3, 4, 5, 6, 7, 8, 10, 12] as const;
 const RENT_SHARES = [0.25, 0.3, 0.35] as const;
@@ -71,20 +79,16 @@ const LESSONS = {
     'Financial literacy is the foundation of personal wealth. Net worth is what you own minus what you owe, opportunity cost is what you give up by choosing, and the time value of money says a dollar today is worth more than a dollar later.',
 } as const;
 
-/** Money to the cent, grouped: $12,400.50. */
-const usd = (value: number): string => `$${cents(value)}`;
+/** Whether a computed amount is a whole number of cents, floating-point noise aside. */
+const isWholeCents = (value: number): boolean => Math.abs(value * 100 - Math.round(value * 100)) < 1e-6;
 
 /** "= $103.50" when the value is whole cents, else "≈ $103.33". */
-const toCent = (value: number): string =>
-  `${Math.abs(value * 100 - Math.round(value * 100)) < 1e-6 ? '=' : '≈'} ${usd(value)}`;
+const toCent = (value: number): string => `${isWholeCents(value) ? '=' : '≈'} ${usd(value)}`;
 
 const m = (answer: number, why: string): Misconception => ({ answer, why });
 
 // A draw whose known wrong method lands inside the key's tolerance is drawn again.
 const { build: numericQuestion, redraw } = keyClearNumerics();
-
-/** A signed figure with a true minus sign: −0.95. */
-const signed = (value: number, k: number): string => fixed(value, k).replace(/^-/, '−');
 
 /** The amount P(1 + r/100)^y to the cent, halves up, worked in whole numbers (r to one decimal). */
 function yearlyGrowth(p: number, r: number, y: number): number {
@@ -126,13 +130,15 @@ function genFinCompound(rng: SeededRNG, difficulty: number): Question {
   // Show the unrounded amount when it is short enough to read: $8,817.984 ≈ $8,817.98.
   const shortExact = !exactInCents && (num * 10n ** 4n) % den === 0n;
   const rate = fixed(r / 100, 2);
+  const principalText = grouped(p);
+  const amountText = cents(amount);
   // A product with sub-cent digits is a plain number; only the amount rounded to the cent is money.
-  const growth = `$${grouped(p)} × (1 + ${rate})${sup(y)}`;
+  const growth = `$${principalText} × (1 + ${rate})${sup(y)}`;
   const result = exactInCents
-    ? `= $${cents(amount)}`
+    ? `= $${amountText}`
     : shortExact
-      ? `= $${exactDecimal((num * 10n ** 4n) / den, 4, 2)} ≈ $${cents(amount)}`
-      : `≈ $${cents(amount)}`;
+      ? `= $${exactDecimal((num * 10n ** 4n) / den, 4, 2)} ≈ $${amountText}`
+      : `≈ $${amountText}`;
   const interest = roundTo(amount - p, 2);
   // Simple interest on the same terms, the method a learner who does not compound would use.
   const simple = p + (p * r * y) / 100;
@@ -142,9 +148,8 @@ function genFinCompound(rng: SeededRNG, difficulty: number): Question {
       `Invest ${bold(dollars(p))} at ${bold(`${r}%`)} interest compounded annually for ${bold(`${y} ${y === 1 ? 'year' : 'years'}`)}. What is the total amount at the end, to the nearest cent?`,
     ),
     answer: amount,
-    // Grown year by year and rounded to the cent each year, as an account does, the total may land
-    // a cent or two away; monthly or continuous compounding stays far outside.
-    tolerance: 0.02 / amount,
+    // To the cent, as asked: the rounded amount and the exact value behind it.
+    tolerance: roundedTolerance(amount, 2),
     misconceptions: [
       m(
         simple,
@@ -160,7 +165,7 @@ function genFinCompound(rng: SeededRNG, difficulty: number): Question {
     lesson: LESSONS.compound,
     detailedExplanation:
       `${bold('Formula:')} A = P(1 + r)${sup('t')} = ${growth} ${result}.${BR}` +
-      `Of that, $${cents(interest)} is interest. Simple interest would give only $${grouped(p)} × (1 + ${rate} × ${y}) = $${cents(simple)}: the extra $${cents(amount - simple)} is interest earned on earlier years' interest, and the gap widens the longer the money compounds.`,
+      `Of that, $${cents(interest)} is interest. Simple interest would give only $${principalText} × (1 + ${rate} × ${y}) = $${cents(simple)}: the extra $${cents(amount - simple)} is interest earned on earlier years' interest, and the gap widens the longer the money compounds.`,
   });
 }
 
@@ -301,17 +306,21 @@ function genFinInflation(rng: SeededRNG, difficulty: number): Question {
       `Prices rise ${inf}% every year. What will $100 be worth after ${y} years in today's dollars, that is, what would the goods it then buys cost today? (nearest cent)`,
     ),
     answer: val,
-    // A cent or two either way for a growth factor rounded along the way; the slip stays far out.
-    tolerance: 0.02 / val,
+    tolerance: roundedTolerance(val, 2),
     misconceptions: [
       m(
         roundTo(slip, 2),
         `That is the result of taking ${inf}% off each year; prices rising ${inf}% lower the value of money by ${inf}/${100 + inf} each year, not by ${inf}%.`,
       ),
-      m(
-        100 - inf * y,
-        `That is the result of taking ${inf}% of the original $100 off each year, with no compounding.`,
-      ),
+      // Past 100% in all, the straight-line slip would leave less than nothing, which no one answers.
+      ...(inf * y < 100
+        ? [
+            m(
+              100 - inf * y,
+              `That is the result of taking ${inf}% of the original $100 off each year, with no compounding.`,
+            ),
+          ]
+        : []),
     ],
     explanation: `Real value = ${realText}.`,
     lesson: LESSONS.inflation,
@@ -346,41 +355,46 @@ function genFinRetire(rng: SeededRNG, difficulty: number): Question {
   const yearly = (12 * pmt * ((1 + r / 100) ** y - 1)) / (r / 100);
   // Of the rates offered only 6% gives a monthly rate that ends (0.005); the others repeat.
   const monthlyRate = (r * 1e6) % 1200 === 0 ? `= ${plain(mr)}` : `≈ ${fixed(mr, 6)}`;
+  const pmtText = dollars(pmt);
+  const rateText = fixed(r / 100, 2);
+  const yearlyPmt = dollars(12 * pmt);
+  const yearlyValue = roundTo(yearly);
+  const dueValue = roundTo(due);
   return numericQuestion({
     title: 'Retirement savings',
     body: paragraph(
-      `You deposit ${dollars(pmt)} at the end of every month into an account earning ${r}% a year, compounded monthly. How much does it hold right after the last deposit, ${y} years later? (Work with the monthly rate unrounded; nearest dollar.)`,
+      `You deposit ${pmtText} at the end of every month into an account earning ${r}% a year, compounded monthly. How much does it hold right after the last deposit, ${y} years later? (Work with the monthly rate unrounded; nearest dollar.)`,
     ),
     answer,
     // To the dollar asked for; the monthly rate is worked unrounded on the calculator.
     tolerance: retirementTolerance(answer),
     misconceptions: [
       m(
-        roundTo(due),
+        dueValue,
         'That is the result of multiplying by (1 + r) as well, which treats the deposits as made at the start of each month.',
       ),
       m(
-        roundTo(yearly),
-        `That is the result of ${y} yearly deposits of ${dollars(12 * pmt)} at ${r}% a year; the deposits are monthly and compound monthly.`,
+        yearlyValue,
+        `That is the result of ${y} yearly deposits of ${yearlyPmt} at ${r}% a year; the deposits are monthly and compound monthly.`,
       ),
       m(deposited, 'That is only the sum of the deposits, with no growth at all.'),
     ],
-    explanation: `With r = ${fixed(r / 100, 2)} ÷ 12 a month and n = ${n} deposits, FV = ${dollars(pmt)} × ((1 + r)${sup('n')} − 1) ÷ r ≈ ${shown}.`,
+    explanation: `With r = ${rateText} ÷ 12 a month and n = ${n} deposits, FV = ${pmtText} × ((1 + r)${sup('n')} − 1) ÷ r ≈ ${shown}.`,
     lesson: LESSONS.retirement,
     detailedExplanation:
-      `${bold('Formula:')} FV = PMT × ((1 + r)${sup('n')} − 1) ÷ r, with PMT = ${dollars(pmt)}, r = ${fixed(r / 100, 2)} ÷ 12 ${monthlyRate} a month and n = ${y} × 12 = ${n} deposits.${BR}` +
-      `(1 + r)${sup(n)} ≈ ${fixed(growth, 6)}, so FV = ${dollars(pmt)} × ${fixed(growth - 1, 6)} × 12 ÷ ${fixed(r / 100, 2)} ≈ $${cents(fv)} ≈ ${shown}.${BR}` +
-      `You deposit ${dollars(pmt)} × ${n} = ${dollars(deposited)}; about ${dollars(answer - deposited)} of the total is growth.${BR}` +
-      `Multiplying by (1 + r) as well, ≈ ${dollars(roundTo(due))}, treats the deposits as made at the start of each month, which they are not; ${y} yearly deposits of ${dollars(12 * pmt)} at ${r}% a year, ≈ ${dollars(roundTo(yearly))}, ignore the monthly compounding.`,
+      `${bold('Formula:')} FV = PMT × ((1 + r)${sup('n')} − 1) ÷ r, with PMT = ${pmtText}, r = ${rateText} ÷ 12 ${monthlyRate} a month and n = ${y} × 12 = ${n} deposits.${BR}` +
+      `(1 + r)${sup(n)} ≈ ${fixed(growth, 6)}, so FV = ${pmtText} × ${fixed(growth - 1, 6)} × 12 ÷ ${rateText} ≈ $${cents(fv)} ≈ ${shown}.${BR}` +
+      `You deposit ${pmtText} × ${n} = ${dollars(deposited)}; about ${dollars(answer - deposited)} of the total is growth.${BR}` +
+      `Multiplying by (1 + r) as well, ≈ ${dollars(dueValue)}, treats the deposits as made at the start of each month, which they are not; ${y} yearly deposits of ${yearlyPmt} at ${r}% a year, ≈ ${dollars(yearlyValue)}, ignore the monthly compounding.`,
   });
 }
 
 // --- Compound interest, higher tiers ------------------------------------------------------------
 
 export const PERIODS = [
-  { n: 2, label: 'semiannually', per: 'half-year' },
-  { n: 4, label: 'quarterly', per: 'quarter' },
-  { n: 12, label: 'monthly', per: 'month' },
+  { n: 2, label: 'semiannually', adjective: 'semiannual', per: 'half-year' },
+  { n: 4, label: 'quarterly', adjective: 'quarterly', per: 'quarter' },
+  { n: 12, label: 'monthly', adjective: 'monthly', per: 'month' },
 ] as const;
 const ODD_RATES = [3, 4, 4.5, 5, 6, 7.5, 8] as const;
 
@@ -402,6 +416,7 @@ function compoundPeriods(rng: SeededRNG): Question {
   const i = r / 100 / period.n;
   const count = period.n * y;
   const amount = roundTo(p * (1 + i) ** count, 2);
+  const yearly = yearlyGrowth(p, r, y);
   const working = `${dollars(p)} × (1 + ${decimalRate(r)} ÷ ${period.n})${sup(count)} ≈ ${usd(amount)}`;
   return numericQuestion({
     title: 'Compounding periods',
@@ -412,7 +427,7 @@ function compoundPeriods(rng: SeededRNG): Question {
     tolerance: roundedTolerance(amount, 2),
     misconceptions: [
       m(
-        yearlyGrowth(p, r, y),
+        yearly,
         `That is the result of compounding once a year; here interest is added ${period.n} times a year.`,
       ),
       m(
@@ -421,7 +436,7 @@ function compoundPeriods(rng: SeededRNG): Question {
       ),
       m(
         roundTo(p * (1 + i) ** y, 2),
-        `That is the result of using only ${y} periods; ${y} years of ${period.label} compounding is ${count} periods.`,
+        `That is the result of using only ${y} periods; ${y} years of ${period.adjective} compounding is ${count} periods.`,
       ),
     ],
     explanation: `A = P(1 + r/n)${sup('nt')} = ${working}.`,
@@ -429,7 +444,7 @@ function compoundPeriods(rng: SeededRNG): Question {
     detailedExplanation:
       `${bold('Rate per period:')} ${r}% ÷ ${period.n} = ${fixed(i * 100, 4).replace(/\.?0+$/, '')}% a ${period.per}; ${bold('periods:')} ${period.n} × ${y} = ${count}.${BR}` +
       `${bold('Formula:')} A = P(1 + r/n)${sup('nt')} = ${working}.${BR}` +
-      `Compounded once a year it would be ${usd(yearlyGrowth(p, r, y))} to the cent: more frequent compounding adds a little.`,
+      `Compounded once a year it would be ${usd(yearly)} to the cent: more frequent compounding adds a little.`,
   });
 }
 
@@ -443,10 +458,16 @@ function twoDeposits(rng: SeededRNG): Question {
   const g1 = (1 + r / 100) ** y;
   const g2 = (1 + r / 100) ** (y - k);
   const total = roundTo(first * g1 + second * g2, 2);
+  const factorText = fixed(1 + r / 100, 2);
+  const firstGrown = usd(first * g1);
+  const secondGrown = usd(second * g2);
+  const firstText = dollars(first);
+  const secondText = dollars(second);
+  const totalText = usd(total);
   return numericQuestion({
     title: 'Two deposits',
     body: paragraph(
-      `${name} deposits ${dollars(first)} in an account paying ${r}% compounded yearly, and ${k} years later adds ${dollars(second)}. What is the balance ${y} years after the first deposit, to the nearest cent?`,
+      `${name} deposits ${firstText} in an account paying ${r}% compounded yearly, and ${k} years later adds ${secondText}. What is the balance ${y} years after the first deposit, to the nearest cent?`,
     ),
     answer: total,
     tolerance: roundedTolerance(total, 2),
@@ -460,16 +481,16 @@ function twoDeposits(rng: SeededRNG): Question {
         'That is the result of leaving the second deposit without any interest.',
       ),
       m(
-        roundTo((first + second) * g2, 2),
-        `That is the result of growing both deposits for only ${y - k} years.`,
+        roundTo(first * (1 + (r * y) / 100) + second * (1 + (r * (y - k)) / 100), 2),
+        `That is the result of simple interest on each deposit; the interest each year also earns interest.`,
       ),
     ],
-    explanation: `${dollars(first)} × ${fixed(1 + r / 100, 2)}${sup(y)} + ${dollars(second)} × ${fixed(1 + r / 100, 2)}${sup(y - k)} ≈ ${usd(first * g1)} + ${usd(second * g2)} ≈ ${usd(total)}.`,
+    explanation: `${firstText} × ${factorText}${sup(y)} + ${secondText} × ${factorText}${sup(y - k)} ≈ ${firstGrown} + ${secondGrown} ≈ ${totalText}.`,
     lesson: LESSONS.deposits,
     detailedExplanation:
-      `${bold('First deposit:')} ${y} years of growth: ${dollars(first)} × ${fixed(1 + r / 100, 2)}${sup(y)} ≈ ${usd(first * g1)}.${BR}` +
-      `${bold('Second deposit:')} ${y} − ${k} = ${y - k} years: ${dollars(second)} × ${fixed(1 + r / 100, 2)}${sup(y - k)} ≈ ${usd(second * g2)}.${BR}` +
-      `${bold('Balance:')} ≈ ${usd(total)}.`,
+      `${bold('First deposit:')} ${y} years of growth: ${firstText} × ${factorText}${sup(y)} ≈ ${firstGrown}.${BR}` +
+      `${bold('Second deposit:')} ${y} − ${k} = ${y - k} years: ${secondText} × ${factorText}${sup(y - k)} ≈ ${secondGrown}.${BR}` +
+      `${bold('Balance:')} ≈ ${totalText}.`,
   });
 }
 
@@ -480,13 +501,19 @@ function compoundingGap(rng: SeededRNG): Question {
   const monthly = p * (1 + r / 1200) ** (12 * y);
   const yearly = p * (1 + r / 100) ** y;
   const gap = roundTo(monthly - yearly, 2);
+  const monthlyText = usd(monthly);
+  const yearlyText = usd(yearly);
+  const principalText = dollars(p);
+  const rateText = decimalRate(r);
+  const factorText = fixed(1 + r / 100, 2);
+  const gapText = usd(gap);
   return numericQuestion({
     title: 'Monthly against yearly',
     body: paragraph(
-      `Two accounts both pay ${r}% a year on ${dollars(p)} for ${y} years; one compounds monthly and the other yearly. How much more does the monthly account end with, to the nearest cent?`,
+      `Two accounts both pay ${r}% a year on ${principalText} for ${y} years; one compounds monthly and the other yearly. How much more does the monthly account end with, to the nearest cent?`,
     ),
     answer: gap,
-    tolerance: 0.03 / gap,
+    tolerance: roundedTolerance(gap, 2),
     misconceptions: [
       m(
         roundTo(monthly - p, 2),
@@ -494,16 +521,16 @@ function compoundingGap(rng: SeededRNG): Question {
       ),
       m(roundTo(monthly, 2), 'That is the monthly account’s balance, not the difference.'),
       m(
-        roundTo(p * (1 + r / 1200) ** y - p * (1 + r / 100) ** y, 2),
-        `That is the result of taking only ${y} monthly periods; ${y} years is ${12 * y} months.`,
+        roundTo(p * ((1 + r / 1200) ** 12 - 1 - r / 100) * y, 2),
+        `That is the result of taking the gap between the two yearly rates, ${fixed(((1 + r / 1200) ** 12 - 1) * 100, 4)}% against ${r}%, on the starting ${principalText} for each of the ${y} years; the gap compounds along with the balances.`,
       ),
     ],
-    explanation: `Monthly: ${dollars(p)} × (1 + ${decimalRate(r)} ÷ 12)${sup(12 * y)} ≈ ${usd(monthly)}; yearly: ${dollars(p)} × ${fixed(1 + r / 100, 2)}${sup(y)} ≈ ${usd(yearly)}; difference ≈ ${usd(gap)}.`,
+    explanation: `Monthly: ${principalText} × (1 + ${rateText} ÷ 12)${sup(12 * y)} ≈ ${monthlyText}; yearly: ${principalText} × ${factorText}${sup(y)} ≈ ${yearlyText}; difference ≈ ${gapText}.`,
     lesson: LESSONS.periods,
     detailedExplanation:
-      `${bold('Monthly:')} A = ${dollars(p)} × (1 + ${decimalRate(r)} ÷ 12)${sup(12 * y)} ≈ ${usd(monthly)}.${BR}` +
-      `${bold('Yearly:')} A = ${dollars(p)} × ${fixed(1 + r / 100, 2)}${sup(y)} ≈ ${usd(yearly)}.${BR}` +
-      `${bold('Difference:')} ≈ ${usd(gap)}: interest credited each month starts earning sooner.`,
+      `${bold('Monthly:')} A = ${principalText} × (1 + ${rateText} ÷ 12)${sup(12 * y)} ≈ ${monthlyText}.${BR}` +
+      `${bold('Yearly:')} A = ${principalText} × ${factorText}${sup(y)} ≈ ${yearlyText}.${BR}` +
+      `${bold('Difference:')} ≈ ${gapText}: interest credited each month starts earning sooner.`,
   });
 }
 
@@ -633,6 +660,9 @@ function paycheckBudget(rng: SeededRNG): Question {
   const saved = monthly - spend;
   const pct = roundTo((saved * 100) / monthly);
   const naiveMonthly = pay * freq.naive;
+  // The monthly pay shown to the cent; when that rounds, every line that starts from it is ≈.
+  const exactPay = isWholeCents(monthly);
+  const rate = (saved * 100) / monthly;
   return numericQuestion({
     title: 'Budget from paychecks',
     body: paragraph(
@@ -651,8 +681,8 @@ function paycheckBudget(rng: SeededRNG): Question {
     lesson: LESSONS.paychecks,
     detailedExplanation:
       `${bold('Step 1:')} ${freq.perYear} paychecks a year: ${dollars(pay)} × ${freq.perYear} ÷ 12 ${toCent(monthly)} a month.${BR}` +
-      `${bold('Step 2:')} Saved = ${usd(monthly)} − ${dollars(spend)} ${toCent(saved)}.${BR}` +
-      `${bold('Step 3:')} Rate ≈ ${usd(saved)} ÷ ${usd(monthly)} × 100 ≈ ${fixed((saved * 100) / monthly, 2)}%, which rounds to ${pct}%.`,
+      `${bold('Step 2:')} Saved ${exactPay ? '=' : '≈'} ${usd(monthly)} − ${dollars(spend)} = ${usd(saved)}.${BR}` +
+      `${bold('Step 3:')} Rate ${exactPay ? '=' : '≈'} ${usd(saved)} ÷ ${usd(monthly)} × 100 ${exactPay ? eqSign(roundTo(rate, 2), rate) : '≈'} ${fixed(rate, 2)}%, which rounds to ${pct}%.`,
   });
 }
 
@@ -736,10 +766,18 @@ function irregularBudget(rng: SeededRNG): Question {
   const phone = rng.int(3, 10) * 10;
   const monthlyCost = rent + (groceries * 52) / 12 + insurance / 6 + yearly / 12 + phone;
   const surplus = roundTo(inc - monthlyCost);
+  const rentText = dollars(rent);
+  const groceriesText = dollars(groceries);
+  const insuranceText = dollars(insurance);
+  const yearlyText = dollars(yearly);
+  const phoneText = dollars(phone);
+  const incomeText = dollars(inc);
+  const surplusText = dollars(surplus);
+  const costText = usd(monthlyCost);
   return numericQuestion({
     title: 'Bills on other schedules',
     body: paragraph(
-      `${name} takes home ${dollars(inc)} a month. Costs: rent ${dollars(rent)} a month, groceries ${dollars(groceries)} a week, car insurance ${dollars(insurance)} every six months, a streaming plan ${dollars(yearly)} a year and a phone ${dollars(phone)} a month. What is ${name}'s average monthly surplus, to the nearest dollar?`,
+      `${name} takes home ${incomeText} a month. Costs: rent ${rentText} a month, groceries ${groceriesText} a week, car insurance ${insuranceText} every six months, a streaming plan ${yearlyText} a year and a phone ${phoneText} a month. What is ${name}'s average monthly surplus, to the nearest dollar?`,
     ),
     answer: surplus,
     tolerance: roundedTolerance(surplus, 0),
@@ -757,12 +795,12 @@ function irregularBudget(rng: SeededRNG): Question {
         'That is the result of leaving out the bills that do not come every month.',
       ),
     ],
-    explanation: `Monthly costs ≈ ${dollars(rent)} + ${dollars(groceries)} × 52 ÷ 12 + ${dollars(insurance)} ÷ 6 + ${dollars(yearly)} ÷ 12 + ${dollars(phone)} ${toCent(monthlyCost)}; surplus ${Number.isInteger(inc - monthlyCost) ? '=' : '≈'} ${dollars(surplus)}.`,
+    explanation: `Monthly costs = ${rentText} + ${groceriesText} × 52 ÷ 12 + ${insuranceText} ÷ 6 + ${yearlyText} ÷ 12 + ${phoneText} ${toCent(monthlyCost)}; surplus ${eqSign(surplus, inc - monthlyCost)} ${surplusText}.`,
     lesson: LESSONS.irregular,
     detailedExplanation:
-      `${bold('Groceries:')} ${dollars(groceries)} × 52 ÷ 12 ${toCent((groceries * 52) / 12)}; ${bold('insurance:')} ${dollars(insurance)} ÷ 6 ${toCent(insurance / 6)}; ${bold('streaming:')} ${dollars(yearly)} ÷ 12 ${toCent(yearly / 12)}.${BR}` +
-      `${bold('Monthly costs:')} ${toCent(monthlyCost)}.${BR}` +
-      `${bold('Surplus:')} ${dollars(inc)} − ${usd(monthlyCost)} ${Number.isInteger(inc - monthlyCost) ? '=' : '≈'} ${dollars(surplus)}.`,
+      `${bold('Groceries:')} ${groceriesText} × 52 ÷ 12 ${toCent((groceries * 52) / 12)}; ${bold('insurance:')} ${insuranceText} ÷ 6 ${toCent(insurance / 6)}; ${bold('streaming:')} ${yearlyText} ÷ 12 ${toCent(yearly / 12)}.${BR}` +
+      `${bold('Monthly costs:')} ${isWholeCents(monthlyCost) ? '' : 'about '}${costText} in all.${BR}` +
+      `${bold('Surplus:')} ${incomeText} − ${costText} ${eqSign(surplus, roundTo(inc - roundTo(monthlyCost, 2), 2))} ${surplusText}.`,
   });
 }
 
@@ -923,7 +961,7 @@ function amortizedLoan(rng: SeededRNG): Question {
 
 // --- Inflation, higher tiers -----------------------------------------------------------------------
 
-const PRICED_THINGS = [
+export const PRICED_THINGS = [
   { what: 'a cup of coffee', price: 4.5 },
   { what: 'a movie ticket', price: 14 },
   { what: "a week's groceries", price: 160 },
@@ -967,6 +1005,9 @@ function realReturn(rng: SeededRNG): Question {
   const nominal = rng.int(4, 12);
   const inflation = rng.int(1, 6);
   const real = roundTo(((1 + nominal / 100) / (1 + inflation / 100) - 1) * 100, 2);
+  const nominalFactor = fixed(1 + nominal / 100, 2);
+  const inflationFactor = fixed(1 + inflation / 100, 2);
+  const realText = signed(real, 2);
   return numericQuestion({
     title: 'Real return',
     body: paragraph(
@@ -984,11 +1025,11 @@ function realReturn(rng: SeededRNG): Question {
         'That is the result of multiplying by (1 + inflation); inflation is divided out.',
       ),
     ],
-    explanation: `Real return = ${fixed(1 + nominal / 100, 2)} ÷ ${fixed(1 + inflation / 100, 2)} − 1 ≈ ${signed(real, 2)}%.`,
+    explanation: `Real return = ${nominalFactor} ÷ ${inflationFactor} − 1 ≈ ${realText}%.`,
     lesson: LESSONS.realReturn,
     detailedExplanation:
-      `${bold('Buying power:')} $1 grows to ${usd(1 + nominal / 100)}, but prices are ${fixed(1 + inflation / 100, 2)} times as high, so it buys what ${fixed(1 + nominal / 100, 2)} ÷ ${fixed(1 + inflation / 100, 2)} ≈ ${fixed(1 + real / 100, 4)} dollars bought before.${BR}` +
-      `${bold('Real return:')} ≈ ${signed(real, 2)}%, a little closer to zero than the ${signed(nominal - inflation, 0)}% that subtracting gives: the exact figure is (${nominal}% − ${inflation}%) ÷ ${fixed(1 + inflation / 100, 2)}.`,
+      `${bold('Buying power:')} $1 grows to ${usd(1 + nominal / 100)}, but prices are ${inflationFactor} times as high, so it buys what ${nominalFactor} ÷ ${inflationFactor} ≈ ${fixed(1 + real / 100, 4)} dollars bought before.${BR}` +
+      `${bold('Real return:')} ≈ ${realText}%, a little closer to zero than the ${signed(nominal - inflation, 0)}% that subtracting gives: the exact figure is (${nominal}% − ${inflation}%) ÷ ${inflationFactor}.`,
   });
 }
 
@@ -999,10 +1040,15 @@ function realRaise(rng: SeededRNG): Question {
   const after = before * (1 + raisePct / 100);
   const inflation = rng.pick([2, 2.5, 3, 3.5, 4, 5, 6]);
   const real = roundTo((after / before / (1 + inflation / 100) - 1) * 100, 2);
+  const raiseFactor = fixed(1 + raisePct / 100, 2);
+  const inflationFactor = fixed(1 + inflation / 100, 3).replace(/0$/, '');
+  const realText = signed(real, 2);
+  const beforeText = dollars(before);
+  const afterText = dollars(after);
   return numericQuestion({
     title: 'A raise in real terms',
     body: paragraph(
-      `${name}'s salary rises from ${dollars(before)} to ${dollars(after)} in a year when prices rise ${inflation}%. By what percentage did ${name}'s buying power change, to two decimal places (negative for a fall)?`,
+      `${name}'s salary rises from ${beforeText} to ${afterText} in a year when prices rise ${inflation}%. By what percentage did ${name}'s buying power change, to two decimal places (negative for a fall)?`,
     ),
     answer: real,
     tolerance: roundedTolerance(real, 2),
@@ -1016,11 +1062,11 @@ function realRaise(rng: SeededRNG): Question {
         'That is the raise before prices are taken into account, the change in dollars rather than in what they buy.',
       ),
     ],
-    explanation: `${dollars(after)} ÷ ${dollars(before)} = ${fixed(1 + raisePct / 100, 2)}; ÷ ${fixed(1 + inflation / 100, 3).replace(/0$/, '')} − 1 ≈ ${signed(real, 2)}%.`,
+    explanation: `${afterText} ÷ ${beforeText} = ${raiseFactor}; ÷ ${inflationFactor} − 1 ≈ ${realText}%.`,
     lesson: LESSONS.realReturn,
     detailedExplanation:
-      `${bold('Nominal:')} the salary grows by the factor ${fixed(1 + raisePct / 100, 2)} (${raisePct}%).${BR}` +
-      `${bold('Real:')} ${fixed(1 + raisePct / 100, 2)} ÷ ${fixed(1 + inflation / 100, 3).replace(/0$/, '')} ≈ ${fixed(1 + real / 100, 4)}, a change of ≈ ${signed(real, 2)}% in buying power, a little closer to zero than the ${signed(raisePct - inflation, 1)}% that subtracting gives.`,
+      `${bold('Nominal:')} the salary grows by the factor ${raiseFactor} (${raisePct}%).${BR}` +
+      `${bold('Real:')} ${raiseFactor} ÷ ${inflationFactor} ≈ ${fixed(1 + real / 100, 4)}, a change of ≈ ${realText}% in buying power, a little closer to zero than the ${signed(raisePct - inflation, 1)}% that subtracting gives.`,
   });
 }
 
@@ -1031,10 +1077,14 @@ function averageInflation(rng: SeededRNG): Question {
   const later = roundTo(thing.price * (1 + drawn / 100) ** y, thing.price < 100 ? 2 : 0);
   const ratio = later / thing.price;
   const rate = roundTo((ratio ** (1 / y) - 1) * 100, 2);
+  const laterText = price(later);
+  const priceText = price(thing.price);
+  const ratioText = fixed(ratio, 4);
+  const rateText = fixed(rate, 2);
   return numericQuestion({
     title: 'Average inflation',
     body: paragraph(
-      `${y} years ago ${thing.what} cost ${price(thing.price)}; now it costs ${price(later)}. What average yearly rate of price rise does that mean, as a percentage to two decimal places?`,
+      `${y} years ago ${thing.what} cost ${priceText}; now it costs ${laterText}. What average yearly rate of price rise does that mean, as a percentage to two decimal places?`,
     ),
     answer: rate,
     tolerance: roundedTolerance(rate, 2),
@@ -1045,11 +1095,11 @@ function averageInflation(rng: SeededRNG): Question {
       ),
       m(roundTo((ratio - 1) * 100, 2), `That is the total rise over all ${y} years, not a yearly rate.`),
     ],
-    explanation: `(${price(later)} ÷ ${price(thing.price)})${sup(`1/${y}`)} − 1 ≈ ${fixed(rate, 2)}% a year.`,
+    explanation: `(${laterText} ÷ ${priceText})${sup(`1/${y}`)} − 1 ≈ ${rateText}% a year.`,
     lesson: LESSONS.inflationReverse,
     detailedExplanation:
-      `${bold('Growth factor:')} ${price(later)} ÷ ${price(thing.price)} ≈ ${fixed(ratio, 4)}.${BR}` +
-      `${bold('Per year:')} ${fixed(ratio, 4)}${sup(`1/${y}`)} ≈ ${fixed(ratio ** (1 / y), 4)}, so ≈ ${fixed(rate, 2)}% a year.`,
+      `${bold('Growth factor:')} ${laterText} ÷ ${priceText} ≈ ${ratioText}.${BR}` +
+      `${bold('Per year:')} ${ratioText}${sup(`1/${y}`)} ≈ ${fixed(ratio ** (1 / y), 4)}, so ≈ ${rateText}% a year.`,
   });
 }
 
@@ -1130,33 +1180,46 @@ function fourPercent(rng: SeededRNG): Question {
   const spending = rng.int(40, 120) * 1000;
   const pension = rng.int(12, 36) * 1000;
   const gap = spending - pension;
-  const egg = gap * 25;
+  const target = gap * 25;
+  const r = rng.pick(RETIREMENT_RETURNS);
+  const y = rng.int(5, 25);
+  const growth = (1 + r / 100) ** y;
+  // What is saved already covers a fifth to three fifths of the target once grown, never all.
+  const saved = Math.max(5, Math.floor((target * rng.int(20, 60)) / 100 / growth / 1000)) * 1000;
+  const grown = saved * growth;
+  const answer = roundTo(target - grown);
   return numericQuestion({
     title: 'The 4% guideline',
     body: paragraph(
-      `${name} plans to spend ${dollars(spending)} a year in retirement and expects ${dollars(pension)} a year from Social Security. By the 4% guideline, about how large a portfolio must cover the rest, in dollars?`,
+      `${name} retires in ${y} years, plans to spend ${dollars(spending)} a year in retirement and expects ${dollars(pension)} a year from Social Security. ${name} has ${dollars(saved)} saved, earning ${r}% a year compounded yearly, and adds nothing more to it. By the 4% guideline, how much more must be saved by retirement, to the nearest dollar?`,
     ),
-    answer: egg,
-    tolerance: EXACT_TOLERANCE,
+    answer,
+    tolerance: roundedTolerance(answer, 0),
     misconceptions: [
       m(
-        spending * 25,
+        target - saved,
+        `That is the result of leaving the ${dollars(saved)} without growth; it compounds for ${y} years before ${name} retires.`,
+      ),
+      m(
+        roundTo(spending * 25 - grown),
         `That is the result of covering all ${dollars(spending)} from the portfolio; Social Security pays ${dollars(pension)} of it.`,
       ),
       m(
-        gap * 30,
-        'That is the result of multiplying by 30 years with no growth; the guideline divides the yearly need by 4%.',
+        target,
+        `That is the whole portfolio the guideline asks for; the ${dollars(saved)} already saved, grown, covers part of it.`,
       ),
       m(
-        (gap * 4) / 100,
-        'That is the result of taking 4% of the yearly need; the need is 4% of the portfolio, so the portfolio is the need ÷ 0.04.',
+        roundTo(target - saved * (1 + (r * y) / 100)),
+        'That is the result of growing the savings with simple interest; the returns compound.',
       ),
     ],
-    explanation: `${dollars(spending)} − ${dollars(pension)} = ${dollars(gap)} a year; ${dollars(gap)} ÷ 0.04 = ${dollars(egg)}.`,
-    lesson: LESSONS.fourPercent,
+    explanation: `Portfolio needed = (${dollars(spending)} − ${dollars(pension)}) ÷ 0.04 = ${dollars(target)}; savings grow to ${dollars(saved)} × ${fixed(1 + r / 100, 2)}${sup(y)} ≈ ${usd(grown)}; still needed ≈ ${dollars(answer)}.`,
+    lesson: `${LESSONS.fourPercent} ${LESSONS.deposits}`,
     detailedExplanation:
       `${bold('Yearly need from savings:')} ${dollars(spending)} − ${dollars(pension)} = ${dollars(gap)}.${BR}` +
-      `${bold('Portfolio:')} ${dollars(gap)} ÷ 0.04 = ${dollars(gap)} × 25 = ${dollars(egg)}.`,
+      `${bold('Portfolio:')} ${dollars(gap)} ÷ 0.04 = ${dollars(gap)} × 25 = ${dollars(target)}.${BR}` +
+      `${bold('Savings at retirement:')} ${dollars(saved)} × ${fixed(1 + r / 100, 2)}${sup(y)} ≈ ${usd(grown)}.${BR}` +
+      `${bold('Still to save:')} ${dollars(target)} − ${usd(grown)} ≈ ${dollars(answer)}.`,
   });
 }
 
@@ -1174,7 +1237,7 @@ function matchedSaving(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Saving with a match',
     body: paragraph(
-      `${name} earns ${dollars(salary)} a year and puts ${own}% of it into a 401(k) in monthly slices; the employer adds 50 cents for each dollar, on contributions up to 6% of salary. At ${r}% a year compounded monthly, about what will the account hold after ${y} years, to the nearest dollar? (Ignore raises.)`,
+      `${name} earns ${dollars(salary)} a year and puts ${own}% of it into a 401(k) in monthly slices; the employer adds 50 cents for each dollar, on contributions up to 6% of salary. At ${r}% a year compounded monthly, what will the account hold after ${y} years, to the nearest dollar? (Ignore raises.)`,
     ),
     answer,
     tolerance: retirementTolerance(answer),

@@ -5,7 +5,13 @@
  * combination has exactly one right option.
  */
 import type { SeededRNG } from '../engine/rng.ts';
-import { dollars, type CaseTemplate, type CaseItem, type ReasonedOption } from './conventions.ts';
+import {
+  dollars,
+  type CaseTemplate,
+  type CaseItem,
+  type DrawnCase,
+  type ReasonedOption,
+} from './conventions.ts';
 
 /** The two lists share no entry, so a party never contracts with itself. */
 export const FIRST_PARTIES = ['Alice', 'Dr. Patel', 'Harbor Holdings LLC', 'Marcus'] as const;
@@ -155,6 +161,19 @@ export const REVIEW_TRIGGERS: readonly { readonly level: string; readonly trigge
   },
   { level: 'Strict Scrutiny', trigger: 'lets only property owners vote in school-board elections' },
   { level: 'Strict Scrutiny', trigger: 'assigns pupils to public schools by their race' },
+  { level: 'Strict Scrutiny', trigger: 'forbids people to marry someone of a different race' },
+  {
+    level: 'Strict Scrutiny',
+    trigger: 'bars lawfully resident non-citizens from state welfare benefits',
+  },
+  {
+    level: 'Strict Scrutiny',
+    trigger: 'denies welfare to newcomers during their first year of residence',
+  },
+  {
+    level: 'Strict Scrutiny',
+    trigger: 'makes newly arrived citizens wait a year before they may vote',
+  },
   {
     level: 'Intermediate Scrutiny',
     trigger: 'treats men and women differently, a quasi-suspect classification',
@@ -165,12 +184,35 @@ export const REVIEW_TRIGGERS: readonly { readonly level: string; readonly trigge
     level: 'Intermediate Scrutiny',
     trigger: 'bars children born outside marriage from inheriting from their fathers',
   },
+  { level: 'Intermediate Scrutiny', trigger: 'makes husbands, but never wives, pay alimony after divorce' },
+  { level: 'Intermediate Scrutiny', trigger: 'admits only women to a public school of nursing' },
+  {
+    level: 'Intermediate Scrutiny',
+    trigger: 'pays death benefits to widows automatically but to widowers only if they prove dependency',
+  },
+  {
+    level: 'Intermediate Scrutiny',
+    trigger: 'gives children born outside marriage less time than other children to sue for support',
+  },
   { level: 'Rational Basis Review', trigger: 'licenses an ordinary trade, an economic regulation' },
   { level: 'Rational Basis Review', trigger: 'makes uniformed state police officers retire at 50' },
   { level: 'Rational Basis Review', trigger: 'forbids opticians to fit lenses without a prescription' },
   {
     level: 'Rational Basis Review',
     trigger: 'funds public schools from local property taxes, so poorer districts get less',
+  },
+  {
+    level: 'Rational Basis Review',
+    trigger: 'caps the welfare grant for a family whatever the number of its children',
+  },
+  {
+    level: 'Rational Basis Review',
+    trigger: 'charges hunters from elsewhere more than residents for an elk licence',
+  },
+  { level: 'Rational Basis Review', trigger: 'limits the number of taxi licences in its largest city' },
+  {
+    level: 'Rational Basis Review',
+    trigger: 'taxes insurance companies based elsewhere more heavily than local ones',
   },
 ];
 
@@ -989,6 +1031,11 @@ const WRIT_FACTS: readonly { readonly writ: Writ; readonly text: (p: string, rng
   },
 ];
 
+const WRITS_BUT_INJUNCTION: readonly Writ[] = ['habeas', 'certiorari', 'mandamus'];
+const QUO_WARRANTO = 'A writ of quo warranto';
+const QUO_WARRANTO_WHY =
+  "Quo warranto challenges a person's right to hold a public office, and nobody's title to an office is in question here.";
+
 const writCase: CaseTemplate = (rng) => {
   const fact = rng.pick(WRIT_FACTS);
   const p = rng.pick(PEOPLE);
@@ -997,9 +1044,18 @@ const writCase: CaseTemplate = (rng) => {
     facts: fact.text(p, rng),
     ask: `What should ${p} ask the court for?`,
     key: WRIT_OPTIONS[fact.writ],
-    wrongs: (Object.keys(WRIT_OPTIONS) as Writ[])
-      .filter((w) => w !== fact.writ)
-      .map((w) => no(WRIT_OPTIONS[w], reasons[w] ?? '')),
+    // A mandatory injunction can also order an official to act or a jailer to release, so the
+    // injunction is offered only where it is the key; elsewhere quo warranto, which fits none of
+    // these facts, takes its place.
+    wrongs:
+      fact.writ === 'injunction'
+        ? WRITS_BUT_INJUNCTION.map((w) => no(WRIT_OPTIONS[w], reasons[w] ?? ''))
+        : [
+            ...WRITS_BUT_INJUNCTION.filter((w) => w !== fact.writ).map((w) =>
+              no(WRIT_OPTIONS[w], reasons[w] ?? ''),
+            ),
+            no(QUO_WARRANTO, QUO_WARRANTO_WHY),
+          ],
     why: {
       habeas:
         'Habeas corpus makes whoever holds a person bring them before a court and show a lawful basis for the detention; without one, the court orders release.',
@@ -1868,6 +1924,9 @@ const damagesCase: CaseTemplate = (rng) => {
 
 /** Tier 5: a merchant's signed firm offer for goods cannot be revoked, although nothing was paid. */
 const firmOfferCase: CaseTemplate = (rng) => {
+  if (rng.chance(1 / 3)) {
+    return longFirmOffer(rng);
+  }
   const [shop, other] = two(rng, FIRMS);
   const goods = rng.pick(GOODS);
   const days = rng.int(20, 60);
@@ -1920,6 +1979,160 @@ const firmOfferCase: CaseTemplate = (rng) => {
   };
 };
 
+/** Tier 5, the near miss of the firm offer: unpaid, it holds for three months at most, whatever it states. */
+function longFirmOffer(rng: SeededRNG): DrawnCase {
+  const [shop, other] = two(rng, FIRMS);
+  const goods = rng.pick(GOODS);
+  const stated = rng.int(5, 9);
+  const withdrawn = rng.int(4, stated - 1);
+  return {
+    facts: `${shop}, a dealer in such goods, gives ${other} a signed letter offering ${goods.item} for ${dollars(amount(rng, 100, goods.low, goods.high))} and stating that the offer will stay open for ${stated} months. ${other} pays nothing for the promise. ${withdrawn} months later ${shop} tells ${other} that the offer is withdrawn, and the next day ${other} accepts in writing.`,
+    ask: 'Under the Uniform Commercial Code, which US states use for sales of goods, was a contract formed?',
+    key: 'No: an unpaid firm offer is irrevocable for three months at most, and that time had run',
+    wrongs: [
+      no(
+        "Yes: a merchant's signed firm offer binds for the whole term it states",
+        'The Code caps the irrevocable period of an unpaid firm offer at three months, whatever the letter says.',
+      ),
+      no(
+        'No: a firm offer stating a term longer than three months is void from the start',
+        'Such an offer is irrevocable for its first three months, and only then may it be withdrawn.',
+      ),
+      no(
+        'Yes: a written offer can be withdrawn only in a signed writing',
+        'The Code asks for no form of withdrawal; telling the buyer is enough once the offer is revocable.',
+      ),
+    ],
+    why: `Under UCC 2-205 a merchant's signed offer that promises to stay open is irrevocable without payment for the time stated, but never for more than three months. After three months it became an ordinary offer, which ${shop} could withdraw before acceptance, and did, ${withdrawn} months in. Had ${other} paid to keep it open, it would have been an option binding for the whole ${stated} months.`,
+  };
+}
+
+/** Tier 5, the near miss of the postal rule: an acceptance under a paid option binds only on receipt. */
+const optionCase: CaseTemplate = (rng) => {
+  const [a, b] = two(rng, PEOPLE);
+  const fee = amount(rng, 500, 1, 10);
+  const price = amount(rng, 20_000, 5, 40);
+  const posted = rng.int(24, 28);
+  const late = rng.chance(0.5);
+  const arrives = late ? rng.int(2, 4) : posted + 1;
+  const arrival = late ? `July ${arrives}` : `June ${arrives}`;
+  const facts = `${b} pays ${a} ${dollars(fee)} for ${a}'s written promise to keep open until June 30 an offer to sell ${b} a plot of land for ${dollars(price)}. On June 20 ${a} tells ${b} that the offer is withdrawn. On June ${posted} ${b} posts a letter exercising the option, which reaches ${a} on ${arrival}.`;
+  const ask =
+    'Under the rule of the Restatement (Second) of Contracts, which most US courts follow, was a contract formed?';
+  if (late) {
+    return {
+      facts,
+      ask,
+      key: `No: an acceptance under an option takes effect on receipt, and it arrived on ${arrival}`,
+      wrongs: [
+        no(
+          `Yes: under the postal rule the acceptance took effect when it was posted on June ${posted}`,
+          'The postal rule does not apply to an option: the optionee has a fixed time and bears the risk of delay, so the acceptance counts only when received.',
+        ),
+        no(
+          `No: ${a} withdrew the offer on June 20, before any acceptance`,
+          `${b} paid to keep the offer open, so it was irrevocable until June 30; the contract fails because the acceptance arrived late, not because of the withdrawal.`,
+        ),
+        no(
+          'Yes: a paid option stays open for a reasonable time after the date it names, so a July arrival still counts',
+          'An option lasts for the time it names; after June 30 there was nothing left to accept.',
+        ),
+      ],
+      why: `A paid option is a contract to keep an offer open, so ${a}'s withdrawal on June 20 had no effect. But under Restatement (Second) section 63(b) an acceptance under an option is operative only when the offeror receives it, and ${b}'s letter arrived on ${arrival}, after the option ran out on June 30.`,
+    };
+  }
+  return {
+    facts,
+    ask,
+    key: `Yes: the option was irrevocable, and the acceptance arrived on ${arrival}, in time`,
+    wrongs: [
+      no(
+        `No: ${a} withdrew the offer on June 20, before any acceptance`,
+        `${b} paid for the promise to keep the offer open, so it could not be withdrawn before June 30.`,
+      ),
+      no(
+        'No: an option on land can be exercised only in person, never by post',
+        'An option may be exercised by any reasonable means unless it says otherwise; what matters is that notice arrives in time.',
+      ),
+      no(
+        'Yes, but only from June 30, the day the option period ended',
+        `The contract was formed when the acceptance reached ${a} on ${arrival}, not at the end of the option period.`,
+      ),
+    ],
+    why: `A paid option is a contract to keep an offer open, so ${a}'s withdrawal on June 20 had no effect. Under Restatement (Second) section 63(b) an acceptance under an option takes effect when received, and ${b}'s letter reached ${a} on ${arrival}, before the option ran out on June 30.`,
+  };
+};
+
+const TRADE_GOODS = [
+  '400 cases of tinned tomatoes',
+  '2,000 metres of copper cable',
+  '60 office chairs',
+  '12 pallets of printer paper',
+] as const;
+
+const ADDED_TERMS = [
+  'a clause charging interest on late payment',
+  'a clause sending any dispute to arbitration',
+  'a clause limiting the seller’s liability to the price',
+] as const;
+
+/** Tier 5, the near miss of the mirror-image rule: between forms, the Code lets an acceptance add terms. */
+const formsCase: CaseTemplate = (rng) => {
+  const [buyer, seller] = two(rng, FIRMS);
+  const goods = rng.pick(TRADE_GOODS);
+  const term = rng.pick(ADDED_TERMS);
+  const conditional = rng.chance(0.4);
+  const facts =
+    `${buyer} sends ${seller} a purchase order for ${goods} at the seller's listed price. ${seller} replies with its acknowledgment form, which says "We accept your order" and adds ${term}. ` +
+    (conditional
+      ? `The form also states that the acceptance is expressly conditional on ${buyer}'s assent to the added terms. ${buyer} never replies, and nothing has been shipped.`
+      : `The form does not make the acceptance conditional on anything, and nothing has been shipped yet.`);
+  const ask =
+    'Under the Uniform Commercial Code, which US states use for sales of goods, was a contract formed?';
+  if (conditional) {
+    return {
+      facts,
+      ask,
+      key: 'No: a reply made expressly conditional on assent to new terms is not an acceptance',
+      wrongs: [
+        no(
+          'Yes: under the Code a reply that says "We accept" forms a contract, even one expressly conditional on new terms',
+          'A reply expressly conditional on assent to added terms falls outside the rule that lets an acceptance add terms.',
+        ),
+        no(
+          `Yes: ${buyer}'s silence after the reply counts as assent to the added term`,
+          'Silence is not assent here; without it, or conduct such as shipping and paying, there is no contract.',
+        ),
+        no(
+          'Yes: the added term is simply dropped, and the contract is on the purchase order alone',
+          'That can happen only once a contract exists; an expressly conditional reply creates none by itself.',
+        ),
+      ],
+      why: `Under UCC 2-207(1) a definite acceptance binds even though it adds terms, unless it is made expressly conditional on assent to them. ${seller}'s form was, and ${buyer} never assented, so the forms made no contract; had both sides then performed, their conduct would form one on the terms the forms agree on (2-207(3)).`,
+    };
+  }
+  return {
+    facts,
+    ask,
+    key: 'Yes: a definite assent binds even when it adds a term',
+    wrongs: [
+      no(
+        'No: a reply that adds a term is a counter-offer, under the mirror-image rule',
+        'That is the common-law rule; for sales of goods the Code lets a definite acceptance add terms and still form a contract.',
+      ),
+      no(
+        'No: a contract for goods between merchants needs both parties to sign one document',
+        'A contract can be formed by an exchange of forms; no single signed document is needed.',
+      ),
+      no(
+        'No: no contract exists until the goods are shipped',
+        'Performance is one way to form a contract, but the exchange of an order and a definite acceptance already formed one.',
+      ),
+    ],
+    why: `Under UCC 2-207(1) a definite and seasonable expression of acceptance operates as an acceptance even though it states additional terms, unless it is made expressly conditional on assent to them. ${seller}'s form accepted, so a contract was formed; whether ${term} became part of it is a separate question (between merchants it does unless it materially alters the deal or ${buyer} objects).`,
+  };
+};
+
 /** Tier 5: a lifetime contract can be performed within a year, since a life may end within one. */
 const lifetimeCase: CaseTemplate = (rng) => {
   const [a, b] = two(rng, PEOPLE);
@@ -1962,16 +2175,16 @@ const estoppelCase: CaseTemplate = (rng) => {
       key: 'Yes, to the extent justice requires, because of the reliance the promise invited',
       wrongs: [
         no(
-          'No: a gift promise is never enforceable without consideration, whatever happens',
-          'Promissory estoppel enforces a promise without consideration where reasonable, expected reliance makes that just.',
+          `Yes, because ${b}'s reliance counts as consideration, so the full sum is owed as a bargain`,
+          'Reliance that was not asked for in exchange is not consideration; it binds by estoppel, and the remedy may be limited to the loss it caused.',
         ),
         no(
-          `Yes, because ${b} accepted the gift, which counts as consideration`,
-          'Accepting a gift is not consideration; reliance is what makes the difference here.',
+          'No: without consideration only a promise to a charity can be enforced',
+          'Charitable pledges are a special case of promissory estoppel; the doctrine also reaches private promises relied on as this one was.',
         ),
         no(
-          'No: a promise of money is binding only when it is notarized',
-          'No notarization is required in US law; reliance is the ground of enforcement.',
+          `No: ${b} chose to quit and sign the lease, so the loss is ${b}'s own`,
+          `${a} expected exactly that reliance; reasonable reliance the promisor invited is what the doctrine protects.`,
         ),
       ],
       why: `Under Restatement (Second) of Contracts section 90, followed in most states, a promise that the promisor should reasonably expect to induce action, and that does induce it, is binding if injustice can be avoided only by enforcing it; the remedy may be limited to the reliance loss. ${b}'s quitting a job and signing a lease is that kind of reliance.`,
@@ -1980,19 +2193,19 @@ const estoppelCase: CaseTemplate = (rng) => {
   return {
     facts,
     ask,
-    key: 'No: there was no consideration, and nothing was done in reliance on the promise',
+    key: 'No: there was no consideration, and no action was taken in reliance on the promise',
     wrongs: [
       no(
-        'Yes: a clear promise of money binds once it is accepted, though nothing is given for it',
-        'A gift promise lacks consideration, and without reliance nothing else makes it binding.',
+        `Yes: ${a} should have expected reliance, and that expectation alone makes the promise binding`,
+        'Promissory estoppel needs the promise to induce action in fact; an expectation of reliance with none following is not enough.',
       ),
       no(
-        'No, unless the promise was made in front of witnesses',
-        'Witnesses supply neither consideration nor reliance; the promise fails for want of both.',
+        `Yes: ${b}'s thanks accepted the gift, and an accepted offer is a contract`,
+        'Acceptance forms a contract only where something is given in exchange; a gift promise has no consideration to accept.',
       ),
       no(
-        'Yes: promissory estoppel enforces every gift promise, reliance or not',
-        'It needs reasonable, expected reliance that makes enforcement necessary to avoid injustice.',
+        `No, but it would bind had ${b} signed a note accepting it, since a signed writing replaces consideration`,
+        'In most US states a signed writing does not replace consideration; it is reliance, not paper, that could make this promise binding.',
       ),
     ],
     why: 'A gift promise lacks consideration, and promissory estoppel needs reliance the promisor could expect. Where the promisee changed nothing, nothing makes the promise binding.',
@@ -2058,7 +2271,7 @@ const specificCase: CaseTemplate = (rng) => {
 export const CONTRACT_CASES = {
   3: [displayCase, counterOfferCase, revocationCase, pastConsiderationCase, minorCase],
   4: [mailboxCase, writingCase, damagesCase],
-  5: [firmOfferCase, lifetimeCase, estoppelCase, specificCase],
+  5: [firmOfferCase, lifetimeCase, estoppelCase, specificCase, optionCase, formsCase],
 } as const;
 
 // ---------------------------------------------------------------------------------------------
@@ -2708,7 +2921,7 @@ const rightsCase: CaseTemplate = (rng) => {
   const law = rng.pick(RIGHTS_LAWS);
   return {
     facts: law.law,
-    ask: 'Which standard of review does a US court apply to the law?',
+    ask: 'Under the US Constitution, which standard of review does a court apply to the law?',
     key: law.level,
     wrongs: [...LEVELS.filter((l) => l !== law.level).map((l) => no(l, law.not[l] ?? '')), decoy],
     why: law.why,
@@ -2832,7 +3045,7 @@ const outcomeCase: CaseTemplate = (rng) => {
   const [near, far] = rng.chance(0.5) ? others : [...others].reverse();
   return {
     facts: o.law,
-    ask: 'Which standard does a US court apply, and what is the likely result?',
+    ask: 'Under the US Constitution, which standard does a court apply, and what is the likely result?',
     key: outcomeText(o.level, o.survives),
     wrongs: [
       no(outcomeText(o.level, !o.survives), o.otherOutcome),
@@ -2878,7 +3091,7 @@ const impactCase: CaseTemplate = (rng) => {
   const ratio = rng.int(2, 5);
   return {
     facts: `${city} requires applicants for police jobs to pass a written test of verbal skills. The test says nothing about race and was adopted for no racial purpose, but Black applicants fail it at ${ratio} times the rate of white applicants.`,
-    ask: 'Under the Equal Protection Clause, which standard of review applies?',
+    ask: 'Under the Equal Protection Clause of the US Constitution, which standard of review applies?',
     key: RATIONAL,
     wrongs: [
       no(
@@ -2911,7 +3124,7 @@ const alienageCase: CaseTemplate = (rng) => {
       ]);
   return {
     facts: `A state bars lawful permanent residents who are not US citizens from ${role.role}.`,
-    ask: 'Under the Equal Protection Clause, which standard of review applies?',
+    ask: 'Under the Equal Protection Clause of the US Constitution, which standard of review applies?',
     key: political ? RATIONAL : STRICT,
     wrongs: political
       ? [
@@ -2937,31 +3150,77 @@ const alienageCase: CaseTemplate = (rng) => {
 };
 
 /** Tier 5: the Constitution binds government; a private actor is not reviewed at all. */
+const PRIVATE_ACTORS = [
+  { who: 'A software company owned by its founders', what: 'fires an engineer for criticizing online' },
+  { who: "A members' social club", what: 'refuses to let a member speak at its meetings about' },
+  {
+    who: 'A shopping centre owned by a property firm',
+    what: 'removes a protester handing out leaflets about',
+  },
+  { who: 'A family-owned newspaper', what: "refuses to print a reader's letter about" },
+  { who: 'A social-media company owned by investors', what: "deletes a user's posts about" },
+  { who: 'A family-owned restaurant', what: 'asks a customer wearing a campaign shirt about to leave over' },
+] as const;
+
+const PUBLIC_TOPICS = [
+  'the state governor',
+  'a city election',
+  'a new highway',
+  'a school-board vote',
+  'a proposed state tax',
+] as const;
+
 const stateActionCase: CaseTemplate = (rng) => {
-  const actor = rng.pick([
-    {
-      who: 'A software company owned by its founders',
-      what: 'fires an engineer for criticizing the state governor online',
-    },
-    {
-      who: "A members' social club",
-      what: 'refuses to let a member speak at its meetings about a city election',
-    },
-    {
-      who: 'A shopping centre owned by a property firm',
-      what: 'removes a protester handing out leaflets about a new highway',
-    },
-  ]);
+  const actor = rng.pick(PRIVATE_ACTORS);
+  const topic = rng.pick(PUBLIC_TOPICS);
   return {
-    facts: `${actor.who}, which takes no public money and performs no public function, ${actor.what}.`,
-    ask: 'Which standard of constitutional review applies?',
+    facts: `${actor.who}, which takes no public money and performs no public function, ${actor.what} ${topic}.`,
+    ask: 'Under the US Constitution, which standard of review would a federal court apply?',
     key: NO_STATE_ACTION,
     wrongs: [
       no(STRICT, 'Strict scrutiny reviews government action, and there is none here.'),
       no(MIDDLE, 'Intermediate scrutiny reviews government action, and there is none here.'),
       no(RATIONAL, 'Even rational-basis review applies only to government action.'),
     ],
-    why: 'The First Amendment, like most of the Constitution, limits government, not private parties: without state action there is nothing to review (Manhattan Community Access Corp. v. Halleck, 2019). Statutes or state constitutions may still protect the speaker; California, for one, protects leafleting in large shopping centres under its own constitution.',
+    why: 'The First Amendment, like most of the US Constitution, limits government, not private parties: without state action there is nothing for a court to review under it (Manhattan Community Access Corp. v. Halleck, 2019). That answer is about the federal Constitution only. A statute or a state constitution may protect the speaker further: California reads its own constitution to protect leafleting in large shopping centres, which the US Supreme Court held a state may do (PruneYard Shopping Center v. Robins, 1980).',
+  };
+};
+
+/** Tier 5: rational-basis review is deferential, not toothless: a law resting on bare prejudice fails it. */
+const ANIMUS_LAWS = [
+  {
+    facts: (place: string) =>
+      `${place} requires a special permit for a group home for people with intellectual disabilities, though it requires none for apartment houses, boarding houses or nursing homes, and refuses the permit because neighbours fear the residents.`,
+    why: 'In City of Cleburne v. Cleburne Living Center (1985) the Court declined to make intellectual disability a quasi-suspect class, so only a rational basis was needed, yet it struck the permit requirement down as applied: negative attitudes and vague fears of neighbours are not a legitimate basis for treating the home differently.',
+    middle:
+      'Cleburne (1985) declined to make intellectual disability a quasi-suspect class, so there is no middle tier here.',
+  },
+  {
+    facts: () =>
+      'By an amendment to its constitution, a state forbids itself and every city within it to protect people from discrimination because of sexual orientation, while leaving such protections in place for other groups.',
+    why: 'In Romer v. Evans (1996) the Court struck down such a measure under rational-basis review: a law that singles out one group for a broad disability, explained only by animus towards it, bears no rational relation to a legitimate interest.',
+    middle: 'Romer v. Evans (1996) decided the case under rational-basis review, without a heightened tier.',
+  },
+] as const;
+
+const animusCase: CaseTemplate = (rng) => {
+  const law = rng.pick(ANIMUS_LAWS);
+  return {
+    facts: law.facts(rng.pick(['A city', 'A town', 'A county'])),
+    ask: 'Under the Equal Protection Clause of the US Constitution, which standard applies, and what is the likely result?',
+    key: outcomeText(RATIONAL, false),
+    wrongs: [
+      no(
+        outcomeText(RATIONAL, true),
+        'Rational-basis review is deferential, not toothless: a law that rests only on fear or animus towards a group serves no legitimate interest.',
+      ),
+      no(outcomeText(MIDDLE, false), law.middle),
+      no(
+        outcomeText(STRICT, false),
+        'The Supreme Court has not treated this group as a suspect class, so strict scrutiny was not the test it applied.',
+      ),
+    ],
+    why: law.why,
   };
 };
 
@@ -2972,7 +3231,7 @@ const signCase: CaseTemplate = (rng) => {
     facts: location
       ? 'A city allows digital billboards only for signs that advertise a business on the same premises, and forbids them for off-premises advertising.'
       : 'A town lets signs about ideas be of any size but limits signs directing people to a church service to six square feet.',
-    ask: 'Which standard of review does the sign rule get?',
+    ask: 'Under the First Amendment, which standard of review does the sign rule get?',
     key: location ? MIDDLE : STRICT,
     wrongs: location
       ? [
@@ -3000,7 +3259,7 @@ const signCase: CaseTemplate = (rng) => {
 export const CONSTITUTIONAL_CASES = {
   3: [rightsCase],
   4: [outcomeCase, backwardsCase],
-  5: [impactCase, alienageCase, stateActionCase, signCase],
+  5: [impactCase, alienageCase, stateActionCase, signCase, animusCase],
 } as const;
 
 // ---------------------------------------------------------------------------------------------

@@ -132,6 +132,40 @@ describe('worked cases', () => {
     expect(seen).toBeGreaterThan(20);
   });
 
+  it('offers an injunction only where it is the key, since a mandatory one could also order an official or a jailer', () => {
+    let seen = 0;
+    for (const q of many('legal_systems', 3)) {
+      if (!/^A writ of (mandamus|habeas corpus|certiorari)$/.test(String(q.answer))) {
+        continue;
+      }
+      seen += 1;
+      expect(optionsOf(q)).not.toContain('An injunction');
+    }
+    expect(seen).toBeGreaterThan(10);
+  });
+
+  it('forms a contract under a paid option exactly when the posted acceptance arrives by the option date', () => {
+    let seen = 0;
+    for (const q of many('contract_essentials', 5)) {
+      const arrival = /exercising the option, which reaches \w+ on (June|July) \d+/.exec(q.body);
+      if (!arrival) {
+        continue;
+      }
+      seen += 1;
+      expect(String(q.answer).startsWith('Yes')).toBe(arrival[1] === 'June');
+    }
+    expect(seen).toBeGreaterThan(10);
+  });
+
+  it.each([3, 4, 5])(
+    'names the US Constitution as the law reviewed at tier %i, since a state constitution may protect more',
+    (tier) => {
+      for (const q of many('constitutional_rights', tier)) {
+        expect(q.body).toMatch(/US Constitution|First Amendment|A US court reviewing/);
+      }
+    },
+  );
+
   it('puts a novel in the US public domain on January 1 of the 71st year after the author died', () => {
     let seen = 0;
     for (const q of many('intellectual_property', 4)) {

@@ -235,12 +235,12 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
     return {
       scenario: `${name} discovers that a close friend at work has been quietly skipping a safety check that prevents serious injuries, and the friend refuses to start doing it. Reporting it would cost the friend their job, which the friend could replace in time; staying silent leaves ${coworkers} coworkers at real risk of being badly hurt.`,
       question: `what should ${name} do, and why?`,
-      util: `Report it: sparing ${coworkers} coworkers a real risk of serious injury outweighs one replaceable job`,
+      util: `Report it: keeping all ${coworkers} coworkers from harm does more good than sparing the friend a setback`,
       deont:
-        'Honesty and the safety rules are duties that hold whatever the cost to anyone, so the lapse must be reported',
+        'Honesty and the safety rules are duties that bind whatever the consequences, so the lapse must be reported',
       virtue:
         'Speak up as an honest, courageous and practically wise person would, with kindness toward the friend',
-      care: `Begin from the bonds at stake: tell the friend face to face first, then make sure the ${coworkers} coworkers who depend on that safety step are protected`,
+      care: `Begin from the bonds at stake: talk to the friend first, then protect the ${coworkers} coworkers whose safety depends on it`,
       notes: {
         care: 'The care answer reports too; what marks it out is that it reasons from the relationships and the dependence in them, rather than from a rule, a sum or a trait of character.',
       },
@@ -256,7 +256,7 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
         'Keeping what belongs to the owner is wrong whatever good it might do, so the money must be handed in',
       virtue:
         'An honest person hands in what is not theirs, and shows generosity to the family from their own means',
-      care: "Meet the family's need, since they are neighbours in real hardship who depend on those around them, and help them pay the rent",
+      care: 'Meet the need of the neighbours in hardship, who depend on those around them, by helping them pay the rent',
       notes: {
         virtue:
           "Honesty does not depend on the owner being found or on anyone knowing: an honest person hands in what is not theirs, to the police or a lost-property office, and meets the neighbors' need with generosity of their own rather than with found money.",
@@ -270,9 +270,9 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
     question: 'who should receive the medicine, and why?',
     util: 'The scientist, because a finished cure could save many thousands of future lives that would otherwise be lost',
     deont:
-      "Neither by usefulness, not even a scientist's cure: a fair procedure such as a lottery decides, because each of the two has equal worth",
+      'Neither by usefulness, not even for a cure: a fair procedure such as a lottery decides, since both have equal worth',
     virtue:
-      'Whoever, child or scientist, a just, compassionate and practically wise doctor would choose after weighing the case honestly',
+      'Whoever, child or scientist, a just and practically wise doctor would choose after weighing everything honestly',
     care: 'Give it to the child, who is the more vulnerable of the two and wholly dependent on the adults around them',
     notes: {
       deont:
@@ -284,10 +284,12 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
     return {
       scenario: `${name}, a doctor, must decide whether to lie to an emotionally fragile patient about a terminal diagnosis. Suppose studies found that ${percent}% of patients in this position who are told the truth end up better off, with less distress and more time to settle their affairs.`,
       question: `what is the deciding reason for ${name} to tell the truth?`,
-      util: `Telling the truth most likely leaves this patient better off: ${percent}% of such patients fare better when told`,
-      deont: "Lying would break the duty of honesty and deny the patient's right to make informed choices",
-      virtue: 'An honest and compassionate doctor tells the truth, with tact in how and when',
-      care: 'The patient relies on the bond of trust with the doctor, and meeting that need means staying with them after the news',
+      util: `Honesty most likely serves this patient's well-being, as ${percent}% of such patients gain from hearing the truth`,
+      deont:
+        "Lying would break the duty of honesty and deny the patient's right to make informed choices about their life",
+      virtue:
+        'An honest and compassionate doctor is truthful, choosing with tact and kindness how and when to speak',
+      care: 'The patient depends on trust in the doctor, and meeting that need means staying beside them after the news',
       notes: {
         util: "The figure matters to a utilitarian as evidence about which act will most likely increase this patient's well-being; a bare preference would count only as far as satisfying it makes the patient better off.",
       },
@@ -298,10 +300,11 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
     return {
       scenario: `${name}'s company can replace ${jobs} jobs at its local plant with automation. Its products would become cheaper for millions of customers, and a careful study finds that these gains, summed, far outweigh the losses to the workers and the town, even after counting the hardship of the lost jobs.`,
       question: `what should ${name} recommend, and why?`,
-      util: 'Automate, because the summed gains to millions of customers exceed the losses the study counted',
+      util: 'Go ahead, since the total benefit to millions of buyers is larger than the total harm to the workers',
       deont:
-        'Honor the duties owed to the workers, whatever cheaper products might bring millions, and treat them as ends in themselves',
-      virtue: 'Seek a just transition, as a fair and generous leader of good character would',
+        'Honor the duties owed to the workers, whatever the benefit to millions, and treat them as ends in themselves',
+      virtue:
+        'Seek a just transition for those who lose out, as a fair and generous leader of good character would',
       care: 'Put the affected workers and their families first, protecting the relationships the community relies on',
     };
   },
@@ -314,12 +317,12 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
     return {
       scenario: `A self-driving car's brakes fail. It can swerve into a wall, harming its ${riders}, or go straight, harming ${pedestrians} pedestrians.`,
       question: 'how should the car be programmed, and why?',
-      util: 'Programmed to minimize the total number of people harmed, counting passengers and pedestrians exactly alike',
+      util: 'Programmed to minimize the total number of people harmed, counting everyone in and out of the car alike',
       deont:
-        "By fixed rules about what the car may actively do to each passenger and pedestrian, respecting everyone's rights, not by a head count",
+        "By fixed rules on what the car may actively do to anyone, respecting each person's rights, not by a head count",
       virtue:
         'As a practically wise designer of good character would program it, acting justly toward everyone at risk',
-      care: 'Responding to the needs of the most vulnerable people at risk, on the street and in the car alike',
+      care: 'Responding first to the needs of the most vulnerable people at risk, on the street and in the car alike',
       notes: {
         deont:
           'Neither choice uses anyone as a means, so deontologists disagree about this case: some allow the car to redirect a threat, as in the trolley case, while others stress the duty the maker owes the passengers who trusted it. They agree that such duties, not the head count, settle the matter.',
@@ -331,12 +334,12 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
     return {
       scenario: `During an exam that decides ${places} scholarships, ${name} sees a classmate, who is also a friend, copying answers from a phone.`,
       question: `what should ${name} do, and why?`,
-      util: `Tell the examiner, because an unfair result would cost a more deserving student one of the ${places} scholarships, a greater harm than the friend's loss`,
+      util: `Tell the examiner, since cheating could cost a more deserving student one of the ${places} scholarships, the greater harm`,
       deont:
         'The rules of the exam bind every candidate alike, scholarships or not, so the cheating must be reported whoever it is',
       virtue:
         'Report the cheating to the examiner, as an honest and just student would, while treating the friend without spite',
-      care: 'Talk to the friend first, because the caring relationship comes before impartial rules, and respond to what the friend needs',
+      care: 'Talk to the friend first, since the caring relationship comes before impartial rules, and respond to their need',
     };
   },
 ];
@@ -1457,6 +1460,234 @@ export const ETHICS_NEAR_MISSES: readonly CaseItem[] = [
     ],
     why: 'Care ethics answers to the needs of those we are connected with; critics ask how it reaches distant strangers, and care theorists reply with networks of care and caring about, not only for, others.',
   },
+  {
+    q: 'Two drivers run the same red light with equal carelessness. A child steps out in front of one of them and is killed; the other drives on and harms no one. We blame the first far more. What is this an example of?',
+    a: 'Moral luck: judging people for outcomes beyond their control',
+    w: [
+      no(
+        'Double effect: a harm that was foreseen is judged less harshly than one intended',
+        'Neither driver intended or foresaw the death; the two differ only in what chance brought about.',
+      ),
+      no(
+        'Moral relativism: standards of blame differ from one culture to another',
+        'Both judgments are made by the same people with the same standards; only the outcome differs.',
+      ),
+      no(
+        'Supererogation: an act that goes beyond what duty requires',
+        'Running a red light goes below duty, not beyond it.',
+      ),
+    ],
+    why: 'Thomas Nagel and Bernard Williams called this resultant moral luck: the two drivers did the same thing with the same care, yet we blame them differently for a result neither controlled, which sits uneasily with the idea that we are responsible only for what is up to us.',
+  },
+  {
+    q: 'A soldier throws herself on a grenade to save her comrades. Most moral theories call the act admirable but not required of her. What is the term for an act of this kind?',
+    a: 'Supererogatory: good, but beyond what duty requires',
+    w: [
+      no(
+        'Obligatory: required, since anyone who could save lives must',
+        'Most theories hold that no one is required to give up her life this way; that is why the act is praised, not expected.',
+      ),
+      no(
+        'Prima facie: binding unless a stronger duty outweighs it',
+        "Ross's prima facie duties bind; the point here is that the act is not required at all.",
+      ),
+      no(
+        "Akratic: done against the agent's own better judgment",
+        'Akrasia is weakness of will; the soldier acts on her judgment, not against it.',
+      ),
+    ],
+    why: 'Supererogatory acts are good to do but not wrong to leave undone, such as heroic sacrifice. Some act utilitarians deny there are any, since they require whatever act does the most good; most theories make room for them.',
+  },
+  {
+    q: 'W. D. Ross held that we have several duties, among them fidelity, non-maleficence and beneficence, any of which may be outweighed by another when they conflict. What did he call them?',
+    a: 'Prima facie duties, which hold unless a weightier duty overrides them',
+    w: [
+      no(
+        'Imperfect duties, which leave open when and how they are fulfilled',
+        "That is Kant's term for duties such as beneficence that allow latitude; Ross's duties can all be overridden, fidelity included.",
+      ),
+      no(
+        'Perfect duties, which allow no exception in any case at all',
+        'Ross denied that any of these duties is exceptionless; each can be outweighed.',
+      ),
+      no(
+        'Hypothetical imperatives, which bind only those with a given goal',
+        "Ross's duties bind everyone, whatever their goals; they are only defeasible.",
+      ),
+    ],
+    why: "In The Right and the Good (1930) Ross listed several prima facie duties; in a conflict, judgment about the particular case decides which is one's actual duty, with no master rule to rank them.",
+  },
+  {
+    q: '"If you want to be trusted, keep your promises." On Kant\'s terms, what kind of command is this sentence as it is worded?',
+    a: 'A hypothetical imperative, binding only those who have that end',
+    w: [
+      no(
+        'A categorical imperative, since keeping promises is a moral duty',
+        'The content is a duty, but the command as worded depends on wanting to be trusted, and a categorical one depends on no end.',
+      ),
+      no(
+        'A perfect duty stated as a universal law with no exceptions',
+        'As worded it binds only someone who wants to be trusted, so it is not stated as a universal law.',
+      ),
+      no(
+        'A maxim of self-love that reason rejects once universalized',
+        'Nothing here fails universalization; the point is that the command is conditional on an end.',
+      ),
+    ],
+    why: 'For Kant a hypothetical imperative says what to do if one has a certain end, and binds only those who have it; a categorical imperative commands unconditionally. Kant held that promise-keeping is also commanded categorically, but this sentence grounds it in a wish to be trusted.',
+  },
+  {
+    q: 'Jonathan Dancy holds that a feature that counts in favour of an act in one case, such as its giving someone pleasure, can count against it in another, as when the pleasure is cruel. Which view is this?',
+    a: "Particularism: a reason's force can change with the circumstances",
+    w: [
+      no(
+        'Relativism: what counts as a reason depends on the culture',
+        'Dancy says the force of a reason varies with the other features of the case, not with the culture of whoever judges it.',
+      ),
+      no(
+        'Rule consequentialism: reasons come from the best general rules',
+        'Dancy denies that general rules fix what counts as a reason.',
+      ),
+      no(
+        'Egoism: the only real reasons are those of self-interest',
+        'Nothing in the view limits reasons to self-interest.',
+      ),
+    ],
+    why: 'Dancy\'s "holism of reasons" says a consideration that is a reason in one case may be no reason, or a reason against, in another; he concludes that morality does not depend on a set of general principles.',
+  },
+  {
+    q: 'A. J. Ayer held that "Stealing is wrong" expresses disapproval and states no fact. Which objection turns on sentences such as "If stealing is wrong, then paying someone to steal is wrong"?',
+    a: 'The Frege–Geach problem: the words keep their meaning where nothing is asserted',
+    w: [
+      no(
+        "Moore's open-question argument: goodness cannot be defined as a natural property",
+        'That argument targets definitions of moral words by natural properties, not the account of moral sentences inside conditionals.',
+      ),
+      no(
+        "Hume's is–ought gap: no moral conclusion follows from factual premises alone",
+        "The gap is about inferring values from facts; the objection here is about the meaning of moral words in an 'if' clause.",
+      ),
+      no(
+        "Mackie's argument from queerness: objective values would be very strange entities",
+        'Queerness is an argument against moral facts, which Ayer already denies; it raises no trouble for his view.',
+      ),
+    ],
+    why: 'In the "if" clause no one expresses disapproval of stealing, yet the word "wrong" means the same as in the plain sentence, and the argument "If stealing is wrong, paying someone to steal is wrong; stealing is wrong; so paying someone to steal is wrong" is valid. Expressivists owe an account of that shared meaning; Peter Geach pressed the point, drawing on Frege.',
+  },
+  {
+    q: 'Someone says that "good" just means "what produces the most pleasure". G. E. Moore replies that "This produces the most pleasure, but is it good?" remains an open question. What did he conclude?',
+    a: 'Good cannot be defined as any natural property',
+    w: [
+      no(
+        'Moral claims only express the feelings of the speaker',
+        'That is emotivism, a later view; Moore held that good is a real, though simple and non-natural, property.',
+      ),
+      no(
+        'Pleasure has no value of any kind in itself',
+        'Moore thought some pleasures good; his point is that good is not the same as pleasure.',
+      ),
+      no(
+        'Good is whatever the culture approves of',
+        'The same open question arises for that definition, so Moore rejected it too.',
+      ),
+    ],
+    why: 'If "good" meant "most pleasant", asking whether the most pleasant thing is good would be as empty as asking whether a bachelor is unmarried; since the question stays open, Moore held that good is a simple, non-natural property, and called defining it naturally the naturalistic fallacy.',
+  },
+  {
+    q: 'A writer moves from "Sharing food raises everyone\'s chance of survival" straight to "We ought to share food", with no premise about what we ought to do. Which problem did Hume point to?',
+    a: 'The is–ought gap: no "ought" follows from "is" premises alone',
+    w: [
+      no(
+        'The naturalistic fallacy: defining "good" as a natural property',
+        'That is Moore\'s charge against definitions; the step here defines nothing but draws an "ought" from facts.',
+      ),
+      no(
+        'Begging the question: the premise already says we ought to share',
+        'The premise states a fact about survival and says nothing about what we ought to do.',
+      ),
+      no(
+        'Moral luck: what we ought to do depends on results we cannot control',
+        'Nothing in the step turns on luck; the trouble is the missing premise linking fact to duty.',
+      ),
+    ],
+    why: 'In the Treatise Hume noted that writers pass unremarked from what is to what ought to be; the conclusion needs a further premise, such as "We ought to do what raises everyone\'s chance of survival", which is itself a value claim.',
+  },
+  {
+    q: "A law forbids adults to take up a dangerous sport that puts only themselves at risk. On which principle of John Stuart Mill's would the law be wrong?",
+    a: 'The harm principle: only harm to others justifies coercion',
+    w: [
+      no(
+        'The principle of utility: acts are right as they promote happiness',
+        'By itself it could support the ban if the sport lowers total happiness; Mill rejects such paternalism through the harm principle.',
+      ),
+      no(
+        'The categorical imperative: act only on maxims fit to be universal',
+        "That is Kant's principle, not Mill's, and it says nothing directly about laws against risks to oneself.",
+      ),
+      no(
+        'The difference principle: inequalities must help the worst off',
+        "That is Rawls's principle of distributive justice, not Mill's.",
+      ),
+    ],
+    why: 'In On Liberty (1859) Mill held that the only purpose for which power can rightly be exercised over anyone against their will is to prevent harm to others; their own good, physical or moral, is not enough.',
+  },
+  {
+    q: "Behind Rawls's veil of ignorance the parties choose the difference principle. On Rawls's own account, why do they not simply choose whatever maximizes average well-being?",
+    a: 'Not knowing their place, they guard against the worst outcome, which could be theirs',
+    w: [
+      no(
+        'They know they will be among the best off, and protect their own position',
+        "The veil hides each party's place in society, so no one knows whether they will be well or badly off.",
+      ),
+      no(
+        'They care only about the well-being of others, never their own',
+        'Rawls makes the parties mutually disinterested: each seeks good prospects for whoever they turn out to be.',
+      ),
+      no(
+        'They hold that well-being can never be compared between people',
+        'Rawls uses primary goods partly for this reason, but his main argument is the risk the parties cannot accept.',
+      ),
+    ],
+    why: 'Rawls argued that when the stakes are a whole life and no probabilities are known, it is rational to choose by the maximin rule, securing the best worst position; an average-utility principle could leave someone, perhaps oneself, very badly off.',
+  },
+  {
+    q: 'Socrates asks Euthyphro whether the pious is loved by the gods because it is pious, or pious because the gods love it. Which view does the second horn make morality seem arbitrary on?',
+    a: 'Divine command theory: right is whatever God commands',
+    w: [
+      no(
+        'Natural law theory: right conduct fits human nature as reason grasps it',
+        'Natural law takes the first horn: what is right is right by its fit with human nature, which God knows and commands.',
+      ),
+      no(
+        'Ethical egoism: right is what serves the interest of the agent',
+        "Egoism makes no appeal to the gods' love or commands.",
+      ),
+      no(
+        'Moral particularism: right depends on the features of each case',
+        'Particularism says nothing about whether rightness depends on divine will.',
+      ),
+    ],
+    why: "If acts are right only because God commands them, God could have commanded cruelty and made it right, which seems arbitrary; if God commands them because they are right, their rightness is independent of the command. Defenders such as Robert Adams tie the commands to God's good nature.",
+  },
+  {
+    q: 'J. L. Mackie held that moral judgments aim to state objective facts about values, and that there are no such facts. What follows on his view?',
+    a: 'Such judgments are all false, though they are meant as statements',
+    w: [
+      no(
+        'Moral judgments are neither true nor false, since they only express feelings',
+        'That is expressivism; Mackie held moral judgments are genuine statements, which is why they can be false.',
+      ),
+      no(
+        "Moral judgments are true relative to the speaker's own culture",
+        'Mackie denied there are moral facts of any kind, relative ones included, for the judgments to state.',
+      ),
+      no(
+        'Moral judgments are true when an ideal observer would approve',
+        'That is an ideal-observer theory, which finds moral truths where Mackie found none.',
+      ),
+    ],
+    why: "Mackie's error theory holds that ordinary moral thought presupposes objective, action-guiding values, that the world contains none (his arguments from relativity and from queerness), and so that judgments ascribing such values are systematically false.",
+  },
 ];
 
 // ---------------------------------------------------------------------------------------------
@@ -2077,8 +2308,8 @@ export const EPISTEMOLOGY_NEAR_MISSES: readonly CaseItem[] = [
         'Popper held they can never be conclusively verified, only falsified.',
       ),
       no(
-        'Popper held that unfalsifiable statements are all quite meaningless',
-        'He held they can be meaningful, and even valuable, but not scientific.',
+        'Popper held that a statement is meaningful only if some observation could falsify it',
+        'That reads his criterion as a test of meaning; he held unfalsifiable statements can be meaningful, and even valuable, but not scientific.',
       ),
       no(
         'Popper held that only mathematical statements are scientific',
@@ -2088,7 +2319,7 @@ export const EPISTEMOLOGY_NEAR_MISSES: readonly CaseItem[] = [
     why: 'Popper offered falsifiability as a criterion of demarcation between science and pseudo-science, explicitly not as a theory of meaning; he thought metaphysics meaningful and sometimes the seed of science.',
   },
   {
-    q: 'Knowing how to ride a bicycle seems different from knowing that Paris is the capital of France. What is the standard name for this distinction?',
+    q: 'Being able to ride a bicycle seems different from being aware that Paris is the capital of France. What is the standard name for this distinction?',
     a: 'Knowing how, a skill, against knowing that, a fact',
     w: [
       no(
@@ -2348,5 +2579,271 @@ export const METAPHYSICS_NEAR_MISSES: readonly CaseItem[] = [
       ),
     ],
     why: 'If every physical effect, including saying "ouch", already has a full physical cause, there seems no work left for a non-physical pain to do; the price is that our pains never cause our pain behaviour.',
+  },
+  {
+    q: 'Max Black imagines a universe that contains nothing but two iron spheres, exactly alike in every quality and a mile apart. Which principle is the example meant to refute?',
+    a: 'The identity of indiscernibles: two things must differ in some respect',
+    w: [
+      no(
+        'The indiscernibility of identicals: a thing shares every property with itself',
+        'That is the converse principle, which the spheres leave untouched: they are two things, not one thing with two sets of properties.',
+      ),
+      no(
+        'The principle of sufficient reason: everything has an explanation',
+        'The example is about whether two things must differ in some quality, not about whether everything has a reason.',
+      ),
+      no(
+        'Universalism about composition: any things make up a further whole',
+        'Whether the two spheres make up a whole is not what the example tests.',
+      ),
+    ],
+    why: "The two spheres seem to share every quality and relation, yet to be two, so qualitative sameness would not guarantee identity; defenders of Leibniz's principle reply that the case is not really possible, or that the spheres differ in 'being this one'.",
+  },
+  {
+    q: 'A philosopher holds that a person persists through time by having different temporal parts at different times, as a road has different parts at different places. What is this view called?',
+    a: 'Perdurantism, a four-dimensional view of objects',
+    w: [
+      no(
+        'Endurantism, a three-dimensional view of objects',
+        'That is the rival view; the philosopher says only a part of the person exists at each time.',
+      ),
+      no(
+        'Eternalism, a view about which times are real',
+        'Eternalism is a view about which times exist; perdurantists often hold it, but it does not say how things persist.',
+      ),
+      no(
+        'Presentism, a view about which times are real',
+        'Presentism leaves no past parts to exist, so it sits badly with persistence by temporal parts.',
+      ),
+    ],
+    why: 'Perdurantists, such as David Lewis, treat an object as a four-dimensional whole spread out in time, present at each moment only by a temporal part; endurantists hold that the whole object is present at every time it exists.',
+  },
+  {
+    q: 'Two ripe tomatoes are both red. A philosopher says they merely resemble each other: there is no one thing, redness, that exists in both of them at once. Which view is this?',
+    a: 'Nominalism: there are no universals, only particulars',
+    w: [
+      no(
+        'Aristotelian realism: universals exist, but only in their instances',
+        'The Aristotelian holds one redness wholly present in both tomatoes, which is just what the philosopher denies.',
+      ),
+      no(
+        'Platonic realism: universals exist apart from all their instances',
+        'The Platonist affirms a redness apart from the tomatoes, which the philosopher denies.',
+      ),
+      no(
+        'Conceptualism: universals are concepts in the mind that classifies',
+        'The philosopher appeals to resemblance between the things, not to concepts in a mind.',
+      ),
+    ],
+    why: 'Realists say the tomatoes share a universal, one redness present in both; nominalists deny universals, and resemblance nominalists say the tomatoes are red because they resemble other red things, with nothing else shared.',
+  },
+  {
+    q: 'David Lewis held that other possible worlds are as real and concrete as ours. On his view, what makes "Humphrey might have won the 1968 election" true?',
+    a: 'A counterpart of Humphrey wins in another world',
+    w: [
+      no(
+        'Humphrey himself wins in some other possible world',
+        'Lewis held that each individual exists in one world only; what happens to his counterparts settles what Humphrey might have done.',
+      ),
+      no(
+        'A consistent set of sentences describes his winning',
+        'That is an ersatz view of worlds, which Lewis rejected in favour of concrete worlds.',
+      ),
+      no(
+        'Nothing does, since such claims are neither true nor false',
+        'Lewis took modal claims to be true or false, and made them so by what happens in worlds.',
+      ),
+    ],
+    why: 'On counterpart theory Humphrey might have won just if someone relevantly like him wins in another world. Kripke objected that Humphrey cares about whether he himself might have won, not whether someone else, however similar, did.',
+  },
+  {
+    q: 'Peter van Inwagen holds that some things make up a further object only when their activity constitutes a life. What does the view imply about a wooden table?',
+    a: 'There is no table, only simples arranged table-wise',
+    w: [
+      no(
+        'The table exists as the sum of its parts, as every collection does',
+        "That is universalism about composition, the view van Inwagen's answer rejects.",
+      ),
+      no(
+        'The table exists only while someone is perceiving it',
+        "That is Berkeley's idealism, not a view about when parts compose a whole.",
+      ),
+      no(
+        'The table is identical to the lump of wood that it is made of',
+        "On van Inwagen's view there is neither a table nor a lump, only simples, so there is nothing to identify.",
+      ),
+    ],
+    why: 'In Material Beings (1990) van Inwagen answers the special composition question: things compose something only if their activity constitutes a life. Tables and rocks are not alive, so there are no tables, though there are simples arranged table-wise, and talk of tables is loosely true.',
+  },
+  {
+    q: 'A sculptor shapes a lump of clay into a statue. The lump would survive being squashed into a ball; the statue would not. Which principle turns this into an argument that the statue is not the lump?',
+    a: "Leibniz's Law: identical things share all their properties",
+    w: [
+      no(
+        'The identity of indiscernibles: things alike in all respects are one',
+        "That principle would be used to prove identity; to show difference from a differing property one needs its converse, Leibniz's Law.",
+      ),
+      no(
+        "Occam's razor: entities are not to be multiplied beyond need",
+        'The razor pushes the other way, against counting a statue and a lump as two things.',
+      ),
+      no(
+        'The principle of sufficient reason: everything has its reason',
+        'The argument is about differing properties, not about explanation.',
+      ),
+    ],
+    why: 'If the statue were the lump, whatever is true of one would be true of the other; the lump can survive squashing and the statue cannot, so they differ in a property and are not identical. Many conclude that the statue is constituted by the lump without being it.',
+  },
+  {
+    q: 'Jones decides on his own to vote for a candidate. Black, unknown to him, would have intervened to make Jones so vote had he shown any sign of wavering, but he never needed to. What did Harry Frankfurt conclude from such cases?',
+    a: 'Moral responsibility does not require that one could have done otherwise',
+    w: [
+      no(
+        'Jones is not responsible, since he could not have done otherwise',
+        'Frankfurt argued the reverse: Jones acted for his own reasons, and the idle mechanism does nothing to excuse him.',
+      ),
+      no(
+        "Jones's choice was uncaused, and that is what makes him free",
+        'Nothing in the case says the choice was uncaused; Frankfurt aimed at the principle of alternative possibilities.',
+      ),
+      no(
+        'Black, not Jones, is responsible for the way that Jones votes',
+        'Black never intervened, so he did nothing to bring the vote about.',
+      ),
+    ],
+    why: "The principle of alternative possibilities says a person is responsible only if they could have done otherwise. Frankfurt's case (1969) makes Jones unable to do otherwise, yet he seems fully responsible, since what happens is exactly what would have happened without Black.",
+  },
+  {
+    q: "Peter van Inwagen's consequence argument says that if determinism is true, our acts follow from the laws of nature and events in the remote past, neither of which is up to us. What does the argument conclude?",
+    a: 'Free will is incompatible with determinism',
+    w: [
+      no(
+        'Determinism is true, and so no one has free will',
+        'The argument is conditional; it does not claim determinism is true, and van Inwagen himself believes in free will.',
+      ),
+      no(
+        'Free will requires that our acts be wholly uncaused',
+        'It says only that free will requires our acts not to follow from what is not up to us; an act may be caused and undetermined.',
+      ),
+      no(
+        'Free will is compatible with determinism if we act as we want',
+        'That is the compatibilist view the argument is meant to refute.',
+      ),
+    ],
+    why: 'If the past and the laws are not up to us, and our acts are their necessary consequences, our acts are not up to us either; so free will and determinism cannot both be true. Whether determinism is true is a further question.',
+  },
+  {
+    q: 'David Chalmers separates the "easy" problems of consciousness, such as how the brain discriminates stimuli, from the "hard" problem. What is the hard problem?',
+    a: 'Why any physical processing is accompanied by experience at all',
+    w: [
+      no(
+        'How the brain reports on its own internal states in speech',
+        'Chalmers counts reporting as an easy problem: it is a matter of explaining a function, however hard the science.',
+      ),
+      no(
+        'How patterns of firing neurons come to store memories',
+        'That too is a question about mechanism and function, one of the easy problems.',
+      ),
+      no(
+        'Whether other people have minds at all, as we do',
+        'That is the problem of other minds, about knowing minds, not about why experience exists.',
+      ),
+    ],
+    why: 'The easy problems ask how the brain performs functions; even when all the functions are explained, Chalmers argues, it remains to explain why there is something it is like to perform them, and that is the hard problem.',
+  },
+  {
+    q: 'Hilary Putnam argued that pain might be realized by quite different physical states in humans, octopuses and perhaps machines. Which view does this chiefly count against?',
+    a: 'Type identity theory: each mental type is one type of brain state',
+    w: [
+      no(
+        'Functionalism: mental states are defined by their causal roles',
+        "Multiple realizability was Putnam's argument for functionalism: one role can be played by many physical states.",
+      ),
+      no(
+        'Token physicalism: each mental event is some physical event or other',
+        'Token physicalism allows different physical states to be pains in different creatures, so it survives.',
+      ),
+      no(
+        'Eliminativism: beliefs and desires do not exist at all',
+        'The argument assumes that octopuses and humans really are in pain; it is not about whether mental states exist.',
+      ),
+    ],
+    why: 'If pain just is one kind of brain state, say C-fibre firing, then a creature without that kind of state cannot be in pain; since many creatures plausibly feel pain with quite different physiology, pain cannot be identical to one physical type.',
+  },
+  {
+    q: 'Hume held that we never observe a necessary connection between a cause and its effect. What is causation on the regularity view drawn from him?',
+    a: 'Events of one kind being always followed by events of another',
+    w: [
+      no(
+        'A power in the cause that makes its effect necessary',
+        'That is the necessary connection Hume says we never observe; the regularity view does without it.',
+      ),
+      no(
+        'A dependence: had the cause not occurred, neither would the effect',
+        'That is the counterfactual analysis later developed by David Lewis, not the regularity view.',
+      ),
+      no(
+        'The will of God, acting on each occasion to bring effects about',
+        "That is Malebranche's occasionalism, which puts all causal power in God.",
+      ),
+    ],
+    why: 'On the regularity view, c causes e when events like c are always followed by events like e; our idea of necessity comes from the habit of expectation the regularity forms in us, not from anything observed in the objects. (Whether Hume himself held the view is debated.)',
+  },
+  {
+    q: 'Locke held that personal identity reaches as far as memory reaches. Reid replied: a general remembers his deeds as a young officer, the officer remembered being flogged as a boy, but the general has forgotten the flogging. What does the case show?',
+    a: 'Identity by memory is not transitive, though identity must be',
+    w: [
+      no(
+        'Memories can be false, so they cannot ground personal identity',
+        "Reid's point holds even if every memory is accurate; it turns on the chain of memories, not on error.",
+      ),
+      no(
+        'The soul, not memory, is what persists through a life',
+        'Reid did hold a view of this kind, but the case itself shows only that the memory view breaks down.',
+      ),
+      no(
+        'The body changes entirely over the years, so no one persists',
+        'The case says nothing about the body; it turns on which memories the general has.',
+      ),
+    ],
+    why: "On Locke's view the general is the officer and the officer is the boy, yet the general is not the boy, since he cannot remember the flogging; identity is transitive, so the memory criterion gives a contradiction. Later memory theorists answer with overlapping chains of memory.",
+  },
+  {
+    q: "In Derek Parfit's case each half of a person's brain is put into a new body, and both people who wake remember his life. What did Parfit conclude?",
+    a: 'Identity is not what matters in survival',
+    w: [
+      no(
+        'The person survives as both, since both remember his past',
+        'One person cannot be identical with two who go on to lead different lives; that is why Parfit looked beyond identity.',
+      ),
+      no(
+        'The person survives only as the one with the left hemisphere',
+        'The halves are equally good candidates, so nothing would favour one.',
+      ),
+      no(
+        'The person simply dies, so the case tells us nothing',
+        'Parfit held that fission is about as good as ordinary survival, so the case teaches a great deal.',
+      ),
+    ],
+    why: "Since the original cannot be both people and neither half has a better claim, he is strictly neither; yet what we care about, psychological connectedness and continuity (Parfit's Relation R), is fully there twice over, so identity is not what matters.",
+  },
+  {
+    q: 'A presentist holds that only present things exist. Which problem does a true sentence such as "Caesar crossed the Rubicon" raise for the view?',
+    a: 'What grounds claims about the past, when there is no past to ground them',
+    w: [
+      no(
+        'How special relativity can single out one present for all',
+        'That is a real worry for presentism, but it arises from physics, not from truths about the past.',
+      ),
+      no(
+        'Whether Caesar acted freely or was determined to cross',
+        'The sentence is true either way; the question is what it is made true by.',
+      ),
+      no(
+        'Whether the same river can be crossed twice by anyone',
+        "Heraclitus's puzzle is about change, not about truths about the past.",
+      ),
+    ],
+    why: 'If only the present exists, there is no Caesar and no crossing for the sentence to be about; presentists reply with present truthmakers, such as present traces or tensed properties of the world ("it was the case that Caesar crosses").',
   },
 ];

@@ -12,6 +12,7 @@ import {
   FALLACY_TEMPLATES,
   FALLACY_TOPICS,
   METAPHYSICS_BANK,
+  NO_FALLACY,
   SYLL_CATEGORIES,
   SYLL_PROPERTIES,
   THOUGHT_EXPERIMENTS,
@@ -95,13 +96,21 @@ describe('bank reasons', () => {
     { concept: 'thought_experiments', bank: THOUGHT_EXPERIMENTS },
     { concept: 'epistemology', bank: EPISTEMOLOGY_BANK },
     { concept: 'metaphysics', bank: METAPHYSICS_BANK },
-  ] as const)('every $concept item shows its own reason after the answer', ({ concept, bank }) => {
-    expect(new Set(bank.map((item) => item.why)).size).toBe(bank.length);
-    for (const q of many(PHILO_CONCEPT_MAP[concept], 60)) {
-      const item = bank.find((i) => i.a === q.answer);
-      expect(q.detailedExplanation).toBe(`<strong>Answer:</strong> ${item?.a}. ${item?.why}`);
-    }
-  });
+  ] as const)(
+    'every $concept item shows its own reason after the answer, then answers its nearest wrong option',
+    ({ concept, bank }) => {
+      expect(new Set(bank.map((item) => item.why)).size).toBe(bank.length);
+      for (const q of many(PHILO_CONCEPT_MAP[concept], 60)) {
+        const item = bank.find((i) => i.a === q.answer);
+        const nearest = item?.w[0];
+        // A reason that already names the nearest wrong option is not told twice.
+        const answered = item?.why.toLowerCase().includes(nearest?.text.toLowerCase() ?? '');
+        expect(q.detailedExplanation).toBe(
+          `<strong>Answer:</strong> ${item?.a}. ${item?.why}${answered ? '' : ` Why not “${nearest?.text}”? ${nearest?.why}`}`,
+        );
+      }
+    },
+  );
 });
 
 describe('logic', () => {
@@ -202,6 +211,22 @@ describe('logic', () => {
 });
 
 describe('fallacies', () => {
+  it('at tier 5 keys a fallacy more often than "None of these", which is offered as a distractor too', () => {
+    let none = 0;
+    let offered = 0;
+    for (let seed = 1; seed <= 900; seed++) {
+      const q = PHILO_CONCEPT_MAP.fallacies(new SeededRNG(seed), 5);
+      if (q.answer === NO_FALLACY) {
+        none += 1;
+      } else if (optionsOf(q)?.includes(NO_FALLACY)) {
+        offered += 1;
+      }
+    }
+    expect(none / 900).toBeGreaterThan(0.2);
+    expect(none / 900).toBeLessThan(0.45);
+    expect(offered).toBeGreaterThan(none);
+  });
+
   // How often each example uses the name and the topic.
   const uses: Record<string, [number, number]> = {
     'Ad hominem': [2, 1],
@@ -260,9 +285,14 @@ describe('fallacies', () => {
       );
       expect(optionsOf(q)).toHaveLength(4);
       expect(q.explanation).toBe(`${template.name}: ${template.def}`);
-      expect(q.detailedExplanation).toBe(
-        `<strong>Answer:</strong> ${template.name}. ${template.def} ${template.why}`,
-      );
+      const detail = q.detailedExplanation ?? '';
+      const [, named] = /Why not “(.+)”\? /.exec(detail) ?? [];
+      expect(
+        detail.startsWith(
+          `<strong>Answer:</strong> ${template.name}. ${template.def} ${template.why} Why not “`,
+        ),
+      ).toBe(true);
+      expect(optionsOf(q)?.filter((o) => o !== q.answer)).toContain(named);
     }
   });
 
@@ -291,6 +321,16 @@ describe('fallacies', () => {
 });
 
 describe('ethics', () => {
+  it('gives the four answers of every dilemma lengths close enough that length points to none', () => {
+    for (const [i, template] of DILEMMA_TEMPLATES.entries()) {
+      for (let seed = 1; seed <= 20; seed++) {
+        const d = template('Robin', new SeededRNG(seed));
+        const lengths = [d.util, d.deont, d.virtue, d.care].map((a) => a.length);
+        expect(Math.max(...lengths) / Math.min(...lengths), `dilemma ${i}`).toBeLessThan(1.3);
+      }
+    }
+  });
+
   const keys = {
     utilitarian: 'util',
     deontological: 'deont',

@@ -51,6 +51,7 @@ import {
   tierGenerator,
   trueFalseQuestion,
   type CaseTemplate,
+  type DrawnCase,
   type ConceptGenerator,
   type ConceptMap,
   type ReasonedOption,
@@ -157,6 +158,32 @@ const EPISTEMOLOGY_LESSON =
   'Epistemology is the branch of philosophy that studies knowledge: what it is, where it comes from, how beliefs are justified and what truth consists in.';
 const METAPHYSICS_LESSON =
   'Metaphysics studies the most basic nature of reality: what exists, what it is to be, and how mind, matter, causation and freedom fit together.';
+
+/** The why of a drawn case, with the first wrong option, the nearest, answered in a sentence of its own. */
+function withNearestAnswered(drawn: DrawnCase): DrawnCase {
+  const nearest = drawn.wrongs[0];
+  if (
+    nearest === undefined ||
+    nearest.why === '' ||
+    drawn.why.toLowerCase().includes(nearest.text.toLowerCase())
+  ) {
+    return drawn;
+  }
+  return { ...drawn, why: `${drawn.why} ${whyNot(nearest)}` };
+}
+
+function whyNot(option: ReasonedOption): string {
+  return `Why not “${option.text}”? ${option.why}`;
+}
+
+/** A case concept whose explanations answer the most tempting wrong option as well as giving the key's reason. */
+function answeredCaseConcept(pool: readonly CaseTemplate[], title: string, lesson: string): ConceptGenerator {
+  return caseConcept(
+    pool.map((template) => (rng: SeededRNG) => withNearestAnswered(template(rng))),
+    title,
+    lesson,
+  );
+}
 
 function upperFirst(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
@@ -640,18 +667,16 @@ const genSpecFallacy: ConceptGenerator = (rng) => {
   const topic = rng.pick(FALLACY_TOPICS);
   const statement = template.pattern(name, topic);
   const others = OTHER_FALLACY_NAMES.get(template.name) ?? [];
+  const wrongs = rng.pickN(others, 3).map((o) => ({ text: o, why: fallacyReason(o) }));
+  const nearest = wrongs[0];
   return choiceQuestion({
     title: 'Identify the fallacy',
     body: `${paragraph('Which fallacy does this statement commit?')}${passageBlock(paragraph(statement))}`,
-    ...reasonedOptions(
-      rng,
-      template.name,
-      rng.pickN(others, 3).map((o) => ({ text: o, why: fallacyReason(o) })),
-    ),
+    ...reasonedOptions(rng, template.name, wrongs),
     answer: template.name,
     explanation: `${template.name}: ${template.def}`,
     lesson: FALLACY_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${template.name}. ${template.def} ${template.why}`,
+    detailedExplanation: `${bold('Answer:')} ${template.name}. ${template.def} ${template.why}${nearest ? ` ${whyNot(nearest)}` : ''}`,
   });
 };
 
@@ -717,7 +742,8 @@ const confusableCase: CaseTemplate = (rng) => {
 const fairOrFoulCase: CaseTemplate = (rng) => {
   const person = rng.pick(FALLACY_NAMES_POOL);
   const topic = rng.pick(FALLACY_TOPICS);
-  if (rng.chance(0.5)) {
+  // A fair argument one time in three, so "None of these" is a distractor twice as often as it is the key.
+  if (rng.chance(1 / 3)) {
     const fair = rng.pick(FAIR_ARGUMENTS);
     return {
       facts: fair.text(person, topic),
@@ -743,10 +769,21 @@ const fairOrFoulCase: CaseTemplate = (rng) => {
 const genPhiloFallacy: ConceptGenerator = tierGenerator([
   genSpecFallacy,
   genSpecFallacy,
-  caseConcept([secondExampleCase], 'Identify the fallacy', FALLACY_LESSON),
-  caseConcept([confusableCase], 'Identify the fallacy', FALLACY_LESSON),
-  caseConcept([fairOrFoulCase], 'Fallacy or fair argument?', FALLACY_LESSON),
+  answeredCaseConcept([secondExampleCase], 'Identify the fallacy', FALLACY_LESSON),
+  answeredCaseConcept([confusableCase], 'Identify the fallacy', FALLACY_LESSON),
+  answeredCaseConcept([fairOrFoulCase], 'Fallacy or fair argument?', FALLACY_LESSON),
 ]);
+
+/**
+ * The framework whose answer is most easily taken for each one's: care and utility often choose the
+ * same act, and virtue and duty both speak of honesty.
+ */
+const NEAREST_FRAMEWORK: Readonly<Record<EthicalFramework, EthicalFramework>> = {
+  utilitarian: 'care ethics',
+  'care ethics': 'utilitarian',
+  'virtue ethics': 'deontological',
+  deontological: 'virtue ethics',
+};
 
 /** The tier-1 and tier-2 dilemma: the four frameworks' answers, told apart by their grounds. */
 const genSpecEthics: ConceptGenerator = (rng) => {
@@ -760,10 +797,12 @@ const genSpecEthics: ConceptGenerator = (rng) => {
   }));
   const key = FRAMEWORK_KEYS[framework];
   const others = ETHICAL_FRAMEWORKS.filter((f) => f !== framework).map((f) => FRAMEWORK_FOCUS[f]);
+  const nearest = wrongs.find((w) => w.text === dilemma[FRAMEWORK_KEYS[NEAREST_FRAMEWORK[framework]]]);
   const reason = [
     FRAMEWORK_WEIGHS[framework],
     dilemma.notes?.[key],
     `The other options put ${others.slice(0, -1).join(', ')} or ${others[others.length - 1] ?? ''} first.`,
+    nearest === undefined ? undefined : whyNot(nearest),
   ]
     .filter((part) => part !== undefined)
     .join(' ');
@@ -816,9 +855,9 @@ const theoryCase: CaseTemplate = (rng) => {
 const genPhiloEthics: ConceptGenerator = tierGenerator([
   genSpecEthics,
   genSpecEthics,
-  caseConcept([quoteCase], 'Ethical reasoning', ETHICS_LESSON),
-  caseConcept([theoryCase], 'Moral positions', ETHICS_LESSON),
-  caseConcept(ETHICS_NEAR_MISSES.map(fixedCase), 'Moral positions', ETHICS_LESSON),
+  answeredCaseConcept([quoteCase], 'Ethical reasoning', ETHICS_LESSON),
+  answeredCaseConcept([theoryCase], 'Moral positions', ETHICS_LESSON),
+  answeredCaseConcept(ETHICS_NEAR_MISSES.map(fixedCase), 'Moral positions', ETHICS_LESSON),
 ]);
 
 /** The tier-1 and tier-2 thought experiment: its own question, with reasoned options. */
@@ -831,7 +870,7 @@ const genSpecThought: ConceptGenerator = (rng) => {
     answer: item.a,
     explanation: `${item.name}: ${item.a}.`,
     lesson: THOUGHT_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${item.a}. ${item.why}`,
+    detailedExplanation: `${bold('Answer:')} ${item.a}. ${item.why}${item.w[0] ? ` ${whyNot(item.w[0])}` : ''}`,
   });
 };
 
@@ -873,10 +912,31 @@ const targetCase: CaseTemplate = (rng) => {
 const genPhiloThought: ConceptGenerator = tierGenerator([
   genSpecThought,
   genSpecThought,
-  caseConcept([nameCase], 'Classic puzzles', THOUGHT_LESSON),
-  caseConcept([targetCase], 'Classic puzzles', THOUGHT_LESSON),
-  caseConcept(VARIANT_BANK.map(fixedCase), 'Classic puzzles: variants', THOUGHT_LESSON),
+  answeredCaseConcept([nameCase], 'Classic puzzles', THOUGHT_LESSON),
+  answeredCaseConcept([targetCase], 'Classic puzzles', THOUGHT_LESSON),
+  answeredCaseConcept(VARIANT_BANK.map(fixedCase), 'Classic puzzles: variants', THOUGHT_LESSON),
 ]);
+
+/** The list with one entry moved to the front, where the explanation answers it. */
+function nearestFirst<T>(list: readonly T[], nearest: T): T[] {
+  return [...list.filter((x) => x === nearest), ...list.filter((x) => x !== nearest)];
+}
+
+/** The kind a learner most often mistakes each kind for: a priori for analytic and back. */
+const NEAREST_KANT: Readonly<Record<KantKind, KantKind>> = {
+  analytic: 'synthetic-prior',
+  'synthetic-post': 'synthetic-prior',
+  'synthetic-prior': 'analytic',
+  'analytic-post': 'analytic',
+};
+
+/** The belief a learner most often mistakes each case for: luck hides inside justified true belief. */
+const NEAREST_BELIEF: Readonly<Record<BeliefKind, BeliefKind>> = {
+  gettier: 'knowledge',
+  knowledge: 'gettier',
+  false: 'knowledge',
+  guess: 'knowledge',
+};
 
 /** Tier 3: Kant's two distinctions applied to a statement. */
 const kantCase: CaseTemplate = (rng) => {
@@ -886,9 +946,10 @@ const kantCase: CaseTemplate = (rng) => {
     facts: statement.text,
     ask: "On Kant's classification, what kind of judgment is this?",
     key: KANT_OPTIONS[statement.kind],
-    wrongs: kinds
-      .filter((k) => k !== statement.kind)
-      .map((k) => ({ text: KANT_OPTIONS[k], why: KANT_NOT[k] })),
+    wrongs: nearestFirst(
+      kinds.filter((k) => k !== statement.kind),
+      NEAREST_KANT[statement.kind],
+    ).map((k) => ({ text: KANT_OPTIONS[k], why: KANT_NOT[k] })),
     why: {
       analytic:
         'Its predicate is contained in the concept of its subject, so it is analytic, and analytic judgments are known a priori.',
@@ -930,9 +991,10 @@ const beliefCase: CaseTemplate = (rng) => {
     facts: c.text(rng.pick(FALLACY_NAMES_POOL), rng),
     ask: 'Which best describes the belief?',
     key: BELIEF_OPTIONS[c.kind],
-    wrongs: kinds
-      .filter((k) => k !== c.kind)
-      .map((k) => ({ text: BELIEF_OPTIONS[k], why: beliefReason(k, c.kind) })),
+    wrongs: nearestFirst(
+      kinds.filter((k) => k !== c.kind),
+      NEAREST_BELIEF[c.kind],
+    ).map((k) => ({ text: BELIEF_OPTIONS[k], why: beliefReason(k, c.kind) })),
     why: {
       gettier:
         'The belief is justified and true, but it is true by luck, not because of what justifies it; cases like this (after Gettier, Russell and Chisholm) show that justified true belief is not enough for knowledge.',
@@ -965,19 +1027,19 @@ function positionCase(positions: readonly Position[], fromQuote: boolean): CaseT
 }
 
 const genPhiloEpist: ConceptGenerator = tierGenerator([
-  caseConcept(EPISTEMOLOGY_BANK.map(fixedCase), 'Epistemology', EPISTEMOLOGY_LESSON),
-  caseConcept(EPISTEMOLOGY_BANK.map(fixedCase), 'Epistemology', EPISTEMOLOGY_LESSON),
-  caseConcept([kantCase, beliefCase], 'Epistemology', EPISTEMOLOGY_LESSON),
-  caseConcept([positionCase(POSITIONS, true)], 'Epistemology', EPISTEMOLOGY_LESSON),
-  caseConcept(EPISTEMOLOGY_NEAR_MISSES.map(fixedCase), 'Epistemology', EPISTEMOLOGY_LESSON),
+  answeredCaseConcept(EPISTEMOLOGY_BANK.map(fixedCase), 'Epistemology', EPISTEMOLOGY_LESSON),
+  answeredCaseConcept(EPISTEMOLOGY_BANK.map(fixedCase), 'Epistemology', EPISTEMOLOGY_LESSON),
+  answeredCaseConcept([kantCase, beliefCase], 'Epistemology', EPISTEMOLOGY_LESSON),
+  answeredCaseConcept([positionCase(POSITIONS, true)], 'Epistemology', EPISTEMOLOGY_LESSON),
+  answeredCaseConcept(EPISTEMOLOGY_NEAR_MISSES.map(fixedCase), 'Epistemology', EPISTEMOLOGY_LESSON),
 ]);
 
 const genPhiloMeta: ConceptGenerator = tierGenerator([
-  caseConcept(METAPHYSICS_BANK.map(fixedCase), 'Metaphysics', METAPHYSICS_LESSON),
-  caseConcept(METAPHYSICS_BANK.map(fixedCase), 'Metaphysics', METAPHYSICS_LESSON),
-  caseConcept([positionCase(METAPHYSICS_POSITIONS, false)], 'Metaphysics', METAPHYSICS_LESSON),
-  caseConcept([positionCase(METAPHYSICS_POSITIONS, true)], 'Metaphysics', METAPHYSICS_LESSON),
-  caseConcept(METAPHYSICS_NEAR_MISSES.map(fixedCase), 'Metaphysics', METAPHYSICS_LESSON),
+  answeredCaseConcept(METAPHYSICS_BANK.map(fixedCase), 'Metaphysics', METAPHYSICS_LESSON),
+  answeredCaseConcept(METAPHYSICS_BANK.map(fixedCase), 'Metaphysics', METAPHYSICS_LESSON),
+  answeredCaseConcept([positionCase(METAPHYSICS_POSITIONS, false)], 'Metaphysics', METAPHYSICS_LESSON),
+  answeredCaseConcept([positionCase(METAPHYSICS_POSITIONS, true)], 'Metaphysics', METAPHYSICS_LESSON),
+  answeredCaseConcept(METAPHYSICS_NEAR_MISSES.map(fixedCase), 'Metaphysics', METAPHYSICS_LESSON),
 ]);
 
 export const PHILO_CONCEPT_MAP = {
