@@ -781,6 +781,27 @@ function radiationBackwards(rng: SeededRNG): Question {
   });
 }
 
+/**
+ * A rounded key that also takes the answer worked from a rounded constant the lesson gives (one
+ * magnitude ≈ 2.512): the window reaches that answer, unrounded or rounded as asked, and just under
+ * half a unit beyond, so a learner who follows the lesson is not refused for its own rounding.
+ */
+function keyAlsoFrom(
+  exact: number,
+  fromRounded: number,
+  places: number,
+): ReturnType<typeof roundedKey> & { otherText: string | undefined } {
+  const rounded = roundedKey(exact, places);
+  const other = roundTo(fromRounded, places);
+  const gap = Math.max(Math.abs(other - rounded.key), Math.abs(fromRounded - rounded.key));
+  const window = gap + 0.5 * 10 ** -places * 0.98 - 0.001;
+  return {
+    ...rounded,
+    tolerance: Math.max(rounded.tolerance, window / Math.abs(rounded.key)),
+    otherText: other === rounded.key ? undefined : fixed(other, places),
+  };
+}
+
 const MAGNITUDE_LESSON =
   'Magnitudes run backwards and in logs: 5 magnitudes is a factor of exactly 100 in brightness, so one magnitude is 100^(1/5) ≈ 2.512. The distance modulus m − M = 5 log₁₀(d / 10 pc) links apparent magnitude m, absolute magnitude M and distance d.';
 
@@ -793,7 +814,7 @@ function radiationMultiPart(rng: SeededRNG): Question {
       // Not 3: 3 ÷ 2.512 and 2.5 log₁₀ 3 both round to 1.19, so the linear slip would be graded right.
       const ratio = rng.pick([4, 6, 20, 30, 50, 200, 250, 1000]);
       const exact = 2.5 * Math.log10(ratio);
-      const { key, text, eq, tolerance } = roundedKey(exact, 2);
+      const { key, text, eq, tolerance } = keyAlsoFrom(exact, Math.log(ratio) / Math.log(2.512), 2);
       return numericQuestion({
         title: 'Magnitudes from brightness',
         body: paragraph(
@@ -823,7 +844,11 @@ function radiationMultiPart(rng: SeededRNG): Question {
     const dm = rng.pick([0.8, 1.5, 2, 3.7, 4.2, 6, 7.5]);
     const exact = 10 ** (0.4 * dm);
     const places = exact < 100 ? 2 : 0;
-    const { key, text, eq, tolerance } = roundedKey(exact, places);
+    const { key, text, eq, tolerance, otherText } = keyAlsoFrom(exact, 2.512 ** dm, places);
+    const fromLesson =
+      otherText === undefined
+        ? ''
+        : ` Working with the lesson's rounded 2.512 gives 2.512^${plain(dm)} ≈ ${otherText}, also accepted: the two differ only by that rounding.`;
     return numericQuestion({
       title: 'Brightness from magnitudes',
       body: paragraph(
@@ -831,7 +856,7 @@ function radiationMultiPart(rng: SeededRNG): Question {
       ),
       answer: key,
       tolerance,
-      explanation: `Each magnitude is a factor of 100^(1/5), so the ratio is 100^(${plain(dm)}/5) = 10^(${plain(roundTo(0.4 * dm, 2))}) ${eq} ${text}; a lower magnitude is brighter. Multiplying 2.512 by ${plain(dm)} is the tempting slip: the factors compound.`,
+      explanation: `Each magnitude is a factor of 100^(1/5), so the ratio is 100^(${plain(dm)}/5) = 10^(${plain(roundTo(0.4 * dm, 2))}) ${eq} ${text}; a lower magnitude is brighter. Multiplying 2.512 by ${plain(dm)} is the tempting slip: the factors compound.${fromLesson}`,
       lesson: MAGNITUDE_LESSON,
       misconceptions: [
         wrong(
