@@ -90,7 +90,14 @@ describe('astrophysics', () => {
     // Each law checked from the numbers the body shows, read back independently of the generator.
     ['orbital_mechanics', 3, /is ([\d.]+) AU/, (a: number) => a ** 1.5, 0.05],
     ['orbital_mechanics', 4, /takes (\d+) years/, (t: number) => t ** (2 / 3), 0.005],
-    ['optics_radiation', 3, /surface is at ([\d,]+) K/, (t: number) => 2898000 / t, 0.5],
+    [
+      'optics_radiation',
+      3,
+      /surface is at ([\d,]+) K/,
+      (t: number, q: Question) =>
+        2898000 / t - 2898000 / Number(/another's at ([\d,]+) K/.exec(q.body)?.[1]?.replace(/,/g, '')),
+      1,
+    ],
     ['optics_radiation', 4, /peaks at ([\d,]+) nm/, (l: number) => 2898000 / l, 0.5],
     [
       'cosmology',
