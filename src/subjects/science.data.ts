@@ -1885,7 +1885,7 @@ export const EARTH_SUBTLE: readonly ReasonedChoiceItem[] = [
       ['A convergent boundary with subduction', 'Subduction gives deep earthquakes and a line of volcanoes.'],
       [
         'A convergent boundary between two continents',
-        'A collision of continents builds high mountains, which the case does not show.',
+        'A head-on collision shortens and thickens the crust; it does not shift streams sideways. Sideways offset marks plates sliding past each other.',
       ],
     ],
     why: 'At a transform boundary the plates slide past each other, making no new crust and destroying none: shallow earthquakes, no magma, and features such as streams and fences offset along the fault.',
