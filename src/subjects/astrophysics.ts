@@ -323,7 +323,7 @@ function keplerBackwards(rng: SeededRNG): Question {
     ),
     answer: key,
     tolerance,
-    explanation: `T = √(a³ / M) = √(${grouped(a ** 3)} ÷ ${plain(m)}) ${eq} ${text} years; a heavier star pulls harder, so the same orbit takes less time.`,
+    explanation: `T = √(a³ / M) = √(${grouped(a ** 3)} ÷ ${plain(m)}) ${eq} ${text} years; ${m > 1 ? 'a heavier star pulls harder, so the same orbit takes less time' : 'a lighter star pulls less, so the same orbit takes longer'}.`,
     lesson: KEPLER_LESSON,
     misconceptions: [
       wrong(
@@ -539,7 +539,7 @@ function stellarScaling(rng: SeededRNG): Question {
       ),
       ...reasonedOptions(rng, key, wrongs),
       answer: key,
-      explanation: `L ∝ R²T⁴ = ${plain(r)}² × ${plain(t)}⁴ ≈ ${twoFigures(l)}.`,
+      explanation: `In solar units L/L☉ = R² × T⁴ = ${plain(r)}² × ${plain(t)}⁴ = ${plain(roundTo(l, 4))}${twoFiguresValue(l) === roundTo(l, 4) ? '' : ` ≈ ${twoFigures(l)}`}.`,
       lesson: STELLAR_LAWS_LESSON,
       detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} By the Stefan–Boltzmann law L = 4πR²σT⁴, so in solar units L = R² × T⁴ = ${plain(r * r)} × ${fixed(t ** 4, 4).replace(/\.?0+$/, '')} ≈ ${twoFigures(l)}. The temperature counts four times over, so a modest change in it matters more than the same change in radius.`,
     });
@@ -791,8 +791,8 @@ function radiationBackwards(rng: SeededRNG): Question {
           'That is the result of putting the wavelength in micrometres while keeping b in nm·K.',
         ),
         wrong(
-          roundTo(2.9e6 / peak),
-          "That is the result of rounding Wien's constant to 2,900,000; the question gives 2,898,000.",
+          Number((peak / WIEN_CONSTANT).toPrecision(4)),
+          'That is the result of dividing the wavelength by the constant; T = b ÷ λ_max.',
         ),
       ],
     });
@@ -935,7 +935,7 @@ function radiationMultiPart(rng: SeededRNG): Question {
         ? []
         : [
             wrong(
-              Math.sqrt(lumRatio / fluxRatio),
+              roundTo(Math.sqrt(lumRatio / fluxRatio), 2),
               'That is the result of dividing by the brightness ratio; looking fainter means farther away.',
             ),
             wrong(Math.sqrt(lumRatio), 'That is the result of leaving out how much fainter it looks.'),
@@ -980,8 +980,8 @@ function genAstroBlackHoles(rng: SeededRNG, _difficulty?: number): Question {
         'That is the result of dividing the mass by 2.95; the radius is 2.95 km times the mass.',
       ),
       wrong(
-        3 * mass,
-        'That is the result of rounding 2.95 km up to 3 km per solar mass; the question gives 2.95.',
+        roundTo(2.95 + mass, 2),
+        'That is the result of adding 2.95 km to the mass; the radius is 2.95 km times the mass.',
       ),
     ],
   });
@@ -1134,7 +1134,7 @@ function blackHoleMultiPart(rng: SeededRNG): Question {
       ),
       answer: key,
       tolerance: threeFigureTolerance(key),
-      explanation: `r_s = ${plain(km)} ÷ ${plain(special[1])} = ${plain(roundTo(km / special[1], 3))} km, and M = ${plain(roundTo(km / special[1], 3))} ÷ 2.954 ≈ ${plain(key)} M☉. Dividing ${plain(km)} km by 2.954 at once is the tempting slip: it takes the orbit for the horizon.`,
+      explanation: `r_s = ${plain(km)} ÷ ${plain(special[1])} ${eqSign(roundTo(km / special[1], 3), km / special[1])} ${plain(roundTo(km / special[1], 3))} km, and M = ${plain(roundTo(km / special[1], 3))} ÷ 2.954 ≈ ${plain(key)} M☉. Dividing ${plain(km)} km by 2.954 at once is the tempting slip: it takes the orbit for the horizon.`,
       lesson: TIME_DILATION_LESSON,
       misconceptions: [
         wrong(
@@ -1469,7 +1469,7 @@ function exoplanetCombined(rng: SeededRNG): Question {
       ),
       ...reasonedOptions(rng, key, wrongs),
       answer: key,
-      explanation: `Flux ∝ L/d², so the same flux needs d = √L AU = √${plain(l)} ${twoFiguresEq(Math.sqrt(l))} ${twoFigures(Math.sqrt(l))} AU.`,
+      explanation: `Flux ∝ L/d², so the same flux needs d = √(L/L☉) AU = √${plain(l)} AU ${twoFiguresEq(Math.sqrt(l))} ${twoFigures(Math.sqrt(l))} AU.`,
       lesson: EXOPLANET_LESSON,
       detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} Setting L/d² equal to the Sun's 1/1² gives d = √L in AU. ${l < 1 ? 'A dimmer star keeps its habitable zone close in, where planets are often tidally locked.' : 'A brighter star pushes the zone outward.'}`,
     });

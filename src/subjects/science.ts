@@ -982,7 +982,7 @@ const PHYSICS_T5: readonly PhysicsTemplate[] = [
       ),
       answer: key,
       tolerance,
-      explanation: `Energy needed: Q = ${plain(litres)} × 4,186 × (100 − ${start}) ≈ ${grouped(roundTo(litres * WATER_C * (100 - start)))} J. Time = Q ÷ P ≈ ${grouped(roundTo(litres * WATER_C * (100 - start)))} ÷ ${grouped(kw * 1000)} ≈ ${fixed(seconds, 1)} s ≈ ${text} min.`,
+      explanation: `Energy needed: Q = ${plain(litres)} × 4,186 × (100 − ${start}) ${sign(roundTo(litres * WATER_C * (100 - start)), litres * WATER_C * (100 - start))} ${grouped(roundTo(litres * WATER_C * (100 - start)))} J. Time = Q ÷ P = ${grouped(roundTo(litres * WATER_C * (100 - start)))} ÷ ${grouped(kw * 1000)} ${sign(roundTo(seconds, 1), seconds)} ${fixed(seconds, 1)} s ${sign(roundTo(seconds / 60, 1), seconds / 60)} ${text} min.`,
       misconceptions: [
         wrong(roundTo(seconds, 1), 'That is the time in seconds; divide by 60 for minutes.'),
         wrong(
@@ -1040,7 +1040,7 @@ const CANDIDATES_FOR = new Map(
 /** What each category shares, the reason given for every element in it. */
 const CATEGORY_REASONS: Readonly<Record<ElementGroup, string>> = {
   nonmetal:
-    'Most nonmetals conduct electricity poorly as solids (graphite, a form of carbon, is the exception) and gain or share electrons, forming negative ions or covalent bonds. The halogens and noble gases are nonmetals too, but they have categories of their own.',
+    'Most nonmetals conduct electricity poorly as solids (graphite, a form of carbon, is the best-known exception) and gain or share electrons, forming negative ions or covalent bonds. The halogens and noble gases are nonmetals too, but they have categories of their own.',
   'noble gas':
     'The noble gases (group 18) have a full outer electron shell, so they are very unreactive (only the heavier ones, such as xenon, form a few compounds) and exist as single atoms. They are nonmetals too, but "noble gas" is the more specific category.',
   'alkali metal':
@@ -2286,7 +2286,7 @@ function rockCase(rng: SeededRNG): Question {
   const key = capitalised(rock.kind);
   return choiceQuestion({
     title: 'Kinds of rock',
-    body: paragraph(`A rock sample of ${rock.name.toLowerCase()} ${rock.seen}. What kind of rock is it?`),
+    body: paragraph(`A rock sample ${rock.seen}. What kind of rock is it?`),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
     explanation: `${rock.name} is ${rock.kind}. ${rock.caveat ?? ROCK_NEAR_MISS[rock.kind]}`,
