@@ -1708,7 +1708,7 @@ function monohybrid(rng: SeededRNG): Question {
     if (!other) {
       return boxesClaim(offspringText)(f);
     }
-    return `${f} is that share in a ${geno(other[0])} × ${geno(other[1])} cross; here ${pure ? `${pure} can pass on only ${pure.charAt(0)}` : `each parent is ${p1}, passing on ${letter} or ${letter.toLowerCase()}`}.`;
+    return `${f} is that share for a cross of ${geno(other[0])} × ${geno(other[1])}; here ${pure ? `${pure} can pass on only ${pure.charAt(0)}` : `each parent is ${p1}, passing on ${letter} or ${letter.toLowerCase()}`}.`;
   };
   const wrongs = fractionWrongs(
     rng,
