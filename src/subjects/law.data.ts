@@ -2284,30 +2284,40 @@ export const HAND_SETTINGS = [
     precaution: 'install a safety guardrail',
     harm: 'a visitor is injured',
     omission: 'failing to install the guardrail',
+    basic: 'A guardrail',
+    upgrade: 'a guardrail with an automatic cut-out on the machine',
   },
   {
     who: 'A ski resort',
     precaution: 'put safety netting along a steep run',
     harm: 'a skier is hurt in a fall',
     omission: 'leaving the run without netting',
+    basic: 'Netting along the run',
+    upgrade: 'netting with padding on every lift pylon',
   },
   {
     who: 'A landlord',
     precaution: 'replace a loose stair rail',
     harm: 'a tenant falls on the stairs',
     omission: 'leaving the rail loose',
+    basic: 'A new stair rail',
+    upgrade: 'a new rail with lighting on every landing',
   },
   {
     who: 'A railway company',
     precaution: 'fence the track where it runs beside a playground',
     harm: 'a child strays onto the line',
     omission: 'leaving the track unfenced',
+    basic: 'A fence beside the playground',
+    upgrade: 'a taller fence with an alarm at its gate',
   },
   {
     who: 'A water park',
     precaution: 'hire an extra lifeguard for the season',
     harm: 'a swimmer drowns or is injured',
     omission: 'going without the extra lifeguard',
+    basic: 'One extra lifeguard',
+    upgrade: 'two extra lifeguards',
   },
 ] as const;
 
@@ -2326,7 +2336,7 @@ type Element = 'duty' | 'breach' | 'causation' | 'damages';
 const ELEMENT_OPTIONS: Readonly<Record<Element, string>> = {
   duty: 'Duty: no duty of care was owed to this person',
   breach: 'Breach: the defendant took all reasonable care',
-  causation: 'Causation: the careless act caused no harm',
+  causation: 'Causation: the harm came about from some other cause',
   damages: 'Damages: no actual loss or injury resulted',
 };
 
@@ -2402,7 +2412,8 @@ const ELEMENT_FACTS: readonly ElementFacts[] = [
     others: {
       duty: 'Every driver owes a duty of care to pedestrians.',
       breach: 'Running a red light at speed is plainly careless.',
-      causation: 'There is nothing for the careless driving to have caused.',
+      causation:
+        'There is no harm at all, so there is none to trace to another cause; the claim fails a step earlier.',
     },
     why: 'Negligence, unlike trespass or battery, is not actionable without actual damage: careless conduct that harms no one gives no claim, however close the call.',
   },
@@ -2413,7 +2424,8 @@ const ELEMENT_FACTS: readonly ElementFacts[] = [
     others: {
       duty: 'A builder owes a duty of care to people using the path below.',
       breach: 'Leaving a heavy plank balanced over a path is careless.',
-      causation: 'There is nothing for the careless act to have caused.',
+      causation:
+        'There is no harm at all, so there is none to trace to another cause; the claim fails a step earlier.',
     },
     why: 'The plank harmed no one and nothing, and a risk that never materialized is not damage. Without actual harm there is no negligence claim.',
   },
@@ -2441,75 +2453,103 @@ const ACCIDENTS = [
 ] as const;
 
 const FAULT_SYSTEMS = [
-  {
-    id: 'pure',
-    name: 'pure comparative negligence, as in California',
-  },
+  { id: 'pure', name: 'pure comparative negligence, as in California' },
   {
     id: 'modified',
     name: 'modified comparative negligence, as in Texas, where a plaintiff more than 50% at fault recovers nothing',
   },
   {
-    id: 'contributory',
-    name: 'contributory negligence, as in Virginia',
+    id: 'barred_at_half',
+    name: 'modified comparative negligence, as in Georgia, where a plaintiff 50% or more at fault recovers nothing',
   },
+  { id: 'contributory', name: 'contributory negligence, as in Virginia' },
 ] as const;
 
-/** How much a partly at-fault plaintiff recovers under each system. */
-export function recovery(
-  system: 'pure' | 'modified' | 'contributory',
-  damages: number,
-  faultPercent: number,
-): number {
+export type FaultSystem = (typeof FAULT_SYSTEMS)[number]['id'];
+
+/** How much a partly at-fault plaintiff recovers under each system, from the plaintiff's share of all the fault. */
+export function recovery(system: FaultSystem, damages: number, faultPercent: number): number {
   if (system === 'contributory') {
     return faultPercent > 0 ? 0 : damages;
   }
-  if (system === 'modified' && faultPercent > 50) {
+  if ((system === 'modified' && faultPercent > 50) || (system === 'barred_at_half' && faultPercent >= 50)) {
     return 0;
   }
   return (damages * (100 - faultPercent)) / 100;
 }
 
-/** The recovery of a partly at-fault plaintiff, from the damages, the shares and the system. */
+/** Why a reduced award is wrong where the system bars the plaintiff, and why $0 is wrong where it does not. */
+function barReasons(system: FaultSystem, c: string, fault: number): { reduced: string; barred: string } {
+  const pure = 'Pure comparative negligence never bars a plaintiff; it only reduces the award.';
+  if (system === 'contributory' || system === 'pure') {
+    return {
+      reduced:
+        'That is the comparative result; under contributory negligence any fault of the plaintiff bars recovery.',
+      barred: pure,
+    };
+  }
+  const state = system === 'modified' ? 'Texas' : 'Georgia';
+  const line = system === 'modified' ? 'more than 50%' : '50% or more';
+  return {
+    reduced:
+      fault === 50
+        ? `That is the Texas result; Georgia bars a plaintiff ${line} at fault, and ${c} is at exactly 50%.`
+        : `That reduces the award by ${c}'s share, but ${state} bars a plaintiff ${line} at fault, and ${c} is at ${fault}%.`,
+    barred:
+      fault === 50
+        ? `Texas bars only a plaintiff more than 50% at fault; at exactly 50%, ${c} still recovers half.`
+        : `${c}'s ${fault}% is below ${state}'s 50% line, so the award is only reduced.`,
+  };
+}
+
+/**
+ * Two rules at once: the system's bar, often drawn right at the 50% line where the two modified
+ * rules part, and the reduction by the plaintiff's share of the fault of all three parties.
+ */
 const comparativeCase: CaseTemplate = (rng) => {
-  const [d, c] = two(rng, PEOPLE);
+  const [d, e, c] = rng.pickN(PEOPLE, 3);
+  if (d === undefined || e === undefined || c === undefined) {
+    throw new Error('The comparative-fault case needs three people');
+  }
   const damages = amount(rng, 10_000, 3, 40);
-  // Never 50%: there the plaintiff's own share and the defendant's would be one amount.
-  const fault = rng.pick([10, 20, 30, 40, 60, 70, 80]);
+  const fault = rng.pick([30, 40, 50, 50, 50, 60]);
+  const rest = 100 - fault;
+  // The first defendant's share never equals the plaintiff's, so every slip lands on its own amount.
+  const shares = [10, 20, 30, 40, 50, 60].filter((x) => x < rest && x !== fault && rest - x !== fault);
+  const dShare = rng.pick(shares.length > 0 ? shares : [10]);
   const system = rng.pick(FAULT_SYSTEMS);
   const award = recovery(system.id, damages, fault);
+  const reasons = barReasons(system.id, c, fault);
+  const reduced = (damages * rest) / 100;
   const candidates: ReasonedOption[] = [
+    no(dollars(reduced), reasons.reduced),
+    no('$0', reasons.barred),
+    no(
+      dollars((damages * dShare) / 100),
+      `That is ${d}'s ${dShare}% share alone; the two defendants together answer for their combined ${rest}%.`,
+    ),
     no(dollars(damages), `That ignores ${c}'s own ${fault}% share of the fault.`),
     no(
       dollars((damages * fault) / 100),
-      `That gives ${c} the plaintiff's own share of the fault instead of the defendant's.`,
-    ),
-    no(
-      dollars((damages * (100 - fault)) / 100),
-      system.id === 'contributory'
-        ? `That is the pure comparative result; under contributory negligence any fault of the plaintiff bars recovery.`
-        : `That reduces the award by ${c}'s share, but ${c}'s share is above the bar, so nothing is recovered.`,
-    ),
-    no(
-      '$0',
-      system.id === 'pure'
-        ? 'Pure comparative negligence never bars a plaintiff; it only reduces the award.'
-        : `${c}'s share does not reach the bar, so the award is only reduced.`,
+      `That gives ${c} the plaintiff's own ${fault}% share of the fault instead of the defendants' ${rest}%.`,
     ),
   ];
   const key = dollars(award);
-  const wrongs = candidates.filter((o) => o.text !== key).slice(0, 3);
+  const seen = new Set([key]);
+  const wrongs = candidates.filter((o) => (seen.has(o.text) ? false : (seen.add(o.text), true))).slice(0, 3);
+  const barredWhy =
+    system.id === 'contributory'
+      ? `Under contributory negligence any fault of the plaintiff, here ${fault}%, bars recovery entirely. Only a few US jurisdictions keep the rule: Alabama, Maryland, North Carolina, Virginia and the District of Columbia.`
+      : system.id === 'modified'
+        ? `Texas bars a plaintiff whose share of the fault is more than 50%; at ${fault}%, ${c} is over that line and recovers nothing from either defendant.`
+        : `Georgia bars a plaintiff whose share of the fault is 50% or more; at ${fault}%, ${c} reaches that line and recovers nothing, where Texas, which bars only a share over 50%, would allow ${dollars(reduced)}.`;
+  const reducedWhy = `${system.id === 'pure' ? 'Pure comparative negligence never bars a plaintiff' : `At ${fault}%, ${c} is not barred under ${system.id === 'modified' ? "Texas's more-than-50% rule" : "Georgia's 50%-or-more rule"}`}, so the award is reduced by ${c}'s own share of all the fault: ${dollars(damages)} × ${rest}% = ${key}, which ${d} and ${e} owe between them.`;
   return {
-    facts: `${c} sues ${d} after ${rng.pick(ACCIDENTS)}. The jury assesses ${c}'s damages at ${dollars(damages)} and finds ${c} ${fault}% at fault and ${d} ${100 - fault}% at fault.`,
-    ask: `Under ${system.name}, how much does ${c} recover?`,
+    facts: `${c} sues ${d} and ${e} after ${rng.pick(ACCIDENTS)}. The jury assesses ${c}'s damages at ${dollars(damages)} and finds ${c} ${fault}% at fault, ${d} ${dShare}% and ${e} ${rest - dShare}%.`,
+    ask: `Under ${system.name}, how much does ${c} recover in all from the two defendants?`,
     key,
     wrongs,
-    why:
-      system.id === 'contributory'
-        ? `Under contributory negligence any fault of the plaintiff, here ${fault}%, bars recovery entirely. Only a few US jurisdictions keep the rule: Alabama, Maryland, North Carolina, Virginia and the District of Columbia.`
-        : award === 0
-          ? `Under the modified rule, a plaintiff more than 50% at fault recovers nothing; at ${fault}%, ${c} is over that line.`
-          : `${system.id === 'pure' ? 'Pure comparative negligence never bars a plaintiff' : `At ${fault}%, ${c} is not more than 50% at fault`}, so the award is reduced by ${c}'s own ${fault}% share of the fault: ${dollars(damages)} × ${100 - fault}% = ${key}.`,
+    why: award === 0 ? barredWhy : reducedWhy,
   };
 };
 
@@ -2682,30 +2722,35 @@ const interveningCase: CaseTemplate = (rng) => {
   };
 };
 
-/** Tier 5: res ipsa loquitur needs the thing to have been under the defendant's control. */
+/**
+ * Tier 5: res ipsa loquitur asks for control when the negligence would have happened, so a bottle
+ * that left the maker, then was handled with care, still points at the maker; a pot from one of
+ * many tenants' balconies points at nobody in particular.
+ */
 const resIpsaCase: CaseTemplate = (rng) => {
   const [d, c] = two(rng, PEOPLE);
-  const controlled = rng.chance(0.5);
+  const bottle = rng.chance(0.5);
+  const days = rng.int(2, 6);
   return {
-    facts: controlled
-      ? `A barrel of flour rolls out of an upper door of ${d}'s warehouse, where only ${d}'s staff work, and falls on ${c}, who is walking past. No one knows exactly how it came loose.`
+    facts: bottle
+      ? `${d}'s plant fills and seals bottles of sparkling water. A crate of them reaches a café, and ${days} days later one bursts in the hand of ${c}, a waiter, as ${c} sets it in the fridge. The café shows that the crate was stored and handled with ordinary care from delivery on. No one can say what went wrong at the plant.`
       : `A flowerpot falls from one of the 40 balconies of an apartment block and hits ${c}, who is walking past. ${c} sues ${d}, who owns the building but has no say over the rented apartments. No one knows which balcony it fell from.`,
     ask: `Can ${c} rely on res ipsa loquitur against ${d}?`,
-    key: controlled
-      ? `Yes: such accidents do not happen without carelessness, and the building was in ${d}'s control`
+    key: bottle
+      ? `Yes: ${d} had control when any defect arose, and the café's care rules out later causes`
       : `No: nothing shows the pot was in ${d}'s control`,
-    wrongs: controlled
+    wrongs: bottle
       ? [
           no(
-            `No: ${c} must show exactly how the barrel came loose`,
-            'The doctrine exists for the case where the plaintiff cannot show exactly what happened.',
+            `No: the bottle was in the café's hands, not ${d}'s, when it burst`,
+            "Control is asked of the time the negligence would have happened; the café's proof of careful handling removes it as a cause, leaving the plant.",
           ),
           no(
-            'No: the doctrine applies only to medical accidents',
-            'It began with a falling barrel of flour (Byrne v. Boadle, 1863), long before any medical case.',
+            `No: ${c} must first show which step of the bottling was careless`,
+            'The doctrine exists for the case where the plaintiff cannot show exactly what went wrong.',
           ),
           no(
-            `Yes: and it makes ${d} liable however careful ${d} can show the staff were`,
+            `Yes: and it makes ${d} liable however careful ${d} can show the plant was`,
             'It allows an inference of negligence that the defendant may rebut; it is not strict liability.',
           ),
         ]
@@ -2723,8 +2768,8 @@ const resIpsaCase: CaseTemplate = (rng) => {
             'It applies to any accident of the right kind; control is what is missing here.',
           ),
         ],
-    why: controlled
-      ? "Res ipsa loquitur lets a jury infer negligence when the accident is of a kind that does not normally happen without it and the thing was under the defendant's control; the defendant may rebut the inference."
+    why: bottle
+      ? "Res ipsa loquitur lets a jury infer negligence when the accident is of a kind that does not normally happen without it and other causes are ruled out. The control it asks for is control at the time of the likely negligence: a sound sealed bottle does not burst under ordinary handling, and the café's proof of careful handling after delivery leaves the plant. The California Supreme Court let a jury draw that inference against a bottler in Escola v. Coca-Cola Bottling Co. (1944); the defendant may still rebut it."
       : "The inference needs the thing that caused the harm to have been under the defendant's control. A pot from one of many tenants' balconies points at no particular person, least of all the owner.",
   };
 };
