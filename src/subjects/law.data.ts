@@ -152,67 +152,122 @@ export const REVIEW_DECOY = 'De Novo Review';
 export const REVIEW_DECOY_WHY =
   "De novo review is how an appeal court looks afresh at a lower court's rulings of law; it is not a tier of constitutional scrutiny.";
 
-/** Tier 2: more laws for the same three tiers, each a settled example of its tier. */
-export const REVIEW_TRIGGERS: readonly { readonly level: string; readonly trigger: string }[] = [
+/** Tier 2: more laws for the same three tiers, each with the ruling that settles its tier where one does. */
+export const REVIEW_TRIGGERS: readonly {
+  readonly level: string;
+  readonly trigger: string;
+  readonly note?: string;
+}[] = [
   { level: 'Strict Scrutiny', trigger: 'sorts people by race, a suspect classification' },
   {
     level: 'Strict Scrutiny',
     trigger: 'awards public contracts only to firms owned by people of one national origin',
+    note: "National origin is a suspect classification like race, and preferences by race or ethnicity in public contracting get strict scrutiny (City of Richmond v. J.A. Croson Co., 1989, for a city's set-aside).",
   },
-  { level: 'Strict Scrutiny', trigger: 'lets only property owners vote in school-board elections' },
-  { level: 'Strict Scrutiny', trigger: 'assigns pupils to public schools by their race' },
-  { level: 'Strict Scrutiny', trigger: 'forbids people to marry someone of a different race' },
+  {
+    level: 'Strict Scrutiny',
+    trigger: 'lets only property owners vote in school-board elections',
+    note: 'Voting is a fundamental right, so a law that shuts some residents out of an election must pass strict scrutiny; Kramer v. Union Free School District No. 15 (1969) struck down a school-district vote limited to property holders and parents.',
+  },
+  {
+    level: 'Strict Scrutiny',
+    trigger: 'assigns pupils to public schools by their race',
+    note: 'Race is a suspect classification wherever a state uses it; Parents Involved in Community Schools v. Seattle School District No. 1 (2007) applied strict scrutiny to assigning pupils by race and struck the plans down.',
+  },
+  {
+    level: 'Strict Scrutiny',
+    trigger: 'forbids people to marry someone of a different race',
+    note: 'The law sorts by race and burdens the fundamental right to marry; Loving v. Virginia (1967) struck down such a ban under both the Equal Protection and the Due Process Clauses.',
+  },
   {
     level: 'Strict Scrutiny',
     trigger: 'bars lawfully resident non-citizens from state welfare benefits',
+    note: 'Graham v. Richardson (1971) held that state classifications by alienage are suspect and struck down state laws denying welfare to lawfully resident non-citizens. Two limits apply: federal lines drawn by immigration status get far more deference (Mathews v. Diaz, 1976), and a state may reserve political functions, such as police work and public-school teaching, to citizens on a rational basis.',
   },
   {
     level: 'Strict Scrutiny',
     trigger: 'denies welfare to newcomers during their first year of residence',
+    note: "A waiting period for newcomers penalises the fundamental right to travel between states; Shapiro v. Thompson (1969) struck down one-year welfare waits under strict scrutiny, and Saenz v. Roe (1999) reaffirmed newcomers' right to equal treatment.",
   },
   {
     level: 'Strict Scrutiny',
     trigger: 'makes newly arrived citizens wait a year before they may vote',
+    note: "A durational residence rule for voting burdens both the vote and the right to travel; Dunn v. Blumstein (1972) struck down Tennessee's one-year rule under strict scrutiny.",
   },
   {
     level: 'Intermediate Scrutiny',
     trigger: 'treats men and women differently, a quasi-suspect classification',
   },
-  { level: 'Intermediate Scrutiny', trigger: 'sets a lower drinking age for women than for men' },
-  { level: 'Intermediate Scrutiny', trigger: 'admits only men to a state military college' },
+  {
+    level: 'Intermediate Scrutiny',
+    trigger: 'sets a lower drinking age for women than for men',
+    note: "A line drawn by sex gets intermediate scrutiny; Craig v. Boren (1976), which set that tier, struck down Oklahoma's higher beer-buying age for men.",
+  },
+  {
+    level: 'Intermediate Scrutiny',
+    trigger: 'admits only men to a state military college',
+    note: 'A line drawn by sex gets intermediate scrutiny and needs an exceedingly persuasive justification; United States v. Virginia (1996) struck down the men-only admissions of the Virginia Military Institute.',
+  },
   {
     level: 'Intermediate Scrutiny',
     trigger: 'bars children born outside marriage from inheriting from their fathers',
+    note: 'Birth outside marriage is a quasi-suspect classification (Clark v. Jeter, 1988); Trimble v. Gordon (1977) struck down a state bar on such children inheriting from their fathers without a will.',
   },
-  { level: 'Intermediate Scrutiny', trigger: 'makes husbands, but never wives, pay alimony after divorce' },
-  { level: 'Intermediate Scrutiny', trigger: 'admits only women to a public school of nursing' },
+  {
+    level: 'Intermediate Scrutiny',
+    trigger: 'makes husbands, but never wives, pay alimony after divorce',
+    note: "A line drawn by sex gets intermediate scrutiny; Orr v. Orr (1979) struck down Alabama's rule that only husbands could be ordered to pay alimony.",
+  },
+  {
+    level: 'Intermediate Scrutiny',
+    trigger: 'admits only women to a public school of nursing',
+    note: 'A line drawn by sex gets intermediate scrutiny whichever sex it favours; Mississippi University for Women v. Hogan (1982) struck down a women-only state nursing school.',
+  },
   {
     level: 'Intermediate Scrutiny',
     trigger: 'pays death benefits to widows automatically but to widowers only if they prove dependency',
+    note: "A line drawn by sex gets intermediate scrutiny; Wengler v. Druggists Mutual Insurance Co. (1980) struck down a state workers' compensation rule of exactly this kind.",
   },
   {
     level: 'Intermediate Scrutiny',
     trigger: 'gives children born outside marriage less time than other children to sue for support',
+    note: 'Clark v. Jeter (1988) held that birth outside marriage is a quasi-suspect classification and struck down a shorter deadline for such children to establish paternity and seek support.',
   },
   { level: 'Rational Basis Review', trigger: 'licenses an ordinary trade, an economic regulation' },
-  { level: 'Rational Basis Review', trigger: 'makes uniformed state police officers retire at 50' },
-  { level: 'Rational Basis Review', trigger: 'forbids opticians to fit lenses without a prescription' },
+  {
+    level: 'Rational Basis Review',
+    trigger: 'makes uniformed state police officers retire at 50',
+    note: 'Age is not a suspect classification and there is no fundamental right to public employment; Massachusetts Board of Retirement v. Murgia (1976) upheld such a rule on rational basis review.',
+  },
+  {
+    level: 'Rational Basis Review',
+    trigger: 'forbids opticians to fit lenses without a prescription',
+    note: 'Ordinary economic regulation touches no suspect class and no fundamental right; Williamson v. Lee Optical (1955) upheld such a rule because the legislature might rationally have thought it served health.',
+  },
   {
     level: 'Rational Basis Review',
     trigger: 'funds public schools from local property taxes, so poorer districts get less',
+    note: 'San Antonio Independent School District v. Rodriguez (1973) held that wealth is not a suspect classification and education is not a fundamental right under the US Constitution, so it upheld such funding on rational basis review; several state constitutions demand more.',
   },
   {
     level: 'Rational Basis Review',
     trigger: 'caps the welfare grant for a family whatever the number of its children',
+    note: 'Welfare is social and economic policy, not a fundamental right; Dandridge v. Williams (1970) upheld a family grant cap on rational basis review.',
   },
   {
     level: 'Rational Basis Review',
     trigger: 'charges hunters from elsewhere more than residents for an elk licence',
+    note: 'Recreational hunting is no fundamental right and residence here is no suspect classification; Baldwin v. Fish and Game Commission of Montana (1978) upheld higher elk-licence fees for non-residents.',
   },
-  { level: 'Rational Basis Review', trigger: 'limits the number of taxi licences in its largest city' },
+  {
+    level: 'Rational Basis Review',
+    trigger: 'limits the number of taxi licences in its largest city',
+    note: 'Limiting entry to a trade touches no suspect class and no fundamental right, so the law stands if any legitimate purpose, such as managing traffic or fares, could rationally support it.',
+  },
   {
     level: 'Rational Basis Review',
     trigger: 'taxes insurance companies based elsewhere more heavily than local ones',
+    note: 'The tier is rational basis, since firms from elsewhere are no suspect class; but even that tier has limits: Metropolitan Life Insurance Co. v. Ward (1985) struck down such a tax because favouring local firms for its own sake was not a legitimate purpose.',
   },
 ];
 
@@ -968,7 +1023,8 @@ const WRIT_OPTIONS: Readonly<Record<Writ, string>> = {
 /** Why each writ is wrong when another one fits: WRIT_REASONS[key][wrong]. */
 const WRIT_REASONS: Readonly<Record<Writ, Readonly<Partial<Record<Writ, string>>>>> = {
   habeas: {
-    certiorari: 'Certiorari brings a decided case up for review, and no court has decided anything here.',
+    certiorari:
+      'Certiorari brings a decision already made, by a lower court or a tribunal, up for review, and no such decision is under challenge here.',
     mandamus:
       'Mandamus compels an official to perform a required duty; a challenge to the detention itself is brought by habeas corpus.',
     injunction:
@@ -981,13 +1037,15 @@ const WRIT_REASONS: Readonly<Record<Writ, Readonly<Partial<Record<Writ, string>>
   },
   mandamus: {
     habeas: 'Habeas corpus tests a detention, and nobody here is held.',
-    certiorari: 'Certiorari brings a decided case up for review, and no court has decided anything yet.',
+    certiorari:
+      'Certiorari brings a decision already made, by a lower court or a tribunal, up for review, and no such decision is under challenge here.',
     injunction:
       'An injunction usually stops a party from acting; to make an official perform a duty owed by law, the writ is mandamus.',
   },
   injunction: {
     habeas: 'Habeas corpus tests a detention, and nobody here is held.',
-    certiorari: 'Certiorari brings a decided case up for review, and no court has decided anything yet.',
+    certiorari:
+      'Certiorari brings a decision already made, by a lower court or a tribunal, up for review, and no such decision is under challenge here.',
     mandamus:
       'Mandamus compels a public official to perform a duty; the threat here comes from a private party.',
   },
@@ -1076,11 +1134,28 @@ const CLAIMS = [
   'damage done by water leaking from the flat above',
 ] as const;
 
+/** Crimes with circumstantial evidence that fits each, for the item on what such evidence can prove. */
 const CRIMES = [
-  'burglary of a warehouse',
-  'theft of a car',
-  'assault outside a bar',
-  'arson of a barn',
+  {
+    crime: 'burglary of a warehouse',
+    evidence: (a: string) =>
+      `CCTV shows a figure of ${a}'s build forcing the warehouse door at 2 a.m., ${a}'s phone was near the warehouse at that hour, and tools taken from it are found in ${a}'s van`,
+  },
+  {
+    crime: 'theft of a car',
+    evidence: (a: string) =>
+      `${a}'s fingerprints are on the inside of the driver's door, phone records put ${a} on the street where the car was parked that night, and its spare key is found in ${a}'s flat`,
+  },
+  {
+    crime: 'assault outside a bar',
+    evidence: (a: string) =>
+      `CCTV shows ${a} leaving the bar a minute before the attack, the victim's blood is on ${a}'s jacket, and ${a}'s knuckles were cut that evening`,
+  },
+  {
+    crime: 'arson of a barn',
+    evidence: (a: string) =>
+      `a petrol can with ${a}'s fingerprints lies by the barn, ${a}'s phone was on the farm road when the fire began, and ${a} had quarrelled with the farmer that week`,
+  },
 ] as const;
 
 /** A verdict under the civil or the criminal standard, from how likely the finder thinks the account. */
@@ -1135,11 +1210,11 @@ const proofCase: CaseTemplate = (rng) => {
       why: `The claimant bears the burden of proof and must show the claim more likely true than not; at about ${p}%, ${a}'s account falls short, so ${b} wins without having to prove anything.`,
     };
   }
-  const crime = rng.pick(CRIMES);
+  const { crime, evidence } = rng.pick(CRIMES);
   if (kind === 2) {
     const p = 5 * rng.int(13, 16);
     return {
-      facts: `${a} is tried before a jury for ${crime}. The jurors think that ${a} probably did it, about ${p}% likely, but each of them is left with a real and reasonable doubt.`,
+      facts: `${a} is tried before a jury for ${crime}. The jurors think that ${a} probably did it, about ${p}% likely, but none of them is sure.`,
       ask: 'Under the criminal standard of proof in US and English courts, what should the verdict be?',
       key: 'Not guilty: guilt has not been proved beyond a reasonable doubt',
       wrongs: [
@@ -1156,28 +1231,28 @@ const proofCase: CaseTemplate = (rng) => {
           'Jurors left with a reasonable doubt must acquit; a hung jury, not a doubt, leads to a mistrial and a possible new trial.',
         ),
       ],
-      why: `A conviction needs proof beyond a reasonable doubt. Thinking guilt about ${p}% likely while a reasonable doubt remains means the prosecution has not met the standard, so the verdict is not guilty, even though a civil court might find the same facts proved.`,
+      why: `A conviction needs proof beyond a reasonable doubt. Thinking guilt about ${p}% likely without being sure means the prosecution has not met the standard, so the verdict is not guilty, even though a civil court might find the same facts proved.`,
     };
   }
   return {
-    facts: `${a} is tried before a jury for ${crime}. The evidence is circumstantial but strong: footprints, a phone's location records and stolen goods in ${a}'s garage. Having weighed it all, the jurors are sure that ${a} did it and have no reasonable doubt.`,
-    ask: 'Under the criminal standard of proof in US and English courts, what should the verdict be?',
-    key: 'Guilty: the evidence leaves no reasonable doubt',
+    facts: `${a} is tried before a jury for ${crime}. No one saw the crime and ${a} denies it, but ${evidence(a)}.`,
+    ask: 'Under the criminal standard of proof in US and English courts, may the jury convict on evidence of this kind?',
+    key: 'Yes, if the evidence taken together leaves the jurors with no reasonable doubt',
     wrongs: [
       no(
-        'Not guilty: circumstantial evidence always leaves a reasonable doubt',
-        'Circumstantial evidence can prove guilt; what matters is whether any reasonable doubt is left.',
+        'No: circumstantial evidence always leaves a reasonable doubt',
+        'Circumstantial evidence can prove guilt; strands that each fall short may together leave no reasonable doubt.',
       ),
       no(
-        'Not guilty: a conviction needs a confession or an eyewitness',
+        'No: a conviction needs a confession or an eyewitness to the crime',
         'No particular kind of evidence is required; the evidence as a whole must remove reasonable doubt.',
       ),
       no(
-        `Guilty, but only if ${a} has failed to prove an alibi`,
+        `Yes, but only if ${a} has also failed to prove an alibi`,
         'The defendant bears no burden to prove an alibi; the prosecution must prove guilt.',
       ),
     ],
-    why: 'Proof beyond a reasonable doubt does not mean proof beyond every conceivable doubt, and circumstantial evidence can meet it. Jurors who are sure of guilt after weighing all the evidence convict.',
+    why: 'Circumstantial evidence is proof of facts from which guilt can be inferred, and it can meet the criminal standard: the jury weighs the strands together, not one by one, and convicts if they leave no reasonable doubt. Proof beyond a reasonable doubt does not mean proof beyond every conceivable doubt.',
   };
 };
 
@@ -1595,7 +1670,7 @@ const displayCase: CaseTemplate = (rng) => {
         'No receipt or signature is needed to form a sale of this kind; the shop simply never accepted.',
       ),
     ],
-    why: `Displays, price tags and most advertisements are treated as invitations to treat, so that a shop is not bound to sell to everyone who asks (Pharmaceutical Society v. Boots, 1953, in England; most US courts agree). ${p} made the offer, and the shop was free to refuse it. A rare advertisement that is clear, definite and leaves nothing open, such as "first come, first served", can be an offer.`,
+    why: `Displays, price tags and most advertisements are treated as invitations to treat, so that a shop is not bound to sell to everyone who asks (in England, Fisher v. Bell, 1961, for goods in a shop window and Pharmaceutical Society v. Boots, 1953, for goods on a self-service shelf; most US courts agree). ${p} made the offer, and the shop was free to refuse it. A rare advertisement that is clear, definite and leaves nothing open, such as "first come, first served", can be an offer.`,
   };
 };
 
@@ -2819,6 +2894,7 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
         'A content-neutral rule on speech in a public forum such as a park still gets intermediate review, more than a rational basis.',
     },
     why: 'A content-neutral rule on the time, place or manner of speech is upheld if it is narrowly tailored to a significant interest and leaves open ample other channels (Ward v. Rock Against Racism, 1989), a form of intermediate scrutiny.',
+    because: 'The rule limits the time and manner of speech whatever its message, so it is content-neutral',
   },
   {
     law: 'A state bans the use of a hallucinogenic drug by everyone, and the ban also stops a church from using the drug in its rites.',
@@ -2828,7 +2904,7 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
         'Strict scrutiny applies to laws that target religion or are not generally applicable; this ban applies to everyone alike.',
       [MIDDLE]: 'Free-exercise claims have no middle tier.',
     },
-    why: 'Under Employment Division v. Smith (1990), a neutral law of general application needs only a rational basis under the Free Exercise Clause, even when it burdens a religious practice. Federal and many state religious-freedom statutes demand more, but they are statutes, not the Constitution.',
+    why: 'Under Employment Division v. Smith (1990), a neutral law of general application needs only a rational basis under the Free Exercise Clause, even when it burdens a religious practice. State religious-freedom statutes (and, for federal laws, the federal Religious Freedom Restoration Act) demand more, but they are statutes, not the Constitution.',
   },
   {
     law: 'A city bans the killing of animals in religious rituals, while allowing it for food, sport and pest control.',
@@ -2909,6 +2985,7 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
         'A racial classification never gets mere rational-basis review, even when it applies to every race alike.',
     },
     why: 'A law that classifies by race is subject to strict scrutiny even if it burdens each race equally, and marriage is a fundamental right as well; Loving v. Virginia (1967) struck such a law down.',
+    because: 'The law sorts people by race, a suspect classification, and burdens the right to marry',
   },
   {
     law: 'A state charges people from other states far more than its own residents for a licence to hunt elk.',
@@ -2918,6 +2995,7 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
       [MIDDLE]: 'Residence is not a quasi-suspect class such as sex.',
     },
     why: 'In Baldwin v. Fish and Game Commission (1978) the Court upheld higher elk-hunting fees for non-residents. It held that sport hunting is not among the fundamental privileges the Privileges and Immunities Clause of Article IV guarantees to citizens of other states, and under the Equal Protection Clause, where it is no fundamental right either, the difference needed only a rational basis.',
+    because: 'Residence draws no suspect line here, and sport hunting is not a fundamental right',
   },
   {
     law: 'A city caps the number of taxi licences it issues and auctions the licences.',
@@ -2937,6 +3015,8 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
       [RATIONAL]: 'A sex classification gets more than rational-basis review.',
     },
     why: 'Laws that treat men and women differently need an exceedingly persuasive justification under intermediate scrutiny; the Court struck down such benefit rules in Weinberger v. Wiesenfeld (1975) and Califano v. Goldfarb (1977).',
+    because: 'The rule draws a line by sex, a quasi-suspect classification',
+    noun: 'rule',
   },
   {
     law: 'A town forbids picketing aimed at a single home on a residential street, whatever the picketers say.',
@@ -2947,6 +3027,7 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
         'Picketing on a public street is speech in a traditional public forum, so the rule gets intermediate review, not a rational basis.',
     },
     why: 'A content-neutral restriction on where speech happens is judged as a time, place and manner rule; in Frisby v. Schultz (1988) the Court upheld a ban on picketing focused on one home.',
+    because: 'The ban limits where picketing may happen whatever its message, so it is content-neutral',
   },
   {
     law: 'A state forbids anyone to ask for votes or hand out campaign leaflets within 100 feet of a polling place on election day.',
@@ -2957,6 +3038,7 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
         'The ban covers public sidewalks, a traditional public forum, where a rule that turns on the subject of speech gets strict scrutiny.',
     },
     why: 'The ban turns on the subject of the speech, so it is content-based and gets strict scrutiny; in Burson v. Freeman (1992) it was one of the rare laws to survive, protecting voters from intimidation and fraud.',
+    because: 'The ban singles out campaign speech by its subject, a content-based limit on political speech',
   },
 ];
 
@@ -2980,6 +3062,10 @@ interface Outcome {
   readonly why: string;
   /** Why the same tier with the other outcome is wrong. */
   readonly otherOutcome: string;
+  /** What sets the tier, as the start of a sentence. */
+  readonly because: string;
+  /** What the reviewed measure is called, where "law" would not fit it. */
+  readonly noun?: string;
 }
 
 const OUTCOMES: readonly Outcome[] = [
@@ -2990,6 +3076,8 @@ const OUTCOMES: readonly Outcome[] = [
     why: 'Racial classifications get strict scrutiny, and in SFFA v. Harvard (2023) the Supreme Court held that admissions programs like this fail it: their goals cannot be measured, they use race as a negative and a stereotype, and they have no end point.',
     otherOutcome:
       'In SFFA v. Harvard (2023) the Supreme Court held that such programs are not narrowly tailored to a compelling interest.',
+    because: 'The policy sorts applicants by race, a suspect classification',
+    noun: 'policy',
   },
   {
     law: "A state's only public military college admits men only.",
@@ -2998,6 +3086,8 @@ const OUTCOMES: readonly Outcome[] = [
     why: 'Sex classifications need an exceedingly persuasive justification; in United States v. Virginia (1996) the Court struck down the men-only admission of the Virginia Military Institute.',
     otherOutcome:
       'Generalizations about what most women can or want to do were not an exceedingly persuasive justification in United States v. Virginia (1996).',
+    because: 'The college sorts applicants by sex, a quasi-suspect classification',
+    noun: 'policy',
   },
   {
     law: 'A state sets the age for buying low-alcohol beer at 21 for men and 18 for women.',
@@ -3006,6 +3096,7 @@ const OUTCOMES: readonly Outcome[] = [
     why: 'In Craig v. Boren (1976), the case that set the intermediate tier for sex, the Court struck down exactly this rule: the statistics offered did not show a substantial relation to traffic safety.',
     otherOutcome:
       'In Craig v. Boren (1976) the traffic statistics offered did not show a substantial relation between the sex line and safety.',
+    because: 'The law draws a line by sex, a quasi-suspect classification',
   },
   {
     law: 'A state makes uniformed state police officers retire at 50.',
@@ -3014,6 +3105,7 @@ const OUTCOMES: readonly Outcome[] = [
     why: 'Age is not a suspect class, so only a rational basis is needed, and physical fitness for police work is a legitimate interest for which age is a rational proxy (Massachusetts Board of Retirement v. Murgia, 1976).',
     otherOutcome:
       'Under rational-basis review a rough fit is enough, and age is a rational proxy for fitness (Murgia, 1976).',
+    because: 'Age is not a suspect classification, and there is no fundamental right to a public job',
   },
   {
     law: 'A state forbids opticians to fit glasses without a prescription from an eye doctor.',
@@ -3022,6 +3114,7 @@ const OUTCOMES: readonly Outcome[] = [
     why: 'In Williamson v. Lee Optical (1955) the Court upheld this kind of law: the legislature might rationally have thought eye examinations protect health, and that is enough.',
     otherOutcome:
       'Courts uphold economic laws under rational-basis review whenever a legitimate reason could be imagined, as in Williamson v. Lee Optical (1955).',
+    because: 'The law is ordinary economic regulation that touches no suspect class and no fundamental right',
   },
   {
     law: 'A town lets signs about ideas be of any size but limits signs directing people to a church service to six square feet.',
@@ -3030,6 +3123,7 @@ const OUTCOMES: readonly Outcome[] = [
     why: 'A sign rule that turns on what the sign says is content-based and gets strict scrutiny; in Reed v. Town of Gilbert (2015) the Court struck down such a code, since aesthetics and safety did not justify treating the signs differently.',
     otherOutcome:
       'Aesthetics and traffic safety were not compelling enough to justify the distinctions in Reed v. Town of Gilbert (2015).',
+    because: 'The limit turns on what a sign says, so it is a content-based rule on speech',
   },
   {
     law: 'A city forbids amplified sound in its public parks after 10 p.m., whatever the message.',
@@ -3081,8 +3175,12 @@ const OUTCOMES: readonly Outcome[] = [
   },
 ];
 
-const outcomeText = (level: string, survives: boolean): string =>
-  `${level}, and the law ${survives ? 'likely survives' : 'is likely struck down'}`;
+const outcomeText = (level: string, survives: boolean, noun = 'law'): string =>
+  `${level}, and the ${noun} ${survives ? 'likely survives' : 'is likely struck down'}`;
+
+/** Why a wrong tier fails: what sets the tier, and the tier it sets. */
+const tierReason = (o: Outcome, wrong: string): string =>
+  `${o.because}, so the tier is ${o.level.toLowerCase()}, not ${wrong.toLowerCase()}.`;
 
 const outcomeCase: CaseTemplate = (rng) => {
   const o = rng.pick(OUTCOMES);
@@ -3091,11 +3189,11 @@ const outcomeCase: CaseTemplate = (rng) => {
   return {
     facts: o.law,
     ask: 'Under the US Constitution, which standard does a court apply, and what is the likely result?',
-    key: outcomeText(o.level, o.survives),
+    key: outcomeText(o.level, o.survives, o.noun),
     wrongs: [
-      no(outcomeText(o.level, !o.survives), o.otherOutcome),
-      no(outcomeText(near ?? RATIONAL, o.survives), `${near ?? RATIONAL} is not the tier for this law.`),
-      no(outcomeText(far ?? RATIONAL, !o.survives), `${far ?? RATIONAL} is not the tier for this law.`),
+      no(outcomeText(o.level, !o.survives, o.noun), o.otherOutcome),
+      no(outcomeText(near ?? RATIONAL, o.survives, o.noun), tierReason(o, near ?? RATIONAL)),
+      no(outcomeText(far ?? RATIONAL, !o.survives, o.noun), tierReason(o, far ?? RATIONAL)),
     ],
     why: o.why,
   };
@@ -3334,7 +3432,7 @@ const PRODUCT_LINES = [
     Patent: 'a new machine that peels shrimp without crushing them',
     'Trade secret': 'the spice blend of its best-selling crisps',
     Trademark: 'the name "Saltmarsh" printed on its packets',
-    Copyright: 'a cookbook its chef has written',
+    Copyright: 'a cookbook its staff chef has written',
   },
 ] as const;
 
@@ -3343,7 +3441,7 @@ const GOALS: Readonly<Record<Regime, string>> = {
     'stop anyone else making or selling it for about 20 years, even a rival who comes up with it independently, and does not mind publishing how it works',
   'Trade secret': 'keep it from rivals for as long as it can, without ever publishing it',
   Trademark: 'stop rivals selling similar goods under a confusingly similar name',
-  Copyright: 'stop others copying and selling it',
+  Copyright: 'sell it to the public and stop others copying it',
 };
 
 /** REGIME_NOT[key][wrong]: why the wrong regime does not serve the goal the key serves. */
@@ -3366,7 +3464,7 @@ const REGIME_NOT: Readonly<Record<Regime, Readonly<Partial<Record<Regime, string
   },
   Copyright: {
     Patent: 'A patent protects an invention, not the text and pictures of a work.',
-    'Trade secret': 'A published work is no secret.',
+    'Trade secret': 'A work sold to the public cannot be kept secret from its buyers.',
     Trademark: 'A trademark protects a sign that identifies a brand, not the content of a book.',
   },
 };
@@ -3387,7 +3485,7 @@ const goalCase: CaseTemplate = (rng) => {
       Trademark:
         'A trademark protects a sign that tells buyers whose goods they are getting, against confusingly similar signs, for as long as it is used.',
       Copyright:
-        "Copyright protects original expression, such as the text and pictures of a book, against copying, for the author's life plus 70 years in the US, the UK and the EU.",
+        "Copyright protects original expression, such as the text and pictures of a book, against copying. In the US a work that staff make in the course of their jobs is a work made for hire, owned by the firm and lasting 95 years from publication or 120 from creation, whichever ends first; a work by an individual author lasts for the author's life plus 70 years in the US, the UK and the EU.",
     }[regime],
   };
 };
@@ -3396,7 +3494,7 @@ const EXPRESSIONS = [
   'the text of a blog post',
   'a photograph of a storm over the harbour',
   'a song, words and music, recorded on a phone',
-  'a short story about a lighthouse keeper',
+  'a short story about a lighthouse keeper, written out in a notebook',
 ] as const;
 
 const UNPROTECTED = [
@@ -3426,7 +3524,7 @@ const copyrightableCase: CaseTemplate = (rng) => {
   const p = rng.pick(PEOPLE);
   const work = rng.pick(EXPRESSIONS);
   return {
-    facts: `${p} has made or thought up several things and wants to know which of them US copyright law protects.`,
+    facts: `${p} has written, recorded or thought up several things and wants to know which of them US copyright law protects.`,
     ask: 'Which of these is protected by copyright?',
     key: upperFirstLetter(work),
     wrongs: rng.pickN(UNPROTECTED, 3).map((o) => no(upperFirstLetter(o.text), o.why)),
@@ -3495,7 +3593,7 @@ const patentTermCase: CaseTemplate = (rng) => {
         'That mixes the old 17-year term with the filing date; today the term is 20 years from filing.',
       ),
     ],
-    why: `Since 1995 a US utility patent ends 20 years from the filing date of its application (extended only by term adjustments for delays at the patent office), and it lapses earlier if maintenance fees are not paid: ${filed} + 20 = ${filed + 20}.`,
+    why: `Since 1995 a US utility patent ends 20 years from the filing date of its application (extended mainly by term adjustment for delays at the patent office and, for some drug and device patents, by term extension for regulatory review), and it lapses earlier if maintenance fees are not paid: ${filed} + 20 = ${filed + 20}.`,
   };
 };
 
@@ -3957,25 +4055,48 @@ const claimCase: CaseTemplate = (rng) => {
 };
 
 /** Limited liability in figures: a properly run company's debts are not its owner's. */
+/**
+ * Two rules at once: limited liability shields the owner from the supplier, while a personal
+ * guarantee, capped, reaches the owner for the bank's shortfall.
+ */
 const limitedCase: CaseTemplate = (rng) => {
   const owner = rng.pick(PEOPLE);
   const co = `${rng.pick(FIRMS)} Inc.`;
-  const debt = amount(rng, 10_000, 8, 60);
-  // Always under half the debt, so the shortfall and the assets are never one amount.
-  const assets = amount(rng, 5_000, 1, Math.floor(debt / 10_000) - 1);
+  const bankShort = amount(rng, 10_000, 5, 30);
+  const capAbove = rng.chance(0.5);
+  const cap = capAbove
+    ? bankShort + amount(rng, 10_000, 1, 10)
+    : bankShort - amount(rng, 10_000, 1, bankShort / 10_000 - 2);
+  const owed = [bankShort, cap, bankShort + cap, Math.abs(cap - bankShort)];
+  const supplierShort = rng.pick(
+    [2, 3, 4, 6, 7, 9, 11, 13].map((n) => n * 10_000).filter((n) => !owed.includes(n)),
+  );
+  const key = Math.min(cap, bankShort);
+  const wrongs = [
+    no(
+      dollars(key + supplierShort),
+      `That adds the supplier's ${dollars(supplierShort)}, but ${owner} guaranteed only the bank loan, and limited liability shields ${owner} from the company's other debts.`,
+    ),
+    capAbove
+      ? no(
+          dollars(cap),
+          `The guarantee caps ${owner}'s liability at ${dollars(cap)}, but the bank can claim only what it is still owed, ${dollars(bankShort)}.`,
+        )
+      : no(
+          dollars(bankShort),
+          `That is the bank's whole shortfall, but the guarantee covers no more than ${dollars(cap)}.`,
+        ),
+    no(
+      '$0',
+      `Limited liability protects ${owner} as a shareholder, but a personal guarantee is ${owner}'s own promise, outside that shield.`,
+    ),
+  ];
   return {
-    facts: `${owner} owns all the shares of ${co}, which was properly capitalized, kept its own accounts and held its board meetings. A downturn leaves it owing a supplier ${dollars(debt)} with only ${dollars(assets)} of assets.`,
-    ask: `How much can the supplier recover from ${owner} personally, as things stand?`,
-    key: '$0',
-    wrongs: [
-      no(
-        dollars(debt - assets),
-        'That would pierce the veil, which needs abuse of the company, not just an unpaid debt.',
-      ),
-      no(dollars(debt), `${owner} is not liable for the company's debts, let alone all of them.`),
-      no(dollars(assets), "That is what the company itself has; the owner's own assets are out of reach."),
-    ],
-    why: `A corporation is a separate person with its own debts, and its shareholders risk only what they put in. Owning every share does not change that, and nothing here suggests abuse that would let a court pierce the veil, so the supplier can claim the ${dollars(assets)} of company assets and nothing from ${owner}, unless ${owner} had personally guaranteed the debt.`,
+    facts: `${owner} owns all the shares of ${co}, which was properly capitalized, kept its own accounts and held its board meetings. When it took a bank loan, ${owner} signed a personal guarantee of the loan for up to ${dollars(cap)}. ${co} fails; once its assets are shared out, the bank is still owed ${dollars(bankShort)} and a supplier ${dollars(supplierShort)}.`,
+    ask: `How much can the two creditors together recover from ${owner} personally?`,
+    key: dollars(key),
+    wrongs,
+    why: `A corporation is a separate person with its own debts, and owning every share does not make ${owner} liable for them; nothing here suggests the abuse that would let a court pierce the veil, so the supplier gets nothing from ${owner}. A guarantee is different: it is ${owner}'s own contract with the bank, so ${owner} owes the bank's shortfall up to the cap, the smaller of ${dollars(bankShort)} and ${dollars(cap)}, which is ${dollars(key)}.`,
   };
 };
 
@@ -4013,7 +4134,7 @@ const exculpationCase: CaseTemplate = (rng) => {
     facts: `${co}, a Delaware corporation, has a charter clause eliminating directors' personal liability for money damages to the full extent the law allows. ${loyal ? `${d}, a director, secretly sold ${co} land at an inflated price and pocketed the profit.` : `${d}, a director, voted to approve a sale of ${co} after a short meeting without reading the terms, a grossly negligent decision, but had no personal interest and acted in good faith.`}`,
     ask: `Is ${d} personally liable to ${co} for money damages?`,
     key: loyal
-      ? 'Yes: the clause cannot cover a breach of the duty of loyalty or an improper personal benefit'
+      ? 'Yes: the clause cannot cover a breach of loyalty'
       : 'No: the clause covers breaches of the duty of care',
     wrongs: loyal
       ? [
@@ -4027,7 +4148,7 @@ const exculpationCase: CaseTemplate = (rng) => {
           ),
           no(
             'Yes, but only if the shareholders vote to sue',
-            'A derivative suit needs no shareholder vote; any shareholder may bring one.',
+            'No shareholder vote is needed: the board, or a qualifying shareholder suing derivatively, can pursue the claim.',
           ),
         ]
       : [

@@ -352,7 +352,7 @@ const STANDARD_BY_LEVEL: ReadonlyMap<string, (typeof REVIEW_STANDARDS)[number]> 
 );
 
 /** The tier-1 and tier-2 question: a law, and the three tiers and the decoy as options. */
-function standardQuestion(rng: SeededRNG, level: string, trigger: string): Question {
+function standardQuestion(rng: SeededRNG, level: string, trigger: string, note?: string): Question {
   const standard = STANDARD_BY_LEVEL.get(level) ?? REVIEW_STANDARDS[0];
   const others = OTHER_LEVELS.get(level) ?? [];
   const wrongs = [
@@ -371,7 +371,7 @@ function standardQuestion(rng: SeededRNG, level: string, trigger: string): Quest
     answer: level,
     explanation: `${level} applies to a law that ${trigger}. Test: ${standard?.test ?? ''}`,
     lesson: CONST_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${level}. ${standard?.test ?? ''} ${standard?.why ?? ''}`,
+    detailedExplanation: `${bold('Answer:')} ${level}. ${standard?.test ?? ''} ${note ?? standard?.why ?? ''}`,
   });
 }
 
@@ -382,7 +382,7 @@ const genLawConst: ConceptGenerator = tierGenerator([
   },
   (rng) => {
     const row = rng.pick(REVIEW_TRIGGERS);
-    return standardQuestion(rng, row.level, row.trigger);
+    return standardQuestion(rng, row.level, row.trigger, row.note);
   },
   caseConcept(CONSTITUTIONAL_CASES[3], 'Constitutional Standards of Judicial Review', CONST_LESSON),
   caseConcept(CONSTITUTIONAL_CASES[4], 'Constitutional Standards of Judicial Review', CONST_LESSON),
