@@ -1701,6 +1701,8 @@ export interface CaseSketch {
   readonly about: string;
   /** The view it most directly challenges, as an option. */
   readonly target: string;
+  /** How the case puts that view under pressure. */
+  readonly how?: string;
   /** Cases that challenge much the same view share a group and are never offered together. */
   readonly group?: string;
 }
@@ -1713,6 +1715,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'A runaway tram will kill five people unless you pull a lever that turns it onto a side line, where it will kill one.',
     about: 'whether we may kill one to save five',
     target: 'The view that actively causing one death is never permitted to save more',
+    how: 'Most people judge that pulling the lever, and so actively causing one death, is permitted to save five, which a ban on ever actively killing one to save more cannot allow.',
   },
   {
     name: 'Ship of Theseus',
@@ -1720,6 +1723,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
     sketch: "A famous vessel's planks are replaced one at a time until none of the original wood is left.",
     about: 'identity through change',
     target: 'Simple views of what makes an object the same thing through change',
+    how: 'If the ship survives the loss of one plank, then by repetition it survives the loss of all, though none of its matter remains; so "same matter" and "survives small changes" cannot both settle what makes it the same ship.',
   },
   {
     name: 'Teletransporter',
@@ -1727,6 +1731,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
     sketch: 'A machine scans you, destroys your body and builds an exact copy elsewhere from new material.',
     about: 'personal identity',
     target: 'The assumption that personal identity is what matters in survival',
+    how: 'A copy on Mars with all your memories and character may give you everything you care about in surviving, even if it is not strictly you, which suggests identity itself is not what matters.',
   },
   {
     name: 'Chinese Room',
@@ -1735,6 +1740,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'Someone who knows no Mandarin follows a rulebook to answer written Mandarin questions so well that outsiders think they understand.',
     about: 'whether running a program is understanding',
     target: 'The claim that running the right program is enough for comprehension',
+    how: 'The man follows the program perfectly and answers in fluent Chinese, yet understands none of it, so running the right program seems not to be enough for comprehension.',
   },
   {
     name: "Mary's Room",
@@ -1743,6 +1749,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'A scientist who knows every physical fact about color, but has only ever seen black and white, sees red for the first time.',
     about: 'whether physical facts are all the facts',
     target: 'The view that a complete account of matter leaves nothing out',
+    how: 'Mary knows every physical fact about colour, yet seems to learn something new when she first sees red, so a complete physical account appears to leave something out.',
   },
   {
     name: 'Twin Earth',
@@ -1750,6 +1757,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'On a distant planet just like ours, the clear liquid in rivers looks and tastes like water but is a different compound, XYZ.',
     about: 'what fixes the meaning of words',
     target: "The view that meaning is fixed entirely inside the speaker's head",
+    how: 'Two speakers alike in every inner state mean different things by "water", because the stuff around them differs, so meaning cannot be fixed inside the head alone.',
   },
   {
     name: 'Brain in a Vat',
@@ -1757,6 +1765,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'Your nervous system is kept alive in a tank of nutrients, wired to a computer that feeds it sensations exactly like ordinary life.',
     about: 'skepticism about the outside world',
     target: 'Our claim to know that the world around us is real',
+    how: 'A brain in a vat would have exactly our experiences, so nothing in experience seems to rule the scenario out, and with it our claim to know the world is real.',
   },
   {
     name: 'Veil of Ignorance',
@@ -1764,6 +1773,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       "You must choose a society's rules without knowing your own wealth, talents, sex, race or beliefs in it.",
     about: 'a fair choice of principles of justice',
     target: 'Principles of justice that favor those who pick them',
+    how: 'Choosers who do not know their own place in society cannot tilt principles towards themselves, so principles that favour those who pick them would not be chosen.',
   },
   {
     name: 'Experience Machine',
@@ -1771,6 +1781,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'A device could give you any sensations you want, indistinguishable from real life, for as long as you stay plugged in.',
     about: 'whether pleasure is all that matters',
     target: 'Hedonism, the view that pleasure alone is good in itself',
+    how: 'Many people would refuse a life of perfectly pleasant illusion, which suggests they value more than pleasure, such as real contact with reality.',
   },
   {
     name: "Prisoner's Dilemma",
@@ -1778,6 +1789,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'Two suspects questioned apart each do better by betraying the other, yet both do worse if both betray than if both stay silent.',
     about: 'when rational choices lead to a worse result for all',
     target: 'The assumption that individually rational choices add up to good outcomes',
+    how: 'Each prisoner does better by confessing whatever the other does, yet both confessing leaves both worse off than both staying silent, so choices that are each rational can add up to a worse result.',
   },
   {
     name: "Newcomb's Problem",
@@ -1785,6 +1797,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'A reliable predictor has filled an opaque box with $1,000,000 only if it foresaw that you would take that box alone; a clear box beside it holds $1,000.',
     about: 'rival principles of rational choice',
     target: 'The idea that the standard principles of rational choice always agree',
+    how: 'Dominance reasoning says take both boxes, while expected-utility reasoning with a reliable predictor says take one, so two standard principles of rational choice give opposite advice.',
   },
   {
     name: 'Drowning Child',
@@ -1792,6 +1805,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'You could wade into a shallow pond to pull out a young boy who is going under, at the cost of ruining your expensive shoes.',
     about: 'our duty to help strangers in need',
     target: 'The view that helping distant strangers is optional charity',
+    how: 'We think it wrong not to wade in and save a child at the cost of our clothes, and distance seems to make no moral difference, so giving to save distant strangers looks like a duty, not charity.',
   },
   {
     name: 'Gettier Case',
@@ -1800,6 +1814,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'Smith has strong grounds to think that the man who will get the job has ten coins in his pocket, meaning Jones; in fact Smith gets the job and, unknown to him, has ten coins himself.',
     about: 'justified true belief that is true by luck',
     target: 'The analysis of knowledge as justified true belief',
+    how: 'The belief is justified and true, yet true only by luck, so it seems not to be knowledge, and justified true belief is not enough.',
   },
   {
     name: 'Philosophical Zombie',
@@ -1808,6 +1823,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'A being is physically identical to you, atom for atom, and behaves exactly as you do, but has no inner experience at all.',
     about: 'whether consciousness is something over and above the physical',
     target: 'The view that once the body is fixed, the mind is fixed',
+    how: 'If a being physically just like us but with no experience is conceivable, and so possible, then fixing the body does not fix the mind.',
   },
   {
     name: "Nagel's Bat",
@@ -1816,6 +1832,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'One philosopher asks what it is like, from the inside, to be a creature that perceives the world by echolocation.',
     about: 'the subjective character of experience',
     target: 'The claim that outside, scientific description captures experience fully',
+    how: 'We could know every physical fact about bat sonar and still not know what it is like for the bat, so outside, scientific description seems to miss the subjective side.',
   },
   {
     name: 'Ring of Gyges',
@@ -1823,6 +1840,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       "In Plato's Republic, a shepherd finds a band of gold that makes him invisible and uses it to do wrong without being caught.",
     about: 'whether we value justice for its own sake',
     target: 'The view that justice is good in itself, not only for its rewards',
+    how: 'If someone who could do wrong unseen and unpunished would do it, then people seem to value justice only for its rewards, and Plato must show it is good in itself.',
   },
   {
     name: "Thomson's Violinist",
@@ -1830,6 +1848,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'You wake up connected to a famous unconscious musician whose survival depends on using your kidneys for nine months.',
     about: "whether a right to life gives a right to use another's body",
     target: 'The argument that a right to life settles the question of abortion',
+    how: "Even granting the violinist a right to life, you seem not to be obliged to stay plugged in, so a right to life alone does not settle whether one may use another person's body.",
   },
   {
     name: 'Utility Monster',
@@ -1838,6 +1857,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'Robert Nozick imagines a being that gains far more happiness from each resource than anyone else does.',
     about: 'adding up happiness across people',
     target: 'Adding up welfare across people to find the best outcome',
+    how: 'A being who gains vastly more from every resource would, on a simple sum of welfare, deserve everything, which seems plainly unjust to the rest.',
   },
   {
     name: 'Repugnant Conclusion',
@@ -1846,6 +1866,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'Derek Parfit notes that a vast population with lives barely worth living could contain more total well-being than a smaller, very happy one.',
     about: 'comparing populations of different sizes',
     target: 'The view that the best outcome has the greatest sum of welfare',
+    how: 'Adding up welfare implies that a vast population with lives barely worth living is better than a smaller, flourishing one, which most people find unacceptable.',
   },
   {
     name: 'Frankfurt Case',
@@ -1853,6 +1874,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'Black could make Jones decide to vote as Black wishes if Jones wavered, but Jones decides that way on his own, and Black does nothing.',
     about: 'responsibility without alternatives',
     target: 'The principle that moral responsibility requires the ability to do otherwise',
+    how: 'Jones decides on his own and seems responsible, although Black would have made him decide the same way had he wavered, so responsibility seems possible without the ability to do otherwise.',
   },
   {
     name: 'Fake Barn County',
@@ -1861,6 +1883,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'Henry drives through a district where almost every farm building is a hollow façade, looks at the one real one and believes that he sees a real farm building.',
     about: 'knowledge and luck in the surroundings',
     target: 'The view that a true judgment from good perception is always knowledge',
+    how: 'Henry sees a real barn with good eyesight, yet among many fakes he would have been fooled as easily, so the true judgment seems not to be knowledge.',
   },
   {
     name: 'Inverted Spectrum',
@@ -1869,6 +1892,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       "Your color experiences might be swapped with someone else's, so that what looks red to you looks green to them, though you both call the same things red.",
     about: 'whether experience is fixed by behaviour and function',
     target: 'Functionalism, the view that mental states are fixed by their roles',
+    how: 'Two people could play exactly the same roles in behaviour and discrimination while their colour experiences are swapped, so the roles seem not to fix the experience.',
   },
   {
     name: 'Achilles and the Tortoise',
@@ -1876,6 +1900,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'Zeno argues that a swift runner can never overtake a slow rival with a head start, since the runner must first reach where the rival was, by which time it has moved on.',
     about: 'motion and infinite division',
     target: 'Our ordinary understanding of motion through space',
+    how: 'Zeno argues that Achilles must first reach each point the tortoise has left, infinitely many times, so he can never catch it, which clashes with our ordinary grasp of motion until infinite series are understood.',
   },
   {
     name: 'Sorites Paradox',
@@ -1883,6 +1908,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'One grain of sand is not a heap, and adding one grain never turns a non-heap into a heap, yet a million grains are a heap.',
     about: 'vague words',
     target: 'The assumption that every predicate has a sharp boundary',
+    how: 'If one grain never makes the difference between a heap and no heap, then step by step a million grains are no heap either, so "heap" seems to have no sharp boundary, although classical logic treats every predicate as having one.',
   },
 ];
 

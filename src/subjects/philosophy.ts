@@ -427,9 +427,10 @@ const ALTERNATIVES: readonly (readonly [string, string])[] = [
 interface PropositionalForm {
   readonly name: string;
   readonly valid: boolean;
-  readonly premises: (p: string, q: string, r: string) => readonly string[];
-  readonly conclusion: (p: string, q: string, r: string) => string;
-  readonly why: (p: string, q: string, r: string) => string;
+  /** `notP`, where given, is P denied in plain words; without it, "it is not the case that P". */
+  readonly premises: (p: string, q: string, r: string, notP?: string) => readonly string[];
+  readonly conclusion: (p: string, q: string, r: string, notP?: string) => string;
+  readonly why: (p: string, q: string, r: string, notP?: string) => string;
   readonly disjunction?: boolean;
 }
 
@@ -547,18 +548,21 @@ export const SUBTLE_FORMS: readonly PropositionalForm[] = [
   {
     name: '"unless"',
     valid: true,
-    premises: (p, q) => [`${upperFirst(q)}, unless ${p}.`, `It is not the case that ${p}.`],
+    premises: (p, q, _r, notP = `it is not the case that ${p}`) => [
+      `${upperFirst(q)}, unless ${p}.`,
+      `${upperFirst(notP)}.`,
+    ],
     conclusion: (_p, q) => `Therefore, ${q}.`,
-    why: (p, q) =>
-      `"${upperFirst(q)}, unless ${p}" means that if it is not the case that ${p}, then ${q}; the second premise supplies exactly that condition.`,
+    why: (p, q, _r, notP = `it is not the case that ${p}`) =>
+      `"${upperFirst(q)}, unless ${p}" means that if ${notP}, then ${q}; the second premise supplies exactly that condition.`,
   },
   {
     name: '"unless" read as "if and only if not"',
     valid: false,
     premises: (p, q) => [`${upperFirst(q)}, unless ${p}.`, `${upperFirst(q)}.`],
-    conclusion: (p) => `Therefore, it is not the case that ${p}.`,
-    why: (p, q) =>
-      `"${upperFirst(q)}, unless ${p}" says what happens when it is not the case that ${p}; it does not say that ${q} rules out that ${p}, so both may hold.`,
+    conclusion: (p, _q, _r, notP = `it is not the case that ${p}`) => `Therefore, ${notP}.`,
+    why: (p, q, _r, notP = `it is not the case that ${p}`) =>
+      `"${upperFirst(q)}, unless ${p}" says only what happens if ${notP}. It leaves open what happens if ${p}, so it is consistent with both ${p} and ${q} holding, and knowing that ${q} does not show that ${notP}.`,
   },
   {
     name: 'a necessary condition taken as sufficient',
@@ -593,11 +597,25 @@ const SOUNDNESS_CASES: readonly {
     why: 'The form is valid, but a sound argument also needs true premises, and fish are not mammals.',
   },
   {
-    premises: ['All whales are mammals.', 'All mammals are animals.'],
-    conclusion: 'Therefore, all whales are animals.',
+    premises: ['No reptiles are mammals.', 'All snakes are reptiles.'],
+    conclusion: 'Therefore, no snakes are mammals.',
     claim: 'sound',
     answer: true,
-    why: 'The form is valid and both premises are true, which is exactly what soundness requires.',
+    why: 'The form (no M are P, all S are M, so no S are P) is valid, and both premises are true, so the argument is sound.',
+  },
+  {
+    premises: ['All fish can swim.', 'All whales are fish.'],
+    conclusion: 'Therefore, all whales can swim.',
+    claim: 'sound',
+    answer: false,
+    why: 'The form is valid and the conclusion is true, but the second premise is false, since whales are mammals; a sound argument needs true premises, and a true conclusion does not make up for a false one.',
+  },
+  {
+    premises: ['All fish can swim.', 'All whales are fish.'],
+    conclusion: 'Therefore, all whales can swim.',
+    claim: 'valid',
+    answer: true,
+    why: 'The form (all M are P, all S are M, so all S are P) guarantees the conclusion whenever the premises are true; that one premise is false makes the argument unsound, not invalid.',
   },
   {
     premises: ['All dogs are animals.', 'All dogs are mammals.'],
@@ -607,11 +625,11 @@ const SOUNDNESS_CASES: readonly {
     why: 'The premises and the conclusion are all true, but the conclusion does not follow: the premises speak only of dogs, so they say nothing about mammals that are not dogs (the illicit minor).',
   },
   {
-    premises: ['All cats are mammals.', 'Some pets are cats.'],
-    conclusion: 'Therefore, some pets are mammals.',
+    premises: ['Some pets are mammals.', 'All cats are mammals.'],
+    conclusion: 'Therefore, some pets are cats.',
     claim: 'sound',
-    answer: true,
-    why: 'The form (all M are P, some S are M, so some S are P) is valid, and both premises are true, so the argument is sound.',
+    answer: false,
+    why: 'Every premise and the conclusion are true, but the form is invalid: the middle term, mammals, is never distributed, so the pets that are mammals need not be cats. An invalid argument cannot be sound, however true its parts.',
   },
   {
     premises: ['All birds can fly.', 'All penguins are birds.'],
@@ -621,6 +639,21 @@ const SOUNDNESS_CASES: readonly {
     why: 'The form is valid, but the first premise is false, since penguins and ostriches cannot fly, so the argument is not sound.',
   },
 ];
+
+/**
+ * For "Q, unless P": a usual outcome, what would stop it, and that stopper denied in plain words, so
+ * no premise reads "it is not the case that" and none is false of the world.
+ */
+const UNLESS_PAIRS: readonly (readonly [string, string, string])[] = [
+  ['it rains', 'the match goes ahead', 'it does not rain'],
+  ['the ferry is cancelled', 'Dana crosses by boat', 'the ferry is not cancelled'],
+  ['the bridge is closed', 'the bus takes the river road', 'the bridge is not closed'],
+  ['the library is shut', 'Omar studies there tonight', 'the library is not shut'],
+  ['the printer breaks down', 'the report goes out today', 'the printer does not break down'],
+  ['the flight is delayed', 'Lena lands before noon', 'the flight is not delayed'],
+];
+
+const SUBTLE_LESSON = `${CONDITIONAL_LESSON} "P only if Q" means "if P, then Q". Logicians read "P unless Q" as "if not Q, then P" (equivalently "P or Q"): it says what happens when Q fails and leaves open that P and Q both hold.`;
 
 function subtleLogic(rng: SeededRNG): Question {
   if (rng.chance(0.35)) {
@@ -637,18 +670,25 @@ function subtleLogic(rng: SeededRNG): Question {
     });
   }
   const form = rng.pick(SUBTLE_FORMS);
-  const [p, q] = rng.chance(0.5) ? rng.pick(CONDITIONALS) : rng.pick(CHAINS);
+  const unless = form.name.includes('unless');
+  const pair = unless ? rng.pick(UNLESS_PAIRS) : rng.chance(0.5) ? rng.pick(CONDITIONALS) : rng.pick(CHAINS);
+  const [p, q] = pair;
+  // Only the "unless" pairs carry a plain denial; a chain's third entry is a further proposition.
+  const notP = unless ? pair[2] : undefined;
   const explanation = form.valid
     ? `Valid: ${form.name} gives a valid argument here.`
     : `Invalid: this argument rests on ${form.name}.`;
   return validityQuestion(
     'Conditionals: "Only If" and "Unless"',
-    paragraph('The argument below is valid.') +
-      premisesPassage(form.premises(p, q, ''), form.conclusion(p, q, '')),
+    paragraph(
+      unless
+        ? 'Reading "unless" as logicians do ("Q, unless P" means "if not P, then Q"), the argument below is valid.'
+        : 'The argument below is valid.',
+    ) + premisesPassage(form.premises(p, q, '', notP), form.conclusion(p, q, '', notP)),
     form.valid,
     explanation,
-    CONDITIONAL_LESSON,
-    `${form.why(p, q, '')} ${validityNote(form.valid)}`,
+    SUBTLE_LESSON,
+    `${form.why(p, q, '', notP)} ${validityNote(form.valid)}`,
   );
 }
 
@@ -874,6 +914,11 @@ const genSpecThought: ConceptGenerator = (rng) => {
   });
 };
 
+/** Names without a possessive or a place take "the" in a sentence: "the Trolley Problem", but "Mary's Room". */
+function caseName(name: string): string {
+  return /'s |^Twin Earth$|^Fake Barn County$|^Achilles /.test(name) ? name : `the ${name}`;
+}
+
 /** Tier 3: the case told without its name. */
 const nameCase: CaseTemplate = (rng) => {
   const sketch = rng.pick(CASE_SKETCHES);
@@ -885,8 +930,11 @@ const nameCase: CaseTemplate = (rng) => {
     facts: sketch.sketch,
     ask: 'Which of these is being described?',
     key: sketch.name,
-    wrongs: others.map((o) => ({ text: o.name, why: `${o.name} is about ${o.about}.` })),
-    why: `${sketch.name} is about ${sketch.about}.`,
+    wrongs: others.map((o) => ({
+      text: o.name,
+      why: `${upperFirst(caseName(o.name))} is about ${o.about}.`,
+    })),
+    why: `${upperFirst(caseName(sketch.name))} is about ${sketch.about}.`,
   };
 };
 
@@ -903,9 +951,11 @@ const targetCase: CaseTemplate = (rng) => {
     key: sketch.target,
     wrongs: others.map((o) => ({
       text: o.target,
-      why: `That is what ${o.name} challenges; this case is about ${sketch.about}.`,
+      why: `That is what ${caseName(o.name)} challenges; this case is about ${sketch.about}.`,
     })),
-    why: `The case is about ${sketch.about}, and so it puts pressure on this view: ${lowerFirst(sketch.target)}.`,
+    why:
+      sketch.how ??
+      `The case is about ${sketch.about}, and so it puts pressure on this view: ${lowerFirst(sketch.target)}.`,
   };
 };
 
