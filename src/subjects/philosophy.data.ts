@@ -1048,6 +1048,37 @@ export const FALLACY_EXAMPLES: Readonly<Record<string, (n: string) => string>> =
   'Loaded question': (n) => `"${n}, have you stopped copying your homework from the internet?"`,
 };
 
+/** What in each second example makes it that fallacy, said of the example itself. */
+export const FALLACY_EXAMPLE_POINTS: Readonly<Record<string, string>> = {
+  'Ad hominem':
+    'The age of the car says nothing about whether the budget plan is sound; a remark about the person stands in for a reply to the plan.',
+  'Straw man':
+    'Spending "a little less" on the stadium is turned into the claim that sport is worthless, and it is that distorted version that gets rejected.',
+  'Appeal to authority':
+    'A footballer is no authority on nutrition, so the fame of the source lends the diet no support.',
+  'False dichotomy':
+    'Someone may care about the pupils and still doubt this timetable; the statement hides every position between the two it offers.',
+  'Slippery slope':
+    "Nothing shows that Fridays at home lead to nobody coming in, let alone to the firm's collapse; each step is asserted, not supported.",
+  'Circular reasoning':
+    "The reviewer's honesty is supported by the reviews being trustworthy, which is the very point in question.",
+  'Red herring':
+    "The owners' gifts to the hospice have nothing to do with whether the canteen failed its inspection; the reply moves to another topic.",
+  'Appeal to emotion':
+    'Effort and tears call for sympathy, but a mark should reflect the quality of the work, which the statement never mentions.',
+  Bandwagon: 'That the other teams use the app shows that it is popular, not that it is the best.',
+  'Tu quoque': 'Whether the adviser once smoked has no bearing on whether the advice to stop is sound.',
+  Equivocation:
+    '"End" means goal or fulfilment in the first premise and termination in the second, so the premises do not connect and the conclusion does not follow.',
+  'Post hoc':
+    'One win after the new trainers is a sequence, not evidence of a cause; training, the other runners or luck could explain it.',
+  'Hasty generalization': 'Two rude people are far too few to support a claim about everyone from the town.',
+  'Appeal to nature':
+    'Being made from herbs does not make a remedy safe in any amount; many plants are poisonous.',
+  'Loaded question':
+    'A plain yes or no would admit that the copying happened, an assumption the question never supports.',
+};
+
 /** For each fallacy, the others a student most easily confuses it with, none of them defensible for it. */
 export const FALLACY_CONFUSABLES: Readonly<Record<string, readonly string[]>> = {
   'Ad hominem': ['Tu quoque', 'Straw man', 'Appeal to authority', 'Loaded question'],
@@ -2030,7 +2061,7 @@ export const VARIANT_BANK: readonly CaseItem[] = [
     why: 'If understanding were in the system, the man who has become the whole system would understand; since he still knows no Chinese, Searle concludes that symbol manipulation alone is not understanding. Critics reply that a second, virtual mind might understand.',
   },
   {
-    q: 'In the original Ship of Theseus, which principle supports calling the repaired ship, not the rebuilt one, the original?',
+    q: 'Hobbes added a twist to the Ship of Theseus: as its planks are replaced one at a time, someone keeps the discarded planks and puts them together again as a second ship. Which principle supports calling the repaired ship, still in service, and not the rebuilt one the original?',
     a: 'Continuity: it kept its form and use through gradual changes',
     w: [
       no(
@@ -2221,7 +2252,7 @@ export const POSITIONS: readonly Position[] = [
     quote:
       '"If there is any chance at all that I am wrong, then I do not know; knowledge needs grounds that rule out every error."',
     also: '"Since my senses have misled me before, nothing they tell me counts as knowledge."',
-    near: ['Foundationalism', 'Skepticism about the external world', 'Evidentialism'],
+    near: ['Foundationalism', 'Evidentialism', 'Rationalism'],
     holds: 'knowledge requires grounds that make error impossible',
   },
   {
@@ -2229,15 +2260,15 @@ export const POSITIONS: readonly Position[] = [
     quote:
       '"In a bar I can truly say I know my car is outside, but in a philosophy seminar, where deceiving demons are raised, the same words are false."',
     also: '"Whether the detective \'knows\' who did it depends on how much is at stake for the people talking about it."',
-    near: ['Coherentism', 'Skepticism about the external world', 'Reliabilism'],
+    near: ['Coherentism', 'External-world skepticism', 'Reliabilism'],
     holds: 'the standards that "know" expresses shift with the context of speaking',
   },
   {
-    name: 'Skepticism about the external world',
+    name: 'External-world skepticism',
     quote:
       '"I cannot rule out that I am dreaming or deceived, so I do not know that there is a table in front of me."',
     also: '"For all I can tell, my whole life could be a dream, so I cannot claim to know anything beyond my own mind."',
-    near: ['Infallibilism', 'Contextualism', 'Rationalism'],
+    near: ['Foundationalism', 'Contextualism', 'Rationalism'],
     holds: 'we do not know the things we ordinarily claim to know about the world around us',
   },
   {

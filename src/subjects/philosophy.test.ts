@@ -286,13 +286,15 @@ describe('fallacies', () => {
       expect(optionsOf(q)).toHaveLength(4);
       expect(q.explanation).toBe(`${template.name}: ${template.def}`);
       const detail = q.detailedExplanation ?? '';
-      const [, named] = /Why not “(.+)”\? /.exec(detail) ?? [];
+      const definition = `${template.name} is ${template.def.charAt(0).toLowerCase()}${template.def.slice(1)}`;
       expect(
-        detail.startsWith(
-          `<strong>Answer:</strong> ${template.name}. ${template.def} ${template.why} Why not “`,
-        ),
+        detail.startsWith(`<strong>Answer:</strong> ${template.name}. ${definition} ${template.why}`),
       ).toBe(true);
-      expect(optionsOf(q)?.filter((o) => o !== q.answer)).toContain(named);
+      // The explanation answers an offered wrong option: in its own "Why not", or in the template's reason.
+      const wrongs = optionsOf(q)?.filter((o) => o !== q.answer) ?? [];
+      const [, named] = /Why not “(.+)”\? /.exec(detail) ?? [];
+      const answered = named ?? wrongs.find((w) => template.why.toLowerCase().includes(w.toLowerCase()));
+      expect(wrongs).toContain(answered);
     }
   });
 

@@ -15,6 +15,7 @@ import {
   FAIR_ARGUMENTS,
   FALLACY_CONFUSABLES,
   FALLACY_EXAMPLES,
+  FALLACY_EXAMPLE_POINTS,
   FALLACY_NAMES_POOL,
   FALLACY_TEMPLATES,
   FALLACY_TOPICS,
@@ -700,14 +701,45 @@ const genPhiloLogic: ConceptGenerator = tierGenerator([
   subtleLogic,
 ]);
 
+/**
+ * The other fallacy a template's own reason already answers, where it is a fair wrong option: it
+ * goes first, so the explanation answers the most tempting option and never one not offered.
+ */
+function discussedFallacy(template: (typeof FALLACY_TEMPLATES)[number]): string | undefined {
+  const plain = OTHER_FALLACY_NAMES.get(template.name) ?? [];
+  const why = template.why.toLowerCase();
+  return plain.find((n) => why.includes(n.toLowerCase()));
+}
+
+/**
+ * Three wrong names, the first the most tempting: the given one, else one of the fallacies most
+ * easily confused with the key; the other two from the plainly different ones.
+ */
+function fallacyWrongs(rng: SeededRNG, name: string, first?: string): ReasonedOption[] {
+  const plain = OTHER_FALLACY_NAMES.get(name) ?? [];
+  const near = (FALLACY_CONFUSABLES[name] ?? []).filter((n) => plain.includes(n));
+  const lead = first ?? rng.pick(near.length > 0 ? near : plain);
+  const rest = rng.pickN(
+    plain.filter((n) => n !== lead),
+    2,
+  );
+  return [lead, ...rest].map((o) => ({ text: o, why: fallacyReason(o) }));
+}
+
+/** "Equivocation is shifting between…": a fallacy's definition as a sentence. */
+function fallacyDefinition(name: string): string {
+  const def = TEMPLATE_BY_NAME.get(name)?.def;
+  return def === undefined ? '' : `${name} is ${lowerFirst(def)}`;
+}
+
 /** The tier-1 and tier-2 fallacy question, each wrong option with its reason. */
 const genSpecFallacy: ConceptGenerator = (rng) => {
   const template = rng.pick(FALLACY_TEMPLATES);
   const name = rng.pick(FALLACY_NAMES_POOL);
   const topic = rng.pick(FALLACY_TOPICS);
   const statement = template.pattern(name, topic);
-  const others = OTHER_FALLACY_NAMES.get(template.name) ?? [];
-  const wrongs = rng.pickN(others, 3).map((o) => ({ text: o, why: fallacyReason(o) }));
+  const discussed = discussedFallacy(template);
+  const wrongs = fallacyWrongs(rng, template.name, discussed);
   const nearest = wrongs[0];
   return choiceQuestion({
     title: 'Identify the fallacy',
@@ -716,7 +748,7 @@ const genSpecFallacy: ConceptGenerator = (rng) => {
     answer: template.name,
     explanation: `${template.name}: ${template.def}`,
     lesson: FALLACY_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${template.name}. ${template.def} ${template.why}${nearest ? ` ${whyNot(nearest)}` : ''}`,
+    detailedExplanation: `${bold('Answer:')} ${template.name}. ${fallacyDefinition(template.name)} ${template.why}${nearest && discussed === undefined ? ` ${whyNot(nearest)}` : ''}`,
   });
 };
 
@@ -729,16 +761,17 @@ function fallacyCase(
   name: string,
   statement: string,
   wrongs: readonly ReasonedOption[],
+  point?: string,
 ): ReturnType<CaseTemplate> {
-  const template = TEMPLATE_BY_NAME.get(name);
   return {
     facts: statement,
     ask: 'Which fallacy does this statement commit?',
     key: name,
     wrongs,
-    // The rule, then a word on the first distractor shown, so the reason is never the key restated.
+    // The rule, what in this statement commits it, then a word on the first and most tempting distractor.
     why: [
-      template?.def,
+      `${fallacyDefinition(name)}.`,
+      point,
       wrongs[0] === undefined
         ? undefined
         : `It is not ${lowerFirst(wrongs[0].text)}: ${lowerFirst(wrongs[0].why)}`,
@@ -748,34 +781,86 @@ function fallacyCase(
   };
 }
 
-/** Tier 3: a second example of each fallacy, wrong options from the plainly different ones. */
+/** Tier 3: a second example of each fallacy, against one easily confused fallacy and two plainly different ones. */
 const secondExampleCase: CaseTemplate = (rng) => {
   const template = rng.pick(FALLACY_TEMPLATES);
   const example = FALLACY_EXAMPLES[template.name];
-  const statement = example
-    ? example(rng.pick(FALLACY_NAMES_POOL))
-    : template.pattern(rng.pick(FALLACY_NAMES_POOL), rng.pick(FALLACY_TOPICS));
-  const others = OTHER_FALLACY_NAMES.get(template.name) ?? [];
+  const person = rng.pick(FALLACY_NAMES_POOL);
+  if (example === undefined) {
+    const discussed = discussedFallacy(template);
+    return fallacyCase(
+      template.name,
+      template.pattern(person, rng.pick(FALLACY_TOPICS)),
+      fallacyWrongs(rng, template.name, discussed),
+      template.why,
+    );
+  }
   return fallacyCase(
     template.name,
-    statement,
-    rng.pickN(others, 3).map((o) => ({ text: o, why: fallacyReason(o) })),
+    example(person),
+    fallacyWrongs(rng, template.name),
+    FALLACY_EXAMPLE_POINTS[template.name],
   );
 };
 
-/** Tier 4: either example, against the fallacies most easily confused with it. */
-const confusableCase: CaseTemplate = (rng) => {
+/**
+ * Fallacies whose statements also commit the key one, so they never stand as wrong statements for
+ * it: a "you too" reply is an attack on the person, and so on (the reverse of OVERLAPPING_FALLACIES).
+ */
+function commitsToo(wrong: string, key: string): boolean {
+  return (
+    (OVERLAPPING_FALLACIES[wrong] ?? []).includes(key) || (OVERLAPPING_FALLACIES[key] ?? []).includes(wrong)
+  );
+}
+
+/**
+ * Tier 4, the task reversed: the fallacy is named, and the learner picks the one statement of four
+ * that commits it, the others committing the fallacies most easily confused with it.
+ */
+const whichStatementCase: CaseTemplate = (rng) => {
   const template = rng.pick(FALLACY_TEMPLATES);
   const person = rng.pick(FALLACY_NAMES_POOL);
-  const example = FALLACY_EXAMPLES[template.name];
-  const statement =
-    example && rng.chance(0.5) ? example(person) : template.pattern(person, rng.pick(FALLACY_TOPICS));
-  const near = FALLACY_CONFUSABLES[template.name] ?? [];
-  return fallacyCase(
-    template.name,
-    statement,
-    rng.pickN(near, 3).map((o) => ({ text: o, why: fallacyReason(o) })),
-  );
+  const topic = rng.pick(FALLACY_TOPICS);
+  const candidates = (FALLACY_CONFUSABLES[template.name] ?? []).filter((n) => !commitsToo(n, template.name));
+  const discussed = discussedFallacy(template);
+  const ordered =
+    discussed !== undefined && candidates.includes(discussed)
+      ? [
+          discussed,
+          ...rng.pickN(
+            candidates.filter((n) => n !== discussed),
+            2,
+          ),
+        ]
+      : rng.pickN(candidates, 3);
+  const wrongs = ordered.flatMap((n) => {
+    const other = TEMPLATE_BY_NAME.get(n);
+    return other === undefined
+      ? []
+      : [
+          {
+            text: other.pattern(person, topic),
+            why: `That statement commits ${n.toLowerCase()} instead: ${lowerFirst(other.def)}`,
+          },
+        ];
+  });
+  const first = wrongs[0];
+  return {
+    title: 'Find the fallacy',
+    ask: `Which of these statements commits the fallacy known as ${template.name.toLowerCase()}?`,
+    key: template.pattern(person, topic),
+    wrongs,
+    why: [
+      `${fallacyDefinition(template.name)}.`,
+      template.why,
+      discussed !== undefined && ordered[0] === discussed
+        ? undefined
+        : first &&
+          `The statement that comes nearest, ${first.text}, commits ${ordered[0]?.toLowerCase() ?? 'another fallacy'} instead.`,
+    ]
+      .filter((part) => part !== undefined)
+      .join(' '),
+  };
 };
 
 /** Tier 5: a fair argument that looks like a fallacy, or a fallacy beside "No fallacy". */
@@ -798,10 +883,15 @@ const fairOrFoulCase: CaseTemplate = (rng) => {
   const statement = example ? example(person) : template.pattern(person, topic);
   const near = rng.pickN(FALLACY_CONFUSABLES[template.name] ?? [], 2);
   return {
-    ...fallacyCase(template.name, statement, [
-      ...near.map((o) => ({ text: o, why: fallacyReason(o) })),
-      { text: NO_FALLACY, why: `The statement does commit a fallacy: ${lowerFirst(template.def)}` },
-    ]),
+    ...fallacyCase(
+      template.name,
+      statement,
+      [
+        ...near.map((o) => ({ text: o, why: fallacyReason(o) })),
+        { text: NO_FALLACY, why: `The statement does commit a fallacy: ${lowerFirst(template.def)}` },
+      ],
+      example ? FALLACY_EXAMPLE_POINTS[template.name] : template.why,
+    ),
     ask: 'Which fallacy, if any, does this statement commit?',
   };
 };
@@ -810,7 +900,7 @@ const genPhiloFallacy: ConceptGenerator = tierGenerator([
   genSpecFallacy,
   genSpecFallacy,
   answeredCaseConcept([secondExampleCase], 'Identify the fallacy', FALLACY_LESSON),
-  answeredCaseConcept([confusableCase], 'Identify the fallacy', FALLACY_LESSON),
+  caseConcept([whichStatementCase], 'Find the fallacy', FALLACY_LESSON),
   answeredCaseConcept([fairOrFoulCase], 'Fallacy or fair argument?', FALLACY_LESSON),
 ]);
 
@@ -1057,7 +1147,7 @@ const beliefCase: CaseTemplate = (rng) => {
   };
 };
 
-/** Tier 4 (and metaphysics tiers 3 and 4): a position from its reasoning or its thesis. */
+/** Metaphysics tier 3 and epistemology tier 4's other half: a position from its reasoning or its thesis. */
 function positionCase(positions: readonly Position[], fromQuote: boolean): CaseTemplate {
   const byName: ReadonlyMap<string, Position> = new Map(positions.map((p) => [p.name, p]));
   return (rng) => {
@@ -1069,9 +1159,38 @@ function positionCase(positions: readonly Position[], fromQuote: boolean): CaseT
       key: position.name,
       wrongs: position.near.map((n) => ({
         text: n,
-        why: `${n} holds that ${byName.get(n)?.holds ?? 'something else'}.`,
+        why: `${n} holds that ${byName.get(n)?.holds ?? 'something else'}; this reasoning argues instead that ${position.holds}.`,
       })),
       why: `${position.name} holds that ${position.holds}.`,
+    };
+  };
+}
+
+/**
+ * The task reversed: the position is named and the learner picks, from four passages, the one that
+ * argues for it, the others arguing for its nearest rivals.
+ */
+function passageCase(positions: readonly Position[]): CaseTemplate {
+  const byName: ReadonlyMap<string, Position> = new Map(positions.map((p) => [p.name, p]));
+  return (rng) => {
+    const position = rng.pick(positions);
+    const rivals = position.near.flatMap((n) => {
+      const rival = byName.get(n);
+      return rival === undefined ? [] : [rival];
+    });
+    const fill = rng.pickN(
+      positions.filter((p) => p !== position && !rivals.includes(p)),
+      Math.max(0, 3 - rivals.length),
+    );
+    const wrongs = [...rivals, ...fill].slice(0, 3).map((r) => ({
+      text: r.quote,
+      why: `That passage argues for ${lowerFirst(r.name)}: ${r.holds}.`,
+    }));
+    return {
+      ask: `Which of these passages argues for ${lowerFirst(position.name)}?`,
+      key: position.quote,
+      wrongs,
+      why: `${position.name} holds that ${position.holds}, and that is what this passage argues.`,
     };
   };
 }
@@ -1080,15 +1199,15 @@ const genPhiloEpist: ConceptGenerator = tierGenerator([
   answeredCaseConcept(EPISTEMOLOGY_BANK.map(fixedCase), 'Epistemology', EPISTEMOLOGY_LESSON),
   answeredCaseConcept(EPISTEMOLOGY_BANK.map(fixedCase), 'Epistemology', EPISTEMOLOGY_LESSON),
   answeredCaseConcept([kantCase, beliefCase], 'Epistemology', EPISTEMOLOGY_LESSON),
-  answeredCaseConcept([positionCase(POSITIONS, true)], 'Epistemology', EPISTEMOLOGY_LESSON),
+  answeredCaseConcept([passageCase(POSITIONS)], 'Epistemology', EPISTEMOLOGY_LESSON),
   answeredCaseConcept(EPISTEMOLOGY_NEAR_MISSES.map(fixedCase), 'Epistemology', EPISTEMOLOGY_LESSON),
 ]);
 
 const genPhiloMeta: ConceptGenerator = tierGenerator([
   answeredCaseConcept(METAPHYSICS_BANK.map(fixedCase), 'Metaphysics', METAPHYSICS_LESSON),
   answeredCaseConcept(METAPHYSICS_BANK.map(fixedCase), 'Metaphysics', METAPHYSICS_LESSON),
-  answeredCaseConcept([positionCase(METAPHYSICS_POSITIONS, false)], 'Metaphysics', METAPHYSICS_LESSON),
   answeredCaseConcept([positionCase(METAPHYSICS_POSITIONS, true)], 'Metaphysics', METAPHYSICS_LESSON),
+  answeredCaseConcept([passageCase(METAPHYSICS_POSITIONS)], 'Metaphysics', METAPHYSICS_LESSON),
   answeredCaseConcept(METAPHYSICS_NEAR_MISSES.map(fixedCase), 'Metaphysics', METAPHYSICS_LESSON),
 ]);
 
