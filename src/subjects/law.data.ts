@@ -1237,7 +1237,7 @@ const proofCase: CaseTemplate = (rng) => {
   return {
     facts: `${a} is tried before a jury for ${crime}. No one saw the crime and ${a} denies it, but ${evidence(a)}.`,
     ask: 'Under the criminal standard of proof in US and English courts, may the jury convict on evidence of this kind?',
-    key: 'Yes, if the evidence taken together leaves the jurors with no reasonable doubt',
+    key: 'Yes, if taken together it leaves no reasonable doubt',
     wrongs: [
       no(
         'No: circumstantial evidence always leaves a reasonable doubt',

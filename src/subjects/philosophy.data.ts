@@ -1011,9 +1011,33 @@ export const FALLACY_WOULD: Readonly<Record<string, string>> = {
   'Loaded question': 'build an unproven assumption into a question',
 };
 
+/** Each fallacy as a sentence names it after "is not" or "is": "a straw man", "circular reasoning". */
+export const FALLACY_NOUN: Readonly<Record<string, string>> = {
+  'Ad hominem': 'an ad hominem',
+  'Straw man': 'a straw man',
+  'Appeal to authority': 'an appeal to authority',
+  'False dichotomy': 'a false dichotomy',
+  'Slippery slope': 'a slippery slope',
+  'Circular reasoning': 'circular reasoning',
+  'Red herring': 'a red herring',
+  'Appeal to emotion': 'an appeal to emotion',
+  Bandwagon: 'a bandwagon appeal',
+  'Tu quoque': 'a tu quoque',
+  Equivocation: 'equivocation',
+  'Post hoc': 'post hoc reasoning',
+  'Hasty generalization': 'a hasty generalization',
+  'Appeal to nature': 'an appeal to nature',
+  'Loaded question': 'a loaded question',
+};
+
+export function fallacyNoun(name: string): string {
+  return FALLACY_NOUN[name] ?? name.toLowerCase();
+}
+
 /** Why a fallacy offered as a wrong option does not fit the statement. */
 export function fallacyReason(name: string): string {
-  return `${name} would ${FALLACY_WOULD[name] ?? 'need something else'}, which this statement does not do.`;
+  const noun = fallacyNoun(name);
+  return `${noun.charAt(0).toUpperCase()}${noun.slice(1)} would ${FALLACY_WOULD[name] ?? 'need something else'}, which this statement does not do.`;
 }
 
 /** A second example of each fallacy, in everyday settings, with the name drawn. */

@@ -10,6 +10,7 @@ import {
   ETHICAL_FRAMEWORKS,
   FALLACY_NAMES_POOL,
   FALLACY_TEMPLATES,
+  fallacyNoun,
   FALLACY_TOPICS,
   METAPHYSICS_BANK,
   NO_FALLACY,
@@ -211,6 +212,25 @@ describe('logic', () => {
 });
 
 describe('fallacies', () => {
+  it('at tier 4 offers no wrong statement that also commits the fallacy asked for', () => {
+    // A "you too" reply is an attack on the person, and many books file such replies under red herring.
+    const alsoCommits: Readonly<Record<string, readonly string[]>> = {
+      'ad hominem': ['a tu quoque'],
+      'red herring': ['an ad hominem', 'a tu quoque', 'a straw man'],
+      'appeal to emotion': ['a slippery slope', 'a false dichotomy'],
+    };
+    for (let seed = 1; seed <= 400; seed++) {
+      const q = PHILO_CONCEPT_MAP.fallacies(new SeededRNG(seed), 4);
+      const asked = /known as (.+)\?$/.exec(q.body.replace(/<[^>]+>/g, ''))?.[1] ?? '';
+      const kinds = (q.optionReasons ?? []).flatMap((r) => /^That is (.+?) instead:/.exec(r)?.[1] ?? []);
+      expect(kinds).toHaveLength(3);
+      for (const kind of kinds) {
+        expect(alsoCommits[asked] ?? []).not.toContain(kind);
+        expect(kind).not.toBe(fallacyNoun(upperFirstWord(asked)));
+      }
+    }
+  });
+
   it('at tier 5 keys a fallacy more often than "None of these", which is offered as a distractor too', () => {
     let none = 0;
     let offered = 0;
@@ -286,7 +306,8 @@ describe('fallacies', () => {
       expect(optionsOf(q)).toHaveLength(4);
       expect(q.explanation).toBe(`${template.name}: ${template.def}`);
       const detail = q.detailedExplanation ?? '';
-      const definition = `${template.name} is ${template.def.charAt(0).toLowerCase()}${template.def.slice(1)}`;
+      const noun = fallacyNoun(template.name);
+      const definition = `${noun.charAt(0).toUpperCase()}${noun.slice(1)} is ${template.def.charAt(0).toLowerCase()}${template.def.slice(1)}`;
       expect(
         detail.startsWith(`<strong>Answer:</strong> ${template.name}. ${definition} ${template.why}`),
       ).toBe(true);
@@ -648,3 +669,7 @@ describe('the higher tiers', () => {
     expect(compatibilism?.why).toMatch(/not for uncaused events/);
   });
 });
+
+function upperFirstWord(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}

@@ -35,6 +35,7 @@ import {
   THEORIES,
   THOUGHT_EXPERIMENTS,
   VARIANT_BANK,
+  fallacyNoun,
   fallacyReason,
   type BeliefKind,
   type EthicalFramework,
@@ -174,7 +175,10 @@ function withNearestAnswered(drawn: DrawnCase): DrawnCase {
 }
 
 function whyNot(option: ReasonedOption): string {
-  return `Why not “${option.text}”? ${option.why}`;
+  // A quoted option already carries its own quotation marks.
+  return option.text.startsWith('"')
+    ? `Why not ${option.text}? ${option.why}`
+    : `Why not “${option.text}”? ${option.why}`;
 }
 
 /** A case concept whose explanations answer the most tempting wrong option as well as giving the key's reason. */
@@ -563,7 +567,7 @@ export const SUBTLE_FORMS: readonly PropositionalForm[] = [
     premises: (p, q) => [`${upperFirst(q)}, unless ${p}.`, `${upperFirst(q)}.`],
     conclusion: (p, _q, _r, notP = `it is not the case that ${p}`) => `Therefore, ${notP}.`,
     why: (p, q, _r, notP = `it is not the case that ${p}`) =>
-      `"${upperFirst(q)}, unless ${p}" says only what happens if ${notP}. It leaves open what happens if ${p}, so it is consistent with both ${p} and ${q} holding, and knowing that ${q} does not show that ${notP}.`,
+      `"${upperFirst(q)}, unless ${p}" says only what happens if ${notP}. It does not rule out that ${p} and that ${q} even so, so knowing that ${q} does not show that ${notP}.`,
   },
   {
     name: 'a necessary condition taken as sufficient',
@@ -571,7 +575,7 @@ export const SUBTLE_FORMS: readonly PropositionalForm[] = [
     premises: (p, q) => [`That ${q} is necessary for it to be that ${p}.`, `${upperFirst(q)}.`],
     conclusion: (p) => `Therefore, ${p}.`,
     why: (p, q) =>
-      `A necessary condition must hold whenever ${p}, but it may hold without ${p}: that ${q} does not guarantee that ${p}.`,
+      `A necessary condition must hold whenever ${p}, but it may also hold when it is not the case that ${p}: that ${q} does not guarantee that ${p}.`,
   },
 ];
 
@@ -729,7 +733,7 @@ function fallacyWrongs(rng: SeededRNG, name: string, first?: string): ReasonedOp
 /** "Equivocation is shifting between…": a fallacy's definition as a sentence. */
 function fallacyDefinition(name: string): string {
   const def = TEMPLATE_BY_NAME.get(name)?.def;
-  return def === undefined ? '' : `${name} is ${lowerFirst(def)}`;
+  return def === undefined ? '' : `${upperFirst(fallacyNoun(name))} is ${lowerFirst(def)}`;
 }
 
 /** The tier-1 and tier-2 fallacy question, each wrong option with its reason. */
@@ -770,11 +774,11 @@ function fallacyCase(
     wrongs,
     // The rule, what in this statement commits it, then a word on the first and most tempting distractor.
     why: [
-      `${fallacyDefinition(name)}.`,
+      fallacyDefinition(name),
       point,
       wrongs[0] === undefined
         ? undefined
-        : `It is not ${lowerFirst(wrongs[0].text)}: ${lowerFirst(wrongs[0].why)}`,
+        : `It is not ${fallacyNoun(wrongs[0].text)}: ${lowerFirst(wrongs[0].why)}`,
     ]
       .filter((part) => part !== undefined)
       .join(' '),
@@ -809,8 +813,18 @@ const secondExampleCase: CaseTemplate = (rng) => {
  */
 function commitsToo(wrong: string, key: string): boolean {
   return (
-    (OVERLAPPING_FALLACIES[wrong] ?? []).includes(key) || (OVERLAPPING_FALLACIES[key] ?? []).includes(wrong)
+    (OVERLAPPING_FALLACIES[wrong] ?? []).includes(key) ||
+    (OVERLAPPING_FALLACIES[key] ?? []).includes(wrong) ||
+    (key === 'Red herring' && DIVERSIONS.includes(wrong))
   );
+}
+
+/** Replies that many books also file under red herring, since each turns from the point at issue. */
+const DIVERSIONS: readonly string[] = ['Ad hominem', 'Tu quoque', 'Straw man'];
+
+/** A quoted statement as an option, without the full stop that "Answer: …." would double. */
+function asOption(statement: string): string {
+  return statement.replace(/\."$/, '"');
 }
 
 /**
@@ -821,7 +835,19 @@ const whichStatementCase: CaseTemplate = (rng) => {
   const template = rng.pick(FALLACY_TEMPLATES);
   const person = rng.pick(FALLACY_NAMES_POOL);
   const topic = rng.pick(FALLACY_TOPICS);
-  const candidates = (FALLACY_CONFUSABLES[template.name] ?? []).filter((n) => !commitsToo(n, template.name));
+  const fair = (n: string): boolean => n !== template.name && !commitsToo(n, template.name);
+  const near = (FALLACY_CONFUSABLES[template.name] ?? []).filter(fair);
+  // Where too few confusables are safe, plainly different fallacies make up the three.
+  const candidates =
+    near.length >= 3
+      ? near
+      : [
+          ...near,
+          ...rng.pickN(
+            FALLACY_TEMPLATES.map((t) => t.name).filter((n) => fair(n) && !near.includes(n)),
+            3 - near.length,
+          ),
+        ];
   const discussed = discussedFallacy(template);
   const ordered =
     discussed !== undefined && candidates.includes(discussed)
@@ -839,8 +865,8 @@ const whichStatementCase: CaseTemplate = (rng) => {
       ? []
       : [
           {
-            text: other.pattern(person, topic),
-            why: `That statement commits ${n.toLowerCase()} instead: ${lowerFirst(other.def)}`,
+            text: asOption(other.pattern(person, topic)),
+            why: `That is ${fallacyNoun(n)} instead: ${lowerFirst(other.def)}`,
           },
         ];
   });
@@ -848,15 +874,14 @@ const whichStatementCase: CaseTemplate = (rng) => {
   return {
     title: 'Find the fallacy',
     ask: `Which of these statements commits the fallacy known as ${template.name.toLowerCase()}?`,
-    key: template.pattern(person, topic),
+    key: asOption(template.pattern(person, topic)),
     wrongs,
     why: [
-      `${fallacyDefinition(template.name)}.`,
+      fallacyDefinition(template.name),
       template.why,
       discussed !== undefined && ordered[0] === discussed
         ? undefined
-        : first &&
-          `The statement that comes nearest, ${first.text}, commits ${ordered[0]?.toLowerCase() ?? 'another fallacy'} instead.`,
+        : first && `The nearest distractor, ${first.text}, is ${fallacyNoun(ordered[0] ?? '')} instead.`,
     ]
       .filter((part) => part !== undefined)
       .join(' '),
@@ -1183,12 +1208,12 @@ function passageCase(positions: readonly Position[]): CaseTemplate {
       Math.max(0, 3 - rivals.length),
     );
     const wrongs = [...rivals, ...fill].slice(0, 3).map((r) => ({
-      text: r.quote,
+      text: asOption(r.quote),
       why: `That passage argues for ${lowerFirst(r.name)}: ${r.holds}.`,
     }));
     return {
       ask: `Which of these passages argues for ${lowerFirst(position.name)}?`,
-      key: position.quote,
+      key: asOption(position.quote),
       wrongs,
       why: `${position.name} holds that ${position.holds}, and that is what this passage argues.`,
     };
