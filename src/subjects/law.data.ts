@@ -41,7 +41,7 @@ export const CONTRACT_SCENARIOS: readonly ContractScenario[] = [
   {
     title: 'Contract Formation: Consideration',
     text: (first, second, subject) =>
-      `${first} promises ${second} ${subject} purely as a gift, asking nothing in return. Later, ${first} refuses to deliver.`,
+      `${first} promises ${second} ${subject} purely as a gift, asking nothing in return, but later refuses to deliver.`,
     q: () => 'Under common-law contract rules, is there an enforceable contract between the parties?',
     ans: 'No, because a promise of a gift lacks consideration',
     wrongs: [
@@ -77,8 +77,8 @@ export const CONTRACT_SCENARIOS: readonly ContractScenario[] = [
         why: 'Agreeing on the terms can form a contract, but without a signed writing the statute still bars enforcing a land sale.',
       },
       {
-        text: 'Yes, because a signed writing is needed only when the parties ask for one',
-        why: 'The writing requirement for land sales is set by statute; the parties do not waive it by leaving the deal unwritten.',
+        text: "No, because the price is above the statute's $500 limit for oral deals",
+        why: 'The $500 line belongs to the rule for sales of goods (UCC 2-201); a sale of land needs a signed writing whatever its price.',
       },
     ],
     expl: "A US state's Statute of Frauds requires certain contracts, including any contract for the sale of an interest in land, to be evidenced by a writing signed by the party against whom enforcement is sought. An oral agreement to sell land is therefore generally unenforceable, however clear its terms.",
@@ -815,7 +815,7 @@ export const CORPORATE_BANK: readonly CaseItem[] = [
         'A loss says nothing about abuse of the corporate form.',
       ),
     ],
-    why: 'Piercing is a narrow exception to limited liability: most US courts hold owners liable only when both hold: they so dominate the company (mixing funds, ignoring formalities) that it is their alter ego, and respecting the company as separate would sanction a fraud or work an injustice. An unpaid judgment alone is not enough, since limited liability exists precisely so that creditors bear that risk.',
+    why: 'Piercing is a narrow exception to limited liability: most US courts hold owners liable only when they so dominate the company (mixing funds, ignoring formalities) that it is their alter ego and, besides, respecting the company as separate would sanction a fraud or work an injustice. An unpaid judgment alone is not enough, since limited liability exists precisely so that creditors bear that risk.',
   },
   {
     q: 'In US corporate law, what does the duty of loyalty require of a director?',
@@ -1310,10 +1310,10 @@ const bindingCase: CaseTemplate = (rng) => {
 
 /** Each crime with the civil claim that follows it and who brings that claim. */
 const ACQUITTALS = [
-  { crime: 'assault', plaintiff: 'whom the charge said was struck', tort: 'battery' },
+  { crime: 'assault', plaintiff: 'the alleged victim', tort: 'battery' },
   { crime: 'theft of a van', plaintiff: "the van's owner", tort: 'conversion of the van' },
   { crime: 'murder', plaintiff: 'the widow of the man killed', tort: 'his wrongful death' },
-  { crime: 'arson', plaintiff: 'whose shop burned down', tort: 'the damage done by the fire' },
+  { crime: 'arson', plaintiff: 'the owner of the shop that burned', tort: 'the damage done by the fire' },
 ] as const;
 
 /** A civil suit after an acquittal: a lower standard and no second jeopardy. */
@@ -2061,7 +2061,7 @@ function longFirmOffer(rng: SeededRNG): DrawnCase {
   const stated = rng.int(5, 9);
   const withdrawn = rng.int(4, stated - 1);
   return {
-    facts: `${shop}, a dealer in such goods, gives ${other} a signed letter offering ${goods.item} for ${dollars(amount(rng, 100, goods.low, goods.high))} and stating that the offer will stay open for ${stated} months. ${other} pays nothing for the promise. ${withdrawn} months later ${shop} tells ${other} that the offer is withdrawn, and the next day ${other} accepts in writing.`,
+    facts: `${shop}, a dealer in such goods, gives ${other} a signed letter offering ${goods.item} for ${dollars(amount(rng, 100, goods.low, goods.high))} and stating that the offer will stay open for ${stated} months. ${other} pays nothing for the promise. ${upperWord(withdrawn)} months later ${shop} tells ${other} that the offer is withdrawn, and the next day ${other} accepts in writing.`,
     ask: 'Under the Uniform Commercial Code, which US states use for sales of goods, was a contract formed?',
     key: 'No: an unpaid firm offer is irrevocable for three months at most, and that time had run',
     wrongs: [
@@ -3232,8 +3232,14 @@ const NO_STATE_ACTION = 'No review: private conduct';
 const impactCase: CaseTemplate = (rng) => {
   const city = rng.pick(['A city', 'A county', 'A state']);
   const ratio = rng.int(2, 5);
+  const TIMES: Readonly<Record<number, string>> = {
+    2: 'twice',
+    3: 'three times',
+    4: 'four times',
+    5: 'five times',
+  };
   return {
-    facts: `${city} requires applicants for police jobs to pass a written test of verbal skills. The test says nothing about race and was adopted for no racial purpose, but Black applicants fail it at ${ratio} times the rate of white applicants.`,
+    facts: `${city} requires applicants for police jobs to pass a written test of verbal skills. The test says nothing about race and was adopted for no racial purpose, but Black applicants fail it at ${TIMES[ratio] ?? `${ratio} times`} the rate of white applicants.`,
     ask: 'Under the Equal Protection Clause of the US Constitution, which standard of review applies?',
     key: RATIONAL,
     wrongs: [
@@ -3824,13 +3830,42 @@ const genericCase: CaseTemplate = (rng) => {
   };
 };
 
+const MONTH_WORDS = [
+  '',
+  'One',
+  'Two',
+  'Three',
+  'Four',
+  'Five',
+  'Six',
+  'Seven',
+  'Eight',
+  'Nine',
+  'Ten',
+  'Eleven',
+  'Twelve',
+  'Thirteen',
+  'Fourteen',
+  'Fifteen',
+  'Sixteen',
+  'Seventeen',
+  'Eighteen',
+  'Nineteen',
+  'Twenty',
+] as const;
+
+/** A count that opens a sentence, in words: "Fifteen months later". */
+function upperWord(n: number): string {
+  return MONTH_WORDS[n] ?? String(n);
+}
+
 /** Tier 5: the US allows a year's grace for an inventor's own disclosure; Europe does not. */
 const graceCase: CaseTemplate = (rng) => {
   const p = rng.pick(PEOPLE);
   const months = rng.chance(0.5) ? rng.int(3, 11) : rng.int(14, 20);
   const office = rng.pick(['US', 'European']);
   const within = months <= 12;
-  const facts = `${p} publishes an article describing a new invention in full. ${months} months later, ${p} files a patent application at the ${office === 'US' ? 'US patent office' : 'European Patent Office'}. No one else has made the invention public.`;
+  const facts = `${p} publishes an article describing a new invention in full. ${upperWord(months)} months later, ${p} files a patent application at the ${office === 'US' ? 'US patent office' : 'European Patent Office'}. No one else has made the invention public.`;
   const ask = 'Does the article stop the invention from being patented?';
   if (office === 'US') {
     return {

@@ -655,7 +655,10 @@ export const EPISTEMOLOGY_BANK: readonly CaseItem[] = [
     a: 'Reason',
     w: [
       no('Sensory observation', 'That is the empiricist source, the one rationalists say we can go beyond.'),
-      no('Social tradition', 'Tradition is no source of knowledge for either school.'),
+      no(
+        'Social tradition',
+        'Tradition reaches us through hearing and reading, so it is no source independent of experience.',
+      ),
       no('Trial and error', 'Trial and error is learning from experience, the empiricist route.'),
     ],
     why: 'Rationalists such as Descartes, Spinoza and Leibniz hold that reason alone can give us some knowledge, as in mathematics and logic, without relying on experience. Sensory observation is the empiricist source.',
@@ -1668,23 +1671,23 @@ export const ETHICS_NEAR_MISSES: readonly CaseItem[] = [
     why: 'In the Treatise Hume noted that writers pass unremarked from what is to what ought to be; the conclusion needs a further premise, such as "We ought to do what raises everyone\'s chance of survival", which is itself a value claim.',
   },
   {
-    q: "A law forbids adults to take up a dangerous sport that puts only themselves at risk. On which principle of John Stuart Mill's would the law be wrong?",
-    a: 'The harm principle: only harm to others justifies coercion',
+    q: "Someone is about to step onto a bridge that an officer knows is unsafe, and there is no time to warn him. On Mill's account in On Liberty, may the officer seize him and turn him back?",
+    a: 'Yes: he does not want to fall, so stopping him does not really curb his liberty',
     w: [
       no(
-        'The principle of utility: acts are right as they promote happiness',
-        'By itself it could support the ban if the sport lowers total happiness; Mill rejects such paternalism through the harm principle.',
+        'No: the harm principle forbids ever coercing someone for his own good',
+        'Mill makes this very exception: liberty is doing what one wants, and no one wants to fall into the river. Were there only a risk, and time to warn, he should be warned and left to choose.',
       ),
       no(
-        'The categorical imperative: act only on maxims fit to be universal',
-        "That is Kant's principle, not Mill's, and it says nothing directly about laws against risks to oneself.",
+        'Yes: the state may stop adults taking any risk with their own lives',
+        'Mill rejects that: once warned, a person may take a risk to himself, since only he can weigh his motive against the danger.',
       ),
       no(
-        'The difference principle: inequalities must help the worst off',
-        "That is Rawls's principle of distributive justice, not Mill's.",
+        'Yes, but only because his death would harm the people who depend on him',
+        "Mill's ground is the man's own will, which the officer is serving, not a harm to third parties.",
       ),
     ],
-    why: 'In On Liberty (1859) Mill held that the only purpose for which power can rightly be exercised over anyone against their will is to prevent harm to others; their own good, physical or moral, is not enough.',
+    why: 'In On Liberty (chapter 5) Mill says an officer may seize a person about to cross an unsafe bridge when there is no time to warn him, since liberty consists in doing what one desires and he does not desire to fall into the river. Where there is only a danger of harm, and time to warn, he should be warned, not forcibly stopped: only he can judge whether his motive is worth the risk. Mill defends the harm principle on utilitarian grounds, but its own exception here comes from what the person himself wants.',
   },
   {
     q: "Behind Rawls's veil of ignorance the parties choose the difference principle. On Rawls's own account, why do they not simply choose whatever maximizes average well-being?",
@@ -2352,10 +2355,10 @@ export const EPISTEMOLOGY_NEAR_MISSES: readonly CaseItem[] = [
       ),
       no(
         'Infallibilism: only beliefs that cannot be wrong are justified',
-        'A thermometer can fail, so on this view neither would know.',
+        'A thermometer can fail, so on this view neither would be justified.',
       ),
       no(
-        'Coherentism: only beliefs about coherence are justified',
+        "Coherentism: justification comes from fit with one's other beliefs",
         'Coherentism justifies by fit with other beliefs, and the two have different beliefs about the thermometer.',
       ),
     ],
