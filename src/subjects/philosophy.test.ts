@@ -104,8 +104,11 @@ describe('bank reasons', () => {
       for (const q of many(PHILO_CONCEPT_MAP[concept], 60)) {
         const item = bank.find((i) => i.a === q.answer);
         const nearest = item?.w[0];
-        // A reason that already names the nearest wrong option is not told twice.
-        const answered = item?.why.toLowerCase().includes(nearest?.text.toLowerCase() ?? '');
+        // A reason that already names the nearest wrong option, or the view its reason names, is not told twice.
+        const why = item?.why.toLowerCase() ?? '';
+        const view = /^That is ([^,.;:]+)/.exec(nearest?.why ?? '')?.[1]?.toLowerCase();
+        const answered =
+          why.includes(nearest?.text.toLowerCase() ?? '') || (view !== undefined && why.includes(view));
         expect(q.detailedExplanation).toBe(
           `<strong>Answer:</strong> ${item?.a}. ${item?.why}${answered ? '' : ` Why not “${nearest?.text}”? ${nearest?.why}`}`,
         );

@@ -164,14 +164,24 @@ const METAPHYSICS_LESSON =
 /** The why of a drawn case, with the first wrong option, the nearest, answered in a sentence of its own. */
 function withNearestAnswered(drawn: DrawnCase): DrawnCase {
   const nearest = drawn.wrongs[0];
-  if (
-    nearest === undefined ||
-    nearest.why === '' ||
-    drawn.why.toLowerCase().includes(nearest.text.toLowerCase())
-  ) {
+  if (nearest === undefined || nearest.why === '' || alreadyAnswers(drawn.why, nearest)) {
     return drawn;
   }
   return { ...drawn, why: `${drawn.why} ${whyNot(nearest)}` };
+}
+
+/**
+ * Whether a reason already answers a wrong option: it names the option, repeats its reason, or names
+ * the view that the option's "That is coherentism, …" reason names. Saying it twice teaches nothing.
+ */
+function alreadyAnswers(why: string, option: ReasonedOption): boolean {
+  const lower = why.toLowerCase();
+  const view = /^That is ([^,.;:]+)/.exec(option.why)?.[1];
+  return (
+    lower.includes(option.text.toLowerCase()) ||
+    why.includes(option.why) ||
+    (view !== undefined && lower.includes(view.toLowerCase()))
+  );
 }
 
 function whyNot(option: ReasonedOption): string {
@@ -669,7 +679,7 @@ function subtleLogic(rng: SeededRNG): Question {
       title: 'Validity and Soundness',
       body: paragraph(`The argument below is ${c.claim}.`) + premisesPassage(c.premises, c.conclusion),
       answer: c.answer,
-      explanation: `${c.answer ? 'True' : 'False'}: ${c.why}`,
+      explanation: `${c.answer ? 'True' : 'False'}: ${lowerFirst(c.why)}`,
       lesson: soundLesson,
       detailedExplanation: `${bold('Analysis:')} ${c.why} Validity concerns form; soundness adds the truth of the premises.`,
     });
@@ -1025,7 +1035,7 @@ const genSpecThought: ConceptGenerator = (rng) => {
     answer: item.a,
     explanation: `${item.name}: ${item.a}.`,
     lesson: THOUGHT_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${item.a}. ${item.why}${item.w[0] ? ` ${whyNot(item.w[0])}` : ''}`,
+    detailedExplanation: `${bold('Answer:')} ${item.a}. ${item.why}${item.w[0] && !alreadyAnswers(item.why, item.w[0]) ? ` ${whyNot(item.w[0])}` : ''}`,
   });
 };
 
