@@ -2894,7 +2894,6 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
         'A content-neutral rule on speech in a public forum such as a park still gets intermediate review, more than a rational basis.',
     },
     why: 'A content-neutral rule on the time, place or manner of speech is upheld if it is narrowly tailored to a significant interest and leaves open ample other channels (Ward v. Rock Against Racism, 1989), a form of intermediate scrutiny.',
-    because: 'The rule limits the time and manner of speech whatever its message, so it is content-neutral',
   },
   {
     law: 'A state bans the use of a hallucinogenic drug by everyone, and the ban also stops a church from using the drug in its rites.',
@@ -2985,7 +2984,6 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
         'A racial classification never gets mere rational-basis review, even when it applies to every race alike.',
     },
     why: 'A law that classifies by race is subject to strict scrutiny even if it burdens each race equally, and marriage is a fundamental right as well; Loving v. Virginia (1967) struck such a law down.',
-    because: 'The law sorts people by race, a suspect classification, and burdens the right to marry',
   },
   {
     law: 'A state charges people from other states far more than its own residents for a licence to hunt elk.',
@@ -2995,7 +2993,6 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
       [MIDDLE]: 'Residence is not a quasi-suspect class such as sex.',
     },
     why: 'In Baldwin v. Fish and Game Commission (1978) the Court upheld higher elk-hunting fees for non-residents. It held that sport hunting is not among the fundamental privileges the Privileges and Immunities Clause of Article IV guarantees to citizens of other states, and under the Equal Protection Clause, where it is no fundamental right either, the difference needed only a rational basis.',
-    because: 'Residence draws no suspect line here, and sport hunting is not a fundamental right',
   },
   {
     law: 'A city caps the number of taxi licences it issues and auctions the licences.',
@@ -3015,8 +3012,6 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
       [RATIONAL]: 'A sex classification gets more than rational-basis review.',
     },
     why: 'Laws that treat men and women differently need an exceedingly persuasive justification under intermediate scrutiny; the Court struck down such benefit rules in Weinberger v. Wiesenfeld (1975) and Califano v. Goldfarb (1977).',
-    because: 'The rule draws a line by sex, a quasi-suspect classification',
-    noun: 'rule',
   },
   {
     law: 'A town forbids picketing aimed at a single home on a residential street, whatever the picketers say.',
@@ -3027,7 +3022,6 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
         'Picketing on a public street is speech in a traditional public forum, so the rule gets intermediate review, not a rational basis.',
     },
     why: 'A content-neutral restriction on where speech happens is judged as a time, place and manner rule; in Frisby v. Schultz (1988) the Court upheld a ban on picketing focused on one home.',
-    because: 'The ban limits where picketing may happen whatever its message, so it is content-neutral',
   },
   {
     law: 'A state forbids anyone to ask for votes or hand out campaign leaflets within 100 feet of a polling place on election day.',
@@ -3038,7 +3032,6 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
         'The ban covers public sidewalks, a traditional public forum, where a rule that turns on the subject of speech gets strict scrutiny.',
     },
     why: 'The ban turns on the subject of the speech, so it is content-based and gets strict scrutiny; in Burson v. Freeman (1992) it was one of the rare laws to survive, protecting voters from intimidation and fraud.',
-    because: 'The ban singles out campaign speech by its subject, a content-based limit on political speech',
   },
 ];
 
@@ -3132,6 +3125,7 @@ const OUTCOMES: readonly Outcome[] = [
     why: 'A content-neutral time, place and manner rule that is narrowly tailored to a significant interest, here quiet at night, and leaves speakers the daytime is upheld (Ward v. Rock Against Racism, 1989).',
     otherOutcome:
       'A time, place and manner rule need not be the least restrictive means; quiet at night is a significant interest, and the daytime stays open.',
+    because: 'The rule limits the time and manner of speech whatever its message, so it is content-neutral',
   },
   {
     law: 'A state forbids anyone to ask for votes or hand out campaign leaflets within 100 feet of a polling place on election day.',
@@ -3140,6 +3134,7 @@ const OUTCOMES: readonly Outcome[] = [
     why: 'A content-based restriction of political speech gets strict scrutiny, yet in Burson v. Freeman (1992) the Court upheld such a zone as narrowly tailored to the compelling interests of preventing voter intimidation and election fraud: strict scrutiny is demanding, not always fatal.',
     otherOutcome:
       'In Burson v. Freeman (1992) the Court upheld such a zone as necessary to protect voters, one of the rare laws to pass strict scrutiny.',
+    because: 'The ban singles out campaign speech by its subject, a content-based limit on political speech',
   },
   {
     law: 'A state forbids people to marry someone of a different race.',
@@ -3148,6 +3143,7 @@ const OUTCOMES: readonly Outcome[] = [
     why: 'Racial classifications get strict scrutiny, and in Loving v. Virginia (1967) the Court held that a ban on interracial marriage serves no legitimate purpose independent of racial discrimination.',
     otherOutcome:
       'In Loving v. Virginia (1967) the Court found no legitimate purpose for the ban, let alone a compelling one.',
+    because: 'The law sorts people by race, a suspect classification, and burdens the right to marry',
   },
   {
     law: 'A town forbids picketing aimed at a single home on a residential street, whatever the picketers say.',
@@ -3156,14 +3152,17 @@ const OUTCOMES: readonly Outcome[] = [
     why: 'The ban is content-neutral and protects residential privacy while leaving marches through the neighbourhood open, so it passes the time, place and manner test (Frisby v. Schultz, 1988).',
     otherOutcome:
       'In Frisby v. Schultz (1988) the Court found the ban narrowly tailored to protecting the privacy of the home.',
+    because: 'The ban limits where picketing may happen whatever its message, so it is content-neutral',
   },
   {
     law: "A state pays survivors' benefits to widows but not to widowers.",
     level: MIDDLE,
     survives: false,
-    why: "The rule rests on the stereotype that wives depend on husbands' earnings, which is not an exceedingly persuasive justification (Weinberger v. Wiesenfeld, 1975; Califano v. Goldfarb, 1977).",
+    why: "The rule rests on the stereotype that wives depend on husbands' earnings, which is not an exceedingly persuasive justification: the Court struck down such rules in federal law (Weinberger v. Wiesenfeld, 1975; Califano v. Goldfarb, 1977) and in a state's workers' compensation law (Wengler v. Druggists Mutual Insurance Co., 1980).",
     otherOutcome:
       'Assumptions about who earns for a family are not an exceedingly persuasive justification for a sex line.',
+    because: 'The rule draws a line by sex, a quasi-suspect classification',
+    noun: 'rule',
   },
   {
     law: 'A state charges people from other states far more than its own residents for a licence to hunt elk.',
@@ -3172,6 +3171,7 @@ const OUTCOMES: readonly Outcome[] = [
     why: 'Sport hunting is not a fundamental right, and conserving a limited herd the state manages is a rational reason to charge outsiders more (Baldwin v. Fish and Game Commission, 1978).',
     otherOutcome:
       'Under rational-basis review the state needs only a plausible reason, such as managing the herd, and it has one.',
+    because: 'Residence draws no suspect line here, and sport hunting is not a fundamental right',
   },
 ];
 

@@ -225,7 +225,8 @@ describe('fallacies', () => {
     for (let seed = 1; seed <= 400; seed++) {
       const q = PHILO_CONCEPT_MAP.fallacies(new SeededRNG(seed), 4);
       const asked = /known as (.+)\?$/.exec(q.body.replace(/<[^>]+>/g, ''))?.[1] ?? '';
-      const kinds = (q.optionReasons ?? []).flatMap((r) => /^That is (.+?) instead:/.exec(r)?.[1] ?? []);
+      const reasons = 'optionReasons' in q ? (q.optionReasons ?? []) : [];
+      const kinds = reasons.flatMap((r) => /^That is (.+?) instead:/.exec(r)?.[1] ?? []);
       expect(kinds).toHaveLength(3);
       for (const kind of kinds) {
         expect(alsoCommits[asked] ?? []).not.toContain(kind);
