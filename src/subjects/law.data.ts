@@ -77,7 +77,7 @@ export const CONTRACT_SCENARIOS: readonly ContractScenario[] = [
         why: 'Agreeing on the terms can form a contract, but without a signed writing the statute still bars enforcing a land sale.',
       },
       {
-        text: "No, because the price is above the statute's $500 limit for oral deals",
+        text: 'No, because above $500 any sale needs a signed writing',
         why: 'The $500 line belongs to the rule for sales of goods (UCC 2-201); a sale of land needs a signed writing whatever its price.',
       },
     ],
@@ -1237,7 +1237,7 @@ const proofCase: CaseTemplate = (rng) => {
   return {
     facts: `${a} is tried before a jury for ${crime}. No one saw the crime and ${a} denies it, but ${evidence(a)}.`,
     ask: 'Under the criminal standard of proof in US and English courts, may the jury convict on evidence of this kind?',
-    key: 'Yes, if taken together it leaves no reasonable doubt',
+    key: 'Yes, if as a whole it leaves no reasonable doubt',
     wrongs: [
       no(
         'No: circumstantial evidence always leaves a reasonable doubt',
@@ -2812,7 +2812,7 @@ const resIpsaCase: CaseTemplate = (rng) => {
       : `A flowerpot falls from one of the 40 balconies of an apartment block and hits ${c}, who is walking past. ${c} sues ${d}, who owns the building but has no say over the rented apartments. No one knows which balcony it fell from.`,
     ask: `Can ${c} rely on res ipsa loquitur against ${d}?`,
     key: bottle
-      ? `Yes: ${d} had control when any defect arose, and the café's care rules out later causes`
+      ? `Yes: ${d} had control when any defect arose, and the café's care rules out other causes`
       : `No: nothing shows the pot was in ${d}'s control`,
     wrongs: bottle
       ? [
@@ -3530,7 +3530,7 @@ const copyrightableCase: CaseTemplate = (rng) => {
   const p = rng.pick(PEOPLE);
   const work = rng.pick(EXPRESSIONS);
   return {
-    facts: `${p} has written, recorded or thought up several things and wants to know which of them US copyright law protects.`,
+    facts: `${p} has created or thought up several things and wants to know which of them US copyright law protects.`,
     ask: 'Which of these is protected by copyright?',
     key: upperFirstLetter(work),
     wrongs: rng.pickN(UNPROTECTED, 3).map((o) => no(upperFirstLetter(o.text), o.why)),

@@ -221,7 +221,7 @@ const no = (text: string, why: string): ReasonedOption => ({ text, why });
 
 const round100 = (value: number): number => 100 * Math.max(1, Math.round(value / 100));
 
-const NONE_STEP = 'Neither: no step of care costs less than the expected loss it removes';
+const NONE_STEP = 'Neither: each one costs more than the loss it would remove';
 const BASIC_STEP = "The basic one: the upgrade's extra cost is more than the extra loss it removes";
 const UPGRADE_STEP = 'The upgrade: its extra cost over the basic one is less than the extra loss it removes';
 const WHOLE_STEP = 'The upgrade: its whole cost is less than the whole expected loss it removes';
@@ -304,7 +304,7 @@ const marginalHandCase: CaseTemplate = (rng) => {
       `${setting.who} weighs precautions against the risk that ${setting.harm}, which would cause a loss of ${dollars(loss)}. ` +
       `With no precaution the probability is ${percentText(p0)}. ${setting.basic}, the basic precaution, would cost ${b1} and cut it to ${percentText(p1)}; ` +
       `the upgrade, ${setting.upgrade}, would cost ${b2} in all and cut it to ${percentText(p2)}.`,
-    ask: 'Reading the Hand formula at the margin (each further step of care is owed when it costs less than the expected loss it removes), which precaution does due care call for?',
+    ask: 'Reading the Hand formula at the margin (each further step of care is owed while its cost stays below the expected loss it removes), which precaution does due care call for?',
     key: byLevel.key,
     wrongs: byLevel.wrongs,
     why: `${steps} ${byLevel.verdict}`,

@@ -1672,7 +1672,7 @@ export const ETHICS_NEAR_MISSES: readonly CaseItem[] = [
   },
   {
     q: "Someone is about to step onto a bridge that an officer knows is unsafe, and there is no time to warn him. On Mill's account in On Liberty, may the officer seize him and turn him back?",
-    a: 'Yes: he does not want to fall, so stopping him does not really curb his liberty',
+    a: 'Yes: he does not want to fall, so stopping him does not really curb his freedom',
     w: [
       no(
         'No: the harm principle forbids ever coercing someone for his own good',
