@@ -2725,30 +2725,57 @@ const perSeCase: CaseTemplate = (rng) => {
   };
 };
 
-/** Tier 5: the eggshell-skull rule makes the wrongdoer pay for the full harm. */
+/**
+ * Tier 5: the eggshell-skull rule makes the wrongdoer pay for the full harm caused, but, as its near
+ * miss, not for harm a condition already under way would have brought anyway.
+ */
 const eggshellCase: CaseTemplate = (rng) => {
   const [d, c] = two(rng, PEOPLE);
   const cost = amount(rng, 1000, 12, 80);
   const bruise = amount(rng, 50, 4, 20);
+  if (rng.chance(0.5)) {
+    return {
+      facts: `${d} carelessly knocks into ${c} in a crowded station. ${c}, who has a rare bone condition, breaks a hip and runs up ${dollars(cost)} in medical costs; an ordinary person would have been bruised, with about ${dollars(bruise)} in costs.`,
+      ask: `For how much of the harm is ${d} liable?`,
+      key: `All of it, ${dollars(cost)}: the wrongdoer takes the victim as found`,
+      wrongs: [
+        no(
+          `Only ${dollars(bruise)}, what an ordinary person would have suffered`,
+          `Damages follow the harm actually caused, not what a typical victim would have suffered; the knock caused the whole ${dollars(cost)}.`,
+        ),
+        no(
+          'None: a broken hip from a knock was not foreseeable',
+          'Some physical harm was foreseeable; its extent need not be.',
+        ),
+        no(
+          `Half of ${dollars(cost)}, since the bone condition was a shared cause`,
+          'A frailty is not fault, so it does not reduce the damages.',
+        ),
+      ],
+      why: 'Once some physical harm was foreseeable, the wrongdoer is liable for all of it, even when a hidden frailty made it far worse (the eggshell or thin-skull rule). The kind of harm must be foreseeable; its extent need not be.',
+    };
+  }
+  const operation = amount(rng, 1000, 15, 40);
+  const added = amount(rng, 500, 4, 16);
   return {
-    facts: `${d} carelessly knocks into ${c} in a crowded station. ${c}, who has a rare bone condition, breaks a hip and runs up ${dollars(cost)} in medical costs; an ordinary person would have been bruised, with about ${dollars(bruise)} in costs.`,
-    ask: `For how much of the harm is ${d} liable?`,
-    key: `All of it, ${dollars(cost)}: the wrongdoer takes the victim as found`,
+    facts: `${d} carelessly knocks into ${c} in a crowded station, and ${c}'s hip, already worn by a condition, gives way. Doctors agree the hip would have needed the same ${dollars(operation)} replacement within the year anyway; the fall brought it forward and added ${dollars(added)} in further costs for a longer stay and rehabilitation.`,
+    ask: `For how much is ${d} liable?`,
+    key: `Only ${dollars(added)}, the harm the fall added to what was coming anyway`,
     wrongs: [
       no(
-        `Only ${dollars(bruise)}, what an ordinary person would have suffered`,
-        'That is the view the eggshell-skull rule rejects.',
+        `All ${dollars(operation + added)}: the wrongdoer takes the victim as found`,
+        `The thin-skull rule covers the full harm the fall caused, but the ${dollars(operation)} replacement would have come anyway, so the fall did not cause it.`,
       ),
       no(
-        'None: a broken hip from a knock was not foreseeable',
-        'Some physical harm was foreseeable; its extent need not be.',
+        `Half of ${dollars(operation + added)}, since the condition was a shared cause`,
+        `A frailty is not fault, and nothing is halved: the question is what the fall added, which is ${dollars(added)}.`,
       ),
       no(
-        `Half of ${dollars(cost)}, since the bone condition was a shared cause`,
-        'A frailty is not fault, so it does not reduce the damages.',
+        'None: the hip would have needed replacing within the year in any case',
+        `The fall still caused the ${dollars(added)} of further costs; only harm that was coming anyway is left out.`,
       ),
     ],
-    why: 'Once some physical harm was foreseeable, the wrongdoer is liable for all of it, even when a hidden frailty made it far worse (the eggshell or thin-skull rule). The kind of harm must be foreseeable; its extent need not be.',
+    why: `A wrongdoer takes the victim as found and pays for harm made worse by a frailty, but damages cover only the difference the wrong made. The replacement would have been needed anyway, so only the ${dollars(added)} the fall added is caused by it; US courts limit recovery to the aggravation of a condition that already existed, and Canadian courts call this limit the crumbling-skull rule.`,
   };
 };
 
