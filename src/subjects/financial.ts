@@ -727,6 +727,17 @@ function drawPay(rng: SeededRNG): {
   return { freq, pay, monthly, text: `${dollars(pay)} × ${freq.perYear} ÷ 12 ${toCent(monthly)}` };
 }
 
+/** A share of a monthly pay shown rounded: "=" only when the pay and the share are both whole cents. */
+const shareOf = (monthly: number, value: number): string =>
+  `${isWholeCents(monthly) && isWholeCents(value) ? '=' : '≈'} ${usd(value)}`;
+
+/**
+ * The tolerance for a key to the nearest dollar that also takes the exact value, which for a
+ * cut of $372.50 lies half a dollar from the $373 it rounds to.
+ */
+const dollarTolerance = (key: number, exact: number): number =>
+  Math.max(roundedTolerance(key, 0), (Math.abs(exact - key) + 1e-9) / Math.abs(key));
+
 function spendingCut(rng: SeededRNG): Question {
   const name = rng.pick(NAMES);
   const { freq, pay, monthly, text } = drawPay(rng);
@@ -742,7 +753,7 @@ function spendingCut(rng: SeededRNG): Question {
       `${name} is paid ${dollars(pay)} after tax ${freq.label}, spends ${dollars(spend)} a month and saves the rest. By how much must monthly spending fall, on average, for ${name} to save ${target}% of take-home pay? Give the answer to the nearest dollar.`,
     ),
     answer: cut,
-    tolerance: roundedTolerance(cut, 0),
+    tolerance: dollarTolerance(cut, spend - allowed),
     misconceptions: [
       m(
         roundTo(spend - (naiveMonthly * (100 - target)) / 100),
@@ -757,11 +768,11 @@ function spendingCut(rng: SeededRNG): Question {
         `That is the result of cutting spending by ${target}%; the goal is ${target}% of income saved.`,
       ),
     ],
-    explanation: `Monthly pay = ${text}; allowed spending = ${100 - target}% of that ${toCent(allowed)}; cut ≈ ${dollars(cut)}.`,
+    explanation: `Monthly pay = ${text}; allowed spending = ${100 - target}% of that ${shareOf(monthly, allowed)}; cut ≈ ${dollars(cut)}.`,
     lesson: `${LESSONS.paychecks} ${LESSONS.target}`,
     detailedExplanation:
       `${bold('Step 1:')} ${freq.perYear} paychecks a year: ${text} a month.${BR}` +
-      `${bold('Step 2:')} Saving ${target}% leaves ${100 - target}% to spend: ${usd(monthly)} × ${100 - target}% ${toCent(allowed)}.${BR}` +
+      `${bold('Step 2:')} Saving ${target}% leaves ${100 - target}% to spend: ${usd(monthly)} × ${100 - target}% ${shareOf(monthly, allowed)}.${BR}` +
       `${bold('Step 3:')} Cut = ${dollars(spend)} − ${usd(allowed)} ${toCent(spend - allowed)}, about ${dollars(cut)}.${BR}` +
       `Counting ${freq.naive} paychecks a month would understate the pay and overstate the cut.`,
   });
@@ -781,7 +792,7 @@ function wantsShare(rng: SeededRNG): Question {
       `${name} is paid ${dollars(pay)} after tax ${freq.label} and spends ${dollars(needs)} a month on needs and ${dollars(wants)} a month on wants. By the 50/30/20 guideline, how many dollars a month over the wants share is ${name}, on average? Give the answer to the nearest dollar.`,
     ),
     answer: over,
-    tolerance: roundedTolerance(over, 0),
+    tolerance: dollarTolerance(over, wants - limit),
     misconceptions: [
       m(roundTo(wants - (naiveMonthly * 30) / 100), `That is the result of counting ${freq.naiveWhy}.`),
       m(
@@ -793,11 +804,11 @@ function wantsShare(rng: SeededRNG): Question {
         'That is the result of taking 30% of one paycheck; the guideline shares out the month’s pay.',
       ),
     ],
-    explanation: `Monthly pay = ${text}; wants share = 30% of that ${toCent(limit)}; over by ≈ ${dollars(over)}.`,
+    explanation: `Monthly pay = ${text}; wants share = 30% of that ${shareOf(monthly, limit)}; over by ≈ ${dollars(over)}.`,
     lesson: `${LESSONS.paychecks} ${LESSONS.target}`,
     detailedExplanation:
       `${bold('Monthly pay:')} ${text}.${BR}` +
-      `${bold('Shares:')} needs 50% ${toCent(monthly / 2)}, wants 30% ${toCent(limit)}, savings 20% ${toCent(monthly / 5)}.${BR}` +
+      `${bold('Shares:')} needs 50% ${shareOf(monthly, monthly / 2)}, wants 30% ${shareOf(monthly, limit)}, savings 20% ${shareOf(monthly, monthly / 5)}.${BR}` +
       `${bold('Wants:')} ${dollars(wants)} − ${usd(limit)} ${toCent(wants - limit)}, about ${dollars(over)} over the share.`,
   });
 }
@@ -827,7 +838,7 @@ function irregularBudget(rng: SeededRNG): Question {
       `${name} is paid ${dollars(pay)} after tax ${freq.label}. Costs: rent ${rentText} a month, groceries ${groceriesText} a week, car insurance ${insuranceText} every six months, a streaming plan ${yearlyText} a year and a phone ${phoneText} a month. What is ${name}'s average monthly surplus, to the nearest dollar?`,
     ),
     answer: surplus,
-    tolerance: roundedTolerance(surplus, 0),
+    tolerance: dollarTolerance(surplus, inc - monthlyCost),
     misconceptions: [
       m(roundTo(naiveInc - monthlyCost), `That is the result of counting ${freq.naiveWhy}.`),
       m(

@@ -645,7 +645,7 @@ function olderStandard(rng: SeededRNG): Question {
     detailedExplanation:
       `${bold('Step 1:')} State and local taxes of ${dollars(salt)} count only up to ${dollars(SALT_CAP)}, so itemizing gives ${dollars(mortgage)} + ${dollars(SALT_CAP)} + ${dollars(charity)} = ${dollars(itemized)}, not ${dollars(uncapped)}.${BR}` +
       `${bold('Step 2:')} At 65 or older the 2024 standard deduction adds ${dollars(status.olderExtra)} ${joint ? 'for each spouse' : 'for a single filer'}: ${dollars(status.standard)} + ${ageText} = ${dollars(standard)}.${BR}` +
-      `${bold('Step 3:')} ${dollars(standard)} beats the itemized ${dollars(itemized)}, though the basic amount alone would not have${joint ? `, and ${dollars(status.standard + status.olderExtra)} with one age amount would still win` : ''}.${BR}` +
+      `${bold('Step 3:')} ${dollars(standard)} beats the itemized ${dollars(itemized)}, though the basic amount alone would not have${joint ? `, and ${dollars(status.standard + status.olderExtra)} with one age amount would also beat itemizing` : ''}.${BR}` +
       `${bold('Step 4:')} Taxable income = ${dollars(agi)} − ${dollars(standard)} = ${dollars(taxable)}.`,
   });
 }
