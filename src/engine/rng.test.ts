@@ -68,6 +68,28 @@ describe('SeededRNG', () => {
     expect(rng.pickN([1, 2, 3], 5).sort()).toEqual([1, 2, 3]);
   });
 
+  it('draws pickN as one splice from a copy per pick, so stored seeds and links give the same questions; pickNSkipping as pickN without one element', () => {
+    // The first way it was written: links, worksheets and reports made since rely on these draws.
+    const spliced = (rng: SeededRNG, list: readonly string[], n: number) => {
+      const copy = list.slice();
+      const result: string[] = [];
+      while (result.length < n && copy.length > 0) {
+        result.push(...copy.splice(Math.floor(rng.next() * copy.length), 1));
+      }
+      return result;
+    };
+    const list = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
+    for (let seed = 1; seed <= 300; seed++) {
+      const n = seed % 9;
+      expect(new SeededRNG(seed).pickN(list, n)).toEqual(spliced(new SeededRNG(seed), list, n));
+      const skip = seed % 8; // 7 is out of range: nothing is skipped
+      const without = list.filter((_, i) => i !== skip);
+      expect(new SeededRNG(seed).pickNSkipping(list, n, skip)).toEqual(
+        spliced(new SeededRNG(seed), without, n),
+      );
+    }
+  });
+
   it('answers chance(0) false and chance(1) true', () => {
     const rng = new SeededRNG(5);
     for (let i = 0; i < 100; i++) {

@@ -36,11 +36,29 @@ export class SeededRNG {
 
   /** Up to n elements from distinct positions, in the order drawn; the input is left alone. */
   pickN<T>(list: readonly T[], n: number): T[] {
-    const copy = list.slice();
+    return this.pickNSkipping(list, n, -1);
+  }
+
+  /**
+   * pickN over the list with the element at `skip` taken out (-1 or out of range: none), drawing
+   * exactly as pickN would over that shorter list. Nothing is copied: each draw is an index into
+   * what is left, walked past the positions already taken.
+   */
+  pickNSkipping<T>(list: readonly T[], n: number, skip: number): T[] {
+    const taken: number[] = skip >= 0 && skip < list.length ? [skip] : [];
     const result: T[] = [];
-    while (result.length < n && copy.length > 0) {
-      const idx = Math.floor(this.next() * copy.length);
-      result.push(...copy.splice(idx, 1));
+    while (result.length < n && taken.length < list.length) {
+      let at = Math.floor(this.next() * (list.length - taken.length));
+      let slot = 0;
+      for (; slot < taken.length; slot++) {
+        const before = taken[slot];
+        if (before === undefined || before > at) {
+          break;
+        }
+        at += 1;
+      }
+      taken.splice(slot, 0, at);
+      result.push(list[at] as T);
     }
     return result;
   }

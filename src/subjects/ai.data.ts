@@ -1725,7 +1725,7 @@ function countingSortCase(rng: SeededRNG): ExplainedItem {
   const what = rng.pick(['account numbers', 'order numbers', 'phone extensions']);
   return {
     q: `Counting sort is used to order ${grouped(n)} ${what}, each a whole number from 0 to ${grouped(k)}. What dominates its running time?`,
-    a: `The ${grouped(k + 1)} counts to clear and read, far more than the items`,
+    a: `The ${grouped(k + 1)} counts to clear and read, not the items`,
     w: [
       w(
         `The ${grouped(n)} items to count, since each one is counted once`,
@@ -1783,7 +1783,7 @@ function sigmoidDepthCase(rng: SeededRNG): ExplainedItem {
         `The factor applies at each of the ${layers} sigmoids, so the factors multiply.`,
       ),
     ],
-    why: `σ′(x) = σ(x)(1 − σ(x)) is at most 0.5 × 0.5 = 0.25, at x = 0, so ${layers} sigmoids multiply the gradient by at most 0.25 ${layers} times: 1/4 to the power ${layers}, which is 1/${grouped(4 ** layers)}. This is why gradients vanish in deep sigmoid networks and ReLU is the usual hidden activation.`,
+    why: `σ′(x) = σ(x)(1 − σ(x)) is at most 0.5 × 0.5 = 0.25, at x = 0, so the gradient is multiplied by at most 0.25 at each of the ${layers} sigmoids: 1/4 to the power ${layers}, which is 1/${grouped(4 ** layers)}. This is why gradients vanish in deep sigmoid networks and ReLU is the usual hidden activation.`,
   };
 }
 
@@ -1822,7 +1822,7 @@ function deadReluCase(rng: SeededRNG): ExplainedItem {
         'Dropout picks new units at random at each step; it never switches units off for good.',
       ),
       w(
-        'The layer has become linear, so those units add nothing to it',
+        'The layer has become linear, so those units add nothing that the others lack',
         'A unit that always outputs 0 is stuck on the flat side of the kink, which is not linear behaviour.',
       ),
     ],
@@ -1950,11 +1950,11 @@ const DP_ATTACKER: ExplainedItem = {
   a: 'Very little, as the count’s spread barely changes whether she is in or out',
   w: [
     w(
-      'Exactly whether she is in, by subtracting the records already known',
+      'Almost surely whether she is in, by subtracting the records already known',
       'Calibrated noise is added to the count, so the subtraction gives only a blurred answer.',
     ),
     w(
-      'Her condition, since differential privacy protects only names and IDs',
+      'Very likely her condition, since differential privacy hides only names and IDs',
       'It protects each person’s presence in the data, not just their name.',
     ),
     w(
@@ -2046,7 +2046,7 @@ const COMPLEXITY_NEAR_MISS: readonly ExplainedSource[] = [
         'The doublings total about 2n copies over n appends, a constant per append.',
       ),
       w(
-        'O(1) for every single append, resize or not',
+        'O(1) for every single append, including one that triggers a resize',
         'A single resizing append copies n elements; only the average is constant.',
       ),
     ],
@@ -2083,11 +2083,17 @@ const COMPLEXITY_NEAR_MISS: readonly ExplainedSource[] = [
     a: 'O(n), when every key lands in one bucket',
     w: [
       w(
-        'O(1), whatever the key',
+        'O(1), whatever the keys, since hashing finds the bucket at once',
         'That is the average with a good hash function; in the worst case all keys collide.',
       ),
-      w('O(log n), as in a balanced tree', 'Each chain is a linked list, searched one item after another.'),
-      w('O(n log n)', 'A lookup never sorts; it scans one chain at most.'),
+      w(
+        'O(log n), since each chain is searched as in a balanced tree',
+        'Each chain is a linked list, searched one item after another.',
+      ),
+      w(
+        'O(n log n), when the chain must first be sorted to search it',
+        'A lookup never sorts; it scans one chain at most.',
+      ),
     ],
     why: 'With a good hash function and bounded load the average is O(1), but nothing stops all n keys from colliding into one chain, which must then be scanned.',
   },
@@ -2105,15 +2111,21 @@ const COMPLEXITY_NEAR_MISS: readonly ExplainedSource[] = [
     why: 'The pivot is the smallest item each time, so the partitions have sizes n − 1, n − 2, …: about n²/2 comparisons.',
   },
   {
-    q: 'What is the tight bound on binary search for a value in a sorted singly linked list of n nodes?',
-    a: 'O(n), since reaching the middle means walking the list',
+    q: 'Binary search runs on a sorted singly linked list of n nodes, walking from the start of the part still in play to its middle at each step. What is the tight bound on its running time?',
+    a: 'O(n), since the walks to the middles add up to about n nodes',
     w: [
       w(
-        'O(log n), as on any sorted array or list',
-        'Halving needs to reach the middle at once, which a linked list cannot do.',
+        'O(log n), since each step still halves the part left to search',
+        'Halving pays only when the middle is reached at once, which a linked list cannot do.',
       ),
-      w('O(1)', 'The search must at least walk towards the value.'),
-      w('O(n log n)', 'The walks to the middles add up to n/2 + n/4 + … ≈ n, not n log n.'),
+      w(
+        'O(n log n), since each of about log n steps walks up to n nodes',
+        'Each walk is half as long as the one before: n/2 + n/4 + … ≈ n, not n log n.',
+      ),
+      w(
+        'O(n²), since each step may walk the whole list from its head',
+        'Each walk starts from the part still in play, not the head, and is at most n/2 nodes long.',
+      ),
     ],
     why: 'Each step walks to the middle of the remaining part: n/2 + n/4 + … ≈ n steps, so the list gives away the advantage of halving.',
   },
@@ -2331,7 +2343,7 @@ function binaryProbes(rng: SeededRNG): ExplainedItem {
 const ALGO_CASES: readonly ExplainedSource[] = [structureCase];
 const ALGO_APPLY: readonly ExplainedSource[] = [traceOps, binaryProbes];
 
-/** Small connected graphs on letters; neighbours are listed and visited in alphabetical order. */
+/** Small connected graphs on six letters; neighbours are listed and visited in alphabetical order. */
 const GRAPHS: readonly (readonly [string, string])[][] = [
   [
     ['A', 'B'],
@@ -2427,9 +2439,30 @@ function stackOrder(adj: Map<string, string[]>, start: string): string[] {
   return seen;
 }
 
+/**
+ * The graph with its letters shuffled and a start drawn, so that neither search order is the
+ * alphabet (the graphs above are lettered in breadth-first order from A); a few draws suffice.
+ */
+function relabelled(rng: SeededRNG): { adj: Map<string, string[]>; start: string } {
+  const edges = rng.pick(GRAPHS);
+  const letters = ['A', 'B', 'C', 'D', 'E', 'F'];
+  let best = { adj: adjacency(edges), start: 'A' };
+  for (let i = 0; i < 8; i++) {
+    const names = rng.shuffle([...letters]);
+    const rename = (x: string): string => names[letters.indexOf(x)] ?? x;
+    const adj = adjacency(edges.map(([a, b]) => [rename(a), rename(b)] as const));
+    const start = rng.pick(letters);
+    best = { adj, start };
+    const alpha = [start, ...letters.filter((k) => k !== start)].join(', ');
+    if (bfsOrder(adj, start).join(', ') !== alpha && dfsOrder(adj, start).join(', ') !== alpha) {
+      break;
+    }
+  }
+  return best;
+}
+
 function traversal(rng: SeededRNG): ExplainedItem {
-  const adj = adjacency(rng.pick(GRAPHS));
-  const start = rng.pick(['A', 'B', 'C']);
+  const { adj, start } = relabelled(rng);
   const breadth = rng.chance(0.5);
   const bfs = bfsOrder(adj, start).join(', ');
   const dfs = dfsOrder(adj, start).join(', ');
@@ -2542,19 +2575,19 @@ const ALGO_NEAR_MISS: readonly ExplainedSource[] = [
   coinChange,
   {
     q: "Dijkstra's algorithm is run on a graph in which one edge has a negative weight. What can happen?",
-    a: 'It can settle a vertex too early and report a distance that is too long',
+    a: 'It can settle a vertex too early and so report a distance that is too long',
     w: [
       w(
-        'It always still finds the right distances, only more slowly',
+        'It can report a distance shorter than the length of any real path there',
+        'Every distance it records is the length of a path it has found, so it can err only on the long side.',
+      ),
+      w(
+        'It always finds the right distances, though it revisits some vertices',
         'A vertex once settled is never revisited, so a later negative edge that would shorten its path is missed.',
       ),
       w(
-        'It refuses to start and reports an error',
-        'The algorithm itself does no such check; it simply may give a wrong answer.',
-      ),
-      w(
-        'It loops forever around the negative edge',
-        'Dijkstra’s algorithm settles each vertex once, so it ends; looping is a danger for naive relaxation with a negative cycle.',
+        'It never ends, since the negative edge keeps lowering the same distances',
+        'Dijkstra’s algorithm settles each vertex once, so it ends; endless lowering is a danger for repeated relaxation around a negative cycle.',
       ),
     ],
     why: 'Dijkstra’s algorithm assumes that once the closest unsettled vertex is settled, no shorter path to it can appear. A negative edge breaks that; Bellman-Ford handles negative weights.',
@@ -2563,10 +2596,16 @@ const ALGO_NEAR_MISS: readonly ExplainedSource[] = [
     q: 'A recursive Fibonacci function calls fib(n − 1) and fib(n − 2) with no memo. Why does adding a memo help so much?',
     a: 'The same subproblems recur many times, and storing results solves each once',
     w: [
-      w('It lets the calls run in parallel', 'A memo stores results; it does not run anything in parallel.'),
-      w('It removes the need for a base case', 'The base cases are still needed to start the values off.'),
       w(
-        'It turns the recursion into a binary search',
+        'The two calls can then run in parallel, and each finishes in half the time',
+        'A memo stores results; it does not run anything in parallel.',
+      ),
+      w(
+        'The base cases are no longer needed, so the recursion stops much sooner',
+        'The base cases are still needed to start the values off.',
+      ),
+      w(
+        'The recursion becomes a binary search, which halves the work at each call',
         'No searching happens; the memo just looks results up.',
       ),
     ],
@@ -2801,8 +2840,11 @@ function networkParameters(rng: SeededRNG): ExplainedItem {
 }
 
 function stepsPerEpoch(rng: SeededRNG): ExplainedItem {
-  const n = rng.int(20, 600) * 100 + rng.pick([0, 0, 40, 50]);
   const batch = rng.pick([32, 64, 100, 128, 256]);
+  // A count that the batch size divides would leave no smaller last batch, and so never test the
+  // rounding up that the question sets up: one more example is added.
+  const drawn = rng.int(20, 600) * 100 + rng.pick([10, 40, 50, 70]);
+  const n = drawn % batch === 0 ? drawn + 10 : drawn;
   const epochs = rng.int(2, 20);
   const per = Math.ceil(n / batch);
   const key = grouped(per * epochs);
@@ -2849,6 +2891,54 @@ function gradientStep(rng: SeededRNG): ExplainedItem {
 
 const NEURAL_COMBINE: readonly ExplainedSource[] = [networkParameters, stepsPerEpoch, gradientStep];
 
+/** Validation losses that fall to a lowest epoch and then fail to beat it for `patience` epochs. */
+function earlyStoppingCase(rng: SeededRNG): ExplainedItem {
+  const best = rng.int(3, 7);
+  const patience = rng.pick([2, 3]);
+  const planned = rng.pick([20, 30, 50]);
+  // In hundredths, so that no sum drifts and the lowest is plainly the lowest when shown.
+  const losses: number[] = [];
+  let loss = rng.int(90, 130);
+  for (let epoch = 1; epoch <= best; epoch++) {
+    losses.push(loss);
+    loss -= rng.int(3, 10);
+  }
+  const lowest = losses[best - 1] ?? 0;
+  // Later epochs stay above the lowest, the last of them sometimes dipping back towards it.
+  for (let i = 1; i <= patience; i++) {
+    losses.push(lowest + rng.int(1, 4) + (i === patience - 1 ? rng.int(0, 4) : 0));
+  }
+  const stop = best + patience;
+  const hundredths = (l: number): string => (l / 100).toFixed(2);
+  const shown = losses.map((l, i) => `epoch ${i + 1}: ${hundredths(l)}`).join(', ');
+  const option = (stopAt: number, keep: number): string =>
+    `Training stops after epoch ${stopAt} and keeps the weights from epoch ${keep}`;
+  const key = option(stop, best);
+  return {
+    q: `A network is set to train for ${planned} epochs with early stopping: patience ${patience} (training ends once ${patience} epochs in a row fail to lower the best validation loss so far) and the best weights restored at the end. Its validation losses are ${shown}. Training loss falls at every epoch. What happens?`,
+    a: key,
+    w: distinctWrongs(key, [
+      w(
+        option(stop, stop),
+        'Restoring the best weights goes back to the epoch with the lowest validation loss, not the last one trained.',
+      ),
+      w(
+        option(best, best),
+        `At epoch ${best} nothing shows yet that no better epoch will follow; it waits ${patience} epochs without improvement first.`,
+      ),
+      w(
+        option(stop - 1, best),
+        `The patience counts the epochs after the best one: epochs ${best + 1} to ${stop} are the ${patience} that fail.`,
+      ),
+      w(
+        option(planned, best),
+        'Early stopping ends the run once the patience runs out, long before the planned epochs.',
+      ),
+    ]),
+    why: `The lowest validation loss, ${hundredths(lowest)}, comes at epoch ${best}; epochs ${best + 1} to ${stop} do not beat it, so after epoch ${stop} the patience of ${patience} is used up and training stops, and restoring the best weights brings back epoch ${best}. A training loss that keeps falling while the validation loss stops improving is overfitting setting in, which is what early stopping guards against.`,
+  };
+}
+
 const NEURAL_NEAR_MISS: readonly ExplainedSource[] = [
   DROPOUT_LEFT_ON,
   sigmoidDepthCase,
@@ -2860,47 +2950,35 @@ const NEURAL_NEAR_MISS: readonly ExplainedSource[] = [
     a: 'The neurons of each layer get equal gradients and stay identical',
     w: [
       w(
-        'Nothing, since training soon makes the weights differ',
+        'Nothing lasting, since the first few updates soon make the weights differ',
         'With equal weights each neuron of a layer computes the same thing and gets the same update, so they never part.',
       ),
       w(
-        'The network cannot compute an output at all',
+        'The network cannot compute any output until its weights are made to differ',
         'It computes outputs; they just come from copies of the same neuron.',
       ),
-      w('The learning rate becomes zero', 'The learning rate is set separately and is not affected.'),
+      w(
+        'The gradients all come out as zero, so no weight changes from the start',
+        'The gradients are equal within a layer, not zero; the weights move, but all alike.',
+      ),
     ],
     why: 'Random initialisation breaks the symmetry; with equal weights a layer of a hundred neurons behaves like one.',
   },
-  {
-    q: 'A network reaches 99% accuracy on its training data and 70% on held-out data. Which step is most likely to help?',
-    a: 'Regularise it, for example with dropout, weight decay or more training data',
-    w: [
-      w(
-        'Train it for many more epochs on the same training data',
-        'More epochs usually widen the gap between training and held-out accuracy.',
-      ),
-      w(
-        'Add more layers so that it fits better',
-        'It already fits the training data; more capacity tends to overfit more.',
-      ),
-      w(
-        'Raise the learning rate sharply',
-        'A much higher rate makes training unstable and does not address overfitting.',
-      ),
-    ],
-    why: 'A large gap between training and held-out accuracy is overfitting; the cures limit what the model can memorise or give it more varied data.',
-  },
+  earlyStoppingCase,
   {
     q: 'Training loss falls smoothly, then the learning rate is cut by a factor of ten and the loss drops again. Which is the best reading?',
     a: 'The smaller steps let the weights settle into a lower part of the loss surface',
     w: [
-      w('The model has stopped overfitting', 'A drop in training loss says nothing of held-out performance.'),
       w(
-        'The gradients have started to vanish, flattening the loss',
+        'The model has stopped overfitting, so its held-out error is now lower too',
+        'A drop in training loss says nothing of held-out performance.',
+      ),
+      w(
+        'The gradients have started to vanish, so each step now lowers the loss more',
         'Vanishing gradients would slow learning, not bring a sudden fall in loss.',
       ),
       w(
-        'The data has been reshuffled into easier batches',
+        'The smaller steps happen to meet easier batches of data at the same time',
         'The drop lines up with the rate change, not with the data.',
       ),
     ],
@@ -3105,13 +3183,14 @@ function metricCase(rng: SeededRNG): ExplainedItem {
 const CONCEPT_APPLY: readonly ExplainedSource[] = [metricCase];
 
 function f1Case(rng: SeededRNG): ExplainedItem {
-  // Equal precision and recall would make every average the same; a gap of 10, 20 or 30 points
-  // keeps the plain average whole, and an F1 exactly halfway between two percents is drawn again.
+  // The plain average exceeds F1 by (p − r)² ÷ 2(p + r): a gap of 20 or more points keeps that above
+  // one point, so averaging never lands on the key. The average stays whole, and an F1 exactly
+  // halfway between two percents is drawn again.
   let p = 0;
   let r = 0;
   for (let i = 0; i < 12 && (p === 0 || isRoundingTie((2 * p * r) / (p + r))); i++) {
     p = rng.int(4, 19) * 5;
-    const gap = rng.pick([10, 20, 30]);
+    const gap = rng.pick([20, 30, 40]);
     r = p + gap <= 95 && (p - gap < 20 || rng.chance(0.5)) ? p + gap : p - gap;
   }
   const f1 = (2 * p * r) / (p + r);
@@ -3230,7 +3309,7 @@ const CONCEPT_NEAR_MISS: readonly ExplainedSource[] = [
         'Scaling is done before training, with statistics from the training set alone.',
       ),
     ],
-    why: 'Preprocessing should be fitted on the training set and then applied to the test set; otherwise the test score is slightly optimistic.',
+    why: 'Preprocessing should be fitted on the training set and then applied to the test set; otherwise the test score is optimistically biased, by an amount that depends on the step (a feature selection fitted on all the data can inflate it a lot).',
   },
   confounded,
 ];
@@ -3409,7 +3488,7 @@ function fairnessCriteria(rng: SeededRNG): ExplainedItem {
             : `Among the qualified the rates are ${ratePct(tA)} and ${ratePct(tB)}, so criterion 2 is ${opportunity ? 'met' : 'not met'}.`,
         );
       }),
-    why: `Demographic parity compares ${selA} ÷ ${applicants} ${asPct(rateA)} with ${selB} ÷ ${applicants} ${asPct(rateB)}; equal opportunity compares ${selA} ÷ ${qualifiedA} ${asPct(tA)} with ${selB} ÷ ${qualifiedB} ${asPct(tB)}. When the groups’ qualified shares differ, the two criteria can pull apart.`,
+    why: `Demographic parity compares ${ratePct(rateA)} (${selA} ÷ ${applicants}) with ${ratePct(rateB)} (${selB} ÷ ${applicants}); equal opportunity compares ${ratePct(tA)} (${selA} ÷ ${qualifiedA}) with ${ratePct(tB)} (${selB} ÷ ${qualifiedB}). When the groups’ qualified shares differ, the two criteria can pull apart.`,
   };
 }
 
@@ -3459,29 +3538,29 @@ const ETHICS_NEAR_MISS: readonly ExplainedSource[] = [
   },
   {
     q: 'A model offers an explanation of each decision by listing the features that weighed most. Which statement is true?',
-    a: 'It shows what drove the decision, not that the decision was justified',
+    a: 'At best it shows what drove the decision, not that the decision was justified',
     w: [
       w(
-        'A decision that comes with such an explanation is therefore a fair decision',
+        'At best it shows whether the decision was fair, since its reasons are now visible',
         'A clear explanation can reveal an unfair reason as easily as a fair one.',
       ),
       w(
-        'Explanations usually make the model more accurate, as they expose its errors',
+        'It usually makes the model more accurate as well, since it exposes the errors',
         'Explaining a model does not change its predictions.',
       ),
       w(
-        'Only simple models, such as small decision trees, can be explained at all',
+        'It can be given only for simple models, such as small decision trees, not others',
         'Post-hoc methods explain complex models too, with limits.',
       ),
     ],
-    why: 'Explainability lets people examine and contest reasons; whether those reasons are acceptable is a further, ethical and legal judgement.',
+    why: 'Such a listing approximates the model and can be unfaithful to it; even a faithful one only lets people examine and contest the reasons, and whether those reasons are acceptable is a further, ethical and legal judgement.',
   },
   {
     q: 'A face-recognition system has an overall error rate of 1%. Which statement is true?',
     a: 'Its error rate can still be many times higher for some groups',
     w: [
       w(
-        'It must then be equally accurate for every group of people it sees',
+        'It is then likely to be about equally accurate for every group it sees',
         'An overall figure averages over groups and can hide large gaps.',
       ),
       w(

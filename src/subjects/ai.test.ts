@@ -347,18 +347,83 @@ describe('AI & Computing', () => {
       expect(checkAnswer(q as Question, String(value))).toBe(true);
     });
 
-    it('reads hexadecimal by sixteens and names reading it as decimal', () => {
+    it('reads hexadecimal by sixteens and names counting in tens or reading the digits backwards', () => {
       let q: Question | undefined;
-      for (let seed = 1; seed <= 4000 && q === undefined; seed++) {
+      for (let seed = 1; seed <= 8000 && q === undefined; seed++) {
         const candidate = AI_CONCEPT_MAP.binary(new SeededRNG(seed), 4);
-        if (candidate.body.includes('0x25')) {
+        if (candidate.body.includes('0xB7')) {
           q = candidate;
         }
       }
-      expect(q?.answer).toBe(37);
+      expect(q?.answer).toBe(183);
       const named =
         q?.answerType === ANSWER_TYPES.NUMERIC ? (q.misconceptions ?? []).map((m) => m.answer) : [];
-      expect(named).toContain(25);
+      expect(named).toEqual([117, 123]);
+    });
+
+    it('asks the top tiers of binary with a letter digit in every hex value and a negative two’s-complement value', () => {
+      for (let seed = 1; seed <= 600; seed++) {
+        const hex = AI_CONCEPT_MAP.binary(new SeededRNG(seed), 4);
+        if (hex.title.includes('hexadecimal') || hex.title.includes('Hexadecimal')) {
+          const shown = /0x([0-9A-F]{2})|(\d{4}) (\d{4})/.exec(hex.body);
+          const digits = shown?.[1] ?? (typeof hex.answer === 'string' ? hex.answer : '');
+          expect(digits, hex.body).toMatch(/[A-F]/);
+        }
+        const twos = AI_CONCEPT_MAP.binary(new SeededRNG(seed), 5);
+        const value = twos.answerType === ANSWER_TYPES.NUMERIC ? twos.answer : twos.body;
+        expect(typeof value === 'number' ? value < 0 : String(value).includes('−'), twos.body).toBe(true);
+      }
+    });
+  });
+
+  describe('keys a learner cannot reach by a shortcut', () => {
+    it('never lets the plain average of precision and recall round to the F1 key', () => {
+      let seen = 0;
+      for (let seed = 1; seed <= 3000; seed++) {
+        const q = AI_CONCEPT_MAP.ai_concepts(new SeededRNG(seed), 4);
+        const m = /precision (\d+)% and recall (\d+)%/.exec(q.body);
+        if (m !== null) {
+          seen++;
+          const [p, r] = [Number(m[1]), Number(m[2])];
+          expect(q.answer, q.body).toBe(`${Math.round((2 * p * r) / (p + r))}%`);
+          expect(q.answer, q.body).not.toBe(`${Math.round((p + r) / 2)}%`);
+        }
+      }
+      expect(seen).toBeGreaterThan(100);
+    });
+
+    it('shuffles the graph letters, so neither traversal key is the alphabet from the start', () => {
+      let seen = 0;
+      for (let seed = 1; seed <= 3000; seed++) {
+        const q = AI_CONCEPT_MAP.algorithms(new SeededRNG(seed), 4);
+        const start = /Starting at ([A-F])/.exec(q.body)?.[1];
+        if (start !== undefined) {
+          seen++;
+          const alphabet = [start, ...'ABCDEF'.split('').filter((l) => l !== start)].join(', ');
+          expect(q.answer, q.body).not.toBe(alphabet);
+        }
+      }
+      expect(seen).toBeGreaterThan(100);
+    });
+
+    it('stops early after the patience runs out and restores the lowest epoch', () => {
+      let seen = 0;
+      for (let seed = 1; seed <= 3000; seed++) {
+        const q = AI_CONCEPT_MAP.neural_networks(new SeededRNG(seed), 5);
+        const patience = /patience (\d)/.exec(q.body)?.[1];
+        if (patience !== undefined) {
+          seen++;
+          const losses = [...q.body.matchAll(/epoch \d+: (\d\.\d\d)/g)].map((m) => Number(m[1]));
+          const best = losses.indexOf(Math.min(...losses)) + 1;
+          expect(losses.lastIndexOf(Math.min(...losses)) + 1).toBe(best);
+          expect(losses.length).toBe(best + Number(patience));
+          expect(q.answer).toBe(
+            `Training stops after epoch ${losses.length} and keeps the weights from epoch ${best}`,
+          );
+          expect(optionsOf(q)).toHaveLength(4);
+        }
+      }
+      expect(seen).toBeGreaterThan(50);
     });
   });
 

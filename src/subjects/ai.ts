@@ -248,6 +248,28 @@ function nestedBool(rng: SeededRNG): Question {
   });
 }
 
+/** Why the rows settle the claim: one FALSE row breaks "every value" and proves "some value". */
+function quantifiedVerdict(kind: number, values: readonly boolean[]): string {
+  const falseAt = [true, false].filter((_, i) => values[i] === false);
+  const first = falseAt[0];
+  if (first === undefined) {
+    return kind === 1
+      ? 'It is TRUE for both values, not for exactly one.'
+      : kind === 0
+        ? 'It is TRUE for both values, which is what "every value" needs.'
+        : 'It is TRUE for both values, so no value makes it FALSE.';
+  }
+  const both = falseAt.length === 2 ? ' (in fact for both)' : '';
+  if (kind === 1) {
+    return falseAt.length === 1
+      ? `It is FALSE only for A = ${word(first)}, so it is TRUE for exactly one value.`
+      : 'It is FALSE for both values, so it is TRUE for none, not for exactly one.';
+  }
+  return kind === 0
+    ? `It is FALSE for A = ${word(first)}${both}, which is enough to break "every value".`
+    : `It is FALSE for A = ${word(first)}${both}, which is enough for "some value".`;
+}
+
 function quantifiedBool(rng: SeededRNG): Question {
   const ops = ['AND', 'OR', 'XOR', 'NAND', 'NOR'];
   const b = rng.chance(0.5);
@@ -281,7 +303,7 @@ function quantifiedBool(rng: SeededRNG): Question {
     answer: truth,
     explanation: `${rows}. So the statement is ${truth ? 'true' : 'false'}.`,
     lesson: QUANTIFIED_LESSON,
-    detailedExplanation: `${bold('Try both values of A:')} ${rows}. It is TRUE for ${trueCount === 2 ? 'both values' : trueCount === 1 ? 'one value' : 'neither value'}, so the statement is ${truth ? 'true' : 'false'}.`,
+    detailedExplanation: `${bold('Try both values of A:')} ${rows}. ${quantifiedVerdict(kind, values)} So the statement is ${truth ? 'true' : 'false'}.`,
   });
 }
 
@@ -384,21 +406,26 @@ function nibble(four: string): string {
 }
 
 function hexQuestion(rng: SeededRNG): Question {
-  const n = rng.int(16, 255);
+  // At least one letter digit, so the conversion always meets the digits that base 16 adds.
+  let high = rng.int(1, 15);
+  let low = rng.int(0, 15);
+  if (high < 10 && low < 10) {
+    if (rng.chance(0.5)) {
+      low = rng.int(10, 15);
+    } else {
+      high = rng.int(10, 15);
+    }
+  }
+  const n = high * 16 + low;
   if (rng.chance(0.5)) {
     const hex = hexOf(n);
     const digits = [...hex].map((d) => parseInt(d, 16));
-    const asDecimal = /^\d+$/.test(hex) ? Number(hex) : NaN;
     return numericQuestion({
       title: 'Hexadecimal to decimal',
       body: paragraph(`Convert the hexadecimal number ${bold(`0x${hex}`)} to decimal.`),
       answer: n,
       tolerance: EXACT_TOLERANCE,
       misconceptions: [
-        {
-          answer: asDecimal,
-          why: 'That reads the hex digits as if they were decimal; each place is a power of 16, not 10.',
-        },
         {
           answer: (digits[0] ?? 0) * 10 + (digits[1] ?? 0),
           why: 'That counts the first digit in tens; in hexadecimal it counts sixteens.',
@@ -448,19 +475,17 @@ function binarySum(rng: SeededRNG): Question {
 }
 
 function twosComplement(rng: SeededRNG): Question {
-  const negative = rng.chance(0.8);
-  const value = negative ? -rng.int(1, 128) : rng.int(1, 127);
-  const pattern = bits8((value + 256) % 256);
+  // Always negative: a positive byte is plain binary with a leading 0, a lower tier's question.
+  const magnitude = rng.int(1, 128);
+  const pattern = bits8(256 - magnitude);
+  const unsigned = parseInt(pattern, 2);
   if (rng.chance(0.6)) {
-    const unsigned = parseInt(pattern, 2);
-    const signMagnitude = pattern.startsWith('1') ? -parseInt(pattern.slice(1), 2) : unsigned;
-    const ones = pattern.startsWith('1') ? -(255 - unsigned) : unsigned;
     return numericQuestion({
       title: "Two's complement to decimal",
       body: paragraph(
         `The byte ${bold(`${pattern.slice(0, 4)} ${pattern.slice(4)}`)} holds a signed 8-bit integer in two's complement. What is its value in decimal?`,
       ),
-      answer: value,
+      answer: -magnitude,
       tolerance: EXACT_TOLERANCE,
       misconceptions: [
         {
@@ -468,46 +493,28 @@ function twosComplement(rng: SeededRNG): Question {
           why: 'That reads the byte as unsigned; in two’s complement the leftmost bit counts −128.',
         },
         {
-          answer: signMagnitude,
+          answer: -parseInt(pattern.slice(1), 2),
           why: 'That reads the leftmost bit as a minus sign on the other seven (sign and magnitude), which is not two’s complement.',
         },
-        { answer: ones, why: 'That inverts the bits but forgets to add 1, which is ones’ complement.' },
-        ...(pattern.startsWith('0')
-          ? [
-              {
-                answer: -value,
-                why: 'That makes the value negative, but a leading 0 means the number is positive.',
-              },
-              {
-                answer: parseInt([...pattern].reverse().join(''), 2),
-                why: 'That reads the bits from the wrong end: the rightmost bit is worth 1.',
-              },
-            ]
-          : []),
+        {
+          answer: -(255 - unsigned),
+          why: 'That inverts the bits but forgets to add 1, which is ones’ complement.',
+        },
       ],
-      explanation: pattern.startsWith('1')
-        ? `The bits ${pattern} are worth ${unsigned - 128} − 128 = −${-value}`
-        : `${pattern} starts with 0, so it is the plain value ${value}`,
+      explanation: `The bits ${pattern} are worth ${unsigned - 128} − 128 = −${magnitude}`,
       lesson: TWOS_LESSON,
-      detailedExplanation: pattern.startsWith('1')
-        ? `${bold(`${pattern} stands for −${-value}.`)} The leftmost bit is worth −128 and the other seven are worth ${unsigned - 128}: ${unsigned - 128} − 128 = −${-value}. Read unsigned it would be ${unsigned}.`
-        : `${bold(`${pattern} stands for ${value}.`)} The leftmost bit is 0, so the value is positive and reads as usual: ${value}.`,
+      detailedExplanation: `${bold(`${pattern} stands for −${magnitude}.`)} The leftmost bit is worth −128 and the other seven are worth ${unsigned - 128}: ${unsigned - 128} − 128 = −${magnitude}. Read unsigned it would be ${unsigned}.`,
     });
   }
-  const magnitude = Math.abs(value);
   return {
     title: "Decimal to two's complement",
-    body: paragraph(
-      `Write ${bold(value < 0 ? `−${-value}` : value)} as an 8-bit two's-complement byte (all eight bits).`,
-    ),
+    body: paragraph(`Write ${bold(`−${magnitude}`)} as an 8-bit two's-complement byte (all eight bits).`),
     answerType: ANSWER_TYPES.TEXT,
     answer: pattern,
     bitString: true,
-    explanation: `${value < 0 ? `−${-value}` : value} is ${pattern}₂ in 8-bit two's complement`,
+    explanation: `−${magnitude} is ${pattern}₂ in 8-bit two's complement`,
     lesson: TWOS_LESSON,
-    detailedExplanation: negative
-      ? `${bold(`−${magnitude} is ${pattern}.`)} Write ${magnitude} in 8 bits, ${bits8(magnitude)}; invert every bit, ${bits8(255 - magnitude)}; add 1: ${pattern}. Check: ${parseInt(pattern, 2) - 128} − 128 = −${magnitude}.`
-      : `${bold(`${value} is ${pattern}.`)} A positive number below 128 is written as usual, with a leading 0.`,
+    detailedExplanation: `${bold(`−${magnitude} is ${pattern}.`)} Write ${magnitude} in 8 bits, ${bits8(magnitude)}; invert every bit, ${bits8(255 - magnitude)}; add 1: ${pattern}. Check: ${unsigned - 128} − 128 = −${magnitude}.`,
   };
 }
 

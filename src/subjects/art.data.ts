@@ -73,7 +73,7 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
     name: 'Early Renaissance',
     period: 'c. 1400–1490',
     traits:
-      'Linear perspective, revival of classical forms, close study of anatomy, Florentine civic and church patronage',
+      'First systematic linear perspective, sculptural figures in clear, even light, classical forms revived in fifteenth-century Florence, civic and church patronage',
     artists: ['Masaccio', 'Donatello', 'Fra Angelico', 'Sandro Botticelli'],
     works: ['Brancacci Chapel frescoes', 'Primavera', 'The Birth of Venus'],
   },

@@ -13,7 +13,7 @@ import {
   genArtMovement,
   genArtMovementId,
 } from './art.ts';
-import { GENERAL_TECHNIQUE_MOVEMENT } from './art.data.ts';
+import { ARTIST_SIGNATURES, GENERAL_TECHNIQUE_MOVEMENT } from './art.data.ts';
 import { entryGenerator } from './conventions.ts';
 import { conceptDepth } from '../../test/depth-rules.ts';
 import { forcing } from '../../test/scripted-rng.ts';
@@ -398,6 +398,25 @@ describe('upper tiers and reasons', () => {
   const place = (name: string) => ART_MOVEMENTS.findIndex((m) => m.name === name);
   const homes = (artist: string) =>
     ART_MOVEMENTS.filter((m) => m.artists.includes(artist)).map((m) => m.name);
+
+  it('names two artists of one circle at tier 5 from both clues, in order, with the swap among the options', () => {
+    for (const seed of SEEDS) {
+      const q = ART_CONCEPT_MAP.artists(new SeededRNG(seed), 5);
+      const [first = '', second = ''] = String(q.answer).split(', then ');
+      const circle = ART_MOVEMENTS.find((m) => q.body.includes(`${m.name} (${m.period})`));
+      expect(circle, q.body).toBeDefined();
+      for (const option of optionsOf(q) ?? []) {
+        for (const artist of option.split(', then ')) {
+          expect(circle?.artists, `${q.body} / ${option}`).toContain(artist);
+        }
+      }
+      expect(optionsOf(q)).toContain(`${second}, then ${first}`);
+      expect(ARTIST_SIGNATURES[first], q.body).toBeDefined();
+      expect(q.body.indexOf(ARTIST_SIGNATURES[first] ?? '?')).toBeLessThan(
+        q.body.indexOf(ARTIST_SIGNATURES[second] ?? '?'),
+      );
+    }
+  });
 
   it.each([
     { difficulty: 1, reach: 5 },

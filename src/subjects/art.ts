@@ -190,6 +190,17 @@ function homesOf(artist: string): string {
     .join(' and ');
 }
 
+/** Where a wrong artist belongs: each movement that lists them with its span, and what the first stood for. */
+function homeReason(artist: string): string {
+  const homes = ART_MOVEMENTS.filter((m) => m.artists.includes(artist));
+  const first = homes[0];
+  if (first === undefined) {
+    return `${artist} belongs to no movement of this list.`;
+  }
+  const spans = listed(homes.map((m) => `${inSentence(m.name)} (${m.period})`));
+  return `${artist} belongs to ${spans}, known for ${lowerFirst(first.traits)}.`;
+}
+
 /** The artist's place in the movement, and their own traits where the table gives them. */
 function artistReason(artist: string, m: ArtMovement): string {
   const own = m.own?.[artist];
@@ -584,7 +595,13 @@ export function genArtMovement(rng: SeededRNG, difficulty?: number): Question {
       ...reasonedOptions(
         rng,
         m.traits,
-        wrongs.map((w, i) => ({ text: w, why: `These are the marks of ${owners[i] ?? ''}.` })),
+        wrongs.map((w) => {
+          const o = ART_MOVEMENTS.find((x) => x.traits === w);
+          return {
+            text: w,
+            why: `These are the marks of ${inSentence(o?.name ?? '')} (${o?.period ?? ''}), seen in the work of ${listed((o?.artists ?? []).slice(0, 2))}.`,
+          };
+        }),
       ),
       answer: m.traits,
       explanation: `${m.name} (${m.period}): ${lowerFirst(m.traits)}.`,
@@ -602,7 +619,13 @@ export function genArtMovement(rng: SeededRNG, difficulty?: number): Question {
       ...reasonedOptions(
         rng,
         m.period,
-        wrongs.map((w, i) => ({ text: w, why: `${capital(owners[i] ?? '')} belongs to ${w}.` })),
+        wrongs.map((w) => {
+          const o = ART_MOVEMENTS.find((x) => x.period === w);
+          return {
+            text: w,
+            why: `The span ${w} is that of ${inSentence(o?.name ?? '')}, known for ${lowerFirst(o?.traits ?? '')}.`,
+          };
+        }),
       ),
       answer: m.period,
       explanation: `${m.name}: ${m.period}.`,
@@ -618,7 +641,7 @@ export function genArtMovement(rng: SeededRNG, difficulty?: number): Question {
     ...reasonedOptions(
       rng,
       artist,
-      wrongs.map((w) => ({ text: w, why: `${w} belongs to ${homesOf(w)}.` })),
+      wrongs.map((w) => ({ text: w, why: homeReason(w) })),
     ),
     answer: artist,
     explanation: `${artist} is associated with ${inSentence(m.name)} (${m.period}).`,
@@ -709,7 +732,7 @@ function movementFromTraits(rng: SeededRNG): Question {
       m.name,
       wrongs.map((w) => ({
         text: w,
-        why: `${capital(inSentence(w))} is known for ${lowerFirst(movementNamed(w)?.traits ?? '')}.`,
+        why: `${capital(inSentence(w))} (${movementNamed(w)?.period ?? ''}) is known for ${lowerFirst(movementNamed(w)?.traits ?? '')}.`,
       })),
     ),
     answer: m.name,
@@ -1129,7 +1152,6 @@ const SIGNED: readonly { artist: string; movement: ArtMovement }[] = ART_MOVEMEN
     .map((artist) => ({ artist, movement: m })),
 );
 
-/** Tier 5: which artist of one movement did what, against the others of the same movement. */
 /** " Not X: …": the closest wrong artist in the same movement, or the nearest in time, and what they did. */
 function rivalOf(wrongs: readonly string[], m: ArtMovement): string {
   const rival = wrongs.find((w) => m.artists.includes(w)) ?? nearestArtist(wrongs, m);
@@ -1179,6 +1201,7 @@ function closestOther(wrongs: readonly string[], m: ArtMovement): string {
   return ` Closest in time is ${rival}, but ${rival} belongs to ${inSentence(home.name)} (${home.period}), known for ${lowerFirst(home.traits)}.${rest.length > 0 ? ` The others are ${listed(rest)}.` : ''}`;
 }
 
+/** Tier 4: which artist of one movement did what, against the others of the same movement. */
 function artistSignature(rng: SeededRNG): Question {
   const { artist, movement: m } = rng.pick(SIGNED);
   const same = m.artists.filter((a) => a !== artist);
@@ -1203,6 +1226,50 @@ function artistSignature(rng: SeededRNG): Question {
     explanation: `${artist} is known for ${ARTIST_SIGNATURES[artist] ?? ''}.${rivalOf(wrongs, m)}`,
     lesson: LESSONS.artists,
     detailedExplanation: `${bold('Answer:')} ${artist}. ${artistReason(artist, m)}`,
+  });
+}
+
+/** Each movement with three artists or more whose signature work the table gives. */
+const PAIRED: readonly { readonly movement: ArtMovement; readonly artists: readonly string[] }[] =
+  ART_MOVEMENTS.map((movement) => ({
+    movement,
+    artists: movement.artists.filter((a) => ARTIST_SIGNATURES[a] !== undefined),
+  })).filter((x) => x.artists.length >= 3);
+
+/**
+ * Tier 5: two clues, two artists of one circle, named in order. Each wrong option gets one clue
+ * right or swaps the two, so knowing one of the artists is not enough.
+ */
+function artistPair(rng: SeededRNG): Question {
+  const { movement: m, artists } = rng.pick(PAIRED);
+  const [a = '', b = '', c = ''] = rng.pickN(artists, 3);
+  const sig = (artist: string) => ARTIST_SIGNATURES[artist] ?? '';
+  const pair = (x: string, y: string) => `${x}, then ${y}`;
+  const answer = pair(a, b);
+  const wrongs = [
+    {
+      text: pair(b, a),
+      why: `That swaps them: ${a} is the one known for ${sig(a)}, and ${b} the one known for ${sig(b)}.`,
+    },
+    {
+      text: pair(a, c),
+      why: `The first is right, but ${c} is known for ${sig(c)}; the second clue is ${b}'s.`,
+    },
+    {
+      text: pair(c, b),
+      why: `The second is right, but ${c} is known for ${sig(c)}; the first clue is ${a}'s.`,
+    },
+  ];
+  return choiceQuestion({
+    title: 'Two artists of one circle',
+    body: paragraph(
+      `Two artists of ${inSentence(m.name)} (${m.period}): the first is best known for ${bold(sig(a))}, the second for ${bold(sig(b))}. Which names them in that order?`,
+    ),
+    ...reasonedOptions(rng, answer, wrongs),
+    answer,
+    explanation: `The first is ${a}, known for ${sig(a)}; the second is ${b}, known for ${sig(b)}.${whyNot(wrongs)}`,
+    lesson: LESSONS.artists,
+    detailedExplanation: `${bold('Answer:')} ${answer}. ${artistReason(a, m)} ${b} is known for ${sig(b)}. ${c}, of the same movement, is known for ${sig(c)}, which matches neither clue.`,
   });
 }
 
@@ -1240,7 +1307,11 @@ export const ART_CONCEPT_MAP = {
   }),
   composition: genArtComposition,
   techniques: genArtTechnique,
-  artists: tiered(genArtArtistMatch, { 3: artistMovement, 4: workMaker, 5: artistSignature }),
+  artists: tiered(genArtArtistMatch, {
+    3: artistMovement,
+    4: coinToss(workMaker, artistSignature),
+    5: artistPair,
+  }),
 } satisfies ConceptMap;
 
 export const ART_FALLBACK = fixedFallback([

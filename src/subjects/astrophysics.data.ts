@@ -503,10 +503,10 @@ export const ORBIT_CASES: readonly ReasonedChoiceItem[] = [
 export const ORBIT_COMBINED: readonly ReasonedChoiceItem[] = [
   {
     q: 'If the Sun were replaced by a star of twice its mass, and Earth kept its distance in a circular orbit, what would happen to the length of the year?',
-    a: 'It would shorten, to about 0.71 of a year (1/√2)',
+    a: 'It would shorten, to about 0.71 of a year',
     w: [
       [
-        'It would halve, to 0.5 of a year',
+        'It would halve, to exactly 0.5 of a year',
         'T² is proportional to a³/M, so doubling M divides T by √2, not by 2.',
       ],
       [

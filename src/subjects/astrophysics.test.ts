@@ -1,11 +1,28 @@
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, vi } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { grouped } from './conventions.ts';
+import { grouped, wrongValueGradedRight } from './conventions.ts';
 import { ASTRO_CONCEPT_MAP, ASTROPHYSICS_SUBJECT } from './astrophysics.ts';
 import { sweep } from '../../test/question-invariants.ts';
+import type * as Conventions from './conventions.ts';
 import { flatEntry, optionsOf } from '../../test/forms.ts';
+
+// Every numeric question the templates build is recorded with its full list of known wrong methods,
+// before the builder drops those the check cannot tell from the key: a dropped one is a wrong method
+// the question would grade as right.
+const built = vi.hoisted(() => new Map<string, unknown>());
+vi.mock('./conventions.ts', async (original) => {
+  const real = await original<typeof Conventions>();
+  return {
+    ...real,
+    numericQuestion: (fields: Parameters<typeof real.numericQuestion>[0]) => {
+      built.set(`${fields.title}\n${fields.body}`, fields);
+      return real.numericQuestion(fields);
+    },
+  };
+});
+type BuiltFields = Parameters<typeof Conventions.numericQuestion>[0];
 
 const generateAstrophysics = flatEntry(ASTROPHYSICS_SUBJECT);
 
@@ -53,6 +70,20 @@ describe('astrophysics', () => {
         options.forEach((o, i) => expect(reasons[i] === '', `${q.title}: ${o}`).toBe(o === q.answer));
       }
     }
+  });
+
+  it('never keys a question that a known wrong method answers within the tolerance', () => {
+    const clashes: string[] = [];
+    for (const q of sweep(generateAstrophysics, ASTRO_CONCEPT_MAP, { seeds: 400, withoutPick: false })) {
+      if (q.answerType === 'numeric') {
+        const fields = built.get(`${q.title}\n${q.body}`) as BuiltFields | undefined;
+        expect(fields, q.title).toBeDefined();
+        if (fields && wrongValueGradedRight(fields.answer, fields.tolerance, fields.misconceptions ?? [])) {
+          clashes.push(`${q.title}: ${q.body}`);
+        }
+      }
+    }
+    expect(clashes).toEqual([]);
   });
 
   it.each([

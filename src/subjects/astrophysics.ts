@@ -17,8 +17,7 @@ import {
   defineSubject,
   lowerFirst,
   plain,
-  nearMissChoiceBank,
-  nearMissChoiceQuestion,
+  reasonedChoiceQuestion,
   reasonedOptions,
   roundTo,
   redrawnOnTie,
@@ -126,6 +125,10 @@ const BLACK_HOLE_BANK_LESSON =
   'In general relativity, massive compact objects curve spacetime; extreme curvature produces black holes, with an event horizon and strong time dilation near it; classical general relativity also predicts a central singularity.';
 const HUBBLE_LESSON =
   "Hubble's law v = H₀·d describes a uniform expansion: the more distant a galaxy, the faster it recedes, in proportion to its distance. It is a good approximation for galaxies up to a few hundred megaparsecs away; measured values of H₀ lie between about 67 and 73 km/s/Mpc, and 70 is a convenient round value.";
+const HUBBLE_TIME_LESSON =
+  "Hubble's law v = H₀·d, run backwards at today's rate, puts every galaxy together a time d ÷ v = 1/H₀ ago: the Hubble time, about 14 billion years for H₀ = 70 km/s/Mpc, close to the measured age of 13.8 billion years (the expansion has not kept one rate). H₀ is a speed per megaparsec, so writing the megaparsec in kilometres leaves 1/H₀ in seconds.";
+const SATELLITE_LESSON =
+  "Newton's form of Kepler's third law, T = 2π√(r³/GM), holds for any small body orbiting a far heavier one: r is the radius of the orbit measured from the centre of the central body, in metres, and GM is that body's mass times the gravitational constant, in m³/s². For a satellite, r is Earth's radius plus the height above the ground.";
 const COSMOLOGY_BANK_LESSON =
   'The Lambda-CDM model describes a universe that began in a hot Big Bang about 13.8 billion years ago and whose expansion is now accelerated by dark energy.';
 const REDSHIFT_LESSON =
@@ -141,7 +144,14 @@ const signedNumber = (x: number): string => (x < 0 ? `−${plain(-x)}` : plain(x
 
 /** A value to two significant figures, grouped: 20, 0.71, 1,600. */
 /** Two significant figures, rounded from the decimal value (0.465 → 0.47, not the binary 0.4649… → 0.46). */
-const twoFiguresValue = (x: number): number => Number(Number(x.toPrecision(12)).toPrecision(2));
+const twoFiguresValue = (x: number): number => {
+  if (x === 0 || !Number.isFinite(x)) {
+    return x;
+  }
+  // Scaled to two whole figures and cleaned of binary noise first, so a decimal half rounds up.
+  const unit = 10 ** (Math.floor(Math.log10(Math.abs(x))) - 1);
+  return Number((Math.round(Number((x / unit).toPrecision(12))) * unit).toPrecision(2));
+};
 const twoFigures = (x: number): string => grouped(twoFiguresValue(x));
 /** "=" where the two-figure text is the value itself, "≈" where it is rounded. */
 const twoFiguresEq = (x: number): string => eqSign(twoFiguresValue(x), x);
@@ -150,10 +160,26 @@ const twoFiguresEq = (x: number): string => eqSign(twoFiguresValue(x), x);
 const timesText = (x: number): string =>
   twoFigures(x) === '1' ? 'About the same' : `About ${twoFigures(x)} times`;
 
+/**
+ * A reasoned bank item whose brief explanation gives the key with the first sentence of why it is
+ * right, then answers the likeliest slip, the first wrong option as written; the detailed one keeps
+ * the item's full reasoning.
+ */
+function slipExplained(rng: SeededRNG, item: ReasonedChoiceItem, title: string, lesson: string): Question {
+  const question = reasonedChoiceQuestion(rng, item, title, lesson);
+  const stop = (text: string): string => (/[.!?]$/.test(text) ? text : `${text}.`);
+  const first = /^.*?[.!?](?=\s|$)/.exec(item.why)?.[0] ?? item.why;
+  const slip = item.w[0];
+  return {
+    ...question,
+    explanation: `${stop(item.a)} ${stop(first)}${slip ? ` Why not “${slip[0]}”? ${stop(slip[1])}` : ''}`,
+  };
+}
+
 const bankTemplate =
   (bank: readonly ReasonedChoiceItem[], title: string, lesson: string) =>
   (rng: SeededRNG): Question =>
-    nearMissChoiceQuestion(rng, rng.pick(bank), title, lesson);
+    slipExplained(rng, rng.pick(bank), title, lesson);
 
 // Orbital mechanics
 
@@ -174,7 +200,7 @@ function keplerMistakes(a: number, places: number): Misconception[] {
 /** Tiers 1 and 2: Kepler's law on a perfect square, or a fact of orbits. */
 function genAstroOrbit(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
-    return nearMissChoiceQuestion(
+    return slipExplained(
       rng,
       rng.pick(ORBIT_RECALL),
       'Orbital Mechanics & Planetary Laws',
@@ -213,7 +239,10 @@ const SOLAR_SYSTEM_AXES: readonly (readonly [string, number])[] = [
 /** Tier 3: Kepler's law on an axis that is not a perfect square. */
 function keplerRough(rng: SeededRNG): Question {
   const named = rng.chance(0.5);
-  const [body, a] = named ? rng.pick(SOLAR_SYSTEM_AXES) : (['an asteroid', rng.int(12, 99) / 10] as const);
+  const drawn = rng.int(12, 99) / 10;
+  // Near 2.25 AU, a^(3/2) and 1.5a agree to one decimal, so the slip of multiplying by 1.5 would pass.
+  const asteroid = roundTo(drawn ** 1.5, 1) === roundTo(1.5 * drawn, 1) ? drawn + 0.5 : drawn;
+  const [body, a] = named ? rng.pick(SOLAR_SYSTEM_AXES) : (['an asteroid', asteroid] as const);
   const exact = a ** 1.5;
   const { key, text, tolerance } = roundedKey(exact, 1);
   return numericQuestion({
@@ -265,7 +294,7 @@ function keplerBackwards(rng: SeededRNG): Question {
   const a = rng.int(1, 10);
   const m = rng.pick(STAR_MASSES);
   const exact = Math.sqrt(a ** 3 / m);
-  const { key, text, tolerance } = roundedKey(exact, 2);
+  const { key, text, eq, tolerance } = roundedKey(exact, 2);
   return numericQuestion({
     title: "Kepler's third law for another star",
     body: paragraph(
@@ -273,7 +302,7 @@ function keplerBackwards(rng: SeededRNG): Question {
     ),
     answer: key,
     tolerance,
-    explanation: `T = √(a³ / M) = √(${a ** 3} ÷ ${plain(m)}) ≈ ${text} years; a heavier star pulls harder, so the same orbit takes less time.`,
+    explanation: `T = √(a³ / M) = √(${grouped(a ** 3)} ÷ ${plain(m)}) ${eq} ${text} years; a heavier star pulls harder, so the same orbit takes less time.`,
     lesson: KEPLER_LESSON,
     misconceptions: [
       wrong(
@@ -310,7 +339,7 @@ function orbitMultiPart(rng: SeededRNG): Question {
       answer: key,
       tolerance,
       explanation: `r is measured from Earth's centre: r = 6,371 + ${grouped(h)} = ${grouped(EARTH_RADIUS_KM + h)} km = ${grouped(r)} m. T = 2π√(r³ ÷ 3.986 × 10¹⁴) ≈ ${grouped(roundTo(seconds))} s ≈ ${text} minutes.`,
-      lesson: KEPLER_LESSON,
+      lesson: SATELLITE_LESSON,
       misconceptions: [
         wrong(
           roundTo(fromHeight, 1),
@@ -331,17 +360,22 @@ function orbitMultiPart(rng: SeededRNG): Question {
     ),
     answer: key,
     tolerance,
-    explanation: `T = ${plain(a)}^(3/2) ≈ ${fixed(period, 3)} years. v = 2πa ÷ T = 2π × ${plain(a)} × 1.496 × 10⁸ km ÷ (${fixed(period, 3)} × 3.156 × 10⁷ s) ≈ ${text} km/s.`,
+    explanation: `T = ${plain(a)}^(3/2) ${eqSign(roundTo(period, 3), period)} ${fixed(period, 3)} years. v = 2πa ÷ T = 2π × ${plain(a)} × 1.496 × 10⁸ km ÷ (${fixed(period, 3)} × 3.156 × 10⁷ s) ≈ ${text} km/s.`,
     lesson: KEPLER_LESSON,
     misconceptions: [
       wrong(
         roundTo(exact / (2 * Math.PI), 1),
         'That is the result of leaving out the 2π; one orbit is a circumference, 2πa, not a.',
       ),
-      wrong(
-        roundTo((2 * Math.PI * AU_KM) / YEAR_S, 1),
-        "That is Earth's speed, from taking the period as a years; by Kepler's law it is a^(3/2).",
-      ),
+      // At 1 AU the planet moves at Earth's speed, so that slip is no slip there.
+      ...(a === 1
+        ? []
+        : [
+            wrong(
+              roundTo((2 * Math.PI * AU_KM) / YEAR_S, 1),
+              "That is Earth's speed, from taking the period as a years; by Kepler's law it is a^(3/2).",
+            ),
+          ]),
     ],
   });
 }
@@ -373,12 +407,7 @@ const classReason = (c: SpectralClass): string =>
 /** Tiers 1 and 2: the class of a typical temperature and colour, or a fact of stellar lives. */
 function genAstroStars(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
-    return nearMissChoiceQuestion(
-      rng,
-      rng.pick(STELLAR_RECALL),
-      'Stellar Physics & Evolution',
-      STELLAR_BANK_LESSON,
-    );
+    return slipExplained(rng, rng.pick(STELLAR_RECALL), 'Stellar Physics & Evolution', STELLAR_BANK_LESSON);
   }
   const at = rng.int(0, SPECTRAL_CLASSES.length - 1);
   const star = SPECTRAL_CLASSES[at] as SpectralClass;
@@ -603,10 +632,15 @@ function genAstroRadiation(rng: SeededRNG, _difficulty?: number): Question {
       lesson: WIEN_LESSON,
       detailedExplanation: `${bold('Calculation:')} λ_max = 2,898,000 nm·K ÷ ${temperature} K ${sign} ${bold(`${peak} nm`)}, ${WIEN_BANDS.get(t) ?? ''}`,
       misconceptions: [
-        wrong(
-          roundTo(2.9e6 / t),
-          "That is the result of rounding Wien's constant to 2,900,000; the question gives 2,898,000.",
-        ),
+        // At 6,000 K and 10,000 K the rounder constant gives the same nanometre, so it is no slip there.
+        ...(roundTo(2.9e6 / t) === peak
+          ? []
+          : [
+              wrong(
+                roundTo(2.9e6 / t),
+                "That is the result of rounding Wien's constant to 2,900,000; the question gives 2,898,000.",
+              ),
+            ]),
         wrong(roundTo(exact / 1000, 3), 'That is the peak in micrometres; the question asks for nanometres.'),
       ],
     });
@@ -622,13 +656,14 @@ function genAstroRadiation(rng: SeededRNG, _difficulty?: number): Question {
     tolerance: EXACT_TOLERANCE,
     explanation: `Flux F ∝ 1 / d². Moving ${k} times farther multiplies the flux by 1/${k}² = 1/${factor}, so it is divided by ${factor}.`,
     lesson: INVERSE_SQUARE_LESSON,
-    detailedExplanation: `${bold('Inverse-Square:')} the distance grows ${k} times, so the flux is multiplied by 1/${k}² = 1/${factor}: it falls by a factor of ${bold(String(factor))}. The same light spreads over a sphere whose area grows as d², so ${k} times the distance spreads it over ${factor} times the area, not ${k} times.`,
+    detailedExplanation: `${bold('Inverse-square law:')} when the distance grows ${k} times, the flux is multiplied by 1/${k}² = 1/${factor}: it falls by a factor of ${bold(String(factor))}. The same light spreads over a sphere whose area grows as d², so ${k} times the distance spreads it over ${factor} times the area, not ${k} times.`,
     misconceptions: [
       wrong(
         k,
         'That is the result of dividing by the distance factor itself; the flux falls with its square.',
       ),
-      wrong(2 * k, 'That is the result of doubling the factor instead of squaring it.'),
+      // Doubling 2 squares it too, so that slip lands on the key only there.
+      ...(k === 2 ? [] : [wrong(2 * k, 'That is the result of doubling the factor instead of squaring it.')]),
     ],
   });
 }
@@ -755,7 +790,8 @@ function radiationMultiPart(rng: SeededRNG): Question {
   if (kind === 0) {
     if (rng.chance(0.5)) {
       // Worked back: the magnitude gap behind a brightness ratio.
-      const ratio = rng.pick([3, 20, 30, 50, 200, 250, 1000]);
+      // Not 3: 3 ÷ 2.512 and 2.5 log₁₀ 3 both round to 1.19, so the linear slip would be graded right.
+      const ratio = rng.pick([4, 6, 20, 30, 50, 200, 250, 1000]);
       const exact = 2.5 * Math.log10(ratio);
       const { key, text, eq, tolerance } = roundedKey(exact, 2);
       return numericQuestion({
@@ -851,11 +887,16 @@ function radiationMultiPart(rng: SeededRNG): Question {
         lumRatio * fluxRatio,
         'That is the square of the distance ratio; flux falls as d², so take the square root.',
       ),
-      wrong(
-        Math.sqrt(lumRatio / fluxRatio),
-        'That is the result of dividing by the brightness ratio; looking fainter means farther away.',
-      ),
-      wrong(Math.sqrt(lumRatio), 'That is the result of leaving out how much fainter it looks.'),
+      // With equal brightness there is no brightness ratio to misuse.
+      ...(fluxRatio === 1
+        ? []
+        : [
+            wrong(
+              Math.sqrt(lumRatio / fluxRatio),
+              'That is the result of dividing by the brightness ratio; looking fainter means farther away.',
+            ),
+            wrong(Math.sqrt(lumRatio), 'That is the result of leaving out how much fainter it looks.'),
+          ]),
     ],
   });
 }
@@ -873,7 +914,7 @@ const genAstroOptics: ConceptGenerator = tierLadder([
 /** Tiers 1 and 2: one step, the radius from about 2.95 km per solar mass, or a fact of black holes. */
 function genAstroBlackHoles(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
-    return nearMissChoiceQuestion(
+    return slipExplained(
       rng,
       rng.pick(BLACK_HOLE_RECALL),
       'Relativistic Astrophysics & Black Holes',
@@ -924,7 +965,7 @@ function schwarzschildFull(rng: SeededRNG): Question {
     detailedExplanation: `${bold('Calculation:')} r_s = 2 × 6.674 × 10${sup('−11')} × ${massText} × 1.989 × 10${sup(30)} ÷ (2.998 × 10${sup(8)})² m ≈ ${grouped(roundTo(metres))} m ≈ ${bold(`${radiusText} km`)}. Leaving out the 2 (GM/c²) gives half the radius. The radius grows in proportion to the mass, about 2.95 km per solar mass.`,
     misconceptions: [
       wrong(
-        Number((radius / 2).toPrecision(3)),
+        Number((metres / 2000).toPrecision(3)),
         'That is GM/c², half the radius; the formula has a 2 in it.',
       ),
       wrong(
@@ -939,7 +980,7 @@ function schwarzschildFull(rng: SeededRNG): Question {
   });
 }
 
-/** Tier 4: the mass behind a horizon, or the radius for a mass given in kilograms. */
+/** Tier 4: the mass behind a horizon, or the horizon of two holes merged. */
 function schwarzschildBackwards(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
     const km = rng.int(60, 3000) / 10;
@@ -966,26 +1007,34 @@ function schwarzschildBackwards(rng: SeededRNG): Question {
       ],
     });
   }
-  const mantissa = rng.int(12, 99) / 10;
-  const exponent = rng.int(30, 32);
-  const kg = mantissa * 10 ** exponent;
-  const exact = (2 * GRAVITATIONAL_CONSTANT * kg) / SPEED_OF_LIGHT ** 2 / 1000;
+  // Two holes merge and radiate part of their mass as gravitational waves: the remnant's mass comes
+  // first, then its horizon from the constants. Comparable masses lose about 4 to 5 % of the total.
+  const larger = rng.int(10, 60);
+  const smaller = rng.int(Math.ceil(larger / 2), larger);
+  const radiated = Math.max(1, Math.round(0.045 * (larger + smaller)));
+  const remnant = larger + smaller - radiated;
+  const exact = SCHWARZSCHILD_KM_PER_SOLAR_MASS * remnant;
   const key = Number(exact.toPrecision(3));
   return numericQuestion({
-    title: 'Schwarzschild radius from a mass in kilograms',
+    title: 'The horizon of a merged black hole',
     body: paragraph(
-      `A black hole has a mass of ${plain(mantissa)} × 10${sup(exponent)} kg. Taking G = 6.674 × 10${sup('−11')} N·m²/kg² and c = 2.998 × 10${sup(8)} m/s, what is its Schwarzschild radius, in km to three significant figures?`,
+      `Two black holes of ${larger} M☉ and ${smaller} M☉ merge, and about ${radiated} M☉ of their mass is carried away as gravitational waves. Treating the merged black hole as non-rotating, with r_s = 2GM/c² and ${CONSTANTS_TEXT}, what is its Schwarzschild radius, in km to three significant figures?`,
     ),
     answer: key,
-    tolerance: threeFigureTolerance(key),
-    explanation: `r_s = 2GM/c² = 2 × 6.674 × 10⁻¹¹ × ${plain(mantissa)} × 10${sup(exponent)} ÷ (2.998 × 10⁸)² ≈ ${grouped(roundTo(exact * 1000))} m ≈ ${grouped(key)} km.`,
+    tolerance: Math.max(threeFigureTolerance(key), Math.abs(exact - key) / key + 1e-9),
+    explanation: `The merged hole keeps ${larger} + ${smaller} − ${radiated} = ${remnant} M☉. r_s = 2GM/c² = 2 × 6.674 × 10${sup('−11')} × ${remnant} × 1.989 × 10${sup(30)} ÷ (2.998 × 10${sup(8)})² ≈ ${grouped(roundTo(exact * 1000))} m ≈ ${grouped(key)} km.`,
     lesson: SCHWARZSCHILD_LESSON,
+    detailedExplanation: `${bold('Step 1:')} the mass carried off by the waves is lost to the hole: ${larger} + ${smaller} − ${radiated} = ${remnant} M☉.${BR}${bold('Step 2:')} r_s = 2GM/c² ≈ 2.954 km per M☉ × ${remnant} M☉ ≈ ${bold(`${grouped(key)} km`)}.${BR}Because r_s grows in proportion to the mass, the two original horizons (${grouped(schwarzschildKm(larger))} km and ${grouped(schwarzschildKm(smaller))} km) add up to the horizon of a hole that had lost nothing; the waves make the merged one smaller than that.`,
     misconceptions: [
+      wrong(
+        Number((SCHWARZSCHILD_KM_PER_SOLAR_MASS * (larger + smaller)).toPrecision(3)),
+        'That is the result of keeping the mass carried away by the gravitational waves; the merged hole has the rest.',
+      ),
+      wrong(Number((exact / 2).toPrecision(3)), 'That is GM/c², half the radius; the formula has a 2 in it.'),
       wrong(
         Number((exact * 1000).toPrecision(3)),
         'That is the radius in metres; divide by 1,000 for kilometres.',
       ),
-      wrong(Number((exact / 2).toPrecision(3)), 'That is GM/c², half the radius.'),
     ],
   });
 }
@@ -1014,7 +1063,10 @@ function blackHoleMultiPart(rng: SeededRNG): Question {
           "That is the probe's seconds per far-away second, the factor the other way round.",
         ),
         wrong(roundTo(1 / (1 - 1 / k), 3), 'That is the result of leaving out the square root.'),
-        wrong(roundTo(1 - 1 / k, 3), 'That is 1 − r_s/r without the root, and turned the wrong way.'),
+        wrong(
+          roundTo(1 - 1 / k, 3),
+          'That is 1 − r_s/r itself, with neither the square root nor the reciprocal.',
+        ),
       ],
     });
   }
@@ -1030,7 +1082,10 @@ function blackHoleMultiPart(rng: SeededRNG): Question {
     const exact = km / special[1] / PER_SOLAR_MASS_GIVEN;
     const key = Number(exact.toPrecision(3));
     return numericQuestion({
-      title: 'A black hole weighed by its orbits',
+      title:
+        special[1] === 3
+          ? "A black hole's mass from its innermost stable orbit"
+          : "A black hole's mass from its photon sphere",
       body: paragraph(
         `Around a non-rotating black hole, the ${special[0]} is found ${plain(km)} km from the centre. Given that it lies at ${plain(special[1])} Schwarzschild radii, and that r_s is about 2.954 km per solar mass, what is the black hole's mass, in solar masses to three significant figures?`,
       ),
@@ -1106,7 +1161,7 @@ const genAstroBlack: ConceptGenerator = tierLadder([
 /** Tiers 1 and 2: Hubble's law forwards, or a fact of cosmology. */
 function genAstroCosmology(rng: SeededRNG, _difficulty?: number): Question {
   if (!rng.chance(0.5)) {
-    return nearMissChoiceQuestion(
+    return slipExplained(
       rng,
       rng.pick(COSMOLOGY_RECALL),
       'Cosmology & The Large-Scale Universe',
@@ -1201,7 +1256,8 @@ const SPECTRAL_LINES: readonly (readonly [string, number])[] = [
 /** Tier 5: the Hubble time from H₀, or a redshift read off stretched wavelengths. */
 function cosmologyMultiPart(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
-    const h0 = rng.int(65, 75);
+    // Within the measured range the lesson gives, about 67 to 73 km/s/Mpc.
+    const h0 = rng.int(67, 73);
     const seconds = 3.086e19 / h0;
     const exact = seconds / 3.156e16;
     const { key, text, eq, tolerance } = roundedKey(exact, 2);
@@ -1213,7 +1269,7 @@ function cosmologyMultiPart(rng: SeededRNG): Question {
       answer: key,
       tolerance,
       explanation: `1/H₀ = 3.086 × 10¹⁹ km ÷ ${h0} km/s ≈ ${fixed(3.086e19 / h0 / 1e17, 3)} × 10¹⁷ s, and ÷ 3.156 × 10¹⁶ s per billion years ${eq} ${text} billion years.`,
-      lesson: HUBBLE_LESSON,
+      lesson: HUBBLE_TIME_LESSON,
       misconceptions: [
         wrong(
           roundTo(seconds / 3.156e7 / 1e10, 2),
@@ -1231,7 +1287,8 @@ function cosmologyMultiPart(rng: SeededRNG): Question {
     });
   }
   const [line, emitted] = rng.pick(SPECTRAL_LINES);
-  const z = rng.pick([0.25, 0.5, 1, 1.5, 2, 3, 4]);
+  // Stretch factors that do not divide out in the head, so the step from 1 + z to z is worked.
+  const z = rng.pick([0.18, 0.37, 0.64, 1.25, 1.83, 2.46, 3.12, 4.05]);
   // Calcium's K line is seen in absorption, in a galaxy's starlight; the hydrogen lines shine from quasars.
   const source = line.includes('calcium') ? 'galaxy' : 'quasar';
   const observed = roundTo(emitted * (1 + z), 1);
@@ -1392,19 +1449,19 @@ function exoplanetCombined(rng: SeededRNG): Question {
     },
     {
       text: earths(r * starRadius * 109 * 2),
-      why: 'That doubles the radius, as if the ratio gave the diameter.',
+      why: "That is the planet's diameter; the ratio of radii gives its radius.",
     },
   ]);
   return choiceQuestion({
     title: "A transiting planet's size",
     body: paragraph(
-      `A star of ${plain(starRadius)} solar radii dims by ${percent(depth)} when its planet transits. Taking 1 solar radius as 109 Earth radii and ignoring limb darkening, about how large is the planet?`,
+      `A star of ${plain(starRadius)} ${starRadius === 1 ? 'solar radius' : 'solar radii'} dims by ${percent(depth)} when its planet transits. Taking 1 solar radius as 109 Earth radii and ignoring limb darkening, about how large is the planet?`,
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `R_p/R★ = √${plain(depth)} = ${plain(r)}, so R_p ≈ ${plain(r)} × ${plain(starRadius)} × 109 ≈ ${twoFigures(r * starRadius * 109)} Earth radii.`,
+    explanation: `R_p/R★ = √${plain(depth)} = ${plain(r)}, so R_p = ${plain(r)} × ${plain(starRadius)} × 109 ${eqSign(twoFiguresValue(r * starRadius * 109), roundTo(r * starRadius * 109, 6))} ${twoFigures(r * starRadius * 109)} Earth radii.`,
     lesson: EXOPLANET_LESSON,
-    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} Two steps: the dip gives the ratio of radii, √${plain(depth)} = ${plain(r)}; the star's radius, ${plain(starRadius)} × 109 ≈ ${twoFigures(starRadius * 109)} Earth radii, turns it into a size.`,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} Two steps: the dip gives the ratio of radii, √${plain(depth)} = ${plain(r)}; the star's radius, ${plain(starRadius)} × 109 = ${plain(roundTo(starRadius * 109, 6))} Earth radii, turns it into a size: ${plain(r)} × ${plain(roundTo(starRadius * 109, 6))} = ${plain(roundTo(r * starRadius * 109, 6))} ${twoFiguresEq(roundTo(r * starRadius * 109, 6))} ${twoFigures(r * starRadius * 109)}.`,
   });
 }
 
@@ -1440,31 +1497,43 @@ function transitChance(rng: SeededRNG): Question {
   return choiceQuestion({
     title: 'The chance of a transit',
     body: paragraph(
-      `For randomly tilted orbits, the chance that a planet transits its star as seen from Earth is about R★/a. What is it for a planet orbiting ${a} AU from a star of ${plain(starRadius)} solar radii, taking 1 solar radius as 0.00465 AU?`,
+      `For randomly tilted orbits, the chance that a planet transits its star as seen from Earth is about R★/a. What is it for a planet orbiting ${a} AU from a star of ${plain(starRadius)} ${starRadius === 1 ? 'solar radius' : 'solar radii'}, taking 1 solar radius as 0.00465 AU?`,
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `R★/a = ${plain(starRadius)} × 0.00465 ÷ ${a} ≈ ${plain(roundTo(p, 5))}, about ${percent(p)}.`,
+    explanation: `R★/a = ${plain(starRadius)} × 0.00465 ÷ ${a} ${eqSign(roundTo(p, 6), p)} ${plain(roundTo(p, 6))}, about ${percent(p)}.`,
     lesson: EXOPLANET_LESSON,
     detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The planet's shadow sweeps a band about 2R★ wide across a sphere as large as the orbit, so about one direction in every a/R★ sees transits. That is why surveys watch many thousands of stars, and why close-in planets dominate their finds.`,
   });
 }
 
 const genAstroExoplanets: ConceptGenerator = tierLadder([
-  nearMissChoiceBank(EXOPLANET_RECALL, 'Exoplanet Detection & Habitable Zones', EXOPLANET_LESSON),
-  nearMissChoiceBank(EXOPLANET_RECALL, 'Exoplanet Detection & Habitable Zones', EXOPLANET_LESSON),
+  (rng) =>
+    slipExplained(rng, rng.pick(EXOPLANET_RECALL), 'Exoplanet Detection & Habitable Zones', EXOPLANET_LESSON),
+  (rng) =>
+    slipExplained(rng, rng.pick(EXOPLANET_RECALL), 'Exoplanet Detection & Habitable Zones', EXOPLANET_LESSON),
   transitDepth,
   exoplanetCombined,
   coinToss(transitChance, bankTemplate(EXOPLANET_SUBTLE, 'Exoplanets: a fine distinction', EXOPLANET_LESSON)),
 ]);
 
+/** A worked question whose template wrote no detailed explanation shows its working there too. */
+const withWorking =
+  (generate: ConceptGenerator): ConceptGenerator =>
+  (rng, difficulty) => {
+    const question = generate(rng, difficulty);
+    return question.detailedExplanation
+      ? question
+      : { ...question, detailedExplanation: `${bold('Solution:')} ${question.explanation}` };
+  };
+
 export const ASTRO_CONCEPT_MAP = {
-  orbital_mechanics: redrawnOnTie(genAstroOrbital, tied),
-  stellar_physics: redrawnOnTie(genAstroStellar, tied),
-  optics_radiation: redrawnOnTie(genAstroOptics, tied),
-  black_holes: redrawnOnTie(genAstroBlack, tied),
-  cosmology: redrawnOnTie(genAstroCosmo, tied),
-  exoplanets: redrawnOnTie(genAstroExoplanets, tied),
+  orbital_mechanics: withWorking(redrawnOnTie(genAstroOrbital, tied)),
+  stellar_physics: withWorking(redrawnOnTie(genAstroStellar, tied)),
+  optics_radiation: withWorking(redrawnOnTie(genAstroOptics, tied)),
+  black_holes: withWorking(redrawnOnTie(genAstroBlack, tied)),
+  cosmology: withWorking(redrawnOnTie(genAstroCosmo, tied)),
+  exoplanets: withWorking(redrawnOnTie(genAstroExoplanets, tied)),
 } satisfies ConceptMap;
 
 export const ASTRO_FALLBACK = growingFallback(['orbital_mechanics', 'stellar_physics', 'exoplanets'], {

@@ -349,9 +349,13 @@ export function tableDistractors(
   candidates: Iterable<string>,
   count = 3,
 ): string[] {
-  const distinct = new Set(candidates);
-  distinct.delete(answer);
-  return rng.pickN([...distinct], count);
+  const distinct = distinctList(candidates);
+  return rng.pickNSkipping(distinct, count, distinct.indexOf(answer));
+}
+
+/** Entries once each, in first-seen order. */
+function distinctList(candidates: Iterable<string>): readonly string[] {
+  return [...new Set(candidates)];
 }
 
 /** The answer and its table distractors, shuffled. */
@@ -1065,4 +1069,44 @@ export function plainPowers(text: string): string {
   return text.replace(/<sup>([^<]*)<\/sup>/g, (_, power: string) =>
     [...power].map((c) => SUPERSCRIPTS[c] ?? c).join(''),
   );
+}
+
+/** The grouping mark, when the grouped form is plain groups of three: the quick money forms use it. */
+const QUICK_GROUP =
+  SEPARATORS !== null && grouped(1_234_567) === `1${SEPARATORS.group}234${SEPARATORS.group}567`
+    ? SEPARATORS.group
+    : null;
+
+/** The digits of a whole number in groups of three, from a string of digits. */
+function groupDigits(digits: string, mark: string): string {
+  const n = digits.length;
+  if (n <= 3) {
+    return digits;
+  }
+  const head = n % 3 || 3;
+  let out = digits.slice(0, head);
+  for (let i = head; i < n; i += 3) {
+    out += mark + digits.slice(i, i + 3);
+  }
+  return out;
+}
+
+/**
+ * The same text as `dollars`, by a shorter path for whole positive amounts: a money question
+ * writes dozens of amounts, and this is most of them.
+ */
+export function quickDollars(value: number): string {
+  if (QUICK_GROUP !== null && value > 0 && value < 1e15 && Number.isInteger(value)) {
+    return `$${groupDigits(String(value), QUICK_GROUP)}`;
+  }
+  return dollars(value);
+}
+
+/** The same text as `cents`, by a shorter path for non-negative amounts. */
+export function quickCents(value: number): string {
+  if (QUICK_GROUP !== null && value >= 0 && value < 1e15) {
+    const text = value.toFixed(2);
+    return `${groupDigits(text.slice(0, -3), QUICK_GROUP)}${DECIMAL_POINT}${text.slice(-2)}`;
+  }
+  return cents(value);
 }

@@ -1002,7 +1002,9 @@ const gapCase: CaseTemplate = (rng) => {
     wrongs: others.map((p) =>
       no(
         PRINCIPLE_OPTIONS[p],
-        `${PRINCIPLE_OPTIONS[p]} is about ${PRINCIPLE_ABOUT[p]}, which is not the gap here.`,
+        gap.principle === 'separation' && p === 'least'
+          ? 'Each right may be needed by someone; the flaw is that one person holds both halves of one critical task.'
+          : `${PRINCIPLE_OPTIONS[p]} is about ${PRINCIPLE_ABOUT[p]}, which is not the gap here.`,
       ),
     ),
     why: `${PRINCIPLE_OPTIONS[gap.principle]} means ${PRINCIPLE_ABOUT[gap.principle]}. ${
@@ -1071,56 +1073,124 @@ const accessCase: CaseTemplate = (rng) => {
   };
 };
 
-/** Tier 5: two checks of the same kind are one factor used twice. */
+interface FactorPair {
+  readonly facts: string;
+  readonly key: string;
+  readonly wrongs: readonly ReasonedOption[];
+  readonly why: string;
+}
+
+const TWO_STEPS = 'No: multi-factor login needs three checks of different kinds, not just two';
+const TWO_STEPS_WHY = 'Two checks of different kinds already make a login multi-factor.';
+
+/**
+ * Tier 5: near-misses of multi-factor login. Two secrets of one kind are one factor used twice; a
+ * factor the service never checks does not count; and a real second factor can still be the
+ * weaker one. Each wrong option is the slip a careful student makes, as full as the key.
+ */
+const FACTOR_PAIRS: readonly FactorPair[] = [
+  {
+    facts: "A bank's login asks for a password and then for the answer to a security question.",
+    key: 'No: a security answer is something the user knows, the same kind as the password',
+    wrongs: [
+      no(
+        'Yes: the security answer is a second secret, so two factors are being checked',
+        'Two secrets of one kind are one factor used twice: a phishing page that takes one takes both.',
+      ),
+      no(
+        'Yes: the question is about the user’s own life, so it counts as something they are',
+        'A remembered fact is knowledge, not a trait of the body, and such answers can often be found or guessed.',
+      ),
+      no(TWO_STEPS, TWO_STEPS_WHY),
+    ],
+    why: 'A password and a security answer are both knowledge factors: phishing, a leaked database or a little research can reveal both, so this is single-factor login in two steps.',
+  },
+  {
+    facts: "A bank's login asks for a password and then for a second, different password.",
+    key: 'No: a second password is something the user knows, the same kind as the first',
+    wrongs: [
+      no(
+        'Yes: the two passwords are different secrets, so two factors are being checked',
+        'Two secrets of one kind are one factor used twice: a keylogger or a phishing page takes both.',
+      ),
+      no(
+        'Yes: as long as the second password is long and is used for this bank alone',
+        'Length and uniqueness make a password stronger, but it is still something the user knows.',
+      ),
+      no(TWO_STEPS, TWO_STEPS_WHY),
+    ],
+    why: 'Both passwords are knowledge factors, so whatever steals one (phishing, a keylogger, a leaked database) can steal the other: this is single-factor login in two steps.',
+  },
+  {
+    facts:
+      "A bank's login asks for a password and then for a one-time code sent by text message to the user's phone.",
+    key: 'Yes: the phone is something the user has, though a SIM swap can divert its codes',
+    wrongs: [
+      no(
+        'No: a code sent by text is something the user knows, the same kind as the password',
+        'Nothing is remembered: the code proves that the user holds the phone it was sent to.',
+      ),
+      no(
+        'Yes: and a code sent by text is as strong as one from a hardware security key',
+        'Texts can be diverted by a SIM swap or a number transfer and typed into a phishing page; a security key resists both.',
+      ),
+      no(
+        'No: a code sent by text counts only when the phone also asks for a fingerprint',
+        'Holding the phone is already a second kind of factor, whether or not the phone is locked.',
+      ),
+    ],
+    why: 'The password is something the user knows and the texted code something the user has, so this is two-factor login; but text messages can be diverted to an attacker’s SIM, so an authenticator app or a security key is the stronger second factor.',
+  },
+  {
+    facts:
+      "A user's password manager, unlocked with a fingerprint, fills in the password for a bank whose login asks only for that password.",
+    key: 'No: the bank checks only the password; the fingerprint guards the user’s own device',
+    wrongs: [
+      no(
+        'Yes: a fingerprint and a password are two kinds, so this login is two-factor',
+        'The bank never sees the fingerprint: anyone with the password can log in from any device.',
+      ),
+      no(
+        'Yes: the password manager is something the user has, so it is a second factor',
+        'The bank does not check for it; the same password typed elsewhere works as well.',
+      ),
+      no(
+        'No: a fingerprint is only a convenience and never counts as a factor at all',
+        'A fingerprint is an inherence factor when the service deciding the login verifies it.',
+      ),
+    ],
+    why: 'Factors count only where the service that grants access checks them. The bank checks one factor, the password; the fingerprint protects the password manager on this device, not the bank account.',
+  },
+  {
+    facts:
+      "A bank's login asks for a password and then sends an Approve prompt to the app on the user's registered phone.",
+    key: 'Yes: the phone is something the user has, though a flood of prompts can wear users down',
+    wrongs: [
+      no(
+        'No: tapping Approve is something the user knows, the same kind as the password',
+        'No secret is recalled: the prompt reaches only the registered phone, which proves possession.',
+      ),
+      no(
+        'Yes: and a prompt cannot be abused, since it reaches nobody but the user’s phone',
+        'An attacker with the password can send prompt after prompt until a tired user approves one; showing a number to match helps.',
+      ),
+      no(
+        'No: an Approve prompt counts only when the phone also asks for a fingerprint',
+        'Holding the registered phone is already a second kind of factor.',
+      ),
+    ],
+    why: 'The password is knowledge and the registered phone possession, so this is two-factor login; attackers who hold the password may still send repeated prompts hoping for a careless tap (push fatigue), which number matching makes harder.',
+  },
+];
+
 const twoFactorCase: CaseTemplate = (rng) => {
-  const second = rng.pick([
-    { text: 'the answer to a security question', multi: false, kind: 'also something the user knows' },
-    { text: 'a second, different password', multi: false, kind: 'also something the user knows' },
-    {
-      text: 'a one-time code from an authenticator app on the phone',
-      multi: true,
-      kind: 'something the user has',
-    },
-    { text: "a fingerprint on the phone's sensor", multi: true, kind: 'something the user is' },
-  ]);
+  const pair = rng.pick(FACTOR_PAIRS);
   return {
-    facts: `A bank's login asks for a password and then for ${second.text}.`,
+    facts: pair.facts,
     ask: 'Is this multi-factor authentication?',
-    key: second.multi
-      ? 'Yes: the two checks are of different kinds'
-      : 'No: both checks are something the user knows',
-    wrongs: second.multi
-      ? [
-          no(
-            'No: both checks are something the user knows',
-            `The second check is ${second.kind}, a different kind.`,
-          ),
-          no(
-            'No: it is multi-factor only with three checks',
-            'Two factors of different kinds already make it multi-factor.',
-          ),
-          no(
-            'Yes, but only because there are two separate steps',
-            'The number of steps is not what counts; the kinds of factor are.',
-          ),
-        ]
-      : [
-          no(
-            'Yes: the two checks are of different kinds',
-            `The second check is ${second.kind}, the same kind as the password.`,
-          ),
-          no(
-            'Yes, because there are two separate steps',
-            'Two steps of one kind are still a single factor: a stolen notebook could reveal both.',
-          ),
-          no(
-            'No: it is multi-factor only with three checks',
-            'Two checks of different kinds would be enough; here they are of the same kind.',
-          ),
-        ],
-    why: second.multi
-      ? `The password is something the user knows and the second check is ${second.kind}, so an attacker who steals the password still lacks the second factor.`
-      : `A password and ${second.text} are both knowledge factors: phishing or a leaked database can reveal both, so this is single-factor authentication in two steps.`,
+    key: pair.key,
+    wrongs: [...pair.wrongs],
+    why: pair.why,
   };
 };
 
@@ -1284,7 +1354,7 @@ const hashSituationCase: CaseTemplate = (rng) => {
           'When the forger picks both documents, the attack needs only a collision, which the birthday bound makes far easier than a second pre-image.',
         avalanche: 'A good hash changes about half its output bits for any one-bit change of input.',
         preimage:
-          'Pre-image resistance makes a hash one-way: from the hash alone, no feasible search finds an input.',
+          'Resisting it makes a hash one-way: from the hash alone, no feasible search finds an input.',
       }[s.idea]
     }`,
   };
@@ -1409,55 +1479,138 @@ const macCase: CaseTemplate = (rng) => {
   };
 };
 
-/** Tier 5: a salted fast hash still lets guesses fly; a slow password hash does not. */
+interface StoredScheme {
+  readonly text: string;
+  /** The function's name as a reason names it. */
+  readonly name: string;
+  /** Built to make each check slow (a password hash), rather than fast (a general hash). */
+  readonly slow: boolean;
+  /** The cost set is in today's recommended range; a fast hash has no cost to set. */
+  readonly costOk: boolean;
+  readonly uniqueSalt: boolean;
+  readonly why: string;
+}
+
+/** Each scheme fails at most one test, so exactly one verdict fits it. */
+const STORED_SCHEMES: readonly StoredScheme[] = [
+  {
+    text: 'Argon2id with a unique random salt and a cost tuned to about half a second per check',
+    name: 'Argon2id',
+    slow: true,
+    costOk: true,
+    uniqueSalt: true,
+    why: 'Argon2id is slow and memory-hard by design, and a cost of about half a second per check, with a salt per account, makes every guess expensive for each account separately.',
+  },
+  {
+    text: 'bcrypt with a unique random salt and a work factor of 12',
+    name: 'bcrypt',
+    slow: true,
+    costOk: true,
+    uniqueSalt: true,
+    why: 'Each step of bcrypt’s work factor doubles the cost of a check; 12 means 2¹² rounds of its key setup, and a salt per account means each account must be attacked on its own.',
+  },
+  {
+    text: 'PBKDF2-HMAC-SHA256 with a unique random salt and 600,000 iterations',
+    name: 'PBKDF2',
+    slow: true,
+    costOk: true,
+    uniqueSalt: true,
+    why: 'PBKDF2 repeats its hash once per iteration, so 600,000 iterations (the figure current guidance gives for this hash) make each guess cost 600,000 HMAC computations, and each account has its own salt.',
+  },
+  {
+    text: 'SHA-256 of a unique random salt joined to the password',
+    name: 'SHA-256',
+    slow: false,
+    costOk: true,
+    uniqueSalt: true,
+    why: 'The salt is unique, but SHA-256 is built to be fast: graphics cards test billions of guesses a second against each salted hash. A password hash such as Argon2id, scrypt or bcrypt is needed.',
+  },
+  {
+    text: 'SHA-512 of the password joined to a unique random salt, stored beside it',
+    name: 'SHA-512',
+    slow: false,
+    costOk: true,
+    uniqueSalt: true,
+    why: 'A longer output does not make SHA-512 slow: it is a general-purpose hash, tested at enormous rates, so the unique salt alone cannot protect weak passwords.',
+  },
+  {
+    text: 'bcrypt with a unique random salt and a work factor of 4, its lowest setting',
+    name: 'bcrypt',
+    slow: true,
+    costOk: false,
+    uniqueSalt: true,
+    why: 'bcrypt is the right kind of function, but each step of the work factor doubles the cost: at 4 a check costs 2⁸ = 256 times less than at 12, about a millisecond or less, so guessing is quick again. Current guidance asks for 10 or more.',
+  },
+  {
+    text: 'PBKDF2-HMAC-SHA256 with a unique random salt and 1,000 iterations',
+    name: 'PBKDF2',
+    slow: true,
+    costOk: false,
+    uniqueSalt: true,
+    why: 'PBKDF2 is slow only as its iteration count makes it: 1,000 iterations is hundreds of times below current guidance (600,000 for this hash), so each guess is cheap.',
+  },
+  {
+    text: 'Argon2id with a cost tuned to half a second per check, and one salt shared by every account',
+    name: 'Argon2id',
+    slow: true,
+    costOk: true,
+    uniqueSalt: false,
+    why: 'The cost is sound, but with one salt for everyone, users with the same password get the same hash, and each guess, paid for once, is tested against every account at the same time. Each account needs its own salt.',
+  },
+  {
+    text: 'bcrypt with a work factor of 12, every account hashed with the same fixed salt',
+    name: 'bcrypt',
+    slow: true,
+    costOk: true,
+    uniqueSalt: false,
+    why: 'The work factor is sound, but a fixed salt lets one computed guess be checked against all accounts at once and shows which users share a password. Each account needs its own salt.',
+  },
+];
+
+const STORED_VERDICTS = {
+  sound: 'Yes: each guess costs the attacker real time, and each account has its own salt',
+  fast: 'No: the hash is fast, so stolen hashes can be tested at billions of guesses a second',
+  cheap: 'No: the function is built to be slow, but the cost set here makes each guess cheap',
+  shared: 'No: with no salt per account, one guess is tested against every account at once',
+} as const;
+
+type StoredVerdict = keyof typeof STORED_VERDICTS;
+
+function storedVerdict(s: StoredScheme): StoredVerdict {
+  return !s.slow ? 'fast' : !s.costOk ? 'cheap' : !s.uniqueSalt ? 'shared' : 'sound';
+}
+
+/** Why a verdict does not fit a scheme it was not drawn for. */
+function storedNot(s: StoredScheme, v: StoredVerdict): string {
+  switch (v) {
+    case 'sound':
+      return s.why;
+    case 'fast':
+      return `${s.name} is a deliberately slow password hash, not a fast general-purpose one.`;
+    case 'cheap':
+      return s.slow
+        ? 'The cost set here is within current guidance, so each check takes real time.'
+        : `${s.name} has no cost to set: it is fast by design, whatever the settings.`;
+    case 'shared':
+      return 'Each account has its own random salt, so equal passwords give different hashes.';
+  }
+}
+
+/**
+ * Tier 5: judge a stored-password scheme that may fail on exactly one count: the kind of function,
+ * its cost setting or the salt. Naming a slow function is not enough; its cost and its salt count too.
+ */
 const storageCase: CaseTemplate = (rng) => {
-  const scheme = rng.pick([
-    { text: 'SHA-256 of a unique random salt joined to the password', good: false },
-    { text: 'SHA-256 of the password, with one salt shared by every account', good: false },
-    {
-      text: 'Argon2id with a unique random salt and a cost tuned to about half a second per check',
-      good: true,
-    },
-    { text: 'bcrypt with a unique random salt and a work factor of 12', good: true },
-  ]);
+  const scheme = rng.pick(STORED_SCHEMES);
+  const verdict = storedVerdict(scheme);
   return {
     facts: `A website stores its users' passwords as ${scheme.text}.`,
     ask: 'Is this a sound way to store passwords today?',
-    key: scheme.good
-      ? 'Yes: a slow, salted password hash makes each guess expensive'
-      : 'No: a fast hash lets an attacker test guesses far too quickly',
-    wrongs: scheme.good
-      ? [
-          no(
-            'No: passwords should be encrypted so that they can be recovered',
-            'Recoverable passwords are worse: whoever gets the key reads them all.',
-          ),
-          no(
-            'No: only SHA-256 is a strong enough hash for passwords',
-            'SHA-256 is fast, which is exactly what passwords should not be hashed with.',
-          ),
-          no(
-            'Yes, but only because the salt is kept secret',
-            'Salts are stored in the clear; the cost of each guess is what protects.',
-          ),
-        ]
-      : [
-          no(
-            'Yes: salting alone makes password hashes safe',
-            'A salt stops precomputed tables but not fast guessing of each hash.',
-          ),
-          no(
-            'Yes: SHA-256 cannot be reversed, so the passwords are safe',
-            'No reversal is needed: attackers hash guesses and compare.',
-          ),
-          no(
-            'No: the passwords should be encrypted so that they can be recovered',
-            'Encryption would be worse; the fix is a slow password hash.',
-          ),
-        ],
-    why: scheme.good
-      ? 'Password-hashing functions such as Argon2id and bcrypt are slow and salted on purpose, so a stolen database yields few guesses per second per account.'
-      : 'SHA-256 is built to be fast, so a stolen database can be attacked with billions of guesses per second; a salt (all the weaker if shared) does not change that. Use Argon2id, scrypt or bcrypt.',
+    key: STORED_VERDICTS[verdict],
+    wrongs: (Object.keys(STORED_VERDICTS) as StoredVerdict[])
+      .filter((v) => v !== verdict)
+      .map((v) => no(STORED_VERDICTS[v], storedNot(scheme, v))),
+    why: scheme.why,
   };
 };
 
@@ -1862,7 +2015,7 @@ export const WEB_CLASSES: readonly WebClass[] = [
         '127.0.0.1, internal names and other spellings of the same address get through.',
       ),
       no(
-        'Accept only addresses that start with https:// and a dot',
+        'Accept only addresses that start with https://',
         'An https address can still point at an internal host.',
       ),
       no(
@@ -2066,7 +2219,7 @@ const fixCase: CaseTemplate = (rng) => {
     ask: 'Which fix removes the flaw?',
     key: shown.fix,
     wrongs: shown.badFixes,
-    why: `${shown.weakness} Fix: ${lowerFirst(shown.fix)}, which removes the cause rather than one symptom.${tempting ? ` "${tempting.text}" falls short. ${tempting.why}` : ''}`,
+    why: `${shown.weakness} Fix: ${lowerFirst(shown.fix)}, which removes the cause rather than one symptom.${tempting ? ` The tempting fix, to ${lowerFirst(tempting.text)}, falls short: ${lowerFirst(tempting.why)}` : ''}`,
   };
 };
 
@@ -2337,7 +2490,7 @@ const CONTROL_OPTIONS: Readonly<Record<Control, string>> = {
 /** What each control does, after its option text (SYN cookies take a plural verb). */
 const CONTROL_DOES: Readonly<Record<Control, string>> = {
   vpn: 'encrypts and authenticates traffic from remote devices to the network',
-  hsts: 'makes browsers insist on HTTPS for a site',
+  hsts: 'makes browsers insist on HTTPS for a site, after a first HTTPS visit or at once if the domain is on the browsers’ preload list',
   syn: 'let a server answer connection requests without keeping half-open state',
   segment: 'splits the internal network into zones with controlled paths between them',
   dmz: 'puts internet-facing servers in a zone apart from the internal network',
@@ -2643,10 +2796,20 @@ function ruleTable(set: RuleSet): string {
   return table;
 }
 
+/**
+ * The probes that rule 1 does not decide: were the first rule always the answer, a learner would
+ * learn "the top rule wins" without reading a range. Each kept probe passes at least one rule that
+ * nearly matches it (a port or an address just outside a block) before the one that decides.
+ */
+function laterProbes(set: RuleSet): readonly (readonly [string, number])[] {
+  return set.probes.filter(([ip, port]) => decidingRule(set.rules, ip, port) > 1);
+}
+
 function firewallTemplate(sets: readonly RuleSet[]): CaseTemplate {
+  const probes = new Map(sets.map((set) => [set, laterProbes(set)]));
   return (rng) => {
     const set = rng.pick(sets);
-    const [ip, port] = rng.pick(set.probes);
+    const [ip, port] = rng.pick(probes.get(set) ?? set.probes);
     const k = decidingRule(set.rules, ip, port);
     const decider = set.rules[k - 1] ?? LAST;
     const code = ruleTable(set);
@@ -2660,9 +2823,14 @@ function firewallTemplate(sets: readonly RuleSet[]): CaseTemplate {
         .map((r, i) => ({ r, n: i + 1 }))
         .filter(({ n }) => n !== k)
         .map(({ r, n }) => no(ruleOption(r, n), ruleReason(set.rules, n, k, ip, port))),
-      why: `${ip} ${decider.from === 'any' ? 'matches "any"' : `lies in ${decider.from} (${blockRange(decider.from)})`} and port ${port} ${
+      why: `${set.rules
+        .slice(0, k - 1)
+        .map((_, i) => ruleReason(set.rules, i + 1, k, ip, port))
+        .join(
+          ' ',
+        )} Rule ${k} is the first to match: ${ip} ${decider.from === 'any' ? 'matches "any"' : `lies in ${decider.from} (${blockRange(decider.from)})`} and port ${port} ${
         decider.port === 'any' ? 'is covered by "any port"' : "is the rule's port"
-      }, and no earlier rule matches, so rule ${k} ${decider.action === 'allow' ? 'allows' : 'denies'} the connection.`,
+      }, so rule ${k} ${decider.action === 'allow' ? 'allows' : 'denies'} the connection.`,
     };
   };
 }
@@ -2670,10 +2838,10 @@ function firewallTemplate(sets: readonly RuleSet[]): CaseTemplate {
 type TlsVerdict = 'ok' | 'name' | 'expired' | 'untrusted';
 
 const TLS_OPTIONS: Readonly<Record<TlsVerdict, string>> = {
-  ok: 'Accepted: the trusted certificate is valid for this host',
-  name: 'Rejected: the certificate does not cover this host name',
-  expired: 'Rejected: the certificate is outside its validity period',
-  untrusted: 'Rejected: no trusted authority vouches for the certificate',
+  ok: 'Accepts it: the trusted certificate is valid for this host',
+  name: 'Rejects it: the certificate does not cover this host name',
+  expired: 'Rejects it: the certificate is outside its validity period',
+  untrusted: 'Rejects it: no trusted authority vouches for the certificate',
 };
 
 /** A host visited and the names on a certificate, with whether they match and why. */

@@ -238,6 +238,21 @@ describe('cybersecurity', () => {
       }
     });
 
+    it('never key a firewall question to rule 1, and say why each earlier rule does not match', () => {
+      let seen = 0;
+      for (const q of [...draw('network_defense', 4, 300), ...draw('network_defense', 5, 300)]) {
+        const rule = /^Rule (\d)/.exec(String(q.answer))?.[1];
+        if (rule !== undefined) {
+          seen++;
+          expect(rule, q.body).not.toBe('1');
+          for (let j = 1; j < Number(rule); j++) {
+            expect(q.detailedExplanation, q.body).toContain(`Rule ${j} does not match`);
+          }
+        }
+      }
+      expect(seen).toBeGreaterThan(100);
+    });
+
     it('work every drawn number out right: inverses, private exponents and encryptions', () => {
       let checked = 0;
       for (const q of [
@@ -249,8 +264,9 @@ describe('cybersecurity', () => {
         if (q.title === 'Modular Arithmetic: Inverses') {
           expect((num(/<strong>(\d+) · x/) * Number(q.answer)) % num(/mod (\d+)\)/)).toBe(1);
         } else if (q.title === 'Modular Arithmetic: Negative Numbers') {
-          const [, a = '', m = ''] = /(-\d+) mod (\d+) = \?/.exec(q.body) ?? [];
-          expect(q.answer).toBe(mod(Number(a), Number(m)));
+          // The body typesets a true minus sign, never a hyphen.
+          const [, a = '', m = ''] = /−(\d+) mod (\d+) = \?/.exec(q.body) ?? [];
+          expect(q.answer).toBe(mod(-Number(a), Number(m)));
           expect(q.answer).toBeGreaterThanOrEqual(0);
         } else if (q.title === 'RSA: The Private Exponent') {
           const phi = (num(/p = (\d+)/) - 1) * (num(/q = (\d+)/) - 1);

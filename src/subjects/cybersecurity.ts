@@ -133,7 +133,7 @@ const MODULAR_LESSON =
 const HASH_LESSON =
   'Cryptographic hash functions such as SHA-256 are one-way, deterministic and fast to compute, and they resist pre-image and collision attacks. Speed suits checking files and messages but not passwords: passwords are stored with a unique salt and a deliberately slow password-hashing function such as Argon2id, scrypt or bcrypt, so that every guess costs an attacker real time.';
 const RSA_LESSON =
-  "RSA rests on the difficulty of factoring n = p·q; Euler's totient φ(n) = (p-1)(q-1) ties the public exponent e to the private exponent d, chosen so that e·d leaves remainder 1 when divided by φ(n).";
+  "RSA rests on the difficulty of factoring n = p·q; Euler's totient φ(n) = (p − 1)(q − 1) ties the public exponent e to the private exponent d, chosen so that e·d leaves remainder 1 when divided by φ(n). These questions use textbook toy numbers: real RSA uses primes of a thousand bits or more and randomised padding (OAEP for encryption, PSS for signatures).";
 const PUBLIC_KEY_LESSON =
   "Public-key cryptography uses linked key pairs: the public key encrypts or verifies, and the private key decrypts or signs (for schemes that support both; some, such as Ed25519, only sign). Key agreement such as Diffie-Hellman lets two parties derive a shared secret from each other's public values.";
 const OWASP_LESSON =
@@ -408,7 +408,7 @@ function largeRemainder(rng: SeededRNG): Question {
       answer: r,
       explanation: `${a} = ${q} × ${m} + ${r}, so ${a} mod ${m} = ${r}.`,
       lesson: MODULAR_LESSON,
-      detailedExplanation: `${bold(`${a} mod ${m}:`)} ${a} ÷ ${m} ≈ ${(a / m).toFixed(2)}, so the largest multiple of ${m} not above ${a} is ${q} × ${m} = ${q * m}, and ${a} − ${q * m} = ${bold(plain(r))}.`,
+      detailedExplanation: `${bold(`${a} mod ${m}:`)} ${a} ÷ ${m} ${r === 0 ? `= ${q} exactly` : `≈ ${(a / m).toFixed(2)}`}, so the largest multiple of ${m} not above ${a} is ${q} × ${m} = ${q * m}, and ${a} − ${q * m} = ${bold(plain(r))}.`,
     },
     [
       { answer: q, why: `That is the result of giving the quotient, ${q}, instead of what is left over.` },
@@ -519,6 +519,11 @@ function inverseMod(a: number, m: number): number {
   return 0;
 }
 
+/** A whole number with a true minus sign, as the text is typeset. */
+function signed(n: number): string {
+  return n < 0 ? `−${-n}` : plain(n);
+}
+
 /** Tier 5: a negative number mod m, or the reverse problem, an inverse. */
 function modularReverse(rng: SeededRNG): Question {
   const m = rng.pick([7, 11, 13, 17, 19, 23, 26]);
@@ -527,14 +532,15 @@ function modularReverse(rng: SeededRNG): Question {
     const drawn = rng.int(m + 1, 9 * m);
     const a = -(drawn % m === 0 ? drawn + 1 : drawn);
     const key = mod(a, m);
+    const down = Math.floor(a / m);
     return exactNumber(
       {
         title: 'Modular Arithmetic: Negative Numbers',
-        body: `${paragraph(`Evaluate, giving the remainder in the range 0 to ${m - 1}:`)}${mathBlock(`${a} mod ${m} = ?`)}`,
+        body: `${paragraph(`Evaluate, giving the remainder in the range 0 to ${m - 1}:`)}${mathBlock(`${signed(a)} mod ${m} = ?`)}`,
         answer: key,
-        explanation: `${a} = ${Math.floor(a / m)} × ${m} + ${key}, so ${a} mod ${m} = ${key}.`,
+        explanation: `${signed(a)} = ${signed(down)} × ${m} + ${key}, so ${signed(a)} mod ${m} = ${key}.`,
         lesson: MODULAR_LESSON,
-        detailedExplanation: `${bold('Round down, not toward zero:')} the largest multiple of ${m} not above ${a} is ${Math.floor(a / m)} × ${m} = ${Math.floor(a / m) * m}, and ${a} + ${-Math.floor(a / m) * m} = ${bold(plain(key))}. The % operator of C, Java or JavaScript would give ${a % m}, a remainder with the sign of ${a}; adding ${m} brings it into range.`,
+        detailedExplanation: `${bold('Round down, not toward zero:')} the largest multiple of ${m} not above ${signed(a)} is ${signed(down)} × ${m} = ${signed(down * m)}, and ${signed(a)} + ${-down * m} = ${bold(plain(key))}. The % operator of C, Java or JavaScript would give ${signed(a % m)}, a remainder with the sign of ${signed(a)}; adding ${m} brings it into range.`,
       },
       [
         {
@@ -543,7 +549,7 @@ function modularReverse(rng: SeededRNG): Question {
         },
         {
           answer: -a % m,
-          why: `That is the result of dropping the minus sign and reducing ${-a} instead of ${a}.`,
+          why: `That is the result of dropping the minus sign and reducing ${-a} instead of ${signed(a)}.`,
         },
       ],
     );

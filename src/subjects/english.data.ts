@@ -258,7 +258,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     w: 'concise',
     d: 'giving much information in few words',
     s: ['succinct', 'brief', 'economical'],
-    a: 'wordy',
+    a: 'verbose',
     r: "Latin concisus 'cut short', from com (intensive) + caedere 'to cut'",
     e: { lang: 'Latin', src: 'concisus', g: 'cut short' },
     t: 2,
@@ -1707,7 +1707,7 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
       },
     ],
   })),
-  rule('could-have', 'A preposition written where a helping verb belongs', (s, v, o) => ({
+  rule('could-have', 'A preposition in place of a helping verb', (s, v, o) => ({
     wrong: `${s.phrase} could of ${v.participle} ${o}.`,
     right: `${s.phrase} could have ${v.participle} ${o}.`,
     rule: '"Could of" is a mishearing of "could\'ve"; standard English has "could have" followed by the past participle.',
@@ -1817,7 +1817,7 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
           },
         ],
   })),
-  rule('me-and-I', 'An object pronoun as the subject of a sentence', (s, v, o) => ({
+  rule('me-and-I', 'An object pronoun used as a subject', (s, v, o) => ({
     wrong: `Me and ${s.lower} ${v.base} ${o}.`,
     right: `${s.phrase} and I ${v.base} ${o}.`,
     rule: '"I" is the standard pronoun in the subject of a sentence, and courtesy names the other person first: "... and I".',
@@ -1888,14 +1888,14 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
         why: '"Good" compares irregularly: the form is "better", never "gooder".',
       },
       {
-        text: `${s.phrase} ${present(s, v)} ${o} best than before.`,
-        why: '"Best" is a superlative and cannot be followed by "than".',
+        text: `${s.phrase} ${present(s, v)} ${o} much more better than before.`,
+        why: '"Much" does not mend "more better": the comparative is still marked twice.',
       },
     ],
   })),
   // "Who's" (who is) is the correct form in this sentence and the possessive "whose" the error;
   // a plural subject needs "who are".
-  rule('whose-whos', "A possessive written where 'who is' is meant", (s, v, o) => ({
+  rule('whose-whos', "A possessive used where 'who is' is meant", (s, v, o) => ({
     wrong: `${s.phrase} whose ${v.ing} ${o} ${s.plural ? 'are' : 'is'} here.`,
     right: `${s.phrase} ${s.plural ? 'who are' : "who's"} ${v.ing} ${o} ${s.plural ? 'are' : 'is'} here.`,
     rule: s.plural
@@ -1956,26 +1956,31 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
     rule: 'Using "literally" as an intensifier for something not literally true ("literally ... a thousand times") is grammatical and recorded by dictionaries, but it is informal and disputed, and many usage guides advise against it; the exaggeration "a thousand times" is informal too, so formal writing says plainly what happened.',
     usage: true,
   })),
-  rule('semicolon-misuse', 'A semicolon that cuts a verb off from its subject', (s, v, o) => ({
-    wrong: `${s.phrase} ${present(s, v)} ${o}; and then, ${s.plural ? 'proceed' : 'proceeds'} to leave.`,
-    right: `${s.phrase} ${present(s, v)} ${o} and then ${s.plural ? 'proceed' : 'proceeds'} to leave.`,
-    rule: 'Here a semicolon would need a complete clause on each side; it must not cut a second verb off from its subject, and no comma separates "then" from its verb here, so the standard form uses neither.',
-    bad: [
-      {
-        text: `${s.phrase} ${present(s, v)} ${o}; and then ${s.plural ? 'proceed' : 'proceeds'} to leave.`,
-        why: 'The semicolon still cuts the second verb off from its subject.',
-      },
-      {
-        text: `${s.phrase} ${present(s, v)} ${o} and then, ${s.plural ? 'proceed' : 'proceeds'} to leave.`,
-        why: 'The comma after "then" still separates it from its verb.',
-      },
-      {
-        text: `${s.phrase} ${present(s, v)} ${o}: and then ${s.plural ? 'proceed' : 'proceeds'} to leave.`,
-        why: 'A colon introduces what follows; it cannot cut a second verb off from its subject either.',
-      },
-    ],
-  })),
-  rule('its-its', "A possessive written where 'it is' is meant", (s, v, o) => ({
+  // One fault only: the semicolon. A comma stacked on it would leave the item judging two things.
+  rule('semicolon-misuse', 'A semicolon that cuts a verb off from its subject', (s, v, o) => {
+    const leave = `and then ${s.plural ? 'proceed' : 'proceeds'} to leave`;
+    const first = `${s.phrase} ${present(s, v)} ${o}`;
+    return {
+      wrong: `${first}; ${leave}.`,
+      right: `${first} ${leave}.`,
+      rule: `A semicolon belongs between two clauses that could each stand as a sentence; "${leave}" has no subject of its own, so it shares the first clause's subject and no semicolon goes before it.`,
+      bad: [
+        {
+          text: `${first}; then ${s.plural ? 'proceed' : 'proceeds'} to leave.`,
+          why: 'Dropping "and" leaves the semicolon cutting the second verb off from its subject.',
+        },
+        {
+          text: `${first} and then, ${s.plural ? 'proceed' : 'proceeds'} to leave.`,
+          why: 'The semicolon is gone, but a comma now separates "then" from its verb.',
+        },
+        {
+          text: `${first}: ${leave}.`,
+          why: `A colon introduces an explanation, a list or a quotation; "${leave}" is none of these, only a second verb of the same subject.`,
+        },
+      ],
+    };
+  }),
+  rule('its-its', "A possessive used where 'it is' is meant", (s, v, o) => ({
     wrong: `Its ${s.lower} who ${present(s, v)} ${o}.`,
     right: `It's ${s.lower} who ${present(s, v)} ${o}.`,
     rule: '"It\'s" is short for "it is" or "it has", and "its", with no apostrophe, is the possessive, as in "its cover". Here the meaning is "it is", so the possessive "Its" is wrong and the sentence needs "It\'s".',
@@ -2193,8 +2198,8 @@ export const ANALOGY_SETS: Readonly<Record<RelationId, readonly WordPair[]>> = {
 
 /**
  * Second words that a reasonable reader could also pair with a first word, so they are never its
- * wrong options: a handshake is read as a sign of peace as well as of agreement, a white flag asks
- * for a truce, an hourglass stands for mortality in still lifes, a crown is also a prize, and to
+ * wrong options: a handshake is read as a sign of peace as well as of agreement, a dove as one of love
+ * as well as of peace, a white flag asks for a truce, an hourglass stands for mortality in still lifes, a crown is also a prize, and to
  * scale is also to climb.
  */
 export const ANALOGY_ALSO_READ: Readonly<Record<string, readonly string[]>> = {
@@ -2203,6 +2208,7 @@ export const ANALOGY_ALSO_READ: Readonly<Record<string, readonly string[]>> = {
   'white flag': ['peace'],
   hourglass: ['death'],
   crown: ['victory'],
+  dove: ['love'],
 };
 
 export type PartOfSpeech = 'adjective' | 'noun' | 'verb';
@@ -3042,7 +3048,7 @@ export const ROOTS: readonly RootRecord[] = [
     root: 'soph',
     meaning: 'wisdom',
     lang: 'Greek',
-    ex: ['philosophy', 'sophisticated', 'sophomore'],
+    ex: ['philosophy', 'sophisticated', 'sophist'],
     use: 'philosophy is the love of wisdom',
   },
   {
@@ -3270,19 +3276,22 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'Which of these statements goes beyond what the passage says?',
-        a: 'Students who go to concerts get lower grades',
+        a: 'Going to the concert will lower her grades',
         line: 'A student who spends an evening at a concert pays not only for the ticket but also for the hours of study she surrenders.',
         why: 'The passage says an evening out costs hours of study; it never claims any effect on grades.',
         w: [
+          {
+            text: 'Every choice carries a hidden cost',
+            why: 'The passage opens by saying every choice carries a hidden price.',
+          },
           {
             text: 'A student at a concert gives up hours of study',
             why: 'The passage says exactly this: the hours of study are part of the price.',
           },
           {
-            text: 'The value of the best alternative given up is a cost',
-            why: 'That is the passage’s own definition of opportunity cost.',
+            text: 'The real cost of anything is what must be given up to get it',
+            why: 'That is the passage’s last sentence: the real cost is what must be sacrificed.',
           },
-          { text: 'Time is limited, like money', why: 'The passage says time and money are limited.' },
         ],
       },
     ],
@@ -3351,7 +3360,7 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'Why does the passage say a weak opinion can "feel well founded"?',
-        a: 'To show how the bias makes a case seem stronger',
+        a: 'To show how the bias lends an opinion false strength',
         line: 'It can make a weak opinion feel well founded, because every agreeable example seems to confirm it.',
         why: 'The phrase contrasts how an opinion feels with how weak it is, which is the harm the bias does.',
         w: [
@@ -3371,16 +3380,16 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'Which of these claims goes beyond what the passage says?',
-        a: 'Trained scientists are immune to this bias in their own work',
+        a: 'Scientific training protects people against this bias',
         line: 'Deliberately searching for evidence that could prove a belief wrong is one of the best defenses.',
-        why: 'The passage says people in general tend toward the bias and names a defense; it never exempts scientists or anyone else.',
+        why: 'The passage names a defense anyone can use; it never says that training of any kind protects against the bias.',
         w: [
           {
-            text: 'The bias can make a weak opinion feel strong',
-            why: 'The passage says this in its third sentence.',
+            text: 'Every agreeable example can seem to confirm an opinion',
+            why: 'The passage says every agreeable example seems to confirm it.',
           },
           {
-            text: 'Searching for contrary evidence helps defend against it',
+            text: 'Searching for contrary evidence helps defend against the bias',
             why: 'The passage calls this one of the best defenses.',
           },
           {
@@ -3482,10 +3491,13 @@ export const PASSAGES: readonly Passage[] = [
         line: 'At sunset, light crosses much more air, most of the blue is scattered away, and reds and oranges remain.',
         why: 'The passage explains red sunsets by the longer path of light through air; it says nothing about clouds.',
         w: [
-          { text: 'Sunlight holds every color', why: 'The passage says so in its first sentence.' },
           {
-            text: 'Blue light is scattered more strongly than red',
-            why: 'The passage says gas molecules scatter short blue wavelengths far more strongly.',
+            text: 'Sunlight holds every color of the rainbow',
+            why: 'The passage says so in its first sentence.',
+          },
+          {
+            text: 'Scattered blue light reaches us from all directions',
+            why: 'The passage says scattered blue light reaches our eyes from all directions.',
           },
           {
             text: 'At sunset light crosses more air than at noon',
@@ -3542,7 +3554,7 @@ export const PASSAGES: readonly Passage[] = [
     more: [
       {
         q: 'Cities with more firefighters report more fires. Following the passage, what should a careful researcher first consider?',
-        a: 'That city size may drive both numbers',
+        a: 'That city size may lie behind both numbers',
         line: 'Such a hidden third factor is called a confounding variable, and careful researchers try to rule it out before they claim to have found a cause.',
         why: 'City size is a likely hidden third factor that drives both numbers, which must be ruled out before any cause is claimed.',
         w: [
@@ -3582,13 +3594,13 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'Which of these claims goes beyond what the passage says?',
-        a: 'Correlations are almost always explained by a third factor',
-        line: 'Two things that rise and fall together are correlated, but that does not prove one causes the other.',
-        why: 'The passage says correlation does not prove cause and gives one example of a third factor; it never says how often that is the explanation.',
+        a: 'Researchers often fail to rule out a third factor',
+        line: 'Such a hidden third factor is called a confounding variable, and careful researchers try to rule it out before they claim to have found a cause.',
+        why: 'The passage says careful researchers try to rule out a third factor; it never says how often anyone fails to.',
         w: [
           {
-            text: 'A correlation by itself does not prove a cause',
-            why: 'That is the passage’s opening claim.',
+            text: 'A correlation by itself never proves a cause',
+            why: 'The passage opens by saying correlation does not prove one thing causes the other.',
           },
           {
             text: 'Hot weather drives both ice cream sales and drownings',
@@ -3689,17 +3701,17 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'Which of these claims goes beyond what the passage says?',
-        a: 'Most English words have changed their meaning completely',
-        line: 'Words do not keep their meanings forever.',
-        why: 'The passage says words do not keep their meanings forever and gives one example; it never says how many have changed, or how far.',
+        a: 'Dictionaries often take years to list a change of meaning',
+        line: 'Dictionaries therefore record how a word is used at a given time rather than fixing one permanent meaning.',
+        why: 'The passage says dictionaries record how a word is used at a given time; it never says how quickly they catch up with change.',
         w: [
           {
             text: 'The English word nice once meant foolish or ignorant',
             why: 'The second sentence gives foolish or ignorant as the old sense of nice.',
           },
           {
-            text: 'Dictionaries record the meaning words have at a given time',
-            why: 'That is the passage’s last sentence.',
+            text: 'Dictionaries do not fix one permanent meaning for a word',
+            why: 'The last sentence says dictionaries record use at a given time rather than fixing one permanent meaning.',
           },
           {
             text: 'Semantic change comes as speakers stretch words',
@@ -3790,12 +3802,12 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'Which of these claims goes beyond what the passage says?',
-        a: 'A placebo can cure serious diseases on its own',
+        a: 'Those who improved had only mild illnesses',
         line: 'Surprisingly, many of them report feeling better.',
-        why: 'The passage says patients report feeling better; it claims no cure of any disease.',
+        why: 'The passage says many patients report feeling better; it never says how ill any of them were.',
         w: [
           {
-            text: 'A placebo looks like the real treatment',
+            text: 'A placebo looks exactly like the real treatment',
             why: 'The passage says it looks exactly like the real treatment.',
           },
           {
@@ -3893,7 +3905,7 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage says the fourth brings far less pleasure, not none; total satisfaction still grows.',
         w: [
           {
-            text: 'A fourth slice adds less satisfaction than the first',
+            text: 'A fourth slice of pizza brings less pleasure than the first',
             why: 'That follows from the passage’s definition.',
           },
           {
@@ -3901,8 +3913,8 @@ export const PASSAGES: readonly Passage[] = [
             why: 'The passage says the idea helps explain this.',
           },
           {
-            text: 'The first slice of pizza can bring great pleasure',
-            why: 'The passage says it can be delightful.',
+            text: 'Each extra unit of a good adds less satisfaction than the last',
+            why: 'That is the passage’s definition of diminishing marginal utility.',
           },
         ],
       },
@@ -3986,13 +3998,13 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'Which of these claims goes beyond what the passage says?',
-        a: 'The air force armored the undamaged areas at once',
+        a: 'The air force then armored the undamaged areas',
         line: 'A statistician pointed out that planes hit elsewhere had never come back, so the undamaged areas were the vital ones.',
         why: 'The passage reports the statistician’s argument but not what was done about it.',
         w: [
           {
-            text: 'Analysts mapped where returning bombers had been hit',
-            why: 'The passage says so in its first sentence.',
+            text: 'Planes hit elsewhere had never come back',
+            why: 'The statistician’s point was that planes hit elsewhere had never come back.',
           },
           { text: 'The statistician called the undamaged areas vital', why: 'The passage says he did.' },
           {
@@ -4078,13 +4090,13 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'Which of these claims goes beyond what the passage says?',
-        a: 'The plates will one day stop moving altogether',
+        a: 'The plates once moved much faster than now',
         line: 'Moving only a few centimeters a year, the plates collide, pull apart or slide past one another.',
-        why: 'The passage describes how the plates move now; it says nothing about their future.',
+        why: 'The passage describes how the plates move now; it says nothing about how fast they moved before.',
         w: [
           {
-            text: 'The plates keep moving on a hotter, softer layer',
-            why: 'The passage says they ride on such a layer.',
+            text: 'Most earthquakes occur along plate boundaries',
+            why: 'The passage ends by saying most earthquakes occur along these boundaries.',
           },
           {
             text: 'Colliding plates can raise mountains',
@@ -4176,16 +4188,16 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'Which of these claims goes beyond what the passage says?',
-        a: 'Cramming the night before never gets a student through an exam',
-        line: 'Students often cram the night before an exam, yet memory research favors a different approach.',
-        why: 'The passage compares long-term retention; it never says cramming cannot get a student through one exam.',
+        a: 'Most students who cram forget the material soon after the exam',
+        line: 'Reviewing material in several short sessions spread over days or weeks leads to far better long-term retention than the same total time spent in one sitting.',
+        why: 'The passage compares long-term retention; it gives no figures for how fast crammers forget.',
         w: [
           {
-            text: 'Spaced review leads to better long-term retention',
+            text: 'Spaced review leads to far better long-term retention',
             why: 'The passage says so in its second sentence.',
           },
           {
-            text: 'Each return to the material strengthens a fading memory',
+            text: 'Each return to the material seems to strengthen a fading memory',
             why: 'The passage gives this as the likely reason.',
           },
           { text: 'Students often cram the night before an exam', why: 'The passage opens with this.' },
@@ -4271,9 +4283,9 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'Which of these claims goes beyond what the passage says?',
-        a: 'Central banks cause inflation by printing money',
-        line: 'Inflation is a general rise in prices across an economy, which means each unit of money buys less than before.',
-        why: 'The passage says what inflation is and what it does; it names no cause.',
+        a: 'Inflation hurts savers more than it hurts borrowers',
+        line: 'Moderate, predictable inflation is usually manageable, but rapid inflation erodes savings and makes it hard for households and businesses to plan ahead.',
+        why: 'The passage says rapid inflation erodes savings; it never compares savers with borrowers.',
         w: [
           {
             text: 'Rapid inflation makes it hard to plan ahead',
@@ -4343,9 +4355,9 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'What is the purpose of the examples ketchup, algebra and kindergarten?',
-        a: 'To show words borrowed from varied languages',
+        a: 'To show that English took words from many tongues',
         line: 'Ketchup probably came from a southern Chinese dialect by way of Malay, algebra from Arabic, and kindergarten from German.',
-        why: 'Three words from three distant sources illustrate the opening claim that English has borrowed from hundreds of languages.',
+        why: 'Three words from three different languages illustrate the opening claim that English has borrowed from hundreds of languages.',
         w: [
           {
             text: 'To prove that English has no words of its own',
@@ -4357,23 +4369,26 @@ export const PASSAGES: readonly Passage[] = [
           },
           {
             text: 'To show that all loanwords come from Asian languages',
-            why: 'Arabic and German are among the sources.',
+            why: 'Kindergarten came from German, a European language, and three examples could not show anything about all loanwords.',
           },
         ],
       },
       {
         q: 'Which of these claims goes beyond what the passage says?',
-        a: 'Most English words were borrowed from other languages',
-        line: 'English has borrowed words from hundreds of languages.',
-        why: 'The passage says English has borrowed from hundreds of languages; it never says what share of its words are borrowed.',
+        a: 'Most loanwords entered English through commerce',
+        line: 'Borrowing usually follows contact through trade, conquest or science, and a loanword often changes its sound or meaning to fit its new home.',
+        why: 'The passage names trade, conquest and science as kinds of contact; it never says which brought in the most words.',
         w: [
           {
-            text: 'Borrowed words may change their sound to fit English',
+            text: 'A loanword may change its sound to fit English',
             why: 'The passage says a loanword often changes its sound or meaning.',
           },
-          { text: 'Algebra came from Arabic', why: 'The passage lists algebra as a word from Arabic.' },
           {
-            text: 'Words borrowed from other languages record the cultures English speakers met',
+            text: 'Algebra came into English from Arabic',
+            why: 'The passage lists algebra as a word from Arabic.',
+          },
+          {
+            text: 'English vocabulary records the cultures its speakers met',
             why: 'That is the passage’s conclusion.',
           },
         ],
@@ -4467,21 +4482,21 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'Which of these claims goes beyond what the passage says?',
-        a: 'Popper proved that all scientific theories will be refuted',
+        a: 'Popper took the idea from the black swan example',
         line: 'The philosopher Karl Popper made this idea, called falsifiability, central to science.',
-        why: 'The passage says Popper made falsifiability central, not that he proved theories will be refuted.',
+        why: 'The passage uses the black swan to illustrate the idea; it never says where Popper’s idea came from.',
         w: [
           {
-            text: 'A scientific claim must be open to being shown false',
-            why: 'That is the passage’s first sentence.',
+            text: 'One black swan can refute the claim that all swans are white',
+            why: 'The passage says a single black swan can refute it.',
           },
           {
-            text: 'Popper made falsifiability central to science',
+            text: 'Popper made the idea of falsifiability central to science',
             why: 'The last sentence says Popper made falsifiability central to science.',
           },
           {
-            text: 'A claim that could never be refuted tells us nothing',
-            why: 'The passage says a claim that fits every possible observation tells us nothing.',
+            text: 'A claim that fits every possible observation tells us nothing',
+            why: 'The passage says such a claim tells us nothing about the world.',
           },
         ],
       },
@@ -4568,17 +4583,17 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'Which of these claims goes beyond what the passage says?',
-        a: 'Resistant bacteria cause most deaths in hospitals',
+        a: 'Resistant bacteria appear within days of the first dose',
         line: 'Those survivors multiply and pass the trait on, so each new generation holds more resistant bacteria, and over time the drug loses its power.',
-        why: 'The passage explains how resistance arises; it gives no figures about deaths.',
+        why: 'The passage says resistance builds up over generations; it gives no time scale at all.',
         w: [
+          {
+            text: 'Most targeted bacteria die when an antibiotic is used',
+            why: 'The passage opens by saying most of the targeted bacteria die.',
+          },
           {
             text: 'Resistant bacteria can multiply and pass the trait on',
             why: 'The passage says the survivors do so.',
-          },
-          {
-            text: 'Over time the drug loses its power',
-            why: 'The passage ends its account of selection with the drug losing its power.',
           },
           {
             text: 'Doctors urge antibiotics only when truly needed',
@@ -4721,7 +4736,7 @@ export const PASSAGES: readonly Passage[] = [
     more: [
       {
         q: 'A seller opens by asking a very high price for a used car. By the passage’s reasoning, what is likely?',
-        a: 'The final price will be pulled higher',
+        a: 'The final price will be higher than otherwise',
         line: 'In negotiations this anchoring effect means the first price mentioned tends to pull the final agreement toward it.',
         why: 'The first price mentioned pulls the agreement toward it, so a high opening tends to raise the final price.',
         w: [
@@ -4730,7 +4745,7 @@ export const PASSAGES: readonly Passage[] = [
             why: 'The passage says the first price pulls the agreement, not that buyers leave.',
           },
           {
-            text: 'The final price tends not to be affected',
+            text: 'The opening price will not affect the outcome',
             why: 'The first price tends to pull the final agreement toward it.',
           },
           {
@@ -4758,17 +4773,17 @@ export const PASSAGES: readonly Passage[] = [
       },
       {
         q: 'Which of these claims goes beyond what the passage says?',
-        a: 'Specialists are never swayed by such figures',
+        a: 'Warning people in advance weakens the pull of a figure',
         line: 'People estimating a number are swayed by any figure they saw just before, even an irrelevant one.',
-        why: 'The passage speaks of people in general and names no one who escapes the effect.',
+        why: 'The passage says people are swayed by any figure they saw just before; it never says whether a warning weakens the pull.',
         w: [
+          {
+            text: 'People are swayed by any figure they saw just before',
+            why: 'The passage says so in its first sentence.',
+          },
           {
             text: 'People seeing a high number gave higher answers',
             why: 'The passage reports this result.',
-          },
-          {
-            text: 'An irrelevant figure can sway an estimate',
-            why: 'The passage says so in its first sentence.',
           },
           {
             text: 'The first price tends to pull the final agreement',
@@ -5364,7 +5379,7 @@ export const ACCEPTABLE_SENTENCES: readonly {
 }[] = [
   {
     build: (s, v, o) => `${s.phrase} decided to carefully ${v.base} ${o}.`,
-    why: 'Splitting an infinitive with an adverb ("to carefully review") is accepted by modern usage guides; the old ban borrowed a rule from Latin, where an infinitive is one word.',
+    why: 'Splitting an infinitive with an adverb ("to carefully review") is accepted by modern usage guides; the ban was a prescription of some 19th-century grammarians, and most guides now reject it.',
   },
   {
     build: (s, _v, o) =>
@@ -5387,7 +5402,7 @@ export const ACCEPTABLE_SENTENCES: readonly {
   },
   {
     build: (s, v, o) => `Between you and me, ${s.lower} will ${v.base} ${o}.`,
-    why: '"Between you and me" is correct: a preposition takes the object pronoun "me".',
+    why: 'Many were taught to say "you and I", but after a preposition such as "between" the object pronoun "me" is correct.',
   },
   {
     build: (s, v, o) => `${s.phrase}, who's ${v.ing} ${o}, is very capable.`,
@@ -5395,7 +5410,7 @@ export const ACCEPTABLE_SENTENCES: readonly {
   },
   {
     build: (s, v, o) => `Hopefully, ${s.lower} will ${v.base} ${o} today.`,
-    why: 'Some were taught that "hopefully" may only mean "in a hopeful manner", but as a sentence adverb ("it is to be hoped") it is accepted by current usage guides.',
+    why: 'Some were taught that "hopefully" may only mean "in a hopeful manner", but as a sentence adverb ("it is to be hoped") it is accepted by most current usage guides.',
   },
 ];
 
@@ -5492,18 +5507,21 @@ export interface TwoSensePrefix {
 
 /** Tier 5: the same prefix in two senses; each word with how its prefix reads. */
 export const TWO_SENSE_PREFIXES: readonly TwoSensePrefix[] = [
+  // Each side holds words of one part of speech, adjectives on both, so that the kind of word
+  // never tells the senses apart. The un- of untie (verbs) against the un- of unhappy (adjectives)
+  // could not be asked so, and is left to the lesson.
   {
     fix: 'in-/im-/il-/ir-',
     senses: [
       {
         gloss: 'in, into or upon',
         words: [
-          ['inject', 'to throw in'],
-          ['import', 'to carry in'],
-          ['inhale', 'to breathe in'],
-          ['illuminate', 'to shed light upon'],
-          ['irrigate', 'to lead water onto land'],
-          ['immigrate', 'to move into a country'],
+          ['invasive', 'tending to spread into, from Latin invadere, to go into'],
+          ['inherent', 'existing in something as a fixed part, from Latin inhaerere, to stick in'],
+          ['innate', 'inborn, from Latin innasci, to be born in'],
+          ['incisive', 'sharp and direct, from Latin incidere, to cut into'],
+          ['inclusive', 'taking everything in, from Latin includere, to shut in'],
+          ['immersive', 'surrounding one completely, from Latin immergere, to plunge into'],
           ['inflammable', 'easily set on fire, from Latin inflammare, to set aflame'],
         ],
       },
@@ -5515,35 +5533,9 @@ export const TWO_SENSE_PREFIXES: readonly TwoSensePrefix[] = [
           ['illegal', 'not legal'],
           ['irregular', 'not regular'],
           ['immortal', 'not mortal'],
+          ['inactive', 'not active'],
           ['invaluable', 'so precious that it cannot be valued'],
           ['indelible', 'not able to be erased'],
-        ],
-      },
-    ],
-  },
-  {
-    fix: 'un-',
-    senses: [
-      {
-        gloss: 'reversing an action',
-        words: [
-          ['untie', 'to reverse tying'],
-          ['unlock', 'to reverse locking'],
-          ['unpack', 'to reverse packing'],
-          ['unfold', 'to reverse folding'],
-          ['unwrap', 'to reverse wrapping'],
-          ['unzip', 'to reverse zipping'],
-        ],
-      },
-      {
-        gloss: 'not',
-        words: [
-          ['unhappy', 'not happy'],
-          ['unkind', 'not kind'],
-          ['unfair', 'not fair'],
-          ['unable', 'not able'],
-          ['unknown', 'not known'],
-          ['unsafe', 'not safe'],
         ],
       },
     ],
@@ -5555,10 +5547,11 @@ export const TWO_SENSE_PREFIXES: readonly TwoSensePrefix[] = [
         gloss: 'on or in',
         words: [
           ['asleep', 'in sleep'],
-          ['afloat', 'on the water'],
-          ['ashore', 'on the shore'],
-          ['aboard', 'on board'],
-          ['afoot', 'on foot, under way'],
+          ['afloat', 'on the water, floating'],
+          ['alive', 'in life'],
+          ['ablaze', 'in a blaze, on fire'],
+          ['afire', 'on fire'],
+          ['adrift', 'on the drift, drifting'],
         ],
       },
       {
@@ -5568,7 +5561,8 @@ export const TWO_SENSE_PREFIXES: readonly TwoSensePrefix[] = [
           ['amoral', 'without morals'],
           ['asymmetric', 'without symmetry'],
           ['apolitical', 'not political'],
-          ['atheist', 'one without belief in a god'],
+          ['atonal', 'without a key or tonal center'],
+          ['asocial', 'not social, avoiding company'],
         ],
       },
     ],
@@ -5621,7 +5615,7 @@ export const LOOK_ALIKE_ROOTS: readonly LookAlikeRoot[] = [
   {
     form: 'hom',
     sides: [
-      { source: 'Greek homos', gloss: 'same', words: ['homonym', 'homogeneous', 'homophone'] },
+      { source: 'Greek homos', gloss: 'same', words: ['homonym', 'homograph', 'homophone'] },
       { source: 'Latin homo', gloss: 'human being', words: ['homicide', 'hominid', 'homage'] },
     ],
   },
@@ -5639,11 +5633,16 @@ export const LOOK_ALIKE_ROOTS: readonly LookAlikeRoot[] = [
       { source: 'Greek mania', gloss: 'madness', words: ['maniac', 'kleptomania', 'pyromania'] },
     ],
   },
+  // Every word on both sides begins with "port", so the letters alone point nowhere.
   {
-    form: 'liber',
+    form: 'port',
     sides: [
-      { source: 'Latin liber', gloss: 'free', words: ['liberty', 'liberate', 'liberal'] },
-      { source: 'Latin liber, libri', gloss: 'book', words: ['library', 'libretto', 'librarian'] },
+      {
+        source: 'Latin portare',
+        gloss: 'to carry',
+        words: ['portfolio', 'portage', 'portmanteau'],
+      },
+      { source: 'Latin porta', gloss: 'gate, door', words: ['portal', 'portico', 'portcullis'] },
     ],
   },
   {

@@ -67,15 +67,18 @@ describe('English questions', () => {
     expect(choice.filter((q) => q.options?.length !== 4)).toEqual([]);
   });
 
-  it('draw in the documented order: tier steps, word then kind; rule, subject, verb, object, then the coin', () => {
+  it('draw in the documented order: tier steps, word (the rarer of two at tier 3) then kind; rule, subject, verb, object, then the coin', () => {
     for (let seed = 1; seed <= 40; seed++) {
       const vocab = ENG_CONCEPT_MAP.vocabulary(new SeededRNG(seed), 3);
       const replay = new SeededRNG(seed);
       // Tier 3 first steps the stream twice, so that each tier of a seed draws its own word.
       replay.next();
       replay.next();
+      // Tiers 3 and 4 draw two words and keep the one of the higher tier.
       const pool = WORD_POOL.filter((r) => r.t <= 4);
-      const word = replay.pick(pool);
+      const first = replay.pick(pool);
+      const second = replay.pick(pool);
+      const word = second.t > first.t ? second : first;
       const kind = replay.pick(['Define: ', 'Synonym for ', 'Antonym of ', 'Etymology of ']);
       expect(vocab.title).toBe(`${kind}"${word.w}"`);
 
@@ -139,7 +142,7 @@ describe('vocabulary tiers', () => {
     for (const head of ['stern', 'ebullient']) {
       const word = WORD_BY_HEAD.get(head);
       for (let seed = 1; seed <= 200; seed++) {
-        const q = ENG_CONCEPT_MAP.vocabulary(forcing(seed, word, 'antonym'), 4);
+        const q = ENG_CONCEPT_MAP.vocabulary(forcing(seed, word, word, 'antonym'), 4);
         expect(q.answer).toBe(word?.a);
         expect((optionsOf(q) ?? []).filter((o) => (word?.ao ?? []).includes(o))).toEqual([]);
       }

@@ -125,9 +125,20 @@ const COMPREHENSION_LESSON =
 
 const RELATIONS = Object.keys(ANALOGY_SETS) as RelationId[];
 
-/** "partToWhole" is shown as "part to whole". */
+/**
+ * How each relation is named to a learner: "partToWhole" is shown as "part to whole". Some ids
+ * would read loosely as they stand, so they are named by what their pairs hold: a member and its
+ * group, a raw material and its product, a cause and its effect, a symbol and its meaning.
+ */
+const RELATION_SHOWN_AS: Partial<Readonly<Record<RelationId, string>>> = {
+  groupName: 'member to group',
+  originToResult: 'raw material to product',
+  causeAndEffect: 'cause to effect',
+  symbolAndMeaning: 'symbol to meaning',
+};
+
 const RELATION_NAMES = Object.fromEntries(
-  RELATIONS.map((id) => [id, id.replace(/[A-Z]/g, (c) => ` ${c}`).toLowerCase()]),
+  RELATIONS.map((id) => [id, RELATION_SHOWN_AS[id] ?? id.replace(/[A-Z]/g, (c) => ` ${c}`).toLowerCase()]),
 ) as Record<RelationId, string>;
 
 /**
@@ -335,8 +346,19 @@ function sameStem(a: string, b: string): boolean {
   );
 }
 
+const GLOSS_ECHOES = new Map<WordRecord, boolean>();
+
 /** A gloss that spells out its own source word ("native" for nativus) would answer itself. */
 function glossEchoes(record: WordRecord): boolean {
+  let echoes = GLOSS_ECHOES.get(record);
+  if (echoes === undefined) {
+    echoes = glossSpellsSource(record);
+    GLOSS_ECHOES.set(record, echoes);
+  }
+  return echoes;
+}
+
+function glossSpellsSource(record: WordRecord): boolean {
   const e = record.e;
   if (e === undefined) {
     return false;
@@ -360,6 +382,21 @@ function tierStream(rng: SeededRNG, difficulty: number): void {
   }
 }
 
+/** The words of tier 3 and up that tiers 3 and 4 may ask: tiers 3 to 4, then 3 to 5. */
+const HARD_BANDS: readonly VocabPool[] = [4, 5].map((top) =>
+  vocabPoolOf(WORD_POOL.filter((r) => r.t >= 3 && r.t <= top)),
+);
+
+/**
+ * Two draws, the word of the higher tier kept (the first on a tie): tiers 3 and 4 still reach
+ * every word of their pool, but ask the common ones of tiers 1 and 2 far less often.
+ */
+function rarerOfTwo(rng: SeededRNG, records: readonly WordRecord[]): WordRecord {
+  const first = rng.pick(records);
+  const second = rng.pick(records);
+  return second.t > first.t ? second : first;
+}
+
 function genVocab(rng: SeededRNG, difficulty: number): Question {
   tierStream(rng, difficulty);
   if (difficulty >= 5 && rng.chance(0.5)) {
@@ -368,9 +405,12 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
   if (difficulty === 2 && rng.chance(0.25)) {
     return confusedWordQuestion(rng, EASY_CONFUSED);
   }
-  const pool = vocabPool(difficulty);
+  const drawFrom = difficulty >= 5 ? RARE_POOL : vocabPool(difficulty);
+  const middle = difficulty >= 3 && difficulty < 5;
+  const word = middle ? rarerOfTwo(rng, drawFrom.records) : rng.pick(drawFrom.records);
+  // A hard word at tiers 3 and 4 is set against other hard words, whose senses lie closer to its own.
+  const pool = middle && word.t >= 3 ? (HARD_BANDS[difficulty - 3] ?? drawFrom) : drawFrom;
   const upper = difficulty >= 5 ? RARE_POOL : pool;
-  const word = rng.pick(upper.records);
   const drawn = difficulty >= 5 ? 'reverse' : rng.pick(difficulty >= 4 ? VOCAB_KINDS_UPPER : VOCAB_KINDS);
   // A word from a name rather than a glossed source word has no etymology question of this form,
   // nor one whose old sense spells out its own source.
@@ -670,11 +710,14 @@ function grammarCorrect(rng: SeededRNG): Question {
 
 /** Tier 5: the one real error among sentences that only look wrong. */
 function grammarFindError(rng: SeededRNG): Question {
-  const { grammarRule, example } = drawExample(rng);
+  const { grammarRule } = drawExample(rng);
   const subject = rng.pick(SINGULAR_SUBJECTS);
   const verb = rng.pick(VERBS_POOL);
   const object = rng.pick(OBJECTS_POOL);
   const forms = { s: subjectForms(subject), v: verbForms(verb) };
+  // The faulty sentence is built from the same person, verb and document as the others, so that
+  // it cannot be told apart by its words.
+  const example = grammarRule.pattern(subject, verb, object);
   // "Between you and me" cannot stand beside its own error.
   const fine = ACCEPTABLE_SENTENCES.filter(
     (a) =>
@@ -715,6 +758,10 @@ const RELATION_PHRASES: Readonly<Record<RelationId, string>> = {
   symbolAndMeaning: 'pairs a symbol with what it stands for',
 };
 
+/** Per relation and stem pair, the pairs that may follow it, and the wrong words for each second pair. */
+const SECOND_PAIRS = new Map<string, readonly (readonly [string, string])[]>();
+const ANALOGY_CANDIDATES = new Map<string, readonly string[]>();
+
 function genAnalogy(rng: SeededRNG, difficulty = 1): Question {
   tierStream(rng, difficulty);
   if (difficulty >= 3) {
@@ -731,16 +778,22 @@ function genAnalogy(rng: SeededRNG, difficulty = 1): Question {
   const [a1, a2] = a;
   // The second pair ends in another word, so the stem's own words are never an option.
   // A pair whose second word spells out its first (farmer : farm) would answer itself.
-  const b = rng.pick(pairs.filter((p) => p[1] !== a2 && p[0] !== a2 && p[1] !== a1 && !sameStem(p[0], p[1])));
+  const b = rng.pick(
+    memoOf(SECOND_PAIRS, `${relation}|${a1}`, () =>
+      pairs.filter((p) => p[1] !== a2 && p[0] !== a2 && p[1] !== a1 && !sameStem(p[0], p[1])),
+    ),
+  );
   const [b1, b2] = b;
   const kind = parts?.[b2];
-  const candidates = SECOND_WORDS[relation].filter(
-    (w) =>
-      w !== a2 &&
-      w !== a1 &&
-      w !== b1 &&
-      !(ANALOGY_ALSO_READ[b1] ?? []).includes(w) &&
-      (kind === undefined || parts?.[w] === kind),
+  const candidates = memoOf(ANALOGY_CANDIDATES, `${relation}|${a1}|${b1}`, () =>
+    SECOND_WORDS[relation].filter(
+      (w) =>
+        w !== a2 &&
+        w !== a1 &&
+        w !== b1 &&
+        !(ANALOGY_ALSO_READ[b1] ?? []).includes(w) &&
+        (kind === undefined || parts?.[w] === kind),
+    ),
   );
   const wrong = tableDistractors(rng, b2, candidates);
   const name = RELATION_NAMES[relation];
@@ -819,6 +872,9 @@ function analogyRelation(rng: SeededRNG): Question {
   });
 }
 
+/** Per relation, its pairs whose second word does not spell out the first. */
+const OWN_STEM_FREE = new Map<string, readonly (readonly [string, string])[]>();
+
 /** The relations whose pairs read the same both ways round. */
 const SYMMETRIC: ReadonlySet<RelationId> = new Set(['antonyms']);
 
@@ -830,7 +886,7 @@ function analogyPair(rng: SeededRNG, near: boolean): Question {
   const relation = rng.pick(RELATIONS);
   const pairs = ANALOGY_SETS[relation];
   const [a, b] = rng.pickN(
-    pairs.filter((p) => !sameStem(p[0], p[1])),
+    memoOf(OWN_STEM_FREE, relation, () => pairs.filter((p) => !sameStem(p[0], p[1]))),
     2,
   );
   const stem = a ?? pairs[0] ?? ['', ''];
@@ -1178,6 +1234,14 @@ function twoSensePrefix(rng: SeededRNG): Question {
   });
 }
 
+/**
+ * "Latin" of "Latin pes, pedis". The body names only the language and the sense: the source word
+ * itself would echo the key's letters (mortis in mortal, mania in kleptomania).
+ */
+function sourceLanguage(source: string): string {
+  return source.split(' ')[0] ?? source;
+}
+
 /** Tier 5: a root told from a look-alike of another source. */
 function lookAlikeRoot(rng: SeededRNG): Question {
   const r = rng.pick(LOOK_ALIKE_ROOTS);
@@ -1188,7 +1252,7 @@ function lookAlikeRoot(rng: SeededRNG): Question {
   return choiceQuestion({
     title: 'Look-alike roots',
     body: paragraph(
-      `The letters ${bold(quoted(r.form))} come from two different sources. In which of these words do they come from ${asked.source}, ${bold(quoted(asked.gloss))}?`,
+      `The letters ${bold(quoted(r.form))} come from two different sources. In which of these words do they come from a ${sourceLanguage(asked.source)} word meaning ${bold(quoted(asked.gloss))}?`,
     ),
     ...reasonedOptions(
       rng,

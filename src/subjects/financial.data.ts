@@ -3,19 +3,40 @@
  * working backwards, and a near-miss; each wrong option carries the reason it is wrong.
  */
 import type { SeededRNG } from '../engine/rng.ts';
+import { sup } from '../engine/markup.ts';
 import {
   articleFor,
-  cents,
+  quickCents as cents,
   distinctWrongs,
-  dollars,
-  fixed,
+  quickDollars as dollars,
+  fixed as fixedFloat,
+  roundTo as roundFloat,
   type ExplainedItem,
   type ExplainedSource,
   type ReasonedOption,
 } from './conventions.ts';
 
 const w = (text: string, why: string): ReasonedOption => ({ text, why });
-const usd = (value: number): string => `$${cents(value)}`;
+
+/**
+ * The value moved a part in 10^11 toward +∞. Money here is worked in decimals: $4.50 × 1.63 is
+ * $7.335 and rounds up by hand, but in binary it lands a hair below and would round down. No drawn
+ * value that is not a decimal tie comes that close to one, so only ties move.
+ */
+export const tieUp = (value: number): number => value + Math.abs(value) * 1e-11;
+
+/** round(v × 10^k) ÷ 10^k with halves up, as the value would round in decimal arithmetic. */
+export const roundTo = (value: number, k = 0): number => roundFloat(tieUp(value), k);
+
+/** Exactly k fraction digits, halves up as in decimal arithmetic: 1.41875 → 1.4188. */
+export const fixed = (value: number, k: number): string => {
+  const moved = tieUp(value);
+  // toFixed is what fixed does for a value that is not negative, without its checks.
+  return moved >= 0 ? moved.toFixed(k) : fixedFloat(moved, k);
+};
+
+/** Money to the cent, grouped, halves up as in decimal arithmetic: $7.34 for $7.335. */
+export const usd = (value: number): string => `$${cents(tieUp(value))}`;
 
 export const NAMES = [
   'Ana',
@@ -420,7 +441,10 @@ function ruleOf72Case(rng: SeededRNG): ExplainedItem {
   const name = rng.pick(NAMES);
   const wrongs = distinctWrongs(`About ${years} years`, [
     w(`About ${Math.round(100 / rate)} years`, `That divides 100 by the rate; the rule divides 72.`),
-    w(`About ${rate * 2} years`, 'That takes twice the rate as the years; the rule divides 72 by the rate.'),
+    w(
+      `About ${72 / (rate / 100)} years`,
+      `That divides 72 by the rate as a decimal, ${fixed(rate / 100, 2)}; the rule divides by the rate in percent, ${rate}.`,
+    ),
     w(
       `About ${Math.round(72 / rate / 2)} years`,
       'That halves the answer, as if money doubled twice as fast.',
@@ -451,8 +475,8 @@ function peRatio(rng: SeededRNG): ExplainedItem {
         fixed(eps / price, 3),
         'That divides earnings by price, the earnings yield, the P/E turned upside down.',
       ),
-      w(fixed(price - eps, 2), 'That subtracts the earnings from the price; the ratio divides.'),
-      w(fixed(price * eps, 2), 'That multiplies price by earnings; the ratio divides.'),
+      w(cents(price - eps), 'That subtracts the earnings from the price; the ratio divides.'),
+      w(cents(price * eps), 'That multiplies price by earnings; the ratio divides.'),
     ]),
     why: `P/E = price ÷ earnings per share = ${usd(price)} ÷ ${usd(eps)} = ${pe}: investors pay ${pe} dollars for each dollar of yearly profit.`,
   };
@@ -467,16 +491,18 @@ function marketCap(rng: SeededRNG): ExplainedItem {
     q: `A company has ${millions} million shares outstanding, and each trades at ${dollars(price)}. What is its market capitalization?`,
     a: text(cap),
     w: distinctWrongs(text(cap), [
-      w(text(cap * 10), 'That is ten times too large: price × shares in millions is already in millions.'),
       w(
-        text(Math.round(cap / 10)),
-        'That is ten times too small: price × shares in millions is in millions.',
+        `${dollars(cap)} billion`,
+        'That puts the product in billions; with the shares counted in millions, price × shares is in millions.',
+      ),
+      w(
+        `${dollars(cap)} thousand`,
+        'That reads the product as thousands; with the shares counted in millions, price × shares is in millions.',
       ),
       w(
         `${dollars(millions + price)} million`,
         'That adds the price and the share count; market capitalization multiplies them.',
       ),
-      w(text(cap * 1000), 'That counts the shares in thousands; the count is already in millions.'),
     ]),
     why: `Market capitalization = price × shares outstanding = ${dollars(price)} × ${millions} million = ${text(cap)}.`,
   };
@@ -596,26 +622,42 @@ function feeDrag(rng: SeededRNG): ExplainedItem {
 }
 
 function rateToDouble(rng: SeededRNG): ExplainedItem {
-  const years = rng.pick([6, 8, 9, 12, 18, 24]);
-  const rate = 72 / years;
-  const text = (v: number): string => `About ${v}% a year`;
+  // Growing four or eight times over is two or three doublings, each taking a share of the years.
+  const doublings = rng.pick([2, 3]);
+  const each = rng.pick([6, 8, 9, 12]);
+  const years = each * doublings;
+  const multiple = 2 ** doublings;
+  const rate = 72 / each;
+  // The usual miscount: eight times as four doublings (8 ÷ 2), four times as three (4 − 1).
+  const miscount = multiple === 8 ? 4 : 3;
+  const start = rng.int(2, 20) * 1000;
+  const text = (v: number): string => `About ${fixed(v, 1).replace(/\.0$/, '')}% a year`;
   return {
-    q: `A saver wants money to double in ${years} years. By the Rule of 72, about what yearly return is needed?`,
+    q: `A saver wants ${dollars(start)} to grow to ${dollars(start * multiple)} in ${years} years. By the Rule of 72, about what yearly return is needed?`,
     a: text(rate),
     w: distinctWrongs(text(rate), [
       w(
-        text(Math.round(100 / years)),
-        'That divides 100 by the years, the simple-interest answer; compounding needs less.',
+        text(72 / years),
+        `That is the rate for a single doubling in ${years} years; growing ${multiple} times over is ${doublings} doublings, each in ${each} years.`,
       ),
-      w(text(years), 'That takes the number of years as the rate; the rule divides 72 by the years.'),
-      w(text(Math.round(144 / years)), 'That divides 144 by the years, the rule for quadrupling.'),
-      w(text(rate / 2), 'That halves 72 ÷ the years, the rate that doubles money in twice the time.'),
+      w(
+        text(((multiple - 1) * 100) / years),
+        'That spreads the total growth evenly over the years, the simple-interest answer; compounding needs less.',
+      ),
+      w(
+        text((72 * miscount) / years),
+        `That counts ${miscount} doublings; ${multiple} times over is ${doublings} doublings, since 2${sup(doublings)} = ${multiple}.`,
+      ),
+      w(
+        text(Math.round(years / 2)),
+        'That takes half the years as the rate; the rule divides 72 by the years per doubling.',
+      ),
     ]),
-    why: `The rule works both ways: years × rate ≈ 72, so rate ≈ 72 ÷ ${years} = ${rate}%. Simple interest would need 100 ÷ ${years}, more, because compounding adds interest on interest.`,
+    why: `${dollars(start)} to ${dollars(start * multiple)} is ${multiple} times over, ${doublings} doublings, so each must take ${years} ÷ ${doublings} = ${each} years; by the rule the rate is about 72 ÷ ${each} = ${rate}%.`,
   };
 }
 
-const INVEST_COMBINE: readonly ExplainedSource[] = [totalReturn, feeDrag, rateToDouble];
+const INVEST_COMBINE: readonly ExplainedSource[] = [totalReturn, averageCost, rateToDouble];
 
 const INVEST_NEAR_MISS: readonly ExplainedItem[] = [
   {
@@ -692,17 +734,17 @@ const INVEST_NEAR_MISS: readonly ExplainedItem[] = [
     why: 'When markets rise more often than they fall, money invested sooner usually grows more; spreading it out mainly lowers the regret of investing just before a fall.',
   },
   {
-    q: 'At what kind of rates is the Rule of 72 least accurate?',
-    a: 'At high rates, such as 30% a year',
+    q: 'Compared with the exact doubling time, what does the Rule of 72 give at 2% a year and at 30% a year?',
+    a: 'Too long a time at 2% and too short a time at 30%',
     w: [
-      w('At rates near 8% a year', 'Near 8% the rule is almost exact: 9 years against 9.01.'),
-      w('At rates between 6% and 10% a year', 'That is the range where the rule works best.'),
       w(
-        'At every rate equally, since it is only an estimate',
-        'The error grows with the rate; it is small in the middle range.',
+        'Too short a time at 2% and too long a time at 30%',
+        'That is the wrong way round: at 2% it gives 36 years against about 35.0, at 30% 2.4 years against about 2.64.',
       ),
+      w('Too long a time at both 2% and at 30%', 'At 30% it gives 2.4 years, short of the exact 2.64.'),
+      w('Too short a time at both 2% and at 30%', 'At 2% it gives 36 years, longer than the exact 35.0.'),
     ],
-    why: 'The rule approximates ln 2 ÷ ln(1 + r). At 30% it gives 2.4 years against the exact 2.64; at 8% it gives 9 against 9.01.',
+    why: 'The exact time is ln 2 ÷ ln(1 + r). At 2% that is about 35.0 years, so 72 ÷ 2 = 36 is too long; at 30% it is about 2.64 years, so 72 ÷ 30 = 2.4 is too short. The rule is almost exact near 8% and drifts the farther the rate is from it, fastest at high rates.',
   },
   {
     q: 'A stock has a much higher P/E ratio than the market. Which reading is sound?',
@@ -760,8 +802,14 @@ const INVEST_NEAR_MISS: readonly ExplainedItem[] = [
   },
 ];
 
+/** A figure to k places with a true minus sign: −0.95. */
+export const signed = (value: number, k: number): string => {
+  const text = fixed(value, k);
+  return text.charCodeAt(0) === 45 ? `−${text.slice(1)}` : text;
+};
+
 /** A one-decimal percentage with a true minus sign. */
-const pct1 = (v: number): string => `${fixed(v, 1).replace(/^-/, '−')}%`;
+const pct1 = (v: number): string => `${signed(v, 1)}%`;
 
 function averageReturn(rng: SeededRNG): ExplainedItem {
   const name = rng.pick(NAMES);
@@ -775,7 +823,7 @@ function averageReturn(rng: SeededRNG): ExplainedItem {
   const years = upFirst
     ? `rises ${up}% in the first year and falls ${down}% in the second`
     : `falls ${down}% in the first year and rises ${up}% in the second`;
-  const pct2 = (v: number): string => `${fixed(v, 2).replace(/^-/, '−')}%`;
+  const pct2 = (v: number): string => `${signed(v, 2)}%`;
   const text = (v: number): string => `${pct2(v)} a year`;
   const second = upFirst ? -down : up;
   return {
@@ -785,6 +833,10 @@ function averageReturn(rng: SeededRNG): ExplainedItem {
       w(
         text((up - down) / 2),
         'That is the plain average of the two returns; a fall of a larger balance costs more than the rise gained, so the compound rate is lower.',
+      ),
+      w(
+        text(((Math.log(1 + up / 100) + Math.log(1 - down / 100)) / 2) * 100),
+        'That is the average log return, the continuously compounded rate; the yearly compounded rate is e to that power, minus 1.',
       ),
       w(text((factor - 1) * 100), 'That is the total change over both years, not a yearly rate.'),
       w(
@@ -814,6 +866,10 @@ function averageCost(rng: SeededRNG): ExplainedItem {
       w(
         usd(mean),
         'That is the average of the three prices; more shares were bought when the price was low, so the cost per share is below it.',
+      ),
+      w(
+        usd(Math.cbrt(prices.reduce((a, b) => a * b, 1))),
+        'That is the geometric mean of the prices, the average for growth rates; a fixed sum each month makes the cost per share the total spent ÷ the shares bought.',
       ),
       w(usd(sorted[1] ?? mean), 'That is the middle price, not the cost of the shares bought.'),
       w(usd(prices[2] ?? mean), 'That is the last price paid, not the average over the three months.'),
@@ -860,7 +916,7 @@ function recoveryRise(rng: SeededRNG): ExplainedItem {
 
 const INVEST_SUBTLE: readonly ExplainedSource[] = [
   averageReturn,
-  averageCost,
+  feeDrag,
   recoveryRise,
   (rng) => rng.pick(INVEST_NEAR_MISS),
 ];
@@ -932,16 +988,16 @@ const CONCEPTS_RECALL: readonly ExplainedItem[] = [
     a: 'The value of the best alternative you give up',
     w: [
       w(
+        'The profit earned from the investment you chose',
+        'That is the gain from the choice made; opportunity cost is the value of the one given up.',
+      ),
+      w(
         'The full price paid for an item, including sales tax',
         'The price is the explicit cost; opportunity cost is what else the money could have done.',
       ),
       w(
         'The fee a bank charges for withdrawing savings early',
         'An early-withdrawal fee is an explicit charge.',
-      ),
-      w(
-        'The profit earned from the investment you chose',
-        'That is the gain from the choice made, not the one given up.',
       ),
     ],
     why: 'Choosing one use of money or time means forgoing the next-best use, and the value of that is the opportunity cost. The price paid is the explicit cost, which leaves out what else the money could have done.',
@@ -1001,8 +1057,8 @@ const CONCEPTS_RECALL: readonly ExplainedItem[] = [
         'Payday loans charge very high rates and often roll over into more debt.',
       ),
       w(
-        'A loan for a luxury car that costs more than half a year of income',
-        'A car loses value quickly, and one this large strains a budget.',
+        'A buy-now-pay-later plan that spreads the price of a new phone',
+        'A phone loses value and builds nothing; spreading its price makes the spending easier, and missed payments bring fees.',
       ),
     ],
     why: 'Debt is usually called good when it is affordable and pays for something likely to raise income or hold value, such as a degree or a home. High-interest debt for spending that leaves nothing behind, like a holiday on a credit card, is the classic bad debt.',
@@ -1317,16 +1373,19 @@ function payOffWithSavings(rng: SeededRNG): ExplainedItem {
 function aprVsApy(rng: SeededRNG): ExplainedItem {
   const apr = rng.pick([12, 18, 24]);
   const apy = ((1 + apr / 1200) ** 12 - 1) * 100;
-  const show = (v: number): string => `About ${fixed(v, 1)}%`;
+  const show = (v: number): string => `About ${fixed(v, 2)}%`;
   return {
-    q: `A card charges ${apr}% APR, with interest compounded monthly on a balance left unpaid. What is the effective yearly rate (the APY) on that balance?`,
+    q: `A card charges ${apr}% APR, with interest compounded monthly on a balance left unpaid. What is the effective annual rate (EAR) on that balance, to two decimal places?`,
     a: show(apy),
     w: distinctWrongs(show(apy), [
-      w(`About ${apr}.0%`, 'That is the APR itself, which leaves out the monthly compounding.'),
+      w(show(apr), 'That is the APR itself, which leaves out the monthly compounding.'),
+      w(
+        show((Math.exp(apr / 100) - 1) * 100),
+        `That is e${sup(fixed(apr / 100, 2))} − 1, continuous compounding; this card compounds twelve times a year, which adds a little less.`,
+      ),
       w(show(apr / 12), 'That is the monthly rate, not a yearly one.'),
-      w(show(apr * 1.5), 'Compounding adds far less than that.'),
     ]),
-    why: `The monthly rate is ${apr}% ÷ 12 = ${fixed(apr / 12, 1)}%; compounded twelve times, (1 + ${fixed(apr / 1200, 3)})¹² − 1 ≈ ${fixed(apy, 1)}%, above the APR.`,
+    why: `The monthly rate is ${apr}% ÷ 12 = ${fixed(apr / 12, 1)}%; compounded twelve times, (1 + ${fixed(apr / 1200, 3)})¹² − 1 ≈ ${fixed(apy, 2)}%, above the APR.`,
   };
 }
 
@@ -1399,19 +1458,19 @@ const CONCEPTS_NEAR_MISS: readonly ExplainedItem[] = [
   },
   {
     q: 'Which is the most accurate statement about good and bad debt?',
-    a: 'The same kind of loan can be good or bad depending on its cost and what it buys',
+    a: 'A loan’s cost and what it buys decide whether it helps',
     w: [
       w(
-        'Any mortgage is good debt, whatever its size',
+        'A loan helps whenever its rate is below inflation',
+        'A cheap loan can still be too large for the income, or buy something that loses its value.',
+      ),
+      w(
+        'A mortgage helps whatever its size, as houses hold value',
         'A mortgage too large for the income is a burden, whatever the house.',
       ),
       w(
-        'All credit card use is bad debt',
-        'A card paid in full each month costs no interest and is not debt at all at year-end.',
-      ),
-      w(
-        'Student loans are always good debt',
-        'A large loan for a degree that does not raise earnings can be a poor bargain.',
+        'A card harms even when it is paid in full each month',
+        'A card paid in full each month is charged no interest, so it costs nothing to carry.',
       ),
     ],
     why: 'Whether debt helps depends on its rate, its size against income and whether what it buys holds value or raises earnings; labels by loan type are a rough guide only.',
@@ -1479,23 +1538,26 @@ function carOnLoan(rng: SeededRNG): ExplainedItem {
   const name = rng.pick(NAMES);
   const before = rng.int(-40, 120) * 500;
   const price = rng.int(16, 45) * 1000;
-  const cash = rng.int(2, 8) * 1000;
-  const loan = price - cash;
   const worth = price - rng.int(2, 6) * 500 - Math.round(price / 10 / 500) * 500;
-  const after = before - (price - worth);
+  const drop = price - worth;
+  // Cash paid equal to the value lost would let "the cash is gone" pass for the right reason.
+  const drawnCash = rng.int(2, 8) * 1000;
+  const cash = drawnCash === drop ? drawnCash + 1000 : drawnCash;
+  const loan = price - cash;
+  const after = before - drop;
   return {
     q: `${name}'s net worth is ${signedDollars(before)}. ${name} buys a ${dollars(price)} car, paying ${dollars(cash)} in cash and borrowing ${dollars(loan)}; driven off the lot, the car is worth ${dollars(worth)}. What is ${name}'s net worth now?`,
     a: signedDollars(after),
     w: distinctWrongs(signedDollars(after), [
       w(
         signedDollars(before - loan),
-        'That counts the new loan but not the car it bought, which is an asset.',
+        `That counts the ${dollars(loan)} loan but neither the car it bought, an asset, nor the cash paid.`,
       ),
       w(signedDollars(before - cash), 'That counts the cash paid as lost, though it became part of the car.'),
       w(signedDollars(before), 'That leaves out the fall in the car’s value as it leaves the lot.'),
       w(signedDollars(before - price), 'That counts the whole price as lost; the car is still owned.'),
     ]),
-    why: `Cash falls ${dollars(cash)} and a ${dollars(loan)} debt appears, but a car worth ${dollars(worth)} is added, so net worth ends ${dollars(price - worth)} lower, at ${signedDollars(after)}. Only what the car lost on the way out changes net worth; borrowing itself does not.`,
+    why: `Buying swaps ${dollars(cash)} of cash and a new ${dollars(loan)} debt, ${dollars(price)} in all, for a ${dollars(price)} car, which alone leaves net worth where it was. Driven off the lot the car is worth ${dollars(worth)}, ${dollars(drop)} less, so net worth ends ${dollars(drop)} lower, at ${signedDollars(after)}. Only the value the car lost changes net worth; paying cash or borrowing does not.`,
   };
 }
 

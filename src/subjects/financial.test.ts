@@ -4,7 +4,7 @@ import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { cents, exactDecimal } from './conventions.ts';
 import { CONCEPTS_POOLS, INVEST_POOLS } from './financial.data.ts';
-import { FIN_CONCEPT_MAP, PAY_FREQUENCIES, PERIODS } from './financial.ts';
+import { FIN_CONCEPT_MAP, PAY_FREQUENCIES, PERIODS, PRICED_THINGS, scheduleInterest } from './financial.ts';
 import { scripted } from '../../test/scripted-rng.ts';
 import { optionsOf } from '../../test/forms.ts';
 
@@ -53,11 +53,11 @@ describe('financial literacy', () => {
       const q = FIN_CONCEPT_MAP.compound_interest(scripted(7, 8, 3), 1);
       // 7000 × 1.08³ = 8817.984; monthly 8891.66, continuous 8898.74.
       expect(
-        // A cent or two either way is the year-by-year rounding an account does; a dime is not.
-        ['8817.98', '$8,817.98', '8817.99', '8817.96', '8818.08', '8891.66', '8898.74'].map((t) =>
+        // The cent asked for and the exact value behind it; a neighbouring cent is not it.
+        ['8817.98', '$8,817.98', '8817.984', '8817.99', '8817.97', '8891.66', '8898.74'].map((t) =>
           checkAnswer(q, t),
         ),
-      ).toEqual([true, true, true, true, false, false, false]);
+      ).toEqual([true, true, true, false, false, false, false]);
     });
 
     it.each([
@@ -136,8 +136,31 @@ describe('financial literacy', () => {
     expect(q.answer).toBe(val);
     expect(q.explanation).toContain(`$100 ÷ (1 + 0.0${inf})<sup>${y}</sup>`);
     expect(q.detailedExplanation).not.toMatch(/future value/i);
-    // A growth factor rounded along the way may land two cents off; the slip never passes.
-    expect([val, val + 0.02, slip].map((v) => checkAnswer(q, v.toFixed(2)))).toEqual([true, true, false]);
+    // To the cent asked for: a neighbouring cent is not it, and the slip never passes.
+    expect([val, val + 0.01, slip].map((v) => checkAnswer(q, v.toFixed(2)))).toEqual([true, false, false]);
+  });
+
+  // Decimal ties that binary floating point puts a hair below the half: by hand they round up, so
+  // the value named for a wrong method, and the working, must too.
+  it.each([
+    {
+      why: '$4.50 × (1 + 0.03 × 11 + 0.05 × 6) = $7.335 names 7.34',
+      d: 3,
+      draws: [PRICED_THINGS[0], 3, 5, 11, 6],
+      named: 7.34,
+      text: '≈ 1.384234',
+    },
+    {
+      why: '$227 ÷ $160 = 1.41875: the total rise is 41.88%, the factor ≈ 1.4188',
+      d: 5,
+      draws: [true, PRICED_THINGS[2], 6, 6],
+      named: 41.88,
+      text: '≈ 1.4188',
+    },
+  ])('inflation: $why', ({ d, draws, named: value, text }) => {
+    const q = FIN_CONCEPT_MAP.inflation(scripted(...draws), d);
+    expect(q.answerType === ANSWER_TYPES.NUMERIC && q.misconceptions?.map((m) => m.answer)).toContain(value);
+    expect(q.detailedExplanation).toContain(text);
   });
 
   describe('retirement', () => {
@@ -248,12 +271,22 @@ describe('financial literacy', () => {
         mistakes: [14693.28, 46609.57],
       },
       {
-        why: 'the present value divides by the growth, not by simple interest or a yearly discount',
+        // $10,000 in 5 years and $20,000 in 12 at 6% monthly: $7,413.72 + $9,752.53.
+        why: 'two sums are each discounted for their own time, not both for one',
         gen: FIN_CONCEPT_MAP.compound_interest,
         d: 5,
-        draws: [0, 20, 6, PERIODS[2], 5],
-        answer: 7413.72,
-        mistakes: [7692.31, 7472.58],
+        draws: [0, 20, 40, 6, PERIODS[2], 5, 7],
+        answer: 17166.25,
+        mistakes: [14628.79, 22241.17, 19320.21, 17411.97],
+      },
+      {
+        // 18.5% compounded monthly is an effective 20.15%; 12 × (1.2015^(1/12) − 1) ≈ 18.50%.
+        why: 'the APR behind an effective rate is n times the n-th root, not the rate itself or its log',
+        gen: FIN_CONCEPT_MAP.compound_interest,
+        d: 5,
+        draws: [2, 18, 2, PERIODS[2], 'A store card'],
+        answer: 18.5,
+        mistakes: [20.15, 1.54, 18.36],
       },
       {
         why: 'pay every two weeks comes 26 times a year, not 24',
@@ -296,12 +329,13 @@ describe('financial literacy', () => {
         mistakes: [24, 22.8],
       },
       {
-        why: 'the 4% guideline covers only what Social Security does not',
+        // $40,000 × 25 = $1,000,000 needed; the $185,000 saved grows to × 1.08¹⁰ ≈ $399,401.
+        why: 'the 4% guideline covers only what Social Security does not, less what savings grow to',
         gen: FIN_CONCEPT_MAP.retirement,
         d: 4,
-        draws: [true, 'Ana', 60, 20],
-        answer: 1000000,
-        mistakes: [1500000],
+        draws: [true, 'Ana', 60, 20, 8, 10, 40],
+        answer: 600599,
+        mistakes: [815000, 1100599, 1000000, 667000],
       },
     ])('$why', ({ gen, d, draws, answer, mistakes }) => {
       const q = gen(scripted(...draws), d);
@@ -311,6 +345,44 @@ describe('financial literacy', () => {
         expect(checkAnswer(q, String(wrong))).toBe(false);
         expect(named(q, wrong)).not.toBe('');
       }
+    });
+  });
+
+  describe('interest over an amortized loan', () => {
+    it('accepts the unrounded working and a real schedule, and nothing a payment × n slip gives', () => {
+      // $521,000 over 30 years at 5%: M ≈ $2,796.8407; 360 × M − P ≈ $485,862.64; a schedule of
+      // $2,796.84 payments with the last adjusted charges $485,862.88; 360 × $2,796.84 − P = $485,862.40
+      // leaves cents unpaid, so it is no one's total.
+      const q = FIN_CONCEPT_MAP.loans(scripted(true, 521, 30, 5, true), 5);
+      expect(q.answer).toBe(485863);
+      expect(
+        ['485863', '485862.64', '485862.88', '485862.40', '485862'].map((v) => checkAnswer(q, v)),
+      ).toEqual([true, true, true, false, false]);
+      expect(q.detailedExplanation).toContain('$2,796.8407');
+    });
+
+    it('over many draws takes both the key and the schedule to the dollar, and clears every wrong method', () => {
+      let seen = 0;
+      for (let seed = 1; seed <= 400; seed++) {
+        const q = FIN_CONCEPT_MAP.loans(new SeededRNG(seed), 5);
+        const [, years = '', p = '', rate = ''] =
+          /A (\d+)-year \w+ \w* ?of \$([\d,]+) at ([\d.]+)%/.exec(q.body) ?? [];
+        if (q.answerType !== ANSWER_TYPES.NUMERIC || !q.title.startsWith('Interest')) {
+          continue;
+        }
+        seen++;
+        const principal = Number(p.replace(/,/g, ''));
+        const i = Number(rate) / 1200;
+        const n = Number(years) * 12;
+        const payment = (principal * i) / (1 - (1 + i) ** -n);
+        const scheduled = scheduleInterest(principal, i, n, Math.round(payment * 100) / 100);
+        expect(checkAnswer(q, String(Math.round(scheduled))), q.body).toBe(true);
+        expect(checkAnswer(q, (payment * n - principal).toFixed(2)), q.body).toBe(true);
+        for (const m of q.misconceptions ?? []) {
+          expect(checkAnswer(q, String(m.answer)), m.why).toBe(false);
+        }
+      }
+      expect(seen).toBeGreaterThan(100);
     });
   });
 

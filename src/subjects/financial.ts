@@ -6,24 +6,32 @@ import type { Misconception, Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { BR, bold, paragraph, sup } from '../engine/markup.ts';
 import {
-  cents,
-  dollars,
+  quickCents as cents,
+  quickDollars as dollars,
   EXACT_TOLERANCE,
   exactDecimal,
-  fixed,
   fixedFallback,
   grouped,
   defineSubject,
+  eqSign,
   keyClearNumerics,
   plain,
-  roundTo,
   roundedTolerance,
   drawExplained,
   explainedWithSlip,
   type ConceptMap,
   withGenerators,
 } from './conventions.ts';
-import { CONCEPTS_POOLS, INVEST_POOLS, NAMES, RULE_OF_72_ITEM } from './financial.data.ts';
+import {
+  CONCEPTS_POOLS,
+  fixed,
+  INVEST_POOLS,
+  NAMES,
+  roundTo,
+  RULE_OF_72_ITEM,
+  signed,
+  usd,
+} from './financial.data.ts';
 
 const COMPOUND_RATES = [2, 3, 4, 5, 6, 7, 8, 10, 12] as const;
 const RENT_SHARES = [0.25, 0.3, 0.35] as const;
@@ -41,7 +49,7 @@ const LESSONS = {
   inflation: `Inflation erodes purchasing power: when prices rise by i each year, $100 buys after n years what $100 ÷ (1 + i)${sup('n')} buys today, its real value in today's dollars. If savings earn less than inflation, their real value falls, which is one reason long-term money is often invested, accepting some risk.`,
   retirement: `The future value of an ordinary annuity adds up deposits made at the end of each period and the growth each of them earns: FV = PMT × ((1 + r)${sup('n')} − 1) ÷ r, with r the rate per period and n the number of deposits. Regular monthly saving with compound growth builds wealth over decades.`,
   investing:
-    'Investing puts money to work so that it can grow. Diversification spreads risk, liquidity is how fast an asset becomes cash, and markets move in cycles of rising bull markets and falling bear markets.',
+    'Investing puts money to work so that it can grow. Diversification spreads risk, liquidity is how fast an asset becomes cash, and markets move in cycles of rising bull markets and falling bear markets. A share’s total return for a period is its price change plus its dividends, divided by the price paid; its P/E ratio is its price divided by its yearly earnings per share.',
   ruleOf72:
     'The Rule of 72 estimates how long money takes to double: divide 72 by the annual rate of return in percent. It is an approximation that works best for rates between about 6% and 10%.',
   periods: `Interest compounded n times a year at a yearly rate r grows as A = P(1 + r/n)${sup('nt')}: the rate per period is r/n and there are n × t periods. More frequent compounding earns a little more at the same stated rate.`,
@@ -68,23 +76,19 @@ const LESSONS = {
     'An employer match adds money on top of your own contributions: a 50% match on contributions up to 6% of salary adds half of what you put in, up to 3% of salary. Both go into the account and grow together.',
   goal: `Working an annuity backwards gives the deposit needed for a goal: PMT = FV × r ÷ ((1 + r)${sup('n')} − 1), with r the monthly rate and n the number of months.`,
   concepts:
-    'Financial literacy is the foundation of personal wealth. Net worth is what you own minus what you owe, opportunity cost is what you give up by choosing, and the time value of money says a dollar today is worth more than a dollar later.',
+    'Financial literacy is the foundation of personal wealth. Net worth is what you own minus what you owe, opportunity cost is what you give up by choosing, and the time value of money says a dollar today is worth more than a dollar later. Lenders look at debt-to-income, monthly debt payments ÷ gross monthly income, and credit utilization, card balances ÷ credit limits. A loan’s APR leaves out compounding within the year; its effective annual rate (EAR), like a savings account’s APY, counts it.',
 } as const;
 
-/** Money to the cent, grouped: $12,400.50. */
-const usd = (value: number): string => `$${cents(value)}`;
+/** Whether a computed amount is a whole number of cents, floating-point noise aside. */
+const isWholeCents = (value: number): boolean => Math.abs(value * 100 - Math.round(value * 100)) < 1e-6;
 
 /** "= $103.50" when the value is whole cents, else "≈ $103.33". */
-const toCent = (value: number): string =>
-  `${Math.abs(value * 100 - Math.round(value * 100)) < 1e-6 ? '=' : '≈'} ${usd(value)}`;
+const toCent = (value: number): string => `${isWholeCents(value) ? '=' : '≈'} ${usd(value)}`;
 
 const m = (answer: number, why: string): Misconception => ({ answer, why });
 
 // A draw whose known wrong method lands inside the key's tolerance is drawn again.
 const { build: numericQuestion, redraw } = keyClearNumerics();
-
-/** A signed figure with a true minus sign: −0.95. */
-const signed = (value: number, k: number): string => fixed(value, k).replace(/^-/, '−');
 
 /** The amount P(1 + r/100)^y to the cent, halves up, worked in whole numbers (r to one decimal). */
 function yearlyGrowth(p: number, r: number, y: number): number {
@@ -126,13 +130,15 @@ function genFinCompound(rng: SeededRNG, difficulty: number): Question {
   // Show the unrounded amount when it is short enough to read: $8,817.984 ≈ $8,817.98.
   const shortExact = !exactInCents && (num * 10n ** 4n) % den === 0n;
   const rate = fixed(r / 100, 2);
+  const principalText = grouped(p);
+  const amountText = cents(amount);
   // A product with sub-cent digits is a plain number; only the amount rounded to the cent is money.
-  const growth = `$${grouped(p)} × (1 + ${rate})${sup(y)}`;
+  const growth = `$${principalText} × (1 + ${rate})${sup(y)}`;
   const result = exactInCents
-    ? `= $${cents(amount)}`
+    ? `= $${amountText}`
     : shortExact
-      ? `= $${exactDecimal((num * 10n ** 4n) / den, 4, 2)} ≈ $${cents(amount)}`
-      : `≈ $${cents(amount)}`;
+      ? `= $${exactDecimal((num * 10n ** 4n) / den, 4, 2)} ≈ $${amountText}`
+      : `≈ $${amountText}`;
   const interest = roundTo(amount - p, 2);
   // Simple interest on the same terms, the method a learner who does not compound would use.
   const simple = p + (p * r * y) / 100;
@@ -142,9 +148,8 @@ function genFinCompound(rng: SeededRNG, difficulty: number): Question {
       `Invest ${bold(dollars(p))} at ${bold(`${r}%`)} interest compounded annually for ${bold(`${y} ${y === 1 ? 'year' : 'years'}`)}. What is the total amount at the end, to the nearest cent?`,
     ),
     answer: amount,
-    // Grown year by year and rounded to the cent each year, as an account does, the total may land
-    // a cent or two away; monthly or continuous compounding stays far outside.
-    tolerance: 0.02 / amount,
+    // To the cent, as asked: the rounded amount and the exact value behind it.
+    tolerance: roundedTolerance(amount, 2),
     misconceptions: [
       m(
         simple,
@@ -160,7 +165,7 @@ function genFinCompound(rng: SeededRNG, difficulty: number): Question {
     lesson: LESSONS.compound,
     detailedExplanation:
       `${bold('Formula:')} A = P(1 + r)${sup('t')} = ${growth} ${result}.${BR}` +
-      `Of that, $${cents(interest)} is interest. Simple interest would give only $${grouped(p)} × (1 + ${rate} × ${y}) = $${cents(simple)}: the extra $${cents(amount - simple)} is interest earned on earlier years' interest, and the gap widens the longer the money compounds.`,
+      `Of that, $${cents(interest)} is interest. Simple interest would give only $${principalText} × (1 + ${rate} × ${y}) = $${cents(simple)}: the extra $${cents(amount - simple)} is interest earned on earlier years' interest, and the gap widens the longer the money compounds.`,
   });
 }
 
@@ -301,17 +306,21 @@ function genFinInflation(rng: SeededRNG, difficulty: number): Question {
       `Prices rise ${inf}% every year. What will $100 be worth after ${y} years in today's dollars, that is, what would the goods it then buys cost today? (nearest cent)`,
     ),
     answer: val,
-    // A cent or two either way for a growth factor rounded along the way; the slip stays far out.
-    tolerance: 0.02 / val,
+    tolerance: roundedTolerance(val, 2),
     misconceptions: [
       m(
         roundTo(slip, 2),
         `That is the result of taking ${inf}% off each year; prices rising ${inf}% lower the value of money by ${inf}/${100 + inf} each year, not by ${inf}%.`,
       ),
-      m(
-        100 - inf * y,
-        `That is the result of taking ${inf}% of the original $100 off each year, with no compounding.`,
-      ),
+      // Past 100% in all, the straight-line slip would leave less than nothing, which no one answers.
+      ...(inf * y < 100
+        ? [
+            m(
+              100 - inf * y,
+              `That is the result of taking ${inf}% of the original $100 off each year, with no compounding.`,
+            ),
+          ]
+        : []),
     ],
     explanation: `Real value = ${realText}.`,
     lesson: LESSONS.inflation,
@@ -346,41 +355,46 @@ function genFinRetire(rng: SeededRNG, difficulty: number): Question {
   const yearly = (12 * pmt * ((1 + r / 100) ** y - 1)) / (r / 100);
   // Of the rates offered only 6% gives a monthly rate that ends (0.005); the others repeat.
   const monthlyRate = (r * 1e6) % 1200 === 0 ? `= ${plain(mr)}` : `≈ ${fixed(mr, 6)}`;
+  const pmtText = dollars(pmt);
+  const rateText = fixed(r / 100, 2);
+  const yearlyPmt = dollars(12 * pmt);
+  const yearlyValue = roundTo(yearly);
+  const dueValue = roundTo(due);
   return numericQuestion({
     title: 'Retirement savings',
     body: paragraph(
-      `You deposit ${dollars(pmt)} at the end of every month into an account earning ${r}% a year, compounded monthly. How much does it hold right after the last deposit, ${y} years later? (Work with the monthly rate unrounded; nearest dollar.)`,
+      `You deposit ${pmtText} at the end of every month into an account earning ${r}% a year, compounded monthly. How much does it hold right after the last deposit, ${y} years later? (Work with the monthly rate unrounded; nearest dollar.)`,
     ),
     answer,
     // To the dollar asked for; the monthly rate is worked unrounded on the calculator.
     tolerance: retirementTolerance(answer),
     misconceptions: [
       m(
-        roundTo(due),
+        dueValue,
         'That is the result of multiplying by (1 + r) as well, which treats the deposits as made at the start of each month.',
       ),
       m(
-        roundTo(yearly),
-        `That is the result of ${y} yearly deposits of ${dollars(12 * pmt)} at ${r}% a year; the deposits are monthly and compound monthly.`,
+        yearlyValue,
+        `That is the result of ${y} yearly deposits of ${yearlyPmt} at ${r}% a year; the deposits are monthly and compound monthly.`,
       ),
       m(deposited, 'That is only the sum of the deposits, with no growth at all.'),
     ],
-    explanation: `With r = ${fixed(r / 100, 2)} ÷ 12 a month and n = ${n} deposits, FV = ${dollars(pmt)} × ((1 + r)${sup('n')} − 1) ÷ r ≈ ${shown}.`,
+    explanation: `With r = ${rateText} ÷ 12 a month and n = ${n} deposits, FV = ${pmtText} × ((1 + r)${sup('n')} − 1) ÷ r ≈ ${shown}.`,
     lesson: LESSONS.retirement,
     detailedExplanation:
-      `${bold('Formula:')} FV = PMT × ((1 + r)${sup('n')} − 1) ÷ r, with PMT = ${dollars(pmt)}, r = ${fixed(r / 100, 2)} ÷ 12 ${monthlyRate} a month and n = ${y} × 12 = ${n} deposits.${BR}` +
-      `(1 + r)${sup(n)} ≈ ${fixed(growth, 6)}, so FV = ${dollars(pmt)} × ${fixed(growth - 1, 6)} × 12 ÷ ${fixed(r / 100, 2)} ≈ $${cents(fv)} ≈ ${shown}.${BR}` +
-      `You deposit ${dollars(pmt)} × ${n} = ${dollars(deposited)}; about ${dollars(answer - deposited)} of the total is growth.${BR}` +
-      `Multiplying by (1 + r) as well, ≈ ${dollars(roundTo(due))}, treats the deposits as made at the start of each month, which they are not; ${y} yearly deposits of ${dollars(12 * pmt)} at ${r}% a year, ≈ ${dollars(roundTo(yearly))}, ignore the monthly compounding.`,
+      `${bold('Formula:')} FV = PMT × ((1 + r)${sup('n')} − 1) ÷ r, with PMT = ${pmtText}, r = ${rateText} ÷ 12 ${monthlyRate} a month and n = ${y} × 12 = ${n} deposits.${BR}` +
+      `(1 + r)${sup(n)} ≈ ${fixed(growth, 6)}, so FV = ${pmtText} × ${fixed(growth - 1, 6)} × 12 ÷ ${rateText} ≈ $${cents(fv)} ≈ ${shown}.${BR}` +
+      `You deposit ${pmtText} × ${n} = ${dollars(deposited)}; about ${dollars(answer - deposited)} of the total is growth.${BR}` +
+      `Multiplying by (1 + r) as well, ≈ ${dollars(dueValue)}, treats the deposits as made at the start of each month, which they are not; ${y} yearly deposits of ${yearlyPmt} at ${r}% a year, ≈ ${dollars(yearlyValue)}, ignore the monthly compounding.`,
   });
 }
 
 // --- Compound interest, higher tiers ------------------------------------------------------------
 
 export const PERIODS = [
-  { n: 2, label: 'semiannually', per: 'half-year' },
-  { n: 4, label: 'quarterly', per: 'quarter' },
-  { n: 12, label: 'monthly', per: 'month' },
+  { n: 2, label: 'semiannually', adjective: 'semiannual', per: 'half-year' },
+  { n: 4, label: 'quarterly', adjective: 'quarterly', per: 'quarter' },
+  { n: 12, label: 'monthly', adjective: 'monthly', per: 'month' },
 ] as const;
 const ODD_RATES = [3, 4, 4.5, 5, 6, 7.5, 8] as const;
 
@@ -402,6 +416,7 @@ function compoundPeriods(rng: SeededRNG): Question {
   const i = r / 100 / period.n;
   const count = period.n * y;
   const amount = roundTo(p * (1 + i) ** count, 2);
+  const yearly = yearlyGrowth(p, r, y);
   const working = `${dollars(p)} × (1 + ${decimalRate(r)} ÷ ${period.n})${sup(count)} ≈ ${usd(amount)}`;
   return numericQuestion({
     title: 'Compounding periods',
@@ -412,7 +427,7 @@ function compoundPeriods(rng: SeededRNG): Question {
     tolerance: roundedTolerance(amount, 2),
     misconceptions: [
       m(
-        yearlyGrowth(p, r, y),
+        yearly,
         `That is the result of compounding once a year; here interest is added ${period.n} times a year.`,
       ),
       m(
@@ -421,15 +436,15 @@ function compoundPeriods(rng: SeededRNG): Question {
       ),
       m(
         roundTo(p * (1 + i) ** y, 2),
-        `That is the result of using only ${y} periods; ${y} years of ${period.label} compounding is ${count} periods.`,
+        `That is the result of using only ${y} periods; ${y} years of ${period.adjective} compounding is ${count} periods.`,
       ),
     ],
     explanation: `A = P(1 + r/n)${sup('nt')} = ${working}.`,
     lesson: LESSONS.periods,
     detailedExplanation:
-      `${bold('Rate per period:')} ${r}% ÷ ${period.n} = ${fixed(i * 100, 4).replace(/\.?0+$/, '')}% a ${period.per}; ${bold('periods:')} ${period.n} × ${y} = ${count}.${BR}` +
+      `${bold('Rate per period:')} ${r}% ÷ ${period.n} ${eqSign(roundTo(i * 100, 4), i * 100)} ${fixed(i * 100, 4).replace(/\.?0+$/, '')}% a ${period.per}; ${bold('periods:')} ${period.n} × ${y} = ${count}.${BR}` +
       `${bold('Formula:')} A = P(1 + r/n)${sup('nt')} = ${working}.${BR}` +
-      `Compounded once a year it would be ${usd(yearlyGrowth(p, r, y))} to the cent: more frequent compounding adds a little.`,
+      `Compounded once a year it would be ${usd(yearly)} to the cent: more frequent compounding adds a little.`,
   });
 }
 
@@ -443,10 +458,16 @@ function twoDeposits(rng: SeededRNG): Question {
   const g1 = (1 + r / 100) ** y;
   const g2 = (1 + r / 100) ** (y - k);
   const total = roundTo(first * g1 + second * g2, 2);
+  const factorText = fixed(1 + r / 100, 2);
+  const firstGrown = usd(first * g1);
+  const secondGrown = usd(second * g2);
+  const firstText = dollars(first);
+  const secondText = dollars(second);
+  const totalText = usd(total);
   return numericQuestion({
     title: 'Two deposits',
     body: paragraph(
-      `${name} deposits ${dollars(first)} in an account paying ${r}% compounded yearly, and ${k} years later adds ${dollars(second)}. What is the balance ${y} years after the first deposit, to the nearest cent?`,
+      `${name} deposits ${firstText} in an account paying ${r}% compounded yearly, and ${k} years later adds ${secondText}. What is the balance ${y} years after the first deposit, to the nearest cent?`,
     ),
     answer: total,
     tolerance: roundedTolerance(total, 2),
@@ -460,16 +481,16 @@ function twoDeposits(rng: SeededRNG): Question {
         'That is the result of leaving the second deposit without any interest.',
       ),
       m(
-        roundTo((first + second) * g2, 2),
-        `That is the result of growing both deposits for only ${y - k} years.`,
+        roundTo(first * (1 + (r * y) / 100) + second * (1 + (r * (y - k)) / 100), 2),
+        `That is the result of simple interest on each deposit; the interest each year also earns interest.`,
       ),
     ],
-    explanation: `${dollars(first)} × ${fixed(1 + r / 100, 2)}${sup(y)} + ${dollars(second)} × ${fixed(1 + r / 100, 2)}${sup(y - k)} ≈ ${usd(first * g1)} + ${usd(second * g2)} ≈ ${usd(total)}.`,
+    explanation: `${firstText} × ${factorText}${sup(y)} + ${secondText} × ${factorText}${sup(y - k)} ≈ ${firstGrown} + ${secondGrown} ≈ ${totalText}.`,
     lesson: LESSONS.deposits,
     detailedExplanation:
-      `${bold('First deposit:')} ${y} years of growth: ${dollars(first)} × ${fixed(1 + r / 100, 2)}${sup(y)} ≈ ${usd(first * g1)}.${BR}` +
-      `${bold('Second deposit:')} ${y} − ${k} = ${y - k} years: ${dollars(second)} × ${fixed(1 + r / 100, 2)}${sup(y - k)} ≈ ${usd(second * g2)}.${BR}` +
-      `${bold('Balance:')} ≈ ${usd(total)}.`,
+      `${bold('First deposit:')} ${y} years of growth: ${firstText} × ${factorText}${sup(y)} ≈ ${firstGrown}.${BR}` +
+      `${bold('Second deposit:')} ${y} − ${k} = ${y - k} years: ${secondText} × ${factorText}${sup(y - k)} ≈ ${secondGrown}.${BR}` +
+      `${bold('Balance:')} ≈ ${totalText}.`,
   });
 }
 
@@ -480,13 +501,19 @@ function compoundingGap(rng: SeededRNG): Question {
   const monthly = p * (1 + r / 1200) ** (12 * y);
   const yearly = p * (1 + r / 100) ** y;
   const gap = roundTo(monthly - yearly, 2);
+  const monthlyText = usd(monthly);
+  const yearlyText = usd(yearly);
+  const principalText = dollars(p);
+  const rateText = decimalRate(r);
+  const factorText = fixed(1 + r / 100, 2);
+  const gapText = usd(gap);
   return numericQuestion({
     title: 'Monthly against yearly',
     body: paragraph(
-      `Two accounts both pay ${r}% a year on ${dollars(p)} for ${y} years; one compounds monthly and the other yearly. How much more does the monthly account end with, to the nearest cent?`,
+      `Two accounts both pay ${r}% a year on ${principalText} for ${y} years; one compounds monthly and the other yearly. How much more does the monthly account end with, to the nearest cent?`,
     ),
     answer: gap,
-    tolerance: 0.03 / gap,
+    tolerance: roundedTolerance(gap, 2),
     misconceptions: [
       m(
         roundTo(monthly - p, 2),
@@ -494,59 +521,71 @@ function compoundingGap(rng: SeededRNG): Question {
       ),
       m(roundTo(monthly, 2), 'That is the monthly account’s balance, not the difference.'),
       m(
-        roundTo(p * (1 + r / 1200) ** y - p * (1 + r / 100) ** y, 2),
-        `That is the result of taking only ${y} monthly periods; ${y} years is ${12 * y} months.`,
+        roundTo(p * ((1 + r / 1200) ** 12 - 1 - r / 100) * y, 2),
+        `That is the result of taking the gap between the two yearly rates, ${fixed(((1 + r / 1200) ** 12 - 1) * 100, 4)}% against ${r}%, on the starting ${principalText} for each of the ${y} years; the gap compounds along with the balances.`,
       ),
     ],
-    explanation: `Monthly: ${dollars(p)} × (1 + ${decimalRate(r)} ÷ 12)${sup(12 * y)} ≈ ${usd(monthly)}; yearly: ${dollars(p)} × ${fixed(1 + r / 100, 2)}${sup(y)} ≈ ${usd(yearly)}; difference ≈ ${usd(gap)}.`,
+    explanation: `Monthly: ${principalText} × (1 + ${rateText} ÷ 12)${sup(12 * y)} ≈ ${monthlyText}; yearly: ${principalText} × ${factorText}${sup(y)} ≈ ${yearlyText}; difference ≈ ${gapText}.`,
     lesson: LESSONS.periods,
     detailedExplanation:
-      `${bold('Monthly:')} A = ${dollars(p)} × (1 + ${decimalRate(r)} ÷ 12)${sup(12 * y)} ≈ ${usd(monthly)}.${BR}` +
-      `${bold('Yearly:')} A = ${dollars(p)} × ${fixed(1 + r / 100, 2)}${sup(y)} ≈ ${usd(yearly)}.${BR}` +
-      `${bold('Difference:')} ≈ ${usd(gap)}: interest credited each month starts earning sooner.`,
+      `${bold('Monthly:')} A = ${principalText} × (1 + ${rateText} ÷ 12)${sup(12 * y)} ≈ ${monthlyText}.${BR}` +
+      `${bold('Yearly:')} A = ${principalText} × ${factorText}${sup(y)} ≈ ${yearlyText}.${BR}` +
+      `${bold('Difference:')} ≈ ${gapText}: interest credited each month starts earning sooner.`,
   });
 }
 
 function presentValue(rng: SeededRNG): Question {
-  const target = rng.int(10, 200) * 500;
+  // Two sums due at different times, each discounted for its own number of periods.
+  const first = rng.int(4, 60) * 500;
+  const second = rng.int(4, 60) * 500;
   const r = rng.pick(ODD_RATES);
   const period = rng.pick([{ n: 1, label: 'yearly' }, ...PERIODS]);
-  const y = rng.int(3, 20);
-  const count = period.n * y;
-  const factor = (1 + r / 100 / period.n) ** count;
-  const pv = roundTo(target / factor, 2);
+  const y1 = rng.int(2, 10);
+  const y2 = y1 + rng.int(3, 12);
+  const per = r / 100 / period.n;
+  const f1 = (1 + per) ** (period.n * y1);
+  const f2 = (1 + per) ** (period.n * y2);
+  const pv1 = first / f1;
+  const pv2 = second / f2;
+  const pv = roundTo(pv1 + pv2, 2);
+  const base = `(1 + ${decimalRate(r)}${period.n > 1 ? ` ÷ ${period.n}` : ''})`;
   const wrongs: Misconception[] = [
     m(
-      roundTo(target * (1 - r / 100) ** y, 2),
-      `That is the result of taking ${r}% off each year; discounting divides by (1 + r/n) for each period.`,
+      roundTo((first + second) / f2, 2),
+      `That is the result of discounting both sums for ${y2} years; the ${dollars(first)} is due after only ${y1}.`,
     ),
     m(
-      roundTo(target / (1 + (r / 100) * y), 2),
+      roundTo((first + second) / f1, 2),
+      `That is the result of discounting both sums for ${y1} years; the ${dollars(second)} is due after ${y2}.`,
+    ),
+    m(
+      roundTo(first / (1 + (r / 100) * y1) + second / (1 + (r / 100) * y2), 2),
       'That is the result of discounting with simple interest; the account compounds.',
     ),
   ];
   if (period.n > 1) {
     wrongs.push(
       m(
-        roundTo(target / (1 + r / 100) ** y, 2),
+        roundTo(first / (1 + r / 100) ** y1 + second / (1 + r / 100) ** y2, 2),
         `That is the result of discounting yearly; the account compounds ${period.label}.`,
       ),
     );
   }
   return numericQuestion({
-    title: 'Present value',
+    title: 'Present value of two sums',
     body: paragraph(
-      `How much must be deposited today at ${r}% a year, compounded ${period.label}, to have ${dollars(target)} in ${y} years? Give the amount to the nearest cent.`,
+      `An account pays ${r}% a year, compounded ${period.label}. How much must be deposited in it today to pay out ${dollars(first)} in ${y1} years and a further ${dollars(second)} in ${y2} years, leaving nothing? Give the amount to the nearest cent.`,
     ),
     answer: pv,
     tolerance: roundedTolerance(pv, 2),
     misconceptions: wrongs,
-    explanation: `P = A ÷ (1 + r/n)${sup('nt')} = ${dollars(target)} ÷ (1 + ${decimalRate(r)}${period.n > 1 ? ` ÷ ${period.n}` : ''})${sup(count)} ≈ ${usd(pv)}.`,
+    explanation: `P = ${dollars(first)} ÷ ${base}${sup(period.n * y1)} + ${dollars(second)} ÷ ${base}${sup(period.n * y2)} ≈ ${usd(pv1)} + ${usd(pv2)} ≈ ${usd(pv)}.`,
     lesson: LESSONS.reverse,
     detailedExplanation:
-      `${bold('Reverse the growth:')} A = P(1 + r/n)${sup('nt')}, so P = A ÷ (1 + r/n)${sup('nt')}.${BR}` +
-      `${bold('Here:')} ${count} periods; (1 + ${decimalRate(r)}${period.n > 1 ? ` ÷ ${period.n}` : ''})${sup(count)} ≈ ${fixed(factor, 6)}, so P ≈ ${dollars(target)} ÷ ${fixed(factor, 6)} ≈ ${usd(pv)}.${BR}` +
-      `${bold('Check:')} ${usd(pv)} grown for ${y} years comes back to about ${dollars(target)}.`,
+      `${bold('Reverse the growth:')} a sum A due after t years needs A ÷ (1 + r/n)${sup('nt')} today, and each sum is discounted for its own time.${BR}` +
+      `${bold('First sum:')} ${period.n * y1} periods; ${base}${sup(period.n * y1)} ≈ ${fixed(f1, 6)}, so ${dollars(first)} needs ≈ ${usd(pv1)} today.${BR}` +
+      `${bold('Second sum:')} ${period.n * y2} periods; ${base}${sup(period.n * y2)} ≈ ${fixed(f2, 6)}, so ${dollars(second)} needs ≈ ${usd(pv2)} today.${BR}` +
+      `${bold('Deposit:')} ≈ ${usd(pv)}. Discounting both sums for the later date forgets that the first is paid out, and stops earning, ${y2 - y1} years sooner.`,
   });
 }
 
@@ -584,26 +623,42 @@ function rateNeeded(rng: SeededRNG): Question {
 const CARD_RATES = [6, 9, 12, 15, 18, 21, 24] as const;
 
 function effectiveRate(rng: SeededRNG): Question {
-  const apr = rng.pick(CARD_RATES);
+  // Backwards: the effective rate is quoted, to two places, and the APR behind it is asked.
+  const drawn = rng.pick(CARD_RATES) + rng.int(0, 3) * 0.25;
   const period = rng.pick([{ n: 365, label: 'daily' }, ...PERIODS]);
-  const ear = roundTo(((1 + apr / 100 / period.n) ** period.n - 1) * 100, 2);
+  const ear = roundTo(((1 + drawn / 100 / period.n) ** period.n - 1) * 100, 2);
+  const root = (1 + ear / 100) ** (1 / period.n);
+  const apr = roundTo((root - 1) * period.n * 100, 2);
   const what = rng.pick(['A credit card', 'A store card', 'A personal loan', 'An overdraft line']);
+  const earText = decimalRate(ear);
   return numericQuestion({
-    title: 'Effective annual rate',
+    title: 'APR from the effective rate',
     body: paragraph(
-      `${what} charges ${apr}% APR, compounded ${period.label}. What is the effective annual rate, as a percentage to two decimal places?`,
+      `${what} compounds interest ${period.label} and has an effective annual rate of ${fixed(ear, 2)}%. What APR does it charge, as a percentage to two decimal places?`,
     ),
-    answer: ear,
-    tolerance: roundedTolerance(ear, 2),
+    answer: apr,
+    tolerance: roundedTolerance(apr, 2),
     misconceptions: [
-      m(apr, 'That is the APR itself; compounding within the year makes the effective rate higher.'),
-      m(roundTo(apr / period.n, 2), 'That is the rate for one period, not for a year.'),
+      m(ear, 'That is the effective rate itself; compounding within the year makes it higher than the APR.'),
+      m(
+        roundTo((root - 1) * 100, 2),
+        `That is the rate for one ${period.n === 365 ? 'day' : (PERIODS.find((q) => q.n === period.n)?.per ?? 'period')}; the APR is ${period.n} times it.`,
+      ),
+      // Daily compounding is so close to continuous that the two agree to two places.
+      ...(period.n <= 12
+        ? [
+            m(
+              roundTo(Math.log(1 + ear / 100) * 100, 2),
+              `That is ln(1 + EAR), the continuously compounded rate; this ${what.slice(what.indexOf(' ') + 1)} compounds ${period.n} times a year, so its APR is a little higher.`,
+            ),
+          ]
+        : []),
     ],
-    explanation: `EAR = (1 + ${decimalRate(apr)} ÷ ${period.n})${sup(period.n)} − 1 ≈ ${fixed(ear, 2)}%.`,
+    explanation: `APR = ${period.n} × ((1 + ${earText})${sup(`1/${period.n}`)} − 1) ≈ ${fixed(apr, 2)}%.`,
     lesson: LESSONS.reverse,
     detailedExplanation:
-      `${bold('Rate per period:')} ${apr}% ÷ ${period.n}.${BR}` +
-      `${bold('Compounded over a year:')} (1 + ${decimalRate(apr)} ÷ ${period.n})${sup(period.n)} ≈ ${fixed(1 + ear / 100, 6)}, so the effective rate is ≈ ${fixed(ear, 2)}%, above the ${apr}% APR.`,
+      `${bold('Undo the year:')} (1 + APR ÷ ${period.n})${sup(period.n)} = 1 + ${earText}, so the rate per period is (1 + ${earText})${sup(`1/${period.n}`)} − 1 ≈ ${fixed((root - 1) * 100, 6)}%.${BR}` +
+      `${bold('APR:')} ${period.n} × that ≈ ${fixed(apr, 2)}%, below the ${fixed(ear, 2)}% effective rate: the APR leaves out the interest earned on interest within the year.`,
   });
 }
 
@@ -633,6 +688,9 @@ function paycheckBudget(rng: SeededRNG): Question {
   const saved = monthly - spend;
   const pct = roundTo((saved * 100) / monthly);
   const naiveMonthly = pay * freq.naive;
+  // The monthly pay shown to the cent; when that rounds, every line that starts from it is ≈.
+  const exactPay = isWholeCents(monthly);
+  const rate = (saved * 100) / monthly;
   return numericQuestion({
     title: 'Budget from paychecks',
     body: paragraph(
@@ -651,99 +709,138 @@ function paycheckBudget(rng: SeededRNG): Question {
     lesson: LESSONS.paychecks,
     detailedExplanation:
       `${bold('Step 1:')} ${freq.perYear} paychecks a year: ${dollars(pay)} × ${freq.perYear} ÷ 12 ${toCent(monthly)} a month.${BR}` +
-      `${bold('Step 2:')} Saved = ${usd(monthly)} − ${dollars(spend)} ${toCent(saved)}.${BR}` +
-      `${bold('Step 3:')} Rate ≈ ${usd(saved)} ÷ ${usd(monthly)} × 100 ≈ ${fixed((saved * 100) / monthly, 2)}%, which rounds to ${pct}%.`,
+      `${bold('Step 2:')} Saved ${exactPay ? '=' : '≈'} ${usd(monthly)} − ${dollars(spend)} = ${usd(saved)}.${BR}` +
+      `${bold('Step 3:')} Rate ${exactPay ? '=' : '≈'} ${usd(saved)} ÷ ${usd(monthly)} × 100 ${exactPay ? eqSign(roundTo(rate, 2), rate) : '≈'} ${fixed(rate, 2)}%, which rounds to ${pct}%.`,
   });
 }
 
+/** Take-home pay per paycheck and its monthly equivalent, for the budget tiers above the third. */
+function drawPay(rng: SeededRNG): {
+  freq: (typeof PAY_FREQUENCIES)[number];
+  pay: number;
+  monthly: number;
+  text: string;
+} {
+  const freq = rng.pick(PAY_FREQUENCIES);
+  const pay = freq.perYear === 26 ? rng.int(120, 320) * 10 : rng.int(60, 160) * 10;
+  const monthly = (pay * freq.perYear) / 12;
+  return { freq, pay, monthly, text: `${dollars(pay)} × ${freq.perYear} ÷ 12 ${toCent(monthly)}` };
+}
+
+/** A share of a monthly pay shown rounded: "=" only when the pay and the share are both whole cents. */
+const shareOf = (monthly: number, value: number): string =>
+  `${isWholeCents(monthly) && isWholeCents(value) ? '=' : '≈'} ${usd(value)}`;
+
+/**
+ * The tolerance for a key to the nearest dollar that also takes the exact value, which for a
+ * cut of $372.50 lies half a dollar from the $373 it rounds to.
+ */
+const dollarTolerance = (key: number, exact: number): number =>
+  Math.max(roundedTolerance(key, 0), (Math.abs(exact - key) + 1e-9) / Math.abs(key));
+
 function spendingCut(rng: SeededRNG): Question {
   const name = rng.pick(NAMES);
-  const inc = rng.int(30, 120) * 100;
+  const { freq, pay, monthly, text } = drawPay(rng);
   const target = rng.pick([15, 20, 25]);
   const savedShare = rng.int(2, target - 3);
-  const spend = roundTo((inc * (100 - savedShare)) / 100 / 10) * 10;
-  const allowed = (inc * (100 - target)) / 100;
-  const cut = spend - allowed;
+  const spend = roundTo((monthly * (100 - savedShare)) / 100 / 10) * 10;
+  const allowed = (monthly * (100 - target)) / 100;
+  const cut = roundTo(spend - allowed);
+  const naiveMonthly = pay * freq.naive;
   return numericQuestion({
     title: 'Cut to reach a goal',
     body: paragraph(
-      `${name} takes home ${dollars(inc)} a month, spends ${dollars(spend)} and saves the rest. By how much must monthly spending fall for ${name} to save ${target}% of take-home pay, in dollars?`,
+      `${name} is paid ${dollars(pay)} after tax ${freq.label}, spends ${dollars(spend)} a month and saves the rest. By how much must monthly spending fall, on average, for ${name} to save ${target}% of take-home pay? Give the answer to the nearest dollar.`,
     ),
     answer: cut,
-    tolerance: EXACT_TOLERANCE,
+    tolerance: dollarTolerance(cut, spend - allowed),
     misconceptions: [
       m(
-        (inc * target) / 100,
-        `That is the whole ${target}% to be saved; ${name} already saves ${dollars(inc - spend)}, so only the shortfall must come from spending.`,
+        roundTo(spend - (naiveMonthly * (100 - target)) / 100),
+        `That is the result of counting ${freq.naiveWhy}.`,
       ),
       m(
-        (spend * target) / 100,
+        roundTo((monthly * target) / 100),
+        `That is the whole ${target}% to be saved; ${name} already saves some, so only the shortfall must come from spending.`,
+      ),
+      m(
+        roundTo((spend * target) / 100),
         `That is the result of cutting spending by ${target}%; the goal is ${target}% of income saved.`,
       ),
     ],
-    explanation: `Allowed spending = ${dollars(inc)} × ${100 - target}% = ${dollars(allowed)}; cut = ${dollars(spend)} − ${dollars(allowed)} = ${dollars(cut)}.`,
-    lesson: LESSONS.target,
+    explanation: `Monthly pay = ${text}; allowed spending = ${100 - target}% of that ${shareOf(monthly, allowed)}; cut ≈ ${dollars(cut)}.`,
+    lesson: `${LESSONS.paychecks} ${LESSONS.target}`,
     detailedExplanation:
-      `${bold('Step 1:')} Saving ${target}% leaves ${100 - target}% to spend: ${dollars(inc)} × ${100 - target}% = ${dollars(allowed)}.${BR}` +
-      `${bold('Step 2:')} Cut = ${dollars(spend)} − ${dollars(allowed)} = ${dollars(cut)}.${BR}` +
-      `${bold('Check:')} saving ${dollars(inc - allowed)} of ${dollars(inc)} is ${target}%.`,
+      `${bold('Step 1:')} ${freq.perYear} paychecks a year: ${text} a month.${BR}` +
+      `${bold('Step 2:')} Saving ${target}% leaves ${100 - target}% to spend: ${usd(monthly)} × ${100 - target}% ${shareOf(monthly, allowed)}.${BR}` +
+      `${bold('Step 3:')} Cut = ${dollars(spend)} − ${usd(allowed)} ${toCent(spend - allowed)}, about ${dollars(cut)}.${BR}` +
+      `Counting ${freq.naive} paychecks a month would understate the pay and overstate the cut.`,
   });
 }
 
 function wantsShare(rng: SeededRNG): Question {
   const name = rng.pick(NAMES);
-  const pay = rng.int(25, 90) * 100;
-  const needs = roundTo((pay * rng.int(40, 55)) / 100 / 10) * 10;
-  const wants = roundTo((pay * rng.int(32, 45)) / 100 / 10) * 10;
-  const limit = (pay * 30) / 100;
-  const over = wants - limit;
+  const { freq, pay, monthly, text } = drawPay(rng);
+  const needs = roundTo((monthly * rng.int(40, 55)) / 100 / 10) * 10;
+  const wants = roundTo((monthly * rng.int(33, 45)) / 100 / 10) * 10;
+  const limit = (monthly * 30) / 100;
+  const over = roundTo(wants - limit);
+  const naiveMonthly = pay * freq.naive;
   return numericQuestion({
     title: 'The 50/30/20 guideline',
     body: paragraph(
-      `${name} takes home ${dollars(pay)} a month and spends ${dollars(needs)} on needs and ${dollars(wants)} on wants. By the 50/30/20 guideline, how many dollars a month over the wants share is ${name}?`,
+      `${name} is paid ${dollars(pay)} after tax ${freq.label} and spends ${dollars(needs)} a month on needs and ${dollars(wants)} a month on wants. By the 50/30/20 guideline, how many dollars a month over the wants share is ${name}, on average? Give the answer to the nearest dollar.`,
     ),
     answer: over,
-    tolerance: EXACT_TOLERANCE,
+    tolerance: dollarTolerance(over, wants - limit),
     misconceptions: [
+      m(roundTo(wants - (naiveMonthly * 30) / 100), `That is the result of counting ${freq.naiveWhy}.`),
       m(
-        wants - (pay * 20) / 100,
+        roundTo(wants - (monthly * 20) / 100),
         'That is the result of using 20% for wants; in 50/30/20 the 20% is for savings and wants get 30%.',
       ),
-      ...(wants + needs > (pay * 80) / 100
-        ? [
-            m(
-              wants + needs - (pay * 80) / 100,
-              'That is how far needs and wants together pass their 80%; the question asks about wants alone.',
-            ),
-          ]
-        : []),
+      m(
+        roundTo(wants - (pay * 30) / 100),
+        'That is the result of taking 30% of one paycheck; the guideline shares out the month’s pay.',
+      ),
     ],
-    explanation: `Wants share = 30% × ${dollars(pay)} = ${dollars(limit)}; over by ${dollars(wants)} − ${dollars(limit)} = ${dollars(over)}.`,
-    lesson: LESSONS.target,
+    explanation: `Monthly pay = ${text}; wants share = 30% of that ${shareOf(monthly, limit)}; over by ≈ ${dollars(over)}.`,
+    lesson: `${LESSONS.paychecks} ${LESSONS.target}`,
     detailedExplanation:
-      `${bold('Shares:')} needs 50% = ${dollars(pay / 2)}, wants 30% = ${dollars(limit)}, savings 20% = ${dollars(pay / 5)}.${BR}` +
-      `${bold('Wants:')} ${dollars(wants)} − ${dollars(limit)} = ${dollars(over)} over the share.`,
+      `${bold('Monthly pay:')} ${text}.${BR}` +
+      `${bold('Shares:')} needs 50% ${shareOf(monthly, monthly / 2)}, wants 30% ${shareOf(monthly, limit)}, savings 20% ${shareOf(monthly, monthly / 5)}.${BR}` +
+      `${bold('Wants:')} ${dollars(wants)} − ${usd(limit)} ${toCent(wants - limit)}, about ${dollars(over)} over the share.`,
   });
 }
 
 function irregularBudget(rng: SeededRNG): Question {
   const name = rng.pick(NAMES);
-  const inc = rng.int(35, 90) * 100;
+  const { freq, pay, monthly: inc, text: payText } = drawPay(rng);
   const rent = roundTo((inc * rng.int(25, 35)) / 100 / 10) * 10;
+  const naiveInc = pay * freq.naive;
   const groceries = rng.int(15, 40) * 5;
   const insurance = rng.int(30, 90) * 10;
   const yearly = rng.int(6, 30) * 10;
   const phone = rng.int(3, 10) * 10;
   const monthlyCost = rent + (groceries * 52) / 12 + insurance / 6 + yearly / 12 + phone;
   const surplus = roundTo(inc - monthlyCost);
+  const rentText = dollars(rent);
+  const groceriesText = dollars(groceries);
+  const insuranceText = dollars(insurance);
+  const yearlyText = dollars(yearly);
+  const phoneText = dollars(phone);
+  const incomeText = usd(inc);
+  const surplusText = dollars(surplus);
+  const costText = usd(monthlyCost);
   return numericQuestion({
     title: 'Bills on other schedules',
     body: paragraph(
-      `${name} takes home ${dollars(inc)} a month. Costs: rent ${dollars(rent)} a month, groceries ${dollars(groceries)} a week, car insurance ${dollars(insurance)} every six months, a streaming plan ${dollars(yearly)} a year and a phone ${dollars(phone)} a month. What is ${name}'s average monthly surplus, to the nearest dollar?`,
+      `${name} is paid ${dollars(pay)} after tax ${freq.label}. Costs: rent ${rentText} a month, groceries ${groceriesText} a week, car insurance ${insuranceText} every six months, a streaming plan ${yearlyText} a year and a phone ${phoneText} a month. What is ${name}'s average monthly surplus, to the nearest dollar?`,
     ),
     answer: surplus,
-    tolerance: roundedTolerance(surplus, 0),
+    tolerance: dollarTolerance(surplus, inc - monthlyCost),
     misconceptions: [
+      m(roundTo(naiveInc - monthlyCost), `That is the result of counting ${freq.naiveWhy}.`),
       m(
         roundTo(inc - (rent + groceries * 4 + insurance / 6 + yearly / 12 + phone)),
         'That is the result of counting four weeks of groceries a month; a month averages 52 ÷ 12 ≈ 4.33 weeks.',
@@ -757,12 +854,13 @@ function irregularBudget(rng: SeededRNG): Question {
         'That is the result of leaving out the bills that do not come every month.',
       ),
     ],
-    explanation: `Monthly costs ≈ ${dollars(rent)} + ${dollars(groceries)} × 52 ÷ 12 + ${dollars(insurance)} ÷ 6 + ${dollars(yearly)} ÷ 12 + ${dollars(phone)} ${toCent(monthlyCost)}; surplus ${Number.isInteger(inc - monthlyCost) ? '=' : '≈'} ${dollars(surplus)}.`,
-    lesson: LESSONS.irregular,
+    explanation: `Monthly pay = ${payText}; monthly costs = ${rentText} + ${groceriesText} × 52 ÷ 12 + ${insuranceText} ÷ 6 + ${yearlyText} ÷ 12 + ${phoneText} ${toCent(monthlyCost)}; surplus ${eqSign(surplus, inc - monthlyCost)} ${surplusText}.`,
+    lesson: `${LESSONS.paychecks} ${LESSONS.irregular}`,
     detailedExplanation:
-      `${bold('Groceries:')} ${dollars(groceries)} × 52 ÷ 12 ${toCent((groceries * 52) / 12)}; ${bold('insurance:')} ${dollars(insurance)} ÷ 6 ${toCent(insurance / 6)}; ${bold('streaming:')} ${dollars(yearly)} ÷ 12 ${toCent(yearly / 12)}.${BR}` +
-      `${bold('Monthly costs:')} ${toCent(monthlyCost)}.${BR}` +
-      `${bold('Surplus:')} ${dollars(inc)} − ${usd(monthlyCost)} ${Number.isInteger(inc - monthlyCost) ? '=' : '≈'} ${dollars(surplus)}.`,
+      `${bold('Pay:')} ${payText} a month.${BR}` +
+      `${bold('Groceries:')} ${groceriesText} × 52 ÷ 12 ${toCent((groceries * 52) / 12)}; ${bold('insurance:')} ${insuranceText} ÷ 6 ${toCent(insurance / 6)}; ${bold('streaming:')} ${yearlyText} ÷ 12 ${toCent(yearly / 12)}.${BR}` +
+      `${bold('Monthly costs:')} ${isWholeCents(monthlyCost) ? '' : 'about '}${costText} in all.${BR}` +
+      `${bold('Surplus:')} ${incomeText} − ${costText} ${eqSign(surplus, roundTo(roundTo(inc, 2) - roundTo(monthlyCost, 2), 2))} ${surplusText}.`,
   });
 }
 
@@ -865,6 +963,27 @@ function loanRate(rng: SeededRNG): Question {
 
 const LOAN_APRS = [3.5, 4, 5, 5.5, 6, 6.5, 7, 8, 9] as const;
 
+/**
+ * The interest a lender's schedule charges: each month's interest rounded to the cent, each payment
+ * the rounded payment, the last one whatever clears the balance. Worked in whole cents.
+ */
+export function scheduleInterest(
+  principal: number,
+  monthlyRate: number,
+  months: number,
+  payment: number,
+): number {
+  let balance = Math.round(principal * 100);
+  const pay = Math.round(payment * 100);
+  let interest = 0;
+  for (let k = 1; k <= months && balance > 0; k++) {
+    const charged = Math.round(balance * monthlyRate);
+    interest += charged;
+    balance = k === months ? 0 : balance + charged - Math.min(pay, balance + charged);
+  }
+  return interest / 100;
+}
+
 function amortizedLoan(rng: SeededRNG): Question {
   const home = rng.chance(0.5);
   const p = home ? rng.int(100, 600) * 1000 : rng.int(80, 400) * 100;
@@ -875,55 +994,80 @@ function amortizedLoan(rng: SeededRNG): Question {
   const payment = (p * i) / (1 - (1 + i) ** -n);
   const shown = roundTo(payment, 2);
   const askTotal = rng.chance(0.5);
-  const interest = roundTo(shown * n - p, 2);
   const what = home ? 'mortgage' : 'car loan';
   const simple = (p + (p * r * years) / 100) / n;
   const working = `M = ${dollars(p)} × i ÷ (1 − (1 + i)${sup(`−${n}`)}), with i = ${decimalRate(r)} ÷ 12 and n = ${n}, ≈ ${usd(shown)}`;
+  if (askTotal) {
+    // The key works with the payment unrounded, as the body says; a real schedule, with payments
+    // rounded to the cent and the last one adjusted, lands within a dollar or two, and its dollar is
+    // accepted as well. n payments of the rounded payment would leave a few cents owed, so that
+    // product is no one's total.
+    const exact = payment * n - p;
+    const key = roundTo(exact);
+    const scheduled = scheduleInterest(p, i, n, shown);
+    const spread = Math.abs(roundTo(scheduled) - key);
+    const [whole = '0', fraction = ''] = fixed(payment, 4).split('.');
+    const paymentText = `$${grouped(Number(whole))}.${fraction}`;
+    return numericQuestion({
+      title: 'Interest over a loan',
+      body: paragraph(
+        `A ${years}-year ${what} of ${dollars(p)} at ${r}% a year, compounded monthly, is repaid in equal monthly payments. Working with the payment unrounded, how much interest is paid over the whole loan, to the nearest dollar?`,
+      ),
+      answer: key,
+      tolerance: (spread + 0.49) / key,
+      misconceptions: [
+        m(
+          (p * r * years) / 100,
+          `That is the result of simple interest on the whole ${dollars(p)} for ${years} years; the balance falls as it is repaid, and interest is charged on what is left.`,
+        ),
+        m(
+          roundTo(payment * n),
+          'That is the total of all payments; take the principal off to leave the interest.',
+        ),
+        m(
+          roundTo((p * i * (n + 1)) / 2),
+          `That is the result of charging a month's interest on the average balance, about half the loan, as if it fell in a straight line; the balance falls more slowly than that, since the early payments carry the most interest.`,
+        ),
+      ],
+      explanation: `${working}; interest ≈ ${paymentText} × ${n} − ${dollars(p)} ≈ ${dollars(key)}.`,
+      lesson: LESSONS.amortized,
+      detailedExplanation:
+        `${bold('Monthly rate and payments:')} i = ${r}% ÷ 12; n = ${years} × 12 = ${n}.${BR}` +
+        `${bold('Payment:')} M ≈ ${paymentText}, which a lender rounds to ${usd(shown)}.${BR}` +
+        `${bold('Interest:')} ${n} payments of ${paymentText} total ≈ ${usd(payment * n)}; minus the ${dollars(p)} borrowed leaves ≈ ${usd(exact)}, which rounds to ${dollars(key)}.${BR}` +
+        `A lender's schedule pays ${usd(shown)} a month, rounds each month's interest to the cent and adjusts the last payment to clear the balance; its interest comes to ${usd(scheduled)}${spread > 0 ? `, and ${dollars(roundTo(scheduled))} is accepted too` : `, the same to the dollar`}.`,
+    });
+  }
   return numericQuestion({
-    title: askTotal ? 'Interest over a loan' : 'Monthly loan payment',
+    title: 'Monthly loan payment',
     body: paragraph(
-      `A ${years}-year ${what} of ${dollars(p)} at ${r}% a year, compounded monthly, is repaid in equal monthly payments. ${askTotal ? 'With each payment rounded to the cent, how much interest is paid over the whole loan, to the nearest dollar?' : 'What is the monthly payment, to the nearest cent?'}`,
+      `A ${years}-year ${what} of ${dollars(p)} at ${r}% a year, compounded monthly, is repaid in equal monthly payments. What is the monthly payment, to the nearest cent?`,
     ),
-    answer: askTotal ? roundTo(interest) : shown,
-    tolerance: askTotal ? roundedTolerance(roundTo(interest), 0) : roundedTolerance(shown, 2),
-    misconceptions: askTotal
-      ? [
-          m(
-            (p * r * years) / 100,
-            `That is the result of simple interest on the whole ${dollars(p)} for ${years} years; the balance falls as it is repaid, and interest is charged on what is left.`,
-          ),
-          m(
-            roundTo(shown * n),
-            'That is the total of all payments; take the principal off to leave the interest.',
-          ),
-        ]
-      : [
-          m(
-            roundTo(simple, 2),
-            'That is the result of adding simple interest on the whole loan and dividing by the number of months; interest is charged on the falling balance.',
-          ),
-          m(
-            roundTo(p / n + p * i, 2),
-            `That is the result of charging a month's interest on the full ${dollars(p)} every month; the balance falls as it is repaid.`,
-          ),
-          m(roundTo(p / n, 2), 'That is the principal alone spread over the months, with no interest.'),
-        ],
-    explanation: askTotal
-      ? `${working}; interest = ${usd(shown)} × ${n} − ${dollars(p)} ≈ ${dollars(roundTo(interest))}.`
-      : `${working}.`,
+    answer: shown,
+    tolerance: roundedTolerance(shown, 2),
+    misconceptions: [
+      m(
+        roundTo(simple, 2),
+        'That is the result of adding simple interest on the whole loan and dividing by the number of months; interest is charged on the falling balance.',
+      ),
+      m(
+        roundTo(p / n + p * i, 2),
+        `That is the result of charging a month's interest on the full ${dollars(p)} every month; the balance falls as it is repaid.`,
+      ),
+      m(roundTo(p / n, 2), 'That is the principal alone spread over the months, with no interest.'),
+    ],
+    explanation: `${working}.`,
     lesson: LESSONS.amortized,
     detailedExplanation:
       `${bold('Monthly rate and payments:')} i = ${r}% ÷ 12; n = ${years} × 12 = ${n}.${BR}` +
       `${bold('Payment:')} ${working}.${BR}` +
-      (askTotal
-        ? `${bold('Interest:')} ${n} payments of ${usd(shown)} total ${usd(shown * n)}; minus the ${dollars(p)} borrowed leaves ≈ ${dollars(roundTo(interest))}.`
-        : `The first payment holds ${usd(p * i)} of interest; later ones hold less as the balance falls.`),
+      `The first payment holds ${usd(p * i)} of interest; later ones hold less as the balance falls.`,
   });
 }
 
 // --- Inflation, higher tiers -----------------------------------------------------------------------
 
-const PRICED_THINGS = [
+export const PRICED_THINGS = [
   { what: 'a cup of coffee', price: 4.5 },
   { what: 'a movie ticket', price: 14 },
   { what: "a week's groceries", price: 160 },
@@ -934,32 +1078,51 @@ const PRICED_THINGS = [
 const PRICE_RATES = [2, 2.5, 3, 3.5, 4, 5, 6] as const;
 
 function futurePrice(rng: SeededRNG): Question {
+  // Two spells of inflation at different rates: each spell's factor applies to the price the last one left.
   const thing = rng.pick(PRICED_THINGS);
   const i = rng.pick(PRICE_RATES);
-  const y = rng.int(5, 25);
-  const future = roundTo(thing.price * (1 + i / 100) ** y, 2);
+  const drawnJ = rng.pick(PRICE_RATES);
+  // Two different rates, or the two spells would be one.
+  const j = drawnJ === i ? (PRICE_RATES[(PRICE_RATES.indexOf(i) + 3) % PRICE_RATES.length] ?? 6) : drawnJ;
+  const y1 = rng.int(3, 12);
+  const y2 = rng.int(3, 12);
+  const f1 = (1 + i / 100) ** y1;
+  const f2 = (1 + j / 100) ** y2;
+  const future = roundTo(thing.price * f1 * f2, 2);
+  const years = y1 + y2;
+  const mean = (i + j) / 2;
+  const growth = `${price(thing.price)} × (1 + ${decimalRate(i)})${sup(y1)} × (1 + ${decimalRate(j)})${sup(y2)}`;
   return numericQuestion({
     title: 'Future price',
     body: paragraph(
-      `${thing.what.charAt(0).toUpperCase()}${thing.what.slice(1)} costs ${price(thing.price)} today. If its price rises with inflation of ${i}% a year, what will it cost in ${y} years, to the nearest cent?`,
+      `${thing.what.charAt(0).toUpperCase()}${thing.what.slice(1)} costs ${price(thing.price)} today. If its price rises with inflation of ${i}% a year for the next ${y1} years and then ${j}% a year for ${y2} more, what will it cost at the end, to the nearest cent?`,
     ),
     answer: future,
     tolerance: roundedTolerance(future, 2),
     misconceptions: [
       m(
-        roundTo(thing.price * (1 + (i / 100) * y), 2),
-        `That is the result of adding ${i}% of today's price each year; each year's rise is on the year before's higher price.`,
+        roundTo(thing.price * (1 + mean / 100) ** years, 2),
+        `That is the result of averaging the rates to ${plain(mean)}% for all ${years} years; compounding at the average is not the same as compounding at each rate in turn.`,
       ),
       m(
-        roundTo(thing.price / (1 + i / 100) ** y, 2),
-        'That is the result of dividing by the growth factor; a future price multiplies by it.',
+        roundTo(thing.price * (1 + (i * y1 + j * y2) / 100), 2),
+        "That is the result of adding a share of today's price each year; each year's rise is on the year before's higher price.",
+      ),
+      m(
+        roundTo(thing.price * f1 + thing.price * (f2 - 1), 2),
+        `That is the result of applying the ${j}% spell to today's price; it starts from the price after the first ${y1} years.`,
+      ),
+      m(
+        roundTo(thing.price * (1 + (i + j) / 100) ** years, 2),
+        `That is the result of adding the two rates for every year; each rate holds only for its own spell.`,
       ),
     ],
-    explanation: `${price(thing.price)} × (1 + ${decimalRate(i)})${sup(y)} ≈ ${usd(future)}.`,
+    explanation: `${growth} ≈ ${usd(future)}.`,
     lesson: LESSONS.prices,
     detailedExplanation:
-      `${bold('Formula:')} future price = today's price × (1 + i)${sup('n')}.${BR}` +
-      `${bold('Here:')} (1 + ${decimalRate(i)})${sup(y)} ≈ ${fixed((1 + i / 100) ** y, 4)}, so ${price(thing.price)} × ${fixed((1 + i / 100) ** y, 4)} ≈ ${usd(future)}.`,
+      `${bold('First spell:')} (1 + ${decimalRate(i)})${sup(y1)} ≈ ${fixed(f1, 6)}, so after ${y1} years the price is ≈ ${usd(thing.price * f1)}.${BR}` +
+      `${bold('Second spell:')} (1 + ${decimalRate(j)})${sup(y2)} ≈ ${fixed(f2, 6)}, applied to that price.${BR}` +
+      `${bold('Price:')} ${growth} ≈ ${usd(future)}. Averaging the rates to ${plain(mean)}% for all ${years} years gives ≈ ${usd(thing.price * (1 + mean / 100) ** years)} instead: a plain average ignores how long each rate lasts, and compounding at an average rate differs from compounding at each rate in turn.`,
   });
 }
 
@@ -967,6 +1130,9 @@ function realReturn(rng: SeededRNG): Question {
   const nominal = rng.int(4, 12);
   const inflation = rng.int(1, 6);
   const real = roundTo(((1 + nominal / 100) / (1 + inflation / 100) - 1) * 100, 2);
+  const nominalFactor = fixed(1 + nominal / 100, 2);
+  const inflationFactor = fixed(1 + inflation / 100, 2);
+  const realText = signed(real, 2);
   return numericQuestion({
     title: 'Real return',
     body: paragraph(
@@ -984,11 +1150,11 @@ function realReturn(rng: SeededRNG): Question {
         'That is the result of multiplying by (1 + inflation); inflation is divided out.',
       ),
     ],
-    explanation: `Real return = ${fixed(1 + nominal / 100, 2)} ÷ ${fixed(1 + inflation / 100, 2)} − 1 ≈ ${signed(real, 2)}%.`,
+    explanation: `Real return = ${nominalFactor} ÷ ${inflationFactor} − 1 ≈ ${realText}%.`,
     lesson: LESSONS.realReturn,
     detailedExplanation:
-      `${bold('Buying power:')} $1 grows to ${usd(1 + nominal / 100)}, but prices are ${fixed(1 + inflation / 100, 2)} times as high, so it buys what ${fixed(1 + nominal / 100, 2)} ÷ ${fixed(1 + inflation / 100, 2)} ≈ ${fixed(1 + real / 100, 4)} dollars bought before.${BR}` +
-      `${bold('Real return:')} ≈ ${signed(real, 2)}%, a little closer to zero than the ${signed(nominal - inflation, 0)}% that subtracting gives: the exact figure is (${nominal}% − ${inflation}%) ÷ ${fixed(1 + inflation / 100, 2)}.`,
+      `${bold('Buying power:')} $1 grows to ${usd(1 + nominal / 100)}, but prices are ${inflationFactor} times as high, so it buys what ${nominalFactor} ÷ ${inflationFactor} ≈ ${fixed(1 + real / 100, 4)} dollars bought before.${BR}` +
+      `${bold('Real return:')} ≈ ${realText}%, a little closer to zero than the ${signed(nominal - inflation, 0)}% that subtracting gives: the exact figure is (${nominal}% − ${inflation}%) ÷ ${inflationFactor}.`,
   });
 }
 
@@ -999,10 +1165,15 @@ function realRaise(rng: SeededRNG): Question {
   const after = before * (1 + raisePct / 100);
   const inflation = rng.pick([2, 2.5, 3, 3.5, 4, 5, 6]);
   const real = roundTo((after / before / (1 + inflation / 100) - 1) * 100, 2);
+  const raiseFactor = fixed(1 + raisePct / 100, 2);
+  const inflationFactor = fixed(1 + inflation / 100, 3).replace(/0$/, '');
+  const realText = signed(real, 2);
+  const beforeText = dollars(before);
+  const afterText = dollars(after);
   return numericQuestion({
     title: 'A raise in real terms',
     body: paragraph(
-      `${name}'s salary rises from ${dollars(before)} to ${dollars(after)} in a year when prices rise ${inflation}%. By what percentage did ${name}'s buying power change, to two decimal places (negative for a fall)?`,
+      `${name}'s salary rises from ${beforeText} to ${afterText} in a year when prices rise ${inflation}%. By what percentage did ${name}'s buying power change, to two decimal places (negative for a fall)?`,
     ),
     answer: real,
     tolerance: roundedTolerance(real, 2),
@@ -1016,11 +1187,11 @@ function realRaise(rng: SeededRNG): Question {
         'That is the raise before prices are taken into account, the change in dollars rather than in what they buy.',
       ),
     ],
-    explanation: `${dollars(after)} ÷ ${dollars(before)} = ${fixed(1 + raisePct / 100, 2)}; ÷ ${fixed(1 + inflation / 100, 3).replace(/0$/, '')} − 1 ≈ ${signed(real, 2)}%.`,
+    explanation: `${afterText} ÷ ${beforeText} = ${raiseFactor}; ÷ ${inflationFactor} − 1 ≈ ${realText}%.`,
     lesson: LESSONS.realReturn,
     detailedExplanation:
-      `${bold('Nominal:')} the salary grows by the factor ${fixed(1 + raisePct / 100, 2)} (${raisePct}%).${BR}` +
-      `${bold('Real:')} ${fixed(1 + raisePct / 100, 2)} ÷ ${fixed(1 + inflation / 100, 3).replace(/0$/, '')} ≈ ${fixed(1 + real / 100, 4)}, a change of ≈ ${signed(real, 2)}% in buying power, a little closer to zero than the ${signed(raisePct - inflation, 1)}% that subtracting gives.`,
+      `${bold('Nominal:')} the salary grows by the factor ${raiseFactor} (${raisePct}%).${BR}` +
+      `${bold('Real:')} ${raiseFactor} ÷ ${inflationFactor} ≈ ${fixed(1 + real / 100, 4)}, a change of ≈ ${realText}% in buying power, a little closer to zero than the ${signed(raisePct - inflation, 1)}% that subtracting gives.`,
   });
 }
 
@@ -1031,10 +1202,14 @@ function averageInflation(rng: SeededRNG): Question {
   const later = roundTo(thing.price * (1 + drawn / 100) ** y, thing.price < 100 ? 2 : 0);
   const ratio = later / thing.price;
   const rate = roundTo((ratio ** (1 / y) - 1) * 100, 2);
+  const laterText = price(later);
+  const priceText = price(thing.price);
+  const ratioText = fixed(ratio, 4);
+  const rateText = fixed(rate, 2);
   return numericQuestion({
     title: 'Average inflation',
     body: paragraph(
-      `${y} years ago ${thing.what} cost ${price(thing.price)}; now it costs ${price(later)}. What average yearly rate of price rise does that mean, as a percentage to two decimal places?`,
+      `${y} years ago ${thing.what} cost ${priceText}; now it costs ${laterText}. What average yearly rate of price rise does that mean, as a percentage to two decimal places?`,
     ),
     answer: rate,
     tolerance: roundedTolerance(rate, 2),
@@ -1045,11 +1220,11 @@ function averageInflation(rng: SeededRNG): Question {
       ),
       m(roundTo((ratio - 1) * 100, 2), `That is the total rise over all ${y} years, not a yearly rate.`),
     ],
-    explanation: `(${price(later)} ÷ ${price(thing.price)})${sup(`1/${y}`)} − 1 ≈ ${fixed(rate, 2)}% a year.`,
+    explanation: `(${laterText} ÷ ${priceText})${sup(`1/${y}`)} − 1 ≈ ${rateText}% a year.`,
     lesson: LESSONS.inflationReverse,
     detailedExplanation:
-      `${bold('Growth factor:')} ${price(later)} ÷ ${price(thing.price)} ≈ ${fixed(ratio, 4)}.${BR}` +
-      `${bold('Per year:')} ${fixed(ratio, 4)}${sup(`1/${y}`)} ≈ ${fixed(ratio ** (1 / y), 4)}, so ≈ ${fixed(rate, 2)}% a year.`,
+      `${bold('Growth factor:')} ${laterText} ÷ ${priceText} ≈ ${ratioText}.${BR}` +
+      `${bold('Per year:')} ${ratioText}${sup(`1/${y}`)} ≈ ${fixed(ratio ** (1 / y), 4)}, so ≈ ${rateText}% a year.`,
   });
 }
 
@@ -1130,33 +1305,48 @@ function fourPercent(rng: SeededRNG): Question {
   const spending = rng.int(40, 120) * 1000;
   const pension = rng.int(12, 36) * 1000;
   const gap = spending - pension;
-  const egg = gap * 25;
+  const target = gap * 25;
+  const r = rng.pick(RETIREMENT_RETURNS);
+  const y = rng.int(5, 25);
+  const growth = (1 + r / 100) ** y;
+  // What is saved already covers a fifth to three fifths of the target once grown, never all.
+  const drawnSaved = Math.max(5, Math.floor((target * rng.int(20, 60)) / 100 / growth / 1000)) * 1000;
+  // Savings equal to the yearly gap would invite mixing the two figures up.
+  const saved = drawnSaved === gap ? drawnSaved + 1000 : drawnSaved;
+  const grown = saved * growth;
+  const answer = roundTo(target - grown);
   return numericQuestion({
     title: 'The 4% guideline',
     body: paragraph(
-      `${name} plans to spend ${dollars(spending)} a year in retirement and expects ${dollars(pension)} a year from Social Security. By the 4% guideline, about how large a portfolio must cover the rest, in dollars?`,
+      `${name} retires in ${y} years, plans to spend ${dollars(spending)} a year in retirement and expects ${dollars(pension)} a year from Social Security, both in dollars of the retirement year. ${name} has ${dollars(saved)} saved, earning ${r}% a year compounded yearly, and adds nothing more to it. By the 4% guideline, how much more must be saved by retirement, to the nearest dollar?`,
     ),
-    answer: egg,
-    tolerance: EXACT_TOLERANCE,
+    answer,
+    tolerance: roundedTolerance(answer, 0),
     misconceptions: [
       m(
-        spending * 25,
+        target - saved,
+        `That is the result of leaving the ${dollars(saved)} without growth; it compounds for ${y} years before ${name} retires.`,
+      ),
+      m(
+        roundTo(spending * 25 - grown),
         `That is the result of covering all ${dollars(spending)} from the portfolio; Social Security pays ${dollars(pension)} of it.`,
       ),
       m(
-        gap * 30,
-        'That is the result of multiplying by 30 years with no growth; the guideline divides the yearly need by 4%.',
+        target,
+        `That is the whole portfolio the guideline asks for; the ${dollars(saved)} already saved, grown, covers part of it.`,
       ),
       m(
-        (gap * 4) / 100,
-        'That is the result of taking 4% of the yearly need; the need is 4% of the portfolio, so the portfolio is the need ÷ 0.04.',
+        roundTo(target - saved * (1 + (r * y) / 100)),
+        'That is the result of growing the savings with simple interest; the returns compound.',
       ),
     ],
-    explanation: `${dollars(spending)} − ${dollars(pension)} = ${dollars(gap)} a year; ${dollars(gap)} ÷ 0.04 = ${dollars(egg)}.`,
+    explanation: `Portfolio needed = (${dollars(spending)} − ${dollars(pension)}) ÷ 0.04 = ${dollars(target)}; savings grow to ${dollars(saved)} × ${fixed(1 + r / 100, 2)}${sup(y)} ≈ ${usd(grown)}; still needed ≈ ${dollars(answer)}.`,
     lesson: LESSONS.fourPercent,
     detailedExplanation:
       `${bold('Yearly need from savings:')} ${dollars(spending)} − ${dollars(pension)} = ${dollars(gap)}.${BR}` +
-      `${bold('Portfolio:')} ${dollars(gap)} ÷ 0.04 = ${dollars(gap)} × 25 = ${dollars(egg)}.`,
+      `${bold('Portfolio:')} ${dollars(gap)} ÷ 0.04 = ${dollars(gap)} × 25 = ${dollars(target)}.${BR}` +
+      `${bold('Savings at retirement:')} ${dollars(saved)} × ${fixed(1 + r / 100, 2)}${sup(y)} ≈ ${usd(grown)}.${BR}` +
+      `${bold('Still to save:')} ${dollars(target)} − ${usd(grown)} ≈ ${dollars(answer)}.`,
   });
 }
 
@@ -1174,7 +1364,7 @@ function matchedSaving(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Saving with a match',
     body: paragraph(
-      `${name} earns ${dollars(salary)} a year and puts ${own}% of it into a 401(k) in monthly slices; the employer adds 50 cents for each dollar, on contributions up to 6% of salary. At ${r}% a year compounded monthly, about what will the account hold after ${y} years, to the nearest dollar? (Ignore raises.)`,
+      `${name} earns ${dollars(salary)} a year and puts ${own}% of it into a 401(k) in monthly slices; the employer adds 50 cents for each dollar, on contributions up to 6% of salary. At ${r}% a year compounded monthly, what will the account hold after ${y} years, to the nearest dollar? (Ignore raises.)`,
     ),
     answer,
     tolerance: retirementTolerance(answer),
@@ -1260,7 +1450,7 @@ function genFinInvest(rng: SeededRNG, difficulty: number): Question {
           12.5,
           'That is 100 ÷ 8, the doubling time with simple interest; compounding doubles money sooner, about 72 ÷ 8.',
         ),
-        m(4.5, 'That halves the estimate, as if money doubled at 16%.'),
+        m(0.11, 'That is 8 ÷ 72, the division the wrong way round; the rule divides 72 by the rate.'),
       ],
       explanation: '72 ÷ 8 = 9 years.',
       lesson: LESSONS.ruleOf72,

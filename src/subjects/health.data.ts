@@ -1,6 +1,14 @@
 /** The Health & Physiology subject's longer tables: blood-pressure categories and the three banks. */
 import type { ReasonedChoiceItem } from './conventions.ts';
 
+/** The lesson a bank item belongs with, where it is not the concept's general one. */
+export type HealthTopic = 'circulation';
+
+/** A bank item that may name the lesson which teaches what it asks. */
+export interface TopicalItem extends ReasonedChoiceItem {
+  readonly topic?: HealthTopic;
+}
+
 export interface BloodPressureCategory {
   /** The option text. */
   readonly label: string;
@@ -41,7 +49,7 @@ export const BP_CATEGORIES: readonly BloodPressureCategory[] = [
   },
 ];
 
-export const ANATOMY_BANK: readonly ReasonedChoiceItem[] = [
+export const ANATOMY_BANK: readonly TopicalItem[] = [
   {
     q: 'After a meal, insulin release lowers blood glucose, and the release falls again as glucose returns to normal. What kind of control loop is this?',
     a: 'Negative feedback',
@@ -52,7 +60,7 @@ export const ANATOMY_BANK: readonly ReasonedChoiceItem[] = [
       ],
       [
         'Feedforward control',
-        'Feedforward control acts before a change happens; insulin responds to a rise already under way.',
+        'Feedforward control acts ahead of a change; the release described here tracks the glucose level and stops as it falls.',
       ],
       [
         'Open-loop control',
@@ -62,6 +70,7 @@ export const ANATOMY_BANK: readonly ReasonedChoiceItem[] = [
     why: 'The response (insulin) reverses the change that set it off (high glucose), and as glucose falls the stimulus ends. Positive feedback would amplify the change instead, as oxytocin does in labour.',
   },
   {
+    topic: 'circulation',
     q: 'Which chamber of the heart pumps oxygenated blood into the aorta?',
     a: 'Left ventricle',
     w: [
@@ -83,19 +92,19 @@ export const ANATOMY_BANK: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'What is the main role of pulmonary surfactant?',
-    a: 'It lowers the tension of the fluid lining the alveoli so they do not collapse',
+    a: 'It lowers the surface tension of the fluid lining the alveoli so they do not collapse',
     w: [
       [
-        'It carries oxygen across from the alveoli into the blood of the lungs',
-        'Oxygen crosses by diffusion; surfactant does not carry it.',
+        'It carries oxygen across the wall of the alveoli so that it reaches the blood faster',
+        'Oxygen crosses the thin wall by diffusion alone; surfactant does not carry it.',
       ],
       [
-        'It traps inhaled dust and sweeps it up and out of the airways',
-        'That is the work of mucus and cilia in the airways.',
+        'It coats the surface of the airways with mucus so that inhaled dust is swept out',
+        'That is the work of the mucus and cilia of the airways, not of the alveoli.',
       ],
       [
-        'It triggers the urge to breathe when the carbon dioxide level rises',
-        'The urge to breathe comes from chemoreceptors sensing carbon dioxide.',
+        'It senses the carbon dioxide in the alveoli so that breathing speeds up as it rises',
+        'Carbon dioxide is sensed by chemoreceptors in the brain stem and the great arteries.',
       ],
     ],
     why: 'Surfactant, made by type II alveolar cells, cuts the surface tension of the fluid lining the alveoli, so small alveoli stay open at the end of each breath. Trapping and sweeping out dust is the work of mucus and cilia.',
@@ -112,6 +121,26 @@ export const ANATOMY_BANK: readonly ReasonedChoiceItem[] = [
       ['Thyroxine (T4)', 'Thyroxine from the thyroid sets the metabolic rate over days.'],
     ],
     why: 'Sympathetic nerves make the adrenal medulla release epinephrine within seconds, raising heart rate and blood glucose. Cortisol comes from the adrenal cortex and acts over hours in longer-lasting stress.',
+  },
+  {
+    topic: 'circulation',
+    q: 'Why is the wall of the left ventricle much thicker than the wall of the right ventricle?',
+    a: 'It drives blood round the whole body, against a high pressure',
+    w: [
+      [
+        'It holds a larger volume of blood, since the body needs more',
+        'Both ventricles pump the same volume with each beat; what differs is the pressure.',
+      ],
+      [
+        'It pumps blood to the lungs, which lie far from the heart',
+        'The right ventricle pumps to the lungs, a short circuit at low pressure.',
+      ],
+      [
+        'It pumps oxygen-poor blood, which is thicker and slower',
+        'The left ventricle pumps oxygen-rich blood, and the two are equally thick.',
+      ],
+    ],
+    why: 'The right ventricle only sends blood through the lungs, at low pressure; the left drives it through every organ of the body, against a pressure several times higher, so it needs a thick, muscular wall. Both eject the same volume at each beat.',
   },
 ];
 
@@ -350,7 +379,7 @@ export const BLOOD_PATH: readonly string[] = [
 ];
 
 /** Anatomy, tier 3: a rule of the body applied to a case. */
-export const ANATOMY_CASES: readonly ReasonedChoiceItem[] = [
+export const ANATOMY_CASES: readonly TopicalItem[] = [
   {
     q: 'After a salty meal and little to drink, a person’s blood becomes more concentrated. Which hormone’s release rises to correct this?',
     a: 'Antidiuretic hormone (ADH)',
@@ -437,7 +466,7 @@ export const ANATOMY_CASES: readonly ReasonedChoiceItem[] = [
         'The liver gets arterial blood from the hepatic artery, but gut blood reaches it by the portal vein.',
       ],
       [
-        'The lymph carries all nutrients to the liver',
+        'The lymph carries all nutrients from the gut to the liver',
         'Fats enter the lymph and bypass the liver at first; sugars and amino acids go by the portal vein.',
       ],
       [
@@ -450,7 +479,7 @@ export const ANATOMY_CASES: readonly ReasonedChoiceItem[] = [
 ];
 
 /** Anatomy, tier 4: two ideas together. */
-export const ANATOMY_COMBINED: readonly ReasonedChoiceItem[] = [
+export const ANATOMY_COMBINED: readonly TopicalItem[] = [
   {
     q: 'Thyroxine levels in a person’s blood become too high. What happens to the release of TSH, the pituitary hormone that stimulates the thyroid?',
     a: 'It falls, so the thyroid is driven less',
@@ -470,22 +499,45 @@ export const ANATOMY_COMBINED: readonly ReasonedChoiceItem[] = [
     ],
     why: 'Thyroxine feeds back on the hypothalamus and pituitary: high levels cut TSH, low levels raise it. This negative feedback keeps thyroxine within narrow limits.',
   },
-
   {
-    q: 'Why is the wall of the left ventricle much thicker than the wall of the right ventricle?',
-    a: 'It drives blood round the whole body, at high pressure',
+    topic: 'circulation',
+    q: 'Years of untreated high blood pressure in the arteries of the body make the wall of one heart chamber thicken. Which chamber, and why?',
+    a: 'The left ventricle, which must push each beat out against the higher pressure in the aorta',
     w: [
-      ['It holds a larger volume of blood', 'Both ventricles pump the same volume with each beat.'],
       [
-        'It pumps deoxygenated blood, which is thicker',
-        'The left ventricle pumps oxygenated blood, and the two kinds are equally thick.',
+        'The right ventricle, which must push each beat out against the higher pressure in the lungs',
+        'The pressure raised here is in the arteries of the body; the lungs’ circuit, fed by the right ventricle, is not affected.',
       ],
       [
-        'It pumps blood to the lungs, which are far away',
-        'The right ventricle pumps to the nearby lungs, at low pressure.',
+        'The left ventricle, which must hold a larger volume of blood at the end of each filling',
+        'The chamber is correct, but the reason is not: it is the pressure each beat must overcome, not a larger volume, that builds the thicker wall.',
+      ],
+      [
+        'The right atrium, which must push the returning blood against the higher pressure in the veins',
+        'The veins are not under the raised pressure, and the atrium does not pump into the arteries of the body.',
       ],
     ],
-    why: 'The right ventricle only sends blood through the lungs, at low pressure; the left drives it through every organ, so it needs a thick, muscular wall.',
+    why: 'The left ventricle empties into the aorta, so every beat must first raise its pressure above the aortic pressure. Years of high pressure there (a raised afterload) make the muscle thicken, as any muscle does that works against a heavier load; in time the thick wall grows stiff and fills less well.',
+  },
+  {
+    topic: 'circulation',
+    q: 'Long-standing high pressure in the arteries of the lungs (pulmonary hypertension) makes the wall of one heart chamber thicken. Which chamber, and why?',
+    a: 'The right ventricle, which must push each beat out against the higher pressure in the lungs',
+    w: [
+      [
+        'The left ventricle, which must push each beat out against the higher pressure in the aorta',
+        'The aorta is not under the raised pressure; the pulmonary artery, fed by the right ventricle, is.',
+      ],
+      [
+        'The left atrium, which must take in the blood from the lungs under the higher pressure there',
+        'The raised pressure is in the arteries before the lungs’ capillaries; blood reaches the left atrium only after them.',
+      ],
+      [
+        'The right ventricle, which must hold a larger volume of blood at the end of each filling',
+        'The chamber is correct, but the reason is not: the wall thickens from pumping against a higher pressure, not from holding a larger volume.',
+      ],
+    ],
+    why: 'The right ventricle empties into the pulmonary artery, so raised pressure there is the load each of its beats must overcome, and its thin wall thickens to meet it. The left side of the heart, downstream of the lungs, is spared.',
   },
   {
     q: 'A person loses a lot of blood, and their blood pressure falls. How do the kidneys and adrenal glands help restore it?',
@@ -547,8 +599,9 @@ export const ANATOMY_COMBINED: readonly ReasonedChoiceItem[] = [
 ];
 
 /** Anatomy, tier 5: the exceptions and the near-misses. */
-export const ANATOMY_SUBTLE: readonly ReasonedChoiceItem[] = [
+export const ANATOMY_SUBTLE: readonly TopicalItem[] = [
   {
+    topic: 'circulation',
     q: 'Which blood vessel carries oxygen-rich blood, although it is not an artery?',
     a: 'The pulmonary vein',
     w: [
@@ -644,7 +697,7 @@ export const IMMUNOLOGY_SUBTLE: readonly ReasonedChoiceItem[] = [
       ],
       [
         'Red blood cells, which carry the virus away',
-        'Red blood cells carry oxygen and play no part in immunity.',
+        'Red blood cells carry oxygen; they cannot find or clear infected cells.',
       ],
       [
         'Mast cells, which release histamine to kill the virus',
@@ -716,19 +769,22 @@ export const TRIAGE_MORE: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'An unresponsive adult is breathing normally and has no injuries that prevent moving them. What should a first aider do while waiting for help?',
-    a: 'Put them in the recovery position and watch them',
+    a: 'Turn them onto their side in the recovery position and keep checking them',
     w: [
       [
-        'Start chest compressions straight away',
-        'Compressions are for someone who is not breathing normally.',
+        'Start chest compressions at once and keep going until the ambulance comes',
+        'Compressions are for someone who is not breathing normally; this person is.',
       ],
       [
-        'Give them small sips of water to drink',
+        'Sit them upright against a wall so that their airway stays clear',
+        'Sitting up lets the head drop forward, and the tongue or vomit can block the airway.',
+      ],
+      [
+        'Give them small sips of water so that they do not become dehydrated',
         'An unresponsive person cannot swallow safely and may choke.',
       ],
-      ['Prop them sitting upright against a wall', 'Sitting up lets the tongue or vomit block the airway.'],
     ],
-    why: 'On their side, the tongue falls forward and fluids drain from the mouth, keeping the airway open. If breathing stops or becomes abnormal, CPR starts.',
+    why: 'On their side, the tongue falls forward and fluids drain from the mouth, keeping the airway open; checking the breathing again and again catches the moment it stops or turns abnormal, when CPR starts.',
   },
   {
     q: 'A burn covers part of a forearm. What is the first treatment, under current first-aid guidance?',
@@ -958,5 +1014,62 @@ export const VITALS_SUBTLE: readonly ReasonedChoiceItem[] = [
       ['Hypertension in the UK, but only elevated in the US', 'That has the two the wrong way round.'],
     ],
     why: 'The US guideline lowered the line for hypertension to 130/80 in 2017 and kept it in 2025. NICE (and the European guidelines) keep 140/90 for clinic readings, with 135/85 for home or ambulatory averages.',
+  },
+  {
+    q: 'An adult’s clinic blood pressure averages 146/92 mmHg over several visits, but readings taken at home with a checked monitor average 124/76 mmHg. What does this pattern suggest?',
+    a: 'White-coat hypertension: the pressure is raised in the clinic only',
+    w: [
+      [
+        'Masked hypertension: the pressure is raised in the clinic only',
+        'Masked hypertension is the reverse pattern: normal in the clinic, raised at home.',
+      ],
+      [
+        'Stage 2 hypertension, since the clinic readings are the ones that count',
+        'Guidance in the US and the UK asks for readings outside the clinic to confirm the diagnosis, and these are normal.',
+      ],
+      [
+        'A faulty home monitor, since the clinic readings are taken by staff',
+        'A checked home monitor is trusted; readings raised only in the clinic are a common, named pattern.',
+      ],
+    ],
+    why: 'Blood pressure raised at the clinic but normal outside it (below 130/80 at home in US guidance, below 135/85 in UK guidance) is white-coat hypertension, driven by the alarm of the visit. It is usually followed up rather than treated at once, since it can turn into sustained hypertension.',
+  },
+  {
+    q: 'An adult’s clinic blood pressure averages 124/76 mmHg over several visits, but readings taken at home with a checked monitor average 138/86 mmHg. What does this pattern suggest?',
+    a: 'Masked hypertension: the pressure is raised outside the clinic only',
+    w: [
+      [
+        'White-coat hypertension: the pressure is raised outside the clinic only',
+        'White-coat hypertension is the reverse pattern: raised in the clinic, normal at home.',
+      ],
+      [
+        'Elevated blood pressure, since the clinic readings are the ones that count',
+        'Readings outside the clinic are part of the diagnosis, and here they are raised.',
+      ],
+      [
+        'A faulty home monitor, since the clinic readings are taken by staff',
+        'A checked home monitor is trusted; readings raised only outside the clinic are a common, named pattern.',
+      ],
+    ],
+    why: 'Normal clinic readings with raised home or ambulatory readings (at least 130/80 at home in US guidance, at least 135/85 in UK guidance) are masked hypertension. It carries much the risk of sustained hypertension and is missed unless someone measures outside the clinic.',
+  },
+  {
+    q: 'A nurse measures the blood pressure of an adult with a large upper arm using a standard cuff whose bladder is too small for it. How does this usually affect the reading?',
+    a: 'It reads too high, since more cuff pressure is needed to close the artery',
+    w: [
+      [
+        'It reads too low, since the narrow cuff closes the artery at a lower pressure',
+        'A small cuff passes its pressure poorly to the artery, so more pressure is needed to close it: the reading is too high.',
+      ],
+      [
+        'It reads the same, since the cuff size changes only the comfort',
+        'Cuff size does change the reading; the bladder should reach about 80% of the way round the arm.',
+      ],
+      [
+        'It raises only the diastolic, since the systolic is read first',
+        'A cuff that is too small raises the reading overall, the systolic included.',
+      ],
+    ],
+    why: 'A bladder too small for the arm passes its pressure poorly to the artery beneath, so the cuff must be pumped higher to close it and the reading comes out falsely high, by several mmHg or more. Guidance asks for a bladder about 80% of the arm’s circumference in length.',
   },
 ];

@@ -79,7 +79,7 @@ describe('health', () => {
         }
       }
     }
-    for (const edge of ['120/79', '129/79', '130/79', '129/80', '139/89', '104/80', '104/90', '140/89']) {
+    for (const edge of ['120/79', '129/79', '130/79', '129/80', '139/89', '110/80', '120/90', '140/89']) {
       expect(seen).toContain(edge);
     }
   });
@@ -161,6 +161,56 @@ describe('health', () => {
       expect(q.detailedExplanation).toContain('500 × (1/2)<sup>3</sup> = <strong>62.5 mg</strong>.');
     });
 
+    const atTier = (tier: number): Question[] =>
+      Array.from({ length: 3000 }, (_, seed) =>
+        HEALTH_CONCEPT_MAP.pharmacology_dosages(new SeededRNG(seed), tier),
+      );
+
+    it('holds a liquid dose to its maximum, and names the slips on the way to the volume', () => {
+      const capped = atTier(4).filter((q) => q.title === 'A liquid dose with a maximum');
+      let binding = 0;
+      for (const q of capped) {
+        const [perKg, max, strength, kg] = [
+          ...q.body.replace(/,/g, '').matchAll(/(\d+) (?:mg\/kg|mg per dose|mg in 5 mL|kg)/g),
+        ].map((m) => Number(m[1]));
+        const raw = (kg ?? 0) * (perKg ?? 0);
+        const perMl = (strength ?? 0) / 5;
+        binding += raw > (max ?? 0) ? 1 : 0;
+        expect(checkAnswer(q, (Math.min(raw, max ?? 0) / perMl).toFixed(1)), q.body).toBe(true);
+        // The other side of the cap is the slip: the uncapped volume, or the maximum's when it does not bind.
+        const slip = (raw > (max ?? 0) ? raw : (max ?? 0)) / perMl;
+        const known = q.answerType === 'numeric' ? (q.misconceptions ?? []) : [];
+        expect(known.some((m) => Math.abs(m.answer - slip) < 0.051)).toBe(true);
+        expect(checkAnswer(q, slip.toFixed(1))).toBe(false);
+      }
+      // The cap is the step that decides in most draws, not a formality.
+      expect(binding / capped.length).toBeGreaterThan(0.55);
+      expect(binding).toBeLessThan(capped.length);
+    });
+
+    it('describes each wrong volume of a liquid dose by the sum that gives it', () => {
+      const liquid = atTier(3).filter((q) => q.title === 'Volume of a liquid dose');
+      let named = 0;
+      for (const q of liquid) {
+        const [kg, perKg, strength] = [...q.body.matchAll(/([\d.]+) (?:kg|mg\/kg|mg in 5 mL)/g)].map((m) =>
+          Number(m[1]),
+        );
+        const mg = (kg ?? 0) * (perKg ?? 0);
+        const known = q.answerType === 'numeric' ? (q.misconceptions ?? []) : [];
+        const said = (phrase: RegExp): number | undefined => known.find((m) => phrase.test(m.why))?.answer;
+        const upsideDown = said(/the dose you want goes on top/);
+        named += upsideDown === undefined ? 0 : 1;
+        if (upsideDown !== undefined) {
+          expect(Math.abs(upsideDown - ((strength ?? 0) * 5) / mg)).toBeLessThan(0.006);
+        }
+        const perMlOverDose = said(/mg per mL by the dose/);
+        if (perMlOverDose !== undefined) {
+          expect(Math.abs(perMlOverDose - (strength ?? 0) / 5 / mg)).toBeLessThan(0.006);
+        }
+      }
+      expect(named).toBeGreaterThan(liquid.length / 2);
+    });
+
     it('keeps every half-life answer among the six possible remainders', () => {
       const remainders = new Set(
         doses.filter((q) => q.title === 'Drug Half-Life Elimination').map((q) => q.answer),
@@ -225,7 +275,7 @@ describe('health', () => {
     }
   });
 
-  it('adds up the Glasgow Coma Scale from the responses described', () => {
+  it('adds up the Glasgow Coma Scale from responses that fit one patient', () => {
     const score = (table: readonly (readonly [number, string])[], body: string): number =>
       table.find(([, text]) => body.includes(text))?.[0] ?? NaN;
     let seen = 0;
@@ -233,11 +283,87 @@ describe('health', () => {
       const q = HEALTH_CONCEPT_MAP.emergency_triage(new SeededRNG(seed), 4);
       if (q.title === 'Glasgow Coma Scale') {
         seen += 1;
-        const total = score(GCS_EYES, q.body) + score(GCS_VERBAL, q.body) + score(GCS_MOTOR, q.body);
-        expect(q.answer).toBe(`GCS ${total}`);
+        const [e, v, m] = [GCS_EYES, GCS_VERBAL, GCS_MOTOR].map((table) => score(table, q.body));
+        expect(q.answer).toBe(`GCS ${(e ?? 0) + (v ?? 0) + (m ?? 0)}`);
+        // An oriented patient does not open their eyes only to pressure, and one who postures
+        // stiffly does not talk in sentences.
+        const fits = [
+          v !== 5 || ((e ?? 0) >= 3 && (m ?? 0) >= 5),
+          (v ?? 0) < 4 || ((e ?? 0) >= 2 && (m ?? 0) >= 4),
+          (m ?? 0) > 3 || (v ?? 0) <= 3,
+          m !== 6 || (v ?? 0) >= 4,
+        ];
+        expect(fits, q.body).toEqual([true, true, true, true]);
       }
     }
     expect(seen).toBeGreaterThan(100);
+  });
+
+  describe('cases a clinician would meet', () => {
+    const all = sweep(generateHealth, HEALTH_CONCEPT_MAP, { seeds: 400, withoutPick: false });
+
+    it('shows every blood pressure with a pulse pressure of at least 25 mmHg', () => {
+      let readings = 0;
+      for (const q of all) {
+        for (const [, s, d] of q.body.matchAll(/(\d{2,3})\/(\d{2,3})(?: mmHg)?/g)) {
+          readings += 1;
+          expect(Number(s) - Number(d), q.body).toBeGreaterThanOrEqual(25);
+        }
+      }
+      expect(readings).toBeGreaterThan(1000);
+    });
+
+    it('gives two visits that fall in different categories, so that only their average decides', () => {
+      const category = (s: number, d: number): string =>
+        Object.keys(CRITERIA)
+          .filter((c) => CRITERIA[c]?.(s, d))
+          .at(-1) ?? '';
+      const twoVisits = all.filter((q) => q.title === 'Blood pressure over two visits');
+      for (const q of twoVisits) {
+        const [s1, d1, s2, d2] = [...q.body.matchAll(/<strong>(\d+)\/(\d+)/g)].flatMap((m) => [
+          Number(m[1]),
+          Number(m[2]),
+        ]);
+        expect(category(s1 ?? 0, d1 ?? 0), q.body).not.toBe(category(s2 ?? 0, d2 ?? 0));
+      }
+      expect(twoVisits.length).toBeGreaterThan(50);
+    });
+
+    it('estimates energy needs only for a body-mass index of 18.5–35', () => {
+      const needs = all.filter((q) => q.title === 'A day’s energy needs');
+      for (const q of needs) {
+        const [, kg, cm] = /weighs (\d+) kg, is (\d+) cm tall/.exec(q.body) ?? [];
+        const bmi = Number(kg) / (Number(cm) / 100) ** 2;
+        expect(bmi, q.body).toBeGreaterThanOrEqual(18.5);
+        expect(bmi, q.body).toBeLessThanOrEqual(35);
+      }
+      expect(needs.length).toBeGreaterThan(50);
+    });
+  });
+
+  it('gives each wrong option its own reason, and no "about" option within 3 of the key', () => {
+    const about = (text: string): [number, string] | null => {
+      const m = /^About ([\d,.]+)(.*)$/.exec(text);
+      return m ? [Number((m[1] ?? '').replace(/,/g, '')), m[2] ?? ''] : null;
+    };
+    let abouts = 0;
+    for (const q of sweep(generateHealth, HEALTH_CONCEPT_MAP, { seeds: 400, withoutPick: false })) {
+      const reasons = ('optionReasons' in q ? (q.optionReasons ?? []) : []).filter((r) => r !== '');
+      expect(new Set(reasons).size, `${q.title}: ${q.body}`).toBe(reasons.length);
+      const key = about(String(q.answer));
+      for (const o of key ? (optionsOf(q) ?? []) : []) {
+        const wrong = about(o);
+        if (key && wrong && o !== q.answer && wrong[1] === key[1]) {
+          abouts += 1;
+          // One or two points off reads as the key rounded another way, not as another method.
+          expect(
+            Math.abs(wrong[0] - key[0]),
+            `${q.title}: ${String(q.answer)} beside ${o}`,
+          ).toBeGreaterThanOrEqual(3);
+        }
+      }
+    }
+    expect(abouts).toBeGreaterThan(500);
   });
 
   it.each([

@@ -30,7 +30,6 @@ import {
   tierLadder,
   type ConceptGenerator,
   type ConceptMap,
-  type ReasonedChoiceItem,
   withGenerators,
   choiceQuestion,
   numericQuestion,
@@ -64,7 +63,9 @@ import {
   TRIAGE_SUBTLE,
   VITALS_SUBTLE,
   WALKING_INJURIES,
+  type HealthTopic,
   type ImmunityKind,
+  type TopicalItem,
 } from './health.data.ts';
 
 /** kcal per gram. */
@@ -78,21 +79,36 @@ export const INITIAL_DOSES_MG = [200, 400, 500, 800] as const;
 // A key drawn on a rounding tie makes the concept draw again (conventions.ts).
 const { roundedKey, tied, markTie } = tieAwareKeys();
 
+/** Lessons for bank items that ask about something other than their concept's general lesson. */
+const TOPIC_LESSONS: Readonly<Record<HealthTopic, () => string>> = {
+  circulation: () => CIRCULATION_LESSON,
+};
+
+/** A bank item with the lesson that teaches what it asks. */
+const topicalQuestion = (rng: SeededRNG, item: TopicalItem, title: string, lesson: string): Question =>
+  nearMissChoiceQuestion(rng, item, title, item.topic ? TOPIC_LESSONS[item.topic]() : lesson);
+
 const bankTemplate =
-  (bank: readonly ReasonedChoiceItem[], title: string, lesson: string) =>
+  (bank: readonly TopicalItem[], title: string, lesson: string) =>
   (rng: SeededRNG): Question =>
-    nearMissChoiceQuestion(rng, rng.pick(bank), title, lesson);
+    topicalQuestion(rng, rng.pick(bank), title, lesson);
+
+/** The sentence that answers the likeliest wrong choice. */
+const whyNot = (miss: { text: string; why: string } | undefined): string =>
+  miss ? ` Why not “${miss.text}”? ${miss.why}` : '';
 
 const ANATOMY_LESSON =
-  'Organ systems keep the body stable through negative feedback loops that regulate temperature, blood pressure, pH and fluid balance.';
+  'Homeostasis holds conditions inside the body, such as temperature, blood pressure, pH, glucose and water, within narrow limits. A sensor detects a change, a control centre compares it with a set point, and an effector responds. A loop whose response opposes the change that set it off is negative feedback; one whose response amplifies the change until an end point is reached is positive feedback; a response started in anticipation of a change, before it happens, is feedforward.';
 const HORMONE_LESSON =
   'Hormones are chemical messengers released into the blood by glands and act on distant target organs. Many work in pairs or loops: insulin and glucagon hold blood glucose steady, ADH and aldosterone hold water and salt, and the pituitary steers the thyroid and adrenal glands.';
 const CIRCULATION_LESSON =
-  'Blood makes two loops through the heart: the right side sends oxygen-poor blood through the lungs, and the left side sends the oxygen-rich blood round the body. Arteries carry blood away from the heart and veins bring it back, whatever its oxygen.';
+  'Blood makes two loops through the heart: the right side sends oxygen-poor blood through the lungs, and the left side sends the oxygen-rich blood round the body. Arteries carry blood away from the heart and veins bring it back, whatever its oxygen. Each ventricle ejects the same volume at a beat, but it must first raise its pressure above that in the artery it empties into; a ventricle that works against a higher pressure for years thickens, as any muscle does under a heavier load.';
 const CARDIAC_LESSON =
   'Cardiac output is heart rate × stroke volume, about 5 litres a minute at rest. The stroke volume is the volume in the ventricle at the end of filling minus that left at the end of contraction, and the ejection fraction is the stroke volume ÷ the filled volume, usually about 55–70%.';
 const VITALS_LESSON =
   'Under the 2025 AHA/ACC guideline (US), which kept the categories of its 2017 predecessor, adult blood pressure, averaged over at least two readings on at least two occasions, falls into four categories: normal is below 120/80 mmHg; elevated is a systolic of 120–129 with a diastolic below 80; stage 1 hypertension is a systolic of 130–139 or a diastolic of 80–89; stage 2 hypertension is a systolic of at least 140 or a diastolic of at least 90. When the two numbers fall in different categories, the higher one applies. European and UK guidance draws the line for hypertension higher, at 140/90 in the clinic.';
+const MAP_LESSON =
+  'The mean arterial pressure (MAP) is the average pressure in the arteries over a whole heartbeat, the pressure that drives blood through the organs. The heart spends about two thirds of each beat relaxed, so the mean sits nearer the diastolic than the systolic: at rest, MAP ≈ diastolic + (systolic − diastolic) ÷ 3, the difference being the pulse pressure. A MAP below about 65 mmHg may not keep the organs supplied.';
 const RATES_LESSON =
   'In a resting adult, a heart rate of 60–100 beats per minute and a breathing rate of 12–20 breaths per minute are usual. A slower heart is bradycardia and a faster one tachycardia; slow breathing is bradypnoea and fast breathing tachypnoea. Fit athletes can have resting heart rates below 60 without disease. A count taken over 30 seconds is doubled, and one over 15 seconds multiplied by four, to give the rate per minute.';
 const CALORIE_LESSON =
@@ -108,11 +124,13 @@ const LIQUID_DOSE_LESSON =
 const HALF_LIFE_LESSON =
   'For a drug eliminated by first-order kinetics, the half-life t₁/₂ is the time it takes for its plasma concentration, and the amount in the body, to fall by half; after n half-lives, (1/2)ⁿ of the amount remains. The simple model assumes the whole dose is in the body at the start, as after an intravenous bolus, with no absorption phase.';
 const IMMUNO_LESSON =
-  'Innate barriers and cells form the first line of defence; adaptive immunity follows, with B cells maturing into antibody-secreting plasma cells, cytotoxic T cells killing infected cells and helper T cells coordinating the response, and it leaves a long-term memory.';
+  'Innate defences (skin and mucous barriers, phagocytes, inflammation) act within minutes to hours and in the same way each time. Adaptive immunity takes days to build, is specific to one antigen and leaves a memory: B cells, once activated, give rise to the cells that release antibodies, and T cells either kill infected cells or direct the rest of the response.';
+const BLOOD_GROUP_LESSON =
+  'Red cells carry the A antigen, the B antigen, both (group AB) or neither (group O), and the plasma holds ready-made antibodies against whichever of A and B the person’s own cells lack. A transfusion reaction needs an antibody in the patient’s plasma that meets its antigen on the donated cells: the question to ask is always which antibodies the patient has and which antigens the donor’s cells carry.';
 const HERD_LESSON =
   'The basic reproduction number R₀ is how many others one case infects in a population with no immunity. In the simple model outbreaks die out once a share 1 − 1/R₀ is immune, so each case infects fewer than one other; a vaccine of effectiveness E must reach (1 − 1/R₀) ÷ E of the population to get there.';
 const TRIAGE_LESSON =
-  'A seriously ill patient is assessed in the order ABCDE (airway, breathing, circulation, disability, exposure), with catastrophic bleeding controlled first in major trauma. In adult cardiac arrest, chest compressions start at once (C-A-B, compressions before airway and breathing); under European (ERC) guidance, children and drowning victims first receive 5 rescue breaths. Emergency care also includes recognising a stroke with FAST and giving intramuscular epinephrine promptly in anaphylaxis.';
+  'A seriously ill patient is assessed in the order ABCDE (airway, breathing, circulation, disability, exposure), with catastrophic bleeding controlled first in major trauma. In adult cardiac arrest, chest compressions start at once (C-A-B, compressions before airway and breathing); under European (ERC) guidance, children and drowning victims first receive 5 rescue breaths. Someone unresponsive who still breathes normally needs an airway that stays open, and watching, until help comes. Some emergencies turn on minutes: in a stroke, treatment that dissolves or removes the clot works only early, and in anaphylaxis the first drug must act within minutes on both the airway and the circulation.';
 const START_LESSON =
   'START triage sorts casualties in a major incident in seconds: anyone who can walk is green (minor); anyone not breathing even after the airway is opened is black (expectant), while one who starts breathing once it is opened is red; a breathing rate above 30 a minute, no radial pulse or a capillary refill over 2 seconds, or failing to follow a simple command makes a casualty red (immediate); the rest are yellow (delayed).';
 const BURNS_LESSON =
@@ -150,18 +168,18 @@ function hormoneRecall(rng: SeededRNG): Question {
     const twin = GLAND_TWINS[h.gland];
     const others = GLANDS.filter((g) => g !== h.gland && g !== twin);
     const chosen = [...(twin ? [twin] : []), ...rng.pickN(others, twin ? 2 : 3)];
+    const wrongs = chosen.map((g) => ({
+      text: g,
+      why: `${capitalised(glandReleases(g))} ${hormonesOf(g)}.`,
+    }));
     return choiceQuestion({
       title: 'Where hormones come from',
       body: paragraph(`Which part of the body releases ${lowerFirst(h.name)}?`),
-      ...reasonedOptions(
-        rng,
-        h.gland,
-        chosen.map((g) => ({ text: g, why: `${capitalised(glandReleases(g))} ${hormonesOf(g)}.` })),
-      ),
+      ...reasonedOptions(rng, h.gland, wrongs),
       answer: h.gland,
       explanation: `${capitalised(glandReleases(h.gland))} ${lowerFirst(h.name)}.`,
       lesson: HORMONE_LESSON,
-      detailedExplanation: `${bold(`Answer: ${h.gland}.`)} ${h.name}: ${lowerFirst(h.effect)}.`,
+      detailedExplanation: `${bold(`Answer: ${h.gland}.`)} ${h.name}: ${lowerFirst(h.effect)}.${whyNot(wrongs[0])}`,
     });
   }
   const h = rng.pick(HORMONES);
@@ -169,23 +187,23 @@ function hormoneRecall(rng: SeededRNG): Question {
     (o) => o !== h && !(h.overlaps ?? []).includes(o.name) && o.effect !== h.effect,
   );
   const chosen = rng.pickN(others, 3);
+  const wrongs = chosen.map((o) => ({
+    text: o.effect,
+    why: `That is what ${lowerFirst(o.name)}, from the ${lowerFirst(o.gland)}, does.`,
+  }));
   return choiceQuestion({
     title: 'What a hormone does',
     body: paragraph(`What does ${lowerFirst(h.name)} do?`),
-    ...reasonedOptions(
-      rng,
-      h.effect,
-      chosen.map((o) => ({
-        text: o.effect,
-        why: `That is what ${lowerFirst(o.name)}, from the ${lowerFirst(o.gland)}, does.`,
-      })),
-    ),
+    ...reasonedOptions(rng, h.effect, wrongs),
     answer: h.effect,
     explanation: `${h.name}, from the ${lowerFirst(h.gland)}: ${lowerFirst(h.effect)}.`,
     lesson: HORMONE_LESSON,
-    detailedExplanation: `${bold(`Answer: ${lowerFirst(h.effect)}.`)} ${h.name} is released by the ${lowerFirst(h.gland)}.`,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(h.effect)}.`)} ${h.name} is released by the ${lowerFirst(h.gland)}.${whyNot(wrongs[0])}`,
   });
 }
+
+/** Whether a step of the blood's path takes a plural verb: "the pulmonary veins come". */
+const pluralStep = (name: string): boolean => /(s|ae)$/.test(name) || name.startsWith('Capillaries');
 
 /** Tier 3: the next step of the blood's path. */
 function bloodPath(rng: SeededRNG): Question {
@@ -207,39 +225,39 @@ function bloodPath(rng: SeededRNG): Question {
       why: `The ${lowerFirst(mirror)} is on the other side of the heart; the septum keeps the two sides apart.`,
     });
   }
-  if (before) {
-    pool.push({
-      text: before,
-      why: `The ${lowerFirst(before)} come${before.endsWith('s') || before.endsWith('ae') ? '' : 's'} before the ${lowerFirst(here)}; valves keep the blood moving one way.`,
-    });
-  }
-  if (later) {
-    pool.push({
-      text: later,
-      why: `Blood reaches the ${lowerFirst(later)} only after the ${lowerFirst(next)}.`,
-    });
+  /** Why a step other than the next is wrong, from where it lies on the path. */
+  const placed = (p: string): string => {
+    const j = BLOOD_PATH.indexOf(p);
+    if (j < at) {
+      return `The ${lowerFirst(p)} ${pluralStep(p) ? 'come' : 'comes'} before the ${lowerFirst(here)}; valves keep the blood moving one way.`;
+    }
+    const between = BLOOD_PATH.slice(at + 1, j).map((b) => `the ${lowerFirst(b)}`);
+    return `Blood reaches the ${lowerFirst(p)} only after ${listed(between)}.`;
+  };
+  for (const p of [before, later]) {
+    if (p !== undefined) {
+      pool.push({ text: p, why: placed(p) });
+    }
   }
   const rest = BLOOD_PATH.filter(
     (p) => p !== here && p !== next && p !== before && p !== later && p !== mirror,
   );
   for (const p of rng.pickN(rest, 3)) {
-    pool.push({
-      text: p,
-      why: `The ${lowerFirst(p)} lie${p.endsWith('s') || p.endsWith('ae') ? '' : 's'} elsewhere on the loop, not straight after the ${lowerFirst(here)}.`,
-    });
+    pool.push({ text: p, why: placed(p) });
   }
+  const wrongs = pool.slice(0, 3);
   return choiceQuestion({
     title: 'The path of the blood',
     body: paragraph(`Blood has just passed through the ${lowerFirst(here)}. Where does it go next?`),
-    ...reasonedOptions(rng, next, pool.slice(0, 3)),
+    ...reasonedOptions(rng, next, wrongs),
     answer: next,
-    explanation: `After the ${lowerFirst(here)} comes the ${lowerFirst(next)}.`,
+    explanation: `After the ${lowerFirst(here)} ${pluralStep(next) ? 'come' : 'comes'} the ${lowerFirst(next)}.`,
     lesson: CIRCULATION_LESSON,
-    detailedExplanation: `${bold(`Answer: ${next}.`)} The loop runs ${BLOOD_PATH.map(lowerFirst).join(' → ')}, and back to the body.`,
+    detailedExplanation: `${bold(`Answer: ${next}.`)} The loop runs ${BLOOD_PATH.map(lowerFirst).join(' → ')}, and back to the body.${whyNot(wrongs[0])}`,
   });
 }
 
-/** Tier 4: cardiac output from a drawn rate and stroke volume. */
+/** Tier 4: cardiac output from the filling volumes and rate, or a stroke volume or ejection fraction. */
 function cardiacOutput(rng: SeededRNG): Question {
   const rate = rng.int(11, 20) * 5;
   const stroke = rng.int(11, 19) * 5;
@@ -315,29 +333,35 @@ function cardiacOutput(rng: SeededRNG): Question {
       detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The ejection fraction is the share of the filled ventricle pumped out each beat: (${edv} − ${esv}) ÷ ${edv}. About 55–70% is usual; a low figure points to a weak ventricle.`,
     });
   }
+  // Two steps: the stroke volume from the volumes at the end of filling and of contraction, then the output.
+  const esv = rng.int(8, 14) * 5;
+  const edv = stroke + esv;
   const litres = (x: number): string => `${fixed(x, 1)} litres per minute`;
   const key = litres(ml / 1000);
   const wrongs = distinctWrongs(key, [
     {
-      text: `${rate + stroke} mL per minute`,
-      why: `That adds ${rate} and ${stroke}; the output is their product.`,
+      text: litres((edv * rate) / 1000),
+      why: `That multiplies the ${edv} mL at the end of filling by the rate; only the stroke volume, ${edv} − ${esv} = ${stroke} mL, leaves at each beat.`,
     },
     {
       text: `${grouped(ml)} litres per minute`,
       why: `The product, ${grouped(ml)}, is in millilitres: ${plain(ml / 1000)} litres.`,
     },
-    { text: litres(stroke / rate), why: `That divides ${stroke} by ${rate}; multiply them.` },
+    {
+      text: litres((esv * rate) / 1000),
+      why: `That multiplies the ${esv} mL left at the end of contraction by the rate; that blood stays in the ventricle.`,
+    },
   ]);
   return choiceQuestion({
     title: 'Cardiac output',
     body: paragraph(
-      `A person’s heart beats ${rate} times a minute and pumps ${stroke} mL of blood with each beat. What is the cardiac output?`,
+      `A person’s heart beats ${rate} times a minute. An echocardiogram shows the left ventricle holding ${edv} mL at the end of filling and ${esv} mL at the end of contraction. What is the cardiac output?`,
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `Cardiac output = heart rate × stroke volume = ${rate} × ${stroke} mL = ${grouped(ml)} mL per minute ${eqSign(roundTo(ml / 1000, 1), ml / 1000)} ${key}.`,
+    explanation: `Stroke volume = ${edv} − ${esv} = ${stroke} mL; cardiac output = ${rate} × ${stroke} mL = ${grouped(ml)} mL per minute ${eqSign(roundTo(ml / 1000, 1), ml / 1000)} ${key}.`,
     lesson: CARDIAC_LESSON,
-    detailedExplanation: `${bold(`Answer: ${key}.`)} ${rate} beats × ${stroke} mL = ${grouped(ml)} mL each minute; dividing by 1,000 gives litres. At rest the heart moves about the whole blood volume, some 5 litres, every minute.`,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} Each beat pumps out the stroke volume, the ${edv} mL at the end of filling less the ${esv} mL still left at the end of contraction: ${stroke} mL. ${rate} beats × ${stroke} mL = ${grouped(ml)} mL each minute; dividing by 1,000 gives litres. At rest the heart moves about the whole blood volume, some 5 litres, every minute.${whyNot(wrongs[0])}`,
   });
 }
 
@@ -394,14 +418,8 @@ function oxygenatedVessel(rng: SeededRNG): Question {
 }
 
 const genHealthAnatomy: ConceptGenerator = tierLadder([
-  coinToss(
-    nearMissChoiceBank(ANATOMY_BANK, 'Anatomy & Homeostatic Physiology', ANATOMY_LESSON),
-    hormoneRecall,
-  ),
-  coinToss(
-    nearMissChoiceBank(ANATOMY_BANK, 'Anatomy & Homeostatic Physiology', ANATOMY_LESSON),
-    hormoneRecall,
-  ),
+  coinToss(bankTemplate(ANATOMY_BANK, 'Anatomy & Homeostatic Physiology', ANATOMY_LESSON), hormoneRecall),
+  coinToss(bankTemplate(ANATOMY_BANK, 'Anatomy & Homeostatic Physiology', ANATOMY_LESSON), hormoneRecall),
   templatePool(
     [bloodPath, bankTemplate(ANATOMY_CASES, 'Homeostasis in a case', ANATOMY_LESSON)],
     ANATOMY_LESSON,
@@ -434,7 +452,7 @@ function bpReason(c: number, s: number, d: number, key: number): string {
     case 1:
       return key === 0
         ? `Elevated starts at a systolic of 120; ${s} is below it.`
-        : `Elevated is a systolic of 120–129 with a diastolic below 80; ${s >= 130 ? `a systolic of ${s} is higher` : `a diastolic of ${d} is 80 or more`}, and the higher category applies.`;
+        : `Elevated is a systolic of 120–129 with a diastolic below 80; ${s >= 130 ? `a systolic of ${s} is higher` : `a diastolic of ${d} already reaches ${d >= 90 ? 'stage 2' : 'stage 1'}`}, and the higher category applies.`;
     case 2:
       return key < 2
         ? `Stage 1 needs a systolic of 130–139 or a diastolic of 80–89; ${reading} reaches neither.`
@@ -499,30 +517,44 @@ function genHealthVitals(rng: SeededRNG, _difficulty?: number): Question {
   });
 }
 
-/** A reading inside category c, drawn up to its edges and across the two numbers. */
+/** The narrowest gap between the two numbers of a drawn reading: a narrower one is rare at rest. */
+const MIN_PULSE_PRESSURE = 30;
+
+/**
+ * A reading inside category c, drawn up to its edges and across the two numbers: the diastolic
+ * first, then a systolic at least a plausible pulse pressure above it.
+ */
 function drawReading(rng: SeededRNG, c: number, edges: boolean): [number, number] {
   const pickIn = (low: number, high: number): number =>
     edges && rng.chance(0.4) ? rng.pick([low, high]) : rng.int(low, high);
+  const reading = (s: readonly [number, number], d: readonly [number, number]): [number, number] => {
+    const dia = pickIn(d[0], Math.min(d[1], s[1] - MIN_PULSE_PRESSURE));
+    return [pickIn(Math.max(s[0], dia + MIN_PULSE_PRESSURE), s[1]), dia];
+  };
   switch (c) {
     case 0:
-      return [pickIn(104, 119), pickIn(62, 79)];
+      return reading([104, 119], [62, 79]);
     case 1:
-      return [pickIn(120, 129), pickIn(62, 79)];
+      return reading([120, 129], [62, 79]);
     case 2:
-      return rng.chance(0.5) ? [pickIn(130, 139), pickIn(62, 89)] : [pickIn(104, 129), pickIn(80, 89)];
+      return rng.chance(0.5) ? reading([130, 139], [62, 89]) : reading([110, 129], [80, 89]);
     default:
-      return rng.chance(0.5) ? [pickIn(140, 168), pickIn(62, 99)] : [pickIn(104, 139), pickIn(90, 104)];
+      return rng.chance(0.5) ? reading([140, 168], [62, 99]) : reading([120, 139], [90, 104]);
   }
 }
 
 /** Tier 3: a reading on or beside a line between categories, one number or both at the edge. */
 function bpRule(rng: SeededRNG): Question {
   const form = rng.int(0, 2);
+  const diastolicLine = (d: number): [number, number] => [
+    rng.int(Math.max(104, d + MIN_PULSE_PRESSURE), 139),
+    d,
+  ];
   const [s, d] =
     form === 0
       ? [rng.pick([119, 120, 129, 130, 139, 140]), rng.int(62, 79)]
       : form === 1
-        ? [rng.int(104, 139), rng.pick([79, 80, 89, 90])]
+        ? diastolicLine(rng.pick([79, 80, 89, 90]))
         : rng.pick([
             [129, 80],
             [130, 79],
@@ -639,15 +671,36 @@ function restingRate(rng: SeededRNG): Question {
   });
 }
 
-/** Tier 4: the average of two visits classified, where either visit alone would mislead. */
+/** Two visits whose average is s/d, the first higher by ds/dd and the second lower. */
+type Visits = readonly [s: number, d: number, visits: readonly (readonly [number, number])[]];
+
+/**
+ * Two visits that fall in different categories, so that only their average settles the answer:
+ * drawn again until they straddle a line (the last draw stands, so a seed keeps one question).
+ */
+function straddlingVisits(rng: SeededRNG): Visits {
+  let drawn: Visits = [0, 0, []];
+  for (let attempt = 0; attempt < 24; attempt++) {
+    const [s, d] = drawReading(rng, rng.int(0, 3), true);
+    const ds = rng.int(2, 12);
+    // The diastolic moves with the systolic, a little less, so neither visit's pulse pressure
+    // narrows by more than 5 mmHg from the average's.
+    const dd = rng.int(Math.max(1, ds - 5), Math.min(ds, 8));
+    const visits = [
+      [s + ds, d + dd],
+      [s - ds, d - dd],
+    ] as const;
+    drawn = [s, d, visits];
+    if (bpCategory(...visits[0]) !== bpCategory(...visits[1])) {
+      break;
+    }
+  }
+  return drawn;
+}
+
+/** Tier 4: the average of two visits in different categories, classified. */
 function bpTwoVisits(rng: SeededRNG): Question {
-  const [s, d] = drawReading(rng, rng.int(0, 3), false);
-  const ds = rng.int(2, 9);
-  const dd = rng.int(1, 6);
-  const visits = [
-    [s + ds, d + dd],
-    [s - ds, d - dd],
-  ] as const;
+  const [s, d, visits] = straddlingVisits(rng);
   const at = bpCategory(s, d);
   const key = BP_LABELS[at] ?? '';
   const visitAt = visits.map(([vs, vd]) => bpCategory(vs, vd));
@@ -660,7 +713,8 @@ function bpTwoVisits(rng: SeededRNG): Question {
           ? `That is the category of the second visit alone; the guideline classifies the average, ${s}/${d}.`
           : bpReason(c, s, d, at),
   })).filter((_, c) => c !== at);
-  const [[s1, d1], [s2, d2]] = visits;
+  const [s1, d1] = visits[0] ?? [s, d];
+  const [s2, d2] = visits[1] ?? [s, d];
   return choiceQuestion({
     title: 'Blood pressure over two visits',
     body: paragraph(
@@ -670,7 +724,7 @@ function bpTwoVisits(rng: SeededRNG): Question {
     answer: key,
     explanation: `The average is (${s1} + ${s2}) ÷ 2 = ${s} over (${d1} + ${d2}) ÷ 2 = ${d}: ${key.toLowerCase()}.`,
     lesson: VITALS_LESSON,
-    detailedExplanation: `${bold(`Answer: ${key}.`)} Averaging the visits gives ${s}/${d} mmHg, and ${BP_CATEGORIES[at]?.criterion ?? ''} is ${key.toLowerCase()}. One visit can mislead, which is why the guideline classifies the average of readings on two or more occasions.`,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} Averaging the visits gives ${s}/${d} mmHg, and ${BP_CATEGORIES[at]?.criterion ?? ''} is ${key.toLowerCase()}. One visit can mislead, which is why the guideline classifies the average of readings on two or more occasions.${whyNot(wrongs.find((w) => w.why.startsWith('That is the category')))}`,
   });
 }
 
@@ -691,10 +745,6 @@ function meanArterial(rng: SeededRNG): Question {
       text: mm(s - (s - d) / 3),
       why: 'That takes a third of the pulse pressure off the systolic; the third is added to the diastolic.',
     },
-    {
-      text: mm(d + (s - d) / 2),
-      why: 'That adds half the pulse pressure to the diastolic; the rule adds a third.',
-    },
   ]);
   return choiceQuestion({
     title: 'Mean arterial pressure',
@@ -703,9 +753,9 @@ function meanArterial(rng: SeededRNG): Question {
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `MAP ≈ ${d} + (${s} − ${d}) ÷ 3 ≈ ${d} + ${plain(roundTo((s - d) / 3, 2))} ≈ ${roundTo(map)} mmHg.`,
-    lesson: VITALS_LESSON,
-    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The pulse pressure is ${s - d} mmHg; a third of it, added to the diastolic, gives about ${roundTo(map)}. A mean arterial pressure below about 65 mmHg may not keep the organs supplied.`,
+    explanation: `MAP ≈ ${d} + (${s} − ${d}) ÷ 3 = ${d} + ${s - d} ÷ 3 ${eqSign(roundTo((s - d) / 3, 2), (s - d) / 3)} ${d} + ${plain(roundTo((s - d) / 3, 2))} ${eqSign(roundTo(map), d + roundTo((s - d) / 3, 2))} ${roundTo(map)} mmHg.`,
+    lesson: MAP_LESSON,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The pulse pressure is ${s - d} mmHg; a third of it, added to the diastolic, gives about ${roundTo(map)}. A mean arterial pressure below about 65 mmHg may not keep the organs supplied.${whyNot(wrongs[0])}`,
   });
 }
 
@@ -922,8 +972,14 @@ const ACTIVITY_LEVELS: readonly (readonly [string, number])[] = [
 function nutritionMultiPart(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
     const man = rng.chance(0.5);
-    const w = rng.int(50, 100);
     const h = rng.int(150, 195);
+    // A weight that keeps the body-mass index within 18.5–35: far outside it, as in severe
+    // undernutrition, the equation is not the tool and the patient needs other care first.
+    const metres = h / 100;
+    const w = rng.int(
+      Math.max(50, Math.ceil(18.5 * metres ** 2)),
+      Math.min(110, Math.floor(35 * metres ** 2)),
+    );
     const age = rng.int(20, 70);
     const [level, factor] = rng.pick(ACTIVITY_LEVELS);
     const bmr = 10 * w + 6.25 * h - 5 * age + (man ? 5 : -161);
@@ -936,7 +992,7 @@ function nutritionMultiPart(rng: SeededRNG): Question {
       ),
       answer: key,
       tolerance,
-      explanation: `Resting: 10 × ${w} + 6.25 × ${h} − 5 × ${age} ${man ? '+ 5' : '− 161'} = ${plain(bmr)} kcal; × ${plain(factor)} ${eq} ${grouped(key)} kcal a day.`,
+      explanation: `Resting: 10 × ${w} + 6.25 × ${h} − 5 × ${age} ${man ? '+ 5' : '− 161'} = ${grouped(bmr)} kcal; × ${plain(factor)} ${eq} ${grouped(key)} kcal a day.`,
       lesson: ENERGY_NEEDS_LESSON,
       misconceptions: [
         wrong(
@@ -1079,7 +1135,14 @@ function dosingWider(rng: SeededRNG): Question {
           roundTo(mg / strength, 2),
           'That is the result of reading the strength as per mL; it is per 5 mL.',
         ),
-        wrong(roundTo((strength * 5) / mg, 2), 'That is the result of turning the division upside down.'),
+        wrong(
+          roundTo((strength * 5) / mg, 2),
+          `That divides the strength by the dose (${strength} ÷ ${plain(mg)} × 5); the dose you want goes on top.`,
+        ),
+        wrong(
+          roundTo(strength / 5 / mg, 2),
+          `That divides the ${plain(strength / 5)} mg per mL by the dose; the dose in mg is divided by the mg per mL.`,
+        ),
       ],
     });
   }
@@ -1114,12 +1177,25 @@ function dosingWider(rng: SeededRNG): Question {
 
 const DRIP_HOURS = [2, 4, 6, 8, 10, 12] as const;
 
-/** Tier 4: a drip rate, or a weight-based dose held to its maximum. */
+/** Doses per kg with their maximum per dose, paired so that the maximum binds below about 100 kg. */
+const CAPPED_DOSES = [
+  [10, 500],
+  [15, 500],
+  [20, 500],
+  [15, 750],
+  [20, 750],
+  [15, 1000],
+  [20, 1000],
+] as const;
+
+/** Tier 4: a drip rate, or a liquid dose worked from weight and held to its maximum. */
 function dosingCombined(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
     const volume = rng.pick([250, 500, 1000]);
     const drawnHours = rng.pick(DRIP_HOURS);
-    const factor = rng.pick([10, 15, 20, 60]);
+    // A 60-drop set is for slow infusions, where its drops per minute equal the mL per hour; at
+    // faster rates the drops are too many to count.
+    const factor = rng.pick(volume / drawnHours <= 125 ? [10, 15, 20, 60] : [10, 15, 20]);
     // A rate exactly halfway between two whole drops has two nearest whole numbers: take the next
     // duration that leaves one.
     const tie = (h: number) => ((volume * factor) / (h * 60)) % 1 === 0.5;
@@ -1146,28 +1222,47 @@ function dosingCombined(rng: SeededRNG): Question {
       ],
     });
   }
-  const perKg = rng.pick([10, 15, 20]);
-  const max = rng.pick([500, 750, 1000]);
-  // A weight whose dose lands exactly on the maximum would leave no slip to tell apart.
-  const drawn = rng.int(15, 70);
-  const w = drawn * perKg === max ? drawn + 1 : drawn;
+  // Three steps: the weight-based dose, held to its maximum, then turned into a volume of liquid.
+  const [perKg, max] = rng.pick(CAPPED_DOSES);
+  const strength = rng.pick([125, 200, 250]);
+  // Two draws in three put the weight above the one where the maximum starts to bind, so the cap
+  // is usually the step that decides; never exactly on it, where the slip would give the key.
+  const limit = max / perKg;
+  const w = rng.chance(2 / 3)
+    ? rng.int(Math.floor(limit) + 1, Math.floor(limit * 1.5))
+    : rng.int(Math.max(12, Math.ceil(limit * 0.5)), Math.ceil(limit) - 1);
   const raw = w * perKg;
   const dose = Math.min(raw, max);
+  const perMl = strength / 5;
+  const exact = dose / perMl;
+  const { key, text, eq, tolerance } = roundedKey(exact, 1);
   return numericQuestion({
-    title: 'A dose with a maximum',
+    title: 'A liquid dose with a maximum',
     body: paragraph(
-      `The dose of a medicine is ${perKg} mg/kg, up to a maximum of ${grouped(max)} mg per dose. What single dose, in mg, should a patient of ${w} kg receive?`,
+      `The dose of a medicine is ${perKg} mg/kg, up to a maximum of ${grouped(max)} mg per dose, and it comes as a liquid of ${strength} mg in 5 mL. How many mL make one dose for a patient of ${w} kg, to one decimal place?`,
     ),
-    answer: dose,
-    tolerance: EXACT_TOLERANCE,
+    answer: key,
+    tolerance,
     explanation:
       raw > max
-        ? `${w} × ${perKg} = ${grouped(raw)} mg, more than the maximum, so the dose is ${grouped(max)} mg.`
-        : `${w} × ${perKg} = ${grouped(raw)} mg, within the maximum of ${grouped(max)} mg.`,
+        ? `${w} × ${perKg} = ${grouped(raw)} mg, more than the maximum, so the dose is ${grouped(max)} mg; at ${plain(perMl)} mg per mL that is ${grouped(max)} ÷ ${plain(perMl)} ${eq} ${text} mL.`
+        : `${w} × ${perKg} = ${grouped(raw)} mg, within the maximum of ${grouped(max)} mg; at ${plain(perMl)} mg per mL that is ${grouped(raw)} ÷ ${plain(perMl)} ${eq} ${text} mL.`,
     lesson: LIQUID_DOSE_LESSON,
     misconceptions: [
-      wrong(raw, 'That is the weight-based dose before the cap; it may not exceed the maximum.'),
-      wrong(max, 'That is the maximum, which applies only when the weight-based dose would exceed it.'),
+      raw > max
+        ? wrong(
+            roundTo(raw / perMl, 1),
+            `That is the volume of the uncapped ${grouped(raw)} mg; the dose may not exceed ${grouped(max)} mg.`,
+          )
+        : wrong(
+            roundTo(max / perMl, 1),
+            `That is the volume of the maximum, ${grouped(max)} mg, which applies only when the weight-based dose would exceed it.`,
+          ),
+      wrong(
+        roundTo(dose / strength, 2),
+        'That is the result of reading the strength as per mL; it is per 5 mL.',
+      ),
+      wrong(dose, 'That is the dose in mg; it still has to be turned into a volume.'),
     ],
   });
 }
@@ -1189,7 +1284,7 @@ function halfLifeMultiPart(rng: SeededRNG): Question {
       ),
       answer: key,
       tolerance,
-      explanation: `${plain(hours)} ÷ ${h} ${eqSign(roundTo(n, 3), n)} ${fixed(n, 3).replace(/0+$/, '').replace(/\.$/, '')} half-lives, so ${initial} × 0.5^(${plain(roundTo(n, 3))}) ${eq} ${text} mg.`,
+      explanation: `${plain(hours)} ÷ ${h} ${eqSign(roundTo(n, 3), n)} ${fixed(n, 3).replace(/0+$/, '').replace(/\.$/, '')} half-lives, so ${initial} × 0.5${sup(plain(roundTo(n, 3)))} ${eq} ${text} mg.`,
       lesson: HALF_LIFE_LESSON,
       misconceptions: [
         wrong(
@@ -1258,23 +1353,21 @@ function immuneCells(rng: SeededRNG): Question {
   const others = IMMUNE_CELLS.filter(([c]) => c !== cell && !clashes(c, cell));
   const chosen = rng.pickN(others, 3);
   if (rng.chance(0.5)) {
+    const wrongs = chosen.map(([c, r]) => ({
+      text: c,
+      why:
+        IMMUNE_CELL_NEAR_MISSES[`${cell}|${c}`] ?? `${capitalised(an(c))} ${lowerFirst(c)} ${lowerFirst(r)}.`,
+    }));
+    // A wrong cell that shares part of the job is the likeliest slip.
+    const near = wrongs.find((w) => IMMUNE_CELL_NEAR_MISSES[`${cell}|${w.text}`] !== undefined) ?? wrongs[0];
     return choiceQuestion({
       title: 'Cells of the immune system',
       body: paragraph(`Which cell ${lowerFirst(role)}?`),
-      ...reasonedOptions(
-        rng,
-        cell,
-        chosen.map(([c, r]) => ({
-          text: c,
-          why:
-            IMMUNE_CELL_NEAR_MISSES[`${cell}|${c}`] ??
-            `${capitalised(an(c))} ${lowerFirst(c)} ${lowerFirst(r)}.`,
-        })),
-      ),
+      ...reasonedOptions(rng, cell, wrongs),
       answer: cell,
       explanation: `The ${lowerFirst(cell)}: it ${lowerFirst(role)}.`,
       lesson: IMMUNO_LESSON,
-      detailedExplanation: `${bold(`Answer: ${cell}.`)} ${capitalised(an(cell))} ${lowerFirst(cell)} ${lowerFirst(role)}.`,
+      detailedExplanation: `${bold(`Answer: ${cell}.`)} ${capitalised(an(cell))} ${lowerFirst(cell)} ${lowerFirst(role)}.${whyNot(near)}`,
     });
   }
   return choiceQuestion({
@@ -1307,36 +1400,37 @@ const IMMUNITY_REASONS: Readonly<Record<ImmunityKind, string>> = {
 /** Tier 3: the kind of immunity a case shows. */
 function immunityKind(rng: SeededRNG): Question {
   const [scene, kind] = rng.pick(IMMUNITY_CASES);
+  const wrongs = IMMUNITY_KINDS.filter((k) => k !== kind).map((k) => ({ text: k, why: IMMUNITY_REASONS[k] }));
+  // The likeliest slip keeps the source (natural or artificial) and mistakes who made the antibodies.
+  const near = wrongs.find((w) => w.text.split(' ')[0] === kind.split(' ')[0]);
   return choiceQuestion({
     title: 'Kinds of immunity',
     body: paragraph(`${scene}. Which kind of immunity is this?`),
-    ...reasonedOptions(
-      rng,
-      kind,
-      IMMUNITY_KINDS.filter((k) => k !== kind).map((k) => ({ text: k, why: IMMUNITY_REASONS[k] })),
-    ),
+    ...reasonedOptions(rng, kind, wrongs),
     answer: kind,
     explanation: IMMUNITY_REASONS[kind],
     lesson: IMMUNO_LESSON,
-    detailedExplanation: `${bold(`Answer: ${kind}.`)} ${IMMUNITY_REASONS[kind]} ${kind.includes('passive') ? 'Borrowed antibodies leave no memory cells, so the protection fades within weeks or months.' : 'The body’s own response leaves memory cells, so the protection lasts.'}`,
+    detailedExplanation: `${bold(`Answer: ${kind}.`)} ${IMMUNITY_REASONS[kind]} ${kind.includes('passive') ? 'Borrowed antibodies leave no memory cells, so the protection fades within weeks or months.' : 'The body’s own response leaves memory cells, so the protection lasts.'}${whyNot(near)}`,
   });
 }
 
 /** Tier 4: the antibody class a role belongs to. */
 function antibodyClass(rng: SeededRNG): Question {
   const [name, role] = rng.pick(ANTIBODY_CLASSES);
+  const wrongs = ANTIBODY_CLASSES.filter(([n]) => n !== name).map(([n, r]) => ({
+    text: n,
+    why: `${n} is ${r}.`,
+  }));
+  // IgG, the commonest, is the likeliest slip for the others; IgM, the first made, for IgG.
+  const near = wrongs.find((w) => w.text === (name === 'IgG' ? 'IgM' : 'IgG'));
   return choiceQuestion({
     title: 'Classes of antibody',
     body: paragraph(`Which class of antibody is ${role}?`),
-    ...reasonedOptions(
-      rng,
-      name,
-      ANTIBODY_CLASSES.filter(([n]) => n !== name).map(([n, r]) => ({ text: n, why: `${n} is ${r}.` })),
-    ),
+    ...reasonedOptions(rng, name, wrongs),
     answer: name,
     explanation: `${name} is ${role}.`,
     lesson: IMMUNO_LESSON,
-    detailedExplanation: `${bold(`Answer: ${name}.`)} ${name} is ${role}. The five classes (IgG, IgM, IgA, IgE and IgD) share the same Y shape but differ in their heavy chains, and so in where they go and what they do.`,
+    detailedExplanation: `${bold(`Answer: ${name}.`)} ${name} is ${role}. The five classes (IgG, IgM, IgA, IgE and IgD) share the same Y shape but differ in their heavy chains, and so in where they go and what they do.${whyNot(near)}`,
   });
 }
 
@@ -1392,22 +1486,23 @@ function transfusion(rng: SeededRNG): Question {
   const at = hit.length === 0 ? 0 : hit.length === 2 ? 3 : hit[0] === 'A' ? 1 : 2;
   const key = REACTIONS[at];
   const picture = `Group ${patient} plasma holds ${has.length === 0 ? 'neither anti-A nor anti-B' : listed(has.map((a) => `anti-${a}`))}, and group ${donor} cells carry ${carried.length === 0 ? 'neither A nor B antigen' : `the ${listed(carried)} antigen${carried.length > 1 ? 's' : ''}`}.`;
+  const wrongs = REACTIONS.map((text, i) => ({
+    text,
+    why: reactionReason(i, patient, donor, hit, picture),
+  })).filter((_, i) => i !== at);
+  // The likeliest slip: where nothing reacts, matching antibodies to the donor's antigens rather than
+  // to the patient's plasma; where something does, thinking nothing will, or missing the second antibody.
+  const tempting = at === 0 ? (donor === 'A' ? 1 : donor === 'B' ? 2 : 3) : at === 3 ? 1 : 0;
   return choiceQuestion({
     title: 'Matching blood for transfusion',
     body: paragraph(
       `Leaving the Rh factor aside, a patient of blood group ${patient} is given red cells of group ${donor}. What happens?`,
     ),
-    ...reasonedOptions(
-      rng,
-      key,
-      REACTIONS.map((text, i) => ({ text, why: reactionReason(i, patient, donor, hit, picture) })).filter(
-        (_, i) => i !== at,
-      ),
-    ),
+    ...reasonedOptions(rng, key, wrongs),
     answer: key,
     explanation: picture,
-    lesson: IMMUNO_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${key}. ${picture} A reaction needs an antibody in the patient that matches an antigen on the donated cells.`,
+    lesson: BLOOD_GROUP_LESSON,
+    detailedExplanation: `${bold('Answer:')} ${key}. ${picture} A reaction needs an antibody in the patient that matches an antigen on the donated cells.${whyNot(wrongs.find((w) => w.text === REACTIONS[tempting]))}`,
   });
 }
 
@@ -1427,10 +1522,9 @@ function herdImmunity(rng: SeededRNG): Question {
       why: 'Not everyone need be immune: once enough are, each case infects fewer than one other.',
     },
     {
-      text: share(1 - 1 / (r0 + 1)),
-      why: `That uses 1 − 1/(R₀ + 1), counting the first case among those it infects; the threshold is 1 − 1/${plain(r0)}.`,
+      text: 'About 50%',
+      why: 'A simple majority is not the line: the threshold is 1 − 1/R₀, which is 50% only for an R₀ of 2.',
     },
-    { text: 'About 50%', why: 'That is the threshold only for an R₀ of 2.' },
   ]);
   const exact = (1 - 1 / r0) * 100;
   return choiceQuestion({
@@ -1444,6 +1538,19 @@ function herdImmunity(rng: SeededRNG): Question {
     lesson: HERD_LESSON,
     detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} With a share p immune, each case infects R₀ × (1 − p) others; that falls below 1 when p > 1 − 1/R₀. Real populations mix unevenly and vaccines are not perfect, so the practical target is usually higher.`,
   });
+}
+
+/**
+ * Wrong shares at least 3 points from the key's: an "about" option one or two points away reads as
+ * the key rounded another way, not as a different method.
+ */
+function clearOfKey(
+  key: number,
+  candidates: readonly { text: string; why: string }[],
+): { text: string; why: string }[] {
+  const points = (text: string): number => Number(/(\d+)%/.exec(text)?.[1] ?? NaN);
+  const at = roundTo(key * 100);
+  return candidates.filter((c) => !(Math.abs(points(c.text) - at) < 3));
 }
 
 /** The vaccine coverage an imperfect vaccine needs; combinations over 100% are left out. */
@@ -1461,24 +1568,27 @@ function herdCoverage(rng: SeededRNG): Question {
     const threshold = 1 - 1 / r0;
     const share = (x: number): string => `About ${roundTo(x * 100)}%`;
     const key = share(threshold / e);
-    const wrongs = distinctWrongs(key, [
-      {
-        text: share(threshold),
-        why: `That is the share that must be immune, 1 − 1/${r0}; with a vaccine that protects only ${roundTo(e * 100)}%, more must be vaccinated.`,
-      },
-      {
-        text: share(threshold * e),
-        why: `That multiplies the threshold by the effectiveness; fewer vaccinated people end up immune, so divide by ${plain(e)}.`,
-      },
-      {
-        text: share(1 - 1 / (r0 * e)),
-        why: `That scales R₀ by the effectiveness, 1 − 1/(${r0} × ${plain(e)}); the effectiveness scales the coverage instead.`,
-      },
-      {
-        text: share(threshold + (1 - e)),
-        why: `That adds the ${roundTo((1 - e) * 100)}% the vaccine misses to the threshold; the shortfall scales with it, so divide.`,
-      },
-    ]).slice(0, 3);
+    const wrongs = distinctWrongs(
+      key,
+      clearOfKey(threshold / e, [
+        {
+          text: share(threshold),
+          why: `That is the share that must be immune, 1 − 1/${r0}; with a vaccine that protects only ${roundTo(e * 100)}%, more must be vaccinated.`,
+        },
+        {
+          text: share(threshold * e),
+          why: `That multiplies the threshold by the effectiveness; fewer vaccinated people end up immune, so divide by ${plain(e)}.`,
+        },
+        {
+          text: share(1 - 1 / (r0 * e)),
+          why: `That scales R₀ by the effectiveness, 1 − 1/(${r0} × ${plain(e)}); the effectiveness scales the coverage instead.`,
+        },
+        {
+          text: share(threshold + (1 - e)),
+          why: `That adds the ${roundTo((1 - e) * 100)}% the vaccine misses to the threshold; the shortfall scales with it, so divide.`,
+        },
+      ]),
+    ).slice(0, 3);
     const exact = (threshold / e) * 100;
     return choiceQuestion({
       title: 'Vaccine coverage for herd immunity',
@@ -1567,7 +1677,7 @@ function startTriage(rng: SeededRNG): Question {
     ],
     [
       1,
-      `cannot walk because of ${lying}; breathes ${rr(14, 28)} times a minute, has a radial pulse with a capillary refill under 2 seconds, and squeezes your hand when asked`,
+      `cannot walk because of ${lying}, breathes ${rr(14, 28)} times a minute, has a radial pulse with a capillary refill under 2 seconds, and squeezes your hand when asked`,
       'Unable to walk, but breathing under 30 a minute, with good circulation and obeying commands: yellow.',
     ],
     [
@@ -1577,12 +1687,12 @@ function startTriage(rng: SeededRNG): Question {
     ],
     [
       2,
-      `cannot walk because of ${lying}; breathes ${rr(16, 28)} times a minute, but the capillary refill takes ${rr(3, 5)} seconds`,
+      `cannot walk because of ${lying} and breathes ${rr(16, 28)} times a minute, but the capillary refill takes ${rr(3, 5)} seconds`,
       'A capillary refill over 2 seconds (or no radial pulse) makes a casualty red.',
     ],
     [
       2,
-      `cannot walk because of ${lying}; breathes ${rr(16, 28)} times a minute with a good radial pulse, but cannot follow a simple command`,
+      `cannot walk because of ${lying} and breathes ${rr(16, 28)} times a minute with a good radial pulse, but cannot follow a simple command`,
       'Failing to obey a simple command makes a casualty red.',
     ],
     [
@@ -1604,13 +1714,24 @@ function startTriage(rng: SeededRNG): Question {
     2: 'Red needs a breathing rate over 30, poor circulation, failing a command, or breathing only once the airway is opened.',
     3: 'Black is only for those who do not breathe even after the airway is opened.',
   };
+  // A casualty who walks is sorted by that alone, so each other colour is wrong for its own reason.
+  const walker: Readonly<Record<number, string>> = {
+    1: 'Yellow is for casualties who cannot walk but pass every other check; this one walks.',
+    2: 'Red needs a failed breathing-rate, circulation or command check, and a casualty who walks is not checked further at the first sort, however bad the injury looks; they are assessed again later.',
+    3: 'Black is only for a casualty who does not breathe even after the airway is opened; one who walks is plainly breathing.',
+  };
   const wrongs = START_LABELS.map((text, i) => ({
     text,
     why:
-      at === 0 && i !== 0
-        ? 'Whoever can walk goes to the green area first, whatever the injury; they are assessed again later.'
-        : (because[i] ?? ''),
+      (at === 0
+        ? walker[i]
+        : at === 2 && i === 1
+          ? `Yellow is for those who cannot walk but pass every other check; ${lowerFirst(why)}`
+          : because[i]) ?? '',
   })).filter((_, i) => i !== at);
+  // The likeliest wrong colour: yellow or black for a red casualty (black when the airway had to be
+  // opened), red for every other.
+  const tempting = at === 2 ? (kind === 5 ? 3 : 1) : 2;
   return choiceQuestion({
     title: 'Triage at a major incident',
     body: paragraph(
@@ -1620,15 +1741,23 @@ function startTriage(rng: SeededRNG): Question {
     answer: key,
     explanation: why,
     lesson: START_LESSON,
-    detailedExplanation: `${bold(`Answer: ${key}.`)} ${why} START checks, in order, walking, breathing (and the airway), the breathing rate, the circulation and whether the casualty obeys commands.`,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} ${why} START checks, in order, walking, breathing (and the airway), the breathing rate, the circulation and whether the casualty obeys commands.${whyNot(wrongs.find((w) => w.text === START_LABELS[tempting]))}`,
   });
 }
 
 /** Tier 4: a Glasgow Coma Scale score added up from what is seen. */
 function glasgowComaScale(rng: SeededRNG): Question {
+  // Responses drawn to fit one patient: someone who talks opens their eyes at least to pressure
+  // (to voice when oriented) and moves with purpose; obeying commands needs words, and stiff
+  // posturing leaves no more than sounds.
   const [e, eText] = rng.pick(GCS_EYES);
-  const [v, vText] = rng.pick(GCS_VERBAL);
-  const [m, mText] = rng.pick(GCS_MOTOR.filter(([score]) => score !== 6 || v >= 4));
+  const [v, vText] = rng.pick(GCS_VERBAL.filter(([score]) => (score < 5 || e >= 3) && (score < 4 || e >= 2)));
+  const [m, mText] = rng.pick(
+    GCS_MOTOR.filter(
+      ([score]) =>
+        (score !== 6 || v >= 4) && (v < 4 || score >= v) && (score > 3 || v <= 3) && (score > 2 || v <= 2),
+    ),
+  );
   const total = e + v + m;
   const gcs = (x: number): string => `GCS ${x}`;
   const key = gcs(total);
@@ -1723,7 +1852,7 @@ function ruleOfNines(rng: SeededRNG): Question {
     answer: key,
     explanation: `${regions.map(([, value]) => `${value}%`).join(' + ')} = ${key}.`,
     lesson: BURNS_LESSON,
-    detailedExplanation: `${bold(`Answer: ${key}.`)} ${regions.map(([name, value]) => `${capitalised(name)}: ${value}%`).join('; ')}. The rule of nines is for adults; children's heads are larger and their legs smaller, so charts by age are used for them.`,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} ${capitalised(regions.map(([name, value]) => `${name}: ${value}%`).join('; '))}. The rule of nines is for adults; children's heads are larger and their legs smaller, so charts by age are used for them.${whyNot(wrongs[0])}`,
   });
 }
 

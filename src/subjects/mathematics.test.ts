@@ -273,13 +273,16 @@ const cases: Case[] = [
         const [, first, second] = match(q.body, /^<p>(\S+) and (\S+) split/);
         expect(first).not.toBe(second);
         expect(WORD_NAMES).toContain(first);
-        expect(q.body).toContain('(Round to the nearest dollar.)');
+        // The rounding is asked for only where the share is not whole, and never at a half dollar.
+        expect(q.body.includes('(Round to the nearest dollar.)')).toBe(/≈|, or \$/.test(q.explanation));
+        expect(q.explanation).not.toMatch(/\.50,/);
       }
       // An equal ratio is an even split in disguise whose rounded halves need not add up to the total.
       expect(splits.some((q) => /in a (\d):\1 ratio/.test(q.body))).toBe(false);
       const discounts = words.filter((w) => w.body.includes('discount'));
       for (const q of discounts) {
-        expect(q.body).toContain('(Round to the nearest dollar.)');
+        expect(q.body.includes('(Round to the nearest dollar.)')).toBe(q.explanation.includes(', or $'));
+        expect(q.explanation).not.toMatch(/\.50,/);
       }
       const saving = discounts.find((q) => q.body.includes('16 items at $42') && q.body.includes('20%'));
       expect(saving?.explanation).toBe(
@@ -476,10 +479,10 @@ describe('generateMathematics', () => {
     },
     {
       why: 'a ratio share says why it is parts of the whole and names the 2/4 slip',
-      q: () => MATH_CONCEPT_MAP.word_problems(scripted('Sofia', 'Quilla', WORD_TEMPLATES[2], 127, 2, 4), 1),
-      key: 42,
-      wrong: ['63.5', '64', '85'],
-      text: "The ratio 2:4 (the same ratio as 1:2) means 6 equal parts, of which Sofia gets 2, so the share is 2/6 of the whole. Using 2/4 instead compares Sofia's share with Quilla's, not with the whole: 2/4 × $127 is not a share of the 6 parts at all",
+      q: () => MATH_CONCEPT_MAP.word_problems(scripted('Sofia', 'Quilla', WORD_TEMPLATES[2], 128, 2, 4), 1),
+      key: 43,
+      wrong: ['64', '85'],
+      text: "The ratio 2:4 (the same ratio as 1:2) means 6 equal parts, of which Sofia gets 2, so the share is 2/6 of the whole. Using 2/4 instead compares Sofia's share with Quilla's, not with the whole: 2/4 × $128 is not a share of the 6 parts at all",
     },
     {
       why: 'a discount saving names what is paid as the tempting wrong answer',
@@ -577,7 +580,7 @@ const numeric = (q: Question) => (q.answerType === 'numeric' ? q : undefined);
 describe('the harder tiers', () => {
   const concepts = Object.keys(MATH_CONCEPT_MAP);
 
-  it('names known wrong methods in every numeric concept at every tier, and none of them is accepted', () => {
+  it('names known wrong methods in every numeric concept at every tier, none accepted and none with power markup', () => {
     for (const conceptId of concepts) {
       for (let tier = 1; tier <= 5; tier++) {
         const questions = sample(conceptId, tier, 150).flatMap((q) => numeric(q) ?? []);
@@ -586,6 +589,8 @@ describe('the harder tiers', () => {
         for (const q of named) {
           for (const m of q.misconceptions ?? []) {
             expect(checkAnswer(q, String(m.answer)), `${q.body}: ${m.why}`).toBe(false);
+            // A verdict shows the line as plain text.
+            expect(m.why, q.body).not.toContain('<sup>');
           }
         }
       }

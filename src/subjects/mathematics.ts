@@ -22,6 +22,9 @@ import {
   grouped,
   cents,
   plainPowers,
+  isRoundingTie,
+  redrawnOnTie,
+  tieAwareKeys,
 } from './conventions.ts';
 
 // ---------------------------------------------------------------------------------------------
@@ -29,6 +32,18 @@ import {
 
 // A known wrong method that gives the key makes the draw go again from tier 3 up (conventions.ts).
 const { numericQuestion, unmistakable } = unmistakableNumerics();
+
+// A key exactly halfway between two roundings (201 ÷ 8 = 25.125 to 2 places) has two fair
+// answers, so the draw goes again (conventions.ts).
+const { tied, markTie } = tieAwareKeys();
+
+/** The value rounded to the places the question asks for, a halfway value marked for a new draw. */
+function toPlaces(exact: number, places: number): number {
+  if (isRoundingTie(exact, places)) {
+    markTie();
+  }
+  return roundTo(exact, places);
+}
 
 // ---------------------------------------------------------------------------------------------
 // Tables
@@ -118,7 +133,7 @@ const LESSON = {
   order:
     'Work out an expression in this order: brackets first, then powers, then multiplication and division from left to right, then addition and subtraction from left to right.',
   negatives:
-    'Adding a negative number is subtracting its size, and subtracting a negative number is adding its size. A product or quotient of two numbers with the same sign is positive; with different signs it is negative.',
+    'Adding a negative number is subtracting its size, and subtracting a negative number is adding its size. A product or quotient of two numbers with the same sign is positive; with different signs it is negative. The order of operations still holds: brackets first, then multiplication and division, then addition and subtraction, each from left to right.',
   powers:
     'Brackets come first, then powers, then multiplication and division, then addition and subtraction. A power applies only to what it is written on: -3² is -(3²) = -9, while (-3)² = 9. A minus sign in front of a bracket changes the sign of every term inside.',
   missing:
@@ -139,12 +154,13 @@ const LESSON = {
     'A quadratic ax² + bx + c = 0 can often be solved by factoring it into two brackets. If (x - p)(x - q) = 0, then x = p or x = q, because a product is zero only when one of its factors is zero.',
   rectangleArea: 'The area of a rectangle is its width times its height: A = w × h.',
   rectanglePerimeter:
-    'The perimeter of a rectangle is the distance around it, twice the sum of width and height: P = 2(w + h).',
+    'The perimeter of a rectangle is the distance around it, twice the sum of its two side lengths: P = 2(w + h), or 2(w + l) for a width and a length. Its area is their product, A = w × l, so a side can be found back from the area: l = A ÷ w.',
   triangle:
     'The area of a triangle is half its base times its height, A = ½bh, where the height is measured perpendicular to the base.',
   circleArea: 'The area of a circle is π times the radius squared: A = πr².',
   circumference: 'The circumference of a circle is the distance around it, 2π times the radius: C = 2πr.',
-  trapezoid: 'The area of a trapezoid is half the sum of its parallel sides times its height: A = ½(a+b)h.',
+  trapezoid:
+    'A trapezoid (in British usage a trapezium) is a quadrilateral with one pair of parallel sides. Its area is half the sum of the parallel sides times the height between them: A = ½(a+b)h.',
   cylinder: 'The volume of a cylinder is its base area times its height: V = πr²h. A litre is 1,000 cm³.',
   pythagoras:
     'In a right triangle the square of the hypotenuse (the side opposite the right angle) equals the sum of the squares of the two legs: c² = a² + b².',
@@ -211,7 +227,7 @@ const LESSON = {
   trailingZeros:
     'Each zero at the end of n! comes from a factor 10 = 2 × 5. There are always more 2s than 5s, so count the factors of 5: ⌊n/5⌋ + ⌊n/25⌋ + ⌊n/125⌋ + …',
   gcdLcm:
-    'For any two whole numbers, GCD(a, b) × LCM(a, b) = a × b: the shared prime factors are counted once in each.',
+    'For any two whole numbers, GCD(a, b) × LCM(a, b) = a × b: for each prime, the GCD takes the smaller of its two powers and the LCM the larger, so together they take both, as the product a × b does.',
   lastDigit:
     'The last digits of successive powers repeat in a cycle: for 2, 3, 7 and 8 the cycle has length 4, so the last digit of a power depends only on the remainder of the exponent divided by 4.',
   factorial:
@@ -224,7 +240,7 @@ const LESSON = {
     'The chain rule: the derivative of (inner)ⁿ is n·(inner)ⁿ⁻¹ times the derivative of the inner expression, so d/dx[(3x + 1)²] = 2(3x + 1) × 3.',
   productRule: "The product rule: the derivative of u·v is u'v + uv', not u' × v'.",
   turningPoint:
-    "At a turning point of a smooth graph the slope is zero: solve f'(x) = 0 for x, then put that x into f for the y-coordinate.",
+    "At a turning point of a smooth graph the slope is zero: solve f'(x) = 0 for x, then put that x into f for the y-coordinate. A cubic ax³ + … with two turning points has, for a > 0, its local maximum at the smaller x and its local minimum at the larger; for a < 0 the other way round. The second derivative tells them apart too: f''(x) < 0 at a maximum, > 0 at a minimum.",
   tangent:
     "The tangent at x = k touches the graph at (k, f(k)) with slope f'(k); its equation is y - f(k) = f'(k)(x - k).",
   calculus:
@@ -344,7 +360,15 @@ function slip(answer: number, why: string): Misconception {
   // A value halfway between two cents (65.125) is kept whole, so neither rounding of it is favoured.
   const hundredths = Math.abs(answer * 100);
   const tie = Math.abs(hundredths - Math.floor(hundredths) - 0.5) < 1e-6;
-  return { answer: Number.isInteger(answer) || tie ? answer : roundTo(answer, 2), why: plainPowers(why) };
+  return { answer: Number.isInteger(answer) || tie ? answer : roundTo(answer, 2), why };
+}
+
+/**
+ * A known wrong method whose sentence writes a power: the line a verdict shows is plain text, so
+ * the power is put in superscript characters. Only these sentences pay for the pass.
+ */
+function powerSlip(answer: number, why: string): Misconception {
+  return slip(answer, plainPowers(why));
 }
 
 /** Column addition that writes each column's last digit and drops every carry: 38 + 47 → 75. */
@@ -791,7 +815,7 @@ const ARITH_TIER_5: readonly ArithForm[] = [
         `Then -${a * a} + ${b} = ${b - a * a}.`,
       ],
       misconceptions: [
-        slip(
+        powerSlip(
           a * a + b,
           `That is the result of squaring -${a} as a whole; written without brackets, -${a}${sup(2)} is minus the square of ${a}.`,
         ),
@@ -817,7 +841,7 @@ const ARITH_TIER_5: readonly ArithForm[] = [
         `Then left to right: ${a} × ${diff * diff} = ${a * diff * diff}, and ${a * diff * diff} ÷ ${d} = ${k * diff * diff}.`,
       ],
       misconceptions: [
-        slip(
+        powerSlip(
           (a * 2 * diff) / d,
           `That is the result of doubling ${diff} instead of squaring it; ${diff}${sup(2)} is ${diff} × ${diff}.`,
         ),
@@ -842,11 +866,11 @@ const ARITH_TIER_5: readonly ArithForm[] = [
         `Then left to right: ${sum} - ${a * a} - ${b * b} = ${2 * a * b}, which is 2 × ${a} × ${b}.`,
       ],
       misconceptions: [
-        slip(
+        powerSlip(
           0,
           `That is the result of squaring term by term, as if (${a} + ${b})${sup(2)} were ${a}${sup(2)} + ${b}${sup(2)}; the square of a sum also holds 2 × ${a} × ${b}.`,
         ),
-        slip(
+        powerSlip(
           sum - a * a + b * b,
           `That is the result of adding ${b}${sup(2)} instead of subtracting it; each minus sign applies to its own term.`,
         ),
@@ -1289,7 +1313,7 @@ const ALGEBRA_TIER_5: readonly ((rng: SeededRNG) => Question)[] = [
       misconceptions: [
         slip(
           pickSide(m, n),
-          `That is the result of taking x = ${m} from ${p}x ${m > 0 ? '-' : '+'} ${Math.abs(m)} = 0 without dividing by ${p}.`,
+          `That is the result of not dividing by ${p}: reading ${p}x ${m > 0 ? '-' : '+'} ${Math.abs(m)} = 0 as x = ${m} gives ${m === n ? `${m} as both roots` : `the roots ${Math.min(m, n)} and ${Math.max(m, n)}, and the ${which} of those is ${pickSide(m, n)}`}.`,
         ),
         slip(
           pickSide(-r1, -n),
@@ -1851,22 +1875,28 @@ const GEOM_TIER_5: readonly GeomForm[] = [
     });
   },
   (rng) => {
+    // The width is not given: the area and the shape give w² = A ÷ k, a square root to take.
+    const k = rng.int(2, 4);
     const w = rng.int(3, 20);
-    const l = rng.int(w + 1, 40);
+    const l = k * w;
     const A = w * l;
     const P = 2 * (w + l);
     return exactQuestion({
       title: 'Perimeter from area',
-      text: `A rectangular plot has area ${bold(`${A} m²`)} and width ${bold(`${w} m`)}. What is its perimeter in metres?`,
+      text: `A rectangular plot is ${bold(`${k} times as long as it is wide`)} and has area ${bold(`${group(A)} m²`)}. What is its perimeter in metres?`,
       answer: P,
-      explanation: `Length = ${A} ÷ ${w} = ${l} m, so P = 2 × (${w} + ${l}) = ${P} m`,
+      explanation: `${k}w × w = ${group(A)}, so w² = ${A / k} and w = ${w} m; l = ${l} m, so P = 2 × (${w} + ${l}) = ${P} m`,
       lesson: LESSON.rectanglePerimeter,
       detail:
-        `${STEP_1} Work back to the length: A = w × l, so l = ${A} ÷ ${w} = ${l} m.${BR}` +
-        `${STEP_2} Perimeter: 2 × (${w} + ${l}) = 2 × ${w + l} = ${P} m.`,
+        `${STEP_1} With width w the length is ${k}w, so A = w × ${k}w = ${k}w² = ${group(A)}.${BR}` +
+        `${STEP_2} w² = ${group(A)} ÷ ${k} = ${A / k}, so w = √${A / k} = ${w} m and l = ${k} × ${w} = ${l} m.${BR}` +
+        `${STEP_3} Perimeter: 2 × (${w} + ${l}) = 2 × ${w + l} = ${P} m.`,
       misconceptions: [
-        slip(l, `That is the length, ${A} ÷ ${w}; the perimeter goes all the way round.`),
-        slip(w + l, `That is half the perimeter; each side length appears twice.`),
+        slip(w + l, `That is half the perimeter, w + l; each side length appears twice.`),
+        slip(
+          2 * (1 + k) * (A / k),
+          `That is the result of stopping at w² = ${A / k} and taking it as the width; the width is its square root, ${w} m.`,
+        ),
       ],
     });
   },
@@ -1989,6 +2019,21 @@ function toDollars(amount: number, rounded: number): string {
     : `${toCents(amount)}, or ${usd(rounded)} to the nearest dollar`;
 }
 
+/** Whether cents ÷ 100 (a whole number of cents) is exactly half a dollar past a whole one. */
+function halfDollar(cents: number): boolean {
+  return cents % 100 === 50;
+}
+
+/** Whether num ÷ den (den > 0) is exactly a whole number and a half. */
+function halfAt(num: number, den: number): boolean {
+  return (2 * num) % (2 * den) === den;
+}
+
+/** The rounding asked for, only where the exact amount is not already whole. */
+function nearestDollar(exact: number): string {
+  return Number.isInteger(exact) ? '' : ' (Round to the nearest dollar.)';
+}
+
 export const WORD_TEMPLATES: readonly WordTemplate[] = [
   (rng, _difficulty, cast) => {
     const speed = rng.int(40, 120);
@@ -2006,14 +2051,21 @@ export const WORD_TEMPLATES: readonly WordTemplate[] = [
     );
   },
   (rng, _difficulty, cast) => {
-    const price = rng.int(5, 50);
-    const qty = rng.int(3, 20);
-    const disc = rng.pick(DISCOUNTS);
+    let price = rng.int(5, 50);
+    let qty = rng.int(3, 20);
+    let disc: number = rng.pick(DISCOUNTS);
+    // A saving of $28.50, in all or on one item, is halfway between two dollars: either rounding
+    // would be fair, so such a draw goes again.
+    for (let i = 0; i < 12 && (halfDollar(price * qty * disc) || halfDollar(price * disc)); i++) {
+      price = rng.int(5, 50);
+      qty = rng.int(3, 20);
+      disc = rng.pick(DISCOUNTS);
+    }
     const total = price * qty;
     const exact = (total * disc) / 100;
     const saved = roundTo(exact);
     return wordResult(
-      `${cast.name1} buys ${qty} items at ${usd(price)} each. With a ${disc}% discount, how much does ${cast.name1} save? (Round to the nearest dollar.)`,
+      `${cast.name1} buys ${qty} items at ${usd(price)} each. With a ${disc}% discount, how much does ${cast.name1} save?${nearestDollar(exact)}`,
       saved,
       `Total = ${qty} × ${usd(price)} = ${usd(total)}. Saving = ${disc}% of ${usd(total)} ${toDollars(exact, saved)}.`,
       `The saving is the discount itself, ${disc}% of the full price. ${usd(total - exact)} is what ${cast.name1} pays after the discount, not what ${cast.name1} saves.`,
@@ -2027,19 +2079,27 @@ export const WORD_TEMPLATES: readonly WordTemplate[] = [
     );
   },
   (rng, _difficulty, cast) => {
-    const total = rng.int(50, 200);
+    let total = rng.int(50, 200);
     const ratio1 = rng.int(1, 5);
     // An equal ratio (4:4) is an even split in disguise, and its rounded halves need not add up to the total.
     let ratio2 = rng.int(1, 5);
     while (ratio2 === ratio1) {
       ratio2 = rng.int(1, 5);
     }
+    // A share halfway between two dollars, or a slip that lands there, would make either rounding fair.
+    for (
+      let i = 0;
+      i < 12 && (halfAt(total * ratio1, ratio1 + ratio2) || halfAt(total * ratio1, ratio2));
+      i++
+    ) {
+      total = rng.int(50, 200);
+    }
     const exact = (total * ratio1) / (ratio1 + ratio2);
     const part = roundTo(exact);
     const [low1, low2] = smallestRatio(ratio1, ratio2);
     const simplest = low1 === ratio1 ? '' : ` (the same ratio as ${low1}:${low2})`;
     return wordResult(
-      `${cast.name1} and ${cast.name2} split ${usd(total)} in a ${ratio1}:${ratio2} ratio. How much does ${cast.name1} get? (Round to the nearest dollar.)`,
+      `${cast.name1} and ${cast.name2} split ${usd(total)} in a ${ratio1}:${ratio2} ratio. How much does ${cast.name1} get?${nearestDollar(exact)}`,
       part,
       `${cast.name1}'s share = ${ratio1}/(${ratio1} + ${ratio2}) × ${usd(total)} ${toDollars(exact, part)}.`,
       `The ratio ${ratio1}:${ratio2}${simplest} means ${ratio1 + ratio2} equal parts, of which ${cast.name1} gets ${ratio1}, so the share is ${ratio1}/${ratio1 + ratio2} of the whole. Using ${ratio1}/${ratio2} instead compares ${cast.name1}'s share with ${cast.name2}'s, not with the whole: ${ratio1}/${ratio2} × ${usd(total)} is not a share of the ${ratio1 + ratio2} parts at all. ${cast.name2} gets the other ${ratio2} parts, ${exact === roundTo(exact, 2) ? '' : 'about '}${usd(total - exact)}, and the two shares add up to ${usd(total)}.`,
@@ -2055,7 +2115,7 @@ export const WORD_TEMPLATES: readonly WordTemplate[] = [
   (rng) => {
     const people = rng.int(3, 12);
     const cost = rng.int(60, 300);
-    const each = roundTo(cost / people, 2);
+    const each = toPlaces(cost / people, 2);
     return wordResult(
       `${people} friends split a bill of ${usd(cost)} equally. How much does each pay? (Round to the nearest cent.)`,
       each,
@@ -2145,7 +2205,7 @@ export const WORD_TEMPLATES: readonly WordTemplate[] = [
   (rng) => {
     const mpg = rng.int(20, 45);
     const dist = rng.int(100, 500);
-    const gallons = roundTo(dist / mpg, 2);
+    const gallons = toPlaces(dist / mpg, 2);
     return wordResult(
       `A car gets ${mpg} miles per gallon. How many gallons does it need to travel ${dist} miles? (Round to 2 decimal places.)`,
       gallons,
@@ -2224,7 +2284,7 @@ const WORD_TIER_3: readonly WordTemplate[] = [
     const tax = rng.pick(SALES_TAXES);
     const sale = (price * (100 - disc)) / 100;
     const exact = (sale * (100 + tax)) / 100;
-    const paid = roundTo(exact, 2);
+    const paid = toPlaces(exact, 2);
     return wordResult(
       `A jacket is priced ${usd(price)}. ${cast.name1} gets ${disc}% off, and then ${an(tax)} ${tax}% sales tax is added to the reduced price. What does ${cast.name1} pay? (Round to the nearest cent.)`,
       paid,
@@ -2364,7 +2424,7 @@ const WORD_TIER_4: readonly WordTemplate[] = [
     const down = rng.pick(SALE_DISCOUNTS);
     const raised = (price * (100 + up)) / 100;
     const exact = (raised * (100 - down)) / 100;
-    const final = roundTo(exact, 2);
+    const final = toPlaces(exact, 2);
     return wordResult(
       `A bicycle costs ${usd(price)}. Its price rises by ${up}%, and a month later the new price is cut by ${down}%. What is the final price? (Round to the nearest cent.)`,
       final,
@@ -2639,7 +2699,8 @@ function genMathStats(rng: SeededRNG, difficulty: number): Question {
   const sortedText = sorted.join(', ');
   const sum = values.reduce((total, v) => total + v, 0);
   const asked = rng.pick(STAT_QUANTITIES);
-  const mean = roundTo(sum / n, 2);
+  // Only an asked mean must not sit halfway between two roundings; as a slip it is kept exact.
+  const mean = asked === 'mean' ? toPlaces(sum / n, 2) : roundTo(sum / n, 2);
   // The two middle values; they are one and the same when the count is odd.
   const [lower = 0, upper = 0] = sorted.slice((n - 1) >> 1, (n >> 1) + 1);
   const mid = n >> 1;
@@ -2785,7 +2846,7 @@ const MATH_STATS_TIER_3: readonly StatsForm[] = [
   (rng) => {
     const table = drawFrequencyTable(rng, 5, 9);
     const weighted = table.counts.reduce((t, c, v) => t + c * v, 0);
-    const mean = roundTo(weighted / table.total, 2);
+    const mean = toPlaces(weighted / table.total, 2);
     const { context } = table;
     return numericQuestion({
       title: 'Mean of a frequency table',
@@ -2835,7 +2896,7 @@ const MATH_STATS_TIER_4: readonly StatsForm[] = [
     }
     const total = n1 * m1 + n2 * m2;
     const exact = total / (n1 + n2);
-    const mean = roundTo(exact, 2);
+    const mean = toPlaces(exact, 2);
     return numericQuestion({
       title: 'Combined mean',
       body: paragraph(
@@ -2922,7 +2983,7 @@ const MATH_STATS_TIER_4: readonly StatsForm[] = [
     }
     const change = to - from;
     const exact = mean + change / n;
-    const key = roundTo(exact, 2);
+    const key = toPlaces(exact, 2);
     return numericQuestion({
       title: 'A value corrected',
       body: paragraph(
@@ -3408,9 +3469,9 @@ const SEQ_TIER_4: readonly SeqForm[] = [
           (a * r) ** (n - 1),
           `That is the result of raising ${a} × ${r} to the power; only the ratio is raised, then multiplied by ${a}.`,
         ),
-        slip(
-          a + (n - 1) * r,
-          `That is the result of adding the ratio each time, as in an arithmetic sequence.`,
+        powerSlip(
+          a * r * (n - 1),
+          `That is the result of multiplying by ${r} × ${n - 1} instead of by ${r}${sup(n - 1)}; the ratio multiplies ${n - 1} times over, which is a power.`,
         ),
       ],
     });
@@ -3500,7 +3561,7 @@ const SEQ_TIER_5: readonly SeqForm[] = [
         `${STEP_2} S = ${a} × (${r}${sup(n)} - 1) ÷ (${r} - 1) = ${a} × ${group(r ** n - 1)}${r === 2 ? '' : ` ÷ ${r - 1}`} = ${group(sum)}. As a check, the last term is ${a} × ${r}${sup(n - 1)} = ${group(last)}.`,
       misconceptions: [
         slip(last, `That is the ${ordinal(n)} term, not the sum of the first ${n}.`),
-        slip(
+        powerSlip(
           (a * (r ** (n + 1) - 1)) / (r - 1),
           `That is the sum of ${n + 1} terms; in a(r${sup('n')} - 1) ÷ (r - 1), n is the number of terms, ${n}.`,
         ),
@@ -4273,7 +4334,7 @@ const NT_TIER_5: readonly NumberForm[] = [
       LESSON.lastDigit,
       `${FORMULA} ${base}${sup(1)}, ${base}${sup(2)}, ${base}${sup(3)}, ${base}${sup(4)} end in ${cycle.join(', ')}, and then the pattern repeats every 4 powers. ${k} = 4 × ${Math.floor(k / 4)} + ${k % 4}, so ${base}${sup(k)} ends like ${base}${sup(k % 4 === 0 ? 4 : k % 4)}: in ${digit}.`,
       [
-        slip(
+        powerSlip(
           cycle[k % 4] ?? 0,
           `That is the entry one place further on in ${cycle.join(', ')}; remainder ${k % 4} goes with ${base}${sup(k % 4 === 0 ? 4 : k % 4)}, the ${ordinal(k % 4 === 0 ? 4 : k % 4)} entry.`,
         ),
@@ -4323,7 +4384,7 @@ function genMathCalc(rng: SeededRNG, difficulty: number): Question {
       `${STEP_2} The constant ${b} differentiates to 0, so f'(x) = ${slope}${power(lower)}.${BR}` +
       `${STEP_3} Evaluate at x = ${CALC_AT}: f'(${CALC_AT}) = ${evaluated}. Keeping the exponent at ${n} would give ${slope} × ${CALC_AT}${sup(n)} = ${slope * CALC_AT ** n}, which is why the exponent must drop.`,
     misconceptions: [
-      slip(
+      powerSlip(
         slope * CALC_AT ** n,
         `That is the result of bringing the exponent down without lowering it: ${n} × ${a} × ${CALC_AT}${sup(n)}.`,
       ),
@@ -4423,7 +4484,7 @@ const CALC_TIER_3: readonly CalcForm[] = [
           a * k ** 3 + b * k * k + c * k + d,
           `That is f(${k}), the value of the function; the question asks for the derivative there.`,
         ),
-        slip(
+        powerSlip(
           3 * a * k * k + 2 * b * k + c * k,
           `That is the result of leaving ${polyText([[c, 1]])} as it is; its derivative is the constant ${c}.`,
         ),
@@ -4483,7 +4544,7 @@ const CALC_TIER_4: readonly CalcForm[] = [
         ...(q === 0
           ? []
           : [
-              slip(
+              powerSlip(
                 n * p ** n * k ** (n - 1),
                 `That is the result of expanding ${bracket}${sup(n)} as (${p}x)${sup(n)} + ${operand(q)}${sup(n)}; a power does not share out over a sum.`,
               ),
@@ -4535,12 +4596,68 @@ const CALC_TIER_4: readonly CalcForm[] = [
 /** Tier 5: a turning point, a tangent line, and a coefficient worked back from a slope. */
 const CALC_TIER_5: readonly CalcForm[] = [
   (rng) => {
+    // f'(x) = 3a(x - p)(x - q): two turning points, and the sign of a decides which is which.
+    const a = rng.pick([-2, -1, 1, 2] as const);
+    const p = rng.int(-4, 3);
+    let gap = rng.int(1, 5);
+    if (Math.abs(a) === 1 && gap % 2 === 1) {
+      gap += 1;
+    }
+    const q = p + gap;
+    const d = rng.int(-9, 9);
+    const askMin = rng.chance(0.5);
+    const B = (-3 * a * (p + q)) / 2;
+    const C = 3 * a * p * q;
+    const minAt = a > 0 ? q : p;
+    const maxAt = a > 0 ? p : q;
+    const key = askMin ? minAt : maxAt;
+    const other = askMin ? maxAt : minAt;
+    const which = askMin ? 'local minimum' : 'local maximum';
+    const derivative = polyText([
+      [3 * a, 2],
+      [2 * B, 1],
+      [C, 0],
+    ]);
+    const factored = `${3 * a === -1 ? '-' : 3 * a}${factorOf(p)}${factorOf(q)}`;
+    return calcQuestion({
+      title: 'Turning point',
+      shown: `f(x) = ${polyText([
+        [a, 3],
+        [B, 2],
+        [C, 1],
+        [d, 0],
+      ])}`,
+      ask: `At what value of x does the graph have its ${which}?`,
+      answer: key,
+      explanation: `f'(x) = ${derivative} = ${factored}, zero at x = ${p} and x = ${q}; f''(${key}) = ${6 * a * key + 2 * B} is ${askMin ? 'positive' : 'negative'}, so the ${which} is at x = ${key}.`,
+      lesson: LESSON.turningPoint,
+      detail:
+        `${STEP_1} Differentiate: f'(x) = ${derivative}.${BR}` +
+        `${STEP_2} Solve f'(x) = 0: ${derivative} = ${factored} = 0, so x = ${p} or x = ${q}.${BR}` +
+        `${STEP_3} Tell them apart with f''(x) = ${polyText([
+          [6 * a, 1],
+          [2 * B, 0],
+        ])}: f''(${minAt}) = ${6 * a * minAt + 2 * B} > 0, a minimum, and f''(${maxAt}) = ${6 * a * maxAt + 2 * B} < 0, a maximum. So the ${which} is at x = ${key}.`,
+      misconceptions: [
+        slip(
+          other,
+          `That is where the ${askMin ? 'local maximum' : 'local minimum'} is; ${a > 0 ? 'with a positive x³ term the maximum comes first, at the smaller x' : 'with a negative x³ term the minimum comes first, at the smaller x'}.`,
+        ),
+        slip(-key, `That is the result of a sign slip in reading x from the factor ${factorOf(key)}.`),
+      ],
+    });
+  },
+  (rng) => {
     const a = nonZero(rng, -4, 4);
     const x0 = rng.int(-5, 5);
     const b = -2 * a * x0;
     const c = rng.int(-10, 10);
-    const askY = rng.chance(0.5);
+    // The x-coordinate alone is one step; the y-coordinate needs the second.
     const y0 = a * x0 * x0 + b * x0 + c;
+    const slope = polyText([
+      [2 * a, 1],
+      [b, 0],
+    ]);
     return calcQuestion({
       title: 'Turning point',
       shown: `f(x) = ${polyText([
@@ -4548,39 +4665,18 @@ const CALC_TIER_5: readonly CalcForm[] = [
         [b, 1],
         [c, 0],
       ])}`,
-      ask: askY
-        ? `The graph has one turning point. What is its y-coordinate?`
-        : `At what value of x is the graph's turning point?`,
-      answer: askY ? y0 : x0,
-      explanation: `f'(x) = ${polyText([
-        [2 * a, 1],
-        [b, 0],
-      ])} = 0 at x = ${x0}${askY ? `, and f(${x0}) = ${y0}` : ''}.`,
+      ask: `The graph has one turning point. What is its y-coordinate?`,
+      answer: y0,
+      explanation: `f'(x) = ${slope} = 0 at x = ${x0}, and f(${x0}) = ${y0}.`,
       lesson: LESSON.turningPoint,
       detail:
-        `${STEP_1} At a turning point the slope is 0: f'(x) = ${polyText([
-          [2 * a, 1],
-          [b, 0],
-        ])} = 0.${BR}` +
-        `${STEP_2} Solve: x = ${operand(-b)} ÷ ${operand(2 * a)} = ${x0}.${askY ? `${BR}${STEP_3} The y-coordinate is f(${x0}) = ${operand(a)} × ${operand(x0)}${sup(2)} ${signedTerm(b)} × ${operand(x0)} ${signedTerm(c)} = ${y0}.` : ''}`,
-      misconceptions: askY
-        ? [
-            slip(x0, `That is the x-coordinate of the turning point; put it into f for the y-coordinate.`),
-            slip(c, `That is f(0), where the graph crosses the y-axis, not the turning point.`),
-          ]
-        : [
-            slip(
-              -b / a,
-              `That is the result of forgetting the 2 from differentiating ${a}x²: the slope is ${2 * a}x ${signedTerm(b)}.`,
-            ),
-            slip(
-              -x0,
-              `That is the result of a sign slip in solving ${polyText([
-                [2 * a, 1],
-                [b, 0],
-              ])} = 0.`,
-            ),
-          ],
+        `${STEP_1} At a turning point the slope is 0: f'(x) = ${slope} = 0.${BR}` +
+        `${STEP_2} Solve: x = ${operand(-b)} ÷ ${operand(2 * a)} = ${x0}.${BR}` +
+        `${STEP_3} The y-coordinate is f(${x0}) = ${operand(a)} × ${operand(x0)}${sup(2)} ${signedTerm(b)} × ${operand(x0)} ${signedTerm(c)} = ${y0}.`,
+      misconceptions: [
+        slip(x0, `That is the x-coordinate of the turning point; put it into f for the y-coordinate.`),
+        slip(c, `That is f(0), where the graph crosses the y-axis, not the turning point.`),
+      ],
     });
   },
   (rng) => {
@@ -4620,12 +4716,12 @@ const CALC_TIER_5: readonly CalcForm[] = [
   },
   (rng) => {
     const a = nonZero(rng, -6, 6);
-    const b = rng.int(-9, 9);
+    const b = nonZero(rng, -9, 9);
     const k = nonZero(rng, -3, 3);
     const slope = 2 * a * k + b;
     return calcQuestion({
       title: 'A coefficient from a slope',
-      shown: `f(x) = ax² ${b < 0 ? '-' : '+'} ${Math.abs(b)}x`,
+      shown: `f(x) = ax² ${b < 0 ? '-' : '+'} ${Math.abs(b) === 1 ? '' : Math.abs(b)}x`,
       ask: `The slope of the graph at x = ${k} is ${slope}. Find a.`,
       answer: a,
       explanation: `f'(x) = 2ax ${signedTerm(b)}, so 2a × ${operand(k)} ${signedTerm(b)} = ${slope} and a = ${a}.`,
@@ -4637,8 +4733,8 @@ const CALC_TIER_5: readonly CalcForm[] = [
       misconceptions: [
         slip((slope - b) / k, `That is the result of differentiating ax² as ax, without the factor 2.`),
         slip(
-          (slope - b) / (k * k),
-          `That is the result of using f(${k}) = a × ${k * k} ${signedTerm(b * k)} instead of the slope f'(${k}).`,
+          (slope - b * k) / (k * k),
+          `That is the result of setting f(${k}) = a × ${k * k} ${signedTerm(b * k)} equal to ${slope}; ${slope} is the slope f'(${k}), not the height.`,
         ),
       ],
     });
@@ -4649,15 +4745,15 @@ const CALC_TIER_5: readonly CalcForm[] = [
 // Concept map and entry generator
 
 export const MATH_CONCEPT_MAP = {
-  arithmetic: unmistakable(genMathArith),
-  algebra: unmistakable(genMathAlgebra),
-  geometry: unmistakable(genMathGeom),
-  word_problems: unmistakable(genMathWord),
-  statistics: unmistakable(genMathStats),
-  sequences: unmistakable(genMathSequence),
-  trigonometry: unmistakable(genMathTrig),
-  number_theory: unmistakable(genMathNumTheory),
-  calculus: unmistakable(genMathCalc),
+  arithmetic: unmistakable(redrawnOnTie(genMathArith, tied)),
+  algebra: unmistakable(redrawnOnTie(genMathAlgebra, tied)),
+  geometry: unmistakable(redrawnOnTie(genMathGeom, tied)),
+  word_problems: unmistakable(redrawnOnTie(genMathWord, tied)),
+  statistics: unmistakable(redrawnOnTie(genMathStats, tied)),
+  sequences: unmistakable(redrawnOnTie(genMathSequence, tied)),
+  trigonometry: unmistakable(redrawnOnTie(genMathTrig, tied)),
+  number_theory: unmistakable(redrawnOnTie(genMathNumTheory, tied)),
+  calculus: unmistakable(redrawnOnTie(genMathCalc, tied)),
 } satisfies ConceptMap;
 
 export const MATH_FALLBACK = growingFallback(

@@ -524,7 +524,7 @@ export interface Cadence {
   readonly name: string;
   /** What the cadence is, for the reason beside each wrong option. */
   readonly rule: string;
-  /** Its two chords as numerals over the major scale. */
+  /** Its two chords as numerals over the scale of the key. */
   readonly forms: readonly (readonly [string, string])[];
 }
 
@@ -557,6 +557,43 @@ export const CADENCES: readonly Cadence[] = [
     forms: [
       ['V', 'vi'],
       ['V7', 'vi'],
+    ],
+  },
+];
+
+/**
+ * The same cadences in a minor key, where V (and V7) take harmonic minor's raised 7th and the
+ * deceptive move lands on the major VI.
+ */
+export const MINOR_CADENCES: readonly Cadence[] = [
+  {
+    name: 'Authentic cadence',
+    rule: 'an authentic cadence moves from V (or V7) to i',
+    forms: [
+      ['V', 'i'],
+      ['V7', 'i'],
+    ],
+  },
+  {
+    name: 'Plagal cadence',
+    rule: 'a plagal cadence moves from iv to i',
+    forms: [['iv', 'i']],
+  },
+  {
+    name: 'Half cadence',
+    rule: 'a half cadence comes to rest on V',
+    forms: [
+      ['i', 'V'],
+      ['iv', 'V'],
+      ['VI', 'V'],
+    ],
+  },
+  {
+    name: 'Deceptive cadence',
+    rule: 'a deceptive cadence moves from V (or V7) to VI instead of i',
+    forms: [
+      ['V', 'VI'],
+      ['V7', 'VI'],
     ],
   },
 ];

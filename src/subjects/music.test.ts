@@ -14,6 +14,7 @@ import {
 } from './music.ts';
 import {
   CADENCES,
+  MINOR_CADENCES,
   MUSIC_DEGREE_NAMES,
   MUSIC_INTERVALS,
   MUSIC_MODES,
@@ -513,16 +514,48 @@ describe('music', () => {
     });
 
     it.each([
-      { form: ['V', 'vi'], chords: 'D - Em', name: 'Deceptive cadence' },
-      { form: ['IV', 'I'], chords: 'C - G', name: 'Plagal cadence' },
-      { form: ['ii', 'V'], chords: 'Am - D', name: 'Half cadence' },
-      { form: ['V7', 'I'], chords: 'D7 - G', name: 'Authentic cadence' },
-    ])('reads $chords in G major as a $name', ({ form, chords, name }) => {
-      const cadence = CADENCES.find((c) => c.name === name)!;
+      { key: 'G', form: ['V', 'vi'], chords: 'D - Em', name: 'Deceptive cadence' },
+      { key: 'G', form: ['IV', 'I'], chords: 'C - G', name: 'Plagal cadence' },
+      { key: 'G', form: ['ii', 'V'], chords: 'Am - D', name: 'Half cadence' },
+      { key: 'G', form: ['V7', 'I'], chords: 'D7 - G', name: 'Authentic cadence' },
+      // In minor, V takes the raised 7th and the deceptive move lands on the major VI.
+      { key: 'A', form: ['V', 'VI'], chords: 'E - F', name: 'Deceptive cadence' },
+      { key: 'A', form: ['iv', 'i'], chords: 'Dm - Am', name: 'Plagal cadence' },
+      { key: 'A', form: ['VI', 'V'], chords: 'F - E', name: 'Half cadence' },
+      { key: 'A', form: ['V7', 'i'], chords: 'E7 - Am', name: 'Authentic cadence' },
+    ])('reads $chords in $key as a $name', ({ key, form, chords, name }) => {
+      const minor = form.some((n) => n === 'i' || n === 'iv' || n === 'VI');
+      const table = minor ? MINOR_CADENCES : CADENCES;
+      const cadence = table.find((c) => c.name === name)!;
       const shape = cadence.forms.find((f) => f.join() === form.join())!;
-      const q = MUSIC_CONCEPT_MAP.harmonic_function(forcing(1, false, 'G', cadence, shape), 5);
+      // Major-key cadences are a tier-4 form, minor-key ones a tier-5 form.
+      const q = minor
+        ? MUSIC_CONCEPT_MAP.harmonic_function(forcing(1, true, key, cadence, shape), 5)
+        : MUSIC_CONCEPT_MAP.harmonic_function(forcing(1, false, false, key, cadence, shape), 4);
       expect(q.body).toContain(`<strong>${chords}</strong>`);
       expect(q.answer).toBe(name);
+    });
+
+    it('reads numerals back in a minor key at tier 5, against the relative major’s numbering and V with its 7th wrong', () => {
+      let asked = 0;
+      for (let seed = 1; seed <= 300; seed++) {
+        const q = MUSIC_CONCEPT_MAP.harmonic_function(new SeededRNG(seed), 5);
+        if (!/^Numerals in .+ minor$/.test(q.title)) {
+          continue;
+        }
+        asked += 1;
+        const key = String(q.answer);
+        expect(key, q.body).toMatch(/^i - .*\bV7?\b/);
+        const options = optionsOf(q) ?? [];
+        expect(
+          options.some((o) => o.startsWith('vi - ')),
+          q.body,
+        ).toBe(true);
+        expect(options, q.body).toContain(
+          /\bV7\b/.test(key) ? key.replace(/\bV7\b/, 'V') : key.replace(/\bV\b/, 'V7'),
+        );
+      }
+      expect(asked).toBeGreaterThan(50);
     });
 
     it('names a known wrong method for every acoustics question, and judges its value wrong', () => {

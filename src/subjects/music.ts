@@ -18,7 +18,6 @@ import {
   plain,
   reasonedOptions,
   roundTo,
-  tableDistractors,
   type ConceptMap,
   type ReasonedOption,
   withGenerators,
@@ -28,6 +27,7 @@ import {
   SPEED_OF_SOUND,
   WIDE_FUNDAMENTALS,
   CADENCES,
+  MINOR_CADENCES,
   MORE_PROGRESSIONS,
   DIMINISHED_SEVENTH,
   HARMONIC_MINOR_NUMERALS,
@@ -50,7 +50,10 @@ import {
   MUSIC_SEVENTHS,
   MUSIC_TRIADS,
   SUBTONIC,
+  type Cadence,
+  type IntervalSize,
   type MusicInterval,
+  type MusicMode,
   type MusicProgression,
   type MusicScale,
   type ProgressionStep,
@@ -376,38 +379,118 @@ function sameLetterSlip(root: Spelled, key: Spelled, steps: number): Spelled {
 }
 
 /**
- * Four single notes of distinct pitch: the key, its same-letter slip and two others, whose black
- * keys take flats where the question's own notes do, so no option stands out by its sign.
+ * The positions `rng.pickN(list, n)` would take from a list of `length`, draw for draw and in the
+ * order drawn, without copying the list: the hot paths draw two or three of a dozen prepared
+ * options many times a second.
  */
-function noteOptions(
-  rng: SeededRNG,
+function drawPositions(rng: SeededRNG, length: number, n: number): number[] {
+  const sorted: number[] = [];
+  const drawn: number[] = [];
+  const count = Math.min(n, length);
+  for (let k = 0; k < count; k++) {
+    // The draw is a place among the positions not yet taken, in their order.
+    let at = Math.floor(rng.next() * (length - k));
+    let j = 0;
+    for (; j < k && (sorted[j] ?? 0) <= at; j++) {
+      at++;
+    }
+    sorted.splice(j, 0, at);
+    drawn.push(at);
+  }
+  return drawn;
+}
+
+/** `rng.pickN(list, n)`, draw for draw. */
+export function drawN<T>(rng: SeededRNG, list: readonly T[], n: number): T[] {
+  const drawn: T[] = [];
+  for (const at of drawPositions(rng, list.length, n)) {
+    const item = list[at];
+    if (item !== undefined) {
+      drawn.push(item);
+    }
+  }
+  return drawn;
+}
+
+const PLACES = new WeakMap<readonly unknown[], ReadonlyMap<unknown, number>>();
+
+/**
+ * The place of `rng.pick(list)` in a fixed table, so the drawn entry finds the slot where its
+ * question parts are kept. Equal entries share a place, and so share their parts.
+ */
+function pickAt<T>(rng: SeededRNG, list: readonly T[]): number {
+  let places = PLACES.get(list);
+  if (places === undefined) {
+    places = new Map(list.map((item, at) => [item, at]));
+    PLACES.set(list, places);
+  }
+  return places.get(rng.pick(list)) ?? 0;
+}
+
+/**
+ * The wrong single notes a question can offer beside its key, worked out once per question kind:
+ * the same-letter slip, the other pitches named like the key's accidentals, and, where the key
+ * itself is an odd spelling (E#, Fb, a double sign), the odd name that joins the options so that
+ * the key does not stand out. `odd` is indexed by the pool position of the second note drawn.
+ */
+interface NoteChoice {
+  readonly keyText: string;
+  readonly slip: ReasonedOption;
+  readonly pool: readonly ReasonedOption[];
+  readonly odd: readonly (ReasonedOption | undefined)[] | undefined;
+}
+
+function noteChoice(
   root: Spelled,
   key: Spelled,
   steps: number,
   flats: boolean,
   reason: (note: Spelled) => ReasonedOption,
-): { options: string[]; optionReasons: string[]; slip: Spelled } {
+): NoteChoice {
   const slip = sameLetterSlip(root, key, steps);
   const taken = new Set([pitchClass(key), pitchClass(slip)]);
-  const pool: string[] = [];
+  const pitches: number[] = [];
   for (let i = 0; i < 12; i++) {
     if (!taken.has(i)) {
-      pool.push(spell(defaultName(i, flats)));
+      pitches.push(i);
     }
   }
-  const others = rng.pickN(pool, 2);
-  // A key such as F## or E# would stand out among plain names: one other option is as unusual.
+  let odd: (ReasonedOption | undefined)[] | undefined;
   if (Math.abs(key.acc) === 2 || AWKWARD.has(spell(key))) {
-    const kept = others[1] === undefined ? -1 : pitchClass(parseNote(others[1]));
-    const odd = [...AWKWARD].find((name) => {
-      const at = pitchClass(parseNote(name));
-      return !taken.has(at) && at !== kept;
+    odd = pitches.map((kept) => {
+      const name = [...AWKWARD].find((n) => {
+        const at = pitchClass(parseNote(n));
+        return !taken.has(at) && at !== kept;
+      });
+      return name === undefined ? undefined : reason(parseNote(name));
     });
-    if (odd !== undefined) {
-      others[0] = odd;
-    }
   }
-  return { ...reasonedOptions(rng, spell(key), [slip, ...others.map(parseNote)].map(reason)), slip };
+  return {
+    keyText: spell(key),
+    slip: reason(slip),
+    pool: pitches.map((i) => reason(defaultName(i, flats))),
+    odd,
+  };
+}
+
+/**
+ * Four single notes of distinct pitch: the key, its same-letter slip and two others, whose black
+ * keys take flats where the question's own notes do, so no option stands out by its sign.
+ */
+function noteOptions(rng: SeededRNG, choice: NoteChoice): { options: string[]; optionReasons: string[] } {
+  const [first, second] = drawPositions(rng, choice.pool.length, 2);
+  let a = choice.pool[first ?? 0];
+  const b = choice.pool[second ?? 0];
+  // A key such as F## or E# would stand out among plain names: one other option is as unusual.
+  a = choice.odd?.[second ?? 0] ?? a;
+  const wrongs: ReasonedOption[] = [choice.slip];
+  if (a !== undefined) {
+    wrongs.push(a);
+  }
+  if (b !== undefined) {
+    wrongs.push(b);
+  }
+  return reasonedOptions(rng, choice.keyText, wrongs);
 }
 
 // --- chords ---------------------------------------------------------------------------------
@@ -679,8 +762,15 @@ function upToReason(low: Spelled, high: Spelled, wanted: string): string {
     : `${spell(high)} lies ${semitones(size)} above ${spell(low)} on an odd letter, not ${withArticle(wanted)}.`;
 }
 
-/** Single notes of distinct pitch: the key first, then the wanted wrongs, then fillers named like the key. */
-function distinctNotes(key: Spelled, wanted: readonly Spelled[], rng: SeededRNG, flats: boolean): Spelled[] {
+/**
+ * Wrong single notes of distinct pitch: the wanted ones that differ from the key and each other
+ * (at most three), and the fillers named like the key from which the rest are drawn.
+ */
+function distinctNotes(
+  key: Spelled,
+  wanted: readonly Spelled[],
+  flats: boolean,
+): { kept: Spelled[]; pool: Spelled[] } {
   const taken = new Set([pitchClass(key)]);
   const kept: Spelled[] = [];
   for (const n of wanted) {
@@ -695,53 +785,78 @@ function distinctNotes(key: Spelled, wanted: readonly Spelled[], rng: SeededRNG,
       pool.push(defaultName(i, flats));
     }
   }
-  return [...kept, ...rng.pickN(pool, 3 - kept.length)];
+  return { kept, pool };
 }
 
-/** Tier 4: a note below a given one, or the inversion of an interval. */
-function intervalBackward(rng: SeededRNG): Question {
-  const interval = rng.pick(MUSIC_INTERVALS.filter((i) => i.steps >= 1 && i.steps <= 6));
-  const { name, semitones: size, steps } = interval;
-  let low = bestRoot(rng.int(0, 11), [{ steps: [0, steps], offsets: [0, size] }]);
+const BACKWARD_INTERVALS = MUSIC_INTERVALS.filter((i) => i.steps >= 1 && i.steps <= 6);
+
+/** The lower and upper note of a tier-4 case: a named upper note stays plain (no E#, B#, Fb, Cb or double signs). */
+function plainUpper(interval: MusicInterval, rootIndex: number): { low: Spelled; high: Spelled } {
+  const { semitones: size, steps } = interval;
+  let low = bestRoot(rootIndex, [{ steps: [0, steps], offsets: [0, size] }]);
   let high = above(low, steps, size);
-  // A named upper note stays plain: no E#, B#, Fb, Cb or double signs on the note the learner starts from.
   for (let tries = 0; tries < 12 && (Math.abs(high.acc) > 1 || AWKWARD.has(spell(high))); tries++) {
     low = bestRoot(mod12(pitchClass(low) + 5), [{ steps: [0, steps], offsets: [0, size] }]);
     high = above(low, steps, size);
   }
+  return { low, high };
+}
+
+interface BelowParts {
+  readonly body: string;
+  readonly answer: string;
+  readonly explanation: string;
+  readonly rivals: readonly string[];
+  readonly detailedExplanation: string;
+  /** The wanted wrong notes that survive, then the fillers the rest are drawn from. */
+  readonly kept: readonly ReasonedOption[];
+  readonly pool: readonly ReasonedOption[];
+}
+
+function belowParts(interval: MusicInterval, rootIndex: number): BelowParts {
+  const { name, semitones: size, steps } = interval;
+  const { low, high } = plainUpper(interval, rootIndex);
   const lowText = spell(low);
   const highText = spell(high);
-  if (rng.chance(0.5)) {
-    const upward = above(high, steps, size);
-    const slip = sameLetterSlip(high, low, steps);
-    const partner = INTERVAL_BY_NAME.get(interval.partner) ?? interval;
-    const sized = below(high, partner.steps, partner.semitones);
-    const flats = low.acc < 0 || high.acc < 0;
-    const wrongs = distinctNotes(low, [upward, slip, sized], rng, flats);
-    const shown = wrongs.map((n) => ({
-      text: spell(n),
-      why:
-        n === upward
-          ? `${spell(n)} is ${withArticle(name)} above ${highText}, not below it.`
-          : upToReason(n, high, name),
-    }));
-    const options = reasonedOptions(rng, lowText, shown);
-    return choiceQuestion({
-      title: 'Find the note below',
-      body: paragraph(
-        `Which note is ${article(name)} ${bold(name)} (${semitones(size)}) ${bold('below')} ${bold(highText)}?`,
-      ),
-      ...options,
-      answer: lowText,
-      explanation: withRival(
-        `${capitalised(withArticle(name))} below ${highText} is ${lowText}: ${lowText} up to ${highText} spans ${letterCount(steps)} (${letterRun(low, steps)}) and ${semitones(size)}.`,
-        shown,
-        [spell(upward)],
-      ),
-      lesson: LESSONS.intervalBelow,
-      detailedExplanation: `${bold('Count down the letters, then the semitones:')} ${letterCount(steps)} down from ${highText} (${letterRun(low, steps)}, read backwards) reach the letter ${spell(plainLetter(low))}; ${withArticle(name)} is ${semitones(size)}, so the note is ${bold(lowText)}. ${spell(upward)} would be the same interval above ${highText}, the usual slip of counting the wrong way.`,
-    });
-  }
+  const upward = above(high, steps, size);
+  const slip = sameLetterSlip(high, low, steps);
+  const partner = INTERVAL_BY_NAME.get(interval.partner) ?? interval;
+  const sized = below(high, partner.steps, partner.semitones);
+  const flats = low.acc < 0 || high.acc < 0;
+  const { kept, pool } = distinctNotes(low, [upward, slip, sized], flats);
+  const reason = (n: Spelled): ReasonedOption => ({
+    text: spell(n),
+    why:
+      n === upward
+        ? `${spell(n)} is ${withArticle(name)} above ${highText}, not below it.`
+        : upToReason(n, high, name),
+  });
+  return {
+    body: paragraph(
+      `Which note is ${article(name)} ${bold(name)} (${semitones(size)}) ${bold('below')} ${bold(highText)}?`,
+    ),
+    answer: lowText,
+    explanation: `${capitalised(withArticle(name))} below ${highText} is ${lowText}: ${lowText} up to ${highText} spans ${letterCount(steps)} (${letterRun(low, steps)}) and ${semitones(size)}.`,
+    rivals: [spell(upward)],
+    detailedExplanation: `${bold('Count down the letters, then the semitones:')} ${letterCount(steps)} down from ${highText} (${letterRun(low, steps)}, read backwards) reach the letter ${spell(plainLetter(low))}; ${withArticle(name)} is ${semitones(size)}, so the note is ${bold(lowText)}. ${spell(upward)} would be the same interval above ${highText}, the usual slip of counting the wrong way.`,
+    kept: kept.map(reason),
+    pool: pool.map(reason),
+  };
+}
+
+interface InvertParts {
+  readonly body: string;
+  readonly answer: string;
+  readonly wrongs: readonly ReasonedOption[];
+  readonly explanation: string;
+  readonly detailedExplanation: string;
+}
+
+function invertParts(interval: MusicInterval, rootIndex: number): InvertParts {
+  const { name, semitones: size, steps } = interval;
+  const { low, high } = plainUpper(interval, rootIndex);
+  const lowText = spell(low);
+  const highText = spell(high);
   const inverted = { steps: 7 - steps, size: 12 - size };
   const key = intervalName(inverted.steps, inverted.size);
   const quality = name.replace(/ .*/, '');
@@ -797,76 +912,62 @@ function intervalBackward(rng: SeededRNG): Question {
     }
   }
   const shownInverted = wrongs.map((w) => ({ text: capitalised(w.text), why: w.why }));
-  const options = reasonedOptions(rng, capitalised(key), shownInverted);
-  return choiceQuestion({
-    title: 'Invert the interval',
+  return {
     body: paragraph(
       `${bold(lowText)} up to ${bold(highText)} is ${withArticle(name)}. What is the interval from ${bold(highText)} up to the next ${bold(lowText)} above it?`,
     ),
-    ...options,
     answer: capitalised(key),
+    wrongs: shownInverted,
     explanation: withRival(
       `Inverting ${withArticle(name)} gives ${withArticle(key)}: the numbers add up to 9 and the semitones to 12 (${size} + ${inverted.size}).`,
       shownInverted,
     ),
-    lesson: LESSONS.inversion,
     detailedExplanation: `${bold('Invert by rule, then check by counting:')} ${numberOf(steps)} becomes ${numberOf(inverted.steps)} (9 − ${steps + 1} = ${inverted.steps + 1}) and ${quality} becomes ${flip[quality] ?? quality}, so ${bold(withArticle(key))}. Counting confirms it: ${highText} up to ${lowText} spans ${letterCount(inverted.steps)} (${letterRun(high, inverted.steps)}) and ${semitones(inverted.size)}, since 12 − ${size} = ${inverted.size}.`,
+  };
+}
+
+/** Per interval and drawn root, built on first use. */
+const BELOW_PARTS: (BelowParts | undefined)[] = [];
+const INVERT_PARTS: (InvertParts | undefined)[] = [];
+
+/** Tier 4: a note below a given one, or the inversion of an interval. */
+function intervalBackward(rng: SeededRNG): Question {
+  const pickedAt = pickAt(rng, BACKWARD_INTERVALS);
+  const interval = BACKWARD_INTERVALS[pickedAt];
+  if (interval === undefined) {
+    throw new Error('The interval table has no 2nd to 7th');
+  }
+  const rootIndex = rng.int(0, 11);
+  const at = pickedAt * 12 + rootIndex;
+  if (rng.chance(0.5)) {
+    const parts = (BELOW_PARTS[at] ??= belowParts(interval, rootIndex));
+    const shown = [...parts.kept, ...drawN(rng, parts.pool, 3 - parts.kept.length)];
+    return choiceQuestion({
+      title: 'Find the note below',
+      body: parts.body,
+      ...reasonedOptions(rng, parts.answer, shown),
+      answer: parts.answer,
+      explanation: withRival(parts.explanation, shown, parts.rivals),
+      lesson: LESSONS.intervalBelow,
+      detailedExplanation: parts.detailedExplanation,
+    });
+  }
+  const parts = (INVERT_PARTS[at] ??= invertParts(interval, rootIndex));
+  return choiceQuestion({
+    title: 'Invert the interval',
+    body: parts.body,
+    ...reasonedOptions(rng, parts.answer, parts.wrongs),
+    answer: parts.answer,
+    explanation: parts.explanation,
+    lesson: LESSONS.inversion,
+    detailedExplanation: parts.detailedExplanation,
   });
 }
 
-/** Tier 5: intervals that sound alike but are spelled a letter apart. */
-function intervalNearMiss(rng: SeededRNG): Question {
-  if (rng.chance(0.5)) {
-    const [first, second] = rng.pick(ENHARMONIC_TWINS);
-    const [asked, twin] = rng.chance(0.5) ? [first, second] : [second, first];
-    const shape = { steps: [0, asked.steps], offsets: [0, asked.semitones] };
-    let low = bestRoot(rng.int(0, 11), [shape]);
-    let high = above(low, asked.steps, asked.semitones);
-    for (
-      let tries = 0;
-      tries < 12 && (Math.abs(high.acc) > 1 || Math.abs(low.acc) > 1 || AWKWARD.has(spell(low)));
-      tries++
-    ) {
-      low = bestRoot(mod12(pitchClass(low) + 7), [shape]);
-      high = above(low, asked.steps, asked.semitones);
-    }
-    const name = intervalName(asked.steps, asked.semitones);
-    const twinName = intervalName(twin.steps, twin.semitones);
-    const from = `${spell(low)}4`;
-    const to = `${spell(high)}${4 + Math.floor((low.letter + asked.steps) / 7)}`;
-    const sameNumber: { z: number; option: ReasonedOption }[] = [];
-    for (let z = 0; z <= 12; z++) {
-      const other = intervalName(asked.steps, z);
-      if (z !== asked.semitones && plainName(other) && other !== twinName) {
-        sameNumber.push({
-          z,
-          option: {
-            text: capitalised(other),
-            why: `${capitalised(withArticle(other))} would span ${semitones(z)}; ${spell(low)} up to ${spell(high)} is ${semitones(asked.semitones)}.`,
-          },
-        });
-      }
-    }
-    // The nearest sizes at the key's number: the qualities a careful counter weighs.
-    sameNumber.sort((a, b) => Math.abs(a.z - asked.semitones) - Math.abs(b.z - asked.semitones) || a.z - b.z);
-    const twinWhy = `${capitalised(withArticle(twinName))} is also ${semitones(asked.semitones)}, but it spans ${letterCount(twin.steps)}; ${from} to ${to} spans ${letterCount(asked.steps)} (${letterRun(low, asked.steps)}).`;
-    const options = reasonedOptions(rng, capitalised(name), [
-      { text: capitalised(twinName), why: twinWhy },
-      ...rng.pickN(sameNumber.slice(0, 3), 2).map((c) => c.option),
-    ]);
-    return choiceQuestion({
-      title: 'Name the interval by its spelling',
-      body: paragraph(`What is the interval from ${bold(from)} to ${bold(to)}?`),
-      ...options,
-      answer: capitalised(name),
-      explanation: `${from} to ${to} spans ${letterCount(asked.steps)} and ${semitones(asked.semitones)}: ${withArticle(name)}, not ${withArticle(twinName)}, which has the same sound but another letter.`,
-      lesson: LESSONS.enharmonic,
-      detailedExplanation: `${bold('Letters first, then semitones:')} ${from} to ${to} spans ${letterCount(asked.steps)} (${letterRun(low, asked.steps)}), so it is some kind of ${NUMBER_NAMES[asked.steps] ?? ''}; ${semitones(asked.semitones)} make it ${bold(withArticle(name))}. ${twinWhy}`,
-    });
-  }
-  const asked = rng.pick(ALTERED_INTERVALS);
+/** A low note on a drawn root and the note the interval reaches, both with at most one sign and the low one plain. */
+function plainPair(asked: IntervalSize, rootIndex: number): { low: Spelled; high: Spelled } {
   const shape = { steps: [0, asked.steps], offsets: [0, asked.semitones] };
-  let low = bestRoot(rng.int(0, 11), [shape]);
+  let low = bestRoot(rootIndex, [shape]);
   let high = above(low, asked.steps, asked.semitones);
   for (
     let tries = 0;
@@ -876,6 +977,64 @@ function intervalNearMiss(rng: SeededRNG): Question {
     low = bestRoot(mod12(pitchClass(low) + 7), [shape]);
     high = above(low, asked.steps, asked.semitones);
   }
+  return { low, high };
+}
+
+interface TwinParts {
+  readonly body: string;
+  readonly answer: string;
+  readonly twin: ReasonedOption;
+  /** The nearest other qualities at the key's number, of which two are drawn. */
+  readonly near: readonly ReasonedOption[];
+  readonly explanation: string;
+  readonly detailedExplanation: string;
+}
+
+function twinParts(asked: IntervalSize, twin: IntervalSize, rootIndex: number): TwinParts {
+  const { low, high } = plainPair(asked, rootIndex);
+  const name = intervalName(asked.steps, asked.semitones);
+  const twinName = intervalName(twin.steps, twin.semitones);
+  const from = `${spell(low)}4`;
+  const to = `${spell(high)}${4 + Math.floor((low.letter + asked.steps) / 7)}`;
+  const sameNumber: { z: number; option: ReasonedOption }[] = [];
+  for (let z = 0; z <= 12; z++) {
+    const other = intervalName(asked.steps, z);
+    if (z !== asked.semitones && plainName(other) && other !== twinName) {
+      sameNumber.push({
+        z,
+        option: {
+          text: capitalised(other),
+          why: `${capitalised(withArticle(other))} would span ${semitones(z)}; ${spell(low)} up to ${spell(high)} is ${semitones(asked.semitones)}.`,
+        },
+      });
+    }
+  }
+  // The nearest sizes at the key's number: the qualities a careful counter weighs.
+  sameNumber.sort((a, b) => Math.abs(a.z - asked.semitones) - Math.abs(b.z - asked.semitones) || a.z - b.z);
+  const twinWhy = `${capitalised(withArticle(twinName))} is also ${semitones(asked.semitones)}, but it spans ${letterCount(twin.steps)}; ${from} to ${to} spans ${letterCount(asked.steps)} (${letterRun(low, asked.steps)}).`;
+  return {
+    body: paragraph(`What is the interval from ${bold(from)} to ${bold(to)}?`),
+    answer: capitalised(name),
+    twin: { text: capitalised(twinName), why: twinWhy },
+    near: sameNumber.slice(0, 3).map((c) => c.option),
+    explanation: `${from} to ${to} spans ${letterCount(asked.steps)} and ${semitones(asked.semitones)}: ${withArticle(name)}, not ${withArticle(twinName)}, which has the same sound but another letter.`,
+    detailedExplanation: `${bold('Letters first, then semitones:')} ${from} to ${to} spans ${letterCount(asked.steps)} (${letterRun(low, asked.steps)}), so it is some kind of ${NUMBER_NAMES[asked.steps] ?? ''}; ${semitones(asked.semitones)} make it ${bold(withArticle(name))}. ${twinWhy}`,
+  };
+}
+
+interface AlteredParts {
+  readonly body: string;
+  readonly answer: string;
+  readonly slip: ReasonedOption;
+  /** The same pitch on a neighbouring letter, when one exists within two signs. */
+  readonly respelled: ReasonedOption | undefined;
+  readonly pool: readonly ReasonedOption[];
+  readonly explanation: string;
+  readonly detailedExplanation: string;
+}
+
+function alteredParts(asked: IntervalSize, rootIndex: number): AlteredParts {
+  const { low, high } = plainPair(asked, rootIndex);
   const name = intervalName(asked.steps, asked.semitones);
   // The same pitch on the neighbouring letter: what a learner who counts only semitones writes.
   const respelled = [
@@ -900,29 +1059,70 @@ function intervalNearMiss(rng: SeededRNG): Question {
       pool.push(defaultName(i, flats));
     }
   }
-  const others = respelled === undefined ? rng.pickN(pool, 2) : [respelled, ...rng.pickN(pool, 1)];
   const respellWhy = (n: Spelled) => {
     const b = between(low, n);
     return `${spell(n)} sounds the same as ${spell(high)}, but ${spell(low)} up to ${spell(n)} spans ${letterCount(b.steps)}: ${withArticle(b.name)}, not ${withArticle(name)}.`;
   };
-  const options = reasonedOptions(
-    rng,
-    spell(high),
-    [slip, ...others].map((n) => ({
-      text: spell(n),
-      why: n === respelled ? respellWhy(n) : upToReason(low, n, name),
-    })),
-  );
-  return choiceQuestion({
-    title: 'Spell the interval',
+  const plainWhy = (n: Spelled): ReasonedOption => ({ text: spell(n), why: upToReason(low, n, name) });
+  return {
     body: paragraph(
       `Spelled by letter, which note is ${article(name)} ${bold(name)} (${semitones(asked.semitones)}) above ${bold(spell(low))}?`,
     ),
-    ...options,
     answer: spell(high),
+    slip: plainWhy(slip),
+    respelled: respelled === undefined ? undefined : { text: spell(respelled), why: respellWhy(respelled) },
+    pool: pool.map(plainWhy),
     explanation: `${capitalised(withArticle(name))} above ${spell(low)} is ${spell(high)}: ${letterCount(asked.steps)} (${letterRun(low, asked.steps)}) give the letter ${spell(plainLetter(high))}, and ${semitones(asked.semitones)} make it ${spell(high)}.`,
-    lesson: LESSONS.enharmonic,
     detailedExplanation: `${bold('Letters first, then semitones:')} ${letterWorking(low, asked.steps, asked.semitones, name, high)}${respelled === undefined ? '' : ` ${respellWhy(respelled)}`}`,
+  };
+}
+
+/** Per twin pair, which of the two is asked, and drawn root; and per altered interval and root. */
+const TWIN_PARTS: (TwinParts | undefined)[] = [];
+const ALTERED_PARTS: (AlteredParts | undefined)[] = [];
+
+/** Tier 5: intervals that sound alike but are spelled a letter apart. */
+function intervalNearMiss(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    const pairAt = pickAt(rng, ENHARMONIC_TWINS);
+    const [first, second] = ENHARMONIC_TWINS[pairAt] ?? [];
+    if (first === undefined || second === undefined) {
+      throw new Error('The table of enharmonic intervals is empty');
+    }
+    const swapped = !rng.chance(0.5);
+    const rootIndex = rng.int(0, 11);
+    const parts = (TWIN_PARTS[(pairAt * 2 + Number(swapped)) * 12 + rootIndex] ??= swapped
+      ? twinParts(second, first, rootIndex)
+      : twinParts(first, second, rootIndex));
+    return choiceQuestion({
+      title: 'Name the interval by its spelling',
+      body: parts.body,
+      ...reasonedOptions(rng, parts.answer, [parts.twin, ...drawN(rng, parts.near, 2)]),
+      answer: parts.answer,
+      explanation: parts.explanation,
+      lesson: LESSONS.enharmonic,
+      detailedExplanation: parts.detailedExplanation,
+    });
+  }
+  const askedAt = pickAt(rng, ALTERED_INTERVALS);
+  const asked = ALTERED_INTERVALS[askedAt];
+  if (asked === undefined) {
+    throw new Error('The table of altered intervals is empty');
+  }
+  const rootIndex = rng.int(0, 11);
+  const parts = (ALTERED_PARTS[askedAt * 12 + rootIndex] ??= alteredParts(asked, rootIndex));
+  const others =
+    parts.respelled === undefined
+      ? drawN(rng, parts.pool, 2)
+      : [parts.respelled, ...drawN(rng, parts.pool, 1)];
+  return choiceQuestion({
+    title: 'Spell the interval',
+    body: parts.body,
+    ...reasonedOptions(rng, parts.answer, [parts.slip, ...others]),
+    answer: parts.answer,
+    explanation: parts.explanation,
+    lesson: LESSONS.enharmonic,
+    detailedExplanation: parts.detailedExplanation,
   });
 }
 
@@ -937,26 +1137,26 @@ function memo<T>(cache: Map<string, T>, key: string, build: () => T): T {
 }
 
 interface IntervalNameParts {
+  readonly answer: string;
   readonly body: string;
   readonly explanation: string;
   readonly detailedExplanation: string;
-  readonly partner: MusicInterval;
-  readonly others: readonly string[];
-  readonly reasons: ReadonlyMap<string, string>;
+  readonly partner: ReasonedOption;
+  /** The other intervals as options, in table order. */
+  readonly others: readonly ReasonedOption[];
 }
 
 interface NoteParts {
   readonly body: string;
   readonly explanation: string;
   readonly detailedExplanation: string;
-  readonly rootNote: Spelled;
-  readonly targetNote: Spelled;
-  readonly flats: boolean;
-  readonly reasons: ReadonlyMap<string, string>;
+  readonly choice: NoteChoice;
 }
 
-const INTERVAL_NAME_PARTS = new Map<string, IntervalNameParts>();
-const INTERVAL_NOTE_PARTS = new Map<string, NoteParts>();
+/** Per chromatic root and interval (root × table size + the interval's place), built on first use. */
+const INTERVAL_NAME_PARTS: (IntervalNameParts | undefined)[] = [];
+const INTERVAL_NOTE_PARTS: (NoteParts | undefined)[] = [];
+const INTERVAL_INDEX: ReadonlyMap<MusicInterval, number> = new Map(MUSIC_INTERVALS.map((i, at) => [i, at]));
 
 /** Every spelling an option can take: the plain names of both signs, and the odd names. */
 const OPTION_SPELLINGS: readonly Spelled[] = [...DEFAULT_NAMES.flat(), ...[...AWKWARD].map(parseNote)];
@@ -992,13 +1192,14 @@ function intervalNameParts(rootIndex: number, interval: MusicInterval): Interval
         : `${capitalised(withArticle(i.name))} would span ${letterCount(i.steps)} and ${semitones(i.semitones)}; ${from} to ${to} spans ${letterCount(steps)} and ${semitones(size)}.`,
     );
   }
+  const option = (n: string): ReasonedOption => ({ text: capitalised(n), why: reasons.get(n) ?? '' });
   return {
+    answer: capitalised(name),
     body: paragraph(`What is the interval from ${bold(from)} to ${bold(to)}?`),
     explanation: `${from} to ${to} spans ${letterCount(steps)} and ${semitones(size)}: ${withArticle(name)}.`,
     detailedExplanation: `${bold('Count the letters, then the semitones:')} ${counted} ${partnerWhy}`,
-    partner,
-    others: MUSIC_INTERVALS.filter((i) => i !== interval && i !== partner).map((i) => i.name),
-    reasons,
+    partner: option(partner.name),
+    others: MUSIC_INTERVALS.filter((i) => i !== interval && i !== partner).map((i) => option(i.name)),
   };
 }
 
@@ -1033,10 +1234,10 @@ function intervalNoteParts(rootIndex: number, interval: MusicInterval): NotePart
         ? `A perfect unison with ${root} is ${root} itself.`
         : `${capitalised(withArticle(name))} above ${root} is ${target}: ${letterCount(steps)} (${letterRun(rootNote, steps)}) give the letter ${spell(plainLetter(targetNote))}, and ${semitones(size)} above ${root} ${makes(size)} it ${target}.`,
     detailedExplanation: `${bold('Count the letters, then the semitones:')} ${letterWorking(rootNote, steps, size, name, targetNote)} ${slipWhyOf(slip)}`,
-    rootNote,
-    targetNote,
-    flats: rootNote.acc < 0 || targetNote.acc < 0,
-    reasons,
+    choice: noteChoice(rootNote, targetNote, steps, rootNote.acc < 0 || targetNote.acc < 0, (n) => ({
+      text: spell(n),
+      why: reasons.get(spell(n)) ?? upToReason(rootNote, n, name),
+    })),
   };
 }
 
@@ -1060,49 +1261,27 @@ function genMusicIntervals(rng: SeededRNG, difficulty?: number): Question {
     difficulty === undefined
       ? [rng.int(0, 11), rng.pick(MUSIC_INTERVALS)]
       : rng.pick(poolFor(INTERVAL_POOLS, difficulty));
-  const name = capitalised(interval.name);
+  const at = rootIndex * MUSIC_INTERVALS.length + (INTERVAL_INDEX.get(interval) ?? 0);
   if (rng.chance(0.5)) {
-    const parts = memo(INTERVAL_NAME_PARTS, `${rootIndex}|${interval.name}`, () =>
-      intervalNameParts(rootIndex, interval),
-    );
-    const picked = rng.pickN(parts.others, 2);
+    const parts = (INTERVAL_NAME_PARTS[at] ??= intervalNameParts(rootIndex, interval));
     return choiceQuestion({
       title: 'Name the interval',
       body: parts.body,
-      ...reasonedOptions(
-        rng,
-        name,
-        [parts.partner.name, ...picked].map((n) => ({
-          text: capitalised(n),
-          why: parts.reasons.get(n) ?? '',
-        })),
-      ),
-      answer: name,
+      ...reasonedOptions(rng, parts.answer, [parts.partner, ...drawN(rng, parts.others, 2)]),
+      answer: parts.answer,
       explanation: parts.explanation,
       lesson: LESSONS.intervalName,
       detailedExplanation: parts.detailedExplanation,
     });
   }
-  const parts = memo(INTERVAL_NOTE_PARTS, `${rootIndex}|${interval.name}`, () =>
-    intervalNoteParts(rootIndex, interval),
-  );
-  const { options, optionReasons } = noteOptions(
-    rng,
-    parts.rootNote,
-    parts.targetNote,
-    interval.steps,
-    parts.flats,
-    (n) => ({
-      text: spell(n),
-      why: parts.reasons.get(spell(n)) ?? upToReason(parts.rootNote, n, interval.name),
-    }),
-  );
+  const parts = (INTERVAL_NOTE_PARTS[at] ??= intervalNoteParts(rootIndex, interval));
+  const { options, optionReasons } = noteOptions(rng, parts.choice);
   return choiceQuestion({
     title: 'Find the note',
     body: parts.body,
     options,
     optionReasons,
-    answer: spell(parts.targetNote),
+    answer: parts.choice.keyText,
     explanation: parts.explanation,
     lesson: LESSONS.intervalTarget,
     detailedExplanation: parts.detailedExplanation,
@@ -1141,143 +1320,171 @@ function signatureText(count: number): string {
   return `${n} ${count > 0 ? 'sharp' : 'flat'}${n === 1 ? '' : 's'}`;
 }
 
-/** Tier 4: the key a degree belongs to, or a relative key. */
-function scaleBackward(rng: SeededRNG): Question {
-  if (rng.chance(0.5)) {
-    const key = rng.pick(MAJOR_KEYS);
-    const index = rng.int(1, 6);
-    const scale = majorScaleSpelling(key);
-    const note = scale[index] ?? key;
-    const degree = MUSIC_DEGREE_NAMES[index] ?? '';
-    const holders: ReasonedOption[] = [];
-    // Counting up from the note instead of down lands on the key where it has the mirrored role.
-    let mirrored: ReasonedOption | undefined;
-    for (const other of MAJOR_KEYS) {
-      const at = majorScaleSpelling(other).indexOf(note);
-      if (other !== key && at >= 0) {
-        holders.push({
-          text: `${other} major`,
-          why:
-            at === 0
-              ? `${note} is the tonic of ${other} major, not its ${degree}.`
-              : `${note} is the ${MUSIC_DEGREE_NAMES[at] ?? ''} of ${other} major, not its ${degree}.`,
-        });
-        if (at === 7 - index) {
-          mirrored = holders[holders.length - 1];
-        }
+/** A choice question whose every part but the order of its options is fixed by what was drawn. */
+interface FixedChoice {
+  readonly title: string;
+  readonly body: string;
+  readonly answer: string;
+  readonly wrongs: readonly ReasonedOption[];
+  readonly explanation: string;
+  readonly lesson: string;
+  readonly detailedExplanation: string;
+}
+
+/** The fixed question with its options shuffled: the one draw left. */
+function shuffledChoice(rng: SeededRNG, c: FixedChoice): Question {
+  return choiceQuestion({
+    title: c.title,
+    body: c.body,
+    ...reasonedOptions(rng, c.answer, c.wrongs),
+    answer: c.answer,
+    explanation: c.explanation,
+    lesson: c.lesson,
+    detailedExplanation: c.detailedExplanation,
+  });
+}
+
+interface FindKeyParts {
+  readonly body: string;
+  readonly answer: string;
+  /** Keys that hold the note in another role, then keys with its letter under another sign. */
+  readonly holders: readonly ReasonedOption[];
+  readonly others: readonly ReasonedOption[];
+  readonly explanation: string;
+  readonly rivals: readonly string[];
+  readonly detailedExplanation: string;
+}
+
+function findKeyParts(key: (typeof MAJOR_KEYS)[number], index: number): FindKeyParts {
+  const scale = majorScaleSpelling(key);
+  const note = scale[index] ?? key;
+  const degree = MUSIC_DEGREE_NAMES[index] ?? '';
+  const holders: ReasonedOption[] = [];
+  // Counting up from the note instead of down lands on the key where it has the mirrored role.
+  let mirrored: ReasonedOption | undefined;
+  for (const other of MAJOR_KEYS) {
+    const at = majorScaleSpelling(other).indexOf(note);
+    if (other !== key && at >= 0) {
+      holders.push({
+        text: `${other} major`,
+        why:
+          at === 0
+            ? `${note} is the tonic of ${other} major, not its ${degree}.`
+            : `${note} is the ${MUSIC_DEGREE_NAMES[at] ?? ''} of ${other} major, not its ${degree}.`,
+      });
+      if (at === 7 - index) {
+        mirrored = holders[holders.length - 1];
       }
     }
-    // A note lies in few of the named keys; the rest are keys with its letter under another sign.
-    const letter = note.charAt(0);
-    const others: ReasonedOption[] = MAJOR_KEYS.filter(
-      (other) => other !== key && !holders.some((h) => h.text === `${other} major`),
-    ).flatMap((other) => {
-      const own = majorScaleSpelling(other).find((n) => n.charAt(0) === letter);
-      return own === undefined
-        ? []
-        : [{ text: `${other} major`, why: `${other} major has ${own}, not ${note}.` }];
-    });
-    // "B major" sits inside "Eb major": no option holds the key's name or is held in it.
-    const apart = (o: ReasonedOption) => keyNamesApart(o.text, `${key} major`);
-    const picked = rng.pickN(holders.filter(apart), 3);
-    const shown = [...picked, ...rng.pickN(others.filter(apart), 3 - picked.length)];
-    const options = reasonedOptions(rng, `${key} major`, shown);
-    return choiceQuestion({
-      title: 'Find the key',
-      body: paragraph(`In which major key is ${bold(note)} the ${bold(`${degree} degree`)}?`),
-      ...options,
-      answer: `${key} major`,
-      explanation: withRival(
-        `${key} major is ${scale.join(' - ')}, and its ${degree.slice(0, 3)} degree is ${note}.`,
-        shown,
-        mirrored === undefined ? [] : [mirrored.text],
-      ),
-      lesson: LESSONS.findKey,
-      detailedExplanation: `${bold('Count back from the note:')} the ${degree} lies ${letterSteps(index)} (${letterCount(index)}, ${letterRun(parseNote(key), index)}) and ${semitones(MAJOR_SHAPE.offsets[index] ?? 0)} above the tonic, so count back ${letterSteps(index)} from ${note} and fix the pitch: the tonic is ${bold(key)}, and ${key} major (${scale.join(' - ')}) has ${note} as its ${degree}.${mirrored === undefined ? '' : ` Not ${mirrored.text}: there ${note} is the ${MUSIC_DEGREE_NAMES[7 - index] ?? ''}, not the ${degree}.`}`,
-    });
   }
-  const relativeMajorOf = (minor: string): string => minorScaleSpelling(minor)[2] ?? minor;
-  const relativeMinorOf = (major: string): string => majorScaleSpelling(major)[5] ?? major;
-  const firstThree = (
-    answer: string,
-    list: readonly ReasonedOption[],
-    keys: readonly string[],
-    filler: (k: string) => ReasonedOption,
-  ) => {
-    const seen = new Set([answer]);
-    const mode = answer.endsWith('minor') ? 'minor' : 'major';
-    const fill = keys
-      .map((k) => `${k} ${mode}`)
-      .filter((k) => keyNamesApart(k, answer))
-      .map((k) => filler(k.replace(/ (?:major|minor)$/, '')));
-    return [...list, ...fill]
-      .filter(
-        (w) =>
-          keys.includes(w.text.replace(/ (?:major|minor)$/, '')) &&
-          keyNamesApart(w.text, answer) &&
-          !seen.has(w.text) &&
-          seen.add(w.text),
-      )
-      .slice(0, 3);
+  // A note lies in few of the named keys; the rest are keys with its letter under another sign.
+  const letter = note.charAt(0);
+  const others: ReasonedOption[] = MAJOR_KEYS.filter(
+    (other) => other !== key && !holders.some((h) => h.text === `${other} major`),
+  ).flatMap((other) => {
+    const own = majorScaleSpelling(other).find((n) => n.charAt(0) === letter);
+    return own === undefined
+      ? []
+      : [{ text: `${other} major`, why: `${other} major has ${own}, not ${note}.` }];
+  });
+  // "B major" sits inside "Eb major": no option holds the key's name or is held in it.
+  const apart = (o: ReasonedOption) => keyNamesApart(o.text, `${key} major`);
+  return {
+    body: paragraph(`In which major key is ${bold(note)} the ${bold(`${degree} degree`)}?`),
+    answer: `${key} major`,
+    holders: holders.filter(apart),
+    others: others.filter(apart),
+    explanation: `${key} major is ${scale.join(' - ')}, and its ${degree.slice(0, 3)} degree is ${note}.`,
+    rivals: mirrored === undefined ? [] : [mirrored.text],
+    detailedExplanation: `${bold('Count back from the note:')} the ${degree} lies ${letterSteps(index)} (${letterCount(index)}, ${letterRun(parseNote(key), index)}) and ${semitones(MAJOR_SHAPE.offsets[index] ?? 0)} above the tonic, so count back ${letterSteps(index)} from ${note} and fix the pitch: the tonic is ${bold(key)}, and ${key} major (${scale.join(' - ')}) has ${note} as its ${degree}.${mirrored === undefined ? '' : ` Not ${mirrored.text}: there ${note} is the ${MUSIC_DEGREE_NAMES[7 - index] ?? ''}, not the ${degree}.`}`,
   };
-  if (rng.chance(0.5)) {
-    const key = rng.pick(MAJOR_KEYS);
-    const scale = majorScaleSpelling(key);
-    const answer = `${scale[5] ?? key} minor`;
-    const tonic = parseNote(key);
-    const named = (note: Spelled, why: (m: string) => string): ReasonedOption => ({
-      text: `${spell(note)} minor`,
-      why: why(spell(note)),
-    });
-    const wrongs = firstThree(
-      answer,
-      [
-        named(
-          tonic,
-          (m) =>
-            `${m} minor is the parallel minor: same tonic, other notes. Its relative major is ${relativeMajorOf(m)} major.`,
-        ),
-        named(
-          above(tonic, 2, 3),
-          (m) =>
-            `${m} minor lies a minor 3rd above ${key}, the wrong way: it is the relative minor of ${relativeMajorOf(m)} major.`,
-        ),
-        named(
-          parseNote(scale[2] ?? key),
-          (m) =>
-            `${m} minor starts on the 3rd degree of ${key} major; it is the relative minor of ${relativeMajorOf(m)} major.`,
-        ),
-        named(
-          parseNote(scale[1] ?? key),
-          (m) =>
-            `${m} minor starts on the 2nd degree of ${key} major; it is the relative minor of ${relativeMajorOf(m)} major.`,
-        ),
-        named(
-          parseNote(scale[3] ?? key),
-          (m) =>
-            `${m} minor starts on the 4th degree of ${key} major; it is the relative minor of ${relativeMajorOf(m)} major.`,
-        ),
-      ],
-      MINOR_KEYS,
-      (m) => ({
-        text: `${m} minor`,
-        why: `${m} minor is the relative minor of ${relativeMajorOf(m)} major.`,
-      }),
-    );
-    return choiceQuestion({
-      title: 'Relative minor',
-      body: paragraph(`What is the relative minor of ${bold(`${key} major`)}?`),
-      ...reasonedOptions(rng, answer, wrongs),
-      answer,
-      explanation: withRival(
-        `The relative minor starts on the 6th degree of the major scale: ${key} major's 6th is ${scale[5] ?? ''}, so its relative minor is ${answer}, with the same key signature.`,
-        wrongs,
+}
+
+const relativeMajorOf = (minor: string): string => minorScaleSpelling(minor)[2] ?? minor;
+const relativeMinorOf = (major: string): string => majorScaleSpelling(major)[5] ?? major;
+
+/** The first three distinct wrongs among the keys named, topped up from the other keys of that mode. */
+function firstThree(
+  answer: string,
+  list: readonly ReasonedOption[],
+  keys: readonly string[],
+  filler: (k: string) => ReasonedOption,
+): ReasonedOption[] {
+  const seen = new Set([answer]);
+  const mode = answer.endsWith('minor') ? 'minor' : 'major';
+  const fill = keys
+    .map((k) => `${k} ${mode}`)
+    .filter((k) => keyNamesApart(k, answer))
+    .map((k) => filler(k.replace(/ (?:major|minor)$/, '')));
+  return [...list, ...fill]
+    .filter(
+      (w) =>
+        keys.includes(w.text.replace(/ (?:major|minor)$/, '')) &&
+        keyNamesApart(w.text, answer) &&
+        !seen.has(w.text) &&
+        seen.add(w.text),
+    )
+    .slice(0, 3);
+}
+
+function relativeMinorQuestion(key: string): FixedChoice {
+  const scale = majorScaleSpelling(key);
+  const answer = `${scale[5] ?? key} minor`;
+  const tonic = parseNote(key);
+  const named = (note: Spelled, why: (m: string) => string): ReasonedOption => ({
+    text: `${spell(note)} minor`,
+    why: why(spell(note)),
+  });
+  const wrongs = firstThree(
+    answer,
+    [
+      named(
+        tonic,
+        (m) =>
+          `${m} minor is the parallel minor: same tonic, other notes. Its relative major is ${relativeMajorOf(m)} major.`,
       ),
-      lesson: LESSONS.relative,
-      detailedExplanation: `${bold('Relative keys share their notes:')} ${key} major is ${scale.join(' - ')}; the same notes started on its 6th degree, ${scale[5] ?? ''}, give ${bold(answer)}, a minor 3rd below ${key}. The parallel minor, ${key} minor, keeps the tonic but not the notes.`,
-    });
-  }
-  const minor = rng.pick(MINOR_KEYS);
+      named(
+        above(tonic, 2, 3),
+        (m) =>
+          `${m} minor lies a minor 3rd above ${key}, the wrong way: it is the relative minor of ${relativeMajorOf(m)} major.`,
+      ),
+      named(
+        parseNote(scale[2] ?? key),
+        (m) =>
+          `${m} minor starts on the 3rd degree of ${key} major; it is the relative minor of ${relativeMajorOf(m)} major.`,
+      ),
+      named(
+        parseNote(scale[1] ?? key),
+        (m) =>
+          `${m} minor starts on the 2nd degree of ${key} major; it is the relative minor of ${relativeMajorOf(m)} major.`,
+      ),
+      named(
+        parseNote(scale[3] ?? key),
+        (m) =>
+          `${m} minor starts on the 4th degree of ${key} major; it is the relative minor of ${relativeMajorOf(m)} major.`,
+      ),
+    ],
+    MINOR_KEYS,
+    (m) => ({
+      text: `${m} minor`,
+      why: `${m} minor is the relative minor of ${relativeMajorOf(m)} major.`,
+    }),
+  );
+  return {
+    title: 'Relative minor',
+    body: paragraph(`What is the relative minor of ${bold(`${key} major`)}?`),
+    answer,
+    wrongs,
+    explanation: withRival(
+      `The relative minor starts on the 6th degree of the major scale: ${key} major's 6th is ${scale[5] ?? ''}, so its relative minor is ${answer}, with the same key signature.`,
+      wrongs,
+    ),
+    lesson: LESSONS.relative,
+    detailedExplanation: `${bold('Relative keys share their notes:')} ${key} major is ${scale.join(' - ')}; the same notes started on its 6th degree, ${scale[5] ?? ''}, give ${bold(answer)}, a minor 3rd below ${key}. The parallel minor, ${key} minor, keeps the tonic but not the notes.`,
+  };
+}
+
+function relativeMajorQuestion(minor: string): FixedChoice {
   const notes = minorScaleSpelling(minor);
   const answer = `${notes[2] ?? minor} major`;
   const tonic = parseNote(minor);
@@ -1317,65 +1524,101 @@ function scaleBackward(rng: SeededRNG): Question {
     MAJOR_KEYS,
     (k) => ({ text: `${k} major`, why: `${k} major's relative minor is ${relativeMinorOf(k)} minor.` }),
   );
-  return choiceQuestion({
+  return {
     title: 'Relative major',
     body: paragraph(`What is the relative major of ${bold(`${minor} minor`)}?`),
-    ...reasonedOptions(rng, answer, wrongs),
     answer,
+    wrongs,
     explanation: withRival(
       `The relative major starts on the 3rd degree of the natural minor scale: ${minor} minor's 3rd is ${notes[2] ?? ''}, so its relative major is ${answer}, with the same key signature.`,
       wrongs,
     ),
     lesson: LESSONS.relative,
     detailedExplanation: `${bold('Relative keys share their notes:')} ${minor} natural minor is ${notes.join(' - ')}; the same notes started on its 3rd degree, ${notes[2] ?? ''}, give ${bold(answer)}, a minor 3rd above ${minor}. The parallel major, ${minor} major, keeps the tonic but not the notes.`,
-  });
+  };
 }
 
-/** Tier 5: the harmonic minor's raised 7th, or a minor key's signature through its relative major. */
-function scaleNearMiss(rng: SeededRNG): Question {
-  const minor = rng.pick(MINOR_KEYS);
-  const plainMinor = realise(parseNote(minor), NATURAL_MINOR_SHAPE);
-  const harmonic = realise(parseNote(minor), HARMONIC_MINOR_SHAPE);
+/** Per drawn key (and degree), built on first use. */
+const FIND_KEY_PARTS: (FindKeyParts | undefined)[] = [];
+const RELATIVE_MINOR_PARTS: (FixedChoice | undefined)[] = [];
+const RELATIVE_MAJOR_PARTS: (FixedChoice | undefined)[] = [];
+
+/** Tier 4: the key a degree belongs to, or a relative key. */
+function scaleBackward(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
-    const raised = harmonic[6] ?? parseNote(minor);
-    const lowered = plainMinor[6] ?? parseNote(minor);
-    const sixth = plainMinor[5] ?? parseNote(minor);
-    const raisedSixth = { letter: sixth.letter, acc: sixth.acc + 1 };
-    let respellAcc = mod12(pitchClass(raised) - natural((raised.letter + 1) % 7));
-    if (respellAcc > 6) {
-      respellAcc -= 12;
-    }
-    const respelled = { letter: (raised.letter + 1) % 7, acc: respellAcc };
-    const wrongs: ReasonedOption[] = [
-      {
-        text: spell(lowered),
-        why: `${spell(lowered)} is the 7th of ${minor} natural minor; harmonic minor raises it a semitone to ${spell(raised)}.`,
-      },
-      {
-        text: spell(respelled),
-        why: `${spell(respelled)} sounds like ${spell(raised)}, but the 7th degree takes the letter ${LETTERS[raised.letter] ?? ''}; ${spell(respelled)} would put the tonic's letter twice.`,
-      },
-      {
-        text: spell(raisedSixth),
-        why: `${spell(raisedSixth)} is the raised 6th of ${minor} melodic minor going up; harmonic minor keeps the 6th of natural minor, ${spell(sixth)}.`,
-      },
-    ].filter((w) => Math.abs(parseNote(w.text).acc) <= 2);
-    const options = reasonedOptions(rng, spell(raised), wrongs);
+    const keyAt = pickAt(rng, MAJOR_KEYS);
+    const key = MAJOR_KEYS[keyAt] ?? 'C';
+    const index = rng.int(1, 6);
+    const parts = (FIND_KEY_PARTS[keyAt * 7 + index] ??= findKeyParts(key, index));
+    const picked = drawN(rng, parts.holders, 3);
+    const shown = [...picked, ...drawN(rng, parts.others, 3 - picked.length)];
     return choiceQuestion({
-      title: `${minor} harmonic minor`,
-      body: paragraph(
-        `Which note does the ${bold(`${minor} harmonic minor`)} scale have that ${bold(`${minor} natural minor`)} lacks?`,
-      ),
-      ...options,
-      answer: spell(raised),
-      explanation: withRival(
-        `${minor} harmonic minor is ${chordText(harmonic)}: natural minor (${chordText(plainMinor)}) with the 7th raised from ${spell(lowered)} to ${spell(raised)}.`,
-        wrongs,
-      ),
-      lesson: LESSONS.harmonicMinor,
-      detailedExplanation: `${bold('Raise the 7th, keep the letter:')} ${minor} natural minor is ${chordText(plainMinor)}. Harmonic minor raises its 7th a semitone, so that it leads up to the tonic: ${spell(lowered)} becomes ${bold(spell(raised))}, still on the letter ${LETTERS[raised.letter] ?? ''}. Melodic minor going up also raises the 6th (${spell(raisedSixth)}); harmonic minor does not.`,
+      title: 'Find the key',
+      body: parts.body,
+      ...reasonedOptions(rng, parts.answer, shown),
+      answer: parts.answer,
+      explanation: withRival(parts.explanation, shown, parts.rivals),
+      lesson: LESSONS.findKey,
+      detailedExplanation: parts.detailedExplanation,
     });
   }
+  if (rng.chance(0.5)) {
+    const keyAt = pickAt(rng, MAJOR_KEYS);
+    return shuffledChoice(
+      rng,
+      (RELATIVE_MINOR_PARTS[keyAt] ??= relativeMinorQuestion(MAJOR_KEYS[keyAt] ?? 'C')),
+    );
+  }
+  const minorAt = pickAt(rng, MINOR_KEYS);
+  return shuffledChoice(
+    rng,
+    (RELATIVE_MAJOR_PARTS[minorAt] ??= relativeMajorQuestion(MINOR_KEYS[minorAt] ?? 'A')),
+  );
+}
+
+function harmonicMinorQuestion(minor: string): FixedChoice {
+  const plainMinor = realise(parseNote(minor), NATURAL_MINOR_SHAPE);
+  const harmonic = realise(parseNote(minor), HARMONIC_MINOR_SHAPE);
+  const raised = harmonic[6] ?? parseNote(minor);
+  const lowered = plainMinor[6] ?? parseNote(minor);
+  const sixth = plainMinor[5] ?? parseNote(minor);
+  const raisedSixth = { letter: sixth.letter, acc: sixth.acc + 1 };
+  let respellAcc = mod12(pitchClass(raised) - natural((raised.letter + 1) % 7));
+  if (respellAcc > 6) {
+    respellAcc -= 12;
+  }
+  const respelled = { letter: (raised.letter + 1) % 7, acc: respellAcc };
+  const wrongs: ReasonedOption[] = [
+    {
+      text: spell(lowered),
+      why: `${spell(lowered)} is the 7th of ${minor} natural minor; harmonic minor raises it a semitone to ${spell(raised)}.`,
+    },
+    {
+      text: spell(respelled),
+      why: `${spell(respelled)} sounds like ${spell(raised)}, but the 7th degree takes the letter ${LETTERS[raised.letter] ?? ''}; ${spell(respelled)} would put the tonic's letter twice.`,
+    },
+    {
+      text: spell(raisedSixth),
+      why: `${spell(raisedSixth)} is the raised 6th of ${minor} melodic minor going up; harmonic minor keeps the 6th of natural minor, ${spell(sixth)}.`,
+    },
+  ].filter((w) => Math.abs(parseNote(w.text).acc) <= 2);
+  return {
+    title: `${minor} harmonic minor`,
+    body: paragraph(
+      `Which note does the ${bold(`${minor} harmonic minor`)} scale have that ${bold(`${minor} natural minor`)} lacks?`,
+    ),
+    answer: spell(raised),
+    wrongs,
+    explanation: withRival(
+      `${minor} harmonic minor is ${chordText(harmonic)}: natural minor (${chordText(plainMinor)}) with the 7th raised from ${spell(lowered)} to ${spell(raised)}.`,
+      wrongs,
+    ),
+    lesson: LESSONS.harmonicMinor,
+    detailedExplanation: `${bold('Raise the 7th, keep the letter:')} ${minor} natural minor is ${chordText(plainMinor)}. Harmonic minor raises its 7th a semitone, so that it leads up to the tonic: ${spell(lowered)} becomes ${bold(spell(raised))}, still on the letter ${LETTERS[raised.letter] ?? ''}. Melodic minor going up also raises the 6th (${spell(raisedSixth)}); harmonic minor does not.`,
+  };
+}
+
+function minorSignatureQuestion(minor: string): FixedChoice {
   const relative = minorScaleSpelling(minor)[2] ?? minor;
   const count = MAJOR_SIGNATURES[relative] ?? 0;
   const parallel = MAJOR_SIGNATURES[minor];
@@ -1402,7 +1645,11 @@ function scaleNearMiss(rng: SeededRNG): Question {
     },
     {
       text: signatureText(opposite),
-      why: `${signatureText(opposite)} is the signature of ${twin} minor${twinSounds ? `, the enharmonic twin of ${minor} minor` : ''}; spelled on ${minor}, the key needs ${lowerFirst(answer)}, like ${relative} major.`,
+      why: twinSounds
+        ? `${signatureText(opposite)} is the signature of ${twin} minor, which sounds the same as ${minor} minor but is written on the letter ${twin.charAt(0)}; ${minor} minor's relative major is ${relative} major, with ${lowerFirst(answer)}.`
+        : count === 0
+          ? `${signatureText(opposite)} is the signature of ${twin} minor; ${minor} minor's relative major, ${relative} major, has ${lowerFirst(answer)}.`
+          : `${signatureText(opposite)} has the right count with the wrong sign: it is the signature of ${twin} minor. ${minor} minor's relative major, ${relative} major, has ${lowerFirst(answer)}.`,
     },
     {
       text: signatureText(count - more),
@@ -1411,27 +1658,34 @@ function scaleNearMiss(rng: SeededRNG): Question {
   ];
   const seen = new Set([answer]);
   const wrongs = candidates.filter((c) => !seen.has(c.text) && seen.add(c.text)).slice(0, 3);
-  const options = reasonedOptions(rng, answer, wrongs);
-  return choiceQuestion({
+  return {
     title: 'Minor key signature',
     body: paragraph(`How many sharps or flats does the key signature of ${bold(`${minor} minor`)} have?`),
-    ...options,
     answer,
+    wrongs,
     explanation: withRival(
       `${minor} minor shares its key signature with its relative major, ${relative} major: ${lowerFirst(answer)}.`,
       wrongs,
     ),
     lesson: LESSONS.signature,
     detailedExplanation: `${bold('Through the relative major:')} the relative major lies a minor 3rd above ${minor}, at ${relative}. ${relative} major has ${lowerFirst(answer)}, and so does ${bold(`${minor} minor`)}.${parallel === undefined ? '' : ` The parallel key, ${minor} major, has ${lowerFirst(signatureText(parallel))}: the slip of reading the tonic as the key.`}`,
-  });
+  };
+}
+
+const HARMONIC_MINOR_PARTS: (FixedChoice | undefined)[] = [];
+const MINOR_SIGNATURE_PARTS: (FixedChoice | undefined)[] = [];
+
+/** Tier 5: the harmonic minor's raised 7th, or a minor key's signature through its relative major. */
+function scaleNearMiss(rng: SeededRNG): Question {
+  const minorAt = pickAt(rng, MINOR_KEYS);
+  const minor = MINOR_KEYS[minorAt] ?? 'A';
+  return rng.chance(0.5)
+    ? shuffledChoice(rng, (HARMONIC_MINOR_PARTS[minorAt] ??= harmonicMinorQuestion(minor)))
+    : shuffledChoice(rng, (MINOR_SIGNATURE_PARTS[minorAt] ??= minorSignatureQuestion(minor)));
 }
 
 interface ScaleParts {
-  readonly rootNote: Spelled;
-  readonly keyNote: Spelled;
-  readonly step: number;
-  readonly flats: boolean;
-  readonly reasons: ReadonlyMap<string, string>;
+  readonly choice: NoteChoice;
   readonly title: string;
   readonly body: string;
   readonly answer: string;
@@ -1439,7 +1693,9 @@ interface ScaleParts {
   readonly detailedExplanation: string;
 }
 
-const SCALE_PARTS = new Map<string, ScaleParts>();
+/** Per scale, root and position, built on first use. */
+const SCALE_PARTS: (ScaleParts | undefined)[] = [];
+const SCALE_INDEX: ReadonlyMap<MusicScale, number> = new Map(MUSIC_SCALES.map((scale, at) => [scale, at]));
 
 function scaleParts(scale: MusicScale, rootIndex: number, position: number): ScaleParts {
   const rootNote = bestRoot(rootIndex, [scale]);
@@ -1496,11 +1752,16 @@ function scaleParts(scale: MusicScale, rootIndex: number, position: number): Sca
   const kept = `${numbers.slice(0, -1).join(', ')} and ${numbers.at(-1) ?? ''}`;
   const place = ORDINAL_WORDS[position - 1] ?? '';
   return {
-    rootNote,
-    keyNote,
-    step,
-    flats: notes.some((n) => n.acc < 0),
-    reasons,
+    choice: noteChoice(
+      rootNote,
+      keyNote,
+      step,
+      notes.some((n) => n.acc < 0),
+      (n) => ({
+        text: spell(n),
+        why: reasons.get(spell(n)) ?? '',
+      }),
+    ),
     title: `${scaleName} scale`,
     body: paragraph(
       parent === undefined
@@ -1541,17 +1802,9 @@ function genMusicScales(rng: SeededRNG, difficulty?: number): Question {
       : rng.pick(poolFor(SCALE_POOLS, difficulty));
   // Never the root itself: the scale's name already says it.
   const position = rng.int(2, scale.offsets.length);
-  const parts = memo(SCALE_PARTS, `${scale.name}|${rootIndex}|${position}`, () =>
-    scaleParts(scale, rootIndex, position),
-  );
-  const { options, optionReasons } = noteOptions(
-    rng,
-    parts.rootNote,
-    parts.keyNote,
-    parts.step,
-    parts.flats,
-    (n) => ({ text: spell(n), why: parts.reasons.get(spell(n)) ?? '' }),
-  );
+  const at = ((SCALE_INDEX.get(scale) ?? 0) * 12 + rootIndex) * 8 + position;
+  const parts = (SCALE_PARTS[at] ??= scaleParts(scale, rootIndex, position));
+  const { options, optionReasons } = noteOptions(rng, parts.choice);
   return choiceQuestion({
     title: parts.title,
     body: parts.body,
@@ -1677,8 +1930,20 @@ function outsider(notes: readonly Spelled[], scale: readonly string[]): string |
  * The chord on a degree of a key: the key's chord against the others of the family on the same
  * root, each wrong one named with the note it takes from outside the key.
  */
-function diatonicChord(
-  rng: SeededRNG,
+interface DiatonicParts {
+  readonly title: string;
+  readonly body: string;
+  readonly answer: string;
+  /** The family's other chords on the root, in family order, of which three are drawn. */
+  readonly candidates: readonly ReasonedOption[];
+  /** The candidate of the quality the key's chord is most easily taken for. */
+  readonly near: ReasonedOption | undefined;
+  readonly explanation: string;
+  readonly lesson: string;
+  readonly detailedExplanation: string;
+}
+
+function diatonicParts(
   family: readonly NamedShape[],
   asked: NamedShape,
   root: Spelled,
@@ -1687,35 +1952,45 @@ function diatonicChord(
   numeral: string,
   degree: string,
   lesson: string,
-): Question {
+): DiatonicParts {
   const notes = realise(root, asked);
-  const wrongs = rng.pickN(
-    family.filter((s) => s !== asked),
-    3,
-  );
   const reason = (shape: NamedShape): string => {
     const chord = realise(root, shape);
     const out = outsider(chord, scale);
     return `${chordText(chord)} is ${withArticle(chordName(root, shape))}${out === undefined ? '' : `, and ${out} is not in ${keyText}`}.`;
   };
-  const shown = wrongs.map((s) => ({ text: chordOption(realise(root, s)), why: reason(s) }));
-  const nearAt = wrongs.findIndex((s) => s.label === asked.near);
-  const options = reasonedOptions(rng, chordOption(notes), shown);
+  const others = family.filter((s) => s !== asked);
+  const candidates = others.map((s) => ({ text: chordOption(realise(root, s)), why: reason(s) }));
   const name = chordName(root, asked);
-  return choiceQuestion({
+  return {
     title: `Chords of ${keyText}`,
     body: paragraph(
       `Which notes make up the ${bold(numeral)} chord of ${bold(keyText)}, the ${asked.symbol === undefined ? 'triad' : 'seventh chord'} built on its ${degree} degree from the key's own notes?`,
     ),
-    ...options,
     answer: chordOption(notes),
-    explanation: withRival(
-      `Stacking thirds from the key's own notes on ${spell(root)} gives ${chordText(notes)}, ${withArticle(name)}: ${numeral}.`,
-      shown,
-      nearAt >= 0 ? [shown[nearAt]?.text ?? ''] : [],
-    ),
+    candidates,
+    near: candidates[others.findIndex((s) => s.label === asked.near)],
+    explanation: `Stacking thirds from the key's own notes on ${spell(root)} gives ${chordText(notes)}, ${withArticle(name)}: ${numeral}.`,
     lesson,
     detailedExplanation: `${bold(`${keyText}:`)} ${scale.join(' - ')}. Take every other note from the ${degree} degree, ${spell(root)}: ${bold(chordText(notes))}. It has ${toneSizes(root, asked)}, so it is ${withArticle(name)}, written ${numeral}. Any other quality on ${spell(root)} needs a note the key does not have.`,
+  };
+}
+
+/**
+ * The chord on a degree of a key: three others of the family drawn, and the explanation answers
+ * the nearest quality when it is among them.
+ */
+function diatonicChord(rng: SeededRNG, parts: DiatonicParts): Question {
+  const shown = drawN(rng, parts.candidates, 3);
+  const near = parts.near !== undefined && shown.includes(parts.near) ? [parts.near.text] : [];
+  return choiceQuestion({
+    title: parts.title,
+    body: parts.body,
+    ...reasonedOptions(rng, parts.answer, shown),
+    answer: parts.answer,
+    explanation: withRival(parts.explanation, shown, near),
+    lesson: parts.lesson,
+    detailedExplanation: parts.detailedExplanation,
   });
 }
 
@@ -1738,13 +2013,7 @@ function respell(note: Spelled): Spelled | undefined {
 }
 
 /** A chord spelled by letter against the same pitches misspelled, and the nearest other quality. */
-function spellingQuestion(
-  rng: SeededRNG,
-  asked: NamedShape,
-  near: NamedShape,
-  root: Spelled,
-  lesson: string,
-): Question {
+function spellingQuestion(asked: NamedShape, near: NamedShape, root: Spelled, lesson: string): FixedChoice {
   const notes = realise(root, asked);
   const name = chordName(root, asked);
   const wrongs: ReasonedOption[] = [];
@@ -1770,77 +2039,106 @@ function spellingQuestion(
     }
   }
   const shown = wrongs.slice(0, 3);
-  const options = reasonedOptions(rng, chordOption(notes), shown);
-  return choiceQuestion({
+  return {
     title: `${name}, spelled by letter`,
     body: paragraph(
       `Which is the correct spelling of ${article(spell(root))} ${bold(name.replace(/ chord \(.*\)$| triad$/, ''))} ${asked.symbol === undefined ? 'triad' : 'chord'}?`,
     ),
-    ...options,
     answer: chordOption(notes),
+    wrongs: shown,
     explanation: withRival(
       `${capitalised(withArticle(name))} is ${chordText(notes)}: every other letter from ${spell(root)}, each with the sign its pitch needs.`,
       shown,
     ),
     lesson,
     detailedExplanation: `${bold('Letters first:')} a chord in thirds takes every other letter, ${notes.map((n) => LETTERS[n.letter]).join(', ')}. ${capitalised(toneWorking(root, asked))}, so ${bold(chordText(notes))}. A note with the right pitch on the wrong letter is not a chord tone by name, even where a piano plays the same key.`,
-  });
+  };
 }
+
+/** Tier 4 triads: a spelled triad in inversion, or the triad on a degree of a key. */
+function invertedTriad(triad: NamedShape, root: Spelled, inversion: number): FixedChoice {
+  const notes = realise(root, triad);
+  const order = inversion === 1 ? [1, 2, 0] : [2, 0, 1];
+  const voiced = order.map((i) => notes[i] ?? root);
+  const bass = voiced[0] ?? root;
+  const inversionName = (k: number) =>
+    k === 0 ? 'root position' : k === 1 ? 'first inversion' : 'second inversion';
+  const answer = `${spell(root)} ${triad.label}, ${inversionName(inversion)}`;
+  const other = 3 - inversion;
+  const otherBass = notes[other === 1 ? 1 : 2] ?? root;
+  const parallel = shapeByLabel(TRIAD_FAMILY, triad.label === 'major' ? 'minor' : 'major');
+  const parallelNotes = realise(root, parallel);
+  const parallelVoiced = order.map((i) => parallelNotes[i] ?? root);
+  const bassQuality = mod12(pitchClass(voiced[1] ?? root) - pitchClass(bass)) === 4 ? 'major' : 'minor';
+  const onBass = realise(bass, shapeByLabel(TRIAD_FAMILY, bassQuality));
+  const wrongs: ReasonedOption[] = [
+    {
+      text: `${spell(root)} ${triad.label}, ${inversionName(other)}`,
+      why: `In ${inversionName(other)} the ${other === 1 ? '3rd' : '5th'}, ${spell(otherBass)}, would be in the bass; here the bass is ${spell(bass)}.`,
+    },
+    {
+      text: `${spell(bass)} ${bassQuality}, root position`,
+      why: `Read from the bass the notes are not a stack of thirds; ${withArticle(`${spell(bass)} ${bassQuality}`)} triad would be ${chordText(onBass)}.`,
+    },
+    {
+      text: `${spell(root)} ${parallel.label}, ${inversionName(inversion)}`,
+      why: `${capitalised(withArticle(`${spell(root)} ${parallel.label}`))} triad in ${inversionName(inversion)} would be ${chordText(parallelVoiced)}.`,
+    },
+  ];
+  return {
+    title: 'Name the inverted triad',
+    body: paragraph(`Which triad is written, from the bass up, as ${bold(chordText(voiced))}?`),
+    answer,
+    wrongs,
+    explanation: withRival(
+      `Rearranged in thirds, the notes are ${chordText(notes)}, ${withArticle(`${spell(root)} ${triad.label}`)} triad; with its ${inversion === 1 ? '3rd' : '5th'} in the bass it is in ${inversionName(inversion)}.`,
+      wrongs,
+    ),
+    lesson: LESSONS.inversions,
+    detailedExplanation: `${bold('Stack the notes in thirds to find the root:')} ${chordText(voiced)} rearranged as thirds is ${chordText(notes)}, so the root is ${spell(root)}. It has ${toneSizes(root, triad)}: ${withArticle(`${spell(root)} ${triad.label}`)} triad. The bass, ${spell(bass)}, is its ${inversion === 1 ? '3rd' : '5th'}, which makes it ${bold(inversionName(inversion))}.`,
+  };
+}
+
+const INVERTIBLE_TRIADS = TRIAD_FAMILY.filter((t) => t.label !== 'augmented');
+
+/** Per drawn case, built on first use. */
+const INVERTED_TRIADS: (FixedChoice | undefined)[] = [];
+const MAJOR_TRIADS: (DiatonicParts | undefined)[] = [];
+const TRIAD_SPELLINGS: (FixedChoice | undefined)[] = [];
+const HARMONIC_TRIADS: (DiatonicParts | undefined)[] = [];
+const SEVENTH_NAMES: (SeventhNameParts | undefined)[] = [];
+const MAJOR_SEVENTHS: (DiatonicParts | undefined)[] = [];
+const SEVENTH_SPELLINGS: (FixedChoice | undefined)[] = [];
+const HARMONIC_SEVENTHS: (DiatonicParts | undefined)[] = [];
 
 /** Tier 4 triads: a spelled triad in inversion, or the triad on a degree of a key. */
 function triadBackward(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
-    const triad = rng.pick(TRIAD_FAMILY.filter((t) => t.label !== 'augmented'));
-    const root = TRIAD_ROOTS[rng.int(0, 11)] ?? { letter: 0, acc: 0 };
+    const triadAt = pickAt(rng, INVERTIBLE_TRIADS);
+    const rootIndex = rng.int(0, 11);
     const inversion = rng.int(1, 2);
-    const notes = realise(root, triad);
-    const order = inversion === 1 ? [1, 2, 0] : [2, 0, 1];
-    const voiced = order.map((i) => notes[i] ?? root);
-    const bass = voiced[0] ?? root;
-    const inversionName = (k: number) =>
-      k === 0 ? 'root position' : k === 1 ? 'first inversion' : 'second inversion';
-    const answer = `${spell(root)} ${triad.label}, ${inversionName(inversion)}`;
-    const other = 3 - inversion;
-    const otherBass = notes[other === 1 ? 1 : 2] ?? root;
-    const parallel = shapeByLabel(TRIAD_FAMILY, triad.label === 'major' ? 'minor' : 'major');
-    const parallelNotes = realise(root, parallel);
-    const parallelVoiced = order.map((i) => parallelNotes[i] ?? root);
-    const bassQuality = mod12(pitchClass(voiced[1] ?? root) - pitchClass(bass)) === 4 ? 'major' : 'minor';
-    const onBass = realise(bass, shapeByLabel(TRIAD_FAMILY, bassQuality));
-    const wrongs: ReasonedOption[] = [
-      {
-        text: `${spell(root)} ${triad.label}, ${inversionName(other)}`,
-        why: `In ${inversionName(other)} the ${other === 1 ? '3rd' : '5th'}, ${spell(otherBass)}, would be in the bass; here the bass is ${spell(bass)}.`,
-      },
-      {
-        text: `${spell(bass)} ${bassQuality}, root position`,
-        why: `Read from the bass the notes are not a stack of thirds; ${withArticle(`${spell(bass)} ${bassQuality}`)} triad would be ${chordText(onBass)}.`,
-      },
-      {
-        text: `${spell(root)} ${parallel.label}, ${inversionName(inversion)}`,
-        why: `${capitalised(withArticle(`${spell(root)} ${parallel.label}`))} triad in ${inversionName(inversion)} would be ${chordText(parallelVoiced)}.`,
-      },
-    ];
-    return choiceQuestion({
-      title: 'Name the inverted triad',
-      body: paragraph(`Which triad is written, from the bass up, as ${bold(chordText(voiced))}?`),
-      ...reasonedOptions(rng, answer, wrongs),
-      answer,
-      explanation: withRival(
-        `Rearranged in thirds, the notes are ${chordText(notes)}, ${withArticle(`${spell(root)} ${triad.label}`)} triad; with its ${inversion === 1 ? '3rd' : '5th'} in the bass it is in ${inversionName(inversion)}.`,
-        wrongs,
-      ),
-      lesson: LESSONS.inversions,
-      detailedExplanation: `${bold('Stack the notes in thirds to find the root:')} ${chordText(voiced)} rearranged as thirds is ${chordText(notes)}, so the root is ${spell(root)}. It has ${toneSizes(root, triad)}: ${withArticle(`${spell(root)} ${triad.label}`)} triad. The bass, ${spell(bass)}, is its ${inversion === 1 ? '3rd' : '5th'}, which makes it ${bold(inversionName(inversion))}.`,
-    });
+    return shuffledChoice(
+      rng,
+      (INVERTED_TRIADS[(triadAt * 12 + rootIndex) * 3 + inversion] ??= invertedTriad(
+        INVERTIBLE_TRIADS[triadAt] ?? TRIAD_FAMILY[0] ?? shapeByLabel(TRIAD_FAMILY, 'major'),
+        TRIAD_ROOTS[rootIndex] ?? { letter: 0, acc: 0 },
+        inversion,
+      )),
+    );
   }
-  const key = rng.pick(MAJOR_KEYS);
+  const keyAt = pickAt(rng, MAJOR_KEYS);
   const index = rng.int(0, 6);
+  return diatonicChord(
+    rng,
+    (MAJOR_TRIADS[keyAt * 7 + index] ??= majorTriadParts(MAJOR_KEYS[keyAt] ?? 'C', index)),
+  );
+}
+
+function majorTriadParts(key: string, index: number): DiatonicParts {
   const scale = majorScaleSpelling(key);
   const root = parseNote(scale[index] ?? key);
   const asked = shapeByLabel(TRIAD_FAMILY, MAJOR_TRIAD_QUALITIES[index] ?? 'major');
-  return diatonicChord(
-    rng,
+  return diatonicParts(
     TRIAD_FAMILY,
     asked,
     root,
@@ -1852,20 +2150,43 @@ function triadBackward(rng: SeededRNG): Question {
   );
 }
 
+/** The degrees of harmonic minor whose triads change, and the two whose seventh chords do. */
+const HARMONIC_TRIAD_DEGREES = [1, 2, 4, 6] as const;
+const HARMONIC_SEVENTH_DEGREES = [4, 6] as const;
+
 /** Tier 5 triads: spelled by letter against enharmonic misspellings, or the triads of harmonic minor. */
 function triadNearMiss(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
-    const triad = rng.pick(TRIAD_FAMILY);
-    const root = TRIAD_ROOTS[rng.int(0, 11)] ?? { letter: 0, acc: 0 };
-    return spellingQuestion(rng, triad, shapeByLabel(TRIAD_FAMILY, triad.near), root, LESSONS.triadSpelling);
+    const triadAt = pickAt(rng, TRIAD_FAMILY);
+    const rootIndex = rng.int(0, 11);
+    return shuffledChoice(
+      rng,
+      (TRIAD_SPELLINGS[triadAt * 12 + rootIndex] ??= triadSpelling(
+        TRIAD_FAMILY[triadAt] ?? shapeByLabel(TRIAD_FAMILY, 'major'),
+        TRIAD_ROOTS[rootIndex] ?? { letter: 0, acc: 0 },
+      )),
+    );
   }
-  const minor = rng.pick(MINOR_KEYS);
-  const index = rng.pick([1, 2, 4, 6]);
+  const minorAt = pickAt(rng, MINOR_KEYS);
+  const degreeAt = pickAt(rng, HARMONIC_TRIAD_DEGREES);
+  return diatonicChord(
+    rng,
+    (HARMONIC_TRIADS[minorAt * 4 + degreeAt] ??= harmonicTriadParts(
+      MINOR_KEYS[minorAt] ?? 'A',
+      HARMONIC_TRIAD_DEGREES[degreeAt] ?? 1,
+    )),
+  );
+}
+
+function triadSpelling(triad: NamedShape, root: Spelled): FixedChoice {
+  return spellingQuestion(triad, shapeByLabel(TRIAD_FAMILY, triad.near), root, LESSONS.triadSpelling);
+}
+
+function harmonicTriadParts(minor: string, index: number): DiatonicParts {
   const scale = spellShape(minor, HARMONIC_MINOR_SHAPE);
   const root = parseNote(scale[index] ?? minor);
   const asked = shapeByLabel(TRIAD_FAMILY, HARMONIC_MINOR_TRIAD_QUALITIES[index] ?? 'minor');
-  return diatonicChord(
-    rng,
+  return diatonicParts(
     TRIAD_FAMILY,
     asked,
     root,
@@ -1878,41 +2199,66 @@ function triadNearMiss(rng: SeededRNG): Question {
 }
 
 /** Tier 4 sevenths: name a spelled seventh chord, or the seventh chord on a degree of a key. */
+interface SeventhNameParts {
+  readonly body: string;
+  readonly answer: string;
+  /** The family's other chords named on the root, in family order, of which three are drawn. */
+  readonly candidates: readonly ReasonedOption[];
+  readonly explanation: string;
+  readonly rivals: readonly string[];
+  readonly detailedExplanation: string;
+}
+
+function seventhNameParts(chord: NamedShape, root: Spelled): SeventhNameParts {
+  const notes = realise(root, chord);
+  const answer = capitalised(chordName(root, chord));
+  const candidates = SEVENTH_FAMILY_WIDE.filter((s) => s !== chord).map((s) => ({
+    text: capitalised(chordName(root, s)),
+    why: `${chordText(realise(root, s))} would be ${withArticle(chordName(root, s))}: ${firstDifference(chord, s)}.`,
+  }));
+  return {
+    body: paragraph(`Which seventh chord is spelled ${bold(chordText(notes))}?`),
+    answer,
+    candidates,
+    explanation: `${chordText(notes)} has ${toneSizes(root, chord)}: ${withArticle(chordName(root, chord))}.`,
+    rivals: [capitalised(chordName(root, shapeByLabel(SEVENTH_FAMILY_WIDE, chord.near)))],
+    detailedExplanation: `${bold('Measure each tone from the root:')} ${toneWorking(root, chord)}. The triad and the 7th together make ${bold(withArticle(chordName(root, chord)))}, whose tones are ${chord.structure ?? ''}.`,
+  };
+}
+
+/** Tier 4 sevenths: name a spelled seventh chord, or the seventh chord on a degree of a key. */
 function seventhBackward(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
-    const chord = rng.pick(SEVENTH_FAMILY_WIDE);
-    const root = SEVENTH_ROOTS[rng.int(0, 11)] ?? { letter: 0, acc: 0 };
-    const notes = realise(root, chord);
-    const wrongs = rng.pickN(
-      SEVENTH_FAMILY_WIDE.filter((s) => s !== chord),
-      3,
-    );
-    const answer = capitalised(chordName(root, chord));
-    const shown = wrongs.map((s) => ({
-      text: capitalised(chordName(root, s)),
-      why: `${chordText(realise(root, s))} would be ${withArticle(chordName(root, s))}: ${firstDifference(chord, s)}.`,
-    }));
+    const chordAt = pickAt(rng, SEVENTH_FAMILY_WIDE);
+    const rootIndex = rng.int(0, 11);
+    const parts = (SEVENTH_NAMES[chordAt * 12 + rootIndex] ??= seventhNameParts(
+      SEVENTH_FAMILY_WIDE[chordAt] ?? shapeByLabel(SEVENTH_FAMILY_WIDE, 'major 7th'),
+      SEVENTH_ROOTS[rootIndex] ?? { letter: 0, acc: 0 },
+    ));
+    const shown = drawN(rng, parts.candidates, 3);
     return choiceQuestion({
       title: 'Name the seventh chord',
-      body: paragraph(`Which seventh chord is spelled ${bold(chordText(notes))}?`),
-      ...reasonedOptions(rng, answer, shown),
-      answer,
-      explanation: withRival(
-        `${chordText(notes)} has ${toneSizes(root, chord)}: ${withArticle(chordName(root, chord))}.`,
-        shown,
-        [capitalised(chordName(root, shapeByLabel(SEVENTH_FAMILY_WIDE, chord.near)))],
-      ),
+      body: parts.body,
+      ...reasonedOptions(rng, parts.answer, shown),
+      answer: parts.answer,
+      explanation: withRival(parts.explanation, shown, parts.rivals),
       lesson: LESSONS.sevenths,
-      detailedExplanation: `${bold('Measure each tone from the root:')} ${toneWorking(root, chord)}. The triad and the 7th together make ${bold(withArticle(chordName(root, chord)))}, whose tones are ${chord.structure ?? ''}.`,
+      detailedExplanation: parts.detailedExplanation,
     });
   }
-  const key = rng.pick(MAJOR_KEYS);
+  const keyAt = pickAt(rng, MAJOR_KEYS);
   const index = rng.int(0, 6);
+  return diatonicChord(
+    rng,
+    (MAJOR_SEVENTHS[keyAt * 7 + index] ??= majorSeventhParts(MAJOR_KEYS[keyAt] ?? 'C', index)),
+  );
+}
+
+function majorSeventhParts(key: string, index: number): DiatonicParts {
   const scale = majorScaleSpelling(key);
   const root = parseNote(scale[index] ?? key);
   const asked = shapeByLabel(SEVENTH_FAMILY, MAJOR_SEVENTH_QUALITIES[index] ?? 'major 7th');
-  return diatonicChord(
-    rng,
+  return diatonicParts(
     SEVENTH_FAMILY_WIDE,
     asked,
     root,
@@ -1927,23 +2273,35 @@ function seventhBackward(rng: SeededRNG): Question {
 /** Tier 5 sevenths: spelled by letter, or harmonic minor's V7 and fully diminished vii°7. */
 function seventhNearMiss(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
-    const chord = rng.pick(SEVENTH_FAMILY);
-    const root = SEVENTH_ROOTS[rng.int(0, 11)] ?? { letter: 0, acc: 0 };
-    return spellingQuestion(
+    const chordAt = pickAt(rng, SEVENTH_FAMILY);
+    const rootIndex = rng.int(0, 11);
+    const chord = SEVENTH_FAMILY[chordAt] ?? shapeByLabel(SEVENTH_FAMILY, 'major 7th');
+    return shuffledChoice(
       rng,
-      chord,
-      shapeByLabel(SEVENTH_FAMILY, chord.near),
-      root,
-      LESSONS.seventhSpelling,
+      (SEVENTH_SPELLINGS[chordAt * 12 + rootIndex] ??= spellingQuestion(
+        chord,
+        shapeByLabel(SEVENTH_FAMILY, chord.near),
+        SEVENTH_ROOTS[rootIndex] ?? { letter: 0, acc: 0 },
+        LESSONS.seventhSpelling,
+      )),
     );
   }
-  const minor = rng.pick(MINOR_KEYS);
-  const index = rng.pick([4, 6]);
+  const minorAt = pickAt(rng, MINOR_KEYS);
+  const degreeAt = pickAt(rng, HARMONIC_SEVENTH_DEGREES);
+  return diatonicChord(
+    rng,
+    (HARMONIC_SEVENTHS[minorAt * 2 + degreeAt] ??= harmonicSeventhParts(
+      MINOR_KEYS[minorAt] ?? 'A',
+      HARMONIC_SEVENTH_DEGREES[degreeAt] ?? 4,
+    )),
+  );
+}
+
+function harmonicSeventhParts(minor: string, index: number): DiatonicParts {
   const scale = spellShape(minor, HARMONIC_MINOR_SHAPE);
   const root = parseNote(scale[index] ?? minor);
   const asked = shapeByLabel(SEVENTH_FAMILY_WIDE, index === 4 ? 'dominant 7th' : 'diminished 7th');
-  return diatonicChord(
-    rng,
+  return diatonicParts(
     SEVENTH_FAMILY_WIDE,
     asked,
     root,
@@ -2031,34 +2389,75 @@ function modeDifference(root: Spelled, mode: string, other: string): string {
 }
 
 /** Which mode do these notes make, or which major scale a mode borrows them from. */
-function modeFromNotes(rng: SeededRNG): Question {
-  const mode = rng.pick(MUSIC_MODES);
+interface ModeNotesParts {
+  readonly body: string;
+  /** The other modes a learner may name, each with its reason, in table order. */
+  readonly candidates: readonly ReasonedOption[];
+  readonly explanation: string;
+  readonly detailedExplanation: string;
+}
+
+/** The candidates `tableDistractors` draws from: the table's distinct entries other than the answer. */
+function distractorPool(answer: string, candidates: Iterable<string>): string[] {
+  const distinct = new Set(candidates);
+  distinct.delete(answer);
+  return [...distinct];
+}
+
+function modeNotesParts(mode: MusicMode, rootIndex: number): ModeNotesParts {
   const shape = MODE_SHAPES.get(mode.name) ?? MAJOR_SHAPE;
-  const root = bestRoot(rng.int(0, 11), [shape]);
+  const root = bestRoot(rootIndex, [shape]);
   const notes = realise(root, shape);
-  const wrongs = tableDistractors(rng, mode.name, MODE_CANDIDATES.get(mode.name) ?? MODE_NAMES);
-  return choiceQuestion({
-    title: 'Name the mode',
+  return {
     body: paragraph(
       `Taken from ${bold(spell(root))} as the tonic, which mode do these notes form: ${bold(chordText(notes))}?`,
     ),
-    ...reasonedOptions(
-      rng,
-      mode.name,
-      wrongs.map((w) => ({ text: w, why: `${modeDifference(root, mode.name, w)}.` })),
-    ),
-    answer: mode.name,
+    candidates: distractorPool(mode.name, MODE_CANDIDATES.get(mode.name) ?? MODE_NAMES).map((w) => ({
+      text: w,
+      why: `${modeDifference(root, mode.name, w)}.`,
+    })),
     explanation: `From ${spell(root)}, these notes follow ${lowerFirst(mode.character)}: ${spell(root)} ${mode.name}.`,
-    lesson: LESSONS.modeCharacter,
     detailedExplanation: `${bold('Compare with the major and natural minor scales on the same tonic:')} semitone steps of ${stepPattern(shape.offsets)} from ${spell(root)} give ${lowerFirst(mode.character)}, which is ${bold(mode.name)}. ${mode.reason}`,
+  };
+}
+
+/** Per mode and drawn root, built on first use. */
+const MODE_NOTES_PARTS: (ModeNotesParts | undefined)[] = [];
+
+function modeFromNotes(rng: SeededRNG): Question {
+  const modeAt = pickAt(rng, MUSIC_MODES);
+  const mode = MUSIC_MODES[modeAt];
+  if (mode === undefined) {
+    throw new Error('The table of modes is empty');
+  }
+  const rootIndex = rng.int(0, 11);
+  const parts = (MODE_NOTES_PARTS[modeAt * 12 + rootIndex] ??= modeNotesParts(mode, rootIndex));
+  return choiceQuestion({
+    title: 'Name the mode',
+    body: parts.body,
+    ...reasonedOptions(rng, mode.name, drawN(rng, parts.candidates, 3)),
+    answer: mode.name,
+    explanation: parts.explanation,
+    lesson: LESSONS.modeCharacter,
+    detailedExplanation: parts.detailedExplanation,
   });
 }
 
-/** Tier 4: the major scale whose notes a mode uses. */
-function modeParent(rng: SeededRNG): Question {
-  const index = rng.int(1, 6);
+interface ModeParentParts {
+  readonly title: string;
+  readonly body: string;
+  readonly answer: string;
+  /** Keys that hold the tonic in another role, then keys that lack it. */
+  readonly candidates: readonly ReasonedOption[];
+  readonly lacking: readonly ReasonedOption[];
+  readonly explanation: string;
+  readonly rivals: readonly string[];
+  readonly detailedExplanation: string;
+}
+
+function modeParentParts(index: number, drawn: string): ModeParentParts {
   const mode = MUSIC_MODES[index] ?? MUSIC_MODES[0];
-  let parent: string = rng.pick(MAJOR_KEYS);
+  let parent = drawn;
   let root = parseNote(majorScaleSpelling(parent)[index] ?? parent);
   for (let tries = 0; tries < 13 && (Math.abs(root.acc) > 1 || AWKWARD.has(spell(root))); tries++) {
     parent =
@@ -2088,9 +2487,8 @@ function modeParent(rng: SeededRNG): Question {
       }
     }
   }
-  const chosen = rng.pickN(
-    candidates.filter((c) => keyNamesApart(c.text, answer) && !seen.has(c.text) && seen.add(c.text)),
-    3,
+  const apart = candidates.filter(
+    (c) => keyNamesApart(c.text, answer) && !seen.has(c.text) && seen.add(c.text),
   );
   // An unusual tonic lies in few of the named keys; the rest are keys that lack it.
   const lacking = keys
@@ -2104,19 +2502,39 @@ function modeParent(rng: SeededRNG): Question {
       text: `${k} major`,
       why: `${rootText} is not a note of ${k} major, so no mode of it starts there.`,
     }));
-  const wrongs = [...chosen, ...rng.pickN(lacking, 3 - chosen.length)];
-  return choiceQuestion({
+  return {
     title: `${rootText} ${name}`,
     body: paragraph(`The ${bold(`${rootText} ${name}`)} mode uses the same notes as which major scale?`),
-    ...reasonedOptions(rng, answer, wrongs),
     answer,
-    explanation: withRival(
-      `${name} starts on the ${mode?.degree ?? ''} degree of a major scale, and ${rootText} is the ${mode?.degree ?? ''} degree of ${parent} major.`,
-      wrongs,
-      [`${rootText} major`],
-    ),
-    lesson: LESSONS.whichMode,
+    candidates: apart,
+    lacking,
+    explanation: `${name} starts on the ${mode?.degree ?? ''} degree of a major scale, and ${rootText} is the ${mode?.degree ?? ''} degree of ${parent} major.`,
+    rivals: [`${rootText} major`],
     detailedExplanation: `${bold('Count back to the parent:')} ${name} is the mode on the ${mode?.degree ?? ''} degree, so ${rootText} must be the ${mode?.degree ?? ''} degree of its parent major scale. Counting back ${letterSteps(index)} (${letterCount(index)}, ${letterRun(parseNote(parent), index)}) and ${semitones(MAJOR_SHAPE.offsets[index] ?? 0)} from ${rootText} reaches ${bold(parent)}: ${parent} major is ${majorScaleSpelling(parent).join(' - ')}, and the same notes from ${rootText} are ${chordText(modeNotes(root, name))}.`,
+  };
+}
+
+/** Per mode degree and drawn key, built on first use. */
+const MODE_PARENT_PARTS: (ModeParentParts | undefined)[] = [];
+
+/** Tier 4: the major scale whose notes a mode uses. */
+function modeParent(rng: SeededRNG): Question {
+  const index = rng.int(1, 6);
+  const keyAt = pickAt(rng, MAJOR_KEYS);
+  const parts = (MODE_PARENT_PARTS[index * MAJOR_KEYS.length + keyAt] ??= modeParentParts(
+    index,
+    MAJOR_KEYS[keyAt] ?? 'C',
+  ));
+  const chosen = drawN(rng, parts.candidates, 3);
+  const wrongs = [...chosen, ...drawN(rng, parts.lacking, 3 - chosen.length)];
+  return choiceQuestion({
+    title: parts.title,
+    body: parts.body,
+    ...reasonedOptions(rng, parts.answer, wrongs),
+    answer: parts.answer,
+    explanation: withRival(parts.explanation, wrongs, parts.rivals),
+    lesson: LESSONS.whichMode,
+    detailedExplanation: parts.detailedExplanation,
   });
 }
 
@@ -2129,11 +2547,26 @@ const MODE_CONTRASTS: readonly { mode: string; against: string; shown: string; d
   { mode: 'Locrian', against: 'Phrygian', shown: 'Phrygian', degree: 4 },
 ];
 
-/** Tier 5: the one note that sets a mode apart from the scale it is nearest. */
-function modeNearMiss(rng: SeededRNG): Question {
-  const c = rng.pick(MODE_CONTRASTS);
+interface ContrastCase {
+  readonly root: Spelled;
+  readonly mine: readonly Spelled[];
+  readonly mineText: readonly string[];
+  readonly raises: boolean;
+  /** The degrees both scales share, of which one is drawn. */
+  readonly shared: readonly number[];
+  /** Per drawn shared degree, the degrees from which the note in neither scale is drawn. */
+  readonly away: readonly (readonly number[])[];
+  readonly their: ReasonedOption;
+  readonly title: string;
+  readonly body: string;
+  readonly answer: string;
+  readonly explanation: string;
+  readonly detailedExplanation: string;
+}
+
+function contrastCase(c: (typeof MODE_CONTRASTS)[number], rootIndex: number): ContrastCase {
   const shape = MODE_SHAPES.get(c.mode) ?? MAJOR_SHAPE;
-  const root = bestRoot(rng.int(0, 11), [shape, MODE_SHAPES.get(c.against) ?? MAJOR_SHAPE]);
+  const root = bestRoot(rootIndex, [shape, MODE_SHAPES.get(c.against) ?? MAJOR_SHAPE]);
   const mine = modeNotes(root, c.mode);
   const theirs = modeNotes(root, c.against);
   const mineText = mine.map(spell);
@@ -2142,88 +2575,263 @@ function modeNearMiss(rng: SeededRNG): Question {
   const their = theirsText[c.degree] ?? '';
   const direction = (mine[c.degree]?.acc ?? 0) > (theirs[c.degree]?.acc ?? 0) ? 'raises' : 'lowers';
   const shared = [1, 2, 3, 4, 5, 6].filter((d) => d !== c.degree && mineText[d] === theirsText[d]);
-  const sharedAt = rng.pick(shared);
-  const sharedNote = mineText[sharedAt] ?? '';
   // A note in neither: a shared degree moved a semitone the way the contrast moves its own.
   const heard = new Set([...mine, ...theirs].map(pitchClass));
-  const away = shared.filter((d) => {
-    const n = mine[d];
-    return (
-      d !== sharedAt &&
-      n !== undefined &&
-      !heard.has(mod12(pitchClass(n) + (direction === 'raises' ? 1 : -1)))
-    );
+  const away = Array.from({ length: 7 }, (_, sharedAt) => {
+    const moved = shared.filter((d) => {
+      const n = mine[d];
+      return (
+        d !== sharedAt &&
+        n !== undefined &&
+        !heard.has(mod12(pitchClass(n) + (direction === 'raises' ? 1 : -1)))
+      );
+    });
+    return moved.length > 0 ? moved : shared.filter((d) => d !== sharedAt);
   });
-  const otherAt = rng.pick(away.length > 0 ? away : shared.filter((d) => d !== sharedAt));
-  const base = mine[otherAt] ?? root;
-  const altered = { letter: base.letter, acc: base.acc + (direction === 'raises' ? 1 : -1) };
-  const wrongs: ReasonedOption[] = [
-    {
-      text: their,
-      why: `${their} is the ${ORDINALS[c.degree] ?? ''} of ${spell(root)} ${c.shown}; ${spell(root)} ${c.mode} ${direction} it to ${key}.`,
-    },
-    { text: sharedNote, why: `${sharedNote} is in both scales, as their ${ORDINALS[sharedAt] ?? ''} note.` },
-    {
-      text: spell(altered),
-      why: `${spell(altered)} is in neither scale: both have ${mineText[otherAt] ?? ''} as their ${ORDINALS[otherAt] ?? ''} note.`,
-    },
-  ];
-  return choiceQuestion({
+  const theirOption = {
+    text: their,
+    why: `${their} is the ${ORDINALS[c.degree] ?? ''} of ${spell(root)} ${c.shown}; ${spell(root)} ${c.mode} ${direction} it to ${key}.`,
+  };
+  return {
+    root,
+    mine,
+    mineText,
+    raises: direction === 'raises',
+    shared,
+    away,
+    their: theirOption,
     title: `${spell(root)} ${c.mode} against ${c.shown}`,
     body: paragraph(
       `Which note of ${bold(`${spell(root)} ${c.mode}`)} is not in ${bold(`${spell(root)} ${c.shown}`)}?`,
     ),
-    ...reasonedOptions(rng, key, wrongs),
     answer: key,
+    // The plain scale's note is always the first wrong option, so it is the rival the explanation answers.
     explanation: withRival(
       `${spell(root)} ${c.mode} is ${chordText(mine)} and ${spell(root)} ${c.shown} is ${chordText(theirs)}: they part only on the ${ORDINALS[c.degree] ?? ''} degree, where ${c.mode} has ${key}.`,
-      wrongs,
+      [theirOption],
     ),
-    lesson: LESSONS.modeCharacter,
     detailedExplanation: `${bold(`${c.mode}'s characteristic note:`)} ${spell(root)} ${c.mode} is ${chordText(mine)}; ${spell(root)} ${c.shown} is ${chordText(theirs)}. Degree by degree they match except the ${ORDINALS[c.degree] ?? ''}: ${c.mode} ${direction} ${their} to ${bold(key)}, the note that gives the mode its colour.`,
+  };
+}
+
+/** The three wrong notes once the shared degree and the moved one are drawn. */
+function contrastWrongs(k: ContrastCase, sharedAt: number, otherAt: number): ReasonedOption[] {
+  const sharedNote = k.mineText[sharedAt] ?? '';
+  const base = k.mine[otherAt] ?? k.root;
+  const altered = { letter: base.letter, acc: base.acc + (k.raises ? 1 : -1) };
+  return [
+    k.their,
+    { text: sharedNote, why: `${sharedNote} is in both scales, as their ${ORDINALS[sharedAt] ?? ''} note.` },
+    {
+      text: spell(altered),
+      why: `${spell(altered)} is in neither scale: both have ${k.mineText[otherAt] ?? ''} as their ${ORDINALS[otherAt] ?? ''} note.`,
+    },
+  ];
+}
+
+/** Per contrast and drawn root; the wrongs per shared and moved degree too. */
+const CONTRAST_CASES: (ContrastCase | undefined)[] = [];
+const CONTRAST_WRONGS: (readonly ReasonedOption[] | undefined)[] = [];
+
+/** Tier 3: the one note that sets a mode apart from the scale it is nearest. */
+function modeNearMiss(rng: SeededRNG): Question {
+  const contrastAt = pickAt(rng, MODE_CONTRASTS);
+  const c = MODE_CONTRASTS[contrastAt];
+  if (c === undefined) {
+    throw new Error('The table of mode contrasts is empty');
+  }
+  const rootIndex = rng.int(0, 11);
+  const at = contrastAt * 12 + rootIndex;
+  const k = (CONTRAST_CASES[at] ??= contrastCase(c, rootIndex));
+  const sharedAt = rng.pick(k.shared);
+  const pool = k.away[sharedAt] ?? [];
+  const otherAt = rng.pick(pool);
+  const wrongs = (CONTRAST_WRONGS[(at * 7 + sharedAt) * 7 + otherAt] ??= contrastWrongs(
+    k,
+    sharedAt,
+    otherAt,
+  ));
+  return choiceQuestion({
+    title: k.title,
+    body: k.body,
+    ...reasonedOptions(rng, k.answer, wrongs),
+    answer: k.answer,
+    explanation: k.explanation,
+    lesson: LESSONS.modeCharacter,
+    detailedExplanation: k.detailedExplanation,
   });
 }
 
+/** Each mode's nearer plain scale on the same tonic: major for the modes with a major 3rd. */
+const MAJOR_THIRD_MODES = new Set(['Ionian', 'Lydian', 'Mixolydian']);
+
+/** The modes a tier-5 signature question asks: all but Ionian and Aeolian, which are the plain scales. */
+const SIGNATURE_MODE_DEGREES = [1, 2, 3, 4, 6] as const;
+
+interface SignatureCase {
+  readonly tonic: Spelled;
+  readonly parent: string;
+  readonly count: number;
+}
+
+/** A tonic with at most one sign whose parent major key has a signature of its own, from a drawn root. */
+function signatureCase(index: number, rootIndex: number): SignatureCase {
+  const shape = MODE_SHAPES.get(MUSIC_MODES[index]?.name ?? '') ?? MAJOR_SHAPE;
+  let tonic = bestRoot(rootIndex, [shape]);
+  for (let tries = 0; tries < 12; tries++) {
+    const parent = spell(below(tonic, index, MAJOR_SHAPE.offsets[index] ?? 0));
+    const count = MAJOR_SIGNATURES[parent];
+    if (count !== undefined && Math.abs(tonic.acc) <= 1 && !AWKWARD.has(spell(tonic))) {
+      return { tonic, parent, count };
+    }
+    tonic = bestRoot(mod12(pitchClass(tonic) + 7), [shape]);
+  }
+  return { tonic: { letter: 0, acc: 0 }, parent: 'C', count: 0 };
+}
+
+function modeSignatureParts(index: number, rootIndex: number): FixedChoice {
+  const mode = MUSIC_MODES[index] ?? MUSIC_MODES[0];
+  const name = mode?.name ?? 'Dorian';
+  const { tonic, parent, count } = signatureCase(index, rootIndex);
+  const t = spell(tonic);
+  const answer = signatureText(count);
+  const majorPlain = MAJOR_THIRD_MODES.has(name);
+  const plainLabel = majorPlain ? 'major' : 'natural minor';
+  const plainShape = majorPlain ? MAJOR_SHAPE : NATURAL_MINOR_SHAPE;
+  const mine = modeNotes(tonic, name).map(spell);
+  const plainNotes = realise(tonic, plainShape).map(spell);
+  const parted = [1, 2, 3, 4, 5, 6].filter((d) => mine[d] !== plainNotes[d]);
+  const changes = parted
+    .map((d) => `${mine[d] ?? ''} instead of ${plainNotes[d] ?? ''} as its ${ORDINALS[d] ?? ''}`)
+    .join(' and ');
+  const relativeOfMinor = spell(above(tonic, 2, 3));
+  const majorCount = MAJOR_SIGNATURES[t];
+  const minorCount = MAJOR_SIGNATURES[relativeOfMinor];
+  const plainCount = majorPlain ? majorCount : minorCount;
+  const otherCount = majorPlain ? minorCount : majorCount;
+  const candidates: ReasonedOption[] = [];
+  if (plainCount !== undefined) {
+    candidates.push({
+      text: signatureText(plainCount),
+      why: `That is the signature of ${t} ${plainLabel}; ${t} ${name} has ${changes}, so it has ${lowerFirst(answer)}, like ${parent} major.`,
+    });
+    const [first, second] = parted;
+    if (second !== undefined && first !== undefined) {
+      // Two characteristic notes: the slip is to change only the first (Locrian read as Phrygian).
+      candidates.push({
+        text: signatureText(plainCount + (count - plainCount) / 2),
+        why: `That changes only the ${ORDINALS[first] ?? ''}: ${t} ${name} also has ${mine[second] ?? ''} instead of ${plainNotes[second] ?? ''} as its ${ORDINALS[second] ?? ''}, which gives ${lowerFirst(answer)}.`,
+      });
+    } else {
+      const wrongWay = 2 * plainCount - count;
+      if (Math.abs(wrongWay) <= 7) {
+        candidates.push({
+          text: signatureText(wrongWay),
+          why: `That goes one step round the circle of fifths the wrong way from ${t} ${plainLabel} (${lowerFirst(signatureText(plainCount))}): ${t} ${name} has ${changes}, a step toward the ${count > plainCount ? 'sharps' : 'flats'}, which gives ${lowerFirst(answer)}.`,
+        });
+      }
+    }
+  }
+  if (otherCount !== undefined) {
+    candidates.push({
+      text: signatureText(otherCount),
+      why: `That is the signature of ${t} ${majorPlain ? 'natural minor' : 'major'}; ${t} ${name} uses the notes of ${parent} major, which has ${lowerFirst(answer)}.`,
+    });
+  }
+  for (const step of [1, -1, 2, -2]) {
+    const off = count + step;
+    const holder = Object.keys(MAJOR_SIGNATURES).find((k) => MAJOR_SIGNATURES[k] === off);
+    if (holder !== undefined) {
+      candidates.push({
+        text: signatureText(off),
+        why: `That is the signature of ${holder} major; ${t} ${name} uses the notes of ${parent} major, which has ${lowerFirst(answer)}.`,
+      });
+    }
+  }
+  const seen = new Set([answer]);
+  const wrongs = candidates.filter((c) => !seen.has(c.text) && Boolean(seen.add(c.text))).slice(0, 3);
+  const degree = mode?.degree ?? '';
+  return {
+    title: `${t} ${name} signature`,
+    body: paragraph(
+      `A piece in ${bold(`${t} ${name}`)} is written with the key signature of the major scale whose notes the mode uses. How many sharps or flats does that signature have?`,
+    ),
+    answer,
+    wrongs,
+    explanation: `${name} starts on the ${degree} degree of a major scale, and ${t} is the ${degree} degree of ${parent} major, which has ${lowerFirst(answer)}.${wrongs[0] === undefined ? '' : ` Why not ${lowerFirst(wrongs[0].text)}? ${wrongs[0].why}`}`,
+    lesson: LESSONS.modeCharacter,
+    detailedExplanation: `${bold('Find the parent, then its signature:')} ${name} is the mode on the ${degree} degree, so count back ${letterSteps(index)} and ${semitones(MAJOR_SHAPE.offsets[index] ?? 0)} from ${t} to the parent, ${bold(parent)}; ${parent} major has ${bold(lowerFirst(answer))}. ${bold('Check by the characteristic notes:')} ${t} ${name} is ${mine.join(' - ')}, ${t} ${plainLabel} with ${changes}; the signature is the one those seven notes need.`,
+  };
+}
+
+/** Per mode degree and drawn root, built on first use. */
+const MODE_SIGNATURE_PARTS: (FixedChoice | undefined)[] = [];
+
+/** Tier 5: the signature a mode borrows from its parent, against the parallel scales' and the characteristic note moved the wrong way. */
+function modeSignature(rng: SeededRNG): Question {
+  const index = rng.pick(SIGNATURE_MODE_DEGREES);
+  const rootIndex = rng.int(0, 11);
+  return shuffledChoice(
+    rng,
+    (MODE_SIGNATURE_PARTS[index * 12 + rootIndex] ??= modeSignatureParts(index, rootIndex)),
+  );
+}
+
+interface ModeRecall {
+  /** The other modes by name, each with the degree it starts on. */
+  readonly byDegree: readonly ReasonedOption[];
+  /** The other modes' formulas, each named. */
+  readonly byFormula: readonly ReasonedOption[];
+}
+
+/** Per mode, the wrong options of the two recall forms, in the order the tables give them. */
+const MODE_RECALL: readonly ModeRecall[] = MUSIC_MODES.map((mode) => ({
+  byDegree: distractorPool(mode.name, MODE_CANDIDATES.get(mode.name) ?? MODE_NAMES).map((w) => {
+    const other = MUSIC_MODES.find((m) => m.name === w);
+    return { text: w, why: `${w} starts on the ${other?.degree ?? ''} degree of the major scale.` };
+  }),
+  byFormula: distractorPool(mode.character, MODE_CHARACTERS).map((w) => {
+    const other = MUSIC_MODES.find((m) => m.character === w);
+    return {
+      text: w,
+      why: `That is the formula of ${other?.name ?? ''}, the mode on the ${other?.degree ?? ''} degree.`,
+    };
+  }),
+}));
+
 function genMusicModes(rng: SeededRNG, difficulty?: number): Question {
   if (difficulty !== undefined && difficulty >= 3) {
-    return difficulty >= 5 ? modeNearMiss(rng) : difficulty >= 4 ? modeParent(rng) : modeFromNotes(rng);
+    if (difficulty >= 5) {
+      return modeSignature(rng);
+    }
+    if (difficulty >= 4) {
+      return modeParent(rng);
+    }
+    // Tier 3: name the mode from its notes, or find the one note that sets it apart.
+    return rng.chance(0.5) ? modeFromNotes(rng) : modeNearMiss(rng);
   }
-  const mode = rng.pick(MUSIC_MODES);
+  const modeAt = pickAt(rng, MUSIC_MODES);
+  const mode = MUSIC_MODES[modeAt];
+  const recall = MODE_RECALL[modeAt];
+  if (mode === undefined || recall === undefined) {
+    throw new Error('The table of modes is empty');
+  }
   // Tier 2 keeps to the formula, the harder of tier 1's two forms.
   if (rng.chance(0.5) && difficulty !== 2) {
-    const wrongs = tableDistractors(rng, mode.name, MODE_CANDIDATES.get(mode.name) ?? MODE_NAMES);
     return choiceQuestion({
       title: 'Diatonic modes',
       body: paragraph(`Which mode starts on the ${bold(`${mode.degree} degree`)} of the major scale?`),
-      ...reasonedOptions(
-        rng,
-        mode.name,
-        wrongs.map((w) => {
-          const other = MUSIC_MODES.find((m) => m.name === w);
-          return { text: w, why: `${w} starts on the ${other?.degree ?? ''} degree of the major scale.` };
-        }),
-      ),
+      ...reasonedOptions(rng, mode.name, drawN(rng, recall.byDegree, 3)),
       answer: mode.name,
       explanation: `The mode on the ${mode.degree} degree of the major scale is ${mode.name}: ${lowerFirst(mode.character)}.`,
       lesson: LESSONS.whichMode,
       detailedExplanation: `${bold(`${mode.degree} degree:`)} ${bold(mode.name)}, ${lowerFirst(mode.character)}. ${mode.reason}`,
     });
   }
-  const wrongs = tableDistractors(rng, mode.character, MODE_CHARACTERS);
   return choiceQuestion({
     title: `The ${mode.name} mode`,
     body: paragraph(`What is the defining formula of the ${bold(`${mode.name} mode`)}?`),
-    ...reasonedOptions(
-      rng,
-      mode.character,
-      wrongs.map((w) => {
-        const other = MUSIC_MODES.find((m) => m.character === w);
-        return {
-          text: w,
-          why: `That is the formula of ${other?.name ?? ''}, the mode on the ${other?.degree ?? ''} degree.`,
-        };
-      }),
-    ),
+    ...reasonedOptions(rng, mode.character, drawN(rng, recall.byFormula, 3)),
     answer: mode.character,
     explanation: `${mode.name} is the mode on the ${mode.degree} degree: ${lowerFirst(mode.character)}.`,
     lesson: LESSONS.modeCharacter,
@@ -2231,18 +2839,33 @@ function genMusicModes(rng: SeededRNG, difficulty?: number): Question {
   });
 }
 
+/**
+ * The sentence a body adds when a plain 7 stands on a numeral other than V: read as a chord symbol,
+ * it makes a dominant 7th there too, as the blues plays it, which classical analysis would not.
+ */
+function sevenReading(steps: readonly ProgressionStep[]): string {
+  return steps.some((s) => s.suffix === '7' && s.degree !== 5)
+    ? ' Read the numerals as chord symbols, as in the blues: a plain 7 adds a minor 7th above the root, so an upper-case numeral with a plain 7 is a dominant 7th chord, on I as much as on V.'
+    : '';
+}
+
 /** The chords of a progression in one key, against its wrong readings. */
-function progressionQuestion(
-  rng: SeededRNG,
+interface ProgressionParts {
+  readonly title: string;
+  readonly body: string;
+  readonly answer: string;
+  readonly explanation: string;
+  readonly detailedExplanation: string;
+  /** The wrong readings, each with the sentence the working ends on when it is the first one drawn. */
+  readonly candidates: readonly { readonly option: ReasonedOption; readonly tail: string }[];
+}
+
+function progressionParts(
   progression: MusicProgression,
   key: string,
   candidates: readonly Candidate[],
-): Question {
+): ProgressionParts {
   const correct = progression.keys[key] ?? realiseProgression(progression, key);
-  const wrong = rng.pickN(
-    candidates.filter((c) => c.text !== correct),
-    3,
-  );
   const { roman } = progression;
   const scale = majorScaleSpelling(key);
   const numerals = roman.split(' - ');
@@ -2256,19 +2879,38 @@ function progressionQuestion(
       byDegree.push(`on degree ${s.degree} (${scale[s.degree - 1] ?? ''}), ${numeral} is ${chords[i] ?? ''}`);
     }
   });
-  const tempting = wrong[0];
-  return choiceQuestion({
+  return {
     title: `Chord progression in ${key} major`,
-    body: paragraph(`What are the chords of the progression ${bold(roman)} in ${bold(`${key} major`)}?`),
-    ...reasonedOptions(
-      rng,
-      correct,
-      wrong.map((c) => ({ text: c.text, why: `${c.text} ${c.why}.` })),
+    body: paragraph(
+      `What are the chords of the progression ${bold(roman)} in ${bold(`${key} major`)}?${sevenReading(progression.steps)}`,
     ),
     answer: correct,
     explanation: `In ${key} major, ${roman} is ${correct}.`,
+    detailedExplanation: `${bold(`${key} major, by degree:`)} its scale is ${scale.join(' - ')}. ${capitalised(byDegree.join('; '))}. ${progression.note}`,
+    candidates: candidates
+      .filter((c) => c.text !== correct)
+      .map((c) => ({ option: { text: c.text, why: `${c.text} ${c.why}.` }, tail: ` ${c.text} ${c.why}.` })),
+  };
+}
+
+/** The chords of a progression in one key, three wrong readings drawn; the first drawn is answered. */
+function progressionQuestion(rng: SeededRNG, parts: ProgressionParts): Question {
+  const wrong = drawN(rng, parts.candidates, 3);
+  const tempting = wrong[0];
+  return choiceQuestion({
+    title: parts.title,
+    body: parts.body,
+    ...reasonedOptions(
+      rng,
+      parts.answer,
+      wrong.map((c) => c.option),
+    ),
+    answer: parts.answer,
+    explanation: parts.explanation,
     lesson: LESSONS.harmony,
-    detailedExplanation: `${bold(`${key} major, by degree:`)} its scale is ${scale.join(' - ')}. ${capitalised(byDegree.join('; '))}. ${progression.note}${tempting ? ` ${tempting.text} ${tempting.why}.` : ''}`,
+    detailedExplanation: tempting
+      ? `${parts.detailedExplanation}${tempting.tail}`
+      : parts.detailedExplanation,
   });
 }
 
@@ -2358,30 +3000,59 @@ function readingsOf(progression: MusicProgression, key: string): readonly Reason
   return list;
 }
 
-/** Tier 4: the numerals of chords given in a key. */
-function numeralsFromChords(rng: SeededRNG): Question {
-  const progression = rng.pick(ALL_PROGRESSIONS);
-  const key = rng.pick(MAJOR_KEYS);
+interface NumeralParts {
+  readonly title: string;
+  readonly body: string;
+  readonly readings: readonly ReasonedOption[];
+  readonly explanation: string;
+  readonly rivals: readonly string[];
+  readonly detailedExplanation: string;
+}
+
+function numeralParts(progression: MusicProgression, key: string): NumeralParts {
   const chords = realiseProgression(progression, key);
-  const wrongs = rng.pickN(readingsOf(progression, key), 3);
   const scale = majorScaleSpelling(key);
-  return choiceQuestion({
+  return {
     title: `Numerals in ${key} major`,
-    body: paragraph(`In ${bold(`${key} major`)}, which Roman numerals name the progression ${bold(chords)}?`),
-    ...reasonedOptions(rng, progression.roman, wrongs),
-    answer: progression.roman,
-    explanation: withRival(
-      `In ${key} major (${scale.join(' - ')}), ${chords} is ${progression.roman}.`,
-      wrongs,
-      readingTexts(progression, key),
+    body: paragraph(
+      `In ${bold(`${key} major`)}, which Roman numerals name the progression ${bold(chords)}?${sevenReading(progression.steps)}`,
     ),
-    lesson: LESSONS.harmony,
+    readings: readingsOf(progression, key),
+    explanation: `In ${key} major (${scale.join(' - ')}), ${chords} is ${progression.roman}.`,
+    rivals: readingTexts(progression, key),
     detailedExplanation: `${bold('Find each root in the scale, then read the quality:')} ${key} major is ${scale.join(' - ')}. ${capitalised(
       progression.steps
         .map((s, i) => `${chords.split(' - ')[i] ?? ''} stands on degree ${s.degree}`)
         .filter((x, i, all) => all.indexOf(x) === i)
         .join(', '),
     )}, so the numerals are ${bold(progression.roman)}. ${progression.note}`,
+  };
+}
+
+/** Per progression and drawn key, built on first use. */
+const NUMERAL_PARTS: (NumeralParts | undefined)[] = [];
+
+/** Tier 4: the numerals of chords given in a key. */
+function numeralsFromChords(rng: SeededRNG): Question {
+  const progressionAt = pickAt(rng, ALL_PROGRESSIONS);
+  const progression = ALL_PROGRESSIONS[progressionAt];
+  if (progression === undefined) {
+    throw new Error('The table of progressions is empty');
+  }
+  const keyAt = pickAt(rng, MAJOR_KEYS);
+  const parts = (NUMERAL_PARTS[progressionAt * MAJOR_KEYS.length + keyAt] ??= numeralParts(
+    progression,
+    MAJOR_KEYS[keyAt] ?? 'C',
+  ));
+  const wrongs = drawN(rng, parts.readings, 3);
+  return choiceQuestion({
+    title: parts.title,
+    body: parts.body,
+    ...reasonedOptions(rng, progression.roman, wrongs),
+    answer: progression.roman,
+    explanation: withRival(parts.explanation, wrongs, parts.rivals),
+    lesson: LESSONS.harmony,
+    detailedExplanation: parts.detailedExplanation,
   });
 }
 
@@ -2415,87 +3086,249 @@ function realiseMinor(steps: readonly ProgressionStep[], minor: string): string 
   return steps.map((s) => `${scale[s.degree - 1] ?? '?'}${s.suffix}`).join(' - ');
 }
 
-/** Tier 5: a minor key's progression with the raised 7th, or the cadence a phrase ends on. */
+function minorProgression(p: MinorProgression, minor: string): FixedChoice {
+  const correct = realiseMinor(p.steps, minor);
+  const relative = spellShape(minor, NATURAL_MINOR_SHAPE)[2] ?? minor;
+  const flipped = (s: ProgressionStep): ProgressionStep =>
+    step(s.degree, s.suffix === 'm' ? '' : s.suffix === '' ? 'm' : s.suffix);
+  const candidates: ReasonedOption[] = [
+    {
+      text: realiseMinor(
+        p.steps.map((s) => (s.degree === 5 ? step(5, s.suffix === '7' ? 'm7' : 'm') : s)),
+        minor,
+      ),
+      why: "That keeps natural minor's 7th, so the chord on the 5th degree is minor; with the harmonic minor's raised 7th, V is major",
+    },
+    {
+      text: realiseMinor(
+        p.steps.map((s) => (s.degree === 4 ? step(4) : s)),
+        minor,
+      ),
+      why: 'That plays iv as a major triad; lower-case iv is minor, and the raised 7th does not touch the 4th degree',
+    },
+    {
+      text: realiseMinor(
+        p.steps.map((s) => (s.degree === 1 ? flipped(s) : s)),
+        minor,
+      ),
+      why: 'That makes the tonic chord major; lower-case i is a minor triad',
+    },
+    {
+      text: realiseSteps(
+        p.steps.map((s) => step(s.degree, s.suffix === 'm' ? 'm' : s.suffix)),
+        relative,
+      ),
+      why: `That reads the numerals from ${relative}, the relative major, instead of from ${minor}`,
+    },
+  ];
+  const seen = new Set([correct]);
+  const wrongs = candidates.filter((c) => !seen.has(c.text) && seen.add(c.text)).slice(0, 3);
+  const harmonic = spellShape(minor, HARMONIC_MINOR_SHAPE);
+  return {
+    title: `Chord progression in ${minor} minor`,
+    body: paragraph(
+      `Using the raised 7th of harmonic minor, what are the chords of ${bold(p.roman)} in ${bold(`${minor} minor`)}?`,
+    ),
+    answer: correct,
+    wrongs: wrongs.map((w) => ({ text: w.text, why: `${w.why}.` })),
+    explanation: withRival(
+      `In ${minor} minor, ${p.roman} is ${correct}: the raised 7th, ${harmonic[6] ?? ''}, makes the chord on the 5th degree major.`,
+      wrongs,
+    ),
+    lesson: LESSONS.minorHarmony,
+    detailedExplanation: `${bold(`${minor} harmonic minor:`)} ${harmonic.join(' - ')}. The roots come from the scale's degrees; lower-case i and iv are minor, upper-case VI is major, and V takes the raised 7th, ${harmonic[6] ?? ''}, as its 3rd, so it is major: ${bold(correct)}. With natural minor's 7th, ${spellShape(minor, NATURAL_MINOR_SHAPE)[6] ?? ''}, the chord on the 5th degree would be minor, which is the slip the question tests.`,
+  };
+}
+
+function cadenceQuestion(
+  key: string,
+  minor: boolean,
+  cadence: Cadence,
+  [from, to]: readonly [string, string],
+): FixedChoice {
+  const keyText = `${key} ${minor ? 'minor' : 'major'}`;
+  // Chord roots from the key's scale; in minor, V keeps its root and takes the raised 7th as its 3rd.
+  const scale = minor ? spellShape(key, NATURAL_MINOR_SHAPE) : majorScaleSpelling(key);
+  const chords = `${chordOfNumeral(from, scale)} - ${chordOfNumeral(to, scale)}`;
+  const wrongs = (minor ? MINOR_CADENCES : CADENCES)
+    .filter((c) => c.name !== cadence.name)
+    .map((c) => ({
+      text: c.name,
+      why: `${capitalised(c.rule)}; here the phrase moves ${from} - ${to}.`,
+    }));
+  const raised = minor
+    ? ` with the 7th raised to ${spellShape(key, HARMONIC_MINOR_SHAPE)[6] ?? ''} in V`
+    : '';
+  const after =
+    cadence.name === 'Deceptive cadence'
+      ? ` The ${minor ? 'VI shares two notes with i' : 'vi shares two notes with I'}, which is why it can stand in for it and surprise the ear.`
+      : cadence.name === 'Half cadence'
+        ? ' Ending on V leaves the phrase open, as if asking a question.'
+        : '';
+  return {
+    title: `Cadence in ${keyText}`,
+    body: paragraph(`A phrase in ${bold(keyText)} ends on the chords ${bold(chords)}. Which cadence is it?`),
+    answer: cadence.name,
+    wrongs,
+    explanation: `In ${keyText}, ${chords} is ${from} - ${to}, and ${cadence.rule}.`,
+    lesson: LESSONS.cadences,
+    detailedExplanation: `${bold('Read the numerals first:')} ${keyText} is ${scale.join(' - ')}${raised}, so ${chords} is ${from} - ${to}. ${capitalised(cadence.rule)}, so this is ${bold(withArticle(lowerFirst(cadence.name)))}.${after}`,
+  };
+}
+
+/** Per drawn progression and key, per key, cadence and form, and per minor key and progression; built on first use. */
+const MINOR_PROGRESSION_PARTS: (FixedChoice | undefined)[] = [];
+const CADENCE_PARTS: (FixedChoice | undefined)[] = [];
+const MINOR_CADENCE_PARTS: (FixedChoice | undefined)[] = [];
+const MINOR_NUMERAL_PARTS: (FixedChoice | undefined)[] = [];
+const MOST_CADENCE_FORMS = Math.max(...[...CADENCES, ...MINOR_CADENCES].map((c) => c.forms.length));
+
+/** The chords of a minor progression, asked with harmonic minor's raised 7th named. */
+function minorProgressionQuestion(rng: SeededRNG): Question {
+  const progressionAt = pickAt(rng, MINOR_PROGRESSIONS);
+  const minorAt = pickAt(rng, MINOR_KEYS);
+  const p = MINOR_PROGRESSIONS[progressionAt];
+  if (p === undefined) {
+    throw new Error('The table of minor progressions is empty');
+  }
+  return shuffledChoice(
+    rng,
+    (MINOR_PROGRESSION_PARTS[progressionAt * MINOR_KEYS.length + minorAt] ??= minorProgression(
+      p,
+      MINOR_KEYS[minorAt] ?? 'A',
+    )),
+  );
+}
+
+/** The cadence two chords make, in a drawn major or minor key. */
+function cadenceIn(rng: SeededRNG, minor: boolean): Question {
+  const keys: readonly string[] = minor ? MINOR_KEYS : MAJOR_KEYS;
+  const table = minor ? MINOR_CADENCES : CADENCES;
+  const keyAt = pickAt(rng, keys);
+  const cadenceAt = pickAt(rng, table);
+  const cadence = table[cadenceAt];
+  if (cadence === undefined) {
+    throw new Error('The table of cadences is empty');
+  }
+  const formAt = pickAt(rng, cadence.forms);
+  const form = cadence.forms[formAt];
+  if (form === undefined) {
+    throw new Error(`${cadence.name} has no chords`);
+  }
+  const cache = minor ? MINOR_CADENCE_PARTS : CADENCE_PARTS;
+  return shuffledChoice(
+    rng,
+    (cache[(keyAt * table.length + cadenceAt) * MOST_CADENCE_FORMS + formAt] ??= cadenceQuestion(
+      keys[keyAt] ?? 'C',
+      minor,
+      cadence,
+      form,
+    )),
+  );
+}
+
+/** A minor progression's numerals with the degree-5 chord read another way. */
+function withFifth(roman: string, five: string): string {
+  return roman
+    .split(' - ')
+    .map((n) => (n === 'V' || n === 'V7' ? five : n))
+    .join(' - ');
+}
+
+/** Numerals read back from chords in a minor key, against the readings a good student slips into. */
+function minorNumerals(p: MinorProgression, minor: string): FixedChoice {
+  const chords = realiseMinor(p.steps, minor);
+  const natural = spellShape(minor, NATURAL_MINOR_SHAPE);
+  const raised = spellShape(minor, HARMONIC_MINOR_SHAPE)[6] ?? '';
+  const relative = natural[2] ?? minor;
+  const dominant = p.steps.find((s) => s.degree === 5);
+  const seventh = dominant?.suffix === '7';
+  const fifth = natural[4] ?? '';
+  const fifthChord = `${fifth}${seventh ? '7' : ''}`;
+  const tonicChord = `${minor}m`;
+  // The same chords numbered from the relative major, whose 6th degree is the minor tonic.
+  const fromRelative = p.steps
+    .map((s) => {
+      const numeral = ROMAN[(s.degree + 4) % 7] ?? '';
+      const minorChord = s.suffix === 'm' || s.suffix === 'm7';
+      return `${minorChord ? numeral.toLowerCase() : numeral}${s.suffix === '7' || s.suffix === 'm7' ? '7' : ''}`;
+    })
+    .join(' - ');
+  // Letter steps counted instead of letter names: E to A is three steps but the 4th degree.
+  const stepsShort = p.steps
+    .map((s) => {
+      const numeral = ROMAN[s.degree === 1 ? 0 : s.degree - 2] ?? '';
+      const minorChord = s.suffix === 'm' || s.suffix === 'm7';
+      return `${minorChord ? numeral.toLowerCase() : numeral}${s.suffix === '7' || s.suffix === 'm7' ? '7' : ''}`;
+    })
+    .join(' - ');
+  const fourth = natural[3] ?? '';
+  // Options differ by more than letter case: the check reads them without it, so "v" cannot stand beside "V".
+  const wrongs: ReasonedOption[] = [
+    {
+      text: fromRelative,
+      why: `Those numerals count the degrees from ${relative}, the relative major, instead of from ${minor}; in ${minor} minor, ${tonicChord} is i.`,
+    },
+    {
+      text: withFifth(p.roman, seventh ? 'V' : 'V7'),
+      why: seventh
+        ? `V would be the triad ${fifth} alone; ${fifthChord} adds the minor 7th ${fourth}, so it is V7.`
+        : `V7 would add a minor 7th, ${fifth}7; the chord given is the triad ${fifth} alone, so it is V.`,
+    },
+    {
+      text: stepsShort,
+      why: `Those numerals count letter steps from ${minor} instead of letter names: ${minor} to ${fourth} is three steps, but ${fourth} is the 4th degree (${letterRun(parseNote(minor), 3)}), so every degree comes out one too low.`,
+    },
+  ];
+  const read = [
+    ...new Set(
+      p.steps.map(
+        (s, i) => `${chords.split(' - ')[i] ?? ''} on degree ${s.degree} is ${p.roman.split(' - ')[i] ?? ''}`,
+      ),
+    ),
+  ].join(', ');
+  return {
+    title: `Numerals in ${minor} minor`,
+    body: paragraph(
+      `In ${bold(`${minor} minor`)}, which Roman numerals name the progression ${bold(chords)}?`,
+    ),
+    answer: p.roman,
+    wrongs,
+    explanation: withRival(
+      `In ${minor} minor, ${chords} is ${p.roman}: ${fifthChord} on the 5th degree is major, because harmonic minor raises the 7th to ${raised}.`,
+      wrongs,
+    ),
+    lesson: LESSONS.minorHarmony,
+    detailedExplanation: `${bold('Find each root in the minor scale, then read the quality:')} ${minor} natural minor is ${natural.join(' - ')}, and V takes the raised 7th, ${raised}. ${capitalised(read)}: lower case for the minor chords, upper case for the major ones, so the numerals are ${bold(p.roman)}. Counted from ${relative}, the relative major, the same chords would read ${fromRelative}.`,
+  };
+}
+
+/** Tier 4: numerals from the chords of a major key, a minor progression, or a major key's cadence. */
+function harmonyBackward(rng: SeededRNG): Question {
+  if (rng.chance(0.5)) {
+    return numeralsFromChords(rng);
+  }
+  return rng.chance(0.5) ? minorProgressionQuestion(rng) : cadenceIn(rng, false);
+}
+
+/** Tier 5: numerals read back in a minor key, where V is major, or a cadence in a minor key (V - VI). */
 function harmonyNearMiss(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
-    const p = rng.pick(MINOR_PROGRESSIONS);
-    const minor = rng.pick(MINOR_KEYS);
-    const correct = realiseMinor(p.steps, minor);
-    const relative = spellShape(minor, NATURAL_MINOR_SHAPE)[2] ?? minor;
-    const flipped = (s: ProgressionStep): ProgressionStep =>
-      step(s.degree, s.suffix === 'm' ? '' : s.suffix === '' ? 'm' : s.suffix);
-    const candidates: ReasonedOption[] = [
-      {
-        text: realiseMinor(
-          p.steps.map((s) => (s.degree === 5 ? step(5, s.suffix === '7' ? 'm7' : 'm') : s)),
-          minor,
-        ),
-        why: "That keeps natural minor's 7th, so the chord on the 5th degree is minor; with the harmonic minor's raised 7th, V is major",
-      },
-      {
-        text: realiseMinor(
-          p.steps.map((s) => (s.degree === 4 ? step(4) : s)),
-          minor,
-        ),
-        why: 'That plays iv as a major triad; lower-case iv is minor, and the raised 7th does not touch the 4th degree',
-      },
-      {
-        text: realiseMinor(
-          p.steps.map((s) => (s.degree === 1 ? flipped(s) : s)),
-          minor,
-        ),
-        why: 'That makes the tonic chord major; lower-case i is a minor triad',
-      },
-      {
-        text: realiseSteps(
-          p.steps.map((s) => step(s.degree, s.suffix === 'm' ? 'm' : s.suffix)),
-          relative,
-        ),
-        why: `That reads the numerals from ${relative}, the relative major, instead of from ${minor}`,
-      },
-    ];
-    const seen = new Set([correct]);
-    const wrongs = candidates.filter((c) => !seen.has(c.text) && seen.add(c.text)).slice(0, 3);
-    const harmonic = spellShape(minor, HARMONIC_MINOR_SHAPE);
-    return choiceQuestion({
-      title: `Chord progression in ${minor} minor`,
-      body: paragraph(
-        `Using the raised 7th of harmonic minor, what are the chords of ${bold(p.roman)} in ${bold(`${minor} minor`)}?`,
-      ),
-      ...reasonedOptions(
-        rng,
-        correct,
-        wrongs.map((w) => ({ text: w.text, why: `${w.why}.` })),
-      ),
-      answer: correct,
-      explanation: withRival(
-        `In ${minor} minor, ${p.roman} is ${correct}: the raised 7th, ${harmonic[6] ?? ''}, makes the chord on the 5th degree major.`,
-        wrongs,
-      ),
-      lesson: LESSONS.minorHarmony,
-      detailedExplanation: `${bold(`${minor} harmonic minor:`)} ${harmonic.join(' - ')}. The roots come from the scale's degrees; lower-case i and iv are minor, upper-case VI is major, and V takes the raised 7th, ${harmonic[6] ?? ''}, as its 3rd, so it is major: ${bold(correct)}. With natural minor's 7th, ${spellShape(minor, NATURAL_MINOR_SHAPE)[6] ?? ''}, the chord on the 5th degree would be minor, which is the slip the question tests.`,
-    });
+    return cadenceIn(rng, true);
   }
-  const key = rng.pick(MAJOR_KEYS);
-  const cadence = rng.pick(CADENCES);
-  const [from, to] = rng.pick(cadence.forms);
-  const scale = majorScaleSpelling(key);
-  const chords = `${chordOfNumeral(from, scale)} - ${chordOfNumeral(to, scale)}`;
-  const wrongs = CADENCES.filter((c) => c !== cadence).map((c) => ({
-    text: c.name,
-    why: `${capitalised(c.rule)}; here the phrase moves ${from} - ${to}.`,
-  }));
-  return choiceQuestion({
-    title: `Cadence in ${key} major`,
-    body: paragraph(
-      `A phrase in ${bold(`${key} major`)} ends on the chords ${bold(chords)}. Which cadence is it?`,
-    ),
-    ...reasonedOptions(rng, cadence.name, wrongs),
-    answer: cadence.name,
-    explanation: `In ${key} major, ${chords} is ${from} - ${to}, and ${cadence.rule}.`,
-    lesson: LESSONS.cadences,
-    detailedExplanation: `${bold('Read the numerals first:')} ${key} major is ${scale.join(' - ')}, so ${chords} is ${from} - ${to}. ${capitalised(cadence.rule)}, so this is ${bold(withArticle(lowerFirst(cadence.name)))}.${cadence.name === 'Deceptive cadence' ? ' The vi shares two notes with I, which is why it can stand in for it and surprise the ear.' : cadence.name === 'Half cadence' ? ' Ending on V leaves the phrase open, as if asking a question.' : ''}`,
-  });
+  const progressionAt = pickAt(rng, MINOR_PROGRESSIONS);
+  const minorAt = pickAt(rng, MINOR_KEYS);
+  const p = MINOR_PROGRESSIONS[progressionAt];
+  if (p === undefined) {
+    throw new Error('The table of minor progressions is empty');
+  }
+  return shuffledChoice(
+    rng,
+    (MINOR_NUMERAL_PARTS[progressionAt * MINOR_KEYS.length + minorAt] ??= minorNumerals(
+      p,
+      MINOR_KEYS[minorAt] ?? 'A',
+    )),
+  );
 }
 
 /**
@@ -2518,15 +3351,44 @@ function genMusicHarmony(rng: SeededRNG, difficulty?: number): Question {
       return harmonyNearMiss(rng);
     }
     if (difficulty >= 4) {
-      return numeralsFromChords(rng);
+      return harmonyBackward(rng);
     }
-    const [progression, key] = rng.pick(APPLIED_PROGRESSIONS);
-    return progressionQuestion(rng, progression, key, progressionCandidates(progression, key));
+    const appliedAt = pickAt(rng, APPLIED_PROGRESSIONS);
+    const [progression, key] = APPLIED_PROGRESSIONS[appliedAt] ?? [];
+    if (progression === undefined || key === undefined) {
+      throw new Error('No progression to apply');
+    }
+    return progressionQuestion(
+      rng,
+      (APPLIED_PARTS[appliedAt] ??= progressionParts(
+        progression,
+        key,
+        progressionCandidates(progression, key),
+      )),
+    );
   }
-  const progression = rng.pick(MUSIC_PROGRESSIONS);
-  const key = rng.pick(PROGRESSION_KEYS.get(progression) ?? ['C']);
-  return progressionQuestion(rng, progression, key, PROGRESSION_CANDIDATES.get(progression)?.[key] ?? []);
+  const progressionAt = pickAt(rng, MUSIC_PROGRESSIONS);
+  const progression = MUSIC_PROGRESSIONS[progressionAt];
+  if (progression === undefined) {
+    throw new Error('The table of progressions is empty');
+  }
+  const keys = PROGRESSION_KEYS.get(progression) ?? ['C'];
+  const keyAt = pickAt(rng, keys);
+  const key = keys[keyAt] ?? 'C';
+  const byKey = (TABLE_PARTS[progressionAt] ??= []);
+  return progressionQuestion(
+    rng,
+    (byKey[keyAt] ??= progressionParts(
+      progression,
+      key,
+      PROGRESSION_CANDIDATES.get(progression)?.[key] ?? [],
+    )),
+  );
 }
+
+/** Per progression of the table and its drawn key, and per applied case; built on first use. */
+const TABLE_PARTS: (ProgressionParts | undefined)[][] = [];
+const APPLIED_PARTS: (ProgressionParts | undefined)[] = [];
 
 function harmonicQuestion(f1: number, n: number): Question {
   const answer = n * f1;

@@ -380,22 +380,22 @@ export const BIO_BANK: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'How does antibiotic resistance usually spread through a population of bacteria?',
-    a: 'Bacteria carrying genes that protect them survive the drug and multiply, so they take over',
+    a: 'Bacteria with genes that protect them survive the drug and multiply, taking over',
     w: [
-      [
-        "The patient's body gets used to the antibiotic and stops responding to it at all",
-        "Resistance is a property of the bacteria, not of the patient's body.",
-      ],
       [
         'Each bacterium learns to become immune to the drug while the treatment goes on',
         'Bacteria do not learn; resistant ones were already there, or got genes, and the drug selects them.',
+      ],
+      [
+        "The patient's body gets used to the antibiotic and slowly stops responding to it",
+        "Resistance is a property of the bacteria, not of the patient's body.",
       ],
       [
         'The antibiotic breaks down inside the body into a form that the bacteria ignore',
         'Resistance comes from genes in the bacteria, not from the drug breaking down.',
       ],
     ],
-    why: 'Resistance genes arise by mutation or are passed between bacteria; the drug kills the susceptible cells, so the resistant ones multiply. This is natural selection acting on the bacteria, not the patient growing used to the drug.',
+    why: 'Resistance genes arise by mutation or are passed between bacteria, and the drug kills the susceptible cells, so the resistant ones are left to multiply. This is natural selection acting on the bacteria: no single bacterium changes in response to the drug, and the patient does not grow used to it.',
   },
   {
     q: 'What does ATP stand for?',
@@ -765,15 +765,15 @@ export const EARTH_BANK: readonly ReasonedChoiceItem[] = [
         'That is star formation, which is not explosive.',
       ],
       [
-        'A young star that shines steadily on the main sequence for billions of years',
+        'A young star that shines steadily, often for billions of years, on the main sequence',
         'That is a main-sequence star, long before any explosion.',
       ],
       [
-        'A bright comet that passes close to the Sun and then breaks apart in its heat',
+        'A bright comet that passes close to the Sun and often breaks apart in its heat',
         'That is a sungrazing comet.',
       ],
     ],
-    why: 'A supernova is the collapse and explosion of a massive star’s core, or the explosion of a white dwarf that gains too much mass; for weeks it can outshine a galaxy. The birth of a star from a collapsing cloud is quiet by comparison and is not called a nova.',
+    why: 'A supernova is the collapse and explosion of a massive star’s core, or the explosion of a white dwarf that gains too much mass; for weeks it can outshine a galaxy. The birth of a star from a collapsing cloud is quiet by comparison.',
   },
   {
     q: 'What is the solar system?',
@@ -1695,6 +1695,25 @@ export const X_LINKED: readonly string[] = ['red-green colour blindness', 'haemo
 /** Earth and space, tier 3: a rule applied to a short case. */
 export const EARTH_CASES: readonly ReasonedChoiceItem[] = [
   {
+    q: 'Oceanic crust is youngest at the mid-ocean ridges and oldest near the trenches. What does this tell us?',
+    a: 'New crust forms at the ridges and is destroyed at the trenches',
+    w: [
+      [
+        'Crust forms at the trenches and then moves away toward the ridges',
+        'The ages run the other way: youngest at the ridges.',
+      ],
+      [
+        'The ocean floor formed all at once and has one age everywhere',
+        'The measured ages run from almost zero at the ridges to roughly 200 million years.',
+      ],
+      [
+        'The continents are younger than the rocks of the ocean floor',
+        'Continental rocks reach about 4 billion years, far older than any ocean floor.',
+      ],
+    ],
+    why: 'Magma rises at the ridges and forms new crust that spreads away on both sides; at the trenches old, dense crust sinks back into the mantle by subduction. So almost no ocean floor is older than about 200 million years.',
+  },
+  {
     q: 'In June, the North Pole leans toward the Sun. Which season is it then in Australia?',
     a: 'Winter',
     w: [
@@ -1820,25 +1839,6 @@ export const EARTH_COMBINED: readonly ReasonedChoiceItem[] = [
     why: 'A solar eclipse needs the Moon between Earth and the Sun, which is new moon. The Moon’s orbit is tilted about 5° to Earth’s, so at most new moons its shadow misses Earth.',
   },
   {
-    q: 'Oceanic crust is youngest at the mid-ocean ridges and oldest near the trenches. What does this tell us?',
-    a: 'New crust forms at the ridges and is destroyed at the trenches',
-    w: [
-      [
-        'Crust forms at the trenches and moves toward the ridges',
-        'The ages run the other way: youngest at the ridges.',
-      ],
-      [
-        'The ocean floor has the same age everywhere',
-        'The measured ages run from almost zero at the ridges to roughly 200 million years.',
-      ],
-      [
-        'The continents are younger than the ocean floor',
-        'Continental rocks reach about 4 billion years, far older than any ocean floor.',
-      ],
-    ],
-    why: 'Magma rises at the ridges and forms new crust that spreads away on both sides; at the trenches old, dense crust sinks back into the mantle by subduction. So almost no ocean floor is older than about 200 million years.',
-  },
-  {
     q: 'A city has hot, dry summers and cool, wet winters. Which climate is this most likely, and where?',
     a: 'A Mediterranean climate, on a west coast near 35° latitude',
     w: [
@@ -1920,6 +1920,8 @@ export interface Rock {
   readonly kind: RockKind;
   /** The rock a learner confuses it with: a metamorphic rock's parent, an igneous rock's twin of the other cooling. */
   readonly twin?: string;
+  /** What in the sample seems to point elsewhere, and why it does not. */
+  readonly caveat?: string;
 }
 
 /** Igneous rocks read from texture and setting together: neither alone settles the answer. */
@@ -2071,10 +2073,12 @@ export const ROCKS: readonly Rock[] = [
   },
   {
     name: 'Rhyolite',
-    formation: 'formed when sticky lava cooled quickly at the surface, with crystals too small to see',
+    formation: 'formed when sticky lava cooled quickly at the surface, most of its crystals too small to see',
     seen: 'is pale and fine-grained, with a few larger crystals and streaky flow bands, from beside a volcanic crater',
     kind: 'extrusive igneous',
     twin: 'Granite',
+    caveat:
+      'The larger crystals grew slowly in the magma before the eruption; the fine-grained bulk around them shows quick cooling at the surface.',
   },
   {
     name: 'Andesite',
@@ -2083,6 +2087,8 @@ export const ROCKS: readonly Rock[] = [
     seen: 'is grey and fine-grained, with scattered larger crystals in it, from the slopes of a volcano in the Andes',
     kind: 'extrusive igneous',
     twin: 'Diorite',
+    caveat:
+      'The larger crystals grew slowly in the magma before the eruption; the fine-grained bulk around them shows quick cooling at the surface.',
   },
   {
     name: 'Obsidian',

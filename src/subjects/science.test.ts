@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ConceptPick, Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
@@ -16,10 +16,27 @@ import {
   ROCK_SETTINGS,
 } from './science.data.ts';
 import { SCIENCE_SUBJECT, SCI_CONCEPT_MAP } from './science.ts';
-import { EXACT_TOLERANCE } from './conventions.ts';
+import { EXACT_TOLERANCE, wrongValueGradedRight } from './conventions.ts';
 import { ScriptedRNG } from '../../test/scripted-rng.ts';
 import { sweep } from '../../test/question-invariants.ts';
+import type * as Conventions from './conventions.ts';
 import { flatEntry, optionsOf, toleranceOf } from '../../test/forms.ts';
+
+// Every numeric question the templates build is recorded with its full list of known wrong methods,
+// before the builder drops those the check cannot tell from the key: a dropped one is a wrong method
+// the question would grade as right.
+const built = vi.hoisted(() => new Map<string, unknown>());
+vi.mock('./conventions.ts', async (original) => {
+  const real = await original<typeof Conventions>();
+  return {
+    ...real,
+    numericQuestion: (fields: Parameters<typeof real.numericQuestion>[0]) => {
+      built.set(`${fields.title}\n${fields.body}`, fields);
+      return real.numericQuestion(fields);
+    },
+  };
+});
+type BuiltFields = Parameters<typeof Conventions.numericQuestion>[0];
 
 const generateScience = flatEntry(SCIENCE_SUBJECT);
 
@@ -87,6 +104,20 @@ describe('science', () => {
       }
     }
     expect(numeric).toBeGreaterThan(500);
+  });
+
+  it('never keys a question that a known wrong method answers within the tolerance', () => {
+    const clashes: string[] = [];
+    for (const q of sweep(generateScience, SCI_CONCEPT_MAP, { seeds: 400, withoutPick: false })) {
+      if (q.answerType === 'numeric') {
+        const fields = built.get(`${q.title}\n${q.body}`) as BuiltFields | undefined;
+        expect(fields, q.title).toBeDefined();
+        if (fields && wrongValueGradedRight(fields.answer, fields.tolerance, fields.misconceptions ?? [])) {
+          clashes.push(`${q.title}: ${q.body}`);
+        }
+      }
+    }
+    expect(clashes).toEqual([]);
   });
 
   describe('dispatch', () => {
@@ -177,7 +208,7 @@ describe('science', () => {
         draws: [draw(250, 100, 1000), draw(12, 5, 60)],
         answer: 3000,
         body: 'A machine delivers a steady 250 W for 12 s. How much work does it do, in joules?',
-        expl: 'Power is work per second, so W = P × t = 250 W × 12 s = 3000 J',
+        expl: 'Power is work per second, so W = P × t = 250 W × 12 s = 3,000 J.',
       },
       {
         why: 'series resistances add',
@@ -185,7 +216,7 @@ describe('science', () => {
         draws: [draw(10, 10, 100), draw(100, 10, 100)],
         answer: 110,
         body: 'Two resistors of 10 Ω and 100 Ω are connected in series. What is their total resistance, in ohms?',
-        expl: 'In series the same current passes through both, so the resistances add: R = 10 Ω + 100 Ω = 110 Ω',
+        expl: 'In series the same current passes through both, so the resistances add: R = 10 Ω + 100 Ω = 110 Ω.',
       },
       {
         why: '5 ÷ 12 is cut to three places',

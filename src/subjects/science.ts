@@ -4,7 +4,7 @@
  * number or category, a fact of the life or earth sciences); tier 3 applies a rule to a new case,
  * tier 4 combines two, and tier 5 works backwards or turns on a near-miss.
  */
-import type { Question } from '../engine/catalogue.ts';
+import type { Misconception, Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
 import { bold, paragraph, sup } from '../engine/markup.ts';
 import {
@@ -30,8 +30,7 @@ import {
   numericQuestion,
   choiceQuestion,
   lowerFirst,
-  nearMissChoiceBank,
-  nearMissChoiceQuestion,
+  reasonedChoiceQuestion,
   type ReasonedChoiceItem,
   tieAwareKeys,
   wrongMethod as wrong,
@@ -80,6 +79,9 @@ const PHYSICS_LESSON_T4 =
 const PHYSICS_LESSON_T5 =
   'Working backwards means rearranging a formula for the unknown before putting numbers in (from E = ½mv², v = √(2E/m)); a multi-part case adds the pieces in the order they happen, each in SI units.';
 
+const SERIES_LESSON =
+  "In a series circuit the same current flows through every part, and the parts share the supply voltage: a resistor in series with an LED takes the supply voltage minus the LED's own. Ohm's law then gives R = V ÷ I, with the current in amperes.";
+
 const CHEM_NAME_LESSON =
   'The periodic table orders the elements by atomic number; each element has its own one- or two-letter symbol, and a few symbols come from Latin or other older names (Fe from ferrum, iron).';
 const CHEM_NUMBER_LESSON =
@@ -114,10 +116,15 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       tolerance: EXACT_TOLERANCE,
       explanation: `F = ma = ${m} kg × ${a} m/s² = ${f} N: the net force is mass times acceleration (1 N = 1 kg·m/s²), so the two are multiplied, not divided.`,
       misconceptions: [
-        wrong(
-          roundTo(m / a, 2),
-          'That is the result of dividing the mass by the acceleration; the net force is mass times acceleration.',
-        ),
+        // At 1 m/s², m ÷ a is m × a: dividing is no slip there.
+        ...(a === 1
+          ? []
+          : [
+              wrong(
+                roundTo(m / a, 2),
+                'That is the result of dividing the mass by the acceleration; the net force is mass times acceleration.',
+              ),
+            ]),
         wrong(
           roundTo(m * 9.8, 2),
           'That is the body’s weight, m × g; the net force that gives it this acceleration is m × a.',
@@ -137,7 +144,7 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       ),
       answer: pe,
       tolerance: EXACT_TOLERANCE,
-      explanation: `E = mgh = ${m} kg × 9.8 m/s² × ${h} m = ${plain(pe)} J: the work done against its weight, mg, over the height h.`,
+      explanation: `E = mgh = ${m} kg × 9.8 m/s² × ${h} m = ${grouped(pe)} J: the work done against its weight, mg, over the height h.`,
       misconceptions: [
         wrong(m * h, 'That is the result of leaving out g; the energy is m × g × h, with g = 9.8 m/s².'),
         wrong(m * 10 * h, 'That is the result of taking g as 10 m/s²; the question gives g = 9.8 m/s².'),
@@ -153,7 +160,7 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       body: paragraph(`An object of mass ${m} kg moves at ${v} m/s. What is its kinetic energy, in joules?`),
       answer: ke,
       tolerance: EXACT_TOLERANCE,
-      explanation: `E = ½mv² = ½ × ${m} kg × (${v} m/s)² = ½ × ${m} × ${v * v} = ${plain(ke)} J; the speed is squared before halving.`,
+      explanation: `E = ½mv² = ½ × ${m} kg × (${v} m/s)² = ½ × ${m} × ${v * v} = ${grouped(ke)} J; the speed is squared before halving.`,
       misconceptions: [
         wrong(m * v * v, 'That is the result of leaving out the half; kinetic energy is ½mv².'),
         wrong((m * v) / 2, 'That is the result of not squaring the speed; kinetic energy grows as v².'),
@@ -169,7 +176,7 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       body: paragraph(`An object covers ${distance} m in ${t} s. What is its average speed, in m/s?`),
       answer: v,
       tolerance: EXACT_TOLERANCE,
-      explanation: `Average speed = distance ÷ time = ${distance} m ÷ ${t} s = ${v} m/s: the metres covered in each second.`,
+      explanation: `Average speed = distance ÷ time = ${grouped(distance)} m ÷ ${t} s = ${v} m/s: the metres covered in each second.`,
       misconceptions: [
         wrong(
           distance * t,
@@ -191,7 +198,7 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       body: paragraph(`A machine delivers a steady ${p} W for ${t} s. How much work does it do, in joules?`),
       answer: w,
       tolerance: EXACT_TOLERANCE,
-      explanation: `Power is work per second, so W = P × t = ${p} W × ${t} s = ${w} J`,
+      explanation: `Power is work per second, so W = P × t = ${p} W × ${t} s = ${grouped(w)} J.`,
       misconceptions: [
         wrong(
           roundTo(p / t, 2),
@@ -212,7 +219,7 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       ),
       answer: r,
       tolerance: EXACT_TOLERANCE,
-      explanation: `In series the same current passes through both, so the resistances add: R = ${r1} Ω + ${r2} Ω = ${r} Ω`,
+      explanation: `In series the same current passes through both, so the resistances add: R = ${r1} Ω + ${r2} Ω = ${r} Ω.`,
       misconceptions: [
         wrong(
           roundTo((r1 * r2) / r, 2),
@@ -238,10 +245,15 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
       tolerance: EXACT_TOLERANCE,
       explanation: `I = V ÷ R = ${v} V ÷ ${r} Ω ${sign(i, v / r)} ${fixed(i, 3)} A: a larger resistance lets less current through, so the voltage is divided by it.`,
       misconceptions: [
-        wrong(
-          roundTo(r / v, 3),
-          'That is the result of dividing the resistance by the voltage; the current is I = V ÷ R.',
-        ),
+        // Where R = V, R ÷ V is V ÷ R: dividing the wrong way is no slip there.
+        ...(r === v
+          ? []
+          : [
+              wrong(
+                roundTo(r / v, 3),
+                'That is the result of dividing the resistance by the voltage; the current is I = V ÷ R.',
+              ),
+            ]),
         wrong(
           v * r,
           'That is the result of multiplying voltage and resistance; V × R has no meaning here, I = V ÷ R.',
@@ -279,10 +291,15 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
           Math.round(numerator / d) / 1000,
           'That is the result of dividing by the distance instead of its square; gravity weakens as 1/d².',
         ),
-        wrong(
-          Math.round(numerator / (2 * d)) / 1000,
-          'That is the result of doubling the distance instead of squaring it; d² is d × d, not 2 × d.',
-        ),
+        // At 2 m, 2 × d is d × d: doubling is no slip there.
+        ...(d === 2
+          ? []
+          : [
+              wrong(
+                Math.round(numerator / (2 * d)) / 1000,
+                'That is the result of doubling the distance instead of squaring it; d² is d × d, not 2 × d.',
+              ),
+            ]),
       ],
     });
   },
@@ -397,7 +414,8 @@ const PHYSICS_T3: readonly PhysicsTemplate[] = [
   },
   (rng) => {
     const v = rng.int(3, 24);
-    const r = rng.pick([1.0, 1.2, 1.5, 2.2, 2.7, 3.3, 4.7, 5.6, 6.8, 8.2, 10]);
+    // No 1 kΩ, where V × R is V ÷ R and multiplying would be graded right.
+    const r = rng.pick([1.2, 1.5, 1.8, 2.2, 2.7, 3.3, 4.7, 5.6, 6.8, 8.2, 10]);
     const { key, text, eq, tolerance } = roundedKey(v / r, 2);
     return numericQuestion({
       title: "Ohm's law in milliamperes",
@@ -406,7 +424,7 @@ const PHYSICS_T3: readonly PhysicsTemplate[] = [
       ),
       answer: key,
       tolerance,
-      explanation: `I = V ÷ R = ${v} V ÷ ${plain(r * 1000)} Ω ${eq} ${fixed(v / r / 1000, 5)} A ${eq} ${text} mA; volts divided by kilohms give milliamperes directly.`,
+      explanation: `I = V ÷ R = ${v} V ÷ ${grouped(r * 1000)} Ω ${eq} ${fixed(v / r / 1000, 5)} A ${eq} ${text} mA; volts divided by kilohms give milliamperes directly.`,
       misconceptions: [
         wrong(
           roundTo(v / r / 1000, 5),
@@ -600,27 +618,32 @@ const PHYSICS_T4: readonly PhysicsTemplate[] = [
     const a = halves / 2;
     const t = rng.int(3, 15);
     const s = (halves * t * t) / 4;
+    // Two steps: the force and mass give the acceleration, and the acceleration gives the distance.
+    const mass = rng.int(3, 12);
+    const force = a * mass;
     return numericQuestion({
-      title: 'Distance under steady acceleration',
+      title: 'Distance under a steady force',
       body: paragraph(
-        `A cart starts from rest and accelerates steadily at ${plain(a)} m/s² for ${t} s. How far does it travel in that time, in metres?`,
+        `A cart of mass ${mass} kg starts from rest and is pushed by a steady net force of ${plain(force)} N for ${t} s. How far does it travel in that time, in metres?`,
       ),
       answer: s,
       tolerance: EXACT_TOLERANCE,
-      explanation: `From rest, s = ½at² = ½ × ${plain(a)} × ${t}² = ½ × ${plain(a)} × ${t * t} = ${plain(s)} m; its final speed, at = ${plain(a * t)} m/s, is not the distance.`,
+      explanation: `First a = F ÷ m = ${plain(force)} ÷ ${mass} = ${plain(a)} m/s². From rest, s = ½at² = ½ × ${plain(a)} × ${t}² = ½ × ${plain(a)} × ${t * t} = ${grouped(s)} m; its final speed, at = ${plain(a * t)} m/s, is not the distance.`,
       misconceptions: [
         wrong(a * t * t, 'That is the result of leaving out the half in s = ½at².'),
         wrong(a * t, 'That is the final speed in m/s, a × t, not the distance covered.'),
         wrong(
-          (a * t) / 2,
-          'That is the result of leaving the time unsquared; the distance from rest is ½at².',
+          (force * t * t) / 2,
+          'That is the result of using the force as the acceleration; divide by the mass first, a = F ÷ m.',
         ),
       ],
     });
   },
   (rng) => {
     const m1 = rng.int(1, 10);
-    const m2 = rng.int(1, 10);
+    const drawnM2 = rng.int(1, 10);
+    // Unequal masses: for equal ones halving the speed is the right answer, not a slip.
+    const m2 = drawnM2 === m1 ? drawnM2 + 1 : drawnM2;
     const v1 = rng.int(1, 8);
     const exact = (m1 * v1) / (m1 + m2);
     const { key, text, eq, tolerance } = roundedKey(exact, 2);
@@ -821,7 +844,8 @@ const PHYSICS_T5: readonly PhysicsTemplate[] = [
       ),
       answer: key,
       tolerance,
-      explanation: `The resistor takes the rest of the voltage, ${supply} − ${plain(drop)} = ${plain(roundTo(supply - drop, 1))} V, at the same ${ma} mA = ${plain(ma / 1000)} A: R = ${plain(roundTo(supply - drop, 1))} ÷ ${plain(ma / 1000)} ${eq} ${key} Ω.`,
+      explanation: `The resistor takes the rest of the voltage, ${supply} − ${plain(drop)} = ${plain(roundTo(supply - drop, 1))} V, at the same ${ma} mA = ${plain(ma / 1000)} A: R = ${plain(roundTo(supply - drop, 1))} ÷ ${plain(ma / 1000)} ${eq} ${grouped(key)} Ω.`,
+      lesson: SERIES_LESSON,
       misconceptions: [
         wrong(
           roundTo((supply * 1000) / ma),
@@ -831,10 +855,15 @@ const PHYSICS_T5: readonly PhysicsTemplate[] = [
           roundTo((supply - drop) / ma, 2),
           `That is the result of leaving the current in milliamperes; ${ma} mA is ${plain(ma / 1000)} A.`,
         ),
-        wrong(
-          roundTo((drop * 1000) / ma),
-          'That is the result of using the LED’s voltage; the resistor has the supply voltage minus that.',
-        ),
+        // On 6 V with a 3 V drop the LED and the resistor share the supply equally: no slip there.
+        ...(supply === 2 * drop
+          ? []
+          : [
+              wrong(
+                roundTo((drop * 1000) / ma),
+                'That is the result of using the LED’s voltage; the resistor has the supply voltage minus that.',
+              ),
+            ]),
       ],
     });
   },
@@ -899,7 +928,9 @@ const PHYSICS_T5: readonly PhysicsTemplate[] = [
     });
   },
   (rng) => {
-    const grams = rng.int(8, 30) * 50;
+    const drawnGrams = rng.int(8, 30) * 50;
+    // Not 1 kg, where leaving out the mass would be graded right.
+    const grams = drawnGrams === 1000 ? 1100 : drawnGrams;
     const start = rng.int(10, 25);
     const kj = rng.int(2, 12) * 10;
     let rise = (kj * 1000) / ((grams / 1000) * WATER_C);
@@ -965,6 +996,15 @@ const genSciPhys: ConceptGenerator = tierLadder([
 ]);
 
 // Chemistry
+
+/**
+ * The slips that give another count than the key. A count is fixed by the element or compound drawn,
+ * and where it happens to equal another (carbon-12 has as many neutrons as protons, a group 1 atom as
+ * many outer electrons as its group number, a formula of single atoms the same mass counted once), the
+ * slip is no slip for that case.
+ */
+const slipsApart = (key: number, slips: readonly Misconception[]): Misconception[] =>
+  slips.filter((m) => m.answer !== key);
 
 /**
  * Zinc and mercury close the d-block in group 12, which some tables count as post-transition metals;
@@ -1052,23 +1092,27 @@ function genSciChem(rng: SeededRNG, _difficulty: number): Question {
       ? `The symbol comes from ${origin}, not from the English name.`
       : `The symbol comes from the name itself.`;
     // The same draws as tableDistractors: the other names, in table order, then pickN.
-    const wrongs = rng
-      .pickN(
-        ELEMENTS.filter((e) => e.name !== name),
-        3,
-      )
-      .map(({ name: other, symbol: its }) => ({
-        text: other,
-        why: `${other}'s symbol is ${its}, not ${symbol}.`,
-      }));
+    const drawn = rng.pickN(
+      ELEMENTS.filter((e) => e.name !== name),
+      3,
+    );
+    const wrongs = drawn.map(({ name: other, symbol: its }) => ({
+      text: other,
+      why: `${other}'s symbol is ${its}, not ${symbol}.`,
+    }));
+    // A wrong name that starts like the symbol is the one a learner reaches for (S: sodium).
+    const lookalike = drawn.find((e) => e.name.startsWith(symbol.charAt(0)));
+    const lookalikeNote = lookalike
+      ? ` ${lookalike.name} starts with ${symbol.charAt(0)} but is ${lookalike.symbol}${lookalike.origin ? `, from ${lookalike.origin}` : ''}.`
+      : '';
     return choiceQuestion({
       title: 'Periodic table',
       body: paragraph(`Which element has the chemical symbol ${bold(symbol)}?`),
       ...reasonedOptions(rng, name, wrongs),
       answer: name,
-      explanation: `${symbol} is ${lower}, atomic number ${z}, ${article(group)} ${group}.`,
+      explanation: `${symbol} is ${lower}, atomic number ${z}, ${article(group)} ${group}.${lookalikeNote}`,
       lesson: CHEM_NAME_LESSON,
-      detailedExplanation: `${bold(`Answer: ${name}`)}, atomic number ${z}, ${article(group)} ${group}. ${from}`,
+      detailedExplanation: `${bold(`Answer: ${name}`)}, atomic number ${z}, ${article(group)} ${group}. ${from}${lookalikeNote}`,
     });
   }
   if (kind === 1) {
@@ -1080,7 +1124,7 @@ function genSciChem(rng: SeededRNG, _difficulty: number): Question {
       explanation: `${name} has atomic number ${z}.`,
       lesson: CHEM_NUMBER_LESSON,
       detailedExplanation: `${bold(`${name} (${symbol})`)} has atomic number ${z}: each of its atoms has ${z} ${z === 1 ? 'proton' : 'protons'} in the nucleus. The number of neutrons can vary between isotopes, so the mass number is not the atomic number.`,
-      misconceptions: [
+      misconceptions: slipsApart(z, [
         wrong(
           el.massNumber,
           `That is the mass number of ${lower}'s commonest isotope, protons and neutrons together; the atomic number counts the protons only.`,
@@ -1089,7 +1133,7 @@ function genSciChem(rng: SeededRNG, _difficulty: number): Question {
           el.massNumber - z,
           `That is the number of neutrons in ${lower}'s commonest isotope; the atomic number counts the protons.`,
         ),
-      ],
+      ]),
     });
   }
   const candidates = GROUP_12.has(symbol)
@@ -1156,7 +1200,7 @@ const CHEM_T3: readonly Template[] = [
       tolerance: EXACT_TOLERANCE,
       explanation: `The number in the name, ${a}, is the mass number: protons plus neutrons. With ${z} ${z === 1 ? 'proton' : 'protons'}, there ${a - z === 1 ? 'is' : 'are'} ${a} − ${z} = ${a - z} ${a - z === 1 ? 'neutron' : 'neutrons'}.`,
       lesson: CHEM_NUMBER_LESSON,
-      misconceptions: [
+      misconceptions: slipsApart(a - z, [
         wrong(a, 'That is the mass number, protons and neutrons together; subtract the protons.'),
         wrong(
           z,
@@ -1166,7 +1210,7 @@ const CHEM_T3: readonly Template[] = [
           a + z,
           'That is the result of adding the atomic number to the mass number; the mass number already includes the protons.',
         ),
-      ],
+      ]),
     });
   },
   (rng) => {
@@ -1181,7 +1225,7 @@ const CHEM_T3: readonly Template[] = [
       tolerance: EXACT_TOLERANCE,
       explanation: `${capitalised(e.name)} is in group ${e.group} and period ${e.period}; ${e.group <= 2 ? `a group ${e.group} element has ${outer} outer ${outer === 1 ? 'electron' : 'electrons'}` : `in groups 13 to 18 the outer shell holds the group number minus 10 (helium, with only 2, is the exception), here ${outer}`}.`,
       lesson: CHEM_IONS_LESSON,
-      misconceptions: [
+      misconceptions: slipsApart(outer, [
         wrong(
           e.group,
           'That is the group number; in groups 13 to 18 the outer shell holds the group number minus 10, except helium with 2.',
@@ -1191,7 +1235,7 @@ const CHEM_T3: readonly Template[] = [
           'That is the period, which counts the occupied shells, not the electrons in the outer one.',
         ),
         wrong(e.z, 'That is every electron of the atom; only those in the outermost shell were asked for.'),
-      ],
+      ]),
     });
   },
   (rng) => {
@@ -1338,13 +1382,13 @@ const CHEM_T4: readonly Template[] = [
       tolerance: EXACT_TOLERANCE,
       explanation: `Add every atom the formula shows: ${massSum(c)} = ${plain(mass)}.`,
       lesson: CHEM_MOLES_LESSON,
-      misconceptions: [
+      misconceptions: slipsApart(mass, [
         wrong(
           once,
           'That is the result of counting each element once; each atom in the formula counts, so the small numbers multiply.',
         ),
         wrong(byZ, 'That is the result of adding atomic numbers instead of relative atomic masses.'),
-      ],
+      ]),
     });
   },
 ];
@@ -1416,24 +1460,28 @@ const CHEM_T5: readonly Template[] = [
     const reference = rng.pick([null, ...family.filter((f) => f !== e)]);
     const referenceText =
       reference === null ? `an atom of ${gas[0]}` : `the ${ion(reference.symbol, reference.charge)} ion`;
-    const off = e.charge - Math.sign(e.charge);
-    const stray = rng.pick(others);
+    // Every option is a particle chemistry forms: the atom itself, an ion of the same charge (or at
+    // least the same sign) from another period, and one more ion of another count.
+    const sameCharge = others.filter((o) => o.charge === e.charge);
+    const look = rng.pick(
+      sameCharge.length > 0 ? sameCharge : others.filter((o) => Math.sign(o.charge) === Math.sign(e.charge)),
+    );
+    const stray = rng.pick(others.filter((o) => o !== look));
+    const lookText = ion(look.symbol, look.charge);
     const wrongs = [
       { text: e.symbol, why: `${electronCount(e, 0)}` },
-      {
-        text: ion(e.symbol, off === 0 ? e.charge * 2 : off),
-        why: electronCount(e, off === 0 ? e.charge * 2 : off),
-      },
+      { text: lookText, why: electronCount(look, look.charge) },
       { text: ion(stray.symbol, stray.charge), why: electronCount(stray, stray.charge) },
     ];
+    const lookNote = `${lookText} has ${look.charge === e.charge ? 'the same charge' : `a charge of the same sign`} but ${look.z - look.charge} electrons, so a matching charge is not enough.`;
     return choiceQuestion({
       title: 'Same electrons, different particles',
       body: paragraph(`Which of these has the same number of electrons as ${referenceText}?`),
       ...reasonedOptions(rng, key, wrongs),
       answer: key,
-      explanation: `${electronCount(e, e.charge)} ${capitalised(referenceText)} has ${target} as well.`,
+      explanation: `${electronCount(e, e.charge)} ${capitalised(referenceText)} has ${target} as well. ${lookNote}`,
       lesson: CHEM_IONS_LESSON,
-      detailedExplanation: `${bold(`Answer: ${key}.`)} ${electronCount(e, e.charge)} ${capitalised(referenceText)} has ${target}: particles with the same number of electrons are called isoelectronic. The atom ${e.symbol} keeps all ${e.z} of its electrons, and an ion with one more or one fewer charge misses by one.`,
+      detailedExplanation: `${bold(`Answer: ${key}.`)} ${electronCount(e, e.charge)} ${capitalised(referenceText)} has ${target}: particles with the same number of electrons are called isoelectronic. The atom ${e.symbol} keeps all ${e.z} of its electrons. ${lookNote}`,
     });
   },
   (rng) => {
@@ -1498,10 +1546,12 @@ const CHEM_T5: readonly Template[] = [
             roundTo(moles / m, 4),
             'That is the result of dividing the moles by the molar mass; mass = moles × molar mass.',
           ),
-          wrong(
-            roundTo(moles * once, 1),
-            'That is the result of counting each element of the formula once; the small numbers multiply the atoms.',
-          ),
+          ...slipsApart(key, [
+            wrong(
+              roundTo(moles * once, 1),
+              'That is the result of counting each element of the formula once; the small numbers multiply the atoms.',
+            ),
+          ]),
         ],
       });
     }
@@ -1517,10 +1567,12 @@ const CHEM_T5: readonly Template[] = [
           roundTo(m / grams, 3),
           'That is the result of dividing the molar mass by the mass; moles = mass ÷ molar mass.',
         ),
-        wrong(
-          roundTo(grams / once, 3),
-          'That is the result of counting each element of the formula once; the small numbers multiply the atoms.',
-        ),
+        ...slipsApart(moles, [
+          wrong(
+            roundTo(grams / once, 3),
+            'That is the result of counting each element of the formula once; the small numbers multiply the atoms.',
+          ),
+        ]),
       ],
     });
   },
@@ -1562,6 +1614,8 @@ function fractionWrongs(
   named: readonly (readonly [string, string])[],
   claim: (fraction: string) => string,
   fallback: (fraction: string) => string,
+  /** What the question asks for, where "not the share asked for" would leave it vague. */
+  asked?: string,
 ): { text: string; why: string }[] {
   const others = FRACTIONS.filter((f) => f !== key);
   const near = others.filter((f) => named.some(([v]) => v === f));
@@ -1572,7 +1626,7 @@ function fractionWrongs(
     return {
       text: f,
       why: match
-        ? `That is ${match[1]}, not the share asked for. ${fallback(f)}`
+        ? `That is ${match[1]}${asked ? `; the question asks for ${asked}.` : ', not the share asked for.'} ${fallback(f)}`
         : `${claim(f)} ${fallback(f)}`,
     };
   });
@@ -1966,11 +2020,15 @@ function xLinked(rng: SeededRNG): Question {
     sonWith: quarters(affectedSons),
   };
   const asks = [
-    ['son', `If their child is a son, what is the chance that he has ${condition}?`, 'the chance for a son'],
+    [
+      'son',
+      `If their child is a son, what is the chance that he has ${condition}?`,
+      'the chance that a son is affected',
+    ],
     [
       'daughter',
       `If their child is a daughter, what is the chance that she has ${condition}?`,
-      'the chance for a daughter',
+      'the chance that a daughter is affected',
     ],
     [
       'carrier',
@@ -1980,35 +2038,44 @@ function xLinked(rng: SeededRNG): Question {
     [
       'any',
       `What is the chance that their child, son or daughter, has ${condition}?`,
-      'the chance for any child',
+      'the chance that a child of either sex is affected',
     ],
     [
       'sonWith',
       `What is the chance that their child is a son who has ${condition}?`,
-      'the chance that the child is an affected son',
+      'the chance that the child is both a son and affected',
     ],
   ] as const;
-  const [which, ask] = rng.pick(asks);
+  const [which, ask, askedFor] = rng.pick(asks);
   const key = values[which];
   const named = asks.filter(([w]) => w !== which).map(([w, , what]) => [values[w], what] as const);
+  // The allele and the condition are named apart: "it" for both would blur carrying with having.
   const motherText =
     mother === 'carrier'
-      ? 'carries it but does not have it herself'
+      ? `carries the allele but does not have ${condition} herself`
       : mother === 'clear'
-        ? 'neither has it nor carries it'
-        : 'has it';
-  const fatherText = father === 'clear' ? 'does not have it' : 'has it';
+        ? `neither has ${condition} nor carries the allele`
+        : `has ${condition}`;
+  const fatherText = father === 'clear' ? `does not have ${condition}` : `has ${condition}`;
   const share = (k: number): string => (k === 0 ? 'none' : k === 2 ? 'all' : 'half');
   const picture = `Of the sons, ${share(affectedSons)} ${affectedSons === 0 ? 'is' : 'are'} affected; of the daughters, ${share(affectedDaughters)} ${affectedDaughters === 0 ? 'is' : 'are'} affected and ${share(carrierDaughters)} ${carrierDaughters === 0 ? 'is a carrier' : 'are carriers'}.`;
-  const counted =
-    which === 'son' ? 'sons' : which === 'any' || which === 'sonWith' ? 'children' : 'daughters';
   const wrongs = fractionWrongs(
     rng,
     key,
     named,
-    (f) => `${f} of the ${counted} does not follow from the alleles these two parents can pass on.`,
+    (f) => `A chance of ${f} does not follow from the alleles these two parents can pass on.`,
     () => picture,
+    askedFor,
   );
+  const sonShare = quarters(affectedSons * 2);
+  const daughterShare = quarters(affectedDaughters * 2);
+  const steps: Record<typeof which, string> = {
+    son: `A son's only X comes from his mother, and ${affectedSons} of her 2 X chromosomes ${affectedSons === 1 ? 'carries' : 'carry'} the allele, so the chance is ${key}.`,
+    daughter: `A daughter gets one of her mother's X chromosomes and her father's X; ${affectedDaughters} of the 2 equally likely pairs ${affectedDaughters === 1 ? 'has' : 'have'} the allele twice, so the chance is ${key}.`,
+    carrier: `A daughter gets one of her mother's X chromosomes and her father's X; ${carrierDaughters} of the 2 equally likely pairs ${carrierDaughters === 1 ? 'has' : 'have'} the allele once, so the chance is ${key}.`,
+    any: `Half the children are sons, ${sonShare} of them affected, and half are daughters, ${daughterShare} of them affected: (½ × ${sonShare}) + (½ × ${daughterShare}) = ${key}.`,
+    sonWith: `Half the children are sons, and ${sonShare} of sons are affected, so the chance is half of ${sonShare}: ${key}.`,
+  };
   return choiceQuestion({
     title: 'A condition carried on the X chromosome',
     body: paragraph(
@@ -2016,10 +2083,10 @@ function xLinked(rng: SeededRNG): Question {
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `Sons: ${affectedSons} of 2 affected; daughters: ${affectedDaughters} of 2 affected and ${carrierDaughters} of 2 carriers; so the answer is ${key}.`,
+    explanation: steps[which],
     lesson:
       'A man has one X chromosome, from his mother, so one recessive allele on it shows; a woman has two, so she shows the condition only with two copies and is a carrier with one. Whether a question counts all children or only sons changes the answer.',
-    detailedExplanation: `${bold(`Answer: ${key}.`)} The mother has ${mother === 'carrier' ? 'one normal X and one with the allele' : mother === 'clear' ? 'two normal X chromosomes' : 'the allele on both X chromosomes'} and passes one of them, each with a chance of one half. A son gets that X with the father's Y; a daughter gets it with the father's X${father === 'clear' ? ', which is normal' : ', which carries the allele'}. Out of two sons, ${affectedSons} ${affectedSons === 1 ? 'is' : 'are'} affected; out of two daughters, ${affectedDaughters} ${affectedDaughters === 1 ? 'is' : 'are'} affected and ${carrierDaughters} ${carrierDaughters === 1 ? 'is a carrier' : 'are carriers'}.`,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} The mother has ${mother === 'carrier' ? 'one normal X and one with the allele' : mother === 'clear' ? 'two normal X chromosomes' : 'the allele on both X chromosomes'} and passes one of them, each with a chance of one half. A son gets that X with the father's Y; a daughter gets it with the father's X${father === 'clear' ? ', which is normal' : ', which carries the allele'}. Out of two sons, ${affectedSons} ${affectedSons === 1 ? 'is' : 'are'} affected; out of two daughters, ${affectedDaughters} ${affectedDaughters === 1 ? 'is' : 'are'} affected and ${carrierDaughters} ${carrierDaughters === 1 ? 'is a carrier' : 'are carriers'}. ${steps[which]}`,
   });
 }
 
@@ -2094,14 +2161,30 @@ function incompleteDominance(rng: SeededRNG): Question {
   });
 }
 
+/**
+ * A reasoned bank item whose brief explanation gives the key with the first sentence of why it is
+ * right, then answers the likeliest slip, the first wrong option as written; the detailed one keeps
+ * the item's full reasoning.
+ */
+function slipExplained(rng: SeededRNG, item: ReasonedChoiceItem, title: string, lesson: string): Question {
+  const question = reasonedChoiceQuestion(rng, item, title, lesson);
+  const stop = (text: string): string => (/[.!?]$/.test(text) ? text : `${text}.`);
+  const first = /^.*?[.!?](?=\s|$)/.exec(item.why)?.[0] ?? item.why;
+  const slip = item.w[0];
+  return {
+    ...question,
+    explanation: `${stop(item.a)} ${stop(first)}${slip ? ` Why not “${slip[0]}”? ${stop(slip[1])}` : ''}`,
+  };
+}
+
 const bankTemplate =
   (bank: readonly ReasonedChoiceItem[], title: string, lesson: string): Template =>
   (rng) =>
-    nearMissChoiceQuestion(rng, rng.pick(bank), title, lesson);
+    slipExplained(rng, rng.pick(bank), title, lesson);
 
 const genSciBio: ConceptGenerator = tierLadder([
-  nearMissChoiceBank(BIO_BANK, 'Biology', BIO_LESSON),
-  nearMissChoiceBank(BIO_BANK, 'Biology', BIO_LESSON),
+  (rng) => slipExplained(rng, rng.pick(BIO_BANK), 'Biology', BIO_LESSON),
+  (rng) => slipExplained(rng, rng.pick(BIO_BANK), 'Biology', BIO_LESSON),
   templatePool(
     [monohybrid, dnaPartner, bankTemplate(BIO_CASES, 'Biology in a case', BIO_LESSON)],
     BIO_LESSON,
@@ -2126,7 +2209,8 @@ const genSciBio: ConceptGenerator = tierLadder([
 // Earth and space
 
 const ROCK_REASONS: Readonly<Record<RockKind, string>> = {
-  'intrusive igneous': 'Intrusive igneous rock cools slowly from magma underground, growing large crystals.',
+  'intrusive igneous':
+    'Intrusive igneous rock cools slowly from magma underground and is coarse-grained throughout, its crystals large enough to see.',
   'extrusive igneous':
     'Extrusive igneous rock cools quickly from lava at the surface, so its crystals are small or absent.',
   sedimentary: 'Sedimentary rock forms from grains or remains laid down in layers and cemented.',
@@ -2161,9 +2245,9 @@ function rockCase(rng: SeededRNG): Question {
     body: paragraph(`A rock sample of ${rock.name.toLowerCase()} ${rock.seen}. What kind of rock is it?`),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `${rock.name} is ${rock.kind}. ${ROCK_NEAR_MISS[rock.kind]}`,
+    explanation: `${rock.name} is ${rock.kind}. ${rock.caveat ?? ROCK_NEAR_MISS[rock.kind]}`,
     lesson: EARTH_ROCK_LESSON,
-    detailedExplanation: `${bold(`Answer: ${rock.kind}.`)} ${rock.name} ${rock.formation}. ${ROCK_NEAR_MISS[rock.kind]}`,
+    detailedExplanation: `${bold(`Answer: ${rock.kind}.`)} ${rock.name} ${rock.formation}. ${ROCK_NEAR_MISS[rock.kind]}${rock.caveat ? ` ${rock.caveat}` : ''}`,
   });
 }
 
@@ -2249,6 +2333,51 @@ function boundaryPlace(rng: SeededRNG): Question {
     detailedExplanation: `${bold(`Answer: ${kind}.`)} ${BOUNDARY_REASONS[kind]} ${BOUNDARY_NEAR_MISS[kind]}`,
   });
 }
+
+const SPREADING_LESSON =
+  'New ocean floor forms at a mid-ocean ridge and moves away on both sides, so rock of one age lies in matching bands either side of the ridge. Each plate moves away from the ridge at the distance from the ridge divided by the age; 1 km per million years is 1 mm per year.';
+
+/** Half-spreading rates in cm per year, from slow ridges like the Mid-Atlantic to fast ones like the East Pacific Rise. */
+// No 2.5: its double, 5 cm per year, would read as the tail of the key's own text.
+const HALF_SPREADING_CM = [1, 1.5, 2, 3, 3.5, 4, 4.5, 5, 6] as const;
+
+/** Tier 4: two steps, half the distance between matching bands and then km per million years in cm per year. */
+function seaFloorSpreading(rng: SeededRNG): Question {
+  const rate = rng.pick(HALF_SPREADING_CM);
+  const age = rng.int(2, 15);
+  const apart = 20 * rate * age;
+  const half = apart / 2;
+  const cm = (r: number): string => `${plain(r)} cm per year`;
+  const key = cm(rate);
+  const wrongs = [
+    {
+      text: cm(2 * rate),
+      why: 'That is how fast the two plates move apart; each one has covered only half the distance between the bands.',
+    },
+    {
+      text: cm(10 * rate),
+      why: `That is the rate in millimetres per year: ${grouped(half)} km in ${age} million years is ${plain(10 * rate)} mm a year.`,
+    },
+    {
+      text: cm(20 * rate),
+      why: `That is the whole ${grouped(apart)} km between the bands over ${age} million years, and in millimetres per year; halve the distance, and 10 mm make 1 cm.`,
+    },
+  ];
+  return choiceQuestion({
+    title: 'How fast the sea floor spreads',
+    body: paragraph(
+      `Rocks ${age} million years old lie in two matching bands, one on each side of a mid-ocean ridge, ${grouped(apart)} km apart. At what average rate has each plate moved away from the ridge?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `Each band is ${grouped(apart)} ÷ 2 = ${grouped(half)} km from the ridge, and ${grouped(half)} km ÷ ${age} million years = ${plain(10 * rate)} mm a year = ${key}.`,
+    lesson: SPREADING_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} Both bands formed together at the ridge and have moved apart since, one on each plate, so each plate has carried its band half the distance: ${grouped(half)} km. That is ${grouped(half)} × 100,000 cm in ${age} × 1,000,000 years, ${plain(rate)} cm a year. The two plates separate at twice that, ${cm(2 * rate)}.`,
+  });
+}
+
+const EARTH_COMBINED_LESSON =
+  "Some questions join two facts: the Moon's phase and the tilt of its orbit decide when eclipses can happen; a region's latitude and the winds and sea beside it decide its climate. Settle each fact, then put them together.";
 
 const EARTH_DATING_LESSON =
   'A radioactive isotope decays at a steady rate measured by its half-life: after each half-life, half of what is left remains. The fraction left, or the ratio of the decay product to the isotope, gives the number of half-lives and so the age.';
@@ -2357,7 +2486,7 @@ function quakeMotion(rng: SeededRNG): Question {
         }
       : {
           text: about(10 * step),
-          why: `That adds the steps, 10 × ${step}; steps multiply: ${Array(step).fill(10).join(' × ')}.`,
+          why: `That adds 10 per step (${Array(step).fill(10).join(' + ')}); steps multiply: ${Array(step).fill(10).join(' × ')}.`,
         },
     step === 1
       ? { text: about(100), why: 'That is the ratio for two steps of magnitude, not one.' }
@@ -2457,13 +2586,13 @@ function quakeEnergy(rng: SeededRNG): Question {
     answer: key,
     explanation: `Each unit multiplies the energy by 10${sup('1.5')}, so ${twoFigures(energy)} = 10${sup(plain(1.5 * d))} is ${plain(1.5 * d)} ÷ 1.5 = ${plain(d)} units. Counting one unit per factor of ten, ${plain(asMotion)}, is the tempting slip: that rule is for the ground motion.`,
     lesson: EARTH_QUAKE_LESSON,
-    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} Work back from the energy: ${twoFigures(energy)} is about 10${sup(plain(1.5 * d))}, and with 1.5 powers of ten per unit of magnitude that is ${plain(d)} ${d === 1 ? 'unit' : 'units'}, a magnitude ${plain(high)} earthquake.`,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} Work back from the energy: ${twoFigures(energy)} is ${Number.isInteger(1.5 * d) ? '' : 'about '}10${sup(plain(1.5 * d))}, and with 1.5 powers of ten per unit of magnitude that is ${plain(d)} ${d === 1 ? 'unit' : 'units'}, a magnitude ${plain(high)} earthquake.`,
   });
 }
 
 const genSciEarth: ConceptGenerator = tierLadder([
-  nearMissChoiceBank(EARTH_BANK, 'Earth & Space', EARTH_LESSON),
-  nearMissChoiceBank(EARTH_BANK, 'Earth & Space', EARTH_LESSON),
+  (rng) => slipExplained(rng, rng.pick(EARTH_BANK), 'Earth & Space', EARTH_LESSON),
+  (rng) => slipExplained(rng, rng.pick(EARTH_BANK), 'Earth & Space', EARTH_LESSON),
   templatePool(
     [rockCase, boundaryPlace, bankTemplate(EARTH_CASES, 'Earth & Space in a case', EARTH_LESSON)],
     EARTH_LESSON,
@@ -2472,7 +2601,8 @@ const genSciEarth: ConceptGenerator = tierLadder([
     [
       radiometricAge,
       quakeMotion,
-      bankTemplate(EARTH_COMBINED, 'Earth & Space: two ideas at once', EARTH_LESSON),
+      seaFloorSpreading,
+      bankTemplate(EARTH_COMBINED, 'Earth & Space: two ideas at once', EARTH_COMBINED_LESSON),
     ],
     EARTH_LESSON,
   ),

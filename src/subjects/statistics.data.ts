@@ -181,8 +181,8 @@ export const HYPOTHESIS_TERMS: readonly ReasonedChoice[] = [
         'A test never proves either hypothesis false; it only weighs the evidence against H₀.',
       ),
       o(
-        'The values of the sample data for which the study is stopped',
-        'The region is set on the test statistic, not on when a study stops.',
+        'The values of the test statistic that are most likely when H₀ is true',
+        'Those values sit in the middle of the statistic’s distribution under H₀, where the data agree with H₀; the rejection region is in the tails.',
       ),
     ],
     why: 'The region is chosen so that, if H₀ is true, the statistic falls in it with probability α.',
@@ -539,7 +539,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyEffect: 'The new drug in fact works better than the old one',
     rejects: 'the trial concludes that it works better',
     oneSided: true,
-    keeps: 'the trial finds no evidence that it works better',
+    keeps: 'the trial does not find significant evidence that it works better',
   },
   {
     topic: 'a check on a bottling plant',
@@ -549,7 +549,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyEffect: 'The machine in fact underfills on average',
     rejects: 'the inspection concludes that it is off target',
     oneSided: false,
-    keeps: 'the inspection finds no evidence that it is off target',
+    keeps: 'the inspection does not find significant evidence that it is off target',
   },
   {
     topic: 'a test of a coin',
@@ -559,7 +559,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyEffect: 'The coin is in fact biased',
     rejects: 'the test of 200 tosses concludes that it is biased',
     oneSided: false,
-    keeps: 'the test of 200 tosses finds no evidence that it is biased',
+    keeps: 'the test of 200 tosses does not find significant evidence that it is biased',
   },
   {
     topic: 'a study of a teaching method',
@@ -569,7 +569,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyEffect: 'The new method in fact raises the mean score',
     rejects: 'the study concludes that it raises scores',
     oneSided: true,
-    keeps: 'the study finds no evidence that it raises scores',
+    keeps: 'the study does not find significant evidence that it raises scores',
   },
   {
     topic: 'a test of a website redesign',
@@ -579,7 +579,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyEffect: 'The redesign in fact raises the buying rate',
     rejects: 'the experiment concludes that it raises the rate',
     oneSided: true,
-    keeps: 'the experiment finds no evidence that it raises the rate',
+    keeps: 'the experiment does not find significant evidence that it raises the rate',
   },
   {
     topic: 'a fertiliser trial',
@@ -589,7 +589,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyEffect: 'The fertiliser in fact raises the yield',
     rejects: 'the field trial concludes that it raises the yield',
     oneSided: true,
-    keeps: 'the field trial finds no evidence that it raises the yield',
+    keeps: 'the field trial does not find significant evidence that it raises the yield',
   },
   {
     topic: 'a check on a batch of bolts',
@@ -599,7 +599,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyEffect: 'The batch in fact misses the target length',
     rejects: 'quality control concludes that it misses it',
     oneSided: false,
-    keeps: 'quality control finds no evidence that it misses it',
+    keeps: 'quality control does not find significant evidence that it misses it',
   },
   {
     topic: 'a sleep study',
@@ -609,7 +609,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyEffect: 'The supplement in fact changes sleep time',
     rejects: 'the study concludes that it changes sleep time',
     oneSided: false,
-    keeps: 'the study finds no evidence that it changes sleep time',
+    keeps: 'the study does not find significant evidence that it changes sleep time',
   },
   {
     topic: 'a reaction-time study',
@@ -619,7 +619,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyEffect: 'Caffeine in fact shortens reaction time',
     rejects: 'the experiment concludes that it shortens it',
     oneSided: true,
-    keeps: 'the experiment finds no evidence that it shortens it',
+    keeps: 'the experiment does not find significant evidence that it shortens it',
   },
   {
     topic: 'a vaccine trial',
@@ -629,7 +629,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyEffect: 'The vaccine in fact lowers the infection rate',
     rejects: 'the trial concludes that it lowers the rate',
     oneSided: true,
-    keeps: 'the trial finds no evidence that it lowers the rate',
+    keeps: 'the trial does not find significant evidence that it lowers the rate',
   },
   {
     topic: "a battery maker's quality check",
@@ -639,7 +639,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyEffect: 'The batteries in fact last less than 20 hours',
     rejects: 'the consumer test concludes that they fall short',
     oneSided: true,
-    keeps: 'the consumer test finds no evidence that they fall short',
+    keeps: 'the consumer test does not find significant evidence that they fall short',
   },
   {
     topic: 'a test of a dice game',
@@ -649,7 +649,7 @@ export const TEST_SETTINGS: readonly TestSetting[] = [
     reallyEffect: 'The die in fact shows six too often',
     rejects: 'the test of 600 rolls concludes that it is loaded',
     oneSided: true,
-    keeps: 'the test of 600 rolls finds no evidence that it is loaded',
+    keeps: 'the test of 600 rolls does not find significant evidence that it is loaded',
   },
 ];
 

@@ -6,6 +6,7 @@ import { STATS_CONCEPT_MAP } from './statistics.ts';
 import { HYPOTHESIS_TERMS } from './statistics.data.ts';
 import { STATISTICS_SUBJECT } from './statistics.ts';
 import { flatEntry } from '../../test/forms.ts';
+import { isRoundingTie } from './conventions.ts';
 import { scripted } from '../../test/scripted-rng.ts';
 
 const accepts = (q: Question, ...inputs: string[]) => inputs.map((i) => checkAnswer(q, i));
@@ -319,6 +320,34 @@ function arrangements(word: string): number {
 }
 
 describe('statistics, the harder tiers', () => {
+  it('keys are no raw floats and no halfway roundings, and a choice explains its key and its tempting option', () => {
+    for (const conceptId of Object.keys(STATS_CONCEPT_MAP)) {
+      for (let tier = 1; tier <= 5; tier++) {
+        for (const q of sample(conceptId, tier, 300)) {
+          if (q.answerType === 'numeric') {
+            const key = q.answer;
+            // A verdict shows the wrong method's line as plain text, so no power markup.
+            for (const m of q.misconceptions ?? []) {
+              expect(m.why, q.body).not.toContain('<sup>');
+            }
+            // A key of 47400.00000000001 is float noise shown to the learner.
+            expect(key, q.body).toBe(Number(key.toFixed(6)));
+            // A fraction rounded to the key's places must not end exactly on a half (25/80 = 0.3125).
+            for (const [, num, den, shown] of `${q.explanation} ${q.detailedExplanation ?? ''}`.matchAll(
+              /(\d+)\/(\d+) ≈ (\d*\.\d+)/g,
+            )) {
+              const places = (shown ?? '').split('.')[1]?.length ?? 0;
+              expect(isRoundingTie(Number(num) / Number(den), places), `${q.body} ${num}/${den}`).toBe(false);
+            }
+          } else if (q.answerType === 'multiple_choice') {
+            expect(q.explanation.length, q.body).toBeGreaterThan(q.answer.length + 2);
+            expect(q.detailedExplanation, q.body).toMatch(/Why not “/);
+          }
+        }
+      }
+    }
+  });
+
   it('names known wrong methods in every numeric concept at every tier, none accepted, and gives every wrong option a reason', () => {
     for (const conceptId of Object.keys(STATS_CONCEPT_MAP)) {
       for (let tier = 1; tier <= 5; tier++) {

@@ -6,24 +6,18 @@
  */
 import type { Misconception, Question } from '../engine/catalogue.ts';
 import type { SeededRNG } from '../engine/rng.ts';
-import { BR, bold, paragraph, sup } from '../engine/markup.ts';
+import * as markup from '../engine/markup.ts';
 import {
-  fixed,
   growingFallback,
   defineSubject,
-  plain,
-  roundTo,
   type ConceptMap,
   withGenerators,
   unmistakableNumerics,
-  factorial,
-  choiceQuestion,
-  reasonedOptions,
   type ReasonedOption,
-  EXACT_TOLERANCE,
-  grouped,
-  plainPowers,
+  redrawnOnTie,
+  tieAwareKeys,
 } from './conventions.ts';
+import * as shared from './conventions.ts';
 import {
   CLAIM_SETTINGS,
   FLAG_SETTINGS,
@@ -35,11 +29,31 @@ import {
   type ReasonedChoice,
 } from './statistics.data.ts';
 
+// The helpers every question calls dozens of times, each read from its module once: a loader that
+// serves imports through accessors would otherwise pay for every call.
+const { BR, bold, paragraph, sup } = markup;
+const {
+  fixed,
+  plain,
+  roundTo,
+  factorial,
+  choiceQuestion,
+  reasonedOptions,
+  EXACT_TOLERANCE,
+  grouped,
+  plainPowers,
+  isRoundingTie,
+} = shared;
+
 // ---------------------------------------------------------------------------------------------
 // Draws a wrong method would also get right
 
 // A known wrong method that gives the key makes the draw go again from tier 3 up (conventions.ts).
 const { numericQuestion, unmistakable } = unmistakableNumerics();
+
+// A key or a known wrong value exactly halfway between two roundings (25/80 = 0.3125 to three
+// places) has two fair answers, so the draw goes again (conventions.ts).
+const { tied, markTie } = tieAwareKeys();
 
 const DATA_COUNTS = [5, 7] as const;
 const DESCRIPTIVE_KINDS = ['mean', 'median', 'range'] as const;
@@ -82,7 +96,7 @@ const LESSONS = {
   independent:
     'For independent events the probability that both happen is the product of their probabilities: P(A ∩ B) = P(A) · P(B).',
   complement:
-    "The rule of subtraction: an event either happens or it does not, so the probability of its complement is P(A') = 1 − P(A).",
+    "The complement rule: an event either happens or it does not, so the probability of its complement is P(A') = 1 − P(A).",
   addition:
     'The addition rule: P(A or B) = P(A) + P(B) - P(A and B). The overlap is taken away once because adding P(A) and P(B) counts it twice; for mutually exclusive events it is zero.',
   withoutReplacement:
@@ -131,10 +145,14 @@ const LESSONS = {
     'The alternative hypothesis H₁ states what the researcher suspects: "<" or ">" for a claim in one direction (a one-tailed test) and "≠" for a difference either way (a two-tailed test). H₀ states the claimed value with "=".',
   hypothesisInterval:
     'A two-sided test at level α and a (1 - α) confidence interval built by the same method (the same estimate and standard error) agree: H₀ is rejected exactly when its value lies outside the interval.',
+  hypothesisOneTail:
+    'A two-sided p-value counts results as extreme as the one seen in both tails. When H₁ names one direction, stated before the data were seen, and the result lies on that side, the one-sided p-value counts only that tail: half the two-sided p-value.',
+  atLeastTwo:
+    'For a binomial count, "at least two" is everything except none and exactly one: P(X ≥ 2) = 1 - P(X = 0) - P(X = 1), with P(X = 0) = (1 - p)ⁿ and P(X = 1) = n p (1 - p)ⁿ⁻¹.',
   hypothesisZ:
     'A z-test for a mean compares x̄ with μ₀ in units of the standard error σ/√n: z = (x̄ - μ₀) / (σ/√n). At the 5% level, a two-sided test rejects H₀ when |z| > 1.96.',
   prediction:
-    'Linear regression fits a line of best fit ŷ = mx + b between an explanatory variable x and a response variable y. Putting a value of x into the equation gives the predicted response ŷ.',
+    'Linear regression fits a line of best fit ŷ = b₀ + b₁x between an explanatory variable x and a response variable y: b₁ is the slope and b₀ the intercept. Putting a value of x into the equation gives the predicted response ŷ.',
   rSquared:
     "The coefficient of determination R² is the share of the dependent variable's variance that the independent variables predict. For a least-squares line with an intercept, measured on the data it was fitted to, it runs from 0 to 1, that is from 0% to 100%.",
   residual:
@@ -142,11 +160,11 @@ const LESSONS = {
   slopeMeaning:
     'The slope of a regression line is the change in the predicted response for each one-unit increase in x; the intercept plays no part in a change.',
   slopeFromR:
-    'The least-squares slope is b = r × s_y / s_x, and the line passes through (x̄, ȳ), so its intercept is ȳ - b × x̄.',
+    'The least-squares slope is b₁ = r × s_y / s_x, and the line passes through (x̄, ȳ), so its intercept is b₀ = ȳ - b₁ × x̄.',
+  residualFromMeans:
+    'The least-squares line passes through (x̄, ȳ), so its intercept is b₀ = ȳ - b₁ × x̄. With the line in hand, a point’s residual is its observed y minus the prediction there: y - ŷ.',
   leastSquares:
-    'The least-squares slope is b = Sxy / Sxx, where Sxy = Σ(x - x̄)(y - ȳ) and Sxx = Σ(x - x̄)²; the intercept is ȳ - b × x̄.',
-  inversePrediction:
-    'To find the x that a line predicts will give a target ŷ, solve ŷ = b₁x + b₀ for x: x = (ŷ - b₀) / b₁.',
+    'The least-squares slope is b₁ = Sxy / Sxx, where Sxy = Σ(x - x̄)(y - ȳ) and Sxx = Σ(x - x̄)²; the intercept is b₀ = ȳ - b₁ × x̄.',
 } as const;
 
 /**
@@ -154,7 +172,21 @@ const LESSONS = {
  * who made that slip and rounded as told types it.
  */
 function slip(answer: number, why: string, places = 2): Misconception {
-  return { answer: Number.isInteger(answer) ? answer : roundTo(answer, places), why: plainPowers(why) };
+  if (Number.isInteger(answer)) {
+    return { answer, why };
+  }
+  if (isRoundingTie(answer, places)) {
+    markTie();
+  }
+  return { answer: roundTo(answer, places), why };
+}
+
+/**
+ * A known wrong method whose sentence writes a power: the line a verdict shows is plain text, so
+ * the power is put in superscript characters. Only these sentences pay for the pass.
+ */
+function powerSlip(answer: number, why: string, places = 2): Misconception {
+  return slip(answer, plainPowers(why), places);
 }
 
 /** "=" when the shown value is the exact one, "≈" when it was rounded. */
@@ -206,6 +238,9 @@ function powerText(base: number, k: number): string {
 
 /** A probability with three decimals as the questions ask for it. */
 function p3(v: number): number {
+  if (isRoundingTie(v, 3)) {
+    markTie();
+  }
   return roundTo(v, 3);
 }
 
@@ -253,8 +288,8 @@ function byTier(
   difficulty: number,
   tiers: readonly [readonly Form[], readonly Form[], readonly Form[]],
 ): Question {
-  const [three, four, five] = tiers;
-  return rng.pick(difficulty === 3 ? three : difficulty === 4 ? four : five)(rng);
+  // Indexed, not destructured: this runs for every question from tier 3 up.
+  return rng.pick(difficulty === 3 ? tiers[0] : difficulty === 4 ? tiers[1] : tiers[2])(rng);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -497,6 +532,8 @@ const DESCRIPTIVE_TIER_4: readonly Form[] = [
         `${STEP_2} Lower four: ${sorted.slice(0, 4).join(', ')}, median Q1 = ${plain(q1)}. Upper four: ${sorted.slice(4).join(', ')}, median Q3 = ${plain(q3)}.${BR}` +
         `${STEP_3} IQR = ${plain(q3)} - ${plain(q1)} = ${plain(iqr)}.`,
       misconceptions: [
+        slip(q1, `That is Q1, the lower quartile alone; the IQR is Q3 - Q1.`),
+        slip(q3, `That is Q3, the upper quartile alone; the IQR takes Q1 away from it.`),
         slip(
           at(7) - at(0),
           `That is the range, largest minus smallest; the IQR is the spread of the middle half.`,
@@ -548,8 +585,9 @@ const DESCRIPTIVE_TIER_5: readonly Form[] = [
     const bonus = 100 * rng.int(3, 15);
     const askSd = rng.chance(0.5);
     const factor = (100 + rise) / 100;
-    const newMean = mean * factor + bonus;
-    const newSd = sd * factor;
+    // Worked in whole dollars (every amount is a multiple of $100), so no float noise reaches the key.
+    const newMean = (mean * (100 + rise)) / 100 + bonus;
+    const newSd = (sd * (100 + rise)) / 100;
     return numeric({
       title: 'Changing every value',
       body: paragraph(
@@ -576,11 +614,11 @@ const DESCRIPTIVE_TIER_5: readonly Form[] = [
           ]
         : [
             slip(
-              mean * factor,
+              (mean * (100 + rise)) / 100,
               `That is the result of leaving out the $${group(bonus)} bonus, which every salary, and so the mean, receives.`,
             ),
             slip(
-              (mean + bonus) * factor,
+              ((mean + bonus) * (100 + rise)) / 100,
               `That is the result of adding the bonus before the rise; the rise comes first.`,
             ),
           ],
@@ -738,6 +776,29 @@ const CARD_EVENTS: readonly { name: string; has: (suit: number, rank: number) =>
   { name: 'a card numbered 2 to 5', has: (_, r) => r >= 2 && r <= 5 },
 ];
 
+/** The counts already made, per event and per pair of events: the deck never changes. */
+const CARD_COUNTS = new Map<(typeof CARD_EVENTS)[number], number>();
+const BOTH_COUNTS = new Map<string, number>();
+
+function cardCount(event: (typeof CARD_EVENTS)[number]): number {
+  let count = CARD_COUNTS.get(event);
+  if (count === undefined) {
+    count = countCards(event.has);
+    CARD_COUNTS.set(event, count);
+  }
+  return count;
+}
+
+function bothCount(a: (typeof CARD_EVENTS)[number], b: (typeof CARD_EVENTS)[number]): number {
+  const id = `${a.name}|${b.name}`;
+  let count = BOTH_COUNTS.get(id);
+  if (count === undefined) {
+    count = countCards((s, r) => a.has(s, r) && b.has(s, r));
+    BOTH_COUNTS.set(id, count);
+  }
+  return count;
+}
+
 function countCards(test: (suit: number, rank: number) => boolean): number {
   let count = 0;
   for (let suit = 0; suit < 4; suit++) {
@@ -793,9 +854,9 @@ const PROB_TIER_3: readonly Form[] = [
     while (b === a) {
       b = rng.pick(CARD_EVENTS);
     }
-    const na = countCards(a.has);
-    const nb = countCards(b.has);
-    const nBoth = countCards((s, r) => a.has(s, r) && b.has(s, r));
+    const na = cardCount(a);
+    const nb = cardCount(b);
+    const nBoth = bothCount(a, b);
     const nEither = na + nb - nBoth;
     return numeric({
       title: 'The addition rule',
@@ -940,34 +1001,64 @@ const PROB_TIER_4: readonly Form[] = [
 
 /** Two independent events with their probabilities, as people meet them. */
 const EVENT_PAIRS = [
-  { a: 'the morning train is late', b: 'it rains', who: 'On a given day' },
-  { a: 'machine A breaks down', b: 'machine B breaks down', who: 'In a given week' },
-  { a: 'the first archer hits the target', b: 'the second archer hits it', who: 'With one arrow each' },
-  { a: 'the home team wins', b: 'the away team in another match wins', who: 'On match day' },
-  { a: 'the first light bulb fails', b: 'the second light bulb fails', who: 'Within a year' },
+  {
+    a: 'the morning train is late',
+    b: 'it rains',
+    who: 'On a given day',
+    one: 'the train is late or it rains, but not both',
+  },
+  {
+    a: 'machine A breaks down',
+    b: 'machine B breaks down',
+    who: 'In a given week',
+    one: 'exactly one of the two machines breaks down',
+  },
+  {
+    a: 'the first archer hits the target',
+    b: 'the second archer hits it',
+    who: 'With one arrow each',
+    one: 'exactly one archer hits the target',
+  },
+  {
+    a: 'the home team wins',
+    b: 'the away team in another match wins',
+    who: 'On match day',
+    one: 'exactly one of those two teams wins',
+  },
+  {
+    a: 'the first light bulb fails',
+    b: 'the second light bulb fails',
+    who: 'Within a year',
+    one: 'exactly one of the two bulbs fails',
+  },
 ] as const;
 
 const PROB_TIER_5: readonly Form[] = [
   (rng) => {
     const pair = rng.pick(EVENT_PAIRS);
-    const pa = rng.int(1, 9) / 10;
-    let pb = rng.int(1, 9) / 10;
-    while (pb === pa) {
-      pb = rng.int(1, 9) / 10;
+    const tenthsA = rng.int(1, 9);
+    let tenthsB = rng.int(1, 9);
+    // Never equal, and never adding to 1, where the working would read as P(A)² + P(B)².
+    while (tenthsB === tenthsA || tenthsA + tenthsB === 10) {
+      tenthsB = rng.int(1, 9);
     }
-    const exactlyOne = pa * (1 - pb) + pb * (1 - pa);
+    const pa = tenthsA / 10;
+    const pb = tenthsB / 10;
+    const notA = (10 - tenthsA) / 10;
+    const notB = (10 - tenthsB) / 10;
+    const exactlyOne = (tenthsA * (10 - tenthsB) + tenthsB * (10 - tenthsA)) / 100;
     return numeric({
       title: 'Exactly one',
       body: paragraph(
-        `${pair.who}, the probability that ${pair.a} is ${bold(plain(pa))} and the probability that ${pair.b} is ${bold(plain(pb))}, independently. What is the probability that exactly one of the two happens? ${THREE_DP}`,
+        `${pair.who}, the probability that ${pair.a} is ${bold(plain(pa))} and the probability that ${pair.b} is ${bold(plain(pb))}, independently. What is the probability that ${pair.one}? ${THREE_DP}`,
       ),
       answer: p3(exactlyOne),
-      explanation: `${plain(pa)} × ${plain(roundTo(1 - pb, 1))} + ${plain(pb)} × ${plain(roundTo(1 - pa, 1))} = ${plain(p3(exactlyOne))}.`,
+      explanation: `${plain(pa)} × (1 - ${plain(pb)}) + ${plain(pb)} × (1 - ${plain(pa)}) = ${plain(pa)} × ${plain(notB)} + ${plain(pb)} × ${plain(notA)} = ${plain(p3(exactlyOne))}.`,
       lesson: LESSONS.exactlyOne,
       detail:
-        `${STEP_1} The first without the second: ${plain(pa)} × (1 - ${plain(pb)}) = ${plain(roundTo(pa * (1 - pb), 4))}.${BR}` +
-        `${STEP_2} The second without the first: ${plain(pb)} × (1 - ${plain(pa)}) = ${plain(roundTo(pb * (1 - pa), 4))}.${BR}` +
-        `${STEP_3} These cannot both happen, so add: ${plain(p3(exactlyOne))}.`,
+        `${STEP_1} The first without the second: ${plain(pa)} × (1 - ${plain(pb)}) = ${plain(pa)} × ${plain(notB)} = ${plain((tenthsA * (10 - tenthsB)) / 100)}.${BR}` +
+        `${STEP_2} The second without the first: ${plain(pb)} × (1 - ${plain(pa)}) = ${plain(pb)} × ${plain(notA)} = ${plain((tenthsB * (10 - tenthsA)) / 100)}.${BR}` +
+        `${STEP_3} These two cases cannot both happen, so add: ${plain((tenthsA * (10 - tenthsB)) / 100)} + ${plain((tenthsB * (10 - tenthsA)) / 100)} = ${plain(p3(exactlyOne))}.`,
       misconceptions: [
         slip(
           pa + pb - pa * pb,
@@ -1067,8 +1158,17 @@ const PROB_TIER_5: readonly Form[] = [
 // Combinatorics
 
 /** "9 × 8 × 7": the top r factors of n!, which is all that survives the division by (n − r)!. */
+/** The texts already written, by n × 100 + r: a few dozen pairs are ever asked. */
+const FALLING_PRODUCTS = new Map<number, string>();
+
 function fallingProduct(n: number, r: number): string {
-  return Array.from({ length: r }, (_, i) => n - i).join(' × ');
+  const id = n * 100 + r;
+  let text = FALLING_PRODUCTS.get(id);
+  if (text === undefined) {
+    text = Array.from({ length: r }, (_, i) => n - i).join(' × ');
+    FALLING_PRODUCTS.set(id, text);
+  }
+  return text;
 }
 
 function genStatsCombinatorics(rng: SeededRNG, difficulty: number): Question {
@@ -1128,7 +1228,7 @@ function genStatsCombinatorics(rng: SeededRNG, difficulty: number): Question {
         groups,
         `That counts only which runners reach the podium, C(${n}, ${r}); the places are different, so order matters.`,
       ),
-      slip(n ** r, `That is ${n}${sup(r)}, which lets one runner take more than one place.`),
+      powerSlip(n ** r, `That is ${n}${sup(r)}, which lets one runner take more than one place.`),
     ],
   });
 }
@@ -1169,7 +1269,7 @@ const COMB_TIER_3: readonly Form[] = [
           factorial(choices) / factorial(choices - length),
           `That is P(${choices}, ${length}), which forbids repeats; in a code a ${letters ? 'letter' : 'digit'} may be used again.`,
         ),
-        slip(
+        powerSlip(
           choices * length,
           `That is ${choices} × ${length}; the choices multiply once per position: ${choices}${sup(length)}.`,
         ),
@@ -1189,7 +1289,7 @@ const COMB_TIER_3: readonly Form[] = [
       lesson: LESSONS.permutations,
       detail: `${FORMULA} ${n} choices for the first place, ${n - 1} for the next, and so on down to 1: ${n}! = ${group(factorial(n))}.`,
       misconceptions: [
-        slip(
+        powerSlip(
           n ** n,
           `That is ${n}${sup(n)}, which lets every place take any of the ${n} again; each one placed leaves one fewer, so the count is ${n}!.`,
         ),
@@ -1251,8 +1351,21 @@ const COMB_TIER_3: readonly Form[] = [
   },
 ];
 
-/** How many times each letter of a word appears, most repeated first. */
+/** What has been worked out for each word: a word's letters never change. */
+const LETTER_COUNTS = new Map<string, number[]>();
+const REPEATED_LETTERS = new Map<string, string>();
+
+/** How many times each repeated letter of a word appears, most repeated first; worked once per word. */
 function letterCounts(word: string): number[] {
+  let counts = LETTER_COUNTS.get(word);
+  if (counts === undefined) {
+    counts = countLetters(word);
+    LETTER_COUNTS.set(word, counts);
+  }
+  return counts;
+}
+
+function countLetters(word: string): number[] {
   const counts = new Map<string, number>();
   for (const letter of word) {
     counts.set(letter, (counts.get(letter) ?? 0) + 1);
@@ -1261,6 +1374,15 @@ function letterCounts(word: string): number[] {
 }
 
 function repeatedLetters(word: string): string {
+  let text = REPEATED_LETTERS.get(word);
+  if (text === undefined) {
+    text = describeRepeats(word);
+    REPEATED_LETTERS.set(word, text);
+  }
+  return text;
+}
+
+function describeRepeats(word: string): string {
   const counts = new Map<string, number>();
   for (const letter of word) {
     counts.set(letter, (counts.get(letter) ?? 0) + 1);
@@ -1387,7 +1509,7 @@ const COMB_TIER_5: readonly Form[] = [
       lesson: LESSONS.starsAndBars,
       detail: `${FORMULA} Line up the ${items} sweets and ${people - 1} dividers between children; each order of these ${items + people - 1} symbols is one sharing, so choose the ${people - 1} divider places: C(${items + people - 1}, ${people - 1}) = ${count}.`,
       misconceptions: [
-        slip(
+        powerSlip(
           people ** items,
           `That is ${people}${sup(items)}, which treats the sweets as different, each choosing a child.`,
         ),
@@ -1467,6 +1589,9 @@ function articleFor(percent: number): string {
 
 /** A percentage with two decimals from a share, as the Bayes questions ask for it. */
 function pct2(share: number): number {
+  if (isRoundingTie(share * 100, 2)) {
+    markTie();
+  }
   return Math.round(share * 10000) / 100;
 }
 
@@ -1500,6 +1625,8 @@ function genStatsBayes(rng: SeededRNG, difficulty: number): Question {
   const sensPct = Math.round(sens * 100);
   const fprPct = Math.round(fpr * 100);
   const unweighted = (tp / (tp + fpr)) * 100;
+  const healthy2 = fixed(healthy, 2);
+  const healthyPct = fixed(healthy * 100, 0);
   return numericQuestion({
     title: "Bayes' Theorem: Clinical Test Accuracy",
     body:
@@ -1517,10 +1644,10 @@ function genStatsBayes(rng: SeededRNG, difficulty: number): Question {
     lesson: LESSONS.bayes,
     detailedExplanation:
       `${bold('Step 1:')} True positives: ${prevPct}% of people (${plain(prev)}) have the condition, and the test is positive for ${sensPct}% of them: ${plain(sens)} × ${plain(prev)} = ${tp4}.${BR}` +
-      `${bold('Step 2:')} False positives: the other 1 - ${plain(prev)} = ${fixed(healthy, 2)} of people do not have the condition, and the test is positive for ${fprPct}% of them: ${plain(fpr)} × ${fixed(healthy, 2)} = ${fp4}.${BR}` +
+      `${bold('Step 2:')} False positives: the other 1 - ${plain(prev)} = ${healthy2} of people do not have the condition, and the test is positive for ${fprPct}% of them: ${plain(fpr)} × ${healthy2} = ${fp4}.${BR}` +
       `${bold('Step 3:')} All positive tests: ${tp4} + ${fp4} = ${total4}.${BR}` +
       `${bold('Step 4:')} P(Disease | +) = ${tp4} ÷ ${total4} ${asShare} ${bold(`${a}%`)}. ` +
-      `The ${sensPct}% sensitivity is P(+ | disease), not P(disease | +); and applying the ${fprPct}% to the whole population instead of the ${fixed(healthy * 100, 0)}% without the condition gives ${fixed(unweighted, 2)}%, which is wrong.`,
+      `The ${sensPct}% sensitivity is P(+ | disease), not P(disease | +); and applying the ${fprPct}% to the whole population instead of the ${healthyPct}% without the condition gives ${fixed(unweighted, 2)}%, which is wrong.`,
     misconceptions: [
       slip(
         sensPct,
@@ -1528,7 +1655,7 @@ function genStatsBayes(rng: SeededRNG, difficulty: number): Question {
       ),
       slip(
         unweighted,
-        `That is the result of applying the ${fprPct}% false-positive rate to everyone instead of only to the ${fixed(healthy * 100, 0)}% without the condition.`,
+        `That is the result of applying the ${fprPct}% false-positive rate to everyone instead of only to the ${healthyPct}% without the condition.`,
       ),
       slip(100 - fprPct, `That is 100% minus the false-positive rate; it ignores how rare the condition is.`),
     ],
@@ -1558,6 +1685,9 @@ const BAYES_TIER_3: readonly Form[] = [
     const falseAlarm = rng.pick(FLAG_FALSE_ALARMS);
     const { tp, fp, share } = flaggedShare(base, detect, falseAlarm);
     const key = pct2(share);
+    const tp4 = fixed(tp, 4);
+    const fp4 = fixed(fp, 4);
+    const share4 = `${relation(share, roundTo(share, 4))} ${fixed(share, 4)}, that is ${fixed(key, 2)}%`;
     return numeric({
       title: "Bayes' theorem",
       body:
@@ -1565,12 +1695,12 @@ const BAYES_TIER_3: readonly Form[] = [
           `Of the ${setting.population}, ${bold(`${plain(base)}%`)} ${setting.condition}. ${setting.test} ${bold(`${detect}%`)} of ${setting.yesGroup} and ${bold(`${falseAlarm}%`)} of ${setting.noGroup}.`,
         ) + paragraph(`${setting.ask} (Round to 2 decimal places.)`),
       answer: key,
-      explanation: `${fixed(tp, 4)} ÷ (${fixed(tp, 4)} + ${fixed(fp, 4)}) ${relation(share, roundTo(share, 4))} ${fixed(share, 4)}, that is ${fixed(key, 2)}%`,
+      explanation: `${tp4} ÷ (${tp4} + ${fp4}) ${share4}`,
       lesson: LESSONS.bayes,
       detail:
-        `${STEP_1} ${capitalised(setting.yesGroup)} that ${setting.flags}: ${plain(base / 100)} × ${plain(detect / 100)} = ${fixed(tp, 4)}.${BR}` +
-        `${STEP_2} ${capitalised(setting.noGroup)} that ${setting.flags} anyway: ${plain(roundTo(1 - base / 100, 4))} × ${plain(falseAlarm / 100)} = ${fixed(fp, 4)}.${BR}` +
-        `${STEP_3} Of all that ${setting.flags}, the share that really ${setting.condition}: ${fixed(tp, 4)} ÷ ${fixed(tp + fp, 4)} ${relation(share, roundTo(share, 4))} ${fixed(share, 4)}, that is ${fixed(key, 2)}%.`,
+        `${STEP_1} ${capitalised(setting.yesGroup)} that ${setting.flags}: ${plain(base / 100)} × ${plain(detect / 100)} = ${tp4}.${BR}` +
+        `${STEP_2} ${capitalised(setting.noGroup)} that ${setting.flags} anyway: ${plain(roundTo(1 - base / 100, 4))} × ${plain(falseAlarm / 100)} = ${fp4}.${BR}` +
+        `${STEP_3} Of all that ${setting.flags}, the share that really ${setting.condition}: ${tp4} ÷ ${fixed(tp + fp, 4)} ${share4}.`,
       misconceptions: [
         slip(
           detect,
@@ -1603,6 +1733,10 @@ const BAYES_TIER_4: readonly Form[] = [
     const fromA = (shareA / 100) * (dA / 100);
     const fromB = (shareB / 100) * (dB / 100);
     const key = pct2(fromB / (fromA + fromB));
+    const a4 = fixed(fromA, 4);
+    const b4 = fixed(fromB, 4);
+    const ofFaulty = fromB / (fromA + fromB);
+    const shareText = `${relation(ofFaulty, roundTo(ofFaulty, 4))} ${fixed(ofFaulty, 4)}, that is ${fixed(key, 2)}%`;
     return numeric({
       title: 'Total probability and Bayes',
       body:
@@ -1613,12 +1747,12 @@ const BAYES_TIER_4: readonly Form[] = [
           'A part picked at random is faulty. What is the probability (as a %) that machine B made it? (Round to 2 decimal places.)',
         ),
       answer: key,
-      explanation: `${fixed(fromB, 4)} ÷ (${fixed(fromA, 4)} + ${fixed(fromB, 4)}) ${relation(fromB / (fromA + fromB), roundTo(fromB / (fromA + fromB), 4))} ${fixed(fromB / (fromA + fromB), 4)}, that is ${fixed(key, 2)}%`,
+      explanation: `${b4} ÷ (${a4} + ${b4}) ${shareText}`,
       lesson: LESSONS.totalProbability,
       detail:
-        `${STEP_1} Faulty and from A: ${plain(shareA / 100)} × ${plain(dA / 100)} = ${fixed(fromA, 4)}. Faulty and from B: ${plain(shareB / 100)} × ${plain(dB / 100)} = ${fixed(fromB, 4)}.${BR}` +
-        `${STEP_2} All faulty parts (law of total probability): ${fixed(fromA, 4)} + ${fixed(fromB, 4)} = ${fixed(fromA + fromB, 4)}.${BR}` +
-        `${STEP_3} B's share of them: ${fixed(fromB, 4)} ÷ ${fixed(fromA + fromB, 4)} ${relation(fromB / (fromA + fromB), roundTo(fromB / (fromA + fromB), 4))} ${fixed(fromB / (fromA + fromB), 4)}, that is ${fixed(key, 2)}%.`,
+        `${STEP_1} Faulty and from A: ${plain(shareA / 100)} × ${plain(dA / 100)} = ${a4}. Faulty and from B: ${plain(shareB / 100)} × ${plain(dB / 100)} = ${b4}.${BR}` +
+        `${STEP_2} All faulty parts (law of total probability): ${a4} + ${b4} = ${fixed(fromA + fromB, 4)}.${BR}` +
+        `${STEP_3} B's share of them: ${b4} ÷ ${fixed(fromA + fromB, 4)} ${shareText}.`,
       misconceptions: [
         slip(
           shareB,
@@ -1642,6 +1776,10 @@ const BAYES_TIER_4: readonly Form[] = [
     const trueNeg = (1 - prev / 100) * (specificity / 100);
     const falseNeg = (prev / 100) * (1 - sens / 100);
     const key = pct2(trueNeg / (trueNeg + falseNeg));
+    const tn4 = fixed(trueNeg, 4);
+    const fn4 = fixed(falseNeg, 4);
+    const freeShare = trueNeg / (trueNeg + falseNeg);
+    const freeText = `${relation(freeShare, roundTo(freeShare, 4))} ${fixed(freeShare, 4)}, that is ${fixed(key, 2)}%`;
     return numeric({
       title: 'A negative result',
       body:
@@ -1652,12 +1790,12 @@ const BAYES_TIER_4: readonly Form[] = [
           'If a person tests negative, what is the probability (as a %) that they do not have the condition? (Round to 2 decimal places.)',
         ),
       answer: key,
-      explanation: `${fixed(trueNeg, 4)} ÷ (${fixed(trueNeg, 4)} + ${fixed(falseNeg, 4)}) ${relation(trueNeg / (trueNeg + falseNeg), roundTo(trueNeg / (trueNeg + falseNeg), 4))} ${fixed(trueNeg / (trueNeg + falseNeg), 4)}, that is ${fixed(key, 2)}%`,
+      explanation: `${tn4} ÷ (${tn4} + ${fn4}) ${freeText}`,
       lesson: LESSONS.bayes,
       detail:
-        `${STEP_1} Negative and free of it: ${plain(roundTo(1 - prev / 100, 2))} × ${plain(specificity / 100)} = ${fixed(trueNeg, 4)}.${BR}` +
-        `${STEP_2} Negative but with it (missed): ${plain(prev / 100)} × ${plain(roundTo(1 - sens / 100, 2))} = ${fixed(falseNeg, 4)}.${BR}` +
-        `${STEP_3} Share of negatives who are free of it: ${fixed(trueNeg, 4)} ÷ ${fixed(trueNeg + falseNeg, 4)} ${relation(trueNeg / (trueNeg + falseNeg), roundTo(trueNeg / (trueNeg + falseNeg), 4))} ${fixed(trueNeg / (trueNeg + falseNeg), 4)}, that is ${fixed(key, 2)}%.`,
+        `${STEP_1} Negative and free of it: ${plain(roundTo(1 - prev / 100, 2))} × ${plain(specificity / 100)} = ${tn4}.${BR}` +
+        `${STEP_2} Negative but with it (missed): ${plain(prev / 100)} × ${plain(roundTo(1 - sens / 100, 2))} = ${fn4}.${BR}` +
+        `${STEP_3} Share of negatives who are free of it: ${tn4} ÷ ${fixed(trueNeg + falseNeg, 4)} ${freeText}.`,
       misconceptions: [
         slip(
           specificity,
@@ -1835,6 +1973,8 @@ const REGIONS: readonly {
   readonly from: number | null;
   readonly to: number | null;
   readonly share: number;
+  /** The share of an exact normal distribution, which a learner who uses a table gives. */
+  readonly precise: number;
   readonly working: string;
   readonly slips: readonly (readonly [number, string])[];
 }[] = [
@@ -1842,6 +1982,7 @@ const REGIONS: readonly {
     from: 1,
     to: null,
     share: 16,
+    precise: 15.87,
     working: '(100 - 68) ÷ 2 = 16',
     slips: [
       [32, 'That is both tails beyond one standard deviation; only the upper one is asked.'],
@@ -1852,6 +1993,7 @@ const REGIONS: readonly {
     from: null,
     to: -2,
     share: 2.5,
+    precise: 2.28,
     working: '(100 - 95) ÷ 2 = 2.5',
     slips: [
       [5, 'That is both tails beyond two standard deviations; only the lower one is asked.'],
@@ -1862,6 +2004,7 @@ const REGIONS: readonly {
     from: -1,
     to: 2,
     share: 81.5,
+    precise: 81.86,
     working: '34 + 47.5 = 81.5',
     slips: [
       [
@@ -1878,6 +2021,7 @@ const REGIONS: readonly {
     from: 0,
     to: 1,
     share: 34,
+    precise: 34.13,
     working: '68 ÷ 2 = 34',
     slips: [
       [68, 'That is the share on both sides of the mean; only one side is asked.'],
@@ -1888,6 +2032,7 @@ const REGIONS: readonly {
     from: -1,
     to: null,
     share: 84,
+    precise: 84.13,
     working: '50 + 34 = 84',
     slips: [
       [68, 'That is the share within one standard deviation; everything above the mean counts too.'],
@@ -1898,6 +2043,7 @@ const REGIONS: readonly {
     from: 1,
     to: 2,
     share: 13.5,
+    precise: 13.59,
     working: '(95 - 68) ÷ 2 = 13.5',
     slips: [
       [27, 'That is both bands between one and two standard deviations; only the upper band is asked.'],
@@ -1908,6 +2054,7 @@ const REGIONS: readonly {
     from: null,
     to: 3,
     share: 99.85,
+    precise: 99.87,
     working: '50 + 49.85 = 99.85',
     slips: [
       [
@@ -1921,6 +2068,7 @@ const REGIONS: readonly {
     from: -2,
     to: 1,
     share: 81.5,
+    precise: 81.86,
     working: '47.5 + 34 = 81.5',
     slips: [
       [95, 'That is the share within two standard deviations on both sides; the upper bound is only one.'],
@@ -1997,6 +2145,8 @@ const DIST_TIER_3: readonly Form[] = [
         `${capitalised(setting.what)} are roughly normal with mean ${bold(`${group(mu)} ${setting.unit}`)} and standard deviation ${bold(`${group(sigma)} ${setting.unit}`)}. By the 68-95-99.7 rule, about what percentage are ${regionText(region.from, region.to, at)}?`,
       ),
       answer: region.share,
+      // The rule's share or an exact normal one, as the first tiers allow, and nothing between.
+      tolerance: (Math.abs(region.precise - region.share) + 0.005) / region.share,
       explanation: `${bounds.map((k) => `${at(k)} is ${k === 0 ? 'the mean' : `${Math.abs(k)}σ ${k > 0 ? 'above' : 'below'} the mean`}`).join(' and ')}: ${region.working}%.`,
       lesson: LESSONS.empiricalTails,
       detail: `${FORMULA} Turn the bounds into standard deviations from the mean (${bounds.map((k) => `${at(k)} is ${k === 0 ? 'the mean itself' : `${group(mu)} ${k > 0 ? '+' : '-'} ${Math.abs(k)} × ${group(sigma)}`}`).join('; ')}). Halving the rule's shares for one side of the mean: ${region.working}%.`,
@@ -2033,7 +2183,7 @@ const DIST_TIER_4: readonly Form[] = [
           `That is the probability of one particular order; there are C(${n}, ${k}) = ${choose(n, k)} orders.`,
           3,
         ),
-        slip(
+        powerSlip(
           choose(n, k) * p ** k,
           `That is the result of leaving out the ${n - k} failures, ${plain(q)}${sup(n - k)}.`,
           3,
@@ -2050,6 +2200,8 @@ const DIST_TIER_4: readonly Form[] = [
     const k = rng.pick([1, 2] as const);
     const share = k === 1 ? 16 : 2.5;
     const count = (total * share) / 100;
+    // The count from an exact normal tail (15.87% or 2.28%) is accepted too, as in the first tiers.
+    const normalCount = (total * (k === 1 ? 15.87 : 2.28)) / 100;
     const bound = above ? mu + k * sigma : mu - k * sigma;
     return numeric({
       title: 'Counting in a normal population',
@@ -2057,6 +2209,7 @@ const DIST_TIER_4: readonly Form[] = [
         `${capitalised(setting.what)} are roughly normal with mean ${bold(`${group(mu)} ${setting.unit}`)} and standard deviation ${bold(`${group(sigma)} ${setting.unit}`)}. In a group of ${bold(group(total))} ${setting.items}, about how many are ${above ? 'above' : 'below'} ${bold(`${group(bound)} ${setting.unit}`)}, by the 68-95-99.7 rule?`,
       ),
       answer: count,
+      tolerance: (Math.abs(count - normalCount) + 0.5) / count,
       explanation: `${group(bound)} is ${k}σ ${above ? 'above' : 'below'} the mean, so about ${plain(share)}% lie ${above ? 'above' : 'below'} it: ${plain(share)}% of ${group(total)} = ${group(count)}.`,
       lesson: LESSONS.empiricalTails,
       detail: `${STEP_1} ${group(bound)} = ${group(mu)} ${above ? '+' : '-'} ${k} × ${group(sigma)}, so it is ${k} standard deviation${k === 1 ? '' : 's'} ${above ? 'above' : 'below'} the mean.${BR}${STEP_2} One tail beyond ${k}σ holds (100 - ${k === 1 ? 68 : 95}) ÷ 2 = ${plain(share)}%: ${plain(share / 100)} × ${group(total)} = ${group(count)}.`,
@@ -2069,6 +2222,28 @@ const DIST_TIER_4: readonly Form[] = [
           (total * (k === 1 ? 68 : 95)) / 100,
           `That is the number within ${k} standard deviation${k === 1 ? '' : 's'} of the mean, not beyond.`,
         ),
+      ],
+    });
+  },
+  (rng) => {
+    const setting = rng.pick(BINOMIAL_SETTINGS);
+    const p = rng.pick(setting.p);
+    const n = 10 * rng.int(2, 20);
+    const variance = n * p * (1 - p);
+    const key = roundTo(Math.sqrt(variance), 2);
+    return numeric({
+      title: 'Spread of a binomial count',
+      body: paragraph(
+        `${setting.what} ${bold(`${n} ${setting.trial}`)}; independently of the others, each ${setting.each} with probability ${bold(plain(p))}. What is the standard deviation of the number that ${setting.success}? (Round to 2 decimal places.)`,
+      ),
+      answer: key,
+      explanation: `σ = √(np(1 - p)) = √(${n} × ${plain(p)} × ${plain(roundTo(1 - p, 2))}) = √${plain(roundTo(variance, 4))} ${relation(Math.sqrt(variance), key)} ${fixed(key, 2)}.`,
+      lesson: LESSONS.binomialSpread,
+      detail: `${FORMULA} For a binomial count the variance is np(1 - p) = ${n} × ${plain(p)} × ${plain(roundTo(1 - p, 2))} = ${plain(roundTo(variance, 4))}, and the standard deviation is its root, ${relation(Math.sqrt(variance), key)} ${fixed(key, 2)}. The mean is np = ${plain(roundTo(n * p, 4))}.`,
+      misconceptions: [
+        slip(variance, `That is the variance, np(1 - p); the standard deviation is its square root.`),
+        slip(Math.sqrt(n * p), `That is √(np), which leaves out the factor (1 - p).`),
+        slip(n * p, `That is the mean, np, not the spread.`),
       ],
     });
   },
@@ -2101,22 +2276,35 @@ const DIST_TIER_5: readonly Form[] = [
   (rng) => {
     const setting = rng.pick(BINOMIAL_SETTINGS);
     const p = rng.pick(setting.p);
-    const n = 10 * rng.int(2, 20);
-    const variance = n * p * (1 - p);
-    const key = roundTo(Math.sqrt(variance), 2);
+    const n = rng.int(4, 9);
+    const q = roundTo(1 - p, 2);
+    const none = (1 - p) ** n;
+    const one = n * p * (1 - p) ** (n - 1);
+    const exact = 1 - none - one;
     return numeric({
-      title: 'Spread of a binomial count',
+      title: 'At least two successes',
       body: paragraph(
-        `${setting.what} ${bold(`${n} ${setting.trial}`)}; independently of the others, each ${setting.each} with probability ${bold(plain(p))}. What is the standard deviation of the number that ${setting.success}? (Round to 2 decimal places.)`,
+        `${setting.what} ${bold(`${n} ${setting.trial}`)}; independently of the others, each ${setting.each} with probability ${bold(plain(p))}. What is the probability that at least two ${setting.success}? (Enter a decimal rounded to 3 decimal places.)`,
       ),
-      answer: key,
-      explanation: `σ = √(np(1 - p)) = √(${n} × ${plain(p)} × ${plain(roundTo(1 - p, 2))}) = √${plain(roundTo(variance, 4))} ${relation(Math.sqrt(variance), key)} ${fixed(key, 2)}.`,
-      lesson: LESSONS.binomialSpread,
-      detail: `${FORMULA} For a binomial count the variance is np(1 - p) = ${n} × ${plain(p)} × ${plain(roundTo(1 - p, 2))} = ${plain(roundTo(variance, 4))}, and the standard deviation is its root, ${relation(Math.sqrt(variance), key)} ${fixed(key, 2)}. The mean is np = ${plain(roundTo(n * p, 4))}.`,
+      answer: p3(exact),
+      explanation: `1 - P(0) - P(1) = 1 - ${plain(q)}${sup(n)} - ${n} × ${plain(p)} × ${plain(q)}${sup(n - 1)} ≈ 1 - ${fixed(none, 4)} - ${fixed(one, 4)} ≈ ${plain(p3(exact))}.`,
+      lesson: LESSONS.atLeastTwo,
+      detail:
+        `${STEP_1} None: all ${n} fail, ${plain(q)}${sup(n)} ≈ ${fixed(none, 4)}.${BR}` +
+        `${STEP_2} Exactly one: ${n} places for the success, ${n} × ${plain(p)} × ${plain(q)}${sup(n - 1)} ≈ ${fixed(one, 4)}.${BR}` +
+        `${STEP_3} At least two is everything else: 1 - ${fixed(none, 4)} - ${fixed(one, 4)} ≈ ${plain(p3(exact))}.`,
       misconceptions: [
-        slip(variance, `That is the variance, np(1 - p); the standard deviation is its square root.`),
-        slip(Math.sqrt(n * p), `That is √(np), which leaves out the factor (1 - p).`),
-        slip(n * p, `That is the mean, np, not the spread.`),
+        slip(1 - none, `That is the probability of at least one; exactly one must be taken away too.`, 3),
+        slip(
+          1 - none - p * (1 - p) ** (n - 1),
+          `That is the result of counting exactly one in one order only; the success can be any of the ${n}, so multiply by ${n}.`,
+          3,
+        ),
+        slip(
+          choose(n, 2) * p * p * (1 - p) ** (n - 2),
+          `That is the probability of exactly two; at least two also counts three or more.`,
+          3,
+        ),
       ],
     });
   },
@@ -2157,6 +2345,23 @@ const DIST_TIER_5: readonly Form[] = [
 // ---------------------------------------------------------------------------------------------
 // Hypothesis testing
 
+/** Up to the first ".", "!" or "?" that ends the text or comes before a space; all of it if none does. */
+function firstSentence(text: string): string {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    // 46 ".", 33 "!", 63 "?"; then the end or white space.
+    if ((c === 46 || c === 33 || c === 63) && (i + 1 === text.length || /\s/.test(text.charAt(i + 1)))) {
+      return text.slice(0, i + 1);
+    }
+  }
+  return text;
+}
+
+/**
+ * A choice question whose brief explanation gives the key with the first sentence of why it is
+ * right, and whose detailed one adds why the most tempting wrong option (the first, unless named)
+ * is wrong.
+ */
 function choiceFrom(
   rng: SeededRNG,
   fields: {
@@ -2165,18 +2370,23 @@ function choiceFrom(
     key: string;
     wrongs: readonly ReasonedOption[];
     lesson: string;
-    detail: string;
+    why: string;
+    tempting?: ReasonedOption;
   },
 ): Question {
   const { options, optionReasons } = reasonedOptions(rng, fields.key, fields.wrongs);
+  const tempting = fields.tempting ?? fields.wrongs[0];
+  const first = firstSentence(fields.why);
   return choiceQuestion({
     title: fields.title,
     body: fields.body,
     options,
     answer: fields.key,
-    explanation: fields.key,
+    explanation: `${fields.key}. ${first}`,
     lesson: fields.lesson,
-    detailedExplanation: fields.detail,
+    detailedExplanation:
+      `${bold('Answer:')} ${fields.key}. ${fields.why}` +
+      (tempting === undefined ? '' : ` Why not “${tempting.text}”? ${tempting.why}`),
     optionReasons,
   });
 }
@@ -2189,7 +2399,7 @@ function fromBank(rng: SeededRNG, bank: readonly ReasonedChoice[], title: string
     key: item.a,
     wrongs: item.w,
     lesson,
-    detail: `${bold('Answer:')} ${item.a}. ${item.why}`,
+    why: item.why,
   });
 }
 
@@ -2217,6 +2427,8 @@ function outcomeCase(rng: SeededRNG): Question {
   const wrongs = OUTCOMES.map((text, i) => ({ text, why: `${needs[i] ?? ''} ${happened}` })).filter(
     (_, i) => i !== keyIndex,
   );
+  // The tempting outcome is the one with the same decision and the other state of H₀.
+  const twin = OUTCOMES[[2, 3, 0, 1][keyIndex] ?? 0];
   return choiceFrom(rng, {
     title: 'Hypothesis Testing: Errors',
     body:
@@ -2227,7 +2439,8 @@ function outcomeCase(rng: SeededRNG): Question {
     key,
     wrongs,
     lesson: LESSONS.hypothesis,
-    detail: `${bold('Answer:')} ${key}. ${happened} ${needs[keyIndex] ?? ''}`,
+    why: `${happened} ${needs[keyIndex] ?? ''}`,
+    tempting: wrongs.find((w) => w.text === twin),
   });
 }
 
@@ -2284,7 +2497,8 @@ function decisionCase(rng: SeededRNG): Question {
     key,
     wrongs,
     lesson: LESSONS.hypothesisDecision,
-    detail: `${bold('Answer:')} ${key}. Compare p with α: ${plain(p)} is ${reject ? 'at most' : 'above'} ${plain(alpha)}, so H₀ is ${reject ? '' : 'not '}rejected. Either way the conclusion is about evidence: the p-value is the probability of data this extreme if H₀ were true, not the probability that H₀ is true.`,
+    why: `Compare p with α: ${plain(p)} is ${reject ? 'at most' : 'above'} ${plain(alpha)}, so H₀ is ${reject ? '' : 'not '}rejected. Either way the conclusion is about evidence, never proof: the p-value is the probability of data this extreme if H₀ were true.`,
+    tempting: wrongs[2],
   });
 }
 
@@ -2324,7 +2538,8 @@ function alternativeCase(rng: SeededRNG): Question {
     key,
     wrongs,
     lesson: LESSONS.hypothesisAlternative,
-    detail: `${bold('Answer:')} ${key}. H₁ says what is suspected: a value ${suspected}${setting.direction === '≠' ? ', so the test is two-tailed' : ', so the test is one-tailed'}.`,
+    why: `H₁ says what is suspected: a value ${suspected}${setting.direction === '≠' ? ', so the test is two-tailed' : ', so the test is one-tailed'}.`,
+    tempting: wrongs.find((w) => w.text === h(setting.direction === '≠' ? '<' : '≠')),
   });
 }
 
@@ -2380,7 +2595,7 @@ function intervalCase(rng: SeededRNG): Question {
     key,
     wrongs,
     lesson: LESSONS.hypothesisInterval,
-    detail: `${bold('Answer:')} ${key}. ${capitalised(where)}, and a two-sided test at the 5% level rejects exactly the values outside the 95% interval.`,
+    why: `${capitalised(where)}, and a two-sided test at the 5% level rejects exactly the values outside the 95% interval.`,
   });
 }
 
@@ -2414,9 +2629,19 @@ function oneTailCase(rng: SeededRNG): Question {
     ),
     key,
     wrongs,
-    lesson: LESSONS.hypothesisAlternative,
-    detail: `${bold('Answer:')} ${key}. The two-sided p-value adds two equal tails; the one-sided test counts only the tail in the predicted direction: ${plain(p)} ÷ 2 = ${key}.`,
+    lesson: LESSONS.hypothesisOneTail,
+    why: `The two-sided p-value adds two equal tails; the one-sided test counts only the tail in the predicted direction: ${plain(p)} ÷ 2 = ${key}.`,
   });
+}
+
+/** "z = -0.125" where three places are exact, "z = 2.4", else "z ≈ 1.87". */
+function zText(value: number): string {
+  const two = roundTo(value, 2);
+  if (Math.abs(value - two) < 1e-9) {
+    return `z = ${plain(two)}`;
+  }
+  const three = roundTo(value, 3);
+  return Math.abs(value - three) < 1e-9 ? `z = ${plain(three)}` : `z ≈ ${fixed(value, 2)}`;
 }
 
 /** Tier 4: a z statistic worked from the data, then the decision. */
@@ -2427,25 +2652,25 @@ function zTestCase(rng: SeededRNG): Question {
   const se = sigma / Math.sqrt(n);
   const z = (rng.int(-14, 14) * 25) / 100 || 2.25;
   const xbar = roundTo(mu0 + z * se, 2);
-  const zShown = roundTo((xbar - mu0) / se, 2);
-  const zNoRoot = roundTo((xbar - mu0) / sigma, 2);
-  const zByN = roundTo((xbar - mu0) / (sigma / n), 2);
+  const zShown = (xbar - mu0) / se;
+  const zNoRoot = (xbar - mu0) / sigma;
+  const zByN = (xbar - mu0) / (sigma / n);
   const decide = (value: number) => (Math.abs(value) > 1.96 ? 'reject H₀' : 'do not reject H₀');
-  const line = (value: number, decision: string) => `z = ${plain(value)}, so ${decision} at the 5% level`;
+  const line = (value: number, decision: string) => `${zText(value)}, so ${decision} at the 5% level`;
   const key = line(zShown, decide(zShown));
   const flipped = decide(zShown) === 'reject H₀' ? 'do not reject H₀' : 'reject H₀';
   const wrongs: ReasonedOption[] = [
     {
       text: line(zNoRoot, decide(zNoRoot)),
-      why: `That divides by σ = ${sigma}; the standard error of a mean is σ/√n = ${plain(roundTo(se, 4))}.`,
+      why: `That divides by σ = ${sigma}; the standard error of a mean is σ/√n ${relation(se, roundTo(se, 4))} ${plain(roundTo(se, 4))}.`,
     },
     {
       text: line(zShown, flipped),
-      why: `|z| = ${plain(Math.abs(zShown))} is ${Math.abs(zShown) > 1.96 ? 'beyond 1.96, so H₀ is rejected' : 'within 1.96, so H₀ is not rejected'}.`,
+      why: `|z| ${zText(Math.abs(zShown)).slice(2)} is ${Math.abs(zShown) > 1.96 ? 'beyond 1.96, so H₀ is rejected' : 'within 1.96, so H₀ is not rejected'}.`,
     },
     {
       text: line(zByN, decide(zByN)),
-      why: `That divides by σ/n; the standard error uses the square root of n, σ/√${n} = ${plain(roundTo(se, 4))}.`,
+      why: `That divides by σ/n; the standard error uses the square root of n, σ/√${n} ${relation(se, roundTo(se, 4))} ${plain(roundTo(se, 4))}.`,
     },
   ].filter((w) => w.text !== key);
   return choiceFrom(rng, {
@@ -2456,36 +2681,49 @@ function zTestCase(rng: SeededRNG): Question {
     key,
     wrongs,
     lesson: LESSONS.hypothesisZ,
-    detail: `${bold('Answer:')} ${key}. The standard error is ${sigma} ÷ √${n} = ${plain(roundTo(se, 4))}, so z = (${plain(xbar)} - ${mu0}) ÷ ${plain(roundTo(se, 4))} ${relation((xbar - mu0) / roundTo(se, 4), zShown)} ${plain(zShown)}; |z| is ${Math.abs(zShown) > 1.96 ? 'beyond' : 'within'} 1.96.`,
+    why: `The standard error is ${sigma} ÷ √${n} ${relation(se, roundTo(se, 4))} ${plain(roundTo(se, 4))}, so z = (${plain(xbar)} - ${mu0}) ÷ (${sigma}/√${n}) ${zText(zShown).slice(2)}; |z| is ${Math.abs(zShown) > 1.96 ? 'beyond' : 'within'} 1.96.`,
   });
 }
 
-/** Tier 5: how many false positives many true null hypotheses give. */
+/** Numbers of tests and their level, where n × α stays a probability a learner might write down. */
+const MANY_TESTS = [
+  [10, 0.05],
+  [14, 0.05],
+  [20, 0.05],
+  [30, 0.01],
+  [50, 0.01],
+  [70, 0.01],
+] as const;
+
+/** Tier 5: the chance that many tests of true null hypotheses give at least one false positive. */
 function manyTestsCase(rng: SeededRNG): Question {
-  const n = rng.pick([20, 40, 60, 100, 200] as const);
-  const alpha = rng.pick([0.05, 0.01] as const);
-  const expected = roundTo(n * alpha, 2);
-  const key = plain(expected);
+  const [n, alpha] = rng.pick(MANY_TESTS);
+  const none = (1 - alpha) ** n;
+  const key = fixed(1 - none, 3);
+  const power = plainPowers(`${plain(roundTo(1 - alpha, 2))}${sup(n)}`);
   const wrongs: ReasonedOption[] = [
-    { text: '0', why: `Even when H₀ is true, each test rejects it with probability α = ${plain(alpha)}.` },
     {
-      text: plain(roundTo(n * (1 - alpha), 2)),
-      why: 'That is the expected number of tests that do not reject H₀.',
+      text: plain(roundTo(n * alpha, 2)),
+      why: `That is ${n} × ${plain(alpha)}, the expected number of false positives; adding α for each test counts the runs with two or more false positives more than once.`,
     },
     {
-      text: plain(roundTo((n * alpha) / 2, 2)),
-      why: 'Halving α belongs to sharing it between two tails inside one test; each test as a whole rejects a true H₀ with probability α.',
+      text: fixed(none, 3),
+      why: `That is ${power}, the chance that no test is significant; at least one is everything else.`,
+    },
+    {
+      text: plain(alpha),
+      why: `That is the chance for one test; ${n} tests give ${n} chances of a false positive.`,
     },
   ];
   return choiceFrom(rng, {
     title: 'Hypothesis Testing: Many tests',
     body: paragraph(
-      `A lab runs ${bold(`${n} independent tests`)}, each at the ${bold(`${percentText(alpha)} level`)}, and in every one of them H₀ is in fact true. How many significant results should it expect?`,
+      `A lab runs ${bold(`${n} independent tests`)}, each at the ${bold(`${percentText(alpha)} level`)}, and in every one of them H₀ is in fact true. To three decimal places, what is the probability that at least one of them gives a significant result?`,
     ),
     key,
     wrongs,
     lesson: LESSONS.hypothesis,
-    detail: `${bold('Answer:')} ${key}. Each test has probability ${plain(alpha)} of a false positive when H₀ is true, so ${n} tests give ${n} × ${plain(alpha)} = ${key} on average. This is why many tests call for a stricter α.`,
+    why: `Each test stays non-significant with probability 1 - ${plain(alpha)} = ${plain(roundTo(1 - alpha, 2))}, so all ${n} do with probability ${power} ≈ ${fixed(none, 3)}, and at least one false positive has probability 1 - ${fixed(none, 3)} = ${key}. This is why many tests call for a stricter α.`,
   });
 }
 
@@ -2585,7 +2823,7 @@ const LINE_SETTINGS = [
   },
   {
     x: 'temperature in °C',
-    y: 'hot drinks sold in a day',
+    y: 'number of hot drinks sold in a day',
     b0: [180, 200, 220],
     b1: [-3.5, -4, -5.5, -6],
     xs: [5, 8, 10, 12, 15, 18, 22],
@@ -2711,9 +2949,9 @@ const REGRESSION_TIER_4: readonly Form[] = [
       ),
       answer: b,
       tolerance,
-      explanation: `b = r × s_y ÷ s_x = ${operand(r)} × ${sy} ÷ ${sx} ${relation((r * sy) / sx, b)} ${plain(b)}`,
+      explanation: `b₁ = r × s_y ÷ s_x = ${operand(r)} × ${sy} ÷ ${sx} ${relation((r * sy) / sx, b)} ${plain(b)}`,
       lesson: LESSONS.slopeFromR,
-      detail: `${FORMULA} The slope of y on x is r × s_y ÷ s_x = ${operand(r)} × ${sy} ÷ ${sx} ${relation((r * sy) / sx, b)} ${plain(b)}: y changes by ${plain(b)} for each unit of x.`,
+      detail: `${FORMULA} The slope of y on x is b₁ = r × s_y ÷ s_x = ${operand(r)} × ${sy} ÷ ${sx} ${relation((r * sy) / sx, b)} ${plain(b)}: y changes by ${plain(b)} for each unit of x.`,
       misconceptions: [
         slip(
           (r * sx) / sy,
@@ -2813,12 +3051,12 @@ const REGRESSION_TIER_5: readonly Form[] = [
         ),
       answer: b,
       tolerance,
-      explanation: `x̄ = ${plain(mx)}, ȳ = ${plain(my)}; Sxy = ${plain(roundTo(sxy, 4))}, Sxx = ${plain(roundTo(sxx, 4))}; b = Sxy ÷ Sxx ${relation(sxy / sxx, b)} ${plain(b)}.`,
+      explanation: `x̄ = ${plain(mx)}, ȳ = ${plain(my)}; Sxy = ${plain(roundTo(sxy, 4))}, Sxx = ${plain(roundTo(sxx, 4))}; b₁ = Sxy ÷ Sxx ${relation(sxy / sxx, b)} ${plain(b)}.`,
       lesson: LESSONS.leastSquares,
       detail:
         `${STEP_1} Means: x̄ = ${plain(mx)}, ȳ = ${plain(my)}.${BR}` +
         `${STEP_2} Sxy = Σ(x - x̄)(y - ȳ) = ${plain(roundTo(sxy, 4))} and Sxx = Σ(x - x̄)² = ${plain(roundTo(sxx, 4))}.${BR}` +
-        `${STEP_3} b = ${plain(roundTo(sxy, 4))} ÷ ${plain(roundTo(sxx, 4))} ${relation(sxy / sxx, b)} ${plain(b)}.`,
+        `${STEP_3} b₁ = ${plain(roundTo(sxy, 4))} ÷ ${plain(roundTo(sxx, 4))} ${relation(sxy / sxx, b)} ${plain(b)}.`,
       misconceptions: [
         ...(syy > 0
           ? [slip(sxy / syy, `That is Sxy ÷ Syy, the slope of x on y; for y on x divide by Sxx.`)]
@@ -2831,26 +3069,41 @@ const REGRESSION_TIER_5: readonly Form[] = [
     });
   },
   (rng) => {
+    // Three steps: the intercept from the means, the prediction at the point, then the residual.
     const s = rng.pick(LINE_SETTINGS);
     const b0 = rng.pick(s.b0);
     const b1 = rng.pick(s.b1);
-    const x = rng.pick(s.xs);
-    const target = roundTo(b0 + b1 * x, 2);
+    const xbar = rng.pick(s.xs);
+    let x = rng.pick(s.xs);
+    while (x === xbar) {
+      x = rng.pick(s.xs);
+    }
+    const ybar = roundTo(b0 + b1 * xbar, 2);
+    const yHat = roundTo(b0 + b1 * x, 2);
+    const residual = rng.int(-12, 12) || 5;
+    const y = roundTo(yHat + residual, 2);
     return numeric({
-      title: 'Working back along the line',
+      title: 'Residual from the means',
       body: paragraph(
-        `A regression of ${s.y} (y) on ${s.x} (x) gives ${bold(lineText(b0, b1))}. For what value of x does the line predict ${bold(plain(target))}?`,
+        `For data on ${s.x} (x) and ${s.y} (y), the mean of x is ${bold(xbar)}, the mean of y is ${bold(plain(ybar))} and the least-squares slope is ${bold(plain(b1))}. One data point has x = ${bold(x)} and y = ${bold(plain(y))}. What is its residual?`,
       ),
-      answer: x,
-      explanation: `x = (ŷ - b₀) ÷ b₁ = (${plain(target)} - ${plain(b0)}) ÷ ${operand(b1)} = ${x}`,
-      lesson: LESSONS.inversePrediction,
-      detail: `${FORMULA} Solve ${plain(target)} = ${plain(b0)} ${signed(b1)}x: ${plain(roundTo(target - b0, 2))} = ${plain(b1)}x, so x = ${operand(roundTo(target - b0, 2))} ÷ ${operand(b1)} = ${x}.`,
+      answer: residual,
+      explanation: `b₀ = ${plain(ybar)} - ${operand(b1)} × ${xbar} = ${plain(b0)}; ŷ = ${plain(b0)} ${signed(b1)} × ${x} = ${plain(yHat)}; residual = ${plain(y)} - ${plain(yHat)} = ${residual}.`,
+      lesson: LESSONS.residualFromMeans,
+      detail:
+        `${STEP_1} The line passes through (x̄, ȳ): b₀ = ȳ - b₁x̄ = ${plain(ybar)} - ${operand(b1)} × ${xbar} = ${plain(b0)}.${BR}` +
+        `${STEP_2} Predict at x = ${x}: ŷ = ${plain(b0)} ${signed(b1)} × ${x} = ${plain(yHat)}.${BR}` +
+        `${STEP_3} Residual = observed - predicted = ${plain(y)} - ${plain(yHat)} = ${residual}: the point lies ${residual > 0 ? 'above' : 'below'} the line.`,
       misconceptions: [
+        slip(-residual, `That is predicted minus observed, ŷ - y; a residual is y - ŷ.`),
         slip(
-          target / b1 - b0,
-          `That is the result of dividing before taking away the intercept; undo the + ${plain(b0)} first.`,
+          residual - 2 * b1 * xbar,
+          `That is the result of adding b₁x̄ to ȳ instead of subtracting it when finding the intercept.`,
         ),
-        slip((target + b0) / b1, `That is the result of adding the intercept instead of taking it away.`),
+        slip(
+          y - ybar,
+          `That is the point's distance from the mean of y; the residual is measured from the line at the point's own x.`,
+        ),
       ],
     });
   },
@@ -2887,13 +3140,13 @@ const REGRESSION_TIER_5: readonly Form[] = [
 // ---------------------------------------------------------------------------------------------
 
 export const STATS_CONCEPT_MAP = {
-  descriptive_stats: unmistakable(genStatsDescriptive),
-  probability_rules: unmistakable(genStatsProbRules),
-  combinatorics: unmistakable(genStatsCombinatorics),
-  bayes_theorem: unmistakable(genStatsBayes),
-  distributions: unmistakable(genStatsDistributions),
-  hypothesis_testing: unmistakable(genStatsHypothesis),
-  regression: unmistakable(genStatsRegression),
+  descriptive_stats: unmistakable(redrawnOnTie(genStatsDescriptive, tied)),
+  probability_rules: unmistakable(redrawnOnTie(genStatsProbRules, tied)),
+  combinatorics: unmistakable(redrawnOnTie(genStatsCombinatorics, tied)),
+  bayes_theorem: unmistakable(redrawnOnTie(genStatsBayes, tied)),
+  distributions: unmistakable(redrawnOnTie(genStatsDistributions, tied)),
+  hypothesis_testing: unmistakable(redrawnOnTie(genStatsHypothesis, tied)),
+  regression: unmistakable(redrawnOnTie(genStatsRegression, tied)),
 } satisfies ConceptMap;
 
 export const STATS_FALLBACK = growingFallback(['descriptive_stats', 'probability_rules', 'combinatorics'], {

@@ -5,9 +5,9 @@
 import type { SeededRNG } from '../engine/rng.ts';
 import {
   articleFor,
-  cents,
+  quickCents as cents,
   distinctWrongs,
-  dollars,
+  quickDollars as dollars,
   type ExplainedItem,
   type ExplainedSource,
   type ReasonedOption,
@@ -471,7 +471,7 @@ function filingStatus(rng: SeededRNG): ExplainedItem {
   const kind = rng.int(0, 2);
   if (kind === 0) {
     return {
-      q: `${name} was unmarried on December 31, 2024, and paid more than half the cost of keeping up the home where ${name}'s 10-year-old child lived all year. Which filing status usually gives ${name} the lowest tax?`,
+      q: `${name}, divorced since 2019 and not remarried, paid more than half the cost of keeping up ${name}'s home in 2024, where ${name} and ${name}'s 10-year-old child lived all year. Which filing status usually gives ${name} the lowest tax?`,
       a: 'Head of household',
       w: [
         w(
@@ -484,7 +484,7 @@ function filingStatus(rng: SeededRNG): ExplainedItem {
         ),
         w(
           'Qualifying surviving spouse',
-          'That status needs a spouse who died in one of the two years before.',
+          `That status is for a widow or widower whose spouse died in one of the two years before; ${name} is divorced.`,
         ),
       ],
       why: 'An unmarried taxpayer who pays more than half the cost of a home for a qualifying person can file as head of household: for 2024 the standard deduction is $21,900 against $14,600 for single.',
@@ -506,7 +506,7 @@ function filingStatus(rng: SeededRNG): ExplainedItem {
     };
   }
   return {
-    q: `${name} married on December 20, 2024. ${name} and the new spouse want to report their two incomes together on a single return for 2024. Which filing status does that?`,
+    q: `${name} married on December 20, 2024. ${name} and the new spouse will file one return between them for 2024. Which filing status should it use?`,
     a: 'Married filing jointly',
     w: [
       w(
@@ -515,14 +515,14 @@ function filingStatus(rng: SeededRNG): ExplainedItem {
       ),
       w(
         'Head of household',
-        'Head of household is for unmarried taxpayers keeping up a home for a dependant.',
+        'Head of household is for unmarried taxpayers keeping up a home for a dependent.',
       ),
       w(
         'Married filing separately',
         'Filing separately means two returns, each with one spouse’s own income.',
       ),
     ],
-    why: 'A couple married on the last day of the year count as married for the whole year and may file one joint return combining both incomes (or file separately).',
+    why: 'A couple who are married on December 31 count as married for the whole year and may file one joint return combining both incomes (or file separately).',
   };
 }
 
@@ -624,6 +624,15 @@ function creditOrDeduction(rng: SeededRNG): ExplainedItem {
       verdict(deduction > credit ? false : true, Math.abs(deduction - credit)),
       'That compares the face amounts, as if the deduction came off the tax dollar for dollar.',
     ),
+    credit > dSave
+      ? w(
+          verdict(true, credit),
+          `That leaves out the ${dollars(dSave)} the deduction saves; the question compares the two.`,
+        )
+      : w(
+          verdict(false, dSave),
+          `That leaves out the ${dollars(credit)} the credit saves; the question compares the two.`,
+        ),
     w(verdict(credit <= dSave, Math.abs(credit - dSave)), 'The gap is right but the winner is backwards.'),
     w(
       verdict(bothRated > dSave, Math.abs(bothRated - dSave)),
@@ -735,7 +744,7 @@ function washSaleBasis(rng: SeededRNG): ExplainedItem {
   const days = rng.int(5, 29);
   const key = rebuy + loss;
   return {
-    q: `${name} bought shares of a fund for ${dollars(cost)} and sold them at a loss for ${dollars(sold)}. ${days} days later ${name} bought the same fund again for ${dollars(rebuy)}. Under US federal rules, what is the cost basis of the new shares?`,
+    q: `${name} bought shares of a fund for ${dollars(cost)} and sold them all at a loss for ${dollars(sold)}. ${days} days later ${name} bought back the same number of shares of the same fund for ${dollars(rebuy)}. Under US federal rules, what is the cost basis of the new shares?`,
     a: dollars(key),
     w: [
       w(
@@ -976,36 +985,49 @@ const NEAR_MISS: readonly ExplainedItem[] = [
 
 // --- Tier 5: computed near-misses -----------------------------------------------------------------
 
+/** Two 2024 single-filer bracket lines where the rate steps up by several points. */
+const STEP_EDGES = [
+  { edge: 47_150, low: 12, high: 22 },
+  { edge: 191_950, low: 24, high: 32 },
+] as const;
+
 function deductionAgainstCredit(rng: SeededRNG): ExplainedItem {
   const name = rng.pick(NAMES);
-  const rate = rng.pick([12, 22, 24, 32]);
-  const deduction = rng.int(8, 40) * 250;
-  // The credit sits between the deduction's tax saving and its face value, so the bigger number loses.
-  const saving = (deduction * rate) / 100;
-  const credit = Math.round((saving + rng.int(1, 8) * 0.1 * (deduction - saving)) / 50) * 50;
+  const { edge, low, high } = rng.pick(STEP_EDGES);
+  // Taxable income sits a little above the line, and the deduction reaches back below it.
+  const above = rng.int(4, 40) * 100;
+  const below = rng.int(10, 40) * 100;
+  const deduction = above + below;
+  const saving = (above * high + below * low) / 100;
+  const allAtTop = (deduction * high) / 100;
+  // The credit sits between what the deduction saves and what it would save all at the top rate,
+  // so pricing the deduction at the marginal rate alone picks the wrong winner.
+  const drawn = Math.round((saving + (rng.int(2, 8) / 10) * (allAtTop - saving)) / 10) * 10;
+  const credit = Math.min(Math.max(drawn, saving + 10), allAtTop - 10);
   const gap = credit - saving;
+  const key = `The credit, by ${dollars(gap)}`;
   return {
-    q: `${name}'s top (marginal) bracket is ${rate}% and stays there either way. ${name} can claim either a ${dollars(deduction)} deduction or a ${dollars(credit)} nonrefundable credit, not both, and has more than enough tax for the credit to use in full. Which lowers ${name}'s tax more, and by how much?`,
-    a: `The credit, by ${usd(gap)}`,
-    w: distinctWrongs(`The credit, by ${usd(gap)}`, [
+    q: `${name}, a single filer, has 2024 taxable income of ${dollars(edge + above)}, all ordinary income; under the 2024 schedule the ${high}% bracket starts at ${dollars(edge)}, with ${low}% below it. ${name} can claim either ${articleFor(deduction)} ${dollars(deduction)} deduction or ${articleFor(credit)} ${dollars(credit)} nonrefundable credit, not both, and has more than enough tax for the credit to use in full. Which lowers ${name}'s tax more, and by how much?`,
+    a: key,
+    w: distinctWrongs(key, [
       w(
-        `The deduction, by ${usd(deduction - credit)}`,
-        `That compares the face values; a deduction saves only its amount times the ${rate}% rate, ${usd(saving)}.`,
+        `The deduction, by ${dollars(allAtTop - credit)}`,
+        `That prices the whole deduction at ${high}%; only the ${dollars(above)} above ${dollars(edge)} is taxed at ${high}%, and the other ${dollars(below)} comes out of the ${low}% bracket.`,
       ),
       w(
-        `The credit, by ${usd(credit)}`,
-        `That leaves out the ${usd(saving)} the deduction would have saved.`,
+        `The deduction, by ${dollars(deduction - credit)}`,
+        `That compares the face values; a deduction saves only the tax on the income it removes, ${dollars(saving)}.`,
       ),
       w(
-        `They save the same, ${usd(credit)}`,
+        `The credit, by ${dollars(credit)}`,
+        `That leaves out the ${dollars(saving)} the deduction would have saved.`,
+      ),
+      w(
+        `They save the same, ${dollars(credit)}`,
         'A credit comes off the tax dollar for dollar; a deduction only lowers the income taxed.',
       ),
-      w(
-        `The deduction, by ${usd(saving)}`,
-        'That is what the deduction saves, not how far it beats the credit; it does not beat it.',
-      ),
     ]),
-    why: `The deduction lowers taxable income, so it saves ${dollars(deduction)} × ${rate}% = ${usd(saving)}; the credit comes off the tax itself, ${usd(credit)}. The credit wins by ${usd(credit)} − ${usd(saving)} = ${usd(gap)}, though its face value is the smaller number.`,
+    why: `The deduction takes ${dollars(above)} off the top at ${high}% and the other ${dollars(below)} from the ${low}% bracket below the line: ${dollars(above)} × ${high}% + ${dollars(below)} × ${low}% = ${dollars(saving)}. The credit comes off the tax itself, ${dollars(credit)}, so it wins by ${dollars(credit)} − ${dollars(saving)} = ${dollars(gap)}. Priced all at ${high}%, the deduction would seem to save ${dollars(allAtTop)} and win.`,
   };
 }
 

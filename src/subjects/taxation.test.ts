@@ -242,7 +242,8 @@ describe('taxation', () => {
         d: 4,
         draws: ['Avery', 607],
         answer: 60700,
-        mistakes: [44033],
+        // The whole bill at 30%; the 30% slice alone; the rest divided by the 20% below it.
+        mistakes: [44033, 20700, 71050],
       },
       {
         why: 'the 2024 single schedule applies to AGI minus the standard deduction',
@@ -292,6 +293,17 @@ describe('taxation', () => {
         expect(checkAnswer(q, String(wrong))).toBe(false);
         expect(named(q, wrong)).not.toBe('');
       }
+    });
+
+    it.each([
+      // $114,200 taxable fills the single 22% slice, $53,375 × 22% = $11,742.50: a tie at the dollar.
+      { draws: [true, 2576], says: true, accepted: ['20451', '20450.50'], refused: ['20450', '20452'] },
+      { draws: [true, 1200], says: false, accepted: ['5216'], refused: ['5215', '5217', '5215.50'] },
+    ])('the 2024 schedule names its rounding where the tax ends in 50 cents', (c) => {
+      const q = TAX_CONCEPT_MAP.tax_brackets(scripted(...c.draws), 5);
+      expect(q.body.includes('(50 cents rounds up)')).toBe(c.says);
+      expect(c.accepted.map((t) => checkAnswer(q, t))).toEqual(c.accepted.map(() => true));
+      expect(c.refused.map((t) => checkAnswer(q, t))).toEqual(c.refused.map(() => false));
     });
 
     it.each([

@@ -9,12 +9,12 @@ import type { SeededRNG } from '../engine/rng.ts';
 import { BR, bold, paragraph } from '../engine/markup.ts';
 import {
   articleFor,
-  cents,
+  quickCents as cents,
   choiceQuestion,
   distinctWrongs,
-  dollars,
+  quickDollars as dollars,
   EXACT_TOLERANCE,
-  fixed,
+  fixed as fixedAnySign,
   fixedFallback,
   grouped,
   defineSubject,
@@ -57,7 +57,7 @@ const LESSONS = {
   reverse:
     'To find the income behind a tax bill, work out the tax at the top of each bracket (under the practice schedule $1,000 at $10,000, $7,000 at $40,000 and $20,500 at $85,000), find the bracket the bill falls in, and divide what is left by that bracket’s rate.',
   real2024:
-    'Under US federal law the brackets apply to taxable income: AGI minus the standard or itemized deduction. For 2024 the seven rates are 10%, 12%, 22%, 24%, 32%, 35% and 37%, with thresholds set by filing status; the joint thresholds are twice the single ones up to the 32% bracket.',
+    'Under US federal law the brackets apply to taxable income: AGI minus the standard or itemized deduction. For 2024 the seven rates are 10%, 12%, 22%, 24%, 32%, 35% and 37%, with thresholds set by filing status; every joint threshold is twice the single one except where 37% starts ($731,200 against $609,350).',
   deductions:
     'Under US federal law, taxable income is adjusted gross income (AGI) minus either the standard deduction or the total of itemized deductions. A taxpayer may choose either and usually picks the larger; some must itemize, such as a married person filing separately whose spouse itemizes. For tax year 2023 the standard deduction for a single filer was $13,850.',
   itemized:
@@ -71,14 +71,17 @@ const LESSONS = {
   stacking:
     'Long-term gains sit on top of ordinary taxable income. For 2024 the 0% rate covers them only up to taxable income of $47,025 for a single filer ($94,050 married filing jointly); the part of the gain above that line is taxed at 15% (20% above $518,900 single, $583,750 joint).',
   scenario:
-    "At filing time the tax withheld from pay is set against the tax actually owed: an overpayment comes back as a refund and an underpayment is owed. Under US federal law a large shortfall can also bring an underpayment penalty unless a safe harbor is met, such as having paid through withholding at least 90% of this year's tax, or 100% of last year's tax (110% if last year's AGI was over $150,000, or $75,000 if married filing separately). No penalty applies when the balance due is under $1,000.",
+    "At filing time the tax withheld from pay is set against the tax actually owed: an overpayment comes back as a refund and an underpayment is owed. Under US federal law a large shortfall can also bring an underpayment penalty unless a safe harbor is met, such as having paid through withholding and timely estimated payments at least 90% of this year's tax, or 100% of last year's tax (110% if last year's AGI was over $150,000, or $75,000 if married filing separately). No penalty applies when the balance due is under $1,000.",
   credits:
     'Credits come off the tax itself before payments are counted: tax after credits is compared with what was withheld and paid in estimates. A nonrefundable credit can lower the tax only to zero; a refundable credit is treated like a payment, so any part beyond the tax is refunded.',
   payments:
     'What was paid during the year is the withholding from every paycheck plus any estimated payments. Count the paychecks: weekly pay gives 52 a year, every two weeks 26, twice a month 24.',
   concepts:
-    'The marginal rate is the rate on your next dollar of income; the effective rate is total tax divided by total income. Deductions lower taxable income while credits lower the tax itself, and filing status decides which brackets and standard deduction apply.',
+    'The marginal rate is the rate on your next dollar of income; the effective rate is total tax divided by total income. Deductions lower taxable income while credits lower the tax itself, and filing status decides which brackets and standard deduction apply. Adjustments such as traditional IRA contributions or half the self-employment tax are taken off income to reach adjusted gross income (AGI), before the deduction. Under US federal law a traditional 401(k) contribution is made before income tax and taxed when withdrawn, while a Roth IRA is funded with taxed money and its qualified withdrawals are tax-free; at the same tax rate now and later, the same pre-tax earnings saved either way leave the same amount to spend, since multiplying by (1 − t) before or after the growth gives the same product. Wages also bear FICA: 6.2% Social Security up to a yearly wage base ($168,600 for 2024) and 1.45% Medicare on all wages.',
 } as const;
+
+/** Exactly k fraction digits, halves up: for a value that is not negative, that is toFixed. */
+const fixed = (value: number, k: number): string => (value >= 0 ? value.toFixed(k) : fixedAnySign(value, k));
 
 /** Money to the cent, grouped: $10,453.20. */
 const usd = (value: number): string => `$${cents(value)}`;
@@ -208,10 +211,19 @@ function genTaxBrackets(rng: SeededRNG, difficulty: number): Question {
             ),
           ]
         : []),
+      // The decimal as a learner writes it: rounded like the key, or to four places from the division.
       m(
-        eff / 100,
+        roundTo(eff / 100, 3),
         'That is the ratio tax ÷ income left as a decimal; multiplied by 100 it is the percentage.',
       ),
+      ...(roundTo(tax / inc, 4) === roundTo(eff / 100, 3)
+        ? []
+        : [
+            m(
+              roundTo(tax / inc, 4),
+              'That is the ratio tax ÷ income left as a decimal; multiplied by 100 it is the percentage.',
+            ),
+          ]),
     ],
     explanation: `${working}.`,
     lesson: LESSONS.effectiveRate,
@@ -297,8 +309,7 @@ function incomeFromTax(rng: SeededRNG): Question {
   const tax = totalCents(income, PRACTICE_BRACKETS) / 100;
   const top = slices.at(-1) ?? { rate: 10, lower: 0, amount: income, taxCents: income * 10 };
   const below = (tax * 100 - top.taxCents) / 100;
-  const rates = slices.map((s) => s.rate);
-  const mean = rates.reduce((a, b) => a + b, 0) / rates.length;
+  const lowerRate = slices.at(-2)?.rate;
   return numericQuestion({
     title: 'Income from the tax',
     body: paragraph(
@@ -311,10 +322,22 @@ function incomeFromTax(rng: SeededRNG): Question {
         roundTo((tax * 100) / top.rate),
         `That is the result of dividing the whole tax by the top rate, ${top.rate}%, as if all the income were taxed at it.`,
       ),
-      m(
-        roundTo((tax * 100) / mean),
-        `That is the result of dividing by the plain average of the rates reached; the slices are of different sizes.`,
-      ),
+      ...(top.lower > 0
+        ? [
+            m(
+              top.amount,
+              `That is only the slice in the ${top.rate}% bracket; the ${dollars(top.lower)} below it is income too.`,
+            ),
+          ]
+        : []),
+      ...(lowerRate === undefined
+        ? []
+        : [
+            m(
+              roundTo(top.lower + ((tax - below) * 100) / lowerRate),
+              `That is the result of dividing the rest of the tax by ${lowerRate}%, the rate of the bracket below; above ${dollars(top.lower)} the rate is ${top.rate}%.`,
+            ),
+          ]),
     ],
     explanation: `The tax up to ${dollars(top.lower)} is ${dollars(below)}, so ${dollars(tax - below)} is taxed at ${top.rate}%: ${dollars(tax - below)} ÷ ${top.rate}% = ${dollars(top.amount)}, and income = ${dollars(top.lower)} + ${dollars(top.amount)} = ${dollars(income)}.`,
     lesson: LESSONS.reverse,
@@ -325,7 +348,14 @@ function incomeFromTax(rng: SeededRNG): Question {
   });
 }
 
+/** Each status's schedule as the question prints it, written once. */
+const SCHEDULE_TEXTS = new Map<Status2024, string>();
+
 function scheduleText(status: Status2024): string {
+  const known = SCHEDULE_TEXTS.get(status);
+  if (known !== undefined) {
+    return known;
+  }
   const b = status.brackets;
   const parts = b.map((x, i) =>
     i === 0
@@ -334,7 +364,9 @@ function scheduleText(status: Status2024): string {
         ? `${x.rate}% above ${dollars(x.lower)}`
         : `${x.rate}% to ${dollars(x.upper)}`,
   );
-  return parts.join(', ');
+  const text = parts.join(', ');
+  SCHEDULE_TEXTS.set(status, text);
+  return text;
 }
 
 function realScheduleTax(rng: SeededRNG): Question {
@@ -344,39 +376,44 @@ function realScheduleTax(rng: SeededRNG): Question {
   const slices = bracketSlices(taxable, status.brackets);
   const exact = slices.reduce((sum, s) => sum + s.taxCents, 0);
   const answer = Math.floor(exact / 100) + (exact % 100 >= 50 ? 1 : 0);
+  // A 35% or 37% slice of an odd $50, or the whole single 22% slice, ends in exactly 50 cents:
+  // the body then names the rounding, and the exact amount is accepted beside it.
+  const tie = exact % 100 === 50;
   const top = slices.at(-1) ?? { rate: 10, lower: 0, amount: taxable, taxCents: taxable * 10 };
-  const lines = slices.map((s) => `${dollars(s.amount)} × ${s.rate}% = ${usd(s.taxCents / 100)}`);
-  const sum =
-    slices.length === 1
-      ? usd(exact / 100)
-      : `${slices.map((s) => usd(s.taxCents / 100)).join(' + ')} = ${usd(exact / 100)}`;
+  const sliceTax = slices.map((s) => usd(s.taxCents / 100));
+  const lines = slices.map((s, i) => `${dollars(s.amount)} × ${s.rate}% = ${sliceTax[i] ?? ''}`).join('; ');
+  const sum = slices.length === 1 ? usd(exact / 100) : `${sliceTax.join(' + ')} = ${usd(exact / 100)}`;
+  const agiText = dollars(agi);
+  const standardText = dollars(status.standard);
+  const taxableText = dollars(taxable);
+  const rounding = exact % 100 === 0 ? '' : ` ≈ ${dollars(answer)}`;
   return numericQuestion({
     title: '2024 federal income tax',
     body:
       paragraph(
-        `In 2024 ${status.filer} has adjusted gross income (AGI) of ${dollars(agi)} and takes the standard deduction of ${dollars(status.standard)}.`,
+        `In 2024 ${status.filer} has adjusted gross income (AGI) of ${agiText} and takes the standard deduction of ${standardText}.`,
       ) +
       paragraph(
-        `The 2024 rate schedule (${status.label}): ${scheduleText(status)}. Worked straight from this schedule, what is the federal income tax, to the nearest dollar?`,
+        `The 2024 rate schedule (${status.label}): ${scheduleText(status)}. Worked straight from this schedule, what is the federal income tax, to the nearest dollar${tie ? ' (50 cents rounds up)' : ''}?`,
       ),
     answer,
-    tolerance: roundedTolerance(answer, 0),
+    tolerance: tie ? 0.5 / answer : roundedTolerance(answer, 0),
     misconceptions: [
       m(
         roundTo(totalCents(agi, status.brackets) / 100),
-        `That is the result of applying the brackets to AGI; they apply to taxable income, AGI minus the ${dollars(status.standard)} standard deduction.`,
+        `That is the result of applying the brackets to AGI; they apply to taxable income, AGI minus the ${standardText} standard deduction.`,
       ),
       m(
         roundTo((taxable * top.rate) / 100),
         `That is the result of taxing all of taxable income at the top rate reached, ${top.rate}%; each slice keeps its own rate.`,
       ),
     ],
-    explanation: `Taxable income = ${dollars(agi)} − ${dollars(status.standard)} = ${dollars(taxable)}; ${lines.join('; ')}; tax = ${sum}${exact % 100 === 0 ? '' : ` ≈ ${dollars(answer)}`}.`,
+    explanation: `Taxable income = ${agiText} − ${standardText} = ${taxableText}; ${lines}; tax = ${sum}${rounding}.`,
     lesson: LESSONS.real2024,
     detailedExplanation:
-      `${bold('Step 1:')} Taxable income = AGI − standard deduction = ${dollars(agi)} − ${dollars(status.standard)} = ${dollars(taxable)}.${BR}` +
-      `${bold('Step 2:')} ${lines.join('; ')}.${BR}` +
-      `${bold('Step 3:')} Tax = ${sum}${exact % 100 === 0 ? '' : ` ≈ ${dollars(answer)}`}. The marginal rate is ${top.rate}%, but the effective rate on AGI is only about ${fixed(exact / agi, 1)}%.${taxable < 100_000 ? ' (Below $100,000 of taxable income the IRS tax table, which works in bands of up to $50, can differ from the schedule by a few dollars.)' : ''}`,
+      `${bold('Step 1:')} Taxable income = AGI − standard deduction = ${agiText} − ${standardText} = ${taxableText}.${BR}` +
+      `${bold('Step 2:')} ${lines}.${BR}` +
+      `${bold('Step 3:')} Tax = ${sum}${rounding}. The marginal rate is ${top.rate}%, but the effective rate on AGI is only about ${fixed(exact / agi, 1)}%.${taxable < 100_000 ? ' (Below $100,000 of taxable income the IRS tax table, which works in bands of up to $50, can differ from the schedule by a few dollars.)' : ''}`,
   });
 }
 
@@ -444,10 +481,22 @@ function itemizedList(rng: SeededRNG, withMedical: boolean): Question {
   const taxable = agi - better;
   const choice = itemized > status.standard ? 'itemized' : 'standard';
   const uncapped = mortgage + salt + charity + (withMedical ? medical : 0);
+  const saltText = dollars(salt);
+  const saltCapText = dollars(SALT_CAP);
+  const agiText = dollars(agi);
+  const floorText = dollars(floor);
+  const medicalText = dollars(medical);
+  const standardText = dollars(status.standard);
+  const betterText = dollars(better);
+  const taxableText = dollars(taxable);
+  const itemizedText = dollars(itemized);
+  const mortgageText = dollars(mortgage);
+  const charityText = dollars(charity);
+  const medicalAllowedText = dollars(medicalAllowed);
   const misconceptions: Misconception[] = [
     m(
       agi - Math.max(mortgage + salt + charity + medicalAllowed, status.standard),
-      `That is the result of deducting all ${dollars(salt)} of state and local taxes; the deduction for them is capped at ${dollars(SALT_CAP)}.`,
+      `That is the result of deducting all ${saltText} of state and local taxes; the deduction for them is capped at ${saltCapText}.`,
     ),
     m(
       agi - Math.min(itemized, status.standard),
@@ -458,7 +507,7 @@ function itemizedList(rng: SeededRNG, withMedical: boolean): Question {
     misconceptions.unshift(
       m(
         agi - Math.max(mortgage + saltAllowed + charity + medical, status.standard),
-        `That is the result of deducting all ${dollars(medical)} of medical bills; only the part above 7.5% of AGI, ${dollars(floor)}, counts.`,
+        `That is the result of deducting all ${medicalText} of medical bills; only the part above 7.5% of AGI, ${floorText}, counts.`,
       ),
     );
   }
@@ -469,36 +518,36 @@ function itemizedList(rng: SeededRNG, withMedical: boolean): Question {
     ),
   );
   const items = [
-    `mortgage interest ${dollars(mortgage)}`,
-    `state and local income and property taxes ${dollars(salt)}`,
-    `gifts to charity ${dollars(charity)}`,
-    ...(withMedical ? [`medical bills ${dollars(medical)}`] : []),
+    `mortgage interest ${mortgageText}`,
+    `state and local income and property taxes ${saltText}`,
+    `gifts to charity ${charityText}`,
+    ...(withMedical ? [`medical bills ${medicalText}`] : []),
   ];
   const parts = [
-    dollars(mortgage),
+    mortgageText,
     `${dollars(saltAllowed)}${salt > SALT_CAP ? ' (capped)' : ''}`,
-    dollars(charity),
-    ...(withMedical ? [`${dollars(medicalAllowed)} (medical above ${dollars(floor)})`] : []),
+    charityText,
+    ...(withMedical ? [`${medicalAllowedText} (medical above ${floorText})`] : []),
   ];
   const subject = joint ? 'the couple' : 'the filer';
   return numericQuestion({
     title: withMedical ? 'Itemizing with limits' : 'Itemized or standard',
     body:
       paragraph(
-        `In 2024 ${status.filer} has AGI of ${dollars(agi)}. Possible itemized deductions: ${items.join(', ')}. The standard deduction is ${dollars(status.standard)}.`,
+        `In 2024 ${status.filer} has AGI of ${agiText}. Possible itemized deductions: ${items.join(', ')}. The standard deduction is ${standardText}.`,
       ) +
       paragraph(
-        `The deduction for state and local taxes is capped at ${dollars(SALT_CAP)}${withMedical ? ', and medical bills count only above 7.5% of AGI' : ''}. What is taxable income if ${subject} takes the larger deduction allowed, in dollars?`,
+        `The deduction for state and local taxes is capped at ${saltCapText}${withMedical ? ', and medical bills count only above 7.5% of AGI' : ''}. What is taxable income if ${subject} takes the larger deduction allowed, in dollars?`,
       ),
     answer: taxable,
     tolerance: EXACT_TOLERANCE,
     misconceptions,
-    explanation: `Itemized = ${parts.join(' + ')} = ${dollars(itemized)}, against the standard ${dollars(status.standard)}: the ${choice} deduction is larger. Taxable income = ${dollars(agi)} − ${dollars(better)} = ${dollars(taxable)}.`,
+    explanation: `Itemized = ${parts.join(' + ')} = ${itemizedText}, against the standard ${standardText}: the ${choice} deduction is larger. Taxable income = ${agiText} − ${betterText} = ${taxableText}.`,
     lesson: LESSONS.itemized,
     detailedExplanation:
-      `${bold('Step 1:')} ${salt > SALT_CAP ? `State and local taxes of ${dollars(salt)} count only up to ${dollars(SALT_CAP)}.` : `State and local taxes of ${dollars(salt)} are under the ${dollars(SALT_CAP)} cap and count in full.`}${withMedical ? ` Medical bills count above 7.5% × ${dollars(agi)} = ${dollars(floor)}: ${medical > floor ? `${dollars(medical)} − ${dollars(floor)} = ${dollars(medicalAllowed)}` : 'none of them here'}.` : ''}${BR}` +
-      `${bold('Step 2:')} Itemized = ${parts.join(' + ')} = ${dollars(itemized)}; standard = ${dollars(status.standard)}. The ${choice} deduction, ${dollars(better)}, is larger.${BR}` +
-      `${bold('Step 3:')} Taxable income = ${dollars(agi)} − ${dollars(better)} = ${dollars(taxable)}.`,
+      `${bold('Step 1:')} ${salt > SALT_CAP ? `State and local taxes of ${saltText} count only up to ${saltCapText}.` : `State and local taxes of ${saltText} are under the ${saltCapText} cap and count in full.`}${withMedical ? ` Medical bills count above 7.5% × ${agiText} = ${floorText}: ${medical > floor ? `${medicalText} − ${floorText} = ${medicalAllowedText}` : 'none of them here'}.` : ''}${BR}` +
+      `${bold('Step 2:')} Itemized = ${parts.join(' + ')} = ${itemizedText}; standard = ${standardText}. The ${choice} deduction, ${betterText}, is larger.${BR}` +
+      `${bold('Step 3:')} Taxable income = ${agiText} − ${betterText} = ${taxableText}.`,
   });
 }
 
@@ -544,29 +593,43 @@ function donationValue(rng: SeededRNG): Question {
 }
 
 function olderStandard(rng: SeededRNG): Question {
+  // A near tie three ways: the itemized total with state and local taxes capped lies above the
+  // basic standard deduction but below it with the age amounts, and without the cap it would win.
+  // For a couple it also lies below one spouse's age amount, so adding that amount once still beats
+  // itemizing and gives its own wrong total.
   const status = rng.chance(0.5) ? SINGLE_2024 : JOINT_2024;
   const joint = status === JOINT_2024;
-  const agi = rng.int(300, 1500) * 100;
   const people = joint ? 2 : 1;
+  const agi = rng.int(600, 2500) * 100;
   const standard = status.standard + people * status.olderExtra;
-  const itemized = status.standard + rng.int(1, Math.floor((people * status.olderExtra) / 100) - 1) * 100;
+  const itemized = status.standard + rng.int(1, Math.floor(status.olderExtra / 100) - 1) * 100;
+  const excess = standard - itemized + rng.int(1, 40) * 100;
+  const salt = SALT_CAP + excess;
+  const charity = rng.int(10, 40) * 100;
+  const mortgage = itemized - SALT_CAP - charity;
+  const uncapped = itemized + excess;
   const taxable = agi - standard;
   const who = joint ? 'both spouses are' : 'the filer is';
+  const ageText = people === 2 ? `2 × ${dollars(status.olderExtra)}` : dollars(status.olderExtra);
   return numericQuestion({
     title: 'Standard deduction at 65',
-    body: paragraph(
-      `In 2024 ${status.filer} has AGI of ${dollars(agi)} and itemized deductions of ${dollars(itemized)}; ${who} over 65. The basic standard deduction is ${dollars(status.standard)}. What is taxable income with the larger deduction, in dollars?`,
-    ),
+    body:
+      paragraph(
+        `In 2024 ${status.filer} has AGI of ${dollars(agi)}; ${who} over 65. Costs they could itemize: mortgage interest ${dollars(mortgage)}, state and local taxes ${dollars(salt)} and gifts to charity ${dollars(charity)}.`,
+      ) +
+      paragraph(
+        `The basic standard deduction is ${dollars(status.standard)}, and the deduction for state and local taxes is capped at ${dollars(SALT_CAP)}. What is taxable income with the larger deduction, in dollars?`,
+      ),
     answer: taxable,
     tolerance: EXACT_TOLERANCE,
     misconceptions: [
       m(
-        agi - itemized,
-        `That is the result of itemizing because ${dollars(itemized)} beats the basic ${dollars(status.standard)}; at 65 the standard deduction grows by ${dollars(status.olderExtra)}${joint ? ' per spouse' : ''}.`,
+        agi - uncapped,
+        `That is the result of itemizing all ${dollars(salt)} of state and local taxes; only ${dollars(SALT_CAP)} counts, which leaves itemizing at ${dollars(itemized)}, below the standard deduction.`,
       ),
       m(
-        agi - status.standard,
-        'That is the result of using the basic standard deduction without the extra amount for age 65 or older.',
+        agi - itemized,
+        `That is the result of itemizing because ${dollars(itemized)} beats the basic ${dollars(status.standard)}; at 65 the standard deduction grows by ${dollars(status.olderExtra)}${joint ? ' per spouse' : ''}.`,
       ),
       ...(joint
         ? [
@@ -577,12 +640,13 @@ function olderStandard(rng: SeededRNG): Question {
           ]
         : []),
     ],
-    explanation: `Standard deduction = ${dollars(status.standard)} + ${people === 2 ? `2 × ${dollars(status.olderExtra)}` : dollars(status.olderExtra)} = ${dollars(standard)}, larger than ${dollars(itemized)}; taxable income = ${dollars(agi)} − ${dollars(standard)} = ${dollars(taxable)}.`,
+    explanation: `Itemized = ${dollars(mortgage)} + ${dollars(SALT_CAP)} + ${dollars(charity)} = ${dollars(itemized)}; standard = ${dollars(status.standard)} + ${ageText} = ${dollars(standard)}, larger; taxable income = ${dollars(agi)} − ${dollars(standard)} = ${dollars(taxable)}.`,
     lesson: LESSONS.deductionValue,
     detailedExplanation:
-      `${bold('Step 1:')} At 65 or older the 2024 standard deduction adds ${dollars(status.olderExtra)} ${joint ? 'for each spouse' : 'for a single filer'}: ${dollars(status.standard)} + ${people === 2 ? `2 × ${dollars(status.olderExtra)}` : dollars(status.olderExtra)} = ${dollars(standard)}.${BR}` +
-      `${bold('Step 2:')} ${dollars(standard)} beats the itemized ${dollars(itemized)}, though the basic amount alone would not have.${BR}` +
-      `${bold('Step 3:')} Taxable income = ${dollars(agi)} − ${dollars(standard)} = ${dollars(taxable)}.`,
+      `${bold('Step 1:')} State and local taxes of ${dollars(salt)} count only up to ${dollars(SALT_CAP)}, so itemizing gives ${dollars(mortgage)} + ${dollars(SALT_CAP)} + ${dollars(charity)} = ${dollars(itemized)}, not ${dollars(uncapped)}.${BR}` +
+      `${bold('Step 2:')} At 65 or older the 2024 standard deduction adds ${dollars(status.olderExtra)} ${joint ? 'for each spouse' : 'for a single filer'}: ${dollars(status.standard)} + ${ageText} = ${dollars(standard)}.${BR}` +
+      `${bold('Step 3:')} ${dollars(standard)} beats the itemized ${dollars(itemized)}, though the basic amount alone would not have${joint ? `, and ${dollars(status.standard + status.olderExtra)} with one age amount would also beat itemizing` : ''}.${BR}` +
+      `${bold('Step 4:')} Taxable income = ${dollars(agi)} − ${dollars(standard)} = ${dollars(taxable)}.`,
   });
 }
 
@@ -639,15 +703,22 @@ function genTaxSelf(rng: SeededRNG, difficulty: number): Question {
   const medicareLine = `Medicare: ${earnings} × 0.029 ${toCentUnits(t.medicare)}`;
   const totalUnits = t.ss + t.medicare;
   const rounded = `${totalUnits % 1000 === 0 ? '=' : '≈'} ${usd(t.total)}`;
+  // The first tier gives the net profit itself, so the working starts from it; the second adds the
+  // step from revenue and expenses.
+  const fromProfit = difficulty <= 1;
   const misconceptions = [
     m(
       roundTo(Math.min(net, SS_WAGE_BASE) * 0.124 + net * 0.029, 2),
       'That is the result of applying the rates to the whole net profit; the tax falls on net earnings, 92.35% of it.',
     ),
-    m(
-      seTax(rev).total,
-      'That is the result of starting from revenue; the tax falls on profit, after business expenses.',
-    ),
+    ...(fromProfit
+      ? []
+      : [
+          m(
+            seTax(rev).total,
+            'That is the result of starting from revenue; the tax falls on profit, after business expenses.',
+          ),
+        ]),
     m(
       roundTo(t.total / 2, 2),
       "That is the result of charging only the employee's share, half the rates; the self-employed pay both shares, 15.3% in all.",
@@ -664,20 +735,24 @@ function genTaxSelf(rng: SeededRNG, difficulty: number): Question {
   return numericQuestion({
     title: 'Self-employment tax',
     body: paragraph(
-      `In 2024 a sole proprietor's business had revenue of ${dollars(rev)} and deductible expenses of ${dollars(exp)}; the owner had no wages from a job. Under US federal rules, what is the self-employment tax, to the nearest cent?`,
+      fromProfit
+        ? `In 2024 a sole proprietor's business made a net profit of ${dollars(net)}; the owner had no wages from a job. Under US federal rules, what is the self-employment tax, to the nearest cent?`
+        : `In 2024 a sole proprietor's business had revenue of ${dollars(rev)} and deductible expenses of ${dollars(exp)}; the owner had no wages from a job. Under US federal rules, what is the self-employment tax, to the nearest cent?`,
     ),
     answer: t.total,
     // Worked line by line as on the form, each line rounded to the cent, a learner may land a cent
     // or two away; two cents either way still refuses the flat 15.3 % (about 7.7 % too high).
     tolerance: 0.02 / t.total,
     misconceptions,
-    explanation: `Net profit ${dollars(net)}; net earnings = ${dollars(net)} × 0.9235 = ${earnings}; ${ssLine}; ${medicareLine}; SE tax ${rounded}.`,
+    explanation: `${fromProfit ? 'Net earnings' : `Net profit ${dollars(net)}; net earnings`} = ${dollars(net)} × 0.9235 = ${earnings}; ${ssLine}; ${medicareLine}; SE tax ${rounded}.`,
     lesson: LESSONS.selfEmployment,
     detailedExplanation:
-      `${bold('Step 1:')} Net profit = ${dollars(rev)} − ${dollars(exp)} = ${dollars(net)}.${BR}` +
-      `${bold('Step 2:')} Net earnings from self-employment = ${dollars(net)} × 0.9235 = ${earnings}.${BR}` +
-      `${bold('Step 3:')} ${ssLine}; ${medicareLine}.${BR}` +
-      `${bold('Step 4:')} SE tax ${seSum(t.ss, t.medicare, t.total)}. Applying 15.3% to the whole net profit skips the 92.35% step${capped ? ' and the wage base' : ''} and overstates the tax.`,
+      (fromProfit
+        ? ''
+        : `${bold('Step 1:')} Net profit = ${dollars(rev)} − ${dollars(exp)} = ${dollars(net)}.${BR}`) +
+      `${bold(`Step ${fromProfit ? 1 : 2}:`)} Net earnings from self-employment = ${dollars(net)} × 0.9235 = ${earnings}.${BR}` +
+      `${bold(`Step ${fromProfit ? 2 : 3}:`)} ${ssLine}; ${medicareLine}.${BR}` +
+      `${bold(`Step ${fromProfit ? 3 : 4}:`)} SE tax ${seSum(t.ss, t.medicare, t.total)}. Applying 15.3% to the whole net profit skips the 92.35% step${capped ? ' and the wage base' : ''} and overstates the tax.`,
   });
 }
 
@@ -754,7 +829,7 @@ function profitFromSeTax(rng: SeededRNG): Question {
     detailedExplanation:
       `${bold('Step 1:')} Below the wage base the tax is 15.3% of net earnings, and net earnings are 92.35% of profit: SE tax = profit × 0.9235 × 0.153.${BR}` +
       `${bold('Step 2:')} Undo both steps: ${usd(t.total)} ÷ 0.153 ≈ ${usd(t.total / 0.153)} of net earnings, and ÷ 0.9235 ≈ ${dollars(net)} of profit.${BR}` +
-      `${bold('Check:')} ${dollars(net)} × 0.9235 = ${usd(t.earnings)}; × 0.153 ≈ ${usd(t.total)}. Dividing by 0.153 alone gives ${dollars(roundTo(t.total / 0.153))}, the net earnings, not the profit.`,
+      `${bold('Check:')} ${dollars(net)} × 0.9235 = ${usd(t.earnings)}; × 0.124 ${toCentUnits(t.ss)} and × 0.029 ${toCentUnits(t.medicare)}, each rounded to the cent as on the form, together ${usd(t.total)}. Dividing by 0.153 alone gives ${dollars(roundTo(t.total / 0.153))}, the net earnings, not the profit.`,
   });
 }
 
@@ -974,7 +1049,7 @@ function nettedGain(rng: SeededRNG): Question {
     lesson: LESSONS.capitalGains,
     detailedExplanation:
       `${bold('Netting:')} long-term gains and losses of the year are combined first: ${dollars(gain)} − ${dollars(loss)} = ${dollars(net)}.${BR}` +
-      `${bold('Tax:')} ${dollars(net)} × ${rate}% = ${dollars(tax)}. Had the losses been larger than the gains, up to $3,000 of the net loss would offset ordinary income and the rest would carry forward.`,
+      `${bold('Tax:')} ${dollars(net)} × ${rate}% = ${dollars(tax)}. Had the losses been larger than the gains, up to $3,000 of the net loss ($1,500 if married filing separately) would offset ordinary income and the rest would carry forward.`,
   });
 }
 
@@ -1057,9 +1132,13 @@ function stackedGain(rng: SeededRNG): Question {
 
 // ---------------------------------------------------------------------------------------------
 
-/** "Refund of $1,200" or "Owe $1,200 more" for a difference paid − owed. */
+/** "Refund of $1,200", "Owe $1,200 more" or, when even, neither, for a difference paid − owed. */
 const outcome = (d: number): string =>
-  d > 0 ? `Refund of ${dollars(d)}` : `Owe ${dollars(Math.abs(d))} more`;
+  d > 0
+    ? `Refund of ${dollars(d)}`
+    : d === 0
+      ? 'Neither owe nor receive a refund'
+      : `Owe ${dollars(Math.abs(d))} more`;
 
 function genTaxScen(rng: SeededRNG, difficulty: number): Question {
   if (difficulty === 3) {
@@ -1285,6 +1364,10 @@ function bigCreditScenario(rng: SeededRNG): Question {
           {
             text: outcome(withheld + credit - before),
             why: `That pays out the ${dollars(credit - before)} of credit beyond the tax, which only a refundable credit does.`,
+          },
+          {
+            text: outcome(credit),
+            why: `That pays out the credit itself; a nonrefundable credit only cancels tax, so what comes back is the ${dollars(withheld)} withheld.`,
           },
           {
             text: outcome(withheld - before),
