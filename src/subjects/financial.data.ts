@@ -441,7 +441,10 @@ function ruleOf72Case(rng: SeededRNG): ExplainedItem {
   const name = rng.pick(NAMES);
   const wrongs = distinctWrongs(`About ${years} years`, [
     w(`About ${Math.round(100 / rate)} years`, `That divides 100 by the rate; the rule divides 72.`),
-    w(`About ${rate * 2} years`, 'That takes twice the rate as the years; the rule divides 72 by the rate.'),
+    w(
+      `About ${72 / (rate / 100)} years`,
+      `That divides 72 by the rate as a decimal, ${fixed(rate / 100, 2)}; the rule divides by the rate in percent, ${rate}.`,
+    ),
     w(
       `About ${Math.round(72 / rate / 2)} years`,
       'That halves the answer, as if money doubled twice as fast.',
@@ -619,22 +622,38 @@ function feeDrag(rng: SeededRNG): ExplainedItem {
 }
 
 function rateToDouble(rng: SeededRNG): ExplainedItem {
-  const years = rng.pick([6, 8, 9, 12, 18, 24]);
-  const rate = 72 / years;
-  const text = (v: number): string => `About ${v}% a year`;
+  // Growing four or eight times over is two or three doublings, each taking a share of the years.
+  const doublings = rng.pick([2, 3]);
+  const each = rng.pick([6, 8, 9, 12]);
+  const years = each * doublings;
+  const multiple = 2 ** doublings;
+  const rate = 72 / each;
+  // The usual miscount: eight times as four doublings (8 ÷ 2), four times as three (4 − 1).
+  const miscount = multiple === 8 ? 4 : 3;
+  const start = rng.int(2, 20) * 1000;
+  const text = (v: number): string => `About ${fixed(v, 1).replace(/\.0$/, '')}% a year`;
   return {
-    q: `A saver wants money to double in ${years} years. By the Rule of 72, about what yearly return is needed?`,
+    q: `A saver wants ${dollars(start)} to grow to ${dollars(start * multiple)} in ${years} years. By the Rule of 72, about what yearly return is needed?`,
     a: text(rate),
     w: distinctWrongs(text(rate), [
       w(
-        text(Math.round(100 / years)),
-        'That divides 100 by the years, the simple-interest answer; compounding needs less.',
+        text(72 / years),
+        `That is the rate for a single doubling in ${years} years; growing ${multiple} times over is ${doublings} doublings, each in ${each} years.`,
       ),
-      w(text(years), 'That takes the number of years as the rate; the rule divides 72 by the years.'),
-      w(text(Math.round(144 / years)), 'That divides 144 by the years, the rule for quadrupling.'),
-      w(text(rate / 2), 'That halves 72 ÷ the years, the rate that doubles money in twice the time.'),
+      w(
+        text(((multiple - 1) * 100) / years),
+        'That spreads the total growth evenly over the years, the simple-interest answer; compounding needs less.',
+      ),
+      w(
+        text((72 * miscount) / years),
+        `That counts ${miscount} doublings; ${multiple} times over is ${doublings} doublings, since 2${sup(doublings)} = ${multiple}.`,
+      ),
+      w(
+        text(Math.round(years / 2)),
+        'That takes half the years as the rate; the rule divides 72 by the years per doubling.',
+      ),
     ]),
-    why: `The rule works both ways: years × rate ≈ 72, so rate ≈ 72 ÷ ${years} = ${rate}%. Simple interest would need 100 ÷ ${years}, more, because compounding adds interest on interest.`,
+    why: `${dollars(start)} to ${dollars(start * multiple)} is ${multiple} times over, ${doublings} doublings, so each must take ${years} ÷ ${doublings} = ${each} years; by the rule the rate is about 72 ÷ ${each} = ${rate}%.`,
   };
 }
 
@@ -715,17 +734,17 @@ const INVEST_NEAR_MISS: readonly ExplainedItem[] = [
     why: 'When markets rise more often than they fall, money invested sooner usually grows more; spreading it out mainly lowers the regret of investing just before a fall.',
   },
   {
-    q: 'At what kind of rates is the Rule of 72 least accurate?',
-    a: 'At high rates, such as 30% a year',
+    q: 'Compared with the exact doubling time, what does the Rule of 72 give at 2% a year and at 30% a year?',
+    a: 'Too long a time at 2% and too short a time at 30%',
     w: [
-      w('At rates near 8% a year', 'Near 8% the rule is almost exact: 9 years against 9.01.'),
-      w('At rates between 6% and 10% a year', 'That is the range where the rule works best.'),
       w(
-        'At every rate equally, since it is only an estimate',
-        'The error grows with the rate; it is small in the middle range.',
+        'Too short a time at 2% and too long a time at 30%',
+        'That is the wrong way round: at 2% it gives 36 years against about 35.0, at 30% 2.4 years against about 2.64.',
       ),
+      w('Too long a time at both 2% and at 30%', 'At 30% it gives 2.4 years, short of the exact 2.64.'),
+      w('Too short a time at both 2% and at 30%', 'At 2% it gives 36 years, longer than the exact 35.0.'),
     ],
-    why: 'The rule approximates ln 2 ÷ ln(1 + r). At 30% it gives 2.4 years against the exact 2.64; at 8% it gives 9 against 9.01.',
+    why: 'The exact time is ln 2 ÷ ln(1 + r). At 2% that is about 35.0 years, so 72 ÷ 2 = 36 is too long; at 30% it is about 2.64 years, so 72 ÷ 30 = 2.4 is too short. The rule is almost exact near 8% and drifts the farther the rate is from it, fastest at high rates.',
   },
   {
     q: 'A stock has a much higher P/E ratio than the market. Which reading is sound?',
@@ -969,16 +988,16 @@ const CONCEPTS_RECALL: readonly ExplainedItem[] = [
     a: 'The value of the best alternative you give up',
     w: [
       w(
+        'The profit earned from the investment you chose',
+        'That is the gain from the choice made; opportunity cost is the value of the one given up.',
+      ),
+      w(
         'The full price paid for an item, including sales tax',
         'The price is the explicit cost; opportunity cost is what else the money could have done.',
       ),
       w(
         'The fee a bank charges for withdrawing savings early',
         'An early-withdrawal fee is an explicit charge.',
-      ),
-      w(
-        'The profit earned from the investment you chose',
-        'That is the gain from the choice made, not the one given up.',
       ),
     ],
     why: 'Choosing one use of money or time means forgoing the next-best use, and the value of that is the opportunity cost. The price paid is the explicit cost, which leaves out what else the money could have done.',
@@ -1356,7 +1375,7 @@ function aprVsApy(rng: SeededRNG): ExplainedItem {
   const apy = ((1 + apr / 1200) ** 12 - 1) * 100;
   const show = (v: number): string => `About ${fixed(v, 2)}%`;
   return {
-    q: `A card charges ${apr}% APR, with interest compounded monthly on a balance left unpaid. What is the effective yearly rate (the APY) on that balance, to two decimal places?`,
+    q: `A card charges ${apr}% APR, with interest compounded monthly on a balance left unpaid. What is the effective annual rate (EAR) on that balance, to two decimal places?`,
     a: show(apy),
     w: distinctWrongs(show(apy), [
       w(show(apr), 'That is the APR itself, which leaves out the monthly compounding.'),
@@ -1439,19 +1458,19 @@ const CONCEPTS_NEAR_MISS: readonly ExplainedItem[] = [
   },
   {
     q: 'Which is the most accurate statement about good and bad debt?',
-    a: 'The same kind of loan can be good or bad depending on its cost and what it buys',
+    a: 'A loan’s cost and what it buys decide whether it helps',
     w: [
       w(
-        'Any mortgage is good debt, whatever its size',
+        'A loan helps whenever its rate is below inflation',
+        'A cheap loan can still be too large for the income, or buy something that loses its value.',
+      ),
+      w(
+        'A mortgage helps whatever its size, as houses hold value',
         'A mortgage too large for the income is a burden, whatever the house.',
       ),
       w(
-        'All credit card use is bad debt',
-        'A card paid in full each month costs no interest and is not debt at all at year-end.',
-      ),
-      w(
-        'Student loans are always good debt',
-        'A large loan for a degree that does not raise earnings can be a poor bargain.',
+        'A card harms even when it is paid in full each month',
+        'A card paid in full each month is charged no interest, so it costs nothing to carry.',
       ),
     ],
     why: 'Whether debt helps depends on its rate, its size against income and whether what it buys holds value or raises earnings; labels by loan type are a rough guide only.',

@@ -4,7 +4,7 @@ import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { cents, exactDecimal } from './conventions.ts';
 import { CONCEPTS_POOLS, INVEST_POOLS } from './financial.data.ts';
-import { FIN_CONCEPT_MAP, PAY_FREQUENCIES, PERIODS, PRICED_THINGS } from './financial.ts';
+import { FIN_CONCEPT_MAP, PAY_FREQUENCIES, PERIODS, PRICED_THINGS, scheduleInterest } from './financial.ts';
 import { scripted } from '../../test/scripted-rng.ts';
 import { optionsOf } from '../../test/forms.ts';
 
@@ -144,11 +144,11 @@ describe('financial literacy', () => {
   // the value named for a wrong method, and the working, must too.
   it.each([
     {
-      why: '$4.50 × (1 + 0.03 × 21) = $7.335 names 7.34',
+      why: '$4.50 × (1 + 0.03 × 11 + 0.05 × 6) = $7.335 names 7.34',
       d: 3,
-      draws: [PRICED_THINGS[0], 3, 21],
+      draws: [PRICED_THINGS[0], 3, 5, 11, 6],
       named: 7.34,
-      text: '$4.50 × 1.8603',
+      text: '≈ 1.384234',
     },
     {
       why: '$227 ÷ $160 = 1.41875: the total rise is 41.88%, the factor ≈ 1.4188',
@@ -271,12 +271,22 @@ describe('financial literacy', () => {
         mistakes: [14693.28, 46609.57],
       },
       {
-        why: 'the present value divides by the growth, not by simple interest or a yearly discount',
+        // $10,000 in 5 years and $20,000 in 12 at 6% monthly: $7,413.72 + $9,752.53.
+        why: 'two sums are each discounted for their own time, not both for one',
         gen: FIN_CONCEPT_MAP.compound_interest,
         d: 5,
-        draws: [0, 20, 6, PERIODS[2], 5],
-        answer: 7413.72,
-        mistakes: [7692.31, 7472.58],
+        draws: [0, 20, 40, 6, PERIODS[2], 5, 7],
+        answer: 17166.25,
+        mistakes: [14628.79, 22241.17, 19320.21, 17411.97],
+      },
+      {
+        // 18.5% compounded monthly is an effective 20.15%; 12 × (1.2015^(1/12) − 1) ≈ 18.50%.
+        why: 'the APR behind an effective rate is n times the n-th root, not the rate itself or its log',
+        gen: FIN_CONCEPT_MAP.compound_interest,
+        d: 5,
+        draws: [2, 18, 2, PERIODS[2], 'A store card'],
+        answer: 18.5,
+        mistakes: [20.15, 1.54, 18.36],
       },
       {
         why: 'pay every two weeks comes 26 times a year, not 24',
@@ -335,6 +345,44 @@ describe('financial literacy', () => {
         expect(checkAnswer(q, String(wrong))).toBe(false);
         expect(named(q, wrong)).not.toBe('');
       }
+    });
+  });
+
+  describe('interest over an amortized loan', () => {
+    it('accepts the unrounded working and a real schedule, and nothing a payment × n slip gives', () => {
+      // $521,000 over 30 years at 5%: M ≈ $2,796.8407; 360 × M − P ≈ $485,862.64; a schedule of
+      // $2,796.84 payments with the last adjusted charges $485,862.88; 360 × $2,796.84 − P = $485,862.40
+      // leaves cents unpaid, so it is no one's total.
+      const q = FIN_CONCEPT_MAP.loans(scripted(true, 521, 30, 5, true), 5);
+      expect(q.answer).toBe(485863);
+      expect(
+        ['485863', '485862.64', '485862.88', '485862.40', '485862'].map((v) => checkAnswer(q, v)),
+      ).toEqual([true, true, true, false, false]);
+      expect(q.detailedExplanation).toContain('$2,796.8407');
+    });
+
+    it('over many draws takes both the key and the schedule to the dollar, and clears every wrong method', () => {
+      let seen = 0;
+      for (let seed = 1; seed <= 400; seed++) {
+        const q = FIN_CONCEPT_MAP.loans(new SeededRNG(seed), 5);
+        const [, years = '', p = '', rate = ''] =
+          /A (\d+)-year \w+ \w* ?of \$([\d,]+) at ([\d.]+)%/.exec(q.body) ?? [];
+        if (q.answerType !== ANSWER_TYPES.NUMERIC || !q.title.startsWith('Interest')) {
+          continue;
+        }
+        seen++;
+        const principal = Number(p.replace(/,/g, ''));
+        const i = Number(rate) / 1200;
+        const n = Number(years) * 12;
+        const payment = (principal * i) / (1 - (1 + i) ** -n);
+        const scheduled = scheduleInterest(principal, i, n, Math.round(payment * 100) / 100);
+        expect(checkAnswer(q, String(Math.round(scheduled))), q.body).toBe(true);
+        expect(checkAnswer(q, (payment * n - principal).toFixed(2)), q.body).toBe(true);
+        for (const m of q.misconceptions ?? []) {
+          expect(checkAnswer(q, String(m.answer)), m.why).toBe(false);
+        }
+      }
+      expect(seen).toBeGreaterThan(100);
     });
   });
 

@@ -49,7 +49,7 @@ const LESSONS = {
   inflation: `Inflation erodes purchasing power: when prices rise by i each year, $100 buys after n years what $100 ÷ (1 + i)${sup('n')} buys today, its real value in today's dollars. If savings earn less than inflation, their real value falls, which is one reason long-term money is often invested, accepting some risk.`,
   retirement: `The future value of an ordinary annuity adds up deposits made at the end of each period and the growth each of them earns: FV = PMT × ((1 + r)${sup('n')} − 1) ÷ r, with r the rate per period and n the number of deposits. Regular monthly saving with compound growth builds wealth over decades.`,
   investing:
-    'Investing puts money to work so that it can grow. Diversification spreads risk, liquidity is how fast an asset becomes cash, and markets move in cycles of rising bull markets and falling bear markets.',
+    'Investing puts money to work so that it can grow. Diversification spreads risk, liquidity is how fast an asset becomes cash, and markets move in cycles of rising bull markets and falling bear markets. A share’s total return for a period is its price change plus its dividends, divided by the price paid; its P/E ratio is its price divided by its yearly earnings per share.',
   ruleOf72:
     'The Rule of 72 estimates how long money takes to double: divide 72 by the annual rate of return in percent. It is an approximation that works best for rates between about 6% and 10%.',
   periods: `Interest compounded n times a year at a yearly rate r grows as A = P(1 + r/n)${sup('nt')}: the rate per period is r/n and there are n × t periods. More frequent compounding earns a little more at the same stated rate.`,
@@ -76,7 +76,7 @@ const LESSONS = {
     'An employer match adds money on top of your own contributions: a 50% match on contributions up to 6% of salary adds half of what you put in, up to 3% of salary. Both go into the account and grow together.',
   goal: `Working an annuity backwards gives the deposit needed for a goal: PMT = FV × r ÷ ((1 + r)${sup('n')} − 1), with r the monthly rate and n the number of months.`,
   concepts:
-    'Financial literacy is the foundation of personal wealth. Net worth is what you own minus what you owe, opportunity cost is what you give up by choosing, and the time value of money says a dollar today is worth more than a dollar later.',
+    'Financial literacy is the foundation of personal wealth. Net worth is what you own minus what you owe, opportunity cost is what you give up by choosing, and the time value of money says a dollar today is worth more than a dollar later. Lenders look at debt-to-income, monthly debt payments ÷ gross monthly income, and credit utilization, card balances ÷ credit limits. A loan’s APR leaves out compounding within the year; its effective annual rate (EAR), like a savings account’s APY, counts it.',
 } as const;
 
 /** Whether a computed amount is a whole number of cents, floating-point noise aside. */
@@ -442,7 +442,7 @@ function compoundPeriods(rng: SeededRNG): Question {
     explanation: `A = P(1 + r/n)${sup('nt')} = ${working}.`,
     lesson: LESSONS.periods,
     detailedExplanation:
-      `${bold('Rate per period:')} ${r}% ÷ ${period.n} = ${fixed(i * 100, 4).replace(/\.?0+$/, '')}% a ${period.per}; ${bold('periods:')} ${period.n} × ${y} = ${count}.${BR}` +
+      `${bold('Rate per period:')} ${r}% ÷ ${period.n} ${eqSign(roundTo(i * 100, 4), i * 100)} ${fixed(i * 100, 4).replace(/\.?0+$/, '')}% a ${period.per}; ${bold('periods:')} ${period.n} × ${y} = ${count}.${BR}` +
       `${bold('Formula:')} A = P(1 + r/n)${sup('nt')} = ${working}.${BR}` +
       `Compounded once a year it would be ${usd(yearly)} to the cent: more frequent compounding adds a little.`,
   });
@@ -535,45 +535,57 @@ function compoundingGap(rng: SeededRNG): Question {
 }
 
 function presentValue(rng: SeededRNG): Question {
-  const target = rng.int(10, 200) * 500;
+  // Two sums due at different times, each discounted for its own number of periods.
+  const first = rng.int(4, 60) * 500;
+  const second = rng.int(4, 60) * 500;
   const r = rng.pick(ODD_RATES);
   const period = rng.pick([{ n: 1, label: 'yearly' }, ...PERIODS]);
-  const y = rng.int(3, 20);
-  const count = period.n * y;
-  const factor = (1 + r / 100 / period.n) ** count;
-  const pv = roundTo(target / factor, 2);
+  const y1 = rng.int(2, 10);
+  const y2 = y1 + rng.int(3, 12);
+  const per = r / 100 / period.n;
+  const f1 = (1 + per) ** (period.n * y1);
+  const f2 = (1 + per) ** (period.n * y2);
+  const pv1 = first / f1;
+  const pv2 = second / f2;
+  const pv = roundTo(pv1 + pv2, 2);
+  const base = `(1 + ${decimalRate(r)}${period.n > 1 ? ` ÷ ${period.n}` : ''})`;
   const wrongs: Misconception[] = [
     m(
-      roundTo(target * (1 - r / 100) ** y, 2),
-      `That is the result of taking ${r}% off each year; discounting divides by (1 + r/n) for each period.`,
+      roundTo((first + second) / f2, 2),
+      `That is the result of discounting both sums for ${y2} years; the ${dollars(first)} is due after only ${y1}.`,
     ),
     m(
-      roundTo(target / (1 + (r / 100) * y), 2),
+      roundTo((first + second) / f1, 2),
+      `That is the result of discounting both sums for ${y1} years; the ${dollars(second)} is due after ${y2}.`,
+    ),
+    m(
+      roundTo(first / (1 + (r / 100) * y1) + second / (1 + (r / 100) * y2), 2),
       'That is the result of discounting with simple interest; the account compounds.',
     ),
   ];
   if (period.n > 1) {
     wrongs.push(
       m(
-        roundTo(target / (1 + r / 100) ** y, 2),
+        roundTo(first / (1 + r / 100) ** y1 + second / (1 + r / 100) ** y2, 2),
         `That is the result of discounting yearly; the account compounds ${period.label}.`,
       ),
     );
   }
   return numericQuestion({
-    title: 'Present value',
+    title: 'Present value of two sums',
     body: paragraph(
-      `How much must be deposited today at ${r}% a year, compounded ${period.label}, to have ${dollars(target)} in ${y} years? Give the amount to the nearest cent.`,
+      `An account pays ${r}% a year, compounded ${period.label}. How much must be deposited in it today to pay out ${dollars(first)} in ${y1} years and a further ${dollars(second)} in ${y2} years, leaving nothing? Give the amount to the nearest cent.`,
     ),
     answer: pv,
     tolerance: roundedTolerance(pv, 2),
     misconceptions: wrongs,
-    explanation: `P = A ÷ (1 + r/n)${sup('nt')} = ${dollars(target)} ÷ (1 + ${decimalRate(r)}${period.n > 1 ? ` ÷ ${period.n}` : ''})${sup(count)} ≈ ${usd(pv)}.`,
+    explanation: `P = ${dollars(first)} ÷ ${base}${sup(period.n * y1)} + ${dollars(second)} ÷ ${base}${sup(period.n * y2)} ≈ ${usd(pv1)} + ${usd(pv2)} ≈ ${usd(pv)}.`,
     lesson: LESSONS.reverse,
     detailedExplanation:
-      `${bold('Reverse the growth:')} A = P(1 + r/n)${sup('nt')}, so P = A ÷ (1 + r/n)${sup('nt')}.${BR}` +
-      `${bold('Here:')} ${count} periods; (1 + ${decimalRate(r)}${period.n > 1 ? ` ÷ ${period.n}` : ''})${sup(count)} ≈ ${fixed(factor, 6)}, so P ≈ ${dollars(target)} ÷ ${fixed(factor, 6)} ≈ ${usd(pv)}.${BR}` +
-      `${bold('Check:')} ${usd(pv)} grown for ${y} years comes back to about ${dollars(target)}.`,
+      `${bold('Reverse the growth:')} a sum A due after t years needs A ÷ (1 + r/n)${sup('nt')} today, and each sum is discounted for its own time.${BR}` +
+      `${bold('First sum:')} ${period.n * y1} periods; ${base}${sup(period.n * y1)} ≈ ${fixed(f1, 6)}, so ${dollars(first)} needs ≈ ${usd(pv1)} today.${BR}` +
+      `${bold('Second sum:')} ${period.n * y2} periods; ${base}${sup(period.n * y2)} ≈ ${fixed(f2, 6)}, so ${dollars(second)} needs ≈ ${usd(pv2)} today.${BR}` +
+      `${bold('Deposit:')} ≈ ${usd(pv)}. Discounting both sums for the later date forgets that the first is paid out, and stops earning, ${y2 - y1} years sooner.`,
   });
 }
 
@@ -611,26 +623,42 @@ function rateNeeded(rng: SeededRNG): Question {
 const CARD_RATES = [6, 9, 12, 15, 18, 21, 24] as const;
 
 function effectiveRate(rng: SeededRNG): Question {
-  const apr = rng.pick(CARD_RATES);
+  // Backwards: the effective rate is quoted, to two places, and the APR behind it is asked.
+  const drawn = rng.pick(CARD_RATES) + rng.int(0, 3) * 0.25;
   const period = rng.pick([{ n: 365, label: 'daily' }, ...PERIODS]);
-  const ear = roundTo(((1 + apr / 100 / period.n) ** period.n - 1) * 100, 2);
+  const ear = roundTo(((1 + drawn / 100 / period.n) ** period.n - 1) * 100, 2);
+  const root = (1 + ear / 100) ** (1 / period.n);
+  const apr = roundTo((root - 1) * period.n * 100, 2);
   const what = rng.pick(['A credit card', 'A store card', 'A personal loan', 'An overdraft line']);
+  const earText = decimalRate(ear);
   return numericQuestion({
-    title: 'Effective annual rate',
+    title: 'APR from the effective rate',
     body: paragraph(
-      `${what} charges ${apr}% APR, compounded ${period.label}. What is the effective annual rate, as a percentage to two decimal places?`,
+      `${what} compounds interest ${period.label} and has an effective annual rate of ${fixed(ear, 2)}%. What APR does it charge, as a percentage to two decimal places?`,
     ),
-    answer: ear,
-    tolerance: roundedTolerance(ear, 2),
+    answer: apr,
+    tolerance: roundedTolerance(apr, 2),
     misconceptions: [
-      m(apr, 'That is the APR itself; compounding within the year makes the effective rate higher.'),
-      m(roundTo(apr / period.n, 2), 'That is the rate for one period, not for a year.'),
+      m(ear, 'That is the effective rate itself; compounding within the year makes it higher than the APR.'),
+      m(
+        roundTo((root - 1) * 100, 2),
+        `That is the rate for one ${period.n === 365 ? 'day' : (PERIODS.find((q) => q.n === period.n)?.per ?? 'period')}; the APR is ${period.n} times it.`,
+      ),
+      // Daily compounding is so close to continuous that the two agree to two places.
+      ...(period.n <= 12
+        ? [
+            m(
+              roundTo(Math.log(1 + ear / 100) * 100, 2),
+              `That is ln(1 + EAR), the continuously compounded rate; this ${what.slice(what.indexOf(' ') + 1)} compounds ${period.n} times a year, so its APR is a little higher.`,
+            ),
+          ]
+        : []),
     ],
-    explanation: `EAR = (1 + ${decimalRate(apr)} ÷ ${period.n})${sup(period.n)} − 1 ≈ ${fixed(ear, 2)}%.`,
+    explanation: `APR = ${period.n} × ((1 + ${earText})${sup(`1/${period.n}`)} − 1) ≈ ${fixed(apr, 2)}%.`,
     lesson: LESSONS.reverse,
     detailedExplanation:
-      `${bold('Rate per period:')} ${apr}% ÷ ${period.n}.${BR}` +
-      `${bold('Compounded over a year:')} (1 + ${decimalRate(apr)} ÷ ${period.n})${sup(period.n)} ≈ ${fixed(1 + ear / 100, 6)}, so the effective rate is ≈ ${fixed(ear, 2)}%, above the ${apr}% APR.`,
+      `${bold('Undo the year:')} (1 + APR ÷ ${period.n})${sup(period.n)} = 1 + ${earText}, so the rate per period is (1 + ${earText})${sup(`1/${period.n}`)} − 1 ≈ ${fixed((root - 1) * 100, 6)}%.${BR}` +
+      `${bold('APR:')} ${period.n} × that ≈ ${fixed(apr, 2)}%, below the ${fixed(ear, 2)}% effective rate: the APR leaves out the interest earned on interest within the year.`,
   });
 }
 
@@ -686,80 +714,110 @@ function paycheckBudget(rng: SeededRNG): Question {
   });
 }
 
+/** Take-home pay per paycheck and its monthly equivalent, for the budget tiers above the third. */
+function drawPay(rng: SeededRNG): {
+  freq: (typeof PAY_FREQUENCIES)[number];
+  pay: number;
+  monthly: number;
+  text: string;
+} {
+  const freq = rng.pick(PAY_FREQUENCIES);
+  const pay = freq.perYear === 26 ? rng.int(120, 320) * 10 : rng.int(60, 160) * 10;
+  const monthly = (pay * freq.perYear) / 12;
+  return { freq, pay, monthly, text: `${dollars(pay)} × ${freq.perYear} ÷ 12 ${toCent(monthly)}` };
+}
+
+/** A share of a monthly pay shown rounded: "=" only when the pay and the share are both whole cents. */
+const shareOf = (monthly: number, value: number): string =>
+  `${isWholeCents(monthly) && isWholeCents(value) ? '=' : '≈'} ${usd(value)}`;
+
+/**
+ * The tolerance for a key to the nearest dollar that also takes the exact value, which for a
+ * cut of $372.50 lies half a dollar from the $373 it rounds to.
+ */
+const dollarTolerance = (key: number, exact: number): number =>
+  Math.max(roundedTolerance(key, 0), (Math.abs(exact - key) + 1e-9) / Math.abs(key));
+
 function spendingCut(rng: SeededRNG): Question {
   const name = rng.pick(NAMES);
-  const inc = rng.int(30, 120) * 100;
+  const { freq, pay, monthly, text } = drawPay(rng);
   const target = rng.pick([15, 20, 25]);
   const savedShare = rng.int(2, target - 3);
-  const spend = roundTo((inc * (100 - savedShare)) / 100 / 10) * 10;
-  const allowed = (inc * (100 - target)) / 100;
-  const cut = spend - allowed;
+  const spend = roundTo((monthly * (100 - savedShare)) / 100 / 10) * 10;
+  const allowed = (monthly * (100 - target)) / 100;
+  const cut = roundTo(spend - allowed);
+  const naiveMonthly = pay * freq.naive;
   return numericQuestion({
     title: 'Cut to reach a goal',
     body: paragraph(
-      `${name} takes home ${dollars(inc)} a month, spends ${dollars(spend)} and saves the rest. By how much must monthly spending fall for ${name} to save ${target}% of take-home pay, in dollars?`,
+      `${name} is paid ${dollars(pay)} after tax ${freq.label}, spends ${dollars(spend)} a month and saves the rest. By how much must monthly spending fall, on average, for ${name} to save ${target}% of take-home pay? Give the answer to the nearest dollar.`,
     ),
     answer: cut,
-    tolerance: EXACT_TOLERANCE,
+    tolerance: dollarTolerance(cut, spend - allowed),
     misconceptions: [
       m(
-        (inc * target) / 100,
-        `That is the whole ${target}% to be saved; ${name} already saves ${dollars(inc - spend)}, so only the shortfall must come from spending.`,
+        roundTo(spend - (naiveMonthly * (100 - target)) / 100),
+        `That is the result of counting ${freq.naiveWhy}.`,
       ),
       m(
-        (spend * target) / 100,
+        roundTo((monthly * target) / 100),
+        `That is the whole ${target}% to be saved; ${name} already saves some, so only the shortfall must come from spending.`,
+      ),
+      m(
+        roundTo((spend * target) / 100),
         `That is the result of cutting spending by ${target}%; the goal is ${target}% of income saved.`,
       ),
     ],
-    explanation: `Allowed spending = ${dollars(inc)} × ${100 - target}% = ${dollars(allowed)}; cut = ${dollars(spend)} − ${dollars(allowed)} = ${dollars(cut)}.`,
-    lesson: LESSONS.target,
+    explanation: `Monthly pay = ${text}; allowed spending = ${100 - target}% of that ${shareOf(monthly, allowed)}; cut ≈ ${dollars(cut)}.`,
+    lesson: `${LESSONS.paychecks} ${LESSONS.target}`,
     detailedExplanation:
-      `${bold('Step 1:')} Saving ${target}% leaves ${100 - target}% to spend: ${dollars(inc)} × ${100 - target}% = ${dollars(allowed)}.${BR}` +
-      `${bold('Step 2:')} Cut = ${dollars(spend)} − ${dollars(allowed)} = ${dollars(cut)}.${BR}` +
-      `${bold('Check:')} saving ${dollars(inc - allowed)} of ${dollars(inc)} is ${target}%.`,
+      `${bold('Step 1:')} ${freq.perYear} paychecks a year: ${text} a month.${BR}` +
+      `${bold('Step 2:')} Saving ${target}% leaves ${100 - target}% to spend: ${usd(monthly)} × ${100 - target}% ${shareOf(monthly, allowed)}.${BR}` +
+      `${bold('Step 3:')} Cut = ${dollars(spend)} − ${usd(allowed)} ${toCent(spend - allowed)}, about ${dollars(cut)}.${BR}` +
+      `Counting ${freq.naive} paychecks a month would understate the pay and overstate the cut.`,
   });
 }
 
 function wantsShare(rng: SeededRNG): Question {
   const name = rng.pick(NAMES);
-  const pay = rng.int(25, 90) * 100;
-  const needs = roundTo((pay * rng.int(40, 55)) / 100 / 10) * 10;
-  const wants = roundTo((pay * rng.int(32, 45)) / 100 / 10) * 10;
-  const limit = (pay * 30) / 100;
-  const over = wants - limit;
+  const { freq, pay, monthly, text } = drawPay(rng);
+  const needs = roundTo((monthly * rng.int(40, 55)) / 100 / 10) * 10;
+  const wants = roundTo((monthly * rng.int(33, 45)) / 100 / 10) * 10;
+  const limit = (monthly * 30) / 100;
+  const over = roundTo(wants - limit);
+  const naiveMonthly = pay * freq.naive;
   return numericQuestion({
     title: 'The 50/30/20 guideline',
     body: paragraph(
-      `${name} takes home ${dollars(pay)} a month and spends ${dollars(needs)} on needs and ${dollars(wants)} on wants. By the 50/30/20 guideline, how many dollars a month over the wants share is ${name}?`,
+      `${name} is paid ${dollars(pay)} after tax ${freq.label} and spends ${dollars(needs)} a month on needs and ${dollars(wants)} a month on wants. By the 50/30/20 guideline, how many dollars a month over the wants share is ${name}, on average? Give the answer to the nearest dollar.`,
     ),
     answer: over,
-    tolerance: EXACT_TOLERANCE,
+    tolerance: dollarTolerance(over, wants - limit),
     misconceptions: [
+      m(roundTo(wants - (naiveMonthly * 30) / 100), `That is the result of counting ${freq.naiveWhy}.`),
       m(
-        wants - (pay * 20) / 100,
+        roundTo(wants - (monthly * 20) / 100),
         'That is the result of using 20% for wants; in 50/30/20 the 20% is for savings and wants get 30%.',
       ),
-      ...(wants + needs > (pay * 80) / 100
-        ? [
-            m(
-              wants + needs - (pay * 80) / 100,
-              'That is how far needs and wants together pass their 80%; the question asks about wants alone.',
-            ),
-          ]
-        : []),
+      m(
+        roundTo(wants - (pay * 30) / 100),
+        'That is the result of taking 30% of one paycheck; the guideline shares out the month’s pay.',
+      ),
     ],
-    explanation: `Wants share = 30% × ${dollars(pay)} = ${dollars(limit)}; over by ${dollars(wants)} − ${dollars(limit)} = ${dollars(over)}.`,
-    lesson: LESSONS.target,
+    explanation: `Monthly pay = ${text}; wants share = 30% of that ${shareOf(monthly, limit)}; over by ≈ ${dollars(over)}.`,
+    lesson: `${LESSONS.paychecks} ${LESSONS.target}`,
     detailedExplanation:
-      `${bold('Shares:')} needs 50% = ${dollars(pay / 2)}, wants 30% = ${dollars(limit)}, savings 20% = ${dollars(pay / 5)}.${BR}` +
-      `${bold('Wants:')} ${dollars(wants)} − ${dollars(limit)} = ${dollars(over)} over the share.`,
+      `${bold('Monthly pay:')} ${text}.${BR}` +
+      `${bold('Shares:')} needs 50% ${shareOf(monthly, monthly / 2)}, wants 30% ${shareOf(monthly, limit)}, savings 20% ${shareOf(monthly, monthly / 5)}.${BR}` +
+      `${bold('Wants:')} ${dollars(wants)} − ${usd(limit)} ${toCent(wants - limit)}, about ${dollars(over)} over the share.`,
   });
 }
 
 function irregularBudget(rng: SeededRNG): Question {
   const name = rng.pick(NAMES);
-  const inc = rng.int(35, 90) * 100;
+  const { freq, pay, monthly: inc, text: payText } = drawPay(rng);
   const rent = roundTo((inc * rng.int(25, 35)) / 100 / 10) * 10;
+  const naiveInc = pay * freq.naive;
   const groceries = rng.int(15, 40) * 5;
   const insurance = rng.int(30, 90) * 10;
   const yearly = rng.int(6, 30) * 10;
@@ -771,17 +829,18 @@ function irregularBudget(rng: SeededRNG): Question {
   const insuranceText = dollars(insurance);
   const yearlyText = dollars(yearly);
   const phoneText = dollars(phone);
-  const incomeText = dollars(inc);
+  const incomeText = usd(inc);
   const surplusText = dollars(surplus);
   const costText = usd(monthlyCost);
   return numericQuestion({
     title: 'Bills on other schedules',
     body: paragraph(
-      `${name} takes home ${incomeText} a month. Costs: rent ${rentText} a month, groceries ${groceriesText} a week, car insurance ${insuranceText} every six months, a streaming plan ${yearlyText} a year and a phone ${phoneText} a month. What is ${name}'s average monthly surplus, to the nearest dollar?`,
+      `${name} is paid ${dollars(pay)} after tax ${freq.label}. Costs: rent ${rentText} a month, groceries ${groceriesText} a week, car insurance ${insuranceText} every six months, a streaming plan ${yearlyText} a year and a phone ${phoneText} a month. What is ${name}'s average monthly surplus, to the nearest dollar?`,
     ),
     answer: surplus,
-    tolerance: roundedTolerance(surplus, 0),
+    tolerance: dollarTolerance(surplus, inc - monthlyCost),
     misconceptions: [
+      m(roundTo(naiveInc - monthlyCost), `That is the result of counting ${freq.naiveWhy}.`),
       m(
         roundTo(inc - (rent + groceries * 4 + insurance / 6 + yearly / 12 + phone)),
         'That is the result of counting four weeks of groceries a month; a month averages 52 ÷ 12 ≈ 4.33 weeks.',
@@ -795,12 +854,13 @@ function irregularBudget(rng: SeededRNG): Question {
         'That is the result of leaving out the bills that do not come every month.',
       ),
     ],
-    explanation: `Monthly costs = ${rentText} + ${groceriesText} × 52 ÷ 12 + ${insuranceText} ÷ 6 + ${yearlyText} ÷ 12 + ${phoneText} ${toCent(monthlyCost)}; surplus ${eqSign(surplus, inc - monthlyCost)} ${surplusText}.`,
-    lesson: LESSONS.irregular,
+    explanation: `Monthly pay = ${payText}; monthly costs = ${rentText} + ${groceriesText} × 52 ÷ 12 + ${insuranceText} ÷ 6 + ${yearlyText} ÷ 12 + ${phoneText} ${toCent(monthlyCost)}; surplus ${eqSign(surplus, inc - monthlyCost)} ${surplusText}.`,
+    lesson: `${LESSONS.paychecks} ${LESSONS.irregular}`,
     detailedExplanation:
+      `${bold('Pay:')} ${payText} a month.${BR}` +
       `${bold('Groceries:')} ${groceriesText} × 52 ÷ 12 ${toCent((groceries * 52) / 12)}; ${bold('insurance:')} ${insuranceText} ÷ 6 ${toCent(insurance / 6)}; ${bold('streaming:')} ${yearlyText} ÷ 12 ${toCent(yearly / 12)}.${BR}` +
       `${bold('Monthly costs:')} ${isWholeCents(monthlyCost) ? '' : 'about '}${costText} in all.${BR}` +
-      `${bold('Surplus:')} ${incomeText} − ${costText} ${eqSign(surplus, roundTo(inc - roundTo(monthlyCost, 2), 2))} ${surplusText}.`,
+      `${bold('Surplus:')} ${incomeText} − ${costText} ${eqSign(surplus, roundTo(roundTo(inc, 2) - roundTo(monthlyCost, 2), 2))} ${surplusText}.`,
   });
 }
 
@@ -903,6 +963,27 @@ function loanRate(rng: SeededRNG): Question {
 
 const LOAN_APRS = [3.5, 4, 5, 5.5, 6, 6.5, 7, 8, 9] as const;
 
+/**
+ * The interest a lender's schedule charges: each month's interest rounded to the cent, each payment
+ * the rounded payment, the last one whatever clears the balance. Worked in whole cents.
+ */
+export function scheduleInterest(
+  principal: number,
+  monthlyRate: number,
+  months: number,
+  payment: number,
+): number {
+  let balance = Math.round(principal * 100);
+  const pay = Math.round(payment * 100);
+  let interest = 0;
+  for (let k = 1; k <= months && balance > 0; k++) {
+    const charged = Math.round(balance * monthlyRate);
+    interest += charged;
+    balance = k === months ? 0 : balance + charged - Math.min(pay, balance + charged);
+  }
+  return interest / 100;
+}
+
 function amortizedLoan(rng: SeededRNG): Question {
   const home = rng.chance(0.5);
   const p = home ? rng.int(100, 600) * 1000 : rng.int(80, 400) * 100;
@@ -913,49 +994,74 @@ function amortizedLoan(rng: SeededRNG): Question {
   const payment = (p * i) / (1 - (1 + i) ** -n);
   const shown = roundTo(payment, 2);
   const askTotal = rng.chance(0.5);
-  const interest = roundTo(shown * n - p, 2);
   const what = home ? 'mortgage' : 'car loan';
   const simple = (p + (p * r * years) / 100) / n;
   const working = `M = ${dollars(p)} × i ÷ (1 − (1 + i)${sup(`−${n}`)}), with i = ${decimalRate(r)} ÷ 12 and n = ${n}, ≈ ${usd(shown)}`;
+  if (askTotal) {
+    // The key works with the payment unrounded, as the body says; a real schedule, with payments
+    // rounded to the cent and the last one adjusted, lands within a dollar or two, and its dollar is
+    // accepted as well. n payments of the rounded payment would leave a few cents owed, so that
+    // product is no one's total.
+    const exact = payment * n - p;
+    const key = roundTo(exact);
+    const scheduled = scheduleInterest(p, i, n, shown);
+    const spread = Math.abs(roundTo(scheduled) - key);
+    const [whole = '0', fraction = ''] = fixed(payment, 4).split('.');
+    const paymentText = `$${grouped(Number(whole))}.${fraction}`;
+    return numericQuestion({
+      title: 'Interest over a loan',
+      body: paragraph(
+        `A ${years}-year ${what} of ${dollars(p)} at ${r}% a year, compounded monthly, is repaid in equal monthly payments. Working with the payment unrounded, how much interest is paid over the whole loan, to the nearest dollar?`,
+      ),
+      answer: key,
+      tolerance: (spread + 0.49) / key,
+      misconceptions: [
+        m(
+          (p * r * years) / 100,
+          `That is the result of simple interest on the whole ${dollars(p)} for ${years} years; the balance falls as it is repaid, and interest is charged on what is left.`,
+        ),
+        m(
+          roundTo(payment * n),
+          'That is the total of all payments; take the principal off to leave the interest.',
+        ),
+        m(
+          roundTo((p * i * (n + 1)) / 2),
+          `That is the result of charging a month's interest on the average balance, about half the loan, as if it fell in a straight line; the balance falls more slowly than that, since the early payments carry the most interest.`,
+        ),
+      ],
+      explanation: `${working}; interest ≈ ${paymentText} × ${n} − ${dollars(p)} ≈ ${dollars(key)}.`,
+      lesson: LESSONS.amortized,
+      detailedExplanation:
+        `${bold('Monthly rate and payments:')} i = ${r}% ÷ 12; n = ${years} × 12 = ${n}.${BR}` +
+        `${bold('Payment:')} M ≈ ${paymentText}, which a lender rounds to ${usd(shown)}.${BR}` +
+        `${bold('Interest:')} ${n} payments of ${paymentText} total ≈ ${usd(payment * n)}; minus the ${dollars(p)} borrowed leaves ≈ ${usd(exact)}, which rounds to ${dollars(key)}.${BR}` +
+        `A lender's schedule pays ${usd(shown)} a month, rounds each month's interest to the cent and adjusts the last payment to clear the balance; its interest comes to ${usd(scheduled)}${spread > 0 ? `, and ${dollars(roundTo(scheduled))} is accepted too` : `, the same to the dollar`}.`,
+    });
+  }
   return numericQuestion({
-    title: askTotal ? 'Interest over a loan' : 'Monthly loan payment',
+    title: 'Monthly loan payment',
     body: paragraph(
-      `A ${years}-year ${what} of ${dollars(p)} at ${r}% a year, compounded monthly, is repaid in equal monthly payments. ${askTotal ? 'With each payment rounded to the cent, how much interest is paid over the whole loan, to the nearest dollar?' : 'What is the monthly payment, to the nearest cent?'}`,
+      `A ${years}-year ${what} of ${dollars(p)} at ${r}% a year, compounded monthly, is repaid in equal monthly payments. What is the monthly payment, to the nearest cent?`,
     ),
-    answer: askTotal ? roundTo(interest) : shown,
-    tolerance: askTotal ? roundedTolerance(roundTo(interest), 0) : roundedTolerance(shown, 2),
-    misconceptions: askTotal
-      ? [
-          m(
-            (p * r * years) / 100,
-            `That is the result of simple interest on the whole ${dollars(p)} for ${years} years; the balance falls as it is repaid, and interest is charged on what is left.`,
-          ),
-          m(
-            roundTo(shown * n),
-            'That is the total of all payments; take the principal off to leave the interest.',
-          ),
-        ]
-      : [
-          m(
-            roundTo(simple, 2),
-            'That is the result of adding simple interest on the whole loan and dividing by the number of months; interest is charged on the falling balance.',
-          ),
-          m(
-            roundTo(p / n + p * i, 2),
-            `That is the result of charging a month's interest on the full ${dollars(p)} every month; the balance falls as it is repaid.`,
-          ),
-          m(roundTo(p / n, 2), 'That is the principal alone spread over the months, with no interest.'),
-        ],
-    explanation: askTotal
-      ? `${working}; interest = ${usd(shown)} × ${n} − ${dollars(p)} ≈ ${dollars(roundTo(interest))}.`
-      : `${working}.`,
+    answer: shown,
+    tolerance: roundedTolerance(shown, 2),
+    misconceptions: [
+      m(
+        roundTo(simple, 2),
+        'That is the result of adding simple interest on the whole loan and dividing by the number of months; interest is charged on the falling balance.',
+      ),
+      m(
+        roundTo(p / n + p * i, 2),
+        `That is the result of charging a month's interest on the full ${dollars(p)} every month; the balance falls as it is repaid.`,
+      ),
+      m(roundTo(p / n, 2), 'That is the principal alone spread over the months, with no interest.'),
+    ],
+    explanation: `${working}.`,
     lesson: LESSONS.amortized,
     detailedExplanation:
       `${bold('Monthly rate and payments:')} i = ${r}% ÷ 12; n = ${years} × 12 = ${n}.${BR}` +
       `${bold('Payment:')} ${working}.${BR}` +
-      (askTotal
-        ? `${bold('Interest:')} ${n} payments of ${usd(shown)} total ${usd(shown * n)}; minus the ${dollars(p)} borrowed leaves ≈ ${dollars(roundTo(interest))}.`
-        : `The first payment holds ${usd(p * i)} of interest; later ones hold less as the balance falls.`),
+      `The first payment holds ${usd(p * i)} of interest; later ones hold less as the balance falls.`,
   });
 }
 
@@ -972,32 +1078,51 @@ export const PRICED_THINGS = [
 const PRICE_RATES = [2, 2.5, 3, 3.5, 4, 5, 6] as const;
 
 function futurePrice(rng: SeededRNG): Question {
+  // Two spells of inflation at different rates: each spell's factor applies to the price the last one left.
   const thing = rng.pick(PRICED_THINGS);
   const i = rng.pick(PRICE_RATES);
-  const y = rng.int(5, 25);
-  const future = roundTo(thing.price * (1 + i / 100) ** y, 2);
+  const drawnJ = rng.pick(PRICE_RATES);
+  // Two different rates, or the two spells would be one.
+  const j = drawnJ === i ? (PRICE_RATES[(PRICE_RATES.indexOf(i) + 3) % PRICE_RATES.length] ?? 6) : drawnJ;
+  const y1 = rng.int(3, 12);
+  const y2 = rng.int(3, 12);
+  const f1 = (1 + i / 100) ** y1;
+  const f2 = (1 + j / 100) ** y2;
+  const future = roundTo(thing.price * f1 * f2, 2);
+  const years = y1 + y2;
+  const mean = (i + j) / 2;
+  const growth = `${price(thing.price)} × (1 + ${decimalRate(i)})${sup(y1)} × (1 + ${decimalRate(j)})${sup(y2)}`;
   return numericQuestion({
     title: 'Future price',
     body: paragraph(
-      `${thing.what.charAt(0).toUpperCase()}${thing.what.slice(1)} costs ${price(thing.price)} today. If its price rises with inflation of ${i}% a year, what will it cost in ${y} years, to the nearest cent?`,
+      `${thing.what.charAt(0).toUpperCase()}${thing.what.slice(1)} costs ${price(thing.price)} today. If its price rises with inflation of ${i}% a year for the next ${y1} years and then ${j}% a year for ${y2} more, what will it cost at the end, to the nearest cent?`,
     ),
     answer: future,
     tolerance: roundedTolerance(future, 2),
     misconceptions: [
       m(
-        roundTo(thing.price * (1 + (i / 100) * y), 2),
-        `That is the result of adding ${i}% of today's price each year; each year's rise is on the year before's higher price.`,
+        roundTo(thing.price * (1 + mean / 100) ** years, 2),
+        `That is the result of averaging the rates to ${plain(mean)}% for all ${years} years; compounding at the average is not the same as compounding at each rate in turn.`,
       ),
       m(
-        roundTo(thing.price / (1 + i / 100) ** y, 2),
-        'That is the result of dividing by the growth factor; a future price multiplies by it.',
+        roundTo(thing.price * (1 + (i * y1 + j * y2) / 100), 2),
+        "That is the result of adding a share of today's price each year; each year's rise is on the year before's higher price.",
+      ),
+      m(
+        roundTo(thing.price * f1 + thing.price * (f2 - 1), 2),
+        `That is the result of applying the ${j}% spell to today's price; it starts from the price after the first ${y1} years.`,
+      ),
+      m(
+        roundTo(thing.price * (1 + (i + j) / 100) ** years, 2),
+        `That is the result of adding the two rates for every year; each rate holds only for its own spell.`,
       ),
     ],
-    explanation: `${price(thing.price)} × (1 + ${decimalRate(i)})${sup(y)} ≈ ${usd(future)}.`,
+    explanation: `${growth} ≈ ${usd(future)}.`,
     lesson: LESSONS.prices,
     detailedExplanation:
-      `${bold('Formula:')} future price = today's price × (1 + i)${sup('n')}.${BR}` +
-      `${bold('Here:')} (1 + ${decimalRate(i)})${sup(y)} ≈ ${fixed((1 + i / 100) ** y, 4)}, so ${price(thing.price)} × ${fixed((1 + i / 100) ** y, 4)} ≈ ${usd(future)}.`,
+      `${bold('First spell:')} (1 + ${decimalRate(i)})${sup(y1)} ≈ ${fixed(f1, 6)}, so after ${y1} years the price is ≈ ${usd(thing.price * f1)}.${BR}` +
+      `${bold('Second spell:')} (1 + ${decimalRate(j)})${sup(y2)} ≈ ${fixed(f2, 6)}, applied to that price.${BR}` +
+      `${bold('Price:')} ${growth} ≈ ${usd(future)}. Averaging the rates to ${plain(mean)}% for all ${years} years gives ≈ ${usd(thing.price * (1 + mean / 100) ** years)} instead: a plain average ignores how long each rate lasts, and compounding at an average rate differs from compounding at each rate in turn.`,
   });
 }
 
@@ -1185,13 +1310,15 @@ function fourPercent(rng: SeededRNG): Question {
   const y = rng.int(5, 25);
   const growth = (1 + r / 100) ** y;
   // What is saved already covers a fifth to three fifths of the target once grown, never all.
-  const saved = Math.max(5, Math.floor((target * rng.int(20, 60)) / 100 / growth / 1000)) * 1000;
+  const drawnSaved = Math.max(5, Math.floor((target * rng.int(20, 60)) / 100 / growth / 1000)) * 1000;
+  // Savings equal to the yearly gap would invite mixing the two figures up.
+  const saved = drawnSaved === gap ? drawnSaved + 1000 : drawnSaved;
   const grown = saved * growth;
   const answer = roundTo(target - grown);
   return numericQuestion({
     title: 'The 4% guideline',
     body: paragraph(
-      `${name} retires in ${y} years, plans to spend ${dollars(spending)} a year in retirement and expects ${dollars(pension)} a year from Social Security. ${name} has ${dollars(saved)} saved, earning ${r}% a year compounded yearly, and adds nothing more to it. By the 4% guideline, how much more must be saved by retirement, to the nearest dollar?`,
+      `${name} retires in ${y} years, plans to spend ${dollars(spending)} a year in retirement and expects ${dollars(pension)} a year from Social Security, both in dollars of the retirement year. ${name} has ${dollars(saved)} saved, earning ${r}% a year compounded yearly, and adds nothing more to it. By the 4% guideline, how much more must be saved by retirement, to the nearest dollar?`,
     ),
     answer,
     tolerance: roundedTolerance(answer, 0),
@@ -1214,7 +1341,7 @@ function fourPercent(rng: SeededRNG): Question {
       ),
     ],
     explanation: `Portfolio needed = (${dollars(spending)} − ${dollars(pension)}) ÷ 0.04 = ${dollars(target)}; savings grow to ${dollars(saved)} × ${fixed(1 + r / 100, 2)}${sup(y)} ≈ ${usd(grown)}; still needed ≈ ${dollars(answer)}.`,
-    lesson: `${LESSONS.fourPercent} ${LESSONS.deposits}`,
+    lesson: LESSONS.fourPercent,
     detailedExplanation:
       `${bold('Yearly need from savings:')} ${dollars(spending)} − ${dollars(pension)} = ${dollars(gap)}.${BR}` +
       `${bold('Portfolio:')} ${dollars(gap)} ÷ 0.04 = ${dollars(gap)} × 25 = ${dollars(target)}.${BR}` +
@@ -1323,7 +1450,7 @@ function genFinInvest(rng: SeededRNG, difficulty: number): Question {
           12.5,
           'That is 100 ÷ 8, the doubling time with simple interest; compounding doubles money sooner, about 72 ÷ 8.',
         ),
-        m(4.5, 'That halves the estimate, as if money doubled at 16%.'),
+        m(0.11, 'That is 8 ÷ 72, the division the wrong way round; the rule divides 72 by the rate.'),
       ],
       explanation: '72 ÷ 8 = 9 years.',
       lesson: LESSONS.ruleOf72,

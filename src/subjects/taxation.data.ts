@@ -506,7 +506,7 @@ function filingStatus(rng: SeededRNG): ExplainedItem {
     };
   }
   return {
-    q: `${name} married on December 20, 2024. ${name} and the new spouse want to report their two incomes together on a single return for 2024. Which filing status does that?`,
+    q: `${name} married on December 20, 2024. ${name} and the new spouse will file one return between them for 2024. Which filing status should it use?`,
     a: 'Married filing jointly',
     w: [
       w(
@@ -515,14 +515,14 @@ function filingStatus(rng: SeededRNG): ExplainedItem {
       ),
       w(
         'Head of household',
-        'Head of household is for unmarried taxpayers keeping up a home for a dependant.',
+        'Head of household is for unmarried taxpayers keeping up a home for a dependent.',
       ),
       w(
         'Married filing separately',
         'Filing separately means two returns, each with one spouse’s own income.',
       ),
     ],
-    why: 'A couple married on the last day of the year count as married for the whole year and may file one joint return combining both incomes (or file separately).',
+    why: 'A couple who are married on December 31 count as married for the whole year and may file one joint return combining both incomes (or file separately).',
   };
 }
 

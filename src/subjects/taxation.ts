@@ -77,7 +77,7 @@ const LESSONS = {
   payments:
     'What was paid during the year is the withholding from every paycheck plus any estimated payments. Count the paychecks: weekly pay gives 52 a year, every two weeks 26, twice a month 24.',
   concepts:
-    'The marginal rate is the rate on your next dollar of income; the effective rate is total tax divided by total income. Deductions lower taxable income while credits lower the tax itself, and filing status decides which brackets and standard deduction apply.',
+    'The marginal rate is the rate on your next dollar of income; the effective rate is total tax divided by total income. Deductions lower taxable income while credits lower the tax itself, and filing status decides which brackets and standard deduction apply. Adjustments such as traditional IRA contributions or half the self-employment tax are taken off income to reach adjusted gross income (AGI), before the deduction. Under US federal law a traditional 401(k) contribution is made before income tax and taxed when withdrawn, while a Roth IRA is funded with taxed money and its qualified withdrawals are tax-free; at the same tax rate now and later, the same pre-tax earnings saved either way leave the same amount to spend, since multiplying by (1 − t) before or after the growth gives the same product. Wages also bear FICA: 6.2% Social Security up to a yearly wage base ($168,600 for 2024) and 1.45% Medicare on all wages.',
 } as const;
 
 /** Exactly k fraction digits, halves up: for a value that is not negative, that is toFixed. */
@@ -211,10 +211,19 @@ function genTaxBrackets(rng: SeededRNG, difficulty: number): Question {
             ),
           ]
         : []),
+      // The decimal as a learner writes it: rounded like the key, or to four places from the division.
       m(
-        eff / 100,
+        roundTo(eff / 100, 3),
         'That is the ratio tax ÷ income left as a decimal; multiplied by 100 it is the percentage.',
       ),
+      ...(roundTo(tax / inc, 4) === roundTo(eff / 100, 3)
+        ? []
+        : [
+            m(
+              roundTo(tax / inc, 4),
+              'That is the ratio tax ÷ income left as a decimal; multiplied by 100 it is the percentage.',
+            ),
+          ]),
     ],
     explanation: `${working}.`,
     lesson: LESSONS.effectiveRate,
@@ -584,29 +593,43 @@ function donationValue(rng: SeededRNG): Question {
 }
 
 function olderStandard(rng: SeededRNG): Question {
+  // A near tie three ways: the itemized total with state and local taxes capped lies above the
+  // basic standard deduction but below it with the age amounts, and without the cap it would win.
+  // For a couple it also lies below one spouse's age amount, so adding that amount once still beats
+  // itemizing and gives its own wrong total.
   const status = rng.chance(0.5) ? SINGLE_2024 : JOINT_2024;
   const joint = status === JOINT_2024;
-  const agi = rng.int(300, 1500) * 100;
   const people = joint ? 2 : 1;
+  const agi = rng.int(600, 2500) * 100;
   const standard = status.standard + people * status.olderExtra;
-  const itemized = status.standard + rng.int(1, Math.floor((people * status.olderExtra) / 100) - 1) * 100;
+  const itemized = status.standard + rng.int(1, Math.floor(status.olderExtra / 100) - 1) * 100;
+  const excess = standard - itemized + rng.int(1, 40) * 100;
+  const salt = SALT_CAP + excess;
+  const charity = rng.int(10, 40) * 100;
+  const mortgage = itemized - SALT_CAP - charity;
+  const uncapped = itemized + excess;
   const taxable = agi - standard;
   const who = joint ? 'both spouses are' : 'the filer is';
+  const ageText = people === 2 ? `2 × ${dollars(status.olderExtra)}` : dollars(status.olderExtra);
   return numericQuestion({
     title: 'Standard deduction at 65',
-    body: paragraph(
-      `In 2024 ${status.filer} has AGI of ${dollars(agi)} and itemized deductions of ${dollars(itemized)}; ${who} over 65. The basic standard deduction is ${dollars(status.standard)}. What is taxable income with the larger deduction, in dollars?`,
-    ),
+    body:
+      paragraph(
+        `In 2024 ${status.filer} has AGI of ${dollars(agi)}; ${who} over 65. Costs they could itemize: mortgage interest ${dollars(mortgage)}, state and local taxes ${dollars(salt)} and gifts to charity ${dollars(charity)}.`,
+      ) +
+      paragraph(
+        `The basic standard deduction is ${dollars(status.standard)}, and the deduction for state and local taxes is capped at ${dollars(SALT_CAP)}. What is taxable income with the larger deduction, in dollars?`,
+      ),
     answer: taxable,
     tolerance: EXACT_TOLERANCE,
     misconceptions: [
       m(
-        agi - itemized,
-        `That is the result of itemizing because ${dollars(itemized)} beats the basic ${dollars(status.standard)}; at 65 the standard deduction grows by ${dollars(status.olderExtra)}${joint ? ' per spouse' : ''}.`,
+        agi - uncapped,
+        `That is the result of itemizing all ${dollars(salt)} of state and local taxes; only ${dollars(SALT_CAP)} counts, which leaves itemizing at ${dollars(itemized)}, below the standard deduction.`,
       ),
       m(
-        agi - status.standard,
-        'That is the result of using the basic standard deduction without the extra amount for age 65 or older.',
+        agi - itemized,
+        `That is the result of itemizing because ${dollars(itemized)} beats the basic ${dollars(status.standard)}; at 65 the standard deduction grows by ${dollars(status.olderExtra)}${joint ? ' per spouse' : ''}.`,
       ),
       ...(joint
         ? [
@@ -617,12 +640,13 @@ function olderStandard(rng: SeededRNG): Question {
           ]
         : []),
     ],
-    explanation: `Standard deduction = ${dollars(status.standard)} + ${people === 2 ? `2 × ${dollars(status.olderExtra)}` : dollars(status.olderExtra)} = ${dollars(standard)}, larger than ${dollars(itemized)}; taxable income = ${dollars(agi)} − ${dollars(standard)} = ${dollars(taxable)}.`,
+    explanation: `Itemized = ${dollars(mortgage)} + ${dollars(SALT_CAP)} + ${dollars(charity)} = ${dollars(itemized)}; standard = ${dollars(status.standard)} + ${ageText} = ${dollars(standard)}, larger; taxable income = ${dollars(agi)} − ${dollars(standard)} = ${dollars(taxable)}.`,
     lesson: LESSONS.deductionValue,
     detailedExplanation:
-      `${bold('Step 1:')} At 65 or older the 2024 standard deduction adds ${dollars(status.olderExtra)} ${joint ? 'for each spouse' : 'for a single filer'}: ${dollars(status.standard)} + ${people === 2 ? `2 × ${dollars(status.olderExtra)}` : dollars(status.olderExtra)} = ${dollars(standard)}.${BR}` +
-      `${bold('Step 2:')} ${dollars(standard)} beats the itemized ${dollars(itemized)}, though the basic amount alone would not have.${BR}` +
-      `${bold('Step 3:')} Taxable income = ${dollars(agi)} − ${dollars(standard)} = ${dollars(taxable)}.`,
+      `${bold('Step 1:')} State and local taxes of ${dollars(salt)} count only up to ${dollars(SALT_CAP)}, so itemizing gives ${dollars(mortgage)} + ${dollars(SALT_CAP)} + ${dollars(charity)} = ${dollars(itemized)}, not ${dollars(uncapped)}.${BR}` +
+      `${bold('Step 2:')} At 65 or older the 2024 standard deduction adds ${dollars(status.olderExtra)} ${joint ? 'for each spouse' : 'for a single filer'}: ${dollars(status.standard)} + ${ageText} = ${dollars(standard)}.${BR}` +
+      `${bold('Step 3:')} ${dollars(standard)} beats the itemized ${dollars(itemized)}, though the basic amount alone would not have${joint ? `, and ${dollars(status.standard + status.olderExtra)} with one age amount would also beat itemizing` : ''}.${BR}` +
+      `${bold('Step 4:')} Taxable income = ${dollars(agi)} − ${dollars(standard)} = ${dollars(taxable)}.`,
   });
 }
 
@@ -805,7 +829,7 @@ function profitFromSeTax(rng: SeededRNG): Question {
     detailedExplanation:
       `${bold('Step 1:')} Below the wage base the tax is 15.3% of net earnings, and net earnings are 92.35% of profit: SE tax = profit × 0.9235 × 0.153.${BR}` +
       `${bold('Step 2:')} Undo both steps: ${usd(t.total)} ÷ 0.153 ≈ ${usd(t.total / 0.153)} of net earnings, and ÷ 0.9235 ≈ ${dollars(net)} of profit.${BR}` +
-      `${bold('Check:')} ${dollars(net)} × 0.9235 = ${usd(t.earnings)}; × 0.153 ≈ ${usd(t.total)}. Dividing by 0.153 alone gives ${dollars(roundTo(t.total / 0.153))}, the net earnings, not the profit.`,
+      `${bold('Check:')} ${dollars(net)} × 0.9235 = ${usd(t.earnings)}; × 0.124 ${toCentUnits(t.ss)} and × 0.029 ${toCentUnits(t.medicare)}, each rounded to the cent as on the form, together ${usd(t.total)}. Dividing by 0.153 alone gives ${dollars(roundTo(t.total / 0.153))}, the net earnings, not the profit.`,
   });
 }
 
@@ -1025,7 +1049,7 @@ function nettedGain(rng: SeededRNG): Question {
     lesson: LESSONS.capitalGains,
     detailedExplanation:
       `${bold('Netting:')} long-term gains and losses of the year are combined first: ${dollars(gain)} − ${dollars(loss)} = ${dollars(net)}.${BR}` +
-      `${bold('Tax:')} ${dollars(net)} × ${rate}% = ${dollars(tax)}. Had the losses been larger than the gains, up to $3,000 of the net loss would offset ordinary income and the rest would carry forward.`,
+      `${bold('Tax:')} ${dollars(net)} × ${rate}% = ${dollars(tax)}. Had the losses been larger than the gains, up to $3,000 of the net loss ($1,500 if married filing separately) would offset ordinary income and the rest would carry forward.`,
   });
 }
 
