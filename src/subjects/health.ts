@@ -79,6 +79,24 @@ export const INITIAL_DOSES_MG = [200, 400, 500, 800] as const;
 // A key drawn on a rounding tie makes the concept draw again (conventions.ts).
 const { roundedKey, tied, markTie } = tieAwareKeys();
 
+/**
+ * A rounded key whose window also takes the answers worked from intermediate values rounded as
+ * courses teach (a weight to tenths of a kilogram, a count of half-lives to hundredths): a learner
+ * who rounds on the way has not made a mistake. The wrong methods lie well outside these windows.
+ */
+function keyAllowing(exact: number, places: number, routes: readonly number[]) {
+  const rounded = roundedKey(exact, places);
+  const unit = 10 ** -places;
+  // A route that lands on a half (37.3 × 12.5 = 466.25) is rounded up by the learner, whatever the
+  // binary leftovers say, so it counts a step further away.
+  const steps = Math.max(0, ...routes.map((r) => Math.round(Math.abs(r - rounded.key) / unit + 1e-6)));
+  if (steps === 0) {
+    return rounded;
+  }
+  const window = (steps + 0.49) * unit - 0.001;
+  return { ...rounded, tolerance: window / Math.abs(rounded.key) };
+}
+
 /** Lessons for bank items that ask about something other than their concept's general lesson. */
 const TOPIC_LESSONS: Readonly<Record<HealthTopic, () => string>> = {
   circulation: () => CIRCULATION_LESSON,
@@ -984,7 +1002,8 @@ function nutritionMultiPart(rng: SeededRNG): Question {
     const [level, factor] = rng.pick(ACTIVITY_LEVELS);
     const bmr = 10 * w + 6.25 * h - 5 * age + (man ? 5 : -161);
     const exact = bmr * factor;
-    const { key, eq, tolerance } = roundedKey(exact, 0);
+    // The resting figure may be rounded to whole kcal before the activity factor.
+    const { key, eq, tolerance } = keyAllowing(exact, 0, [roundTo(bmr) * factor]);
     return numericQuestion({
       title: 'A day’s energy needs',
       body: paragraph(
@@ -1132,16 +1151,12 @@ function dosingWider(rng: SeededRNG): Question {
       misconceptions: [
         wrong(roundTo(mg, 1), 'That is the dose in mg; it still has to be turned into a volume.'),
         wrong(
-          roundTo(mg / strength, 2),
+          roundTo(mg / strength, 1),
           'That is the result of reading the strength as per mL; it is per 5 mL.',
         ),
         wrong(
-          roundTo((strength * 5) / mg, 2),
-          `That divides the strength by the dose (${strength} ÷ ${plain(mg)} × 5); the dose you want goes on top.`,
-        ),
-        wrong(
-          roundTo(strength / 5 / mg, 2),
-          `That divides the ${plain(strength / 5)} mg per mL by the dose; the dose in mg is divided by the mg per mL.`,
+          roundTo((strength * 5) / mg, 1),
+          `That is the result of turning the fraction upside down (${strength} ÷ ${plain(mg)} × 5); the dose you want goes on top.`,
         ),
       ],
     });
@@ -1151,7 +1166,14 @@ function dosingWider(rng: SeededRNG): Question {
   const n = rng.pick(DOSES_PER_DAY);
   const kg = pounds / 2.2;
   const exact = (kg * r) / n;
-  const { key, text, eq, tolerance } = roundedKey(exact, 1);
+  // Many courses round the weight to tenths of a kilogram before dosing; that answer is right too.
+  const tenths = roundTo(kg, 1);
+  const viaTenths = roundTo((tenths * r) / n + 1e-9, 1);
+  const { key, text, eq, tolerance } = keyAllowing(exact, 1, [viaTenths, (roundTo(kg, 2) * r) / n]);
+  const alsoTenths =
+    viaTenths === key
+      ? ''
+      : ` Rounding the weight to ${fixed(tenths, 1)} kg first gives ${fixed(viaTenths, 1)} mg, also accepted.`;
   return numericQuestion({
     title: 'Dose from a weight in pounds',
     body: paragraph(
@@ -1159,7 +1181,7 @@ function dosingWider(rng: SeededRNG): Question {
     ),
     answer: key,
     tolerance,
-    explanation: `${pounds} lb ÷ 2.2 ${eqSign(roundTo(kg, 2), kg)} ${fixed(kg, 2)} kg; ${fixed(kg, 2)} × ${r} ÷ ${n} ${eq} ${text} mg per dose.`,
+    explanation: `${pounds} lb ÷ 2.2 ${eqSign(roundTo(kg, 2), kg)} ${fixed(kg, 2)} kg; ${fixed(kg, 2)} × ${r} ÷ ${n} ${eq} ${text} mg per dose.${alsoTenths}`,
     lesson: DOSE_LESSON,
     misconceptions: [
       wrong(
@@ -1202,7 +1224,13 @@ function dosingCombined(rng: SeededRNG): Question {
     const at = DRIP_HOURS.indexOf(drawnHours);
     const hours = [...DRIP_HOURS.slice(at), ...DRIP_HOURS.slice(0, at)].find((h) => !tie(h)) ?? drawnHours;
     const exact = (volume * factor) / (hours * 60);
-    const { key, eq, tolerance } = roundedKey(exact, 0);
+    // The rate is often worked through mL per hour, rounded on the way.
+    const perHour = volume / hours;
+    const { key, eq, tolerance } = keyAllowing(exact, 0, [
+      (roundTo(perHour) * factor) / 60,
+      (roundTo(perHour, 1) * factor) / 60,
+    ]);
+    const perMinute = roundTo(volume / (hours * 60));
     return numericQuestion({
       title: 'Drip rate',
       body: paragraph(
@@ -1218,7 +1246,7 @@ function dosingCombined(rng: SeededRNG): Question {
           roundTo((volume * factor) / hours),
           'That is drops per hour; divide by 60 for drops per minute.',
         ),
-        wrong(roundTo(volume / (hours * 60), 2), 'That is mL per minute; multiply by the drops per mL.'),
+        ...(perMinute >= 1 ? [wrong(perMinute, 'That is mL per minute; multiply by the drops per mL.')] : []),
       ],
     });
   }
@@ -1259,7 +1287,7 @@ function dosingCombined(rng: SeededRNG): Question {
             `That is the volume of the maximum, ${grouped(max)} mg, which applies only when the weight-based dose would exceed it.`,
           ),
       wrong(
-        roundTo(dose / strength, 2),
+        roundTo(dose / strength, 1),
         'That is the result of reading the strength as per mL; it is per 5 mL.',
       ),
       wrong(dose, 'That is the dose in mg; it still has to be turned into a volume.'),
@@ -1275,7 +1303,10 @@ function halfLifeMultiPart(rng: SeededRNG): Question {
     const hours = h * rng.pick([1.5, 2.5, 3.5]) + rng.pick([0, 1]);
     const n = hours / h;
     const exact = initial * 0.5 ** n;
-    const { key, text, eq, tolerance } = roundedKey(exact, 1);
+    const { key, text, eq, tolerance } = keyAllowing(exact, 1, [
+      initial * 0.5 ** roundTo(n, 2),
+      initial * 0.5 ** roundTo(n, 3),
+    ]);
     const whole = Math.floor(n);
     return numericQuestion({
       title: 'Drug left after part of a half-life',
@@ -1303,8 +1334,12 @@ function halfLifeMultiPart(rng: SeededRNG): Question {
     });
   }
   const target = rng.pick([10, 15, 20, 30, 40, 60]);
-  const exact = h * Math.log2(initial / target);
-  const { key, text, eq, tolerance } = roundedKey(exact, 1);
+  const halvings = Math.log2(initial / target);
+  const exact = h * halvings;
+  const { key, text, eq, tolerance } = keyAllowing(exact, 1, [
+    h * roundTo(halvings, 2),
+    h * roundTo(halvings, 3),
+  ]);
   return numericQuestion({
     title: 'Time for a drug to fall',
     body: paragraph(
@@ -1320,13 +1355,14 @@ function halfLifeMultiPart(rng: SeededRNG): Question {
         'That is the result of taking half the starting dose off every half-life; each takes half of what remains.',
       ),
       wrong(
-        roundTo((initial / target / 2) * h, 1),
-        'That is the result of halving the ratio instead of taking its logarithm.',
+        h * Math.ceil(halvings),
+        `That is the result of counting whole half-lives until ${target} mg or less is left; the level reaches ${target} mg part-way through the last one.`,
       ),
       wrong(
-        roundTo(Math.log2(initial / target), 2),
-        'That is the number of half-lives; multiply by the half-life for hours.',
+        roundTo(h * Math.log(initial / target), 1),
+        'That is the result of taking the natural logarithm without dividing by ln 2; the half-lives are counted by log₂.',
       ),
+      wrong(roundTo(halvings, 1), 'That is the number of half-lives; multiply by the half-life for hours.'),
     ],
   });
 }
