@@ -120,7 +120,7 @@ const ANATOMY_LESSON =
 const HORMONE_LESSON =
   'Hormones are chemical messengers released into the blood by glands and act on distant target organs. Many work in pairs or loops: insulin and glucagon hold blood glucose steady, ADH and aldosterone hold water and salt, and the pituitary steers the thyroid and adrenal glands.';
 const CIRCULATION_LESSON =
-  'Blood makes two loops through the heart: the right side sends oxygen-poor blood through the lungs, and the left side sends the oxygen-rich blood round the body. Arteries carry blood away from the heart and veins bring it back, whatever its oxygen. Each ventricle ejects the same volume at a beat, but it must first raise its pressure above that in the artery it empties into; a ventricle that works against a higher pressure for years thickens, as any muscle does under a heavier load.';
+  'Blood makes two loops through the heart: the right side sends oxygen-poor blood through the lungs, and the left side sends the oxygen-rich blood round the body. Arteries carry blood away from the heart and veins bring it back, whatever its oxygen. Over time the two ventricles pump the same volume, but each must first raise its pressure above that in the artery it empties into; a ventricle that works against a higher pressure for years thickens, as any muscle does under a heavier load.';
 const CARDIAC_LESSON =
   'Cardiac output is heart rate × stroke volume, about 5 litres a minute at rest. The stroke volume is the volume in the ventricle at the end of filling minus that left at the end of contraction, and the ejection fraction is the stroke volume ÷ the filled volume, usually about 55–70%.';
 const VITALS_LESSON =
@@ -128,7 +128,7 @@ const VITALS_LESSON =
 const MAP_LESSON =
   'The mean arterial pressure (MAP) is the average pressure in the arteries over a whole heartbeat, the pressure that drives blood through the organs. The heart spends about two thirds of each beat relaxed, so the mean sits nearer the diastolic than the systolic: at rest, MAP ≈ diastolic + (systolic − diastolic) ÷ 3, the difference being the pulse pressure. A MAP below about 65 mmHg may not keep the organs supplied.';
 const RATES_LESSON =
-  'In a resting adult, a heart rate of 60–100 beats per minute and a breathing rate of 12–20 breaths per minute are usual. A slower heart is bradycardia and a faster one tachycardia; slow breathing is bradypnoea and fast breathing tachypnoea. Fit athletes can have resting heart rates below 60 without disease. A count taken over 30 seconds is doubled, and one over 15 seconds multiplied by four, to give the rate per minute.';
+  'In a resting adult, a heart rate of 60–100 beats per minute and a breathing rate of 12–20 breaths per minute are usual. A slower heart is bradycardia and a faster one tachycardia; slow breathing is bradypnoea and fast breathing tachypnoea. Fit athletes can have resting heart rates below 60 without disease. A regular pulse counted over 30 seconds is doubled, and one over 15 seconds multiplied by four, to give the rate per minute; breaths are counted over at least 30 seconds, since in 15 seconds one breath more or less changes the rate by 4. A rate that is irregular or outside the usual range is recounted over a full minute.';
 const CALORIE_LESSON =
   'Food energy is given in kilocalories or kilojoules (1 kcal = 4.184 kJ). The general Atwater factors, average values used on many food labels, give 4 kcal per gram for carbohydrate and protein, 9 kcal per gram for fat and 7 kcal per gram for alcohol (EU labels also count fibre, at 2 kcal per gram).';
 const FAT_SHARE_LESSON =
@@ -146,7 +146,7 @@ const IMMUNO_LESSON =
 const BLOOD_GROUP_LESSON =
   'Red cells carry the A antigen, the B antigen, both (group AB) or neither (group O), and the plasma holds ready-made antibodies against whichever of A and B the person’s own cells lack. A transfusion reaction needs an antibody in the patient’s plasma that meets its antigen on the donated cells: the question to ask is always which antibodies the patient has and which antigens the donor’s cells carry.';
 const HERD_LESSON =
-  'The basic reproduction number R₀ is how many others one case infects in a population with no immunity. In the simple model outbreaks die out once a share 1 − 1/R₀ is immune, so each case infects fewer than one other; a vaccine of effectiveness E must reach (1 − 1/R₀) ÷ E of the population to get there.';
+  'The basic reproduction number R₀ is how many others one case infects in a population with no immunity. In the simple model outbreaks die out once more than a share 1 − 1/R₀ is immune, so each case infects fewer than one other; a vaccine of effectiveness E must reach (1 − 1/R₀) ÷ E of the population to get there.';
 const TRIAGE_LESSON =
   'A seriously ill patient is assessed in the order ABCDE (airway, breathing, circulation, disability, exposure), with catastrophic bleeding controlled first in major trauma. In adult cardiac arrest, chest compressions start at once (C-A-B, compressions before airway and breathing); under European (ERC) guidance, children and drowning victims first receive 5 rescue breaths. Someone unresponsive who still breathes normally needs an airway that stays open, and watching, until help comes. Some emergencies turn on minutes: in a stroke, treatment that dissolves or removes the clot works only early, and in anaphylaxis the first drug must act within minutes on both the airway and the circulation.';
 const START_LESSON =
@@ -247,7 +247,7 @@ function bloodPath(rng: SeededRNG): Question {
   const placed = (p: string): string => {
     const j = BLOOD_PATH.indexOf(p);
     if (j < at) {
-      return `The ${lowerFirst(p)} ${pluralStep(p) ? 'come' : 'comes'} before the ${lowerFirst(here)}; valves keep the blood moving one way.`;
+      return `The ${lowerFirst(p)} ${pluralStep(p) ? 'come' : 'comes'} before the ${lowerFirst(here)}: blood reaches the ${lowerFirst(here)} from there and moves on, not back.`;
     }
     const between = BLOOD_PATH.slice(at + 1, j).map((b) => `the ${lowerFirst(b)}`);
     return `Blood reaches the ${lowerFirst(p)} only after ${listed(between)}.`;
@@ -635,7 +635,7 @@ const RATE_SIGNS = [
       'Tachypnoea is breathing faster than about 20 breaths per minute.',
       'Apnoea means breathing has stopped; this person is breathing.',
     ],
-    extra: '',
+    extra: ', and the breathing is regular',
     context:
       'Fever, pain, anxiety and lung or heart disease raise the rate; opioids and head injury can slow it.',
   },
@@ -660,7 +660,8 @@ function restingRate(rng: SeededRNG): Question {
   const sign = rng.pick(RATE_SIGNS);
   const band = rng.int(0, 2);
   const [low, high] = sign.bands[band] ?? [62, 96];
-  const seconds = rng.pick([15, 30]);
+  // Breaths are too few to count over 15 seconds: one more or less would change the rate by 4.
+  const seconds = sign.what === 'heart rate' ? rng.pick([15, 30]) : 30;
   const factor = 60 / seconds;
   const choices = Array.from({ length: high - low + 1 }, (_, i) => low + i).filter((v) => v % factor === 0);
   const value = rng.pick(choices.length > 0 ? choices : [low * factor]);
@@ -685,7 +686,7 @@ function restingRate(rng: SeededRNG): Question {
     answer: key,
     explanation: `${count} in ${seconds} seconds is ${count} × ${factor} = ${value} ${sign.unit}: ${lowerFirst(sign.reasons[band] ?? '')}${rawBand !== band ? ` Read as a minute's count, ${count} would wrongly be ${(sign.labels[rawBand] ?? '').toLowerCase()}.` : ''}`,
     lesson: RATES_LESSON,
-    detailedExplanation: `${bold(`Answer: ${key}.`)} A rate is per minute, so a ${seconds}-second count is multiplied by ${factor}: ${value} ${sign.unit}. ${sign.reasons[band] ?? ''} A single count is read in context. ${sign.context}`,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} A rate is per minute, so a ${seconds}-second count is multiplied by ${factor}: ${value} ${sign.unit}. ${sign.reasons[band] ?? ''} ${band === 1 ? 'A single count is read in context.' : 'A rate outside the usual range is recounted over a full minute before it is acted on.'} ${sign.context}`,
   });
 }
 
@@ -1473,7 +1474,7 @@ function antibodyClass(rng: SeededRNG): Question {
 const ANTIGENS: Readonly<Record<string, readonly string[]>> = { A: ['A'], B: ['B'], AB: ['A', 'B'], O: [] };
 const ANTIBODIES: Readonly<Record<string, readonly string[]>> = { A: ['B'], B: ['A'], AB: [], O: ['A', 'B'] };
 const REACTIONS = [
-  'No reaction: the donated cells carry no antigen the patient has antibodies against',
+  'No reaction, as no antibody in the plasma meets its antigen',
   "The patient's anti-A antibodies attack the donated cells",
   "The patient's anti-B antibodies attack the donated cells",
   "The patient's anti-A and anti-B antibodies both attack the donated cells",
@@ -1521,7 +1522,14 @@ function transfusion(rng: SeededRNG): Question {
   const hit = has.filter((a) => carried.includes(a));
   const at = hit.length === 0 ? 0 : hit.length === 2 ? 3 : hit[0] === 'A' ? 1 : 2;
   const key = REACTIONS[at];
-  const picture = `Group ${patient} plasma holds ${has.length === 0 ? 'neither anti-A nor anti-B' : listed(has.map((a) => `anti-${a}`))}, and group ${donor} cells carry ${carried.length === 0 ? 'neither A nor B antigen' : `the ${listed(carried)} antigen${carried.length > 1 ? 's' : ''}`}.`;
+  const antigens =
+    carried.length === 0
+      ? 'neither A nor B antigen'
+      : `the ${listed(carried)} antigen${carried.length > 1 ? 's' : ''}`;
+  const picture =
+    hit.length === 0 && carried.length > 0
+      ? `Group ${patient} plasma holds ${has.length === 0 ? 'neither anti-A nor anti-B' : listed(has.map((a) => `anti-${a}`))}, so ${antigens} on the group ${donor} cells ${carried.length > 1 ? 'meet' : 'meets'} no matching antibody.`
+      : `Group ${patient} plasma holds ${has.length === 0 ? 'neither anti-A nor anti-B' : listed(has.map((a) => `anti-${a}`))}, and group ${donor} cells carry ${antigens}.`;
   const wrongs = REACTIONS.map((text, i) => ({
     text,
     why: reactionReason(i, patient, donor, hit, picture),
