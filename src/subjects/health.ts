@@ -987,7 +987,17 @@ const ACTIVITY_LEVELS: readonly (readonly [string, number])[] = [
   ['extremely active', 1.9],
 ];
 
-/** Tier 5: a day's energy needs in two steps, or the time a deficit takes. */
+/** Kilograms to lose and the weeks to do it in: about a quarter to a third of a kilogram a week. */
+const WEIGHT_GOALS = [
+  [2, 8],
+  [3, 10],
+  [3, 12],
+  [4, 12],
+  [4, 16],
+  [5, 20],
+] as const;
+
+/** Tier 5: a day's energy needs in two steps, or worked back to the intake that meets a weight goal. */
 function nutritionMultiPart(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
     const man = rng.chance(0.5);
@@ -1026,25 +1036,48 @@ function nutritionMultiPart(rng: SeededRNG): Question {
       ],
     });
   }
-  const deficit = rng.pick([250, 300, 400, 500, 600, 750]);
-  const kg = rng.int(1, 5);
-  const days = (kg * 7700) / deficit;
-  const { key, text, eq, tolerance } = roundedKey(days / 7, 1);
+  // The same day's needs, then worked back to the intake that loses a target weight in time.
+  const man = rng.chance(0.5);
+  const h = rng.int(150, 195);
+  const metres = h / 100;
+  const w = rng.int(Math.max(60, Math.ceil(22 * metres ** 2)), Math.min(110, Math.floor(35 * metres ** 2)));
+  const age = rng.int(20, 70);
+  const bmr = 10 * w + 6.25 * h - 5 * age + (man ? 5 : -161);
+  // Intakes below about 1,200 kcal (women) or 1,500 (men) are not advised without supervision, so
+  // the person is at least as active, and the goal no steeper, as keeps the answer above that.
+  const floor = man ? 1500 : 1200;
+  const drawn = rng.int(0, ACTIVITY_LEVELS.length - 1);
+  const active = ACTIVITY_LEVELS.slice(drawn).find(([, f]) => bmr * f - 275 >= floor) ?? ACTIVITY_LEVELS[4];
+  const [level, factor] = active ?? ['extremely active', 1.9];
+  const total = bmr * factor;
+  const goals = WEIGHT_GOALS.filter(([k, wk]) => total - (k * 7700) / (wk * 7) >= floor);
+  const [kg, weeks] = rng.pick(goals.length > 0 ? goals : WEIGHT_GOALS);
+  const deficit = (kg * 7700) / (weeks * 7);
+  const exact = total - deficit;
+  const { key, eq, tolerance } = keyAllowing(exact, 0, [
+    roundTo(total) - roundTo(deficit),
+    roundTo(roundTo(bmr) * factor) - roundTo(deficit),
+  ]);
+  const pronoun = man ? 'he' : 'she';
   return numericQuestion({
-    title: 'Time to lose weight',
+    title: 'Eating to lose weight by a date',
     body: paragraph(
-      `Someone eats ${deficit} kcal a day less than they use. Using the rough rule of 7,700 kcal per kilogram of body fat, about how many weeks would it take to lose ${kg} kg, to one decimal place?`,
+      `A ${man ? 'man' : 'woman'} aged ${age} weighs ${w} kg, is ${h} cm tall and is ${level} (activity factor ${plain(factor)}). ${capitalised(pronoun)} wants to lose ${kg} kg of body fat in ${weeks} weeks. Using the Mifflin–St Jeor equation, 10 × weight + 6.25 × height − 5 × age ${man ? '+ 5' : '− 161'}, times the activity factor, and the rough rule of 7,700 kcal per kilogram of fat, how many kcal a day should ${pronoun} eat, to the nearest whole number?`,
     ),
     answer: key,
     tolerance,
-    explanation: `${kg} kg × 7,700 = ${grouped(kg * 7700)} kcal, and ${grouped(kg * 7700)} ÷ ${deficit} per day ${eqSign(roundTo(days, 1), days)} ${fixed(days, 1)} days ${eq} ${text} weeks. In practice the body adapts, so real losses are usually slower.`,
+    explanation: `Resting: ${grouped(bmr)} kcal; × ${plain(factor)} ${eqSign(roundTo(total), total)} ${grouped(roundTo(total))} kcal a day used. The deficit is ${kg} × 7,700 = ${grouped(kg * 7700)} kcal over ${weeks * 7} days ${eqSign(roundTo(deficit), deficit)} ${grouped(roundTo(deficit))} kcal a day, so ${pronoun} eats ${grouped(roundTo(total))} − ${grouped(roundTo(deficit))} ${eq} ${grouped(key)} kcal a day. The body adapts, so real losses are usually slower.`,
     lesson: ENERGY_NEEDS_LESSON,
     misconceptions: [
-      wrong(roundTo(days, 1), 'That is the number of days; divide by 7 for weeks.'),
       wrong(
-        roundTo((kg * 3500) / deficit / 7, 1),
-        'That is the result of using 3,500 kcal, the rule for a pound of fat, with kilograms.',
+        roundTo(bmr - deficit),
+        'That is the result of taking the deficit off the resting energy; the day’s use includes the activity factor.',
       ),
+      wrong(
+        roundTo(total - (kg * 7700) / weeks),
+        'That is the result of taking a whole week’s deficit off each day; divide by the days, not the weeks.',
+      ),
+      wrong(roundTo(total), 'That is what keeps the weight steady; the deficit still has to come off.'),
     ],
   });
 }
