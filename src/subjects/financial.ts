@@ -899,65 +899,84 @@ function monthsLoan(rng: SeededRNG): Question {
   });
 }
 
+/**
+ * Months a multiple of three keep P × r × months ÷ 1200 in whole cents for any whole-hundred P, so
+ * the reverse problems can run on part years, a step past the third tier's forward sum.
+ */
+const REVERSE_MONTHS = [6, 9, 15, 18, 21, 27, 30] as const;
+
 function loanPrincipal(rng: SeededRNG): Question {
-  const p = rng.int(2, 100) * 500;
+  const p = rng.int(30, 600) * 100;
   const r = rng.pick(LOAN_RATES);
-  const y = rng.int(2, 7);
-  const total = p + (p * r * y) / 100;
+  const months = rng.pick(REVERSE_MONTHS);
+  const interest = roundTo((p * r * months) / 1200, 2);
+  const total = roundTo(p + interest, 2);
+  // With months a multiple of three, 1 + r × months ÷ 1200 is whole in ten-thousandths.
+  const factorText = exactDecimal(BigInt(10000 + r * (months / 3) * 25), 4);
   return numericQuestion({
     title: 'Principal from the repayment',
     body: paragraph(
-      `A loan at ${r}% simple interest a year is repaid after ${y} years with one payment of ${dollars(total)}, principal and interest together. How much was borrowed, in dollars?`,
+      `A loan at ${r}% simple interest a year is repaid after ${months} months with one payment of ${usd(total)}, principal and interest together. How much was borrowed, in dollars?`,
     ),
     answer: p,
     tolerance: EXACT_TOLERANCE,
     misconceptions: [
-      ...(r * y < 60
-        ? [
-            m(
-              roundTo(total * (1 - (r * y) / 100), 2),
-              `That is the result of taking ${r * y}% off the repayment; the interest was ${r * y}% of the smaller principal, so the repayment is divided by ${fixed(1 + (r * y) / 100, 2)}.`,
-            ),
-          ]
-        : []),
       m(
-        roundTo(total / (1 + r / 100) ** y, 2),
+        roundTo(total / (1 + (r * months) / 100), 2),
+        `That is the result of counting ${months} years instead of ${months} months; the time in years is ${months} ÷ 12.`,
+      ),
+      m(
+        roundTo(total * (1 - (r * months) / 1200), 2),
+        `That is the result of taking the interest share off the repayment; the interest was charged on the smaller principal, so the repayment is divided by 1 + r × t.`,
+      ),
+      m(
+        roundTo(total / (1 + r / 100) ** (months / 12), 2),
         'That is the result of discounting with compound interest; the loan charged simple interest.',
       ),
     ],
-    explanation: `P = ${dollars(total)} ÷ (1 + ${fixed(r / 100, 2)} × ${y}) = ${dollars(total)} ÷ ${fixed(1 + (r * y) / 100, 2)} = ${dollars(p)}.`,
+    explanation: `P = ${usd(total)} ÷ (1 + ${fixed(r / 100, 2)} × ${months} ÷ 12) = ${usd(total)} ÷ ${factorText} = ${dollars(p)}.`,
     lesson: LESSONS.loanReverse,
     detailedExplanation:
-      `${bold('Repayment:')} A = P(1 + r × t) = P × ${fixed(1 + (r * y) / 100, 2)}.${BR}` +
-      `${bold('Principal:')} P = ${dollars(total)} ÷ ${fixed(1 + (r * y) / 100, 2)} = ${dollars(p)}.${BR}` +
-      `${bold('Check:')} interest ${dollars(p)} × ${fixed(r / 100, 2)} × ${y} = ${dollars(total - p)}.`,
+      `${bold('Time in years:')} t = ${months} ÷ 12.${BR}` +
+      `${bold('Repayment:')} A = P(1 + r × t) = P × (1 + ${fixed(r / 100, 2)} × ${months} ÷ 12) = P × ${factorText}.${BR}` +
+      `${bold('Principal:')} P = ${usd(total)} ÷ ${factorText} = ${dollars(p)}.${BR}` +
+      `${bold('Check:')} interest ${dollars(p)} × ${fixed(r / 100, 2)} × ${months} ÷ 12 = ${usd(interest)}.`,
   });
 }
 
 function loanRate(rng: SeededRNG): Question {
-  const p = rng.int(2, 100) * 500;
+  const p = rng.int(30, 600) * 100;
   const r = rng.pick(LOAN_RATES);
-  const y = rng.int(2, 7);
-  const interest = (p * r * y) / 100;
+  const months = rng.pick(REVERSE_MONTHS);
+  const interest = roundTo((p * r * months) / 1200, 2);
+  const total = roundTo(p + interest, 2);
   return numericQuestion({
-    title: 'Rate from the interest',
+    title: 'Rate from the repayment',
     body: paragraph(
-      `A loan of ${dollars(p)} costs ${dollars(interest)} in simple interest over ${y} years. What is the yearly interest rate, in percent?`,
+      `A loan of ${dollars(p)} is repaid after ${months} months with one payment of ${usd(total)}, principal and simple interest together. What is the yearly interest rate, in percent?`,
     ),
     answer: r,
     tolerance: EXACT_TOLERANCE,
     misconceptions: [
       m(
-        (interest / p) * 100,
-        `That is the interest over all ${y} years as a share of the loan; divide by ${y} for the yearly rate.`,
+        roundTo((interest / p) * 100, 4),
+        `That is the interest over all ${months} months as a share of the loan; divide by ${months} ÷ 12 years for the yearly rate.`,
       ),
-      m(interest / (p * y), 'That is the rate as a decimal; × 100 makes it a percentage.'),
+      m(
+        roundTo((interest / (p * months)) * 100, 4),
+        `That divides by the ${months} months, which gives a monthly rate; the time must be in years, ${months} ÷ 12.`,
+      ),
+      m(
+        roundTo((total / ((p * months) / 12)) * 100, 2),
+        'That divides the whole repayment, not the interest; take the principal off first.',
+      ),
     ],
-    explanation: `r = I ÷ (P × t) = ${dollars(interest)} ÷ (${dollars(p)} × ${y}) = ${fixed(r / 100, 2)}, that is ${r}%.`,
+    explanation: `I = ${usd(total)} − ${dollars(p)} = ${usd(interest)}; r = I ÷ (P × t) = ${usd(interest)} ÷ (${dollars(p)} × ${months} ÷ 12) = ${fixed(r / 100, 2)}, that is ${r}%.`,
     lesson: LESSONS.loanReverse,
     detailedExplanation:
-      `${bold('Formula:')} I = P × r × t, so r = I ÷ (P × t).${BR}` +
-      `${bold('Here:')} ${dollars(interest)} ÷ (${dollars(p)} × ${y}) = ${dollars(interest)} ÷ ${dollars(p * y)} = ${fixed(r / 100, 2)}, which is ${r}% a year.`,
+      `${bold('Interest:')} I = ${usd(total)} − ${dollars(p)} = ${usd(interest)}.${BR}` +
+      `${bold('Time in years:')} t = ${months} ÷ 12.${BR}` +
+      `${bold('Rate:')} I = P × r × t, so r = I ÷ (P × t) = ${usd(interest)} ÷ (${dollars(p)} × ${months} ÷ 12) = ${usd(interest)} ÷ ${usd((p * months) / 12)} = ${fixed(r / 100, 2)}, which is ${r}% a year.`,
   });
 }
 
