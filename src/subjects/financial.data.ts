@@ -32,7 +32,16 @@ export const roundTo = (value: number, k = 0): number => roundFloat(tieUp(value)
 export const fixed = (value: number, k: number): string => {
   const moved = tieUp(value);
   // toFixed is what fixed does for a value that is not negative, without its checks.
-  return moved >= 0 ? moved.toFixed(k) : fixedFloat(moved, k);
+  if (moved >= 0) {
+    return moved.toFixed(k);
+  }
+  if (!Number.isFinite(moved)) {
+    return fixedFloat(moved, k);
+  }
+  // The nudge has already moved any decimal tie off the halfway point, so the magnitude rounds
+  // the way the general fixed would, without its search for an exact binary tie.
+  const text = (-moved).toFixed(k);
+  return Number(text) === 0 ? text : `-${text}`;
 };
 
 /** Money to the cent, grouped, halves up as in decimal arithmetic: $7.34 for $7.335. */
@@ -1680,7 +1689,7 @@ function debtJudgement(rng: SeededRNG): ExplainedItem {
         'A car owned is an asset, though one that loses value; the trouble here is the size of the payments.',
       ),
     ],
-    why: `Whether debt helps depends on its rate, its size against income and what it buys. The rate is low, but the payments would be ${dollars(before)} + ${dollars(payment)} = ${dollars(before + payment)} a month, ${dollars(before + payment)} ÷ ${dollars(gross)} ≈ ${pct(dti)} of gross income, above the 36% many lenders look for, and the car loses value as it is paid for.`,
+    why: `Whether debt helps depends on its rate, its size against income and what it buys. The rate is low, but the payments would be ${dollars(before)} + ${dollars(payment)} = ${dollars(before + payment)} a month, ${dollars(before + payment)} ÷ ${dollars(gross)} ${Math.abs(dti - Math.round(dti)) < 1e-9 ? '=' : '≈'} ${pct(dti)} of gross income, above the 36% many lenders look for, and the car loses value as it is paid for.`,
   };
 }
 

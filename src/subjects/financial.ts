@@ -911,12 +911,14 @@ function loanPrincipal(rng: SeededRNG): Question {
   const months = rng.pick(REVERSE_MONTHS);
   const interest = roundTo((p * r * months) / 1200, 2);
   const total = roundTo(p + interest, 2);
-  // With months a multiple of three, 1 + r × months ÷ 1200 is whole in ten-thousandths.
-  const factorText = exactDecimal(BigInt(10000 + r * (months / 3) * 25), 4);
+  // With months a multiple of three, 1 + r × months ÷ 1200 is whole in ten-thousandths, so String shows it exactly.
+  const factorText = String((10000 + r * (months / 3) * 25) / 10000);
+  const totalText = usd(total);
+  const rateText = fixed(r / 100, 2);
   return numericQuestion({
     title: 'Principal from the repayment',
     body: paragraph(
-      `A loan at ${r}% simple interest a year is repaid after ${months} months with one payment of ${usd(total)}, principal and interest together. How much was borrowed, in dollars?`,
+      `A loan at ${r}% simple interest a year is repaid after ${months} months with one payment of ${totalText}, principal and interest together. How much was borrowed, in dollars?`,
     ),
     answer: p,
     tolerance: EXACT_TOLERANCE,
@@ -934,13 +936,13 @@ function loanPrincipal(rng: SeededRNG): Question {
         'That is the result of discounting with compound interest; the loan charged simple interest.',
       ),
     ],
-    explanation: `P = ${usd(total)} ÷ (1 + ${fixed(r / 100, 2)} × ${months} ÷ 12) = ${usd(total)} ÷ ${factorText} = ${dollars(p)}.`,
+    explanation: `P = ${totalText} ÷ (1 + ${rateText} × ${months} ÷ 12) = ${totalText} ÷ ${factorText} = ${dollars(p)}.`,
     lesson: LESSONS.loanReverse,
     detailedExplanation:
       `${bold('Time in years:')} t = ${months} ÷ 12.${BR}` +
-      `${bold('Repayment:')} A = P(1 + r × t) = P × (1 + ${fixed(r / 100, 2)} × ${months} ÷ 12) = P × ${factorText}.${BR}` +
-      `${bold('Principal:')} P = ${usd(total)} ÷ ${factorText} = ${dollars(p)}.${BR}` +
-      `${bold('Check:')} interest ${dollars(p)} × ${fixed(r / 100, 2)} × ${months} ÷ 12 = ${usd(interest)}.`,
+      `${bold('Repayment:')} A = P(1 + r × t) = P × (1 + ${rateText} × ${months} ÷ 12) = P × ${factorText}.${BR}` +
+      `${bold('Principal:')} P = ${totalText} ÷ ${factorText} = ${dollars(p)}.${BR}` +
+      `${bold('Check:')} interest ${dollars(p)} × ${rateText} × ${months} ÷ 12 = ${usd(interest)}.`,
   });
 }
 
@@ -950,10 +952,14 @@ function loanRate(rng: SeededRNG): Question {
   const months = rng.pick(REVERSE_MONTHS);
   const interest = roundTo((p * r * months) / 1200, 2);
   const total = roundTo(p + interest, 2);
+  const totalText = usd(total);
+  const interestText = usd(interest);
+  const rateText = fixed(r / 100, 2);
+  const pText = dollars(p);
   return numericQuestion({
     title: 'Rate from the repayment',
     body: paragraph(
-      `A loan of ${dollars(p)} is repaid after ${months} months with one payment of ${usd(total)}, principal and simple interest together. What is the yearly interest rate, in percent?`,
+      `A loan of ${pText} is repaid after ${months} months with one payment of ${totalText}, principal and simple interest together. What is the yearly interest rate, in percent?`,
     ),
     answer: r,
     tolerance: EXACT_TOLERANCE,
@@ -971,12 +977,12 @@ function loanRate(rng: SeededRNG): Question {
         'That divides the whole repayment, not the interest; take the principal off first.',
       ),
     ],
-    explanation: `I = ${usd(total)} − ${dollars(p)} = ${usd(interest)}; r = I ÷ (P × t) = ${usd(interest)} ÷ (${dollars(p)} × ${months} ÷ 12) = ${fixed(r / 100, 2)}, that is ${r}%.`,
+    explanation: `I = ${totalText} − ${pText} = ${interestText}; r = I ÷ (P × t) = ${interestText} ÷ (${pText} × ${months} ÷ 12) = ${rateText}, that is ${r}%.`,
     lesson: LESSONS.loanReverse,
     detailedExplanation:
-      `${bold('Interest:')} I = ${usd(total)} − ${dollars(p)} = ${usd(interest)}.${BR}` +
+      `${bold('Interest:')} I = ${totalText} − ${pText} = ${interestText}.${BR}` +
       `${bold('Time in years:')} t = ${months} ÷ 12.${BR}` +
-      `${bold('Rate:')} I = P × r × t, so r = I ÷ (P × t) = ${usd(interest)} ÷ (${dollars(p)} × ${months} ÷ 12) = ${usd(interest)} ÷ ${usd((p * months) / 12)} = ${fixed(r / 100, 2)}, which is ${r}% a year.`,
+      `${bold('Rate:')} I = P × r × t, so r = I ÷ (P × t) = ${interestText} ÷ (${pText} × ${months} ÷ 12) = ${interestText} ÷ ${usd((p * months) / 12)} = ${rateText}, which is ${r}% a year.`,
   });
 }
 
