@@ -3281,16 +3281,16 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage says an evening out costs hours of study; it never claims any effect on grades.',
         w: [
           {
-            text: 'Every choice carries a hidden cost',
-            why: 'The passage opens by saying every choice carries a hidden price.',
+            text: 'Picking one option means giving up the best other one',
+            why: 'The passage defines opportunity cost as the value of the best alternative given up.',
           },
           {
-            text: 'A student at a concert gives up hours of study',
-            why: 'The passage says exactly this: the hours of study are part of the price.',
+            text: 'A free concert ticket would still cost the student something',
+            why: 'She would still give up her hours of study, which the passage counts as part of the price.',
           },
           {
-            text: 'The real cost of anything is what must be given up to get it',
-            why: 'That is the passage’s last sentence: the real cost is what must be sacrificed.',
+            text: 'The concert costs her more than the ticket price',
+            why: 'The passage says she pays for the ticket and also for the study time she gives up.',
           },
         ],
       },
@@ -3385,16 +3385,16 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage names a defense anyone can use; it never says that training of any kind protects against the bias.',
         w: [
           {
-            text: 'Every agreeable example can seem to confirm an opinion',
-            why: 'The passage says every agreeable example seems to confirm it.',
+            text: 'A belief can seem better supported than it really is',
+            why: 'The passage says the bias can make a weak opinion feel well founded.',
           },
           {
-            text: 'Searching for contrary evidence helps defend against the bias',
-            why: 'The passage calls this one of the best defenses.',
+            text: 'Looking for ways a belief might be wrong guards against the bias',
+            why: 'The passage calls searching for evidence that could disprove a belief one of the best defenses.',
           },
           {
-            text: 'People tend to overlook evidence against their beliefs',
-            why: 'That is the passage’s first sentence.',
+            text: 'Someone sure of a view may miss the facts that count against it',
+            why: 'The passage says people overlook evidence that points against what they already believe.',
           },
         ],
       },
@@ -3492,16 +3492,16 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage explains red sunsets by the longer path of light through air; it says nothing about clouds.',
         w: [
           {
-            text: 'Sunlight holds every color of the rainbow',
-            why: 'The passage says so in its first sentence.',
+            text: 'White light is a mixture of colors',
+            why: 'The passage says sunlight looks white but contains every color of the rainbow.',
           },
           {
-            text: 'Scattered blue light reaches us from all directions',
-            why: 'The passage says scattered blue light reaches our eyes from all directions.',
+            text: 'Red light is scattered less than blue light',
+            why: 'Blue is scattered far more strongly than red, so red is scattered less.',
           },
           {
-            text: 'At sunset light crosses more air than at noon',
-            why: 'The passage says that at sunset light crosses much more air.',
+            text: 'The longer path at sunset strips out much of the blue',
+            why: 'The passage says light crosses much more air at sunset and most of the blue is scattered away.',
           },
         ],
       },
@@ -3599,16 +3599,16 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage says careful researchers try to rule out a third factor; it never says how often anyone fails to.',
         w: [
           {
-            text: 'A correlation by itself never proves a cause',
-            why: 'The passage opens by saying correlation does not prove one thing causes the other.',
+            text: 'Two trends that move together need not be cause and effect',
+            why: 'The passage opens by saying correlation does not prove that one thing causes the other.',
           },
           {
-            text: 'Hot weather drives both ice cream sales and drownings',
-            why: 'The passage says hot weather drives both.',
+            text: 'Summer heat lies behind both the drownings and the ice cream sales',
+            why: 'The passage names hot weather as what drives both.',
           },
           {
-            text: 'Careful researchers try to rule out a third factor',
-            why: 'The passage says they try to rule it out before claiming a cause.',
+            text: 'Banning ice cream would not be expected to cut drownings',
+            why: 'Ice cream does not cause drowning, the passage says; hot weather drives both.',
           },
         ],
       },
@@ -3706,23 +3706,23 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage says dictionaries record how a word is used at a given time; it never says how quickly they catch up with change.',
         w: [
           {
-            text: 'The English word nice once meant foolish or ignorant',
-            why: 'The second sentence gives foolish or ignorant as the old sense of nice.',
+            text: 'A dictionary from centuries ago may give nice another sense than a modern one',
+            why: 'Nice meant foolish or ignorant long ago, and dictionaries record use at their own time.',
           },
           {
-            text: 'Dictionaries do not fix one permanent meaning for a word',
-            why: 'The last sentence says dictionaries record use at a given time rather than fixing one permanent meaning.',
+            text: 'A dictionary describes how words are used in its own day',
+            why: 'The passage says dictionaries record use at a given time.',
           },
           {
-            text: 'Semantic change comes as speakers stretch words',
-            why: 'The passage says semantic change happens this way.',
+            text: 'A word’s sense can shift once a new use comes to feel normal',
+            why: 'The passage says meanings change as speakers stretch a word until the new use feels normal.',
           },
         ],
       },
     ],
   },
   {
-    text: 'In medical trials, some patients are given a placebo, an inactive pill that looks exactly like the real treatment. Surprisingly, many of them report feeling better. This placebo effect suggests that expectations can shape how people feel. For that reason a new drug is judged effective only if it performs clearly better than the placebo, not merely better than no treatment at all.',
+    text: 'In medical trials, some patients are given a placebo, an inactive pill that looks exactly like the real treatment. Surprisingly, many of them report feeling better. This placebo effect suggests that expectations can shape how people feel. So in a placebo-controlled trial a new drug is judged effective only if it performs clearly better than the placebo, not merely better than no treatment at all.',
     qs: [
       {
         q: 'What is a placebo, as described in the passage?',
@@ -3747,7 +3747,7 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'When is a new drug judged effective?',
         a: 'When it beats the dummy pill by a clear margin',
-        line: 'For that reason a new drug is judged effective only if it performs clearly better than the placebo, not merely better than no treatment at all.',
+        line: 'So in a placebo-controlled trial a new drug is judged effective only if it performs clearly better than the placebo, not merely better than no treatment at all.',
         why: 'Beating no treatment is not enough, the passage says, because the placebo effect alone makes many patients feel better.',
         w: [
           {
@@ -3766,7 +3766,7 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'In a trial, 40 of 100 patients on a new drug improve, and so do 38 of 100 on the placebo. What would the passage say about the drug?',
         a: 'It has not yet been shown to work',
-        line: 'For that reason a new drug is judged effective only if it performs clearly better than the placebo, not merely better than no treatment at all.',
+        line: 'So in a placebo-controlled trial a new drug is judged effective only if it performs clearly better than the placebo, not merely better than no treatment at all.',
         why: 'Forty against thirty-eight is not clearly better than the placebo, so the drug has not been shown to work.',
         w: [
           {
@@ -3807,16 +3807,16 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage says many patients report feeling better; it never says how ill any of them were.',
         w: [
           {
-            text: 'A placebo looks exactly like the real treatment',
-            why: 'The passage says it looks exactly like the real treatment.',
+            text: 'A patient cannot tell the placebo from the real pill by looking at it',
+            why: 'The passage says the placebo looks exactly like the real treatment.',
           },
           {
-            text: 'Expectations can shape how people feel',
-            why: 'The passage says the placebo effect suggests this.',
+            text: 'Believing a treatment will help can make people feel better',
+            why: 'The passage says the placebo effect suggests expectations shape how people feel.',
           },
           {
-            text: 'A new drug must clearly beat the placebo',
-            why: 'That is the passage’s test of an effective drug.',
+            text: 'Doing better than giving patients nothing is not enough to show a drug works',
+            why: 'The passage says a drug must clearly beat the placebo, not merely no treatment.',
           },
         ],
       },
@@ -3905,34 +3905,34 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage says the fourth brings far less pleasure, not none; total satisfaction still grows.',
         w: [
           {
-            text: 'A fourth slice of pizza brings less pleasure than the first',
-            why: 'That follows from the passage’s definition.',
+            text: 'The first slice is enjoyed more than the fourth',
+            why: 'The passage says the fourth brings far less pleasure than the first.',
           },
           {
-            text: 'People spread their spending across many goods',
-            why: 'The passage says the idea helps explain this.',
+            text: 'People tend to buy a variety of goods rather than heaps of one',
+            why: 'The passage says the idea explains why people spread their spending across many goods.',
           },
           {
-            text: 'Each extra unit of a good adds less satisfaction than the last',
-            why: 'That is the passage’s definition of diminishing marginal utility.',
+            text: 'The satisfaction from each extra unit shrinks as you have more',
+            why: 'That is how the passage defines diminishing marginal utility.',
           },
         ],
       },
     ],
   },
   {
-    text: 'During the Second World War, analysts studied bombers that returned from missions and mapped where they had been hit. The first idea was to add armor to those areas. A statistician pointed out that planes hit elsewhere had never come back, so the undamaged areas were the vital ones. Drawing conclusions only from the survivors of a process is known as survivorship bias.',
+    text: 'In a well-known account from the Second World War, analysts studied bombers that returned from missions and mapped where they had been hit. The first idea was to add armor to those areas. A statistician pointed out that planes hit elsewhere had seldom come back, so the undamaged areas were the vital ones. Drawing conclusions only from the survivors of a process is known as survivorship bias.',
     qs: [
       {
         q: 'Why did the statistician say the undamaged areas mattered most?',
         a: 'Bombers struck there failed to make it home',
-        line: 'A statistician pointed out that planes hit elsewhere had never come back, so the undamaged areas were the vital ones.',
-        why: 'The passage says nothing of repairs or weight; the argument rests on the planes that never returned.',
+        line: 'A statistician pointed out that planes hit elsewhere had seldom come back, so the undamaged areas were the vital ones.',
+        why: 'The passage says nothing of repairs or weight; the argument rests on the planes that did not return.',
         w: [
           { text: 'Those areas were the easiest to repair', why: 'Repairs are never mentioned.' },
           {
             text: 'Armor was too heavy for the damaged areas of the returning bombers',
-            why: 'Weight is never mentioned; the argument rests on the planes that never returned.',
+            why: 'Weight is never mentioned; the argument rests on the planes that did not return.',
           },
           {
             text: 'Enemy guns could not reach the damaged areas',
@@ -3966,7 +3966,7 @@ export const PASSAGES: readonly Passage[] = [
         q: 'A magazine studies only companies still in business after fifty years and concludes that their habits lead to success. By the passage’s reasoning, what is the flaw?',
         a: 'Failed firms with the same habits were not examined',
         line: 'Drawing conclusions only from the survivors of a process is known as survivorship bias.',
-        why: 'Like the bombers that never returned, failed companies with the same habits are missing from the evidence.',
+        why: 'Like the bombers that did not return, failed companies with the same habits are missing from the evidence.',
         w: [
           {
             text: 'Fifty years is too short a time to judge a business',
@@ -3999,16 +3999,17 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'Which of these claims goes beyond what the passage says?',
         a: 'The air force then armored the undamaged areas',
-        line: 'A statistician pointed out that planes hit elsewhere had never come back, so the undamaged areas were the vital ones.',
+        line: 'A statistician pointed out that planes hit elsewhere had seldom come back, so the undamaged areas were the vital ones.',
         why: 'The passage reports the statistician’s argument but not what was done about it.',
         w: [
           {
-            text: 'Planes hit elsewhere had never come back',
-            why: 'The statistician’s point was that planes hit elsewhere had never come back.',
+            text: 'Hits on some parts of a plane were more likely to bring it down',
+            why: 'That is the statistician’s point: planes hit elsewhere seldom made it back.',
           },
-          { text: 'The statistician called the undamaged areas vital', why: 'The passage says he did.' },
+          { text: 'The damage on the returning bombers was recorded on a map',
+            why: 'The passage says the analysts mapped where the returning bombers had been hit.' },
           {
-            text: 'The first idea was to armor the damaged areas',
+            text: 'Armoring where the survivors were hit was the plan at first',
             why: 'The passage gives adding armor where the planes were hit as the first idea.',
           },
         ],
@@ -4095,16 +4096,16 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage describes how the plates move now; it says nothing about how fast they moved before.',
         w: [
           {
-            text: 'Most earthquakes occur along plate boundaries',
-            why: 'The passage ends by saying most earthquakes occur along these boundaries.',
+            text: 'Earthquakes are most common where plates meet',
+            why: 'The passage says most earthquakes occur along the plate boundaries.',
           },
           {
-            text: 'Colliding plates can raise mountains',
-            why: 'The passage says mountains rise where they collide.',
+            text: 'Mountains can form where two plates push together',
+            why: 'The passage says mountains rise where plates collide.',
           },
           {
-            text: 'Molten rock forms new crust where plates separate',
-            why: 'The passage describes new crust forming where plates move apart.',
+            text: 'The Earth’s crust is still being made today',
+            why: 'Where plates separate, molten rock wells up to form new crust, and the plates are moving now.',
           },
         ],
       },
@@ -4193,14 +4194,15 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage compares long-term retention; it gives no figures for how fast crammers forget.',
         w: [
           {
-            text: 'Spaced review leads to far better long-term retention',
-            why: 'The passage says so in its second sentence.',
+            text: 'Several short reviews beat one long session of the same total length',
+            why: 'The passage says spread-out sessions lead to far better retention than the same time in one sitting.',
           },
           {
-            text: 'Each return to the material seems to strengthen a fading memory',
-            why: 'The passage gives this as the likely reason.',
+            text: 'Recalling a half-forgotten fact seems to make it stronger',
+            why: 'The passage says each return forces the brain to retrieve, and so strengthen, a fading memory.',
           },
-          { text: 'Students often cram the night before an exam', why: 'The passage opens with this.' },
+          { text: 'Cramming is not the method memory research recommends',
+            why: 'The passage says memory research favors spaced review over cramming.' },
         ],
       },
     ],
@@ -4288,13 +4290,14 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage says rapid inflation erodes savings; it never compares savers with borrowers.',
         w: [
           {
-            text: 'Rapid inflation makes it hard to plan ahead',
-            why: 'The passage names the trouble rapid inflation causes for planning.',
+            text: 'Fast price rises make planning ahead difficult',
+            why: 'The passage says rapid inflation makes it hard to plan ahead.',
           },
-          { text: 'During inflation each unit of money buys less', why: 'That is the passage’s definition.' },
+          { text: 'When prices rise, the same money buys fewer goods',
+            why: 'That is the passage’s definition of inflation.' },
           {
-            text: 'Moderate, predictable inflation is usually manageable',
-            why: 'The passage sets moderate, predictable inflation apart as manageable.',
+            text: 'A worker whose pay rises more slowly than prices loses out',
+            why: 'A worker whose wage stays flat while prices rise becomes poorer, and a smaller rise falls short too.',
           },
         ],
       },
@@ -4380,15 +4383,15 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage names trade, conquest and science as kinds of contact; it never says which brought in the most words.',
         w: [
           {
-            text: 'A loanword may change its sound to fit English',
-            why: 'The passage says a loanword often changes its sound or meaning.',
+            text: 'Borrowed words may be pronounced differently in English',
+            why: 'The passage says a loanword often changes its sound to fit its new home.',
           },
           {
-            text: 'Algebra came into English from Arabic',
-            why: 'The passage lists algebra as a word from Arabic.',
+            text: 'At least one word of mathematics came to English from Arabic',
+            why: 'The passage says algebra came from Arabic.',
           },
           {
-            text: 'English vocabulary records the cultures its speakers met',
+            text: 'The words of English reflect the peoples its speakers encountered',
             why: 'That is the passage’s conclusion.',
           },
         ],
@@ -4487,16 +4490,16 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage uses the black swan to illustrate the idea; it never says where Popper’s idea came from.',
         w: [
           {
-            text: 'One black swan can refute the claim that all swans are white',
-            why: 'The passage says a single black swan can refute it.',
+            text: 'A claim that no observation could contradict is not scientific',
+            why: 'A scientific claim must be open to being shown false, the passage says.',
           },
           {
-            text: 'Popper made the idea of falsifiability central to science',
-            why: 'The last sentence says Popper made falsifiability central to science.',
+            text: 'Popper put testability at the heart of science',
+            why: 'The passage says Popper made falsifiability central to science.',
           },
           {
-            text: 'A claim that fits every possible observation tells us nothing',
-            why: 'The passage says such a claim tells us nothing about the world.',
+            text: 'One swan of another color would be enough to disprove the white-swan claim',
+            why: 'The passage says one black swan can refute the claim.',
           },
         ],
       },
@@ -4588,16 +4591,16 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage says resistance builds up over generations; it gives no time scale at all.',
         w: [
           {
-            text: 'Most targeted bacteria die when an antibiotic is used',
+            text: 'Bacteria that survive a drug can make it less effective over time',
+            why: 'The passage says survivors pass on resistance and the drug loses its power.',
+          },
+          {
+            text: 'Using antibiotics needlessly can help resistance spread',
+            why: 'That is why, the passage says, doctors urge taking them only when truly needed.',
+          },
+          {
+            text: 'Most of the bacteria a drug targets are killed by it',
             why: 'The passage opens by saying most of the targeted bacteria die.',
-          },
-          {
-            text: 'Resistant bacteria can multiply and pass the trait on',
-            why: 'The passage says the survivors do so.',
-          },
-          {
-            text: 'Doctors urge antibiotics only when truly needed',
-            why: 'The last sentence says doctors urge taking antibiotics only when truly needed.',
           },
         ],
       },
@@ -4680,16 +4683,16 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage says both countries can gain; it says nothing about every worker in them.',
         w: [
           {
-            text: 'Both can gain from trade even if one does everything better',
+            text: 'A country that is better at everything can still benefit from trading',
             why: 'That is the passage’s first claim.',
           },
           {
-            text: 'Each country gains by specializing',
+            text: 'Each side should make what costs it the least to give up',
             why: 'That is comparative advantage, as the passage states it.',
           },
           {
-            text: 'The lawyer’s time is worth more in legal work than in typing',
-            why: 'The passage gives this as the reason the lawyer lets her assistant type.',
+            text: 'The lawyer would lose by doing her own typing',
+            why: 'The passage says her time is worth far more in legal work, so she gains by letting the assistant type.',
           },
         ],
       },
@@ -4778,16 +4781,16 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage says people are swayed by any figure they saw just before; it never says whether a warning weakens the pull.',
         w: [
           {
-            text: 'People are swayed by any figure they saw just before',
-            why: 'The passage says so in its first sentence.',
+            text: 'An unrelated number can still affect people’s estimates',
+            why: 'The passage says even an irrelevant figure sways people’s estimates.',
           },
           {
-            text: 'People seeing a high number gave higher answers',
-            why: 'The passage reports this result.',
+            text: 'The wheel’s number changed answers to a question unrelated to it',
+            why: 'The passage reports that a high number on the wheel led to higher answers.',
           },
           {
-            text: 'The first price tends to pull the final agreement',
-            why: 'The passage says a first price pulls the final agreement toward it.',
+            text: 'Opening with a high asking price can lead to a higher final deal',
+            why: 'The passage says the first price pulls the final agreement toward it.',
           },
         ],
       },

@@ -566,6 +566,26 @@ describe('content tables', () => {
       }
     }
   });
+
+  it('word the supported claims of a "goes beyond" item afresh, so the unfamiliar wording does not mark the key', () => {
+    const words = (text: string) =>
+      text
+        .toLowerCase()
+        .replace(/’/g, "'")
+        .split(/[^a-z']+/)
+        .filter(Boolean);
+    const runsOf = (text: string) => {
+      const w = words(text);
+      return w.slice(0, -3).map((_, i) => w.slice(i, i + 4).join(' '));
+    };
+    const copied = PASSAGES.flatMap((p) => {
+      const passage = new Set(runsOf(p.text));
+      return (p.more[2]?.w ?? [])
+        .filter((w) => runsOf(w.text).some((r) => passage.has(r)))
+        .map((w) => w.text);
+    });
+    expect(copied).toEqual([]);
+  });
 });
 
 describe('upper tiers and reasons', () => {
