@@ -3389,11 +3389,11 @@ export const PASSAGES: readonly Passage[] = [
             why: 'The passage says the bias can make a weak opinion feel well founded.',
           },
           {
-            text: 'Looking for ways a belief might be wrong guards against the bias',
+            text: 'Seeking disproof guards against the bias',
             why: 'The passage calls searching for evidence that could disprove a belief one of the best defenses.',
           },
           {
-            text: 'Someone sure of a view may miss the facts that count against it',
+            text: 'People may miss facts that count against their view',
             why: 'The passage says people overlook evidence that points against what they already believe.',
           },
         ],
@@ -3909,11 +3909,11 @@ export const PASSAGES: readonly Passage[] = [
             why: 'The passage says the fourth brings far less pleasure than the first.',
           },
           {
-            text: 'People tend to buy a variety of goods rather than heaps of one',
+            text: 'People tend to buy a mix of goods, not heaps of one',
             why: 'The passage says the idea explains why people spread their spending across many goods.',
           },
           {
-            text: 'The satisfaction from each extra unit shrinks as you have more',
+            text: 'Each extra unit satisfies less than the last',
             why: 'That is how the passage defines diminishing marginal utility.',
           },
         ],
@@ -4296,7 +4296,7 @@ export const PASSAGES: readonly Passage[] = [
           { text: 'When prices rise, the same money buys fewer goods',
             why: 'That is the passage’s definition of inflation.' },
           {
-            text: 'A worker whose pay rises more slowly than prices loses out',
+            text: 'A worker whose pay lags behind prices loses out',
             why: 'A worker whose wage stays flat while prices rise becomes poorer, and a smaller rise falls short too.',
           },
         ],
@@ -4591,11 +4591,11 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage says resistance builds up over generations; it gives no time scale at all.',
         w: [
           {
-            text: 'Bacteria that survive a drug can make it less effective over time',
+            text: 'Surviving bacteria can make a drug weaker over time',
             why: 'The passage says survivors pass on resistance and the drug loses its power.',
           },
           {
-            text: 'Using antibiotics needlessly can help resistance spread',
+            text: 'Needless use of antibiotics helps resistance spread',
             why: 'That is why, the passage says, doctors urge taking them only when truly needed.',
           },
           {
@@ -4781,15 +4781,15 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage says people are swayed by any figure they saw just before; it never says whether a warning weakens the pull.',
         w: [
           {
-            text: 'An unrelated number can still affect people’s estimates',
+            text: 'An unrelated number can still sway estimates',
             why: 'The passage says even an irrelevant figure sways people’s estimates.',
           },
           {
-            text: 'The wheel’s number changed answers to a question unrelated to it',
+            text: 'The wheel’s number swayed answers on another topic',
             why: 'The passage reports that a high number on the wheel led to higher answers.',
           },
           {
-            text: 'Opening with a high asking price can lead to a higher final deal',
+            text: 'A high opening price can lead to a higher final deal',
             why: 'The passage says the first price pulls the final agreement toward it.',
           },
         ],
