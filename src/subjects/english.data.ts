@@ -577,6 +577,8 @@ export const WORD_POOL: readonly WordRecord[] = [
     d: 'acting rashly, with too little thought for the consequences',
     s: ['rash', 'hasty', 'headlong'],
     a: 'cautious',
+    // Near-opposites on the same rash-to-careful scale would be second right answers.
+    ao: ['irresolute', 'premeditated', 'controlled', 'timid'],
     r: "Late Latin impetuosus, from impetus 'attack', from in 'toward' + petere 'to seek'",
     e: { lang: 'Latin', src: 'impetus', g: 'attack' },
     t: 3,
@@ -1109,7 +1111,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     d: 'without a clearly defined shape or form',
     s: ['shapeless', 'formless', 'unstructured'],
     a: 'structured',
-    r: "Greek amorphos 'shapeless', from a 'without' + morphe 'form'",
+    r: "Greek amorphos 'shapeless', from a- 'without' + morphē 'form'",
     e: { lang: 'Greek', src: 'amorphos', g: 'shapeless' },
     t: 4,
   },
@@ -1749,8 +1751,8 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
     wrong: `${s.phrase} don't ${v.base} ${o} no more.`,
     right: `${s.phrase} ${s.plural ? "don't" : "doesn't"} ${v.base} ${o} anymore.`,
     rule: s.plural
-      ? '"Don\'t ... no more" is a double negative; standard English has "don\'t ... anymore" ("anymore" is the US spelling; British English writes "any more").'
-      : '"Don\'t ... no more" is a double negative, and a singular subject takes "doesn\'t"; standard English has "doesn\'t ... anymore" ("anymore" is the US spelling; British English writes "any more").',
+      ? '"Don\'t ... no more" is a double negative; standard English has "don\'t ... anymore" ("anymore" is the usual US spelling; British English traditionally prefers "any more").'
+      : '"Don\'t ... no more" is a double negative, and a singular subject takes "doesn\'t"; standard English has "doesn\'t ... anymore" ("anymore" is the usual US spelling; British English traditionally prefers "any more").',
     bad: s.plural
       ? [
           {
@@ -2850,7 +2852,7 @@ export const ROOTS: readonly RootRecord[] = [
   },
   {
     root: 'tract',
-    meaning: 'pull/draw',
+    meaning: 'pull/drag',
     lang: 'Latin',
     ex: ['tractor', 'attract', 'extract'],
     use: 'a tractor pulls loads',
@@ -3151,10 +3153,10 @@ export const ROOTS: readonly RootRecord[] = [
   },
   {
     root: 'nav/naut',
-    meaning: 'ship',
+    meaning: 'ship/sailor',
     lang: 'Latin/Greek',
     ex: ['navy', 'navigate', 'nautical'],
-    use: 'to navigate is to steer a ship',
+    use: 'Latin navis is a ship and Greek nautēs a sailor (from naus, ship), so to navigate is to steer a ship and nautical means of sailors or ships',
   },
   {
     root: 'gen',
@@ -4006,8 +4008,10 @@ export const PASSAGES: readonly Passage[] = [
             text: 'Hits on some parts of a plane were more likely to bring it down',
             why: 'That is the statistician’s point: planes hit elsewhere seldom made it back.',
           },
-          { text: 'The damage on the returning bombers was recorded on a map',
-            why: 'The passage says the analysts mapped where the returning bombers had been hit.' },
+          {
+            text: 'The damage on the returning bombers was recorded on a map',
+            why: 'The passage says the analysts mapped where the returning bombers had been hit.',
+          },
           {
             text: 'Armoring where the survivors were hit was the plan at first',
             why: 'The passage gives adding armor where the planes were hit as the first idea.',
@@ -4201,8 +4205,10 @@ export const PASSAGES: readonly Passage[] = [
             text: 'Recalling a half-forgotten fact seems to make it stronger',
             why: 'The passage says each return forces the brain to retrieve, and so strengthen, a fading memory.',
           },
-          { text: 'Cramming is not the method memory research recommends',
-            why: 'The passage says memory research favors spaced review over cramming.' },
+          {
+            text: 'Cramming is not the method memory research recommends',
+            why: 'The passage says memory research favors spaced review over cramming.',
+          },
         ],
       },
     ],
@@ -4293,8 +4299,10 @@ export const PASSAGES: readonly Passage[] = [
             text: 'Fast price rises make planning ahead difficult',
             why: 'The passage says rapid inflation makes it hard to plan ahead.',
           },
-          { text: 'When prices rise, the same money buys fewer goods',
-            why: 'That is the passage’s definition of inflation.' },
+          {
+            text: 'When prices rise, the same money buys fewer goods',
+            why: 'That is the passage’s definition of inflation.',
+          },
           {
             text: 'A worker whose pay lags behind prices loses out',
             why: 'A worker whose wage stays flat while prices rise becomes poorer, and a smaller rise falls short too.',
@@ -5404,10 +5412,6 @@ export const ACCEPTABLE_SENTENCES: readonly {
     why: 'Starting a sentence with "But" or "And" is standard English; the ban is a schoolroom myth.',
   },
   {
-    build: (s, v, o) => `Between you and me, ${s.lower} will ${v.base} ${o}.`,
-    why: 'Many were taught to say "you and I", but after a preposition such as "between" the object pronoun "me" is correct.',
-  },
-  {
     build: (s, v, o) => `${s.phrase}, who's ${v.ing} ${o}, is very capable.`,
     why: 'Some were taught never to use contractions in formal writing, but "who\'s" for "who is" is standard English and accepted outside the most formal prose.',
   },
@@ -5539,6 +5543,10 @@ export const TWO_SENSE_PREFIXES: readonly TwoSensePrefix[] = [
           ['inactive', 'not active'],
           ['invaluable', 'so precious that it cannot be valued'],
           ['indelible', 'not able to be erased'],
+          ['immaculate', 'spotless, from Latin in-, not, and macula, spot'],
+          ['innocuous', 'harmless, from Latin in-, not, and nocuus, harmful'],
+          ['incessant', 'never ceasing, from Latin in-, not, and cessare, to cease'],
+          ['inept', 'lacking skill, from Latin in-, not, and aptus, fit'],
         ],
       },
     ],
@@ -5555,6 +5563,7 @@ export const TWO_SENSE_PREFIXES: readonly TwoSensePrefix[] = [
           ['ablaze', 'in a blaze, on fire'],
           ['afire', 'on fire'],
           ['adrift', 'on the drift, drifting'],
+          ['aloof', 'at first a sailing word, on the windward side (Dutch loef)'],
         ],
       },
       {
@@ -5566,6 +5575,7 @@ export const TWO_SENSE_PREFIXES: readonly TwoSensePrefix[] = [
           ['apolitical', 'not political'],
           ['atonal', 'without a key or tonal center'],
           ['asocial', 'not social, avoiding company'],
+          ['amorphous', 'without a definite shape, from Greek a-, without, and morphē, form'],
         ],
       },
     ],
@@ -5582,6 +5592,10 @@ export const TWO_SENSE_PREFIXES: readonly TwoSensePrefix[] = [
           ['recede', 'to go back'],
           ['retract', 'to draw back'],
           ['reflect', 'to bend back'],
+          ['repay', 'to pay back'],
+          ['recall', 'to call back'],
+          ['rebound', 'to bounce back'],
+          ['reclaim', 'to claim back'],
         ],
       },
       {
@@ -5592,6 +5606,9 @@ export const TWO_SENSE_PREFIXES: readonly TwoSensePrefix[] = [
           ['reheat', 'to heat again'],
           ['reopen', 'to open again'],
           ['retell', 'to tell again'],
+          ['renovate', 'to make new again, from Latin renovare (novus, new)'],
+          ['revive', 'to bring to life again, from Latin revivere (vivere, to live)'],
+          ['reiterate', 'to say again, from Latin reiterare (iterum, again)'],
         ],
       },
     ],

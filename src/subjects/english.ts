@@ -96,7 +96,7 @@ const CONFUSED_LESSON =
   'Some pairs of words sound or look alike but differ in meaning or part of speech: affect and effect, imply and infer, principal and principle. Decide what the sentence needs (a verb or a noun, which sense) and then choose the word.';
 
 const GRAMMAR_LESSON =
-  "Standard written English follows agreed rules for word forms, agreement and punctuation. Common errors include using an adjective where an adverb is needed, confusing sound-alikes such as its and it's, and doubling negatives or comparatives.";
+  'Standard written English follows agreed rules for word forms, agreement and punctuation. Common errors include using an adjective where an adverb is needed, confusing sound-alikes such as its and it\'s, and doubling negatives or comparatives. Register matters as well: wording that passes in speech, such as "literally" used for emphasis, can be too informal for formal writing even when it is grammatical.';
 
 const GRAMMAR_MYTHS_LESSON =
   'Some rules taught at school are not rules of English: a sentence may split an infinitive, end with a preposition, begin with "But", or use "they" for one person. A real error breaks the conventions of standard English itself, such as a double negative or a verb that does not agree with its subject.';
@@ -456,8 +456,12 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
   const upper = difficulty >= 5 ? RARE_POOL : pool;
   const drawn = difficulty >= 5 ? 'reverse' : rng.pick(difficulty >= 4 ? VOCAB_KINDS_UPPER : VOCAB_KINDS);
   // A word from a name rather than a glossed source word has no etymology question of this form,
-  // nor one whose old sense spells out its own source.
-  const kind = drawn === 'root' && (word.e === undefined || glossEchoes(word)) ? 'definition' : drawn;
+  // nor one whose old sense spells out its own source, nor one whose old sense is still its
+  // meaning today (amorphos "shapeless"): that would be a definition question in disguise.
+  const kind =
+    drawn === 'root' && (word.e === undefined || glossEchoes(word) || !glossesApart(word.e.g, word.d))
+      ? 'definition'
+      : drawn;
   const head = quoted(word.w);
   const bodyWord = bold(word.w);
   const own = italic(word.w);
@@ -673,10 +677,10 @@ function genGrammar(rng: SeededRNG, difficulty = 1): Question {
     usage === true
       ? showWrong
         ? `${rule} Formal version: ${quoted(right)}`
-        : `${rule} The sentence suits formal writing.`
+        : `The sentence says plainly what happened; the informal wording would read ${quoted(wrong)} ${rule}`
       : showWrong
         ? `${rule} Standard form: ${quoted(right)}`
-        : `${rule} The sentence is standard.`;
+        : `The sentence is standard; the fault it avoids would read ${quoted(wrong)} ${rule}`;
   return trueFalseQuestion({
     title: 'Judge the sentence',
     body: `${paragraph(usage === true ? USAGE_STATEMENT : GRAMMAR_STATEMENT)}${passageBlock(paragraph(showWrong ? wrong : right))}`,
@@ -767,12 +771,9 @@ function grammarFindError(rng: SeededRNG): Question {
   // The faulty sentence is built from the same person, verb and document as the others, so that
   // it cannot be told apart by its words.
   const example = grammarRule.pattern(subject, verb, object);
-  // "Between you and me" cannot stand beside its own error.
-  const fine = ACCEPTABLE_SENTENCES.filter(
-    (a) =>
-      !(grammarRule.name === 'preposition-pronoun' && a.why.toLowerCase().includes('between you and me')),
-  );
-  const picked = rng.pickN(fine, 3).map((a) => ({ text: a.build(forms.s, forms.v, object), why: a.why }));
+  const picked = rng
+    .pickN(ACCEPTABLE_SENTENCES, 3)
+    .map((a) => ({ text: a.build(forms.s, forms.v, object), why: a.why }));
   return choiceQuestion({
     title: 'Find the real error',
     body: paragraph(
@@ -1030,7 +1031,7 @@ const ROOT_MEANING_KINDS: Readonly<Record<string, string>> = Object.fromEntries(
     'send',
     'break',
     'write',
-    'pull/draw',
+    'pull/drag',
     'see',
     'turn',
     'breathe',
