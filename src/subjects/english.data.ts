@@ -4253,7 +4253,7 @@ export const PASSAGES: readonly Passage[] = [
     ],
     more: [
       {
-        q: "A worker's pay rises by three percent in a year when prices rise by five percent. What does the passage's reasoning suggest?",
+        q: "A worker's pay rises by three percent in a year when prices rise by five percent. What does the passage's reasoning suggest about her?",
         a: 'She is still worse off in terms of what her pay buys',
         line: "If prices rise by five percent in a year while a worker's wage stays the same, that worker has in effect become poorer.",
         why: 'Prices rose faster than her pay, so her wage buys less than before, though less so than with no raise.',
@@ -5270,7 +5270,7 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
     w: [
       { text: 'eminent', why: 'Eminent means distinguished.' },
       { text: 'immanent', why: 'Immanent means inherent, present within.' },
-      { text: 'eminence', why: 'Eminence is a noun.' },
+      { text: 'eminence', why: 'Eminence means high rank or fame, which a storm’s arrival does not have.' },
     ],
   },
   {
