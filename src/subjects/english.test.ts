@@ -648,7 +648,7 @@ describe('upper tiers and reasons', () => {
   it('puts each key at every letter about equally, and apart from the key of any other item of the same seed', () => {
     // One seed asks every concept at every tier; keys that move together would make that page
     // lean on one letter even though each item alone is fair.
-    const seeds = 1200;
+    const seeds = 2000;
     const items = (Object.keys(ENG_CONCEPT_MAP) as (keyof typeof ENG_CONCEPT_MAP)[]).flatMap((c) =>
       [1, 2, 3, 4, 5].map((d) => ({
         name: `${c}/${d}`,

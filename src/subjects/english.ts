@@ -3,7 +3,7 @@
  * vocabulary questions depend on the difficulty; grammar is true/false, the rest multiple choice.
  */
 import type { Question } from '../engine/catalogue.ts';
-import { SeededRNG } from '../engine/rng.ts';
+import type { SeededRNG } from '../engine/rng.ts';
 import { bold, italic, paragraph, passageBlock } from '../engine/markup.ts';
 import {
   choiceQuestion,
@@ -195,7 +195,17 @@ function orderedOptions(
   for (let i = 0; i < wrongs.length; i++) {
     h = mix32(h ^ Math.floor(rng.next() * 4294967296));
   }
-  const shuffled = new SeededRNG(h === 0 ? 1 : h).shuffle([{ text: key, why: '' }, ...wrongs]);
+  const shuffled: ReasonedOption[] = [{ text: key, why: '' }, ...wrongs];
+  for (let i = shuffled.length - 1; i >= 1; i--) {
+    h = mix32(h + 0x9e3779b9);
+    const j = Math.floor((h / 4294967296) * (i + 1));
+    const a = shuffled[i];
+    const b = shuffled[j];
+    if (a !== undefined && b !== undefined) {
+      shuffled[i] = b;
+      shuffled[j] = a;
+    }
+  }
   return { options: shuffled.map((o) => o.text), optionReasons: shuffled.map((o) => o.why) };
 }
 
