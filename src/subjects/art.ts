@@ -1103,6 +1103,12 @@ function techniqueCase(rng: SeededRNG): Question {
   });
 }
 
+function makerNote(maker: TechniqueMaker): string {
+  const note = TECHNIQUES.find((t) => t.name === maker.technique)?.note ?? '';
+  const lead = `${bold(maker.artist)} ${maker.deed}.`;
+  return note.startsWith(maker.artist) ? note.replace(maker.artist, bold(maker.artist)) : `${lead} ${note}`;
+}
+
 const MAKER_ARTISTS = [...new Set(TECHNIQUE_MAKERS.map((m) => m.artist))];
 
 const NEAR_MAKERS = new Map<TechniqueMaker, readonly string[]>();
@@ -1145,7 +1151,8 @@ function techniqueMaker(rng: SeededRNG): Question {
       answer: maker.artist,
       explanation: `${maker.artist} ${maker.deed}.${whyNot(shown)}`,
       lesson: LESSONS.techniqueMovement,
-      detailedExplanation: `The answer is ${bold(maker.artist)}, who ${maker.deed}. ${TECHNIQUES.find((t) => t.name === maker.technique)?.note ?? ''}`,
+      // The technique's note often names the same deed; then it alone says it, without an echo.
+      detailedExplanation: makerNote(maker),
     });
   }
   // Techniques the artist is also known for would be second answers.
