@@ -41,7 +41,7 @@ export const CONTRACT_SCENARIOS: readonly ContractScenario[] = [
   {
     title: 'Contract Formation: Consideration',
     text: (first, second, subject) =>
-      `${first} promises ${second} ${subject} purely as a gift, asking nothing in return. Later, ${first} refuses to deliver.`,
+      `${first} promises ${second} ${subject} purely as a gift, asking nothing in return, but later refuses to deliver.`,
     q: () => 'Under common-law contract rules, is there an enforceable contract between the parties?',
     ans: 'No, because a promise of a gift lacks consideration',
     wrongs: [
@@ -77,8 +77,8 @@ export const CONTRACT_SCENARIOS: readonly ContractScenario[] = [
         why: 'Agreeing on the terms can form a contract, but without a signed writing the statute still bars enforcing a land sale.',
       },
       {
-        text: 'Yes, because a signed writing is needed only when the parties ask for one',
-        why: 'The writing requirement for land sales is set by statute; the parties do not waive it by leaving the deal unwritten.',
+        text: 'No, because above $500 any sale needs a signed writing',
+        why: 'The $500 line belongs to the rule for sales of goods (UCC 2-201); a sale of land needs a signed writing whatever its price.',
       },
     ],
     expl: "A US state's Statute of Frauds requires certain contracts, including any contract for the sale of an interest in land, to be evidenced by a writing signed by the party against whom enforcement is sought. An oral agreement to sell land is therefore generally unenforceable, however clear its terms.",
@@ -152,67 +152,122 @@ export const REVIEW_DECOY = 'De Novo Review';
 export const REVIEW_DECOY_WHY =
   "De novo review is how an appeal court looks afresh at a lower court's rulings of law; it is not a tier of constitutional scrutiny.";
 
-/** Tier 2: more laws for the same three tiers, each a settled example of its tier. */
-export const REVIEW_TRIGGERS: readonly { readonly level: string; readonly trigger: string }[] = [
+/** Tier 2: more laws for the same three tiers, each with the ruling that settles its tier where one does. */
+export const REVIEW_TRIGGERS: readonly {
+  readonly level: string;
+  readonly trigger: string;
+  readonly note?: string;
+}[] = [
   { level: 'Strict Scrutiny', trigger: 'sorts people by race, a suspect classification' },
   {
     level: 'Strict Scrutiny',
     trigger: 'awards public contracts only to firms owned by people of one national origin',
+    note: "National origin is a suspect classification like race, and preferences by race or ethnicity in public contracting get strict scrutiny (City of Richmond v. J.A. Croson Co., 1989, for a city's set-aside).",
   },
-  { level: 'Strict Scrutiny', trigger: 'lets only property owners vote in school-board elections' },
-  { level: 'Strict Scrutiny', trigger: 'assigns pupils to public schools by their race' },
-  { level: 'Strict Scrutiny', trigger: 'forbids people to marry someone of a different race' },
+  {
+    level: 'Strict Scrutiny',
+    trigger: 'lets only property owners vote in school-board elections',
+    note: 'Voting is a fundamental right, so a law that shuts some residents out of an election must pass strict scrutiny; Kramer v. Union Free School District No. 15 (1969) struck down a school-district vote limited to property holders and parents.',
+  },
+  {
+    level: 'Strict Scrutiny',
+    trigger: 'assigns pupils to public schools by their race',
+    note: 'Race is a suspect classification wherever a state uses it; Parents Involved in Community Schools v. Seattle School District No. 1 (2007) applied strict scrutiny to assigning pupils by race and struck the plans down.',
+  },
+  {
+    level: 'Strict Scrutiny',
+    trigger: 'forbids people to marry someone of a different race',
+    note: 'The law sorts by race and burdens the fundamental right to marry; Loving v. Virginia (1967) struck down such a ban under both the Equal Protection and the Due Process Clauses.',
+  },
   {
     level: 'Strict Scrutiny',
     trigger: 'bars lawfully resident non-citizens from state welfare benefits',
+    note: 'Graham v. Richardson (1971) held that state classifications by alienage are suspect and struck down state laws denying welfare to lawfully resident non-citizens. Two limits apply: federal lines drawn by immigration status get far more deference (Mathews v. Diaz, 1976), and a state may reserve political functions, such as police work and public-school teaching, to citizens on a rational basis.',
   },
   {
     level: 'Strict Scrutiny',
     trigger: 'denies welfare to newcomers during their first year of residence',
+    note: "A waiting period for newcomers penalises the fundamental right to travel between states; Shapiro v. Thompson (1969) struck down one-year welfare waits under strict scrutiny, and Saenz v. Roe (1999) reaffirmed newcomers' right to equal treatment.",
   },
   {
     level: 'Strict Scrutiny',
     trigger: 'makes newly arrived citizens wait a year before they may vote',
+    note: "A durational residence rule for voting burdens both the vote and the right to travel; Dunn v. Blumstein (1972) struck down Tennessee's one-year rule under strict scrutiny.",
   },
   {
     level: 'Intermediate Scrutiny',
     trigger: 'treats men and women differently, a quasi-suspect classification',
   },
-  { level: 'Intermediate Scrutiny', trigger: 'sets a lower drinking age for women than for men' },
-  { level: 'Intermediate Scrutiny', trigger: 'admits only men to a state military college' },
+  {
+    level: 'Intermediate Scrutiny',
+    trigger: 'sets a lower drinking age for women than for men',
+    note: "A line drawn by sex gets intermediate scrutiny; Craig v. Boren (1976), which set that tier, struck down Oklahoma's higher beer-buying age for men.",
+  },
+  {
+    level: 'Intermediate Scrutiny',
+    trigger: 'admits only men to a state military college',
+    note: 'A line drawn by sex gets intermediate scrutiny and needs an exceedingly persuasive justification; United States v. Virginia (1996) struck down the men-only admissions of the Virginia Military Institute.',
+  },
   {
     level: 'Intermediate Scrutiny',
     trigger: 'bars children born outside marriage from inheriting from their fathers',
+    note: 'Birth outside marriage is a quasi-suspect classification (Clark v. Jeter, 1988); Trimble v. Gordon (1977) struck down a state bar on such children inheriting from their fathers without a will.',
   },
-  { level: 'Intermediate Scrutiny', trigger: 'makes husbands, but never wives, pay alimony after divorce' },
-  { level: 'Intermediate Scrutiny', trigger: 'admits only women to a public school of nursing' },
+  {
+    level: 'Intermediate Scrutiny',
+    trigger: 'makes husbands, but never wives, pay alimony after divorce',
+    note: "A line drawn by sex gets intermediate scrutiny; Orr v. Orr (1979) struck down Alabama's rule that only husbands could be ordered to pay alimony.",
+  },
+  {
+    level: 'Intermediate Scrutiny',
+    trigger: 'admits only women to a public school of nursing',
+    note: 'A line drawn by sex gets intermediate scrutiny whichever sex it favours; Mississippi University for Women v. Hogan (1982) struck down a women-only state nursing school.',
+  },
   {
     level: 'Intermediate Scrutiny',
     trigger: 'pays death benefits to widows automatically but to widowers only if they prove dependency',
+    note: "A line drawn by sex gets intermediate scrutiny; Wengler v. Druggists Mutual Insurance Co. (1980) struck down a state workers' compensation rule of exactly this kind.",
   },
   {
     level: 'Intermediate Scrutiny',
     trigger: 'gives children born outside marriage less time than other children to sue for support',
+    note: 'Clark v. Jeter (1988) held that birth outside marriage is a quasi-suspect classification and struck down a shorter deadline for such children to establish paternity and seek support.',
   },
   { level: 'Rational Basis Review', trigger: 'licenses an ordinary trade, an economic regulation' },
-  { level: 'Rational Basis Review', trigger: 'makes uniformed state police officers retire at 50' },
-  { level: 'Rational Basis Review', trigger: 'forbids opticians to fit lenses without a prescription' },
+  {
+    level: 'Rational Basis Review',
+    trigger: 'makes uniformed state police officers retire at 50',
+    note: 'Age is not a suspect classification and there is no fundamental right to public employment; Massachusetts Board of Retirement v. Murgia (1976) upheld such a rule on rational basis review.',
+  },
+  {
+    level: 'Rational Basis Review',
+    trigger: 'forbids opticians to fit lenses without a prescription',
+    note: 'Ordinary economic regulation touches no suspect class and no fundamental right; Williamson v. Lee Optical (1955) upheld such a rule because the legislature might rationally have thought it served health.',
+  },
   {
     level: 'Rational Basis Review',
     trigger: 'funds public schools from local property taxes, so poorer districts get less',
+    note: 'San Antonio Independent School District v. Rodriguez (1973) held that wealth is not a suspect classification and education is not a fundamental right under the US Constitution, so it upheld such funding on rational basis review; several state constitutions demand more.',
   },
   {
     level: 'Rational Basis Review',
     trigger: 'caps the welfare grant for a family whatever the number of its children',
+    note: 'Welfare is social and economic policy, not a fundamental right; Dandridge v. Williams (1970) upheld a family grant cap on rational basis review.',
   },
   {
     level: 'Rational Basis Review',
     trigger: 'charges hunters from elsewhere more than residents for an elk licence',
+    note: 'Recreational hunting is no fundamental right and residence here is no suspect classification; Baldwin v. Fish and Game Commission of Montana (1978) upheld higher elk-licence fees for non-residents.',
   },
-  { level: 'Rational Basis Review', trigger: 'limits the number of taxi licences in its largest city' },
+  {
+    level: 'Rational Basis Review',
+    trigger: 'limits the number of taxi licences in its largest city',
+    note: 'Limiting entry to a trade touches no suspect class and no fundamental right, so the law stands if any legitimate purpose, such as managing traffic or fares, could rationally support it.',
+  },
   {
     level: 'Rational Basis Review',
     trigger: 'taxes insurance companies based elsewhere more heavily than local ones',
+    note: 'The tier is rational basis, since firms from elsewhere are no suspect class; but even that tier has limits: Metropolitan Life Insurance Co. v. Ward (1985) struck down such a tax because favouring local firms for its own sake was not a legitimate purpose.',
   },
 ];
 
@@ -760,7 +815,7 @@ export const CORPORATE_BANK: readonly CaseItem[] = [
         'A loss says nothing about abuse of the corporate form.',
       ),
     ],
-    why: 'Piercing is a narrow exception to limited liability: most US courts hold owners liable only when both hold: they so dominate the company (mixing funds, ignoring formalities) that it is their alter ego, and respecting the company as separate would sanction a fraud or work an injustice. An unpaid judgment alone is not enough, since limited liability exists precisely so that creditors bear that risk.',
+    why: 'Piercing is a narrow exception to limited liability: most US courts hold owners liable only when they so dominate the company (mixing funds, ignoring formalities) that it is their alter ego and, besides, respecting the company as separate would sanction a fraud or work an injustice. An unpaid judgment alone is not enough, since limited liability exists precisely so that creditors bear that risk.',
   },
   {
     q: 'In US corporate law, what does the duty of loyalty require of a director?',
@@ -968,7 +1023,8 @@ const WRIT_OPTIONS: Readonly<Record<Writ, string>> = {
 /** Why each writ is wrong when another one fits: WRIT_REASONS[key][wrong]. */
 const WRIT_REASONS: Readonly<Record<Writ, Readonly<Partial<Record<Writ, string>>>>> = {
   habeas: {
-    certiorari: 'Certiorari brings a decided case up for review, and no court has decided anything here.',
+    certiorari:
+      'Certiorari brings a decision already made, by a lower court or a tribunal, up for review, and no such decision is under challenge here.',
     mandamus:
       'Mandamus compels an official to perform a required duty; a challenge to the detention itself is brought by habeas corpus.',
     injunction:
@@ -981,13 +1037,15 @@ const WRIT_REASONS: Readonly<Record<Writ, Readonly<Partial<Record<Writ, string>>
   },
   mandamus: {
     habeas: 'Habeas corpus tests a detention, and nobody here is held.',
-    certiorari: 'Certiorari brings a decided case up for review, and no court has decided anything yet.',
+    certiorari:
+      'Certiorari brings a decision already made, by a lower court or a tribunal, up for review, and no such decision is under challenge here.',
     injunction:
       'An injunction usually stops a party from acting; to make an official perform a duty owed by law, the writ is mandamus.',
   },
   injunction: {
     habeas: 'Habeas corpus tests a detention, and nobody here is held.',
-    certiorari: 'Certiorari brings a decided case up for review, and no court has decided anything yet.',
+    certiorari:
+      'Certiorari brings a decision already made, by a lower court or a tribunal, up for review, and no such decision is under challenge here.',
     mandamus:
       'Mandamus compels a public official to perform a duty; the threat here comes from a private party.',
   },
@@ -1076,11 +1134,28 @@ const CLAIMS = [
   'damage done by water leaking from the flat above',
 ] as const;
 
+/** Crimes with circumstantial evidence that fits each, for the item on what such evidence can prove. */
 const CRIMES = [
-  'burglary of a warehouse',
-  'theft of a car',
-  'assault outside a bar',
-  'arson of a barn',
+  {
+    crime: 'burglary of a warehouse',
+    evidence: (a: string) =>
+      `CCTV shows a figure of ${a}'s build forcing the warehouse door at 2 a.m., ${a}'s phone was near the warehouse at that hour, and tools taken from it are found in ${a}'s van`,
+  },
+  {
+    crime: 'theft of a car',
+    evidence: (a: string) =>
+      `${a}'s fingerprints are on the inside of the driver's door, phone records put ${a} on the street where the car was parked that night, and its spare key is found in ${a}'s flat`,
+  },
+  {
+    crime: 'assault outside a bar',
+    evidence: (a: string) =>
+      `CCTV shows ${a} leaving the bar a minute before the attack, the victim's blood is on ${a}'s jacket, and ${a}'s knuckles were cut that evening`,
+  },
+  {
+    crime: 'arson of a barn',
+    evidence: (a: string) =>
+      `a petrol can with ${a}'s fingerprints lies by the barn, ${a}'s phone was on the farm road when the fire began, and ${a} had quarrelled with the farmer that week`,
+  },
 ] as const;
 
 /** A verdict under the civil or the criminal standard, from how likely the finder thinks the account. */
@@ -1135,11 +1210,11 @@ const proofCase: CaseTemplate = (rng) => {
       why: `The claimant bears the burden of proof and must show the claim more likely true than not; at about ${p}%, ${a}'s account falls short, so ${b} wins without having to prove anything.`,
     };
   }
-  const crime = rng.pick(CRIMES);
+  const { crime, evidence } = rng.pick(CRIMES);
   if (kind === 2) {
     const p = 5 * rng.int(13, 16);
     return {
-      facts: `${a} is tried before a jury for ${crime}. The jurors think that ${a} probably did it, about ${p}% likely, but each of them is left with a real and reasonable doubt.`,
+      facts: `${a} is tried before a jury for ${crime}. The jurors think that ${a} probably did it, about ${p}% likely, but none of them is sure.`,
       ask: 'Under the criminal standard of proof in US and English courts, what should the verdict be?',
       key: 'Not guilty: guilt has not been proved beyond a reasonable doubt',
       wrongs: [
@@ -1156,28 +1231,28 @@ const proofCase: CaseTemplate = (rng) => {
           'Jurors left with a reasonable doubt must acquit; a hung jury, not a doubt, leads to a mistrial and a possible new trial.',
         ),
       ],
-      why: `A conviction needs proof beyond a reasonable doubt. Thinking guilt about ${p}% likely while a reasonable doubt remains means the prosecution has not met the standard, so the verdict is not guilty, even though a civil court might find the same facts proved.`,
+      why: `A conviction needs proof beyond a reasonable doubt. Thinking guilt about ${p}% likely without being sure means the prosecution has not met the standard, so the verdict is not guilty, even though a civil court might find the same facts proved.`,
     };
   }
   return {
-    facts: `${a} is tried before a jury for ${crime}. The evidence is circumstantial but strong: footprints, a phone's location records and stolen goods in ${a}'s garage. Having weighed it all, the jurors are sure that ${a} did it and have no reasonable doubt.`,
-    ask: 'Under the criminal standard of proof in US and English courts, what should the verdict be?',
-    key: 'Guilty: the evidence leaves no reasonable doubt',
+    facts: `${a} is tried before a jury for ${crime}. No one saw the crime and ${a} denies it, but ${evidence(a)}.`,
+    ask: 'Under the criminal standard of proof in US and English courts, may the jury convict on evidence of this kind?',
+    key: 'Yes, if as a whole it leaves no reasonable doubt',
     wrongs: [
       no(
-        'Not guilty: circumstantial evidence always leaves a reasonable doubt',
-        'Circumstantial evidence can prove guilt; what matters is whether any reasonable doubt is left.',
+        'No: circumstantial evidence always leaves a reasonable doubt',
+        'Circumstantial evidence can prove guilt; strands that each fall short may together leave no reasonable doubt.',
       ),
       no(
-        'Not guilty: a conviction needs a confession or an eyewitness',
+        'No: a conviction needs a confession or an eyewitness to the crime',
         'No particular kind of evidence is required; the evidence as a whole must remove reasonable doubt.',
       ),
       no(
-        `Guilty, but only if ${a} has failed to prove an alibi`,
+        `Yes, but only if ${a} has also failed to prove an alibi`,
         'The defendant bears no burden to prove an alibi; the prosecution must prove guilt.',
       ),
     ],
-    why: 'Proof beyond a reasonable doubt does not mean proof beyond every conceivable doubt, and circumstantial evidence can meet it. Jurors who are sure of guilt after weighing all the evidence convict.',
+    why: 'Circumstantial evidence is proof of facts from which guilt can be inferred, and it can meet the criminal standard: the jury weighs the strands together, not one by one, and convicts if they leave no reasonable doubt. Proof beyond a reasonable doubt does not mean proof beyond every conceivable doubt.',
   };
 };
 
@@ -1235,10 +1310,10 @@ const bindingCase: CaseTemplate = (rng) => {
 
 /** Each crime with the civil claim that follows it and who brings that claim. */
 const ACQUITTALS = [
-  { crime: 'assault', plaintiff: 'whom the charge said was struck', tort: 'battery' },
+  { crime: 'assault', plaintiff: 'the alleged victim', tort: 'battery' },
   { crime: 'theft of a van', plaintiff: "the van's owner", tort: 'conversion of the van' },
   { crime: 'murder', plaintiff: 'the widow of the man killed', tort: 'his wrongful death' },
-  { crime: 'arson', plaintiff: 'whose shop burned down', tort: 'the damage done by the fire' },
+  { crime: 'arson', plaintiff: 'the owner of the shop that burned', tort: 'the damage done by the fire' },
 ] as const;
 
 /** A civil suit after an acquittal: a lower standard and no second jeopardy. */
@@ -1595,7 +1670,7 @@ const displayCase: CaseTemplate = (rng) => {
         'No receipt or signature is needed to form a sale of this kind; the shop simply never accepted.',
       ),
     ],
-    why: `Displays, price tags and most advertisements are treated as invitations to treat, so that a shop is not bound to sell to everyone who asks (Pharmaceutical Society v. Boots, 1953, in England; most US courts agree). ${p} made the offer, and the shop was free to refuse it. A rare advertisement that is clear, definite and leaves nothing open, such as "first come, first served", can be an offer.`,
+    why: `Displays, price tags and most advertisements are treated as invitations to treat, so that a shop is not bound to sell to everyone who asks (in England, Fisher v. Bell, 1961, for goods in a shop window and Pharmaceutical Society v. Boots, 1953, for goods on a self-service shelf; most US courts agree). ${p} made the offer, and the shop was free to refuse it. A rare advertisement that is clear, definite and leaves nothing open, such as "first come, first served", can be an offer.`,
   };
 };
 
@@ -1986,7 +2061,7 @@ function longFirmOffer(rng: SeededRNG): DrawnCase {
   const stated = rng.int(5, 9);
   const withdrawn = rng.int(4, stated - 1);
   return {
-    facts: `${shop}, a dealer in such goods, gives ${other} a signed letter offering ${goods.item} for ${dollars(amount(rng, 100, goods.low, goods.high))} and stating that the offer will stay open for ${stated} months. ${other} pays nothing for the promise. ${withdrawn} months later ${shop} tells ${other} that the offer is withdrawn, and the next day ${other} accepts in writing.`,
+    facts: `${shop}, a dealer in such goods, gives ${other} a signed letter offering ${goods.item} for ${dollars(amount(rng, 100, goods.low, goods.high))} and stating that the offer will stay open for ${stated} months. ${other} pays nothing for the promise. ${upperWord(withdrawn)} months later ${shop} tells ${other} that the offer is withdrawn, and the next day ${other} accepts in writing.`,
     ask: 'Under the Uniform Commercial Code, which US states use for sales of goods, was a contract formed?',
     key: 'No: an unpaid firm offer is irrevocable for three months at most, and that time had run',
     wrongs: [
@@ -2284,30 +2359,40 @@ export const HAND_SETTINGS = [
     precaution: 'install a safety guardrail',
     harm: 'a visitor is injured',
     omission: 'failing to install the guardrail',
+    basic: 'A guardrail',
+    upgrade: 'a guardrail with an automatic cut-out on the machine',
   },
   {
     who: 'A ski resort',
     precaution: 'put safety netting along a steep run',
     harm: 'a skier is hurt in a fall',
     omission: 'leaving the run without netting',
+    basic: 'Netting along the run',
+    upgrade: 'netting with padding on every lift pylon',
   },
   {
     who: 'A landlord',
     precaution: 'replace a loose stair rail',
     harm: 'a tenant falls on the stairs',
     omission: 'leaving the rail loose',
+    basic: 'A new stair rail',
+    upgrade: 'a new rail with lighting on every landing',
   },
   {
     who: 'A railway company',
     precaution: 'fence the track where it runs beside a playground',
     harm: 'a child strays onto the line',
     omission: 'leaving the track unfenced',
+    basic: 'A fence beside the playground',
+    upgrade: 'a taller fence with an alarm at its gate',
   },
   {
     who: 'A water park',
     precaution: 'hire an extra lifeguard for the season',
     harm: 'a swimmer drowns or is injured',
     omission: 'going without the extra lifeguard',
+    basic: 'One extra lifeguard',
+    upgrade: 'two extra lifeguards',
   },
 ] as const;
 
@@ -2326,7 +2411,7 @@ type Element = 'duty' | 'breach' | 'causation' | 'damages';
 const ELEMENT_OPTIONS: Readonly<Record<Element, string>> = {
   duty: 'Duty: no duty of care was owed to this person',
   breach: 'Breach: the defendant took all reasonable care',
-  causation: 'Causation: the careless act caused no harm',
+  causation: 'Causation: the harm came about from some other cause',
   damages: 'Damages: no actual loss or injury resulted',
 };
 
@@ -2402,7 +2487,8 @@ const ELEMENT_FACTS: readonly ElementFacts[] = [
     others: {
       duty: 'Every driver owes a duty of care to pedestrians.',
       breach: 'Running a red light at speed is plainly careless.',
-      causation: 'There is nothing for the careless driving to have caused.',
+      causation:
+        'There is no harm at all, so there is none to trace to another cause; the claim fails a step earlier.',
     },
     why: 'Negligence, unlike trespass or battery, is not actionable without actual damage: careless conduct that harms no one gives no claim, however close the call.',
   },
@@ -2413,7 +2499,8 @@ const ELEMENT_FACTS: readonly ElementFacts[] = [
     others: {
       duty: 'A builder owes a duty of care to people using the path below.',
       breach: 'Leaving a heavy plank balanced over a path is careless.',
-      causation: 'There is nothing for the careless act to have caused.',
+      causation:
+        'There is no harm at all, so there is none to trace to another cause; the claim fails a step earlier.',
     },
     why: 'The plank harmed no one and nothing, and a risk that never materialized is not damage. Without actual harm there is no negligence claim.',
   },
@@ -2441,75 +2528,103 @@ const ACCIDENTS = [
 ] as const;
 
 const FAULT_SYSTEMS = [
-  {
-    id: 'pure',
-    name: 'pure comparative negligence, as in California',
-  },
+  { id: 'pure', name: 'pure comparative negligence, as in California' },
   {
     id: 'modified',
     name: 'modified comparative negligence, as in Texas, where a plaintiff more than 50% at fault recovers nothing',
   },
   {
-    id: 'contributory',
-    name: 'contributory negligence, as in Virginia',
+    id: 'barred_at_half',
+    name: 'modified comparative negligence, as in Georgia, where a plaintiff 50% or more at fault recovers nothing',
   },
+  { id: 'contributory', name: 'contributory negligence, as in Virginia' },
 ] as const;
 
-/** How much a partly at-fault plaintiff recovers under each system. */
-export function recovery(
-  system: 'pure' | 'modified' | 'contributory',
-  damages: number,
-  faultPercent: number,
-): number {
+export type FaultSystem = (typeof FAULT_SYSTEMS)[number]['id'];
+
+/** How much a partly at-fault plaintiff recovers under each system, from the plaintiff's share of all the fault. */
+export function recovery(system: FaultSystem, damages: number, faultPercent: number): number {
   if (system === 'contributory') {
     return faultPercent > 0 ? 0 : damages;
   }
-  if (system === 'modified' && faultPercent > 50) {
+  if ((system === 'modified' && faultPercent > 50) || (system === 'barred_at_half' && faultPercent >= 50)) {
     return 0;
   }
   return (damages * (100 - faultPercent)) / 100;
 }
 
-/** The recovery of a partly at-fault plaintiff, from the damages, the shares and the system. */
+/** Why a reduced award is wrong where the system bars the plaintiff, and why $0 is wrong where it does not. */
+function barReasons(system: FaultSystem, c: string, fault: number): { reduced: string; barred: string } {
+  const pure = 'Pure comparative negligence never bars a plaintiff; it only reduces the award.';
+  if (system === 'contributory' || system === 'pure') {
+    return {
+      reduced:
+        'That is the comparative result; under contributory negligence any fault of the plaintiff bars recovery.',
+      barred: pure,
+    };
+  }
+  const state = system === 'modified' ? 'Texas' : 'Georgia';
+  const line = system === 'modified' ? 'more than 50%' : '50% or more';
+  return {
+    reduced:
+      fault === 50
+        ? `That is the Texas result; Georgia bars a plaintiff ${line} at fault, and ${c} is at exactly 50%.`
+        : `That reduces the award by ${c}'s share, but ${state} bars a plaintiff ${line} at fault, and ${c} is at ${fault}%.`,
+    barred:
+      fault === 50
+        ? `Texas bars only a plaintiff more than 50% at fault; at exactly 50%, ${c} still recovers half.`
+        : `${c}'s ${fault}% is below ${state}'s 50% line, so the award is only reduced.`,
+  };
+}
+
+/**
+ * Two rules at once: the system's bar, often drawn right at the 50% line where the two modified
+ * rules part, and the reduction by the plaintiff's share of the fault of all three parties.
+ */
 const comparativeCase: CaseTemplate = (rng) => {
-  const [d, c] = two(rng, PEOPLE);
+  const [d, e, c] = rng.pickN(PEOPLE, 3);
+  if (d === undefined || e === undefined || c === undefined) {
+    throw new Error('The comparative-fault case needs three people');
+  }
   const damages = amount(rng, 10_000, 3, 40);
-  // Never 50%: there the plaintiff's own share and the defendant's would be one amount.
-  const fault = rng.pick([10, 20, 30, 40, 60, 70, 80]);
+  const fault = rng.pick([30, 40, 50, 50, 50, 60]);
+  const rest = 100 - fault;
+  // The first defendant's share never equals the plaintiff's, so every slip lands on its own amount.
+  const shares = [10, 20, 30, 40, 50, 60].filter((x) => x < rest && x !== fault && rest - x !== fault);
+  const dShare = rng.pick(shares.length > 0 ? shares : [10]);
   const system = rng.pick(FAULT_SYSTEMS);
   const award = recovery(system.id, damages, fault);
+  const reasons = barReasons(system.id, c, fault);
+  const reduced = (damages * rest) / 100;
   const candidates: ReasonedOption[] = [
+    no(dollars(reduced), reasons.reduced),
+    no('$0', reasons.barred),
+    no(
+      dollars((damages * dShare) / 100),
+      `That is ${d}'s ${dShare}% share alone; the two defendants together answer for their combined ${rest}%.`,
+    ),
     no(dollars(damages), `That ignores ${c}'s own ${fault}% share of the fault.`),
     no(
       dollars((damages * fault) / 100),
-      `That gives ${c} the plaintiff's own share of the fault instead of the defendant's.`,
-    ),
-    no(
-      dollars((damages * (100 - fault)) / 100),
-      system.id === 'contributory'
-        ? `That is the pure comparative result; under contributory negligence any fault of the plaintiff bars recovery.`
-        : `That reduces the award by ${c}'s share, but ${c}'s share is above the bar, so nothing is recovered.`,
-    ),
-    no(
-      '$0',
-      system.id === 'pure'
-        ? 'Pure comparative negligence never bars a plaintiff; it only reduces the award.'
-        : `${c}'s share does not reach the bar, so the award is only reduced.`,
+      `That gives ${c} the plaintiff's own ${fault}% share of the fault instead of the defendants' ${rest}%.`,
     ),
   ];
   const key = dollars(award);
-  const wrongs = candidates.filter((o) => o.text !== key).slice(0, 3);
+  const seen = new Set([key]);
+  const wrongs = candidates.filter((o) => (seen.has(o.text) ? false : (seen.add(o.text), true))).slice(0, 3);
+  const barredWhy =
+    system.id === 'contributory'
+      ? `Under contributory negligence any fault of the plaintiff, here ${fault}%, bars recovery entirely. Only a few US jurisdictions keep the rule: Alabama, Maryland, North Carolina, Virginia and the District of Columbia.`
+      : system.id === 'modified'
+        ? `Texas bars a plaintiff whose share of the fault is more than 50%; at ${fault}%, ${c} is over that line and recovers nothing from either defendant.`
+        : `Georgia bars a plaintiff whose share of the fault is 50% or more; at ${fault}%, ${c} reaches that line and recovers nothing, where Texas, which bars only a share over 50%, would allow ${dollars(reduced)}.`;
+  const reducedWhy = `${system.id === 'pure' ? 'Pure comparative negligence never bars a plaintiff' : `At ${fault}%, ${c} is not barred under ${system.id === 'modified' ? "Texas's more-than-50% rule" : "Georgia's 50%-or-more rule"}`}, so the award is reduced by ${c}'s own share of all the fault: ${dollars(damages)} × ${rest}% = ${key}, which ${d} and ${e} owe between them.`;
   return {
-    facts: `${c} sues ${d} after ${rng.pick(ACCIDENTS)}. The jury assesses ${c}'s damages at ${dollars(damages)} and finds ${c} ${fault}% at fault and ${d} ${100 - fault}% at fault.`,
-    ask: `Under ${system.name}, how much does ${c} recover?`,
+    facts: `${c} sues ${d} and ${e} after ${rng.pick(ACCIDENTS)}. The jury assesses ${c}'s damages at ${dollars(damages)} and finds ${c} ${fault}% at fault, ${d} ${dShare}% and ${e} ${rest - dShare}%.`,
+    ask: `Under ${system.name}, how much does ${c} recover in all from the two defendants?`,
     key,
     wrongs,
-    why:
-      system.id === 'contributory'
-        ? `Under contributory negligence any fault of the plaintiff, here ${fault}%, bars recovery entirely. Only a few US jurisdictions keep the rule: Alabama, Maryland, North Carolina, Virginia and the District of Columbia.`
-        : award === 0
-          ? `Under the modified rule, a plaintiff more than 50% at fault recovers nothing; at ${fault}%, ${c} is over that line.`
-          : `${system.id === 'pure' ? 'Pure comparative negligence never bars a plaintiff' : `At ${fault}%, ${c} is not more than 50% at fault`}, so the award is reduced by ${c}'s own ${fault}% share of the fault: ${dollars(damages)} × ${100 - fault}% = ${key}.`,
+    why: award === 0 ? barredWhy : reducedWhy,
   };
 };
 
@@ -2610,30 +2725,57 @@ const perSeCase: CaseTemplate = (rng) => {
   };
 };
 
-/** Tier 5: the eggshell-skull rule makes the wrongdoer pay for the full harm. */
+/**
+ * Tier 5: the eggshell-skull rule makes the wrongdoer pay for the full harm caused, but, as its near
+ * miss, not for harm a condition already under way would have brought anyway.
+ */
 const eggshellCase: CaseTemplate = (rng) => {
   const [d, c] = two(rng, PEOPLE);
   const cost = amount(rng, 1000, 12, 80);
   const bruise = amount(rng, 50, 4, 20);
+  if (rng.chance(0.5)) {
+    return {
+      facts: `${d} carelessly knocks into ${c} in a crowded station. ${c}, who has a rare bone condition, breaks a hip and runs up ${dollars(cost)} in medical costs; an ordinary person would have been bruised, with about ${dollars(bruise)} in costs.`,
+      ask: `For how much of the harm is ${d} liable?`,
+      key: `All of it, ${dollars(cost)}: the wrongdoer takes the victim as found`,
+      wrongs: [
+        no(
+          `Only ${dollars(bruise)}, what an ordinary person would have suffered`,
+          `Damages follow the harm actually caused, not what a typical victim would have suffered; the knock caused the whole ${dollars(cost)}.`,
+        ),
+        no(
+          'None: a broken hip from a knock was not foreseeable',
+          'Some physical harm was foreseeable; its extent need not be.',
+        ),
+        no(
+          `Half of ${dollars(cost)}, since the bone condition was a shared cause`,
+          'A frailty is not fault, so it does not reduce the damages.',
+        ),
+      ],
+      why: 'Once some physical harm was foreseeable, the wrongdoer is liable for all of it, even when a hidden frailty made it far worse (the eggshell or thin-skull rule). The kind of harm must be foreseeable; its extent need not be.',
+    };
+  }
+  const operation = amount(rng, 1000, 15, 40);
+  const added = amount(rng, 500, 4, 16);
   return {
-    facts: `${d} carelessly knocks into ${c} in a crowded station. ${c}, who has a rare bone condition, breaks a hip and runs up ${dollars(cost)} in medical costs; an ordinary person would have been bruised, with about ${dollars(bruise)} in costs.`,
-    ask: `For how much of the harm is ${d} liable?`,
-    key: `All of it, ${dollars(cost)}: the wrongdoer takes the victim as found`,
+    facts: `${d} carelessly knocks into ${c} in a crowded station, and ${c}'s hip, already worn by a condition, gives way. Doctors agree the hip would have needed the same ${dollars(operation)} replacement within the year anyway; the fall brought it forward and added ${dollars(added)} in further costs for a longer stay and rehabilitation.`,
+    ask: `For how much is ${d} liable?`,
+    key: `Only ${dollars(added)}, the harm the fall added to what was coming anyway`,
     wrongs: [
       no(
-        `Only ${dollars(bruise)}, what an ordinary person would have suffered`,
-        'That is the view the eggshell-skull rule rejects.',
+        `All ${dollars(operation + added)}: the wrongdoer takes the victim as found`,
+        `The thin-skull rule covers the full harm the fall caused, but the ${dollars(operation)} replacement would have come anyway, so the fall did not cause it.`,
       ),
       no(
-        'None: a broken hip from a knock was not foreseeable',
-        'Some physical harm was foreseeable; its extent need not be.',
+        `Half of ${dollars(operation + added)}, since the condition was a shared cause`,
+        `A frailty is not fault, and nothing is halved: the question is what the fall added, which is ${dollars(added)}.`,
       ),
       no(
-        `Half of ${dollars(cost)}, since the bone condition was a shared cause`,
-        'A frailty is not fault, so it does not reduce the damages.',
+        'None: the hip would have needed replacing within the year in any case',
+        `The fall still caused the ${dollars(added)} of further costs; only harm that was coming anyway is left out.`,
       ),
     ],
-    why: 'Once some physical harm was foreseeable, the wrongdoer is liable for all of it, even when a hidden frailty made it far worse (the eggshell or thin-skull rule). The kind of harm must be foreseeable; its extent need not be.',
+    why: `A wrongdoer takes the victim as found and pays for harm made worse by a frailty, but damages cover only the difference the wrong made. The replacement would have been needed anyway, so only the ${dollars(added)} the fall added is caused by it; US courts limit recovery to the aggravation of a condition that already existed, and Canadian courts call this limit the crumbling-skull rule.`,
   };
 };
 
@@ -2682,30 +2824,35 @@ const interveningCase: CaseTemplate = (rng) => {
   };
 };
 
-/** Tier 5: res ipsa loquitur needs the thing to have been under the defendant's control. */
+/**
+ * Tier 5: res ipsa loquitur asks for control when the negligence would have happened, so a bottle
+ * that left the maker, then was handled with care, still points at the maker; a pot from one of
+ * many tenants' balconies points at nobody in particular.
+ */
 const resIpsaCase: CaseTemplate = (rng) => {
   const [d, c] = two(rng, PEOPLE);
-  const controlled = rng.chance(0.5);
+  const bottle = rng.chance(0.5);
+  const days = rng.int(2, 6);
   return {
-    facts: controlled
-      ? `A barrel of flour rolls out of an upper door of ${d}'s warehouse, where only ${d}'s staff work, and falls on ${c}, who is walking past. No one knows exactly how it came loose.`
+    facts: bottle
+      ? `${d}'s plant fills and seals bottles of sparkling water. A crate of them reaches a café, and ${days} days later one bursts in the hand of ${c}, a waiter, as ${c} sets it in the fridge. The café shows that the crate was stored and handled with ordinary care from delivery on. No one can say what went wrong at the plant.`
       : `A flowerpot falls from one of the 40 balconies of an apartment block and hits ${c}, who is walking past. ${c} sues ${d}, who owns the building but has no say over the rented apartments. No one knows which balcony it fell from.`,
     ask: `Can ${c} rely on res ipsa loquitur against ${d}?`,
-    key: controlled
-      ? `Yes: such accidents do not happen without carelessness, and the building was in ${d}'s control`
+    key: bottle
+      ? `Yes: ${d} had control when any defect arose, and the café's care rules out other causes`
       : `No: nothing shows the pot was in ${d}'s control`,
-    wrongs: controlled
+    wrongs: bottle
       ? [
           no(
-            `No: ${c} must show exactly how the barrel came loose`,
-            'The doctrine exists for the case where the plaintiff cannot show exactly what happened.',
+            `No: the bottle was in the café's hands, not ${d}'s, when it burst`,
+            "Control is asked of the time the negligence would have happened; the café's proof of careful handling removes it as a cause, leaving the plant.",
           ),
           no(
-            'No: the doctrine applies only to medical accidents',
-            'It began with a falling barrel of flour (Byrne v. Boadle, 1863), long before any medical case.',
+            `No: ${c} must first show which step of the bottling was careless`,
+            'The doctrine exists for the case where the plaintiff cannot show exactly what went wrong.',
           ),
           no(
-            `Yes: and it makes ${d} liable however careful ${d} can show the staff were`,
+            `Yes: and it makes ${d} liable however careful ${d} can show the plant was`,
             'It allows an inference of negligence that the defendant may rebut; it is not strict liability.',
           ),
         ]
@@ -2723,8 +2870,8 @@ const resIpsaCase: CaseTemplate = (rng) => {
             'It applies to any accident of the right kind; control is what is missing here.',
           ),
         ],
-    why: controlled
-      ? "Res ipsa loquitur lets a jury infer negligence when the accident is of a kind that does not normally happen without it and the thing was under the defendant's control; the defendant may rebut the inference."
+    why: bottle
+      ? "Res ipsa loquitur lets a jury infer negligence when the accident is of a kind that does not normally happen without it and other causes are ruled out. The control it asks for is control at the time of the likely negligence: a sound sealed bottle does not burst under ordinary handling, and the café's proof of careful handling after delivery leaves the plant. The California Supreme Court let a jury draw that inference against a bottler in Escola v. Coca-Cola Bottling Co. (1944); the defendant may still rebut it."
       : "The inference needs the thing that caused the harm to have been under the defendant's control. A pot from one of many tenants' balconies points at no particular person, least of all the owner.",
   };
 };
@@ -2783,7 +2930,7 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
         'Strict scrutiny applies to laws that target religion or are not generally applicable; this ban applies to everyone alike.',
       [MIDDLE]: 'Free-exercise claims have no middle tier.',
     },
-    why: 'Under Employment Division v. Smith (1990), a neutral law of general application needs only a rational basis under the Free Exercise Clause, even when it burdens a religious practice. Federal and many state religious-freedom statutes demand more, but they are statutes, not the Constitution.',
+    why: 'Under Employment Division v. Smith (1990), a neutral law of general application needs only a rational basis under the Free Exercise Clause, even when it burdens a religious practice. State religious-freedom statutes (and, for federal laws, the federal Religious Freedom Restoration Act) demand more, but they are statutes, not the Constitution.',
   },
   {
     law: 'A city bans the killing of animals in religious rituals, while allowing it for food, sport and pest control.',
@@ -2935,6 +3082,10 @@ interface Outcome {
   readonly why: string;
   /** Why the same tier with the other outcome is wrong. */
   readonly otherOutcome: string;
+  /** What sets the tier, as the start of a sentence. */
+  readonly because: string;
+  /** What the reviewed measure is called, where "law" would not fit it. */
+  readonly noun?: string;
 }
 
 const OUTCOMES: readonly Outcome[] = [
@@ -2945,6 +3096,8 @@ const OUTCOMES: readonly Outcome[] = [
     why: 'Racial classifications get strict scrutiny, and in SFFA v. Harvard (2023) the Supreme Court held that admissions programs like this fail it: their goals cannot be measured, they use race as a negative and a stereotype, and they have no end point.',
     otherOutcome:
       'In SFFA v. Harvard (2023) the Supreme Court held that such programs are not narrowly tailored to a compelling interest.',
+    because: 'The policy sorts applicants by race, a suspect classification',
+    noun: 'policy',
   },
   {
     law: "A state's only public military college admits men only.",
@@ -2953,6 +3106,8 @@ const OUTCOMES: readonly Outcome[] = [
     why: 'Sex classifications need an exceedingly persuasive justification; in United States v. Virginia (1996) the Court struck down the men-only admission of the Virginia Military Institute.',
     otherOutcome:
       'Generalizations about what most women can or want to do were not an exceedingly persuasive justification in United States v. Virginia (1996).',
+    because: 'The college sorts applicants by sex, a quasi-suspect classification',
+    noun: 'policy',
   },
   {
     law: 'A state sets the age for buying low-alcohol beer at 21 for men and 18 for women.',
@@ -2961,6 +3116,7 @@ const OUTCOMES: readonly Outcome[] = [
     why: 'In Craig v. Boren (1976), the case that set the intermediate tier for sex, the Court struck down exactly this rule: the statistics offered did not show a substantial relation to traffic safety.',
     otherOutcome:
       'In Craig v. Boren (1976) the traffic statistics offered did not show a substantial relation between the sex line and safety.',
+    because: 'The law draws a line by sex, a quasi-suspect classification',
   },
   {
     law: 'A state makes uniformed state police officers retire at 50.',
@@ -2969,6 +3125,7 @@ const OUTCOMES: readonly Outcome[] = [
     why: 'Age is not a suspect class, so only a rational basis is needed, and physical fitness for police work is a legitimate interest for which age is a rational proxy (Massachusetts Board of Retirement v. Murgia, 1976).',
     otherOutcome:
       'Under rational-basis review a rough fit is enough, and age is a rational proxy for fitness (Murgia, 1976).',
+    because: 'Age is not a suspect classification, and there is no fundamental right to a public job',
   },
   {
     law: 'A state forbids opticians to fit glasses without a prescription from an eye doctor.',
@@ -2977,6 +3134,7 @@ const OUTCOMES: readonly Outcome[] = [
     why: 'In Williamson v. Lee Optical (1955) the Court upheld this kind of law: the legislature might rationally have thought eye examinations protect health, and that is enough.',
     otherOutcome:
       'Courts uphold economic laws under rational-basis review whenever a legitimate reason could be imagined, as in Williamson v. Lee Optical (1955).',
+    because: 'The law is ordinary economic regulation that touches no suspect class and no fundamental right',
   },
   {
     law: 'A town lets signs about ideas be of any size but limits signs directing people to a church service to six square feet.',
@@ -2985,6 +3143,7 @@ const OUTCOMES: readonly Outcome[] = [
     why: 'A sign rule that turns on what the sign says is content-based and gets strict scrutiny; in Reed v. Town of Gilbert (2015) the Court struck down such a code, since aesthetics and safety did not justify treating the signs differently.',
     otherOutcome:
       'Aesthetics and traffic safety were not compelling enough to justify the distinctions in Reed v. Town of Gilbert (2015).',
+    because: 'The limit turns on what a sign says, so it is a content-based rule on speech',
   },
   {
     law: 'A city forbids amplified sound in its public parks after 10 p.m., whatever the message.',
@@ -2993,6 +3152,7 @@ const OUTCOMES: readonly Outcome[] = [
     why: 'A content-neutral time, place and manner rule that is narrowly tailored to a significant interest, here quiet at night, and leaves speakers the daytime is upheld (Ward v. Rock Against Racism, 1989).',
     otherOutcome:
       'A time, place and manner rule need not be the least restrictive means; quiet at night is a significant interest, and the daytime stays open.',
+    because: 'The rule limits the time and manner of speech whatever its message, so it is content-neutral',
   },
   {
     law: 'A state forbids anyone to ask for votes or hand out campaign leaflets within 100 feet of a polling place on election day.',
@@ -3001,6 +3161,7 @@ const OUTCOMES: readonly Outcome[] = [
     why: 'A content-based restriction of political speech gets strict scrutiny, yet in Burson v. Freeman (1992) the Court upheld such a zone as narrowly tailored to the compelling interests of preventing voter intimidation and election fraud: strict scrutiny is demanding, not always fatal.',
     otherOutcome:
       'In Burson v. Freeman (1992) the Court upheld such a zone as necessary to protect voters, one of the rare laws to pass strict scrutiny.',
+    because: 'The ban singles out campaign speech by its subject, a content-based limit on political speech',
   },
   {
     law: 'A state forbids people to marry someone of a different race.',
@@ -3009,6 +3170,7 @@ const OUTCOMES: readonly Outcome[] = [
     why: 'Racial classifications get strict scrutiny, and in Loving v. Virginia (1967) the Court held that a ban on interracial marriage serves no legitimate purpose independent of racial discrimination.',
     otherOutcome:
       'In Loving v. Virginia (1967) the Court found no legitimate purpose for the ban, let alone a compelling one.',
+    because: 'The law sorts people by race, a suspect classification, and burdens the right to marry',
   },
   {
     law: 'A town forbids picketing aimed at a single home on a residential street, whatever the picketers say.',
@@ -3017,14 +3179,17 @@ const OUTCOMES: readonly Outcome[] = [
     why: 'The ban is content-neutral and protects residential privacy while leaving marches through the neighbourhood open, so it passes the time, place and manner test (Frisby v. Schultz, 1988).',
     otherOutcome:
       'In Frisby v. Schultz (1988) the Court found the ban narrowly tailored to protecting the privacy of the home.',
+    because: 'The ban limits where picketing may happen whatever its message, so it is content-neutral',
   },
   {
     law: "A state pays survivors' benefits to widows but not to widowers.",
     level: MIDDLE,
     survives: false,
-    why: "The rule rests on the stereotype that wives depend on husbands' earnings, which is not an exceedingly persuasive justification (Weinberger v. Wiesenfeld, 1975; Califano v. Goldfarb, 1977).",
+    why: "The rule rests on the stereotype that wives depend on husbands' earnings, which is not an exceedingly persuasive justification: the Court struck down such rules in federal law (Weinberger v. Wiesenfeld, 1975; Califano v. Goldfarb, 1977) and in a state's workers' compensation law (Wengler v. Druggists Mutual Insurance Co., 1980).",
     otherOutcome:
       'Assumptions about who earns for a family are not an exceedingly persuasive justification for a sex line.',
+    because: 'The rule draws a line by sex, a quasi-suspect classification',
+    noun: 'rule',
   },
   {
     law: 'A state charges people from other states far more than its own residents for a licence to hunt elk.',
@@ -3033,11 +3198,16 @@ const OUTCOMES: readonly Outcome[] = [
     why: 'Sport hunting is not a fundamental right, and conserving a limited herd the state manages is a rational reason to charge outsiders more (Baldwin v. Fish and Game Commission, 1978).',
     otherOutcome:
       'Under rational-basis review the state needs only a plausible reason, such as managing the herd, and it has one.',
+    because: 'Residence draws no suspect line here, and sport hunting is not a fundamental right',
   },
 ];
 
-const outcomeText = (level: string, survives: boolean): string =>
-  `${level}, and the law ${survives ? 'likely survives' : 'is likely struck down'}`;
+const outcomeText = (level: string, survives: boolean, noun = 'law'): string =>
+  `${level}, and the ${noun} ${survives ? 'likely survives' : 'is likely struck down'}`;
+
+/** Why a wrong tier fails: what sets the tier, and the tier it sets. */
+const tierReason = (o: Outcome, wrong: string): string =>
+  `${o.because}, so the tier is ${o.level.toLowerCase()}, not ${wrong.toLowerCase()}.`;
 
 const outcomeCase: CaseTemplate = (rng) => {
   const o = rng.pick(OUTCOMES);
@@ -3046,11 +3216,11 @@ const outcomeCase: CaseTemplate = (rng) => {
   return {
     facts: o.law,
     ask: 'Under the US Constitution, which standard does a court apply, and what is the likely result?',
-    key: outcomeText(o.level, o.survives),
+    key: outcomeText(o.level, o.survives, o.noun),
     wrongs: [
-      no(outcomeText(o.level, !o.survives), o.otherOutcome),
-      no(outcomeText(near ?? RATIONAL, o.survives), `${near ?? RATIONAL} is not the tier for this law.`),
-      no(outcomeText(far ?? RATIONAL, !o.survives), `${far ?? RATIONAL} is not the tier for this law.`),
+      no(outcomeText(o.level, !o.survives, o.noun), o.otherOutcome),
+      no(outcomeText(near ?? RATIONAL, o.survives, o.noun), tierReason(o, near ?? RATIONAL)),
+      no(outcomeText(far ?? RATIONAL, !o.survives, o.noun), tierReason(o, far ?? RATIONAL)),
     ],
     why: o.why,
   };
@@ -3089,8 +3259,14 @@ const NO_STATE_ACTION = 'No review: private conduct';
 const impactCase: CaseTemplate = (rng) => {
   const city = rng.pick(['A city', 'A county', 'A state']);
   const ratio = rng.int(2, 5);
+  const TIMES: Readonly<Record<number, string>> = {
+    2: 'twice',
+    3: 'three times',
+    4: 'four times',
+    5: 'five times',
+  };
   return {
-    facts: `${city} requires applicants for police jobs to pass a written test of verbal skills. The test says nothing about race and was adopted for no racial purpose, but Black applicants fail it at ${ratio} times the rate of white applicants.`,
+    facts: `${city} requires applicants for police jobs to pass a written test of verbal skills. The test says nothing about race and was adopted for no racial purpose, but Black applicants fail it at ${TIMES[ratio] ?? `${ratio} times`} the rate of white applicants.`,
     ask: 'Under the Equal Protection Clause of the US Constitution, which standard of review applies?',
     key: RATIONAL,
     wrongs: [
@@ -3289,7 +3465,7 @@ const PRODUCT_LINES = [
     Patent: 'a new machine that peels shrimp without crushing them',
     'Trade secret': 'the spice blend of its best-selling crisps',
     Trademark: 'the name "Saltmarsh" printed on its packets',
-    Copyright: 'a cookbook its chef has written',
+    Copyright: 'a cookbook its staff chef has written',
   },
 ] as const;
 
@@ -3298,7 +3474,7 @@ const GOALS: Readonly<Record<Regime, string>> = {
     'stop anyone else making or selling it for about 20 years, even a rival who comes up with it independently, and does not mind publishing how it works',
   'Trade secret': 'keep it from rivals for as long as it can, without ever publishing it',
   Trademark: 'stop rivals selling similar goods under a confusingly similar name',
-  Copyright: 'stop others copying and selling it',
+  Copyright: 'sell it to the public and stop others copying it',
 };
 
 /** REGIME_NOT[key][wrong]: why the wrong regime does not serve the goal the key serves. */
@@ -3321,7 +3497,7 @@ const REGIME_NOT: Readonly<Record<Regime, Readonly<Partial<Record<Regime, string
   },
   Copyright: {
     Patent: 'A patent protects an invention, not the text and pictures of a work.',
-    'Trade secret': 'A published work is no secret.',
+    'Trade secret': 'A work sold to the public cannot be kept secret from its buyers.',
     Trademark: 'A trademark protects a sign that identifies a brand, not the content of a book.',
   },
 };
@@ -3342,7 +3518,7 @@ const goalCase: CaseTemplate = (rng) => {
       Trademark:
         'A trademark protects a sign that tells buyers whose goods they are getting, against confusingly similar signs, for as long as it is used.',
       Copyright:
-        "Copyright protects original expression, such as the text and pictures of a book, against copying, for the author's life plus 70 years in the US, the UK and the EU.",
+        "Copyright protects original expression, such as the text and pictures of a book, against copying. In the US a work that staff make in the course of their jobs is a work made for hire, owned by the firm and lasting 95 years from publication or 120 from creation, whichever ends first; a work by an individual author lasts for the author's life plus 70 years in the US, the UK and the EU.",
     }[regime],
   };
 };
@@ -3351,7 +3527,7 @@ const EXPRESSIONS = [
   'the text of a blog post',
   'a photograph of a storm over the harbour',
   'a song, words and music, recorded on a phone',
-  'a short story about a lighthouse keeper',
+  'a short story about a lighthouse keeper, written out in a notebook',
 ] as const;
 
 const UNPROTECTED = [
@@ -3381,7 +3557,7 @@ const copyrightableCase: CaseTemplate = (rng) => {
   const p = rng.pick(PEOPLE);
   const work = rng.pick(EXPRESSIONS);
   return {
-    facts: `${p} has made or thought up several things and wants to know which of them US copyright law protects.`,
+    facts: `${p} has created or thought up several things and wants to know which of them US copyright law protects.`,
     ask: 'Which of these is protected by copyright?',
     key: upperFirstLetter(work),
     wrongs: rng.pickN(UNPROTECTED, 3).map((o) => no(upperFirstLetter(o.text), o.why)),
@@ -3450,7 +3626,7 @@ const patentTermCase: CaseTemplate = (rng) => {
         'That mixes the old 17-year term with the filing date; today the term is 20 years from filing.',
       ),
     ],
-    why: `Since 1995 a US utility patent ends 20 years from the filing date of its application (extended only by term adjustments for delays at the patent office), and it lapses earlier if maintenance fees are not paid: ${filed} + 20 = ${filed + 20}.`,
+    why: `Since 1995 a US utility patent ends 20 years from the filing date of its application (extended mainly by term adjustment for delays at the patent office and, for some drug and device patents, by term extension for regulatory review), and it lapses earlier if maintenance fees are not paid: ${filed} + 20 = ${filed + 20}.`,
   };
 };
 
@@ -3681,13 +3857,42 @@ const genericCase: CaseTemplate = (rng) => {
   };
 };
 
+const MONTH_WORDS = [
+  '',
+  'One',
+  'Two',
+  'Three',
+  'Four',
+  'Five',
+  'Six',
+  'Seven',
+  'Eight',
+  'Nine',
+  'Ten',
+  'Eleven',
+  'Twelve',
+  'Thirteen',
+  'Fourteen',
+  'Fifteen',
+  'Sixteen',
+  'Seventeen',
+  'Eighteen',
+  'Nineteen',
+  'Twenty',
+] as const;
+
+/** A count that opens a sentence, in words: "Fifteen months later". */
+function upperWord(n: number): string {
+  return MONTH_WORDS[n] ?? String(n);
+}
+
 /** Tier 5: the US allows a year's grace for an inventor's own disclosure; Europe does not. */
 const graceCase: CaseTemplate = (rng) => {
   const p = rng.pick(PEOPLE);
   const months = rng.chance(0.5) ? rng.int(3, 11) : rng.int(14, 20);
   const office = rng.pick(['US', 'European']);
   const within = months <= 12;
-  const facts = `${p} publishes an article describing a new invention in full. ${months} months later, ${p} files a patent application at the ${office === 'US' ? 'US patent office' : 'European Patent Office'}. No one else has made the invention public.`;
+  const facts = `${p} publishes an article describing a new invention in full. ${upperWord(months)} months later, ${p} files a patent application at the ${office === 'US' ? 'US patent office' : 'European Patent Office'}. No one else has made the invention public.`;
   const ask = 'Does the article stop the invention from being patented?';
   if (office === 'US') {
     return {
@@ -3912,25 +4117,48 @@ const claimCase: CaseTemplate = (rng) => {
 };
 
 /** Limited liability in figures: a properly run company's debts are not its owner's. */
+/**
+ * Two rules at once: limited liability shields the owner from the supplier, while a personal
+ * guarantee, capped, reaches the owner for the bank's shortfall.
+ */
 const limitedCase: CaseTemplate = (rng) => {
   const owner = rng.pick(PEOPLE);
   const co = `${rng.pick(FIRMS)} Inc.`;
-  const debt = amount(rng, 10_000, 8, 60);
-  // Always under half the debt, so the shortfall and the assets are never one amount.
-  const assets = amount(rng, 5_000, 1, Math.floor(debt / 10_000) - 1);
+  const bankShort = amount(rng, 10_000, 5, 30);
+  const capAbove = rng.chance(0.5);
+  const cap = capAbove
+    ? bankShort + amount(rng, 10_000, 1, 10)
+    : bankShort - amount(rng, 10_000, 1, bankShort / 10_000 - 2);
+  const owed = [bankShort, cap, bankShort + cap, Math.abs(cap - bankShort)];
+  const supplierShort = rng.pick(
+    [2, 3, 4, 6, 7, 9, 11, 13].map((n) => n * 10_000).filter((n) => !owed.includes(n)),
+  );
+  const key = Math.min(cap, bankShort);
+  const wrongs = [
+    no(
+      dollars(key + supplierShort),
+      `That adds the supplier's ${dollars(supplierShort)}, but ${owner} guaranteed only the bank loan, and limited liability shields ${owner} from the company's other debts.`,
+    ),
+    capAbove
+      ? no(
+          dollars(cap),
+          `The guarantee caps ${owner}'s liability at ${dollars(cap)}, but the bank can claim only what it is still owed, ${dollars(bankShort)}.`,
+        )
+      : no(
+          dollars(bankShort),
+          `That is the bank's whole shortfall, but the guarantee covers no more than ${dollars(cap)}.`,
+        ),
+    no(
+      '$0',
+      `Limited liability protects ${owner} as a shareholder, but a personal guarantee is ${owner}'s own promise, outside that shield.`,
+    ),
+  ];
   return {
-    facts: `${owner} owns all the shares of ${co}, which was properly capitalized, kept its own accounts and held its board meetings. A downturn leaves it owing a supplier ${dollars(debt)} with only ${dollars(assets)} of assets.`,
-    ask: `How much can the supplier recover from ${owner} personally, as things stand?`,
-    key: '$0',
-    wrongs: [
-      no(
-        dollars(debt - assets),
-        'That would pierce the veil, which needs abuse of the company, not just an unpaid debt.',
-      ),
-      no(dollars(debt), `${owner} is not liable for the company's debts, let alone all of them.`),
-      no(dollars(assets), "That is what the company itself has; the owner's own assets are out of reach."),
-    ],
-    why: `A corporation is a separate person with its own debts, and its shareholders risk only what they put in. Owning every share does not change that, and nothing here suggests abuse that would let a court pierce the veil, so the supplier can claim the ${dollars(assets)} of company assets and nothing from ${owner}, unless ${owner} had personally guaranteed the debt.`,
+    facts: `${owner} owns all the shares of ${co}, which was properly capitalized, kept its own accounts and held its board meetings. When it took a bank loan, ${owner} signed a personal guarantee of the loan for up to ${dollars(cap)}. ${co} fails; once its assets are shared out, the bank is still owed ${dollars(bankShort)} and a supplier ${dollars(supplierShort)}.`,
+    ask: `How much can the two creditors together recover from ${owner} personally?`,
+    key: dollars(key),
+    wrongs,
+    why: `A corporation is a separate person with its own debts, and owning every share does not make ${owner} liable for them; nothing here suggests the abuse that would let a court pierce the veil, so the supplier gets nothing from ${owner}. A guarantee is different: it is ${owner}'s own contract with the bank, so ${owner} owes the bank's shortfall up to the cap, the smaller of ${dollars(bankShort)} and ${dollars(cap)}, which is ${dollars(key)}.`,
   };
 };
 
@@ -3968,7 +4196,7 @@ const exculpationCase: CaseTemplate = (rng) => {
     facts: `${co}, a Delaware corporation, has a charter clause eliminating directors' personal liability for money damages to the full extent the law allows. ${loyal ? `${d}, a director, secretly sold ${co} land at an inflated price and pocketed the profit.` : `${d}, a director, voted to approve a sale of ${co} after a short meeting without reading the terms, a grossly negligent decision, but had no personal interest and acted in good faith.`}`,
     ask: `Is ${d} personally liable to ${co} for money damages?`,
     key: loyal
-      ? 'Yes: the clause cannot cover a breach of the duty of loyalty or an improper personal benefit'
+      ? 'Yes: the clause cannot cover a breach of loyalty'
       : 'No: the clause covers breaches of the duty of care',
     wrongs: loyal
       ? [
@@ -3982,7 +4210,7 @@ const exculpationCase: CaseTemplate = (rng) => {
           ),
           no(
             'Yes, but only if the shareholders vote to sue',
-            'A derivative suit needs no shareholder vote; any shareholder may bring one.',
+            'No shareholder vote is needed: the board, or a qualifying shareholder suing derivatively, can pursue the claim.',
           ),
         ]
       : [

@@ -96,6 +96,9 @@ describe('worked cases', () => {
     { system: 'pure', fault: 80, expected: 20_000 },
     { system: 'modified', fault: 40, expected: 60_000 },
     { system: 'modified', fault: 60, expected: 0 },
+    { system: 'modified', fault: 50, expected: 50_000 },
+    { system: 'barred_at_half', fault: 50, expected: 0 },
+    { system: 'barred_at_half', fault: 40, expected: 60_000 },
     { system: 'contributory', fault: 10, expected: 0 },
   ] as const)(
     'a plaintiff $fault% at fault under $system negligence recovers $expected of 100,000',
@@ -112,7 +115,13 @@ describe('worked cases', () => {
         continue;
       }
       seen += 1;
-      const system = /pure/.test(q.body) ? 'pure' : /modified/.test(q.body) ? 'modified' : 'contributory';
+      const system = /pure/.test(q.body)
+        ? 'pure'
+        : /Texas/.test(q.body)
+          ? 'modified'
+          : /Georgia/.test(q.body)
+            ? 'barred_at_half'
+            : 'contributory';
       expect(q.answer).toBe(usd(recovery(system, Number(facts[1]?.replace(/,/g, '')), Number(facts[2]))));
     }
     expect(seen).toBeGreaterThan(20);
@@ -179,7 +188,37 @@ describe('worked cases', () => {
     expect(seen).toBeGreaterThan(20);
   });
 
-  it('sets the Hand threshold at P·L and words the tier-5 near-miss by the strict "<"', () => {
+  it('keys the marginal Hand question to the level of care with the least burden plus expected loss', () => {
+    const num = (text: string | undefined): number => Number(text?.replace(/[$,%]/g, ''));
+    let seen = 0;
+    const keys = new Set<string>();
+    for (const q of many('torts_negligence', 5)) {
+      const m =
+        /loss of (\$[\d,]+)\. With no precaution the probability is ([\d.]+%).*?would cost (\$[\d,]+) and cut it to ([\d.]+%);.*?would cost (\$[\d,]+) in all and cut it to ([\d.]+%)\./.exec(
+          q.body,
+        );
+      if (!m) {
+        continue;
+      }
+      seen += 1;
+      const [loss, p0, b1, p1, b2, p2] = m.slice(1).map(num) as [
+        number,
+        number,
+        number,
+        number,
+        number,
+        number,
+      ];
+      const totals = [(p0 * loss) / 100, b1 + (p1 * loss) / 100, b2 + (p2 * loss) / 100];
+      const best = totals.indexOf(Math.min(...totals));
+      expect(String(q.answer)).toMatch([/^Neither/, /^The basic one/, /^The upgrade/][best] ?? /^$/);
+      keys.add(String(q.answer).split(':')[0] ?? '');
+    }
+    expect(seen).toBeGreaterThan(20);
+    expect(keys.size).toBe(3);
+  });
+
+  it('sets the Hand threshold at P·L and words the near-miss by the strict "<"', () => {
     for (const q of many('torts_negligence', 4)) {
       if (q.title !== 'Negligence: The Hand Formula in Reverse') {
         continue;
@@ -189,7 +228,7 @@ describe('worked cases', () => {
       expect(loss).toBeGreaterThan(0);
       expect(q.answer).toBe(usd((permille * loss) / 1000));
     }
-    for (const q of many('torts_negligence', 5)) {
+    for (const q of many('torts_negligence', 3)) {
       if (q.title !== HAND_TITLE) {
         continue;
       }

@@ -46,6 +46,7 @@ import {
   type ConceptMap,
   withGenerators,
   choiceQuestion,
+  type ReasonedOption,
   bankThenCases,
 } from './conventions.ts';
 
@@ -156,14 +157,14 @@ export function handFormulaQuestion(burden: number, chance: HandProbability, los
   return handQuestion(SPEC_SETTING, burden, chance.percent * 10, loss);
 }
 
-/** Tier 3: another setting, a less friendly probability and loss. */
-function hardHand(rng: SeededRNG, exact: boolean): Question {
+/** Tier 3: another setting, a less friendly probability and loss, sometimes right on the line. */
+function hardHand(rng: SeededRNG): Question {
   const setting = rng.pick(HAND_SETTINGS);
   const permille = rng.pick(HARD_PERMILLE);
   const loss = 1000 * rng.int(20, 400);
   const expected = (permille * loss) / 1000;
-  // At tier 5 the burden sits on the line or just beside it, where the strict "<" decides.
-  const burden = exact
+  // One time in four the burden sits on the line or just beside it, where the strict "<" decides.
+  const burden = rng.chance(0.25)
     ? expected + 100 * rng.pick([-1, 0, 0, 1])
     : 100 * rng.int(Math.max(1, Math.ceil(expected / 200)), Math.max(2, Math.floor((expected * 1.5) / 100)));
   return handQuestion(setting, Math.max(100, burden), permille, loss);
@@ -207,6 +208,109 @@ const handThresholdCase: CaseTemplate = (rng) => {
   };
 };
 
+/** Risk with no precaution, with the basic one and with the upgrade, in tenths of a percent. */
+const MARGINAL_RISKS = [
+  [100, 40, 10],
+  [200, 50, 20],
+  [150, 60, 30],
+  [120, 30, 10],
+  [80, 20, 5],
+] as const;
+
+const no = (text: string, why: string): ReasonedOption => ({ text, why });
+
+const round100 = (value: number): number => 100 * Math.max(1, Math.round(value / 100));
+
+const NONE_STEP = 'Neither: each one costs more than the loss it would remove';
+const BASIC_STEP = "The basic one: the upgrade's extra cost is more than the extra loss it removes";
+const UPGRADE_STEP = 'The upgrade: its extra cost over the basic one is less than the extra loss it removes';
+const WHOLE_STEP = 'The upgrade: its whole cost is less than the whole expected loss it removes';
+const RATIO_STEP = 'The basic one: it removes the most expected loss for each dollar spent';
+const UNWEIGHTED_STEP = 'The basic one: its cost is small beside the loss an injury would cause';
+
+/**
+ * Tier 5: the Hand formula read at the margin. Where the basic precaution is the key, the upgrade
+ * still costs less in all than all the expected loss it removes, so the whole-against-whole
+ * comparison, the good student's slip, points the wrong way.
+ */
+const marginalHandCase: CaseTemplate = (rng) => {
+  const setting = rng.pick(HAND_SETTINGS);
+  const [p0, p1, p2] = rng.pick(MARGINAL_RISKS);
+  const loss = 10_000 * rng.int(10, 40);
+  const cut1 = ((p0 - p1) * loss) / 1000;
+  const cut2 = ((p1 - p2) * loss) / 1000;
+  const roll = rng.next();
+  const level = roll < 0.5 ? 'basic' : roll < 0.85 ? 'upgrade' : 'none';
+  const basicCost =
+    level === 'none' ? round100(cut1 * (1.2 + 0.4 * rng.next())) : round100(cut1 * (0.4 + 0.3 * rng.next()));
+  const extra =
+    level === 'basic'
+      ? cut2 + round100((cut1 - basicCost) * (0.3 + 0.4 * rng.next()))
+      : level === 'upgrade'
+        ? round100(cut2 * (0.4 + 0.4 * rng.next()))
+        : round100(cut2 * (1.2 + 0.4 * rng.next()));
+  const upgradeCost = basicCost + extra;
+  const [b1, b2, x, r1, r2] = [basicCost, upgradeCost, extra, cut1, cut2].map(dollars);
+  const steps =
+    `The basic precaution costs ${b1} and removes (${percentText(p0)} − ${percentText(p1)}) × ${dollars(loss)} = ${r1} of expected loss; ` +
+    `the upgrade adds ${x} (${b2} − ${b1}) and removes a further (${percentText(p1)} − ${percentText(p2)}) × ${dollars(loss)} = ${r2}.`;
+  const byLevel = {
+    basic: {
+      key: BASIC_STEP,
+      wrongs: [
+        no(
+          WHOLE_STEP,
+          `Its whole cost, ${b2}, is indeed below the ${dollars(cut1 + cut2)} it removes, but that lets the cheap basic step pay for the costly last one: the upgrade's extra ${x} removes only ${r2}.`,
+        ),
+        no(UPGRADE_STEP, `The extra cost, ${x}, is more than the ${r2} of loss it removes.`),
+        no(NONE_STEP, `The basic precaution costs ${b1}, less than the ${r1} of loss it removes.`),
+      ],
+      verdict: `So the basic step is owed (${b1} < ${r1}) and the upgrade is not (${x} > ${r2}), although the upgrade's whole cost, ${b2}, is below the ${dollars(cut1 + cut2)} it removes in all.`,
+    },
+    upgrade: {
+      key: UPGRADE_STEP,
+      wrongs: [
+        no(
+          BASIC_STEP,
+          `The extra cost, ${x}, is less than the ${r2} of loss it removes, so stopping at the basic step is careless.`,
+        ),
+        no(
+          RATIO_STEP,
+          `Loss removed per dollar is not the test; each further step is owed while it costs less than it removes, and the upgrade's extra ${x} removes ${r2}.`,
+        ),
+        no(NONE_STEP, `The basic precaution costs ${b1}, less than the ${r1} of loss it removes.`),
+      ],
+      verdict: `So both steps are owed: ${b1} < ${r1} and ${x} < ${r2}.`,
+    },
+    none: {
+      key: NONE_STEP,
+      wrongs: [
+        no(
+          UNWEIGHTED_STEP,
+          `The cost must be weighed against the expected loss it removes, ${r1}, not against the whole loss of ${dollars(loss)}.`,
+        ),
+        no(BASIC_STEP, `The basic precaution itself costs ${b1}, more than the ${r1} of loss it removes.`),
+        no(
+          UPGRADE_STEP,
+          `The extra cost, ${x}, is more than the ${r2} of loss it removes, and the basic step fails too.`,
+        ),
+      ],
+      verdict: `So neither step is owed: ${b1} > ${r1}, and the upgrade in all, ${b2}, is more than the ${dollars(cut1 + cut2)} it removes.`,
+    },
+  }[level];
+  return {
+    title: 'Negligence: The Hand Formula at the Margin',
+    facts:
+      `${setting.who} weighs precautions against the risk that ${setting.harm}, which would cause a loss of ${dollars(loss)}. ` +
+      `With no precaution the probability is ${percentText(p0)}. ${setting.basic}, the basic precaution, would cost ${b1} and cut it to ${percentText(p1)}; ` +
+      `the upgrade, ${setting.upgrade}, would cost ${b2} in all and cut it to ${percentText(p2)}.`,
+    ask: 'Reading the Hand formula at the margin (each further step of care is owed while its cost stays below the expected loss it removes), which precaution does due care call for?',
+    key: byLevel.key,
+    wrongs: byLevel.wrongs,
+    why: `${steps} ${byLevel.verdict}`,
+  };
+};
+
 /** Tiers 1 and 2: the Hand formula in friendly figures, or a bank item. */
 const friendlyTorts: ConceptGenerator = (rng) => {
   if (rng.chance(0.5)) {
@@ -221,10 +325,11 @@ const friendlyTorts: ConceptGenerator = (rng) => {
 const genLawTorts: ConceptGenerator = tierGenerator([
   friendlyTorts,
   friendlyTorts,
-  (rng) => (rng.chance(0.5) ? hardHand(rng, false) : tortCase(rng, TORT_CASES[3])),
+  (rng) => (rng.chance(0.5) ? hardHand(rng) : tortCase(rng, TORT_CASES[3])),
   (rng) =>
     rng.chance(0.25) ? tortCaseQuestion(rng, handThresholdCase, HAND_LESSON) : tortCase(rng, TORT_CASES[4]),
-  (rng) => (rng.chance(0.2) ? hardHand(rng, true) : tortCase(rng, TORT_CASES[5])),
+  (rng) =>
+    rng.chance(0.25) ? tortCaseQuestion(rng, marginalHandCase, HAND_LESSON) : tortCase(rng, TORT_CASES[5]),
 ]);
 
 const TORT_BANK_CASES: readonly CaseTemplate[] = TORT_BANK.map(fixedCase);
@@ -247,7 +352,7 @@ const STANDARD_BY_LEVEL: ReadonlyMap<string, (typeof REVIEW_STANDARDS)[number]> 
 );
 
 /** The tier-1 and tier-2 question: a law, and the three tiers and the decoy as options. */
-function standardQuestion(rng: SeededRNG, level: string, trigger: string): Question {
+function standardQuestion(rng: SeededRNG, level: string, trigger: string, note?: string): Question {
   const standard = STANDARD_BY_LEVEL.get(level) ?? REVIEW_STANDARDS[0];
   const others = OTHER_LEVELS.get(level) ?? [];
   const wrongs = [
@@ -266,7 +371,7 @@ function standardQuestion(rng: SeededRNG, level: string, trigger: string): Quest
     answer: level,
     explanation: `${level} applies to a law that ${trigger}. Test: ${standard?.test ?? ''}`,
     lesson: CONST_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${level}. ${standard?.test ?? ''} ${standard?.why ?? ''}`,
+    detailedExplanation: `${bold('Answer:')} ${level}. ${standard?.test ?? ''} ${note ?? standard?.why ?? ''}`,
   });
 }
 
@@ -277,7 +382,7 @@ const genLawConst: ConceptGenerator = tierGenerator([
   },
   (rng) => {
     const row = rng.pick(REVIEW_TRIGGERS);
-    return standardQuestion(rng, row.level, row.trigger);
+    return standardQuestion(rng, row.level, row.trigger, row.note);
   },
   caseConcept(CONSTITUTIONAL_CASES[3], 'Constitutional Standards of Judicial Review', CONST_LESSON),
   caseConcept(CONSTITUTIONAL_CASES[4], 'Constitutional Standards of Judicial Review', CONST_LESSON),

@@ -655,7 +655,10 @@ export const EPISTEMOLOGY_BANK: readonly CaseItem[] = [
     a: 'Reason',
     w: [
       no('Sensory observation', 'That is the empiricist source, the one rationalists say we can go beyond.'),
-      no('Social tradition', 'Tradition is no source of knowledge for either school.'),
+      no(
+        'Social tradition',
+        'Tradition reaches us through hearing and reading, so it is no source independent of experience.',
+      ),
       no('Trial and error', 'Trial and error is learning from experience, the empiricist route.'),
     ],
     why: 'Rationalists such as Descartes, Spinoza and Leibniz hold that reason alone can give us some knowledge, as in mathematics and logic, without relying on experience. Sensory observation is the empiricist source.',
@@ -1011,9 +1014,33 @@ export const FALLACY_WOULD: Readonly<Record<string, string>> = {
   'Loaded question': 'build an unproven assumption into a question',
 };
 
+/** Each fallacy as a sentence names it after "is not" or "is": "a straw man", "circular reasoning". */
+export const FALLACY_NOUN: Readonly<Record<string, string>> = {
+  'Ad hominem': 'an ad hominem',
+  'Straw man': 'a straw man',
+  'Appeal to authority': 'an appeal to authority',
+  'False dichotomy': 'a false dichotomy',
+  'Slippery slope': 'a slippery slope',
+  'Circular reasoning': 'circular reasoning',
+  'Red herring': 'a red herring',
+  'Appeal to emotion': 'an appeal to emotion',
+  Bandwagon: 'a bandwagon appeal',
+  'Tu quoque': 'a tu quoque',
+  Equivocation: 'equivocation',
+  'Post hoc': 'post hoc reasoning',
+  'Hasty generalization': 'a hasty generalization',
+  'Appeal to nature': 'an appeal to nature',
+  'Loaded question': 'a loaded question',
+};
+
+export function fallacyNoun(name: string): string {
+  return FALLACY_NOUN[name] ?? name.toLowerCase();
+}
+
 /** Why a fallacy offered as a wrong option does not fit the statement. */
 export function fallacyReason(name: string): string {
-  return `${name} would ${FALLACY_WOULD[name] ?? 'need something else'}, which this statement does not do.`;
+  const noun = fallacyNoun(name);
+  return `${noun.charAt(0).toUpperCase()}${noun.slice(1)} would ${FALLACY_WOULD[name] ?? 'need something else'}, which this statement does not do.`;
 }
 
 /** A second example of each fallacy, in everyday settings, with the name drawn. */
@@ -1046,6 +1073,37 @@ export const FALLACY_EXAMPLES: Readonly<Record<string, (n: string) => string>> =
   'Appeal to nature': (n) =>
     `"This remedy is made only from herbs, so it must be safe for ${n} to take in any amount."`,
   'Loaded question': (n) => `"${n}, have you stopped copying your homework from the internet?"`,
+};
+
+/** What in each second example makes it that fallacy, said of the example itself. */
+export const FALLACY_EXAMPLE_POINTS: Readonly<Record<string, string>> = {
+  'Ad hominem':
+    'The age of the car says nothing about whether the budget plan is sound; a remark about the person stands in for a reply to the plan.',
+  'Straw man':
+    'Spending "a little less" on the stadium is turned into the claim that sport is worthless, and it is that distorted version that gets rejected.',
+  'Appeal to authority':
+    'A footballer is no authority on nutrition, so the fame of the source lends the diet no support.',
+  'False dichotomy':
+    'Someone may care about the pupils and still doubt this timetable; the statement hides every position between the two it offers.',
+  'Slippery slope':
+    "Nothing shows that Fridays at home lead to nobody coming in, let alone to the firm's collapse; each step is asserted, not supported.",
+  'Circular reasoning':
+    "The reviewer's honesty is supported by the reviews being trustworthy, which is the very point in question.",
+  'Red herring':
+    "The owners' gifts to the hospice have nothing to do with whether the canteen failed its inspection; the reply moves to another topic.",
+  'Appeal to emotion':
+    'Effort and tears call for sympathy, but a mark should reflect the quality of the work, which the statement never mentions.',
+  Bandwagon: 'That the other teams use the app shows that it is popular, not that it is the best.',
+  'Tu quoque': 'Whether the adviser once smoked has no bearing on whether the advice to stop is sound.',
+  Equivocation:
+    '"End" means goal or fulfilment in the first premise and termination in the second, so the premises do not connect and the conclusion does not follow.',
+  'Post hoc':
+    'One win after the new trainers is a sequence, not evidence of a cause; training, the other runners or luck could explain it.',
+  'Hasty generalization': 'Two rude people are far too few to support a claim about everyone from the town.',
+  'Appeal to nature':
+    'Being made from herbs does not make a remedy safe in any amount; many plants are poisonous.',
+  'Loaded question':
+    'A plain yes or no would admit that the copying happened, an assumption the question never supports.',
 };
 
 /** For each fallacy, the others a student most easily confuses it with, none of them defensible for it. */
@@ -1613,23 +1671,23 @@ export const ETHICS_NEAR_MISSES: readonly CaseItem[] = [
     why: 'In the Treatise Hume noted that writers pass unremarked from what is to what ought to be; the conclusion needs a further premise, such as "We ought to do what raises everyone\'s chance of survival", which is itself a value claim.',
   },
   {
-    q: "A law forbids adults to take up a dangerous sport that puts only themselves at risk. On which principle of John Stuart Mill's would the law be wrong?",
-    a: 'The harm principle: only harm to others justifies coercion',
+    q: "Someone is about to step onto a bridge that an officer knows is unsafe, and there is no time to warn him. On Mill's account in On Liberty, may the officer seize him and turn him back?",
+    a: 'Yes: he does not want to fall, so stopping him does not really curb his freedom',
     w: [
       no(
-        'The principle of utility: acts are right as they promote happiness',
-        'By itself it could support the ban if the sport lowers total happiness; Mill rejects such paternalism through the harm principle.',
+        'No: the harm principle forbids ever coercing someone for his own good',
+        'Mill makes this very exception: liberty is doing what one wants, and no one wants to fall into the river. Were there only a risk, and time to warn, he should be warned and left to choose.',
       ),
       no(
-        'The categorical imperative: act only on maxims fit to be universal',
-        "That is Kant's principle, not Mill's, and it says nothing directly about laws against risks to oneself.",
+        'Yes: the state may stop adults taking any risk with their own lives',
+        'Mill rejects that: once warned, a person may take a risk to himself, since only he can weigh his motive against the danger.',
       ),
       no(
-        'The difference principle: inequalities must help the worst off',
-        "That is Rawls's principle of distributive justice, not Mill's.",
+        'Yes, but only because his death would harm the people who depend on him',
+        "Mill's ground is the man's own will, which the officer is serving, not a harm to third parties.",
       ),
     ],
-    why: 'In On Liberty (1859) Mill held that the only purpose for which power can rightly be exercised over anyone against their will is to prevent harm to others; their own good, physical or moral, is not enough.',
+    why: 'In On Liberty (chapter 5) Mill says an officer may seize a person about to cross an unsafe bridge when there is no time to warn him, since liberty consists in doing what one desires and he does not desire to fall into the river. Where there is only a danger of harm, and time to warn, he should be warned, not forcibly stopped: only he can judge whether his motive is worth the risk. Mill defends the harm principle on utilitarian grounds, but its own exception here comes from what the person himself wants.',
   },
   {
     q: "Behind Rawls's veil of ignorance the parties choose the difference principle. On Rawls's own account, why do they not simply choose whatever maximizes average well-being?",
@@ -1701,6 +1759,8 @@ export interface CaseSketch {
   readonly about: string;
   /** The view it most directly challenges, as an option. */
   readonly target: string;
+  /** How the case puts that view under pressure. */
+  readonly how?: string;
   /** Cases that challenge much the same view share a group and are never offered together. */
   readonly group?: string;
 }
@@ -1713,6 +1773,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'A runaway tram will kill five people unless you pull a lever that turns it onto a side line, where it will kill one.',
     about: 'whether we may kill one to save five',
     target: 'The view that actively causing one death is never permitted to save more',
+    how: 'Most people judge that pulling the lever, and so actively causing one death, is permitted to save five, which a ban on ever actively killing one to save more cannot allow.',
   },
   {
     name: 'Ship of Theseus',
@@ -1720,6 +1781,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
     sketch: "A famous vessel's planks are replaced one at a time until none of the original wood is left.",
     about: 'identity through change',
     target: 'Simple views of what makes an object the same thing through change',
+    how: 'If the ship survives the loss of one plank, then by repetition it survives the loss of all, though none of its matter remains; so "same matter" and "survives small changes" cannot both settle what makes it the same ship.',
   },
   {
     name: 'Teletransporter',
@@ -1727,6 +1789,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
     sketch: 'A machine scans you, destroys your body and builds an exact copy elsewhere from new material.',
     about: 'personal identity',
     target: 'The assumption that personal identity is what matters in survival',
+    how: 'A copy on Mars with all your memories and character may give you everything you care about in surviving, even if it is not strictly you, which suggests identity itself is not what matters.',
   },
   {
     name: 'Chinese Room',
@@ -1735,6 +1798,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'Someone who knows no Mandarin follows a rulebook to answer written Mandarin questions so well that outsiders think they understand.',
     about: 'whether running a program is understanding',
     target: 'The claim that running the right program is enough for comprehension',
+    how: 'The man follows the program perfectly and answers in fluent Chinese, yet understands none of it, so running the right program seems not to be enough for comprehension.',
   },
   {
     name: "Mary's Room",
@@ -1743,6 +1807,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'A scientist who knows every physical fact about color, but has only ever seen black and white, sees red for the first time.',
     about: 'whether physical facts are all the facts',
     target: 'The view that a complete account of matter leaves nothing out',
+    how: 'Mary knows every physical fact about colour, yet seems to learn something new when she first sees red, so a complete physical account appears to leave something out.',
   },
   {
     name: 'Twin Earth',
@@ -1750,6 +1815,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'On a distant planet just like ours, the clear liquid in rivers looks and tastes like water but is a different compound, XYZ.',
     about: 'what fixes the meaning of words',
     target: "The view that meaning is fixed entirely inside the speaker's head",
+    how: 'Two speakers alike in every inner state mean different things by "water", because the stuff around them differs, so meaning cannot be fixed inside the head alone.',
   },
   {
     name: 'Brain in a Vat',
@@ -1757,6 +1823,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'Your nervous system is kept alive in a tank of nutrients, wired to a computer that feeds it sensations exactly like ordinary life.',
     about: 'skepticism about the outside world',
     target: 'Our claim to know that the world around us is real',
+    how: 'A brain in a vat would have exactly our experiences, so nothing in experience seems to rule the scenario out, and with it our claim to know the world is real.',
   },
   {
     name: 'Veil of Ignorance',
@@ -1764,6 +1831,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       "You must choose a society's rules without knowing your own wealth, talents, sex, race or beliefs in it.",
     about: 'a fair choice of principles of justice',
     target: 'Principles of justice that favor those who pick them',
+    how: 'Choosers who do not know their own place in society cannot tilt principles towards themselves, so principles that favour those who pick them would not be chosen.',
   },
   {
     name: 'Experience Machine',
@@ -1771,6 +1839,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'A device could give you any sensations you want, indistinguishable from real life, for as long as you stay plugged in.',
     about: 'whether pleasure is all that matters',
     target: 'Hedonism, the view that pleasure alone is good in itself',
+    how: 'Many people would refuse a life of perfectly pleasant illusion, which suggests they value more than pleasure, such as real contact with reality.',
   },
   {
     name: "Prisoner's Dilemma",
@@ -1778,6 +1847,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'Two suspects questioned apart each do better by betraying the other, yet both do worse if both betray than if both stay silent.',
     about: 'when rational choices lead to a worse result for all',
     target: 'The assumption that individually rational choices add up to good outcomes',
+    how: 'Each prisoner does better by confessing whatever the other does, yet both confessing leaves both worse off than both staying silent, so choices that are each rational can add up to a worse result.',
   },
   {
     name: "Newcomb's Problem",
@@ -1785,6 +1855,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'A reliable predictor has filled an opaque box with $1,000,000 only if it foresaw that you would take that box alone; a clear box beside it holds $1,000.',
     about: 'rival principles of rational choice',
     target: 'The idea that the standard principles of rational choice always agree',
+    how: 'Dominance reasoning says take both boxes, while expected-utility reasoning with a reliable predictor says take one, so two standard principles of rational choice give opposite advice.',
   },
   {
     name: 'Drowning Child',
@@ -1792,6 +1863,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'You could wade into a shallow pond to pull out a young boy who is going under, at the cost of ruining your expensive shoes.',
     about: 'our duty to help strangers in need',
     target: 'The view that helping distant strangers is optional charity',
+    how: 'We think it wrong not to wade in and save a child at the cost of our clothes, and distance seems to make no moral difference, so giving to save distant strangers looks like a duty, not charity.',
   },
   {
     name: 'Gettier Case',
@@ -1800,6 +1872,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'Smith has strong grounds to think that the man who will get the job has ten coins in his pocket, meaning Jones; in fact Smith gets the job and, unknown to him, has ten coins himself.',
     about: 'justified true belief that is true by luck',
     target: 'The analysis of knowledge as justified true belief',
+    how: 'The belief is justified and true, yet true only by luck, so it seems not to be knowledge, and justified true belief is not enough.',
   },
   {
     name: 'Philosophical Zombie',
@@ -1808,6 +1881,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'A being is physically identical to you, atom for atom, and behaves exactly as you do, but has no inner experience at all.',
     about: 'whether consciousness is something over and above the physical',
     target: 'The view that once the body is fixed, the mind is fixed',
+    how: 'If a being physically just like us but with no experience is conceivable, and so possible, then fixing the body does not fix the mind.',
   },
   {
     name: "Nagel's Bat",
@@ -1816,6 +1890,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'One philosopher asks what it is like, from the inside, to be a creature that perceives the world by echolocation.',
     about: 'the subjective character of experience',
     target: 'The claim that outside, scientific description captures experience fully',
+    how: 'We could know every physical fact about bat sonar and still not know what it is like for the bat, so outside, scientific description seems to miss the subjective side.',
   },
   {
     name: 'Ring of Gyges',
@@ -1823,6 +1898,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       "In Plato's Republic, a shepherd finds a band of gold that makes him invisible and uses it to do wrong without being caught.",
     about: 'whether we value justice for its own sake',
     target: 'The view that justice is good in itself, not only for its rewards',
+    how: 'If someone who could do wrong unseen and unpunished would do it, then people seem to value justice only for its rewards, and Plato must show it is good in itself.',
   },
   {
     name: "Thomson's Violinist",
@@ -1830,6 +1906,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'You wake up connected to a famous unconscious musician whose survival depends on using your kidneys for nine months.',
     about: "whether a right to life gives a right to use another's body",
     target: 'The argument that a right to life settles the question of abortion',
+    how: "Even granting the violinist a right to life, you seem not to be obliged to stay plugged in, so a right to life alone does not settle whether one may use another person's body.",
   },
   {
     name: 'Utility Monster',
@@ -1838,6 +1915,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'Robert Nozick imagines a being that gains far more happiness from each resource than anyone else does.',
     about: 'adding up happiness across people',
     target: 'Adding up welfare across people to find the best outcome',
+    how: 'A being who gains vastly more from every resource would, on a simple sum of welfare, deserve everything, which seems plainly unjust to the rest.',
   },
   {
     name: 'Repugnant Conclusion',
@@ -1846,6 +1924,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'Derek Parfit notes that a vast population with lives barely worth living could contain more total well-being than a smaller, very happy one.',
     about: 'comparing populations of different sizes',
     target: 'The view that the best outcome has the greatest sum of welfare',
+    how: 'Adding up welfare implies that a vast population with lives barely worth living is better than a smaller, flourishing one, which most people find unacceptable.',
   },
   {
     name: 'Frankfurt Case',
@@ -1853,6 +1932,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'Black could make Jones decide to vote as Black wishes if Jones wavered, but Jones decides that way on his own, and Black does nothing.',
     about: 'responsibility without alternatives',
     target: 'The principle that moral responsibility requires the ability to do otherwise',
+    how: 'Jones decides on his own and seems responsible, although Black would have made him decide the same way had he wavered, so responsibility seems possible without the ability to do otherwise.',
   },
   {
     name: 'Fake Barn County',
@@ -1861,6 +1941,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'Henry drives through a district where almost every farm building is a hollow façade, looks at the one real one and believes that he sees a real farm building.',
     about: 'knowledge and luck in the surroundings',
     target: 'The view that a true judgment from good perception is always knowledge',
+    how: 'Henry sees a real barn with good eyesight, yet among many fakes he would have been fooled as easily, so the true judgment seems not to be knowledge.',
   },
   {
     name: 'Inverted Spectrum',
@@ -1869,6 +1950,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       "Your color experiences might be swapped with someone else's, so that what looks red to you looks green to them, though you both call the same things red.",
     about: 'whether experience is fixed by behaviour and function',
     target: 'Functionalism, the view that mental states are fixed by their roles',
+    how: 'Two people could play exactly the same roles in behaviour and discrimination while their colour experiences are swapped, so the roles seem not to fix the experience.',
   },
   {
     name: 'Achilles and the Tortoise',
@@ -1876,6 +1958,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'Zeno argues that a swift runner can never overtake a slow rival with a head start, since the runner must first reach where the rival was, by which time it has moved on.',
     about: 'motion and infinite division',
     target: 'Our ordinary understanding of motion through space',
+    how: 'Zeno argues that Achilles must first reach each point the tortoise has left, infinitely many times, so he can never catch it, which clashes with our ordinary grasp of motion until infinite series are understood.',
   },
   {
     name: 'Sorites Paradox',
@@ -1883,6 +1966,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'One grain of sand is not a heap, and adding one grain never turns a non-heap into a heap, yet a million grains are a heap.',
     about: 'vague words',
     target: 'The assumption that every predicate has a sharp boundary',
+    how: 'If one grain never makes the difference between a heap and no heap, then step by step a million grains are no heap either, so "heap" seems to have no sharp boundary, although classical logic treats every predicate as having one.',
   },
 ];
 
@@ -2004,7 +2088,7 @@ export const VARIANT_BANK: readonly CaseItem[] = [
     why: 'If understanding were in the system, the man who has become the whole system would understand; since he still knows no Chinese, Searle concludes that symbol manipulation alone is not understanding. Critics reply that a second, virtual mind might understand.',
   },
   {
-    q: 'In the original Ship of Theseus, which principle supports calling the repaired ship, not the rebuilt one, the original?',
+    q: 'Hobbes added a twist to the Ship of Theseus: as its planks are replaced one at a time, someone keeps the discarded planks and puts them together again as a second ship. Which principle supports calling the repaired ship, still in service, and not the rebuilt one the original?',
     a: 'Continuity: it kept its form and use through gradual changes',
     w: [
       no(
@@ -2195,7 +2279,7 @@ export const POSITIONS: readonly Position[] = [
     quote:
       '"If there is any chance at all that I am wrong, then I do not know; knowledge needs grounds that rule out every error."',
     also: '"Since my senses have misled me before, nothing they tell me counts as knowledge."',
-    near: ['Foundationalism', 'Skepticism about the external world', 'Evidentialism'],
+    near: ['Foundationalism', 'Evidentialism', 'Rationalism'],
     holds: 'knowledge requires grounds that make error impossible',
   },
   {
@@ -2203,15 +2287,15 @@ export const POSITIONS: readonly Position[] = [
     quote:
       '"In a bar I can truly say I know my car is outside, but in a philosophy seminar, where deceiving demons are raised, the same words are false."',
     also: '"Whether the detective \'knows\' who did it depends on how much is at stake for the people talking about it."',
-    near: ['Coherentism', 'Skepticism about the external world', 'Reliabilism'],
+    near: ['Coherentism', 'External-world skepticism', 'Reliabilism'],
     holds: 'the standards that "know" expresses shift with the context of speaking',
   },
   {
-    name: 'Skepticism about the external world',
+    name: 'External-world skepticism',
     quote:
       '"I cannot rule out that I am dreaming or deceived, so I do not know that there is a table in front of me."',
     also: '"For all I can tell, my whole life could be a dream, so I cannot claim to know anything beyond my own mind."',
-    near: ['Infallibilism', 'Contextualism', 'Rationalism'],
+    near: ['Foundationalism', 'Contextualism', 'Rationalism'],
     holds: 'we do not know the things we ordinarily claim to know about the world around us',
   },
   {
@@ -2271,10 +2355,10 @@ export const EPISTEMOLOGY_NEAR_MISSES: readonly CaseItem[] = [
       ),
       no(
         'Infallibilism: only beliefs that cannot be wrong are justified',
-        'A thermometer can fail, so on this view neither would know.',
+        'A thermometer can fail, so on this view neither would be justified.',
       ),
       no(
-        'Coherentism: only beliefs about coherence are justified',
+        "Coherentism: justification comes from fit with one's other beliefs",
         'Coherentism justifies by fit with other beliefs, and the two have different beliefs about the thermometer.',
       ),
     ],

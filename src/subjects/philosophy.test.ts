@@ -10,6 +10,7 @@ import {
   ETHICAL_FRAMEWORKS,
   FALLACY_NAMES_POOL,
   FALLACY_TEMPLATES,
+  fallacyNoun,
   FALLACY_TOPICS,
   METAPHYSICS_BANK,
   NO_FALLACY,
@@ -103,8 +104,11 @@ describe('bank reasons', () => {
       for (const q of many(PHILO_CONCEPT_MAP[concept], 60)) {
         const item = bank.find((i) => i.a === q.answer);
         const nearest = item?.w[0];
-        // A reason that already names the nearest wrong option is not told twice.
-        const answered = item?.why.toLowerCase().includes(nearest?.text.toLowerCase() ?? '');
+        // A reason that already names the nearest wrong option, or the view its reason names, is not told twice.
+        const why = item?.why.toLowerCase() ?? '';
+        const view = /^That is ([^,.;:]+)/.exec(nearest?.why ?? '')?.[1]?.toLowerCase();
+        const answered =
+          why.includes(nearest?.text.toLowerCase() ?? '') || (view !== undefined && why.includes(view));
         expect(q.detailedExplanation).toBe(
           `<strong>Answer:</strong> ${item?.a}. ${item?.why}${answered ? '' : ` Why not “${nearest?.text}”? ${nearest?.why}`}`,
         );
@@ -211,6 +215,26 @@ describe('logic', () => {
 });
 
 describe('fallacies', () => {
+  it('at tier 4 offers no wrong statement that also commits the fallacy asked for', () => {
+    // A "you too" reply is an attack on the person, and many books file such replies under red herring.
+    const alsoCommits: Readonly<Record<string, readonly string[]>> = {
+      'ad hominem': ['a tu quoque'],
+      'red herring': ['an ad hominem', 'a tu quoque', 'a straw man'],
+      'appeal to emotion': ['a slippery slope', 'a false dichotomy'],
+    };
+    for (let seed = 1; seed <= 400; seed++) {
+      const q = PHILO_CONCEPT_MAP.fallacies(new SeededRNG(seed), 4);
+      const asked = /known as (.+)\?$/.exec(q.body.replace(/<[^>]+>/g, ''))?.[1] ?? '';
+      const reasons = 'optionReasons' in q ? (q.optionReasons ?? []) : [];
+      const kinds = reasons.flatMap((r) => /^That is (.+?) instead:/.exec(r)?.[1] ?? []);
+      expect(kinds).toHaveLength(3);
+      for (const kind of kinds) {
+        expect(alsoCommits[asked] ?? []).not.toContain(kind);
+        expect(kind).not.toBe(fallacyNoun(upperFirstWord(asked)));
+      }
+    }
+  });
+
   it('at tier 5 keys a fallacy more often than "None of these", which is offered as a distractor too', () => {
     let none = 0;
     let offered = 0;
@@ -286,13 +310,16 @@ describe('fallacies', () => {
       expect(optionsOf(q)).toHaveLength(4);
       expect(q.explanation).toBe(`${template.name}: ${template.def}`);
       const detail = q.detailedExplanation ?? '';
-      const [, named] = /Why not “(.+)”\? /.exec(detail) ?? [];
+      const noun = fallacyNoun(template.name);
+      const definition = `${noun.charAt(0).toUpperCase()}${noun.slice(1)} is ${template.def.charAt(0).toLowerCase()}${template.def.slice(1)}`;
       expect(
-        detail.startsWith(
-          `<strong>Answer:</strong> ${template.name}. ${template.def} ${template.why} Why not “`,
-        ),
+        detail.startsWith(`<strong>Answer:</strong> ${template.name}. ${definition} ${template.why}`),
       ).toBe(true);
-      expect(optionsOf(q)?.filter((o) => o !== q.answer)).toContain(named);
+      // The explanation answers an offered wrong option: in its own "Why not", or in the template's reason.
+      const wrongs = optionsOf(q)?.filter((o) => o !== q.answer) ?? [];
+      const [, named] = /Why not “(.+)”\? /.exec(detail) ?? [];
+      const answered = named ?? wrongs.find((w) => template.why.toLowerCase().includes(w.toLowerCase()));
+      expect(wrongs).toContain(answered);
     }
   });
 
@@ -646,3 +673,7 @@ describe('the higher tiers', () => {
     expect(compatibilism?.why).toMatch(/not for uncaused events/);
   });
 });
+
+function upperFirstWord(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}

@@ -15,6 +15,7 @@ import {
   FAIR_ARGUMENTS,
   FALLACY_CONFUSABLES,
   FALLACY_EXAMPLES,
+  FALLACY_EXAMPLE_POINTS,
   FALLACY_NAMES_POOL,
   FALLACY_TEMPLATES,
   FALLACY_TOPICS,
@@ -34,6 +35,7 @@ import {
   THEORIES,
   THOUGHT_EXPERIMENTS,
   VARIANT_BANK,
+  fallacyNoun,
   fallacyReason,
   type BeliefKind,
   type EthicalFramework,
@@ -162,18 +164,31 @@ const METAPHYSICS_LESSON =
 /** The why of a drawn case, with the first wrong option, the nearest, answered in a sentence of its own. */
 function withNearestAnswered(drawn: DrawnCase): DrawnCase {
   const nearest = drawn.wrongs[0];
-  if (
-    nearest === undefined ||
-    nearest.why === '' ||
-    drawn.why.toLowerCase().includes(nearest.text.toLowerCase())
-  ) {
+  if (nearest === undefined || nearest.why === '' || alreadyAnswers(drawn.why, nearest)) {
     return drawn;
   }
   return { ...drawn, why: `${drawn.why} ${whyNot(nearest)}` };
 }
 
+/**
+ * Whether a reason already answers a wrong option: it names the option, repeats its reason, or names
+ * the view that the option's "That is coherentism, …" reason names. Saying it twice teaches nothing.
+ */
+function alreadyAnswers(why: string, option: ReasonedOption): boolean {
+  const lower = why.toLowerCase();
+  const view = /^That is ([^,.;:]+)/.exec(option.why)?.[1];
+  return (
+    lower.includes(option.text.toLowerCase()) ||
+    why.includes(option.why) ||
+    (view !== undefined && lower.includes(view.toLowerCase()))
+  );
+}
+
 function whyNot(option: ReasonedOption): string {
-  return `Why not “${option.text}”? ${option.why}`;
+  // A quoted option already carries its own quotation marks.
+  return option.text.startsWith('"')
+    ? `Why not ${option.text}? ${option.why}`
+    : `Why not “${option.text}”? ${option.why}`;
 }
 
 /** A case concept whose explanations answer the most tempting wrong option as well as giving the key's reason. */
@@ -427,9 +442,10 @@ const ALTERNATIVES: readonly (readonly [string, string])[] = [
 interface PropositionalForm {
   readonly name: string;
   readonly valid: boolean;
-  readonly premises: (p: string, q: string, r: string) => readonly string[];
-  readonly conclusion: (p: string, q: string, r: string) => string;
-  readonly why: (p: string, q: string, r: string) => string;
+  /** `notP`, where given, is P denied in plain words; without it, "it is not the case that P". */
+  readonly premises: (p: string, q: string, r: string, notP?: string) => readonly string[];
+  readonly conclusion: (p: string, q: string, r: string, notP?: string) => string;
+  readonly why: (p: string, q: string, r: string, notP?: string) => string;
   readonly disjunction?: boolean;
 }
 
@@ -547,18 +563,21 @@ export const SUBTLE_FORMS: readonly PropositionalForm[] = [
   {
     name: '"unless"',
     valid: true,
-    premises: (p, q) => [`${upperFirst(q)}, unless ${p}.`, `It is not the case that ${p}.`],
+    premises: (p, q, _r, notP = `it is not the case that ${p}`) => [
+      `${upperFirst(q)}, unless ${p}.`,
+      `${upperFirst(notP)}.`,
+    ],
     conclusion: (_p, q) => `Therefore, ${q}.`,
-    why: (p, q) =>
-      `"${upperFirst(q)}, unless ${p}" means that if it is not the case that ${p}, then ${q}; the second premise supplies exactly that condition.`,
+    why: (p, q, _r, notP = `it is not the case that ${p}`) =>
+      `"${upperFirst(q)}, unless ${p}" means that if ${notP}, then ${q}; the second premise supplies exactly that condition.`,
   },
   {
     name: '"unless" read as "if and only if not"',
     valid: false,
     premises: (p, q) => [`${upperFirst(q)}, unless ${p}.`, `${upperFirst(q)}.`],
-    conclusion: (p) => `Therefore, it is not the case that ${p}.`,
-    why: (p, q) =>
-      `"${upperFirst(q)}, unless ${p}" says what happens when it is not the case that ${p}; it does not say that ${q} rules out that ${p}, so both may hold.`,
+    conclusion: (p, _q, _r, notP = `it is not the case that ${p}`) => `Therefore, ${notP}.`,
+    why: (p, q, _r, notP = `it is not the case that ${p}`) =>
+      `"${upperFirst(q)}, unless ${p}" says only what happens if ${notP}. It does not rule out that ${p} and that ${q} even so, so knowing that ${q} does not show that ${notP}.`,
   },
   {
     name: 'a necessary condition taken as sufficient',
@@ -566,7 +585,7 @@ export const SUBTLE_FORMS: readonly PropositionalForm[] = [
     premises: (p, q) => [`That ${q} is necessary for it to be that ${p}.`, `${upperFirst(q)}.`],
     conclusion: (p) => `Therefore, ${p}.`,
     why: (p, q) =>
-      `A necessary condition must hold whenever ${p}, but it may hold without ${p}: that ${q} does not guarantee that ${p}.`,
+      `A necessary condition must hold whenever ${p}, but it may also hold when it is not the case that ${p}: that ${q} does not guarantee that ${p}.`,
   },
 ];
 
@@ -593,11 +612,25 @@ const SOUNDNESS_CASES: readonly {
     why: 'The form is valid, but a sound argument also needs true premises, and fish are not mammals.',
   },
   {
-    premises: ['All whales are mammals.', 'All mammals are animals.'],
-    conclusion: 'Therefore, all whales are animals.',
+    premises: ['No reptiles are mammals.', 'All snakes are reptiles.'],
+    conclusion: 'Therefore, no snakes are mammals.',
     claim: 'sound',
     answer: true,
-    why: 'The form is valid and both premises are true, which is exactly what soundness requires.',
+    why: 'The form (no M are P, all S are M, so no S are P) is valid, and both premises are true, so the argument is sound.',
+  },
+  {
+    premises: ['All fish can swim.', 'All whales are fish.'],
+    conclusion: 'Therefore, all whales can swim.',
+    claim: 'sound',
+    answer: false,
+    why: 'The form is valid and the conclusion is true, but the second premise is false, since whales are mammals; a sound argument needs true premises, and a true conclusion does not make up for a false one.',
+  },
+  {
+    premises: ['All fish can swim.', 'All whales are fish.'],
+    conclusion: 'Therefore, all whales can swim.',
+    claim: 'valid',
+    answer: true,
+    why: 'The form (all M are P, all S are M, so all S are P) guarantees the conclusion whenever the premises are true; that one premise is false makes the argument unsound, not invalid.',
   },
   {
     premises: ['All dogs are animals.', 'All dogs are mammals.'],
@@ -607,11 +640,11 @@ const SOUNDNESS_CASES: readonly {
     why: 'The premises and the conclusion are all true, but the conclusion does not follow: the premises speak only of dogs, so they say nothing about mammals that are not dogs (the illicit minor).',
   },
   {
-    premises: ['All cats are mammals.', 'Some pets are cats.'],
-    conclusion: 'Therefore, some pets are mammals.',
+    premises: ['Some pets are mammals.', 'All cats are mammals.'],
+    conclusion: 'Therefore, some pets are cats.',
     claim: 'sound',
-    answer: true,
-    why: 'The form (all M are P, some S are M, so some S are P) is valid, and both premises are true, so the argument is sound.',
+    answer: false,
+    why: 'Every premise and the conclusion are true, but the form is invalid: the middle term, mammals, is never distributed, so the pets that are mammals need not be cats. An invalid argument cannot be sound, however true its parts.',
   },
   {
     premises: ['All birds can fly.', 'All penguins are birds.'],
@@ -622,6 +655,21 @@ const SOUNDNESS_CASES: readonly {
   },
 ];
 
+/**
+ * For "Q, unless P": a usual outcome, what would stop it, and that stopper denied in plain words, so
+ * no premise reads "it is not the case that" and none is false of the world.
+ */
+const UNLESS_PAIRS: readonly (readonly [string, string, string])[] = [
+  ['it rains', 'the match goes ahead', 'it does not rain'],
+  ['the ferry is cancelled', 'Dana crosses by boat', 'the ferry is not cancelled'],
+  ['the bridge is closed', 'the bus takes the river road', 'the bridge is not closed'],
+  ['the library is shut', 'Omar studies there tonight', 'the library is not shut'],
+  ['the printer breaks down', 'the report goes out today', 'the printer does not break down'],
+  ['the flight is delayed', 'Lena lands before noon', 'the flight is not delayed'],
+];
+
+const SUBTLE_LESSON = `${CONDITIONAL_LESSON} "P only if Q" means "if P, then Q". Logicians read "P unless Q" as "if not Q, then P" (equivalently "P or Q"): it says what happens when Q fails and leaves open that P and Q both hold.`;
+
 function subtleLogic(rng: SeededRNG): Question {
   if (rng.chance(0.35)) {
     const c = rng.pick(SOUNDNESS_CASES);
@@ -631,24 +679,31 @@ function subtleLogic(rng: SeededRNG): Question {
       title: 'Validity and Soundness',
       body: paragraph(`The argument below is ${c.claim}.`) + premisesPassage(c.premises, c.conclusion),
       answer: c.answer,
-      explanation: `${c.answer ? 'True' : 'False'}: ${c.why}`,
+      explanation: `${c.answer ? 'True' : 'False'}: ${lowerFirst(c.why)}`,
       lesson: soundLesson,
       detailedExplanation: `${bold('Analysis:')} ${c.why} Validity concerns form; soundness adds the truth of the premises.`,
     });
   }
   const form = rng.pick(SUBTLE_FORMS);
-  const [p, q] = rng.chance(0.5) ? rng.pick(CONDITIONALS) : rng.pick(CHAINS);
+  const unless = form.name.includes('unless');
+  const pair = unless ? rng.pick(UNLESS_PAIRS) : rng.chance(0.5) ? rng.pick(CONDITIONALS) : rng.pick(CHAINS);
+  const [p, q] = pair;
+  // Only the "unless" pairs carry a plain denial; a chain's third entry is a further proposition.
+  const notP = unless ? pair[2] : undefined;
   const explanation = form.valid
     ? `Valid: ${form.name} gives a valid argument here.`
     : `Invalid: this argument rests on ${form.name}.`;
   return validityQuestion(
     'Conditionals: "Only If" and "Unless"',
-    paragraph('The argument below is valid.') +
-      premisesPassage(form.premises(p, q, ''), form.conclusion(p, q, '')),
+    paragraph(
+      unless
+        ? 'Reading "unless" as logicians do ("Q, unless P" means "if not P, then Q"), the argument below is valid.'
+        : 'The argument below is valid.',
+    ) + premisesPassage(form.premises(p, q, '', notP), form.conclusion(p, q, '', notP)),
     form.valid,
     explanation,
-    CONDITIONAL_LESSON,
-    `${form.why(p, q, '')} ${validityNote(form.valid)}`,
+    SUBTLE_LESSON,
+    `${form.why(p, q, '', notP)} ${validityNote(form.valid)}`,
   );
 }
 
@@ -660,14 +715,45 @@ const genPhiloLogic: ConceptGenerator = tierGenerator([
   subtleLogic,
 ]);
 
+/**
+ * The other fallacy a template's own reason already answers, where it is a fair wrong option: it
+ * goes first, so the explanation answers the most tempting option and never one not offered.
+ */
+function discussedFallacy(template: (typeof FALLACY_TEMPLATES)[number]): string | undefined {
+  const plain = OTHER_FALLACY_NAMES.get(template.name) ?? [];
+  const why = template.why.toLowerCase();
+  return plain.find((n) => why.includes(n.toLowerCase()));
+}
+
+/**
+ * Three wrong names, the first the most tempting: the given one, else one of the fallacies most
+ * easily confused with the key; the other two from the plainly different ones.
+ */
+function fallacyWrongs(rng: SeededRNG, name: string, first?: string): ReasonedOption[] {
+  const plain = OTHER_FALLACY_NAMES.get(name) ?? [];
+  const near = (FALLACY_CONFUSABLES[name] ?? []).filter((n) => plain.includes(n));
+  const lead = first ?? rng.pick(near.length > 0 ? near : plain);
+  const rest = rng.pickN(
+    plain.filter((n) => n !== lead),
+    2,
+  );
+  return [lead, ...rest].map((o) => ({ text: o, why: fallacyReason(o) }));
+}
+
+/** "Equivocation is shifting between…": a fallacy's definition as a sentence. */
+function fallacyDefinition(name: string): string {
+  const def = TEMPLATE_BY_NAME.get(name)?.def;
+  return def === undefined ? '' : `${upperFirst(fallacyNoun(name))} is ${lowerFirst(def)}`;
+}
+
 /** The tier-1 and tier-2 fallacy question, each wrong option with its reason. */
 const genSpecFallacy: ConceptGenerator = (rng) => {
   const template = rng.pick(FALLACY_TEMPLATES);
   const name = rng.pick(FALLACY_NAMES_POOL);
   const topic = rng.pick(FALLACY_TOPICS);
   const statement = template.pattern(name, topic);
-  const others = OTHER_FALLACY_NAMES.get(template.name) ?? [];
-  const wrongs = rng.pickN(others, 3).map((o) => ({ text: o, why: fallacyReason(o) }));
+  const discussed = discussedFallacy(template);
+  const wrongs = fallacyWrongs(rng, template.name, discussed);
   const nearest = wrongs[0];
   return choiceQuestion({
     title: 'Identify the fallacy',
@@ -676,7 +762,7 @@ const genSpecFallacy: ConceptGenerator = (rng) => {
     answer: template.name,
     explanation: `${template.name}: ${template.def}`,
     lesson: FALLACY_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${template.name}. ${template.def} ${template.why}${nearest ? ` ${whyNot(nearest)}` : ''}`,
+    detailedExplanation: `${bold('Answer:')} ${template.name}. ${fallacyDefinition(template.name)} ${template.why}${nearest && discussed === undefined ? ` ${whyNot(nearest)}` : ''}`,
   });
 };
 
@@ -689,53 +775,127 @@ function fallacyCase(
   name: string,
   statement: string,
   wrongs: readonly ReasonedOption[],
+  point?: string,
 ): ReturnType<CaseTemplate> {
-  const template = TEMPLATE_BY_NAME.get(name);
   return {
     facts: statement,
     ask: 'Which fallacy does this statement commit?',
     key: name,
     wrongs,
-    // The rule, then a word on the first distractor shown, so the reason is never the key restated.
+    // The rule, what in this statement commits it, then a word on the first and most tempting distractor.
     why: [
-      template?.def,
+      fallacyDefinition(name),
+      point,
       wrongs[0] === undefined
         ? undefined
-        : `It is not ${lowerFirst(wrongs[0].text)}: ${lowerFirst(wrongs[0].why)}`,
+        : `It is not ${fallacyNoun(wrongs[0].text)}: ${lowerFirst(wrongs[0].why)}`,
     ]
       .filter((part) => part !== undefined)
       .join(' '),
   };
 }
 
-/** Tier 3: a second example of each fallacy, wrong options from the plainly different ones. */
+/** Tier 3: a second example of each fallacy, against one easily confused fallacy and two plainly different ones. */
 const secondExampleCase: CaseTemplate = (rng) => {
   const template = rng.pick(FALLACY_TEMPLATES);
   const example = FALLACY_EXAMPLES[template.name];
-  const statement = example
-    ? example(rng.pick(FALLACY_NAMES_POOL))
-    : template.pattern(rng.pick(FALLACY_NAMES_POOL), rng.pick(FALLACY_TOPICS));
-  const others = OTHER_FALLACY_NAMES.get(template.name) ?? [];
+  const person = rng.pick(FALLACY_NAMES_POOL);
+  if (example === undefined) {
+    const discussed = discussedFallacy(template);
+    return fallacyCase(
+      template.name,
+      template.pattern(person, rng.pick(FALLACY_TOPICS)),
+      fallacyWrongs(rng, template.name, discussed),
+      template.why,
+    );
+  }
   return fallacyCase(
     template.name,
-    statement,
-    rng.pickN(others, 3).map((o) => ({ text: o, why: fallacyReason(o) })),
+    example(person),
+    fallacyWrongs(rng, template.name),
+    FALLACY_EXAMPLE_POINTS[template.name],
   );
 };
 
-/** Tier 4: either example, against the fallacies most easily confused with it. */
-const confusableCase: CaseTemplate = (rng) => {
+/**
+ * Fallacies whose statements also commit the key one, so they never stand as wrong statements for
+ * it: a "you too" reply is an attack on the person, and so on (the reverse of OVERLAPPING_FALLACIES).
+ */
+function commitsToo(wrong: string, key: string): boolean {
+  return (
+    (OVERLAPPING_FALLACIES[wrong] ?? []).includes(key) ||
+    (OVERLAPPING_FALLACIES[key] ?? []).includes(wrong) ||
+    (key === 'Red herring' && DIVERSIONS.includes(wrong))
+  );
+}
+
+/** Replies that many books also file under red herring, since each turns from the point at issue. */
+const DIVERSIONS: readonly string[] = ['Ad hominem', 'Tu quoque', 'Straw man'];
+
+/** A quoted statement as an option, without the full stop that "Answer: …." would double. */
+function asOption(statement: string): string {
+  return statement.replace(/\."$/, '"');
+}
+
+/**
+ * Tier 4, the task reversed: the fallacy is named, and the learner picks the one statement of four
+ * that commits it, the others committing the fallacies most easily confused with it.
+ */
+const whichStatementCase: CaseTemplate = (rng) => {
   const template = rng.pick(FALLACY_TEMPLATES);
   const person = rng.pick(FALLACY_NAMES_POOL);
-  const example = FALLACY_EXAMPLES[template.name];
-  const statement =
-    example && rng.chance(0.5) ? example(person) : template.pattern(person, rng.pick(FALLACY_TOPICS));
-  const near = FALLACY_CONFUSABLES[template.name] ?? [];
-  return fallacyCase(
-    template.name,
-    statement,
-    rng.pickN(near, 3).map((o) => ({ text: o, why: fallacyReason(o) })),
-  );
+  const topic = rng.pick(FALLACY_TOPICS);
+  const fair = (n: string): boolean => n !== template.name && !commitsToo(n, template.name);
+  const near = (FALLACY_CONFUSABLES[template.name] ?? []).filter(fair);
+  // Where too few confusables are safe, plainly different fallacies make up the three.
+  const candidates =
+    near.length >= 3
+      ? near
+      : [
+          ...near,
+          ...rng.pickN(
+            FALLACY_TEMPLATES.map((t) => t.name).filter((n) => fair(n) && !near.includes(n)),
+            3 - near.length,
+          ),
+        ];
+  const discussed = discussedFallacy(template);
+  const ordered =
+    discussed !== undefined && candidates.includes(discussed)
+      ? [
+          discussed,
+          ...rng.pickN(
+            candidates.filter((n) => n !== discussed),
+            2,
+          ),
+        ]
+      : rng.pickN(candidates, 3);
+  const wrongs = ordered.flatMap((n) => {
+    const other = TEMPLATE_BY_NAME.get(n);
+    return other === undefined
+      ? []
+      : [
+          {
+            text: asOption(other.pattern(person, topic)),
+            why: `That is ${fallacyNoun(n)} instead: ${lowerFirst(other.def)}`,
+          },
+        ];
+  });
+  const first = wrongs[0];
+  return {
+    title: 'Find the fallacy',
+    ask: `Which of these statements commits the fallacy known as ${template.name.toLowerCase()}?`,
+    key: asOption(template.pattern(person, topic)),
+    wrongs,
+    why: [
+      fallacyDefinition(template.name),
+      template.why,
+      discussed !== undefined && ordered[0] === discussed
+        ? undefined
+        : first && `The nearest distractor, ${first.text}, is ${fallacyNoun(ordered[0] ?? '')} instead.`,
+    ]
+      .filter((part) => part !== undefined)
+      .join(' '),
+  };
 };
 
 /** Tier 5: a fair argument that looks like a fallacy, or a fallacy beside "No fallacy". */
@@ -758,10 +918,15 @@ const fairOrFoulCase: CaseTemplate = (rng) => {
   const statement = example ? example(person) : template.pattern(person, topic);
   const near = rng.pickN(FALLACY_CONFUSABLES[template.name] ?? [], 2);
   return {
-    ...fallacyCase(template.name, statement, [
-      ...near.map((o) => ({ text: o, why: fallacyReason(o) })),
-      { text: NO_FALLACY, why: `The statement does commit a fallacy: ${lowerFirst(template.def)}` },
-    ]),
+    ...fallacyCase(
+      template.name,
+      statement,
+      [
+        ...near.map((o) => ({ text: o, why: fallacyReason(o) })),
+        { text: NO_FALLACY, why: `The statement does commit a fallacy: ${lowerFirst(template.def)}` },
+      ],
+      example ? FALLACY_EXAMPLE_POINTS[template.name] : template.why,
+    ),
     ask: 'Which fallacy, if any, does this statement commit?',
   };
 };
@@ -770,7 +935,7 @@ const genPhiloFallacy: ConceptGenerator = tierGenerator([
   genSpecFallacy,
   genSpecFallacy,
   answeredCaseConcept([secondExampleCase], 'Identify the fallacy', FALLACY_LESSON),
-  answeredCaseConcept([confusableCase], 'Identify the fallacy', FALLACY_LESSON),
+  caseConcept([whichStatementCase], 'Find the fallacy', FALLACY_LESSON),
   answeredCaseConcept([fairOrFoulCase], 'Fallacy or fair argument?', FALLACY_LESSON),
 ]);
 
@@ -870,9 +1035,14 @@ const genSpecThought: ConceptGenerator = (rng) => {
     answer: item.a,
     explanation: `${item.name}: ${item.a}.`,
     lesson: THOUGHT_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${item.a}. ${item.why}${item.w[0] ? ` ${whyNot(item.w[0])}` : ''}`,
+    detailedExplanation: `${bold('Answer:')} ${item.a}. ${item.why}${item.w[0] && !alreadyAnswers(item.why, item.w[0]) ? ` ${whyNot(item.w[0])}` : ''}`,
   });
 };
+
+/** Names without a possessive or a place take "the" in a sentence: "the Trolley Problem", but "Mary's Room". */
+function caseName(name: string): string {
+  return /'s |^Twin Earth$|^Fake Barn County$|^Achilles /.test(name) ? name : `the ${name}`;
+}
 
 /** Tier 3: the case told without its name. */
 const nameCase: CaseTemplate = (rng) => {
@@ -885,8 +1055,11 @@ const nameCase: CaseTemplate = (rng) => {
     facts: sketch.sketch,
     ask: 'Which of these is being described?',
     key: sketch.name,
-    wrongs: others.map((o) => ({ text: o.name, why: `${o.name} is about ${o.about}.` })),
-    why: `${sketch.name} is about ${sketch.about}.`,
+    wrongs: others.map((o) => ({
+      text: o.name,
+      why: `${upperFirst(caseName(o.name))} is about ${o.about}.`,
+    })),
+    why: `${upperFirst(caseName(sketch.name))} is about ${sketch.about}.`,
   };
 };
 
@@ -903,9 +1076,11 @@ const targetCase: CaseTemplate = (rng) => {
     key: sketch.target,
     wrongs: others.map((o) => ({
       text: o.target,
-      why: `That is what ${o.name} challenges; this case is about ${sketch.about}.`,
+      why: `That is what ${caseName(o.name)} challenges; this case is about ${sketch.about}.`,
     })),
-    why: `The case is about ${sketch.about}, and so it puts pressure on this view: ${lowerFirst(sketch.target)}.`,
+    why:
+      sketch.how ??
+      `The case is about ${sketch.about}, and so it puts pressure on this view: ${lowerFirst(sketch.target)}.`,
   };
 };
 
@@ -1007,7 +1182,7 @@ const beliefCase: CaseTemplate = (rng) => {
   };
 };
 
-/** Tier 4 (and metaphysics tiers 3 and 4): a position from its reasoning or its thesis. */
+/** Metaphysics tier 3 and epistemology tier 4's other half: a position from its reasoning or its thesis. */
 function positionCase(positions: readonly Position[], fromQuote: boolean): CaseTemplate {
   const byName: ReadonlyMap<string, Position> = new Map(positions.map((p) => [p.name, p]));
   return (rng) => {
@@ -1019,9 +1194,38 @@ function positionCase(positions: readonly Position[], fromQuote: boolean): CaseT
       key: position.name,
       wrongs: position.near.map((n) => ({
         text: n,
-        why: `${n} holds that ${byName.get(n)?.holds ?? 'something else'}.`,
+        why: `${n} holds that ${byName.get(n)?.holds ?? 'something else'}; this reasoning argues instead that ${position.holds}.`,
       })),
       why: `${position.name} holds that ${position.holds}.`,
+    };
+  };
+}
+
+/**
+ * The task reversed: the position is named and the learner picks, from four passages, the one that
+ * argues for it, the others arguing for its nearest rivals.
+ */
+function passageCase(positions: readonly Position[]): CaseTemplate {
+  const byName: ReadonlyMap<string, Position> = new Map(positions.map((p) => [p.name, p]));
+  return (rng) => {
+    const position = rng.pick(positions);
+    const rivals = position.near.flatMap((n) => {
+      const rival = byName.get(n);
+      return rival === undefined ? [] : [rival];
+    });
+    const fill = rng.pickN(
+      positions.filter((p) => p !== position && !rivals.includes(p)),
+      Math.max(0, 3 - rivals.length),
+    );
+    const wrongs = [...rivals, ...fill].slice(0, 3).map((r) => ({
+      text: asOption(r.quote),
+      why: `That passage argues for ${lowerFirst(r.name)}: ${r.holds}.`,
+    }));
+    return {
+      ask: `Which of these passages argues for ${lowerFirst(position.name)}?`,
+      key: asOption(position.quote),
+      wrongs,
+      why: `${position.name} holds that ${position.holds}, and that is what this passage argues.`,
     };
   };
 }
@@ -1030,15 +1234,15 @@ const genPhiloEpist: ConceptGenerator = tierGenerator([
   answeredCaseConcept(EPISTEMOLOGY_BANK.map(fixedCase), 'Epistemology', EPISTEMOLOGY_LESSON),
   answeredCaseConcept(EPISTEMOLOGY_BANK.map(fixedCase), 'Epistemology', EPISTEMOLOGY_LESSON),
   answeredCaseConcept([kantCase, beliefCase], 'Epistemology', EPISTEMOLOGY_LESSON),
-  answeredCaseConcept([positionCase(POSITIONS, true)], 'Epistemology', EPISTEMOLOGY_LESSON),
+  answeredCaseConcept([passageCase(POSITIONS)], 'Epistemology', EPISTEMOLOGY_LESSON),
   answeredCaseConcept(EPISTEMOLOGY_NEAR_MISSES.map(fixedCase), 'Epistemology', EPISTEMOLOGY_LESSON),
 ]);
 
 const genPhiloMeta: ConceptGenerator = tierGenerator([
   answeredCaseConcept(METAPHYSICS_BANK.map(fixedCase), 'Metaphysics', METAPHYSICS_LESSON),
   answeredCaseConcept(METAPHYSICS_BANK.map(fixedCase), 'Metaphysics', METAPHYSICS_LESSON),
-  answeredCaseConcept([positionCase(METAPHYSICS_POSITIONS, false)], 'Metaphysics', METAPHYSICS_LESSON),
   answeredCaseConcept([positionCase(METAPHYSICS_POSITIONS, true)], 'Metaphysics', METAPHYSICS_LESSON),
+  answeredCaseConcept([passageCase(METAPHYSICS_POSITIONS)], 'Metaphysics', METAPHYSICS_LESSON),
   answeredCaseConcept(METAPHYSICS_NEAR_MISSES.map(fixedCase), 'Metaphysics', METAPHYSICS_LESSON),
 ]);
 
