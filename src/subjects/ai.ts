@@ -105,7 +105,8 @@ function genAIBinary(rng: SeededRNG, difficulty: number): Question {
   if (difficulty >= 5) {
     return twosComplement(rng);
   }
-  const n = rng.int(1, difficulty <= 2 ? 63 : 255);
+  // Tier 3 starts where tiers 1 and 2 stop, so it always asks for seven to ten bits.
+  const n = difficulty <= 2 ? rng.int(1, 63) : rng.int(100, 1023);
   const binary = n.toString(2);
   if (rng.chance(0.5)) {
     return numericQuestion({
