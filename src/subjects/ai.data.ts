@@ -1294,7 +1294,7 @@ export const ETHICS_BANK: readonly ExplainedItem[] = [
         'Duties scale with risk: a CV-screening system faces far more than a game.',
       ),
     ],
-    why: 'The Act, adopted in 2024, bans a few practices (such as social scoring), sets duties like risk management and human oversight for high-risk uses such as hiring or credit, and asks mostly for transparency elsewhere.',
+    why: 'The Act, adopted in 2024, bans a few practices (such as social scoring), sets duties like risk management and human oversight for high-risk uses such as hiring or credit, and sets transparency duties for some others, such as chatbots, and none for most.',
   },
 ];
 
@@ -1461,9 +1461,9 @@ function codeCase(rng: SeededRNG, cases: readonly CodeCase[], label: string): Ex
 }
 
 const codeToRead = (rng: SeededRNG): ExplainedItem =>
-  codeCase(rng, PLAIN_CODE, 'The code below works on a list of n items.');
+  codeCase(rng, PLAIN_CODE, 'The code below works on data of size n.');
 const subtleCode = (rng: SeededRNG): ExplainedItem =>
-  codeCase(rng, SUBTLE_CODE, 'Read the code below, which works on a list of n items.');
+  codeCase(rng, SUBTLE_CODE, 'Read the code below, which works on data of size n.');
 
 interface Recurrence {
   readonly text: string;
@@ -1874,7 +1874,7 @@ function overconfidentCase(rng: SeededRNG): ExplainedItem {
 }
 
 const LOWER_TEMPERATURE: ExplainedItem = {
-  q: 'A support chatbot samples at a temperature of 1.3 and gives varied replies, some off the point; the team wants the same, most probable reply to each question. What should they change?',
+  q: 'A support chatbot samples at a temperature of 1.3 and gives varied replies, some off the point; the team wants the same, high-probability reply to each question. What should they change?',
   a: 'Lower the temperature towards 0, so the likeliest token is nearly always drawn',
   w: [
     w(
@@ -2039,7 +2039,7 @@ function aiActCase(rng: SeededRNG): ExplainedItem {
       ...others.map((k) => w(ACT_OPTIONS[k], ACT_NOT[c.kind][k])),
     ],
     why: {
-      high: 'The Act sorts uses by risk: it bans a few practices, sets duties such as risk management, data governance and human oversight for listed high-risk uses such as hiring, credit and education, and asks mostly for transparency elsewhere. It applies to systems used in the EU, wherever they are built.',
+      high: 'The Act sorts uses by risk: it bans a few practices, sets duties such as risk management, data governance and human oversight for listed high-risk uses such as hiring, credit and education, and sets transparency duties for some others, such as chatbots, and none for most. It applies to systems used in the EU, wherever they are built.',
       disclose:
         'A chatbot that talks with the public is not a listed high-risk use, but the Act requires that people be told they are dealing with an AI. It applies to systems used in the EU, wherever they are built.',
       banned:
@@ -3319,7 +3319,7 @@ function baselineCase(rng: SeededRNG): ExplainedItem {
         `That divides the hits by all ${grouped(total)} cases; recall divides by the real positives alone.`,
       ),
     ]),
-    why: `True positives ${grouped(hits)}, false positives ${grouped(flagged)} − ${grouped(hits)} = ${grouped(falsePositives)}, false negatives ${grouped(positives)} − ${grouped(hits)} = ${grouped(positives - hits)}, true negatives ${grouped(total)} − ${grouped(positives)} − ${grouped(falsePositives)} = ${grouped(trueNegatives)}. Accuracy = (${grouped(hits)} + ${grouped(trueNegatives)}) ÷ ${grouped(total)} ${asPct(accuracy)}; recall = ${grouped(hits)} ÷ ${grouped(positives)} ${asPct(recall)}. A model that labels every case negative would score ${pct((total - positives) / total)} accuracy with 0% recall, which is why accuracy alone misleads on imbalanced data.`,
+    why: `True positives ${grouped(hits)}, false positives ${grouped(flagged)} − ${grouped(hits)} = ${grouped(falsePositives)}, false negatives ${grouped(positives)} − ${grouped(hits)} = ${grouped(positives - hits)}, true negatives ${grouped(total)} − ${grouped(positives)} − ${grouped(falsePositives)} = ${grouped(trueNegatives)}. Accuracy is (${grouped(hits)} + ${grouped(trueNegatives)}) ÷ ${grouped(total)}, ${ratePct(accuracy)}; recall is ${grouped(hits)} ÷ ${grouped(positives)}, ${ratePct(recall)}. A model that labels every case negative would score ${pct((total - positives) / total)} accuracy with 0% recall, which is why accuracy alone misleads on imbalanced data.`,
   };
 }
 

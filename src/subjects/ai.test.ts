@@ -154,7 +154,7 @@ describe('AI & Computing', () => {
         expect(q.explanation).toBe(
           `${a} ${op} ${b} = ${result ? 'TRUE' : 'FALSE'}, so the statement is ${right ? 'true' : 'false'}.`,
         );
-        expect(q.detailedExplanation).toContain(`<strong>${op}:</strong> ${op} is`);
+        expect(q.detailedExplanation).toContain(`<strong>${op}</strong> is`);
       }
     });
   });

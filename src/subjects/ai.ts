@@ -80,7 +80,7 @@ function genAIBool(rng: SeededRNG, difficulty: number): Question {
     answer: claim === result,
     explanation,
     lesson: BOOL_LESSON,
-    detailedExplanation: `${bold(`${op.name}:`)} ${op.sentence} ${explanation}`,
+    detailedExplanation: `${bold(op.name)}${op.sentence.slice(op.name.length)} ${explanation}`,
   });
 }
 
@@ -384,7 +384,7 @@ function equivalenceBool(rng: SeededRNG): Question {
     answer: same,
     explanation,
     lesson: EQUIVALENCE_LESSON,
-    detailedExplanation: `${bold('Truth table:')} ${explanation}`,
+    detailedExplanation: `${bold('Truth table.')} ${explanation}`,
   });
 }
 

@@ -404,7 +404,7 @@ export const PRINCIPLES_BANK: readonly CaseItem[] = [
         'Logs can reveal a change afterwards, but they do not prevent it.',
       ),
     ],
-    why: 'Logs that record who did what, and when, let investigators reconstruct events and hold users to their actions; they are protected against tampering so that the record itself can be trusted.',
+    why: 'Logs that record who did what, and when, let investigators reconstruct events and hold users to their actions; they should be protected against tampering so that the record itself can be trusted.',
   },
 ];
 
@@ -533,7 +533,7 @@ export const HASH_BANK: readonly CaseItem[] = [
       ),
       no(
         'A shorter hash that is quicker to send along with each message',
-        'An HMAC is as long as the hash it is built on.',
+        'An HMAC is usually as long as the hash it is built on.',
       ),
       no(
         'Proof to any third party that one particular person signed it',
@@ -866,7 +866,7 @@ const GOAL_NOT: Readonly<Record<Goal, Readonly<Partial<Record<Goal | 'nonrep', s
   },
   availability: {
     confidentiality: 'No data was read by outsiders; the systems became unusable.',
-    integrity: 'The data was not falsified; it simply could not be reached.',
+    integrity: 'Nothing was altered; what is lost is access.',
     nonrep: 'Non-repudiation concerns proving who sent a message, not keeping systems running.',
   },
 };
@@ -1156,10 +1156,10 @@ const FACTOR_PAIRS: readonly FactorPair[] = [
       ),
       no(
         'No: a fingerprint is only a convenience and never counts as a factor at all',
-        'A fingerprint is an inherence factor when the service deciding the login verifies it.',
+        'A fingerprint is an inherence factor when the service deciding the login verifies it, directly or through a cryptographic proof from an authenticator it trusts.',
       ),
     ],
-    why: 'Factors count only where the service that grants access checks them. The bank checks one factor, the password; the fingerprint protects the password manager on this device, not the bank account.',
+    why: 'Factors count only where the service that grants access checks them, directly or through a cryptographic proof from an authenticator it trusts. The bank checks one factor, the password; the fingerprint protects the password manager on this device, not the bank account.',
   },
   {
     facts:
@@ -1388,7 +1388,7 @@ const birthdayCase: CaseTemplate = (rng) => {
             'That halves the exponent twice; the birthday bound halves it once.',
           ),
         ],
-        why: `By the birthday bound, among about 2 to the power n/2 random inputs two are likely to share an n-bit hash, so a ${bits}-bit hash gives about ${powerOfTwo(half)} collision resistance.`,
+        why: `By the birthday bound, among about 2 to the power n/2 random inputs two are likely to share an n-bit hash, so a ${bits}-bit hash gives about ${half} bits of collision resistance (${powerOfTwo(half)} work).`,
       }
     : {
         key: `About ${powerOfTwo(bits)}`,

@@ -324,19 +324,19 @@ describe('cybersecurity', () => {
       for (const q of drawAll('asymmetric_crypto', 5)) {
         const encrypt = /n = (\d+), e = (\d+)/.exec(q.body);
         const choose = /φ\(n\) = (\d+)/.exec(q.body);
-        let phi = 0;
-        let e = 0;
+        // φ(n) and e, from the encryption's key or the choice's facts and key.
+        let key: readonly [number, number] | undefined;
         if (q.title === 'RSA: Encrypting a Number' && encrypt !== null) {
           const n = Number(encrypt[1]);
           const p = [3, 5, 7, 11, 13].find((x) => n % x === 0) ?? 1;
-          phi = (p - 1) * (n / p - 1);
-          e = Number(encrypt[2]);
+          key = [(p - 1) * (n / p - 1), Number(encrypt[2])];
         } else if (choose !== null && /^e = \d+$/.test(String(q.answer))) {
-          phi = Number(choose[1]);
-          e = Number(String(q.answer).slice(4));
-        } else {
+          key = [Number(choose[1]), Number(String(q.answer).slice(4))];
+        }
+        if (key === undefined) {
           continue;
         }
+        const [phi, e] = key;
         expect((e * e) % phi, q.body).not.toBe(1);
         checked++;
       }
