@@ -672,7 +672,7 @@ const PHYSICS_T4: readonly PhysicsTemplate[] = [
       ),
       answer: key,
       tolerance,
-      explanation: `Momentum is conserved: ${m1} × ${v1} = (${m1} + ${m2}) × v, so v = ${m1 * v1} ÷ ${m1 + m2} ${sign(roundTo(speed, 3), speed)} ${fixed(roundTo(speed, 3), 3)} m/s. Kinetic energy before is ½ × ${m1} × ${v1}² = ${plain(before)} J and after is ½ × ${m1 + m2} × v² ${sign(roundTo(after, 3), after)} ${fixed(roundTo(after, 3), 3)} J, so ${plain(before)} − ${fixed(roundTo(after, 3), 3)} ${eq} ${text} J is lost, turned into heat and sound; momentum is conserved but kinetic energy is not.`,
+      explanation: `Momentum is conserved: ${m1} × ${v1} = (${m1} + ${m2}) × v, so v = ${m1 * v1} ÷ ${m1 + m2} ${sign(roundTo(speed, 3), speed)} ${fixed(roundTo(speed, 3), 3)} m/s. Kinetic energy before is ½ × ${m1} × ${v1}² = ${plain(before)} J and after is ½ × ${m1 + m2} × v² ${sign(roundTo(after, 3), after)} ${plain(roundTo(after, 3))} J, so ${plain(before)} − ${plain(roundTo(after, 3))} ${eq} ${text} J is lost, turned into heat and sound; momentum is conserved but kinetic energy is not.`,
       misconceptions: [
         wrong(
           roundTo(after, 2),
