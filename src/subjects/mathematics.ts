@@ -1533,13 +1533,22 @@ function two(value: number): string {
   return Math.abs(value) < 1000 ? fixed(value, 2) : cents(value);
 }
 
-/**
- * The π of the calculator's key, named in every body that needs it. It is printed to eight places,
- * enough that an answer worked from the printed value rounds to the key at every draw, where
- * 3.14159 would give 69.11 for a circumference of 22π ≈ 69.115.
- */
-const PRINTED_PI = '3.14159265';
+/** The π of the calculator's key, named in every body that needs it, and printed there. */
+const PRINTED_PI = 3.141593;
 const PI_NOTE = `using the calculator's π key (π ≈ ${PRINTED_PI}), and round to 2 decimal places.`;
+
+/**
+ * The key of a body that prints π: plus + π × timesPi to 2 places. A draw where the printed π
+ * rounds to another answer (3.14159 gives 69.11 for 22π ≈ 69.115) has two fair answers, so it
+ * is marked for a new draw, as a halfway key is.
+ */
+function printedPiKey(timesPi: number, plus = 0): number {
+  const key = roundTo(plus + Math.PI * timesPi, 2);
+  if (roundTo(plus + PRINTED_PI * timesPi, 2) !== key) {
+    markTie();
+  }
+  return key;
+}
 
 /** What a learner gets with 3.14 for π, rounded as the question asks. */
 function with314(exactOverPi: number): number {
@@ -1644,7 +1653,7 @@ function genMathGeom(rng: SeededRNG, difficulty: number): Question {
   }
   const r = rng.int(2, 15);
   if (rng.chance(0.5)) {
-    const A = roundTo(Math.PI * r * r, 2);
+    const A = printedPiKey(r * r);
     return exactQuestion({
       title: 'Area of circle',
       text: `A circle has radius ${bold(`${r} ${CM}`)}. Find its area in ${CM}², ${PI_NOTE}`,
@@ -1660,7 +1669,7 @@ function genMathGeom(rng: SeededRNG, difficulty: number): Question {
       ],
     });
   }
-  const C = roundTo(2 * Math.PI * r, 2);
+  const C = printedPiKey(2 * r);
   return exactQuestion({
     title: 'Circumference',
     text: `A circle has radius ${bold(`${r} ${CM}`)}. Find its circumference in ${CM}, ${PI_NOTE}`,
@@ -1712,7 +1721,7 @@ const GEOM_TIER_3: readonly GeomForm[] = [
     const cube = r * r * r;
     // 4/3 × r³ is whole when 3 divides r³; then it is shown as the whole number (972, not 2916/3).
     const thirds = cube % 3 === 0 ? String((4 * cube) / 3) : `${4 * cube}/3`;
-    const V = roundTo((4 / 3) * Math.PI * cube, 2);
+    const V = printedPiKey((4 / 3) * cube);
     return exactQuestion({
       title: 'Volume of sphere',
       text: `A sphere has radius ${bold(`${r} ${CM}`)}. Find its volume in ${CM}³, ${PI_NOTE}`,
@@ -1737,7 +1746,7 @@ const GEOM_TIER_3: readonly GeomForm[] = [
     const r = rng.int(2, 12);
     const h = rng.int(3, 25);
     const byDiameter = rng.chance(0.5);
-    const V = roundTo(Math.PI * r * r * h, 2);
+    const V = printedPiKey(r * r * h);
     const given = byDiameter ? `diameter ${bold(`${2 * r} ${CM}`)}` : `radius ${bold(`${r} ${CM}`)}`;
     return exactQuestion({
       title: 'Volume of cylinder',
@@ -1886,7 +1895,7 @@ const GEOM_TIER_4: readonly GeomForm[] = [
   (rng) => {
     const d = 2 * rng.int(2, 15);
     const r = d / 2;
-    const A = roundTo(Math.PI * r * r, 2);
+    const A = printedPiKey(r * r);
     return exactQuestion({
       title: 'Area from a diameter',
       text: `A round plate has diameter ${bold(`${d} ${CM}`)}. Find its area in ${CM}², ${PI_NOTE}`,
@@ -1910,7 +1919,7 @@ const GEOM_TIER_4: readonly GeomForm[] = [
     const h = rng.int(5, 30);
     const r = w / 2;
     const semi = (Math.PI * r * r) / 2;
-    const A = roundTo(w * h + semi, 2);
+    const A = printedPiKey((r * r) / 2, w * h);
     return exactQuestion({
       title: 'Composite shape',
       text: `A window is a rectangle ${bold(`${w} ${CM}`)} wide and ${bold(`${h} ${CM}`)} tall with a semicircle on top whose diameter is the rectangle's width. Find the window's area in ${CM}², ${PI_NOTE}`,
