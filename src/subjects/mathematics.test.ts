@@ -12,6 +12,7 @@ import {
 } from './mathematics.ts';
 import { scripted } from '../../test/scripted-rng.ts';
 import { flatEntry } from '../../test/forms.ts';
+import { askedPlaces, decimalsOf } from '../../test/asked-places.ts';
 
 const generateMathematics = flatEntry(MATHEMATICS_SUBJECT);
 
@@ -591,6 +592,19 @@ describe('the harder tiers', () => {
             expect(checkAnswer(q, String(m.answer)), `${q.body}: ${m.why}`).toBe(false);
             // A verdict shows the line as plain text.
             expect(m.why, q.body).not.toContain('<sup>');
+          }
+        }
+      }
+    }
+  });
+
+  it('keeps every wrong-method value at the places the body asks, so a learner who rounds is still matched', () => {
+    for (const conceptId of concepts) {
+      for (let tier = 1; tier <= 5; tier++) {
+        for (const q of sample(conceptId, tier, 400)) {
+          const places = q.answerType === 'numeric' ? askedPlaces(q.body) : null;
+          for (const m of places === null || q.answerType !== 'numeric' ? [] : (q.misconceptions ?? [])) {
+            expect(decimalsOf(m.answer), `${q.body}: ${m.answer}`).toBeLessThanOrEqual(places ?? 0);
           }
         }
       }

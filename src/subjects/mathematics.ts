@@ -31,35 +31,7 @@ import {
 // Draws a wrong method would also get right
 
 // A known wrong method that gives the key makes the draw go again from tier 3 up (conventions.ts).
-const { numericQuestion: unroundedQuestion, unmistakable } = unmistakableNumerics();
-
-/** The decimal places a body asks the answer rounded to, or null where it asks for no rounding. */
-function askedPlaces(body: string): number | null {
-  if (body.includes('nearest cent')) {
-    return 2;
-  }
-  if (body.includes('nearest dollar')) {
-    return 0;
-  }
-  const places = / (\d) decimal place/.exec(body);
-  return places ? Number(places[1]) : null;
-}
-
-/**
- * A numeric question whose known wrong values are rounded as the body asks the answer rounded: a
- * learner who divides by 8 and rounds to 2 places types 82.88, not 82.875, and is still told why.
- */
-const numericQuestion: typeof unroundedQuestion = (fields) => {
-  const places = askedPlaces(fields.body);
-  return unroundedQuestion(
-    places === null || fields.misconceptions === undefined
-      ? fields
-      : {
-          ...fields,
-          misconceptions: fields.misconceptions.map((m) => ({ ...m, answer: roundTo(m.answer, places) })),
-        },
-  );
-};
+const { numericQuestion, unmistakable } = unmistakableNumerics();
 
 // A key exactly halfway between two roundings (201 ÷ 8 = 25.125 to 2 places) has two fair
 // answers, so the draw goes again (conventions.ts).
@@ -2843,7 +2815,11 @@ function genMathStats(rng: SeededRNG, difficulty: number): Question {
         median,
         `That is the median, the middle value; the mean adds all the values and divides by how many there are.`,
       ),
-      slip(sum / (n - 1), `That is the result of dividing by ${n - 1} instead of by the count, ${n}.`),
+      // Rounded as the question asks, halfway values up: 663 ÷ 8 = 82.875 is typed as 82.88.
+      slip(
+        roundTo(sum / (n - 1), 2),
+        `That is the result of dividing by ${n - 1} instead of by the count, ${n}.`,
+      ),
     ];
   } else if (asked === 'median') {
     answer = median;
@@ -3121,7 +3097,7 @@ const MATH_STATS_TIER_4: readonly StatsForm[] = [
           `That is the result of adding the whole change, ${change}, to the mean; shared among ${n} values it moves the mean by ${change}/${n}.`,
         ),
         slip(
-          (n * mean + to) / (n + 1),
+          roundTo((n * mean + to) / (n + 1), 2),
           `That is the result of adding ${to} as an extra value; it replaces ${from}, so the count stays ${n}.`,
         ),
       ],
@@ -3969,7 +3945,7 @@ const TRIG_TIER_5: readonly TrigForm[] = [
           `That is the result of turning the ratio over, a × sin A ÷ sin B; each side goes with the sine of its own opposite angle.`,
         ),
         slip(
-          (a * B) / A,
+          roundTo((a * B) / A, 2),
           `That is the result of scaling by the angles themselves; sides are in proportion to the sines of the opposite angles.`,
         ),
       ],
