@@ -1347,7 +1347,7 @@ const COMB_TIER_3: readonly Form[] = [
         ),
         slip(
           counts[0] + counts[1] + counts[2] - banned,
-          `That is the result of adding the choices; each choice combines with every other, so they multiply.`,
+          `That is the result of adding the choices and taking away the banned ones; each choice combines with every other, so the counts multiply.`,
         ),
       ],
     });
