@@ -139,6 +139,19 @@ describe('mistakeOf', () => {
       { answer: 1210, why: 'That compounds the interest, which simple interest does not.' },
     ],
   };
+  const slips: Question = {
+    title: 'A mean',
+    body: '',
+    answerType: ANSWER_TYPES.NUMERIC,
+    answer: 79.6,
+    tolerance: 1e-12,
+    explanation: '',
+    misconceptions: [
+      { answer: 82.875, why: 'That divides by 8, not by 9.' },
+      { answer: 17.35, why: 'That leaves out the largest value.' },
+      { answer: 16.9, why: 'That takes the median.' },
+    ],
+  };
   const choice: Question = {
     title: 'Which is prime?',
     body: '',
@@ -163,6 +176,25 @@ describe('mistakeOf', () => {
       mistake: numeric.misconceptions![1]!.why,
     },
     { why: 'a number on no known method', question: numeric, given: '1300', mistake: undefined },
+    {
+      why: 'a slip kept unrounded, typed to the places asked',
+      question: slips,
+      given: '82.88',
+      mistake: slips.misconceptions![0]!.why,
+    },
+    {
+      why: 'a slip kept rounded, typed with more places',
+      question: slips,
+      given: '17.3478',
+      mistake: slips.misconceptions![1]!.why,
+    },
+    { why: 'the key itself rounded coarsely is no slip', question: slips, given: '80', mistake: undefined },
+    {
+      why: 'two slips that fit one coarse number: none named',
+      question: slips,
+      given: '17',
+      mistake: undefined,
+    },
     { why: 'a wrong option with a reason', question: choice, given: '9', mistake: '9 is 3 × 3.' },
     { why: 'a wrong option without one', question: choice, given: '15', mistake: undefined },
   ])('$why', ({ question, given, mistake }) => {

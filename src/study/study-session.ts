@@ -230,10 +230,13 @@ export function mistakeOf(question: Question, answer: string): string | undefine
   switch (question.answerType) {
     case ANSWER_TYPES.NUMERIC: {
       const given = readNumber(answer);
+      if (given === null) {
+        return undefined;
+      }
       const tolerance = question.tolerance ? question.tolerance : 0.01;
-      const near = (value: number) =>
-        given !== null && Math.abs(given - value) <= Math.abs(value * tolerance) + 0.001;
-      return question.misconceptions?.find((m) => near(m.answer))?.why;
+      const known = question.misconceptions ?? [];
+      const near = known.find((m) => Math.abs(given - m.answer) <= Math.abs(m.answer * tolerance) + 0.001);
+      return near?.why ?? roundedSlip(question.answer, known, given, decimalsWritten(answer));
     }
     case ANSWER_TYPES.MULTIPLE_CHOICE: {
       const index = question.options.findIndex((option) => normalise(option) === normalise(answer));
@@ -243,4 +246,42 @@ export function mistakeOf(question: Question, answer: string): string | undefine
     case ANSWER_TYPES.TEXT:
       return undefined;
   }
+}
+
+/** Digits after the decimal point as the learner wrote them: "82.88" → 2, "$1,210" → 0. */
+function decimalsWritten(text: string): number {
+  return /\.(\d+)/.exec(text)?.[1]?.length ?? 0;
+}
+
+/** Digits after the point of a value as stored, or null for one written with an exponent. */
+function decimalsStored(value: number): number | null {
+  const text = String(value);
+  if (text.includes('e')) {
+    return null;
+  }
+  const point = text.indexOf('.');
+  return point === -1 ? 0 : text.length - point - 1;
+}
+
+/**
+ * A wrong method's value rounded otherwise than it is kept: 82.88 typed where the slip gives
+ * 82.875, or 17.3478 where it is kept as 17.35. Within half a unit of the coarser of the two
+ * writings, and only when the typed number is not simply the key rounded that coarsely and no
+ * second method fits as well, so a named mistake is never a guess.
+ */
+function roundedSlip(
+  key: number,
+  known: readonly { answer: number; why: string }[],
+  given: number,
+  typedPlaces: number,
+): string | undefined {
+  const halfUnit = (places: number) => 0.5 * 10 ** -places + 1e-9;
+  if (Math.abs(given - key) <= halfUnit(typedPlaces)) {
+    return undefined;
+  }
+  const fits = known.filter((m) => {
+    const stored = decimalsStored(m.answer);
+    return stored !== null && Math.abs(given - m.answer) <= halfUnit(Math.min(typedPlaces, stored));
+  });
+  return fits.length === 1 ? fits[0]?.why : undefined;
 }

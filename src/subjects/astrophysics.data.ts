@@ -522,7 +522,7 @@ export const ORBIT_COMBINED: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'How does the escape speed from the surface of a planet compare with the speed of a circular orbit just above that surface?',
-    a: 'It is √2 times as large, about 1.41 times',
+    a: 'It is √2 times as large',
     w: [
       [
         'It is twice as large',
@@ -1143,7 +1143,10 @@ export const EXOPLANET_SUBTLE: readonly ReasonedChoiceItem[] = [
         'Planets form at many distances; our own giants lie far out.',
       ],
       ['Distant planets are too cold to block starlight', 'A planet blocks light whatever its temperature.'],
-      ['Close planets are larger', 'Size does not depend on distance from the star in that way.'],
+      [
+        'Close planets are larger',
+        "A planet's size does not depend on its distance; large planets are found far out too, like Jupiter and Saturn.",
+      ],
     ],
     why: 'The chance that an orbit is aligned is about R★/a, so a planet ten times closer is ten times likelier to transit, and it repeats in days rather than years.',
   },

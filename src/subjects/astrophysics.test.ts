@@ -90,7 +90,14 @@ describe('astrophysics', () => {
     // Each law checked from the numbers the body shows, read back independently of the generator.
     ['orbital_mechanics', 3, /is ([\d.]+) AU/, (a: number) => a ** 1.5, 0.05],
     ['orbital_mechanics', 4, /takes (\d+) years/, (t: number) => t ** (2 / 3), 0.005],
-    ['optics_radiation', 3, /surface is at ([\d,]+) K/, (t: number) => 2898000 / t, 0.5],
+    [
+      'optics_radiation',
+      3,
+      /surface is at ([\d,]+) K/,
+      (t: number, q: Question) =>
+        2898000 / t - 2898000 / Number(/another's at ([\d,]+) K/.exec(q.body)?.[1]?.replace(/,/g, '')),
+      1,
+    ],
     ['optics_radiation', 4, /peaks at ([\d,]+) nm/, (l: number) => 2898000 / l, 0.5],
     [
       'cosmology',
@@ -111,6 +118,49 @@ describe('astrophysics', () => {
     }
     expect(seen).toBeGreaterThan(20);
   });
+
+  it.each([
+    // The lesson gives one magnitude as 2.512; an answer worked from it, rounded as asked, is right too.
+    [
+      'Brightness from magnitudes',
+      /magnitude ([\d.]+) lower/,
+      (dm: number) => [10 ** (0.4 * dm), 2.512 ** dm],
+    ],
+    [
+      'Magnitudes from brightness',
+      /appears ([\d,]+) times as bright/,
+      (r: number) => [2.5 * Math.log10(r), Math.log(r) / Math.log(2.512)],
+    ],
+  ] as const)(
+    '%s accepts the exact answer and the one from 2.512, refusing every wrong method',
+    (title, pattern, ways) => {
+      const seen = new Set<string>();
+      for (let seed = 1; seed <= 600; seed++) {
+        const q = generateAstrophysics(new SeededRNG(seed), 5, {
+          conceptId: 'optics_radiation',
+          reason: 'learn',
+        });
+        const given = pattern.exec(q.body)?.[1];
+        if (q.title !== title || q.answerType !== 'numeric' || !given) {
+          continue;
+        }
+        seen.add(given);
+        const places = /two decimal places/.test(q.body) ? 2 : 0;
+        for (const value of ways(Number(given.replace(/,/g, '')))) {
+          expect(checkAnswer(q, value.toFixed(places)), `${q.body} ${value}`).toBe(true);
+          expect(checkAnswer(q, String(value)), `${q.body} ${value}`).toBe(true);
+        }
+        for (const m of q.misconceptions ?? []) {
+          expect(checkAnswer(q, m.answer.toFixed(places)), `${q.body}: ${m.why}`).toBe(false);
+        }
+        // One unit off either way is still refused.
+        const unit = 10 ** -places;
+        expect(checkAnswer(q, (q.answer - 2 * unit).toFixed(places))).toBe(false);
+        expect(checkAnswer(q, (q.answer + 2 * unit).toFixed(places))).toBe(false);
+      }
+      expect(seen.size).toBeGreaterThan(5);
+    },
+  );
 
   it('gives whole Kepler periods, the square root of the cube of the axis shown', () => {
     const kepler = many(ASTRO_CONCEPT_MAP.orbital_mechanics, 300).filter((q) => q.answerType === 'numeric');

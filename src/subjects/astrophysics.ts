@@ -139,6 +139,27 @@ const EXOPLANET_LESSON =
 // A key drawn on a rounding tie makes the concept draw again (conventions.ts).
 const { roundedKey, tied } = tieAwareKeys();
 
+/**
+ * A rounded key that also takes the answer worked from a rounded constant the lesson gives (one
+ * magnitude ≈ 2.512): the window reaches that answer, unrounded or rounded as asked, and just under
+ * half a unit beyond, so a learner who follows the lesson is not refused for its own rounding.
+ */
+function keyAlsoFrom(
+  exact: number,
+  fromRounded: number,
+  places: number,
+): ReturnType<typeof roundedKey> & { otherText: string | undefined } {
+  const rounded = roundedKey(exact, places);
+  const other = roundTo(fromRounded, places);
+  const gap = Math.max(Math.abs(other - rounded.key), Math.abs(fromRounded - rounded.key));
+  const window = gap + 0.5 * 10 ** -places * 0.98 - 0.001;
+  return {
+    ...rounded,
+    tolerance: Math.max(rounded.tolerance, window / Math.abs(rounded.key)),
+    otherText: other === rounded.key ? undefined : fixed(other, places),
+  };
+}
+
 /** A number with a true minus sign where it is negative: −2.5, 4. */
 const signedNumber = (x: number): string => (x < 0 ? `−${plain(-x)}` : plain(x));
 
@@ -302,7 +323,7 @@ function keplerBackwards(rng: SeededRNG): Question {
     ),
     answer: key,
     tolerance,
-    explanation: `T = √(a³ / M) = √(${grouped(a ** 3)} ÷ ${plain(m)}) ${eq} ${text} years; a heavier star pulls harder, so the same orbit takes less time.`,
+    explanation: `T = √(a³ / M) = √(${grouped(a ** 3)} ÷ ${plain(m)}) ${eq} ${text} years; ${m > 1 ? 'a heavier star pulls harder, so the same orbit takes less time' : 'a lighter star pulls less, so the same orbit takes longer'}.`,
     lesson: KEPLER_LESSON,
     misconceptions: [
       wrong(
@@ -441,12 +462,17 @@ const CLASS_RANGES: readonly (readonly [number, number])[] = [
   [2600, 3500],
 ];
 
-/** Tier 3: the class from a temperature alone, with the neighbouring classes as the wrong options. */
+/**
+ * Tier 3: the class from the peak of the spectrum: Wien's law gives the temperature first, and the
+ * neighbouring classes are the wrong options.
+ */
 function spectralFromTemperature(rng: SeededRNG): Question {
   const at = rng.int(0, SPECTRAL_CLASSES.length - 1);
   const star = SPECTRAL_CLASSES[at] as SpectralClass;
   const [low, high] = CLASS_RANGES[at] ?? [5300, 5900];
-  const t = rng.int(low / 100, high / 100) * 100;
+  const peak = roundTo(WIEN_CONSTANT / (rng.int(low / 100, high / 100) * 100));
+  const t = WIEN_CONSTANT / peak;
+  const tText = grouped(Math.round(t / 100) * 100);
   const byCloseness = SPECTRAL_CLASSES.map((c, i) => [c, Math.abs(i - at)] as const)
     .filter(([c]) => c !== star)
     .sort((x, y) => x[1] - y[1]);
@@ -455,19 +481,22 @@ function spectralFromTemperature(rng: SeededRNG): Question {
   const chosen = [...near, ...rng.pickN(far, 3 - near.length)];
   const key = `Class ${star.letter}`;
   return choiceQuestion({
-    title: 'Spectral class from temperature',
+    title: 'Spectral class from the peak of the spectrum',
     body: paragraph(
-      `A star's spectrum shows a surface temperature of ${grouped(t)} K. Which spectral class is it?`,
+      `A star's continuous spectrum peaks at ${grouped(peak)} nm. Treating it as a black body, with Wien's constant b = 2,898,000 nm·K, which spectral class is it?`,
     ),
     ...reasonedOptions(
       rng,
       key,
-      chosen.map((c) => ({ text: `Class ${c.letter}`, why: classReason(c) })),
+      chosen.map((c) => ({
+        text: `Class ${c.letter}`,
+        why: `Class ${c.letter} covers ${c.temperature}; this star is at about ${tText} K, ${SPECTRAL_CLASSES.indexOf(c) < at ? 'cooler' : 'hotter'} than that.`,
+      })),
     ),
     answer: key,
-    explanation: `${grouped(t)} K lies in class ${star.letter}'s range, ${star.temperature}.`,
-    lesson: SPECTRAL_LESSON,
-    detailedExplanation: `${bold(`Answer: class ${star.letter}`)}, ${star.temperature}: ${star.description}. ${neighbours(at)}`,
+    explanation: `T = b ÷ λ_max = 2,898,000 ÷ ${grouped(peak)} ≈ ${tText} K, which lies in class ${star.letter}'s range, ${star.temperature}.`,
+    lesson: `${SPECTRAL_LESSON} ${WIEN_LESSON}`,
+    detailedExplanation: `${bold(`Answer: class ${star.letter}`)}. Wien's law run backwards gives T = b ÷ λ_max = 2,898,000 ÷ ${grouped(peak)} ≈ ${tText} K: ${star.description}. A peak at a shorter wavelength would mean a hotter star. ${neighbours(at)}`,
   });
 }
 
@@ -510,7 +539,7 @@ function stellarScaling(rng: SeededRNG): Question {
       ),
       ...reasonedOptions(rng, key, wrongs),
       answer: key,
-      explanation: `L ∝ R²T⁴ = ${plain(r)}² × ${plain(t)}⁴ ≈ ${twoFigures(l)}.`,
+      explanation: `In solar units L/L☉ = R² × T⁴ = ${plain(r)}² × ${plain(t)}⁴ = ${plain(roundTo(l, 4))}${twoFiguresValue(l) === roundTo(l, 4) ? '' : ` ≈ ${twoFigures(l)}`}.`,
       lesson: STELLAR_LAWS_LESSON,
       detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} By the Stefan–Boltzmann law L = 4πR²σT⁴, so in solar units L = R² × T⁴ = ${plain(r * r)} × ${fixed(t ** 4, 4).replace(/\.?0+$/, '')} ≈ ${twoFigures(l)}. The temperature counts four times over, so a modest change in it matters more than the same change in radius.`,
     });
@@ -668,26 +697,36 @@ function genAstroRadiation(rng: SeededRNG, _difficulty?: number): Question {
   });
 }
 
-/** Tier 3: Wien's law at any temperature, or a flux carried to a new distance. */
+/** Tier 3: Wien's law for two stars and the gap between their peaks, or a flux carried to a new distance. */
 function radiationRough(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
-    const t = rng.int(25, 400) * 100;
-    const exact = WIEN_CONSTANT / t;
-    const { key, eq, tolerance } = roundedKey(exact, 0);
+    const cool = rng.int(25, 95) * 100;
+    const hot = cool + rng.int(10, 150) * 100;
+    const coolPeak = WIEN_CONSTANT / cool;
+    const hotPeak = WIEN_CONSTANT / hot;
+    // Rounding each peak to the nanometre before subtracting can move the gap by one: that is right too.
+    const { key, eq, tolerance } = keyAlsoFrom(coolPeak - hotPeak, roundTo(coolPeak) - roundTo(hotPeak), 0);
     return numericQuestion({
-      title: "Wien's law for any star",
+      title: "Wien's law for two stars",
       body: paragraph(
-        `A star's surface is at ${grouped(t)} K. With Wien's constant b = 2,898,000 nm·K, at what wavelength does its emission peak, to the nearest nanometre?`,
+        `One star's surface is at ${grouped(cool)} K and another's at ${grouped(hot)} K. With Wien's constant b = 2,898,000 nm·K, how many nanometres apart are the wavelengths at which their emission peaks, to the nearest nanometre?`,
       ),
       answer: key,
       tolerance,
-      explanation: `λ_max = b ÷ T = 2,898,000 ÷ ${grouped(t)} ${eq} ${grouped(key)} nm${key < 400 ? ', in the ultraviolet' : key > 700 ? ', in the infrared' : ', in visible light'}.`,
+      explanation: `λ_max = b ÷ T for each: 2,898,000 ÷ ${grouped(cool)} ${eqSign(roundTo(coolPeak, 1), coolPeak)} ${fixed(coolPeak, 1)} nm and 2,898,000 ÷ ${grouped(hot)} ${eqSign(roundTo(hotPeak, 1), hotPeak)} ${fixed(hotPeak, 1)} nm, so they lie ${fixed(coolPeak, 1)} − ${fixed(hotPeak, 1)} ${eq} ${grouped(key)} nm apart; the cooler star peaks at the longer wavelength.`,
       lesson: WIEN_LESSON,
       misconceptions: [
-        wrong(roundTo(exact / 1000, 3), 'That is the peak in micrometres; the question asks for nanometres.'),
         wrong(
-          Number((t / WIEN_CONSTANT).toPrecision(4)),
-          'That is the result of dividing the temperature by the constant; λ_max = b ÷ T.',
+          roundTo(WIEN_CONSTANT / (hot - cool)),
+          'That is the result of dividing b by the difference in temperature; the peak goes as 1 ÷ T, so work out each peak and then subtract.',
+        ),
+        wrong(
+          roundTo(coolPeak),
+          "That is the cooler star's peak alone; the question asks how far apart the two peaks are.",
+        ),
+        wrong(
+          roundTo((coolPeak - hotPeak) / 1000, 3),
+          'That is the gap in micrometres; the question asks for nanometres.',
         ),
       ],
     });
@@ -752,8 +791,8 @@ function radiationBackwards(rng: SeededRNG): Question {
           'That is the result of putting the wavelength in micrometres while keeping b in nm·K.',
         ),
         wrong(
-          roundTo(2.9e6 / peak),
-          "That is the result of rounding Wien's constant to 2,900,000; the question gives 2,898,000.",
+          Number((peak / WIEN_CONSTANT).toPrecision(4)),
+          'That is the result of dividing the wavelength by the constant; T = b ÷ λ_max.',
         ),
       ],
     });
@@ -793,7 +832,7 @@ function radiationMultiPart(rng: SeededRNG): Question {
       // Not 3: 3 ÷ 2.512 and 2.5 log₁₀ 3 both round to 1.19, so the linear slip would be graded right.
       const ratio = rng.pick([4, 6, 20, 30, 50, 200, 250, 1000]);
       const exact = 2.5 * Math.log10(ratio);
-      const { key, text, eq, tolerance } = roundedKey(exact, 2);
+      const { key, text, eq, tolerance } = keyAlsoFrom(exact, Math.log(ratio) / Math.log(2.512), 2);
       return numericQuestion({
         title: 'Magnitudes from brightness',
         body: paragraph(
@@ -823,7 +862,11 @@ function radiationMultiPart(rng: SeededRNG): Question {
     const dm = rng.pick([0.8, 1.5, 2, 3.7, 4.2, 6, 7.5]);
     const exact = 10 ** (0.4 * dm);
     const places = exact < 100 ? 2 : 0;
-    const { key, text, eq, tolerance } = roundedKey(exact, places);
+    const { key, text, eq, tolerance, otherText } = keyAlsoFrom(exact, 2.512 ** dm, places);
+    const fromLesson =
+      otherText === undefined
+        ? ''
+        : ` Working with the lesson's rounded 2.512 gives 2.512^${plain(dm)} ≈ ${otherText}, also accepted: the two differ only by that rounding.`;
     return numericQuestion({
       title: 'Brightness from magnitudes',
       body: paragraph(
@@ -831,7 +874,7 @@ function radiationMultiPart(rng: SeededRNG): Question {
       ),
       answer: key,
       tolerance,
-      explanation: `Each magnitude is a factor of 100^(1/5), so the ratio is 100^(${plain(dm)}/5) = 10^(${plain(roundTo(0.4 * dm, 2))}) ${eq} ${text}; a lower magnitude is brighter. Multiplying 2.512 by ${plain(dm)} is the tempting slip: the factors compound.`,
+      explanation: `Each magnitude is a factor of 100^(1/5), so the ratio is 100^(${plain(dm)}/5) = 10^(${plain(roundTo(0.4 * dm, 2))}) ${eq} ${text}; a lower magnitude is brighter. Multiplying 2.512 by ${plain(dm)} is the tempting slip: the factors compound.${fromLesson}`,
       lesson: MAGNITUDE_LESSON,
       misconceptions: [
         wrong(
@@ -892,7 +935,7 @@ function radiationMultiPart(rng: SeededRNG): Question {
         ? []
         : [
             wrong(
-              Math.sqrt(lumRatio / fluxRatio),
+              roundTo(Math.sqrt(lumRatio / fluxRatio), 2),
               'That is the result of dividing by the brightness ratio; looking fainter means farther away.',
             ),
             wrong(Math.sqrt(lumRatio), 'That is the result of leaving out how much fainter it looks.'),
@@ -937,8 +980,8 @@ function genAstroBlackHoles(rng: SeededRNG, _difficulty?: number): Question {
         'That is the result of dividing the mass by 2.95; the radius is 2.95 km times the mass.',
       ),
       wrong(
-        3 * mass,
-        'That is the result of rounding 2.95 km up to 3 km per solar mass; the question gives 2.95.',
+        roundTo(2.95 + mass, 2),
+        'That is the result of adding 2.95 km to the mass; the radius is 2.95 km times the mass.',
       ),
     ],
   });
@@ -1091,7 +1134,7 @@ function blackHoleMultiPart(rng: SeededRNG): Question {
       ),
       answer: key,
       tolerance: threeFigureTolerance(key),
-      explanation: `r_s = ${plain(km)} ÷ ${plain(special[1])} = ${plain(roundTo(km / special[1], 3))} km, and M = ${plain(roundTo(km / special[1], 3))} ÷ 2.954 ≈ ${plain(key)} M☉. Dividing ${plain(km)} km by 2.954 at once is the tempting slip: it takes the orbit for the horizon.`,
+      explanation: `r_s = ${plain(km)} ÷ ${plain(special[1])} ${eqSign(roundTo(km / special[1], 3), km / special[1])} ${plain(roundTo(km / special[1], 3))} km, and M = ${plain(roundTo(km / special[1], 3))} ÷ 2.954 ≈ ${plain(key)} M☉. Dividing ${plain(km)} km by 2.954 at once is the tempting slip: it takes the orbit for the horizon.`,
       lesson: TIME_DILATION_LESSON,
       misconceptions: [
         wrong(
@@ -1246,14 +1289,14 @@ function redshiftDistance(rng: SeededRNG): Question {
   });
 }
 
-const SPECTRAL_LINES: readonly (readonly [string, number])[] = [
-  ['the Lyman-alpha line of hydrogen, emitted at 121.6 nm', 121.6],
-  ['the H-alpha line of hydrogen, emitted at 656.3 nm', 656.3],
-  ['the H-beta line of hydrogen, emitted at 486.1 nm', 486.1],
-  ['the K absorption line of ionised calcium, at 393.4 nm in the laboratory', 393.4],
+/** Lines a galaxy's spectrum shows, with their wavelengths at rest. */
+const GALAXY_LINES: readonly (readonly [string, number])[] = [
+  ['the H-alpha line of hydrogen, emitted at 656.3 nm, shines from its gas clouds', 656.3],
+  ['the H-beta line of hydrogen, emitted at 486.1 nm, shines from its gas clouds', 486.1],
+  ["the K absorption line of ionised calcium, at 393.4 nm in the laboratory, marks its stars' light", 393.4],
 ];
 
-/** Tier 5: the Hubble time from H₀, or a redshift read off stretched wavelengths. */
+/** Tier 5: the Hubble time from H₀, or a galaxy's distance carried through to where its lines are seen. */
 function cosmologyMultiPart(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
     // Within the measured range the lesson gives, about 67 to 73 km/s/Mpc.
@@ -1286,31 +1329,33 @@ function cosmologyMultiPart(rng: SeededRNG): Question {
       ],
     });
   }
-  const [line, emitted] = rng.pick(SPECTRAL_LINES);
-  // Stretch factors that do not divide out in the head, so the step from 1 + z to z is worked.
-  const z = rng.pick([0.18, 0.37, 0.64, 1.25, 1.83, 2.46, 3.12, 4.05]);
-  // Calcium's K line is seen in absorption, in a galaxy's starlight; the hydrogen lines shine from quasars.
-  const source = line.includes('calcium') ? 'galaxy' : 'quasar';
-  const observed = roundTo(emitted * (1 + z), 1);
-  const exact = observed / emitted - 1;
-  const { key, text, eq, tolerance } = roundedKey(exact, 2);
+  // Worked backwards through three steps: distance to speed (Hubble), speed to redshift (v ≈ cz, so
+  // the galaxy is kept near enough for z to stay small), redshift to the observed line.
+  const [line, emitted] = rng.pick(GALAXY_LINES);
+  const h0 = rng.pick(H0_VALUES);
+  const d = rng.int(8, 50) * 5;
+  const v = h0 * d;
+  const z = v / SPEED_OF_LIGHT_KMS;
+  const exact = emitted * (1 + z);
+  // A learner who rounds z to four decimal places on the way lands on the same nanometre or the next.
+  const { key, eq, tolerance } = keyAlsoFrom(exact, emitted * (1 + roundTo(z, 4)), 0);
   return numericQuestion({
-    title: 'Redshift from a stretched line',
+    title: 'Where a line is seen from a galaxy',
     body: paragraph(
-      `In a distant ${source}'s spectrum, ${line}, is observed at ${grouped(observed)} nm. What is the ${source}'s redshift z, to two decimal places?`,
+      `A galaxy lies ${d} Mpc away. In its spectrum, ${line}. Taking H₀ = ${h0} km/s/Mpc, and v ≈ cz with c = 300,000 km/s for a small redshift, at what wavelength is that line observed, to the nearest nanometre?`,
     ),
     answer: key,
     tolerance,
-    explanation: `1 + z = λ_observed ÷ λ_emitted = ${grouped(observed)} ÷ ${plain(emitted)} ${eq} ${fixed(key + 1, 2)}, so z ${eq} ${text}.`,
-    lesson: REDSHIFT_LESSON,
+    explanation: `v = H₀d = ${h0} × ${d} = ${grouped(v)} km/s, so z ≈ v ÷ c = ${grouped(v)} ÷ 300,000 ${eqSign(roundTo(z, 4), z)} ${fixed(z, 4)}, and λ_obs = λ_emit × (1 + z) = ${plain(emitted)} × ${fixed(1 + z, 4)} ${eq} ${grouped(key)} nm.`,
+    lesson: `${HUBBLE_LESSON} ${REDSHIFT_LESSON}`,
     misconceptions: [
       wrong(
-        roundTo(observed / emitted, 2),
-        'That is 1 + z, the stretch factor; subtract 1 for the redshift.',
+        roundTo(emitted * z),
+        'That is the shift alone, λ_emit × z; the line is seen at the emitted wavelength plus the shift.',
       ),
       wrong(
-        roundTo((observed - emitted) / observed, 2),
-        'That is the result of dividing the shift by the observed wavelength; z divides it by the emitted one.',
+        roundTo(emitted / (1 + z)),
+        'That is the result of dividing by 1 + z; a receding galaxy stretches its light to longer wavelengths.',
       ),
     ],
   });
@@ -1424,7 +1469,7 @@ function exoplanetCombined(rng: SeededRNG): Question {
       ),
       ...reasonedOptions(rng, key, wrongs),
       answer: key,
-      explanation: `Flux ∝ L/d², so the same flux needs d = √L AU = √${plain(l)} ${twoFiguresEq(Math.sqrt(l))} ${twoFigures(Math.sqrt(l))} AU.`,
+      explanation: `Flux ∝ L/d², so the same flux needs d = √(L/L☉) AU = √${plain(l)} AU ${twoFiguresEq(Math.sqrt(l))} ${twoFigures(Math.sqrt(l))} AU.`,
       lesson: EXOPLANET_LESSON,
       detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} Setting L/d² equal to the Sun's 1/1² gives d = √L in AU. ${l < 1 ? 'A dimmer star keeps its habitable zone close in, where planets are often tidally locked.' : 'A brighter star pushes the zone outward.'}`,
     });

@@ -723,7 +723,7 @@ export const EARTH_BANK: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'What does the theory of plate tectonics state?',
-    a: "Earth's lithosphere is broken into plates that move slowly over the mantle",
+    a: "Earth's lithosphere is broken into plates that move slowly over the weaker asthenosphere of the mantle below",
     w: [
       [
         'The continents have stayed in the same places ever since Earth formed',
@@ -1615,8 +1615,8 @@ export const BIO_SUBTLE: readonly ReasonedChoiceItem[] = [
         'Crossing over happens in meiosis I, when the homologues pair.',
       ],
       [
-        'Only meiosis copies the DNA beforehand',
-        'Both divisions follow an S phase in which the DNA is copied.',
+        'In both divisions the homologous pairs separate at the first division',
+        'Mitosis has one division, in which the homologues never pair; only meiosis I separates them.',
       ],
     ],
     why: 'In meiosis I the homologues pair, may cross over, and go to opposite cells, halving the chromosome number; in mitosis each chromosome lines up on its own and its sister chromatids separate.',
@@ -1885,7 +1885,7 @@ export const EARTH_SUBTLE: readonly ReasonedChoiceItem[] = [
       ['A convergent boundary with subduction', 'Subduction gives deep earthquakes and a line of volcanoes.'],
       [
         'A convergent boundary between two continents',
-        'A collision of continents builds high mountains, which the case does not show.',
+        'A head-on collision shortens and thickens the crust; it does not shift streams sideways. Sideways offset marks plates sliding past each other.',
       ],
     ],
     why: 'At a transform boundary the plates slide past each other, making no new crust and destroying none: shallow earthquakes, no magma, and features such as streams and fences offset along the fault.',
@@ -2074,7 +2074,7 @@ export const ROCKS: readonly Rock[] = [
   {
     name: 'Rhyolite',
     formation: 'formed when sticky lava cooled quickly at the surface, most of its crystals too small to see',
-    seen: 'is pale and fine-grained, with a few larger crystals and streaky flow bands, from beside a volcanic crater',
+    seen: 'is pale and fine-grained, with a few larger crystals and streaky flow bands',
     kind: 'extrusive igneous',
     twin: 'Granite',
     caveat:

@@ -325,12 +325,12 @@ const DENSE_SOLIDS: readonly (readonly [string, number])[] = [
   ['gold', 1932],
 ];
 
-/** Surface gravity in hundredths of m/s². */
+/** Surface gravity of rocky worlds a lander can stand on, in hundredths of m/s². */
 const WORLDS: readonly (readonly [string, number])[] = [
   ['the Moon', 162],
   ['Mars', 371],
   ['Venus', 887],
-  ['Jupiter', 2479],
+  ['Io, a moon of Jupiter', 180],
   ['Titan, Saturn’s largest moon', 135],
   ['Mercury', 370],
 ];
@@ -510,22 +510,29 @@ const PHYSICS_T3: readonly PhysicsTemplate[] = [
     });
   },
   (rng) => {
+    // Two steps: the local g from a weighed test mass, then the weight of the rover.
     const [world, g100] = rng.pick(WORLDS);
+    const testKg = rng.pick([2, 4, 5]);
+    const testN = (testKg * g100) / 100;
     const m = rng.int(20, 120);
-    const exact = (m * g100) / 100;
+    const exact = (m * testN) / testKg;
     const { key, eq, tolerance } = roundedKey(exact, 0);
     return numericQuestion({
       title: 'Weight on another world',
       body: paragraph(
-        `A rover of mass ${m} kg stands on ${world}, where g = ${plain(g100 / 100)} m/s². What is its weight there, to the nearest newton?`,
+        `On ${world}, a lander's spring balance shows that a ${testKg} kg test mass weighs ${plain(testN)} N. What does a rover of mass ${m} kg weigh there, to the nearest newton?`,
       ),
       answer: key,
       tolerance,
-      explanation: `W = mg = ${m} kg × ${plain(g100 / 100)} m/s² ${eq} ${key} N; the mass is the same everywhere, the weight depends on the local g.`,
+      explanation: `The local g = W ÷ m = ${plain(testN)} N ÷ ${testKg} kg = ${plain(g100 / 100)} m/s², so the rover weighs W = mg = ${m} × ${plain(g100 / 100)} ${eq} ${key} N; the mass is the same everywhere, the weight depends on the local g.`,
       misconceptions: [
         wrong(
           roundTo(m * 9.8),
-          'That is the result of using Earth’s g of 9.8 m/s²; on another world the local g applies.',
+          'That is the result of using Earth’s g of 9.8 m/s²; the test mass shows the local g.',
+        ),
+        wrong(
+          roundTo(m * testN),
+          `That is the result of multiplying the rover's mass by the test mass's weight; divide that weight by its ${testKg} kg first to get g.`,
         ),
         wrong(m, 'That is the mass in kilograms; weight is a force, mass × g, in newtons.'),
       ],
@@ -975,7 +982,7 @@ const PHYSICS_T5: readonly PhysicsTemplate[] = [
       ),
       answer: key,
       tolerance,
-      explanation: `Energy needed: Q = ${plain(litres)} × 4,186 × (100 − ${start}) ≈ ${grouped(roundTo(litres * WATER_C * (100 - start)))} J. Time = Q ÷ P ≈ ${grouped(roundTo(litres * WATER_C * (100 - start)))} ÷ ${grouped(kw * 1000)} ≈ ${fixed(seconds, 1)} s ≈ ${text} min.`,
+      explanation: `Energy needed: Q = ${plain(litres)} × 4,186 × (100 − ${start}) ${sign(roundTo(litres * WATER_C * (100 - start)), litres * WATER_C * (100 - start))} ${grouped(roundTo(litres * WATER_C * (100 - start)))} J. Time = Q ÷ P = ${grouped(roundTo(litres * WATER_C * (100 - start)))} ÷ ${grouped(kw * 1000)} ${sign(roundTo(seconds, 1), seconds)} ${fixed(seconds, 1)} s ${sign(roundTo(seconds / 60, 1), seconds / 60)} ${text} min.`,
       misconceptions: [
         wrong(roundTo(seconds, 1), 'That is the time in seconds; divide by 60 for minutes.'),
         wrong(
@@ -1033,7 +1040,7 @@ const CANDIDATES_FOR = new Map(
 /** What each category shares, the reason given for every element in it. */
 const CATEGORY_REASONS: Readonly<Record<ElementGroup, string>> = {
   nonmetal:
-    'Most nonmetals conduct electricity poorly as solids (graphite, a form of carbon, is the exception) and gain or share electrons, forming negative ions or covalent bonds. The halogens and noble gases are nonmetals too, but they have categories of their own.',
+    'Most nonmetals conduct electricity poorly as solids (graphite, a form of carbon, is the best-known exception) and gain or share electrons, forming negative ions or covalent bonds. The halogens and noble gases are nonmetals too, but they have categories of their own.',
   'noble gas':
     'The noble gases (group 18) have a full outer electron shell, so they are very unreactive (only the heavier ones, such as xenon, form a few compounds) and exist as single atoms. They are nonmetals too, but "noble gas" is the more specific category.',
   'alkali metal':
@@ -1681,18 +1688,40 @@ function monohybrid(rng: SeededRNG): Question {
     asked[0] === 'heterozygous'
       ? `heterozygous (${letter}${letter.toLowerCase()}) offspring`
       : `offspring with ${asked[0] === 'dominant' ? dominant : recessive}`;
+  // A share that belongs to another cross is the slip of reading this cross as that one.
+  const shareIn = ([a, b]: readonly [string, string]): string => {
+    const bs = punnett(geno(a), geno(b));
+    const n = bs.filter((g) =>
+      asked[0] === 'dominant'
+        ? g.includes(letter)
+        : asked[0] === 'recessive'
+          ? !g.includes(letter)
+          : g.includes(letter) && g !== letter + letter,
+    ).length;
+    return quarters(n);
+  };
+  const pure = [p1, p2].find((g) => g.charAt(0) === g.charAt(1));
+  const slip = (f: string): string => {
+    const other = [...MONO_CROSSES]
+      .sort((x, y) => Number(y[0] === 'Aa' && y[1] === 'Aa') - Number(x[0] === 'Aa' && x[1] === 'Aa'))
+      .find((c) => (geno(c[0]) !== p1 || geno(c[1]) !== p2) && shareIn(c) === f);
+    if (!other) {
+      return boxesClaim(offspringText)(f);
+    }
+    return `${f} is that share for a cross of ${geno(other[0])} × ${geno(other[1])}; here ${pure ? `${pure} can pass on only ${pure.charAt(0)}` : `each parent is ${p1}, passing on ${letter} or ${letter.toLowerCase()}`}.`;
+  };
   const wrongs = fractionWrongs(
     rng,
     key,
     named,
-    boxesClaim(offspringText),
+    slip,
     () =>
       `Of the four boxes of the Punnett square for ${p1} × ${p2} (${boxes.join(', ')}), ${asked[2] === 0 ? 'none gives' : `${asked[2]} ${asked[2] === 1 ? 'gives' : 'give'}`} ${offspringText}.`,
   );
   return choiceQuestion({
     title: 'A cross of one gene',
     body: paragraph(
-      `In ${organism}, ${dominant} (${letter}) are dominant over ${recessive} (${letter.toLowerCase()}). A parent of genotype ${p1} is crossed with one of genotype ${p2}. What fraction of the offspring are expected to ${phrase}?`,
+      `In ${organism}, the allele for ${dominant} (${letter}) is dominant over the allele for ${recessive} (${letter.toLowerCase()}). A parent of genotype ${p1} is crossed with one of genotype ${p2}. What fraction of the offspring are expected to ${phrase}?`,
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
@@ -1854,7 +1883,7 @@ function dihybrid(rng: SeededRNG): Question {
   return choiceQuestion({
     title: 'A cross of two genes',
     body: paragraph(
-      `In pea plants, ${first[1]} (${A}) are dominant over ${first[2]} (${a}), and ${second[1]} (${B}) over ${second[2]} (${b}); the two genes are inherited independently. A plant of genotype ${A}${a}${B}${b} is crossed with one of genotype ${parent2}. What fraction of the offspring are expected to have both ${describe(wantFirst, first)} and ${describe(wantSecond, second)}?`,
+      `In pea plants, the allele for ${first[1]} (${A}) is dominant over that for ${first[2]} (${a}), and the allele for ${second[1]} (${B}) over that for ${second[2]} (${b}); the two genes are inherited independently. A plant of genotype ${A}${a}${B}${b} is crossed with one of genotype ${parent2}. What fraction of the offspring are expected to have both ${describe(wantFirst, first)} and ${describe(wantSecond, second)}?`,
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
@@ -1906,7 +1935,7 @@ function parentsFromOffspring(rng: SeededRNG): Question {
   return choiceQuestion({
     title: 'Parents from their offspring',
     body: paragraph(
-      `In ${organism}, ${dominant} (${L}) are dominant over ${recessive} (${l}). Two parents are crossed, and of their ${total} offspring ${seen}. What were the parents’ genotypes most likely to be?`,
+      `In ${organism}, the allele for ${dominant} (${L}) is dominant over the allele for ${recessive} (${l}). Two parents are crossed, and of their ${total} offspring ${seen}. What were the parents’ genotypes most likely to be?`,
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
@@ -2004,21 +2033,28 @@ function xLinked(rng: SeededRNG): Question {
   // Two clear parents make every answer 0; at least one of them carries the allele.
   const pairs = mothers.flatMap((m) => ['clear', 'affected'].map((f) => [m, f] as const));
   const [mother, father] = rng.pick(pairs.filter(([m, f]) => m !== 'clear' || f !== 'clear'));
-  const mAlleles = mother === 'carrier' ? ['H', 'h'] : mother === 'clear' ? ['H', 'H'] : ['h', 'h'];
-  const fX = father === 'clear' ? 'H' : 'h';
   // Daughters get the father's X, sons his Y; each gets one of the mother's X's.
-  const daughters = mAlleles.map((m) => [m, fX]);
-  const sons = mAlleles.map((m) => [m]);
-  const affectedDaughters = daughters.filter((d) => d.every((x) => x === 'h')).length;
-  const carrierDaughters = daughters.filter((d) => d.includes('h') && d.includes('H')).length;
-  const affectedSons = sons.filter((s) => s[0] === 'h').length;
-  const values = {
-    son: quarters(affectedSons * 2),
-    daughter: quarters(affectedDaughters * 2),
-    carrier: quarters(carrierDaughters * 2),
-    any: quarters(affectedSons + affectedDaughters),
-    sonWith: quarters(affectedSons),
+  const outcome = (m: string, f: string) => {
+    const mAlleles = m === 'carrier' ? ['H', 'h'] : m === 'clear' ? ['H', 'H'] : ['h', 'h'];
+    const fX = f === 'clear' ? 'H' : 'h';
+    const daughters = mAlleles.map((x) => [x, fX]);
+    const affectedDaughters = daughters.filter((d) => d.every((x) => x === 'h')).length;
+    const carrierDaughters = daughters.filter((d) => d.includes('h') && d.includes('H')).length;
+    const affectedSons = mAlleles.filter((x) => x === 'h').length;
+    return {
+      affectedSons,
+      affectedDaughters,
+      carrierDaughters,
+      values: {
+        son: quarters(affectedSons * 2),
+        daughter: quarters(affectedDaughters * 2),
+        carrier: quarters(carrierDaughters * 2),
+        any: quarters(affectedSons + affectedDaughters),
+        sonWith: quarters(affectedSons),
+      },
+    };
   };
+  const { affectedSons, affectedDaughters, carrierDaughters, values } = outcome(mother, father);
   const asks = [
     [
       'son',
@@ -2050,20 +2086,28 @@ function xLinked(rng: SeededRNG): Question {
   const key = values[which];
   const named = asks.filter(([w]) => w !== which).map(([w, , what]) => [values[w], what] as const);
   // The allele and the condition are named apart: "it" for both would blur carrying with having.
-  const motherText =
-    mother === 'carrier'
+  const motherOf = (m: string): string =>
+    m === 'carrier'
       ? `carries the allele but does not have ${condition} herself`
-      : mother === 'clear'
+      : m === 'clear'
         ? `neither has ${condition} nor carries the allele`
         : `has ${condition}`;
-  const fatherText = father === 'clear' ? `does not have ${condition}` : `has ${condition}`;
+  const fatherOf = (f: string): string => (f === 'clear' ? `does not have ${condition}` : `has ${condition}`);
+  const motherText = motherOf(mother);
+  const fatherText = fatherOf(father);
   const share = (k: number): string => (k === 0 ? 'none' : k === 2 ? 'all' : 'half');
   const picture = `Of the sons, ${share(affectedSons)} ${affectedSons === 0 ? 'is' : 'are'} affected; of the daughters, ${share(affectedDaughters)} ${affectedDaughters === 0 ? 'is' : 'are'} affected and ${share(carrierDaughters)} ${carrierDaughters === 0 ? 'is a carrier' : 'are carriers'}.`;
   const wrongs = fractionWrongs(
     rng,
     key,
     named,
-    (f) => `A chance of ${f} does not follow from the alleles these two parents can pass on.`,
+    (f) => {
+      // The same question for another couple: the slip of reading this couple as that one.
+      const other = pairs.find(([m, fa]) => outcome(m, fa).values[which] === f);
+      return other
+        ? `${f} would be ${askedFor} if the mother ${motherOf(other[0])} and the father ${fatherOf(other[1])}; here the mother ${motherText}${other[1] === father ? '' : ` and the father ${fatherText}`}.`
+        : `No pair of parents gives ${f} as ${askedFor}, whatever alleles each carries.`;
+    },
     () => picture,
     askedFor,
   );
@@ -2086,7 +2130,7 @@ function xLinked(rng: SeededRNG): Question {
     explanation: steps[which],
     lesson:
       'A man has one X chromosome, from his mother, so one recessive allele on it shows; a woman has two, so she shows the condition only with two copies and is a carrier with one. Whether a question counts all children or only sons changes the answer.',
-    detailedExplanation: `${bold(`Answer: ${key}.`)} The mother has ${mother === 'carrier' ? 'one normal X and one with the allele' : mother === 'clear' ? 'two normal X chromosomes' : 'the allele on both X chromosomes'} and passes one of them, each with a chance of one half. A son gets that X with the father's Y; a daughter gets it with the father's X${father === 'clear' ? ', which is normal' : ', which carries the allele'}. Out of two sons, ${affectedSons} ${affectedSons === 1 ? 'is' : 'are'} affected; out of two daughters, ${affectedDaughters} ${affectedDaughters === 1 ? 'is' : 'are'} affected and ${carrierDaughters} ${carrierDaughters === 1 ? 'is a carrier' : 'are carriers'}. ${steps[which]}`,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} The mother has ${mother === 'carrier' ? 'one normal X and one with the allele' : mother === 'clear' ? 'two normal X chromosomes' : 'the allele on both X chromosomes'} and passes one of them, each with a chance of one half. A son gets that X with the father's Y; a daughter gets it with the father's X${father === 'clear' ? ', which is normal' : ', which carries the allele'}. So each son has a chance of ${quarters(affectedSons * 2)} of being affected; each daughter has a chance of ${quarters(affectedDaughters * 2)} of being affected and ${quarters(carrierDaughters * 2)} of being a carrier.`,
   });
 }
 
@@ -2242,7 +2286,7 @@ function rockCase(rng: SeededRNG): Question {
   const key = capitalised(rock.kind);
   return choiceQuestion({
     title: 'Kinds of rock',
-    body: paragraph(`A rock sample of ${rock.name.toLowerCase()} ${rock.seen}. What kind of rock is it?`),
+    body: paragraph(`A rock sample ${rock.seen}. What kind of rock is it?`),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
     explanation: `${rock.name} is ${rock.kind}. ${rock.caveat ?? ROCK_NEAR_MISS[rock.kind]}`,
@@ -2396,7 +2440,8 @@ const percentLeft = (n: number): string => `${plain(100 / 2 ** n)}%`;
 /** Tier 4: an age from the fraction of an isotope left. */
 function radiometricAge(rng: SeededRNG): Question {
   const [isotope, half, unit, most] = rng.pick(DATING_ISOTOPES);
-  const n = rng.int(1, most);
+  // At least two half-lives: 50% left is the one-step case of the lower tiers.
+  const n = rng.int(2, most);
   const key = ageText(n, half, unit);
   const sample =
     isotope === 'carbon-14' ? 'A piece of charcoal from an ancient hearth' : 'A crystal from a volcanic rock';
@@ -2430,7 +2475,8 @@ function radiometricAge(rng: SeededRNG): Question {
 
 /** Tier 5: an age from the ratio of decay product to parent. */
 function ratioAge(rng: SeededRNG): Question {
-  const n = rng.int(1, 3);
+  // From 3 : 1 up: a ratio of 1 : 1 is one half-life, read off without working.
+  const n = rng.int(2, 4);
   const daughter = 2 ** n - 1;
   const key = ageText(n, 704, 'million years');
   const pool: { text: string; why: string }[] = [];
