@@ -142,7 +142,9 @@ describe('logic', () => {
   it('leaves the reading of "unless" to the learner at tier 5 and explains the step taken', () => {
     for (const seed of seeds(400)) {
       const q = PHILO_CONCEPT_MAP.logic(new SeededRNG(seed), 5);
-      if (!q.body.includes('unless')) {continue;}
+      if (!q.body.includes('unless')) {
+        continue;
+      }
       expect(q.body).not.toMatch(/means "if not/);
       expect(q.explanation).toMatch(/means that if|says only what happens/);
     }
