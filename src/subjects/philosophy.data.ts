@@ -317,7 +317,7 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
     return {
       scenario: `A self-driving car's brakes fail. It can swerve into a wall, harming its ${riders}, or go straight, harming ${pedestrians} pedestrians.`,
       question: 'how should the car be programmed, and why?',
-      util: 'By minimizing the total number of people harmed, counting everyone in and out of the car alike',
+      util: 'To minimize the total number of people harmed, counting everyone in and out of the car alike',
       deont:
         "By fixed rules on what the car may actively do to anyone, respecting each person's rights, not by a head count",
       virtue:
