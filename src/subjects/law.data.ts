@@ -3110,17 +3110,6 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
     why: 'The ban turns on the subject of the speech, so it is content-based and gets strict scrutiny; in Burson v. Freeman (1992) it was one of the rare laws to survive, protecting voters from intimidation and fraud.',
   },
   {
-    law: 'A city requires a special permit for a group home for people with intellectual disabilities, though not for apartment blocks, nursing homes or fraternity houses.',
-    level: RATIONAL,
-    not: {
-      [STRICT]:
-        'People with intellectual disabilities are not a suspect class, and no fundamental right is burdened.',
-      [MIDDLE]:
-        'The Court declined to treat intellectual disability as a quasi-suspect class like sex, so the middle tier does not apply.',
-    },
-    why: 'In City of Cleburne v. Cleburne Living Center (1985) the Court held that intellectual disability is not a quasi-suspect class, so rational-basis review applies; it still struck the permit rule down as applied, because it rested only on irrational fears of the residents.',
-  },
-  {
     law: 'A state forbids the sale or rental of violent video games to minors, while leaving other games unrestricted.',
     level: STRICT,
     not: {
