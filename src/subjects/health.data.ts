@@ -544,35 +544,35 @@ export const ANATOMY_COMBINED: readonly TopicalItem[] = [
     a: 'Renin leads to aldosterone, so the kidneys keep sodium and water',
     w: [
       [
-        'Insulin rises, so the kidneys keep more glucose and water',
-        'Insulin answers blood glucose; it does not restore blood volume.',
+        'Aldosterone makes the kidneys shed sodium, and water follows it out',
+        'Aldosterone makes the kidneys keep sodium, not shed it; shedding sodium would lower the volume further.',
       ],
       [
-        'The kidneys make more urine to clear the lost blood',
-        'More urine would lower the blood volume further; the kidneys make less.',
+        'The kidneys release ADH, so they keep water but let the sodium go',
+        'ADH comes from the posterior pituitary, not the kidneys, and the sodium is kept too, through aldosterone.',
       ],
       [
-        'Melatonin rises, slowing the heart to save blood',
-        'Melatonin times sleep; a fall in pressure speeds the heart up.',
+        'The adrenal cortex releases renin, which narrows the arteries of the kidney',
+        'Renin comes from the kidneys themselves; the adrenal cortex answers with aldosterone.',
       ],
     ],
     why: 'Low pressure in the kidney releases renin, which leads to angiotensin II (narrowing blood vessels) and aldosterone from the adrenal cortex (keeping sodium, and with it water). ADH from the pituitary adds to the water kept.',
   },
   {
-    q: 'A diver breathes out hard and then holds her breath. Why does the urge to breathe come back mainly as carbon dioxide builds up, rather than as oxygen falls?',
-    a: "The brain stem's sensors respond chiefly to carbon dioxide and the acid it forms",
+    q: 'A diver holds her breath. Why does the urge to breathe build up mainly as carbon dioxide rises, rather than as oxygen falls?',
+    a: 'Sensors in the brain stem respond mainly to carbon dioxide, through the acid it forms',
     w: [
       [
-        'Oxygen cannot be sensed by the body at all',
-        'Carotid sensors do detect low oxygen, but they act strongly only when it falls a long way.',
+        'Sensors in the carotid bodies respond only to oxygen, and within a few seconds',
+        'The carotid bodies sense carbon dioxide and acid too, and their oxygen response is strong only when oxygen falls a long way.',
       ],
       [
-        'Carbon dioxide is toxic at once, so the body must clear it first',
+        'Carbon dioxide is poisonous at once, so the brain clears it before anything else',
         'The urge is a control signal; carbon dioxide is not immediately poisonous at these levels.',
       ],
       [
-        'The lungs push the air out by themselves when they are full',
-        'Holding the breath after breathing out leaves the lungs far from full.',
+        'Stretch sensors in the lungs drive the urge, mainly as the lungs slowly empty',
+        'Lung stretch sensors guard against over-filling; they do not drive the urge in a breath-hold.',
       ],
     ],
     why: 'Chemoreceptors in the brain stem sense the fall in pH as carbon dioxide dissolves in the blood and fluid around the brain. That is why over-breathing before a dive, which lowers carbon dioxide, is dangerous: oxygen can run out before the urge returns.',
@@ -615,23 +615,23 @@ export const ANATOMY_SUBTLE: readonly TopicalItem[] = [
     why: 'Arteries and veins are named by direction, away from or back to the heart, not by oxygen. The pulmonary veins bring blood just oxygenated in the lungs back to the left atrium.',
   },
   {
-    q: 'Labour contractions grow stronger and stronger until the baby is born. What kind of control is this?',
-    a: 'Positive feedback, which amplifies a change to an end point',
+    q: 'For most of the menstrual cycle oestrogen holds back the pituitary’s LH. Late in the follicular phase, oestrogen that stays high for about two days makes the pituitary release a surge of LH, which sets off ovulation. What kind of control is the surge?',
+    a: 'Positive feedback: more oestrogen now brings more LH, until ovulation',
     w: [
       [
-        'Negative feedback, which keeps the contractions steady',
-        'Negative feedback would damp the contractions, not strengthen them.',
+        'Negative feedback: the oestrogen still holds the LH in check, as before',
+        'That is the rule earlier in the cycle; in the surge the sign flips and LH rises with oestrogen.',
       ],
       [
-        'Homeostasis, which holds the body at a set point',
-        'Homeostasis resists change; here the change is driven on.',
+        'Feedforward control: the LH is released ahead of rising oestrogen',
+        'The surge answers oestrogen that is already high; it does not anticipate it.',
       ],
       [
-        'Feedforward control, set off before labour starts',
-        'The loop runs during labour, each contraction driving the next.',
+        'Homeostasis: the LH is held near its set point through the cycle',
+        'A surge is the opposite of holding a level; it drives the hormone far from its usual range.',
       ],
     ],
-    why: 'Stretching of the cervix triggers oxytocin release, which strengthens the contractions, which stretch the cervix further: a loop that ends only with the birth.',
+    why: 'The same hormone can feed back either way: low and moderate oestrogen inhibit LH release, but a high level sustained for about 36–48 hours switches the hypothalamus and pituitary to release more, a positive loop that ends when ovulation follows.',
   },
   {
     q: 'A tablet is swallowed and the gut absorbs all of its drug, yet it has far less effect than the same dose given into a vein. Why?',
@@ -716,7 +716,7 @@ export const IMMUNOLOGY_SUBTLE: readonly ReasonedChoiceItem[] = [
       ],
       [
         'The first dose’s antibodies are still rising when the second arrives',
-        'The first response has largely faded; memory cells drive the second.',
+        'Left-over antibody does not explain the boost; memory B and T cells primed by the first dose drive a faster, larger, higher-affinity response.',
       ],
       [
         'The second dose works through innate immunity instead',

@@ -18,6 +18,9 @@ import { flatEntry } from '../../test/forms.ts';
 
 const generateHealth = flatEntry(HEALTH_SUBJECT);
 
+/** Half away from zero, as a learner rounds, and free of binary leftovers such as 1.005. */
+const round = (v: number, places: number): number => Math.round(v * 10 ** places + 1e-9) / 10 ** places;
+
 function many(gen: (rng: SeededRNG, d: number) => Question, count: number): Question[] {
   const out: Question[] = [];
   for (let seed = 1; seed <= count; seed++) {
@@ -201,15 +204,85 @@ describe('health', () => {
         const upsideDown = said(/the dose you want goes on top/);
         named += upsideDown === undefined ? 0 : 1;
         if (upsideDown !== undefined) {
-          expect(Math.abs(upsideDown - ((strength ?? 0) * 5) / mg)).toBeLessThan(0.006);
-        }
-        const perMlOverDose = said(/mg per mL by the dose/);
-        if (perMlOverDose !== undefined) {
-          expect(Math.abs(perMlOverDose - (strength ?? 0) / 5 / mg)).toBeLessThan(0.006);
+          // Stored as the learner who slips would type it, to the one place asked for.
+          expect(upsideDown).toBe(Number((((strength ?? 0) * 5) / mg + 1e-9).toFixed(1)));
         }
       }
       expect(named).toBeGreaterThan(liquid.length / 2);
     });
+
+    /**
+     * Per template: from the body's numbers, the answers a careful learner may give after rounding
+     * on the way as courses teach, and the values the known wrong methods give.
+     */
+    const ROUTES: readonly {
+      title: string;
+      tier: number;
+      read: RegExp;
+      right: (v: number[]) => number[];
+      wrong: (v: number[]) => number[];
+    }[] = [
+      {
+        title: 'Dose from a weight in pounds',
+        tier: 3,
+        read: /weighs (\d+) lb .*? (\d+) mg\/kg\/day in (\d+) equal/,
+        right: ([lb = 0, r = 0, n = 1]) =>
+          [lb / 2.2, round(lb / 2.2, 1), round(lb / 2.2, 2)].map((kg) => (kg * r) / n),
+        wrong: ([lb = 0, r = 0, n = 1]) => [(lb * r) / n, (lb * 2.2 * r) / n, (lb / 2.2) * r],
+      },
+      {
+        title: 'Drip rate',
+        tier: 4,
+        read: /([\d,]+) mL of fluid is to run over (\d+) hours .*? (\d+) drops per mL/,
+        right: ([v = 0, h = 1, f = 0]) => [(v * f) / (h * 60), (round(v / h, 0) * f) / 60],
+        wrong: ([v = 0, h = 1, f = 0]) => [...(f === 60 ? [] : [v / h]), (v * f) / h],
+      },
+      {
+        title: 'Drug left after part of a half-life',
+        tier: 5,
+        read: /half-life of (\d+) hours .*? dose of (\d+) mg .*? after ([\d.]+) hours/,
+        right: ([h = 1, d = 0, t = 0]) => [d * 0.5 ** (t / h), d * 0.5 ** round(t / h, 2)],
+        wrong: ([h = 1, d = 0, t = 0]) => {
+          const whole = Math.floor(t / h);
+          return [d * 0.5 ** whole, d * 0.5 ** whole * (1 - (t / h - whole) / 2), d / ((2 * t) / h)];
+        },
+      },
+      {
+        title: 'Time for a drug to fall',
+        tier: 5,
+        read: /half-life of (\d+) hours .*? dose of (\d+) mg .*? is (\d+) mg left/,
+        right: ([h = 1, d = 0, left = 1]) => [h * Math.log2(d / left), h * round(Math.log2(d / left), 2)],
+        wrong: ([h = 1, d = 0, left = 1]) => [
+          h * Math.ceil(Math.log2(d / left)),
+          h * Math.log(d / left),
+          ((d - left) / (d / 2)) * h,
+        ],
+      },
+    ];
+
+    it.each(ROUTES)(
+      '$title accepts the answer worked from rounded intermediate values, and no wrong method',
+      ({ title, tier, read, right, wrong }) => {
+        let seen = 0;
+        let wider = 0;
+        for (const q of atTier(tier).filter((x) => x.title === title)) {
+          const drawn = read.exec(q.body.replace(/<[^>]+>/g, ''));
+          expect(drawn, q.body).not.toBeNull();
+          const values = (drawn ?? []).slice(1).map((n) => Number(n.replace(/,/g, '')));
+          const places = Number.isInteger(q.answer) && /whole number/.test(q.body) ? 0 : 1;
+          const typed = right(values).map((v) => round(v, places).toFixed(places));
+          typed.forEach((t) => expect(checkAnswer(q, t), `${q.body} ${t}`).toBe(true));
+          wider += new Set(typed).size > 1 ? 1 : 0;
+          for (const w of wrong(values)) {
+            expect(checkAnswer(q, round(w, places).toFixed(places)), `${q.body} ${w}`).toBe(false);
+          }
+          seen += 1;
+        }
+        expect(seen).toBeGreaterThan(300);
+        // Rounding on the way does change the answer in some draws, so the window has to allow for it.
+        expect(wider).toBeGreaterThan(0);
+      },
+    );
 
     it('keeps every half-life answer among the six possible remainders', () => {
       const remainders = new Set(

@@ -79,6 +79,24 @@ export const INITIAL_DOSES_MG = [200, 400, 500, 800] as const;
 // A key drawn on a rounding tie makes the concept draw again (conventions.ts).
 const { roundedKey, tied, markTie } = tieAwareKeys();
 
+/**
+ * A rounded key whose window also takes the answers worked from intermediate values rounded as
+ * courses teach (a weight to tenths of a kilogram, a count of half-lives to hundredths): a learner
+ * who rounds on the way has not made a mistake. The wrong methods lie well outside these windows.
+ */
+function keyAllowing(exact: number, places: number, routes: readonly number[]) {
+  const rounded = roundedKey(exact, places);
+  const unit = 10 ** -places;
+  // A route that lands on a half (37.3 × 12.5 = 466.25) is rounded up by the learner, whatever the
+  // binary leftovers say, so it counts a step further away.
+  const steps = Math.max(0, ...routes.map((r) => Math.round(Math.abs(r - rounded.key) / unit + 1e-6)));
+  if (steps === 0) {
+    return rounded;
+  }
+  const window = (steps + 0.49) * unit - 0.001;
+  return { ...rounded, tolerance: window / Math.abs(rounded.key) };
+}
+
 /** Lessons for bank items that ask about something other than their concept's general lesson. */
 const TOPIC_LESSONS: Readonly<Record<HealthTopic, () => string>> = {
   circulation: () => CIRCULATION_LESSON,
@@ -102,7 +120,7 @@ const ANATOMY_LESSON =
 const HORMONE_LESSON =
   'Hormones are chemical messengers released into the blood by glands and act on distant target organs. Many work in pairs or loops: insulin and glucagon hold blood glucose steady, ADH and aldosterone hold water and salt, and the pituitary steers the thyroid and adrenal glands.';
 const CIRCULATION_LESSON =
-  'Blood makes two loops through the heart: the right side sends oxygen-poor blood through the lungs, and the left side sends the oxygen-rich blood round the body. Arteries carry blood away from the heart and veins bring it back, whatever its oxygen. Each ventricle ejects the same volume at a beat, but it must first raise its pressure above that in the artery it empties into; a ventricle that works against a higher pressure for years thickens, as any muscle does under a heavier load.';
+  'Blood makes two loops through the heart: the right side sends oxygen-poor blood through the lungs, and the left side sends the oxygen-rich blood round the body. Arteries carry blood away from the heart and veins bring it back, whatever its oxygen. Over time the two ventricles pump the same volume, but each must first raise its pressure above that in the artery it empties into; a ventricle that works against a higher pressure for years thickens, as any muscle does under a heavier load.';
 const CARDIAC_LESSON =
   'Cardiac output is heart rate × stroke volume, about 5 litres a minute at rest. The stroke volume is the volume in the ventricle at the end of filling minus that left at the end of contraction, and the ejection fraction is the stroke volume ÷ the filled volume, usually about 55–70%.';
 const VITALS_LESSON =
@@ -110,7 +128,7 @@ const VITALS_LESSON =
 const MAP_LESSON =
   'The mean arterial pressure (MAP) is the average pressure in the arteries over a whole heartbeat, the pressure that drives blood through the organs. The heart spends about two thirds of each beat relaxed, so the mean sits nearer the diastolic than the systolic: at rest, MAP ≈ diastolic + (systolic − diastolic) ÷ 3, the difference being the pulse pressure. A MAP below about 65 mmHg may not keep the organs supplied.';
 const RATES_LESSON =
-  'In a resting adult, a heart rate of 60–100 beats per minute and a breathing rate of 12–20 breaths per minute are usual. A slower heart is bradycardia and a faster one tachycardia; slow breathing is bradypnoea and fast breathing tachypnoea. Fit athletes can have resting heart rates below 60 without disease. A count taken over 30 seconds is doubled, and one over 15 seconds multiplied by four, to give the rate per minute.';
+  'In a resting adult, a heart rate of 60–100 beats per minute and a breathing rate of 12–20 breaths per minute are usual. A slower heart is bradycardia and a faster one tachycardia; slow breathing is bradypnoea and fast breathing tachypnoea. Fit athletes can have resting heart rates below 60 without disease. A regular pulse counted over 30 seconds is doubled, and one over 15 seconds multiplied by four, to give the rate per minute; breaths are counted over at least 30 seconds, since in 15 seconds one breath more or less changes the rate by 4. A rate that is irregular or outside the usual range is recounted over a full minute.';
 const CALORIE_LESSON =
   'Food energy is given in kilocalories or kilojoules (1 kcal = 4.184 kJ). The general Atwater factors, average values used on many food labels, give 4 kcal per gram for carbohydrate and protein, 9 kcal per gram for fat and 7 kcal per gram for alcohol (EU labels also count fibre, at 2 kcal per gram).';
 const FAT_SHARE_LESSON =
@@ -128,7 +146,7 @@ const IMMUNO_LESSON =
 const BLOOD_GROUP_LESSON =
   'Red cells carry the A antigen, the B antigen, both (group AB) or neither (group O), and the plasma holds ready-made antibodies against whichever of A and B the person’s own cells lack. A transfusion reaction needs an antibody in the patient’s plasma that meets its antigen on the donated cells: the question to ask is always which antibodies the patient has and which antigens the donor’s cells carry.';
 const HERD_LESSON =
-  'The basic reproduction number R₀ is how many others one case infects in a population with no immunity. In the simple model outbreaks die out once a share 1 − 1/R₀ is immune, so each case infects fewer than one other; a vaccine of effectiveness E must reach (1 − 1/R₀) ÷ E of the population to get there.';
+  'The basic reproduction number R₀ is how many others one case infects in a population with no immunity. In the simple model outbreaks die out once more than a share 1 − 1/R₀ is immune, so each case infects fewer than one other; a vaccine of effectiveness E must reach (1 − 1/R₀) ÷ E of the population to get there.';
 const TRIAGE_LESSON =
   'A seriously ill patient is assessed in the order ABCDE (airway, breathing, circulation, disability, exposure), with catastrophic bleeding controlled first in major trauma. In adult cardiac arrest, chest compressions start at once (C-A-B, compressions before airway and breathing); under European (ERC) guidance, children and drowning victims first receive 5 rescue breaths. Someone unresponsive who still breathes normally needs an airway that stays open, and watching, until help comes. Some emergencies turn on minutes: in a stroke, treatment that dissolves or removes the clot works only early, and in anaphylaxis the first drug must act within minutes on both the airway and the circulation.';
 const START_LESSON =
@@ -229,7 +247,7 @@ function bloodPath(rng: SeededRNG): Question {
   const placed = (p: string): string => {
     const j = BLOOD_PATH.indexOf(p);
     if (j < at) {
-      return `The ${lowerFirst(p)} ${pluralStep(p) ? 'come' : 'comes'} before the ${lowerFirst(here)}; valves keep the blood moving one way.`;
+      return `The ${lowerFirst(p)} ${pluralStep(p) ? 'come' : 'comes'} before the ${lowerFirst(here)}: blood reaches the ${lowerFirst(here)} from there and moves on, not back.`;
     }
     const between = BLOOD_PATH.slice(at + 1, j).map((b) => `the ${lowerFirst(b)}`);
     return `Blood reaches the ${lowerFirst(p)} only after ${listed(between)}.`;
@@ -617,7 +635,7 @@ const RATE_SIGNS = [
       'Tachypnoea is breathing faster than about 20 breaths per minute.',
       'Apnoea means breathing has stopped; this person is breathing.',
     ],
-    extra: '',
+    extra: ', and the breathing is regular',
     context:
       'Fever, pain, anxiety and lung or heart disease raise the rate; opioids and head injury can slow it.',
   },
@@ -642,7 +660,8 @@ function restingRate(rng: SeededRNG): Question {
   const sign = rng.pick(RATE_SIGNS);
   const band = rng.int(0, 2);
   const [low, high] = sign.bands[band] ?? [62, 96];
-  const seconds = rng.pick([15, 30]);
+  // Breaths are too few to count over 15 seconds: one more or less would change the rate by 4.
+  const seconds = sign.what === 'heart rate' ? rng.pick([15, 30]) : 30;
   const factor = 60 / seconds;
   const choices = Array.from({ length: high - low + 1 }, (_, i) => low + i).filter((v) => v % factor === 0);
   const value = rng.pick(choices.length > 0 ? choices : [low * factor]);
@@ -667,7 +686,7 @@ function restingRate(rng: SeededRNG): Question {
     answer: key,
     explanation: `${count} in ${seconds} seconds is ${count} × ${factor} = ${value} ${sign.unit}: ${lowerFirst(sign.reasons[band] ?? '')}${rawBand !== band ? ` Read as a minute's count, ${count} would wrongly be ${(sign.labels[rawBand] ?? '').toLowerCase()}.` : ''}`,
     lesson: RATES_LESSON,
-    detailedExplanation: `${bold(`Answer: ${key}.`)} A rate is per minute, so a ${seconds}-second count is multiplied by ${factor}: ${value} ${sign.unit}. ${sign.reasons[band] ?? ''} A single count is read in context. ${sign.context}`,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} A rate is per minute, so a ${seconds}-second count is multiplied by ${factor}: ${value} ${sign.unit}. ${sign.reasons[band] ?? ''} ${band === 1 ? 'A single count is read in context.' : 'A rate outside the usual range is recounted over a full minute before it is acted on.'} ${sign.context}`,
   });
 }
 
@@ -968,7 +987,17 @@ const ACTIVITY_LEVELS: readonly (readonly [string, number])[] = [
   ['extremely active', 1.9],
 ];
 
-/** Tier 5: a day's energy needs in two steps, or the time a deficit takes. */
+/** Kilograms to lose and the weeks to do it in: about a quarter to a third of a kilogram a week. */
+const WEIGHT_GOALS = [
+  [2, 8],
+  [3, 10],
+  [3, 12],
+  [4, 12],
+  [4, 16],
+  [5, 20],
+] as const;
+
+/** Tier 5: a day's energy needs in two steps, or worked back to the intake that meets a weight goal. */
 function nutritionMultiPart(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
     const man = rng.chance(0.5);
@@ -984,7 +1013,8 @@ function nutritionMultiPart(rng: SeededRNG): Question {
     const [level, factor] = rng.pick(ACTIVITY_LEVELS);
     const bmr = 10 * w + 6.25 * h - 5 * age + (man ? 5 : -161);
     const exact = bmr * factor;
-    const { key, eq, tolerance } = roundedKey(exact, 0);
+    // The resting figure may be rounded to whole kcal before the activity factor.
+    const { key, eq, tolerance } = keyAllowing(exact, 0, [roundTo(bmr) * factor]);
     return numericQuestion({
       title: 'A day’s energy needs',
       body: paragraph(
@@ -1006,25 +1036,48 @@ function nutritionMultiPart(rng: SeededRNG): Question {
       ],
     });
   }
-  const deficit = rng.pick([250, 300, 400, 500, 600, 750]);
-  const kg = rng.int(1, 5);
-  const days = (kg * 7700) / deficit;
-  const { key, text, eq, tolerance } = roundedKey(days / 7, 1);
+  // The same day's needs, then worked back to the intake that loses a target weight in time.
+  const man = rng.chance(0.5);
+  const h = rng.int(150, 195);
+  const metres = h / 100;
+  const w = rng.int(Math.max(60, Math.ceil(22 * metres ** 2)), Math.min(110, Math.floor(35 * metres ** 2)));
+  const age = rng.int(20, 70);
+  const bmr = 10 * w + 6.25 * h - 5 * age + (man ? 5 : -161);
+  // Intakes below about 1,200 kcal (women) or 1,500 (men) are not advised without supervision, so
+  // the person is at least as active, and the goal no steeper, as keeps the answer above that.
+  const floor = man ? 1500 : 1200;
+  const drawn = rng.int(0, ACTIVITY_LEVELS.length - 1);
+  const active = ACTIVITY_LEVELS.slice(drawn).find(([, f]) => bmr * f - 275 >= floor) ?? ACTIVITY_LEVELS[4];
+  const [level, factor] = active ?? ['extremely active', 1.9];
+  const total = bmr * factor;
+  const goals = WEIGHT_GOALS.filter(([k, wk]) => total - (k * 7700) / (wk * 7) >= floor);
+  const [kg, weeks] = rng.pick(goals.length > 0 ? goals : WEIGHT_GOALS);
+  const deficit = (kg * 7700) / (weeks * 7);
+  const exact = total - deficit;
+  const { key, eq, tolerance } = keyAllowing(exact, 0, [
+    roundTo(total) - roundTo(deficit),
+    roundTo(roundTo(bmr) * factor) - roundTo(deficit),
+  ]);
+  const pronoun = man ? 'he' : 'she';
   return numericQuestion({
-    title: 'Time to lose weight',
+    title: 'Eating to lose weight by a date',
     body: paragraph(
-      `Someone eats ${deficit} kcal a day less than they use. Using the rough rule of 7,700 kcal per kilogram of body fat, about how many weeks would it take to lose ${kg} kg, to one decimal place?`,
+      `A ${man ? 'man' : 'woman'} aged ${age} weighs ${w} kg, is ${h} cm tall and is ${level} (activity factor ${plain(factor)}). ${capitalised(pronoun)} wants to lose ${kg} kg of body fat in ${weeks} weeks. Using the Mifflin–St Jeor equation, 10 × weight + 6.25 × height − 5 × age ${man ? '+ 5' : '− 161'}, times the activity factor, and the rough rule of 7,700 kcal per kilogram of fat, how many kcal a day should ${pronoun} eat, to the nearest whole number?`,
     ),
     answer: key,
     tolerance,
-    explanation: `${kg} kg × 7,700 = ${grouped(kg * 7700)} kcal, and ${grouped(kg * 7700)} ÷ ${deficit} per day ${eqSign(roundTo(days, 1), days)} ${fixed(days, 1)} days ${eq} ${text} weeks. In practice the body adapts, so real losses are usually slower.`,
+    explanation: `Resting: ${grouped(bmr)} kcal; × ${plain(factor)} ${eqSign(roundTo(total), total)} ${grouped(roundTo(total))} kcal a day used. The deficit is ${kg} × 7,700 = ${grouped(kg * 7700)} kcal over ${weeks * 7} days ${eqSign(roundTo(deficit), deficit)} ${grouped(roundTo(deficit))} kcal a day, so ${pronoun} eats ${grouped(roundTo(total))} − ${grouped(roundTo(deficit))} ${eq} ${grouped(key)} kcal a day. The body adapts, so real losses are usually slower.`,
     lesson: ENERGY_NEEDS_LESSON,
     misconceptions: [
-      wrong(roundTo(days, 1), 'That is the number of days; divide by 7 for weeks.'),
       wrong(
-        roundTo((kg * 3500) / deficit / 7, 1),
-        'That is the result of using 3,500 kcal, the rule for a pound of fat, with kilograms.',
+        roundTo(bmr - deficit),
+        'That is the result of taking the deficit off the resting energy; the day’s use includes the activity factor.',
       ),
+      wrong(
+        roundTo(total - (kg * 7700) / weeks),
+        'That is the result of taking a whole week’s deficit off each day; divide by the days, not the weeks.',
+      ),
+      wrong(roundTo(total), 'That is what keeps the weight steady; the deficit still has to come off.'),
     ],
   });
 }
@@ -1132,16 +1185,12 @@ function dosingWider(rng: SeededRNG): Question {
       misconceptions: [
         wrong(roundTo(mg, 1), 'That is the dose in mg; it still has to be turned into a volume.'),
         wrong(
-          roundTo(mg / strength, 2),
+          roundTo(mg / strength, 1),
           'That is the result of reading the strength as per mL; it is per 5 mL.',
         ),
         wrong(
-          roundTo((strength * 5) / mg, 2),
-          `That divides the strength by the dose (${strength} ÷ ${plain(mg)} × 5); the dose you want goes on top.`,
-        ),
-        wrong(
-          roundTo(strength / 5 / mg, 2),
-          `That divides the ${plain(strength / 5)} mg per mL by the dose; the dose in mg is divided by the mg per mL.`,
+          roundTo((strength * 5) / mg, 1),
+          `That is the result of turning the fraction upside down (${strength} ÷ ${plain(mg)} × 5); the dose you want goes on top.`,
         ),
       ],
     });
@@ -1151,7 +1200,14 @@ function dosingWider(rng: SeededRNG): Question {
   const n = rng.pick(DOSES_PER_DAY);
   const kg = pounds / 2.2;
   const exact = (kg * r) / n;
-  const { key, text, eq, tolerance } = roundedKey(exact, 1);
+  // Many courses round the weight to tenths of a kilogram before dosing; that answer is right too.
+  const tenths = roundTo(kg, 1);
+  const viaTenths = roundTo((tenths * r) / n + 1e-9, 1);
+  const { key, text, eq, tolerance } = keyAllowing(exact, 1, [viaTenths, (roundTo(kg, 2) * r) / n]);
+  const alsoTenths =
+    viaTenths === key
+      ? ''
+      : ` Rounding the weight to ${fixed(tenths, 1)} kg first gives ${fixed(viaTenths, 1)} mg, also accepted.`;
   return numericQuestion({
     title: 'Dose from a weight in pounds',
     body: paragraph(
@@ -1159,7 +1215,7 @@ function dosingWider(rng: SeededRNG): Question {
     ),
     answer: key,
     tolerance,
-    explanation: `${pounds} lb ÷ 2.2 ${eqSign(roundTo(kg, 2), kg)} ${fixed(kg, 2)} kg; ${fixed(kg, 2)} × ${r} ÷ ${n} ${eq} ${text} mg per dose.`,
+    explanation: `${pounds} lb ÷ 2.2 ${eqSign(roundTo(kg, 2), kg)} ${fixed(kg, 2)} kg; ${fixed(kg, 2)} × ${r} ÷ ${n} ${eq} ${text} mg per dose.${alsoTenths}`,
     lesson: DOSE_LESSON,
     misconceptions: [
       wrong(
@@ -1202,7 +1258,13 @@ function dosingCombined(rng: SeededRNG): Question {
     const at = DRIP_HOURS.indexOf(drawnHours);
     const hours = [...DRIP_HOURS.slice(at), ...DRIP_HOURS.slice(0, at)].find((h) => !tie(h)) ?? drawnHours;
     const exact = (volume * factor) / (hours * 60);
-    const { key, eq, tolerance } = roundedKey(exact, 0);
+    // The rate is often worked through mL per hour, rounded on the way.
+    const perHour = volume / hours;
+    const { key, eq, tolerance } = keyAllowing(exact, 0, [
+      (roundTo(perHour) * factor) / 60,
+      (roundTo(perHour, 1) * factor) / 60,
+    ]);
+    const perMinute = roundTo(volume / (hours * 60));
     return numericQuestion({
       title: 'Drip rate',
       body: paragraph(
@@ -1218,7 +1280,7 @@ function dosingCombined(rng: SeededRNG): Question {
           roundTo((volume * factor) / hours),
           'That is drops per hour; divide by 60 for drops per minute.',
         ),
-        wrong(roundTo(volume / (hours * 60), 2), 'That is mL per minute; multiply by the drops per mL.'),
+        ...(perMinute >= 1 ? [wrong(perMinute, 'That is mL per minute; multiply by the drops per mL.')] : []),
       ],
     });
   }
@@ -1259,7 +1321,7 @@ function dosingCombined(rng: SeededRNG): Question {
             `That is the volume of the maximum, ${grouped(max)} mg, which applies only when the weight-based dose would exceed it.`,
           ),
       wrong(
-        roundTo(dose / strength, 2),
+        roundTo(dose / strength, 1),
         'That is the result of reading the strength as per mL; it is per 5 mL.',
       ),
       wrong(dose, 'That is the dose in mg; it still has to be turned into a volume.'),
@@ -1275,7 +1337,10 @@ function halfLifeMultiPart(rng: SeededRNG): Question {
     const hours = h * rng.pick([1.5, 2.5, 3.5]) + rng.pick([0, 1]);
     const n = hours / h;
     const exact = initial * 0.5 ** n;
-    const { key, text, eq, tolerance } = roundedKey(exact, 1);
+    const { key, text, eq, tolerance } = keyAllowing(exact, 1, [
+      initial * 0.5 ** roundTo(n, 2),
+      initial * 0.5 ** roundTo(n, 3),
+    ]);
     const whole = Math.floor(n);
     return numericQuestion({
       title: 'Drug left after part of a half-life',
@@ -1303,8 +1368,12 @@ function halfLifeMultiPart(rng: SeededRNG): Question {
     });
   }
   const target = rng.pick([10, 15, 20, 30, 40, 60]);
-  const exact = h * Math.log2(initial / target);
-  const { key, text, eq, tolerance } = roundedKey(exact, 1);
+  const halvings = Math.log2(initial / target);
+  const exact = h * halvings;
+  const { key, text, eq, tolerance } = keyAllowing(exact, 1, [
+    h * roundTo(halvings, 2),
+    h * roundTo(halvings, 3),
+  ]);
   return numericQuestion({
     title: 'Time for a drug to fall',
     body: paragraph(
@@ -1320,13 +1389,14 @@ function halfLifeMultiPart(rng: SeededRNG): Question {
         'That is the result of taking half the starting dose off every half-life; each takes half of what remains.',
       ),
       wrong(
-        roundTo((initial / target / 2) * h, 1),
-        'That is the result of halving the ratio instead of taking its logarithm.',
+        h * Math.ceil(halvings),
+        `That is the result of counting whole half-lives until ${target} mg or less is left; the level reaches ${target} mg part-way through the last one.`,
       ),
       wrong(
-        roundTo(Math.log2(initial / target), 2),
-        'That is the number of half-lives; multiply by the half-life for hours.',
+        roundTo(h * Math.log(initial / target), 1),
+        'That is the result of taking the natural logarithm without dividing by ln 2; the half-lives are counted by log₂.',
       ),
+      wrong(roundTo(halvings, 1), 'That is the number of half-lives; multiply by the half-life for hours.'),
     ],
   });
 }
@@ -1437,7 +1507,7 @@ function antibodyClass(rng: SeededRNG): Question {
 const ANTIGENS: Readonly<Record<string, readonly string[]>> = { A: ['A'], B: ['B'], AB: ['A', 'B'], O: [] };
 const ANTIBODIES: Readonly<Record<string, readonly string[]>> = { A: ['B'], B: ['A'], AB: [], O: ['A', 'B'] };
 const REACTIONS = [
-  'No reaction: the donated cells carry no antigen the patient has antibodies against',
+  'No reaction, as no antibody in the plasma meets its antigen',
   "The patient's anti-A antibodies attack the donated cells",
   "The patient's anti-B antibodies attack the donated cells",
   "The patient's anti-A and anti-B antibodies both attack the donated cells",
@@ -1485,7 +1555,14 @@ function transfusion(rng: SeededRNG): Question {
   const hit = has.filter((a) => carried.includes(a));
   const at = hit.length === 0 ? 0 : hit.length === 2 ? 3 : hit[0] === 'A' ? 1 : 2;
   const key = REACTIONS[at];
-  const picture = `Group ${patient} plasma holds ${has.length === 0 ? 'neither anti-A nor anti-B' : listed(has.map((a) => `anti-${a}`))}, and group ${donor} cells carry ${carried.length === 0 ? 'neither A nor B antigen' : `the ${listed(carried)} antigen${carried.length > 1 ? 's' : ''}`}.`;
+  const antigens =
+    carried.length === 0
+      ? 'neither A nor B antigen'
+      : `the ${listed(carried)} antigen${carried.length > 1 ? 's' : ''}`;
+  const picture =
+    hit.length === 0 && carried.length > 0
+      ? `Group ${patient} plasma holds ${has.length === 0 ? 'neither anti-A nor anti-B' : listed(has.map((a) => `anti-${a}`))}, so ${antigens} on the group ${donor} cells ${carried.length > 1 ? 'meet' : 'meets'} no matching antibody.`
+      : `Group ${patient} plasma holds ${has.length === 0 ? 'neither anti-A nor anti-B' : listed(has.map((a) => `anti-${a}`))}, and group ${donor} cells carry ${antigens}.`;
   const wrongs = REACTIONS.map((text, i) => ({
     text,
     why: reactionReason(i, patient, donor, hit, picture),
