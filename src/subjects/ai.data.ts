@@ -917,7 +917,7 @@ export const NEURAL_BANK: readonly ExplainedItem[] = [
   },
   {
     q: 'What problem are LSTM networks designed to handle?',
-    a: 'Long-range dependencies in sequences, using gates to control a memory cell',
+    a: 'Links between far-apart steps of a sequence, kept by gates',
     w: [
       w(
         'Recognising the same object at several sizes within one image',
@@ -1032,7 +1032,7 @@ export const NEURAL_BANK: readonly ExplainedItem[] = [
   },
   {
     q: 'Which statement about a softmax output is true?',
-    a: 'Its values add up to 1, but they need not be well-calibrated probabilities',
+    a: 'Its values are all positive and add up to 1',
     w: [
       w('Its largest value is always above 0.5', 'With many classes the largest can be well under 0.5.'),
       w(
@@ -1044,7 +1044,7 @@ export const NEURAL_BANK: readonly ExplainedItem[] = [
         'Each value is an exponential over a sum, always positive.',
       ),
     ],
-    why: 'Softmax maps logits to positive values that sum to 1; whether a 0.9 means right nine times in ten depends on the training, and modern networks are often overconfident.',
+    why: 'Softmax maps logits to positive values that sum to 1, so they read like probabilities; whether a 0.9 means right nine times in ten still depends on the training, and modern networks are often overconfident.',
   },
 ];
 
@@ -1294,7 +1294,7 @@ export const ETHICS_BANK: readonly ExplainedItem[] = [
         'Duties scale with risk: a CV-screening system faces far more than a game.',
       ),
     ],
-    why: 'The Act, adopted in 2024, bans a few practices (such as social scoring), sets duties like risk management and human oversight for high-risk uses such as hiring or credit, and asks mostly for transparency elsewhere.',
+    why: 'The Act, adopted in 2024, bans a few practices (such as social scoring), sets duties like risk management and human oversight for high-risk uses such as hiring or credit, and sets transparency duties for some others, such as chatbots, and none for most.',
   },
 ];
 
@@ -1401,8 +1401,8 @@ const SUBTLE_CODE: readonly CodeCase[] = [
     key: 'O(n)',
     wrongs: [
       w('O(n²)', 'The loops run one after the other, not one inside the other: n + n steps.'),
-      w('O(2n)', 'O(2n) is the same class as O(n); constant factors are dropped.'),
-      w('O(n log n)', 'Nothing halves; two straight passes are linear.'),
+      w('O(log n)', 'Each loop visits all n elements; nothing halves the range.'),
+      w('O(n log n)', 'Neither loop sits inside the other, so no n is multiplied by a second factor.'),
     ],
     why: 'Two loops one after the other: n + n = 2n steps, which is O(n).',
   },
@@ -1421,7 +1421,7 @@ const SUBTLE_CODE: readonly CodeCase[] = [
     key: 'O(n)',
     wrongs: [
       w('O(n²)', 'The inner loop runs 100 times whatever n is; only the outer loop grows.'),
-      w('O(100n)', 'Constant factors are dropped: O(100n) is written O(n).'),
+      w('O(n log n)', 'The inner loop has a fixed 100 steps; it does not grow like log n as n grows.'),
       w('O(1)', 'The outer loop still runs n times.'),
     ],
     why: 'The inner loop is a fixed 100 steps, so the work is 100n: linear.',
@@ -1461,9 +1461,9 @@ function codeCase(rng: SeededRNG, cases: readonly CodeCase[], label: string): Ex
 }
 
 const codeToRead = (rng: SeededRNG): ExplainedItem =>
-  codeCase(rng, PLAIN_CODE, 'The code below works on a list of n items.');
+  codeCase(rng, PLAIN_CODE, 'The code below works on data of size n.');
 const subtleCode = (rng: SeededRNG): ExplainedItem =>
-  codeCase(rng, SUBTLE_CODE, 'Read the code below, which works on a list of n items.');
+  codeCase(rng, SUBTLE_CODE, 'Read the code below, which works on data of size n.');
 
 interface Recurrence {
   readonly text: string;
@@ -1601,41 +1601,59 @@ function recurrence(rng: SeededRNG): ExplainedItem {
 // --- Tier-5 cases: a rule applied to a drawn or concrete case, the near misses a good student's slips --
 
 function stableSortCase(rng: SeededRNG): ExplainedItem {
-  const names = [...rng.pickN([...PEOPLE], 4)].sort();
   const lo = rng.int(20, 45);
   const hi = lo + rng.int(2, 15);
-  const pattern = rng.pick([
-    [1, 0, 1, 0],
-    [1, 0, 0, 1],
-    [0, 1, 1, 0],
-    [0, 1, 0, 1],
-    [1, 1, 0, 0],
-    [0, 0, 1, 1],
-  ]);
-  // The list must not already be in the asked order, or there would be nothing to sort.
-  const youngestFirst =
-    pattern.join('') === '0011' ? false : pattern.join('') === '1100' ? true : rng.chance(0.5);
-  const ageOf = (i: number): number => (pattern[i] === 1 ? hi : lo);
-  const people = names.map((name, i) => ({ name, age: ageOf(i) }));
+  const youngestFirst = rng.chance(0.5);
+  // Five people in a drawn order; redraw until the listing is not already alphabetical within each
+  // age, or "keep the listed order" would give the key too.
+  let people: { name: string; age: number }[] = [];
+  const byName = (a: { name: string }, b: { name: string }): number => a.name.localeCompare(b.name);
+  const listed = (age: number): string[] => people.filter((p) => p.age === age).map((p) => p.name);
+  const sortedAt = (age: number): string[] => [...listed(age)].sort();
+  for (let tries = 0; tries < 20; tries++) {
+    const names = rng.pickN([...PEOPLE], 5);
+    const highCount = rng.int(2, 3);
+    const ages = rng.shuffle(Array.from({ length: 5 }, (_, i) => (i < 5 - highCount ? lo : hi)));
+    people = names.map((name, i) => ({ name, age: ages[i] ?? lo }));
+    if (listed(lo).join() !== sortedAt(lo).join() || listed(hi).join() !== sortedAt(hi).join()) {
+      break;
+    }
+  }
   const [firstAge, secondAge] = youngestFirst ? [lo, hi] : [hi, lo];
-  const first = people.filter((p) => p.age === firstAge).map((p) => p.name);
-  const second = people.filter((p) => p.age === secondAge).map((p) => p.name);
+  const line = (xs: readonly string[]): string => xs.join(', ');
   const rev = (xs: readonly string[]): string[] => [...xs].reverse();
-  const order = (a: readonly string[], b: readonly string[]): string => [...a, ...b].join(', ');
-  const kept = (xs: readonly string[], age: number): string =>
-    `${xs[0] ?? ''} came before ${xs[1] ?? ''} in the list, and both are ${age}`;
+  const key = line([...sortedAt(firstAge), ...sortedAt(secondAge)]);
+  const alphabetical = [...people].sort(byName).map((p) => p.name);
   return {
-    q: `People are listed in alphabetical order with their ages: ${people.map((p) => `${p.name} (${p.age})`).join(', ')}. The list is then sorted by age, ${youngestFirst ? 'youngest' : 'oldest'} first, with a stable sort. What is the new order?`,
-    a: order(first, second),
-    w: [
+    q: `A list of people with their ages reads: ${people.map((p) => `${p.name} (${p.age})`).join(', ')}. It is sorted by name, A to Z, and then sorted again by age, ${youngestFirst ? 'youngest' : 'oldest'} first, with a stable sort. What is the final order?`,
+    a: key,
+    w: distinctWrongs(key, [
       w(
-        order(rev(first), rev(second)),
-        `This turns round both pairs of equal ages; a stable sort keeps each pair in its list order.`,
+        line([...listed(firstAge), ...listed(secondAge)]),
+        'This keeps equal ages in the order first listed, as if the sort by name had not happened; the stable second sort keeps the order the first sort left, by name.',
       ),
-      w(order(rev(first), second), `${kept(first, firstAge)}, so a stable sort keeps them that way.`),
-      w(order(first, rev(second)), `${kept(second, secondAge)}, so a stable sort keeps them that way.`),
-    ],
-    why: `A stable sort keeps items with equal keys in the order they already had, here alphabetical: ${kept(first, firstAge)}; ${kept(second, secondAge)}. That is why sorting by name and then stably by age gives a list by age with names in order within each age; an unstable sort may swap either pair.`,
+      w(
+        line(alphabetical),
+        'This is the order after the first sort only; the second sort, by age, decides the final order, and names break ties.',
+      ),
+      w(
+        line([...rev(sortedAt(firstAge)), ...rev(sortedAt(secondAge))]),
+        'This turns round the names within each age; a stable sort keeps equal keys in the order they had, A to Z.',
+      ),
+      w(
+        line([...sortedAt(secondAge), ...sortedAt(firstAge)]),
+        `This puts the ${youngestFirst ? 'older' : 'younger'} people first, the reverse of the order asked.`,
+      ),
+      w(
+        line([...sortedAt(firstAge), ...rev(sortedAt(secondAge))]),
+        `The ${secondAge}-year-olds are turned round here; a stable sort keeps them A to Z as the first sort left them.`,
+      ),
+      w(
+        line([...rev(sortedAt(firstAge)), ...sortedAt(secondAge)]),
+        `The ${firstAge}-year-olds are turned round here; a stable sort keeps them A to Z as the first sort left them.`,
+      ),
+    ]),
+    why: `After the first sort the list is A to Z. The stable sort by age then keeps people of equal age in that order, so the list ends by age with names A to Z within each age: ${key}. The last key sorted is the main one, and earlier sorts break its ties only because the later sort is stable.`,
   };
 }
 
@@ -1856,7 +1874,7 @@ function overconfidentCase(rng: SeededRNG): ExplainedItem {
 }
 
 const LOWER_TEMPERATURE: ExplainedItem = {
-  q: 'A support chatbot samples at a temperature of 1.3 and gives varied replies, some off the point; the team wants the same, most probable reply to each question. What should they change?',
+  q: 'A support chatbot samples at a temperature of 1.3 and gives varied replies, some off the point; the team wants the same, high-probability reply to each question. What should they change?',
   a: 'Lower the temperature towards 0, so the likeliest token is nearly always drawn',
   w: [
     w(
@@ -2021,7 +2039,7 @@ function aiActCase(rng: SeededRNG): ExplainedItem {
       ...others.map((k) => w(ACT_OPTIONS[k], ACT_NOT[c.kind][k])),
     ],
     why: {
-      high: 'The Act sorts uses by risk: it bans a few practices, sets duties such as risk management, data governance and human oversight for listed high-risk uses such as hiring, credit and education, and asks mostly for transparency elsewhere. It applies to systems used in the EU, wherever they are built.',
+      high: 'The Act sorts uses by risk: it bans a few practices, sets duties such as risk management, data governance and human oversight for listed high-risk uses such as hiring, credit and education, and sets transparency duties for some others, such as chatbots, and none for most. It applies to systems used in the EU, wherever they are built.',
       disclose:
         'A chatbot that talks with the public is not a listed high-risk use, but the Act requires that people be told they are dealing with an AI. It applies to systems used in the EU, wherever they are built.',
       banned:
@@ -2079,36 +2097,42 @@ const COMPLEXITY_NEAR_MISS: readonly ExplainedSource[] = [
     why: 'Each vertex is dequeued once, and finding its neighbours means scanning its row of V entries: V × V.',
   },
   {
-    q: 'Under the usual simple model (each operation a constant time), what is the worst-case time of looking up a key in a hash table that uses separate chaining, each chain a linked list?',
-    a: 'O(n), when every key lands in one bucket',
+    q: 'A hash table with separate chaining and a good hash function is created with 1,024 buckets and never resized. Under the usual simple model, what is the tight bound on the average time of a lookup as the number of keys n grows?',
+    a: 'O(n), since the average chain holds n/1,024 keys',
     w: [
       w(
-        'O(1), whatever the keys, since hashing finds the bucket at once',
-        'That is the average with a good hash function; in the worst case all keys collide.',
+        'O(1), since hashing finds the right bucket at once',
+        'Finding the bucket is constant, but the chain in it must still be scanned, and with the buckets fixed the chains grow with n.',
       ),
       w(
-        'O(log n), since each chain is searched as in a balanced tree',
-        'Each chain is a linked list, searched one item after another.',
+        'O(log n), since the keys spread over the buckets evenly',
+        'An even spread gives chains of about n/1,024 keys, which is linear in n, not logarithmic.',
       ),
       w(
-        'O(n log n), when the chain must first be sorted to search it',
-        'A lookup never sorts; it scans one chain at most.',
+        'O(1) on average, and O(n) only when all keys collide',
+        'That holds only while the load n/m stays bounded, which needs resizing; here m is fixed, so even the average grows.',
       ),
     ],
-    why: 'With a good hash function and bounded load the average is O(1), but nothing stops all n keys from colliding into one chain, which must then be scanned.',
+    why: 'A lookup costs about 1 + n/m on average, for n keys in m buckets. Tables that double m as they fill keep n/m bounded and so stay O(1); with m fixed at 1,024, n/1,024 is a constant times n.',
   },
   {
-    q: 'Quicksort always picks the first element as its pivot. What is its running time on a list that is already sorted?',
-    a: 'O(n²)',
+    q: 'Quicksort picks as its pivot the median of the first, middle and last elements of each part. What is its running time on a list that is already sorted?',
+    a: 'O(n log n), since the pivot is then the middle value',
     w: [
       w(
-        'O(n log n)',
-        'That is the average case; on sorted input the pivot is always the smallest, so each split peels off one item.',
+        'O(n²), since sorted input is the worst case of quicksort',
+        'That holds for a pivot at one end; on sorted input the median of three is the true middle, so every split is even.',
       ),
-      w('O(n)', 'Each partition still compares all remaining items with the pivot.'),
-      w('O(log n)', 'The recursion is n deep here, not log n.'),
+      w(
+        'O(n), since a sorted list needs no elements moved',
+        'Each level of the recursion still compares every element in play with its pivot.',
+      ),
+      w(
+        'O(log n), since each split halves the list',
+        'There are about log n levels, but each level does about n comparisons.',
+      ),
     ],
-    why: 'The pivot is the smallest item each time, so the partitions have sizes n − 1, n − 2, …: about n²/2 comparisons.',
+    why: 'On a sorted part the first, middle and last elements are the smallest, the middle and the largest, so the median of three is the middle value; the parts left are still sorted, so every split is even, giving log₂ n levels of n comparisons. Median of three can still be driven to O(n²) by inputs built against it.',
   },
   {
     q: 'Binary search runs on a sorted singly linked list of n nodes, walking from the start of the part still in play to its middle at each step. What is the tight bound on its running time?',
@@ -2161,13 +2185,19 @@ const STRUCTURES: Readonly<Record<string, string>> = {
   'Hash table': 'A hash table finds an item by its key, in constant time on average.',
   Trie: 'A trie stores strings by their letters, so all words with a prefix sit together.',
   Graph: 'A graph stores things and the links between them, in any pattern.',
-  Tree: 'A tree stores a hierarchy: each item under exactly one parent.',
+  Tree: 'A tree stores a hierarchy: every item but the root sits under exactly one parent.',
 };
 
+/**
+ * `not` replaces the general line for a structure that could do part of the job, so its reason says
+ * what it lacks here; `avoid` keeps out a structure that would serve the case as well as the key.
+ */
 const STRUCTURE_CASES: readonly {
   readonly text: (name: string) => string;
   readonly key: string;
   readonly need: string;
+  readonly not?: Readonly<Record<string, string>>;
+  readonly avoid?: readonly string[];
 }[] = [
   {
     text: () => 'A print server prints documents in the order they were sent.',
@@ -2203,6 +2233,10 @@ const STRUCTURE_CASES: readonly {
     text: () => 'A file system keeps folders inside folders, each folder inside exactly one other.',
     key: 'Tree',
     need: 'a hierarchy with one parent each',
+    not: {
+      Graph:
+        'A graph allows links in any pattern, so by itself it does not keep each folder inside exactly one other.',
+    },
   },
   {
     text: () => 'A help line answers waiting callers strictly in turn.',
@@ -2219,6 +2253,11 @@ const STRUCTURE_CASES: readonly {
       `${n}'s login service looks up a user's record by username among millions, in constant time on average.`,
     key: 'Hash table',
     need: 'lookup by key',
+    not: {
+      Tree: 'A balanced search tree also finds a key, but in O(log n) steps, not in constant time on average.',
+    },
+    // A trie finds a username in time set by its length, not by the number of users: a fair second answer.
+    avoid: ['Trie'],
   },
 ];
 
@@ -2226,10 +2265,14 @@ const PEOPLE = ['Ada', 'Bo', 'Cyrus', 'Dina', 'Eli', 'Faye', 'Gil', 'Hugo'] as c
 
 function structureCase(rng: SeededRNG): ExplainedItem {
   const c = rng.pick(STRUCTURE_CASES);
+  const avoid = c.avoid ?? [];
+  const table = Object.fromEntries(Object.entries(STRUCTURES).filter(([name]) => !avoid.includes(name)));
   return {
     q: `${c.text(rng.pick(PEOPLE))} Which data structure fits best?`,
     a: c.key,
-    w: pickWrongs(rng, c.key, STRUCTURES).map((o) => w(o.text, `${o.why} The case needs ${c.need}.`)),
+    w: pickWrongs(rng, c.key, table).map((o) =>
+      w(o.text, c.not?.[o.text] ?? `${o.why} The case needs ${c.need}.`),
+    ),
     why: `${STRUCTURES[c.key] ?? ''} That is what the case needs: ${c.need}.`,
   };
 }
@@ -2567,6 +2610,41 @@ function coinChange(rng: SeededRNG): ExplainedItem {
   };
 }
 
+/** Calls made by fib(n) that recurses on n − 1 and n − 2, with or without a memo checked first. */
+function fibCallCount(n: number, memo: boolean): number {
+  if (memo) {
+    return n <= 1 ? 1 : 2 * n - 1;
+  }
+  let [a, b] = [1, 1];
+  for (let i = 2; i <= n; i++) {
+    [a, b] = [b, a + b + 1];
+  }
+  return b;
+}
+
+function fibCalls(rng: SeededRNG): ExplainedItem {
+  const n = rng.int(6, 12);
+  const withMemo = fibCallCount(n, true);
+  const without = fibCallCount(n, false);
+  return {
+    q: `fib(k) returns k for k ≤ 1 and otherwise calls fib(k − 1), then fib(k − 2). A memo is added: each call first looks k up and returns at once if it is stored. Counting every call, the first and the ones answered from the memo too, how many calls does fib(${n}) make?`,
+    a: String(withMemo),
+    w: distinctWrongs(String(withMemo), [
+      w(
+        String(n + 1),
+        `That counts the values fib(0) to fib(${n}) computed once each; the calls answered from the memo are calls too.`,
+      ),
+      w(String(without), `That is the count without a memo, where every value is recomputed.`),
+      w(String(n), 'Each fib(k) with k ≥ 2 makes two calls, so there are more calls than values of k.'),
+      w(
+        String(2 * (n - 1)),
+        `That counts the two calls made by each fib(k) with k ≥ 2 but leaves out the first call, fib(${n}) itself.`,
+      ),
+    ]),
+    why: `With the memo, fib(${n}) calls fib(${n - 1}), which works out every smaller value first; its second call, fib(${n - 2}), is then found in the memo. So each k from ${n} down to 2 adds its own call and one memo hit, and fib(1) ends the chain: 2 × ${n} − 1 = ${withMemo} calls, against ${grouped(without)} without the memo, where the count grows like the Fibonacci numbers themselves.`,
+  };
+}
+
 const ALGO_NEAR_MISS: readonly ExplainedSource[] = [
   stableSortCase,
   sortedBstCase,
@@ -2592,25 +2670,7 @@ const ALGO_NEAR_MISS: readonly ExplainedSource[] = [
     ],
     why: 'Dijkstra’s algorithm assumes that once the closest unsettled vertex is settled, no shorter path to it can appear. A negative edge breaks that; Bellman-Ford handles negative weights.',
   },
-  {
-    q: 'A recursive Fibonacci function calls fib(n − 1) and fib(n − 2) with no memo. Why does adding a memo help so much?',
-    a: 'The same subproblems recur many times, and storing results solves each once',
-    w: [
-      w(
-        'The two calls can then run in parallel, and each finishes in half the time',
-        'A memo stores results; it does not run anything in parallel.',
-      ),
-      w(
-        'The base cases are no longer needed, so the recursion stops much sooner',
-        'The base cases are still needed to start the values off.',
-      ),
-      w(
-        'The recursion becomes a binary search, which halves the work at each call',
-        'No searching happens; the memo just looks results up.',
-      ),
-    ],
-    why: 'Without a memo fib(n) makes about 1.6ⁿ calls, mostly repeats; with one, each of fib(0) … fib(n) is computed once, so the time is linear.',
-  },
+  fibCalls,
 ];
 
 export const ALGO_POOLS: readonly (readonly ExplainedSource[])[] = [
@@ -3212,24 +3272,54 @@ function f1Case(rng: SeededRNG): ExplainedItem {
 }
 
 function baselineCase(rng: SeededRNG): ExplainedItem {
-  const rate = rng.pick([1, 2, 3, 4, 5, 8]);
-  const total = rng.int(2, 20) * 1000;
   const what = rng.pick(['fraudulent payments', 'faulty parts', 'patients with the disease', 'fake reviews']);
+  // The counts are not given as a table: positives, flags and hits must first be turned into the four
+  // cells, then into two metrics. Percentages exactly halfway between two whole ones are drawn again.
+  let total = 0;
+  let positives = 0;
+  let flagged = 0;
+  let hits = 0;
+  const tie = (): boolean =>
+    [(total - positives - flagged + 2 * hits) / total, hits / positives, hits / flagged].some((v) =>
+      isRoundingTie(v * 100),
+    );
+  for (let i = 0; i < 12 && (total === 0 || tie()); i++) {
+    total = rng.int(4, 20) * 100;
+    positives = (total * rng.pick([2, 3, 4, 5, 8, 10])) / 100;
+    hits = Math.max(1, Math.round(positives * rng.pick([0.4, 0.5, 0.6, 0.7, 0.8, 0.9])));
+    flagged = hits + rng.int(Math.ceil(positives / 3), 2 * positives);
+  }
+  const falsePositives = flagged - hits;
+  const trueNegatives = total - positives - falsePositives;
+  const accuracy = (hits + trueNegatives) / total;
+  const recall = hits / positives;
+  const key = `Accuracy ${pct(accuracy)}, recall ${pct(recall)}`;
   return {
-    q: `In a test set of ${total.toLocaleString('en-US')} cases, ${rate}% are ${what}. A model labels every case negative. What are its accuracy and its recall?`,
-    a: `Accuracy ${100 - rate}%, recall 0%`,
-    w: [
+    q: `In a test set of ${grouped(total)} cases, ${grouped(positives)} are ${what}. A model flags ${grouped(flagged)} cases, and ${grouped(hits)} of those it flags are ${what}. What are its accuracy and its recall, to the nearest percent?`,
+    a: key,
+    w: distinctWrongs(key, [
       w(
-        `Accuracy ${rate}%, recall 0%`,
-        `Accuracy counts the ${100 - rate}% negatives it gets right, so it is high.`,
+        `Accuracy ${pct(accuracy)}, recall ${pct(hits / flagged)}`,
+        `${grouped(hits)} ÷ ${grouped(flagged)} is precision, the share of flags that were right; recall divides by the ${grouped(positives)} real positives.`,
       ),
       w(
-        `Accuracy ${100 - rate}%, recall ${100 - rate}%`,
-        'Recall is the share of real positives caught, and it catches none.',
+        `Accuracy ${pct(hits / flagged)}, recall ${pct(recall)}`,
+        'That accuracy looks only at the flagged cases; accuracy counts every case labelled correctly, the true negatives too.',
       ),
-      w('Accuracy 0%, recall 0%', `Every negative case, ${100 - rate}% of them, is labelled correctly.`),
-    ],
-    why: `Labelling everything negative is right on the ${100 - rate}% of negatives but finds none of the positives: high accuracy, zero recall. On imbalanced data accuracy alone hides this.`,
+      w(
+        `Accuracy ${pct((total - positives) / total)}, recall ${pct(recall)}`,
+        `That is the accuracy of labelling every case negative; this model's ${grouped(falsePositives)} false positives cost it some.`,
+      ),
+      w(
+        `Accuracy ${pct(accuracy)}, recall ${pct(1 - recall)}`,
+        'That is the share of real positives missed, the opposite of recall.',
+      ),
+      w(
+        `Accuracy ${pct(accuracy)}, recall ${pct(hits / total)}`,
+        `That divides the hits by all ${grouped(total)} cases; recall divides by the real positives alone.`,
+      ),
+    ]),
+    why: `True positives ${grouped(hits)}, false positives ${grouped(flagged)} − ${grouped(hits)} = ${grouped(falsePositives)}, false negatives ${grouped(positives)} − ${grouped(hits)} = ${grouped(positives - hits)}, true negatives ${grouped(total)} − ${grouped(positives)} − ${grouped(falsePositives)} = ${grouped(trueNegatives)}. Accuracy is (${grouped(hits)} + ${grouped(trueNegatives)}) ÷ ${grouped(total)}, ${ratePct(accuracy)}; recall is ${grouped(hits)} ÷ ${grouped(positives)}, ${ratePct(recall)}. A model that labels every case negative would score ${pct((total - positives) / total)} accuracy with 0% recall, which is why accuracy alone misleads on imbalanced data.`,
   };
 }
 
@@ -3333,7 +3423,7 @@ const CONCERNS: Readonly<Record<string, string>> = {
     'Robustness is about staying reliable when inputs are noisy, shifted or crafted to fool.',
   'Privacy violation': 'Privacy is about personal data used or shared without a lawful basis.',
   'Dual use': 'Dual use is about a technology able to serve harm as well as good.',
-  'Misalignment (gaming its goal)':
+  'Goal misalignment':
     'Misalignment is about a system meeting its stated goal in a way its designers never meant.',
 };
 
@@ -3374,7 +3464,7 @@ const ETHICS_CASES = [
       'A model built to design new medicines can, with small changes, be steered to propose toxic molecules.',
   },
   {
-    key: 'Misalignment (gaming its goal)',
+    key: 'Goal misalignment',
     text: () => 'A cleaning robot rewarded for seeing no mess learns to point its camera at the ceiling.',
   },
 ] as const;
@@ -3494,6 +3584,82 @@ function fairnessCriteria(rng: SeededRNG): ExplainedItem {
 
 const ETHICS_COMBINE: readonly ExplainedSource[] = [fairnessCriteria];
 
+const QUASI = {
+  postcodes: ['LS6', 'LS7', 'M14', 'M20', 'BS3', 'BS8'],
+  years: ['1958', '1971', '1984', '1990', '1999'],
+  sexes: ['F', 'M'],
+  diagnoses: ['asthma', 'diabetes', 'migraine', 'eczema', 'gout', 'anaemia'],
+} as const;
+
+/** A released table whose rows fall into groups sharing postcode, birth year and sex. */
+function kAnonymityCase(rng: SeededRNG): ExplainedItem {
+  const sizes = rng.pick([
+    [3, 2, 4],
+    [2, 3, 2, 1],
+    [4, 2, 3],
+    [2, 2, 3, 2],
+    [3, 1, 2, 3],
+    [2, 4, 2],
+    [3, 3, 2, 2],
+  ]);
+  const postcodes = rng.pickN([...QUASI.postcodes], sizes.length);
+  const rows: string[] = [];
+  sizes.forEach((size, g) => {
+    const year = rng.pick(QUASI.years);
+    const sex = rng.pick(QUASI.sexes);
+    for (let i = 0; i < size; i++) {
+      rows.push(`${postcodes[g] ?? ''}, ${year}, ${sex}, ${rng.pick(QUASI.diagnoses)}`);
+    }
+  });
+  rng.shuffle(rows);
+  const k = Math.min(...sizes);
+  const key = `k = ${k}`;
+  return {
+    q: '',
+    body:
+      paragraph(
+        'A clinic drops names before releasing these records (postcode, birth year, sex, diagnosis):',
+      ) +
+      codeBlock(rows.join('\n')) +
+      paragraph(
+        'An attacker knows the postcode, birth year and sex of a neighbour who is in the table. For what largest k is the release k-anonymous on those three fields?',
+      ),
+    a: key,
+    w: distinctWrongs(key, [
+      w(
+        `k = ${sizes.length}`,
+        'That counts the groups of matching records; k is the size of the smallest group.',
+      ),
+      w(
+        `k = ${Math.max(...sizes)}`,
+        'That is the largest group; a neighbour in a smaller group is hidden among fewer people.',
+      ),
+      ...(k > 1
+        ? [
+            w(
+              `k = ${k - 1}`,
+              `In the smallest group each record matches ${k - 1} other${k === 2 ? '' : 's'}; k counts the record itself too.`,
+            ),
+          ]
+        : []),
+      ...(rows.length % sizes.length === 0
+        ? [
+            w(
+              `k = ${rows.length / sizes.length}`,
+              'That is the average group size; k-anonymity is set by the smallest group, the weakest point.',
+            ),
+          ]
+        : []),
+      w(`k = ${k + 1}`, `One group has only ${k} record${k === 1 ? '' : 's'} sharing those three fields.`),
+      w(
+        `k = ${rows.length}`,
+        'That counts every record; k is the size of the smallest group of matching ones.',
+      ),
+    ]),
+    why: `Grouping the rows by postcode, birth year and sex gives groups of ${sizes.join(', ')} records. A release is k-anonymous when every record shares those fields with at least k − 1 others, so k is the smallest group: ${k}${k === 1 ? '; that person is singled out, and the attacker reads their diagnosis' : ''}. Dropping names is not enough: one study found that postcode, birth date and sex alone single out about 87% of people in the US.`,
+  };
+}
+
 const ETHICS_NEAR_MISS: readonly ExplainedSource[] = [
   impossibilityCase,
   DP_ATTACKER,
@@ -3517,25 +3683,7 @@ const ETHICS_NEAR_MISS: readonly ExplainedSource[] = [
     ],
     why: 'Leaving out a protected attribute ("fairness through unawareness") does not stop proxies such as postcode, school or shopping habits from reproducing the same pattern; bias must be measured in outcomes.',
   },
-  {
-    q: 'A dataset has names and ID numbers removed before release. Which statement is true?',
-    a: 'People can often be re-identified from postcode, birth date and sex',
-    w: [
-      w(
-        'It is then anonymous, and safe to publish for anyone to download and combine',
-        'Combinations of ordinary fields often single people out.',
-      ),
-      w(
-        'It then falls outside every data-protection law, since no names are left',
-        'Data that can still be linked to a person usually remains personal data.',
-      ),
-      w(
-        'Re-identification would usually need the removed names and IDs recovered first',
-        'Linking the remaining fields to another dataset is enough.',
-      ),
-    ],
-    why: 'One study found that postcode, birth date and sex alone single out about 87% of people in the US; true anonymisation needs more than dropping obvious identifiers.',
-  },
+  kAnonymityCase,
   {
     q: 'A model offers an explanation of each decision by listing the features that weighed most. Which statement is true?',
     a: 'At best it shows what drove the decision, not that the decision was justified',

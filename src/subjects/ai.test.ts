@@ -154,7 +154,7 @@ describe('AI & Computing', () => {
         expect(q.explanation).toBe(
           `${a} ${op} ${b} = ${result ? 'TRUE' : 'FALSE'}, so the statement is ${right ? 'true' : 'false'}.`,
         );
-        expect(q.detailedExplanation).toContain(`<strong>${op}:</strong> ${op} is`);
+        expect(q.detailedExplanation).toContain(`<strong>${op}</strong> is`);
       }
     });
   });
@@ -172,10 +172,10 @@ describe('AI & Computing', () => {
 
   describe('binary', () => {
     it.each([
-      [1, 63],
-      [2, 63],
-      [3, 255],
-    ])('at difficulty %i runs from 1 to %i', (d, top) => {
+      [1, 1, 63],
+      [2, 1, 63],
+      [3, 100, 1023],
+    ])('at difficulty %i runs from %i to %i', (d, bottom, top) => {
       let low = Infinity;
       let high = -Infinity;
       for (let seed = 1; seed <= 4000; seed++) {
@@ -183,7 +183,7 @@ describe('AI & Computing', () => {
         low = Math.min(low, n);
         high = Math.max(high, n);
       }
-      expect([low, high]).toEqual([1, top]);
+      expect([low, high]).toEqual([bottom, top]);
     });
 
     it('asks both directions with an answer that matches the body, a bit string graded as bits', () => {
@@ -206,9 +206,9 @@ describe('AI & Computing', () => {
     });
 
     const toBinary = (n: number, d: number): Question =>
-      AI_CONCEPT_MAP.binary(new ScriptedRNG([draw(n, 1, d <= 2 ? 63 : 255), TAILS]), d);
+      AI_CONCEPT_MAP.binary(new ScriptedRNG([d <= 2 ? draw(n, 1, 63) : draw(n, 100, 1023), TAILS]), d);
     const toDecimal = (n: number, d: number): Question =>
-      AI_CONCEPT_MAP.binary(new ScriptedRNG([draw(n, 1, d <= 2 ? 63 : 255), HEADS]), d);
+      AI_CONCEPT_MAP.binary(new ScriptedRNG([d <= 2 ? draw(n, 1, 63) : draw(n, 100, 1023), HEADS]), d);
 
     it.each([
       ['the binary form', '101', true],

@@ -80,7 +80,7 @@ function genAIBool(rng: SeededRNG, difficulty: number): Question {
     answer: claim === result,
     explanation,
     lesson: BOOL_LESSON,
-    detailedExplanation: `${bold(`${op.name}:`)} ${op.sentence} ${explanation}`,
+    detailedExplanation: `${bold(op.name)}${op.sentence.slice(op.name.length)} ${explanation}`,
   });
 }
 
@@ -105,7 +105,8 @@ function genAIBinary(rng: SeededRNG, difficulty: number): Question {
   if (difficulty >= 5) {
     return twosComplement(rng);
   }
-  const n = rng.int(1, difficulty <= 2 ? 63 : 255);
+  // Tier 3 starts where tiers 1 and 2 stop, so it always asks for seven to ten bits.
+  const n = difficulty <= 2 ? rng.int(1, 63) : rng.int(100, 1023);
   const binary = n.toString(2);
   if (rng.chance(0.5)) {
     return numericQuestion({
@@ -383,7 +384,7 @@ function equivalenceBool(rng: SeededRNG): Question {
     answer: same,
     explanation,
     lesson: EQUIVALENCE_LESSON,
-    detailedExplanation: `${bold('Truth table:')} ${explanation}`,
+    detailedExplanation: `${bold('Truth table.')} ${explanation}`,
   });
 }
 

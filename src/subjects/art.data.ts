@@ -207,7 +207,8 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
     traits:
       'Visible broken brushstrokes, fleeting effects of light and atmosphere, painting outdoors, modern daily life',
     // Not Manet: he never showed with the group, and is best placed as Realism's bridge toward it.
-    artists: ['Claude Monet', 'Pierre-Auguste Renoir', 'Berthe Morisot', 'Edgar Degas'],
+    // Not Degas beside "painting outdoors": he showed with the group but worked in the studio.
+    artists: ['Claude Monet', 'Pierre-Auguste Renoir', 'Berthe Morisot', 'Camille Pissarro'],
     works: ['Impression, Sunrise', 'The Cradle', 'Luncheon of the Boating Party'],
     own: {},
   },
@@ -318,7 +319,7 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
     name: 'Abstract Expressionism',
     period: 'c. 1943–1960',
     traits:
-      'Huge canvases, spontaneous gestures or vast fields of color, emotion carried by paint alone with nothing depicted, New York as the new center',
+      'Huge canvases, spontaneous gestures or vast fields of color, emotion carried by paint alone, mostly with nothing depicted, New York as the new center',
     artists: ['Jackson Pollock', 'Mark Rothko', 'Willem de Kooning', 'Lee Krasner'],
     works: ['Autumn Rhythm (Number 30)', 'Woman I', 'No. 61 (Rust and Blue)'],
   },
@@ -421,7 +422,7 @@ export const COMPOSITION: readonly CompositionPrinciple[] = [
   },
   {
     name: 'Rhythm',
-    needs: 'elements repeated at intervals like a beat',
+    needs: 'elements that recur, evenly or in a flowing sequence, to carry the eye along',
     note: 'Like a beat in music, repeated columns, figures or strokes move the eye through a picture.',
     desc: 'Repeating elements at regular or flowing intervals to create a visual beat that carries the eye along.',
   },
@@ -795,7 +796,8 @@ export const ARTIST_SIGNATURES: Readonly<Record<string, string>> = {
   'Claude Monet': 'series of one subject, such as haystacks or water lilies, in changing light',
   'Pierre-Auguste Renoir': 'warm, glowing scenes of people enjoying themselves at dances and boating parties',
   'Berthe Morisot': 'intimate scenes of women and children in light, quick brushwork',
-  'Edgar Degas': 'ballet dancers, racehorses and café scenes caught from unexpected, cut-off angles',
+  'Camille Pissarro':
+    'village roads, orchards and farm workers painted outdoors through the seasons, and late views of Paris boulevards from above',
   'Vincent van Gogh': 'thick, swirling brushstrokes and intense color',
   'Paul Cézanne': 'building mountains, apples and card players from solid planes of color',
   'Paul Gauguin': 'flat, bold color and scenes of Tahiti',
@@ -839,7 +841,7 @@ export const ARTIST_SIGNATURES: Readonly<Record<string, string>> = {
   'Dan Flavin': 'works made of standard fluorescent light tubes',
   'Carl Andre': 'floor pieces of identical bricks or metal plates',
   'Frank Stella': 'black paintings of regular stripes',
-  'Blek le Rat': 'the first stencil pictures on the walls of Paris, from 1981',
+  'Blek le Rat': 'the stencilled rats that made stencil graffiti an art form on the walls of Paris from 1981',
   'Shepard Fairey': 'the Obey Giant stickers and a widely copied 2008 campaign poster',
   Banksy: 'anonymous, satirical stencils in cities around the world',
 };
@@ -851,6 +853,8 @@ export interface CompositionCase {
   readonly xs: readonly string[];
   /** What the maker wants, for the goal question of tier 4; `{x}` is filled as above. */
   readonly goal: string;
+  /** Where the goal gives measures to work back from, the working that names the principle. */
+  readonly goalWorking?: string;
   /** Principles a reader could fairly name for this case too: never offered beside it. */
   readonly near: readonly string[];
 }
@@ -864,7 +868,9 @@ export const COMPOSITION_CASES: readonly CompositionCase[] = [
     principle: 'Rule of thirds',
     text: '{who} imagines a three-by-three grid over the picture and places {x} on one of its upright divisions, well away from the center.',
     xs: ['a lone tree', 'a lighthouse', 'a standing figure', 'a sailboat', 'a church spire'],
-    goal: 'to set {x} off-center, at a place a simple three-by-three grid marks as lively',
+    goal: 'to set {x} 20 cm in from the left edge and 10 cm down from the top of a canvas 60 cm wide and 30 cm high',
+    goalWorking:
+      '20 cm of 60 and 10 cm of 30 are each one third, so the spot is where two lines of a three-by-three grid cross.',
     near: ['Golden ratio', 'Balance'],
   },
   {
@@ -918,7 +924,7 @@ export const COMPOSITION_CASES: readonly CompositionCase[] = [
     principle: 'Rhythm',
     text: '{who} repeats {x} at even intervals across the picture, so the eye steps from one to the next like a beat.',
     xs: ['a row of columns', 'the arches of an aqueduct', 'fence posts', 'the windows of a long facade'],
-    goal: '{x}, repeated at regular intervals, to carry the eye across the picture like a beat',
+    goal: '{x} to lead the eye across the picture by recurring, one after another, from edge to edge',
     near: ['Unity', 'Leading lines', 'Symmetry'],
   },
   {
@@ -946,7 +952,9 @@ export const COMPOSITION_CASES: readonly CompositionCase[] = [
     principle: 'Golden ratio',
     text: '{who} splits the width of the picture at about 0.618, dividing it about 1 to 1.618, and places {x} on that division.',
     xs: ['the main figure', 'a lone tree', 'a doorway', 'a tall mast'],
-    goal: 'to divide the picture at about 1 to 1.618 and set {x} on the division',
+    goal: 'to set {x} on a line about 30.9 cm in from the left edge of a sheet 50 cm wide',
+    goalWorking:
+      '30.9 ÷ 50 ≈ 0.618, and the remaining 19.1 cm is to 30.9 cm as 30.9 cm is to the whole 50 cm, about 1 to 1.618: the golden division.',
     near: ['Rule of thirds', 'Proportion', 'Balance'],
   },
   {
@@ -1052,7 +1060,10 @@ export const COMPOSITION_NEAR_MISSES: readonly NearMiss[] = [
         text: 'Leading lines',
         why: 'No road or river runs toward a point; the hills simply lie behind one another.',
       },
-      { text: 'Rhythm', why: 'The hills are not repeated at regular intervals like a beat.' },
+      {
+        text: 'Rhythm',
+        why: 'Repetition is not what makes this effect: the distance comes from overlap and paler, bluer color.',
+      },
     ],
   },
   {
@@ -1072,13 +1083,13 @@ export const COMPOSITION_NEAR_MISSES: readonly NearMiss[] = [
     ],
   },
   {
-    q: 'Every part of a picture shares one palette of muted greens and the same soft brushwork, but nothing in it repeats at regular intervals. Which principle is at work?',
+    q: 'Every part of a picture shares one palette of muted greens and the same soft brushwork, but no shape recurs in a sequence that leads the eye along. Which principle is at work?',
     a: 'Unity',
     why: 'Shared color and handling make the parts read as one whole, which is unity.',
     w: [
       {
         text: 'Rhythm',
-        why: 'Rhythm needs elements repeated at intervals like a beat; here nothing repeats that way.',
+        why: 'Rhythm needs forms that recur, evenly or in a flowing sequence, to carry the eye along; here no form does.',
       },
       { text: 'Variety', why: 'Variety brings in differing colors and textures; here they are shared.' },
       { text: 'Contrast', why: 'The parts are alike, not set strongly against one another.' },
@@ -1112,7 +1123,10 @@ export const COMPOSITION_NEAR_MISSES: readonly NearMiss[] = [
         text: 'Symmetry',
         why: 'The two sides do not mirror each other: one figure kneels and the other sits.',
       },
-      { text: 'Rhythm', why: 'The figures are not repeated at regular intervals like a beat.' },
+      {
+        text: 'Rhythm',
+        why: 'Repetition is not what makes this effect; the figures do not recur to carry the eye along.',
+      },
       { text: 'Rule of thirds', why: 'The highest point sits in the center, not on a third.' },
     ],
   },
@@ -1153,7 +1167,7 @@ export const COMPOSITION_NEAR_MISSES: readonly NearMiss[] = [
     ],
   },
   {
-    q: 'Three figures of the same size and color overlap one another, the nearest lowest in the picture and the farthest highest. Which principle is at work?',
+    q: 'A man, a woman and a child, each in a different pose, overlap one another, the nearest lowest in the picture and the farthest highest, all drawn at the same size. Which principle is at work?',
     a: 'Depth',
     why: 'Overlap and a higher place in the picture for farther things suggest depth.',
     w: [
@@ -1161,10 +1175,13 @@ export const COMPOSITION_NEAR_MISSES: readonly NearMiss[] = [
         text: 'Viewpoint',
         why: 'Nothing says where the observer stands; the overlap and placement make the space.',
       },
-      { text: 'Rhythm', why: 'The figures overlap rather than repeat at even intervals.' },
+      {
+        text: 'Rhythm',
+        why: 'Repetition is not what makes this effect: the distance comes from overlap and placement higher in the picture.',
+      },
       {
         text: 'Proportion',
-        why: 'The figures are all the same size, so their relative sizes say nothing here.',
+        why: 'The figures are drawn at the same size, so their relative sizes say nothing here.',
       },
     ],
   },

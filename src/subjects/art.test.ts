@@ -286,11 +286,18 @@ describe('art', () => {
       (_, t) => {
         for (const seed of SEEDS.slice(0, 40)) {
           const q = ART_CONCEPT_MAP.techniques(forcing(seed, t, 'movement'));
-          expect(q.answer).toBe(t.movement);
           const wrong = wrongOptions(q);
           expect(wrong).toHaveLength(3);
           expect(new Set(wrong).size).toBe(3);
+          if (t.movement === GENERAL_TECHNIQUE_MOVEMENT) {
+            // A technique of every era is asked as parallel statements, not beside movement names.
+            expect(q.answer).toMatch(/no single movement/);
+            expect(wrong.every((w) => /^It was first devised by the artists of /.test(w))).toBe(true);
+            continue;
+          }
+          expect(q.answer).toBe(t.movement);
           expect(wrong).not.toContain(t.movement);
+          expect(wrong).not.toContain(GENERAL_TECHNIQUE_MOVEMENT);
           // A movement that also took the technique up would be a second defensible answer.
           for (const other of t.alsoUsedBy ?? []) {
             expect(wrong).not.toContain(other);
@@ -472,5 +479,36 @@ describe('upper tiers and reasons', () => {
     }
     const sum = (f: (d: (typeof depths)[number]) => number) => depths.reduce((s, d) => s + f(d), 0);
     expect(sum((d) => d.echoed)).toBeLessThanOrEqual(0.05 * sum((d) => d.choices));
+  });
+});
+
+describe('nearness in time', () => {
+  const spanOf = (period: string) => {
+    const [, from = '0', to = '0'] = /(\d{4})–(\d{4}|present)/.exec(period) ?? [];
+    return [Number(from), to === 'present' ? 9999 : Number(to)] as const;
+  };
+  /** Years from the end of the earlier span to the start of the later; below 0 where they share years. */
+  const gap = (a: string, b: string) => {
+    const [a0, a1] = spanOf(a);
+    const [b0, b1] = spanOf(b);
+    return Math.max(b0 - a1, a0 - b1);
+  };
+  const homes = (artist: string) => ART_MOVEMENTS.filter((m) => m.artists.includes(artist));
+
+  it('names as nearest in time the wrong artist whose movement span lies nearest the key', () => {
+    for (let seed = 1; seed <= 300; seed++) {
+      const q = ART_CONCEPT_MAP.artists(new SeededRNG(seed), 1 + (seed % 2));
+      const key = homes(q.answer as string)[0]!;
+      const claim = /Of the others, (.+?)'s movement .+?: .+? \((c\. [^)]+)\)/.exec(
+        q.detailedExplanation ?? '',
+      );
+      expect(claim, q.detailedExplanation).not.toBeNull();
+      const claimed = gap(claim![2]!, key.period);
+      for (const w of wrongOptions(q)) {
+        for (const h of homes(w)) {
+          expect(gap(h.period, key.period), `${w} against ${claim![1]}`).toBeGreaterThanOrEqual(claimed);
+        }
+      }
+    }
   });
 });

@@ -48,7 +48,7 @@ export { ART_MOVEMENTS, COLORS, COMPOSITION, TECHNIQUES } from './art.data.ts';
 const LESSONS = {
   mix: 'In the traditional model of paint, red, yellow and blue are the primary colors. Mixing two of them gives a secondary color (orange, green or purple), which sits between its two parents on the color wheel. Light mixes by other rules, with red, green and blue as its primaries.',
   complementary:
-    'Complementary colors sit directly opposite each other on the color wheel. Side by side they make each other look more vivid, the strongest contrast two colors can give.',
+    'Complementary colors sit directly opposite each other on the color wheel. Side by side they make each other look more vivid, the strongest contrast of hue two colors can give.',
   warmCool:
     'Warm colors (reds, oranges, yellows) seem to advance toward the viewer, while cool colors (blues, greens, purples) seem to recede. Painters use this to suggest depth and mood; color temperature is relative, though, and a red-violet can read as warm beside a blue.',
   property:
@@ -183,15 +183,35 @@ function whyNot(wrongs: readonly { readonly text: string; readonly why: string }
   return w === undefined ? '' : ` Why not ${w.text}? ${w.why}`;
 }
 
+/** The value kept under a key, built on first use: generation asks the same few hundred things again and again. */
+function memo<T>(cache: Map<string, T>, key: string, build: () => T): T {
+  let value = cache.get(key);
+  if (value === undefined) {
+    value = build();
+    cache.set(key, value);
+  }
+  return value;
+}
+
+const HOMES_OF = new Map<string, string>();
+const HOME_REASONS = new Map<string, string>();
+const ARTIST_REASONS = new Map<string, string>();
+
 /** The movement or movements that list an artist. */
 function homesOf(artist: string): string {
-  return ART_MOVEMENTS.filter((m) => m.artists.includes(artist))
-    .map((m) => inSentence(m.name))
-    .join(' and ');
+  return memo(HOMES_OF, artist, () =>
+    ART_MOVEMENTS.filter((m) => m.artists.includes(artist))
+      .map((m) => inSentence(m.name))
+      .join(' and '),
+  );
 }
 
 /** Where a wrong artist belongs: each movement that lists them with its span, and what the first stood for. */
 function homeReason(artist: string): string {
+  return memo(HOME_REASONS, artist, () => buildHomeReason(artist));
+}
+
+function buildHomeReason(artist: string): string {
   const homes = ART_MOVEMENTS.filter((m) => m.artists.includes(artist));
   const first = homes[0];
   if (first === undefined) {
@@ -203,6 +223,10 @@ function homeReason(artist: string): string {
 
 /** The artist's place in the movement, and their own traits where the table gives them. */
 function artistReason(artist: string, m: ArtMovement): string {
+  return memo(ARTIST_REASONS, `${artist}|${m.name}`, () => buildArtistReason(artist, m));
+}
+
+function buildArtistReason(artist: string, m: ArtMovement): string {
   const own = m.own?.[artist];
   const place = `${artist} is a figure of ${inSentence(m.name)} (${m.period}), a movement known for ${lowerFirst(m.traits)}.`;
   return own === undefined ? place : `${place} ${own}.`;
@@ -236,10 +260,12 @@ const APART_PERIODS: ReadonlyMap<string, readonly string[]> = new Map(
 
 /** Names neither holding the other, in any case ("Realism" inside "Surrealism", "Op Art" in "Pop Art"). */
 function distinctNames(a: string, b: string): boolean {
-  const x = a.toLowerCase();
-  const y = b.toLowerCase();
+  const x = LOWER.get(a) ?? a.toLowerCase();
+  const y = LOWER.get(b) ?? b.toLowerCase();
   return !x.includes(y) && !y.includes(x);
 }
+
+const LOWER: ReadonlyMap<string, string> = new Map(ART_MOVEMENTS.map((m) => [m.name, m.name.toLowerCase()]));
 
 /** The chronological place of each movement in the table. */
 const MOVEMENT_INDEX: ReadonlyMap<string, number> = new Map(ART_MOVEMENTS.map((m, i) => [m.name, i]));
@@ -261,6 +287,16 @@ function neighbours(m: ArtMovement, reach: number): readonly ArtMovement[] {
 }
 
 const NEIGHBOURS = new Map<string, readonly ArtMovement[]>();
+const NEIGHBOUR_NAMES = new Map<string, readonly string[]>();
+
+/** The names of the neighbours in time whose names neither hold nor sit inside this one's. */
+function neighbourNames(m: ArtMovement, reach: number): readonly string[] {
+  return memo(NEIGHBOUR_NAMES, `${m.name}|${reach}`, () =>
+    neighbours(m, reach)
+      .map((o) => o.name)
+      .filter((n) => distinctNames(n, m.name)),
+  );
+}
 const NEAR_ARTISTS = new Map<string, readonly string[]>();
 const NEAR_TRAITS = new Map<string, readonly string[]>();
 
@@ -293,8 +329,33 @@ function reachOf(difficulty: number | undefined): number {
 
 /** The movement of a name, for wrong options named by movement. */
 function movementNamed(name: string): ArtMovement | undefined {
-  return ART_MOVEMENTS.find((m) => m.name === name);
+  return BY_NAME.get(name);
 }
+
+/** Built from the end so that, as with a search from the front, the first movement of a name wins. */
+const TRAIT_REASONS = new Map<string, string>();
+const PERIOD_REASONS = new Map<string, string>();
+const KNOWN_FOR = new Map<string, string>();
+
+/** "Dada (c. 1916–1924) is known for …": why a wrong movement named as an option is wrong. */
+function knownFor(name: string): string {
+  return memo(
+    KNOWN_FOR,
+    name,
+    () =>
+      `${capital(inSentence(name))} (${movementNamed(name)?.period ?? ''}) is known for ${lowerFirst(movementNamed(name)?.traits ?? '')}`,
+  );
+}
+
+const BY_NAME: ReadonlyMap<string, ArtMovement> = new Map(
+  [...ART_MOVEMENTS].reverse().map((m) => [m.name, m]),
+);
+const BY_TRAITS: ReadonlyMap<string, ArtMovement> = new Map(
+  [...ART_MOVEMENTS].reverse().map((m) => [m.traits, m]),
+);
+const BY_PERIOD: ReadonlyMap<string, ArtMovement> = new Map(
+  [...ART_MOVEMENTS].reverse().map((m) => [m.period, m]),
+);
 
 /** A bank question of reasoned items, with the maker of a `{who}` case drawn where it has one. */
 function nearMissQuestion(
@@ -313,7 +374,7 @@ function nearMissQuestion(
     answer: item.a,
     explanation: `${item.a}. ${item.why}${tempting === undefined ? '' : ` Why not ${tempting.text}? ${tempting.why}`}`,
     lesson,
-    detailedExplanation: `${bold('Answer:')} ${item.a}. ${item.why}${tempting === undefined ? '' : ` ${tempting.why}`}`,
+    detailedExplanation: `The answer is ${bold(item.a)}. ${item.why}${tempting === undefined ? '' : ` ${tempting.why}`}`,
   });
 }
 
@@ -351,7 +412,7 @@ export function genArtColorMix(rng: SeededRNG): Question {
     answer: result,
     explanation: `In the traditional red-yellow-blue paint model, ${c1} + ${c2} = ${result}.`,
     lesson: LESSONS.mix,
-    detailedExplanation: `${bold('Answer:')} ${result}. ${capital(c1)} and ${c2} paint mix to ${result}, the secondary that sits between them on the color wheel: red + blue gives purple, red + yellow orange, and blue + yellow green. Brown comes from mixing all three primaries, or two complements, so it is not a secondary color. Light mixes by other rules: its primaries are red, green and blue, and red and green light together make yellow.`,
+    detailedExplanation: `The answer is ${bold(result)}. ${capital(c1)} and ${c2} paint mix to ${result}, the secondary that sits between them on the color wheel: red + blue gives purple, red + yellow orange, and blue + yellow green. Brown comes from mixing all three primaries, or two complements, so it is not a secondary color. Light mixes by other rules: its primaries are red, green and blue, and red and green light together make yellow.`,
   });
 }
 
@@ -380,7 +441,7 @@ export function genArtColorTheory(rng: SeededRNG): Question {
       answer: complement,
       explanation: `${capital(color)} and ${complement} are complementary: they sit opposite each other on the color wheel.`,
       lesson: LESSONS.complementary,
-      detailedExplanation: `${bold('Answer:')} ${complement}. Each primary is opposite the secondary mixed from the other two, so the pairs are red and green, blue and orange, yellow and purple. Of the others, ${listed(wrongs.map((o) => `${o} is opposite ${COLORS.complementary[o as ColorName]}`))}.`,
+      detailedExplanation: `The answer is ${bold(complement)}. Each primary is opposite the secondary mixed from the other two, so the pairs are red and green, blue and orange, yellow and purple. Of the others, ${listed(wrongs.map((o) => `${o} is opposite ${COLORS.complementary[o as ColorName]}`))}.`,
     });
   }
   if (kind === 'warm_cool') {
@@ -398,7 +459,7 @@ export function genArtColorTheory(rng: SeededRNG): Question {
       answer: warmth === 'warm' ? 'Warm' : 'Cool',
       explanation: `${capital(color)} is a ${warmth} color. Warm: reds, oranges, yellows. Cool: blues, greens, purples.`,
       lesson: LESSONS.warmCool,
-      detailedExplanation: `${bold('Answer:')} ${capital(warmth)}. ${capital(color)} lies on the ${warmth} half of the wheel, the ${warmth === 'warm' ? 'reds, oranges and yellows that recall fire and sunlight' : 'blues, greens and purples that recall water, sky and shade'}, not the ${other} half.`,
+      detailedExplanation: `The answer is ${bold(capital(warmth))}. ${capital(color)} lies on the ${warmth} half of the wheel, the ${warmth === 'warm' ? 'reds, oranges and yellows that recall fire and sunlight' : 'blues, greens and purples that recall water, sky and shade'}, not the ${other} half.`,
     });
   }
   const term = rng.pick(COLOR_TERMS);
@@ -419,7 +480,7 @@ export function genArtColorTheory(rng: SeededRNG): Question {
     answer: definition,
     explanation: `${COUNTED_TERMS.has(term) ? `A ${term}` : capital(term)} is ${lowerFirst(definition)}.`,
     lesson: LESSONS.property,
-    detailedExplanation: `${bold('Answer:')} ${definition}. ${PROPERTY_NOTES[term]} The other options define ${listed(others)}.`,
+    detailedExplanation: `The answer is ${bold(definition)}. ${PROPERTY_NOTES[term]} The other options define ${listed(others)}.`,
   });
 }
 
@@ -459,7 +520,7 @@ function colorApply(rng: SeededRNG): Question {
       answer,
       explanation: `A primary and its neighboring secondary mix to the tertiary between them: ${wheelAt(primary)} + ${secondary} = ${answer}.`,
       lesson: LESSONS.tertiary,
-      detailedExplanation: `${bold('Answer:')} ${answer}. The six tertiary colors sit between a primary and a secondary on the wheel and are named after both, primary first: ${answer} lies between ${wheelAt(primary)} and ${secondary}.`,
+      detailedExplanation: `The answer is ${bold(answer)}. The six tertiary colors sit between a primary and a secondary on the wheel and are named after both, primary first: ${answer} lies between ${wheelAt(primary)} and ${secondary}.`,
     });
   }
   const color = rng.pick(['red', 'blue', 'yellow', 'green', 'orange', 'purple'] as const);
@@ -486,7 +547,7 @@ function colorApply(rng: SeededRNG): Question {
     answer,
     explanation: `Adding ${added} to a color makes a ${made}: ${lowerFirst(answer)}.`,
     lesson: LESSONS.property,
-    detailedExplanation: `${bold('Answer:')} ${answer}. White makes a tint, black a shade and gray a tone; each also makes the color less saturated. ${PROPERTY_NOTES[made]}`,
+    detailedExplanation: `The answer is ${bold(answer)}. White makes a tint, black a shade and gray a tone; each also makes the color less saturated. ${PROPERTY_NOTES[made]}`,
   });
 }
 
@@ -509,7 +570,7 @@ function colorCombine(rng: SeededRNG): Question {
       answer,
       explanation: `${capital(answer)} sits six places from ${color} on the twelve-hue wheel, directly opposite.`,
       lesson: LESSONS.complementary,
-      detailedExplanation: `${bold('Answer:')} ${answer}. A tertiary's complement is the tertiary mixed from the complements of its parents: ${color} lies between ${wheelAt(at - 1)} and ${wheelAt(at + 1)}, whose complements are ${wheelAt(at + 5)} and ${wheelAt(at + 7)}, and between those lies ${answer}.`,
+      detailedExplanation: `The answer is ${bold(answer)}. A tertiary's complement is the tertiary mixed from the complements of its parents: ${color} lies between ${wheelAt(at - 1)} and ${wheelAt(at + 1)}, whose complements are ${wheelAt(at + 5)} and ${wheelAt(at + 7)}, and between those lies ${answer}.`,
     });
   }
   if (form === 1) {
@@ -539,7 +600,7 @@ function colorCombine(rng: SeededRNG): Question {
       answer,
       explanation: `Complements together contain all three primaries, so mixing them dulls a color toward a neutral brown or gray.`,
       lesson: LESSONS.complementary,
-      detailedExplanation: `${bold('Answer:')} ${answer}. ${capital(color)} and ${complement} between them hold red, yellow and blue, and mixing all three primaries gives a neutral; painters use a touch of the complement to tone a color down without black. Side by side, by contrast, complements make each other look brighter.`,
+      detailedExplanation: `The answer is ${bold(answer)}. ${capital(color)} and ${complement} between them hold red, yellow and blue, and mixing all three primaries gives a neutral; painters use a touch of the complement to tone a color down without black. Side by side, by contrast, complements make each other look brighter.`,
     });
   }
   const at = rng.int(0, 11);
@@ -576,7 +637,7 @@ function colorCombine(rng: SeededRNG): Question {
     answer,
     explanation: `${capital(answer)}: ${why[scheme]}.`,
     lesson: LESSONS.schemes,
-    detailedExplanation: `${bold('Answer:')} ${answer}. These ${why[scheme]}. ${LESSONS.schemes}`,
+    detailedExplanation: `The answer is ${bold(answer)}. These ${why[scheme]}. ${LESSONS.schemes}`,
   });
 }
 
@@ -588,49 +649,49 @@ export function genArtMovement(rng: SeededRNG, difficulty?: number): Question {
   const name = m.name === inSentence(m.name) ? bold(m.name) : `the ${bold(m.name)}`;
   if (kind === 'traits') {
     const wrongs = tableDistractors(rng, m.traits, nearTraits(m, reachOf(difficulty)));
-    const owners = wrongs.map((o) => inSentence(ART_MOVEMENTS.find((x) => x.traits === o)?.name ?? ''));
+    const owners = wrongs.map((o) => inSentence(BY_TRAITS.get(o)?.name ?? ''));
     return choiceQuestion({
       title: 'Movement traits',
       body: paragraph(`Which description best fits ${name}?`),
       ...reasonedOptions(
         rng,
         m.traits,
-        wrongs.map((w) => {
-          const o = ART_MOVEMENTS.find((x) => x.traits === w);
-          return {
-            text: w,
-            why: `These are the marks of ${inSentence(o?.name ?? '')} (${o?.period ?? ''}), seen in the work of ${listed((o?.artists ?? []).slice(0, 2))}.`,
-          };
-        }),
+        wrongs.map((w) => ({
+          text: w,
+          why: memo(TRAIT_REASONS, w, () => {
+            const o = BY_TRAITS.get(w);
+            return `These are the marks of ${inSentence(o?.name ?? '')} (${o?.period ?? ''}), seen in the work of ${listed((o?.artists ?? []).slice(0, 2))}.`;
+          }),
+        })),
       ),
       answer: m.traits,
       explanation: `${m.name} (${m.period}): ${lowerFirst(m.traits)}.`,
       lesson: LESSONS.traits,
-      detailedExplanation: `${bold('Answer:')} ${m.traits}. These are the marks of ${inSentence(m.name)} (${m.period}), seen in the work of ${figures(m)}. The other descriptions fit ${listed(owners)}.`,
+      detailedExplanation: `The answer is ${bold(m.traits)}. These are the marks of ${inSentence(m.name)} (${m.period}), seen in the work of ${figures(m)}. The other descriptions fit ${listed(owners)}.`,
     });
   }
   if (kind === 'period') {
     const candidates = APART_PERIODS.get(m.period) ?? [];
     const wrongs = tableDistractors(rng, m.period, candidates);
-    const owners = wrongs.map((o) => inSentence(ART_MOVEMENTS.find((x) => x.period === o)?.name ?? ''));
+    const owners = wrongs.map((o) => inSentence(BY_PERIOD.get(o)?.name ?? ''));
     return choiceQuestion({
       title: 'Movement period',
       body: paragraph(`When was ${name} chiefly active?`),
       ...reasonedOptions(
         rng,
         m.period,
-        wrongs.map((w) => {
-          const o = ART_MOVEMENTS.find((x) => x.period === w);
-          return {
-            text: w,
-            why: `The span ${w} is that of ${inSentence(o?.name ?? '')}, known for ${lowerFirst(o?.traits ?? '')}.`,
-          };
-        }),
+        wrongs.map((w) => ({
+          text: w,
+          why: memo(PERIOD_REASONS, w, () => {
+            const o = BY_PERIOD.get(w);
+            return `The span ${w} is that of ${inSentence(o?.name ?? '')}, known for ${lowerFirst(o?.traits ?? '')}.`;
+          }),
+        })),
       ),
       answer: m.period,
       explanation: `${m.name}: ${m.period}.`,
       lesson: LESSONS.period,
-      detailedExplanation: `${bold('Answer:')} ${m.period}. ${capital(inSentence(m.name))} is known for ${lowerFirst(m.traits)}${MOVEMENT_STARTS[m.name] ?? ''}. The other spans belong to ${listed(wrongs.map((w, i) => `${owners[i] ?? ''} (${w})`))}.`,
+      detailedExplanation: `The answer is ${bold(m.period)}. ${capital(inSentence(m.name))} is known for ${lowerFirst(m.traits)}${MOVEMENT_STARTS[m.name] ?? ''}. The other spans belong to ${listed(wrongs.map((w, i) => `${owners[i] ?? ''} (${w})`))}.`,
     });
   }
   const artist = rng.pick(m.artists);
@@ -646,7 +707,7 @@ export function genArtMovement(rng: SeededRNG, difficulty?: number): Question {
     answer: artist,
     explanation: `${artist} is associated with ${inSentence(m.name)} (${m.period}).`,
     lesson: LESSONS.movementArtist,
-    detailedExplanation: `${bold('Answer:')} ${artist}. ${artistReason(artist, m)}${closestOther(wrongs, m)}`,
+    detailedExplanation: `The answer is ${bold(artist)}. ${artistReason(artist, m)}${closestOther(wrongs, m)}`,
   });
 }
 
@@ -663,18 +724,11 @@ const MOVEMENT_STARTS: Readonly<Record<string, string>> = {
 export function genArtMovementId(rng: SeededRNG, difficulty?: number): Question {
   const m = rng.pick(MOVEMENTS_WITH_WORKS);
   const work = rng.pick(ASKED_WORKS.get(m) ?? m.works);
-  const wrongs = tableDistractors(
-    rng,
-    m.name,
-    neighbours(m, reachOf(difficulty))
-      .map((o) => o.name)
-      .filter((n) => distinctNames(n, m.name)),
-  );
+  const wrongs = tableDistractors(rng, m.name, neighbourNames(m, reachOf(difficulty)));
   const facts = m.workFacts?.[work];
   const reason = facts
     ? `"${work}" is a work of ${inSentence(m.name)} (${m.period}). ${facts.why}`
     : `"${work}" is a work of ${inSentence(m.name)} (${m.period}), a movement whose artists include ${figures(m)}, known for ${lowerFirst(m.traits)}.`;
-  const periodOf = (o: string) => movementNamed(o)?.period ?? '';
   return choiceQuestion({
     title: 'Identify the movement',
     body: paragraph(
@@ -683,45 +737,78 @@ export function genArtMovementId(rng: SeededRNG, difficulty?: number): Question 
     ...reasonedOptions(
       rng,
       m.name,
-      wrongs.map((w) => ({
-        text: w,
-        why: `${capital(inSentence(w))} (${periodOf(w)}) is known for ${lowerFirst(movementNamed(w)?.traits ?? '')}.`,
-      })),
+      wrongs.map((w) => ({ text: w, why: `${knownFor(w)}.` })),
     ),
     answer: m.name,
     explanation: `"${work}" is a work of ${inSentence(m.name)} (${m.period}).`,
     lesson: LESSONS.movementId,
-    detailedExplanation: `${bold('Answer:')} ${m.name}. ${reason}${nearestMovement(wrongs, m)}`,
+    detailedExplanation: `The answer is ${bold(m.name)}. ${reason}${nearestMovement(wrongs, m)}`,
   });
 }
 
-/** The wrong movement that began nearest in time to `m`, what marks it, and the rest with their dates. */
+/**
+ * Years from the end of the earlier span to the start of the later: 0 where one ends as the other
+ * begins, below 0 by the years they share. A start date alone would call Fauvism nearer Impressionism than
+ * Romanticism is, though Romanticism ends 10 years before Impressionism starts and Fauvism 19 after it ends.
+ */
+function yearsApart(a: ArtMovement, b: ArtMovement): number {
+  const [a0, a1] = spanOf(a.period);
+  const [b0, b1] = spanOf(b.period);
+  return Math.max(b0 - a1, a0 - b1);
+}
+
+/** The wrong movement nearest in time to `m`, what marks it, and the rest with their dates. */
 function nearestMovement(wrongs: readonly string[], m: ArtMovement): string {
-  const start = startOf(m);
   const named = wrongs.map(movementNamed).filter((o): o is ArtMovement => o !== undefined);
   let rival: ArtMovement | undefined;
   for (const o of named) {
-    if (rival === undefined || Math.abs(startOf(o) - start) < Math.abs(startOf(rival) - start)) {
+    if (rival === undefined || yearsApart(o, m) < yearsApart(rival, m)) {
       rival = o;
     }
   }
   if (rival === undefined) {
     return '';
   }
+  const gap = yearsApart(rival, m);
+  const tied = named.some((o) => o !== rival && yearsApart(o, m) === gap);
   const rest = named.filter((o) => o !== rival).map((o) => `${inSentence(o.name)} (${o.period})`);
-  return ` The nearest in time, ${inSentence(rival.name)} (${rival.period}), is known instead for ${lowerFirst(rival.traits)}.${rest.length > 0 ? ` The others come from other times and styles: ${listed(rest)}.` : ''}`;
+  return ` ${tied ? 'One of the nearest in time' : 'The nearest in time'}, ${inSentence(rival.name)} (${rival.period}), is known instead for ${lowerFirst(rival.traits)}.${rest.length > 0 ? ` The others are ${listed(rest)}.` : ''}`;
+}
+
+const TELLING = new Map<string, string>();
+
+/**
+ * The trait of `m` that `other` shares least (by its longer words), the longest on a tie: what
+ * rules `other` out when a description of `m` is read ("theatrical grandeur for church and court"
+ * is the Baroque's, where Romanticism shares only the drama).
+ */
+function tellingTrait(m: ArtMovement, other: ArtMovement): string {
+  const key = `${m.name}|${other.name}`;
+  let best = TELLING.get(key);
+  if (best === undefined) {
+    const theirs = new Set(
+      other.traits
+        .toLowerCase()
+        .split(/[^a-z]+/)
+        .filter((w) => w.length > 3),
+    );
+    const shared = (segment: string) =>
+      segment
+        .toLowerCase()
+        .split(/[^a-z]+/)
+        .filter((w) => theirs.has(w)).length;
+    best = m.traits
+      .split(', ')
+      .reduce((a, b) => (shared(b) < shared(a) || (shared(b) === shared(a) && b.length > a.length) ? b : a));
+    TELLING.set(key, best);
+  }
+  return best;
 }
 
 /** Tier 3: a movement recognised from its traits, against its neighbours in time. */
 function movementFromTraits(rng: SeededRNG): Question {
   const m = rng.pick(ART_MOVEMENTS);
-  const wrongs = tableDistractors(
-    rng,
-    m.name,
-    neighbours(m, 3)
-      .map((o) => o.name)
-      .filter((n) => distinctNames(n, m.name)),
-  );
+  const wrongs = tableDistractors(rng, m.name, neighbourNames(m, 3));
   return choiceQuestion({
     title: 'Name the movement',
     body: paragraph(
@@ -730,22 +817,27 @@ function movementFromTraits(rng: SeededRNG): Question {
     ...reasonedOptions(
       rng,
       m.name,
-      wrongs.map((w) => ({
-        text: w,
-        why: `${capital(inSentence(w))} (${movementNamed(w)?.period ?? ''}) is known for ${lowerFirst(movementNamed(w)?.traits ?? '')}.`,
-      })),
+      wrongs.map((w) => {
+        const o = movementNamed(w);
+        return {
+          text: w,
+          why: `${knownFor(w)}; the description, with its "${lowerFirst(o === undefined ? m.traits : tellingTrait(m, o))}", fits ${inSentence(m.name)} better.`,
+        };
+      }),
     ),
     answer: m.name,
     explanation: `Those are the marks of ${inSentence(m.name)} (${m.period}).`,
     lesson: LESSONS.traits,
-    detailedExplanation: `${bold('Answer:')} ${m.name}. ${capital(lowerFirst(m.traits))}: these mark ${inSentence(m.name)} (${m.period}), seen in the work of ${figures(m)}.${nearestMovement(wrongs, m)}`,
+    detailedExplanation: `The answer is ${bold(m.name)}. ${capital(lowerFirst(m.traits))}: these mark ${inSentence(m.name)} (${m.period}), seen in the work of ${figures(m)}.${nearestMovement(wrongs, m)}`,
   });
 }
 
 /** The year a movement's period starts. */
 function startOf(m: ArtMovement): number {
-  return spanOf(m.period)[0];
+  return STARTS.get(m) ?? spanOf(m.period)[0];
 }
+
+const STARTS: ReadonlyMap<ArtMovement, number> = new Map(ART_MOVEMENTS.map((m) => [m, spanOf(m.period)[0]]));
 
 /** Tier 4: which of four movements began first, or last; their starts lie at least 15 years apart. */
 function movementChronology(rng: SeededRNG): Question {
@@ -786,7 +878,7 @@ function movementChronology(rng: SeededRNG): Question {
     answer: key.name,
     explanation: `In order of their start: ${order.join(', ')}.`,
     lesson: LESSONS.period,
-    detailedExplanation: `${bold('Answer:')} ${key.name}. In order of their start the four run ${order.join(', then ')}. ${capital(inSentence(key.name))} is known for ${lowerFirst(key.traits)}.`,
+    detailedExplanation: `The answer is ${bold(key.name)}. In order of their start the four run ${order.join(', then ')}. ${capital(inSentence(key.name))} is known for ${lowerFirst(key.traits)}.`,
   });
 }
 
@@ -813,7 +905,7 @@ function genArtComposition(rng: SeededRNG, difficulty?: number): Question {
     answer: principle.desc,
     explanation: `${principle.name}: ${lowerFirst(principle.desc)}`,
     lesson: LESSONS.composition,
-    detailedExplanation: `${bold('Answer:')} ${principle.desc} ${principle.note} The other options describe ${listed(owners)}.`,
+    detailedExplanation: `${bold(principle.name)} means ${lowerFirst(principle.desc)} ${principle.note} The other options describe ${listed(owners)}.`,
   });
 }
 
@@ -850,7 +942,7 @@ function compositionCase(rng: SeededRNG, goal: boolean): Question {
     answer: c.principle,
     explanation: `${c.principle}: ${lowerFirst(principle?.desc ?? '')}${whyNot(shown)}`,
     lesson: LESSONS.composition,
-    detailedExplanation: `${bold('Answer:')} ${c.principle}. ${principle?.desc ?? ''} ${principle?.note ?? ''}`,
+    detailedExplanation: `${goal && c.goalWorking !== undefined ? `${c.goalWorking} ` : ''}${bold(c.principle)} means ${lowerFirst(principle?.desc ?? '')} ${principle?.note ?? ''}`,
   });
 }
 
@@ -862,6 +954,24 @@ function tiedTo(t: ArtTechnique): string {
     ? 'used in many periods'
     : `associated with ${inSentence(t.movement)}`;
 }
+
+const MADE_ITS_NAME = new Map<string, string>();
+
+/** "the Baroque made its name with other techniques, such as tenebrism". */
+function madeItsName(movement: string): string {
+  return memo(
+    MADE_ITS_NAME,
+    movement,
+    () =>
+      `${inSentence(movement)} made its name with other techniques, such as ${techniqueInSentence(TECHNIQUES.find((x) => x.movement === movement)?.name ?? '')}`,
+  );
+}
+
+const DEFINE_CANDIDATES = new Map<string, readonly string[]>();
+const MOVEMENT_CANDIDATES = new Map<string, readonly string[]>();
+const TECHNIQUE_BY_DESC: ReadonlyMap<string, ArtTechnique> = new Map(
+  [...TECHNIQUES].reverse().map((t) => [t.desc, t]),
+);
 
 function genArtTechnique(rng: SeededRNG, difficulty?: number): Question {
   if (difficulty !== undefined && difficulty >= 3) {
@@ -878,13 +988,15 @@ function genArtTechnique(rng: SeededRNG, difficulty?: number): Question {
   const t = rng.pick(TECHNIQUES);
   const kind = rng.pick(TECHNIQUE_KINDS);
   if (kind === 'define') {
-    const nested = nestedWith(t.name);
     const wrongs = tableDistractors(
       rng,
       t.desc,
-      TECHNIQUES.filter((x) => x.name === t.name || !nested.has(x.name)).map((x) => x.desc),
+      memo(DEFINE_CANDIDATES, t.name, () => {
+        const nested = nestedWith(t.name);
+        return TECHNIQUES.filter((x) => x.name === t.name || !nested.has(x.name)).map((x) => x.desc);
+      }),
     );
-    const owners = wrongs.map((o) => TECHNIQUES.find((x) => x.desc === o)?.name ?? '');
+    const owners = wrongs.map((o) => TECHNIQUE_BY_DESC.get(o)?.name ?? '');
     return choiceQuestion({
       title: 'Technique defined',
       body: paragraph(`What is ${bold(`"${t.name}"`)}?`),
@@ -896,13 +1008,24 @@ function genArtTechnique(rng: SeededRNG, difficulty?: number): Question {
       answer: t.desc,
       explanation: `${t.name}: ${lowerFirst(t.desc)} (${tiedTo(t)}).`,
       lesson: LESSONS.techniqueDefine,
-      detailedExplanation: `${bold('Answer:')} ${t.desc}. ${t.note} The other options describe ${listed(owners.map((o) => lowerFirst(o)))}.`,
+      detailedExplanation: `${bold(t.name)} is ${lowerFirst(t.desc)}. ${t.note} The other options describe ${listed(owners.map((o) => lowerFirst(o)))}.`,
     });
   }
+  if (t.movement === GENERAL_TECHNIQUE_MOVEMENT) {
+    return generalTechnique(rng, t);
+  }
+  // Options of one kind: movements only, never "no single movement" beside them.
   const wrongs = tableDistractors(
     rng,
     t.movement,
-    TECHNIQUE_MOVEMENTS.filter((n) => distinctNames(n, t.movement) && !(t.alsoUsedBy ?? []).includes(n)),
+    memo(MOVEMENT_CANDIDATES, t.name, () =>
+      TECHNIQUE_MOVEMENTS.filter(
+        (n) =>
+          n !== GENERAL_TECHNIQUE_MOVEMENT &&
+          distinctNames(n, t.movement) &&
+          !(t.alsoUsedBy ?? []).includes(n),
+      ),
+    ),
   );
   return choiceQuestion({
     title: 'Where a technique belongs',
@@ -915,17 +1038,41 @@ function genArtTechnique(rng: SeededRNG, difficulty?: number): Question {
         why:
           w === GENERAL_TECHNIQUE_MOVEMENT
             ? `${t.name} has a home movement, ${inSentence(t.movement)}; the techniques of no single movement are those such as underpainting, used in every era.`
-            : `${capital(inSentence(w))} made its name with other techniques, such as ${techniqueInSentence(TECHNIQUES.find((x) => x.movement === w)?.name ?? '')}.`,
+            : `${capital(madeItsName(w))}.`,
       })),
     ),
     answer: t.movement,
     explanation: `${t.name} ${t.movement === GENERAL_TECHNIQUE_MOVEMENT ? 'is not tied to one movement; it has been used in many periods' : `is associated with ${inSentence(t.movement)}`}.`,
     lesson: LESSONS.techniqueMovement,
-    detailedExplanation: `${bold('Answer:')} ${t.movement}. ${t.note}`,
+    detailedExplanation: `The answer is ${bold(t.movement)}. ${t.note}`,
   });
 }
 
 const TECHNIQUE_NAMES = TECHNIQUES.map((t) => t.name);
+
+const HOME_MOVEMENTS = [...new Set(TECHNIQUE_MOVEMENTS)].filter((n) => n !== GENERAL_TECHNIQUE_MOVEMENT);
+
+/** A technique of every era, asked as four parallel statements about where it belongs. */
+function generalTechnique(rng: SeededRNG, t: ArtTechnique): Question {
+  const answer = 'It has been used in many periods and belongs to no single movement.';
+  const homes = tableDistractors(rng, t.movement, HOME_MOVEMENTS);
+  return choiceQuestion({
+    title: 'Where a technique belongs',
+    body: paragraph(`Which statement about ${bold(`"${t.name}"`)} (${lowerFirst(t.desc)}) is true?`),
+    ...reasonedOptions(
+      rng,
+      answer,
+      homes.map((h) => ({
+        text: `It was first devised by the artists of ${inSentence(h)} and belongs to that movement.`,
+        why: `${t.name} belongs to no one movement; ${madeItsName(h)}.`,
+      })),
+    ),
+    answer,
+    explanation: `${t.name} is not tied to one movement; it has been used in many periods.`,
+    lesson: LESSONS.techniqueMovement,
+    detailedExplanation: `${bold(t.name)} is ${lowerFirst(t.desc)}. ${t.note}`,
+  });
+}
 
 /** Tier 3: a technique recognised in what an artist does. */
 function techniqueCase(rng: SeededRNG): Question {
@@ -952,8 +1099,14 @@ function techniqueCase(rng: SeededRNG): Question {
     answer: c.technique,
     explanation: `${c.technique}: ${lowerFirst(t?.desc ?? '')}.`,
     lesson: LESSONS.techniqueDefine,
-    detailedExplanation: `${bold('Answer:')} ${c.technique}. ${t?.desc ?? ''}. ${t?.note ?? ''}`,
+    detailedExplanation: `${bold(c.technique)} is ${lowerFirst(t?.desc ?? '')}. ${t?.note ?? ''}`,
   });
+}
+
+function makerNote(maker: TechniqueMaker): string {
+  const note = TECHNIQUES.find((t) => t.name === maker.technique)?.note ?? '';
+  const lead = `${bold(maker.artist)} ${maker.deed}.`;
+  return note.startsWith(maker.artist) ? note.replace(maker.artist, bold(maker.artist)) : `${lead} ${note}`;
 }
 
 const MAKER_ARTISTS = [...new Set(TECHNIQUE_MAKERS.map((m) => m.artist))];
@@ -998,7 +1151,8 @@ function techniqueMaker(rng: SeededRNG): Question {
       answer: maker.artist,
       explanation: `${maker.artist} ${maker.deed}.${whyNot(shown)}`,
       lesson: LESSONS.techniqueMovement,
-      detailedExplanation: `${bold('Answer:')} ${maker.artist}, who ${maker.deed}. ${TECHNIQUES.find((t) => t.name === maker.technique)?.note ?? ''}`,
+      // The technique's note often names the same deed; then it alone says it, without an echo.
+      detailedExplanation: makerNote(maker),
     });
   }
   // Techniques the artist is also known for would be second answers.
@@ -1027,7 +1181,7 @@ function techniqueMaker(rng: SeededRNG): Question {
     answer: maker.technique,
     explanation: `${maker.artist} ${maker.deed}.`,
     lesson: LESSONS.techniqueMovement,
-    detailedExplanation: `${bold('Answer:')} ${maker.technique}. ${asked?.desc ?? ''}. ${asked?.note ?? ''}`,
+    detailedExplanation: `${bold(maker.technique)} is ${lowerFirst(asked?.desc ?? '')}. ${asked?.note ?? ''}`,
   });
 }
 
@@ -1040,8 +1194,10 @@ function genArtArtistMatch(rng: SeededRNG, difficulty?: number): Question {
   for (const other of rng.pickN(neighbours(m, reachOf(difficulty)), 3)) {
     // Never the asked movement's own artists: one shared with `other` would be a second right answer.
     // Each movement lists an artist of its own, so this never comes up empty.
-    const eligible = other.artists.filter((a) => !m.artists.includes(a) && !wrong.includes(a));
-    wrong.push(rng.pick(eligible));
+    const outside = outsiders(m, other);
+    wrong.push(
+      rng.pick(wrong.some((w) => outside.includes(w)) ? outside.filter((a) => !wrong.includes(a)) : outside),
+    );
   }
   return choiceQuestion({
     title: 'Artist identification',
@@ -1056,16 +1212,13 @@ function genArtArtistMatch(rng: SeededRNG, difficulty?: number): Question {
     answer: artist,
     explanation: `${artist} is a figure of ${inSentence(m.name)}, a movement known for ${lowerFirst(m.traits)}.`,
     lesson: LESSONS.artists,
-    detailedExplanation: `${bold('Answer:')} ${artist}. ${artistReason(artist, m)}${closestOther(wrong, m)}`,
+    detailedExplanation: `The answer is ${bold(artist)}. ${artistReason(artist, m)}${closestOther(wrong, m)}`,
   });
 }
 
-/** Tier 3: the movement an artist belongs to. */
+/** Tier 3: the movement of an artist known only by what they made, not by name. */
 function artistMovement(rng: SeededRNG): Question {
-  const m = rng.pick(ART_MOVEMENTS);
-  const artist = rng.pick(
-    m.artists.filter((a) => ART_MOVEMENTS.filter((x) => x.artists.includes(a)).length === 1),
-  );
+  const { artist, movement: m } = rng.pick(SIGNED);
   const wrongs = tableDistractors(
     rng,
     m.name,
@@ -1076,7 +1229,9 @@ function artistMovement(rng: SeededRNG): Question {
   );
   return choiceQuestion({
     title: 'Place the artist',
-    body: paragraph(`${bold(artist)} is a key figure of which movement?`),
+    body: paragraph(
+      `An artist best known for ${bold(ARTIST_SIGNATURES[artist] ?? '')} is a key figure of which movement?`,
+    ),
     ...reasonedOptions(
       rng,
       m.name,
@@ -1086,14 +1241,22 @@ function artistMovement(rng: SeededRNG): Question {
       })),
     ),
     answer: m.name,
-    explanation: `${artist} belongs to ${inSentence(m.name)} (${m.period}).`,
+    explanation: `That is ${artist}, a figure of ${inSentence(m.name)} (${m.period}).`,
     lesson: LESSONS.artists,
-    detailedExplanation: `${bold('Answer:')} ${m.name}. ${artistReason(artist, m)}`,
+    detailedExplanation: `The answer is ${bold(m.name)}. ${artistReason(artist, m)}`,
   });
 }
 
 /** The maker of a work whose title does not already name them (the Rietveld Schröder House). */
 function madeBy(work: string): string | undefined {
+  return MADE_BY.get(work);
+}
+
+const MADE_BY: ReadonlyMap<string, string | undefined> = new Map(
+  ART_MOVEMENTS.flatMap((m) => m.works).map((w) => [w, findMaker(w)]),
+);
+
+function findMaker(work: string): string | undefined {
   const maker = WORK_MAKERS[work];
   const surname = maker?.split(' ').at(-1) ?? '';
   return maker === undefined || work.includes(surname) ? undefined : maker;
@@ -1101,14 +1264,34 @@ function madeBy(work: string): string | undefined {
 
 const MADE_MOVEMENTS = ART_MOVEMENTS.filter((m) => m.works.some((w) => madeBy(w) !== undefined));
 
+const MADE_WORKS = new Map<string, readonly string[]>();
+const OTHERS_OF = new Map<string, readonly string[]>();
+const NEAR_OUTSIDERS = new Map<string, readonly string[]>();
+const OUTSIDERS = new WeakMap<ArtMovement, Map<ArtMovement, readonly string[]>>();
+
+/** The artists of `other` that `m` does not also list. */
+function outsiders(m: ArtMovement, other: ArtMovement): readonly string[] {
+  let byOther = OUTSIDERS.get(m);
+  if (byOther === undefined) {
+    byOther = new Map();
+    OUTSIDERS.set(m, byOther);
+  }
+  let list = byOther.get(other);
+  if (list === undefined) {
+    list = other.artists.filter((a) => !m.artists.includes(a));
+    byOther.set(other, list);
+  }
+  return list;
+}
+
 /** Tier 4: who made a work, against artists of its own movement and its neighbours. */
 function workMaker(rng: SeededRNG): Question {
   const m = rng.pick(MADE_MOVEMENTS);
-  const work = rng.pick(m.works.filter((w) => madeBy(w) !== undefined));
+  const work = rng.pick(memo(MADE_WORKS, m.name, () => m.works.filter((w) => madeBy(w) !== undefined)));
   const maker = WORK_MAKERS[work] ?? '';
   // Artists of the work's own movement first: knowing the period is not enough.
   const own = rng.pickN(
-    m.artists.filter((a) => a !== maker),
+    memo(OTHERS_OF, `${m.name}|${maker}`, () => m.artists.filter((a) => a !== maker)),
     2,
   );
   const wrongs = [
@@ -1116,9 +1299,11 @@ function workMaker(rng: SeededRNG): Question {
     ...tableDistractors(
       rng,
       maker,
-      neighbours(m, 2)
-        .flatMap((o) => o.artists)
-        .filter((a) => !m.artists.includes(a)),
+      memo(NEAR_OUTSIDERS, m.name, () =>
+        neighbours(m, 2)
+          .flatMap((o) => o.artists)
+          .filter((a) => !m.artists.includes(a)),
+      ),
       3 - own.length,
     ),
   ];
@@ -1138,7 +1323,7 @@ function workMaker(rng: SeededRNG): Question {
     answer: maker,
     explanation: `"${work}" is by ${maker}.`,
     lesson: LESSONS.artists,
-    detailedExplanation: `${bold('Answer:')} ${maker}. ${m.workFacts?.[work]?.why ?? `"${work}" is by ${maker}, a figure of ${inSentence(m.name)} (${m.period}).`} ${ARTIST_SIGNATURES[maker] === undefined ? '' : `${maker} is known for ${ARTIST_SIGNATURES[maker]}.`}`,
+    detailedExplanation: `The answer is ${bold(maker)}. ${m.workFacts?.[work]?.why ?? `"${work}" is by ${maker}, a figure of ${inSentence(m.name)} (${m.period}).`} ${ARTIST_SIGNATURES[maker] === undefined ? '' : `${maker} is known for ${ARTIST_SIGNATURES[maker]}.`}`,
   });
 }
 
@@ -1154,7 +1339,7 @@ const SIGNED: readonly { artist: string; movement: ArtMovement }[] = ART_MOVEMEN
 
 /** " Not X: …": the closest wrong artist in the same movement, or the nearest in time, and what they did. */
 function rivalOf(wrongs: readonly string[], m: ArtMovement): string {
-  const rival = wrongs.find((w) => m.artists.includes(w)) ?? nearestArtist(wrongs, m);
+  const rival = wrongs.find((w) => m.artists.includes(w)) ?? nearestArtist(wrongs, m)?.artist;
   if (rival === undefined) {
     return '';
   }
@@ -1163,51 +1348,68 @@ function rivalOf(wrongs: readonly string[], m: ArtMovement): string {
   return ` ${rival}, ${home}, is known ${own === undefined ? 'for other work' : `for ${own}`}.`;
 }
 
-/** The wrong artist whose movement began nearest in time to `m`. */
-function nearestArtist(wrongs: readonly string[], m: ArtMovement): string | undefined {
-  const start = startOf(m);
-  let best: string | undefined;
+/** The wrong artist whose movement lies nearest in time to `m`, with that movement. */
+function nearestArtist(
+  wrongs: readonly string[],
+  m: ArtMovement,
+): { readonly artist: string; readonly home: ArtMovement } | undefined {
+  let best: { artist: string; home: ArtMovement } | undefined;
   let bestDistance = Infinity;
   for (const w of wrongs) {
-    for (const year of ARTIST_STARTS.get(w) ?? []) {
-      if (Math.abs(year - start) < bestDistance) {
-        best = w;
-        bestDistance = Math.abs(year - start);
+    for (const home of ARTIST_HOMES.get(w) ?? []) {
+      const distance = yearsApart(home, m);
+      if (distance < bestDistance) {
+        best = { artist: w, home };
+        bestDistance = distance;
       }
     }
   }
   return best;
 }
 
-/** When each movement that lists an artist began. */
-const ARTIST_STARTS = new Map<string, number[]>();
+/** The movements that list each artist. */
+const ARTIST_HOMES = new Map<string, ArtMovement[]>();
 for (const x of ART_MOVEMENTS) {
   for (const a of x.artists) {
-    ARTIST_STARTS.set(a, [...(ARTIST_STARTS.get(a) ?? []), spanOf(x.period)[0]]);
+    ARTIST_HOMES.set(a, [...(ARTIST_HOMES.get(a) ?? []), x]);
   }
 }
 
 /**
- * The wrong artist nearest in time, with the movement that claims them and what it stood for,
+ * The wrong artist whose movement lies nearest in time, with that movement and what it stood for,
  * then the rest by movement: the one a reader is likeliest to pick gets its own reason.
  */
 function closestOther(wrongs: readonly string[], m: ArtMovement): string {
-  const rival = nearestArtist(wrongs, m);
-  const home = ART_MOVEMENTS.find((x) => rival !== undefined && x.artists.includes(rival));
-  if (rival === undefined || home === undefined) {
+  const nearest = nearestArtist(wrongs, m);
+  if (nearest === undefined) {
     return '';
   }
+  const { artist: rival, home } = nearest;
   const rest = wrongs.filter((w) => w !== rival).map((w) => `${w} (${homesOf(w)})`);
-  return ` Closest in time is ${rival}, but ${rival} belongs to ${inSentence(home.name)} (${home.period}), known for ${lowerFirst(home.traits)}.${rest.length > 0 ? ` The others are ${listed(rest)}.` : ''}`;
+  const gap = yearsApart(home, m);
+  const tied = wrongs.some(
+    (w) => w !== rival && (ARTIST_HOMES.get(w) ?? []).some((h) => yearsApart(h, m) === gap),
+  );
+  const when =
+    gap < 0
+      ? 'overlaps it in time'
+      : gap === 0
+        ? 'meets it in time, one ending as the other begins'
+        : tied
+          ? 'lies among the nearest in time'
+          : 'lies nearest in time';
+  return ` Of the others, ${rival}'s movement ${when}: ${inSentence(home.name)} (${home.period}), known for ${lowerFirst(home.traits)}.${rest.length > 0 ? ` The others are ${listed(rest)}.` : ''}`;
 }
 
 /** Tier 4: which artist of one movement did what, against the others of the same movement. */
 function artistSignature(rng: SeededRNG): Question {
   const { artist, movement: m } = rng.pick(SIGNED);
-  const same = m.artists.filter((a) => a !== artist);
-  const fill = neighbours(m, 1)
-    .flatMap((o) => o.artists)
-    .filter((a) => !m.artists.includes(a));
+  const same = memo(OTHERS_OF, `${m.name}|${artist}`, () => m.artists.filter((a) => a !== artist));
+  const fill = memo(NEAR_OUTSIDERS, `${m.name}|1`, () =>
+    neighbours(m, 1)
+      .flatMap((o) => o.artists)
+      .filter((a) => !m.artists.includes(a)),
+  );
   const wrongs = [...rng.pickN(same, 3), ...rng.pickN(fill, Math.max(0, 3 - same.length))].slice(0, 3);
   return choiceQuestion({
     title: 'Tell the artists apart',
@@ -1225,7 +1427,7 @@ function artistSignature(rng: SeededRNG): Question {
     answer: artist,
     explanation: `${artist} is known for ${ARTIST_SIGNATURES[artist] ?? ''}.${rivalOf(wrongs, m)}`,
     lesson: LESSONS.artists,
-    detailedExplanation: `${bold('Answer:')} ${artist}. ${artistReason(artist, m)}`,
+    detailedExplanation: `The answer is ${bold(artist)}. ${artistReason(artist, m)}`,
   });
 }
 
@@ -1269,7 +1471,7 @@ function artistPair(rng: SeededRNG): Question {
     answer,
     explanation: `The first is ${a}, known for ${sig(a)}; the second is ${b}, known for ${sig(b)}.${whyNot(wrongs)}`,
     lesson: LESSONS.artists,
-    detailedExplanation: `${bold('Answer:')} ${answer}. ${artistReason(a, m)} ${b} is known for ${sig(b)}. ${c}, of the same movement, is known for ${sig(c)}, which matches neither clue.`,
+    detailedExplanation: `The answer is ${bold(answer)}. ${artistReason(a, m)} ${b} is known for ${sig(b)}. ${c}, of the same movement, is known for ${sig(c)}, which matches neither clue.`,
   });
 }
 

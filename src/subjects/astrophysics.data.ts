@@ -422,7 +422,7 @@ const ORBIT_MORE: readonly ReasonedChoiceItem[] = [
         'That distance is the eccentricity times the major axis, not the semi-major axis.',
       ],
     ],
-    why: 'The semi-major axis is also the average of the closest and farthest distances from the Sun, which is why Kepler’s third law uses it as the size of the orbit.',
+    why: 'The semi-major axis is also the average of the closest and farthest distances from the Sun, and it is the length the period depends on (T² ∝ a³), because the orbit’s energy depends on it alone.',
   },
   {
     q: 'What is an astronomical unit (AU)?',
@@ -619,7 +619,7 @@ const STELLAR_MORE: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'What is a neutron star?',
-    a: "A massive star's collapsed core, mostly neutrons, about 20 km across",
+    a: "A massive star's collapsed core, mostly neutrons, about 20 to 25 km across",
     w: [
       [
         'A star made of neutral atoms that gives off no light',
@@ -634,7 +634,7 @@ const STELLAR_MORE: readonly ReasonedChoiceItem[] = [
         'Galaxies have no single central star; many have a black hole there.',
       ],
     ],
-    why: 'When a massive star’s core collapses in a supernova, electrons and protons merge into neutrons, and neutron degeneracy pressure halts the collapse at a radius of about 10 km.',
+    why: 'When a massive star’s core collapses in a supernova, electrons and protons merge into neutrons, and neutron degeneracy pressure together with the strong nuclear force halts the collapse at a radius of about 10 to 13 km.',
   },
   {
     q: 'Where are new stars born?',
@@ -811,7 +811,7 @@ const BLACK_HOLE_MORE: readonly ReasonedChoiceItem[] = [
         'Jets leave along the axis, at right angles to the disc.',
       ],
     ],
-    why: 'Friction in the disc turns orbital energy into heat, so infalling gas shines in X-rays; accretion onto black holes is among the most efficient energy sources known.',
+    why: 'Turbulent friction (viscosity) in the disc turns orbital energy into heat, so the inner disc glows: in X-rays round stellar-mass black holes and neutron stars, mostly in ultraviolet round supermassive ones; accretion onto black holes is among the most efficient energy sources known.',
   },
   {
     q: 'How were gravitational waves first detected directly, in 2015?',
@@ -898,20 +898,23 @@ export const BLACK_HOLE_SUBTLE: readonly ReasonedChoiceItem[] = [
     why: 'The tidal acceleration across a body of length L is about 2GML/r³; at the horizon r is proportional to M, so the stretch scales as 1/M². At the horizon of a billion solar masses it is gentler than the tidal stretch of Earth’s own gravity.',
   },
   {
-    q: 'According to Hawking’s prediction, which black holes should lose mass by radiation the fastest?',
-    a: 'The smallest, which are the hottest',
+    q: 'Hawking’s prediction gives a black hole of 10 solar masses a temperature of about 6 × 10⁻⁹ K. Alone in intergalactic space today, bathed in the 2.7 K cosmic background, what happens to its mass?',
+    a: 'It grows: it absorbs more background radiation than it emits',
     w: [
       [
-        'The largest, since they have more mass to radiate',
-        'A larger black hole is colder, so it radiates more slowly.',
+        'It shrinks slowly: every black hole radiates, and the background is too faint to matter',
+        'It does radiate, but the 2.7 K background it takes in is far warmer than its own glow, so it gains more than it loses.',
       ],
       [
-        'All at the same rate, whatever their mass',
-        'The temperature, and so the rate, depends strongly on the mass.',
+        'It shrinks fast, since the smallest black holes are the hottest and evaporate first',
+        'Smaller is hotter, but 10 solar masses is nowhere near small enough: its glow is a few billionths of a kelvin.',
       ],
-      ['Only those that are spinning', 'Non-spinning black holes are predicted to radiate too.'],
+      [
+        'It stays the same: no radiation can escape from inside the horizon',
+        'Hawking radiation comes from just outside the horizon, so a black hole does lose mass by it, if very slowly.',
+      ],
     ],
-    why: 'Hawking temperature is about 6 × 10⁻⁸ K × (M☉/M): a stellar black hole is far colder than the cosmic background and gains more than it loses; only tiny ones would evaporate quickly.',
+    why: 'Hawking temperature is about 6 × 10⁻⁸ K × (M☉/M), so 10 M☉ gives about 6 × 10⁻⁹ K. A body colder than its surroundings takes in more radiation than it gives off; only a black hole of less than about 4 × 10²² kg, a little under the Moon’s mass, is warmer than 2.7 K and shrinks today.',
   },
 ];
 
@@ -1028,7 +1031,7 @@ export const COSMOLOGY_SUBTLE: readonly ReasonedChoiceItem[] = [
       ],
       [
         'Yes, and so Hubble’s law must fail for galaxies beyond that distance',
-        'Hubble’s law still holds; recession faster than light follows from it.',
+        'v = H₀d still holds for the proper distance at any range; recession faster than light follows from it. What fails at large distances is reading v from the redshift as v = cz.',
       ],
     ],
     why: 'Special relativity forbids anything overtaking light locally. Recession speeds come from the expansion of space between galaxies and can exceed c beyond the Hubble distance, about 14 billion light-years.',
@@ -1050,7 +1053,7 @@ export const COSMOLOGY_SUBTLE: readonly ReasonedChoiceItem[] = [
         'Light does not cool with age; the stretching comes from expansion.',
       ],
     ],
-    why: 'A black body stays a black body as space expands, with its temperature falling in proportion to the stretching: 3,000 K ÷ 1,100 ≈ 2.7 K, a redshift of about z = 1,100.',
+    why: 'A black body stays a black body as space expands, with its temperature falling in proportion to the stretching: 3,000 K ÷ 1,100 ≈ 2.7 K, a stretch of 1 + z ≈ 1,100, so z ≈ 1,090.',
   },
 ];
 
@@ -1161,6 +1164,6 @@ export const EXOPLANET_SUBTLE: readonly ReasonedChoiceItem[] = [
       ['That it has life', 'Habitability is about conditions, not evidence of life.'],
       ['That it is rocky like Earth', 'Gas giants can orbit in the habitable zone too.'],
     ],
-    why: 'The zone is defined by the flux a planet receives. Whether water is liquid also depends on the atmosphere (Venus, near the inner edge of the Sun’s zone, is far too hot), and Mars, near its outer edge, is cold.',
+    why: 'The zone is defined by the flux a planet receives. Whether water is liquid also depends on the atmosphere: Venus, just sunward of the zone’s inner edge, is far too hot under its thick atmosphere, and Mars, within the zone’s outer part, is frozen under its thin one.',
   },
 ];

@@ -171,6 +171,114 @@ describe('astrophysics', () => {
     expect(numericValues(kepler)).toEqual([8, 27, 64, 125]);
   });
 
+  // Each reason that names a direction (heavier, closer, stronger) must be drawn from the case shown,
+  // not from the case the sentence was first written for. Each row: whether the case goes the first
+  // way, then the words that would be false for it in each direction.
+  it.each([
+    [
+      'stellar_physics',
+      4,
+      'Lifetime on the main sequence',
+      /star of ([\d.]+) solar masses/,
+      (m: number) => m > 1,
+      /lighter|rise much faster/,
+      /heavier|fall much faster/,
+    ],
+    [
+      'optics_radiation',
+      3,
+      'Flux at a new distance',
+      /meter (\d+) m from .* read (\d+) m from/,
+      (d1: number, d2?: number) => (d2 ?? 0) > d1,
+      /closer|rises/,
+      /farther|falls/,
+    ],
+    [
+      'optics_radiation',
+      4,
+      'Distance from sunlight',
+      /measures ([\d,]+) W\/m²/,
+      (flux: number) => flux < 1361,
+      /stronger|smaller distance/,
+      /weaker|larger distance/,
+    ],
+    [
+      'orbital_mechanics',
+      4,
+      "Kepler's third law for another star",
+      /star of ([\d.]+) solar masses at/,
+      (m: number) => m > 1,
+      /lighter|lengthens/,
+      /heavier|shortens/,
+    ],
+  ] as const)(
+    '%s tier %i: "%s" reasons point the way the case goes',
+    (conceptId, tier, title, pattern, forward, falseIfForward, falseIfBackward) => {
+      const seen = new Set<boolean>();
+      for (let seed = 1; seed <= 1500; seed++) {
+        const q = generateAstrophysics(new SeededRNG(seed), tier, { conceptId, reason: 'learn' });
+        const found = pattern.exec(q.body);
+        if (q.title !== title || !found) {
+          continue;
+        }
+        const [first = 0, second] = found.slice(1).map((n) => Number(n.replace(/,/g, '')));
+        const way = forward(first, second);
+        seen.add(way);
+        const reasons =
+          q.answerType === 'numeric'
+            ? (q.misconceptions ?? []).map((m) => m.why)
+            : q.answerType === 'multiple_choice'
+              ? (q.optionReasons ?? [])
+              : [];
+        expect(reasons.length, q.body).toBeGreaterThan(0);
+        for (const why of reasons) {
+          expect(why, q.body).not.toMatch(way ? falseIfForward : falseIfBackward);
+        }
+      }
+      // Both directions were drawn and checked.
+      expect([...seen].sort()).toEqual([false, true]);
+    },
+  );
+
+  // "To the nearest whole number" takes anything within half a unit of the key, so the unrounded
+  // value is in even when it lies just short of the next whole number (168.493 for 168).
+  it.each([
+    [
+      'cosmology',
+      4,
+      'Distance from a small redshift',
+      /z = ([\d.]+)\..*H₀ = (\d+)/,
+      (z: number, h0: number) => (z * 300000) / h0,
+    ],
+    [
+      'optics_radiation',
+      4,
+      "Temperature from Wien's law",
+      /peaks at ([\d,]+) nm/,
+      (peak: number) => 2898000 / peak,
+    ],
+  ] as const)(
+    '%s tier %i: "%s" accepts the unrounded value and refuses a unit off',
+    (conceptId, tier, title, pattern, exactOf) => {
+      let nearEdge = 0;
+      for (let seed = 1; seed <= 1500; seed++) {
+        const q = generateAstrophysics(new SeededRNG(seed), tier, { conceptId, reason: 'learn' });
+        const found = pattern.exec(q.body);
+        if (q.title !== title || q.answerType !== 'numeric' || !found) {
+          continue;
+        }
+        const [a = 0, b = 1] = found.slice(1).map((n) => Number(n.replace(/,/g, '')));
+        const exact = exactOf(a, b);
+        nearEdge += Math.abs(exact - q.answer) > 0.45 ? 1 : 0;
+        expect(checkAnswer(q, String(exact)), q.body).toBe(true);
+        expect(checkAnswer(q, String(q.answer + 1)), q.body).toBe(false);
+        expect(checkAnswer(q, String(q.answer - 1)), q.body).toBe(false);
+      }
+      // Cases within a twentieth of the rounding edge were drawn, where a narrower window failed.
+      expect(nearEdge).toBeGreaterThan(0);
+    },
+  );
+
   describe("Wien's law", () => {
     const wien = many(ASTRO_CONCEPT_MAP.optics_radiation, 400).filter(
       (q) => q.title === "Wien's Displacement Law",

@@ -29,6 +29,7 @@ import {
   numericQuestion,
   choiceQuestion,
   tieAwareKeys,
+  halfUnitTolerance,
   wrongMethod as wrong,
   eqSign,
 } from './conventions.ts';
@@ -124,7 +125,7 @@ const SCHWARZSCHILD_LESSON =
 const BLACK_HOLE_BANK_LESSON =
   'In general relativity, massive compact objects curve spacetime; extreme curvature produces black holes, with an event horizon and strong time dilation near it; classical general relativity also predicts a central singularity.';
 const HUBBLE_LESSON =
-  "Hubble's law v = H₀·d describes a uniform expansion: the more distant a galaxy, the faster it recedes, in proportion to its distance. It is a good approximation for galaxies up to a few hundred megaparsecs away; measured values of H₀ lie between about 67 and 73 km/s/Mpc, and 70 is a convenient round value.";
+  "Hubble's law v = H₀·d describes a uniform expansion: the more distant a galaxy, the faster it recedes, in proportion to its distance. Nearby it is rough, because galaxies also have motions of their own of a few hundred km/s; beyond about 10–20 Mpc these matter little. v = H₀·d then holds for the proper distance, while reading v from the redshift as v = cz works only for small redshifts; measured values of H₀ lie between about 67 and 73 km/s/Mpc, and 70 is a convenient round value.";
 const HUBBLE_TIME_LESSON =
   "Hubble's law v = H₀·d, run backwards at today's rate, puts every galaxy together a time d ÷ v = 1/H₀ ago: the Hubble time, about 14 billion years for H₀ = 70 km/s/Mpc, close to the measured age of 13.8 billion years (the expansion has not kept one rate). H₀ is a speed per megaparsec, so writing the megaparsec in kilometres leaves 1/H₀ in seconds.";
 const SATELLITE_LESSON =
@@ -137,7 +138,12 @@ const EXOPLANET_LESSON =
   "Exoplanets are found by transit photometry (the transit depth ΔF/F reveals the planet's size), by radial-velocity Doppler shifts (which give a minimum mass), by gravitational microlensing and by direct imaging. Whether a planet could hold liquid water depends mainly on how much starlight it receives (its distance and the star's luminosity) and on its atmosphere.";
 
 // A key drawn on a rounding tie makes the concept draw again (conventions.ts).
-const { roundedKey, tied } = tieAwareKeys();
+const { roundedKey: tieRounded, tied } = tieAwareKeys();
+/** A rounded key whose window is half a unit either way, so the unrounded value is always inside it. */
+const roundedKey = (exact: number, places: number): ReturnType<typeof tieRounded> => {
+  const rounded = tieRounded(exact, places);
+  return { ...rounded, tolerance: halfUnitTolerance(rounded.key, places) };
+};
 
 /**
  * A rounded key that also takes the answer worked from a rounded constant the lesson gives (one
@@ -332,7 +338,7 @@ function keplerBackwards(rng: SeededRNG): Question {
       ),
       wrong(
         roundTo(Math.sqrt(a ** 3 * m), 2),
-        'That is the result of multiplying by the mass; a heavier star shortens the period.',
+        `That is the result of multiplying by the mass; ${m > 1 ? 'a heavier star shortens the period' : 'a lighter star lengthens the period'}.`,
       ),
       wrong(roundTo(a ** 3 / m, 2), 'That is T², not T; take the square root.'),
     ],
@@ -552,11 +558,14 @@ function stellarScaling(rng: SeededRNG): Question {
   const wrongs = distinctWrongs(key, [
     {
       text: span(1e10 * m),
-      why: 'That gives a heavier star a longer life; it has more fuel but burns it far faster.',
+      why:
+        m > 1
+          ? 'That gives a heavier star a longer life; it has more fuel but burns it far faster.'
+          : 'That gives a lighter star a shorter life; it has less fuel but burns it far more slowly.',
     },
     {
       text: span(1e10 / m),
-      why: 'That divides by the mass once; the power of −2.5 makes the lifetime fall much faster.',
+      why: `That divides by the mass once; the power of −2.5 makes the lifetime ${m > 1 ? 'fall much faster for a star heavier' : 'rise much faster for a star lighter'} than the Sun.`,
     },
     {
       text: span(1e10 * m ** 2.5),
@@ -576,7 +585,7 @@ function stellarScaling(rng: SeededRNG): Question {
     answer: key,
     explanation: `t ≈ 10 billion years × ${plain(m)}^−2.5 ≈ ${lowerFirst(key).replace('about ', '')}.`,
     lesson: STELLAR_LAWS_LESSON,
-    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The fuel grows as M but the luminosity roughly as M³·⁵, so the lifetime goes as M ÷ M³·⁵ = M^−2.5: ${plain(m)}^−2.5 ≈ ${fixed(m ** -2.5, 3)} of the Sun's 10 billion years.`,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The fuel grows as M but the luminosity roughly as M³·⁵, so the lifetime goes as M ÷ M³·⁵ = M^−2.5: ${plain(m)}^−2.5 ≈ ${plain(Number((m ** -2.5).toPrecision(3)))} times the Sun's 10 billion years.`,
   });
 }
 
@@ -624,12 +633,15 @@ function radiusFromLight(rng: SeededRNG): Question {
   });
 }
 
+/** The cases weigh lifetimes, luminosity and brightness seen from afar, so the lesson gives all three laws. */
+const STELLAR_CASES_LESSON = `${STELLAR_LAWS_LESSON} Seen from a distance d, a star's apparent brightness is the flux F = L / (4πd²): it falls with the square of the distance.`;
+
 const genAstroStellar: ConceptGenerator = tierLadder([
   genAstroStars,
   genAstroStars,
   coinToss(
     spectralFromTemperature,
-    bankTemplate(STELLAR_CASES, 'Stellar lives in a case', STELLAR_BANK_LESSON),
+    bankTemplate(STELLAR_CASES, 'Stellar lives in a case', STELLAR_CASES_LESSON),
   ),
   stellarScaling,
   coinToss(
@@ -755,7 +767,7 @@ function radiationRough(rng: SeededRNG): Question {
       ),
       wrong(
         roundTo(f1 * (d2 / d1) ** 2, 1),
-        'That is the result of turning the ratio upside down; farther away the reading falls.',
+        `That is the result of turning the ratio upside down; ${d2 > d1 ? 'farther away the reading falls' : 'closer in the reading rises'}.`,
       ),
     ],
   });
@@ -814,7 +826,7 @@ function radiationBackwards(rng: SeededRNG): Question {
       wrong(roundTo(1361 / flux, 2), 'That is d², not d; take the square root.'),
       wrong(
         roundTo(Math.sqrt(flux / 1361), 2),
-        'That is the result of turning the ratio upside down; a weaker flux means a larger distance.',
+        `That is the result of turning the ratio upside down; ${flux > 1361 ? 'a stronger flux means a smaller distance' : 'a weaker flux means a larger distance'}.`,
       ),
     ],
   });
@@ -890,7 +902,8 @@ function radiationMultiPart(rng: SeededRNG): Question {
   }
   if (kind === 1) {
     const modulus = rng.pick([2.5, 5, 7.5, 10, 12.5, 15]);
-    const m = rng.int(-2, 10);
+    // No star is brighter than about absolute magnitude −9, so the apparent magnitude keeps M ≥ −8.
+    const m = rng.int(Math.max(-2, Math.ceil(modulus - 8)), 10);
     const absolute = roundTo(m - modulus, 1);
     const exact = 10 ** ((modulus + 5) / 5);
     const { key, eq, tolerance } = roundedKey(exact, 0);
@@ -1058,16 +1071,19 @@ function schwarzschildBackwards(rng: SeededRNG): Question {
   const remnant = larger + smaller - radiated;
   const exact = SCHWARZSCHILD_KM_PER_SOLAR_MASS * remnant;
   const key = Number(exact.toPrecision(3));
+  // Shown to the three figures asked for: 62.0, not 62.
+  const keyText = key.toPrecision(3);
+  const pair = larger === smaller ? `${larger} M☉ each` : `${larger} M☉ and ${smaller} M☉`;
   return numericQuestion({
     title: 'The horizon of a merged black hole',
     body: paragraph(
-      `Two black holes of ${larger} M☉ and ${smaller} M☉ merge, and about ${radiated} M☉ of their mass is carried away as gravitational waves. Treating the merged black hole as non-rotating, with r_s = 2GM/c² and ${CONSTANTS_TEXT}, what is its Schwarzschild radius, in km to three significant figures?`,
+      `Two black holes of ${pair} merge, and about ${radiated} M☉ of their mass is carried away as gravitational waves. Treating the merged black hole as non-rotating, with r_s = 2GM/c² and ${CONSTANTS_TEXT}, what is its Schwarzschild radius, in km to three significant figures?`,
     ),
     answer: key,
     tolerance: Math.max(threeFigureTolerance(key), Math.abs(exact - key) / key + 1e-9),
-    explanation: `The merged hole keeps ${larger} + ${smaller} − ${radiated} = ${remnant} M☉. r_s = 2GM/c² = 2 × 6.674 × 10${sup('−11')} × ${remnant} × 1.989 × 10${sup(30)} ÷ (2.998 × 10${sup(8)})² ≈ ${grouped(roundTo(exact * 1000))} m ≈ ${grouped(key)} km.`,
+    explanation: `The merged hole keeps ${larger} + ${smaller} − ${radiated} = ${remnant} M☉. r_s = 2GM/c² = 2 × 6.674 × 10${sup('−11')} × ${remnant} × 1.989 × 10${sup(30)} ÷ (2.998 × 10${sup(8)})² ≈ ${grouped(roundTo(exact * 1000))} m ≈ ${keyText} km.`,
     lesson: SCHWARZSCHILD_LESSON,
-    detailedExplanation: `${bold('Step 1:')} the mass carried off by the waves is lost to the hole: ${larger} + ${smaller} − ${radiated} = ${remnant} M☉.${BR}${bold('Step 2:')} r_s = 2GM/c² ≈ 2.954 km per M☉ × ${remnant} M☉ ≈ ${bold(`${grouped(key)} km`)}.${BR}Because r_s grows in proportion to the mass, the two original horizons (${grouped(schwarzschildKm(larger))} km and ${grouped(schwarzschildKm(smaller))} km) add up to the horizon of a hole that had lost nothing; the waves make the merged one smaller than that.`,
+    detailedExplanation: `${bold('Step 1:')} the mass carried off by the waves is lost to the hole: ${larger} + ${smaller} − ${radiated} = ${remnant} M☉.${BR}${bold('Step 2:')} r_s = 2GM/c² ≈ 2.954 km per M☉ × ${remnant} M☉ ≈ ${bold(`${keyText} km`)}.${BR}Because r_s grows in proportion to the mass, the two original horizons (${grouped(schwarzschildKm(larger))} km and ${grouped(schwarzschildKm(smaller))} km) add up to the horizon of a hole that had lost nothing; the waves make the merged one smaller than that.`,
     misconceptions: [
       wrong(
         Number((SCHWARZSCHILD_KM_PER_SOLAR_MASS * (larger + smaller)).toPrecision(3)),

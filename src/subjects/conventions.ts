@@ -1110,3 +1110,14 @@ export function quickCents(value: number): string {
   }
   return cents(value);
 }
+
+/**
+ * A window of half a rounding unit either side of a rounded key (the judge adds its own 0.001), so
+ * the unrounded value is always accepted, whichever side of the key it lies, and so is any figure
+ * that rounds to the key. Below 0.001 a unit the judge's own slack is wider, and the narrower
+ * rounded window stands.
+ */
+export function halfUnitTolerance(key: number, places: number): number {
+  const half = 0.5 * 10 ** -places;
+  return key === 0 || half <= 0.001 ? roundedTolerance(key, places) : (half - 0.001) / Math.abs(key);
+}

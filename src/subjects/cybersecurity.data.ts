@@ -404,7 +404,7 @@ export const PRINCIPLES_BANK: readonly CaseItem[] = [
         'Logs can reveal a change afterwards, but they do not prevent it.',
       ),
     ],
-    why: 'Logs that record who did what, and when, let investigators reconstruct events and hold users to their actions; they are protected against tampering so that the record itself can be trusted.',
+    why: 'Logs that record who did what, and when, let investigators reconstruct events and hold users to their actions; they should be protected against tampering so that the record itself can be trusted.',
   },
 ];
 
@@ -533,7 +533,7 @@ export const HASH_BANK: readonly CaseItem[] = [
       ),
       no(
         'A shorter hash that is quicker to send along with each message',
-        'An HMAC is as long as the hash it is built on.',
+        'An HMAC is usually as long as the hash it is built on.',
       ),
       no(
         'Proof to any third party that one particular person signed it',
@@ -758,7 +758,7 @@ export const DEFENSE_BANK: readonly CaseItem[] = [
     w: [
       no(
         'A part of the internal network where firewalls are switched off for speed',
-        'A DMZ is more guarded, not less: firewalls sit on both sides of it.',
+        'A DMZ is kept apart from the internal network by a firewall; it is not an unfiltered part of it.',
       ),
       no(
         'A zone of the office building where no wireless signal of any kind is allowed',
@@ -866,7 +866,7 @@ const GOAL_NOT: Readonly<Record<Goal, Readonly<Partial<Record<Goal | 'nonrep', s
   },
   availability: {
     confidentiality: 'No data was read by outsiders; the systems became unusable.',
-    integrity: 'The data was not falsified; it simply could not be reached.',
+    integrity: 'Nothing was altered; what is lost is access.',
     nonrep: 'Non-repudiation concerns proving who sent a message, not keeping systems running.',
   },
 };
@@ -1156,10 +1156,10 @@ const FACTOR_PAIRS: readonly FactorPair[] = [
       ),
       no(
         'No: a fingerprint is only a convenience and never counts as a factor at all',
-        'A fingerprint is an inherence factor when the service deciding the login verifies it.',
+        'A fingerprint is an inherence factor when the service deciding the login verifies it, directly or through a cryptographic proof from an authenticator it trusts.',
       ),
     ],
-    why: 'Factors count only where the service that grants access checks them. The bank checks one factor, the password; the fingerprint protects the password manager on this device, not the bank account.',
+    why: 'Factors count only where the service that grants access checks them, directly or through a cryptographic proof from an authenticator it trusts. The bank checks one factor, the password; the fingerprint protects the password manager on this device, not the bank account.',
   },
   {
     facts:
@@ -1388,7 +1388,7 @@ const birthdayCase: CaseTemplate = (rng) => {
             'That halves the exponent twice; the birthday bound halves it once.',
           ),
         ],
-        why: `By the birthday bound, among about 2 to the power n/2 random inputs two are likely to share an n-bit hash, so a ${bits}-bit hash gives about ${powerOfTwo(half)} collision resistance.`,
+        why: `By the birthday bound, among about 2 to the power n/2 random inputs two are likely to share an n-bit hash, so a ${bits}-bit hash gives about ${half} bits of collision resistance (${powerOfTwo(half)} work).`,
       }
     : {
         key: `About ${powerOfTwo(bits)}`,
@@ -1627,73 +1627,54 @@ const PAIRS = [
   ['Grace', 'Heidi'],
 ] as const;
 
-type KeyRole = 'encryptTo' | 'decryptOwn' | 'sign' | 'verify';
-
-/** Tier 3: which of four keys a drawn action uses. */
+/**
+ * Tier 3: a message both signed and encrypted, so two keys are named at once, each in its role, from
+ * the sender's side or the receiver's. Tiers 1 and 2 ask for one key in one role.
+ */
 const keyRoleCase: CaseTemplate = (rng) => {
   const [x, y] = rng.pick(PAIRS);
-  const role: KeyRole = rng.pick(['encryptTo', 'decryptOwn', 'sign', 'verify']);
-  const keys = {
-    xPub: `${x}'s public key`,
-    xPriv: `${x}'s private key`,
-    yPub: `${y}'s public key`,
-    yPriv: `${y}'s private key`,
-  };
-  const scenario = {
-    encryptTo: {
-      facts: `${x} wants to send ${y} a message that only ${y} can read.`,
-      ask: `Which key does ${x} encrypt it with?`,
-      key: keys.yPub,
-      not: {
-        xPub: `Anything encrypted with ${x}'s public key opens only with ${x}'s private key, which ${y} lacks.`,
-        xPriv: `Anyone with ${x}'s public key could undo that, so it hides nothing.`,
-        yPriv: `${x} never has ${y}'s private key.`,
-      },
-      why: `Encrypting with ${y}'s public key means only ${y}'s private key can decrypt, and ${y} alone holds it.`,
-    },
-    decryptOwn: {
-      facts: `${x} has encrypted a message for ${y} with ${y}'s public key and sent it.`,
-      ask: `Which key does ${y} decrypt it with?`,
-      key: keys.yPriv,
-      not: {
-        xPub: `${x}'s keys play no part in a message encrypted to ${y}.`,
-        xPriv: `${y} never has ${x}'s private key, and it would not fit.`,
-        yPub: 'If the public key decrypted, anyone could read the message.',
-      },
-      why: `A public-key ciphertext opens only with the matching private key, ${y}'s own.`,
-    },
-    sign: {
-      facts: `${x} wants to sign a contract so that ${y}, and anyone else, can check that it came from ${x}.`,
-      ask: `Which key does ${x} sign with?`,
-      key: keys.xPriv,
-      not: {
-        xPub: 'Everyone has the public key, so a signature made with it would prove nothing.',
-        yPub: `That would encrypt the contract for ${y}, proving nothing about the sender.`,
-        yPriv: `${x} never has ${y}'s private key.`,
-      },
-      why: `Only ${x} holds ${x}'s private key, so only ${x} can make a signature that ${x}'s public key verifies.`,
-    },
-    verify: {
-      facts: `${y} receives a document that claims to be signed by ${x}.`,
-      ask: `Which key does ${y} use to check the signature?`,
-      key: keys.xPub,
-      not: {
-        xPriv: `${y} does not have ${x}'s private key, and checking needs none.`,
-        yPub: `${y}'s own keys have nothing to do with ${x}'s signature.`,
-        yPriv: `${y}'s own keys have nothing to do with ${x}'s signature.`,
-      },
-      why: `A signature made with ${x}'s private key is checked with ${x}'s public key, which anyone may have.`,
-    },
-  }[role];
-  const not: Readonly<Partial<Record<keyof typeof keys, string>>> = scenario.not;
+  const facts = `${x} wants to send ${y} a message that only ${y} can read and that ${y} can prove came from ${x}. ${x} signs it and then encrypts it.`;
+  if (rng.chance(0.5)) {
+    return {
+      facts,
+      ask: `Which keys does ${x} use?`,
+      key: `Sign with ${x}'s private key, then encrypt with ${y}'s public key`,
+      wrongs: [
+        no(
+          `Sign with ${x}'s public key, then encrypt with ${y}'s public key`,
+          `Everyone has ${x}'s public key, so a signature made with it would prove nothing.`,
+        ),
+        no(
+          `Sign with ${x}'s private key, then encrypt with ${x}'s public key`,
+          `That ciphertext opens only with ${x}'s private key, which ${y} does not have.`,
+        ),
+        no(
+          `Sign with ${y}'s public key, then encrypt with ${x}'s private key`,
+          `That swaps the roles: anyone with ${x}'s public key could undo the encryption, and a signature needs the signer's private key.`,
+        ),
+      ],
+      why: `Only ${x} holds ${x}'s private key, so only ${x} can make the signature; encrypting with ${y}'s public key means only ${y}'s private key can open the result.`,
+    };
+  }
   return {
-    facts: scenario.facts,
-    ask: scenario.ask,
-    key: scenario.key,
-    wrongs: (Object.keys(keys) as (keyof typeof keys)[])
-      .filter((k) => keys[k] !== scenario.key)
-      .map((k) => no(keys[k], not[k] ?? '')),
-    why: scenario.why,
+    facts,
+    ask: `Which keys does ${y} use to read the message and check the signature?`,
+    key: `Decrypt with ${y}'s private key, then verify with ${x}'s public key`,
+    wrongs: [
+      no(
+        `Decrypt with ${y}'s public key, then verify with ${x}'s public key`,
+        'If the public key decrypted, anyone could read the message.',
+      ),
+      no(
+        `Decrypt with ${y}'s private key, then verify with ${y}'s public key`,
+        `${y}'s own keys have nothing to do with ${x}'s signature, which only ${x}'s public key checks.`,
+      ),
+      no(
+        `Decrypt with ${x}'s public key, then verify with ${y}'s private key`,
+        `That swaps the roles: the message was encrypted to ${y}, and a signature is checked with the signer's public key.`,
+      ),
+    ],
+    why: `The ciphertext was made with ${y}'s public key, so only ${y}'s private key opens it; the signature was made with ${x}'s private key, so ${x}'s public key, which anyone may have, checks it.`,
   };
 };
 
@@ -2552,7 +2533,7 @@ const CONTROL_SITUATIONS: readonly {
   {
     control: 'ips',
     text: 'Exploit traffic against a known flaw in the mail server should be stopped at once, before the server can be patched next week.',
-    gap: 'exploit traffic that must be stopped before a patch exists',
+    gap: 'exploit traffic that must be stopped before the patch is applied',
   },
   {
     control: 'dmz',
@@ -2561,11 +2542,20 @@ const CONTROL_SITUATIONS: readonly {
   },
 ];
 
+/**
+ * A DMZ is itself a kind of segmentation, and an IPS with web signatures can drop SQL injection as a
+ * WAF does: kin that could each answer the other's case are never offered against each other.
+ */
+const CONTROL_KIN: Readonly<Partial<Record<Control, Control>>> = {
+  dmz: 'segment',
+  segment: 'dmz',
+  ips: 'waf',
+  waf: 'ips',
+};
+
 const controlCase: CaseTemplate = (rng) => {
   const s = rng.pick(CONTROL_SITUATIONS);
-  // A DMZ is itself a kind of segmentation, so the two are never offered against each other.
-  const kin: Control | undefined =
-    s.control === 'dmz' ? 'segment' : s.control === 'segment' ? 'dmz' : undefined;
+  const kin = CONTROL_KIN[s.control];
   const others = rng.pickN(
     (Object.keys(CONTROL_OPTIONS) as Control[]).filter((c) => c !== s.control && c !== kin),
     3,

@@ -282,6 +282,68 @@ describe('cybersecurity', () => {
     });
   });
 
+  describe('wrong methods that would land on the key', () => {
+    const drawAll = (concept: keyof typeof CYBER_CONCEPT_MAP, difficulty: number): Question[] =>
+      Array.from({ length: 600 }, (_, i) =>
+        CYBER_CONCEPT_MAP[concept](new SeededRNG(i * 104729 + 11), difficulty),
+      );
+
+    it('never ask a remainder, an hour or an inverse that a named slip would also give', () => {
+      let remainders = 0;
+      for (let difficulty = 1; difficulty <= 5; difficulty++) {
+        for (const q of drawAll('modular_math_hashes', difficulty)) {
+          const plainMod = /(\d+) mod (\d+) = \?/.exec(q.body);
+          if (
+            plainMod !== null &&
+            !q.body.includes('−') &&
+            !q.body.includes('×') &&
+            !q.body.includes('<sup>')
+          ) {
+            const [a, m] = [Number(plainMod[1]), Number(plainMod[2])];
+            expect(Math.floor(a / m), q.body).not.toBe(a % m);
+            remainders++;
+          }
+          const key = Number(q.answer);
+          if (q.title === 'Modular Arithmetic: Clock Time') {
+            const [, start = '', hours = ''] = /(\d+):00<\/strong>.*?(\d+) hours/.exec(q.body) ?? [];
+            // Reducing the hours alone, or working on a 12-hour clock, must not give the hour.
+            expect([Number(hours) % 24, (Number(start) + Number(hours)) % 12], q.body).not.toContain(key);
+          }
+          if (q.title === 'Modular Arithmetic: Inverses') {
+            const [, a = '', m = ''] = /(\d+) · x ≡ 1 \(mod (\d+)\)/.exec(q.body) ?? [];
+            // Neither the additive inverse nor the inverse with its sign dropped may be the key.
+            expect([Number(m) - Number(a), Number(m) - key], q.body).not.toContain(key);
+          }
+        }
+      }
+      expect(remainders).toBeGreaterThan(300);
+    });
+
+    it('never offer as sound a public exponent that is its own inverse, so that d = e', () => {
+      let checked = 0;
+      for (const q of drawAll('asymmetric_crypto', 5)) {
+        const encrypt = /n = (\d+), e = (\d+)/.exec(q.body);
+        const choose = /φ\(n\) = (\d+)/.exec(q.body);
+        // φ(n) and e, from the encryption's key or the choice's facts and key.
+        let key: readonly [number, number] | undefined;
+        if (q.title === 'RSA: Encrypting a Number' && encrypt !== null) {
+          const n = Number(encrypt[1]);
+          const p = [3, 5, 7, 11, 13].find((x) => n % x === 0) ?? 1;
+          key = [(p - 1) * (n / p - 1), Number(encrypt[2])];
+        } else if (choose !== null && /^e = \d+$/.test(String(q.answer))) {
+          key = [Number(choose[1]), Number(String(q.answer).slice(4))];
+        }
+        if (key === undefined) {
+          continue;
+        }
+        const [phi, e] = key;
+        expect((e * e) % phi, q.body).not.toBe(1);
+        checked++;
+      }
+      expect(checked).toBeGreaterThan(200);
+    });
+  });
+
   describe('the cipher and firewall workings', () => {
     it('encrypts the textbook Vigenère example: ATTACKATDAWN under LEMON is LXFOPVEFRNHR', () => {
       expect(vigenere('ATTACKATDAWN', 'LEMON')).toBe('LXFOPVEFRNHR');

@@ -327,7 +327,9 @@ export function mod(a: number, m: number): number {
 }
 
 /** The tier-1 and tier-2 remainder: a from 20 to 150 and m from the five moduli. */
-function friendlyRemainder(a: number, m: number): Question {
+function friendlyRemainder(drawn: number, m: number): Question {
+  // 96 mod 11 is 8 with quotient 8: giving the quotient would be marked right, so one less is asked.
+  const a = drawn % m === Math.floor(drawn / m) ? drawn - 1 : drawn;
   const r = a % m;
   const q = (a - r) / m;
   return exactNumber(
@@ -366,8 +368,11 @@ const HASH_BANK_CASES: readonly CaseTemplate[] = HASH_BANK.map(fixedCase);
 /** Tier 3: a four-digit number and a two-digit modulus, or a 24-hour clock. */
 function largeRemainder(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
-    const start = rng.int(0, 23);
-    const hours = rng.int(30, 500);
+    // A start of 0 would let the hours alone give the key, and an end before noon would let a
+    // 12-hour clock give it too; so the clock starts after midnight and the job runs after noon.
+    const start = rng.int(1, 23);
+    const drawnHours = rng.int(30, 500);
+    const hours = (start + drawnHours) % 24 < 12 ? drawnHours + 12 : drawnHours;
     const end = (start + hours) % 24;
     const pad = (h: number): string => `${String(h).padStart(2, '0')}:00`;
     return exactNumber(
@@ -398,7 +403,14 @@ function largeRemainder(rng: SeededRNG): Question {
     );
   }
   const m = rng.pick([12, 19, 23, 24, 29, 31, 37, 60, 97]);
-  const a = rng.int(200, 9999);
+  const drawn = rng.int(200, 9999);
+  // Neither the quotient nor the decimal part read as a remainder may land on the key.
+  const slipsTo = (x: number): boolean =>
+    x % m === Math.floor(x / m) || x % m === Math.round(((x / m) % 1) * 100) || x % m === m - (x % m);
+  let a = drawn;
+  while (slipsTo(a)) {
+    a += 1;
+  }
   const r = a % m;
   const q = (a - r) / m;
   return exactNumber(
@@ -443,8 +455,17 @@ export function powMod(a: number, k: number, m: number): number {
 function modularSteps(rng: SeededRNG): Question {
   const m = rng.pick([7, 11, 13, 17, 19, 23]);
   if (rng.chance(0.5)) {
-    const a = rng.int(20, 99);
-    const b = rng.int(20, 99);
+    const drawnA = rng.int(20, 99);
+    const a = drawnA % m === 0 ? drawnA + 1 : drawnA;
+    let b = rng.int(20, 99);
+    // The remainders must need the last reduction, and adding them must not give the key.
+    const slips = (x: number): boolean => {
+      const product = (a % m) * (x % m);
+      return product < m || ((a % m) + (x % m)) % m === product % m;
+    };
+    for (let i = 0; i < 2 * m && slips(b); i++) {
+      b = b >= 99 ? 20 : b + 1;
+    }
     const ra = a % m;
     const rb = b % m;
     const key = (a * b) % m;
@@ -474,8 +495,16 @@ function modularSteps(rng: SeededRNG): Question {
     );
   }
   // Powers past what one lookup of a times table gives, so the step-by-step reduction is the way.
-  const a = rng.int(3, 12);
+  let a = rng.int(3, 12);
   const k = rng.int(5, 8);
+  // Neither a × k nor the power one short may land on the key.
+  for (
+    let i = 0;
+    i < 10 && ((a * k) % m === powMod(a, k, m) || powMod(a, k - 1, m) === powMod(a, k, m));
+    i++
+  ) {
+    a = a >= 12 ? 3 : a + 1;
+  }
   const key = powMod(a, k, m);
   const steps: string[] = [];
   let value = 1;
@@ -554,27 +583,73 @@ function modularReverse(rng: SeededRNG): Question {
       ],
     );
   }
-  const prime = rng.pick([7, 11, 13, 17, 19, 23]);
-  const a = rng.int(2, prime - 2);
-  const key = inverseMod(a, prime);
+  return extendedEuclid(rng);
+}
+
+/** s with s·a + u·m = 1, as the extended Euclidean algorithm leaves it (0 when there is none). */
+function bezoutCoefficient(a: number, m: number): number {
+  let [oldR, r] = [a, m];
+  let [oldS, s] = [1, 0];
+  while (r !== 0) {
+    const q = Math.floor(oldR / r);
+    [oldR, r] = [r, oldR - q * r];
+    [oldS, s] = [s, oldS - q * s];
+  }
+  return oldR === 1 ? oldS : 0;
+}
+
+/** The divisions of Euclid's algorithm, m by a and on down to a remainder of 1. */
+function euclidSteps(m: number, a: number): string[] {
+  const divisions: string[] = [];
+  let [big, small] = [m, a];
+  while (small > 1) {
+    const q = Math.floor(big / small);
+    divisions.push(`${big} = ${q} × ${small} + ${big - q * small}`);
+    [big, small] = [small, big - q * small];
+  }
+  return divisions;
+}
+
+/** Moduli in the tens and hundreds, too many candidates to try one by one. */
+const EUCLID_MODULI = [26, 31, 40, 43, 53, 60, 61, 72, 83, 97, 100, 101] as const;
+
+/** Tier 5, backwards: an inverse found by the extended Euclidean algorithm. */
+function extendedEuclid(rng: SeededRNG): Question {
+  const m = rng.pick(EUCLID_MODULI);
+  // a shares no factor with m, the algorithm ends on a negative coefficient (the step where the sign
+  // slip happens), and neither that slip nor the additive inverse lands on the key.
+  const fits = (x: number): boolean =>
+    gcd(x, m) === 1 &&
+    euclidSteps(m, x).length >= 3 &&
+    bezoutCoefficient(x, m) < 0 &&
+    inverseMod(x, m) !== m - x &&
+    inverseMod(x, m) !== m - inverseMod(x, m);
+  let a = rng.int(5, m - 3);
+  for (let i = 0; i < m && !fits(a); i++) {
+    a = a >= m - 3 ? 5 : a + 1;
+  }
+  const key = inverseMod(a, m);
+  const divisions = euclidSteps(m, a);
+  const t = (a * key - 1) / m;
+  const negative = bezoutCoefficient(a, m);
   return exactNumber(
     {
       title: 'Modular Arithmetic: Inverses',
       body: paragraph(
-        `Find the whole number x between 1 and ${prime - 1} with ${bold(`${a} · x ≡ 1 (mod ${prime})`)}, the inverse of ${a} modulo ${prime}.`,
+        `Find the whole number x between 1 and ${m - 1} with ${bold(`${a} · x ≡ 1 (mod ${m})`)}, the inverse of ${a} modulo ${m}.`,
       ),
       answer: key,
-      explanation: `${a} × ${key} = ${a * key} = ${Math.floor((a * key) / prime)} × ${prime} + 1, so x = ${key}.`,
+      explanation: `${a} × ${key} = ${a * key} = ${t} × ${m} + 1, so x = ${key}.`,
       lesson: MODULAR_LESSON,
-      detailedExplanation: `${bold('Check the candidates:')} x = ${key} gives ${a} × ${key} = ${a * key}, which leaves remainder 1 on division by ${prime}. Inverses like this are how RSA finds its private exponent d from e.`,
+      detailedExplanation: `${bold('Extended Euclidean algorithm:')} ${divisions.join('; ')}. Working back up the divisions writes 1 as a combination of ${a} and ${m}: 1 = ${signed(negative)} × ${a} + ${signed((1 - a * negative) / m)} × ${m}, so ${a} × (${signed(negative)}) ≡ 1 (mod ${m}), and adding ${m} to the coefficient brings it into range: x = ${signed(negative)} + ${m} = ${bold(plain(key))}. Check: ${a} × ${key} = ${a * key}, one more than ${t} × ${m}. This is how RSA finds its private exponent d from e.`,
     },
     [
       {
-        answer: prime - key,
-        why: `That is the result of solving ${a} · x ≡ −1 (mod ${prime}): a sign slip gives the negative of the inverse.`,
+        answer: m - key,
+        why: `That is the result of dropping the minus sign of the coefficient ${signed(negative)}; a negative coefficient is brought into range by adding ${m}, giving ${key}.`,
       },
       {
-        answer: prime - a,
+        answer: m - a,
         why: `That is the result of finding the additive inverse, the x with ${a} + x ≡ 0; the question asks for the x that makes the product 1.`,
       },
     ],
@@ -667,10 +742,18 @@ function isSmallPrime(x: number): boolean {
   return x > 1;
 }
 
-/** A pair and a public exponent with an inverse modulo φ(n). */
+/**
+ * An e that is its own inverse modulo φ(n) gives d = e: the private exponent is public, so such an e
+ * is never offered as a sound choice.
+ */
+function soundExponent(e: number, phi: number): boolean {
+  return e < phi && gcd(e, phi) === 1 && inverse(e, phi) !== e;
+}
+
+/** A pair and a public exponent with an inverse modulo φ(n) other than itself. */
 function keyPair(rng: SeededRNG, pairs: readonly PrimePair[]): { pair: PrimePair; e: number; d: number } {
-  const pair = rng.pick(pairs);
-  const usable = SMALL_EXPONENTS.filter((e) => e < pair.phi && gcd(e, pair.phi) === 1);
+  const pair = rng.pick(pairs.filter((p) => SMALL_EXPONENTS.some((e) => soundExponent(e, p.phi))));
+  const usable = SMALL_EXPONENTS.filter((e) => soundExponent(e, pair.phi));
   const e = rng.pick(usable.length > 0 ? usable : [1]);
   return { pair, e, d: inverse(e, pair.phi) };
 }
@@ -680,15 +763,13 @@ function keyPair(rng: SeededRNG, pairs: readonly PrimePair[]): { pair: PrimePair
  * "d = e" would be right and the question would reward the slip of taking e again.
  */
 const INVERSE_PAIRS: readonly PrimePair[] = [...RSA_PRIME_PAIRS, ...LARGER_PAIRS.slice(0, 6)].filter((pair) =>
-  SMALL_EXPONENTS.some((e) => e < pair.phi && gcd(e, pair.phi) === 1 && inverse(e, pair.phi) !== e),
+  SMALL_EXPONENTS.some((e) => soundExponent(e, pair.phi)),
 );
 
 /** Tier 4, backwards: the private exponent d from p, q and e. */
 function privateExponent(rng: SeededRNG): Question {
   const pair = rng.pick(INVERSE_PAIRS);
-  const exponents = SMALL_EXPONENTS.filter(
-    (x) => x < pair.phi && gcd(x, pair.phi) === 1 && inverse(x, pair.phi) !== x,
-  );
+  const exponents = SMALL_EXPONENTS.filter((x) => soundExponent(x, pair.phi));
   const e = rng.pick(exponents.length > 0 ? exponents : [3]);
   const d = inverse(e, pair.phi);
   const { p, q, phi } = pair;
@@ -781,7 +862,7 @@ const validExponentCase: CaseTemplate = (rng) => {
   const { p, q, phi } = pair;
   // Odd candidates only (an even e shares 2 with every φ(n), too easy to rule out), and primes on
   // both sides, so that neither primality nor size points at the key.
-  const good = ODD_EXPONENTS.filter((e) => e < phi && gcd(e, phi) === 1);
+  const good = ODD_EXPONENTS.filter((e) => soundExponent(e, phi));
   const composite = good.filter((e) => !isSmallPrime(e));
   const e = rng.pick(composite.length > 0 && rng.chance(0.5) ? composite : good.filter(isSmallPrime));
   // No option whose digits hold the key's (e = 5 beside e = 55), which would point at one of them.
@@ -805,7 +886,7 @@ const validExponentCase: CaseTemplate = (rng) => {
       text: `e = ${b}`,
       why: `gcd(${b}, ${phi}) = ${gcd(b, phi)}, so ${b} has no inverse modulo φ(n) and no private exponent d exists.`,
     })),
-    why: `e must share no factor with φ(n) = ${phi}, so that d = e⁻¹ mod φ(n) exists: gcd(${e}, ${phi}) = 1.`,
+    why: `e must share no factor with φ(n) = ${phi}, so that d = e⁻¹ mod φ(n) exists: gcd(${e}, ${phi}) = 1, and d = ${inverse(e, phi)}. An e that is its own inverse would be no better, since d = e would make the private exponent public.`,
   };
 };
 

@@ -577,6 +577,8 @@ export const WORD_POOL: readonly WordRecord[] = [
     d: 'acting rashly, with too little thought for the consequences',
     s: ['rash', 'hasty', 'headlong'],
     a: 'cautious',
+    // Near-opposites on the same rash-to-careful scale would be second right answers.
+    ao: ['irresolute', 'premeditated', 'controlled', 'timid'],
     r: "Late Latin impetuosus, from impetus 'attack', from in 'toward' + petere 'to seek'",
     e: { lang: 'Latin', src: 'impetus', g: 'attack' },
     t: 3,
@@ -1109,7 +1111,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     d: 'without a clearly defined shape or form',
     s: ['shapeless', 'formless', 'unstructured'],
     a: 'structured',
-    r: "Greek amorphos 'shapeless', from a 'without' + morphe 'form'",
+    r: "Greek amorphos 'shapeless', from a- 'without' + morphē 'form'",
     e: { lang: 'Greek', src: 'amorphos', g: 'shapeless' },
     t: 4,
   },
@@ -1749,8 +1751,8 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
     wrong: `${s.phrase} don't ${v.base} ${o} no more.`,
     right: `${s.phrase} ${s.plural ? "don't" : "doesn't"} ${v.base} ${o} anymore.`,
     rule: s.plural
-      ? '"Don\'t ... no more" is a double negative; standard English has "don\'t ... anymore" ("anymore" is the US spelling; British English writes "any more").'
-      : '"Don\'t ... no more" is a double negative, and a singular subject takes "doesn\'t"; standard English has "doesn\'t ... anymore" ("anymore" is the US spelling; British English writes "any more").',
+      ? '"Don\'t ... no more" is a double negative; standard English has "don\'t ... anymore" ("anymore" is the usual US spelling; British English traditionally prefers "any more").'
+      : '"Don\'t ... no more" is a double negative, and a singular subject takes "doesn\'t"; standard English has "doesn\'t ... anymore" ("anymore" is the usual US spelling; British English traditionally prefers "any more").',
     bad: s.plural
       ? [
           {
@@ -2850,7 +2852,7 @@ export const ROOTS: readonly RootRecord[] = [
   },
   {
     root: 'tract',
-    meaning: 'pull/draw',
+    meaning: 'pull/drag',
     lang: 'Latin',
     ex: ['tractor', 'attract', 'extract'],
     use: 'a tractor pulls loads',
@@ -3151,10 +3153,10 @@ export const ROOTS: readonly RootRecord[] = [
   },
   {
     root: 'nav/naut',
-    meaning: 'ship',
+    meaning: 'ship/sailor',
     lang: 'Latin/Greek',
     ex: ['navy', 'navigate', 'nautical'],
-    use: 'to navigate is to steer a ship',
+    use: 'Latin navis is a ship and Greek nautēs a sailor (from naus, ship), so to navigate is to steer a ship and nautical means of sailors or ships',
   },
   {
     root: 'gen',
@@ -3281,16 +3283,16 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage says an evening out costs hours of study; it never claims any effect on grades.',
         w: [
           {
-            text: 'Every choice carries a hidden cost',
-            why: 'The passage opens by saying every choice carries a hidden price.',
+            text: 'Picking one option means giving up the best other one',
+            why: 'The passage defines opportunity cost as the value of the best alternative given up.',
           },
           {
-            text: 'A student at a concert gives up hours of study',
-            why: 'The passage says exactly this: the hours of study are part of the price.',
+            text: 'A free concert ticket would still cost the student something',
+            why: 'She would still give up her hours of study, which the passage counts as part of the price.',
           },
           {
-            text: 'The real cost of anything is what must be given up to get it',
-            why: 'That is the passage’s last sentence: the real cost is what must be sacrificed.',
+            text: 'The concert costs her more than the ticket price',
+            why: 'The passage says she pays for the ticket and also for the study time she gives up.',
           },
         ],
       },
@@ -3385,16 +3387,16 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage names a defense anyone can use; it never says that training of any kind protects against the bias.',
         w: [
           {
-            text: 'Every agreeable example can seem to confirm an opinion',
-            why: 'The passage says every agreeable example seems to confirm it.',
+            text: 'A belief can seem better supported than it really is',
+            why: 'The passage says the bias can make a weak opinion feel well founded.',
           },
           {
-            text: 'Searching for contrary evidence helps defend against the bias',
-            why: 'The passage calls this one of the best defenses.',
+            text: 'Seeking disproof guards against the bias',
+            why: 'The passage calls searching for evidence that could disprove a belief one of the best defenses.',
           },
           {
-            text: 'People tend to overlook evidence against their beliefs',
-            why: 'That is the passage’s first sentence.',
+            text: 'People may miss facts that count against their view',
+            why: 'The passage says people overlook evidence that points against what they already believe.',
           },
         ],
       },
@@ -3492,16 +3494,16 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage explains red sunsets by the longer path of light through air; it says nothing about clouds.',
         w: [
           {
-            text: 'Sunlight holds every color of the rainbow',
-            why: 'The passage says so in its first sentence.',
+            text: 'White light is a mixture of colors',
+            why: 'The passage says sunlight looks white but contains every color of the rainbow.',
           },
           {
-            text: 'Scattered blue light reaches us from all directions',
-            why: 'The passage says scattered blue light reaches our eyes from all directions.',
+            text: 'Red light is scattered less than blue light',
+            why: 'Blue is scattered far more strongly than red, so red is scattered less.',
           },
           {
-            text: 'At sunset light crosses more air than at noon',
-            why: 'The passage says that at sunset light crosses much more air.',
+            text: 'The longer path at sunset strips out much of the blue',
+            why: 'The passage says light crosses much more air at sunset and most of the blue is scattered away.',
           },
         ],
       },
@@ -3599,16 +3601,16 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage says careful researchers try to rule out a third factor; it never says how often anyone fails to.',
         w: [
           {
-            text: 'A correlation by itself never proves a cause',
-            why: 'The passage opens by saying correlation does not prove one thing causes the other.',
+            text: 'Two trends that move together need not be cause and effect',
+            why: 'The passage opens by saying correlation does not prove that one thing causes the other.',
           },
           {
-            text: 'Hot weather drives both ice cream sales and drownings',
-            why: 'The passage says hot weather drives both.',
+            text: 'Summer heat lies behind both the drownings and the ice cream sales',
+            why: 'The passage names hot weather as what drives both.',
           },
           {
-            text: 'Careful researchers try to rule out a third factor',
-            why: 'The passage says they try to rule it out before claiming a cause.',
+            text: 'Banning ice cream would not be expected to cut drownings',
+            why: 'Ice cream does not cause drowning, the passage says; hot weather drives both.',
           },
         ],
       },
@@ -3706,23 +3708,23 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage says dictionaries record how a word is used at a given time; it never says how quickly they catch up with change.',
         w: [
           {
-            text: 'The English word nice once meant foolish or ignorant',
-            why: 'The second sentence gives foolish or ignorant as the old sense of nice.',
+            text: 'A dictionary from centuries ago may give nice another sense than a modern one',
+            why: 'Nice meant foolish or ignorant long ago, and dictionaries record use at their own time.',
           },
           {
-            text: 'Dictionaries do not fix one permanent meaning for a word',
-            why: 'The last sentence says dictionaries record use at a given time rather than fixing one permanent meaning.',
+            text: 'A dictionary describes how words are used in its own day',
+            why: 'The passage says dictionaries record use at a given time.',
           },
           {
-            text: 'Semantic change comes as speakers stretch words',
-            why: 'The passage says semantic change happens this way.',
+            text: 'A word’s sense can shift once a new use comes to feel normal',
+            why: 'The passage says meanings change as speakers stretch a word until the new use feels normal.',
           },
         ],
       },
     ],
   },
   {
-    text: 'In medical trials, some patients are given a placebo, an inactive pill that looks exactly like the real treatment. Surprisingly, many of them report feeling better. This placebo effect suggests that expectations can shape how people feel. For that reason a new drug is judged effective only if it performs clearly better than the placebo, not merely better than no treatment at all.',
+    text: 'In medical trials, some patients are given a placebo, an inactive pill that looks exactly like the real treatment. Surprisingly, many of them report feeling better. This placebo effect suggests that expectations can shape how people feel. So in a placebo-controlled trial a new drug is judged effective only if it performs clearly better than the placebo, not merely better than no treatment at all.',
     qs: [
       {
         q: 'What is a placebo, as described in the passage?',
@@ -3747,7 +3749,7 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'When is a new drug judged effective?',
         a: 'When it beats the dummy pill by a clear margin',
-        line: 'For that reason a new drug is judged effective only if it performs clearly better than the placebo, not merely better than no treatment at all.',
+        line: 'So in a placebo-controlled trial a new drug is judged effective only if it performs clearly better than the placebo, not merely better than no treatment at all.',
         why: 'Beating no treatment is not enough, the passage says, because the placebo effect alone makes many patients feel better.',
         w: [
           {
@@ -3766,7 +3768,7 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'In a trial, 40 of 100 patients on a new drug improve, and so do 38 of 100 on the placebo. What would the passage say about the drug?',
         a: 'It has not yet been shown to work',
-        line: 'For that reason a new drug is judged effective only if it performs clearly better than the placebo, not merely better than no treatment at all.',
+        line: 'So in a placebo-controlled trial a new drug is judged effective only if it performs clearly better than the placebo, not merely better than no treatment at all.',
         why: 'Forty against thirty-eight is not clearly better than the placebo, so the drug has not been shown to work.',
         w: [
           {
@@ -3807,16 +3809,16 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage says many patients report feeling better; it never says how ill any of them were.',
         w: [
           {
-            text: 'A placebo looks exactly like the real treatment',
-            why: 'The passage says it looks exactly like the real treatment.',
+            text: 'A patient cannot tell the placebo from the real pill by looking at it',
+            why: 'The passage says the placebo looks exactly like the real treatment.',
           },
           {
-            text: 'Expectations can shape how people feel',
-            why: 'The passage says the placebo effect suggests this.',
+            text: 'Believing a treatment will help can make people feel better',
+            why: 'The passage says the placebo effect suggests expectations shape how people feel.',
           },
           {
-            text: 'A new drug must clearly beat the placebo',
-            why: 'That is the passage’s test of an effective drug.',
+            text: 'Doing better than giving patients nothing is not enough to show a drug works',
+            why: 'The passage says a drug must clearly beat the placebo, not merely no treatment.',
           },
         ],
       },
@@ -3905,34 +3907,34 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage says the fourth brings far less pleasure, not none; total satisfaction still grows.',
         w: [
           {
-            text: 'A fourth slice of pizza brings less pleasure than the first',
-            why: 'That follows from the passage’s definition.',
+            text: 'The first slice is enjoyed more than the fourth',
+            why: 'The passage says the fourth brings far less pleasure than the first.',
           },
           {
-            text: 'People spread their spending across many goods',
-            why: 'The passage says the idea helps explain this.',
+            text: 'People tend to buy a mix of goods, not heaps of one',
+            why: 'The passage says the idea explains why people spread their spending across many goods.',
           },
           {
-            text: 'Each extra unit of a good adds less satisfaction than the last',
-            why: 'That is the passage’s definition of diminishing marginal utility.',
+            text: 'Each extra unit satisfies less than the last',
+            why: 'That is how the passage defines diminishing marginal utility.',
           },
         ],
       },
     ],
   },
   {
-    text: 'During the Second World War, analysts studied bombers that returned from missions and mapped where they had been hit. The first idea was to add armor to those areas. A statistician pointed out that planes hit elsewhere had never come back, so the undamaged areas were the vital ones. Drawing conclusions only from the survivors of a process is known as survivorship bias.',
+    text: 'In a well-known account from the Second World War, analysts studied bombers that returned from missions and mapped where they had been hit. The first idea was to add armor to those areas. A statistician pointed out that planes hit elsewhere had seldom come back, so the undamaged areas were the vital ones. Drawing conclusions only from the survivors of a process is known as survivorship bias.',
     qs: [
       {
         q: 'Why did the statistician say the undamaged areas mattered most?',
         a: 'Bombers struck there failed to make it home',
-        line: 'A statistician pointed out that planes hit elsewhere had never come back, so the undamaged areas were the vital ones.',
-        why: 'The passage says nothing of repairs or weight; the argument rests on the planes that never returned.',
+        line: 'A statistician pointed out that planes hit elsewhere had seldom come back, so the undamaged areas were the vital ones.',
+        why: 'The passage says nothing of repairs or weight; the argument rests on the planes that did not return.',
         w: [
           { text: 'Those areas were the easiest to repair', why: 'Repairs are never mentioned.' },
           {
             text: 'Armor was too heavy for the damaged areas of the returning bombers',
-            why: 'Weight is never mentioned; the argument rests on the planes that never returned.',
+            why: 'Weight is never mentioned; the argument rests on the planes that did not return.',
           },
           {
             text: 'Enemy guns could not reach the damaged areas',
@@ -3966,7 +3968,7 @@ export const PASSAGES: readonly Passage[] = [
         q: 'A magazine studies only companies still in business after fifty years and concludes that their habits lead to success. By the passage’s reasoning, what is the flaw?',
         a: 'Failed firms with the same habits were not examined',
         line: 'Drawing conclusions only from the survivors of a process is known as survivorship bias.',
-        why: 'Like the bombers that never returned, failed companies with the same habits are missing from the evidence.',
+        why: 'Like the bombers that did not return, failed companies with the same habits are missing from the evidence.',
         w: [
           {
             text: 'Fifty years is too short a time to judge a business',
@@ -3999,16 +4001,19 @@ export const PASSAGES: readonly Passage[] = [
       {
         q: 'Which of these claims goes beyond what the passage says?',
         a: 'The air force then armored the undamaged areas',
-        line: 'A statistician pointed out that planes hit elsewhere had never come back, so the undamaged areas were the vital ones.',
+        line: 'A statistician pointed out that planes hit elsewhere had seldom come back, so the undamaged areas were the vital ones.',
         why: 'The passage reports the statistician’s argument but not what was done about it.',
         w: [
           {
-            text: 'Planes hit elsewhere had never come back',
-            why: 'The statistician’s point was that planes hit elsewhere had never come back.',
+            text: 'Hits on some parts of a plane were more likely to bring it down',
+            why: 'That is the statistician’s point: planes hit elsewhere seldom made it back.',
           },
-          { text: 'The statistician called the undamaged areas vital', why: 'The passage says he did.' },
           {
-            text: 'The first idea was to armor the damaged areas',
+            text: 'The damage on the returning bombers was recorded on a map',
+            why: 'The passage says the analysts mapped where the returning bombers had been hit.',
+          },
+          {
+            text: 'Armoring where the survivors were hit was the plan at first',
             why: 'The passage gives adding armor where the planes were hit as the first idea.',
           },
         ],
@@ -4095,16 +4100,16 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage describes how the plates move now; it says nothing about how fast they moved before.',
         w: [
           {
-            text: 'Most earthquakes occur along plate boundaries',
-            why: 'The passage ends by saying most earthquakes occur along these boundaries.',
+            text: 'Earthquakes are most common where plates meet',
+            why: 'The passage says most earthquakes occur along the plate boundaries.',
           },
           {
-            text: 'Colliding plates can raise mountains',
-            why: 'The passage says mountains rise where they collide.',
+            text: 'Mountains can form where two plates push together',
+            why: 'The passage says mountains rise where plates collide.',
           },
           {
-            text: 'Molten rock forms new crust where plates separate',
-            why: 'The passage describes new crust forming where plates move apart.',
+            text: 'The Earth’s crust is still being made today',
+            why: 'Where plates separate, molten rock wells up to form new crust, and the plates are moving now.',
           },
         ],
       },
@@ -4193,14 +4198,17 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage compares long-term retention; it gives no figures for how fast crammers forget.',
         w: [
           {
-            text: 'Spaced review leads to far better long-term retention',
-            why: 'The passage says so in its second sentence.',
+            text: 'Several short reviews beat one long session of the same total length',
+            why: 'The passage says spread-out sessions lead to far better retention than the same time in one sitting.',
           },
           {
-            text: 'Each return to the material seems to strengthen a fading memory',
-            why: 'The passage gives this as the likely reason.',
+            text: 'Recalling a half-forgotten fact seems to make it stronger',
+            why: 'The passage says each return forces the brain to retrieve, and so strengthen, a fading memory.',
           },
-          { text: 'Students often cram the night before an exam', why: 'The passage opens with this.' },
+          {
+            text: 'Cramming is not the method memory research recommends',
+            why: 'The passage says memory research favors spaced review over cramming.',
+          },
         ],
       },
     ],
@@ -4245,7 +4253,7 @@ export const PASSAGES: readonly Passage[] = [
     ],
     more: [
       {
-        q: "A worker's pay rises by three percent in a year when prices rise by five percent. What does the passage's reasoning suggest?",
+        q: "A worker's pay rises by three percent in a year when prices rise by five percent. What does the passage's reasoning suggest about her?",
         a: 'She is still worse off in terms of what her pay buys',
         line: "If prices rise by five percent in a year while a worker's wage stays the same, that worker has in effect become poorer.",
         why: 'Prices rose faster than her pay, so her wage buys less than before, though less so than with no raise.',
@@ -4288,13 +4296,16 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage says rapid inflation erodes savings; it never compares savers with borrowers.',
         w: [
           {
-            text: 'Rapid inflation makes it hard to plan ahead',
-            why: 'The passage names the trouble rapid inflation causes for planning.',
+            text: 'Fast price rises make planning ahead difficult',
+            why: 'The passage says rapid inflation makes it hard to plan ahead.',
           },
-          { text: 'During inflation each unit of money buys less', why: 'That is the passage’s definition.' },
           {
-            text: 'Moderate, predictable inflation is usually manageable',
-            why: 'The passage sets moderate, predictable inflation apart as manageable.',
+            text: 'When prices rise, the same money buys fewer goods',
+            why: 'That is the passage’s definition of inflation.',
+          },
+          {
+            text: 'A worker whose pay lags behind prices loses out',
+            why: 'A worker whose wage stays flat while prices rise becomes poorer, and a smaller rise falls short too.',
           },
         ],
       },
@@ -4380,15 +4391,15 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage names trade, conquest and science as kinds of contact; it never says which brought in the most words.',
         w: [
           {
-            text: 'A loanword may change its sound to fit English',
-            why: 'The passage says a loanword often changes its sound or meaning.',
+            text: 'Borrowed words may be pronounced differently in English',
+            why: 'The passage says a loanword often changes its sound to fit its new home.',
           },
           {
-            text: 'Algebra came into English from Arabic',
-            why: 'The passage lists algebra as a word from Arabic.',
+            text: 'At least one word of mathematics came to English from Arabic',
+            why: 'The passage says algebra came from Arabic.',
           },
           {
-            text: 'English vocabulary records the cultures its speakers met',
+            text: 'The words of English reflect the peoples its speakers encountered',
             why: 'That is the passage’s conclusion.',
           },
         ],
@@ -4487,16 +4498,16 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage uses the black swan to illustrate the idea; it never says where Popper’s idea came from.',
         w: [
           {
-            text: 'One black swan can refute the claim that all swans are white',
-            why: 'The passage says a single black swan can refute it.',
+            text: 'A claim that no observation could contradict is not scientific',
+            why: 'A scientific claim must be open to being shown false, the passage says.',
           },
           {
-            text: 'Popper made the idea of falsifiability central to science',
-            why: 'The last sentence says Popper made falsifiability central to science.',
+            text: 'Popper put testability at the heart of science',
+            why: 'The passage says Popper made falsifiability central to science.',
           },
           {
-            text: 'A claim that fits every possible observation tells us nothing',
-            why: 'The passage says such a claim tells us nothing about the world.',
+            text: 'One swan of another color would be enough to disprove the white-swan claim',
+            why: 'The passage says one black swan can refute the claim.',
           },
         ],
       },
@@ -4588,16 +4599,16 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage says resistance builds up over generations; it gives no time scale at all.',
         w: [
           {
-            text: 'Most targeted bacteria die when an antibiotic is used',
+            text: 'Surviving bacteria can make a drug weaker over time',
+            why: 'The passage says survivors pass on resistance and the drug loses its power.',
+          },
+          {
+            text: 'Needless use of antibiotics helps resistance spread',
+            why: 'That is why, the passage says, doctors urge taking them only when truly needed.',
+          },
+          {
+            text: 'Most of the bacteria a drug targets are killed by it',
             why: 'The passage opens by saying most of the targeted bacteria die.',
-          },
-          {
-            text: 'Resistant bacteria can multiply and pass the trait on',
-            why: 'The passage says the survivors do so.',
-          },
-          {
-            text: 'Doctors urge antibiotics only when truly needed',
-            why: 'The last sentence says doctors urge taking antibiotics only when truly needed.',
           },
         ],
       },
@@ -4680,16 +4691,16 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage says both countries can gain; it says nothing about every worker in them.',
         w: [
           {
-            text: 'Both can gain from trade even if one does everything better',
+            text: 'A country that is better at everything can still benefit from trading',
             why: 'That is the passage’s first claim.',
           },
           {
-            text: 'Each country gains by specializing',
+            text: 'Each side should make what costs it the least to give up',
             why: 'That is comparative advantage, as the passage states it.',
           },
           {
-            text: 'The lawyer’s time is worth more in legal work than in typing',
-            why: 'The passage gives this as the reason the lawyer lets her assistant type.',
+            text: 'The lawyer would lose by doing her own typing',
+            why: 'The passage says her time is worth far more in legal work, so she gains by letting the assistant type.',
           },
         ],
       },
@@ -4778,16 +4789,16 @@ export const PASSAGES: readonly Passage[] = [
         why: 'The passage says people are swayed by any figure they saw just before; it never says whether a warning weakens the pull.',
         w: [
           {
-            text: 'People are swayed by any figure they saw just before',
-            why: 'The passage says so in its first sentence.',
+            text: 'An unrelated number can still sway estimates',
+            why: 'The passage says even an irrelevant figure sways people’s estimates.',
           },
           {
-            text: 'People seeing a high number gave higher answers',
-            why: 'The passage reports this result.',
+            text: 'The wheel’s number swayed answers on another topic',
+            why: 'The passage reports that a high number on the wheel led to higher answers.',
           },
           {
-            text: 'The first price tends to pull the final agreement',
-            why: 'The passage says a first price pulls the final agreement toward it.',
+            text: 'A high opening price can lead to a higher final deal',
+            why: 'The passage says the first price pulls the final agreement toward it.',
           },
         ],
       },
@@ -5259,7 +5270,7 @@ export const CONFUSED_WORDS: readonly ConfusedWord[] = [
     w: [
       { text: 'eminent', why: 'Eminent means distinguished.' },
       { text: 'immanent', why: 'Immanent means inherent, present within.' },
-      { text: 'eminence', why: 'Eminence is a noun.' },
+      { text: 'eminence', why: 'Eminence means high rank or fame, which a storm’s arrival does not have.' },
     ],
   },
   {
@@ -5401,10 +5412,6 @@ export const ACCEPTABLE_SENTENCES: readonly {
     why: 'Starting a sentence with "But" or "And" is standard English; the ban is a schoolroom myth.',
   },
   {
-    build: (s, v, o) => `Between you and me, ${s.lower} will ${v.base} ${o}.`,
-    why: 'Many were taught to say "you and I", but after a preposition such as "between" the object pronoun "me" is correct.',
-  },
-  {
     build: (s, v, o) => `${s.phrase}, who's ${v.ing} ${o}, is very capable.`,
     why: 'Some were taught never to use contractions in formal writing, but "who\'s" for "who is" is standard English and accepted outside the most formal prose.',
   },
@@ -5536,6 +5543,10 @@ export const TWO_SENSE_PREFIXES: readonly TwoSensePrefix[] = [
           ['inactive', 'not active'],
           ['invaluable', 'so precious that it cannot be valued'],
           ['indelible', 'not able to be erased'],
+          ['immaculate', 'spotless, from Latin in-, not, and macula, spot'],
+          ['innocuous', 'harmless, from Latin in-, not, and nocuus, harmful'],
+          ['incessant', 'never ceasing, from Latin in-, not, and cessare, to cease'],
+          ['inept', 'lacking skill, from Latin in-, not, and aptus, fit'],
         ],
       },
     ],
@@ -5552,6 +5563,7 @@ export const TWO_SENSE_PREFIXES: readonly TwoSensePrefix[] = [
           ['ablaze', 'in a blaze, on fire'],
           ['afire', 'on fire'],
           ['adrift', 'on the drift, drifting'],
+          ['aloof', 'at first a sailing word, on the windward side (Dutch loef)'],
         ],
       },
       {
@@ -5563,6 +5575,7 @@ export const TWO_SENSE_PREFIXES: readonly TwoSensePrefix[] = [
           ['apolitical', 'not political'],
           ['atonal', 'without a key or tonal center'],
           ['asocial', 'not social, avoiding company'],
+          ['amorphous', 'without a definite shape, from Greek a-, without, and morphē, form'],
         ],
       },
     ],
@@ -5579,6 +5592,10 @@ export const TWO_SENSE_PREFIXES: readonly TwoSensePrefix[] = [
           ['recede', 'to go back'],
           ['retract', 'to draw back'],
           ['reflect', 'to bend back'],
+          ['repay', 'to pay back'],
+          ['recall', 'to call back'],
+          ['rebound', 'to bounce back'],
+          ['reclaim', 'to claim back'],
         ],
       },
       {
@@ -5589,6 +5606,9 @@ export const TWO_SENSE_PREFIXES: readonly TwoSensePrefix[] = [
           ['reheat', 'to heat again'],
           ['reopen', 'to open again'],
           ['retell', 'to tell again'],
+          ['renovate', 'to make new again, from Latin renovare (novus, new)'],
+          ['revive', 'to bring to life again, from Latin revivere (vivere, to live)'],
+          ['reiterate', 'to say again, from Latin reiterare (iterum, again)'],
         ],
       },
     ],

@@ -80,7 +80,9 @@ describe('English questions', () => {
       const second = replay.pick(pool);
       const word = second.t > first.t ? second : first;
       const kind = replay.pick(['Define: ', 'Synonym for ', 'Antonym of ', 'Etymology of ']);
-      expect(vocab.title).toBe(`${kind}"${word.w}"`);
+      // An etymology draw falls back to a definition where the old sense gives nothing to ask.
+      const title = kind === 'Etymology of ' && vocab.title.startsWith('Define: ') ? 'Define: ' : kind;
+      expect(vocab.title).toBe(`${title}"${word.w}"`);
 
       const grammar = ENG_CONCEPT_MAP.grammar(new SeededRNG(seed));
       const again = new SeededRNG(seed);
@@ -566,6 +568,26 @@ describe('content tables', () => {
       }
     }
   });
+
+  it('word the supported claims of a "goes beyond" item afresh, so the unfamiliar wording does not mark the key', () => {
+    const words = (text: string) =>
+      text
+        .toLowerCase()
+        .replace(/’/g, "'")
+        .split(/[^a-z']+/)
+        .filter(Boolean);
+    const runsOf = (text: string) => {
+      const w = words(text);
+      return w.slice(0, -3).map((_, i) => w.slice(i, i + 4).join(' '));
+    };
+    const copied = PASSAGES.flatMap((p) => {
+      const passage = new Set(runsOf(p.text));
+      return (p.more[2]?.w ?? [])
+        .filter((w) => runsOf(w.text).some((r) => passage.has(r)))
+        .map((w) => w.text);
+    });
+    expect(copied).toEqual([]);
+  });
 });
 
 describe('upper tiers and reasons', () => {
@@ -621,6 +643,44 @@ describe('upper tiers and reasons', () => {
         }
       }
     }
+  });
+
+  it('puts each key at every letter about equally, and apart from the key of any other item of the same seed', () => {
+    // One seed asks every concept at every tier; keys that move together would make that page
+    // lean on one letter even though each item alone is fair.
+    const seeds = 2000;
+    const items = (Object.keys(ENG_CONCEPT_MAP) as (keyof typeof ENG_CONCEPT_MAP)[]).flatMap((c) =>
+      [1, 2, 3, 4, 5].map((d) => ({
+        name: `${c}/${d}`,
+        make: (seed: number) => ENG_CONCEPT_MAP[c](new SeededRNG(seed), d),
+      })),
+    );
+    const letters = items.map(({ make }) =>
+      Array.from({ length: seeds }, (_, seed) => {
+        const q = make(seed + 1);
+        return q.answerType === 'multiple_choice' ? q.options.indexOf(String(q.answer)) : -1;
+      }),
+    );
+    const choice = letters
+      .map((row, i) => ({ row, name: items[i]?.name ?? '' }))
+      .filter(({ row }) => row[0] !== -1);
+    for (const { row, name } of choice) {
+      for (let letter = 0; letter < 4; letter++) {
+        const share = row.filter((p) => p === letter).length / seeds;
+        expect(share, `${name} at ${letter}`).toBeGreaterThan(0.2);
+        expect(share, `${name} at ${letter}`).toBeLessThan(0.3);
+      }
+    }
+    const together: string[] = [];
+    for (const [i, a] of choice.entries()) {
+      for (const b of choice.slice(i + 1)) {
+        const same = a.row.filter((p, s) => p === b.row[s]).length / seeds;
+        if (same > 0.31) {
+          together.push(`${a.name} ~ ${b.name}: ${same.toFixed(2)}`);
+        }
+      }
+    }
+    expect(together).toEqual([]);
   });
 
   it('gives every concept many questions and tiers that ask different ones, and rarely echoes the prompt', () => {

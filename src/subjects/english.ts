@@ -10,7 +10,6 @@ import {
   growingFallback,
   listed,
   defineSubject,
-  reasonedOptions,
   tableDistractors,
   trueFalseQuestion,
   type ConceptMap,
@@ -97,7 +96,7 @@ const CONFUSED_LESSON =
   'Some pairs of words sound or look alike but differ in meaning or part of speech: affect and effect, imply and infer, principal and principle. Decide what the sentence needs (a verb or a noun, which sense) and then choose the word.';
 
 const GRAMMAR_LESSON =
-  "Standard written English follows agreed rules for word forms, agreement and punctuation. Common errors include using an adjective where an adverb is needed, confusing sound-alikes such as its and it's, and doubling negatives or comparatives.";
+  'Standard written English follows agreed rules for word forms, agreement and punctuation. Common errors include using an adjective where an adverb is needed, confusing sound-alikes such as its and it\'s, and doubling negatives or comparatives. Register matters as well: wording that passes in speech, such as "literally" used for emphasis, can be too informal for formal writing even when it is grammatical.';
 
 const GRAMMAR_MYTHS_LESSON =
   'Some rules taught at school are not rules of English: a sentence may split an infinitive, end with a preposition, begin with "But", or use "they" for one person. A real error breaks the conventions of standard English itself, such as a double negative or a verb that does not agree with its subject.';
@@ -154,6 +153,60 @@ const ROOT_MEANINGS = distinct(ROOTS.map((r) => r.meaning));
 
 function quoted(text: string): string {
   return `"${text}"`;
+}
+
+/** A 32-bit mix in which every bit of the input moves about half the bits of the output. */
+function mix32(h: number): number {
+  let x = h >>> 0;
+  x = Math.imul(x ^ (x >>> 16), 0x85ebca6b);
+  x = Math.imul(x ^ (x >>> 13), 0xc2b2ae35);
+  return (x ^ (x >>> 16)) >>> 0;
+}
+
+const ORDER_SALTS = new Map<string, number>();
+
+function orderSalt(item: string): number {
+  let salt = ORDER_SALTS.get(item);
+  if (salt === undefined) {
+    salt = 0x811c9dc5;
+    for (let i = 0; i < item.length; i++) {
+      salt = Math.imul(salt ^ item.charCodeAt(i), 0x01000193) >>> 0;
+    }
+    ORDER_SALTS.set(item, salt);
+  }
+  return salt;
+}
+
+/**
+ * The key and its reasoned wrong options in the order shown, each reason beside its option (the
+ * key's empty). The stream gives one draw per option after the first, as a plain shuffle takes,
+ * so whatever a builder draws afterwards is unchanged; the order itself comes from those draws
+ * mixed with the item's name (concept and tier). A plain shuffle at the same point of the stream
+ * would put the keys of two items at the same letter whenever they draw equally often before it,
+ * and one seed's page of items then leans on one letter.
+ */
+function orderedOptions(
+  rng: SeededRNG,
+  item: string,
+  key: string,
+  wrongs: readonly ReasonedOption[],
+): { options: string[]; optionReasons: string[] } {
+  let h = orderSalt(item);
+  for (let i = 0; i < wrongs.length; i++) {
+    h = mix32(h ^ Math.floor(rng.next() * 4294967296));
+  }
+  const shuffled: ReasonedOption[] = [{ text: key, why: '' }, ...wrongs];
+  for (let i = shuffled.length - 1; i >= 1; i--) {
+    h = mix32(h + 0x9e3779b9);
+    const j = Math.floor((h / 4294967296) * (i + 1));
+    const a = shuffled[i];
+    const b = shuffled[j];
+    if (a !== undefined && b !== undefined) {
+      shuffled[i] = b;
+      shuffled[j] = a;
+    }
+  }
+  return { options: shuffled.map((o) => o.text), optionReasons: shuffled.map((o) => o.why) };
 }
 
 function italicList(words: readonly string[]): string {
@@ -400,10 +453,10 @@ function rarerOfTwo(rng: SeededRNG, records: readonly WordRecord[]): WordRecord 
 function genVocab(rng: SeededRNG, difficulty: number): Question {
   tierStream(rng, difficulty);
   if (difficulty >= 5 && rng.chance(0.5)) {
-    return confusedWordQuestion(rng, HARD_CONFUSED);
+    return confusedWordQuestion(rng, HARD_CONFUSED, 'vocabulary/5');
   }
   if (difficulty === 2 && rng.chance(0.25)) {
-    return confusedWordQuestion(rng, EASY_CONFUSED);
+    return confusedWordQuestion(rng, EASY_CONFUSED, 'vocabulary/2');
   }
   const drawFrom = difficulty >= 5 ? RARE_POOL : vocabPool(difficulty);
   const middle = difficulty >= 3 && difficulty < 5;
@@ -413,8 +466,12 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
   const upper = difficulty >= 5 ? RARE_POOL : pool;
   const drawn = difficulty >= 5 ? 'reverse' : rng.pick(difficulty >= 4 ? VOCAB_KINDS_UPPER : VOCAB_KINDS);
   // A word from a name rather than a glossed source word has no etymology question of this form,
-  // nor one whose old sense spells out its own source.
-  const kind = drawn === 'root' && (word.e === undefined || glossEchoes(word)) ? 'definition' : drawn;
+  // nor one whose old sense spells out its own source, nor one whose old sense is still its
+  // meaning today (amorphos "shapeless"): that would be a definition question in disguise.
+  const kind =
+    drawn === 'root' && (word.e === undefined || glossEchoes(word) || !glossesApart(word.e.g, word.d))
+      ? 'definition'
+      : drawn;
   const head = quoted(word.w);
   const bodyWord = bold(word.w);
   const own = italic(word.w);
@@ -436,8 +493,9 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
         lesson,
         title: `Define: ${head}`,
         body: paragraph(`Select the correct definition of ${bodyWord}.`),
-        ...reasonedOptions(
+        ...orderedOptions(
           rng,
+          `vocabulary/${difficulty}`,
           word.d,
           wrong.map((o) => ({ text: o.text, why: `That is what ${quoted(o.record.w)} means.` })),
         ),
@@ -455,8 +513,9 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
         lesson,
         title: `Synonym for ${head}`,
         body: paragraph(`Which word is closest in meaning to ${bodyWord}?`),
-        ...reasonedOptions(
+        ...orderedOptions(
           rng,
+          `vocabulary/${difficulty}`,
           answer,
           wrong.map((s) => ({
             text: s,
@@ -483,8 +542,9 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
         lesson,
         title: `Antonym of ${head}`,
         body: paragraph(`Which word is most ${bold('opposite')} in meaning to ${bodyWord}?`),
-        ...reasonedOptions(
+        ...orderedOptions(
           rng,
+          `vocabulary/${difficulty}`,
           word.a,
           wrong.map((o) => ({
             text: o.text,
@@ -528,8 +588,9 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
         lesson,
         title: `Etymology of ${head}`,
         body,
-        ...reasonedOptions(
+        ...orderedOptions(
           rng,
+          `vocabulary/${difficulty}`,
           etymon.g,
           wrong.map((o) => ({
             text: o.text,
@@ -560,8 +621,9 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
         lesson,
         title: 'Find the word',
         body: paragraph(`Which word means ${bold(quoted(word.d))}?`),
-        ...reasonedOptions(
+        ...orderedOptions(
           rng,
+          `vocabulary/${difficulty}`,
           word.w,
           wrong.map((o) => ({
             text: o.text,
@@ -577,14 +639,14 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
 }
 
 /** Tier 5: a word in a sentence against the words it is confused with. */
-function confusedWordQuestion(rng: SeededRNG, bank: readonly ConfusedWord[]): Question {
+function confusedWordQuestion(rng: SeededRNG, bank: readonly ConfusedWord[], name: string): Question {
   const item = rng.pick(bank);
   const twin = item.w[0];
   return choiceQuestion({
     lesson: CONFUSED_LESSON,
     title: 'Commonly confused words',
     body: paragraph(`Which word completes the sentence in standard written English? ${bold(item.s)}`),
-    ...reasonedOptions(rng, item.a, item.w),
+    ...orderedOptions(rng, name, item.a, item.w),
     answer: item.a,
     explanation: `${capitalFirst(item.a)}: ${item.s.replace('___', item.a)} ${item.why}`,
     detailedExplanation: `${bold('Answer:')} ${item.a}. ${item.why} ${twin === undefined ? '' : twin.why}`,
@@ -625,10 +687,10 @@ function genGrammar(rng: SeededRNG, difficulty = 1): Question {
     usage === true
       ? showWrong
         ? `${rule} Formal version: ${quoted(right)}`
-        : `${rule} The sentence suits formal writing.`
+        : `The sentence says plainly what happened; the informal wording would read ${quoted(wrong)} ${rule}`
       : showWrong
         ? `${rule} Standard form: ${quoted(right)}`
-        : `${rule} The sentence is standard.`;
+        : `The sentence is standard; the fault it avoids would read ${quoted(wrong)} ${rule}`;
   return trueFalseQuestion({
     title: 'Judge the sentence',
     body: `${paragraph(usage === true ? USAGE_STATEMENT : GRAMMAR_STATEMENT)}${passageBlock(paragraph(showWrong ? wrong : right))}`,
@@ -678,8 +740,9 @@ function grammarNameError(rng: SeededRNG): Question {
   return choiceQuestion({
     title: 'Name the error',
     body: `${paragraph('Which of these errors does the sentence contain in standard written English?')}${passageBlock(paragraph(example.wrong))}`,
-    ...reasonedOptions(
+    ...orderedOptions(
       rng,
+      'grammar/3',
       grammarRule.label,
       wrongs.map((w) => ({
         text: w,
@@ -700,7 +763,7 @@ function grammarCorrect(rng: SeededRNG): Question {
   return choiceQuestion({
     title: 'Correct the sentence',
     body: `${paragraph('Which version corrects this sentence for standard written English?')}${passageBlock(paragraph(example.wrong))}`,
-    ...reasonedOptions(rng, example.right, bad),
+    ...orderedOptions(rng, 'grammar/4', example.right, bad),
     answer: example.right,
     explanation: `${example.rule} Standard form: ${quoted(example.right)}`,
     lesson: GRAMMAR_LESSON,
@@ -718,18 +781,15 @@ function grammarFindError(rng: SeededRNG): Question {
   // The faulty sentence is built from the same person, verb and document as the others, so that
   // it cannot be told apart by its words.
   const example = grammarRule.pattern(subject, verb, object);
-  // "Between you and me" cannot stand beside its own error.
-  const fine = ACCEPTABLE_SENTENCES.filter(
-    (a) =>
-      !(grammarRule.name === 'preposition-pronoun' && a.why.toLowerCase().includes('between you and me')),
-  );
-  const picked = rng.pickN(fine, 3).map((a) => ({ text: a.build(forms.s, forms.v, object), why: a.why }));
+  const picked = rng
+    .pickN(ACCEPTABLE_SENTENCES, 3)
+    .map((a) => ({ text: a.build(forms.s, forms.v, object), why: a.why }));
   return choiceQuestion({
     title: 'Find the real error',
     body: paragraph(
       'Three of these sentences are acceptable in standard written English, though each breaks a rule some people were taught. Which one contains a real error?',
     ),
-    ...reasonedOptions(rng, example.wrong, picked),
+    ...orderedOptions(rng, 'grammar/5', example.wrong, picked),
     answer: example.wrong,
     explanation: `${example.rule} Standard form: ${quoted(example.right)}`,
     lesson: GRAMMAR_MYTHS_LESSON,
@@ -806,8 +866,9 @@ function genAnalogy(rng: SeededRNG, difficulty = 1): Question {
     body: paragraph(
       `${bold(a1.charAt(0).toUpperCase() + a1.slice(1))} is to ${bold(a2)} as ${bold(b1)} is to ___`,
     ),
-    ...reasonedOptions(
+    ...orderedOptions(
       rng,
+      `analogies/${difficulty}`,
       b2,
       wrong.map((w) => ({
         text: w,
@@ -857,8 +918,9 @@ function analogyRelation(rng: SeededRNG): Question {
   return choiceQuestion({
     title: 'Name the relationship',
     body: paragraph(`Which relationship links ${bold(x)} to ${bold(y)}?`),
-    ...reasonedOptions(
+    ...orderedOptions(
       rng,
+      'analogies/3',
       answer,
       wrongs.map((r) => ({
         text: capitalFirst(RELATION_NAMES[r]),
@@ -918,7 +980,7 @@ function analogyPair(rng: SeededRNG, near: boolean): Question {
   return choiceQuestion({
     title: near ? 'Same relation, same direction' : 'Match the pair',
     body: paragraph(`${bold(capitalFirst(text(stem)))} — which pair stands in the same relation?`),
-    ...reasonedOptions(rng, text(key), distinct),
+    ...orderedOptions(rng, near ? 'analogies/5' : 'analogies/4', text(key), distinct),
     answer: text(key),
     explanation: `${capitalFirst(text(stem))} and ${text(key)} both ${RELATION_PHRASES[relation].replace(/^pairs/, 'pair')}.`,
     lesson: ANALOGY_LESSON,
@@ -979,7 +1041,7 @@ const ROOT_MEANING_KINDS: Readonly<Record<string, string>> = Object.fromEntries(
     'send',
     'break',
     'write',
-    'pull/draw',
+    'pull/drag',
     'see',
     'turn',
     'breathe',
@@ -995,6 +1057,7 @@ const PART_CANDIDATES = new Map<string, readonly string[]>();
 /** Wrong meanings of the key's kind, none a word of the body, each with its reason. */
 function partOptions(
   rng: SeededRNG,
+  item: string,
   answer: string,
   meanings: readonly string[],
   kindOf: (m: string) => string,
@@ -1010,14 +1073,15 @@ function partOptions(
     );
     PART_CANDIDATES.set(key, candidates);
   }
-  return reasonedOptions(
+  return orderedOptions(
     rng,
+    item,
     answer,
     tableDistractors(rng, answer, candidates).map((m) => ({ text: m, why: reason(m) })),
   );
 }
 
-function prefixQuestion(rng: SeededRNG): Question {
+function prefixQuestion(rng: SeededRNG, item: string): Question {
   const prefix = rng.pick(PREFIXES);
   const fix = quoted(prefix.fix);
   const means = `means ${quoted(`${prefix.meaning}.`)}`;
@@ -1029,6 +1093,7 @@ function prefixQuestion(rng: SeededRNG): Question {
   const ownerOf = (o: string) => PREFIXES.find((p) => p.meaning === o);
   const { options, optionReasons } = partOptions(
     rng,
+    item,
     prefix.meaning,
     PREFIX_MEANINGS.filter((m) => !alsoMeans.includes(m)),
     (m) => PREFIX_MEANING_KINDS[m] ?? 'quality',
@@ -1055,7 +1120,7 @@ function languageName(lang: string): string {
   return lang.replace('/', ' and ');
 }
 
-function rootQuestion(rng: SeededRNG): Question {
+function rootQuestion(rng: SeededRNG, item: string): Question {
   const root = rng.pick(ROOTS);
   const name = quoted(root.root);
   const lang = languageName(root.lang);
@@ -1063,6 +1128,7 @@ function rootQuestion(rng: SeededRNG): Question {
   const ownerOf = (o: string) => ROOTS.find((r) => r.meaning === o);
   const { options, optionReasons } = partOptions(
     rng,
+    item,
     root.meaning,
     ROOT_MEANINGS,
     (m) => ROOT_MEANING_KINDS[m] ?? 'thing',
@@ -1092,7 +1158,8 @@ function genEtymology(rng: SeededRNG, difficulty = 1): Question {
     }
     return difficulty >= 4 ? compoundQuestion(rng) : wordWithPart(rng);
   }
-  return rng.chance(0.5) ? prefixQuestion(rng) : rootQuestion(rng);
+  const item = `etymology/${difficulty}`;
+  return rng.chance(0.5) ? prefixQuestion(rng, item) : rootQuestion(rng, item);
 }
 
 /** The forms a part is written in: "in-/im-" gives "in" and "im". */
@@ -1130,8 +1197,9 @@ function wordWithPart(rng: SeededRNG): Question {
       body: paragraph(
         `Which of these words contains a ${languageName(root.lang)} root meaning ${bold(quoted(root.meaning))}?`,
       ),
-      ...reasonedOptions(
+      ...orderedOptions(
         rng,
+        'etymology/3',
         key,
         picked.map(({ w, r }) => ({
           text: w,
@@ -1157,8 +1225,9 @@ function wordWithPart(rng: SeededRNG): Question {
   return choiceQuestion({
     title: 'Find the prefix',
     body: paragraph(`Which of these words begins with a prefix meaning ${bold(quoted(prefix.meaning))}?`),
-    ...reasonedOptions(
+    ...orderedOptions(
       rng,
+      'etymology/3',
       key,
       picked.map(({ w, p }) => ({
         text: w,
@@ -1197,8 +1266,9 @@ function compoundQuestion(rng: SeededRNG): Question {
     body: paragraph(
       `Which word is built from a prefix meaning ${bold(quoted(prefixMeaning(c)))} and a root meaning ${bold(quoted(rootMeaning(c)))}?`,
     ),
-    ...reasonedOptions(
+    ...orderedOptions(
       rng,
+      'etymology/4',
       c.word,
       wrongs.map((x) => ({ text: x.word, why: `${capitalFirst(x.word)} is ${parts(x)}: ${x.sense}.` })),
     ),
@@ -1219,8 +1289,9 @@ function twoSensePrefix(rng: SeededRNG): Question {
   return choiceQuestion({
     title: p.oneOrigin === true ? 'One prefix, two senses' : 'One spelling, two prefixes',
     body: paragraph(`In which of these words does ${bold(p.fix)} mean ${bold(quoted(asked.gloss))}?`),
-    ...reasonedOptions(
+    ...orderedOptions(
       rng,
+      'etymology/5',
       key,
       wrongs.map(([w, reading]) => ({
         text: w,
@@ -1254,8 +1325,9 @@ function lookAlikeRoot(rng: SeededRNG): Question {
     body: paragraph(
       `The letters ${bold(quoted(r.form))} come from two different sources. In which of these words do they come from a ${sourceLanguage(asked.source)} word meaning ${bold(quoted(asked.gloss))}?`,
     ),
-    ...reasonedOptions(
+    ...orderedOptions(
       rng,
+      'etymology/5',
       key,
       wrongs.map((w) => ({
         text: w,
@@ -1277,7 +1349,7 @@ function genComprehension(rng: SeededRNG, difficulty = 1): Question {
   return choiceQuestion({
     title: 'Reading comprehension',
     body: `${passageBlock(paragraph(passage.text))}${paragraph(item.q)}`,
-    ...reasonedOptions(rng, item.a, item.w),
+    ...orderedOptions(rng, `comprehension/${difficulty}`, item.a, item.w),
     answer: item.a,
     explanation: `The passage says: ${quoted(item.line)}`,
     lesson: COMPREHENSION_LESSON,

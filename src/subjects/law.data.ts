@@ -131,7 +131,7 @@ export const REVIEW_STANDARDS: readonly ReviewStandard[] = [
   {
     level: 'Intermediate Scrutiny',
     trigger: 'treats men and women differently, a quasi-suspect classification',
-    test: 'The law must be substantially related to an important government objective; a line drawn by sex also needs an exceedingly persuasive justification.',
+    test: 'The law must be substantially related to an important government objective.',
     why: 'Sex and birth outside marriage are quasi-suspect classifications, so US courts ask for an important objective and a close fit, the middle tier (Craig v. Boren, 1976, for sex; Clark v. Jeter, 1988, for birth outside marriage). Strict scrutiny is reserved for suspect classifications such as race and for most laws that burden fundamental rights.',
     scope: 'quasi-suspect classifications such as sex and birth outside marriage',
   },
@@ -191,17 +191,18 @@ export const REVIEW_TRIGGERS: readonly {
   },
   {
     level: 'Strict Scrutiny',
-    trigger: 'makes newly arrived citizens wait a year before they may vote',
-    note: "A durational residence rule for voting burdens both the vote and the right to travel; Dunn v. Blumstein (1972) struck down Tennessee's one-year rule under strict scrutiny.",
+    trigger: 'makes people who have newly moved into the state wait a year before they may vote',
+    note: "A durational residence rule for voting burdens both the fundamental right to vote and the right to travel between states, so strict scrutiny applies; Dunn v. Blumstein (1972) struck down Tennessee's one-year rule under it.",
   },
   {
     level: 'Intermediate Scrutiny',
     trigger: 'treats men and women differently, a quasi-suspect classification',
+    note: 'A line drawn by sex is quasi-suspect, so it gets the middle tier and needs an exceedingly persuasive justification (Craig v. Boren, 1976; United States v. Virginia, 1996). Strict scrutiny is reserved for suspect classifications such as race and for most laws that burden fundamental rights.',
   },
   {
     level: 'Intermediate Scrutiny',
     trigger: 'sets a lower drinking age for women than for men',
-    note: "A line drawn by sex gets intermediate scrutiny; Craig v. Boren (1976), which set that tier, struck down Oklahoma's higher beer-buying age for men.",
+    note: "A line drawn by sex gets intermediate scrutiny and needs an exceedingly persuasive justification; Craig v. Boren (1976), which set that tier, struck down Oklahoma's higher beer-buying age for men.",
   },
   {
     level: 'Intermediate Scrutiny',
@@ -216,17 +217,17 @@ export const REVIEW_TRIGGERS: readonly {
   {
     level: 'Intermediate Scrutiny',
     trigger: 'makes husbands, but never wives, pay alimony after divorce',
-    note: "A line drawn by sex gets intermediate scrutiny; Orr v. Orr (1979) struck down Alabama's rule that only husbands could be ordered to pay alimony.",
+    note: "A line drawn by sex gets intermediate scrutiny and needs an exceedingly persuasive justification; Orr v. Orr (1979) struck down Alabama's rule that only husbands could be ordered to pay alimony.",
   },
   {
     level: 'Intermediate Scrutiny',
     trigger: 'admits only women to a public school of nursing',
-    note: 'A line drawn by sex gets intermediate scrutiny whichever sex it favours; Mississippi University for Women v. Hogan (1982) struck down a women-only state nursing school.',
+    note: 'A line drawn by sex gets intermediate scrutiny, and needs an exceedingly persuasive justification, whichever sex it favours; Mississippi University for Women v. Hogan (1982) struck down a women-only state nursing school.',
   },
   {
     level: 'Intermediate Scrutiny',
     trigger: 'pays death benefits to widows automatically but to widowers only if they prove dependency',
-    note: "A line drawn by sex gets intermediate scrutiny; Wengler v. Druggists Mutual Insurance Co. (1980) struck down a state workers' compensation rule of exactly this kind.",
+    note: "A line drawn by sex gets intermediate scrutiny and needs an exceedingly persuasive justification; Wengler v. Druggists Mutual Insurance Co. (1980) struck down a state workers' compensation rule of exactly this kind.",
   },
   {
     level: 'Intermediate Scrutiny',
@@ -330,8 +331,11 @@ export const IP_ITEMS: readonly { readonly type: string; readonly item: string }
   { type: 'Copyright', item: 'an oil painting of a city street' },
   { type: 'Copyright', item: 'the words and pictures of a published children’s book' },
   { type: 'Patent', item: 'a new, non-obvious kind of bicycle gear that shifts without a chain' },
-  { type: 'Patent', item: 'a newly synthesized chemical compound that treats migraines' },
-  { type: 'Patent', item: 'a new and non-obvious process for recycling mixed plastics' },
+  { type: 'Patent', item: 'a newly synthesized chemical compound, to be sold as a migraine medicine' },
+  {
+    type: 'Patent',
+    item: 'a new and non-obvious process for recycling mixed plastics, which its inventor means to license openly',
+  },
   { type: 'Patent', item: 'a new machine, unlike any before, that folds laundry' },
   { type: 'Trademark', item: 'the brand name printed on a line of running shoes' },
   { type: 'Trademark', item: 'the brand name of a bottled water sold in supermarkets' },
@@ -348,6 +352,10 @@ export const IP_ITEMS: readonly { readonly type: string; readonly item: string }
 
 /** The wrong-option reason for a regime offered beside the one that fits. */
 export function ipReason(wrong: IPType, key: IPType): string {
+  // An invention can be kept secret instead of patented, so "this is an invention" would not rule secrecy out.
+  if (wrong.type === 'Trade secret' && key.type === 'Patent') {
+    return 'Secrecy cannot protect an invention that is sold, used in the open or licensed, since others can study and copy it; a patent protects a new invention that is disclosed to the public.';
+  }
   return `${wrong.type} covers ${wrong.scope}, and this is ${key.kind}.`;
 }
 
@@ -736,7 +744,7 @@ export const TORT_BANK: readonly CaseItem[] = [
         'That is defamation, a wrong done by words, not by touching.',
       ),
     ],
-    why: 'Battery protects the body: an intended contact that is harmful or offensive and not consented to is battery even if it causes no injury, such as a shove in a queue. Assault is the fear of such a contact, and careless harm is negligence.',
+    why: 'Battery protects the body: an intended contact that is harmful or offensive and not consented to is battery even if it causes no injury, such as a shove in a queue. Assault is an act that puts someone in reasonable fear of such a contact, about to happen, and careless harm is negligence.',
   },
   {
     q: 'Under New York Times v. Sullivan (1964), what must a US public official prove to win a defamation suit?',
@@ -910,7 +918,7 @@ export const CORPORATE_BANK: readonly CaseItem[] = [
         'That is a pre-emptive right, a different matter from a director taking a business chance.',
       ),
     ],
-    why: "The doctrine is part of the duty of loyalty: a director who learns of a chance in the company's line of business that the company could take must present it to the company first. Under Broz v. CIS (Delaware, 1996), a director may take it if the company cannot afford it, is not interested or has declined it.",
+    why: "The doctrine is part of the duty of loyalty: a director may not take for themselves a chance in the company's line of business that the company can afford and has an interest in. Under Delaware law (Broz v. CIS, 1996), presenting the chance to the board first is not strictly required, but a director whose board has declined it, or whose company cannot afford it or is not interested, may take it.",
   },
   {
     q: 'Who elects the board of directors of a US corporation?',
@@ -1287,7 +1295,7 @@ const bindingCase: CaseTemplate = (rng) => {
   const city = rng.pick(['Leeds', 'Bristol', 'Norwich', 'Cardiff', 'Exeter']);
   const court = rng.pick(['the UK Supreme Court', 'the Court of Appeal']);
   return {
-    facts: `A judge of the County Court at ${city} must decide a point of English contract law on which several courts have ruled before.`,
+    facts: `A judge of the County Court at ${city} must decide a point of contract law, under the law of England and Wales, on which several courts have ruled before.`,
     ask: 'Which of these earlier rulings binds the judge?',
     key: `A ruling of ${court} on the point`,
     wrongs: [
@@ -1582,7 +1590,7 @@ const retrialCase: CaseTemplate = (rng) => {
           'A retrial needs the Court of Appeal to quash the acquittal first, on new and compelling evidence.',
         ),
       ],
-      why: 'Part 10 of the Criminal Justice Act 2003 lets the Court of Appeal quash an acquittal for murder and other serious offences and order a retrial when there is new and compelling evidence and a retrial is in the interests of justice. The US Constitution allows no such retrial.',
+      why: 'Part 10 of the Criminal Justice Act 2003 lets the Court of Appeal quash an acquittal for murder and other serious offences and order a retrial when there is new and compelling evidence and a retrial is in the interests of justice. The application needs the consent of the Director of Public Prosecutions. In the US, the Double Jeopardy Clause allows no retrial by the same sovereign after an acquittal, though another sovereign, such as a state after a federal trial, may prosecute separately (Gamble v. United States, 2019).',
     };
   }
   const state = rng.pick(STATES);
@@ -1765,12 +1773,12 @@ const pastConsiderationCase: CaseTemplate = (rng) => {
   const [a, b] = two(rng, PEOPLE);
   const deed = rng.pick([
     `repaired the roof of ${a}'s shed while ${a} was abroad`,
-    `cleared the snow from ${a}'s driveway all winter`,
+    `cleared the snow from ${a}'s driveway every week of the winter`,
     `found and returned ${a}'s lost dog`,
   ]);
   const sum = dollars(amount(rng, 50, 4, 40));
   return {
-    facts: `Last month, without being asked, ${b} ${deed}. Grateful, ${a} now promises to pay ${b} ${sum} for it, but later refuses to pay.`,
+    facts: `Some months ago, without being asked, ${b} ${deed}. Grateful, ${a} now promises to pay ${b} ${sum} for it, but later refuses to pay.`,
     ask: `Under the traditional common-law rule, can ${b} enforce ${a}'s promise?`,
     key: `No: it was done before the promise, so it was not given in exchange for it`,
     wrongs: [
@@ -1884,50 +1892,90 @@ const mailboxCase: CaseTemplate = (rng) => {
 };
 
 /** A US Statute of Frauds: goods at $500 or more, and contracts that cannot be performed within a year. */
+/** The keys of the goods branch below, one for each way the writing rule comes out. */
+const UCC_WRITING = {
+  needs:
+    'No: a sale of goods for $500 or more needs a writing signed by the party resisting it, and nothing here takes the place of one',
+  below: 'Yes: at under $500 the sale needs no writing at all, whoever is resisting it',
+  paid: 'Yes: goods that have been paid for, with the payment accepted, are outside the writing rule',
+  special:
+    'Yes: goods made specially for the buyer, once their making has substantially begun, are outside the writing rule',
+  confirm:
+    'Yes: between merchants, a signed written confirmation that the other side received and did not object to within ten days satisfies the writing rule',
+} as const;
+
+type UccWay = keyof typeof UCC_WRITING;
+
+/**
+ * Tier 4: the $500 line of the Code's writing rule, drawn close to the line, and the exceptions
+ * that take a sale above it out of the rule. Each way's wrong options are the other ways, each
+ * with the fact of this case that rules it out.
+ */
+function uccWritingCase(rng: SeededRNG, a: string, b: string): DrawnCase {
+  const way = rng.pick(['needs', 'below', 'paid', 'special', 'confirm'] as const);
+  const price =
+    way === 'below'
+      ? amount(rng, 5, 90, 99)
+      : way === 'needs'
+        ? amount(rng, 5, 100, 112)
+        : amount(rng, 100, 8, 40);
+  const p = dollars(price);
+  const goods = rng.pick(CHEAP_GOODS);
+  const facts: Record<UccWay, string> = {
+    needs: `${a}, a dealer, orally agrees to sell ${goods} to ${b} for ${p}. A week later ${b} phones ${a} to confirm the deal, and ${a} agrees again, but nothing is written down. ${a} then refuses to deliver.`,
+    below: `${a}, a dealer, orally agrees to sell ${goods} to ${b} for ${p}. Nothing is written down, and ${a} later refuses to deliver.`,
+    paid: `${a} orally agrees to sell ${rng.pick(GOODS).item} to ${b} for ${p}. ${b} pays the whole price, and ${a} banks the payment, but nothing is written down. ${a} then refuses to deliver.`,
+    special: `${b} orally orders from ${a}'s print shop ${rng.pick(['300 banners printed with the name of ' + b + "'s café", '2,000 menus printed with the name of ' + b + "'s restaurant"])} for ${p}. Nothing is written down. When ${a} has printed most of the order, ${b} refuses to take it.`,
+    confirm: `${a}, a timber merchant, orally agrees to sell oak beams to ${b}, a builder, for ${p}. Two days later ${a} sends ${b} a signed letter confirming the sale; ${b} reads it and says nothing. Three weeks later ${b} refuses to take the beams.`,
+  };
+  const resisting = way === 'special' || way === 'confirm' ? 'the buyer' : 'the seller';
+  const over = `At ${p} the sale is at or above the $500 line`;
+  const ruledOut: Record<UccWay, string> = {
+    needs:
+      way === 'below'
+        ? `At ${p} the sale is under $500, so the writing rule does not apply.`
+        : `${over}, but an exception to the writing rule applies here.`,
+    below: `${over}, so the price alone does not free it from the writing rule.`,
+    paid: 'Nothing has been paid for and accepted here.',
+    special: 'The goods are ordinary goods that could be sold to anyone, not made specially for this buyer.',
+    confirm:
+      way === 'needs'
+        ? 'A confirmation must be in writing and signed; a phone call that repeats the oral deal is neither.'
+        : 'No signed written confirmation passed between merchants here.',
+  };
+  const ways = (['needs', 'below', 'paid', 'special', 'confirm'] as const).filter((w) => w !== way);
+  // The near miss of each case always stands among the options.
+  const nearMiss: Record<UccWay, UccWay> = {
+    needs: 'confirm',
+    below: 'needs',
+    paid: 'needs',
+    special: 'needs',
+    confirm: 'needs',
+  };
+  const rest = rng.pickN(
+    ways.filter((w) => w !== nearMiss[way]),
+    2,
+  );
+  const why: Record<UccWay, string> = {
+    needs: `${over} and no exception applies: no payment or delivery was accepted, the goods are not specially made, and an oral confirmation is no writing.`,
+    below: `At ${p} the sale is under $500, so the rule does not reach it, even though the seller is a dealer.`,
+    paid: `${over}, but section 2-201(3)(c) takes goods that have been paid for and whose payment was accepted out of the rule.`,
+    special: `${over}, but section 2-201(3)(a) takes goods made specially for the buyer, not suitable for sale to others, out of the rule once the seller has substantially begun making them.`,
+    confirm: `${over}, but under section 2-201(2) a merchant's signed written confirmation, received by another merchant who does not object in writing within ten days, satisfies the rule even against the one who never signed.`,
+  };
+  return {
+    facts: facts[way],
+    ask: `Under the Uniform Commercial Code, which every US state but Louisiana has adopted for sales of goods, can the contract be enforced against ${resisting}?`,
+    key: UCC_WRITING[way],
+    wrongs: [nearMiss[way], ...rest].map((w) => no(UCC_WRITING[w], ruledOut[w])),
+    why: `Under section 2-201 of the Code, a contract for the sale of goods for $500 or more is not enforceable unless a writing signed by the party against whom enforcement is sought shows it, with some exceptions. ${why[way]}`,
+  };
+}
+
 const writingCase: CaseTemplate = (rng) => {
   const [a, b] = two(rng, PEOPLE);
   if (rng.chance(0.5)) {
-    const needs = rng.chance(0.5);
-    const goods = rng.pick(GOODS);
-    const item = needs ? goods.item : rng.pick(CHEAP_GOODS);
-    const price = needs ? amount(rng, 100, goods.low, goods.high) : amount(rng, 10, 12, 49);
-    return {
-      facts: `${a} orally agrees to sell ${item} to ${b} for ${dollars(price)}. Nothing is written down, and ${a} later refuses to deliver.`,
-      ask: 'Under the Uniform Commercial Code, which US states use for sales of goods, can the contract be enforced against the seller?',
-      key: needs
-        ? 'No: a sale of goods for $500 or more needs a writing signed by the seller'
-        : 'Yes: a sale of goods for less than $500 needs no writing',
-      wrongs: needs
-        ? [
-            no(
-              'Yes: a sale of goods of any price may be made orally and enforced',
-              'The Code requires a signed writing for sales of goods at $500 or more, with some exceptions.',
-            ),
-            no(
-              'No: every sale of goods needs a written contract signed by both parties before it can be enforced',
-              'Below $500 no writing is needed, and above it the writing need be signed only by the party it is enforced against.',
-            ),
-            no(
-              'Yes: the writing rule covers only sellers of land, not of goods',
-              'The Statute of Frauds covers several kinds of contract, including sales of goods at $500 or more.',
-            ),
-          ]
-        : [
-            no(
-              'No: a sale of goods for $500 or more needs a signed writing',
-              `The threshold is $500; at ${dollars(price)} this sale is below it.`,
-            ),
-            no(
-              'No: every sale of goods needs a written contract signed by both parties',
-              'Below $500 no writing is needed at all.',
-            ),
-            no(
-              'Yes, but only if the buyer has already paid in full',
-              'Payment is one way round the writing rule, but a sale under $500 needs no writing in the first place.',
-            ),
-          ],
-      why: `Under section 2-201 of the Uniform Commercial Code, a contract for the sale of goods for $500 or more is not enforceable unless a writing signed by the party against whom enforcement is sought shows it; there are exceptions for goods paid for, received or specially made. At ${dollars(price)} the rule ${needs ? 'applies' : 'does not apply'}.`,
-    };
+    return uccWritingCase(rng, a, b);
   }
   const term = rng.pick([
     { text: 'for the next 18 months', writing: true },
@@ -2009,7 +2057,7 @@ const firmOfferCase: CaseTemplate = (rng) => {
   const seller = merchant ? `${shop}, a dealer in such goods,` : `${rng.pick(PEOPLE)}, a private owner,`;
   const facts = `${seller} gives ${other} a signed letter offering ${goods.item} for ${dollars(amount(rng, 100, goods.low, goods.high))} and stating that the offer will stay open for ${days} days. ${other} pays nothing for the promise. A week later the seller tells ${other} that the offer is withdrawn, and the next day ${other} accepts in writing.`;
   const ask =
-    'Under the Uniform Commercial Code, which US states use for sales of goods, was a contract formed?';
+    'Under the Uniform Commercial Code, which every US state but Louisiana has adopted for sales of goods, was a contract formed?';
   if (merchant) {
     return {
       facts,
@@ -2062,7 +2110,7 @@ function longFirmOffer(rng: SeededRNG): DrawnCase {
   const withdrawn = rng.int(4, stated - 1);
   return {
     facts: `${shop}, a dealer in such goods, gives ${other} a signed letter offering ${goods.item} for ${dollars(amount(rng, 100, goods.low, goods.high))} and stating that the offer will stay open for ${stated} months. ${other} pays nothing for the promise. ${upperWord(withdrawn)} months later ${shop} tells ${other} that the offer is withdrawn, and the next day ${other} accepts in writing.`,
-    ask: 'Under the Uniform Commercial Code, which US states use for sales of goods, was a contract formed?',
+    ask: 'Under the Uniform Commercial Code, which every US state but Louisiana has adopted for sales of goods, was a contract formed?',
     key: 'No: an unpaid firm offer is irrevocable for three months at most, and that time had run',
     wrongs: [
       no(
@@ -2163,7 +2211,7 @@ const formsCase: CaseTemplate = (rng) => {
       ? `The form also states that the acceptance is expressly conditional on ${buyer}'s assent to the added terms. ${buyer} never replies, and nothing has been shipped.`
       : `The form does not make the acceptance conditional on anything, and nothing has been shipped yet.`);
   const ask =
-    'Under the Uniform Commercial Code, which US states use for sales of goods, was a contract formed?';
+    'Under the Uniform Commercial Code, which every US state but Louisiana has adopted for sales of goods, was a contract formed?';
   if (conditional) {
     return {
       facts,
@@ -2288,58 +2336,76 @@ const estoppelCase: CaseTemplate = (rng) => {
 };
 
 /** Tier 5: specific performance for unique things (land) but not for goods on the open market. */
+/** The answers of the tier-5 specific-performance case, one for each way it comes out. */
+const SPECIFIC = {
+  land: 'Yes: land is treated as unique, and the buyer came to court promptly, ready to pay',
+  laches:
+    'No: although land is unique, the buyer slept on the claim while the seller changed position, and equity bars such delay',
+  goods: 'No: the same thing can be bought elsewhere, so damages are an adequate remedy',
+  services:
+    'No: a court will not order a person to perform personal services, though it may bar them from working for a rival',
+  always: 'Yes: a court orders specific performance of any contract whose breach is proved',
+} as const;
+
+type SpecificWay = Exclude<keyof typeof SPECIFIC, 'always'>;
+
+/**
+ * Tier 5: specific performance needs more than a unique subject. Land, the classic case, fails
+ * when the buyer's delay has made the order unfair, and a unique performer's promise is never
+ * enforced by an order to perform.
+ */
 const specificCase: CaseTemplate = (rng) => {
   const [a, b] = two(rng, PEOPLE);
-  const unique = rng.chance(0.5);
-  const thing = unique
-    ? rng.pick([
-        'a house on a particular street',
-        'a one-acre plot beside a river',
-        'a farm that has been in the family for years',
-      ])
-    : rng.pick([
-        'a new hatchback of a popular model',
-        'fifty bags of standard cement',
-        'a current-model laptop',
-      ]);
+  const way = rng.pick(['land', 'land', 'laches', 'laches', 'goods', 'services'] as const);
+  const plot = rng.pick([
+    'a house on a particular street',
+    'a one-acre plot beside a river',
+    'a farm that has been in the family for years',
+  ]);
+  const years = rng.int(3, 6);
+  const facts: Record<SpecificWay, string> = {
+    land: `${a} contracts to buy ${plot} from ${b}, who then refuses to go through with the sale. Within a month ${a} sues, showing the money is ready, and asks the court to order ${b} to perform rather than to pay damages.`,
+    laches: `${a} contracts to buy ${plot} from ${b}, who then refuses to go through with the sale. ${a} does nothing for ${years} years, while ${b}, believing the deal dead, rebuilds the property at great cost and its value doubles. ${a} now sues, asking the court to order ${b} to sell at the old price.`,
+    goods: `${a} contracts to buy ${rng.pick(['a new hatchback of a popular model', 'fifty bags of standard cement', 'a current-model laptop'])} from ${b}, who then refuses to go through with the sale. ${a} sues at once and asks the court to order ${b} to perform rather than to pay damages.`,
+    services: `${b}, a celebrated singer, contracts to give ten concerts at ${a}'s theatre, then refuses to appear. ${a} sues at once and asks the court to order ${b} to sing the concerts rather than to pay damages.`,
+  };
+  const ruledOut: Record<keyof typeof SPECIFIC, string> = {
+    land:
+      way === 'laches'
+        ? `Land is unique, but ${a} waited ${years} years while ${b} relied on the deal being over; that delay bars the equitable remedy.`
+        : way === 'services'
+          ? 'A singer is as irreplaceable as land, but courts will not compel personal services.'
+          : 'The subject here is not land but ordinary goods.',
+    laches:
+      way === 'land'
+        ? `${a} sued within a month, ready to pay, so there was no delay to bar the claim.`
+        : way === 'services'
+          ? `${a} sued at once, so delay is not the obstacle; the promise is one of personal service.`
+          : `${a} sued at once, so delay is not the obstacle; the goods can be bought elsewhere.`,
+    goods:
+      way === 'services'
+        ? "No one else can give this singer's concerts, so damages are not an adequate substitute; the bar is that the promise is one of personal service."
+        : 'Land is treated as unique: money cannot buy that same plot elsewhere.',
+    services: 'No one promised personal services here; the contract is a sale.',
+    always:
+      'Specific performance is discretionary and given only where damages are inadequate and the order would be fair.',
+  };
+  const why: Record<SpecificWay, string> = {
+    land: 'Equity treats every parcel of land as unique, so a buyer of land who comes promptly and is ready to perform can usually obtain specific performance. The remedy stays discretionary: delay, unfairness or hardship can defeat it.',
+    laches: `Land is unique, so specific performance would normally be open; but it is an equitable remedy, and laches bars a claimant who delays unreasonably to the prejudice of the other side. After ${years} years of silence, while ${b} rebuilt in reliance, an order to sell at the old price would be unfair, so ${a} is left to damages, if any claim for them survives.`,
+    goods:
+      'Specific performance is granted only when damages are inadequate. Standard goods can be bought from another seller, and damages for any difference in price make the buyer whole.',
+    services: `Even where damages are inadequate, courts refuse to order personal services: compelling someone to work would be close to servitude and impossible to supervise. The court may instead enjoin ${b} from singing for a rival during the contract (Lumley v. Wagner, 1852, in England), and ${a} may claim damages.`,
+  };
+  const others = (['land', 'laches', 'goods', 'services'] as const).filter((w) => w !== way);
+  // The services option is a near miss only against a case about a unique promise.
+  const picks = way === 'goods' ? (['land', 'laches', 'always'] as const) : others;
   return {
-    facts: `${a} contracts to buy ${thing} from ${b}, who then refuses to go through with the sale. ${a} asks the court to order ${b} to perform rather than to pay damages.`,
+    facts: facts[way],
     ask: 'Is an order of specific performance likely?',
-    key: unique
-      ? 'Yes: land is treated as unique, so damages are an inadequate remedy'
-      : 'No: the same thing can be bought elsewhere, so damages are an adequate remedy',
-    wrongs: unique
-      ? [
-          no(
-            'No: courts award only damages, never an order to perform a contract',
-            'Specific performance is an established equitable remedy, routinely granted for land.',
-          ),
-          no(
-            'No: specific performance is only for works of art and heirlooms',
-            'Land is the classic case for specific performance, since every parcel is treated as unique.',
-          ),
-          no(
-            'Yes: a court orders specific performance for every breach on request',
-            'It is discretionary and given only where damages would be inadequate.',
-          ),
-        ]
-      : [
-          no(
-            'Yes: a court orders specific performance for every breach on request',
-            'It is discretionary and given only where damages would be inadequate.',
-          ),
-          no(
-            'Yes: goods are always unique to the buyer who chose them, so damages never suffice',
-            'Standard goods can be bought from another seller, and damages cover any extra cost.',
-          ),
-          no(
-            'No: specific performance is never available for sales of goods',
-            'It is available for goods that are unique or in other proper circumstances, just not for ordinary ones.',
-          ),
-        ],
-    why: unique
-      ? 'Equity treats every parcel of land as unique, so a buyer of land can usually obtain specific performance: money cannot buy that same piece of land elsewhere.'
-      : 'Specific performance is granted only when damages are inadequate. Standard goods can be bought from another seller, and damages for any difference in price make the buyer whole.',
+    key: SPECIFIC[way],
+    wrongs: picks.slice(0, 3).map((w) => no(SPECIFIC[w], ruledOut[w])),
+    why: why[way],
   };
 };
 
@@ -2476,7 +2542,7 @@ const ELEMENT_FACTS: readonly ElementFacts[] = [
     others: {
       duty: 'A hospital doctor owes a duty of care to the patient.',
       breach: 'Leaving an X-ray unread for days falls below the standard of a careful doctor.',
-      damages: "The patient's condition is real harm; the delay did not add to it.",
+      damages: 'There is real harm; what fails is the but-for link between the breach and that harm.',
     },
     why: 'But for the delay, would the patient have fared better? The evidence says no, so the breach did not cause the harm, just as in Barnett v. Chelsea and Kensington Hospital (1969), where a poisoned man would have died even with prompt treatment.',
   },
@@ -2780,47 +2846,79 @@ const eggshellCase: CaseTemplate = (rng) => {
 };
 
 /** Tier 5: ordinary medical negligence is foreseeable; a deliberate crime by a stranger is not. */
+const EXTREME_CARE =
+  'Likely no: medical misconduct so extreme that it lies outside the normal risks of treatment can be a superseding cause';
+const ORDINARY_CARE = 'Yes: careless medical treatment of an injury is a foreseeable result of causing it';
+
+/**
+ * Tier 5: which later harm stays with the first wrongdoer. Careless treatment of the injury is a
+ * normal risk of causing it; a drunk surgeon cutting off a healthy limb, or a stranger's crime, is not.
+ */
 const interveningCase: CaseTemplate = (rng) => {
   const [d, c] = two(rng, PEOPLE);
-  const ordinary = rng.chance(0.5);
+  const way = rng.pick(['ordinary', 'ordinary', 'extreme', 'crime'] as const);
+  const hospital = {
+    ordinary: `At the hospital, a doctor sets the arm carelessly, and ${c} needs a second operation.`,
+    extreme: `At the hospital, a surgeon who has come to work drunk ignores the chart and amputates ${c}'s healthy leg.`,
+    crime: `At the hospital, a visitor with a grudge against ${c} slips in and poisons ${c} on purpose, doing lasting harm.`,
+  }[way];
+  const harm = { ordinary: 'second operation', extreme: 'lost leg', crime: 'poisoning' }[way];
+  const butFor = no(
+    'Yes: but for the accident, the victim would not have been in the hospital',
+    'But-for causation is not enough; an unforeseeable, extraordinary act breaks the chain.',
+  );
+  const wrongs = {
+    ordinary: [
+      no(
+        "No: the doctor's careless work is a superseding cause that breaks the chain",
+        'Ordinary medical negligence in treating an injury is foreseeable, so it does not break the chain.',
+      ),
+      no(
+        EXTREME_CARE,
+        'Setting a broken arm carelessly is a normal risk of treatment, not misconduct outside it.',
+      ),
+      no(
+        'No: only the doctor is liable for anything that happened in the hospital',
+        'The doctor is liable too, but that does not relieve the first wrongdoer.',
+      ),
+    ],
+    extreme: [
+      no(
+        ORDINARY_CARE,
+        'That covers the normal risks of treatment; a drunk surgeon removing a healthy limb is extraordinary misconduct beyond them.',
+      ),
+      butFor,
+      no(
+        'No: a wrongdoer is never liable for anything that happens once the victim is in hospital',
+        'Ordinary careless treatment stays with the wrongdoer; only misconduct outside its normal risks breaks the chain.',
+      ),
+    ],
+    crime: [
+      butFor,
+      no(ORDINARY_CARE, 'The poisoning is no treatment at all but a deliberate crime by a stranger.'),
+      no(
+        'No: a wrongdoer is never liable for anything that happens once the victim is in hospital',
+        'Foreseeable later harm, such as careless treatment, stays with the wrongdoer; it is the deliberate crime that breaks the chain.',
+      ),
+    ],
+  }[way];
   return {
-    facts: `${d} carelessly crashes into ${c}'s car, and ${c}'s arm is broken. ${ordinary ? `At the hospital, a doctor sets the arm carelessly, and ${c} needs a second operation.` : `At the hospital, a visitor with a grudge against ${c} slips in and poisons ${c} on purpose, doing lasting harm.`}`,
-    ask: `Is ${d} liable for the ${ordinary ? 'second operation' : 'poisoning'} as well as the broken arm?`,
-    key: ordinary
-      ? 'Yes: careless medical treatment of an injury is a foreseeable result of causing it'
-      : "No: a stranger's deliberate crime is a superseding cause that breaks the chain",
-    wrongs: ordinary
-      ? [
-          no(
-            "No: the doctor's careless work is a superseding cause that breaks the chain",
-            'Ordinary medical negligence in treating an injury is foreseeable, so it does not break the chain.',
-          ),
-          no(
-            'No: only the doctor is liable for anything that happened in the hospital',
-            'The doctor is liable too, but that does not relieve the first wrongdoer.',
-          ),
-          no(
-            'Yes: a wrongdoer is liable for everything that ever happens to the victim afterwards',
-            'Liability stops at superseding causes, such as an unforeseeable deliberate crime.',
-          ),
-        ]
-      : [
-          no(
-            'Yes: but for the accident, the victim would not have been in the hospital',
-            'But-for causation is not enough; an unforeseeable deliberate crime breaks the chain.',
-          ),
-          no(
-            'Yes: a wrongdoer is liable for everything that ever happens to the victim afterwards',
-            'Liability stops at superseding causes such as this one.',
-          ),
-          no(
-            'No: a wrongdoer is never liable for anything that happens once the victim is in hospital',
-            'Foreseeable later harm, such as careless treatment, stays with the wrongdoer; it is the deliberate crime that breaks the chain.',
-          ),
-        ],
-    why: ordinary
-      ? 'Most US courts hold the original wrongdoer liable for ordinary negligence in the medical treatment of the injury, because such treatment, and its risks, are a foreseeable result of causing the injury.'
-      : 'A deliberate, unforeseeable crime by a third party is a superseding cause: although the accident was a but-for cause of being in the hospital, it is not the proximate cause of the poisoning.',
+    facts: `${d} carelessly crashes into ${c}'s car, and ${c}'s arm is broken. ${hospital}`,
+    ask: `Is ${d} liable for the ${harm} as well as the broken arm?`,
+    key: {
+      ordinary: ORDINARY_CARE,
+      extreme: EXTREME_CARE,
+      crime: "No: a stranger's deliberate crime is a superseding cause that breaks the chain",
+    }[way],
+    wrongs,
+    why: {
+      ordinary:
+        'Most US courts hold the original wrongdoer liable for ordinary negligence in the medical treatment of the injury, because such treatment, and its risks, are a foreseeable result of causing the injury.',
+      extreme:
+        "The first wrongdoer answers for the normal risks of the treatment the injury calls for, careless treatment included; but misconduct so extraordinary that it falls outside those risks, such as a drunk surgeon ignoring the chart to remove a healthy limb, is likely a superseding cause, so the lost leg is the surgeon's and the hospital's to answer for. Courts draw this line case by case.",
+      crime:
+        'A deliberate, unforeseeable crime by a third party is a superseding cause: although the accident was a but-for cause of being in the hospital, it is not the proximate cause of the poisoning.',
+    }[way],
   };
 };
 
@@ -2943,17 +3041,6 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
     why: 'A law that singles out religious conduct is neither neutral nor generally applicable, so it must survive strict scrutiny (Church of the Lukumi Babalu Aye v. Hialeah, 1993).',
   },
   {
-    law: 'A state lets only parents of pupils and owners or renters of property in a district vote in its school-board elections.',
-    level: STRICT,
-    not: {
-      [MIDDLE]:
-        'The middle tier is for quasi-suspect classes such as sex; this law restricts the right to vote.',
-      [RATIONAL]:
-        'Limits on who may vote burden a fundamental right, so a mere rational basis is not enough.',
-    },
-    why: 'Restricting the franchise in a general election to some residents burdens the fundamental right to vote, so the restriction must be necessary to a compelling interest (Kramer v. Union Free School District, 1969).',
-  },
-  {
     law: 'A state bans truthful advertisements of the prices of prescription drugs.',
     level: MIDDLE,
     not: {
@@ -3003,44 +3090,6 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
     why: 'A content-neutral permit scheme for streets and parks is a time, place and manner rule, upheld if narrowly tailored to a significant interest such as traffic and safety, with other channels left open.',
   },
   {
-    law: 'A state forbids people to marry someone of a different race.',
-    level: STRICT,
-    not: {
-      [MIDDLE]: 'Race is a suspect class, not a quasi-suspect one.',
-      [RATIONAL]:
-        'A racial classification never gets mere rational-basis review, even when it applies to every race alike.',
-    },
-    why: 'A law that classifies by race is subject to strict scrutiny even if it burdens each race equally, and marriage is a fundamental right as well; Loving v. Virginia (1967) struck such a law down.',
-  },
-  {
-    law: 'A state charges people from other states far more than its own residents for a licence to hunt elk.',
-    level: RATIONAL,
-    not: {
-      [STRICT]: 'Recreational hunting is not a fundamental right, and residence is not a suspect class.',
-      [MIDDLE]: 'Residence is not a quasi-suspect class such as sex.',
-    },
-    why: 'In Baldwin v. Fish and Game Commission (1978) the Court upheld higher elk-hunting fees for non-residents. It held that sport hunting is not among the fundamental privileges the Privileges and Immunities Clause of Article IV guarantees to citizens of other states, and under the Equal Protection Clause, where it is no fundamental right either, the difference needed only a rational basis.',
-  },
-  {
-    law: 'A city caps the number of taxi licences it issues and auctions the licences.',
-    level: RATIONAL,
-    not: {
-      [STRICT]:
-        'Driving a taxi is not a fundamental right for this purpose, and no suspect class is involved.',
-      [MIDDLE]: 'The cap sorts people by licence, not by a quasi-suspect trait.',
-    },
-    why: 'Limits on entry into a trade are economic regulation: the cap stands if it is rationally related to a legitimate interest such as traffic or fares.',
-  },
-  {
-    law: "A state pays survivors' benefits to widows but not to widowers.",
-    level: MIDDLE,
-    not: {
-      [STRICT]: 'Sex is a quasi-suspect class, so the middle tier applies, not strict scrutiny.',
-      [RATIONAL]: 'A sex classification gets more than rational-basis review.',
-    },
-    why: 'Laws that treat men and women differently need an exceedingly persuasive justification under intermediate scrutiny; the Court struck down such benefit rules in Weinberger v. Wiesenfeld (1975) and Califano v. Goldfarb (1977).',
-  },
-  {
     law: 'A town forbids picketing aimed at a single home on a residential street, whatever the picketers say.',
     level: MIDDLE,
     not: {
@@ -3059,6 +3108,27 @@ const RIGHTS_LAWS: readonly ReviewedLaw[] = [
         'The ban covers public sidewalks, a traditional public forum, where a rule that turns on the subject of speech gets strict scrutiny.',
     },
     why: 'The ban turns on the subject of the speech, so it is content-based and gets strict scrutiny; in Burson v. Freeman (1992) it was one of the rare laws to survive, protecting voters from intimidation and fraud.',
+  },
+  {
+    law: 'A state forbids the sale or rental of violent video games to minors, while leaving other games unrestricted.',
+    level: STRICT,
+    not: {
+      [MIDDLE]:
+        'The law turns on what the games depict, so it is content-based, not a content-neutral rule on time, place or manner.',
+      [RATIONAL]:
+        'Video games are protected speech, and a rule that singles out violent content gets strict scrutiny even when it aims to protect children.',
+    },
+    why: 'Video games communicate ideas, so they are protected by the First Amendment, and violence is not a category of unprotected speech; Brown v. Entertainment Merchants Association (2011) applied strict scrutiny to such a law and struck it down.',
+  },
+  {
+    law: 'A state pays tuition at private schools for children in towns without a public high school, but only at schools that are not religious.',
+    level: STRICT,
+    not: {
+      [MIDDLE]: 'Free-exercise claims have no middle tier.',
+      [RATIONAL]:
+        'The deferential rule of Employment Division v. Smith covers neutral, generally applicable laws; this one excludes schools because they are religious.',
+    },
+    why: "Excluding schools from a public benefit because they are religious discriminates against religion, so the exclusion must survive strict scrutiny; Carson v. Makin (2022) struck down such a rule in Maine's tuition program.",
   },
 ];
 
@@ -3233,6 +3303,9 @@ const REVIEW_TESTS: Readonly<Record<(typeof LEVELS)[number], string>> = {
 };
 
 /** Working backwards: from the test a court applied to the kind of law it reviewed. */
+/** A tier's name inside a sentence. */
+const lower = (level: string): string => level.toLowerCase();
+
 const backwardsCase: CaseTemplate = (rng) => {
   const level = rng.pick(LEVELS);
   const matching = REVIEW_TRIGGERS.filter((t) => t.level === level);
@@ -3247,9 +3320,10 @@ const backwardsCase: CaseTemplate = (rng) => {
     ask: 'Which of these could the law have been?',
     key: `A law that ${bare(key.trigger)}`,
     wrongs: wrongs.map((w) =>
-      no(`A law that ${bare(w.trigger)}`, `Such a law gets ${w.level}, not ${level}.`),
+      no(`A law that ${bare(w.trigger)}`, `Such a law gets ${lower(w.level)}, not ${lower(level)}.`),
     ),
-    why: `The test named is the one for ${level}. ${REVIEW_STANDARDS.find((s) => s.level === level)?.why ?? ''}`,
+    // The key's own ruling, where it has one: the tier's general reason may be about another class.
+    why: `The test named is the one for ${lower(level)}. ${key.note ?? REVIEW_STANDARDS.find((s) => s.level === level)?.why ?? ''}`,
   };
 };
 
@@ -3422,7 +3496,7 @@ const signCase: CaseTemplate = (rng) => {
           no(MIDDLE, 'The rule turns on what the sign says, so it is content-based, not content-neutral.'),
           no(
             RATIONAL,
-            'A rule that singles out the topic of signs on private land gets strict scrutiny, not a rational basis.',
+            "A rule that turns on a sign's topic is content-based, so it gets strict scrutiny, not a rational basis.",
           ),
           no(NO_STATE_ACTION, "The rule is the town's own law, so the Constitution applies."),
         ],
@@ -4005,7 +4079,7 @@ const DUTY_FACTS: readonly {
   {
     duty: 'protected',
     text: (d, co, rng) =>
-      `The board of ${co}, none of whose members has any stake in the outcome, spends six months studying with its advisers whether to move production abroad and, on ${d}'s proposal, keeps its factories at home at a higher cost. The share price falls ${rng.int(8, 25)}%.`,
+      `The board of ${co}, none of whose members has any stake in the outcome, spends six months studying with its advisers whether to move production abroad and, on the proposal of its chair, ${d}, keeps its factories at home at a higher cost. The share price falls ${rng.int(8, 25)}%.`,
   },
 ];
 
@@ -4305,7 +4379,7 @@ const opportunityCase: CaseTemplate = (rng) => {
           ),
           no(
             `No: a director may always take any opportunity offered personally`,
-            'An opportunity the company could take and wants must be offered to it first.',
+            'A director may not take an opportunity the company can afford, that is in its line of business and that it has an interest in; offering it to the board first is the safe course.',
           ),
         ]
       : [
@@ -4322,7 +4396,7 @@ const opportunityCase: CaseTemplate = (rng) => {
             'Using company funds would make it worse, but the breach is in taking what belonged to the company.',
           ),
         ],
-    why: 'Under Broz v. Cellular Information Systems (Delaware, 1996), a director may not take an opportunity the company is financially able to take, that is in its line of business and that it has an interest or expectancy in. Presenting it to the board and being turned down makes taking it safe.',
+    why: 'Under Delaware law (Broz v. Cellular Information Systems, 1996), a director may not take an opportunity the company is financially able to take, that is in its line of business and that it has an interest or expectancy in. Presenting it to the board is not strictly required, but being turned down makes taking it safe.',
   };
 };
 
@@ -4368,8 +4442,8 @@ const oversightCase: CaseTemplate = (rng) => {
           ),
         ],
     why: none
-      ? 'Under Caremark (1996) and Marchand v. Barnhill (2019), directors breach their duty of loyalty, in bad faith, if they utterly fail to implement any reporting system for a mission-critical risk, as the directors of an ice-cream maker did over food safety.'
-      : 'Caremark liability is among the hardest claims to win: it needs an utter failure to set up a reporting system, or a conscious failure to respond to red flags. Directors with a working system are not liable merely because a hidden fraud escaped it.',
+      ? 'Under Delaware law (In re Caremark, 1996; Stone v. Ritter, 2006; Marchand v. Barnhill, 2019), directors breach their duty of loyalty, in bad faith, if they utterly fail to implement any reporting system for a mission-critical risk, as the directors of an ice-cream maker did over food safety.'
+      : 'Under Delaware law, oversight liability (named after In re Caremark, 1996, and confirmed in Stone v. Ritter, 2006) is among the hardest claims to win: it needs an utter failure to set up a reporting system, or a conscious failure to respond to red flags. Directors with a working system are not liable merely because a hidden fraud escaped it.',
   };
 };
 

@@ -10,6 +10,7 @@ import {
   IP_TYPES,
   LEGAL_SYSTEMS_BANK,
   REVIEW_STANDARDS,
+  REVIEW_TRIGGERS,
   SALE_SUBJECTS,
   SECOND_PARTIES,
   TORT_BANK,
@@ -406,6 +407,25 @@ describe('constitutional review and intellectual property', () => {
       answers.add(q.answer as string);
     }
     expect(answers.size).toBe(4);
+  });
+
+  it('explains a law named from its test by the ruling on that law, not by another class of its tier', () => {
+    let noted = 0;
+    for (const seed of seeds(300)) {
+      const q = LAW_CONCEPT_MAP.constitutional_rights(new SeededRNG(seed), 4);
+      if (!q.body.includes('Which of these could the law have been?')) {
+        continue;
+      }
+      const row = REVIEW_TRIGGERS.find((t) => q.answer === `A law that ${t.trigger}`);
+      if (!row?.note) {
+        continue;
+      }
+      noted += 1;
+      expect(q.detailedExplanation).toContain(row.note);
+      // A tier's name inside a sentence is lower case.
+      expect(q.detailedExplanation).not.toMatch(/one for (Strict|Intermediate|Rational)/);
+    }
+    expect(noted).toBeGreaterThan(10);
   });
 });
 

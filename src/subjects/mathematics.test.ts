@@ -12,6 +12,7 @@ import {
 } from './mathematics.ts';
 import { scripted } from '../../test/scripted-rng.ts';
 import { flatEntry } from '../../test/forms.ts';
+import { askedPlaces, decimalsOf } from '../../test/asked-places.ts';
 
 const generateMathematics = flatEntry(MATHEMATICS_SUBJECT);
 
@@ -593,6 +594,91 @@ describe('the harder tiers', () => {
             expect(m.why, q.body).not.toContain('<sup>');
           }
         }
+      }
+    }
+  });
+
+  it('keeps every wrong-method value at the places the body asks, so a learner who rounds is still matched', () => {
+    for (const conceptId of concepts) {
+      for (let tier = 1; tier <= 5; tier++) {
+        for (const q of sample(conceptId, tier, 400)) {
+          const places = q.answerType === 'numeric' ? askedPlaces(q.body) : null;
+          for (const m of places === null || q.answerType !== 'numeric' ? [] : (q.misconceptions ?? [])) {
+            expect(decimalsOf(m.answer), `${q.body}: ${m.answer}`).toBeLessThanOrEqual(places ?? 0);
+          }
+        }
+      }
+    }
+  });
+
+  // A body that prints π is answered from that value too: both must round to the key, and no wrong
+  // method may come out as the key. Each template that prints π says how its answer follows from the body.
+  const PI_ANSWERS: Record<string, (n: number[], pi: number) => number> = {
+    'Area of circle': ([r = 0], pi) => pi * r * r,
+    Circumference: ([r = 0], pi) => 2 * pi * r,
+    'Volume of sphere': ([r = 0], pi) => (4 / 3) * pi * r ** 3,
+    'Area from a diameter': ([d = 0], pi) => (pi * d * d) / 4,
+    'Composite shape': ([w = 0, h = 0], pi) => w * h + (pi * (w / 2) ** 2) / 2,
+  };
+  const cylinder = (q: Question, [size = 0, h = 0]: number[], pi: number) =>
+    pi * (q.body.includes('diameter') ? size / 2 : size) ** 2 * h;
+
+  it('accepts the answer worked from the printed π in every template that prints it, and no wrong method', () => {
+    const titles = new Set<string>();
+    for (let tier = 1; tier <= 5; tier++) {
+      for (const q of sample('geometry', tier, 2500)) {
+        const printed = /π ≈ ([\d.]+)/.exec(q.body);
+        if (!printed || q.answerType !== 'numeric') {
+          continue;
+        }
+        titles.add(q.title);
+        const pi = Number(printed[1]);
+        const given = numbersIn(q.body.replace(printed[0], '').replace(/<[^>]+>|\d decimal/g, ''));
+        const formula = PI_ANSWERS[q.title];
+        const exact = (p: number) => (formula ? formula(given, p) : cylinder(q, given, p));
+        expect(formula !== undefined || q.title === 'Volume of cylinder', q.title).toBe(true);
+        for (const p of [pi, Math.PI]) {
+          const typed = (Math.round(exact(p) * 100) / 100).toFixed(2);
+          expect(checkAnswer(q, typed), `${q.body} from π = ${p}: ${typed}`).toBe(true);
+        }
+        for (const m of q.misconceptions ?? []) {
+          expect(checkAnswer(q, String(m.answer)), `${q.body}: ${m.why}`).toBe(false);
+        }
+      }
+    }
+    expect([...titles].sort()).toEqual([...Object.keys(PI_ANSWERS), 'Volume of cylinder'].sort());
+  });
+
+  it('shows working figures from which the key follows when worked on by hand', () => {
+    const cases = [
+      {
+        title: 'The sine rule',
+        pattern: /≈ (\d+) × ([\d.]+) ÷ ([\d.]+) ≈/,
+        work: (n: number[]) => (n[0]! * n[1]!) / n[2]!,
+      },
+      {
+        title: 'Area with the sine',
+        pattern: /½ × (\d+) × (\d+) × ([\d.]+)…? [=≈]/,
+        work: (n: number[]) => 0.5 * n[0]! * n[1]! * n[2]!,
+      },
+      {
+        title: 'A side from an angle',
+        pattern: /height = (\d+) × ([\d.]+)…? ≈/,
+        work: (n: number[]) => n[0]! * n[1]!,
+      },
+      { title: 'The cosine rule', pattern: /c = √([\d,.]+) ≈/, work: (n: number[]) => Math.sqrt(n[0]!) },
+    ];
+    for (const { title, pattern, work } of cases) {
+      const shown = [4, 5]
+        .flatMap((tier) => sample('trigonometry', tier, 1500))
+        .filter((q) => q.title === title);
+      const worked = shown.filter((q) => pattern.test(q.detailedExplanation ?? ''));
+      expect(worked.length, title).toBeGreaterThan(20);
+      for (const q of worked) {
+        const figures = match(q.detailedExplanation ?? '', pattern)
+          .slice(1)
+          .map((f) => Number(f?.replace(/,/g, '')));
+        expect(Math.round(work(figures) * 100) / 100, q.detailedExplanation).toBe(q.answer);
       }
     }
   });

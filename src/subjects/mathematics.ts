@@ -145,7 +145,7 @@ const LESSON = {
   quadraticScaled:
     'When x² has a coefficient, factor with it in one bracket: 2x² - 7x + 3 = (2x - 1)(x - 3). A factor px - m is zero at x = m ÷ p, so the roots here are 0.5 and 3.',
   simultaneous:
-    'Two equations in x and y are solved together by elimination: multiply them so one letter has the same coefficient in both, subtract to remove it, solve for the other letter, then substitute back.',
+    'Two equations in x and y are solved together by elimination: where one letter has the same coefficient in both, subtract the equations to remove it; where its coefficients are equal and opposite, add them; otherwise first multiply the equations so its coefficients match. Solve for the other letter, then substitute back.',
   fractions:
     'To clear fractions from an equation, multiply every term on both sides by the lowest common multiple of the denominators; then collect and divide as usual.',
   twoSided:
@@ -281,6 +281,17 @@ function operand(v: number): string {
   return v < 0 ? `(${plain(v)})` : plain(v);
 }
 
+/** "1 cent short of", "3 cents over": how far a rounded share times the people is from the bill. */
+function centsOff(centsShort: number): string {
+  const n = Math.abs(centsShort);
+  return `${n} cent${n === 1 ? '' : 's'} ${centsShort > 0 ? 'short of' : 'over'}`;
+}
+
+/** "3 × (-2)", or "(-2)" alone where the factor is 1. */
+function scaled(k: number, v: number): string {
+  return k === 1 ? operand(v) : `${plain(k)} × ${operand(v)}`;
+}
+
 /** "a 5%", "an 8%", "an 11%": the article by how the number is spoken. */
 function an(percent: number): string {
   return /^(8|11(\D|$)|18(\D|$))/.test(String(percent)) ? 'an' : 'a';
@@ -307,6 +318,18 @@ function cut(value: number, k: number): string {
   return Math.abs(kept - value) < 1e-9 ? plain(kept) : `${fixed(value, k)}…`;
 }
 
+/**
+ * A figure of the working shown to the fewest places, from `from` up, at which a learner who works
+ * on from the shown digits still reaches the key: 4 places of sin 55° can move a product's second decimal.
+ */
+function workingFigure(value: number, gives: (shown: number) => boolean, from = 4): string {
+  let k = from;
+  while (k < 10 && !gives(roundTo(value, k))) {
+    k++;
+  }
+  return cut(value, k);
+}
+
 /** 1st, 2nd, 3rd, 4th… for the positions of a sorted list. */
 function ordinal(k: number): string {
   const suffix =
@@ -328,7 +351,9 @@ function arithmeticSteps(a: number, op: string, b: number, answer: number): stri
   if (op === '×') {
     const [big, small] = b >= 10 ? [a, b] : [b, a];
     if (small < 10) {
-      return `${a} × ${b} is ${a} groups of ${b} (or, since the order of a product does not matter, ${b} groups of ${a}): ${a} × ${b} = ${answer}.`;
+      return a === b
+        ? `${a} × ${b} is ${a} groups of ${b}: ${a} × ${b} = ${answer}.`
+        : `${a} × ${b} is ${a} groups of ${b} (or, since the order of a product does not matter, ${b} groups of ${a}): ${a} × ${b} = ${answer}.`;
     }
     const tens = small - (small % 10);
     const ones = small % 10;
@@ -1253,7 +1278,7 @@ function bracketEquation(rng: SeededRNG): Question {
     detailedExplanation:
       `${STEP_1} Expand the bracket, multiplying both terms by ${a}: ${a}(x - ${b}) = ${a}x - ${a * b}.${BR}` +
       `${STEP_2} Collect: subtract ${times(c)} from both sides and add ${a * b} to both: ${a}x - ${times(c)} = ${d} + ${a * b}, so ${times(k)} = ${constants}.${BR}` +
-      `${STEP_3} ${k === 1 ? `x = ${x} already.` : `Divide by ${k}: x = ${operand(constants)} ÷ ${operand(k)} = ${x}.`} Check: ${a} × (${x} - ${b}) = ${a * (x - b)} and ${c} × ${operand(x)}${d === 0 ? '' : ` ${signedTerm(d)}`} = ${c * x + d}.`,
+      `${STEP_3} ${k === 1 ? `x = ${x} already.` : `Divide by ${k}: x = ${operand(constants)} ÷ ${operand(k)} = ${x}.`} Check: ${a} × (${x} - ${b}) = ${a * (x - b)} and ${scaled(c, x)}${d === 0 ? '' : ` ${signedTerm(d)}`} = ${c * x + d}.`,
     misconceptions: [
       slip(
         (d + b) / k,
@@ -1339,6 +1364,57 @@ const ALGEBRA_TIER_5: readonly ((rng: SeededRNG) => Question)[] = [
     const c1 = a1 * x + b1 * y;
     const c2 = a2 * x + b2 * y;
     const askX = rng.chance(0.5);
+    const asked = askX ? 'x' : 'y';
+    const product = (k: number, v: number) => (k === 1 ? operand(v) : `${k} × ${operand(v)}`);
+    const check = `${STEP_3} Check in the second: ${product(a2, x)} ${b2 < 0 ? '-' : '+'} ${product(Math.abs(b2), y)} = ${c2}.`;
+    const wrongLetter = slip(
+      askX ? y : x,
+      `That is the value of ${askX ? 'y' : 'x'}; the question asks for ${asked}.`,
+    );
+    if (Math.abs(b1) === Math.abs(b2) && !(a1 === a2 && b1 === b2)) {
+      // The y-terms already match (or are opposite), so one addition or subtraction removes y: no multiplying.
+      const add = b1 === -b2;
+      const kx = add ? a1 + a2 : a1 - a2;
+      const cx = add ? c1 + c2 : c1 - c2;
+      const wrongRight = add ? c1 - c2 : c1 + c2;
+      const solvedX =
+        kx === 1
+          ? `x = ${x}`
+          : kx === -1
+            ? `-x = ${cx}, so x = ${x}`
+            : `${times(kx)} = ${cx}, so x = ${operand(cx)} ÷ ${operand(kx)} = ${x}`;
+      const ax = a1 * x;
+      const solvedBack =
+        b1 === 1
+          ? `y = ${y}`
+          : b1 === -1
+            ? `-y = ${c1 - ax}, so y = ${y}`
+            : `${term(b1, 'y')} = ${c1 - ax}, so y = ${operand(c1 - ax)} ÷ ${operand(b1)} = ${y}`;
+      return numericQuestion({
+        title: 'Simultaneous equations',
+        body: `${mathBlock(`${linearPair(a1, b1)} = ${c1}${BR}${linearPair(a2, b2)} = ${c2}`)}${paragraph(`Find ${asked}.`)}`,
+        answer: askX ? x : y,
+        tolerance: EXACT_TOLERANCE,
+        explanation: `${add ? 'Adding' : 'Subtracting'} the equations removes y: ${solvedX}; then y = ${y}.`,
+        lesson: LESSON.simultaneous,
+        detailedExplanation:
+          `${STEP_1} The y-terms are ${term(b1, 'y')} and ${term(b2, 'y')}, ${add ? 'equal and opposite, so add the equations' : 'the same, so subtract the second equation from the first'}; nothing needs multiplying: ${solvedX}.${BR}` +
+          `${STEP_2} Put x = ${x} into the first equation: ${product(a1, x)} ${b1 < 0 ? '-' : '+'} ${term(Math.abs(b1), 'y')} = ${c1}, so ${solvedBack}.${BR}` +
+          check,
+        misconceptions: [
+          wrongLetter,
+          askX
+            ? slip(
+                wrongRight / kx,
+                `That is the result of ${add ? 'adding the left-hand sides but subtracting the right-hand sides' : 'subtracting the left-hand sides but adding the right-hand sides'}; whatever is done to one side of an equation is done to the other.`,
+              )
+            : slip(
+                (c1 + ax) / b1,
+                `That is the result of moving ${product(a1, x)} across without changing its sign; take it away from both sides.`,
+              ),
+        ],
+      });
+    }
     // Elimination of x: m1 × (first) - m2 × (second), with m1·a1 = m2·a2 the smallest common multiple.
     const g = gcdOf(a1, a2);
     const m1 = a2 / g;
@@ -1359,7 +1435,7 @@ const ALGEBRA_TIER_5: readonly ((rng: SeededRNG) => Question)[] = [
           : `${term(ky, 'y')} = ${cy}, so y = ${operand(cy)} ÷ ${operand(ky)} = ${y}`;
     return numericQuestion({
       title: 'Simultaneous equations',
-      body: `${mathBlock(`${linearPair(a1, b1)} = ${c1}${BR}${linearPair(a2, b2)} = ${c2}`)}${paragraph(`Find ${askX ? 'x' : 'y'}.`)}`,
+      body: `${mathBlock(`${linearPair(a1, b1)} = ${c1}${BR}${linearPair(a2, b2)} = ${c2}`)}${paragraph(`Find ${asked}.`)}`,
       answer: askX ? x : y,
       tolerance: EXACT_TOLERANCE,
       explanation: `Eliminating x gives ${solvedY}; then x = ${x}.`,
@@ -1367,12 +1443,9 @@ const ALGEBRA_TIER_5: readonly ((rng: SeededRNG) => Question)[] = [
       detailedExplanation:
         `${STEP_1} ${scaling}: ${solvedY}.${BR}` +
         `${STEP_2} Put y = ${y} into the first equation: ${term(a1, 'x')} ${back < 0 ? '-' : '+'} ${Math.abs(back)} = ${c1}, so ${a1 === 1 ? `x = ${x}` : `${term(a1, 'x')} = ${c1 - back} and x = ${x}`}.${BR}` +
-        `${STEP_3} Check in the second: ${a2} × ${operand(x)} ${b2 < 0 ? '-' : '+'} ${Math.abs(b2)} × ${operand(y)} = ${c2}.`,
+        check,
       misconceptions: [
-        slip(
-          askX ? y : x,
-          `That is the value of ${askX ? 'y' : 'x'}; the question asks for ${askX ? 'x' : 'y'}.`,
-        ),
+        wrongLetter,
         ...(m1 === 1 && m2 === 1
           ? []
           : [
@@ -1432,8 +1505,22 @@ function two(value: number): string {
   return Math.abs(value) < 1000 ? fixed(value, 2) : cents(value);
 }
 
-/** The π of the calculator's key, named in every body that needs it. */
-const PI_NOTE = `using the calculator's π key (π ≈ 3.14159), and round to 2 decimal places.`;
+/** The π of the calculator's key, named in every body that needs it, and printed there. */
+const PRINTED_PI = 3.141593;
+const PI_NOTE = `using the calculator's π key (π ≈ ${PRINTED_PI}), and round to 2 decimal places.`;
+
+/**
+ * The key of a body that prints π: plus + π × timesPi to 2 places. A draw where the printed π
+ * rounds to another answer (3.14159 gives 69.11 for 22π ≈ 69.115) has two fair answers, so it
+ * is marked for a new draw, as a halfway key is.
+ */
+function printedPiKey(timesPi: number, plus = 0): number {
+  const key = roundTo(plus + Math.PI * timesPi, 2);
+  if (roundTo(plus + PRINTED_PI * timesPi, 2) !== key) {
+    markTie();
+  }
+  return key;
+}
 
 /** What a learner gets with 3.14 for π, rounded as the question asks. */
 function with314(exactOverPi: number): number {
@@ -1538,7 +1625,7 @@ function genMathGeom(rng: SeededRNG, difficulty: number): Question {
   }
   const r = rng.int(2, 15);
   if (rng.chance(0.5)) {
-    const A = roundTo(Math.PI * r * r, 2);
+    const A = printedPiKey(r * r);
     return exactQuestion({
       title: 'Area of circle',
       text: `A circle has radius ${bold(`${r} ${CM}`)}. Find its area in ${CM}², ${PI_NOTE}`,
@@ -1554,7 +1641,7 @@ function genMathGeom(rng: SeededRNG, difficulty: number): Question {
       ],
     });
   }
-  const C = roundTo(2 * Math.PI * r, 2);
+  const C = printedPiKey(2 * r);
   return exactQuestion({
     title: 'Circumference',
     text: `A circle has radius ${bold(`${r} ${CM}`)}. Find its circumference in ${CM}, ${PI_NOTE}`,
@@ -1606,7 +1693,7 @@ const GEOM_TIER_3: readonly GeomForm[] = [
     const cube = r * r * r;
     // 4/3 × r³ is whole when 3 divides r³; then it is shown as the whole number (972, not 2916/3).
     const thirds = cube % 3 === 0 ? String((4 * cube) / 3) : `${4 * cube}/3`;
-    const V = roundTo((4 / 3) * Math.PI * cube, 2);
+    const V = printedPiKey((4 / 3) * cube);
     return exactQuestion({
       title: 'Volume of sphere',
       text: `A sphere has radius ${bold(`${r} ${CM}`)}. Find its volume in ${CM}³, ${PI_NOTE}`,
@@ -1631,7 +1718,7 @@ const GEOM_TIER_3: readonly GeomForm[] = [
     const r = rng.int(2, 12);
     const h = rng.int(3, 25);
     const byDiameter = rng.chance(0.5);
-    const V = roundTo(Math.PI * r * r * h, 2);
+    const V = printedPiKey(r * r * h);
     const given = byDiameter ? `diameter ${bold(`${2 * r} ${CM}`)}` : `radius ${bold(`${r} ${CM}`)}`;
     return exactQuestion({
       title: 'Volume of cylinder',
@@ -1780,7 +1867,7 @@ const GEOM_TIER_4: readonly GeomForm[] = [
   (rng) => {
     const d = 2 * rng.int(2, 15);
     const r = d / 2;
-    const A = roundTo(Math.PI * r * r, 2);
+    const A = printedPiKey(r * r);
     return exactQuestion({
       title: 'Area from a diameter',
       text: `A round plate has diameter ${bold(`${d} ${CM}`)}. Find its area in ${CM}², ${PI_NOTE}`,
@@ -1804,7 +1891,7 @@ const GEOM_TIER_4: readonly GeomForm[] = [
     const h = rng.int(5, 30);
     const r = w / 2;
     const semi = (Math.PI * r * r) / 2;
-    const A = roundTo(w * h + semi, 2);
+    const A = printedPiKey((r * r) / 2, w * h);
     return exactQuestion({
       title: 'Composite shape',
       text: `A window is a rectangle ${bold(`${w} ${CM}`)} wide and ${bold(`${h} ${CM}`)} tall with a semicircle on top whose diameter is the rectangle's width. Find the window's area in ${CM}², ${PI_NOTE}`,
@@ -1868,7 +1955,7 @@ const GEOM_TIER_5: readonly GeomForm[] = [
       answer: key,
       explanation: `r = C ÷ (2π) = ${C} ÷ (2π) ≈ ${two(key)} m`,
       lesson: LESSON.reverseCircle,
-      detail: `${FORMULA} C = 2πr, so r = C ÷ (2π) = ${C} ÷ ${cut(2 * Math.PI, 5)} ≈ ${two(key)} m.`,
+      detail: `${FORMULA} C = 2πr, so r = C ÷ (2π) = ${C} ÷ (2 × π) ≈ ${two(key)} m, the π from its key.`,
       misconceptions: [
         slip(roundTo(shown / Math.PI, 2), `That is the diameter, C ÷ π; the radius is half of it.`),
       ],
@@ -2122,7 +2209,7 @@ export const WORD_TEMPLATES: readonly WordTemplate[] = [
       `${usd(cost)} ÷ ${people} ${relation(cost / people, each)} ${usd(each)} each.`,
       Math.round(people * each * 100) === cost * 100
         ? `Splitting equally means dividing the bill by the number of people; as a check, ${people} × ${usd(each)} = ${usd(cost)}, the whole bill.`
-        : `Splitting equally means dividing the bill by the number of people. The share does not come out in whole cents, so ${people} × ${usd(each)} = ${usd(people * each)} misses ${usd(cost)} by a few cents; the question asks for the share rounded to the cent.`,
+        : `Splitting equally means dividing the bill by the number of people. The share does not come out in whole cents, so ${people} × ${usd(each)} = ${usd(people * each)}, ${centsOff(cost * 100 - Math.round(people * each * 100))} ${usd(cost)}; the question asks for the share rounded to the cent.`,
       [
         slip(
           Math.floor((cost * 100) / people) / 100,
@@ -2316,7 +2403,9 @@ const WORD_TIER_3: readonly WordTemplate[] = [
       [
         slip(
           given + (target - base),
-          `That is the result of adding the ${Math.abs(target - base)} ${target > base ? 'extra' : 'fewer'} people to the grams; the amount scales by ${target}/${base}, it does not go up by a fixed number.`,
+          target > base
+            ? `That is the result of adding the ${target - base} extra people to the grams; the amount scales by ${target}/${base}, it does not go up by a fixed number.`
+            : `That is the result of taking the ${base - target}-person difference off the grams; the amount scales by ${target}/${base}, it does not drop by a fixed number.`,
         ),
         slip(
           given * target,
@@ -2726,7 +2815,11 @@ function genMathStats(rng: SeededRNG, difficulty: number): Question {
         median,
         `That is the median, the middle value; the mean adds all the values and divides by how many there are.`,
       ),
-      slip(sum / (n - 1), `That is the result of dividing by ${n - 1} instead of by the count, ${n}.`),
+      // Rounded as the question asks, halfway values up: 663 ÷ 8 = 82.875 is typed as 82.88.
+      slip(
+        roundTo(sum / (n - 1), 2),
+        `That is the result of dividing by ${n - 1} instead of by the count, ${n}.`,
+      ),
     ];
   } else if (asked === 'median') {
     answer = median;
@@ -2739,7 +2832,8 @@ function genMathStats(rng: SeededRNG, difficulty: number): Question {
     }
     misconceptions = [
       slip(unsortedMiddle, `That is the middle of the list as given; sort the values first.`),
-      slip(mean, `That is the mean; the median is the middle value once the data are sorted.`),
+      // Unrounded: the median asks for no rounding, so a learner who takes the mean types it in full.
+      slip(sum / n, `That is the mean; the median is the middle value once the data are sorted.`),
       ...(n % 2 === 0
         ? [
             slip(
@@ -3003,7 +3097,7 @@ const MATH_STATS_TIER_4: readonly StatsForm[] = [
           `That is the result of adding the whole change, ${change}, to the mean; shared among ${n} values it moves the mean by ${change}/${n}.`,
         ),
         slip(
-          (n * mean + to) / (n + 1),
+          roundTo((n * mean + to) / (n + 1), 2),
           `That is the result of adding ${to} as an extra value; it replaces ${from}, so the count stays ${n}.`,
         ),
       ],
@@ -3690,17 +3784,31 @@ const TRIG_TIER_3: readonly TrigForm[] = [
     const value = roundTo(exact, 2);
     const fn = wantOpposite ? 'sin' : 'cos';
     const other = roundTo(h * (wantOpposite ? Math.cos(toRad(deg)) : Math.sin(toRad(deg))), 2);
+    // Ladders stop at about 12 m; a longer length is a stay wire from the top of a mast.
+    const ladder = h <= 12;
+    const thing = ladder ? 'ladder' : 'wire';
+    const upright = ladder ? 'wall' : 'mast';
+    const setting = ladder
+      ? `A ladder ${bold(`${h} m`)} long leans against a wall and makes an angle of ${bold(`${deg}°`)} with the ground.`
+      : `A straight stay wire ${bold(`${h} m`)} long runs from the top of a radio mast to an anchor on level ground, making an angle of ${bold(`${deg}°`)} with the ground.`;
+    const asked = wantOpposite
+      ? ladder
+        ? 'How high up the wall does it reach'
+        : 'How tall is the mast'
+      : ladder
+        ? 'How far from the wall is its foot'
+        : 'How far is the anchor from the foot of the mast';
     return exactQuestion({
       title: 'A side from an angle',
-      text: `A ladder ${bold(`${h} m`)} long leans against a wall and makes an angle of ${bold(`${deg}°`)} with the ground. How ${wantOpposite ? 'high up the wall does it reach' : 'far from the wall is its foot'}, in metres? (Round to 2 decimal places.)`,
+      text: `${setting} ${asked}, in metres? (Round to 2 decimal places.)`,
       answer: value,
       explanation: `${wantOpposite ? 'Height' : 'Distance'} = ${h} × ${fn}(${deg}°) ${relation(exact, value)} ${plain(value)} m`,
       lesson: LESSON.rightTriangleSides,
-      detail: `${FORMULA} The ladder is the hypotenuse; the ${wantOpposite ? 'height on the wall is opposite' : 'distance along the ground is adjacent to'} the ${deg}° angle, so it is ${h} × ${fn}(${deg}°) ${relation(exact, value)} ${plain(value)} m.`,
+      detail: `${FORMULA} The ${thing} is the hypotenuse; the ${wantOpposite ? `height on the ${upright} is opposite` : 'distance along the ground is adjacent to'} the ${deg}° angle, so it is ${h} × ${fn}(${deg}°) ${relation(exact, value)} ${plain(value)} m.`,
       misconceptions: [
         slip(
           other,
-          `That is ${h} × ${fn === 'sin' ? 'cos' : 'sin'}(${deg}°), the ${wantOpposite ? 'distance along the ground' : 'height on the wall'}; the side ${wantOpposite ? 'opposite' : 'next to'} the angle uses ${fn}.`,
+          `That is ${h} × ${fn === 'sin' ? 'cos' : 'sin'}(${deg}°), the ${wantOpposite ? 'distance along the ground' : `height on the ${upright}`}; the side ${wantOpposite ? 'opposite' : 'next to'} the angle uses ${fn}.`,
         ),
         slip(
           h / (wantOpposite ? Math.sin(toRad(deg)) : Math.cos(toRad(deg))),
@@ -3724,7 +3832,7 @@ const TRIG_TIER_4: readonly TrigForm[] = [
       answer: value,
       explanation: `height = ${adjacent} × tan(${deg}°) ≈ ${two(value)} m`,
       lesson: LESSON.rightTriangleSides,
-      detail: `${FORMULA} The height is opposite the ${deg}° angle and the ${adjacent} m is adjacent to it, so tan(${deg}°) = height ÷ ${adjacent} and height = ${adjacent} × ${cut(Math.tan(toRad(deg)), 4)} ≈ ${two(value)} m.`,
+      detail: `${FORMULA} The height is opposite the ${deg}° angle and the ${adjacent} m is adjacent to it, so tan(${deg}°) = height ÷ ${adjacent} and height = ${adjacent} × ${workingFigure(Math.tan(toRad(deg)), (t) => roundTo(adjacent * t, 2) === value)} ≈ ${two(value)} m.`,
       misconceptions: [
         slip(
           adjacent * Math.sin(toRad(deg)),
@@ -3783,15 +3891,22 @@ const TRIG_TIER_5: readonly TrigForm[] = [
     const C = 5 * rng.int(7, 26);
     const c2 = a * a + b * b - 2 * a * b * Math.cos(toRad(C));
     const value = roundTo(Math.sqrt(c2), 2);
+    const squarePlaces = [2, 3, 4, 5, 6].find((k) => roundTo(Math.sqrt(roundTo(c2, k)), 2) === value) ?? 6;
+    const square = fixed(c2, squarePlaces).replace(/\B(?=(\d{3})+\.)/g, ',');
+    const cosC = Math.cos(toRad(C));
+    const cosText = workingFigure(
+      cosC,
+      (shown) => roundTo(a * a + b * b - 2 * a * b * shown, squarePlaces) === roundTo(c2, squarePlaces),
+    );
     return exactQuestion({
       title: 'The cosine rule',
       text: `In triangle ABC, side a = ${bold(`${a} cm`)}, side b = ${bold(`${b} cm`)} and the angle between them is C = ${bold(`${C}°`)}. Find side c in cm. ${DEGREE_NOTE} (Round to 2 decimal places.)`,
       answer: value,
-      explanation: `c² = ${a}² + ${b}² - 2 × ${a} × ${b} × cos(${C}°) ≈ ${two(c2)}, so c ≈ ${two(value)} cm`,
+      explanation: `c² = ${a}² + ${b}² - 2 × ${a} × ${b} × cos(${C}°) ≈ ${square}, so c ≈ ${two(value)} cm`,
       lesson: LESSON.cosineRule,
       detail:
-        `${STEP_1} c² = a² + b² - 2ab cos C = ${a * a} + ${b * b} - ${2 * a * b} × ${Math.cos(toRad(C)) < 0 ? `(${cut(Math.cos(toRad(C)), 4)})` : `${cut(Math.cos(toRad(C)), 4)}`} ≈ ${two(c2)}.${BR}` +
-        `${STEP_2} c = √${two(c2)} ≈ ${two(value)} cm.${C > 90 ? ' With C past 90° the cosine is negative, so c is longer than Pythagoras alone would give.' : ''}`,
+        `${STEP_1} c² = a² + b² - 2ab cos C = ${a * a} + ${b * b} - ${2 * a * b} × ${cosC < 0 ? `(${cosText})` : cosText} ≈ ${square}.${BR}` +
+        `${STEP_2} c = √${square} ≈ ${two(value)} cm.${C > 90 ? ' With C past 90° the cosine is negative, so c is longer than Pythagoras alone would give.' : ''}`,
       misconceptions: [
         slip(
           Math.sqrt(a * a + b * b),
@@ -3811,20 +3926,26 @@ const TRIG_TIER_5: readonly TrigForm[] = [
     const a = rng.int(5, 25);
     const exact = (a * Math.sin(toRad(B))) / Math.sin(toRad(A));
     const value = roundTo(exact, 2);
+    // Both sines to the same places, as few as let the shown digits give the key.
+    const sinePlaces =
+      [4, 5, 6, 7, 8].find(
+        (k) => roundTo((a * roundTo(Math.sin(toRad(B)), k)) / roundTo(Math.sin(toRad(A)), k), 2) === value,
+      ) ?? 8;
+    const sines = [fixed(Math.sin(toRad(B)), sinePlaces), fixed(Math.sin(toRad(A)), sinePlaces)];
     return exactQuestion({
       title: 'The sine rule',
       text: `In triangle ABC, angle A = ${bold(`${A}°`)}, angle B = ${bold(`${B}°`)} and side a = ${bold(`${a} cm`)}, opposite A. Find side b, opposite B, in cm. ${DEGREE_NOTE} (Round to 2 decimal places.)`,
       answer: value,
       explanation: `b = a × sin B ÷ sin A = ${a} × sin(${B}°) ÷ sin(${A}°) ≈ ${two(value)} cm`,
       lesson: LESSON.sineRule,
-      detail: `${FORMULA} a ÷ sin A = b ÷ sin B, so b = ${a} × sin(${B}°) ÷ sin(${A}°) ≈ ${a} × ${fixed(Math.sin(toRad(B)), 4)} ÷ ${fixed(Math.sin(toRad(A)), 4)} ≈ ${two(value)} cm.`,
+      detail: `${FORMULA} a ÷ sin A = b ÷ sin B, so b = ${a} × sin(${B}°) ÷ sin(${A}°) ≈ ${a} × ${sines[0]} ÷ ${sines[1]} ≈ ${two(value)} cm.`,
       misconceptions: [
         slip(
           (a * Math.sin(toRad(A))) / Math.sin(toRad(B)),
           `That is the result of turning the ratio over, a × sin A ÷ sin B; each side goes with the sine of its own opposite angle.`,
         ),
         slip(
-          (a * B) / A,
+          roundTo((a * B) / A, 2),
           `That is the result of scaling by the angles themselves; sides are in proportion to the sines of the opposite angles.`,
         ),
       ],
@@ -3844,7 +3965,7 @@ const TRIG_TIER_5: readonly TrigForm[] = [
       answer: value,
       explanation: `Area = ½ × ${a} × ${b} × sin(${C}°) ${is} ${two(value)} m²`,
       lesson: LESSON.sineArea,
-      detail: `${FORMULA} Area = ½ab sin C: the height on side ${a} is ${b} × sin(${C}°), so the area is ½ × ${a} × ${b} × ${cut(Math.sin(toRad(C)), 4)} ${is} ${two(value)} m².`,
+      detail: `${FORMULA} Area = ½ab sin C: the height on side ${a} is ${b} × sin(${C}°), so the area is ½ × ${a} × ${b} × ${workingFigure(Math.sin(toRad(C)), (t) => roundTo(0.5 * a * b * t, 2) === value)} ${is} ${two(value)} m².`,
       misconceptions: [
         slip(
           0.5 * a * b,
@@ -3871,7 +3992,7 @@ const TRIG_TIER_5: readonly TrigForm[] = [
       explanation: `${distance} × tan(${deg}°) + ${plain(eye)} ≈ ${two(above)} + ${plain(eye)} ≈ ${two(value)} m`,
       lesson: LESSON.rightTriangleSides,
       detail:
-        `${STEP_1} The angle is measured from eye level, so tan(${deg}°) gives the height above the eyes: ${distance} × ${cut(Math.tan(toRad(deg)), 4)} ≈ ${two(above)} m.${BR}` +
+        `${STEP_1} The angle is measured from eye level, so tan(${deg}°) gives the height above the eyes: ${distance} × ${workingFigure(Math.tan(toRad(deg)), (t) => roundTo(distance * t, 2) === roundTo(above, 2))} ≈ ${two(above)} m.${BR}` +
         `${STEP_2} Add the eye height: ${two(above)} + ${plain(eye)} ≈ ${two(value)} m.`,
       misconceptions: [
         slip(above, `That is the height above the surveyor's eyes; add the ${plain(eye)} m eye height.`),
@@ -4499,12 +4620,12 @@ const CALC_TIER_3: readonly CalcForm[] = [
     const key = a - b / (k * k);
     return calcQuestion({
       shown: `f(x) = ${a === 1 ? '' : a}x + ${b}/x`,
-      ask: `Find f'(${k}). (Write ${b}/x as ${b}x${sup(-1)} first.)`,
+      ask: `Find f'(${k}). (Write ${b}/x as ${b === 1 ? '' : b}x${sup(-1)} first.)`,
       answer: roundTo(key, 4),
       explanation: `f'(x) = ${a} - ${b}/x², so f'(${k}) = ${a} - ${b}/${k * k} = ${plain(roundTo(key, 4))}.`,
       lesson: LESSON.negativePower,
       detail:
-        `${STEP_1} ${b}/x = ${b}x${sup(-1)}, and the power rule gives -1 × ${b}x${sup(-2)} = -${b}/x².${BR}` +
+        `${STEP_1} ${b}/x = ${b === 1 ? '' : b}x${sup(-1)}, and the power rule gives ${b === 1 ? '-' : `-1 × ${b}`}x${sup(-2)} = -${b}/x².${BR}` +
         `${STEP_2} So f'(x) = ${a} - ${b}/x², and f'(${k}) = ${a} - ${b}/${k * k} = ${plain(roundTo(key, 4))}.`,
       misconceptions: [
         slip(
@@ -4565,11 +4686,11 @@ const CALC_TIER_4: readonly CalcForm[] = [
       shown: `f(x) = ${left}${right}`,
       ask: `Find f'(${k}).`,
       answer: key,
-      explanation: `Product rule: f'(x) = ${a}${right} + ${c}${left}; at x = ${k}: ${a} × ${operand(c * k + d)} + ${c} × ${operand(a * k + b)} = ${key}.`,
+      explanation: `Product rule: f'(x) = ${a === 1 ? right.slice(1, -1) : `${a}${right}`} + ${c === 1 ? left.slice(1, -1) : `${c}${left}`}; at x = ${k}: ${scaled(a, c * k + d)} + ${scaled(c, a * k + b)} = ${key}.`,
       lesson: LESSON.productRule,
       detail:
         `${STEP_1} With u = ${left.slice(1, -1)} and v = ${right.slice(1, -1)}, u' = ${a} and v' = ${c}; the product rule gives f' = u'v + uv'.${BR}` +
-        `${STEP_2} At x = ${k}: u = ${a * k + b} and v = ${c * k + d}, so f'(${k}) = ${a} × ${operand(c * k + d)} + ${operand(a * k + b)} × ${c} = ${key}. Expanding first gives the same: f(x) = ${polyText(
+        `${STEP_2} At x = ${k}: u = ${a * k + b} and v = ${c * k + d}, so f'(${k}) = ${scaled(a, c * k + d)} + ${c === 1 ? operand(a * k + b) : `${operand(a * k + b)} × ${c}`} = ${key}. Expanding first gives the same: f(x) = ${polyText(
           [
             [a * c, 2],
             [a * d + b * c, 1],

@@ -51,10 +51,37 @@ describe('music', () => {
       return [...roots].sort();
     };
     expect(rootsAt(2)).toEqual(['A', 'B', 'C', 'D', 'E', 'F', 'G']);
-    expect(rootsAt(3).filter((r) => r.length > 1)).toHaveLength(5);
+    // Tier 3 spells what the easy letter would get wrong: a double sign or E#, B#, Fb, Cb.
+    for (let seed = 1; seed <= 200; seed++) {
+      const notes = chordNotes(MUSIC_CONCEPT_MAP.triads(new SeededRNG(seed), 3).answer as string);
+      expect(notes.some((n) => /^[EB]#$|^[FC]b$|##|bb/.test(n))).toBe(true);
+    }
     const signs = (text: string) => (text.match(/[#b]/g) ?? []).length;
     for (let seed = 1; seed <= 200; seed++) {
       expect(signs(MUSIC_CONCEPT_MAP.triads(new SeededRNG(seed), 1).answer as string)).toBeLessThanOrEqual(1);
+    }
+  });
+
+  it('puts a sign where tier 3 and tier 5 need one to be harder than the tier below', () => {
+    const signed = (note: string) => /^[A-G](#|b)$/.test(note);
+    for (let seed = 1; seed <= 300; seed++) {
+      // Tier 3 intervals: both notes carry a sign.
+      const q3 = MUSIC_CONCEPT_MAP.intervals(new SeededRNG(seed), 3);
+      const named = /from <strong>([A-G][#b]?)\d<\/strong> to <strong>([A-G][#b]?)\d<\/strong>/.exec(q3.body);
+      const found = /above <strong>([A-G][#b]?)<\/strong>/.exec(q3.body);
+      const pair = named ? [named[1], named[2]] : [found?.[1], q3.answer];
+      expect(
+        pair.every((n) => typeof n === 'string' && signed(n)),
+        q3.body,
+      ).toBe(true);
+      // Tier 5 twins: the upper note's letter is what tells the interval from its twin.
+      const q5 = MUSIC_CONCEPT_MAP.intervals(new SeededRNG(seed), 5);
+      const twin = /to <strong>([A-G][#b]*)\d<\/strong>/.exec(q5.body);
+      if (twin) {
+        expect(twin[1], q5.body).toMatch(/[#b]/);
+      }
+      // Tier 3 scales: the degree asked takes a sign.
+      expect(MUSIC_CONCEPT_MAP.scales(new SeededRNG(seed), 3).answer).toMatch(/[#b]/);
     }
   });
 

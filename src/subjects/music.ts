@@ -11,6 +11,7 @@ import {
   choiceQuestion,
   EXACT_TOLERANCE,
   fixed,
+  grouped,
   growingFallback,
   lowerFirst,
   defineSubject,
@@ -109,7 +110,7 @@ const LESSONS = {
   minorHarmony:
     "In a minor key, V (and vii°) take harmonic minor's raised 7th, which makes the chord on the 5th degree major (V, or V7) so that it leads home to the minor tonic i. The other chords usually come from natural minor, so i and iv stay minor.",
   cadences:
-    'A cadence is the pair of chords that closes a phrase. An authentic cadence goes V - I (or V7 - I) and sounds final; a plagal cadence goes IV - I; a half cadence stops on V and sounds unfinished; a deceptive cadence goes V - vi, where the ear expects I.',
+    'A cadence is the pair of chords that closes a phrase. An authentic cadence goes V - I (or V7 - I) and sounds final; a plagal cadence goes IV - I; a half cadence stops on V and sounds unfinished; a deceptive cadence goes V - vi, where the ear expects I. In a minor key the same cadences read V - i, iv - i and V - VI.',
   harmonic:
     'The harmonics of a steady tone are the whole-number multiples of its fundamental: the nth harmonic is n × the fundamental, fₙ = n × f₁. The relative strength of the higher harmonics is a large part of what gives each instrument its timbre.',
   wavelength:
@@ -121,7 +122,7 @@ const LESSONS = {
   closedPipe:
     'A string or a pipe open at both ends sounds every harmonic of its fundamental. A pipe closed at one end, such as a clarinet to a first approximation, sounds only the odd harmonics: 1, 3, 5, 7 times the fundamental.',
   temperament:
-    'Equal temperament divides the octave into twelve equal ratios, so each semitone multiplies the frequency by 2^(1/12) ≈ 1.05946. Its intervals are close to, but not the same as, the pure ratios of small whole numbers (3:2 for a perfect 5th, 5:4 for a major 3rd).',
+    'Equal temperament divides the octave into twelve equal ratios, so each semitone multiplies the frequency by 2^(1/12) ≈ 1.05946. Its intervals other than the octave are close to, but not the same as, the pure ratios of small whole numbers (3:2 for a perfect 5th, 5:4 for a major 3rd).',
   period:
     'The period is the time of one complete cycle, T = 1 / f. The higher the frequency, the shorter the period.',
 } as const;
@@ -868,6 +869,8 @@ function invertParts(interval: MusicInterval, rootIndex: number): InvertParts {
     perfect: 'perfect',
   };
   const numberOf = (s: number) => NUMBER_NAMES[s] ?? '';
+  // The perfect or major size at the inverted number, from which augmented and diminished are counted.
+  const baseSize = PERFECT_SIZES[inverted.steps] ?? MAJOR_SIZES[inverted.steps] ?? inverted.size;
   const candidates: ReasonedOption[] = [
     {
       text: `${quality} ${numberOf(inverted.steps)}`,
@@ -883,11 +886,11 @@ function invertParts(interval: MusicInterval, rootIndex: number): InvertParts {
     },
     {
       text: `augmented ${numberOf(inverted.steps)}`,
-      why: `${highText} up to ${lowText} is ${semitones(inverted.size)}, and an augmented ${numberOf(inverted.steps)} is larger than that.`,
+      why: `${highText} up to ${lowText} is ${semitones(inverted.size)}; an augmented ${numberOf(inverted.steps)} is ${semitones(baseSize + 1)}.`,
     },
     {
       text: `diminished ${numberOf(inverted.steps)}`,
-      why: `${highText} up to ${lowText} is ${semitones(inverted.size)}, and a diminished ${numberOf(inverted.steps)} is smaller than that.`,
+      why: `${highText} up to ${lowText} is ${semitones(inverted.size)}; a diminished ${numberOf(inverted.steps)} is ${semitones(baseSize - (PERFECT_SIZES[inverted.steps] === undefined ? 2 : 1))}.`,
     },
   ];
   const seen = new Set([key]);
@@ -964,14 +967,22 @@ function intervalBackward(rng: SeededRNG): Question {
   });
 }
 
-/** A low note on a drawn root and the note the interval reaches, both with at most one sign and the low one plain. */
-function plainPair(asked: IntervalSize, rootIndex: number): { low: Spelled; high: Spelled } {
+/**
+ * A low note on a drawn root and the note the interval reaches, both with at most one sign and the
+ * low one plain. With `signed`, the upper note carries a sign, so that its letter (Db or C#) is what
+ * tells the interval from its twin: D up to C would be a 7th on sight.
+ */
+function plainPair(asked: IntervalSize, rootIndex: number, signed = false): { low: Spelled; high: Spelled } {
   const shape = { steps: [0, asked.steps], offsets: [0, asked.semitones] };
   let low = bestRoot(rootIndex, [shape]);
   let high = above(low, asked.steps, asked.semitones);
   for (
     let tries = 0;
-    tries < 12 && (Math.abs(high.acc) > 1 || Math.abs(low.acc) > 1 || AWKWARD.has(spell(low)));
+    tries < 12 &&
+    (Math.abs(high.acc) > 1 ||
+      Math.abs(low.acc) > 1 ||
+      AWKWARD.has(spell(low)) ||
+      (signed && (high.acc === 0 || AWKWARD.has(spell(high)))));
     tries++
   ) {
     low = bestRoot(mod12(pitchClass(low) + 7), [shape]);
@@ -991,7 +1002,7 @@ interface TwinParts {
 }
 
 function twinParts(asked: IntervalSize, twin: IntervalSize, rootIndex: number): TwinParts {
-  const { low, high } = plainPair(asked, rootIndex);
+  const { low, high } = plainPair(asked, rootIndex, true);
   const name = intervalName(asked.steps, asked.semitones);
   const twinName = intervalName(twin.steps, twin.semitones);
   const from = `${spell(low)}4`;
@@ -1161,9 +1172,12 @@ const INTERVAL_INDEX: ReadonlyMap<MusicInterval, number> = new Map(MUSIC_INTERVA
 /** Every spelling an option can take: the plain names of both signs, and the odd names. */
 const OPTION_SPELLINGS: readonly Spelled[] = [...DEFAULT_NAMES.flat(), ...[...AWKWARD].map(parseNote)];
 
-function intervalNameParts(rootIndex: number, interval: MusicInterval): IntervalNameParts {
+function intervalNameParts(
+  rootIndex: number,
+  interval: MusicInterval,
+  rootNote: Spelled = bestRoot(rootIndex, [{ steps: [0, interval.steps], offsets: [0, interval.semitones] }]),
+): IntervalNameParts {
   const { name, semitones: size, steps } = interval;
-  const rootNote = bestRoot(rootIndex, [{ steps: [0, steps], offsets: [0, size] }]);
   const targetNote = above(rootNote, steps, size);
   const root = spell(rootNote);
   const target = spell(targetNote);
@@ -1203,9 +1217,12 @@ function intervalNameParts(rootIndex: number, interval: MusicInterval): Interval
   };
 }
 
-function intervalNoteParts(rootIndex: number, interval: MusicInterval): NoteParts {
+function intervalNoteParts(
+  rootIndex: number,
+  interval: MusicInterval,
+  rootNote: Spelled = bestRoot(rootIndex, [{ steps: [0, interval.steps], offsets: [0, interval.semitones] }]),
+): NoteParts {
   const { name, semitones: size, steps } = interval;
-  const rootNote = bestRoot(rootIndex, [{ steps: [0, steps], offsets: [0, size] }]);
   const targetNote = above(rootNote, steps, size);
   const root = spell(rootNote);
   const target = spell(targetNote);
@@ -1241,6 +1258,25 @@ function intervalNoteParts(rootIndex: number, interval: MusicInterval): NotePart
   };
 }
 
+/**
+ * Tier 3: a sign on both notes (F# up to C#, Eb up to Bb, Gb up to Bb), so the learner applies the
+ * letter count to notes that are not white keys; no double signs, no E#, B#, Fb or Cb.
+ */
+const SIGNED_INTERVALS: readonly (readonly [number, MusicInterval, Spelled])[] = LETTERS.flatMap(
+  (_, letter) =>
+    [-1, 1].flatMap((acc) => {
+      const root = { letter, acc };
+      return MUSIC_INTERVALS.filter((i) => i.steps >= 1 && i.steps <= 6).flatMap((interval) => {
+        const target = above(root, interval.steps, interval.semitones);
+        return Math.abs(target.acc) === 1 && !AWKWARD.has(spell(root)) && !AWKWARD.has(spell(target))
+          ? [[pitchClass(root), interval, root] as const]
+          : [];
+      });
+    }),
+);
+const SIGNED_NAME_PARTS: (IntervalNameParts | undefined)[] = [];
+const SIGNED_NOTE_PARTS: (NoteParts | undefined)[] = [];
+
 /** Unison and octave only repeat the root, too plain for tier 3. */
 const INTERVAL_POOLS = gradedPools(
   ALL_ROOTS.flatMap((i) => MUSIC_INTERVALS.map((interval) => [i, interval] as const)),
@@ -1257,13 +1293,30 @@ function genMusicIntervals(rng: SeededRNG, difficulty?: number): Question {
   if (difficulty !== undefined && difficulty >= 4) {
     return difficulty >= 5 ? intervalNearMiss(rng) : intervalBackward(rng);
   }
-  const [rootIndex, interval] =
-    difficulty === undefined
-      ? [rng.int(0, 11), rng.pick(MUSIC_INTERVALS)]
-      : rng.pick(poolFor(INTERVAL_POOLS, difficulty));
-  const at = rootIndex * MUSIC_INTERVALS.length + (INTERVAL_INDEX.get(interval) ?? 0);
+  let rootIndex: number;
+  let interval: MusicInterval;
+  let signed: Spelled | undefined;
+  let at: number;
+  let nameCache = INTERVAL_NAME_PARTS;
+  let noteCache = INTERVAL_NOTE_PARTS;
+  if (difficulty === 3) {
+    at = pickAt(rng, SIGNED_INTERVALS);
+    const drawn = SIGNED_INTERVALS[at];
+    if (drawn === undefined) {
+      throw new Error('The table of signed intervals is empty');
+    }
+    [rootIndex, interval, signed] = drawn;
+    nameCache = SIGNED_NAME_PARTS;
+    noteCache = SIGNED_NOTE_PARTS;
+  } else {
+    [rootIndex, interval] =
+      difficulty === undefined
+        ? [rng.int(0, 11), rng.pick(MUSIC_INTERVALS)]
+        : rng.pick(poolFor(INTERVAL_POOLS, difficulty));
+    at = rootIndex * MUSIC_INTERVALS.length + (INTERVAL_INDEX.get(interval) ?? 0);
+  }
   if (rng.chance(0.5)) {
-    const parts = (INTERVAL_NAME_PARTS[at] ??= intervalNameParts(rootIndex, interval));
+    const parts = (nameCache[at] ??= intervalNameParts(rootIndex, interval, signed));
     return choiceQuestion({
       title: 'Name the interval',
       body: parts.body,
@@ -1274,7 +1327,7 @@ function genMusicIntervals(rng: SeededRNG, difficulty?: number): Question {
       detailedExplanation: parts.detailedExplanation,
     });
   }
-  const parts = (INTERVAL_NOTE_PARTS[at] ??= intervalNoteParts(rootIndex, interval));
+  const parts = (noteCache[at] ??= intervalNoteParts(rootIndex, interval, signed));
   const { options, optionReasons } = noteOptions(rng, parts.choice);
   return choiceQuestion({
     title: 'Find the note',
@@ -1790,7 +1843,19 @@ const SCALE_POOLS = gradedPools(
   },
   2,
   4,
+  // Tier 3 asks a degree that takes a sign, so the scale must have one past its root.
+  ([scale, i]) => realise(bestRoot(i, [scale]), scale).some((n, at) => at > 0 && n.acc !== 0),
 );
+
+/** Per scale and root, the degrees past the root whose note carries a sharp or flat (all, should none). */
+const SIGNED_DEGREES: (readonly number[] | undefined)[] = [];
+
+function signedDegrees(scale: MusicScale, rootIndex: number): readonly number[] {
+  const notes = realise(bestRoot(rootIndex, [scale]), scale);
+  const all = notes.map((_, at) => at + 1).slice(1);
+  const signed = all.filter((position) => (notes[position - 1]?.acc ?? 0) !== 0);
+  return signed.length > 0 ? signed : all;
+}
 
 function genMusicScales(rng: SeededRNG, difficulty?: number): Question {
   if (difficulty !== undefined && difficulty >= 4) {
@@ -1800,9 +1865,13 @@ function genMusicScales(rng: SeededRNG, difficulty?: number): Question {
     difficulty === undefined
       ? [rng.pick(MUSIC_SCALES), rng.int(0, 11)]
       : rng.pick(poolFor(SCALE_POOLS, difficulty));
-  // Never the root itself: the scale's name already says it.
-  const position = rng.int(2, scale.offsets.length);
-  const at = ((SCALE_INDEX.get(scale) ?? 0) * 12 + rootIndex) * 8 + position;
+  const scaleAt = (SCALE_INDEX.get(scale) ?? 0) * 12 + rootIndex;
+  // Never the root itself: the scale's name already says it. Tier 3 asks a degree that takes a sign.
+  const position =
+    difficulty === 3
+      ? rng.pick((SIGNED_DEGREES[scaleAt] ??= signedDegrees(scale, rootIndex)))
+      : rng.int(2, scale.offsets.length);
+  const at = scaleAt * 8 + position;
   const parts = (SCALE_PARTS[at] ??= scaleParts(scale, rootIndex, position));
   const { options, optionReasons } = noteOptions(rng, parts.choice);
   return choiceQuestion({
@@ -2326,11 +2395,96 @@ function chordPools(family: readonly NamedShape[], roots: readonly Spelled[]) {
 }
 
 const TRIAD_POOLS = chordPools(TRIAD_FAMILY, TRIAD_ROOTS);
+
+/** Every root a learner meets by name: the naturals and each with one sharp or flat, bar E#, B#, Fb, Cb. */
+const NAMED_ROOTS: readonly Spelled[] = LETTERS.flatMap((_, letter) =>
+  [0, 1, -1].map((acc) => ({ letter, acc })).filter((n) => !AWKWARD.has(spell(n))),
+);
+
+/** A chord tone whose letter forces an odd name: a double sign, or E#, B#, Fb, Cb. */
+function oddTone(notes: readonly Spelled[]): number {
+  return notes.findIndex((n, at) => at > 0 && (Math.abs(n.acc) > 1 || AWKWARD.has(spell(n))));
+}
+
+/**
+ * Tier 3 triads: a root and quality whose spelling needs an odd name (G# major's B#, Eb
+ * diminished's Bbb, F# augmented's C##), offered beside the same pitches on the easy letter.
+ */
+const ODD_TRIADS: readonly (readonly [NamedShape, Spelled])[] = TRIAD_FAMILY.flatMap((triad) =>
+  NAMED_ROOTS.filter((root) => {
+    const notes = realise(root, triad);
+    // One odd name is the lesson; A# augmented's C## and E## would be a puzzle.
+    return (
+      oddTone(notes) > 0 &&
+      notes.filter((n) => Math.abs(n.acc) > 1).length <= 1 &&
+      notes.filter((n) => AWKWARD.has(spell(n)) || Math.abs(n.acc) > 1).length <= 2
+    );
+  }).map((root) => [triad, root] as const),
+);
+const ODD_TRIAD_PARTS: (FixedChoice | undefined)[] = [];
+
+function oddTriadQuestion(triad: NamedShape, root: Spelled): FixedChoice {
+  const notes = realise(root, triad);
+  const at = oddTone(notes);
+  const tone = notes[at] ?? root;
+  // The same pitch on a neighbouring letter with fewer signs: what a learner counting keys writes.
+  const easy =
+    [1, 6]
+      .map((d) => {
+        const letter = (tone.letter + d) % 7;
+        let acc = mod12(pitchClass(tone) - natural(letter));
+        if (acc > 6) {
+          acc -= 12;
+        }
+        return { letter, acc };
+      })
+      .filter((n) => Math.abs(n.acc) < Math.max(Math.abs(tone.acc), 2) && !AWKWARD.has(spell(n)))
+      .sort((a, b) => Math.abs(a.acc) - Math.abs(b.acc))[0] ?? tone;
+  const name = chordName(root, triad);
+  const toneName = NUMBER_NAMES[triad.steps[at] ?? 0] ?? '';
+  const b = between(root, easy);
+  const near = shapeByLabel(TRIAD_FAMILY, triad.near);
+  const wrongs: ReasonedOption[] = [
+    {
+      text: chordOption(notes.map((n, i) => (i === at ? easy : n))),
+      why: `The pitches are right, but ${spell(easy)} stands where the ${toneName} belongs: ${spell(root)} up to ${spell(easy)} spans ${letterCount(b.steps)}, ${withArticle(b.name)}.`,
+    },
+    { text: chordOption(realise(root, near)), why: familyReason(root, triad, near) },
+  ];
+  const other = TRIAD_FAMILY.find(
+    (t) => t !== triad && t !== near && chordOption(realise(root, t)) !== wrongs[0]?.text,
+  );
+  if (other !== undefined) {
+    wrongs.push({ text: chordOption(realise(root, other)), why: familyReason(root, triad, other) });
+  }
+  return {
+    title: name,
+    body: paragraph(
+      `Which notes make up ${article(spell(root))} ${bold(`${spell(root)} ${triad.label}`)} triad?`,
+    ),
+    answer: chordOption(notes),
+    wrongs,
+    explanation: withRival(
+      `${capitalised(withArticle(name))} is ${chordText(notes)}: ${toneSizes(root, triad)}.`,
+      wrongs,
+    ),
+    lesson: LESSONS.triads,
+    detailedExplanation: `${bold(`${name}, by letter:`)} stack thirds on ${spell(root)}, the letters ${notes.map((n) => LETTERS[n.letter]).join(', ')}. ${capitalised(toneWorking(root, triad))}: ${bold(chordText(notes))}. The ${toneName} must sit on the letter ${LETTERS[tone.letter] ?? ''}, so it is ${spell(tone)}, even though a piano plays it as ${spell(easy)}.`,
+  };
+}
 const SEVENTH_POOLS = chordPools(SEVENTH_FAMILY, SEVENTH_ROOTS);
 
 function genMusicTriads(rng: SeededRNG, difficulty?: number): Question {
   if (difficulty !== undefined && difficulty >= 4) {
     return difficulty >= 5 ? triadNearMiss(rng) : triadBackward(rng);
+  }
+  if (difficulty === 3) {
+    const at = pickAt(rng, ODD_TRIADS);
+    const [triad, root] = ODD_TRIADS[at] ?? [];
+    if (triad === undefined || root === undefined) {
+      throw new Error('The table of oddly spelled triads is empty');
+    }
+    return shuffledChoice(rng, (ODD_TRIAD_PARTS[at] ??= oddTriadQuestion(triad, root)));
   }
   const [triad, rootIndex] =
     difficulty === undefined
@@ -2510,7 +2664,7 @@ function modeParentParts(index: number, drawn: string): ModeParentParts {
     lacking,
     explanation: `${name} starts on the ${mode?.degree ?? ''} degree of a major scale, and ${rootText} is the ${mode?.degree ?? ''} degree of ${parent} major.`,
     rivals: [`${rootText} major`],
-    detailedExplanation: `${bold('Count back to the parent:')} ${name} is the mode on the ${mode?.degree ?? ''} degree, so ${rootText} must be the ${mode?.degree ?? ''} degree of its parent major scale. Counting back ${letterSteps(index)} (${letterCount(index)}, ${letterRun(parseNote(parent), index)}) and ${semitones(MAJOR_SHAPE.offsets[index] ?? 0)} from ${rootText} reaches ${bold(parent)}: ${parent} major is ${majorScaleSpelling(parent).join(' - ')}, and the same notes from ${rootText} are ${chordText(modeNotes(root, name))}.`,
+    detailedExplanation: `${bold('Count back to the parent:')} ${name} is the mode on the ${mode?.degree ?? ''} degree, so ${rootText} must be the ${mode?.degree ?? ''} degree of its parent major scale, whose tonic lies ${withArticle(intervalName(index, MAJOR_SHAPE.offsets[index] ?? 0))} below ${rootText}${index === 0 ? '' : ` (${withArticle(intervalName(7 - index, 12 - (MAJOR_SHAPE.offsets[index] ?? 0)))} above it)`}: ${bold(parent)}. ${parent} major is ${majorScaleSpelling(parent).join(' - ')}, and the same notes from ${rootText} are ${chordText(modeNotes(root, name))}.`,
   };
 }
 
@@ -3277,7 +3431,7 @@ function minorNumerals(p: MinorProgression, minor: string): FixedChoice {
     },
     {
       text: stepsShort,
-      why: `Those numerals count letter steps from ${minor} instead of letter names: ${minor} to ${fourth} is three steps, but ${fourth} is the 4th degree (${letterRun(parseNote(minor), 3)}), so every degree comes out one too low.`,
+      why: `Those numerals count letter steps from ${minor} instead of letter names: ${minor} to ${fourth} is three steps, but ${fourth} is the 4th degree (${letterRun(parseNote(minor), 3)}), so every chord after the tonic comes out one degree too low.`,
     },
   ];
   const read = [
@@ -3410,7 +3564,7 @@ function harmonicQuestion(f1: number, n: number): Question {
       },
       {
         answer: f1 * 2 ** (n - 1),
-        why: `That doubles the frequency at each step, as octaves do; harmonics are whole-number multiples, n × f₁, so they lie ever closer together.`,
+        why: `That is ${f1} × 2^${n - 1} = ${grouped(f1 * 2 ** (n - 1))} Hz, doubling the frequency at each step, as octaves do; harmonics are whole-number multiples, n × f₁, so they lie ever closer together.`,
       },
     ],
   });
@@ -3450,7 +3604,7 @@ function overtoneQuestion(f1: number, k: number): Question {
       },
       {
         answer: f1 * 2 ** k,
-        why: `That doubles the frequency once per overtone, as octaves do; the overtones are the whole-number multiples 2, 3, 4… × the fundamental.`,
+        why: `That is ${f1} × 2^${k} = ${grouped(f1 * 2 ** k)} Hz, doubling the frequency once per overtone, as octaves do; the overtones are the whole-number multiples 2, 3, 4… × the fundamental.`,
       },
     ],
   });
@@ -3520,7 +3674,7 @@ function acousticsApply(rng: SeededRNG): Question {
         },
         {
           answer: SPEED_OF_SOUND * f1,
-          why: `That multiplies the speed by the frequency; v = λ × f, so the wavelength is v ÷ f.`,
+          why: `That is ${SPEED_OF_SOUND} × ${f1} = ${grouped(SPEED_OF_SOUND * f1)}, the speed multiplied by the frequency; v = λ × f, so the wavelength is v ÷ f.`,
         },
       ],
     });
@@ -3610,24 +3764,69 @@ function acousticsReverse(rng: SeededRNG): Question {
       ],
     });
   }
-  const gap = rng.int(2, 7);
-  const higher = f1 + gap;
+  return rng.chance(0.5) ? harmonicBeats(rng, f1) : beatsBackward(rng);
+}
+
+/** Tier 4: beats between a reference and a harmonic of the string, not its fundamental. */
+function harmonicBeats(rng: SeededRNG, f1: number): Question {
+  const n = rng.int(2, 3);
+  const gap = rng.int(1, 6);
+  const harmonic = n * f1;
+  const reference = rng.chance(0.5) ? harmonic + gap : harmonic - gap;
+  const ordinal = ORDINALS[n - 1] ?? `${n}th`;
   return numericQuestion({
-    title: 'Beats between two tones',
+    title: 'Beats with a harmonic',
     body: paragraph(
-      `Two strings sound together at ${bold(`${f1} Hz`)} and ${bold(`${higher} Hz`)}. How many beats per second do you hear?`,
+      `A string's fundamental is ${bold(`${f1} Hz`)}. A reference tone at ${bold(`${reference} Hz`)} is heard against the string's ${bold(`${ordinal} harmonic`)}. How many beats per second does that pair make?`,
     ),
     answer: gap,
     tolerance: EXACT_TOLERANCE,
-    explanation: `The beat frequency is the difference: ${higher} − ${f1} = ${gap} beats per second.`,
+    explanation: `The ${ordinal} harmonic is ${n} × ${f1} = ${harmonic} Hz, and the beats come at the difference: |${reference} − ${harmonic}| = ${gap} per second.`,
     lesson: LESSONS.beats,
-    detailedExplanation: `${bold('Beats come from the difference:')} two close tones drift in and out of step, louder when their peaks meet and softer when they cancel, ${bold(`${gap}`)} times a second for ${higher} Hz − ${f1} Hz. The pitch heard lies between them, near ${plain((f1 + higher) / 2)} Hz.`,
+    detailedExplanation: `${bold('Harmonic first, then the difference:')} harmonic n lies at n × f₁, so the ${ordinal} harmonic is ${n} × ${f1} Hz = ${harmonic} Hz. Two close tones beat at the difference of their frequencies, so ${reference} Hz against ${harmonic} Hz gives ${bold(`${gap}`)} beats per second. Tuners use this: they listen to the beats between a harmonic and a reference and turn the peg until they stop.`,
     misconceptions: [
       {
-        answer: (f1 + higher) / 2,
-        why: `That is the average, which is about the pitch you hear; the beats come at the difference of the two frequencies.`,
+        answer: Math.abs(reference - f1),
+        why: `That is ${reference} − ${f1}, the gap to the fundamental; the reference is heard against the ${ordinal} harmonic, ${harmonic} Hz.`,
       },
-      { answer: f1 + higher, why: `That adds the frequencies; beats come at their difference.` },
+      {
+        answer: Math.abs(reference - (n + 1) * f1),
+        why: `That takes the ${ordinal} harmonic for the ${ordinal} overtone, ${(n + 1) * f1} Hz; the ${ordinal} harmonic is ${n} × the fundamental.`,
+      },
+    ],
+  });
+}
+
+const BEAT_FORKS = [256, 294, 330, 392, 440, 494, 512] as const;
+
+/** Tier 4, backwards: from a beat rate and what retuning does to it, to the string's frequency. */
+function beatsBackward(rng: SeededRNG): Question {
+  const fork = rng.pick(BEAT_FORKS);
+  const beats = rng.int(2, 6);
+  const tightened = rng.chance(0.5);
+  const slower = rng.chance(0.5);
+  // Raising the pitch toward the fork slows the beats; so a string tightened into slower beats was flat.
+  const below = tightened === slower;
+  const answer = below ? fork - beats : fork + beats;
+  const other = below ? fork + beats : fork - beats;
+  const change = tightened
+    ? 'tightened a little, which raises its pitch'
+    : 'loosened a little, which lowers its pitch';
+  return numericQuestion({
+    title: 'A string from its beats',
+    body: paragraph(
+      `A string and a ${bold(`${fork} Hz`)} tuning fork sounded together give ${bold(`${beats} beats per second`)}. The string is ${change}, and the beats get ${slower ? 'slower' : 'faster'}. What was the string's frequency before the change, in Hz?`,
+    ),
+    answer,
+    tolerance: EXACT_TOLERANCE,
+    explanation: `${beats} beats a second put the string at ${fork} ± ${beats} Hz, ${fork - beats} or ${fork + beats} Hz; ${tightened ? 'raising' : 'lowering'} its pitch brought it ${slower ? 'closer to' : 'further from'} the fork, so it was ${answer} Hz.`,
+    lesson: LESSONS.beats,
+    detailedExplanation: `${bold('Two candidates, then the test:')} beats come at the difference, so the string was ${fork - beats} Hz or ${fork + beats} Hz. ${capitalised(tightened ? 'tightening' : 'loosening')} ${tightened ? 'raises' : 'lowers'} the pitch; slower beats mean a smaller gap, faster beats a larger one. The beats got ${slower ? 'slower' : 'faster'}, so the string was ${below ? 'below' : 'above'} the fork: ${bold(`${answer} Hz`)}.`,
+    misconceptions: [
+      {
+        answer: other,
+        why: `That puts the string on the wrong side of the fork: ${tightened ? 'raising' : 'lowering'} the pitch from ${other} Hz would make the beats ${slower ? 'faster' : 'slower'}, not ${slower ? 'slower' : 'faster'}.`,
+      },
     ],
   });
 }
@@ -3688,8 +3887,12 @@ function acousticsMultiPart(rng: SeededRNG): Question {
           why: `That takes ${low} Hz for the 2nd harmonic; nothing says it is, and the gap between neighbours is the fundamental.`,
         },
         {
-          answer: (low + high) / 2,
-          why: `That averages the two; neighbouring harmonics differ by exactly the fundamental.`,
+          answer: low,
+          why: `That takes the lower tone for the fundamental; both tones are harmonics above it, and the gap between neighbours is f₁.`,
+        },
+        {
+          answer: high / 2,
+          why: `That takes ${high} Hz for the 2nd harmonic; it is harmonic ${n + 1}, and the gap between neighbours is the fundamental.`,
         },
       ],
     });
@@ -3704,6 +3907,8 @@ function acousticsMultiPart(rng: SeededRNG): Question {
   const base = rng.pick([220, 261.63, 293.66, 329.63, 440] as const);
   const exact = base * 2 ** (interval.k / 12);
   const answer = roundTo(exact, 2);
+  // Tempered size less the pure one: the 5th comes out 2 cents narrow, the major 3rd 14 wide.
+  const temperedCents = interval.k * 100 - 1200 * Math.log2(interval.just);
   return numericQuestion({
     title: 'An equal-tempered interval',
     body: paragraph(
@@ -3713,7 +3918,7 @@ function acousticsMultiPart(rng: SeededRNG): Question {
     tolerance: EXACT_TOLERANCE,
     explanation: `${plain(base)} × 2^(${interval.k}/12) ≈ ${plain(base)} × ${fixed(2 ** (interval.k / 12), 5)} ≈ ${fixed(exact, 4)} Hz, which rounds to ${fixed(answer, 2)} Hz.`,
     lesson: LESSONS.temperament,
-    detailedExplanation: `${bold(`${semitones(interval.k)}, so the factor is 2^(${interval.k}/12):`)} 2^(${interval.k}/12) ≈ ${fixed(2 ** (interval.k / 12), 5)}, and ${plain(base)} Hz × ${fixed(2 ** (interval.k / 12), 5)} ≈ ${bold(`${fixed(answer, 2)} Hz`)}. The pure ratio of ${withArticle(interval.name)} would give ${fixed(base * interval.just, 2)} Hz; equal temperament narrows or widens it slightly so that every key sounds alike.`,
+    detailedExplanation: `${bold(`${semitones(interval.k)}, so the factor is 2^(${interval.k}/12):`)} 2^(${interval.k}/12) ≈ ${fixed(2 ** (interval.k / 12), 5)}, and ${plain(base)} Hz × ${fixed(2 ** (interval.k / 12), 5)} ≈ ${bold(`${fixed(answer, 2)} Hz`)}. The pure ratio of ${withArticle(interval.name)} would give ${fixed(base * interval.just, 2)} Hz; equal temperament ${temperedCents > 0 ? 'widens' : 'narrows'} it by about ${Math.round(Math.abs(temperedCents))} cents so that every key sounds alike.`,
     misconceptions: [
       {
         answer: roundTo(base * interval.just, 2),

@@ -317,7 +317,7 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
     return {
       scenario: `A self-driving car's brakes fail. It can swerve into a wall, harming its ${riders}, or go straight, harming ${pedestrians} pedestrians.`,
       question: 'how should the car be programmed, and why?',
-      util: 'Programmed to minimize the total number of people harmed, counting everyone in and out of the car alike',
+      util: 'To minimize the total number of people harmed, counting everyone in and out of the car alike',
       deont:
         "By fixed rules on what the car may actively do to anyone, respecting each person's rights, not by a head count",
       virtue:
@@ -706,7 +706,7 @@ export const EPISTEMOLOGY_BANK: readonly CaseItem[] = [
         "That is a doubt about memory; Hume's problem concerns the future and the unobserved.",
       ),
     ],
-    why: 'Any argument that the future will resemble the past relies on past experience, and so assumes the very regularity it tries to prove. A valid deductive argument cannot have true premises and a false conclusion: that is what validity means.',
+    why: 'Any argument that the future will resemble the past relies on past experience, and so assumes the very regularity it tries to prove. Nor is the problem that no event repeats exactly: however alike the observed cases, it is the step from them to unobserved ones that lacks a justification.',
   },
   {
     q: 'What does foundationalism claim about justification?',
@@ -1728,8 +1728,8 @@ export const ETHICS_NEAR_MISSES: readonly CaseItem[] = [
     why: "If acts are right only because God commands them, God could have commanded cruelty and made it right, which seems arbitrary; if God commands them because they are right, their rightness is independent of the command. Defenders such as Robert Adams tie the commands to God's good nature.",
   },
   {
-    q: 'J. L. Mackie held that moral judgments aim to state objective facts about values, and that there are no such facts. What follows on his view?',
-    a: 'Such judgments are all false, though they are meant as statements',
+    q: 'On J. L. Mackie\'s error theory, what is the standing of ordinary moral judgments such as "cruelty is wrong"?',
+    a: 'Moral judgments that ascribe objective values are all false',
     w: [
       no(
         'Moral judgments are neither true nor false, since they only express feelings',
@@ -2108,7 +2108,7 @@ export const VARIANT_BANK: readonly CaseItem[] = [
   },
   {
     q: "A critic of Rawls's veil of ignorance says that people behind it might gamble, choosing rules that give a few great wealth in the hope of being among them. Which assumption of Rawls's does this challenge?",
-    a: 'That choosers would play safe and secure the worst position',
+    a: 'That choosers would play safe and make the worst position as good as possible (maximin)',
     w: [
       no(
         'That the choosers know their own talents and wealth',
@@ -2403,20 +2403,23 @@ export const EPISTEMOLOGY_NEAR_MISSES: readonly CaseItem[] = [
     why: 'Popper offered falsifiability as a criterion of demarcation between science and pseudo-science, explicitly not as a theory of meaning; he thought metaphysics meaningful and sometimes the seed of science.',
   },
   {
-    q: 'Being able to ride a bicycle seems different from being aware that Paris is the capital of France. What is the standard name for this distinction?',
-    a: 'Knowing how, a skill, against knowing that, a fact',
+    q: 'Leo can recite every fact in a manual on riding a bicycle, yet falls off at once; Mia rides well but can state almost none of those facts. What did Gilbert Ryle take cases like this to show?',
+    a: 'That knowing how to do something is an ability, not a store of known facts',
     w: [
       no(
-        'A priori knowledge against a posteriori knowledge',
-        'Both examples are learned from experience; the distinction is about what kind of knowledge it is.',
+        'That riding is known a priori, which only practice can unlock',
+        'What practice teaches is a posteriori; both riders learned from experience, and the contrast is between an ability and known facts.',
       ),
       no(
-        'Knowing by acquaintance against knowing by description',
-        "Russell's distinction concerns knowing things, not skills.",
+        'That Mia knows the bicycle by acquaintance, and Leo only by description',
+        "Russell's distinction concerns knowing things and people, not skills; Ryle's point is about what Mia's knowledge is.",
       ),
-      no('Justified belief against unjustified belief', 'Both may be perfectly justified.'),
+      no(
+        'That Mia knows facts about riding which she cannot put into words',
+        'That is the intellectualist reading Ryle rejected (Stanley and Williamson later defended it); for Ryle, skill needs no prior grasp of facts.',
+      ),
     ],
-    why: 'Gilbert Ryle argued that knowing how is an ability not reducible to knowing facts; some later philosophers (Stanley and Williamson) argue that know-how is a kind of knowing that.',
+    why: 'Gilbert Ryle (The Concept of Mind, 1949) argued that knowing how is an ability, not reducible to knowing that: if every skilled act had first to apply a known fact, applying that fact would itself need a skill, and a regress follows. Some later philosophers (Stanley and Williamson, 2001) argue that know-how is a kind of knowing that.',
   },
   {
     q: 'A student reasons: "I know I have hands. If I know I have hands, I know I am not a brain in a vat. So I know I am not a brain in a vat." Which principle does the second premise rely on?',
@@ -2439,19 +2442,19 @@ export const EPISTEMOLOGY_NEAR_MISSES: readonly CaseItem[] = [
   },
   {
     q: 'Hume says that no number of observed sunrises proves that the sun will rise tomorrow. Which reply shifts from proof to probability without escaping his problem?',
-    a: 'Saying the sunrise is likely, which still assumes that nature is uniform',
+    a: 'Saying the sunrise is probable, though that too projects the past onto the future',
     w: [
       no(
-        'Saying the sunrise is known a priori, by reason alone',
-        'That would avoid induction, but no one can know by reason alone that the sun will rise tomorrow.',
+        'Saying the sunrise is probable because induction has usually worked, which avoids any circle',
+        'Inferring that induction will go on working from its past success is itself an induction, so the circle remains.',
+      ),
+      no(
+        'Saying a probability, unlike a proof, needs no assumption about the future',
+        "A probability for tomorrow's sunrise still carries past frequencies forward, which assumes that nature is uniform.",
       ),
       no(
         'Saying the sun will certainly rise tomorrow because it always has',
-        'That simply restates the inductive inference Hume questions.',
-      ),
-      no(
-        'Saying Hume was wrong that the sun has risen before',
-        'Hume accepted the past observations; his question was about the future.',
+        'That claims certainty, not probability, and simply restates the inductive inference Hume questions.',
       ),
     ],
     why: "Hume anticipated the move: judging tomorrow's sunrise probable on the basis of the past still presupposes that nature is uniform, which is what the argument was to establish.",

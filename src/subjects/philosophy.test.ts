@@ -45,6 +45,7 @@ function argument(q: Question): { premise1: string; premise2: string; conclusion
 
 const upper = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
 const count = (text: string, part: string): number => text.split(part).length - 1;
+const seeds = (n: number): number[] => Array.from({ length: n }, (_, i) => i * 7919 + 13);
 
 describe('philosophy tables', () => {
   it.each([
@@ -126,6 +127,27 @@ describe('logic', () => {
     expect(syllogisms.length + conditionals.length).toBe(logic.length);
     expect(syllogisms.length / logic.length).toBeCloseTo(0.5, 1);
     expect(logic.filter((q) => q.answer === 'True').length / logic.length).toBeCloseTo(0.5, 1);
+  });
+
+  it.each([1, 2, 3, 4, 5])(
+    'keys True about as often as False at tier %i, so always answering False gains nothing',
+    (d) => {
+      const items = seeds(3000).map((seed) => PHILO_CONCEPT_MAP.logic(new SeededRNG(seed), d));
+      const share = items.filter((q) => q.answer === 'True').length / items.length;
+      expect(share).toBeGreaterThan(0.4);
+      expect(share).toBeLessThan(0.6);
+    },
+  );
+
+  it('leaves the reading of "unless" to the learner at tier 5 and explains the step taken', () => {
+    for (const seed of seeds(400)) {
+      const q = PHILO_CONCEPT_MAP.logic(new SeededRNG(seed), 5);
+      if (!q.body.includes('unless')) {
+        continue;
+      }
+      expect(q.body).not.toMatch(/means "if not/);
+      expect(q.explanation).toMatch(/means that if|says only what happens/);
+    }
   });
 
   it('labels Barbara valid and the undistributed middle invalid, with two different categories', () => {

@@ -690,20 +690,20 @@ function subtleLogic(rng: SeededRNG): Question {
   const [p, q] = pair;
   // Only the "unless" pairs carry a plain denial; a chain's third entry is a further proposition.
   const notP = unless ? pair[2] : undefined;
-  const explanation = form.valid
-    ? `Valid: ${form.name} gives a valid argument here.`
-    : `Invalid: this argument rests on ${form.name}.`;
+  // The step itself is the explanation; the body leaves translating "unless" to the learner.
+  const step = form.why(p, q, '', notP);
+  const explanation = form.valid ? `Valid: ${step}` : `Invalid: this argument rests on ${form.name}. ${step}`;
   return validityQuestion(
     'Conditionals: "Only If" and "Unless"',
     paragraph(
       unless
-        ? 'Reading "unless" as logicians do ("Q, unless P" means "if not P, then Q"), the argument below is valid.'
+        ? 'Reading "unless" as logicians do, the argument below is valid.'
         : 'The argument below is valid.',
     ) + premisesPassage(form.premises(p, q, '', notP), form.conclusion(p, q, '', notP)),
     form.valid,
     explanation,
     SUBTLE_LESSON,
-    `${form.why(p, q, '', notP)} ${validityNote(form.valid)}`,
+    validityNote(form.valid),
   );
 }
 

@@ -766,7 +766,7 @@ export const EARTH_BANK: readonly ReasonedChoiceItem[] = [
       ],
       [
         'A young star that shines steadily, often for billions of years, on the main sequence',
-        'That is a main-sequence star, long before any explosion.',
+        'That is a main-sequence star; only the most massive ones end in a supernova, and most, the Sun among them, never explode.',
       ],
       [
         'A bright comet that passes close to the Sun and often breaks apart in its heat',
@@ -1875,20 +1875,23 @@ export const EARTH_SUBTLE: readonly ReasonedChoiceItem[] = [
     why: 'Sunlight arriving at a low angle spreads over more ground, and short days give less time to warm. The roughly 7% change in sunlight from Earth’s changing distance is outweighed by the tilt.',
   },
   {
-    q: 'A boundary between two plates has frequent shallow earthquakes but no volcanoes, and streams that cross it are offset sideways. What kind of boundary is it?',
-    a: 'A transform boundary',
+    q: 'A mid-ocean ridge is broken into two segments 100 km apart, and a long straight scar in the sea floor joins their ends and runs on far beyond them. Along the scar, shallow earthquakes come only from the stretch between the two ridge segments. Why there alone?',
+    a: 'Only there does the sea floor on either side move in opposite directions',
     w: [
       [
-        'A divergent boundary',
-        'Divergent boundaries pull apart and bring up magma, so they have volcanoes or fissures.',
+        'Beyond the segments the sea floor is older and colder, so it is too strong to break',
+        'Old, cold sea floor can still break; beyond the ridge ends nothing makes it slip, because both sides move the same way.',
       ],
-      ['A convergent boundary with subduction', 'Subduction gives deep earthquakes and a line of volcanoes.'],
       [
-        'A convergent boundary between two continents',
-        'A head-on collision shortens and thickens the crust; it does not shift streams sideways. Sideways offset marks plates sliding past each other.',
+        'Beyond the segments the sea floor on either side moves towards each other and locks',
+        'Beyond the ridge ends both sides belong to one plate and move away from the ridge together; nothing converges there.',
+      ],
+      [
+        'Between the segments magma rises along the scar and cracks the sea floor',
+        'A transform fault makes no new crust and brings up no magma; its earthquakes come from rock sliding past rock.',
       ],
     ],
-    why: 'At a transform boundary the plates slide past each other, making no new crust and destroying none: shallow earthquakes, no magma, and features such as streams and fences offset along the fault.',
+    why: 'Between the ridge ends the scar is a transform fault: new sea floor moves away from each segment, so the two sides slide past each other in opposite directions and the fault slips in shallow earthquakes. Beyond the ridge ends it is a fracture zone: both sides move away from the ridge in the same direction at the same speed, so it is an old scar inside one plate and stays largely quiet.',
   },
   {
     q: 'Weather forecasts cannot reliably say whether it will rain on a given day three weeks ahead, yet climate scientists can project how rainfall will change over decades. Why is this not a contradiction?',

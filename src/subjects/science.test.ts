@@ -328,6 +328,21 @@ describe('science', () => {
     const chemistry = (elementIndex: number, kind: number): Question =>
       SCI_CONCEPT_MAP.chemistry(new ScriptedRNG([pickAt(elementIndex, 30), draw(kind, 0, 2)]), 1);
 
+    // A one-to-one salt (LiCl, MgO) needs no balancing, so tier 4's formulas always take a subscript.
+    it('asks tier 4 formulas only of ions whose charges must be balanced', () => {
+      const formulas = new Set<string>();
+      for (let seed = 1; seed <= 800; seed++) {
+        const q = SCI_CONCEPT_MAP.chemistry(new SeededRNG(seed), 4);
+        if (q.title === 'Formula of an ionic compound' && q.answerType === 'multiple_choice') {
+          formulas.add(q.answer);
+        }
+      }
+      expect(formulas.size).toBeGreaterThan(15);
+      for (const formula of formulas) {
+        expect(formula).toMatch(/[₂₃]/);
+      }
+    });
+
     it.each(ELEMENTS.map((e, i) => [e.name, e.z, i] as const))(
       'the atomic number of %s (%i) is accepted exactly, its neighbours are not',
       (_, z, i) => {

@@ -33,6 +33,7 @@ import {
   reasonedChoiceQuestion,
   type ReasonedChoiceItem,
   tieAwareKeys,
+  halfUnitTolerance,
   wrongMethod as wrong,
   eqSign as sign,
 } from './conventions.ts';
@@ -87,7 +88,7 @@ const CHEM_NAME_LESSON =
 const CHEM_NUMBER_LESSON =
   'The atomic number is the number of protons in the nucleus of an atom, and that count alone identifies the element.';
 const CHEM_GROUP_LESSON =
-  'Elements fall into categories that share chemical and physical properties. Some categories are whole groups (columns) of the periodic table, such as the alkali metals (group 1), the alkaline earth metals (group 2), the halogens (group 17) and the noble gases (group 18); others span several groups, such as the transition metals, or form a series of their own, such as the actinides. A category can sit inside a wider one: the halogens and the noble gases are also nonmetals.';
+  'Elements fall into categories that share chemical and physical properties. Some categories are groups (columns) of the periodic table, such as the alkali metals (group 1, apart from hydrogen), the alkaline earth metals (group 2), the halogens (group 17) and the noble gases (group 18); others span several groups, such as the transition metals, or form a series of their own, such as the actinides. A category can sit inside a wider one: the halogens and the noble gases are also nonmetals.';
 
 const BIO_LESSON =
   'Biology is the study of life, from molecular processes such as DNA replication and protein synthesis to whole-organism ideas such as evolution and homeostasis.';
@@ -99,7 +100,12 @@ const EARTH_LESSON =
 type PhysicsTemplate = (rng: SeededRNG) => TemplateResult;
 
 // A key drawn on a rounding tie makes the concept draw again (conventions.ts).
-const { roundedKey, tied, markTie } = tieAwareKeys();
+const { roundedKey: tieRounded, tied, markTie } = tieAwareKeys();
+/** A rounded key whose window is half a unit either way, so the unrounded value is always inside it. */
+const roundedKey = (exact: number, places: number): ReturnType<typeof tieRounded> => {
+  const rounded = tieRounded(exact, places);
+  return { ...rounded, tolerance: halfUnitTolerance(rounded.key, places) };
+};
 
 /** Tier 1 and 2: friendly whole numbers and one formula each. */
 const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
@@ -652,26 +658,35 @@ const PHYSICS_T4: readonly PhysicsTemplate[] = [
     // Unequal masses: for equal ones halving the speed is the right answer, not a slip.
     const m2 = drawnM2 === m1 ? drawnM2 + 1 : drawnM2;
     const v1 = rng.int(1, 8);
-    const exact = (m1 * v1) / (m1 + m2);
+    // Two steps: momentum gives the common speed, and the speed gives the kinetic energy left.
+    const speed = (m1 * v1) / (m1 + m2);
+    const before = (m1 * v1 * v1) / 2;
+    const after = ((m1 + m2) * speed * speed) / 2;
+    const exact = before - after;
     const { key, text, eq, tolerance } = roundedKey(exact, 2);
+    const halvedLoss = before - ((m1 + m2) * v1 * v1) / 8;
     return numericQuestion({
-      title: 'Trolleys that stick together',
+      title: 'Energy lost when trolleys stick',
       body: paragraph(
-        `A trolley of mass ${m1} kg moving at ${v1} m/s runs into a stationary trolley of mass ${m2} kg, and the two move off together. Ignoring friction, what is their common speed, in m/s, to two decimal places?`,
+        `A trolley of mass ${m1} kg moving at ${v1} m/s runs into a stationary trolley of mass ${m2} kg, and the two move off together. Ignoring friction, how much kinetic energy is lost in the collision, in joules, to two decimal places?`,
       ),
       answer: key,
       tolerance,
-      explanation: `Momentum is conserved: ${m1} × ${v1} = (${m1} + ${m2}) × v, so v = ${m1 * v1} ÷ ${m1 + m2} ${eq} ${text} m/s. Kinetic energy is not conserved in a collision where the bodies stick.`,
+      explanation: `Momentum is conserved: ${m1} × ${v1} = (${m1} + ${m2}) × v, so v = ${m1 * v1} ÷ ${m1 + m2} ${sign(roundTo(speed, 3), speed)} ${fixed(roundTo(speed, 3), 3)} m/s. Kinetic energy before is ½ × ${m1} × ${v1}² = ${plain(before)} J and after is ½ × ${m1 + m2} × v² ${sign(roundTo(after, 3), after)} ${plain(roundTo(after, 3))} J, so ${plain(before)} − ${plain(roundTo(after, 3))} ${eq} ${text} J is lost, turned into heat and sound; momentum is conserved but kinetic energy is not.`,
       misconceptions: [
         wrong(
-          roundTo((m1 * v1) / m2, 2),
-          'That is the result of dividing by the second trolley’s mass alone; both trolleys move off together.',
+          roundTo(after, 2),
+          'That is the kinetic energy left after the collision; the energy lost is the energy before minus that.',
         ),
-        wrong(v1 / 2, 'That is the result of halving the speed, which holds only for equal masses.'),
-        wrong(
-          roundTo(v1 * Math.sqrt(m1 / (m1 + m2)), 2),
-          'That is the result of conserving kinetic energy; when bodies stick, momentum is conserved and energy is not.',
-        ),
+        wrong(roundTo(2 * exact, 2), 'That is the result of leaving out the ½ in ½mv², before and after.'),
+        ...(halvedLoss > 0
+          ? [
+              wrong(
+                roundTo(halvedLoss, 2),
+                'That is the result of taking the common speed as half the first speed, which holds only for equal masses.',
+              ),
+            ]
+          : []),
       ],
     });
   },
@@ -1044,9 +1059,9 @@ const CATEGORY_REASONS: Readonly<Record<ElementGroup, string>> = {
   'noble gas':
     'The noble gases (group 18) have a full outer electron shell, so they are very unreactive (only the heavier ones, such as xenon, form a few compounds) and exist as single atoms. They are nonmetals too, but "noble gas" is the more specific category.',
   'alkali metal':
-    'The alkali metals (group 1) have one outer electron, which they lose easily: soft, very reactive metals that form +1 ions.',
+    'The alkali metals (group 1, apart from hydrogen) have one outer electron, which they lose easily: soft, very reactive metals that form +1 ions.',
   'transition metal':
-    'The transition metals fill the d block (groups 3 to 12 of the periodic table): mostly hard, dense metals (mercury, a liquid at room temperature, is the famous exception) that often form coloured compounds and ions of more than one charge.',
+    'The transition metals fill the d block (groups 3 to 12 of the periodic table, though some chemists leave out group 12): mostly hard, dense metals (mercury, a liquid at room temperature, is the famous exception) that often form coloured compounds and ions of more than one charge.',
   halogen:
     'The halogens (group 17) have seven outer electrons and readily gain one more, forming −1 ions. They are very reactive nonmetals, but "halogen" is the more specific category.',
   metalloid:
@@ -1077,7 +1092,7 @@ const CATEGORY_PLURALS: Readonly<Record<ElementGroup, string>> = {
 
 /** What marks out each category, in the clause a wrong option's reason is built from. */
 const CATEGORY_BRIEFS: Readonly<Record<ElementGroup, string>> = {
-  nonmetal: 'conduct poorly as solids and gain or share electrons',
+  nonmetal: 'mostly conduct poorly as solids and gain or share electrons',
   'noble gas': 'are the unreactive gases of group 18, with full outer shells',
   'alkali metal': 'are the soft, very reactive metals of group 1',
   'transition metal': 'fill the d block, groups 3 to 12',
@@ -1155,12 +1170,13 @@ function genSciChem(rng: SeededRNG, _difficulty: number): Question {
       text: other,
       why: `${CATEGORY_PLURALS[other]} ${CATEGORY_BRIEFS[other]}; ${lower} is ${article(group)} ${group}.`,
     }));
+  const nearest = wrongs[0]?.text;
   return choiceQuestion({
     title: 'Element classification',
     body: paragraph(`Which category of element is ${lower} (${symbol})?`),
     ...reasonedOptions(rng, group, wrongs),
     answer: group,
-    explanation: `${name} is ${article(group)} ${group}.`,
+    explanation: `${name} is ${article(group)} ${group}: ${CATEGORY_PLURALS[group].toLowerCase()} ${CATEGORY_BRIEFS[group]}.${nearest ? ` ${CATEGORY_PLURALS[nearest]} ${CATEGORY_BRIEFS[nearest]}.` : ''}`,
     lesson: CHEM_GROUP_LESSON,
     detailedExplanation: `${bold(`Answer: ${group}.`)} ${CATEGORY_REASONS[group]}${note ? ` ${note}` : ''}`,
   });
@@ -1290,9 +1306,14 @@ const gcd = (x: number, y: number): number => (y === 0 ? x : gcd(y, x % y));
 
 const NUMBER_WORDS: Readonly<Record<number, string>> = { 1: 'one', 2: 'two', 3: 'three' };
 
-/** Nitrides of sodium and potassium are too unstable to ask about. */
+/**
+ * Nitrides of sodium and potassium are too unstable to ask about. Equal charges (LiCl, MgO) are left
+ * out: a one-to-one formula needs no balancing, which is the lower tier's single step.
+ */
 const SALT_PAIRS = CATIONS.flatMap((c) =>
-  ANIONS.filter((a) => !(a[0] === 'nitride' && c[2] === 1 && c[0] !== 'lithium')).map((a) => [c, a] as const),
+  ANIONS.filter((a) => a[2] !== c[2] && !(a[0] === 'nitride' && c[2] === 1 && c[0] !== 'lithium')).map(
+    (a) => [c, a] as const,
+  ),
 );
 const SUBSCRIPT_PAIRS: readonly (readonly [number, number])[] = [
   [1, 2],
@@ -1997,6 +2018,8 @@ function bloodGroups(rng: SeededRNG): Question {
 function chromosomeNumbers(rng: SeededRNG): Question {
   const [species, diploid] = rng.pick(CHROMOSOME_COUNTS);
   const haploid = diploid / 2;
+  // A flowering plant's meiosis makes spores; its gametes come later, by mitosis, still haploid.
+  const plant = species.endsWith('plant');
   const form = (g: number, e: number): string => `${g} in each gamete, ${e} in each embryo cell`;
   const key = form(haploid, diploid);
   const wrongs = [
@@ -2010,7 +2033,7 @@ function chromosomeNumbers(rng: SeededRNG): Question {
     },
     {
       text: form(diploid, diploid),
-      why: `Gametes are made by meiosis, which halves the number to ${haploid}.`,
+      why: `Meiosis halves the number to ${haploid} before the gametes form, and they keep that number.`,
     },
   ];
   return choiceQuestion({
@@ -2020,9 +2043,9 @@ function chromosomeNumbers(rng: SeededRNG): Question {
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `Meiosis halves ${diploid} to ${haploid} in each gamete; two gametes restore ${diploid} in the zygote, and mitosis copies it to every embryo cell.`,
+    explanation: `Meiosis halves ${diploid} to ${haploid} on the way to the gametes; two gametes restore ${diploid} in the zygote, and mitosis copies it to every embryo cell.`,
     lesson: BIO_LESSON,
-    detailedExplanation: `${bold(`Answer: ${key}.`)} Meiosis separates the homologous pairs, so each gamete is haploid (${haploid}); fertilisation gives a diploid zygote (${diploid}), and mitosis keeps the number the same in every cell made from it.`,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} Meiosis separates the homologous pairs, so ${plant ? `its products are haploid (${haploid}): in a flowering plant they are spores, which divide by mitosis inside the pollen grain and the embryo sac to make the gametes, still haploid` : `each gamete is haploid (${haploid})`}; fertilisation gives a diploid zygote (${diploid}), and mitosis keeps the number the same in every cell made from it.`,
   });
 }
 
@@ -2137,7 +2160,7 @@ function xLinked(rng: SeededRNG): Question {
 const BLENDED: readonly (readonly [string, string, string, string])[] = [
   ['snapdragons', 'red', 'white', 'pink'],
   ['four-o’clock plants', 'red', 'white', 'pink'],
-  ['Andalusian chickens', 'black', 'white', 'blue-grey'],
+  ['Andalusian chickens', 'black', 'splash-white', 'blue-grey'],
 ];
 
 /**
@@ -2257,8 +2280,10 @@ const ROCK_REASONS: Readonly<Record<RockKind, string>> = {
     'Intrusive igneous rock cools slowly from magma underground and is coarse-grained throughout, its crystals large enough to see.',
   'extrusive igneous':
     'Extrusive igneous rock cools quickly from lava at the surface, so its crystals are small or absent.',
-  sedimentary: 'Sedimentary rock forms from grains or remains laid down in layers and cemented.',
-  metamorphic: 'Metamorphic rock forms when existing rock is changed by heat and pressure without melting.',
+  sedimentary:
+    'Sedimentary rock forms from grains, remains or minerals settled out of water, laid down in layers and cemented.',
+  metamorphic:
+    'Metamorphic rock forms when existing rock is changed by heat, pressure or both, without melting.',
 };
 
 /** Why the kind most often confused with each is wrong, told from what the sample shows. */
@@ -2274,7 +2299,7 @@ const ROCK_NEAR_MISS: Readonly<Record<RockKind, string>> = {
 };
 
 const EARTH_ROCK_LESSON =
-  'Igneous rock forms from molten rock: slowly underground (intrusive, coarse crystals) or quickly at the surface (extrusive, fine crystals or glass). Sedimentary rock forms from layers of grains or remains. Metamorphic rock is any of these changed by heat and pressure without melting.';
+  'Igneous rock forms from molten rock: slowly underground (intrusive, coarse crystals) or quickly at the surface (extrusive, fine crystals or glass). Sedimentary rock forms in layers, from grains, remains or minerals that settle out of water. Metamorphic rock is any of these changed by heat, pressure or both, without melting.';
 
 /** Tier 3: a rock's kind from how it formed. */
 function rockCase(rng: SeededRNG): Question {

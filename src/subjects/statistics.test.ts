@@ -6,6 +6,7 @@ import { STATS_CONCEPT_MAP } from './statistics.ts';
 import { HYPOTHESIS_TERMS } from './statistics.data.ts';
 import { STATISTICS_SUBJECT } from './statistics.ts';
 import { flatEntry } from '../../test/forms.ts';
+import { askedPlaces, decimalsOf } from '../../test/asked-places.ts';
 import { isRoundingTie } from './conventions.ts';
 import { scripted } from '../../test/scripted-rng.ts';
 
@@ -320,15 +321,18 @@ function arrangements(word: string): number {
 }
 
 describe('statistics, the harder tiers', () => {
-  it('keys are no raw floats and no halfway roundings, and a choice explains its key and its tempting option', () => {
+  it('keys are no raw floats and no halfway roundings, wrong values are rounded as asked, and a choice explains its key and its tempting option', () => {
     for (const conceptId of Object.keys(STATS_CONCEPT_MAP)) {
       for (let tier = 1; tier <= 5; tier++) {
         for (const q of sample(conceptId, tier, 300)) {
           if (q.answerType === 'numeric') {
             const key = q.answer;
-            // A verdict shows the wrong method's line as plain text, so no power markup.
+            // A verdict shows the wrong method's line as plain text, so no power markup; and its value
+            // is kept at the places the body asks, where a learner who made that slip would round it.
+            const places = askedPlaces(q.body);
             for (const m of q.misconceptions ?? []) {
               expect(m.why, q.body).not.toContain('<sup>');
+              expect(decimalsOf(m.answer), `${q.body}: ${m.answer}`).toBeLessThanOrEqual(places ?? 6);
             }
             // A key of 47400.00000000001 is float noise shown to the learner.
             expect(key, q.body).toBe(Number(key.toFixed(6)));

@@ -127,6 +127,12 @@ const LESSONS = {
     "Bayes' theorem turns a conditional probability around: P(A|B) = [P(B|A) · P(A)] / P(B). When a condition is rare, false positives can outnumber true positives, so a positive test may still leave the condition unlikely.",
   totalProbability:
     'The law of total probability adds the ways an outcome can happen: P(D) = P(D | A)P(A) + P(D | B)P(B). Bayes then gives the share of D that came through each route.',
+  negativeTest:
+    "Bayes' theorem works for a negative result too: P(free | negative) = P(negative | free) · P(free) / P(negative), where P(negative) adds the true negatives among those free of the condition and the missed cases among those who have it.",
+  manyTests:
+    'When n independent tests of true null hypotheses each run at level α, all of them stay non-significant with probability (1 - α)ⁿ, so the chance of at least one false positive is 1 - (1 - α)ⁿ, far above α once n is large.',
+  hypothesisSubtleties:
+    'A p-value is the probability, if H₀ were true, of data at least as extreme as those seen; it is not the probability that H₀ is true, and a large p-value does not show H₀ is true. A large sample can make a tiny effect significant and a small one can miss a real effect. A significant link in an observational study shows association, not cause: only assigning the treatment at random rules out other explanations. Running many analyses, or choosing the test or its direction after seeing the data, raises the chance of a false positive.',
   secondTest:
     "After a first positive result, the probability of the condition is the new starting point: a second, independent positive test updates it again with Bayes' theorem.",
   distributions:
@@ -146,11 +152,13 @@ const LESSONS = {
   hypothesisInterval:
     'A two-sided test at level α and a (1 - α) confidence interval built by the same method (the same estimate and standard error) agree: H₀ is rejected exactly when its value lies outside the interval.',
   hypothesisOneTail:
-    'A two-sided p-value counts results as extreme as the one seen in both tails. When H₁ names one direction, stated before the data were seen, and the result lies on that side, the one-sided p-value counts only that tail: half the two-sided p-value.',
+    'A two-sided p-value counts results at least as extreme as the one seen in both tails. For a symmetric test statistic such as z or t the two tails are equal, so when H₁ names one direction, stated before the data were seen, and the result lies on that side, the one-sided p-value counts only that tail: half the two-sided p-value.',
   atLeastTwo:
     'For a binomial count, "at least two" is everything except none and exactly one: P(X ≥ 2) = 1 - P(X = 0) - P(X = 1), with P(X = 0) = (1 - p)ⁿ and P(X = 1) = n p (1 - p)ⁿ⁻¹.',
   hypothesisZ:
     'A z-test for a mean compares x̄ with μ₀ in units of the standard error σ/√n: z = (x̄ - μ₀) / (σ/√n). At the 5% level, a two-sided test rejects H₀ when |z| > 1.96.',
+  predictionBack:
+    'A regression line ŷ = b₀ + b₁x can be read backwards: to find the x at which it predicts a chosen ŷ, take away the intercept b₀ and divide by the slope b₁, x = (ŷ - b₀) ÷ b₁.',
   prediction:
     'Linear regression fits a line of best fit ŷ = b₀ + b₁x between an explanatory variable x and a response variable y: b₁ is the slope and b₀ the intercept. Putting a value of x into the equation gives the predicted response ŷ.',
   rSquared:
@@ -463,7 +471,7 @@ const DESCRIPTIVE_TIER_3: readonly Form[] = [
       answer: z,
       explanation: `z = (${group(x)} - ${group(mu)}) ÷ ${group(sigma)} = ${plain(z)}`,
       lesson: LESSONS.zScore,
-      detail: `${FORMULA} z = (x - μ) ÷ σ = (${group(x)} - ${group(mu)}) ÷ ${group(sigma)} = ${plain(x - mu)} ÷ ${group(sigma)} = ${plain(z)}${z < 0 ? ', below the mean' : ', above the mean'}.`,
+      detail: `${FORMULA} z = (x - μ) ÷ σ = (${group(x)} - ${group(mu)}) ÷ ${group(sigma)} = ${group(x - mu)} ÷ ${group(sigma)} = ${plain(z)}${z < 0 ? ', below the mean' : ', above the mean'}.`,
       misconceptions: [
         slip(
           x - mu,
@@ -588,40 +596,49 @@ const DESCRIPTIVE_TIER_5: readonly Form[] = [
     // Worked in whole dollars (every amount is a multiple of $100), so no float noise reaches the key.
     const newMean = (mean * (100 + rise)) / 100 + bonus;
     const newSd = (sd * (100 + rise)) / 100;
+    if (askSd) {
+      return numeric({
+        title: 'Changing every value',
+        body: paragraph(
+          `Salaries at a firm have mean ${bold(`$${group(mean)}`)} and standard deviation ${bold(`$${group(sd)}`)}. Every salary is raised by ${bold(`${rise}%`)} and then a flat bonus of ${bold(`$${group(bonus)}`)} is added. What is the new standard deviation, in dollars?`,
+        ),
+        answer: newSd,
+        explanation: `The ${rise}% rise scales the spread, the flat bonus does not: ${group(sd)} × ${plain(factor)} = ${group(newSd)}.`,
+        lesson: LESSONS.rescale,
+        detail: `${FORMULA} Each salary x becomes ${plain(factor)}x + ${bonus}. Multiplying by ${plain(factor)} stretches every distance between salaries by ${plain(factor)}; adding $${group(bonus)} to everyone moves them all together and leaves the distances alone. New standard deviation: $${group(sd)} × ${plain(factor)} = $${group(newSd)}.`,
+        misconceptions: [
+          slip(
+            newSd + bonus,
+            `That is the result of adding the bonus to the spread; a flat amount for everyone leaves the spread unchanged.`,
+          ),
+          slip(sd, `That is the old spread; the ${rise}% rise stretches every difference between salaries.`),
+        ],
+      });
+    }
+    // The mean worked backwards: the last step, the bonus, comes off first, then the rise is divided out.
+    const lessBonus = newMean - bonus;
     return numeric({
-      title: 'Changing every value',
+      title: 'Undoing a change to every value',
       body: paragraph(
-        `Salaries at a firm have mean ${bold(`$${group(mean)}`)} and standard deviation ${bold(`$${group(sd)}`)}. Every salary is raised by ${bold(`${rise}%`)} and then a flat bonus of ${bold(`$${group(bonus)}`)} is added. What is the new ${askSd ? 'standard deviation' : 'mean'}, in dollars?`,
+        `At a firm, every salary was raised by ${bold(`${rise}%`)} and then given a flat bonus of ${bold(`$${group(bonus)}`)}. Afterwards the salaries have mean ${bold(`$${group(newMean)}`)} and standard deviation ${bold(`$${group(newSd)}`)}. What was the mean salary before the change, in dollars?`,
       ),
-      answer: askSd ? newSd : newMean,
-      explanation: askSd
-        ? `The ${rise}% rise scales the spread, the flat bonus does not: ${group(sd)} × ${plain(factor)} = ${group(newSd)}.`
-        : `The mean follows each salary: ${group(mean)} × ${plain(factor)} + ${group(bonus)} = ${group(newMean)}.`,
+      answer: mean,
+      explanation: `Undo the steps in reverse order: (${group(newMean)} - ${group(bonus)}) ÷ ${plain(factor)} = ${group(lessBonus)} ÷ ${plain(factor)} = ${group(mean)}.`,
       lesson: LESSONS.rescale,
-      detail: askSd
-        ? `${FORMULA} Each salary x becomes ${plain(factor)}x + ${bonus}. Multiplying by ${plain(factor)} stretches every distance between salaries by ${plain(factor)}; adding $${group(bonus)} to everyone moves them all together and leaves the distances alone. New standard deviation: $${group(sd)} × ${plain(factor)} = $${group(newSd)}.`
-        : `${FORMULA} Each salary x becomes ${plain(factor)}x + ${bonus}, and so does the mean: $${group(mean)} × ${plain(factor)} + $${group(bonus)} = $${group(newMean)}.`,
-      misconceptions: askSd
-        ? [
-            slip(
-              newSd + bonus,
-              `That is the result of adding the bonus to the spread; a flat amount for everyone leaves the spread unchanged.`,
-            ),
-            slip(
-              sd,
-              `That is the old spread; the ${rise}% rise stretches every difference between salaries.`,
-            ),
-          ]
-        : [
-            slip(
-              (mean * (100 + rise)) / 100,
-              `That is the result of leaving out the $${group(bonus)} bonus, which every salary, and so the mean, receives.`,
-            ),
-            slip(
-              ((mean + bonus) * (100 + rise)) / 100,
-              `That is the result of adding the bonus before the rise; the rise comes first.`,
-            ),
-          ],
+      detail:
+        `${STEP_1} Each salary x became ${plain(factor)}x + ${bonus}, and so did the mean. The bonus was added last, so it comes off first: $${group(newMean)} - $${group(bonus)} = $${group(lessBonus)}.${BR}` +
+        `${STEP_2} A ${rise}% rise multiplied by ${plain(factor)}, so divide by it: $${group(lessBonus)} ÷ ${plain(factor)} = $${group(mean)}. The standard deviation, $${group(newSd)}, is not needed for the mean.`,
+      misconceptions: [
+        slip(lessBonus, `That is the result of taking off the bonus but not undoing the ${rise}% rise.`),
+        slip(
+          newMean / factor - bonus,
+          `That is the result of undoing the steps in the wrong order: the bonus was added after the rise, so it comes off before dividing by ${plain(factor)}.`,
+        ),
+        slip(
+          (lessBonus * (100 - rise)) / 100,
+          `That is the result of taking ${rise}% off; a ${rise}% rise is undone by dividing by ${plain(factor)}, and ${rise}% of the raised salary is more than the rise was.`,
+        ),
+      ],
     });
   },
   (rng) => {
@@ -1302,22 +1319,35 @@ const COMB_TIER_3: readonly Form[] = [
     });
   },
   (rng) => {
+    // One banned pairing turns the plain product into a count with a part to take away.
     const courses = rng.pick(MENU_COURSES);
     const counts = [rng.int(2, 6), rng.int(3, 8), rng.int(2, 5)] as const;
+    const banned = rng.int(1, Math.min(3, counts[1] - 1));
     const product = counts[0] * counts[1] * counts[2];
+    const ruledOut = banned * counts[2];
+    const count = product - ruledOut;
+    const one = courses[0].replace(/s$/, '').replace(/^pairs of (.*)$/, 'pair of $1');
     return numeric({
       title: 'The multiplication principle',
       body: paragraph(
-        `There are ${bold(`${counts[0]} ${courses[0]}`)}, ${bold(`${counts[1]} ${courses[1]}`)} and ${bold(`${counts[2]} ${courses[2]}`)} to choose from. Choosing one of each, how many different combinations are there?`,
+        `There are ${bold(`${counts[0]} ${courses[0]}`)}, ${bold(`${counts[1]} ${courses[1]}`)} and ${bold(`${counts[2]} ${courses[2]}`)} to choose from, but one of the ${courses[0]} cannot be combined with ${bold(`${banned} of the ${courses[1]}`)}. Choosing one of each, how many different combinations are allowed?`,
       ),
-      answer: product,
-      explanation: `${counts[0]} × ${counts[1]} × ${counts[2]} = ${product}.`,
+      answer: count,
+      explanation: `${counts[0]} × ${counts[1]} × ${counts[2]} - ${banned} × ${counts[2]} = ${product} - ${ruledOut} = ${count}.`,
       lesson: LESSONS.productRule,
-      detail: `${FORMULA} Each ${courses[0].replace(/s$/, '').replace(/^pairs of (.*)$/, 'pair of $1')} goes with every choice of the rest, so the counts multiply: ${counts[0]} × ${counts[1]} × ${counts[2]} = ${product}.`,
+      detail:
+        `${STEP_1} Without the rule each ${one} goes with every choice of the rest, so the counts multiply: ${counts[0]} × ${counts[1]} × ${counts[2]} = ${product}.${BR}` +
+        `${STEP_2} The rule bans ${banned} pairing${banned === 1 ? '' : 's'} of that ${one} with the ${courses[1]}, and each banned pairing would have gone with all ${counts[2]} ${courses[2]}: ${banned} × ${counts[2]} = ${ruledOut} combinations ruled out.${BR}` +
+        `${STEP_3} Allowed: ${product} - ${ruledOut} = ${count}.`,
       misconceptions: [
+        slip(product, `That is the count without the rule; the banned pairings must be taken away.`),
         slip(
-          counts[0] + counts[1] + counts[2],
-          `That is the result of adding the choices; each choice combines with every other, so they multiply.`,
+          product - banned,
+          `That is the result of taking away only the ${banned} banned pairing${banned === 1 ? '' : 's'}; each one would have gone with all ${counts[2]} ${courses[2]}, so ${ruledOut} combinations go.`,
+        ),
+        slip(
+          counts[0] + counts[1] + counts[2] - banned,
+          `That is the result of adding the choices and taking away the banned ones; each choice combines with every other, so the counts multiply.`,
         ),
       ],
     });
@@ -1685,8 +1715,9 @@ const BAYES_TIER_3: readonly Form[] = [
     const falseAlarm = rng.pick(FLAG_FALSE_ALARMS);
     const { tp, fp, share } = flaggedShare(base, detect, falseAlarm);
     const key = pct2(share);
-    const tp4 = fixed(tp, 4);
-    const fp4 = fixed(fp, 4);
+    // A base rate with one decimal place and whole-percent rates make these exact at five places.
+    const tp4 = plain(roundTo(tp, 6));
+    const fp4 = plain(roundTo(fp, 6));
     const share4 = `${relation(share, roundTo(share, 4))} ${fixed(share, 4)}, that is ${fixed(key, 2)}%`;
     return numeric({
       title: "Bayes' theorem",
@@ -1700,7 +1731,7 @@ const BAYES_TIER_3: readonly Form[] = [
       detail:
         `${STEP_1} ${capitalised(setting.yesGroup)} that ${setting.flags}: ${plain(base / 100)} × ${plain(detect / 100)} = ${tp4}.${BR}` +
         `${STEP_2} ${capitalised(setting.noGroup)} that ${setting.flags} anyway: ${plain(roundTo(1 - base / 100, 4))} × ${plain(falseAlarm / 100)} = ${fp4}.${BR}` +
-        `${STEP_3} Of all that ${setting.flags}, the share that really ${setting.condition}: ${tp4} ÷ ${fixed(tp + fp, 4)} ${share4}.`,
+        `${STEP_3} Of all that ${setting.flags}, the share that really ${setting.condition}: ${tp4} ÷ (${tp4} + ${fp4}) = ${tp4} ÷ ${plain(roundTo(tp + fp, 6))} ${share4}.`,
       misconceptions: [
         slip(
           detect,
@@ -1791,7 +1822,7 @@ const BAYES_TIER_4: readonly Form[] = [
         ),
       answer: key,
       explanation: `${tn4} ÷ (${tn4} + ${fn4}) ${freeText}`,
-      lesson: LESSONS.bayes,
+      lesson: LESSONS.negativeTest,
       detail:
         `${STEP_1} Negative and free of it: ${plain(roundTo(1 - prev / 100, 2))} × ${plain(specificity / 100)} = ${tn4}.${BR}` +
         `${STEP_2} Negative but with it (missed): ${plain(prev / 100)} × ${plain(roundTo(1 - sens / 100, 2))} = ${fn4}.${BR}` +
@@ -1843,8 +1874,8 @@ const BAYES_TIER_5: readonly Form[] = [
           `That is the probability after the first positive only; the second positive raises it again.`,
         ),
         slip(
-          pct2(Math.min(1, 2 * first)),
-          `That is the result of doubling the first answer; probabilities do not double, each positive multiplies the odds of having the condition by ${sens} ÷ ${fpr} = ${plain(roundTo(odds, 2))}.`,
+          pct2(2 * first),
+          `That is the result of doubling the first answer; probabilities do not double, each positive multiplies the odds of having the condition by ${sens} ÷ ${fpr} = ${plain(roundTo(odds, 2))}.${first > 0.5 ? ' A probability above 100% is impossible.' : ''}`,
         ),
       ],
     });
@@ -2084,6 +2115,8 @@ const BINOMIAL_SETTINGS = [
     success: 'go in',
     one: 'goes in',
     what: 'A basketball player takes',
+    none: 'none goes in, all {n} miss',
+    single: 'the one that goes in',
     p: [0.6, 0.7, 0.8],
   },
   {
@@ -2092,6 +2125,8 @@ const BINOMIAL_SETTINGS = [
     success: 'germinate',
     one: 'germinates',
     what: 'A gardener plants',
+    none: 'none germinates, all {n} fail to sprout',
+    single: 'the one that germinates',
     p: [0.7, 0.8, 0.9],
   },
   {
@@ -2100,6 +2135,8 @@ const BINOMIAL_SETTINGS = [
     success: 'are faulty',
     one: 'is faulty',
     what: 'An inspector checks',
+    none: 'none is faulty, all {n} are sound',
+    single: 'the faulty item',
     p: [0.05, 0.1, 0.2],
   },
   {
@@ -2108,6 +2145,8 @@ const BINOMIAL_SETTINGS = [
     success: 'are guessed right',
     one: 'is guessed right',
     what: 'A student guesses the answers to',
+    none: 'none is guessed right, all {n} are wrong',
+    single: 'the right guess',
     p: [0.25],
   },
   {
@@ -2116,6 +2155,8 @@ const BINOMIAL_SETTINGS = [
     success: 'respond to treatment',
     one: 'responds to treatment',
     what: 'A clinic treats',
+    none: 'no patient of the {n} responds',
+    single: 'the patient who responds',
     p: [0.3, 0.4, 0.5],
   },
 ] as const;
@@ -2290,14 +2331,14 @@ const DIST_TIER_5: readonly Form[] = [
       explanation: `1 - P(0) - P(1) = 1 - ${plain(q)}${sup(n)} - ${n} × ${plain(p)} × ${plain(q)}${sup(n - 1)} ≈ 1 - ${fixed(none, 4)} - ${fixed(one, 4)} ≈ ${plain(p3(exact))}.`,
       lesson: LESSONS.atLeastTwo,
       detail:
-        `${STEP_1} None: all ${n} fail, ${plain(q)}${sup(n)} ≈ ${fixed(none, 4)}.${BR}` +
-        `${STEP_2} Exactly one: ${n} places for the success, ${n} × ${plain(p)} × ${plain(q)}${sup(n - 1)} ≈ ${fixed(one, 4)}.${BR}` +
+        `${STEP_1} None: ${setting.none.replace('{n}', String(n))}, ${plain(q)}${sup(n)} ≈ ${fixed(none, 4)}.${BR}` +
+        `${STEP_2} Exactly one: ${n} places for ${setting.single}, ${n} × ${plain(p)} × ${plain(q)}${sup(n - 1)} ≈ ${fixed(one, 4)}.${BR}` +
         `${STEP_3} At least two is everything else: 1 - ${fixed(none, 4)} - ${fixed(one, 4)} ≈ ${plain(p3(exact))}.`,
       misconceptions: [
         slip(1 - none, `That is the probability of at least one; exactly one must be taken away too.`, 3),
         slip(
           1 - none - p * (1 - p) ** (n - 1),
-          `That is the result of counting exactly one in one order only; the success can be any of the ${n}, so multiply by ${n}.`,
+          `That is the result of counting exactly one in one order only; ${setting.single} can be any of the ${n}, so multiply by ${n}.`,
           3,
         ),
         slip(
@@ -2497,7 +2538,7 @@ function decisionCase(rng: SeededRNG): Question {
     key,
     wrongs,
     lesson: LESSONS.hypothesisDecision,
-    why: `Compare p with α: ${plain(p)} is ${reject ? 'at most' : 'above'} ${plain(alpha)}, so H₀ is ${reject ? '' : 'not '}rejected. Either way the conclusion is about evidence, never proof: the p-value is the probability of data this extreme if H₀ were true.`,
+    why: `Compare p with α: ${plain(p)} is ${reject ? 'at most' : 'above'} ${plain(alpha)}, so H₀ is ${reject ? '' : 'not '}rejected. Either way the conclusion is about evidence, never proof: the p-value is the probability of data at least this extreme if H₀ were true.`,
     tempting: wrongs[2],
   });
 }
@@ -2630,7 +2671,7 @@ function oneTailCase(rng: SeededRNG): Question {
     key,
     wrongs,
     lesson: LESSONS.hypothesisOneTail,
-    why: `The two-sided p-value adds two equal tails; the one-sided test counts only the tail in the predicted direction: ${plain(p)} ÷ 2 = ${key}.`,
+    why: `For a symmetric test statistic such as z or t, the two-sided p-value adds two equal tails; the one-sided test counts only the tail in the predicted direction: ${plain(p)} ÷ 2 = ${key}.`,
   });
 }
 
@@ -2703,7 +2744,7 @@ function manyTestsCase(rng: SeededRNG): Question {
   const power = plainPowers(`${plain(roundTo(1 - alpha, 2))}${sup(n)}`);
   const wrongs: ReasonedOption[] = [
     {
-      text: plain(roundTo(n * alpha, 2)),
+      text: fixed(n * alpha, 3),
       why: `That is ${n} × ${plain(alpha)}, the expected number of false positives; adding α for each test counts the runs with two or more false positives more than once.`,
     },
     {
@@ -2711,7 +2752,7 @@ function manyTestsCase(rng: SeededRNG): Question {
       why: `That is ${power}, the chance that no test is significant; at least one is everything else.`,
     },
     {
-      text: plain(alpha),
+      text: fixed(alpha, 3),
       why: `That is the chance for one test; ${n} tests give ${n} chances of a false positive.`,
     },
   ];
@@ -2722,7 +2763,7 @@ function manyTestsCase(rng: SeededRNG): Question {
     ),
     key,
     wrongs,
-    lesson: LESSONS.hypothesis,
+    lesson: LESSONS.manyTests,
     why: `Each test stays non-significant with probability 1 - ${plain(alpha)} = ${plain(roundTo(1 - alpha, 2))}, so all ${n} do with probability ${power} ≈ ${fixed(none, 3)}, and at least one false positive has probability 1 - ${fixed(none, 3)} = ${key}. This is why many tests call for a stricter α.`,
   });
 }
@@ -2744,7 +2785,7 @@ function genStatsHypothesis(rng: SeededRNG, difficulty: number): Question {
   }
   return rng.chance(0.25)
     ? manyTestsCase(rng)
-    : fromBank(rng, HYPOTHESIS_SUBTLETIES, 'Hypothesis Testing: Subtleties', LESSONS.hypothesis);
+    : fromBank(rng, HYPOTHESIS_SUBTLETIES, 'Hypothesis Testing: Subtleties', LESSONS.hypothesisSubtleties);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -2862,34 +2903,37 @@ function lineText(b0: number, b1: number): string {
 
 const REGRESSION_TIER_3: readonly Form[] = [
   (rng) => {
+    // Worked backwards: the x at which the line predicts a given ŷ, one of the setting's own x values.
     const s = rng.pick(LINE_SETTINGS);
     const b0 = rng.pick(s.b0);
     const b1 = rng.pick(s.b1);
     const x = rng.pick(s.xs);
-    const yHat = roundTo(b0 + b1 * x, 2);
+    const target = roundTo(b0 + b1 * x, 2);
+    const gap = roundTo(target - b0, 2);
     return numeric({
-      title: 'Linear Regression Prediction',
+      title: 'Working back from a prediction',
       body: paragraph(
-        `A regression of ${s.y} (y) on ${s.x} (x) gives ${bold(lineText(b0, b1))}. What is the predicted ${s.y} when x = ${bold(x)}?`,
+        `A regression of ${s.y} (y) on ${s.x} (x) gives ${bold(lineText(b0, b1))}. For what value of x does the line predict ${bold(`ŷ = ${plain(target)}`)}?`,
       ),
-      answer: yHat,
-      explanation: `ŷ = ${plain(b0)} ${signed(b1)} × ${x} = ${plain(b0)} ${signed(roundTo(b1 * x, 4))} = ${plain(yHat)} ${s.unit}`,
-      lesson: LESSONS.prediction,
-      detail: `${FORMULA} Put x = ${x} into the line: ${plain(b0)} ${signed(b1)} × ${x} = ${plain(yHat)}.${b1 < 0 ? ' The slope is negative, so the prediction falls as x rises.' : ''}`,
+      answer: x,
+      explanation: `${plain(target)} = ${plain(b0)} ${signed(b1)}x, so x = (${plain(target)} - ${plain(b0)}) ÷ ${operand(b1)} = ${x}.`,
+      lesson: LESSONS.predictionBack,
+      detail:
+        `${STEP_1} Set the line equal to the target: ${plain(b0)} ${signed(b1)}x = ${plain(target)}, so ${plain(b1)}x = ${plain(target)} - ${plain(b0)} = ${plain(gap)}.${BR}` +
+        `${STEP_2} Divide by the slope: x = ${plain(gap)} ÷ ${operand(b1)} = ${x}. Check: ${plain(b0)} ${signed(b1)} × ${x} = ${plain(target)}.`,
       misconceptions: [
         slip(
-          b0 * x + b1,
-          `That is the result of swapping the slope and the intercept; the number with x is the slope.`,
+          target / b1,
+          `That is the result of dividing by the slope before taking away the intercept, ${plain(b0)}.`,
         ),
-        slip(b1 * x, `That is the result of leaving out the intercept, ${plain(b0)}.`),
-        ...(b1 < 0
-          ? [
-              slip(
-                b0 - b1 * x,
-                `That is the result of dropping the minus sign of the slope; the line falls as x rises.`,
-              ),
-            ]
-          : []),
+        slip(
+          gap,
+          `That is the result of taking away the intercept but not dividing by the slope, ${plain(b1)}.`,
+        ),
+        slip(
+          b0 + b1 * target,
+          `That is the prediction at x = ${plain(target)}; the question gives ŷ and asks for the x that produces it.`,
+        ),
       ],
     });
   },
