@@ -475,45 +475,59 @@ function peRatio(rng: SeededRNG): ExplainedItem {
   const eps = rng.int(8, 60) / 4;
   const pe = rng.int(8, 40);
   const price = eps * pe;
+  const millions = rng.int(2, 40) * 10;
+  const profit = eps * millions;
   const company = rng.pick(['a toolmaker', 'a grocery chain', 'a software company', 'a railway', 'a bank']);
+  const show = (v: number): string => fixed(v, 2);
   return {
-    q: `Shares of ${company} trade at ${usd(price)}, and the company earned ${usd(eps)} per share over the last year. What is its price-to-earnings ratio?`,
-    a: String(pe),
-    w: distinctWrongs(String(pe), [
+    q: `Shares of ${company} trade at ${usd(price)}. Over the last year the company earned ${dollars(profit)} million in profit, and it has ${millions} million shares outstanding. What is its price-to-earnings ratio, to two decimal places?`,
+    a: show(pe),
+    w: distinctWrongs(show(pe), [
       w(
-        fixed(eps / price, 3),
-        'That divides earnings by price, the earnings yield, the P/E turned upside down.',
+        show(eps / price),
+        'That divides earnings per share by price, the earnings yield, the P/E turned upside down.',
       ),
-      w(cents(price - eps), 'That subtracts the earnings from the price; the ratio divides.'),
-      w(cents(price * eps), 'That multiplies price by earnings; the ratio divides.'),
+      w(
+        show(price / profit),
+        'That divides the price by the whole profit; the ratio divides by the profit per share, profit ÷ shares.',
+      ),
+      w(show(price - eps), 'That subtracts the earnings per share from the price; the ratio divides.'),
+      w(show(price * eps), 'That multiplies price by earnings per share; the ratio divides.'),
     ]),
-    why: `P/E = price ÷ earnings per share = ${usd(price)} ÷ ${usd(eps)} = ${pe}: investors pay ${pe} dollars for each dollar of yearly profit.`,
+    why: `Earnings per share = ${dollars(profit)} million ÷ ${millions} million = ${usd(eps)}; P/E = price ÷ earnings per share = ${usd(price)} ÷ ${usd(eps)} = ${show(pe)}: investors pay $${pe} for each $1 of yearly profit.`,
   };
 }
 
 function marketCap(rng: SeededRNG): ExplainedItem {
-  const price = rng.int(10, 250);
+  // The price comes from the P/E and the earnings per share, then the value from the share count.
+  const eps = rng.int(2, 20) / 2;
+  const pe = rng.int(6, 30);
+  const price = eps * pe;
   const millions = rng.int(5, 400);
   const cap = price * millions;
-  const text = (m: number): string => `${dollars(m)} million`;
+  const text = (m: number): string => `${usd(m)} million`;
   return {
-    q: `A company has ${millions} million shares outstanding, and each trades at ${dollars(price)}. What is its market capitalization?`,
+    q: `A company earned ${usd(eps)} per share over the last year, its shares trade at ${pe} times those earnings, and it has ${millions} million shares outstanding. What is its market capitalization?`,
     a: text(cap),
     w: distinctWrongs(text(cap), [
       w(
-        `${dollars(cap)} billion`,
+        text(eps * millions),
+        'That is the whole year’s profit, earnings per share × shares; the market values each share at the P/E times its earnings.',
+      ),
+      w(
+        text((pe * millions) / eps),
+        'That divides the P/E by the earnings per share for the price; the price is P/E × earnings per share.',
+      ),
+      w(
+        `${usd(cap)} billion`,
         'That puts the product in billions; with the shares counted in millions, price × shares is in millions.',
       ),
       w(
-        `${dollars(cap)} thousand`,
-        'That reads the product as thousands; with the shares counted in millions, price × shares is in millions.',
-      ),
-      w(
-        `${dollars(millions + price)} million`,
+        text(price + millions),
         'That adds the price and the share count; market capitalization multiplies them.',
       ),
     ]),
-    why: `Market capitalization = price × shares outstanding = ${dollars(price)} × ${millions} million = ${text(cap)}.`,
+    why: `Price = P/E × earnings per share = ${pe} × ${usd(eps)} = ${usd(price)}; market capitalization = price × shares outstanding = ${usd(price)} × ${millions} million = ${text(cap)}.`,
   };
 }
 
@@ -530,7 +544,7 @@ function dividendYield(rng: SeededRNG): ExplainedItem {
       w(pct(y / 4), 'That uses one quarter’s dividend; the yield uses the whole year’s, four payments.'),
       w(pct(y * 3), 'That counts twelve payments a year; the dividend is paid quarterly, four times.'),
       w(
-        `${fixed(y / 100, 4)}%`,
+        pct(y / 100),
         'That is the yield left as a decimal and labelled a percentage; × 100 makes it a percentage.',
       ),
     ]),
@@ -570,28 +584,39 @@ function portfolioReturn(rng: SeededRNG): ExplainedItem {
 const INVEST_APPLY: readonly ExplainedSource[] = [peRatio, marketCap, dividendYield, portfolioReturn];
 
 function totalReturn(rng: SeededRNG): ExplainedItem {
+  // A lot of shares with a flat commission each way: the fees come off the gain and add to the cost.
+  const count = rng.int(2, 10) * 10;
   const buy = rng.int(20, 120);
   const change = rng.int(-15, 30);
   const sell = buy + change;
   const dividend = rng.int(1, 8) / 2;
-  const r = ((change + dividend) / buy) * 100;
+  const fee = rng.pick([5, 10, 15, 20]);
+  const paid = count * buy + fee;
+  const gain = count * (change + dividend) - 2 * fee;
+  const r = (gain / paid) * 100;
   const show = (v: number): string => `${fixed(v, 1)}%`;
   return {
-    q: `A share bought for ${dollars(buy)} pays ${usd(dividend)} in dividends over the year and is worth ${dollars(sell)} at the end. What is its total return for the year?`,
+    q: `An investor buys ${count} shares at ${dollars(buy)} each, paying a ${dollars(fee)} commission, collects ${usd(dividend)} a share in dividends over the year, and sells them all at ${dollars(sell)} each, paying another ${dollars(fee)} commission. What is the total return for the year on the money put in, to one decimal place?`,
     a: show(r),
     w: distinctWrongs(show(r), [
-      w(show((change / buy) * 100), 'That is the price change alone; total return adds the dividends.'),
       w(
-        show(((change + dividend) / sell) * 100),
-        'That divides by the ending price; a return is measured on what was paid.',
+        show(((change + dividend) / buy) * 100),
+        'That leaves out both commissions; they come off the gain, and the first one is part of what was put in.',
       ),
-      w(show((dividend / buy) * 100), 'That is the dividend yield alone, leaving out the change in price.'),
       w(
-        show(((sell + dividend) / buy) * 100),
-        'That divides the ending value plus dividends by the price paid without taking the price paid off first.',
+        show(((count * change - 2 * fee) / paid) * 100),
+        'That is the price change net of fees alone; total return adds the dividends.',
+      ),
+      w(
+        show(((count * (change + dividend) - fee) / paid) * 100),
+        'That counts only one commission; the sale costs a commission too.',
+      ),
+      w(
+        show((gain / (count * sell)) * 100),
+        'That divides by the value at the sale; a return is measured on what was put in.',
       ),
     ]),
-    why: `Total return = (price change + dividends) ÷ purchase price = (${dollars(sell)} − ${dollars(buy)} + ${usd(dividend)}) ÷ ${dollars(buy)} ≈ ${show(r)}.`,
+    why: `Put in: ${count} × ${dollars(buy)} + ${dollars(fee)} = ${dollars(paid)}. Gain: ${count} × (${dollars(sell)} − ${dollars(buy)} + ${usd(dividend)}) − 2 × ${dollars(fee)} = ${usd(gain)}. Total return = ${usd(gain)} ÷ ${dollars(paid)} ≈ ${show(r)}.`,
   };
 }
 
@@ -705,25 +730,6 @@ const INVEST_NEAR_MISS: readonly ExplainedItem[] = [
     why: 'A buyer will pay less for a bond whose fixed coupon is now below the going rate, so its price falls until its yield matches new bonds; bonds with longer maturities fall more.',
   },
   {
-    q: 'A share pays a $1 dividend. What usually happens to its price on the day it starts trading without the dividend (the ex-dividend date)?',
-    a: 'It drops by about the dividend, other things equal',
-    w: [
-      w(
-        'It rises by about the dividend, as investors reward the payout',
-        'The value paid out leaves the company, so the price falls.',
-      ),
-      w(
-        'It stays the same, since the dividend comes from profits',
-        'The cash paid out was part of what the share was worth.',
-      ),
-      w(
-        'It falls only if the company has cut its dividend',
-        'The drop is mechanical: the cash paid out leaves the company whatever the dividend’s trend.',
-      ),
-    ],
-    why: 'A dividend moves value from the company to its owners, so a shareholder is no richer on the ex-dividend date: the price falls by about the dividend, before other news moves it.',
-  },
-  {
     q: 'A lump sum is ready to invest in a broad market that rises in most years. Compared with spreading it over twelve months, what has investing it all at once done more often, historically?',
     a: 'Ended with more money, since it had longer to grow',
     w: [
@@ -793,22 +799,6 @@ const INVEST_NEAR_MISS: readonly ExplainedItem[] = [
     ],
     why: 'An index fund owns the market, so it gets the market’s gains and losses less a small fee; its long-run edge over most active funds comes from costs, not from protection.',
   },
-  {
-    q: 'Which risk does holding cash in a savings account carry over twenty years?',
-    a: 'Its buying power can shrink when interest is below inflation',
-    w: [
-      w(
-        'None at all, since the balance never falls',
-        'The number of dollars holds, but what they buy can fall.',
-      ),
-      w('Mostly the risk of a market crash', 'Savings deposits do not move with the stock market.'),
-      w(
-        'The risk that the bank lowers the balance each year',
-        'Banks do not cut balances; the risk is inflation.',
-      ),
-    ],
-    why: 'An insured deposit keeps its dollars, but if it earns 1% while prices rise 3% its real value falls about 2% a year: safe in dollars is not safe in buying power.',
-  },
 ];
 
 /** A figure to k places with a true minus sign: −0.95. */
@@ -862,14 +852,17 @@ function averageReturn(rng: SeededRNG): ExplainedItem {
 function averageCost(rng: SeededRNG): ExplainedItem {
   const name = rng.pick(NAMES);
   const budget = 600;
-  // 20, 24 and 30 average to a cost of $24, one of the prices: "the first price" would then score.
+  // Some sets average to a cost equal to one of the prices (60, 30, 20 cost $30, the middle one), so
+  // picking a price paid would score: such sets are drawn again.
+  const costOf = (ps: readonly number[]): number => (budget * 3) / ps.reduce((a, pr) => a + budget / pr, 0);
+  const onAPrice = (ps: readonly number[]): boolean => ps.some((pr) => Math.abs(costOf(ps) - pr) < 0.005);
   let prices = rng.pickN([20, 24, 25, 30, 40, 50, 60], 3);
-  while (prices.includes(24) && prices.includes(20) && prices.includes(30)) {
+  while (onAPrice(prices)) {
     prices = rng.pickN([20, 24, 25, 30, 40, 50, 60], 3);
   }
   const shares = prices.map((pr) => budget / pr);
   const total = shares.reduce((a, b) => a + b, 0);
-  const cost = (budget * 3) / total;
+  const cost = costOf(prices);
   const exact = Math.abs(cost * 100 - Math.round(cost * 100)) < 1e-9;
   const mean = prices.reduce((a, b) => a + b, 0) / 3;
   const sorted = [...prices].sort((a, b) => a - b);
@@ -938,10 +931,49 @@ function recoveryRise(rng: SeededRNG): ExplainedItem {
   };
 }
 
+/**
+ * The ex-dividend drop beside total return: the price falls by about the dividend, and the cash
+ * received makes up for it, so the holder's total return is what it was the day before.
+ */
+function exDividend(rng: SeededRNG): ExplainedItem {
+  const name = rng.pick(NAMES);
+  const buy = rng.int(20, 90);
+  const before = buy + rng.int(-8, 25) + (rng.int(1, 3) * 25) / 100;
+  const dividend = rng.int(2, 12) / 4;
+  const after = before - dividend;
+  const r = ((before - buy) / buy) * 100;
+  const show = (price: number, ret: number): string => `${usd(price)}; ${pct1(ret)}`;
+  const key = show(after, r);
+  return {
+    q: `${name} bought a share for ${dollars(buy)}. On the day before it goes ex-dividend it closes at ${usd(before)}, and it pays a dividend of ${usd(dividend)} a share. Other things equal, at about what price does it open ex-dividend, and what is ${name}'s total return from purchase to that opening, dividend included?`,
+    a: key,
+    w: distinctWrongs(key, [
+      w(
+        show(after, ((after - buy) / buy) * 100),
+        'That counts the price drop but leaves out the dividend received; total return adds the cash paid out.',
+      ),
+      w(
+        show(before, ((before + dividend - buy) / buy) * 100),
+        'That keeps the old price and adds the dividend on top; the price falls by about the dividend, so the holder is no richer.',
+      ),
+      w(
+        show(before + dividend, ((before + dividend - buy) / buy) * 100),
+        'The value paid out leaves the company, so the price falls by about the dividend rather than rising.',
+      ),
+      w(
+        show(after, (dividend / buy) * 100),
+        'That is the dividend yield on the price paid alone, leaving out the gain in price.',
+      ),
+    ]),
+    why: `The dividend moves ${usd(dividend)} a share from the company to its owners, so the price opens near ${usd(before)} − ${usd(dividend)} = ${usd(after)}. Total return = (${usd(after)} − ${dollars(buy)} + ${usd(dividend)}) ÷ ${dollars(buy)} ≈ ${pct1(r)}, the same as the day before: the drop and the cash cancel.`,
+  };
+}
+
 const INVEST_SUBTLE: readonly ExplainedSource[] = [
   averageReturn,
   feeDrag,
   recoveryRise,
+  exDividend,
   (rng) => rng.pick(INVEST_NEAR_MISS),
 ];
 

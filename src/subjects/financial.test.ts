@@ -275,6 +275,19 @@ describe('financial literacy', () => {
         expect(q.detailedExplanation).toContain(item.why);
       });
     });
+
+    it('never sets an average cost per share equal to a price paid, so picking the middle price cannot score', () => {
+      let seen = 0;
+      for (const q of many(FIN_CONCEPT_MAP.investing, 4)) {
+        const paid = /the price per share is (.*)\. What did/.exec(q.body)?.[1];
+        if (paid === undefined || q.answerType !== ANSWER_TYPES.MULTIPLE_CHOICE) {
+          continue;
+        }
+        seen += 1;
+        expect(paid.split(', then '), q.body).not.toContain(q.answer.replace(/\.00$/, ''));
+      }
+      expect(seen).toBeGreaterThan(200);
+    });
   });
 
   it('explains every money-concepts recall item with its own reason', () => {

@@ -887,7 +887,7 @@ const NEAR_MISS: readonly ExplainedItem[] = [
     why: 'A refund is the excess of withholding, estimated payments and refundable credits over the tax. Withholding too much is an interest-free loan to the government.',
   },
   {
-    q: 'A filer who owes $900 of tax before credits qualifies for a $2,000 Lifetime Learning Credit, which is nonrefundable and has no carryforward. What does the credit do?',
+    q: 'A filer who owes $900 of tax before credits qualifies for a $2,000 Lifetime Learning Credit. What does the credit do?',
     a: 'It brings the tax to zero, and the other $1,100 of credit is lost',
     w: [
       w(

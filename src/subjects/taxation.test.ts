@@ -249,9 +249,10 @@ describe('taxation', () => {
         why: 'the 2024 single schedule applies to AGI minus the standard deduction',
         gen: TAX_CONCEPT_MAP.tax_brackets,
         d: 5,
-        draws: [true, 1200],
-        answer: 5216,
-        mistakes: [8253],
+        // $114,210 taxable crosses four brackets.
+        draws: [true, 1368],
+        answer: 20453,
+        mistakes: [23957, 27410],
       },
       {
         why: 'a gift is worth only what it adds above the standard deduction',
@@ -295,10 +296,18 @@ describe('taxation', () => {
       }
     });
 
+    it('works the 2024 schedule through at least four brackets, more slices than the first tier', () => {
+      for (let seed = 1; seed <= 2000; seed += 1) {
+        const q = TAX_CONCEPT_MAP.tax_brackets(new SeededRNG(seed), 5);
+        const slices = q.explanation.match(/ × \d+% = /g) ?? [];
+        expect(slices.length, q.explanation).toBeGreaterThanOrEqual(4);
+      }
+    });
+
     it.each([
       // $114,200 taxable fills the single 22% slice, $53,375 × 22% = $11,742.50: a tie at the dollar.
-      { draws: [true, 2576], says: true, accepted: ['20451', '20450.50'], refused: ['20450', '20452'] },
-      { draws: [true, 1200], says: false, accepted: ['5216'], refused: ['5215', '5217', '5215.50'] },
+      { draws: [true, 1367], says: true, accepted: ['20451', '20450.50'], refused: ['20450', '20452'] },
+      { draws: [true, 1368], says: false, accepted: ['20453'], refused: ['20452', '20454', '20452.50'] },
     ])('the 2024 schedule names its rounding where the tax ends in 50 cents', (c) => {
       const q = TAX_CONCEPT_MAP.tax_brackets(scripted(...c.draws), 5);
       expect(q.body.includes('(50 cents rounds up)')).toBe(c.says);

@@ -77,7 +77,7 @@ const LESSONS = {
   payments:
     'What was paid during the year is the withholding from every paycheck plus any estimated payments. Count the paychecks: weekly pay gives 52 a year, every two weeks 26, twice a month 24.',
   concepts:
-    'The marginal rate is the rate on your next dollar of income; the effective rate is total tax divided by total income. Deductions lower taxable income while credits lower the tax itself, and filing status decides which brackets and standard deduction apply. Adjustments such as traditional IRA contributions or half the self-employment tax are taken off income to reach adjusted gross income (AGI), before the deduction. Under US federal law a traditional 401(k) contribution is made before income tax and taxed when withdrawn, while a Roth IRA is funded with taxed money and its qualified withdrawals are tax-free; at the same tax rate now and later, the same pre-tax earnings saved either way leave the same amount to spend, since multiplying by (1 − t) before or after the growth gives the same product. Wages also bear FICA: 6.2% Social Security up to a yearly wage base ($168,600 for 2024) and 1.45% Medicare on all wages.',
+    'The marginal rate is the rate on your next dollar of income; the effective rate is total tax divided by total income. Deductions lower taxable income while credits lower the tax itself, and filing status decides which brackets and standard deduction apply. Adjustments such as deductible traditional IRA contributions or half the self-employment tax are taken off income to reach adjusted gross income (AGI), before the deduction. Under US federal law a traditional 401(k) contribution is made before income tax and taxed when withdrawn, while a Roth IRA is funded with taxed money and its qualified withdrawals are tax-free; at the same tax rate now and later, the same pre-tax earnings saved either way leave the same amount to spend, since multiplying by (1 − t) before or after the growth gives the same product. Wages also bear FICA: 6.2% Social Security up to a yearly wage base ($168,600 for 2024) and 1.45% Medicare on all wages.',
 } as const;
 
 /** Exactly k fraction digits, halves up: for a value that is not negative, that is toFixed. */
@@ -371,7 +371,14 @@ function scheduleText(status: Status2024): string {
 
 function realScheduleTax(rng: SeededRNG): Question {
   const status = rng.chance(0.5) ? SINGLE_2024 : JOINT_2024;
-  const agi = status === SINGLE_2024 ? rng.int(400, 5200) * 50 : rng.int(800, 10000) * 50;
+  // Taxable income above the start of the 24% bracket crosses at least four brackets, as many
+  // slices as the practice schedule's most and more, after the deduction step.
+  const fourth = status.brackets[3]?.lower ?? 0;
+  // Whole tens, not fifties: the single 22% slice ends in 50 cents, and fifties would make every
+  // single filer's tax a tie at the dollar.
+  const agi =
+    Math.ceil((fourth + status.standard + 1) / 10) * 10 +
+    rng.int(0, status === SINGLE_2024 ? 14_500 : 27_000) * 10;
   const taxable = agi - status.standard;
   const slices = bracketSlices(taxable, status.brackets);
   const exact = slices.reduce((sum, s) => sum + s.taxCents, 0);
@@ -464,7 +471,9 @@ function genTaxDed(rng: SeededRNG, difficulty: number): Question {
 function itemizedList(rng: SeededRNG, withMedical: boolean): Question {
   const status = rng.chance(0.5) ? SINGLE_2024 : JOINT_2024;
   const joint = status === JOINT_2024;
-  const agi = withMedical ? rng.int(100, 450) * 400 : rng.int(600, 2500) * 100;
+  // AGI stays above every uncapped total a slip could deduct, so no wrong method leaves taxable
+  // income below zero, where a learner would type 0 and miss the feedback meant for the slip.
+  const agi = withMedical ? rng.int(joint ? 200 : 150, 450) * 400 : rng.int(600, 2500) * 100;
   const mortgage = joint ? rng.int(600, 2200) * 10 : rng.int(200, 1200) * 10;
   // Above the cap, so the cap changes the deduction.
   const salt = joint ? rng.int(1050, 2400) * 10 : rng.int(1050, 1800) * 10;
