@@ -815,31 +815,47 @@ function washSaleBasis(rng: SeededRNG): ExplainedItem {
   };
 }
 
+/**
+ * 2024 single-filer lines for the fourth tier: the deduction reaches back across one, so it saves at
+ * two rates before the credit is added. The fifth tier works the other lines.
+ */
+const BOTH_EDGES = [
+  { edge: 100_525, low: 22, high: 24 },
+  { edge: 243_725, low: 32, high: 35 },
+] as const;
+
 function bothBreaks(rng: SeededRNG): ExplainedItem {
   const name = rng.pick(NAMES);
-  const rate = rng.pick([12, 22, 24]);
-  const deduction = rng.int(10, 50) * 100;
+  const { edge, low, high } = rng.pick(BOTH_EDGES);
+  const above = rng.int(5, 30) * 100;
+  const below = rng.int(5, 30) * 100;
+  const deduction = above + below;
   const credit = rng.int(5, 20) * 100;
-  const key = (deduction * rate) / 100 + credit;
+  const saving = (above * high + below * low) / 100;
+  const key = saving + credit;
   const wrongs = [
+    w(
+      dollars((deduction * high) / 100 + credit),
+      `That prices the whole deduction at ${high}%; only the ${dollars(above)} above ${dollars(edge)} is taxed at ${high}%, and the rest comes out of the ${low}% bracket.`,
+    ),
     w(
       dollars(deduction + credit),
       'That takes the deduction off the tax dollar for dollar, as if it were a credit.',
     ),
     w(
-      dollars(((deduction + credit) * rate) / 100),
+      dollars(((deduction + credit) * high) / 100),
       'That multiplies the credit by the rate too, but a credit comes off the tax in full.',
     ),
     w(
-      dollars((credit * rate) / 100 + deduction),
-      'This swaps the two: the deduction is the one that saves only its rate.',
+      dollars((deduction * low) / 100 + credit),
+      `That prices the whole deduction at ${low}%; the ${dollars(above)} above ${dollars(edge)} was taxed at ${high}%.`,
     ),
   ].filter((o, i, all) => o.text !== dollars(key) && all.findIndex((x) => x.text === o.text) === i);
   return {
-    q: `${name}, in the ${rate}% bracket throughout, claims a new ${dollars(deduction)} deduction and a new ${dollars(credit)} credit. ${name}'s tax before them is far above both. By how much do they lower ${name}'s tax together?`,
+    q: `${name}, a single filer, has 2024 taxable income of ${dollars(edge + above)}, all ordinary income; under the 2024 schedule the ${high}% bracket starts at ${dollars(edge)}, with ${low}% below it. ${name} claims a new ${dollars(deduction)} deduction and a new ${dollars(credit)} credit, and the tax before them is far above both. By how much do they lower ${name}'s tax together?`,
     a: dollars(key),
     w: wrongs,
-    why: `The deduction lowers taxable income, saving ${dollars(deduction)} × ${rate}% = ${dollars((deduction * rate) / 100)}; the credit comes off the tax in full, ${dollars(credit)}. Together ${dollars(key)}.`,
+    why: `The deduction takes ${dollars(above)} off at ${high}% and the other ${dollars(below)} from the ${low}% bracket: ${dollars(above)} × ${high}% + ${dollars(below)} × ${low}% = ${dollars(saving)}. The credit comes off the tax in full, ${dollars(credit)}. Together ${dollars(key)}.`,
   };
 }
 
