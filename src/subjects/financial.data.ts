@@ -1311,7 +1311,7 @@ function opportunityCase(rng: SeededRNG): ExplainedItem {
   const kind = rng.int(0, 2);
   if (kind === 0) {
     return {
-      q: `${name} has a free Saturday and can work a shift paying ${dollars(pay)}, go to a free concert in the park, or rest at home. ${name} goes to the concert. What is the opportunity cost of that choice?`,
+      q: `${name} has a free Saturday and can work a shift paying ${dollars(pay)}, go to a free concert in the park, or rest at home, which ${name} values at less than the shift's pay. ${name} goes to the concert. What is the opportunity cost of that choice?`,
       a: `The ${dollars(pay)} the shift would have paid, the best option given up`,
       w: [
         w(

@@ -76,7 +76,7 @@ const LESSONS = {
     'An employer match adds money on top of your own contributions: a 50% match on contributions up to 6% of salary adds half of what you put in, up to 3% of salary. Both go into the account and grow together.',
   goal: `Working an annuity backwards gives the deposit needed for a goal: PMT = FV × r ÷ ((1 + r)${sup('n')} − 1), with r the monthly rate and n the number of months.`,
   concepts:
-    'Financial literacy is the foundation of personal wealth. Net worth is what you own minus what you owe, opportunity cost is what you give up by choosing, and the time value of money says a dollar today is worth more than a dollar later. Lenders look at debt-to-income, monthly debt payments ÷ gross monthly income, and credit utilization, card balances ÷ credit limits. A loan’s APR leaves out compounding within the year; its effective annual rate (EAR), like a savings account’s APY, counts it.',
+    'Financial literacy is the foundation of personal wealth. Net worth is what you own minus what you owe, opportunity cost is what you give up by choosing, and the time value of money says a dollar today is worth more than a dollar later. Lenders look at debt-to-income, monthly debt payments ÷ gross monthly income, and credit utilization, card balances ÷ credit limits. A common guideline keeps an emergency fund of three to six months of essential spending. A loan’s APR leaves out compounding within the year; its effective annual rate (EAR), like a savings account’s APY, counts it.',
 } as const;
 
 /** Whether a computed amount is a whole number of cents, floating-point noise aside. */
@@ -1131,15 +1131,15 @@ function futurePrice(rng: SeededRNG): Question {
       ),
       m(
         roundTo(thing.price * (1 + (i * y1 + j * y2) / 100), 2),
-        "That is the result of adding a share of today's price each year; each year's rise is on the year before's higher price.",
+        "That is the result of adding a share of today's price each year; each year's rise is on the previous year's higher price.",
       ),
       m(
         roundTo(thing.price * f1 + thing.price * (f2 - 1), 2),
         `That is the result of applying the ${j}% spell to today's price; it starts from the price after the first ${y1} years.`,
       ),
       m(
-        roundTo(thing.price * (1 + (i + j) / 100) ** years, 2),
-        `That is the result of adding the two rates for every year; each rate holds only for its own spell.`,
+        roundTo(thing.price * f1, 2),
+        `That is the price after the first ${y1} years only; the ${j}% spell then raises it for ${y2} more.`,
       ),
     ],
     explanation: `${growth} ≈ ${usd(future)}.`,

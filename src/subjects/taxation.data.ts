@@ -644,7 +644,7 @@ function adjustment(rng: SeededRNG): ExplainedItem {
       .map((o) =>
         w(
           o.text.charAt(0).toUpperCase() + o.text.slice(1),
-          `${o.why} With the standard deduction it saves nothing.`,
+          `${o.why} For a filer taking the standard deduction, such an expense saves nothing.`,
         ),
       ),
     why: `Adjustments ("above the line") such as student-loan interest, health savings account contributions made outside payroll (those through payroll are already left out of wages), deductible IRA contributions and half of self-employment tax are subtracted before AGI, so they count whether or not the filer itemizes.`,
@@ -806,10 +806,7 @@ function washSaleBasis(rng: SeededRNG): ExplainedItem {
         `That treats the loss as allowed, but buying back within 30 days makes it a wash sale.`,
       ),
       w(dollars(rebuy - loss), 'The disallowed loss is added to the new basis, not subtracted.'),
-      w(
-        dollars(cost),
-        'The new basis starts from the new purchase price, not the old one, plus the deferred loss.',
-      ),
+      w(dollars(cost), 'The new basis is the new price plus the deferred loss, not the old price.'),
     ].filter((o) => o.text !== dollars(key)),
     why: `Buying the same fund within 30 days of the sale makes it a wash sale: the ${dollars(loss)} loss cannot be deducted now, and it is added to the basis of the new shares, ${dollars(rebuy)} + ${dollars(loss)} = ${dollars(key)}, so it is deferred rather than lost.`,
   };

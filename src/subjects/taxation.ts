@@ -77,7 +77,7 @@ const LESSONS = {
   payments:
     'What was paid during the year is the withholding from every paycheck plus any estimated payments. Count the paychecks: weekly pay gives 52 a year, every two weeks 26, twice a month 24.',
   concepts:
-    'The marginal rate is the rate on your next dollar of income; the effective rate is total tax divided by total income. Deductions lower taxable income while credits lower the tax itself, and filing status decides which brackets and standard deduction apply. Adjustments such as deductible traditional IRA contributions or half the self-employment tax are taken off income to reach adjusted gross income (AGI), before the deduction. Under US federal law a traditional 401(k) contribution is made before income tax and taxed when withdrawn, while a Roth IRA is funded with taxed money and its qualified withdrawals are tax-free; at the same tax rate now and later, the same pre-tax earnings saved either way leave the same amount to spend, since multiplying by (1 − t) before or after the growth gives the same product. Wages also bear FICA: 6.2% Social Security up to a yearly wage base ($168,600 for 2024) and 1.45% Medicare on all wages.',
+    'The marginal rate is the rate on your next dollar of income; the effective rate is total tax divided by total income. Deductions lower taxable income while credits lower the tax itself, and filing status decides which brackets and standard deduction apply. Adjustments such as deductible traditional IRA contributions or half the self-employment tax are taken off income to reach adjusted gross income (AGI), before the deduction. A progressive tax takes a larger share of larger incomes, a regressive one a larger share of smaller incomes. A loss on shares bought back within 30 days before or after the sale is a wash sale: it cannot be deducted now and is added to the basis of the new shares. Net capital losses offset at most $3,000 of other income a year ($1,500 married filing separately), and the rest carries forward. Under US federal law a traditional 401(k) contribution is made before income tax and taxed when withdrawn, while a Roth IRA is funded with taxed money and its qualified withdrawals are tax-free; at the same tax rate now and later, the same pre-tax earnings saved either way leave the same amount to spend, since multiplying by (1 − t) before or after the growth gives the same product. Wages also bear FICA: 6.2% Social Security up to a yearly wage base ($168,600 for 2024) and 1.45% Medicare on all wages.',
 } as const;
 
 /** Exactly k fraction digits, halves up: for a value that is not negative, that is toFixed. */
@@ -320,7 +320,7 @@ function incomeFromTax(rng: SeededRNG): Question {
     misconceptions: [
       m(
         roundTo((tax * 100) / top.rate),
-        `That is the result of dividing the whole tax by the top rate, ${top.rate}%, as if all the income were taxed at it.`,
+        `That is the result of dividing the whole tax by the rate of the bracket the bill falls in, ${top.rate}%, as if all the income were taxed at it.`,
       ),
       ...(top.lower > 0
         ? [
@@ -761,7 +761,7 @@ function genTaxSelf(rng: SeededRNG, difficulty: number): Question {
         : `${bold('Step 1:')} Net profit = ${dollars(rev)} − ${dollars(exp)} = ${dollars(net)}.${BR}`) +
       `${bold(`Step ${fromProfit ? 1 : 2}:`)} Net earnings from self-employment = ${dollars(net)} × 0.9235 = ${earnings}.${BR}` +
       `${bold(`Step ${fromProfit ? 2 : 3}:`)} ${ssLine}; ${medicareLine}.${BR}` +
-      `${bold(`Step ${fromProfit ? 3 : 4}:`)} SE tax ${seSum(t.ss, t.medicare, t.total)}. Applying 15.3% to the whole net profit skips the 92.35% step${capped ? ' and the wage base' : ''} and overstates the tax.`,
+      `${bold(`Step ${fromProfit ? 3 : 4}:`)} SE tax ${seSum(t.ss, t.medicare, t.total)}. Applying 15.3% to the whole net profit skips the 92.35% step${capped ? ' and the wage base' : ''} and overstates the tax.${t.earnings > 200_000 ? ' Above $200,000 of earnings for a single filer ($250,000 for a joint return, both spouses counted) the 0.9% Additional Medicare Tax also applies, but it is figured separately and is not part of SE tax.' : ''}`,
   });
 }
 
