@@ -471,6 +471,26 @@ function ruleOf72Case(rng: SeededRNG): ExplainedItem {
 
 const INVEST_CASES: readonly ExplainedSource[] = [strategyCase, marketPhase, liquidityRank, ruleOf72Case];
 
+/**
+ * The first three wrong options that differ from the key and each other, built only as far as
+ * needed: formatting every candidate of a long list costs more than drawing the question.
+ */
+function lazyWrongs(key: string, makers: readonly (() => ReasonedOption)[], count = 3): ReasonedOption[] {
+  const seen = new Set([key]);
+  const kept: ReasonedOption[] = [];
+  for (const make of makers) {
+    if (kept.length === count) {
+      break;
+    }
+    const option = make();
+    if (!seen.has(option.text)) {
+      seen.add(option.text);
+      kept.push(option);
+    }
+  }
+  return kept;
+}
+
 function peRatio(rng: SeededRNG): ExplainedItem {
   const eps = rng.int(8, 60) / 4;
   const pe = rng.int(8, 40);
@@ -479,22 +499,27 @@ function peRatio(rng: SeededRNG): ExplainedItem {
   const profit = eps * millions;
   const company = rng.pick(['a toolmaker', 'a grocery chain', 'a software company', 'a railway', 'a bank']);
   const show = (v: number): string => fixed(v, 2);
+  const priceText = usd(price);
+  const epsText = usd(eps);
+  const key = show(pe);
   return {
-    q: `Shares of ${company} trade at ${usd(price)}. Over the last year the company earned ${dollars(profit)} million in profit, and it has ${millions} million shares outstanding. What is its price-to-earnings ratio, to two decimal places?`,
-    a: show(pe),
-    w: distinctWrongs(show(pe), [
-      w(
-        show(eps / price),
-        'That divides earnings per share by price, the earnings yield, the P/E turned upside down.',
-      ),
-      w(
-        show(price / profit),
-        'That divides the price by the whole profit; the ratio divides by the profit per share, profit ÷ shares.',
-      ),
-      w(show(price - eps), 'That subtracts the earnings per share from the price; the ratio divides.'),
-      w(show(price * eps), 'That multiplies price by earnings per share; the ratio divides.'),
+    q: `Shares of ${company} trade at ${priceText}. Over the last year the company earned ${dollars(profit)} million in profit, and it has ${millions} million shares outstanding. What is its price-to-earnings ratio, to two decimal places?`,
+    a: key,
+    w: lazyWrongs(key, [
+      () =>
+        w(
+          show(eps / price),
+          'That divides earnings per share by price, the earnings yield, the P/E turned upside down.',
+        ),
+      () =>
+        w(
+          show(price / profit),
+          'That divides the price by the whole profit; the ratio divides by the profit per share, profit ÷ shares.',
+        ),
+      () => w(show(price - eps), 'That subtracts the earnings per share from the price; the ratio divides.'),
+      () => w(show(price * eps), 'That multiplies price by earnings per share; the ratio divides.'),
     ]),
-    why: `Earnings per share = ${dollars(profit)} million ÷ ${millions} million = ${usd(eps)}; P/E = price ÷ earnings per share = ${usd(price)} ÷ ${usd(eps)} = ${show(pe)}: investors pay $${pe} for each $1 of yearly profit.`,
+    why: `Earnings per share = ${dollars(profit)} million ÷ ${millions} million = ${epsText}; P/E = price ÷ earnings per share = ${priceText} ÷ ${epsText} = ${key}: investors pay $${pe} for each $1 of yearly profit.`,
   };
 }
 
@@ -506,28 +531,35 @@ function marketCap(rng: SeededRNG): ExplainedItem {
   const millions = rng.int(5, 400);
   const cap = price * millions;
   const text = (m: number): string => `${usd(m)} million`;
+  const epsText = usd(eps);
+  const priceText = usd(price);
+  const key = text(cap);
   return {
-    q: `A company earned ${usd(eps)} per share over the last year, its shares trade at ${pe} times those earnings, and it has ${millions} million shares outstanding. What is its market capitalization?`,
-    a: text(cap),
-    w: distinctWrongs(text(cap), [
-      w(
-        text(eps * millions),
-        'That is the whole year’s profit, earnings per share × shares; the market values each share at the P/E times its earnings.',
-      ),
-      w(
-        text((pe * millions) / eps),
-        'That divides the P/E by the earnings per share for the price; the price is P/E × earnings per share.',
-      ),
-      w(
-        `${usd(cap)} billion`,
-        'That puts the product in billions; with the shares counted in millions, price × shares is in millions.',
-      ),
-      w(
-        text(price + millions),
-        'That adds the price and the share count; market capitalization multiplies them.',
-      ),
+    q: `A company earned ${epsText} per share over the last year, its shares trade at ${pe} times those earnings, and it has ${millions} million shares outstanding. What is its market capitalization?`,
+    a: key,
+    w: lazyWrongs(key, [
+      () =>
+        w(
+          text(eps * millions),
+          'That is the whole year’s profit, earnings per share × shares; the market values each share at the P/E times its earnings.',
+        ),
+      () =>
+        w(
+          text((pe * millions) / eps),
+          'That divides the P/E by the earnings per share for the price; the price is P/E × earnings per share.',
+        ),
+      () =>
+        w(
+          `${usd(cap)} billion`,
+          'That puts the product in billions; with the shares counted in millions, price × shares is in millions.',
+        ),
+      () =>
+        w(
+          text(price + millions),
+          'That adds the price and the share count; market capitalization multiplies them.',
+        ),
     ]),
-    why: `Price = P/E × earnings per share = ${pe} × ${usd(eps)} = ${usd(price)}; market capitalization = price × shares outstanding = ${usd(price)} × ${millions} million = ${text(cap)}.`,
+    why: `Price = P/E × earnings per share = ${pe} × ${epsText} = ${priceText}; market capitalization = price × shares outstanding = ${priceText} × ${millions} million = ${key}.`,
   };
 }
 
@@ -540,13 +572,15 @@ function dividendYield(rng: SeededRNG): ExplainedItem {
   return {
     q: `A share costs ${dollars(price)} and pays a dividend of ${usd(quarterly)} every quarter. What is its dividend yield, to two decimal places?`,
     a: pct(y),
-    w: distinctWrongs(pct(y), [
-      w(pct(y / 4), 'That uses one quarter’s dividend; the yield uses the whole year’s, four payments.'),
-      w(pct(y * 3), 'That counts twelve payments a year; the dividend is paid quarterly, four times.'),
-      w(
-        pct(y / 100),
-        'That is the yield left as a decimal and labelled a percentage; × 100 makes it a percentage.',
-      ),
+    w: lazyWrongs(pct(y), [
+      () =>
+        w(pct(y / 4), 'That uses one quarter’s dividend; the yield uses the whole year’s, four payments.'),
+      () => w(pct(y * 3), 'That counts twelve payments a year; the dividend is paid quarterly, four times.'),
+      () =>
+        w(
+          pct(y / 100),
+          'That is the yield left as a decimal and labelled a percentage; × 100 makes it a percentage.',
+        ),
     ]),
     why: `The yield compares a whole year of dividends with the price: four quarterly payments make ${usd(quarterly)} × 4 = ${usd(annual)}, and ${usd(annual)} ÷ ${dollars(price)} ≈ ${pct(y)}.`,
   };
@@ -563,19 +597,22 @@ function portfolioReturn(rng: SeededRNG): ExplainedItem {
   return {
     q: `A portfolio is ${stockShare}% stocks and ${100 - stockShare}% bonds. Over a year the stocks return ${stockReturn}% and the bonds ${bondReturn}%. What is the portfolio's return for the year?`,
     a: show(r),
-    w: distinctWrongs(show(r), [
-      w(
-        show((stockReturn + bondReturn) / 2),
-        'That averages the two returns equally; each counts by its share of the portfolio.',
-      ),
-      w(
-        show((stockShare * bondReturn + (100 - stockShare) * stockReturn) / 100),
-        'That swaps the weights of stocks and bonds.',
-      ),
-      w(
-        show(stockReturn + bondReturn),
-        'That adds the two returns; they apply to different parts of the money.',
-      ),
+    w: lazyWrongs(show(r), [
+      () =>
+        w(
+          show((stockReturn + bondReturn) / 2),
+          'That averages the two returns equally; each counts by its share of the portfolio.',
+        ),
+      () =>
+        w(
+          show((stockShare * bondReturn + (100 - stockShare) * stockReturn) / 100),
+          'That swaps the weights of stocks and bonds.',
+        ),
+      () =>
+        w(
+          show(stockReturn + bondReturn),
+          'That adds the two returns; they apply to different parts of the money.',
+        ),
     ]),
     why: `Weight each return by its share: ${stockShare}% × ${stockReturn}% + ${100 - stockShare}% × ${bondReturn}% = ${show(r)}.`,
   };
@@ -595,28 +632,39 @@ function totalReturn(rng: SeededRNG): ExplainedItem {
   const gain = count * (change + dividend) - 2 * fee;
   const r = (gain / paid) * 100;
   const show = (v: number): string => `${fixed(v, 1)}%`;
+  const buyText = dollars(buy);
+  const feeText = dollars(fee);
+  const sellText = dollars(sell);
+  const divText = usd(dividend);
+  const paidText = dollars(paid);
+  const gainText = usd(gain);
+  const key = show(r);
   return {
-    q: `An investor buys ${count} shares at ${dollars(buy)} each, paying a ${dollars(fee)} commission, collects ${usd(dividend)} a share in dividends over the year, and sells them all at ${dollars(sell)} each, paying another ${dollars(fee)} commission. What is the total return for the year on the money put in, to one decimal place?`,
-    a: show(r),
-    w: distinctWrongs(show(r), [
-      w(
-        show(((change + dividend) / buy) * 100),
-        'That leaves out both commissions; they come off the gain, and the first one is part of what was put in.',
-      ),
-      w(
-        show(((count * change - 2 * fee) / paid) * 100),
-        'That is the price change net of fees alone; total return adds the dividends.',
-      ),
-      w(
-        show(((count * (change + dividend) - fee) / paid) * 100),
-        'That counts only one commission; the sale costs a commission too.',
-      ),
-      w(
-        show((gain / (count * sell)) * 100),
-        'That divides by the value at the sale; a return is measured on what was put in.',
-      ),
+    q: `An investor buys ${count} shares at ${buyText} each, paying a ${feeText} commission, collects ${divText} a share in dividends over the year, and sells them all at ${sellText} each, paying another ${feeText} commission. What is the total return for the year on the money put in, to one decimal place?`,
+    a: key,
+    w: lazyWrongs(key, [
+      () =>
+        w(
+          show(((change + dividend) / buy) * 100),
+          'That leaves out both commissions; they come off the gain, and the first one is part of what was put in.',
+        ),
+      () =>
+        w(
+          show(((count * change - 2 * fee) / paid) * 100),
+          'That is the price change net of fees alone; total return adds the dividends.',
+        ),
+      () =>
+        w(
+          show(((count * (change + dividend) - fee) / paid) * 100),
+          'That counts only one commission; the sale costs a commission too.',
+        ),
+      () =>
+        w(
+          show((gain / (count * sell)) * 100),
+          'That divides by the value at the sale; a return is measured on what was put in.',
+        ),
     ]),
-    why: `Put in: ${count} × ${dollars(buy)} + ${dollars(fee)} = ${dollars(paid)}. Gain: ${count} × (${dollars(sell)} − ${dollars(buy)} + ${usd(dividend)}) − 2 × ${dollars(fee)} = ${usd(gain)}. Total return = ${usd(gain)} ÷ ${dollars(paid)} ≈ ${show(r)}.`,
+    why: `Put in: ${count} × ${buyText} + ${feeText} = ${paidText}. Gain: ${count} × (${sellText} − ${buyText} + ${divText}) − 2 × ${feeText} = ${gainText}. Total return = ${gainText} ÷ ${paidText} ≈ ${key}.`,
   };
 }
 
@@ -633,23 +681,27 @@ function feeDrag(rng: SeededRNG): ExplainedItem {
   return {
     q: `${dollars(amount)} is invested for ${years} years at ${gross === 8 ? 'an' : 'a'} ${gross}% yearly return before fees, in either an index fund charging 0.05% a year or a fund charging ${fee}% a year. Treat each fund as returning ${gross}% minus its fee. About how much more does the cheaper fund end with?`,
     a: text(gap),
-    w: distinctWrongs(text(gap), [
-      w(
-        text(naive),
-        `That charges the fee gap on the first ${dollars(amount)} only, with no compounding; fees are taken from a growing balance and the lost returns compound too.`,
-      ),
-      w(
-        text(Math.round((amount * (fee - 0.05)) / 100 / 100) * 100),
-        'That is one year’s fee gap on the starting amount.',
-      ),
-      w(
-        text(Math.round((cheap * (fee - 0.05)) / 100 / 100) * 100),
-        'That is one year’s fee gap on the final balance.',
-      ),
-      w(
-        text(Math.round((amount * (1 + gross / 100) ** years - dear) / 100) * 100),
-        'That compares with no fee at all; the index fund charges 0.05% a year too.',
-      ),
+    w: lazyWrongs(text(gap), [
+      () =>
+        w(
+          text(naive),
+          `That charges the fee gap on the first ${dollars(amount)} only, with no compounding; fees are taken from a growing balance and the lost returns compound too.`,
+        ),
+      () =>
+        w(
+          text(Math.round((amount * (fee - 0.05)) / 100 / 100) * 100),
+          'That is one year’s fee gap on the starting amount.',
+        ),
+      () =>
+        w(
+          text(Math.round((cheap * (fee - 0.05)) / 100 / 100) * 100),
+          'That is one year’s fee gap on the final balance.',
+        ),
+      () =>
+        w(
+          text(Math.round((amount * (1 + gross / 100) ** years - dear) / 100) * 100),
+          'That compares with no fee at all; the index fund charges 0.05% a year too.',
+        ),
     ]),
     why: `At ${fixed(gross - 0.05, 2)}% a year ${dollars(amount)} grows to about ${dollars(Math.round(cheap))}; at ${fixed(gross - fee, 1)}% to about ${dollars(Math.round(dear))}. The gap, about ${dollars(gap)}, is far more than the fees alone because each year's fee also loses its future growth.`,
   };
@@ -669,23 +721,27 @@ function rateToDouble(rng: SeededRNG): ExplainedItem {
   return {
     q: `A saver wants ${dollars(start)} to grow to ${dollars(start * multiple)} in ${years} years. By the Rule of 72, about what yearly return is needed?`,
     a: text(rate),
-    w: distinctWrongs(text(rate), [
-      w(
-        text(72 / years),
-        `That is the rate for a single doubling in ${years} years; growing ${multiple} times over is ${doublings} doublings, each in ${each} years.`,
-      ),
-      w(
-        text(((multiple - 1) * 100) / years),
-        'That spreads the total growth evenly over the years, the simple-interest answer; compounding needs less.',
-      ),
-      w(
-        text((72 * miscount) / years),
-        `That counts ${miscount} doublings; ${multiple} times over is ${doublings} doublings, since 2${sup(doublings)} = ${multiple}.`,
-      ),
-      w(
-        text(Math.round(years / 2)),
-        'That takes half the years as the rate; the rule divides 72 by the years per doubling.',
-      ),
+    w: lazyWrongs(text(rate), [
+      () =>
+        w(
+          text(72 / years),
+          `That is the rate for a single doubling in ${years} years; growing ${multiple} times over is ${doublings} doublings, each in ${each} years.`,
+        ),
+      () =>
+        w(
+          text(((multiple - 1) * 100) / years),
+          'That spreads the total growth evenly over the years, the simple-interest answer; compounding needs less.',
+        ),
+      () =>
+        w(
+          text((72 * miscount) / years),
+          `That counts ${miscount} doublings; ${multiple} times over is ${doublings} doublings, since 2${sup(doublings)} = ${multiple}.`,
+        ),
+      () =>
+        w(
+          text(Math.round(years / 2)),
+          'That takes half the years as the rate; the rule divides 72 by the years per doubling.',
+        ),
     ]),
     why: `${dollars(start)} to ${dollars(start * multiple)} is ${multiple} times over, ${doublings} doublings, so each must take ${years} ÷ ${doublings} = ${each} years; by the rule the rate is about 72 ÷ ${each} = ${rate}%.`,
   };
@@ -698,18 +754,21 @@ const INVEST_NEAR_MISS: readonly ExplainedItem[] = [
     q: 'Which statement about diversification is true?',
     a: 'It can remove most of the risk of single companies but not the risk of the whole market',
     w: [
-      w(
-        'It removes all risk once a portfolio holds about thirty stocks',
-        'Market risk, the risk all shares share, remains however many are held.',
-      ),
-      w(
-        'It always raises the expected return of a portfolio',
-        'It lowers risk for a given expected return; it does not raise the return itself.',
-      ),
-      w(
-        'It works only for bonds, since shares tend to move together',
-        'Shares of different companies move partly apart, which is why diversifying among them helps.',
-      ),
+      () =>
+        w(
+          'It removes all risk once a portfolio holds about thirty stocks',
+          'Market risk, the risk all shares share, remains however many are held.',
+        ),
+      () =>
+        w(
+          'It always raises the expected return of a portfolio',
+          'It lowers risk for a given expected return; it does not raise the return itself.',
+        ),
+      () =>
+        w(
+          'It works only for bonds, since shares tend to move together',
+          'Shares of different companies move partly apart, which is why diversifying among them helps.',
+        ),
     ],
     why: 'Company-specific risk largely cancels across many holdings; the systematic risk of the market as a whole does not, which is why a diversified fund still falls in a crash.',
   },
@@ -717,15 +776,17 @@ const INVEST_NEAR_MISS: readonly ExplainedItem[] = [
     q: 'When market interest rates rise, what happens to the price of a bond already issued with a fixed coupon?',
     a: 'It falls, since new bonds pay more',
     w: [
-      w(
-        'It rises, since interest rates have gone up',
-        'The coupon is fixed, so the old bond is worth less when new ones pay more.',
-      ),
-      w(
-        'It stays at face value until the bond matures',
-        'The market price moves every day; only the amount repaid at maturity is fixed.',
-      ),
-      w('It rises by the same percentage as the rate', 'Price and rate move in opposite directions.'),
+      () =>
+        w(
+          'It rises, since interest rates have gone up',
+          'The coupon is fixed, so the old bond is worth less when new ones pay more.',
+        ),
+      () =>
+        w(
+          'It stays at face value until the bond matures',
+          'The market price moves every day; only the amount repaid at maturity is fixed.',
+        ),
+      () => w('It rises by the same percentage as the rate', 'Price and rate move in opposite directions.'),
     ],
     why: 'A buyer will pay less for a bond whose fixed coupon is now below the going rate, so its price falls until its yield matches new bonds; bonds with longer maturities fall more.',
   },
@@ -733,18 +794,21 @@ const INVEST_NEAR_MISS: readonly ExplainedItem[] = [
     q: 'A lump sum is ready to invest in a broad market that rises in most years. Compared with spreading it over twelve months, what has investing it all at once done more often, historically?',
     a: 'Ended with more money, since it had longer to grow',
     w: [
-      w(
-        'Ended with less money in almost every year studied',
-        'Studies find the lump sum ahead more often, roughly two years in three.',
-      ),
-      w(
-        'Ended with the same money, since both buy the same shares',
-        'They buy at different prices and are invested for different lengths of time.',
-      ),
-      w(
-        'Removed all risk of buying just before a fall',
-        'A lump sum bears exactly that risk; spreading it out is what limits regret.',
-      ),
+      () =>
+        w(
+          'Ended with less money in almost every year studied',
+          'Studies find the lump sum ahead more often, roughly two years in three.',
+        ),
+      () =>
+        w(
+          'Ended with the same money, since both buy the same shares',
+          'They buy at different prices and are invested for different lengths of time.',
+        ),
+      () =>
+        w(
+          'Removed all risk of buying just before a fall',
+          'A lump sum bears exactly that risk; spreading it out is what limits regret.',
+        ),
     ],
     why: 'When markets rise more often than they fall, money invested sooner usually grows more; spreading it out mainly lowers the regret of investing just before a fall.',
   },
@@ -752,12 +816,14 @@ const INVEST_NEAR_MISS: readonly ExplainedItem[] = [
     q: 'Compared with the exact doubling time, what does the Rule of 72 give at 2% a year and at 30% a year?',
     a: 'Too long a time at 2% and too short a time at 30%',
     w: [
-      w(
-        'Too short a time at 2% and too long a time at 30%',
-        'That is the wrong way round: at 2% it gives 36 years against about 35.0, at 30% 2.4 years against about 2.64.',
-      ),
-      w('Too long a time at both 2% and at 30%', 'At 30% it gives 2.4 years, short of the exact 2.64.'),
-      w('Too short a time at both 2% and at 30%', 'At 2% it gives 36 years, longer than the exact 35.0.'),
+      () =>
+        w(
+          'Too short a time at 2% and too long a time at 30%',
+          'That is the wrong way round: at 2% it gives 36 years against about 35.0, at 30% 2.4 years against about 2.64.',
+        ),
+      () => w('Too long a time at both 2% and at 30%', 'At 30% it gives 2.4 years, short of the exact 2.64.'),
+      () =>
+        w('Too short a time at both 2% and at 30%', 'At 2% it gives 36 years, longer than the exact 35.0.'),
     ],
     why: 'The exact time is ln 2 ÷ ln(1 + r). At 2% that is about 35.0 years, so 72 ÷ 2 = 36 is too long; at 30% it is about 2.64 years, so 72 ÷ 30 = 2.4 is too short. The rule is almost exact near 8% and drifts the farther the rate is from it, fastest at high rates.',
   },
@@ -765,18 +831,21 @@ const INVEST_NEAR_MISS: readonly ExplainedItem[] = [
     q: 'A stock has a much higher P/E ratio than the market. Which reading is sound?',
     a: 'Buyers expect faster profit growth, or are paying a lot for today’s profits',
     w: [
-      w(
-        'The company is certain to grow faster than the market',
-        'A high P/E shows what investors expect, not what will happen.',
-      ),
-      w(
-        'The company is earning more per share than others',
-        'P/E compares price with earnings; it says nothing about earnings per share alone.',
-      ),
-      w(
-        'The share is cheap, since each dollar of profit costs more',
-        'Paying more for each dollar of profit is the opposite of cheap.',
-      ),
+      () =>
+        w(
+          'The company is certain to grow faster than the market',
+          'A high P/E shows what investors expect, not what will happen.',
+        ),
+      () =>
+        w(
+          'The company is earning more per share than others',
+          'P/E compares price with earnings; it says nothing about earnings per share alone.',
+        ),
+      () =>
+        w(
+          'The share is cheap, since each dollar of profit costs more',
+          'Paying more for each dollar of profit is the opposite of cheap.',
+        ),
     ],
     why: 'A high P/E means investors pay many dollars for each dollar of current profit: they expect growth, or they are paying too much. It is a question, not a verdict.',
   },
@@ -784,18 +853,21 @@ const INVEST_NEAR_MISS: readonly ExplainedItem[] = [
     q: 'Which statement about an index fund that tracks the whole stock market is true?',
     a: 'It earns about the return of the shares it holds, minus fees, losses included',
     w: [
-      w(
-        'It cannot lose money over any single year',
-        'It falls when the market falls; in 2008 broad indexes lost over a third.',
-      ),
-      w(
-        'It guarantees to beat most actively managed funds every year',
-        'Low costs make it beat most active funds over long periods, but not each year.',
-      ),
-      w(
-        'It is insured against loss by the government',
-        'Government deposit insurance covers bank deposits, not investments.',
-      ),
+      () =>
+        w(
+          'It cannot lose money over any single year',
+          'It falls when the market falls; in 2008 broad indexes lost over a third.',
+        ),
+      () =>
+        w(
+          'It guarantees to beat most actively managed funds every year',
+          'Low costs make it beat most active funds over long periods, but not each year.',
+        ),
+      () =>
+        w(
+          'It is insured against loss by the government',
+          'Government deposit insurance covers bank deposits, not investments.',
+        ),
     ],
     why: 'An index fund owns the market, so it gets the market’s gains and losses less a small fee; its long-run edge over most active funds comes from costs, not from protection.',
   },
@@ -828,61 +900,83 @@ function averageReturn(rng: SeededRNG): ExplainedItem {
   return {
     q: `${name}'s fund ${years}. What was its average yearly return over the two years, compounded (the rate that, earned each year, gives the same end value), to two decimal places?`,
     a: text(geo),
-    w: distinctWrongs(text(geo), [
-      w(
-        text((up - down) / 2),
-        'That is the plain average of the two returns; a fall of a larger balance costs more than the rise gained, so the compound rate is lower.',
-      ),
-      w(
-        text(((Math.log(1 + up / 100) + Math.log(1 - down / 100)) / 2) * 100),
-        'That is the average log return, the continuously compounded rate; the yearly compounded rate is e to that power, minus 1.',
-      ),
-      w(text((factor - 1) * 100), 'That is the total change over both years, not a yearly rate.'),
-      w(
-        text(((factor - 1) * 100) / 2),
-        'That splits the total change evenly, as if the years did not compound.',
-      ),
-      w(text(up - down), 'That nets the two percentages, as if they applied to the same balance.'),
-      w(text(second), 'That is the second year’s return alone, not an average over both years.'),
+    w: lazyWrongs(text(geo), [
+      () =>
+        w(
+          text((up - down) / 2),
+          'That is the plain average of the two returns; a fall of a larger balance costs more than the rise gained, so the compound rate is lower.',
+        ),
+      () =>
+        w(
+          text(((Math.log(1 + up / 100) + Math.log(1 - down / 100)) / 2) * 100),
+          'That is the average log return, the continuously compounded rate; the yearly compounded rate is e to that power, minus 1.',
+        ),
+      () => w(text((factor - 1) * 100), 'That is the total change over both years, not a yearly rate.'),
+      () =>
+        w(
+          text(((factor - 1) * 100) / 2),
+          'That splits the total change evenly, as if the years did not compound.',
+        ),
+      () => w(text(up - down), 'That nets the two percentages, as if they applied to the same balance.'),
+      () => w(text(second), 'That is the second year’s return alone, not an average over both years.'),
     ]),
     why: `$1 becomes ${fixed(1 + up / 100, 2)} × ${fixed(1 - down / 100, 2)} = ${fixed(factor, 4)}; the yearly rate r solves (1 + r)² = ${fixed(factor, 4)}, so r = √${fixed(factor, 4)} − 1 ≈ ${pct2(geo)}. The plain average, ${pct2((up - down) / 2)}, overstates it: a percentage fall and rise of similar size leave less than you started with.`,
   };
 }
 
+/**
+ * Every ordered set of three monthly prices whose cost per share is none of the prices paid: some
+ * sets land on one (60, 30, 20 cost $30, the middle price), and picking a price would then score.
+ */
+const PRICE_SETS: readonly (readonly number[])[] = (() => {
+  const all = [20, 24, 25, 30, 40, 50, 60];
+  const sets: number[][] = [];
+  for (const a of all) {
+    for (const b of all) {
+      for (const c of all) {
+        const cost = 1800 / (600 / a + 600 / b + 600 / c);
+        if (a !== b && b !== c && a !== c && ![a, b, c].some((pr) => Math.abs(cost - pr) < 0.005)) {
+          sets.push([a, b, c]);
+        }
+      }
+    }
+  }
+  return sets;
+})();
+
 function averageCost(rng: SeededRNG): ExplainedItem {
   const name = rng.pick(NAMES);
   const budget = 600;
-  // Some sets average to a cost equal to one of the prices (60, 30, 20 cost $30, the middle one), so
-  // picking a price paid would score: such sets are drawn again.
-  const costOf = (ps: readonly number[]): number => (budget * 3) / ps.reduce((a, pr) => a + budget / pr, 0);
-  const onAPrice = (ps: readonly number[]): boolean => ps.some((pr) => Math.abs(costOf(ps) - pr) < 0.005);
-  let prices = rng.pickN([20, 24, 25, 30, 40, 50, 60], 3);
-  while (onAPrice(prices)) {
-    prices = rng.pickN([20, 24, 25, 30, 40, 50, 60], 3);
-  }
+  const prices = rng.pick(PRICE_SETS);
   const shares = prices.map((pr) => budget / pr);
   const total = shares.reduce((a, b) => a + b, 0);
-  const cost = costOf(prices);
+  const cost = (budget * 3) / total;
   const exact = Math.abs(cost * 100 - Math.round(cost * 100)) < 1e-9;
   const mean = prices.reduce((a, b) => a + b, 0) / 3;
   const sorted = [...prices].sort((a, b) => a - b);
   return {
     q: `${name} invests $600 in a fund on the first of each month for three months; the price per share is ${prices.map((pr) => dollars(pr)).join(', then ')}. What did ${name} pay per share on average, to the cent?`,
     a: usd(cost),
-    w: distinctWrongs(usd(cost), [
-      w(
-        usd(mean),
-        'That is the average of the three prices; more shares were bought when the price was low, so the cost per share is below it.',
-      ),
-      w(
-        usd(Math.cbrt(prices.reduce((a, b) => a * b, 1))),
-        'That is the geometric mean of the prices, the average for growth rates; a fixed sum each month makes the cost per share the total spent ÷ the shares bought.',
-      ),
-      w(usd(sorted[1] ?? mean), 'That is the median of the three prices, not the cost of the shares bought.'),
-      w(usd(prices[2] ?? mean), 'That is the last price paid, not the average over the three months.'),
-      w(usd(prices[0] ?? mean), 'That is the first price paid, not the average over the three months.'),
-      w(usd(sorted[2] ?? mean), 'That is the highest price paid, not the average cost.'),
-      w(usd(sorted[0] ?? mean), 'That is the lowest price paid, not the average cost.'),
+    w: lazyWrongs(usd(cost), [
+      () =>
+        w(
+          usd(mean),
+          'That is the average of the three prices; more shares were bought when the price was low, so the cost per share is below it.',
+        ),
+      () =>
+        w(
+          usd(Math.cbrt(prices.reduce((a, b) => a * b, 1))),
+          'That is the geometric mean of the prices, the average for growth rates; a fixed sum each month makes the cost per share the total spent ÷ the shares bought.',
+        ),
+      () =>
+        w(
+          usd(sorted[1] ?? mean),
+          'That is the median of the three prices, not the cost of the shares bought.',
+        ),
+      () => w(usd(prices[2] ?? mean), 'That is the last price paid, not the average over the three months.'),
+      () => w(usd(prices[0] ?? mean), 'That is the first price paid, not the average over the three months.'),
+      () => w(usd(sorted[2] ?? mean), 'That is the highest price paid, not the average cost.'),
+      () => w(usd(sorted[0] ?? mean), 'That is the lowest price paid, not the average cost.'),
     ]),
     why: `$600 buys ${shares.map((x) => plainShares(x)).join(' + ')} = ${plainShares(total)} shares for $1,800, so each cost $1,800 ÷ ${plainShares(total)} ${exact ? '=' : '≈'} ${usd(cost)}. That is below the plain average price, ${usd(mean)}, because a fixed sum buys more shares when they are cheap.`,
   };
@@ -909,23 +1003,27 @@ function recoveryRise(rng: SeededRNG): ExplainedItem {
   return {
     q: `${name}'s ${dollars(start)} portfolio falls ${first}% in one year and another ${second}% the next. What percentage rise from the new value brings it back to ${dollars(start)}?`,
     a: pct1(rise),
-    w: distinctWrongs(pct1(rise), [
-      w(
-        pct1(fall),
-        `That is the total fall, ${pct1(fall)} of the start; the rise is taken on the smaller value left, so it must be larger.`,
-      ),
-      w(
-        pct1(alone(first) + alone(second)),
-        'That adds the rise each fall needs on its own; those rises would compound, one on top of the other, so together they need more.',
-      ),
-      w(
-        pct1(alone(first + second)),
-        `That treats the two as one fall of ${first + second}%; the second fall is taken on what the first left, so the total fall is ${pct1(fall)}.`,
-      ),
-      w(
-        pct1(first + second),
-        'That adds the two falls and repeats them as a rise; both the second fall and the rise are taken on smaller values.',
-      ),
+    w: lazyWrongs(pct1(rise), [
+      () =>
+        w(
+          pct1(fall),
+          `That is the total fall, ${pct1(fall)} of the start; the rise is taken on the smaller value left, so it must be larger.`,
+        ),
+      () =>
+        w(
+          pct1(alone(first) + alone(second)),
+          'That adds the rise each fall needs on its own; those rises would compound, one on top of the other, so together they need more.',
+        ),
+      () =>
+        w(
+          pct1(alone(first + second)),
+          `That treats the two as one fall of ${first + second}%; the second fall is taken on what the first left, so the total fall is ${pct1(fall)}.`,
+        ),
+      () =>
+        w(
+          pct1(first + second),
+          'That adds the two falls and repeats them as a rise; both the second fall and the rise are taken on smaller values.',
+        ),
     ]),
     why: `After both falls ${dollars(start)} is ${dollars(start)} × ${fixed(1 - first / 100, 2)} × ${fixed(1 - second / 100, 2)} = ${usd(left)}; getting back needs ${usd(start - left)} more, and ${usd(start - left)} ÷ ${usd(left)} ${sign} ${pct1(rise)} of the lower value. The falls do not add: the second is ${second}% of what the first left, ${pct1(fall)} in all.`,
   };
@@ -943,29 +1041,38 @@ function exDividend(rng: SeededRNG): ExplainedItem {
   const after = before - dividend;
   const r = ((before - buy) / buy) * 100;
   const show = (price: number, ret: number): string => `${usd(price)}; ${pct1(ret)}`;
-  const key = show(after, r);
+  const buyText = dollars(buy);
+  const beforeText = usd(before);
+  const divText = usd(dividend);
+  const afterText = usd(after);
+  const ret = pct1(r);
+  const key = `${afterText}; ${ret}`;
   return {
-    q: `${name} bought a share for ${dollars(buy)}. On the day before it goes ex-dividend it closes at ${usd(before)}, and it pays a dividend of ${usd(dividend)} a share. Other things equal, at about what price does it open ex-dividend, and what is ${name}'s total return from purchase to that opening, dividend included?`,
+    q: `${name} bought a share for ${buyText}. On the day before it goes ex-dividend it closes at ${beforeText}, and it pays a dividend of ${divText} a share. Other things equal, at about what price does it open ex-dividend, and what is ${name}'s total return from purchase to that opening, dividend included?`,
     a: key,
-    w: distinctWrongs(key, [
-      w(
-        show(after, ((after - buy) / buy) * 100),
-        'That counts the price drop but leaves out the dividend received; total return adds the cash paid out.',
-      ),
-      w(
-        show(before, ((before + dividend - buy) / buy) * 100),
-        'That keeps the old price and adds the dividend on top; the price falls by about the dividend, so the holder is no richer.',
-      ),
-      w(
-        show(before + dividend, ((before + dividend - buy) / buy) * 100),
-        'The value paid out leaves the company, so the price falls by about the dividend rather than rising.',
-      ),
-      w(
-        show(after, (dividend / buy) * 100),
-        'That is the dividend yield on the price paid alone, leaving out the gain in price.',
-      ),
+    w: lazyWrongs(key, [
+      () =>
+        w(
+          show(after, ((after - buy) / buy) * 100),
+          'That counts the price drop but leaves out the dividend received; total return adds the cash paid out.',
+        ),
+      () =>
+        w(
+          show(before, ((before + dividend - buy) / buy) * 100),
+          'That keeps the old price and adds the dividend on top; the price falls by about the dividend, so the holder is no richer.',
+        ),
+      () =>
+        w(
+          show(before + dividend, ((before + dividend - buy) / buy) * 100),
+          'The value paid out leaves the company, so the price falls by about the dividend rather than rising.',
+        ),
+      () =>
+        w(
+          show(after, (dividend / buy) * 100),
+          'That is the dividend yield on the price paid alone, leaving out the gain in price.',
+        ),
     ]),
-    why: `The dividend moves ${usd(dividend)} a share from the company to its owners, so the price opens near ${usd(before)} − ${usd(dividend)} = ${usd(after)}. Total return = (${usd(after)} − ${dollars(buy)} + ${usd(dividend)}) ÷ ${dollars(buy)} ≈ ${pct1(r)}, the same as the day before: the drop and the cash cancel.`,
+    why: `The dividend moves ${divText} a share from the company to its owners, so the price opens near ${beforeText} − ${divText} = ${afterText}. Total return = (${afterText} − ${buyText} + ${divText}) ÷ ${buyText} ≈ ${ret}, the same as the day before: the drop and the cash cancel.`,
   };
 }
 
