@@ -972,7 +972,7 @@ function analogyRelation(rng: SeededRNG): Question {
     answer,
     explanation: `${capitalFirst(x)} : ${y} ${RELATION_PHRASES[relation]}: ${RELATION_NAMES[relation]}.`,
     lesson: ANALOGY_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${answer}. The pair ${italic(x)} : ${italic(y)} ${RELATION_PHRASES[relation]}, like ${otherExample(relation, x)}.${tempting === undefined ? '' : ` ${capitalFirst(RELATION_NAMES[tempting])} does not fit: the pair ${RELATION_PHRASES[relation]}, not ${RELATION_PHRASES[tempting].replace(/^pairs /, '')}.`}`,
+    detailedExplanation: `${bold('Answer:')} ${answer}. The pair ${italic(x)} : ${italic(y)} ${RELATION_PHRASES[relation]}, like ${otherExample(relation, x)}.${tempting === undefined ? '' : ` ${capitalFirst(RELATION_NAMES[tempting])} does not fit: it ${RELATION_PHRASES[tempting]}, which ${x} : ${y} does not.`}`,
   });
 }
 
@@ -1370,7 +1370,7 @@ function compoundQuestion(rng: SeededRNG): Question {
     answer: c.word,
     explanation: `${capitalFirst(c.word)} is ${parts(c)}: ${c.sense}.`,
     lesson: COMPOUND_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${c.word}. It is ${parts(c)}, ${c.sense}. A word that shares only the prefix or only the root is built of other parts.`,
+    detailedExplanation: `${bold('Answer:')} ${c.word}. It is ${parts(c)}, ${c.sense}. A word that shares only the prefix or only the root is built of other parts${chosen[0] === undefined ? '' : `: ${chosen[0].word} is ${parts(chosen[0])}`}.`,
   });
 }
 
