@@ -2236,7 +2236,7 @@ const fixCase: CaseTemplate = (rng) => {
     ask: 'Which fix removes the flaw?',
     key: shown.fix,
     wrongs: shown.badFixes,
-    why: `${shown.weakness} The fix above removes the cause rather than one symptom.${tempting ? ` The tempting fix, to ${lowerFirst(tempting.text)}, falls short: ${lowerFirst(tempting.why)}` : ''}`,
+    why: `${shown.weakness} That fix removes the cause rather than one symptom.${tempting ? ` The tempting fix, to ${lowerFirst(tempting.text)}, falls short: ${lowerFirst(tempting.why)}` : ''}`,
   };
 };
 

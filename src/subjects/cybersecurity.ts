@@ -437,7 +437,7 @@ function clockTwoSteps(rng: SeededRNG): Question {
       answer: key,
       explanation: `(${end} − ${hours}) mod 24 = ${key}, so it started at ${clock(key)}.`,
       lesson: MODULAR_LESSON,
-      detailedExplanation: `${bold('Work backwards:')} ${hours} hours is ${days} × 24 + ${rest}, and whole days leave the hour unchanged, so go back ${rest} hours from ${clock(end)}. That passes midnight: ${end} − ${rest} = ${end - rest}, and adding 24 gives ${bold(clock(key))}.`,
+      detailedExplanation: `${bold('Work backwards:')} ${hours} hours is ${days} × 24 + ${rest}, and whole days leave the hour unchanged, so go back ${rest} hours from ${clock(end)}. That passes midnight: ${end} − ${rest} = ${signed(end - rest)}, and adding 24 gives ${bold(clock(key))}.`,
     },
     [
       {
