@@ -298,13 +298,12 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
   (name, rng) => {
     const jobs = rng.int(50, 500);
     return {
-      scenario: `${name}'s company can replace ${jobs} jobs at its local plant with automation. Its products would become cheaper for millions of customers, and a careful study finds that these gains, summed, far outweigh the losses to the workers and the town, even after counting the hardship of the lost jobs.`,
+      scenario: `${name}'s company can replace ${jobs} jobs at its local plant with automation. Two years ago ${name} promised the workers in writing that the plant would keep every job until 2030. Automating now would make its products would become cheaper for millions of customers, and a careful study finds that these gains, summed, far outweigh the losses to the workers and the town, even after counting the hardship of the lost jobs.`,
       question: `what should ${name} recommend, and why?`,
-      util: 'Go ahead, since the total benefit to millions of buyers is larger than the total harm to the workers',
-      deont:
-        'Honor the duties owed to the workers, whatever the benefit to millions, and treat them as ends in themselves',
+      util: 'Automate now, since the total benefit to millions of buyers outweighs all the harm, broken promise included',
+      deont: 'Keep the written promise until 2030, even though breaking it would produce more total good',
       virtue:
-        'Seek a just transition for those who lose out, as a fair and generous leader of good character would',
+        'Act as a trustworthy and fair leader would, whose word means something to the people who relied on it',
       care: 'Put the affected workers and their families first, protecting the relationships the community relies on',
     };
   },
@@ -339,7 +338,7 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
         'The rules of the exam bind every candidate alike, scholarships or not, so the cheating must be reported whoever it is',
       virtue:
         'Report the cheating to the examiner, as an honest and just student would, while treating the friend without spite',
-      care: 'Talk to the friend first, since the caring relationship comes before impartial rules, and respond to their need',
+      care: 'Start from the friendship: speak to the friend first and urge them to own up, mindful of the other candidates who rely on a fair exam',
     };
   },
 ];
@@ -2156,12 +2155,20 @@ export const KANT_STATEMENTS: readonly {
   { kind: 'synthetic-prior', text: 'Every event has a cause.' },
 ];
 
+/**
+ * Why synthetic a priori is wrong for an analytic statement. Kant held most of mathematics synthetic a
+ * priori, yet granted that some propositions used in it are analytic, so the reason must not rest on a
+ * statement's being mathematical.
+ */
+export const KANT_NOT_SYNTHETIC_PRIOR_FOR_ANALYTIC =
+  'Its predicate is already thought in the concept of its subject, so it is analytic: Kant held most mathematical truths synthetic a priori, but granted that some propositions used in mathematics merely unpack their concepts.';
+
 export const KANT_NOT: Readonly<Record<KantKind, string>> = {
   analytic: 'Its predicate is not contained in its subject, so it is not analytic.',
   'synthetic-post':
     'It can be known without any particular experience, so Kant would not call it a posteriori.',
   'synthetic-prior':
-    'Kant kept that class for truths of mathematics and the conditions of experience, and this is neither.',
+    'It needs experience to be known, so it is not a priori, and Kant kept synthetic a priori for judgments known independently of experience.',
   'analytic-post':
     'Kant held that no judgment is analytic and a posteriori: unpacking a concept needs no experience.',
 };

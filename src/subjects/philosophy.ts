@@ -23,6 +23,7 @@ import {
   FRAMEWORK_NAMES,
   FRAMEWORK_QUOTES,
   KANT_NOT,
+  KANT_NOT_SYNTHETIC_PRIOR_FOR_ANALYTIC,
   KANT_OPTIONS,
   KANT_STATEMENTS,
   METAPHYSICS_BANK,
@@ -442,10 +443,13 @@ const ALTERNATIVES: readonly (readonly [string, string])[] = [
 interface PropositionalForm {
   readonly name: string;
   readonly valid: boolean;
-  /** `notP`, where given, is P denied in plain words; without it, "it is not the case that P". */
-  readonly premises: (p: string, q: string, r: string, notP?: string) => readonly string[];
-  readonly conclusion: (p: string, q: string, r: string, notP?: string) => string;
-  readonly why: (p: string, q: string, r: string, notP?: string) => string;
+  /**
+   * `notP` and `notQ`, where given, are P and Q denied in plain words; without them, "it is not the
+   * case that P".
+   */
+  readonly premises: (p: string, q: string, r: string, notP?: string, notQ?: string) => readonly string[];
+  readonly conclusion: (p: string, q: string, r: string, notP?: string, notQ?: string) => string;
+  readonly why: (p: string, q: string, r: string, notP?: string, notQ?: string) => string;
   readonly disjunction?: boolean;
 }
 
@@ -561,15 +565,25 @@ export const SUBTLE_FORMS: readonly PropositionalForm[] = [
       `"${upperFirst(p)} only if ${q}" means that if ${p}, then ${q}; since it is not the case that ${q}, it is not the case that ${p} (this is Modus Tollens).`,
   },
   {
-    name: '"unless"',
+    // Valid on every reading, but only by translating "unless" and then denying the consequent.
+    name: '"unless" with its outcome denied',
     valid: true,
-    premises: (p, q, _r, notP = `it is not the case that ${p}`) => [
+    premises: (p, q, _r, _notP, notQ = `it is not the case that ${q}`) => [
       `${upperFirst(q)}, unless ${p}.`,
-      `${upperFirst(notP)}.`,
+      `${upperFirst(notQ)}.`,
     ],
-    conclusion: (_p, q) => `Therefore, ${q}.`,
-    why: (p, q, _r, notP = `it is not the case that ${p}`) =>
-      `"${upperFirst(q)}, unless ${p}" means that if ${notP}, then ${q}; the second premise supplies exactly that condition.`,
+    conclusion: (p) => `Therefore, ${p}.`,
+    why: (p, q, _r, notP = `it is not the case that ${p}`, notQ = `it is not the case that ${q}`) =>
+      `"${upperFirst(q)}, unless ${p}" means that if ${notP}, then ${q}; since ${notQ}, it cannot be that ${notP}, so ${p} (this is Modus Tollens).`,
+  },
+  {
+    // The one reading that tells the logicians' inclusive "unless" from an exclusive one.
+    name: '"unless" read as "but not if"',
+    valid: false,
+    premises: (p, q) => [`${upperFirst(q)}, unless ${p}.`, `${upperFirst(p)}.`],
+    conclusion: (_p, q, _r, _notP, notQ = `it is not the case that ${q}`) => `Therefore, ${notQ}.`,
+    why: (p, q, _r, notP = `it is not the case that ${p}`, notQ = `it is not the case that ${q}`) =>
+      `"${upperFirst(q)}, unless ${p}" says only what happens if ${notP}. It leaves open that ${p} and that ${q} even so, so knowing that ${p} does not show that ${notQ}.`,
   },
   {
     name: '"unless" read as "if and only if not"',
@@ -582,12 +596,15 @@ export const SUBTLE_FORMS: readonly PropositionalForm[] = [
   {
     name: 'a necessary condition taken as sufficient',
     valid: false,
-    premises: (p, q) => [`That ${q} is necessary for it to be that ${p}.`, `${upperFirst(q)}.`],
+    premises: (p, q) => [`${upperFirst(q)} whenever ${p}.`, `${upperFirst(q)}.`],
     conclusion: (p) => `Therefore, ${p}.`,
     why: (p, q) =>
       `A necessary condition must hold whenever ${p}, but it may also hold when it is not the case that ${p}: that ${q} does not guarantee that ${p}.`,
   },
 ];
+
+const SUBTLE_VALID = SUBTLE_FORMS.filter((f) => f.valid);
+const SUBTLE_INVALID = SUBTLE_FORMS.filter((f) => !f.valid);
 
 /** Arguments to judge for validity or soundness, with the truth of their premises plain. */
 const SOUNDNESS_CASES: readonly {
@@ -656,16 +673,41 @@ const SOUNDNESS_CASES: readonly {
 ];
 
 /**
- * For "Q, unless P": a usual outcome, what would stop it, and that stopper denied in plain words, so
+ * For "Q, unless P": what would stop a usual outcome, the outcome, and each denied in plain words, so
  * no premise reads "it is not the case that" and none is false of the world.
  */
-const UNLESS_PAIRS: readonly (readonly [string, string, string])[] = [
-  ['it rains', 'the match goes ahead', 'it does not rain'],
-  ['the ferry is cancelled', 'Dana crosses by boat', 'the ferry is not cancelled'],
-  ['the bridge is closed', 'the bus takes the river road', 'the bridge is not closed'],
-  ['the library is shut', 'Omar studies there tonight', 'the library is not shut'],
-  ['the printer breaks down', 'the report goes out today', 'the printer does not break down'],
-  ['the flight is delayed', 'Lena lands before noon', 'the flight is not delayed'],
+const UNLESS_PAIRS: readonly (readonly [string, string, string, string])[] = [
+  ['it rains', 'the match goes ahead', 'it does not rain', 'the match does not go ahead'],
+  [
+    'the ferry is cancelled',
+    'Dana crosses by boat',
+    'the ferry is not cancelled',
+    'Dana does not cross by boat',
+  ],
+  [
+    'the bridge is closed',
+    'the bus takes the river road',
+    'the bridge is not closed',
+    'the bus does not take the river road',
+  ],
+  [
+    'the library is shut',
+    'Omar studies there tonight',
+    'the library is not shut',
+    'Omar does not study there tonight',
+  ],
+  [
+    'the printer breaks down',
+    'the report goes out today',
+    'the printer does not break down',
+    'the report does not go out today',
+  ],
+  [
+    'the flight is delayed',
+    'Lena lands before noon',
+    'the flight is not delayed',
+    'Lena does not land before noon',
+  ],
 ];
 
 const SUBTLE_LESSON = `${CONDITIONAL_LESSON} "P only if Q" means "if P, then Q". Logicians read "P unless Q" as "if not Q, then P" (equivalently "P or Q"): it says what happens when Q fails and leaves open that P and Q both hold.`;
@@ -684,22 +726,24 @@ function subtleLogic(rng: SeededRNG): Question {
       detailedExplanation: `${bold('Analysis:')} ${c.why} Validity concerns form; soundness adds the truth of the premises.`,
     });
   }
-  const form = rng.pick(SUBTLE_FORMS);
+  // Half valid, half not, however many forms of each there are, so "Valid" is no safe guess.
+  const form = rng.pick(rng.chance(0.5) ? SUBTLE_VALID : SUBTLE_INVALID);
   const unless = form.name.includes('unless');
   const pair = unless ? rng.pick(UNLESS_PAIRS) : rng.chance(0.5) ? rng.pick(CONDITIONALS) : rng.pick(CHAINS);
   const [p, q] = pair;
-  // Only the "unless" pairs carry a plain denial; a chain's third entry is a further proposition.
+  // Only the "unless" pairs carry plain denials; a chain's third entry is a further proposition.
   const notP = unless ? pair[2] : undefined;
+  const notQ = unless ? pair[3] : undefined;
   // The step itself is the explanation; the body leaves translating "unless" to the learner.
-  const step = form.why(p, q, '', notP);
+  const step = form.why(p, q, '', notP, notQ);
   const explanation = form.valid ? `Valid: ${step}` : `Invalid: this argument rests on ${form.name}. ${step}`;
   return validityQuestion(
-    'Conditionals: "Only If" and "Unless"',
+    'Conditionals: "Only If", "Unless" and "Whenever"',
     paragraph(
       unless
         ? 'Reading "unless" as logicians do, the argument below is valid.'
         : 'The argument below is valid.',
-    ) + premisesPassage(form.premises(p, q, '', notP), form.conclusion(p, q, '', notP)),
+    ) + premisesPassage(form.premises(p, q, '', notP, notQ), form.conclusion(p, q, '', notP, notQ)),
     form.valid,
     explanation,
     SUBTLE_LESSON,
@@ -1124,7 +1168,13 @@ const kantCase: CaseTemplate = (rng) => {
     wrongs: nearestFirst(
       kinds.filter((k) => k !== statement.kind),
       NEAREST_KANT[statement.kind],
-    ).map((k) => ({ text: KANT_OPTIONS[k], why: KANT_NOT[k] })),
+    ).map((k) => ({
+      text: KANT_OPTIONS[k],
+      why:
+        k === 'synthetic-prior' && statement.kind === 'analytic'
+          ? KANT_NOT_SYNTHETIC_PRIOR_FOR_ANALYTIC
+          : KANT_NOT[k],
+    })),
     why: {
       analytic:
         'Its predicate is contained in the concept of its subject, so it is analytic, and analytic judgments are known a priori.',
