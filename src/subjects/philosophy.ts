@@ -784,6 +784,22 @@ function fallacyWrongs(rng: SeededRNG, name: string, first?: string): ReasonedOp
   return [lead, ...rest].map((o) => ({ text: o, why: fallacyReason(o) }));
 }
 
+/**
+ * Three wrong names all drawn from the fallacies most easily confused with the key, where there are
+ * enough (tier 2 offers one such and two plainly different), so tier 3 turns on the fine distinction.
+ */
+function nearWrongs(rng: SeededRNG, name: string, first?: string): ReasonedOption[] {
+  const plain = OTHER_FALLACY_NAMES.get(name) ?? [];
+  const near = (FALLACY_CONFUSABLES[name] ?? []).filter((n) => plain.includes(n) && n !== first);
+  const lead = first === undefined ? [] : [first];
+  const chosen = [...lead, ...rng.pickN(near, Math.min(near.length, 3 - lead.length))];
+  const padding = rng.pickN(
+    plain.filter((n) => !chosen.includes(n)),
+    3 - chosen.length,
+  );
+  return [...chosen, ...padding].map((o) => ({ text: o, why: fallacyReason(o) }));
+}
+
 /** "Equivocation is shifting between…": a fallacy's definition as a sentence. */
 function fallacyDefinition(name: string): string {
   const def = TEMPLATE_BY_NAME.get(name)?.def;
@@ -839,7 +855,7 @@ function fallacyCase(
   };
 }
 
-/** Tier 3: a second example of each fallacy, against one easily confused fallacy and two plainly different ones. */
+/** Tier 3: a second example of each fallacy, against the fallacies most easily confused with it. */
 const secondExampleCase: CaseTemplate = (rng) => {
   const template = rng.pick(FALLACY_TEMPLATES);
   const example = FALLACY_EXAMPLES[template.name];
@@ -849,14 +865,14 @@ const secondExampleCase: CaseTemplate = (rng) => {
     return fallacyCase(
       template.name,
       template.pattern(person, rng.pick(FALLACY_TOPICS)),
-      fallacyWrongs(rng, template.name, discussed),
+      nearWrongs(rng, template.name, discussed),
       template.why,
     );
   }
   return fallacyCase(
     template.name,
     example(person),
-    fallacyWrongs(rng, template.name),
+    nearWrongs(rng, template.name),
     FALLACY_EXAMPLE_POINTS[template.name],
   );
 };
@@ -1026,19 +1042,36 @@ const genSpecEthics: ConceptGenerator = (rng) => {
   });
 };
 
-/** Tier 3: which framework a piece of reasoning belongs to. */
+/**
+ * Tier 3: two arguments from two frameworks pull apart, and the learner names the framework of the
+ * one the person acts on; the other framework is the tempting wrong option.
+ */
 const quoteCase: CaseTemplate = (rng) => {
-  const framework = rng.pick(FRAMEWORK_NAMES);
-  const quote = rng.pick(FRAMEWORK_QUOTES[framework])(rng.pick(FALLACY_NAMES_POOL));
+  const [framework, rival] = rng.pickN(FRAMEWORK_NAMES, 2);
+  const decider = framework ?? 'Utilitarianism';
+  const other = rival ?? 'Deontology';
+  const person = rng.pick(FALLACY_NAMES_POOL);
+  const deciding = rng.pick(FRAMEWORK_QUOTES[decider])(person);
+  // The argument set aside is a general one, so the two never seem to be about different choices.
+  const general = FRAMEWORK_QUOTES[other].filter((quote) => quote.length === 0);
+  const setAside = rng.pick(general.length > 0 ? general : FRAMEWORK_QUOTES[other])(person);
+  const decidingFirst = rng.chance(0.5);
+  const [first, second] = decidingFirst ? [deciding, setAside] : [setAside, deciding];
   return {
-    facts: quote,
-    ask: 'Which ethical framework does this reasoning belong to?',
-    key: framework,
-    wrongs: FRAMEWORK_NAMES.filter((f) => f !== framework).map((f) => ({
-      text: f,
-      why: `${f} judges by ${FRAMEWORK_JUDGES_BY[f]}, which is not what this reasoning turns on.`,
-    })),
-    why: `${framework} judges by ${FRAMEWORK_JUDGES_BY[framework]}, and that is the ground this reasoning gives.`,
+    facts: `${person} hears two arguments. One friend says: ${first} Another says: ${second} In the end ${person} acts on the ${decidingFirst ? 'first' : 'second'} and sets the other aside.`,
+    ask: `Which ethical framework does the argument ${person} acts on belong to?`,
+    key: decider,
+    wrongs: [
+      {
+        text: other,
+        why: `${other} judges by ${FRAMEWORK_JUDGES_BY[other]}: that is the ground of the argument ${person} sets aside.`,
+      },
+      ...FRAMEWORK_NAMES.filter((f) => f !== decider && f !== other).map((f) => ({
+        text: f,
+        why: `${f} judges by ${FRAMEWORK_JUDGES_BY[f]}, which neither argument turns on.`,
+      })),
+    ],
+    why: `${decider} judges by ${FRAMEWORK_JUDGES_BY[decider]}, and that is the ground of the argument ${person} acts on; the other appeals to ${FRAMEWORK_JUDGES_BY[other]}, the ground of ${other.toLowerCase()}.`,
   };
 };
 
