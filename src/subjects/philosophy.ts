@@ -429,15 +429,16 @@ const CHAINS: readonly (readonly [string, string, string])[] = [
 ];
 
 /** Pairs of alternatives, either of which could hold, or both. */
-const ALTERNATIVES: readonly (readonly [string, string])[] = [
-  ['the battery is flat', 'the fuel tank is empty'],
-  ['the train is late', 'the timetable has changed'],
-  ['the printer is off', 'the cable is loose'],
-  ['the key is wrong', 'the lock is jammed'],
-  ['the fuse has blown', 'the switch is broken'],
-  ['the letter was lost', 'the address was wrong'],
-  ['the oven is too cold', 'the dough was too wet'],
-  ['the password is wrong', 'the account is locked'],
+/** Two rival explanations, and what the second would bring with it. */
+const ALTERNATIVES: readonly (readonly [string, string, string])[] = [
+  ['the battery is flat', 'the fuel tank is empty', 'the fuel gauge reads zero'],
+  ['the train is late', 'the timetable has changed', 'the new times are on the board'],
+  ['the printer is off', 'the cable is loose', 'the light on the port is dark'],
+  ['the key is wrong', 'the lock is jammed', 'the handle will not turn'],
+  ['the fuse has blown', 'the switch is broken', 'the switch rattles'],
+  ['the letter was lost', 'the address was wrong', 'the letter comes back to the sender'],
+  ['the oven is too cold', 'the dough was too wet', 'the loaf is heavy'],
+  ['the password is wrong', 'the account is locked', 'a warning email has been sent'],
 ];
 
 interface PropositionalForm {
@@ -496,21 +497,28 @@ export const FURTHER_FORMS: readonly PropositionalForm[] = [
     why: (p, _q, r) =>
       `The premises give "if ${p}, then ${r}", which rules out only the case where ${p} while it is not the case that ${r}; it leaves open that ${r} even when it is not the case that ${p}. Denying both parts is valid only with the order swapped, as in the contrapositive.`,
   },
+  // Each disjunction feeds a conditional, so tier 4 asks two steps where tier 1 asks one.
   {
-    name: 'Disjunctive Syllogism',
+    name: 'Disjunctive Syllogism followed by Modus Ponens',
     valid: true,
     disjunction: true,
-    premises: (p, q) => [`Either ${p} or ${q}, or both.`, `It is not the case that ${p}.`],
-    conclusion: (_p, q) => `Therefore, ${q}.`,
-    why: (p, q) => `At least one of the two holds; ruling out that ${p} leaves that ${q}.`,
+    premises: (p, q, r) => [
+      `Either ${p} or ${q}, or both.`,
+      `If ${q}, then ${r}.`,
+      `It is not the case that ${p}.`,
+    ],
+    conclusion: (_p, _q, r) => `Therefore, ${r}.`,
+    why: (p, q, r) =>
+      `At least one of the two holds; ruling out that ${p} leaves that ${q}, and if ${q}, then ${r}.`,
   },
   {
     name: 'Affirming a Disjunct',
     valid: false,
     disjunction: true,
-    premises: (p, q) => [`Either ${p} or ${q}, or both.`, `${upperFirst(p)}.`],
-    conclusion: (_p, q) => `Therefore, it is not the case that ${q}.`,
-    why: (p, q) => `"Or both" leaves room for both to hold: knowing that ${p} does not rule out that ${q}.`,
+    premises: (p, q, r) => [`Either ${p} or ${q}, or both.`, `If ${q}, then ${r}.`, `${upperFirst(p)}.`],
+    conclusion: (_p, _q, r) => `Therefore, it is not the case that ${r}.`,
+    why: (p, q, r) =>
+      `"Or both" leaves room for both to hold: knowing that ${p} does not rule out that ${q}, and so does not rule out that ${r}.`,
   },
 ];
 
@@ -524,7 +532,7 @@ function premisesPassage(premises: readonly string[], conclusion: string): strin
 
 function furtherForm(rng: SeededRNG): Question {
   const form = rng.pick(FURTHER_FORMS);
-  const [p, q, r] = form.disjunction ? [...rng.pick(ALTERNATIVES), ''] : rng.pick(CHAINS);
+  const [p, q, r] = form.disjunction ? rng.pick(ALTERNATIVES) : rng.pick(CHAINS);
   const explanation = form.valid
     ? `Valid: this follows the form of ${form.name}.`
     : `Invalid: this is the formal fallacy of ${form.name}.`;
@@ -1148,7 +1156,8 @@ const targetCase: CaseTemplate = (rng) => {
     3,
   );
   return {
-    facts: `${sketch.name}: ${sketch.sketch}`,
+    // Unnamed, so the learner must see what the case does, not recall what its name is known for.
+    facts: sketch.sketch,
     ask: 'Which position does this case most directly challenge?',
     key: sketch.target,
     wrongs: others.map((o) => ({
@@ -1270,9 +1279,9 @@ function positionCase(positions: readonly Position[], fromQuote: boolean): CaseT
   const byName: ReadonlyMap<string, Position> = new Map(positions.map((p) => [p.name, p]));
   return (rng) => {
     const position = rng.pick(positions);
-    const quote = position.also !== undefined && rng.chance(0.5) ? position.also : position.quote;
+    // The second passage is kept for the reversed task at the tier above, so no passage serves both.
     return {
-      facts: fromQuote ? quote : `The view that ${position.holds}.`,
+      facts: fromQuote ? position.quote : `The view that ${position.holds}.`,
       ask: fromQuote ? 'Which position does this reasoning express?' : 'What is this view called?',
       key: position.name,
       wrongs: position.near.map((n) => ({
@@ -1301,12 +1310,12 @@ function passageCase(positions: readonly Position[]): CaseTemplate {
       Math.max(0, 3 - rivals.length),
     );
     const wrongs = [...rivals, ...fill].slice(0, 3).map((r) => ({
-      text: asOption(r.quote),
+      text: asOption(r.also ?? r.quote),
       why: `That passage argues for ${lowerFirst(r.name)}: ${r.holds}.`,
     }));
     return {
       ask: `Which of these passages argues for ${lowerFirst(position.name)}?`,
-      key: asOption(position.quote),
+      key: asOption(position.also ?? position.quote),
       wrongs,
       why: `${position.name} holds that ${position.holds}, and that is what this passage argues.`,
     };
