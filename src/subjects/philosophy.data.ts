@@ -162,7 +162,7 @@ export const FALLACY_TEMPLATES: readonly FallacyTemplate[] = [
     pattern: (_n, t) =>
       `"My neighbor's cousin had one bad experience with ${t}, so ${t} must be a failure everywhere."`,
     def: 'Drawing a broad conclusion from a sample that is too small or unrepresentative to support it.',
-    why: 'One second-hand experience is far too small a sample to show that the policy fails everywhere. It is not post hoc: no event is said to have caused another because it came after it.',
+    why: 'One second-hand experience is far too small a sample to show that it fails everywhere. It is not post hoc: no event is said to have caused another because it came after it.',
   },
   {
     name: 'Appeal to nature',
@@ -584,7 +584,7 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
     name: 'Drowning Child',
     desc: 'Peter Singer asks whether you would wade into a shallow pond to save a drowning child, even though doing so would ruin your expensive shoes.',
     q: 'What conclusion does Singer draw from the case?',
-    a: 'We ought to help strangers far away when it costs us little',
+    a: 'We must prevent grave harm far away when it costs nothing of comparable moral importance',
     w: [
       no(
         'Our duties of rescue extend only to the people we can see',
@@ -596,10 +596,10 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
       ),
       no(
         "Saving a stranger's life is praiseworthy, never obligatory",
-        'Singer argues it is obligatory when the cost is small.',
+        'Singer argues it is obligatory whenever nothing of comparable moral importance is sacrificed.',
       ),
     ],
-    why: 'Nearly everyone agrees you must save the child at the cost of your shoes; Singer argues that distance makes no moral difference, so we are just as obliged to give to save distant lives when it costs us as little. The case is built to challenge the view that helping strangers is optional charity.',
+    why: 'Nearly everyone agrees you must save the child at the cost of your shoes; Singer argues that distance makes no moral difference, so whenever we can prevent something very bad without sacrificing anything of comparable moral importance, we ought to, however far away the sufferer is. The case is built to challenge the view that helping strangers is optional charity.',
   },
 ];
 
@@ -728,7 +728,7 @@ export const EPISTEMOLOGY_BANK: readonly CaseItem[] = [
   },
   {
     q: 'What does coherentism claim about justification?',
-    a: 'A belief is justified by how well it fits with the rest',
+    a: "A belief is justified by how well it fits with the rest of one's beliefs",
     w: [
       no(
         'A belief is justified only by resting on self-evident foundations',
@@ -968,7 +968,7 @@ export const METAPHYSICS_BANK: readonly CaseItem[] = [
       ),
       no(
         'Neither free will nor determinism can exist at all',
-        'No mainstream view holds this; compatibilism accepts both.',
+        'No mainstream view holds this; compatibilism holds that both can hold together.',
       ),
     ],
     why: "Compatibilists such as Hume hold that acting freely means acting on one's own wishes without constraint, which is possible in a determined world. That free will needs choices not fixed by earlier causes is libertarianism, an incompatibilist view; libertarians ask for undetermined choices, often made by the agent as a cause, not for uncaused events.",
@@ -1862,7 +1862,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'You could wade into a shallow pond to pull out a young boy who is going under, at the cost of ruining your expensive shoes.',
     about: 'our duty to help strangers in need',
     target: 'The view that helping distant strangers is optional charity',
-    how: 'We think it wrong not to wade in and save a child at the cost of our clothes, and distance seems to make no moral difference, so giving to save distant strangers looks like a duty, not charity.',
+    how: 'We think it wrong not to wade in and save a child at the cost of our shoes, and distance seems to make no moral difference, so giving to save distant strangers looks like a duty, not charity.',
   },
   {
     name: 'Gettier Case',
@@ -2069,7 +2069,7 @@ export const VARIANT_BANK: readonly CaseItem[] = [
   },
   {
     q: "In Searle's reply to the systems reply, the man in the Chinese Room memorizes the whole rulebook and works everything out in his head. What is this meant to show?",
-    a: 'That the man, knowing all the rules by heart, still would not grasp it',
+    a: 'That the man, knowing all the rules by heart, still would not understand Chinese',
     w: [
       no(
         'That the man now understands Chinese after all',
@@ -2419,7 +2419,7 @@ export const EPISTEMOLOGY_NEAR_MISSES: readonly CaseItem[] = [
       ),
       no(
         'That Mia knows the bicycle by acquaintance, and Leo only by description',
-        "Russell's distinction concerns knowing things and people, not skills; Ryle's point is about what Mia's knowledge is.",
+        "Russell's distinction concerns knowing things directly versus knowing truths about them by description, not skills; Ryle's point is about what Mia's knowledge is.",
       ),
       no(
         'That Mia knows facts about riding which she cannot put into words',

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import {
+  CASE_SKETCHES,
   CONDITIONAL_ANTECEDENTS,
   CONDITIONAL_CONSEQUENTS,
   CONDITIONALS,
@@ -695,6 +696,33 @@ describe('the higher tiers', () => {
         }
       }
       expect(valid, form.name).toBe(true);
+    }
+  });
+
+  it('never lets a dilemma answer echo the name of the framework it answers for', () => {
+    // "the caring relationship" was once the care ethics key, found by the prompt's word alone.
+    const echoes = {
+      util: /utilit/i,
+      deont: /deontolog/i,
+      virtue: /virtu/i,
+      care: /\bcar(e|ing)\b/i,
+    } as const;
+    for (const template of DILEMMA_TEMPLATES) {
+      for (let seed = 1; seed <= 20; seed++) {
+        const d = template('Alex', new SeededRNG(seed));
+        for (const [key, echo] of Object.entries(echoes) as [keyof typeof echoes, RegExp][]) {
+          expect(d[key], d.scenario).not.toMatch(echo);
+        }
+      }
+    }
+  });
+
+  it('hides the name of the thought experiment at tier 4, where the learner says what it challenges', () => {
+    for (const seed of seeds(200)) {
+      const q = PHILO_CONCEPT_MAP.thought_experiments(new SeededRNG(seed), 4);
+      for (const sketch of CASE_SKETCHES) {
+        expect(q.body).not.toContain(`${sketch.name}:`);
+      }
     }
   });
 

@@ -1293,6 +1293,11 @@ function positionCase(positions: readonly Position[], fromQuote: boolean): CaseT
   };
 }
 
+/** A position's name mid-sentence: "nominalism", but "Platonic realism", named for a person. */
+function positionNoun(name: string): string {
+  return /^(Platonic|Aristotelian|Cartesian|Humean|Kantian)\b/.test(name) ? name : lowerFirst(name);
+}
+
 /**
  * The task reversed: the position is named and the learner picks, from four passages, the one that
  * argues for it, the others arguing for its nearest rivals.
@@ -1311,10 +1316,10 @@ function passageCase(positions: readonly Position[]): CaseTemplate {
     );
     const wrongs = [...rivals, ...fill].slice(0, 3).map((r) => ({
       text: asOption(r.also ?? r.quote),
-      why: `That passage argues for ${lowerFirst(r.name)}: ${r.holds}.`,
+      why: `That passage argues for ${positionNoun(r.name)}: ${r.holds}.`,
     }));
     return {
-      ask: `Which of these passages argues for ${lowerFirst(position.name)}?`,
+      ask: `Which of these passages argues for ${positionNoun(position.name)}?`,
       key: asOption(position.also ?? position.quote),
       wrongs,
       why: `${position.name} holds that ${position.holds}, and that is what this passage argues.`,
