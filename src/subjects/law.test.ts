@@ -180,7 +180,9 @@ describe('worked cases', () => {
         continue;
       }
       seen += 1;
-      const reasons = [q.detailedExplanation, ...Object.values(q.optionReasons ?? {})].join(' ');
+      const reasons = [q.detailedExplanation, ...('optionReasons' in q ? (q.optionReasons ?? []) : [])].join(
+        ' ',
+      );
       for (const noun of nouns) {
         if (reasons.includes(noun)) {
           expect(q.body, noun).toContain(noun);
