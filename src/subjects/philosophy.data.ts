@@ -1442,7 +1442,7 @@ export const ETHICS_NEAR_MISSES: readonly CaseItem[] = [
     why: 'Both are consequentialists, but they apply the test at different levels: act utilitarians to the single act, rule utilitarians to the rule whose general acceptance would produce the most well-being.',
   },
   {
-    q: "Singer's drowning child argument says we must give to save distant strangers when it costs us little. Which objection targets its premise that distance makes no moral difference?",
+    q: "Singer's drowning child argument says we must give to save distant strangers when doing so costs nothing of comparable moral importance. Which objection targets its premise that distance makes no moral difference?",
     a: 'Duties to family and neighbours can outweigh duties to people far away',
     w: [
       no(
@@ -2474,12 +2474,14 @@ export const EPISTEMOLOGY_NEAR_MISSES: readonly CaseItem[] = [
 export const METAPHYSICS_POSITIONS: readonly Position[] = [
   {
     name: 'Substance dualism',
+    also: '"I can doubt that my body exists but not that I am thinking, so the thing that thinks is not the body."',
     quote: '"My mind is a thinking thing that could exist without my body, which merely takes up space."',
     near: ['Physicalism', 'Idealism', 'Epiphenomenalism'],
     holds: 'mind and body are two distinct kinds of thing, one thinking and one extended',
   },
   {
     name: 'Physicalism',
+    also: '"Every bodily movement has a complete physical cause, so if thoughts make any difference to what we do, they must themselves be physical."',
     quote:
       '"Once every fact about matter and energy is fixed, every fact is fixed: minds are nothing over and above the workings of matter."',
     near: ['Substance dualism', 'Idealism', 'Epiphenomenalism'],
@@ -2487,12 +2489,14 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Idealism',
+    also: '"All I ever meet are ideas in a mind; a table that no mind perceives is not something I can even conceive."',
     quote: '"To be is to be perceived: a tree exists only as ideas in minds, including the mind of God."',
     near: ['Physicalism', 'Substance dualism', 'Nominalism'],
     holds: 'reality consists of minds and what they perceive',
   },
   {
     name: 'Compatibilism',
+    also: '"I act freely when I do what I want without being forced, and that stays true even if what I want was caused."',
     quote:
       '"I act freely when I do what I want without being forced, even if my wants were caused by what came before."',
     near: ['Libertarianism about free will', 'Hard determinism', 'Fatalism'],
@@ -2500,6 +2504,7 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Libertarianism about free will',
+    also: '"When I choose, more than one future is really open to me, and nothing before the choice settles which one I take."',
     quote:
       '"If my choices were fixed by earlier causes, they would not be up to me; so some of my choices must not be settled by the past."',
     near: ['Compatibilism', 'Hard determinism', 'Fatalism'],
@@ -2508,6 +2513,7 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Hard determinism',
+    also: '"Every choice is the effect of earlier causes running back before my birth, so nobody is ever truly free or deserves blame."',
     quote:
       '"Every choice I make is fixed by earlier causes, and a fixed choice is not up to me, so no one acts of their own accord."',
     near: ['Compatibilism', 'Libertarianism about free will', 'Fatalism'],
@@ -2515,6 +2521,7 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Fatalism',
+    also: '"Whatever I decide, what will happen is already bound to happen, so my deciding makes no difference to it."',
     quote:
       '"Whatever will happen will happen whatever I do, so my efforts make no difference to how things turn out."',
     near: ['Hard determinism', 'Compatibilism', 'Libertarianism about free will'],
@@ -2522,6 +2529,7 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Nominalism',
+    also: '"There are only particular red things; calling them all red groups them by likeness, and no further thing called redness is needed."',
     quote:
       '"There is no such thing as redness over and above the red things; \'red\' is just a word we apply to many of them."',
     near: ['Platonic realism about universals', 'Aristotelian realism about universals', 'Idealism'],
@@ -2529,6 +2537,7 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Platonic realism about universals',
+    also: '"Many things share in justice, but justice itself is a single perfect thing that no just act or person ever wholly is."',
     quote:
       '"Redness itself exists apart from any red thing, eternal and unchanging, and red things share in it."',
     near: ['Nominalism', 'Aristotelian realism about universals', 'Idealism'],
@@ -2536,6 +2545,7 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Epiphenomenalism',
+    also: '"My feeling of pain is real, but it is a by-product of brain events; the brain events, not the feeling, make my hand pull back."',
     quote:
       '"My pains are real, but they are side effects of brain processes and cause nothing, not even my saying \'ouch\'."',
     near: ['Substance dualism', 'Physicalism', 'Idealism'],
@@ -2543,6 +2553,7 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Functionalism',
+    also: '"What makes something a belief is the job it does between perceptions, other states and behaviour, so a silicon brain could have beliefs too."',
     quote:
       '"A pain is whatever state plays the pain role, caused by damage and causing avoidance, whether it runs on neurons or on silicon."',
     near: ['Physicalism', 'Substance dualism', 'Eliminative materialism'],
@@ -2550,6 +2561,7 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Eliminative materialism',
+    also: '"Talk of beliefs and desires is an old theory of behaviour, like talk of humours, and a mature brain science will drop it altogether."',
     quote:
       '"Talk of beliefs and desires is a false folk theory; a mature neuroscience will do without such states, as chemistry did without phlogiston."',
     near: ['Functionalism', 'Physicalism', 'Epiphenomenalism'],
@@ -2557,6 +2569,7 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Presentism',
+    also: '"The dinosaurs are gone: they were real, but only what exists now is real."',
     quote:
       '"Only what exists now is real: the dinosaurs did exist and my grandchildren will, but neither is anywhere in reality."',
     near: ['Eternalism', 'Fatalism', 'Idealism'],
@@ -2564,6 +2577,7 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Eternalism',
+    also: '"The Battle of Hastings is as real as today\'s breakfast; it is simply located earlier in time, as Paris is located elsewhere in space."',
     quote:
       '"Past, present and future things are all equally real; now is just where I happen to be, as here is in space."',
     near: ['Presentism', 'Fatalism', 'Hard determinism'],
@@ -2571,6 +2585,7 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Aristotelian realism about universals',
+    also: '"Redness is one real thing shared by all red things, but it exists only in them: with no red things, there would be no redness."',
     quote: '"Redness is real, but it exists only in the red things that have it, not in a realm of its own."',
     near: ['Platonic realism about universals', 'Nominalism', 'Idealism'],
     holds: 'universals are real but exist only in the particular things that have them',
