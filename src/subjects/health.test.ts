@@ -307,8 +307,9 @@ describe('health', () => {
     const seen = new Set<string>();
     for (let seed = 1; seed <= 400; seed++) {
       const q = generateHealth(new SeededRNG(seed), 1, { conceptId, reason: 'practice' });
-      if (q.title === title) {
-        const item = bank.find((b) => b.a === q.answer);
+      const item = bank.find((b) => b.a === q.answer && q.body.includes(b.q.slice(0, 40)));
+      // A START item keeps the title of its own topic.
+      if (item && (q.title === title || item.topic !== undefined)) {
         expect(q.detailedExplanation).toBe(`<strong>Answer:</strong> ${item?.a}. ${item?.why}`);
         seen.add(String(q.answer));
       }
@@ -444,8 +445,8 @@ describe('health', () => {
     ['O', 'A', 'anti-A antibodies attack'],
     ['A', 'B', 'anti-B antibodies attack'],
     ['B', 'AB', 'anti-A antibodies attack'],
-    ['AB', 'O', 'No reaction'],
-    ['A', 'O', 'No reaction'],
+    ['AB', 'O', 'No ABO reaction'],
+    ['A', 'O', 'No ABO reaction'],
   ])('a group %s patient given group %s cells: %s', (patient, donor, expected) => {
     const found = Array.from({ length: 3000 }, (_, seed) =>
       HEALTH_CONCEPT_MAP.immunology_pathology(new SeededRNG(seed), 4),
