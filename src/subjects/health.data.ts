@@ -772,23 +772,23 @@ export const IMMUNOLOGY_SUBTLE: readonly ReasonedChoiceItem[] = [
     why: 'Infected cells show fragments of viral protein on MHC class I molecules; cytotoxic (CD8) T cells that recognise them kill the cell, removing the place where the virus multiplies.',
   },
   {
-    q: 'A second dose of a vaccine, weeks after the first, gives a stronger and longer-lasting response. Why?',
-    a: 'Memory cells from the first dose act faster, with antibodies that bind better',
+    q: 'A nurse whose blood showed a good antibody response after hepatitis B vaccination fifteen years ago now has too little antibody for the test to count as protective. US (CDC) guidance gives people with normal immunity in her position no routine booster. Why is she still thought to be protected?',
+    a: 'Memory B and T cells remain and would make new antibody within days of exposure',
     w: [
       [
-        'The second dose contains more antigen than the first',
-        'Doses are usually the same; the difference is in the immune system.',
+        'The antibodies are still there, bound inside the liver cells out of reach of the test',
+        'Antibodies that have waned are gone, not hidden; it is the memory cells that stand ready.',
       ],
       [
-        'The first dose’s antibodies are still rising when the second arrives',
-        'Left-over antibody does not explain the boost; memory B and T cells primed by the first dose drive a faster, larger, higher-affinity response.',
+        'Innate immune cells have learned the virus and destroy it on sight',
+        'Innate cells keep no memory specific to one virus; protection that outlasts the antibodies is adaptive memory.',
       ],
       [
-        'The second dose works through innate immunity instead',
-        'Innate immunity has no memory; the boost is adaptive.',
+        'The vaccine virus still lives in her liver and keeps the response going',
+        'The hepatitis B vaccine holds a single viral protein and no virus, so nothing of it lives on.',
       ],
     ],
-    why: 'The first dose leaves memory B and T cells. On a second exposure they divide quickly, and selection in germinal centres yields antibodies of higher affinity, mostly IgG: the secondary response.',
+    why: 'Protection is not the same as a measurable antibody level. Hepatitis B takes weeks to months to cause disease, and memory B and T cells left by the vaccine answer an exposure with a fast secondary response well within that time, so the infection is stopped before it takes hold.',
   },
   {
     q: 'In type 1 diabetes, antibodies against the islet cells are found in the blood, yet they are not what mainly kills the beta cells. What is?',
@@ -1057,6 +1057,9 @@ export const BURN_REGIONS: readonly (readonly [string, number, number, string])[
     'That counts a leg as 9%; each whole leg is 18%, 9% at the front and 9% at the back.',
   ],
   ['the front of the left leg', 9, 18, 'That counts the whole leg; its front alone is 9%.'],
+  ['the front of the right arm', 4.5, 9, 'That counts the whole arm; its front alone is 4.5%.'],
+  ['the back of the left arm', 4.5, 9, 'That counts the whole arm; its back alone is 4.5%.'],
+  ['the back of the right leg', 9, 18, 'That counts the whole leg; its back alone is 9%.'],
 ];
 
 /** Injuries for the casualties of the triage cases: one that still lets them walk, one that does not. */

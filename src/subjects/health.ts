@@ -179,7 +179,7 @@ const TRIAGE_LESSON =
 const START_LESSON =
   'START triage sorts casualties in a major incident in seconds: anyone who can walk is green (minor); anyone not breathing even after the airway is opened is black (expectant), while one who starts breathing once it is opened is red; a breathing rate above 30 a minute, no radial pulse or a capillary refill over 2 seconds, or failing to follow a simple command makes a casualty red (immediate); the rest are yellow (delayed).';
 const BURNS_LESSON =
-  'The Glasgow Coma Scale adds the best eye (1–4), verbal (1–5) and motor (1–6) responses, from 3 to 15; a score of 8 or less usually means the airway needs protecting. The rule of nines gives an adult’s burned area: 9% for the head and neck, 9% for each arm, 18% each for the front and back of the trunk, 18% for each leg, 1% for the perineum; simple redness without blisters is not counted. Burns fluids are given as mL × weight in kg × % burned of Ringer’s lactate over 24 hours, half in the first 8 hours from the time of the burn: the classic Parkland formula uses 4 mL, while ATLS (10th edition, 2018) and the American Burn Association now start adults at 2 mL (4 mL for electrical burns, 3 mL for children). Either is only a start, adjusted to a urine output of about 0.5 mL/kg/h in adults and 1 mL/kg/h in children under 30 kg.';
+  'The Glasgow Coma Scale adds the best eye (1–4), verbal (1–5) and motor (1–6) responses, from 3 to 15; a score of 8 or less usually means the airway needs protecting. The rule of nines gives an adult’s burned area: 9% for the head and neck, 9% for each arm, 18% each for the front and back of the trunk, 18% for each leg, 1% for the perineum, each limb split evenly between its front and back; simple redness without blisters is not counted. Burns fluids are given as mL × weight in kg × % burned of Ringer’s lactate over 24 hours, half in the first 8 hours from the time of the burn: the classic Parkland formula uses 4 mL, while ATLS (10th edition, 2018) and the American Burn Association now start adults at 2 mL (4 mL for electrical burns, 3 mL for children). Either is only a start, adjusted to a urine output of about 0.5 mL/kg/h in adults and 1 mL/kg/h in children under 30 kg.';
 
 // Anatomy
 
@@ -981,7 +981,7 @@ function genHealthNutrition(rng: SeededRNG, _difficulty?: number): Question {
   });
 }
 
-/** Tier 3: a meal with alcohol, or a meal's energy in kilojoules. */
+/** Tier 3: the share of a meal's energy from its alcohol, or a meal's energy in kilojoules. */
 function nutritionWider(rng: SeededRNG): Question {
   const c = rng.int(10, 60);
   const p = rng.int(5, 35);
@@ -989,25 +989,31 @@ function nutritionWider(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
     // A drink holds about 8 to 20 g of alcohol (a 175 mL glass of 12% wine about 17 g).
     const a = rng.int(8, 20);
-    const total = 4 * c + 4 * p + 9 * f + 7 * a;
+    const food = 4 * c + 4 * p + 9 * f;
+    const total = food + 7 * a;
+    const exact = ((7 * a) / total) * 100;
+    const { key, eq, tolerance } = roundedKey(exact, 0);
     return numericQuestion({
-      title: 'Energy of a meal with alcohol',
+      title: 'Energy from alcohol',
       body: paragraph(
-        `A meal with a glass of wine provides ${c} g of carbohydrate, ${p} g of protein, ${f} g of fat and ${a} g of alcohol. Using 4 kcal/g for carbohydrate and protein, 9 for fat and 7 for alcohol, what is its total energy in kcal?`,
+        `A meal with a glass of wine provides ${c} g of carbohydrate, ${p} g of protein, ${f} g of fat and ${a} g of alcohol. Using 4 kcal/g for carbohydrate and protein, 9 for fat and 7 for alcohol, what percentage of the meal's energy comes from the alcohol, to the nearest whole percent?`,
       ),
-      answer: total,
-      tolerance: EXACT_TOLERANCE,
-      explanation: `${c} × 4 + ${p} × 4 + ${f} × 9 + ${a} × 7 = ${4 * c} + ${4 * p} + ${9 * f} + ${7 * a} = ${total} kcal.`,
+      answer: key,
+      tolerance,
+      explanation: `Alcohol: ${a} × 7 = ${7 * a} kcal. Total: ${c} × 4 + ${p} × 4 + ${f} × 9 + ${7 * a} = ${4 * c} + ${4 * p} + ${9 * f} + ${7 * a} = ${grouped(total)} kcal. Share: ${7 * a} ÷ ${grouped(total)} × 100 ${eq} ${key}%.`,
       lesson: CALORIE_LESSON,
       misconceptions: [
-        wrong(total - 7 * a, 'That is the result of leaving out the alcohol; it supplies 7 kcal per gram.'),
         wrong(
-          total + 2 * a,
-          'That is the result of counting the alcohol at 9 kcal/g like fat; alcohol gives 7.',
+          roundTo(((7 * a) / food) * 100),
+          "That is the result of dividing by the food's energy alone; the alcohol's own kcal belong in the total too.",
         ),
         wrong(
-          total - 3 * a,
-          'That is the result of counting the alcohol at 4 kcal/g like carbohydrate; alcohol gives 7.',
+          roundTo((a / (c + p + f + a)) * 100),
+          "That is the alcohol's share of the grams; the share of energy weighs each gram by its kcal.",
+        ),
+        wrong(
+          roundTo(((9 * a) / (food + 9 * a)) * 100),
+          'That is the result of counting the alcohol at 9 kcal/g like fat; alcohol gives 7.',
         ),
       ],
     });
@@ -2083,16 +2089,14 @@ function glasgowComaScale(rng: SeededRNG): Question {
 /** Tier 4: the burned area by the rule of nines, with the region slips as the wrong options. */
 function ruleOfNines(rng: SeededRNG): Question {
   const count = rng.int(2, 3);
-  // "The whole left leg" and "the front of the left leg" overlap; a case never names both.
+  // "The whole left leg" and "the front of the left leg" overlap; a case never names two parts of one limb.
+  const limb = (name: string): string | undefined => /(left|right) (arm|leg)/.exec(name)?.[0];
   const regions = rng
-    .pickN(BURN_REGIONS, 4)
-    .filter(
-      (r, i, all) =>
-        !(
-          r[0] === 'the front of the left leg' && all.slice(0, i).some((x) => x[0] === 'the whole left leg')
-        ) &&
-        !(r[0] === 'the whole left leg' && all.slice(0, i).some((x) => x[0] === 'the front of the left leg')),
-    )
+    .pickN(BURN_REGIONS, 5)
+    .filter((r, i, all) => {
+      const own = limb(r[0]);
+      return own === undefined || !all.slice(0, i).some((x) => limb(x[0]) === own);
+    })
     .slice(0, count);
   const total = regions.reduce((sum, [, value]) => sum + value, 0);
   const pct = (x: number): string => `${x}%`;
