@@ -265,7 +265,9 @@ const ENTRY_POINTS: readonly (readonly [string, number])[] = [
 /** Where it is followed to: the step of the loop it must reach. */
 const DESTINATIONS: readonly (readonly [string, number])[] = [
   ['the lungs’ capillaries', 4],
+  ['the pulmonary veins', 5],
   ['the left atrium', 6],
+  ['the left ventricle', 7],
   ['the aorta', 8],
 ];
 
@@ -359,7 +361,10 @@ function bloodPath(rng: SeededRNG): Question {
   }
   // A step strictly between where the substance enters and where it is followed to.
   const [scene, from] = rng.pick(ENTRY_POINTS);
-  const [goal, to] = rng.pick(DESTINATIONS.filter(([, d]) => d - from >= 2));
+  // At least one step between, and three off the route to offer beside it.
+  const [goal, to] = rng.pick(
+    DESTINATIONS.filter(([, d]) => d - from >= 2 && from + (BLOOD_PATH.length - 1 - d) >= 3),
+  );
   const between = BLOOD_PATH.slice(from + 1, to);
   const key = rng.pick(between);
   const outside = BLOOD_PATH.filter((_, i) => i < from || i > to);
@@ -1956,7 +1961,7 @@ function startTriage(rng: SeededRNG): Question {
 /** Casualties for the tier-5 sort, as each would be described at the first look. */
 const RED_CASUALTIES: readonly ((rng: SeededRNG) => readonly [string, string])[] = [
   (rng) => [
-    `Breathes ${rng.int(18, 26)} times a minute, has a strong radial pulse but a capillary refill of ${rng.int(3, 4)} seconds, and obeys commands`,
+    `Breathes ${rng.int(18, 26)} times a minute, has a strong radial pulse and a capillary refill of ${rng.int(3, 4)} seconds, and obeys commands`,
     'A capillary refill over 2 seconds makes a casualty red even when a radial pulse can be felt: either sign of poor circulation is enough.',
   ],
   (rng) => [
@@ -1964,7 +1969,7 @@ const RED_CASUALTIES: readonly ((rng: SeededRNG) => readonly [string, string])[]
     'A breathing rate over 30 a minute makes a casualty red, however well the other checks go.',
   ],
   (rng) => [
-    `Breathes ${rng.int(16, 26)} times a minute, has a radial pulse with a capillary refill under 2 seconds, but does not squeeze a hand when asked`,
+    `Breathes ${rng.int(16, 26)} times a minute, has a radial pulse with a capillary refill under 2 seconds, and does not squeeze a hand when asked`,
     'Failing to follow a simple command makes a casualty red, even with normal breathing and circulation.',
   ],
   (rng) => [
@@ -1986,6 +1991,10 @@ const NOT_RED_CASUALTIES: readonly ((rng: SeededRNG) => readonly [string, string
   (rng) => [
     `Breathes ${rng.int(16, 24)} times a minute, has a radial pulse with a capillary refill under 2 seconds, and squeezes a hand when asked, though unsure of the date`,
     'START asks only whether a simple command is followed, and it is; being muddled about the date does not make a casualty red: yellow.',
+  ],
+  (rng) => [
+    `Breathes ${rng.int(16, 24)} times a minute, has a radial pulse with a capillary refill under 2 seconds, and squeezes a hand when asked, though a broken jaw stops speech`,
+    'START asks whether a simple command is followed, not whether the casualty can speak, and this one follows it: yellow.',
   ],
   () => [
     'Does not breathe, even once the airway has been opened',
@@ -2105,7 +2114,7 @@ function ruleOfNines(rng: SeededRNG): Question {
     ...regions.map(([, value, slip, why]) => ({ text: pct(total - value + slip), why })),
     {
       text: pct(9 * regions.length),
-      why: 'That counts every region as 9%; the trunk faces and whole legs are 18% each.',
+      why: 'That counts every region as 9%; only the head and neck, a whole arm and the front or back of a leg are 9%.',
     },
     { text: pct(total + 9), why: 'That adds a region that is not burned.' },
     { text: pct(total - 9), why: 'That leaves out part of the burned area.' },
