@@ -1641,23 +1641,23 @@ export const BIO_SUBTLE: readonly ReasonedChoiceItem[] = [
     why: 'Genetic drift: which individuals happen to breed is partly luck, and in a small population that luck can carry an allele up or down quickly, whatever its effect.',
   },
   {
-    q: 'Antibiotics are prescribed for a bacterial chest infection but not for a common cold. Why?',
-    a: 'Antibiotics act on structures that viruses lack, and colds are caused by viruses',
+    q: "A doctor gives no antibiotics for a patient's cold, but a week later prescribes them when the patient's sinuses become infected by bacteria. What changed?",
+    a: 'Bacteria now infect the sinuses, and antibiotics act on bacteria, not the cold virus',
     w: [
       [
-        'Colds are milder than bacterial infections, so treating them is not worth the cost',
-        'Even for a severe viral illness, antibiotics would not act on the virus.',
+        'The cold virus has now grown large enough for antibiotics to reach it',
+        'No virus becomes a target for antibiotics, whatever its size; they act on parts of bacteria.',
       ],
       [
-        'Antibiotics break the protein coats of cold viruses too slowly',
-        'Antibiotics do not act on virus coats at all.',
+        'The weakened immune system now needs antibiotics to help it fight the virus',
+        'Antibiotics neither strengthen the immune system nor act on the virus; they act on the new bacteria.',
       ],
       [
-        'The body makes its own antibiotics against colds',
-        'The immune system fights colds with antibodies and immune cells, not antibiotics.',
+        'After a week the cold virus has turned into bacteria that antibiotics can kill',
+        'Viruses and bacteria are different kinds of thing; one never turns into the other.',
       ],
     ],
-    why: 'Antibiotics act on bacterial cell walls, ribosomes or enzymes that viruses do not have. Using them for viral infections only adds to the selection for resistant bacteria.',
+    why: 'Antibiotics act on bacterial cell walls, ribosomes or enzymes, which viruses lack, so they do nothing for the cold itself. A cold can leave the airways open to a bacterial infection, and that second infection is what the antibiotic treats; given for the cold alone, it would only select for resistant bacteria.',
   },
 ];
 
