@@ -116,6 +116,9 @@ const SPECTRAL_LESSON =
   'The Harvard spectral classes O, B, A, F, G, K and M run from the hottest to the coolest ordinary stars (cooler still are classes L, T and Y, which are mostly brown dwarfs; early L also includes the lowest-mass stars); the order is often remembered as "Oh Be A Fine Girl/Guy, Kiss Me". The Morgan-Keenan system adds a luminosity class to the letter: the Sun is G2 V, a main-sequence dwarf.';
 const STELLAR_BANK_LESSON =
   'Stars spend most of their lives on the main sequence, fusing hydrogen into helium in the core. The inward pull of gravity is balanced by the pressure of hot gas and of radiation; fusion supplies the energy that keeps the gas hot as the star radiates it away.';
+/** The fine distinctions weigh the laws of radiation and the energy of collapse, so the lesson gives both. */
+const STELLAR_SUBTLE_LESSON =
+  "A star's luminosity is L = 4πR²σT⁴, and by Wien's law its light peaks at a wavelength inversely proportional to its surface temperature. When fusion cannot hold a core up, gravity squeezes it, and the energy released by the fall heats it; nuclei up to iron release energy when they fuse, and iron, the most tightly bound, releases none.";
 const WIEN_LESSON =
   "Wien's displacement law: the peak wavelength of blackbody radiation is inversely proportional to temperature, λ_max = b / T with b ≈ 2.898 × 10⁶ nm·K, so hotter stars look bluer. Stars are only roughly black bodies, so the law gives an estimate.";
 const INVERSE_SQUARE_LESSON =
@@ -646,7 +649,7 @@ const genAstroStellar: ConceptGenerator = tierLadder([
   stellarScaling,
   coinToss(
     radiusFromLight,
-    bankTemplate(STELLAR_SUBTLE, 'Stellar lives: a fine distinction', STELLAR_BANK_LESSON),
+    bankTemplate(STELLAR_SUBTLE, 'Stellar lives: a fine distinction', STELLAR_SUBTLE_LESSON),
   ),
 ]);
 

@@ -1876,7 +1876,7 @@ export const EARTH_SUBTLE: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'A mid-ocean ridge is broken into two segments 100 km apart, and a long straight scar in the sea floor joins their ends and runs on far beyond them. Along the scar, shallow earthquakes come only from the stretch between the two ridge segments. Why there alone?',
-    a: 'Only there does the sea floor on either side move in opposite directions',
+    a: 'Between the segments the sea floor on either side moves in opposite directions',
     w: [
       [
         'Beyond the segments the sea floor is older and colder, so it is too strong to break',

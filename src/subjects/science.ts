@@ -2373,7 +2373,7 @@ const BOUNDARY_REASONS: Readonly<Record<BoundaryKind, string>> = {
 };
 
 /** The boundary most often confused with each, always among the options, and why it is wrong here. */
-const BOUNDARY_NEAR_MISS: Readonly<Record<BoundaryKind, readonly [BoundaryKind, string]>> = {
+export const BOUNDARY_NEAR_MISS: Readonly<Record<BoundaryKind, readonly [BoundaryKind, string]>> = {
   Divergent: [
     'Convergent, with subduction under ocean floor',
     'A convergent boundary also has volcanoes and earthquakes, but there the plates push together, sinking one plate or folding mountains; here the sides move apart and new crust fills the gap.',
