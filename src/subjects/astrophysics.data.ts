@@ -140,8 +140,8 @@ export const STELLAR_BANK: readonly ReasonedChoiceItem[] = [
         'About 0.08 solar masses is the hydrogen-burning limit between stars and brown dwarfs.',
       ],
       [
-        'The maximum mass of a main-sequence star, roughly 150 solar masses',
-        'That is roughly the upper mass limit for stars (about 150 M☉); the Chandrasekhar limit concerns white dwarfs.',
+        'The largest mass a star can have, thought to be roughly 150–200 solar masses',
+        'That is the upper mass limit for stars, roughly 150–200 M☉ and still uncertain; the Chandrasekhar limit concerns white dwarfs.',
       ],
       [
         'The mass of the Sun at the end of its life, about 0.5 solar masses',
@@ -255,8 +255,8 @@ export const COSMOLOGY_BANK: readonly ReasonedChoiceItem[] = [
         "Radio noise from Earth's atmosphere is local and does not fill the whole sky evenly.",
       ],
       [
-        "Light from the universe's first galaxies, emitted about a billion years after the Big Bang",
-        'The first galaxies came hundreds of millions of years later, and their light is not the microwave background.',
+        "Light from the universe's first galaxies, emitted a few hundred million years after the Big Bang",
+        'That starlight came hundreds of millions of years after the background was released, and it is not a smooth glow from every direction.',
       ],
     ],
     why: 'When the universe cooled enough for atoms to form, light could travel freely; stretched by expansion, it now arrives as microwaves at about 2.7 K from every direction. Galactic dust does emit microwaves, but only along the Milky Way, and astronomers subtract it to see the background.',
@@ -649,7 +649,7 @@ const STELLAR_MORE: readonly ReasonedChoiceItem[] = [
       ],
       [
         'In the accretion discs of black holes',
-        'The gas there is far too hot and fast-moving to collapse into stars.',
+        'Most of such a disc is far too hot and fast-moving to collapse; stars form mainly in cold clouds.',
       ],
       ['In the empty space between galaxies', 'Intergalactic space holds too little gas to make stars.'],
     ],
@@ -1069,7 +1069,7 @@ export const COSMOLOGY_SUBTLE: readonly ReasonedChoiceItem[] = [
 const EXOPLANET_MORE: readonly ReasonedChoiceItem[] = [
   {
     q: 'What is direct imaging of an exoplanet?',
-    a: "Photographing the planet's own light, with the star's glare blocked out",
+    a: "Photographing the planet itself, by its own or reflected light, with the star's glare blocked out",
     w: [
       ['Measuring the dip in starlight as the planet crosses', 'That is the transit method.'],
       [
@@ -1148,15 +1148,18 @@ export const EXOPLANET_SUBTLE: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'Most planets found by the transit method orbit close to their stars. Why?',
-    a: 'Planets near their stars are likelier to be lined up with us, and cross more often',
+    a: 'Planets near their stars are likelier to be lined up with us and cross often',
     w: [
       [
         'Planets can form only close to their stars, where the disc of gas is densest',
         'Planets form at many distances; our own giants lie far out.',
       ],
-      ['Distant planets are too cold to block starlight', 'A planet blocks light whatever its temperature.'],
       [
-        'Close planets are larger',
+        'Distant planets are too cold and dark to block enough of the starlight',
+        'A planet blocks light whatever its temperature.',
+      ],
+      [
+        'Planets close to their stars grow larger, so they block more light',
         "A planet's size does not depend on its distance; large planets are found far out too, like Jupiter and Saturn.",
       ],
     ],

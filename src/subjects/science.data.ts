@@ -875,7 +875,7 @@ export const EARTH_BANK: readonly ReasonedChoiceItem[] = [
         'That is a deep-space probe such as Voyager.',
       ],
     ],
-    why: 'Launched in 1990 and serviced by astronauts, Hubble orbits about 540 km up, so its images are free of atmospheric blurring. Ground-based telescopes in Chile look through the atmosphere.',
+    why: 'Launched in 1990 and serviced by astronauts, Hubble orbits roughly 500–550 km up, slowly sinking through the thin upper air between reboosts, so its images are free of atmospheric blurring. Ground-based telescopes in Chile look through the atmosphere.',
   },
   {
     q: 'What is a galaxy?',
@@ -896,7 +896,7 @@ export const EARTH_BANK: readonly ReasonedChoiceItem[] = [
     w: [
       [
         'A rock that formed when lava cooled quickly at the surface',
-        'That is an igneous rock, which holds no remains.',
+        'That is an igneous rock, which seldom holds fossils, because molten rock destroys remains.',
       ],
       [
         'A crystal that has grown slowly over the ages on the wall of a deep cave',
@@ -907,7 +907,7 @@ export const EARTH_BANK: readonly ReasonedChoiceItem[] = [
         'That is humus-rich soil, not a fossil.',
       ],
     ],
-    why: 'Fossils include bones, shells, imprints and footprints, usually preserved in sedimentary rock. A rock formed from cooled lava is igneous and holds no remains.',
+    why: 'Fossils include bones, shells, imprints and footprints, usually preserved in sedimentary rock. A rock formed from cooled lava is igneous and seldom holds fossils, because molten rock destroys remains.',
   },
 ];
 
@@ -1849,7 +1849,7 @@ export const EARTH_COMBINED: readonly ReasonedChoiceItem[] = [
       ['A polar climate, near the poles', 'Polar summers are cold, never hot.'],
       [
         'A monsoon climate, on the coasts of South Asia and around the Bay of Bengal',
-        'The monsoon brings its heavy rain in summer, not winter.',
+        'South Asian monsoon lands get most of their rain in summer, and their winters are warm, not cool and wet.',
       ],
     ],
     why: 'In summer the dry, sinking air of the subtropical high moves poleward over these coasts; in winter it retreats and rain-bearing westerly storms arrive. California, Chile, the Cape and Perth share the pattern.',

@@ -248,7 +248,7 @@ describe('science', () => {
         t: 7,
         draws: [draw(1, 1, 20), draw(1, 1, 20), draw(10, 2, 10)],
         answer: 0.067,
-        body: 'Two small spheres of 1 kg and 1 kg have their centres 10 m apart. Using F = Gm₁m₂/d² with G = 6.674 × 10⁻¹¹ N·m²/kg², what is the force between them in units of 10⁻¹¹ N, worked from this value of G and given to three decimal places?',
+        body: 'Two small spheres of 1 kg and 1 kg have their centres 10 m apart. Using F = Gm₁m₂/d² with G = 6.674 × 10⁻¹¹ N·m²/kg², what is the force between them? Give it as a multiple of 10⁻¹¹ N, to three decimal places.',
         expl: "F = 6.674 × 10⁻¹¹ N·m²/kg² × 1 kg × 1 kg ÷ (10 m)² ≈ 0.067 × 10⁻¹¹ N; the distance is squared, so the masses' product is divided by 100, not by 10.",
       },
       {
@@ -256,7 +256,7 @@ describe('science', () => {
         t: 7,
         draws: [draw(20, 1, 20), draw(20, 1, 20), draw(2, 2, 10)],
         answer: 667.4,
-        body: 'Two small spheres of 20 kg and 20 kg have their centres 2 m apart. Using F = Gm₁m₂/d² with G = 6.674 × 10⁻¹¹ N·m²/kg², what is the force between them in units of 10⁻¹¹ N, worked from this value of G and given to three decimal places?',
+        body: 'Two small spheres of 20 kg and 20 kg have their centres 2 m apart. Using F = Gm₁m₂/d² with G = 6.674 × 10⁻¹¹ N·m²/kg², what is the force between them? Give it as a multiple of 10⁻¹¹ N, to three decimal places.',
         expl: "F = 6.674 × 10⁻¹¹ N·m²/kg² × 20 kg × 20 kg ÷ (2 m)² = 667.4 × 10⁻¹¹ N; the distance is squared, so the masses' product is divided by 4, not by 2.",
       },
     ];

@@ -88,7 +88,7 @@ const CHEM_NAME_LESSON =
 const CHEM_NUMBER_LESSON =
   'The atomic number is the number of protons in the nucleus of an atom, and that count alone identifies the element.';
 const CHEM_GROUP_LESSON =
-  'Elements fall into categories that share chemical and physical properties. Some categories are groups (columns) of the periodic table, such as the alkali metals (group 1, apart from hydrogen), the alkaline earth metals (group 2), the halogens (group 17) and the noble gases (group 18); others span several groups, such as the transition metals, or form a series of their own, such as the actinides. A category can sit inside a wider one: the halogens and the noble gases are also nonmetals.';
+  'Elements fall into categories that share chemical and physical properties. Some categories are groups (columns) of the periodic table, such as the alkali metals (group 1, apart from hydrogen), the alkaline earth metals (group 2), the halogens (group 17) and the noble gases (group 18); others span several groups, such as the transition metals, or form a series of their own, such as the actinides. A category can sit inside a wider one: the lighter halogens and the noble gases are nonmetals.';
 
 const BIO_LESSON =
   'Biology is the study of life, from molecular processes such as DNA replication and protein synthesis to whole-organism ideas such as evolution and homeostasis.';
@@ -287,7 +287,7 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
     return numericQuestion({
       title: 'Gravitational force between two masses',
       body: paragraph(
-        `Two small spheres of ${m1} kg and ${m2} kg have their centres ${d} m apart. Using F = Gm₁m₂/d² with G = 6.674 × 10⁻¹¹ N·m²/kg², what is the force between them in units of 10⁻¹¹ N, worked from this value of G and given to three decimal places?`,
+        `Two small spheres of ${m1} kg and ${m2} kg have their centres ${d} m apart. Using F = Gm₁m₂/d² with G = 6.674 × 10⁻¹¹ N·m²/kg², what is the force between them? Give it as a multiple of 10⁻¹¹ N, to three decimal places.`,
       ),
       answer: f,
       tolerance: EXACT_TOLERANCE,
@@ -2306,6 +2306,7 @@ const ROCK_NEAR_MISS: Readonly<Record<RockKind, string>> = {
 
 const EARTH_ROCK_LESSON =
   'Igneous rock forms from molten rock: slowly underground (intrusive, coarse crystals) or quickly at the surface (extrusive, fine crystals or glass). Sedimentary rock forms in layers, from grains, remains or minerals that settle out of water. Metamorphic rock is any of these changed by heat, pressure or both, without melting.';
+const ROCK_SETTINGS_LESSON = `${EARTH_ROCK_LESSON} In the field, magma bakes the rock it touches and chills fastest where it meets cold rock or water, so its edges are finest; and a rock is younger than any rock it cuts across and than any piece of rock it contains.`;
 
 /** Tier 3: a rock's kind from how it formed. */
 function rockCase(rng: SeededRNG): Question {
@@ -2702,7 +2703,7 @@ const genSciEarth: ConceptGenerator = tierLadder([
       ratioAge,
       quakeEnergy,
       rockTwin,
-      bankTemplate(ROCK_SETTINGS, 'Igneous rock from texture and setting', EARTH_ROCK_LESSON),
+      bankTemplate(ROCK_SETTINGS, 'Igneous rock in the field', ROCK_SETTINGS_LESSON),
       bankTemplate(EARTH_SUBTLE, 'Earth & Space: a fine distinction', EARTH_LESSON),
     ],
     EARTH_LESSON,
