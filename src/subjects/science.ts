@@ -1213,7 +1213,7 @@ const IONS = MAIN_GROUP.filter((e) => e.charge !== 0);
 const CHEM_IONS_LESSON =
   'Atoms of main-group elements tend to gain or lose electrons until they have the electron arrangement of the nearest noble gas: metals lose their few outer electrons and form positive ions, nonmetals gain electrons and form negative ions. A compound of ions has no overall charge.';
 const CHEM_MOLES_LESSON =
-  'The relative formula mass of a compound is the sum of the relative atomic masses of all the atoms in its formula, each counted as many times as the formula shows; one mole of the compound has that mass in grams, so moles = mass ÷ molar mass.';
+  'The relative formula mass of a compound is the sum of the relative atomic masses of all the atoms in its formula, each counted as many times as the formula shows; one mole of the compound has that mass in grams, so moles = mass ÷ molar mass. Each element’s share of a compound’s mass is its atoms’ part of the formula mass.';
 const CHEM_TRENDS_LESSON =
   'First ionisation energy, the energy to remove one electron from each atom of a gaseous element, generally rises across a period as the nuclear charge grows, with two dips in each of periods 2 and 3: where a new p subshell starts, and where a p orbital first holds two electrons.';
 
@@ -1565,25 +1565,36 @@ const CHEM_T5: readonly Template[] = [
     const once = c.atoms.reduce((sum, [s]) => sum + (ATOMIC_MASSES[s]?.[0] ?? 0), 0);
     const given = `Use the relative atomic masses ${massesGiven(c)}.`;
     if (rng.chance(0.5)) {
-      const { key, text, eq, tolerance } = roundedKey(grams, 1);
+      // The share of one element by mass: the formula mass first, then that element's part of it.
+      const [symbol, count] = rng.pick(c.atoms);
+      const atomMass = ATOMIC_MASSES[symbol]?.[0] ?? 0;
+      const sample = rng.int(2, 30) * 5;
+      const exact = (sample * count * atomMass) / m;
+      const { key, text, eq, tolerance } = roundedKey(exact, 1);
+      const element = ELEMENTS.find((e) => e.symbol === symbol)?.name.toLowerCase() ?? symbol;
+      const atomsInAll = c.atoms.reduce((sum, [, n]) => sum + n, 0);
       return numericQuestion({
-        title: 'Mass of an amount of substance',
+        title: 'Mass of one element in a compound',
         body: paragraph(
-          `What is the mass of ${plain(moles)} mol of ${c.name}, ${c.formula}, in grams to one decimal place? ${given}`,
+          `What mass of ${element} is in ${sample} g of ${c.name}, ${c.formula}, in grams to one decimal place? ${given}`,
         ),
         answer: key,
         tolerance,
-        explanation: `The molar mass is ${massSum(c)} = ${plain(m)} g/mol, so the mass is ${plain(moles)} × ${plain(m)} ${eq} ${text} g.`,
+        explanation: `The formula mass is ${massSum(c)} = ${plain(m)}, of which ${element} gives ${count === 1 ? plain(atomMass) : `${count} × ${plain(atomMass)} = ${plain(roundTo(count * atomMass, 3))}`}. So ${sample} g holds ${sample} × ${plain(roundTo(count * atomMass, 3))} ÷ ${plain(m)} ${eq} ${text} g of ${element}.`,
         lesson: CHEM_MOLES_LESSON,
         misconceptions: [
-          wrong(
-            roundTo(moles / m, 4),
-            'That is the result of dividing the moles by the molar mass; mass = moles × molar mass.',
-          ),
           ...slipsApart(key, [
             wrong(
-              roundTo(moles * once, 1),
-              'That is the result of counting each element of the formula once; the small numbers multiply the atoms.',
+              roundTo((sample * atomMass) / m, 1),
+              `That is the result of counting one ${element} atom; the formula has ${count}.`,
+            ),
+            wrong(
+              roundTo((sample * count) / atomsInAll, 1),
+              'That is the result of sharing the mass by the number of atoms; heavier atoms carry a larger share, so weigh each by its relative atomic mass.',
+            ),
+            wrong(
+              roundTo(sample - exact, 1),
+              `That is the mass of the other elements in the compound, not of the ${element}.`,
             ),
           ]),
         ],
@@ -2328,8 +2339,8 @@ function rockCase(rng: SeededRNG): Question {
 }
 
 /**
- * Tier 5: a metamorphic rock beside its parent. Igneous twins (granite or rhyolite) stay out: naming
- * which cooled slowly is one fact, so igneous rocks come at this tier from texture and setting.
+ * Tier 3: a metamorphic rock beside its parent. Igneous twins (granite or rhyolite) stay out: naming
+ * which cooled slowly is one fact, so igneous rocks come at tier 5 from texture and setting.
  */
 function rockTwin(rng: SeededRNG): Question {
   const rock = rng.pick(ROCKS.filter((r) => r.kind === 'metamorphic' && r.twin !== undefined));
@@ -2686,7 +2697,7 @@ const genSciEarth: ConceptGenerator = tierLadder([
   (rng) => slipExplained(rng, rng.pick(EARTH_BANK), 'Earth & Space', EARTH_LESSON),
   (rng) => slipExplained(rng, rng.pick(EARTH_BANK), 'Earth & Space', EARTH_LESSON),
   templatePool(
-    [rockCase, boundaryPlace, bankTemplate(EARTH_CASES, 'Earth & Space in a case', EARTH_LESSON)],
+    [rockCase, boundaryPlace, rockTwin, bankTemplate(EARTH_CASES, 'Earth & Space in a case', EARTH_LESSON)],
     EARTH_LESSON,
   ),
   templatePool(
@@ -2702,7 +2713,6 @@ const genSciEarth: ConceptGenerator = tierLadder([
     [
       ratioAge,
       quakeEnergy,
-      rockTwin,
       bankTemplate(ROCK_SETTINGS, 'Igneous rock in the field', ROCK_SETTINGS_LESSON),
       bankTemplate(EARTH_SUBTLE, 'Earth & Space: a fine distinction', EARTH_LESSON),
     ],
