@@ -928,34 +928,39 @@ function radiationMultiPart(rng: SeededRNG): Question {
       ],
     });
   }
-  const lumRatio = rng.pick([4, 9, 16, 25, 36, 100]);
-  const fluxRatio = rng.pick([1, 4, 9, 16]);
+  // The brightness comes as a magnitude gap, so the distance needs the magnitude scale and then the
+  // inverse square: one more step than the tier-4 distance from a flux.
+  const lumRatio = rng.pick([4, 9, 16, 25, 100, 400]);
+  const gap = rng.pick([2.5, 5]);
+  const fluxRatio = 10 ** (0.4 * gap);
   const exact = Math.sqrt(lumRatio * fluxRatio);
-  const fainter = fluxRatio === 1 ? 'looks just as bright as B' : `looks ${fluxRatio} times fainter than B`;
+  const { key, text, eq, tolerance } = roundedKey(exact, 1);
   return numericQuestion({
-    title: 'Distance from luminosity and brightness',
+    title: 'Distance from luminosity and magnitudes',
     body: paragraph(
-      `Star A is ${lumRatio} times as luminous as star B, but it ${fainter}. How many times farther away than B is A?`,
+      `Star A is ${lumRatio} times as luminous as star B, yet its apparent magnitude is ${plain(gap)} higher than B's. Ignoring dimming by dust, how many times farther away than B is A, to one decimal place?`,
     ),
-    answer: exact,
-    tolerance: EXACT_TOLERANCE,
-    explanation: `F ∝ L/d², so d ∝ √(L/F): d_A/d_B = √(${lumRatio} × ${fluxRatio}) = √${lumRatio * fluxRatio} = ${plain(exact)}.`,
-    lesson: INVERSE_SQUARE_LESSON,
+    answer: key,
+    tolerance,
+    explanation: `A magnitude gap of ${plain(gap)} is a brightness ratio of 100^(${plain(gap)}/5) = ${grouped(fluxRatio)}: A looks ${grouped(fluxRatio)} times fainter. F ∝ L/d², so d ∝ √(L/F): d_A/d_B = √(${lumRatio} × ${grouped(fluxRatio)}) = √${grouped(lumRatio * fluxRatio)} ${eq} ${text}.`,
+    lesson: `${MAGNITUDE_LESSON} ${INVERSE_SQUARE_LESSON}`,
     misconceptions: [
       wrong(
         lumRatio * fluxRatio,
         'That is the square of the distance ratio; flux falls as d², so take the square root.',
       ),
-      // With equal brightness there is no brightness ratio to misuse.
-      ...(fluxRatio === 1
-        ? []
-        : [
-            wrong(
-              roundTo(Math.sqrt(lumRatio / fluxRatio), 2),
-              'That is the result of dividing by the brightness ratio; looking fainter means farther away.',
-            ),
-            wrong(Math.sqrt(lumRatio), 'That is the result of leaving out how much fainter it looks.'),
-          ]),
+      wrong(
+        roundTo(Math.sqrt(lumRatio / fluxRatio), 1),
+        'That is the result of dividing by the brightness ratio; looking fainter means farther away.',
+      ),
+      wrong(
+        roundTo(Math.sqrt(lumRatio), 1),
+        'That is the result of leaving out how much fainter it looks; a higher magnitude means a fainter star.',
+      ),
+      wrong(
+        roundTo(Math.sqrt(lumRatio * gap), 1),
+        `That is the result of taking the magnitude gap as the brightness ratio; ${plain(gap)} magnitudes are a factor of ${grouped(fluxRatio)}.`,
+      ),
     ],
   });
 }
