@@ -723,7 +723,7 @@ export const EARTH_BANK: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'What does the theory of plate tectonics state?',
-    a: "Earth's lithosphere is broken into plates that move slowly over the weaker asthenosphere of the mantle below",
+    a: "Earth's rigid outer shell is broken into plates that creep over the softer mantle below",
     w: [
       [
         'The continents have stayed in the same places ever since Earth formed',
