@@ -1538,8 +1538,19 @@ const SOLAR_RADIUS_AU = 0.00465;
 
 /** Tier 5: the chance that an orbit is lined up for transits. */
 function transitChance(rng: SeededRNG): Question {
-  const a = rng.pick([0.05, 0.1, 0.5, 1, 5]);
-  const starRadius = rng.pick([0.5, 1, 2]);
+  // The orbit comes as a period, so Kepler's third law gives a before the chance R★/a: a step past
+  // tier 4's single rule with a conversion.
+  const aRound = rng.pick([0.05, 0.1, 0.5, 1, 5]);
+  const [mass, starRadius] = rng.pick([
+    [0.5, 0.5],
+    [1, 1],
+    [1.2, 2],
+  ] as const);
+  const yearsExact = Math.sqrt(aRound ** 3 / mass);
+  const inDays = yearsExact < 2;
+  const shown = inDays ? roundTo(yearsExact * 365.25, 1) : roundTo(yearsExact, 1);
+  const years = inDays ? shown / 365.25 : shown;
+  const a = Math.cbrt(mass * years * years);
   const p = (starRadius * SOLAR_RADIUS_AU) / a;
   const key = `About ${percent(p)}`;
   const wrongs = distinctWrongs(key, [
@@ -1548,31 +1559,38 @@ function transitChance(rng: SeededRNG): Question {
       why: 'That squares the ratio, as for the depth of a transit; the chance of alignment goes as R★/a.',
     },
     {
-      text: 'About 50%',
-      why: 'That takes every orbit to be equally likely to transit or not; only orbits seen almost edge-on do.',
+      text: `About ${percent(Math.min(1, (starRadius * SOLAR_RADIUS_AU) / years))}`,
+      why: "That divides by the period in years as if it were the distance in AU; Kepler's law gives a = ∛(M T²).",
     },
-    {
-      text: `About ${percent(SOLAR_RADIUS_AU / a)}`,
-      why:
-        starRadius === 1
-          ? 'That is right only for a Sun-sized star.'
-          : "That uses the Sun's radius; this star is a different size.",
-    },
+    // Leaving out a mass of 1.2 moves a by only 6 %, too little for an option of its own.
+    ...(mass === 0.5
+      ? [
+          {
+            text: `About ${percent((starRadius * SOLAR_RADIUS_AU) / Math.cbrt(years * years))}`,
+            why: `That leaves the star's mass out of Kepler's law; around ${plain(mass)} solar masses, a = ∛(M T²).`,
+          },
+        ]
+      : []),
     {
       text: `About ${percent(Math.min(1, (2 * starRadius * SOLAR_RADIUS_AU) / a))}`,
       why: 'That uses the star’s diameter; the chance is R★/a.',
     },
+    {
+      text: 'About 50%',
+      why: 'That takes every orbit to be equally likely to transit or not; only orbits seen almost edge-on do.',
+    },
   ]);
+  const period = inDays ? `${plain(shown)} days` : `${plain(shown)} years`;
   return choiceQuestion({
     title: 'The chance of a transit',
     body: paragraph(
-      `For randomly tilted orbits, the chance that a planet transits its star as seen from Earth is about R★/a. What is it for a planet orbiting ${a} AU from a star of ${plain(starRadius)} ${starRadius === 1 ? 'solar radius' : 'solar radii'}, taking 1 solar radius as 0.00465 AU?`,
+      `For randomly tilted orbits, the chance that a planet transits its star as seen from Earth is about R★/a. A planet circles a star of ${plain(mass)} ${mass === 1 ? 'solar mass' : 'solar masses'} and ${plain(starRadius)} ${starRadius === 1 ? 'solar radius' : 'solar radii'} every ${period}. Using T² = a³ / M (T in years, a in AU, M in solar masses) and 1 solar radius = 0.00465 AU, about what is that chance?`,
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `R★/a = ${plain(starRadius)} × 0.00465 ÷ ${a} ${eqSign(roundTo(p, 6), p)} ${plain(roundTo(p, 6))}, about ${percent(p)}.`,
-    lesson: EXOPLANET_LESSON,
-    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The planet's shadow sweeps a band about 2R★ wide across a sphere as large as the orbit, so about one direction in every a/R★ sees transits. That is why surveys watch many thousands of stars, and why close-in planets dominate their finds.`,
+    explanation: `${inDays ? `T = ${plain(shown)} ÷ 365.25 ${eqSign(roundTo(years, 4), years)} ${plain(roundTo(years, 4))} years, so a` : 'a'} = ∛(${plain(mass)} × T²) ${eqSign(roundTo(a, 3), a)} ${plain(roundTo(a, 3))} AU. Then R★/a = ${plain(starRadius)} × 0.00465 ÷ ${plain(roundTo(a, 3))} ≈ ${plain(roundTo(p, 5))}, about ${percent(p)}.`,
+    lesson: `${EXOPLANET_LESSON} Kepler's third law, T² = a³ / M, gives the size of an orbit from its period.`,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} Kepler's law turns the period into the orbit's size, a ≈ ${plain(roundTo(a, 3))} AU. The planet's shadow sweeps a band about 2R★ wide across a sphere as large as the orbit, so about one direction in every a/R★ sees transits. That is why surveys watch many thousands of stars, and why close-in planets dominate their finds.`,
   });
 }
 
