@@ -1558,10 +1558,15 @@ function transitChance(rng: SeededRNG): Question {
       text: `About ${percent(p * p)}`,
       why: 'That squares the ratio, as for the depth of a transit; the chance of alignment goes as R★/a.',
     },
-    {
-      text: `About ${percent(Math.min(1, (starRadius * SOLAR_RADIUS_AU) / years))}`,
-      why: "That divides by the period in years as if it were the distance in AU; Kepler's law gives a = ∛(M T²).",
-    },
+    // Only where the period in years is far from a in AU, so the slip gives a chance of its own.
+    ...(Math.abs(years / a - 1) > 0.2
+      ? [
+          {
+            text: `About ${percent(Math.min(1, (starRadius * SOLAR_RADIUS_AU) / years))}`,
+            why: "That divides by the period in years as if it were the distance in AU; Kepler's law gives a = ∛(M T²).",
+          },
+        ]
+      : []),
     // Leaving out a mass of 1.2 moves a by only 6 %, too little for an option of its own.
     ...(mass === 0.5
       ? [
