@@ -78,7 +78,7 @@ const PHYSICS_LESSON_T3 =
 const PHYSICS_LESSON_T4 =
   'Many problems take two steps: one law gives a quantity that a second law needs, such as the current in a circuit before the voltage across one part, or the energy lost before the speed gained. Write down what each step gives before going on.';
 const PHYSICS_LESSON_T5 =
-  'Working backwards means rearranging a formula for the unknown before putting numbers in (from E = ½mv², v = √(2E/m)); a multi-part case adds the pieces in the order they happen, each in SI units. When hot and cold bodies share heat with none lost, the heat one gives out equals the heat the other takes in.';
+  'Working backwards means rearranging a formula for the unknown before putting numbers in (from E = ½mv², v = √(2E/m)); a multi-part case adds the pieces in the order they happen, each in SI units. Energy is conserved: what one store loses another gains, so a rising ball’s lost kinetic energy is its gained potential energy, and when hot and cold bodies share heat with none lost, the heat one gives out equals the heat the other takes in.';
 
 const SERIES_LESSON =
   "In a series circuit the same current flows through every part, and the parts share the supply voltage: a resistor in series with an LED takes the supply voltage minus the LED's own. Ohm's law then gives R = V ÷ I, with the current in amperes.";
@@ -803,26 +803,28 @@ const PHYSICS_T5: readonly PhysicsTemplate[] = [
     });
   },
   (rng) => {
-    const grams = rng.int(2, 18) * 50;
-    const h = rng.int(2, 40);
-    // E = 0.0098 × grams × h, worked in whole numbers of 0.0001 J.
-    const energy = (98 * grams * h) / 10000;
+    // Energy shared part-way up, not the top: tier 4 already turns a height into a speed.
+    const v = rng.int(6, 25);
+    const top = (v * v) / (2 * 9.8);
+    const exact = 0.75 * top;
+    const { key, text, eq, tolerance } = roundedKey(exact, 2);
     return numericQuestion({
-      title: 'Height from potential energy',
+      title: 'Height at half speed',
       body: paragraph(
-        `A ball of mass ${grams} g gains ${plain(energy)} J of gravitational potential energy when it is lifted. Taking g = 9.8 m/s², through what height was it lifted, in metres?`,
+        `A ball is thrown straight up at ${v} m/s. Ignoring air resistance and taking g = 9.8 m/s², how high above the point of release is it when its speed has fallen to half, in metres to two decimal places?`,
       ),
-      answer: h,
-      tolerance: EXACT_TOLERANCE,
-      explanation: `From E = mgh, h = E ÷ (mg) = ${plain(energy)} ÷ (${plain(grams / 1000)} × 9.8) = ${plain(energy)} ÷ ${plain((98 * grams) / 10000)} = ${h} m.`,
+      answer: key,
+      tolerance,
+      explanation: `Kinetic energy goes as v², so at half speed a quarter of it is left and three quarters has become potential energy: mgh = ¾ × ½mv², and the mass cancels. h = ¾ × ${v}² ÷ (2 × 9.8) = ¾ × ${fixed(top, 3)} ${eq} ${text} m.`,
       misconceptions: [
         wrong(
-          h / 1000,
-          'That is the result of leaving the mass in grams; it must be in kilograms for the answer to come out in metres.',
+          roundTo(top / 2, 2),
+          'That is half the greatest height; kinetic energy goes as v², so losing half the speed loses three quarters of the energy.',
         ),
+        wrong(roundTo(top, 2), 'That is the greatest height, where the speed has fallen to zero.'),
         wrong(
-          roundTo(h * 9.8, 2),
-          'That is the result of dividing by the mass only; the energy is m × g × h, so divide by g too.',
+          roundTo(top / 4, 2),
+          'That is the share of the energy still kinetic; the height comes from the three quarters turned into potential energy.',
         ),
       ],
     });
