@@ -1589,7 +1589,7 @@ function transitChance(rng: SeededRNG): Question {
   return choiceQuestion({
     title: 'The chance of a transit',
     body: paragraph(
-      `For randomly tilted orbits, the chance that a planet transits its star as seen from Earth is about R★/a. A planet circles a star of ${plain(mass)} ${mass === 1 ? 'solar mass' : 'solar masses'} and ${plain(starRadius)} ${starRadius === 1 ? 'solar radius' : 'solar radii'} every ${period}. Using T² = a³ / M (T in years, a in AU, M in solar masses) and 1 solar radius = 0.00465 AU, about what is that chance?`,
+      `For randomly tilted orbits, the chance that a planet transits its star as seen from Earth is about R★/a. A planet circles a star of ${plain(mass)} ${mass === 1 ? 'solar mass' : 'solar masses'} and ${plain(starRadius)} ${starRadius === 1 ? 'solar radius' : 'solar radii'} every ${period}. Using T² = a³ / M (with T in years, M in solar masses and the orbit's size a measured in AU) and 1 solar radius = 0.00465 AU, about what is that chance?`,
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
