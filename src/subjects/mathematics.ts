@@ -567,7 +567,7 @@ type ArithForm = (rng: SeededRNG) => ArithItem;
 const ORDER = 'Order of operations';
 
 /** Tier 3: two operations whose order decides the answer. */
-const ARITH_TIER_3: readonly ArithForm[] = [
+export const ARITH_TIER_3: readonly ArithForm[] = [
   (rng) => {
     const a = rng.int(5, 60);
     const b = rng.int(3, 12);
@@ -969,7 +969,7 @@ const ARITH_TIER_5: readonly ArithForm[] = [
         ),
         slip(
           ((r - c) / e) * b,
-          `That is the result of undoing the steps in the order they were done; undo the last step, × ${e}, first.`,
+          `That is the result of taking away ${c} before dividing by ${e}; the last step done, × ${e}, is the first to undo.`,
         ),
       ],
       lesson: LESSON.missing,
@@ -1005,46 +1005,6 @@ const ARITH_TIER_5: readonly ArithForm[] = [
   },
 ];
 
-/**
- * Tier 3's plain sums: three-digit numbers with a carry or a borrow in the ones, a two-digit factor,
- * and a two-digit divisor, so that each is past what tiers 1 and 2 ask.
- */
-function harderBasic(rng: SeededRNG, op: string): ArithItem {
-  let a: number;
-  let b: number;
-  let answer: number;
-  if (op === '+') {
-    const aOnes = rng.int(1, 9);
-    a = 10 * rng.int(6, 49) + aOnes;
-    b = 10 * rng.int(2, 39) + rng.int(10 - aOnes, 9);
-    answer = a + b;
-  } else if (op === '-') {
-    const aOnes = rng.int(0, 8);
-    const aTens = rng.int(15, 49);
-    a = 10 * aTens + aOnes;
-    b = 10 * rng.int(2, aTens - 2) + rng.int(aOnes + 1, 9);
-    answer = a - b;
-  } else if (op === '×') {
-    // One factor is always past the times tables; the other keeps the full range 2 to 25.
-    const past = rng.int(13, 25);
-    const other = rng.int(2, 25);
-    [a, b] = rng.chance(0.5) ? [past, other] : [other, past];
-    answer = a * b;
-  } else {
-    b = rng.int(11, 25);
-    answer = rng.int(4, 30);
-    a = answer * b;
-  }
-  return {
-    title: 'Arithmetic',
-    shown: `${a} ${op} ${b}`,
-    answer,
-    steps: [arithmeticSteps(a, op, b, answer)],
-    misconceptions: basicSlips(a, op, b, answer),
-    lesson: LESSON.arithmetic,
-  };
-}
-
 function arithItemQuestion(item: ArithItem): Question {
   const labels = [STEP_1, STEP_2, STEP_3];
   return numericQuestion({
@@ -1063,13 +1023,12 @@ function genMathArith(rng: SeededRNG, difficulty: number): Question {
   if (difficulty >= 4) {
     return arithItemQuestion(rng.pick(difficulty === 4 ? ARITH_TIER_4 : ARITH_TIER_5)(rng));
   }
-  if (difficulty === 3 && rng.chance(0.5)) {
+  // Tier 2 already multiplies and divides, so a lone product at tier 3 would ask nothing new:
+  // tier 3 always puts two operations together, where their order decides the answer.
+  if (difficulty === 3) {
     return arithItemQuestion(rng.pick(ARITH_TIER_3)(rng));
   }
   const op = rng.pick(difficulty >= 2 ? OPS_FROM_TIER_2 : OPS_TIER_1);
-  if (difficulty === 3) {
-    return arithItemQuestion(harderBasic(rng, op));
-  }
   const limit = 50;
   let a: number;
   let b: number;
@@ -1088,9 +1047,8 @@ function genMathArith(rng: SeededRNG, difficulty: number): Question {
     }
     answer = a - b;
   } else if (op === '×') {
-    const top = difficulty <= 2 ? 12 : 25;
-    a = rng.int(2, top);
-    b = rng.int(2, top);
+    a = rng.int(2, 12);
+    b = rng.int(2, 12);
     answer = a * b;
   } else {
     const q = rng.int(2, 30);
@@ -3211,27 +3169,35 @@ const MATH_STATS_TIER_5: readonly StatsForm[] = [
     const mean = rng.int(10, 40);
     const spread = rng.int(2, 9);
     const askSpread = rng.chance(0.5);
+    // The value asked for without the spread sits k standard deviations above the mean, so that
+    // branch needs both rules at once: the mean takes a·x + b, the spread only |a|.
+    const k = rng.int(1, 2);
     const newMean = roundTo(measure.a * mean + measure.b, 2);
     const newSpread = roundTo(measure.a * spread, 2);
+    const above = roundTo(newMean + k * newSpread, 2);
+    const sds = k === 1 ? 'one standard deviation' : 'two standard deviations';
     const converted = measure.unit !== measure.newUnit;
     const question = askSpread
       ? `What is the standard deviation${converted ? ` in ${measure.newUnit}` : ' afterwards'}?`
-      : `What is the mean${converted ? ` in ${measure.newUnit}` : ' afterwards'}?`;
+      : `What value lies ${sds} above the mean${converted ? `, in ${measure.newUnit}` : ' afterwards'}?`;
     const intro = converted
       ? `Daily temperatures in a city have mean ${bold(`${mean} ${measure.unit}`)} and standard deviation ${bold(`${spread} ${measure.unit}`)}. They are converted to Fahrenheit with ${measure.rule}.`
       : `A set of ${measure.what}s has mean ${bold(`${mean} ${measure.unit}`)} and standard deviation ${bold(`${spread} ${measure.unit}`)}. Then ${measure.rule}.`;
+    const kTimes = k === 1 ? '' : `${k} × `;
     return numericQuestion({
       title: 'Changing the scale',
       body: paragraph(`${intro} ${question}`),
-      answer: askSpread ? newSpread : newMean,
+      answer: askSpread ? newSpread : above,
       tolerance: EXACT_TOLERANCE,
       explanation: askSpread
         ? `Adding a constant moves every value but not the spread; multiplying scales it: ${plain(measure.a)} × ${spread} = ${plain(newSpread)}.`
-        : `The mean follows the same rule as each value: ${plain(measure.a)} × ${mean} + ${measure.b} = ${plain(newMean)}.`,
+        : `New mean ${plain(measure.a)} × ${mean} + ${measure.b} = ${plain(newMean)}; new σ ${plain(measure.a)} × ${spread} = ${plain(newSpread)}; ${plain(newMean)} + ${kTimes}${plain(newSpread)} = ${plain(above)}.`,
       lesson: LESSON.rescale,
       detailedExplanation: askSpread
         ? `${FORMULA} If every value becomes a·x + b, the standard deviation becomes |a| × σ: adding ${measure.b} shifts every value equally and leaves the distances between them alone, so σ = ${plain(measure.a)} × ${spread} = ${plain(newSpread)}.`
-        : `${FORMULA} If every value becomes a·x + b, the mean becomes a × mean + b: ${plain(measure.a)} × ${mean} + ${measure.b} = ${plain(newMean)}.`,
+        : `${STEP_1} If every value becomes a·x + b, the mean becomes a × mean + b: ${plain(measure.a)} × ${mean} + ${measure.b} = ${plain(newMean)}.${BR}` +
+          `${STEP_2} The standard deviation becomes |a| × σ, since adding ${measure.b} moves every value equally: ${plain(measure.a)} × ${spread} = ${plain(newSpread)}.${BR}` +
+          `${STEP_3} ${k === 1 ? 'One standard deviation' : 'Two standard deviations'} above the new mean: ${plain(newMean)} + ${kTimes}${plain(newSpread)} = ${plain(above)}. (Converting the old value ${mean} + ${kTimes}${spread} = ${mean + k * spread} gives the same: ${plain(measure.a)} × ${mean + k * spread} + ${measure.b} = ${plain(above)}.)`,
       misconceptions: askSpread
         ? [
             slip(
@@ -3245,10 +3211,14 @@ const MATH_STATS_TIER_5: readonly StatsForm[] = [
           ]
         : [
             slip(
-              measure.a * mean,
-              `That is the result of leaving out the + ${measure.b}; the mean moves by it too.`,
+              newMean + k * spread,
+              `That is the result of adding the old standard deviation to the new mean; the spread is multiplied by ${plain(measure.a)} too.`,
             ),
-            slip(mean + measure.b, `That is the result of leaving out the × ${plain(measure.a)}.`),
+            slip(
+              newMean + k * (measure.a * spread + measure.b),
+              `That is the result of adding ${measure.b} to the standard deviation as well; a constant added to every value leaves the spread unchanged.`,
+            ),
+            slip(newMean, `That is the new mean alone; the value asked for lies ${sds} above it.`),
           ],
     });
   },
@@ -3410,24 +3380,32 @@ const SEQ_TIER_3: readonly SeqForm[] = [
       ],
     });
   },
+  // Tier 2 already asks the next term of a geometric sequence; here the term asked for lies two
+  // or three places past the last one shown, so the ratio has to be applied again and again.
   (rng) => {
     const last = rng.int(1, 9);
-    const terms = geometricTerms(last * 32, 0.5, 5);
+    const gap = rng.int(2, 3);
+    const terms = geometricTerms(last * 2 ** (4 + gap), 0.5, 5);
     const key = last;
     const t5 = terms[4] ?? 0;
     const t4 = terms[3] ?? 0;
+    const halvings = Array.from({ length: gap }, (_, k) => t5 / 2 ** (k + 1));
     return sequenceQuestion({
       title: 'Number sequence',
-      opening: 'What is the next number in the sequence?',
-      shown: `${terms.join(', ')}, ?`,
+      opening: `The sequence goes on in the same way. What is the ${ordinal(gap)} number after the last one shown?`,
+      shown: `${terms.map(group).join(', ')}, …`,
       answer: key,
-      explanation: `Each term is half the one before: ${t5} ÷ 2 = ${key}.`,
+      explanation: `Each term is half the one before; halving ${t5} ${gap} times gives ${halvings.join(', ')}, so the answer is ${key}.`,
       lesson: LESSON.geometricSequence,
-      detail: `${PATTERN} ${terms[1]} ÷ ${terms[0]} = 0.5 and ${t5} ÷ ${t4} = 0.5: the ratio is ½.${BR}${NEXT} ${t5} × ½ = ${key}.`,
+      detail: `${PATTERN} ${terms[1]} ÷ ${group(terms[0] ?? 0)} = 0.5 and ${t5} ÷ ${t4} = 0.5: the ratio is ½.${BR}${NEXT} ${gap} more halvings: ${t5} × (½)${sup(gap)} = ${t5} ÷ ${2 ** gap} = ${key}.`,
       misconceptions: [
         slip(
-          t5 - (t4 - t5),
-          `That is the result of taking away the last difference again, ${t4 - t5}; the differences halve too, because each term is halved.`,
+          t5 / 2,
+          `That is the next term only; the question asks for the ${ordinal(gap)} after the last one shown.`,
+        ),
+        slip(
+          t5 - gap * (t4 - t5),
+          `That is the result of taking away the last difference, ${t4 - t5}, ${gap} times; the differences halve too, because each term is halved.`,
         ),
       ],
     });
@@ -3435,21 +3413,30 @@ const SEQ_TIER_3: readonly SeqForm[] = [
   (rng) => {
     const a = rng.int(1, 5);
     const r = -rng.int(2, 3);
+    const gap = rng.int(2, 3);
     const terms = geometricTerms(a, r, 5);
     const t5 = terms[4] ?? 0;
-    const key = t5 * r;
+    const key = t5 * r ** gap;
     return sequenceQuestion({
       title: 'Number sequence',
-      opening: 'What is the next number in the sequence?',
-      shown: `${terms.join(', ')}, ?`,
+      opening: `The sequence goes on in the same way. What is the ${ordinal(gap)} number after the last one shown?`,
+      shown: `${terms.join(', ')}, …`,
       answer: key,
-      explanation: `Each term is the one before times ${r}: ${t5} × (${r}) = ${key}.`,
+      explanation: `Each term is the one before times ${r}: ${t5} × (${r})${sup(gap)} = ${t5} × ${operand(r ** gap)} = ${group(key)}.`,
       lesson: LESSON.geometricSequence,
-      detail: `${PATTERN} ${operand(terms[1] ?? 0)} ÷ ${terms[0]} = ${r}: the ratio is negative, so the signs alternate.${BR}${NEXT} ${t5} × (${r}) = ${key}.`,
+      detail: `${PATTERN} ${operand(terms[1] ?? 0)} ÷ ${terms[0]} = ${r}: the ratio is negative, so the signs alternate.${BR}${NEXT} ${gap} more steps multiply by (${r})${sup(gap)} = ${r ** gap}: ${t5} × ${operand(r ** gap)} = ${group(key)}.`,
       misconceptions: [
         slip(
-          -key,
+          t5 * (-r) ** gap,
           `That is the result of multiplying by ${-r} instead of ${r}; with a negative ratio the sign changes at every step.`,
+        ),
+        slip(
+          t5 * r,
+          `That is the next term only; the question asks for the ${ordinal(gap)} after the last one shown.`,
+        ),
+        powerSlip(
+          t5 * r * gap,
+          `That is the result of multiplying by ${r} × ${gap} instead of by (${r})${sup(gap)}; each step multiplies by the ratio again.`,
         ),
       ],
     });
