@@ -580,6 +580,41 @@ const numeric = (q: Question) => (q.answerType === 'numeric' ? q : undefined);
 describe('the harder tiers', () => {
   const concepts = Object.keys(MATH_CONCEPT_MAP);
 
+  // A sentence that names a method must name the one that gives its value: each row reads the
+  // numbers from the body, redoes the arithmetic the sentence describes and compares.
+  it.each([
+    {
+      method: 'taking away before dividing, in a missing number',
+      concept: 'arithmetic',
+      tier: 5,
+      body: /\(\? ÷ (\d+) \+ (\d+)\) × (\d+) = (\d+)/,
+      says: /taking away (\d+) before dividing by (\d+)/,
+      value: ([b = 0, c = 0, e = 0, r = 0]: number[]) => ((r - c) / e) * b,
+    },
+    {
+      method: 'multiplying by the ratio times the gap, in a sequence',
+      concept: 'sequences',
+      tier: 3,
+      body: /(-?\d+), …/,
+      says: /multiplying by (-\d+) × (\d+) instead/,
+      value: ([t5 = 0]: number[], [r = 0, gap = 0]: number[]) => t5 * r * gap,
+    },
+  ])('$method', ({ concept, tier, body, says, value }) => {
+    let seen = 0;
+    for (const q of sample(concept, tier, 1500)) {
+      const given = body.exec(q.body.replace(/<[^>]+>/g, ''));
+      for (const m of given ? (q.misconceptions ?? []) : []) {
+        const named = says.exec(m.why);
+        if (given && named) {
+          seen++;
+          const got = value(given.slice(1).map(Number), named.slice(1).map(Number));
+          expect(m.answer, m.why).toBeCloseTo(got, 2);
+        }
+      }
+    }
+    expect(seen).toBeGreaterThan(10);
+  });
+
   it('names known wrong methods in every numeric concept at every tier, none accepted and none with power markup', () => {
     for (const conceptId of concepts) {
       for (let tier = 1; tier <= 5; tier++) {

@@ -123,6 +123,7 @@ const STEP_1 = bold('Step 1:');
 const STEP_2 = bold('Step 2:');
 const STEP_3 = bold('Step 3:');
 const FORMULA = bold('Formula:');
+const WORKING = bold('Working:');
 const PATTERN = bold('Pattern:');
 const NEXT = bold('Next:');
 const RULE = bold('Rule:');
@@ -526,7 +527,7 @@ function basicSlips(a: number, op: string, b: number, answer: number): Misconcep
       list.unshift(
         slip(
           big * tens + big * ones,
-          `That is the result of multiplying by the ${tens} of ${small} as if it were ${tens}, not ${tens * 10}: ${big} × ${tens} + ${big} × ${ones} = ${big * tens + big * ones}, with the tens product not moved one place left.`,
+          `That is the result of treating the tens digit of ${small} as ${tens} instead of ${tens * 10}: ${big} × ${tens} + ${big} × ${ones} = ${big * tens + big * ones}, with the tens product not moved one place left.`,
         ),
       );
     }
@@ -1976,11 +1977,11 @@ const GEOM_TIER_5: readonly GeomForm[] = [
     const shape = volume ? 'vase' : 'box';
     return exactQuestion({
       title: 'Similar shapes',
-      text: `Two ${shape}s are similar, and every length of the larger is ${bold(`${k} times`)} the matching length of the smaller. The smaller has ${what} ${bold(`${small} ${unit}`)}. What is the ${what} of the larger, in ${unit}?`,
+      text: `Two ${shape === 'box' ? 'boxes' : `${shape}s`} are similar, and every length of the larger is ${bold(`${k} times`)} the matching length of the smaller. The smaller has ${what} ${bold(`${small} ${unit}`)}. What is the ${what} of the larger, in ${unit}?`,
       answer: small * factor,
       explanation: `${volume ? 'Volumes' : 'Areas'} scale by ${k}${volume ? '³' : '²'} = ${factor}: ${small} × ${factor} = ${group(small * factor)} ${unit}`,
       lesson: LESSON.similar,
-      detail: `${FORMULA} With lengths × ${k}, ${volume ? `volumes go up by ${k} × ${k} × ${k} = ${factor}` : `areas go up by ${k} × ${k} = ${factor}`}, so ${small} × ${factor} = ${group(small * factor)} ${unit}.`,
+      detail: `${WORKING} With lengths × ${k}, ${volume ? `volumes go up by ${k} × ${k} × ${k} = ${factor}` : `areas go up by ${k} × ${k} = ${factor}`}, so ${small} × ${factor} = ${group(small * factor)} ${unit}.`,
       misconceptions: [
         slip(
           small * k,
@@ -3194,7 +3195,7 @@ const MATH_STATS_TIER_5: readonly StatsForm[] = [
         : `New mean ${plain(measure.a)} × ${mean} + ${measure.b} = ${plain(newMean)}; new σ ${plain(measure.a)} × ${spread} = ${plain(newSpread)}; ${plain(newMean)} + ${kTimes}${plain(newSpread)} = ${plain(above)}.`,
       lesson: LESSON.rescale,
       detailedExplanation: askSpread
-        ? `${FORMULA} If every value becomes a·x + b, the standard deviation becomes |a| × σ: adding ${measure.b} shifts every value equally and leaves the distances between them alone, so σ = ${plain(measure.a)} × ${spread} = ${plain(newSpread)}.`
+        ? `${WORKING} If every value becomes a·x + b, the standard deviation becomes |a| × σ: adding ${measure.b} shifts every value equally and leaves the distances between them alone, so σ = ${plain(measure.a)} × ${spread} = ${plain(newSpread)}.`
         : `${STEP_1} If every value becomes a·x + b, the mean becomes a × mean + b: ${plain(measure.a)} × ${mean} + ${measure.b} = ${plain(newMean)}.${BR}` +
           `${STEP_2} The standard deviation becomes |a| × σ, since adding ${measure.b} moves every value equally: ${plain(measure.a)} × ${spread} = ${plain(newSpread)}.${BR}` +
           `${STEP_3} ${k === 1 ? 'One standard deviation' : 'Two standard deviations'} above the new mean: ${plain(newMean)} + ${kTimes}${plain(newSpread)} = ${plain(above)}. (Converting the old value ${mean} + ${kTimes}${spread} = ${mean + k * spread} gives the same: ${plain(measure.a)} × ${mean + k * spread} + ${measure.b} = ${plain(above)}.)`,
@@ -3276,11 +3277,11 @@ function genMathSequence(rng: SeededRNG, difficulty: number): Question {
     t5 = t4 * r;
     next = t5 * r;
     opening = 'What is the next number in the sequence?';
-    explanation = `Geometric sequence: first term ${a1}, ratio ${r}. Next = ${t5} × ${r} = ${next}.`;
+    explanation = `Geometric sequence: first term ${a1}, ratio ${r}. Next = ${group(t5)} × ${r} = ${group(next)}.`;
     lesson = LESSON.geometricSequence;
     detail =
-      `${PATTERN} Each term is the one before times ${r}: ${t2} ÷ ${t1} = ${r} and ${t5} ÷ ${t4} = ${r}. The differences grow, so it is not arithmetic.${BR}` +
-      `${NEXT} ${t5} × ${r} = ${next}.`;
+      `${PATTERN} Each term is the one before times ${r}: ${t2} ÷ ${t1} = ${r} and ${group(t5)} ÷ ${t4} = ${r}. The differences grow, so it is not arithmetic.${BR}` +
+      `${NEXT} ${group(t5)} × ${r} = ${group(next)}.`;
     misconceptions = [
       slip(
         t5 + (t5 - t4),
@@ -3393,7 +3394,8 @@ const SEQ_TIER_3: readonly SeqForm[] = [
     return sequenceQuestion({
       title: 'Number sequence',
       opening: `The sequence goes on in the same way. What is the ${ordinal(gap)} number after the last one shown?`,
-      shown: `${terms.map(group).join(', ')}, …`,
+      // A list joined by commas takes no thousands commas, which would read as more terms.
+      shown: `${terms.join(', ')}, …`,
       answer: key,
       explanation: `Each term is half the one before; halving ${t5} ${gap} times gives ${halvings.join(', ')}, so the answer is ${key}.`,
       lesson: LESSON.geometricSequence,
@@ -3540,7 +3542,7 @@ const SEQ_TIER_4: readonly SeqForm[] = [
       answer: key,
       explanation: `aₙ = a₁ × r${sup('n - 1')} = ${a} × ${r}${sup(n - 1)} = ${group(key)}`,
       lesson: LESSON.geometricTerm,
-      detail: `${FORMULA} First term ${a}, ratio ${r}. The ${ordinal(n)} term is ${n - 1} multiplications after the first: ${a} × ${r}${sup(n - 1)} = ${a} × ${group(r ** (n - 1))} = ${group(key)}.`,
+      detail: `${WORKING} First term ${a}, ratio ${r}. The ${ordinal(n)} term is ${n - 1} multiplications after the first: ${a} × ${r}${sup(n - 1)} = ${a} × ${group(r ** (n - 1))} = ${group(key)}.`,
       misconceptions: [
         slip(
           a * r ** n,
@@ -3791,7 +3793,7 @@ const TRIG_TIER_3: readonly TrigForm[] = [
       answer: value,
       explanation: `${wantOpposite ? 'Height' : 'Distance'} = ${h} × ${fn}(${deg}°) ${relation(exact, value)} ${plain(value)} m`,
       lesson: LESSON.rightTriangleSides,
-      detail: `${FORMULA} The ${thing} is the hypotenuse; the ${wantOpposite ? `height on the ${upright} is opposite` : 'distance along the ground is adjacent to'} the ${deg}° angle, so it is ${h} × ${fn}(${deg}°) ${relation(exact, value)} ${plain(value)} m.`,
+      detail: `${WORKING} The ${thing} is the hypotenuse; the ${wantOpposite ? `height on the ${upright} is opposite` : 'distance along the ground is adjacent to'} the ${deg}° angle, so it is ${h} × ${fn}(${deg}°) ${relation(exact, value)} ${plain(value)} m.`,
       misconceptions: [
         slip(
           other,
@@ -3819,7 +3821,7 @@ const TRIG_TIER_4: readonly TrigForm[] = [
       answer: value,
       explanation: `height = ${adjacent} × tan(${deg}°) ≈ ${two(value)} m`,
       lesson: LESSON.rightTriangleSides,
-      detail: `${FORMULA} The height is opposite the ${deg}° angle and the ${adjacent} m is adjacent to it, so tan(${deg}°) = height ÷ ${adjacent} and height = ${adjacent} × ${workingFigure(Math.tan(toRad(deg)), (t) => roundTo(adjacent * t, 2) === value)} ≈ ${two(value)} m.`,
+      detail: `${WORKING} The height is opposite the ${deg}° angle and the ${adjacent} m is adjacent to it, so tan(${deg}°) = height ÷ ${adjacent} and height = ${adjacent} × ${workingFigure(Math.tan(toRad(deg)), (t) => roundTo(adjacent * t, 2) === value)} ≈ ${two(value)} m.`,
       misconceptions: [
         slip(
           adjacent * Math.sin(toRad(deg)),
@@ -3847,7 +3849,7 @@ const TRIG_TIER_4: readonly TrigForm[] = [
       answer: value,
       explanation: `θ = tan⁻¹(${opposite} ÷ ${adjacent}) ≈ ${fixed(value, 1)}°`,
       lesson: LESSON.inverseTrig,
-      detail: `${FORMULA} The rise is opposite the angle and the run is adjacent to it, so tan θ = ${opposite} ÷ ${adjacent} ≈ ${fixed(opposite / adjacent, 4)} and θ = tan⁻¹(${fixed(opposite / adjacent, 4)}) ≈ ${fixed(value, 1)}°.`,
+      detail: `${WORKING} The rise is opposite the angle and the run is adjacent to it, so tan θ = ${opposite} ÷ ${adjacent} ≈ ${fixed(opposite / adjacent, 4)} and θ = tan⁻¹(${fixed(opposite / adjacent, 4)}) ≈ ${fixed(value, 1)}°.`,
       misconceptions: [
         slip(
           roundTo(90 - exact, 1),
@@ -3976,11 +3978,11 @@ const TRIG_TIER_5: readonly TrigForm[] = [
       title: 'Height of a building',
       text: `A surveyor whose eyes are ${bold(`${plain(eye)} m`)} above the ground stands ${bold(`${distance} m`)} from a building on level ground and sees its top at an angle of elevation of ${bold(`${deg}°`)}. How tall is the building, in metres? ${DEGREE_NOTE} (Round to 2 decimal places.)`,
       answer: value,
-      explanation: `${distance} × tan(${deg}°) + ${plain(eye)} ≈ ${two(above)} + ${plain(eye)} ≈ ${two(value)} m`,
+      explanation: `${distance} × tan(${deg}°) + ${plain(eye)} ≈ ${two(above)} + ${plain(eye)} ${relation(roundTo(above, 2) + eye, value)} ${two(value)} m`,
       lesson: LESSON.rightTriangleSides,
       detail:
         `${STEP_1} The angle is measured from eye level, so tan(${deg}°) gives the height above the eyes: ${distance} × ${workingFigure(Math.tan(toRad(deg)), (t) => roundTo(distance * t, 2) === roundTo(above, 2))} ≈ ${two(above)} m.${BR}` +
-        `${STEP_2} Add the eye height: ${two(above)} + ${plain(eye)} ≈ ${two(value)} m.`,
+        `${STEP_2} Add the eye height: ${two(above)} + ${plain(eye)} ${relation(roundTo(above, 2) + eye, value)} ${two(value)} m.`,
       misconceptions: [
         slip(above, `That is the height above the surveyor's eyes; add the ${plain(eye)} m eye height.`),
         slip(
@@ -4169,7 +4171,7 @@ const NT_TIER_3: readonly NumberForm[] = [
       lcm,
       `LCM(${a}, ${b}) = ${a} × ${b} ÷ GCD = ${a * b} ÷ ${gcd} = ${lcm}.`,
       LESSON.lcm,
-      `${FORMULA} ${a} = ${factorText(factorise(a))} and ${b} = ${factorText(factorise(b))}. The GCD is ${gcd}, and LCM = ${a} × ${b} ÷ ${gcd} = ${lcm}. Check: ${lcm} ÷ ${a} = ${lcm / a} and ${lcm} ÷ ${b} = ${lcm / b}.`,
+      `${WORKING} ${a} = ${factorText(factorise(a))} and ${b} = ${factorText(factorise(b))}. The GCD is ${gcd}, and LCM = ${a} × ${b} ÷ ${gcd} = ${lcm}. Check: ${lcm} ÷ ${a} = ${lcm / a} and ${lcm} ÷ ${b} = ${lcm / b}.`,
       [
         slip(
           a * b,
@@ -4197,7 +4199,7 @@ const NT_TIER_3: readonly NumberForm[] = [
       r,
       `${m} = ${q} × ${d} + ${r}, so the remainder is ${r}.`,
       LESSON.remainder,
-      `${FORMULA} ${q} × ${d} = ${q * d} is the largest multiple of ${d} not above ${m}, and ${m} - ${q * d} = ${r}. The calculator's ${cut(shown, 4)} is not the remainder: its decimal part, ${cut(shown - q, 4)}, is ${r}/${d}.`,
+      `${WORKING} ${q} × ${d} = ${q * d} is the largest multiple of ${d} not above ${m}, and ${m} - ${q * d} = ${r}. The calculator's ${cut(shown, 4)} is not the remainder: its decimal part, ${cut(shown - q, 4)}, is ${r}/${d}.`,
       [
         slip(q, `That is the quotient, how many whole times ${d} fits; the remainder is what is left over.`),
         slip(
@@ -4226,7 +4228,7 @@ const NT_TIER_4: readonly NumberForm[] = [
       lcm,
       `They meet again after LCM(${a}, ${b}) = ${lcm} minutes.`,
       LESSON.lcm,
-      `${FORMULA} The bus leaves at multiples of ${a} and the tram at multiples of ${b}; the first shared one is LCM(${a}, ${b}) = ${a} × ${b} ÷ GCD(${a}, ${b}) = ${a * b} ÷ ${gcd} = ${lcm} minutes.`,
+      `${WORKING} The bus leaves at multiples of ${a} and the tram at multiples of ${b}; the first shared one is LCM(${a}, ${b}) = ${a} × ${b} ÷ GCD(${a}, ${b}) = ${a * b} ÷ ${gcd} = ${lcm} minutes.`,
       [
         slip(a * b, `That is the product, a time they do meet but not the first; divide by the GCD, ${gcd}.`),
         slip(
@@ -4252,7 +4254,7 @@ const NT_TIER_4: readonly NumberForm[] = [
       g,
       `The piece length must divide both, and the longest such is GCD(${a}, ${b}) = ${g} cm.`,
       LESSON.gcd,
-      `${FORMULA} ${a} = ${factorText(factorise(a))} and ${b} = ${factorText(factorise(b))}; their common part is ${factorise(g).length === 1 && factorise(g)[0]?.[1] === 1 ? g : `${factorText(factorise(g))} = ${g}`}, so the pieces are ${g} cm: ${p} from the first ribbon and ${q} from the second.`,
+      `${WORKING} ${a} = ${factorText(factorise(a))} and ${b} = ${factorText(factorise(b))}; their common part is ${factorise(g).length === 1 && factorise(g)[0]?.[1] === 1 ? g : `${factorText(factorise(g))} = ${g}`}, so the pieces are ${g} cm: ${p} from the first ribbon and ${q} from the second.`,
       [
         slip(
           (a * b) / g,
@@ -4291,7 +4293,7 @@ const NT_TIER_4: readonly NumberForm[] = [
       count,
       `${n} = ${f}, so it has (${e1} + 1) × (${e2} + 1) = ${count} divisors.`,
       LESSON.divisors,
-      `${FORMULA} ${n} = ${f}. A divisor takes ${primes[0]} to a power from 0 to ${e1} (${e1 + 1} choices) and ${primes[1]} to a power from 0 to ${e2} (${e2 + 1} choices), so there are ${e1 + 1} × ${e2 + 1} = ${count}.`,
+      `${WORKING} ${n} = ${f}. A divisor takes ${primes[0]} to a power from 0 to ${e1} (${e1 + 1} choices) and ${primes[1]} to a power from 0 to ${e2} (${e2 + 1} choices), so there are ${e1 + 1} × ${e2 + 1} = ${count}.`,
       [
         slip(
           e1 * e2,
@@ -4316,7 +4318,7 @@ const NT_TIER_4: readonly NumberForm[] = [
       zeros,
       `⌊${n}/5⌋ + ⌊${n}/25⌋${n >= 125 ? ` + ⌊${n}/125⌋` : ''} = ${fives} + ${twentyFives}${n >= 125 ? ` + ${Math.floor(n / 125)}` : ''} = ${zeros}.`,
       LESSON.trailingZeros,
-      `${FORMULA} Each end zero is a factor 10 = 2 × 5, and 2s are plentiful, so count the 5s: ${fives} multiples of 5 up to ${n}, and the ${twentyFives} multiples of 25 give a second 5 each${n >= 125 ? ', and 125 a third' : ''}: ${zeros} in all.`,
+      `${WORKING} Each end zero is a factor 10 = 2 × 5, and 2s are plentiful, so count the 5s: ${fives} multiples of 5 up to ${n}, and the ${twentyFives} multiples of 25 give a second 5 each${n >= 125 ? ', and 125 a third' : ''}: ${zeros} in all.`,
       [
         slip(
           fives,
@@ -4440,7 +4442,7 @@ const NT_TIER_5: readonly NumberForm[] = [
       digit,
       `The last digits of powers of ${base} repeat ${cycle.join(', ')}; ${k} leaves remainder ${k % 4} on division by 4, so the last digit is ${digit}.`,
       LESSON.lastDigit,
-      `${FORMULA} ${base}${sup(1)}, ${base}${sup(2)}, ${base}${sup(3)}, ${base}${sup(4)} end in ${cycle.join(', ')}, and then the pattern repeats every 4 powers. ${k} = 4 × ${Math.floor(k / 4)} + ${k % 4}, so ${base}${sup(k)} ends like ${base}${sup(k % 4 === 0 ? 4 : k % 4)}: in ${digit}.`,
+      `${WORKING} ${base}${sup(1)}, ${base}${sup(2)}, ${base}${sup(3)}, ${base}${sup(4)} end in ${cycle.join(', ')}, and then the pattern repeats every 4 powers. ${k} = 4 × ${Math.floor(k / 4)} + ${k % 4}, so ${base}${sup(k)} ends like ${base}${sup(k % 4 === 0 ? 4 : k % 4)}: in ${digit}.`,
       [
         powerSlip(
           cycle[k % 4] ?? 0,
@@ -4811,7 +4813,7 @@ const CALC_TIER_5: readonly CalcForm[] = [
           [b, 0],
         ])}, so m = ${m}.${BR}` +
         `${STEP_2} The tangent touches the graph at (${k}, f(${k})) = (${k}, ${y}).${BR}` +
-        `${STEP_3} The line y = ${m}x + c passes through it: ${y} = ${operand(m)} × ${operand(k)} + c, so c = ${operand(y)} - ${operand(m * k)} = ${intercept}.`,
+        `${STEP_3} The line y = ${m === 0 ? '' : `${term(m, 'x')} + `}c passes through it: ${y} = ${operand(m)} × ${operand(k)} + c, so c = ${operand(y)} - ${operand(m * k)} = ${intercept}.`,
       misconceptions: [
         slip(
           y,

@@ -75,6 +75,7 @@ const STEP_1 = bold('Step 1:');
 const STEP_2 = bold('Step 2:');
 const STEP_3 = bold('Step 3:');
 const FORMULA = bold('Formula:');
+const WORKING = bold('Working:');
 
 const LESSONS = {
   mean: 'The arithmetic mean x̄ = (Σx) / n adds up every value and divides by how many values there are.',
@@ -590,7 +591,7 @@ const DESCRIPTIVE_TIER_4: readonly Form[] = [
       answer: grade,
       explanation: `${plain(w1 / 100)} × ${s1} + ${plain(w2 / 100)} × ${s2} = ${plain((w1 * s1) / 100)} + ${plain((w2 * s2) / 100)} = ${plain(grade)}`,
       lesson: LESSONS.weightedMean,
-      detail: `${FORMULA} Each score counts by its weight: ${plain(w1 / 100)} × ${s1} + ${plain(w2 / 100)} × ${s2} = ${plain(grade)}. The exam carries more weight, so the grade lies nearer ${s2} than the simple average, ${plain((s1 + s2) / 2)}.`,
+      detail: `${WORKING} Each score counts by its weight: ${plain(w1 / 100)} × ${s1} + ${plain(w2 / 100)} × ${s2} = ${plain(grade)}. The exam carries more weight, so the grade lies nearer ${s2} than the simple average, ${plain((s1 + s2) / 2)}.`,
       misconceptions: [
         slip((s1 + s2) / 2, `That is the simple average of the two scores; they carry different weights.`),
         slip(
@@ -1039,7 +1040,7 @@ const PROB_TIER_4: readonly Form[] = [
       answer: p3(num / den),
       explanation: `${givenA ? `Of the ${a} who play a sport, ${both} play an instrument` : `Of the ${b} who play an instrument (${both} + ${bOnly}), ${both} play a sport`}: ${fractionText(num, den)}.`,
       lesson: LESSONS.conditional,
-      detail: `${FORMULA} The condition narrows the group to ${givenA ? `the ${a} sports players` : `the ${b} instrument players, ${both} sports players and ${bOnly} others`}; of them ${both} ${givenA ? 'play an instrument' : 'play a sport'}, so P = ${fractionText(num, den)}.`,
+      detail: `${WORKING} The condition narrows the group to ${givenA ? `the ${a} sports players` : `the ${b} instrument players, ${both} sports players and ${bOnly} others`}; of them ${both} ${givenA ? 'play an instrument' : 'play a sport'}, so P = ${fractionText(num, den)}.`,
       misconceptions: [
         slip(
           both / (givenA ? b : a),
@@ -1319,7 +1320,7 @@ const COMB_TIER_3: readonly Form[] = [
         answer: count,
         explanation: `26${sup(a)} × 10${sup(d)} = ${group(26 ** a)} × ${group(10 ** d)} = ${group(count)}.`,
         lesson: LESSONS.permutations,
-        detail: `${FORMULA} Each letter place has 26 choices and each digit place 10, whatever came before: 26${sup(a)} × 10${sup(d)} = ${group(26 ** a)} × ${group(10 ** d)} = ${group(count)}.`,
+        detail: `${WORKING} Each letter place has 26 choices and each digit place 10, whatever came before: 26${sup(a)} × 10${sup(d)} = ${group(26 ** a)} × ${group(10 ** d)} = ${group(count)}.`,
         misconceptions: [
           powerSlip(
             36 ** (a + d),
@@ -1346,7 +1347,7 @@ const COMB_TIER_3: readonly Form[] = [
       answer: count,
       explanation: `9 choices for the first digit, 10 for each of the other ${length - 1}: 9 × 10${sup(length - 1)} = ${group(count)}.`,
       lesson: LESSONS.permutations,
-      detail: `${FORMULA} The first digit is 1 to 9 (9 choices); each later digit is 0 to 9 (10 choices), repeats allowed: 9 × ${Array.from({ length: length - 1 }, () => 10).join(' × ')} = ${group(count)}.`,
+      detail: `${WORKING} The first digit is 1 to 9 (9 choices); each later digit is 0 to 9 (10 choices), repeats allowed: 9 × ${Array.from({ length: length - 1 }, () => 10).join(' × ')} = ${group(count)}.`,
       misconceptions: [
         powerSlip(
           10 ** length,
@@ -1440,7 +1441,7 @@ const COMB_TIER_3: readonly Form[] = [
       answer: count,
       explanation: `C(${women}, ${w}) × C(${men}, ${m}) = ${choose(women, w)} × ${choose(men, m)} = ${count}.`,
       lesson: LESSONS.productRule,
-      detail: `${FORMULA} Choose the women, C(${women}, ${w}) = ${choose(women, w)} ways, and the men, C(${men}, ${m}) = ${choose(men, m)} ways; each choice of women goes with each choice of men: ${choose(women, w)} × ${choose(men, m)} = ${count}.`,
+      detail: `${WORKING} Choose the women, C(${women}, ${w}) = ${choose(women, w)} ways, and the men, C(${men}, ${m}) = ${choose(men, m)} ways; each choice of women goes with each choice of men: ${choose(women, w)} × ${choose(men, m)} = ${count}.`,
       misconceptions: [
         slip(
           choose(women + men, w + m),
@@ -1509,7 +1510,7 @@ const COMB_TIER_4: readonly Form[] = [
       answer: count,
       explanation: `${word.length}! ÷ (${repeats.map((c) => `${c}!`).join(' × ')}) = ${group(factorial(word.length))} ÷ ${divisor} = ${group(count)}.`,
       lesson: LESSONS.repeats,
-      detail: `${FORMULA} ${word} has ${word.length} letters, with ${repeatedLetters(word)}. Swapping identical letters gives the same arrangement, so divide ${word.length}! = ${group(factorial(word.length))} by ${repeats.map((c) => `${c}!`).join(' × ')} = ${divisor}: ${group(count)}.`,
+      detail: `${WORKING} ${word} has ${word.length} letters, with ${repeatedLetters(word)}. Swapping identical letters gives the same arrangement, so divide ${word.length}! = ${group(factorial(word.length))} by ${repeats.map((c) => `${c}!`).join(' × ')} = ${divisor}: ${group(count)}.`,
       misconceptions: [
         slip(
           factorial(word.length),
@@ -1586,7 +1587,7 @@ const COMB_TIER_5: readonly Form[] = [
       answer: factorial(n - 1),
       explanation: `(${n} - 1)! = ${n - 1}! = ${group(factorial(n - 1))}.`,
       lesson: LESSONS.circular,
-      detail: `${FORMULA} Seat one person anywhere; that fixes the turning. The other ${n - 1} can then be arranged in ${n - 1}! = ${group(factorial(n - 1))} ways.`,
+      detail: `${WORKING} Seat one person anywhere; that fixes the turning. The other ${n - 1} can then be arranged in ${n - 1}! = ${group(factorial(n - 1))} ways.`,
       misconceptions: [
         slip(
           factorial(n),
@@ -1611,7 +1612,7 @@ const COMB_TIER_5: readonly Form[] = [
       answer: count,
       explanation: `C(${items} + ${people} - 1, ${people} - 1) = C(${items + people - 1}, ${people - 1}) = ${count}.`,
       lesson: LESSONS.starsAndBars,
-      detail: `${FORMULA} Line up the ${items} sweets and ${people - 1} dividers between children; each order of these ${items + people - 1} symbols is one sharing, so choose the ${people - 1} divider places: C(${items + people - 1}, ${people - 1}) = ${count}.`,
+      detail: `${WORKING} Line up the ${items} sweets and ${people - 1} dividers between children; each order of these ${items + people - 1} symbols is one sharing, so choose the ${people - 1} divider places: C(${items + people - 1}, ${people - 1}) = ${count}.`,
       misconceptions: [
         powerSlip(
           people ** items,
@@ -2285,7 +2286,7 @@ const DIST_TIER_3: readonly Form[] = [
       tolerance: (Math.abs(region.precise - region.share) + 0.005) / region.share,
       explanation: `${bounds.map((k) => `${at(k)} is ${k === 0 ? 'the mean' : `${Math.abs(k)}σ ${k > 0 ? 'above' : 'below'} the mean`}`).join(' and ')}: ${region.working}%.`,
       lesson: LESSONS.empiricalTails,
-      detail: `${FORMULA} Turn the bounds into standard deviations from the mean (${bounds.map((k) => `${at(k)} is ${k === 0 ? 'the mean itself' : `${group(mu)} ${k > 0 ? '+' : '-'} ${Math.abs(k)} × ${group(sigma)}`}`).join('; ')}). Halving the rule's shares for one side of the mean: ${region.working}%.`,
+      detail: `${WORKING} Turn the bounds into standard deviations from the mean (${bounds.map((k) => `${at(k)} is ${k === 0 ? 'the mean itself' : `${group(mu)} ${k > 0 ? '+' : '-'} ${Math.abs(k)} × ${group(sigma)}`}`).join('; ')}). Halving the rule's shares for one side of the mean: ${region.working}%.`,
       misconceptions: region.slips.map(([v, why]) => slip(v, why)),
     });
   },
@@ -2398,7 +2399,7 @@ const DIST_TIER_5: readonly Form[] = [
       answer: sigma,
       explanation: `95% is mean ± 2σ, so the interval is 4σ wide: (${group(mu + 2 * sigma)} - ${group(mu - 2 * sigma)}) ÷ 4 = ${group(sigma)} ${setting.unit}.`,
       lesson: LESSONS.distributions,
-      detail: `${FORMULA} The interval holding 95% runs from μ - 2σ to μ + 2σ, a width of 4σ: ${group(4 * sigma)} ÷ 4 = ${group(sigma)} ${setting.unit}. The mean is its midpoint, ${group(mu)} ${setting.unit}.`,
+      detail: `${WORKING} The interval holding 95% runs from μ - 2σ to μ + 2σ, a width of 4σ: ${group(4 * sigma)} ÷ 4 = ${group(sigma)} ${setting.unit}. The mean is its midpoint, ${group(mu)} ${setting.unit}.`,
       misconceptions: [
         slip(
           2 * sigma,
@@ -3129,7 +3130,7 @@ const REGRESSION_TIER_4: readonly Form[] = [
       answer: b0,
       explanation: `b₀ = ȳ - b₁x̄ = ${plain(ybar)} - ${operand(b1)} × ${xbar} = ${plain(b0)}`,
       lesson: LESSONS.slopeFromR,
-      detail: `${FORMULA} The least-squares line passes through (x̄, ȳ), so ${plain(ybar)} = b₀ ${signed(b1)} × ${xbar}, and b₀ = ${plain(ybar)} ${signed(roundTo(-b1 * xbar, 4))} = ${plain(b0)}.`,
+      detail: `${WORKING} The least-squares line passes through (x̄, ȳ), so ${plain(ybar)} = b₀ ${signed(b1)} × ${xbar}, and b₀ = ${plain(ybar)} ${signed(roundTo(-b1 * xbar, 4))} = ${plain(b0)}.`,
       misconceptions: [
         slip(ybar + b1 * xbar, `That is the result of adding b₁x̄ instead of subtracting it.`),
         slip(ybar, `That is the mean of y; the intercept is the prediction at x = 0, not at x = x̄.`),
