@@ -2454,11 +2454,9 @@ const DIST_TIER_5: readonly Form[] = [
     // 0.1 to a power lands exactly on 0.1 and 0.01, so a 0.9 chance takes the 95% target only.
     const target = q === 0.1 ? 0.95 : rng.pick([0.9, 0.95, 0.99] as const);
     const miss = roundTo(1 - target, 2);
-    let n = 1;
-    while (q ** n > miss) {
-      n++;
-    }
     const bound = Math.log(miss) / Math.log(q);
+    // No drawn q and target put the bound on a whole number, so rounding it up is the search's answer.
+    const n = Math.ceil(bound);
     const before = q ** (n - 1);
     const after = q ** n;
     return numeric({
