@@ -437,3 +437,15 @@ describe('financial literacy', () => {
     }
   });
 });
+
+describe('monthly-compounding retirement questions graded to the dollar or cent', () => {
+  // A rate keyed as 0.0083333 moves a 30-year balance by several dollars: the body says which rate
+  // the key is worked from, as the grading allows no more than the named rounding.
+  it.each([1, 2, 3, 4, 5])('name the unrounded monthly rate, tier %i', (difficulty) => {
+    for (const q of many(FIN_CONCEPT_MAP.retirement, difficulty, 600)) {
+      if (q.answerType === ANSWER_TYPES.NUMERIC && q.body.includes('compounded monthly')) {
+        expect(q.body).toContain('monthly rate unrounded');
+      }
+    }
+  });
+});

@@ -1304,7 +1304,7 @@ function retireWithBalance(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Balance plus deposits',
     body: paragraph(
-      `A retirement account holds ${dollars(balance)}. Its owner adds ${dollars(pmt)} at the end of every month, and it earns ${r}% a year compounded monthly. What will it hold after ${y} years, to the nearest dollar?`,
+      `A retirement account holds ${dollars(balance)}. Its owner adds ${dollars(pmt)} at the end of every month, and it earns ${r}% a year compounded monthly. What will it hold after ${y} years? (Work with the monthly rate unrounded; nearest dollar.)`,
     ),
     answer,
     tolerance: retirementTolerance(answer),
@@ -1389,7 +1389,7 @@ function matchedSaving(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Saving with a match',
     body: paragraph(
-      `${name} earns ${dollars(salary)} a year and puts ${own}% of it into a 401(k) in monthly slices; the employer adds 50 cents for each dollar, on contributions up to 6% of salary. At ${r}% a year compounded monthly, what will the account hold after ${y} years, to the nearest dollar? (Ignore raises.)`,
+      `${name} earns ${dollars(salary)} a year and puts ${own}% of it into a 401(k) in monthly slices; the employer adds 50 cents for each dollar, on contributions up to 6% of salary. At ${r}% a year compounded monthly, what will the account hold after ${y} years? (Ignore raises; work with the monthly rate unrounded; nearest dollar.)`,
     ),
     answer,
     tolerance: retirementTolerance(answer),
@@ -1431,7 +1431,7 @@ function depositForGoal(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Deposit for a goal',
     body: paragraph(
-      `How much must be deposited at the end of every month, at ${r}% a year compounded monthly, to reach ${dollars(goal)} in ${y} years? Give the deposit to the nearest cent.`,
+      `How much must be deposited at the end of every month, at ${r}% a year compounded monthly, to reach ${dollars(goal)} in ${y} years? (Work with the monthly rate unrounded; nearest cent.)`,
     ),
     answer: pmt,
     // Half a cent, since deposits at the start of each month differ by only the factor 1 + i.
