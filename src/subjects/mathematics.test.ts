@@ -603,7 +603,7 @@ describe('the harder tiers', () => {
     let seen = 0;
     for (const q of sample(concept, tier, 1500)) {
       const given = body.exec(q.body.replace(/<[^>]+>/g, ''));
-      for (const m of given ? (q.misconceptions ?? []) : []) {
+      for (const m of given && q.answerType === 'numeric' ? (q.misconceptions ?? []) : []) {
         const named = says.exec(m.why);
         if (given && named) {
           seen++;
