@@ -3397,7 +3397,7 @@ const SEQ_TIER_3: readonly SeqForm[] = [
       // A list joined by commas takes no thousands commas, which would read as more terms.
       shown: `${terms.join(', ')}, …`,
       answer: key,
-      explanation: `Each term is half the one before; halving ${t5} ${gap} times gives ${halvings.join(', ')}, so the answer is ${key}.`,
+      explanation: `Each term is half the one before; halving ${t5} ${gap === 2 ? 'twice' : 'three times'} gives ${halvings.join(', ')}, so the answer is ${key}.`,
       lesson: LESSON.geometricSequence,
       detail: `${PATTERN} ${terms[1]} ÷ ${group(terms[0] ?? 0)} = 0.5 and ${t5} ÷ ${t4} = 0.5: the ratio is ½.${BR}${NEXT} ${gap} more halvings: ${t5} × (½)${sup(gap)} = ${t5} ÷ ${2 ** gap} = ${key}.`,
       misconceptions: [
