@@ -194,14 +194,14 @@ function figures(m: ArtMovement): string {
 }
 
 /** An option inside a sentence: a phrase of several words is quoted, so its capital letter stands. */
-function named(option: string): string {
-  return option.split(' ').length > 3 ? `"${option}"` : option;
+function quoted(option: string): string {
+  return /^\S+ \S+ \S+ \S/.test(option) ? `"${option}"` : option;
 }
 
 /** " Why not X? …": the reason of the wrong option a reader is likeliest to take, the first given. */
 function whyNot(wrongs: readonly { readonly text: string; readonly why: string }[]): string {
   const w = wrongs[0];
-  return w === undefined ? '' : ` Why not ${named(w.text)}? ${w.why}`;
+  return w === undefined ? '' : ` Why not ${quoted(w.text)}? ${w.why}`;
 }
 
 /** The value kept under a key, built on first use: generation asks the same few hundred things again and again. */
@@ -394,7 +394,7 @@ function nearMissQuestion(
     body: paragraph(item.q.replace('{who}', who)),
     ...reasonedOptions(rng, item.a, item.w),
     answer: item.a,
-    explanation: `${item.a}. ${item.why}${tempting === undefined ? '' : ` Why not ${named(tempting.text)}? ${tempting.why}`}`,
+    explanation: `${item.a}. ${item.why}${tempting === undefined ? '' : ` Why not ${quoted(tempting.text)}? ${tempting.why}`}`,
     lesson,
     detailedExplanation: `Answer: ${bold(item.a)}. ${item.why}${tempting === undefined ? '' : ` ${tempting.why}`}`,
   });
@@ -632,41 +632,68 @@ function colorCombine(rng: SeededRNG): Question {
     });
   }
   const at = rng.int(0, 11);
-  const scheme = rng.pick(['triadic', 'analogous', 'split-complementary'] as const);
-  const sets = {
+  const scheme = rng.pick(SCHEMES);
+  const parts = memo(SCHEME_PARTS, `${at}|${scheme}`, () => schemeParts(at, scheme));
+  return choiceQuestion({
+    title: 'Color schemes',
+    body: parts.body,
+    ...reasonedOptions(rng, parts.answer, parts.wrongs),
+    answer: parts.answer,
+    explanation: parts.explanation,
+    lesson: LESSONS.schemes,
+    detailedExplanation: parts.detailedExplanation,
+  });
+}
+
+const SCHEMES = ['triadic', 'analogous', 'split-complementary'] as const;
+type Scheme = (typeof SCHEMES)[number];
+
+const SCHEME_WHY: Readonly<Record<Scheme, string>> = {
+  triadic: 'sit evenly spaced, four places apart: a triadic scheme',
+  analogous: 'sit side by side on the wheel: an analogous scheme',
+  'split-complementary': 'are a color and the two neighbors of its complement: a split-complementary scheme',
+};
+
+interface SchemeParts {
+  readonly body: string;
+  readonly answer: string;
+  readonly wrongs: readonly ReasonedOption[];
+  readonly explanation: string;
+  readonly detailedExplanation: string;
+}
+
+/** A scheme's question on one starting hue depends on nothing else, so it is written once. */
+const SCHEME_PARTS = new Map<string, SchemeParts>();
+
+function schemeParts(at: number, scheme: Scheme): SchemeParts {
+  const sets: Readonly<Record<Scheme, readonly number[]>> = {
     triadic: [at, at + 4, at + 8],
     analogous: [at, at + 1, at + 2],
     'split-complementary': [at, at + 5, at + 7],
-  } as const;
+  };
   const text = (idx: readonly number[]) => idx.map(wheelAt).join(', ');
   const complementaryPlus = [at, at + 6, at + 3];
-  const why = {
-    triadic: 'sit evenly spaced, four places apart: a triadic scheme',
-    analogous: 'sit side by side on the wheel: an analogous scheme',
-    'split-complementary':
-      'are a color and the two neighbors of its complement: a split-complementary scheme',
-  } as const;
   const wrongs: ReasonedOption[] = [
-    ...(['triadic', 'analogous', 'split-complementary'] as const)
-      .filter((s) => s !== scheme)
-      .map((s) => ({ text: text(sets[s]), why: `These ${why[s]}.` })),
+    ...SCHEMES.filter((s) => s !== scheme).map((s) => ({
+      text: text(sets[s]),
+      why: `These ${SCHEME_WHY[s]}.`,
+    })),
     {
       text: text(complementaryPlus),
       why: `${capital(wheelAt(at))} and ${wheelAt(at + 6)} are complements, and ${wheelAt(at + 3)} lies between them: no standard scheme of three.`,
     },
   ];
   const answer = text(sets[scheme]);
-  return choiceQuestion({
-    title: 'Color schemes',
+  const [x = 0, y = 0, z = 0] = sets[scheme];
+  return {
     body: paragraph(
       `On the twelve-hue painter's wheel, which set of three colors forms ${scheme === 'analogous' ? 'an' : 'a'} ${bold(`${scheme} scheme`)}?`,
     ),
-    ...reasonedOptions(rng, answer, wrongs),
     answer,
-    explanation: `${capital(sets[scheme].map(wheelAt).slice(0, 2).join(', '))} and ${wheelAt(sets[scheme][2])} ${why[scheme]}${scheme === 'split-complementary' ? ` (the complement of ${wheelAt(at)} is ${wheelAt(at + 6)})` : ''}.`,
-    lesson: LESSONS.schemes,
-    detailedExplanation: `Answer: ${bold(answer)}. These ${why[scheme]}. ${LESSONS.schemes}`,
-  });
+    wrongs,
+    explanation: `${capital(wheelAt(x))}, ${wheelAt(y)} and ${wheelAt(z)} ${SCHEME_WHY[scheme]}${scheme === 'split-complementary' ? ` (the complement of ${wheelAt(at)} is ${wheelAt(at + 6)})` : ''}.`,
+    detailedExplanation: `Answer: ${bold(answer)}. These ${SCHEME_WHY[scheme]}. ${LESSONS.schemes}`,
+  };
 }
 
 // --- movements -------------------------------------------------------------------------------
@@ -752,40 +779,61 @@ const MOVEMENT_STARTS: Readonly<Record<string, string>> = {
 export function genArtMovementId(rng: SeededRNG, difficulty?: number): Question {
   const m = rng.pick(MOVEMENTS_WITH_WORKS);
   const work = rng.pick(ASKED_WORKS.get(m) ?? m.works);
-  const credit = WORK_CREDITS[work];
-  const year = credit?.year ?? startOf(m);
-  // Movements under way when the work was made come first, so its date alone rules none of them out.
-  const near = neighbourNames(m, reachOf(difficulty));
-  const under = near.filter((n) => covers(n, year));
-  const wrongs = [
-    ...rng.pickN(under, 3),
-    ...tableDistractors(
+  const reach = reachOf(difficulty);
+  const parts = memo(WORK_PARTS, `${work}|${reach}`, () => workParts(m, work, reach));
+  const { under, rest } = parts;
+  const wrongs =
+    under.length >= 3
+      ? rng.pickN(under, 3)
+      : [...rng.pickN(under, under.length), ...tableDistractors(rng, m.name, rest, 3 - under.length)];
+  return choiceQuestion({
+    title: 'Identify the movement',
+    body: parts.body,
+    ...reasonedOptions(
       rng,
       m.name,
-      near.filter((n) => !under.includes(n)),
-      Math.max(0, 3 - under.length),
+      wrongs.map((w) => ({ text: w, why: parts.reasons.get(w) ?? '' })),
     ),
-  ];
+    answer: m.name,
+    explanation: parts.explanation,
+    lesson: LESSONS.movementId,
+    detailedExplanation: `${parts.detailed}${nearestMovement(wrongs, m)}`,
+  });
+}
+
+interface WorkParts {
+  /** Movements under way when the work was made: offered first, so its date alone rules none out. */
+  readonly under: readonly string[];
+  readonly rest: readonly string[];
+  readonly body: string;
+  readonly reasons: ReadonlyMap<string, string>;
+  readonly explanation: string;
+  readonly detailed: string;
+}
+
+/** A work's question text depends on the work and the reach of its wrong options alone. */
+const WORK_PARTS = new Map<string, WorkParts>();
+
+function workParts(m: ArtMovement, work: string, reach: number): WorkParts {
+  const credit = WORK_CREDITS[work];
+  const year = credit?.year ?? startOf(m);
+  const near = neighbourNames(m, reach);
+  const under = near.filter((n) => covers(n, year));
   const facts = m.workFacts?.[work];
   const by = facts?.by ?? credit?.by;
   const reason = facts
     ? `"${work}" is a work of ${inSentence(m.name)} (${m.period}). ${facts.why}`
     : `"${work}" is a work of ${inSentence(m.name)} (${m.period}), a movement whose artists include ${figures(m)}, known for ${lowerFirst(m.traits)}.`;
-  return choiceQuestion({
-    title: 'Identify the movement',
+  return {
+    under,
+    rest: near.filter((n) => !under.includes(n)),
     body: paragraph(
       `The artwork ${bold(`"${work}"`)}${by === undefined ? '' : ` (${by})`} belongs to which movement?`,
     ),
-    ...reasonedOptions(
-      rng,
-      m.name,
-      wrongs.map((w) => ({ text: w, why: datedReason(w, year) })),
-    ),
-    answer: m.name,
+    reasons: new Map(near.map((n) => [n, datedReason(n, year)])),
     explanation: `"${work}" is a work of ${inSentence(m.name)} (${m.period}).`,
-    lesson: LESSONS.movementId,
-    detailedExplanation: `Answer: ${bold(m.name)}. ${reason}${nearestMovement(wrongs, m)}`,
-  });
+    detailed: `Answer: ${bold(m.name)}. ${reason}`,
+  };
 }
 
 /** Whether a movement was under way in a year. */
@@ -975,6 +1023,7 @@ function genArtComposition(rng: SeededRNG, difficulty?: number): Question {
 }
 
 const PRINCIPLE_NAMES = COMPOSITION.map((p) => p.name);
+const CASE_CANDIDATES = new Map<string, readonly string[]>();
 
 const COMPOSITION_CASES_TURNED = [
   ...COMPOSITION_CASES.slice(Math.floor(COMPOSITION_CASES.length / 2)),
@@ -991,7 +1040,9 @@ function compositionCase(rng: SeededRNG, goal: boolean): Question {
   const wrongs = tableDistractors(
     rng,
     c.principle,
-    PRINCIPLE_NAMES.filter((n) => !c.near.includes(n) && n !== c.rival.text),
+    memo(CASE_CANDIDATES, c.text, () =>
+      PRINCIPLE_NAMES.filter((n) => !c.near.includes(n) && n !== c.rival.text),
+    ),
     2,
   );
   const principle = COMPOSITION.find((p) => p.name === c.principle);
@@ -1182,6 +1233,7 @@ function makerNote(maker: TechniqueMaker): string {
 const MAKER_ARTISTS = [...new Set(TECHNIQUE_MAKERS.map((m) => m.artist))];
 
 const NEAR_MAKERS = new Map<TechniqueMaker, readonly string[]>();
+const MAKER_REASONS = new Map<string, string>();
 
 /** When the movement of an artist's first technique began; a technique of no movement counts as far off. */
 function makerStart(artist: string): number {
@@ -1195,71 +1247,43 @@ function techniqueInSentence(name: string): string {
   return / method$|^Readymade$|^Exquisite corpse$/.test(name) ? `the ${lowerFirst(name)}` : lowerFirst(name);
 }
 
-/** Tier 4: the artist behind a technique, or the technique an artist made famous. */
+/** Tier 4: the artist behind a technique that is described, not named: recognise it, then recall its maker. */
 function techniqueMaker(rng: SeededRNG): Question {
   const maker = rng.pick(TECHNIQUE_MAKERS);
   const also = new Set(maker.also ?? []);
-  if (rng.chance(0.5)) {
-    // Makers of the same time first, so the date in the question never rules the others out.
-    let near = NEAR_MAKERS.get(maker);
-    if (near === undefined) {
-      const start = makerStart(maker.artist);
-      near = MAKER_ARTISTS.filter((a) => !also.has(a) && a !== maker.artist)
-        .sort((a, b) => Math.abs(makerStart(a) - start) - Math.abs(makerStart(b) - start))
-        .slice(0, 5);
-      NEAR_MAKERS.set(maker, near);
-    }
-    // Nearest in time first, so the explanation answers the maker a reader is likeliest to confuse.
-    const wrongs = [near[0] ?? '', ...rng.pickN(near.slice(1), 2)];
-    const asked = TECHNIQUES.find((t) => t.name === maker.technique);
-    const shown = wrongs.map((w) => {
-      const own = TECHNIQUE_MAKERS.filter((m) => m.artist === w).map((m) => techniqueInSentence(m.technique));
-      return {
-        text: w,
-        why: `${w} is known for ${listed(own)}, not for ${techniqueInSentence(maker.technique)}, the technique described.`,
-      };
-    });
-    // The technique is described, not named: the learner must recognise it before naming its maker.
-    return choiceQuestion({
-      title: 'Technique & artist',
-      body: paragraph(
-        `Which artist is best known for this technique: ${bold(lowerFirst(asked?.desc ?? maker.technique))}?`,
-      ),
-      ...reasonedOptions(rng, maker.artist, shown),
-      answer: maker.artist,
-      explanation: `That is ${techniqueInSentence(maker.technique)}, and ${maker.artist} ${maker.deed}.${whyNot(shown)}`,
-      lesson: LESSONS.techniqueMovement,
-      // The technique's note often names the same deed; then it alone says it, without an echo.
-      detailedExplanation: makerNote(maker),
-    });
+  // Makers of the same time first, so the date in the question never rules the others out.
+  let near = NEAR_MAKERS.get(maker);
+  if (near === undefined) {
+    const start = makerStart(maker.artist);
+    near = MAKER_ARTISTS.filter((a) => !also.has(a) && a !== maker.artist)
+      .sort((a, b) => Math.abs(makerStart(a) - start) - Math.abs(makerStart(b) - start))
+      .slice(0, 5);
+    NEAR_MAKERS.set(maker, near);
   }
-  // Techniques the artist is also known for would be second answers.
-  const his = new Set(
-    TECHNIQUE_MAKERS.filter((m) => m.artist === maker.artist || (m.also ?? []).includes(maker.artist)).map(
-      (m) => m.technique,
-    ),
-  );
-  const candidates = TECHNIQUE_MAKERS.map((m) => m.technique).filter((n) => !his.has(n));
-  const wrongs = tableDistractors(rng, maker.technique, candidates);
+  // Nearest in time first, so the explanation answers the maker a reader is likeliest to confuse.
+  const wrongs = [near[0] ?? '', ...rng.pickN(near.slice(1), 2)];
   const asked = TECHNIQUES.find((t) => t.name === maker.technique);
-  const others = TECHNIQUE_MAKERS.filter((m) => m.artist === maker.artist && m.technique !== maker.technique);
+  const shown = wrongs.map((w) => ({
+    text: w,
+    why: memo(
+      MAKER_REASONS,
+      `${w}|${maker.technique}`,
+      () =>
+        `${w} is known for ${listed(TECHNIQUE_MAKERS.filter((m) => m.artist === w).map((m) => techniqueInSentence(m.technique)))}, not for ${techniqueInSentence(maker.technique)}, the technique described.`,
+    ),
+  }));
+  // The technique is described, not named: the learner must recognise it before naming its maker.
   return choiceQuestion({
-    title: 'Artist & technique',
+    title: 'Technique & artist',
     body: paragraph(
-      `Which of these techniques is ${bold(maker.artist)} best known for${others.length > 0 ? ` besides ${listed(others.map((o) => lowerFirst(o.technique)))}` : ''}?`,
+      `Which artist is best known for this technique: ${bold(lowerFirst(asked?.desc ?? maker.technique))}?`,
     ),
-    ...reasonedOptions(
-      rng,
-      maker.technique,
-      wrongs.map((w) => ({
-        text: w,
-        why: `${TECHNIQUE_MAKERS.find((m) => m.technique === w)?.artist ?? 'Another artist'} is the name tied to ${techniqueInSentence(w)}.`,
-      })),
-    ),
-    answer: maker.technique,
-    explanation: `${maker.artist} ${maker.deed}.`,
+    ...reasonedOptions(rng, maker.artist, shown),
+    answer: maker.artist,
+    explanation: `That is ${techniqueInSentence(maker.technique)}, and ${maker.artist} ${maker.deed}.${whyNot(shown)}`,
     lesson: LESSONS.techniqueMovement,
-    detailedExplanation: `${bold(maker.technique)} is ${lowerFirst(asked?.desc ?? '')}. ${asked?.note ?? ''}`,
+    // The technique's note often names the same deed; then it alone says it, without an echo.
+    detailedExplanation: makerNote(maker),
   });
 }
 
@@ -1510,7 +1534,7 @@ function artistCircle(rng: SeededRNG): Question {
     answer: fellow,
     explanation: `That is ${artist}, ${role} of ${inSentence(m.name)} (${m.period}), and ${fellow} is of ${inSentence(m.name)} too.${rival === undefined ? '' : ` Why not ${rival.text}? ${rival.why}`}`,
     lesson: LESSONS.artists,
-    detailedExplanation: `Answer: ${bold(fellow)}. ${artistReason(artist, m)} ${artistReason(fellow, m)}${closestOther(wrongs, m)}`,
+    detailedExplanation: `Answer: ${bold(fellow)}. ${artistReason(artist, m)} ${artistReason(fellow, m)}${rival === undefined ? '' : ` ${rival.why}`}`,
   });
 }
 

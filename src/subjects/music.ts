@@ -3842,7 +3842,7 @@ function harmonicBeats(rng: SeededRNG, f1: number): Question {
     tolerance: EXACT_TOLERANCE,
     explanation: `The ${ordinal} harmonic is ${n} × ${f1} = ${harmonic} Hz, and the beats come at the difference: |${reference} − ${harmonic}| = ${gap} per second.`,
     lesson: LESSONS.beats,
-    detailedExplanation: `${bold('Harmonic first, then the difference:')} harmonic n lies at n × f₁, so the ${ordinal} harmonic is ${n} × ${f1} Hz = ${harmonic} Hz. Two close tones beat at the difference of their frequencies, so ${reference} Hz against ${harmonic} Hz gives ${bold(`${gap}`)} beats per second. Tuners use this: they listen to the beats between a harmonic and a reference and turn the peg until they stop.`,
+    detailedExplanation: `${bold('Harmonic first, then the difference:')} harmonic n lies at n × f₁, so the ${ordinal} harmonic is ${n} × ${f1} Hz = ${harmonic} Hz. Two close tones beat at the difference of their frequencies, so ${reference} Hz against ${harmonic} Hz gives ${bold(`${gap}`)} beat${gap === 1 ? '' : 's'} per second. Tuners use this: they listen to the beats between a harmonic and a reference and turn the peg until they stop.`,
     misconceptions: [
       {
         answer: Math.abs(reference - f1),
