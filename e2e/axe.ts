@@ -42,7 +42,7 @@ export async function violations(page: Page): Promise<string[]> {
     // A control scrolled half under the sticky header (or above the fixed action bar) is whole one
     // scroll away; there the size rule measures the scroll position, not the control. A target is
     // still refused when anything other than that chrome crowds it, or when it is in the chrome.
-    const chrome = document.querySelectorAll('#global-bar, #action-bar');
+    const chrome = document.querySelectorAll('.global-bar, .action-bar');
     const inChrome = (selector: string) => {
       const found = document.querySelector(selector);
       return found !== null && [...chrome].some((bar) => bar.contains(found));

@@ -32,7 +32,16 @@ export const roundTo = (value: number, k = 0): number => roundFloat(tieUp(value)
 export const fixed = (value: number, k: number): string => {
   const moved = tieUp(value);
   // toFixed is what fixed does for a value that is not negative, without its checks.
-  return moved >= 0 ? moved.toFixed(k) : fixedFloat(moved, k);
+  if (moved >= 0) {
+    return moved.toFixed(k);
+  }
+  if (!Number.isFinite(moved)) {
+    return fixedFloat(moved, k);
+  }
+  // The nudge has already moved any decimal tie off the halfway point, so the magnitude rounds
+  // the way the general fixed would, without its search for an exact binary tie.
+  const text = (-moved).toFixed(k);
+  return Number(text) === 0 ? text : `-${text}`;
 };
 
 /** Money to the cent, grouped, halves up as in decimal arithmetic: $7.34 for $7.335. */
@@ -209,7 +218,7 @@ const INVEST_RECALL: readonly ExplainedItem[] = [
     w: [
       w(
         "A share's price with the dividend it pays each year",
-        'Dividend against price is the dividend yield, turned upside down.',
+        'Price against the yearly dividend is the dividend yield turned upside down, not a measure of earnings.',
       ),
       w(
         "A company's yearly earnings with its total debt",
@@ -220,7 +229,7 @@ const INVEST_RECALL: readonly ExplainedItem[] = [
         'Revenue per employee is an efficiency measure, not a valuation ratio.',
       ),
     ],
-    why: 'P/E = share price ÷ earnings per share: how many dollars investors pay for each dollar of yearly profit. Price against dividend is the inverse of the dividend yield, and debt against equity is the debt-to-equity ratio.',
+    why: 'P/E = share price ÷ earnings per share: how many dollars investors pay for each dollar of yearly profit. Price against the dividend is the dividend yield turned upside down, and earnings against debt measure how well the debt is covered; neither prices the profit.',
   },
   {
     q: 'How does compound interest differ from simple interest?',
@@ -853,10 +862,15 @@ function averageReturn(rng: SeededRNG): ExplainedItem {
 function averageCost(rng: SeededRNG): ExplainedItem {
   const name = rng.pick(NAMES);
   const budget = 600;
-  const prices = rng.pickN([20, 24, 25, 30, 40, 50, 60], 3);
+  // 20, 24 and 30 average to a cost of $24, one of the prices: "the first price" would then score.
+  let prices = rng.pickN([20, 24, 25, 30, 40, 50, 60], 3);
+  while (prices.includes(24) && prices.includes(20) && prices.includes(30)) {
+    prices = rng.pickN([20, 24, 25, 30, 40, 50, 60], 3);
+  }
   const shares = prices.map((pr) => budget / pr);
   const total = shares.reduce((a, b) => a + b, 0);
   const cost = (budget * 3) / total;
+  const exact = Math.abs(cost * 100 - Math.round(cost * 100)) < 1e-9;
   const mean = prices.reduce((a, b) => a + b, 0) / 3;
   const sorted = [...prices].sort((a, b) => a - b);
   return {
@@ -871,46 +885,56 @@ function averageCost(rng: SeededRNG): ExplainedItem {
         usd(Math.cbrt(prices.reduce((a, b) => a * b, 1))),
         'That is the geometric mean of the prices, the average for growth rates; a fixed sum each month makes the cost per share the total spent ÷ the shares bought.',
       ),
-      w(usd(sorted[1] ?? mean), 'That is the middle price, not the cost of the shares bought.'),
+      w(usd(sorted[1] ?? mean), 'That is the median of the three prices, not the cost of the shares bought.'),
       w(usd(prices[2] ?? mean), 'That is the last price paid, not the average over the three months.'),
       w(usd(prices[0] ?? mean), 'That is the first price paid, not the average over the three months.'),
       w(usd(sorted[2] ?? mean), 'That is the highest price paid, not the average cost.'),
       w(usd(sorted[0] ?? mean), 'That is the lowest price paid, not the average cost.'),
     ]),
-    why: `$600 buys ${shares.map((x) => plainShares(x)).join(' + ')} = ${plainShares(total)} shares for $1,800, so each cost $1,800 ÷ ${plainShares(total)} ≈ ${usd(cost)}. That is below the plain average price, ${usd(mean)}, because a fixed sum buys more shares when they are cheap.`,
+    why: `$600 buys ${shares.map((x) => plainShares(x)).join(' + ')} = ${plainShares(total)} shares for $1,800, so each cost $1,800 ÷ ${plainShares(total)} ${exact ? '=' : '≈'} ${usd(cost)}. That is below the plain average price, ${usd(mean)}, because a fixed sum buys more shares when they are cheap.`,
   };
 }
 
 /** A share count: whole, or to two places. */
 const plainShares = (x: number): string => (Number.isInteger(x) ? String(x) : fixed(x, 2));
 
+/**
+ * Two falls in a row, then the rise back: the second fall is taken on what the first left, and the
+ * rise on what both left, so neither the falls nor the rises simply add.
+ */
 function recoveryRise(rng: SeededRNG): ExplainedItem {
   const name = rng.pick(NAMES);
-  const fall = rng.pick([10, 20, 25, 30, 40, 50, 60]);
+  const first = rng.pick([10, 15, 20, 25, 30, 40]);
+  const second = rng.pick([10, 15, 20, 25, 30]);
   const start = rng.int(2, 40) * 1000;
-  const rise = (fall / (100 - fall)) * 100;
+  const kept = (100 - first) * (100 - second);
+  const left = (start * kept) / 10000;
+  const fall = 100 - kept / 100;
+  const rise = (10000 / kept - 1) * 100;
+  const alone = (f: number): number => (f / (100 - f)) * 100;
+  const sign = Math.abs(rise * 10 - Math.round(rise * 10)) < 1e-9 ? '=' : '≈';
   return {
-    q: `${name}'s ${dollars(start)} portfolio falls ${fall}% in a crash. What percentage rise from the new value brings it back to ${dollars(start)}?`,
+    q: `${name}'s ${dollars(start)} portfolio falls ${first}% in one year and another ${second}% the next. What percentage rise from the new value brings it back to ${dollars(start)}?`,
     a: pct1(rise),
     w: distinctWrongs(pct1(rise), [
       w(
         pct1(fall),
-        `That repeats the ${fall}% fall; the rise is taken on a smaller balance, so it must be larger.`,
+        `That is the total fall, ${pct1(fall)} of the start; the rise is taken on the smaller value left, so it must be larger.`,
       ),
       w(
-        pct1((fall / (100 + fall)) * 100),
-        `That divides the fall by ${100 + fall}% instead of ${100 - fall}%; the rise is taken on the value after the fall, ${100 - fall}% of the start.`,
+        pct1(alone(first) + alone(second)),
+        'That adds the rise each fall needs on its own; those rises would compound, one on top of the other, so together they need more.',
       ),
       w(
-        pct1(fall * 2),
-        'That doubles the fall, a rough guess; the rise needed is fall ÷ (100% − fall), double only for a 50% fall.',
+        pct1(alone(first + second)),
+        `That treats the two as one fall of ${first + second}%; the second fall is taken on what the first left, so the total fall is ${pct1(fall)}.`,
       ),
       w(
-        pct1(fall * 1.5),
-        'That adds half the fall again, a rough guess; the rise needed is fall ÷ (100% − fall).',
+        pct1(first + second),
+        'That adds the two falls and repeats them as a rise; both the second fall and the rise are taken on smaller values.',
       ),
     ]),
-    why: `After the fall ${dollars(start)} is ${usd((start * (100 - fall)) / 100)}; getting back needs ${usd((start * fall) / 100)} more, which is ${fall} ÷ ${100 - fall} ≈ ${pct1(rise)} of the lower value. A ${fall}% rise would leave it short, because it is a percentage of a smaller balance.`,
+    why: `After both falls ${dollars(start)} is ${dollars(start)} × ${fixed(1 - first / 100, 2)} × ${fixed(1 - second / 100, 2)} = ${usd(left)}; getting back needs ${usd(start - left)} more, and ${usd(start - left)} ÷ ${usd(left)} ${sign} ${pct1(rise)} of the lower value. The falls do not add: the second is ${second}% of what the first left, ${pct1(fall)} in all.`,
   };
 }
 
@@ -932,6 +956,73 @@ export const INVEST_POOLS: readonly (readonly ExplainedSource[])[] = [
 // --- Money concepts -------------------------------------------------------------------------------
 
 const CONCEPTS_RECALL: readonly ExplainedItem[] = [
+  {
+    q: 'Which statement about checking your own credit report is true in the US?',
+    a: 'It is a soft inquiry and does not lower your score',
+    w: [
+      w(
+        'It is a hard inquiry and lowers your score for two years',
+        'Hard inquiries come from applying for credit, not from checking your own report.',
+      ),
+      w(
+        'It can be done for free only once in a lifetime',
+        'Free weekly reports are available from the three bureaus.',
+      ),
+      w('It raises your score a little each time', 'Checking has no effect at all on the score.'),
+    ],
+    why: 'Your own checks, and lenders’ pre-approval screens, are soft inquiries that scores ignore; applying for new credit brings a hard inquiry, which can lower a score a little for a while.',
+  },
+  {
+    q: 'Two savings accounts pay the same 4% rate. Which pays more over a year?',
+    a: 'The one that compounds daily rather than yearly',
+    w: [
+      w(
+        'They pay the same, since the rate is the same',
+        'The same rate compounded more often gives a higher yearly yield.',
+      ),
+      w('The one that compounds yearly rather than daily', 'Yearly compounding adds interest least often.'),
+      w('The one that pays simple interest', 'Simple interest never earns on earlier interest.'),
+    ],
+    why: 'At 4% daily compounding gives an APY of about 4.08%, against 4.00% compounded yearly: interest credited sooner starts earning sooner. The APY is the figure to compare.',
+  },
+  {
+    q: 'Which statement about an emergency fund is true?',
+    a: 'It belongs somewhere safe and quick to reach, even if it earns less',
+    w: [
+      w(
+        'It is best kept in shares, since they earn the most over time',
+        'Shares can be down just when the money is needed.',
+      ),
+      w(
+        'It is not needed by anyone with a credit card',
+        'Borrowing at card rates in a crisis is exactly what the fund avoids.',
+      ),
+      w(
+        'It should cover six months of gross salary, not of expenses',
+        'The guideline is months of essential expenses, which are usually less.',
+      ),
+    ],
+    why: 'An emergency fund is for sure, fast access: a savings or money-market account fits; growth is what the rest of the savings is for.',
+  },
+  {
+    q: 'Which statement about opportunity cost is true?',
+    a: 'It counts only the best alternative given up, even when no money changes hands',
+    w: [
+      w(
+        'It is the total of every alternative given up',
+        'Only one alternative can be taken instead, so only the best counts.',
+      ),
+      w(
+        'It arises only when money is spent',
+        'Time and choices without spending have opportunity costs too.',
+      ),
+      w(
+        'It equals the price of what was chosen',
+        'The price is what is paid; the best use given up can be worth more, as time has a value too.',
+      ),
+    ],
+    why: 'An hour spent studying instead of working a paid shift costs the wage forgone, though nothing was bought: the value of the next-best use is the opportunity cost.',
+  },
   {
     q: 'How is net worth calculated?',
     a: 'Total assets minus total liabilities',
@@ -1174,43 +1265,81 @@ function surplusCase(rng: SeededRNG): ExplainedItem {
   };
 }
 
+/**
+ * Opportunity cost is asked in one reading only. Either nothing is paid, so what the choice gives up
+ * is the best alternative alone, or the stem says outright that the money paid is counted along with
+ * what is forgone; a free ticket or a stated sum leaves no second answer a textbook would defend.
+ */
 function opportunityCase(rng: SeededRNG): ExplainedItem {
   const name = rng.pick(NAMES);
-  const cases = [
-    {
-      setting: `${name} has a free Saturday and can work a shift paying $120, go to a concert with a $60 ticket, or rest at home. ${name} goes to the concert.`,
-      key: 'The $120 from the shift, the best option given up',
-      wrongs: [
+  const pay = rng.int(8, 18) * 10;
+  const drawnTicket = rng.int(3, 7) * 10;
+  // Pay twice the ticket would show the ticket's price twice, as itself and as pay less ticket.
+  const ticket = pay === 2 * drawnTicket ? drawnTicket + 10 : drawnTicket;
+  const kind = rng.int(0, 2);
+  if (kind === 0) {
+    return {
+      q: `${name} has a free Saturday and can work a shift paying ${dollars(pay)}, go to a free concert in the park, or rest at home. ${name} goes to the concert. What is the opportunity cost of that choice?`,
+      a: `The ${dollars(pay)} the shift would have paid, the best option given up`,
+      w: [
         w(
-          'The $60 price of the concert ticket',
-          'The ticket price is the explicit cost; the opportunity cost is what the day could have earned instead.',
+          'Nothing, since the concert has no ticket price',
+          `No money is paid, but the day is spent: going gives up the ${dollars(pay)} shift.`,
         ),
-        w('Nothing, since the day was free anyway', 'A free day still had uses; giving one up has a cost.'),
         w(
-          'The $180 of the shift and the ticket added',
-          'Only the best alternative forgone counts, not every option at once.',
+          `The ${dollars(pay)} from the shift and the day of rest, added together`,
+          'Only the best alternative counts: the shift and the rest could not both have been had.',
+        ),
+        w(
+          'The enjoyment the concert brings',
+          'That is the benefit of the choice made, not what it gives up.',
         ),
       ],
-    },
-    {
-      setting: `${name} can keep $5,000 in savings at 4% a year or spend it on a trip. ${name} takes the trip.`,
-      key: 'What the $5,000 would have grown to, interest included',
-      wrongs: [
+      why: `The concert is free, so nothing is paid and the whole cost is what the day could have done instead. Of the options given up, the shift is worth the most, ${dollars(pay)}; the rest could not have been had as well, so it is not added.`,
+    };
+  }
+  if (kind === 1) {
+    return {
+      q: `${name} has a free Saturday and can work a shift paying ${dollars(pay)} or go to a concert with a ${dollars(ticket)} ticket. ${name} goes to the concert. Counting the ticket price as well as what the day could have earned, what does the concert cost ${name} in all?`,
+      a: `${dollars(pay + ticket)}: the ${dollars(ticket)} ticket and the ${dollars(pay)} shift given up`,
+      w: [
         w(
-          'Only the cost of the flights and the hotel',
-          'That is the explicit cost; the opportunity cost is what the money would have done instead.',
+          `${dollars(pay)}: the shift given up`,
+          `That is the opportunity cost alone; the question counts the ${dollars(ticket)} ticket as well.`,
         ),
-        w('Nothing, since the money was already saved', 'Saved money still had a next-best use: growing.'),
-        w('The tax paid on the trip’s purchases', 'Sales tax is part of the explicit price.'),
+        w(
+          `${dollars(ticket)}: the ticket price`,
+          `That is the money paid, without the ${dollars(pay)} of pay the day gives up.`,
+        ),
+        w(
+          `${dollars(pay - ticket)}: the shift’s pay less the ticket`,
+          'The ticket is paid on top of the pay forgone, not taken off it.',
+        ),
       ],
-    },
-  ];
-  const chosen = rng.pick(cases);
+      why: `The full cost of a choice is what is paid for it plus what it gives up: ${dollars(ticket)} for the ticket and ${dollars(pay)} of pay forgone, ${dollars(pay + ticket)} in all, as the cost of college counts tuition and the wages not earned.`,
+    };
+  }
+  const saved = rng.int(2, 9) * 1000;
+  const rate = rng.int(2, 5);
+  const interest = (saved * rate) / 100;
   return {
-    q: `${chosen.setting} What is the opportunity cost of that choice?`,
-    a: chosen.key,
-    w: chosen.wrongs,
-    why: 'Opportunity cost is the value of the best alternative given up, not the money spent on the choice made.',
+    q: `${name} can keep ${dollars(saved)} in savings at ${rate}% a year or spend it on a trip. ${name} takes the trip. Counting the money spent as well as what it would have earned, what does the trip give up over a year?`,
+    a: `${dollars(saved + interest)}: the ${dollars(saved)} and a year’s ${dollars(interest)} of interest`,
+    w: [
+      w(
+        `${dollars(interest)}: the interest alone`,
+        `That is the earnings forgone; the question counts the ${dollars(saved)} spent as well.`,
+      ),
+      w(
+        `${dollars(saved)}: the money spent alone`,
+        `That leaves out the ${dollars(interest)} the savings would have earned in the year.`,
+      ),
+      w(
+        'Nothing, since the money was already saved',
+        `Saved money still had a use: kept, it would have been ${dollars(saved + interest)} a year later.`,
+      ),
+    ],
+    why: `Spending the savings gives up the money itself and what it would have earned: ${rate}% of ${dollars(saved)} is ${dollars(interest)}, so the trip gives up ${dollars(saved)} + ${dollars(interest)} = ${dollars(saved + interest)} over the year.`,
   };
 }
 
@@ -1409,35 +1538,6 @@ const CONCEPTS_NEAR_MISS: readonly ExplainedItem[] = [
     why: 'The house is an asset at its market value and the mortgage a liability; the difference, their equity, is what it adds to net worth.',
   },
   {
-    q: 'Which statement about checking your own credit report is true in the US?',
-    a: 'It is a soft inquiry and does not lower your score',
-    w: [
-      w(
-        'It is a hard inquiry and lowers your score for two years',
-        'Hard inquiries come from applying for credit, not from checking your own report.',
-      ),
-      w(
-        'It can be done for free only once in a lifetime',
-        'Free weekly reports are available from the three bureaus.',
-      ),
-      w('It raises your score a little each time', 'Checking has no effect at all on the score.'),
-    ],
-    why: 'Your own checks, and lenders’ pre-approval screens, are soft inquiries that scores ignore; applying for new credit brings a hard inquiry, which can lower a score a little for a while.',
-  },
-  {
-    q: 'Two savings accounts pay the same 4% rate. Which pays more over a year?',
-    a: 'The one that compounds daily rather than yearly',
-    w: [
-      w(
-        'They pay the same, since the rate is the same',
-        'The same rate compounded more often gives a higher yearly yield.',
-      ),
-      w('The one that compounds yearly rather than daily', 'Yearly compounding adds interest least often.'),
-      w('The one that pays simple interest', 'Simple interest never earns on earlier interest.'),
-    ],
-    why: 'At 4% daily compounding gives an APY of about 4.08%, against 4.00% compounded yearly: interest credited sooner starts earning sooner. The APY is the figure to compare.',
-  },
-  {
     q: 'A household ran a budget surplus every month last year, and nothing it owns changed in value. Which statement must be true?',
     a: 'Its net worth rose over the year, though it may still be negative',
     w: [
@@ -1457,25 +1557,6 @@ const CONCEPTS_NEAR_MISS: readonly ExplainedItem[] = [
     why: 'A surplus is income above spending over a period, a flow; net worth is what is owned minus what is owed at a moment, a stock. Each month’s surplus adds to the stock, but a household deep in debt can add to it for years and still be below zero.',
   },
   {
-    q: 'Which is the most accurate statement about good and bad debt?',
-    a: 'A loan’s cost and what it buys decide whether it helps',
-    w: [
-      w(
-        'A loan helps whenever its rate is below inflation',
-        'A cheap loan can still be too large for the income, or buy something that loses its value.',
-      ),
-      w(
-        'A mortgage helps whatever its size, as houses hold value',
-        'A mortgage too large for the income is a burden, whatever the house.',
-      ),
-      w(
-        'A card harms even when it is paid in full each month',
-        'A card paid in full each month is charged no interest, so it costs nothing to carry.',
-      ),
-    ],
-    why: 'Whether debt helps depends on its rate, its size against income and whether what it buys holds value or raises earnings; labels by loan type are a rough guide only.',
-  },
-  {
     q: 'Which statement about inflation and a fixed-rate mortgage is true?',
     a: 'Higher inflation makes the fixed payments lighter in real terms over time',
     w: [
@@ -1493,41 +1574,6 @@ const CONCEPTS_NEAR_MISS: readonly ExplainedItem[] = [
       ),
     ],
     why: 'The dollars owed stay fixed while wages and prices rise, so each payment costs a smaller share of income; lenders price expected inflation into the rate.',
-  },
-  {
-    q: 'Which statement about an emergency fund is true?',
-    a: 'It belongs somewhere safe and quick to reach, even if it earns less',
-    w: [
-      w(
-        'It is best kept in shares, since they earn the most over time',
-        'Shares can be down just when the money is needed.',
-      ),
-      w(
-        'It is not needed by anyone with a credit card',
-        'Borrowing at card rates in a crisis is exactly what the fund avoids.',
-      ),
-      w(
-        'It should cover six months of gross salary, not of expenses',
-        'The guideline is months of essential expenses, which are usually less.',
-      ),
-    ],
-    why: 'An emergency fund is for sure, fast access: a savings or money-market account fits; growth is what the rest of the savings is for.',
-  },
-  {
-    q: 'Which statement about opportunity cost is true?',
-    a: 'It counts only the best alternative given up, even when no money changes hands',
-    w: [
-      w(
-        'It is the total of every alternative given up',
-        'Only one alternative can be taken instead, so only the best counts.',
-      ),
-      w(
-        'It arises only when money is spent',
-        'Time and choices without spending have opportunity costs too.',
-      ),
-      w('It equals the price of what was chosen', 'The price is the explicit cost, a separate thing.'),
-    ],
-    why: 'An hour spent studying instead of working a paid shift costs the wage forgone, though nothing was bought: the value of the next-best use is the opportunity cost.',
   },
 ];
 
@@ -1612,10 +1658,46 @@ function payCardOrSave(rng: SeededRNG): ExplainedItem {
   };
 }
 
+/**
+ * Good or bad debt judged from the numbers: a cheap rate against payments that take too much of the
+ * income. One wrong option is hedged too, so the key is not the only careful claim.
+ */
+function debtJudgement(rng: SeededRNG): ExplainedItem {
+  const name = rng.pick(NAMES);
+  const gross = rng.int(40, 90) * 100;
+  const before = roundTo((gross * rng.int(30, 35)) / 100 / 50) * 50;
+  const share = rng.int(40, 48);
+  const payment = Math.max(150, roundTo((gross * share) / 100 / 10) * 10 - before);
+  const dti = ((before + payment) / gross) * 100;
+  const rate = rng.pick([1.9, 2.4, 2.9]);
+  const inflation = rng.pick([3.5, 4, 4.5]);
+  const pct = (v: number): string => `${fixed(v, 0)}%`;
+  return {
+    q: `${name}'s gross income is ${dollars(gross)} a month, and ${name} already pays ${dollars(before)} a month on a mortgage and a student loan. A dealer offers a car loan at ${rate}% a year, fixed, while prices rise ${inflation}% a year; its payment is ${dollars(payment)} a month. Which judgement of the loan is soundest?`,
+    a: `A burden: with it, debt payments would take ${pct(dti)} of gross income`,
+    w: [
+      w(
+        `Good debt: at ${rate}% against ${inflation}% inflation, its real rate is below zero`,
+        `A cheap rate makes the interest light, but the payments would still take ${pct(dti)} of gross income, above the 36% many lenders look for.`,
+      ),
+      w(
+        'Good debt, as long as all debt payments stay under half of gross income',
+        `Half of gross income is far past the usual 36% guide; at ${pct(dti)} too little is left for taxes and living costs.`,
+      ),
+      w(
+        'A burden only because a car is not an asset',
+        'A car owned is an asset, though one that loses value; the trouble here is the size of the payments.',
+      ),
+    ],
+    why: `Whether debt helps depends on its rate, its size against income and what it buys. The rate is low, but the payments would be ${dollars(before)} + ${dollars(payment)} = ${dollars(before + payment)} a month, ${dollars(before + payment)} ÷ ${dollars(gross)} ${Math.abs(dti - Math.round(dti)) < 1e-9 ? '=' : '≈'} ${pct(dti)} of gross income, above the 36% many lenders look for, and the car loses value as it is paid for.`,
+  };
+}
+
 const CONCEPTS_SUBTLE: readonly ExplainedSource[] = [
   carOnLoan,
   monthOfFlows,
   payCardOrSave,
+  debtJudgement,
   (rng) => rng.pick(CONCEPTS_NEAR_MISS),
 ];
 

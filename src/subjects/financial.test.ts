@@ -214,6 +214,35 @@ describe('financial literacy', () => {
     });
   });
 
+  it('asks opportunity cost in one reading only: nothing paid, or the money paid counted by name', () => {
+    const money = (text: string): number[] =>
+      [...text.matchAll(/\$([\d,]+(?:\.\d+)?)/g)].map((x) => Number((x[1] ?? '').replaceAll(',', '')));
+    let seen = 0;
+    for (let seed = 1; seed <= 3000; seed++) {
+      const q = FIN_CONCEPT_MAP.financial_concepts(new SeededRNG(seed), 2);
+      const body = q.body.replace(/<[^>]*>/g, '');
+      if (!/shift paying|savings at/.test(body) || q.answerType !== ANSWER_TYPES.MULTIPLE_CHOICE) {
+        continue;
+      }
+      seen++;
+      const amounts = money(body);
+      if (/What is the opportunity cost/.test(body)) {
+        // Only the forgone pay is a sum of money: no price is paid that a reader could add to it.
+        expect(amounts, body).toHaveLength(1);
+        expect(money(q.answer)[0], body).toBe(amounts[0]);
+        continue;
+      }
+      expect(body, body).toMatch(/Counting .* as well as what/);
+      const rate = Number(/at (\d+)% a year/.exec(body)?.[1] ?? 0);
+      const full = rate > 0 ? (amounts[0] ?? 0) * (1 + rate / 100) : (amounts[0] ?? 0) + (amounts[1] ?? 0);
+      expect(money(q.answer)[0], body).toBeCloseTo(full, 6);
+      // The forgone part alone is offered, and refused for leaving out what the question counts.
+      const partial = q.options.filter((o) => o !== q.answer && /alone|given up$/.test(o));
+      expect(partial.length, body).toBeGreaterThan(0);
+    }
+    expect(seen).toBeGreaterThan(50);
+  });
+
   describe('investing bank', () => {
     it('asks the Rule of 72 at 8% as its only numeric item, within 0.091 of 9', () => {
       const q = FIN_CONCEPT_MAP.investing(scripted(INVEST_POOLS[0]?.length ?? 0), 1);
@@ -404,6 +433,18 @@ describe('financial literacy', () => {
             );
           }
         }
+      }
+    }
+  });
+});
+
+describe('monthly-compounding retirement questions graded to the dollar or cent', () => {
+  // A rate keyed as 0.0083333 moves a 30-year balance by several dollars: the body says which rate
+  // the key is worked from, as the grading allows no more than the named rounding.
+  it.each([1, 2, 3, 4, 5])('name the unrounded monthly rate, tier %i', (difficulty) => {
+    for (const q of many(FIN_CONCEPT_MAP.retirement, difficulty, 600)) {
+      if (q.answerType === ANSWER_TYPES.NUMERIC && q.body.includes('compounded monthly')) {
+        expect(q.body).toContain('monthly rate unrounded');
       }
     }
   });

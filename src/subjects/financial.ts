@@ -899,65 +899,90 @@ function monthsLoan(rng: SeededRNG): Question {
   });
 }
 
+/**
+ * Months a multiple of three keep P × r × months ÷ 1200 in whole cents for any whole-hundred P, so
+ * the reverse problems can run on part years, a step past the third tier's forward sum.
+ */
+const REVERSE_MONTHS = [6, 9, 15, 18, 21, 27, 30] as const;
+
 function loanPrincipal(rng: SeededRNG): Question {
-  const p = rng.int(2, 100) * 500;
+  const p = rng.int(30, 600) * 100;
   const r = rng.pick(LOAN_RATES);
-  const y = rng.int(2, 7);
-  const total = p + (p * r * y) / 100;
+  const months = rng.pick(REVERSE_MONTHS);
+  const interest = roundTo((p * r * months) / 1200, 2);
+  const total = roundTo(p + interest, 2);
+  // With months a multiple of three, 1 + r × months ÷ 1200 is whole in ten-thousandths, so String shows it exactly.
+  const factorText = String((10000 + r * (months / 3) * 25) / 10000);
+  const totalText = usd(total);
+  const rateText = fixed(r / 100, 2);
   return numericQuestion({
     title: 'Principal from the repayment',
     body: paragraph(
-      `A loan at ${r}% simple interest a year is repaid after ${y} years with one payment of ${dollars(total)}, principal and interest together. How much was borrowed, in dollars?`,
+      `A loan at ${r}% simple interest a year is repaid after ${months} months with one payment of ${totalText}, principal and interest together. How much was borrowed, in dollars?`,
     ),
     answer: p,
     tolerance: EXACT_TOLERANCE,
     misconceptions: [
-      ...(r * y < 60
-        ? [
-            m(
-              roundTo(total * (1 - (r * y) / 100), 2),
-              `That is the result of taking ${r * y}% off the repayment; the interest was ${r * y}% of the smaller principal, so the repayment is divided by ${fixed(1 + (r * y) / 100, 2)}.`,
-            ),
-          ]
-        : []),
       m(
-        roundTo(total / (1 + r / 100) ** y, 2),
+        roundTo(total / (1 + (r * months) / 100), 2),
+        `That is the result of counting ${months} years instead of ${months} months; the time in years is ${months} ÷ 12.`,
+      ),
+      m(
+        roundTo(total * (1 - (r * months) / 1200), 2),
+        `That is the result of taking the interest share off the repayment; the interest was charged on the smaller principal, so the repayment is divided by 1 + r × t.`,
+      ),
+      m(
+        roundTo(total / (1 + r / 100) ** (months / 12), 2),
         'That is the result of discounting with compound interest; the loan charged simple interest.',
       ),
     ],
-    explanation: `P = ${dollars(total)} ÷ (1 + ${fixed(r / 100, 2)} × ${y}) = ${dollars(total)} ÷ ${fixed(1 + (r * y) / 100, 2)} = ${dollars(p)}.`,
+    explanation: `P = ${totalText} ÷ (1 + ${rateText} × ${months} ÷ 12) = ${totalText} ÷ ${factorText} = ${dollars(p)}.`,
     lesson: LESSONS.loanReverse,
     detailedExplanation:
-      `${bold('Repayment:')} A = P(1 + r × t) = P × ${fixed(1 + (r * y) / 100, 2)}.${BR}` +
-      `${bold('Principal:')} P = ${dollars(total)} ÷ ${fixed(1 + (r * y) / 100, 2)} = ${dollars(p)}.${BR}` +
-      `${bold('Check:')} interest ${dollars(p)} × ${fixed(r / 100, 2)} × ${y} = ${dollars(total - p)}.`,
+      `${bold('Time in years:')} t = ${months} ÷ 12.${BR}` +
+      `${bold('Repayment:')} A = P(1 + r × t) = P × (1 + ${rateText} × ${months} ÷ 12) = P × ${factorText}.${BR}` +
+      `${bold('Principal:')} P = ${totalText} ÷ ${factorText} = ${dollars(p)}.${BR}` +
+      `${bold('Check:')} interest ${dollars(p)} × ${rateText} × ${months} ÷ 12 = ${usd(interest)}.`,
   });
 }
 
 function loanRate(rng: SeededRNG): Question {
-  const p = rng.int(2, 100) * 500;
+  const p = rng.int(30, 600) * 100;
   const r = rng.pick(LOAN_RATES);
-  const y = rng.int(2, 7);
-  const interest = (p * r * y) / 100;
+  const months = rng.pick(REVERSE_MONTHS);
+  const interest = roundTo((p * r * months) / 1200, 2);
+  const total = roundTo(p + interest, 2);
+  const totalText = usd(total);
+  const interestText = usd(interest);
+  const rateText = fixed(r / 100, 2);
+  const pText = dollars(p);
   return numericQuestion({
-    title: 'Rate from the interest',
+    title: 'Rate from the repayment',
     body: paragraph(
-      `A loan of ${dollars(p)} costs ${dollars(interest)} in simple interest over ${y} years. What is the yearly interest rate, in percent?`,
+      `A loan of ${pText} is repaid after ${months} months with one payment of ${totalText}, principal and simple interest together. What is the yearly interest rate, in percent?`,
     ),
     answer: r,
     tolerance: EXACT_TOLERANCE,
     misconceptions: [
       m(
-        (interest / p) * 100,
-        `That is the interest over all ${y} years as a share of the loan; divide by ${y} for the yearly rate.`,
+        roundTo((interest / p) * 100, 4),
+        `That is the interest over all ${months} months as a share of the loan; divide by ${months} ÷ 12 years for the yearly rate.`,
       ),
-      m(interest / (p * y), 'That is the rate as a decimal; × 100 makes it a percentage.'),
+      m(
+        roundTo((interest / (p * months)) * 100, 4),
+        `That divides by the ${months} months, which gives a monthly rate; the time must be in years, ${months} ÷ 12.`,
+      ),
+      m(
+        roundTo((total / ((p * months) / 12)) * 100, 2),
+        'That divides the whole repayment, not the interest; take the principal off first.',
+      ),
     ],
-    explanation: `r = I ÷ (P × t) = ${dollars(interest)} ÷ (${dollars(p)} × ${y}) = ${fixed(r / 100, 2)}, that is ${r}%.`,
+    explanation: `I = ${totalText} − ${pText} = ${interestText}; r = I ÷ (P × t) = ${interestText} ÷ (${pText} × ${months} ÷ 12) = ${rateText}, that is ${r}%.`,
     lesson: LESSONS.loanReverse,
     detailedExplanation:
-      `${bold('Formula:')} I = P × r × t, so r = I ÷ (P × t).${BR}` +
-      `${bold('Here:')} ${dollars(interest)} ÷ (${dollars(p)} × ${y}) = ${dollars(interest)} ÷ ${dollars(p * y)} = ${fixed(r / 100, 2)}, which is ${r}% a year.`,
+      `${bold('Interest:')} I = ${totalText} − ${pText} = ${interestText}.${BR}` +
+      `${bold('Time in years:')} t = ${months} ÷ 12.${BR}` +
+      `${bold('Rate:')} I = P × r × t, so r = I ÷ (P × t) = ${interestText} ÷ (${pText} × ${months} ÷ 12) = ${interestText} ÷ ${usd((p * months) / 12)} = ${rateText}, which is ${r}% a year.`,
   });
 }
 
@@ -1279,7 +1304,7 @@ function retireWithBalance(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Balance plus deposits',
     body: paragraph(
-      `A retirement account holds ${dollars(balance)}. Its owner adds ${dollars(pmt)} at the end of every month, and it earns ${r}% a year compounded monthly. What will it hold after ${y} years, to the nearest dollar?`,
+      `A retirement account holds ${dollars(balance)}. Its owner adds ${dollars(pmt)} at the end of every month, and it earns ${r}% a year compounded monthly. What will it hold after ${y} years? (Work with the monthly rate unrounded; nearest dollar.)`,
     ),
     answer,
     tolerance: retirementTolerance(answer),
@@ -1364,7 +1389,7 @@ function matchedSaving(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Saving with a match',
     body: paragraph(
-      `${name} earns ${dollars(salary)} a year and puts ${own}% of it into a 401(k) in monthly slices; the employer adds 50 cents for each dollar, on contributions up to 6% of salary. At ${r}% a year compounded monthly, what will the account hold after ${y} years, to the nearest dollar? (Ignore raises.)`,
+      `${name} earns ${dollars(salary)} a year and puts ${own}% of it into a 401(k) in monthly slices; the employer adds 50 cents for each dollar, on contributions up to 6% of salary. At ${r}% a year compounded monthly, what will the account hold after ${y} years? (Ignore raises; work with the monthly rate unrounded; nearest dollar.)`,
     ),
     answer,
     tolerance: retirementTolerance(answer),
@@ -1406,7 +1431,7 @@ function depositForGoal(rng: SeededRNG): Question {
   return numericQuestion({
     title: 'Deposit for a goal',
     body: paragraph(
-      `How much must be deposited at the end of every month, at ${r}% a year compounded monthly, to reach ${dollars(goal)} in ${y} years? Give the deposit to the nearest cent.`,
+      `How much must be deposited at the end of every month, at ${r}% a year compounded monthly, to reach ${dollars(goal)} in ${y} years? (Work with the monthly rate unrounded; nearest cent.)`,
     ),
     answer: pmt,
     // Half a cent, since deposits at the start of each month differ by only the factor 1 + i.

@@ -115,6 +115,60 @@ const usd = (value: number): string => `$${cents(value)}`;
 
 const RECALL: readonly ExplainedItem[] = [
   {
+    q: 'Under US federal rules, what happens to a net capital loss larger than the yearly limit?',
+    a: 'The excess carries forward to later years until it is used up',
+    w: [
+      w(
+        'The excess is lost at the end of the year it arose',
+        'An individual’s unused capital loss is carried forward, not lost.',
+      ),
+      w(
+        'The excess is carried back to the three earlier years',
+        'Carrybacks are for corporations (and, for individuals, only for some futures losses); an ordinary individual loss carries forward.',
+      ),
+      w(
+        'The whole loss offsets wages in the year of the sale',
+        'Against ordinary income such as wages only $3,000 a year is allowed.',
+      ),
+    ],
+    why: 'Up to $3,000 of net capital loss a year ($1,500 if married filing separately) offsets ordinary income; the rest carries forward with no time limit for as long as the individual lives; it does not pass to heirs.',
+  },
+  {
+    q: 'Which statement about the US federal standard deduction is true?',
+    a: 'A married person filing separately cannot take it if the spouse itemizes',
+    w: [
+      w(
+        'A filer may take it in a year only if the previous year’s return took it too',
+        'The choice is made afresh each year; last year’s return does not bind this one.',
+      ),
+      w(
+        'It is the same for every filing status, apart from the extra amounts for age or blindness',
+        'The base amount differs by status too: $14,600 single and $29,200 married filing jointly for 2024.',
+      ),
+      w('It is fixed by law and has not changed since 2018', 'It is adjusted for inflation every year.'),
+    ],
+    why: 'Spouses filing separately must both itemize or both take the standard deduction, so if one itemizes the other’s standard deduction is zero.',
+  },
+  {
+    q: 'Which statement about the US federal income tax brackets is true?',
+    a: 'Their thresholds are adjusted for inflation each year',
+    w: [
+      w(
+        'Their thresholds stay fixed until Congress passes a new law',
+        'The thresholds are indexed to inflation and change every year without a new law.',
+      ),
+      w(
+        'They apply to taxable income before the standard deduction',
+        'The brackets apply to taxable income, which is after the standard or itemized deduction.',
+      ),
+      w(
+        'They are the same for single filers and married couples filing jointly',
+        'Joint thresholds are about twice the single ones, up to the 32% bracket for 2024.',
+      ),
+    ],
+    why: 'The IRS publishes new thresholds each year by law, adjusted for inflation, so the same real income does not creep into higher brackets.',
+  },
+  {
     q: 'How does the marginal tax rate differ from the effective tax rate?',
     a: 'The marginal rate applies to your next dollar of income; the effective rate is total tax divided by total income',
     w: [
@@ -306,7 +360,7 @@ const RECALL: readonly ExplainedItem[] = [
       w('Form W-4', 'A W-4 is the withholding certificate an employee gives an employer.'),
       w('Form 1098', 'Form 1098 reports mortgage interest a lender received.'),
     ],
-    why: 'A business reports nonemployee compensation of $600 or more for the year on Form 1099-NEC. The contractor pays self-employment tax on it, since nothing was withheld.',
+    why: 'A business reports nonemployee compensation of $600 or more for the year on Form 1099-NEC. As a self-employed person the contractor owes self-employment tax on net earnings of $400 or more, and no tax was withheld from the pay.',
   },
   {
     q: 'What is Form W-4 for?',
@@ -871,41 +925,6 @@ const NEAR_MISS: readonly ExplainedItem[] = [
     why: 'The IRS ruled in 2008 that buying substantially identical shares in one’s own IRA within the 30-day window triggers the wash-sale rule, and the loss does not increase the IRA’s basis, so it is lost rather than deferred.',
   },
   {
-    q: 'Under US federal rules, what happens to a net capital loss larger than the yearly limit?',
-    a: 'The excess carries forward to later years until it is used up',
-    w: [
-      w(
-        'The excess is lost at the end of the year it arose',
-        'An individual’s unused capital loss is carried forward, not lost.',
-      ),
-      w(
-        'The excess is carried back to the three earlier years',
-        'Carrybacks are for corporations (and, for individuals, only for some futures losses); an ordinary individual loss carries forward.',
-      ),
-      w(
-        'The whole loss offsets wages in the year of the sale',
-        'Against ordinary income such as wages only $3,000 a year is allowed.',
-      ),
-    ],
-    why: 'Up to $3,000 of net capital loss a year ($1,500 if married filing separately) offsets ordinary income; the rest carries forward with no time limit for as long as the individual lives; it does not pass to heirs.',
-  },
-  {
-    q: 'Which statement about the US federal standard deduction is true?',
-    a: 'A married person filing separately cannot take it if the spouse itemizes',
-    w: [
-      w(
-        'Every filer may take it in addition to any itemized deductions',
-        'It is one or the other: the standard deduction or the itemized total.',
-      ),
-      w(
-        'It is the same amount for every filing status',
-        'It depends on filing status: $14,600 single and $29,200 married filing jointly for 2024.',
-      ),
-      w('It is fixed by law and has not changed since 2018', 'It is adjusted for inflation every year.'),
-    ],
-    why: 'Spouses filing separately must both itemize or both take the standard deduction, so if one itemizes the other’s standard deduction is zero.',
-  },
-  {
     q: 'A saver expects an identical tax rate in retirement to the one paid today. How do a traditional and a Roth contribution made from equal pre-tax pay compare, with equal investment returns?',
     a: 'They end with the same amount after tax',
     w: [
@@ -923,25 +942,6 @@ const NEAR_MISS: readonly ExplainedItem[] = [
       ),
     ],
     why: 'Traditional: pay × growth × (1 − rate). Roth: pay × (1 − rate) × growth. With equal rates the products are equal; the choice matters when the rate will differ.',
-  },
-  {
-    q: 'Which statement about the US federal income tax brackets is true?',
-    a: 'Their thresholds are adjusted for inflation each year',
-    w: [
-      w(
-        'Their thresholds stay fixed until Congress passes a new law',
-        'The thresholds are indexed to inflation and change every year without a new law.',
-      ),
-      w(
-        'They apply to taxable income before the standard deduction',
-        'The brackets apply to taxable income, which is after the standard or itemized deduction.',
-      ),
-      w(
-        'They are the same for single filers and married couples filing jointly',
-        'Joint thresholds are about twice the single ones, up to the 32% bracket for 2024.',
-      ),
-    ],
-    why: 'The IRS publishes new thresholds each year by law, adjusted for inflation, so the same real income does not creep into higher brackets.',
   },
   {
     q: 'A 45-year-old withdraws $10,000 from a traditional 401(k) to buy a car, with no exception applying. What federal tax follows?',
@@ -1033,7 +1033,10 @@ function deductionAgainstCredit(rng: SeededRNG): ExplainedItem {
 
 function lossCarryforward(rng: SeededRNG): ExplainedItem {
   const name = rng.pick(NAMES);
-  const shortGain = rng.int(2, 20) * 500;
+  // A $1,500 or $3,000 gain would make two slips land on one figure, and the option kept would name
+  // only one of them (with a $3,000 gain, the $3,000 taken first equals the net loss itself).
+  const drawnGain = rng.int(2, 20) * 500;
+  const shortGain = drawnGain === 1500 || drawnGain === 3000 ? drawnGain + 500 : drawnGain;
   const longLoss = shortGain + rng.int(8, 40) * 500;
   const net = longLoss - shortGain;
   const carried = net - 3000;
@@ -1047,7 +1050,7 @@ function lossCarryforward(rng: SeededRNG): ExplainedItem {
       ),
       w(
         dollars(net),
-        'That carries the whole net loss forward, leaving out the $3,000 allowed against other income this year.',
+        'That is the net loss before the $3,000 deduction against other income; only the rest carries forward.',
       ),
       w(
         dollars(net - 1500),

@@ -3,7 +3,7 @@ import { ANSWER_TYPES, type Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { fixed, grouped } from './conventions.ts';
-import { TAX_CONCEPT_MAP } from './taxation.ts';
+import { PAY_PERIODS, TAX_CONCEPT_MAP } from './taxation.ts';
 import { scripted } from '../../test/scripted-rng.ts';
 import { optionsOf } from '../../test/forms.ts';
 
@@ -307,11 +307,22 @@ describe('taxation', () => {
     });
 
     it.each([
-      { refundable: false, answer: `Refund of ${$(2000)}`, why: 'a nonrefundable credit stops at zero tax' },
-      { refundable: true, answer: `Refund of ${$(3100)}`, why: 'a refundable credit pays out the rest' },
-    ])('a credit larger than the tax: $why', ({ refundable, answer }) => {
-      // Tax $900 before a $2,000 credit, $2,000 withheld.
-      const q = TAX_CONCEPT_MAP.scenarios(scripted('Avery', 9, 11, 20, refundable), 5);
+      // $50 × 52 withheld; tax $1,200 before a $2,000 nonrefundable credit, whose last $800 is lost.
+      {
+        period: 0,
+        draws: [10, 12, true, 8, 5],
+        answer: `Refund of ${$(3100)}`,
+        why: 'the excess nonrefundable credit is lost',
+      },
+      // $100 × 26 withheld; tax $3,000 less $2,500 leaves $500, then $600 refundable is paid.
+      {
+        period: 1,
+        draws: [20, 30, false, 5, 6],
+        answer: `Refund of ${$(2700)}`,
+        why: 'the nonrefundable credit comes off first',
+      },
+    ])('two credits and the paychecks: $why', ({ period, draws, answer }) => {
+      const q = TAX_CONCEPT_MAP.scenarios(scripted('Avery', PAY_PERIODS[period], ...draws), 5);
       expect(q.answer).toBe(answer);
       expect(
         q.answerType === ANSWER_TYPES.MULTIPLE_CHOICE && q.optionReasons?.filter((r) => r !== ''),

@@ -1267,7 +1267,7 @@ function creditScenario(rng: SeededRNG): Question {
   );
 }
 
-const PAY_PERIODS = [
+export const PAY_PERIODS = [
   {
     label: 'every week',
     count: 52,
@@ -1333,54 +1333,54 @@ function paycheckScenario(rng: SeededRNG): Question {
   );
 }
 
+/**
+ * Both kinds of credit at once, with the withholding to count from the paychecks: the nonrefundable
+ * credit comes off first and only down to zero, and the refundable one is then paid as a payment.
+ */
 function bigCreditScenario(rng: SeededRNG): Question {
   const name = rng.pick(NAMES);
-  const before = rng.int(5, 30) * 100;
-  const credit = before + rng.int(2, 15) * 100;
-  const withheld = rng.int(10, 60) * 100;
-  const refundable = rng.chance(0.5);
-  const d = refundable ? withheld + credit - before : withheld;
-  const kind = refundable ? 'refundable' : 'nonrefundable';
+  const period = rng.pick(PAY_PERIODS);
+  const perCheck = rng.int(4, 30) * 5;
+  const before = rng.int(10, 40) * 100;
+  const over = rng.chance(0.5);
+  const nonref = over ? before + rng.int(2, 10) * 100 : before - rng.int(2, 8) * 100;
+  const refund = rng.int(5, 25) * 100;
+  const withheld = perCheck * period.count;
+  const after = Math.max(before - nonref, 0);
+  const d = withheld + refund - after;
+  // Taking the refundable credit first leaves the nonrefundable one less tax to cancel.
+  const firstLeft = before - refund;
+  const wrongOrder = firstLeft >= 0 ? withheld - Math.max(firstLeft - nonref, 0) : withheld - firstLeft;
   return scenarioQuestion(
     rng,
-    'A credit larger than the tax',
+    'Two credits and the paychecks',
     paragraph(
-      `${name}'s federal income tax before credits is ${dollars(before)}, and ${name} qualifies for ${articleFor(credit)} ${dollars(credit)} ${kind} credit. ${dollars(withheld)} was withheld from ${name}'s pay during the year. What happens at filing time?`,
+      `${name} is paid ${period.label}, and ${dollars(perCheck)} of federal income tax is withheld from each paycheck. ${name}'s tax before credits is ${dollars(before)}, and ${name} qualifies for ${articleFor(nonref)} ${dollars(nonref)} nonrefundable credit and ${articleFor(refund)} ${dollars(refund)} refundable credit. What happens at filing time?`,
     ),
     d,
-    refundable
-      ? [
-          {
-            text: outcome(withheld),
-            why: 'That stops the credit at zero tax, which only a nonrefundable credit does; a refundable one pays out the rest.',
-          },
-          { text: outcome(withheld - before), why: `That leaves out the ${dollars(credit)} credit.` },
-          {
-            text: outcome(credit - before),
-            why: `That leaves out the ${dollars(withheld)} already withheld, which comes back too.`,
-          },
-        ]
-      : [
-          {
-            text: outcome(withheld + credit - before),
-            why: `That pays out the ${dollars(credit - before)} of credit beyond the tax, which only a refundable credit does.`,
-          },
-          {
-            text: outcome(credit),
-            why: `That pays out the credit itself; a nonrefundable credit only cancels tax, so what comes back is the ${dollars(withheld)} withheld.`,
-          },
-          {
-            text: outcome(withheld - before),
-            why: `That leaves out the ${dollars(credit)} credit, which wipes out the tax.`,
-          },
-          {
-            text: outcome(withheld - credit),
-            why: 'That subtracts the credit from the withholding and ignores the tax; the credit comes off the tax, and only down to zero.',
-          },
-        ],
-    refundable
-      ? `A refundable credit acts as a payment: paid ${dollars(withheld)} + ${dollars(credit)} = ${dollars(withheld + credit)} against ${dollars(before)} of tax.`
-      : `The nonrefundable credit brings the tax from ${dollars(before)} to $0 and the other ${dollars(credit - before)} is lost; all ${dollars(withheld)} withheld comes back.`,
+    [
+      {
+        text: outcome(perCheck * period.slip + refund - after),
+        why: period.slipWhy,
+      },
+      {
+        text: outcome(withheld + refund - (before - nonref)),
+        why: `That pays out the ${dollars(Math.max(nonref - before, 0))} of nonrefundable credit beyond the tax; only a refundable credit goes below zero.`,
+      },
+      {
+        text: outcome(withheld - Math.max(before - nonref - refund, 0)),
+        why: `That stops the refundable credit at zero tax too; it counts as a payment, so all ${dollars(refund)} of it comes back.`,
+      },
+      {
+        text: outcome(wrongOrder),
+        why: 'That takes the refundable credit first; the nonrefundable one comes off first, so that none of it is wasted while the refundable one is paid in full.',
+      },
+      {
+        text: outcome(withheld - after),
+        why: `That leaves out the ${dollars(refund)} refundable credit, which counts as a payment.`,
+      },
+    ],
+    `Withheld = ${dollars(perCheck)} × ${period.count} = ${dollars(withheld)}. The nonrefundable credit brings the tax from ${dollars(before)} to ${dollars(after)}${over ? ` and the other ${dollars(nonref - before)} of it is lost` : ''}; the refundable credit counts as a payment: ${dollars(withheld)} + ${dollars(refund)} − ${dollars(after)} = ${dollars(d)}.`,
     LESSONS.credits,
   );
 }
