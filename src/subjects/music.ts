@@ -2559,6 +2559,11 @@ interface ModeNotesParts {
   readonly candidates: readonly ReasonedOption[];
   readonly explanation: string;
   readonly detailedExplanation: string;
+  /** The modes a reader likeliest names instead, always offered, and the rest to draw from. */
+  readonly near: readonly ReasonedOption[];
+  readonly rest: readonly ReasonedOption[];
+  /** The explanation with its "Why not" for the first of `near`. */
+  readonly answered: string;
 }
 
 /** The candidates `tableDistractors` draws from: the table's distinct entries other than the answer. */
@@ -2572,15 +2577,22 @@ function modeNotesParts(mode: MusicMode, rootIndex: number): ModeNotesParts {
   const shape = MODE_SHAPES.get(mode.name) ?? MAJOR_SHAPE;
   const root = bestRoot(rootIndex, [shape]);
   const notes = realise(root, shape);
+  const candidates = distractorPool(mode.name, MODE_CANDIDATES.get(mode.name) ?? MODE_NAMES).map((w) => ({
+    text: w,
+    why: `${modeDifference(root, mode.name, w)}.`,
+  }));
+  const rivals = MODE_RIVALS[mode.name] ?? [];
+  const near = candidates.filter((c) => rivals.includes(c.text));
+  const explanation = `From ${spell(root)}, these notes follow ${lowerFirst(mode.character)}: ${spell(root)} ${mode.name}.`;
   return {
+    near,
+    rest: candidates.filter((c) => !rivals.includes(c.text)),
+    answered: withRival(explanation, near, rivals),
     body: paragraph(
       `Taken from ${bold(spell(root))} as the tonic, which mode do these notes form: ${bold(chordText(notes))}?`,
     ),
-    candidates: distractorPool(mode.name, MODE_CANDIDATES.get(mode.name) ?? MODE_NAMES).map((w) => ({
-      text: w,
-      why: `${modeDifference(root, mode.name, w)}.`,
-    })),
-    explanation: `From ${spell(root)}, these notes follow ${lowerFirst(mode.character)}: ${spell(root)} ${mode.name}.`,
+    candidates,
+    explanation,
     detailedExplanation: `${bold('Compare with the major and natural minor scales on the same tonic:')} semitone steps of ${stepPattern(shape.offsets)} from ${spell(root)} give ${lowerFirst(mode.character)}, which is ${bold(mode.name)}. ${mode.reason}`,
   };
 }
@@ -2610,22 +2622,13 @@ function modeFromNotes(rng: SeededRNG): Question {
   }
   const rootIndex = rng.int(0, 11);
   const parts = (MODE_NOTES_PARTS[modeAt * 12 + rootIndex] ??= modeNotesParts(mode, rootIndex));
-  const rivals = MODE_RIVALS[mode.name] ?? [];
-  const near = parts.candidates.filter((c) => rivals.includes(c.text));
-  const shown = [
-    ...near,
-    ...drawN(
-      rng,
-      parts.candidates.filter((c) => !rivals.includes(c.text)),
-      3 - near.length,
-    ),
-  ];
+  const shown = [...parts.near, ...drawN(rng, parts.rest, 3 - parts.near.length)];
   return choiceQuestion({
     title: 'Name the mode',
     body: parts.body,
     ...reasonedOptions(rng, mode.name, shown),
     answer: mode.name,
-    explanation: withRival(parts.explanation, shown, rivals),
+    explanation: parts.answered,
     lesson: LESSONS.modeCharacter,
     detailedExplanation: parts.detailedExplanation,
   });
