@@ -415,11 +415,17 @@ export const ALGO_BANK: readonly ExplainedItem[] = [
     a: 'Items with equal keys keep their original relative order',
     w: [
       w(
-        'It always runs in O(n log n) time',
+        'It always finishes in O(n log n) time, whatever order the items arrive in',
         'Stability is about equal keys, not speed: insertion sort is stable and quadratic.',
       ),
-      w('It never uses extra memory', 'Merge sort is stable and needs a buffer.'),
-      w('It gives the same running time on every input', 'Stability says nothing about running time.'),
+      w(
+        'It never needs more memory than the list it is sorting already takes',
+        'Merge sort is stable and needs a buffer as large as the list.',
+      ),
+      w(
+        'It takes the same number of steps on every input of a given length',
+        'Stability says nothing about running time: insertion sort is stable and fast only on nearly sorted input.',
+      ),
     ],
     why: 'Sorting people by age with a stable sort keeps those of equal age in the order they had before, which lets sorts be chained (first by name, then stably by age).',
   },
@@ -1240,25 +1246,6 @@ export const ETHICS_BANK: readonly ExplainedItem[] = [
     why: 'A dual-use technology, such as face recognition or a model that can design molecules, can serve medicine or safety and also surveillance or weapons, which is why its release and access are weighed with care. Licensing for two kinds of user is a commercial matter, not this ethical one.',
   },
   {
-    q: 'When the base rates of the outcome differ between two groups, what is known about common fairness criteria?',
-    a: 'Short of perfect prediction, calibration and equal error rates cannot both hold',
-    w: [
-      w(
-        'Any classifier can meet all of them for both groups, given enough training data',
-        'The conflict is mathematical; more data does not remove it.',
-      ),
-      w(
-        'They all reduce to one condition: equal error rates for both groups at once',
-        'They measure different things and can pull in opposite directions.',
-      ),
-      w(
-        'Only demographic parity can ever be met, and only when base rates are equal',
-        'Each criterion can be met on its own; the trouble is meeting several together.',
-      ),
-    ],
-    why: 'Impossibility results show that with unequal base rates, calibration within groups and equal false-positive and false-negative rates cannot all hold unless prediction is perfect, so a choice among criteria has to be made and defended.',
-  },
-  {
     q: 'What does differential privacy guarantee about a released statistic?',
     a: 'Its output changes very little whether or not any one person is included',
     w: [
@@ -1294,7 +1281,7 @@ export const ETHICS_BANK: readonly ExplainedItem[] = [
         'Duties scale with risk: a CV-screening system faces far more than a game.',
       ),
     ],
-    why: 'The Act, adopted in 2024, bans a few practices (such as social scoring), sets duties like risk management and human oversight for high-risk uses such as hiring or credit, and sets transparency duties for some others, such as chatbots, and none for most.',
+    why: 'The Act, adopted in 2024, bans a few practices (such as social scoring), sets duties like risk management and human oversight for high-risk uses such as hiring or credit, and sets transparency duties for some others, such as chatbots; the many minimal-risk systems face few duties, none specific beyond the AI-literacy duty that applies to providers and deployers of every system from February 2025. Providers of general-purpose models have duties of their own.',
   },
 ];
 
@@ -1397,54 +1384,67 @@ const SUBTLE_CODE: readonly CodeCase[] = [
     why: 'The inner loop runs n times, then n − 1, and so on down to once: about n²/2 in all, still O(n²).',
   },
   {
-    code: (a) => `for i in range(n):\n    print(${a}[i])\nfor j in range(n):\n    print(${a}[j] * 2)`,
-    key: 'O(n)',
+    code: (a) => `for i in range(n):\n    for j in range(i * i):\n        ${a}[i] += j`,
+    key: 'O(n³)',
     wrongs: [
-      w('O(n²)', 'The loops run one after the other, not one inside the other: n + n steps.'),
-      w('O(log n)', 'Each loop visits all n elements; nothing halves the range.'),
-      w('O(n log n)', 'Neither loop sits inside the other, so no n is multiplied by a second factor.'),
+      w('O(n²)', 'The inner loop runs i² times, not i times: 0 + 1 + 4 + … + (n − 1)² is about n³/3.'),
+      w('O(n)', 'The inner loop grows with i; it is not a fixed number of steps.'),
+      w('O(n² log n)', 'Nothing halves here; the inner count is i², summed over n values of i.'),
     ],
-    why: 'Two loops one after the other: n + n = 2n steps, which is O(n).',
+    why: 'The inner loop runs i² times for each i, so the total is 0² + 1² + … + (n − 1)², about n³/3: cubic.',
   },
   {
-    code: (a) => `for i in range(n):\n    j = n\n    while j > 1:\n        j = j // 2\n        ${a}[i] += 1`,
+    code: (a) => `i = n\nwhile i > 0:\n    for j in range(i):\n        ${a}[j] += 1\n    i = i // 2`,
+    key: 'O(n)',
+    wrongs: [
+      w(
+        'O(n log n)',
+        'There are about log n passes, but each is half as long as the one before: n + n/2 + n/4 + … < 2n.',
+      ),
+      w('O(log n)', 'Each pass runs a full inner loop of i steps, not one step.'),
+      w('O(n²)', 'The inner loop shrinks by half each pass; it does not run n times n.'),
+    ],
+    why: 'The passes run n, n/2, n/4, … steps, a series that adds up to less than 2n: linear.',
+  },
+  {
+    code: (a) => `for i in range(n):\n    for j in range(0, n, i + 1):\n        ${a}[j] += 1`,
     key: 'O(n log n)',
     wrongs: [
-      w('O(n²)', 'The inner loop halves j, so it runs about log₂ n times, not n.'),
-      w('O(log n)', 'The halving loop runs once for each of the n outer steps.'),
-      w('O(n)', 'Each of the n outer steps does about log₂ n inner steps, not a constant number.'),
+      w(
+        'O(n²)',
+        'The inner loop steps by i + 1, so it runs about n/(i + 1) times, not n: n/1 + n/2 + n/3 + …',
+      ),
+      w('O(n)', 'Only the first few passes are long, but n/1 + n/2 + … + n/n still grows like n ln n.'),
+      w(
+        'O(log n)',
+        'Every pass of the outer loop does at least one inner step, so there are at least n steps.',
+      ),
     ],
-    why: 'n outer steps, each with about log₂ n halvings: n log n.',
+    why: 'The inner loop runs about n/(i + 1) times, so the total is n × (1 + 1/2 + … + 1/n), and that harmonic sum is about ln n: n log n.',
   },
   {
-    code: (a) => `for i in range(n):\n    for k in range(100):\n        ${a}[i] += k`,
-    key: 'O(n)',
+    code: (a) => `i = 1\nwhile i * i <= n:\n    ${a}[i] += 1\n    i += 1`,
+    key: 'O(√n)',
     wrongs: [
-      w('O(n²)', 'The inner loop runs 100 times whatever n is; only the outer loop grows.'),
-      w('O(n log n)', 'The inner loop has a fixed 100 steps; it does not grow like log n as n grows.'),
-      w('O(1)', 'The outer loop still runs n times.'),
+      w('O(n)', 'The loop stops once i² passes n, that is when i reaches about √n, not n.'),
+      w('O(log n)', 'i grows by adding 1, not by doubling, so it takes √n steps to reach √n.'),
+      w('O(n²)', 'The test squares i, but the loop runs only while i² ≤ n, so it is shorter, not longer.'),
     ],
-    why: 'The inner loop is a fixed 100 steps, so the work is 100n: linear.',
+    why: 'The loop runs while i² ≤ n, so i goes up to ⌊√n⌋: about √n steps.',
   },
   {
-    code: (a) => `i = 0\nwhile i < n * n:\n    ${a}[i % n] += 1\n    i += 1`,
-    key: 'O(n²)',
+    code: (a) =>
+      `for i in range(1, n + 1):\n    j = 1\n    while j < i:\n        j = j * 2\n        ${a}[i - 1] += 1`,
+    key: 'O(n log n)',
     wrongs: [
-      w('O(n)', 'The loop runs until i reaches n × n, not n.'),
-      w('O(n log n)', 'i grows by one each time, so there are n² steps.'),
-      w('O(2ⁿ)', 'n² is polynomial; nothing doubles here.'),
+      w('O(n²)', 'The inner loop doubles j, so it runs about log₂ i times, not i times.'),
+      w('O(log n)', 'The doubling loop runs once for each of the n values of i.'),
+      w(
+        'O(n)',
+        'The inner loop is short for small i, but for the upper half of the i values it runs about log₂ n − 1 times, so the total is of order n log n.',
+      ),
     ],
-    why: 'One loop, but it counts up to n²: n² steps.',
-  },
-  {
-    code: (a) => `i = 0\nwhile i < n:\n    ${a}[i] = 0\n    i += 3`,
-    key: 'O(n)',
-    wrongs: [
-      w('O(log n)', 'i grows by adding 3, not by multiplying, so there are n/3 steps.'),
-      w('O(1)', 'The number of steps, n/3, still grows with n.'),
-      w('O(√n)', 'i would have to grow like a square for √n steps; adding 3 each time gives n/3 steps.'),
-    ],
-    why: 'i rises by 3 each time, so the loop runs about n/3 times: linear.',
+    why: 'For each i the inner loop runs about log₂ i times; adding log₂ 1 + … + log₂ n gives about n log₂ n, since half the terms are at least log₂ n − 1.',
   },
 ];
 
@@ -2039,7 +2039,7 @@ function aiActCase(rng: SeededRNG): ExplainedItem {
       ...others.map((k) => w(ACT_OPTIONS[k], ACT_NOT[c.kind][k])),
     ],
     why: {
-      high: 'The Act sorts uses by risk: it bans a few practices, sets duties such as risk management, data governance and human oversight for listed high-risk uses such as hiring, credit and education, and sets transparency duties for some others, such as chatbots, and none for most. It applies to systems used in the EU, wherever they are built.',
+      high: 'The Act sorts uses by risk: it bans a few practices, sets duties such as risk management, data governance and human oversight for listed high-risk uses such as hiring, credit and education, and sets transparency duties for some others, such as chatbots, while most minimal-risk systems face few duties beyond AI literacy. It applies to systems used in the EU, wherever they are built.',
       disclose:
         'A chatbot that talks with the public is not a listed high-risk use, but the Act requires that people be told they are dealing with an AI. It applies to systems used in the EU, wherever they are built.',
       banned:
@@ -2842,8 +2842,8 @@ function neuronOutput(rng: SeededRNG): ExplainedItem {
       w(pair(unweighted, act(unweighted)), 'That adds the inputs without multiplying each by its weight.'),
       w(pair(-z, act(-z)), 'That flips the sign of the whole sum.'),
       w(pair(z + b, act(z + b)), 'That adds the bias twice.'),
-      w(pair(z + 1, act(z + 1)), 'That slips by one in adding up the terms.'),
-      w(pair(z - 1, act(z - 1)), 'That slips by one in adding up the terms.'),
+      w(pair(z + 1, act(z + 1)), 'That slips by one in adding up the terms, landing one too high.'),
+      w(pair(z - 1, act(z - 1)), 'That slips by one in adding up the terms, landing one too low.'),
     ]),
     why: `The neuron adds up each input times its weight, adds the bias, and then applies the activation: z = ${terms}${bias} = ${num(z)}, and ${relu ? `max(0, ${num(z)})` : `step(${num(z)})`} = ${num(act(z))}.`,
   };
@@ -2927,25 +2927,49 @@ function stepsPerEpoch(rng: SeededRNG): ExplainedItem {
   };
 }
 
+/**
+ * One step of gradient descent on a one-weight model, ŷ = w·x with loss ½(ŷ − y)²: the gradient
+ * (ŷ − y)·x must be worked out first, then the step taken, and each wrong option is one real slip.
+ */
 function gradientStep(rng: SeededRNG): ExplainedItem {
-  const weight = rng.int(-20, 20) / 10;
-  const grad = rng.int(-30, 30) / 10 || 0.5;
-  const rate = rng.pick([0.1, 0.5, 0.01, 0.2]);
-  const next = Math.round((weight - rate * grad) * 1000) / 1000;
+  const weight = rng.pick([-1, -0.5, 0.5, 1, 1.5, 2]);
+  const x = rng.pick([-2, -1, 1, 2, 3]);
+  let y = rng.int(-4, 6);
+  // A prediction that is already right gives a zero gradient and no step at all.
+  if (weight * x === y) {
+    y += 2;
+  }
+  const rate = rng.pick([0.1, 0.05, 0.2]);
+  const yHat = weight * x;
+  const error = yHat - y;
+  const grad = error * x;
+  const r3 = (v: number): number => Math.round(v * 1000) / 1000;
+  const next = r3(weight - rate * grad);
   const key = num(next);
+  const paren = (v: number): string => (v < 0 ? `(${num(v)})` : num(v));
   return {
-    q: `A weight is ${num(weight)} and the gradient of the loss with respect to it is ${num(grad)}. With a learning rate of ${plain(rate)}, what is the weight after one step of gradient descent?`,
+    q: `A one-weight model predicts ŷ = w·x and is trained on the loss L = ½(ŷ − y)², whose gradient is ∂L/∂w = (ŷ − y)·x. The weight is ${num(weight)}, and one example has x = ${num(x)} and y = ${num(y)}. With a learning rate of ${plain(rate)}, what is the weight after one step of gradient descent on this example?`,
     a: key,
     w: distinctWrongs(key, [
       w(
-        num(Math.round((weight + rate * grad) * 1000) / 1000),
-        'That steps along the gradient, which raises the loss; descent subtracts.',
+        num(r3(weight + rate * grad)),
+        'That steps along the gradient, which raises the loss; descent subtracts η × ∂L/∂w.',
       ),
-      w(num(Math.round((weight - grad) * 1000) / 1000), 'That leaves out the learning rate.'),
-      w(num(Math.round(rate * grad * 1000) / 1000), 'That is only the step size, not the new weight.'),
-      w(num(Math.round((weight - rate * grad) * 1000) / 1000 + 1), 'That is not w − η × gradient.'),
+      w(
+        num(r3(weight - rate * error)),
+        `That uses the error ŷ − y = ${num(error)} as the gradient and leaves out the factor x.`,
+      ),
+      w(
+        num(r3(weight - grad)),
+        'That leaves out the learning rate and takes the whole gradient as the step.',
+      ),
+      w(
+        num(r3(weight - 2 * rate * grad)),
+        'That differentiates (ŷ − y)² without the ½, which doubles the step.',
+      ),
+      w(num(r3(rate * grad)), 'That is only the size of the step, not the new weight.'),
     ]),
-    why: `Gradient descent moves the weight against the gradient, by the learning rate times the gradient: w ← w − η × ∂L/∂w = ${weight < 0 ? `(${num(weight)})` : num(weight)} − ${plain(rate)} × ${grad < 0 ? `(${num(grad)})` : num(grad)} = ${key}.`,
+    why: `The prediction is ŷ = ${paren(weight)} × ${paren(x)} = ${num(yHat)}, so ∂L/∂w = (${num(yHat)} − ${paren(y)}) × ${paren(x)} = ${num(grad)}. Gradient descent moves against it: w ← w − η × ∂L/∂w = ${paren(weight)} − ${plain(rate)} × ${paren(grad)} = ${key}.`,
   };
 }
 
@@ -3006,7 +3030,7 @@ const NEURAL_NEAR_MISS: readonly ExplainedSource[] = [
   deadReluCase,
   overconfidentCase,
   {
-    q: 'All the weights of a fully connected network are set to the same value before training. What goes wrong?',
+    q: 'All the weights of a fully connected network with sigmoid hidden units are set to the same non-zero value (say 0.5) before training. What goes wrong?',
     a: 'The neurons of each layer get equal gradients and stay identical',
     w: [
       w(
@@ -3019,7 +3043,7 @@ const NEURAL_NEAR_MISS: readonly ExplainedSource[] = [
       ),
       w(
         'The gradients all come out as zero, so no weight changes from the start',
-        'The gradients are equal within a layer, not zero; the weights move, but all alike.',
+        'With a non-zero start the gradients are not zero in general; the weights move, but all the neurons of a layer move alike.',
       ),
     ],
     why: 'Random initialisation breaks the symmetry; with equal weights a layer of a hundred neurons behaves like one.',
@@ -3474,7 +3498,7 @@ function concernCase(rng: SeededRNG): ExplainedItem {
   return {
     q: `${c.text(rng.pick(PEOPLE))} Which concern does this show most directly?`,
     a: c.key,
-    w: pickWrongs(rng, c.key, CONCERNS).map((o) => w(o.text, `${o.why} That is not the heart of this case.`)),
+    w: pickWrongs(rng, c.key, CONCERNS).map((o) => w(o.text, o.why)),
     why: CONCERNS[c.key] ?? '',
   };
 }
@@ -3571,11 +3595,20 @@ function fairnessCriteria(rng: SeededRNG): ExplainedItem {
       .filter((t) => t !== key)
       .map((t) => {
         const claimsParity = t === 'Both criteria' || t === 'Criterion 1 only';
+        const claimsOpportunity = t === 'Both criteria' || t === 'Criterion 2 only';
+        // An option wrong on both counts is told both, so no two options share one reason.
         return w(
           t,
-          claimsParity !== parity
-            ? `Selection rates are ${ratePct(rateA)} and ${ratePct(rateB)}, so criterion 1 is ${parity ? 'met' : 'not met'}.`
-            : `Among the qualified the rates are ${ratePct(tA)} and ${ratePct(tB)}, so criterion 2 is ${opportunity ? 'met' : 'not met'}.`,
+          [
+            claimsParity !== parity
+              ? `Selection rates are ${ratePct(rateA)} and ${ratePct(rateB)}, so criterion 1 is ${parity ? 'met' : 'not met'}.`
+              : '',
+            claimsOpportunity !== opportunity
+              ? `Among the qualified the rates are ${ratePct(tA)} and ${ratePct(tB)}, so criterion 2 is ${opportunity ? 'met' : 'not met'}.`
+              : '',
+          ]
+            .filter((r) => r !== '')
+            .join(' '),
         );
       }),
     why: `Demographic parity compares ${ratePct(rateA)} (${selA} ÷ ${applicants}) with ${ratePct(rateB)} (${selB} ÷ ${applicants}); equal opportunity compares ${ratePct(tA)} (${selA} ÷ ${qualifiedA}) with ${ratePct(tB)} (${selB} ÷ ${qualifiedB}). When the groups’ qualified shares differ, the two criteria can pull apart.`,
@@ -3660,6 +3693,153 @@ function kAnonymityCase(rng: SeededRNG): ExplainedItem {
   };
 }
 
+/** "12%" or "12.5%": a share of a group, exact to a tenth of a point. */
+const share = (part: number, whole: number): string => `${plain(Math.round((part / whole) * 1000) / 10)}%`;
+
+/**
+ * A risk score's two bands in two groups, from counts: calibration asks the default rate within
+ * each band, the false-positive rate asks the share of non-defaulters put in the high band. With
+ * unequal base rates a calibrated score has unequal false-positive rates, the impossibility result
+ * seen in numbers; B is built to show each of the four outcomes.
+ */
+function calibrationCase(rng: SeededRNG): ExplainedItem {
+  // Band sizes in twenties and default rates in twentieths, so every count is whole.
+  const pHigh = rng.pick([0.6, 0.7, 0.75, 0.8]);
+  const pLow = rng.pick([0.05, 0.1, 0.2]);
+  const band = (size: number, rate: number): { size: number; bad: number } => ({
+    size,
+    bad: Math.round(size * rate),
+  });
+  const hA = band(rng.int(3, 8) * 20, pHigh);
+  const lA = band(rng.int(10, 16) * 20, pLow);
+  const outcome = rng.pick(['calibrated', 'equalFpr', 'both', 'neither'] as const);
+  let hB: { size: number; bad: number };
+  let lB: { size: number; bad: number };
+  if (outcome === 'both') {
+    // The same mix at another scale: equal base rates, and then both criteria can hold.
+    const k = rng.pick([2, 3]);
+    hB = { size: hA.size * k, bad: hA.bad * k };
+    lB = { size: lA.size * k, bad: lA.bad * k };
+  } else if (outcome === 'equalFpr') {
+    // The same non-defaulters in each band, and more defaulters flagged high: equal FPR, no calibration.
+    const extra = rng.int(2, 5) * 20;
+    hB = { size: hA.size + extra, bad: hA.bad + extra };
+    lB = lA;
+  } else {
+    // More of group B in the high band, so its base rate is higher.
+    hB = band(lA.size, outcome === 'calibrated' ? pHigh : pHigh === 0.8 ? 0.6 : 0.8);
+    lB = band(hA.size, pLow);
+  }
+  const fpr = (h: { size: number; bad: number }, l: { size: number; bad: number }): number =>
+    (h.size - h.bad) / (h.size - h.bad + l.size - l.bad);
+  const calibrated = hA.bad * hB.size === hB.bad * hA.size && lA.bad * lB.size === lB.bad * lA.size;
+  const fA = fpr(hA, lA);
+  const fB = fpr(hB, lB);
+  const equalFpr = Math.abs(fA - fB) < 0.01;
+  const keyOf = (c: boolean, f: boolean): string =>
+    c && f
+      ? 'Calibrated, and with equal false-positive rates'
+      : c
+        ? 'Calibrated, but with unequal false-positive rates'
+        : f
+          ? 'Equal false-positive rates, but not calibrated'
+          : 'Neither calibrated nor equal in false-positive rates';
+  const key = keyOf(calibrated, equalFpr);
+  const calText = `defaults in the high band are ${share(hA.bad, hA.size)} and ${share(hB.bad, hB.size)}, in the low band ${share(lA.bad, lA.size)} and ${share(lB.bad, lB.size)}`;
+  const fprText = `non-defaulters flagged high are ${hA.size - hA.bad} of ${hA.size - hA.bad + lA.size - lA.bad} (${share(hA.size - hA.bad, hA.size - hA.bad + lA.size - lA.bad)}) in A and ${hB.size - hB.bad} of ${hB.size - hB.bad + lB.size - lB.bad} (${share(hB.size - hB.bad, hB.size - hB.bad + lB.size - lB.bad)}) in B`;
+  const wrongs = [
+    [true, true],
+    [true, false],
+    [false, true],
+    [false, false],
+  ]
+    .filter(([c, f]) => c !== calibrated || f !== equalFpr)
+    .map(([c, f]) =>
+      w(
+        keyOf(c === true, f === true),
+        [
+          c !== calibrated
+            ? `Calibration compares default rates band by band: ${calText}, so the score is ${calibrated ? '' : 'not '}calibrated.`
+            : '',
+          f !== equalFpr
+            ? `The false-positive rate is the share of non-defaulters flagged high: ${fprText}, so they are ${equalFpr ? 'equal' : 'unequal'}.`
+            : '',
+        ]
+          .filter((r) => r !== '')
+          .join(' '),
+      ),
+    );
+  const baseA = (hA.bad + lA.bad) / (hA.size + lA.size);
+  const baseB = (hB.bad + lB.bad) / (hB.size + lB.size);
+  const table = [
+    `Group  Band  People  Defaulted`,
+    `A      high  ${String(hA.size).padEnd(6)}  ${hA.bad}`,
+    `A      low   ${String(lA.size).padEnd(6)}  ${lA.bad}`,
+    `B      high  ${String(hB.size).padEnd(6)}  ${hB.bad}`,
+    `B      low   ${String(lB.size).padEnd(6)}  ${lB.bad}`,
+  ].join('\n');
+  return {
+    q: '',
+    body:
+      paragraph(
+        'A lender’s risk score puts each past applicant in a high or a low band. Afterwards it counts who defaulted:',
+      ) +
+      codeBlock(table) +
+      paragraph(
+        'Treating rates within one percentage point as equal, is the score calibrated (the same default rate in each band for both groups), and are its false-positive rates (the share of those who did not default who were put in the high band) equal?',
+      ),
+    a: key,
+    w: wrongs,
+    why: `Calibration: ${calText}. False-positive rates: ${fprText}. The base rates are ${share(hA.bad + lA.bad, hA.size + lA.size)} in A and ${share(hB.bad + lB.bad, hB.size + lB.size)} in B${
+      Math.abs(baseA - baseB) > 1e-9 && calibrated
+        ? '; with unequal base rates a calibrated score that is not perfect cannot also have equal error rates, which is the impossibility result in numbers'
+        : ''
+    }.`,
+  };
+}
+
+/**
+ * A face-recognition audit worked backwards: the overall error rate and one group's rate give the
+ * other group's, which the overall figure hides. Each wrong option is one slip in that reverse step.
+ */
+function groupErrorCase(rng: SeededRNG): ExplainedItem {
+  const total = rng.pick([10_000, 20_000]);
+  const majorShare = rng.pick([0.8, 0.9]);
+  const majorRate = rng.pick([0.004, 0.005, 0.006]);
+  const overall = rng.pick([0.01, 0.012, 0.015]);
+  const major = Math.round(total * majorShare);
+  const minor = total - major;
+  const errors = Math.round(total * overall);
+  const majorErrors = Math.round(major * majorRate);
+  const minorErrors = errors - majorErrors;
+  const rate = (v: number): string => `${plain(Math.round(v * 10000) / 100)}%`;
+  const key = rate(minorErrors / minor);
+  const times = Math.round(minorErrors / minor / majorRate);
+  return {
+    q: `An audit runs a face-recognition system on ${grouped(total)} test images: ${grouped(major)} of people in group X and ${grouped(minor)} of people in group Y. The overall error rate is ${rate(overall)}, and the rate for group X is ${rate(majorRate)}. What is the error rate for group Y?`,
+    a: key,
+    w: distinctWrongs(key, [
+      w(
+        rate(overall),
+        'That takes the overall rate as every group’s; it is an average weighted by group size and can hide a large gap.',
+      ),
+      w(
+        rate(2 * overall - majorRate),
+        `That treats the overall rate as the plain mean of the two group rates; group X has ${Math.round(majorShare * 100)}% of the images, so it weighs far more.`,
+      ),
+      w(
+        rate(errors / minor),
+        `That puts all ${grouped(errors)} errors on group Y; ${grouped(majorErrors)} of them fall in group X.`,
+      ),
+      w(
+        rate(minorErrors / total),
+        `That divides group Y’s ${grouped(minorErrors)} errors by all ${grouped(total)} images instead of group Y’s ${grouped(minor)}.`,
+      ),
+    ]),
+    why: `Errors overall: ${rate(overall)} of ${grouped(total)} = ${grouped(errors)}; in group X: ${rate(majorRate)} of ${grouped(major)} = ${grouped(majorErrors)}; so group Y has ${grouped(minorErrors)} errors in ${grouped(minor)} images, ${key}, about ${times} times group X’s rate. Audits of commercial systems have found gaps of this kind by skin type and sex behind low overall rates, which is why results are reported by group.`,
+  };
+}
+
 const ETHICS_NEAR_MISS: readonly ExplainedSource[] = [
   impossibilityCase,
   DP_ATTACKER,
@@ -3684,44 +3864,8 @@ const ETHICS_NEAR_MISS: readonly ExplainedSource[] = [
     why: 'Leaving out a protected attribute ("fairness through unawareness") does not stop proxies such as postcode, school or shopping habits from reproducing the same pattern; bias must be measured in outcomes.',
   },
   kAnonymityCase,
-  {
-    q: 'A model offers an explanation of each decision by listing the features that weighed most. Which statement is true?',
-    a: 'At best it shows what drove the decision, not that the decision was justified',
-    w: [
-      w(
-        'At best it shows whether the decision was fair, since its reasons are now visible',
-        'A clear explanation can reveal an unfair reason as easily as a fair one.',
-      ),
-      w(
-        'It usually makes the model more accurate as well, since it exposes the errors',
-        'Explaining a model does not change its predictions.',
-      ),
-      w(
-        'It can be given only for simple models, such as small decision trees, not others',
-        'Post-hoc methods explain complex models too, with limits.',
-      ),
-    ],
-    why: 'Such a listing approximates the model and can be unfaithful to it; even a faithful one only lets people examine and contest the reasons, and whether those reasons are acceptable is a further, ethical and legal judgement.',
-  },
-  {
-    q: 'A face-recognition system has an overall error rate of 1%. Which statement is true?',
-    a: 'Its error rate can still be many times higher for some groups',
-    w: [
-      w(
-        'It is then likely to be about equally accurate for every group it sees',
-        'An overall figure averages over groups and can hide large gaps.',
-      ),
-      w(
-        'It is then safe to use in any setting, from phones to police work',
-        'Safety depends on the stakes and on who bears the errors.',
-      ),
-      w(
-        'A 1% error rate is low enough to show that it is free of bias',
-        'Bias is about how errors are spread, not only how many there are.',
-      ),
-    ],
-    why: 'Audits of commercial systems have found error rates far higher for darker-skinned women than for lighter-skinned men, though the overall rate looked low; fairness needs results by group.',
-  },
+  calibrationCase,
+  groupErrorCase,
 ];
 
 export const ETHICS_POOLS: readonly (readonly ExplainedSource[])[] = [

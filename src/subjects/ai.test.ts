@@ -443,6 +443,9 @@ describe('AI & Computing', () => {
             q.options.forEach((o, i) =>
               expect(q.optionReasons?.[i] === '', `${id}: ${o}`).toBe(o === q.answer),
             );
+            // A reason shared by two wrong options ("that is not the rule") says why neither is wrong.
+            const reasons = (q.optionReasons ?? []).filter((r) => r !== '');
+            expect(new Set(reasons).size, `${id} tier ${d}: ${reasons.join(' | ')}`).toBe(reasons.length);
           }
         }
       }

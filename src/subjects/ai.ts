@@ -48,7 +48,7 @@ const DEC_TO_BIN_LESSON =
 const COMPLEXITY_LESSON =
   'Big-O notation describes how the cost of an algorithm grows with the size of its input; common classes are constant O(1), logarithmic O(log n), linear O(n) and quadratic O(n²). O(f) is only an upper bound, so these questions ask for the tight (Θ) bound, the smallest class that still holds, written in O notation as is usual.';
 const ALGO_LESSON =
-  'Data structures such as stacks, queues, trees and graphs, with algorithms for sorting, searching and recursion, are the building blocks of computing.';
+  'A stack hands back the item added last (LIFO) and a queue the one added first (FIFO); breadth-first search explores a graph level by level with a queue, depth-first search follows one path as deep as it goes with a stack or recursion. Binary search halves a sorted range at each probe; a hash table finds a key in expected constant time; a stable sort keeps items with equal keys in their old order. Greedy choices, such as the earliest finish first for meetings, are right only for some problems, and Dijkstra’s algorithm finds shortest paths when no edge weight is negative.';
 const CONCEPTS_LESSON =
   'Machine learning builds models from data, reinforcement learning learns from rewards, and transformers are, as of 2025, the architecture behind most large language models.';
 const NEURAL_LESSON =
@@ -312,6 +312,8 @@ interface Equivalence {
   readonly left: Expr;
   readonly right: Expr;
   readonly law?: string;
+  /** For a pair that is not equivalent, the true law it resembles. */
+  readonly near?: string;
 }
 
 const A = v('A');
@@ -320,9 +322,17 @@ const C = v('C');
 
 const EQUIVALENCES: readonly Equivalence[] = [
   { left: not(op('AND', A, B)), right: op('OR', not(A), not(B)), law: "De Morgan's law" },
-  { left: not(op('AND', A, B)), right: op('AND', not(A), not(B)) },
+  {
+    left: not(op('AND', A, B)),
+    right: op('AND', not(A), not(B)),
+    near: "De Morgan's law turns the AND into an OR: NOT (A AND B) = NOT A OR NOT B",
+  },
   { left: not(op('OR', A, B)), right: op('AND', not(A), not(B)), law: "De Morgan's law" },
-  { left: not(op('OR', A, B)), right: op('OR', not(A), not(B)) },
+  {
+    left: not(op('OR', A, B)),
+    right: op('OR', not(A), not(B)),
+    near: "De Morgan's law turns the OR into an AND: NOT (A OR B) = NOT A AND NOT B",
+  },
   {
     left: op('XOR', A, B),
     right: op('AND', op('OR', A, B), not(op('AND', A, B))),
@@ -333,7 +343,11 @@ const EQUIVALENCES: readonly Equivalence[] = [
   { left: op('NOR', A, B), right: op('NAND', not(A), not(B)) },
   { left: op('NAND', A, B), right: op('AND', not(A), not(B)) },
   { left: op('OR', A, op('AND', A, B)), right: A, law: 'absorption' },
-  { left: op('OR', A, op('AND', A, B)), right: op('AND', A, B) },
+  {
+    left: op('OR', A, op('AND', A, B)),
+    right: op('AND', A, B),
+    near: 'absorption gives A OR (A AND B) = A',
+  },
   {
     left: op('AND', A, op('OR', B, C)),
     right: op('OR', op('AND', A, B), op('AND', A, C)),
@@ -344,7 +358,11 @@ const EQUIVALENCES: readonly Equivalence[] = [
     right: op('AND', op('OR', A, B), op('OR', A, C)),
     law: 'the distribution of OR over AND',
   },
-  { left: op('OR', A, op('AND', B, C)), right: op('AND', op('OR', A, B), C) },
+  {
+    left: op('OR', A, op('AND', B, C)),
+    right: op('AND', op('OR', A, B), C),
+    near: 'the true distributive law is A OR (B AND C) = (A OR B) AND (A OR C)',
+  },
   {
     left: op('XOR', A, op('XOR', B, C)),
     right: op('XOR', op('XOR', A, B), C),
@@ -378,13 +396,14 @@ function equivalenceBool(rng: SeededRNG): Question {
   const explanation = same
     ? `They agree on all ${rows.length} rows of the truth table${e.law ? `: this is ${e.law}` : ''}, so the statement is true.`
     : `They differ when ${names.map((n) => `${n} = ${word(differ[n] ?? false)}`).join(', ')}: ${show(left)} is ${word(evaluate(left, differ))} but ${show(right)} is ${word(evaluate(right, differ))}. So the statement is false.`;
+  const near = !same && e.near !== undefined ? ` (${e.near.charAt(0).toUpperCase()}${e.near.slice(1)}.)` : '';
   return trueFalseQuestion({
     title: 'Boolean equivalence',
     body: `${codeBlock(`${show(left)}\n${show(right)}`)}${paragraph(`For every value of ${who}, the two expressions above have the same value.`)}`,
     answer: same,
     explanation,
     lesson: EQUIVALENCE_LESSON,
-    detailedExplanation: `${bold('Truth table.')} ${explanation}`,
+    detailedExplanation: `${bold('Checking the truth table,')} ${explanation.charAt(0).toLowerCase()}${explanation.slice(1)}${near}`,
   });
 }
 

@@ -621,7 +621,7 @@ export const TECHNIQUES: readonly ArtTechnique[] = [
   },
   {
     name: 'Readymade',
-    note: 'Marcel Duchamp showed that choosing an object could be an artistic act, as with Fountain in 1917.',
+    note: 'Marcel Duchamp showed that choosing an object could be an artistic act, as with Fountain, submitted for exhibition in 1917.',
     desc: 'Presenting an ordinary manufactured object, chosen by the artist, as a work of art',
     movement: 'Dada',
   },
@@ -857,6 +857,8 @@ export interface CompositionCase {
   readonly goalWorking?: string;
   /** Principles a reader could fairly name for this case too: never offered beside it. */
   readonly near: readonly string[];
+  /** The principle a reader is likeliest to name instead (never one of `near`), and why it is wrong here. */
+  readonly rival: { readonly text: string; readonly why: string };
 }
 
 /**
@@ -872,6 +874,10 @@ export const COMPOSITION_CASES: readonly CompositionCase[] = [
     goalWorking:
       '20 cm of 60 and 10 cm of 30 are each one third, so the spot is where two lines of a three-by-three grid cross.',
     near: ['Golden ratio', 'Balance'],
+    rival: {
+      text: 'Symmetry',
+      why: 'Symmetry would set the subject on the center line, 30 cm in, with the halves mirrored; 20 cm of 60 and 10 cm of 30 are each a third, well off center.',
+    },
   },
   {
     principle: 'Leading lines',
@@ -879,6 +885,10 @@ export const COMPOSITION_CASES: readonly CompositionCase[] = [
     xs: ['a farmhouse', 'a distant castle', 'a windmill', 'a lone walker', 'a village church'],
     goal: 'a road, river or fence in the scene itself to carry the eye to {x}',
     near: ['Depth', 'Viewpoint', 'Emphasis'],
+    rival: {
+      text: 'Rhythm',
+      why: 'Rhythm carries the eye by repeating an element one after another; here a single continuous road, river or fence does the carrying.',
+    },
   },
   {
     principle: 'Framing',
@@ -886,6 +896,10 @@ export const COMPOSITION_CASES: readonly CompositionCase[] = [
     xs: ['a distant castle', 'a bell tower', 'a village square', 'a snowy peak'],
     goal: 'something in the scene, such as a doorway or overhanging branches, to enclose {x}',
     near: ['Depth', 'Negative space', 'Emphasis'],
+    rival: {
+      text: 'Leading lines',
+      why: 'Leading lines point the eye along a path toward the subject; a doorway or overhanging branches close around it instead of pointing to it.',
+    },
   },
   {
     principle: 'Negative space',
@@ -893,13 +907,21 @@ export const COMPOSITION_CASES: readonly CompositionCase[] = [
     xs: ['a single bird', 'a lone kite', 'a small boat', 'a lone walker'],
     goal: 'a wide, empty area around {x} that gives it room and forms a shape of its own',
     near: ['Emphasis', 'Proportion', 'Balance', 'Contrast', 'Rule of thirds'],
+    rival: {
+      text: 'Framing',
+      why: 'Framing closes parts of the scene around the subject; here nothing surrounds it but the empty area itself.',
+    },
   },
   {
     principle: 'Symmetry',
     text: '{who} shows {x} head-on, so that its left and right halves mirror each other across an upright line down the middle.',
     xs: ['a cathedral front', 'a temple facade', 'a palace gate', 'a stone bridge'],
-    goal: 'a formal, calm picture of {x} whose two halves mirror each other',
+    goal: 'a formal, calm picture of {x}, seen head-on and built on its center line, so that each side answers the other exactly',
     near: ['Balance', 'Unity'],
+    rival: {
+      text: 'Rule of thirds',
+      why: 'The rule of thirds sets the subject off center, on a line a third of the way across; a head-on picture built on the center line, each side matching the other, is symmetry.',
+    },
   },
   {
     principle: 'Contrast',
@@ -907,6 +929,10 @@ export const COMPOSITION_CASES: readonly CompositionCase[] = [
     xs: ['a white swan', 'a pale marble bust', 'a white lily', 'a lit lantern'],
     goal: 'neighboring areas to differ as strongly as they can, such as {x} against deep shadow',
     near: ['Emphasis', 'Negative space', 'Depth'],
+    rival: {
+      text: 'Variety',
+      why: 'Variety scatters many different shapes, colors and textures to avoid monotony; pushing two neighboring areas to opposite extremes of light and dark is contrast.',
+    },
   },
   {
     principle: 'Emphasis',
@@ -919,13 +945,21 @@ export const COMPOSITION_CASES: readonly CompositionCase[] = [
     ],
     goal: '{x} to dominate the scene, so that the eye goes there first',
     near: ['Contrast', 'Variety', 'Negative space'],
+    rival: {
+      text: 'Leading lines',
+      why: 'Leading lines are one way to send the eye to a point, but the aim names no path; making one element dominate the scene by any means is emphasis.',
+    },
   },
   {
     principle: 'Rhythm',
     text: '{who} repeats {x} at even intervals across the picture, so the eye steps from one to the next like a beat.',
     xs: ['a row of columns', 'the arches of an aqueduct', 'fence posts', 'the windows of a long facade'],
-    goal: '{x} to lead the eye across the picture by recurring, one after another, from edge to edge',
+    goal: 'the eye to step across the picture at a steady beat, from edge to edge, along {x}',
     near: ['Unity', 'Leading lines', 'Symmetry'],
+    rival: {
+      text: 'Variety',
+      why: 'Variety sets differing shapes against one another to avoid monotony; a steady beat needs the same element recurring at intervals.',
+    },
   },
   {
     principle: 'Unity',
@@ -933,20 +967,32 @@ export const COMPOSITION_CASES: readonly CompositionCase[] = [
     xs: ['a harbor scene', 'a garden', 'a city street', 'a still life'],
     goal: 'every part of {x} to feel as if it belongs with every other',
     near: ['Rhythm', 'Balance', 'Symmetry'],
+    rival: {
+      text: 'Variety',
+      why: 'Variety works the other way, setting different shapes and colors against each other; making every part belong with every other is unity.',
+    },
   },
   {
     principle: 'Variety',
     text: '{who} fills {x} with rough and smooth textures, large and small shapes and warm and cool colors, so that it never turns monotonous.',
     xs: ['a market scene', 'a still life', 'a busy garden', 'a street scene'],
-    goal: 'to keep {x} from looking monotonous, with differing shapes, sizes and textures',
+    goal: 'to keep {x} lively to look at everywhere, without letting any one part take over',
     near: ['Contrast', 'Unity', 'Rhythm'],
+    rival: {
+      text: 'Emphasis',
+      why: 'Emphasis makes one element dominate; keeping the whole scene lively without any one part taking over spreads the interest over many differing parts.',
+    },
   },
   {
     principle: 'Proportion',
     text: '{who} checks that the head of {x} is about one-eighth of its full height, as classical canons advise, so that its parts look right together.',
     xs: ['a standing athlete', 'a goddess', 'a soldier', 'a dancer'],
-    goal: 'the sizes of the parts of {x} to look right relative to one another and to the whole',
+    goal: 'the head, arms and legs of {x} to look natural against one another, as in a classical statue',
     near: ['Golden ratio', 'Balance', 'Unity'],
+    rival: {
+      text: 'Symmetry',
+      why: 'Symmetry mirrors the left half in the right; how large the head, arms and legs look beside one another is a matter of relative size, proportion.',
+    },
   },
   {
     principle: 'Golden ratio',
@@ -956,13 +1002,21 @@ export const COMPOSITION_CASES: readonly CompositionCase[] = [
     goalWorking:
       '30.9 ÷ 50 ≈ 0.618, and the remaining 19.1 cm is to 30.9 cm as 30.9 cm is to the whole 50 cm, about 1 to 1.618: the golden division.',
     near: ['Rule of thirds', 'Proportion', 'Balance'],
+    rival: {
+      text: 'Symmetry',
+      why: 'Symmetry would set the subject on the center line, 25 cm in; 30.9 cm is about 0.618 of the 50 cm width, off center.',
+    },
   },
   {
     principle: 'Depth',
     text: '{who} pictures {x} so that near hills overlap farther ones, which grow smaller, paler and bluer toward the horizon.',
     xs: ['a valley', 'a mountain range', 'a river landscape', 'rolling farmland'],
-    goal: 'a flat picture of {x} to suggest near and far space',
+    goal: 'a flat picture of {x} to seem to run back for miles toward the horizon',
     near: ['Viewpoint', 'Leading lines', 'Proportion'],
+    rival: {
+      text: 'Contrast',
+      why: 'Contrast sets strongly different areas side by side; the sense of space running back comes from layers that overlap, shrink and pale: depth.',
+    },
   },
   {
     principle: 'Triangular composition',
@@ -970,13 +1024,21 @@ export const COMPOSITION_CASES: readonly CompositionCase[] = [
     xs: ['a mother and two children', 'three saints', 'a family of three', 'three musicians'],
     goal: 'a stable group of {x} that draws the eye up to one highest point',
     near: ['Balance', 'Symmetry', 'Unity'],
+    rival: {
+      text: 'Rule of thirds',
+      why: 'The rule of thirds places a subject off center on a grid line; a stable group rising to one high point in the middle is a triangle.',
+    },
   },
   {
     principle: 'Viewpoint',
     text: '{who} shows {x} from ground level, looking steeply up, so that it looms over the person looking at the picture.',
     xs: ['a skyscraper', 'a giant statue', 'an old oak', 'a cathedral tower'],
-    goal: 'to make {x} loom by showing it from below',
+    goal: 'to make {x} tower over whoever looks at the picture, by the position the scene is shown from',
     near: ['Depth', 'Proportion', 'Emphasis'],
+    rival: {
+      text: 'Leading lines',
+      why: 'Leading lines carry the eye along a path to a point; making the subject tower over the viewer comes from where the scene is seen from, a low viewpoint.',
+    },
   },
   {
     principle: 'Balance',
@@ -984,6 +1046,10 @@ export const COMPOSITION_CASES: readonly CompositionCase[] = [
     xs: ['boulder', 'mass of trees', 'building', 'ship'],
     goal: 'a picture that feels stable, with a large {x} on one side, though its two halves are not mirror images',
     near: ['Symmetry', 'Contrast', 'Emphasis'],
+    rival: {
+      text: 'Proportion',
+      why: 'Proportion judges the sizes of parts against one another and the whole; letting a small bright shape offset a large dark mass is a matter of visual weight, balance.',
+    },
   },
 ];
 
@@ -1238,7 +1304,7 @@ export const TECHNIQUE_CASES: readonly TechniqueCase[] = [
   },
   {
     technique: 'Underpainting',
-    text: 'Before any color, an artist lays in {x} with one brown tone that fixes where the lights and darks will go.',
+    text: 'Before the full colors go on, an artist lays in {x} with one brown tone that fixes where the lights and darks will go.',
     xs: ['a portrait', 'a still life', 'a landscape'],
   },
   {
@@ -1407,7 +1473,11 @@ export const TECHNIQUE_MAKERS: readonly TechniqueMaker[] = [
   },
   { technique: 'Tenebrism', artist: 'Caravaggio', deed: 'made tenebrism the signature of his painting' },
   { technique: 'Papier collé', artist: 'Georges Braque', deed: 'made the first papier collé in 1912' },
-  { technique: 'Readymade', artist: 'Marcel Duchamp', deed: 'showed a signed urinal as a readymade in 1917' },
+  {
+    technique: 'Readymade',
+    artist: 'Marcel Duchamp',
+    deed: 'submitted a signed urinal, as a readymade, for exhibition in 1917',
+  },
   {
     technique: 'Drip painting',
     artist: 'Jackson Pollock',
@@ -1620,7 +1690,7 @@ export const TECHNIQUE_NEAR_MISSES: readonly NearMiss[] = [
     ],
   },
   {
-    q: 'Before any color, the whole picture is laid in with one brown tone that fixes where the lights and darks will go. Which technique is it?',
+    q: 'Before the full colors go on, the whole picture is laid in with one brown tone that fixes where the lights and darks will go. Which technique is it?',
     a: 'Underpainting',
     why: 'A first single-color layer that sets out the lights and darks is an underpainting.',
     w: [
@@ -2077,35 +2147,140 @@ export const COLOR_PROPERTY_NEAR_MISSES: readonly NearMiss[] = [
     ],
   },
   {
-    q: 'A painter mixes into a blue a gray of exactly the same lightness. The blue keeps its value but loses intensity. What has she made?',
-    a: 'A tone',
-    why: 'Adding gray makes a tone: here the gray matches the lightness, so only the intensity drops.',
+    q: 'A painter wants to dull a bright orange without changing its hue and without making it any lighter or darker. Which addition does that?',
+    a: 'A gray of the same value as the orange',
+    why: 'Gray has no hue, so it lowers only intensity; matching its value to the orange keeps the mixture exactly as light as before.',
     w: [
-      { text: 'A shade', why: 'A shade adds black, which darkens the color as well.' },
-      { text: 'A tint', why: 'A tint adds white, which lightens the color.' },
       {
-        text: 'A complement',
-        why: 'A complement is the hue opposite on the wheel, orange for blue, not a mixture with gray.',
+        text: 'A little white paint',
+        why: 'White dulls the orange too, but it also lightens it: a tint, a change of value.',
+      },
+      {
+        text: 'A little black paint',
+        why: 'Black darkens the orange, a shade, and with orange it drifts toward brown or olive; the value changes.',
+      },
+      {
+        text: 'A little of its neighbor, red',
+        why: 'Red keeps the orange vivid but moves its hue toward red-orange, which the aim rules out.',
       },
     ],
   },
   {
-    q: 'Beside a cool blue a red-violet looks warm, yet beside a warm orange the same red-violet looks cool. What does this show?',
-    a: 'Color temperature depends on the neighbors',
-    why: 'Warm and cool are relative: a hue near the border of the two halves of the wheel reads warm or cool by what surrounds it.',
+    q: 'A pale pastel pink and a deep maroon are laid side by side. Which statement about the two is true?',
+    a: 'One is a tint and the other a shade of the same hue',
+    why: 'Both are red: the pink is red lightened with white, a tint, and the maroon red darkened with black, a shade, so they share a hue and differ in value.',
     w: [
       {
-        text: 'Red-violet is warm in every setting',
-        why: 'Beside orange the same red-violet reads as cool, so its warmth is not fixed.',
+        text: 'Both are tones of red, mixed with gray',
+        why: 'A tone adds gray and lowers intensity; pastel pink is lightened with white and maroon darkened, so they are far apart in value.',
       },
       {
-        text: 'Temperature is set by value alone',
-        why: 'The red-violet keeps its value in both settings; only its neighbor changes.',
+        text: 'They are different hues of the same value',
+        why: 'They are one hue, red, and far apart in value, the pink light and the maroon dark.',
       },
       {
-        text: 'Red-violet has no temperature',
-        why: 'It reads warm beside blue and cool beside orange, so it has a temperature, set by its neighbors.',
+        text: 'They are complements, opposite on the wheel',
+        why: "Red's complement is green; pink and maroon are both forms of red.",
+      },
+    ],
+  },
+  {
+    q: 'A red-violet swatch is moved from beside a blue to beside an orange, and nothing else changes. How does it now read, compared with before?',
+    a: 'Cooler than before, though the paint is the same',
+    why: 'Temperature is judged against the neighbors: beside a cool blue the red-violet is the warmer of the two, beside a warm orange it is the cooler.',
+    w: [
+      {
+        text: 'Warmer than before, since orange is warm',
+        why: 'A warm neighbor makes a color look cooler by comparison, not warmer; the warmth of orange pushes the red-violet toward the cool side.',
+      },
+      {
+        text: 'Darker, since its value follows its neighbor',
+        why: 'Its value does not follow the orange; what a neighbor shifts here is how warm or cool it reads.',
+      },
+      {
+        text: 'Just as before, since its paint is unchanged',
+        why: 'The paint is unchanged, but color temperature is relative, so the reading shifts with what stands beside it.',
       },
     ],
   },
 ];
+
+/**
+ * Who made each work and when, shown beside its title so that no title stands for two works
+ * (Botticelli's Primavera is not Arcimboldo's), with the year the wrong movements are dated against.
+ */
+export const WORK_CREDITS: Readonly<Record<string, { readonly by: string; readonly year: number }>> = {
+  'Scrovegni Chapel frescoes': { by: 'Giotto, c. 1305', year: 1305 },
+  'Ognissanti Madonna': { by: 'Giotto, c. 1310', year: 1310 },
+  'Lamentation (The Mourning of Christ)': { by: 'Giotto, c. 1305', year: 1305 },
+  'Brancacci Chapel frescoes': { by: 'Masaccio and Masolino, begun c. 1424', year: 1424 },
+  Primavera: { by: 'Sandro Botticelli, c. 1480', year: 1480 },
+  'The Birth of Venus': { by: 'Sandro Botticelli, c. 1485', year: 1485 },
+  'Melencolia I': { by: 'Albrecht Dürer, 1514', year: 1514 },
+  'The Ambassadors': { by: 'Hans Holbein the Younger, 1533', year: 1533 },
+  'Hunters in the Snow': { by: 'Pieter Bruegel the Elder, 1565', year: 1565 },
+  'Mona Lisa': { by: 'Leonardo da Vinci, begun c. 1503', year: 1503 },
+  'The School of Athens': { by: 'Raphael, 1509–1511', year: 1510 },
+  'Sistine Chapel ceiling': { by: 'Michelangelo, 1508–1512', year: 1510 },
+  'Madonna with the Long Neck': { by: 'Parmigianino, c. 1535–1540', year: 1535 },
+  'An Allegory with Venus and Cupid': { by: 'Bronzino, c. 1545', year: 1545 },
+  'The Burial of the Count of Orgaz': { by: 'El Greco, 1586–1588', year: 1586 },
+  'The Calling of Saint Matthew': { by: 'Caravaggio, 1599–1600', year: 1600 },
+  'The Elevation of the Cross': { by: 'Peter Paul Rubens, 1610–1611', year: 1610 },
+  'The Ecstasy of Saint Teresa': { by: 'Gian Lorenzo Bernini, 1647–1652', year: 1650 },
+  'The Night Watch': { by: 'Rembrandt, 1642', year: 1642 },
+  'Pilgrimage to Cythera': { by: 'Antoine Watteau, 1717', year: 1717 },
+  'Diana Leaving Her Bath': { by: 'François Boucher, 1742', year: 1742 },
+  'The Happy Accidents of the Swing': { by: 'Jean-Honoré Fragonard, c. 1767', year: 1767 },
+  'Oath of the Horatii': { by: 'Jacques-Louis David, 1784', year: 1784 },
+  'The Death of Marat': { by: 'Jacques-Louis David, 1793', year: 1793 },
+  "Psyche Revived by Cupid's Kiss": { by: 'Antonio Canova, 1787–1793', year: 1790 },
+  'Wanderer above the Sea of Fog': { by: 'Caspar David Friedrich, c. 1818', year: 1818 },
+  'The Raft of the Medusa': { by: 'Théodore Géricault, 1818–1819', year: 1819 },
+  'Liberty Leading the People': { by: 'Eugène Delacroix, 1830', year: 1830 },
+  'The Fighting Temeraire': { by: 'J. M. W. Turner, 1839', year: 1839 },
+  'The Stone Breakers': { by: 'Gustave Courbet, 1849', year: 1849 },
+  'A Burial at Ornans': { by: 'Gustave Courbet, 1849–1850', year: 1850 },
+  'The Gleaners': { by: 'Jean-François Millet, 1857', year: 1857 },
+  'Ecce Ancilla Domini!': { by: 'Dante Gabriel Rossetti, 1849–1850', year: 1850 },
+  Ophelia: { by: 'John Everett Millais, 1851–52', year: 1851 },
+  'The Light of the World': { by: 'William Holman Hunt, 1851–1853', year: 1852 },
+  'Impression, Sunrise': { by: 'Claude Monet, 1872', year: 1872 },
+  'The Cradle': { by: 'Berthe Morisot, 1872', year: 1872 },
+  'Luncheon of the Boating Party': { by: 'Pierre-Auguste Renoir, 1880–1881', year: 1880 },
+  'A Sunday Afternoon on the Island of La Grande Jatte': { by: 'Georges Seurat, 1884–86', year: 1885 },
+  'The Starry Night': { by: 'Vincent van Gogh, 1889', year: 1889 },
+  'The Card Players': { by: 'Paul Cézanne, early 1890s', year: 1892 },
+  'Woman with a Hat': { by: 'Henri Matisse, 1905', year: 1905 },
+  'The Joy of Life': { by: 'Henri Matisse, 1905–1906', year: 1906 },
+  'Mountains at Collioure': { by: 'André Derain, 1905', year: 1905 },
+  'Street, Dresden': { by: 'Ernst Ludwig Kirchner, 1908', year: 1908 },
+  'The Large Blue Horses': { by: 'Franz Marc, 1911', year: 1911 },
+  "Les Demoiselles d'Avignon": { by: 'Pablo Picasso, 1907', year: 1907 },
+  'Violin and Candlestick': { by: 'Georges Braque, 1910', year: 1910 },
+  'Portrait of Pablo Picasso': { by: 'Juan Gris, 1912', year: 1912 },
+  'The City Rises': { by: 'Umberto Boccioni, 1910', year: 1910 },
+  'Dynamism of a Dog on a Leash': { by: 'Giacomo Balla, 1912', year: 1912 },
+  'Unique Forms of Continuity in Space': { by: 'Umberto Boccioni, 1913', year: 1913 },
+  Fountain: { by: 'Marcel Duchamp, 1917', year: 1917 },
+  'L.H.O.O.Q.': { by: 'Marcel Duchamp, 1919', year: 1919 },
+  'Cut with the Kitchen Knife': { by: 'Hannah Höch, 1919–1920', year: 1919 },
+  'Red and Blue Chair': { by: 'Gerrit Rietveld, designed c. 1918', year: 1918 },
+  'Rietveld Schröder House': { by: 'Gerrit Rietveld, 1924', year: 1924 },
+  'Composition with Red, Blue and Yellow': { by: 'Piet Mondrian, 1930', year: 1930 },
+  "The Harlequin's Carnival": { by: 'Joan Miró, 1924–1925', year: 1924 },
+  'The Treachery of Images': { by: 'René Magritte, 1929', year: 1929 },
+  'The Persistence of Memory': { by: 'Salvador Dalí, 1931', year: 1931 },
+  'Autumn Rhythm (Number 30)': { by: 'Jackson Pollock, 1950', year: 1950 },
+  'Woman I': { by: 'Willem de Kooning, 1950–1952', year: 1951 },
+  'No. 61 (Rust and Blue)': { by: 'Mark Rothko, 1953', year: 1953 },
+  "Campbell's Soup Cans": { by: 'Andy Warhol, 1962', year: 1962 },
+  'Marilyn Diptych': { by: 'Andy Warhol, 1962', year: 1962 },
+  'Whaam!': { by: 'Roy Lichtenstein, 1963', year: 1963 },
+  'Movement in Squares': { by: 'Bridget Riley, 1961', year: 1961 },
+  'Vega-Nor': { by: 'Victor Vasarely, 1969', year: 1969 },
+  'the diagonal of May 25, 1963': { by: 'Dan Flavin, 1963', year: 1963 },
+  'Equivalent VIII': { by: 'Carl Andre, 1966', year: 1966 },
+  'Obey Giant': { by: 'Shepard Fairey, from 1989', year: 1989 },
+  'Girl with Balloon': { by: 'Banksy, 2002', year: 2002 },
+};

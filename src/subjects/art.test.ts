@@ -13,7 +13,12 @@ import {
   genArtMovement,
   genArtMovementId,
 } from './art.ts';
-import { ARTIST_SIGNATURES, GENERAL_TECHNIQUE_MOVEMENT } from './art.data.ts';
+import {
+  ARTIST_SIGNATURES,
+  COMPOSITION_CASES,
+  GENERAL_TECHNIQUE_MOVEMENT,
+  WORK_CREDITS,
+} from './art.data.ts';
 import { entryGenerator } from './conventions.ts';
 import { conceptDepth } from '../../test/depth-rules.ts';
 import { forcing } from '../../test/scripted-rng.ts';
@@ -508,6 +513,71 @@ describe('nearness in time', () => {
         for (const h of homes(w)) {
           expect(gap(h.period, key.period), `${w} against ${claim![1]}`).toBeGreaterThanOrEqual(claimed);
         }
+      }
+    }
+  });
+});
+
+describe('ninth-review mends', () => {
+  const credited = ART_MOVEMENTS.flatMap((m) => m.works.map((w) => ({ m, w })));
+
+  it('credits every work with its maker and date, and dates each wrong movement against it', () => {
+    for (const { w } of credited) {
+      expect(WORK_CREDITS[w]?.by, w).toMatch(/\d{4}/);
+    }
+    for (const seed of SEEDS) {
+      const q = genArtMovementId(new SeededRNG(seed), 1 + (seed % 2));
+      const year = Number(/(\d{4})[^"]*\)/.exec(q.body)?.[1]);
+      expect(year, q.body).toBeGreaterThan(1200);
+      for (const [i, option] of (optionsOf(q) ?? []).entries()) {
+        const why = q.answerType === 'multiple_choice' ? (q.optionReasons?.[i] ?? '') : '';
+        const [from, to] = (/(\d{4})–(\d{4}|present)/.exec(movement(option).period) ?? []).slice(1);
+        if (option === q.answer) {
+          continue;
+        }
+        if (year < Number(from)) {
+          expect(why, q.body).toMatch(/began/);
+        } else if (to !== 'present' && year > Number(to)) {
+          expect(why, q.body).toMatch(/had ended/);
+        } else {
+          expect(why, q.body).toMatch(/dates from its years/);
+        }
+      }
+    }
+  });
+
+  it('offers the likeliest wrong principle at tiers 3 and 4 and answers it in the explanation', () => {
+    for (const difficulty of [3, 4]) {
+      for (const seed of SEEDS) {
+        const q = ART_CONCEPT_MAP.composition(new SeededRNG(seed), difficulty);
+        const rival = COMPOSITION_CASES.find((c) => c.principle === q.answer)?.rival.text ?? '?';
+        expect(optionsOf(q), q.body).toContain(rival);
+        expect(q.explanation, q.body).toContain(`Why not ${rival}?`);
+      }
+    }
+  });
+
+  it('asks tier-4 technique makers from a described technique, and tier-4 artists for a fellow of the movement', () => {
+    for (const seed of SEEDS) {
+      const t = ART_CONCEPT_MAP.techniques(new SeededRNG(seed), 4);
+      const named = TECHNIQUES.find((x) => t.body.toLowerCase().includes(`"${x.name.toLowerCase()}"`));
+      expect(named, t.body).toBeUndefined();
+      const q = ART_CONCEPT_MAP.artists(new SeededRNG(seed), 4);
+      if (q.title !== 'The same circle') {
+        continue;
+      }
+      const signed =
+        Object.keys(ARTIST_SIGNATURES).find((a) => q.body.includes(`${ARTIST_SIGNATURES[a]}<`)) ?? '?';
+      const home = ART_MOVEMENTS.filter((m) => m.artists.includes(signed));
+      expect(
+        home.some((m) => m.artists.includes(String(q.answer))),
+        q.body,
+      ).toBe(true);
+      for (const w of wrongOptions(q)) {
+        expect(
+          home.some((m) => m.artists.includes(w)),
+          `${q.body} / ${w}`,
+        ).toBe(false);
       }
     }
   });

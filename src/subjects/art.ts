@@ -22,6 +22,7 @@ import {
   TECHNIQUE_MAKERS,
   TECHNIQUE_NEAR_MISSES,
   WHO,
+  WORK_CREDITS,
   WORK_MAKERS,
   type ArtMovement,
   type ArtTechnique,
@@ -51,6 +52,8 @@ const LESSONS = {
     'Complementary colors sit directly opposite each other on the color wheel. Side by side they make each other look more vivid, the strongest contrast of hue two colors can give.',
   warmCool:
     'Warm colors (reds, oranges, yellows) seem to advance toward the viewer, while cool colors (blues, greens, purples) seem to recede. Painters use this to suggest depth and mood; color temperature is relative, though, and a red-violet can read as warm beside a blue.',
+  neutrals:
+    'White, black and gray are neutrals: mixed into a color they leave its hue in place and change how light, dark or intense it looks, and each of the three gives its mixture a name of its own.',
   property:
     'Hue is the color itself, saturation its intensity and value its lightness or darkness. Adding white to a color makes a tint, adding black a shade, and adding gray a tone.',
   traits:
@@ -74,7 +77,7 @@ const LESSONS = {
   light:
     "Paint and ink mix by taking light away: the painter's primaries are red, yellow and blue, and printers use cyan, magenta and yellow. Light mixes by adding: its primaries are red, green and blue, and all three together make white, so a color's complement depends on the model.",
   subtle:
-    'Value, saturation and temperature vary independently of hue: two different hues can share a value, a gray of matching value lowers only saturation, and whether a color reads warm or cool depends on what stands beside it.',
+    'Hue, value and saturation are separate dimensions of a color, and temperature is a fourth way of reading it: a mixture, a photograph or a new setting can change one of them while the others stay as they were.',
   artists:
     'Many artists are remembered through the movements they helped shape: their innovations set the direction that others followed.',
 } as const;
@@ -87,6 +90,19 @@ const MIX_KEYS = Object.keys(COLORS.mixing) as ReadonlyArray<keyof typeof COLORS
 const MIX_CANDIDATES: readonly string[] = [...Object.values(COLORS.mixing), 'brown', 'gray', 'white'];
 const COMPLEMENT_KEYS = Object.keys(COLORS.complementary) as readonly ColorName[];
 const COMPLEMENTS: readonly string[] = Object.values(COLORS.complementary);
+/** What each color of the warm/cool question is made of, the reason for its side of the wheel. */
+const MAKEUP: Readonly<Record<string, string>> = {
+  red: 'is a primary, the color of fire and embers,',
+  orange: 'is mixed from red and yellow',
+  yellow: 'is a primary, the color of sunlight,',
+  'red-orange': 'is mixed from red and orange',
+  'yellow-orange': 'is mixed from yellow and orange',
+  blue: 'is a primary, the color of sky and deep water,',
+  green: 'is mixed from blue and yellow',
+  purple: 'is mixed from blue and red',
+  'blue-green': 'is mixed from blue and green',
+  'blue-violet': 'is mixed from blue and violet',
+};
 const WARM_THEN_COOL: readonly string[] = [...COLORS.warm, ...COLORS.cool];
 const WARM: ReadonlySet<string> = new Set(COLORS.warm);
 const COLOR_TERMS = Object.keys(COLORS.properties) as readonly ColorTerm[];
@@ -177,10 +193,15 @@ function figures(m: ArtMovement): string {
   return text;
 }
 
+/** An option inside a sentence: a phrase of several words is quoted, so its capital letter stands. */
+function quoted(option: string): string {
+  return /^\S+ \S+ \S+ \S/.test(option) ? `"${option}"` : option;
+}
+
 /** " Why not X? …": the reason of the wrong option a reader is likeliest to take, the first given. */
 function whyNot(wrongs: readonly { readonly text: string; readonly why: string }[]): string {
   const w = wrongs[0];
-  return w === undefined ? '' : ` Why not ${w.text}? ${w.why}`;
+  return w === undefined ? '' : ` Why not ${quoted(w.text)}? ${w.why}`;
 }
 
 /** The value kept under a key, built on first use: generation asks the same few hundred things again and again. */
@@ -365,16 +386,17 @@ function nearMissQuestion(
   lesson: string,
 ): Question {
   const item = rng.pick(bank);
-  const who = item.q.includes('{who}') ? rng.pick(WHO) : '';
+  const drawn = item.q.includes('{who}') ? rng.pick(WHO) : '';
+  const who = item.q.startsWith('{who}') ? drawn : lowerFirstLetter(drawn);
   const tempting = item.w[0];
   return choiceQuestion({
     title,
     body: paragraph(item.q.replace('{who}', who)),
     ...reasonedOptions(rng, item.a, item.w),
     answer: item.a,
-    explanation: `${item.a}. ${item.why}${tempting === undefined ? '' : ` Why not ${tempting.text}? ${tempting.why}`}`,
+    explanation: `${item.a}. ${item.why}${tempting === undefined ? '' : ` Why not ${quoted(tempting.text)}? ${tempting.why}`}`,
     lesson,
-    detailedExplanation: `The answer is ${bold(item.a)}. ${item.why}${tempting === undefined ? '' : ` ${tempting.why}`}`,
+    detailedExplanation: `Answer: ${bold(item.a)}. ${item.why}${tempting === undefined ? '' : ` ${tempting.why}`}`,
   });
 }
 
@@ -412,7 +434,7 @@ export function genArtColorMix(rng: SeededRNG): Question {
     answer: result,
     explanation: `In the traditional red-yellow-blue paint model, ${c1} + ${c2} = ${result}.`,
     lesson: LESSONS.mix,
-    detailedExplanation: `The answer is ${bold(result)}. ${capital(c1)} and ${c2} paint mix to ${result}, the secondary that sits between them on the color wheel: red + blue gives purple, red + yellow orange, and blue + yellow green. Brown comes from mixing all three primaries, or two complements, so it is not a secondary color. Light mixes by other rules: its primaries are red, green and blue, and red and green light together make yellow.`,
+    detailedExplanation: `Answer: ${bold(result)}. ${capital(c1)} and ${c2} paint mix to ${result}, the secondary that sits between them on the color wheel: red + blue gives purple, red + yellow orange, and blue + yellow green. Brown comes from mixing all three primaries, or two complements, so it is not a secondary color. Light mixes by other rules: its primaries are red, green and blue, and red and green light together make yellow.`,
   });
 }
 
@@ -441,7 +463,7 @@ export function genArtColorTheory(rng: SeededRNG): Question {
       answer: complement,
       explanation: `${capital(color)} and ${complement} are complementary: they sit opposite each other on the color wheel.`,
       lesson: LESSONS.complementary,
-      detailedExplanation: `The answer is ${bold(complement)}. Each primary is opposite the secondary mixed from the other two, so the pairs are red and green, blue and orange, yellow and purple. Of the others, ${listed(wrongs.map((o) => `${o} is opposite ${COLORS.complementary[o as ColorName]}`))}.`,
+      detailedExplanation: `Answer: ${bold(complement)}. Each primary is opposite the secondary mixed from the other two, so the pairs are red and green, blue and orange, yellow and purple. Of the others, ${listed(wrongs.map((o) => `${o} is opposite ${COLORS.complementary[o as ColorName]}`))}.`,
     });
   }
   if (kind === 'warm_cool') {
@@ -454,12 +476,18 @@ export function genArtColorTheory(rng: SeededRNG): Question {
       options: ['Warm', 'Cool'],
       optionReasons:
         warmth === 'warm'
-          ? ['', `${capital(color)} lies among the reds, oranges and yellows, the warm half of the wheel.`]
-          : [`${capital(color)} lies among the blues, greens and purples, the cool half of the wheel.`, ''],
+          ? [
+              '',
+              `${capital(color)} ${MAKEUP[color] ?? ''} and sits on the warm side of the usual warm/cool division of the wheel.`,
+            ]
+          : [
+              `${capital(color)} ${MAKEUP[color] ?? ''} and sits on the cool side of the usual warm/cool division of the wheel.`,
+              '',
+            ],
       answer: warmth === 'warm' ? 'Warm' : 'Cool',
       explanation: `${capital(color)} is a ${warmth} color. Warm: reds, oranges, yellows. Cool: blues, greens, purples.`,
       lesson: LESSONS.warmCool,
-      detailedExplanation: `The answer is ${bold(capital(warmth))}. ${capital(color)} lies on the ${warmth} half of the wheel, the ${warmth === 'warm' ? 'reds, oranges and yellows that recall fire and sunlight' : 'blues, greens and purples that recall water, sky and shade'}, not the ${other} half.`,
+      detailedExplanation: `Answer: ${bold(capital(warmth))}. ${capital(color)} lies on the ${warmth} half of the wheel, the ${warmth === 'warm' ? 'reds, oranges and yellows that recall fire and sunlight' : 'blues, greens and purples that recall water, sky and shade'}, not the ${other} half.`,
     });
   }
   const term = rng.pick(COLOR_TERMS);
@@ -480,7 +508,7 @@ export function genArtColorTheory(rng: SeededRNG): Question {
     answer: definition,
     explanation: `${COUNTED_TERMS.has(term) ? `A ${term}` : capital(term)} is ${lowerFirst(definition)}.`,
     lesson: LESSONS.property,
-    detailedExplanation: `The answer is ${bold(definition)}. ${PROPERTY_NOTES[term]} The other options define ${listed(others)}.`,
+    detailedExplanation: `Answer: ${bold(definition)}. ${PROPERTY_NOTES[term]} The other options define ${listed(others)}.`,
   });
 }
 
@@ -520,7 +548,7 @@ function colorApply(rng: SeededRNG): Question {
       answer,
       explanation: `A primary and its neighboring secondary mix to the tertiary between them: ${wheelAt(primary)} + ${secondary} = ${answer}.`,
       lesson: LESSONS.tertiary,
-      detailedExplanation: `The answer is ${bold(answer)}. The six tertiary colors sit between a primary and a secondary on the wheel and are named after both, primary first: ${answer} lies between ${wheelAt(primary)} and ${secondary}.`,
+      detailedExplanation: `Answer: ${bold(answer)}. The six tertiary colors sit between a primary and a secondary on the wheel and are named after both, primary first: ${answer} lies between ${wheelAt(primary)} and ${secondary}.`,
     });
   }
   const color = rng.pick(['red', 'blue', 'yellow', 'green', 'orange', 'purple'] as const);
@@ -546,8 +574,8 @@ function colorApply(rng: SeededRNG): Question {
     ),
     answer,
     explanation: `Adding ${added} to a color makes a ${made}: ${lowerFirst(answer)}.`,
-    lesson: LESSONS.property,
-    detailedExplanation: `The answer is ${bold(answer)}. White makes a tint, black a shade and gray a tone; each also makes the color less saturated. ${PROPERTY_NOTES[made]}`,
+    lesson: LESSONS.neutrals,
+    detailedExplanation: `Answer: ${bold(answer)}. White makes a tint, black a shade and gray a tone; each also makes the color less saturated. ${PROPERTY_NOTES[made]}`,
   });
 }
 
@@ -570,7 +598,7 @@ function colorCombine(rng: SeededRNG): Question {
       answer,
       explanation: `${capital(answer)} sits six places from ${color} on the twelve-hue wheel, directly opposite.`,
       lesson: LESSONS.complementary,
-      detailedExplanation: `The answer is ${bold(answer)}. A tertiary's complement is the tertiary mixed from the complements of its parents: ${color} lies between ${wheelAt(at - 1)} and ${wheelAt(at + 1)}, whose complements are ${wheelAt(at + 5)} and ${wheelAt(at + 7)}, and between those lies ${answer}.`,
+      detailedExplanation: `Answer: ${bold(answer)}. A tertiary's complement is the tertiary mixed from the complements of its parents: ${color} lies between ${wheelAt(at - 1)} and ${wheelAt(at + 1)}, whose complements are ${wheelAt(at + 5)} and ${wheelAt(at + 7)}, and between those lies ${answer}.`,
     });
   }
   if (form === 1) {
@@ -600,45 +628,72 @@ function colorCombine(rng: SeededRNG): Question {
       answer,
       explanation: `Complements together contain all three primaries, so mixing them dulls a color toward a neutral brown or gray.`,
       lesson: LESSONS.complementary,
-      detailedExplanation: `The answer is ${bold(answer)}. ${capital(color)} and ${complement} between them hold red, yellow and blue, and mixing all three primaries gives a neutral; painters use a touch of the complement to tone a color down without black. Side by side, by contrast, complements make each other look brighter.`,
+      detailedExplanation: `Answer: ${bold(answer)}. ${capital(color)} and ${complement} between them hold red, yellow and blue, and mixing all three primaries gives a neutral; painters use a touch of the complement to tone a color down without black. Side by side, by contrast, complements make each other look brighter.`,
     });
   }
   const at = rng.int(0, 11);
-  const scheme = rng.pick(['triadic', 'analogous', 'split-complementary'] as const);
-  const sets = {
+  const scheme = rng.pick(SCHEMES);
+  const parts = memo(SCHEME_PARTS, `${at}|${scheme}`, () => schemeParts(at, scheme));
+  return choiceQuestion({
+    title: 'Color schemes',
+    body: parts.body,
+    ...reasonedOptions(rng, parts.answer, parts.wrongs),
+    answer: parts.answer,
+    explanation: parts.explanation,
+    lesson: LESSONS.schemes,
+    detailedExplanation: parts.detailedExplanation,
+  });
+}
+
+const SCHEMES = ['triadic', 'analogous', 'split-complementary'] as const;
+type Scheme = (typeof SCHEMES)[number];
+
+const SCHEME_WHY: Readonly<Record<Scheme, string>> = {
+  triadic: 'sit evenly spaced, four places apart: a triadic scheme',
+  analogous: 'sit side by side on the wheel: an analogous scheme',
+  'split-complementary': 'are a color and the two neighbors of its complement: a split-complementary scheme',
+};
+
+interface SchemeParts {
+  readonly body: string;
+  readonly answer: string;
+  readonly wrongs: readonly ReasonedOption[];
+  readonly explanation: string;
+  readonly detailedExplanation: string;
+}
+
+/** A scheme's question on one starting hue depends on nothing else, so it is written once. */
+const SCHEME_PARTS = new Map<string, SchemeParts>();
+
+function schemeParts(at: number, scheme: Scheme): SchemeParts {
+  const sets: Readonly<Record<Scheme, readonly number[]>> = {
     triadic: [at, at + 4, at + 8],
     analogous: [at, at + 1, at + 2],
     'split-complementary': [at, at + 5, at + 7],
-  } as const;
+  };
   const text = (idx: readonly number[]) => idx.map(wheelAt).join(', ');
   const complementaryPlus = [at, at + 6, at + 3];
-  const why = {
-    triadic: 'sit evenly spaced, four places apart: a triadic scheme',
-    analogous: 'sit side by side on the wheel: an analogous scheme',
-    'split-complementary':
-      'are a color and the two neighbors of its complement: a split-complementary scheme',
-  } as const;
   const wrongs: ReasonedOption[] = [
-    ...(['triadic', 'analogous', 'split-complementary'] as const)
-      .filter((s) => s !== scheme)
-      .map((s) => ({ text: text(sets[s]), why: `These ${why[s]}.` })),
+    ...SCHEMES.filter((s) => s !== scheme).map((s) => ({
+      text: text(sets[s]),
+      why: `These ${SCHEME_WHY[s]}.`,
+    })),
     {
       text: text(complementaryPlus),
       why: `${capital(wheelAt(at))} and ${wheelAt(at + 6)} are complements, and ${wheelAt(at + 3)} lies between them: no standard scheme of three.`,
     },
   ];
   const answer = text(sets[scheme]);
-  return choiceQuestion({
-    title: 'Color schemes',
+  const [x = 0, y = 0, z = 0] = sets[scheme];
+  return {
     body: paragraph(
       `On the twelve-hue painter's wheel, which set of three colors forms ${scheme === 'analogous' ? 'an' : 'a'} ${bold(`${scheme} scheme`)}?`,
     ),
-    ...reasonedOptions(rng, answer, wrongs),
     answer,
-    explanation: `${capital(answer)}: ${why[scheme]}.`,
-    lesson: LESSONS.schemes,
-    detailedExplanation: `The answer is ${bold(answer)}. These ${why[scheme]}. ${LESSONS.schemes}`,
-  });
+    wrongs,
+    explanation: `${capital(wheelAt(x))}, ${wheelAt(y)} and ${wheelAt(z)} ${SCHEME_WHY[scheme]}${scheme === 'split-complementary' ? ` (the complement of ${wheelAt(at)} is ${wheelAt(at + 6)})` : ''}.`,
+    detailedExplanation: `Answer: ${bold(answer)}. These ${SCHEME_WHY[scheme]}. ${LESSONS.schemes}`,
+  };
 }
 
 // --- movements -------------------------------------------------------------------------------
@@ -667,7 +722,7 @@ export function genArtMovement(rng: SeededRNG, difficulty?: number): Question {
       answer: m.traits,
       explanation: `${m.name} (${m.period}): ${lowerFirst(m.traits)}.`,
       lesson: LESSONS.traits,
-      detailedExplanation: `The answer is ${bold(m.traits)}. These are the marks of ${inSentence(m.name)} (${m.period}), seen in the work of ${figures(m)}. The other descriptions fit ${listed(owners)}.`,
+      detailedExplanation: `Answer: ${bold(m.traits)}. These are the marks of ${inSentence(m.name)} (${m.period}), seen in the work of ${figures(m)}. The other descriptions fit ${listed(owners)}.`,
     });
   }
   if (kind === 'period') {
@@ -691,7 +746,7 @@ export function genArtMovement(rng: SeededRNG, difficulty?: number): Question {
       answer: m.period,
       explanation: `${m.name}: ${m.period}.`,
       lesson: LESSONS.period,
-      detailedExplanation: `The answer is ${bold(m.period)}. ${capital(inSentence(m.name))} is known for ${lowerFirst(m.traits)}${MOVEMENT_STARTS[m.name] ?? ''}. The other spans belong to ${listed(wrongs.map((w, i) => `${owners[i] ?? ''} (${w})`))}.`,
+      detailedExplanation: `Answer: ${bold(m.period)}. ${capital(inSentence(m.name))} is known for ${lowerFirst(m.traits)}${MOVEMENT_STARTS[m.name] ?? ''}. The other spans belong to ${listed(wrongs.map((w, i) => `${owners[i] ?? ''} (${w})`))}.`,
     });
   }
   const artist = rng.pick(m.artists);
@@ -707,7 +762,7 @@ export function genArtMovement(rng: SeededRNG, difficulty?: number): Question {
     answer: artist,
     explanation: `${artist} is associated with ${inSentence(m.name)} (${m.period}).`,
     lesson: LESSONS.movementArtist,
-    detailedExplanation: `The answer is ${bold(artist)}. ${artistReason(artist, m)}${closestOther(wrongs, m)}`,
+    detailedExplanation: `Answer: ${bold(artist)}. ${artistReason(artist, m)}${closestOther(wrongs, m)}`,
   });
 }
 
@@ -724,25 +779,83 @@ const MOVEMENT_STARTS: Readonly<Record<string, string>> = {
 export function genArtMovementId(rng: SeededRNG, difficulty?: number): Question {
   const m = rng.pick(MOVEMENTS_WITH_WORKS);
   const work = rng.pick(ASKED_WORKS.get(m) ?? m.works);
-  const wrongs = tableDistractors(rng, m.name, neighbourNames(m, reachOf(difficulty)));
-  const facts = m.workFacts?.[work];
-  const reason = facts
-    ? `"${work}" is a work of ${inSentence(m.name)} (${m.period}). ${facts.why}`
-    : `"${work}" is a work of ${inSentence(m.name)} (${m.period}), a movement whose artists include ${figures(m)}, known for ${lowerFirst(m.traits)}.`;
+  const reach = reachOf(difficulty);
+  const parts = memo(WORK_PARTS, `${work}|${reach}`, () => workParts(m, work, reach));
+  const { under, rest } = parts;
+  const wrongs =
+    under.length >= 3
+      ? rng.pickN(under, 3)
+      : [...rng.pickN(under, under.length), ...tableDistractors(rng, m.name, rest, 3 - under.length)];
   return choiceQuestion({
     title: 'Identify the movement',
-    body: paragraph(
-      `The artwork ${bold(`"${work}"`)}${facts ? ` (${facts.by})` : ''} belongs to which movement?`,
-    ),
+    body: parts.body,
     ...reasonedOptions(
       rng,
       m.name,
-      wrongs.map((w) => ({ text: w, why: `${knownFor(w)}.` })),
+      wrongs.map((w) => ({ text: w, why: parts.reasons.get(w) ?? '' })),
     ),
     answer: m.name,
-    explanation: `"${work}" is a work of ${inSentence(m.name)} (${m.period}).`,
+    explanation: parts.explanation,
     lesson: LESSONS.movementId,
-    detailedExplanation: `The answer is ${bold(m.name)}. ${reason}${nearestMovement(wrongs, m)}`,
+    detailedExplanation: `${parts.detailed}${nearestMovement(wrongs, m)}`,
+  });
+}
+
+interface WorkParts {
+  /** Movements under way when the work was made: offered first, so its date alone rules none out. */
+  readonly under: readonly string[];
+  readonly rest: readonly string[];
+  readonly body: string;
+  readonly reasons: ReadonlyMap<string, string>;
+  readonly explanation: string;
+  readonly detailed: string;
+}
+
+/** A work's question text depends on the work and the reach of its wrong options alone. */
+const WORK_PARTS = new Map<string, WorkParts>();
+
+function workParts(m: ArtMovement, work: string, reach: number): WorkParts {
+  const credit = WORK_CREDITS[work];
+  const year = credit?.year ?? startOf(m);
+  const near = neighbourNames(m, reach);
+  const under = near.filter((n) => covers(n, year));
+  const facts = m.workFacts?.[work];
+  const by = facts?.by ?? credit?.by;
+  const reason = facts
+    ? `"${work}" is a work of ${inSentence(m.name)} (${m.period}). ${facts.why}`
+    : `"${work}" is a work of ${inSentence(m.name)} (${m.period}), a movement whose artists include ${figures(m)}, known for ${lowerFirst(m.traits)}.`;
+  return {
+    under,
+    rest: near.filter((n) => !under.includes(n)),
+    body: paragraph(
+      `The artwork ${bold(`"${work}"`)}${by === undefined ? '' : ` (${by})`} belongs to which movement?`,
+    ),
+    reasons: new Map(near.map((n) => [n, datedReason(n, year)])),
+    explanation: `"${work}" is a work of ${inSentence(m.name)} (${m.period}).`,
+    detailed: `Answer: ${bold(m.name)}. ${reason}`,
+  };
+}
+
+/** Whether a movement was under way in a year. */
+function covers(name: string, year: number): boolean {
+  const [from, to] = spanOf(movementNamed(name)?.period ?? '');
+  return from <= year && year <= to;
+}
+
+const DATED_REASONS = new Map<string, string>();
+
+/** Why a wrong movement does not fit a work of `year`: too late, over already, or of another style then. */
+function datedReason(name: string, year: number): string {
+  return memo(DATED_REASONS, `${name}|${year}`, () => {
+    const [from, to] = spanOf(movementNamed(name)?.period ?? '');
+    const it = capital(inSentence(name));
+    if (year < from) {
+      return `${it} began c. ${from}, some ${from - year} years after this work was made.`;
+    }
+    if (year > to) {
+      return `${it} had ended by c. ${to}, ${year - to} years before this work was made.`;
+    }
+    return `${knownFor(name)}; the work dates from its years but shows none of that.`;
   });
 }
 
@@ -828,7 +941,7 @@ function movementFromTraits(rng: SeededRNG): Question {
     answer: m.name,
     explanation: `Those are the marks of ${inSentence(m.name)} (${m.period}).`,
     lesson: LESSONS.traits,
-    detailedExplanation: `The answer is ${bold(m.name)}. ${capital(lowerFirst(m.traits))}: these mark ${inSentence(m.name)} (${m.period}), seen in the work of ${figures(m)}.${nearestMovement(wrongs, m)}`,
+    detailedExplanation: `Answer: ${bold(m.name)}. ${capital(lowerFirst(m.traits))}: these mark ${inSentence(m.name)} (${m.period}), seen in the work of ${figures(m)}.${nearestMovement(wrongs, m)}`,
   });
 }
 
@@ -878,7 +991,7 @@ function movementChronology(rng: SeededRNG): Question {
     answer: key.name,
     explanation: `In order of their start: ${order.join(', ')}.`,
     lesson: LESSONS.period,
-    detailedExplanation: `The answer is ${bold(key.name)}. In order of their start the four run ${order.join(', then ')}. ${capital(inSentence(key.name))} is known for ${lowerFirst(key.traits)}.`,
+    detailedExplanation: `Answer: ${bold(key.name)}. In order of their start the four run ${order.join(', then ')}. ${capital(inSentence(key.name))} is known for ${lowerFirst(key.traits)}.`,
   });
 }
 
@@ -910,6 +1023,7 @@ function genArtComposition(rng: SeededRNG, difficulty?: number): Question {
 }
 
 const PRINCIPLE_NAMES = COMPOSITION.map((p) => p.name);
+const CASE_CANDIDATES = new Map<string, readonly string[]>();
 
 const COMPOSITION_CASES_TURNED = [
   ...COMPOSITION_CASES.slice(Math.floor(COMPOSITION_CASES.length / 2)),
@@ -922,19 +1036,26 @@ function compositionCase(rng: SeededRNG, goal: boolean): Question {
   const c = rng.pick(goal ? COMPOSITION_CASES_TURNED : COMPOSITION_CASES);
   const who = rng.pick(WHO);
   const x = rng.pick(c.xs);
+  // The likeliest wrong principle is always offered, and it is the one the explanation answers.
   const wrongs = tableDistractors(
     rng,
     c.principle,
-    PRINCIPLE_NAMES.filter((n) => !c.near.includes(n)),
+    memo(CASE_CANDIDATES, c.text, () =>
+      PRINCIPLE_NAMES.filter((n) => !c.near.includes(n) && n !== c.rival.text),
+    ),
+    2,
   );
   const principle = COMPOSITION.find((p) => p.name === c.principle);
-  const shown = wrongs.map((w) => ({
-    text: w,
-    why: `${capital(withThe(lowerFirst(w)))} would need ${COMPOSITION.find((p) => p.name === w)?.needs ?? ''}, which is not what this ${goal ? 'aim asks for' : 'case shows'}.`,
-  }));
+  const shown = [
+    c.rival,
+    ...wrongs.map((w) => ({
+      text: w,
+      why: `${capital(withThe(lowerFirst(w)))} would need ${COMPOSITION.find((p) => p.name === w)?.needs ?? ''}, which is not what this ${goal ? 'aim asks for' : 'case shows'}.`,
+    })),
+  ];
   const body = goal
     ? `${who} wants ${c.goal.replace('{x}', x)}. Which principle serves that aim?`
-    : `${c.text.replace('{who}', who).replace('{x}', x)} Which principle is at work?`;
+    : `${c.text.replace('{who}', c.text.startsWith('{who}') ? who : lowerFirstLetter(who)).replace('{x}', x)} Which principle is at work?`;
   return choiceQuestion({
     title: goal ? 'Choose the principle' : 'Name the principle',
     body: paragraph(body),
@@ -942,7 +1063,7 @@ function compositionCase(rng: SeededRNG, goal: boolean): Question {
     answer: c.principle,
     explanation: `${c.principle}: ${lowerFirst(principle?.desc ?? '')}${whyNot(shown)}`,
     lesson: LESSONS.composition,
-    detailedExplanation: `${goal && c.goalWorking !== undefined ? `${c.goalWorking} ` : ''}${bold(c.principle)} means ${lowerFirst(principle?.desc ?? '')} ${principle?.note ?? ''}`,
+    detailedExplanation: `${goal && c.goalWorking !== undefined ? `${c.goalWorking} ` : ''}${bold(c.principle)} means ${lowerFirst(principle?.desc ?? '')} ${principle?.note ?? ''} ${c.rival.why}`,
   });
 }
 
@@ -1044,7 +1165,7 @@ function genArtTechnique(rng: SeededRNG, difficulty?: number): Question {
     answer: t.movement,
     explanation: `${t.name} ${t.movement === GENERAL_TECHNIQUE_MOVEMENT ? 'is not tied to one movement; it has been used in many periods' : `is associated with ${inSentence(t.movement)}`}.`,
     lesson: LESSONS.techniqueMovement,
-    detailedExplanation: `The answer is ${bold(t.movement)}. ${t.note}`,
+    detailedExplanation: `Answer: ${bold(t.movement)}. ${t.note}`,
   });
 }
 
@@ -1093,7 +1214,7 @@ function techniqueCase(rng: SeededRNG): Question {
       c.technique,
       wrongs.map((w) => ({
         text: w,
-        why: `${w} is ${lowerFirst(TECHNIQUES.find((x2) => x2.name === w)?.desc ?? '')}.`,
+        why: `${w} ${w.endsWith('dots') ? 'are' : 'is'} ${lowerFirst(TECHNIQUES.find((x2) => x2.name === w)?.desc ?? '')}.`,
       })),
     ),
     answer: c.technique,
@@ -1112,6 +1233,7 @@ function makerNote(maker: TechniqueMaker): string {
 const MAKER_ARTISTS = [...new Set(TECHNIQUE_MAKERS.map((m) => m.artist))];
 
 const NEAR_MAKERS = new Map<TechniqueMaker, readonly string[]>();
+const MAKER_REASONS = new Map<string, string>();
 
 /** When the movement of an artist's first technique began; a technique of no movement counts as far off. */
 function makerStart(artist: string): number {
@@ -1125,63 +1247,43 @@ function techniqueInSentence(name: string): string {
   return / method$|^Readymade$|^Exquisite corpse$/.test(name) ? `the ${lowerFirst(name)}` : lowerFirst(name);
 }
 
-/** Tier 4: the artist behind a technique, or the technique an artist made famous. */
+/** Tier 4: the artist behind a technique that is described, not named: recognise it, then recall its maker. */
 function techniqueMaker(rng: SeededRNG): Question {
   const maker = rng.pick(TECHNIQUE_MAKERS);
   const also = new Set(maker.also ?? []);
-  if (rng.chance(0.5)) {
-    // Makers of the same time first, so the date in the question never rules the others out.
-    let near = NEAR_MAKERS.get(maker);
-    if (near === undefined) {
-      const start = makerStart(maker.artist);
-      near = MAKER_ARTISTS.filter((a) => !also.has(a) && a !== maker.artist)
-        .sort((a, b) => Math.abs(makerStart(a) - start) - Math.abs(makerStart(b) - start))
-        .slice(0, 5);
-      NEAR_MAKERS.set(maker, near);
-    }
-    const wrongs = rng.pickN(near, 3);
-    const shown = wrongs.map((w) => {
-      const own = TECHNIQUE_MAKERS.filter((m) => m.artist === w).map((m) => techniqueInSentence(m.technique));
-      return { text: w, why: `${w} is known for ${listed(own)}.` };
-    });
-    return choiceQuestion({
-      title: 'Technique & artist',
-      body: paragraph(`Which artist ${maker.deed}?`),
-      ...reasonedOptions(rng, maker.artist, shown),
-      answer: maker.artist,
-      explanation: `${maker.artist} ${maker.deed}.${whyNot(shown)}`,
-      lesson: LESSONS.techniqueMovement,
-      // The technique's note often names the same deed; then it alone says it, without an echo.
-      detailedExplanation: makerNote(maker),
-    });
+  // Makers of the same time first, so the date in the question never rules the others out.
+  let near = NEAR_MAKERS.get(maker);
+  if (near === undefined) {
+    const start = makerStart(maker.artist);
+    near = MAKER_ARTISTS.filter((a) => !also.has(a) && a !== maker.artist)
+      .sort((a, b) => Math.abs(makerStart(a) - start) - Math.abs(makerStart(b) - start))
+      .slice(0, 5);
+    NEAR_MAKERS.set(maker, near);
   }
-  // Techniques the artist is also known for would be second answers.
-  const his = new Set(
-    TECHNIQUE_MAKERS.filter((m) => m.artist === maker.artist || (m.also ?? []).includes(maker.artist)).map(
-      (m) => m.technique,
-    ),
-  );
-  const candidates = TECHNIQUE_MAKERS.map((m) => m.technique).filter((n) => !his.has(n));
-  const wrongs = tableDistractors(rng, maker.technique, candidates);
+  // Nearest in time first, so the explanation answers the maker a reader is likeliest to confuse.
+  const wrongs = [near[0] ?? '', ...rng.pickN(near.slice(1), 2)];
   const asked = TECHNIQUES.find((t) => t.name === maker.technique);
-  const others = TECHNIQUE_MAKERS.filter((m) => m.artist === maker.artist && m.technique !== maker.technique);
+  const shown = wrongs.map((w) => ({
+    text: w,
+    why: memo(
+      MAKER_REASONS,
+      `${w}|${maker.technique}`,
+      () =>
+        `${w} is known for ${listed(TECHNIQUE_MAKERS.filter((m) => m.artist === w).map((m) => techniqueInSentence(m.technique)))}, not for ${techniqueInSentence(maker.technique)}, the technique described.`,
+    ),
+  }));
+  // The technique is described, not named: the learner must recognise it before naming its maker.
   return choiceQuestion({
-    title: 'Artist & technique',
+    title: 'Technique & artist',
     body: paragraph(
-      `Which of these techniques is ${bold(maker.artist)} best known for${others.length > 0 ? ` besides ${listed(others.map((o) => lowerFirst(o.technique)))}` : ''}?`,
+      `Which artist is best known for this technique: ${bold(lowerFirst(asked?.desc ?? maker.technique))}?`,
     ),
-    ...reasonedOptions(
-      rng,
-      maker.technique,
-      wrongs.map((w) => ({
-        text: w,
-        why: `${TECHNIQUE_MAKERS.find((m) => m.technique === w)?.artist ?? 'Another artist'} is the name tied to ${techniqueInSentence(w)}.`,
-      })),
-    ),
-    answer: maker.technique,
-    explanation: `${maker.artist} ${maker.deed}.`,
+    ...reasonedOptions(rng, maker.artist, shown),
+    answer: maker.artist,
+    explanation: `That is ${techniqueInSentence(maker.technique)}, and ${maker.artist} ${maker.deed}.${whyNot(shown)}`,
     lesson: LESSONS.techniqueMovement,
-    detailedExplanation: `${bold(maker.technique)} is ${lowerFirst(asked?.desc ?? '')}. ${asked?.note ?? ''}`,
+    // The technique's note often names the same deed; then it alone says it, without an echo.
+    detailedExplanation: makerNote(maker),
   });
 }
 
@@ -1212,7 +1314,7 @@ function genArtArtistMatch(rng: SeededRNG, difficulty?: number): Question {
     answer: artist,
     explanation: `${artist} is a figure of ${inSentence(m.name)}, a movement known for ${lowerFirst(m.traits)}.`,
     lesson: LESSONS.artists,
-    detailedExplanation: `The answer is ${bold(artist)}. ${artistReason(artist, m)}${closestOther(wrong, m)}`,
+    detailedExplanation: `Answer: ${bold(artist)}. ${artistReason(artist, m)}${closestOther(wrong, m)}`,
   });
 }
 
@@ -1243,7 +1345,7 @@ function artistMovement(rng: SeededRNG): Question {
     answer: m.name,
     explanation: `That is ${artist}, a figure of ${inSentence(m.name)} (${m.period}).`,
     lesson: LESSONS.artists,
-    detailedExplanation: `The answer is ${bold(m.name)}. ${artistReason(artist, m)}`,
+    detailedExplanation: `Answer: ${bold(m.name)}. ${artistReason(artist, m)}`,
   });
 }
 
@@ -1321,9 +1423,9 @@ function workMaker(rng: SeededRNG): Question {
       })),
     ),
     answer: maker,
-    explanation: `"${work}" is by ${maker}.`,
+    explanation: `"${work}" is by ${maker}.${rivalOf(wrongs, m)}`,
     lesson: LESSONS.artists,
-    detailedExplanation: `The answer is ${bold(maker)}. ${m.workFacts?.[work]?.why ?? `"${work}" is by ${maker}, a figure of ${inSentence(m.name)} (${m.period}).`} ${ARTIST_SIGNATURES[maker] === undefined ? '' : `${maker} is known for ${ARTIST_SIGNATURES[maker]}.`}`,
+    detailedExplanation: `Answer: ${bold(maker)}. ${m.workFacts?.[work]?.why ?? `"${work}" is by ${maker}, a figure of ${inSentence(m.name)} (${m.period}).`} ${ARTIST_SIGNATURES[maker] === undefined ? '' : `${maker} is known for ${ARTIST_SIGNATURES[maker]}.`}`,
   });
 }
 
@@ -1401,33 +1503,38 @@ function closestOther(wrongs: readonly string[], m: ArtMovement): string {
   return ` Of the others, ${rival}'s movement ${when}: ${inSentence(home.name)} (${home.period}), known for ${lowerFirst(home.traits)}.${rest.length > 0 ? ` The others are ${listed(rest)}.` : ''}`;
 }
 
-/** Tier 4: which artist of one movement did what, against the others of the same movement. */
-function artistSignature(rng: SeededRNG): Question {
+/**
+ * Tier 4, two steps: an artist known only by what they made, then another artist of the same
+ * movement, against artists of the movements beside it in time.
+ */
+function artistCircle(rng: SeededRNG): Question {
   const { artist, movement: m } = rng.pick(SIGNED);
-  const same = memo(OTHERS_OF, `${m.name}|${artist}`, () => m.artists.filter((a) => a !== artist));
-  const fill = memo(NEAR_OUTSIDERS, `${m.name}|1`, () =>
-    neighbours(m, 1)
-      .flatMap((o) => o.artists)
-      .filter((a) => !m.artists.includes(a)),
+  const fellow = rng.pick(
+    memo(OTHERS_OF, `${m.name}|${artist}`, () => m.artists.filter((a) => a !== artist)),
   );
-  const wrongs = [...rng.pickN(same, 3), ...rng.pickN(fill, Math.max(0, 3 - same.length))].slice(0, 3);
+  const wrongs = tableDistractors(
+    rng,
+    fellow,
+    memo(NEAR_OUTSIDERS, `${m.name}|2`, () =>
+      neighbours(m, 2)
+        .flatMap((o) => o.artists)
+        .filter((a) => !m.artists.includes(a)),
+    ),
+  );
+  const role = FORERUNNERS[artist] === undefined ? 'a figure' : 'the forerunner';
+  const nearest = nearestArtist(wrongs, m);
+  const shown = wrongs.map((w) => ({ text: w, why: homeReason(w) }));
+  const rival = shown.find((w) => w.text === nearest?.artist) ?? shown[0];
   return choiceQuestion({
-    title: 'Tell the artists apart',
+    title: 'The same circle',
     body: paragraph(
-      `Which artist of ${inSentence(m.name)} is best known for ${ARTIST_SIGNATURES[artist] ?? ''}?`,
+      `Which of these artists shares a movement with the artist best known for ${bold(ARTIST_SIGNATURES[artist] ?? '')}?`,
     ),
-    ...reasonedOptions(
-      rng,
-      artist,
-      wrongs.map((w) => ({
-        text: w,
-        why: `${w}${m.artists.includes(w) ? '' : `, a figure of ${homesOf(w)} rather than ${inSentence(m.name)},`} is known for ${ARTIST_SIGNATURES[w] ?? 'other work'}.`,
-      })),
-    ),
-    answer: artist,
-    explanation: `${artist} is known for ${ARTIST_SIGNATURES[artist] ?? ''}.${rivalOf(wrongs, m)}`,
+    ...reasonedOptions(rng, fellow, shown),
+    answer: fellow,
+    explanation: `That is ${artist}, ${role} of ${inSentence(m.name)} (${m.period}), and ${fellow} is of ${inSentence(m.name)} too.${rival === undefined ? '' : ` Why not ${rival.text}? ${rival.why}`}`,
     lesson: LESSONS.artists,
-    detailedExplanation: `The answer is ${bold(artist)}. ${artistReason(artist, m)}`,
+    detailedExplanation: `Answer: ${bold(fellow)}. ${artistReason(artist, m)} ${artistReason(fellow, m)}${rival === undefined ? '' : ` ${rival.why}`}`,
   });
 }
 
@@ -1471,7 +1578,7 @@ function artistPair(rng: SeededRNG): Question {
     answer,
     explanation: `The first is ${a}, known for ${sig(a)}; the second is ${b}, known for ${sig(b)}.${whyNot(wrongs)}`,
     lesson: LESSONS.artists,
-    detailedExplanation: `The answer is ${bold(answer)}. ${artistReason(a, m)} ${b} is known for ${sig(b)}. ${c}, of the same movement, is known for ${sig(c)}, which matches neither clue.`,
+    detailedExplanation: `Answer: ${bold(answer)}. ${artistReason(a, m)} ${b} is known for ${sig(b)}. ${c}, of the same movement, is known for ${sig(c)}, which matches neither clue.`,
   });
 }
 
@@ -1511,7 +1618,7 @@ export const ART_CONCEPT_MAP = {
   techniques: genArtTechnique,
   artists: tiered(genArtArtistMatch, {
     3: artistMovement,
-    4: coinToss(workMaker, artistSignature),
+    4: coinToss(workMaker, artistCircle),
     5: artistPair,
   }),
 } satisfies ConceptMap;

@@ -27,28 +27,29 @@ export const SPECTRAL_CLASSES: readonly SpectralClass[] = [
     typical: 20000,
     colour: 'blue-white',
     temperature: '10,000–30,000 K',
-    description: 'luminous blue stars such as Rigel',
+    description: 'blue-white stars, from Rigel and Regulus near 12,000 K to Spica near 25,000 K',
   },
   {
     letter: 'A',
     typical: 8500,
     colour: 'white',
     temperature: '7,500–10,000 K',
-    description: 'stars with strong hydrogen absorption lines, such as Sirius and Vega',
+    description:
+      'white stars with strong hydrogen absorption lines, from Altair near 7,700 K to Sirius and Vega near 10,000 K',
   },
   {
     letter: 'F',
     typical: 6700,
     colour: 'yellow-white',
     temperature: '6,000–7,500 K',
-    description: 'intermediate main-sequence stars such as Procyon',
+    description: 'intermediate main-sequence stars such as Procyon, about 6,500 K',
   },
   {
     letter: 'G',
     typical: 5600,
     colour: 'yellow',
     temperature: '5,200–6,000 K',
-    description: 'yellow dwarfs like the Sun',
+    description: 'yellow dwarfs like the Sun, about 5,800 K',
   },
   {
     // Arcturus is an orange giant, not a dwarf, so the phrase names both kinds.
@@ -56,14 +57,16 @@ export const SPECTRAL_CLASSES: readonly SpectralClass[] = [
     typical: 4400,
     colour: 'orange',
     temperature: '3,700–5,200 K',
-    description: 'cooler orange stars, from long-lived orange dwarfs to giants such as Arcturus',
+    description:
+      'cooler orange stars, from long-lived orange dwarfs to giants such as Arcturus, about 4,300 K',
   },
   {
     letter: 'M',
     typical: 3200,
     colour: 'red',
     temperature: '2,400–3,700 K',
-    description: 'cool red dwarfs such as Proxima Centauri and red supergiants such as Betelgeuse',
+    description:
+      'cool red dwarfs such as Proxima Centauri, about 3,000 K, and red supergiants such as Betelgeuse, about 3,600 K',
   },
 ];
 
@@ -137,8 +140,8 @@ export const STELLAR_BANK: readonly ReasonedChoiceItem[] = [
         'About 0.08 solar masses is the hydrogen-burning limit between stars and brown dwarfs.',
       ],
       [
-        'The maximum mass of a main-sequence star, roughly 150 solar masses',
-        'That is roughly the upper mass limit for stars (about 150 M☉); the Chandrasekhar limit concerns white dwarfs.',
+        'The largest mass a star can have, thought to be roughly 150–200 solar masses',
+        'That is the upper mass limit for stars, roughly 150–200 M☉ and still uncertain; the Chandrasekhar limit concerns white dwarfs.',
       ],
       [
         'The mass of the Sun at the end of its life, about 0.5 solar masses',
@@ -252,8 +255,8 @@ export const COSMOLOGY_BANK: readonly ReasonedChoiceItem[] = [
         "Radio noise from Earth's atmosphere is local and does not fill the whole sky evenly.",
       ],
       [
-        "Light from the universe's first galaxies, emitted about a billion years after the Big Bang",
-        'The first galaxies came hundreds of millions of years later, and their light is not the microwave background.',
+        "Light from the universe's first galaxies, emitted a few hundred million years after the Big Bang",
+        'That starlight came hundreds of millions of years after the background was released, and it is not a smooth glow from every direction.',
       ],
     ],
     why: 'When the universe cooled enough for atoms to form, light could travel freely; stretched by expansion, it now arrives as microwaves at about 2.7 K from every direction. Galactic dust does emit microwaves, but only along the Milky Way, and astronomers subtract it to see the background.',
@@ -646,7 +649,7 @@ const STELLAR_MORE: readonly ReasonedChoiceItem[] = [
       ],
       [
         'In the accretion discs of black holes',
-        'The gas there is far too hot and fast-moving to collapse into stars.',
+        'Most of such a disc is far too hot and fast-moving to collapse; stars form mainly in cold clouds.',
       ],
       ['In the empty space between galaxies', 'Intergalactic space holds too little gas to make stars.'],
     ],
@@ -728,36 +731,42 @@ export const STELLAR_SUBTLE: readonly ReasonedChoiceItem[] = [
     why: 'Gravity squeezes the helium core once fusion no longer supplies pressure; the gravitational energy released heats it until helium fuses, while hydrogen keeps burning in a shell around it.',
   },
   {
-    q: 'Fusion in the core of a massive star stops once the core is iron. Why?',
-    a: 'Fusing iron would take in energy instead of releasing it',
+    q: 'Fusing iron would take energy in rather than give it out, yet the collapse of a massive star’s iron core powers a supernova. Where does that energy come from?',
+    a: 'From gravity: the core falls inward into a neutron star, releasing its binding energy',
     w: [
       [
-        'Iron is too rare in stars to fuse',
-        'Iron builds up as the core’s final product; it is not rare there.',
+        'From iron fusing at last, once the collapse has heated the core enough',
+        'Fusing iron takes energy in however hot the core gets; it would rob the collapse, not power it.',
       ],
       [
-        'The core can never get hot enough to fuse iron',
-        'The core does get extremely hot; fusing iron simply gives no energy.',
+        'From the iron nuclei breaking apart into helium, which releases energy as they split',
+        'Iron is the most tightly bound nucleus, so splitting it takes energy in as well; that splitting saps the collapsing core.',
       ],
-      ['Iron is radioactive and decays before it can fuse', 'Iron-56 is stable.'],
+      [
+        'From the hydrogen and helium still burning in the shells around the core',
+        'Shell burning is far too slow to give out in seconds what a supernova releases.',
+      ],
     ],
-    why: 'Iron-56 has about the highest binding energy per nucleon: fusing lighter nuclei up to iron releases energy, but fusing iron absorbs it. With no energy source left, the core collapses.',
+    why: 'Iron sits near the peak of binding energy per nucleon, so neither fusing it nor splitting it gives energy. Gravity does: a core of about 1.4 solar masses falls from thousands of kilometres across to a neutron star some 20 km wide in under a second, releasing about 10⁴⁶ J of gravitational energy. Neutrinos carry off most of it; a small share drives the blast.',
   },
   {
-    q: 'A white dwarf has a surface far hotter than the Sun’s, yet it gives off much less light. Why?',
-    a: "It is tiny, about Earth's size, with little area to shine from",
+    q: 'A white dwarf’s light peaks at a quarter of the wavelength where the Sun’s light peaks, and it gives off 1/40 of the Sun’s luminosity. About how large is it?',
+    a: 'About 1/100 of the Sun’s radius, roughly the size of Earth',
     w: [
       [
-        'It is much farther away than the Sun',
-        'The comparison is of the power given off, which does not depend on distance.',
+        'About 1/6 of the Sun’s radius, half again as wide as Jupiter',
+        'That ignores the temperature: by Wien’s law a quarter of the peak wavelength means 4 times the Sun’s temperature, and each square metre then gives out 4⁴ = 256 times as much.',
       ],
       [
-        'A cloud of gas around it absorbs most of its light',
-        'White dwarfs are seen directly; their faintness is their own.',
+        'About 1/25 of the Sun’s radius, under half as wide as Jupiter',
+        'That divides by T, not T²; from L ∝ R²T⁴, R ∝ √L ÷ T².',
       ],
-      ['It gives off only infrared light', 'A surface that hot shines mostly in blue and ultraviolet light.'],
+      [
+        'About 2.5 times the Sun’s radius, a swollen star near its end',
+        'That takes a shorter peak wavelength to mean a cooler star; by Wien’s law it means a hotter one.',
+      ],
     ],
-    why: 'L = 4πR²σT⁴: a radius about a hundred times smaller cuts the luminosity ten thousand times, far more than its higher temperature makes up.',
+    why: 'By Wien’s law the peak wavelength goes as 1/T, so a quarter of the Sun’s peak means 4 times its temperature. In solar units L = R²T⁴, so R = √L ÷ T² = √(1/40) ÷ 4² ≈ 0.16 ÷ 16 ≈ 0.01: about a hundredth of the Sun’s radius, close to Earth’s size.',
   },
 ];
 
@@ -914,7 +923,7 @@ export const BLACK_HOLE_SUBTLE: readonly ReasonedChoiceItem[] = [
         'Hawking radiation comes from just outside the horizon, so a black hole does lose mass by it, if very slowly.',
       ],
     ],
-    why: 'Hawking temperature is about 6 × 10⁻⁸ K × (M☉/M), so 10 M☉ gives about 6 × 10⁻⁹ K. A body colder than its surroundings takes in more radiation than it gives off; only a black hole of less than about 4 × 10²² kg, a little under the Moon’s mass, is warmer than 2.7 K and shrinks today.',
+    why: 'Hawking temperature is about 6 × 10⁻⁸ K × (M☉/M), so 10 M☉ gives about 6 × 10⁻⁹ K. A body colder than its surroundings takes in more radiation than it gives off; only a black hole of less than about 4.5 × 10²² kg, roughly 60% of the Moon’s mass, is warmer than 2.7 K and shrinks today.',
   },
 ];
 
@@ -1060,7 +1069,7 @@ export const COSMOLOGY_SUBTLE: readonly ReasonedChoiceItem[] = [
 const EXOPLANET_MORE: readonly ReasonedChoiceItem[] = [
   {
     q: 'What is direct imaging of an exoplanet?',
-    a: "Photographing the planet's own light, with the star's glare blocked out",
+    a: "Photographing the planet itself, by its own or reflected light, with the star's glare blocked out",
     w: [
       ['Measuring the dip in starlight as the planet crosses', 'That is the transit method.'],
       [
@@ -1139,15 +1148,18 @@ export const EXOPLANET_SUBTLE: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'Most planets found by the transit method orbit close to their stars. Why?',
-    a: 'Planets near their stars are likelier to be lined up with us, and cross more often',
+    a: 'Planets near their stars are likelier to be lined up with us and cross often',
     w: [
       [
         'Planets can form only close to their stars, where the disc of gas is densest',
         'Planets form at many distances; our own giants lie far out.',
       ],
-      ['Distant planets are too cold to block starlight', 'A planet blocks light whatever its temperature.'],
       [
-        'Close planets are larger',
+        'Distant planets are too cold and dark to block enough of the starlight',
+        'A planet blocks light whatever its temperature.',
+      ],
+      [
+        'Planets close to their stars grow larger, so they block more light',
         "A planet's size does not depend on its distance; large planets are found far out too, like Jupiter and Saturn.",
       ],
     ],
@@ -1155,14 +1167,20 @@ export const EXOPLANET_SUBTLE: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'A planet lies within its star’s habitable zone. What does this tell us for certain?',
-    a: 'Only that the light it receives suits liquid water',
+    a: 'That it receives the right amount of starlight for liquid water',
     w: [
       [
         'That it has liquid water lying on its surface, just as Earth does',
         'Water also needs an atmosphere at the right pressure, and the planet may have no water at all.',
       ],
-      ['That it has life', 'Habitability is about conditions, not evidence of life.'],
-      ['That it is rocky like Earth', 'Gas giants can orbit in the habitable zone too.'],
+      [
+        'That it has life of some kind on its surface',
+        'Habitability is about conditions, not evidence of life.',
+      ],
+      [
+        'That it is a rocky planet like Earth, not a gas giant',
+        'Gas giants can orbit in the habitable zone too.',
+      ],
     ],
     why: 'The zone is defined by the flux a planet receives. Whether water is liquid also depends on the atmosphere: Venus, just sunward of the zone’s inner edge, is far too hot under its thick atmosphere, and Mars, within the zone’s outer part, is frozen under its thin one.',
   },

@@ -2,7 +2,24 @@ import { describe, it, expect, vi } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
-import { grouped, wrongValueGradedRight } from './conventions.ts';
+import { grouped, wrongValueGradedRight, type ReasonedChoiceItem } from './conventions.ts';
+import {
+  BLACK_HOLE_CASES,
+  BLACK_HOLE_RECALL,
+  BLACK_HOLE_SUBTLE,
+  COSMOLOGY_CASES,
+  COSMOLOGY_RECALL,
+  COSMOLOGY_SUBTLE,
+  EXOPLANET_RECALL,
+  EXOPLANET_SUBTLE,
+  ORBIT_CASES,
+  ORBIT_COMBINED,
+  ORBIT_RECALL,
+  ORBIT_SUBTLE,
+  STELLAR_CASES,
+  STELLAR_RECALL,
+  STELLAR_SUBTLE,
+} from './astrophysics.data.ts';
 import { ASTRO_CONCEPT_MAP, ASTROPHYSICS_SUBJECT } from './astrophysics.ts';
 import { sweep } from '../../test/question-invariants.ts';
 import type * as Conventions from './conventions.ts';
@@ -36,6 +53,20 @@ function many(gen: (rng: SeededRNG, d: number) => Question, count: number, diffi
 
 const numericValues = (qs: readonly Question[]) =>
   [...new Set(qs.filter((q) => q.answerType === 'numeric').map((q) => q.answer))].sort((a, b) => a - b);
+
+/** The key must not stand out by form: the only hedged option, or the only one-word one. */
+function oddOneOutByForm(item: ReasonedChoiceItem): string | undefined {
+  const hedged = (t: string): boolean => /^(only|just|merely)\b/i.test(t);
+  const oneWord = (t: string): boolean => !/\s/.test(t.trim());
+  const wrong = item.w.map(([t]) => t);
+  if (hedged(item.a) && !wrong.some(hedged)) {
+    return `only hedged key: ${item.a}`;
+  }
+  if (oneWord(item.a) && !wrong.some(oneWord)) {
+    return `only one-word key: ${item.a}`;
+  }
+  return undefined;
+}
 
 describe('astrophysics', () => {
   it.each(Object.keys(ASTRO_CONCEPT_MAP))(
@@ -426,5 +457,38 @@ describe('astrophysics', () => {
     );
     expect(bank?.lesson).toMatch(/pressure of hot gas and of radiation; fusion supplies the energy/);
     expect(bank?.lesson).not.toMatch(/pressure from fusion/);
+  });
+
+  it('never lets a bank key stand out by its form alone', () => {
+    const banks = [
+      ORBIT_RECALL,
+      ORBIT_CASES,
+      ORBIT_COMBINED,
+      ORBIT_SUBTLE,
+      STELLAR_RECALL,
+      STELLAR_CASES,
+      STELLAR_SUBTLE,
+      BLACK_HOLE_RECALL,
+      BLACK_HOLE_CASES,
+      BLACK_HOLE_SUBTLE,
+      COSMOLOGY_RECALL,
+      COSMOLOGY_CASES,
+      COSMOLOGY_SUBTLE,
+      EXOPLANET_RECALL,
+      EXOPLANET_SUBTLE,
+    ];
+    expect(banks.flat().flatMap((item) => oddOneOutByForm(item) ?? [])).toEqual([]);
+    // The fixture: a key hedged alone among plain claims is caught.
+    expect(
+      oddOneOutByForm({
+        q: '?',
+        a: 'Only that it is warm',
+        w: [
+          ['That it has water', ''],
+          ['That it has life', ''],
+        ],
+        why: '',
+      }),
+    ).toBeDefined();
   });
 });

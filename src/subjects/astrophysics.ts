@@ -116,6 +116,9 @@ const SPECTRAL_LESSON =
   'The Harvard spectral classes O, B, A, F, G, K and M run from the hottest to the coolest ordinary stars (cooler still are classes L, T and Y, which are mostly brown dwarfs; early L also includes the lowest-mass stars); the order is often remembered as "Oh Be A Fine Girl/Guy, Kiss Me". The Morgan-Keenan system adds a luminosity class to the letter: the Sun is G2 V, a main-sequence dwarf.';
 const STELLAR_BANK_LESSON =
   'Stars spend most of their lives on the main sequence, fusing hydrogen into helium in the core. The inward pull of gravity is balanced by the pressure of hot gas and of radiation; fusion supplies the energy that keeps the gas hot as the star radiates it away.';
+/** The fine distinctions weigh the laws of radiation and the energy of collapse, so the lesson gives both. */
+const STELLAR_SUBTLE_LESSON =
+  "A star's luminosity is L = 4πR²σT⁴, and by Wien's law its light peaks at a wavelength inversely proportional to its surface temperature. When fusion cannot hold a core up, gravity squeezes it, and the energy released by the fall heats it; nuclei up to iron release energy when they fuse, and iron, the most tightly bound, releases none.";
 const WIEN_LESSON =
   "Wien's displacement law: the peak wavelength of blackbody radiation is inversely proportional to temperature, λ_max = b / T with b ≈ 2.898 × 10⁶ nm·K, so hotter stars look bluer. Stars are only roughly black bodies, so the law gives an estimate.";
 const INVERSE_SQUARE_LESSON =
@@ -646,7 +649,7 @@ const genAstroStellar: ConceptGenerator = tierLadder([
   stellarScaling,
   coinToss(
     radiusFromLight,
-    bankTemplate(STELLAR_SUBTLE, 'Stellar lives: a fine distinction', STELLAR_BANK_LESSON),
+    bankTemplate(STELLAR_SUBTLE, 'Stellar lives: a fine distinction', STELLAR_SUBTLE_LESSON),
   ),
 ]);
 
@@ -925,34 +928,39 @@ function radiationMultiPart(rng: SeededRNG): Question {
       ],
     });
   }
-  const lumRatio = rng.pick([4, 9, 16, 25, 36, 100]);
-  const fluxRatio = rng.pick([1, 4, 9, 16]);
+  // The brightness comes as a magnitude gap, so the distance needs the magnitude scale and then the
+  // inverse square: one more step than the tier-4 distance from a flux.
+  const lumRatio = rng.pick([4, 9, 16, 25, 100, 400]);
+  const gap = rng.pick([2.5, 5]);
+  const fluxRatio = 10 ** (0.4 * gap);
   const exact = Math.sqrt(lumRatio * fluxRatio);
-  const fainter = fluxRatio === 1 ? 'looks just as bright as B' : `looks ${fluxRatio} times fainter than B`;
+  const { key, text, eq, tolerance } = roundedKey(exact, 1);
   return numericQuestion({
-    title: 'Distance from luminosity and brightness',
+    title: 'Distance from luminosity and magnitudes',
     body: paragraph(
-      `Star A is ${lumRatio} times as luminous as star B, but it ${fainter}. How many times farther away than B is A?`,
+      `Star A is ${lumRatio} times as luminous as star B, yet its apparent magnitude is ${plain(gap)} higher than B's. Ignoring dimming by dust, how many times farther away than B is A, to one decimal place?`,
     ),
-    answer: exact,
-    tolerance: EXACT_TOLERANCE,
-    explanation: `F ∝ L/d², so d ∝ √(L/F): d_A/d_B = √(${lumRatio} × ${fluxRatio}) = √${lumRatio * fluxRatio} = ${plain(exact)}.`,
-    lesson: INVERSE_SQUARE_LESSON,
+    answer: key,
+    tolerance,
+    explanation: `A magnitude gap of ${plain(gap)} is a brightness ratio of 100^(${plain(gap)}/5) = ${grouped(fluxRatio)}: A looks ${grouped(fluxRatio)} times fainter. F ∝ L/d², so d ∝ √(L/F): d_A/d_B = √(${lumRatio} × ${grouped(fluxRatio)}) = √${grouped(lumRatio * fluxRatio)} ${eq} ${text}.`,
+    lesson: `${MAGNITUDE_LESSON} ${INVERSE_SQUARE_LESSON}`,
     misconceptions: [
       wrong(
         lumRatio * fluxRatio,
         'That is the square of the distance ratio; flux falls as d², so take the square root.',
       ),
-      // With equal brightness there is no brightness ratio to misuse.
-      ...(fluxRatio === 1
-        ? []
-        : [
-            wrong(
-              roundTo(Math.sqrt(lumRatio / fluxRatio), 2),
-              'That is the result of dividing by the brightness ratio; looking fainter means farther away.',
-            ),
-            wrong(Math.sqrt(lumRatio), 'That is the result of leaving out how much fainter it looks.'),
-          ]),
+      wrong(
+        roundTo(Math.sqrt(lumRatio / fluxRatio), 1),
+        'That is the result of dividing by the brightness ratio; looking fainter means farther away.',
+      ),
+      wrong(
+        roundTo(Math.sqrt(lumRatio), 1),
+        'That is the result of leaving out how much fainter it looks; a higher magnitude means a fainter star.',
+      ),
+      wrong(
+        roundTo(Math.sqrt(lumRatio * gap), 1),
+        `That is the result of taking the magnitude gap as the brightness ratio; ${plain(gap)} magnitudes are a factor of ${grouped(fluxRatio)}.`,
+      ),
     ],
   });
 }
@@ -1530,8 +1538,19 @@ const SOLAR_RADIUS_AU = 0.00465;
 
 /** Tier 5: the chance that an orbit is lined up for transits. */
 function transitChance(rng: SeededRNG): Question {
-  const a = rng.pick([0.05, 0.1, 0.5, 1, 5]);
-  const starRadius = rng.pick([0.5, 1, 2]);
+  // The orbit comes as a period, so Kepler's third law gives a before the chance R★/a: a step past
+  // tier 4's single rule with a conversion.
+  const aRound = rng.pick([0.05, 0.1, 0.5, 1, 5]);
+  const [mass, starRadius] = rng.pick([
+    [0.5, 0.5],
+    [1, 1],
+    [1.2, 2],
+  ] as const);
+  const yearsExact = Math.sqrt(aRound ** 3 / mass);
+  const inDays = yearsExact < 2;
+  const shown = inDays ? roundTo(yearsExact * 365.25, 1) : roundTo(yearsExact, 1);
+  const years = inDays ? shown / 365.25 : shown;
+  const a = Math.cbrt(mass * years * years);
   const p = (starRadius * SOLAR_RADIUS_AU) / a;
   const key = `About ${percent(p)}`;
   const wrongs = distinctWrongs(key, [
@@ -1539,32 +1558,44 @@ function transitChance(rng: SeededRNG): Question {
       text: `About ${percent(p * p)}`,
       why: 'That squares the ratio, as for the depth of a transit; the chance of alignment goes as R★/a.',
     },
-    {
-      text: 'About 50%',
-      why: 'That takes every orbit to be equally likely to transit or not; only orbits seen almost edge-on do.',
-    },
-    {
-      text: `About ${percent(SOLAR_RADIUS_AU / a)}`,
-      why:
-        starRadius === 1
-          ? 'That is right only for a Sun-sized star.'
-          : "That uses the Sun's radius; this star is a different size.",
-    },
+    // Only where the period in years is far from a in AU, so the slip gives a chance of its own.
+    ...(Math.abs(years / a - 1) > 0.2
+      ? [
+          {
+            text: `About ${percent(Math.min(1, (starRadius * SOLAR_RADIUS_AU) / years))}`,
+            why: "That divides by the period in years as if it were the distance in AU; Kepler's law gives a = ∛(M T²).",
+          },
+        ]
+      : []),
+    // Leaving out a mass of 1.2 moves a by only 6 %, too little for an option of its own.
+    ...(mass === 0.5
+      ? [
+          {
+            text: `About ${percent((starRadius * SOLAR_RADIUS_AU) / Math.cbrt(years * years))}`,
+            why: `That leaves the star's mass out of Kepler's law; around ${plain(mass)} solar masses, a = ∛(M T²).`,
+          },
+        ]
+      : []),
     {
       text: `About ${percent(Math.min(1, (2 * starRadius * SOLAR_RADIUS_AU) / a))}`,
       why: 'That uses the star’s diameter; the chance is R★/a.',
     },
+    {
+      text: 'About 50%',
+      why: 'That takes every orbit to be equally likely to transit or not; only orbits seen almost edge-on do.',
+    },
   ]);
+  const period = inDays ? `${plain(shown)} days` : `${plain(shown)} years`;
   return choiceQuestion({
     title: 'The chance of a transit',
     body: paragraph(
-      `For randomly tilted orbits, the chance that a planet transits its star as seen from Earth is about R★/a. What is it for a planet orbiting ${a} AU from a star of ${plain(starRadius)} ${starRadius === 1 ? 'solar radius' : 'solar radii'}, taking 1 solar radius as 0.00465 AU?`,
+      `For randomly tilted orbits, the chance that a planet transits its star as seen from Earth is about R★/a. A planet circles a star of ${plain(mass)} ${mass === 1 ? 'solar mass' : 'solar masses'} and ${plain(starRadius)} ${starRadius === 1 ? 'solar radius' : 'solar radii'} every ${period}. Using T² = a³ / M (with T in years, M in solar masses and the orbit's size a measured in AU) and 1 solar radius = 0.00465 AU, about what is that chance?`,
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
-    explanation: `R★/a = ${plain(starRadius)} × 0.00465 ÷ ${a} ${eqSign(roundTo(p, 6), p)} ${plain(roundTo(p, 6))}, about ${percent(p)}.`,
-    lesson: EXOPLANET_LESSON,
-    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The planet's shadow sweeps a band about 2R★ wide across a sphere as large as the orbit, so about one direction in every a/R★ sees transits. That is why surveys watch many thousands of stars, and why close-in planets dominate their finds.`,
+    explanation: `${inDays ? `T = ${plain(shown)} ÷ 365.25 ${eqSign(roundTo(years, 4), years)} ${plain(roundTo(years, 4))} years, so a` : 'a'} = ∛(${plain(mass)} × T²) ${eqSign(roundTo(a, 3), a)} ${plain(roundTo(a, 3))} AU. Then R★/a = ${plain(starRadius)} × 0.00465 ÷ ${plain(roundTo(a, 3))} ≈ ${plain(roundTo(p, 5))}, about ${percent(p)}.`,
+    lesson: `${EXOPLANET_LESSON} Kepler's third law, T² = a³ / M, gives the size of an orbit from its period.`,
+    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} Kepler's law turns the period into the orbit's size, a ≈ ${plain(roundTo(a, 3))} AU. The planet's shadow sweeps a band about 2R★ wide across a sphere as large as the orbit, so about one direction in every a/R★ sees transits. That is why surveys watch many thousands of stars, and why close-in planets dominate their finds.`,
   });
 }
 

@@ -1300,34 +1300,66 @@ const HASH_ABOUT: Readonly<Record<HashIdea, string>> = {
   preimage: 'finding an input from its hash alone',
 };
 
-const HASH_SITUATIONS: readonly { readonly idea: HashIdea; readonly text: string }[] = [
+/**
+ * Each situation with what is at stake in it, after "here the trouble is", and, where one idea is
+ * the near miss of another, that idea with the reason it does not fit, always offered.
+ */
+const HASH_SITUATIONS: readonly {
+  readonly idea: HashIdea;
+  readonly text: string;
+  readonly stake: string;
+  readonly near?: { readonly idea: HashIdea; readonly why: string };
+}[] = [
   {
     idea: 'salt',
     text: 'In a leaked password table, every user whose password is "summer2024" shows the same hash, so cracking one cracks them all.',
+    stake: 'equal passwords giving equal hashes',
+    near: {
+      idea: 'slow',
+      why: 'A slow hash makes each guess dear, but equal passwords would still share one hash, and one crack would still open them all.',
+    },
   },
   {
     idea: 'salt',
     text: 'An attacker looks up stolen password hashes in a huge precomputed table and finds most of them at once.',
+    stake: 'one table of hashes, computed once, serving every account',
   },
   {
     idea: 'slow',
     text: 'An attacker who has stolen a database of salted SHA-256 hashes tests billions of guesses per second on graphics cards.',
+    stake: 'how cheap each guess is',
   },
   {
     idea: 'second',
     text: 'A forger holds a signed contract and wants a different contract with exactly the same hash, so the signature carries over.',
+    stake: 'matching the hash of one contract that is already fixed',
+    near: {
+      idea: 'collision',
+      why: 'A collision lets the forger choose both inputs; here one contract is already signed and fixed, so its hash is a target to be matched.',
+    },
   },
   {
     idea: 'collision',
     text: "A forger prepares two contracts of the forger's own choosing with one hash, gets the harmless one signed, then swaps in the other.",
+    stake: 'any two inputs of the forger’s choosing that share a hash',
+    near: {
+      idea: 'second',
+      why: 'A second pre-image must match the hash of a given input; here the forger picks both texts, so no fixed target has to be matched.',
+    },
   },
   {
     idea: 'avalanche',
     text: "Changing one letter of a message gives a hash that looks nothing like the old one, so the two messages' hashes reveal nothing about each other.",
+    stake: 'how far a one-letter change moves the output',
   },
   {
     idea: 'preimage',
     text: 'An attacker sees only the hash of a secret token and wants to find any input that produces it.',
+    stake: 'going back from a hash to some input',
+    near: {
+      idea: 'second',
+      why: 'A second pre-image starts from a known input and seeks another; here no input is known, only the hash.',
+    },
   },
 ];
 
@@ -1335,16 +1367,19 @@ const hashSituationCase: CaseTemplate = (rng) => {
   const s = rng.pick(HASH_SITUATIONS);
   // The slow-hash case already has a salt, so the salt is never offered beside it.
   const pool = (Object.keys(HASH_OPTIONS) as HashIdea[]).filter(
-    (i) => i !== s.idea && !(s.idea === 'slow' && i === 'salt'),
+    (i) => i !== s.idea && i !== s.near?.idea && !(s.idea === 'slow' && i === 'salt'),
   );
-  const others = rng.pickN(pool, 3);
+  const others = rng.pickN(pool, s.near ? 2 : 3);
   return {
     facts: s.text,
     ask: 'Which property or measure is this case about?',
     key: HASH_OPTIONS[s.idea],
-    wrongs: others.map((i) =>
-      no(HASH_OPTIONS[i], `${HASH_OPTIONS[i]} is about ${HASH_ABOUT[i]}, which is not what happens here.`),
-    ),
+    wrongs: [
+      ...(s.near ? [no(HASH_OPTIONS[s.near.idea], s.near.why)] : []),
+      ...others.map((i) =>
+        no(HASH_OPTIONS[i], `${HASH_OPTIONS[i]} is about ${HASH_ABOUT[i]}; here the trouble is ${s.stake}.`),
+      ),
+    ],
     why: `${HASH_OPTIONS[s.idea]} is about ${HASH_ABOUT[s.idea]}. ${
       {
         salt: 'A random salt per account makes equal passwords hash differently and precomputed tables useless.',
@@ -1515,7 +1550,7 @@ const STORED_SCHEMES: readonly StoredScheme[] = [
     slow: true,
     costOk: true,
     uniqueSalt: true,
-    why: 'PBKDF2 repeats its hash once per iteration, so 600,000 iterations (the figure current guidance gives for this hash) make each guess cost 600,000 HMAC computations, and each account has its own salt.',
+    why: 'PBKDF2 repeats its hash once per iteration, so 600,000 iterations (the figure OWASP’s password-storage guidance of 2023 gives for this hash) make each guess cost 600,000 HMAC computations, and each account has its own salt.',
   },
   {
     text: 'SHA-256 of a unique random salt joined to the password',
@@ -1547,7 +1582,7 @@ const STORED_SCHEMES: readonly StoredScheme[] = [
     slow: true,
     costOk: false,
     uniqueSalt: true,
-    why: 'PBKDF2 is slow only as its iteration count makes it: 1,000 iterations is hundreds of times below current guidance (600,000 for this hash), so each guess is cheap.',
+    why: 'PBKDF2 is slow only as its iteration count makes it: 1,000 iterations is 600 times fewer than the 600,000 that OWASP’s password-storage guidance (2023) gives for this hash, so each guess is cheap.',
   },
   {
     text: 'Argon2id with a cost tuned to half a second per check, and one salt shared by every account',
@@ -1762,7 +1797,7 @@ const mitmCase: CaseTemplate = (rng) => {
       : [
           no(
             'No: Diffie-Hellman keeps the shared secret from any eavesdropper',
-            'A passive eavesdropper, yes; an active attacker can swap the public values.',
+            'That holds against a passive eavesdropper only; an active attacker can swap the public values.',
           ),
           no(
             'Yes: the attacker can compute the shared secret from the public values',
@@ -2186,8 +2221,9 @@ const classCase: CaseTemplate = (rng) => {
   };
 };
 
+/** The text with its first letter made small, unless it opens an acronym ("HTML", "SQL"). */
 function lowerFirst(text: string): string {
-  return text.charAt(0).toLowerCase() + text.slice(1);
+  return /^[A-Z]{2}/.test(text) ? text : text.charAt(0).toLowerCase() + text.slice(1);
 }
 
 const fixCase: CaseTemplate = (rng) => {
@@ -2200,7 +2236,7 @@ const fixCase: CaseTemplate = (rng) => {
     ask: 'Which fix removes the flaw?',
     key: shown.fix,
     wrongs: shown.badFixes,
-    why: `${shown.weakness} Fix: ${lowerFirst(shown.fix)}, which removes the cause rather than one symptom.${tempting ? ` The tempting fix, to ${lowerFirst(tempting.text)}, falls short: ${lowerFirst(tempting.why)}` : ''}`,
+    why: `${shown.weakness} That fix removes the cause rather than one symptom.${tempting ? ` The tempting fix, to ${lowerFirst(tempting.text)}, falls short: ${lowerFirst(tempting.why)}` : ''}`,
   };
 };
 
@@ -2475,7 +2511,18 @@ const CONTROL_DOES: Readonly<Record<Control, string>> = {
   syn: 'let a server answer connection requests without keeping half-open state',
   segment: 'splits the internal network into zones with controlled paths between them',
   dmz: 'puts internet-facing servers in a zone apart from the internal network',
-  ips: 'blocks traffic matching attack signatures as it passes',
+  ips: 'drops traffic matching attack signatures as it passes',
+  waf: 'filters HTTP requests to a web application',
+};
+
+/** The same, cut short for a wrong option's reason, where the situation's gap follows. */
+const CONTROL_SHORT: Readonly<Record<Control, string>> = {
+  vpn: 'encrypts remote users’ traffic',
+  hsts: 'makes browsers refuse plain HTTP for a site',
+  syn: 'spare a server the half-open state of new connections',
+  segment: 'splits the internal network into zones',
+  dmz: 'sets public-facing servers apart',
+  ips: 'drops known attack traffic in transit',
   waf: 'filters HTTP requests to a web application',
 };
 
@@ -2546,18 +2593,20 @@ const CONTROL_SITUATIONS: readonly {
  * A DMZ is itself a kind of segmentation, and an IPS with web signatures can drop SQL injection as a
  * WAF does: kin that could each answer the other's case are never offered against each other.
  */
-const CONTROL_KIN: Readonly<Partial<Record<Control, Control>>> = {
-  dmz: 'segment',
-  segment: 'dmz',
-  ips: 'waf',
-  waf: 'ips',
+const CONTROL_KIN: Readonly<Partial<Record<Control, readonly Control[]>>> = {
+  dmz: ['segment'],
+  segment: ['dmz'],
+  ips: ['waf'],
+  waf: ['ips'],
+  // Many inline IPS and anti-DDoS boxes can rate-limit or proxy SYNs, so one is half right for a flood.
+  syn: ['ips'],
 };
 
 const controlCase: CaseTemplate = (rng) => {
   const s = rng.pick(CONTROL_SITUATIONS);
-  const kin = CONTROL_KIN[s.control];
+  const kin = CONTROL_KIN[s.control] ?? [];
   const others = rng.pickN(
-    (Object.keys(CONTROL_OPTIONS) as Control[]).filter((c) => c !== s.control && c !== kin),
+    (Object.keys(CONTROL_OPTIONS) as Control[]).filter((c) => c !== s.control && !kin.includes(c)),
     3,
   );
   return {
@@ -2565,7 +2614,7 @@ const controlCase: CaseTemplate = (rng) => {
     ask: 'Which control best addresses this?',
     key: CONTROL_OPTIONS[s.control],
     wrongs: others.map((c) =>
-      no(CONTROL_OPTIONS[c], `${c === 'syn' ? 'They' : 'It'} ${CONTROL_DOES[c]}; the gap here is ${s.gap}.`),
+      no(CONTROL_OPTIONS[c], `${c === 'syn' ? 'They' : 'It'} ${CONTROL_SHORT[c]}; the gap is ${s.gap}.`),
     ),
     why: `${CONTROL_OPTIONS[s.control]} ${CONTROL_DOES[s.control]}, which closes the gap here: ${s.gap}.`,
   };
@@ -2621,9 +2670,10 @@ const FRIENDLY_SETS: readonly RuleSet[] = [
       ['10.0.1.25', 443],
       ['10.0.1.25', 22],
       ['10.0.7.9', 443],
-      ['172.20.3.4', 22],
-      ['172.20.3.4', 443],
+      ['10.0.2.25', 22],
+      ['10.0.1.200', 22],
       ['10.1.0.5', 22],
+      ['10.1.0.5', 443],
     ],
   },
   {
@@ -2636,10 +2686,12 @@ const FRIENDLY_SETS: readonly RuleSet[] = [
     probes: [
       ['192.168.5.12', 22],
       ['192.168.9.12', 22],
+      ['192.168.7.9', 22],
+      ['192.168.50.1', 22],
       ['192.168.5.12', 80],
-      ['203.0.113.8', 80],
-      ['203.0.113.8', 22],
+      ['192.168.5.200', 80],
       ['192.169.5.12', 22],
+      ['192.169.5.12', 80],
     ],
   },
   {
@@ -2652,9 +2704,11 @@ const FRIENDLY_SETS: readonly RuleSet[] = [
     probes: [
       ['172.16.8.40', 3389],
       ['172.16.9.40', 3389],
+      ['172.16.80.1', 3389],
       ['172.16.9.40', 443],
+      ['172.16.8.40', 22],
       ['172.17.0.2', 443],
-      ['10.9.9.9', 3389],
+      ['172.17.8.40', 3389],
     ],
   },
 ];
@@ -2829,9 +2883,9 @@ type TlsVerdict = 'ok' | 'name' | 'expired' | 'untrusted';
 
 const TLS_OPTIONS: Readonly<Record<TlsVerdict, string>> = {
   ok: 'Accepts it: the trusted certificate is valid for this host',
-  name: 'Rejects it: the certificate does not cover this host name',
-  expired: 'Rejects it: the certificate is outside its validity period',
-  untrusted: 'Rejects it: no trusted authority vouches for the certificate',
+  name: 'Blocks it with a security warning: the certificate does not cover this host name',
+  expired: 'Blocks it with a security warning: the certificate is outside its validity period',
+  untrusted: 'Blocks it with a security warning: no trusted authority vouches for the certificate',
 };
 
 /** A host visited and the names on a certificate, with whether they match and why. */
@@ -2945,7 +2999,7 @@ const tlsCase: CaseTemplate = (rng) => {
   const keyWhy: Readonly<Record<TlsVerdict, string>> = {
     ok: `All three checks pass: ${names.why(domain)} ${dates} Its chain ends at a trusted root.`,
     name: `${names.why(domain)} The dates and the chain are in order, but a certificate for another name proves nothing about this one.`,
-    expired: `${dateFail} A certificate outside its validity period is rejected even when the name and the chain are right.`,
+    expired: `${dateFail} A certificate outside its validity period is not accepted as valid even when the name and the chain are right. The browser stops at a warning page, which a user can usually click past unless the site uses HSTS.`,
     untrusted:
       verdict === 'untrusted' && selfSigned
         ? 'A self-signed certificate proves nothing about who holds it unless the browser already trusts it: an attacker can make one for any name just as easily.'

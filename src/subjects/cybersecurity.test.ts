@@ -305,9 +305,21 @@ describe('cybersecurity', () => {
           }
           const key = Number(q.answer);
           if (q.title === 'Modular Arithmetic: Clock Time') {
-            const [, start = '', hours = ''] = /(\d+):00<\/strong>.*?(\d+) hours/.exec(q.body) ?? [];
-            // Reducing the hours alone, or working on a 12-hour clock, must not give the hour.
-            expect([Number(hours) % 24, (Number(start) + Number(hours)) % 12], q.body).not.toContain(key);
+            const nth = /(\d+):00<\/strong>.*?every <strong>(\d+) hours.*?(\d+)(?:st|nd|rd|th)</.exec(q.body);
+            const back = /finished at <strong>(\d+):00.*?(\d+) hours/.exec(q.body);
+            expect(nth ?? back, q.body).not.toBeNull();
+            if (nth !== null) {
+              const [start, every, runs] = [Number(nth[1]), Number(nth[2]), Number(nth[3])];
+              expect((start + (runs - 1) * every) % 24, q.body).toBe(key);
+              // Counting n gaps for n runs, or leaving out the start, must not give the hour.
+              expect([(start + runs * every) % 24, ((runs - 1) * every) % 24], q.body).not.toContain(key);
+            }
+            if (back !== null) {
+              const [end, hours] = [Number(back[1]), Number(back[2])];
+              expect((((end - hours) % 24) + 24) % 24, q.body).toBe(key);
+              // Adding the hours, subtracting the wrong way or dropping the end must not give it.
+              expect([(end + hours) % 24, (hours - end) % 24, hours % 24], q.body).not.toContain(key);
+            }
           }
           if (q.title === 'Modular Arithmetic: Inverses') {
             const [, a = '', m = ''] = /(\d+) · x ≡ 1 \(mod (\d+)\)/.exec(q.body) ?? [];
@@ -370,6 +382,24 @@ describe('cybersecurity', () => {
       ];
       expect(decidingRule(rules, '203.0.113.20', 80)).toBe(1);
       expect(decidingRule(rules, '203.0.113.20', 22)).toBe(3);
+    });
+
+    it('asks about sources that need a range read, never ones plainly outside every block', () => {
+      let asked = 0;
+      for (const difficulty of [4, 5]) {
+        for (let i = 0; i < 300; i++) {
+          const q = CYBER_CONCEPT_MAP.network_defense(new SeededRNG(i * 7907 + 5), difficulty);
+          const source = /connection from ([\d.]+) to port/.exec(q.body)?.[1];
+          if (source === undefined) {
+            continue;
+          }
+          const blocks = [...q.body.matchAll(/from (\d+)\.[\d.]+\/\d+/g)].map((m) => m[1]);
+          // A source sharing no first octet with any block is ruled out at a glance, with no mask worked.
+          expect(blocks, q.body).toContain(source.split('.')[0]);
+          asked++;
+        }
+      }
+      expect(asked).toBeGreaterThan(100);
     });
   });
 });

@@ -139,9 +139,9 @@ const PUBLIC_KEY_LESSON =
 const OWASP_LESSON =
   'The OWASP Top 10 lists the most critical security risks to web applications; understanding how each vulnerability works is essential to writing defensive software. The 2021 list files insecure direct object references under A01 Broken Access Control, and SQL injection and cross-site scripting under A03 Injection.';
 const PRINCIPLES_LESSON =
-  'The CIA triad (Confidentiality, Integrity, Availability) names the goals of information security, and least privilege and defense in depth are key principles for meeting them.';
+  "The CIA triad (Confidentiality, Integrity, Availability) names the goals of information security, and accountability adds that actions can be traced to whoever took them. Authentication checks who a user is, by factors of different kinds (something known, held or inherent); authorization decides what that user may do. Least privilege, separation of duties and defence in depth limit what one mistake or one insider can do, and Kerckhoffs's principle holds that a system must stay safe when everything but the key is public. Encryption alone keeps data secret but does not stop it being altered: integrity needs a MAC or an authenticated mode.";
 const DEFENSE_LESSON =
-  'TLS encryption, packet inspection, perimeter firewalls and zero-trust policies work together to protect distributed systems against eavesdropping and intrusion.';
+  'TLS encryption, packet inspection, perimeter firewalls and zero-trust policies work together to protect distributed systems against eavesdropping and intrusion. A firewall checks its rules from the top and the first match decides; a block such as 10.0.0.0/16 covers every address whose first 16 bits are those of 10.0.0.0, that is 10.0.0.0 to 10.0.255.255. A browser accepts a TLS certificate only when it names the host, is inside its validity dates and chains to a root it trusts.';
 
 /** The tier-1 and tier-2 cipher: a short word, a shift of 1 to 5, the backward shift as the trap; tier 2 always wraps. */
 function genCyberCiphers(rng: SeededRNG, difficulty = 1): Question {
@@ -365,72 +365,92 @@ function genCyberModular(rng: SeededRNG, _difficulty?: number): Question {
 
 const HASH_BANK_CASES: readonly CaseTemplate[] = HASH_BANK.map(fixedCase);
 
-/** Tier 3: a four-digit number and a two-digit modulus, or a 24-hour clock. */
-function largeRemainder(rng: SeededRNG): Question {
+/** "1st", "22nd", "13th": the ordinal of a run count. */
+function ordinal(n: number): string {
+  const teen = n % 100 >= 11 && n % 100 <= 13;
+  const suffix = teen ? 'th' : (['th', 'st', 'nd', 'rd'][n % 10] ?? 'th');
+  return `${n}${suffix}`;
+}
+
+const clock = (h: number): string => `${String(h).padStart(2, '0')}:00`;
+
+/**
+ * Tier 3: two steps where tier 1 takes one. A job repeating every k hours asks for the run count
+ * turned into hours (n − 1 gaps, not n) before the wrap; a job that ended after a long run asks for
+ * the clock to be worked backwards, past midnight.
+ */
+function clockTwoSteps(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
-    // A start of 0 would let the hours alone give the key, and an end before noon would let a
-    // 12-hour clock give it too; so the clock starts after midnight and the job runs after noon.
+    // A start after midnight, so that leaving it out never gives the key; a gap of k hours (never a
+    // multiple of 24) keeps the fencepost slip off the key too.
     const start = rng.int(1, 23);
-    const drawnHours = rng.int(30, 500);
-    const hours = (start + drawnHours) % 24 < 12 ? drawnHours + 12 : drawnHours;
-    const end = (start + hours) % 24;
-    const pad = (h: number): string => `${String(h).padStart(2, '0')}:00`;
+    const every = rng.pick([5, 7, 9, 10, 11, 13, 14, 15]);
+    const runs = rng.int(8, 60);
+    const at = (r: number): number => (start + (r - 1) * every) % 24;
+    const hours = (runs - 1) * every;
+    const key = at(runs);
     return exactNumber(
       {
         title: 'Modular Arithmetic: Clock Time',
         body: paragraph(
-          `A server's 24-hour clock shows ${bold(pad(start))}. A scheduled job runs ${bold(`${hours} hours`)} later. At what hour (0 to 23) does it run?`,
+          `A backup job first runs at ${bold(clock(start))} on a 24-hour clock and then every ${bold(`${every} hours`)}. At what hour (0 to 23) is its ${bold(ordinal(runs))} run?`,
         ),
-        answer: end,
-        explanation: `(${start} + ${hours}) mod 24 = ${start + hours} mod 24 = ${end}, so the job runs at ${pad(end)}.`,
+        answer: key,
+        explanation: `The ${ordinal(runs)} run comes ${runs - 1} × ${every} = ${hours} hours after the first: (${start} + ${hours}) mod 24 = ${key}.`,
         lesson: MODULAR_LESSON,
-        detailedExplanation: `${bold('Clock arithmetic:')} ${start} + ${hours} = ${start + hours}; ${start + hours} = ${Math.floor((start + hours) / 24)} × 24 + ${end}, so the hour is ${bold(plain(end))}.`,
+        detailedExplanation: `${bold('Count the gaps, then wrap:')} between the 1st and the ${ordinal(runs)} run there are ${runs - 1} gaps of ${every} hours, ${hours} hours in all. ${start} + ${hours} = ${start + hours} = ${Math.floor((start + hours) / 24)} × 24 + ${key}, so the run is at ${bold(clock(key))}.`,
       },
       [
         {
+          answer: (start + runs * every) % 24,
+          why: `That is the result of counting ${runs} gaps of ${every} hours; the first run is at the start, so the ${ordinal(runs)} run comes after ${runs - 1} gaps.`,
+        },
+        {
           answer: hours % 24,
-          why: `That is the result of reducing the ${hours} hours alone, forgetting that the clock starts at ${start}.`,
+          why: `That is the result of reducing the ${hours} hours alone and forgetting that the first run is at ${clock(start)}.`,
         },
         {
           answer: (start + hours) % 12,
           why: 'That is the result of working on a 12-hour clock; this clock runs from 0 to 23.',
         },
-        {
-          answer: start + hours,
-          why: 'That is the result of adding the hours without wrapping round the clock: the hour must be reduced mod 24.',
-        },
       ],
     );
   }
-  const m = rng.pick([12, 19, 23, 24, 29, 31, 37, 60, 97]);
-  const drawn = rng.int(200, 9999);
-  // Neither the quotient nor the decimal part read as a remainder may land on the key.
-  const slipsTo = (x: number): boolean =>
-    x % m === Math.floor(x / m) || x % m === Math.round(((x / m) % 1) * 100) || x % m === m - (x % m);
-  let a = drawn;
-  while (slipsTo(a)) {
-    a += 1;
+  const end = rng.int(0, 11);
+  let hours = rng.int(30, 300);
+  // The hours left after whole days must reach back past midnight, and no slip may land on the key.
+  const back = (h: number): number => mod(end - h, 24);
+  const fits = (h: number): boolean =>
+    h % 24 > end && ![(end + h) % 24, (h - end) % 24, h % 24].includes(back(h));
+  for (let i = 0; i < 48 && !fits(hours); i++) {
+    hours += 1;
   }
-  const r = a % m;
-  const q = (a - r) / m;
+  const key = back(hours);
+  const days = Math.floor(hours / 24);
+  const rest = hours % 24;
   return exactNumber(
     {
-      title: 'Modular Arithmetic',
-      body: `${paragraph('Evaluate:')}${mathBlock(`${a} mod ${m} = ?`)}`,
-      answer: r,
-      explanation: `${a} = ${q} × ${m} + ${r}, so ${a} mod ${m} = ${r}.`,
+      title: 'Modular Arithmetic: Clock Time',
+      body: paragraph(
+        `A long data import finished at ${bold(clock(end))} on a 24-hour clock after running for ${bold(`${hours} hours`)}. At what hour (0 to 23) did it start?`,
+      ),
+      answer: key,
+      explanation: `(${end} − ${hours}) mod 24 = ${key}, so it started at ${clock(key)}.`,
       lesson: MODULAR_LESSON,
-      detailedExplanation: `${bold(`${a} mod ${m}:`)} ${a} ÷ ${m} ${r === 0 ? `= ${q} exactly` : `≈ ${(a / m).toFixed(2)}`}, so the largest multiple of ${m} not above ${a} is ${q} × ${m} = ${q * m}, and ${a} − ${q * m} = ${bold(plain(r))}.`,
+      detailedExplanation: `${bold('Work backwards:')} ${hours} hours is ${days} × 24 + ${rest}, and whole days leave the hour unchanged, so go back ${rest} hours from ${clock(end)}. That passes midnight: ${end} − ${rest} = ${signed(end - rest)}, and adding 24 gives ${bold(clock(key))}.`,
     },
     [
-      { answer: q, why: `That is the result of giving the quotient, ${q}, instead of what is left over.` },
       {
-        answer: Math.round(((a / m) % 1) * 100),
-        why: `That is the result of reading the decimal part of ${a} ÷ ${m} as the remainder; the remainder is ${a} − ${q} × ${m}.`,
+        answer: (end + hours) % 24,
+        why: 'That is the result of adding the hours; the import started before it finished, so they are taken away.',
       },
       {
-        answer: m - r,
-        why: `That is the result of counting up to the next multiple of ${m} instead of back to the last one.`,
+        answer: (hours - end) % 24,
+        why: `That is the result of taking ${end} from the hours instead of the hours from ${end}; going back ${rest} hours from ${clock(end)} crosses midnight.`,
+      },
+      {
+        answer: rest,
+        why: `That is the result of reducing the ${hours} hours alone; the import ended at ${clock(end)}, not at midnight.`,
       },
     ],
   );
@@ -663,7 +683,7 @@ function hashCase(rng: SeededRNG, pool: readonly CaseTemplate[]): Question {
 const genCyberModularTiers: ConceptGenerator = tierGenerator([
   genCyberModular,
   genCyberModular,
-  (rng) => (rng.chance(0.5) ? largeRemainder(rng) : hashCase(rng, HASH_CASES[3])),
+  (rng) => (rng.chance(0.5) ? clockTwoSteps(rng) : hashCase(rng, HASH_CASES[3])),
   (rng) => (rng.chance(0.5) ? modularSteps(rng) : hashCase(rng, HASH_CASES[4])),
   (rng) => (rng.chance(0.5) ? modularReverse(rng) : hashCase(rng, HASH_CASES[5])),
 ]);
@@ -679,9 +699,9 @@ function totientQuestion(pair: PrimePair): Question {
         `In RSA key generation two primes are chosen: ${bold(`p = ${p}`)} and ${bold(`q = ${q}`)}. What is Euler's totient ${bold('φ(n)')}?`,
       ),
       answer: phi,
-      explanation: `φ(n) = (p - 1)(q - 1) = (${p} - 1) × (${q} - 1) = ${phi}.`,
+      explanation: `φ(n) = (p − 1)(q − 1) = (${p} − 1) × (${q} − 1) = ${phi}.`,
       lesson: RSA_LESSON,
-      detailedExplanation: `${bold('Formula:')} n = ${p} × ${q} = ${n}; φ(n) counts the numbers from 1 to n that share no factor other than 1 with n. Only multiples of ${p} or ${q} share one, so φ(${n}) = (${p} - 1)(${q} - 1) = ${p - 1} × ${q - 1} = ${bold(plain(phi))}.`,
+      detailedExplanation: `${bold('Formula:')} n = ${p} × ${q} = ${n}; φ(n) counts the numbers from 1 to n that share no factor other than 1 with n. Only multiples of ${p} or ${q} share one, so φ(${n}) = (${p} − 1)(${q} − 1) = ${p - 1} × ${q - 1} = ${bold(plain(phi))}.`,
     },
     [
       { answer: n, why: `That is the result of giving n = p·q itself; φ(n) multiplies p − 1 by q − 1.` },
@@ -691,6 +711,48 @@ function totientQuestion(pair: PrimePair): Question {
       },
       {
         answer: p - 1 + (q - 1),
+        why: 'That is the result of adding p − 1 and q − 1 instead of multiplying them.',
+      },
+    ],
+  );
+}
+
+/**
+ * Tier 3: φ(n) from the modulus and one of its primes, so the other prime must be found first, and
+ * the count of shared factors worked by inclusion and exclusion is one of the slips on offer.
+ */
+function totientFromModulus(rng: SeededRNG): Question {
+  const pair = rng.pick(LARGER_PAIRS);
+  const known = rng.chance(0.5) ? pair.p : pair.q;
+  const other = known === pair.p ? pair.q : pair.p;
+  const n = pair.p * pair.q;
+  const { phi } = pair;
+  return exactNumber(
+    {
+      title: "RSA: Euler's Totient Function",
+      body: paragraph(
+        `An RSA modulus is ${bold(`n = ${n}`)}, and one of its two prime factors is ${bold(`p = ${known}`)}. What is Euler's totient ${bold('φ(n)')}?`,
+      ),
+      answer: phi,
+      explanation: `q = ${n} ÷ ${known} = ${other}, so φ(n) = (${known} − 1)(${other} − 1) = ${phi}.`,
+      lesson: RSA_LESSON,
+      detailedExplanation: `${bold('Step 1:')} the other prime is q = ${n} ÷ ${known} = ${other}.${BR}${bold('Step 2:')} φ(n) = (p − 1)(q − 1) = ${known - 1} × ${other - 1} = ${bold(plain(phi))}. As a check, of the numbers 1 to ${n}, ${other} are multiples of ${known} and ${known} are multiples of ${other}, with ${n} itself counted in both: ${n} − ${other} − ${known} + 1 = ${phi}.`,
+    },
+    [
+      {
+        answer: (known - 1) * other,
+        why: `That is the result of multiplying p − 1 by q = ${other} itself; the totient takes one from each prime.`,
+      },
+      {
+        answer: n - other - known,
+        why: `That is the result of taking away the ${other} multiples of ${known} and the ${known} multiples of ${other} without adding back ${n}, which was taken away twice.`,
+      },
+      {
+        answer: n - 1,
+        why: `That is the result of treating n as a prime; ${n} = ${known} × ${other}.`,
+      },
+      {
+        answer: known - 1 + (other - 1),
         why: 'That is the result of adding p − 1 and q − 1 instead of multiplying them.',
       },
     ],
@@ -893,8 +955,7 @@ const validExponentCase: CaseTemplate = (rng) => {
 const genCyberRSATiers: ConceptGenerator = tierGenerator([
   genCyberRSA,
   genCyberRSA,
-  (rng) =>
-    rng.chance(0.5) ? totientQuestion(rng.pick(LARGER_PAIRS)) : publicKeyCase(rng, PUBLIC_KEY_CASES[3]),
+  (rng) => (rng.chance(0.5) ? totientFromModulus(rng) : publicKeyCase(rng, PUBLIC_KEY_CASES[3])),
   (rng) => (rng.chance(0.5) ? privateExponent(rng) : publicKeyCase(rng, PUBLIC_KEY_CASES[4])),
   (rng) => {
     const which = rng.int(0, 2);

@@ -68,8 +68,8 @@ export const WORD_POOL: readonly WordRecord[] = [
     d: 'producing a good or helpful result',
     s: ['useful', 'helpful', 'favorable'],
     a: 'harmful',
-    r: "Latin beneficium 'a kindness', from bene 'well' + facere 'to do'",
-    e: { lang: 'Latin', src: 'beneficium', g: 'a kindness' },
+    r: "Latin beneficium 'kindness, favor', from bene 'well' + facere 'to do'",
+    e: { lang: 'Latin', src: 'beneficium', g: 'kindness, favor' },
     t: 1,
   },
   {
@@ -742,8 +742,8 @@ export const WORD_POOL: readonly WordRecord[] = [
     d: 'to examine closely and thoroughly',
     s: ['examine', 'inspect', 'study'],
     a: 'overlook',
-    r: "Latin scrutinium 'a search', from scrutari 'to search, examine'",
-    e: { lang: 'Latin', src: 'scrutinium', g: 'a search' },
+    r: "Latin scrutinium 'search, inquiry', from scrutari 'to search, examine'",
+    e: { lang: 'Latin', src: 'scrutinium', g: 'search, inquiry' },
     t: 3,
   },
   {
@@ -797,7 +797,7 @@ export const WORD_POOL: readonly WordRecord[] = [
     d: 'to use up the supply or resources of',
     s: ['use up', 'drain', 'consume'],
     a: 'replenish',
-    r: "Latin deplere 'to empty out', from de 'away' + plere 'to fill'",
+    r: "Latin deplere 'to empty out', from de- (reversal, 'un-') + plere 'to fill'",
     e: { lang: 'Latin', src: 'deplere', g: 'to empty out' },
     t: 3,
   },
@@ -1860,7 +1860,8 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
   rule('reflexive-pronoun', 'A reflexive pronoun with nothing to refer back to', (s, v, o) => ({
     wrong: `${s.phrase} will ${v.base} ${o} with Dana and myself.`,
     right: `${s.phrase} will ${v.base} ${o} with Dana and me.`,
-    rule: 'Formal edited writing prefers "me" here: "myself" normally refers back to an "I" in the same clause or adds emphasis ("I myself"); "with Dana and myself" is common in speech, but with neither role to play, edited writing uses the object form "me".',
+    rule: 'Formal edited writing prefers "me" here: "myself" normally refers back to an "I" in the same clause or adds emphasis ("I myself"); "with Dana and myself" is common in speech and found in good writers, but with neither role to play, most editors change it to the object form "me".',
+    usage: true,
     bad: [
       {
         text: `${s.phrase} will ${v.base} ${o} with Dana and I.`,
@@ -1936,7 +1937,8 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
   rule('absolute-adjective', 'An absolute adjective given degrees', (s, v, o) => ({
     wrong: `${s.phrase} ${v.past} ${o} and called ${pronounOf(o)} very unique.`,
     right: `${s.phrase} ${v.past} ${o} and called ${pronounOf(o)} unique.`,
-    rule: '"Unique" means one of a kind, so usage guides treat it as absolute: formal writing does not grade it with "very" (write "unique", or "very unusual").',
+    rule: '"Unique" means one of a kind, so many usage guides treat it as absolute and advise against grading it with "very" in formal writing (write "unique", or "very unusual"); dictionaries record the graded use, but careful editors avoid it.',
+    usage: true,
     bad: [
       {
         text: `${s.phrase} ${v.past} ${o} and called ${pronounOf(o)} most unique.`,
@@ -1985,7 +1987,7 @@ export const GRAMMAR_RULES: readonly GrammarRule[] = [
   rule('its-its', "A possessive used where 'it is' is meant", (s, v, o) => ({
     wrong: `Its ${s.lower} who ${present(s, v)} ${o}.`,
     right: `It's ${s.lower} who ${present(s, v)} ${o}.`,
-    rule: '"It\'s" is short for "it is" or "it has", and "its", with no apostrophe, is the possessive, as in "its cover". Here the meaning is "it is", so the possessive "Its" is wrong and the sentence needs "It\'s".',
+    rule: '"It\'s" is short for "it is" or "it has", and "its", with no apostrophe, is the possessive, as in "its cover". Here the meaning is "it is", so the sentence needs "It\'s", not the possessive "Its".',
     bad: [
       {
         text: `Its' ${s.lower} who ${present(s, v)} ${o}.`,
@@ -2847,8 +2849,8 @@ export const ROOTS: readonly RootRecord[] = [
     root: 'am/amor',
     meaning: 'love',
     lang: 'Latin',
-    ex: ['amiable', 'amorous', 'amateur'],
-    use: 'amiable means friendly and lovable, amorous inclined to love',
+    ex: ['amorous', 'amateur', 'enamored'],
+    use: 'amorous means inclined to love, and an amateur does a thing for the love of it',
   },
   {
     root: 'tract',
@@ -3107,7 +3109,7 @@ export const ROOTS: readonly RootRecord[] = [
     meaning: 'art/skill',
     lang: 'Greek',
     ex: ['technique', 'technology', 'technical'],
-    use: 'a technique is a way of doing a skill',
+    use: 'a technique is a skilled way of doing a task',
   },
   {
     root: 'lith',
@@ -3189,7 +3191,7 @@ export interface Passage {
   readonly text: string;
   /** Two questions of what the passage says outright (tiers 1 and 2). */
   readonly qs: readonly [PassageItem, PassageItem];
-  /** An inference (tier 3), the purpose of a detail (tier 4), and what goes beyond the text (tier 5). */
+  /** An inference (tier 3), the purpose of a detail (tier 4), and the claim the text gives no basis for (tier 5). */
   readonly more: readonly [PassageItem, PassageItem, PassageItem];
 }
 
@@ -3277,7 +3279,7 @@ export const PASSAGES: readonly Passage[] = [
         ],
       },
       {
-        q: 'Which of these statements goes beyond what the passage says?',
+        q: 'Which of these statements does the passage give no basis for?',
         a: 'Going to the concert will lower her grades',
         line: 'A student who spends an evening at a concert pays not only for the ticket but also for the hours of study she surrenders.',
         why: 'The passage says an evening out costs hours of study; it never claims any effect on grades.',
@@ -3381,7 +3383,7 @@ export const PASSAGES: readonly Passage[] = [
         ],
       },
       {
-        q: 'Which of these claims goes beyond what the passage says?',
+        q: 'Which of these claims does the passage give no basis for?',
         a: 'Scientific training protects people against this bias',
         line: 'Deliberately searching for evidence that could prove a belief wrong is one of the best defenses.',
         why: 'The passage names a defense anyone can use; it never says that training of any kind protects against the bias.',
@@ -3488,7 +3490,7 @@ export const PASSAGES: readonly Passage[] = [
         ],
       },
       {
-        q: 'Which of these claims goes beyond what the passage says?',
+        q: 'Which of these claims does the passage give no basis for?',
         a: 'Sunsets are redder on cloudy days',
         line: 'At sunset, light crosses much more air, most of the blue is scattered away, and reds and oranges remain.',
         why: 'The passage explains red sunsets by the longer path of light through air; it says nothing about clouds.',
@@ -3595,7 +3597,7 @@ export const PASSAGES: readonly Passage[] = [
         ],
       },
       {
-        q: 'Which of these claims goes beyond what the passage says?',
+        q: 'Which of these claims does the passage give no basis for?',
         a: 'Researchers often fail to rule out a third factor',
         line: 'Such a hidden third factor is called a confounding variable, and careful researchers try to rule it out before they claim to have found a cause.',
         why: 'The passage says careful researchers try to rule out a third factor; it never says how often anyone fails to.',
@@ -3702,7 +3704,7 @@ export const PASSAGES: readonly Passage[] = [
         ],
       },
       {
-        q: 'Which of these claims goes beyond what the passage says?',
+        q: 'Which of these claims does the passage give no basis for?',
         a: 'Dictionaries often take years to list a change of meaning',
         line: 'Dictionaries therefore record how a word is used at a given time rather than fixing one permanent meaning.',
         why: 'The passage says dictionaries record how a word is used at a given time; it never says how quickly they catch up with change.',
@@ -3803,7 +3805,7 @@ export const PASSAGES: readonly Passage[] = [
         ],
       },
       {
-        q: 'Which of these claims goes beyond what the passage says?',
+        q: 'Which of these claims does the passage give no basis for?',
         a: 'Those who improved had only mild illnesses',
         line: 'Surprisingly, many of them report feeling better.',
         why: 'The passage says many patients report feeling better; it never says how ill any of them were.',
@@ -3901,7 +3903,7 @@ export const PASSAGES: readonly Passage[] = [
         ],
       },
       {
-        q: 'Which of these claims goes beyond what the passage says?',
+        q: 'Which of these claims does the passage give no basis for?',
         a: 'A fourth slice of pizza gives no pleasure at all',
         line: 'The first slice of pizza after a long day can be delightful, but the fourth brings far less pleasure.',
         why: 'The passage says the fourth brings far less pleasure, not none; total satisfaction still grows.',
@@ -3999,7 +4001,7 @@ export const PASSAGES: readonly Passage[] = [
         ],
       },
       {
-        q: 'Which of these claims goes beyond what the passage says?',
+        q: 'Which of these claims does the passage give no basis for?',
         a: 'The air force then armored the undamaged areas',
         line: 'A statistician pointed out that planes hit elsewhere had seldom come back, so the undamaged areas were the vital ones.',
         why: 'The passage reports the statistician’s argument but not what was done about it.',
@@ -4094,7 +4096,7 @@ export const PASSAGES: readonly Passage[] = [
         ],
       },
       {
-        q: 'Which of these claims goes beyond what the passage says?',
+        q: 'Which of these claims does the passage give no basis for?',
         a: 'The plates once moved much faster than now',
         line: 'Moving only a few centimeters a year, the plates collide, pull apart or slide past one another.',
         why: 'The passage describes how the plates move now; it says nothing about how fast they moved before.',
@@ -4192,7 +4194,7 @@ export const PASSAGES: readonly Passage[] = [
         ],
       },
       {
-        q: 'Which of these claims goes beyond what the passage says?',
+        q: 'Which of these claims does the passage give no basis for?',
         a: 'Most students who cram forget the material soon after the exam',
         line: 'Reviewing material in several short sessions spread over days or weeks leads to far better long-term retention than the same total time spent in one sitting.',
         why: 'The passage compares long-term retention; it gives no figures for how fast crammers forget.',
@@ -4290,7 +4292,7 @@ export const PASSAGES: readonly Passage[] = [
         ],
       },
       {
-        q: 'Which of these claims goes beyond what the passage says?',
+        q: 'Which of these claims does the passage give no basis for?',
         a: 'Inflation hurts savers more than it hurts borrowers',
         line: 'Moderate, predictable inflation is usually manageable, but rapid inflation erodes savings and makes it hard for households and businesses to plan ahead.',
         why: 'The passage says rapid inflation erodes savings; it never compares savers with borrowers.',
@@ -4346,7 +4348,7 @@ export const PASSAGES: readonly Passage[] = [
     more: [
       {
         q: 'A language has words borrowed from Spanish for foods, tools and trade goods. What does the passage suggest about its speakers?',
-        a: 'They probably had long contact with Spanish speakers',
+        a: 'They probably had contact with Spanish speakers, for example through trade',
         line: 'Borrowing usually follows contact through trade, conquest or science, and a loanword often changes its sound or meaning to fit its new home.',
         why: 'Borrowing usually follows contact, so loanwords point to the cultures a language’s speakers have met.',
         w: [
@@ -4356,7 +4358,7 @@ export const PASSAGES: readonly Passage[] = [
           },
           {
             text: 'They spoke Spanish as their first language',
-            why: 'Borrowing words does not make a language Spanish.',
+            why: 'Borrowing shows contact with Spanish speakers, not that the borrowers spoke Spanish natively.',
           },
           {
             text: 'They never had contact through trade with other peoples',
@@ -4385,7 +4387,7 @@ export const PASSAGES: readonly Passage[] = [
         ],
       },
       {
-        q: 'Which of these claims goes beyond what the passage says?',
+        q: 'Which of these claims does the passage give no basis for?',
         a: 'Most loanwords entered English through commerce',
         line: 'Borrowing usually follows contact through trade, conquest or science, and a loanword often changes its sound or meaning to fit its new home.',
         why: 'The passage names trade, conquest and science as kinds of contact; it never says which brought in the most words.',
@@ -4407,7 +4409,7 @@ export const PASSAGES: readonly Passage[] = [
     ],
   },
   {
-    text: 'A scientific claim must be testable in a way that could show it to be false. The statement that all swans are white can be refuted by a single black swan, so it is a genuine scientific hypothesis. By contrast, a claim that fits every possible observation tells us nothing about the world. The philosopher Karl Popper made this idea, called falsifiability, central to science.',
+    text: 'A scientific claim must be testable in a way that could show it to be false. The statement that all swans are white can be refuted by a single black swan, so it is a genuine scientific hypothesis. By contrast, a claim that fits every possible observation tells us nothing about the world. The philosopher Karl Popper made falsifiability, as he called this idea, his test of what counts as science.',
     qs: [
       {
         q: 'Why is "all swans are white" a genuine scientific hypothesis?',
@@ -4492,9 +4494,9 @@ export const PASSAGES: readonly Passage[] = [
         ],
       },
       {
-        q: 'Which of these claims goes beyond what the passage says?',
+        q: 'Which of these claims does the passage give no basis for?',
         a: 'Popper took the idea from the black swan example',
-        line: 'The philosopher Karl Popper made this idea, called falsifiability, central to science.',
+        line: 'The philosopher Karl Popper made falsifiability, as he called this idea, his test of what counts as science.',
         why: 'The passage uses the black swan to illustrate the idea; it never says where Popper’s idea came from.',
         w: [
           {
@@ -4502,8 +4504,8 @@ export const PASSAGES: readonly Passage[] = [
             why: 'A scientific claim must be open to being shown false, the passage says.',
           },
           {
-            text: 'Popper put testability at the heart of science',
-            why: 'The passage says Popper made falsifiability central to science.',
+            text: 'Popper put testability at the heart of his account of science',
+            why: 'The passage says Popper made falsifiability his test of what counts as science.',
           },
           {
             text: 'One swan of another color would be enough to disprove the white-swan claim',
@@ -4593,7 +4595,7 @@ export const PASSAGES: readonly Passage[] = [
         ],
       },
       {
-        q: 'Which of these claims goes beyond what the passage says?',
+        q: 'Which of these claims does the passage give no basis for?',
         a: 'Resistant bacteria appear within days of the first dose',
         line: 'Those survivors multiply and pass the trait on, so each new generation holds more resistant bacteria, and over time the drug loses its power.',
         why: 'The passage says resistance builds up over generations; it gives no time scale at all.',
@@ -4685,7 +4687,7 @@ export const PASSAGES: readonly Passage[] = [
         ],
       },
       {
-        q: 'Which of these claims goes beyond what the passage says?',
+        q: 'Which of these claims does the passage give no basis for?',
         a: 'Free trade benefits every worker in both countries',
         line: 'Even if one country can produce everything more efficiently than another, both can gain from trade.',
         why: 'The passage says both countries can gain; it says nothing about every worker in them.',
@@ -4783,7 +4785,7 @@ export const PASSAGES: readonly Passage[] = [
         ],
       },
       {
-        q: 'Which of these claims goes beyond what the passage says?',
+        q: 'Which of these claims does the passage give no basis for?',
         a: 'Warning people in advance weakens the pull of a figure',
         line: 'People estimating a number are swayed by any figure they saw just before, even an irrelevant one.',
         why: 'The passage says people are swayed by any figure they saw just before; it never says whether a warning weakens the pull.',
@@ -5390,7 +5392,7 @@ export const ACCEPTABLE_SENTENCES: readonly {
 }[] = [
   {
     build: (s, v, o) => `${s.phrase} decided to carefully ${v.base} ${o}.`,
-    why: 'Splitting an infinitive with an adverb ("to carefully review") is accepted by modern usage guides; the ban was a prescription of some 19th-century grammarians, and most guides now reject it.',
+    why: 'Splitting an infinitive with an adverb ("to carefully" before the verb) is accepted by modern usage guides; the ban was a prescription of some 19th-century grammarians, and most guides now reject it.',
   },
   {
     build: (s, _v, o) =>
@@ -5535,12 +5537,8 @@ export const TWO_SENSE_PREFIXES: readonly TwoSensePrefix[] = [
       {
         gloss: 'not',
         words: [
-          ['invisible', 'not visible'],
-          ['impossible', 'not possible'],
-          ['illegal', 'not legal'],
           ['irregular', 'not regular'],
           ['immortal', 'not mortal'],
-          ['inactive', 'not active'],
           ['invaluable', 'so precious that it cannot be valued'],
           ['indelible', 'not able to be erased'],
           ['immaculate', 'spotless, from Latin in-, not, and macula, spot'],
@@ -5587,28 +5585,25 @@ export const TWO_SENSE_PREFIXES: readonly TwoSensePrefix[] = [
       {
         gloss: 'back',
         words: [
-          ['return', 'to turn back'],
-          ['repel', 'to drive back'],
-          ['recede', 'to go back'],
-          ['retract', 'to draw back'],
-          ['reflect', 'to bend back'],
-          ['repay', 'to pay back'],
-          ['recall', 'to call back'],
-          ['rebound', 'to bounce back'],
-          ['reclaim', 'to claim back'],
+          ['recede', 'to go back, from Latin recedere (cedere, to go)'],
+          ['repel', 'to drive back, from Latin repellere (pellere, to drive)'],
+          ['retract', 'to draw back, from Latin retrahere (trahere, to draw)'],
+          ['reflect', 'to bend back, from Latin reflectere (flectere, to bend)'],
+          ['revert', 'to turn back, from Latin revertere (vertere, to turn)'],
+          ['retain', 'to hold back, keep, from Latin retinere (tenere, to hold)'],
+          ['repulse', 'to drive back, from Latin repulsus, driven back, the participle of repellere'],
+          ['recline', 'to lean back, from Latin reclinare (clinare, to lean)'],
         ],
       },
       {
         gloss: 'again',
         words: [
-          ['rebuild', 'to build again'],
-          ['rewrite', 'to write again'],
-          ['reheat', 'to heat again'],
-          ['reopen', 'to open again'],
-          ['retell', 'to tell again'],
           ['renovate', 'to make new again, from Latin renovare (novus, new)'],
-          ['revive', 'to bring to life again, from Latin revivere (vivere, to live)'],
           ['reiterate', 'to say again, from Latin reiterare (iterum, again)'],
+          ['rejuvenate', 'to make young again, from re- and Latin juvenis, young'],
+          ['regenerate', 'to bring into being again, from Latin regenerare (generare, to beget)'],
+          ['recapitulate', 'to go over the main points again, from Latin recapitulare (capitulum, heading)'],
+          ['reincarnate', 'to bring into a body again, from re- and Latin incarnare, to make flesh'],
         ],
       },
     ],

@@ -74,15 +74,16 @@ describe('English questions', () => {
       // Tier 3 first steps the stream twice, so that each tier of a seed draws its own word.
       replay.next();
       replay.next();
-      // Tiers 3 and 4 draw two words and keep the one of the higher tier.
-      const pool = WORD_POOL.filter((r) => r.t <= 4);
+      // Tier 3 draws two words of tiers 3 and 4 and keeps the one of the higher tier.
+      const pool = WORD_POOL.filter((r) => r.t >= 3 && r.t <= 4);
       const first = replay.pick(pool);
       const second = replay.pick(pool);
       const word = second.t > first.t ? second : first;
-      const kind = replay.pick(['Define: ', 'Synonym for ', 'Antonym of ', 'Etymology of ']);
-      // An etymology draw falls back to a definition where the old sense gives nothing to ask.
-      const title = kind === 'Etymology of ' && vocab.title.startsWith('Define: ') ? 'Define: ' : kind;
-      expect(vocab.title).toBe(`${title}"${word.w}"`);
+      const kind = replay.pick(['Synonym for ', 'Antonym of ', 'Etymology of ', 'Find the word']);
+      // An etymology draw runs backwards where the old sense gives nothing to ask.
+      const title = kind === 'Etymology of ' && vocab.title === 'Find the word' ? 'Find the word' : kind;
+      expect(vocab.title).toBe(title === 'Find the word' ? title : `${title}"${word.w}"`);
+      expect(headwordOf(vocab)).toBe(word.w);
 
       const grammar = ENG_CONCEPT_MAP.grammar(new SeededRNG(seed));
       const again = new SeededRNG(seed);
@@ -141,10 +142,14 @@ it('offers no wrong option that agrees with diminishing marginal utility (total 
 
 describe('vocabulary tiers', () => {
   it('never offers a second fair opposite as a wrong antonym option', () => {
-    for (const head of ['stern', 'ebullient']) {
+    // Tier 2 first tosses for a confused pair; tier 4 asks the words of tiers 4 and 5.
+    for (const { head, difficulty, before } of [
+      { head: 'stern', difficulty: 2, before: [false] },
+      { head: 'ebullient', difficulty: 4, before: [] },
+    ]) {
       const word = WORD_BY_HEAD.get(head);
       for (let seed = 1; seed <= 200; seed++) {
-        const q = ENG_CONCEPT_MAP.vocabulary(forcing(seed, word, word, 'antonym'), 4);
+        const q = ENG_CONCEPT_MAP.vocabulary(forcing(seed, ...before, word, 'antonym'), difficulty);
         expect(q.answer).toBe(word?.a);
         expect((optionsOf(q) ?? []).filter((o) => (word?.ao ?? []).includes(o))).toEqual([]);
       }
@@ -162,10 +167,11 @@ describe('vocabulary tiers', () => {
 
   it.each([
     { difficulty: 2, lowest: 1, highest: 3 },
-    { difficulty: 3, lowest: 1, highest: 4 },
-    { difficulty: 4, lowest: 1, highest: 5 },
+    // From tier 3 the words rise with the tier, so a higher tier never asks a commoner word.
+    { difficulty: 3, lowest: 3, highest: 4 },
+    { difficulty: 4, lowest: 4, highest: 5 },
     // Tier 5 runs backwards from a definition to the rarest words, or asks confused pairs.
-    { difficulty: 5, lowest: 4, highest: 5 },
+    { difficulty: 5, lowest: 5, highest: 5 },
   ])(
     'at difficulty $difficulty asks words of tiers $lowest to $highest',
     ({ difficulty, lowest, highest }) => {
@@ -177,14 +183,18 @@ describe('vocabulary tiers', () => {
     },
   );
 
-  it('asks about every one of the 146 words at difficulty 4', () => {
-    const heads = new Set(many(6000, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, 4)).map(headwordOf));
-    expect(heads.size).toBe(WORD_POOL.length);
+  it('asks about every one of the 146 words at some tier, and no plain definition from tier 3', () => {
+    const upper = [3, 4, 5].flatMap((d) => many(3000, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, d)));
+    const lower = many(3000, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, 2));
+    const asked = [...upper, ...lower].filter((q) => q.title !== 'Commonly confused words');
+    expect(new Set(asked.map(headwordOf)).size).toBe(WORD_POOL.length);
+    expect(upper.filter((q) => q.title.startsWith('Define: ')).map((q) => q.title)).toEqual([]);
   });
 });
 
 describe('wrong options', () => {
-  const vocab = many(6000, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, 4));
+  // Every tier, so that each form meets every word it can ask.
+  const vocab = many(6000, (rng, seed) => ENG_CONCEPT_MAP.vocabulary(rng, 1 + (seed % 5)));
 
   it('never offer a second synonym of the word asked about, even one it shares with another word', () => {
     const synonymQuestions = vocab.filter((q) => q.title.startsWith('Synonym for'));
@@ -269,7 +279,7 @@ describe('wrong options', () => {
     const verbs = new Set(WORD_POOL.filter((r) => r.d.startsWith('to ')).flatMap((r) => [r.d, r.a, ...r.s]));
     for (const q of many(2000, (rng) => ENG_CONCEPT_MAP.vocabulary(rng, 3))) {
       const word = WORD_BY_HEAD.get(headwordOf(q));
-      if (word?.d.startsWith('to ') && !q.title.startsWith('Etymology')) {
+      if (word?.d.startsWith('to ') && !q.title.startsWith('Etymology') && q.title !== 'Find the word') {
         expect(optionsOf(q)?.filter((o) => !verbs.has(o))).toEqual([]);
       }
     }
@@ -695,5 +705,76 @@ describe('upper tiers and reasons', () => {
     }
     const sum = (f: (d: (typeof depths)[number]) => number) => depths.reduce((s, d) => s + f(d), 0);
     expect(sum((d) => d.echoed)).toBeLessThanOrEqual(0.05 * sum((d) => d.choices));
+  });
+});
+
+describe('upper tiers ask more than the tier below', () => {
+  const at = (concept: keyof typeof ENG_CONCEPT_MAP, difficulty: number, count = 400) =>
+    many(count, (rng) => ENG_CONCEPT_MAP[concept](rng, difficulty));
+
+  it('key a real error at grammar tier 5 that no usage guide defends, and quote in each reason only its own words', () => {
+    // Usages some reputable guides and writers accept would be as arguable as the school rules beside them.
+    const disputed = [/myself/, /^Less /, /you and I/, /unique/, /literally/];
+    const verbs: ReadonlySet<string> = new Set(VERBS_POOL);
+    for (const q of at('grammar', 5)) {
+      expect(disputed.filter((d) => d.test(String(q.answer)))).toEqual([]);
+      const options = optionsOf(q) ?? [];
+      (q.answerType === 'multiple_choice' ? (q.optionReasons ?? []) : []).forEach((why, i) => {
+        const quotedVerbs = [...why.matchAll(/"([^"]+)"/g)].flatMap((m) => (m[1] ?? '').split(' '));
+        const foreign = quotedVerbs.filter((w) => verbs.has(w) && !(options[i] ?? '').includes(w));
+        expect(foreign, why).toEqual([]);
+      });
+    }
+  });
+
+  it('never let a lesson name an option of its own question', () => {
+    // Tiers 1 and 2 of etymology offer meanings ("same"), which a lesson may well use as words.
+    for (const [concept, lowest] of [
+      ['etymology', 3],
+      ['analogies', 1],
+    ] as const) {
+      for (let difficulty = lowest; difficulty <= 5; difficulty++) {
+        for (const q of at(concept, difficulty)) {
+          const named = (optionsOf(q) ?? []).filter((o) =>
+            new RegExp(`(^|[^a-z])${o.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}([^a-z]|$)`, 'i').test(
+              q.lesson ?? '',
+            ),
+          );
+          expect(named, `${concept}/${difficulty} ${q.title}`).toEqual([]);
+        }
+      }
+    }
+  });
+
+  it('test direction at analogy tier 5 with a one-way relation, a reversed pair and a key of the stem’s part of speech', () => {
+    const partOf = (word: string) =>
+      Object.values(ANALOGY_PARTS_OF_SPEECH).find((parts) => parts[word] !== undefined)?.[word];
+    for (const difficulty of [4, 5]) {
+      for (const q of at('analogies', difficulty)) {
+        const stem = /<strong>([^<]+)<\/strong>/.exec(q.body)?.[1]?.toLowerCase().split(' : ') ?? [];
+        const key = String(q.answer).split(' : ');
+        expect(partOf(key[1] ?? ''), q.body).toBe(partOf(stem[1] ?? ''));
+        if (difficulty === 5) {
+          const flipped = (optionsOf(q) ?? []).filter((o) => {
+            const [x, y] = o.split(' : ');
+            return Object.values(ANALOGY_SETS).some((pairs) => pairs.some(([a, b]) => a === y && b === x));
+          });
+          expect(ANALOGY_SETS.antonyms.some(([a]) => a === stem[0])).toBe(false);
+          expect(flipped, q.body).toHaveLength(1);
+        }
+      }
+    }
+  });
+
+  it('draw the three wrong words of etymology tier 3 from three different parts', () => {
+    const partOf = (word: string, kind: string) =>
+      kind === 'Find the prefix'
+        ? PREFIXES.filter((p) => p.ex.includes(word)).map((p) => p.fix)
+        : ROOTS.filter((r) => r.ex.includes(word)).map((r) => r.root);
+    for (const q of at('etymology', 3)) {
+      const wrongs = (optionsOf(q) ?? []).filter((o) => o !== q.answer);
+      const parts = wrongs.map((w) => partOf(w, q.title)[0]);
+      expect(new Set(parts).size, JSON.stringify(wrongs)).toBe(3);
+    }
   });
 });

@@ -74,8 +74,13 @@ function vocabPool(difficulty: number): VocabPool {
 }
 
 const VOCAB_KINDS = ['definition', 'synonym', 'antonym', 'root'] as const;
-/** From tier 4 a question can also run backwards, from a definition to its word. */
-const VOCAB_KINDS_UPPER = [...VOCAB_KINDS, 'reverse'] as const;
+/**
+ * Tier 3 drops the plain definition of tiers 1 and 2 and can run backwards, from a definition to
+ * its word among three other rare words; tier 4 keeps the forms that ask a second fact of the
+ * word (its opposite, its source) besides the backward one.
+ */
+const VOCAB_KINDS_TIER3 = ['synonym', 'antonym', 'root', 'reverse'] as const;
+const VOCAB_KINDS_TIER4 = ['antonym', 'root', 'reverse'] as const;
 
 /** Tier 5 asks its backward questions about the rarest words only. */
 const RARE_POOL: VocabPool = vocabPoolOf(WORD_POOL.filter((r) => r.t >= 4));
@@ -89,7 +94,7 @@ const VOCAB_LESSONS = {
     "Antonyms are words of opposite meaning. Knowing a word's opposite fixes its meaning more firmly and helps in drawing contrasts.",
   root: 'Etymology traces where a word comes from. Many English words are built from Latin and Greek elements whose meanings still show through.',
   reverse:
-    'Knowing a word means recognising it from its meaning as well as the other way round: given a definition, find the one word that fits it exactly.',
+    'Knowing a word means recognizing it from its meaning as well as the other way round: given a definition, find the one word that fits it exactly.',
 } as const;
 
 const CONFUSED_LESSON =
@@ -102,7 +107,7 @@ const GRAMMAR_MYTHS_LESSON =
   'Some rules taught at school are not rules of English: a sentence may split an infinitive, end with a preposition, begin with "But", or use "they" for one person. A real error breaks the conventions of standard English itself, such as a double negative or a verb that does not agree with its subject.';
 
 const ANALOGY_LESSON =
-  'An analogy compares two pairs of words that share one relationship. Work out how the first pair is related, then find the word that stands in the same relation to the third.';
+  'An analogy compares two pairs of words that share one relationship. Work out how the first pair is related, then find the word that stands in the same relation to the third. Order counts where the relation runs one way: part : whole is not whole : part, so fin : shark matches wing : sparrow but not sparrow : wing. Opposites are the exception: up : down and down : up are both opposites.';
 
 const PREFIX_LESSON =
   'A prefix is a word part added to the front of a root to change its meaning. Most English prefixes come from Latin or Greek; Greek elements such as thermo- and bio- are strictly combining forms, but they are read the same way. Recognizing them helps in working out unfamiliar words.';
@@ -111,13 +116,13 @@ const ROOT_LESSON =
   'A root is the core of a word that carries its basic meaning. Many English roots come from Latin and Greek, and one root can appear in dozens of words.';
 
 const COMPOUND_LESSON =
-  'Many English words are built from a prefix and a root, and the meanings of the parts add up to the meaning of the word: trans- "across" and port "carry" make transport, to carry across. Check both parts: words that share only one of them mean something else.';
+  'Many English words are built from a prefix and a root, and the meanings of the parts add up to the meaning of the word: inter- "between" and ven "come" make intervene, to come between. Check both parts: words that share only one of them mean something else.';
 
 const TWO_SENSE_LESSON =
-  'Some prefixes share one spelling but are different prefixes, with different origins and meanings. The Latin in- of invisible means "not", while the Latin in- of inject means "in, into"; the un- of unhappy means "not", while the un- of untie, from another Old English prefix, reverses an action. Others, such as re- ("back" in return, "again" in rebuild), are one prefix with two senses. Read the prefix the rest of the word needs.';
+  'Some prefixes share one spelling but are different prefixes, with different origins and meanings. The Latin in- of incomplete means "not", while the Latin in- of inject means "in, into"; the un- of unhappy means "not", while the un- of untie, from another Old English prefix, reverses an action. Others, such as re- ("back" in return, "again" in rebuild), are one prefix with two senses. Read the prefix the rest of the word needs.';
 
 const LOOK_ALIKE_LESSON =
-  'Letters that look like one root can come from two sources: the ped of pedal is Latin for foot, but the ped of pediatrician is Greek for child. Knowing the word family, not only the letters, tells them apart.';
+  'Letters that look like one root can come from two sources: the pen of peninsula comes from Latin paene, almost, but the pen of penal from Latin poena, punishment. Knowing the word family, not only the letters, tells them apart.';
 
 const COMPREHENSION_LESSON =
   'Careful readers find the main idea of a passage, notice its tone and draw inferences from its details. Base each answer on what the passage actually says.';
@@ -435,10 +440,13 @@ function tierStream(rng: SeededRNG, difficulty: number): void {
   }
 }
 
-/** The words of tier 3 and up that tiers 3 and 4 may ask: tiers 3 to 4, then 3 to 5. */
-const HARD_BANDS: readonly VocabPool[] = [4, 5].map((top) =>
-  vocabPoolOf(WORD_POOL.filter((r) => r.t >= 3 && r.t <= top)),
+/** The words tiers 3 and 4 ask: tiers 3 and 4, then 4 and 5. */
+const UPPER_BANDS: readonly VocabPool[] = [3, 4].map((low) =>
+  vocabPoolOf(WORD_POOL.filter((r) => r.t >= low && r.t <= low + 1)),
 );
+
+/** Tier 5 runs backwards to the words of the top tier, against wrong words of tiers 4 and 5. */
+const TOP_POOL: VocabPool = vocabPoolOf(WORD_POOL.filter((r) => r.t === 5));
 
 /**
  * Two draws, the word of the higher tier kept (the first on a tie): tiers 3 and 4 still reach
@@ -458,19 +466,32 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
   if (difficulty === 2 && rng.chance(0.25)) {
     return confusedWordQuestion(rng, EASY_CONFUSED, 'vocabulary/2');
   }
-  const drawFrom = difficulty >= 5 ? RARE_POOL : vocabPool(difficulty);
-  const middle = difficulty >= 3 && difficulty < 5;
-  const word = middle ? rarerOfTwo(rng, drawFrom.records) : rng.pick(drawFrom.records);
-  // A hard word at tiers 3 and 4 is set against other hard words, whose senses lie closer to its own.
-  const pool = middle && word.t >= 3 ? (HARD_BANDS[difficulty - 3] ?? drawFrom) : drawFrom;
-  const upper = difficulty >= 5 ? RARE_POOL : pool;
-  const drawn = difficulty >= 5 ? 'reverse' : rng.pick(difficulty >= 4 ? VOCAB_KINDS_UPPER : VOCAB_KINDS);
+  // Tiers 1 and 2 ask words of tiers 1 to 3 in every form. From tier 3 the plain definition is
+  // gone and the words rise: tier 3 asks words of tiers 3 and 4 (the rarer of two draws), tier 4
+  // those of tiers 4 and 5 in the harder forms, tier 5 the rarest backwards from a definition.
+  const drawFrom =
+    difficulty >= 5
+      ? TOP_POOL
+      : difficulty >= 3
+        ? (UPPER_BANDS[difficulty - 3] ?? RARE_POOL)
+        : vocabPool(difficulty);
+  const word = difficulty === 3 ? rarerOfTwo(rng, drawFrom.records) : rng.pick(drawFrom.records);
+  // A hard word is set against other hard words, whose senses lie closer to its own.
+  const pool = difficulty >= 5 ? RARE_POOL : drawFrom;
+  const upper = pool;
+  const drawn =
+    difficulty >= 5
+      ? 'reverse'
+      : rng.pick(difficulty >= 4 ? VOCAB_KINDS_TIER4 : difficulty >= 3 ? VOCAB_KINDS_TIER3 : VOCAB_KINDS);
   // A word from a name rather than a glossed source word has no etymology question of this form,
   // nor one whose old sense spells out its own source, nor one whose old sense is still its
-  // meaning today (amorphos "shapeless"): that would be a definition question in disguise.
+  // meaning today (amorphos "shapeless"): that would be a definition question in disguise. Below
+  // tier 3 it is asked for its definition instead, from tier 3 backwards from it.
   const kind =
     drawn === 'root' && (word.e === undefined || glossEchoes(word) || !glossesApart(word.e.g, word.d))
-      ? 'definition'
+      ? difficulty >= 3
+        ? 'reverse'
+        : 'definition'
       : drawn;
   const head = quoted(word.w);
   const bodyWord = bold(word.w);
@@ -524,7 +545,7 @@ function genVocab(rng: SeededRNG, difficulty: number): Question {
         ),
         answer,
         explanation: `The word ${head} (${word.d}) has the synonyms ${synonyms}. Antonym: ${quoted(word.a)}.`,
-        detailedExplanation: `${bold('Answer:')} ${answer}. The word ${own} means ${quoted(word.d)}, and so does ${quoted(answer)}. The others are near in sense to other words: ${listed(others)}.`,
+        detailedExplanation: `${bold('Answer:')} ${answer}. The word ${own} means ${quoted(word.d)}, and ${quoted(answer)} is the closest of the options. The others are near in sense to other words: ${listed(others)}.`,
       });
     }
     case 'antonym': {
@@ -678,8 +699,8 @@ function genGrammar(rng: SeededRNG, difficulty = 1): Question {
   const verdict =
     usage === true
       ? showWrong
-        ? `False. The sentence is grammatical, but its wording is informal. ${rule} A formal version is ${quoted(right)}`
-        : `True. The sentence says plainly what happened. ${rule} The informal wording it avoids would read ${quoted(wrong)}`
+        ? `False. The sentence is grammatical, but its wording is informal or disputed, and formal edited writing avoids it. ${rule} A formal version is ${quoted(right)}`
+        : `True. The sentence suits formal writing. ${rule} The wording many editors would change reads ${quoted(wrong)}`
       : showWrong
         ? `False. The sentence breaks a rule of standard written English. ${rule} The standard form is ${quoted(right)}`
         : `True. The sentence follows the rule. ${rule} The error it avoids would read ${quoted(wrong)}`;
@@ -687,7 +708,7 @@ function genGrammar(rng: SeededRNG, difficulty = 1): Question {
     usage === true
       ? showWrong
         ? `${rule} Formal version: ${quoted(right)}`
-        : `The sentence says plainly what happened; the informal wording would read ${quoted(wrong)} ${rule}`
+        : `The sentence suits formal writing; the wording many editors would change reads ${quoted(wrong)} ${rule}`
       : showWrong
         ? `${rule} Standard form: ${quoted(right)}`
         : `The sentence is standard; the fault it avoids would read ${quoted(wrong)} ${rule}`;
@@ -704,6 +725,25 @@ function genGrammar(rng: SeededRNG, difficulty = 1): Question {
 /** The rules that name a broken rule, not a matter of formal style. */
 const STRICT_RULES = GRAMMAR_RULES.filter(
   (r) => r.pattern('The editor', 'review', 'the report').usage !== true,
+);
+
+/**
+ * Tier 4 corrects the faults whose tempting corrections keep part of the error or add one (a
+ * double negative that also breaks agreement, "between you and myself"); a lone wrong word such
+ * as "good" for "well" or "could of" is tier 3's to name.
+ */
+const CORRECTION_RULES = STRICT_RULES.filter(
+  (r) => !['adverb-adjective', 'could-have', 'irregardless', 'double-comparative'].includes(r.name),
+);
+
+/**
+ * Tier 5's real error is one no usage guide defends and one that hides in a sentence of normal
+ * words: agreement across a clause, a possessive for a contraction, a semicolon before a verb.
+ * Faults some guides accept ("less" with a count noun, "between you and I") would make the key
+ * as arguable as the school rules beside it.
+ */
+const FIND_ERROR_RULES = STRICT_RULES.filter((r) =>
+  ['subject-verb-agreement', 'its-its', 'whose-whos', 'semicolon-misuse'].includes(r.name),
 );
 
 function drawExample(rng: SeededRNG, rules: readonly GrammarRule[] = STRICT_RULES) {
@@ -758,7 +798,7 @@ function grammarNameError(rng: SeededRNG): Question {
 
 /** Tier 4: the right correction against corrections that keep or move the error. */
 function grammarCorrect(rng: SeededRNG): Question {
-  const { example } = drawExample(rng);
+  const { example } = drawExample(rng, CORRECTION_RULES);
   const bad = example.bad ?? [];
   return choiceQuestion({
     title: 'Correct the sentence',
@@ -767,13 +807,13 @@ function grammarCorrect(rng: SeededRNG): Question {
     answer: example.right,
     explanation: `${example.rule} Standard form: ${quoted(example.right)}`,
     lesson: GRAMMAR_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${example.right} ${example.rule}${bad[0] === undefined ? '' : ` ${quoted(bad[0].text)} is tempting: ${bad[0].why}`}`,
+    detailedExplanation: `${bold('Answer:')} ${example.right} ${example.rule}${bad[0] === undefined ? '' : ` ${quoted(bad[0].text)} is tempting, but ${lowerFirstText(bad[0].why)}`}`,
   });
 }
 
 /** Tier 5: the one real error among sentences that only look wrong. */
 function grammarFindError(rng: SeededRNG): Question {
-  const { grammarRule } = drawExample(rng);
+  const { grammarRule } = drawExample(rng, FIND_ERROR_RULES);
   const subject = rng.pick(SINGULAR_SUBJECTS);
   const verb = rng.pick(VERBS_POOL);
   const object = rng.pick(OBJECTS_POOL);
@@ -915,6 +955,8 @@ function analogyRelation(rng: SeededRNG): Question {
   );
   const wrongs = close === undefined ? others : [close, ...others];
   const answer = capitalFirst(RELATION_NAMES[relation]);
+  // The close relation where there is one, else the first drawn, is the option to rule out aloud.
+  const tempting = wrongs[0];
   return choiceQuestion({
     title: 'Name the relationship',
     body: paragraph(`Which relationship links ${bold(x)} to ${bold(y)}?`),
@@ -930,7 +972,7 @@ function analogyRelation(rng: SeededRNG): Question {
     answer,
     explanation: `${capitalFirst(x)} : ${y} ${RELATION_PHRASES[relation]}: ${RELATION_NAMES[relation]}.`,
     lesson: ANALOGY_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${answer}. The pair ${italic(x)} : ${italic(y)} ${RELATION_PHRASES[relation]}, like ${otherExample(relation, x)}.`,
+    detailedExplanation: `${bold('Answer:')} ${answer}. The pair ${italic(x)} : ${italic(y)} ${RELATION_PHRASES[relation]}, like ${otherExample(relation, x)}.${tempting === undefined ? '' : ` ${capitalFirst(RELATION_NAMES[tempting])} does not fit: it ${RELATION_PHRASES[tempting]}, which ${x} : ${y} does not.`}`,
   });
 }
 
@@ -939,25 +981,31 @@ const OWN_STEM_FREE = new Map<string, readonly (readonly [string, string])[]>();
 
 /** The relations whose pairs read the same both ways round. */
 const SYMMETRIC: ReadonlySet<RelationId> = new Set(['antonyms']);
+const DIRECTED: readonly RelationId[] = RELATIONS.filter((r) => !SYMMETRIC.has(r));
 
 /**
  * Tier 4: the pair that shares a stem pair's relation, against pairs of other relations. Tier 5
  * adds the near-misses: the same relation reversed, and a pair of the closest relation.
  */
 function analogyPair(rng: SeededRNG, near: boolean): Question {
-  const relation = rng.pick(RELATIONS);
+  // Tier 5 tests direction, so it asks only relations that run one way: an opposite reversed is
+  // still an opposite, and offers no reversed pair to rule out.
+  const relation = rng.pick(near ? DIRECTED : RELATIONS);
   const pairs = ANALOGY_SETS[relation];
-  const [a, b] = rng.pickN(
-    memoOf(OWN_STEM_FREE, relation, () => pairs.filter((p) => !sameStem(p[0], p[1]))),
-    2,
+  const parts = ANALOGY_PARTS_OF_SPEECH[relation];
+  const open = memoOf(OWN_STEM_FREE, relation, () => pairs.filter((p) => !sameStem(p[0], p[1])));
+  const stem = rng.pick(open);
+  // The key's words are of the stem's part of speech (expand : shrink beside ascend : descend).
+  const key = rng.pick(
+    memoOf(OWN_STEM_FREE, `${relation}|${stem[0]}`, () =>
+      open.filter((p) => p !== stem && (parts === undefined || parts[p[1]] === parts[stem[1]])),
+    ),
   );
-  const stem = a ?? pairs[0] ?? ['', ''];
-  const key = b ?? pairs[1] ?? ['', ''];
   const text = (p: readonly [string, string]) => `${p[0]} : ${p[1]}`;
   const closeRelation = CLOSE_RELATIONS[relation];
   const far = apartFrom(relation).filter((r) => r !== closeRelation);
   const wrongs: ReasonedOption[] = [];
-  if (near && !SYMMETRIC.has(relation)) {
+  if (near) {
     const flipped = rng.pick(pairs.filter((p) => p !== stem && p !== key));
     wrongs.push({
       text: `${flipped[1]} : ${flipped[0]}`,
@@ -984,7 +1032,7 @@ function analogyPair(rng: SeededRNG, near: boolean): Question {
     answer: text(key),
     explanation: `${capitalFirst(text(stem))} and ${text(key)} both ${RELATION_PHRASES[relation].replace(/^pairs/, 'pair')}.`,
     lesson: ANALOGY_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${text(key)}. ${capitalFirst(text(stem))} ${RELATION_PHRASES[relation]}, and so does ${text(key)}, in the same order.${distinct[0] === undefined ? '' : ` ${capitalFirst(distinct[0].why)}`}`,
+    detailedExplanation: `${bold('Answer:')} ${text(key)}. ${capitalFirst(text(stem))} ${RELATION_PHRASES[relation]}, and so does ${text(key)}${SYMMETRIC.has(relation) ? '' : ', in the same order'}.${distinct[0] === undefined ? '' : ` ${capitalFirst(distinct[0].why)}`}`,
   });
 }
 
@@ -1180,6 +1228,53 @@ function memoOf<T>(cache: Map<string, T>, key: string, build: () => T): T {
 const ROOT_WORDS = new Map<string, readonly { w: string; r: (typeof ROOTS)[number] }[]>();
 const PREFIX_WORDS = new Map<string, readonly { w: string; p: (typeof PREFIXES)[number] }[]>();
 
+/**
+ * Three wrong words, each from a different part: two words of one prefix (unfair, unknown) would
+ * fall together and leave a choice of two.
+ */
+function threeOwners<T extends { readonly w: string }, O>(
+  rng: SeededRNG,
+  words: readonly T[],
+  ownerOf: (word: T) => O,
+): T[] {
+  const picked: T[] = [];
+  const owners = new Set<O>();
+  for (let tries = 0; picked.length < 3 && tries < 24; tries++) {
+    const word = rng.pick(words);
+    if (!owners.has(ownerOf(word)) && !picked.some((p) => p.w === word.w)) {
+      owners.add(ownerOf(word));
+      picked.push(word);
+    }
+  }
+  return picked.length === 3 ? picked : rng.pickN(words, 3);
+}
+
+const OTHER_USES = new Map<string, string>();
+
+/** The part's worked example, or its other words where the example is the key itself. */
+function otherUse(use: string, examples: readonly string[], key: string): string {
+  return memoOf(OTHER_USES, `${key}|${use}`, () =>
+    use
+      .toLowerCase()
+      .split(/[^a-z]+/)
+      .includes(key)
+      ? `it also appears in ${listed(examples.filter((w) => w !== key).map((w) => italic(w)))}`
+      : `for example, ${use}`,
+  );
+}
+
+/** Why the first wrong word, the one shown first in the reasons, does not fit. */
+function ruledOut(
+  word: string | undefined,
+  part: string | undefined,
+  meaning: string | undefined,
+  verb: string,
+): string {
+  return word === undefined
+    ? ''
+    : ` ${capitalFirst(word)} ${verb} ${part ?? ''}, which means ${quoted(meaning ?? '')} instead.`;
+}
+
 /** Tier 3: which word holds a part of a given meaning. */
 function wordWithPart(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
@@ -1191,7 +1286,7 @@ function wordWithPart(rng: SeededRNG): Question {
         r.ex.filter((w) => !forms.some((f) => w.includes(f))).map((w) => ({ w, r })),
       ),
     );
-    const picked = rng.pickN(others, 3);
+    const picked = threeOwners(rng, others, (o) => o.r);
     return choiceQuestion({
       title: 'Find the root',
       body: paragraph(
@@ -1209,7 +1304,7 @@ function wordWithPart(rng: SeededRNG): Question {
       answer: key,
       explanation: `${capitalFirst(key)} holds the root ${root.root}, ${quoted(root.meaning)}.`,
       lesson: ROOT_LESSON,
-      detailedExplanation: `${bold('Answer:')} ${key}. It holds the ${languageName(root.lang)} root ${bold(quoted(root.root))}, ${quoted(root.meaning)}; for example, ${root.use}.`,
+      detailedExplanation: `${bold('Answer:')} ${key}. It holds the ${languageName(root.lang)} root ${bold(quoted(root.root))}, ${quoted(root.meaning)}; ${otherUse(root.use, root.ex, key)}.${ruledOut(picked[0]?.w, picked[0]?.r.root, picked[0]?.r.meaning, 'holds the root')}`,
     });
   }
   const prefix = rng.pick(PREFIXES);
@@ -1221,7 +1316,7 @@ function wordWithPart(rng: SeededRNG): Question {
       p.ex.filter((w) => !forms.some((f) => w.startsWith(f))).map((w) => ({ w, p })),
     ),
   );
-  const picked = rng.pickN(others, 3);
+  const picked = threeOwners(rng, others, (o) => o.p);
   return choiceQuestion({
     title: 'Find the prefix',
     body: paragraph(`Which of these words begins with a prefix meaning ${bold(quoted(prefix.meaning))}?`),
@@ -1237,7 +1332,7 @@ function wordWithPart(rng: SeededRNG): Question {
     answer: key,
     explanation: `${capitalFirst(key)} begins with ${prefix.fix}, ${quoted(prefix.meaning)}.`,
     lesson: PREFIX_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${key}. It begins with ${bold(quoted(prefix.fix))}, ${quoted(prefix.meaning)}; for example, ${prefix.use}.`,
+    detailedExplanation: `${bold('Answer:')} ${key}. It begins with ${bold(quoted(prefix.fix))}, ${quoted(prefix.meaning)}; ${otherUse(prefix.use, prefix.ex, key)}.${ruledOut(picked[0]?.w, picked[0]?.p.fix, picked[0]?.p.meaning, 'begins with')}`,
   });
 }
 
@@ -1275,7 +1370,7 @@ function compoundQuestion(rng: SeededRNG): Question {
     answer: c.word,
     explanation: `${capitalFirst(c.word)} is ${parts(c)}: ${c.sense}.`,
     lesson: COMPOUND_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${c.word}. It is ${parts(c)}, ${c.sense}. A word that shares only the prefix or only the root is built of other parts.`,
+    detailedExplanation: `${bold('Answer:')} ${c.word}. It is ${parts(c)}, ${c.sense}. A word that shares only the prefix or only the root is built of other parts${chosen[0] === undefined ? '' : `: ${chosen[0].word} is ${parts(chosen[0])}`}.`,
   });
 }
 
@@ -1341,6 +1436,9 @@ function lookAlikeRoot(rng: SeededRNG): Question {
   });
 }
 
+/** The tier-5 stem, whose quoted line supports the other options, not the key. */
+const NO_BASIS = /gives? no basis for/;
+
 function genComprehension(rng: SeededRNG, difficulty = 1): Question {
   tierStream(rng, difficulty);
   const passage = rng.pick(PASSAGES);
@@ -1351,7 +1449,9 @@ function genComprehension(rng: SeededRNG, difficulty = 1): Question {
     body: `${passageBlock(paragraph(passage.text))}${paragraph(item.q)}`,
     ...orderedOptions(rng, `comprehension/${difficulty}`, item.a, item.w),
     answer: item.a,
-    explanation: `The passage says: ${quoted(item.line)}`,
+    explanation: NO_BASIS.test(item.q)
+      ? `The passage says: ${quoted(item.line)} ${item.why}`
+      : `The passage says: ${quoted(item.line)}`,
     lesson: COMPREHENSION_LESSON,
     detailedExplanation: `${bold('Answer:')} ${item.a}. The passage says: ${quoted(item.line)} ${item.why}`,
   });

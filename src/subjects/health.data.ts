@@ -2,7 +2,7 @@
 import type { ReasonedChoiceItem } from './conventions.ts';
 
 /** The lesson a bank item belongs with, where it is not the concept's general one. */
-export type HealthTopic = 'circulation';
+export type HealthTopic = 'circulation' | 'hormones' | 'organs' | 'portal' | 'immunity_kinds' | 'start';
 
 /** A bank item that may name the lesson which teaches what it asks. */
 export interface TopicalItem extends ReasonedChoiceItem {
@@ -81,6 +81,7 @@ export const ANATOMY_BANK: readonly TopicalItem[] = [
     why: 'Oxygenated blood returns from the lungs to the left atrium, passes to the left ventricle, and the thick-walled left ventricle pumps it into the aorta. The right ventricle pumps deoxygenated blood into the pulmonary artery.',
   },
   {
+    topic: 'organs',
     q: 'What is the functional filtering unit of the kidney?',
     a: 'The nephron',
     w: [
@@ -91,6 +92,7 @@ export const ANATOMY_BANK: readonly TopicalItem[] = [
     why: 'Each kidney holds about a million nephrons, each filtering blood and then reabsorbing and secreting along its tubule. The renal pelvis only collects the finished urine and passes it to the ureter; the filtering itself starts in the glomerulus, the nephron’s knot of capillaries.',
   },
   {
+    topic: 'organs',
     q: 'What is the main role of pulmonary surfactant?',
     a: 'It lowers the surface tension of the fluid lining the alveoli so they do not collapse',
     w: [
@@ -110,6 +112,7 @@ export const ANATOMY_BANK: readonly TopicalItem[] = [
     why: 'Surfactant, made by type II alveolar cells, cuts the surface tension of the fluid lining the alveoli, so small alveoli stay open at the end of each breath. Trapping and sweeping out dust is the work of mucus and cilia.',
   },
   {
+    topic: 'hormones',
     q: 'Which hormone drives the fight-or-flight response within seconds?',
     a: 'Epinephrine (adrenaline)',
     w: [
@@ -144,7 +147,7 @@ export const ANATOMY_BANK: readonly TopicalItem[] = [
   },
 ];
 
-export const IMMUNOLOGY_BANK: readonly ReasonedChoiceItem[] = [
+export const IMMUNOLOGY_BANK: readonly TopicalItem[] = [
   {
     q: 'Which cells produce the antibodies that circulate in the blood?',
     a: 'Plasma cells',
@@ -156,6 +159,7 @@ export const IMMUNOLOGY_BANK: readonly ReasonedChoiceItem[] = [
     why: 'Activated B cells differentiate into plasma cells, which secrete antibodies into the blood. Helper T cells help activate B cells but make no antibodies themselves.',
   },
   {
+    topic: 'immunity_kinds',
     q: 'Antibodies that pass from mother to baby across the placenta or in breast milk give which kind of immunity?',
     a: 'Natural passive immunity',
     w: [
@@ -218,7 +222,7 @@ export const IMMUNOLOGY_BANK: readonly ReasonedChoiceItem[] = [
   },
 ];
 
-export const TRIAGE_BANK: readonly ReasonedChoiceItem[] = [
+export const TRIAGE_BANK: readonly TopicalItem[] = [
   {
     q: 'Under the current (2025) AHA and ERC adult guidelines, what is the chest-compression-to-ventilation ratio for CPR by a single rescuer without an advanced airway?',
     a: '30 compressions to 2 breaths',
@@ -381,6 +385,7 @@ export const BLOOD_PATH: readonly string[] = [
 /** Anatomy, tier 3: a rule of the body applied to a case. */
 export const ANATOMY_CASES: readonly TopicalItem[] = [
   {
+    topic: 'hormones',
     q: 'After a salty meal and little to drink, a person’s blood becomes more concentrated. Which hormone’s release rises to correct this?',
     a: 'Antidiuretic hormone (ADH)',
     w: [
@@ -391,6 +396,7 @@ export const ANATOMY_CASES: readonly TopicalItem[] = [
     why: 'Receptors in the hypothalamus sense the concentrated blood, and the posterior pituitary releases ADH, so the kidneys return more water to the blood and make less, darker urine.',
   },
   {
+    topic: 'hormones',
     q: 'A patient’s blood calcium falls below normal. Which hormone rises to bring it back?',
     a: 'Parathyroid hormone',
     w: [
@@ -420,6 +426,7 @@ export const ANATOMY_CASES: readonly TopicalItem[] = [
     why: 'The hypothalamus triggers vasodilation in the skin and sweating: more blood near the surface radiates heat, and evaporating sweat takes heat with it. Both are negative feedback.',
   },
   {
+    topic: 'organs',
     q: 'A person with untreated type 1 diabetes has glucose in their urine. Why?',
     a: 'Blood glucose is so high that the kidneys cannot reabsorb all of it',
     w: [
@@ -458,6 +465,7 @@ export const ANATOMY_CASES: readonly TopicalItem[] = [
     why: 'Chemoreceptors sense the extra carbon dioxide (and the fall in pH it causes), and the breathing centre in the medulla raises the rate and depth of breathing to breathe it out.',
   },
   {
+    topic: 'portal',
     q: 'Most nutrients absorbed from the gut go first to the liver rather than straight into the general circulation. Why?',
     a: 'Blood from the gut drains into the hepatic portal vein',
     w: [
@@ -481,6 +489,7 @@ export const ANATOMY_CASES: readonly TopicalItem[] = [
 /** Anatomy, tier 4: two ideas together. */
 export const ANATOMY_COMBINED: readonly TopicalItem[] = [
   {
+    topic: 'hormones',
     q: 'Thyroxine levels in a person’s blood become too high. What happens to the release of TSH, the pituitary hormone that stimulates the thyroid?',
     a: 'It falls, so the thyroid is driven less',
     w: [
@@ -540,6 +549,7 @@ export const ANATOMY_COMBINED: readonly TopicalItem[] = [
     why: 'The right ventricle empties into the pulmonary artery, so raised pressure there is the load each of its beats must overcome, and its thin wall thickens to meet it. The left side of the heart, downstream of the lungs, is spared.',
   },
   {
+    topic: 'hormones',
     q: 'A person loses a lot of blood, and their blood pressure falls. How do the kidneys and adrenal glands help restore it?',
     a: 'Renin leads to aldosterone, so the kidneys keep sodium and water',
     w: [
@@ -559,6 +569,7 @@ export const ANATOMY_COMBINED: readonly TopicalItem[] = [
     why: 'Low pressure in the kidney releases renin, which leads to angiotensin II (narrowing blood vessels) and aldosterone from the adrenal cortex (keeping sodium, and with it water). ADH from the pituitary adds to the water kept.',
   },
   {
+    topic: 'organs',
     q: 'A diver holds her breath. Why does the urge to breathe build up mainly as carbon dioxide rises, rather than as oxygen falls?',
     a: 'Sensors in the brain stem respond mainly to carbon dioxide, through the acid it forms',
     w: [
@@ -578,6 +589,7 @@ export const ANATOMY_COMBINED: readonly TopicalItem[] = [
     why: 'Chemoreceptors in the brain stem sense the fall in pH as carbon dioxide dissolves in the blood and fluid around the brain. That is why over-breathing before a dive, which lowers carbon dioxide, is dangerous: oxygen can run out before the urge returns.',
   },
   {
+    topic: 'hormones',
     q: 'A muscle cell and a red blood cell are both bathed in blood that is rich in glucose. Why does only the muscle cell take up much more glucose when insulin rises?',
     a: 'Insulin brings carriers to its surface; red cells always have theirs',
     w: [
@@ -634,12 +646,13 @@ export const ANATOMY_SUBTLE: readonly TopicalItem[] = [
     why: 'The same hormone can feed back either way: low and moderate oestrogen inhibit LH release, but a high level sustained for about 36–48 hours switches the hypothalamus and pituitary to release more, a positive loop that ends when ovulation follows.',
   },
   {
+    topic: 'portal',
     q: 'A tablet is swallowed and the gut absorbs all of its drug, yet it has far less effect than the same dose given into a vein. Why?',
     a: 'Gut blood passes the liver first, which breaks a large share down',
     w: [
       [
         'Stomach acid destroys most of the dose before absorption',
-        'The gut absorbs all of it here; the loss comes after absorption, in the liver.',
+        'The gut absorbs all of it here; the loss comes after absorption, mostly in the liver (partly in the gut wall).',
       ],
       [
         'Drugs from the gut travel in the lymph and miss the blood',
@@ -685,6 +698,58 @@ export const ANTIBODY_CLASSES: readonly (readonly [string, string])[] = [
   ['IgE', 'the one bound to mast cells in allergy and in defence against worms'],
 ];
 
+/**
+ * Cases that turn on what marks each antibody class out: a question, the class and why the case
+ * points to it.
+ */
+export const ANTIBODY_CASES: readonly (readonly [string, 'IgG' | 'IgM' | 'IgA' | 'IgE', string])[] = [
+  [
+    'A breast-fed baby’s gut lining is guarded by antibodies taken in with the milk. Which class are they mainly?',
+    'IgA',
+    'Milk antibodies are mainly secretory IgA, the class made to work on mucous linings such as the gut’s.',
+  ],
+  [
+    'A newborn’s blood holds antibodies against measles that it did not make itself. Which class are they?',
+    'IgG',
+    'Only IgG crosses the placenta, so the antibodies a newborn has from its mother are IgG.',
+  ],
+  [
+    'A blood test a week into an illness finds antibodies that show the infection is a new one. Which class are they?',
+    'IgM',
+    'IgM is the first class made in a new infection and fades within weeks, so finding it points to a recent one.',
+  ],
+  [
+    'A blood test finds antibodies against chickenpox in an adult who had it twenty years ago. Which class are they mainly?',
+    'IgG',
+    'IgG follows IgM in the first response and is made for years afterwards, so it is the mark of a past infection.',
+  ],
+  [
+    'Within minutes of stroking a cat, a child sneezes and her eyes itch. Which class of antibody, made after earlier contact with cats, sets this off?',
+    'IgE',
+    'IgE made on earlier exposure sits on mast cells; when the allergen binds it, they release histamine within minutes.',
+  ],
+  [
+    'A traveller back from the tropics has hookworms, and both eosinophils and one class of antibody are raised. Which class?',
+    'IgE',
+    'IgE, with eosinophils, is the body’s defence against parasitic worms.',
+  ],
+  [
+    'A pregnant woman whose blood is Rh negative made anti-D antibodies in an earlier pregnancy. Which class of them can reach and harm her Rh-positive fetus?',
+    'IgG',
+    'Anti-D of the IgG class crosses the placenta and can destroy the fetus’s red cells; IgM, too large to cross, cannot.',
+  ],
+  [
+    'A mouthwash sample from a person who has just recovered from a cold holds antibodies against the virus. Which class are they mainly?',
+    'IgA',
+    'The antibodies in saliva and on the lining of the nose and throat are mainly secretory IgA.',
+  ],
+  [
+    'Days after a first dose of a vaccine never met before, which class of antibody appears in the blood first?',
+    'IgM',
+    'A first exposure is answered first by IgM; the switch to IgG comes later, and a second dose is answered mainly with IgG.',
+  ],
+];
+
 /** Immunology, tier 5: the fine distinctions. */
 export const IMMUNOLOGY_SUBTLE: readonly ReasonedChoiceItem[] = [
   {
@@ -707,23 +772,23 @@ export const IMMUNOLOGY_SUBTLE: readonly ReasonedChoiceItem[] = [
     why: 'Infected cells show fragments of viral protein on MHC class I molecules; cytotoxic (CD8) T cells that recognise them kill the cell, removing the place where the virus multiplies.',
   },
   {
-    q: 'A second dose of a vaccine, weeks after the first, gives a stronger and longer-lasting response. Why?',
-    a: 'Memory cells from the first dose act faster, with antibodies that bind better',
+    q: 'A nurse whose blood showed a good antibody response after hepatitis B vaccination fifteen years ago now has too little antibody for the test to count as protective. US (CDC) guidance gives people with normal immunity in her position no routine booster. Why is she still thought to be protected?',
+    a: 'Memory B and T cells remain and would make new antibody within days of exposure',
     w: [
       [
-        'The second dose contains more antigen than the first',
-        'Doses are usually the same; the difference is in the immune system.',
+        'The antibodies are still there, bound inside the liver cells out of reach of the test',
+        'Antibodies that have waned are gone, not hidden; it is the memory cells that stand ready.',
       ],
       [
-        'The first dose’s antibodies are still rising when the second arrives',
-        'Left-over antibody does not explain the boost; memory B and T cells primed by the first dose drive a faster, larger, higher-affinity response.',
+        'Innate immune cells have learned the virus and destroy it on sight',
+        'Innate cells keep no memory specific to one virus; protection that outlasts the antibodies is adaptive memory.',
       ],
       [
-        'The second dose works through innate immunity instead',
-        'Innate immunity has no memory; the boost is adaptive.',
+        'The vaccine virus still lives in her liver and keeps the response going',
+        'The hepatitis B vaccine holds a single viral protein and no virus, so nothing of it lives on.',
       ],
     ],
-    why: 'The first dose leaves memory B and T cells. On a second exposure they divide quickly, and selection in germinal centres yields antibodies of higher affinity, mostly IgG: the secondary response.',
+    why: 'Protection is not the same as a measurable antibody level. Hepatitis B takes weeks to months to cause disease, and memory B and T cells left by the vaccine answer an exposure with a fast secondary response well within that time, so the infection is stopped before it takes hold.',
   },
   {
     q: 'In type 1 diabetes, antibodies against the islet cells are found in the blood, yet they are not what mainly kills the beta cells. What is?',
@@ -742,12 +807,12 @@ export const IMMUNOLOGY_SUBTLE: readonly ReasonedChoiceItem[] = [
         'Insulin does not harm beta cells; as they are destroyed, too little of it is made.',
       ],
     ],
-    why: 'Tolerance to self fails: cytotoxic (CD8) T cells, helped by helper T cells, recognise beta-cell proteins on MHC class I and kill the cells. The autoantibodies show the attack is under way but do little of the killing, which is why they are used for diagnosis.',
+    why: 'Tolerance to self fails: cytotoxic (CD8) T cells, helped by helper T cells, recognise beta-cell proteins on MHC class I and kill the cells. The autoantibodies do little of the killing; they are used for diagnosis and to predict risk because they can be measured in the blood, often years before the disease shows.',
   },
 ];
 
 /** Emergency care, more recall items for tiers 1 and 2. */
-export const TRIAGE_MORE: readonly ReasonedChoiceItem[] = [
+export const TRIAGE_MORE: readonly TopicalItem[] = [
   {
     q: 'How deep should chest compressions be for an adult in cardiac arrest, under current AHA and ERC guidance?',
     a: 'At least 5 cm but no more than 6 cm',
@@ -819,6 +884,7 @@ export const TRIAGE_MORE: readonly ReasonedChoiceItem[] = [
     why: 'Ventricular fibrillation and pulseless ventricular tachycardia are shockable: the shock stops the chaotic activity so a normal rhythm can resume. The device talks the rescuer through each step.',
   },
   {
+    topic: 'start',
     q: 'In a major incident, a casualty is walking about and talking but has a bleeding cut to the scalp. Which START category is he given at first?',
     a: 'Green (minor)',
     w: [
@@ -831,10 +897,26 @@ export const TRIAGE_MORE: readonly ReasonedChoiceItem[] = [
     ],
     why: 'START sorts first by walking: everyone who can walk is sent to the green area and assessed again later. Bleeding is controlled as the triager passes, but it does not change the first sort.',
   },
+  {
+    q: 'A child is pulled from a swimming pool, unresponsive and not breathing. Under ERC guidance, how does CPR start?',
+    a: 'With 5 rescue breaths, then compressions',
+    w: [
+      [
+        'With 30 compressions, as for an adult collapse',
+        'For drowning and for children, oxygen is the first problem, so ERC guidance starts with breaths.',
+      ],
+      ['With 15 compressions and then 2 breaths', 'The 15:2 cycles come after the 5 initial rescue breaths.'],
+      [
+        'With abdominal thrusts to clear the water',
+        'Thrusts waste time and risk vomiting; little water is usually inhaled.',
+      ],
+    ],
+    why: 'In drowning and in most child arrests the heart stops because of a lack of oxygen, so the first breaths matter. Adults who collapse suddenly usually have a heart rhythm problem, so compressions come first.',
+  },
 ];
 
 /** Emergency care, tier 5: the near-misses. */
-export const TRIAGE_SUBTLE: readonly ReasonedChoiceItem[] = [
+export const TRIAGE_SUBTLE: readonly TopicalItem[] = [
   {
     q: 'A collapsed adult is unresponsive and makes slow, noisy gasps every few seconds. What should a rescuer do?',
     a: 'Treat it as cardiac arrest: call for help and an AED, and start compressions',
@@ -855,33 +937,42 @@ export const TRIAGE_SUBTLE: readonly ReasonedChoiceItem[] = [
     why: 'Agonal gasps are common in the first minutes of cardiac arrest and are easily mistaken for breathing. Guidance treats anyone unresponsive and not breathing normally as in cardiac arrest.',
   },
   {
-    q: 'A child is pulled from a swimming pool, unresponsive and not breathing. Under ERC guidance, how does CPR start?',
-    a: 'With 5 rescue breaths, then compressions',
+    q: 'An AED is attached to an unresponsive adult who is not breathing normally. It analyses the rhythm and announces that no shock is advised. What should the rescuer do?',
+    a: 'Restart CPR at once with compressions, and follow the AED’s next prompts',
     w: [
       [
-        'With 30 compressions, as for an adult collapse',
-        'For drowning and for children, oxygen is the first problem, so ERC guidance starts with breaths.',
+        'Stop CPR and wait, since no shock means the heart has recovered',
+        'No shock is advised for rhythms a shock cannot fix, such as a flat line, as well as for a heart that has recovered; someone still not breathing normally needs compressions.',
       ],
-      ['With 15 compressions and then 2 breaths', 'The 15:2 cycles come after the 5 initial rescue breaths.'],
       [
-        'With abdominal thrusts to clear the water',
-        'Thrusts waste time and risk vomiting; little water is usually inhaled.',
+        'Remove the pads and attach them again, so that the AED can find a shockable rhythm',
+        'The AED read the rhythm correctly; moving the pads wastes time and will not make a rhythm shockable.',
+      ],
+      [
+        'Give rescue breaths only until the ambulance comes, since the heart cannot be shocked',
+        'Breaths alone move no blood; compressions are what keep the brain supplied when no shock is given.',
       ],
     ],
-    why: 'In drowning and in most child arrests the heart stops because of a lack of oxygen, so the first breaths matter. Adults who collapse suddenly usually have a heart rhythm problem, so compressions come first.',
+    why: 'An AED shocks only ventricular fibrillation or pulseless ventricular tachycardia. “No shock advised” says the rhythm is not one of those, not that the heart is pumping: unless the person wakes or starts breathing normally, CPR resumes at once and the AED checks the rhythm again after about 2 minutes.',
   },
   {
-    q: 'In a major incident, a casualty who cannot walk is not breathing. When the triager opens his airway, he starts to breathe, 12 times a minute. Which START category is he given?',
-    a: 'Red (immediate)',
+    q: 'An adult with a known nut allergy used her adrenaline auto-injector 5 minutes ago for swelling of the lips and wheezing, and now feels much better. Under UK guidance, what should happen next?',
+    a: 'An ambulance is called anyway and she is watched, with a second injector ready',
     w: [
-      ['Black (expectant)', 'Black is only for those who still do not breathe once the airway is opened.'],
       [
-        'Yellow (delayed)',
-        'His breathing rate is normal, but anyone who breathes only once the airway is opened goes straight to red.',
+        'She goes home to rest, since the adrenaline has worked',
+        'The adrenaline’s effect can wear off within minutes, and the reaction can return hours later, so she needs to be watched in hospital.',
       ],
-      ['Green (minor)', 'Green is for casualties who can walk; this one cannot.'],
+      [
+        'A second injection is given at once, so that the reaction cannot return',
+        'A second dose is given after 5 minutes only if she is no better; she has improved, so it is kept ready instead.',
+      ],
+      [
+        'She takes an antihistamine tablet instead of calling for help',
+        'An antihistamine eases the itch and rash but treats neither the airway nor the circulation, and it is no reason to stay away from hospital.',
+      ],
     ],
-    why: 'START checks breathing in those who cannot walk: no breathing, open the airway; if breathing then starts, the casualty is red at once, since he needs the airway held open, whatever the rate. Only one who still does not breathe is black.',
+    why: 'Anaphylaxis can return once the adrenaline wears off, sometimes hours later (a biphasic reaction), so UK guidance asks for an ambulance after any use of an auto-injector and for a period of watching in hospital. A second dose is given after 5 minutes if there is no improvement.',
   },
 ];
 
@@ -966,6 +1057,9 @@ export const BURN_REGIONS: readonly (readonly [string, number, number, string])[
     'That counts a leg as 9%; each whole leg is 18%, 9% at the front and 9% at the back.',
   ],
   ['the front of the left leg', 9, 18, 'That counts the whole leg; its front alone is 9%.'],
+  ['the front of the right arm', 4.5, 9, 'That counts the whole arm; its front alone is 4.5%.'],
+  ['the back of the left arm', 4.5, 9, 'That counts the whole arm; its back alone is 4.5%.'],
+  ['the back of the right leg', 9, 18, 'That counts the whole leg; its back alone is 9%.'],
 ];
 
 /** Injuries for the casualties of the triage cases: one that still lets them walk, one that does not. */

@@ -292,6 +292,67 @@ describe('health', () => {
     });
   });
 
+  it('grades a day’s energy needs alike in every draw: a kcal either way, every rounded route, nothing three away', () => {
+    const read =
+      /(man|woman) aged (\d+) weighs (\d+) kg, is (\d+) cm tall .*?activity factor ([\d.]+)\)(?:.*?lose (\d+) kg of body fat in (\d+) weeks)?/;
+    let seen = 0;
+    for (let seed = 1; seed <= 1500; seed++) {
+      const q = HEALTH_CONCEPT_MAP.nutritional_metabolism(new SeededRNG(seed), 5);
+      const drawn = read.exec(q.body.replace(/<[^>]+>/g, ''));
+      if (!drawn) {
+        continue;
+      }
+      seen += 1;
+      const [, sex, age = 0, w = 0, h = 0, f = 0, kg, weeks] = drawn.map((x, i) => (i === 1 ? x : Number(x)));
+      const bmr = 10 * Number(w) + 6.25 * Number(h) - 5 * Number(age) + (sex === 'man' ? 5 : -161);
+      const deficit = kg === undefined || Number.isNaN(kg) ? 0 : (Number(kg) * 7700) / (Number(weeks) * 7);
+      const factor = Number(f);
+      const routes = [
+        bmr * factor - deficit,
+        Math.round(bmr) * factor - deficit,
+        Math.round(bmr) * factor - Math.round(deficit),
+        Math.round(Math.round(bmr) * factor) - Math.round(deficit),
+        Math.round(bmr * factor) - Math.round(deficit),
+      ];
+      const key = Number(q.answer);
+      for (const typed of [...routes.map((r) => round(r, 0)), key - 1, key + 1]) {
+        expect(checkAnswer(q, String(typed)), `${q.body} ${typed}`).toBe(true);
+      }
+      for (const typed of [key - 3, key + 3]) {
+        expect(checkAnswer(q, String(typed)), `${q.body} ${typed}`).toBe(false);
+      }
+    }
+    expect(seen).toBeGreaterThan(600);
+  });
+
+  it.each([
+    ['emergency_triage', /START/, /START triage sorts casualties/],
+    ['emergency_triage', /AED|defibrillator/, /defibrillator \(AED\) reads the heart’s rhythm/],
+    [
+      'anatomy_physiology',
+      /swallowed|absorbed from the gut/,
+      /hepatic portal vein and passes through the liver/,
+    ],
+    ['immunology_pathology', /class of antibody|Which class/, /five classes/],
+    ['immunology_pathology', /kind of immunity/, /Immunity is active when/],
+    ['immunology_pathology', /blood group/, /ABO \(haemolytic\) transfusion reaction/],
+  ] as const)(
+    '%s: a question on %s carries the lesson that teaches it, at every tier',
+    (id, asks, teaches) => {
+      let seen = 0;
+      for (let seed = 1; seed <= 600; seed++) {
+        for (let tier = 1; tier <= 5; tier++) {
+          const q = HEALTH_CONCEPT_MAP[id](new SeededRNG(seed), tier);
+          if (asks.test(q.body)) {
+            seen += 1;
+            expect(q.lesson, q.body).toMatch(teaches);
+          }
+        }
+      }
+      expect(seen).toBeGreaterThan(20);
+    },
+  );
+
   it('teaches compressions first in cardiac arrest, not airway first', () => {
     const q = HEALTH_CONCEPT_MAP.emergency_triage(new SeededRNG(9), 1);
     expect(q.lesson).toMatch(/adult cardiac arrest, chest compressions start at once \(C-A-B/);
@@ -307,8 +368,9 @@ describe('health', () => {
     const seen = new Set<string>();
     for (let seed = 1; seed <= 400; seed++) {
       const q = generateHealth(new SeededRNG(seed), 1, { conceptId, reason: 'practice' });
-      if (q.title === title) {
-        const item = bank.find((b) => b.a === q.answer);
+      const item = bank.find((b) => b.a === q.answer && q.body.includes(b.q.slice(0, 40)));
+      // A START item keeps the title of its own topic.
+      if (item && (q.title === title || item.topic !== undefined)) {
         expect(q.detailedExplanation).toBe(`<strong>Answer:</strong> ${item?.a}. ${item?.why}`);
         seen.add(String(q.answer));
       }
@@ -444,8 +506,8 @@ describe('health', () => {
     ['O', 'A', 'anti-A antibodies attack'],
     ['A', 'B', 'anti-B antibodies attack'],
     ['B', 'AB', 'anti-A antibodies attack'],
-    ['AB', 'O', 'No reaction'],
-    ['A', 'O', 'No reaction'],
+    ['AB', 'O', 'No ABO reaction'],
+    ['A', 'O', 'No ABO reaction'],
   ])('a group %s patient given group %s cells: %s', (patient, donor, expected) => {
     const found = Array.from({ length: 3000 }, (_, seed) =>
       HEALTH_CONCEPT_MAP.immunology_pathology(new SeededRNG(seed), 4),

@@ -21,7 +21,6 @@ import {
   listed,
   lowerFirst,
   plain,
-  nearMissChoiceBank,
   nearMissChoiceQuestion,
   reasonedOptions,
   roundTo,
@@ -42,6 +41,7 @@ import {
   ANATOMY_CASES,
   ANATOMY_COMBINED,
   ANATOMY_SUBTLE,
+  ANTIBODY_CASES,
   ANTIBODY_CLASSES,
   BLOOD_PATH,
   BP_CATEGORIES,
@@ -84,12 +84,15 @@ const { roundedKey, tied, markTie } = tieAwareKeys();
  * courses teach (a weight to tenths of a kilogram, a count of half-lives to hundredths): a learner
  * who rounds on the way has not made a mistake. The wrong methods lie well outside these windows.
  */
-function keyAllowing(exact: number, places: number, routes: readonly number[]) {
+function keyAllowing(exact: number, places: number, routes: readonly number[], leastSteps = 0) {
   const rounded = roundedKey(exact, places);
   const unit = 10 ** -places;
   // A route that lands on a half (37.3 × 12.5 = 466.25) is rounded up by the learner, whatever the
   // binary leftovers say, so it counts a step further away.
-  const steps = Math.max(0, ...routes.map((r) => Math.round(Math.abs(r - rounded.key) / unit + 1e-6)));
+  const steps = Math.max(
+    leastSteps,
+    ...routes.map((r) => Math.round(Math.abs(r - rounded.key) / unit + 1e-6)),
+  );
   if (steps === 0) {
     return rounded;
   }
@@ -100,11 +103,27 @@ function keyAllowing(exact: number, places: number, routes: readonly number[]) {
 /** Lessons for bank items that ask about something other than their concept's general lesson. */
 const TOPIC_LESSONS: Readonly<Record<HealthTopic, () => string>> = {
   circulation: () => CIRCULATION_LESSON,
+  hormones: () => HORMONE_LESSON,
+  organs: () => ORGANS_LESSON,
+  portal: () => PORTAL_LESSON,
+  immunity_kinds: () => IMMUNITY_KINDS_LESSON,
+  start: () => START_LESSON,
+};
+
+/** Titles for topics whose items would sit oddly under their pool's general title. */
+const TOPIC_TITLES: Partial<Record<HealthTopic, string>> = {
+  portal: 'Physiology: the route matters',
+  start: 'Triage at a major incident',
 };
 
 /** A bank item with the lesson that teaches what it asks. */
 const topicalQuestion = (rng: SeededRNG, item: TopicalItem, title: string, lesson: string): Question =>
-  nearMissChoiceQuestion(rng, item, title, item.topic ? TOPIC_LESSONS[item.topic]() : lesson);
+  nearMissChoiceQuestion(
+    rng,
+    item,
+    (item.topic && TOPIC_TITLES[item.topic]) ?? title,
+    item.topic ? TOPIC_LESSONS[item.topic]() : lesson,
+  );
 
 const bankTemplate =
   (bank: readonly TopicalItem[], title: string, lesson: string) =>
@@ -118,7 +137,11 @@ const whyNot = (miss: { text: string; why: string } | undefined): string =>
 const ANATOMY_LESSON =
   'Homeostasis holds conditions inside the body, such as temperature, blood pressure, pH, glucose and water, within narrow limits. A sensor detects a change, a control centre compares it with a set point, and an effector responds. A loop whose response opposes the change that set it off is negative feedback; one whose response amplifies the change until an end point is reached is positive feedback; a response started in anticipation of a change, before it happens, is feedforward.';
 const HORMONE_LESSON =
-  'Hormones are chemical messengers released into the blood by glands and act on distant target organs. Many work in pairs or loops: insulin and glucagon hold blood glucose steady, ADH and aldosterone hold water and salt, and the pituitary steers the thyroid and adrenal glands.';
+  'Hormones are chemical messengers released into the blood by glands and act on distant target organs. Most levels are held by negative feedback, and many hormones work in pairs or loops: insulin lowers blood glucose by making muscle and fat cells take it up and the liver store it, and glucagon raises it; ADH from the posterior pituitary makes the kidneys return water to the blood; aldosterone from the adrenal cortex makes them keep sodium, and its release is set off by renin, which the kidneys release when their blood pressure falls; parathyroid hormone raises blood calcium. The pituitary steers the thyroid and the adrenal cortex, while the adrenal medulla, driven by sympathetic nerves, releases epinephrine within seconds in sudden stress.';
+const ORGANS_LESSON =
+  'Each organ is built for its work. In the kidney about a million nephrons each filter the blood at a knot of capillaries, the glomerulus, then take back what the body needs, such as all the glucose, along a tubule whose carriers can take back only so much. In the lungs gases cross the thin walls of the alveoli by diffusion, and surfactant lowers the surface tension of the fluid lining them so that they stay open. Breathing is paced by the brain stem, whose chemoreceptors respond mainly to the carbon dioxide in the blood, through the acid it forms; sensors in the great arteries add a response to oxygen that is strong only when oxygen falls a long way.';
+const PORTAL_LESSON =
+  'Blood from the stomach and intestines does not go straight back to the heart: it drains into the hepatic portal vein and passes through the liver first, so the liver can store glucose and deal with toxins and drugs before the blood reaches the rest of the body (most fats are the exception: they enter the lymph). A swallowed drug therefore meets the enzymes of the gut wall and, mostly, of the liver before it reaches the general circulation, and part of the dose can be broken down on this first pass; a dose given into a vein skips that route.';
 const CIRCULATION_LESSON =
   'Blood makes two loops through the heart: the right side sends oxygen-poor blood through the lungs, and the left side sends the oxygen-rich blood round the body. Arteries carry blood away from the heart and veins bring it back, whatever its oxygen. Over time the two ventricles pump the same volume, but each must first raise its pressure above that in the artery it empties into; a ventricle that works against a higher pressure for years thickens, as any muscle does under a heavier load.';
 const CARDIAC_LESSON =
@@ -142,17 +165,21 @@ const LIQUID_DOSE_LESSON =
 const HALF_LIFE_LESSON =
   'For a drug eliminated by first-order kinetics, the half-life t₁/₂ is the time it takes for its plasma concentration, and the amount in the body, to fall by half; after n half-lives, (1/2)ⁿ of the amount remains. The simple model assumes the whole dose is in the body at the start, as after an intravenous bolus, with no absorption phase.';
 const IMMUNO_LESSON =
-  'Innate defences (skin and mucous barriers, phagocytes, inflammation) act within minutes to hours and in the same way each time. Adaptive immunity takes days to build, is specific to one antigen and leaves a memory: B cells, once activated, give rise to the cells that release antibodies, and T cells either kill infected cells or direct the rest of the response.';
+  'Innate defences (skin and mucous barriers, phagocytes, inflammation) act within minutes to hours and in the same way each time. Adaptive immunity takes days to build, is specific to one antigen and leaves a memory: B cells, once activated, give rise to the cells that release antibodies, and T cells either kill infected cells or direct the rest of the response. The same defences can misfire: in allergy, mast cells in the tissues release histamine against a harmless substance, and in autoimmune disease the adaptive response attacks the body’s own cells.';
+const IMMUNITY_KINDS_LESSON =
+  'Immunity is active when the body makes its own antibodies and memory cells, after an infection (natural) or a vaccine (artificial); it lasts. It is passive when ready-made antibodies are received, from the mother across the placenta or in milk (natural) or by injection, as immunoglobulin or antivenom (artificial); it works at once but fades within weeks or months and leaves no memory.';
+const ANTIBODY_LESSON =
+  'Antibodies come in five classes built on the same Y-shaped plan. IgM, a large five-unit molecule, is the first made in a new infection and fades within weeks; IgG follows, is the most plentiful in the blood, lasts for years and is the only class that crosses the placenta; IgA is secreted across mucous linings into tears, saliva, breast milk and the gut; IgE sits on mast cells, sets off allergy and helps fight parasitic worms; IgD sits on B cells that have not yet met their antigen.';
 const BLOOD_GROUP_LESSON =
-  'Red cells carry the A antigen, the B antigen, both (group AB) or neither (group O), and the plasma holds ready-made antibodies against whichever of A and B the person’s own cells lack. A transfusion reaction needs an antibody in the patient’s plasma that meets its antigen on the donated cells: the question to ask is always which antibodies the patient has and which antigens the donor’s cells carry.';
+  'Red cells carry the A antigen, the B antigen, both (group AB) or neither (group O), and the plasma holds ready-made antibodies against whichever of A and B the person’s own cells lack. An ABO (haemolytic) transfusion reaction needs an antibody in the patient’s plasma that meets its antigen on the donated cells: the question to ask is which antibodies the patient has and which antigens the donor’s cells carry. That is a simplification of transfusion as a whole: the Rh factor and minor red-cell antigens are matched too, and fever, allergy, lung injury from the donor’s antibodies or fluid overload can follow even ABO-compatible blood.';
 const HERD_LESSON =
   'The basic reproduction number R₀ is how many others one case infects in a population with no immunity. In the simple model outbreaks die out once more than a share 1 − 1/R₀ is immune, so each case infects fewer than one other; a vaccine of effectiveness E must reach (1 − 1/R₀) ÷ E of the population to get there.';
 const TRIAGE_LESSON =
-  'A seriously ill patient is assessed in the order ABCDE (airway, breathing, circulation, disability, exposure), with catastrophic bleeding controlled first in major trauma. In adult cardiac arrest, chest compressions start at once (C-A-B, compressions before airway and breathing); under European (ERC) guidance, children and drowning victims first receive 5 rescue breaths. Someone unresponsive who still breathes normally needs an airway that stays open, and watching, until help comes. Some emergencies turn on minutes: in a stroke, treatment that dissolves or removes the clot works only early, and in anaphylaxis the first drug must act within minutes on both the airway and the circulation.';
+  'A seriously ill patient is assessed in the order ABCDE (airway, breathing, circulation, disability, exposure), with catastrophic bleeding controlled first in major trauma. In adult cardiac arrest, chest compressions start at once (C-A-B, compressions before airway and breathing), 5–6 cm deep at 100–120 a minute, 30 compressions to 2 breaths; under European (ERC) guidance, children and drowning victims first receive 5 rescue breaths. An automated external defibrillator (AED) reads the heart’s rhythm and shocks only a shockable one (ventricular fibrillation or pulseless ventricular tachycardia); CPR goes on around its checks. Someone unresponsive who still breathes normally is turned on their side, in the recovery position, to keep the airway open, and watched until help comes. Some emergencies turn on minutes: a stroke (spotted by FAST: face, arm, speech, time) is treated by dissolving or removing the clot only early; in anaphylaxis the first drug, intramuscular epinephrine, must act within minutes on both the airway and the circulation; and a burn is cooled under cool running water for 20 minutes.';
 const START_LESSON =
   'START triage sorts casualties in a major incident in seconds: anyone who can walk is green (minor); anyone not breathing even after the airway is opened is black (expectant), while one who starts breathing once it is opened is red; a breathing rate above 30 a minute, no radial pulse or a capillary refill over 2 seconds, or failing to follow a simple command makes a casualty red (immediate); the rest are yellow (delayed).';
 const BURNS_LESSON =
-  'The Glasgow Coma Scale adds the best eye (1–4), verbal (1–5) and motor (1–6) responses, from 3 to 15; a score of 8 or less usually means the airway needs protecting. The rule of nines gives an adult’s burned area: 9% for the head and neck, 9% for each arm, 18% each for the front and back of the trunk, 18% for each leg, 1% for the perineum; simple redness without blisters is not counted. Burns fluids are given as mL × weight in kg × % burned of Ringer’s lactate over 24 hours, half in the first 8 hours from the time of the burn: the classic Parkland formula uses 4 mL, while ATLS (10th edition, 2018) and the American Burn Association now start adults at 2 mL (4 mL for electrical burns, 3 mL for children). Either is only a start, adjusted to a urine output of about 0.5 mL/kg/h in adults and 1 mL/kg/h in children under 30 kg.';
+  'The Glasgow Coma Scale adds the best eye (1–4), verbal (1–5) and motor (1–6) responses, from 3 to 15; a score of 8 or less usually means the airway needs protecting. The rule of nines gives an adult’s burned area: 9% for the head and neck, 9% for each arm, 18% each for the front and back of the trunk, 18% for each leg, 1% for the perineum, each limb split evenly between its front and back; simple redness without blisters is not counted. Burns fluids are given as mL × weight in kg × % burned of Ringer’s lactate over 24 hours, half in the first 8 hours from the time of the burn: the classic Parkland formula uses 4 mL, while ATLS (10th edition, 2018) and the American Burn Association now start adults at 2 mL (4 mL for electrical burns, 3 mL for children). Either is only a start, adjusted to a urine output of about 0.5 mL/kg/h in adults and 1 mL/kg/h in children under 30 kg.';
 
 // Anatomy
 
@@ -177,6 +204,13 @@ const GLAND_PHRASES: Readonly<Record<string, string>> = {
   'Parathyroid glands': 'the parathyroid glands release',
   Kidneys: 'the kidneys release',
 };
+/** Where an offered gland tempts because the hormone acts on it, the reason says so; keyed "hormone|gland". */
+const GLAND_NEAR_MISSES: Readonly<Record<string, string>> = {
+  'Aldosterone|Kidneys':
+    'The kidneys are aldosterone’s target, and the renin they release sets its release off, but the hormone itself comes from the adrenal cortex.',
+  'Antidiuretic hormone (ADH)|Kidneys':
+    'The kidneys are the target of ADH, returning water to the blood, but the hormone itself comes from the posterior pituitary.',
+};
 const glandReleases = (gland: string): string => GLAND_PHRASES[gland] ?? `the ${lowerFirst(gland)} releases`;
 
 /** Tiers 1 and 2: the gland of a hormone, or the work of a hormone. */
@@ -188,7 +222,7 @@ function hormoneRecall(rng: SeededRNG): Question {
     const chosen = [...(twin ? [twin] : []), ...rng.pickN(others, twin ? 2 : 3)];
     const wrongs = chosen.map((g) => ({
       text: g,
-      why: `${capitalised(glandReleases(g))} ${hormonesOf(g)}.`,
+      why: GLAND_NEAR_MISSES[`${h.name}|${g}`] ?? `${capitalised(glandReleases(g))} ${hormonesOf(g)}.`,
     }));
     return choiceQuestion({
       title: 'Where hormones come from',
@@ -216,62 +250,140 @@ function hormoneRecall(rng: SeededRNG): Question {
     answer: h.effect,
     explanation: `${h.name}, from the ${lowerFirst(h.gland)}: ${lowerFirst(h.effect)}.`,
     lesson: HORMONE_LESSON,
-    detailedExplanation: `${bold(`Answer: ${lowerFirst(h.effect)}.`)} ${h.name} is released by the ${lowerFirst(h.gland)}.${whyNot(wrongs[0])}`,
+    detailedExplanation: `${bold(`Answer: ${h.effect}.`)} ${h.name} is released by the ${lowerFirst(h.gland)}.${whyNot(wrongs[0])}`,
   });
 }
+
+/** Where something carried in the blood enters it, and the step of the loop it enters at. */
+const ENTRY_POINTS: readonly (readonly [string, number])[] = [
+  ['A drug is injected into a vein in the arm', 0],
+  ['Oxygen is taken up in the lungs', 4],
+  ['A contrast dye is injected into the right atrium through a catheter', 1],
+  ['A bubble of air enters the pulmonary veins during lung surgery', 5],
+];
+
+/** Where it is followed to: the step of the loop it must reach. */
+const DESTINATIONS: readonly (readonly [string, number])[] = [
+  ['the lungs’ capillaries', 4],
+  ['the pulmonary veins', 5],
+  ['the left atrium', 6],
+  ['the left ventricle', 7],
+  ['the aorta', 8],
+];
 
 /** Whether a step of the blood's path takes a plural verb: "the pulmonary veins come". */
 const pluralStep = (name: string): boolean => /(s|ae)$/.test(name) || name.startsWith('Capillaries');
 
-/** Tier 3: the next step of the blood's path. */
+/** Why a step the substance does not pass on its way is wrong, from where it lies on the loop. */
+function offRoute(step: string, at: number, from: number, goal: string): string {
+  const plural = pluralStep(step);
+  return at < from
+    ? `The ${lowerFirst(step)} ${plural ? 'lie' : 'lies'} upstream of where it enters; the blood carries it on from there, not back.`
+    : `The ${lowerFirst(step)} ${plural ? 'come' : 'comes'} after ${goal} on the loop, so ${plural ? 'they are' : 'it is'} reached only later.`;
+}
+
+/** Where a clot that breaks loose lodges first, by where it formed: the first vessels too narrow for it. */
+const CLOT_SOURCES: readonly (readonly [string, number, string])[] = [
+  [
+    'A clot forms in a deep vein of the calf and breaks loose',
+    0,
+    'It rides the venous return to the right side of the heart, which pumps it into the pulmonary arteries; the first vessels too narrow for it are there, in the lungs (a pulmonary embolism).',
+  ],
+  [
+    'A clot forms on a drip line in a vein of the forearm and breaks loose',
+    0,
+    'Every vein of the body drains to the right atrium, and the right ventricle pumps it on into the pulmonary arteries, where it lodges in the lungs.',
+  ],
+  [
+    'A clot forms in the left atrium of a person with atrial fibrillation and breaks loose',
+    2,
+    'From the left atrium it passes the left ventricle into the aorta and its branches; a common place for it to lodge is an artery of the brain, causing a stroke.',
+  ],
+  [
+    'A clot forms on a damaged valve between the left atrium and the left ventricle and breaks loose',
+    2,
+    'It leaves the left ventricle into the aorta, so it lodges in an artery of the body, and the arteries of the brain are a common place.',
+  ],
+  [
+    'A clot forms in a vein draining the small intestine and breaks loose',
+    1,
+    'Blood from the intestine drains into the hepatic portal vein, which branches within the liver; the clot lodges there before it could reach the heart.',
+  ],
+];
+
+const CLOT_SITES = [
+  'The arteries of the lungs',
+  'The branches of the portal vein in the liver',
+  'An artery of the brain',
+  'A vein of the leg',
+] as const;
+
+/** Why each site is wrong for a clot that formed at the kind of source given (0 vein, 1 gut, 2 left heart). */
+const CLOT_REASONS: readonly (readonly string[])[] = [
+  [
+    '',
+    'Only blood from the gut passes through the liver’s portal branches; a vein of a limb drains to the heart.',
+    'To reach the brain it would first have to pass the capillaries of the lungs, which stop it, unless a hole between the two sides of the heart lets it across.',
+    'Veins widen toward the heart, so a loose clot is carried on through them rather than stopping.',
+  ],
+  [
+    'Before blood from the gut reaches the heart and lungs it passes through the portal vein’s branches in the liver, and the clot stops there.',
+    '',
+    'It would have to cross the liver and then the lungs to reach the brain; it lodges in the liver first.',
+    'Blood from the gut flows to the liver, and never out into the veins of a leg.',
+  ],
+  [
+    'The lungs’ arteries are fed by the right ventricle; a clot from the left side of the heart is pumped into the aorta.',
+    'The portal branches carry blood from the gut, which the clot could reach only after passing the capillaries of the gut.',
+    '',
+    'A clot pumped into the arteries lodges where they narrow; it cannot cross the capillaries to reach a vein.',
+  ],
+];
+
+/** Tier 3: a substance followed round the loop, or a loose clot traced to where it lodges. */
 function bloodPath(rng: SeededRNG): Question {
-  const at = rng.int(0, BLOOD_PATH.length - 2);
-  const here = BLOOD_PATH[at] ?? '';
-  const next = BLOOD_PATH[at + 1] ?? '';
-  const before = BLOOD_PATH[at - 1];
-  const later = BLOOD_PATH[at + 2];
-  const pool: { text: string; why: string }[] = [];
-  // The same chamber on the other side of the heart is the likeliest slip.
-  const mirror = next.startsWith('Left ')
-    ? next.replace('Left ', 'Right ')
-    : next.startsWith('Right ')
-      ? next.replace('Right ', 'Left ')
-      : null;
-  if (mirror) {
-    pool.push({
-      text: mirror,
-      why: `The ${lowerFirst(mirror)} is on the other side of the heart; the septum keeps the two sides apart.`,
+  if (rng.chance(0.5)) {
+    const [scene, kind, because] = rng.pick(CLOT_SOURCES);
+    const key = CLOT_SITES[kind] ?? CLOT_SITES[0];
+    const wrongs = CLOT_SITES.map((text, i) => ({ text, why: CLOT_REASONS[kind]?.[i] ?? '' })).filter(
+      (_, i) => i !== kind,
+    );
+    const near = wrongs[kind === 0 ? 1 : 0];
+    return choiceQuestion({
+      title: 'Where a clot travels',
+      body: paragraph(`${scene}. Where is it most likely to lodge first?`),
+      ...reasonedOptions(rng, key, wrongs),
+      answer: key,
+      explanation: because,
+      lesson: CIRCULATION_LESSON,
+      detailedExplanation: `${bold(`Answer: ${key}.`)} ${because} A clot travels with the blood until it meets a vessel narrower than itself, so the first capillary bed downstream of where it formed is where it stops.${whyNot(near)}`,
     });
   }
-  /** Why a step other than the next is wrong, from where it lies on the path. */
-  const placed = (p: string): string => {
-    const j = BLOOD_PATH.indexOf(p);
-    if (j < at) {
-      return `The ${lowerFirst(p)} ${pluralStep(p) ? 'come' : 'comes'} before the ${lowerFirst(here)}: blood reaches the ${lowerFirst(here)} from there and moves on, not back.`;
-    }
-    const between = BLOOD_PATH.slice(at + 1, j).map((b) => `the ${lowerFirst(b)}`);
-    return `Blood reaches the ${lowerFirst(p)} only after ${listed(between)}.`;
-  };
-  for (const p of [before, later]) {
-    if (p !== undefined) {
-      pool.push({ text: p, why: placed(p) });
-    }
-  }
-  const rest = BLOOD_PATH.filter(
-    (p) => p !== here && p !== next && p !== before && p !== later && p !== mirror,
+  // A step strictly between where the substance enters and where it is followed to.
+  const [scene, from] = rng.pick(ENTRY_POINTS);
+  // At least one step between, and three off the route to offer beside it.
+  const [goal, to] = rng.pick(
+    DESTINATIONS.filter(([, d]) => d - from >= 2 && from + (BLOOD_PATH.length - 1 - d) >= 3),
   );
-  for (const p of rng.pickN(rest, 3)) {
-    pool.push({ text: p, why: placed(p) });
-  }
-  const wrongs = pool.slice(0, 3);
+  const between = BLOOD_PATH.slice(from + 1, to);
+  const key = rng.pick(between);
+  const outside = BLOOD_PATH.filter((_, i) => i < from || i > to);
+  const wrongs = rng.pickN(outside, 3).map((step) => ({
+    text: step,
+    why: offRoute(step, BLOOD_PATH.indexOf(step), from, goal),
+  }));
   return choiceQuestion({
     title: 'The path of the blood',
-    body: paragraph(`Blood has just passed through the ${lowerFirst(here)}. Where does it go next?`),
-    ...reasonedOptions(rng, next, wrongs),
-    answer: next,
-    explanation: `After the ${lowerFirst(here)} ${pluralStep(next) ? 'come' : 'comes'} the ${lowerFirst(next)}.`,
+    body: paragraph(
+      `${scene}. Which of these does it pass through on its way to ${goal}, by the shortest route?`,
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: `From where it enters, the blood runs ${BLOOD_PATH.slice(from, to + 1)
+      .map(lowerFirst)
+      .join(' → ')}.`,
     lesson: CIRCULATION_LESSON,
-    detailedExplanation: `${bold(`Answer: ${next}.`)} The loop runs ${BLOOD_PATH.map(lowerFirst).join(' → ')}, and back to the body.${whyNot(wrongs[0])}`,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} The loop runs ${BLOOD_PATH.map(lowerFirst).join(' → ')}, and back to the body; between where it enters and ${goal} it passes ${listed(between.map((b) => `the ${lowerFirst(b)}`))}.${whyNot(wrongs[0])}`,
   });
 }
 
@@ -348,7 +460,7 @@ function cardiacOutput(rng: SeededRNG): Question {
       answer: key,
       explanation: `Stroke volume ${edv} − ${esv} = ${sv} mL; ${sv} ÷ ${edv} ${eqSign(roundTo(exact), exact)} ${roundTo(exact)}%. ${esv} ÷ ${edv} is the tempting slip: that is the share left behind.`,
       lesson: CARDIAC_LESSON,
-      detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The ejection fraction is the share of the filled ventricle pumped out each beat: (${edv} − ${esv}) ÷ ${edv}. About 55–70% is usual; a low figure points to a weak ventricle.`,
+      detailedExplanation: `${bold(`Answer: ${key}.`)} The ejection fraction is the share of the filled ventricle pumped out each beat: (${edv} − ${esv}) ÷ ${edv}. About 55–70% is usual; a low figure points to a weak ventricle.`,
     });
   }
   // Two steps: the stroke volume from the volumes at the end of filling and of contraction, then the output.
@@ -774,7 +886,7 @@ function meanArterial(rng: SeededRNG): Question {
     answer: key,
     explanation: `MAP ≈ ${d} + (${s} − ${d}) ÷ 3 = ${d} + ${s - d} ÷ 3 ${eqSign(roundTo((s - d) / 3, 2), (s - d) / 3)} ${d} + ${plain(roundTo((s - d) / 3, 2))} ${eqSign(roundTo(map), d + roundTo((s - d) / 3, 2))} ${roundTo(map)} mmHg.`,
     lesson: MAP_LESSON,
-    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The pulse pressure is ${s - d} mmHg; a third of it, added to the diastolic, gives about ${roundTo(map)}. A mean arterial pressure below about 65 mmHg may not keep the organs supplied.${whyNot(wrongs[0])}`,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} The pulse pressure is ${s - d} mmHg; a third of it, added to the diastolic, gives about ${roundTo(map)}. A mean arterial pressure below about 65 mmHg may not keep the organs supplied.${whyNot(wrongs[0])}`,
   });
 }
 
@@ -874,7 +986,7 @@ function genHealthNutrition(rng: SeededRNG, _difficulty?: number): Question {
   });
 }
 
-/** Tier 3: a meal with alcohol, or a meal's energy in kilojoules. */
+/** Tier 3: the share of a meal's energy from its alcohol, or a meal's energy in kilojoules. */
 function nutritionWider(rng: SeededRNG): Question {
   const c = rng.int(10, 60);
   const p = rng.int(5, 35);
@@ -882,25 +994,31 @@ function nutritionWider(rng: SeededRNG): Question {
   if (rng.chance(0.5)) {
     // A drink holds about 8 to 20 g of alcohol (a 175 mL glass of 12% wine about 17 g).
     const a = rng.int(8, 20);
-    const total = 4 * c + 4 * p + 9 * f + 7 * a;
+    const food = 4 * c + 4 * p + 9 * f;
+    const total = food + 7 * a;
+    const exact = ((7 * a) / total) * 100;
+    const { key, eq, tolerance } = roundedKey(exact, 0);
     return numericQuestion({
-      title: 'Energy of a meal with alcohol',
+      title: 'Energy from alcohol',
       body: paragraph(
-        `A meal with a glass of wine provides ${c} g of carbohydrate, ${p} g of protein, ${f} g of fat and ${a} g of alcohol. Using 4 kcal/g for carbohydrate and protein, 9 for fat and 7 for alcohol, what is its total energy in kcal?`,
+        `A meal with a glass of wine provides ${c} g of carbohydrate, ${p} g of protein, ${f} g of fat and ${a} g of alcohol. Using 4 kcal/g for carbohydrate and protein, 9 for fat and 7 for alcohol, what percentage of the meal's energy comes from the alcohol, to the nearest whole percent?`,
       ),
-      answer: total,
-      tolerance: EXACT_TOLERANCE,
-      explanation: `${c} × 4 + ${p} × 4 + ${f} × 9 + ${a} × 7 = ${4 * c} + ${4 * p} + ${9 * f} + ${7 * a} = ${total} kcal.`,
+      answer: key,
+      tolerance,
+      explanation: `Alcohol: ${a} × 7 = ${7 * a} kcal. Total: ${c} × 4 + ${p} × 4 + ${f} × 9 + ${7 * a} = ${4 * c} + ${4 * p} + ${9 * f} + ${7 * a} = ${grouped(total)} kcal. Share: ${7 * a} ÷ ${grouped(total)} × 100 ${eq} ${key}%.`,
       lesson: CALORIE_LESSON,
       misconceptions: [
-        wrong(total - 7 * a, 'That is the result of leaving out the alcohol; it supplies 7 kcal per gram.'),
         wrong(
-          total + 2 * a,
-          'That is the result of counting the alcohol at 9 kcal/g like fat; alcohol gives 7.',
+          roundTo(((7 * a) / food) * 100),
+          "That is the result of dividing by the food's energy alone; the alcohol's own kcal belong in the total too.",
         ),
         wrong(
-          total - 3 * a,
-          'That is the result of counting the alcohol at 4 kcal/g like carbohydrate; alcohol gives 7.',
+          roundTo((a / (c + p + f + a)) * 100),
+          "That is the alcohol's share of the grams; the share of energy weighs each gram by its kcal.",
+        ),
+        wrong(
+          roundTo(((9 * a) / (food + 9 * a)) * 100),
+          'That is the result of counting the alcohol at 9 kcal/g like fat; alcohol gives 7.',
         ),
       ],
     });
@@ -1013,8 +1131,9 @@ function nutritionMultiPart(rng: SeededRNG): Question {
     const [level, factor] = rng.pick(ACTIVITY_LEVELS);
     const bmr = 10 * w + 6.25 * h - 5 * age + (man ? 5 : -161);
     const exact = bmr * factor;
-    // The resting figure may be rounded to whole kcal before the activity factor.
-    const { key, eq, tolerance } = keyAllowing(exact, 0, [roundTo(bmr) * factor]);
+    // The resting figure may be rounded to whole kcal before the activity factor; a kcal either way
+    // is accepted in every draw, so no seed grades that rounding more strictly than another.
+    const { key, eq, tolerance } = keyAllowing(exact, 0, [roundTo(bmr) * factor], 1);
     return numericQuestion({
       title: 'A day’s energy needs',
       body: paragraph(
@@ -1054,10 +1173,23 @@ function nutritionMultiPart(rng: SeededRNG): Question {
   const [kg, weeks] = rng.pick(goals.length > 0 ? goals : WEIGHT_GOALS);
   const deficit = (kg * 7700) / (weeks * 7);
   const exact = total - deficit;
-  const { key, eq, tolerance } = keyAllowing(exact, 0, [
-    roundTo(total) - roundTo(deficit),
-    roundTo(roundTo(bmr) * factor) - roundTo(deficit),
-  ]);
+  // Each of the resting energy, the day's total and the daily deficit may be rounded to the kcal on
+  // the way; a kcal either way is accepted in every draw, and more where such a route lands further.
+  const restingRounded = roundTo(bmr) * factor;
+  const { key, eq, tolerance } = keyAllowing(
+    exact,
+    0,
+    [
+      roundTo(total) - roundTo(deficit),
+      roundTo(total) - deficit,
+      total - roundTo(deficit),
+      restingRounded - deficit,
+      restingRounded - roundTo(deficit),
+      roundTo(restingRounded) - deficit,
+      roundTo(restingRounded) - roundTo(deficit),
+    ],
+    1,
+  );
   const pronoun = man ? 'he' : 'she';
   return numericQuestion({
     title: 'Eating to lose weight by a date',
@@ -1451,7 +1583,7 @@ function immuneCells(rng: SeededRNG): Question {
     answer: role,
     explanation: `${capitalised(an(cell))} ${lowerFirst(cell)} ${lowerFirst(role)}.`,
     lesson: IMMUNO_LESSON,
-    detailedExplanation: `${bold(`Answer: ${lowerFirst(role)}.`)} The other options are the work of ${chosen
+    detailedExplanation: `${bold(`Answer: ${role}.`)} The other options are the work of ${chosen
       .map(([c]) => `${an(c)} ${lowerFirst(c)}`)
       .join(', ')
       .replace(/, ([^,]*)$/, ' and $1')}.`,
@@ -1479,35 +1611,35 @@ function immunityKind(rng: SeededRNG): Question {
     ...reasonedOptions(rng, kind, wrongs),
     answer: kind,
     explanation: IMMUNITY_REASONS[kind],
-    lesson: IMMUNO_LESSON,
+    lesson: IMMUNITY_KINDS_LESSON,
     detailedExplanation: `${bold(`Answer: ${kind}.`)} ${IMMUNITY_REASONS[kind]} ${kind.includes('passive') ? 'Borrowed antibodies leave no memory cells, so the protection fades within weeks or months.' : 'The body’s own response leaves memory cells, so the protection lasts.'}${whyNot(near)}`,
   });
 }
 
-/** Tier 4: the antibody class a role belongs to. */
+/** Tier 3: the antibody class a case points to, from what marks each class out. */
 function antibodyClass(rng: SeededRNG): Question {
-  const [name, role] = rng.pick(ANTIBODY_CLASSES);
+  const [question, name, because] = rng.pick(ANTIBODY_CASES);
   const wrongs = ANTIBODY_CLASSES.filter(([n]) => n !== name).map(([n, r]) => ({
     text: n,
     why: `${n} is ${r}.`,
   }));
-  // IgG, the commonest, is the likeliest slip for the others; IgM, the first made, for IgG.
+  // IgG and IgM, the two classes in the blood, are the likeliest slip for each other; IgG for the rest.
   const near = wrongs.find((w) => w.text === (name === 'IgG' ? 'IgM' : 'IgG'));
   return choiceQuestion({
     title: 'Classes of antibody',
-    body: paragraph(`Which class of antibody is ${role}?`),
+    body: paragraph(question),
     ...reasonedOptions(rng, name, wrongs),
     answer: name,
-    explanation: `${name} is ${role}.`,
-    lesson: IMMUNO_LESSON,
-    detailedExplanation: `${bold(`Answer: ${name}.`)} ${name} is ${role}. The five classes (IgG, IgM, IgA, IgE and IgD) share the same Y shape but differ in their heavy chains, and so in where they go and what they do.${whyNot(near)}`,
+    explanation: because,
+    lesson: ANTIBODY_LESSON,
+    detailedExplanation: `${bold(`Answer: ${name}.`)} ${because}${whyNot(near)}`,
   });
 }
 
 const ANTIGENS: Readonly<Record<string, readonly string[]>> = { A: ['A'], B: ['B'], AB: ['A', 'B'], O: [] };
 const ANTIBODIES: Readonly<Record<string, readonly string[]>> = { A: ['B'], B: ['A'], AB: [], O: ['A', 'B'] };
 const REACTIONS = [
-  'No reaction, as no antibody in the plasma meets its antigen',
+  'No ABO reaction, as no antibody in the plasma meets its antigen',
   "The patient's anti-A antibodies attack the donated cells",
   "The patient's anti-B antibodies attack the donated cells",
   "The patient's anti-A and anti-B antibodies both attack the donated cells",
@@ -1559,10 +1691,18 @@ function transfusion(rng: SeededRNG): Question {
     carried.length === 0
       ? 'neither A nor B antigen'
       : `the ${listed(carried)} antigen${carried.length > 1 ? 's' : ''}`;
+  // One antibody is named with the one it lacks, so the reason rules both out.
+  const missing = ['A', 'B'].find((x) => !has.includes(x));
+  const holds =
+    has.length === 0
+      ? 'neither anti-A nor anti-B'
+      : has.length === 1 && missing
+        ? `only anti-${has[0] ?? ''}, no anti-${missing}`
+        : listed(has.map((a) => `anti-${a}`));
   const picture =
     hit.length === 0 && carried.length > 0
-      ? `Group ${patient} plasma holds ${has.length === 0 ? 'neither anti-A nor anti-B' : listed(has.map((a) => `anti-${a}`))}, so ${antigens} on the group ${donor} cells ${carried.length > 1 ? 'meet' : 'meets'} no matching antibody.`
-      : `Group ${patient} plasma holds ${has.length === 0 ? 'neither anti-A nor anti-B' : listed(has.map((a) => `anti-${a}`))}, and group ${donor} cells carry ${antigens}.`;
+      ? `Group ${patient} plasma holds ${holds}, so ${antigens} on the group ${donor} cells ${carried.length > 1 ? 'meet' : 'meets'} no matching antibody.`
+      : `Group ${patient} plasma holds ${holds}, and group ${donor} cells carry ${antigens}.`;
   const wrongs = REACTIONS.map((text, i) => ({
     text,
     why: reactionReason(i, patient, donor, hit, picture),
@@ -1573,13 +1713,13 @@ function transfusion(rng: SeededRNG): Question {
   return choiceQuestion({
     title: 'Matching blood for transfusion',
     body: paragraph(
-      `Leaving the Rh factor aside, a patient of blood group ${patient} is given red cells of group ${donor}. What happens?`,
+      `Considering the ABO groups alone (leaving the Rh factor and other antigens aside), a patient of blood group ${patient} is given red cells of group ${donor}. What happens?`,
     ),
     ...reasonedOptions(rng, key, wrongs),
     answer: key,
     explanation: picture,
     lesson: BLOOD_GROUP_LESSON,
-    detailedExplanation: `${bold('Answer:')} ${key}. ${picture} A reaction needs an antibody in the patient that matches an antigen on the donated cells.${whyNot(wrongs.find((w) => w.text === REACTIONS[tempting]))}`,
+    detailedExplanation: `${bold('Answer:')} ${key}. ${picture} An ABO reaction needs an antibody in the patient that matches an antigen on the donated cells.${whyNot(wrongs.find((w) => w.text === REACTIONS[tempting]))}`,
   });
 }
 
@@ -1613,7 +1753,7 @@ function herdImmunity(rng: SeededRNG): Question {
     answer: key,
     explanation: `1 − 1/R₀ = 1 − 1/${plain(r0)} ${eqSign(roundTo(exact), exact)} ${roundTo(exact)}%. 1/${plain(r0)} is the tempting slip: that is the share that may stay unprotected.`,
     lesson: HERD_LESSON,
-    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} With a share p immune, each case infects R₀ × (1 − p) others; that falls below 1 when p > 1 − 1/R₀. Real populations mix unevenly and vaccines are not perfect, so the practical target is usually higher.`,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} With a share p immune, each case infects R₀ × (1 − p) others; that falls below 1 when p > 1 − 1/R₀. Real populations mix unevenly and vaccines are not perfect, so the practical target is usually higher.`,
   });
 }
 
@@ -1676,7 +1816,7 @@ function herdCoverage(rng: SeededRNG): Question {
       answer: key,
       explanation: `The immune share must reach 1 − 1/${r0} ${eqSign(roundTo(threshold * 100, 1), threshold * 100)} ${plain(roundTo(threshold * 100, 1))}%; only ${roundTo(e * 100)}% of those vaccinated are protected, so coverage = ${plain(roundTo(threshold * 100, 1))}% ÷ ${plain(e)} ${eqSign(roundTo(exact), exact)} ${roundTo(exact)}%. Stopping at ${roundTo(threshold * 100)}% is the tempting slip: it treats the vaccine as perfect.`,
       lesson: HERD_LESSON,
-      detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} Vaccinating a share V with effectiveness E makes V × E immune; setting V × E = 1 − 1/R₀ gives V = (1 − 1/R₀) ÷ E. If that exceeds 100%, vaccination alone cannot stop spread in this model.`,
+      detailedExplanation: `${bold(`Answer: ${key}.`)} Vaccinating a share V with effectiveness E makes V × E immune; setting V × E = 1 − 1/R₀ gives V = (1 − 1/R₀) ÷ E. If that exceeds 100%, vaccination alone cannot stop spread in this model.`,
     });
   }
   const [p, r0] = rng.pick([
@@ -1723,20 +1863,16 @@ function herdCoverage(rng: SeededRNG): Question {
 }
 
 const genHealthImmunology: ConceptGenerator = tierLadder([
-  coinToss(
-    nearMissChoiceBank(IMMUNOLOGY_BANK, 'Immunology & Defence Mechanisms', IMMUNO_LESSON),
-    immuneCells,
-  ),
-  coinToss(
-    nearMissChoiceBank(IMMUNOLOGY_BANK, 'Immunology & Defence Mechanisms', IMMUNO_LESSON),
-    immuneCells,
-  ),
+  coinToss(bankTemplate(IMMUNOLOGY_BANK, 'Immunology & Defence Mechanisms', IMMUNO_LESSON), immuneCells),
+  coinToss(bankTemplate(IMMUNOLOGY_BANK, 'Immunology & Defence Mechanisms', IMMUNO_LESSON), immuneCells),
   coinToss(immunityKind, antibodyClass),
   coinToss(herdImmunity, transfusion),
   coinToss(herdCoverage, bankTemplate(IMMUNOLOGY_SUBTLE, 'Immunology: a fine distinction', IMMUNO_LESSON)),
 ]);
 
 // Emergency care
+
+const TRIAGE_RECALL = [...TRIAGE_BANK, ...TRIAGE_MORE];
 
 const START_LABELS = ['Green (minor)', 'Yellow (delayed)', 'Red (immediate)', 'Black (expectant)'] as const;
 
@@ -1822,6 +1958,72 @@ function startTriage(rng: SeededRNG): Question {
   });
 }
 
+/** Casualties for the tier-5 sort, as each would be described at the first look. */
+const RED_CASUALTIES: readonly ((rng: SeededRNG) => readonly [string, string])[] = [
+  (rng) => [
+    `Breathes ${rng.int(18, 26)} times a minute, has a strong radial pulse and a capillary refill of ${rng.int(3, 4)} seconds, and obeys commands`,
+    'A capillary refill over 2 seconds makes a casualty red even when a radial pulse can be felt: either sign of poor circulation is enough.',
+  ],
+  (rng) => [
+    `Breathes ${rng.int(31, 36)} times a minute, has a radial pulse with a capillary refill under 2 seconds, and obeys commands`,
+    'A breathing rate over 30 a minute makes a casualty red, however well the other checks go.',
+  ],
+  (rng) => [
+    `Breathes ${rng.int(16, 26)} times a minute, has a radial pulse with a capillary refill under 2 seconds, and does not squeeze a hand when asked`,
+    'Failing to follow a simple command makes a casualty red, even with normal breathing and circulation.',
+  ],
+  (rng) => [
+    `Breathes ${rng.int(16, 26)} times a minute, has no radial pulse that can be felt, and answers questions clearly`,
+    'No radial pulse makes a casualty red, even one who talks sensibly.',
+  ],
+];
+
+/** The near-misses beside them: casualties who are not red, each with why not. */
+const NOT_RED_CASUALTIES: readonly ((rng: SeededRNG) => readonly [string, string])[] = [
+  (rng) => [
+    `Breathes ${rng.int(26, 29)} times a minute, has a radial pulse with a capillary refill under 2 seconds, and obeys commands`,
+    'A fast rate, but not over 30, and every other check is passed: yellow.',
+  ],
+  (rng) => [
+    `Breathes ${rng.int(18, 24)} times a minute, has a radial pulse with a capillary refill under 2 seconds, and obeys commands, though a thigh wound bleeds freely`,
+    'START sorts by its checks, not by how the wound looks; the bleeding is pressed on as the triager passes, and the casualty is yellow.',
+  ],
+  (rng) => [
+    `Breathes ${rng.int(16, 24)} times a minute, has a radial pulse with a capillary refill under 2 seconds, and squeezes a hand when asked, though unsure of the date`,
+    'START asks only whether a simple command is followed, and it is; being muddled about the date does not make a casualty red: yellow.',
+  ],
+  (rng) => [
+    `Breathes ${rng.int(16, 24)} times a minute, has a radial pulse with a capillary refill under 2 seconds, and squeezes a hand when asked, though a broken jaw stops speech`,
+    'START asks whether a simple command is followed, not whether the casualty can speak, and this one follows it: yellow.',
+  ],
+  () => [
+    'Does not breathe, even once the airway has been opened',
+    'No breathing even with the airway opened is black (expectant), not red.',
+  ],
+];
+
+/** Tier 5: the one casualty of four who is red, beside near-misses that pass one check less clearly. */
+function whichCasualtyIsRed(rng: SeededRNG): Question {
+  const [key, because] = rng.pick(RED_CASUALTIES)(rng);
+  const wrongs = rng.pickN(NOT_RED_CASUALTIES, 3).map((draw) => {
+    const [text, why] = draw(rng);
+    return { text, why };
+  });
+  // The fast-breathing casualty under 30 is the likeliest slip, then the bleeding one.
+  const near = wrongs.find((w) => w.why.startsWith('A fast rate')) ?? wrongs[0];
+  return choiceQuestion({
+    title: 'Triage: which casualty is red',
+    body: paragraph(
+      'At a major incident you are sorting casualties by START. None of these four can walk. Which one do you tag red (immediate)?',
+    ),
+    ...reasonedOptions(rng, key, wrongs),
+    answer: key,
+    explanation: because,
+    lesson: START_LESSON,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} ${because} For those who cannot walk, START checks the breathing (over 30 a minute is red), the circulation (no radial pulse or a refill over 2 seconds is red) and whether a simple command is followed; one failed check is enough.${whyNot(near)}`,
+  });
+}
+
 /** Tier 4: a Glasgow Coma Scale score added up from what is seen. */
 function glasgowComaScale(rng: SeededRNG): Question {
   // Responses drawn to fit one patient: someone who talks opens their eyes at least to pressure
@@ -1896,16 +2098,14 @@ function glasgowComaScale(rng: SeededRNG): Question {
 /** Tier 4: the burned area by the rule of nines, with the region slips as the wrong options. */
 function ruleOfNines(rng: SeededRNG): Question {
   const count = rng.int(2, 3);
-  // "The whole left leg" and "the front of the left leg" overlap; a case never names both.
+  // "The whole left leg" and "the front of the left leg" overlap; a case never names two parts of one limb.
+  const limb = (name: string): string | undefined => /(left|right) (arm|leg)/.exec(name)?.[0];
   const regions = rng
-    .pickN(BURN_REGIONS, 4)
-    .filter(
-      (r, i, all) =>
-        !(
-          r[0] === 'the front of the left leg' && all.slice(0, i).some((x) => x[0] === 'the whole left leg')
-        ) &&
-        !(r[0] === 'the whole left leg' && all.slice(0, i).some((x) => x[0] === 'the front of the left leg')),
-    )
+    .pickN(BURN_REGIONS, 5)
+    .filter((r, i, all) => {
+      const own = limb(r[0]);
+      return own === undefined || !all.slice(0, i).some((x) => limb(x[0]) === own);
+    })
     .slice(0, count);
   const total = regions.reduce((sum, [, value]) => sum + value, 0);
   const pct = (x: number): string => `${x}%`;
@@ -1914,7 +2114,7 @@ function ruleOfNines(rng: SeededRNG): Question {
     ...regions.map(([, value, slip, why]) => ({ text: pct(total - value + slip), why })),
     {
       text: pct(9 * regions.length),
-      why: 'That counts every region as 9%; the trunk faces and whole legs are 18% each.',
+      why: 'That counts every region as 9%; only the head and neck, a whole arm and the front or back of a leg are 9%.',
     },
     { text: pct(total + 9), why: 'That adds a region that is not burned.' },
     { text: pct(total - 9), why: 'That leaves out part of the burned area.' },
@@ -1979,16 +2179,23 @@ function parkland(rng: SeededRNG): Question {
     answer: key,
     explanation: `${mL} × ${w} × ${burned} = ${grouped(day)} mL in 24 hours; half, ${grouped(first)} mL, by 8 hours after the burn, which leaves ${8 - late} hours: ${grouped(first)} ÷ ${8 - late} ${eqSign(roundTo(exact), exact)} ${grouped(roundTo(exact))} mL per hour. Spreading it over 8 hours from arrival is the tempting slip: the ${late} ${late === 1 ? 'hour' : 'hours'} already lost must be made up.`,
     lesson: BURNS_LESSON,
-    detailedExplanation: `${bold(`Answer: ${lowerFirst(key)}.`)} The clock starts at the burn, not at arrival, so time already lost is made up. Any formula is only a starting point: the rate is then adjusted to keep the urine output at about 0.5 mL per kg each hour in an adult.`,
+    detailedExplanation: `${bold(`Answer: ${key}.`)} The clock starts at the burn, not at arrival, so time already lost is made up. Any formula is only a starting point: the rate is then adjusted to keep the urine output at about 0.5 mL per kg each hour in an adult.`,
   });
 }
 
 const genHealthEmergency: ConceptGenerator = tierLadder([
-  nearMissChoiceBank([...TRIAGE_BANK, ...TRIAGE_MORE], 'Emergency Care & Clinical Triage', TRIAGE_LESSON),
-  nearMissChoiceBank([...TRIAGE_BANK, ...TRIAGE_MORE], 'Emergency Care & Clinical Triage', TRIAGE_LESSON),
+  bankTemplate(TRIAGE_RECALL, 'Emergency Care & Clinical Triage', TRIAGE_LESSON),
+  bankTemplate(TRIAGE_RECALL, 'Emergency Care & Clinical Triage', TRIAGE_LESSON),
   startTriage,
   coinToss(glasgowComaScale, ruleOfNines),
-  coinToss(parkland, bankTemplate(TRIAGE_SUBTLE, 'Emergency care: the near-misses', TRIAGE_LESSON)),
+  templatePool(
+    [
+      parkland,
+      whichCasualtyIsRed,
+      bankTemplate(TRIAGE_SUBTLE, 'Emergency care: the near-misses', TRIAGE_LESSON),
+    ],
+    TRIAGE_LESSON,
+  ),
 ]);
 
 export const HEALTH_CONCEPT_MAP = {

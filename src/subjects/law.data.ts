@@ -13,6 +13,9 @@ import {
   type ReasonedOption,
 } from './conventions.ts';
 
+/** "Books'" but "Chen's": a name ending in s takes the apostrophe alone. */
+const owner = (name: string): string => (name.endsWith('s') ? `${name}'` : `${name}'s`);
+
 /** The two lists share no entry, so a party never contracts with itself. */
 export const FIRST_PARTIES = ['Alice', 'Dr. Patel', 'Harbor Holdings LLC', 'Marcus'] as const;
 export const SECOND_PARTIES = ['Ms. Chen', 'Brightline Corp.', 'Daniel', 'Prof. Okafor'] as const;
@@ -548,7 +551,7 @@ export const LEGAL_SYSTEMS_BANK: readonly CaseItem[] = [
       ),
       no(
         'An appeal by the defendant after a conviction at trial, or a retrial after the defendant wins that appeal',
-        'A convicted defendant may appeal, and may be retried after winning one; the ban protects the defendant and takes no appeal away.',
+        'A convicted defendant may appeal, and may be retried after winning one unless the appeal court finds the evidence insufficient; the ban protects the defendant and takes no appeal away.',
       ),
     ],
     why: 'Once a person has been acquitted or convicted, the same sovereign may not try them again for the same offence. Separate sovereigns (a state and the federal government) may each prosecute, and a civil suit over the same acts puts no one in jeopardy a second time.',
@@ -903,7 +906,7 @@ export const CORPORATE_BANK: readonly CaseItem[] = [
   },
   {
     q: 'In US corporate law, what is the corporate opportunity doctrine?',
-    a: 'A director must offer the company a business chance that belongs to it before taking it',
+    a: 'A director may not take for themselves a business chance that belongs to the company',
     w: [
       no(
         'The company must offer every new business chance to its directors before pursuing it',
@@ -918,7 +921,7 @@ export const CORPORATE_BANK: readonly CaseItem[] = [
         'That is a pre-emptive right, a different matter from a director taking a business chance.',
       ),
     ],
-    why: "The doctrine is part of the duty of loyalty: a director may not take for themselves a chance in the company's line of business that the company can afford and has an interest in. Under Delaware law (Broz v. CIS, 1996), presenting the chance to the board first is not strictly required, but a director whose board has declined it, or whose company cannot afford it or is not interested, may take it.",
+    why: "The doctrine is part of the duty of loyalty: a director may not take for themselves a chance in the company's line of business that the company can afford and has an interest in. States that follow the American Law Institute's Principles of Corporate Governance (section 5.05) require the director to offer the chance to the company first; Delaware (Broz v. CIS, 1996) does not strictly require that, and a director whose board has declined it, or whose company cannot afford it or is not interested, may take it.",
   },
   {
     q: 'Who elects the board of directors of a US corporation?',
@@ -1422,7 +1425,7 @@ const erieCase: CaseTemplate = (rng) => {
         "On a question of state law, the state's highest court has the last word, and federal courts follow it.",
       ),
     ],
-    why: `Under Erie Railroad v. Tompkins (1938), a federal court hearing a state-law claim applies state substantive law, and on what that law means it follows the state's highest court. Here the contract chooses ${away} law, so the ${away} Supreme Court's ruling governs.`,
+    why: `Under Erie Railroad v. Tompkins (1938), a federal court hearing a state-law claim applies state substantive law, and on what that law means it follows the state's highest court. The federal court also applies the choice-of-law rules of the state where it sits (Klaxon v. Stentor, 1941), and those rules normally honour a contract's choice of law; here the contract chooses ${away} law, so the ${away} Supreme Court's ruling governs.`,
   };
 };
 
@@ -1740,7 +1743,7 @@ const revocationCase: CaseTemplate = (rng) => {
         ),
         no(
           `Yes: any promise to keep an offer open binds, whether or not it was paid for`,
-          'An unpaid promise to hold an offer open is itself unsupported by consideration and does not bind.',
+          'At common law, an unpaid promise to hold an offer open is itself unsupported by consideration and does not bind.',
         ),
       ],
       why: `A promise to keep an offer open binds only if it is paid for: ${b}'s ${dollars(fee)} made it an option contract, so ${a} could not revoke within the ${days} days and ${b}'s acceptance formed the contract. The land contract is evidenced by signed writings, as the Statute of Frauds asks.`,
@@ -2130,59 +2133,39 @@ function longFirmOffer(rng: SeededRNG): DrawnCase {
   };
 }
 
-/** Tier 5, the near miss of the postal rule: an acceptance under a paid option binds only on receipt. */
+/**
+ * Tier 5, the near miss of the postal rule: an acceptance under a paid option binds only on receipt.
+ * The letter is always posted in time and always arrives late, so the receipt rule decides every draw
+ * and a learner who applies the postal rule gets it wrong.
+ */
 const optionCase: CaseTemplate = (rng) => {
   const [a, b] = two(rng, PEOPLE);
   const fee = amount(rng, 500, 1, 10);
   const price = amount(rng, 20_000, 5, 40);
-  const posted = rng.int(24, 28);
-  const late = rng.chance(0.5);
-  const arrives = late ? rng.int(2, 4) : posted + 1;
-  const arrival = late ? `July ${arrives}` : `June ${arrives}`;
+  const posted = rng.int(24, 30);
+  const arrival = `July ${rng.int(1, 4)}`;
   const facts = `${b} pays ${a} ${dollars(fee)} for ${a}'s written promise to keep open until June 30 an offer to sell ${b} a plot of land for ${dollars(price)}. On June 20 ${a} tells ${b} that the offer is withdrawn. On June ${posted} ${b} posts a letter exercising the option, which reaches ${a} on ${arrival}.`;
   const ask =
     'Under the rule of the Restatement (Second) of Contracts, which most US courts follow, was a contract formed?';
-  if (late) {
-    return {
-      facts,
-      ask,
-      key: `No: an acceptance under an option takes effect on receipt, and it arrived on ${arrival}`,
-      wrongs: [
-        no(
-          `Yes: under the postal rule the acceptance took effect when it was posted on June ${posted}`,
-          'The postal rule does not apply to an option: the optionee has a fixed time and bears the risk of delay, so the acceptance counts only when received.',
-        ),
-        no(
-          `No: ${a} withdrew the offer on June 20, before any acceptance`,
-          `${b} paid to keep the offer open, so it was irrevocable until June 30; the contract fails because the acceptance arrived late, not because of the withdrawal.`,
-        ),
-        no(
-          'Yes: a paid option stays open for a reasonable time after the date it names, so a July arrival still counts',
-          'An option lasts for the time it names; after June 30 there was nothing left to accept.',
-        ),
-      ],
-      why: `A paid option is a contract to keep an offer open, so ${a}'s withdrawal on June 20 had no effect. But under Restatement (Second) section 63(b) an acceptance under an option is operative only when the offeror receives it, and ${b}'s letter arrived on ${arrival}, after the option ran out on June 30.`,
-    };
-  }
   return {
     facts,
     ask,
-    key: `Yes: the option was irrevocable, and the acceptance arrived on ${arrival}, in time`,
+    key: `No: an acceptance under an option takes effect on receipt, and it arrived on ${arrival}`,
     wrongs: [
       no(
+        `Yes: under the postal rule the acceptance took effect when it was posted on June ${posted}`,
+        'The postal rule does not apply to an option: the optionee has a fixed time and bears the risk of delay, so the acceptance counts only when received.',
+      ),
+      no(
         `No: ${a} withdrew the offer on June 20, before any acceptance`,
-        `${b} paid for the promise to keep the offer open, so it could not be withdrawn before June 30.`,
+        `${b} paid to keep the offer open, so it was irrevocable until June 30; the contract fails because the acceptance arrived late, not because of the withdrawal.`,
       ),
       no(
-        'No: an option on land can be exercised only in person, never by post',
-        'An option may be exercised by any reasonable means unless it says otherwise; what matters is that notice arrives in time.',
-      ),
-      no(
-        'Yes, but only from June 30, the day the option period ended',
-        `The contract was formed when the acceptance reached ${a} on ${arrival}, not at the end of the option period.`,
+        `Yes: a paid option stays open for a reasonable time after the date it names, so an arrival on ${arrival} still counts`,
+        'An option lasts for the time it names; after June 30 there was nothing left to accept.',
       ),
     ],
-    why: `A paid option is a contract to keep an offer open, so ${a}'s withdrawal on June 20 had no effect. Under Restatement (Second) section 63(b) an acceptance under an option takes effect when received, and ${b}'s letter reached ${a} on ${arrival}, before the option ran out on June 30.`,
+    why: `A paid option is a contract to keep an offer open, so ${a}'s withdrawal on June 20 had no effect. But under Restatement (Second) section 63(b) an acceptance under an option is operative only when the offeror receives it, and ${b}'s letter arrived on ${arrival}, after the option ran out on June 30; had it been an ordinary offer, the postal rule would have made the June ${posted} posting count.`,
   };
 };
 
@@ -2725,7 +2708,7 @@ const scopeCase: CaseTemplate = (rng) => {
         ]
       : [
           no(
-            `Yes: ${driver} was driving ${firm}'s van, so the firm answers for it`,
+            `Yes: ${driver} was driving ${owner(firm)} van, so the firm answers for it`,
             "Owning the vehicle is not the test; the trip was on the driver's own business.",
           ),
           no(
@@ -3519,36 +3502,37 @@ type Regime = 'Copyright' | 'Patent' | 'Trademark' | 'Trade secret';
 const REGIMES: readonly Regime[] = ['Copyright', 'Patent', 'Trademark', 'Trade secret'];
 
 /** A product line with one thing for each regime. */
+/**
+ * Each line has one thing that two regimes could protect, so the firm's goal, not the kind of thing,
+ * decides: an invention (patent or trade secret) and a drawing used as a badge (copyright or trademark).
+ */
 const PRODUCT_LINES = [
   {
-    firm: 'Stormcoat Paints',
-    Patent: 'a new drip-free nozzle for its spray cans',
-    'Trade secret': 'the formula of its long-lasting exterior paint',
-    Trademark: 'the name "Stormcoat" on every tin',
-    Copyright: 'an illustrated guide to painting a house',
-  },
-  {
     firm: 'Kestrel Cycles',
-    Patent: 'a new folding hinge that lets a bicycle frame fold in one motion',
-    'Trade secret': 'an unpublished heat treatment that makes its frames lighter',
-    Trademark: 'the name "Kestrel" on its frames',
-    Copyright: 'the text and drawings of its repair manual',
+    invention: 'a new heat treatment that makes its frames lighter',
+    drawing: 'the drawing of a kestrel it puts on every frame',
   },
   {
     firm: 'Saltmarsh Foods',
-    Patent: 'a new machine that peels shrimp without crushing them',
-    'Trade secret': 'the spice blend of its best-selling crisps',
-    Trademark: 'the name "Saltmarsh" printed on its packets',
-    Copyright: 'a cookbook its staff chef has written',
+    invention: 'a new machine that peels shrimp without crushing them',
+    drawing: 'the cartoon heron printed on its packets',
+  },
+  {
+    firm: 'Stormcoat Paints',
+    invention: 'a new additive that stops paint cracking in frost',
+    drawing: 'the storm-cloud emblem on its tins',
   },
 ] as const;
 
 const GOALS: Readonly<Record<Regime, string>> = {
   Patent:
-    'stop anyone else making or selling it for about 20 years, even a rival who comes up with it independently, and does not mind publishing how it works',
-  'Trade secret': 'keep it from rivals for as long as it can, without ever publishing it',
-  Trademark: 'stop rivals selling similar goods under a confusingly similar name',
-  Copyright: 'sell it to the public and stop others copying it',
+    'stop anyone else using it for about 20 years, even a rival who comes up with it independently, and does not mind publishing how it works',
+  'Trade secret':
+    'keep it from rivals for as long as it can without ever publishing it, and accepts that a rival who works it out alone may use it',
+  Trademark:
+    'stop rivals putting a look-alike badge on their own goods, where buyers might take those goods for its own, for as long as it keeps using it',
+  Copyright:
+    "stop a publisher reprinting the drawing in a children's book about birds and weather, where nobody would take it for a sign of its goods",
 };
 
 /** REGIME_NOT[key][wrong]: why the wrong regime does not serve the goal the key serves. */
@@ -3560,27 +3544,30 @@ const REGIME_NOT: Readonly<Record<Regime, Readonly<Partial<Record<Regime, string
     Copyright: 'Copyright protects expression, such as drawings of the device, not the device itself.',
   },
   'Trade secret': {
-    Patent: 'A patent would require publishing the formula, and it lapses after about 20 years.',
+    Patent: 'A patent would require publishing how it works, and it lapses about 20 years after filing.',
     Trademark: 'A trademark protects a brand sign, not confidential information.',
-    Copyright: 'Copyright protects expression, not a formula, and would not keep it secret.',
+    Copyright: 'Copyright protects expression, not a technique, and would not keep it secret.',
   },
   Trademark: {
-    Patent: 'A patent protects an invention, not a name.',
-    'Trade secret': 'A name used on goods is public, so it cannot be a secret.',
-    Copyright: 'Copyright does not protect names and short phrases.',
+    Patent: 'A patent protects an invention, not a badge.',
+    'Trade secret': 'A badge shown on goods is public, so it cannot be a secret.',
+    Copyright:
+      'Copyright stops copying of the drawing, but a rival who draws a different badge of its own that merely looks alike copies nothing; the risk of confusing buyers is what trademark law answers.',
   },
   Copyright: {
-    Patent: 'A patent protects an invention, not the text and pictures of a work.',
-    'Trade secret': 'A work sold to the public cannot be kept secret from its buyers.',
-    Trademark: 'A trademark protects a sign that identifies a brand, not the content of a book.',
+    Patent: 'A patent protects an invention, not a picture.',
+    'Trade secret': 'A drawing shown on goods is public, so it cannot be a secret.',
+    Trademark:
+      'Trademark law stops use of a sign that may confuse buyers about whose goods they are; a picture in a book sells no rival goods and confuses no buyer, so only copyright reaches it.',
   },
 };
 
 const goalCase: CaseTemplate = (rng) => {
   const line = rng.pick(PRODUCT_LINES);
   const regime = rng.pick(REGIMES);
+  const thing = regime === 'Patent' || regime === 'Trade secret' ? line.invention : line.drawing;
   return {
-    facts: `${line.firm} has ${line[regime]}. It wants to ${GOALS[regime]}.`,
+    facts: `${line.firm} has ${thing}. It wants to ${GOALS[regime]}.`,
     ask: 'Which form of protection fits what it wants?',
     key: regime,
     wrongs: REGIMES.filter((r) => r !== regime).map((r) => no(r, REGIME_NOT[regime][r] ?? '')),
@@ -3590,10 +3577,60 @@ const goalCase: CaseTemplate = (rng) => {
       'Trade secret':
         'Trade-secret law protects valuable information for as long as reasonable steps keep it secret, with no time limit and no publication, though not against independent discovery or reverse engineering.',
       Trademark:
-        'A trademark protects a sign that tells buyers whose goods they are getting, against confusingly similar signs, for as long as it is used.',
+        'A drawing used as a badge can be both a copyright work and a trademark. Trademark law protects it as a sign of whose goods they are, against look-alike signs likely to confuse buyers, for as long as it is used.',
       Copyright:
-        "Copyright protects original expression, such as the text and pictures of a book, against copying. In the US a work that staff make in the course of their jobs is a work made for hire, owned by the firm and lasting 95 years from publication or 120 from creation, whichever ends first; a work by an individual author lasts for the author's life plus 70 years in the US, the UK and the EU.",
+        'A drawing used as a badge can be both a copyright work and a trademark. Copyright protects the drawing as original expression against copying in any setting, confusing or not; in the US a work staff make in the course of their jobs is a work made for hire, owned by the firm.',
     }[regime],
+  };
+};
+
+/** The four rungs of distinctiveness for a paint name, with whether each is protected on first use. */
+const PAINT_NAMES = [
+  {
+    firm: 'Stormcoat Paints',
+    coined: 'Stormcoat',
+    descriptive: 'Quick Dry',
+    place: 'Ohio Paint',
+    home: 'Ohio',
+  },
+  {
+    firm: 'Velloran Coatings',
+    coined: 'Velloran',
+    descriptive: 'Tough Gloss',
+    place: 'Oregon Paint',
+    home: 'Oregon',
+  },
+  {
+    firm: 'Brimwick Colour',
+    coined: 'Brimwick',
+    descriptive: 'Weatherproof',
+    place: 'Texas Paint',
+    home: 'Texas',
+  },
+] as const;
+
+/** Tier 3: which paint name is protected as soon as it is used, with no proof of secondary meaning. */
+const distinctiveCase: CaseTemplate = (rng) => {
+  const n = rng.pick(PAINT_NAMES);
+  return {
+    facts: `${n.firm}, based in ${n.home}, is about to launch a paint and is choosing the name to print on its tins; no buyer has yet seen any of the candidates.`,
+    ask: 'Under US trademark law, which name would be protected as a trademark from its first use, without proof that buyers already link it with the firm?',
+    key: `"${n.coined}"`,
+    wrongs: [
+      no(
+        `"${n.descriptive}"`,
+        'A name that describes a quality of the goods is protected only once it has acquired secondary meaning, that is, once buyers have come to see it as naming one maker.',
+      ),
+      no(
+        `"${n.place}"`,
+        `A name that tells buyers where goods come from (the paint is made in ${n.home}) is geographically descriptive and, like other descriptive names, needs secondary meaning.`,
+      ),
+      no(
+        '"Paint"',
+        'The common name of the goods is generic and can never be a trademark for them, however long it is used.',
+      ),
+    ],
+    why: `US law ranks names by distinctiveness (Abercrombie & Fitch v. Hunting World, 1976): generic names are never protected, descriptive ones only with secondary meaning, and suggestive, arbitrary or coined ones from first use. "${n.coined}" is a made-up word that means nothing until the firm gives it a meaning, so it is inherently distinctive.`,
   };
 };
 
@@ -3709,29 +3746,37 @@ const BUNDLES = [
     firm: 'Brightwater Drinks',
     product: 'a soft drink',
     secret: 'its secret recipe',
+    thing: 'recipe',
     name: 'its brand name',
     art: 'the artwork on its label',
+    artKind: 'label artwork',
   },
   {
     firm: 'Saltmarsh Foods',
     product: 'a hot sauce',
     secret: 'its unpublished recipe',
+    thing: 'recipe',
     name: 'its brand name',
     art: 'the drawing on its bottle',
+    artKind: 'bottle drawing',
   },
   {
     firm: 'Cobalt Lane Studio',
     product: 'a perfume',
     secret: 'its confidential formula',
+    thing: 'formula',
     name: 'its name',
     art: 'the photographs in its adverts',
+    artKind: 'advert photographs',
   },
   {
     firm: 'Marigold Catering',
     product: 'an ice cream',
     secret: 'its secret flavour base',
+    thing: 'flavour base',
     name: 'its brand name',
     art: 'the cartoon on its tubs',
+    artKind: 'tub cartoon',
   },
 ] as const;
 
@@ -3744,7 +3789,7 @@ const bundleCase: CaseTemplate = (rng) => {
     wrongs: [
       no(
         'Patent, trademark, copyright',
-        'A patent would make the recipe public and end after about 20 years, and a recipe is rarely new and non-obvious enough; kept confidential, it is a trade secret.',
+        `A patent would make the ${b.thing} public and end about 20 years after filing, and a ${b.thing} is rarely new and non-obvious enough; kept confidential, it is a trade secret.`,
       ),
       no(
         'Trade secret, copyright, trademark',
@@ -3752,10 +3797,10 @@ const bundleCase: CaseTemplate = (rng) => {
       ),
       no(
         'Copyright, trademark, trade secret',
-        'A list of ingredients is not protected expression, and artwork shown to the public is no secret.',
+        `The ${b.thing}, a list of ingredients and amounts, is not protected expression, and the ${b.artKind}, shown to the public, is no secret.`,
       ),
     ],
-    why: 'One product often rests on several regimes: the confidential recipe is a trade secret for as long as it stays secret, the name is a trademark that tells buyers whose product it is, and original artwork is protected by copyright from the moment it is made.',
+    why: `One product often rests on several regimes: the confidential ${b.thing} is a trade secret for as long as it stays secret, the name is a trademark that tells buyers whose product it is, and the original ${b.artKind} is protected by copyright from the moment it is made.`,
   };
 };
 
@@ -3812,7 +3857,7 @@ const reverseCase: CaseTemplate = (rng) => {
   const bought = rng.chance(0.5);
   return {
     facts: bought
-      ? `${rival} buys ${firm}'s cleaning spray in a shop, analyses it in a laboratory, works out its unpatented secret formula and starts selling a copy.`
+      ? `${rival} buys ${owner(firm)} cleaning spray in a shop, analyses it in a laboratory, works out its unpatented secret formula and starts selling a copy.`
       : `An engineer leaves ${firm}, which had kept its cleaning spray's formula secret under a confidentiality agreement, and hands the formula to ${rival}, which starts selling a copy.`,
     ask: `Is ${rival} liable for misappropriating a trade secret under US law?`,
     key: bought
@@ -3906,8 +3951,7 @@ const genericCase: CaseTemplate = (rng) => {
   const mark = rng.pick([
     { word: 'escalator', goods: 'moving staircases' },
     { word: 'thermos', goods: 'vacuum-insulated flasks' },
-    { word: 'trampoline', goods: 'sprung jumping mats' },
-    { word: 'yo-yo', goods: 'spinning toys on a string' },
+    { word: 'aspirin', goods: 'acetylsalicylic acid tablets' },
   ]);
   return {
     facts: `"${upperFirstLetter(mark.word)}" began as one company's brand name for ${mark.goods}. Over the years the public came to use the word as the ordinary name for any such product, whoever makes it.`,
@@ -3927,7 +3971,7 @@ const genericCase: CaseTemplate = (rng) => {
         'Trademarks have no fixed end; protection lasts while the mark is used and stays distinctive.',
       ),
     ],
-    why: 'A trademark protects a sign only while it tells buyers who makes the goods. When the public uses the word for the kind of product itself, it has become generic and anyone may use it; in the US "escalator", "thermos", "trampoline" and "yo-yo" all went that way. Owners fight this by insisting on "brand" after the name.',
+    why: 'A trademark protects a sign only while it tells buyers who makes the goods. When the public uses the word for the kind of product itself, it has become generic and anyone may use it; in the US "escalator", "thermos" and "aspirin" all went that way. Owners fight this by insisting on "brand" after the name.',
   };
 };
 
@@ -4030,7 +4074,7 @@ const graceCase: CaseTemplate = (rng) => {
 };
 
 export const IP_CASES = {
-  3: [goalCase, copyrightableCase],
+  3: [goalCase, copyrightableCase, distinctiveCase],
   4: [copyrightTermCase, patentTermCase, bundleCase],
   5: [independentCase, reverseCase, hireCase, genericCase, graceCase],
 } as const;
@@ -4102,7 +4146,7 @@ const DUTY_REASONS: Readonly<Record<Duty, Readonly<Partial<Record<Duty, string>>
 const DUTY_WHY: Readonly<Record<Duty, string>> = {
   loyalty:
     "Self-dealing and taking a corporate opportunity put the director's own interest ahead of the company's, the core of the duty of loyalty; such a transaction must be disclosed and approved, or shown to be entirely fair.",
-  care: 'The duty of care is about process: directors must inform themselves of the material information reasonably available before deciding. A sale approved in minutes without a valuation is the pattern of Smith v. Van Gorkom (1985).',
+  care: "The duty of care is about process: directors must inform themselves of the material information reasonably available before deciding. Approving a major deal on the chief executive's word without reading the material at hand is the pattern of Smith v. Van Gorkom (1985), where a board approved the company's sale after a two-hour meeting without a valuation.",
   protected:
     'Disinterested directors who inform themselves and decide in good faith are protected by the business judgment rule, however the decision turns out: courts do not second-guess an honest, informed business choice.',
 };

@@ -154,15 +154,40 @@ describe('worked cases', () => {
     expect(seen).toBeGreaterThan(10);
   });
 
-  it('forms a contract under a paid option exactly when the posted acceptance arrives by the option date', () => {
+  it('makes the receipt rule decide every paid option: posted in time, arrived late, no contract', () => {
+    // An arrival before June 30 once let a learner who wrongly applied the postal rule score anyway.
     let seen = 0;
     for (const q of many('contract_essentials', 5)) {
-      const arrival = /exercising the option, which reaches \w+ on (June|July) \d+/.exec(q.body);
-      if (!arrival) {
+      const dates =
+        /On June (\d+) \w+ posts a letter exercising the option, which reaches \w+ on (\w+) \d+/.exec(q.body);
+      if (!dates) {
         continue;
       }
       seen += 1;
-      expect(String(q.answer).startsWith('Yes')).toBe(arrival[1] === 'June');
+      expect(Number(dates[1])).toBeLessThanOrEqual(30);
+      expect(dates[2]).toBe('July');
+      expect(String(q.answer)).toMatch(/^No: an acceptance under an option takes effect on receipt/);
+    }
+    expect(seen).toBeGreaterThan(10);
+  });
+
+  it('writes the reasons of a product bundle for the product drawn, not for another', () => {
+    // A perfume's formula was once reasoned about as a recipe, and its photographs as artwork.
+    const nouns = ['recipe', 'formula', 'flavour base', 'artwork', 'drawing', 'photographs', 'cartoon'];
+    let seen = 0;
+    for (const q of many('intellectual_property', 4)) {
+      if (!q.body.includes('It wants to protect its')) {
+        continue;
+      }
+      seen += 1;
+      const reasons = [q.detailedExplanation, ...('optionReasons' in q ? (q.optionReasons ?? []) : [])].join(
+        ' ',
+      );
+      for (const noun of nouns) {
+        if (reasons.includes(noun)) {
+          expect(q.body, noun).toContain(noun);
+        }
+      }
     }
     expect(seen).toBeGreaterThan(10);
   });

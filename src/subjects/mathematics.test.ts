@@ -4,6 +4,7 @@ import { checkAnswer } from '../engine/engine.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import { parseBlocks, plainText } from '../engine/markup.ts';
 import {
+  ARITH_TIER_3,
   MATH_CONCEPT_MAP,
   STANDARD_ANGLES,
   WORD_NAMES,
@@ -83,12 +84,10 @@ const cases: Case[] = [
     },
   },
   {
-    why: 'multiplication draws from [2, 12] at difficulty 1 and 2 and from [2, 25] at 3, whatever the limit',
+    why: 'multiplication draws from [2, 12] at difficulty 1 and 2, and tier 3 asks no plain product',
     check: () => {
-      for (const [difficulties, top] of [
-        [[1, 2], 12],
-        [[3], 25],
-      ] as const) {
+      expect(sample('arithmetic', 3, 500).filter((q) => q.title === 'Arithmetic')).toEqual([]);
+      for (const [difficulties, top] of [[[1, 2], 12]] as const) {
         const operands = difficulties.flatMap((d) =>
           sample('arithmetic', d, 3000)
             .filter((q) => q.title === 'Arithmetic' && q.body.includes('×'))
@@ -465,11 +464,11 @@ describe('generateMathematics', () => {
       text: '10! = 10 × 9 × 8 × 7 × 6 × 5 × 4 × 3 × 2 × 1 = 3,628,800',
     },
     {
-      why: 'a sum above 100 accepts only itself (383 + 271 once accepted 650)',
-      q: () => MATH_CONCEPT_MAP.arithmetic(scripted(false, '+', 3, 18, 17, 8), 3),
-      key: 361,
-      wrong: ['357', '360', '362'],
-      text: '183 + 170 = 353, then 353 + 8 = 361',
+      why: 'a result above 100 accepts only itself (383 + 271 once accepted 650)',
+      q: () => MATH_CONCEPT_MAP.arithmetic(scripted(ARITH_TIER_3[2], 18, 17, 8), 3),
+      key: 280,
+      wrong: ['279', '281', '154', '161'],
+      text: 'Then multiply: 35 × 8 = 280.',
     },
     {
       why: 'a saving rounded to the nearest dollar shows its cents before rounding',
@@ -580,6 +579,41 @@ const numeric = (q: Question) => (q.answerType === 'numeric' ? q : undefined);
 
 describe('the harder tiers', () => {
   const concepts = Object.keys(MATH_CONCEPT_MAP);
+
+  // A sentence that names a method must name the one that gives its value: each row reads the
+  // numbers from the body, redoes the arithmetic the sentence describes and compares.
+  it.each([
+    {
+      method: 'taking away before dividing, in a missing number',
+      concept: 'arithmetic',
+      tier: 5,
+      body: /\(\? ÷ (\d+) \+ (\d+)\) × (\d+) = (\d+)/,
+      says: /taking away (\d+) before dividing by (\d+)/,
+      value: ([b = 0, c = 0, e = 0, r = 0]: number[]) => ((r - c) / e) * b,
+    },
+    {
+      method: 'multiplying by the ratio times the gap, in a sequence',
+      concept: 'sequences',
+      tier: 3,
+      body: /(-?\d+), …/,
+      says: /multiplying by (-\d+) × (\d+) instead/,
+      value: ([t5 = 0]: number[], [r = 0, gap = 0]: number[]) => t5 * r * gap,
+    },
+  ])('$method', ({ concept, tier, body, says, value }) => {
+    let seen = 0;
+    for (const q of sample(concept, tier, 1500)) {
+      const given = body.exec(q.body.replace(/<[^>]+>/g, ''));
+      for (const m of given && q.answerType === 'numeric' ? (q.misconceptions ?? []) : []) {
+        const named = says.exec(m.why);
+        if (given && named) {
+          seen++;
+          const got = value(given.slice(1).map(Number), named.slice(1).map(Number));
+          expect(m.answer, m.why).toBeCloseTo(got, 2);
+        }
+      }
+    }
+    expect(seen).toBeGreaterThan(10);
+  });
 
   it('names known wrong methods in every numeric concept at every tier, none accepted and none with power markup', () => {
     for (const conceptId of concepts) {

@@ -123,6 +123,7 @@ const STEP_1 = bold('Step 1:');
 const STEP_2 = bold('Step 2:');
 const STEP_3 = bold('Step 3:');
 const FORMULA = bold('Formula:');
+const WORKING = bold('Working:');
 const PATTERN = bold('Pattern:');
 const NEXT = bold('Next:');
 const RULE = bold('Rule:');
@@ -526,7 +527,7 @@ function basicSlips(a: number, op: string, b: number, answer: number): Misconcep
       list.unshift(
         slip(
           big * tens + big * ones,
-          `That is the result of multiplying by the ${tens} of ${small} as if it were ${tens}, not ${tens * 10}: ${big} × ${tens} + ${big} × ${ones} = ${big * tens + big * ones}, with the tens product not moved one place left.`,
+          `That is the result of treating the tens digit of ${small} as ${tens} instead of ${tens * 10}: ${big} × ${tens} + ${big} × ${ones} = ${big * tens + big * ones}, with the tens product not moved one place left.`,
         ),
       );
     }
@@ -567,7 +568,7 @@ type ArithForm = (rng: SeededRNG) => ArithItem;
 const ORDER = 'Order of operations';
 
 /** Tier 3: two operations whose order decides the answer. */
-const ARITH_TIER_3: readonly ArithForm[] = [
+export const ARITH_TIER_3: readonly ArithForm[] = [
   (rng) => {
     const a = rng.int(5, 60);
     const b = rng.int(3, 12);
@@ -969,7 +970,7 @@ const ARITH_TIER_5: readonly ArithForm[] = [
         ),
         slip(
           ((r - c) / e) * b,
-          `That is the result of undoing the steps in the order they were done; undo the last step, × ${e}, first.`,
+          `That is the result of taking away ${c} before dividing by ${e}; the last step done, × ${e}, is the first to undo.`,
         ),
       ],
       lesson: LESSON.missing,
@@ -1005,46 +1006,6 @@ const ARITH_TIER_5: readonly ArithForm[] = [
   },
 ];
 
-/**
- * Tier 3's plain sums: three-digit numbers with a carry or a borrow in the ones, a two-digit factor,
- * and a two-digit divisor, so that each is past what tiers 1 and 2 ask.
- */
-function harderBasic(rng: SeededRNG, op: string): ArithItem {
-  let a: number;
-  let b: number;
-  let answer: number;
-  if (op === '+') {
-    const aOnes = rng.int(1, 9);
-    a = 10 * rng.int(6, 49) + aOnes;
-    b = 10 * rng.int(2, 39) + rng.int(10 - aOnes, 9);
-    answer = a + b;
-  } else if (op === '-') {
-    const aOnes = rng.int(0, 8);
-    const aTens = rng.int(15, 49);
-    a = 10 * aTens + aOnes;
-    b = 10 * rng.int(2, aTens - 2) + rng.int(aOnes + 1, 9);
-    answer = a - b;
-  } else if (op === '×') {
-    // One factor is always past the times tables; the other keeps the full range 2 to 25.
-    const past = rng.int(13, 25);
-    const other = rng.int(2, 25);
-    [a, b] = rng.chance(0.5) ? [past, other] : [other, past];
-    answer = a * b;
-  } else {
-    b = rng.int(11, 25);
-    answer = rng.int(4, 30);
-    a = answer * b;
-  }
-  return {
-    title: 'Arithmetic',
-    shown: `${a} ${op} ${b}`,
-    answer,
-    steps: [arithmeticSteps(a, op, b, answer)],
-    misconceptions: basicSlips(a, op, b, answer),
-    lesson: LESSON.arithmetic,
-  };
-}
-
 function arithItemQuestion(item: ArithItem): Question {
   const labels = [STEP_1, STEP_2, STEP_3];
   return numericQuestion({
@@ -1063,13 +1024,12 @@ function genMathArith(rng: SeededRNG, difficulty: number): Question {
   if (difficulty >= 4) {
     return arithItemQuestion(rng.pick(difficulty === 4 ? ARITH_TIER_4 : ARITH_TIER_5)(rng));
   }
-  if (difficulty === 3 && rng.chance(0.5)) {
+  // Tier 2 already multiplies and divides, so a lone product at tier 3 would ask nothing new:
+  // tier 3 always puts two operations together, where their order decides the answer.
+  if (difficulty === 3) {
     return arithItemQuestion(rng.pick(ARITH_TIER_3)(rng));
   }
   const op = rng.pick(difficulty >= 2 ? OPS_FROM_TIER_2 : OPS_TIER_1);
-  if (difficulty === 3) {
-    return arithItemQuestion(harderBasic(rng, op));
-  }
   const limit = 50;
   let a: number;
   let b: number;
@@ -1088,9 +1048,8 @@ function genMathArith(rng: SeededRNG, difficulty: number): Question {
     }
     answer = a - b;
   } else if (op === '×') {
-    const top = difficulty <= 2 ? 12 : 25;
-    a = rng.int(2, top);
-    b = rng.int(2, top);
+    a = rng.int(2, 12);
+    b = rng.int(2, 12);
     answer = a * b;
   } else {
     const q = rng.int(2, 30);
@@ -2018,11 +1977,11 @@ const GEOM_TIER_5: readonly GeomForm[] = [
     const shape = volume ? 'vase' : 'box';
     return exactQuestion({
       title: 'Similar shapes',
-      text: `Two ${shape}s are similar, and every length of the larger is ${bold(`${k} times`)} the matching length of the smaller. The smaller has ${what} ${bold(`${small} ${unit}`)}. What is the ${what} of the larger, in ${unit}?`,
+      text: `Two ${shape === 'box' ? 'boxes' : `${shape}s`} are similar, and every length of the larger is ${bold(`${k} times`)} the matching length of the smaller. The smaller has ${what} ${bold(`${small} ${unit}`)}. What is the ${what} of the larger, in ${unit}?`,
       answer: small * factor,
       explanation: `${volume ? 'Volumes' : 'Areas'} scale by ${k}${volume ? '³' : '²'} = ${factor}: ${small} × ${factor} = ${group(small * factor)} ${unit}`,
       lesson: LESSON.similar,
-      detail: `${FORMULA} With lengths × ${k}, ${volume ? `volumes go up by ${k} × ${k} × ${k} = ${factor}` : `areas go up by ${k} × ${k} = ${factor}`}, so ${small} × ${factor} = ${group(small * factor)} ${unit}.`,
+      detail: `${WORKING} With lengths × ${k}, ${volume ? `volumes go up by ${k} × ${k} × ${k} = ${factor}` : `areas go up by ${k} × ${k} = ${factor}`}, so ${small} × ${factor} = ${group(small * factor)} ${unit}.`,
       misconceptions: [
         slip(
           small * k,
@@ -3211,27 +3170,35 @@ const MATH_STATS_TIER_5: readonly StatsForm[] = [
     const mean = rng.int(10, 40);
     const spread = rng.int(2, 9);
     const askSpread = rng.chance(0.5);
+    // The value asked for without the spread sits k standard deviations above the mean, so that
+    // branch needs both rules at once: the mean takes a·x + b, the spread only |a|.
+    const k = rng.int(1, 2);
     const newMean = roundTo(measure.a * mean + measure.b, 2);
     const newSpread = roundTo(measure.a * spread, 2);
+    const above = roundTo(newMean + k * newSpread, 2);
+    const sds = k === 1 ? 'one standard deviation' : 'two standard deviations';
     const converted = measure.unit !== measure.newUnit;
     const question = askSpread
       ? `What is the standard deviation${converted ? ` in ${measure.newUnit}` : ' afterwards'}?`
-      : `What is the mean${converted ? ` in ${measure.newUnit}` : ' afterwards'}?`;
+      : `What value lies ${sds} above the mean${converted ? `, in ${measure.newUnit}` : ' afterwards'}?`;
     const intro = converted
       ? `Daily temperatures in a city have mean ${bold(`${mean} ${measure.unit}`)} and standard deviation ${bold(`${spread} ${measure.unit}`)}. They are converted to Fahrenheit with ${measure.rule}.`
       : `A set of ${measure.what}s has mean ${bold(`${mean} ${measure.unit}`)} and standard deviation ${bold(`${spread} ${measure.unit}`)}. Then ${measure.rule}.`;
+    const kTimes = k === 1 ? '' : `${k} × `;
     return numericQuestion({
       title: 'Changing the scale',
       body: paragraph(`${intro} ${question}`),
-      answer: askSpread ? newSpread : newMean,
+      answer: askSpread ? newSpread : above,
       tolerance: EXACT_TOLERANCE,
       explanation: askSpread
         ? `Adding a constant moves every value but not the spread; multiplying scales it: ${plain(measure.a)} × ${spread} = ${plain(newSpread)}.`
-        : `The mean follows the same rule as each value: ${plain(measure.a)} × ${mean} + ${measure.b} = ${plain(newMean)}.`,
+        : `New mean ${plain(measure.a)} × ${mean} + ${measure.b} = ${plain(newMean)}; new σ ${plain(measure.a)} × ${spread} = ${plain(newSpread)}; ${plain(newMean)} + ${kTimes}${plain(newSpread)} = ${plain(above)}.`,
       lesson: LESSON.rescale,
       detailedExplanation: askSpread
-        ? `${FORMULA} If every value becomes a·x + b, the standard deviation becomes |a| × σ: adding ${measure.b} shifts every value equally and leaves the distances between them alone, so σ = ${plain(measure.a)} × ${spread} = ${plain(newSpread)}.`
-        : `${FORMULA} If every value becomes a·x + b, the mean becomes a × mean + b: ${plain(measure.a)} × ${mean} + ${measure.b} = ${plain(newMean)}.`,
+        ? `${WORKING} If every value becomes a·x + b, the standard deviation becomes |a| × σ: adding ${measure.b} shifts every value equally and leaves the distances between them alone, so σ = ${plain(measure.a)} × ${spread} = ${plain(newSpread)}.`
+        : `${STEP_1} If every value becomes a·x + b, the mean becomes a × mean + b: ${plain(measure.a)} × ${mean} + ${measure.b} = ${plain(newMean)}.${BR}` +
+          `${STEP_2} The standard deviation becomes |a| × σ, since adding ${measure.b} moves every value equally: ${plain(measure.a)} × ${spread} = ${plain(newSpread)}.${BR}` +
+          `${STEP_3} ${k === 1 ? 'One standard deviation' : 'Two standard deviations'} above the new mean: ${plain(newMean)} + ${kTimes}${plain(newSpread)} = ${plain(above)}. (Converting the old value ${mean} + ${kTimes}${spread} = ${mean + k * spread} gives the same: ${plain(measure.a)} × ${mean + k * spread} + ${measure.b} = ${plain(above)}.)`,
       misconceptions: askSpread
         ? [
             slip(
@@ -3245,10 +3212,14 @@ const MATH_STATS_TIER_5: readonly StatsForm[] = [
           ]
         : [
             slip(
-              measure.a * mean,
-              `That is the result of leaving out the + ${measure.b}; the mean moves by it too.`,
+              newMean + k * spread,
+              `That is the result of adding the old standard deviation to the new mean; the spread is multiplied by ${plain(measure.a)} too.`,
             ),
-            slip(mean + measure.b, `That is the result of leaving out the × ${plain(measure.a)}.`),
+            slip(
+              newMean + k * (measure.a * spread + measure.b),
+              `That is the result of adding ${measure.b} to the standard deviation as well; a constant added to every value leaves the spread unchanged.`,
+            ),
+            slip(newMean, `That is the new mean alone; the value asked for lies ${sds} above it.`),
           ],
     });
   },
@@ -3306,11 +3277,11 @@ function genMathSequence(rng: SeededRNG, difficulty: number): Question {
     t5 = t4 * r;
     next = t5 * r;
     opening = 'What is the next number in the sequence?';
-    explanation = `Geometric sequence: first term ${a1}, ratio ${r}. Next = ${t5} × ${r} = ${next}.`;
+    explanation = `Geometric sequence: first term ${a1}, ratio ${r}. Next = ${group(t5)} × ${r} = ${group(next)}.`;
     lesson = LESSON.geometricSequence;
     detail =
-      `${PATTERN} Each term is the one before times ${r}: ${t2} ÷ ${t1} = ${r} and ${t5} ÷ ${t4} = ${r}. The differences grow, so it is not arithmetic.${BR}` +
-      `${NEXT} ${t5} × ${r} = ${next}.`;
+      `${PATTERN} Each term is the one before times ${r}: ${t2} ÷ ${t1} = ${r} and ${group(t5)} ÷ ${t4} = ${r}. The differences grow, so it is not arithmetic.${BR}` +
+      `${NEXT} ${group(t5)} × ${r} = ${group(next)}.`;
     misconceptions = [
       slip(
         t5 + (t5 - t4),
@@ -3410,24 +3381,33 @@ const SEQ_TIER_3: readonly SeqForm[] = [
       ],
     });
   },
+  // Tier 2 already asks the next term of a geometric sequence; here the term asked for lies two
+  // or three places past the last one shown, so the ratio has to be applied again and again.
   (rng) => {
     const last = rng.int(1, 9);
-    const terms = geometricTerms(last * 32, 0.5, 5);
+    const gap = rng.int(2, 3);
+    const terms = geometricTerms(last * 2 ** (4 + gap), 0.5, 5);
     const key = last;
     const t5 = terms[4] ?? 0;
     const t4 = terms[3] ?? 0;
+    const halvings = Array.from({ length: gap }, (_, k) => t5 / 2 ** (k + 1));
     return sequenceQuestion({
       title: 'Number sequence',
-      opening: 'What is the next number in the sequence?',
-      shown: `${terms.join(', ')}, ?`,
+      opening: `The sequence goes on in the same way. What is the ${ordinal(gap)} number after the last one shown?`,
+      // A list joined by commas takes no thousands commas, which would read as more terms.
+      shown: `${terms.join(', ')}, …`,
       answer: key,
-      explanation: `Each term is half the one before: ${t5} ÷ 2 = ${key}.`,
+      explanation: `Each term is half the one before; halving ${t5} ${gap === 2 ? 'twice' : 'three times'} gives ${halvings.join(', ')}, so the answer is ${key}.`,
       lesson: LESSON.geometricSequence,
-      detail: `${PATTERN} ${terms[1]} ÷ ${terms[0]} = 0.5 and ${t5} ÷ ${t4} = 0.5: the ratio is ½.${BR}${NEXT} ${t5} × ½ = ${key}.`,
+      detail: `${PATTERN} ${terms[1]} ÷ ${group(terms[0] ?? 0)} = 0.5 and ${t5} ÷ ${t4} = 0.5: the ratio is ½.${BR}${NEXT} ${gap} more halvings: ${t5} × (½)${sup(gap)} = ${t5} ÷ ${2 ** gap} = ${key}.`,
       misconceptions: [
         slip(
-          t5 - (t4 - t5),
-          `That is the result of taking away the last difference again, ${t4 - t5}; the differences halve too, because each term is halved.`,
+          t5 / 2,
+          `That is the next term only; the question asks for the ${ordinal(gap)} after the last one shown.`,
+        ),
+        slip(
+          t5 - gap * (t4 - t5),
+          `That is the result of taking away the last difference, ${t4 - t5}, ${gap} times; the differences halve too, because each term is halved.`,
         ),
       ],
     });
@@ -3435,21 +3415,30 @@ const SEQ_TIER_3: readonly SeqForm[] = [
   (rng) => {
     const a = rng.int(1, 5);
     const r = -rng.int(2, 3);
+    const gap = rng.int(2, 3);
     const terms = geometricTerms(a, r, 5);
     const t5 = terms[4] ?? 0;
-    const key = t5 * r;
+    const key = t5 * r ** gap;
     return sequenceQuestion({
       title: 'Number sequence',
-      opening: 'What is the next number in the sequence?',
-      shown: `${terms.join(', ')}, ?`,
+      opening: `The sequence goes on in the same way. What is the ${ordinal(gap)} number after the last one shown?`,
+      shown: `${terms.join(', ')}, …`,
       answer: key,
-      explanation: `Each term is the one before times ${r}: ${t5} × (${r}) = ${key}.`,
+      explanation: `Each term is the one before times ${r}: ${t5} × (${r})${sup(gap)} = ${t5} × ${operand(r ** gap)} = ${group(key)}.`,
       lesson: LESSON.geometricSequence,
-      detail: `${PATTERN} ${operand(terms[1] ?? 0)} ÷ ${terms[0]} = ${r}: the ratio is negative, so the signs alternate.${BR}${NEXT} ${t5} × (${r}) = ${key}.`,
+      detail: `${PATTERN} ${operand(terms[1] ?? 0)} ÷ ${terms[0]} = ${r}: the ratio is negative, so the signs alternate.${BR}${NEXT} ${gap} more steps multiply by (${r})${sup(gap)} = ${r ** gap}: ${t5} × ${operand(r ** gap)} = ${group(key)}.`,
       misconceptions: [
         slip(
-          -key,
+          t5 * (-r) ** gap,
           `That is the result of multiplying by ${-r} instead of ${r}; with a negative ratio the sign changes at every step.`,
+        ),
+        slip(
+          t5 * r,
+          `That is the next term only; the question asks for the ${ordinal(gap)} after the last one shown.`,
+        ),
+        powerSlip(
+          t5 * r * gap,
+          `That is the result of multiplying by ${r} × ${gap} instead of by (${r})${sup(gap)}; each step multiplies by the ratio again.`,
         ),
       ],
     });
@@ -3553,7 +3542,7 @@ const SEQ_TIER_4: readonly SeqForm[] = [
       answer: key,
       explanation: `aₙ = a₁ × r${sup('n - 1')} = ${a} × ${r}${sup(n - 1)} = ${group(key)}`,
       lesson: LESSON.geometricTerm,
-      detail: `${FORMULA} First term ${a}, ratio ${r}. The ${ordinal(n)} term is ${n - 1} multiplications after the first: ${a} × ${r}${sup(n - 1)} = ${a} × ${group(r ** (n - 1))} = ${group(key)}.`,
+      detail: `${WORKING} First term ${a}, ratio ${r}. The ${ordinal(n)} term is ${n - 1} multiplications after the first: ${a} × ${r}${sup(n - 1)} = ${a} × ${group(r ** (n - 1))} = ${group(key)}.`,
       misconceptions: [
         slip(
           a * r ** n,
@@ -3804,7 +3793,7 @@ const TRIG_TIER_3: readonly TrigForm[] = [
       answer: value,
       explanation: `${wantOpposite ? 'Height' : 'Distance'} = ${h} × ${fn}(${deg}°) ${relation(exact, value)} ${plain(value)} m`,
       lesson: LESSON.rightTriangleSides,
-      detail: `${FORMULA} The ${thing} is the hypotenuse; the ${wantOpposite ? `height on the ${upright} is opposite` : 'distance along the ground is adjacent to'} the ${deg}° angle, so it is ${h} × ${fn}(${deg}°) ${relation(exact, value)} ${plain(value)} m.`,
+      detail: `${WORKING} The ${thing} is the hypotenuse; the ${wantOpposite ? `height on the ${upright} is opposite` : 'distance along the ground is adjacent to'} the ${deg}° angle, so it is ${h} × ${fn}(${deg}°) ${relation(exact, value)} ${plain(value)} m.`,
       misconceptions: [
         slip(
           other,
@@ -3832,7 +3821,7 @@ const TRIG_TIER_4: readonly TrigForm[] = [
       answer: value,
       explanation: `height = ${adjacent} × tan(${deg}°) ≈ ${two(value)} m`,
       lesson: LESSON.rightTriangleSides,
-      detail: `${FORMULA} The height is opposite the ${deg}° angle and the ${adjacent} m is adjacent to it, so tan(${deg}°) = height ÷ ${adjacent} and height = ${adjacent} × ${workingFigure(Math.tan(toRad(deg)), (t) => roundTo(adjacent * t, 2) === value)} ≈ ${two(value)} m.`,
+      detail: `${WORKING} The height is opposite the ${deg}° angle and the ${adjacent} m is adjacent to it, so tan(${deg}°) = height ÷ ${adjacent} and height = ${adjacent} × ${workingFigure(Math.tan(toRad(deg)), (t) => roundTo(adjacent * t, 2) === value)} ≈ ${two(value)} m.`,
       misconceptions: [
         slip(
           adjacent * Math.sin(toRad(deg)),
@@ -3860,7 +3849,7 @@ const TRIG_TIER_4: readonly TrigForm[] = [
       answer: value,
       explanation: `θ = tan⁻¹(${opposite} ÷ ${adjacent}) ≈ ${fixed(value, 1)}°`,
       lesson: LESSON.inverseTrig,
-      detail: `${FORMULA} The rise is opposite the angle and the run is adjacent to it, so tan θ = ${opposite} ÷ ${adjacent} ≈ ${fixed(opposite / adjacent, 4)} and θ = tan⁻¹(${fixed(opposite / adjacent, 4)}) ≈ ${fixed(value, 1)}°.`,
+      detail: `${WORKING} The rise is opposite the angle and the run is adjacent to it, so tan θ = ${opposite} ÷ ${adjacent} ≈ ${fixed(opposite / adjacent, 4)} and θ = tan⁻¹(${fixed(opposite / adjacent, 4)}) ≈ ${fixed(value, 1)}°.`,
       misconceptions: [
         slip(
           roundTo(90 - exact, 1),
@@ -3989,11 +3978,11 @@ const TRIG_TIER_5: readonly TrigForm[] = [
       title: 'Height of a building',
       text: `A surveyor whose eyes are ${bold(`${plain(eye)} m`)} above the ground stands ${bold(`${distance} m`)} from a building on level ground and sees its top at an angle of elevation of ${bold(`${deg}°`)}. How tall is the building, in metres? ${DEGREE_NOTE} (Round to 2 decimal places.)`,
       answer: value,
-      explanation: `${distance} × tan(${deg}°) + ${plain(eye)} ≈ ${two(above)} + ${plain(eye)} ≈ ${two(value)} m`,
+      explanation: `${distance} × tan(${deg}°) + ${plain(eye)} ≈ ${two(above)} + ${plain(eye)} ${relation(roundTo(above, 2) + eye, value)} ${two(value)} m`,
       lesson: LESSON.rightTriangleSides,
       detail:
         `${STEP_1} The angle is measured from eye level, so tan(${deg}°) gives the height above the eyes: ${distance} × ${workingFigure(Math.tan(toRad(deg)), (t) => roundTo(distance * t, 2) === roundTo(above, 2))} ≈ ${two(above)} m.${BR}` +
-        `${STEP_2} Add the eye height: ${two(above)} + ${plain(eye)} ≈ ${two(value)} m.`,
+        `${STEP_2} Add the eye height: ${two(above)} + ${plain(eye)} ${relation(roundTo(above, 2) + eye, value)} ${two(value)} m.`,
       misconceptions: [
         slip(above, `That is the height above the surveyor's eyes; add the ${plain(eye)} m eye height.`),
         slip(
@@ -4182,7 +4171,7 @@ const NT_TIER_3: readonly NumberForm[] = [
       lcm,
       `LCM(${a}, ${b}) = ${a} × ${b} ÷ GCD = ${a * b} ÷ ${gcd} = ${lcm}.`,
       LESSON.lcm,
-      `${FORMULA} ${a} = ${factorText(factorise(a))} and ${b} = ${factorText(factorise(b))}. The GCD is ${gcd}, and LCM = ${a} × ${b} ÷ ${gcd} = ${lcm}. Check: ${lcm} ÷ ${a} = ${lcm / a} and ${lcm} ÷ ${b} = ${lcm / b}.`,
+      `${WORKING} ${a} = ${factorText(factorise(a))} and ${b} = ${factorText(factorise(b))}. The GCD is ${gcd}, and LCM = ${a} × ${b} ÷ ${gcd} = ${lcm}. Check: ${lcm} ÷ ${a} = ${lcm / a} and ${lcm} ÷ ${b} = ${lcm / b}.`,
       [
         slip(
           a * b,
@@ -4210,7 +4199,7 @@ const NT_TIER_3: readonly NumberForm[] = [
       r,
       `${m} = ${q} × ${d} + ${r}, so the remainder is ${r}.`,
       LESSON.remainder,
-      `${FORMULA} ${q} × ${d} = ${q * d} is the largest multiple of ${d} not above ${m}, and ${m} - ${q * d} = ${r}. The calculator's ${cut(shown, 4)} is not the remainder: its decimal part, ${cut(shown - q, 4)}, is ${r}/${d}.`,
+      `${WORKING} ${q} × ${d} = ${q * d} is the largest multiple of ${d} not above ${m}, and ${m} - ${q * d} = ${r}. The calculator's ${cut(shown, 4)} is not the remainder: its decimal part, ${cut(shown - q, 4)}, is ${r}/${d}.`,
       [
         slip(q, `That is the quotient, how many whole times ${d} fits; the remainder is what is left over.`),
         slip(
@@ -4239,7 +4228,7 @@ const NT_TIER_4: readonly NumberForm[] = [
       lcm,
       `They meet again after LCM(${a}, ${b}) = ${lcm} minutes.`,
       LESSON.lcm,
-      `${FORMULA} The bus leaves at multiples of ${a} and the tram at multiples of ${b}; the first shared one is LCM(${a}, ${b}) = ${a} × ${b} ÷ GCD(${a}, ${b}) = ${a * b} ÷ ${gcd} = ${lcm} minutes.`,
+      `${WORKING} The bus leaves at multiples of ${a} and the tram at multiples of ${b}; the first shared one is LCM(${a}, ${b}) = ${a} × ${b} ÷ GCD(${a}, ${b}) = ${a * b} ÷ ${gcd} = ${lcm} minutes.`,
       [
         slip(a * b, `That is the product, a time they do meet but not the first; divide by the GCD, ${gcd}.`),
         slip(
@@ -4265,7 +4254,7 @@ const NT_TIER_4: readonly NumberForm[] = [
       g,
       `The piece length must divide both, and the longest such is GCD(${a}, ${b}) = ${g} cm.`,
       LESSON.gcd,
-      `${FORMULA} ${a} = ${factorText(factorise(a))} and ${b} = ${factorText(factorise(b))}; their common part is ${factorise(g).length === 1 && factorise(g)[0]?.[1] === 1 ? g : `${factorText(factorise(g))} = ${g}`}, so the pieces are ${g} cm: ${p} from the first ribbon and ${q} from the second.`,
+      `${WORKING} ${a} = ${factorText(factorise(a))} and ${b} = ${factorText(factorise(b))}; their common part is ${factorise(g).length === 1 && factorise(g)[0]?.[1] === 1 ? g : `${factorText(factorise(g))} = ${g}`}, so the pieces are ${g} cm: ${p} from the first ribbon and ${q} from the second.`,
       [
         slip(
           (a * b) / g,
@@ -4304,7 +4293,7 @@ const NT_TIER_4: readonly NumberForm[] = [
       count,
       `${n} = ${f}, so it has (${e1} + 1) × (${e2} + 1) = ${count} divisors.`,
       LESSON.divisors,
-      `${FORMULA} ${n} = ${f}. A divisor takes ${primes[0]} to a power from 0 to ${e1} (${e1 + 1} choices) and ${primes[1]} to a power from 0 to ${e2} (${e2 + 1} choices), so there are ${e1 + 1} × ${e2 + 1} = ${count}.`,
+      `${WORKING} ${n} = ${f}. A divisor takes ${primes[0]} to a power from 0 to ${e1} (${e1 + 1} choices) and ${primes[1]} to a power from 0 to ${e2} (${e2 + 1} choices), so there are ${e1 + 1} × ${e2 + 1} = ${count}.`,
       [
         slip(
           e1 * e2,
@@ -4329,7 +4318,7 @@ const NT_TIER_4: readonly NumberForm[] = [
       zeros,
       `⌊${n}/5⌋ + ⌊${n}/25⌋${n >= 125 ? ` + ⌊${n}/125⌋` : ''} = ${fives} + ${twentyFives}${n >= 125 ? ` + ${Math.floor(n / 125)}` : ''} = ${zeros}.`,
       LESSON.trailingZeros,
-      `${FORMULA} Each end zero is a factor 10 = 2 × 5, and 2s are plentiful, so count the 5s: ${fives} multiples of 5 up to ${n}, and the ${twentyFives} multiples of 25 give a second 5 each${n >= 125 ? ', and 125 a third' : ''}: ${zeros} in all.`,
+      `${WORKING} Each end zero is a factor 10 = 2 × 5, and 2s are plentiful, so count the 5s: ${fives} multiples of 5 up to ${n}, and the ${twentyFives} multiples of 25 give a second 5 each${n >= 125 ? ', and 125 a third' : ''}: ${zeros} in all.`,
       [
         slip(
           fives,
@@ -4453,7 +4442,7 @@ const NT_TIER_5: readonly NumberForm[] = [
       digit,
       `The last digits of powers of ${base} repeat ${cycle.join(', ')}; ${k} leaves remainder ${k % 4} on division by 4, so the last digit is ${digit}.`,
       LESSON.lastDigit,
-      `${FORMULA} ${base}${sup(1)}, ${base}${sup(2)}, ${base}${sup(3)}, ${base}${sup(4)} end in ${cycle.join(', ')}, and then the pattern repeats every 4 powers. ${k} = 4 × ${Math.floor(k / 4)} + ${k % 4}, so ${base}${sup(k)} ends like ${base}${sup(k % 4 === 0 ? 4 : k % 4)}: in ${digit}.`,
+      `${WORKING} ${base}${sup(1)}, ${base}${sup(2)}, ${base}${sup(3)}, ${base}${sup(4)} end in ${cycle.join(', ')}, and then the pattern repeats every 4 powers. ${k} = 4 × ${Math.floor(k / 4)} + ${k % 4}, so ${base}${sup(k)} ends like ${base}${sup(k % 4 === 0 ? 4 : k % 4)}: in ${digit}.`,
       [
         powerSlip(
           cycle[k % 4] ?? 0,
@@ -4824,7 +4813,7 @@ const CALC_TIER_5: readonly CalcForm[] = [
           [b, 0],
         ])}, so m = ${m}.${BR}` +
         `${STEP_2} The tangent touches the graph at (${k}, f(${k})) = (${k}, ${y}).${BR}` +
-        `${STEP_3} The line y = ${m}x + c passes through it: ${y} = ${operand(m)} × ${operand(k)} + c, so c = ${operand(y)} - ${operand(m * k)} = ${intercept}.`,
+        `${STEP_3} The line y = ${m === 0 ? '' : `${term(m, 'x')} + `}c passes through it: ${y} = ${operand(m)} × ${operand(k)} + c, so c = ${operand(y)} - ${operand(m * k)} = ${intercept}.`,
       misconceptions: [
         slip(
           y,

@@ -628,3 +628,44 @@ describe('music', () => {
     );
   });
 });
+
+describe('ninth-review mends', () => {
+  // The mode one degree away is the one a reader confuses: Dorian is Aeolian with a raised 6th.
+  const ONE_DEGREE_AWAY: Readonly<Record<string, string>> = {
+    Ionian: 'Mixolydian',
+    Dorian: 'Aeolian',
+    Phrygian: 'Aeolian',
+    Lydian: 'Ionian',
+    Mixolydian: 'Ionian',
+    Aeolian: 'Dorian',
+    Locrian: 'Phrygian',
+  };
+
+  it('offers the mode one degree away when naming a mode from its notes, and says why not', () => {
+    let asked = 0;
+    for (const seed of SEEDS) {
+      const q = MUSIC_CONCEPT_MAP.modes(new SeededRNG(seed), 3);
+      if (q.title !== 'Name the mode') {
+        continue;
+      }
+      asked++;
+      const rival = ONE_DEGREE_AWAY[String(q.answer)] ?? '?';
+      expect(optionsOf(q), q.body).toContain(rival);
+      expect(q.explanation, q.body).toMatch(/Why not \w+\? /);
+    }
+    expect(asked).toBeGreaterThan(20);
+  });
+
+  it('asks tier-4 acoustics in two steps, so no one-step slip is graded right', () => {
+    for (const seed of SEEDS) {
+      const q = MUSIC_CONCEPT_MAP.acoustics(new SeededRNG(seed), 4);
+      if (q.answerType !== 'numeric') {
+        continue;
+      }
+      expect(q.body, q.title).not.toMatch(/^<p>One cycle of a tone lasts/);
+      for (const m of q.misconceptions ?? []) {
+        expect(checkAnswer(q, String(m.answer)), `${q.body} / ${m.answer}`).toBe(false);
+      }
+    }
+  });
+});

@@ -18,6 +18,7 @@ import {
   numericQuestion,
   plain,
   reasonedOptions,
+  roundedTolerance,
   roundTo,
   type ConceptMap,
   type ReasonedOption,
@@ -1480,6 +1481,15 @@ function firstThree(
     .slice(0, 3);
 }
 
+/** "Eb, Ab and Bb in place of E, A and B": what the parallel minor changes of a major scale (or back). */
+function parallelSwap(tonic: string, toMinor: boolean): string {
+  const major = majorScaleSpelling(tonic);
+  const minor = minorScaleSpelling(tonic);
+  const [from, to] = toMinor ? [major, minor] : [minor, major];
+  const three = (notes: readonly string[]) => `${notes[2] ?? ''}, ${notes[5] ?? ''} and ${notes[6] ?? ''}`;
+  return `${three(to)} in place of ${three(from)}`;
+}
+
 function relativeMinorQuestion(key: string): FixedChoice {
   const scale = majorScaleSpelling(key);
   const answer = `${scale[5] ?? key} minor`;
@@ -1494,7 +1504,7 @@ function relativeMinorQuestion(key: string): FixedChoice {
       named(
         tonic,
         (m) =>
-          `${m} minor is the parallel minor: same tonic, other notes. Its relative major is ${relativeMajorOf(m)} major.`,
+          `${m} minor is the parallel minor: the same tonic, but ${parallelSwap(m, true)}. Its relative major is ${relativeMajorOf(m)} major.`,
       ),
       named(
         above(tonic, 2, 3),
@@ -1533,7 +1543,7 @@ function relativeMinorQuestion(key: string): FixedChoice {
       wrongs,
     ),
     lesson: LESSONS.relative,
-    detailedExplanation: `${bold('Relative keys share their notes:')} ${key} major is ${scale.join(' - ')}; the same notes started on its 6th degree, ${scale[5] ?? ''}, give ${bold(answer)}, a minor 3rd below ${key}. The parallel minor, ${key} minor, keeps the tonic but not the notes.`,
+    detailedExplanation: `${bold('Relative keys share their notes:')} ${key} major is ${scale.join(' - ')}; the same notes started on its 6th degree, ${scale[5] ?? ''}, give ${bold(answer)}, a minor 3rd below ${key}. The parallel minor, ${key} minor, keeps the tonic and four of the notes but lowers the 3rd, 6th and 7th: ${parallelSwap(key, true)}.`,
   };
 }
 
@@ -1551,7 +1561,7 @@ function relativeMajorQuestion(minor: string): FixedChoice {
       named(
         tonic,
         (m) =>
-          `${m} major is the parallel major: same tonic, other notes. Its relative minor is ${relativeMinorOf(m)} minor.`,
+          `${m} major is the parallel major: the same tonic, but ${parallelSwap(m, false)}. Its relative minor is ${relativeMinorOf(m)} minor.`,
       ),
       named(
         below(tonic, 2, 3),
@@ -1587,7 +1597,7 @@ function relativeMajorQuestion(minor: string): FixedChoice {
       wrongs,
     ),
     lesson: LESSONS.relative,
-    detailedExplanation: `${bold('Relative keys share their notes:')} ${minor} natural minor is ${notes.join(' - ')}; the same notes started on its 3rd degree, ${notes[2] ?? ''}, give ${bold(answer)}, a minor 3rd above ${minor}. The parallel major, ${minor} major, keeps the tonic but not the notes.`,
+    detailedExplanation: `${bold('Relative keys share their notes:')} ${minor} natural minor is ${notes.join(' - ')}; the same notes started on its 3rd degree, ${notes[2] ?? ''}, give ${bold(answer)}, a minor 3rd above ${minor}. The parallel major, ${minor} major, keeps the tonic and four of the notes but raises the 3rd, 6th and 7th: ${parallelSwap(minor, false)}.`,
   };
 }
 
@@ -2549,6 +2559,11 @@ interface ModeNotesParts {
   readonly candidates: readonly ReasonedOption[];
   readonly explanation: string;
   readonly detailedExplanation: string;
+  /** The modes a reader likeliest names instead, always offered, and the rest to draw from. */
+  readonly near: readonly ReasonedOption[];
+  readonly rest: readonly ReasonedOption[];
+  /** The explanation with its "Why not" for the first of `near`. */
+  readonly answered: string;
 }
 
 /** The candidates `tableDistractors` draws from: the table's distinct entries other than the answer. */
@@ -2562,18 +2577,39 @@ function modeNotesParts(mode: MusicMode, rootIndex: number): ModeNotesParts {
   const shape = MODE_SHAPES.get(mode.name) ?? MAJOR_SHAPE;
   const root = bestRoot(rootIndex, [shape]);
   const notes = realise(root, shape);
+  const candidates = distractorPool(mode.name, MODE_CANDIDATES.get(mode.name) ?? MODE_NAMES).map((w) => ({
+    text: w,
+    why: `${modeDifference(root, mode.name, w)}.`,
+  }));
+  const rivals = MODE_RIVALS[mode.name] ?? [];
+  const near = candidates.filter((c) => rivals.includes(c.text));
+  const explanation = `From ${spell(root)}, these notes follow ${lowerFirst(mode.character)}: ${spell(root)} ${mode.name}.`;
   return {
+    near,
+    rest: candidates.filter((c) => !rivals.includes(c.text)),
+    answered: withRival(explanation, near, rivals),
     body: paragraph(
       `Taken from ${bold(spell(root))} as the tonic, which mode do these notes form: ${bold(chordText(notes))}?`,
     ),
-    candidates: distractorPool(mode.name, MODE_CANDIDATES.get(mode.name) ?? MODE_NAMES).map((w) => ({
-      text: w,
-      why: `${modeDifference(root, mode.name, w)}.`,
-    })),
-    explanation: `From ${spell(root)}, these notes follow ${lowerFirst(mode.character)}: ${spell(root)} ${mode.name}.`,
+    candidates,
+    explanation,
     detailedExplanation: `${bold('Compare with the major and natural minor scales on the same tonic:')} semitone steps of ${stepPattern(shape.offsets)} from ${spell(root)} give ${lowerFirst(mode.character)}, which is ${bold(mode.name)}. ${mode.reason}`,
   };
 }
+
+/**
+ * The modes a reader is likeliest to name instead, always among the options: the one that differs at
+ * a single degree first (Aeolian for Dorian, one 6th apart), then the one the mode's reason names.
+ */
+const MODE_RIVALS: Readonly<Record<string, readonly string[]>> = {
+  Ionian: ['Mixolydian', 'Lydian'],
+  Dorian: ['Aeolian', 'Mixolydian'],
+  Phrygian: ['Aeolian', 'Locrian'],
+  Lydian: ['Ionian', 'Mixolydian'],
+  Mixolydian: ['Ionian', 'Lydian'],
+  Aeolian: ['Dorian', 'Phrygian'],
+  Locrian: ['Phrygian', 'Aeolian'],
+};
 
 /** Per mode and drawn root, built on first use. */
 const MODE_NOTES_PARTS: (ModeNotesParts | undefined)[] = [];
@@ -2586,12 +2622,13 @@ function modeFromNotes(rng: SeededRNG): Question {
   }
   const rootIndex = rng.int(0, 11);
   const parts = (MODE_NOTES_PARTS[modeAt * 12 + rootIndex] ??= modeNotesParts(mode, rootIndex));
+  const shown = [...parts.near, ...drawN(rng, parts.rest, 3 - parts.near.length)];
   return choiceQuestion({
     title: 'Name the mode',
     body: parts.body,
-    ...reasonedOptions(rng, mode.name, drawN(rng, parts.candidates, 3)),
+    ...reasonedOptions(rng, mode.name, shown),
     answer: mode.name,
-    explanation: parts.explanation,
+    explanation: parts.answered,
     lesson: LESSONS.modeCharacter,
     detailedExplanation: parts.detailedExplanation,
   });
@@ -3389,6 +3426,20 @@ function withFifth(roman: string, five: string): string {
     .join(' - ');
 }
 
+/**
+ * Why counting letter steps misreads a minor progression, told with a chord that is really in it:
+ * "G# to E is five letter steps, but E is the 6th degree, so E reads V instead of VI".
+ */
+function stepSlip(p: MinorProgression, chords: string, minor: string, misread: string): string {
+  const at = p.steps.findIndex((s) => s.degree !== 1);
+  const degree = p.steps[at]?.degree ?? 2;
+  const chord = chords.split(' - ')[at] ?? '';
+  const root = /^[A-G](?:##|#|bb|b)?/.exec(chord)?.[0] ?? '';
+  const right = p.roman.split(' - ')[at] ?? '';
+  const wrong = misread.split(' - ')[at] ?? '';
+  return `Those numerals count letter steps from ${minor} instead of letter names: ${minor} to ${root} is ${letterSteps(degree - 1)}, but ${root} is the ${ORDINALS[degree - 1] ?? ''} degree (${letterRun(parseNote(minor), degree - 1)}), so ${chord} reads ${wrong} instead of ${right}, and every chord after the tonic comes out one degree too low.`;
+}
+
 /** Numerals read back from chords in a minor key, against the readings a good student slips into. */
 function minorNumerals(p: MinorProgression, minor: string): FixedChoice {
   const chords = realiseMinor(p.steps, minor);
@@ -3431,7 +3482,7 @@ function minorNumerals(p: MinorProgression, minor: string): FixedChoice {
     },
     {
       text: stepsShort,
-      why: `Those numerals count letter steps from ${minor} instead of letter names: ${minor} to ${fourth} is three steps, but ${fourth} is the 4th degree (${letterRun(parseNote(minor), 3)}), so every chord after the tonic comes out one degree too low.`,
+      why: stepSlip(p, chords, minor, stepsShort),
     },
   ];
   const read = [
@@ -3712,54 +3763,65 @@ function acousticsReverse(rng: SeededRNG): Question {
   const f1 = rng.pick(WIDE_FUNDAMENTALS);
   const form = rng.int(0, 2);
   if (form === 0) {
-    const n = rng.int(3, 8);
+    // Back from an overtone: the learner must turn it into its harmonic number before dividing.
+    const k = rng.int(2, 6);
+    const n = k + 1;
     const fn = n * f1;
-    const ordinal = ORDINALS[n - 1] ?? `${n}th`;
+    const ordinal = ORDINALS[k - 1] ?? `${k}th`;
     return numericQuestion({
-      title: 'Fundamental from a harmonic',
+      title: 'Fundamental from an overtone',
       body: paragraph(
-        `The ${bold(`${ordinal} harmonic`)} of a string sounds at ${bold(`${fn} Hz`)}. What is the string's fundamental frequency, in Hz?`,
+        `The ${bold(`${ordinal} overtone`)} of a string sounds at ${bold(`${fn} Hz`)}. What is the string's fundamental frequency, in Hz?`,
       ),
       answer: f1,
       tolerance: EXACT_TOLERANCE,
-      explanation: `fₙ = n × f₁, so f₁ = fₙ ÷ n = ${fn} ÷ ${n} = ${f1} Hz.`,
+      explanation: `The ${ordinal} overtone is harmonic ${n}, so f₁ = ${fn} ÷ ${n} = ${f1} Hz.`,
       lesson: LESSONS.harmonic,
-      detailedExplanation: `${bold('Work back from the multiple:')} the ${ordinal} harmonic is ${n} × the fundamental, so the fundamental is ${fn} Hz ÷ ${n} = ${bold(`${f1} Hz`)}.`,
+      detailedExplanation: `${bold('Overtone to harmonic, then divide:')} the 1st overtone is the 2nd harmonic, so the ${ordinal} overtone is harmonic ${n}, ${n} × the fundamental. The fundamental is ${fn} Hz ÷ ${n} = ${bold(`${f1} Hz`)}.`,
       misconceptions: [
         {
-          answer: typed(fn / (n + 1)),
-          why: `That divides by ${n + 1}, taking the ${ordinal} harmonic for the ${ordinal} overtone (which is harmonic ${n + 1}); harmonic n is n × the fundamental.`,
+          answer: typed(fn / k),
+          why: `That divides by ${k}, taking the ${ordinal} overtone for the ${ordinal} harmonic; the overtones start at the 2nd harmonic, so this one is harmonic ${n}.`,
         },
         {
-          answer: typed(fn / (n - 1)),
-          why: `That divides by ${n - 1}, counting the fundamental as harmonic 0 and so the ${ordinal} harmonic as ${n - 1} × the fundamental; the fundamental is harmonic 1.`,
+          answer: typed(fn / (n + 1)),
+          why: `That divides by ${n + 1}, counting one step too many; the ${ordinal} overtone is harmonic ${k} + 1 = ${n}.`,
         },
         { answer: fn * n, why: `That multiplies by ${n}; going back to the fundamental divides.` },
       ],
     });
   }
   if (form === 1) {
-    // Periods of whole or half milliseconds, so the frequency comes out whole.
-    const period = rng.pick([0.5, 1, 1.25, 2, 2.5, 4, 5, 8, 10, 12.5, 20]);
-    const f = 1000 / period;
+    // A period given to the microsecond belongs to a harmonic: invert, then divide, then round.
+    const n = rng.int(2, 5);
+    const harmonic = n * f1;
+    const period = roundTo(1000 / harmonic, 3);
+    const exact = 1000 / (period * n);
+    const answer = Math.round(exact);
+    const ordinal = ORDINALS[n - 1] ?? `${n}th`;
+    const heard = 1000 / period;
     return numericQuestion({
-      title: 'Frequency from a period',
+      title: 'Fundamental from a period',
       body: paragraph(
-        `One cycle of a tone lasts ${bold(`${plain(period)} ms`)}. What is its frequency, in Hz?`,
+        `One cycle of a string's ${bold(`${ordinal} harmonic`)} lasts ${bold(`${plain(period)} ms`)}. What is the string's fundamental frequency, to the nearest Hz?`,
       ),
-      answer: f,
-      tolerance: EXACT_TOLERANCE,
-      explanation: `f = 1/T = 1 ÷ ${plain(period / 1000)} s = ${plain(f)} Hz.`,
+      answer,
+      tolerance: roundedTolerance(answer, 0),
+      explanation: `The harmonic sounds at 1 ÷ ${plain(roundTo(period / 1000, 6))} s ≈ ${fixed(heard, 2)} Hz, and the fundamental is that ÷ ${n} ≈ ${fixed(exact, 2)} Hz, which rounds to ${answer} Hz.`,
       lesson: LESSONS.period,
-      detailedExplanation: `${bold('Convert, then invert:')} ${plain(period)} ms = ${plain(period / 1000)} s, and f = 1/T = 1 ÷ ${plain(period / 1000)} s = ${bold(`${plain(f)} Hz`)} (equally, 1000 ÷ ${plain(period)}).`,
+      detailedExplanation: `${bold('Invert, then divide:')} ${plain(period)} ms = ${plain(roundTo(period / 1000, 6))} s, so the ${ordinal} harmonic sounds at f = 1/T ≈ ${fixed(heard, 2)} Hz. Harmonic ${n} is ${n} × the fundamental, so f₁ ≈ ${fixed(heard, 2)} ÷ ${n} ≈ ${fixed(exact, 2)} Hz, which rounds to ${bold(`${answer} Hz`)}.`,
       misconceptions: [
         {
-          answer: 1 / period,
-          why: `That is 1 ÷ ${plain(period)} with the period still in milliseconds, which gives kilohertz; in seconds the period is ${plain(period / 1000)} s.`,
+          answer: Math.round(heard),
+          why: `That is the frequency of the ${ordinal} harmonic itself, 1 ÷ the period; the fundamental is ${n} times lower.`,
         },
         {
-          answer: 100 / period,
-          why: `That converts with 1 ms = 0.01 s; a millisecond is a thousandth of a second, so ${plain(period)} ms = ${plain(period / 1000)} s and f = 1000 ÷ ${plain(period)}.`,
+          answer: Math.round(heard * n),
+          why: `That multiplies the harmonic's frequency by ${n}; the fundamental lies below its harmonics, so divide.`,
+        },
+        {
+          answer: Math.round(heard / (n + 1)),
+          why: `That divides by ${n + 1}, taking the ${ordinal} harmonic for the ${ordinal} overtone; harmonic ${n} is ${n} × the fundamental.`,
         },
       ],
     });
@@ -3783,7 +3845,7 @@ function harmonicBeats(rng: SeededRNG, f1: number): Question {
     tolerance: EXACT_TOLERANCE,
     explanation: `The ${ordinal} harmonic is ${n} × ${f1} = ${harmonic} Hz, and the beats come at the difference: |${reference} − ${harmonic}| = ${gap} per second.`,
     lesson: LESSONS.beats,
-    detailedExplanation: `${bold('Harmonic first, then the difference:')} harmonic n lies at n × f₁, so the ${ordinal} harmonic is ${n} × ${f1} Hz = ${harmonic} Hz. Two close tones beat at the difference of their frequencies, so ${reference} Hz against ${harmonic} Hz gives ${bold(`${gap}`)} beats per second. Tuners use this: they listen to the beats between a harmonic and a reference and turn the peg until they stop.`,
+    detailedExplanation: `${bold('Harmonic first, then the difference:')} harmonic n lies at n × f₁, so the ${ordinal} harmonic is ${n} × ${f1} Hz = ${harmonic} Hz. Two close tones beat at the difference of their frequencies, so ${reference} Hz against ${harmonic} Hz gives ${bold(`${gap}`)} beat${gap === 1 ? '' : 's'} per second. Tuners use this: they listen to the beats between a harmonic and a reference and turn the peg until they stop.`,
     misconceptions: [
       {
         answer: Math.abs(reference - f1),
@@ -3868,31 +3930,35 @@ function acousticsMultiPart(rng: SeededRNG): Question {
     });
   }
   if (form === 1) {
+    // Three steps: the gap gives the fundamental, the overtone its harmonic number, then multiply.
     const n = rng.int(3, 7);
     const low = n * f1;
     const high = (n + 1) * f1;
+    const k = rng.int(2, 6);
+    const answer = (k + 1) * f1;
+    const ordinal = ORDINALS[k - 1] ?? `${k}th`;
     return numericQuestion({
-      title: 'Two neighbouring harmonics',
+      title: 'An overtone from two harmonics',
       body: paragraph(
-        `Two neighbouring harmonics of a string sound at ${bold(`${low} Hz`)} and ${bold(`${high} Hz`)}. What is the string's fundamental frequency, in Hz?`,
+        `Two neighbouring harmonics of a string sound at ${bold(`${low} Hz`)} and ${bold(`${high} Hz`)}. At what frequency does the string's ${bold(`${ordinal} overtone`)} sound, in Hz?`,
       ),
-      answer: f1,
+      answer,
       tolerance: EXACT_TOLERANCE,
-      explanation: `Neighbouring harmonics are n × f₁ and (n + 1) × f₁, so they differ by f₁: ${high} − ${low} = ${f1} Hz.`,
+      explanation: `Neighbouring harmonics differ by the fundamental, ${high} − ${low} = ${f1} Hz; the ${ordinal} overtone is harmonic ${k + 1}, so ${k + 1} × ${f1} = ${answer} Hz.`,
       lesson: LESSONS.harmonic,
-      detailedExplanation: `${bold('The gap is the fundamental:')} (n + 1) × f₁ − n × f₁ = f₁, so f₁ = ${high} − ${low} = ${bold(`${f1} Hz`)}. Then ${low} Hz is harmonic ${low / f1} and ${high} Hz harmonic ${high / f1}.`,
+      detailedExplanation: `${bold('The gap is the fundamental:')} (n + 1) × f₁ − n × f₁ = f₁, so f₁ = ${high} − ${low} = ${f1} Hz (and ${low} Hz is harmonic ${n}). ${bold('Overtone k is harmonic k + 1:')} the ${ordinal} overtone is harmonic ${k + 1}, ${k + 1} × ${f1} Hz = ${bold(`${answer} Hz`)}.`,
       misconceptions: [
         {
-          answer: low / 2,
-          why: `That takes ${low} Hz for the 2nd harmonic; nothing says it is, and the gap between neighbours is the fundamental.`,
+          answer: k * f1,
+          why: `That is ${k} × ${f1} Hz, taking the ${ordinal} overtone for the ${ordinal} harmonic; the 1st overtone is already the 2nd harmonic.`,
         },
         {
-          answer: low,
+          answer: (k + 1) * (low / 2),
+          why: `That takes ${low} Hz for the 2nd harmonic, so a fundamental of ${plain(low / 2)} Hz; nothing says it is, and the gap between neighbours is the fundamental.`,
+        },
+        {
+          answer: (k + 1) * low,
           why: `That takes the lower tone for the fundamental; both tones are harmonics above it, and the gap between neighbours is f₁.`,
-        },
-        {
-          answer: high / 2,
-          why: `That takes ${high} Hz for the 2nd harmonic; it is harmonic ${n + 1}, and the gap between neighbours is the fundamental.`,
         },
       ],
     });

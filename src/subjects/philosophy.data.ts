@@ -162,7 +162,7 @@ export const FALLACY_TEMPLATES: readonly FallacyTemplate[] = [
     pattern: (_n, t) =>
       `"My neighbor's cousin had one bad experience with ${t}, so ${t} must be a failure everywhere."`,
     def: 'Drawing a broad conclusion from a sample that is too small or unrepresentative to support it.',
-    why: 'One second-hand experience is far too small a sample to show that the policy fails everywhere. It is not post hoc: no event is said to have caused another because it came after it.',
+    why: 'One second-hand experience is far too small a sample to show that it fails everywhere. It is not post hoc: no event is said to have caused another because it came after it.',
   },
   {
     name: 'Appeal to nature',
@@ -298,13 +298,12 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
   (name, rng) => {
     const jobs = rng.int(50, 500);
     return {
-      scenario: `${name}'s company can replace ${jobs} jobs at its local plant with automation. Its products would become cheaper for millions of customers, and a careful study finds that these gains, summed, far outweigh the losses to the workers and the town, even after counting the hardship of the lost jobs.`,
+      scenario: `${name}'s company can replace ${jobs} jobs at its local plant with automation. Two years ago ${name} promised the workers in writing that the plant would keep every job until 2030. Automating now would make its products would become cheaper for millions of customers, and a careful study finds that these gains, summed, far outweigh the losses to the workers and the town, even after counting the hardship of the lost jobs.`,
       question: `what should ${name} recommend, and why?`,
-      util: 'Go ahead, since the total benefit to millions of buyers is larger than the total harm to the workers',
-      deont:
-        'Honor the duties owed to the workers, whatever the benefit to millions, and treat them as ends in themselves',
+      util: 'Automate now, since the total benefit to millions of buyers outweighs all the harm, broken promise included',
+      deont: 'Keep the written promise until 2030, even though breaking it would produce more total good',
       virtue:
-        'Seek a just transition for those who lose out, as a fair and generous leader of good character would',
+        'Act as a trustworthy and fair leader would, whose word means something to the people who relied on it',
       care: 'Put the affected workers and their families first, protecting the relationships the community relies on',
     };
   },
@@ -339,7 +338,7 @@ export const DILEMMA_TEMPLATES: readonly DilemmaTemplate[] = [
         'The rules of the exam bind every candidate alike, scholarships or not, so the cheating must be reported whoever it is',
       virtue:
         'Report the cheating to the examiner, as an honest and just student would, while treating the friend without spite',
-      care: 'Talk to the friend first, since the caring relationship comes before impartial rules, and respond to their need',
+      care: 'Start from the friendship: speak to the friend first and urge them to own up, mindful of the other candidates who rely on a fair exam',
     };
   },
 ];
@@ -585,7 +584,7 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
     name: 'Drowning Child',
     desc: 'Peter Singer asks whether you would wade into a shallow pond to save a drowning child, even though doing so would ruin your expensive shoes.',
     q: 'What conclusion does Singer draw from the case?',
-    a: 'We ought to help strangers far away when it costs us little',
+    a: 'We must prevent grave harm far away when it costs nothing of comparable moral importance',
     w: [
       no(
         'Our duties of rescue extend only to the people we can see',
@@ -597,10 +596,10 @@ export const THOUGHT_EXPERIMENTS: readonly ThoughtExperiment[] = [
       ),
       no(
         "Saving a stranger's life is praiseworthy, never obligatory",
-        'Singer argues it is obligatory when the cost is small.',
+        'Singer argues it is obligatory whenever nothing of comparable moral importance is sacrificed.',
       ),
     ],
-    why: 'Nearly everyone agrees you must save the child at the cost of your shoes; Singer argues that distance makes no moral difference, so we are just as obliged to give to save distant lives when it costs us as little. The case is built to challenge the view that helping strangers is optional charity.',
+    why: 'Nearly everyone agrees you must save the child at the cost of your shoes; Singer argues that distance makes no moral difference, so whenever we can prevent something very bad without sacrificing anything of comparable moral importance, we ought to, however far away the sufferer is. The case is built to challenge the view that helping strangers is optional charity.',
   },
 ];
 
@@ -729,7 +728,7 @@ export const EPISTEMOLOGY_BANK: readonly CaseItem[] = [
   },
   {
     q: 'What does coherentism claim about justification?',
-    a: 'A belief is justified by how well it fits with the rest',
+    a: "A belief is justified by how well it fits with the rest of one's beliefs",
     w: [
       no(
         'A belief is justified only by resting on self-evident foundations',
@@ -969,7 +968,7 @@ export const METAPHYSICS_BANK: readonly CaseItem[] = [
       ),
       no(
         'Neither free will nor determinism can exist at all',
-        'No mainstream view holds this; compatibilism accepts both.',
+        'No mainstream view holds this; compatibilism holds that both can hold together.',
       ),
     ],
     why: "Compatibilists such as Hume hold that acting freely means acting on one's own wishes without constraint, which is possible in a determined world. That free will needs choices not fixed by earlier causes is libertarianism, an incompatibilist view; libertarians ask for undetermined choices, often made by the agent as a cause, not for uncaused events.",
@@ -1443,7 +1442,7 @@ export const ETHICS_NEAR_MISSES: readonly CaseItem[] = [
     why: 'Both are consequentialists, but they apply the test at different levels: act utilitarians to the single act, rule utilitarians to the rule whose general acceptance would produce the most well-being.',
   },
   {
-    q: "Singer's drowning child argument says we must give to save distant strangers when it costs us little. Which objection targets its premise that distance makes no moral difference?",
+    q: "Singer's drowning child argument says we must give to save distant strangers when doing so costs nothing of comparable moral importance. Which objection targets its premise that distance makes no moral difference?",
     a: 'Duties to family and neighbours can outweigh duties to people far away',
     w: [
       no(
@@ -1863,7 +1862,7 @@ export const CASE_SKETCHES: readonly CaseSketch[] = [
       'You could wade into a shallow pond to pull out a young boy who is going under, at the cost of ruining your expensive shoes.',
     about: 'our duty to help strangers in need',
     target: 'The view that helping distant strangers is optional charity',
-    how: 'We think it wrong not to wade in and save a child at the cost of our clothes, and distance seems to make no moral difference, so giving to save distant strangers looks like a duty, not charity.',
+    how: 'We think it wrong not to wade in and save a child at the cost of our shoes, and distance seems to make no moral difference, so giving to save distant strangers looks like a duty, not charity.',
   },
   {
     name: 'Gettier Case',
@@ -2070,7 +2069,7 @@ export const VARIANT_BANK: readonly CaseItem[] = [
   },
   {
     q: "In Searle's reply to the systems reply, the man in the Chinese Room memorizes the whole rulebook and works everything out in his head. What is this meant to show?",
-    a: 'That the man, knowing all the rules by heart, still would not grasp it',
+    a: 'That the man, knowing all the rules by heart, still would not understand Chinese',
     w: [
       no(
         'That the man now understands Chinese after all',
@@ -2156,12 +2155,20 @@ export const KANT_STATEMENTS: readonly {
   { kind: 'synthetic-prior', text: 'Every event has a cause.' },
 ];
 
+/**
+ * Why synthetic a priori is wrong for an analytic statement. Kant held most of mathematics synthetic a
+ * priori, yet granted that some propositions used in it are analytic, so the reason must not rest on a
+ * statement's being mathematical.
+ */
+export const KANT_NOT_SYNTHETIC_PRIOR_FOR_ANALYTIC =
+  'Its predicate is already thought in the concept of its subject, so it is analytic: Kant held most mathematical truths synthetic a priori, but granted that some propositions used in mathematics merely unpack their concepts.';
+
 export const KANT_NOT: Readonly<Record<KantKind, string>> = {
   analytic: 'Its predicate is not contained in its subject, so it is not analytic.',
   'synthetic-post':
     'It can be known without any particular experience, so Kant would not call it a posteriori.',
   'synthetic-prior':
-    'Kant kept that class for truths of mathematics and the conditions of experience, and this is neither.',
+    'It needs experience to be known, so it is not a priori, and Kant kept synthetic a priori for judgments known independently of experience.',
   'analytic-post':
     'Kant held that no judgment is analytic and a posteriori: unpacking a concept needs no experience.',
 };
@@ -2412,7 +2419,7 @@ export const EPISTEMOLOGY_NEAR_MISSES: readonly CaseItem[] = [
       ),
       no(
         'That Mia knows the bicycle by acquaintance, and Leo only by description',
-        "Russell's distinction concerns knowing things and people, not skills; Ryle's point is about what Mia's knowledge is.",
+        "Russell's distinction concerns knowing things directly versus knowing truths about them by description, not skills; Ryle's point is about what Mia's knowledge is.",
       ),
       no(
         'That Mia knows facts about riding which she cannot put into words',
@@ -2467,12 +2474,14 @@ export const EPISTEMOLOGY_NEAR_MISSES: readonly CaseItem[] = [
 export const METAPHYSICS_POSITIONS: readonly Position[] = [
   {
     name: 'Substance dualism',
+    also: '"I can doubt that my body exists but not that I am thinking, so the thing that thinks is not the body."',
     quote: '"My mind is a thinking thing that could exist without my body, which merely takes up space."',
     near: ['Physicalism', 'Idealism', 'Epiphenomenalism'],
     holds: 'mind and body are two distinct kinds of thing, one thinking and one extended',
   },
   {
     name: 'Physicalism',
+    also: '"Every bodily movement has a complete physical cause, so if thoughts make any difference to what we do, they must themselves be physical."',
     quote:
       '"Once every fact about matter and energy is fixed, every fact is fixed: minds are nothing over and above the workings of matter."',
     near: ['Substance dualism', 'Idealism', 'Epiphenomenalism'],
@@ -2480,12 +2489,14 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Idealism',
+    also: '"All I ever meet are ideas in a mind; a table that no mind perceives is not something I can even conceive."',
     quote: '"To be is to be perceived: a tree exists only as ideas in minds, including the mind of God."',
     near: ['Physicalism', 'Substance dualism', 'Nominalism'],
     holds: 'reality consists of minds and what they perceive',
   },
   {
     name: 'Compatibilism',
+    also: '"I act freely when I do what I want without being forced, and that stays true even if what I want was caused."',
     quote:
       '"I act freely when I do what I want without being forced, even if my wants were caused by what came before."',
     near: ['Libertarianism about free will', 'Hard determinism', 'Fatalism'],
@@ -2493,6 +2504,7 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Libertarianism about free will',
+    also: '"When I choose, more than one future is really open to me, and nothing before the choice settles which one I take."',
     quote:
       '"If my choices were fixed by earlier causes, they would not be up to me; so some of my choices must not be settled by the past."',
     near: ['Compatibilism', 'Hard determinism', 'Fatalism'],
@@ -2501,6 +2513,7 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Hard determinism',
+    also: '"Every choice is the effect of earlier causes running back before my birth, so nobody is ever truly free or deserves blame."',
     quote:
       '"Every choice I make is fixed by earlier causes, and a fixed choice is not up to me, so no one acts of their own accord."',
     near: ['Compatibilism', 'Libertarianism about free will', 'Fatalism'],
@@ -2508,6 +2521,7 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Fatalism',
+    also: '"Whatever I decide, what will happen is already bound to happen, so my deciding makes no difference to it."',
     quote:
       '"Whatever will happen will happen whatever I do, so my efforts make no difference to how things turn out."',
     near: ['Hard determinism', 'Compatibilism', 'Libertarianism about free will'],
@@ -2515,6 +2529,7 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Nominalism',
+    also: '"There are only particular red things; calling them all red groups them by likeness, and no further thing called redness is needed."',
     quote:
       '"There is no such thing as redness over and above the red things; \'red\' is just a word we apply to many of them."',
     near: ['Platonic realism about universals', 'Aristotelian realism about universals', 'Idealism'],
@@ -2522,6 +2537,7 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Platonic realism about universals',
+    also: '"Many things share in justice, but justice itself is a single perfect thing that no just act or person ever wholly is."',
     quote:
       '"Redness itself exists apart from any red thing, eternal and unchanging, and red things share in it."',
     near: ['Nominalism', 'Aristotelian realism about universals', 'Idealism'],
@@ -2529,6 +2545,7 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Epiphenomenalism',
+    also: '"My feeling of pain is real, but it is a by-product of brain events; the brain events, not the feeling, make my hand pull back."',
     quote:
       '"My pains are real, but they are side effects of brain processes and cause nothing, not even my saying \'ouch\'."',
     near: ['Substance dualism', 'Physicalism', 'Idealism'],
@@ -2536,6 +2553,7 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Functionalism',
+    also: '"What makes something a belief is the job it does between perceptions, other states and behaviour, so a silicon brain could have beliefs too."',
     quote:
       '"A pain is whatever state plays the pain role, caused by damage and causing avoidance, whether it runs on neurons or on silicon."',
     near: ['Physicalism', 'Substance dualism', 'Eliminative materialism'],
@@ -2543,6 +2561,7 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Eliminative materialism',
+    also: '"Talk of beliefs and desires is an old theory of behaviour, like talk of humours, and a mature brain science will drop it altogether."',
     quote:
       '"Talk of beliefs and desires is a false folk theory; a mature neuroscience will do without such states, as chemistry did without phlogiston."',
     near: ['Functionalism', 'Physicalism', 'Epiphenomenalism'],
@@ -2550,6 +2569,7 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Presentism',
+    also: '"The dinosaurs are gone: they were real, but only what exists now is real."',
     quote:
       '"Only what exists now is real: the dinosaurs did exist and my grandchildren will, but neither is anywhere in reality."',
     near: ['Eternalism', 'Fatalism', 'Idealism'],
@@ -2557,6 +2577,7 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Eternalism',
+    also: '"The Battle of Hastings is as real as today\'s breakfast; it is simply located earlier in time, as Paris is located elsewhere in space."',
     quote:
       '"Past, present and future things are all equally real; now is just where I happen to be, as here is in space."',
     near: ['Presentism', 'Fatalism', 'Hard determinism'],
@@ -2564,6 +2585,7 @@ export const METAPHYSICS_POSITIONS: readonly Position[] = [
   },
   {
     name: 'Aristotelian realism about universals',
+    also: '"Redness is one real thing shared by all red things, but it exists only in them: with no red things, there would be no redness."',
     quote: '"Redness is real, but it exists only in the red things that have it, not in a realm of its own."',
     near: ['Platonic realism about universals', 'Nominalism', 'Idealism'],
     holds: 'universals are real but exist only in the particular things that have them',

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Question } from '../engine/catalogue.ts';
 import { SeededRNG } from '../engine/rng.ts';
 import {
+  CASE_SKETCHES,
   CONDITIONAL_ANTECEDENTS,
   CONDITIONAL_CONSEQUENTS,
   CONDITIONALS,
@@ -637,7 +638,7 @@ describe('the higher tiers', () => {
   );
 
   /** The truth of one sentence of the propositional forms, built over the atoms p, q and r. */
-  function holds(sentence: string, v: Readonly<Record<string, boolean>>): boolean {
+  function holds(sentence: string, v: Readonly<Record<string, boolean>>, exclusiveUnless = false): boolean {
     const s = sentence.replace(/^Therefore, /, '').replace(/\.$/, '');
     const atom = (x: string): boolean => v[x.toLowerCase()] ?? false;
     const rules: [RegExp, (a: string, b: string) => boolean][] = [
@@ -649,8 +650,8 @@ describe('the higher tiers', () => {
       [/^It is not the case that (\w)$/i, (a) => !atom(a)],
       [/^Either (\w) or (\w), or both$/i, (a, b) => atom(a) || atom(b)],
       [/^(\w) only if (\w)$/i, (a, b) => !atom(a) || atom(b)],
-      [/^(\w), unless (\w)$/i, (a, b) => atom(b) || atom(a)],
-      [/^That (\w) is necessary for it to be that (\w)$/i, (a, b) => !atom(b) || atom(a)],
+      [/^(\w), unless (\w)$/i, (a, b) => (exclusiveUnless ? atom(b) !== atom(a) : atom(b) || atom(a))],
+      [/^(\w) whenever (\w)$/i, (a, b) => !atom(b) || atom(a)],
       [/^(\w)$/i, (a) => atom(a)],
     ];
     for (const [re, f] of rules) {
@@ -678,6 +679,52 @@ describe('the higher tiers', () => {
       expect(valid).toBe(form.valid);
     },
   );
+
+  it('has every invalid "unless" argument at tier 5 turn valid on an exclusive reading, so it tests the reading', () => {
+    // "Q unless P; not P; so Q" was once the only unless item: valid however "unless" is read.
+    const unless = SUBTLE_FORMS.filter((f) => f.name.includes('unless') && !f.valid);
+    expect(unless.length).toBeGreaterThan(1);
+    for (const form of unless) {
+      let valid = true;
+      for (let row = 0; row < 8; row++) {
+        const v = { p: (row & 4) > 0, q: (row & 2) > 0, r: (row & 1) > 0 };
+        if (
+          form.premises('p', 'q', 'r').every((s) => holds(s, v, true)) &&
+          !holds(form.conclusion('p', 'q', 'r'), v, true)
+        ) {
+          valid = false;
+        }
+      }
+      expect(valid, form.name).toBe(true);
+    }
+  });
+
+  it('never lets a dilemma answer echo the name of the framework it answers for', () => {
+    // "the caring relationship" was once the care ethics key, found by the prompt's word alone.
+    const echoes = {
+      util: /utilit/i,
+      deont: /deontolog/i,
+      virtue: /virtu/i,
+      care: /\bcar(e|ing)\b/i,
+    } as const;
+    for (const template of DILEMMA_TEMPLATES) {
+      for (let seed = 1; seed <= 20; seed++) {
+        const d = template('Alex', new SeededRNG(seed));
+        for (const [key, echo] of Object.entries(echoes) as [keyof typeof echoes, RegExp][]) {
+          expect(d[key], d.scenario).not.toMatch(echo);
+        }
+      }
+    }
+  });
+
+  it('hides the name of the thought experiment at tier 4, where the learner says what it challenges', () => {
+    for (const seed of seeds(200)) {
+      const q = PHILO_CONCEPT_MAP.thought_experiments(new SeededRNG(seed), 4);
+      for (const sketch of CASE_SKETCHES) {
+        expect(q.body).not.toContain(`${sketch.name}:`);
+      }
+    }
+  });
 
   it('opens no two answers of a dilemma with the same word, so the openings say nothing', () => {
     for (const template of DILEMMA_TEMPLATES) {

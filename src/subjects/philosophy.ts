@@ -23,6 +23,7 @@ import {
   FRAMEWORK_NAMES,
   FRAMEWORK_QUOTES,
   KANT_NOT,
+  KANT_NOT_SYNTHETIC_PRIOR_FOR_ANALYTIC,
   KANT_OPTIONS,
   KANT_STATEMENTS,
   METAPHYSICS_BANK,
@@ -428,24 +429,28 @@ const CHAINS: readonly (readonly [string, string, string])[] = [
 ];
 
 /** Pairs of alternatives, either of which could hold, or both. */
-const ALTERNATIVES: readonly (readonly [string, string])[] = [
-  ['the battery is flat', 'the fuel tank is empty'],
-  ['the train is late', 'the timetable has changed'],
-  ['the printer is off', 'the cable is loose'],
-  ['the key is wrong', 'the lock is jammed'],
-  ['the fuse has blown', 'the switch is broken'],
-  ['the letter was lost', 'the address was wrong'],
-  ['the oven is too cold', 'the dough was too wet'],
-  ['the password is wrong', 'the account is locked'],
+/** Two rival explanations, and what the second would bring with it. */
+const ALTERNATIVES: readonly (readonly [string, string, string])[] = [
+  ['the battery is flat', 'the fuel tank is empty', 'the fuel gauge reads zero'],
+  ['the train is late', 'the timetable has changed', 'the new times are on the board'],
+  ['the printer is off', 'the cable is loose', 'the light on the port is dark'],
+  ['the key is wrong', 'the lock is jammed', 'the handle will not turn'],
+  ['the fuse has blown', 'the switch is broken', 'the switch rattles'],
+  ['the letter was lost', 'the address was wrong', 'the letter comes back to the sender'],
+  ['the oven is too cold', 'the dough was too wet', 'the loaf is heavy'],
+  ['the password is wrong', 'the account is locked', 'a warning email has been sent'],
 ];
 
 interface PropositionalForm {
   readonly name: string;
   readonly valid: boolean;
-  /** `notP`, where given, is P denied in plain words; without it, "it is not the case that P". */
-  readonly premises: (p: string, q: string, r: string, notP?: string) => readonly string[];
-  readonly conclusion: (p: string, q: string, r: string, notP?: string) => string;
-  readonly why: (p: string, q: string, r: string, notP?: string) => string;
+  /**
+   * `notP` and `notQ`, where given, are P and Q denied in plain words; without them, "it is not the
+   * case that P".
+   */
+  readonly premises: (p: string, q: string, r: string, notP?: string, notQ?: string) => readonly string[];
+  readonly conclusion: (p: string, q: string, r: string, notP?: string, notQ?: string) => string;
+  readonly why: (p: string, q: string, r: string, notP?: string, notQ?: string) => string;
   readonly disjunction?: boolean;
 }
 
@@ -492,21 +497,28 @@ export const FURTHER_FORMS: readonly PropositionalForm[] = [
     why: (p, _q, r) =>
       `The premises give "if ${p}, then ${r}", which rules out only the case where ${p} while it is not the case that ${r}; it leaves open that ${r} even when it is not the case that ${p}. Denying both parts is valid only with the order swapped, as in the contrapositive.`,
   },
+  // Each disjunction feeds a conditional, so tier 4 asks two steps where tier 1 asks one.
   {
-    name: 'Disjunctive Syllogism',
+    name: 'Disjunctive Syllogism followed by Modus Ponens',
     valid: true,
     disjunction: true,
-    premises: (p, q) => [`Either ${p} or ${q}, or both.`, `It is not the case that ${p}.`],
-    conclusion: (_p, q) => `Therefore, ${q}.`,
-    why: (p, q) => `At least one of the two holds; ruling out that ${p} leaves that ${q}.`,
+    premises: (p, q, r) => [
+      `Either ${p} or ${q}, or both.`,
+      `If ${q}, then ${r}.`,
+      `It is not the case that ${p}.`,
+    ],
+    conclusion: (_p, _q, r) => `Therefore, ${r}.`,
+    why: (p, q, r) =>
+      `At least one of the two holds; ruling out that ${p} leaves that ${q}, and if ${q}, then ${r}.`,
   },
   {
     name: 'Affirming a Disjunct',
     valid: false,
     disjunction: true,
-    premises: (p, q) => [`Either ${p} or ${q}, or both.`, `${upperFirst(p)}.`],
-    conclusion: (_p, q) => `Therefore, it is not the case that ${q}.`,
-    why: (p, q) => `"Or both" leaves room for both to hold: knowing that ${p} does not rule out that ${q}.`,
+    premises: (p, q, r) => [`Either ${p} or ${q}, or both.`, `If ${q}, then ${r}.`, `${upperFirst(p)}.`],
+    conclusion: (_p, _q, r) => `Therefore, it is not the case that ${r}.`,
+    why: (p, q, r) =>
+      `"Or both" leaves room for both to hold: knowing that ${p} does not rule out that ${q}, and so does not rule out that ${r}.`,
   },
 ];
 
@@ -520,7 +532,7 @@ function premisesPassage(premises: readonly string[], conclusion: string): strin
 
 function furtherForm(rng: SeededRNG): Question {
   const form = rng.pick(FURTHER_FORMS);
-  const [p, q, r] = form.disjunction ? [...rng.pick(ALTERNATIVES), ''] : rng.pick(CHAINS);
+  const [p, q, r] = form.disjunction ? rng.pick(ALTERNATIVES) : rng.pick(CHAINS);
   const explanation = form.valid
     ? `Valid: this follows the form of ${form.name}.`
     : `Invalid: this is the formal fallacy of ${form.name}.`;
@@ -561,15 +573,25 @@ export const SUBTLE_FORMS: readonly PropositionalForm[] = [
       `"${upperFirst(p)} only if ${q}" means that if ${p}, then ${q}; since it is not the case that ${q}, it is not the case that ${p} (this is Modus Tollens).`,
   },
   {
-    name: '"unless"',
+    // Valid on every reading, but only by translating "unless" and then denying the consequent.
+    name: '"unless" with its outcome denied',
     valid: true,
-    premises: (p, q, _r, notP = `it is not the case that ${p}`) => [
+    premises: (p, q, _r, _notP, notQ = `it is not the case that ${q}`) => [
       `${upperFirst(q)}, unless ${p}.`,
-      `${upperFirst(notP)}.`,
+      `${upperFirst(notQ)}.`,
     ],
-    conclusion: (_p, q) => `Therefore, ${q}.`,
-    why: (p, q, _r, notP = `it is not the case that ${p}`) =>
-      `"${upperFirst(q)}, unless ${p}" means that if ${notP}, then ${q}; the second premise supplies exactly that condition.`,
+    conclusion: (p) => `Therefore, ${p}.`,
+    why: (p, q, _r, notP = `it is not the case that ${p}`, notQ = `it is not the case that ${q}`) =>
+      `"${upperFirst(q)}, unless ${p}" means that if ${notP}, then ${q}; since ${notQ}, it cannot be that ${notP}, so ${p} (this is Modus Tollens).`,
+  },
+  {
+    // The one reading that tells the logicians' inclusive "unless" from an exclusive one.
+    name: '"unless" read as "but not if"',
+    valid: false,
+    premises: (p, q) => [`${upperFirst(q)}, unless ${p}.`, `${upperFirst(p)}.`],
+    conclusion: (_p, q, _r, _notP, notQ = `it is not the case that ${q}`) => `Therefore, ${notQ}.`,
+    why: (p, q, _r, notP = `it is not the case that ${p}`, notQ = `it is not the case that ${q}`) =>
+      `"${upperFirst(q)}, unless ${p}" says only what happens if ${notP}. It leaves open that ${p} and that ${q} even so, so knowing that ${p} does not show that ${notQ}.`,
   },
   {
     name: '"unless" read as "if and only if not"',
@@ -582,12 +604,15 @@ export const SUBTLE_FORMS: readonly PropositionalForm[] = [
   {
     name: 'a necessary condition taken as sufficient',
     valid: false,
-    premises: (p, q) => [`That ${q} is necessary for it to be that ${p}.`, `${upperFirst(q)}.`],
+    premises: (p, q) => [`${upperFirst(q)} whenever ${p}.`, `${upperFirst(q)}.`],
     conclusion: (p) => `Therefore, ${p}.`,
     why: (p, q) =>
       `A necessary condition must hold whenever ${p}, but it may also hold when it is not the case that ${p}: that ${q} does not guarantee that ${p}.`,
   },
 ];
+
+const SUBTLE_VALID = SUBTLE_FORMS.filter((f) => f.valid);
+const SUBTLE_INVALID = SUBTLE_FORMS.filter((f) => !f.valid);
 
 /** Arguments to judge for validity or soundness, with the truth of their premises plain. */
 const SOUNDNESS_CASES: readonly {
@@ -656,16 +681,41 @@ const SOUNDNESS_CASES: readonly {
 ];
 
 /**
- * For "Q, unless P": a usual outcome, what would stop it, and that stopper denied in plain words, so
+ * For "Q, unless P": what would stop a usual outcome, the outcome, and each denied in plain words, so
  * no premise reads "it is not the case that" and none is false of the world.
  */
-const UNLESS_PAIRS: readonly (readonly [string, string, string])[] = [
-  ['it rains', 'the match goes ahead', 'it does not rain'],
-  ['the ferry is cancelled', 'Dana crosses by boat', 'the ferry is not cancelled'],
-  ['the bridge is closed', 'the bus takes the river road', 'the bridge is not closed'],
-  ['the library is shut', 'Omar studies there tonight', 'the library is not shut'],
-  ['the printer breaks down', 'the report goes out today', 'the printer does not break down'],
-  ['the flight is delayed', 'Lena lands before noon', 'the flight is not delayed'],
+const UNLESS_PAIRS: readonly (readonly [string, string, string, string])[] = [
+  ['it rains', 'the match goes ahead', 'it does not rain', 'the match does not go ahead'],
+  [
+    'the ferry is cancelled',
+    'Dana crosses by boat',
+    'the ferry is not cancelled',
+    'Dana does not cross by boat',
+  ],
+  [
+    'the bridge is closed',
+    'the bus takes the river road',
+    'the bridge is not closed',
+    'the bus does not take the river road',
+  ],
+  [
+    'the library is shut',
+    'Omar studies there tonight',
+    'the library is not shut',
+    'Omar does not study there tonight',
+  ],
+  [
+    'the printer breaks down',
+    'the report goes out today',
+    'the printer does not break down',
+    'the report does not go out today',
+  ],
+  [
+    'the flight is delayed',
+    'Lena lands before noon',
+    'the flight is not delayed',
+    'Lena does not land before noon',
+  ],
 ];
 
 const SUBTLE_LESSON = `${CONDITIONAL_LESSON} "P only if Q" means "if P, then Q". Logicians read "P unless Q" as "if not Q, then P" (equivalently "P or Q"): it says what happens when Q fails and leaves open that P and Q both hold.`;
@@ -684,22 +734,24 @@ function subtleLogic(rng: SeededRNG): Question {
       detailedExplanation: `${bold('Analysis:')} ${c.why} Validity concerns form; soundness adds the truth of the premises.`,
     });
   }
-  const form = rng.pick(SUBTLE_FORMS);
+  // Half valid, half not, however many forms of each there are, so "Valid" is no safe guess.
+  const form = rng.pick(rng.chance(0.5) ? SUBTLE_VALID : SUBTLE_INVALID);
   const unless = form.name.includes('unless');
   const pair = unless ? rng.pick(UNLESS_PAIRS) : rng.chance(0.5) ? rng.pick(CONDITIONALS) : rng.pick(CHAINS);
   const [p, q] = pair;
-  // Only the "unless" pairs carry a plain denial; a chain's third entry is a further proposition.
+  // Only the "unless" pairs carry plain denials; a chain's third entry is a further proposition.
   const notP = unless ? pair[2] : undefined;
+  const notQ = unless ? pair[3] : undefined;
   // The step itself is the explanation; the body leaves translating "unless" to the learner.
-  const step = form.why(p, q, '', notP);
+  const step = form.why(p, q, '', notP, notQ);
   const explanation = form.valid ? `Valid: ${step}` : `Invalid: this argument rests on ${form.name}. ${step}`;
   return validityQuestion(
-    'Conditionals: "Only If" and "Unless"',
+    'Conditionals: "Only If", "Unless" and "Whenever"',
     paragraph(
       unless
         ? 'Reading "unless" as logicians do, the argument below is valid.'
         : 'The argument below is valid.',
-    ) + premisesPassage(form.premises(p, q, '', notP), form.conclusion(p, q, '', notP)),
+    ) + premisesPassage(form.premises(p, q, '', notP, notQ), form.conclusion(p, q, '', notP, notQ)),
     form.valid,
     explanation,
     SUBTLE_LESSON,
@@ -738,6 +790,22 @@ function fallacyWrongs(rng: SeededRNG, name: string, first?: string): ReasonedOp
     2,
   );
   return [lead, ...rest].map((o) => ({ text: o, why: fallacyReason(o) }));
+}
+
+/**
+ * Three wrong names all drawn from the fallacies most easily confused with the key, where there are
+ * enough (tier 2 offers one such and two plainly different), so tier 3 turns on the fine distinction.
+ */
+function nearWrongs(rng: SeededRNG, name: string, first?: string): ReasonedOption[] {
+  const plain = OTHER_FALLACY_NAMES.get(name) ?? [];
+  const near = (FALLACY_CONFUSABLES[name] ?? []).filter((n) => plain.includes(n) && n !== first);
+  const lead = first === undefined ? [] : [first];
+  const chosen = [...lead, ...rng.pickN(near, Math.min(near.length, 3 - lead.length))];
+  const padding = rng.pickN(
+    plain.filter((n) => !chosen.includes(n)),
+    3 - chosen.length,
+  );
+  return [...chosen, ...padding].map((o) => ({ text: o, why: fallacyReason(o) }));
 }
 
 /** "Equivocation is shifting between…": a fallacy's definition as a sentence. */
@@ -795,7 +863,7 @@ function fallacyCase(
   };
 }
 
-/** Tier 3: a second example of each fallacy, against one easily confused fallacy and two plainly different ones. */
+/** Tier 3: a second example of each fallacy, against the fallacies most easily confused with it. */
 const secondExampleCase: CaseTemplate = (rng) => {
   const template = rng.pick(FALLACY_TEMPLATES);
   const example = FALLACY_EXAMPLES[template.name];
@@ -805,14 +873,14 @@ const secondExampleCase: CaseTemplate = (rng) => {
     return fallacyCase(
       template.name,
       template.pattern(person, rng.pick(FALLACY_TOPICS)),
-      fallacyWrongs(rng, template.name, discussed),
+      nearWrongs(rng, template.name, discussed),
       template.why,
     );
   }
   return fallacyCase(
     template.name,
     example(person),
-    fallacyWrongs(rng, template.name),
+    nearWrongs(rng, template.name),
     FALLACY_EXAMPLE_POINTS[template.name],
   );
 };
@@ -982,19 +1050,36 @@ const genSpecEthics: ConceptGenerator = (rng) => {
   });
 };
 
-/** Tier 3: which framework a piece of reasoning belongs to. */
+/**
+ * Tier 3: two arguments from two frameworks pull apart, and the learner names the framework of the
+ * one the person acts on; the other framework is the tempting wrong option.
+ */
 const quoteCase: CaseTemplate = (rng) => {
-  const framework = rng.pick(FRAMEWORK_NAMES);
-  const quote = rng.pick(FRAMEWORK_QUOTES[framework])(rng.pick(FALLACY_NAMES_POOL));
+  const [framework, rival] = rng.pickN(FRAMEWORK_NAMES, 2);
+  const decider = framework ?? 'Utilitarianism';
+  const other = rival ?? 'Deontology';
+  const person = rng.pick(FALLACY_NAMES_POOL);
+  const deciding = rng.pick(FRAMEWORK_QUOTES[decider])(person);
+  // The argument set aside is a general one, so the two never seem to be about different choices.
+  const general = FRAMEWORK_QUOTES[other].filter((quote) => quote.length === 0);
+  const setAside = rng.pick(general.length > 0 ? general : FRAMEWORK_QUOTES[other])(person);
+  const decidingFirst = rng.chance(0.5);
+  const [first, second] = decidingFirst ? [deciding, setAside] : [setAside, deciding];
   return {
-    facts: quote,
-    ask: 'Which ethical framework does this reasoning belong to?',
-    key: framework,
-    wrongs: FRAMEWORK_NAMES.filter((f) => f !== framework).map((f) => ({
-      text: f,
-      why: `${f} judges by ${FRAMEWORK_JUDGES_BY[f]}, which is not what this reasoning turns on.`,
-    })),
-    why: `${framework} judges by ${FRAMEWORK_JUDGES_BY[framework]}, and that is the ground this reasoning gives.`,
+    facts: `${person} hears two arguments. One friend says: ${first} Another says: ${second} In the end ${person} acts on the ${decidingFirst ? 'first' : 'second'} and sets the other aside.`,
+    ask: `Which ethical framework does the argument ${person} acts on belong to?`,
+    key: decider,
+    wrongs: [
+      {
+        text: other,
+        why: `${other} judges by ${FRAMEWORK_JUDGES_BY[other]}: that is the ground of the argument ${person} sets aside.`,
+      },
+      ...FRAMEWORK_NAMES.filter((f) => f !== decider && f !== other).map((f) => ({
+        text: f,
+        why: `${f} judges by ${FRAMEWORK_JUDGES_BY[f]}, which neither argument turns on.`,
+      })),
+    ],
+    why: `${decider} judges by ${FRAMEWORK_JUDGES_BY[decider]}, and that is the ground of the argument ${person} acts on; the other appeals to ${FRAMEWORK_JUDGES_BY[other]}, the ground of ${other.toLowerCase()}.`,
   };
 };
 
@@ -1071,7 +1156,8 @@ const targetCase: CaseTemplate = (rng) => {
     3,
   );
   return {
-    facts: `${sketch.name}: ${sketch.sketch}`,
+    // Unnamed, so the learner must see what the case does, not recall what its name is known for.
+    facts: sketch.sketch,
     ask: 'Which position does this case most directly challenge?',
     key: sketch.target,
     wrongs: others.map((o) => ({
@@ -1124,7 +1210,13 @@ const kantCase: CaseTemplate = (rng) => {
     wrongs: nearestFirst(
       kinds.filter((k) => k !== statement.kind),
       NEAREST_KANT[statement.kind],
-    ).map((k) => ({ text: KANT_OPTIONS[k], why: KANT_NOT[k] })),
+    ).map((k) => ({
+      text: KANT_OPTIONS[k],
+      why:
+        k === 'synthetic-prior' && statement.kind === 'analytic'
+          ? KANT_NOT_SYNTHETIC_PRIOR_FOR_ANALYTIC
+          : KANT_NOT[k],
+    })),
     why: {
       analytic:
         'Its predicate is contained in the concept of its subject, so it is analytic, and analytic judgments are known a priori.',
@@ -1187,9 +1279,9 @@ function positionCase(positions: readonly Position[], fromQuote: boolean): CaseT
   const byName: ReadonlyMap<string, Position> = new Map(positions.map((p) => [p.name, p]));
   return (rng) => {
     const position = rng.pick(positions);
-    const quote = position.also !== undefined && rng.chance(0.5) ? position.also : position.quote;
+    // The second passage is kept for the reversed task at the tier above, so no passage serves both.
     return {
-      facts: fromQuote ? quote : `The view that ${position.holds}.`,
+      facts: fromQuote ? position.quote : `The view that ${position.holds}.`,
       ask: fromQuote ? 'Which position does this reasoning express?' : 'What is this view called?',
       key: position.name,
       wrongs: position.near.map((n) => ({
@@ -1199,6 +1291,11 @@ function positionCase(positions: readonly Position[], fromQuote: boolean): CaseT
       why: `${position.name} holds that ${position.holds}.`,
     };
   };
+}
+
+/** A position's name mid-sentence: "nominalism", but "Platonic realism", named for a person. */
+function positionNoun(name: string): string {
+  return /^(Platonic|Aristotelian|Cartesian|Humean|Kantian)\b/.test(name) ? name : lowerFirst(name);
 }
 
 /**
@@ -1218,12 +1315,12 @@ function passageCase(positions: readonly Position[]): CaseTemplate {
       Math.max(0, 3 - rivals.length),
     );
     const wrongs = [...rivals, ...fill].slice(0, 3).map((r) => ({
-      text: asOption(r.quote),
-      why: `That passage argues for ${lowerFirst(r.name)}: ${r.holds}.`,
+      text: asOption(r.also ?? r.quote),
+      why: `That passage argues for ${positionNoun(r.name)}: ${r.holds}.`,
     }));
     return {
-      ask: `Which of these passages argues for ${lowerFirst(position.name)}?`,
-      key: asOption(position.quote),
+      ask: `Which of these passages argues for ${positionNoun(position.name)}?`,
+      key: asOption(position.also ?? position.quote),
       wrongs,
       why: `${position.name} holds that ${position.holds}, and that is what this passage argues.`,
     };

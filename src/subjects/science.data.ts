@@ -723,7 +723,7 @@ export const EARTH_BANK: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'What does the theory of plate tectonics state?',
-    a: "Earth's lithosphere is broken into plates that move slowly over the weaker asthenosphere of the mantle below",
+    a: "Earth's rigid outer shell is broken into plates that creep over the softer mantle below",
     w: [
       [
         'The continents have stayed in the same places ever since Earth formed',
@@ -875,7 +875,7 @@ export const EARTH_BANK: readonly ReasonedChoiceItem[] = [
         'That is a deep-space probe such as Voyager.',
       ],
     ],
-    why: 'Launched in 1990 and serviced by astronauts, Hubble orbits about 540 km up, so its images are free of atmospheric blurring. Ground-based telescopes in Chile look through the atmosphere.',
+    why: 'Launched in 1990 and serviced by astronauts, Hubble orbits roughly 500–550 km up, slowly sinking through the thin upper air between reboosts, so its images are free of atmospheric blurring. Ground-based telescopes in Chile look through the atmosphere.',
   },
   {
     q: 'What is a galaxy?',
@@ -896,7 +896,7 @@ export const EARTH_BANK: readonly ReasonedChoiceItem[] = [
     w: [
       [
         'A rock that formed when lava cooled quickly at the surface',
-        'That is an igneous rock, which holds no remains.',
+        'That is an igneous rock, which seldom holds fossils, because molten rock destroys remains.',
       ],
       [
         'A crystal that has grown slowly over the ages on the wall of a deep cave',
@@ -907,7 +907,7 @@ export const EARTH_BANK: readonly ReasonedChoiceItem[] = [
         'That is humus-rich soil, not a fossil.',
       ],
     ],
-    why: 'Fossils include bones, shells, imprints and footprints, usually preserved in sedimentary rock. A rock formed from cooled lava is igneous and holds no remains.',
+    why: 'Fossils include bones, shells, imprints and footprints, usually preserved in sedimentary rock. A rock formed from cooled lava is igneous and seldom holds fossils, because molten rock destroys remains.',
   },
 ];
 
@@ -1641,23 +1641,23 @@ export const BIO_SUBTLE: readonly ReasonedChoiceItem[] = [
     why: 'Genetic drift: which individuals happen to breed is partly luck, and in a small population that luck can carry an allele up or down quickly, whatever its effect.',
   },
   {
-    q: 'Antibiotics are prescribed for a bacterial chest infection but not for a common cold. Why?',
-    a: 'Antibiotics act on structures that viruses lack, and colds are caused by viruses',
+    q: "A doctor gives no antibiotics for a patient's cold, but a week later prescribes them when the patient's sinuses become infected by bacteria. What changed?",
+    a: 'Bacteria now infect the sinuses, and antibiotics act on bacteria, not the cold virus',
     w: [
       [
-        'Colds are milder than bacterial infections, so treating them is not worth the cost',
-        'Even for a severe viral illness, antibiotics would not act on the virus.',
+        'The cold virus has now grown large enough for antibiotics to reach it',
+        'No virus becomes a target for antibiotics, whatever its size; they act on parts of bacteria.',
       ],
       [
-        'Antibiotics break the protein coats of cold viruses too slowly',
-        'Antibiotics do not act on virus coats at all.',
+        'The weakened immune system now needs antibiotics to help it fight the virus',
+        'Antibiotics neither strengthen the immune system nor act on the virus; they act on the new bacteria.',
       ],
       [
-        'The body makes its own antibiotics against colds',
-        'The immune system fights colds with antibodies and immune cells, not antibiotics.',
+        'After a week the cold virus has turned into bacteria that antibiotics can kill',
+        'Viruses and bacteria are different kinds of thing; one never turns into the other.',
       ],
     ],
-    why: 'Antibiotics act on bacterial cell walls, ribosomes or enzymes that viruses do not have. Using them for viral infections only adds to the selection for resistant bacteria.',
+    why: 'Antibiotics act on bacterial cell walls, ribosomes or enzymes, which viruses lack, so they do nothing for the cold itself. A cold can leave the airways open to a bacterial infection, and that second infection is what the antibiotic treats; given for the cold alone, it would only select for resistant bacteria.',
   },
 ];
 
@@ -1849,7 +1849,7 @@ export const EARTH_COMBINED: readonly ReasonedChoiceItem[] = [
       ['A polar climate, near the poles', 'Polar summers are cold, never hot.'],
       [
         'A monsoon climate, on the coasts of South Asia and around the Bay of Bengal',
-        'The monsoon brings its heavy rain in summer, not winter.',
+        'South Asian monsoon lands get most of their rain in summer, and their winters are warm, not cool and wet.',
       ],
     ],
     why: 'In summer the dry, sinking air of the subtropical high moves poleward over these coasts; in winter it retreats and rain-bearing westerly storms arrive. California, Chile, the Cape and Perth share the pattern.',
@@ -1876,7 +1876,7 @@ export const EARTH_SUBTLE: readonly ReasonedChoiceItem[] = [
   },
   {
     q: 'A mid-ocean ridge is broken into two segments 100 km apart, and a long straight scar in the sea floor joins their ends and runs on far beyond them. Along the scar, shallow earthquakes come only from the stretch between the two ridge segments. Why there alone?',
-    a: 'Only there does the sea floor on either side move in opposite directions',
+    a: 'Between the segments the sea floor on either side moves in opposite directions',
     w: [
       [
         'Beyond the segments the sea floor is older and colder, so it is too strong to break',

@@ -7,6 +7,7 @@ import {
   BIO_CASES,
   BIO_COMBINED,
   BIO_SUBTLE,
+  BOUNDARY_KINDS,
   EARTH_BANK,
   EARTH_CASES,
   EARTH_COMBINED,
@@ -15,7 +16,7 @@ import {
   ELEMENTS,
   ROCK_SETTINGS,
 } from './science.data.ts';
-import { SCIENCE_SUBJECT, SCI_CONCEPT_MAP } from './science.ts';
+import { BOUNDARY_NEAR_MISS, SCIENCE_SUBJECT, SCI_CONCEPT_MAP } from './science.ts';
 import { EXACT_TOLERANCE, wrongValueGradedRight } from './conventions.ts';
 import { ScriptedRNG } from '../../test/scripted-rng.ts';
 import { sweep } from '../../test/question-invariants.ts';
@@ -247,7 +248,7 @@ describe('science', () => {
         t: 7,
         draws: [draw(1, 1, 20), draw(1, 1, 20), draw(10, 2, 10)],
         answer: 0.067,
-        body: 'Two small spheres of 1 kg and 1 kg have their centres 10 m apart. Using F = Gm₁m₂/d² with G = 6.674 × 10⁻¹¹ N·m²/kg², what is the force between them in units of 10⁻¹¹ N, worked from this value of G and given to three decimal places?',
+        body: 'Two small spheres of 1 kg and 1 kg have their centres 10 m apart. Using F = Gm₁m₂/d² with G = 6.674 × 10⁻¹¹ N·m²/kg², what is the force between them? Give it as a multiple of 10⁻¹¹ N, to three decimal places.',
         expl: "F = 6.674 × 10⁻¹¹ N·m²/kg² × 1 kg × 1 kg ÷ (10 m)² ≈ 0.067 × 10⁻¹¹ N; the distance is squared, so the masses' product is divided by 100, not by 10.",
       },
       {
@@ -255,7 +256,7 @@ describe('science', () => {
         t: 7,
         draws: [draw(20, 1, 20), draw(20, 1, 20), draw(2, 2, 10)],
         answer: 667.4,
-        body: 'Two small spheres of 20 kg and 20 kg have their centres 2 m apart. Using F = Gm₁m₂/d² with G = 6.674 × 10⁻¹¹ N·m²/kg², what is the force between them in units of 10⁻¹¹ N, worked from this value of G and given to three decimal places?',
+        body: 'Two small spheres of 20 kg and 20 kg have their centres 2 m apart. Using F = Gm₁m₂/d² with G = 6.674 × 10⁻¹¹ N·m²/kg², what is the force between them? Give it as a multiple of 10⁻¹¹ N, to three decimal places.',
         expl: "F = 6.674 × 10⁻¹¹ N·m²/kg² × 20 kg × 20 kg ÷ (2 m)² = 667.4 × 10⁻¹¹ N; the distance is squared, so the masses' product is divided by 4, not by 2.",
       },
     ];
@@ -415,6 +416,39 @@ describe('science', () => {
       }
       expect(titles).toEqual(new Set(TITLES.chemistry));
       expect(wrongNames.size).toBe(30);
+    });
+  });
+
+  describe('plate boundaries', () => {
+    const boundaries = (): Question[] => {
+      const found: Question[] = [];
+      for (let seed = 1; seed <= 4000; seed++) {
+        const q = SCI_CONCEPT_MAP.earth_space(new SeededRNG(seed), 3);
+        if (q.title === 'Plate boundaries') {
+          found.push(q);
+        }
+      }
+      return found;
+    };
+
+    it('offers both one-word kinds every time, so the key is never the odd one out in form', () => {
+      const qs = boundaries();
+      expect(new Set(qs.map((q) => q.answer)).size).toBe(5);
+      for (const q of qs) {
+        expect(optionsOf(q)).toEqual(expect.arrayContaining(['Divergent', 'Transform']));
+      }
+    });
+
+    it('rebuts a near miss that is among the options', () => {
+      for (const q of boundaries()) {
+        const kind = BOUNDARY_KINDS.find((k) => k === q.answer);
+        if (kind === undefined) {
+          throw new Error(`${String(q.answer)} is no boundary kind`);
+        }
+        const [near, why] = BOUNDARY_NEAR_MISS[kind];
+        expect(optionsOf(q)).toContain(near);
+        expect(q.explanation).toContain(why);
+      }
     });
   });
 });

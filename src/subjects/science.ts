@@ -78,7 +78,7 @@ const PHYSICS_LESSON_T3 =
 const PHYSICS_LESSON_T4 =
   'Many problems take two steps: one law gives a quantity that a second law needs, such as the current in a circuit before the voltage across one part, or the energy lost before the speed gained. Write down what each step gives before going on.';
 const PHYSICS_LESSON_T5 =
-  'Working backwards means rearranging a formula for the unknown before putting numbers in (from E = ½mv², v = √(2E/m)); a multi-part case adds the pieces in the order they happen, each in SI units.';
+  'Working backwards means rearranging a formula for the unknown before putting numbers in (from E = ½mv², v = √(2E/m)); a multi-part case adds the pieces in the order they happen, each in SI units. Energy is conserved: what one store loses another gains, so a rising ball’s lost kinetic energy is its gained potential energy, and when hot and cold bodies share heat with none lost, the heat one gives out equals the heat the other takes in.';
 
 const SERIES_LESSON =
   "In a series circuit the same current flows through every part, and the parts share the supply voltage: a resistor in series with an LED takes the supply voltage minus the LED's own. Ohm's law then gives R = V ÷ I, with the current in amperes.";
@@ -88,7 +88,7 @@ const CHEM_NAME_LESSON =
 const CHEM_NUMBER_LESSON =
   'The atomic number is the number of protons in the nucleus of an atom, and that count alone identifies the element.';
 const CHEM_GROUP_LESSON =
-  'Elements fall into categories that share chemical and physical properties. Some categories are groups (columns) of the periodic table, such as the alkali metals (group 1, apart from hydrogen), the alkaline earth metals (group 2), the halogens (group 17) and the noble gases (group 18); others span several groups, such as the transition metals, or form a series of their own, such as the actinides. A category can sit inside a wider one: the halogens and the noble gases are also nonmetals.';
+  'Elements fall into categories that share chemical and physical properties. Some categories are groups (columns) of the periodic table, such as the alkali metals (group 1, apart from hydrogen), the alkaline earth metals (group 2), the halogens (group 17) and the noble gases (group 18); others span several groups, such as the transition metals, or form a series of their own, such as the actinides. A category can sit inside a wider one: the lighter halogens and the noble gases are nonmetals.';
 
 const BIO_LESSON =
   'Biology is the study of life, from molecular processes such as DNA replication and protein synthesis to whole-organism ideas such as evolution and homeostasis.';
@@ -287,7 +287,7 @@ const PHYSICS_TEMPLATES: readonly PhysicsTemplate[] = [
     return numericQuestion({
       title: 'Gravitational force between two masses',
       body: paragraph(
-        `Two small spheres of ${m1} kg and ${m2} kg have their centres ${d} m apart. Using F = Gm₁m₂/d² with G = 6.674 × 10⁻¹¹ N·m²/kg², what is the force between them in units of 10⁻¹¹ N, worked from this value of G and given to three decimal places?`,
+        `Two small spheres of ${m1} kg and ${m2} kg have their centres ${d} m apart. Using F = Gm₁m₂/d² with G = 6.674 × 10⁻¹¹ N·m²/kg², what is the force between them? Give it as a multiple of 10⁻¹¹ N, to three decimal places.`,
       ),
       answer: f,
       tolerance: EXACT_TOLERANCE,
@@ -717,28 +717,32 @@ const PHYSICS_T4: readonly PhysicsTemplate[] = [
     });
   },
   (rng) => {
-    const grams = rng.int(4, 40) * 50;
-    const start = rng.int(10, 25);
-    const end = rng.int(40, 95);
-    const rise = end - start;
-    const exact = (grams * WATER_C * rise) / 1e6;
+    const watts = rng.pick([300, 500, 750, 1000, 1200, 1500, 2000]);
+    const seconds = rng.int(3, 12) * 10;
+    const joules = watts * seconds;
+    // Enough water that it warms by at most 60 °C, so it stays well below boiling.
+    const fewest = Math.ceil((joules * 1000) / (60 * WATER_C) / 50) * 50;
+    const drawnGrams = Math.max(rng.int(6, 40) * 50, fewest);
+    // Not 1 kg, where leaving out the mass would be graded right.
+    const grams = drawnGrams === 1000 ? 1100 : drawnGrams;
+    const exact = joules / ((grams / 1000) * WATER_C);
     const { key, text, eq, tolerance } = roundedKey(exact, 1);
     return numericQuestion({
-      title: 'Energy to heat water',
+      title: 'Temperature rise from a heater',
       body: paragraph(
-        `How much energy, in kilojoules and to one decimal place, heats ${grouped(grams)} g of water from ${start} °C to ${end} °C? The specific heat capacity of water is 4,186 J/(kg·°C).`,
+        `An immersion heater of ${grouped(watts)} W runs for ${seconds} s, and all its energy goes into ${grouped(grams)} g of water. By how many degrees Celsius does the water warm, to one decimal place? The specific heat capacity of water is 4,186 J/(kg·°C).`,
       ),
       answer: key,
       tolerance,
-      explanation: `Q = mcΔT with m = ${plain(grams / 1000)} kg and ΔT = ${end} − ${start} = ${rise} °C: Q = ${plain(grams / 1000)} × 4,186 × ${rise} = ${grouped(roundTo(exact * 1000, 1))} J ${eq} ${text} kJ.`,
+      explanation: `First the energy: E = Pt = ${grouped(watts)} × ${seconds} = ${grouped(joules)} J. Then Q = mcΔT gives ΔT = ${grouped(joules)} ÷ (${plain(grams / 1000)} × 4,186) ${eq} ${text} °C.`,
       misconceptions: [
         wrong(
-          roundTo((grams * WATER_C * end) / 1e6, 1),
-          'That is the result of using the final temperature instead of the temperature change.',
+          roundTo(watts / ((grams / 1000) * WATER_C), 1),
+          'That is the result of using the power as if it were the energy; power is energy per second, so multiply by the time first.',
         ),
         wrong(
-          roundTo((grams * WATER_C * rise) / 1000, 1),
-          'That is the result of leaving the mass in grams (or of giving joules); the capacity is per kilogram and the answer is in kilojoules.',
+          roundTo(joules / WATER_C, 1),
+          'That is the result of leaving out the mass; the heat capacity is per kilogram, so divide the energy by m × c.',
         ),
       ],
     });
@@ -799,26 +803,28 @@ const PHYSICS_T5: readonly PhysicsTemplate[] = [
     });
   },
   (rng) => {
-    const grams = rng.int(2, 18) * 50;
-    const h = rng.int(2, 40);
-    // E = 0.0098 × grams × h, worked in whole numbers of 0.0001 J.
-    const energy = (98 * grams * h) / 10000;
+    // Energy shared part-way up, not the top: tier 4 already turns a height into a speed.
+    const v = rng.int(6, 25);
+    const top = (v * v) / (2 * 9.8);
+    const exact = 0.75 * top;
+    const { key, text, eq, tolerance } = roundedKey(exact, 2);
     return numericQuestion({
-      title: 'Height from potential energy',
+      title: 'Height at half speed',
       body: paragraph(
-        `A ball of mass ${grams} g gains ${plain(energy)} J of gravitational potential energy when it is lifted. Taking g = 9.8 m/s², through what height was it lifted, in metres?`,
+        `A ball is thrown straight up at ${v} m/s. Ignoring air resistance and taking g = 9.8 m/s², how high above the point of release is it when its speed has fallen to half, in metres to two decimal places?`,
       ),
-      answer: h,
-      tolerance: EXACT_TOLERANCE,
-      explanation: `From E = mgh, h = E ÷ (mg) = ${plain(energy)} ÷ (${plain(grams / 1000)} × 9.8) = ${plain(energy)} ÷ ${plain((98 * grams) / 10000)} = ${h} m.`,
+      answer: key,
+      tolerance,
+      explanation: `Kinetic energy goes as v², so at half speed a quarter of it is left and three quarters has become potential energy: mgh = ¾ × ½mv², and the mass cancels. h = ¾ × ${v}² ÷ (2 × 9.8) = ¾ × ${fixed(top, 3)} ${eq} ${text} m.`,
       misconceptions: [
         wrong(
-          h / 1000,
-          'That is the result of leaving the mass in grams; it must be in kilograms for the answer to come out in metres.',
+          roundTo(top / 2, 2),
+          'That is half the greatest height; kinetic energy goes as v², so losing half the speed loses three quarters of the energy.',
         ),
+        wrong(roundTo(top, 2), 'That is the greatest height, where the speed has fallen to zero.'),
         wrong(
-          roundTo(h * 9.8, 2),
-          'That is the result of dividing by the mass only; the energy is m × g × h, so divide by g too.',
+          roundTo(top / 4, 2),
+          'That is the share of the energy still kinetic; the height comes from the three quarters turned into potential energy.',
         ),
       ],
     });
@@ -950,36 +956,32 @@ const PHYSICS_T5: readonly PhysicsTemplate[] = [
     });
   },
   (rng) => {
-    const drawnGrams = rng.int(8, 30) * 50;
-    // Not 1 kg, where leaving out the mass would be graded right.
-    const grams = drawnGrams === 1000 ? 1100 : drawnGrams;
-    const start = rng.int(10, 25);
-    const kj = rng.int(2, 12) * 10;
-    let rise = (kj * 1000) / ((grams / 1000) * WATER_C);
-    let energy = kj;
-    // Keep the water below boiling, where the simple Q = mcΔT stops holding.
-    if (start + rise >= 95) {
-      energy = 20;
-      rise = (energy * 1000) / ((grams / 1000) * WATER_C);
+    const hotGrams = rng.int(2, 12) * 50;
+    let coldGrams = rng.int(2, 12) * 50;
+    // Equal masses would make the plain average right.
+    if (coldGrams === hotGrams) {
+      coldGrams += 150;
     }
-    const exact = start + rise;
-    const { key, text, tolerance } = roundedKey(exact, 1);
+    const hot = rng.int(60, 90);
+    const cold = rng.int(8, 25);
+    const exact = (hotGrams * hot + coldGrams * cold) / (hotGrams + coldGrams);
+    const { key, text, eq, tolerance } = roundedKey(exact, 1);
     return numericQuestion({
-      title: 'Final temperature of heated water',
+      title: 'Mixing hot and cold water',
       body: paragraph(
-        `${grouped(grams)} g of water at ${start} °C takes in ${energy} kJ of heat. With the specific heat capacity of water 4,186 J/(kg·°C) and no heat lost, what is its final temperature, in °C, to one decimal place?`,
+        `${grouped(hotGrams)} g of water at ${hot} °C is poured into ${grouped(coldGrams)} g of water at ${cold} °C. If no heat is lost to the cup or the air, what is the temperature of the mixture, in °C, to one decimal place?`,
       ),
       answer: key,
       tolerance,
-      explanation: `ΔT = Q ÷ (mc) = ${grouped(energy * 1000)} ÷ (${plain(grams / 1000)} × 4,186) ≈ ${fixed(rise, 2)} °C, so the water ends at ${start} + ${fixed(rise, 2)} ≈ ${text} °C.`,
+      explanation: `The heat the hot water gives out equals the heat the cold water takes in: ${grouped(hotGrams)} × c × (${hot} − T) = ${grouped(coldGrams)} × c × (T − ${cold}). The capacity c cancels, so T = (${grouped(hotGrams)} × ${hot} + ${grouped(coldGrams)} × ${cold}) ÷ ${grouped(hotGrams + coldGrams)} ${eq} ${text} °C.`,
       misconceptions: [
         wrong(
-          roundTo(rise, 1),
-          'That is the temperature rise; the water started at a temperature above zero, which must be added.',
+          roundTo((hot + cold) / 2, 1),
+          'That is the plain average of the two temperatures; the larger mass of water pulls the mixture towards its own temperature.',
         ),
         wrong(
-          roundTo(start + (energy * 1000) / WATER_C, 1),
-          'That is the result of leaving out the mass; the heat capacity is per kilogram, so divide by m × c.',
+          roundTo((coldGrams * hot + hotGrams * cold) / (hotGrams + coldGrams), 1),
+          'That is the result of pairing each mass with the other temperature; weight each temperature by its own mass.',
         ),
       ],
     });
@@ -988,21 +990,26 @@ const PHYSICS_T5: readonly PhysicsTemplate[] = [
     const kw = rng.pick([1.5, 1.8, 2.0, 2.2, 2.4, 2.8, 3.0]);
     const litres = rng.pick([0.5, 0.75, 1.0, 1.25, 1.5, 1.7]);
     const start = rng.int(10, 25);
-    const seconds = (litres * WATER_C * (100 - start)) / (kw * 1000);
+    const efficiency = rng.pick([75, 80, 85, 90]);
+    const seconds = (litres * WATER_C * (100 - start)) / ((kw * 1000 * efficiency) / 100);
     const { key, text, tolerance } = roundedKey(seconds / 60, 1);
     return numericQuestion({
       title: 'Time to boil a kettle',
       body: paragraph(
-        `A kettle rated at ${plain(kw)} kW holds ${plain(litres)} L of water (1 L has a mass of 1 kg) at ${start} °C. If all its power heats the water, with specific heat capacity 4,186 J/(kg·°C), how many minutes does it take to reach 100 °C, to one decimal place?`,
+        `A kettle rated at ${plain(kw)} kW holds ${plain(litres)} L of water (1 L has a mass of 1 kg) at ${start} °C. Only ${efficiency}% of its power heats the water; the rest warms the kettle and the air. With specific heat capacity 4,186 J/(kg·°C), how many minutes does it take to reach 100 °C, to one decimal place?`,
       ),
       answer: key,
       tolerance,
-      explanation: `Energy needed: Q = ${plain(litres)} × 4,186 × (100 − ${start}) ${sign(roundTo(litres * WATER_C * (100 - start)), litres * WATER_C * (100 - start))} ${grouped(roundTo(litres * WATER_C * (100 - start)))} J. Time = Q ÷ P = ${grouped(roundTo(litres * WATER_C * (100 - start)))} ÷ ${grouped(kw * 1000)} ${sign(roundTo(seconds, 1), seconds)} ${fixed(seconds, 1)} s ${sign(roundTo(seconds / 60, 1), seconds / 60)} ${text} min.`,
+      explanation: `Energy needed: Q = ${plain(litres)} × 4,186 × (100 − ${start}) ${sign(roundTo(litres * WATER_C * (100 - start)), litres * WATER_C * (100 - start))} ${grouped(roundTo(litres * WATER_C * (100 - start)))} J. The water gets ${efficiency}% of ${grouped(kw * 1000)} W = ${grouped((kw * 1000 * efficiency) / 100)} W, so time = Q ÷ P = ${grouped(roundTo(litres * WATER_C * (100 - start)))} ÷ ${grouped((kw * 1000 * efficiency) / 100)} ${sign(roundTo(seconds, 1), seconds)} ${fixed(seconds, 1)} s ${sign(roundTo(seconds / 60, 1), seconds / 60)} ${text} min.`,
       misconceptions: [
         wrong(roundTo(seconds, 1), 'That is the time in seconds; divide by 60 for minutes.'),
         wrong(
-          roundTo((litres * WATER_C * 100) / (kw * 1000) / 60, 1),
+          roundTo((litres * WATER_C * 100) / ((kw * 1000 * efficiency) / 100) / 60, 1),
           'That is the result of heating from 0 °C; the water starts warmer, so the rise is 100 °C minus the starting temperature.',
+        ),
+        wrong(
+          roundTo((litres * WATER_C * (100 - start)) / (kw * 1000) / 60, 1),
+          'That is the result of leaving out the efficiency; only part of the rated power reaches the water, so it takes longer.',
         ),
       ],
     });
@@ -1208,7 +1215,7 @@ const IONS = MAIN_GROUP.filter((e) => e.charge !== 0);
 const CHEM_IONS_LESSON =
   'Atoms of main-group elements tend to gain or lose electrons until they have the electron arrangement of the nearest noble gas: metals lose their few outer electrons and form positive ions, nonmetals gain electrons and form negative ions. A compound of ions has no overall charge.';
 const CHEM_MOLES_LESSON =
-  'The relative formula mass of a compound is the sum of the relative atomic masses of all the atoms in its formula, each counted as many times as the formula shows; one mole of the compound has that mass in grams, so moles = mass ÷ molar mass.';
+  'The relative formula mass of a compound is the sum of the relative atomic masses of all the atoms in its formula, each counted as many times as the formula shows; one mole of the compound has that mass in grams, so moles = mass ÷ molar mass. Each element’s share of a compound’s mass is its atoms’ part of the formula mass.';
 const CHEM_TRENDS_LESSON =
   'First ionisation energy, the energy to remove one electron from each atom of a gaseous element, generally rises across a period as the nuclear charge grows, with two dips in each of periods 2 and 3: where a new p subshell starts, and where a p orbital first holds two electrons.';
 
@@ -1501,7 +1508,8 @@ const CHEM_T5: readonly Template[] = [
       { text: lookText, why: electronCount(look, look.charge) },
       { text: ion(stray.symbol, stray.charge), why: electronCount(stray, stray.charge) },
     ];
-    const lookNote = `${lookText} has ${look.charge === e.charge ? 'the same charge' : `a charge of the same sign`} but ${look.z - look.charge} electrons, so a matching charge is not enough.`;
+    const atomGap = Math.abs(e.charge);
+    const lookNote = `${lookText} has ${look.charge === e.charge ? `the same charge as ${key}` : `a charge of the same sign as ${key}`} but ${look.z - look.charge} electrons, so a matching charge is not enough; the uncharged ${e.symbol} atom has ${e.z}, ${atomGap} too ${e.charge > 0 ? 'many' : 'few'}.`;
     return choiceQuestion({
       title: 'Same electrons, different particles',
       body: paragraph(`Which of these has the same number of electrons as ${referenceText}?`),
@@ -1509,7 +1517,7 @@ const CHEM_T5: readonly Template[] = [
       answer: key,
       explanation: `${electronCount(e, e.charge)} ${capitalised(referenceText)} has ${target} as well. ${lookNote}`,
       lesson: CHEM_IONS_LESSON,
-      detailedExplanation: `${bold(`Answer: ${key}.`)} ${electronCount(e, e.charge)} ${capitalised(referenceText)} has ${target}: particles with the same number of electrons are called isoelectronic. The atom ${e.symbol} keeps all ${e.z} of its electrons. ${lookNote}`,
+      detailedExplanation: `${bold(`Answer: ${key}.`)} ${electronCount(e, e.charge)} ${capitalised(referenceText)} has ${target}: particles with the same number of electrons are called isoelectronic. ${lookNote}`,
     });
   },
   (rng) => {
@@ -1559,25 +1567,36 @@ const CHEM_T5: readonly Template[] = [
     const once = c.atoms.reduce((sum, [s]) => sum + (ATOMIC_MASSES[s]?.[0] ?? 0), 0);
     const given = `Use the relative atomic masses ${massesGiven(c)}.`;
     if (rng.chance(0.5)) {
-      const { key, text, eq, tolerance } = roundedKey(grams, 1);
+      // The share of one element by mass: the formula mass first, then that element's part of it.
+      const [symbol, count] = rng.pick(c.atoms);
+      const atomMass = ATOMIC_MASSES[symbol]?.[0] ?? 0;
+      const sample = rng.int(2, 30) * 5;
+      const exact = (sample * count * atomMass) / m;
+      const { key, text, eq, tolerance } = roundedKey(exact, 1);
+      const element = ELEMENTS.find((e) => e.symbol === symbol)?.name.toLowerCase() ?? symbol;
+      const atomsInAll = c.atoms.reduce((sum, [, n]) => sum + n, 0);
       return numericQuestion({
-        title: 'Mass of an amount of substance',
+        title: 'Mass of one element in a compound',
         body: paragraph(
-          `What is the mass of ${plain(moles)} mol of ${c.name}, ${c.formula}, in grams to one decimal place? ${given}`,
+          `What mass of ${element} is in ${sample} g of ${c.name}, ${c.formula}, in grams to one decimal place? ${given}`,
         ),
         answer: key,
         tolerance,
-        explanation: `The molar mass is ${massSum(c)} = ${plain(m)} g/mol, so the mass is ${plain(moles)} × ${plain(m)} ${eq} ${text} g.`,
+        explanation: `The formula mass is ${massSum(c)} = ${plain(m)}, of which ${element} gives ${count === 1 ? plain(atomMass) : `${count} × ${plain(atomMass)} = ${plain(roundTo(count * atomMass, 3))}`}. So ${sample} g holds ${sample} × ${plain(roundTo(count * atomMass, 3))} ÷ ${plain(m)} ${eq} ${text} g of ${element}.`,
         lesson: CHEM_MOLES_LESSON,
         misconceptions: [
-          wrong(
-            roundTo(moles / m, 4),
-            'That is the result of dividing the moles by the molar mass; mass = moles × molar mass.',
-          ),
           ...slipsApart(key, [
             wrong(
-              roundTo(moles * once, 1),
-              'That is the result of counting each element of the formula once; the small numbers multiply the atoms.',
+              roundTo((sample * atomMass) / m, 1),
+              `That is the result of counting one ${element} atom; the formula has ${count}.`,
+            ),
+            wrong(
+              roundTo((sample * count) / atomsInAll, 1),
+              'That is the result of sharing the mass by the number of atoms; heavier atoms carry a larger share, so weigh each by its relative atomic mass.',
+            ),
+            wrong(
+              roundTo(sample - exact, 1),
+              `That is the mass of the other elements in the compound, not of the ${element}.`,
             ),
           ]),
         ],
@@ -2300,6 +2319,7 @@ const ROCK_NEAR_MISS: Readonly<Record<RockKind, string>> = {
 
 const EARTH_ROCK_LESSON =
   'Igneous rock forms from molten rock: slowly underground (intrusive, coarse crystals) or quickly at the surface (extrusive, fine crystals or glass). Sedimentary rock forms in layers, from grains, remains or minerals that settle out of water. Metamorphic rock is any of these changed by heat, pressure or both, without melting.';
+const ROCK_SETTINGS_LESSON = `${EARTH_ROCK_LESSON} In the field, magma bakes the rock it touches and chills fastest where it meets cold rock or water, so its edges are finest; and a rock is younger than any rock it cuts across and than any piece of rock it contains.`;
 
 /** Tier 3: a rock's kind from how it formed. */
 function rockCase(rng: SeededRNG): Question {
@@ -2321,8 +2341,8 @@ function rockCase(rng: SeededRNG): Question {
 }
 
 /**
- * Tier 5: a metamorphic rock beside its parent. Igneous twins (granite or rhyolite) stay out: naming
- * which cooled slowly is one fact, so igneous rocks come at this tier from texture and setting.
+ * Tier 3: a metamorphic rock beside its parent. Igneous twins (granite or rhyolite) stay out: naming
+ * which cooled slowly is one fact, so igneous rocks come at tier 5 from texture and setting.
  */
 function rockTwin(rng: SeededRNG): Question {
   const rock = rng.pick(ROCKS.filter((r) => r.kind === 'metamorphic' && r.twin !== undefined));
@@ -2366,18 +2386,28 @@ const BOUNDARY_REASONS: Readonly<Record<BoundaryKind, string>> = {
     'At a transform boundary plates slide past each other: earthquakes, but no volcanoes and no new crust.',
 };
 
-/** Why the boundary most often confused with each is wrong. */
-const BOUNDARY_NEAR_MISS: Readonly<Record<BoundaryKind, string>> = {
-  Divergent:
-    'A transform boundary also shakes, but it makes no new crust and the sea floor does not age outwards.',
-  'Convergent, with subduction under a continent':
+/** The boundary most often confused with each, always among the options, and why it is wrong here. */
+export const BOUNDARY_NEAR_MISS: Readonly<Record<BoundaryKind, readonly [BoundaryKind, string]>> = {
+  Divergent: [
+    'Convergent, with subduction under ocean floor',
+    'A convergent boundary also has volcanoes and earthquakes, but there the plates push together, sinking one plate or folding mountains; here the sides move apart and new crust fills the gap.',
+  ],
+  'Convergent, with subduction under a continent': [
+    'Convergent, with subduction under ocean floor',
     'Ocean-under-ocean subduction also has a trench, but its volcanoes rise as islands, not on a continent.',
-  'Convergent, two continents colliding':
+  ],
+  'Convergent, two continents colliding': [
+    'Convergent, with subduction under a continent',
     'Subduction under a continent also builds mountains, but with a trench and a chain of active volcanoes.',
-  'Convergent, with subduction under ocean floor':
+  ],
+  'Convergent, with subduction under ocean floor': [
+    'Convergent, with subduction under a continent',
     'Subduction under a continent also has a trench, but its volcanoes stand on land, not as an arc of islands.',
-  Transform:
+  ],
+  Transform: [
+    'Divergent',
     'A divergent boundary also has faults and earthquakes, but it opens and makes new volcanic crust.',
+  ],
 };
 
 const EARTH_PLATES_LESSON =
@@ -2386,20 +2416,24 @@ const EARTH_PLATES_LESSON =
 /** Tier 3: a place's boundary from what is seen there. */
 function boundaryPlace(rng: SeededRNG): Question {
   const [place, seen, kind] = rng.pick(BOUNDARY_PLACES);
-  const wrongs = rng
-    .pickN(
-      BOUNDARY_KINDS.filter((k) => k !== kind),
-      3,
-    )
-    .map((k) => ({ text: k, why: BOUNDARY_REASONS[k] }));
+  const [near, nearWhy] = BOUNDARY_NEAR_MISS[kind];
+  // Both one-word kinds are always offered, so neither stands out as the odd one among the
+  // "Convergent, …" options; the convergent kind left out is never the key or its near miss.
+  const dropped = rng.pick(
+    BOUNDARY_KINDS.filter((k) => k.startsWith('Convergent') && k !== kind && k !== near),
+  );
+  const wrongs = BOUNDARY_KINDS.filter((k) => k !== kind && k !== dropped).map((k) => ({
+    text: k,
+    why: BOUNDARY_REASONS[k],
+  }));
   return choiceQuestion({
     title: 'Plate boundaries',
     body: paragraph(`${place} ${seen}. What kind of boundary between plates lies there?`),
     ...reasonedOptions(rng, kind, wrongs),
     answer: kind,
-    explanation: `${BOUNDARY_REASONS[kind]} ${BOUNDARY_NEAR_MISS[kind]}`,
+    explanation: `${BOUNDARY_REASONS[kind]} ${nearWhy}`,
     lesson: EARTH_PLATES_LESSON,
-    detailedExplanation: `${bold(`Answer: ${kind}.`)} ${BOUNDARY_REASONS[kind]} ${BOUNDARY_NEAR_MISS[kind]}`,
+    detailedExplanation: `${bold(`Answer: ${kind}.`)} ${BOUNDARY_REASONS[kind]} ${nearWhy}`,
   });
 }
 
@@ -2665,7 +2699,7 @@ const genSciEarth: ConceptGenerator = tierLadder([
   (rng) => slipExplained(rng, rng.pick(EARTH_BANK), 'Earth & Space', EARTH_LESSON),
   (rng) => slipExplained(rng, rng.pick(EARTH_BANK), 'Earth & Space', EARTH_LESSON),
   templatePool(
-    [rockCase, boundaryPlace, bankTemplate(EARTH_CASES, 'Earth & Space in a case', EARTH_LESSON)],
+    [rockCase, boundaryPlace, rockTwin, bankTemplate(EARTH_CASES, 'Earth & Space in a case', EARTH_LESSON)],
     EARTH_LESSON,
   ),
   templatePool(
@@ -2681,8 +2715,7 @@ const genSciEarth: ConceptGenerator = tierLadder([
     [
       ratioAge,
       quakeEnergy,
-      rockTwin,
-      bankTemplate(ROCK_SETTINGS, 'Igneous rock from texture and setting', EARTH_ROCK_LESSON),
+      bankTemplate(ROCK_SETTINGS, 'Igneous rock in the field', ROCK_SETTINGS_LESSON),
       bankTemplate(EARTH_SUBTLE, 'Earth & Space: a fine distinction', EARTH_LESSON),
     ],
     EARTH_LESSON,

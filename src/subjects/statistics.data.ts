@@ -317,10 +317,10 @@ export const HYPOTHESIS_SUBTLETIES: readonly ReasonedChoice[] = [
   },
   {
     q: 'A study of 200,000 adults finds that one group weighs on average 0.1 kg more than another, with p < 0.001. What follows?',
-    a: 'The difference is unlikely to be chance, but it may be too small to matter',
+    a: 'Chance alone would rarely give a difference this large, but it may be too small to matter',
     w: [
       o(
-        'The difference is unlikely to be chance, so it must be large enough to matter',
+        'Chance alone would rarely give a difference this large, so it must be large enough to matter',
         'A tiny p-value with a huge sample can come from a tiny difference; 0.1 kg is small.',
       ),
       o(
@@ -328,8 +328,8 @@ export const HYPOTHESIS_SUBTLETIES: readonly ReasonedChoice[] = [
         'Large samples give precise estimates; the only question is whether the difference matters.',
       ),
       o(
-        'The difference may be chance, since 0.1 kg is too small to detect',
-        'With 200,000 adults even 0.1 kg is measured precisely, and p < 0.001 makes chance an unlikely explanation.',
+        'Chance alone could easily give this difference, since 0.1 kg is too small to detect',
+        'With 200,000 adults even 0.1 kg is measured precisely, and p < 0.001 says chance alone would rarely give a gap this large.',
       ),
     ],
     why: 'Statistical significance is about whether an effect is distinguishable from zero; practical significance is about its size, which the 0.1 kg shows to be small.',
@@ -406,22 +406,22 @@ export const HYPOTHESIS_SUBTLETIES: readonly ReasonedChoice[] = [
   },
   {
     q: 'An observational study finds p = 0.001 for a link between drinking coffee and living longer. What follows?',
-    a: 'The link is unlikely to be chance, but coffee may not be its cause',
+    a: 'Chance alone would rarely give a link this strong, but coffee may not be its cause',
     w: [
       o(
-        'The link is unlikely to be chance, so coffee must be its cause',
+        'Chance alone would rarely give a link this strong, so coffee must be its cause',
         'Without random assignment, other factors that go with coffee drinking may explain the link.',
       ),
       o(
-        'The link may well be chance, as the study was not randomised',
-        'With p = 0.001 chance is an unlikely explanation; the lack of random assignment bears on cause, not on chance.',
+        'Chance alone could easily give this link, as the study was not randomised',
+        'p = 0.001 says a link this strong would rarely arise by chance alone if there were none; the lack of random assignment bears on cause, not on chance.',
       ),
       o(
         'The link has only a 0.1% chance of being real, so it can be ignored',
         'The p-value is not the probability that the link is real or unreal.',
       ),
     ],
-    why: 'Significance says the association is unlikely to be chance; only a design such as a randomised trial can separate cause from confounding.',
+    why: 'If there were no link, data showing one at least this strong would turn up only about once in a thousand such studies; that is what p = 0.001 says, not the chance that the link is a fluke. Only a design such as a randomised trial can separate cause from confounding.',
   },
   {
     q: 'A researcher decides to use a one-tailed test only after seeing which way the data point, and uses α = 0.05. What is wrong?',
@@ -744,6 +744,10 @@ export interface FlagSetting {
   readonly noGroup: string;
   readonly flags: string;
   readonly ask: string;
+  /** The check's specificity in words: what it does with the given share of the other group. */
+  readonly clears: (share: string) => string;
+  /** Base rates (in percent) that fit the setting. */
+  readonly baseRates: readonly number[];
 }
 
 export const FLAG_SETTINGS: readonly FlagSetting[] = [
@@ -758,9 +762,11 @@ export const FLAG_SETTINGS: readonly FlagSetting[] = [
     noGroup: 'genuine emails',
     flags: 'are marked',
     ask: 'If an email is marked as spam, what is the probability (as a %) that it really is spam?',
+    clears: (share) => `leaves ${share} of genuine emails unmarked`,
+    baseRates: [10, 20, 25, 30],
   },
   {
-    population: 'card payments',
+    population: 'payments a bank holds for review',
     condition: 'are fraudulent',
     test: 'A fraud check flags',
     yes: 'fraudulent',
@@ -770,6 +776,8 @@ export const FLAG_SETTINGS: readonly FlagSetting[] = [
     noGroup: 'genuine payments',
     flags: 'are flagged',
     ask: 'If a payment is flagged, what is the probability (as a %) that it really is fraudulent?',
+    clears: (share) => `passes ${share} of genuine payments`,
+    baseRates: [2, 4, 5, 10, 20],
   },
   {
     population: 'parts from a production line',
@@ -782,6 +790,8 @@ export const FLAG_SETTINGS: readonly FlagSetting[] = [
     noGroup: 'sound parts',
     flags: 'are rejected',
     ask: 'If a part is rejected, what is the probability (as a %) that it really is faulty?',
+    clears: (share) => `accepts ${share} of sound parts`,
+    baseRates: [0.5, 1, 2, 4, 5],
   },
   {
     population: 'athletes tested at an event',
@@ -794,6 +804,8 @@ export const FLAG_SETTINGS: readonly FlagSetting[] = [
     noGroup: 'clean athletes',
     flags: 'test positive',
     ask: 'If an athlete tests positive, what is the probability (as a %) that they really use the substance?',
+    clears: (share) => `is negative for ${share} of clean athletes`,
+    baseRates: [0.5, 1, 2, 4, 5],
   },
   {
     population: 'bags passing airport screening',
@@ -806,6 +818,8 @@ export const FLAG_SETTINGS: readonly FlagSetting[] = [
     noGroup: 'clear bags',
     flags: 'set off the alarm',
     ask: 'If a bag sets off the alarm, what is the probability (as a %) that it really holds a forbidden item?',
+    clears: (share) => `stays silent for ${share} of clear bags`,
+    baseRates: [0.5, 1, 2],
   },
 ];
 
@@ -874,3 +888,76 @@ export const REPEAT_WORDS = [
   'SUCCESS',
   'EFFECT',
 ] as const;
+
+/** Counted data for a mean from a frequency table: what was counted, and the labels of its two rows. */
+export interface FrequencyContext {
+  readonly intro: string;
+  readonly value: string;
+  readonly count: string;
+  readonly per: string;
+  readonly items: string;
+}
+
+export const FREQUENCY_CONTEXTS: readonly FrequencyContext[] = [
+  {
+    intro: 'A football club records the goals it scored in each match of a season.',
+    value: 'Goals in a match',
+    count: 'Number of matches',
+    per: 'number of goals per match',
+    items: 'matches',
+  },
+  {
+    intro: 'A survey asks households how many children live in them.',
+    value: 'Children',
+    count: 'Number of households',
+    per: 'number of children per household',
+    items: 'households',
+  },
+  {
+    intro: 'A class records how many books each pupil read over the holiday.',
+    value: 'Books read',
+    count: 'Number of pupils',
+    per: 'number of books per pupil',
+    items: 'pupils',
+  },
+  {
+    intro: 'A clinic records how many visits each patient made in a year.',
+    value: 'Visits',
+    count: 'Number of patients',
+    per: 'number of visits per patient',
+    items: 'patients',
+  },
+  {
+    intro: 'A café counts the cups of coffee bought by each customer on a morning.',
+    value: 'Cups bought',
+    count: 'Number of customers',
+    per: 'number of cups per customer',
+    items: 'customers',
+  },
+];
+
+/** Two tests scored on different scales, each with a mean and spreads that keep quarter z-scores whole. */
+export interface ScoredTest {
+  readonly name: string;
+  readonly means: readonly number[];
+  readonly spreads: readonly number[];
+}
+
+export const PAIRED_TESTS: readonly (readonly [ScoredTest, ScoredTest])[] = [
+  [
+    { name: 'the mathematics paper', means: [60, 64, 70], spreads: [8, 12] },
+    { name: 'the history paper', means: [55, 62, 68], spreads: [4, 16] },
+  ],
+  [
+    { name: 'the first admissions test', means: [500, 520], spreads: [100, 80] },
+    { name: 'the second admissions test', means: [21, 20], spreads: [4, 8] },
+  ],
+  [
+    { name: 'the reading test', means: [100], spreads: [12, 16] },
+    { name: 'the spelling test', means: [40, 48], spreads: [8, 4] },
+  ],
+  [
+    { name: 'the spring exam', means: [72, 66], spreads: [8] },
+    { name: 'the summer exam', means: [58, 61], spreads: [12, 4] },
+  ],
+];

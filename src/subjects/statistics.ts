@@ -23,7 +23,9 @@ import {
   FLAG_SETTINGS,
   HYPOTHESIS_SUBTLETIES,
   HYPOTHESIS_TERMS,
+  FREQUENCY_CONTEXTS,
   NORMAL_SETTINGS,
+  PAIRED_TESTS,
   REPEAT_WORDS,
   TEST_SETTINGS,
   type ReasonedChoice,
@@ -73,6 +75,7 @@ const STEP_1 = bold('Step 1:');
 const STEP_2 = bold('Step 2:');
 const STEP_3 = bold('Step 3:');
 const FORMULA = bold('Formula:');
+const WORKING = bold('Working:');
 
 const LESSONS = {
   mean: 'The arithmetic mean x̄ = (Σx) / n adds up every value and divides by how many values there are.',
@@ -80,7 +83,8 @@ const LESSONS = {
     'The median is the middle value of the sorted data. With an even count it is the mean of the two middle values.',
   range:
     'The range, maximum minus minimum, is the simplest measure of dispersion: it shows how far the data spread.',
-  mode: 'The mode is the value that occurs most often in the data; it is a value of the data, not a count.',
+  frequencyMean:
+    'In a frequency table each value counts as many times as it occurs: the mean is Σ(f × x) ÷ Σf, the total of value × frequency over the number of observations.',
   zScore:
     'A z-score says how many standard deviations a value lies from the mean: z = (x - μ) / σ. A negative z lies below the mean.',
   sampleSd:
@@ -425,32 +429,48 @@ const DESCRIPTIVE_TIER_3: readonly Form[] = [
       ],
     });
   },
+  // Tiers 1 and 2 take the mean of a plain list; a frequency table adds the step of weighting each
+  // value by how often it occurs.
   (rng) => {
-    const mode = rng.int(3, 40);
-    const times = rng.int(2, 3);
-    const others: number[] = [];
-    const count = rng.int(4, 6);
-    while (others.length < count) {
-      const v = rng.int(3, 40);
-      if (v !== mode && !others.includes(v)) {
-        others.push(v);
-      }
-    }
-    const values = rng.shuffle([...others, ...Array.from({ length: times }, () => mode)]);
-    const sorted = [...values].sort((a, b) => a - b);
-    const n = values.length;
-    const median =
-      n % 2 === 1 ? (sorted[(n - 1) / 2] ?? 0) : ((sorted[n / 2 - 1] ?? 0) + (sorted[n / 2] ?? 0)) / 2;
+    const context = rng.pick(FREQUENCY_CONTEXTS);
+    const start = rng.int(0, 2);
+    const k = rng.int(4, 5);
+    const values = Array.from({ length: k }, (_, i) => start + i);
+    const counts = values.map(() => rng.int(2, 12));
+    const total = counts.reduce((t, f) => t + f, 0);
+    const products = values.map((x, i) => x * (counts[i] ?? 0));
+    const sum = products.reduce((t, v) => t + v, 0);
+    const { answer } = twoPlaces(sum, total);
+    const exact = sum / total;
+    const valueMean = values.reduce((t, v) => t + v, 0) / k;
     return numeric({
-      title: 'Find the Mode',
-      body: paragraph(`What is the mode of these values: ${bold(values.join(', '))}?`),
-      answer: mode,
-      explanation: `${mode} appears ${times} times and every other value once, so the mode is ${mode}.`,
-      lesson: LESSONS.mode,
-      detail: `${FORMULA} Sorted: ${sorted.join(', ')}. Only ${mode} appears more than once (${times} times), so the mode is ${mode}.`,
+      title: 'Mean from a frequency table',
+      body:
+        paragraph(`${context.intro}`) +
+        paragraph(
+          `${bold(context.value)}: ${values.join(', ')}${BR}${bold(context.count)}: ${counts.join(', ')}`,
+        ) +
+        paragraph(`What is the mean ${context.per}? (Round to 2 decimal places.)`),
+      answer,
+      explanation: `Σfx = ${products.join(' + ')} = ${sum}; Σf = ${total}; mean = ${sum} ÷ ${total} ${relation(exact, answer)} ${fixed(answer, 2)}.`,
+      lesson: LESSONS.frequencyMean,
+      detail:
+        `${STEP_1} Multiply each value by its frequency and add: ${values.map((x, i) => `${x} × ${counts[i]}`).join(' + ')} = ${sum}.${BR}` +
+        `${STEP_2} Count the ${context.items}: ${counts.join(' + ')} = ${total}.${BR}` +
+        `${STEP_3} Mean = ${sum} ÷ ${total} ${relation(exact, answer)} ${fixed(answer, 2)}.`,
       misconceptions: [
-        slip(times, `That is how many times the mode appears; the mode is the value itself.`),
-        slip(median, `That is the median, the middle value; the mode is the most frequent one.`),
+        slip(
+          valueMean,
+          `That is the mean of the ${k} values listed, ignoring how often each occurs; each value counts as many times as its frequency.`,
+        ),
+        slip(
+          sum / k,
+          `That is the result of dividing the total, ${sum}, by the ${k} values listed; divide by the number of ${context.items}, ${total}.`,
+        ),
+        slip(
+          total / k,
+          `That is the mean of the frequencies; the mean asked for is of the values themselves.`,
+        ),
       ],
     });
   },
@@ -571,7 +591,7 @@ const DESCRIPTIVE_TIER_4: readonly Form[] = [
       answer: grade,
       explanation: `${plain(w1 / 100)} × ${s1} + ${plain(w2 / 100)} × ${s2} = ${plain((w1 * s1) / 100)} + ${plain((w2 * s2) / 100)} = ${plain(grade)}`,
       lesson: LESSONS.weightedMean,
-      detail: `${FORMULA} Each score counts by its weight: ${plain(w1 / 100)} × ${s1} + ${plain(w2 / 100)} × ${s2} = ${plain(grade)}. The exam carries more weight, so the grade lies nearer ${s2} than the simple average, ${plain((s1 + s2) / 2)}.`,
+      detail: `${WORKING} Each score counts by its weight: ${plain(w1 / 100)} × ${s1} + ${plain(w2 / 100)} × ${s2} = ${plain(grade)}. The exam carries more weight, so the grade lies nearer ${s2} than the simple average, ${plain((s1 + s2) / 2)}.`,
       misconceptions: [
         slip((s1 + s2) / 2, `That is the simple average of the two scores; they carry different weights.`),
         slip(
@@ -597,21 +617,30 @@ const DESCRIPTIVE_TIER_5: readonly Form[] = [
     const newMean = (mean * (100 + rise)) / 100 + bonus;
     const newSd = (sd * (100 + rise)) / 100;
     if (askSd) {
+      // Both rules at once: the mean takes the rise and the bonus, the spread only the rise.
+      const above = newMean + newSd;
       return numeric({
         title: 'Changing every value',
         body: paragraph(
-          `Salaries at a firm have mean ${bold(`$${group(mean)}`)} and standard deviation ${bold(`$${group(sd)}`)}. Every salary is raised by ${bold(`${rise}%`)} and then a flat bonus of ${bold(`$${group(bonus)}`)} is added. What is the new standard deviation, in dollars?`,
+          `Salaries at a firm have mean ${bold(`$${group(mean)}`)} and standard deviation ${bold(`$${group(sd)}`)}. Every salary is raised by ${bold(`${rise}%`)} and then a flat bonus of ${bold(`$${group(bonus)}`)} is added. Afterwards, what salary lies one standard deviation above the mean, in dollars?`,
         ),
-        answer: newSd,
-        explanation: `The ${rise}% rise scales the spread, the flat bonus does not: ${group(sd)} × ${plain(factor)} = ${group(newSd)}.`,
+        answer: above,
+        explanation: `New mean ${group(mean)} × ${plain(factor)} + ${group(bonus)} = ${group(newMean)}; new standard deviation ${group(sd)} × ${plain(factor)} = ${group(newSd)}; ${group(newMean)} + ${group(newSd)} = ${group(above)}.`,
         lesson: LESSONS.rescale,
-        detail: `${FORMULA} Each salary x becomes ${plain(factor)}x + ${bonus}. Multiplying by ${plain(factor)} stretches every distance between salaries by ${plain(factor)}; adding $${group(bonus)} to everyone moves them all together and leaves the distances alone. New standard deviation: $${group(sd)} × ${plain(factor)} = $${group(newSd)}.`,
+        detail:
+          `${STEP_1} Each salary x becomes ${plain(factor)}x + ${bonus}, and so does the mean: $${group(mean)} × ${plain(factor)} + $${group(bonus)} = $${group(newMean)}.${BR}` +
+          `${STEP_2} Multiplying by ${plain(factor)} stretches every distance between salaries; the bonus moves them all together and leaves the distances alone: $${group(sd)} × ${plain(factor)} = $${group(newSd)}.${BR}` +
+          `${STEP_3} One standard deviation above the new mean: $${group(newMean)} + $${group(newSd)} = $${group(above)}.`,
         misconceptions: [
           slip(
-            newSd + bonus,
-            `That is the result of adding the bonus to the spread; a flat amount for everyone leaves the spread unchanged.`,
+            above + bonus,
+            `That is the result of adding the bonus to the spread as well; a flat amount for everyone leaves the spread unchanged.`,
           ),
-          slip(sd, `That is the old spread; the ${rise}% rise stretches every difference between salaries.`),
+          slip(
+            newMean + sd,
+            `That is the result of adding the old standard deviation; the ${rise}% rise stretches every difference between salaries.`,
+          ),
+          slip(newMean, `That is the new mean; the salary asked for lies one standard deviation above it.`),
         ],
       });
     }
@@ -670,30 +699,42 @@ const DESCRIPTIVE_TIER_5: readonly Form[] = [
       ],
     });
   },
+  // Two scales joined by a z-score: the standing on the first is found, then carried to the second.
   (rng) => {
-    const setting = rng.pick(NORMAL_SETTINGS);
-    const mu = rng.pick(setting.means);
-    const sigma = rng.pick(setting.spreads);
-    let z = (rng.int(-10, 10) * 25) / 100;
-    if (z === 0) {
-      z = -1.25;
+    const [first, second] = rng.pick(PAIRED_TESTS);
+    const mu1 = rng.pick(first.means);
+    const sigma1 = rng.pick(first.spreads);
+    const mu2 = rng.pick(second.means);
+    let sigma2 = rng.pick(second.spreads);
+    while (sigma2 === sigma1) {
+      sigma2 = rng.pick(second.spreads);
     }
-    const x = mu + z * sigma;
+    let z = (rng.int(-8, 10) * 25) / 100;
+    if (z === 0) {
+      z = 1.25;
+    }
+    const x1 = mu1 + z * sigma1;
+    const key = mu2 + z * sigma2;
     return numeric({
-      title: 'A value from its z-score',
+      title: 'The same standing on another scale',
       body: paragraph(
-        `${capitalised(setting.what)} have mean ${bold(`${group(mu)} ${setting.unit}`)} and standard deviation ${bold(`${group(sigma)} ${setting.unit}`)}. Which value, in ${setting.unit}, has a z-score of ${bold(plain(z))}?`,
+        `On ${first.name}, scores have mean ${bold(plain(mu1))} and standard deviation ${bold(plain(sigma1))}; on ${second.name}, mean ${bold(plain(mu2))} and standard deviation ${bold(plain(sigma2))}. A student scores ${bold(plain(x1))} on ${first.name}. What score on ${second.name} stands as far from its mean, in standard deviations?`,
       ),
-      answer: x,
-      explanation: `x = μ + zσ = ${group(mu)} + ${operand(z)} × ${group(sigma)} = ${group(x)} ${setting.unit}`,
+      answer: key,
+      explanation: `z = (${plain(x1)} - ${plain(mu1)}) ÷ ${plain(sigma1)} = ${plain(z)}; ${plain(mu2)} + ${operand(z)} × ${plain(sigma2)} = ${plain(key)}.`,
       lesson: LESSONS.zScore,
-      detail: `${FORMULA} From z = (x - μ) ÷ σ, x = μ + zσ = ${group(mu)} ${signed(z * sigma)} = ${group(x)} ${setting.unit}.`,
+      detail:
+        `${STEP_1} On ${first.name}: z = (${plain(x1)} - ${plain(mu1)}) ÷ ${plain(sigma1)} = ${plain(x1 - mu1)} ÷ ${plain(sigma1)} = ${plain(z)}.${BR}` +
+        `${STEP_2} The same z on ${second.name}: x = μ + zσ = ${plain(mu2)} + ${operand(z)} × ${plain(sigma2)} = ${plain(mu2)} ${signed(z * sigma2)} = ${plain(key)}.`,
       misconceptions: [
         slip(
-          mu - z * sigma,
+          mu2 + (x1 - mu1),
+          `That is the result of keeping the same distance from the mean, ${plain(x1 - mu1)} points; the two scales spread differently, so the distance is measured in standard deviations.`,
+        ),
+        slip(
+          mu2 - z * sigma2,
           `That is the result of going the wrong way from the mean; a ${z < 0 ? 'negative' : 'positive'} z lies ${z < 0 ? 'below' : 'above'} it.`,
         ),
-        slip(z * sigma, `That is the distance from the mean, zσ; add it to the mean.`),
       ],
     });
   },
@@ -924,8 +965,8 @@ const PROB_TIER_4: readonly Form[] = [
         : `P = ${first}/${total} × ${first - 1}/${total - 1} = ${fractionText(num, den)}.`,
       lesson: LESSONS.withoutReplacement,
       detail: mixed
-        ? `${STEP_1} ${c1} then ${c2}: ${first}/${total} × ${second}/${total - 1} = ${first * second}/${den}.${BR}${STEP_2} ${c2} then ${c1}: ${second}/${total} × ${first}/${total - 1} = ${first * second}/${den}.${BR}${STEP_3} Either order will do: ${2 * first * second}/${den} ${relation(num / den, p3(num / den))} ${plain(p3(num / den))}.`
-        : `${STEP_1} First ball ${c1}: ${first}/${total}.${BR}${STEP_2} Then ${first - 1} ${c1} of the ${total - 1} left: ${first - 1}/${total - 1}.${BR}${STEP_3} Multiply: ${first * (first - 1)}/${den} ${relation(num / den, p3(num / den))} ${plain(p3(num / den))}.`,
+        ? `${STEP_1} ${c1} then ${c2}: ${first}/${total} × ${second}/${total - 1} = ${first * second}/${den}.${BR}${STEP_2} ${c2} then ${c1}: ${second}/${total} × ${first}/${total - 1} = ${first * second}/${den}.${BR}${STEP_3} Either order will do: ${2 * first * second}/${den} ${relation(num / den, p3(num / den))} ${fixed(p3(num / den), 3)}.`
+        : `${STEP_1} First ball ${c1}: ${first}/${total}.${BR}${STEP_2} Then ${first - 1} ${c1} of the ${total - 1} left: ${first - 1}/${total - 1}.${BR}${STEP_3} Multiply: ${first * (first - 1)}/${den} ${relation(num / den, p3(num / den))} ${fixed(p3(num / den), 3)}.`,
       misconceptions: mixed
         ? [
             slip(
@@ -958,11 +999,11 @@ const PROB_TIER_4: readonly Form[] = [
         `A fair die is rolled ${bold(`${n} times`)}. What is the probability of at least one six? ${THREE_DP}`,
       ),
       answer: p3(exact),
-      explanation: `P(at least one six) = 1 - (5/6)${sup(n)} ≈ 1 - ${fixed((5 / 6) ** n, 4)} ≈ ${plain(p3(exact))}.`,
+      explanation: `P(at least one six) = 1 - (5/6)${sup(n)} ≈ 1 - ${fixed((5 / 6) ** n, 4)} ≈ ${fixed(p3(exact), 3)}.`,
       lesson: LESSONS.atLeastOne,
       detail:
         `${STEP_1} The chance of no six in one roll is 5/6, so in ${n} independent rolls it is (5/6)${sup(n)} ≈ ${fixed((5 / 6) ** n, 4)}.${BR}` +
-        `${STEP_2} At least one six is everything else: 1 - ${fixed((5 / 6) ** n, 4)} ≈ ${plain(p3(exact))}.`,
+        `${STEP_2} At least one six is everything else: 1 - ${fixed((5 / 6) ** n, 4)} ≈ ${fixed(p3(exact), 3)}.`,
       misconceptions: [
         slip(
           n / 6,
@@ -999,7 +1040,7 @@ const PROB_TIER_4: readonly Form[] = [
       answer: p3(num / den),
       explanation: `${givenA ? `Of the ${a} who play a sport, ${both} play an instrument` : `Of the ${b} who play an instrument (${both} + ${bOnly}), ${both} play a sport`}: ${fractionText(num, den)}.`,
       lesson: LESSONS.conditional,
-      detail: `${FORMULA} The condition narrows the group to ${givenA ? `the ${a} sports players` : `the ${b} instrument players, ${both} sports players and ${bOnly} others`}; of them ${both} ${givenA ? 'play an instrument' : 'play a sport'}, so P = ${fractionText(num, den)}.`,
+      detail: `${WORKING} The condition narrows the group to ${givenA ? `the ${a} sports players` : `the ${b} instrument players, ${both} sports players and ${bOnly} others`}; of them ${both} ${givenA ? 'play an instrument' : 'play a sport'}, so P = ${fractionText(num, den)}.`,
       misconceptions: [
         slip(
           both / (givenA ? b : a),
@@ -1070,12 +1111,12 @@ const PROB_TIER_5: readonly Form[] = [
         `${pair.who}, the probability that ${pair.a} is ${bold(plain(pa))} and the probability that ${pair.b} is ${bold(plain(pb))}, independently. What is the probability that ${pair.one}? ${THREE_DP}`,
       ),
       answer: p3(exactlyOne),
-      explanation: `${plain(pa)} × (1 - ${plain(pb)}) + ${plain(pb)} × (1 - ${plain(pa)}) = ${plain(pa)} × ${plain(notB)} + ${plain(pb)} × ${plain(notA)} = ${plain(p3(exactlyOne))}.`,
+      explanation: `${plain(pa)} × (1 - ${plain(pb)}) + ${plain(pb)} × (1 - ${plain(pa)}) = ${plain(pa)} × ${plain(notB)} + ${plain(pb)} × ${plain(notA)} = ${fixed(p3(exactlyOne), 3)}.`,
       lesson: LESSONS.exactlyOne,
       detail:
         `${STEP_1} The first without the second: ${plain(pa)} × (1 - ${plain(pb)}) = ${plain(pa)} × ${plain(notB)} = ${plain((tenthsA * (10 - tenthsB)) / 100)}.${BR}` +
         `${STEP_2} The second without the first: ${plain(pb)} × (1 - ${plain(pa)}) = ${plain(pb)} × ${plain(notA)} = ${plain((tenthsB * (10 - tenthsA)) / 100)}.${BR}` +
-        `${STEP_3} These two cases cannot both happen, so add: ${plain((tenthsA * (10 - tenthsB)) / 100)} + ${plain((tenthsB * (10 - tenthsA)) / 100)} = ${plain(p3(exactlyOne))}.`,
+        `${STEP_3} These two cases cannot both happen, so add: ${plain((tenthsA * (10 - tenthsB)) / 100)} + ${plain((tenthsB * (10 - tenthsA)) / 100)} = ${fixed(p3(exactlyOne), 3)}.`,
       misconceptions: [
         slip(
           pa + pb - pa * pb,
@@ -1264,57 +1305,90 @@ const SHELF_THINGS = [
 ] as const;
 
 const COMB_TIER_3: readonly Form[] = [
+  // Tier 2 counts one ordered pick; each form here adds a rule on top of the plain count.
   (rng) => {
-    const length = rng.int(3, 6);
     const letters = rng.chance(0.5);
-    const choices = letters ? 26 : 10;
-    const count = choices ** length;
-    const what = letters
-      ? `a code of ${length} capital letters (A to Z)`
-      : `a ${length}-digit PIN (digits 0 to 9)`;
+    if (letters) {
+      const a = rng.int(2, 3);
+      const d = rng.int(2, 4);
+      const count = 26 ** a * 10 ** d;
+      return numeric({
+        title: 'Counting with repeats',
+        body: paragraph(
+          `A code is ${bold(`${a} capital letters (A to Z) followed by ${d} digits (0 to 9)`)}, and letters and digits may repeat. How many different codes are possible?`,
+        ),
+        answer: count,
+        explanation: `26${sup(a)} × 10${sup(d)} = ${group(26 ** a)} × ${group(10 ** d)} = ${group(count)}.`,
+        lesson: LESSONS.permutations,
+        detail: `${WORKING} Each letter place has 26 choices and each digit place 10, whatever came before: 26${sup(a)} × 10${sup(d)} = ${group(26 ** a)} × ${group(10 ** d)} = ${group(count)}.`,
+        misconceptions: [
+          powerSlip(
+            36 ** (a + d),
+            `That is 36${sup(a + d)}, which lets every place hold a letter or a digit; here the first ${a} places are letters and the last ${d} digits.`,
+          ),
+          slip(
+            (factorial(26) / factorial(26 - a)) * (factorial(10) / factorial(10 - d)),
+            `That is the count without repeats; in this code a letter or a digit may be used again.`,
+          ),
+          powerSlip(
+            26 ** a + 10 ** d,
+            `That is the result of adding the two parts; each choice of letters goes with every choice of digits, so they multiply.`,
+          ),
+        ],
+      });
+    }
+    const length = rng.int(4, 6);
+    const count = 9 * 10 ** (length - 1);
     return numeric({
       title: 'Counting with repeats',
       body: paragraph(
-        `How many different codes are possible for ${bold(what)}, if ${letters ? 'letters' : 'digits'} may repeat?`,
+        `How many ${bold(`${length}-digit numbers`)} are there (the first digit cannot be 0; digits may repeat)?`,
       ),
       answer: count,
-      explanation: `${choices} choices for each of ${length} positions: ${choices}${sup(length)} = ${group(count)}.`,
+      explanation: `9 choices for the first digit, 10 for each of the other ${length - 1}: 9 × 10${sup(length - 1)} = ${group(count)}.`,
       lesson: LESSONS.permutations,
-      detail: `${FORMULA} Repeats are allowed, so every position has all ${choices} choices whatever came before: ${Array.from({ length }, () => choices).join(' × ')} = ${choices}${sup(length)} = ${group(count)}.`,
+      detail: `${WORKING} The first digit is 1 to 9 (9 choices); each later digit is 0 to 9 (10 choices), repeats allowed: 9 × ${Array.from({ length: length - 1 }, () => 10).join(' × ')} = ${group(count)}.`,
       misconceptions: [
+        powerSlip(
+          10 ** length,
+          `That is 10${sup(length)}, which counts strings with a leading 0 too; those are not ${length}-digit numbers.`,
+        ),
         slip(
-          factorial(choices) / factorial(choices - length),
-          `That is P(${choices}, ${length}), which forbids repeats; in a code a ${letters ? 'letter' : 'digit'} may be used again.`,
+          9 * (factorial(9) / factorial(10 - length)),
+          `That is the count with no digit repeated; here digits may repeat.`,
         ),
         powerSlip(
-          choices * length,
-          `That is ${choices} × ${length}; the choices multiply once per position: ${choices}${sup(length)}.`,
+          9 ** length,
+          `That is 9${sup(length)}, which bans 0 from every place; only the first digit cannot be 0.`,
         ),
       ],
     });
   },
   (rng) => {
-    const n = rng.int(4, 8);
+    const n = rng.int(5, 8);
     const thing = rng.pick(SHELF_THINGS);
+    const count = 2 * factorial(n - 1);
     return numeric({
-      title: 'Arranging everything',
+      title: 'Arranging with a condition',
       body: paragraph(
-        `In how many different orders can ${bold(`${n} ${thing}`)} be put in a row on a shelf?`,
+        `In how many different orders can ${bold(`${n} ${thing}`)} be put in a row on a shelf, if one particular one must stand at one of the two ends?`,
       ),
-      answer: factorial(n),
-      explanation: `${n}! = ${fallingProduct(n, n)} = ${group(factorial(n))}.`,
+      answer: count,
+      explanation: `2 choices of end for it, then ${n - 1}! = ${group(factorial(n - 1))} orders of the rest: 2 × ${group(factorial(n - 1))} = ${group(count)}.`,
       lesson: LESSONS.permutations,
-      detail: `${FORMULA} ${n} choices for the first place, ${n - 1} for the next, and so on down to 1: ${n}! = ${group(factorial(n))}.`,
+      detail:
+        `${STEP_1} Place the particular one first: the left end or the right end, 2 ways.${BR}` +
+        `${STEP_2} The other ${n - 1} fill the remaining places in any order: ${n - 1}! = ${fallingProduct(n - 1, n - 1)} = ${group(factorial(n - 1))} ways. In all, 2 × ${group(factorial(n - 1))} = ${group(count)}.`,
       misconceptions: [
-        powerSlip(
-          n ** n,
-          `That is ${n}${sup(n)}, which lets every place take any of the ${n} again; each one placed leaves one fewer, so the count is ${n}!.`,
+        slip(factorial(n), `That is ${n}!, every order of the ${n}, without the condition.`),
+        slip(
+          factorial(n - 1),
+          `That is the count with it at one given end; either end will do, which doubles the count.`,
         ),
         slip(
-          (n * (n + 1)) / 2,
-          `That is the result of adding ${Array.from({ length: n }, (_, i) => n - i).join(' + ')}; the choices for each place multiply.`,
+          factorial(n) - 2 * factorial(n - 1),
+          `That is the number of orders in which it stands away from both ends, the complement of what is asked.`,
         ),
-        slip(n * (n - 1), `That is the count for the first two places only; carry on down to 1.`),
       ],
     });
   },
@@ -1355,18 +1429,19 @@ const COMB_TIER_3: readonly Form[] = [
   (rng) => {
     const women = rng.int(4, 8);
     const men = rng.int(4, 8);
-    const w = rng.int(1, 3);
-    const m = rng.int(1, 3);
+    // At least two from each group, so each side is a choice and not a plain product.
+    const w = rng.int(2, 3);
+    const m = rng.int(2, 3);
     const count = choose(women, w) * choose(men, m);
     return numeric({
       title: 'Choosing from two groups',
       body: paragraph(
-        `A panel of ${bold(`${w} ${w === 1 ? 'woman' : 'women'}`)} and ${bold(`${m} ${m === 1 ? 'man' : 'men'}`)} is chosen from ${women} women and ${men} men. How many different panels are possible?`,
+        `A panel of ${bold(`${w} women`)} and ${bold(`${m} men`)} is chosen from ${women} women and ${men} men. How many different panels are possible?`,
       ),
       answer: count,
       explanation: `C(${women}, ${w}) × C(${men}, ${m}) = ${choose(women, w)} × ${choose(men, m)} = ${count}.`,
       lesson: LESSONS.productRule,
-      detail: `${FORMULA} Choose the women, C(${women}, ${w}) = ${choose(women, w)} ways, and the men, C(${men}, ${m}) = ${choose(men, m)} ways; each choice of women goes with each choice of men: ${choose(women, w)} × ${choose(men, m)} = ${count}.`,
+      detail: `${WORKING} Choose the women, C(${women}, ${w}) = ${choose(women, w)} ways, and the men, C(${men}, ${m}) = ${choose(men, m)} ways; each choice of women goes with each choice of men: ${choose(women, w)} × ${choose(men, m)} = ${count}.`,
       misconceptions: [
         slip(
           choose(women + men, w + m),
@@ -1435,7 +1510,7 @@ const COMB_TIER_4: readonly Form[] = [
       answer: count,
       explanation: `${word.length}! ÷ (${repeats.map((c) => `${c}!`).join(' × ')}) = ${group(factorial(word.length))} ÷ ${divisor} = ${group(count)}.`,
       lesson: LESSONS.repeats,
-      detail: `${FORMULA} ${word} has ${word.length} letters, with ${repeatedLetters(word)}. Swapping identical letters gives the same arrangement, so divide ${word.length}! = ${group(factorial(word.length))} by ${repeats.map((c) => `${c}!`).join(' × ')} = ${divisor}: ${group(count)}.`,
+      detail: `${WORKING} ${word} has ${word.length} letters, with ${repeatedLetters(word)}. Swapping identical letters gives the same arrangement, so divide ${word.length}! = ${group(factorial(word.length))} by ${repeats.map((c) => `${c}!`).join(' × ')} = ${divisor}: ${group(count)}.`,
       misconceptions: [
         slip(
           factorial(word.length),
@@ -1512,7 +1587,7 @@ const COMB_TIER_5: readonly Form[] = [
       answer: factorial(n - 1),
       explanation: `(${n} - 1)! = ${n - 1}! = ${group(factorial(n - 1))}.`,
       lesson: LESSONS.circular,
-      detail: `${FORMULA} Seat one person anywhere; that fixes the turning. The other ${n - 1} can then be arranged in ${n - 1}! = ${group(factorial(n - 1))} ways.`,
+      detail: `${WORKING} Seat one person anywhere; that fixes the turning. The other ${n - 1} can then be arranged in ${n - 1}! = ${group(factorial(n - 1))} ways.`,
       misconceptions: [
         slip(
           factorial(n),
@@ -1537,7 +1612,7 @@ const COMB_TIER_5: readonly Form[] = [
       answer: count,
       explanation: `C(${items} + ${people} - 1, ${people} - 1) = C(${items + people - 1}, ${people - 1}) = ${count}.`,
       lesson: LESSONS.starsAndBars,
-      detail: `${FORMULA} Line up the ${items} sweets and ${people - 1} dividers between children; each order of these ${items + people - 1} symbols is one sharing, so choose the ${people - 1} divider places: C(${items + people - 1}, ${people - 1}) = ${count}.`,
+      detail: `${WORKING} Line up the ${items} sweets and ${people - 1} dividers between children; each order of these ${items + people - 1} symbols is one sharing, so choose the ${people - 1} divider places: C(${items + people - 1}, ${people - 1}) = ${count}.`,
       misconceptions: [
         powerSlip(
           people ** items,
@@ -1692,7 +1767,6 @@ function genStatsBayes(rng: SeededRNG, difficulty: number): Question {
   });
 }
 
-const FLAG_BASE_RATES = [0.5, 1, 2, 4, 5, 10, 20, 25, 30] as const;
 const FLAG_DETECTION = [80, 85, 90, 95, 98, 99] as const;
 const FLAG_FALSE_ALARMS = [1, 2, 3, 5, 8, 10, 15] as const;
 
@@ -1707,35 +1781,43 @@ function flaggedShare(
   return { tp, fp, share: tp / (tp + fp) };
 }
 
+// Tiers 1 and 2 give the false-positive rate; here the check is described by what it clears (its
+// specificity), so the false-alarm rate is a complement to take first.
 const BAYES_TIER_3: readonly Form[] = [
   (rng) => {
     const setting = rng.pick(FLAG_SETTINGS);
-    const base = rng.pick(FLAG_BASE_RATES);
+    const base = rng.pick(setting.baseRates);
     const detect = rng.pick(FLAG_DETECTION);
     const falseAlarm = rng.pick(FLAG_FALSE_ALARMS);
+    const cleared = 100 - falseAlarm;
     const { tp, fp, share } = flaggedShare(base, detect, falseAlarm);
     const key = pct2(share);
     // A base rate with one decimal place and whole-percent rates make these exact at five places.
     const tp4 = plain(roundTo(tp, 6));
     const fp4 = plain(roundTo(fp, 6));
     const share4 = `${relation(share, roundTo(share, 4))} ${fixed(share, 4)}, that is ${fixed(key, 2)}%`;
+    const rest = plain(roundTo(1 - base / 100, 4));
     return numeric({
       title: "Bayes' theorem",
       body:
         paragraph(
-          `Of the ${setting.population}, ${bold(`${plain(base)}%`)} ${setting.condition}. ${setting.test} ${bold(`${detect}%`)} of ${setting.yesGroup} and ${bold(`${falseAlarm}%`)} of ${setting.noGroup}.`,
+          `Of the ${setting.population}, ${bold(`${plain(base)}%`)} ${setting.condition}. ${setting.test} ${bold(`${detect}%`)} of ${setting.yesGroup}, and it ${setting.clears(bold(`${cleared}%`))}.`,
         ) + paragraph(`${setting.ask} (Round to 2 decimal places.)`),
       answer: key,
-      explanation: `${tp4} ÷ (${tp4} + ${fp4}) ${share4}`,
+      explanation: `False-alarm rate 100% - ${cleared}% = ${falseAlarm}%; ${tp4} ÷ (${tp4} + ${fp4}) ${share4}`,
       lesson: LESSONS.bayes,
       detail:
         `${STEP_1} ${capitalised(setting.yesGroup)} that ${setting.flags}: ${plain(base / 100)} × ${plain(detect / 100)} = ${tp4}.${BR}` +
-        `${STEP_2} ${capitalised(setting.noGroup)} that ${setting.flags} anyway: ${plain(roundTo(1 - base / 100, 4))} × ${plain(falseAlarm / 100)} = ${fp4}.${BR}` +
+        `${STEP_2} The check clears ${cleared}% of ${setting.noGroup}, so the other ${falseAlarm}% of them ${setting.flags} anyway: ${rest} × ${plain(falseAlarm / 100)} = ${fp4}.${BR}` +
         `${STEP_3} Of all that ${setting.flags}, the share that really ${setting.condition}: ${tp4} ÷ (${tp4} + ${fp4}) = ${tp4} ÷ ${plain(roundTo(tp + fp, 6))} ${share4}.`,
       misconceptions: [
         slip(
           detect,
           `That is the detection rate, P(${setting.flagged} | ${setting.yes}); the question asks the reverse, P(${setting.yes} | ${setting.flagged}).`,
+        ),
+        slip(
+          pct2(tp / (tp + (1 - base / 100) * (cleared / 100))),
+          `That is the result of using the ${cleared}% cleared as the false-alarm rate; the ${setting.no} ones that ${setting.flags} are the other ${falseAlarm}%.`,
         ),
         slip(
           pct2(tp / (tp + falseAlarm / 100)),
@@ -1833,6 +1915,10 @@ const BAYES_TIER_4: readonly Form[] = [
           `That is the specificity, P(negative | free of it); the question asks the reverse, P(free of it | negative).`,
         ),
         slip(100 - prev, `That is the share free of the condition before any test.`),
+        slip(
+          sens,
+          `That is the sensitivity, the share of people with the condition who test positive; it is about the ill, not about who is free of it among the negatives.`,
+        ),
       ],
     });
   },
@@ -1913,6 +1999,8 @@ const BAYES_TIER_5: readonly Form[] = [
       ],
     });
   },
+  // Counts worked backwards: from the number of positive results to the number who have the
+  // condition, which takes both rates at once in one equation.
   (rng) => {
     const screened = 10000;
     const prev = rng.pick([1, 2, 4, 5] as const);
@@ -1922,25 +2010,33 @@ const BAYES_TIER_5: readonly Form[] = [
     const well = screened - ill;
     const fpCount = (well * fpr) / 100;
     const tpCount = (ill * sens) / 100;
+    const positives = tpCount + fpCount;
+    const allFalse = (screened * fpr) / 100;
+    const gap = roundTo((sens - fpr) / 100, 2);
     return numeric({
-      title: 'Counting false alarms',
+      title: 'From positive results back to cases',
       body: paragraph(
-        `${group(screened)} people are screened for a condition that affects ${bold(`${prev}%`)} of them. The test is positive for ${bold(`${sens}%`)} of people with the condition and ${bold(`${fpr}%`)} of people without it. How many of the positive results are expected to be false positives?`,
+        `${group(screened)} people are screened for a condition. The test is positive for ${bold(`${sens}%`)} of people with the condition and ${bold(`${fpr}%`)} of people without it. ${bold(group(positives))} positive results come back. How many of the ${group(screened)} people are expected to have the condition?`,
       ),
-      answer: fpCount,
-      explanation: `${group(well)} people without the condition × ${fpr}% = ${group(fpCount)} false positives (against ${group(tpCount)} true positives).`,
+      answer: ill,
+      explanation: `With n people ill: ${plain(sens / 100)}n + ${plain(fpr / 100)}(${group(screened)} - n) = ${group(positives)}, so ${plain(gap)}n = ${group(positives)} - ${group(allFalse)} = ${group(positives - allFalse)} and n = ${group(ill)}.`,
       lesson: LESSONS.bayes,
       detail:
-        `${STEP_1} With the condition: ${prev}% of ${group(screened)} = ${group(ill)}; without it: ${group(well)}.${BR}` +
-        `${STEP_2} False positives come only from those without it: ${fpr}% of ${group(well)} = ${group(fpCount)}. (True positives: ${sens}% of ${group(ill)} = ${group(tpCount)}.)`,
+        `${STEP_1} If n people have the condition, the positives are ${sens}% of n (true) plus ${fpr}% of the other ${group(screened)} - n (false): ${plain(sens / 100)}n + ${plain(fpr / 100)}(${group(screened)} - n) = ${group(positives)}.${BR}` +
+        `${STEP_2} Multiply out: ${plain(sens / 100)}n + ${group(allFalse)} - ${plain(fpr / 100)}n = ${group(positives)}, so ${plain(gap)}n = ${group(positives - allFalse)}.${BR}` +
+        `${STEP_3} n = ${group(positives - allFalse)} ÷ ${plain(gap)} = ${group(ill)}. Check: ${sens}% of ${group(ill)} = ${group(tpCount)} true positives and ${fpr}% of ${group(well)} = ${group(fpCount)} false ones, ${group(positives)} in all.`,
       misconceptions: [
         slip(
-          (screened * fpr) / 100,
-          `That is the result of applying the ${fpr}% to all ${group(screened)} people, including those who have the condition.`,
+          positives,
+          `That is the number of positive results; ${group(fpCount)} of them come from people without the condition.`,
         ),
         slip(
-          tpCount,
-          `That is the number of true positives, people who have the condition and test positive.`,
+          (positives - allFalse) / (sens / 100),
+          `That is the result of taking ${fpr}% of all ${group(screened)} as false positives and dividing by ${plain(sens / 100)} alone; the ${fpr}% applies only to those without the condition, which is why ${plain(sens / 100)} - ${plain(fpr / 100)} divides.`,
+        ),
+        slip(
+          positives * (sens / 100),
+          `That is the result of taking ${sens}% of the positive results; ${sens}% is a share of the people with the condition, not of the positives.`,
         ),
       ],
     });
@@ -2190,7 +2286,7 @@ const DIST_TIER_3: readonly Form[] = [
       tolerance: (Math.abs(region.precise - region.share) + 0.005) / region.share,
       explanation: `${bounds.map((k) => `${at(k)} is ${k === 0 ? 'the mean' : `${Math.abs(k)}σ ${k > 0 ? 'above' : 'below'} the mean`}`).join(' and ')}: ${region.working}%.`,
       lesson: LESSONS.empiricalTails,
-      detail: `${FORMULA} Turn the bounds into standard deviations from the mean (${bounds.map((k) => `${at(k)} is ${k === 0 ? 'the mean itself' : `${group(mu)} ${k > 0 ? '+' : '-'} ${Math.abs(k)} × ${group(sigma)}`}`).join('; ')}). Halving the rule's shares for one side of the mean: ${region.working}%.`,
+      detail: `${WORKING} Turn the bounds into standard deviations from the mean (${bounds.map((k) => `${at(k)} is ${k === 0 ? 'the mean itself' : `${group(mu)} ${k > 0 ? '+' : '-'} ${Math.abs(k)} × ${group(sigma)}`}`).join('; ')}). Halving the rule's shares for one side of the mean: ${region.working}%.`,
       misconceptions: region.slips.map(([v, why]) => slip(v, why)),
     });
   },
@@ -2212,12 +2308,12 @@ const DIST_TIER_4: readonly Form[] = [
         `${setting.what} ${bold(`${n} ${setting.trial}`)}; independently of the others, each ${setting.each} with probability ${bold(plain(p))}. What is the probability that exactly ${bold(k)} ${k === 1 ? setting.one : setting.success}? (Enter a decimal rounded to 3 decimal places.)`,
       ),
       answer: p3(exact),
-      explanation: `C(${n}, ${k}) × ${plain(p)}${sup(k)} × ${plain(q)}${sup(n - k)} = ${choose(n, k)} × ${powerText(p, k)} × ${powerText(q, n - k)} ≈ ${plain(p3(exact))}.`,
+      explanation: `C(${n}, ${k}) × ${plain(p)}${sup(k)} × ${plain(q)}${sup(n - k)} = ${choose(n, k)} × ${powerText(p, k)} × ${powerText(q, n - k)} ≈ ${fixed(p3(exact), 3)}.`,
       lesson: LESSONS.binomial,
       detail:
         `${STEP_1} One particular order of ${k} successes and ${n - k} failures has probability ${plain(p)}${sup(k)} × ${plain(q)}${sup(n - k)}.${BR}` +
         `${STEP_2} The ${k} successes can fall in C(${n}, ${k}) = ${choose(n, k)} different places among the ${n}.${BR}` +
-        `${STEP_3} Multiply: ${choose(n, k)} × ${plain(p)}${sup(k)} × ${plain(q)}${sup(n - k)} ≈ ${plain(p3(exact))}.`,
+        `${STEP_3} Multiply: ${choose(n, k)} × ${plain(p)}${sup(k)} × ${plain(q)}${sup(n - k)} ≈ ${fixed(p3(exact), 3)}.`,
       misconceptions: [
         slip(
           p ** k * (1 - p) ** (n - k),
@@ -2303,7 +2399,7 @@ const DIST_TIER_5: readonly Form[] = [
       answer: sigma,
       explanation: `95% is mean ± 2σ, so the interval is 4σ wide: (${group(mu + 2 * sigma)} - ${group(mu - 2 * sigma)}) ÷ 4 = ${group(sigma)} ${setting.unit}.`,
       lesson: LESSONS.distributions,
-      detail: `${FORMULA} The interval holding 95% runs from μ - 2σ to μ + 2σ, a width of 4σ: ${group(4 * sigma)} ÷ 4 = ${group(sigma)} ${setting.unit}. The mean is its midpoint, ${group(mu)} ${setting.unit}.`,
+      detail: `${WORKING} The interval holding 95% runs from μ - 2σ to μ + 2σ, a width of 4σ: ${group(4 * sigma)} ÷ 4 = ${group(sigma)} ${setting.unit}. The mean is its midpoint, ${group(mu)} ${setting.unit}.`,
       misconceptions: [
         slip(
           2 * sigma,
@@ -2328,12 +2424,12 @@ const DIST_TIER_5: readonly Form[] = [
         `${setting.what} ${bold(`${n} ${setting.trial}`)}; independently of the others, each ${setting.each} with probability ${bold(plain(p))}. What is the probability that at least two ${setting.success}? (Enter a decimal rounded to 3 decimal places.)`,
       ),
       answer: p3(exact),
-      explanation: `1 - P(0) - P(1) = 1 - ${plain(q)}${sup(n)} - ${n} × ${plain(p)} × ${plain(q)}${sup(n - 1)} ≈ 1 - ${fixed(none, 4)} - ${fixed(one, 4)} ≈ ${plain(p3(exact))}.`,
+      explanation: `1 - P(0) - P(1) = 1 - ${plain(q)}${sup(n)} - ${n} × ${plain(p)} × ${plain(q)}${sup(n - 1)} ≈ 1 - ${fixed(none, 4)} - ${fixed(one, 4)} ≈ ${fixed(p3(exact), 3)}.`,
       lesson: LESSONS.atLeastTwo,
       detail:
         `${STEP_1} None: ${setting.none.replace('{n}', String(n))}, ${plain(q)}${sup(n)} ≈ ${fixed(none, 4)}.${BR}` +
         `${STEP_2} Exactly one: ${n} places for ${setting.single}, ${n} × ${plain(p)} × ${plain(q)}${sup(n - 1)} ≈ ${fixed(one, 4)}.${BR}` +
-        `${STEP_3} At least two is everything else: 1 - ${fixed(none, 4)} - ${fixed(one, 4)} ≈ ${plain(p3(exact))}.`,
+        `${STEP_3} At least two is everything else: 1 - ${fixed(none, 4)} - ${fixed(one, 4)} ≈ ${fixed(p3(exact), 3)}.`,
       misconceptions: [
         slip(1 - none, `That is the probability of at least one; exactly one must be taken away too.`, 3),
         slip(
@@ -2349,34 +2445,44 @@ const DIST_TIER_5: readonly Form[] = [
       ],
     });
   },
+  // "At least one" worked backwards: the number of trials that lifts it past a target, which
+  // takes the complement, a power and a logarithm (or a search) together.
   (rng) => {
     const setting = rng.pick(BINOMIAL_SETTINGS);
     const p = rng.pick(setting.p);
-    const n = rng.int(3, 8);
-    const exact = 1 - (1 - p) ** n;
+    const q = roundTo(1 - p, 2);
+    // 0.1 to a power lands exactly on 0.1 and 0.01, so a 0.9 chance takes the 95% target only.
+    const target = q === 0.1 ? 0.95 : rng.pick([0.9, 0.95, 0.99] as const);
+    const miss = roundTo(1 - target, 2);
+    const bound = Math.log(miss) / Math.log(q);
+    // No drawn q and target put the bound on a whole number, so rounding it up is the search's answer.
+    const n = Math.ceil(bound);
+    const before = q ** (n - 1);
+    const after = q ** n;
     return numeric({
       title: 'At least one success',
       body: paragraph(
-        `${setting.what} ${bold(`${n} ${setting.trial}`)}; independently of the others, each ${setting.each} with probability ${bold(plain(p))}. What is the probability that at least one ${setting.one}? (Enter a decimal rounded to 3 decimal places.)`,
+        `${setting.what} some ${setting.trial}; independently of the others, each ${setting.each} with probability ${bold(plain(p))}. What is the smallest number of ${setting.trial} for which the probability that at least one ${setting.one} is at least ${bold(plain(target))}?`,
       ),
-      answer: p3(exact),
-      explanation: `1 - ${plain(roundTo(1 - p, 2))}${sup(n)} ≈ ${plain(p3(exact))}.`,
+      answer: n,
+      explanation: `1 - ${plain(q)}ⁿ ≥ ${plain(target)} means ${plain(q)}ⁿ ≤ ${plain(miss)}, so n ≥ ln ${plain(miss)} ÷ ln ${plain(q)} ≈ ${fixed(bound, 2)}: n = ${n}.`,
       lesson: LESSONS.atLeastOne,
-      detail: `${FORMULA} The only way to have none is ${n} failures in a row, with probability ${plain(roundTo(1 - p, 2))}${sup(n)} ≈ ${fixed((1 - p) ** n, 4)}. Everything else has at least one: 1 - ${fixed((1 - p) ** n, 4)} ≈ ${plain(p3(exact))}.`,
+      detail:
+        `${STEP_1} At least one is everything but none: P = 1 - ${plain(q)}ⁿ, which must reach ${plain(target)}, so ${plain(q)}ⁿ must fall to ${plain(miss)} or below.${BR}` +
+        `${STEP_2} Taking logarithms (ln ${plain(q)} is negative, so the inequality turns): n ≥ ln ${plain(miss)} ÷ ln ${plain(q)} ≈ ${fixed(bound, 2)}, and n is the next whole number, ${n}.${BR}` +
+        `${STEP_3} Check: ${n === 1 ? `with none, the chance is 0` : `with ${n - 1}, 1 - ${plain(q)}${sup(n - 1)} ≈ ${fixed(1 - before, 4)}, short of ${plain(target)}`}; with ${n}, 1 - ${plain(q)}${sup(n)} ≈ ${fixed(1 - after, 4)}.`,
       misconceptions: [
-        ...(n * p < 1
+        ...(n > 1
           ? [
               slip(
-                n * p,
-                `That is ${n} × ${plain(p)}, which counts the outcomes with more than one success more than once.`,
-                3,
+                n - 1,
+                `That is the result of rounding ${fixed(bound, 2)} down; with ${n - 1} the chance is only about ${fixed(1 - before, 3)}, short of ${plain(target)}.`,
               ),
             ]
           : []),
         slip(
-          n * p * (1 - p) ** (n - 1),
-          `That is the probability of exactly one; "at least one" also includes two or more.`,
-          3,
+          Math.ceil(target / p - 1e-9),
+          `That is the result of adding ${plain(p)} for each one as if the chances added; they overlap, so at least one is 1 - ${plain(q)}ⁿ.`,
         ),
       ],
     });
@@ -3022,34 +3128,51 @@ const REGRESSION_TIER_4: readonly Form[] = [
       answer: b0,
       explanation: `b₀ = ȳ - b₁x̄ = ${plain(ybar)} - ${operand(b1)} × ${xbar} = ${plain(b0)}`,
       lesson: LESSONS.slopeFromR,
-      detail: `${FORMULA} The least-squares line passes through (x̄, ȳ), so ${plain(ybar)} = b₀ ${signed(b1)} × ${xbar}, and b₀ = ${plain(ybar)} ${signed(roundTo(-b1 * xbar, 4))} = ${plain(b0)}.`,
+      detail: `${WORKING} The least-squares line passes through (x̄, ȳ), so ${plain(ybar)} = b₀ ${signed(b1)} × ${xbar}, and b₀ = ${plain(ybar)} ${signed(roundTo(-b1 * xbar, 4))} = ${plain(b0)}.`,
       misconceptions: [
         slip(ybar + b1 * xbar, `That is the result of adding b₁x̄ instead of subtracting it.`),
         slip(ybar, `That is the mean of y; the intercept is the prediction at x = 0, not at x = x̄.`),
       ],
     });
   },
+  // The slope is not given: it comes from two predictions, and then carries the line to a third x.
   (rng) => {
     const s = rng.pick(LINE_SETTINGS);
     const b0 = rng.pick(s.b0);
     const b1 = rng.pick(s.b1);
-    const step = rng.pick([2, 3, 4, 5, 10] as const);
-    const change = roundTo(b1 * step, 2);
+    const x1 = rng.pick(s.xs);
+    const gap = rng.int(2, 3);
+    const x2 = x1 + gap;
+    let x3 = rng.pick(s.xs);
+    while (x3 === x1 || x3 === x2) {
+      x3 = rng.pick(s.xs);
+    }
+    const at = (x: number) => roundTo(b0 + b1 * x, 2);
+    const p1 = at(x1);
+    const p2 = at(x2);
+    const key = at(x3);
+    const rise = roundTo(p2 - p1, 2);
     return numeric({
       title: 'Meaning of the slope',
       body: paragraph(
-        `A regression of ${s.y} (y) on ${s.x} (x) gives ${bold(lineText(b0, b1))}. By how much does the prediction ŷ change when x goes up by ${bold(step)}? (Give a fall as a negative number.)`,
+        `A least-squares line of ${s.y} (y) on ${s.x} (x) predicts ${bold(`ŷ = ${plain(p1)}`)} at ${bold(`x = ${x1}`)} and ${bold(`ŷ = ${plain(p2)}`)} at ${bold(`x = ${x2}`)}. What does it predict at ${bold(`x = ${x3}`)}?`,
       ),
-      answer: change,
-      explanation: `Change = slope × change in x = ${operand(b1)} × ${step} = ${plain(change)}`,
+      answer: key,
+      explanation: `Slope = (${plain(p2)} - ${plain(p1)}) ÷ (${x2} - ${x1}) = ${operand(rise)} ÷ ${gap} = ${plain(b1)}; ŷ = ${plain(p1)} ${signed(b1)} × ${operand(x3 - x1)} = ${plain(key)}.`,
       lesson: LESSONS.slopeMeaning,
-      detail: `${FORMULA} Each unit of x changes ŷ by the slope, ${plain(b1)}; ${step} units change it by ${operand(b1)} × ${step} = ${plain(change)} ${s.unit}. The intercept is the same at both x values, so it drops out.`,
+      detail:
+        `${STEP_1} The slope is the change in ŷ per unit of x: (${plain(p2)} - ${plain(p1)}) ÷ (${x2} - ${x1}) = ${operand(rise)} ÷ ${gap} = ${plain(b1)} ${s.unit} per unit.${BR}` +
+        `${STEP_2} From x = ${x1} to x = ${x3} is ${plain(x3 - x1)} unit${Math.abs(x3 - x1) === 1 ? '' : 's'}, so ŷ changes by ${operand(b1)} × ${operand(x3 - x1)} = ${plain(roundTo(b1 * (x3 - x1), 2))}.${BR}` +
+        `${STEP_3} ŷ = ${plain(p1)} ${signed(roundTo(b1 * (x3 - x1), 2))} = ${plain(key)}.`,
       misconceptions: [
         slip(
-          b0 + b1 * step,
-          `That is the prediction at x = ${step}; the change between two x values does not include the intercept.`,
+          p1 + rise * (x3 - x1),
+          `That is the result of taking ${plain(rise)}, the change over ${gap} units of x, as the change per unit; divide it by ${gap} first.`,
         ),
-        slip(b1, `That is the change for one unit of x; x goes up by ${step}.`),
+        slip(
+          p1 + b1 * x3,
+          `That is the result of adding slope × ${x3} to the prediction at x = ${x1}; the change runs from x = ${x1}, so multiply the slope by ${plain(x3 - x1)}.`,
+        ),
       ],
     });
   },
@@ -3151,31 +3274,45 @@ const REGRESSION_TIER_5: readonly Form[] = [
       ],
     });
   },
+  // R² hides the sign and the slope needs both spreads: three facts to join.
   (rng) => {
-    const r2 = rng.pick([0.25, 0.36, 0.49, 0.64, 0.81, 0.5, 0.7] as const);
-    const negative = rng.chance(0.5);
-    const r = (negative ? -1 : 1) * Math.sqrt(r2);
-    const key = roundTo(r, 2);
     const s = rng.pick(LINE_SETTINGS);
+    const negative = (s.b1[0] ?? 1) < 0;
+    const size = rng.pick([0.5, 0.6, 0.7, 0.8, 0.9] as const);
+    const r2 = roundTo(size * size, 2);
+    const r = negative ? -size : size;
+    const sx = rng.pick([2, 4, 5, 8, 10] as const);
+    const sy = rng.pick([3, 6, 9, 12, 15, 20] as const);
+    const { answer: key, tolerance } = twoPlaces(Math.round(r * 100) * sy, 100 * sx);
     return numeric({
-      title: 'From R² back to r',
+      title: 'From R² to the slope',
       body: paragraph(
-        `A simple linear regression of ${s.y} on ${s.x} has R² = ${bold(plain(r2))} and a ${negative ? 'negative' : 'positive'} slope. What is the correlation coefficient r? (Round to 2 decimal places.)`,
+        `A simple linear regression of ${s.y} (y) on ${s.x} (x) has R² = ${bold(plain(r2))}, and y ${negative ? 'falls' : 'rises'} as x rises. The standard deviations are ${bold(`s_x = ${sx}`)} and ${bold(`s_y = ${sy}`)}. What is the slope of the least-squares line? (Round to 2 decimal places.)`,
       ),
       answer: key,
-      explanation: `|r| = √${plain(r2)} ${relation(Math.sqrt(r2), Math.abs(key))} ${plain(Math.abs(key))}, with the sign of the slope: r = ${plain(key)}.`,
-      lesson: LESSONS.rSquared,
-      detail: `${FORMULA} For a simple regression R² = r², so |r| = √R² = √${plain(r2)} ${relation(Math.sqrt(r2), Math.abs(key))} ${plain(Math.abs(key))}. Squaring lost the sign; r takes the sign of the slope, so r = ${plain(key)}.`,
+      tolerance,
+      explanation: `|r| = √${plain(r2)} = ${plain(size)}, so r = ${plain(r)}; b₁ = r × s_y ÷ s_x = ${operand(r)} × ${sy} ÷ ${sx} ${relation((r * sy) / sx, key)} ${plain(key)}.`,
+      lesson: LESSONS.slopeFromR,
+      detail:
+        `${STEP_1} For a simple regression R² = r², so |r| = √${plain(r2)} = ${plain(size)}. Squaring lost the sign; y ${negative ? 'falls' : 'rises'} as x rises, so r = ${plain(r)}.${BR}` +
+        `${STEP_2} The slope of y on x is b₁ = r × s_y ÷ s_x = ${operand(r)} × ${sy} ÷ ${sx} ${relation((r * sy) / sx, key)} ${plain(key)}.`,
       misconceptions: [
         ...(negative
           ? [
               slip(
                 -key,
-                `That is the size of r without its sign; a negative slope means a negative correlation.`,
+                `That is the slope without its sign; y falls as x rises, so r and the slope are negative.`,
               ),
             ]
           : []),
-        slip(r2, `That is R² itself; r is its square root, with the sign of the slope.`),
+        slip(
+          ((negative ? -r2 : r2) * sy) / sx,
+          `That is the result of using R² where r belongs; r is the square root of R², ${plain(r)}.`,
+        ),
+        slip(
+          (r * sx) / sy,
+          `That is r × s_x ÷ s_y, the slope of x on y; for y on x the spread of y goes on top.`,
+        ),
       ],
     });
   },
