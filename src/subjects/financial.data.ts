@@ -495,7 +495,8 @@ function peRatio(rng: SeededRNG): ExplainedItem {
   const eps = rng.int(8, 60) / 4;
   const pe = rng.int(8, 40);
   const price = eps * pe;
-  const millions = rng.int(2, 40) * 10;
+  // Twenty-million steps keep the profit, a quarter-dollar EPS times the shares, in whole millions.
+  const millions = rng.int(1, 20) * 20;
   const profit = eps * millions;
   const company = rng.pick(['a toolmaker', 'a grocery chain', 'a software company', 'a railway', 'a bank']);
   const show = (v: number): string => fixed(v, 2);
@@ -754,21 +755,18 @@ const INVEST_NEAR_MISS: readonly ExplainedItem[] = [
     q: 'Which statement about diversification is true?',
     a: 'It can remove most of the risk of single companies but not the risk of the whole market',
     w: [
-      () =>
-        w(
-          'It removes all risk once a portfolio holds about thirty stocks',
-          'Market risk, the risk all shares share, remains however many are held.',
-        ),
-      () =>
-        w(
-          'It always raises the expected return of a portfolio',
-          'It lowers risk for a given expected return; it does not raise the return itself.',
-        ),
-      () =>
-        w(
-          'It works only for bonds, since shares tend to move together',
-          'Shares of different companies move partly apart, which is why diversifying among them helps.',
-        ),
+      w(
+        'It removes all risk once a portfolio holds about thirty stocks',
+        'Market risk, the risk all shares share, remains however many are held.',
+      ),
+      w(
+        'It always raises the expected return of a portfolio',
+        'It lowers risk for a given expected return; it does not raise the return itself.',
+      ),
+      w(
+        'It works only for bonds, since shares tend to move together',
+        'Shares of different companies move partly apart, which is why diversifying among them helps.',
+      ),
     ],
     why: 'Company-specific risk largely cancels across many holdings; the systematic risk of the market as a whole does not, which is why a diversified fund still falls in a crash.',
   },
@@ -776,17 +774,15 @@ const INVEST_NEAR_MISS: readonly ExplainedItem[] = [
     q: 'When market interest rates rise, what happens to the price of a bond already issued with a fixed coupon?',
     a: 'It falls, since new bonds pay more',
     w: [
-      () =>
-        w(
-          'It rises, since interest rates have gone up',
-          'The coupon is fixed, so the old bond is worth less when new ones pay more.',
-        ),
-      () =>
-        w(
-          'It stays at face value until the bond matures',
-          'The market price moves every day; only the amount repaid at maturity is fixed.',
-        ),
-      () => w('It rises by the same percentage as the rate', 'Price and rate move in opposite directions.'),
+      w(
+        'It rises, since interest rates have gone up',
+        'The coupon is fixed, so the old bond is worth less when new ones pay more.',
+      ),
+      w(
+        'It stays at face value until the bond matures',
+        'The market price moves every day; only the amount repaid at maturity is fixed.',
+      ),
+      w('It rises by the same percentage as the rate', 'Price and rate move in opposite directions.'),
     ],
     why: 'A buyer will pay less for a bond whose fixed coupon is now below the going rate, so its price falls until its yield matches new bonds; bonds with longer maturities fall more.',
   },
@@ -794,21 +790,18 @@ const INVEST_NEAR_MISS: readonly ExplainedItem[] = [
     q: 'A lump sum is ready to invest in a broad market that rises in most years. Compared with spreading it over twelve months, what has investing it all at once done more often, historically?',
     a: 'Ended with more money, since it had longer to grow',
     w: [
-      () =>
-        w(
-          'Ended with less money in almost every year studied',
-          'Studies find the lump sum ahead more often, roughly two years in three.',
-        ),
-      () =>
-        w(
-          'Ended with the same money, since both buy the same shares',
-          'They buy at different prices and are invested for different lengths of time.',
-        ),
-      () =>
-        w(
-          'Removed all risk of buying just before a fall',
-          'A lump sum bears exactly that risk; spreading it out is what limits regret.',
-        ),
+      w(
+        'Ended with less money in almost every year studied',
+        'Studies find the lump sum ahead more often, roughly two years in three.',
+      ),
+      w(
+        'Ended with the same money, since both buy the same shares',
+        'They buy at different prices and are invested for different lengths of time.',
+      ),
+      w(
+        'Removed all risk of buying just before a fall',
+        'A lump sum bears exactly that risk; spreading it out is what limits regret.',
+      ),
     ],
     why: 'When markets rise more often than they fall, money invested sooner usually grows more; spreading it out mainly lowers the regret of investing just before a fall.',
   },
@@ -816,14 +809,12 @@ const INVEST_NEAR_MISS: readonly ExplainedItem[] = [
     q: 'Compared with the exact doubling time, what does the Rule of 72 give at 2% a year and at 30% a year?',
     a: 'Too long a time at 2% and too short a time at 30%',
     w: [
-      () =>
-        w(
-          'Too short a time at 2% and too long a time at 30%',
-          'That is the wrong way round: at 2% it gives 36 years against about 35.0, at 30% 2.4 years against about 2.64.',
-        ),
-      () => w('Too long a time at both 2% and at 30%', 'At 30% it gives 2.4 years, short of the exact 2.64.'),
-      () =>
-        w('Too short a time at both 2% and at 30%', 'At 2% it gives 36 years, longer than the exact 35.0.'),
+      w(
+        'Too short a time at 2% and too long a time at 30%',
+        'That is the wrong way round: at 2% it gives 36 years against about 35.0, at 30% 2.4 years against about 2.64.',
+      ),
+      w('Too long a time at both 2% and at 30%', 'At 30% it gives 2.4 years, short of the exact 2.64.'),
+      w('Too short a time at both 2% and at 30%', 'At 2% it gives 36 years, longer than the exact 35.0.'),
     ],
     why: 'The exact time is ln 2 ÷ ln(1 + r). At 2% that is about 35.0 years, so 72 ÷ 2 = 36 is too long; at 30% it is about 2.64 years, so 72 ÷ 30 = 2.4 is too short. The rule is almost exact near 8% and drifts the farther the rate is from it, fastest at high rates.',
   },
@@ -831,21 +822,18 @@ const INVEST_NEAR_MISS: readonly ExplainedItem[] = [
     q: 'A stock has a much higher P/E ratio than the market. Which reading is sound?',
     a: 'Buyers expect faster profit growth, or are paying a lot for today’s profits',
     w: [
-      () =>
-        w(
-          'The company is certain to grow faster than the market',
-          'A high P/E shows what investors expect, not what will happen.',
-        ),
-      () =>
-        w(
-          'The company is earning more per share than others',
-          'P/E compares price with earnings; it says nothing about earnings per share alone.',
-        ),
-      () =>
-        w(
-          'The share is cheap, since each dollar of profit costs more',
-          'Paying more for each dollar of profit is the opposite of cheap.',
-        ),
+      w(
+        'The company is certain to grow faster than the market',
+        'A high P/E shows what investors expect, not what will happen.',
+      ),
+      w(
+        'The company is earning more per share than others',
+        'P/E compares price with earnings; it says nothing about earnings per share alone.',
+      ),
+      w(
+        'The share is cheap, since each dollar of profit costs more',
+        'Paying more for each dollar of profit is the opposite of cheap.',
+      ),
     ],
     why: 'A high P/E means investors pay many dollars for each dollar of current profit: they expect growth, or they are paying too much. It is a question, not a verdict.',
   },
@@ -853,21 +841,18 @@ const INVEST_NEAR_MISS: readonly ExplainedItem[] = [
     q: 'Which statement about an index fund that tracks the whole stock market is true?',
     a: 'It earns about the return of the shares it holds, minus fees, losses included',
     w: [
-      () =>
-        w(
-          'It cannot lose money over any single year',
-          'It falls when the market falls; in 2008 broad indexes lost over a third.',
-        ),
-      () =>
-        w(
-          'It guarantees to beat most actively managed funds every year',
-          'Low costs make it beat most active funds over long periods, but not each year.',
-        ),
-      () =>
-        w(
-          'It is insured against loss by the government',
-          'Government deposit insurance covers bank deposits, not investments.',
-        ),
+      w(
+        'It cannot lose money over any single year',
+        'It falls when the market falls; in 2008 broad indexes lost over a third.',
+      ),
+      w(
+        'It guarantees to beat most actively managed funds every year',
+        'Low costs make it beat most active funds over long periods, but not each year.',
+      ),
+      w(
+        'It is insured against loss by the government',
+        'Government deposit insurance covers bank deposits, not investments.',
+      ),
     ],
     why: 'An index fund owns the market, so it gets the market’s gains and losses less a small fee; its long-run edge over most active funds comes from costs, not from protection.',
   },
