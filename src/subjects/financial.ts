@@ -1459,6 +1459,9 @@ function depositForGoal(rng: SeededRNG): Question {
   });
 }
 
+/** The investing lesson with the Rule of 72 beside it, joined once rather than per question. */
+const INVEST_LESSON = `${LESSONS.investing} ${LESSONS.ruleOf72}`;
+
 function genFinInvest(rng: SeededRNG, difficulty: number): Question {
   const tier = Math.min(Math.max(difficulty, 1), INVEST_POOLS.length);
   const pool = INVEST_POOLS[tier - 1] ?? [];
@@ -1486,7 +1489,7 @@ function genFinInvest(rng: SeededRNG, difficulty: number): Question {
     rng,
     drawExplained(rng, source),
     'Investment literacy',
-    tier === 1 ? LESSONS.investing : `${LESSONS.investing} ${LESSONS.ruleOf72}`,
+    tier === 1 ? LESSONS.investing : INVEST_LESSON,
   );
 }
 
