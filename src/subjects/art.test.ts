@@ -540,7 +540,10 @@ describe('ninth-review mends', () => {
         } else if (to !== 'present' && year > Number(to)) {
           expect(why, q.body).toMatch(/had ended/);
         } else {
-          expect(why, q.body).toMatch(/dates from its years/);
+          // A movement of the work's own years may share some of its marks: the reason claims only
+          // where the work is counted, never that it shows none of them.
+          expect(why, q.body).toMatch(new RegExp(`is counted in (the )?${String(q.answer)}`));
+          expect(why, q.body).not.toMatch(/shows none/);
         }
       }
     }

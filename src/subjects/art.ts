@@ -830,7 +830,7 @@ function workParts(m: ArtMovement, work: string, reach: number): WorkParts {
     body: paragraph(
       `The artwork ${bold(`"${work}"`)}${by === undefined ? '' : ` (${by})`} belongs to which movement?`,
     ),
-    reasons: new Map(near.map((n) => [n, datedReason(n, year)])),
+    reasons: new Map(near.map((n) => [n, datedReason(n, year, m.name)])),
     explanation: `"${work}" is a work of ${inSentence(m.name)} (${m.period}).`,
     detailed: `Answer: ${bold(m.name)}. ${reason}`,
   };
@@ -844,9 +844,13 @@ function covers(name: string, year: number): boolean {
 
 const DATED_REASONS = new Map<string, string>();
 
-/** Why a wrong movement does not fit a work of `year`: too late, over already, or of another style then. */
-function datedReason(name: string, year: number): string {
-  return memo(DATED_REASONS, `${name}|${year}`, () => {
+/**
+ * Why a wrong movement does not fit a work of `year`: too late, or over already. A movement under way
+ * then may share some of the work's marks (Kirchner borrowed Fauve colour), so its reason claims no
+ * more than where the work is counted.
+ */
+function datedReason(name: string, year: number, keyName: string): string {
+  return memo(DATED_REASONS, `${name}|${year}|${keyName}`, () => {
     const [from, to] = spanOf(movementNamed(name)?.period ?? '');
     const it = capital(inSentence(name));
     if (year < from) {
@@ -855,7 +859,7 @@ function datedReason(name: string, year: number): string {
     if (year > to) {
       return `${it} had ended by c. ${to}, ${year - to} years before this work was made.`;
     }
-    return `${knownFor(name)}; the work dates from its years but shows none of that.`;
+    return `${knownFor(name)}; it was under way when this work was made, but the work is counted in ${inSentence(keyName)}, the movement of its maker and its aims.`;
   });
 }
 

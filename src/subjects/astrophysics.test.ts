@@ -492,3 +492,20 @@ describe('astrophysics', () => {
     ).toBeDefined();
   });
 });
+
+describe("Kepler's law for another star", () => {
+  it('never has a period equal to the axis or the mass it is given, which a learner could type back', () => {
+    let seen = 0;
+    for (let seed = 1; seed <= 3000; seed++) {
+      const q = ASTRO_CONCEPT_MAP.orbital_mechanics(new SeededRNG(seed), 4);
+      const given = /star of ([\d.]+) solar masses at a = (\d+) AU/.exec(q.body);
+      if (given === null) {
+        continue;
+      }
+      seen += 1;
+      expect(q.answer, q.body).not.toBe(Number(given[1]));
+      expect(q.answer, q.body).not.toBe(Number(given[2]));
+    }
+    expect(seen).toBeGreaterThan(100);
+  });
+});

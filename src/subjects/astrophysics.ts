@@ -321,8 +321,10 @@ function keplerBackwards(rng: SeededRNG): Question {
       ],
     });
   }
-  const a = rng.int(1, 10);
+  const drawn = rng.int(1, 10);
   const m = rng.pick(STAR_MASSES);
+  // With a = M the period is a (and M) again: a learner who types either number would be marked right.
+  const a = drawn === m ? drawn + 1 : drawn;
   const exact = Math.sqrt(a ** 3 / m);
   const { key, text, eq, tolerance } = roundedKey(exact, 2);
   return numericQuestion({
