@@ -889,7 +889,7 @@ function averageReturn(rng: SeededRNG): ExplainedItem {
       () =>
         w(
           text((up - down) / 2),
-          'That is the plain average of the two returns; a fall of a larger balance costs more than the rise gained, so the compound rate is lower.',
+          `That is the plain average of the two returns; the growth factors multiply, and the rate that gives the same product is below their plain average whenever the two years differ, as a ${down}% fall and a ${up}% rise do.`,
         ),
       () =>
         w(
@@ -905,7 +905,7 @@ function averageReturn(rng: SeededRNG): ExplainedItem {
       () => w(text(up - down), 'That nets the two percentages, as if they applied to the same balance.'),
       () => w(text(second), 'That is the second year’s return alone, not an average over both years.'),
     ]),
-    why: `$1 becomes ${fixed(1 + up / 100, 2)} × ${fixed(1 - down / 100, 2)} = ${fixed(factor, 4)}; the yearly rate r solves (1 + r)² = ${fixed(factor, 4)}, so r = √${fixed(factor, 4)} − 1 ≈ ${pct2(geo)}. The plain average, ${pct2((up - down) / 2)}, overstates it: a percentage fall and rise of similar size leave less than you started with.`,
+    why: `$1 becomes ${fixed(1 + up / 100, 2)} × ${fixed(1 - down / 100, 2)} = ${fixed(factor, 4)}; the yearly rate r solves (1 + r)² = ${fixed(factor, 4)}, so r = √${fixed(factor, 4)} − 1 ≈ ${pct2(geo)}. The plain average, ${pct2((up - down) / 2)}, overstates it: the yearly growth factors multiply, and the one rate that gives the same product is below their plain average unless the two years are alike.`,
   };
 }
 
