@@ -52,8 +52,9 @@ export interface ArtMovement {
 }
 
 /**
- * Chronological. Two artists belong to two movements each:
- * Georges Braque (Fauvism, Cubism) and Max Ernst (Dada, Surrealism). No one else is listed twice,
+ * Chronological. One artist belongs to two movements: Max Ernst (Dada, Surrealism). Georges Braque
+ * painted as a Fauve for two years but is known for Cubism, so he is listed there alone: a question
+ * asks who is "best known" for a movement. No one else is listed twice,
  * and nobody is listed whom another movement of this table could fairly claim as its own, so an
  * artist offered as a wrong option is wrong. Works are chosen so each belongs to one movement only,
  * and no title is shared with a famous work of another movement (Fragonard's swing goes by its full
@@ -231,7 +232,7 @@ export const ART_MOVEMENTS: readonly ArtMovement[] = [
     period: 'c. 1905–1908',
     traits:
       'Wild, non-naturalistic color, flat bold areas, loose spontaneous brushwork, color freed from describing objects',
-    artists: ['Henri Matisse', 'André Derain', 'Albert Marquet', 'Georges Braque'],
+    artists: ['Henri Matisse', 'André Derain', 'Albert Marquet', 'Maurice de Vlaminck'],
     works: ['Woman with a Hat', 'The Joy of Life', 'Mountains at Collioure'],
   },
   {

@@ -81,13 +81,10 @@ describe('art', () => {
       expect([...tally(ART_MOVEMENTS.map((m) => m.period))].filter(([, n]) => n > 1)).toEqual([]);
     });
 
-    it('lists two artists under two movements each and gives every movement one of its own', () => {
+    it('lists one artist under two movements and gives every movement one of its own', () => {
       const byArtist = tally(ART_MOVEMENTS.flatMap((m) => m.artists));
       const shared = [...byArtist].filter(([, n]) => n > 1);
-      expect(shared.sort()).toEqual([
-        ['Georges Braque', 2],
-        ['Max Ernst', 2],
-      ]);
+      expect(shared.sort()).toEqual([['Max Ernst', 2]]);
       for (const m of ART_MOVEMENTS) {
         expect(
           m.artists.some((a) => byArtist.get(a) === 1),
@@ -226,8 +223,6 @@ describe('art', () => {
     });
 
     const sharedCases = [
-      ['Fauvism', 'Georges Braque'],
-      ['Cubism', 'Georges Braque'],
       ['Dada', 'Max Ernst'],
       ['Surrealism', 'Max Ernst'],
     ] as const;
