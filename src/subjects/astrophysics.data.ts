@@ -892,8 +892,8 @@ export const BLACK_HOLE_SUBTLE: readonly ReasonedChoiceItem[] = [
     a: 'The change in gravity from head to foot is far smaller at a large horizon',
     w: [
       [
-        'The pull of gravity at the horizon itself is weaker for a more massive black hole',
-        'The escape speed at any horizon is the speed of light; it is the change across the body that is smaller.',
+        'The escape speed at a large horizon is below the speed of light',
+        'The escape speed at any horizon is the speed of light; what is smaller at a large horizon is the change in gravity across the body.',
       ],
       [
         'A supermassive black hole has no singularity',
