@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { keyText } from '../src/engine/answer-forms.ts';
 import type { Question } from '../src/engine/catalogue.ts';
 import { parseBlocks, type BlockNode, type InlineNode } from '../src/engine/markup.ts';
 import { SeededRNG } from '../src/engine/rng.ts';
@@ -209,7 +210,8 @@ test.describe('worksheets', () => {
     );
     const typed = made('mathematics', 3, null, seed);
     const firstKey = page.locator('.worksheet-key-item').first();
-    await expect(firstKey).toContainText(String(typed.answer));
+    // The key as the sheet prints it: grouped, so 8143.01 reads 8,143.01.
+    await expect(firstKey).toContainText(keyText(typed));
 
     const first = await sheetText(page);
     await page.reload();
