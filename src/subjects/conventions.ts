@@ -1121,3 +1121,19 @@ export function halfUnitTolerance(key: number, places: number): number {
   const half = 0.5 * 10 ** -places;
   return key === 0 || half <= 0.001 ? roundedTolerance(key, places) : (half - 0.001) / Math.abs(key);
 }
+
+/** The months' English names, January first, for dates written out in questions. */
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;

@@ -4,7 +4,7 @@
  * right option, and every wrong option says why it is wrong.
  */
 import type { SeededRNG } from '../engine/rng.ts';
-import type { CaseTemplate, CaseItem, ReasonedOption } from './conventions.ts';
+import { MONTH_NAMES, type CaseTemplate, type CaseItem, type ReasonedOption } from './conventions.ts';
 
 /** Short for a reasoned wrong option. */
 const no = (text: string, why: string): ReasonedOption => ({ text, why });
@@ -2935,28 +2935,13 @@ const TLS_NAMES: readonly TlsNames[] = [
   },
 ];
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
 const DAY_MS = 86_400_000;
 const TLS_EPOCH = Date.UTC(2025, 0, 1);
 
 /** The date `days` after 1 January 2025, as "3 March 2025". */
 function tlsDate(days: number): string {
   const d = new Date(TLS_EPOCH + days * DAY_MS);
-  return `${d.getUTCDate()} ${MONTHS[d.getUTCMonth()] ?? ''} ${d.getUTCFullYear()}`;
+  return `${d.getUTCDate()} ${MONTH_NAMES[d.getUTCMonth()] ?? ''} ${d.getUTCFullYear()}`;
 }
 
 /**

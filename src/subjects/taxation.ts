@@ -21,6 +21,7 @@ import {
   explainedWithSlip,
   drawExplained,
   keyClearNumerics,
+  MONTH_NAMES,
   plain,
   reasonedOptions,
   roundedTolerance,
@@ -895,21 +896,6 @@ function agiAfterHalf(rng: SeededRNG): Question {
 
 // ---------------------------------------------------------------------------------------------
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
 function genTaxCapital(rng: SeededRNG, difficulty: number): Question {
   if (difficulty === 3) {
     return rng.chance(0.5) ? holdingPeriod(rng) : gainWithFees(rng);
@@ -1064,7 +1050,7 @@ function nettedGain(rng: SeededRNG): Question {
 
 function anniversarySale(rng: SeededRNG): Question {
   const name = rng.pick(NAMES);
-  const month = rng.pick(MONTHS);
+  const month = rng.pick(MONTH_NAMES);
   const day = rng.int(3, 27);
   // Bought in 2023, so the sale falls in 2024, the year whose rates the lesson gives.
   const year = 2023;
