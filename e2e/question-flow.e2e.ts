@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerAndGoOn, openUntil, progressText } from './helpers.ts';
+import { answerAndGoOn, openUntil, progressText, questionShown } from './helpers.ts';
 
 const numeral = (page: Page) => page.locator('#numeral');
 
@@ -129,6 +129,8 @@ test('addresses: a subject has its own, Back and Forward stay in the app, a relo
   await expect(page).toHaveURL(/#\/law$/);
   await page.click('.subject-btn[data-subject="science"]');
   await expect(page).toHaveURL(/#\/science$/);
+  // Science's questions come with its chunk: read the question once it is drawn, not "Loading…".
+  await questionShown(page);
   const title = await page.locator('#question-title').textContent();
   const body = await page.locator('#question-body').textContent();
   const shown = await numeral(page).textContent();
